@@ -1,0 +1,85 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import './ui/tyx_app/tyx_app.css';
+import { setupIonicReact } from '@ionic/react';
+import { createRoot, type Root } from 'react-dom/client';
+import { StrictMode } from 'react';
+import { initializeApp } from './app_initializer';
+import { DefaultFirebaseOptions } from './firebase_options';
+import { GuardedZone } from './guarded_zone';
+import { createDevicePlatformLayers } from './platform/device_platform_layers';
+import { buildSettings } from './shared/constants/build_settings';
+import { IAnalyticsService } from './shared/interfaces/i_analytics_service';
+import { IApiService } from './shared/interfaces/i_api_service';
+import { IBiometricsService } from './shared/interfaces/i_biometrics_service';
+import { ICacheService } from './shared/interfaces/i_cache_service';
+import { IDeviceService } from './shared/interfaces/i_device_service';
+import { configureServices } from './shared/utils/di_utils';
+import { AppRouter } from './shared/utils/router';
+import { serviceLocator } from './shared/utils/service_container';
+import { FrameContext } from './ui/screens/frame_context';
+import { showStartupFailure } from './ui/tyx_app/startup_failure';
+import { createTyxAppView } from './ui/tyx_app/tyx_app_view';
+
+// iOS-style page transitions on every platform.
+setupIonicReact({ mode: 'ios' });
+
+const platform = createDevicePlatformLayers(buildSettings);
+const zone = new GuardedZone(() =>
+  serviceLocator.isRegistered(IAnalyticsService) ? serviceLocator.resolve(IAnalyticsService) : undefined,
+);
+zone.install(window);
+
+// Errors React reports go to the console until start-up hooks them to the crash reporter.
+let frameworkErrorHandler: (error: Error) => void = (error) => console.error(error);
+const reportFrameworkError = (error: unknown) => frameworkErrorHandler(error instanceof Error ? error : new Error(String(error)));
+
+function startRootView(container: HTMLElement): Root {
+  const root = createRoot(container, {
+    onUncaughtError: reportFrameworkError,
+    onCaughtError: reportFrameworkError,
+  });
+  const TyxAppView = createTyxAppView(serviceLocator.resolve(AppRouter));
+  root.render(
+    <StrictMode>
+      <FrameContext.Provider value={{ container: serviceLocator, lifecycle: platform.lifecycle }}>
+        <TyxAppView />
+      </FrameContext.Provider>
+    </StrictMode>,
+  );
+  return root;
+}
+
+async function main(): Promise<void> {
+  const started = await zone.run(async () => {
+    await initializeApp({
+      holdSplashScreen: () => platform.splashScreen.hold(),
+      configureServices: () => configureServices(platform),
+      // Date formatting uses the platform's Intl data, which is built in; warm the one locale.
+      loadDateFormatData: async () => void new Intl.DateTimeFormat('en').format(0),
+      services: () => ({
+        biometricsService: serviceLocator.resolve(IBiometricsService),
+        deviceService: serviceLocator.resolve(IDeviceService),
+        apiService: serviceLocator.resolve(IApiService),
+        cacheService: serviceLocator.resolve(ICacheService),
+        analyticsService: serviceLocator.resolve(IAnalyticsService),
+        marketingSdk: platform.marketingSdk,
+        analyticsCore: platform.analyticsCore,
+        analyticsOptionsFor: (flavor) => new DefaultFirebaseOptions().currentPlatform(flavor),
+        settings: buildSettings,
+      }),
+      hookFrameworkErrors: (handler) => {
+        frameworkErrorHandler = handler;
+      },
+    });
+    startRootView(document.getElementById('root')!);
+  });
+  if (!started) showStartupFailure(document, platform.splashScreen);
+}
+
+void main();

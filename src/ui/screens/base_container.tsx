@@ -1,0 +1,54 @@
+import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
+
+export interface BaseContainerProps {
+  /** The screen's content, kept clear of notches and system bars. */
+  readonly children: ReactNode;
+  readonly backgroundColor?: string;
+  /** The screen's top bar; none gives a zero-height bar. */
+  readonly appBar?: ReactNode;
+  /** Content of a bottom app bar. */
+  readonly bottomBar?: ReactNode;
+  readonly bottomBarHeight?: number;
+  readonly floatingActionButton?: ReactNode;
+  /** Whether the body shrinks when the keyboard opens. */
+  readonly resizeToAvoidBottomInset?: boolean;
+  readonly className?: string;
+}
+
+/** The scaffold that nearly every screen uses as its outermost element. */
+export function BaseContainer({
+  children,
+  backgroundColor,
+  appBar,
+  bottomBar,
+  bottomBarHeight,
+  floatingActionButton,
+  resizeToAvoidBottomInset = true,
+  className,
+}: BaseContainerProps) {
+  const contentStyle = backgroundColor ? ({ '--background': backgroundColor } as CSSProperties) : undefined;
+  return (
+    <IonPage className={className}>
+      {appBar !== undefined ? <IonHeader className="ion-no-border">{appBar}</IonHeader> : null}
+      <IonContent
+        style={contentStyle}
+        className={resizeToAvoidBottomInset ? undefined : 'tyx-keep-size-with-keyboard'}
+        fullscreen
+      >
+        <div className="tyx-safe-area">{children}</div>
+        {floatingActionButton}
+      </IonContent>
+      {bottomBar !== undefined ? (
+        <IonFooter className="ion-no-border">
+          <IonToolbar
+            className="tyx-bottom-bar"
+            style={bottomBarHeight !== undefined ? { minHeight: bottomBarHeight, height: bottomBarHeight } : undefined}
+          >
+            {bottomBar}
+          </IonToolbar>
+        </IonFooter>
+      ) : null}
+    </IonPage>
+  );
+}

@@ -1,0 +1,142 @@
+import type { IAnalyticsService } from '../../shared/interfaces/i_analytics_service';
+import type { ILogService } from '../../shared/interfaces/i_log_service';
+import type { BusEvent, BusSubscription, IMessageBusService } from '../../shared/interfaces/i_message_bus_service';
+import type { IUserSettingsService } from '../../shared/interfaces/i_user_settings_service';
+import { PropertyMode } from '../../shared/enums/property_mode';
+import { PropertyModeChangedEvent } from '../../shared/events/property_mode_changed_event';
+import type { BaseViewModelServices } from './base_view_model_services';
+import type { ViewContext } from './view_context';
+
+export interface BaseViewModelOptions {
+  /** Follow the app's property mode while the screen lives, instead of reading it once in `init`. */
+  readonly enablePropertyModeListener?: boolean;
+}
+
+type Listener = () => void;
+
+/**
+ * The base of every view model: state in fields, `notifyListeners()` after a change.
+ * Lifecycle: `init` once, `onBuild` on every render, `onResume`/`onPause` from the app
+ * lifecycle, `dispose` once when the view leaves the screen tree.
+ */
+export abstract class BaseViewModel {
+  protected readonly analyticsService: IAnalyticsService;
+  protected readonly logService: ILogService;
+  protected readonly userSettingsService: IUserSettingsService;
+  private readonly messageBusService: IMessageBusService;
+
+  /** A readable screen title; `init` logs it as a screen view. */
+  screenName: string | undefined = undefined;
+  /** The member's property mode; read in `init`. */
+  propertyMode: PropertyMode = PropertyMode.residential;
+  readonly enablePropertyModeListener: boolean;
+
+  private _context: ViewContext | undefined;
+  private _isInitialized = false;
+  private _isDisposed = false;
+  private _version = 0;
+  private readonly listeners = new Set<Listener>();
+  private subscriptions = new Map<string, BusSubscription>();
+
+  constructor(services: BaseViewModelServices, options: BaseViewModelOptions = {}) {
+    this.analyticsService = services.analyticsService;
+    this.logService = services.logService;
+    this.userSettingsService = services.userSettingsService;
+    this.messageBusService = services.messageBusService;
+    this.enablePropertyModeListener = options.enablePropertyModeListener ?? false;
+  }
+
+  /** The hosting view's context; set by the host before `init`. */
+  get context(): ViewContext {
+    if (!this._context) {
+      throw new Error(`${this.constructor.name}: context read before the view host set it`);
+    }
+    return this._context;
+  }
+
+  set context(value: ViewContext) {
+    this._context = value;
+  }
+
+  get isInitialized(): boolean {
+    return this._isInitialized;
+  }
+
+  get isDisposed(): boolean {
+    return this._isDisposed;
+  }
+
+  /** Changes on every notification; the view host renders when it changes. */
+  get version(): number {
+    return this._version;
+  }
+
+  async init(): Promise<void> {
+    if (this.screenName) {
+      await this.analyticsService.logScreen(this.screenName);
+    }
+    this.propertyMode = await this.userSettingsService.propertyMode();
+    if (this.enablePropertyModeListener) {
+      this.logService.write(
+        `Listening to property mode change events for screen: ${this.screenName ?? this.constructor.name}`,
+      );
+      this.subscribeToEvent<PropertyModeChangedEvent>(PropertyModeChangedEvent.eventType, (event) =>
+        this.propertyModeChanged(event),
+      );
+    }
+    this.notifyListeners();
+    this._isInitialized = true;
+  }
+
+  onBuild(): void {}
+
+  onResume(): void {}
+
+  onPause(): void {}
+
+  /** Called by the host of a view without props when the view leaves the tree. */
+  onUnmount(): void {}
+
+  /** Handler of property-mode changes for view models that listen to them. */
+  protected propertyModeChanged(event: PropertyModeChangedEvent): void {
+    this.propertyMode = event.propertyMode;
+    this.notifyListeners();
+  }
+
+  /**
+   * Registers this view model's handler for one event type. The first registration for a type
+   * wins; `dispose` cancels them all.
+   */
+  protected subscribeToEvent<E extends BusEvent>(eventType: string, handler: (event: E) => void): void {
+    if (this._isDisposed || this.subscriptions.has(eventType)) return;
+    this.subscriptions.set(eventType, this.messageBusService.subscribe<E>(eventType, handler));
+  }
+
+  protected publishEvent(event: BusEvent): void {
+    this.messageBusService.publish(event);
+  }
+
+  notifyListeners(): void {
+    if (this._isDisposed) return;
+    this._version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Adds a render listener; returns its removal. Used by the view host. */
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  dispose(): void {
+    if (this._isDisposed) return;
+    this.cancelPendingWork();
+    for (const subscription of this.subscriptions.values()) subscription.cancel();
+    this.subscriptions = new Map();
+    this._isDisposed = true;
+    this.listeners.clear();
+  }
+
+  /** Cancels the operation now running, if any; extended by the API-action support. */
+  protected cancelPendingWork(): void {}
+}

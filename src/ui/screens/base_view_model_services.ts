@@ -1,0 +1,29 @@
+import type { IAnalyticsService } from '../../shared/interfaces/i_analytics_service';
+import type { ILogService } from '../../shared/interfaces/i_log_service';
+import type { IMessageBusService } from '../../shared/interfaces/i_message_bus_service';
+import type { IUserSettingsService } from '../../shared/interfaces/i_user_settings_service';
+import { IAnalyticsService as AnalyticsKey } from '../../shared/interfaces/i_analytics_service';
+import { ILogService as LogKey } from '../../shared/interfaces/i_log_service';
+import { IMessageBusService as MessageBusKey } from '../../shared/interfaces/i_message_bus_service';
+import { IUserSettingsService as UserSettingsKey } from '../../shared/interfaces/i_user_settings_service';
+import type { ServiceContainer } from '../../shared/utils/service_container';
+
+/**
+ * The services every view model shares. A view-model factory resolves them once and hands them
+ * to the constructor, so a view model never reaches for the container and tests pass fakes.
+ */
+export interface BaseViewModelServices {
+  readonly analyticsService: IAnalyticsService;
+  readonly logService: ILogService;
+  readonly messageBusService: IMessageBusService;
+  readonly userSettingsService: IUserSettingsService;
+}
+
+export function resolveBaseViewModelServices(container: ServiceContainer): BaseViewModelServices {
+  return {
+    analyticsService: container.resolve(AnalyticsKey),
+    logService: container.resolve(LogKey),
+    messageBusService: container.resolve(MessageBusKey),
+    userSettingsService: container.resolve(UserSettingsKey),
+  };
+}

@@ -1,0 +1,17 @@
+import { createContext, useContext } from 'react';
+import type { IAppLifecycle } from '../../platform/app_lifecycle';
+import type { ServiceContainer } from '../../shared/utils/service_container';
+
+/** What every view host needs from the app: the container and the app lifecycle. */
+export interface Frame {
+  readonly container: ServiceContainer;
+  readonly lifecycle: IAppLifecycle;
+}
+
+export const FrameContext = createContext<Frame | undefined>(undefined);
+
+export function useFrame(): Frame {
+  const frame = useContext(FrameContext);
+  if (!frame) throw new Error('A view was rendered outside the app frame');
+  return frame;
+}
