@@ -1,0 +1,27 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { E2E_PORTS } from '../scripts/ports';
+
+/** The sandbox's control route, for tests that make the next answers fail. */
+export const SANDBOX = `http://localhost:${E2E_PORTS.sandbox}`;
+
+/** Ionic keeps hidden pages in the outlet: this is the one page a member sees. */
+export function visiblePage(page: Page): Locator {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+}
+
+/** Waits for the page transition to settle: one visible page, none still invisible. */
+export async function waitForPageSettled(page: Page): Promise<void> {
+  await expect(visiblePage(page)).toHaveCount(1);
+  await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
+}
+
+/** Opens the app as a member does: at its URL, then waits for the first screen. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitForPageSettled(page);
+}
+
+export async function resetSandbox(page: Page): Promise<void> {
+  const answer = await page.request.post(`${SANDBOX}/__control/reset`);
+  expect(answer.ok()).toBe(true);
+}

@@ -1,0 +1,44 @@
+import { defineConfig } from '@playwright/test';
+import { E2E_BUILD_DIR, E2E_PORTS } from './scripts/ports';
+
+// Browser tests drive the production build in Debian's chromium at phone size, against the
+// sandbox. `npm test` (scripts/e2e.ts) builds the app and finds chromium first.
+const chromium = process.env['CHROMIUM_PATH'];
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: false,
+  workers: 2,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  use: {
+    baseURL: `http://localhost:${E2E_PORTS.app}`,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    launchOptions: {
+      ...(chromium ? { executablePath: chromium } : {}),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+    trace: 'off',
+  },
+  webServer: [
+    {
+      command: `npx tsx sandbox/main.ts`,
+      env: { PORT: String(E2E_PORTS.sandbox) },
+      url: `http://localhost:${E2E_PORTS.sandbox}/health`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `npx vite preview --outDir ${E2E_BUILD_DIR} --port ${E2E_PORTS.app} --strictPort --host localhost`,
+      url: `http://localhost:${E2E_PORTS.app}/`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
+});

@@ -1,0 +1,21 @@
+import { FaultSwitches } from './faults';
+
+/** One request the sandbox answered, for tests to read back. */
+export interface RecordedRequest {
+  readonly method: string;
+  readonly path: string;
+  /** The server environment the request was addressed to ("int", "qa", "prod"), if any. */
+  readonly environment: string | undefined;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+/** Everything the sandbox keeps between requests; `reset` returns it to the seeded start. */
+export class SandboxState {
+  readonly faults = new FaultSwitches();
+  requests: RecordedRequest[] = [];
+
+  reset(): void {
+    this.faults.clear();
+    this.requests = [];
+  }
+}

@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { MAINTENANCE_TEXT } from './faults';
+import { buildSandbox, type SandboxRoutes } from './server';
+
+const echoRoutes: SandboxRoutes = async (app) => {
+  app.get('/echo', async () => ({ ok: true }));
+};
+
+let app: FastifyInstance;
+
+afterEach(async () => {
+  await app.close();
+});
+
+async function sandbox(): Promise<FastifyInstance> {
+  app = await buildSandbox({ mobileApiRoutes: [echoRoutes] });
+  return app;
+}
+
+describe('fault switches', () => {
+  it.each([
+    ['401 once', { status: 401 }, 401, ''],
+    ['503', { preset: 'unavailable' }, 503, 'Service Unavailable'],
+    ['maintenance 500', { preset: 'maintenance' }, 500, MAINTENANCE_TEXT],
+  ])('%s fails the next answer only', async (_name, fault, status, bodyPart) => {
+    const server = await sandbox();
+    await server.inject({ method: 'POST', url: '/__control/faults', payload: fault });
+    const failed = await server.inject({ method: 'GET', url: '/int/v6/echo' });
+    expect(failed.statusCode).toBe(status);
+    expect(failed.body).toContain(bodyPart);
+    const next = await server.inject({ method: 'GET', url: '/int/v6/echo' });
+    expect(next.statusCode).toBe(200);
+  });
+
+  it('applies a fault as many times as asked, and only to matching paths', async () => {
+    const server = await sandbox();
+    await server.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { status: 503, times: 2, pathContains: '/echo' },
+    });
+    expect((await server.inject({ method: 'GET', url: '/qa/v6/other' })).statusCode).toBe(404);
+    expect((await server.inject({ method: 'GET', url: '/qa/v6/echo' })).statusCode).toBe(503);
+    expect((await server.inject({ method: 'GET', url: '/prod/v6/echo' })).statusCode).toBe(503);
+    expect((await server.inject({ method: 'GET', url: '/prod/v6/echo' })).statusCode).toBe(200);
+  });
+
+  it('delays an answer without failing it', async () => {
+    const server = await sandbox();
+    await server.inject({ method: 'POST', url: '/__control/faults', payload: { delayMs: 120 } });
+    const started = Date.now();
+    const answer = await server.inject({ method: 'GET', url: '/int/v6/echo' });
+    expect(answer.statusCode).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(100);
+  });
+
+  it.each([
+    [{ preset: 'nonsense' }],
+    [{ status: 42 }],
+    [{ status: 500, times: 0 }],
+  ])('refuses a bad switch %j', async (fault) => {
+    const server = await sandbox();
+    const answer = await server.inject({ method: 'POST', url: '/__control/faults', payload: fault });
+    expect(answer.statusCode).toBe(400);
+  });
+
+  it('records API requests with their environment and forgets them on reset', async () => {
+    const server = await sandbox();
+    await server.inject({ method: 'GET', url: '/qa/v6/echo?x=1' });
+    const recorded = (await server.inject({ method: 'GET', url: '/__control/requests' })).json();
+    expect(recorded).toMatchObject([{ method: 'GET', path: '/qa/v6/echo?x=1', environment: 'qa' }]);
+    await server.inject({ method: 'POST', url: '/__control/reset' });
+    expect((await server.inject({ method: 'GET', url: '/__control/requests' })).json()).toEqual([]);
+  });
+});
+
+describe('cross-origin calls', () => {
+  it('lets local origins call the API and refuses others', async () => {
+    const server = await sandbox();
+    const local = await server.inject({
+      method: 'OPTIONS',
+      url: '/int/v6/echo',
+      headers: { origin: 'http://localhost:4173', 'access-control-request-headers': 'authorization' },
+    });
+    expect(local.statusCode).toBe(204);
+    expect(local.headers['access-control-allow-origin']).toBe('http://localhost:4173');
+    const foreign = await server.inject({
+      method: 'GET',
+      url: '/int/v6/echo',
+      headers: { origin: 'https://example.org' },
+    });
+    expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});

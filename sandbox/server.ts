@@ -1,0 +1,116 @@
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { FAULT_PRESETS, type Fault } from './faults';
+import { SandboxState } from './sandbox_state';
+
+/** The server environments the app can address; each has its mobile API and authorization bases. */
+export const ENVIRONMENTS = ['int', 'qa', 'prod'] as const;
+
+/** An API route plugin, registered once per environment under `/<env>/v6` or `/<env>/auth`. */
+export type SandboxRoutes = (app: FastifyInstance, options: { readonly state: SandboxState }) => Promise<void>;
+
+export interface SandboxOptions {
+  readonly state?: SandboxState;
+  readonly mobileApiRoutes?: readonly SandboxRoutes[];
+  readonly authRoutes?: readonly SandboxRoutes[];
+  readonly logger?: boolean;
+}
+
+const CONTROL_PREFIX = '/__control';
+
+function environmentOf(path: string): string | undefined {
+  const first = path.split('/')[1];
+  return (ENVIRONMENTS as readonly string[]).includes(first ?? '') ? first : undefined;
+}
+
+function isApiPath(path: string): boolean {
+  return environmentOf(path) !== undefined;
+}
+
+function allowCors(request: FastifyRequest, reply: FastifyReply): void {
+  const origin = request.headers.origin;
+  // Any local origin may call the sandbox: the dev server, the preview server, the test build.
+  if (origin && /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/.test(origin)) {
+    reply.header('access-control-allow-origin', origin);
+    reply.header('vary', 'Origin');
+    reply.header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    reply.header('access-control-allow-headers', request.headers['access-control-request-headers'] ?? '*');
+    reply.header('access-control-max-age', '600');
+  }
+}
+
+function parseFault(body: unknown): { fault: Fault; times: number } {
+  if (typeof body !== 'object' || body === null) throw new Error('Send a JSON object');
+  const record = body as Record<string, unknown>;
+  const preset = typeof record['preset'] === 'string' ? FAULT_PRESETS[record['preset']] : undefined;
+  if (record['preset'] !== undefined && !preset) throw new Error(`Unknown preset ${String(record['preset'])}`);
+  const pick = <T>(key: string, type: string): T | undefined =>
+    typeof record[key] === type ? (record[key] as T) : undefined;
+  const fault: Fault = {
+    ...preset,
+    ...(pick<number>('status', 'number') !== undefined ? { status: pick<number>('status', 'number') } : {}),
+    ...(pick<string>('body', 'string') !== undefined ? { body: pick<string>('body', 'string') } : {}),
+    ...(pick<number>('delayMs', 'number') !== undefined ? { delayMs: pick<number>('delayMs', 'number') } : {}),
+    ...(pick<string>('pathContains', 'string') !== undefined
+      ? { pathContains: pick<string>('pathContains', 'string') }
+      : {}),
+  };
+  return { fault, times: pick<number>('times', 'number') ?? 1 };
+}
+
+/** The sandbox API: seeded, deterministic answers to the app's server calls, and a control route. */
+export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
+  const state = options.state ?? new SandboxState();
+  const app = Fastify({ logger: options.logger ?? false });
+
+  app.addHook('onRequest', async (request, reply) => {
+    allowCors(request, reply);
+    if (request.method === 'OPTIONS') {
+      await reply.code(204).send();
+      return reply;
+    }
+    const path = request.url.split('?')[0] ?? '';
+    if (!isApiPath(path)) return;
+    state.requests.push({
+      method: request.method,
+      path: request.url,
+      environment: environmentOf(path),
+      headers: Object.fromEntries(
+        Object.entries(request.headers).map(([name, value]) => [name, Array.isArray(value) ? value.join(', ') : (value ?? '')]),
+      ),
+    });
+    const fault = state.faults.take(path);
+    if (!fault) return;
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.status !== undefined) {
+      await reply.code(fault.status).type('application/json; charset=utf-8').send(fault.body ?? '');
+      return reply;
+    }
+  });
+
+  app.get('/health', async () => ({ ok: true }));
+
+  app.post(`${CONTROL_PREFIX}/faults`, async (request, reply) => {
+    try {
+      const { fault, times } = parseFault(request.body);
+      state.faults.arm(fault, times);
+      return { armed: state.faults.pending };
+    } catch (error) {
+      return reply.code(400).send({ error: (error as Error).message });
+    }
+  });
+  app.post(`${CONTROL_PREFIX}/reset`, async () => {
+    state.reset();
+    return { ok: true };
+  });
+  app.get(`${CONTROL_PREFIX}/requests`, async () => state.requests);
+
+  for (const environment of ENVIRONMENTS) {
+    for (const routes of options.mobileApiRoutes ?? []) {
+      await app.register(routes, { prefix: `/${environment}/v6`, state });
+    }
+    for (const routes of options.authRoutes ?? []) {
+      await app.register(routes, { prefix: `/${environment}/auth`, state });
+    }
+  }
+  return app;
+}

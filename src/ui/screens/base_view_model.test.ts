@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { PropertyMode } from '../../shared/enums/property_mode';
+import { PropertyModeChangedEvent } from '../../shared/events/property_mode_changed_event';
+import { MessageBusService } from '../../shared/services/message_bus_service';
+import { RecordingAnalyticsService, makeBaseViewModelServices } from '../../testing/fixtures';
+import { BaseViewModel } from './base_view_model';
+import type { BaseViewModelServices } from './base_view_model_services';
+
+class ScreenViewModel extends BaseViewModel {
+  constructor(services: BaseViewModelServices, screenName: string | undefined, listen = false) {
+    super(services, { enablePropertyModeListener: listen });
+    this.screenName = screenName;
+  }
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('BaseViewModel', () => {
+  it.each([
+    ['a named screen', 'Reports', ['Reports']],
+    ['an empty name', '', []],
+    ['no name', undefined, []],
+  ])('init logs the screen view for %s', async (_case, name, logged) => {
+    const analyticsService = new RecordingAnalyticsService();
+    const viewModel = new ScreenViewModel(makeBaseViewModelServices({ analyticsService }), name);
+    await viewModel.init();
+    expect(analyticsService.screens).toEqual(logged);
+    expect(viewModel.isInitialized).toBe(true);
+  });
+
+  it('init reads the stored property mode and notifies once', async () => {
+    const services = makeBaseViewModelServices({ userSettingsService: { propertyMode: async () => PropertyMode.commercial } });
+    const viewModel = new ScreenViewModel(services, 'Home');
+    let renders = 0;
+    viewModel.addListener(() => renders++);
+    await viewModel.init();
+    expect(viewModel.propertyMode).toBe(PropertyMode.commercial);
+    expect(renders).toBe(1);
+  });
+
+  it('follows property-mode changes only when built to listen', async () => {
+    const messageBusService = new MessageBusService();
+    const listening = new ScreenViewModel(makeBaseViewModelServices({ messageBusService }), 'Map', true);
+    const deaf = new ScreenViewModel(makeBaseViewModelServices({ messageBusService }), 'Reports');
+    await Promise.all([listening.init(), deaf.init()]);
+    messageBusService.publish(new PropertyModeChangedEvent(PropertyMode.commercial));
+    await flush();
+    expect(listening.propertyMode).toBe(PropertyMode.commercial);
+    expect(deaf.propertyMode).toBe(PropertyMode.residential);
+  });
+
+  it('after dispose: no notifications, no events, and a second dispose does nothing', async () => {
+    const messageBusService = new MessageBusService();
+    const viewModel = new ScreenViewModel(makeBaseViewModelServices({ messageBusService }), 'Map', true);
+    await viewModel.init();
+    let renders = 0;
+    viewModel.addListener(() => renders++);
+    viewModel.dispose();
+    viewModel.dispose();
+    viewModel.notifyListeners();
+    messageBusService.publish(new PropertyModeChangedEvent(PropertyMode.commercial));
+    await flush();
+    expect(renders).toBe(0);
+    expect(viewModel.propertyMode).toBe(PropertyMode.residential);
+  });
+
+  it('refuses to hand out its context before the host sets it', () => {
+    const viewModel = new ScreenViewModel(makeBaseViewModelServices(), undefined);
+    expect(() => viewModel.context).toThrow('context read before the view host set it');
+  });
+});

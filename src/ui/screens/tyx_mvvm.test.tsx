@@ -1,0 +1,138 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ManualAppLifecycle } from '../../platform/app_lifecycle';
+import { ServiceContainer } from '../../shared/utils/service_container';
+import { makeBaseViewModelServices } from '../../testing/fixtures';
+import { BaseView, BaseViewWithProps } from './base_view';
+import { BaseViewModel } from './base_view_model';
+import { BaseViewModelWithProps } from './base_view_model_with_props';
+import type { BaseViewModelServices } from './base_view_model_services';
+import { FrameContext } from './frame_context';
+
+/** A view model that writes its lifecycle into a shared journal. */
+class JournalViewModel extends BaseViewModelWithProps<{ readonly title: string }> {
+  static journal: string[] = [];
+  constructor(services: BaseViewModelServices) {
+    super(services);
+  }
+  override async init(): Promise<void> {
+    JournalViewModel.journal.push(`init ${this.props.title}`);
+    await super.init();
+  }
+  override onBuild(): void {
+    JournalViewModel.journal.push(`build ${this.props.title}`);
+  }
+  override onPause(): void {
+    JournalViewModel.journal.push(`pause ${this.props.title}`);
+  }
+  override onResume(): void {
+    JournalViewModel.journal.push(`resume ${this.props.title}`);
+  }
+  override dispose(): void {
+    if (!this.isDisposed) JournalViewModel.journal.push(`dispose ${this.props.title}`);
+    super.dispose();
+  }
+}
+
+class CounterViewModel extends BaseViewModel {
+  count = 0;
+  handleIncrementTap(): void {
+    this.count++;
+    this.notifyListeners();
+  }
+}
+
+const JournalView = BaseViewWithProps('JournalView', JournalViewModel, (vm) => <p>{vm.props.title}</p>);
+const CounterView = BaseView('CounterView', CounterViewModel, (vm) => (
+  <button onClick={() => vm.handleIncrementTap()}>count {vm.count}</button>
+));
+
+function setUp() {
+  JournalViewModel.journal = [];
+  const container = new ServiceContainer();
+  const lifecycle = new ManualAppLifecycle();
+  container.registerFactory(JournalViewModel, () => new JournalViewModel(makeBaseViewModelServices()));
+  container.registerFactory(CounterViewModel, () => new CounterViewModel(makeBaseViewModelServices()));
+  const frame = { container, lifecycle };
+  return { lifecycle, frame };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+
+// Removal is deferred by a tick: let it happen inside the test that caused it.
+afterEach(async () => {
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 5));
+});
+
+describe('view host', () => {
+  it('keeps its view model when the parent rebuilds with new props: init once, new props in build and render', async () => {
+    const { frame } = setUp();
+    let retitle: (title: string) => void = () => {};
+    function Parent() {
+      const [title, setTitle] = useState('first');
+      retitle = setTitle;
+      return <JournalView props={{ title }} />;
+    }
+    const view = render(
+      <StrictMode>
+        <FrameContext.Provider value={frame}>
+          <Parent />
+        </FrameContext.Provider>
+      </StrictMode>,
+    );
+    await settle();
+    act(() => retitle('second'));
+    await settle();
+    expect(view.container.textContent).toBe('second');
+    const journal = JournalViewModel.journal;
+    expect(journal.filter((line) => line.startsWith('init'))).toEqual(['init first']);
+    expect(journal).toContain('build second');
+    expect(journal.filter((line) => line.startsWith('dispose'))).toEqual([]);
+  });
+
+  it('disposes its view model exactly once when the view leaves the tree', async () => {
+    const { frame } = setUp();
+    const view = render(
+      <StrictMode>
+        <FrameContext.Provider value={frame}>
+          <JournalView props={{ title: 'leaving' }} />
+        </FrameContext.Provider>
+      </StrictMode>,
+    );
+    await settle();
+    view.unmount();
+    await settle();
+    expect(JournalViewModel.journal.filter((line) => line.startsWith('dispose'))).toEqual(['dispose leaving']);
+  });
+
+  it('sends pause and resume to every screen on the stack, not only the top one', async () => {
+    const { frame, lifecycle } = setUp();
+    render(
+      <FrameContext.Provider value={frame}>
+        <JournalView props={{ title: 'below' }} />
+        <JournalView props={{ title: 'top' }} />
+      </FrameContext.Provider>,
+    );
+    await settle();
+    act(() => lifecycle.emit('paused'));
+    act(() => lifecycle.emit('inactive'));
+    act(() => lifecycle.emit('resumed'));
+    const lifecycleLines = JournalViewModel.journal.filter((line) => /^(pause|resume)/.test(line));
+    expect(lifecycleLines).toEqual(['pause below', 'pause top', 'resume below', 'resume top']);
+  });
+
+  it('renders again when the view model notifies', async () => {
+    const { frame } = setUp();
+    const view = render(
+      <FrameContext.Provider value={frame}>
+        <CounterView />
+      </FrameContext.Provider>,
+    );
+    await settle();
+    act(() => view.getByRole('button').click());
+    expect(view.getByRole('button').textContent).toBe('count 1');
+  });
+});

@@ -1,0 +1,80 @@
+import type { AppLifecycleState, IAppLifecycle } from '../../platform/app_lifecycle';
+import type { BaseViewModel } from './base_view_model';
+import type { BaseViewModelWithProps } from './base_view_model_with_props';
+import type { ViewContext } from './view_context';
+
+/**
+ * What the view host does for one view model, apart from rendering: keep it for the life of the
+ * view, set its context, run `init`, forward the app lifecycle and dispose it on removal.
+ *
+ * React's development double-mount unmounts and remounts at once, so removal is deferred and a
+ * remount cancels it: `dispose` runs once, on real removal.
+ */
+export class ViewHost<VM extends BaseViewModel> implements ViewContext {
+  private _mounted = false;
+  private initRunning = false;
+  private pendingRemoval: ReturnType<typeof setTimeout> | undefined;
+  private stopObserving: (() => void) | undefined;
+
+  constructor(
+    readonly viewModel: VM,
+    private readonly lifecycle: IAppLifecycle,
+    /** Views without props also get `onUnmount`; views with props retry a failed `init`. */
+    private readonly withProps: boolean,
+  ) {}
+
+  /** Each render: the newest props reach the kept view model, then it builds. */
+  build(props: unknown): void {
+    if (this.withProps) (this.viewModel as unknown as BaseViewModelWithProps<unknown>).props = props;
+    this.viewModel.onBuild();
+  }
+
+  get mounted(): boolean {
+    return this._mounted;
+  }
+
+  mount(): void {
+    if (this.pendingRemoval !== undefined) {
+      clearTimeout(this.pendingRemoval);
+      this.pendingRemoval = undefined;
+    }
+    if (this._mounted) return;
+    this._mounted = true;
+    this.viewModel.context = this;
+    this.stopObserving = this.lifecycle.addListener((state) => this.onLifecycle(state));
+  }
+
+  /**
+   * Runs `init` once the context is set: once for views without props; for views with props also
+   * when new props arrive while no `init` has completed. A failing `init` is not caught here: it
+   * reaches the app's guarded zone as an unhandled rejection.
+   */
+  initializeIfNeeded(isFirst: boolean): void {
+    if (!this._mounted || this.viewModel.isInitialized || this.viewModel.isDisposed || this.initRunning) return;
+    if (!isFirst && !this.withProps) return;
+    this.initRunning = true;
+    const running = this.viewModel.init();
+    void running.finally(() => {
+      this.initRunning = false;
+    });
+  }
+
+  /** The view left the tree (or is about to remount at once). */
+  unmount(): void {
+    this._mounted = false;
+    this.stopObserving?.();
+    this.stopObserving = undefined;
+    this.pendingRemoval = setTimeout(() => this.remove(), 0);
+  }
+
+  private remove(): void {
+    this.pendingRemoval = undefined;
+    if (!this.withProps) this.viewModel.onUnmount();
+    this.viewModel.dispose();
+  }
+
+  private onLifecycle(state: AppLifecycleState): void {
+    if (state === 'resumed') this.viewModel.onResume();
+    else if (state === 'paused') this.viewModel.onPause();
+  }
+}
