@@ -76,7 +76,8 @@ export class InMemoryContacts implements IContacts {
   readonly editorOpened: PlatformContact[] = [];
 
   async requestPermission(): Promise<ContactsPermission> {
-    const answer = this.permissionAnswers[Math.min(this.permissionRequests, this.permissionAnswers.length - 1)];
+    const answer =
+      this.permissionAnswers[Math.min(this.permissionRequests, this.permissionAnswers.length - 1)];
     this.permissionRequests++;
     return answer ?? 'denied';
   }

@@ -1,6 +1,9 @@
 /** The system refused to open an address (no app for it, malformed address). */
 export class UrlLaunchError extends Error {
-  constructor(readonly url: string, cause?: unknown) {
+  constructor(
+    readonly url: string,
+    cause?: unknown,
+  ) {
     super(`Could not launch ${url}`, { cause });
     this.name = 'UrlLaunchError';
   }

@@ -2,10 +2,23 @@
 export const LOG_MASK = '############';
 
 /** JSON members and form fields whose values are secrets. */
-const SECRET_FIELDS = ['password', 'client_secret', 'refresh_token', 'access_token', 'currentPassword', 'newPassword'];
+const SECRET_FIELDS = [
+  'password',
+  'client_secret',
+  'refresh_token',
+  'access_token',
+  'currentPassword',
+  'newPassword',
+];
 
 /** Query parameters whose values are secrets (one-time links, session and recovery codes). */
-const SECRET_QUERY_PARAMETERS = ['sessionToken', 'recoveryCode', 'resetPasswordToken', 'signUpToken', 'token'];
+const SECRET_QUERY_PARAMETERS = [
+  'sessionToken',
+  'recoveryCode',
+  'resetPasswordToken',
+  'signUpToken',
+  'token',
+];
 
 const alternatives = (names: readonly string[]) => names.join('|');
 

@@ -36,7 +36,9 @@ export class StorageService extends BaseService implements IStorageService {
   }
 
   set(key: string, value: string, options: StoreOptions = {}): Promise<void> {
-    return options.isSecure ? this.secureStore.write(key, value, this.secureOptions) : this.preferences.set(key, value);
+    return options.isSecure
+      ? this.secureStore.write(key, value, this.secureOptions)
+      : this.preferences.set(key, value);
   }
 
   async getBool(key: string): Promise<boolean | undefined> {
@@ -136,7 +138,9 @@ export class StorageService extends BaseService implements IStorageService {
     try {
       return decode(JSON.parse(text));
     } catch (error) {
-      this.logService.error(`Removed the stored value under ${key}, which no longer decodes: ${String(error)}`);
+      this.logService.error(
+        `Removed the stored value under ${key}, which no longer decodes: ${String(error)}`,
+      );
       await this.preferences.remove(key);
       return undefined;
     }
