@@ -11,6 +11,16 @@ export interface SecureStoreOptions {
   readonly keyPrefix: string;
 }
 
+/** The app's secure-store settings: keystore RSA-OAEP keys and AES-GCM values, no fallbacks. */
+export const ANDROID_SECURE_STORE_OPTIONS: SecureStoreOptions = {
+  encryptedSharedPreferences: false,
+  resetOnError: false,
+  keyCipherAlgorithm: 'RSA_ECB_OAEPwithSHA_256andMGF1Padding',
+  storageCipherAlgorithm: 'AES_GCM_NoPadding',
+  preferencesName: '',
+  keyPrefix: '',
+};
+
 /** The platform's encrypted key-value store for credentials. */
 export interface ISecureStore {
   /**

@@ -1,4 +1,4 @@
-import type { SecureStoreOptions } from '../../platform/secure_store';
+import { ANDROID_SECURE_STORE_OPTIONS } from '../../platform/secure_store';
 import { ISplashScreen } from '../../platform/splash_screen';
 import type { PlatformLayers } from '../../platform/platform_layers';
 import { SigninViewModel } from '../../ui/screens/account/signin/signin_view_model';
@@ -29,16 +29,6 @@ import { UserSettingsService } from '../services/user_settings_service';
 import { AppRouter } from './router';
 import { serviceLocator, type ServiceContainer } from './service_container';
 
-/** The secure store's Android cipher settings, passed on every secure read and write. */
-export const SECURE_STORE_OPTIONS: SecureStoreOptions = {
-  encryptedSharedPreferences: false,
-  resetOnError: false,
-  keyCipherAlgorithm: 'RSA_ECB_OAEPwithSHA_256andMGF1Padding',
-  storageCipherAlgorithm: 'AES_GCM_NoPadding',
-  preferencesName: '',
-  keyPrefix: '',
-};
-
 /**
  * Fills the container: the base registrations that other objects look up on their own, then the
  * registration list. Runs once, at start-up; constructors only store their collaborators.
@@ -55,7 +45,7 @@ export function configureServicesManuallyThatAreContainedInBases(
   container.registerInstance(ILogService, new LogService(platform.logEnabled));
   container.registerInstance(
     IStorageService,
-    new StorageService(container.resolve(ILogService), platform.preferences, platform.secureStore, SECURE_STORE_OPTIONS),
+    new StorageService(container.resolve(ILogService), platform.preferences, platform.secureStore, ANDROID_SECURE_STORE_OPTIONS),
   );
   container.registerInstance(ICacheService, new CacheService(container.resolve(ILogService)));
   container.registerInstance(AppRouter, new AppRouter());
