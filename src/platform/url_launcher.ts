@@ -15,13 +15,18 @@ export interface IUrlLauncher {
   launchExternal(url: string): Promise<void>;
 }
 
+/** What the launcher uses of the browser window. */
+export interface WindowOpener {
+  open(url: string, target: string): { opener: unknown } | null;
+}
+
 /**
  * The browser: web addresses open in a new tab or the system browser; mail, phone and message
  * addresses go to the handler the system has registered for them. The native app-launcher
  * plugin plugs in behind the same interface.
  */
 export class BrowserUrlLauncher implements IUrlLauncher {
-  constructor(private readonly windowRef: Window | undefined = globalThis.window) {}
+  constructor(private readonly windowRef: WindowOpener | undefined = globalThis.window) {}
 
   async launchExternal(url: string): Promise<void> {
     const opened = this.windowRef?.open(url, '_blank');
