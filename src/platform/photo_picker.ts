@@ -23,12 +23,17 @@ export interface IPhotoPicker {
   pickImages(options: GalleryOptions): Promise<PickedImage[]>;
 }
 
+/** What the picker uses of the page's document. */
+export interface InputFactory {
+  createElement(tagName: 'input'): HTMLInputElement;
+}
+
 /**
  * The browser's file chooser for images (with the camera offered first where the browser
  * supports capture). The native camera plugin plugs in behind the same interface.
  */
 export class BrowserPhotoPicker implements IPhotoPicker {
-  constructor(private readonly documentRef: Document | undefined = globalThis.document) {}
+  constructor(private readonly documentRef: InputFactory | undefined = globalThis.document) {}
 
   async takePhoto(options: CameraPhotoOptions): Promise<PickedImage | undefined> {
     const files = await this.choose(false, options.preferRearCamera ? 'environment' : 'user');

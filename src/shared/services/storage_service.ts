@@ -59,9 +59,9 @@ export class StorageService extends BaseService implements IStorageService {
     return Number.isSafeInteger(value) ? value : undefined;
   }
 
-  setInt(key: string, value: number): Promise<void> {
+  async setInt(key: string, value: number): Promise<void> {
     if (!Number.isSafeInteger(value)) throw new RangeError(`Not an integer for ${key}: ${value}`);
-    return this.preferences.set(key, String(value));
+    await this.preferences.set(key, String(value));
   }
 
   getObject<T>(key: string, decoder: JsonDecoder<T>): Promise<T | undefined> {
