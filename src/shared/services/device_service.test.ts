@@ -131,6 +131,8 @@ describe('DeviceService hand-offs', () => {
     ['mailto:a@example.com', 'mailto:a@example.com'],
     ['tel:+1-5551234567', 'tel:+1-5551234567'],
     ['sms:+15551234567', 'sms:+15551234567'],
+    ['tel:5551234567', 'tel:5551234567'],
+    ['localhost:8787/x', 'https://localhost:8787/x'],
     ['javascript:alert(1)//https://x', undefined],
     ['JavaScript:alert(1)', undefined],
     ['data:text/html,<script>alert(1)</script>', undefined],

@@ -45,7 +45,10 @@ export function websiteAddress(address: string): string | undefined {
   const text = address.trim();
   if (text === '') return undefined;
   const scheme = SCHEME.exec(text);
-  const isHostAndPort = scheme !== null && /^\d/.test(text.slice(scheme[0].length));
+  const isHostAndPort =
+    scheme !== null &&
+    !WEBSITE_SCHEMES.has((scheme[1] ?? '').toLowerCase()) &&
+    /^\d/.test(text.slice(scheme[0].length));
   const candidate = scheme === null || isHostAndPort ? `https://${text}` : text;
   const candidateScheme = (SCHEME.exec(candidate)?.[1] ?? '').toLowerCase();
   if (!WEBSITE_SCHEMES.has(candidateScheme)) return undefined;
