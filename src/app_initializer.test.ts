@@ -3,7 +3,9 @@ import { ApiService } from './shared/services/api_service';
 import { initializeApp, type StartupDependencies } from './app_initializer';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { readBuildSettings } from './shared/constants/build_settings';
-import type { IStorageService } from './shared/interfaces/i_storage_service';
+import { InMemoryPreferencesStore } from './platform/preferences_store';
+import { ANDROID_SECURE_STORE_OPTIONS, MemorySecureStore } from './platform/secure_store';
+import { StorageService } from './shared/services/storage_service';
 import type { ILogService } from './shared/interfaces/i_log_service';
 
 const settings = readBuildSettings({
@@ -16,21 +18,14 @@ const settings = readBuildSettings({
 
 const silentLog: ILogService = { write: () => {}, error: () => {} };
 
-class MemoryStorage implements IStorageService {
-  readonly values = new Map<string, string>();
-  async getString(key: string) {
-    return this.values.get(key);
-  }
-  async setString(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  async remove(key: string) {
-    this.values.delete(key);
-  }
+function memoryStorage() {
+  const preferences = new InMemoryPreferencesStore();
+  const storage = new StorageService(silentLog, preferences, new MemorySecureStore(false), ANDROID_SECURE_STORE_OPTIONS);
+  return { storage, values: preferences.values };
 }
 
 /** A start-up whose every step writes its name into one journal. */
-function recordedStartup(packageName: string, storage = new MemoryStorage()) {
+function recordedStartup(packageName: string, { storage, values } = memoryStorage()) {
   const journal: string[] = [];
   const api = new ApiService(silentLog, storage);
   let frameworkHandler: ((error: Error) => void) | undefined;
@@ -54,8 +49,6 @@ function recordedStartup(packageName: string, storage = new MemoryStorage()) {
       cacheService: { clearAllExpired: async () => void journal.push('clear expired cache') },
       analyticsService: {
         logEvent: async (name) => void journal.push(`event ${name}`),
-        logScreen: async () => {},
-        recordError: async () => {},
         recordFrameworkFatalError: async (error) => void journal.push(`framework fatal ${error.message}`),
       },
       marketingSdk: {
@@ -72,7 +65,7 @@ function recordedStartup(packageName: string, storage = new MemoryStorage()) {
       frameworkHandler = handler;
     },
   };
-  return { journal, deps, storage, framework: () => frameworkHandler };
+  return { journal, deps, values, framework: () => frameworkHandler };
 }
 
 describe('initializeApp', () => {
@@ -101,19 +94,19 @@ describe('initializeApp', () => {
     ['com.tyx.mobile', 'p', 'tyx-prod', undefined],
     ['com.tyx.mobile.devices', 'p', 'tyx-prod', undefined],
   ])('%s: marketing key %s, analytics project %s, stored environment %s', async (pkg, key, project, env) => {
-    const { journal, deps, storage } = recordedStartup(pkg);
+    const { journal, deps, values } = recordedStartup(pkg);
     await initializeApp(deps);
     expect(journal).toContain(`marketing ${key} ${pkg} false`);
     expect(journal).toContain(`analytics MobileTYX ${project}`);
-    expect(storage.values.get('env')).toBe(env);
+    expect(values.get('env')).toBe(env);
   });
 
   it('keeps an environment that is already stored', async () => {
-    const storage = new MemoryStorage();
-    storage.values.set('env', 'PPD');
-    const { deps } = recordedStartup('com.tyx.mobile.qa', storage);
+    const stored = memoryStorage();
+    stored.values.set('env', 'PPD');
+    const { deps } = recordedStartup('com.tyx.mobile.qa', stored);
     await initializeApp(deps);
-    expect(storage.values.get('env')).toBe('PPD');
+    expect(stored.values.get('env')).toBe('PPD');
   });
 
   it('stops at a failing step: later steps do not run and the error reaches the caller', async () => {

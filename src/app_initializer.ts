@@ -12,11 +12,11 @@ export const ANALYTICS_APP_NAME = 'MobileTYX';
 
 /** The services start-up uses, available once the container is configured. */
 export interface StartupServices {
-  readonly biometricsService: IBiometricsService;
-  readonly deviceService: IDeviceService;
-  readonly apiService: IApiService;
-  readonly cacheService: ICacheService;
-  readonly analyticsService: IAnalyticsService;
+  readonly biometricsService: Pick<IBiometricsService, 'saveSigninMethod'>;
+  readonly deviceService: Pick<IDeviceService, 'flavor' | 'lockToPortraitMode' | 'packageInfo'>;
+  readonly apiService: Pick<IApiService, 'initialize'>;
+  readonly cacheService: Pick<ICacheService, 'clearAllExpired'>;
+  readonly analyticsService: Pick<IAnalyticsService, 'logEvent' | 'recordFrameworkFatalError'>;
   readonly marketingSdk: IMarketingSdk;
   readonly analyticsCore: IAnalyticsCore;
   readonly analyticsOptionsFor: (flavor: Flavor) => AnalyticsOptions;

@@ -19,4 +19,8 @@ export class CapacitorPreferencesStore implements IPreferencesStore {
   async keys(): Promise<string[]> {
     return (await Preferences.keys()).keys;
   }
+
+  async clear(): Promise<void> {
+    await Preferences.clear();
+  }
 }

@@ -1,10 +1,17 @@
 import { RecordingAnalytics } from './analytics/recording_analytics';
 import { CapacitorAppInfo } from './app_info';
+import { UnavailableBiometricPrompt } from './biometric_prompt';
 import { createCapacitorAppLifecycle } from './capacitor_app_lifecycle';
+import { CapacitorNetworkState } from './capacitor_network_state';
 import { CapacitorPreferencesStore } from './capacitor_preferences_store';
+import { UnavailableContacts } from './contacts';
+import { CapacitorDeviceFacts } from './device_facts';
+import { BrowserPhotoPicker } from './photo_picker';
 import type { PlatformLayers } from './platform_layers';
 import { CapacitorOrientationLock } from './screen_orientation';
+import { MemorySecureStore } from './secure_store';
 import { AppSplashScreen } from './splash_screen';
+import { BrowserUrlLauncher } from './url_launcher';
 import type { BuildSettings } from '../shared/constants/build_settings';
 
 /** The platform layers of the running app. */
@@ -14,17 +21,27 @@ export function createDevicePlatformLayers(settings: BuildSettings): PlatformLay
   const analytics = new RecordingAnalytics(settings.isDevelopment ? (line) => console.info(line) : undefined);
   return {
     preferences: new CapacitorPreferencesStore(),
+    // No keychain/keystore plugin is part of this build, and the web has no secure storage: the
+    // secure store is memory only (never localStorage), so biometric sign-in is not offered.
+    // The native secure-storage plugin plugs in here on Android and iOS.
+    secureStore: new MemorySecureStore(),
     appInfo: new CapacitorAppInfo({
       packageName: settings.appId,
       appName: 'TYX',
       version: settings.appVersion,
       buildNumber: '1',
     }),
+    deviceFacts: new CapacitorDeviceFacts(),
+    network: new CapacitorNetworkState(),
     orientation: new CapacitorOrientationLock(),
+    // The biometric, contacts, camera and app-launcher plugins plug in here on a device; these are
+    // the browser's own facilities.
+    biometrics: new UnavailableBiometricPrompt(),
+    contacts: new UnavailableContacts(),
+    photoPicker: new BrowserPhotoPicker(),
+    urlLauncher: new BrowserUrlLauncher(),
     splashScreen: new AppSplashScreen(),
     lifecycle: createCapacitorAppLifecycle(),
-    // Biometric prompts come with the device layer of sign-in; until then none is offered.
-    biometrics: { canCheckBiometrics: async () => false },
     analyticsSink: analytics,
     crashReporter: analytics,
     analyticsCore: analytics,

@@ -1,10 +1,16 @@
 import type { IAnalyticsCore, IAnalyticsSink, ICrashReporter, IMarketingSdk } from './analytics/analytics_platform';
 import type { IAppInfo } from './app_info';
 import type { IAppLifecycle } from './app_lifecycle';
+import type { IBiometricPrompt } from './biometric_prompt';
+import type { IContacts } from './contacts';
+import type { IDeviceFacts } from './device_facts';
+import type { INetworkState } from './network_state';
+import type { IPhotoPicker } from './photo_picker';
 import type { IPreferencesStore } from './preferences_store';
 import type { IOrientationLock } from './screen_orientation';
+import type { ISecureStore } from './secure_store';
 import type { ISplashScreen } from './splash_screen';
-import type { IBiometricCapability } from '../shared/services/biometrics_service';
+import type { IUrlLauncher } from './url_launcher';
 
 /**
  * Every platform facility the app's services use, chosen once: the device's (Capacitor plugins
@@ -12,11 +18,17 @@ import type { IBiometricCapability } from '../shared/services/biometrics_service
  */
 export interface PlatformLayers {
   readonly preferences: IPreferencesStore;
+  readonly secureStore: ISecureStore;
   readonly appInfo: IAppInfo;
+  readonly deviceFacts: IDeviceFacts;
+  readonly network: INetworkState;
   readonly orientation: IOrientationLock;
+  readonly biometrics: IBiometricPrompt;
+  readonly contacts: IContacts;
+  readonly photoPicker: IPhotoPicker;
+  readonly urlLauncher: IUrlLauncher;
   readonly splashScreen: ISplashScreen;
   readonly lifecycle: IAppLifecycle;
-  readonly biometrics: IBiometricCapability;
   readonly analyticsSink: IAnalyticsSink;
   readonly crashReporter: ICrashReporter;
   readonly analyticsCore: IAnalyticsCore;

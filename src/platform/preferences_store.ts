@@ -4,6 +4,8 @@ export interface IPreferencesStore {
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
   keys(): Promise<string[]>;
+  /** Removes every key. */
+  clear(): Promise<void>;
 }
 
 /** An in-memory store for tests and for hosts without a preferences facility. */
@@ -24,5 +26,9 @@ export class InMemoryPreferencesStore implements IPreferencesStore {
 
   async keys(): Promise<string[]> {
     return [...this.values.keys()];
+  }
+
+  async clear(): Promise<void> {
+    this.values.clear();
   }
 }

@@ -1,10 +1,4 @@
-import { RecordingAnalytics } from '../platform/analytics/recording_analytics';
-import { FixedAppInfo } from '../platform/app_info';
-import { ManualAppLifecycle } from '../platform/app_lifecycle';
-import type { PlatformLayers } from '../platform/platform_layers';
-import { InMemoryPreferencesStore } from '../platform/preferences_store';
-import { RecordingOrientationLock } from '../platform/screen_orientation';
-import { RecordingSplashScreen } from '../platform/splash_screen';
+import { createFakePlatformLayers, type FakePlatformLayers } from '../platform/fake_platform_layers';
 import { PropertyMode } from '../shared/enums/property_mode';
 import type { IAnalyticsService } from '../shared/interfaces/i_analytics_service';
 import { MessageBusService } from '../shared/services/message_bus_service';
@@ -44,21 +38,7 @@ export function makeBaseViewModelServices(overrides: Partial<BaseViewModelServic
   };
 }
 
-/** Platform layers made of in-memory fakes. */
-export function makeFakePlatformLayers(overrides: Partial<PlatformLayers> = {}): PlatformLayers {
-  const analytics = new RecordingAnalytics();
-  return {
-    preferences: new InMemoryPreferencesStore(),
-    appInfo: new FixedAppInfo({ packageName: 'com.tyx.mobile.dev', appName: 'TYX', version: '5.4.0', buildNumber: '1' }),
-    orientation: new RecordingOrientationLock(),
-    splashScreen: new RecordingSplashScreen(),
-    lifecycle: new ManualAppLifecycle(),
-    biometrics: { canCheckBiometrics: async () => false },
-    analyticsSink: analytics,
-    crashReporter: analytics,
-    analyticsCore: analytics,
-    marketingSdk: analytics,
-    logEnabled: false,
-    ...overrides,
-  };
+/** Platform layers made of in-memory fakes; the overrides replace single facilities. */
+export function makeFakePlatformLayers(overrides: Partial<FakePlatformLayers> = {}): FakePlatformLayers {
+  return { ...createFakePlatformLayers(), ...overrides };
 }

@@ -1,43 +1,57 @@
 import type { ILogService } from '../interfaces/i_log_service';
+import { maskedSlice, maskSecrets, secretRanges } from './log_masking';
 
-export type LogWriter = (level: 'debug' | 'error', text: string) => void;
+export type LogLevel = 'debug' | 'error';
 
-const MAX_CHUNK_LENGTH = 990;
-const MAX_CHUNKS = 20;
-const PASSWORD_KEY = '"password"';
-const MASK = '############';
+/** Where log lines go. */
+export type LogWriter = (level: LogLevel, text: string) => void;
 
-/** Masks the value of the first JSON "password" member of a chunk. */
-function maskPassword(chunk: string): string {
-  const at = chunk.indexOf(PASSWORD_KEY);
-  if (at < 0) return chunk;
-  const value = chunk.slice(at + PASSWORD_KEY.length + 1).split('"')[1];
-  return value ? chunk.replace(value, MASK) : chunk;
-}
+export const MAX_CHUNK_LENGTH = 990;
+export const MAX_CHUNKS = 20;
+
+const PREFIX: Record<LogLevel, string> = { debug: '[DEBUG]', error: '[ERROR]' };
+
+/** Level-prefixed lines on the development console. */
+export const consoleLogWriter: LogWriter = (level, text) => {
+  const line = `${PREFIX[level]} ${text}`;
+  if (level === 'error') console.error(line);
+  else console.debug(line);
+};
 
 /**
- * The app's diagnostic log: long texts in chunks of at most 990 characters, at most 20 chunks
- * a text, with a JSON password value masked. Writes only in development builds.
+ * The app's diagnostic log: long texts in chunks of at most 990 characters, at most 20 chunks a
+ * text, with secret values (passwords, client secrets, tokens, one-time link codes) masked.
+ * Writes only when enabled, which is development builds only: an installed app logs nothing.
  */
 export class LogService implements ILogService {
   constructor(
     private readonly enabled: boolean,
-    private readonly writer: LogWriter = (level, text) =>
-      level === 'error' ? console.error(text) : console.debug(text),
+    private readonly writer: LogWriter = consoleLogWriter,
   ) {}
 
   write(text: string): void {
     if (!this.enabled) return;
-    let rest = text;
-    for (let chunks = 0; rest.length > 0 && chunks < MAX_CHUNKS; chunks++) {
-      const chunk = rest.slice(0, MAX_CHUNK_LENGTH);
-      this.writer('debug', maskPassword(chunk));
-      rest = rest.slice(MAX_CHUNK_LENGTH);
+    // Secrets are found in the whole text, so one cut by a chunk boundary is masked in both chunks.
+    const ranges = secretRanges(text);
+    const end = Math.min(text.length, MAX_CHUNK_LENGTH * MAX_CHUNKS);
+    for (let from = 0; from < end; from += MAX_CHUNK_LENGTH) {
+      this.writer('debug', maskedSlice(text, from, Math.min(from + MAX_CHUNK_LENGTH, end), ranges));
     }
   }
 
   error(value: unknown): void {
     if (!this.enabled) return;
-    this.writer('error', value instanceof Error ? (value.stack ?? value.message) : String(value));
+    // Error texts carry request addresses and answer bodies too.
+    this.writer('error', maskSecrets(describe(value)));
+  }
+}
+
+function describe(value: unknown): string {
+  if (value instanceof Error) return value.stack ?? `${value.name}: ${value.message}`;
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
   }
 }

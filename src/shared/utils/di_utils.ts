@@ -1,3 +1,4 @@
+import { ANDROID_SECURE_STORE_OPTIONS } from '../../platform/secure_store';
 import { ISplashScreen } from '../../platform/splash_screen';
 import type { PlatformLayers } from '../../platform/platform_layers';
 import { SigninViewModel } from '../../ui/screens/account/signin/signin_view_model';
@@ -8,6 +9,7 @@ import { IApiService } from '../interfaces/i_api_service';
 import { IBiometricsService } from '../interfaces/i_biometrics_service';
 import { ICacheService } from '../interfaces/i_cache_service';
 import { IDeviceService } from '../interfaces/i_device_service';
+import { IImagePickerService } from '../interfaces/i_image_picker_service';
 import { ILogService } from '../interfaces/i_log_service';
 import { IMessageBusService } from '../interfaces/i_message_bus_service';
 import { ISessionLoggerService } from '../interfaces/i_session_logger_service';
@@ -17,7 +19,8 @@ import { AnalyticsService } from '../services/analytics_service';
 import { ApiService } from '../services/api_service';
 import { BiometricsService } from '../services/biometrics_service';
 import { CacheService } from '../services/cache_service';
-import { DeviceService } from '../services/device_service';
+import { DeviceService, type DeviceDialogs } from '../services/device_service';
+import { ImagePickerService } from '../services/image_picker_service';
 import { LogService } from '../services/log_service';
 import { MessageBusService } from '../services/message_bus_service';
 import { SessionLoggerService } from '../services/session_logger_service';
@@ -40,7 +43,10 @@ export function configureServicesManuallyThatAreContainedInBases(
   container: ServiceContainer,
 ): void {
   container.registerInstance(ILogService, new LogService(platform.logEnabled));
-  container.registerInstance(IStorageService, new StorageService(container.resolve(ILogService), platform.preferences));
+  container.registerInstance(
+    IStorageService,
+    new StorageService(container.resolve(ILogService), platform.preferences, platform.secureStore, ANDROID_SECURE_STORE_OPTIONS),
+  );
   container.registerInstance(ICacheService, new CacheService(container.resolve(ILogService)));
   container.registerInstance(AppRouter, new AppRouter());
 }
@@ -53,12 +59,13 @@ export function registerGeneratedDependencies(platform: PlatformLayers, containe
   const log = () => container.resolve(ILogService);
 
   container.registerInstance(ISplashScreen, platform.splashScreen);
+  container.registerSingleton(IImagePickerService, () => new ImagePickerService(log(), platform.photoPicker));
   container.registerSingleton(IMessageBusService, () => new MessageBusService());
   container.registerSingleton(
     IBiometricsService,
-    (c) => new BiometricsService(log(), c.resolve(IStorageService), platform.biometrics),
+    (c) => new BiometricsService(log(), c.resolve(IStorageService), platform.biometrics, platform.secureStore),
   );
-  container.registerSingleton(IDeviceService, () => new DeviceService(log(), platform.appInfo, platform.orientation));
+  container.registerSingleton(IDeviceService, () => new DeviceService(log(), platform, deviceDialogsUntilCoordinator(log())));
   container.registerSingleton(IApiService, (c) => new ApiService(log(), c.resolve(IStorageService)));
   container.registerSingleton(IUserSettingsService, () => new UserSettingsService());
   container.registerLazySingleton(
@@ -76,4 +83,15 @@ export function registerGeneratedDependencies(platform: PlatformLayers, containe
     (c) => new SigninViewModel(resolveBaseViewModelServices(c), c.resolve(ISplashScreen)),
   );
   return container;
+}
+
+/**
+ * The device service's on-screen part until the dialog coordinator is registered: the alert is
+ * logged, and the call-or-text question reads as dismissed.
+ */
+function deviceDialogsUntilCoordinator(logService: ILogService): DeviceDialogs {
+  return {
+    showAlarm: (message) => logService.error(message),
+    askCallOrText: async () => undefined,
+  };
 }

@@ -1,0 +1,61 @@
+import { RecordingAnalytics } from './analytics/recording_analytics';
+import { FixedAppInfo, type AppPackageFacts } from './app_info';
+import { ManualAppLifecycle } from './app_lifecycle';
+import { FakeBiometricPrompt } from './biometric_prompt';
+import { InMemoryContacts } from './contacts';
+import { FixedDeviceFacts } from './device_facts';
+import { FakeNetworkState } from './network_state';
+import { FakePhotoPicker } from './photo_picker';
+import type { PlatformLayers } from './platform_layers';
+import { InMemoryPreferencesStore } from './preferences_store';
+import { RecordingOrientationLock } from './screen_orientation';
+import { MemorySecureStore } from './secure_store';
+import { RecordingSplashScreen } from './splash_screen';
+import { RecordingUrlLauncher } from './url_launcher';
+
+/** In-memory platform layers for tests, each typed as its fake so a test can set and read it. */
+export interface FakePlatformLayers extends PlatformLayers {
+  readonly preferences: InMemoryPreferencesStore;
+  readonly secureStore: MemorySecureStore;
+  readonly deviceFacts: FixedDeviceFacts;
+  readonly network: FakeNetworkState;
+  readonly orientation: RecordingOrientationLock;
+  readonly biometrics: FakeBiometricPrompt;
+  readonly contacts: InMemoryContacts;
+  readonly photoPicker: FakePhotoPicker;
+  readonly urlLauncher: RecordingUrlLauncher;
+  readonly splashScreen: RecordingSplashScreen;
+  readonly lifecycle: ManualAppLifecycle;
+  readonly analyticsSink: RecordingAnalytics;
+}
+
+export const FAKE_PACKAGE: AppPackageFacts = {
+  packageName: 'com.tyx.mobile.dev',
+  appName: 'TYX',
+  version: '5.4.0',
+  buildNumber: '540',
+};
+
+export function createFakePlatformLayers(packageFacts: AppPackageFacts = FAKE_PACKAGE): FakePlatformLayers {
+  const analytics = new RecordingAnalytics();
+  return {
+    preferences: new InMemoryPreferencesStore(),
+    // A device-backed store, as on a phone with a keychain.
+    secureStore: new MemorySecureStore(true),
+    appInfo: new FixedAppInfo(packageFacts),
+    deviceFacts: new FixedDeviceFacts({ id: 'device-1', model: 'Pixel 9', osVersion: '15' }),
+    network: new FakeNetworkState(),
+    orientation: new RecordingOrientationLock(),
+    biometrics: new FakeBiometricPrompt(),
+    contacts: new InMemoryContacts(),
+    photoPicker: new FakePhotoPicker(),
+    urlLauncher: new RecordingUrlLauncher(),
+    splashScreen: new RecordingSplashScreen(),
+    lifecycle: new ManualAppLifecycle(),
+    analyticsSink: analytics,
+    crashReporter: analytics,
+    analyticsCore: analytics,
+    marketingSdk: analytics,
+    logEnabled: false,
+  };
+}

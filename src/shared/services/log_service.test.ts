@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { LogService, type LogLevel } from './log_service';
+import { LOG_MASK, maskSecrets } from './log_masking';
+
+function recordingLog(enabled = true) {
+  const lines: { level: LogLevel; text: string }[] = [];
+  const log = new LogService(enabled, (level, text) => lines.push({ level, text }));
+  return { log, lines, chunks: () => lines.map((line) => line.text) };
+}
+
+describe('LogService.write', () => {
+  it('writes 2,000 characters as chunks of 990, 990 and 20 with the password masked', () => {
+    const password = 's3cr3t-pass!'; // 12 characters, as long as the mask, so the cut lengths show
+    const body = `{"email":"a@b.c","password":"${password}"}`;
+    const text = body + 'x'.repeat(2000 - body.length);
+    const { log, chunks } = recordingLog();
+
+    log.write(text);
+
+    expect(chunks().map((chunk) => chunk.length)).toEqual([990, 990, 20]);
+    expect(chunks().join('')).toBe(text.replace(password, LOG_MASK));
+    expect(chunks().join('')).not.toContain(password);
+  });
+
+  it('cuts a text longer than 20 chunks at 20', () => {
+    const { log, chunks } = recordingLog();
+    log.write('y'.repeat(30_000));
+    expect(chunks()).toHaveLength(20);
+    expect(chunks().join('')).toHaveLength(19_800);
+  });
+
+  it('writes nothing for an empty text, nor in a release build', () => {
+    const dev = recordingLog();
+    dev.log.write('');
+    const release = recordingLog(false);
+    release.log.write('{"password":"p"}');
+    release.log.error(new Error('boom'));
+    expect([...dev.lines, ...release.lines]).toEqual([]);
+  });
+
+  it('masks a password cut by a chunk boundary on both sides of the cut', () => {
+    const prefix = `${'z'.repeat(975)}{"password":"`; // the value starts 987 characters in
+    const text = `${prefix}abcdefghij"}`;
+    const { log, chunks } = recordingLog();
+    log.write(text);
+    expect(chunks()).toEqual([`${prefix}${LOG_MASK}`, `${LOG_MASK}"}`]);
+  });
+
+  it('does not fail on a key without a quoted value', () => {
+    const { log, chunks } = recordingLog();
+    log.write('{"password":null}');
+    log.write('{"password"');
+    expect(chunks()).toEqual(['{"password":null}', '{"password"']);
+  });
+
+  it('writes errors in one piece at error level, masked', () => {
+    const { log, lines } = recordingLog();
+    log.error('Failed to call api https://h/x?token=abc&b=1 with status code 500: {"access_token":"t"}');
+    expect(lines).toEqual([
+      {
+        level: 'error',
+        text: `Failed to call api https://h/x?token=${LOG_MASK}&b=1 with status code 500: {"access_token":"${LOG_MASK}"}`,
+      },
+    ]);
+  });
+});
+
+describe('maskSecrets', () => {
+  it.each([
+    ['JSON password', '{"password":"p1"}', `{"password":"${LOG_MASK}"}`],
+    ['spaced JSON', '{ "password" : "p 1" }', `{ "password" : "${LOG_MASK}" }`],
+    ['escaped quote in value', '{"password":"a\\"b"}', `{"password":"${LOG_MASK}"}`],
+    ['every occurrence', '[{"password":"a"},{"password":"b"}]', `[{"password":"${LOG_MASK}"},{"password":"${LOG_MASK}"}]`],
+    ['value also earlier in text', 'user a {"password":"a"}', `user a {"password":"${LOG_MASK}"}`],
+    ['client_secret', '{"client_secret":"s"}', `{"client_secret":"${LOG_MASK}"}`],
+    ['refresh_token', '{"refresh_token":"r"}', `{"refresh_token":"${LOG_MASK}"}`],
+    ['access_token', '{"access_token":"a"}', `{"access_token":"${LOG_MASK}"}`],
+    ['currentPassword', '{"currentPassword":"c"}', `{"currentPassword":"${LOG_MASK}"}`],
+    ['newPassword', '{"newPassword":"n"}', `{"newPassword":"${LOG_MASK}"}`],
+    [
+      'form fields',
+      'grant_type=password&username=u&password=p%26&client_secret=s&refresh_token=r',
+      `grant_type=password&username=u&password=${LOG_MASK}&client_secret=${LOG_MASK}&refresh_token=${LOG_MASK}`,
+    ],
+    ['form body after a label', 'Body: password=p', `Body: password=${LOG_MASK}`],
+    ['sessionToken', 'GET /x?sessionToken=abc', `GET /x?sessionToken=${LOG_MASK}`],
+    ['recoveryCode', '/x?a=1&recoveryCode=123456#f', `/x?a=1&recoveryCode=${LOG_MASK}#f`],
+    ['resetPasswordToken', '/reset?resetPasswordToken=r1', `/reset?resetPasswordToken=${LOG_MASK}`],
+    ['signUpToken', '/signup?signUpToken=s1&x=2', `/signup?signUpToken=${LOG_MASK}&x=2`],
+    ['token', '/t?token=t1', `/t?token=${LOG_MASK}`],
+    ['other names untouched', '/x?mytoken=1&username=u {"passwordHint":"h"}', '/x?mytoken=1&username=u {"passwordHint":"h"}'],
+    ['empty values untouched', '{"password":""} /x?token=', '{"password":""} /x?token='],
+  ])('%s', (_case, text, expected) => {
+    expect(maskSecrets(text)).toBe(expected);
+  });
+});
