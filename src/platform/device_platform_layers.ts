@@ -1,5 +1,8 @@
 import { RecordingAnalytics } from './analytics/recording_analytics';
 import { CapacitorAppInfo } from './app_info';
+import { BundledAssetLoader } from './asset_loader';
+import { CapacitorDeviceInfo } from './device_info';
+import { FetchHttpClient } from './http_client';
 import { createCapacitorAppLifecycle } from './capacitor_app_lifecycle';
 import { CapacitorPreferencesStore } from './capacitor_preferences_store';
 import type { PlatformLayers } from './platform_layers';
@@ -20,6 +23,9 @@ export function createDevicePlatformLayers(settings: BuildSettings): PlatformLay
       version: settings.appVersion,
       buildNumber: '1',
     }),
+    deviceInfo: new CapacitorDeviceInfo(),
+    httpClient: new FetchHttpClient(),
+    assets: new BundledAssetLoader(),
     orientation: new CapacitorOrientationLock(),
     splashScreen: new AppSplashScreen(),
     lifecycle: createCapacitorAppLifecycle(),

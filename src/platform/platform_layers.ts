@@ -1,6 +1,9 @@
 import type { IAnalyticsCore, IAnalyticsSink, ICrashReporter, IMarketingSdk } from './analytics/analytics_platform';
 import type { IAppInfo } from './app_info';
 import type { IAppLifecycle } from './app_lifecycle';
+import type { IAssetLoader } from './asset_loader';
+import type { IDeviceInfo } from './device_info';
+import type { IHttpClient } from './http_client';
 import type { IPreferencesStore } from './preferences_store';
 import type { IOrientationLock } from './screen_orientation';
 import type { ISplashScreen } from './splash_screen';
@@ -13,6 +16,11 @@ import type { IBiometricCapability } from '../shared/services/biometrics_service
 export interface PlatformLayers {
   readonly preferences: IPreferencesStore;
   readonly appInfo: IAppInfo;
+  readonly deviceInfo: IDeviceInfo;
+  /** The app's one HTTP client. */
+  readonly httpClient: IHttpClient;
+  /** Files shipped with the app (cache policies). */
+  readonly assets: IAssetLoader;
   readonly orientation: IOrientationLock;
   readonly splashScreen: ISplashScreen;
   readonly lifecycle: IAppLifecycle;
