@@ -78,6 +78,7 @@ export interface TransportKitOptions {
   readonly deviceFacts?: Partial<DeviceFacts>;
   readonly version?: string;
   readonly now?: Date;
+  readonly settings?: TransportSettings;
 }
 
 /** The transport's services over in-memory stores, a recording HTTP client and a settable clock. */
@@ -114,7 +115,7 @@ export function makeTransportKit(options: TransportKitOptions = {}) {
     cacheService,
     storageService,
     httpClient: http,
-    settings: TEST_SETTINGS,
+    settings: options.settings ?? TEST_SETTINGS,
     deviceService: () => deviceService,
     authService: () => {
       if (!authService) throw new Error('no auth service');
