@@ -68,7 +68,7 @@ export interface ApiCall<T> {
   readonly useAccessTokenOfAssistantsVelkin?: boolean;
   /** Skip the cached read; the answer is still stored. */
   readonly cacheDisabled?: boolean;
-  /** False keeps the answer out of the cache altogether. */
+  /** False keeps the answer out of the cache (it still invalidates by its policy). */
   readonly cacheable?: boolean;
   readonly hidesAnswerInLog?: boolean;
   /** Reads the answer data. */
@@ -176,8 +176,9 @@ export class ApiService extends BaseService implements IApiService {
    */
   protected async callApi<T>(call: ApiCall<T>): Promise<T> {
     const queryParts = call.queryParts ?? [];
-    const cacheable = call.cacheable ?? true;
-    const policy = cacheable ? await this.cacheService.getPolicy(call.serviceName, call.methodName) : undefined;
+    // Only reads and posts with a result are kept; PUT and DELETE still invalidate.
+    const cacheable = (call.cacheable ?? true) && (call.verb === HttpVerb.get || call.verb === HttpVerb.post);
+    const policy = await this.cacheService.getPolicy(call.serviceName, call.methodName);
     const keyParts = [...(call.keyParts ?? []), ...queryParts.map((part) => part.keyText)];
     const key = cacheable ? await this.cacheService.getKey(policy, keyParts) : undefined;
     if (key !== undefined && !call.cacheDisabled) {
