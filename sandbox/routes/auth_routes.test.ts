@@ -80,7 +80,15 @@ describe('token endpoint', () => {
     const { app } = await sandbox();
     const first = TokenResponse.fromJson((await token(app, signInForm())).json());
     const refresh = (value: string) =>
-      token(app, new URLSearchParams({ grant_type: 'refresh_token', scope: AUTH_SCOPE, refresh_token: value, device_id: 'device-1' }).toString());
+      token(
+        app,
+        new URLSearchParams({
+          grant_type: 'refresh_token',
+          scope: AUTH_SCOPE,
+          refresh_token: value,
+          device_id: 'device-1',
+        }).toString(),
+      );
     const second = await refresh(first.refreshToken);
     expect(second.statusCode).toBe(200);
     expect(TokenResponse.fromJson(second.json()).refreshToken).not.toBe(first.refreshToken);
@@ -98,8 +106,17 @@ describe('session calls', () => {
   it('lists and links devices', async () => {
     const { app, headers } = await signedIn();
     const before = (await app.inject({ method: 'GET', url: '/prod/v6/users/devices', headers })).json();
-    expect(before.devices.map((d: { deviceId: string }) => d.deviceId)).toEqual(['sandbox-tablet', 'sandbox-old-phone', 'device-1']);
-    const linked = await app.inject({ method: 'POST', url: '/prod/v6/users/devices', headers, payload: { deviceIds: ['device-1', 'sandbox-tablet'] } });
+    expect(before.devices.map((d: { deviceId: string }) => d.deviceId)).toEqual([
+      'sandbox-tablet',
+      'sandbox-old-phone',
+      'device-1',
+    ]);
+    const linked = await app.inject({
+      method: 'POST',
+      url: '/prod/v6/users/devices',
+      headers,
+      payload: { deviceIds: ['device-1', 'sandbox-tablet'] },
+    });
     expect(linked.json()).toEqual({ status: 0, areTooManyLinkedDevices: false });
     const after = (await app.inject({ method: 'GET', url: '/prod/v6/users/devices', headers })).json();
     expect(after.devices.filter((d: { isLinked: boolean }) => d.isLinked).length).toBe(2);
@@ -107,16 +124,28 @@ describe('session calls', () => {
 
   it('refuses a request without a valid bearer token', async () => {
     const { app } = await signedIn();
-    const response = await app.inject({ method: 'GET', url: '/prod/v6/users/devices', headers: { authorization: 'Bearer nope' } });
+    const response = await app.inject({
+      method: 'GET',
+      url: '/prod/v6/users/devices',
+      headers: { authorization: 'Bearer nope' },
+    });
     expect(response.statusCode).toBe(401);
   });
 
   it('gives an assistant the agent token and anyone else nothing', async () => {
     const assistant = await signedIn('demo.assistant@tyx.test');
-    const delegated = await assistant.app.inject({ method: 'GET', url: '/prod/v6/users/tokens/assistants-velkin', headers: assistant.headers });
+    const delegated = await assistant.app.inject({
+      method: 'GET',
+      url: '/prod/v6/users/tokens/assistants-velkin',
+      headers: assistant.headers,
+    });
     expect(typeof delegated.json()).toBe('string');
     const member = await signedIn();
-    const none = await member.app.inject({ method: 'GET', url: '/prod/v6/users/tokens/assistants-velkin', headers: member.headers });
+    const none = await member.app.inject({
+      method: 'GET',
+      url: '/prod/v6/users/tokens/assistants-velkin',
+      headers: member.headers,
+    });
     expect(none.json()).toBeNull();
   });
 });
@@ -131,7 +160,11 @@ describe('the app transport against the sandbox', () => {
     const built = await sandbox();
     app = built.app;
     const origin = await app.listen({ port: 0, host: '127.0.0.1' });
-    const bases = { mobileApiBase: `${origin}/prod/v6`, authBase: `${origin}/prod/auth`, websiteBase: `${origin}/prod/web/` };
+    const bases = {
+      mobileApiBase: `${origin}/prod/v6`,
+      authBase: `${origin}/prod/auth`,
+      websiteBase: `${origin}/prod/web/`,
+    };
     const settings: TransportSettings = {
       environments: { INT: bases, QA: bases, PROD: bases },
       oauthClientId: 'mobile_client',
@@ -150,7 +183,10 @@ describe('the app transport against the sandbox', () => {
     const { kit } = await live();
     expect(await kit.authService.authenticate(MEMBER.email, MEMBER.password)).toBeInstanceOf(TokenResponse);
     expect(await kit.authService.linkDevice()).toBe(true);
-    const url = await kit.apiService.getRequestUrl(apiPath`/echo`, [queryPart('q', 'a b&c#d'), queryPart('n', 1)]);
+    const url = await kit.apiService.getRequestUrl(apiPath`/echo`, [
+      queryPart('q', 'a b&c#d'),
+      queryPart('n', 1),
+    ]);
     const response = await kit.apiService.get(new ApiRequest(url, { useBearerAuth: true }));
     expect(response.data).toEqual({ q: 'a b&c#d', n: '1' });
   });

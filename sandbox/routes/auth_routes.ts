@@ -43,12 +43,28 @@ export const SANDBOX_ACCOUNTS: readonly SandboxAccount[] = [
     userTypeId: '3',
     agentEmail: 'demo.member@tyx.test',
   },
-  { email: 'locked.member@tyx.test', password: 'TyxDemo#2026', userId: '1003', userTypeId: '1', locked: true },
+  {
+    email: 'locked.member@tyx.test',
+    password: 'TyxDemo#2026',
+    userId: '1003',
+    userTypeId: '1',
+    locked: true,
+  },
 ];
 
 const SEEDED_DEVICES: readonly SandboxDevice[] = [
-  { deviceId: 'sandbox-tablet', deviceName: 'Tablet', isLinked: true, createdDateTime: '2025-11-02T09:30:00Z' },
-  { deviceId: 'sandbox-old-phone', deviceName: 'Old phone', isLinked: false, createdDateTime: '2024-05-17T16:00:00Z' },
+  {
+    deviceId: 'sandbox-tablet',
+    deviceName: 'Tablet',
+    isLinked: true,
+    createdDateTime: '2025-11-02T09:30:00Z',
+  },
+  {
+    deviceId: 'sandbox-old-phone',
+    deviceName: 'Old phone',
+    isLinked: false,
+    createdDateTime: '2024-05-17T16:00:00Z',
+  },
 ];
 
 const MAX_LINKED_DEVICES = 4;
@@ -56,7 +72,13 @@ const MAX_LINKED_DEVICES = 4;
 const MAX_ATTEMPTS = 5;
 
 /** SignInStatus codes the token endpoint and device linking answer with. */
-const SIGNIN = { success: 0, accountLockedOut: 2, accountDisabled: 3, emailInvalid: 11, passwordInvalid: 12 } as const;
+const SIGNIN = {
+  success: 0,
+  accountLockedOut: 2,
+  accountDisabled: 3,
+  emailInvalid: 11,
+  passwordInvalid: 12,
+} as const;
 
 function base64Url(text: string): string {
   return Buffer.from(text).toString('base64url');
@@ -97,10 +119,14 @@ export class AuthSandboxState {
   }
 
   /** A password check that counts failures and locks the account after too many. */
-  checkPassword(account: SandboxAccount, password: string): { ok: true } | { ok: false; status: number; remaining: number } {
+  checkPassword(
+    account: SandboxAccount,
+    password: string,
+  ): { ok: true } | { ok: false; status: number; remaining: number } {
     if (account.disabled) return { ok: false, status: SIGNIN.accountDisabled, remaining: 0 };
     const failed = this.failedAttempts.get(account.email) ?? 0;
-    if (account.locked || failed >= MAX_ATTEMPTS) return { ok: false, status: SIGNIN.accountLockedOut, remaining: 0 };
+    if (account.locked || failed >= MAX_ATTEMPTS)
+      return { ok: false, status: SIGNIN.accountLockedOut, remaining: 0 };
     if (password === account.password) {
       this.failedAttempts.delete(account.email);
       return { ok: true };
@@ -112,7 +138,12 @@ export class AuthSandboxState {
 
   issueAccessToken(account: SandboxAccount, deviceId: string): string {
     const number = ++this.issued;
-    const payload = { sub: account.userId, email: account.email, user_type_id: account.userTypeId, n: number };
+    const payload = {
+      sub: account.userId,
+      email: account.email,
+      user_type_id: account.userTypeId,
+      n: number,
+    };
     const token = `${base64Url('{"alg":"none","typ":"JWT"}')}.${base64Url(JSON.stringify(payload))}.c2FuZGJveA`;
     this.accessTokens.set(token, {
       email: account.email,
@@ -187,7 +218,13 @@ function basicCredentials(header: string | undefined): string | undefined {
   return Buffer.from(header.slice('Basic '.length), 'base64').toString('utf8');
 }
 
-function tokenAnswer(state: AuthSandboxState, account: SandboxAccount, deviceId: string, scope: string, linked: boolean) {
+function tokenAnswer(
+  state: AuthSandboxState,
+  account: SandboxAccount,
+  deviceId: string,
+  scope: string,
+  linked: boolean,
+) {
   return {
     access_token: state.issueAccessToken(account, deviceId),
     token_type: 'Bearer',
@@ -206,9 +243,16 @@ function tokenAnswer(state: AuthSandboxState, account: SandboxAccount, deviceId:
 export async function authServerRoutes(app: FastifyInstance, options: AuthRoutesOptions): Promise<void> {
   const state = options.state.auth;
   if (!app.hasContentTypeParser('application/x-www-form-urlencoded')) {
-    app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
-      done(null, Object.fromEntries(new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8'))));
-    });
+    app.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_request, body, done) => {
+        done(
+          null,
+          Object.fromEntries(new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8'))),
+        );
+      },
+    );
   }
 
   app.post('/connect/token', async (request, reply) => {
@@ -222,11 +266,15 @@ export async function authServerRoutes(app: FastifyInstance, options: AuthRoutes
     if (!scope.split(' ').includes('offline_access')) return reply.code(400).send({ error: 'invalid_scope' });
 
     if (grantType === 'device_password') {
-      if (fields.get('client_id') !== SANDBOX_CLIENT_ID || fields.get('client_secret') !== state.clientSecret) {
+      if (
+        fields.get('client_id') !== SANDBOX_CLIENT_ID ||
+        fields.get('client_secret') !== state.clientSecret
+      ) {
         return reply.code(401).send({ error: 'invalid_client' });
       }
       const account = state.account(fields.get('username') ?? '');
-      if (!account) return reply.code(400).send({ error: 'invalid_grant', signin_status: SIGNIN.emailInvalid });
+      if (!account)
+        return reply.code(400).send({ error: 'invalid_grant', signin_status: SIGNIN.emailInvalid });
       const check = state.checkPassword(account, fields.get('password') ?? '');
       if (!check.ok) {
         return reply
@@ -234,7 +282,9 @@ export async function authServerRoutes(app: FastifyInstance, options: AuthRoutes
           .send({ error: 'invalid_grant', signin_status: check.status, remaining_attempts: check.remaining });
       }
       const deviceId = fields.get('device_id') ?? '';
-      const device = deviceId ? state.noteDevice(account.email, deviceId, fields.get('device_name') ?? '') : undefined;
+      const device = deviceId
+        ? state.noteDevice(account.email, deviceId, fields.get('device_name') ?? '')
+        : undefined;
       return tokenAnswer(state, account, deviceId, scope, device?.isLinked ?? false);
     }
 
@@ -243,7 +293,9 @@ export async function authServerRoutes(app: FastifyInstance, options: AuthRoutes
       const account = session ? state.account(session.email) : undefined;
       if (!session || !account) return reply.code(400).send({ error: 'invalid_grant' });
       const deviceId = fields.get('device_id') || session.deviceId;
-      const linked = state.devicesOf(account.email).some((device) => device.deviceId === deviceId && device.isLinked);
+      const linked = state
+        .devicesOf(account.email)
+        .some((device) => device.deviceId === deviceId && device.isLinked);
       return tokenAnswer(state, account, deviceId, scope, linked);
     }
 
@@ -251,7 +303,11 @@ export async function authServerRoutes(app: FastifyInstance, options: AuthRoutes
   });
 }
 
-function signedIn(state: AuthSandboxState, request: FastifyRequest, reply: FastifyReply): SandboxAccount | undefined {
+function signedIn(
+  state: AuthSandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): SandboxAccount | undefined {
   const account = state.accountOfBearer(request.headers.authorization);
   if (!account) void reply.code(401).send({ message: 'Authorization has been denied for this request.' });
   return account;
@@ -282,7 +338,11 @@ export async function userSessionRoutes(app: FastifyInstance, options: AuthRoute
     const unique = [...new Set(ids)];
     if (unique.length > MAX_LINKED_DEVICES) {
       // Any status but success refuses the link; the app never sends more than four ids.
-      return { status: SIGNIN.accountLockedOut, areTooManyLinkedDevices: true, message: 'Too many linked devices' };
+      return {
+        status: SIGNIN.accountLockedOut,
+        areTooManyLinkedDevices: true,
+        message: 'Too many linked devices',
+      };
     }
     for (const device of state.devicesOf(account.email)) device.isLinked = unique.includes(device.deviceId);
     for (const id of unique) state.noteDevice(account.email, id, '').isLinked = true;

@@ -17,7 +17,10 @@ export class InMemoryAssetLoader implements IAssetLoader {
 
 /** The assets bundled by the build from `src/assets`, loaded on first use. */
 export class BundledAssetLoader implements IAssetLoader {
-  private readonly files = import.meta.glob<string>('../assets/**/*.json', { query: '?raw', import: 'default' });
+  private readonly files = import.meta.glob<string>('../assets/**/*.json', {
+    query: '?raw',
+    import: 'default',
+  });
 
   async loadText(path: string): Promise<string> {
     const load = this.files[`../${path}`];

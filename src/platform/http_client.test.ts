@@ -38,8 +38,13 @@ describe('FetchHttpClient', () => {
   });
 
   it.each([
-    ['timeout', (_url: unknown, init?: RequestInit) =>
-      new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))))],
+    [
+      'timeout',
+      (_url: unknown, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    ],
     ['connection', async () => Promise.reject(new TypeError('fetch failed'))],
   ] as const)('reports no answer (%s)', async (reason, fetchFunction) => {
     const client = new FetchHttpClient(fetchFunction);
@@ -52,5 +57,7 @@ describe('FetchHttpClient', () => {
 it('the bundled assets include the cache policy files', async () => {
   const text = await new BundledAssetLoader().loadText('assets/cache_policies/users_service.json');
   expect(JSON.parse(text)).toHaveProperty('methods');
-  await expect(new BundledAssetLoader().loadText('assets/cache_policies/none.json')).rejects.toThrow('none.json');
+  await expect(new BundledAssetLoader().loadText('assets/cache_policies/none.json')).rejects.toThrow(
+    'none.json',
+  );
 });

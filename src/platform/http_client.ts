@@ -61,7 +61,9 @@ export class FetchHttpClient implements IHttpClient {
         redirect: 'follow',
       });
       const body =
-        request.responseType === 'bytes' ? new Uint8Array(await response.arrayBuffer()) : await response.text();
+        request.responseType === 'bytes'
+          ? new Uint8Array(await response.arrayBuffer())
+          : await response.text();
       const headers: Record<string, string> = {};
       response.headers.forEach((value, name) => (headers[name] = value));
       return { status: response.status, statusText: response.statusText, headers, body };

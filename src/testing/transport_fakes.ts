@@ -7,7 +7,11 @@ import { RecordingHttpClient } from '../platform/recording_http_client';
 import type { IMaintenanceRedirect } from '../shared/interfaces/i_maintenance_redirect';
 import type { ISigninRedirect, NavigationContext } from '../shared/interfaces/i_signin_redirect';
 import { UsersService } from '../shared/sdk/services/users_service';
-import { ApiService, type ApiServiceDependencies, type TransportSettings } from '../shared/services/api_service';
+import {
+  ApiService,
+  type ApiServiceDependencies,
+  type TransportSettings,
+} from '../shared/services/api_service';
 import { TokenResponse } from '../shared/entities/auth/token_response';
 import { AUTH_TOKENS_KEY, AuthService } from '../shared/services/auth_service';
 import { CacheService } from '../shared/services/cache_service';

@@ -6,7 +6,10 @@ export enum HttpVerb {
   put = 'put',
 }
 
-const METHODS = { get: 'GET', delete: 'DELETE', post: 'POST', put: 'PUT' } as const satisfies Record<HttpVerb, string>;
+const METHODS = { get: 'GET', delete: 'DELETE', post: 'POST', put: 'PUT' } as const satisfies Record<
+  HttpVerb,
+  string
+>;
 
 /** The method name sent for the verb. */
 export function httpMethodOf(verb: HttpVerb): (typeof METHODS)[HttpVerb] {

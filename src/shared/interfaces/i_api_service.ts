@@ -17,7 +17,11 @@ export interface IApiService {
   getAuthApiUrl(): Promise<string>;
   getWebsiteUrl(): Promise<string>;
   /** The server base, the path and the query parts, every value encoded once. */
-  getRequestUrl(path: ApiPath, queryParts?: readonly QueryPart[], options?: { useAuthApi?: boolean }): Promise<string>;
+  getRequestUrl(
+    path: ApiPath,
+    queryParts?: readonly QueryPart[],
+    options?: { useAuthApi?: boolean },
+  ): Promise<string>;
   get(request: ApiRequest): Promise<ApiResponse>;
   put(request: ApiRequest): Promise<ApiResponse>;
   delete(request: ApiRequest): Promise<ApiResponse>;

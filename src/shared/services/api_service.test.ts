@@ -41,7 +41,9 @@ describe('server bases', () => {
       `${API}/users/settings?propertyMode=1`,
     );
     await kit.storageService.setString(ENVIRONMENT_KEY, 'QA');
-    expect(await kit.apiService.getRequestUrl(apiPath`/a`, [], { useAuthApi: true })).toBe('https://auth.qa.test/v5/a');
+    expect(await kit.apiService.getRequestUrl(apiPath`/a`, [], { useAuthApi: true })).toBe(
+      'https://auth.qa.test/v5/a',
+    );
   });
 
   it.each([
@@ -76,15 +78,22 @@ describe('headers and authorization', () => {
   it('sends the delegated agent token only when the request allows it', async () => {
     const kit = kitWith();
     await storeTokens(kit, { accessToken: 'own', delegated: 'agent' });
-    await kit.apiService.get(new ApiRequest(`${API}/a`, { useBearerAuth: true, useAccessTokenOfAssistantsVelkin: true }));
+    await kit.apiService.get(
+      new ApiRequest(`${API}/a`, { useBearerAuth: true, useAccessTokenOfAssistantsVelkin: true }),
+    );
     await kit.apiService.get(new ApiRequest(`${API}/a`, { useBearerAuth: true }));
-    expect(recorded(kit).requests.map((r) => r.headers['authorization'])).toEqual(['Bearer agent', 'Bearer own']);
+    expect(recorded(kit).requests.map((r) => r.headers['authorization'])).toEqual([
+      'Bearer agent',
+      'Bearer own',
+    ]);
   });
 
   it('puts Basic over bearer, with the exact client credentials', async () => {
     const kit = kitWith();
     await storeTokens(kit);
-    await kit.apiService.post(new ApiRequest(`${AUTH}connect/token`, { useBasicAuth: true, useBearerAuth: true }));
+    await kit.apiService.post(
+      new ApiRequest(`${AUTH}connect/token`, { useBasicAuth: true, useBearerAuth: true }),
+    );
     const expected = `Basic ${btoa('mobile_client:0F3C2A9E-7B41-4D5E-9A7C-1E2B3C4D5E6F')}`;
     expect(recorded(kit).requests[0]?.headers['authorization']).toBe(expected);
   });
@@ -178,9 +187,9 @@ describe('401 answers', () => {
 
   it('raises the failure when signed out', async () => {
     const kit = kitWith(() => ({ status: 401 }));
-    await expect(kit.apiService.get(new ApiRequest(`${API}/a`, { useBearerAuth: true }))).rejects.toBeInstanceOf(
-      HttpFailure,
-    );
+    await expect(
+      kit.apiService.get(new ApiRequest(`${API}/a`, { useBearerAuth: true })),
+    ).rejects.toBeInstanceOf(HttpFailure);
     expect(recorded(kit).requests).toHaveLength(1);
   });
 

@@ -194,11 +194,14 @@ export class ApiService extends BaseService implements IApiService {
     });
     const response = await this.sendRequest(request, call.verb);
     if (response.statusCode === undefined || response.statusCode > 299) {
-      throw new Error(`Failed to call api ${url} with status code ${response.statusCode ?? null}: ${response.text || 'null'}`);
+      throw new Error(
+        `Failed to call api ${url} with status code ${response.statusCode ?? null}: ${response.text || 'null'}`,
+      );
     }
     await this.cacheService.clearAllInvalidated(policy);
     const value = call.decode(response.data);
-    if (key !== undefined && policy) await this.cacheService.set(key, call.toCacheText(value), policy.expirationInSeconds);
+    if (key !== undefined && policy)
+      await this.cacheService.set(key, call.toCacheText(value), policy.expirationInSeconds);
     return value;
   }
 
@@ -232,9 +235,15 @@ export class ApiService extends BaseService implements IApiService {
     );
     if (isSuccessStatus(response.statusCode)) return response;
 
-    if (response.statusCode === 503 || this.answerText(answer).includes(MAINTENANCE_TEXT)) this.redirectToMaintenance();
+    if (response.statusCode === 503 || this.answerText(answer).includes(MAINTENANCE_TEXT))
+      this.redirectToMaintenance();
 
-    if (response.statusCode === 401 && retryIfUnauthorized && request.useBearerAuth && !request.useBasicAuth) {
+    if (
+      response.statusCode === 401 &&
+      retryIfUnauthorized &&
+      request.useBearerAuth &&
+      !request.useBasicAuth
+    ) {
       const retried = await this.retryUnauthorizedRequest(request, verb);
       if (retried) return retried;
       throw new HttpFailure(request.url, response);
@@ -279,22 +288,35 @@ export class ApiService extends BaseService implements IApiService {
     if (!isUnderBase(request.url, withoutSlash(bases.mobileApiBase))) return undefined;
     const tokens = await this.dependencies.authService().getAuthTokens();
     if (!tokens) return undefined;
-    const delegated = request.useAccessTokenOfAssistantsVelkin ? tokens.accessTokenOfAssistantsVelkin : undefined;
+    const delegated = request.useAccessTokenOfAssistantsVelkin
+      ? tokens.accessTokenOfAssistantsVelkin
+      : undefined;
     return `Bearer ${delegated ?? tokens.accessToken}`;
   }
 
-  private async retryUnauthorizedRequest(request: ApiRequest, verb: HttpVerb): Promise<ApiResponse | undefined> {
-    this.logService.write('Encountered 401 error, will attempt to retry after refreshing the access token...');
+  private async retryUnauthorizedRequest(
+    request: ApiRequest,
+    verb: HttpVerb,
+  ): Promise<ApiResponse | undefined> {
+    this.logService.write(
+      'Encountered 401 error, will attempt to retry after refreshing the access token...',
+    );
     const tokens = await this.dependencies.authService().getAuthTokens();
     if (!tokens) {
-      this.logService.write("No access token found, most likely because we are signed out, so won't retry...");
+      this.logService.write(
+        "No access token found, most likely because we are signed out, so won't retry...",
+      );
       return undefined;
     }
     return this.sendRequest(request, verb, { retryIfUnauthorized: false });
   }
 
   /** GET and DELETE carry no body. JSON requests send JSON text; forms are form-encoded. */
-  private encodeBody(request: ApiRequest, verb: HttpVerb, headers: Record<string, string>): string | undefined {
+  private encodeBody(
+    request: ApiRequest,
+    verb: HttpVerb,
+    headers: Record<string, string>,
+  ): string | undefined {
     if (verb === HttpVerb.get || verb === HttpVerb.delete) return undefined;
     if (request.requestingJson) return jsonTextOf(request.body ?? null);
     if (request.body === undefined) return undefined;
@@ -312,7 +334,13 @@ export class ApiService extends BaseService implements IApiService {
     let data: unknown = text;
     if (request.requestingBytes) data = answer.body;
     else if (request.requestingJson) data = decodeJsonOrText(text);
-    return { statusCode: answer.status, statusMessage: answer.statusText, headers: answer.headers, data, text };
+    return {
+      statusCode: answer.status,
+      statusMessage: answer.statusText,
+      headers: answer.headers,
+      data,
+      text,
+    };
   }
 
   private answerText(answer: HttpClientResponse): string {
@@ -322,15 +350,18 @@ export class ApiService extends BaseService implements IApiService {
   /** Started, not awaited: the caller still receives the answer. */
   private redirectToMaintenance(): void {
     try {
-      void Promise.resolve(this.dependencies.maintenanceRedirect().showMaintenance()).catch((error: unknown) =>
-        this.logService.error(error),
+      void Promise.resolve(this.dependencies.maintenanceRedirect().showMaintenance()).catch(
+        (error: unknown) => this.logService.error(error),
       );
     } catch (error) {
       this.logService.error(error);
     }
   }
 
-  private async readCached<T>(key: string, read: (text: string) => T): Promise<{ found: true; value: T } | { found: false }> {
+  private async readCached<T>(
+    key: string,
+    read: (text: string) => T,
+  ): Promise<{ found: true; value: T } | { found: false }> {
     const text = await this.cacheService.get(key);
     if (text === undefined) return { found: false };
     try {
@@ -349,4 +380,3 @@ export class ApiService extends BaseService implements IApiService {
     return this.dependencies.settings.environments[environment];
   }
 }
-

@@ -87,14 +87,21 @@ describe('sign-in', () => {
   });
 
   it.each([12, 11, 2, 3])('returns the refusal with signin_status %i', async (status) => {
-    const { kit } = serverKit(() => ({ status: 400, body: JSON.stringify({ error: 'x', signin_status: status, remaining_attempts: 2 }) }));
+    const { kit } = serverKit(() => ({
+      status: 400,
+      body: JSON.stringify({ error: 'x', signin_status: status, remaining_attempts: 2 }),
+    }));
     const result = await kit.authService.authenticate('ann@x.test', 'pw');
     expect(result).toEqual(new AuthErrorResponse('x', status, 2));
     expect(await storedTokens(kit)).toBeUndefined();
   });
 
   it.each([
-    ['another status', JSON.stringify({ signin_status: 1 }), `Failed to call api ${TOKEN_URL}: {"signin_status":1}`],
+    [
+      'another status',
+      JSON.stringify({ signin_status: 1 }),
+      `Failed to call api ${TOKEN_URL}: {"signin_status":1}`,
+    ],
     ['no status', '{}', `Failed to call api ${TOKEN_URL}: {}`],
     ['a text that is not JSON', 'oops', 'not JSON'],
   ])('throws for a refusal with %s', async (_case, body, message) => {
@@ -124,7 +131,10 @@ describe('sign-in', () => {
 
   it('removes the new tokens when the delegated token cannot be fetched', async () => {
     const { kit } = serverKit(
-      (r) => (r.url === TOKEN_URL ? { body: tokenAnswer({ access_token: makeJwt({ user_type_id: '3' }) }) } : undefined),
+      (r) =>
+        r.url === TOKEN_URL
+          ? { body: tokenAnswer({ access_token: makeJwt({ user_type_id: '3' }) }) }
+          : undefined,
       (r) => (r.url.endsWith('/assistants-velkin') ? { status: 500, body: 'down' } : undefined),
     );
     await expect(kit.authService.authenticate('ann@x.test', 'pw')).rejects.toThrow('with status code 500');
@@ -143,7 +153,9 @@ describe('valid tokens', () => {
 
   it('refreshes an access token whose expiry equals now, keeping the refresh dates', async () => {
     const { kit, http } = serverKit((r) =>
-      grant('refresh_token')(r) ? { body: tokenAnswer({ refresh_token: 'refresh-2', refresh_token_expires_in: 999999 }) } : undefined,
+      grant('refresh_token')(r)
+        ? { body: tokenAnswer({ refresh_token: 'refresh-2', refresh_token_expires_in: 999999 }) }
+        : undefined,
     );
     const before = await storeTokens(kit, { accessExpiresInSeconds: 0 });
     const after = await kit.authService.getAuthTokens();
@@ -163,7 +175,9 @@ describe('valid tokens', () => {
   it('throws when the refresh is refused', async () => {
     const { kit } = serverKit(() => ({ status: 400, body: '{"error":"invalid_grant"}' }));
     await storeTokens(kit, { accessExpiresInSeconds: 0 });
-    await expect(kit.authService.getAuthTokens()).rejects.toThrow(`Failed to call api ${TOKEN_URL}: {"error":"invalid_grant"}`);
+    await expect(kit.authService.getAuthTokens()).rejects.toThrow(
+      `Failed to call api ${TOKEN_URL}: {"error":"invalid_grant"}`,
+    );
   });
 
   it('signs out to the sign-in screen when the refresh token has expired', async () => {
@@ -177,7 +191,9 @@ describe('valid tokens', () => {
   });
 
   it('a sign-in without refresh lifetime ends at the first access expiry', async () => {
-    const { kit } = serverKit((r) => (r.url === TOKEN_URL ? { body: tokenAnswer({ refresh_token_expires_in: null }) } : undefined));
+    const { kit } = serverKit((r) =>
+      r.url === TOKEN_URL ? { body: tokenAnswer({ refresh_token_expires_in: null }) } : undefined,
+    );
     await kit.authService.authenticate('ann@x.test', 'pw');
     kit.advance(3600);
     expect(await kit.authService.getAuthTokens()).toBeUndefined();
@@ -191,12 +207,20 @@ describe('valid tokens', () => {
       refreshes++;
       // The server rotates refresh tokens: a second use of refresh-0 would be refused.
       return new Promise((resolve) =>
-        setTimeout(() => resolve({ body: tokenAnswer({ access_token: makeJwt({ n: refreshes }), refresh_token: 'refresh-1' }) }), 5),
+        setTimeout(
+          () =>
+            resolve({
+              body: tokenAnswer({ access_token: makeJwt({ n: refreshes }), refresh_token: 'refresh-1' }),
+            }),
+          5,
+        ),
       );
     });
     await storeTokens(kit, { accessExpiresInSeconds: 0 });
     const answers = await Promise.all(
-      Array.from({ length: 10 }, () => kit.apiService.get(new ApiRequest(`${API}/a`, { useBearerAuth: true }))),
+      Array.from({ length: 10 }, () =>
+        kit.apiService.get(new ApiRequest(`${API}/a`, { useBearerAuth: true })),
+      ),
     );
     expect(refreshes).toBe(1);
     expect(answers.every((answer) => answer.statusCode === 200)).toBe(true);
@@ -220,7 +244,10 @@ describe('device linking', () => {
 
   function linkKit(status: number) {
     return serverKit(
-      (r) => (r.method === 'GET' && r.url.endsWith('/users/devices') ? { body: JSON.stringify(devices) } : undefined),
+      (r) =>
+        r.method === 'GET' && r.url.endsWith('/users/devices')
+          ? { body: JSON.stringify(devices) }
+          : undefined,
       (r) =>
         r.method === 'POST' && r.url.endsWith('/users/devices')
           ? { body: JSON.stringify({ status, areTooManyLinkedDevices: false }) }
@@ -266,8 +293,14 @@ it('signOut removes only the tokens and replaces the top page', async () => {
 it('writes no token, client secret or password to the log', async () => {
   const assistant = makeJwt({ sub: 'user-9', user_type_id: '3' });
   const { kit } = serverKit(
-    (r) => (grant('device_password')(r) ? { body: tokenAnswer({ access_token: assistant, refresh_token: 'refresh-A' }) } : undefined),
-    (r) => (grant('refresh_token')(r) ? { body: tokenAnswer({ access_token: 'eyJ.refreshed.x', refresh_token: 'refresh-B' }) } : undefined),
+    (r) =>
+      grant('device_password')(r)
+        ? { body: tokenAnswer({ access_token: assistant, refresh_token: 'refresh-A' }) }
+        : undefined,
+    (r) =>
+      grant('refresh_token')(r)
+        ? { body: tokenAnswer({ access_token: 'eyJ.refreshed.x', refresh_token: 'refresh-B' }) }
+        : undefined,
     (r) => (r.url.endsWith('/assistants-velkin') ? { body: '"agent-secret"' } : undefined),
     (r) => (r.url.endsWith('/v6/a') ? { status: 401 } : undefined),
   );
@@ -277,7 +310,15 @@ it('writes no token, client secret or password to the log', async () => {
   await kit.authService.getAuthTokens().catch(() => undefined);
   const log = kit.logLines.join('\n');
   expect(log).toContain('Api HttpVerb.post Request');
-  for (const secret of [assistant, 'refresh-A', 'refresh-B', 'agent-secret', CLIENT_SECRET, 'Pa55-word!', 'eyJ.refreshed.x']) {
+  for (const secret of [
+    assistant,
+    'refresh-A',
+    'refresh-B',
+    'agent-secret',
+    CLIENT_SECRET,
+    'Pa55-word!',
+    'eyJ.refreshed.x',
+  ]) {
     expect(log).not.toContain(secret);
   }
 });

@@ -103,7 +103,9 @@ export class AuthService extends ApiService implements IAuthService {
     const tokens = await this.readTokens();
     if (!tokens?.accessTokenExpirationDate) return undefined;
     if (this.isAccessTokenValid(tokens)) return tokens;
-    this.logService.write("The access token has expired, let's use the refresh token to request a new one...");
+    this.logService.write(
+      "The access token has expired, let's use the refresh token to request a new one...",
+    );
     return this.refreshWhenExpired();
   }
 
@@ -126,7 +128,9 @@ export class AuthService extends ApiService implements IAuthService {
     }
     const others = devices
       .filter((device) => device.isLinked && device.deviceId !== undefined && device.deviceId !== deviceId)
-      .sort((a, b) => (b.createdDateTime?.getTime() ?? -Infinity) - (a.createdDateTime?.getTime() ?? -Infinity))
+      .sort(
+        (a, b) => (b.createdDateTime?.getTime() ?? -Infinity) - (a.createdDateTime?.getTime() ?? -Infinity),
+      )
       .map((device) => device.deviceId ?? '');
     const deviceIds = [...new Set([deviceId, ...others])].slice(0, MAX_LINKED_DEVICES);
     const result = await this.usersService.setLinkedDevices(new LinkedDevicesInputModel(deviceIds));
@@ -182,13 +186,16 @@ export class AuthService extends ApiService implements IAuthService {
       accessTokenExpirationDate: new Date(now.getTime() + answer.accessTokenExpiresIn * 1000),
       refreshTokenCreateDate: oldAuthTokens?.refreshTokenCreateDate ?? now,
       refreshTokenExpirationDate:
-        oldAuthTokens?.refreshTokenExpirationDate ?? new Date(now.getTime() + (answer.refreshTokenExpiresIn ?? 0) * 1000),
+        oldAuthTokens?.refreshTokenExpirationDate ??
+        new Date(now.getTime() + (answer.refreshTokenExpiresIn ?? 0) * 1000),
     });
     await this.storeTokens(tokens);
     const claims = decodeJwtClaims(tokens.accessToken);
     this.logService.write(`Jwt token payload: ${JSON.stringify(claims.payload)}`);
     if (claims.userTypeId === ASSISTANT_USER_TYPE_ID) {
-      tokens = tokens.with({ accessTokenOfAssistantsVelkin: await this.usersService.getAssistantVelkinAccessToken() });
+      tokens = tokens.with({
+        accessTokenOfAssistantsVelkin: await this.usersService.getAssistantVelkinAccessToken(),
+      });
       await this.storeTokens(tokens);
     }
     return tokens;
@@ -226,7 +233,11 @@ export class AuthService extends ApiService implements IAuthService {
   }
 
   private tokenRequest(url: string, body: FormBody): ApiRequest {
-    return new ApiRequest(url, { body, contentType: 'application/x-www-form-urlencoded', useBasicAuth: true });
+    return new ApiRequest(url, {
+      body,
+      contentType: 'application/x-www-form-urlencoded',
+      useBasicAuth: true,
+    });
   }
 
   private async tokenEndpoint(): Promise<string> {
@@ -235,7 +246,9 @@ export class AuthService extends ApiService implements IAuthService {
 
   private async readTokens(): Promise<TokenResponse | undefined> {
     const text = await this.storageService.getSecureString(AUTH_TOKENS_KEY);
-    return text === undefined ? undefined : TokenResponse.fromJson(parseJsonObject(text, 'The stored tokens'));
+    return text === undefined
+      ? undefined
+      : TokenResponse.fromJson(parseJsonObject(text, 'The stored tokens'));
   }
 
   private async storeTokens(tokens: TokenResponse): Promise<void> {

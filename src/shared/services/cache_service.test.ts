@@ -7,7 +7,11 @@ const USERS_FILE = JSON.stringify({
   methods: [
     { serviceName: 'ignored', name: 'getSettings', expirationInSeconds: 60.9 },
     { name: 'getProfile', expirationInSeconds: 600 },
-    { name: 'saveProfile', expirationInSeconds: 0, invalidatesKeys: ['getProfile', 'properties_service_getPropertyDetails'] },
+    {
+      name: 'saveProfile',
+      expirationInSeconds: 0,
+      invalidatesKeys: ['getProfile', 'properties_service_getPropertyDetails'],
+    },
   ],
 });
 
@@ -48,7 +52,9 @@ describe('policies and keys', () => {
 
   it('gives no key for a lifetime under one second or no policy', async () => {
     const kit = kitFor();
-    expect(await kit.cacheService.getKey(await kit.cacheService.getPolicy('users_service', 'saveProfile'), [])).toBeUndefined();
+    expect(
+      await kit.cacheService.getKey(await kit.cacheService.getPolicy('users_service', 'saveProfile'), []),
+    ).toBeUndefined();
     expect(await kit.cacheService.getKey(undefined, [])).toBeUndefined();
   });
 });
@@ -57,7 +63,9 @@ describe('entries', () => {
   it('is fresh until the millisecond of its expiry, then removed', async () => {
     const kit = kitFor();
     await kit.cacheService.set('cache_entry_k', 'v', 10);
-    expect(await kit.storageService.getString('cache_expiration_k')).toBe(String(kit.clock.now.getTime() + 10_000));
+    expect(await kit.storageService.getString('cache_expiration_k')).toBe(
+      String(kit.clock.now.getTime() + 10_000),
+    );
     kit.clock.now = new Date(kit.clock.now.getTime() + 9_999);
     expect(await kit.cacheService.get('cache_entry_k')).toBe('v');
     kit.clock.now = new Date(kit.clock.now.getTime() + 1);
@@ -98,12 +106,16 @@ describe('invalidation', () => {
     const kit = kitFor();
     await seed(kit);
     await signIn(kit, 'a@b.test');
-    await kit.cacheService.clearAllInvalidated(await kit.cacheService.getPolicy('users_service', 'saveProfile'));
+    await kit.cacheService.clearAllInvalidated(
+      await kit.cacheService.getPolicy('users_service', 'saveProfile'),
+    );
     expect((await kit.storageService.getKeys('cache_entry')).sort()).toEqual([
       'cache_entry_a@b.test_users_service_getSettings',
       'cache_entry_c@d.test_users_service_getProfile',
     ]);
-    expect(await kit.storageService.getKeys('cache_expiration_a@b.test_users_service_getProfile')).toEqual([]);
+    expect(await kit.storageService.getKeys('cache_expiration_a@b.test_users_service_getProfile')).toEqual(
+      [],
+    );
   });
 
   it('a policy without invalidation list clears nothing', async () => {

@@ -65,7 +65,10 @@ export class CacheService extends BaseService implements ICacheService {
     return (await file).methods.find((method) => method.name === methodName);
   }
 
-  async getKey(policy: ApiMethodCachePolicy | undefined, keyParts: readonly string[]): Promise<string | undefined> {
+  async getKey(
+    policy: ApiMethodCachePolicy | undefined,
+    keyParts: readonly string[],
+  ): Promise<string | undefined> {
     if (!policy || policy.expirationInSeconds < 1) return undefined;
     const parts = keyParts.length > 0 ? `_${keyParts.join('_')}` : '';
     return `${CACHE_ENTRY_PREFIX}_${await this.userPrefix()}${policy.serviceName}_${policy.name}${parts}`;
@@ -121,7 +124,11 @@ export class CacheService extends BaseService implements ICacheService {
         await this.storageService.remove(key);
       }
     }
-    this.logService.write(options.prefix === undefined ? 'Cache: Cleared all keys' : `Cache: Cleared all keys containing: ${prefix}`);
+    this.logService.write(
+      options.prefix === undefined
+        ? 'Cache: Cleared all keys'
+        : `Cache: Cleared all keys containing: ${prefix}`,
+    );
   }
 
   async clearAllInvalidated(policy: ApiMethodCachePolicy | undefined): Promise<void> {
@@ -185,7 +192,10 @@ export class CacheService extends BaseService implements ICacheService {
   private async store(key: string, value: string, expirationInSeconds: number): Promise<void> {
     try {
       await this.storageService.setString(key, value);
-      await this.storageService.setString(expirationKeyOf(key), String(Math.trunc(this.now() + expirationInSeconds * 1000)));
+      await this.storageService.setString(
+        expirationKeyOf(key),
+        String(Math.trunc(this.now() + expirationInSeconds * 1000)),
+      );
       this.logService.write(`Cache: Saved key: ${key}`);
     } catch (error) {
       this.logService.error(error);

@@ -25,7 +25,12 @@ function platform(http: RecordingHttpClient): PlatformLayers {
   const analytics = new RecordingAnalytics();
   return {
     preferences: new InMemoryPreferencesStore(),
-    appInfo: new FixedAppInfo({ packageName: 'com.tyx.mobile.dev', appName: 'TYX', version: '5.4.0', buildNumber: '1' }),
+    appInfo: new FixedAppInfo({
+      packageName: 'com.tyx.mobile.dev',
+      appName: 'TYX',
+      version: '5.4.0',
+      buildNumber: '1',
+    }),
     deviceInfo: new FixedDeviceInfo(DEVICE_FACTS),
     httpClient: http,
     assets: new InMemoryAssetLoader({ 'assets/cache_policies/users_service.json': '{"methods":[]}' }),
@@ -60,7 +65,9 @@ describe('transport registrations', () => {
       scope: 'openid',
       accessTokenExpirationDate: new Date(Date.now() + 3600_000),
     });
-    await container.resolve(IStorageService).setSecureString(AUTH_TOKENS_KEY, JSON.stringify(tokens.toJson()));
+    await container
+      .resolve(IStorageService)
+      .setSecureString(AUTH_TOKENS_KEY, JSON.stringify(tokens.toJson()));
     const api = container.resolve(IApiService);
     await api.get(new ApiRequest(`${await api.getMobileApiUrl()}/users/devices`, { useBearerAuth: true }));
     expect(http.requests[0]?.headers['authorization']).toBe('Bearer access-1');

@@ -1,4 +1,12 @@
-import { JsonFormatError, optionalList, optionalText, requireJsonObject, requiredInt, requiredText, type JsonObject } from './json_fields';
+import {
+  JsonFormatError,
+  optionalList,
+  optionalText,
+  requireJsonObject,
+  requiredInt,
+  requiredText,
+  type JsonObject,
+} from './json_fields';
 
 /** How one service method's answers are cached. */
 export class ApiMethodCachePolicy {

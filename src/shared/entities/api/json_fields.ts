@@ -27,7 +27,9 @@ export function parseJsonObject(text: string, what: string): JsonObject {
   try {
     value = JSON.parse(text);
   } catch (error) {
-    throw new JsonFormatError(`${what}: not JSON (${error instanceof Error ? error.message : String(error)})`);
+    throw new JsonFormatError(
+      `${what}: not JSON (${error instanceof Error ? error.message : String(error)})`,
+    );
   }
   return requireJsonObject(value, what);
 }
@@ -54,7 +56,8 @@ export function requiredText(json: JsonObject, key: string): string {
 export function optionalInt(json: JsonObject, key: string): number | undefined {
   const value = present(json, key);
   if (value === undefined) return undefined;
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonFormatError(`"${key}": expected a number`);
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw new JsonFormatError(`"${key}": expected a number`);
   return Math.trunc(value);
 }
 

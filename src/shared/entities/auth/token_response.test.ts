@@ -13,7 +13,9 @@ const SERVER_ANSWER = {
 
 describe('TokenResponse', () => {
   it('writes all seventeen keys in order, absent values as null', () => {
-    const tokens = TokenResponse.fromJson(SERVER_ANSWER).with({ accessTokenCreateDate: new Date('2026-03-01T12:00:00Z') });
+    const tokens = TokenResponse.fromJson(SERVER_ANSWER).with({
+      accessTokenCreateDate: new Date('2026-03-01T12:00:00Z'),
+    });
     expect(Object.entries(tokens.toJson())).toEqual([
       ['access_token', 'a'],
       ['accessTokenCreateDate', '2026-03-01T12:00:00.000Z'],
@@ -36,7 +38,10 @@ describe('TokenResponse', () => {
   });
 
   it('reads its own output back to the same record', () => {
-    const tokens = TokenResponse.fromJson({ ...SERVER_ANSWER, refreshTokenExpirationDate: '2026-03-02T00:00:00+01:00' });
+    const tokens = TokenResponse.fromJson({
+      ...SERVER_ANSWER,
+      refreshTokenExpirationDate: '2026-03-02T00:00:00+01:00',
+    });
     expect(TokenResponse.fromJson(tokens.toJson())).toEqual(tokens);
     expect(tokens.refreshTokenExpirationDate?.toISOString()).toBe('2026-03-01T23:00:00.000Z');
     expect(tokens.status).toBe(AuthorizationStatus.success);
@@ -56,7 +61,9 @@ describe('TokenResponse', () => {
   });
 
   it('keeps credentials out of its text form', () => {
-    const text = String(TokenResponse.fromJson({ ...SERVER_ANSWER, access_token: 'SECRET-A', refresh_token: 'SECRET-R' }));
+    const text = String(
+      TokenResponse.fromJson({ ...SERVER_ANSWER, access_token: 'SECRET-A', refresh_token: 'SECRET-R' }),
+    );
     expect(text).toContain('TokenResponse {');
     expect(text).not.toContain('SECRET');
   });

@@ -46,7 +46,9 @@ export class DevicesOutputModel {
 
   static fromJson(value: unknown): DevicesOutputModel {
     const json = requireJsonObject(value, 'DevicesOutputModel');
-    return new DevicesOutputModel(optionalList(json, 'devices')?.map((item) => DeviceOutputModel.fromJson(item)));
+    return new DevicesOutputModel(
+      optionalList(json, 'devices')?.map((item) => DeviceOutputModel.fromJson(item)),
+    );
   }
 
   toJson(): JsonObject {

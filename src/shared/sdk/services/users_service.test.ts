@@ -13,7 +13,8 @@ const POLICIES = {
     ],
   }),
 };
-const DEVICES = '{"devices":[{"deviceId":"d","isLinked":true,"createdDateTime":"2026-01-01T00:00:00Z","extra":1}]}';
+const DEVICES =
+  '{"devices":[{"deviceId":"d","isLinked":true,"createdDateTime":"2026-01-01T00:00:00Z","extra":1}]}';
 
 function usersKit() {
   const http = new RecordingHttpClient((request) =>
