@@ -9,6 +9,11 @@ export interface IAuthService {
   authenticate(username: string, password: string): Promise<TokenResponse | AuthErrorResponse>;
   /** The valid tokens for a request, refreshed first when the access token has expired. */
   getAuthTokens(): Promise<TokenResponse | undefined>;
+  /**
+   * The tokens to resend a request with after the server refused `rejectedToken` (the bearer
+   * token it carried): refreshed when the stored tokens still hold that token, else as stored.
+   */
+  getAuthTokensAfterUnauthorized(rejectedToken: string | undefined): Promise<TokenResponse | undefined>;
   /** The tokens for automatic sign-in at start. */
   canAutoSignIn(): Promise<TokenResponse | undefined>;
   /** Links this device to the account. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HttpNoAnswerError } from '../../platform/http_client';
 import { RecordingHttpClient, type RecordingHandler } from '../../platform/recording_http_client';
-import { makeTransportKit, storeTokens, tokenAnswer } from '../../testing/transport_fakes';
+import { makeJwt, makeTransportKit, storeTokens, tokenAnswer } from '../../testing/transport_fakes';
 import { ApiRequest } from '../entities/api/api_request';
 import { HttpFailure } from '../entities/api/http_failure';
 import { HttpVerb } from '../enums/http_verb';
@@ -169,20 +169,50 @@ describe('bodies', () => {
 });
 
 describe('401 answers', () => {
-  it('resends once after getting the tokens; a second 401 is the answer', async () => {
-    const kit = kitWith(() => ({ status: 401 }));
-    await storeTokens(kit);
+  const isRefresh = (url: string) => url === `${AUTH}connect/token`;
+  const fresh = makeJwt({ sub: 'user-7', n: 2 });
+
+  it('refreshes the refused token and resends once; a second 401 is the answer', async () => {
+    const kit = kitWith((r) =>
+      isRefresh(r.url) ? { body: tokenAnswer({ access_token: fresh }) } : { status: 401 },
+    );
+    const tokens = await storeTokens(kit);
     const response = await kit.apiService.get(new ApiRequest(`${API}/a`, { useBearerAuth: true }));
     expect(response.statusCode).toBe(401);
-    expect(recorded(kit).requests).toHaveLength(2);
+    expect(recorded(kit).requests.map((r) => [r.url, r.headers['authorization']])).toEqual([
+      [`${API}/a`, `Bearer ${tokens.accessToken}`],
+      [`${AUTH}connect/token`, expect.stringMatching(/^Basic /)],
+      [`${API}/a`, `Bearer ${fresh}`],
+    ]);
   });
 
   it('answers with the resent request', async () => {
     let calls = 0;
-    const kit = kitWith(() => (calls++ === 0 ? { status: 401 } : { status: 200, body: '"ok"' }));
+    const kit = kitWith((r) =>
+      isRefresh(r.url)
+        ? { body: tokenAnswer() }
+        : calls++ === 0
+          ? { status: 401 }
+          : { status: 200, body: '"ok"' },
+    );
     await storeTokens(kit);
     const response = await kit.apiService.get(new ApiRequest(`${API}/a`, { useBearerAuth: true }));
     expect(response.data).toBe('ok');
+  });
+
+  it('ten requests refused at once share one refresh', async () => {
+    const kit = kitWith((r) => {
+      if (isRefresh(r.url)) return { body: tokenAnswer({ access_token: fresh }) };
+      return r.headers['authorization'] === `Bearer ${fresh}` ? { body: '"ok"' } : { status: 401 };
+    });
+    await storeTokens(kit);
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, () =>
+        kit.apiService.get(new ApiRequest(`${API}/a`, { useBearerAuth: true })),
+      ),
+    );
+    expect(answers.map((answer) => answer.data)).toEqual(Array(10).fill('ok'));
+    expect(recorded(kit).to('connect/token')).toHaveLength(1);
   });
 
   it('raises the failure when signed out', async () => {

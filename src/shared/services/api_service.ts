@@ -301,7 +301,10 @@ export class ApiService extends BaseService implements IApiService {
     this.logService.write(
       'Encountered 401 error, will attempt to retry after refreshing the access token...',
     );
-    const tokens = await this.dependencies.authService().getAuthTokens();
+    // The token the server refused is refreshed, unless another request has refreshed it already.
+    const sent = request.headers?.['authorization'];
+    const rejected = sent?.startsWith('Bearer ') ? sent.slice('Bearer '.length) : undefined;
+    const tokens = await this.dependencies.authService().getAuthTokensAfterUnauthorized(rejected);
     if (!tokens) {
       this.logService.write(
         "No access token found, most likely because we are signed out, so won't retry...",

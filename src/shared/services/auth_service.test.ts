@@ -292,6 +292,7 @@ it('signOut removes only the tokens and replaces the top page', async () => {
 
 it('writes no token, client secret or password to the log', async () => {
   const assistant = makeJwt({ sub: 'user-9', user_type_id: '3' });
+  const refreshed = makeJwt({ sub: 'user-9', user_type_id: '3', n: 2 });
   const { kit } = serverKit(
     (r) =>
       grant('device_password')(r)
@@ -299,7 +300,7 @@ it('writes no token, client secret or password to the log', async () => {
         : undefined,
     (r) =>
       grant('refresh_token')(r)
-        ? { body: tokenAnswer({ access_token: 'eyJ.refreshed.x', refresh_token: 'refresh-B' }) }
+        ? { body: tokenAnswer({ access_token: refreshed, refresh_token: 'refresh-B' }) }
         : undefined,
     (r) => (r.url.endsWith('/assistants-velkin') ? { body: '"agent-secret"' } : undefined),
     (r) => (r.url.endsWith('/v6/a') ? { status: 401 } : undefined),
@@ -317,7 +318,7 @@ it('writes no token, client secret or password to the log', async () => {
     'agent-secret',
     CLIENT_SECRET,
     'Pa55-word!',
-    'eyJ.refreshed.x',
+    refreshed,
   ]) {
     expect(log).not.toContain(secret);
   }

@@ -35,6 +35,11 @@ function isFailure(response: ApiResponse): boolean {
   return response.statusCode === undefined || response.statusCode > 299;
 }
 
+/** Whether the record holds the token, as the user's own or as the delegated one. */
+function carries(tokens: TokenResponse, token: string): boolean {
+  return tokens.accessToken === token || tokens.accessTokenOfAssistantsVelkin === token;
+}
+
 /** yyyy-MM-dd HH:mm:ss in UTC. */
 function utcText(date: Date | undefined): string {
   return date ? date.toISOString().slice(0, 19).replace('T', ' ') : 'null';
@@ -107,6 +112,14 @@ export class AuthService extends ApiService implements IAuthService {
       "The access token has expired, let's use the refresh token to request a new one...",
     );
     return this.refreshWhenExpired();
+  }
+
+  async getAuthTokensAfterUnauthorized(
+    rejectedToken: string | undefined,
+  ): Promise<TokenResponse | undefined> {
+    const tokens = await this.getAuthTokens();
+    if (!tokens || rejectedToken === undefined || !carries(tokens, rejectedToken)) return tokens;
+    return this.refreshWhenExpired(rejectedToken);
   }
 
   async canAutoSignIn(): Promise<TokenResponse | undefined> {
@@ -207,12 +220,16 @@ export class AuthService extends ApiService implements IAuthService {
     return expiry !== undefined && expiry.getTime() > this.now().getTime();
   }
 
-  /** One refresh at a time: later callers share the one under way (a rotated refresh token is never lost). */
-  private refreshWhenExpired(): Promise<TokenResponse | undefined> {
+  /**
+   * One refresh at a time: later callers share the one under way, so a rotated refresh token is
+   * never used twice. With `rejected`, tokens still carrying that access token count as stale.
+   */
+  private refreshWhenExpired(rejected?: string): Promise<TokenResponse | undefined> {
     this.refreshInFlight ??= this.track(async () => {
       const current = await this.readTokens();
       // Refreshed by a request that finished just before this one asked.
-      if (current && this.isAccessTokenValid(current)) return current;
+      if (current && this.isAccessTokenValid(current) && !(rejected && carries(current, rejected)))
+        return current;
       return this.refreshAccessToken();
     });
     return this.refreshInFlight;
