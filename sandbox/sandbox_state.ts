@@ -1,4 +1,5 @@
 import { FaultSwitches } from './faults';
+import { AuthSandboxState } from './routes/auth_routes';
 
 /** One request the sandbox answered, for tests to read back. */
 export interface RecordedRequest {
@@ -12,10 +13,12 @@ export interface RecordedRequest {
 /** Everything the sandbox keeps between requests; `reset` returns it to the seeded start. */
 export class SandboxState {
   readonly faults = new FaultSwitches();
+  readonly auth = new AuthSandboxState();
   requests: RecordedRequest[] = [];
 
   reset(): void {
     this.faults.clear();
+    this.auth.reset();
     this.requests = [];
   }
 }

@@ -1,12 +1,8 @@
+import { makeTransportKit } from './testing/transport_fakes';
 import { describe, expect, it } from 'vitest';
-import { ApiService } from './shared/services/api_service';
 import { initializeApp, type StartupDependencies } from './app_initializer';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { readBuildSettings } from './shared/constants/build_settings';
-import { InMemoryPreferencesStore } from './platform/preferences_store';
-import { ANDROID_SECURE_STORE_OPTIONS, MemorySecureStore } from './platform/secure_store';
-import { StorageService } from './shared/services/storage_service';
-import type { ILogService } from './shared/interfaces/i_log_service';
 
 const settings = readBuildSettings({
   VITE_MARKETING_KEY_PROD: 'p'.repeat(32),
@@ -16,18 +12,14 @@ const settings = readBuildSettings({
   VITE_FIREBASE_PROD: 'prod-key,prod-app,3,tyx-prod,https://prod,prod-bucket',
 });
 
-const silentLog: ILogService = { write: () => {}, error: () => {} };
-
 function memoryStorage() {
-  const preferences = new InMemoryPreferencesStore();
-  const storage = new StorageService(silentLog, preferences, new MemorySecureStore(false), ANDROID_SECURE_STORE_OPTIONS);
-  return { storage, values: preferences.values };
+  const kit = makeTransportKit();
+  return { api: kit.apiService, values: kit.preferences.values };
 }
 
 /** A start-up whose every step writes its name into one journal. */
-function recordedStartup(packageName: string, { storage, values } = memoryStorage()) {
+function recordedStartup(packageName: string, { api, values } = memoryStorage()) {
   const journal: string[] = [];
-  const api = new ApiService(silentLog, storage);
   let frameworkHandler: ((error: Error) => void) | undefined;
   const deps: StartupDependencies = {
     holdSplashScreen: () => journal.push('hold splash'),

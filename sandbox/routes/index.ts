@@ -1,6 +1,7 @@
 import type { SandboxOptions } from '../server';
+import { authServerRoutes, userSessionRoutes } from './auth_routes';
 
 /** Every route plugin of the sandbox, by the base it answers under. */
 export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authRoutes'> {
-  return { mobileApiRoutes: [], authRoutes: [] };
+  return { mobileApiRoutes: [userSessionRoutes], authRoutes: [authServerRoutes] };
 }

@@ -5,6 +5,10 @@ export interface DeviceFacts {
   readonly id?: string;
   readonly model?: string;
   readonly osVersion?: string;
+  /** "android", "ios", "web", ... */
+  readonly operatingSystem?: string;
+  /** The version of the runtime executing the app (the web view's), not the operating system's. */
+  readonly runtimeVersion?: string;
 }
 
 export interface IDeviceFacts {
@@ -19,6 +23,8 @@ export class CapacitorDeviceFacts implements IDeviceFacts {
       id: identifier || undefined,
       model: info.model || undefined,
       osVersion: info.osVersion || undefined,
+      operatingSystem: info.platform === 'web' ? 'web' : info.operatingSystem,
+      runtimeVersion: info.webViewVersion || undefined,
     };
   }
 }

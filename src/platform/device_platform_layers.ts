@@ -1,6 +1,8 @@
 import { RecordingAnalytics } from './analytics/recording_analytics';
 import { CapacitorAppInfo } from './app_info';
 import { UnavailableBiometricPrompt } from './biometric_prompt';
+import { BundledAssetLoader } from './asset_loader';
+import { FetchHttpClient } from './http_client';
 import { createCapacitorAppLifecycle } from './capacitor_app_lifecycle';
 import { CapacitorNetworkState } from './capacitor_network_state';
 import { CapacitorPreferencesStore } from './capacitor_preferences_store';
@@ -33,6 +35,8 @@ export function createDevicePlatformLayers(settings: BuildSettings): PlatformLay
     }),
     deviceFacts: new CapacitorDeviceFacts(),
     network: new CapacitorNetworkState(),
+    httpClient: new FetchHttpClient(),
+    assets: new BundledAssetLoader(),
     orientation: new CapacitorOrientationLock(),
     // The biometric, contacts, camera and app-launcher plugins plug in here on a device; these are
     // the browser's own facilities.

@@ -1,5 +1,7 @@
 import { RecordingAnalytics } from './analytics/recording_analytics';
 import { FixedAppInfo, type AppPackageFacts } from './app_info';
+import { InMemoryAssetLoader } from './asset_loader';
+import { RecordingHttpClient } from './recording_http_client';
 import { ManualAppLifecycle } from './app_lifecycle';
 import { FakeBiometricPrompt } from './biometric_prompt';
 import { InMemoryContacts } from './contacts';
@@ -27,6 +29,8 @@ export interface FakePlatformLayers extends PlatformLayers {
   readonly splashScreen: RecordingSplashScreen;
   readonly lifecycle: ManualAppLifecycle;
   readonly analyticsSink: RecordingAnalytics;
+  readonly httpClient: RecordingHttpClient;
+  readonly assets: InMemoryAssetLoader;
 }
 
 export const FAKE_PACKAGE: AppPackageFacts = {
@@ -43,7 +47,9 @@ export function createFakePlatformLayers(packageFacts: AppPackageFacts = FAKE_PA
     // A device-backed store, as on a phone with a keychain.
     secureStore: new MemorySecureStore(true),
     appInfo: new FixedAppInfo(packageFacts),
-    deviceFacts: new FixedDeviceFacts({ id: 'device-1', model: 'Pixel 9', osVersion: '15' }),
+    deviceFacts: new FixedDeviceFacts({ id: 'device-1', model: 'Pixel 9', osVersion: '15', operatingSystem: 'android', runtimeVersion: '131.0' }),
+    httpClient: new RecordingHttpClient(),
+    assets: new InMemoryAssetLoader({}),
     network: new FakeNetworkState(),
     orientation: new RecordingOrientationLock(),
     biometrics: new FakeBiometricPrompt(),

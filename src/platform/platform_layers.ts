@@ -6,6 +6,8 @@ import type { IContacts } from './contacts';
 import type { IDeviceFacts } from './device_facts';
 import type { INetworkState } from './network_state';
 import type { IPhotoPicker } from './photo_picker';
+import type { IAssetLoader } from './asset_loader';
+import type { IHttpClient } from './http_client';
 import type { IPreferencesStore } from './preferences_store';
 import type { IOrientationLock } from './screen_orientation';
 import type { ISecureStore } from './secure_store';
@@ -22,6 +24,10 @@ export interface PlatformLayers {
   readonly appInfo: IAppInfo;
   readonly deviceFacts: IDeviceFacts;
   readonly network: INetworkState;
+  /** The app's one HTTP client. */
+  readonly httpClient: IHttpClient;
+  /** Files shipped with the app (cache policies). */
+  readonly assets: IAssetLoader;
   readonly orientation: IOrientationLock;
   readonly biometrics: IBiometricPrompt;
   readonly contacts: IContacts;

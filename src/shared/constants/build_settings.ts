@@ -5,6 +5,7 @@
 export interface EnvironmentBases {
   readonly mobileApiBase: string;
   readonly authBase: string;
+  readonly websiteBase: string;
 }
 
 export interface BuildSettings {
@@ -39,9 +40,21 @@ export function readBuildSettings(env: Env): BuildSettings {
     appVersion: text(env, 'VITE_APP_VERSION', '0.0.0'),
     isDevelopment: env['DEV'] === true,
     environments: {
-      INT: { mobileApiBase: text(env, 'VITE_MOBILE_API_BASE_INT'), authBase: text(env, 'VITE_AUTH_BASE_INT') },
-      QA: { mobileApiBase: text(env, 'VITE_MOBILE_API_BASE_QA'), authBase: text(env, 'VITE_AUTH_BASE_QA') },
-      PROD: { mobileApiBase: text(env, 'VITE_MOBILE_API_BASE_PROD'), authBase: text(env, 'VITE_AUTH_BASE_PROD') },
+      INT: {
+        mobileApiBase: text(env, 'VITE_MOBILE_API_BASE_INT'),
+        authBase: text(env, 'VITE_AUTH_BASE_INT'),
+        websiteBase: text(env, 'VITE_WEBSITE_BASE_INT'),
+      },
+      QA: {
+        mobileApiBase: text(env, 'VITE_MOBILE_API_BASE_QA'),
+        authBase: text(env, 'VITE_AUTH_BASE_QA'),
+        websiteBase: text(env, 'VITE_WEBSITE_BASE_QA'),
+      },
+      PROD: {
+        mobileApiBase: text(env, 'VITE_MOBILE_API_BASE_PROD'),
+        authBase: text(env, 'VITE_AUTH_BASE_PROD'),
+        websiteBase: text(env, 'VITE_WEBSITE_BASE_PROD'),
+      },
     },
     oauthClientId: text(env, 'VITE_OAUTH_CLIENT_ID', 'mobile_client'),
     oauthClientSecret: text(env, 'VITE_OAUTH_CLIENT_SECRET'),

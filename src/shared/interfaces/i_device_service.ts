@@ -32,6 +32,10 @@ export interface IDeviceService {
   model(): Promise<string | undefined>;
   osVersion(): Promise<string | undefined>;
   /** The app's version name. */
+  /** "ios" on iOS; "android" on Android and in the browser. */
+  operatingSystem(): Promise<string>;
+  /** The version the app's runtime (the web view) reports about itself; empty when unknown. */
+  runtimeVersion(): Promise<string>;
   version(): Promise<string>;
   buildNumber(): Promise<string>;
   appName(): Promise<string>;

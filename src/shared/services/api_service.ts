@@ -1,20 +1,124 @@
-import type { Flavor } from '../constants/flavor';
 import { StorageKeys } from '../constants/storage_keys';
+import type { HttpClientResponse, IHttpClient } from '../../platform/http_client';
+import type { Flavor } from '../constants/flavor';
+import { ApiRequest } from '../entities/api/api_request';
+import { isSuccessStatus, type ApiResponse } from '../entities/api/api_response';
+import { FormBody } from '../entities/api/form_body';
+import { HttpFailure } from '../entities/api/http_failure';
+import { HttpVerb, httpMethodOf, httpVerbText } from '../enums/http_verb';
 import type { IApiService } from '../interfaces/i_api_service';
+import type { IAuthService } from '../interfaces/i_auth_service';
+import type { ICacheService } from '../interfaces/i_cache_service';
+import type { IDeviceService } from '../interfaces/i_device_service';
 import type { ILogService } from '../interfaces/i_log_service';
+import type { IMaintenanceRedirect } from '../interfaces/i_maintenance_redirect';
 import type { IStorageService } from '../interfaces/i_storage_service';
+import { appendQuery, isUnderBase, type ApiPath, type QueryPart } from '../utils/api_url';
+import { jsonTextOf, redactedAnswerText, redactedJsonText } from '../utils/transport_log';
 import { BaseService } from './base_service';
 
 /** The stored server-environment key. */
 export const ENVIRONMENT_KEY = StorageKeys.env;
 
-/** The HTTP transport base of the REST services. */
+/** Part of the body the servers answer with while they are down for maintenance. */
+export const MAINTENANCE_TEXT = "Sorry, we're doing some scheduled maintenance";
+
+export type ServerEnvironment = 'INT' | 'QA' | 'PROD';
+
+export interface ServerBases {
+  /** Ends in "/v6". */
+  readonly mobileApiBase: string;
+  /** The authorization server. */
+  readonly authBase: string;
+  readonly websiteBase: string;
+}
+
+/** The build's server bases and OAuth client. */
+export interface TransportSettings {
+  readonly environments: Readonly<Record<ServerEnvironment, ServerBases>>;
+  readonly oauthClientId: string;
+  readonly oauthClientSecret: string;
+}
+
+/**
+ * What every `ApiService` works with. The device, authorization and navigation services are
+ * registered after the REST services, so they are looked up when a request is made.
+ */
+export interface ApiServiceDependencies {
+  readonly logService: ILogService;
+  readonly cacheService: ICacheService;
+  readonly storageService: IStorageService;
+  readonly httpClient: IHttpClient;
+  readonly settings: TransportSettings;
+  readonly deviceService: () => IDeviceService;
+  readonly authService: () => IAuthService;
+  readonly maintenanceRedirect: () => IMaintenanceRedirect;
+}
+
+/** One operation of a REST service: request, cache use and decoding of its result. */
+export interface ApiCall<T> {
+  readonly serviceName: string;
+  readonly methodName: string;
+  readonly verb: HttpVerb;
+  readonly path: ApiPath;
+  readonly queryParts?: readonly QueryPart[];
+  /** Raw name=value texts that tell cache entries apart but are not sent. */
+  readonly keyParts?: readonly string[];
+  readonly body?: unknown;
+  readonly useAuthApi?: boolean;
+  readonly useAccessTokenOfAssistantsVelkin?: boolean;
+  /** Skip the cached read; the answer is still stored. */
+  readonly cacheDisabled?: boolean;
+  /** False keeps the answer out of the cache (it still invalidates by its policy). */
+  readonly cacheable?: boolean;
+  readonly hidesAnswerInLog?: boolean;
+  /** Reads the answer data. */
+  readonly decode: (data: unknown) => T;
+  /** The text stored in the cache, and how it reads back. */
+  readonly toCacheText: (value: T) => string;
+  readonly fromCacheText: (text: string) => T;
+}
+
+function withSlash(base: string): string {
+  return base.endsWith('/') ? base : `${base}/`;
+}
+
+function withoutSlash(base: string): string {
+  return base.replace(/\/+$/, '');
+}
+
+function base64OfUtf8(text: string): string {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+function hasContentType(headers: Record<string, string>): boolean {
+  return Object.keys(headers).some((name) => name.toLowerCase() === 'content-type');
+}
+
+function decodeJsonOrText(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The transport under every server call: server bases of the stored environment, request URLs,
+ * headers and authorization, one resend after a 401, and the maintenance redirect. Every
+ * completed exchange is handed back to the calling service, whatever its status.
+ */
 export class ApiService extends BaseService implements IApiService {
-  constructor(
-    logService: ILogService,
-    protected readonly storageService: IStorageService,
-  ) {
-    super(logService);
+  protected readonly cacheService: ICacheService;
+  protected readonly storageService: IStorageService;
+
+  constructor(protected readonly dependencies: ApiServiceDependencies) {
+    super(dependencies.logService);
+    this.cacheService = dependencies.cacheService;
+    this.storageService = dependencies.storageService;
   }
 
   /** A non-PROD flavor with no stored environment starts on its own: INT for DEV, QA for QA. */
@@ -22,6 +126,261 @@ export class ApiService extends BaseService implements IApiService {
     if (flavor === 'PROD') return;
     const stored = await this.storageService.get(ENVIRONMENT_KEY);
     if (stored !== undefined) return;
+    console.info(`Updating default environment, based on flavor: ${flavor}`);
     await this.storageService.set(ENVIRONMENT_KEY, flavor === 'DEV' ? 'INT' : 'QA');
+  }
+
+  async getMobileApiUrl(): Promise<string> {
+    return withoutSlash((await this.bases()).mobileApiBase);
+  }
+
+  async getAuthApiBaseUrl(): Promise<string> {
+    return withSlash((await this.bases()).authBase);
+  }
+
+  async getAuthApiUrl(): Promise<string> {
+    return `${await this.getAuthApiBaseUrl()}v5`;
+  }
+
+  async getWebsiteUrl(): Promise<string> {
+    return withSlash((await this.bases()).websiteBase);
+  }
+
+  async getRequestUrl(
+    path: ApiPath,
+    queryParts: readonly QueryPart[] = [],
+    options: { useAuthApi?: boolean } = {},
+  ): Promise<string> {
+    const base = options.useAuthApi ? await this.getAuthApiUrl() : await this.getMobileApiUrl();
+    return base + appendQuery(path, queryParts);
+  }
+
+  get(request: ApiRequest): Promise<ApiResponse> {
+    return this.sendRequest(request, HttpVerb.get);
+  }
+
+  put(request: ApiRequest): Promise<ApiResponse> {
+    return this.sendRequest(request, HttpVerb.put);
+  }
+
+  delete(request: ApiRequest): Promise<ApiResponse> {
+    return this.sendRequest(request, HttpVerb.delete);
+  }
+
+  post(request: ApiRequest, options: { headers?: Record<string, string> } = {}): Promise<ApiResponse> {
+    return this.sendRequest(request, HttpVerb.post, { headers: options.headers });
+  }
+
+  /**
+   * The operation template of the REST services: a fresh cached answer when there is one, else
+   * the request; a failure status throws, a success invalidates, decodes and stores.
+   */
+  protected async callApi<T>(call: ApiCall<T>): Promise<T> {
+    const queryParts = call.queryParts ?? [];
+    // Only reads and posts with a result are kept; PUT and DELETE still invalidate.
+    const cacheable = (call.cacheable ?? true) && (call.verb === HttpVerb.get || call.verb === HttpVerb.post);
+    const policy = await this.cacheService.getPolicy(call.serviceName, call.methodName);
+    const keyParts = [...(call.keyParts ?? []), ...queryParts.map((part) => part.keyText)];
+    const key = cacheable ? await this.cacheService.getKey(policy, keyParts) : undefined;
+    if (key !== undefined && !call.cacheDisabled) {
+      const cached = await this.readCached(key, call.fromCacheText);
+      if (cached.found) return cached.value;
+    }
+    const url = await this.getRequestUrl(call.path, queryParts, { useAuthApi: call.useAuthApi ?? false });
+    const request = new ApiRequest(url, {
+      body: call.body,
+      useBearerAuth: true,
+      useAccessTokenOfAssistantsVelkin: call.useAccessTokenOfAssistantsVelkin ?? true,
+      hidesAnswerInLog: call.hidesAnswerInLog ?? false,
+    });
+    const response = await this.sendRequest(request, call.verb);
+    if (response.statusCode === undefined || response.statusCode > 299) {
+      throw new Error(
+        `Failed to call api ${url} with status code ${response.statusCode ?? null}: ${response.text || 'null'}`,
+      );
+    }
+    await this.cacheService.clearAllInvalidated(policy);
+    const value = call.decode(response.data);
+    if (key !== undefined && policy)
+      await this.cacheService.set(key, call.toCacheText(value), policy.expirationInSeconds);
+    return value;
+  }
+
+  /** The resend after a 401 may call this again, once, with resending off. */
+  protected async sendRequest(
+    request: ApiRequest,
+    verb: HttpVerb,
+    options: { headers?: Record<string, string>; retryIfUnauthorized?: boolean } = {},
+  ): Promise<ApiResponse> {
+    const retryIfUnauthorized = options.retryIfUnauthorized ?? true;
+    if (!request.headers) request.headers = options.headers;
+    if (!options.headers) await this.populateHeaders(request);
+    const headers = { ...(request.headers ?? {}) };
+
+    const body = this.encodeBody(request, verb, headers);
+    this.logService.write(
+      `Api ${httpVerbText(verb)} Request: ${request.url} ${request.body !== undefined ? `with body ${redactedJsonText(request.body)}` : ''}`,
+    );
+
+    const answer = await this.dependencies.httpClient.send({
+      method: httpMethodOf(verb),
+      url: request.url,
+      headers,
+      ...(body !== undefined ? { body } : {}),
+      timeoutMs: request.receiveTimeoutSeconds * 1000,
+      responseType: request.requestingBytes ? 'bytes' : 'text',
+    });
+    const response = this.toApiResponse(request, answer);
+    this.logService.write(
+      `Api ${httpVerbText(verb)} Response [${answer.status}]: ${request.hidesAnswerInLog ? '<hidden>' : redactedAnswerText(answer.body)}`,
+    );
+    if (isSuccessStatus(response.statusCode)) return response;
+
+    if (response.statusCode === 503 || this.answerText(answer).includes(MAINTENANCE_TEXT))
+      this.redirectToMaintenance();
+
+    if (
+      response.statusCode === 401 &&
+      retryIfUnauthorized &&
+      request.useBearerAuth &&
+      !request.useBasicAuth
+    ) {
+      const retried = await this.retryUnauthorizedRequest(request, verb);
+      if (retried) return retried;
+      throw new HttpFailure(request.url, response);
+    }
+    return response;
+  }
+
+  /** Fills the header map in its fixed order; the creator's other entries stay. */
+  protected async populateHeaders(request: ApiRequest): Promise<void> {
+    const headers = request.headers ?? {};
+    request.headers = headers;
+    const device = this.dependencies.deviceService();
+    const [id, name, version, os, runtime] = await Promise.all([
+      device.id(),
+      device.name(),
+      device.version(),
+      device.operatingSystem(),
+      device.runtimeVersion(),
+    ]);
+    headers['Content-Type'] = request.contentType ?? 'application/json';
+    headers['x-device-id'] = id ?? '';
+    headers['x-device-os'] = os;
+    headers['x-device'] = `OS: ${os} ${runtime}, Device: ${name ?? ''}, App Version: ${version}`;
+    if (request.useBasicAuth || request.useBearerAuth) {
+      delete headers['authorization'];
+      const authorization = await this.authorizationFor(request);
+      if (authorization !== undefined) headers['authorization'] = authorization;
+    }
+  }
+
+  /**
+   * Basic over bearer. Client credentials go only to the authorization server and the member's
+   * token only to the mobile API; a request to any other address goes without either.
+   */
+  private async authorizationFor(request: ApiRequest): Promise<string | undefined> {
+    const bases = await this.bases();
+    const { oauthClientId, oauthClientSecret } = this.dependencies.settings;
+    if (request.useBasicAuth) {
+      if (!isUnderBase(request.url, withSlash(bases.authBase))) return undefined;
+      return `Basic ${base64OfUtf8(`${oauthClientId}:${oauthClientSecret}`)}`;
+    }
+    if (!isUnderBase(request.url, withoutSlash(bases.mobileApiBase))) return undefined;
+    const tokens = await this.dependencies.authService().getAuthTokens();
+    if (!tokens) return undefined;
+    const delegated = request.useAccessTokenOfAssistantsVelkin
+      ? tokens.accessTokenOfAssistantsVelkin
+      : undefined;
+    return `Bearer ${delegated ?? tokens.accessToken}`;
+  }
+
+  private async retryUnauthorizedRequest(
+    request: ApiRequest,
+    verb: HttpVerb,
+  ): Promise<ApiResponse | undefined> {
+    this.logService.write(
+      'Encountered 401 error, will attempt to retry after refreshing the access token...',
+    );
+    // The token the server refused is refreshed, unless another request has refreshed it already.
+    const sent = request.headers?.['authorization'];
+    const rejected = sent?.startsWith('Bearer ') ? sent.slice('Bearer '.length) : undefined;
+    const tokens = await this.dependencies.authService().getAuthTokensAfterUnauthorized(rejected);
+    if (!tokens) {
+      this.logService.write(
+        "No access token found, most likely because we are signed out, so won't retry...",
+      );
+      return undefined;
+    }
+    return this.sendRequest(request, verb, { retryIfUnauthorized: false });
+  }
+
+  /** GET and DELETE carry no body. JSON requests send JSON text; forms are form-encoded. */
+  private encodeBody(
+    request: ApiRequest,
+    verb: HttpVerb,
+    headers: Record<string, string>,
+  ): string | undefined {
+    if (verb === HttpVerb.get || verb === HttpVerb.delete) return undefined;
+    if (request.requestingJson) return jsonTextOf(request.body ?? null);
+    if (request.body === undefined) return undefined;
+    if (request.body instanceof FormBody) {
+      if (!hasContentType(headers)) headers['Content-Type'] = 'application/x-www-form-urlencoded';
+      return request.body.encode();
+    }
+    if (typeof request.body === 'string' && hasContentType(headers)) return request.body;
+    if (!hasContentType(headers)) headers['Content-Type'] = 'application/json';
+    return jsonTextOf(request.body);
+  }
+
+  private toApiResponse(request: ApiRequest, answer: HttpClientResponse): ApiResponse {
+    const text = typeof answer.body === 'string' ? answer.body : '';
+    let data: unknown = text;
+    if (request.requestingBytes) data = answer.body;
+    else if (request.requestingJson) data = decodeJsonOrText(text);
+    return {
+      statusCode: answer.status,
+      statusMessage: answer.statusText,
+      headers: answer.headers,
+      data,
+      text,
+    };
+  }
+
+  private answerText(answer: HttpClientResponse): string {
+    return typeof answer.body === 'string' ? answer.body : new TextDecoder().decode(answer.body);
+  }
+
+  /** Started, not awaited: the caller still receives the answer. */
+  private redirectToMaintenance(): void {
+    try {
+      void Promise.resolve(this.dependencies.maintenanceRedirect().showMaintenance()).catch(
+        (error: unknown) => this.logService.error(error),
+      );
+    } catch (error) {
+      this.logService.error(error);
+    }
+  }
+
+  private async readCached<T>(
+    key: string,
+    read: (text: string) => T,
+  ): Promise<{ found: true; value: T } | { found: false }> {
+    const text = await this.cacheService.get(key);
+    if (text === undefined) return { found: false };
+    try {
+      return { found: true, value: read(text) };
+    } catch (error) {
+      // A stored answer this version cannot read goes; the server answers instead.
+      this.logService.error(error);
+      await this.cacheService.clear(key);
+      return { found: false };
+    }
+  }
+
+  private async bases(): Promise<ServerBases> {
+    const stored = await this.storageService.get(ENVIRONMENT_KEY);
+    const environment: ServerEnvironment = stored === 'INT' || stored === 'QA' ? stored : 'PROD';
+    return this.dependencies.settings.environments[environment];
   }
 }

@@ -98,6 +98,16 @@ export class DeviceService extends BaseService implements IDeviceService {
     return (await this.platform.deviceFacts.getFacts()).osVersion;
   }
 
+  /** The operating system the transport names: iOS its own, Android and the browser "android". */
+  async operatingSystem(): Promise<string> {
+    return (await this.platform.deviceFacts.getFacts()).operatingSystem === 'ios' ? 'ios' : 'android';
+  }
+
+  /** The version the app's runtime reports about itself; empty when unknown. */
+  async runtimeVersion(): Promise<string> {
+    return (await this.platform.deviceFacts.getFacts()).runtimeVersion ?? '';
+  }
+
   async version(): Promise<string> {
     return (await this.packageInfo()).version;
   }

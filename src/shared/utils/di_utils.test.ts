@@ -17,6 +17,18 @@ import { makeFakePlatformLayers } from '../../testing/fixtures';
 import { TyxAppViewModel } from '../../ui/tyx_app/tyx_app_view_model';
 import { IAnalyticsService } from '../interfaces/i_analytics_service';
 import { ISessionLoggerService } from '../interfaces/i_session_logger_service';
+import { IHttpClient } from '../../platform/http_client';
+import { RecordingHttpClient } from '../../platform/recording_http_client';
+import { DEVICE_FACTS, TEST_SETTINGS } from '../../testing/transport_fakes';
+import { TokenResponse } from '../entities/auth/token_response';
+import { AUTH_TOKENS_KEY } from '../services/auth_service';
+import { ApiRequest } from '../entities/api/api_request';
+import { IApiService } from '../interfaces/i_api_service';
+import { IAuthService } from '../interfaces/i_auth_service';
+import { ICacheService } from '../interfaces/i_cache_service';
+import { IUsersService } from '../sdk/interfaces/i_users_service';
+import { InMemoryAssetLoader } from '../../platform/asset_loader';
+import { FixedDeviceFacts } from '../../platform/device_facts';
 
 function configured() {
   const container = new ServiceContainer();
@@ -86,5 +98,41 @@ describe('configureServices for the device services', () => {
     expect(platform.secureStore.values.get(StorageKeys.userEmailAddress)).toBe('a@example.com');
     expect(seen).toEqual([ANDROID_SECURE_STORE_OPTIONS]);
     expect(await container.resolve(IDeviceService).flavor()).toBe('DEV');
+  });
+});
+
+function transportPlatform(http: RecordingHttpClient) {
+  return makeFakePlatformLayers({
+    httpClient: http,
+    assets: new InMemoryAssetLoader({ 'assets/cache_policies/users_service.json': '{"methods":[]}' }),
+    deviceFacts: new FixedDeviceFacts(DEVICE_FACTS),
+  });
+}
+
+describe('transport registrations', () => {
+  it('builds the transport, the users calls and the session over the one HTTP client', async () => {
+    const http = new RecordingHttpClient();
+    const container = new ServiceContainer();
+    configureServices(transportPlatform(http), container, TEST_SETTINGS);
+    expect(container.resolve(IHttpClient)).toBe(http);
+    expect(container.kindOf(ICacheService)).toBe('instance');
+    expect(container.kindOf(IAuthService)).toBe('eager');
+    expect(container.resolve(IUsersService)).not.toBe(container.resolve(IApiService));
+
+    // A bearer request of the plain transport finds the session's tokens through the container.
+    const tokens = new TokenResponse({
+      accessToken: 'access-1',
+      tokenType: 'Bearer',
+      refreshToken: 'refresh-1',
+      accessTokenExpiresIn: 3600,
+      scope: 'openid',
+      accessTokenExpirationDate: new Date(Date.now() + 3600_000),
+    });
+    await container
+      .resolve(IStorageService)
+      .set(AUTH_TOKENS_KEY, JSON.stringify(tokens.toJson()), { isSecure: true });
+    const api = container.resolve(IApiService);
+    await api.get(new ApiRequest(`${await api.getMobileApiUrl()}/users/devices`, { useBearerAuth: true }));
+    expect(http.requests[0]?.headers['authorization']).toBe('Bearer access-1');
   });
 });

@@ -1,28 +1,42 @@
 import { ANDROID_SECURE_STORE_OPTIONS } from '../../platform/secure_store';
+import { IHttpClient } from '../../platform/http_client';
 import { ISplashScreen } from '../../platform/splash_screen';
 import type { PlatformLayers } from '../../platform/platform_layers';
 import { SigninViewModel } from '../../ui/screens/account/signin/signin_view_model';
 import { resolveBaseViewModelServices } from '../../ui/screens/base_view_model_services';
 import { TyxAppViewModel } from '../../ui/tyx_app/tyx_app_view_model';
 import { IAnalyticsService } from '../interfaces/i_analytics_service';
+import { buildSettings } from '../constants/build_settings';
 import { IApiService } from '../interfaces/i_api_service';
+import { IAuthService } from '../interfaces/i_auth_service';
 import { IBiometricsService } from '../interfaces/i_biometrics_service';
 import { ICacheService } from '../interfaces/i_cache_service';
 import { IDeviceService } from '../interfaces/i_device_service';
 import { IImagePickerService } from '../interfaces/i_image_picker_service';
 import { ILogService } from '../interfaces/i_log_service';
+import { IMaintenanceRedirect } from '../interfaces/i_maintenance_redirect';
 import { IMessageBusService } from '../interfaces/i_message_bus_service';
 import { ISessionLoggerService } from '../interfaces/i_session_logger_service';
+import { ISigninRedirect } from '../interfaces/i_signin_redirect';
 import { IStorageService } from '../interfaces/i_storage_service';
 import { IUserSettingsService } from '../interfaces/i_user_settings_service';
 import { AnalyticsService } from '../services/analytics_service';
-import { ApiService } from '../services/api_service';
+import { IUsersService } from '../sdk/interfaces/i_users_service';
+import { UsersService } from '../sdk/services/users_service';
+import { ApiService, type TransportSettings } from '../services/api_service';
+import {
+  ITransportSettings,
+  resolveApiServiceDependencies,
+  transportSettingsFrom,
+} from '../services/api_service_dependencies';
+import { AuthService } from '../services/auth_service';
 import { BiometricsService } from '../services/biometrics_service';
 import { CacheService } from '../services/cache_service';
 import { DeviceService, type DeviceDialogs } from '../services/device_service';
 import { ImagePickerService } from '../services/image_picker_service';
 import { LogService } from '../services/log_service';
 import { MessageBusService } from '../services/message_bus_service';
+import { PendingNavigationRedirects } from '../services/pending_navigation_redirects';
 import { SessionLoggerService } from '../services/session_logger_service';
 import { StorageService } from '../services/storage_service';
 import { UserSettingsService } from '../services/user_settings_service';
@@ -33,7 +47,12 @@ import { serviceLocator, type ServiceContainer } from './service_container';
  * Fills the container: the base registrations that other objects look up on their own, then the
  * registration list. Runs once, at start-up; constructors only store their collaborators.
  */
-export function configureServices(platform: PlatformLayers, container: ServiceContainer = serviceLocator): void {
+export function configureServices(
+  platform: PlatformLayers,
+  container: ServiceContainer = serviceLocator,
+  transportSettings: TransportSettings = transportSettingsFrom(buildSettings),
+): void {
+  container.registerInstance(ITransportSettings, transportSettings);
   configureServicesManuallyThatAreContainedInBases(platform, container);
   registerGeneratedDependencies(platform, container);
 }
@@ -42,12 +61,15 @@ export function configureServicesManuallyThatAreContainedInBases(
   platform: PlatformLayers,
   container: ServiceContainer,
 ): void {
+  // Every request carries its full URL; the time-out (60 s) is each request's own.
+  container.registerInstance(IHttpClient, platform.httpClient);
   container.registerInstance(ILogService, new LogService(platform.logEnabled));
-  container.registerInstance(
-    IStorageService,
-    new StorageService(container.resolve(ILogService), platform.preferences, platform.secureStore, ANDROID_SECURE_STORE_OPTIONS),
-  );
-  container.registerInstance(ICacheService, new CacheService(container.resolve(ILogService)));
+  const log = container.resolve(ILogService);
+  const storage = new StorageService(log, platform.preferences, platform.secureStore, ANDROID_SECURE_STORE_OPTIONS);
+  container.registerInstance(IStorageService, storage);
+  // The cache's own device service, not the one registered under IDeviceService.
+  const cacheDevice = new DeviceService(log, platform, deviceDialogsUntilCoordinator(log));
+  container.registerInstance(ICacheService, new CacheService(log, cacheDevice, storage, platform.assets));
   container.registerInstance(AppRouter, new AppRouter());
 }
 
@@ -60,17 +82,32 @@ export function registerGeneratedDependencies(platform: PlatformLayers, containe
 
   container.registerInstance(ISplashScreen, platform.splashScreen);
   container.registerSingleton(IImagePickerService, () => new ImagePickerService(log(), platform.photoPicker));
+  container.registerSingleton(IUsersService, (c) => new UsersService(resolveApiServiceDependencies(c)));
   container.registerSingleton(IMessageBusService, () => new MessageBusService());
   container.registerSingleton(
     IBiometricsService,
     (c) => new BiometricsService(log(), c.resolve(IStorageService), platform.biometrics, platform.secureStore),
   );
   container.registerSingleton(IDeviceService, () => new DeviceService(log(), platform, deviceDialogsUntilCoordinator(log())));
-  container.registerSingleton(IApiService, (c) => new ApiService(log(), c.resolve(IStorageService)));
+  container.registerSingleton(IApiService, (c) => new ApiService(resolveApiServiceDependencies(c)));
   container.registerSingleton(IUserSettingsService, () => new UserSettingsService());
   container.registerLazySingleton(
     IAnalyticsService,
     () => new AnalyticsService(platform.analyticsSink, platform.crashReporter),
+  );
+  // Until the navigation service keeps the page stack, redirects only log (see the class).
+  const redirects = new PendingNavigationRedirects(log());
+  container.registerInstance(IMaintenanceRedirect, redirects);
+  container.registerInstance(ISigninRedirect, redirects);
+  container.registerSingleton(
+    IAuthService,
+    (c) =>
+      new AuthService(
+        resolveApiServiceDependencies(c),
+        c.resolve(IDeviceService),
+        c.resolve(ISigninRedirect),
+        c.resolve(IUsersService),
+      ),
   );
   container.registerLazySingleton(ISessionLoggerService, () => new SessionLoggerService());
 

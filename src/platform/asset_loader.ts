@@ -1,0 +1,30 @@
+/** Read-only files shipped with the app, named by their path under "assets/". */
+export interface IAssetLoader {
+  /** The file's text; fails when the app ships no such file. */
+  loadText(path: string): Promise<string>;
+}
+
+/** Assets given up front: tests, and the bundle's files once collected. */
+export class InMemoryAssetLoader implements IAssetLoader {
+  constructor(private readonly files: Readonly<Record<string, string>>) {}
+
+  async loadText(path: string): Promise<string> {
+    const text = this.files[path];
+    if (text === undefined) throw new Error(`Unable to load asset: "${path}"`);
+    return text;
+  }
+}
+
+/** The assets bundled by the build from `src/assets`, loaded on first use. */
+export class BundledAssetLoader implements IAssetLoader {
+  private readonly files = import.meta.glob<string>('../assets/**/*.json', {
+    query: '?raw',
+    import: 'default',
+  });
+
+  async loadText(path: string): Promise<string> {
+    const load = this.files[`../${path}`];
+    if (!load) throw new Error(`Unable to load asset: "${path}"`);
+    return load();
+  }
+}

@@ -1,0 +1,12 @@
+import type { ApiResponse } from './api_response';
+
+/** A request answered with a status outside 200 to 299 that could not be handed back as an answer. */
+export class HttpFailure extends Error {
+  constructor(
+    readonly url: string,
+    readonly response: ApiResponse,
+  ) {
+    super(`Request to ${url} failed with status code ${response.statusCode ?? 'none'}`);
+    this.name = 'HttpFailure';
+  }
+}

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { RecordingHttpClient } from '../../../platform/recording_http_client';
+import { makeTransportKit, storeTokens } from '../../../testing/transport_fakes';
+import { USER_EMAIL_ADDRESS_KEY } from '../../services/cache_service';
+import { LinkedDevicesInputModel } from '../entities/linked_devices_input_model';
+
+const POLICIES = {
+  'assets/cache_policies/users_service.json': JSON.stringify({
+    methods: [
+      { name: 'getDevices', expirationInSeconds: 600 },
+      { name: 'setLinkedDevices', expirationInSeconds: 0, invalidatesKeys: ['getDevices'] },
+      { name: 'getAssistantVelkinAccessToken', expirationInSeconds: 600 },
+    ],
+  }),
+};
+const DEVICES =
+  '{"devices":[{"deviceId":"d","isLinked":true,"createdDateTime":"2026-01-01T00:00:00Z","extra":1}]}';
+
+function usersKit() {
+  const http = new RecordingHttpClient((request) =>
+    request.method === 'POST' ? { body: '{"status":0,"areTooManyLinkedDevices":false}' } : { body: DEVICES },
+  );
+  const kit = makeTransportKit({ http, files: POLICIES });
+  return { kit, http };
+}
+
+describe('UsersService', () => {
+  it('caches the device list under the user key as the decoded record', async () => {
+    const { kit, http } = usersKit();
+    await storeTokens(kit);
+    await kit.storageService.set(USER_EMAIL_ADDRESS_KEY, 'ann@x.test', { isSecure: true });
+    const first = await kit.usersService.getDevices();
+    expect(await kit.usersService.getDevices()).toEqual(first);
+    expect(http.requests).toHaveLength(1);
+    expect(await kit.storageService.get('cache_entry_ann@x.test_users_service_getDevices')).toBe(
+      '{"devices":[{"deviceId":"d","isLinked":true,"createdDateTime":"2026-01-01T00:00:00.000Z"}]}',
+    );
+  });
+
+  it('a policy under one second stores nothing but still invalidates', async () => {
+    const { kit } = usersKit();
+    await storeTokens(kit);
+    await kit.usersService.getDevices();
+    await kit.usersService.setLinkedDevices(new LinkedDevicesInputModel(['a1', 'b2']));
+    expect(await kit.storageService.getKeys('cache_entry')).toEqual([]);
+  });
+
+  it('sends the link body as JSON with the own token', async () => {
+    const { kit, http } = usersKit();
+    const tokens = await storeTokens(kit, { delegated: 'agent' });
+    await kit.usersService.setLinkedDevices(new LinkedDevicesInputModel(['a1', 'b2']));
+    expect(http.requests[0]?.body).toBe('{"deviceIds":["a1","b2"]}');
+    expect(http.requests[0]?.headers['authorization']).toBe(`Bearer ${tokens.accessToken}`);
+  });
+
+  it.each([
+    ['"agent"', 'agent'],
+    ['null', undefined],
+    ['', undefined],
+  ])('reads the delegated token answer %j, never caching it', async (body, expected) => {
+    const http = new RecordingHttpClient(() => ({ body }));
+    const kit = makeTransportKit({ http, files: POLICIES });
+    await storeTokens(kit);
+    expect(await kit.usersService.getAssistantVelkinAccessToken()).toBe(expected);
+    expect(await kit.storageService.getKeys('cache_')).toEqual([]);
+  });
+});

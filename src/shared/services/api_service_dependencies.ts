@@ -1,0 +1,38 @@
+import { IHttpClient } from '../../platform/http_client';
+import type { BuildSettings } from '../constants/build_settings';
+import { IAuthService } from '../interfaces/i_auth_service';
+import { ICacheService } from '../interfaces/i_cache_service';
+import { IDeviceService } from '../interfaces/i_device_service';
+import { ILogService } from '../interfaces/i_log_service';
+import { IMaintenanceRedirect } from '../interfaces/i_maintenance_redirect';
+import { IStorageService } from '../interfaces/i_storage_service';
+import { token, type ServiceContainer } from '../utils/service_container';
+import type { ApiServiceDependencies, TransportSettings } from './api_service';
+
+/** The container key of the transport's build settings. */
+export const ITransportSettings = token<TransportSettings>('TransportSettings');
+
+export function transportSettingsFrom(settings: BuildSettings): TransportSettings {
+  return {
+    environments: settings.environments,
+    oauthClientId: settings.oauthClientId,
+    oauthClientSecret: settings.oauthClientSecret,
+  };
+}
+
+/**
+ * What every `ApiService` takes from the container. The services registered after the REST
+ * services are resolved when a request needs them.
+ */
+export function resolveApiServiceDependencies(container: ServiceContainer): ApiServiceDependencies {
+  return {
+    logService: container.resolve(ILogService),
+    cacheService: container.resolve(ICacheService),
+    storageService: container.resolve(IStorageService),
+    httpClient: container.resolve(IHttpClient),
+    settings: container.resolve(ITransportSettings),
+    deviceService: () => container.resolve(IDeviceService),
+    authService: () => container.resolve(IAuthService),
+    maintenanceRedirect: () => container.resolve(IMaintenanceRedirect),
+  };
+}

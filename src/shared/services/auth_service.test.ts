@@ -1,0 +1,324 @@
+import { describe, expect, it } from 'vitest';
+import type { HttpClientRequest } from '../../platform/http_client';
+import { RecordingHttpClient, type RecordedAnswer } from '../../platform/recording_http_client';
+import {
+  CLIENT_SECRET,
+  makeJwt,
+  makeTransportKit,
+  storedTokens,
+  storeTokens,
+  tokenAnswer,
+} from '../../testing/transport_fakes';
+import { ApiRequest } from '../entities/api/api_request';
+import { AuthErrorResponse } from '../entities/auth/auth_error_response';
+import { TokenResponse } from '../entities/auth/token_response';
+import { AUTH_SCOPE, AUTH_TOKENS_KEY } from './auth_service';
+import { USER_EMAIL_ADDRESS_KEY } from './cache_service';
+
+const TOKEN_URL = 'https://auth.prod.test/connect/token';
+const API = 'https://api.prod.test/v6';
+const POLICIES = {
+  'assets/cache_policies/users_service.json': JSON.stringify({
+    methods: [
+      { name: 'getDevices', expirationInSeconds: 600 },
+      { name: 'setLinkedDevices', expirationInSeconds: 0, invalidatesKeys: ['getDevices'] },
+      { name: 'getAssistantVelkinAccessToken', expirationInSeconds: 600 },
+    ],
+  }),
+};
+
+type Route = (request: HttpClientRequest) => RecordedAnswer | Promise<RecordedAnswer> | undefined;
+
+/** A fake server: the first route that answers wins; anything else is a 200 with "{}". */
+function serverKit(...routes: Route[]) {
+  const http = new RecordingHttpClient(async (request) => {
+    for (const route of routes) {
+      const answer = await route(request);
+      if (answer) return answer;
+    }
+    return { body: '{}' };
+  });
+  return { kit: makeTransportKit({ http, files: POLICIES }), http };
+}
+
+function form(request: HttpClientRequest | undefined): [string, string][] {
+  return [...new URLSearchParams(request?.body ?? '').entries()];
+}
+
+const grant = (type: string) => (request: HttpClientRequest) =>
+  request.url === TOKEN_URL && new URLSearchParams(request.body).get('grant_type') === type;
+
+describe('sign-in', () => {
+  it('posts the form fields in order with the client credentials', async () => {
+    const { kit, http } = serverKit((r) => (r.url === TOKEN_URL ? { body: tokenAnswer() } : undefined));
+    await kit.authService.authenticate('ann@x.test', 'pw 1&2');
+    const [sent] = http.requests;
+    expect(sent?.method).toBe('POST');
+    expect(sent?.url).toBe(TOKEN_URL);
+    expect(sent?.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
+    expect(sent?.headers['authorization']).toBe(`Basic ${btoa(`mobile_client:${CLIENT_SECRET}`)}`);
+    expect(form(sent)).toEqual([
+      ['grant_type', 'device_password'],
+      ['scope', AUTH_SCOPE],
+      ['client_id', 'mobile_client'],
+      ['client_secret', CLIENT_SECRET],
+      ['api_version', 'v5'],
+      ['username', 'ann@x.test'],
+      ['password', 'pw 1&2'],
+      ['device_name', 'Pixel 9'],
+      ['increment_all_device_expiration_dates', 'true'],
+      ['is_device_secure', 'true'],
+      ['device_id', 'device-1'],
+    ]);
+  });
+
+  it('stores the e-mail address and the completed token record', async () => {
+    const { kit } = serverKit((r) => (r.url === TOKEN_URL ? { body: tokenAnswer() } : undefined));
+    const result = await kit.authService.authenticate('ann@x.test', 'pw');
+    const now = kit.clock.now.getTime();
+    expect(result).toBeInstanceOf(TokenResponse);
+    expect(await kit.storageService.get(USER_EMAIL_ADDRESS_KEY, { isSecure: true })).toBe('ann@x.test');
+    const stored = await storedTokens(kit);
+    expect(stored?.accessTokenExpirationDate?.getTime()).toBe(now + 3600_000);
+    expect(stored?.refreshTokenCreateDate?.getTime()).toBe(now);
+    expect(stored?.refreshTokenExpirationDate?.getTime()).toBe(now + 86400_000);
+    expect(await kit.preferences.keys()).not.toContain(AUTH_TOKENS_KEY);
+  });
+
+  it.each([12, 11, 2, 3])('returns the refusal with signin_status %i', async (status) => {
+    const { kit } = serverKit(() => ({
+      status: 400,
+      body: JSON.stringify({ error: 'x', signin_status: status, remaining_attempts: 2 }),
+    }));
+    const result = await kit.authService.authenticate('ann@x.test', 'pw');
+    expect(result).toEqual(new AuthErrorResponse('x', status, 2));
+    expect(await storedTokens(kit)).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'another status',
+      JSON.stringify({ signin_status: 1 }),
+      `Failed to call api ${TOKEN_URL}: {"signin_status":1}`,
+    ],
+    ['no status', '{}', `Failed to call api ${TOKEN_URL}: {}`],
+    ['a text that is not JSON', 'oops', 'not JSON'],
+  ])('throws for a refusal with %s', async (_case, body, message) => {
+    const { kit } = serverKit(() => ({ status: 400, body }));
+    await expect(kit.authService.authenticate('ann@x.test', 'pw')).rejects.toThrow(message);
+  });
+
+  it('for an assistant stores the record again with the delegated token, never caching it', async () => {
+    const assistant = makeJwt({ sub: 'user-9', user_type_id: '3' });
+    const { kit, http } = serverKit(
+      (r) => (r.url === TOKEN_URL ? { body: tokenAnswer({ access_token: assistant }) } : undefined),
+      (r) => (r.url.endsWith('/users/tokens/assistants-velkin') ? { body: '"agent-token"' } : undefined),
+    );
+    const writes: string[] = [];
+    const set = kit.storageService.set.bind(kit.storageService);
+    kit.storageService.set = async (key, value, options) => {
+      if (key === AUTH_TOKENS_KEY && options?.isSecure) writes.push(value);
+      await set(key, value, options);
+    };
+    const result = await kit.authService.authenticate('ann@x.test', 'pw');
+    expect(result).toMatchObject({ accessTokenOfAssistantsVelkin: 'agent-token' });
+    expect(writes).toHaveLength(2);
+    expect(http.requests[1]?.headers['authorization']).toBe(`Bearer ${assistant}`);
+    expect((await kit.storageService.getKeys('cache_')).length).toBe(0);
+    expect(kit.logLines.join('\n')).not.toContain('agent-token');
+  });
+
+  it('removes the new tokens when the delegated token cannot be fetched', async () => {
+    const { kit } = serverKit(
+      (r) =>
+        r.url === TOKEN_URL
+          ? { body: tokenAnswer({ access_token: makeJwt({ user_type_id: '3' }) }) }
+          : undefined,
+      (r) => (r.url.endsWith('/assistants-velkin') ? { status: 500, body: 'down' } : undefined),
+    );
+    await expect(kit.authService.authenticate('ann@x.test', 'pw')).rejects.toThrow('with status code 500');
+    expect(await storedTokens(kit)).toBeUndefined();
+  });
+});
+
+describe('valid tokens', () => {
+  it('returns unexpired tokens as stored, and nothing when signed out', async () => {
+    const { kit, http } = serverKit();
+    expect(await kit.authService.getAuthTokens()).toBeUndefined();
+    const tokens = await storeTokens(kit, { accessExpiresInSeconds: 1 });
+    expect((await kit.authService.canAutoSignIn())?.accessToken).toBe(tokens.accessToken);
+    expect(http.requests).toHaveLength(0);
+  });
+
+  it('refreshes an access token whose expiry equals now, keeping the refresh dates', async () => {
+    const { kit, http } = serverKit((r) =>
+      grant('refresh_token')(r)
+        ? { body: tokenAnswer({ refresh_token: 'refresh-2', refresh_token_expires_in: 999999 }) }
+        : undefined,
+    );
+    const before = await storeTokens(kit, { accessExpiresInSeconds: 0 });
+    const after = await kit.authService.getAuthTokens();
+    expect(form(http.requests[0])).toEqual([
+      ['grant_type', 'refresh_token'],
+      ['scope', AUTH_SCOPE],
+      ['refresh_token', 'refresh-0'],
+      ['device_id', 'device-1'],
+    ]);
+    expect(http.requests[0]?.headers['authorization']).toMatch(/^Basic /);
+    expect(after?.refreshToken).toBe('refresh-2');
+    const stored = await storedTokens(kit);
+    expect(stored?.refreshTokenCreateDate).toEqual(before.refreshTokenCreateDate);
+    expect(stored?.refreshTokenExpirationDate).toEqual(before.refreshTokenExpirationDate);
+  });
+
+  it('throws when the refresh is refused', async () => {
+    const { kit } = serverKit(() => ({ status: 400, body: '{"error":"invalid_grant"}' }));
+    await storeTokens(kit, { accessExpiresInSeconds: 0 });
+    await expect(kit.authService.getAuthTokens()).rejects.toThrow(
+      `Failed to call api ${TOKEN_URL}: {"error":"invalid_grant"}`,
+    );
+  });
+
+  it('signs out to the sign-in screen when the refresh token has expired', async () => {
+    const { kit, http } = serverKit();
+    await storeTokens(kit, { accessExpiresInSeconds: 0, refreshExpiresInSeconds: 0 });
+    expect(await kit.authService.getAuthTokens()).toBeUndefined();
+    await Promise.resolve();
+    expect(http.requests).toHaveLength(0);
+    expect(await storedTokens(kit)).toBeUndefined();
+    expect(kit.redirects.calls).toEqual(['signin']);
+  });
+
+  it('a sign-in without refresh lifetime ends at the first access expiry', async () => {
+    const { kit } = serverKit((r) =>
+      r.url === TOKEN_URL ? { body: tokenAnswer({ refresh_token_expires_in: null }) } : undefined,
+    );
+    await kit.authService.authenticate('ann@x.test', 'pw');
+    kit.advance(3600);
+    expect(await kit.authService.getAuthTokens()).toBeUndefined();
+    expect(kit.redirects.calls).toEqual(['signin']);
+  });
+
+  it('ten requests at once with an expired token make one refresh', async () => {
+    let refreshes = 0;
+    const { kit, http } = serverKit((r) => {
+      if (!grant('refresh_token')(r)) return undefined;
+      refreshes++;
+      // The server rotates refresh tokens: a second use of refresh-0 would be refused.
+      return new Promise((resolve) =>
+        setTimeout(
+          () =>
+            resolve({
+              body: tokenAnswer({ access_token: makeJwt({ n: refreshes }), refresh_token: 'refresh-1' }),
+            }),
+          5,
+        ),
+      );
+    });
+    await storeTokens(kit, { accessExpiresInSeconds: 0 });
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, () =>
+        kit.apiService.get(new ApiRequest(`${API}/a`, { useBearerAuth: true })),
+      ),
+    );
+    expect(refreshes).toBe(1);
+    expect(answers.every((answer) => answer.statusCode === 200)).toBe(true);
+    const bearers = new Set(http.to('/v6/a').map((r) => r.headers['authorization']));
+    expect(bearers).toEqual(new Set([`Bearer ${makeJwt({ n: 1 })}`]));
+    expect((await storedTokens(kit))?.refreshToken).toBe('refresh-1');
+  });
+});
+
+describe('device linking', () => {
+  const devices = {
+    devices: [
+      { deviceId: 'old', isLinked: true, createdDateTime: '2024-01-01T00:00:00Z' },
+      { deviceId: 'device-1', isLinked: true, createdDateTime: '2026-01-01T00:00:00Z' },
+      { deviceId: 'newest', isLinked: true, createdDateTime: '2025-12-01T00:00:00Z' },
+      { deviceId: 'unlinked', isLinked: false, createdDateTime: '2025-12-31T00:00:00Z' },
+      { deviceId: 'middle', isLinked: true, createdDateTime: '2025-06-01T00:00:00Z' },
+      { deviceId: 'older', isLinked: true, createdDateTime: '2025-01-01T00:00:00Z' },
+    ],
+  };
+
+  function linkKit(status: number) {
+    return serverKit(
+      (r) =>
+        r.method === 'GET' && r.url.endsWith('/users/devices')
+          ? { body: JSON.stringify(devices) }
+          : undefined,
+      (r) =>
+        r.method === 'POST' && r.url.endsWith('/users/devices')
+          ? { body: JSON.stringify({ status, areTooManyLinkedDevices: false }) }
+          : undefined,
+      (r) => (grant('refresh_token')(r) ? { body: tokenAnswer() } : undefined),
+    );
+  }
+
+  it('sends this device first and the three newest others, once each, then refreshes', async () => {
+    const { kit, http } = linkKit(0);
+    await storeTokens(kit);
+    expect(await kit.authService.linkDevice()).toBe(true);
+    const post = http.requests.find((r) => r.method === 'POST' && r.url.endsWith('/users/devices'));
+    expect(JSON.parse(post?.body ?? '')).toEqual({ deviceIds: ['device-1', 'newest', 'middle', 'older'] });
+    expect(http.requests.filter(grant('refresh_token'))).toHaveLength(1);
+  });
+
+  it('returns false without refreshing when the server refuses', async () => {
+    const { kit, http } = linkKit(1);
+    await storeTokens(kit);
+    expect(await kit.authService.linkDevice()).toBe(false);
+    expect(http.requests.filter(grant('refresh_token'))).toHaveLength(0);
+  });
+
+  it('returns false without a device id', async () => {
+    const http = new RecordingHttpClient();
+    const kit = makeTransportKit({ http, files: POLICIES, deviceFacts: { id: undefined } });
+    expect(await kit.authService.linkDevice()).toBe(false);
+    expect(http.requests).toHaveLength(0);
+  });
+});
+
+it('signOut removes only the tokens and replaces the top page', async () => {
+  const { kit } = serverKit();
+  await storeTokens(kit);
+  await kit.storageService.set(USER_EMAIL_ADDRESS_KEY, 'ann@x.test', { isSecure: true });
+  await kit.authService.signOut({ context: { mounted: true } });
+  expect(await storedTokens(kit)).toBeUndefined();
+  expect(await kit.storageService.get(USER_EMAIL_ADDRESS_KEY, { isSecure: true })).toBe('ann@x.test');
+  expect(kit.redirects.calls).toEqual(['signin(context)']);
+});
+
+it('writes no token, client secret or password to the log', async () => {
+  const assistant = makeJwt({ sub: 'user-9', user_type_id: '3' });
+  const refreshed = makeJwt({ sub: 'user-9', user_type_id: '3', n: 2 });
+  const { kit } = serverKit(
+    (r) =>
+      grant('device_password')(r)
+        ? { body: tokenAnswer({ access_token: assistant, refresh_token: 'refresh-A' }) }
+        : undefined,
+    (r) =>
+      grant('refresh_token')(r)
+        ? { body: tokenAnswer({ access_token: refreshed, refresh_token: 'refresh-B' }) }
+        : undefined,
+    (r) => (r.url.endsWith('/assistants-velkin') ? { body: '"agent-secret"' } : undefined),
+    (r) => (r.url.endsWith('/v6/a') ? { status: 401 } : undefined),
+  );
+  await kit.authService.authenticate('ann@x.test', 'Pa55-word!');
+  await kit.apiService.get(new ApiRequest(`${API}/a`, { useBearerAuth: true }));
+  kit.advance(3600);
+  await kit.authService.getAuthTokens().catch(() => undefined);
+  const log = kit.logLines.join('\n');
+  expect(log).toContain('Api HttpVerb.post Request');
+  for (const secret of [
+    assistant,
+    'refresh-A',
+    'refresh-B',
+    'agent-secret',
+    CLIENT_SECRET,
+    'Pa55-word!',
+    refreshed,
+  ]) {
+    expect(log).not.toContain(secret);
+  }
+});

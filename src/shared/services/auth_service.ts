@@ -1,0 +1,275 @@
+import { StorageKeys } from '../constants/storage_keys';
+import { ApiRequest } from '../entities/api/api_request';
+import type { ApiResponse } from '../entities/api/api_response';
+import { FormBody } from '../entities/api/form_body';
+import { parseJsonObject } from '../entities/api/json_fields';
+import { AuthErrorResponse } from '../entities/auth/auth_error_response';
+import { ASSISTANT_USER_TYPE_ID, decodeJwtClaims } from '../entities/auth/jwt_claims';
+import { TokenResponse } from '../entities/auth/token_response';
+import type { IAuthService } from '../interfaces/i_auth_service';
+import type { IDeviceService } from '../interfaces/i_device_service';
+import type { ISigninRedirect, NavigationContext } from '../interfaces/i_signin_redirect';
+import { SignInStatus } from '../sdk/enums/sign_in_status';
+import { LinkedDevicesInputModel } from '../sdk/entities/linked_devices_input_model';
+import type { IUsersService } from '../sdk/interfaces/i_users_service';
+import { ApiService, type ApiServiceDependencies } from './api_service';
+import { USER_EMAIL_ADDRESS_KEY } from './cache_service';
+
+/** Secure key of the stored token record. */
+export const AUTH_TOKENS_KEY = StorageKeys.authTokens;
+
+export const AUTH_SCOPE =
+  'openid email tyx_contact tyx_current_user tyx_permissions tyx_roles tyx_mobile_device mobile_api_access auth_api_access offline_access';
+
+/** Refusals the sign-in screen acts on: wrong password, wrong e-mail, locked out, disabled. */
+const KNOWN_REFUSALS: ReadonlySet<number> = new Set([
+  SignInStatus.passwordInvalid,
+  SignInStatus.emailInvalid,
+  SignInStatus.accountLockedOut,
+  SignInStatus.accountDisabled,
+]);
+
+/** How many device ids a link request keeps: this device and three others. */
+const MAX_LINKED_DEVICES = 4;
+
+function isFailure(response: ApiResponse): boolean {
+  return response.statusCode === undefined || response.statusCode > 299;
+}
+
+/** Whether the record holds the token, as the user's own or as the delegated one. */
+function carries(tokens: TokenResponse, token: string): boolean {
+  return tokens.accessToken === token || tokens.accessTokenOfAssistantsVelkin === token;
+}
+
+/** yyyy-MM-dd HH:mm:ss in UTC. */
+function utcText(date: Date | undefined): string {
+  return date ? date.toISOString().slice(0, 19).replace('T', ' ') : 'null';
+}
+
+/**
+ * The member's session with the authorization server: sign-in, the token pair in the secure
+ * store, a valid access token for every bearer request, device linking and sign-out.
+ */
+export class AuthService extends ApiService implements IAuthService {
+  /** The refresh under way; requests that find the token expired meanwhile wait for it. */
+  private refreshInFlight: Promise<TokenResponse | undefined> | undefined;
+
+  constructor(
+    dependencies: ApiServiceDependencies,
+    private readonly deviceService: IDeviceService,
+    private readonly signinRedirect: ISigninRedirect,
+    private readonly usersService: IUsersService,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super(dependencies);
+  }
+
+  async authenticate(username: string, password: string): Promise<TokenResponse | AuthErrorResponse> {
+    const { oauthClientId, oauthClientSecret } = this.dependencies.settings;
+    const [deviceName, isDeviceSecure, deviceId] = await Promise.all([
+      this.deviceService.name(),
+      this.deviceService.isDeviceSecure(),
+      this.deviceService.id(),
+    ]);
+    const url = await this.tokenEndpoint();
+    const response = await this.post(
+      this.tokenRequest(
+        url,
+        new FormBody([
+          ['grant_type', 'device_password'],
+          ['scope', AUTH_SCOPE],
+          ['client_id', oauthClientId],
+          ['client_secret', oauthClientSecret],
+          ['api_version', 'v5'],
+          ['username', username],
+          ['password', password],
+          ['device_name', deviceName ?? ''],
+          ['increment_all_device_expiration_dates', 'true'],
+          ['is_device_secure', isDeviceSecure ? 'true' : 'false'],
+          ['device_id', deviceId ?? ''],
+        ]),
+      ),
+    );
+    if (isFailure(response)) {
+      const refusal = AuthErrorResponse.fromJson(parseJsonObject(response.text, 'The sign-in answer'));
+      if (refusal.signinStatus !== undefined && KNOWN_REFUSALS.has(refusal.signinStatus)) return refusal;
+      throw new Error(`Failed to call api ${url}: ${response.text}`);
+    }
+    await this.storageService.set(USER_EMAIL_ADDRESS_KEY, username, { isSecure: true });
+    try {
+      return await this.saveAuthTokens(response.text);
+    } catch (error) {
+      // No half-signed-in session: tokens without the assistant's delegated token go again.
+      await this.storageService.clear(AUTH_TOKENS_KEY, { isSecure: true });
+      throw error;
+    }
+  }
+
+  async getAuthTokens(): Promise<TokenResponse | undefined> {
+    const tokens = await this.readTokens();
+    if (!tokens?.accessTokenExpirationDate) return undefined;
+    if (this.isAccessTokenValid(tokens)) return tokens;
+    this.logService.write(
+      "The access token has expired, let's use the refresh token to request a new one...",
+    );
+    return this.refreshWhenExpired();
+  }
+
+  async getAuthTokensAfterUnauthorized(
+    rejectedToken: string | undefined,
+  ): Promise<TokenResponse | undefined> {
+    const tokens = await this.getAuthTokens();
+    if (!tokens || rejectedToken === undefined || !carries(tokens, rejectedToken)) return tokens;
+    return this.refreshWhenExpired(rejectedToken);
+  }
+
+  async canAutoSignIn(): Promise<TokenResponse | undefined> {
+    const tokens = await this.getAuthTokens();
+    if (tokens) this.logService.write("We have a valid access token, let's auto-sign in the user...");
+    return tokens;
+  }
+
+  async linkDevice(): Promise<boolean> {
+    const deviceId = await this.deviceService.id();
+    if (!deviceId) {
+      this.logService.write("Failed to link device, device id couldn't be retrieved");
+      return false;
+    }
+    const { devices } = await this.usersService.getDevices();
+    if (!devices) {
+      this.logService.write("Failed to link device, devices couldn't be retrieved");
+      return false;
+    }
+    const others = devices
+      .filter((device) => device.isLinked && device.deviceId !== undefined && device.deviceId !== deviceId)
+      .sort(
+        (a, b) => (b.createdDateTime?.getTime() ?? -Infinity) - (a.createdDateTime?.getTime() ?? -Infinity),
+      )
+      .map((device) => device.deviceId ?? '');
+    const deviceIds = [...new Set([deviceId, ...others])].slice(0, MAX_LINKED_DEVICES);
+    const result = await this.usersService.setLinkedDevices(new LinkedDevicesInputModel(deviceIds));
+    if (result.status !== SignInStatus.success) return false;
+    await this.refreshNow();
+    return true;
+  }
+
+  async signOut(options: { context?: NavigationContext } = {}): Promise<void> {
+    await this.storageService.clear(AUTH_TOKENS_KEY, { isSecure: true });
+    await this.signinRedirect.replaceTopWithSignin(options.context);
+  }
+
+  /** The refresh grant; signs the member out when the refresh token has expired. */
+  protected async refreshAccessToken(): Promise<TokenResponse | undefined> {
+    const tokens = await this.readTokens();
+    if (!tokens) return undefined;
+    const now = this.now();
+    this.logService.write(
+      `Refresh token expiration date: ${utcText(tokens.refreshTokenExpirationDate)} vs. now: ${utcText(now)}`,
+    );
+    if (tokens.refreshTokenExpirationDate && tokens.refreshTokenExpirationDate.getTime() > now.getTime()) {
+      const deviceId = await this.deviceService.id();
+      const url = await this.tokenEndpoint();
+      const response = await this.post(
+        this.tokenRequest(
+          url,
+          new FormBody([
+            ['grant_type', 'refresh_token'],
+            ['scope', AUTH_SCOPE],
+            ['refresh_token', tokens.refreshToken],
+            ['device_id', deviceId ?? ''],
+          ]),
+        ),
+      );
+      if (isFailure(response)) throw new Error(`Failed to call api ${url}: ${response.text}`);
+      return this.saveAuthTokens(response.text, tokens);
+    }
+    this.logService.write("The refresh token has expired, let's sign the user out...");
+    void this.signOut().catch((error: unknown) => this.logService.error(error));
+    return undefined;
+  }
+
+  /**
+   * Completes and stores a token answer. A refresh keeps the refresh token's dates from the
+   * sign-in, so the sign-in bounds the whole session.
+   */
+  protected async saveAuthTokens(answerText: string, oldAuthTokens?: TokenResponse): Promise<TokenResponse> {
+    const answer = TokenResponse.fromJson(parseJsonObject(answerText, 'The token answer'));
+    const now = this.now();
+    let tokens = answer.with({
+      accessTokenCreateDate: now,
+      accessTokenExpirationDate: new Date(now.getTime() + answer.accessTokenExpiresIn * 1000),
+      refreshTokenCreateDate: oldAuthTokens?.refreshTokenCreateDate ?? now,
+      refreshTokenExpirationDate:
+        oldAuthTokens?.refreshTokenExpirationDate ??
+        new Date(now.getTime() + (answer.refreshTokenExpiresIn ?? 0) * 1000),
+    });
+    await this.storeTokens(tokens);
+    const claims = decodeJwtClaims(tokens.accessToken);
+    this.logService.write(`Jwt token payload: ${JSON.stringify(claims.payload)}`);
+    if (claims.userTypeId === ASSISTANT_USER_TYPE_ID) {
+      tokens = tokens.with({
+        accessTokenOfAssistantsVelkin: await this.usersService.getAssistantVelkinAccessToken(),
+      });
+      await this.storeTokens(tokens);
+    }
+    return tokens;
+  }
+
+  /** An expiry equal to now counts as expired. */
+  private isAccessTokenValid(tokens: TokenResponse): boolean {
+    const expiry = tokens.accessTokenExpirationDate;
+    return expiry !== undefined && expiry.getTime() > this.now().getTime();
+  }
+
+  /**
+   * One refresh at a time: later callers share the one under way, so a rotated refresh token is
+   * never used twice. With `rejected`, tokens still carrying that access token count as stale.
+   */
+  private refreshWhenExpired(rejected?: string): Promise<TokenResponse | undefined> {
+    this.refreshInFlight ??= this.track(async () => {
+      const current = await this.readTokens();
+      // Refreshed by a request that finished just before this one asked.
+      if (current && this.isAccessTokenValid(current) && !(rejected && carries(current, rejected)))
+        return current;
+      return this.refreshAccessToken();
+    });
+    return this.refreshInFlight;
+  }
+
+  /** A refresh whatever the token's expiry, after any refresh under way. */
+  private async refreshNow(): Promise<TokenResponse | undefined> {
+    while (this.refreshInFlight) await this.refreshInFlight.catch(() => undefined);
+    this.refreshInFlight = this.track(() => this.refreshAccessToken());
+    return this.refreshInFlight;
+  }
+
+  private track(refresh: () => Promise<TokenResponse | undefined>): Promise<TokenResponse | undefined> {
+    const flight = refresh().finally(() => {
+      if (this.refreshInFlight === flight) this.refreshInFlight = undefined;
+    });
+    return flight;
+  }
+
+  private tokenRequest(url: string, body: FormBody): ApiRequest {
+    return new ApiRequest(url, {
+      body,
+      contentType: 'application/x-www-form-urlencoded',
+      useBasicAuth: true,
+    });
+  }
+
+  private async tokenEndpoint(): Promise<string> {
+    return `${await this.getAuthApiBaseUrl()}connect/token`;
+  }
+
+  private async readTokens(): Promise<TokenResponse | undefined> {
+    const text = await this.storageService.get(AUTH_TOKENS_KEY, { isSecure: true });
+    return text === undefined
+      ? undefined
+      : TokenResponse.fromJson(parseJsonObject(text, 'The stored tokens'));
+  }
+
+  private async storeTokens(tokens: TokenResponse): Promise<void> {
+    await this.storageService.set(AUTH_TOKENS_KEY, JSON.stringify(tokens.toJson()), { isSecure: true });
+  }
+}
