@@ -55,5 +55,7 @@ export async function initializeApp(deps: StartupDependencies): Promise<void> {
   await services.analyticsCore.initializeApp(ANALYTICS_APP_NAME, services.analyticsOptionsFor(flavor));
   await services.cacheService.clearAllExpired();
   await services.analyticsService.logEvent('app_launched');
-  deps.hookFrameworkErrors((error) => void services.analyticsService.recordFrameworkFatalError(error));
+  deps.hookFrameworkErrors(
+    (error) => void services.analyticsService.recordFrameworkFatalError({ exception: error, stack: error.stack }),
+  );
 }

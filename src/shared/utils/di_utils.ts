@@ -13,6 +13,7 @@ import { IMessageBusService } from '../interfaces/i_message_bus_service';
 import { ISessionLoggerService } from '../interfaces/i_session_logger_service';
 import { IStorageService } from '../interfaces/i_storage_service';
 import { IUserSettingsService } from '../interfaces/i_user_settings_service';
+import { IPropertiesService } from '../sdk/interfaces/i_properties_service';
 import { AnalyticsService } from '../services/analytics_service';
 import { ApiService } from '../services/api_service';
 import { BiometricsService } from '../services/biometrics_service';
@@ -53,7 +54,7 @@ export function registerGeneratedDependencies(platform: PlatformLayers, containe
   const log = () => container.resolve(ILogService);
 
   container.registerInstance(ISplashScreen, platform.splashScreen);
-  container.registerSingleton(IMessageBusService, () => new MessageBusService());
+  container.registerSingleton(IMessageBusService, () => new MessageBusService(log()));
   container.registerSingleton(
     IBiometricsService,
     (c) => new BiometricsService(log(), c.resolve(IStorageService), platform.biometrics),
@@ -61,10 +62,7 @@ export function registerGeneratedDependencies(platform: PlatformLayers, containe
   container.registerSingleton(IDeviceService, () => new DeviceService(log(), platform.appInfo, platform.orientation));
   container.registerSingleton(IApiService, (c) => new ApiService(log(), c.resolve(IStorageService)));
   container.registerSingleton(IUserSettingsService, () => new UserSettingsService());
-  container.registerLazySingleton(
-    IAnalyticsService,
-    () => new AnalyticsService(platform.analyticsSink, platform.crashReporter),
-  );
+  container.registerLazySingleton(IAnalyticsService, (c) => createAnalyticsService(platform, c));
   container.registerLazySingleton(ISessionLoggerService, () => new SessionLoggerService());
 
   container.registerFactory(
@@ -76,4 +74,27 @@ export function registerGeneratedDependencies(platform: PlatformLayers, containe
     (c) => new SigninViewModel(resolveBaseViewModelServices(c), c.resolve(ISplashScreen)),
   );
   return container;
+}
+
+/**
+ * The analytics service over the platform's SDKs. The adapters below bridge to the services'
+ * present operations: the storage service has no secure store yet, the user settings keep no
+ * login data yet, and the properties REST service is looked up when a pixel is first asked for.
+ */
+function createAnalyticsService(platform: PlatformLayers, container: ServiceContainer): AnalyticsService {
+  const userSettings = container.resolve(IUserSettingsService);
+  return new AnalyticsService(
+    container.resolve(ILogService),
+    { readSecure: async () => undefined },
+    {
+      // The pixel goes out bare: no device headers, no cookies; its answer is never read.
+      postEmpty: (url) => fetch(url, { method: 'POST', credentials: 'omit', mode: 'no-cors' }),
+    },
+    { propertyMode: () => userSettings.propertyMode(), userLoginData: async () => undefined },
+    {
+      getOrgTrackingPixelUrl: (orgId, listingId) =>
+        container.resolve(IPropertiesService).getOrgTrackingPixelUrl(orgId, listingId),
+    },
+    { analytics: platform.analyticsSink, crashReporter: platform.crashReporter, marketing: platform.marketingSdk },
+  );
 }

@@ -1,7 +1,12 @@
+import { PropsChangedEvent, type PropsClass } from '../../shared/events/props_changed_event';
 import { BaseViewModel } from './base_view_model';
+import type { BasePropsModel } from './base_props_model';
 
-/** A view model that carries a props record from its parent view. */
-export abstract class BaseViewModelWithProps<P> extends BaseViewModel {
+/**
+ * A view model that carries a props record from its parent view. Changes to a props record
+ * travel on the bus as `PropsChangedEvent`, addressed by the record's class and id.
+ */
+export abstract class BaseViewModelWithProps<P extends BasePropsModel> extends BaseViewModel {
   private _props: P | undefined;
 
   /** The props of the newest build; set by the host before `onBuild`. */
@@ -15,4 +20,38 @@ export abstract class BaseViewModelWithProps<P> extends BaseViewModel {
   set props(value: P) {
     this._props = value;
   }
+
+  /** Tells every holder of props of this type (this one included) that the props changed. */
+  protected notifyPropsChanged(name: string): void {
+    this.publishEvent(new PropsChangedEvent(this.props, name));
+  }
+
+  /**
+   * Follows changes to this view model's own props record: only a record of exactly the same
+   * class and with the same id is taken over.
+   */
+  protected setUpPropsSubscription(): void {
+    const propsClass = this.props.constructor as PropsClass<P>;
+    this.registerEventHandler(PropsChangedEvent.typeFor(propsClass), (event) => {
+      if (event.props.constructor !== this.props.constructor) return;
+      if (event.props.id !== this.props.id) return;
+      this.props = event.props;
+      this.onPropsChanged(event);
+    });
+  }
+
+  /** Follows every change to props of a child's type `propsClass`; `props` stays as it is. */
+  protected setUpChildPropsSubscription<Q extends BasePropsModel>(propsClass: PropsClass<Q>): void {
+    this.registerEventHandler(PropsChangedEvent.typeFor(propsClass), (event) => this.onPropsChanged(event));
+  }
+
+  /** The reaction to a followed props change; view models that subscribe override it. */
+  protected onPropsChanged(_event: PropsChangedEvent<BasePropsModel>): void {
+    throw new UnsupportedOperationError("The propsChanged method hasn't been implemented");
+  }
+}
+
+/** An operation this object does not offer. */
+export class UnsupportedOperationError extends Error {
+  override readonly name = 'UnsupportedOperationError';
 }

@@ -1,0 +1,49 @@
+import { PropertyMode } from '../shared/enums/property_mode';
+import type { IAnalyticsService } from '../shared/interfaces/i_analytics_service';
+import type { ILogService } from '../shared/interfaces/i_log_service';
+import type { IMessageBusService } from '../shared/interfaces/i_message_bus_service';
+import type { IUserSettingsService } from '../shared/interfaces/i_user_settings_service';
+import { MessageBusService } from '../shared/services/message_bus_service';
+import type { BaseViewModelServices } from '../ui/screens/base_view_model_services';
+
+/** A log that keeps what it was given. */
+export class MemoryLog implements ILogService {
+  readonly lines: string[] = [];
+  readonly errors: unknown[] = [];
+  write(text: string): void {
+    this.lines.push(text);
+  }
+  error(value: unknown): void {
+    this.errors.push(value);
+  }
+}
+
+/** Analytics that does nothing. */
+export const silentAnalytics: IAnalyticsService = {
+  logEvent: async () => {},
+  logScreen: async () => {},
+  logIterableEvent: () => {},
+  signIn: async () => {},
+  recordError: async () => {},
+  recordFrameworkFatalError: async () => {},
+  logPropertyDetailsViewed: async () => {},
+};
+
+export function makeViewModelServices(
+  overrides: Partial<BaseViewModelServices> & { messageBusService?: IMessageBusService } = {},
+): BaseViewModelServices {
+  const logService = overrides.logService ?? new MemoryLog();
+  const userSettingsService: IUserSettingsService = { propertyMode: async () => PropertyMode.residential };
+  return {
+    analyticsService: silentAnalytics,
+    logService,
+    messageBusService: new MessageBusService(logService),
+    userSettingsService,
+    ...overrides,
+  };
+}
+
+/** Lets every queued microtask and already-due task run. */
+export function flushBus(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
