@@ -8,6 +8,7 @@ import { IApiService } from '../interfaces/i_api_service';
 import { IBiometricsService } from '../interfaces/i_biometrics_service';
 import { ICacheService } from '../interfaces/i_cache_service';
 import { IDeviceService } from '../interfaces/i_device_service';
+import { IDialogCoordinator } from '../interfaces/i_dialog_coordinator';
 import { ILogService } from '../interfaces/i_log_service';
 import { IMessageBusService } from '../interfaces/i_message_bus_service';
 import { ISessionLoggerService } from '../interfaces/i_session_logger_service';
@@ -19,6 +20,7 @@ import { ApiService } from '../services/api_service';
 import { BiometricsService } from '../services/biometrics_service';
 import { CacheService } from '../services/cache_service';
 import { DeviceService } from '../services/device_service';
+import { DialogCoordinator } from '../services/dialog_coordinator';
 import { LogService } from '../services/log_service';
 import { MessageBusService } from '../services/message_bus_service';
 import { SessionLoggerService } from '../services/session_logger_service';
@@ -54,6 +56,7 @@ export function registerGeneratedDependencies(platform: PlatformLayers, containe
   const log = () => container.resolve(ILogService);
 
   container.registerInstance(ISplashScreen, platform.splashScreen);
+  container.registerSingleton(IDialogCoordinator, () => new DialogCoordinator(log()));
   container.registerSingleton(IMessageBusService, () => new MessageBusService(log()));
   container.registerSingleton(
     IBiometricsService,
