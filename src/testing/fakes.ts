@@ -1,8 +1,8 @@
 import { PropertyMode } from '../shared/enums/property_mode';
 import type { IAnalyticsService } from '../shared/interfaces/i_analytics_service';
 import type { ILogService } from '../shared/interfaces/i_log_service';
-import type { IMessageBusService } from '../shared/interfaces/i_message_bus_service';
 import type { IUserSettingsService } from '../shared/interfaces/i_user_settings_service';
+import { DialogCoordinator } from '../shared/services/dialog_coordinator';
 import { MessageBusService } from '../shared/services/message_bus_service';
 import type { BaseViewModelServices } from '../ui/screens/base_view_model_services';
 
@@ -30,12 +30,13 @@ export const silentAnalytics: IAnalyticsService = {
 };
 
 export function makeViewModelServices(
-  overrides: Partial<BaseViewModelServices> & { messageBusService?: IMessageBusService } = {},
+  overrides: Partial<BaseViewModelServices> = {},
 ): BaseViewModelServices {
   const logService = overrides.logService ?? new MemoryLog();
   const userSettingsService: IUserSettingsService = { propertyMode: async () => PropertyMode.residential };
   return {
     analyticsService: silentAnalytics,
+    dialogCoordinator: new DialogCoordinator(logService),
     logService,
     messageBusService: new MessageBusService(logService),
     userSettingsService,

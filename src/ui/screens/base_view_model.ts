@@ -1,4 +1,5 @@
 import type { IAnalyticsService } from '../../shared/interfaces/i_analytics_service';
+import type { IDialogCoordinator } from '../../shared/interfaces/i_dialog_coordinator';
 import type { ILogService } from '../../shared/interfaces/i_log_service';
 import { toEventType, type BaseEvent, type EventKey, type EventType } from '../../shared/events/base_event';
 import type { BusSubscription, IMessageBusService } from '../../shared/interfaces/i_message_bus_service';
@@ -22,6 +23,7 @@ type Listener = () => void;
  */
 export abstract class BaseViewModel {
   protected readonly analyticsService: IAnalyticsService;
+  protected readonly dialogCoordinator: IDialogCoordinator;
   protected readonly logService: ILogService;
   protected readonly userSettingsService: IUserSettingsService;
   private readonly messageBusService: IMessageBusService;
@@ -42,6 +44,7 @@ export abstract class BaseViewModel {
 
   constructor(services: BaseViewModelServices, options: BaseViewModelOptions = {}) {
     this.analyticsService = services.analyticsService;
+    this.dialogCoordinator = services.dialogCoordinator;
     this.logService = services.logService;
     this.userSettingsService = services.userSettingsService;
     this.messageBusService = services.messageBusService;
