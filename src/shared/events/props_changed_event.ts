@@ -1,13 +1,13 @@
 import { BaseEvent, type EventType } from './base_event';
 
 /** A props record's class. */
-export type PropsClass<P extends object> = abstract new (...args: never[]) => P;
+export type PropsClass<P> = abstract new (...args: never[]) => P;
 
 /**
  * A props record changed. Subscribers name the props class they follow, so the view models of
  * one props type never receive the changes of another.
  */
-export class PropsChangedEvent<P extends object> extends BaseEvent {
+export class PropsChangedEvent<P> extends BaseEvent {
   constructor(
     readonly props: P,
     readonly name: string,
@@ -16,7 +16,7 @@ export class PropsChangedEvent<P extends object> extends BaseEvent {
   }
 
   /** The event type of changes to props of `propsClass` (or of its subclasses). */
-  static typeFor<P extends object>(propsClass: PropsClass<P>): EventType<PropsChangedEvent<P>> {
+  static typeFor<P>(propsClass: PropsClass<P>): EventType<PropsChangedEvent<P>> {
     let type = typesByProps.get(propsClass);
     if (!type) {
       type = {
@@ -30,4 +30,4 @@ export class PropsChangedEvent<P extends object> extends BaseEvent {
   }
 }
 
-const typesByProps = new WeakMap<PropsClass<object>, EventType<PropsChangedEvent<object>>>();
+const typesByProps = new WeakMap<PropsClass<unknown>, EventType<PropsChangedEvent<unknown>>>();

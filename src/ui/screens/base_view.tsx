@@ -1,7 +1,6 @@
 import type { FunctionComponent, ReactNode } from 'react';
 import type { Key } from '../../shared/utils/service_container';
 import type { BaseViewModel } from './base_view_model';
-import type { BasePropsModel } from './base_props_model';
 import type { BaseViewModelWithProps } from './base_view_model_with_props';
 import { useViewModel, useViewModelWithProps } from './tyx_mvvm';
 
@@ -20,7 +19,7 @@ export function BaseView<VM extends BaseViewModel>(
 }
 
 /** A view that carries a props record from its parent into its view model. */
-export function BaseViewWithProps<P extends BasePropsModel, VM extends BaseViewModelWithProps<P>>(
+export function BaseViewWithProps<P, VM extends BaseViewModelWithProps<P>>(
   displayName: string,
   viewModel: Key<VM>,
   render: (viewModel: VM) => ReactNode,

@@ -26,10 +26,10 @@ class MapViewModel extends BaseViewModelWithProps<MapProps> {
   announce(name: string): void {
     this.notifyPropsChanged(name);
   }
-  publish(event: PropsChangedEvent<BasePropsModel>): void {
+  publish(event: PropsChangedEvent<unknown>): void {
     this.publishEvent(event);
   }
-  protected override onPropsChanged(event: PropsChangedEvent<BasePropsModel>): void {
+  protected override onPropsChanged(event: PropsChangedEvent<unknown>): void {
     this.changes.push(event.name);
   }
 }

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { Key } from '../../shared/utils/service_container';
 import type { BaseViewModel } from './base_view_model';
-import type { BasePropsModel } from './base_props_model';
 import type { BaseViewModelWithProps } from './base_view_model_with_props';
 import { useFrame } from './frame_context';
 
@@ -36,7 +35,7 @@ function useHost<VM extends BaseViewModel>(key: Key<VM>, props: unknown): VM {
   const viewModel = host.viewModel;
   const withProps = props !== NO_PROPS;
 
-  if (withProps) (viewModel as unknown as BaseViewModelWithProps<BasePropsModel>).props = props as BasePropsModel;
+  if (withProps) (viewModel as unknown as BaseViewModelWithProps<unknown>).props = props;
   viewModel.onBuild();
 
   useSyncExternalStore(
@@ -94,18 +93,18 @@ export function useViewModel<VM extends BaseViewModel>(key: Key<VM>): VM {
 }
 
 /** Hosts a view model of a view with props: the host of the frame's props views. */
-export function useViewModelWithProps<P extends BasePropsModel, VM extends BaseViewModelWithProps<P>>(key: Key<VM>, props: P): VM {
+export function useViewModelWithProps<P, VM extends BaseViewModelWithProps<P>>(key: Key<VM>, props: P): VM {
   return useHost(key, props);
 }
 
-export interface TYXMVVMProps<P extends BasePropsModel, VM extends BaseViewModelWithProps<P>> {
+export interface TYXMVVMProps<P, VM extends BaseViewModelWithProps<P>> {
   readonly viewModel: Key<VM>;
   readonly props: P;
   readonly render: (viewModel: VM) => ReactNode;
 }
 
 /** The host element of views with props. */
-export function TYXMVVM<P extends BasePropsModel, VM extends BaseViewModelWithProps<P>>({
+export function TYXMVVM<P, VM extends BaseViewModelWithProps<P>>({
   viewModel,
   props,
   render,
