@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-// The dialogs test page is served by the development server (see src/testing/dialogs_test_page.tsx).
+// The dialogs test page (src/testing/dialogs_test_page.tsx): on the development server, or in a
+// build made with TYX_TEST_PAGES=1.
 const DIALOGS_PAGE = '/e2e/pages/dialogs.html';
 
 test.describe('dialogs', () => {

@@ -1,5 +1,5 @@
-// A page for browser tests of the dialogs, served by the development server at
-// /e2e/pages/dialogs.html. It is not an entry of the production build.
+// A page for browser tests of the dialogs, at /e2e/pages/dialogs.html: always on the
+// development server, and in a build made with TYX_TEST_PAGES=1 (never in the app's own build).
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
