@@ -29,9 +29,7 @@ export const silentAnalytics: IAnalyticsService = {
   logPropertyDetailsViewed: async () => {},
 };
 
-export function makeViewModelServices(
-  overrides: Partial<BaseViewModelServices> = {},
-): BaseViewModelServices {
+export function makeViewModelServices(overrides: Partial<BaseViewModelServices> = {}): BaseViewModelServices {
   const logService = overrides.logService ?? new MemoryLog();
   const userSettingsService: IUserSettingsService = { propertyMode: async () => PropertyMode.residential };
   return {

@@ -68,7 +68,11 @@ describe('logEvent', () => {
     await service.logEvent('map_action', { layer: 'traffic' });
     expect(platform.events).toEqual([
       { kind: 'event', name: 'app_launched', parameters: { app_property_mode: 'Commercial' } },
-      { kind: 'event', name: 'map_action', parameters: { layer: 'traffic', app_property_mode: 'Commercial' } },
+      {
+        kind: 'event',
+        name: 'map_action',
+        parameters: { layer: 'traffic', app_property_mode: 'Commercial' },
+      },
     ]);
   });
 
@@ -175,7 +179,10 @@ describe('signIn', () => {
       email: 'agent@example.com',
       loginData: { orgId: 'ORG1', associationId: 12, brandId: 3, brokerId: 44, officeId: 5 },
     });
-    await service.signIn({ preferredPropertyMode: PropertyMode.commercial, coBrand: { coBrandCode: 'CB7' } }, 'u-1');
+    await service.signIn(
+      { preferredPropertyMode: PropertyMode.commercial, coBrand: { coBrandCode: 'CB7' } },
+      'u-1',
+    );
     expect(platform.identities).toEqual([
       { kind: 'marketingEmail', value: 'agent@example.com' },
       { kind: 'marketingUser', fields: { email: 'agent@example.com', deviceOs: 'Android' } },
@@ -202,7 +209,11 @@ describe('signIn', () => {
     const { service, platform } = makeAnalytics();
     await service.signIn({}, 'u-2');
     expect(platform.identities).toContainEqual({ kind: 'marketingEmail', value: '' });
-    expect(platform.identities).toContainEqual({ kind: 'userProperty', name: 'property_mode', value: 'Residential' });
+    expect(platform.identities).toContainEqual({
+      kind: 'userProperty',
+      name: 'property_mode',
+      value: 'Residential',
+    });
     expect(platform.identities).toContainEqual({
       kind: 'defaultParameters',
       parameters: {
@@ -260,7 +271,10 @@ describe('recordError', () => {
       context: 'while building',
       informationCollector: () => ['tree'],
     });
-    await service.recordFrameworkFatalError({ exception: new Error('layout'), informationCollector: () => undefined });
+    await service.recordFrameworkFatalError({
+      exception: new Error('layout'),
+      informationCollector: () => undefined,
+    });
     expect(platform.crashes).toEqual([
       { message: 'Error: render failed', stack: 's', fatal: true, information: ['tree'], reason: '' },
       { message: 'Error: layout', stack: undefined, fatal: true, information: [], reason: undefined },
@@ -310,6 +324,8 @@ describe('logPropertyDetailsViewed', () => {
       { getOrgTrackingPixelUrl: async () => Promise.reject(new Error('Failed to call api x')) },
       { analytics: platform, crashReporter: platform, marketing: platform },
     );
-    await expect(lookupFails.logPropertyDetailsViewed('L', 'nctrian-n')).rejects.toThrow('Failed to call api');
+    await expect(lookupFails.logPropertyDetailsViewed('L', 'nctrian-n')).rejects.toThrow(
+      'Failed to call api',
+    );
   });
 });

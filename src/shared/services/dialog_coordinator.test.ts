@@ -186,7 +186,10 @@ describe('message dialog', () => {
 
   it('when dismissible has no cancel button and a tap outside answers (false, false)', async () => {
     const { coordinator, presenter } = setUp();
-    const answer = coordinator.showMessageDialog(live, 'T', 'M', 'OK', { dismissible: true, cancelText: 'Close' });
+    const answer = coordinator.showMessageDialog(live, 'T', 'M', 'OK', {
+      dismissible: true,
+      cancelText: 'Close',
+    });
     const dialog = presenter.top('message');
     expect(dialog).toMatchObject({ cancelText: '', barrierDismissible: true });
     dialog.dismiss();
@@ -195,9 +198,9 @@ describe('message dialog', () => {
 
   it('for a view that is gone shows nothing and answers (false, false)', async () => {
     const { coordinator, presenter } = setUp();
-    await expect(coordinator.showMessageDialog(gone, 'T', 'M', 'OK', { isSupressable: true })).resolves.toEqual(
-      new MessageDialogResponseModel(false, false),
-    );
+    await expect(
+      coordinator.showMessageDialog(gone, 'T', 'M', 'OK', { isSupressable: true }),
+    ).resolves.toEqual(new MessageDialogResponseModel(false, false));
     expect(presenter.open).toEqual([]);
   });
 
@@ -227,7 +230,13 @@ describe('warning dialogs', () => {
 
   it('with a secondary button answer cancelled when closed without a button', async () => {
     const { coordinator, presenter } = setUp();
-    const answer = coordinator.showSecondaryWarningDialog(live, 'Message', 'Save', 'Discard', 'Unsaved changes');
+    const answer = coordinator.showSecondaryWarningDialog(
+      live,
+      'Message',
+      'Save',
+      'Discard',
+      'Unsaved changes',
+    );
     expect(presenter.top('secondaryWarning')).toMatchObject({ cancelText: 'Cancel', primaryText: 'Save' });
     coordinator.closeTopDialog();
     await expect(answer).resolves.toEqual(new SecondaryMessageDialogResponseModel(false, false, true));

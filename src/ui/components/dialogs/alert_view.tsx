@@ -19,7 +19,9 @@ export interface AlertViewProps {
 export function AlertView({ toast, leaving }: AlertViewProps) {
   const text =
     toast.message ??
-    toast.richText?.map((span, index) => (span.bold ? <strong key={index}>{span.text}</strong> : <span key={index}>{span.text}</span>));
+    toast.richText?.map((span, index) =>
+      span.bold ? <strong key={index}>{span.text}</strong> : <span key={index}>{span.text}</span>,
+    );
   return (
     <div className="tyx-toast-layer">
       <div
@@ -28,7 +30,11 @@ export function AlertView({ toast, leaving }: AlertViewProps) {
         aria-live="polite"
         className={`tyx-alert tyx-alert--${toast.level} ${leaving ? 'tyx-alert--leaving' : 'tyx-alert--entering'}`}
       >
-        <img className="tyx-alert__icon" src={assetUrl(toast.iconResource ?? LEVEL_ICONS[toast.level])} alt="" />
+        <img
+          className="tyx-alert__icon"
+          src={assetUrl(toast.iconResource ?? LEVEL_ICONS[toast.level])}
+          alt=""
+        />
         <div className="tyx-alert__text">{text}</div>
       </div>
     </div>

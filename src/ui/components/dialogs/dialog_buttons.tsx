@@ -10,7 +10,13 @@ export interface DialogButtonsProps {
 }
 
 /** Up to two buttons: cancel outlined, confirm filled; a button with empty text is not shown. */
-export function DialogButtons({ cancelText, confirmText, onCancel, onConfirm, destructive = false }: DialogButtonsProps) {
+export function DialogButtons({
+  cancelText,
+  confirmText,
+  onCancel,
+  onConfirm,
+  destructive = false,
+}: DialogButtonsProps) {
   return (
     <div className="tyx-dialog__buttons">
       {cancelText ? (

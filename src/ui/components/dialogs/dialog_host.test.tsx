@@ -41,7 +41,10 @@ describe('DialogHost', () => {
   it('shows an alert toast with its level, icon and bold title', async () => {
     const coordinator = mountHost();
     act(() =>
-      coordinator.showAlert('Search saved.', live, { title: 'Done', notificationLevelType: AlertLevelType.success }),
+      coordinator.showAlert('Search saved.', live, {
+        title: 'Done',
+        notificationLevelType: AlertLevelType.success,
+      }),
     );
     const alert = await screen.findByTestId('alert');
     expect(alert.className).toContain('tyx-alert--success');
@@ -52,11 +55,19 @@ describe('DialogHost', () => {
 
   it('hands back the check box state with the confirm button', async () => {
     const coordinator = mountHost();
-    let answer: Promise<MessageDialogResponseModel> = Promise.resolve(new MessageDialogResponseModel(false, false));
+    let answer: Promise<MessageDialogResponseModel> = Promise.resolve(
+      new MessageDialogResponseModel(false, false),
+    );
     act(() => {
-      answer = coordinator.showMessageDialog(live, 'Heads up', 'Drawing replaces the search area.', 'Got it', {
-        isSupressable: true,
-      });
+      answer = coordinator.showMessageDialog(
+        live,
+        'Heads up',
+        'Drawing replaces the search area.',
+        'Got it',
+        {
+          isSupressable: true,
+        },
+      );
     });
     const dialog = await screen.findByTestId('message_dialog');
     expect(dialog.textContent).toContain('Heads up');
@@ -95,9 +106,13 @@ describe('DialogHost', () => {
 
   it('answers a warning dialog by its buttons', async () => {
     const coordinator = mountHost();
-    let answer: Promise<MessageDialogResponseModel> = Promise.resolve(new MessageDialogResponseModel(true, true));
+    let answer: Promise<MessageDialogResponseModel> = Promise.resolve(
+      new MessageDialogResponseModel(true, true),
+    );
     act(() => {
-      answer = coordinator.showWarningDialog(live, 'Delete note?', 'This cannot be undone.', { isDelete: true });
+      answer = coordinator.showWarningDialog(live, 'Delete note?', 'This cannot be undone.', {
+        isDelete: true,
+      });
     });
     await screen.findByTestId('warning_dialog');
     await act(async () => {

@@ -38,7 +38,11 @@ function dialogContent(request: DialogRequest): ReactNode {
       return <SecondaryMessageDialogView request={request} />;
     case 'custom':
       // Built by the caller's view code for this host to draw.
-      return <div className={request.useSafeArea ? 'tyx-safe-area' : undefined}>{request.content as ReactNode}</div>;
+      return (
+        <div className={request.useSafeArea ? 'tyx-safe-area' : undefined}>
+          {request.content as ReactNode}
+        </div>
+      );
   }
 }
 
@@ -56,10 +60,13 @@ export function DialogHost() {
       showToast: (shown) => setToast({ toast: shown, leaving: false }),
       hideToast: (hidden) =>
         setToast((current) => (current?.toast.id === hidden.id ? { toast: hidden, leaving: true } : current)),
-      removeToast: (removed) => setToast((current) => (current?.toast.id === removed.id ? undefined : current)),
+      removeToast: (removed) =>
+        setToast((current) => (current?.toast.id === removed.id ? undefined : current)),
       openDialog: (request) =>
         setDialogs((current) =>
-          current.some((entry) => entry.request.id === request.id) ? current : [...current, { request, open: true }],
+          current.some((entry) => entry.request.id === request.id)
+            ? current
+            : [...current, { request, open: true }],
         ),
       closeDialog: (request) =>
         setDialogs((current) =>

@@ -34,4 +34,3 @@ export function MessageDialogView({ request }: { readonly request: MessageDialog
     </div>
   );
 }
-

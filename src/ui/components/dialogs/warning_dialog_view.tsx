@@ -3,13 +3,18 @@ import {
   MessageDialogResponseModel,
   SecondaryMessageDialogResponseModel,
 } from '../../../shared/entities/dialogs/message_dialog_response_model';
-import type { SecondaryWarningDialogRequest, WarningDialogRequest } from '../../../shared/services/dialog_presenter';
+import type {
+  SecondaryWarningDialogRequest,
+  WarningDialogRequest,
+} from '../../../shared/services/dialog_presenter';
 import { assetUrl } from './asset_path';
 import { DialogButtons } from './dialog_buttons';
 
 /** A warning with confirm and cancel; a delete warning has a red icon and a red confirm button. */
 export function WarningDialogView({ request }: { readonly request: WarningDialogRequest }) {
-  const icon = request.isDelete ? 'assets/images/warning_triangle_red.svg' : 'assets/images/warning_triangle.svg';
+  const icon = request.isDelete
+    ? 'assets/images/warning_triangle_red.svg'
+    : 'assets/images/warning_triangle.svg';
   return (
     <div className="tyx-dialog tyx-warning-dialog" data-testid="warning_dialog">
       <img className="tyx-dialog__icon" src={assetUrl(icon)} alt="" />

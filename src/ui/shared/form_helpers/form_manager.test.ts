@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { FormManager, type FormEntry } from './form_manager';
 
-function makeForm(initial: Record<string, string | undefined>): { form: FormManager; heard: [string, string][] } {
+function makeForm(initial: Record<string, string | undefined>): {
+  form: FormManager;
+  heard: [string, string][];
+} {
   const heard: [string, string][] = [];
   const entries: FormEntry[] = Object.entries(initial).map(([key, value]) => ({
     key,
@@ -14,8 +17,16 @@ function makeForm(initial: Record<string, string | undefined>): { form: FormMana
 describe('FormManager', () => {
   it('seeds each field with its starting text, without a cursor and without reporting it', () => {
     const { form, heard } = makeForm({ email: 'a@b.c', password: undefined });
-    expect(form.controller('email').value).toEqual({ text: 'a@b.c', selection: undefined, composing: undefined });
-    expect(form.controller('password').value).toEqual({ text: '', selection: undefined, composing: undefined });
+    expect(form.controller('email').value).toEqual({
+      text: 'a@b.c',
+      selection: undefined,
+      composing: undefined,
+    });
+    expect(form.controller('password').value).toEqual({
+      text: '',
+      selection: undefined,
+      composing: undefined,
+    });
     expect(heard).toEqual([]);
   });
 
@@ -63,6 +74,8 @@ describe('FormManager', () => {
 
   it('refuses a change to its entry list', () => {
     const { form } = makeForm({ a: 'x' });
-    expect(() => (form.entries as FormEntry[]).push({ key: 'b', initialValue: () => '', onChanged: () => {} })).toThrow();
+    expect(() =>
+      (form.entries as FormEntry[]).push({ key: 'b', initialValue: () => '', onChanged: () => {} }),
+    ).toThrow();
   });
 });

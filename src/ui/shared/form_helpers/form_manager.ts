@@ -45,7 +45,11 @@ export class FormManager {
   /** Empties every field, cursor at the start; each field's `onChanged` hears the empty text. */
   clear(): void {
     for (const entry of this.entries) {
-      this.controller(entry.key).value = { text: '', selection: { base: 0, extent: 0 }, composing: undefined };
+      this.controller(entry.key).value = {
+        text: '',
+        selection: { base: 0, extent: 0 },
+        composing: undefined,
+      };
     }
   }
 

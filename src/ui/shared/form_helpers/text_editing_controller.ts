@@ -11,7 +11,11 @@ export interface TextEditingValue {
   readonly composing: TextSelection | undefined;
 }
 
-export const EMPTY_TEXT_EDITING_VALUE: TextEditingValue = { text: '', selection: undefined, composing: undefined };
+export const EMPTY_TEXT_EDITING_VALUE: TextEditingValue = {
+  text: '',
+  selection: undefined,
+  composing: undefined,
+};
 
 function sameRange(a: TextSelection | undefined, b: TextSelection | undefined): boolean {
   return a === b || (a !== undefined && b !== undefined && a.base === b.base && a.extent === b.extent);
