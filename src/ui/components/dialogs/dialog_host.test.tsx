@@ -120,4 +120,52 @@ describe('DialogHost', () => {
     });
     await expect(answer).resolves.toEqual(new MessageDialogResponseModel(false, false));
   });
+
+  it('gives the system back action to the top dialog, and to the page when it may not close', async () => {
+    const coordinator = mountHost();
+    act(() => void coordinator.showProgressDialog(live, false, 'Saving', undefined));
+    await screen.findByTestId('progress_dialog');
+
+    const pressBack = () => {
+      const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', {
+          detail: {
+            register: (priority: number, handler: (next: () => void) => void) =>
+              handlers.push({ priority, handler }),
+          },
+        }),
+      );
+      const top = handlers.sort((a, b) => b.priority - a.priority)[0];
+      let passedOn = false;
+      act(() => top?.handler(() => (passedOn = true)));
+      return passedOn;
+    };
+
+    expect(pressBack()).toBe(false);
+    expect(screen.getByTestId('progress_dialog')).toBeTruthy();
+    act(() => void coordinator.closeTopDialog());
+    await waitFor(() => expect(screen.queryByTestId('progress_dialog')).toBeNull());
+    expect(pressBack()).toBe(true);
+  });
+
+  it('closes a dismissible message dialog on a tap outside with (false, false)', async () => {
+    const coordinator = mountHost();
+    let answer: Promise<MessageDialogResponseModel> = Promise.resolve(
+      new MessageDialogResponseModel(true, true),
+    );
+    act(() => {
+      answer = coordinator.showMessageDialog(live, 'Title', 'Message', 'OK', { dismissible: true });
+    });
+    await screen.findByTestId('message_dialog');
+    const modal = document.querySelector('ion-modal');
+    const backdrop = modal?.shadowRoot?.querySelector('ion-backdrop');
+    await act(async () => {
+      // The backdrop's own tap event, as the modal hears it.
+      (backdrop ?? modal)?.dispatchEvent(
+        new CustomEvent('ionBackdropTap', { bubbles: true, composed: true }),
+      );
+    });
+    await expect(answer).resolves.toEqual(new MessageDialogResponseModel(false, false));
+  });
 });
