@@ -8,7 +8,8 @@ export function runBrowserTests(extraArgs: readonly string[] = [], extraEnv: Nod
   const env = { ...process.env, CHROMIUM_PATH: chromium, ...extraEnv };
   const build = spawnSync('npx', ['vite', 'build', '--outDir', E2E_BUILD_DIR, '--emptyOutDir', '--logLevel', 'warn'], {
     stdio: 'inherit',
-    env: { ...env, VITE_SANDBOX_ORIGIN: `http://localhost:${E2E_PORTS.sandbox}` },
+    // The test build carries the test-only pages; the app's own build never does.
+    env: { ...env, VITE_SANDBOX_ORIGIN: `http://localhost:${E2E_PORTS.sandbox}`, TYX_TEST_PAGES: '1' },
   });
   if (build.status !== 0) return build.status ?? 1;
   const run = spawnSync('npx', ['playwright', 'test', ...extraArgs], { stdio: 'inherit', env });

@@ -41,7 +41,8 @@ function recordedStartup(packageName: string, { api, values } = memoryStorage())
       cacheService: { clearAllExpired: async () => void journal.push('clear expired cache') },
       analyticsService: {
         logEvent: async (name) => void journal.push(`event ${name}`),
-        recordFrameworkFatalError: async (error) => void journal.push(`framework fatal ${error.message}`),
+        recordFrameworkFatalError: async ({ exception }) =>
+          void journal.push(`framework fatal ${exception instanceof Error ? exception.message : String(exception)}`),
       },
       marketingSdk: {
         initialize: async (key, pushName, debug) => void journal.push(`marketing ${key.slice(0, 1)} ${pushName} ${debug}`),

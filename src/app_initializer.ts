@@ -17,7 +17,7 @@ export interface StartupServices {
   readonly apiService: Pick<IApiService, 'initialize'>;
   readonly cacheService: Pick<ICacheService, 'clearAllExpired'>;
   readonly analyticsService: Pick<IAnalyticsService, 'logEvent' | 'recordFrameworkFatalError'>;
-  readonly marketingSdk: IMarketingSdk;
+  readonly marketingSdk: Pick<IMarketingSdk, 'initialize'>;
   readonly analyticsCore: IAnalyticsCore;
   readonly analyticsOptionsFor: (flavor: Flavor) => AnalyticsOptions;
   readonly settings: Pick<BuildSettings, 'marketingKeyProd' | 'marketingKeyNonProd'>;
@@ -55,5 +55,7 @@ export async function initializeApp(deps: StartupDependencies): Promise<void> {
   await services.analyticsCore.initializeApp(ANALYTICS_APP_NAME, services.analyticsOptionsFor(flavor));
   await services.cacheService.clearAllExpired();
   await services.analyticsService.logEvent('app_launched');
-  deps.hookFrameworkErrors((error) => void services.analyticsService.recordFrameworkFatalError(error));
+  deps.hookFrameworkErrors(
+    (error) => void services.analyticsService.recordFrameworkFatalError({ exception: error, stack: error.stack }),
+  );
 }

@@ -1,16 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { GuardedZone, asError, type ErrorSource } from './guarded_zone';
-import type { IAnalyticsService } from './shared/interfaces/i_analytics_service';
+import { RecordingAnalyticsService } from './testing/fakes';
 
 function recordingAnalytics() {
-  const records: { message: string; fatal: boolean; stack: string | undefined }[] = [];
-  const analytics: IAnalyticsService = {
-    logEvent: async () => {},
-    logScreen: async () => {},
-    recordError: async (error, stack, options) => void records.push({ message: error.message, fatal: options.fatal, stack }),
-    recordFrameworkFatalError: async () => {},
-  };
-  return { analytics, records };
+  const analytics = new RecordingAnalyticsService();
+  return { analytics, records: analytics.errors };
 }
 
 class FakeWindow implements ErrorSource {

@@ -1,10 +1,9 @@
-import type { BusEvent } from '../interfaces/i_message_bus_service';
 import type { PropertyMode } from '../enums/property_mode';
+import { BaseEvent } from './base_event';
 
 /** Published when the member switches between residential and commercial mode. */
-export class PropertyModeChangedEvent implements BusEvent {
-  static readonly eventType = 'PropertyModeChangedEvent';
-  readonly eventType = PropertyModeChangedEvent.eventType;
-
-  constructor(readonly propertyMode: PropertyMode) {}
+export class PropertyModeChangedEvent extends BaseEvent {
+  constructor(readonly propertyMode: PropertyMode) {
+    super();
+  }
 }

@@ -1,17 +1,19 @@
+import type { BaseEvent, EventKey } from '../events/base_event';
 import { token } from '../utils/service_container';
 
-/** An event on the bus; its type's name addresses the handlers. */
-export interface BusEvent {
-  readonly eventType: string;
-}
-
 export interface BusSubscription {
+  /** Ends the subscription; events not yet delivered to it are dropped. */
   cancel(): void;
 }
 
-/** The app-wide event bus. */
+/**
+ * The app-wide event bus. `publish` returns at once; each subscriber receives the event in a
+ * later turn of the event loop, in publication order. It keeps no history: a subscriber gets
+ * only what is published after it subscribed, and an event nobody listens for is dropped.
+ */
 export interface IMessageBusService {
-  subscribe<E extends BusEvent>(eventType: string, handler: (event: E) => void): BusSubscription;
-  publish(event: BusEvent): void;
+  publish(event: BaseEvent): void;
+  /** Delivers every later event of the type (subclasses included) to `handler`. */
+  subscribe<E extends BaseEvent>(type: EventKey<E>, handler: (event: E) => void): BusSubscription;
 }
 export const IMessageBusService = token<IMessageBusService>('IMessageBusService');

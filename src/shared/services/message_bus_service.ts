@@ -1,24 +1,46 @@
-import type { BusEvent, BusSubscription, IMessageBusService } from '../interfaces/i_message_bus_service';
+import { toEventType, type BaseEvent, type EventKey, type EventType } from '../events/base_event';
+import type { ILogService } from '../interfaces/i_log_service';
+import type { BusSubscription, IMessageBusService } from '../interfaces/i_message_bus_service';
+import { BaseService } from './base_service';
 
-/** The app-wide event bus: events reach their handlers asynchronously, after the publisher returns. */
-export class MessageBusService implements IMessageBusService {
-  private readonly handlers = new Map<string, Set<(event: BusEvent) => void>>();
+interface Listener {
+  readonly type: EventType<BaseEvent>;
+  readonly handler: (event: BaseEvent) => void;
+  active: boolean;
+}
 
-  subscribe<E extends BusEvent>(eventType: string, handler: (event: E) => void): BusSubscription {
-    const forType = this.handlers.get(eventType) ?? new Set();
-    this.handlers.set(eventType, forType);
-    const wrapped = handler as (event: BusEvent) => void;
-    forType.add(wrapped);
-    return { cancel: () => forType.delete(wrapped) };
+/** The app-wide event bus, a broadcast with asynchronous delivery. */
+export class MessageBusService extends BaseService implements IMessageBusService {
+  private readonly _eventBus = new Set<Listener>();
+
+  constructor(logService: ILogService) {
+    super(logService);
   }
 
-  publish(event: BusEvent): void {
-    const forType = this.handlers.get(event.eventType);
-    if (!forType) return;
-    for (const handler of [...forType]) {
+  publish(event: BaseEvent): void {
+    // The listeners are taken now: a later subscriber does not receive this event.
+    for (const listener of this._eventBus) {
+      if (!listener.type.accepts(event)) continue;
+      // One task per listener, so a throwing handler does not keep the others from their event;
+      // its error reaches the app's guarded zone.
       queueMicrotask(() => {
-        if (forType.has(handler)) handler(event);
+        if (listener.active) listener.handler(event);
       });
     }
+  }
+
+  subscribe<E extends BaseEvent>(type: EventKey<E>, handler: (event: E) => void): BusSubscription {
+    const listener: Listener = {
+      type: toEventType(type),
+      handler: handler as (event: BaseEvent) => void,
+      active: true,
+    };
+    this._eventBus.add(listener);
+    return {
+      cancel: () => {
+        listener.active = false;
+        this._eventBus.delete(listener);
+      },
+    };
   }
 }

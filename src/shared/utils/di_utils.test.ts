@@ -13,7 +13,7 @@ import { ILogService } from '../interfaces/i_log_service';
 import { IStorageService } from '../interfaces/i_storage_service';
 import { configureServices } from './di_utils';
 import { ServiceContainer } from './service_container';
-import { makeFakePlatformLayers } from '../../testing/fixtures';
+import { makeFakePlatformLayers } from '../../testing/fakes';
 import { TyxAppViewModel } from '../../ui/tyx_app/tyx_app_view_model';
 import { IAnalyticsService } from '../interfaces/i_analytics_service';
 import { ISessionLoggerService } from '../interfaces/i_session_logger_service';

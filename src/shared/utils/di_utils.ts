@@ -13,6 +13,7 @@ import { IBiometricsService } from '../interfaces/i_biometrics_service';
 import { ICacheService } from '../interfaces/i_cache_service';
 import { IDeviceService } from '../interfaces/i_device_service';
 import { IImagePickerService } from '../interfaces/i_image_picker_service';
+import { IDialogCoordinator } from '../interfaces/i_dialog_coordinator';
 import { ILogService } from '../interfaces/i_log_service';
 import { IMaintenanceRedirect } from '../interfaces/i_maintenance_redirect';
 import { IMessageBusService } from '../interfaces/i_message_bus_service';
@@ -20,6 +21,7 @@ import { ISessionLoggerService } from '../interfaces/i_session_logger_service';
 import { ISigninRedirect } from '../interfaces/i_signin_redirect';
 import { IStorageService } from '../interfaces/i_storage_service';
 import { IUserSettingsService } from '../interfaces/i_user_settings_service';
+import { IPropertiesService } from '../sdk/interfaces/i_properties_service';
 import { AnalyticsService } from '../services/analytics_service';
 import { IUsersService } from '../sdk/interfaces/i_users_service';
 import { UsersService } from '../sdk/services/users_service';
@@ -33,6 +35,7 @@ import { AuthService } from '../services/auth_service';
 import { BiometricsService } from '../services/biometrics_service';
 import { CacheService } from '../services/cache_service';
 import { DeviceService, type DeviceDialogs } from '../services/device_service';
+import { DialogCoordinator } from '../services/dialog_coordinator';
 import { ImagePickerService } from '../services/image_picker_service';
 import { LogService } from '../services/log_service';
 import { MessageBusService } from '../services/message_bus_service';
@@ -68,7 +71,7 @@ export function configureServicesManuallyThatAreContainedInBases(
   const storage = new StorageService(log, platform.preferences, platform.secureStore, ANDROID_SECURE_STORE_OPTIONS);
   container.registerInstance(IStorageService, storage);
   // The cache's own device service, not the one registered under IDeviceService.
-  const cacheDevice = new DeviceService(log, platform, deviceDialogsUntilCoordinator(log));
+  const cacheDevice = new DeviceService(log, platform, deviceDialogs(() => container.resolve(IDialogCoordinator)));
   container.registerInstance(ICacheService, new CacheService(log, cacheDevice, storage, platform.assets));
   container.registerInstance(AppRouter, new AppRouter());
 }
@@ -83,18 +86,16 @@ export function registerGeneratedDependencies(platform: PlatformLayers, containe
   container.registerInstance(ISplashScreen, platform.splashScreen);
   container.registerSingleton(IImagePickerService, () => new ImagePickerService(log(), platform.photoPicker));
   container.registerSingleton(IUsersService, (c) => new UsersService(resolveApiServiceDependencies(c)));
-  container.registerSingleton(IMessageBusService, () => new MessageBusService());
+  container.registerSingleton(IDialogCoordinator, () => new DialogCoordinator(log()));
+  container.registerSingleton(IMessageBusService, () => new MessageBusService(log()));
   container.registerSingleton(
     IBiometricsService,
     (c) => new BiometricsService(log(), c.resolve(IStorageService), platform.biometrics, platform.secureStore),
   );
-  container.registerSingleton(IDeviceService, () => new DeviceService(log(), platform, deviceDialogsUntilCoordinator(log())));
+  container.registerSingleton(IDeviceService, () => new DeviceService(log(), platform, deviceDialogs(() => container.resolve(IDialogCoordinator))));
   container.registerSingleton(IApiService, (c) => new ApiService(resolveApiServiceDependencies(c)));
   container.registerSingleton(IUserSettingsService, () => new UserSettingsService());
-  container.registerLazySingleton(
-    IAnalyticsService,
-    () => new AnalyticsService(platform.analyticsSink, platform.crashReporter),
-  );
+  container.registerLazySingleton(IAnalyticsService, (c) => createAnalyticsService(platform, c));
   // Until the navigation service keeps the page stack, redirects only log (see the class).
   const redirects = new PendingNavigationRedirects(log());
   container.registerInstance(IMaintenanceRedirect, redirects);
@@ -123,12 +124,36 @@ export function registerGeneratedDependencies(platform: PlatformLayers, containe
 }
 
 /**
- * The device service's on-screen part until the dialog coordinator is registered: the alert is
- * logged, and the call-or-text question reads as dismissed.
+ * The device service's on-screen part: alerts through the dialog coordinator; the call-or-text
+ * question reads as dismissed until its dialog view exists.
  */
-function deviceDialogsUntilCoordinator(logService: ILogService): DeviceDialogs {
+function deviceDialogs(dialogCoordinator: () => IDialogCoordinator): DeviceDialogs {
   return {
-    showAlarm: (message) => logService.error(message),
+    showAlarm: (message, context) => dialogCoordinator().showAlert(message, context),
     askCallOrText: async () => undefined,
   };
+}
+
+/**
+ * The analytics service over the platform's SDKs. The adapters below bridge to the services'
+ * present operations: the user settings keep no login data yet, and the properties REST service
+ * is looked up when a pixel is first asked for.
+ */
+function createAnalyticsService(platform: PlatformLayers, container: ServiceContainer): AnalyticsService {
+  const userSettings = container.resolve(IUserSettingsService);
+  const storage = container.resolve(IStorageService);
+  return new AnalyticsService(
+    container.resolve(ILogService),
+    { readSecure: (key) => storage.get(key, { isSecure: true }) },
+    {
+      // The pixel goes out bare: no device headers, no cookies; its answer is never read.
+      postEmpty: (url) => fetch(url, { method: 'POST', credentials: 'omit', mode: 'no-cors' }),
+    },
+    { propertyMode: () => userSettings.propertyMode(), userLoginData: async () => undefined },
+    {
+      getOrgTrackingPixelUrl: (orgId, listingId) =>
+        container.resolve(IPropertiesService).getOrgTrackingPixelUrl(orgId, listingId),
+    },
+    { analytics: platform.analyticsSink, crashReporter: platform.crashReporter, marketing: platform.marketingSdk },
+  );
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PropertyMode } from '../../shared/enums/property_mode';
 import { PropertyModeChangedEvent } from '../../shared/events/property_mode_changed_event';
 import { MessageBusService } from '../../shared/services/message_bus_service';
-import { RecordingAnalyticsService, makeBaseViewModelServices } from '../../testing/fixtures';
+import { MemoryLog, RecordingAnalyticsService, makeViewModelServices } from '../../testing/fakes';
 import { BaseViewModel } from './base_view_model';
 import type { BaseViewModelServices } from './base_view_model_services';
 
@@ -22,14 +22,14 @@ describe('BaseViewModel', () => {
     ['no name', undefined, []],
   ])('init logs the screen view for %s', async (_case, name, logged) => {
     const analyticsService = new RecordingAnalyticsService();
-    const viewModel = new ScreenViewModel(makeBaseViewModelServices({ analyticsService }), name);
+    const viewModel = new ScreenViewModel(makeViewModelServices({ analyticsService }), name);
     await viewModel.init();
     expect(analyticsService.screens).toEqual(logged);
     expect(viewModel.isInitialized).toBe(true);
   });
 
   it('init reads the stored property mode and notifies once', async () => {
-    const services = makeBaseViewModelServices({ userSettingsService: { propertyMode: async () => PropertyMode.commercial } });
+    const services = makeViewModelServices({ userSettingsService: { propertyMode: async () => PropertyMode.commercial } });
     const viewModel = new ScreenViewModel(services, 'Home');
     let renders = 0;
     viewModel.addListener(() => renders++);
@@ -39,9 +39,9 @@ describe('BaseViewModel', () => {
   });
 
   it('follows property-mode changes only when built to listen', async () => {
-    const messageBusService = new MessageBusService();
-    const listening = new ScreenViewModel(makeBaseViewModelServices({ messageBusService }), 'Map', true);
-    const deaf = new ScreenViewModel(makeBaseViewModelServices({ messageBusService }), 'Reports');
+    const messageBusService = new MessageBusService(new MemoryLog());
+    const listening = new ScreenViewModel(makeViewModelServices({ messageBusService }), 'Map', true);
+    const deaf = new ScreenViewModel(makeViewModelServices({ messageBusService }), 'Reports');
     await Promise.all([listening.init(), deaf.init()]);
     messageBusService.publish(new PropertyModeChangedEvent(PropertyMode.commercial));
     await flush();
@@ -50,8 +50,8 @@ describe('BaseViewModel', () => {
   });
 
   it('after dispose: no notifications, no events, and a second dispose does nothing', async () => {
-    const messageBusService = new MessageBusService();
-    const viewModel = new ScreenViewModel(makeBaseViewModelServices({ messageBusService }), 'Map', true);
+    const messageBusService = new MessageBusService(new MemoryLog());
+    const viewModel = new ScreenViewModel(makeViewModelServices({ messageBusService }), 'Map', true);
     await viewModel.init();
     let renders = 0;
     viewModel.addListener(() => renders++);
@@ -65,7 +65,7 @@ describe('BaseViewModel', () => {
   });
 
   it('refuses to hand out its context before the host sets it', () => {
-    const viewModel = new ScreenViewModel(makeBaseViewModelServices(), undefined);
+    const viewModel = new ScreenViewModel(makeViewModelServices(), undefined);
     expect(() => viewModel.context).toThrow('context read before the view host set it');
   });
 });

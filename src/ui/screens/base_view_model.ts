@@ -1,6 +1,8 @@
 import type { IAnalyticsService } from '../../shared/interfaces/i_analytics_service';
+import type { IDialogCoordinator } from '../../shared/interfaces/i_dialog_coordinator';
 import type { ILogService } from '../../shared/interfaces/i_log_service';
-import type { BusEvent, BusSubscription, IMessageBusService } from '../../shared/interfaces/i_message_bus_service';
+import { toEventType, type BaseEvent, type EventKey, type EventType } from '../../shared/events/base_event';
+import type { BusSubscription, IMessageBusService } from '../../shared/interfaces/i_message_bus_service';
 import type { IUserSettingsService } from '../../shared/interfaces/i_user_settings_service';
 import { PropertyMode } from '../../shared/enums/property_mode';
 import { PropertyModeChangedEvent } from '../../shared/events/property_mode_changed_event';
@@ -21,6 +23,7 @@ type Listener = () => void;
  */
 export abstract class BaseViewModel {
   protected readonly analyticsService: IAnalyticsService;
+  protected readonly dialogCoordinator: IDialogCoordinator;
   protected readonly logService: ILogService;
   protected readonly userSettingsService: IUserSettingsService;
   private readonly messageBusService: IMessageBusService;
@@ -36,10 +39,12 @@ export abstract class BaseViewModel {
   private _isDisposed = false;
   private _version = 0;
   private readonly listeners = new Set<Listener>();
-  private subscriptions = new Map<string, BusSubscription>();
+  /** One subscription per event type, keyed by the type. */
+  private _subscriptions = new Map<EventType<BaseEvent>, BusSubscription>();
 
   constructor(services: BaseViewModelServices, options: BaseViewModelOptions = {}) {
     this.analyticsService = services.analyticsService;
+    this.dialogCoordinator = services.dialogCoordinator;
     this.logService = services.logService;
     this.userSettingsService = services.userSettingsService;
     this.messageBusService = services.messageBusService;
@@ -80,9 +85,7 @@ export abstract class BaseViewModel {
       this.logService.write(
         `Listening to property mode change events for screen: ${this.screenName ?? this.constructor.name}`,
       );
-      this.subscribeToEvent<PropertyModeChangedEvent>(PropertyModeChangedEvent.eventType, (event) =>
-        this.propertyModeChanged(event),
-      );
+      this.registerEventHandler(PropertyModeChangedEvent, (event) => this.propertyModeChanged(event));
     }
     this.notifyListeners();
     this._isInitialized = true;
@@ -107,12 +110,20 @@ export abstract class BaseViewModel {
    * Registers this view model's handler for one event type. The first registration for a type
    * wins; `dispose` cancels them all.
    */
-  protected subscribeToEvent<E extends BusEvent>(eventType: string, handler: (event: E) => void): void {
-    if (this._isDisposed || this.subscriptions.has(eventType)) return;
-    this.subscriptions.set(eventType, this.messageBusService.subscribe<E>(eventType, handler));
+  protected registerEventHandler<E extends BaseEvent>(type: EventKey<E>, handler: (event: E) => void): void {
+    const key = toEventType(type);
+    if (this._isDisposed || this._subscriptions.has(key)) return;
+    this._subscriptions.set(key, this.messageBusService.subscribe(key, handler));
   }
 
-  protected publishEvent(event: BusEvent): void {
+  /** Cancels the handler registered for the type, if any. */
+  protected _unRegisterEventHandler<E extends BaseEvent>(type: EventKey<E>): void {
+    const key = toEventType(type);
+    this._subscriptions.get(key)?.cancel();
+    this._subscriptions.delete(key);
+  }
+
+  protected publishEvent(event: BaseEvent): void {
     this.messageBusService.publish(event);
   }
 
@@ -131,8 +142,8 @@ export abstract class BaseViewModel {
   dispose(): void {
     if (this._isDisposed) return;
     this.cancelPendingWork();
-    for (const subscription of this.subscriptions.values()) subscription.cancel();
-    this.subscriptions = new Map();
+    for (const subscription of this._subscriptions.values()) subscription.cancel();
+    this._subscriptions = new Map();
     this._isDisposed = true;
     this.listeners.clear();
   }

@@ -4,7 +4,7 @@ import { StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ManualAppLifecycle } from '../../platform/app_lifecycle';
 import { ServiceContainer } from '../../shared/utils/service_container';
-import { makeBaseViewModelServices } from '../../testing/fixtures';
+import { makeViewModelServices } from '../../testing/fakes';
 import { BaseView, BaseViewWithProps } from './base_view';
 import { BaseViewModel } from './base_view_model';
 import { BaseViewModelWithProps } from './base_view_model_with_props';
@@ -53,8 +53,8 @@ function setUp() {
   JournalViewModel.journal = [];
   const container = new ServiceContainer();
   const lifecycle = new ManualAppLifecycle();
-  container.registerFactory(JournalViewModel, () => new JournalViewModel(makeBaseViewModelServices()));
-  container.registerFactory(CounterViewModel, () => new CounterViewModel(makeBaseViewModelServices()));
+  container.registerFactory(JournalViewModel, () => new JournalViewModel(makeViewModelServices()));
+  container.registerFactory(CounterViewModel, () => new CounterViewModel(makeViewModelServices()));
   const frame = { container, lifecycle };
   return { lifecycle, frame };
 }

@@ -3,6 +3,7 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import type { CSSProperties, PointerEvent } from 'react';
 import { Route } from 'react-router-dom';
 import type { AppRouter } from '../../shared/utils/router';
+import { DialogHost } from '../components/dialogs/dialog_host';
 import { BaseView } from '../screens/base_view';
 import { TyxAppTheme, themeCssVariables } from './tyx_app_theme';
 import { TyxAppViewModel } from './tyx_app_view_model';
@@ -19,7 +20,7 @@ function dismissKeyboardOnEmptyTap(event: PointerEvent<HTMLElement>): void {
   if (focused instanceof HTMLElement && focused.matches('input, textarea, [contenteditable]')) focused.blur();
 }
 
-/** The root of the screen tree: theme, keyboard handling and the router's page stack. */
+/** The root of the screen tree: theme, keyboard handling, the router's page stack and the dialogs. */
 export function createTyxAppView(router: AppRouter) {
   return BaseView('TyxAppView', TyxAppViewModel, () => (
     <div
@@ -35,6 +36,7 @@ export function createTyxAppView(router: AppRouter) {
             ))}
           </IonRouterOutlet>
         </IonReactMemoryRouter>
+        <DialogHost />
       </IonApp>
     </div>
   ));

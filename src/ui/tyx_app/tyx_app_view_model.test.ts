@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SessionLoggerService } from '../../shared/services/session_logger_service';
-import { makeBaseViewModelServices } from '../../testing/fixtures';
+import { makeViewModelServices } from '../../testing/fakes';
 import { TyxAppViewModel } from './tyx_app_view_model';
 import { cssColor, TyxAppTheme } from './tyx_app_theme';
 import { AppShadow } from './app_shadow';
@@ -11,7 +11,7 @@ describe('TyxAppViewModel', () => {
     const calls: string[] = [];
     logger.pause = () => void calls.push('pause');
     logger.resume = () => void calls.push('resume');
-    const viewModel = new TyxAppViewModel(makeBaseViewModelServices(), logger);
+    const viewModel = new TyxAppViewModel(makeViewModelServices(), logger);
     viewModel.onPause();
     viewModel.onResume();
     expect(calls).toEqual(['pause', 'resume']);

@@ -1,0 +1,4 @@
+import { BaseEvent } from './base_event';
+
+/** The map was tapped. */
+export class MapTappedEvent extends BaseEvent {}

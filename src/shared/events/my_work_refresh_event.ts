@@ -1,0 +1,4 @@
+import { BaseEvent } from './base_event';
+
+/** My Work should reload. */
+export class MyWorkRefreshEvent extends BaseEvent {}

@@ -1,0 +1,4 @@
+import { BaseEvent } from './base_event';
+
+/** A property panel over the map closed. */
+export class PropertyPanelCloseEvent extends BaseEvent {}

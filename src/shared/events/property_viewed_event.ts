@@ -1,0 +1,4 @@
+import { BaseEvent } from './base_event';
+
+/** A property was viewed. */
+export class PropertyViewedEvent extends BaseEvent {}

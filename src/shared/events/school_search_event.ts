@@ -1,0 +1,8 @@
+import { BaseEvent } from './base_event';
+
+/** The school search was switched on or off. */
+export class SchoolSearchEvent extends BaseEvent {
+  constructor(readonly showSchoolSearch: boolean) {
+    super();
+  }
+}

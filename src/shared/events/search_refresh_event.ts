@@ -1,0 +1,4 @@
+import { BaseEvent } from './base_event';
+
+/** The search results should reload. */
+export class SearchRefreshEvent extends BaseEvent {}

@@ -1,0 +1,102 @@
+import type { AlertLevelType } from '../enums/alert_level_type';
+import type {
+  MessageDialogResponseModel,
+  SecondaryMessageDialogResponseModel,
+} from '../entities/dialogs/message_dialog_response_model';
+import type { CustomDialogContent, IDialogPresenter } from '../services/dialog_presenter';
+import { token } from '../utils/service_container';
+
+/** The calling view, as dialogs see it. */
+export interface DialogContext {
+  /** False once the view has left the screen tree. */
+  readonly mounted: boolean;
+}
+
+export interface AlertOptions {
+  /** An icon asset path in place of the level's icon. */
+  readonly iconResource?: string;
+  /** 5 seconds instead of 3. */
+  readonly longDuration?: boolean;
+  /** Default `alarm`. */
+  readonly notificationLevelType?: AlertLevelType;
+  /** Shown in bold before the message. */
+  readonly title?: string;
+}
+
+export interface MessageDialogOptions {
+  /** Default "Cancel". */
+  readonly cancelText?: string;
+  /** A tap outside closes the dialog, and there is no cancel button. Default false. */
+  readonly dismissible?: boolean;
+  readonly hideIcon?: boolean;
+  /** Shows the "Don't show this again." box. */
+  readonly isSupressable?: boolean;
+}
+
+export interface WarningDialogOptions {
+  /** Default "Cancel". */
+  readonly cancelText?: string;
+  /** Default "Confirm". */
+  readonly confirmationText?: string;
+  /** A red icon and a red confirm button. */
+  readonly isDelete?: boolean;
+}
+
+export interface CustomDialogOptions {
+  /** Default false. */
+  readonly barrierDismissible?: boolean;
+  /** Default true. */
+  readonly useSafeArea?: boolean;
+}
+
+/**
+ * The one place through which view models show toasts and dialogs. Dialogs stack in the order
+ * they were asked for; each operation completes with the dialog's answer when it closes.
+ */
+export interface IDialogCoordinator {
+  /** Queues an alert toast; toasts show one at a time. */
+  showAlert(message: string, context: DialogContext, options?: AlertOptions): void;
+  /** Completes when the dialog closes; shows nothing for a view that is gone. */
+  showProgressDialog(
+    context: DialogContext,
+    dismissible: boolean,
+    message: string,
+    onCancel: (() => void) | undefined,
+  ): Promise<void>;
+  showMessageDialog(
+    context: DialogContext,
+    title: string,
+    message: string,
+    confirmText: string,
+    options?: MessageDialogOptions,
+  ): Promise<MessageDialogResponseModel>;
+  showWarningDialog(
+    context: DialogContext,
+    title: string,
+    message: string,
+    options?: WarningDialogOptions,
+  ): Promise<MessageDialogResponseModel>;
+  showSecondaryWarningDialog(
+    context: DialogContext,
+    message: string,
+    primaryText: string,
+    secondaryText: string,
+    title: string,
+  ): Promise<SecondaryMessageDialogResponseModel>;
+  /** Completes with the value the dialog closes with, or none. */
+  showCustomDialog<T>(
+    content: CustomDialogContent<T>,
+    context: DialogContext,
+    options?: CustomDialogOptions,
+  ): Promise<T | undefined>;
+  /**
+   * Closes the topmost dialog as if closed without a button; what popping the navigator does
+   * when a dialog is on top. Tells whether a dialog was open.
+   */
+  closeTopDialog(): boolean;
+  /** The system back action: closes the top dialog when back may close it. Tells whether a dialog took the action. */
+  handleBackButton(): boolean;
+  /** Connects the UI that draws the dialogs; what is open already is shown at once. Returns the disconnection. */
+  attachPresenter(presenter: IDialogPresenter): () => void;
+}
+export const IDialogCoordinator = token<IDialogCoordinator>('IDialogCoordinator');

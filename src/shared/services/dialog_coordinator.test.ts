@@ -1,0 +1,279 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryLog } from '../../testing/fakes';
+import { AlertLevelType } from '../enums/alert_level_type';
+import {
+  MessageDialogResponseModel,
+  SecondaryMessageDialogResponseModel,
+} from '../entities/dialogs/message_dialog_response_model';
+import { DialogCoordinator } from './dialog_coordinator';
+import type { AlertToast, DialogRequest, IDialogPresenter } from './dialog_presenter';
+
+/** Records what the coordinator asked the UI to do, with the fake clock's time. */
+class RecordingPresenter implements IDialogPresenter {
+  readonly calls: string[] = [];
+  readonly open: DialogRequest[] = [];
+  readonly toasts: AlertToast[] = [];
+  private readonly start = Date.now();
+
+  private at(): number {
+    return Date.now() - this.start;
+  }
+  private text(toast: AlertToast): string {
+    return toast.message ?? toast.richText?.map((span) => span.text).join('') ?? '';
+  }
+  showToast(toast: AlertToast): void {
+    this.toasts.push(toast);
+    this.calls.push(`${this.at()} show ${this.text(toast)}`);
+  }
+  hideToast(toast: AlertToast): void {
+    this.calls.push(`${this.at()} fade ${this.text(toast)}`);
+  }
+  removeToast(toast: AlertToast): void {
+    this.calls.push(`${this.at()} remove ${this.text(toast)}`);
+  }
+  openDialog(dialog: DialogRequest): void {
+    this.open.push(dialog);
+  }
+  closeDialog(dialog: DialogRequest): void {
+    this.open.splice(this.open.indexOf(dialog), 1);
+  }
+  top<K extends DialogRequest['kind']>(kind: K): Extract<DialogRequest, { kind: K }> {
+    const dialog = this.open.at(-1);
+    if (dialog?.kind !== kind) throw new Error(`top dialog is ${dialog?.kind}, not ${kind}`);
+    return dialog as Extract<DialogRequest, { kind: K }>;
+  }
+}
+
+const live = { mounted: true };
+const gone = { mounted: false };
+
+function setUp(): { coordinator: DialogCoordinator; presenter: RecordingPresenter } {
+  const coordinator = new DialogCoordinator(new MemoryLog());
+  const presenter = new RecordingPresenter();
+  coordinator.attachPresenter(presenter);
+  return { coordinator, presenter };
+}
+
+describe('alert toasts', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('show one at a time, 3 s or 5 s each, fading out over 350 ms before the next', async () => {
+    const { coordinator, presenter } = setUp();
+    coordinator.showAlert('one', live);
+    coordinator.showAlert('two', live, { longDuration: true });
+    coordinator.showAlert('three', live);
+    await vi.advanceTimersByTimeAsync(20000);
+    expect(presenter.calls).toEqual([
+      '0 show one',
+      '3000 fade one',
+      '3350 remove one',
+      '3350 show two',
+      '8350 fade two',
+      '8700 remove two',
+      '8700 show three',
+      '11700 fade three',
+      '12050 remove three',
+    ]);
+  });
+
+  it('with a title show the title and one space in bold, then the message', () => {
+    const { coordinator, presenter } = setUp();
+    const shown = presenter.toasts;
+    coordinator.showAlert('Saved to My Work.', live, {
+      title: 'Done',
+      notificationLevelType: AlertLevelType.success,
+      iconResource: 'assets/images/check.svg',
+    });
+    expect(shown).toEqual([
+      {
+        id: expect.any(Number),
+        message: undefined,
+        richText: [
+          { text: 'Done ', bold: true },
+          { text: 'Saved to My Work.', bold: false },
+        ],
+        iconResource: 'assets/images/check.svg',
+        level: AlertLevelType.success,
+      },
+    ]);
+  });
+
+  it('default to the alarm level and the level’s own icon', () => {
+    const { coordinator, presenter } = setUp();
+    const shown = presenter.toasts;
+    coordinator.showAlert('There was a connectivity error. Please try again.', live);
+    expect(shown[0]).toMatchObject({
+      message: 'There was a connectivity error. Please try again.',
+      richText: undefined,
+      iconResource: undefined,
+      level: AlertLevelType.alarm,
+    });
+  });
+
+  it('of a view that is gone at their turn are dropped with the toasts behind them', async () => {
+    const { coordinator, presenter } = setUp();
+    const screen = { mounted: true };
+    coordinator.showAlert('first', live);
+    coordinator.showAlert('second', screen);
+    coordinator.showAlert('third', live);
+    screen.mounted = false;
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(presenter.calls).toEqual(['0 show first', '3000 fade first', '3350 remove first']);
+
+    coordinator.showAlert('later', live);
+    expect(presenter.calls.at(-1)).toBe('10000 show later');
+  });
+});
+
+describe('progress dialog', () => {
+  it('shows for a live view, runs the cancel action and closes when popped', async () => {
+    const { coordinator, presenter } = setUp();
+    const onCancel = vi.fn();
+    const closed = coordinator.showProgressDialog(live, true, 'Loading Data', onCancel);
+    const dialog = presenter.top('progress');
+    expect(dialog).toMatchObject({ message: 'Loading Data', dismissible: true, barrierDismissible: false });
+    dialog.onCancel?.();
+    expect(onCancel).toHaveBeenCalledOnce();
+    expect(coordinator.closeTopDialog()).toBe(true);
+    await expect(closed).resolves.toBeUndefined();
+    expect(presenter.open).toEqual([]);
+  });
+
+  it('shows nothing for a view that is gone', async () => {
+    const { coordinator, presenter } = setUp();
+    await coordinator.showProgressDialog(gone, false, 'Loading Data', undefined);
+    expect(presenter.open).toEqual([]);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('dismissible %s: back closes it: %s', (dismissible, closes) => {
+    const { coordinator, presenter } = setUp();
+    void coordinator.showProgressDialog(live, dismissible, 'Please wait', undefined);
+    expect(coordinator.handleBackButton()).toBe(true);
+    expect(presenter.open).toHaveLength(closes ? 0 : 1);
+  });
+});
+
+describe('message dialog', () => {
+  it('returns the check box state with either button', async () => {
+    const { coordinator, presenter } = setUp();
+    const confirmed = coordinator.showMessageDialog(live, 'Heads up', 'Text', 'OK', { isSupressable: true });
+    presenter.top('message').respond(new MessageDialogResponseModel(true, true));
+    await expect(confirmed).resolves.toEqual(new MessageDialogResponseModel(true, true));
+
+    const cancelled = coordinator.showMessageDialog(live, 'Heads up', 'Text', 'OK', { isSupressable: true });
+    presenter.top('message').respond(new MessageDialogResponseModel(false, true));
+    await expect(cancelled).resolves.toEqual(new MessageDialogResponseModel(false, true));
+  });
+
+  it('offers "Cancel" and no tap-outside close by default', () => {
+    const { coordinator, presenter } = setUp();
+    void coordinator.showMessageDialog(live, 'No Internet Connection', 'Please check', 'Retry');
+    expect(presenter.top('message')).toMatchObject({
+      cancelText: 'Cancel',
+      barrierDismissible: false,
+      isSupressable: false,
+      hideIcon: false,
+    });
+  });
+
+  it('when dismissible has no cancel button and a tap outside answers (false, false)', async () => {
+    const { coordinator, presenter } = setUp();
+    const answer = coordinator.showMessageDialog(live, 'T', 'M', 'OK', {
+      dismissible: true,
+      cancelText: 'Close',
+    });
+    const dialog = presenter.top('message');
+    expect(dialog).toMatchObject({ cancelText: '', barrierDismissible: true });
+    dialog.dismiss();
+    await expect(answer).resolves.toEqual(new MessageDialogResponseModel(false, false));
+  });
+
+  it('for a view that is gone shows nothing and answers (false, false)', async () => {
+    const { coordinator, presenter } = setUp();
+    await expect(
+      coordinator.showMessageDialog(gone, 'T', 'M', 'OK', { isSupressable: true }),
+    ).resolves.toEqual(new MessageDialogResponseModel(false, false));
+    expect(presenter.open).toEqual([]);
+  });
+
+  it('answers once, whatever is pressed afterwards', async () => {
+    const { coordinator, presenter } = setUp();
+    const answer = coordinator.showMessageDialog(live, 'T', 'M', 'OK');
+    const dialog = presenter.top('message');
+    dialog.respond(new MessageDialogResponseModel(true, false));
+    dialog.dismiss();
+    await expect(answer).resolves.toEqual(new MessageDialogResponseModel(true, false));
+  });
+});
+
+describe('warning dialogs', () => {
+  it('offer "Confirm" and "Cancel" by default and answer (false, false) when closed without a button', async () => {
+    const { coordinator, presenter } = setUp();
+    const answer = coordinator.showWarningDialog(live, 'Delete note?', 'This cannot be undone.');
+    expect(presenter.top('warning')).toMatchObject({
+      confirmationText: 'Confirm',
+      cancelText: 'Cancel',
+      isDelete: false,
+      barrierDismissible: false,
+    });
+    expect(coordinator.handleBackButton()).toBe(true);
+    await expect(answer).resolves.toEqual(new MessageDialogResponseModel(false, false));
+  });
+
+  it('with a secondary button answer cancelled when closed without a button', async () => {
+    const { coordinator, presenter } = setUp();
+    const answer = coordinator.showSecondaryWarningDialog(
+      live,
+      'Message',
+      'Save',
+      'Discard',
+      'Unsaved changes',
+    );
+    expect(presenter.top('secondaryWarning')).toMatchObject({ cancelText: 'Cancel', primaryText: 'Save' });
+    coordinator.closeTopDialog();
+    await expect(answer).resolves.toEqual(new SecondaryMessageDialogResponseModel(false, false, true));
+  });
+});
+
+describe('dialog stack', () => {
+  it('stacks dialogs in request order; closing the top leaves the one below', async () => {
+    const { coordinator, presenter } = setUp();
+    void coordinator.showProgressDialog(live, false, 'Loading Data', undefined);
+    const message = coordinator.showMessageDialog(live, 'T', 'M', 'OK');
+    expect(presenter.open.map((dialog) => dialog.kind)).toEqual(['progress', 'message']);
+    coordinator.closeTopDialog();
+    await message;
+    expect(presenter.open.map((dialog) => dialog.kind)).toEqual(['progress']);
+  });
+
+  it('shows what is already open to a presenter that connects later', () => {
+    const coordinator = new DialogCoordinator(new MemoryLog());
+    void coordinator.showProgressDialog(live, false, 'Loading Data', undefined);
+    const presenter = new RecordingPresenter();
+    coordinator.attachPresenter(presenter);
+    expect(presenter.open.map((dialog) => dialog.kind)).toEqual(['progress']);
+  });
+
+  it('gives back to the page when no dialog is open', () => {
+    expect(setUp().coordinator.handleBackButton()).toBe(false);
+  });
+
+  it('returns the value a custom dialog closes with', async () => {
+    const { coordinator, presenter } = setUp();
+    const answer = coordinator.showCustomDialog<boolean>((close) => ({ onText: () => close(true) }), live, {
+      barrierDismissible: true,
+    });
+    const dialog = presenter.top('custom');
+    expect(dialog.barrierDismissible).toBe(true);
+    (dialog.content as { onText(): void }).onText();
+    await expect(answer).resolves.toBe(true);
+  });
+});

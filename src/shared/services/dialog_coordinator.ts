@@ -1,0 +1,251 @@
+import { AlertLevelType } from '../enums/alert_level_type';
+import {
+  MessageDialogResponseModel,
+  SecondaryMessageDialogResponseModel,
+} from '../entities/dialogs/message_dialog_response_model';
+import type {
+  AlertOptions,
+  CustomDialogOptions,
+  DialogContext,
+  IDialogCoordinator,
+  MessageDialogOptions,
+  WarningDialogOptions,
+} from '../interfaces/i_dialog_coordinator';
+import type { ILogService } from '../interfaces/i_log_service';
+import { BaseService } from './base_service';
+import type { AlertToast, CustomDialogContent, DialogRequest, IDialogPresenter } from './dialog_presenter';
+
+export const SHORT_TOAST_MS = 3000;
+export const LONG_TOAST_MS = 5000;
+/** Each toast fades in and out over this time. */
+export const TOAST_FADE_MS = 350;
+
+interface QueuedToast {
+  readonly toast: AlertToast;
+  readonly context: DialogContext;
+  readonly durationMs: number;
+}
+
+/**
+ * Shows one toast at a time: toasts wait in request order; each fades in, stays for its
+ * duration, then fades out before the next one comes.
+ */
+export class ToastQueue {
+  private readonly queue: QueuedToast[] = [];
+  private showing = false;
+
+  constructor(private readonly presenter: () => IDialogPresenter | undefined) {}
+
+  /** The toast on screen, if any (shown again when a new presenter connects). */
+  current: AlertToast | undefined = undefined;
+
+  enqueue(toast: AlertToast, context: DialogContext, durationMs: number): void {
+    this.queue.push({ toast, context, durationMs });
+    if (!this.showing) this.showNext();
+  }
+
+  private showNext(): void {
+    const next = this.queue.shift();
+    if (!next) {
+      this.showing = false;
+      return;
+    }
+    if (!next.context.mounted) {
+      // The view that asked is gone: its toast and every toast behind it are dropped.
+      this.queue.length = 0;
+      this.showing = false;
+      return;
+    }
+    this.showing = true;
+    this.current = next.toast;
+    this.presenter()?.showToast(next.toast);
+    setTimeout(() => {
+      this.presenter()?.hideToast(next.toast);
+      setTimeout(() => {
+        this.current = undefined;
+        this.presenter()?.removeToast(next.toast);
+        this.showNext();
+      }, TOAST_FADE_MS);
+    }, next.durationMs);
+  }
+}
+
+/** Shows toasts and dialogs for view models through the UI's presenter. */
+export class DialogCoordinator extends BaseService implements IDialogCoordinator {
+  private presenter: IDialogPresenter | undefined;
+  private readonly _fToast = new ToastQueue(() => this.presenter);
+  /** Open dialogs, bottom first. */
+  private readonly dialogs: DialogRequest[] = [];
+  private lastId = 0;
+
+  constructor(logService: ILogService) {
+    super(logService);
+  }
+
+  showAlert(message: string, context: DialogContext, options: AlertOptions = {}): void {
+    const { title } = options;
+    const toast: AlertToast = {
+      id: ++this.lastId,
+      message: title === undefined ? message : undefined,
+      richText:
+        title === undefined
+          ? undefined
+          : [
+              { text: `${title} `, bold: true },
+              { text: message, bold: false },
+            ],
+      iconResource: options.iconResource,
+      level: options.notificationLevelType ?? AlertLevelType.alarm,
+    };
+    this._fToast.enqueue(toast, context, options.longDuration ? LONG_TOAST_MS : SHORT_TOAST_MS);
+  }
+
+  showProgressDialog(
+    context: DialogContext,
+    dismissible: boolean,
+    message: string,
+    onCancel: (() => void) | undefined,
+  ): Promise<void> {
+    if (!context.mounted) return Promise.resolve();
+    return this.open<void>(undefined, (id, _finish, dismiss) => ({
+      kind: 'progress',
+      id,
+      barrierDismissible: false,
+      backDismissible: dismissible,
+      dismiss,
+      message,
+      dismissible,
+      onCancel,
+    }));
+  }
+
+  showMessageDialog(
+    context: DialogContext,
+    title: string,
+    message: string,
+    confirmText: string,
+    options: MessageDialogOptions = {},
+  ): Promise<MessageDialogResponseModel> {
+    if (!context.mounted) return Promise.resolve(new MessageDialogResponseModel(false, false));
+    const dismissible = options.dismissible ?? false;
+    return this.open(new MessageDialogResponseModel(false, false), (id, finish, dismiss) => ({
+      kind: 'message',
+      id,
+      barrierDismissible: dismissible,
+      backDismissible: true,
+      dismiss,
+      title,
+      message,
+      confirmText,
+      cancelText: dismissible ? '' : (options.cancelText ?? 'Cancel'),
+      isSupressable: options.isSupressable ?? false,
+      hideIcon: options.hideIcon ?? false,
+      respond: finish,
+    }));
+  }
+
+  showWarningDialog(
+    _context: DialogContext,
+    title: string,
+    message: string,
+    options: WarningDialogOptions = {},
+  ): Promise<MessageDialogResponseModel> {
+    return this.open(new MessageDialogResponseModel(false, false), (id, finish, dismiss) => ({
+      kind: 'warning',
+      id,
+      barrierDismissible: false,
+      backDismissible: true,
+      dismiss,
+      title,
+      message,
+      confirmationText: options.confirmationText ?? 'Confirm',
+      cancelText: options.cancelText ?? 'Cancel',
+      isDelete: options.isDelete ?? false,
+      respond: finish,
+    }));
+  }
+
+  showSecondaryWarningDialog(
+    _context: DialogContext,
+    message: string,
+    primaryText: string,
+    secondaryText: string,
+    title: string,
+  ): Promise<SecondaryMessageDialogResponseModel> {
+    return this.open(new SecondaryMessageDialogResponseModel(false, false, true), (id, finish, dismiss) => ({
+      kind: 'secondaryWarning',
+      id,
+      barrierDismissible: false,
+      backDismissible: true,
+      dismiss,
+      title,
+      message,
+      primaryText,
+      secondaryText,
+      cancelText: 'Cancel',
+      respond: finish,
+    }));
+  }
+
+  showCustomDialog<T>(
+    content: CustomDialogContent<T>,
+    _context: DialogContext,
+    options: CustomDialogOptions = {},
+  ): Promise<T | undefined> {
+    return this.open<T | undefined>(undefined, (id, finish, dismiss) => ({
+      kind: 'custom',
+      id,
+      barrierDismissible: options.barrierDismissible ?? false,
+      backDismissible: true,
+      dismiss,
+      useSafeArea: options.useSafeArea ?? true,
+      content: content((result) => finish(result)),
+    }));
+  }
+
+  closeTopDialog(): boolean {
+    const top = this.dialogs.at(-1);
+    top?.dismiss();
+    return top !== undefined;
+  }
+
+  handleBackButton(): boolean {
+    const top = this.dialogs.at(-1);
+    if (!top) return false;
+    if (top.backDismissible) top.dismiss();
+    return true;
+  }
+
+  attachPresenter(presenter: IDialogPresenter): () => void {
+    this.presenter = presenter;
+    for (const dialog of this.dialogs) presenter.openDialog(dialog);
+    if (this._fToast.current) presenter.showToast(this._fToast.current);
+    return () => {
+      if (this.presenter === presenter) this.presenter = undefined;
+    };
+  }
+
+  /**
+   * Opens a dialog on top of the others and completes with its answer: the value it was closed
+   * with, or `fallback` when it closed without a button. A dialog answers once.
+   */
+  private open<R>(
+    fallback: R,
+    build: (id: number, finish: (result: R) => void, dismiss: () => void) => DialogRequest,
+  ): Promise<R> {
+    return new Promise<R>((resolve) => {
+      let closed = false;
+      const finish = (result: R) => {
+        if (closed) return;
+        closed = true;
+        const at = this.dialogs.indexOf(dialog);
+        if (at >= 0) this.dialogs.splice(at, 1);
+        this.presenter?.closeDialog(dialog);
+        resolve(result);
+      };
+      const dialog = build(++this.lastId, finish, () => finish(fallback));
+      this.dialogs.push(dialog);
+      this.presenter?.openDialog(dialog);
+    });
+  }
+}

@@ -1,0 +1,87 @@
+import { createFakePlatformLayers, type FakePlatformLayers } from '../platform/fake_platform_layers';
+import { PropertyMode } from '../shared/enums/property_mode';
+import type { FrameworkErrorDetails, IAnalyticsService, RecordErrorOptions } from '../shared/interfaces/i_analytics_service';
+import type { ILogService } from '../shared/interfaces/i_log_service';
+import type { IUserSettingsService } from '../shared/interfaces/i_user_settings_service';
+import { DialogCoordinator } from '../shared/services/dialog_coordinator';
+import { MessageBusService } from '../shared/services/message_bus_service';
+import type { BaseViewModelServices } from '../ui/screens/base_view_model_services';
+
+/** A log that keeps what it was given. */
+export class MemoryLog implements ILogService {
+  readonly lines: string[] = [];
+  readonly errors: unknown[] = [];
+  write(text: string): void {
+    this.lines.push(text);
+  }
+  error(value: unknown): void {
+    this.errors.push(value);
+  }
+}
+
+/** Analytics that does nothing. */
+export const silentAnalytics: IAnalyticsService = {
+  logEvent: async () => {},
+  logScreen: async () => {},
+  logIterableEvent: () => {},
+  signIn: async () => {},
+  recordError: async () => {},
+  recordFrameworkFatalError: async () => {},
+  logPropertyDetailsViewed: async () => {},
+};
+
+export function makeViewModelServices(overrides: Partial<BaseViewModelServices> = {}): BaseViewModelServices {
+  const logService = overrides.logService ?? new MemoryLog();
+  const userSettingsService: IUserSettingsService = { propertyMode: async () => PropertyMode.residential };
+  return {
+    analyticsService: silentAnalytics,
+    dialogCoordinator: new DialogCoordinator(logService),
+    logService,
+    messageBusService: new MessageBusService(logService),
+    userSettingsService,
+    ...overrides,
+  };
+}
+
+/** Lets every queued microtask and already-due task run. */
+export function flushBus(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Analytics that keeps the screens, events and errors it was asked to log. */
+export class RecordingAnalyticsService implements IAnalyticsService {
+  readonly events: string[] = [];
+  readonly screens: string[] = [];
+  readonly errors: { readonly message: string; readonly fatal: boolean; readonly stack: string | undefined }[] = [];
+
+  async logEvent(name: string): Promise<void> {
+    this.events.push(name);
+  }
+
+  async logScreen(screenName: string): Promise<void> {
+    this.screens.push(screenName);
+  }
+
+  logIterableEvent(): void {}
+
+  async signIn(): Promise<void> {}
+
+  async recordError(exception: unknown, stack?: string, options?: RecordErrorOptions): Promise<void> {
+    this.errors.push({
+      message: exception instanceof Error ? exception.message : String(exception),
+      fatal: options?.fatal ?? false,
+      stack,
+    });
+  }
+
+  async recordFrameworkFatalError(details: FrameworkErrorDetails): Promise<void> {
+    await this.recordError(details.exception, details.stack, { fatal: true });
+  }
+
+  async logPropertyDetailsViewed(): Promise<void> {}
+}
+
+/** Platform layers made of in-memory fakes; the overrides replace single facilities. */
+export function makeFakePlatformLayers(overrides: Partial<FakePlatformLayers> = {}): FakePlatformLayers {
+  return { ...createFakePlatformLayers(), ...overrides };
+}

@@ -1,0 +1,111 @@
+import { IonModal } from '@ionic/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
+import type { AlertToast, DialogRequest, IDialogPresenter } from '../../../shared/services/dialog_presenter';
+import { useFrame } from '../../screens/frame_context';
+import { AlertView } from './alert_view';
+import { MessageDialogView } from './message_dialog_view';
+import { ProgressDialog } from './progress_dialog';
+import { SecondaryMessageDialogView, WarningDialogView } from './warning_dialog_view';
+import './dialogs.css';
+
+/** Above the page stack and the overlays' own back handling, below nothing. */
+const DIALOG_BACK_BUTTON_PRIORITY = 150;
+
+interface DialogEntry {
+  readonly request: DialogRequest;
+  readonly open: boolean;
+}
+
+interface ToastEntry {
+  readonly toast: AlertToast;
+  readonly leaving: boolean;
+}
+
+interface BackButtonDetail {
+  register(priority: number, handler: (processNextHandler: () => void) => void): void;
+}
+
+function dialogContent(request: DialogRequest): ReactNode {
+  switch (request.kind) {
+    case 'progress':
+      return <ProgressDialog request={request} />;
+    case 'message':
+      return <MessageDialogView request={request} />;
+    case 'warning':
+      return <WarningDialogView request={request} />;
+    case 'secondaryWarning':
+      return <SecondaryMessageDialogView request={request} />;
+    case 'custom':
+      // Built by the caller's view code for this host to draw.
+      return (
+        <div className={request.useSafeArea ? 'tyx-safe-area' : undefined}>
+          {request.content as ReactNode}
+        </div>
+      );
+  }
+}
+
+/**
+ * Draws what the dialog coordinator shows: the toast of the moment and the stack of dialogs.
+ * Mounted once, inside the app root.
+ */
+export function DialogHost() {
+  const coordinator = useFrame().container.resolve(IDialogCoordinator);
+  const [dialogs, setDialogs] = useState<readonly DialogEntry[]>([]);
+  const [toast, setToast] = useState<ToastEntry | undefined>(undefined);
+
+  useEffect(() => {
+    const presenter: IDialogPresenter = {
+      showToast: (shown) => setToast({ toast: shown, leaving: false }),
+      hideToast: (hidden) =>
+        setToast((current) => (current?.toast.id === hidden.id ? { toast: hidden, leaving: true } : current)),
+      removeToast: (removed) =>
+        setToast((current) => (current?.toast.id === removed.id ? undefined : current)),
+      openDialog: (request) =>
+        setDialogs((current) =>
+          current.some((entry) => entry.request.id === request.id)
+            ? current
+            : [...current, { request, open: true }],
+        ),
+      closeDialog: (request) =>
+        setDialogs((current) =>
+          current.map((entry) => (entry.request.id === request.id ? { request, open: false } : entry)),
+        ),
+    };
+    return coordinator.attachPresenter(presenter);
+  }, [coordinator]);
+
+  // The system back action goes to the top dialog first; with none open, on to the page stack.
+  useEffect(() => {
+    const onBackButton = (event: Event) => {
+      const detail = (event as CustomEvent<BackButtonDetail>).detail;
+      detail.register(DIALOG_BACK_BUTTON_PRIORITY, (processNextHandler) => {
+        if (!coordinator.handleBackButton()) processNextHandler();
+      });
+    };
+    document.addEventListener('ionBackButton', onBackButton);
+    return () => document.removeEventListener('ionBackButton', onBackButton);
+  }, [coordinator]);
+
+  return (
+    <>
+      {dialogs.map(({ request, open }) => (
+        <IonModal
+          key={request.id}
+          isOpen={open}
+          backdropDismiss={request.barrierDismissible}
+          className="tyx-dialog-modal"
+          onDidDismiss={() => {
+            // Closed by a tap outside or by the coordinator; a dialog answers only once.
+            request.dismiss();
+            setDialogs((current) => current.filter((entry) => entry.request.id !== request.id));
+          }}
+        >
+          {dialogContent(request)}
+        </IonModal>
+      ))}
+      {toast ? <AlertView toast={toast.toast} leaving={toast.leaving} /> : null}
+    </>
+  );
+}
