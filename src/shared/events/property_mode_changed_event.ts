@@ -1,5 +1,5 @@
 import type { BusEvent } from '../interfaces/i_message_bus_service';
-import type { PropertyMode } from '../enums/property_mode';
+import type { PropertyMode } from '../sdk/enums/property_mode';
 
 /** Published when the member switches between residential and commercial mode. */
 export class PropertyModeChangedEvent implements BusEvent {

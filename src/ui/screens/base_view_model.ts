@@ -2,7 +2,7 @@ import type { IAnalyticsService } from '../../shared/interfaces/i_analytics_serv
 import type { ILogService } from '../../shared/interfaces/i_log_service';
 import type { BusEvent, BusSubscription, IMessageBusService } from '../../shared/interfaces/i_message_bus_service';
 import type { IUserSettingsService } from '../../shared/interfaces/i_user_settings_service';
-import { PropertyMode } from '../../shared/enums/property_mode';
+import { PropertyMode } from '../../shared/sdk/enums/property_mode';
 import { PropertyModeChangedEvent } from '../../shared/events/property_mode_changed_event';
 import type { BaseViewModelServices } from './base_view_model_services';
 import type { ViewContext } from './view_context';
