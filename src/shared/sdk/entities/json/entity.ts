@@ -1,0 +1,242 @@
+// Entities are declared, not hand-coded: a name and one field kind per JSON key, in key order.
+// From that declaration every entity gets its reader (`fromJson`), writer (`toJson`) and text
+// form (`toString`):
+//
+//   export class GeoPointModel extends defineEntity('GeoPointModel', {
+//     latitude: real,
+//     longitude: real,
+//   }) {}
+//
+// The class name is given as text because production builds rename classes.
+import { JsonTypeError, UnsetFieldError, describeJsonValue, locateReadError } from './json_errors';
+import { isJsonObject, type IToJsonSerializable, type JsonObject } from './json_value';
+import type { FieldKind, FieldSpec, RequiredField, Schema } from './field_kinds';
+
+export interface FieldDescriptor {
+  readonly key: string;
+  readonly kind: FieldKind<unknown>;
+  readonly required: boolean;
+}
+
+export interface EntityDescriptor {
+  readonly name: string;
+  /** Fields read and written, base fields first. */
+  readonly fields: readonly FieldDescriptor[];
+  /** Fields of the text form: the class's own. */
+  readonly ownFields: readonly FieldDescriptor[];
+  /** Write every key, a field without a value as null (generic wire models). */
+  readonly writeEveryKey: boolean;
+}
+
+export interface EntityOptions {
+  /** Write every key, a field without a value as JSON null, instead of leaving it out. */
+  readonly writeEveryKey?: boolean;
+}
+
+export function describeFields(schema: Schema): FieldDescriptor[] {
+  return Object.keys(schema).map((key) => {
+    const spec: FieldSpec | undefined = schema[key];
+    if (spec === undefined) throw new Error(`No field kind for ${key}`);
+    return 'required' in spec && spec.required === true
+      ? { key, kind: spec.kind as FieldKind<unknown>, required: true }
+      : { key, kind: spec as FieldKind<unknown>, required: false };
+  });
+}
+
+/** Fills `target` from a JSON object; throws on the first bad value (the caller drops `target`). */
+export function readFields(descriptor: EntityDescriptor, target: object, json: unknown): void {
+  if (!isJsonObject(json)) {
+    throw locateReadError(new JsonTypeError(`expected an object, got ${describeJsonValue(json)}`), undefined, descriptor.name);
+  }
+  const record = target as Record<string, unknown>;
+  for (const field of descriptor.fields) {
+    const raw = json[field.key];
+    try {
+      if (raw === null || raw === undefined) {
+        if (field.kind.handlesNull === true) record[field.key] = field.kind.read(null, false);
+        else if (field.required) throw new JsonTypeError(`expected ${field.kind.expected}, got null (required)`);
+        continue;
+      }
+      const value = field.kind.read(raw, false);
+      if (value !== undefined) record[field.key] = value;
+    } catch (error) {
+      throw locateReadError(error, field.key, descriptor.name);
+    }
+  }
+}
+
+/** The JSON object of an entity: keys in field order, absent optional fields left out. */
+export function writeFields(descriptor: EntityDescriptor, entity: object): JsonObject {
+  const record = entity as Record<string, unknown>;
+  const json: JsonObject = {};
+  for (const field of descriptor.fields) {
+    const value = record[field.key];
+    if (value === undefined || (value === null && field.kind.handlesNull !== true)) {
+      if (field.required) throw new UnsetFieldError(descriptor.name, field.key);
+      if (descriptor.writeEveryKey) json[field.key] = null;
+      continue;
+    }
+    json[field.key] = field.kind.write(value);
+  }
+  return json;
+}
+
+/** `Name { a: 1, b: text }`: the class's own fields in order. */
+export function formatFields(descriptor: EntityDescriptor, entity: object): string {
+  const record = entity as Record<string, unknown>;
+  const parts = descriptor.ownFields.map((field) => {
+    const value = record[field.key];
+    if (value === undefined || (value === null && field.kind.handlesNull !== true)) {
+      if (field.required) throw new UnsetFieldError(descriptor.name, field.key);
+      return `${field.key}: ${field.kind.absentText}`;
+    }
+    return `${field.key}: ${field.kind.text(value)}`;
+  });
+  return `${descriptor.name} { ${parts.join(', ')} }`;
+}
+
+const DESCRIPTOR: unique symbol = Symbol('entityDescriptor');
+
+type KindValue<F> = F extends RequiredField<infer T> ? T : F extends FieldKind<infer T> ? T : never;
+type RequiredKeys<S> = { [K in keyof S]: S[K] extends RequiredField<unknown> ? K : never }[keyof S];
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+
+/** The fields an entity declaration gives its instances: required ones typed, the rest optional. */
+export type EntityFields<S extends Schema> = Simplify<
+  { -readonly [K in RequiredKeys<S>]: KindValue<S[K]> } & {
+    -readonly [K in Exclude<keyof S, RequiredKeys<S>>]?: KindValue<S[K]>;
+  }
+>;
+
+/** What `create` takes: the required fields, and any of the optional ones. */
+export type EntityInit<F> = { [K in keyof F]: F[K] };
+
+/** The base of every declared entity. */
+export abstract class JsonEntity implements IToJsonSerializable {
+  private get descriptor(): EntityDescriptor {
+    return (this.constructor as unknown as { [DESCRIPTOR]: EntityDescriptor })[DESCRIPTOR];
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this.descriptor, this);
+  }
+
+  /** The same as `toJson`, so JSON.stringify writes entities by their writers. */
+  toJSON(): JsonObject {
+    return this.toJson();
+  }
+
+  toString(): string {
+    return formatFields(this.descriptor, this);
+  }
+}
+
+type Ctor<T> = new () => T;
+
+/** The class side of a declared entity that is only written. */
+export interface WriteOnlyEntityClass<F> {
+  new (): JsonEntity & F;
+  readonly [DESCRIPTOR]: EntityDescriptor;
+  /** A new entity with the given fields set. */
+  create<T extends F>(this: Ctor<T>, init: EntityInit<F>): T;
+}
+
+/** The class side of a declared entity that is read and written. */
+export interface EntityClass<F> extends WriteOnlyEntityClass<F> {
+  /** Reads a JSON object; fails as a whole with a clear error, never with a half-filled entity. */
+  fromJson<T extends F>(this: Ctor<T>, json: unknown): T;
+}
+
+export function entityDescriptorOf(entityClass: { readonly [DESCRIPTOR]: EntityDescriptor }): EntityDescriptor {
+  return entityClass[DESCRIPTOR];
+}
+
+function makeClass(descriptor: EntityDescriptor, base: abstract new () => JsonEntity): EntityClass<object> {
+  // The generated class reads into a new instance of whichever subclass it is called on.
+  abstract class Declared extends base {
+    static readonly [DESCRIPTOR] = descriptor;
+
+    static fromJson<T>(this: Ctor<T>, json: unknown): T {
+      const entity = new this();
+      readFields(entityDescriptorOf(this as unknown as { [DESCRIPTOR]: EntityDescriptor }), entity as object, json);
+      return entity;
+    }
+
+    static create<T>(this: Ctor<T>, init: object): T {
+      const entity = new this();
+      Object.assign(entity as object, init);
+      return entity;
+    }
+  }
+  return Declared as unknown as EntityClass<object>;
+}
+
+/** Declares an entity that is read and written. */
+export function defineEntity<const S extends Schema>(name: string, schema: S, options: EntityOptions = {}): EntityClass<EntityFields<S>> {
+  const fields = describeFields(schema);
+  const descriptor: EntityDescriptor = { name, fields, ownFields: fields, writeEveryKey: options.writeEveryKey ?? false };
+  return makeClass(descriptor, JsonEntity) as unknown as EntityClass<EntityFields<S>>;
+}
+
+/** Declares an entity that is only sent: it has a writer and a text form, no reader. */
+export function defineWriteOnlyEntity<const S extends Schema>(
+  name: string,
+  schema: S,
+  options: EntityOptions = {},
+): WriteOnlyEntityClass<EntityFields<S>> {
+  return defineEntity(name, schema, options);
+}
+
+/**
+ * Declares an entity that extends another: base keys are read and written first, then its own;
+ * its text form lists only its own fields.
+ */
+export function extendEntity<B extends WriteOnlyEntityClass<object>, const S extends Schema>(
+  base: B,
+  name: string,
+  schema: S,
+  options: EntityOptions = {},
+): EntityClass<InstanceType<B> & EntityFields<S>> {
+  const baseDescriptor = entityDescriptorOf(base);
+  const ownFields = describeFields(schema);
+  const descriptor: EntityDescriptor = {
+    name,
+    fields: [...baseDescriptor.fields, ...ownFields],
+    ownFields,
+    writeEveryKey: options.writeEveryKey ?? baseDescriptor.writeEveryKey,
+  };
+  return makeClass(descriptor, base as unknown as abstract new () => JsonEntity) as unknown as EntityClass<
+    InstanceType<B> & EntityFields<S>
+  >;
+}
+
+/** A nested entity, read by its class's reader; `() => X` so entities may refer to later ones. */
+export function entity<T extends object>(entityClass: () => EntityClass<T> & Ctor<T>): FieldKind<T> {
+  return {
+    expected: 'an object',
+    read(value) {
+      const cls = entityClass();
+      const result = new cls();
+      readFields(entityDescriptorOf(cls), result, value);
+      return result;
+    },
+    write: (value) => (value instanceof JsonEntity ? value.toJson() : writeFields(entityDescriptorOf(entityClass()), value)),
+    text: () => '<object>',
+    absentText: 'null',
+    listPrint: 'count',
+  };
+}
+
+/** A nested entity that is only written (inside a request body). */
+export function writeOnlyEntity<T extends object>(entityClass: () => WriteOnlyEntityClass<T>): FieldKind<T> {
+  return {
+    expected: 'an object',
+    read() {
+      throw new JsonTypeError(`${entityDescriptorOf(entityClass()).name} has no reader`);
+    },
+    write: (value) => (value instanceof JsonEntity ? value.toJson() : writeFields(entityDescriptorOf(entityClass()), value)),
+    text: () => '<object>',
+    absentText: 'null',
+    listPrint: 'count',
+  };
+}
