@@ -4,13 +4,28 @@
 import { enumFromCode } from '../../enums/enum_definition';
 import { ReportEditorSubTab } from '../../sdk/enums/report_editor_sub_tab';
 import { entityDescriptorOf, readFields, type EntityClass } from '../../sdk/entities/json/entity';
-import { JsonArgumentError, JsonFormatError, JsonTypeError, describeJsonValue, locateReadError } from '../../sdk/entities/json/json_errors';
-import { isJsonObject, isToJsonSerializable, realText, type JsonValue } from '../../sdk/entities/json/json_value';
+import {
+  JsonArgumentError,
+  JsonFormatError,
+  JsonTypeError,
+  describeJsonValue,
+  locateReadError,
+} from '../../sdk/entities/json/json_errors';
+import {
+  isJsonObject,
+  isToJsonSerializable,
+  realText,
+  type JsonValue,
+} from '../../sdk/entities/json/json_value';
 
 type GenericType =
   | { readonly tag: 'text' | 'int' | 'real' | 'bool'; readonly nullable: boolean }
   | { readonly tag: 'reportEditorSubTab'; readonly nullable: false }
-  | { readonly tag: 'entityList'; readonly nullable: false; readonly entity: () => EntityClass<object> & (new () => object) };
+  | {
+      readonly tag: 'entityList';
+      readonly nullable: false;
+      readonly entity: () => EntityClass<object> & (new () => object);
+    };
 
 const DESERIALIZE_NAME = 'Cannot deserialize from JSON';
 const DESERIALIZE_MESSAGE =
@@ -81,8 +96,10 @@ export class GenericTypeConverter<T> {
       if (type.tag === 'entityList') return this.readEntityList(value);
       // A list is no value of a plain type; an array of report parts is recognised but refused.
       if (value.length === 0) throw cannotDeserialize(value);
-      if (!isJsonObject(value[0])) throw new JsonTypeError(`expected an object as first element, got ${describeJsonValue(value[0])}`);
-      if (isReportPartObject(value[0])) throw new JsonTypeError('expected a plain value, got a list of report parts');
+      if (!isJsonObject(value[0]))
+        throw new JsonTypeError(`expected an object as first element, got ${describeJsonValue(value[0])}`);
+      if (isReportPartObject(value[0]))
+        throw new JsonTypeError('expected a plain value, got a list of report parts');
     }
     if (type.tag === 'text') {
       if (value === null || value === undefined) return type.nullable ? null : '';
@@ -97,7 +114,8 @@ export class GenericTypeConverter<T> {
 
   private readEntityList(value: unknown[]): unknown {
     if (value.length === 0) return [];
-    if (!isJsonObject(value[0])) throw new JsonTypeError(`expected an object as first element, got ${describeJsonValue(value[0])}`);
+    if (!isJsonObject(value[0]))
+      throw new JsonTypeError(`expected an object as first element, got ${describeJsonValue(value[0])}`);
     if (!isReportPartObject(value[0])) throw cannotDeserialize(value);
     if (this.type.tag !== 'entityList') throw cannotDeserialize(value);
     const cls = this.type.entity();
@@ -152,7 +170,8 @@ export class GenericTypeConverter<T> {
       if (value.length === 0) return [];
       if (isToJsonSerializable(value[0])) {
         return value.map((element) => {
-          if (!isToJsonSerializable(element)) throw new JsonArgumentError(SERIALIZE_MESSAGE, element, SERIALIZE_NAME);
+          if (!isToJsonSerializable(element))
+            throw new JsonArgumentError(SERIALIZE_MESSAGE, element, SERIALIZE_NAME);
           return element.toJson();
         });
       }

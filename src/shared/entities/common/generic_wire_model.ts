@@ -1,7 +1,13 @@
 // The base of the generic wire models. Their generic fields go through a GenericTypeConverter
 // chosen per instance, so each instance carries the descriptor built for its converters. Unlike
 // other entities they write every key, a field without a value as null.
-import { describeFields, formatFields, readFields, writeFields, type EntityDescriptor } from '../../sdk/entities/json/entity';
+import {
+  describeFields,
+  formatFields,
+  readFields,
+  writeFields,
+  type EntityDescriptor,
+} from '../../sdk/entities/json/entity';
 import type { FieldKind, Schema } from '../../sdk/entities/json/field_kinds';
 import type { IToJsonSerializable, JsonObject } from '../../sdk/entities/json/json_value';
 import type { GenericTypeConverter } from './generic_type_converter';

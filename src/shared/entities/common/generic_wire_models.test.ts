@@ -3,7 +3,12 @@ import { ReportEditorSubTab } from '../../sdk/enums/report_editor_sub_tab';
 import { ReportPartTypeV2 } from '../../sdk/enums/report_part_type_v2';
 import { defineEntity } from '../../sdk/entities/json/entity';
 import { enumOf, int, listOf, required } from '../../sdk/entities/json/field_kinds';
-import { JsonArgumentError, JsonFormatError, JsonTypeError, UnsetFieldError } from '../../sdk/entities/json/json_errors';
+import {
+  JsonArgumentError,
+  JsonFormatError,
+  JsonTypeError,
+  UnsetFieldError,
+} from '../../sdk/entities/json/json_errors';
 import { GenericTypeConverter as G } from './generic_type_converter';
 import { KeyValuePairOutputModel, keyValuePairOf } from './key_value_pair_output_model';
 import { LookupIdLookupOutputModel } from './lookup_id_lookup_output_model';
@@ -12,7 +17,10 @@ import { PrimitiveModel } from './primitive_model';
 import { RangeOutputModel } from './range_output_model';
 
 // A stand-in for the report part entity: the converter recognises report parts by these two keys.
-class PartModel extends defineEntity('PartModel', { partId: required(int), partType: enumOf(ReportPartTypeV2) }) {}
+class PartModel extends defineEntity('PartModel', {
+  partId: required(int),
+  partType: enumOf(ReportPartTypeV2),
+}) {}
 const parts = G.listOf(() => PartModel);
 
 class FeaturesModel extends defineEntity('FeaturesModel', {
@@ -49,7 +57,10 @@ describe('GenericTypeConverter reading', () => {
   });
 
   it('reads a list of report parts by their keys', () => {
-    const read = parts.fromJson([{ partId: 1, partType: 1 }, { partId: 2, partType: 2 }]);
+    const read = parts.fromJson([
+      { partId: 1, partType: 1 },
+      { partId: 2, partType: 2 },
+    ]);
     expect(read.map((p) => p.partId)).toEqual([1, 2]);
     expect(read[0]).toBeInstanceOf(PartModel);
   });
@@ -71,7 +82,9 @@ describe('GenericTypeConverter reading', () => {
   });
 
   it('a sub-tab code that no member carries fails', () => {
-    expect(() => G.reportEditorSubTab.fromJson(9)).toThrow(new JsonArgumentError('Invalid ReportEditorSubTab value: 9', 9));
+    expect(() => G.reportEditorSubTab.fromJson(9)).toThrow(
+      new JsonArgumentError('Invalid ReportEditorSubTab value: 9', 9),
+    );
     expect(() => G.reportEditorSubTab.fromJson('x')).toThrow(JsonFormatError);
   });
 
@@ -118,7 +131,9 @@ describe('generic wire models', () => {
   });
 
   it('a text value read from a number holds its digits', () => {
-    expect(KeyValuePairOutputModel.fromJson({ key: 'k', value: 12 }, G.text, G.nullableText).value).toBe('12');
+    expect(KeyValuePairOutputModel.fromJson({ key: 'k', value: 12 }, G.text, G.nullableText).value).toBe(
+      '12',
+    );
   });
 
   it('a primitive of integer 0 writes "0" and reads back 0', () => {
@@ -146,7 +161,10 @@ describe('generic wire models', () => {
   });
 
   it('a lookup with id writes every key in order', () => {
-    const lookup = LookupIdLookupOutputModel.fromJson({ lookupId: 7.9, description: 'd', value: 'v' }, G.text);
+    const lookup = LookupIdLookupOutputModel.fromJson(
+      { lookupId: 7.9, description: 'd', value: 'v' },
+      G.text,
+    );
     expect(Object.keys(lookup.toJson())).toEqual(['value', 'description', 'lookupId']);
     expect(lookup.toString()).toBe('LookupIdLookupOutputModel { value: v, description: d, lookupId: 7 }');
   });
@@ -156,18 +174,27 @@ describe('generic wire models', () => {
     const pair = KeyValuePairOutputModel.fromJson(json, G.reportEditorSubTab, parts);
     expect(pair.key).toBe(ReportEditorSubTab.coverPage);
     expect(pair.toJson()).toEqual({ key: '2', value: [{ partId: 3, partType: 1 }] });
-    expect(pair.toString()).toBe('KeyValuePairOutputModel { key: ReportEditorSubTab.coverPage, value: <list with count 1> }');
+    expect(pair.toString()).toBe(
+      'KeyValuePairOutputModel { key: ReportEditorSubTab.coverPage, value: <list with count 1> }',
+    );
   });
 
   it('writing or printing a model whose required value was never set fails', () => {
     expect(() => new LookupOutputModel(G.int).toJson()).toThrow(UnsetFieldError);
-    expect(() => new PrimitiveModel(G.text).toString()).toThrow("Field 'value' of PrimitiveModel has not been initialized.");
+    expect(() => new PrimitiveModel(G.text).toString()).toThrow(
+      "Field 'value' of PrimitiveModel has not been initialized.",
+    );
   });
 
   it('nests inside declared entities', () => {
     const model = FeaturesModel.fromJson({ features: [{ key: 'Pool', value: 'Yes' }, { key: 'Spa' }] });
     expect(model.features?.map((f) => f.value)).toEqual(['Yes', null]);
-    expect(model.toJson()).toEqual({ features: [{ key: 'Pool', value: 'Yes' }, { key: 'Spa', value: null }] });
+    expect(model.toJson()).toEqual({
+      features: [
+        { key: 'Pool', value: 'Yes' },
+        { key: 'Spa', value: null },
+      ],
+    });
     expect(model.toString()).toBe('FeaturesModel { features: <list with count 2> }');
   });
 });

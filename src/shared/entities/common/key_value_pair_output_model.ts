@@ -9,10 +9,14 @@ export class KeyValuePairOutputModel<K, V> extends GenericWireModel {
 
   constructor(keyType: GenericTypeConverter<K>, valueType: GenericTypeConverter<V>, key?: K, value?: V) {
     super(
-      genericDescriptor('KeyValuePairOutputModel', [keyType, valueType] as GenericTypeConverter<unknown>[], () => ({
-        key: required(genericValue(keyType)),
-        value: required(genericValue(valueType)),
-      })),
+      genericDescriptor(
+        'KeyValuePairOutputModel',
+        [keyType, valueType] as GenericTypeConverter<unknown>[],
+        () => ({
+          key: required(genericValue(keyType)),
+          value: required(genericValue(valueType)),
+        }),
+      ),
     );
     if (key !== undefined) this.key = key;
     if (value !== undefined) this.value = value;

@@ -26,6 +26,8 @@ export class LookupIdLookupOutputModel<T> extends GenericWireModel {
   }
 }
 
-export function lookupIdLookupOf<T>(valueType: GenericTypeConverter<T>): FieldKind<LookupIdLookupOutputModel<T>> {
+export function lookupIdLookupOf<T>(
+  valueType: GenericTypeConverter<T>,
+): FieldKind<LookupIdLookupOutputModel<T>> {
   return genericModelKind((json) => LookupIdLookupOutputModel.fromJson(json, valueType));
 }

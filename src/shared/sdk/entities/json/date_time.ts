@@ -20,7 +20,9 @@ function civilFromDays(days: number): [number, number, number] {
   const z = days + 719_468;
   const era = Math.floor(z / 146_097);
   const doe = z - era * 146_097;
-  const yoe = Math.floor((doe - Math.floor(doe / 1460) + Math.floor(doe / 36_524) - Math.floor(doe / 146_096)) / 365);
+  const yoe = Math.floor(
+    (doe - Math.floor(doe / 1460) + Math.floor(doe / 36_524) - Math.floor(doe / 146_096)) / 365,
+  );
   const doy = doe - (365 * yoe + Math.floor(yoe / 4) - Math.floor(yoe / 100));
   const mp = Math.floor((5 * doy + 2) / 153);
   const day = doy - Math.floor((153 * mp + 2) / 5) + 1;
@@ -32,7 +34,12 @@ function fieldsToMs(y: number, mo: number, d: number, h: number, mi: number, s: 
   // Months and days outside their range roll over, as calendar arithmetic does.
   const yearShift = Math.floor((mo - 1) / 12);
   const month = mo - 1 - yearShift * 12 + 1;
-  return daysFromCivil(y + yearShift, month, 1) * MS_PER_DAY + (d - 1) * MS_PER_DAY + ((h * 60 + mi) * 60 + s) * 1000 + ms;
+  return (
+    daysFromCivil(y + yearShift, month, 1) * MS_PER_DAY +
+    (d - 1) * MS_PER_DAY +
+    ((h * 60 + mi) * 60 + s) * 1000 +
+    ms
+  );
 }
 
 // Year (4 to 6 digits, optional sign), month, day with optional "-"; then optionally " " or "T",
@@ -61,11 +68,29 @@ export class DateTime {
     readonly isUtc: boolean,
   ) {}
 
-  static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+  static utc(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTime {
     return DateTime.fromFields(true, year, month, day, hour, minute, second, millisecond, microsecond);
   }
 
-  static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+  static local(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTime {
     return DateTime.fromFields(false, year, month, day, hour, minute, second, millisecond, microsecond);
   }
 
@@ -90,7 +115,10 @@ export class DateTime {
     return options.isUtc ? utc : utc.toLocal();
   }
 
-  static fromMillisecondsSinceEpoch(milliseconds: number, options: { isUtc: boolean } = { isUtc: false }): DateTime {
+  static fromMillisecondsSinceEpoch(
+    milliseconds: number,
+    options: { isUtc: boolean } = { isUtc: false },
+  ): DateTime {
     return DateTime.fromDate(new Date(milliseconds), options);
   }
 

@@ -4,7 +4,19 @@ import { PropertyDetailsSection } from '../../enums/property_details_section';
 import { PropertyMode } from '../../enums/property_mode';
 import { DateTime } from './date_time';
 import { defineEntity, defineWriteOnlyEntity, entity, extendEntity } from './entity';
-import { anyJson, bool, dateTime, enumOf, int, listOf, mapOf, number, real, required, text } from './field_kinds';
+import {
+  anyJson,
+  bool,
+  dateTime,
+  enumOf,
+  int,
+  listOf,
+  mapOf,
+  number,
+  real,
+  required,
+  text,
+} from './field_kinds';
 import { JsonArgumentError, JsonFormatError, JsonTypeError, UnsetFieldError } from './json_errors';
 
 // Small entities shaped like the app's, to exercise every field kind.
@@ -30,7 +42,10 @@ class SectionsInputModel extends defineWriteOnlyEntity('PropertyDetailsInputMode
 }) {}
 
 class BaseCriteriaModel extends defineEntity('BaseCriteriaModel', { searchName: text, pageSize: int }) {}
-class CriteriaModel extends extendEntity(BaseCriteriaModel, 'CriteriaModel', { zoning: text, landUseCodes: listOf(text) }) {}
+class CriteriaModel extends extendEntity(BaseCriteriaModel, 'CriteriaModel', {
+  zoning: text,
+  landUseCodes: listOf(text),
+}) {}
 
 function failure(read: () => unknown): Error {
   try {
@@ -77,17 +92,33 @@ describe('reading numbers', () => {
 
 describe('wrong kinds and missing values fail the whole read', () => {
   it.each([
-    ['a text for a real', () => GeoPointModel.fromJson({ latitude: 1, longitude: '-77' }), 'GeoPointModel.longitude'],
+    [
+      'a text for a real',
+      () => GeoPointModel.fromJson({ latitude: 1, longitude: '-77' }),
+      'GeoPointModel.longitude',
+    ],
     ['a number for a text', () => RowModel.fromJson({ propertyId: 1, orgId: 5 }), 'RowModel.orgId'],
     ['a text for a boolean', () => RowModel.fromJson({ propertyId: 1, isSaved: 'true' }), 'RowModel.isSaved'],
     ['a list for an entity', () => RowModel.fromJson({ propertyId: 1, centroid: [] }), 'RowModel.centroid'],
     ['an object for a list', () => RowModel.fromJson({ propertyId: 1, imageUrls: {} }), 'RowModel.imageUrls'],
     ['a missing required field', () => RowModel.fromJson({ orgId: 'x' }), 'RowModel.propertyId'],
     ['a null required field', () => RowModel.fromJson({ propertyId: null }), 'RowModel.propertyId'],
-    ['a null text element', () => RowModel.fromJson({ propertyId: 1, imageUrls: ['a', null] }), 'RowModel.imageUrls[1]'],
-    ['a bad nested value', () => RowModel.fromJson({ propertyId: 1, points: [{}, { latitude: 'x' }] }), 'RowModel.points[1].latitude'],
+    [
+      'a null text element',
+      () => RowModel.fromJson({ propertyId: 1, imageUrls: ['a', null] }),
+      'RowModel.imageUrls[1]',
+    ],
+    [
+      'a bad nested value',
+      () => RowModel.fromJson({ propertyId: 1, points: [{}, { latitude: 'x' }] }),
+      'RowModel.points[1].latitude',
+    ],
     ['a non-object body', () => RowModel.fromJson('nope'), 'RowModel'],
-    ['a number for a date-time', () => RowModel.fromJson({ propertyId: 1, lastModifiedDateTime: 5 }), 'RowModel.lastModifiedDateTime'],
+    [
+      'a number for a date-time',
+      () => RowModel.fromJson({ propertyId: 1, lastModifiedDateTime: 5 }),
+      'RowModel.lastModifiedDateTime',
+    ],
   ])('%s: a type error naming where', (_, read, where) => {
     const error = failure(read);
     expect(error).toBeInstanceOf(JsonTypeError);
@@ -95,7 +126,9 @@ describe('wrong kinds and missing values fail the whole read', () => {
   });
 
   it('a null key and a missing key read alike for optional fields', () => {
-    expect(RowModel.fromJson({ propertyId: 1, orgId: null, centroid: null }).toJson()).toEqual({ propertyId: 1 });
+    expect(RowModel.fromJson({ propertyId: 1, orgId: null, centroid: null }).toJson()).toEqual({
+      propertyId: 1,
+    });
   });
 
   it('ignores keys the entity does not know', () => {
@@ -139,7 +172,10 @@ describe('enumeration fields and lists', () => {
   });
 
   it('an empty list reads as an empty list and is written back as []', () => {
-    expect(RowModel.fromJson({ propertyId: 1, imageUrls: [] }).toJson()).toEqual({ propertyId: 1, imageUrls: [] });
+    expect(RowModel.fromJson({ propertyId: 1, imageUrls: [] }).toJson()).toEqual({
+      propertyId: 1,
+      imageUrls: [],
+    });
   });
 });
 
@@ -151,7 +187,9 @@ describe('date-time fields', () => {
     ['2024-03-01', '2024-03-01T00:00:00.000'],
     ['2024-03-01T10:00:00,5Z', '2024-03-01T10:00:00.500Z'],
   ])('%s is written back as %s', (given, written) => {
-    expect(RowModel.fromJson({ propertyId: 1, lastModifiedDateTime: given }).toJson().lastModifiedDateTime).toBe(written);
+    expect(
+      RowModel.fromJson({ propertyId: 1, lastModifiedDateTime: given }).toJson().lastModifiedDateTime,
+    ).toBe(written);
   });
 
   it('a text of another shape fails with a format error', () => {
@@ -161,7 +199,10 @@ describe('date-time fields', () => {
   });
 
   it('a UTC value reads back as the same instant', () => {
-    const row = RowModel.create({ propertyId: 1, lastModifiedDateTime: DateTime.utc(2024, 3, 1, 10, 0, 0, 123, 456) });
+    const row = RowModel.create({
+      propertyId: 1,
+      lastModifiedDateTime: DateTime.utc(2024, 3, 1, 10, 0, 0, 123, 456),
+    });
     const back = RowModel.fromJson(row.toJson()).lastModifiedDateTime;
     expect(back?.equals(DateTime.utc(2024, 3, 1, 10, 0, 0, 123, 456))).toBe(true);
   });

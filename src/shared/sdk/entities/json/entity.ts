@@ -46,7 +46,11 @@ export function describeFields(schema: Schema): FieldDescriptor[] {
 /** Fills `target` from a JSON object; throws on the first bad value (the caller drops `target`). */
 export function readFields(descriptor: EntityDescriptor, target: object, json: unknown): void {
   if (!isJsonObject(json)) {
-    throw locateReadError(new JsonTypeError(`expected an object, got ${describeJsonValue(json)}`), undefined, descriptor.name);
+    throw locateReadError(
+      new JsonTypeError(`expected an object, got ${describeJsonValue(json)}`),
+      undefined,
+      descriptor.name,
+    );
   }
   const record = target as Record<string, unknown>;
   for (const field of descriptor.fields) {
@@ -54,7 +58,8 @@ export function readFields(descriptor: EntityDescriptor, target: object, json: u
     try {
       if (raw === null || raw === undefined) {
         if (field.kind.handlesNull === true) record[field.key] = field.kind.read(null, false);
-        else if (field.required) throw new JsonTypeError(`expected ${field.kind.expected}, got null (required)`);
+        else if (field.required)
+          throw new JsonTypeError(`expected ${field.kind.expected}, got null (required)`);
         continue;
       }
       const value = field.kind.read(raw, false);
@@ -147,7 +152,9 @@ export interface EntityClass<F> extends WriteOnlyEntityClass<F> {
   fromJson<T extends F>(this: Ctor<T>, json: unknown): T;
 }
 
-export function entityDescriptorOf(entityClass: { readonly [DESCRIPTOR]: EntityDescriptor }): EntityDescriptor {
+export function entityDescriptorOf(entityClass: {
+  readonly [DESCRIPTOR]: EntityDescriptor;
+}): EntityDescriptor {
   return entityClass[DESCRIPTOR];
 }
 
@@ -158,7 +165,11 @@ function makeClass(descriptor: EntityDescriptor, base: abstract new () => JsonEn
 
     static fromJson<T>(this: Ctor<T>, json: unknown): T {
       const entity = new this();
-      readFields(entityDescriptorOf(this as unknown as { [DESCRIPTOR]: EntityDescriptor }), entity as object, json);
+      readFields(
+        entityDescriptorOf(this as unknown as { [DESCRIPTOR]: EntityDescriptor }),
+        entity as object,
+        json,
+      );
       return entity;
     }
 
@@ -172,9 +183,18 @@ function makeClass(descriptor: EntityDescriptor, base: abstract new () => JsonEn
 }
 
 /** Declares an entity that is read and written. */
-export function defineEntity<const S extends Schema>(name: string, schema: S, options: EntityOptions = {}): EntityClass<EntityFields<S>> {
+export function defineEntity<const S extends Schema>(
+  name: string,
+  schema: S,
+  options: EntityOptions = {},
+): EntityClass<EntityFields<S>> {
   const fields = describeFields(schema);
-  const descriptor: EntityDescriptor = { name, fields, ownFields: fields, writeEveryKey: options.writeEveryKey ?? false };
+  const descriptor: EntityDescriptor = {
+    name,
+    fields,
+    ownFields: fields,
+    writeEveryKey: options.writeEveryKey ?? false,
+  };
   return makeClass(descriptor, JsonEntity) as unknown as EntityClass<EntityFields<S>>;
 }
 
@@ -220,7 +240,8 @@ export function entity<T extends object>(entityClass: () => EntityClass<T> & Cto
       readFields(entityDescriptorOf(cls), result, value);
       return result;
     },
-    write: (value) => (value instanceof JsonEntity ? value.toJson() : writeFields(entityDescriptorOf(entityClass()), value)),
+    write: (value) =>
+      value instanceof JsonEntity ? value.toJson() : writeFields(entityDescriptorOf(entityClass()), value),
     text: () => '<object>',
     absentText: 'null',
     listPrint: 'count',
@@ -234,7 +255,8 @@ export function writeOnlyEntity<T extends object>(entityClass: () => WriteOnlyEn
     read() {
       throw new JsonTypeError(`${entityDescriptorOf(entityClass()).name} has no reader`);
     },
-    write: (value) => (value instanceof JsonEntity ? value.toJson() : writeFields(entityDescriptorOf(entityClass()), value)),
+    write: (value) =>
+      value instanceof JsonEntity ? value.toJson() : writeFields(entityDescriptorOf(entityClass()), value),
     text: () => '<object>',
     absentText: 'null',
     listPrint: 'count',

@@ -1,6 +1,14 @@
 // The value kinds of entity fields. Each kind knows how to read its value from decoded JSON,
 // write it back and print it in an entity's text form. Entities declare one kind per key.
-import { enumFromCode, enumFromCodeStrict, enumSupportedCodes, ENUM_TABLE, type MemberOf, type WireEnumTable, type WireEnumMember } from '../../../enums/enum_definition';
+import {
+  enumFromCode,
+  enumFromCodeStrict,
+  enumSupportedCodes,
+  ENUM_TABLE,
+  type MemberOf,
+  type WireEnumTable,
+  type WireEnumMember,
+} from '../../../enums/enum_definition';
 import { DateTime } from './date_time';
 import { JsonArgumentError, JsonTypeError, describeJsonValue, locateReadError } from './json_errors';
 import { isJsonObject, realText, type JsonObject, type JsonValue } from './json_value';
@@ -138,13 +146,17 @@ type AnyWireEnum = { readonly [ENUM_TABLE]: WireEnumTable<WireEnumMember> };
 export function enumOf<E extends AnyWireEnum>(enumeration: E): FieldKind<MemberOf<E>> {
   return {
     expected: `a code of ${enumeration[ENUM_TABLE].name}`,
-    read: (value, strict) => (strict ? enumFromCodeStrict(enumeration, value) : enumFromCode(enumeration, value)),
+    read: (value, strict) =>
+      strict ? enumFromCodeStrict(enumeration, value) : enumFromCode(enumeration, value),
     write: (value) => value.code,
     text: (value) => value.toString(),
     absentText: 'null',
     listPrint: 'values',
     nullElementError: () =>
-      new JsonArgumentError(`A value must be provided. Supported values: ${enumSupportedCodes(enumeration)}`, null),
+      new JsonArgumentError(
+        `A value must be provided. Supported values: ${enumSupportedCodes(enumeration)}`,
+        null,
+      ),
   };
 }
 
@@ -195,7 +207,8 @@ function readElement<T>(kind: FieldKind<T>, value: unknown, segment: string): T 
       throw kind.nullElementError?.() ?? new JsonTypeError(`expected ${kind.expected}, got a null element`);
     }
     const result = kind.read(value, true);
-    if (result === undefined) throw new JsonTypeError(`expected ${kind.expected}, got ${describeJsonValue(value)}`);
+    if (result === undefined)
+      throw new JsonTypeError(`expected ${kind.expected}, got ${describeJsonValue(value)}`);
     return result;
   } catch (error) {
     throw locateReadError(error, segment);

@@ -19,7 +19,11 @@ export interface IFromJsonSerializable<T> {
 }
 
 export function isToJsonSerializable(value: unknown): value is IToJsonSerializable {
-  return typeof value === 'object' && value !== null && typeof (value as { toJson?: unknown }).toJson === 'function';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { toJson?: unknown }).toJson === 'function'
+  );
 }
 
 /** A real number's text: whole numbers keep ".0" (5.0), others their shortest form (0.5). */
