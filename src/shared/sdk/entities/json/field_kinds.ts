@@ -12,6 +12,7 @@ import {
 import { DateTime } from './date_time';
 import { JsonArgumentError, JsonTypeError, describeJsonValue, locateReadError } from './json_errors';
 import { isJsonObject, realText, type JsonObject, type JsonValue } from './json_value';
+import { jsonKeys, keepKeyOrder, setJsonKey } from './json_text';
 
 export interface FieldKind<T> {
   /** What the kind expects, for error messages ("an integer"). */
@@ -121,7 +122,9 @@ function copyJson(value: unknown): JsonValue {
   if (Array.isArray(value)) return value.map(copyJson);
   if (isJsonObject(value)) {
     const copy: JsonObject = {};
-    for (const key of Object.keys(value)) copy[key] = copyJson(value[key]);
+    const keys = jsonKeys(value);
+    for (const key of keys) setJsonKey(copy, key, copyJson(value[key]));
+    keepKeyOrder(copy, keys);
     return copy;
   }
   throw new JsonTypeError(`expected a JSON value, got ${describeJsonValue(value)}`);
@@ -187,12 +190,13 @@ export function mapOf<T>(valueKind: FieldKind<T>): FieldKind<Map<string, T>> {
     read(value) {
       if (!isJsonObject(value)) throw typeError(this, value);
       const result = new Map<string, T>();
-      for (const key of Object.keys(value)) result.set(key, readElement(valueKind, value[key], key));
+      for (const key of jsonKeys(value)) result.set(key, readElement(valueKind, value[key], key));
       return result;
     },
     write(value) {
       const result: JsonObject = {};
-      for (const [key, item] of value) result[key] = valueKind.write(item);
+      for (const [key, item] of value) setJsonKey(result, key, valueKind.write(item));
+      keepKeyOrder(result, [...value.keys()]);
       return result;
     },
     text: (value) => `<dictionary with count ${value.size}>`,
