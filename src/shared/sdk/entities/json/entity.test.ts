@@ -15,6 +15,7 @@ import {
   number,
   real,
   required,
+  selfEntity,
   text,
 } from './field_kinds';
 import { JsonArgumentError, JsonFormatError, JsonTypeError, UnsetFieldError } from './json_errors';
@@ -46,6 +47,8 @@ class CriteriaModel extends extendEntity(BaseCriteriaModel, 'CriteriaModel', {
   zoning: text,
   landUseCodes: listOf(text),
 }) {}
+
+class TreeModel extends defineEntity('TreeModel', { partId: int, repeaterItems: listOf(selfEntity()) }) {}
 
 function failure(read: () => unknown): Error {
   try {
@@ -287,5 +290,17 @@ describe('inheritance', () => {
     expect(criteria).toBeInstanceOf(BaseCriteriaModel);
     expect(Object.keys(criteria.toJson())).toEqual(['searchName', 'pageSize']);
     expect(criteria.toString()).toBe('CriteriaModel { zoning: , landUseCodes: null }');
+  });
+});
+
+describe('self references', () => {
+  it('reads and writes a tree of its own class', () => {
+    const json = { partId: 1, repeaterItems: [{ partId: 2, repeaterItems: [{ partId: 3 }] }] };
+    const tree = TreeModel.fromJson(json);
+    const child = tree.repeaterItems?.[0];
+    expect(child).toBeInstanceOf(TreeModel);
+    expect(child?.repeaterItems?.[0]?.partId).toBe(3);
+    expect(tree.toJson()).toEqual(json);
+    expect(tree.toString()).toBe('TreeModel { partId: 1, repeaterItems: <list with count 1> }');
   });
 });

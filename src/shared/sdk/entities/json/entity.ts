@@ -10,7 +10,14 @@
 // The class name is given as text because production builds rename classes.
 import { JsonTypeError, UnsetFieldError, describeJsonValue, locateReadError } from './json_errors';
 import { isJsonObject, type IToJsonSerializable, type JsonObject } from './json_value';
-import type { FieldKind, FieldSpec, RequiredField, Schema } from './field_kinds';
+import {
+  isBindableKind,
+  type FieldKind,
+  type FieldSpec,
+  type RequiredField,
+  type Schema,
+  type SelfRef,
+} from './field_kinds';
 
 export interface FieldDescriptor {
   readonly key: string;
@@ -26,6 +33,8 @@ export interface EntityDescriptor {
   readonly ownFields: readonly FieldDescriptor[];
   /** Write every key, a field without a value as null (generic wire models). */
   readonly writeEveryKey: boolean;
+  /** The class that `selfEntity()` fields create: the first class built on this declaration. */
+  selfClass?: new () => object;
 }
 
 export interface EntityOptions {
@@ -103,21 +112,38 @@ export function formatFields(descriptor: EntityDescriptor, entity: object): stri
 const DESCRIPTOR: unique symbol = Symbol('entityDescriptor');
 
 type KindValue<F> = F extends RequiredField<infer T> ? T : F extends FieldKind<infer T> ? T : never;
+// Replaces the self marker of `selfEntity()` by the entity's own type.
+type ResolveSelf<T, S extends Schema> = T extends SelfRef
+  ? SelfEntity<S>
+  : T extends (infer U)[]
+    ? ResolveSelf<U, S>[]
+    : T extends Map<string, infer U>
+      ? Map<string, ResolveSelf<U, S>>
+      : T;
 type RequiredKeys<S> = { [K in keyof S]: S[K] extends RequiredField<unknown> ? K : never }[keyof S];
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
 
 /** The fields an entity declaration gives its instances: required ones typed, the rest optional. */
 export type EntityFields<S extends Schema> = Simplify<
-  { -readonly [K in RequiredKeys<S>]: KindValue<S[K]> } & {
-    -readonly [K in Exclude<keyof S, RequiredKeys<S>>]?: KindValue<S[K]>;
+  { -readonly [K in RequiredKeys<S>]: ResolveSelf<KindValue<S[K]>, S> } & {
+    -readonly [K in Exclude<keyof S, RequiredKeys<S>>]?: ResolveSelf<KindValue<S[K]>, S>;
   }
 >;
+/** The type a `selfEntity()` field holds: the declared entity (without a subclass's own methods). */
+export type SelfEntity<S extends Schema> = JsonEntity & EntityFields<S>;
 
 /** What `create` takes: the required fields, and any of the optional ones. */
 export type EntityInit<F> = { [K in keyof F]: F[K] };
 
 /** The base of every declared entity. */
 export abstract class JsonEntity implements IToJsonSerializable {
+  constructor() {
+    // Remember the public subclass (`class X extends defineEntity(...)`) for self references.
+    const descriptor = (new.target as unknown as { [DESCRIPTOR]?: EntityDescriptor })[DESCRIPTOR];
+    if (descriptor !== undefined && descriptor.selfClass === undefined)
+      descriptor.selfClass = new.target as unknown as new () => object;
+  }
+
   private get descriptor(): EntityDescriptor {
     return (this.constructor as unknown as { [DESCRIPTOR]: EntityDescriptor })[DESCRIPTOR];
   }
@@ -179,7 +205,23 @@ function makeClass(descriptor: EntityDescriptor, base: abstract new () => JsonEn
       return entity;
     }
   }
+  bindSelfKinds(descriptor, Declared as unknown as Ctor<object>);
   return Declared as unknown as EntityClass<object>;
+}
+
+function bindSelfKinds(descriptor: EntityDescriptor, cls: Ctor<object>): void {
+  const read = (value: unknown): unknown => {
+    const result = new (descriptor.selfClass ?? cls)();
+    readFields(descriptor, result, value);
+    return result;
+  };
+  const write = (value: unknown): JsonObject =>
+    value instanceof JsonEntity ? value.toJson() : writeFields(descriptor, value as object);
+  for (const field of descriptor.ownFields) {
+    for (let kind: FieldKind<unknown> | undefined = field.kind; kind !== undefined; kind = kind.inner) {
+      if (isBindableKind(kind) && !kind.isBound) kind.bind(read, write);
+    }
+  }
 }
 
 /** Declares an entity that is read and written. */

@@ -34,6 +34,8 @@ export interface FieldKind<T> {
   nullElementError?(): Error;
   /** Generic values read null themselves and are written as null (generic wire models only). */
   readonly handlesNull?: boolean;
+  /** The element kind of a list or map, so a declaration can reach a self reference inside. */
+  readonly inner?: FieldKind<unknown>;
 }
 
 function typeError(kind: FieldKind<unknown>, value: unknown): JsonTypeError {
@@ -180,6 +182,7 @@ export function listOf<T>(element: FieldKind<T>): FieldKind<T[]> {
         : (value) => `<list with values ${value.map((item) => element.text(item)).join(', ')}>`,
     absentText: 'null',
     listPrint: 'values',
+    inner: element as FieldKind<unknown>,
   };
 }
 
@@ -202,6 +205,7 @@ export function mapOf<T>(valueKind: FieldKind<T>): FieldKind<Map<string, T>> {
     text: (value) => `<dictionary with count ${value.size}>`,
     absentText: 'null',
     listPrint: 'values',
+    inner: valueKind as FieldKind<unknown>,
   };
 }
 
@@ -217,6 +221,53 @@ function readElement<T>(kind: FieldKind<T>, value: unknown, segment: string): T 
   } catch (error) {
     throw locateReadError(error, segment);
   }
+}
+
+declare const selfBrand: unique symbol;
+/** Stands for the entity being declared, in the type of a self-referring field. */
+export interface SelfRef {
+  readonly [selfBrand]: true;
+}
+
+/** A field kind that another module binds to a class once it exists. */
+export interface BindableKind<T> extends FieldKind<T> {
+  bind(read: (value: unknown) => unknown, write: (value: unknown) => JsonValue): void;
+  readonly isBound: boolean;
+}
+
+export function isBindableKind(kind: FieldKind<unknown>): kind is BindableKind<unknown> {
+  return 'bind' in kind;
+}
+
+/**
+ * The entity being declared, for trees (`children: listOf(selfEntity())`). Call it once per
+ * field: the declaration binds it to its own class.
+ */
+export function selfEntity(): FieldKind<SelfRef> {
+  let reader: ((value: unknown) => unknown) | undefined;
+  let writer: ((value: unknown) => JsonValue) | undefined;
+  const kind: BindableKind<SelfRef> = {
+    expected: 'an object',
+    read(value) {
+      if (reader === undefined) throw new Error('selfEntity() was used outside an entity declaration');
+      return reader(value) as SelfRef;
+    },
+    write(value) {
+      if (writer === undefined) throw new Error('selfEntity() was used outside an entity declaration');
+      return writer(value);
+    },
+    text: () => '<object>',
+    absentText: 'null',
+    listPrint: 'count',
+    bind(read, write) {
+      reader = read;
+      writer = write;
+    },
+    get isBound() {
+      return reader !== undefined;
+    },
+  };
+  return kind;
 }
 
 /** A field that must be present when read and assigned before the entity is written or printed. */
