@@ -3,7 +3,7 @@ import { DistressedStatus } from '../../enums/distressed_status';
 import { PropertyDetailsSection } from '../../enums/property_details_section';
 import { PropertyMode } from '../../enums/property_mode';
 import { DateTime } from './date_time';
-import { defineEntity, defineWriteOnlyEntity, entity, extendEntity } from './entity';
+import { defineEntity, defineWriteOnlyEntity, entity, extendEntity, formatEntityList } from './entity';
 import {
   anyJson,
   bool,
@@ -13,6 +13,7 @@ import {
   listOf,
   mapOf,
   number,
+  outsideJson,
   real,
   required,
   selfEntity,
@@ -47,6 +48,8 @@ class CriteriaModel extends extendEntity(BaseCriteriaModel, 'CriteriaModel', {
   zoning: text,
   landUseCodes: listOf(text),
 }) {}
+
+class NoteModel extends defineEntity('NoteModel', { noteId: int, isSelected: outsideJson(bool) }) {}
 
 class TreeModel extends defineEntity('TreeModel', { partId: int, repeaterItems: listOf(selfEntity()) }) {}
 
@@ -302,5 +305,22 @@ describe('self references', () => {
     expect(child?.repeaterItems?.[0]?.partId).toBe(3);
     expect(tree.toJson()).toEqual(json);
     expect(tree.toString()).toBe('TreeModel { partId: 1, repeaterItems: <list with count 1> }');
+  });
+});
+
+describe('fields outside JSON', () => {
+  it('are never read or written but show in the text form', () => {
+    const note = NoteModel.fromJson({ noteId: 1, isSelected: true });
+    expect(note.isSelected).toBeUndefined();
+    note.isSelected = true;
+    expect(note.toJson()).toEqual({ noteId: 1 });
+    expect(note.toString()).toBe('NoteModel { noteId: 1, isSelected: true }');
+  });
+
+  it('a list of entities as a whole body prints its elements in brackets', () => {
+    const notes = [NoteModel.create({ noteId: 1 }), NoteModel.create({ noteId: 2 })];
+    expect(formatEntityList(notes)).toBe(
+      '[NoteModel { noteId: 1, isSelected: null }, NoteModel { noteId: 2, isSelected: null }]',
+    );
   });
 });

@@ -14,6 +14,7 @@ import {
   isBindableKind,
   type FieldKind,
   type FieldSpec,
+  type OutsideJsonField,
   type RequiredField,
   type Schema,
   type SelfRef,
@@ -23,6 +24,8 @@ export interface FieldDescriptor {
   readonly key: string;
   readonly kind: FieldKind<unknown>;
   readonly required: boolean;
+  /** False for fields kept on the entity only: never read or written, still printed. */
+  readonly inJson: boolean;
 }
 
 export interface EntityDescriptor {
@@ -46,9 +49,11 @@ export function describeFields(schema: Schema): FieldDescriptor[] {
   return Object.keys(schema).map((key) => {
     const spec: FieldSpec | undefined = schema[key];
     if (spec === undefined) throw new Error(`No field kind for ${key}`);
-    return 'required' in spec && spec.required === true
-      ? { key, kind: spec.kind as FieldKind<unknown>, required: true }
-      : { key, kind: spec as FieldKind<unknown>, required: false };
+    if ('required' in spec)
+      return { key, kind: spec.kind as FieldKind<unknown>, required: true, inJson: true };
+    if ('outsideJson' in spec)
+      return { key, kind: spec.kind as FieldKind<unknown>, required: false, inJson: false };
+    return { key, kind: spec as FieldKind<unknown>, required: false, inJson: true };
   });
 }
 
@@ -63,6 +68,7 @@ export function readFields(descriptor: EntityDescriptor, target: object, json: u
   }
   const record = target as Record<string, unknown>;
   for (const field of descriptor.fields) {
+    if (!field.inJson) continue;
     const raw = json[field.key];
     try {
       if (raw === null || raw === undefined) {
@@ -84,6 +90,7 @@ export function writeFields(descriptor: EntityDescriptor, entity: object): JsonO
   const record = entity as Record<string, unknown>;
   const json: JsonObject = {};
   for (const field of descriptor.fields) {
+    if (!field.inJson) continue;
     const value = record[field.key];
     if (value === undefined || (value === null && field.kind.handlesNull !== true)) {
       if (field.required) throw new UnsetFieldError(descriptor.name, field.key);
@@ -93,6 +100,11 @@ export function writeFields(descriptor: EntityDescriptor, entity: object): JsonO
     json[field.key] = field.kind.write(value);
   }
   return json;
+}
+
+/** A list of entities as a whole value (a request body): "[" + their text forms + "]". */
+export function formatEntityList(entities: readonly object[]): string {
+  return `[${entities.map((item) => String(item)).join(', ')}]`;
 }
 
 /** `Name { a: 1, b: text }`: the class's own fields in order. */
@@ -111,7 +123,14 @@ export function formatFields(descriptor: EntityDescriptor, entity: object): stri
 
 const DESCRIPTOR: unique symbol = Symbol('entityDescriptor');
 
-type KindValue<F> = F extends RequiredField<infer T> ? T : F extends FieldKind<infer T> ? T : never;
+type KindValue<F> =
+  F extends RequiredField<infer T>
+    ? T
+    : F extends OutsideJsonField<infer T>
+      ? T
+      : F extends FieldKind<infer T>
+        ? T
+        : never;
 // Replaces the self marker of `selfEntity()` by the entity's own type.
 type ResolveSelf<T, S extends Schema> = T extends SelfRef
   ? SelfEntity<S>

@@ -280,5 +280,15 @@ export function required<T>(kind: FieldKind<T>): RequiredField<T> {
   return { required: true, kind };
 }
 
-export type FieldSpec = FieldKind<any> | RequiredField<any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- field kinds vary per key
+/** A field the app keeps on the entity that travels in no JSON; it still shows in the text form. */
+export interface OutsideJsonField<T> {
+  readonly outsideJson: true;
+  readonly kind: FieldKind<T>;
+}
+
+export function outsideJson<T>(kind: FieldKind<T>): OutsideJsonField<T> {
+  return { outsideJson: true, kind };
+}
+
+export type FieldSpec = FieldKind<any> | RequiredField<any> | OutsideJsonField<any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- field kinds vary per key
 export type Schema = Record<string, FieldSpec>;
