@@ -154,6 +154,11 @@ export type SelfEntity<S extends Schema> = JsonEntity & EntityFields<S>;
 /** What `create` takes: the required fields, and any of the optional ones. */
 export type EntityInit<F> = { [K in keyof F]: F[K] };
 
+// A module function rather than a member, so no entity key can shadow it.
+function descriptorOfInstance(entity: object): EntityDescriptor {
+  return (entity.constructor as unknown as { [DESCRIPTOR]: EntityDescriptor })[DESCRIPTOR];
+}
+
 /** The base of every declared entity. */
 export abstract class JsonEntity implements IToJsonSerializable {
   constructor() {
@@ -163,12 +168,8 @@ export abstract class JsonEntity implements IToJsonSerializable {
       descriptor.selfClass = new.target as unknown as new () => object;
   }
 
-  private get descriptor(): EntityDescriptor {
-    return (this.constructor as unknown as { [DESCRIPTOR]: EntityDescriptor })[DESCRIPTOR];
-  }
-
   toJson(): JsonObject {
-    return writeFields(this.descriptor, this);
+    return writeFields(descriptorOfInstance(this), this);
   }
 
   /** The same as `toJson`, so JSON.stringify writes entities by their writers. */
@@ -177,7 +178,7 @@ export abstract class JsonEntity implements IToJsonSerializable {
   }
 
   toString(): string {
-    return formatFields(this.descriptor, this);
+    return formatFields(descriptorOfInstance(this), this);
   }
 }
 
