@@ -19,6 +19,7 @@ import {
   selfEntity,
   text,
 } from './field_kinds';
+import type { IFromJsonSerializable } from './json_value';
 import { JsonArgumentError, JsonFormatError, JsonTypeError, UnsetFieldError } from './json_errors';
 
 // Small entities shaped like the app's, to exercise every field kind.
@@ -322,5 +323,13 @@ describe('fields outside JSON', () => {
     expect(formatEntityList(notes)).toBe(
       '[NoteModel { noteId: 1, isSelected: null }, NoteModel { noteId: 2, isSelected: null }]',
     );
+  });
+});
+
+describe('restoring through the class', () => {
+  it('an entity class serves as the prototype of a typed restore', () => {
+    const restore = <T>(prototype: IFromJsonSerializable<T>, json: unknown): T => prototype.fromJson(json);
+    const point: GeoPointModel = restore(GeoPointModel, { latitude: 1 });
+    expect(point).toBeInstanceOf(GeoPointModel);
   });
 });

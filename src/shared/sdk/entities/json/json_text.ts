@@ -83,7 +83,7 @@ class OrderedParser {
       case '[':
         return this.array();
       case '"':
-        return JSON.parse(this.token(OrderedParser.string)) as string;
+        return this.string();
       case 't':
         return this.literal('true', true);
       case 'f':
@@ -93,6 +93,13 @@ class OrderedParser {
       default:
         return Number(this.token(OrderedParser.number));
     }
+  }
+
+  // The token is a well-formed JSON string literal; JSON.parse unescapes it.
+  private string(): string {
+    const decoded: unknown = JSON.parse(this.token(OrderedParser.string));
+    if (typeof decoded !== 'string') this.fail();
+    return decoded;
   }
 
   private array(): JsonValue[] {
@@ -123,7 +130,7 @@ class OrderedParser {
     }
     for (;;) {
       this.skipSpace();
-      const key = JSON.parse(this.token(OrderedParser.string)) as string;
+      const key = this.string();
       this.skipSpace();
       if (this.text[this.index++] !== ':') this.fail();
       if (!Object.hasOwn(result, key)) keys.push(key);
@@ -143,6 +150,7 @@ class OrderedParser {
 export function decodeJson(text: string): JsonValue {
   if (!INTEGER_LIKE_KEY.test(text)) {
     try {
+      // JSON.parse yields exactly the JSON value kinds.
       return JSON.parse(text) as JsonValue;
     } catch (error) {
       throw new JsonFormatError(error instanceof Error ? error.message : 'Invalid JSON', text.slice(0, 40));

@@ -13,9 +13,13 @@ export interface IToJsonSerializable {
   toJson(): JsonObject;
 }
 
-/** Implemented by the class of every entity that has a reader (the class object is the prototype). */
+/**
+ * The class of every entity that has a reader: device storage restores a stored entity through
+ * it. The class object plays the prototype: `storage.getObject('user_profile', ProfileModel)`.
+ */
 export interface IFromJsonSerializable<T> {
-  fromJson(json: unknown): T;
+  new (): T;
+  fromJson(this: new () => NoInfer<T>, json: unknown): NoInfer<T>;
 }
 
 export function isToJsonSerializable(value: unknown): value is IToJsonSerializable {
