@@ -71,6 +71,7 @@ export class GenericTypeConverter<T> {
   /**
    * A list of entities. Only lists whose first element holds both `partId` and `partType` (report
    * parts) can be read back; any other list of entities is written but cannot be read.
+   * Create it once, at module level: models cache their field layout per converter.
    */
   static listOf<E extends object>(entity: () => EntityClass<E> & (new () => E)): GenericTypeConverter<E[]> {
     return new GenericTypeConverter<E[]>({
