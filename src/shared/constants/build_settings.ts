@@ -39,15 +39,9 @@ export function readBuildSettings(env: Env): BuildSettings {
     appVersion: text(env, 'VITE_APP_VERSION', '0.0.0'),
     isDevelopment: env['DEV'] === true,
     environments: {
-      INT: {
-        mobileApiBase: text(env, 'VITE_MOBILE_API_BASE_INT'),
-        authBase: text(env, 'VITE_AUTH_BASE_INT'),
-      },
+      INT: { mobileApiBase: text(env, 'VITE_MOBILE_API_BASE_INT'), authBase: text(env, 'VITE_AUTH_BASE_INT') },
       QA: { mobileApiBase: text(env, 'VITE_MOBILE_API_BASE_QA'), authBase: text(env, 'VITE_AUTH_BASE_QA') },
-      PROD: {
-        mobileApiBase: text(env, 'VITE_MOBILE_API_BASE_PROD'),
-        authBase: text(env, 'VITE_AUTH_BASE_PROD'),
-      },
+      PROD: { mobileApiBase: text(env, 'VITE_MOBILE_API_BASE_PROD'), authBase: text(env, 'VITE_AUTH_BASE_PROD') },
     },
     oauthClientId: text(env, 'VITE_OAUTH_CLIENT_ID', 'mobile_client'),
     oauthClientSecret: text(env, 'VITE_OAUTH_CLIENT_SECRET'),

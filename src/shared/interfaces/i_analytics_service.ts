@@ -7,11 +7,7 @@ export interface IAnalyticsService {
   logEvent(name: string, parameters?: AnalyticsParameters): Promise<void>;
   logScreen(screenName: string): Promise<void>;
   /** Records an error with the crash reporter; `fatal` marks errors no code handled. */
-  recordError(
-    error: Error,
-    stack: string | undefined,
-    options: { fatal: boolean; reason?: string },
-  ): Promise<void>;
+  recordError(error: Error, stack: string | undefined, options: { fatal: boolean; reason?: string }): Promise<void>;
   /** Records an error reported by the UI toolkit as fatal. */
   recordFrameworkFatalError(error: Error): Promise<void>;
 }

@@ -16,11 +16,7 @@ export class AnalyticsService implements IAnalyticsService {
     return this.sink.logScreen(screenName, {});
   }
 
-  recordError(
-    error: Error,
-    stack: string | undefined,
-    options: { fatal: boolean; reason?: string },
-  ): Promise<void> {
+  recordError(error: Error, stack: string | undefined, options: { fatal: boolean; reason?: string }): Promise<void> {
     return this.crashReporter.recordError({
       message: error.message,
       stack: stack ?? error.stack,
