@@ -47,13 +47,13 @@ export interface EntityOptions {
 
 export function describeFields(schema: Schema): FieldDescriptor[] {
   return Object.keys(schema).map((key) => {
-    const spec: FieldSpec | undefined = schema[key];
-    if (spec === undefined) throw new Error(`No field kind for ${key}`);
-    if ('required' in spec)
-      return { key, kind: spec.kind as FieldKind<unknown>, required: true, inJson: true };
-    if ('outsideJson' in spec)
-      return { key, kind: spec.kind as FieldKind<unknown>, required: false, inJson: false };
-    return { key, kind: spec as FieldKind<unknown>, required: false, inJson: true };
+    const fieldSpec: FieldSpec | undefined = schema[key];
+    if (fieldSpec === undefined) throw new Error(`No field kind for ${key}`);
+    if ('required' in fieldSpec)
+      return { key, kind: fieldSpec.kind as FieldKind<unknown>, required: true, inJson: true };
+    if ('outsideJson' in fieldSpec)
+      return { key, kind: fieldSpec.kind as FieldKind<unknown>, required: false, inJson: false };
+    return { key, kind: fieldSpec as FieldKind<unknown>, required: false, inJson: true };
   });
 }
 
