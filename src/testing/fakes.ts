@@ -1,5 +1,5 @@
 import { createFakePlatformLayers, type FakePlatformLayers } from '../platform/fake_platform_layers';
-import { PropertyMode } from '../shared/enums/property_mode';
+import { PropertyMode } from '../shared/sdk/enums/property_mode';
 import type { FrameworkErrorDetails, IAnalyticsService, RecordErrorOptions } from '../shared/interfaces/i_analytics_service';
 import type { ILogService } from '../shared/interfaces/i_log_service';
 import type { IUserSettingsService } from '../shared/interfaces/i_user_settings_service';

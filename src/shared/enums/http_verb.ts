@@ -1,22 +1,10 @@
-/** The HTTP verbs the transport sends, in their declaration order. */
-export enum HttpVerb {
-  get = 'get',
-  delete = 'delete',
-  post = 'post',
-  put = 'put',
-}
+import { defineLabeledAppEnum, type MemberOf } from './enum_definition';
 
-const METHODS = { get: 'GET', delete: 'DELETE', post: 'POST', put: 'PUT' } as const satisfies Record<
-  HttpVerb,
-  string
->;
-
-/** The method name sent for the verb. */
-export function httpMethodOf(verb: HttpVerb): (typeof METHODS)[HttpVerb] {
-  return METHODS[verb];
-}
-
-/** The verb as log lines write it: "HttpVerb.post". */
-export function httpVerbText(verb: HttpVerb): string {
-  return `HttpVerb.${verb}`;
-}
+/** HTTP verbs; the label is the method name sent. */
+export const HttpVerb = defineLabeledAppEnum('HttpVerb', {
+  get: 'GET',
+  delete: 'DELETE',
+  post: 'POST',
+  put: 'PUT',
+});
+export type HttpVerb = MemberOf<typeof HttpVerb>;

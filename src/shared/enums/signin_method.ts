@@ -1,13 +1,5 @@
-/** How the member signs in on this device; stored as "SigninMethod." + member under `signin_method`. */
-export enum SigninMethod {
-  manual = 'manual',
-  fingerprint = 'fingerprint',
-  face = 'face',
-}
+import { defineAppEnum, type MemberOf } from './enum_definition';
 
-/** The enumeration's name as it is stored. */
-export const SIGNIN_METHOD_ENUM_NAME = 'SigninMethod';
-
-export function parseSigninMethod(member: string | undefined): SigninMethod | undefined {
-  return Object.values(SigninMethod).find((method) => method === member);
-}
+/** How the member signs in; stored as its text form ("SigninMethod.manual"). */
+export const SigninMethod = defineAppEnum('SigninMethod', ['manual', 'fingerprint', 'face']);
+export type SigninMethod = MemberOf<typeof SigninMethod>;

@@ -1,4 +1,4 @@
-import type { PropertyMode } from '../enums/property_mode';
+import type { PropertyMode } from '../sdk/enums/property_mode';
 import { BaseEvent } from './base_event';
 
 /** Published when the member switches between residential and commercial mode. */

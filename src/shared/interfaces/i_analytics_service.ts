@@ -1,5 +1,5 @@
 import type { EventValue } from '../../platform/analytics/analytics_platform';
-import type { PropertyMode } from '../enums/property_mode';
+import type { PropertyMode } from '../sdk/enums/property_mode';
 import { token } from '../utils/service_container';
 
 export type AnalyticsParameters = Readonly<Record<string, EventValue>>;

@@ -1,5 +1,5 @@
 import { token } from '../utils/service_container';
-import type { PropertyMode } from '../enums/property_mode';
+import type { PropertyMode } from '../sdk/enums/property_mode';
 
 /** The member's server-side settings, lookups and profile, cached on the device. */
 export interface IUserSettingsService {

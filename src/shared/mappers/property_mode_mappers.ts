@@ -1,15 +1,15 @@
-import { PropertyMode } from '../enums/property_mode';
+import type { PropertyMode } from '../sdk/enums/property_mode';
 
-const LABELS: Readonly<Record<PropertyMode, string>> = {
-  [PropertyMode.notAssigned]: 'Not Assigned',
-  [PropertyMode.all]: 'All',
-  [PropertyMode.residential]: 'Residential',
-  [PropertyMode.commercial]: 'Commercial',
-  [PropertyMode.unused]: 'Unused',
-  [PropertyMode.unknown]: 'Unknown',
+const LABELS: Readonly<Record<PropertyMode['name'], string>> = {
+  notAssigned: 'Not Assigned',
+  all: 'All',
+  residential: 'Residential',
+  commercial: 'Commercial',
+  unused: 'Unused',
+  unknown: 'Unknown',
 };
 
 /** The text that analytics sends for a property mode. */
 export function propertyModeLabel(mode: PropertyMode): string {
-  return LABELS[mode];
+  return LABELS[mode.name];
 }

@@ -1,5 +1,5 @@
 import type { ICrashReporter, IAnalyticsSink, IMarketingSdk } from '../../platform/analytics/analytics_platform';
-import { PropertyMode } from '../enums/property_mode';
+import { PropertyMode } from '../sdk/enums/property_mode';
 import { formatWithTimezone } from '../extensions/date_extensions';
 import type {
   AnalyticsLoginData,

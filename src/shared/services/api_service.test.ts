@@ -138,7 +138,7 @@ describe('bodies', () => {
   ])('%s with JSON content and no body sends %j', async (verb, expected) => {
     const kit = kitWith();
     const request = new ApiRequest(`${API}/a`);
-    await (verb === HttpVerb.post ? kit.apiService.post(request) : kit.apiService[verb](request));
+    await (verb === HttpVerb.post ? kit.apiService.post(request) : kit.apiService[verb.name](request));
     expect(recorded(kit).requests[0]?.body).toBe(expected);
   });
 

@@ -5,7 +5,9 @@ import { ApiRequest } from '../entities/api/api_request';
 import { isSuccessStatus, type ApiResponse } from '../entities/api/api_response';
 import { FormBody } from '../entities/api/form_body';
 import { HttpFailure } from '../entities/api/http_failure';
-import { HttpVerb, httpMethodOf, httpVerbText } from '../enums/http_verb';
+import { HttpVerb } from '../enums/http_verb';
+
+const HTTP_METHODS = { get: 'GET', delete: 'DELETE', post: 'POST', put: 'PUT' } as const satisfies Record<HttpVerb['name'], string>;
 import type { IApiService } from '../interfaces/i_api_service';
 import type { IAuthService } from '../interfaces/i_auth_service';
 import type { ICacheService } from '../interfaces/i_cache_service';
@@ -219,11 +221,11 @@ export class ApiService extends BaseService implements IApiService {
 
     const body = this.encodeBody(request, verb, headers);
     this.logService.write(
-      `Api ${httpVerbText(verb)} Request: ${request.url} ${request.body !== undefined ? `with body ${redactedJsonText(request.body)}` : ''}`,
+      `Api ${String(verb)} Request: ${request.url} ${request.body !== undefined ? `with body ${redactedJsonText(request.body)}` : ''}`,
     );
 
     const answer = await this.dependencies.httpClient.send({
-      method: httpMethodOf(verb),
+      method: HTTP_METHODS[verb.name],
       url: request.url,
       headers,
       ...(body !== undefined ? { body } : {}),
@@ -232,7 +234,7 @@ export class ApiService extends BaseService implements IApiService {
     });
     const response = this.toApiResponse(request, answer);
     this.logService.write(
-      `Api ${httpVerbText(verb)} Response [${answer.status}]: ${request.hidesAnswerInLog ? '<hidden>' : redactedAnswerText(answer.body)}`,
+      `Api ${String(verb)} Response [${answer.status}]: ${request.hidesAnswerInLog ? '<hidden>' : redactedAnswerText(answer.body)}`,
     );
     if (isSuccessStatus(response.statusCode)) return response;
 

@@ -22,12 +22,11 @@ export const AUTH_SCOPE =
   'openid email tyx_contact tyx_current_user tyx_permissions tyx_roles tyx_mobile_device mobile_api_access auth_api_access offline_access';
 
 /** Refusals the sign-in screen acts on: wrong password, wrong e-mail, locked out, disabled. */
-const KNOWN_REFUSALS: ReadonlySet<number> = new Set([
-  SignInStatus.passwordInvalid,
-  SignInStatus.emailInvalid,
-  SignInStatus.accountLockedOut,
-  SignInStatus.accountDisabled,
-]);
+const KNOWN_REFUSALS: ReadonlySet<number> = new Set(
+  [SignInStatus.passwordInvalid, SignInStatus.emailInvalid, SignInStatus.accountLockedOut, SignInStatus.accountDisabled].map(
+    (status) => status.code,
+  ),
+);
 
 /** How many device ids a link request keeps: this device and three others. */
 const MAX_LINKED_DEVICES = 4;

@@ -1,6 +1,6 @@
 import type { IBiometricPrompt } from '../../platform/biometric_prompt';
 import { StorageKeys } from '../constants/storage_keys';
-import { SIGNIN_METHOD_ENUM_NAME, SigninMethod } from '../enums/signin_method';
+import { SigninMethod } from '../enums/signin_method';
 import type { BiometricCredentials, IBiometricsService } from '../interfaces/i_biometrics_service';
 import type { ILogService } from '../interfaces/i_log_service';
 import type { IStorageService } from '../interfaces/i_storage_service';
@@ -50,7 +50,7 @@ export class BiometricsService extends BaseService implements IBiometricsService
 
   async saveSigninMethod(): Promise<void> {
     const method = await this.deviceSigninMethod();
-    await this.storageService.setEnum(StorageKeys.signinMethod, SIGNIN_METHOD_ENUM_NAME, method);
+    await this.storageService.setEnum(StorageKeys.signinMethod, method.enumName, method.name);
   }
 
   private async deviceSigninMethod(): Promise<SigninMethod> {

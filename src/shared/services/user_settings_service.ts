@@ -1,4 +1,4 @@
-import { PropertyMode } from '../enums/property_mode';
+import { PropertyMode } from '../sdk/enums/property_mode';
 import type { IUserSettingsService } from '../interfaces/i_user_settings_service';
 
 /** The member's settings. Until settings are fetched from the server, the mode is residential. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PropertyMode } from '../../shared/enums/property_mode';
+import { PropertyMode } from '../../shared/sdk/enums/property_mode';
 import { PropertyModeChangedEvent } from '../../shared/events/property_mode_changed_event';
 import { MessageBusService } from '../../shared/services/message_bus_service';
 import { MemoryLog, RecordingAnalyticsService, makeViewModelServices } from '../../testing/fakes';

@@ -4,7 +4,7 @@ import type { ILogService } from '../../shared/interfaces/i_log_service';
 import { toEventType, type BaseEvent, type EventKey, type EventType } from '../../shared/events/base_event';
 import type { BusSubscription, IMessageBusService } from '../../shared/interfaces/i_message_bus_service';
 import type { IUserSettingsService } from '../../shared/interfaces/i_user_settings_service';
-import { PropertyMode } from '../../shared/enums/property_mode';
+import { PropertyMode } from '../../shared/sdk/enums/property_mode';
 import { PropertyModeChangedEvent } from '../../shared/events/property_mode_changed_event';
 import type { BaseViewModelServices } from './base_view_model_services';
 import type { ViewContext } from './view_context';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flushBus, makeViewModelServices } from '../../testing/fakes';
-import { PropertyMode } from '../../shared/enums/property_mode';
+import { PropertyMode } from '../../shared/sdk/enums/property_mode';
 import { PropertyModeChangedEvent } from '../../shared/events/property_mode_changed_event';
 import { PropsChangedEvent } from '../../shared/events/props_changed_event';
 import { MessageBusService } from '../../shared/services/message_bus_service';

@@ -1,4 +1,5 @@
-import { AuthorizationStatus, authorizationStatusFromCode } from '../../enums/authorization_status';
+import { enumFromCode } from '../../enums/enum_definition';
+import { AuthorizationStatus } from '../../enums/authorization_status';
 import {
   optionalBool,
   optionalDate,
@@ -92,7 +93,7 @@ export class TokenResponse implements TokenResponseFields {
       refreshTokenExpirationDate: optionalDate(json, 'refreshTokenExpirationDate'),
       scope: requiredText(json, 'scope'),
       isDeviceNotLinked: optionalBool(json, 'is_device_not_linked'),
-      status: authorizationStatusFromCode(optionalInt(json, 'signin_status')),
+      status: enumFromCode(AuthorizationStatus, optionalInt(json, 'signin_status')),
       remainingAttempts: optionalInt(json, 'remaining_attempts'),
       isPasswordChangeRequired: optionalBool(json, 'is_password_change_required'),
       userId: optionalText(json, 'username'),
@@ -116,7 +117,7 @@ export class TokenResponse implements TokenResponseFields {
       refreshTokenExpirationDate: date(this.refreshTokenExpirationDate),
       scope: this.scope,
       is_device_not_linked: this.isDeviceNotLinked ?? null,
-      signin_status: this.status ?? null,
+      signin_status: this.status?.code ?? null,
       remaining_attempts: this.remainingAttempts ?? null,
       is_password_change_required: this.isPasswordChangeRequired ?? null,
       username: this.userId ?? null,

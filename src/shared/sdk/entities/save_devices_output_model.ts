@@ -1,4 +1,5 @@
-import { signInStatusFromCode, type SignInStatus } from '../enums/sign_in_status';
+import { enumFromCode } from '../../enums/enum_definition';
+import { SignInStatus } from '../enums/sign_in_status';
 import {
   optionalInt,
   optionalText,
@@ -19,14 +20,14 @@ export class SaveDevicesOutputModel {
     const json = requireJsonObject(value, 'SaveDevicesOutputModel');
     return new SaveDevicesOutputModel(
       requiredBool(json, 'areTooManyLinkedDevices'),
-      signInStatusFromCode(optionalInt(json, 'status')),
+      enumFromCode(SignInStatus, optionalInt(json, 'status')),
       optionalText(json, 'message'),
     );
   }
 
   toJson(): JsonObject {
     return {
-      ...(this.status !== undefined ? { status: this.status } : {}),
+      ...(this.status !== undefined ? { status: this.status.code } : {}),
       areTooManyLinkedDevices: this.areTooManyLinkedDevices,
       ...(this.message !== undefined ? { message: this.message } : {}),
     };

@@ -1,13 +1,7 @@
-import { AlertLevelType } from '../../../shared/enums/alert_level_type';
+import { alertLevelIcons } from '../../../shared/enums/alert_level_type';
 import type { AlertToast } from '../../../shared/services/dialog_presenter';
 import { assetUrl } from './asset_path';
 
-const LEVEL_ICONS: Readonly<Record<AlertLevelType, string>> = {
-  [AlertLevelType.alarm]: 'assets/images/toast_icon_error.svg',
-  [AlertLevelType.warning]: 'assets/images/warning_triangle.svg',
-  [AlertLevelType.information]: 'assets/images/toast_icon_info.svg',
-  [AlertLevelType.success]: 'assets/images/toast_icon_check.svg',
-};
 
 export interface AlertViewProps {
   readonly toast: AlertToast;
@@ -28,11 +22,11 @@ export function AlertView({ toast, leaving }: AlertViewProps) {
         data-testid="alert"
         role="status"
         aria-live="polite"
-        className={`tyx-alert tyx-alert--${toast.level} ${leaving ? 'tyx-alert--leaving' : 'tyx-alert--entering'}`}
+        className={`tyx-alert tyx-alert--${toast.level.name} ${leaving ? 'tyx-alert--leaving' : 'tyx-alert--entering'}`}
       >
         <img
           className="tyx-alert__icon"
-          src={assetUrl(toast.iconResource ?? LEVEL_ICONS[toast.level])}
+          src={assetUrl(toast.iconResource ?? alertLevelIcons.get(toast.level) ?? '')}
           alt=""
         />
         <div className="tyx-alert__text">{text}</div>

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { defineEntity } from './entity';
+import { int, listOf, mapOf } from './field_kinds';
+import { JsonFormatError } from './json_errors';
+import { decodeJson, encodeJson, jsonKeys } from './json_text';
+import { isJsonObject } from './json_value';
+
+class PhotoSetsModel extends defineEntity('PhotoSetsModel', { historicalPhotoSets: mapOf(listOf(int)) }) {}
+
+describe('JSON text keeping key order', () => {
+  it('reads integer-like keys of a map in their order and writes them back so', () => {
+    const text = '{"historicalPhotoSets":{"2019":[1],"1994":[2],"Aerial":[3],"7":[]}}';
+    const model = PhotoSetsModel.fromJson(decodeJson(text));
+    expect([...(model.historicalPhotoSets?.keys() ?? [])]).toEqual(['2019', '1994', 'Aerial', '7']);
+    expect(encodeJson(model)).toBe(text);
+  });
+
+  it('keeps the order of a map built in code', () => {
+    const model = PhotoSetsModel.create({
+      historicalPhotoSets: new Map([
+        ['2', [1]],
+        ['1', [2]],
+      ]),
+    });
+    expect(encodeJson(model)).toBe('{"historicalPhotoSets":{"2":[1],"1":[2]}}');
+  });
+
+  it.each([
+    '{"1":[1,2.5,-3e2,true,false,null,"x\\"y\\u00e9"],"b":{}}',
+    '{"10":{"2":"b","1":"a"},"s":" \\n"}',
+    '[]',
+    '"text"',
+  ])('decodes %s as JSON.parse does, apart from key order', (text) => {
+    expect(decodeJson(text)).toEqual(JSON.parse(text));
+  });
+
+  it('writes nested objects back in their read order', () => {
+    const text = '{"10":{"2":"b","1":"a"},"s":" \\n"}';
+    expect(encodeJson(decodeJson(text))).toBe(text);
+  });
+
+  it('keeps a "__proto__" key as a plain key', () => {
+    const value = decodeJson('{"1":0,"__proto__":{"polluted":true}}');
+    expect(isJsonObject(value) && jsonKeys(value)).toEqual(['1', '__proto__']);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it.each(['{"1":}', '{"1":1', '{"a":1} x', 'nope'])('%s fails with a format error', (text) => {
+    expect(() => decodeJson(text)).toThrow(JsonFormatError);
+  });
+});

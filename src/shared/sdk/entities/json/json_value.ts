@@ -1,0 +1,37 @@
+/** A decoded JSON value as the entity readers take it and the writers give it. */
+export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Implemented by every entity: its JSON object. */
+export interface IToJsonSerializable {
+  toJson(): JsonObject;
+}
+
+/**
+ * The class of every entity that has a reader: device storage restores a stored entity through
+ * it. The class object plays the prototype: `storage.getObject('user_profile', ProfileModel)`.
+ */
+export interface IFromJsonSerializable<T> {
+  new (): T;
+  fromJson(this: new () => NoInfer<T>, json: unknown): NoInfer<T>;
+}
+
+export function isToJsonSerializable(value: unknown): value is IToJsonSerializable {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { toJson?: unknown }).toJson === 'function'
+  );
+}
+
+/** A real number's text: whole numbers keep ".0" (5.0), others their shortest form (0.5). */
+export function realText(value: number): string {
+  if (Number.isInteger(value) && Math.abs(value) < 1e21) return Object.is(value, -0) ? '-0.0' : `${value}.0`;
+  return String(value);
+}

@@ -1,0 +1,36 @@
+import { defineWireEnum, type MemberOf } from '../../enums/enum_definition';
+
+/** Wire codes of ReportPartTypeV2; travels in `partType` of report parts. */
+export const ReportPartTypeV2 = defineWireEnum('ReportPartTypeV2', {
+  section: 1,
+  element: 2,
+  subElement: 3,
+  singlePhotoSelector: 4,
+  multiplePhotoSelector: 5,
+  twoButtonSelector: 6,
+  dropdown: 7,
+  propertyNoteSelector: 8,
+  customPageSelector: 9,
+  multiLineText: 10,
+  subTabLink: 11,
+  readOnlyContent: 12,
+  numericalRange: 13,
+  customPageUploader: 14,
+  photoUploader: 15,
+  hidden: 16,
+  sidebarLink: 17,
+  label: 18,
+  singleColumnCheckboxSelector: 19,
+  dualColumnCheckboxSelector: 20,
+  checkbox: 21,
+  singleLineText: 22,
+  checkboxContainer: 23,
+  propertyFactsSelector: 24,
+  stackableSubTab: 25,
+  selectableMultiLineText: 26,
+  singleColumnIndentedCheckboxSelector: 27,
+  container: 28,
+  locationSelector: 29,
+  selectableSingleLineText: 30,
+});
+export type ReportPartTypeV2 = MemberOf<typeof ReportPartTypeV2>;
