@@ -16,6 +16,8 @@ test.describe('dialogs', () => {
     await expect(alert).toBeVisible();
     await expect(alert).toHaveText('Done Search saved.');
     await expect(alert.locator('strong')).toHaveText('Done');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/dialog-toast.png' });
     // 3 s on screen and a 350 ms fade.
     await expect(alert).toBeHidden({ timeout: 6000 });
   });
@@ -25,6 +27,8 @@ test.describe('dialogs', () => {
     const dialog = page.getByTestId('progress_dialog');
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('Loading Data');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/dialog-progress.png' });
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toBeHidden();
     await expect(page.getByTestId('dialog-result')).toHaveText('progress cancelled; progress closed');
@@ -36,6 +40,7 @@ test.describe('dialogs', () => {
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('Heads up');
     await dialog.getByLabel("Don't show this again.").check();
+    await page.screenshot({ path: 'test-results/dialog-message.png' });
     await dialog.getByRole('button', { name: 'Got it' }).click();
     await expect(dialog).toBeHidden();
     await expect(page.getByTestId('dialog-result')).toHaveText('confirmed=true doNotShowAgain=true');

@@ -1,9 +1,5 @@
 // A page for browser tests of the dialogs, at /e2e/pages/dialogs.html: always on the
 // development server, and in a build made with TYX_TEST_PAGES=1 (never in the app's own build).
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -14,6 +10,7 @@ import { LogService } from '../shared/services/log_service';
 import { ServiceContainer } from '../shared/utils/service_container';
 import { DialogHost } from '../ui/components/dialogs/dialog_host';
 import { FrameContext } from '../ui/screens/frame_context';
+import { TestPageFrame } from './test_page_frame';
 
 setupIonicReact({ mode: 'ios' });
 
@@ -71,9 +68,11 @@ function DialogsTestPage() {
 
 createRoot(document.getElementById('root')!).render(
   <FrameContext.Provider value={{ container, lifecycle: { addListener: () => () => {} } }}>
-    <IonApp>
-      <DialogsTestPage />
-      <DialogHost />
-    </IonApp>
+    <TestPageFrame>
+      <IonApp>
+        <DialogsTestPage />
+        <DialogHost />
+      </IonApp>
+    </TestPageFrame>
   </FrameContext.Provider>,
 );

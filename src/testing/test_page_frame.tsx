@@ -1,0 +1,20 @@
+// The frame of every test-only page: the app's stylesheets, font and theme, so components look
+// on a test page exactly as they do in the app.
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import '../ui/tyx_app/tyx_app.css';
+import type { CSSProperties, ReactNode } from 'react';
+import { TyxAppTheme, themeCssVariables } from '../ui/tyx_app/tyx_app_theme';
+
+export function TestPageFrame({ children }: { readonly children: ReactNode }) {
+  return (
+    <div className="tyx-app" style={themeCssVariables(TyxAppTheme.theme) as CSSProperties}>
+      {children}
+    </div>
+  );
+}
