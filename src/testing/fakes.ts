@@ -3,6 +3,7 @@ import { PropertyMode } from '../shared/sdk/enums/property_mode';
 import type { FrameworkErrorDetails, IAnalyticsService, RecordErrorOptions } from '../shared/interfaces/i_analytics_service';
 import type { ILogService } from '../shared/interfaces/i_log_service';
 import type { IUserSettingsService } from '../shared/interfaces/i_user_settings_service';
+import { DeviceService } from '../shared/services/device_service';
 import { DialogCoordinator } from '../shared/services/dialog_coordinator';
 import { MessageBusService } from '../shared/services/message_bus_service';
 import type { BaseViewModelServices } from '../ui/screens/base_view_model_services';
@@ -35,6 +36,10 @@ export function makeViewModelServices(overrides: Partial<BaseViewModelServices> 
   const userSettingsService: IUserSettingsService = { propertyMode: async () => PropertyMode.residential };
   return {
     analyticsService: silentAnalytics,
+    deviceService: new DeviceService(logService, createFakePlatformLayers(), {
+      showAlarm: () => {},
+      askCallOrText: async () => undefined,
+    }),
     dialogCoordinator: new DialogCoordinator(logService),
     logService,
     messageBusService: new MessageBusService(logService),

@@ -49,6 +49,14 @@ export interface CustomDialogOptions {
   readonly useSafeArea?: boolean;
 }
 
+/** An open progress dialog. */
+export interface ProgressDialogHandle {
+  /** Completes when the dialog closes, by `close` or by the member. */
+  readonly closed: Promise<void>;
+  /** Closes this dialog; nothing when it is closed already. */
+  close(): void;
+}
+
 /**
  * The one place through which view models show toasts and dialogs. Dialogs stack in the order
  * they were asked for; each operation completes with the dialog's answer when it closes.
@@ -63,6 +71,13 @@ export interface IDialogCoordinator {
     message: string,
     onCancel: (() => void) | undefined,
   ): Promise<void>;
+  /** As `showProgressDialog`, with a handle that closes this dialog only, whatever is on top. */
+  openProgressDialog(
+    context: DialogContext,
+    dismissible: boolean,
+    message: string,
+    onCancel: (() => void) | undefined,
+  ): ProgressDialogHandle;
   showMessageDialog(
     context: DialogContext,
     title: string,

@@ -9,6 +9,7 @@ import type {
   DialogContext,
   IDialogCoordinator,
   MessageDialogOptions,
+  ProgressDialogHandle,
   WarningDialogOptions,
 } from '../interfaces/i_dialog_coordinator';
 import type { ILogService } from '../interfaces/i_log_service';
@@ -106,17 +107,31 @@ export class DialogCoordinator extends BaseService implements IDialogCoordinator
     message: string,
     onCancel: (() => void) | undefined,
   ): Promise<void> {
-    if (!context.mounted) return Promise.resolve();
-    return this.open<void>(undefined, (id, _finish, dismiss) => ({
-      kind: 'progress',
-      id,
-      barrierDismissible: false,
-      backDismissible: dismissible,
-      dismiss,
-      message,
-      dismissible,
-      onCancel,
-    }));
+    return this.openProgressDialog(context, dismissible, message, onCancel).closed;
+  }
+
+  openProgressDialog(
+    context: DialogContext,
+    dismissible: boolean,
+    message: string,
+    onCancel: (() => void) | undefined,
+  ): ProgressDialogHandle {
+    if (!context.mounted) return { closed: Promise.resolve(), close: () => {} };
+    let close: () => void = () => {};
+    const closed = this.open<void>(undefined, (id, _finish, dismiss) => {
+      close = dismiss;
+      return {
+        kind: 'progress',
+        id,
+        barrierDismissible: false,
+        backDismissible: dismissible,
+        dismiss,
+        message,
+        dismissible,
+        onCancel,
+      };
+    });
+    return { closed, close: () => close() };
   }
 
   showMessageDialog(

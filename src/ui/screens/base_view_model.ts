@@ -1,11 +1,19 @@
 import type { IAnalyticsService } from '../../shared/interfaces/i_analytics_service';
-import type { IDialogCoordinator } from '../../shared/interfaces/i_dialog_coordinator';
+import type { IDeviceService } from '../../shared/interfaces/i_device_service';
+import type { IDialogCoordinator, ProgressDialogHandle } from '../../shared/interfaces/i_dialog_coordinator';
 import type { ILogService } from '../../shared/interfaces/i_log_service';
 import { toEventType, type BaseEvent, type EventKey, type EventType } from '../../shared/events/base_event';
 import type { BusSubscription, IMessageBusService } from '../../shared/interfaces/i_message_bus_service';
 import type { IUserSettingsService } from '../../shared/interfaces/i_user_settings_service';
 import { PropertyMode } from '../../shared/sdk/enums/property_mode';
 import { PropertyModeChangedEvent } from '../../shared/events/property_mode_changed_event';
+import {
+  ApiActionRunner,
+  DEFAULT_PROGRESS_MESSAGE,
+  type ExecuteApiActionOptions,
+  type HandleErrorOptions,
+  type InternetConnectionResult,
+} from './api_action_runner';
 import type { BaseViewModelServices } from './base_view_model_services';
 import type { ViewContext } from './view_context';
 
@@ -23,6 +31,7 @@ type Listener = () => void;
  */
 export abstract class BaseViewModel {
   protected readonly analyticsService: IAnalyticsService;
+  protected readonly deviceService: IDeviceService;
   protected readonly dialogCoordinator: IDialogCoordinator;
   protected readonly logService: ILogService;
   protected readonly userSettingsService: IUserSettingsService;
@@ -41,14 +50,26 @@ export abstract class BaseViewModel {
   private readonly listeners = new Set<Listener>();
   /** One subscription per event type, keyed by the type. */
   private _subscriptions = new Map<EventType<BaseEvent>, BusSubscription>();
+  private readonly _apiActions: ApiActionRunner;
+  private _isLoading: boolean | undefined;
+  private _loadingDialog: ProgressDialogHandle | undefined;
 
   constructor(services: BaseViewModelServices, options: BaseViewModelOptions = {}) {
     this.analyticsService = services.analyticsService;
+    this.deviceService = services.deviceService;
     this.dialogCoordinator = services.dialogCoordinator;
     this.logService = services.logService;
     this.userSettingsService = services.userSettingsService;
     this.messageBusService = services.messageBusService;
     this.enablePropertyModeListener = options.enablePropertyModeListener ?? false;
+    this._apiActions = new ApiActionRunner(
+      {
+        context: () => this.context,
+        screenName: () => this.screenName,
+        leaveScreen: () => this.leaveScreen(),
+      },
+      services,
+    );
   }
 
   /** The hosting view's context; set by the host before `init`. */
@@ -148,6 +169,53 @@ export abstract class BaseViewModel {
     this.listeners.clear();
   }
 
-  /** Cancels the operation now running, if any; extended by the API-action support. */
-  protected cancelPendingWork(): void {}
+  /** Cancels the API actions now running: their callers never resume. */
+  protected cancelPendingWork(): void {
+    this._apiActions.cancelAll();
+    this._loadingDialog?.close();
+  }
+
+  /**
+   * Runs one server call (or any asynchronous action): connectivity check, progress dialog by
+   * `behavior`, cancellation, error alerts and crash reports, and a retry when offline.
+   */
+  executeApiAction<T>(action: () => Promise<T>, options?: ExecuteApiActionOptions): Promise<T | undefined> {
+    return this._apiActions.executeApiAction(action, options);
+  }
+
+  handleErrorWithRetry<T>(
+    error: unknown,
+    retry: () => Promise<T | undefined>,
+    showAlert: boolean,
+    options?: { message?: string; recordError?: boolean; stackTrace?: string },
+  ): Promise<T | undefined> {
+    return this._apiActions.handleErrorWithRetry(error, retry, showAlert, options);
+  }
+
+  handleError(error: unknown, options?: HandleErrorOptions): void {
+    this._apiActions.handleError(error, options);
+  }
+
+  protected isConnectedToInternet<T>(retry: () => Promise<T | undefined>): Promise<InternetConnectionResult<T>> {
+    return this._apiActions.isConnectedToInternet(retry);
+  }
+
+  get isLoading(): boolean | undefined {
+    return this._isLoading;
+  }
+
+  /** True shows the "Loading Data" progress dialog (back closes it); false hides it. */
+  set isLoading(value: boolean) {
+    this._isLoading = value;
+    if (value) {
+      this._loadingDialog?.close();
+      this._loadingDialog = this.dialogCoordinator.openProgressDialog(this.context, true, DEFAULT_PROGRESS_MESSAGE, undefined);
+    } else {
+      this._loadingDialog?.close();
+      this._loadingDialog = undefined;
+    }
+  }
+
+  /** Leaves the screen: a cancelled `cancelableWithBack` action. */
+  protected leaveScreen(): void {}
 }

@@ -1,9 +1,11 @@
 import type { IAnalyticsService } from '../../shared/interfaces/i_analytics_service';
+import type { IDeviceService } from '../../shared/interfaces/i_device_service';
 import type { IDialogCoordinator } from '../../shared/interfaces/i_dialog_coordinator';
 import type { ILogService } from '../../shared/interfaces/i_log_service';
 import type { IMessageBusService } from '../../shared/interfaces/i_message_bus_service';
 import type { IUserSettingsService } from '../../shared/interfaces/i_user_settings_service';
 import { IAnalyticsService as AnalyticsKey } from '../../shared/interfaces/i_analytics_service';
+import { IDeviceService as DeviceKey } from '../../shared/interfaces/i_device_service';
 import { IDialogCoordinator as DialogCoordinatorKey } from '../../shared/interfaces/i_dialog_coordinator';
 import { ILogService as LogKey } from '../../shared/interfaces/i_log_service';
 import { IMessageBusService as MessageBusKey } from '../../shared/interfaces/i_message_bus_service';
@@ -16,6 +18,7 @@ import type { ServiceContainer } from '../../shared/utils/service_container';
  */
 export interface BaseViewModelServices {
   readonly analyticsService: IAnalyticsService;
+  readonly deviceService: IDeviceService;
   readonly dialogCoordinator: IDialogCoordinator;
   readonly logService: ILogService;
   readonly messageBusService: IMessageBusService;
@@ -25,6 +28,7 @@ export interface BaseViewModelServices {
 export function resolveBaseViewModelServices(container: ServiceContainer): BaseViewModelServices {
   return {
     analyticsService: container.resolve(AnalyticsKey),
+    deviceService: container.resolve(DeviceKey),
     dialogCoordinator: container.resolve(DialogCoordinatorKey),
     logService: container.resolve(LogKey),
     messageBusService: container.resolve(MessageBusKey),

@@ -1,0 +1,201 @@
+import { describe, expect, it } from 'vitest';
+import { HttpNoAnswerError } from '../../platform/http_client';
+import type { ApiResponse } from '../../shared/entities/api/api_response';
+import { HttpFailure } from '../../shared/entities/api/http_failure';
+import { DialogBehavior } from '../../shared/enums/dialog_behavior';
+import { MessageDialogResponseModel } from '../../shared/entities/dialogs/message_dialog_response_model';
+import { DialogCoordinator } from '../../shared/services/dialog_coordinator';
+import type { AlertToast, DialogRequest, IDialogPresenter } from '../../shared/services/dialog_presenter';
+import { MemoryLog, RecordingAnalyticsService } from '../../testing/fakes';
+import { ApiActionRunner, NO_ANSWER_MESSAGE, SocketError, StateError, UNREACHABLE_MESSAGE } from './api_action_runner';
+
+/** A presenter that keeps what is open, so a test can answer like a member. */
+class RecordingPresenter implements IDialogPresenter {
+  readonly open: DialogRequest[] = [];
+  readonly toasts: AlertToast[] = [];
+  openDialog(dialog: DialogRequest): void {
+    this.open.push(dialog);
+  }
+  closeDialog(dialog: DialogRequest): void {
+    this.open.splice(this.open.indexOf(dialog), 1);
+  }
+  showToast(toast: AlertToast): void {
+    this.toasts.push(toast);
+  }
+  hideToast(): void {}
+  top(): DialogRequest | undefined {
+    return this.open.at(-1);
+  }
+}
+
+function setUp({ online = true, airplane = false } = {}) {
+  const log = new MemoryLog();
+  const analytics = new RecordingAnalyticsService();
+  const coordinator = new DialogCoordinator(log);
+  const presenter = new RecordingPresenter();
+  coordinator.attachPresenter(presenter);
+  const device = {
+    online,
+    airplane,
+    settingsOpened: 0,
+    isConnectedToInternet: async () => device.online,
+    isInAirplaneMode: async () => device.airplane,
+    openAirplaneModeSettings: async () => void device.settingsOpened++,
+  };
+  const left: string[] = [];
+  const context = { mounted: true };
+  const runner = new ApiActionRunner(
+    { context: () => context, screenName: () => 'Reports', leaveScreen: () => void left.push('back') },
+    { analyticsService: analytics, deviceService: device, dialogCoordinator: coordinator, logService: log },
+  );
+  return { runner, presenter, device, analytics, left, log, context };
+}
+
+const answer = (statusCode: number): ApiResponse => ({ statusCode, statusMessage: '', headers: {}, data: '', text: '' });
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function answerTop(presenter: RecordingPresenter, confirmed: boolean): void {
+  const top = presenter.top();
+  if (top?.kind !== 'message' && top?.kind !== 'warning') throw new Error(`no message dialog open: ${top?.kind}`);
+  top.respond(new MessageDialogResponseModel(confirmed, false));
+}
+
+describe('executeApiAction', () => {
+  it('shows progress while the action runs and returns its value', async () => {
+    const { runner, presenter } = setUp();
+    let release: (value: number) => void = () => {};
+    const running = runner.executeApiAction(() => new Promise<number>((resolve) => (release = resolve)));
+    await tick();
+    expect(presenter.top()).toMatchObject({ kind: 'progress', message: 'Loading Data', dismissible: true });
+    release(7);
+    expect(await running).toBe(7);
+    expect(presenter.open).toEqual([]);
+  });
+
+  it('with behaviour none never opens a dialog, also on failure', async () => {
+    const { runner, presenter } = setUp();
+    const opened: string[] = [];
+    presenter.openDialog = (dialog) => void opened.push(dialog.kind);
+    await runner.executeApiAction(async () => 1, { behavior: DialogBehavior.none });
+    await runner.executeApiAction(
+      async () => {
+        throw new Error('Failed to call api x with status code 500: oops');
+      },
+      { behavior: DialogBehavior.none },
+    );
+    expect(opened).toEqual([]);
+  });
+
+  it('offline: one dialog for two actions, and Retry runs the action once for the first caller', async () => {
+    const { runner, presenter, device } = setUp({ online: false });
+    let runs = 0;
+    const action = async () => ++runs;
+    const first = runner.executeApiAction(action);
+    const second = runner.executeApiAction(action);
+    await tick();
+    expect(presenter.open.filter((d) => d.kind === 'message')).toHaveLength(1);
+    expect(await second).toBeUndefined();
+    device.online = true;
+    answerTop(presenter, true);
+    expect(await first).toBe(1);
+    expect(runs).toBe(1);
+  });
+
+  it('offline in airplane mode offers the settings and no retry', async () => {
+    const { runner, presenter, device } = setUp({ online: false, airplane: true });
+    const result = runner.executeApiAction(async () => 1);
+    await tick();
+    expect(presenter.top()).toMatchObject({ kind: 'warning', confirmationText: 'Open Settings', cancelText: 'Close' });
+    answerTop(presenter, true);
+    expect(await result).toBeUndefined();
+    expect(device.settingsOpened).toBe(1);
+  });
+
+  it('Cancel on a cancelableWithBack action closes the dialog, leaves the screen and never resumes the caller', async () => {
+    const { runner, presenter, left } = setUp();
+    let resumed = false;
+    void runner
+      .executeApiAction(() => new Promise(() => {}), { behavior: DialogBehavior.cancelableWithBack })
+      .then(() => (resumed = true));
+    await tick();
+    const progress = presenter.top();
+    if (progress?.kind !== 'progress') throw new Error('no progress dialog');
+    progress.onCancel?.();
+    await tick();
+    expect(presenter.open).toEqual([]);
+    expect(left).toEqual(['back']);
+    expect(resumed).toBe(false);
+  });
+
+  it('a screen going away cancels every running action without leaving another screen', async () => {
+    const { runner, presenter, left } = setUp();
+    void runner.executeApiAction(() => new Promise(() => {}), { behavior: DialogBehavior.cancelableWithBack });
+    void runner.executeApiAction(() => new Promise(() => {}));
+    await tick();
+    runner.cancelAll();
+    expect(presenter.open).toEqual([]);
+    expect(left).toEqual([]);
+  });
+
+  it('back closes a cancelable dialog without cancelling: the action still returns, and nothing else is closed', async () => {
+    const { runner, presenter } = setUp();
+    let release: (value: string) => void = () => {};
+    const running = runner.executeApiAction(() => new Promise<string>((resolve) => (release = resolve)));
+    await tick();
+    presenter.top()?.dismiss();
+    release('done');
+    expect(await running).toBe('done');
+  });
+
+  it.each([
+    ['a socket error', new SocketError('unreachable'), UNREACHABLE_MESSAGE, true],
+    ['no answer', new HttpNoAnswerError('timeout', 'https://x'), NO_ANSWER_MESSAGE, false],
+    ['a refused 401', new HttpFailure('https://x', answer(401)), NO_ANSWER_MESSAGE, true],
+    ['a 503 failure', new HttpFailure('https://x', answer(503)), NO_ANSWER_MESSAGE, false],
+    ['a server error', new Error('Failed to call api x with status code 500: e'), undefined, true],
+  ])('%s: alert %s, crash report %s', async (_case, error, alert, recorded) => {
+    const { runner, presenter, analytics } = setUp();
+    const result = await runner.executeApiAction(async () => {
+      throw error;
+    });
+    expect(result).toBeUndefined();
+    expect(presenter.toasts.map((t) => t.message)).toEqual(alert ? [alert] : []);
+    expect(analytics.errors.length > 0).toBe(recorded);
+  });
+
+  it.each([
+    ['a type error', new TypeError('x is undefined')],
+    ['a state error', new StateError('not now')],
+  ])('%s ends the action quietly', async (_case, error) => {
+    const { runner, presenter, analytics } = setUp();
+    const result = await runner.executeApiAction(async () => {
+      throw error;
+    });
+    expect(result).toBeUndefined();
+    expect(presenter.toasts).toEqual([]);
+    expect(analytics.errors).toEqual([]);
+  });
+
+  it('rethrows what is not an error, after closing its dialog', async () => {
+    const { runner, presenter } = setUp();
+    await expect(
+      runner.executeApiAction(async () => {
+        throw 'plain text';
+      }),
+    ).rejects.toBe('plain text');
+    expect(presenter.open).toEqual([]);
+  });
+});
+
+describe('handleError', () => {
+  it('shows the caller\'s message, except for the known network texts, and names the screen in the report', async () => {
+    const { runner, presenter, analytics } = setUp();
+    runner.handleError(new Error('camera busy'), { message: 'Failed to access the camera' });
+    runner.handleError(new Error('Failed to call api x with status code 500: e'), { message: 'Error attempting to sign in' });
+    runner.handleError(new Error('quiet'), { message: 'not shown', showAlert: false });
+    await tick();
+    expect(presenter.toasts.map((t) => t.message)).toEqual(['Failed to access the camera']);
+    expect(analytics.errors.map((e) => e.message)).toContain('camera busy');
+  });
+});

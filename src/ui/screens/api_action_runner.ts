@@ -1,0 +1,229 @@
+import { HttpNoAnswerError } from '../../platform/http_client';
+import { HttpFailure } from '../../shared/entities/api/http_failure';
+import { DialogBehavior } from '../../shared/enums/dialog_behavior';
+import type { IAnalyticsService } from '../../shared/interfaces/i_analytics_service';
+import type { IDeviceService } from '../../shared/interfaces/i_device_service';
+import type { IDialogCoordinator, ProgressDialogHandle } from '../../shared/interfaces/i_dialog_coordinator';
+import type { ILogService } from '../../shared/interfaces/i_log_service';
+import { isIgnoredErrorText } from '../../shared/services/analytics_service';
+import type { ViewContext } from './view_context';
+
+export const DEFAULT_PROGRESS_MESSAGE = 'Loading Data';
+export const NO_ANSWER_MESSAGE = 'There was a connectivity error. Please try again.';
+export const UNREACHABLE_MESSAGE = 'There was a connectivity error. Please check your internet connection.';
+
+/** The answer of the connectivity check. */
+export interface InternetConnectionResult<T> {
+  readonly isConnected: boolean;
+  /** What a retry the member started from the no-internet dialog produced. */
+  readonly retryResult: T | undefined;
+}
+
+export interface ExecuteApiActionOptions {
+  /** Default `cancelable`. */
+  readonly behavior?: DialogBehavior;
+  /** The progress text; default "Loading Data". */
+  readonly message?: string;
+  /** Allows the error alert and the connectivity check after an error; default true. */
+  readonly showErrorAlert?: boolean;
+}
+
+export interface HandleErrorOptions {
+  readonly message?: string;
+  readonly stackTrace?: string;
+  readonly showAlert?: boolean;
+  readonly recordError?: boolean;
+}
+
+/** The network is unreachable: raised by code that opens connections itself. */
+export class SocketError extends Error {
+  override readonly name = 'SocketError';
+}
+
+/** A call made in a state that does not allow it: ends an action silently. */
+export class StateError extends Error {
+  override readonly name = 'StateError';
+}
+
+/** What the runner needs of its view model. */
+export interface ApiActionHost {
+  context(): ViewContext;
+  /** The view model's screen title, for crash-report reasons. */
+  screenName(): string | undefined;
+  /** Leaves the screen (a `cancelableWithBack` action that was cancelled). */
+  leaveScreen(): void;
+}
+
+export interface ApiActionServices {
+  readonly analyticsService: IAnalyticsService;
+  readonly deviceService: Pick<IDeviceService, 'isConnectedToInternet' | 'isInAirplaneMode' | 'openAirplaneModeSettings'>;
+  readonly dialogCoordinator: IDialogCoordinator;
+  readonly logService: ILogService;
+}
+
+/** Never settles: a cancelled action's caller does not resume. */
+const NEVER: Promise<never> = new Promise<never>(() => {});
+
+/**
+ * Runs a view model's server calls: connectivity check first, a progress dialog by behaviour,
+ * cancellation, error classification with alerts and crash reports, and a retry when offline.
+ */
+export class ApiActionRunner {
+  private showingNoInternetConnectionDialog = false;
+  /** The cancel handlers of the actions now running. */
+  private readonly running = new Set<(byMember: boolean) => void>();
+
+  constructor(
+    private readonly host: ApiActionHost,
+    private readonly services: ApiActionServices,
+  ) {}
+
+  async executeApiAction<T>(action: () => Promise<T>, options: ExecuteApiActionOptions = {}): Promise<T | undefined> {
+    const behavior = options.behavior ?? DialogBehavior.cancelable;
+    const message = options.message ?? DEFAULT_PROGRESS_MESSAGE;
+    const showErrorAlert = options.showErrorAlert ?? true;
+    const retry = () => this.executeApiAction(action, options);
+
+    const connection = await this.isConnectedToInternet(retry);
+    if (!connection.isConnected) return connection.retryResult;
+
+    let cancelled = false;
+    let progress: ProgressDialogHandle | undefined;
+    const cancel = (byMember: boolean) => {
+      if (cancelled) return;
+      cancelled = true;
+      this.running.delete(cancel);
+      progress?.close();
+      // Only the member's Cancel leaves the screen; a screen being removed is leaving already.
+      if (byMember && behavior === DialogBehavior.cancelableWithBack) this.host.leaveScreen();
+    };
+    if (behavior !== DialogBehavior.none) {
+      progress = this.services.dialogCoordinator.openProgressDialog(
+        this.host.context(),
+        behavior !== DialogBehavior.blocking,
+        message,
+        behavior === DialogBehavior.blocking ? undefined : () => cancel(true),
+      );
+    }
+    this.running.add(cancel);
+
+    let outcome: { value: T | undefined } | { rethrow: unknown };
+    try {
+      const value = await action();
+      outcome = { value };
+    } catch (error) {
+      if (cancelled) return NEVER;
+      outcome = await this.handleActionError(error, retry, showErrorAlert);
+    }
+    if (cancelled) return NEVER;
+    progress?.close();
+    this.running.delete(cancel);
+    if ('rethrow' in outcome) throw outcome.rethrow;
+    return outcome.value;
+  }
+
+  /** Cancels every action now running (the view model is going); their callers never resume. */
+  cancelAll(): void {
+    for (const cancel of [...this.running]) cancel(false);
+  }
+
+  async handleErrorWithRetry<T>(
+    error: unknown,
+    retry: () => Promise<T | undefined>,
+    showAlert: boolean,
+    options: { message?: string; recordError?: boolean; stackTrace?: string } = {},
+  ): Promise<T | undefined> {
+    // The alert of this path is the message below, after the connectivity check.
+    this.handleError(error, { stackTrace: options.stackTrace, showAlert: false, recordError: options.recordError });
+    if (!showAlert) return undefined;
+    const connection = await this.isConnectedToInternet(retry);
+    if (options.message && this.host.context().mounted) {
+      this.services.dialogCoordinator.showAlert(options.message, this.host.context());
+    }
+    return connection.retryResult;
+  }
+
+  /**
+   * Logs the error and hands it to the crash reporter (which drops the known network texts).
+   * With a message and `showAlert`, the member is told in an alert.
+   */
+  handleError(error: unknown, options: HandleErrorOptions = {}): void {
+    this.services.logService.error(error);
+    if (options.recordError ?? true) {
+      const stack = options.stackTrace ?? (error instanceof Error ? error.stack : undefined);
+      void this.services.analyticsService.recordError(error, stack, {
+        reason: `in ${this.host.screenName() ?? 'view model'}`,
+      });
+    }
+    if ((options.showAlert ?? true) && options.message && !isIgnoredErrorText(String(error)) && this.host.context().mounted) {
+      this.services.dialogCoordinator.showAlert(options.message, this.host.context());
+    }
+  }
+
+  /** One no-internet dialog at a time: concurrent actions do not stack dialogs. */
+  async isConnectedToInternet<T>(retry: () => Promise<T | undefined>): Promise<InternetConnectionResult<T>> {
+    const device = this.services.deviceService;
+    if (await device.isConnectedToInternet()) return { isConnected: true, retryResult: undefined };
+    const airplane = await device.isInAirplaneMode();
+    this.services.logService.write(
+      `Not connected to the internet! _showingNoInternetConnectionDialog: ${this.showingNoInternetConnectionDialog}, isInAirplaneMode: ${airplane}`,
+    );
+    if (this.showingNoInternetConnectionDialog) return { isConnected: false, retryResult: undefined };
+    this.showingNoInternetConnectionDialog = true;
+    const context = this.host.context();
+    if (!context.mounted) return { isConnected: false, retryResult: undefined };
+    const dialogs = this.services.dialogCoordinator;
+    if (airplane) {
+      const answer = await dialogs.showWarningDialog(
+        context,
+        'No Internet Connection',
+        'Turn off Airplane Mode or use Wi-Fi to access data.',
+        { confirmationText: 'Open Settings', cancelText: 'Close' },
+      );
+      this.showingNoInternetConnectionDialog = false;
+      if (answer.confirmed) await device.openAirplaneModeSettings();
+      return { isConnected: false, retryResult: undefined };
+    }
+    const answer = await dialogs.showMessageDialog(
+      context,
+      'No Internet Connection',
+      'Please check that you are connected to a Wi-Fi or cellular data network and try again.',
+      'Retry',
+      { cancelText: 'Close' },
+    );
+    this.showingNoInternetConnectionDialog = false;
+    const retryResult = answer.confirmed ? await retry() : undefined;
+    return { isConnected: false, retryResult };
+  }
+
+  /** The failure paths of an action, in order: socket, HTTP client, other, type and state errors. */
+  private async handleActionError<T>(
+    error: unknown,
+    retry: () => Promise<T | undefined>,
+    showErrorAlert: boolean,
+  ): Promise<{ value: T | undefined } | { rethrow: unknown }> {
+    if (error instanceof SocketError) {
+      return { value: await this.handleErrorWithRetry(error, retry, showErrorAlert, { message: UNREACHABLE_MESSAGE }) };
+    }
+    if (error instanceof HttpNoAnswerError || error instanceof HttpFailure) {
+      const status = error instanceof HttpFailure ? error.response.statusCode : undefined;
+      const recordError = status !== undefined && status > 400 && status < 500;
+      return {
+        value: await this.handleErrorWithRetry(error, retry, showErrorAlert, {
+          message: NO_ANSWER_MESSAGE,
+          recordError,
+          stackTrace: error.stack,
+        }),
+      };
+    }
+    if (error instanceof TypeError || error instanceof StateError) {
+      // Ends the action quietly; the development log still shows it.
+      this.services.logService.write(`Action ended by ${error.name}: ${error.message}`);
+      return { value: undefined };
+    }
+    if (error instanceof Error) {
+      return { value: await this.handleErrorWithRetry(error, retry, showErrorAlert) };
+    }
+    return { rethrow: error };
+  }
+}
