@@ -23,6 +23,7 @@ class RecordingPresenter implements IDialogPresenter {
     this.toasts.push(toast);
   }
   hideToast(): void {}
+  removeToast(): void {}
   top(): DialogRequest | undefined {
     return this.open.at(-1);
   }
