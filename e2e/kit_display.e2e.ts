@@ -37,7 +37,7 @@ test('display elements in their states', async ({ page }) => {
 
   await page.getByTestId('info_bubble_icon_The estimate is based on recent nearby sales.').click();
   await expect(page.getByRole('tooltip')).toHaveText('The estimate is based on recent nearby sales.');
-  await page.getByTestId('case-info-bubble').screenshot({ path: 'test-results/kit-info-bubble.png' });
+  await page.screenshot({ path: 'test-results/kit-info-bubble.png' });
 });
 
 test('"About this data" loads its text once, however often it is opened', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { cssOf, kitLog, openKit, screenshotKitCases } from './helpers';
 
 test.beforeEach(async ({ page }) => {
@@ -50,38 +50,43 @@ test('the radio sheet offers None first and hands back the choice', async ({ pag
   await expect(page.getByTestId('custom_radio_picker')).toHaveText('Choose a term');
 });
 
+/** A local day some days before today, as "yyyy-MM-dd" (the kit's range is 20 to 10 days ago). */
+function isoDaysAgo(page: Page, days: number): Promise<string> {
+  return page.evaluate((back) => {
+    const date = new Date();
+    date.setDate(date.getDate() - back);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  }, days);
+}
+
+const wheelBound = (wheel: Locator, bound: 'min' | 'max') =>
+  wheel.evaluate((element, name) => (element as HTMLElement & { min?: string; max?: string })[name], bound);
+
 test('the date-range picker refuses From after To and any day after today', async ({ page }) => {
   const fromBox = page.getByTestId('date_from_text_field');
   const toBox = page.getByTestId('date_to_text_field');
-  await expect(fromBox).not.toHaveValue('');
+  const [fromIso, toIso, todayIso] = [await isoDaysAgo(page, 20), await isoDaysAgo(page, 10), await isoDaysAgo(page, 0)];
+
   await fromBox.click();
   const fromWheel = page.getByTestId('date_from_wheel');
   await expect(fromWheel).toBeVisible();
   await page.screenshot({ path: 'test-results/kit-date-from.png' });
-  const toValue = await page.evaluate(() => {
-    const date = new Date();
-    date.setDate(date.getDate() - 10);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  });
-  expect(await fromWheel.evaluate((element) => (element as HTMLElement & { max?: string }).max)).toBe(toValue);
-  // Ask the wheel for a day after To: it keeps the value inside its range.
-  await fromWheel.evaluate((element) => {
-    (element as HTMLElement & { value: string }).value = '2099-01-01';
-  });
+  expect(await wheelBound(fromWheel, 'max')).toBe(toIso);
+  // Turning the wheel hands back each day at once.
+  const fromDay = Number(fromIso.slice(8));
+  const otherDay = fromDay > 1 ? fromDay - 1 : fromDay + 1;
+  await fromWheel.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${otherDay}$`) }).click();
+  await expect(kitLog(page)).toHaveText(`from ${fromIso.slice(0, 8)}${String(otherDay).padStart(2, '0')}`);
   await page.locator('ion-modal.show-modal ion-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(fromWheel).toHaveCount(0);
-  const fromShown = await fromBox.inputValue();
-  const [m, d, y] = fromShown.split('/').map(Number);
-  expect(new Date(y!, m! - 1, d!).getTime()).toBeLessThanOrEqual(new Date(toValue + 'T00:00').getTime());
 
   await toBox.click();
-  const todayIso = await page.evaluate(() => {
-    const date = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  });
-  expect(await page.getByTestId('date_to_wheel').evaluate((element) => (element as HTMLElement & { max?: string }).max)).toBe(todayIso);
+  const toWheel = page.getByTestId('date_to_wheel');
+  await expect(toWheel).toBeVisible();
+  expect(await wheelBound(toWheel, 'max')).toBe(todayIso);
+  expect(await wheelBound(toWheel, 'min')).toBe(`${fromIso.slice(0, 8)}${String(otherDay).padStart(2, '0')}`);
+  await page.screenshot({ path: 'test-results/kit-date-to.png' });
   await page.locator('ion-modal.show-modal ion-backdrop').click({ position: { x: 10, y: 10 } });
 
   await page.getByRole('button', { name: 'Clear' }).click();

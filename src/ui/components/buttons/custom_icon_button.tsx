@@ -38,8 +38,6 @@ export function CustomIconButton({ icon, onPressed, count, width, height, backgr
           position: 'absolute',
           top: -2,
           right: 2,
-          transformOrigin: 'top right',
-          translate: '50% -50%',
           minWidth: 14,
           padding: 5,
           lineHeight: 1,

@@ -12,7 +12,8 @@ const TOOLTIP_MS = 5000;
 
 /** The outlined info icon; a tap shows its text as a tooltip for five seconds. */
 export function InfoBubble({ bubbleText, padding = 1 }: InfoBubbleProps) {
-  const [shownAt, setShownAt] = useState<number | undefined>(undefined);
+  // Where the tooltip goes: just below the icon, in viewport coordinates, from the tap.
+  const [shownAt, setShownAt] = useState<{ readonly top: number } | undefined>(undefined);
   useEffect(() => {
     if (shownAt === undefined) return;
     const timer = setTimeout(() => setShownAt(undefined), TOOLTIP_MS);
@@ -26,13 +27,14 @@ export function InfoBubble({ bubbleText, padding = 1 }: InfoBubbleProps) {
         role="button"
         aria-label={bubbleText}
         style={{ fontSize: 20, color: '#97A7BA', cursor: 'pointer' }}
-        onClick={() => setShownAt(Date.now())}
+        onClick={(event) => setShownAt({ top: event.currentTarget.getBoundingClientRect().bottom + 6 })}
       />
       {shownAt !== undefined ? (
         <span
           role="tooltip"
           style={textStyleCss(textTheme.bodyMedium, {
             position: 'fixed',
+            top: shownAt.top,
             left: 40,
             right: 40,
             zIndex: 1000,
@@ -40,7 +42,6 @@ export function InfoBubble({ bubbleText, padding = 1 }: InfoBubbleProps) {
             background: '#0062A8',
             borderRadius: 8,
             padding: '10px 16px',
-            transform: 'translateY(28px)',
           })}
         >
           {bubbleText}

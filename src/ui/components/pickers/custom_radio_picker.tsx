@@ -85,7 +85,7 @@ export function CustomRadioPicker<T>(props: CustomRadioPickerProps<T>) {
             cursor: 'pointer',
           }}
         >
-          <IonRadio value={key} style={{ '--color': '#97A7BA', '--color-checked': '#0070C1', flex: 'none' } as CSSProperties} />
+          <IonRadio mode="md" value={key} style={{ '--color': '#97A7BA', '--color-checked': '#0070C1', flex: 'none' } as CSSProperties} />
           <span style={{ width: 20, flex: 'none' }} />
           <div style={{ flex: 1, minWidth: 0 }}>{content}</div>
         </div>

@@ -1,5 +1,5 @@
 import { IonDatetime, IonModal } from '@ionic/react';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState, type CSSProperties } from 'react';
 import { CustomTextField } from '../text_fields/custom_text_field';
 import { TextController } from '../text_fields/text_controller';
 import { textStyleCss, textTheme } from '../text_style_css';
@@ -68,7 +68,8 @@ export function DateRangePicker({ fromDate, toDate, onFromDateChanged, onToDateC
               value={wheelStart(sideDate, sideBounds, today)}
               max={sideBounds.max}
               min={open === 'to' ? bounds.to.min : undefined}
-              style={{ width: '100%', height: '100%' }}
+              size="cover"
+              style={{ width: '100%', height: '100%', '--background': '#FFFFFF' } as CSSProperties}
               onIonChange={(event) => {
                 const value = event.detail.value;
                 const day = typeof value === 'string' ? dayFromIso(value) : undefined;
