@@ -1,5 +1,6 @@
 import { ISplashScreen } from '../../platform/splash_screen';
 import type { PlatformLayers } from '../../platform/platform_layers';
+import { AboutThisDataViewModel } from '../../ui/components/about_this_data/about_this_data_view_model';
 import { SigninViewModel } from '../../ui/screens/account/signin/signin_view_model';
 import { resolveBaseViewModelServices } from '../../ui/screens/base_view_model_services';
 import { TyxAppViewModel } from '../../ui/tyx_app/tyx_app_view_model';
@@ -75,5 +76,6 @@ export function registerGeneratedDependencies(platform: PlatformLayers, containe
     SigninViewModel,
     (c) => new SigninViewModel(resolveBaseViewModelServices(c), c.resolve(ISplashScreen)),
   );
+  container.registerFactory(AboutThisDataViewModel, (c) => new AboutThisDataViewModel(resolveBaseViewModelServices(c)));
   return container;
 }

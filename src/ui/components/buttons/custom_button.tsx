@@ -44,7 +44,8 @@ export function CustomButton(props: CustomButtonProps) {
     '--border-width': `${borderWidth}px`,
     '--border-style': 'solid',
     '--border-color': enabled ? borderColor : DISABLED_BUTTON_COLOR,
-    '--box-shadow': props.elevation ? `0 ${props.elevation}px ${props.elevation * 2}px rgba(0, 0, 0, 0.2)` : 'none',
+    // Absent elevation: the raised button's own light shadow; a disabled button lies flat.
+    '--box-shadow': enabled && (props.elevation ?? 1) > 0 ? `0 ${props.elevation ?? 1}px ${(props.elevation ?? 1) * 2.5}px rgba(0, 0, 0, 0.2)` : 'none',
     ...(padding !== undefined ? { '--padding-top': '0', '--padding-bottom': '0', '--padding-start': '0', '--padding-end': '0' } : {}),
     width: width ?? (rowMode ? undefined : '100%'),
     height: height ?? 'auto',
