@@ -1,11 +1,16 @@
+import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
-// Pages that only browser tests open. The development server always serves them; a build
-// includes them only when TYX_TEST_PAGES=1, so the app's own build never ships them.
-const testPages: Record<string, string> = process.env['TYX_TEST_PAGES'] === '1' ? { dialogs: 'e2e/pages/dialogs.html' } : {};
+// Pages that only browser tests open: the component kit and the dialogs page. They are built only
+// for browser tests (`--mode e2e`); the app's own build has its page alone. The development server
+// serves them too.
+const testPages = {
+  kit: resolve(import.meta.dirname, 'kit.html'),
+  dialogs: resolve(import.meta.dirname, 'e2e/pages/dialogs.html'),
+};
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
@@ -15,6 +20,8 @@ export default defineConfig({
     sourcemap: false,
     target: 'es2022',
     chunkSizeWarningLimit: 1600,
-    rolldownOptions: { input: { main: 'index.html', ...testPages } },
+    ...(mode === 'e2e'
+      ? { rolldownOptions: { input: { main: resolve(import.meta.dirname, 'index.html'), ...testPages } } }
+      : {}),
   },
-});
+}));

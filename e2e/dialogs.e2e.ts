@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-// The dialogs test page (src/testing/dialogs_test_page.tsx): on the development server, or in a
-// build made with TYX_TEST_PAGES=1.
+// The dialogs test page (src/testing/dialogs_test_page.tsx), in the browser tests' build.
 const DIALOGS_PAGE = '/e2e/pages/dialogs.html';
 
 test.describe('dialogs', () => {

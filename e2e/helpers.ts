@@ -25,3 +25,27 @@ export async function resetSandbox(page: Page): Promise<void> {
   const answer = await page.request.post(`${SANDBOX}/__control/reset`);
   expect(answer.ok()).toBe(true);
 }
+
+/** Opens the component kit's test page on one family of components. */
+export async function openKit(page: Page, family: string): Promise<void> {
+  await page.goto(`/kit.html?c=${family}`);
+  await expect(page.getByTestId(`kit-${family}`)).toBeVisible();
+}
+
+/** The kit page's journal of callbacks, one line per call. */
+export function kitLog(page: Page): Locator {
+  return page.getByTestId('kit-log');
+}
+
+/** A computed style property of the first element a locator finds. */
+export async function cssOf(locator: Locator, property: string): Promise<string> {
+  return locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
+}
+
+/** Screenshots every state on the kit page, one file per state: test-results/kit-<family>-<state>.png. */
+export async function screenshotKitCases(page: Page, family: string): Promise<void> {
+  const cases = page.locator('[data-testid^="case-"]');
+  for (const id of await cases.evaluateAll((elements) => elements.map((e) => e.getAttribute('data-testid') ?? ''))) {
+    await page.getByTestId(id).screenshot({ path: `test-results/kit-${family}-${id.slice('case-'.length)}.png` });
+  }
+}

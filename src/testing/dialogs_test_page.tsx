@@ -1,5 +1,5 @@
-// A page for browser tests of the dialogs, at /e2e/pages/dialogs.html: always on the
-// development server, and in a build made with TYX_TEST_PAGES=1 (never in the app's own build).
+// A page for browser tests of the dialogs, at /e2e/pages/dialogs.html: on the development server
+// and in the browser tests' build (`--mode e2e`), never in the app's own build.
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';

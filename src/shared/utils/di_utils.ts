@@ -2,6 +2,7 @@ import { ANDROID_SECURE_STORE_OPTIONS } from '../../platform/secure_store';
 import { IHttpClient } from '../../platform/http_client';
 import { ISplashScreen } from '../../platform/splash_screen';
 import type { PlatformLayers } from '../../platform/platform_layers';
+import { AboutThisDataViewModel } from '../../ui/components/about_this_data/about_this_data_view_model';
 import { SigninViewModel } from '../../ui/screens/account/signin/signin_view_model';
 import { resolveBaseViewModelServices } from '../../ui/screens/base_view_model_services';
 import { TyxAppViewModel } from '../../ui/tyx_app/tyx_app_view_model';
@@ -120,6 +121,7 @@ export function registerGeneratedDependencies(platform: PlatformLayers, containe
     SigninViewModel,
     (c) => new SigninViewModel(resolveBaseViewModelServices(c), c.resolve(ISplashScreen)),
   );
+  container.registerFactory(AboutThisDataViewModel, (c) => new AboutThisDataViewModel(resolveBaseViewModelServices(c)));
   return container;
 }
 

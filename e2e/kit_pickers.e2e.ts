@@ -1,0 +1,111 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { cssOf, kitLog, openKit, screenshotKitCases } from './helpers';
+
+test.beforeEach(async ({ page }) => {
+  await openKit(page, 'pickers');
+});
+
+function openWheel(page: Page) {
+  return page.locator('ion-modal.tyx-bottom-popup');
+}
+
+test('pickers and choice controls in their states', async ({ page }) => {
+  await screenshotKitCases(page, 'pickers');
+  // Disabled or empty: grey border, grey label when disabled, no wheel.
+  const disabled = page.getByTestId('picker-disabled-box').getByTestId('custom_picker_button');
+  expect(await cssOf(disabled, 'border-top-color')).toBe('rgb(195, 208, 223)');
+  expect(await cssOf(disabled.locator('span').first(), 'color')).toBe('rgb(219, 226, 235)');
+  await disabled.click({ force: true });
+  await page.getByTestId('picker-empty-box').getByTestId('custom_picker_button').click({ force: true });
+  await expect(page.getByTestId('wheel_picker')).toHaveCount(0);
+});
+
+test('a wheel picker\'s Done without scrolling picks the first label; Cancel picks nothing', async ({ page }) => {
+  const box = page.getByTestId('case-picker-button').getByTestId('custom_picker_button').first();
+  await expect(box).toHaveText('Choose a State:');
+  await box.click();
+  await expect(page.getByTestId('wheel_picker')).toBeVisible();
+  await page.screenshot({ path: 'test-results/kit-wheel-picker.png' });
+  await openWheel(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByTestId('wheel_picker')).toHaveCount(0);
+  await expect(kitLog(page)).toHaveText('');
+
+  await box.click();
+  await openWheel(page).getByRole('button', { name: 'Done' }).click();
+  await expect(kitLog(page)).toHaveText('state TX');
+  await expect(box).toHaveText('Texas');
+});
+
+test('the radio sheet offers None first and hands back the choice', async ({ page }) => {
+  await page.getByTestId('custom_radio_picker').click();
+  const sheet = page.getByTestId('radio_picker_sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('radio').first()).toHaveText('None');
+  await page.screenshot({ path: 'test-results/kit-radio-sheet.png' });
+  await sheet.getByText('15 years fixed').click();
+  await expect(sheet).toHaveCount(0);
+  await page.getByTestId('custom_radio_picker').click();
+  await page.getByTestId('radio_picker_sheet').getByText('None').click();
+  await expect(kitLog(page)).toHaveText('term 15\nterm none');
+  await expect(page.getByTestId('custom_radio_picker')).toHaveText('Choose a term');
+});
+
+/** A local day some days before today, as "yyyy-MM-dd" (the kit's range is 20 to 10 days ago). */
+function isoDaysAgo(page: Page, days: number): Promise<string> {
+  return page.evaluate((back) => {
+    const date = new Date();
+    date.setDate(date.getDate() - back);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  }, days);
+}
+
+const wheelBound = (wheel: Locator, bound: 'min' | 'max') =>
+  wheel.evaluate((element, name) => (element as HTMLElement & { min?: string; max?: string })[name], bound);
+
+test('the date-range picker refuses From after To and any day after today', async ({ page }) => {
+  const fromBox = page.getByTestId('date_from_text_field');
+  const toBox = page.getByTestId('date_to_text_field');
+  const [fromIso, toIso, todayIso] = [await isoDaysAgo(page, 20), await isoDaysAgo(page, 10), await isoDaysAgo(page, 0)];
+
+  await fromBox.click();
+  const fromWheel = page.getByTestId('date_from_wheel');
+  await expect(fromWheel).toBeVisible();
+  await page.screenshot({ path: 'test-results/kit-date-from.png' });
+  expect(await wheelBound(fromWheel, 'max')).toBe(toIso);
+  // Turning the wheel hands back each day at once.
+  const fromDay = Number(fromIso.slice(8));
+  const otherDay = fromDay > 1 ? fromDay - 1 : fromDay + 1;
+  await fromWheel.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${otherDay}$`) }).click();
+  await expect(kitLog(page)).toHaveText(`from ${fromIso.slice(0, 8)}${String(otherDay).padStart(2, '0')}`);
+  await page.locator('ion-modal.show-modal ion-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(fromWheel).toHaveCount(0);
+
+  await toBox.click();
+  const toWheel = page.getByTestId('date_to_wheel');
+  await expect(toWheel).toBeVisible();
+  expect(await wheelBound(toWheel, 'max')).toBe(todayIso);
+  expect(await wheelBound(toWheel, 'min')).toBe(`${fromIso.slice(0, 8)}${String(otherDay).padStart(2, '0')}`);
+  await page.screenshot({ path: 'test-results/kit-date-to.png' });
+  await page.locator('ion-modal.show-modal ion-backdrop').click({ position: { x: 10, y: 10 } });
+
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await expect(fromBox).toHaveValue('');
+  await expect(toBox).toHaveValue('');
+  await page.getByTestId('case-date-range').screenshot({ path: 'test-results/kit-date-range.png' });
+});
+
+test('segments, toggles and check boxes hand back their choices', async ({ page }) => {
+  await page.getByTestId('Details_tab').click();
+  await page.getByTestId('case-segmented-control').getByTestId('Date Range Button').click();
+  await page.getByTestId('3_toggle').click();
+  await page.getByTestId('1_toggle').click();
+  await page.getByTestId('tristate_checkbox').click();
+  await page.getByText('Include pending').click();
+  await expect(kitLog(page)).toHaveText(['segment 1', 'recent false', 'beds 3 true', 'beds 1 false', 'checkbox true', 'labeled true'].join('\n'));
+  await expect(page.getByTestId('3_toggle')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('1_toggle')).toHaveAttribute('aria-pressed', 'false');
+  expect(await cssOf(page.getByTestId('Details'), 'color')).toBe('rgb(255, 255, 255)');
+  await page.getByTestId('case-segmented-button').screenshot({ path: 'test-results/kit-segments.png' });
+  await page.getByTestId('case-checkboxes').screenshot({ path: 'test-results/kit-checkboxes.png' });
+});

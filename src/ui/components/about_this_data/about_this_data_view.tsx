@@ -1,0 +1,72 @@
+import { IonAccordion, IonAccordionGroup, IonItem, IonSpinner } from '@ionic/react';
+import { useMemo, useState } from 'react';
+import { useViewModelWithProps } from '../../screens/tyx_mvvm';
+import { textStyleCss, textTheme } from '../text_style_css';
+import type { AboutThisDataLoader } from './about_this_data_props';
+import { AboutThisDataProps } from './about_this_data_props';
+import { AboutThisDataViewModel } from './about_this_data_view_model';
+import './about_this_data.css';
+
+export interface AboutThisDataViewProps {
+  readonly loader: AboutThisDataLoader;
+  /** The element key; the tile's parts are keyed from it. */
+  readonly elementKey: string;
+}
+
+const bodyLarge = textStyleCss(textTheme.bodyLarge);
+const bold = { ...bodyLarge, fontWeight: 700 };
+
+/** "About this data": an expander that loads its texts when first opened. */
+export function AboutThisDataView({ loader, elementKey }: AboutThisDataViewProps) {
+  const [id] = useState(() => new AboutThisDataProps(loader).id);
+  const props = useMemo(() => new AboutThisDataProps(loader, id), [loader, id]);
+  const viewModel = useViewModelWithProps(AboutThisDataViewModel, props);
+  const model = viewModel.loadedModel;
+  return (
+    <IonAccordionGroup
+      className="tyx-about-this-data"
+      data-testid={`${elementKey}_expansion_title`}
+      onIonChange={(event) => {
+        // Only the group's own change: the accordion's inner events bubble here as well.
+        if (event.target !== event.currentTarget) return;
+        void viewModel.onExpansionChanged(event.detail.value === 'about');
+      }}
+    >
+      <IonAccordion value="about" toggleIconSlot="end">
+        <IonItem slot="header" lines="none" className="tyx-about-this-data__header">
+          <span
+            data-testid={`${elementKey}_about_this_data_text`}
+            style={textStyleCss(textTheme.titleSmall, { color: '#0062A8', fontWeight: 100 })}
+          >
+            About this data
+          </span>
+        </IonItem>
+        <div slot="content">
+          {model === undefined ? (
+            <div style={{ background: '#FFFFFF', padding: '16px 0', display: 'flex', justifyContent: 'center' }}>
+              <IonSpinner name="crescent" />
+            </div>
+          ) : (
+            <div style={{ padding: '0 16px 16px', textAlign: 'start' }}>
+              <div data-testid={`${elementKey}_description_text`} style={bodyLarge}>
+                {model.description}
+              </div>
+              {model.dataSource !== undefined ? (
+                <p style={{ ...bodyLarge, margin: '8px 0 0' }}>
+                  <span style={bold}>Source: </span>
+                  {model.dataSource}
+                </p>
+              ) : null}
+              {model.updateFrequency !== undefined ? (
+                <p style={{ ...bodyLarge, margin: '8px 0 0' }}>
+                  <span style={bold}>Update Frequency: </span>
+                  {model.updateFrequency}
+                </p>
+              ) : null}
+            </div>
+          )}
+        </div>
+      </IonAccordion>
+    </IonAccordionGroup>
+  );
+}

@@ -1,0 +1,21 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { INavigationService } from '../../../shared/interfaces/i_navigation_service';
+import { useFrame } from '../../screens/frame_context';
+import './buttons.css';
+
+export interface CustomBackButtonProps {
+  /** Replaces the default action (pop the top page). */
+  readonly onPressed?: () => void;
+}
+
+/** The app bar's back arrow. */
+export function CustomBackButton({ onPressed }: CustomBackButtonProps) {
+  const { container } = useFrame();
+  const action = onPressed ?? (() => container.resolve(INavigationService).back());
+  return (
+    <IonButton fill="clear" className="tyx-button" data-testid="back_icon" aria-label="Back" onClick={action} style={{ '--color': 'currentColor', '--padding-start': '8px', '--padding-end': '8px' }}>
+      <IonIcon icon={chevronBack} style={{ fontSize: 26 }} />
+    </IonButton>
+  );
+}

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { AppShadow } from '../../tyx_app/app_shadow';
+import { textStyleCss, textTheme } from '../text_style_css';
+
+export interface CustomCardContainerProps {
+  readonly padded: boolean;
+  readonly source?: string;
+  readonly children: ReactNode;
+}
+
+/** A white card on the light grey page band, with an optional "Source" line. */
+export function CustomCardContainer({ padded, source, children }: CustomCardContainerProps) {
+  return (
+    <div style={{ background: '#F5F7FA', padding: '12px 8px' }}>
+      <div
+        style={{
+          background: '#FFFFFF',
+          borderRadius: 10,
+          boxShadow: AppShadow.css(AppShadow.shadow1),
+          padding: padded ? '16px 12px' : 0,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {children}
+        <div style={{ height: 8 }} />
+        {source !== undefined ? (
+          <div data-testid="source_listing_value" style={{ display: 'flex', alignItems: 'baseline' }}>
+            <span style={textStyleCss(textTheme.labelMedium, { color: '#3F4955', whiteSpace: 'pre' })}>Source </span>
+            <span style={textStyleCss(textTheme.bodySmall, { color: '#3F4955' })}>{source}</span>
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import type { CSSProperties } from 'react';
+import { insetsCss, textStyleCss, textTheme, type Insets } from '../text_style_css';
+
+export interface CustomPillProps {
+  readonly text: string;
+  readonly backgroundColor?: string;
+  readonly textStyle?: CSSProperties;
+  readonly margin?: Insets;
+}
+
+const defaultTextStyle = textStyleCss(textTheme.labelSmall, { fontSize: 9, fontWeight: 700, color: '#0E673E' });
+
+/** A small rounded label such as "Beta" or "Current Record". */
+export function CustomPill({ text, backgroundColor = '#BCF6DB', textStyle, margin = { left: 8 } }: CustomPillProps) {
+  return (
+    <span
+      style={{
+        ...(textStyle ?? defaultTextStyle),
+        display: 'inline-block',
+        padding: '4px 8px',
+        borderRadius: 32,
+        background: backgroundColor,
+        margin: insetsCss(margin),
+      }}
+    >
+      {text}
+    </span>
+  );
+}

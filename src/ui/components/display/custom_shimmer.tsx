@@ -1,0 +1,26 @@
+import { IonSkeletonText } from '@ionic/react';
+import type { CSSProperties } from 'react';
+
+const block = (height: number, width: string): CSSProperties =>
+  ({
+    height,
+    width,
+    margin: 0,
+    borderRadius: 0,
+    '--background': '#EBEFF4',
+    '--background-rgb': '219, 226, 235',
+  }) as CSSProperties;
+
+/** The loading placeholder: a block and four lines shimmering between two greys. */
+export function CustomShimmer() {
+  return (
+    <div data-testid="custom_shimmer" style={{ height: 150, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', overflow: 'hidden' }}>
+      <IonSkeletonText animated style={block(65, '100%')} />
+      {[0, 1, 2, 3].map((line) => (
+        <div key={line} style={{ marginTop: 4, width: '80vw' }}>
+          <IonSkeletonText animated style={block(8, '100%')} />
+        </div>
+      ))}
+    </div>
+  );
+}

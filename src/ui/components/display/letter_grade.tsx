@@ -1,0 +1,66 @@
+import { AppShadow } from '../../tyx_app/app_shadow';
+import { textStyleCss, textTheme } from '../text_style_css';
+
+/** What the badge reads of a school: its letter grade, possibly followed by a sign. */
+export interface GradedSchool {
+  readonly overallGrade?: string | undefined;
+}
+
+export interface LetterGradeProps {
+  readonly school: GradedSchool;
+  readonly small: boolean;
+  readonly radius?: number;
+  readonly index: number;
+}
+
+const GRADE_COLORS: Readonly<Record<string, string>> = { A: '#0070C1', B: '#0095FF', C: '#4DB5FF', D: '#80CAFF' };
+/** The toolkit's default avatar radius. */
+const DEFAULT_RADIUS = 20;
+
+/** The colour of a school's grade by its first letter; none for other letters or no grade. */
+export function gradeColor(school: GradedSchool): string | undefined {
+  const first = school.overallGrade?.charAt(0);
+  return first ? GRADE_COLORS[first] : undefined;
+}
+
+/** A school's letter grade in a coloured disc, or an "N/A" ring without a known grade. */
+export function LetterGrade({ school, small, radius, index }: LetterGradeProps) {
+  const color = gradeColor(school);
+  if (color === undefined) {
+    return (
+      <span
+        data-testid={`letter_grade_${index}`}
+        style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: 44, height: 44, borderRadius: '50%', background: '#99D5FF', flex: 'none' }}
+      >
+        <span
+          style={textStyleCss(textTheme.bodyMedium, {
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            width: DEFAULT_RADIUS * 2,
+            height: DEFAULT_RADIUS * 2,
+            borderRadius: '50%',
+            background: '#FFFFFF',
+            color: '#99D5FF',
+            fontWeight: 700,
+          })}
+        >
+          N/A
+        </span>
+      </span>
+    );
+  }
+  const r = radius ?? (small ? 14 : DEFAULT_RADIUS);
+  return (
+    <span
+      style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: r * 2, height: r * 2, borderRadius: '50%', background: color, boxShadow: AppShadow.css(AppShadow.shadow1), flex: 'none' }}
+    >
+      <span
+        data-testid={`letter_grade_${index}`}
+        style={textStyleCss(small ? textTheme.bodyMedium : textTheme.headlineLarge, { color: '#FFFFFF', fontWeight: 700, lineHeight: 1 })}
+      >
+        {school.overallGrade}
+      </span>
+    </span>
+  );
+}

@@ -1,0 +1,62 @@
+import { Fragment, type ReactNode } from 'react';
+import { textStyleCss, textTheme } from '../text_style_css';
+import { CustomSvg } from './custom_svg';
+import type { PropertyInfoFactModel } from './property_info_fact_model';
+
+export interface PropertyInfoProps {
+  readonly facts: readonly PropertyInfoFactModel[];
+  readonly compact: boolean;
+  readonly trailing?: readonly ReactNode[];
+}
+
+function Divider() {
+  return (
+    <>
+      <span className="tyx-fact-divider" style={{ width: 1, height: 20, background: '#DBE2EB', flex: 'none' }} />
+      <span style={{ width: 8, flex: 'none' }} />
+    </>
+  );
+}
+
+const gap = <span style={{ width: 4, flex: 'none' }} />;
+
+/** The facts of a property card (beds, baths, area ...) with dividers, in one row or wrapped. */
+export function PropertyInfo({ facts, compact, trailing = [] }: PropertyInfoProps) {
+  const valueStyle = compact ? textStyleCss(textTheme.labelSmall, { fontWeight: 700 }) : textStyleCss(textTheme.titleMedium);
+  const labelStyle = compact ? textStyleCss(textTheme.bodySmall) : textStyleCss(textTheme.bodyMedium);
+  return (
+    <div
+      data-testid="property_info"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        flexWrap: compact ? 'wrap' : 'nowrap',
+        rowGap: compact ? 4 : 0,
+        overflowX: compact ? 'visible' : 'auto',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {facts.map((fact, i) => (
+        <span key={`${fact.factLabel}-${i}`} style={{ display: 'inline-flex', alignItems: 'center', flex: 'none' }}>
+          <CustomSvg assetPath={fact.iconPath} width={16} height={16} color="#0062A8" testId={`${fact.factLabel}_icon`} />
+          {gap}
+          <span data-testid={`${fact.factLabel}_value`} style={valueStyle}>
+            {fact.valueText}
+          </span>
+          {gap}
+          <span data-testid={`${fact.factLabel}_label`} style={labelStyle}>
+            {fact.factLabel}
+          </span>
+          {gap}
+          {fact.isLast && trailing.length === 0 ? null : <Divider />}
+        </span>
+      ))}
+      {trailing.map((element, i) => (
+        <Fragment key={`trailing-${i}`}>
+          <span style={{ display: 'inline-flex', alignItems: 'center', flex: 'none' }}>{element}</span>
+          {i < trailing.length - 1 ? <Divider /> : null}
+        </Fragment>
+      ))}
+    </div>
+  );
+}

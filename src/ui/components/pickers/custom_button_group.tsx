@@ -1,0 +1,42 @@
+import { textStyleCss, textTheme } from '../text_style_css';
+import './pickers.css';
+
+/** A label and the value it stands for. */
+export interface KeyValuePair<T> {
+  readonly key: string;
+  readonly value: T;
+}
+
+export interface CustomButtonGroupProps<T> {
+  readonly options: readonly KeyValuePair<T>[];
+  /** One flag per option, owned by the screen and flipped here in place. */
+  readonly selected: boolean[];
+  readonly onChanged: (value: T, selected: boolean) => void;
+}
+
+/** A row of toggle buttons of equal width; any number of them may be on. */
+export function CustomButtonGroup<T>({ options, selected, onChanged }: CustomButtonGroupProps<T>) {
+  return (
+    <div data-testid="custom_button_group" style={{ display: 'flex', gap: 0, background: '#FFFFFF', border: '1px solid #0070C1', borderRadius: 4, padding: 4 }}>
+      {options.map((option, i) => {
+        const on = selected[i] === true;
+        return (
+          <button
+            key={`${option.key}-${i}`}
+            type="button"
+            className="tyx-toggle-button"
+            aria-pressed={on}
+            data-testid={`${option.key}_toggle`}
+            onClick={() => {
+              selected[i] = !on;
+              onChanged(option.value, !on);
+            }}
+            style={textStyleCss(textTheme.labelSmall, { color: on ? '#FFFFFF' : '#0070C1', background: on ? '#0070C1' : '#FFFFFF' })}
+          >
+            {option.key}
+          </button>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,114 @@
+import { IonIcon, IonModal, IonRadio, IonRadioGroup } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
+import { MediaModalHandle } from '../media_modal_handle/media_modal_handle';
+import { textStyleCss, textTheme } from '../text_style_css';
+import { labelForValue, type PickerOptions } from './custom_picker_button';
+import './pickers.css';
+
+export interface CustomRadioPickerProps<T> {
+  readonly value?: T;
+  readonly title: string;
+  readonly options: PickerOptions<T>;
+  readonly enabled?: boolean;
+  /** The sheet starts with a choice that has no value. */
+  readonly allowNone?: boolean;
+  readonly onChanged?: (value: T | undefined) => void;
+  readonly optionBuilder: (value: T) => ReactNode;
+  readonly hintText?: string;
+  readonly noneLabel?: string;
+  readonly width?: number | string;
+  readonly height?: number;
+  /** Shown instead of the box; a tap on it opens the sheet. */
+  readonly child?: ReactNode;
+}
+
+const NONE = 'none';
+
+/** A box (or the owner's element) that opens a bottom sheet with a radio list of the options. */
+export function CustomRadioPicker<T>(props: CustomRadioPickerProps<T>) {
+  const { value, title, options, enabled = false, allowNone = false, noneLabel = 'None' } = props;
+  const [open, setOpen] = useState(false);
+  const entries = [...options];
+  const chosenIndex = entries.findIndex(([, optionValue]) => optionValue === value);
+  const groupValue = value === undefined ? (allowNone ? NONE : undefined) : chosenIndex >= 0 ? String(chosenIndex) : undefined;
+  const choose = (chosen: T | undefined) => {
+    props.onChanged?.(chosen);
+    setOpen(false);
+  };
+
+  const opener = props.child !== undefined ? (
+    <div role="button" onClick={options.size > 0 ? () => setOpen(true) : undefined}>
+      {props.child}
+    </div>
+  ) : (
+    <div
+      role="button"
+      aria-disabled={!enabled}
+      data-testid="custom_radio_picker"
+      onClick={enabled && options.size > 0 ? () => setOpen(true) : undefined}
+      style={{ boxSizing: 'border-box', width: props.width, height: props.height, background: '#FFFFFF', borderRadius: 4, border: '1px solid #C3D0DF', display: 'flex', alignItems: 'center' }}
+    >
+      <span
+        style={textStyleCss(textTheme.bodyLarge, {
+          flex: 1,
+          minWidth: 0,
+          paddingLeft: value === undefined ? 8 : 4,
+          color: value === undefined ? (enabled ? '#000000' : '#97A7BA') : undefined,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        })}
+      >
+        {value === undefined ? props.hintText : (labelForValue(options, value) ?? props.hintText)}
+      </span>
+      <IonIcon icon={chevronDown} style={{ paddingRight: 8, fontSize: 20, color: enabled ? '#2B2B2B' : '#97A7BA' }} />
+    </div>
+  );
+
+  const row = (key: string, chosen: T | undefined, content: ReactNode) => {
+    const selected = groupValue === key;
+    return (
+      <Fragment key={key}>
+        <div
+          role="radio"
+          aria-checked={selected}
+          data-testid={`radio_option_${key}`}
+          onClick={() => choose(chosen)}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            padding: 8,
+            borderRadius: 12,
+            background: selected ? '#EBF7FF' : 'transparent',
+            border: `1px solid ${selected ? '#1A9FFF' : 'transparent'}`,
+            cursor: 'pointer',
+          }}
+        >
+          <IonRadio mode="md" value={key} style={{ '--color': '#97A7BA', '--color-checked': '#0070C1', flex: 'none' } as CSSProperties} />
+          <span style={{ width: 20, flex: 'none' }} />
+          <div style={{ flex: 1, minWidth: 0 }}>{content}</div>
+        </div>
+        <div style={{ height: 1, background: '#DBE2EB' }} />
+      </Fragment>
+    );
+  };
+
+  return (
+    <>
+      {opener}
+      <IonModal className="tyx-radio-sheet" isOpen={open} initialBreakpoint={1} breakpoints={[0, 1]} handle={false} onDidDismiss={() => setOpen(false)}>
+        <div data-testid="radio_picker_sheet" style={{ background: '#FFFFFF', padding: '16px 24px', overflowY: 'auto', maxHeight: '80vh' }}>
+          <MediaModalHandle />
+          <div style={{ height: 16 }} />
+          <div style={textStyleCss(textTheme.titleLarge)}>{title}</div>
+          <div style={{ height: 16 }} />
+          <IonRadioGroup value={groupValue}>
+            {allowNone ? row(NONE, undefined, <span style={textStyleCss(textTheme.titleMedium)}>{noneLabel}</span>) : null}
+            {entries.map(([, optionValue], i) => row(String(i), optionValue, props.optionBuilder(optionValue)))}
+          </IonRadioGroup>
+        </div>
+      </IonModal>
+    </>
+  );
+}

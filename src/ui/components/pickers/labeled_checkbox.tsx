@@ -1,0 +1,36 @@
+import { IonCheckbox } from '@ionic/react';
+import { textStyleCss, textTheme } from '../text_style_css';
+import type { CheckboxValue } from './custom_checkbox';
+import './pickers.css';
+
+export interface LabeledCheckboxProps {
+  readonly label: string;
+  readonly value: CheckboxValue;
+  readonly tristate?: boolean;
+  readonly backgroundColor?: string;
+  readonly onChanged: (value: boolean) => void;
+}
+
+/** A check box with its label; a tap anywhere on the row checks an unchecked or undecided box. */
+export function LabeledCheckbox({ label, value, backgroundColor, onChanged }: LabeledCheckboxProps) {
+  const toggle = () => onChanged(value !== true);
+  return (
+    <div
+      role="checkbox"
+      aria-checked={value === undefined ? 'mixed' : value}
+      tabIndex={0}
+      onClick={toggle}
+      onKeyDown={(event) => {
+        if (event.key === ' ' || event.key === 'Enter') {
+          event.preventDefault();
+          toggle();
+        }
+      }}
+      style={{ display: 'flex', alignItems: 'center', gap: 8, background: backgroundColor, cursor: 'pointer', padding: '4px 0' }}
+    >
+      {/* The row takes the tap; the box only shows the state. */}
+      <IonCheckbox className="tyx-checkbox" data-testid={`${label}_checkbox`} checked={value === true} indeterminate={value === undefined} style={{ pointerEvents: 'none' }} />
+      <span style={textStyleCss(textTheme.bodyMedium, { flex: 1 })}>{label}</span>
+    </div>
+  );
+}

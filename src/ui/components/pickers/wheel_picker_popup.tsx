@@ -1,0 +1,60 @@
+import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
+import { useState, type CSSProperties } from 'react';
+import { textStyleCss, textTheme } from '../text_style_css';
+import './pickers.css';
+
+export interface WheelPickerPopupProps {
+  readonly isOpen: boolean;
+  readonly labels: readonly string[];
+  /** Where the wheel starts. */
+  readonly initialIndex: number;
+  /** "Done": the index the wheel was left at. */
+  readonly onDone: (index: number) => void;
+  readonly onClose: () => void;
+}
+
+const barButton = textStyleCss(textTheme.bodyLarge, { color: '#0070C1', background: 'transparent', border: 0, padding: '0 16px', height: '100%' });
+
+/** A wheel of labels in a popup from the bottom, with "Cancel" and "Done". */
+export function WheelPickerPopup({ isOpen, labels, initialIndex, onDone, onClose }: WheelPickerPopupProps) {
+  // Turning the wheel only remembers where it stopped.
+  const [index, setIndex] = useState(initialIndex);
+  return (
+    <IonModal
+      className="tyx-bottom-popup"
+      isOpen={isOpen}
+      initialBreakpoint={1}
+      breakpoints={[0, 1]}
+      handle={false}
+      onWillPresent={() => setIndex(initialIndex)}
+      onDidDismiss={onClose}
+    >
+      <div data-testid="wheel_picker" style={{ height: 250, background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ height: 50, flex: 'none', display: 'flex', justifyContent: 'space-between', alignItems: 'center', borderBottom: '0.5px solid #DBE2EB' }}>
+          <button type="button" style={barButton} onClick={onClose}>
+            Cancel
+          </button>
+          <button
+            type="button"
+            style={{ ...barButton, fontWeight: 600 }}
+            onClick={() => {
+              onDone(index);
+              onClose();
+            }}
+          >
+            Done
+          </button>
+        </div>
+        <IonPicker style={{ flex: 1, '--highlight-background': '#F5F7FA' } as CSSProperties}>
+          <IonPickerColumn value={index} onIonChange={(event) => setIndex(Number(event.detail.value))}>
+            {labels.map((label, i) => (
+              <IonPickerColumnOption key={`${label}-${i}`} value={i} style={textStyleCss(textTheme.headlineMedium, { textAlign: 'center', height: 40, lineHeight: '40px' })}>
+                {label}
+              </IonPickerColumnOption>
+            ))}
+          </IonPickerColumn>
+        </IonPicker>
+      </div>
+    </IonModal>
+  );
+}

@@ -1,0 +1,262 @@
+import { useRef, useState, type CSSProperties, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
+import { DateTextInputFormatter } from '../../../shared/formatters/date_text_input_formatter';
+import { DecimalFormatter } from '../../../shared/formatters/decimal_formatter';
+import { PercentageTextInputFormatter } from '../../../shared/formatters/percentage_text_input_formatter';
+import type { TextEditingValue, TextInputFormatter } from '../../../shared/formatters/text_editing_value';
+import { ThousandsFormatter } from '../../../shared/formatters/thousands_formatter';
+import { cssColor, TyxAppTheme } from '../../tyx_app/tyx_app_theme';
+import { insetsCss, textStyleCss, textTheme, type Insets } from '../text_style_css';
+import { FocusNode } from './focus_node';
+import { applyFormatters, CurrencyInputFormatter, LengthLimitingFormatter, PhoneMaskFormatter } from './input_masks';
+import { KeyboardDoneBar } from './keyboard_done_bar';
+import type { TextController } from './text_controller';
+import { useControllerText, useHasFocus } from './use_controller_text';
+import './text_fields.css';
+
+export type Validator = (text: string) => string | undefined;
+export type TextInputType = 'text' | 'emailAddress' | 'number' | 'phone' | 'visiblePassword' | 'multiline';
+export type TextInputAction = 'next' | 'done' | 'search';
+export type AutofillHint = 'email' | 'password' | 'fullStreetAddress' | 'oneTimeCode';
+
+export interface CustomTextFieldProps {
+  readonly hintText?: string;
+  readonly controller?: TextController;
+  readonly validator?: Validator;
+  readonly showDoneButton?: boolean;
+  readonly isPassword?: boolean;
+  readonly isPasswordVisible?: boolean;
+  readonly focusNode?: FocusNode;
+  readonly maxLength?: number;
+  readonly minLines?: number;
+  readonly maxLines?: number;
+  readonly padding?: Insets;
+  readonly scrollPadding?: number;
+  readonly isDense?: boolean;
+  /** Replaces the whole default look of the box. */
+  readonly decoration?: CSSProperties;
+  readonly borderRadius?: number;
+  readonly readOnly?: boolean;
+  readonly isDate?: boolean;
+  readonly isPhoneNumber?: boolean;
+  readonly isPrice?: boolean;
+  readonly isNumberWithCommas?: boolean;
+  readonly isDecimal?: boolean;
+  readonly isPercentage?: boolean;
+  readonly limitLength?: boolean;
+  /** Replaces the counter under the box; an empty text hides it. */
+  readonly counterText?: string;
+  readonly style?: CSSProperties;
+  readonly textAlign?: 'start' | 'center' | 'end';
+  readonly onChanged?: (text: string) => void;
+  readonly onFieldSubmitted?: (text: string) => void;
+  readonly prefixIcon?: ReactNode;
+  readonly suffixIcon?: ReactNode;
+  readonly secondSuffix?: ReactNode;
+  readonly suffixIconButton?: ReactNode;
+  readonly onSuffixIconTap?: () => void;
+  readonly onSecondSuffixTap?: () => void;
+  readonly textInputType?: TextInputType;
+  readonly textInputAction?: TextInputAction;
+  readonly autofillHints?: readonly AutofillHint[];
+  readonly onEditingComplete?: () => void;
+  readonly borderColor?: string;
+  /** The field's name: element keys are built from it. */
+  readonly name?: string;
+  readonly errorStyle?: CSSProperties;
+  /** A box that cannot be typed into but takes taps (the date boxes of the range picker). */
+  readonly onTap?: () => void;
+}
+
+const INPUT_MODES: Readonly<Record<TextInputType, 'text' | 'email' | 'numeric' | 'tel'>> = {
+  text: 'text',
+  emailAddress: 'email',
+  number: 'numeric',
+  phone: 'tel',
+  visiblePassword: 'text',
+  multiline: 'text',
+};
+
+const AUTOCOMPLETE: Readonly<Record<AutofillHint, string>> = {
+  email: 'email',
+  password: 'current-password',
+  fullStreetAddress: 'street-address',
+  oneTimeCode: 'one-time-code',
+};
+
+const HINT_COLOR = cssColor(TyxAppTheme.theme.hintColor);
+
+/** The formatters a field's flags switch on, in the order they run. */
+export function formattersFor(props: CustomTextFieldProps): TextInputFormatter[] {
+  const formatters: TextInputFormatter[] = [];
+  if (props.isPhoneNumber) formatters.push(new PhoneMaskFormatter());
+  if (props.isPrice) formatters.push(new CurrencyInputFormatter());
+  if (props.isNumberWithCommas) formatters.push(new ThousandsFormatter());
+  if (props.isDecimal) formatters.push(new DecimalFormatter());
+  if (props.isPercentage) formatters.push(new PercentageTextInputFormatter());
+  if (props.isDate) formatters.push(new DateTextInputFormatter());
+  if (props.limitLength) formatters.push(new LengthLimitingFormatter(100));
+  if (props.maxLength !== undefined) formatters.push(new LengthLimitingFormatter(props.maxLength));
+  return formatters;
+}
+
+function SuffixArea(props: CustomTextFieldProps) {
+  const { suffixIcon, secondSuffix, suffixIconButton, onSuffixIconTap, onSecondSuffixTap } = props;
+  const tap = (action: (() => void) | undefined) => (action ? { onClick: action, role: 'button' } : {});
+  if (suffixIcon !== undefined && (secondSuffix !== undefined || suffixIconButton !== undefined)) {
+    return (
+      <span className="tyx-text-field__suffix" style={{ paddingRight: 4 }}>
+        <span style={{ width: 32, display: 'inline-flex', justifyContent: 'center' }} {...tap(onSuffixIconTap)}>
+          {suffixIcon}
+        </span>
+        {secondSuffix !== undefined ? <span {...tap(onSecondSuffixTap)}>{secondSuffix}</span> : null}
+        {suffixIconButton}
+      </span>
+    );
+  }
+  if (suffixIcon !== undefined) {
+    return (
+      <span className="tyx-text-field__suffix" style={{ paddingRight: 4 }} {...tap(onSuffixIconTap)}>
+        {suffixIcon}
+      </span>
+    );
+  }
+  if (secondSuffix !== undefined) {
+    return (
+      <span className="tyx-text-field__suffix" style={{ paddingRight: 4 }} {...tap(onSecondSuffixTap)}>
+        {secondSuffix}
+      </span>
+    );
+  }
+  if (suffixIconButton !== undefined) {
+    return (
+      <span className="tyx-text-field__suffix" style={{ paddingRight: 4, paddingTop: 4 }} {...tap(onSecondSuffixTap)}>
+        {suffixIconButton}
+      </span>
+    );
+  }
+  return null;
+}
+
+/** The app's text box: its borders, input masks, suffix icons and the optional keyboard "Done" bar. */
+export function CustomTextField(props: CustomTextFieldProps) {
+  const { controller, validator, readOnly = false, borderRadius = 4, borderColor = '#C3D0DF', name = '' } = props;
+  const [ownFocus] = useState(() => new FocusNode());
+  const focusNode = props.focusNode ?? ownFocus;
+  const controllerText = useControllerText(controller);
+  const [ownText, setOwnText] = useState('');
+  const text = controllerText ?? ownText;
+  const focused = useHasFocus(focusNode);
+  // Like a form validating on user interaction: no error before the first edit.
+  const [edited, setEdited] = useState(false);
+  const error = edited && validator ? validator(text) : undefined;
+  const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+
+  const multiline = props.maxLines !== 1 || props.textInputType === 'multiline';
+  const obscured = props.isPassword === true && props.isPasswordVisible !== true;
+
+  const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const element = event.target;
+    const oldValue: TextEditingValue = { text, selectionStart: text.length, selectionEnd: text.length };
+    const proposed: TextEditingValue = {
+      text: element.value,
+      selectionStart: element.selectionStart ?? element.value.length,
+      selectionEnd: element.selectionEnd ?? element.value.length,
+    };
+    const value = applyFormatters(formattersFor(props), oldValue, proposed);
+    element.value = value.text;
+    element.setSelectionRange(value.selectionStart, value.selectionEnd);
+    setEdited(true);
+    if (controller) controller.setText(value.text);
+    else setOwnText(value.text);
+    if (value.text !== text) props.onChanged?.(value.text);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (event.key !== 'Enter' || multiline) return;
+    props.onEditingComplete?.();
+    props.onFieldSubmitted?.(text);
+  };
+
+  const borderFor = (): string => {
+    if (readOnly) return '1px solid #DBE2EB';
+    if (error !== undefined) return focused ? `1px solid ${borderColor}` : '1px solid #DE4329';
+    return focused ? '1.5px solid #0070C1' : `1px solid ${borderColor}`;
+  };
+
+  const textStyle: CSSProperties =
+    props.style ?? textStyleCss(textTheme.bodyMedium, { color: readOnly ? '#97A7BA' : '#2B2B2B', lineHeight: 1.5 });
+
+  const common = {
+    ref: (element: HTMLInputElement | HTMLTextAreaElement | null) => {
+      input.current = element;
+      focusNode.attach(element ?? undefined);
+    },
+    'data-testid': `${name}_text_field`,
+    className: 'tyx-text-field__input',
+    value: text,
+    placeholder: props.hintText,
+    readOnly: readOnly || props.onTap !== undefined,
+    disabled: readOnly,
+    autoCorrect: 'off',
+    autoCapitalize: 'off',
+    spellCheck: !props.isPassword,
+    autoComplete: props.autofillHints?.length ? props.autofillHints.map((hint) => AUTOCOMPLETE[hint]).join(' ') : props.isPassword ? 'off' : undefined,
+    inputMode: INPUT_MODES[props.textInputType ?? 'text'],
+    enterKeyHint: props.textInputAction,
+    onChange,
+    onKeyDown,
+    onFocus: () => focusNode.setHasFocus(true),
+    onBlur: () => focusNode.setHasFocus(false),
+    onClick: props.onTap,
+    style: {
+      ...textStyle,
+      textAlign: props.textAlign ?? 'start',
+      scrollMarginBottom: 45 + (props.scrollPadding ?? 20),
+      '--tyx-hint-color': HINT_COLOR,
+    } as CSSProperties,
+  };
+
+  const counter =
+    props.counterText !== undefined
+      ? props.counterText
+      : props.maxLength !== undefined
+        ? `${[...text].length}/${props.maxLength}`
+        : '';
+
+  const field = (
+    <div data-testid={name} role="group" aria-label={name || undefined} style={{ padding: insetsCss(props.padding ?? { top: 8, bottom: 8 }) }}>
+      <div
+        className="tyx-text-field"
+        style={
+          props.decoration ?? {
+            border: borderFor(),
+            borderRadius,
+            background: '#FFFFFF',
+            padding: props.isDense ? 4 : 8,
+            gap: 4,
+          }
+        }
+      >
+        {props.prefixIcon !== undefined ? <span className="tyx-text-field__prefix">{props.prefixIcon}</span> : null}
+        {multiline ? (
+          <textarea {...common} rows={props.minLines ?? 1} />
+        ) : (
+          <input {...common} type={obscured ? 'password' : 'text'} />
+        )}
+        {readOnly ? null : <SuffixArea {...props} />}
+      </div>
+      {error !== undefined ? (
+        <div className="tyx-text-field__error" style={{ color: '#DE4329', ...textStyleCss(textTheme.bodySmall, { color: '#DE4329' }), ...props.errorStyle }}>
+          {error}
+        </div>
+      ) : null}
+      {counter !== '' ? (
+        <div className="tyx-text-field__counter" style={textStyleCss(textTheme.bodySmall, { textAlign: 'end', color: '#3F4955' })}>
+          {counter}
+        </div>
+      ) : null}
+    </div>
+  );
+
+  return props.showDoneButton ? <KeyboardDoneBar focusNode={focusNode}>{field}</KeyboardDoneBar> : field;
+}

@@ -1,0 +1,40 @@
+type Listener = () => void;
+
+type Focusable = Pick<HTMLElement, 'focus' | 'blur'>;
+
+/** Keyboard focus of one field: the screen can ask for it or take it away, and hear changes. */
+export class FocusNode {
+  private element: Focusable | undefined;
+  private _hasFocus = false;
+  private readonly listeners = new Set<Listener>();
+
+  get hasFocus(): boolean {
+    return this._hasFocus;
+  }
+
+  /** Binds the field's input element; called by the field. */
+  attach(element: Focusable | undefined): void {
+    this.element = element;
+  }
+
+  /** Reported by the field when its element gains or loses focus. */
+  setHasFocus(hasFocus: boolean): void {
+    if (hasFocus === this._hasFocus) return;
+    this._hasFocus = hasFocus;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  requestFocus(): void {
+    this.element?.focus();
+  }
+
+  /** Takes focus away from the field, which closes the on-screen keyboard. */
+  unfocus(): void {
+    this.element?.blur();
+  }
+
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { textStyleCss, textTheme } from '../text_style_css';
+import type { FocusNode } from './focus_node';
+import { useHasFocus } from './use_controller_text';
+
+export const DONE_BAR_HEIGHT = 45;
+
+export interface KeyboardDoneBarProps {
+  readonly focusNode: FocusNode;
+  readonly children: ReactNode;
+}
+
+/**
+ * While the bound field has focus, a bar with "Done" sits at the bottom of the viewport, which is
+ * directly above the on-screen keyboard. "Done" takes the focus away, which closes the keyboard.
+ */
+export function KeyboardDoneBar({ focusNode, children }: KeyboardDoneBarProps) {
+  const hasFocus = useHasFocus(focusNode);
+  return (
+    <>
+      {children}
+      {hasFocus
+        ? createPortal(
+            <div
+              data-testid="keyboard_done_bar"
+              // Pressing the bar must not move the focus first, or the bar would vanish under the tap.
+              onPointerDown={(event) => event.preventDefault()}
+              onMouseDown={(event) => event.preventDefault()}
+              style={{ position: 'fixed', left: 0, right: 0, bottom: 0, height: DONE_BAR_HEIGHT, zIndex: 30000, background: '#EBEFF4', display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}
+            >
+              <button
+                type="button"
+                onClick={() => focusNode.unfocus()}
+                style={textStyleCss(textTheme.bodyMedium, { fontWeight: 700, color: '#0086E6', background: 'transparent', border: 0, height: '100%', padding: '0 16px' })}
+              >
+                Done
+              </button>
+            </div>,
+            document.body,
+          )
+        : null}
+    </>
+  );
+}

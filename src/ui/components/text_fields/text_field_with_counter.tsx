@@ -1,0 +1,83 @@
+import { useState, type CSSProperties, type ChangeEvent, type ReactNode } from 'react';
+import { textStyleCss, textTheme } from '../text_style_css';
+import { charactersLeft } from './counter_text';
+import type { TextInputType, Validator } from './custom_text_field';
+import type { TextController } from './text_controller';
+import './text_fields.css';
+
+export interface TextFieldWithCounterProps {
+  readonly name?: string;
+  readonly controller?: TextController;
+  /** The box fills its parent's height. */
+  readonly expands?: boolean;
+  readonly showCounter?: boolean;
+  readonly borderColor?: string;
+  readonly textInputType?: TextInputType;
+  readonly maxLength: number;
+  readonly maxLines?: number;
+  readonly hintText?: string;
+  readonly textAlignVertical?: 'center' | 'top';
+  readonly validator?: Validator;
+  readonly suffixIcon?: ReactNode;
+}
+
+/** A multi-line box for titles, notes and messages with a live "characters left" counter. */
+export function TextFieldWithCounter(props: TextFieldWithCounterProps) {
+  const { controller, maxLength, borderColor = '#C3D0DF', name = '' } = props;
+  const [text, setText] = useState(() => controller?.text ?? '');
+  const [edited, setEdited] = useState(false);
+  const error = edited && props.validator ? props.validator(text) : undefined;
+  const counter = charactersLeft(maxLength, text);
+
+  const onChange = (event: ChangeEvent<HTMLTextAreaElement>) => {
+    const next = [...event.target.value].slice(0, maxLength).join('');
+    setEdited(true);
+    setText(next);
+    controller?.setText(next);
+  };
+
+  return (
+    <div data-testid={name} style={{ display: 'flex', flexDirection: 'column', height: props.expands ? '100%' : undefined }}>
+      <div
+        className="tyx-text-field"
+        style={{
+          border: `1px solid ${borderColor}`,
+          borderRadius: 4,
+          padding: 8,
+          alignItems: props.textAlignVertical === 'top' ? 'flex-start' : 'center',
+          flex: props.expands ? 1 : undefined,
+        }}
+      >
+        <textarea
+          data-testid={`${name}_text_field`}
+          className="tyx-text-field__input"
+          value={text}
+          placeholder={props.hintText}
+          maxLength={maxLength}
+          rows={1}
+          onChange={onChange}
+          inputMode={props.textInputType === 'number' ? 'numeric' : props.textInputType === 'emailAddress' ? 'email' : 'text'}
+          style={{
+            ...textStyleCss(textTheme.bodyMedium),
+            '--tyx-hint-color': '#97A7BA',
+            height: props.expands ? '100%' : undefined,
+            maxHeight: props.maxLines !== undefined ? `${props.maxLines * 1.5}em` : undefined,
+          } as CSSProperties}
+        />
+        {props.suffixIcon !== undefined ? <span className="tyx-text-field__suffix">{props.suffixIcon}</span> : null}
+      </div>
+      {error !== undefined ? (
+        <div className="tyx-text-field__error" style={textStyleCss(textTheme.bodySmall, { color: '#DE4329' })}>
+          {error}
+        </div>
+      ) : null}
+      <div
+        data-testid={`${name}_counter`}
+        className="tyx-text-field__counter"
+        style={textStyleCss(textTheme.bodySmall, { lineHeight: 1, textAlign: 'end', color: props.showCounter && counter.atLimit ? '#DE4329' : '#97A7BA' })}
+      >
+        {props.showCounter ? counter.text : `${[...text].length}/${maxLength}`}
+      </div>
+    </div>
+  );
+}

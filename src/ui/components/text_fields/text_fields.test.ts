@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { valueWithCursor } from '../../../shared/formatters/text_editing_value';
+import { charactersLeft } from './counter_text';
+import { CurrencyInputFormatter, LengthLimitingFormatter, PhoneMaskFormatter } from './input_masks';
+
+const type = (formatter: { formatEditUpdate: typeof PhoneMaskFormatter.prototype.formatEditUpdate }, text: string, old = '') =>
+  formatter.formatEditUpdate(valueWithCursor(old), valueWithCursor(text)).text;
+
+describe('phone mask', () => {
+  it.each([
+    ['5', '(5'],
+    ['512', '(512'],
+    ['5125', '(512)5'],
+    ['5125551234', '(512)555-1234'],
+    ['51255512349', '(512)555-1234'],
+    ['(512', '(512'],
+  ])('%s shows %s', (text, shown) => {
+    expect(type(new PhoneMaskFormatter(), text)).toBe(shown);
+  });
+
+  it('keeps the cursor after the same digit when one is typed in the middle', () => {
+    // "9" typed after "(51" in "(512)555-123".
+    const result = new PhoneMaskFormatter().formatEditUpdate(valueWithCursor('(512)555-123'), valueWithCursor('(5192)555-123', 4));
+    expect(result).toEqual(valueWithCursor('(519)255-5123', 4));
+  });
+});
+
+describe('currency formatter', () => {
+  it.each([
+    ['1', '$1'],
+    ['1234', '$1,234'],
+    ['$1,234.', '$1,234'],
+    ['$1,234.5', '$12,345'],
+    ['-1234', '-$1,234'],
+    ['-', ''],
+    ['$', ''],
+  ])('%j shows %j', (text, shown) => {
+    expect(type(new CurrencyInputFormatter(), text)).toBe(shown);
+  });
+
+  it('refuses a typed blank', () => {
+    expect(type(new CurrencyInputFormatter(), '$1,23 4', '$1,234')).toBe('$1,234');
+  });
+});
+
+describe('length limit', () => {
+  it('refuses the 101st character', () => {
+    expect(type(new LengthLimitingFormatter(100), 'x'.repeat(101))).toHaveLength(100);
+  });
+});
+
+describe('characters left', () => {
+  it.each([
+    [50, 50, '(0 characters left)', true],
+    [50, 49, '(1 characters left)', false],
+    [1000, 0, '(1,000 characters left)', false],
+  ])('max %i with %i characters reads %s', (max, length, text, atLimit) => {
+    expect(charactersLeft(max, 'a'.repeat(length))).toEqual({ text, atLimit });
+  });
+});
