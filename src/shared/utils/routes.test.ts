@@ -72,8 +72,12 @@ describe('the route table', () => {
   });
 
   it('shows the custom-pages panel for ReportCustomRoutesView and fades only MapDrawView', () => {
-    expect(router.routes.find((route) => route.name === 'ReportCustomRoutesView')?.screenView).toBe('ReportCustomPagesView');
-    expect(router.routes.filter((route) => route.transition === 'fade').map((route) => route.name)).toEqual(['MapDrawView']);
+    expect(router.routes.find((route) => route.name === 'ReportCustomRoutesView')?.screenView).toBe(
+      'ReportCustomPagesView',
+    );
+    expect(router.routes.filter((route) => route.transition === 'fade').map((route) => route.name)).toEqual([
+      'MapDrawView',
+    ]);
     expect(router.routes.filter((route) => route.args === undefined).map((route) => route.name)).toEqual([
       'MaintenanceMessageView',
       'AppSettingsView',
@@ -91,27 +95,98 @@ const criteria = { query: 'x' };
 describe('argument defaults', () => {
   it.each<[string, routes.AppRoute, Record<string, unknown>]>([
     ['SigninView', new routes.SigninView(), { shouldAutoSignin: true }],
-    ['PropertyDetailsView', new routes.PropertyDetailsView({ propertyId: 3 }), { reportMode: true, showPropertyModeDialog: true, orgId: undefined }],
+    [
+      'PropertyDetailsView',
+      new routes.PropertyDetailsView({ propertyId: 3 }),
+      { reportMode: true, showPropertyModeDialog: true, orgId: undefined },
+    ],
     ['AddLoanView', new routes.AddLoanView({ propertyId: 3, loan: undefined }), { isSellersNetSheet: true }],
-    ['AddLoanView from the equity calculator', new routes.AddLoanView({ propertyId: 3, loan: undefined, isSellersNetSheet: false }), { isSellersNetSheet: false }],
-    ['SellersNetSheetView', new routes.SellersNetSheetView({ property, compAnalysisValuation: undefined, hasBeenSaved: false }), { fromReportEditor: true }],
-    ['ReportSubmittedView', new routes.ReportSubmittedView(), { deliveryRecipientEmail: undefined, fromTradeAreas: false, fromPropertyDetails: false }],
-    ['TradeAreasView', new routes.TradeAreasView(), { showNearbyTradeAreas: true, searchLocation: undefined }],
-    ['BuyerTourView', new routes.BuyerTourView(), { fromSelectedProperties: false, fromPropertyReports: false }],
+    [
+      'AddLoanView from the equity calculator',
+      new routes.AddLoanView({ propertyId: 3, loan: undefined, isSellersNetSheet: false }),
+      { isSellersNetSheet: false },
+    ],
+    [
+      'SellersNetSheetView',
+      new routes.SellersNetSheetView({ property, compAnalysisValuation: undefined, hasBeenSaved: false }),
+      { fromReportEditor: true },
+    ],
+    [
+      'ReportSubmittedView',
+      new routes.ReportSubmittedView(),
+      { deliveryRecipientEmail: undefined, fromTradeAreas: false, fromPropertyDetails: false },
+    ],
+    [
+      'TradeAreasView',
+      new routes.TradeAreasView(),
+      { showNearbyTradeAreas: true, searchLocation: undefined },
+    ],
+    [
+      'BuyerTourView',
+      new routes.BuyerTourView(),
+      { fromSelectedProperties: false, fromPropertyReports: false },
+    ],
     ['SearchResultsView', new routes.SearchResultsView({ criteria }), { myWorkMode: false }],
-    ['ReportTemplatesView', new routes.ReportTemplatesView({ userQuery: 'q' }), { fromPropertyReports: false, initialToggleIndex: 0 }],
+    [
+      'ReportTemplatesView',
+      new routes.ReportTemplatesView({ userQuery: 'q' }),
+      { fromPropertyReports: false, initialToggleIndex: 0 },
+    ],
     ['AiCmaView', new routes.AiCmaView({ property, isForSellers: true }), { editMode: false }],
-    ['ReportPhotosView', new routes.ReportPhotosView({ model: {}, photosPartId: 1 }), { isSingleSelect: false }],
-    ['ReportCustomizeFlyerView', new routes.ReportCustomizeFlyerView({ model: {} }), { autoFocusOnDescription: false }],
-    ['EditTextNoteView', new routes.EditTextNoteView({ canAddMainNote: true, canAddPropertyFactsNote: false, canAddLegalDescriptionNote: false, noteToEdit: {} }), { fromPropertyInsights: false }],
-    ['PropertyMediaView', new routes.PropertyMediaView({ imageUrls: [], propertyName: undefined, property, propertyLatitude: 1, propertyLongitude: 2 }), { hasFetchedAllImages: false, initialImageIndex: 0, showRealTimeTraffic: false, reportMode: false }],
-    ['SelectedPropertiesView', new routes.SelectedPropertiesView({ reportProperties: [] }), { canDelete: false }],
-    ['ReportEditorView', new routes.ReportEditorView({ reportName: 'r', criteria, locationString: undefined }), { fromPropertyReports: false, fromTradeAreas: false, fromAiCma: false }],
-    ['MarketTrendsView (fixed)', new routes.MarketTrendsView({ searchLocation: {}, defaultPropertyType: undefined }), { isRoute: true }],
-    ['AddPhotoNoteView (fixed)', new routes.AddPhotoNoteView({ propertyId: 4 }), { isEdit: false, propertyId: 4 }],
+    [
+      'ReportPhotosView',
+      new routes.ReportPhotosView({ model: {}, photosPartId: 1 }),
+      { isSingleSelect: false },
+    ],
+    [
+      'ReportCustomizeFlyerView',
+      new routes.ReportCustomizeFlyerView({ model: {} }),
+      { autoFocusOnDescription: false },
+    ],
+    [
+      'EditTextNoteView',
+      new routes.EditTextNoteView({
+        canAddMainNote: true,
+        canAddPropertyFactsNote: false,
+        canAddLegalDescriptionNote: false,
+        noteToEdit: {},
+      }),
+      { fromPropertyInsights: false },
+    ],
+    [
+      'PropertyMediaView',
+      new routes.PropertyMediaView({
+        imageUrls: [],
+        propertyName: undefined,
+        property,
+        propertyLatitude: 1,
+        propertyLongitude: 2,
+      }),
+      { hasFetchedAllImages: false, initialImageIndex: 0, showRealTimeTraffic: false, reportMode: false },
+    ],
+    [
+      'SelectedPropertiesView',
+      new routes.SelectedPropertiesView({ reportProperties: [] }),
+      { canDelete: false },
+    ],
+    [
+      'ReportEditorView',
+      new routes.ReportEditorView({ reportName: 'r', criteria, locationString: undefined }),
+      { fromPropertyReports: false, fromTradeAreas: false, fromAiCma: false },
+    ],
+    [
+      'MarketTrendsView (fixed)',
+      new routes.MarketTrendsView({ searchLocation: {}, defaultPropertyType: undefined }),
+      { isRoute: true },
+    ],
+    [
+      'AddPhotoNoteView (fixed)',
+      new routes.AddPhotoNoteView({ propertyId: 4 }),
+      { isEdit: false, propertyId: 4 },
+    ],
   ])('%s', (_name, route, expected) => {
     expect(route.args).toMatchObject(expected);
-    expect(route.args?.key).toBeUndefined();
+    expect(route.args).toHaveProperty('key', undefined);
   });
 
   it('gives routes without arguments no record and empty parameters', () => {
@@ -123,23 +198,37 @@ describe('argument defaults', () => {
 
 describe('record text form', () => {
   it.each<[routes.AppRoute, string]>([
-    [new routes.SigninView({ shouldAutoSignin: false }), 'SigninViewArgs{key: null, shouldAutoSignin: false}'],
+    [
+      new routes.SigninView({ shouldAutoSignin: false }),
+      'SigninViewArgs{key: null, shouldAutoSignin: false}',
+    ],
     [new routes.TestingView(), 'TestingViewArgs{versionInfo: null, key: null}'],
-    [new routes.ReorderSectionsView({ initialOrder: [2, 1] }), 'ReorderSectionsViewArgs{key: null, initialOrder: [2, 1]}'],
-    [new routes.PropertyDetailsPhotoView({ imageUrls: ['a.jpg'], initialIndex: 0 }), 'PropertyDetailsPhotoViewArgs{key: null, imageUrls: [a.jpg], initialIndex: 0}'],
+    [
+      new routes.ReorderSectionsView({ initialOrder: [2, 1] }),
+      'ReorderSectionsViewArgs{key: null, initialOrder: [2, 1]}',
+    ],
+    [
+      new routes.PropertyDetailsPhotoView({ imageUrls: ['a.jpg'], initialIndex: 0 }),
+      'PropertyDetailsPhotoViewArgs{key: null, imageUrls: [a.jpg], initialIndex: 0}',
+    ],
   ])('%s', (route, text) => {
     expect(String(route.args)).toBe(text);
   });
 
   it('puts key last in SellersNetSheetViewArgs, after property', () => {
-    const text = String(new routes.SellersNetSheetView({ property, compAnalysisValuation: 5, hasBeenSaved: true }).args);
+    const text = String(
+      new routes.SellersNetSheetView({ property, compAnalysisValuation: 5, hasBeenSaved: true }).args,
+    );
     expect(text.startsWith('SellersNetSheetViewArgs{property: ')).toBe(true);
-    expect(text.endsWith(', compAnalysisValuation: 5, hasBeenSaved: true, fromReportEditor: true, key: null}')).toBe(true);
+    expect(
+      text.endsWith(', compAnalysisValuation: 5, hasBeenSaved: true, fromReportEditor: true, key: null}'),
+    ).toBe(true);
   });
 });
 
 describe('record equality and hash', () => {
-  const photos = (imageUrls: string[]) => new routes.PropertyDetailsPhotoView({ imageUrls, initialIndex: 1 }).args;
+  const photos = (imageUrls: string[]) =>
+    new routes.PropertyDetailsPhotoView({ imageUrls, initialIndex: 1 }).args;
 
   it('compares lists element by element: equal lists are equal and hash equally, another order is not', () => {
     const a = photos(['a', 'b']);
@@ -161,11 +250,24 @@ describe('record equality and hash', () => {
     const facts = (entries: [string, object[]][]) =>
       new routes.AiCmaEditSubjectView({ property, propertyFacts: new Map(entries), isForSellers: true }).args;
     const fact = {};
-    const a = facts([['beds', [fact]], ['baths', []]]);
-    const b = facts([['baths', []], ['beds', [fact]]]);
+    const a = facts([
+      ['beds', [fact]],
+      ['baths', []],
+    ]);
+    const b = facts([
+      ['baths', []],
+      ['beds', [fact]],
+    ]);
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode()).toBe(b.hashCode());
-    expect(a.equals(facts([['beds', [{}]], ['baths', []]]))).toBe(false);
+    expect(
+      a.equals(
+        facts([
+          ['beds', [{}]],
+          ['baths', []],
+        ]),
+      ),
+    ).toBe(false);
   });
 
   it('never equals a record of another class with the same fields', () => {
