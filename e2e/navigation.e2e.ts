@@ -96,14 +96,64 @@ test('a pushed screen hands its result back to the screen that opened it', async
     .toEqual(['ann@example.com, bob@example.com', null]);
 });
 
-test('the maintenance redirect replaces the whole stack; the map drawing page fades', async ({ page }) => {
-  await navigate(page, 'redirect', 'HomeView');
-  await navigate(page, 'redirect', 'MapDrawView', {
+/** The page animations running shortly after the action: their duration and animated properties. */
+async function animationsAfter(page: Page, action: string, ...args: unknown[]) {
+  return page.evaluate(
+    async ([name, rest]) => {
+      const hook = window.tyxE2eNavigation!;
+      void (hook[name as keyof typeof hook] as (...a: unknown[]) => unknown)(...(rest as unknown[]));
+      for (let waited = 0; waited < 1000; waited += 20) {
+        const running = document.getAnimations().filter((animation) => animation.playState === 'running');
+        if (running.length > 0) {
+          return running.map((animation) => {
+            const effect = animation.effect as KeyframeEffect;
+            const properties = effect.getKeyframes().flatMap((frame) => Object.keys(frame));
+            return {
+              duration: effect.getTiming().duration,
+              opacity: properties.includes('opacity'),
+              transform: properties.includes('transform'),
+            };
+          });
+        }
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      return [];
+    },
+    [action, args] as const,
+  );
+}
+
+test('the map drawing page fades in and out over 500 ms; other pages slide', async ({ page }) => {
+  const slide = await animationsAfter(page, 'redirect', 'HomeView');
+  expect(slide.some((animation) => animation.transform)).toBe(true);
+  await waitForPageSettled(page);
+
+  const fadeIn = await animationsAfter(page, 'redirect', 'MapDrawView', {
     searchCenterLatitude: 1,
     searchCenterLongitude: 2,
     initialZoomLevel: 12,
   });
+  expect(fadeIn).toContainEqual({ duration: 500, opacity: true, transform: false });
+  expect(fadeIn.some((animation) => animation.transform)).toBe(false);
+  await waitForPageSettled(page);
   await expect(visibleRoute(page)).toHaveAttribute('data-route', 'MapDrawView');
-  await navigate(page, 'back');
+
+  const fadeOut = await animationsAfter(page, 'back');
+  expect(fadeOut).toContainEqual({ duration: 500, opacity: true, transform: false });
+  await waitForPageSettled(page);
   await expect(visibleRoute(page)).toHaveAttribute('data-route', 'HomeView');
+});
+
+test('the maintenance redirect replaces the whole stack by sign-in and the maintenance page', async ({
+  page,
+}) => {
+  await navigate(page, 'redirect', 'HomeView');
+  await navigate(page, 'redirect', 'PropertyDetailsView', { propertyId: 7 });
+  await navigate(page, 'showMaintenance');
+  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'MaintenanceMessageView');
+  expect(await stack(page)).toEqual(['SigninView', 'MaintenanceMessageView']);
+  await expect(page.getByTestId('not-available-view')).toHaveCount(1);
+
+  await navigate(page, 'back');
+  await expect(visiblePage(page).getByTestId('signin-view')).toBeVisible();
 });

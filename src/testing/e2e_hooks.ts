@@ -16,6 +16,8 @@ export interface E2eNavigation {
   pop(responseModel?: unknown): void;
   backUntil(): void;
   backUntilRoute(routeName: routes.RouteName): void;
+  /** What the transport does when the server reports maintenance. */
+  showMaintenance(): void;
   /** The route names of the pages, bottom first. */
   stack(): string[];
   readonly results: unknown[];
@@ -54,6 +56,8 @@ export function installE2eHooks(target: Window, container: ServiceContainer): vo
     pop: (responseModel) => navigation.pop(context, { responseModel }),
     backUntil: () => navigation.backUntil(context),
     backUntilRoute: (routeName) => navigation.backUntilRoute(context, routeName),
+    showMaintenance: () =>
+      router.replaceAll([new routes.SigninView({ shouldAutoSignin: false }), routes.MaintenanceMessageView]),
     stack: () => router.pages.map((page) => page.routeName),
     results,
   };
