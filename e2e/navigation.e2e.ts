@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, resetSandbox, visiblePage, waitForPageSettled } from './helpers';
+import type {} from '../src/testing/e2e_hooks';
 
 /** Drives navigation through the e2e build's hook, as a screen's view model would. */
 async function navigate(page: Page, action: string, ...args: unknown[]): Promise<void> {
@@ -66,6 +67,18 @@ test('push, replace, back and back-until move the visible page', async ({ page }
   expect(await stack(page)).toEqual(['SigninView', 'HomeView']);
 
   await navigate(page, 'back');
+  await expect(visiblePage(page).getByTestId('signin-view')).toBeVisible();
+  // The system back button pops the page stack too.
+  await navigate(page, 'redirect', 'ProfileView');
+  await page.evaluate(() => {
+    const handlers: [number, (next: () => void) => void][] = [];
+    const register = (priority: number, handler: (next: () => void) => void) =>
+      handlers.push([priority, handler]);
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    handlers.sort((a, b) => b[0] - a[0]);
+    handlers[0]?.[1](() => {});
+  });
+  await waitForPageSettled(page);
   await expect(visiblePage(page).getByTestId('signin-view')).toBeVisible();
   // The bottom page stays.
   await navigate(page, 'back');

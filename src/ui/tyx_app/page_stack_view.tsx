@@ -1,4 +1,4 @@
-import { IonNav } from '@ionic/react';
+import { IonNav, type BackButtonEvent } from '@ionic/react';
 import type { NavOptions } from '@ionic/core/components';
 import { useEffect, useRef } from 'react';
 import type { AppRouter, PageStackBridge, RouterPage, StackChange } from '../../shared/utils/router';
@@ -125,13 +125,28 @@ function fades(page: RouterPage): boolean {
   return page.transition === 'fade';
 }
 
-/** Hosts the router's pages. The system swipe-back is off: every way back goes through the router. */
+/**
+ * Hosts the router's pages. The nav's own swipe-back is off and the system back button pops the
+ * router, so every way back goes through the router's stack.
+ */
 export function PageStackView({ router }: { readonly router: AppRouter }) {
   const navRef = useRef<NavElement>(null);
   useEffect(() => {
     const nav = navRef.current;
     if (!nav) return undefined;
     return router.attach(new IonNavBridge(nav));
+  }, [router]);
+  useEffect(() => {
+    // Overlays register above this priority and close first; on the bottom page the next
+    // handler (the platform's own) runs.
+    const onBackButton = (event: Event) => {
+      (event as BackButtonEvent).detail.register(0, (processNextHandler) => {
+        if (router.canPop()) void router.maybePop();
+        else processNextHandler();
+      });
+    };
+    document.addEventListener('ionBackButton', onBackButton);
+    return () => document.removeEventListener('ionBackButton', onBackButton);
   }, [router]);
   return <IonNav ref={navRef} className="tyx-pages" swipeGesture={false} animated />;
 }
