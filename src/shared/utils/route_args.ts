@@ -50,12 +50,8 @@ function textOf(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
   if (value instanceof Map) return `{${[...value].map(([k, v]) => `${textOf(k)}: ${textOf(v)}`).join(', ')}}`;
-  if (typeof value === 'function') return `Closure: ${value.name || 'anonymous'}`;
-  if (typeof value === 'object') {
-    // Entities print their own text form; a plain record prints as "Instance of" its type.
-    const text = String(value);
-    return text === '[object Object]' ? `Instance of '${value.constructor?.name ?? 'Object'}'` : text;
-  }
+  // A callback prints as such, never as its source.
+  if (typeof value === 'function') return `Function ${value.name || 'anonymous'}`;
   return String(value);
 }
 

@@ -202,16 +202,16 @@ export class AppRouter {
   }
 
   private withRecord(declaration: RouteDeclaration, route: AppRoute): AppRoute {
-    const spec = declaration.args;
-    if (!spec) {
+    const expected = declaration.args;
+    if (!expected) {
       if (route.args !== undefined) throw new RouteArgumentsError(route.name, 'it takes no arguments');
       return route;
     }
     if (route.args === undefined) {
-      if (!spec.defaultRecord) throw new RouteArgumentsError(route.name, 'its arguments are missing');
-      return new AppRoute(route.name, spec.defaultRecord());
+      if (!expected.defaultRecord) throw new RouteArgumentsError(route.name, 'its arguments are missing');
+      return new AppRoute(route.name, expected.defaultRecord());
     }
-    if (!isRecordOf(route.args, spec.record)) {
+    if (!isRecordOf(route.args, expected.record)) {
       throw new RouteArgumentsError(route.name, `it was given ${route.args.recordName}`);
     }
     return route;

@@ -1,3 +1,8 @@
+/**
+ * The route values and their argument records. A record holds the route's arguments in field
+ * order plus `key`, the screen view's optional identity key, which no caller sets; arguments that
+ * never reach the screen still count in the record's text form and equality.
+ */
 import { RouteArgs } from './route_args';
 import type { PropertyMode } from '../enums/property_mode';
 import {
