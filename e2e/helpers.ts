@@ -9,7 +9,7 @@ export function visiblePage(page: Page): Locator {
   return page.locator('ion-nav.tyx-pages > .ion-page:not(.ion-page-hidden)');
 }
 
-/** Waits for the page transition to settle: no change still playing, one visible page, none still invisible. */
+/** Waits for the page transitions to settle: none still playing, one visible page, none invisible. */
 export async function waitForPageSettled(page: Page): Promise<void> {
   await expect(page.locator('ion-nav.tyx-pages-busy')).toHaveCount(0);
   await expect(visiblePage(page)).toHaveCount(1);

@@ -41,10 +41,7 @@ function recordedStartup(packageName: string, storage = new MemoryStorage()) {
     services: () => ({
       biometricsService: { saveSigninMethod: async () => void journal.push('save sign-in method') },
       deviceService: {
-        flavor: async () => (
-          journal.push('read flavor'),
-          packageName.endsWith('.dev') ? 'DEV' : packageName.endsWith('.qa') ? 'QA' : 'PROD'
-        ),
+        flavor: async () => (journal.push('read flavor'), packageName.endsWith('.dev') ? 'DEV' : packageName.endsWith('.qa') ? 'QA' : 'PROD'),
         lockToPortraitMode: async () => void journal.push('lock portrait'),
         packageInfo: async () => ({ packageName, appName: 'TYX', version: '5.4.0', buildNumber: '1' }),
       },
@@ -62,8 +59,7 @@ function recordedStartup(packageName: string, storage = new MemoryStorage()) {
         recordFrameworkFatalError: async (error) => void journal.push(`framework fatal ${error.message}`),
       },
       marketingSdk: {
-        initialize: async (key, pushName, debug) =>
-          void journal.push(`marketing ${key.slice(0, 1)} ${pushName} ${debug}`),
+        initialize: async (key, pushName, debug) => void journal.push(`marketing ${key.slice(0, 1)} ${pushName} ${debug}`),
       },
       analyticsCore: {
         initializeApp: async (name, options) => void journal.push(`analytics ${name} ${options.projectId}`),

@@ -7,8 +7,7 @@ function recordingAnalytics() {
   const analytics: IAnalyticsService = {
     logEvent: async () => {},
     logScreen: async () => {},
-    recordError: async (error, stack, options) =>
-      void records.push({ message: error.message, fatal: options.fatal, stack }),
+    recordError: async (error, stack, options) => void records.push({ message: error.message, fatal: options.fatal, stack }),
     recordFrameworkFatalError: async () => {},
   };
   return { analytics, records };

@@ -33,10 +33,7 @@ import { serviceLocator, type ServiceContainer } from './service_container';
  * Fills the container: the base registrations that other objects look up on their own, then the
  * registration list. Runs once, at start-up; constructors only store their collaborators.
  */
-export function configureServices(
-  platform: PlatformLayers,
-  container: ServiceContainer = serviceLocator,
-): void {
+export function configureServices(platform: PlatformLayers, container: ServiceContainer = serviceLocator): void {
   configureServicesManuallyThatAreContainedInBases(platform, container);
   registerGeneratedDependencies(platform, container);
 }
@@ -46,10 +43,7 @@ export function configureServicesManuallyThatAreContainedInBases(
   container: ServiceContainer,
 ): void {
   container.registerInstance(ILogService, new LogService(platform.logEnabled));
-  container.registerInstance(
-    IStorageService,
-    new StorageService(container.resolve(ILogService), platform.preferences),
-  );
+  container.registerInstance(IStorageService, new StorageService(container.resolve(ILogService), platform.preferences));
   container.registerInstance(ICacheService, new CacheService(container.resolve(ILogService)));
   container.registerInstance(AppRouter, new AppRouter());
 }
@@ -58,10 +52,7 @@ export function configureServicesManuallyThatAreContainedInBases(
  * One registration per class. An eager singleton comes only after everything its construction
  * resolves; lazy singletons and factories resolve theirs later and may come first.
  */
-export function registerGeneratedDependencies(
-  platform: PlatformLayers,
-  container: ServiceContainer,
-): ServiceContainer {
+export function registerGeneratedDependencies(platform: PlatformLayers, container: ServiceContainer): ServiceContainer {
   const log = () => container.resolve(ILogService);
 
   container.registerInstance(ISplashScreen, platform.splashScreen);
@@ -70,10 +61,7 @@ export function registerGeneratedDependencies(
     IBiometricsService,
     (c) => new BiometricsService(log(), c.resolve(IStorageService), platform.biometrics),
   );
-  container.registerSingleton(
-    IDeviceService,
-    () => new DeviceService(log(), platform.appInfo, platform.orientation),
-  );
+  container.registerSingleton(IDeviceService, () => new DeviceService(log(), platform.appInfo, platform.orientation));
   container.registerSingleton(IApiService, (c) => new ApiService(log(), c.resolve(IStorageService)));
   container.registerSingleton(IUserSettingsService, () => new UserSettingsService());
   container.registerLazySingleton(

@@ -29,9 +29,7 @@ describe('BaseViewModel', () => {
   });
 
   it('init reads the stored property mode and notifies once', async () => {
-    const services = makeBaseViewModelServices({
-      userSettingsService: { propertyMode: async () => PropertyMode.commercial },
-    });
+    const services = makeBaseViewModelServices({ userSettingsService: { propertyMode: async () => PropertyMode.commercial } });
     const viewModel = new ScreenViewModel(services, 'Home');
     let renders = 0;
     viewModel.addListener(() => renders++);

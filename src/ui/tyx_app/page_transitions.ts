@@ -10,7 +10,9 @@ export const FADE_DURATION_MS = 500;
 export function fadeTransition(_baseEl: unknown, opts: TransitionOptions): Animation {
   const { enteringEl, leavingEl, direction } = opts;
   const entering = createAnimation().addElement(enteringEl).beforeRemoveClass('ion-page-invisible');
-  const root = createAnimation().duration(opts.duration ?? FADE_DURATION_MS).easing('ease-in-out');
+  const root = createAnimation()
+    .duration(opts.duration ?? FADE_DURATION_MS)
+    .easing('ease-in-out');
   if (direction === 'back') {
     root.addAnimation(entering);
     if (leavingEl) root.addAnimation(createAnimation().addElement(leavingEl).fromTo('opacity', '1', '0'));
