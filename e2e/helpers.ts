@@ -4,13 +4,14 @@ import { E2E_PORTS } from '../scripts/ports';
 /** The sandbox's control route, for tests that make the next answers fail. */
 export const SANDBOX = `http://localhost:${E2E_PORTS.sandbox}`;
 
-/** Ionic keeps hidden pages in the outlet: this is the one page a member sees. */
+/** Ionic keeps the pages below the top one in the page stack, hidden: this is the one a member sees. */
 export function visiblePage(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  return page.locator('ion-nav.tyx-pages > .ion-page:not(.ion-page-hidden)');
 }
 
-/** Waits for the page transition to settle: one visible page, none still invisible. */
+/** Waits for the page transitions to settle: none still playing, one visible page, none invisible. */
 export async function waitForPageSettled(page: Page): Promise<void> {
+  await expect(page.locator('ion-nav.tyx-pages-busy')).toHaveCount(0);
   await expect(visiblePage(page)).toHaveCount(1);
   await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
 }

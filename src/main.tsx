@@ -78,6 +78,11 @@ async function main(): Promise<void> {
       },
     });
     startRootView(document.getElementById('root')!);
+    // Browser tests drive navigation through this hook; other builds drop the branch and its module.
+    if (import.meta.env.MODE === 'e2e') {
+      const { installE2eHooks } = await import('./testing/e2e_hooks');
+      installE2eHooks(window, serviceLocator);
+    }
   });
   if (!started) showStartupFailure(document, platform.splashScreen);
 }

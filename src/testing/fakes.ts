@@ -2,6 +2,8 @@ import { createFakePlatformLayers, type FakePlatformLayers } from '../platform/f
 import { PropertyMode } from '../shared/sdk/enums/property_mode';
 import type { FrameworkErrorDetails, IAnalyticsService, RecordErrorOptions } from '../shared/interfaces/i_analytics_service';
 import type { ILogService } from '../shared/interfaces/i_log_service';
+import type { INavigationService, NavigationContext } from '../shared/interfaces/i_navigation_service';
+import type { AppRoute, RouteName } from '../shared/utils/routes';
 import type { IUserSettingsService } from '../shared/interfaces/i_user_settings_service';
 import { DeviceService } from '../shared/services/device_service';
 import { DialogCoordinator } from '../shared/services/dialog_coordinator';
@@ -43,6 +45,7 @@ export function makeViewModelServices(overrides: Partial<BaseViewModelServices> 
     dialogCoordinator: new DialogCoordinator(logService),
     logService,
     messageBusService: new MessageBusService(logService),
+    navigationService: new RecordingNavigationService(),
     userSettingsService,
     ...overrides,
   };
@@ -89,4 +92,44 @@ export class RecordingAnalyticsService implements IAnalyticsService {
 /** Platform layers made of in-memory fakes; the overrides replace single facilities. */
 export function makeFakePlatformLayers(overrides: Partial<FakePlatformLayers> = {}): FakePlatformLayers {
   return { ...createFakePlatformLayers(), ...overrides };
+}
+
+/** Navigation that writes each call it gets, by operation and route, into `calls`. */
+export class RecordingNavigationService implements INavigationService {
+  readonly calls: string[] = [];
+  context: NavigationContext | undefined;
+
+  constructor(private readonly onCall: (line: string) => void = () => {}) {}
+
+  async redirect(context: NavigationContext, route: AppRoute): Promise<unknown> {
+    this.record(context, `redirect ${route.name}`);
+    return undefined;
+  }
+
+  redirectWithReplace(context: NavigationContext, route: AppRoute): void {
+    this.record(context, `redirectWithReplace ${route.name}`);
+  }
+
+  async back(context: NavigationContext): Promise<void> {
+    this.record(context, 'back');
+  }
+
+  pop(context: NavigationContext): void {
+    this.record(context, 'pop');
+  }
+
+  backUntil(context: NavigationContext): void {
+    this.record(context, 'backUntil');
+  }
+
+  backUntilRoute(context: NavigationContext, routeName: RouteName): void {
+    this.record(context, `backUntilRoute ${routeName}`);
+  }
+
+  private record(context: NavigationContext, line: string): void {
+    if (!context.mounted) return;
+    this.context = context;
+    this.calls.push(line);
+    this.onCall(line);
+  }
 }

@@ -1,13 +1,49 @@
+import type { AppRoute, RouteName } from '../utils/routes';
 import { token } from '../utils/service_container';
 
+/** The navigator that closes what lies on top of it: a page, a dialog or a sheet. */
+export interface PopNavigator {
+  canPop(): boolean;
+  pop(result?: unknown): void;
+}
+
 /**
- * The page stack, as far as the component kit moves on it. Callers check that their element is
- * still on screen before they navigate.
+ * What navigation knows of the view that asks for it (a view model's `context`). A view inside
+ * a dialog or sheet names that overlay's navigator; every other view pops the page stack.
+ */
+export interface NavigationContext {
+  /** False once the view has left the screen tree; navigation from it then does nothing. */
+  readonly mounted: boolean;
+  readonly navigator?: PopNavigator;
+}
+
+export interface PopOptions {
+  /** Log the page below the current one as a screen view, when it has an analytics name. */
+  readonly logDestinationScreen?: boolean;
+  /** The value the popped route completes with. */
+  readonly responseModel?: unknown;
+}
+
+/**
+ * The one way screens and services move between pages. Every operation starts from the caller's
+ * context and does nothing when that view is no longer mounted. Going back logs the screen that
+ * becomes visible when it has an analytics name; going forward logs nothing (screens log
+ * themselves when they initialise).
  */
 export interface INavigationService {
-  /** Pops the top page when it can be popped. */
-  back(): void;
-  /** Pops pages until the page of the named route is on top. */
-  backUntilRoute(routeName: string): void;
+  /** The context of the last navigation; none before the first. */
+  readonly context: NavigationContext | undefined;
+  /** Pushes a page; completes with the value it is popped with (none without one). Callers check its type. */
+  redirect(context: NavigationContext, route: AppRoute): Promise<unknown>;
+  /** Replaces the top page; does not wait for the new one. */
+  redirectWithReplace(context: NavigationContext, route: AppRoute): void;
+  /** Goes back one page if something lies below; completes after the attempt. */
+  back(context: NavigationContext): Promise<void>;
+  /** Closes what is on top of the context's navigator with an optional value; leaves `context` as it was. */
+  pop(context: NavigationContext, options?: PopOptions): void;
+  /** Goes back exactly four pages. */
+  backUntil(context: NavigationContext): void;
+  /** Goes back until the nearest page of the named route is on top; nothing when none is on the stack. */
+  backUntilRoute(context: NavigationContext, routeName: RouteName): void;
 }
 export const INavigationService = token<INavigationService>('INavigationService');

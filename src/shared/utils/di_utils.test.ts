@@ -11,6 +11,8 @@ import { IDeviceService } from '../interfaces/i_device_service';
 import { IImagePickerService } from '../interfaces/i_image_picker_service';
 import { ILogService } from '../interfaces/i_log_service';
 import { IStorageService } from '../interfaces/i_storage_service';
+import { NotAvailableViewModel } from '../../ui/shared/not_available/not_available_view_model';
+import { INavigationService } from '../interfaces/i_navigation_service';
 import { configureServices } from './di_utils';
 import { ServiceContainer } from './service_container';
 import { makeFakePlatformLayers } from '../../testing/fakes';
@@ -49,6 +51,12 @@ describe('configureServices', () => {
     container.resolve(TyxAppViewModel);
     expect(container.isBuilt(ISessionLoggerService)).toBe(true);
     expect(container.kindOf(IAnalyticsService)).toBe('lazy');
+  });
+
+  it('builds the navigation service at once and a not-available page model per page', () => {
+    const container = configured();
+    expect(container.isBuilt(INavigationService)).toBe(true);
+    expect(container.resolve(NotAvailableViewModel)).not.toBe(container.resolve(NotAvailableViewModel));
   });
 
   it('can run only once per container', () => {

@@ -5,6 +5,7 @@ import type { PlatformLayers } from '../../platform/platform_layers';
 import { AboutThisDataViewModel } from '../../ui/components/about_this_data/about_this_data_view_model';
 import { SigninViewModel } from '../../ui/screens/account/signin/signin_view_model';
 import { resolveBaseViewModelServices } from '../../ui/screens/base_view_model_services';
+import { NotAvailableViewModel } from '../../ui/shared/not_available/not_available_view_model';
 import { TyxAppViewModel } from '../../ui/tyx_app/tyx_app_view_model';
 import { IAnalyticsService } from '../interfaces/i_analytics_service';
 import { buildSettings } from '../constants/build_settings';
@@ -18,6 +19,7 @@ import { IDialogCoordinator } from '../interfaces/i_dialog_coordinator';
 import { ILogService } from '../interfaces/i_log_service';
 import { IMaintenanceRedirect } from '../interfaces/i_maintenance_redirect';
 import { IMessageBusService } from '../interfaces/i_message_bus_service';
+import { INavigationService } from '../interfaces/i_navigation_service';
 import { ISessionLoggerService } from '../interfaces/i_session_logger_service';
 import { ISigninRedirect } from '../interfaces/i_signin_redirect';
 import { IStorageService } from '../interfaces/i_storage_service';
@@ -40,7 +42,8 @@ import { DialogCoordinator } from '../services/dialog_coordinator';
 import { ImagePickerService } from '../services/image_picker_service';
 import { LogService } from '../services/log_service';
 import { MessageBusService } from '../services/message_bus_service';
-import { PendingNavigationRedirects } from '../services/pending_navigation_redirects';
+import { NavigationService } from '../services/navigation_service';
+import { RouterRedirects } from '../services/router_redirects';
 import { SessionLoggerService } from '../services/session_logger_service';
 import { StorageService } from '../services/storage_service';
 import { UserSettingsService } from '../services/user_settings_service';
@@ -69,10 +72,19 @@ export function configureServicesManuallyThatAreContainedInBases(
   container.registerInstance(IHttpClient, platform.httpClient);
   container.registerInstance(ILogService, new LogService(platform.logEnabled));
   const log = container.resolve(ILogService);
-  const storage = new StorageService(log, platform.preferences, platform.secureStore, ANDROID_SECURE_STORE_OPTIONS);
+  const storage = new StorageService(
+    log,
+    platform.preferences,
+    platform.secureStore,
+    ANDROID_SECURE_STORE_OPTIONS,
+  );
   container.registerInstance(IStorageService, storage);
   // The cache's own device service, not the one registered under IDeviceService.
-  const cacheDevice = new DeviceService(log, platform, deviceDialogs(() => container.resolve(IDialogCoordinator)));
+  const cacheDevice = new DeviceService(
+    log,
+    platform,
+    deviceDialogs(() => container.resolve(IDialogCoordinator)),
+  );
   container.registerInstance(ICacheService, new CacheService(log, cacheDevice, storage, platform.assets));
   container.registerInstance(AppRouter, new AppRouter());
 }
@@ -81,7 +93,10 @@ export function configureServicesManuallyThatAreContainedInBases(
  * One registration per class. An eager singleton comes only after everything its construction
  * resolves; lazy singletons and factories resolve theirs later and may come first.
  */
-export function registerGeneratedDependencies(platform: PlatformLayers, container: ServiceContainer): ServiceContainer {
+export function registerGeneratedDependencies(
+  platform: PlatformLayers,
+  container: ServiceContainer,
+): ServiceContainer {
   const log = () => container.resolve(ILogService);
 
   container.registerInstance(ISplashScreen, platform.splashScreen);
@@ -91,14 +106,22 @@ export function registerGeneratedDependencies(platform: PlatformLayers, containe
   container.registerSingleton(IMessageBusService, () => new MessageBusService(log()));
   container.registerSingleton(
     IBiometricsService,
-    (c) => new BiometricsService(log(), c.resolve(IStorageService), platform.biometrics, platform.secureStore),
+    (c) =>
+      new BiometricsService(log(), c.resolve(IStorageService), platform.biometrics, platform.secureStore),
   );
-  container.registerSingleton(IDeviceService, () => new DeviceService(log(), platform, deviceDialogs(() => container.resolve(IDialogCoordinator))));
+  container.registerSingleton(
+    IDeviceService,
+    () =>
+      new DeviceService(
+        log(),
+        platform,
+        deviceDialogs(() => container.resolve(IDialogCoordinator)),
+      ),
+  );
   container.registerSingleton(IApiService, (c) => new ApiService(resolveApiServiceDependencies(c)));
   container.registerSingleton(IUserSettingsService, () => new UserSettingsService());
   container.registerLazySingleton(IAnalyticsService, (c) => createAnalyticsService(platform, c));
-  // Until the navigation service keeps the page stack, redirects only log (see the class).
-  const redirects = new PendingNavigationRedirects(log());
+  const redirects = new RouterRedirects(container.resolve(AppRouter));
   container.registerInstance(IMaintenanceRedirect, redirects);
   container.registerInstance(ISigninRedirect, redirects);
   container.registerSingleton(
@@ -111,6 +134,10 @@ export function registerGeneratedDependencies(platform: PlatformLayers, containe
         c.resolve(IUsersService),
       ),
   );
+  container.registerSingleton(
+    INavigationService,
+    (c) => new NavigationService(log(), c.resolve(IAnalyticsService), c.resolve(AppRouter)),
+  );
   container.registerLazySingleton(ISessionLoggerService, () => new SessionLoggerService());
 
   container.registerFactory(
@@ -121,7 +148,14 @@ export function registerGeneratedDependencies(platform: PlatformLayers, containe
     SigninViewModel,
     (c) => new SigninViewModel(resolveBaseViewModelServices(c), c.resolve(ISplashScreen)),
   );
-  container.registerFactory(AboutThisDataViewModel, (c) => new AboutThisDataViewModel(resolveBaseViewModelServices(c)));
+  container.registerFactory(
+    AboutThisDataViewModel,
+    (c) => new AboutThisDataViewModel(resolveBaseViewModelServices(c)),
+  );
+  container.registerFactory(
+    NotAvailableViewModel,
+    (c) => new NotAvailableViewModel(resolveBaseViewModelServices(c)),
+  );
   return container;
 }
 
@@ -156,6 +190,10 @@ function createAnalyticsService(platform: PlatformLayers, container: ServiceCont
       getOrgTrackingPixelUrl: (orgId, listingId) =>
         container.resolve(IPropertiesService).getOrgTrackingPixelUrl(orgId, listingId),
     },
-    { analytics: platform.analyticsSink, crashReporter: platform.crashReporter, marketing: platform.marketingSdk },
+    {
+      analytics: platform.analyticsSink,
+      crashReporter: platform.crashReporter,
+      marketing: platform.marketingSdk,
+    },
   );
 }

@@ -1,36 +1,223 @@
-import { createElement, type ReactElement } from 'react';
-import { SigninView } from '../../ui/screens/account/signin/signin_view';
+import type { ReactElement } from 'react';
+import { appRoutes } from './app_routes';
+import type { RouteArgs } from './route_args';
+import type { PageTransition, RouteArgsDeclaration, RouteDeclaration } from './route_declaration';
+import { AppRoute, type RouteName } from './routes';
 
-/** One page route: its unique name, its path and how its screen view is built. */
-export interface RouteDeclaration {
-  readonly name: string;
-  readonly path: string;
-  readonly build: () => ReactElement;
-}
-
-/** "HomeView" → "/home-view"; the first route is "/". */
+/** "HomeView" → "/home-view": each inner capital lowered after a hyphen, the first one lowered. */
 export function routePath(routeName: string): string {
   return `/${routeName.replace(/^[A-Z]/, (c) => c.toLowerCase()).replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
 }
 
-function appRoutes(): RouteDeclaration[] {
-  return [{ name: 'SigninView', path: '/', build: () => createElement(SigninView) }];
+/** A route that cannot be built: its required record is missing or of another class. */
+export class RouteArgumentsError extends Error {
+  constructor(routeName: string, detail: string) {
+    super(`Route ${routeName} cannot be built: ${detail}`);
+    this.name = 'RouteArgumentsError';
+  }
 }
 
-/** The app's page router: one flat stack of full-screen pages, starting at the sign-in screen. */
+/** One page of the stack. */
+export interface RouterPage {
+  /** Unique for the life of the app; tells two pages of one route apart. */
+  readonly id: number;
+  readonly routeName: RouteName;
+  /** The class name of the screen view the page shows. */
+  readonly screenView: string;
+  /** The route as pushed, carrying its record (the default record for an optional one left out). */
+  readonly route: AppRoute;
+  readonly transition: PageTransition;
+  /** Builds the page's screen view; the host calls it when the page first shows. */
+  build(): ReactElement;
+}
+
+/** A change of the page stack, as the host that shows the pages must play it. */
+export type StackChange =
+  | { readonly kind: 'push'; readonly page: RouterPage }
+  | { readonly kind: 'replaceTop'; readonly page: RouterPage; readonly replaced: RouterPage }
+  | { readonly kind: 'replaceAll'; readonly pages: readonly RouterPage[] }
+  /** `popped` lists the pages that left, top first. */
+  | { readonly kind: 'pop'; readonly popped: readonly RouterPage[] };
+
+/**
+ * What the router needs of whatever shows its pages: one call per change, in order. The stack
+ * itself lives in the router; the host only animates it.
+ */
+export interface PageStackBridge {
+  /** The stack as it is when the host attaches; shown without a transition. */
+  show(pages: readonly RouterPage[]): void;
+  apply(change: StackChange): void;
+}
+
+interface StackEntry {
+  readonly page: RouterPage;
+  readonly complete: (result: unknown) => void;
+}
+
+/**
+ * The app's page router: one flat stack of full-screen pages, in memory only (an address typed
+ * into the browser opens no page). It starts with one `SigninView` page from the default record.
+ */
 export class AppRouter {
   readonly routes: readonly RouteDeclaration[];
-  readonly initialPath = '/';
+  private readonly byName = new Map<string, { declaration: RouteDeclaration; path: string }>();
+  private stack: StackEntry[] = [];
+  private nextPageId = 1;
+  private bridge: PageStackBridge | undefined;
 
-  constructor(routes: RouteDeclaration[] = appRoutes()) {
-    const names = new Set<string>();
-    for (const route of routes) {
-      if (names.has(route.name)) throw new Error(`Two routes are named ${route.name}`);
-      names.add(route.name);
-    }
-    if (routes.filter((route) => route.path === '/').length !== 1) {
+  constructor(routes: readonly RouteDeclaration[] = appRoutes()) {
+    routes.forEach((declaration, index) => {
+      if (this.byName.has(declaration.name)) throw new Error(`Two routes are named ${declaration.name}`);
+      // The first route is the initial one; every other route's path comes from its name.
+      this.byName.set(declaration.name, {
+        declaration,
+        path: index === 0 ? '/' : routePath(declaration.name),
+      });
+    });
+    const first = routes[0];
+    if (!first) throw new Error('The router needs at least one route');
+    if ([...this.byName.values()].filter((entry) => entry.path === '/').length !== 1) {
       throw new Error('Exactly one route must have the path "/"');
     }
     this.routes = routes;
+    this.stack = [this.entryFor(new AppRoute(first.name, undefined))];
   }
+
+  /** The path of a route: "/" for the first one, else its name in kebab case. */
+  pathOf(routeName: RouteName): string {
+    return this.declaration(routeName).path;
+  }
+
+  /** The pages, bottom first. */
+  get pages(): readonly RouterPage[] {
+    return this.stack.map((entry) => entry.page);
+  }
+
+  /** Something lies below the top page. */
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /**
+   * Connects the host that shows the pages; it gets the current stack at once. Returns the
+   * detachment.
+   */
+  attach(bridge: PageStackBridge): () => void {
+    this.bridge = bridge;
+    bridge.show(this.pages);
+    return () => {
+      if (this.bridge === bridge) this.bridge = undefined;
+    };
+  }
+
+  /** Pushes a page; completes with the value it is popped with (none without one). */
+  push(route: AppRoute): Promise<unknown> {
+    let complete: (result: unknown) => void = () => {};
+    const result = new Promise<unknown>((resolve) => (complete = resolve));
+    const entry = this.entryFor(route, complete);
+    this.stack.push(entry);
+    this.bridge?.apply({ kind: 'push', page: entry.page });
+    return result;
+  }
+
+  /** Replaces the top page; the replaced page's push completes with none. */
+  replaceTop(route: AppRoute): void {
+    const entry = this.entryFor(route);
+    const replaced = this.stack.pop();
+    this.stack.push(entry);
+    if (replaced) {
+      replaced.complete(undefined);
+      this.bridge?.apply({ kind: 'replaceTop', page: entry.page, replaced: replaced.page });
+    } else {
+      this.bridge?.show(this.pages);
+    }
+  }
+
+  /** Replaces the whole stack by these routes, bottom first. */
+  replaceAll(routes: readonly AppRoute[]): void {
+    if (routes.length === 0) throw new Error('The page stack cannot be emptied');
+    const entries = routes.map((route) => this.entryFor(route));
+    const removed = this.stack;
+    this.stack = entries;
+    for (const entry of removed) entry.complete(undefined);
+    this.bridge?.apply({ kind: 'replaceAll', pages: this.pages });
+  }
+
+  /** Pops the top page with a value when something lies below it; the bottom page never goes. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    this.popEntries(1, result);
+    return true;
+  }
+
+  /** Pops the top page if something lies below it; answers whether it went. */
+  async maybePop(result?: unknown): Promise<boolean> {
+    return this.pop(result);
+  }
+
+  /**
+   * Pops pages until the stop test answers yes for the top page (given its distance from the
+   * top before this call, 0 first), never popping the bottom page.
+   */
+  popUntil(stop: (page: RouterPage, popped: number) => boolean): void {
+    let count = 0;
+    for (let i = this.stack.length - 1; i > 0; i--) {
+      const entry = this.stack[i];
+      if (!entry || stop(entry.page, count)) break;
+      count++;
+    }
+    if (count > 0) this.popEntries(count, undefined);
+  }
+
+  /** Pops pages until the top page is of the named route; stops at the bottom page. */
+  popUntilRoute(routeName: RouteName): void {
+    this.popUntil((page) => page.routeName === routeName);
+  }
+
+  private popEntries(count: number, topResult: unknown): void {
+    const popped = this.stack.splice(this.stack.length - count, count).reverse();
+    popped.forEach((entry, index) => entry.complete(index === 0 ? topResult : undefined));
+    this.bridge?.apply({ kind: 'pop', popped: popped.map((entry) => entry.page) });
+  }
+
+  private declaration(routeName: string) {
+    const entry = this.byName.get(routeName);
+    if (!entry) throw new RouteArgumentsError(routeName, 'no such route');
+    return entry;
+  }
+
+  /** Checks the route's record (default record for an optional one) and makes its page. */
+  private entryFor(route: AppRoute, complete: (result: unknown) => void = () => {}): StackEntry {
+    const { declaration } = this.declaration(route.name);
+    const resolved = this.withRecord(declaration, route);
+    const page: RouterPage = {
+      id: this.nextPageId++,
+      routeName: declaration.name,
+      screenView: declaration.screenView ?? declaration.name,
+      route: resolved,
+      transition: declaration.transition ?? 'platform',
+      build: () => declaration.build(resolved),
+    };
+    return { page, complete };
+  }
+
+  private withRecord(declaration: RouteDeclaration, route: AppRoute): AppRoute {
+    const expected = declaration.args;
+    if (!expected) {
+      if (route.args !== undefined) throw new RouteArgumentsError(route.name, 'it takes no arguments');
+      return route;
+    }
+    if (route.args === undefined) {
+      if (!expected.defaultRecord) throw new RouteArgumentsError(route.name, 'its arguments are missing');
+      return new AppRoute(route.name, expected.defaultRecord());
+    }
+    if (!isRecordOf(route.args, expected.record)) {
+      throw new RouteArgumentsError(route.name, `it was given ${route.args.recordName}`);
+    }
+    return route;
+  }
+}
+
+function isRecordOf(args: RouteArgs, record: RouteArgsDeclaration['record']): boolean {
+  return args instanceof record;
 }

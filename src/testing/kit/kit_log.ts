@@ -1,5 +1,5 @@
 import type { AnalyticsParameters, FrameworkErrorDetails, IAnalyticsService } from '../../shared/interfaces/i_analytics_service';
-import type { INavigationService } from '../../shared/interfaces/i_navigation_service';
+import { RecordingNavigationService } from '../fakes';
 
 /** The kit page's journal of callbacks, shown on the page for the browser tests to read. */
 export class KitLog {
@@ -42,12 +42,9 @@ export class KitAnalyticsService implements IAnalyticsService {
   async logPropertyDetailsViewed(): Promise<void> {}
 }
 
-export class KitNavigationService implements INavigationService {
-  constructor(private readonly log: KitLog) {}
-  back(): void {
-    this.log.write('navigation back');
-  }
-  backUntilRoute(routeName: string): void {
-    this.log.write(`navigation backUntilRoute ${routeName}`);
+/** Navigation that writes each call into the kit's log. */
+export class KitNavigationService extends RecordingNavigationService {
+  constructor(log: KitLog) {
+    super((line) => log.write(`navigation ${line}`));
   }
 }

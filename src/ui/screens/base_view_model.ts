@@ -2,6 +2,7 @@ import type { IAnalyticsService } from '../../shared/interfaces/i_analytics_serv
 import type { IDeviceService } from '../../shared/interfaces/i_device_service';
 import type { IDialogCoordinator, ProgressDialogHandle } from '../../shared/interfaces/i_dialog_coordinator';
 import type { ILogService } from '../../shared/interfaces/i_log_service';
+import type { INavigationService } from '../../shared/interfaces/i_navigation_service';
 import { toEventType, type BaseEvent, type EventKey, type EventType } from '../../shared/events/base_event';
 import type { BusSubscription, IMessageBusService } from '../../shared/interfaces/i_message_bus_service';
 import type { IUserSettingsService } from '../../shared/interfaces/i_user_settings_service';
@@ -34,6 +35,7 @@ export abstract class BaseViewModel {
   protected readonly deviceService: IDeviceService;
   protected readonly dialogCoordinator: IDialogCoordinator;
   protected readonly logService: ILogService;
+  protected readonly navigationService: INavigationService;
   protected readonly userSettingsService: IUserSettingsService;
   private readonly messageBusService: IMessageBusService;
 
@@ -59,6 +61,7 @@ export abstract class BaseViewModel {
     this.deviceService = services.deviceService;
     this.dialogCoordinator = services.dialogCoordinator;
     this.logService = services.logService;
+    this.navigationService = services.navigationService;
     this.userSettingsService = services.userSettingsService;
     this.messageBusService = services.messageBusService;
     this.enablePropertyModeListener = options.enablePropertyModeListener ?? false;
@@ -217,5 +220,7 @@ export abstract class BaseViewModel {
   }
 
   /** Leaves the screen: a cancelled `cancelableWithBack` action. */
-  protected leaveScreen(): void {}
+  protected leaveScreen(): void {
+    void this.navigationService.back(this.context);
+  }
 }

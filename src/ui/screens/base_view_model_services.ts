@@ -2,12 +2,14 @@ import type { IAnalyticsService } from '../../shared/interfaces/i_analytics_serv
 import type { IDeviceService } from '../../shared/interfaces/i_device_service';
 import type { IDialogCoordinator } from '../../shared/interfaces/i_dialog_coordinator';
 import type { ILogService } from '../../shared/interfaces/i_log_service';
+import type { INavigationService } from '../../shared/interfaces/i_navigation_service';
 import type { IMessageBusService } from '../../shared/interfaces/i_message_bus_service';
 import type { IUserSettingsService } from '../../shared/interfaces/i_user_settings_service';
 import { IAnalyticsService as AnalyticsKey } from '../../shared/interfaces/i_analytics_service';
 import { IDeviceService as DeviceKey } from '../../shared/interfaces/i_device_service';
 import { IDialogCoordinator as DialogCoordinatorKey } from '../../shared/interfaces/i_dialog_coordinator';
 import { ILogService as LogKey } from '../../shared/interfaces/i_log_service';
+import { INavigationService as NavigationKey } from '../../shared/interfaces/i_navigation_service';
 import { IMessageBusService as MessageBusKey } from '../../shared/interfaces/i_message_bus_service';
 import { IUserSettingsService as UserSettingsKey } from '../../shared/interfaces/i_user_settings_service';
 import type { ServiceContainer } from '../../shared/utils/service_container';
@@ -22,6 +24,7 @@ export interface BaseViewModelServices {
   readonly dialogCoordinator: IDialogCoordinator;
   readonly logService: ILogService;
   readonly messageBusService: IMessageBusService;
+  readonly navigationService: INavigationService;
   readonly userSettingsService: IUserSettingsService;
 }
 
@@ -32,6 +35,7 @@ export function resolveBaseViewModelServices(container: ServiceContainer): BaseV
     dialogCoordinator: container.resolve(DialogCoordinatorKey),
     logService: container.resolve(LogKey),
     messageBusService: container.resolve(MessageBusKey),
+    navigationService: container.resolve(NavigationKey),
     userSettingsService: container.resolve(UserSettingsKey),
   };
 }

@@ -1,10 +1,9 @@
-import { IonApp, IonRouterOutlet } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
+import { IonApp } from '@ionic/react';
 import type { CSSProperties, PointerEvent } from 'react';
-import { Route } from 'react-router-dom';
 import type { AppRouter } from '../../shared/utils/router';
 import { DialogHost } from '../components/dialogs/dialog_host';
 import { BaseView } from '../screens/base_view';
+import { PageStackView } from './page_stack_view';
 import { TyxAppTheme, themeCssVariables } from './tyx_app_theme';
 import { TyxAppViewModel } from './tyx_app_view_model';
 
@@ -29,13 +28,7 @@ export function createTyxAppView(router: AppRouter) {
       onPointerDown={dismissKeyboardOnEmptyTap}
     >
       <IonApp>
-        <IonReactMemoryRouter initialEntries={[router.initialPath]} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-          <IonRouterOutlet>
-            {router.routes.map((route) => (
-              <Route key={route.name} path={route.path} element={route.build()} />
-            ))}
-          </IonRouterOutlet>
-        </IonReactMemoryRouter>
+        <PageStackView router={router} />
         <DialogHost />
       </IonApp>
     </div>

@@ -12,7 +12,8 @@ export interface CustomBackButtonProps {
 /** The app bar's back arrow. */
 export function CustomBackButton({ onPressed }: CustomBackButtonProps) {
   const { container } = useFrame();
-  const action = onPressed ?? (() => container.resolve(INavigationService).back());
+  // A tapped button is on screen: its page is the one to leave.
+  const action = onPressed ?? (() => void container.resolve(INavigationService).back({ mounted: true }));
   return (
     <IonButton fill="clear" className="tyx-button" data-testid="back_icon" aria-label="Back" onClick={action} style={{ '--color': 'currentColor', '--padding-start': '8px', '--padding-end': '8px' }}>
       <IonIcon icon={chevronBack} style={{ fontSize: 26 }} />

@@ -1,17 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { INavigationService } from '../../../shared/interfaces/i_navigation_service';
-import { RecordingAnalyticsService } from '../../../testing/fakes';
+import { RecordingAnalyticsService, RecordingNavigationService as RecordingNavigation } from '../../../testing/fakes';
 import { goHome } from './home_button_action';
-
-class RecordingNavigation implements INavigationService {
-  readonly calls: string[] = [];
-  back(): void {
-    this.calls.push('back');
-  }
-  backUntilRoute(routeName: string): void {
-    this.calls.push(`backUntilRoute ${routeName}`);
-  }
-}
 
 describe('home button action', () => {
   it('logs the tap, then goes back to the home screen', async () => {

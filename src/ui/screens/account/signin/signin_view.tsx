@@ -2,10 +2,6 @@ import { BaseContainer } from '../../base_container';
 import { BaseView } from '../../base_view';
 import { SigninViewModel } from './signin_view_model';
 
-export interface SigninViewArgs {
-  readonly shouldAutoSignin: boolean;
-}
-
 /** The first page of the app. */
 export const SigninView = BaseView('SigninView', SigninViewModel, () => (
   <BaseContainer className="signin-view">

@@ -1,0 +1,172 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, resetSandbox, visiblePage, waitForPageSettled } from './helpers';
+import type {} from '../src/testing/e2e_hooks';
+
+/** Drives navigation through the e2e build's hook, as a screen's view model would. */
+async function navigate(page: Page, action: string, ...args: unknown[]): Promise<void> {
+  await page.evaluate(
+    async ([name, rest]) => {
+      const hook = window.tyxE2eNavigation;
+      if (!hook) throw new Error('The navigation hook is missing: is this an e2e build?');
+      await (hook[name as keyof typeof hook] as (...a: unknown[]) => unknown)(...(rest as unknown[]));
+    },
+    [action, args] as const,
+  );
+  await waitForPageSettled(page);
+}
+
+async function stack(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.tyxE2eNavigation!.stack());
+}
+
+/** The route the visible "not available yet" page stands in for. */
+function visibleRoute(page: Page) {
+  return visiblePage(page).getByTestId('not-available-view');
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetSandbox(page);
+  await openApp(page);
+  await page.waitForFunction(() => window.tyxE2eNavigation !== undefined);
+});
+
+test('push, replace, back and back-until move the visible page', async ({ page }) => {
+  await navigate(page, 'redirect', 'HomeView');
+  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'HomeView');
+  await expect(visiblePage(page).getByText('Not available yet')).toBeVisible();
+  await page.screenshot({ path: 'test-results/not-available-page.png' });
+
+  await navigate(page, 'redirect', 'PropertyDetailsView', { propertyId: 7 });
+  await navigate(page, 'redirect', 'PropertyDetailsView', { propertyId: 8 });
+  await navigate(page, 'redirect', 'SearchResultsView', { criteria: {} });
+  expect(await stack(page)).toEqual([
+    'SigninView',
+    'HomeView',
+    'PropertyDetailsView',
+    'PropertyDetailsView',
+    'SearchResultsView',
+  ]);
+
+  await navigate(page, 'redirectWithReplace', 'LegalView');
+  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'LegalView');
+  expect(await stack(page)).toEqual([
+    'SigninView',
+    'HomeView',
+    'PropertyDetailsView',
+    'PropertyDetailsView',
+    'LegalView',
+  ]);
+
+  // The app's back button on the page goes back through the navigation service.
+  await visiblePage(page).getByTestId('app-back-button').click();
+  await waitForPageSettled(page);
+  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'PropertyDetailsView');
+
+  await navigate(page, 'backUntilRoute', 'HomeView');
+  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'HomeView');
+  expect(await stack(page)).toEqual(['SigninView', 'HomeView']);
+
+  await navigate(page, 'back');
+  await expect(visiblePage(page).getByTestId('signin-view')).toBeVisible();
+  // The system back button pops the page stack too.
+  await navigate(page, 'redirect', 'ProfileView');
+  await page.evaluate(() => {
+    const handlers: [number, (next: () => void) => void][] = [];
+    const register = (priority: number, handler: (next: () => void) => void) =>
+      handlers.push([priority, handler]);
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    handlers.sort((a, b) => b[0] - a[0]);
+    handlers[0]?.[1](() => {});
+  });
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('signin-view')).toBeVisible();
+  // The bottom page stays.
+  await navigate(page, 'back');
+  await expect(visiblePage(page).getByTestId('signin-view')).toBeVisible();
+  expect(await stack(page)).toEqual(['SigninView']);
+  // Pages that left the stack leave the page tree too.
+  await expect(page.getByTestId('not-available-view')).toHaveCount(0);
+});
+
+test('a pushed screen hands its result back to the screen that opened it', async ({ page }) => {
+  await navigate(page, 'redirect', 'HomeView');
+  await navigate(page, 'redirect', 'ReportContactsView', { deliveryRecipientEmails: undefined });
+  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'ReportContactsView');
+  await page.screenshot({ path: 'test-results/pushed-page.png' });
+
+  await navigate(page, 'pop', 'ann@example.com, bob@example.com');
+  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'HomeView');
+  await expect
+    .poll(() => page.evaluate(() => window.tyxE2eNavigation!.results))
+    .toEqual(['ann@example.com, bob@example.com']);
+
+  // Back without a value: the opener gets none.
+  await navigate(page, 'redirect', 'AddLoanView', { propertyId: 1, loan: undefined });
+  await visiblePage(page).getByTestId('app-back-button').click();
+  await waitForPageSettled(page);
+  await expect
+    .poll(() => page.evaluate(() => window.tyxE2eNavigation!.results))
+    .toEqual(['ann@example.com, bob@example.com', null]);
+});
+
+/** The page animations running shortly after the action: their duration and animated properties. */
+async function animationsAfter(page: Page, action: string, ...args: unknown[]) {
+  return page.evaluate(
+    async ([name, rest]) => {
+      const hook = window.tyxE2eNavigation!;
+      void (hook[name as keyof typeof hook] as (...a: unknown[]) => unknown)(...(rest as unknown[]));
+      for (let waited = 0; waited < 1000; waited += 20) {
+        const running = document.getAnimations().filter((animation) => animation.playState === 'running');
+        if (running.length > 0) {
+          return running.map((animation) => {
+            const effect = animation.effect as KeyframeEffect;
+            const properties = effect.getKeyframes().flatMap((frame) => Object.keys(frame));
+            return {
+              duration: effect.getTiming().duration,
+              opacity: properties.includes('opacity'),
+              transform: properties.includes('transform'),
+            };
+          });
+        }
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      return [];
+    },
+    [action, args] as const,
+  );
+}
+
+test('the map drawing page fades in and out over 500 ms; other pages slide', async ({ page }) => {
+  const slide = await animationsAfter(page, 'redirect', 'HomeView');
+  expect(slide.some((animation) => animation.transform)).toBe(true);
+  await waitForPageSettled(page);
+
+  const fadeIn = await animationsAfter(page, 'redirect', 'MapDrawView', {
+    searchCenterLatitude: 1,
+    searchCenterLongitude: 2,
+    initialZoomLevel: 12,
+  });
+  expect(fadeIn).toContainEqual({ duration: 500, opacity: true, transform: false });
+  expect(fadeIn.some((animation) => animation.transform)).toBe(false);
+  await waitForPageSettled(page);
+  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'MapDrawView');
+
+  const fadeOut = await animationsAfter(page, 'back');
+  expect(fadeOut).toContainEqual({ duration: 500, opacity: true, transform: false });
+  await waitForPageSettled(page);
+  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'HomeView');
+});
+
+test('the maintenance redirect replaces the whole stack by sign-in and the maintenance page', async ({
+  page,
+}) => {
+  await navigate(page, 'redirect', 'HomeView');
+  await navigate(page, 'redirect', 'PropertyDetailsView', { propertyId: 7 });
+  await navigate(page, 'showMaintenance');
+  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'MaintenanceMessageView');
+  expect(await stack(page)).toEqual(['SigninView', 'MaintenanceMessageView']);
+  await expect(page.getByTestId('not-available-view')).toHaveCount(1);
+
+  await navigate(page, 'back');
+  await expect(visiblePage(page).getByTestId('signin-view')).toBeVisible();
+});

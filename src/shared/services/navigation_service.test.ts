@@ -1,0 +1,195 @@
+import { describe, expect, it } from 'vitest';
+import { RecordingAnalyticsService } from '../../testing/fakes';
+import type { NavigationContext, PopNavigator } from '../interfaces/i_navigation_service';
+import { AppRouter } from '../utils/router';
+import * as routes from '../utils/routes';
+import { NavigationService } from './navigation_service';
+
+const criteria = {};
+
+function makeService() {
+  const router = new AppRouter();
+  const analytics = new RecordingAnalyticsService();
+  const service = new NavigationService({ write: () => {}, error: () => {} }, analytics, router);
+  const names = () => router.pages.map((page) => page.routeName);
+  return { router, analytics, service, names };
+}
+
+const mounted = (): NavigationContext => ({ mounted: true });
+
+/** Pushes the routes on top of the sign-in page. */
+function stackUp(router: AppRouter, ...pushed: routes.AppRoute[]): void {
+  for (const route of pushed) void router.push(route);
+}
+
+const home = () => new routes.HomeView();
+const search = () => new routes.SearchResultsView({ criteria });
+const details = (propertyId: number) => new routes.PropertyDetailsView({ propertyId });
+
+describe('NavigationService', () => {
+  describe('going back logs the screen that comes into view when it has an analytics name', () => {
+    it.each<[string, routes.AppRoute, string[]]>([
+      ['a search results page', search(), ['Search']],
+      ['the home page', home(), []],
+      [
+        'a custom-pages panel (its screen view has no analytics name)',
+        new routes.ReportCustomRoutesView({ model: {} }),
+        [],
+      ],
+      [
+        'a report editor',
+        new routes.ReportEditorView({ reportName: 'r', criteria, locationString: undefined }),
+        ['Report Editor'],
+      ],
+    ])('back from property details to %s', async (_case, below, logged) => {
+      const { router, analytics, service, names } = makeService();
+      stackUp(router, below, details(1));
+      await service.back(mounted());
+      expect(analytics.screens).toEqual(logged);
+      expect(names()).toEqual(['SigninView', below.name]);
+    });
+
+    it('logs nothing and stays on the bottom page', async () => {
+      const { analytics, service, names } = makeService();
+      await service.back(mounted());
+      expect(analytics.screens).toEqual([]);
+      expect(names()).toEqual(['SigninView']);
+    });
+
+    it('logs nothing going forward', async () => {
+      const { analytics, service } = makeService();
+      void service.redirect(mounted(), details(1));
+      service.redirectWithReplace(mounted(), search());
+      expect(analytics.screens).toEqual([]);
+    });
+  });
+
+  it('hands the pushing screen the value the pushed page is popped with', async () => {
+    const { service } = makeService();
+    const opened = service.redirect(
+      mounted(),
+      new routes.ReportContactsView({ deliveryRecipientEmails: 'a@example.com' }),
+    );
+    service.pop(mounted(), { responseModel: 'a@example.com, b@example.com' });
+    await expect(opened).resolves.toBe('a@example.com, b@example.com');
+  });
+
+  describe('backUntilRoute', () => {
+    it('returns to the nearest of two pages of the route and logs it', () => {
+      const { router, analytics, service, names } = makeService();
+      stackUp(router, home(), details(1), search(), details(2), new routes.PropertyReportsView());
+      service.backUntilRoute(mounted(), 'PropertyDetailsView');
+      expect(names()).toEqual([
+        'SigninView',
+        'HomeView',
+        'PropertyDetailsView',
+        'SearchResultsView',
+        'PropertyDetailsView',
+      ]);
+      expect(analytics.screens).toEqual(['Property Details']);
+    });
+
+    it('with the top page logs that page and pops nothing', () => {
+      const { router, analytics, service, names } = makeService();
+      stackUp(router, home(), details(1));
+      service.backUntilRoute(mounted(), 'PropertyDetailsView');
+      expect(names()).toEqual(['SigninView', 'HomeView', 'PropertyDetailsView']);
+      expect(analytics.screens).toEqual(['Property Details']);
+    });
+
+    it('to a route not on the stack does nothing', () => {
+      const { router, analytics, service, names } = makeService();
+      stackUp(router, search(), details(1));
+      service.backUntilRoute(mounted(), 'HomeView');
+      expect(names()).toEqual(['SigninView', 'SearchResultsView', 'PropertyDetailsView']);
+      expect(analytics.screens).toEqual([]);
+    });
+  });
+
+  it('backUntil goes back four pages and logs the page it lands on', () => {
+    const { router, analytics, service, names } = makeService();
+    stackUp(
+      router,
+      search(),
+      home(),
+      details(1),
+      new routes.ReportEmailView({ criteria, fromTradeAreas: false, fromPropertyDetails: true }),
+      new routes.ReportSubmittedView(),
+    );
+    service.backUntil(mounted());
+    expect(names()).toEqual(['SigninView', 'SearchResultsView']);
+    expect(analytics.screens).toEqual(['Search']);
+  });
+
+  it('backUntil on a short stack keeps the bottom page', () => {
+    const { router, service, names } = makeService();
+    stackUp(router, home(), details(1));
+    service.backUntil(mounted());
+    expect(names()).toEqual(['SigninView']);
+  });
+
+  describe('pop', () => {
+    it('without logging never logs', () => {
+      const { router, analytics, service } = makeService();
+      stackUp(router, search(), details(1));
+      service.pop(mounted(), { logDestinationScreen: false });
+      expect(analytics.screens).toEqual([]);
+    });
+
+    it("closes what lies on the context's own navigator, logging the page below the screen", () => {
+      const { router, analytics, service, names } = makeService();
+      stackUp(router, search(), details(1));
+      const closed: unknown[] = [];
+      const dialog: PopNavigator = { canPop: () => true, pop: (result) => closed.push(result) };
+      service.pop({ mounted: true, navigator: dialog }, { responseModel: 'ok' });
+      expect(closed).toEqual(['ok']);
+      expect(names()).toEqual(['SigninView', 'SearchResultsView', 'PropertyDetailsView']);
+      expect(analytics.screens).toEqual(['Search']);
+    });
+
+    it('leaves the remembered context as it was', () => {
+      const { router, service } = makeService();
+      stackUp(router, home());
+      const before = mounted();
+      void service.back(before);
+      stackUp(router, home());
+      service.pop(mounted());
+      expect(service.context).toBe(before);
+    });
+  });
+
+  it('does nothing from a view that has left the screen', async () => {
+    const { router, analytics, service, names } = makeService();
+    stackUp(router, search(), details(1));
+    const gone: NavigationContext = { mounted: false };
+    await expect(service.redirect(gone, home())).resolves.toBeUndefined();
+    service.redirectWithReplace(gone, home());
+    await service.back(gone);
+    service.pop(gone);
+    service.backUntil(gone);
+    service.backUntilRoute(gone, 'SearchResultsView');
+    expect(names()).toEqual(['SigninView', 'SearchResultsView', 'PropertyDetailsView']);
+    expect(analytics.screens).toEqual([]);
+    expect(service.context).toBeUndefined();
+  });
+
+  it('does not wait for analytics, and a failing log only reaches the log', async () => {
+    const router = new AppRouter();
+    const errors: unknown[] = [];
+    class FailingAnalytics extends RecordingAnalyticsService {
+      override logScreen(): Promise<void> {
+        return Promise.reject(new Error('offline'));
+      }
+    }
+    const service = new NavigationService(
+      { write: () => {}, error: (e) => errors.push(e) },
+      new FailingAnalytics(),
+      router,
+    );
+    stackUp(router, search(), details(1));
+    await service.back(mounted());
+    expect(router.pages.map((page) => page.routeName)).toEqual(['SigninView', 'SearchResultsView']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(errors).toEqual(['Could not log the screen Search: Error: offline']);
+  });
+});

@@ -1,0 +1,96 @@
+import type { IAnalyticsService } from '../interfaces/i_analytics_service';
+import type { ILogService } from '../interfaces/i_log_service';
+import type { INavigationService, NavigationContext, PopOptions } from '../interfaces/i_navigation_service';
+import type { AppRouter } from '../utils/router';
+import type { AppRoute, RouteName } from '../utils/routes';
+import { BaseService } from './base_service';
+
+/** The screens logged when going back brings them into view, by the screen view they show. */
+export const ANALYTICS_SCREEN_NAMES: Readonly<Record<string, string>> = {
+  SignUpView: 'Signup',
+  ResetPasswordView: 'Reset Password',
+  SearchResultsView: 'Search',
+  PropertyDetailsView: 'Property Details',
+  ReportDeliveryView: 'Report Delivery Options',
+  ReportEditorView: 'Report Editor',
+  PropertyInsightsView: 'Property Information AI Form',
+  PropertyInsightsSummaryView: 'Property Information AI Summary',
+};
+
+/** `backUntil` goes back this many pages. */
+const BACK_UNTIL_PAGES = 4;
+
+/** Moves between pages on the app's router and logs where going back lands. */
+export class NavigationService extends BaseService implements INavigationService {
+  private _context: NavigationContext | undefined;
+
+  constructor(
+    logService: ILogService,
+    private readonly analyticsService: IAnalyticsService,
+    private readonly router: AppRouter,
+  ) {
+    super(logService);
+  }
+
+  get context(): NavigationContext | undefined {
+    return this._context;
+  }
+
+  async redirect(context: NavigationContext, route: AppRoute): Promise<unknown> {
+    if (!context.mounted) return undefined;
+    this._context = context;
+    return this.router.push(route);
+  }
+
+  redirectWithReplace(context: NavigationContext, route: AppRoute): void {
+    if (!context.mounted) return;
+    this._context = context;
+    this.router.replaceTop(route);
+  }
+
+  async back(context: NavigationContext): Promise<void> {
+    if (!context.mounted) return;
+    this._context = context;
+    this.logDestinationScreen(context);
+    await this.router.maybePop();
+  }
+
+  pop(context: NavigationContext, { logDestinationScreen = true, responseModel }: PopOptions = {}): void {
+    if (!context.mounted) return;
+    if (logDestinationScreen) this.logDestinationScreen(context);
+    const navigator = context.navigator ?? this.router;
+    if (navigator.canPop()) navigator.pop(responseModel);
+  }
+
+  backUntil(context: NavigationContext): void {
+    if (!context.mounted) return;
+    this._context = context;
+    this.logDestinationScreen(context, BACK_UNTIL_PAGES);
+    // The router never pops its bottom page, so a short stack stops there.
+    this.router.popUntil((_page, popped) => popped >= BACK_UNTIL_PAGES);
+  }
+
+  backUntilRoute(context: NavigationContext, routeName: RouteName): void {
+    if (!context.mounted) return;
+    this._context = context;
+    const pages = this.router.pages;
+    const fromTop = [...pages].reverse().findIndex((page) => page.routeName === routeName);
+    if (fromTop < 0) return;
+    this.logDestinationScreen(context, fromTop);
+    this.router.popUntilRoute(routeName);
+  }
+
+  /** Logs the page `positionFromEnd` below the top (0 = the top page) if it has an analytics name. */
+  private logDestinationScreen(context: NavigationContext, positionFromEnd = 1): void {
+    if (!context.mounted) return;
+    const pages = this.router.pages;
+    if (positionFromEnd >= pages.length) return;
+    const page = pages[pages.length - 1 - positionFromEnd];
+    const screenName = page ? ANALYTICS_SCREEN_NAMES[page.screenView] : undefined;
+    if (screenName === undefined) return;
+    // Navigation never waits for analytics.
+    void this.analyticsService.logScreen(screenName).catch((error: unknown) => {
+      this.logService.error(`Could not log the screen ${screenName}: ${String(error)}`);
+    });
+  }
+}

@@ -1,0 +1,54 @@
+/**
+ * Stand-ins for the entity, enumeration and record types that route arguments carry but that
+ * other parts of the app define. Each alias is replaced by an import of the real type when that
+ * type is built; route argument records compare these values by identity, so nothing else changes.
+ */
+
+export type LookupOutputModel = object;
+export { DefaultReportTemplate } from '../sdk/enums/default_report_template';
+export { ReportPartId } from '../sdk/enums/report_part_id';
+export { ReportEditorSubTab } from '../sdk/enums/report_editor_sub_tab';
+export { ProfileImageType } from '../enums/profile_image_type';
+export { PropertyDetailsMediaMode } from '../enums/property_details_media_mode';
+export { PropertyDetailsSection } from '../sdk/enums/property_details_section';
+export { PropertyType } from '../sdk/enums/property_type';
+// Property, search and map entities.
+export type PropertySearchCriteriaModel = object;
+export type PropertySearchDetailOutputModel = object;
+export type SortingModel = object;
+export type PropertyKeyModel = object;
+export type LocationModel = object;
+export type SchoolOutputModel = object;
+export type PropertyLoanModel = object;
+export type PropertyMortgageCalculatorModel = object;
+export type PublicRecordHistoryOutputModel = object;
+export type PropertiesUsedForValuationOutputModel = object;
+export type PropertyBasicFactsOutputModel = object;
+export type PropertyFactOutputModel = object;
+
+// Account, report and workspace entities.
+export type WebOrgAgentModel = object;
+export type VersionInfoModel = object;
+export type ReportCriteriaOutputModel = object;
+export type ReportPanelModel = object;
+export type ReportPartPhotoOutputModel = object;
+export type ReportCriteriaNoteInputModel = object;
+export type PropertyNoteOutputModel = object;
+export type PropertyNoteInputModel = object;
+export type ReportPropertyModel = object;
+export type NotesModel = object;
+export type GenAiCmaCompScoringOutputModel = object;
+export type DeepLinkMetadata = object;
+export type CmaProps = object;
+
+// Enumerations and small records of other screens.
+export type PublicRecordType = unknown;
+export type MyWorkSection = unknown;
+export type SearchResultsReportMode = unknown;
+export type MapDrawMode = unknown;
+
+/** A map coordinate. */
+export interface MapLatLng {
+  readonly latitude: number;
+  readonly longitude: number;
+}

@@ -1,0 +1,64 @@
+/**
+ * Test-only handles for browser tests; installed only in builds made with `--mode e2e`, so the
+ * production bundle holds none of this. Navigation runs through `NavigationService` exactly as a
+ * screen would call it.
+ */
+import { INavigationService, type NavigationContext } from '../shared/interfaces/i_navigation_service';
+import { AppRouter } from '../shared/utils/router';
+import * as routes from '../shared/utils/routes';
+import type { ServiceContainer } from '../shared/utils/service_container';
+
+export interface E2eNavigation {
+  /** Pushes a route by name; its result, once popped, is appended to `results`. */
+  redirect(routeName: string, args?: Record<string, unknown>): void;
+  redirectWithReplace(routeName: string, args?: Record<string, unknown>): void;
+  back(): Promise<void>;
+  pop(responseModel?: unknown): void;
+  backUntil(): void;
+  backUntilRoute(routeName: routes.RouteName): void;
+  /** What the transport does when the server reports maintenance. */
+  showMaintenance(): void;
+  /** The route names of the pages, bottom first. */
+  stack(): string[];
+  readonly results: unknown[];
+}
+
+declare global {
+  interface Window {
+    tyxE2eNavigation?: E2eNavigation;
+  }
+}
+
+// The hook's own view stays mounted: the test stands in for the screen on top.
+const context: NavigationContext = { mounted: true };
+
+function routeOf(routeName: string, args: Record<string, unknown> | undefined): routes.AppRoute {
+  const exported: unknown = (routes as Record<string, unknown>)[routeName];
+  if (exported instanceof routes.AppRoute) return exported;
+  if (typeof exported !== 'function') throw new Error(`No route named ${routeName}`);
+  const RouteClass = exported as new (args?: Record<string, unknown>) => routes.AppRoute;
+  return new RouteClass(args);
+}
+
+export function installE2eHooks(target: Window, container: ServiceContainer): void {
+  const navigation = container.resolve(INavigationService);
+  const router = container.resolve(AppRouter);
+  const results: unknown[] = [];
+  target.tyxE2eNavigation = {
+    redirect(routeName, args) {
+      void navigation
+        .redirect(context, routeOf(routeName, args))
+        .then((result) => results.push(result ?? null));
+    },
+    redirectWithReplace: (routeName, args) =>
+      navigation.redirectWithReplace(context, routeOf(routeName, args)),
+    back: () => navigation.back(context),
+    pop: (responseModel) => navigation.pop(context, { responseModel }),
+    backUntil: () => navigation.backUntil(context),
+    backUntilRoute: (routeName) => navigation.backUntilRoute(context, routeName),
+    showMaintenance: () =>
+      router.replaceAll([new routes.SigninView({ shouldAutoSignin: false }), routes.MaintenanceMessageView]),
+    stack: () => router.pages.map((page) => page.routeName),
+    results,
+  };
+}

@@ -1,0 +1,34 @@
+import { IonButton, IonButtons, IonIcon, IonToolbar } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { BaseContainer } from '../../screens/base_container';
+import { useViewModel } from '../../screens/tyx_mvvm';
+import { NotAvailableViewModel } from './not_available_view_model';
+
+export interface NotAvailableViewProps {
+  /** The route the page stands in for; kept on the element for tests, not shown. */
+  readonly routeName: string;
+}
+
+/** A plain page for a route whose screen is not built yet. */
+export function NotAvailableView({ routeName }: NotAvailableViewProps) {
+  const viewModel = useViewModel(NotAvailableViewModel);
+  return (
+    <BaseContainer
+      className="not-available-view"
+      appBar={
+        <IonToolbar className="tyx-app-bar">
+          <IonButtons slot="start">
+            <IonButton data-testid="app-back-button" onClick={() => viewModel.handleBackTap()}>
+              <IonIcon slot="start" icon={chevronBack} aria-hidden="true" />
+              Back
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      }
+    >
+      <div className="not-available" data-testid="not-available-view" data-route={routeName}>
+        Not available yet
+      </div>
+    </BaseContainer>
+  );
+}

@@ -1,0 +1,8 @@
+import { BaseViewModel } from '../../screens/base_view_model';
+
+/** The page shown for a route whose screen is not built yet: it only offers the way back. */
+export class NotAvailableViewModel extends BaseViewModel {
+  handleBackTap(): void {
+    void this.navigationService.back(this.context);
+  }
+}
