@@ -75,8 +75,10 @@ test('push, replace, back and back-until move the visible page', async ({ page }
     const register = (priority: number, handler: (next: () => void) => void) =>
       handlers.push([priority, handler]);
     document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    // As the platform does: the highest priority runs first and may pass on to the next.
     handlers.sort((a, b) => b[0] - a[0]);
-    handlers[0]?.[1](() => {});
+    const run = (index: number): void => handlers[index]?.[1](() => run(index + 1));
+    run(0);
   });
   await waitForPageSettled(page);
   await expect(visiblePage(page).getByTestId('signin-view')).toBeVisible();
