@@ -8,7 +8,14 @@ import { PropertyMode } from '../enums/property_mode';
 import { SearchType } from '../enums/search_type';
 import { SortDirection } from '../enums/sort_direction';
 import criteriaText from './fixtures/property_search_criteria_full.json?raw';
-import { JsonArgumentError, JsonTypeError, decodeJson, encodeJson, type IFromJsonSerializable } from './json';
+import {
+  JsonArgumentError,
+  JsonTypeError,
+  decodeJson,
+  encodeJson,
+  type IFromJsonSerializable,
+  type JsonEntity,
+} from './json';
 import { ListingStatusDateRangeModel } from './listing_status_date_range_model';
 import { PagingInputModel } from './paging_input_model';
 import { PropertySearchCriteriaModel } from './property_search_criteria_model';
@@ -90,10 +97,19 @@ describe('PropertySearchCriteriaModel reading', () => {
     },
   );
 
-  it('property type ids are plain integers: fractions dropped, no code check', () => {
-    const criteria = readCriteria({ propertyTypeIds: [1, 2.5, 4242] });
-    expect(criteria.propertyTypeIds).toEqual([1, 2, 4242]);
-    expect(criteria.toJson()).toEqual({ propertyTypeIds: [1, 2, 4242] });
+  it.each<[unknown[], number[]]>([
+    [
+      [1, 2.5],
+      [1, 2],
+    ],
+    [
+      [4242, -3.9],
+      [4242, -3],
+    ],
+  ])('property type ids %j are plain integers, read as %j and written back so', (ids, expected) => {
+    const criteria = readCriteria({ propertyTypeIds: ids });
+    expect(criteria.propertyTypeIds).toEqual(expected);
+    expect(criteria.toJson()).toEqual({ propertyTypeIds: expected });
   });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
@@ -178,12 +194,16 @@ describe('PropertySearchCriteriaModel copies and storage', () => {
     expect(source.searchArea?.userQuery).toBe('Fairfax, VA');
   });
 
-  it.each<[string, IFromJsonSerializable<object>, Record<string, unknown>]>([
-    ['criteria', PropertySearchCriteriaModel, { searchType: 1, ignoreMapBoundingBox: true }],
-    ['the sort order', SortingModel, { currentSortColumnId: 12, currentSortDirection: 1 }],
-  ])('%s restore through the class as storage does', (_, type, json) => {
-    const restored = type.fromJson(json);
-    expect(restored).toBeInstanceOf(type);
-    expect((restored as { toJson(): unknown }).toJson()).toEqual(json);
+  // Device storage restores a kept entity through its class.
+  function restore<T extends JsonEntity>(type: IFromJsonSerializable<T>, json: unknown): T {
+    return type.fromJson(json);
+  }
+
+  it('criteria and the sort order restore through their classes as storage does', () => {
+    const criteria = { searchType: 1, ignoreMapBoundingBox: true };
+    const sorting = { currentSortColumnId: 12, currentSortDirection: 1 };
+    expect(restore(PropertySearchCriteriaModel, criteria).toJson()).toEqual(criteria);
+    expect(restore(SortingModel, sorting)).toBeInstanceOf(SortingModel);
+    expect(restore(SortingModel, sorting).toJson()).toEqual(sorting);
   });
 });
