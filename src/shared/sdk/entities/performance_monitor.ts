@@ -1,5 +1,11 @@
 import { bool, dateTime, defineEntity, entity, int, listOf, text } from './json';
-import { PerformanceMetric } from './performance_metric';
+
+/** One timed step of the server's timing record. */
+export class PerformanceMetric extends defineEntity('PerformanceMetric', {
+  description: text,
+  startDateTime: dateTime,
+  elapsed: text,
+}) {}
 
 /** The server's timing record of a search; carried, never shown. */
 export class PerformanceMonitor extends defineEntity('PerformanceMonitor', {

@@ -5,8 +5,17 @@ import { PropertyStatusIcon } from '../enums/property_status_icon';
 import { PropertyType } from '../enums/property_type';
 import { StatusRowType } from '../enums/status_row_type';
 import { GeoPointModel } from './geo_point_model';
-import { bool, dateTime, defineEntity, entity, enumOf, int, listOf, required, text } from './json';
-import { PropertySearchDetailCompOutputModel } from './property_search_detail_comp_output_model';
+import { bool, dateTime, defineEntity, entity, enumOf, int, listOf, real, required, text } from './json';
+
+/** The comparison scores of a row in a comparables search. */
+export class PropertySearchDetailCompOutputModel extends defineEntity('PropertySearchDetailCompOutputModel', {
+  rank: int,
+  score: real,
+  proximityInMiles: real,
+  similarities: text,
+  differences: text,
+  notes: text,
+}) {}
 
 /**
  * One property of search results: the list row, the preview card and the map's cluster member.
