@@ -295,6 +295,11 @@ describe('inheritance', () => {
     expect(Object.keys(criteria.toJson())).toEqual(['searchName', 'pageSize']);
     expect(criteria.toString()).toBe('CriteriaModel { zoning: , landUseCodes: null }');
   });
+
+  it('creates an extended entity from base and own fields alone', () => {
+    const criteria = CriteriaModel.create({ pageSize: 50, zoning: 'R-2' });
+    expect(criteria.toJson()).toEqual({ pageSize: 50, zoning: 'R-2' });
+  });
 });
 
 describe('self references', () => {

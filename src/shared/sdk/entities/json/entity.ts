@@ -151,8 +151,13 @@ export type EntityFields<S extends Schema> = Simplify<
 /** The type a `selfEntity()` field holds: the declared entity (without a subclass's own methods). */
 export type SelfEntity<S extends Schema> = JsonEntity & EntityFields<S>;
 
-/** What `create` takes: the required fields, and any of the optional ones. */
-export type EntityInit<F> = { [K in keyof F]: F[K] };
+/**
+ * What `create` takes: the required fields, and any of the optional ones. Methods are left out,
+ * since the fields of an extended entity carry its base class's instance type.
+ */
+export type EntityInit<F> = {
+  [K in keyof F as F[K] extends (...args: never[]) => unknown ? never : K]: F[K];
+};
 
 // A module function rather than a member, so no entity key can shadow it.
 function descriptorOfInstance(entity: object): EntityDescriptor {
