@@ -16,15 +16,30 @@ describe('listing entities', () => {
   });
 
   it('reads a price change of 5 as the real 5.0', () => {
-    const change = ListingChangeHistoryOutputModel.fromJson({ priceChange: 5, changeDate: '2026-03-01T00:00:00Z' });
+    const change = ListingChangeHistoryOutputModel.fromJson({
+      priceChange: 5,
+      changeDate: '2026-03-01T00:00:00Z',
+    });
     expect(change.priceChange).toBe(5);
     expect(String(change)).toContain('priceChange: 5.0, priceChangePercentage: null }');
   });
 
   it.each([
     ['an unknown mode code', { propertyMode: 7 }, {}, undefined, undefined],
-    ['code 0 as the first member that carries it', { propertyMode: 0 }, { propertyMode: 0 }, PropertyMode.notAssigned, undefined],
-    ['transaction type -1', { transactionType: -1 }, { transactionType: -1 }, undefined, TransactionType.unknown],
+    [
+      'code 0 as the first member that carries it',
+      { propertyMode: 0 },
+      { propertyMode: 0 },
+      PropertyMode.notAssigned,
+      undefined,
+    ],
+    [
+      'transaction type -1',
+      { transactionType: -1 },
+      { transactionType: -1 },
+      undefined,
+      TransactionType.unknown,
+    ],
   ])('a multiple listing with %s', (_, json, written, mode, transactionType) => {
     const listing = MultipleListingOutputModel.fromJson(json);
     expect(listing.propertyMode).toBe(mode);

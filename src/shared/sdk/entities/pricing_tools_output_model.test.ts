@@ -12,13 +12,18 @@ describe('PricingToolsOutputModel', () => {
   it.each([
     [{ aiCmaIsForSellers: false }, { aiCmaIsForSellers: false }],
     [{ aiCmaIsForSellers: null }, {}],
-    [{ refinedValue: 2.7, estimatedEquity: 1000 }, { refinedValue: 2, estimatedEquity: 1000 }],
+    [
+      { refinedValue: 2.7, estimatedEquity: 1000 },
+      { refinedValue: 2, estimatedEquity: 1000 },
+    ],
   ])('reads %j and writes %j', (json, written) => {
     expect(PricingToolsOutputModel.fromJson(json).toJson()).toEqual(written);
   });
 
   it('prints an estimated equity of 1000 as the real 1000.0', () => {
-    expect(String(PricingToolsOutputModel.fromJson({ estimatedEquity: 1000 }))).toContain('estimatedEquity: 1000.0');
+    expect(String(PricingToolsOutputModel.fromJson({ estimatedEquity: 1000 }))).toContain(
+      'estimatedEquity: 1000.0',
+    );
   });
 });
 

@@ -20,10 +20,13 @@ export class PropertyAnalysisPartialCompInputModel extends defineWriteOnlyEntity
 ) {}
 
 /** The comps the user confirmed for a comparable-sales valuation of the subject. */
-export class PropertyAnalysisCompsInputModel extends defineWriteOnlyEntity('PropertyAnalysisCompsInputModel', {
-  orgId: text,
-  listingId: text,
-  comps: listOf(writeOnlyEntity(() => PropertyAnalysisPartialCompInputModel)),
-  // Kept for the text form (a cache key part); never sent.
-  searchCriteriaId: outsideJson(number),
-}) {}
+export class PropertyAnalysisCompsInputModel extends defineWriteOnlyEntity(
+  'PropertyAnalysisCompsInputModel',
+  {
+    orgId: text,
+    listingId: text,
+    comps: listOf(writeOnlyEntity(() => PropertyAnalysisPartialCompInputModel)),
+    // Kept for the text form (a cache key part); never sent.
+    searchCriteriaId: outsideJson(number),
+  },
+) {}

@@ -2,10 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { EstimatedHomeValuesStatsOutputModel } from './estimated_home_values_stats_output_model';
 import { HomeFactsInputModel, PropertyFactOverrideValueInputModel } from './home_facts_input_model';
 import { DateTime, JsonTypeError } from './json';
-import { PropertyAnalysisCompsInputModel, PropertyAnalysisPartialCompInputModel } from './property_analysis_comps_input_model';
-import { PropertyAnalysisCompOutputModel, PropertyAnalysisValuationOutputModel } from './property_analysis_valuation_output_model';
+import {
+  PropertyAnalysisCompsInputModel,
+  PropertyAnalysisPartialCompInputModel,
+} from './property_analysis_comps_input_model';
+import {
+  PropertyAnalysisCompOutputModel,
+  PropertyAnalysisValuationOutputModel,
+} from './property_analysis_valuation_output_model';
 import { PropertyDrivingCommuteModel } from './property_driving_commute_model';
-import { PropertyValuationInputModel, PropertyValuationRequestInputModel } from './property_valuation_request_input_model';
+import {
+  PropertyValuationInputModel,
+  PropertyValuationRequestInputModel,
+} from './property_valuation_request_input_model';
 
 const comp = { propertyId: 41, comparisonIndex: 0, isNotePublic: false, sortOrder: 0 };
 
@@ -17,7 +26,10 @@ describe('valuations and comps', () => {
   });
 
   it('writes a comp whose index and order are 0 with both keys', () => {
-    const read = PropertyAnalysisCompOutputModel.fromJson({ ...comp, hoaFeatures: [{ key: 'Dues', value: null }] });
+    const read = PropertyAnalysisCompOutputModel.fromJson({
+      ...comp,
+      hoaFeatures: [{ key: 'Dues', value: null }],
+    });
     expect(read.toJson()).toEqual({ ...comp, hoaFeatures: [{ key: 'Dues', value: null }] });
   });
 
@@ -25,9 +37,9 @@ describe('valuations and comps', () => {
     'fails the whole valuation when a comp lacks %s',
     (key) => {
       const broken: Record<string, unknown> = { ...comp, [key]: null };
-      expect(() => PropertyAnalysisValuationOutputModel.fromJson({ isPopulated: true, comps: [comp, broken] })).toThrow(
-        JsonTypeError,
-      );
+      expect(() =>
+        PropertyAnalysisValuationOutputModel.fromJson({ isPopulated: true, comps: [comp, broken] }),
+      ).toThrow(JsonTypeError);
     },
   );
 
@@ -47,7 +59,11 @@ describe('comps and valuation requests', () => {
       compOrgId: 'MLS-NORTH',
       compListingId: 'L-41',
     });
-    const body = PropertyAnalysisCompsInputModel.create({ orgId: 'MLS-NORTH', listingId: 'L-1', comps: [partial] });
+    const body = PropertyAnalysisCompsInputModel.create({
+      orgId: 'MLS-NORTH',
+      listingId: 'L-1',
+      comps: [partial],
+    });
     expect(body.toJson()).toEqual({
       orgId: 'MLS-NORTH',
       listingId: 'L-1',
@@ -72,7 +88,12 @@ describe('comps and valuation requests', () => {
   });
 
   it('writes the adjusted valuation without its outside fields', () => {
-    const valuation = PropertyValuationInputModel.create({ value: 410000, valueFrom: 395000, valueTo: 425000, valuePerSqFt: 205 });
+    const valuation = PropertyValuationInputModel.create({
+      value: 410000,
+      valueFrom: 395000,
+      valueTo: 425000,
+      valuePerSqFt: 205,
+    });
     const request = PropertyValuationRequestInputModel.create({ valuation, livingAreaInSqFt: 2000 });
     expect(request.toJson()).toEqual({
       valuation: { value: 410000, valueFrom: 395000, valueTo: 425000, valuePerSqFt: 205 },

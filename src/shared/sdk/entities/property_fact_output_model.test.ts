@@ -70,7 +70,13 @@ describe('PropertyFactOutputModel', () => {
 
 describe('OwnerFactsOutputModel', () => {
   it('keeps a null row value and writes it back as JSON null', () => {
-    const json = { facts: [{ key: 'Owner Name', value: 'Lee Ortiz' }, { key: 'Phone Number', value: null }], yearsOwnedTag: '7 Years' };
+    const json = {
+      facts: [
+        { key: 'Owner Name', value: 'Lee Ortiz' },
+        { key: 'Phone Number', value: null },
+      ],
+      yearsOwnedTag: '7 Years',
+    };
     const owner = OwnerFactsOutputModel.fromJson(json);
     expect(owner.facts?.[1]?.value).toBeNull();
     expect(owner.toJson()).toEqual(json);

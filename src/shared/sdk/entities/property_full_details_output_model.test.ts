@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { readFixture } from './fixtures/read_fixture';
+import { PRIOR_SALES_JSON } from './fixtures/prior_sales';
 import { DateTime, JsonArgumentError, JsonTypeError, decodeJson, encodeJson } from './json';
-import { PropertyBasicFactsOutputModel, PropertyFullDetailsOutputModel } from './property_full_details_output_model';
+import {
+  PropertyBasicFactsOutputModel,
+  PropertyFullDetailsOutputModel,
+} from './property_full_details_output_model';
 
 function roundTrip(text: string): string {
   return encodeJson(PropertyFullDetailsOutputModel.fromJson(decodeJson(text)));
@@ -16,7 +19,7 @@ describe('PropertyFullDetailsOutputModel', () => {
   });
 
   it('round-trips the prior sales byte for byte: a null row value, an empty source, listing-id key order', () => {
-    const text = readFixture('prior_sales.json');
+    const text = PRIOR_SALES_JSON;
     const payload = PropertyFullDetailsOutputModel.fromJson(decodeJson(text));
     const publicRecords = payload.priorSalesTransactions?.get('publicRecords');
     expect(payload.priorSalesTransactions?.get('mlsRecords')?.size).toBe(0);
@@ -36,7 +39,10 @@ describe('PropertyFullDetailsOutputModel', () => {
       'row groups in JSON order',
       '{"interiorFeatures":{"Kitchen":[{"key":"Island","value":"Yes"}],"Basement":[]},"commercialFeatures":{}}',
     ],
-    ['a pricing-tools-only answer', '{"pricingTools":{"cmaPropertyValuation":410000,"aiCmaIsForSellers":false}}'],
+    [
+      'a pricing-tools-only answer',
+      '{"pricingTools":{"cmaPropertyValuation":410000,"aiCmaIsForSellers":false}}',
+    ],
     [
       'rooms and structural features, which no section shows',
       '{"rooms":[{"room":"Den","dimensions":"12x14"}],"structuralFeatures":[{"key":"Roof","value":"Tile"}]}',
@@ -55,13 +61,27 @@ describe('PropertyFullDetailsOutputModel', () => {
     ['a bullet that is not a text', { propertyStatusBullets: ['Active', 4] }, 'propertyStatusBullets[1]'],
     ['a list element that is not an object', { openHouses: ['today'] }, 'openHouses[0]'],
     ['a row group that is not a list', { exteriorFeatures: { Roof: { key: 'x' } } }, 'exteriorFeatures.Roof'],
-    ['a prior-sales source that is not an object', { priorSalesTransactions: { mlsRecords: [] } }, 'priorSalesTransactions.mlsRecords'],
-    ['an org id that is not a text', { priorSalesTransactionsListingIdsAndOrgIds: { '7': 7 } }, 'priorSalesTransactionsListingIdsAndOrgIds.7'],
+    [
+      'a prior-sales source that is not an object',
+      { priorSalesTransactions: { mlsRecords: [] } },
+      'priorSalesTransactions.mlsRecords',
+    ],
+    [
+      'an org id that is not a text',
+      { priorSalesTransactionsListingIdsAndOrgIds: { '7': 7 } },
+      'priorSalesTransactionsListingIdsAndOrgIds.7',
+    ],
     ['a suite without its property id', { suites: [{ listingId: 'L1' }] }, 'suites[0].propertyId'],
-    ['a fact without its id', { propertyFacts: { overrideRecords: [{ value: '3' }] } }, 'propertyFacts.overrideRecords[0].id'],
+    [
+      'a fact without its id',
+      { propertyFacts: { overrideRecords: [{ value: '3' }] } },
+      'propertyFacts.overrideRecords[0].id',
+    ],
   ])('fails as a whole with a type error on %s', (_, json, where) => {
     expect(() => PropertyFullDetailsOutputModel.fromJson(json)).toThrow(JsonTypeError);
-    expect(() => PropertyFullDetailsOutputModel.fromJson(json)).toThrow(`PropertyFullDetailsOutputModel.${where}`);
+    expect(() => PropertyFullDetailsOutputModel.fromJson(json)).toThrow(
+      `PropertyFullDetailsOutputModel.${where}`,
+    );
   });
 
   it('fails as a whole on a school level outside the code table', () => {
@@ -70,7 +90,7 @@ describe('PropertyFullDetailsOutputModel', () => {
   });
 
   it('prints maps by their count and rows by theirs', () => {
-    const payload = PropertyFullDetailsOutputModel.fromJson(decodeJson(readFixture('prior_sales.json')));
+    const payload = PropertyFullDetailsOutputModel.fromJson(decodeJson(PRIOR_SALES_JSON));
     const printed = String(payload);
     expect(printed).toContain('priorSalesTransactions: <dictionary with count 2>');
     expect(printed).toContain('priorSalesTransactionsListingIdsAndOrgIds: <dictionary with count 3>');

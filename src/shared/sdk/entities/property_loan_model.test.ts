@@ -63,7 +63,7 @@ describe('loans', () => {
 describe("seller's net sheet", () => {
   it('saves 16 lines in the fixed order, an empty amount as the id alone', () => {
     const lines = SellersNetSheetItemDetailInputModel.linesOf(
-      new Map([
+      new Map<SellersNetSheetItemType, number>([
         [SellersNetSheetItemType.price, 400000],
         [SellersNetSheetItemType.firstLoan, 210000],
         [SellersNetSheetItemType.escrowItems, 900],

@@ -41,7 +41,10 @@ describe('SchoolOutputModel', () => {
   });
 
   it('fails the property schools that hold a bad level', () => {
-    const json = { listingSchools: [], locationSchools: [{ schoolId: 1, schoolLevels: [1] }, { schoolLevels: [3] }] };
+    const json = {
+      listingSchools: [],
+      locationSchools: [{ schoolId: 1, schoolLevels: [1] }, { schoolLevels: [3] }],
+    };
     expect(() => PropertySchoolsOutputModel.fromJson(json)).toThrow(JsonArgumentError);
   });
 });
@@ -58,7 +61,12 @@ describe('school pins and summaries', () => {
       centroid: { latitude: 38.9, longitude: -77 },
       schoolId: 7,
     });
-    expect(Object.keys(summary.toJson())).toEqual(['schoolId', 'centroid', 'name', 'highestAttendanceZonePolygons']);
+    expect(Object.keys(summary.toJson())).toEqual([
+      'schoolId',
+      'centroid',
+      'name',
+      'highestAttendanceZonePolygons',
+    ]);
     expect(String(summary)).toBe(
       'MiniSchoolOutputModel { name: Oak Ridge, fullAddress: , streetAddress: , cityStateZip: , schoolTypeDescription: , schoolLevels: , overallGrade: , phoneNumber: , gradesServed: , schoolDistrictName: , highestAttendanceZonePolygons: <object> }',
     );

@@ -30,7 +30,10 @@ describe('units, suites and tenants', () => {
   );
 
   it('writes a tenant move-in date back as ISO-8601 text that reads to the same instant', () => {
-    const tenant = TenantOutputModel.fromJson({ tenantName: 'Bean & Leaf', moveInDate: '2021-04-01T09:30:00-05:00' });
+    const tenant = TenantOutputModel.fromJson({
+      tenantName: 'Bean & Leaf',
+      moveInDate: '2021-04-01T09:30:00-05:00',
+    });
     const written = tenant.toJson();
     expect(written.moveInDate).toBe('2021-04-01T14:30:00.000Z');
     const again = TenantOutputModel.fromJson(written);
