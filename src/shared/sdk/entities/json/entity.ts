@@ -151,8 +151,13 @@ export type EntityFields<S extends Schema> = Simplify<
 /** The type a `selfEntity()` field holds: the declared entity (without a subclass's own methods). */
 export type SelfEntity<S extends Schema> = JsonEntity & EntityFields<S>;
 
-/** What `create` takes: the required fields, and any of the optional ones. */
-export type EntityInit<F> = { [K in keyof F]: F[K] };
+/**
+ * What `create` takes: the required fields, and any of the optional ones. Methods are left out
+ * (an extending entity's fields include its base's instance type).
+ */
+export type EntityInit<F> = {
+  [K in keyof F as F[K] extends (...args: never[]) => unknown ? never : K]: F[K];
+};
 
 // A module function rather than a member, so no entity key can shadow it.
 function descriptorOfInstance(entity: object): EntityDescriptor {
@@ -290,6 +295,16 @@ export function extendEntity<B extends WriteOnlyEntityClass<object>, const S ext
   return makeClass(descriptor, base as unknown as abstract new () => JsonEntity) as unknown as EntityClass<
     InstanceType<B> & EntityFields<S>
   >;
+}
+
+/** Declares an entity that extends another and is only sent: no reader. */
+export function extendWriteOnlyEntity<B extends WriteOnlyEntityClass<object>, const S extends Schema>(
+  base: B,
+  name: string,
+  schema: S,
+  options: EntityOptions = {},
+): WriteOnlyEntityClass<InstanceType<B> & EntityFields<S>> {
+  return extendEntity(base, name, schema, options);
 }
 
 /** A nested entity, read by its class's reader; `() => X` so entities may refer to later ones. */
