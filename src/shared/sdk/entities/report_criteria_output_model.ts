@@ -29,11 +29,6 @@ export const reportTabParts = G.listOf<ReportPartOutputModel>(() => ReportPartOu
 /** One editor tab with its parts in report order. */
 export type ReportTabEntry = KeyValuePairOutputModel<ReportEditorSubTab, ReportPartOutputModel[]>;
 
-/** A new tab entry, for building criteria in the app. */
-export function reportTabEntry(tab: ReportEditorSubTab, parts: ReportPartOutputModel[]): ReportTabEntry {
-  return new KeyValuePairOutputModel(reportTabKey, reportTabParts, tab, parts);
-}
-
 /** The report being edited: its template, subject and parts grouped by editor tab. */
 export class ReportCriteriaOutputModel extends defineEntity('ReportCriteriaOutputModel', {
   criteriaId: text,
