@@ -2,7 +2,7 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { Permission } from '../enums/permission';
 import { PropertyMode } from '../enums/property_mode';
 import { ConfigOutputModel } from './config_output_model';
-import { decodeJson, encodeJson, JsonArgumentError } from './json';
+import { decodeJson, encodeJson, JsonArgumentError, type IFromJsonSerializable } from './json';
 import { LoginDataOutputModel } from './login_data_output_model';
 import { ProfileModel, setSkippedPermissionLogger, type SkippedPermissionLogger } from './profile_model';
 import { UserSettingOutputModel } from './user_setting_output_model';
@@ -99,5 +99,32 @@ describe('UserSettingOutputModel', () => {
       key: 'SearchRadiusInMiles',
       value: '5',
     });
+  });
+});
+
+describe('stored account entities', () => {
+  function restore<T>(prototype: IFromJsonSerializable<T>, stored: string): T {
+    return prototype.fromJson(decodeJson(stored));
+  }
+
+  it.each<[string, (stored: string) => object, string]>([
+    ['user_profile', (stored) => restore(ProfileModel, stored), '{"firstName":"Ann","permissions":[50]}'],
+    [
+      'user_login_data',
+      (stored) => restore(LoginDataOutputModel, stored),
+      '{"profile":{"lastName":"B"},"userSettings":[{"key":"k","value":"v"}]}',
+    ],
+    [
+      'config',
+      (stored) => restore(ConfigOutputModel, stored),
+      '{"authRevealPasswordByDefaultOnSignUp":true,"reportsV2Enabled":true,"genAiEnabled":false,"genAiCmaEnabled":true,"genAiPropertyInsightsEnabled":false,"genAiScriptWriterEnabled":true}',
+    ],
+    [
+      'user_settings (an element)',
+      (stored) => restore(UserSettingOutputModel, stored),
+      '{"key":"SearchRadiusInMiles","value":"5"}',
+    ],
+  ])('%s restores through its class and writes the same text', (_, restoreStored, stored) => {
+    expect(encodeJson(restoreStored(stored))).toBe(stored);
   });
 });
