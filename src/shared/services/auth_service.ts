@@ -142,11 +142,11 @@ export class AuthService extends ApiService implements IAuthService {
     const others = devices
       .filter((device) => device.isLinked && device.deviceId !== undefined && device.deviceId !== deviceId)
       .sort(
-        (a, b) => (b.createdDateTime?.getTime() ?? -Infinity) - (a.createdDateTime?.getTime() ?? -Infinity),
+        (a, b) => (b.createdDateTime?.millisecondsSinceEpoch ?? -Infinity) - (a.createdDateTime?.millisecondsSinceEpoch ?? -Infinity),
       )
       .map((device) => device.deviceId ?? '');
     const deviceIds = [...new Set([deviceId, ...others])].slice(0, MAX_LINKED_DEVICES);
-    const result = await this.usersService.setLinkedDevices(new LinkedDevicesInputModel(deviceIds));
+    const result = await this.usersService.setLinkedDevices(LinkedDevicesInputModel.create({ deviceIds }));
     if (result.status !== SignInStatus.success) return false;
     await this.refreshNow();
     return true;

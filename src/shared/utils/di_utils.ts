@@ -47,6 +47,7 @@ import { RouterRedirects } from '../services/router_redirects';
 import { SessionLoggerService } from '../services/session_logger_service';
 import { StorageService } from '../services/storage_service';
 import { UserSettingsService } from '../services/user_settings_service';
+import { setSkippedPermissionLogger } from '../sdk/entities/profile_model';
 import { AppRouter } from './router';
 import { serviceLocator, type ServiceContainer } from './service_container';
 
@@ -72,6 +73,8 @@ export function configureServicesManuallyThatAreContainedInBases(
   container.registerInstance(IHttpClient, platform.httpClient);
   container.registerInstance(ILogService, new LogService(platform.logEnabled));
   const log = container.resolve(ILogService);
+  // A profile may carry permission codes newer than this app: they are skipped, and said so here.
+  setSkippedPermissionLogger((line) => log.write(line));
   const storage = new StorageService(
     log,
     platform.preferences,

@@ -1,14 +1,6 @@
-import type { JsonObject } from '../../entities/api/json_fields';
+import { defineWriteOnlyEntity, listOf, text } from './json';
 
-/** The devices to keep linked to the account, this device first. */
-export class LinkedDevicesInputModel {
-  constructor(readonly deviceIds: readonly string[]) {}
-
-  toJson(): JsonObject {
-    return { deviceIds: [...this.deviceIds] };
-  }
-
-  toString(): string {
-    return `LinkedDevicesInputModel { deviceIds: [${this.deviceIds.join(', ')}] }`;
-  }
-}
+/** The devices to keep linked, this device first. */
+export class LinkedDevicesInputModel extends defineWriteOnlyEntity('LinkedDevicesInputModel', {
+  deviceIds: listOf(text),
+}) {}

@@ -41,14 +41,14 @@ describe('UsersService', () => {
     const { kit } = usersKit();
     await storeTokens(kit);
     await kit.usersService.getDevices();
-    await kit.usersService.setLinkedDevices(new LinkedDevicesInputModel(['a1', 'b2']));
+    await kit.usersService.setLinkedDevices(LinkedDevicesInputModel.create({ deviceIds: ['a1', 'b2'] }));
     expect(await kit.storageService.getKeys('cache_entry')).toEqual([]);
   });
 
   it('sends the link body as JSON with the own token', async () => {
     const { kit, http } = usersKit();
     const tokens = await storeTokens(kit, { delegated: 'agent' });
-    await kit.usersService.setLinkedDevices(new LinkedDevicesInputModel(['a1', 'b2']));
+    await kit.usersService.setLinkedDevices(LinkedDevicesInputModel.create({ deviceIds: ['a1', 'b2'] }));
     expect(http.requests[0]?.body).toBe('{"deviceIds":["a1","b2"]}');
     expect(http.requests[0]?.headers['authorization']).toBe(`Bearer ${tokens.accessToken}`);
   });

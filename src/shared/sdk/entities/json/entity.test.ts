@@ -3,7 +3,14 @@ import { DistressedStatus } from '../../enums/distressed_status';
 import { PropertyDetailsSection } from '../../enums/property_details_section';
 import { PropertyMode } from '../../enums/property_mode';
 import { DateTime } from './date_time';
-import { defineEntity, defineWriteOnlyEntity, entity, extendEntity, formatEntityList } from './entity';
+import {
+  defineEntity,
+  defineWriteOnlyEntity,
+  entity,
+  extendEntity,
+  extendWriteOnlyEntity,
+  formatEntityList,
+} from './entity';
 import {
   anyJson,
   bool,
@@ -336,5 +343,15 @@ describe('restoring through the class', () => {
     const restore = <T>(prototype: IFromJsonSerializable<T>, json: unknown): T => prototype.fromJson(json);
     const point: GeoPointModel = restore(GeoPointModel, { latitude: 1 });
     expect(point).toBeInstanceOf(GeoPointModel);
+  });
+});
+
+describe('a write-only entity that extends another', () => {
+  class NoteBody extends extendWriteOnlyEntity(NoteModel, 'NoteBody', { description: text }) {}
+
+  it('writes the base keys first and prints only its own fields', () => {
+    const body = NoteBody.create({ noteId: 3, description: 'd' });
+    expect(Object.keys(body.toJson())).toEqual(['noteId', 'description']);
+    expect(body.toString()).toBe('NoteBody { description: d }');
   });
 });

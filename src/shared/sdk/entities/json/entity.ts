@@ -297,6 +297,16 @@ export function extendEntity<B extends WriteOnlyEntityClass<object>, const S ext
   >;
 }
 
+/** Declares an entity that extends another and is only sent: no reader. */
+export function extendWriteOnlyEntity<B extends WriteOnlyEntityClass<object>, const S extends Schema>(
+  base: B,
+  name: string,
+  schema: S,
+  options: EntityOptions = {},
+): WriteOnlyEntityClass<InstanceType<B> & EntityFields<S>> {
+  return extendEntity(base, name, schema, options);
+}
+
 /** A nested entity, read by its class's reader; `() => X` so entities may refer to later ones. */
 export function entity<T extends object>(entityClass: () => EntityClass<T> & Ctor<T>): FieldKind<T> {
   return {

@@ -14,6 +14,7 @@ export {
   defineEntity,
   defineWriteOnlyEntity,
   extendEntity,
+  extendWriteOnlyEntity,
   entity,
   writeOnlyEntity,
   formatEntityList,
