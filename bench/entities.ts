@@ -2,6 +2,7 @@ import { performance } from 'node:perf_hooks';
 import { makeSearchPageJson } from '../src/shared/sdk/entities/fixtures/search_rows';
 import { decodeJson, encodeJson } from '../src/shared/sdk/entities/json';
 import { PropertySearchOutputModel } from '../src/shared/sdk/entities/property_search_output_model';
+import { median } from './stats';
 
 /**
  * Entity reading and writing of a 500-row search results page, beside bare JSON.parse and
@@ -14,11 +15,6 @@ const WARM_UP = 5;
 // Each run repeats the step so that one timing lasts well above the timer's resolution.
 const REPEATS = 10;
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
 
 /** Milliseconds per step, median of the runs. */
 function time(step: () => unknown): number {

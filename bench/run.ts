@@ -4,21 +4,19 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview, type PreviewServer } from 'vite';
 import { ensureChromium } from '../scripts/chromium';
+import { runEntityBench } from './entities';
+import { median } from './stats';
 
 /**
  * `npm run bench`: figures only, no pass or fail.
  * (a) time from navigation to the first paint of the app's first screen, beside a blank Ionic page
  *     built with the same toolchain, as a ratio (median of several runs);
- * (b) the gzip size of the JavaScript the app loads at start.
+ * (b) the gzip size of the JavaScript the app loads at start;
+ * (c) reading and writing a 500-row search results page, beside bare JSON.
  */
 const RUNS = 9;
 const OUT = '.bench';
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
 
 async function buildAndServe(root: string, outDir: string, port: number): Promise<PreviewServer> {
   await build({ root, build: { outDir, emptyOutDir: true }, logLevel: 'warn' });
@@ -87,6 +85,7 @@ async function main(): Promise<void> {
     console.log('Initial JavaScript, gzip:');
     console.log(`  app:         ${(gzip / 1024).toFixed(1)} KiB`);
     console.log(`  blank Ionic: ${(blankGzip / 1024).toFixed(1)} KiB`);
+    for (const line of await runEntityBench()) console.log(line);
   } finally {
     await app.close();
     await blank.close();
