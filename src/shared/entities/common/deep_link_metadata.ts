@@ -18,7 +18,7 @@ const DEFAULT_ORIGINS: DeepLinkOrigins = {
   hosts: buildSettings.deepLinkHosts,
 };
 
-const TEMPLATE_BY_REPORT_TYPE: ReadonlyMap<ReportType, DefaultReportTemplate> = new Map([
+const TEMPLATE_BY_REPORT_TYPE: ReadonlyMap<ReportType, DefaultReportTemplate> = new Map<ReportType, DefaultReportTemplate>([
   [ReportType.residentialPropertyReport, DefaultReportTemplate.buyer],
   [ReportType.residentialMarketActivityReport, DefaultReportTemplate.marketActivity],
   [ReportType.residentialSellersReport, DefaultReportTemplate.seller],
@@ -31,7 +31,7 @@ const TEMPLATE_BY_REPORT_TYPE: ReadonlyMap<ReportType, DefaultReportTemplate> = 
   [ReportType.residentialValuationWorkbookReport, DefaultReportTemplate.cma],
 ]);
 
-const TYPE_BY_ACTION: ReadonlyMap<string, DeepLinkType> = new Map([
+const TYPE_BY_ACTION: ReadonlyMap<string, DeepLinkType> = new Map<string, DeepLinkType>([
   ['markettrends', DeepLinkType.marketTrends],
   ['neighborhooddetails', DeepLinkType.marketTrends],
   ['searches', DeepLinkType.propertySearchResults],
