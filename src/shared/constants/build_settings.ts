@@ -29,6 +29,8 @@ export interface BuildSettings {
   readonly deepLinkScheme: string;
   /** The product web site's hosts whose links open in the app, lower case. */
   readonly deepLinkHosts: readonly string[];
+  /** The page where MLS and association staff request an account. */
+  readonly staffAccountRequestUrl: string;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -76,6 +78,7 @@ export function readBuildSettings(env: Env): BuildSettings {
       .split(',')
       .map((host) => host.trim().toLowerCase())
       .filter((host) => host !== ''),
+    staffAccountRequestUrl: text(env, 'VITE_STAFF_ACCOUNT_REQUEST_URL'),
   };
 }
 
