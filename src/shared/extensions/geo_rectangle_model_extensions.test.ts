@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CustomTableCellModel, type CustomTable } from '../../ui/components/custom_table/custom_table_cell_model';
+import { CustomTableCellModel, type CustomTable } from '../entities/common/custom_table_cell_model';
 import { MapBounds, MapCoordinate } from '../entities/map/map_view_geometry';
 import { GeoPointModel } from '../sdk/entities/geo_point_model';
 import { GeoRectangleModel } from '../sdk/entities/geo_rectangle_model';

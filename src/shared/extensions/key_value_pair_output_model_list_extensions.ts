@@ -1,4 +1,4 @@
-import { CustomTableCellModel, type CustomTable } from '../../ui/components/custom_table/custom_table_cell_model';
+import { CustomTableCellModel, type CustomTable } from '../entities/common/custom_table_cell_model';
 import type { KeyValuePairOutputModel } from '../entities/common/key_value_pair_output_model';
 import { StringExtensions } from './string_extensions';
 

@@ -1,4 +1,4 @@
-import type { CustomRecordTable, CustomTable } from '../../ui/components/custom_table/custom_table_cell_model';
+import type { CustomRecordTable, CustomTable } from '../entities/common/custom_table_cell_model';
 
 /** The key of the first entry whose value equals the value. */
 function keyForValue<K, V>(map: ReadonlyMap<K, V>, value: V): K | undefined {

@@ -7,7 +7,8 @@ import { ProfileAddressOutputModel, ProfileModel } from '../sdk/entities/profile
 import { NoteType } from '../sdk/enums/note_type';
 import { Product } from '../sdk/enums/product';
 import { PropertyNoteSection } from '../sdk/enums/property_note_section';
-import { PropertyNoteInputModelExtensions, PropertyWithNotesOutputModelExtensions as Address } from './property_note_input_model_extensions';
+import { PropertyNoteInputModelExtensions } from './property_note_input_model_extensions';
+import { PropertyWithNotesOutputModelExtensions as Address } from './properties_with_notes_output_model_extensions';
 import { ProfileModelExtensions as Profile } from './profile_model_extensions';
 
 describe('notes list addresses', () => {

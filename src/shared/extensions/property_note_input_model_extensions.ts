@@ -1,35 +1,13 @@
-// Address lines of the notes list and the conversions between the note records.
+// Conversions between the note records of the notes screens, the report notes panel and the server.
 import { DateTime } from '../sdk/entities/json';
 import { PropertyNoteInputModel } from '../sdk/entities/property_note_input_model';
 import type { PropertyNoteOutputModel } from '../sdk/entities/property_note_output_model';
-import type { PropertyWithNotesOutputModel } from '../sdk/entities/properties_with_notes_output_model';
 import { ReportCriteriaNoteInputModel } from '../sdk/entities/report_criteria_note_input_model';
 import { ContentType } from '../sdk/enums/content_type';
 import { NoteType } from '../sdk/enums/note_type';
 import { Product } from '../sdk/enums/product';
 import { PropertyNoteSection } from '../sdk/enums/property_note_section';
 import { DateExtensions } from './date_extensions';
-import { NullableStringExtensions } from './nullable_string_extensions';
-
-const { isNotNullOrEmpty } = NullableStringExtensions;
-
-/** "City, State, Zip"; a missing ZIP code leaves the trailing ", ". */
-function cityStateZip(property: PropertyWithNotesOutputModel): string {
-  const city = isNotNullOrEmpty(property.city) ? `${property.city}, ` : '';
-  const state = isNotNullOrEmpty(property.state) ? `${property.state}, ` : '';
-  const zip = isNotNullOrEmpty(property.zip) ? property.zip : '';
-  return `${city}${state}${zip}`;
-}
-
-/** The street, then ", " and a blank before the city line (one leading blank without a street). */
-function fullAddress(property: PropertyWithNotesOutputModel): string {
-  const street = isNotNullOrEmpty(property.streetAddress) ? property.streetAddress : '';
-  const rest = cityStateZip(property);
-  if (rest === '') return street;
-  return `${street}${street === '' ? '' : ', '} ${rest}`;
-}
-
-export const PropertyWithNotesOutputModelExtensions = { cityStateZip, fullAddress } as const;
 
 /** A new public text note in the general section. */
 function emptyTextNote(propertyId: number): PropertyNoteInputModel {

@@ -1,13 +1,1 @@
-/** One cell of the key/value table: the value text and an optional text shown in a bubble beside it. */
-export class CustomTableCellModel {
-  constructor(
-    readonly valueText: string,
-    readonly informationText?: string,
-  ) {}
-}
-
-/** A table: row label to cell, in row order; a row may have no cell. */
-export type CustomTable = Map<string, CustomTableCellModel | undefined>;
-
-/** A table of several records: record header to that record's table, in record order. */
-export type CustomRecordTable = Map<string, CustomTable>;
+export { CustomTableCellModel, type CustomRecordTable, type CustomTable } from '../../../shared/entities/common/custom_table_cell_model';

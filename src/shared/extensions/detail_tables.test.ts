@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import type { CustomTable } from '../../ui/components/custom_table/custom_table_cell_model';
+import type { CustomTable } from '../entities/common/custom_table_cell_model';
 import {
   CommercialTradeAreaConsumerSegmentationCellOutputModel as Cell,
   CommercialTradeAreaConsumerSegmentationOutputModel as Segmentation,
@@ -11,12 +11,10 @@ import { SuiteOutputModel } from '../sdk/entities/suite_output_model';
 import { TenantOutputModel } from '../sdk/entities/tenant_output_model';
 import { UnitOutputModel } from '../sdk/entities/unit_output_model';
 import { LeasePricePerUnitType } from '../sdk/enums/lease_price_per_unit_type';
-import {
-  CommercialTradeAreaConsumerSegmentationOutputModelExtensions as Segments,
-  SuiteOutputModelExtensions,
-  TenantOutputModelExtensions,
-  UnitOutputModelExtensions,
-} from './detail_table_extensions';
+import { CommercialTradeAreaConsumerSegmentationOutputModelExtensions as Segments } from './commercial_trade_area_consumer_segmentation_output_model_extensions';
+import { SuiteOutputModelExtensions } from './suite_output_model_extensions';
+import { TenantOutputModelExtensions } from './tenant_output_model_extensions';
+import { UnitOutputModelExtensions } from './unit_output_model_extensions';
 
 const texts = (table: CustomTable) => Object.fromEntries([...table].map(([label, cell]) => [label, cell?.valueText]));
 
