@@ -6,7 +6,8 @@ import {
 import type { CommercialTradeAreaConsumerSegmentationOutputModel } from '../sdk/entities/commercial_trade_area_consumer_segmentation_output_model';
 import { StringExtensions } from './string_extensions';
 
-const plainText = (html: string | undefined) => (html === undefined ? '' : StringExtensions.parseHtmlTags(html));
+const plainText = (html: string | undefined) =>
+  html === undefined ? '' : StringExtensions.parseHtmlTags(html);
 
 /**
  * The segmentation as one record per segment (the first headed "Categories"), each holding the
@@ -28,7 +29,10 @@ function getTableItems(
   rows.slice(0, rowLimit ?? rows.length).forEach((row, index) => {
     const label = row.label ?? `Row ${index}`;
     (row.cells ?? []).slice(0, columnCount).forEach((segment, column) => {
-      records[column]?.set(label, new CustomTableCellModel(plainText(segment.value), plainText(segment.tipText)));
+      records[column]?.set(
+        label,
+        new CustomTableCellModel(plainText(segment.value), plainText(segment.tipText)),
+      );
     });
   });
   return table;

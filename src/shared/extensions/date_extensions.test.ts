@@ -35,8 +35,12 @@ describe('DateExtensions', () => {
   });
 
   it('writes midnight and noon on the 12-hour clock', () => {
-    expect(DateExtensions.formatWithSlashesAndTime(DateTime.local(2024, 1, 2, 0, 0))).toBe('1/2/2024 12:00am');
-    expect(DateExtensions.formatWithSlashesAndTime(DateTime.local(2024, 1, 2, 12, 30))).toBe('1/2/2024 12:30pm');
+    expect(DateExtensions.formatWithSlashesAndTime(DateTime.local(2024, 1, 2, 0, 0))).toBe(
+      '1/2/2024 12:00am',
+    );
+    expect(DateExtensions.formatWithSlashesAndTime(DateTime.local(2024, 1, 2, 12, 30))).toBe(
+      '1/2/2024 12:30pm',
+    );
   });
 
   it('stamps a UTC date-time with +00:00', () => {
@@ -65,6 +69,12 @@ describe('DateExtensions', () => {
   ])('%s', (_name, day, expectedDay) => {
     const sunday = DateTime.local(2024, 3, 10, 9, 0);
     const result = DateExtensions.fromDayAndTime(day, { hour: 17, minute: 45 }, sunday);
-    expect([result.month, result.day, result.hour, result.minute, result.second]).toEqual([3, expectedDay, 17, 45, 0]);
+    expect([result.month, result.day, result.hour, result.minute, result.second]).toEqual([
+      3,
+      expectedDay,
+      17,
+      45,
+      0,
+    ]);
   });
 });

@@ -16,16 +16,40 @@ import { SuiteOutputModelExtensions } from './suite_output_model_extensions';
 import { TenantOutputModelExtensions } from './tenant_output_model_extensions';
 import { UnitOutputModelExtensions } from './unit_output_model_extensions';
 
-const texts = (table: CustomTable) => Object.fromEntries([...table].map(([label, cell]) => [label, cell?.valueText]));
+const texts = (table: CustomTable) =>
+  Object.fromEntries([...table].map(([label, cell]) => [label, cell?.valueText]));
 
 describe('suite table', () => {
   it.each([
-    [{ forLeasePriceDisplayPrecise: 24.5, forLeasePricePerUnitType: LeasePricePerUnitType.perSqFt, forLeasePricePeriodInMonths: 1 }, '$24.50/sq ft (Monthly)'],
-    [{ forLeasePriceDisplayPrecise: 3000, forLeasePricePerUnitType: LeasePricePerUnitType.total, forLeasePricePeriodInMonths: 12 }, '$3,000.00 total (Yearly)'],
-    [{ forLeasePriceDisplayPrecise: 1.25, forLeasePricePerUnitType: LeasePricePerUnitType.perAcre, forLeasePricePeriodInMonths: 6 }, '$1.25/acre'],
+    [
+      {
+        forLeasePriceDisplayPrecise: 24.5,
+        forLeasePricePerUnitType: LeasePricePerUnitType.perSqFt,
+        forLeasePricePeriodInMonths: 1,
+      },
+      '$24.50/sq ft (Monthly)',
+    ],
+    [
+      {
+        forLeasePriceDisplayPrecise: 3000,
+        forLeasePricePerUnitType: LeasePricePerUnitType.total,
+        forLeasePricePeriodInMonths: 12,
+      },
+      '$3,000.00 total (Yearly)',
+    ],
+    [
+      {
+        forLeasePriceDisplayPrecise: 1.25,
+        forLeasePricePerUnitType: LeasePricePerUnitType.perAcre,
+        forLeasePricePeriodInMonths: 6,
+      },
+      '$1.25/acre',
+    ],
     [{ forLeasePricePerUnitType: LeasePricePerUnitType.perSqFt }, undefined],
   ])('prices %o as %s', (fields, expected) => {
-    expect(texts(SuiteOutputModelExtensions.toMap(SuiteOutputModel.create({ propertyId: 1, ...fields })))['Price']).toBe(expected);
+    expect(
+      texts(SuiteOutputModelExtensions.toMap(SuiteOutputModel.create({ propertyId: 1, ...fields })))['Price'],
+    ).toBe(expected);
   });
 
   it('writes every row in order', () => {
@@ -55,11 +79,16 @@ describe('tenant table', () => {
     [{ contactName: 'Ann', contactTitle: 'Owner' }, 'Ann, Owner'],
     [{}, undefined],
   ])('contact of %o is %s', (fields, expected) => {
-    expect(texts(TenantOutputModelExtensions.toMap(TenantOutputModel.create(fields)))['Contact']).toBe(expected);
+    expect(texts(TenantOutputModelExtensions.toMap(TenantOutputModel.create(fields)))['Contact']).toBe(
+      expected,
+    );
   });
 
   it('formats the phone and dates', () => {
-    const tenant = TenantOutputModel.create({ contactPhone: '3035551234', moveInDate: DateTime.local(2020, 1, 2) });
+    const tenant = TenantOutputModel.create({
+      contactPhone: '3035551234',
+      moveInDate: DateTime.local(2020, 1, 2),
+    });
     expect(texts(TenantOutputModelExtensions.toMap(tenant))).toMatchObject({
       'Contact Phone': '(303) 555-1234',
       'Move-in Date': '01/02/2020',
@@ -71,11 +100,26 @@ describe('tenant table', () => {
 describe('unit table', () => {
   it.each([
     [{ numberBaths: 3.0 }, { 'Baths Total': '3', Type: '-' }],
-    [{ numberBaths: 2.5, type: 'Studio' }, { 'Baths Total': '2.5', Type: 'Studio' }],
+    [
+      { numberBaths: 2.5, type: 'Studio' },
+      { 'Baths Total': '2.5', Type: 'Studio' },
+    ],
     [{}, { 'Baths Total': '-', 'Garage Attached': undefined, 'Actual Rent': undefined }],
     [
-      { isGarageAttached: true, isFurnished: false, actualRentAmount: 1250.6, totalRentAmount: 15000, approximateSqFtRangeHigh: 900 },
-      { 'Garage Attached': 'Yes', Furnished: 'No', 'Actual Rent': '$1,251', 'Total Rent': '$15,000', 'Approx sq ft': '900 sqft' },
+      {
+        isGarageAttached: true,
+        isFurnished: false,
+        actualRentAmount: 1250.6,
+        totalRentAmount: 15000,
+        approximateSqFtRangeHigh: 900,
+      },
+      {
+        'Garage Attached': 'Yes',
+        Furnished: 'No',
+        'Actual Rent': '$1,251',
+        'Total Rent': '$15,000',
+        'Approx sq ft': '900 sqft',
+      },
     ],
   ])('%o', (fields, expected) => {
     expect(texts(UnitOutputModelExtensions.toMap(UnitOutputModel.create(fields)))).toMatchObject(expected);
@@ -87,7 +131,10 @@ describe('consumer segmentation table', () => {
     rows: Array.from({ length: 10 }, (_, index) =>
       SegmentRow.create({
         label: index === 1 ? undefined : `Label ${index}`,
-        cells: [Cell.create({ value: `<b>A${index}</b>`, tipText: 'Tip &amp; more' }), Cell.create({ value: `B${index}` })],
+        cells: [
+          Cell.create({ value: `<b>A${index}</b>`, tipText: 'Tip &amp; more' }),
+          Cell.create({ value: `B${index}` }),
+        ],
       }),
     ),
   });

@@ -12,7 +12,10 @@ import { DraggableSheetControllerExtensions as Sheet } from './draggable_sheet_c
 import { GenAiCmaSummaryCompStatsOutputModelExtensions } from './gen_ai_cma_summary_comp_stats_output_model_extensions';
 import { InAppMessageListExtensions } from './in_app_message_list_extensions';
 import { PropertyAdditionalResourceOutputModelExtensions as Resource } from './property_additional_resource_output_model_extensions';
-import { PropertyFactOutputModelExtensions, getAiCmaRequiredFactIds } from './property_fact_output_model_extensions';
+import {
+  PropertyFactOutputModelExtensions,
+  getAiCmaRequiredFactIds,
+} from './property_fact_output_model_extensions';
 import { ReportTypeExtensions } from './report_type_extensions';
 
 describe('partner resources', () => {
@@ -26,7 +29,9 @@ describe('partner resources', () => {
     [T.zipForm, undefined, undefined],
     [undefined, undefined, undefined],
   ])('%s at %s logs %s', (type, url, expected) => {
-    expect(Resource.analyticsEventName(PropertyAdditionalResourceOutputModel.create({ type, url }))).toBe(expected);
+    expect(Resource.analyticsEventName(PropertyAdditionalResourceOutputModel.create({ type, url }))).toBe(
+      expected,
+    );
   });
 
   it('points at the icon as an SVG asset', () => {
@@ -46,7 +51,11 @@ describe('AI CMA', () => {
     ['Expired', undefined],
     [undefined, undefined],
   ])('title %s is coloured %s', (title, expected) => {
-    expect(GenAiCmaSummaryCompStatsOutputModelExtensions.getIconColor(GenAiCmaSummaryCompStatsOutputModel.create({ title, averagePrice: 0, averagePricePerSqFt: 0 }))).toBe(expected);
+    expect(
+      GenAiCmaSummaryCompStatsOutputModelExtensions.getIconColor(
+        GenAiCmaSummaryCompStatsOutputModel.create({ title, averagePrice: 0, averagePricePerSqFt: 0 }),
+      ),
+    ).toBe(expected);
   });
 
   it('requires the living-area facts, and one more for single family', () => {
@@ -63,7 +72,9 @@ describe('AI CMA', () => {
 
 describe('small tests', () => {
   it('reads report types from names and codes', () => {
-    expect(ReportTypeExtensions.fromString('RESIDENTIALPROPERTYREPORT')).toBe(ReportType.residentialPropertyReport);
+    expect(ReportTypeExtensions.fromString('RESIDENTIALPROPERTYREPORT')).toBe(
+      ReportType.residentialPropertyReport,
+    );
     expect(ReportTypeExtensions.fromString('nothing')).toBeUndefined();
     expect(ReportTypeExtensions.fromInt(12)).toBe(ReportType.residentialValuationWorkbookReport);
     expect(ReportTypeExtensions.fromInt(13)).toBeUndefined();
@@ -90,6 +101,9 @@ describe('small tests', () => {
     [AddressType.city, 'assets/images/reports_v2/location_city.svg', 0xfff6fefa],
     [undefined, 'assets/images/reports_v2/location_neighborhood.svg', 0xfff5f7fa],
   ])('place kind %s', (type, icon, background) => {
-    expect([AddressTypeExtensions.getIconPath(type), AddressTypeExtensions.getIconBackgroundColor(type)]).toEqual([icon, background]);
+    expect([
+      AddressTypeExtensions.getIconPath(type),
+      AddressTypeExtensions.getIconBackgroundColor(type),
+    ]).toEqual([icon, background]);
   });
 });

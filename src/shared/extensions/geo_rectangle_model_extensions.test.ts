@@ -71,7 +71,12 @@ describe('map geometry', () => {
   it('draws the distance circle', () => {
     const circle = MapCircleExtensions.fromRadiusAndCenter(new MapCoordinate(1, 2), 0.5);
     expect(circle.radiusInMeters).toBeCloseTo(804.67, 2);
-    expect(circle).toMatchObject({ id: 'distance-circle', strokeColor: 0xffa68af9, strokeWidth: 3, fillColor: 0x33a68af9 });
+    expect(circle).toMatchObject({
+      id: 'distance-circle',
+      strokeColor: 0xffa68af9,
+      strokeWidth: 3,
+      fillColor: 0x33a68af9,
+    });
   });
 
   it.each([
@@ -86,15 +91,35 @@ describe('map geometry', () => {
 
 describe('plain maps', () => {
   it('finds the earlier key of a shared value', () => {
-    expect(MapExtensions.keyForValue(new Map([['a', 1], ['b', 2], ['c', 2]]), 2)).toBe('b');
+    expect(
+      MapExtensions.keyForValue(
+        new Map([
+          ['a', 1],
+          ['b', 2],
+          ['c', 2],
+        ]),
+        2,
+      ),
+    ).toBe('b');
     expect(MapExtensions.keyForValue(new Map([['a', 1]]), 3)).toBeUndefined();
   });
 
   it('strips rows empty in every record and leaves the input alone', () => {
     const cell = new CustomTableCellModel('x');
-    const first: CustomTable = new Map([['Price', undefined], ['Size', undefined], ['Beds', cell]]);
-    const second: CustomTable = new Map([['Price', undefined], ['Size', cell], ['Extra', undefined]]);
-    const table = new Map([['One', first], ['Two', second]]);
+    const first: CustomTable = new Map([
+      ['Price', undefined],
+      ['Size', undefined],
+      ['Beds', cell],
+    ]);
+    const second: CustomTable = new Map([
+      ['Price', undefined],
+      ['Size', cell],
+      ['Extra', undefined],
+    ]);
+    const table = new Map([
+      ['One', first],
+      ['Two', second],
+    ]);
     const stripped = NestedStringMapExtensions.stripWhereAllEmpty(table);
     expect([...(stripped.get('One')?.keys() ?? [])]).toEqual(['Size', 'Beds']);
     expect([...(stripped.get('Two')?.keys() ?? [])]).toEqual(['Size', 'Extra']);

@@ -26,7 +26,8 @@ const southEastCorner = (r: GeoRectangleModel) => corner(r.southLatitude, r.east
 /** The midpoint of the four sides; none when a side is missing. */
 function center(rectangle: GeoRectangleModel): GeoPointModel | undefined {
   const { northLatitude: north, southLatitude: south, westLongitude: west, eastLongitude: east } = rectangle;
-  if (north === undefined || south === undefined || west === undefined || east === undefined) return undefined;
+  if (north === undefined || south === undefined || west === undefined || east === undefined)
+    return undefined;
   return GeoPointModel.create({ latitude: north + (south - north) / 2, longitude: west + (east - west) / 2 });
 }
 

@@ -44,4 +44,10 @@ function ordinal(value: number): string {
   return `${value}${suffix}`;
 }
 
-export const IntExtensions = { getCommas, getMoney, formatNumberAndShorten, formatDuration, ordinal } as const;
+export const IntExtensions = {
+  getCommas,
+  getMoney,
+  formatNumberAndShorten,
+  formatDuration,
+  ordinal,
+} as const;

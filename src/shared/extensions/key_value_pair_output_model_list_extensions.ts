@@ -12,7 +12,9 @@ function toMap(pairs: readonly KeyValuePairOutputModel<string, string | undefine
     const value = pair.value;
     table.set(
       pair.key,
-      value === undefined || value === null ? undefined : new CustomTableCellModel(StringExtensions.parseHtmlTags(value)),
+      value === undefined || value === null
+        ? undefined
+        : new CustomTableCellModel(StringExtensions.parseHtmlTags(value)),
     );
   }
   return table;

@@ -30,4 +30,9 @@ function getInitials(text: string | null | undefined): string | undefined {
   return firstGrapheme(words[0] ?? '') + firstGrapheme(words[words.length - 1] ?? '');
 }
 
-export const NullableStringExtensions = { isNotNullOrEmpty, zipCodeToPlaceId, formatPhoneNumber, getInitials } as const;
+export const NullableStringExtensions = {
+  isNotNullOrEmpty,
+  zipCodeToPlaceId,
+  formatPhoneNumber,
+  getInitials,
+} as const;

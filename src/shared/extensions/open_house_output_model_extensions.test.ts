@@ -30,7 +30,9 @@ describe('open-house line', () => {
 
 describe('open-house start and end', () => {
   const clock = (value: DateTime | undefined) =>
-    value === undefined ? undefined : [value.isUtc, value.year, value.month, value.day, value.hour, value.minute];
+    value === undefined
+      ? undefined
+      : [value.isUtc, value.year, value.month, value.day, value.hour, value.minute];
 
   it.each([
     ['12:00 AM - 2:00 PM', [false, 2024, 3, 7, 0, 0], [false, 2024, 3, 7, 14, 0]],

@@ -21,4 +21,3 @@ function fullAddress(property: PropertyWithNotesOutputModel): string {
 }
 
 export const PropertyWithNotesOutputModelExtensions = { cityStateZip, fullAddress } as const;
-

@@ -26,7 +26,9 @@ const PARTNER_EVENTS: readonly (readonly [string, string])[] = [
 
 function parsedIconResource(resource: PropertyAdditionalResourceOutputModel): string | undefined {
   const file = resource.iconImageFile;
-  return file === undefined ? undefined : `assets/images/additional_resources/${file.replace('.png', '.svg')}`;
+  return file === undefined
+    ? undefined
+    : `assets/images/additional_resources/${file.replace('.png', '.svg')}`;
 }
 
 function analyticsEventName(resource: PropertyAdditionalResourceOutputModel): string | undefined {
@@ -38,4 +40,7 @@ function analyticsEventName(resource: PropertyAdditionalResourceOutputModel): st
   return resource.type === undefined ? undefined : EVENTS.get(resource.type);
 }
 
-export const PropertyAdditionalResourceOutputModelExtensions = { parsedIconResource, analyticsEventName } as const;
+export const PropertyAdditionalResourceOutputModelExtensions = {
+  parsedIconResource,
+  analyticsEventName,
+} as const;

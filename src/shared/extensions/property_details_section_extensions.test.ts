@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { enumValues } from '../enums/enum_definition';
 import { PropertyDetailsSection as S } from '../sdk/enums/property_details_section';
 import { PropertyMode } from '../sdk/enums/property_mode';
-import { PropertyDetailsSectionExtensions, PropertyDetailsSectionListExtensions } from './property_details_section_extensions';
+import {
+  PropertyDetailsSectionExtensions,
+  PropertyDetailsSectionListExtensions,
+} from './property_details_section_extensions';
 
 describe('property details sections', () => {
   const sample = [S.openHouses, S.suites, S.description, S.schools, S.tenants, S.tradeArea, S.auction];

@@ -64,7 +64,12 @@ function filterByPropertyMode(
   sections: readonly PropertyDetailsSection[],
   mode: PropertyMode | undefined,
 ): PropertyDetailsSection[] {
-  const wanted = mode === PropertyMode.residential ? 'residential' : mode === PropertyMode.commercial ? 'commercial' : undefined;
+  const wanted =
+    mode === PropertyMode.residential
+      ? 'residential'
+      : mode === PropertyMode.commercial
+        ? 'commercial'
+        : undefined;
   return sections.filter((section) => {
     const own = modeOf(section);
     return own === 'both' || own === wanted;

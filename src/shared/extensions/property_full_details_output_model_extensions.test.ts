@@ -18,14 +18,17 @@ import { PropertyFullDetailsOutputModelExtensions as Details } from './property_
 
 type Init = Parameters<typeof PropertyFullDetailsOutputModel.create>[0];
 const payload = (fields: Init = {}) => PropertyFullDetailsOutputModel.create(fields);
-const pair = (key: string, value: string | null) => new KeyValuePairOutputModel(G.text, G.nullableText, key, value);
+const pair = (key: string, value: string | null) =>
+  new KeyValuePairOutputModel(G.text, G.nullableText, key, value);
 const fact = (value?: string) => PropertyFactOutputModel.create({ id: 1, value });
 
 describe('merge', () => {
   it('keeps the first value of every field and creates empty basic facts', () => {
     const held = payload();
     Details.merge(held, payload({ description: 'First' }));
-    expect(held.toJson()).toEqual(payload({ description: 'First', basicFacts: PropertyBasicFactsOutputModel.create({}) }).toJson());
+    expect(held.toJson()).toEqual(
+      payload({ description: 'First', basicFacts: PropertyBasicFactsOutputModel.create({}) }).toJson(),
+    );
 
     const firstOpenHouses: OpenHouseOutputModel[] = [];
     held.openHouses = firstOpenHouses;
@@ -36,7 +39,12 @@ describe('merge', () => {
 
   it('fills absent basic facts only', () => {
     const held = payload({ basicFacts: PropertyBasicFactsOutputModel.create({ estimatedValue: 100 }) });
-    Details.merge(held, payload({ basicFacts: PropertyBasicFactsOutputModel.create({ estimatedValue: 200, virtualTourUrl: 'u' }) }));
+    Details.merge(
+      held,
+      payload({
+        basicFacts: PropertyBasicFactsOutputModel.create({ estimatedValue: 200, virtualTourUrl: 'u' }),
+      }),
+    );
     expect([held.basicFacts?.estimatedValue, held.basicFacts?.virtualTourUrl]).toEqual([100, 'u']);
   });
 
@@ -62,41 +70,104 @@ describe('hasDataForSection', () => {
   const listing = MultipleListingOutputModel.create({});
 
   it.each<[string, S, Init, PropertyMode | undefined, boolean]>([
-    ['basic facts never', S.basicFacts, { basicFacts: PropertyBasicFactsOutputModel.create({}) }, residential, false],
+    [
+      'basic facts never',
+      S.basicFacts,
+      { basicFacts: PropertyBasicFactsOutputModel.create({}) },
+      residential,
+      false,
+    ],
     ['one multiple listing', S.multipleListings, { multipleListings: [listing] }, residential, false],
-    ['two multiple listings', S.multipleListings, { multipleListings: [listing, listing] }, residential, true],
+    [
+      'two multiple listings',
+      S.multipleListings,
+      { multipleListings: [listing, listing] },
+      residential,
+      true,
+    ],
     ['empty listing details', S.listingDetails, { listingDetails: [] }, residential, true],
     ['empty tenants', S.tenants, { tenants: [] }, commercial, false],
     ['tenants', S.tenants, { tenants: [TenantOutputModel.create({})] }, commercial, true],
-    ['pricing tools on commercial', S.pricingTools, { pricingTools: PricingToolsOutputModel.create({}) }, commercial, false],
-    ['pricing tools on residential', S.pricingTools, { pricingTools: PricingToolsOutputModel.create({}) }, residential, true],
+    [
+      'pricing tools on commercial',
+      S.pricingTools,
+      { pricingTools: PricingToolsOutputModel.create({}) },
+      commercial,
+      false,
+    ],
+    [
+      'pricing tools on residential',
+      S.pricingTools,
+      { pricingTools: PricingToolsOutputModel.create({}) },
+      residential,
+      true,
+    ],
     ['empty description', S.description, { description: '' }, residential, false],
     ['trade area on commercial', S.tradeArea, {}, commercial, true],
     ['median value on residential', S.medianEstimatedHomeValue, {}, residential, true],
     ['aarp without chart', S.aarp, {}, residential, false],
-    ['owner facts without facts', S.ownerFacts, { ownerFacts: OwnerFactsOutputModel.create({ facts: [] }) }, residential, false],
-    ['owner facts', S.ownerFacts, { ownerFacts: OwnerFactsOutputModel.create({ facts: [pair('Owner', 'A')] }) }, residential, true],
-    ['previous change history', S.listingChangeHistory, { currentListingChangeHistory: [], previousListingChangeHistory: [] }, residential, false],
+    [
+      'owner facts without facts',
+      S.ownerFacts,
+      { ownerFacts: OwnerFactsOutputModel.create({ facts: [] }) },
+      residential,
+      false,
+    ],
+    [
+      'owner facts',
+      S.ownerFacts,
+      { ownerFacts: OwnerFactsOutputModel.create({ facts: [pair('Owner', 'A')] }) },
+      residential,
+      true,
+    ],
+    [
+      'previous change history',
+      S.listingChangeHistory,
+      { currentListingChangeHistory: [], previousListingChangeHistory: [] },
+      residential,
+      false,
+    ],
     [
       'listing facts without values on commercial',
       S.propertyFacts,
-      { propertyFacts: new Map([['listingRecords', [fact()]], ['publicRecords', []]]) },
+      {
+        propertyFacts: new Map([
+          ['listingRecords', [fact()]],
+          ['publicRecords', []],
+        ]),
+      },
       commercial,
       false,
     ],
     [
       'listing facts without values on residential',
       S.propertyFacts,
-      { propertyFacts: new Map([['listingRecords', [fact()]], ['publicRecords', []]]) },
+      {
+        propertyFacts: new Map([
+          ['listingRecords', [fact()]],
+          ['publicRecords', []],
+        ]),
+      },
       residential,
       true,
     ],
-    ['listed facts on commercial', S.propertyFacts, { propertyFacts: new Map([['listingRecords', [fact('x')]]]) }, commercial, true],
+    [
+      'listed facts on commercial',
+      S.propertyFacts,
+      { propertyFacts: new Map([['listingRecords', [fact('x')]]]) },
+      commercial,
+      true,
+    ],
     ['empty facts map', S.propertyFacts, { propertyFacts: new Map() }, residential, false],
     [
       'empty prior sales lists',
       S.priorSales,
-      { priorSalesTransactions: new Map([['publicRecords', new Map()], ['mlsRecords', new Map()]]) },
+      {
+        priorSalesTransactions: new Map([
+          ['publicRecords', new Map()],
+          ['mlsRecords', new Map()],
+        ]),
+      },
       residential,
       false,
     ],
@@ -117,7 +188,9 @@ describe('hasDataForSection', () => {
     [
       'public records with a tax record',
       S.publicRecordHistory,
-      { publicRecordHistory: PublicRecordHistoryOutputModel.create({ taxInfoList: new Map([['2024', []]]) }) },
+      {
+        publicRecordHistory: PublicRecordHistoryOutputModel.create({ taxInfoList: new Map([['2024', []]]) }),
+      },
       residential,
       true,
     ],

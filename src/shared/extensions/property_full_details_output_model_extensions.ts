@@ -98,7 +98,9 @@ type Collection = readonly unknown[] | ReadonlyMap<unknown, unknown> | string;
 
 function nonEmpty(value: Collection | null | undefined): boolean {
   if (value === null || value === undefined) return false;
-  return typeof value === 'string' || Array.isArray(value) ? value.length > 0 : (value as ReadonlyMap<unknown, unknown>).size > 0;
+  return typeof value === 'string' || Array.isArray(value)
+    ? value.length > 0
+    : (value as ReadonlyMap<unknown, unknown>).size > 0;
 }
 
 const present = (value: unknown) => value !== null && value !== undefined;
@@ -133,7 +135,10 @@ const S = PropertyDetailsSection;
 const never: SectionTest = () => false;
 const residential: SectionTest = (_d, mode) => mode === PropertyMode.residential;
 
-const SECTION_TESTS: ReadonlyMap<PropertyDetailsSection, SectionTest> = new Map<PropertyDetailsSection, SectionTest>([
+const SECTION_TESTS: ReadonlyMap<PropertyDetailsSection, SectionTest> = new Map<
+  PropertyDetailsSection,
+  SectionTest
+>([
   [S.basicFacts, never],
   [S.openHouses, (d) => nonEmpty(d.openHouses)],
   [S.description, (d) => nonEmpty(d.description)],
@@ -146,7 +151,10 @@ const SECTION_TESTS: ReadonlyMap<PropertyDetailsSection, SectionTest> = new Map<
   [S.leaseDetails, (d) => nonEmpty(d.leaseDetails)],
   [S.financingTerms, (d) => nonEmpty(d.financingTerms)],
   [S.schools, (d) => present(d.schools)],
-  [S.listingChangeHistory, (d) => nonEmpty(d.currentListingChangeHistory) || nonEmpty(d.previousListingChangeHistory)],
+  [
+    S.listingChangeHistory,
+    (d) => nonEmpty(d.currentListingChangeHistory) || nonEmpty(d.previousListingChangeHistory),
+  ],
   [S.priorSales, hasPriorSales],
   [S.ownerFacts, (d) => nonEmpty(d.ownerFacts?.facts)],
   [S.legalDescription, (d) => nonEmpty(d.legalDescription)],
@@ -175,7 +183,11 @@ const SECTION_TESTS: ReadonlyMap<PropertyDetailsSection, SectionTest> = new Map<
 ]);
 
 /** Whether the payload holds something to show for the section on a screen of that mode. */
-function hasDataForSection(details: Details, section: PropertyDetailsSection, mode: PropertyMode | undefined): boolean {
+function hasDataForSection(
+  details: Details,
+  section: PropertyDetailsSection,
+  mode: PropertyMode | undefined,
+): boolean {
   return (SECTION_TESTS.get(section) ?? never)(details, mode);
 }
 

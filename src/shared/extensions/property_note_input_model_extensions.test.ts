@@ -17,7 +17,11 @@ describe('notes list addresses', () => {
 
   it.each([
     [{ city: 'Denver', state: 'CO' }, 'Denver, CO, ', ' Denver, CO, '],
-    [{ streetAddress: '1 Main St', city: 'Denver', state: 'CO', zip: '80202' }, 'Denver, CO, 80202', '1 Main St,  Denver, CO, 80202'],
+    [
+      { streetAddress: '1 Main St', city: 'Denver', state: 'CO', zip: '80202' },
+      'Denver, CO, 80202',
+      '1 Main St,  Denver, CO, 80202',
+    ],
     [{ streetAddress: '1 Main St' }, '', '1 Main St'],
     [{}, '', ''],
   ])('%o', (fields, cityStateZip, fullAddress) => {
@@ -52,8 +56,16 @@ describe('note conversions', () => {
       sortOrder: 2,
       product: Product.website,
     });
-    const report = PropertyNoteInputModelExtensions.toReportCriteriaNoteInputModel(note, DateTime.local(2024, 3, 7, 10));
-    expect(report).toMatchObject({ description: '03/07/2024', noteBinary: 'AQID', sortOrder: 2, product: Product.mobileApp });
+    const report = PropertyNoteInputModelExtensions.toReportCriteriaNoteInputModel(
+      note,
+      DateTime.local(2024, 3, 7, 10),
+    );
+    expect(report).toMatchObject({
+      description: '03/07/2024',
+      noteBinary: 'AQID',
+      sortOrder: 2,
+      product: Product.mobileApp,
+    });
   });
 
   it('turns a saved note into a report note of the property', () => {
@@ -68,7 +80,11 @@ describe('note conversions', () => {
     });
     const report = PropertyNoteInputModelExtensions.fromOutput(saved, 11);
     expect(report).toMatchObject({ noteId: 4, propertyId: 11, noteText: 'Hi', product: Product.mobileApp });
-    expect([report.sortOrder, report.description, report.noteBinary]).toEqual([undefined, undefined, undefined]);
+    expect([report.sortOrder, report.description, report.noteBinary]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });
 
@@ -78,7 +94,17 @@ describe('profile', () => {
 
   it.each([
     [{ city: 'Denver' }, 'Denver  ', true],
-    [{ streetAddress: '1 Main St', streetAddressLine2: 'Suite 2', city: 'Denver', state: 'CO', zip: '80202' }, '1 Main St\nSuite 2\nDenver CO 80202', true],
+    [
+      {
+        streetAddress: '1 Main St',
+        streetAddressLine2: 'Suite 2',
+        city: 'Denver',
+        state: 'CO',
+        zip: '80202',
+      },
+      '1 Main St\nSuite 2\nDenver CO 80202',
+      true,
+    ],
     [{ streetAddress: '' }, '\n', false],
   ])('office address %o', (fields, expected, has) => {
     expect(Profile.getAddress(address(fields))).toBe(expected);

@@ -61,4 +61,8 @@ function fromOutput(note: PropertyNoteOutputModel, propertyId: number): ReportCr
   });
 }
 
-export const PropertyNoteInputModelExtensions = { emptyTextNote, toReportCriteriaNoteInputModel, fromOutput } as const;
+export const PropertyNoteInputModelExtensions = {
+  emptyTextNote,
+  toReportCriteriaNoteInputModel,
+  fromOutput,
+} as const;

@@ -9,7 +9,9 @@ import { StatusRowType } from '../sdk/enums/status_row_type';
 import { PropertySearchDetailsOutputExtensions as Row } from './property_search_detail_output_model_extensions';
 
 const chips = (fields: Parameters<typeof makeSearchRow>[0]) =>
-  Row.getPropertyInfoFacts(makeSearchRow(fields)).map((chip) => `${chip.valueText} ${chip.factLabel}${chip.isLast ? ' (last)' : ''}`);
+  Row.getPropertyInfoFacts(makeSearchRow(fields)).map(
+    (chip) => `${chip.valueText} ${chip.factLabel}${chip.isLast ? ' (last)' : ''}`,
+  );
 
 const residential = PropertyMode.residential;
 const commercial = PropertyMode.commercial;
@@ -18,7 +20,14 @@ describe('fact chips', () => {
   it.each([
     [
       'single family without baths',
-      { propertyMode: residential, propertyType: PropertyType.singleFamily, bedrooms: 3, livingArea: '1,850', lotSize: '0.25', lotSizeLabel: 'Acres' },
+      {
+        propertyMode: residential,
+        propertyType: PropertyType.singleFamily,
+        bedrooms: 3,
+        livingArea: '1,850',
+        lotSize: '0.25',
+        lotSizeLabel: 'Acres',
+      },
       ['3 Bd', '1,850 Sq Ft', '0.25 Acres lot (last)'],
     ],
     [
@@ -28,7 +37,14 @@ describe('fact chips', () => {
     ],
     [
       'condo (no year built)',
-      { propertyMode: residential, propertyType: PropertyType.condoTownhouseApt, bedrooms: 2, bathrooms: 1, yearBuilt: 1999, livingArea: '900 sq ft' },
+      {
+        propertyMode: residential,
+        propertyType: PropertyType.condoTownhouseApt,
+        bedrooms: 2,
+        bathrooms: 1,
+        yearBuilt: 1999,
+        livingArea: '900 sq ft',
+      },
       ['2 Bd', '1 Ba', '900 Sq Ft (last)'],
     ],
     [
@@ -38,13 +54,30 @@ describe('fact chips', () => {
     ],
     [
       'residential lot',
-      { propertyMode: residential, propertyType: PropertyType.lotLand, lotSize: '1.5', lotSizeLabel: 'Acres' },
+      {
+        propertyMode: residential,
+        propertyType: PropertyType.lotLand,
+        lotSize: '1.5',
+        lotSizeLabel: 'Acres',
+      },
       ['1.5 Acres (last)'],
     ],
-    ['residential of another type', { propertyMode: residential, propertyType: PropertyType.office, bedrooms: 4 }, []],
+    [
+      'residential of another type',
+      { propertyMode: residential, propertyType: PropertyType.office, bedrooms: 4 },
+      [],
+    ],
     [
       'commercial office with one unit',
-      { propertyMode: commercial, propertyType: PropertyType.office, buildingSize: '12,000', lotSize: '43,560', lotSizeLabel: 'Sq Ft Lot', units: 1, zoning: 'C-2' },
+      {
+        propertyMode: commercial,
+        propertyType: PropertyType.office,
+        buildingSize: '12,000',
+        lotSize: '43,560',
+        lotSizeLabel: 'Sq Ft Lot',
+        units: 1,
+        zoning: 'C-2',
+      },
       ['12,000 Sq Ft', '43,560 Sq Ft Lot', 'C-2 Zoning (last)'],
     ],
     [
@@ -59,12 +92,25 @@ describe('fact chips', () => {
     ],
     [
       'commercial land',
-      { propertyMode: commercial, propertyType: PropertyType.land, buildingSize: '100', lotSize: '2.5', lotSizeLabel: 'Acres', zoning: 'A' },
+      {
+        propertyMode: commercial,
+        propertyType: PropertyType.land,
+        buildingSize: '100',
+        lotSize: '2.5',
+        lotSizeLabel: 'Acres',
+        zoning: 'A',
+      },
       [],
     ],
     [
       'commercial land in whole numbers',
-      { propertyMode: commercial, propertyType: PropertyType.land, lotSize: '87,120', lotSizeLabel: 'Sq Ft', zoning: 'A' },
+      {
+        propertyMode: commercial,
+        propertyType: PropertyType.land,
+        lotSize: '87,120',
+        lotSizeLabel: 'Sq Ft',
+        zoning: 'A',
+      },
       ['87,120 Sq Ft (last)'],
     ],
   ])('%s', (_name, fields, expected) => {
@@ -88,25 +134,57 @@ describe('row texts', () => {
 
   const now = DateTime.utc(2024, 6, 1, 12);
   it.each([
-    ['active listed 36 hours ago', { statusRowType: StatusRowType.forSaleActive, listDate: DateTime.utc(2024, 5, 31) }, 1],
+    [
+      'active listed 36 hours ago',
+      { statusRowType: StatusRowType.forSaleActive, listDate: DateTime.utc(2024, 5, 31) },
+      1,
+    ],
     ['pending without a list date', { statusRowType: StatusRowType.pending }, undefined],
-    ['active listed in the future', { statusRowType: StatusRowType.forLeaseActive, listDate: DateTime.utc(2024, 6, 3, 12) }, -2],
+    [
+      'active listed in the future',
+      { statusRowType: StatusRowType.forLeaseActive, listDate: DateTime.utc(2024, 6, 3, 12) },
+      -2,
+    ],
     [
       'closed',
-      { statusRowType: StatusRowType.closed, listDate: DateTime.utc(2024, 1, 1), statusDate: DateTime.utc(2024, 3, 1) },
+      {
+        statusRowType: StatusRowType.closed,
+        listDate: DateTime.utc(2024, 1, 1),
+        statusDate: DateTime.utc(2024, 3, 1),
+      },
       60,
     ],
-    ['off market without status date', { statusRowType: StatusRowType.offMarket, listDate: DateTime.utc(2024, 1, 1) }, undefined],
-    ['public record', { statusRowType: StatusRowType.publicRecord, listDate: DateTime.utc(2024, 1, 1) }, undefined],
+    [
+      'off market without status date',
+      { statusRowType: StatusRowType.offMarket, listDate: DateTime.utc(2024, 1, 1) },
+      undefined,
+    ],
+    [
+      'public record',
+      { statusRowType: StatusRowType.publicRecord, listDate: DateTime.utc(2024, 1, 1) },
+      undefined,
+    ],
   ])('days on market of %s', (_name, fields, expected) => {
     expect(Row.daysInTyx(makeSearchRow(fields), now)).toBe(expected);
   });
 
   it.each([
-    [{ statusRowType: StatusRowType.closed, listToSalesPriceRatio: '98.5%', listPrice: '$500,000' }, '98.5% above list price $500,000'],
-    [{ statusRowType: StatusRowType.closed, listToSalesPriceRatio: '-1.5%', listPrice: '$500,000' }, '-1.5% below list price $500,000'],
-    [{ statusRowType: StatusRowType.closed, listToSalesPriceRatio: '&ndash;', listPrice: '$500,000' }, undefined],
-    [{ statusRowType: StatusRowType.forSaleActive, listToSalesPriceRatio: '98.5%', listPrice: '$500,000' }, undefined],
+    [
+      { statusRowType: StatusRowType.closed, listToSalesPriceRatio: '98.5%', listPrice: '$500,000' },
+      '98.5% above list price $500,000',
+    ],
+    [
+      { statusRowType: StatusRowType.closed, listToSalesPriceRatio: '-1.5%', listPrice: '$500,000' },
+      '-1.5% below list price $500,000',
+    ],
+    [
+      { statusRowType: StatusRowType.closed, listToSalesPriceRatio: '&ndash;', listPrice: '$500,000' },
+      undefined,
+    ],
+    [
+      { statusRowType: StatusRowType.forSaleActive, listToSalesPriceRatio: '98.5%', listPrice: '$500,000' },
+      undefined,
+    ],
   ])('list-to-sales line of %o', (fields, expected) => {
     expect(Row.listToSalesPriceLabel(makeSearchRow(fields))).toBe(expected);
   });
@@ -123,8 +201,12 @@ describe('row texts', () => {
   });
 
   it('names the price-per-size unit and the AI CMA types', () => {
-    expect(Row.pricePerSizeLabel(makeSearchRow({ pricePerSizeType: PricePerSizeType.lotSizePerAcre }))).toBe('acre');
-    expect(Row.pricePerSizeLabel(makeSearchRow({ pricePerSizeType: PricePerSizeType.buildingSizePerSqFt }))).toBe('sqft');
+    expect(Row.pricePerSizeLabel(makeSearchRow({ pricePerSizeType: PricePerSizeType.lotSizePerAcre }))).toBe(
+      'acre',
+    );
+    expect(
+      Row.pricePerSizeLabel(makeSearchRow({ pricePerSizeType: PricePerSizeType.buildingSizePerSqFt })),
+    ).toBe('sqft');
     expect(Row.pricePerSizeLabel(makeSearchRow())).toBe('');
     expect(Row.supportsAiCma(makeSearchRow({ propertyType: PropertyType.coOp }))).toBe(true);
     expect(Row.supportsAiCma(makeSearchRow({ propertyType: PropertyType.lotLand }))).toBe(false);

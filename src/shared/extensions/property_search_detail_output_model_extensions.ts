@@ -67,7 +67,11 @@ function residentialChips(row: Row): Chip[] {
     case PropertyType.otherResidential:
       return [
         ...bedBathFloor(row),
-        lotChip(row, realText(row.lotSize), row.lotSizeLabel === undefined ? undefined : `${row.lotSizeLabel} lot`),
+        lotChip(
+          row,
+          realText(row.lotSize),
+          row.lotSizeLabel === undefined ? undefined : `${row.lotSizeLabel} lot`,
+        ),
       ];
     case PropertyType.condoTownhouseApt:
     case PropertyType.coOp:
@@ -98,10 +102,13 @@ function otherChips(row: Row): Chip[] {
 
 /** The fact chips of a card, by mode and type; chips without a value or label are left out. */
 function getPropertyInfoFacts(row: Row): PropertyInfoFactModel[] {
-  const chips = (row.propertyMode === PropertyMode.residential ? residentialChips(row) : otherChips(row)).filter(
-    ([, value, label]) => value !== '' && label !== '',
+  const chips = (
+    row.propertyMode === PropertyMode.residential ? residentialChips(row) : otherChips(row)
+  ).filter(([, value, label]) => value !== '' && label !== '');
+  return chips.map(
+    ([icon, value, label], index) =>
+      new PropertyInfoFactModel(icon, value, label, index === chips.length - 1),
   );
-  return chips.map(([icon, value, label], index) => new PropertyInfoFactModel(icon, value, label, index === chips.length - 1));
 }
 
 function fullAddress(row: Row): string {
@@ -151,7 +158,11 @@ function listToSalesPriceIndicator(row: Row): boolean {
 function listToSalesPriceLabel(row: Row): string | undefined {
   const ratio = row.listToSalesPriceRatio;
   if (row.statusRowType !== StatusRowType.closed) return undefined;
-  if (!NullableStringExtensions.isNotNullOrEmpty(ratio) || ratio === '&ndash;' || row.listPrice === undefined) {
+  if (
+    !NullableStringExtensions.isNotNullOrEmpty(ratio) ||
+    ratio === '&ndash;' ||
+    row.listPrice === undefined
+  ) {
     return undefined;
   }
   return `${ratio} ${listToSalesPriceIndicator(row) ? 'above' : 'below'} list price ${row.listPrice}`;
@@ -204,7 +215,11 @@ function productionWebsiteOrigin(): string {
  * The property's link on the product's web site, handed to partner apps: the street with blanks
  * as "%20" and without commas, and the listing id. The production site, whatever the environment.
  */
-function generateDeepLink(query: string, listingId: string, websiteOrigin = productionWebsiteOrigin()): string {
+function generateDeepLink(
+  query: string,
+  listingId: string,
+  websiteOrigin = productionWebsiteOrigin(),
+): string {
   const street = query.replaceAll(' ', '%20').replaceAll(',', '');
   return `${websiteOrigin}/deep-link/?action=propertydetails&query=${street}&listingid=${listingId}`;
 }
@@ -212,7 +227,10 @@ function generateDeepLink(query: string, listingId: string, websiteOrigin = prod
 function deepLink(row: Row, websiteOrigin?: string): string {
   const street = row.streetAddress;
   const listingId = row.listingId;
-  if (!NullableStringExtensions.isNotNullOrEmpty(street) || !NullableStringExtensions.isNotNullOrEmpty(listingId)) {
+  if (
+    !NullableStringExtensions.isNotNullOrEmpty(street) ||
+    !NullableStringExtensions.isNotNullOrEmpty(listingId)
+  ) {
     return '';
   }
   return generateDeepLink(street, listingId, websiteOrigin);

@@ -72,7 +72,11 @@ describe('StringExtensions texts', () => {
     ['x:15', 0, 15, '', '0:15'],
   ])('time %s gives %i, %i, "%s"', (text, hour, minute, period, printed) => {
     const parts = StringExtensions.parseTimeParts(text);
-    expect({ hour: parts.hour, minute: parts.minute, period: parts.period }).toEqual({ hour, minute, period });
+    expect({ hour: parts.hour, minute: parts.minute, period: parts.period }).toEqual({
+      hour,
+      minute,
+      period,
+    });
     expect(String(parts)).toBe(printed);
   });
 });

@@ -13,7 +13,10 @@ const UNIT_SUFFIX: ReadonlyMap<LeasePricePerUnitType, string> = new Map<LeasePri
 function suitePrice(suite: SuiteOutputModel): string | undefined {
   const price = suite.forLeasePriceDisplayPrecise;
   if (price === undefined) return undefined;
-  const unit = suite.forLeasePricePerUnitType === undefined ? '' : (UNIT_SUFFIX.get(suite.forLeasePricePerUnitType) ?? '');
+  const unit =
+    suite.forLeasePricePerUnitType === undefined
+      ? ''
+      : (UNIT_SUFFIX.get(suite.forLeasePricePerUnitType) ?? '');
   const months = suite.forLeasePricePeriodInMonths;
   const period = months === 1 ? ' (Monthly)' : months === 12 ? ' (Yearly)' : '';
   return `${DoubleExtensions.getMoney(price, 2)}${unit}${period}`;

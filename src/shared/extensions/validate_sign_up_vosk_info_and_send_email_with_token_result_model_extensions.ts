@@ -39,4 +39,6 @@ function getSignUpStatusErrorMessage(
   }
 }
 
-export const ValidateSignUpVoskInfoAndSendEmailWithTokenResultModelExtensions = { getSignUpStatusErrorMessage } as const;
+export const ValidateSignUpVoskInfoAndSendEmailWithTokenResultModelExtensions = {
+  getSignUpStatusErrorMessage,
+} as const;

@@ -12,7 +12,12 @@ describe('DeepLinkMetadata.parse', () => {
   it.each([
     {
       uri: `${web}/property/123456-summary.aspx?OrgId=ABC`,
-      expected: { type: DeepLinkType.propertyDetails, propertyId: 123456, orgId: 'abc', requiresAuthentication: true },
+      expected: {
+        type: DeepLinkType.propertyDetails,
+        propertyId: 123456,
+        orgId: 'abc',
+        requiresAuthentication: true,
+      },
     },
     {
       uri: `${web}/account?tokentype=ResetPassword&token=ABCdef`,
@@ -36,7 +41,10 @@ describe('DeepLinkMetadata.parse', () => {
     },
     { uri: `${web}/deep-link/?action=MyWork`, expected: { type: DeepLinkType.myWork } },
     { uri: `${web}/deep-link/?action=unknown`, expected: { type: undefined, requiresAuthentication: true } },
-    { uri: `${web}/x?reporttype=5&templateid=-8`, expected: { defaultReportTemplate: DefaultReportTemplate.flyer } },
+    {
+      uri: `${web}/x?reporttype=5&templateid=-8`,
+      expected: { defaultReportTemplate: DefaultReportTemplate.flyer },
+    },
     { uri: `${web}/x?reporttype=5&templateid=abc`, expected: { defaultReportTemplate: undefined } },
     { uri: `${web}/x?reporttype=5`, expected: { defaultReportTemplate: DefaultReportTemplate.neighborhood } },
     {

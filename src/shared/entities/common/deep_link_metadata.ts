@@ -18,7 +18,10 @@ const DEFAULT_ORIGINS: DeepLinkOrigins = {
   hosts: buildSettings.deepLinkHosts,
 };
 
-const TEMPLATE_BY_REPORT_TYPE: ReadonlyMap<ReportType, DefaultReportTemplate> = new Map<ReportType, DefaultReportTemplate>([
+const TEMPLATE_BY_REPORT_TYPE: ReadonlyMap<ReportType, DefaultReportTemplate> = new Map<
+  ReportType,
+  DefaultReportTemplate
+>([
   [ReportType.residentialPropertyReport, DefaultReportTemplate.buyer],
   [ReportType.residentialMarketActivityReport, DefaultReportTemplate.marketActivity],
   [ReportType.residentialSellersReport, DefaultReportTemplate.seller],

@@ -12,19 +12,33 @@ function row(icon?: PropertyStatusIcon, propertyId = 1): PropertySearchDetailOut
 }
 const rows = (count: number, icon?: PropertyStatusIcon) => Array.from({ length: count }, () => row(icon));
 const spot = (latitude: number, longitude: number) =>
-  GeoRectangleModel.create({ northLatitude: latitude, southLatitude: latitude, westLongitude: longitude, eastLongitude: longitude });
+  GeoRectangleModel.create({
+    northLatitude: latitude,
+    southLatitude: latitude,
+    westLongitude: longitude,
+    eastLongitude: longitude,
+  });
 
-const { blueCircleOpen, yellowSquare, redCircle, graySquare, blackCircleWithBlueAndYellowInnerCircle } = PropertyStatusIcon;
+const { blueCircleOpen, yellowSquare, redCircle, graySquare, blackCircleWithBlueAndYellowInnerCircle } =
+  PropertyStatusIcon;
 
 describe('PropertyGroup', () => {
   it.each([
-    ['3 blue, 3 yellow, 1 red', [...rows(3, blueCircleOpen), ...rows(3, yellowSquare), row(redCircle)], graySquare],
+    [
+      '3 blue, 3 yellow, 1 red',
+      [...rows(3, blueCircleOpen), ...rows(3, yellowSquare), row(redCircle)],
+      graySquare,
+    ],
     [
       '3 blue, 2 yellow, 2 red, 2 gray',
       [...rows(3, blueCircleOpen), ...rows(2, yellowSquare), ...rows(2, redCircle), ...rows(2, graySquare)],
       PropertyStatusIcon.blueCircle,
     ],
-    ['2 yellow, 1 mixed', [...rows(2, yellowSquare), row(blackCircleWithBlueAndYellowInnerCircle)], PropertyStatusIcon.yellowCircle],
+    [
+      '2 yellow, 1 mixed',
+      [...rows(2, yellowSquare), row(blackCircleWithBlueAndYellowInnerCircle)],
+      PropertyStatusIcon.yellowCircle,
+    ],
     ['2 red, 2 without icon', [...rows(2, redCircle), ...rows(2)], graySquare],
     ['1 red', [row(redCircle)], PropertyStatusIcon.redCircle],
   ])('%s gives its colour', (_name, members, expected) => {

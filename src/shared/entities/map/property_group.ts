@@ -73,7 +73,9 @@ export class PropertyGroup {
       counts[(icon === undefined ? undefined : FAMILY.get(icon)) ?? 'other'] += 1;
     }
     const beatsAll = (family: ColorFamily) =>
-      (Object.keys(counts) as ColorFamily[]).every((other) => other === family || counts[family] > counts[other]);
+      (Object.keys(counts) as ColorFamily[]).every(
+        (other) => other === family || counts[family] > counts[other],
+      );
     if (beatsAll('blue')) return PropertyStatusIcon.blueCircle;
     if (beatsAll('yellow')) return PropertyStatusIcon.yellowCircle;
     if (beatsAll('red')) return PropertyStatusIcon.redCircle;
