@@ -6,7 +6,7 @@ import { StringExtensions } from './string_extensions';
  * Label/value pairs as a table; values are server HTML shown as plain text. A repeated key
  * takes the later value and keeps its first place.
  */
-function toMap(pairs: readonly KeyValuePairOutputModel<string, string | undefined>[]): CustomTable {
+function toMap(pairs: readonly KeyValuePairOutputModel<string, string | null | undefined>[]): CustomTable {
   const table: CustomTable = new Map();
   for (const pair of pairs) {
     const value = pair.value;
