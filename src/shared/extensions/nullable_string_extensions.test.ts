@@ -18,6 +18,7 @@ describe('NullableStringExtensions', () => {
     ['Jane Q Doe', 'JD'],
     ['Jo', 'JJ'],
     ['J', undefined],
+    ['👍🏽', undefined],
     [undefined, undefined],
     ['Émile Zola', 'ÉZ'],
     ['Jane ', 'J'],

@@ -17,17 +17,17 @@ function formatPhoneNumber(text: string | null | undefined): string | undefined 
   return text.replace(/\d{7,}/g, (run) => `(${run.slice(0, 3)}) ${run.slice(3, 6)}-${run.slice(6)}`);
 }
 
-function firstGrapheme(text: string): string {
-  const segmenter = new Intl.Segmenter('en', { granularity: 'grapheme' });
-  for (const { segment } of segmenter.segment(text)) return segment;
-  return '';
+const GRAPHEMES = new Intl.Segmenter('en', { granularity: 'grapheme' });
+
+function graphemes(text: string): string[] {
+  return [...GRAPHEMES.segment(text)].map(({ segment }) => segment);
 }
 
 /** The first characters of the first and last words; none for a text shorter than 2 characters. */
 function getInitials(text: string | null | undefined): string | undefined {
-  if (text === null || text === undefined || text.length < 2) return undefined;
+  if (text === null || text === undefined || graphemes(text).length < 2) return undefined;
   const words = text.split(' ');
-  return firstGrapheme(words[0] ?? '') + firstGrapheme(words[words.length - 1] ?? '');
+  return (graphemes(words[0] ?? '')[0] ?? '') + (graphemes(words[words.length - 1] ?? '')[0] ?? '');
 }
 
 export const NullableStringExtensions = {
