@@ -25,6 +25,12 @@ export interface BuildSettings {
   readonly mapKey: string;
   /** Comma-separated analytics option sets, one per project. */
   readonly analyticsOptions: { readonly INT: string; readonly QA: string; readonly PROD: string };
+  /** The app's own URI scheme for deep links, lower case, without "://". */
+  readonly deepLinkScheme: string;
+  /** The product web site's hosts whose links open in the app, lower case. */
+  readonly deepLinkHosts: readonly string[];
+  /** The page where MLS and association staff request an account. */
+  readonly staffAccountRequestUrl: string;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -67,6 +73,12 @@ export function readBuildSettings(env: Env): BuildSettings {
       QA: text(env, 'VITE_FIREBASE_QA'),
       PROD: text(env, 'VITE_FIREBASE_PROD'),
     },
+    deepLinkScheme: text(env, 'VITE_DEEP_LINK_SCHEME', 'tyx').toLowerCase(),
+    deepLinkHosts: text(env, 'VITE_DEEP_LINK_HOSTS')
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter((host) => host !== ''),
+    staffAccountRequestUrl: text(env, 'VITE_STAFF_ACCOUNT_REQUEST_URL'),
   };
 }
 

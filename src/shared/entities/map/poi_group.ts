@@ -1,0 +1,31 @@
+// One map cluster of points of interest that stand at the same (rounded) spot.
+import { GeoRectangleModelExtensions } from '../../extensions/geo_rectangle_model_extensions';
+import type { GeoPointModel } from '../../sdk/entities/geo_point_model';
+import type { GeoRectangleModel } from '../../sdk/entities/geo_rectangle_model';
+
+/** What a cluster needs of a map point of interest. */
+export interface PoiModel {
+  readonly id: string;
+  readonly centroid: GeoPointModel | undefined;
+}
+
+export class PoiGroup<P extends PoiModel = PoiModel> {
+  constructor(
+    public bounds: GeoRectangleModel | undefined,
+    public pois: P[],
+  ) {}
+
+  get id(): string | undefined {
+    const first = this.pois[0];
+    return first === undefined ? undefined : `group_${first.id}`;
+  }
+
+  get centroid(): GeoPointModel | undefined {
+    if (this.bounds !== undefined) return GeoRectangleModelExtensions.center(this.bounds);
+    return this.pois[0]?.centroid;
+  }
+
+  get poi(): P | undefined {
+    return this.pois.length === 1 ? this.pois[0] : undefined;
+  }
+}

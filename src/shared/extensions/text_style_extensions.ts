@@ -1,0 +1,8 @@
+import type { TextStyle } from '../../ui/tyx_app/tyx_app_theme';
+
+/** A copy of the style with a line height of one times the font size. */
+function normalizeHeight(style: TextStyle): TextStyle {
+  return { ...style, height: 1.0 };
+}
+
+export const TextStyleExtensions = { normalizeHeight } as const;
