@@ -193,7 +193,9 @@ export abstract class RestService extends ApiService {
 
   protected operation<T>(methodName: string, call: OperationCall<T>): Promise<T> {
     const { result, ...request } = call;
-    return this.callApi({ ...request, ...result, serviceName: this.policyName, methodName });
+    // An operation without a result has no cache key, whatever its verb.
+    const cacheable = result !== noResult && (request.cacheable ?? true);
+    return this.callApi({ ...request, ...result, cacheable, serviceName: this.policyName, methodName });
   }
 
   /** An answer of raw bytes, kept through the cache's byte store. */
