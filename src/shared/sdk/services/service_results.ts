@@ -194,7 +194,7 @@ export abstract class RestService extends ApiService {
   protected operation<T>(methodName: string, call: OperationCall<T>): Promise<T> {
     const { result, ...request } = call;
     // An operation without a result has no cache key, whatever its verb.
-    const cacheable = result !== noResult && (request.cacheable ?? true);
+    const cacheable = (result as object) !== noResult && (request.cacheable ?? true);
     return this.callApi({ ...request, ...result, cacheable, serviceName: this.policyName, methodName });
   }
 
