@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { storeTokens } from '../../../testing/transport_fakes';
 import {
   cachingEveryOperation,
   makeRestKit,
@@ -315,5 +316,12 @@ describe('PropertiesService requests', () => {
       'Failed to call api https://api.prod.test/v6/properties/1/key with status code 404: {"message":"gone"}',
     );
     expect(await restKit.kit.storageService.getKeys('cache_entry')).toHaveLength(1);
+  });
+
+  it('lets an assistant act with the agent\'s delegated token', async () => {
+    const restKit = propertiesKit(VALUATION);
+    await storeTokens(restKit.kit, { delegated: 'agent-token' });
+    await restKit.service.getPropertyValuation(1, PropertyAnalysisType.compAnalysis);
+    expect(restKit.http.requests[0]?.headers['authorization']).toBe('Bearer agent-token');
   });
 });
