@@ -10,8 +10,7 @@ import { PrimitiveModel } from '../../entities/common/primitive_model';
 import { HttpVerb } from '../../enums/http_verb';
 import { ApiService, type ApiCall } from '../../services/api_service';
 import { queryPart, type ApiPath, type QueryPart, type UrlValue } from '../../utils/api_url';
-import { jsonTextOf } from '../../utils/transport_log';
-import { decodeJson, formatEntityList } from '../entities/json';
+import { decodeJson, encodeJson, formatEntityList } from '../entities/json';
 
 /** How one operation reads its answer, what it stores and how a stored text reads back. */
 export type ResultKind<T> = Pick<ApiCall<T>, 'decode' | 'toCacheText' | 'fromCacheText'>;
@@ -34,11 +33,11 @@ function requireText(data: unknown): string {
   return data;
 }
 
-/** A JSON object read by `read`, stored as its writer's JSON text. */
+/** A JSON object read by `read`, stored as its writer's JSON text (map keys in their order). */
 function objectResult<T>(read: (json: unknown) => T): ResultKind<T> {
   return {
     decode: read,
-    toCacheText: (value) => jsonTextOf(value),
+    toCacheText: (value) => encodeJson(value),
     fromCacheText: (text) => read(decodeJson(text)),
   };
 }
@@ -47,7 +46,7 @@ function objectResult<T>(read: (json: unknown) => T): ResultKind<T> {
 function arrayResult<T>(read: (json: unknown) => T): ResultKind<T[]> {
   return {
     decode: (data) => requireArray(data).map(read),
-    toCacheText: (value) => jsonTextOf(value),
+    toCacheText: (value) => encodeJson(value),
     fromCacheText: (text) => requireArray(decodeJson(text)).map(read),
   };
 }
@@ -155,7 +154,7 @@ export function listBodyKeyPart(name: string, body: readonly object[]): string {
  * count): its whole JSON, so two different bodies never share an answer.
  */
 export function fullBodyKeyPart(name: string, body: object): string {
-  return `${name}=${jsonTextOf(body)}`;
+  return `${name}=${encodeJson(body)}`;
 }
 
 /** One operation of a REST service, named within its service. */
