@@ -20,6 +20,12 @@ const REQUEST = '{"generationAttemptCount":0}';
 const subject = ReportRequestSearchAreaInputModel.create({ propertyId: 7, orgId: 'o' });
 const note = ReportCriteriaNoteInputModel.create({ isBinary: true, isNotePublic: false, isNoteReportCoverPage: false, description: '01/02/2026' });
 
+const SHIPPED_POLICY = import.meta.glob<string>('../../../assets/cache_policies/reports_v2_service.json', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+
 function reportsKit(answer: string | Uint8Array = '{}') {
   return makeRestKit(
     (dependencies) => new ReportsV2Service(dependencies),
@@ -215,6 +221,33 @@ describe('ReportsV2Service requests', () => {
     restKit.http.handler = () => ({ body: '[{"userReportId":1}]' });
     await restKit.service.getUserReports(0, undefined, { cacheDisabled: true });
     expect(await restKit.service.getUserReports(0)).toHaveLength(1);
+    expect(restKit.http.requests).toHaveLength(2);
+  });
+
+  it('with the shipped policy, a criteria write clears the cached criteria and report list', async () => {
+    const restKit = makeRestKit(
+      (dependencies) => new ReportsV2Service(dependencies),
+      { 'assets/cache_policies/reports_v2_service.json': Object.values(SHIPPED_POLICY)[0] ?? '' },
+      (request) => ({ body: request.url.includes('user-reports') ? '[]' : request.method === 'GET' ? CRITERIA : '' }),
+    );
+    await restKit.service.getReportCriteria('c-1');
+    await restKit.service.getUserReports(0);
+    await restKit.service.getReportCriteria('c-1');
+    expect(restKit.http.requests).toHaveLength(2);
+    await restKit.service.updateReportCriteriaName('c-1', 'Renamed');
+    expect(await restKit.kit.storageService.getKeys('cache_entry')).toEqual([]);
+    await restKit.service.getReportCriteria('c-1');
+    expect(restKit.http.requests).toHaveLength(4);
+  });
+
+  it('with the shipped policy, a build status is always asked of the server', async () => {
+    const restKit = makeRestKit(
+      (dependencies) => new ReportsV2Service(dependencies),
+      { 'assets/cache_policies/reports_v2_service.json': Object.values(SHIPPED_POLICY)[0] ?? '' },
+      () => ({ body: REQUEST }),
+    );
+    await restKit.service.getReportRequest('c-1');
+    await restKit.service.getReportRequest('c-1');
     expect(restKit.http.requests).toHaveLength(2);
   });
 });
