@@ -250,4 +250,7 @@ describe('ReportsV2Service requests', () => {
     await restKit.service.getReportRequest('c-1');
     expect(restKit.http.requests).toHaveLength(2);
   });
+
+  // The transport sends no body with a DELETE yet; these two name their notes only there.
+  it.todo('deleteTextNotes and deleteMyPhotos send their note ids as the JSON body');
 });
