@@ -48,6 +48,23 @@ import { SessionLoggerService } from '../services/session_logger_service';
 import { StorageService } from '../services/storage_service';
 import { UserSettingsService } from '../services/user_settings_service';
 import { setSkippedPermissionLogger } from '../sdk/entities/profile_model';
+import { IChartsService } from '../sdk/interfaces/i_charts_service';
+import { IGenAIService } from '../sdk/interfaces/i_gen_a_i_service';
+import { IMapsService } from '../sdk/interfaces/i_maps_service';
+import { IPropertyNotesService } from '../sdk/interfaces/i_property_notes_service';
+import { IPropertyPricingService } from '../sdk/interfaces/i_property_pricing_service';
+import { IReportsV2Service } from '../sdk/interfaces/i_reports_v2_service';
+import { ISchoolSearchesService } from '../sdk/interfaces/i_school_searches_service';
+import { ISchoolsService } from '../sdk/interfaces/i_schools_service';
+import { ChartsService } from '../sdk/services/charts_service';
+import { GenAIService } from '../sdk/services/gen_a_i_service';
+import { MapsService } from '../sdk/services/maps_service';
+import { PropertiesService } from '../sdk/services/properties_service';
+import { PropertyNotesService } from '../sdk/services/property_notes_service';
+import { PropertyPricingService } from '../sdk/services/property_pricing_service';
+import { ReportsV2Service } from '../sdk/services/reports_v2_service';
+import { SchoolSearchesService } from '../sdk/services/school_searches_service';
+import { SchoolsService } from '../sdk/services/schools_service';
 import { AppRouter } from './router';
 import { serviceLocator, type ServiceContainer } from './service_container';
 
@@ -105,6 +122,7 @@ export function registerGeneratedDependencies(
   container.registerInstance(ISplashScreen, platform.splashScreen);
   container.registerSingleton(IImagePickerService, () => new ImagePickerService(log(), platform.photoPicker));
   container.registerSingleton(IUsersService, (c) => new UsersService(resolveApiServiceDependencies(c)));
+  registerPropertyAndReportServices(container);
   container.registerSingleton(IDialogCoordinator, () => new DialogCoordinator(log()));
   container.registerSingleton(IMessageBusService, () => new MessageBusService(log()));
   container.registerSingleton(
@@ -160,6 +178,23 @@ export function registerGeneratedDependencies(
     (c) => new NotAvailableViewModel(resolveBaseViewModelServices(c)),
   );
   return container;
+}
+
+/**
+ * The REST services of properties, reports, gen-AI, charts, map layers, schools, pricing tools
+ * and notes, in their order of the registration list. Each takes only the base registrations.
+ */
+function registerPropertyAndReportServices(container: ServiceContainer): void {
+  const api = resolveApiServiceDependencies;
+  container.registerSingleton(IPropertyPricingService, (c) => new PropertyPricingService(api(c)));
+  container.registerSingleton(ISchoolSearchesService, (c) => new SchoolSearchesService(api(c)));
+  container.registerSingleton(IChartsService, (c) => new ChartsService(api(c)));
+  container.registerSingleton(IGenAIService, (c) => new GenAIService(api(c)));
+  container.registerSingleton(IReportsV2Service, (c) => new ReportsV2Service(api(c)));
+  container.registerSingleton(IMapsService, (c) => new MapsService(api(c)));
+  container.registerSingleton(IPropertiesService, (c) => new PropertiesService(api(c)));
+  container.registerSingleton(IPropertyNotesService, (c) => new PropertyNotesService(api(c)));
+  container.registerSingleton(ISchoolsService, (c) => new SchoolsService(api(c)));
 }
 
 /**

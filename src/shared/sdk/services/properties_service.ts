@@ -1,0 +1,336 @@
+import { GenericTypeConverter } from '../../entities/common/generic_type_converter';
+import { PrimitiveModel } from '../../entities/common/primitive_model';
+import { HttpVerb } from '../../enums/http_verb';
+import { apiPath, queryPart } from '../../utils/api_url';
+import { ListingAgentOutputModel } from '../entities/agent_info_output_model';
+import { BuyerTourIdOutputModel, type BuyerTourModel } from '../entities/buyer_tour_model';
+import type { CmaCompsComparisonInputModel } from '../entities/cma_comps_comparison_input_model';
+import { CmaCompsComparisonOutputModel } from '../entities/cma_comps_comparison_output_model';
+import { HistoricalPhotoSetOutputModel } from '../entities/historical_photo_set_output_model';
+import type { HomeFactsInputModel } from '../entities/home_facts_input_model';
+import { OrgIdOutputModel } from '../entities/org_id_output_model';
+import { PropertiesUsedForValuationOutputModel } from '../entities/properties_used_for_valuation_output_model';
+import type { PropertyAnalysisCompsInputModel } from '../entities/property_analysis_comps_input_model';
+import { PropertyAnalysisValuationOutputModel } from '../entities/property_analysis_valuation_output_model';
+import type { PropertyDetailsInputModel } from '../entities/property_details_input_model';
+import { PropertyDrivingCommuteModel } from '../entities/property_driving_commute_model';
+import { PropertyFullDetailsOutputModel } from '../entities/property_full_details_output_model';
+import { PropertyKeyModel } from '../entities/property_key_model';
+import type { PropertyValuationRequestInputModel } from '../entities/property_valuation_request_input_model';
+import { PropertyMode } from '../enums/property_mode';
+import type { PropertyAnalysisType } from '../enums/property_analysis_type';
+import type { PropertyPhotoType } from '../enums/property_photo_type';
+import type { IPropertiesService } from '../interfaces/i_properties_service';
+import {
+  RestService,
+  bodyKeyPart,
+  booleanResult,
+  entityListResult,
+  entityResult,
+  fullBodyKeyPart,
+  keyPart,
+  noResult,
+  optionalQuery,
+  textListResult,
+} from './service_results';
+
+/** REST client of the mobile API's property endpoints. */
+export class PropertiesService extends RestService implements IPropertiesService {
+  protected get policyName(): string {
+    return 'properties_service';
+  }
+
+  getPropertyDetails(
+    propertyId: number,
+    orgId: string | undefined,
+    listingId: string | undefined,
+    zipPlaceId: number,
+    propertyMode: PropertyMode,
+    input: PropertyDetailsInputModel,
+    options: { cacheDisabled?: boolean } = {},
+  ): Promise<PropertyFullDetailsOutputModel> {
+    return this.operation('getPropertyDetails', {
+      verb: HttpVerb.post,
+      path: apiPath`/properties/${propertyId}/details`,
+      keyParts: [keyPart('propertyId', propertyId), bodyKeyPart('input', input)],
+      queryParts: [
+        queryPart('orgId', orgId),
+        queryPart('listingId', listingId),
+        queryPart('zipPlaceId', zipPlaceId),
+        queryPart('propertyMode', propertyMode.code),
+      ],
+      body: input,
+      cacheDisabled: options.cacheDisabled ?? false,
+      result: entityResult(PropertyFullDetailsOutputModel),
+    });
+  }
+
+  getOrgIdFromListingId(propertyId: number, listingId: string | undefined): Promise<OrgIdOutputModel> {
+    return this.operation('getOrgIdFromListingId', {
+      verb: HttpVerb.get,
+      path: apiPath`/properties/${propertyId}/orgId`,
+      keyParts: [keyPart('propertyId', propertyId)],
+      queryParts: [queryPart('listingId', listingId)],
+      result: entityResult(OrgIdOutputModel),
+    });
+  }
+
+  getPropertyKey(propertyId: number): Promise<PropertyKeyModel> {
+    return this.operation('getPropertyKey', {
+      verb: HttpVerb.get,
+      path: apiPath`/properties/${propertyId}/key`,
+      keyParts: [keyPart('propertyId', propertyId)],
+      result: entityResult(PropertyKeyModel),
+    });
+  }
+
+  savePropertyPhoto(propertyId: number, photoType: PropertyPhotoType, value: number | null): Promise<void> {
+    return this.operation('savePropertyPhoto', {
+      verb: HttpVerb.put,
+      path: apiPath`/properties/${propertyId}/photo/${photoType.code}`,
+      body: new PrimitiveModel(GenericTypeConverter.nullableInt, value),
+      result: noResult,
+    });
+  }
+
+  buildValuateUrl(
+    propertyId: number,
+    listingId: string | undefined,
+    orgId: string | undefined,
+    propertyMode: PropertyMode,
+    zipPlaceId: number,
+  ): Promise<string | undefined> {
+    return this.optionalTextOperation('buildValuateUrl', {
+      verb: HttpVerb.get,
+      path: apiPath`/properties/${propertyId}/valuateUrl`,
+      keyParts: [keyPart('propertyId', propertyId)],
+      queryParts: [
+        ...optionalQuery('orgId', orgId),
+        ...optionalQuery('listingId', listingId),
+        queryPart('zipPlaceId', zipPlaceId),
+        queryPart('propertyMode', propertyMode.code),
+        queryPart('retrievePropertyKey', false),
+      ],
+    });
+  }
+
+  getPropertiesUsedForValuation(
+    propertyMode: PropertyMode,
+    propertyId: number,
+  ): Promise<PropertiesUsedForValuationOutputModel> {
+    return this.operation('getPropertiesUsedForValuation', {
+      verb: HttpVerb.get,
+      path: apiPath`/properties/${propertyId}/valuation-properties`,
+      keyParts: [keyPart('propertyId', propertyId)],
+      queryParts: [queryPart('propertyMode', propertyMode.code)],
+      result: entityResult(PropertiesUsedForValuationOutputModel),
+    });
+  }
+
+  savePropertyAnalysisCompNote(
+    propertyId: number,
+    analysisType: PropertyAnalysisType,
+    compPropertyKey: PropertyKeyModel,
+    compNote: string,
+  ): Promise<PropertyAnalysisValuationOutputModel> {
+    return this.operation('savePropertyAnalysisCompNote', {
+      verb: HttpVerb.post,
+      path: apiPath`/properties/${propertyId}/compAnalysis/comp/note`,
+      keyParts: [keyPart('propertyId', propertyId), bodyKeyPart('compPropertyKey', compPropertyKey)],
+      queryParts: [
+        queryPart('analysisType', analysisType.code),
+        queryPart('compNote', compNote),
+        queryPart('compIsNotePublic', true),
+      ],
+      body: compPropertyKey,
+      result: entityResult(PropertyAnalysisValuationOutputModel),
+    });
+  }
+
+  saveDrivingCommute(commute: PropertyDrivingCommuteModel): Promise<PropertyDrivingCommuteModel> {
+    return this.operation('saveDrivingCommute', {
+      verb: HttpVerb.post,
+      path: apiPath`/properties/driving-commutes`,
+      keyParts: [bodyKeyPart('input', commute)],
+      body: commute,
+      result: entityResult(PropertyDrivingCommuteModel),
+    });
+  }
+
+  getCompsComparison(input: CmaCompsComparisonInputModel): Promise<CmaCompsComparisonOutputModel> {
+    return this.operation('getCompsComparison', {
+      verb: HttpVerb.post,
+      path: apiPath`/properties/comp-analysis/comps-comparison`,
+      // The text form shows only the mode and the number of comps.
+      keyParts: [fullBodyKeyPart('input', input)],
+      body: input,
+      result: entityResult(CmaCompsComparisonOutputModel),
+    });
+  }
+
+  getDrivingCommutes(propertyId: number): Promise<PropertyDrivingCommuteModel[]> {
+    return this.operation('getDrivingCommutes', {
+      verb: HttpVerb.get,
+      path: apiPath`/properties/driving-commutes/${propertyId}`,
+      keyParts: [keyPart('propertyId', propertyId)],
+      result: entityListResult(PropertyDrivingCommuteModel),
+    });
+  }
+
+  deleteDrivingCommute(propertyDrivingCommuteId: number): Promise<void> {
+    return this.operation('deleteDrivingCommute', {
+      verb: HttpVerb.delete,
+      path: apiPath`/properties/driving-commutes`,
+      queryParts: [queryPart('propertyDrivingCommuteId', propertyDrivingCommuteId)],
+      result: noResult,
+    });
+  }
+
+  getPropertyPhotos(propertyId: number, listingId: string | undefined, orgId: string | undefined): Promise<string[]> {
+    return this.operation('getPropertyPhotos', {
+      verb: HttpVerb.get,
+      path: apiPath`/properties/${propertyId}/photo`,
+      keyParts: [keyPart('propertyId', propertyId)],
+      queryParts: [...optionalQuery('orgId', orgId), ...optionalQuery('listingId', listingId)],
+      result: textListResult,
+    });
+  }
+
+  deletePropertyValuation(propertyId: number, analysisType: PropertyAnalysisType): Promise<void> {
+    return this.operation('deletePropertyValuation', {
+      verb: HttpVerb.delete,
+      path: apiPath`/properties/${propertyId}/propertyValuation`,
+      queryParts: [queryPart('analysisType', analysisType.code)],
+      result: noResult,
+    });
+  }
+
+  getListingAgents(
+    propertyId: number,
+    listingId: string | undefined,
+    orgId: string | undefined,
+  ): Promise<ListingAgentOutputModel[]> {
+    return this.operation('getListingAgents', {
+      verb: HttpVerb.get,
+      path: apiPath`/properties/${propertyId}/listingAgents`,
+      keyParts: [keyPart('propertyId', propertyId)],
+      queryParts: [...optionalQuery('orgId', orgId), ...optionalQuery('listingId', listingId)],
+      result: entityListResult(ListingAgentOutputModel),
+    });
+  }
+
+  insertBuyerTour(buyerTour: BuyerTourModel): Promise<BuyerTourIdOutputModel> {
+    return this.operation('insertBuyerTour', {
+      verb: HttpVerb.post,
+      path: apiPath`/properties/buyerTours`,
+      keyParts: [bodyKeyPart('buyerTour', buyerTour)],
+      body: buyerTour,
+      result: entityResult(BuyerTourIdOutputModel),
+    });
+  }
+
+  savePropertyAnalysisCompsAndCalculateValuation(
+    propertyId: number,
+    analysisType: PropertyAnalysisType,
+    request: PropertyAnalysisCompsInputModel,
+  ): Promise<PropertyAnalysisValuationOutputModel> {
+    return this.operation('savePropertyAnalysisCompsAndCalculateValuation', {
+      verb: HttpVerb.post,
+      path: apiPath`/properties/${propertyId}/compAnalysis`,
+      keyParts: [keyPart('propertyId', propertyId), bodyKeyPart('request', request)],
+      queryParts: [queryPart('analysisType', analysisType.code)],
+      body: request,
+      result: entityResult(PropertyAnalysisValuationOutputModel),
+    });
+  }
+
+  getPropertyValuation(
+    propertyId: number,
+    analysisType: PropertyAnalysisType,
+  ): Promise<PropertyAnalysisValuationOutputModel> {
+    return this.operation('getPropertyValuation', {
+      verb: HttpVerb.get,
+      path: apiPath`/properties/${propertyId}/propertyValuation`,
+      keyParts: [keyPart('propertyId', propertyId)],
+      queryParts: [
+        queryPart('analysisType', analysisType.code),
+        queryPart('propertyMode', PropertyMode.residential.code),
+      ],
+      result: entityResult(PropertyAnalysisValuationOutputModel),
+    });
+  }
+
+  savePropertyValuation(
+    propertyId: number,
+    analysisType: PropertyAnalysisType,
+    valuation: PropertyValuationRequestInputModel,
+  ): Promise<void> {
+    return this.operation('savePropertyValuation', {
+      verb: HttpVerb.post,
+      path: apiPath`/properties/${propertyId}/propertyValuation`,
+      queryParts: [queryPart('analysisType', analysisType.code)],
+      body: valuation,
+      result: noResult,
+    });
+  }
+
+  savePropertyHomeFacts(propertyId: number, homeFacts: HomeFactsInputModel, propertyMode: PropertyMode): Promise<void> {
+    return this.operation('savePropertyHomeFacts', {
+      verb: HttpVerb.post,
+      path: apiPath`/properties/${propertyId}/homeFacts`,
+      queryParts: [queryPart('propertyMode', propertyMode.code)],
+      body: homeFacts,
+      result: noResult,
+    });
+  }
+
+  saveUserPropertyStatusDurationSettings(
+    propertyMode: PropertyMode,
+    activeNewWithinDurationInDays: number,
+    recentlyClosedWithinDays: number,
+  ): Promise<void> {
+    return this.operation('saveUserPropertyStatusDurationSettings', {
+      verb: HttpVerb.put,
+      path: apiPath`/properties/statusDurationSettings`,
+      queryParts: [
+        queryPart('propertyMode', propertyMode.code),
+        queryPart('recentlyClosedWithinDays', recentlyClosedWithinDays),
+        queryPart('activeNewWithinDurationInDays', activeNewWithinDurationInDays),
+        queryPart('noLongerOffMarketListingOrSaleAfterDays', -1),
+      ],
+      result: noResult,
+    });
+  }
+
+  getHistoricalPhotos(
+    propertyId: number,
+    excludeListingId: string | undefined,
+  ): Promise<HistoricalPhotoSetOutputModel[]> {
+    return this.operation('getHistoricalPhotos', {
+      verb: HttpVerb.get,
+      path: apiPath`/properties/${propertyId}/historical-photos`,
+      keyParts: [keyPart('propertyId', propertyId)],
+      queryParts: [...optionalQuery('excludeListingId', excludeListingId), queryPart('width', 1200)],
+      result: entityListResult(HistoricalPhotoSetOutputModel),
+    });
+  }
+
+  historicalPhotosExist(propertyId: number, excludeListingId: string | undefined): Promise<boolean> {
+    return this.operation('historicalPhotosExist', {
+      verb: HttpVerb.get,
+      path: apiPath`/properties/${propertyId}/historical-photos/exist`,
+      keyParts: [keyPart('propertyId', propertyId)],
+      queryParts: optionalQuery('excludeListingId', excludeListingId),
+      result: booleanResult,
+    });
+  }
+
+  getOrgTrackingPixelUrl(orgId: string, listingId: string | undefined): Promise<string | undefined> {
+    return this.optionalTextOperation('getOrgTrackingPixelUrl', {
+      verb: HttpVerb.get,
+      path: apiPath`/properties/${orgId}/tracking-pixel-url`,
+      keyParts: [keyPart('orgId', orgId)],
+      queryParts: [queryPart('listingId', listingId)],
+    });
+  }
+}

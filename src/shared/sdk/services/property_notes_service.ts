@@ -1,0 +1,77 @@
+import { HttpVerb } from '../../enums/http_verb';
+import { apiPath, queryPart } from '../../utils/api_url';
+import { DeletePropertyNoteOutputModel } from '../entities/delete_property_note_output_model';
+import { PropertiesWithNotesOutputModel } from '../entities/properties_with_notes_output_model';
+import type { PropertyNoteInputModel } from '../entities/property_note_input_model';
+import { PropertyNoteOutputModel } from '../entities/property_note_output_model';
+import { SavePropertyNoteOutputModel } from '../entities/save_property_note_output_model';
+import type { PropertyMode } from '../enums/property_mode';
+import { PropertyNoteSection } from '../enums/property_note_section';
+import type { IPropertyNotesService } from '../interfaces/i_property_notes_service';
+import { RestService, entityListResult, entityResult, keyPart } from './service_results';
+
+/** REST client of the property notes endpoints under /properties. */
+export class PropertyNotesService extends RestService implements IPropertyNotesService {
+  protected get policyName(): string {
+    return 'property_notes_service';
+  }
+
+  savePropertyNote(
+    propertyId: number,
+    note: PropertyNoteInputModel,
+    propertyMode: PropertyMode,
+  ): Promise<SavePropertyNoteOutputModel> {
+    return this.operation('savePropertyNote', {
+      verb: HttpVerb.put,
+      path: apiPath`/properties/${propertyId}/notes`,
+      queryParts: [queryPart('propertyMode', propertyMode.code)],
+      body: note,
+      result: entityResult(SavePropertyNoteOutputModel),
+    });
+  }
+
+  deletePropertyNote(propertyId: number, noteId: number): Promise<DeletePropertyNoteOutputModel> {
+    return this.operation('deletePropertyNote', {
+      verb: HttpVerb.delete,
+      path: apiPath`/properties/${propertyId}/notes/${noteId}`,
+      result: entityResult(DeletePropertyNoteOutputModel),
+    });
+  }
+
+  getPropertyNote(propertyId: number, noteId: number, maxPhotoWidth: number, maxPhotoHeight: number): Promise<Uint8Array> {
+    return this.bytesOperation('getPropertyNote', {
+      verb: HttpVerb.get,
+      path: apiPath`/properties/${propertyId}/notes/${noteId}`,
+      keyParts: [keyPart('propertyId', propertyId), keyPart('noteId', noteId)],
+      queryParts: [queryPart('maxPhotoWidth', maxPhotoWidth), queryPart('maxPhotoHeight', maxPhotoHeight)],
+    });
+  }
+
+  getPropertyNotesBySection(
+    propertyId: number,
+    propertyMode: PropertyMode,
+    options: { cacheDisabled?: boolean } = {},
+  ): Promise<PropertyNoteOutputModel[]> {
+    return this.operation('getPropertyNotesBySection', {
+      verb: HttpVerb.get,
+      path: apiPath`/properties/${propertyId}/notes/section`,
+      keyParts: [keyPart('propertyId', propertyId)],
+      queryParts: [queryPart('propertyMode', propertyMode.code)],
+      cacheDisabled: options.cacheDisabled ?? false,
+      result: entityListResult(PropertyNoteOutputModel),
+    });
+  }
+
+  getRecentPropertyNotes(): Promise<PropertiesWithNotesOutputModel> {
+    return this.operation('getRecentPropertyNotes', {
+      verb: HttpVerb.get,
+      path: apiPath`/properties/notes/recent`,
+      queryParts: [
+        queryPart('pageIndex', 0),
+        queryPart('pageSize', 10),
+        queryPart('section', PropertyNoteSection.general.code),
+      ],
+      result: entityResult(PropertiesWithNotesOutputModel),
+    });
+  }
+}

@@ -1,0 +1,299 @@
+import { GenericTypeConverter } from '../../entities/common/generic_type_converter';
+import { PrimitiveModel } from '../../entities/common/primitive_model';
+import { HttpVerb } from '../../enums/http_verb';
+import { apiPath, queryPart } from '../../utils/api_url';
+import { realText } from '../entities/json';
+import { PropertyAddressStandardizationResultModel } from '../entities/property_address_standardization_result_model';
+import type { ReportCriteriaInputModel } from '../entities/report_criteria_input_model';
+import type { ReportCriteriaNoteInputModel } from '../entities/report_criteria_note_input_model';
+import { ReportCriteriaOutputModel } from '../entities/report_criteria_output_model';
+import type { ReportEmailInputModel } from '../entities/report_email_input_model';
+import type { ReportRequestSearchAreaInputModel } from '../entities/report_request_search_area_input_model';
+import { ReportRequestV2OutputModel } from '../entities/report_request_v2_output_model';
+import { ReportTemplateDeltaOutputModel } from '../entities/report_template_delta_output_model';
+import { ReportTemplateOutputModel } from '../entities/report_template_output_model';
+import { SaveReportCriteriaNoteOutputModel } from '../entities/save_report_criteria_note_output_model';
+import { UserReportOutputModel } from '../entities/user_report_output_model';
+import type { PropertyMode } from '../enums/property_mode';
+import type { ReportCriteriaTypeV2 } from '../enums/report_criteria_type_v2';
+import type { SubEventType } from '../enums/sub_event_type';
+import type { IReportsV2Service } from '../interfaces/i_reports_v2_service';
+import {
+  RestService,
+  bodyKeyPart,
+  booleanResult,
+  entityListResult,
+  entityResult,
+  keyPart,
+  noResult,
+  optionalQuery,
+  primitiveResult,
+  textResult,
+} from './service_results';
+
+/** A coordinate as decimals are written: 40 as "40.0". */
+function decimalText(value: number | undefined): string | undefined {
+  return value === undefined ? undefined : realText(value);
+}
+
+/** REST client of the mobile API's /reports-v2 endpoints. */
+export class ReportsV2Service extends RestService implements IReportsV2Service {
+  protected get policyName(): string {
+    return 'reports_v2_service';
+  }
+
+  createReportCriteria(
+    templateId: number,
+    name: string,
+    buyerTourId: number | undefined,
+    searchAreaInput: ReportRequestSearchAreaInputModel,
+  ): Promise<ReportCriteriaOutputModel> {
+    return this.operation('createReportCriteria', {
+      verb: HttpVerb.post,
+      path: apiPath`/reports-v2/criterias`,
+      keyParts: [bodyKeyPart('searchAreaInput', searchAreaInput)],
+      queryParts: [
+        queryPart('templateId', templateId),
+        queryPart('name', name),
+        ...optionalQuery('buyerTourId', buyerTourId),
+      ],
+      body: searchAreaInput,
+      result: entityResult(ReportCriteriaOutputModel),
+    });
+  }
+
+  getReportCriteria(criteriaId: string): Promise<ReportCriteriaOutputModel> {
+    return this.operation('getReportCriteria', {
+      verb: HttpVerb.get,
+      path: apiPath`/reports-v2/criterias/${criteriaId}`,
+      keyParts: [keyPart('criteriaId', criteriaId)],
+      result: entityResult(ReportCriteriaOutputModel),
+    });
+  }
+
+  getSingularReportCriteriaId(templateId: number, searchAreaInput: ReportRequestSearchAreaInputModel): Promise<string> {
+    return this.operation('getSingularReportCriteriaId', {
+      verb: HttpVerb.put,
+      path: apiPath`/reports-v2/criterias/singular`,
+      queryParts: [queryPart('templateId', templateId)],
+      body: searchAreaInput,
+      result: textResult,
+    });
+  }
+
+  standardizeUserQuery(
+    userQuery: string,
+    userLatitude: number | undefined,
+    userLongitude: number | undefined,
+  ): Promise<PropertyAddressStandardizationResultModel> {
+    return this.operation('standardizeUserQuery', {
+      verb: HttpVerb.get,
+      path: apiPath`/reports-v2/standardize`,
+      queryParts: [
+        queryPart('userQuery', userQuery),
+        queryPart('userLatitude', decimalText(userLatitude)),
+        queryPart('userLongitude', decimalText(userLongitude)),
+      ],
+      result: entityResult(PropertyAddressStandardizationResultModel),
+    });
+  }
+
+  saveUploadedReportCriteriaPhotoAsNote(
+    criteriaId: string,
+    request: ReportCriteriaNoteInputModel,
+  ): Promise<SaveReportCriteriaNoteOutputModel> {
+    return this.operation('saveUploadedReportCriteriaPhotoAsNote', {
+      verb: HttpVerb.post,
+      path: apiPath`/reports-v2/criterias/${criteriaId}/criteria-notes/photos/single`,
+      keyParts: [keyPart('criteriaId', criteriaId), bodyKeyPart('request', request)],
+      body: request,
+      result: entityResult(SaveReportCriteriaNoteOutputModel),
+    });
+  }
+
+  sendReportEmail(input: ReportEmailInputModel): Promise<void> {
+    return this.operation('sendReportEmail', {
+      verb: HttpVerb.post,
+      path: apiPath`/reports-v2/email`,
+      body: input,
+      result: noResult,
+    });
+  }
+
+  updateReportCriteriaType(criteriaId: string, type: ReportCriteriaTypeV2): Promise<void> {
+    return this.operation('updateReportCriteriaType', {
+      verb: HttpVerb.post,
+      path: apiPath`/reports-v2/criterias/${criteriaId}/type`,
+      queryParts: [queryPart('type', type.code)],
+      result: noResult,
+    });
+  }
+
+  deleteReportTemplate(templateId: number): Promise<void> {
+    return this.operation('deleteReportTemplate', {
+      verb: HttpVerb.delete,
+      path: apiPath`/reports-v2/templates/${templateId}`,
+      result: noResult,
+    });
+  }
+
+  saveReportTemplateFromCriteria(
+    criteriaId: string,
+    templateId: number | undefined,
+    reportName: string,
+  ): Promise<ReportTemplateDeltaOutputModel> {
+    return this.operation('saveReportTemplateFromCriteria', {
+      verb: HttpVerb.post,
+      path: apiPath`/reports-v2/criterias/${criteriaId}/template`,
+      keyParts: [keyPart('criteriaId', criteriaId)],
+      queryParts: [...optionalQuery('templateId', templateId), queryPart('reportName', reportName)],
+      result: entityResult(ReportTemplateDeltaOutputModel),
+    });
+  }
+
+  getReportTemplates(
+    getUserReportTemplates: boolean,
+    pageIndex: number,
+    pageSize: number,
+    propertyMode?: PropertyMode,
+  ): Promise<ReportTemplateOutputModel[]> {
+    return this.operation('getReportTemplates', {
+      verb: HttpVerb.get,
+      path: apiPath`/reports-v2/templates`,
+      queryParts: [
+        queryPart('getUserReportTemplates', getUserReportTemplates),
+        queryPart('pageIndex', pageIndex),
+        queryPart('pageSize', pageSize),
+        ...optionalQuery('propertyMode', propertyMode?.code),
+      ],
+      result: entityListResult(ReportTemplateOutputModel),
+    });
+  }
+
+  requestReport(criteriaId: string): Promise<ReportRequestV2OutputModel> {
+    return this.operation('requestReport', {
+      verb: HttpVerb.post,
+      path: apiPath`/reports-v2/request`,
+      queryParts: [queryPart('criteriaId', criteriaId)],
+      result: entityResult(ReportRequestV2OutputModel),
+    });
+  }
+
+  getReportRequest(criteriaId: string): Promise<ReportRequestV2OutputModel> {
+    return this.operation('getReportRequest', {
+      verb: HttpVerb.get,
+      path: apiPath`/reports-v2/status`,
+      queryParts: [queryPart('criteriaId', criteriaId)],
+      result: entityResult(ReportRequestV2OutputModel),
+    });
+  }
+
+  logEvent(criteriaId: string, subEventType: SubEventType): Promise<void> {
+    return this.operation('logEvent', {
+      verb: HttpVerb.post,
+      path: apiPath`/reports-v2/event`,
+      queryParts: [queryPart('criteriaId', criteriaId), queryPart('subEventType', subEventType.code)],
+      result: noResult,
+    });
+  }
+
+  updateReportCriteria(criteriaId: string, input: ReportCriteriaInputModel): Promise<void> {
+    return this.operation('updateReportCriteria', {
+      verb: HttpVerb.post,
+      path: apiPath`/reports-v2/criterias/${criteriaId}`,
+      body: input,
+      result: noResult,
+    });
+  }
+
+  deleteTextNotes(noteIds: readonly number[]): Promise<void> {
+    return this.operation('deleteTextNotes', {
+      verb: HttpVerb.delete,
+      path: apiPath`/reports-v2/text-notes`,
+      body: noteIds,
+      result: noResult,
+    });
+  }
+
+  getReportCriteriaNote(
+    criteriaId: string,
+    noteId: number,
+    maxPhotoWidth: number,
+    maxPhotoHeight: number,
+  ): Promise<Uint8Array> {
+    return this.bytesOperation('getReportCriteriaNote', {
+      verb: HttpVerb.get,
+      path: apiPath`/reports-v2/criterias/${criteriaId}/notes/${noteId}`,
+      keyParts: [keyPart('criteriaId', criteriaId), keyPart('noteId', noteId)],
+      queryParts: [queryPart('maxPhotoWidth', maxPhotoWidth), queryPart('maxPhotoHeight', maxPhotoHeight)],
+    });
+  }
+
+  deleteMyPhotos(noteIds: readonly number[]): Promise<void> {
+    return this.operation('deleteMyPhotos', {
+      verb: HttpVerb.delete,
+      path: apiPath`/reports-v2/my-photos`,
+      body: noteIds,
+      result: noResult,
+    });
+  }
+
+  updateReportCriteriaName(criteriaId: string, name: string): Promise<void> {
+    return this.operation('updateReportCriteriaName', {
+      verb: HttpVerb.post,
+      path: apiPath`/reports-v2/criterias/${criteriaId}/name`,
+      body: new PrimitiveModel(GenericTypeConverter.text, name),
+      result: noResult,
+    });
+  }
+
+  getUserReports(
+    pageIndex: number,
+    propertyId?: number,
+    options: { cacheDisabled?: boolean } = {},
+  ): Promise<UserReportOutputModel[]> {
+    return this.operation('getUserReports', {
+      verb: HttpVerb.get,
+      path: apiPath`/reports-v2/user-reports`,
+      queryParts: [
+        queryPart('pageIndex', pageIndex),
+        queryPart('pageSize', 10),
+        ...optionalQuery('propertyId', propertyId),
+      ],
+      cacheDisabled: options.cacheDisabled ?? false,
+      result: entityListResult(UserReportOutputModel),
+    });
+  }
+
+  deleteReportCriteria(criteriaId: string): Promise<void> {
+    return this.operation('deleteReportCriteria', {
+      verb: HttpVerb.delete,
+      path: apiPath`/reports-v2/criterias/${criteriaId}`,
+      result: noResult,
+    });
+  }
+
+  isReportsServiceActive(): Promise<boolean> {
+    return this.operation('isReportsServiceActive', {
+      verb: HttpVerb.get,
+      path: apiPath`/reports-v2/status/service-is-active`,
+      result: booleanResult,
+    });
+  }
+
+  getReportPreviewImage(
+    criteriaId: string,
+    deleteExistingImage: boolean,
+    populateCriteriaPages: boolean,
+  ): Promise<PrimitiveModel<string>> {
+    return this.operation('getReportPreviewImage', {
+      verb: HttpVerb.put,
+      path: apiPath`/reports-v2/criterias/${criteriaId}/preview`,
+      queryParts: [
+        queryPart('deleteExistingImage', deleteExistingImage),
+        queryPart('populateCriteriaPages', populateCriteriaPages),
+      ],
+      result: primitiveResult(GenericTypeConverter.text),
+    });
+  }
+}

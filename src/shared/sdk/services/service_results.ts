@@ -1,0 +1,265 @@
+/**
+ * The result kinds of the REST operations (how an answer is read, kept in the cache and read
+ * back), the texts of body key parts, and the base of the REST services with the two result
+ * kinds the shared template does not keep: raw bytes, and texts that may be absent.
+ */
+import { ApiRequest } from '../../entities/api/api_request';
+import type { GenericTypeConverter } from '../../entities/common/generic_type_converter';
+import { LookupOutputModel } from '../../entities/common/lookup_output_model';
+import { PrimitiveModel } from '../../entities/common/primitive_model';
+import { HttpVerb } from '../../enums/http_verb';
+import { ApiService, type ApiCall } from '../../services/api_service';
+import { queryPart, type ApiPath, type QueryPart, type UrlValue } from '../../utils/api_url';
+import { decodeJson, encodeJson, formatEntityList } from '../entities/json';
+
+/** How one operation reads its answer, what it stores and how a stored text reads back. */
+export type ResultKind<T> = Pick<ApiCall<T>, 'decode' | 'toCacheText' | 'fromCacheText'>;
+
+/** An entity class: its reader gives an instance of the class it is called on. */
+type EntityReader<T> = (new () => T) & { fromJson(this: new () => NoInfer<T>, json: unknown): NoInfer<T> };
+
+function requireArray(data: unknown): unknown[] {
+  if (!Array.isArray(data)) throw new TypeError('Expected a JSON array answer');
+  return data;
+}
+
+function requireNumber(data: unknown): number {
+  if (typeof data !== 'number') throw new TypeError('Expected a number answer');
+  return data;
+}
+
+function requireText(data: unknown): string {
+  if (typeof data !== 'string') throw new TypeError('Expected a text answer');
+  return data;
+}
+
+/** A JSON object read by `read`, stored as its writer's JSON text (map keys in their order). */
+function objectResult<T>(read: (json: unknown) => T): ResultKind<T> {
+  return {
+    decode: read,
+    toCacheText: (value) => encodeJson(value),
+    fromCacheText: (text) => read(decodeJson(text)),
+  };
+}
+
+/** A JSON array whose elements `read` reads. */
+function arrayResult<T>(read: (json: unknown) => T): ResultKind<T[]> {
+  return {
+    decode: (data) => requireArray(data).map(read),
+    toCacheText: (value) => encodeJson(value),
+    fromCacheText: (text) => requireArray(decodeJson(text)).map(read),
+  };
+}
+
+export function entityResult<T>(entityClass: EntityReader<T>): ResultKind<T> {
+  return objectResult((json) => entityClass.fromJson(json));
+}
+
+export function entityListResult<T>(entityClass: EntityReader<T>): ResultKind<T[]> {
+  return arrayResult((json) => entityClass.fromJson(json));
+}
+
+export function primitiveResult<T>(valueType: GenericTypeConverter<T>): ResultKind<PrimitiveModel<T>> {
+  return objectResult((json) => PrimitiveModel.fromJson(json, valueType));
+}
+
+export function lookupListResult<T>(valueType: GenericTypeConverter<T>): ResultKind<LookupOutputModel<T>[]> {
+  return arrayResult((json) => LookupOutputModel.fromJson(json, valueType));
+}
+
+function readTextList(data: unknown): string[] {
+  return requireArray(data).map(requireText);
+}
+
+export const textListResult: ResultKind<string[]> = {
+  decode: readTextList,
+  toCacheText: (value) => JSON.stringify(value),
+  fromCacheText: (text) => readTextList(decodeJson(text)),
+};
+
+/** True only for the JSON value true; a stored text counts in any letter case. */
+export const booleanResult: ResultKind<boolean> = {
+  decode: (data) => data === true,
+  toCacheText: (value) => String(value),
+  fromCacheText: (text) => text.toLowerCase() === 'true',
+};
+
+export const integerResult: ResultKind<number> = {
+  decode: (data) => {
+    const value = requireNumber(data);
+    if (!Number.isInteger(value)) throw new TypeError('Expected an integer answer');
+    return value;
+  },
+  toCacheText: (value) => JSON.stringify(value),
+  fromCacheText: (text) => {
+    if (!/^-?\d+$/.test(text.trim())) throw new TypeError(`"${text}" is not an integer`);
+    return Number.parseInt(text, 10);
+  },
+};
+
+function readDecimalText(text: string): number {
+  const value: unknown = decodeJson(text);
+  return requireNumber(value);
+}
+
+export const decimalResult: ResultKind<number> = {
+  decode: requireNumber,
+  toCacheText: (value) => JSON.stringify(value),
+  fromCacheText: readDecimalText,
+};
+
+/** A bare JSON number, or JSON null for no value; a stored "null" reads back as none. */
+export const optionalDecimalResult: ResultKind<number | undefined> = {
+  decode: (data) => (data === null || data === undefined ? undefined : requireNumber(data)),
+  toCacheText: (value) => (value === undefined ? 'null' : JSON.stringify(value)),
+  fromCacheText: (text) => (text.trim() === 'null' ? undefined : readDecimalText(text)),
+};
+
+/** A text answer that must be there; the transport has already unwrapped a JSON string. */
+export const textResult: ResultKind<string> = {
+  decode: requireText,
+  toCacheText: (value) => value,
+  fromCacheText: (text) => text,
+};
+
+/** Operations without a result: the answer is not read at all (a 204 has none). */
+export const noResult: ResultKind<void> = {
+  decode: () => undefined,
+  toCacheText: () => '',
+  fromCacheText: () => undefined,
+};
+
+/** A key part of a path value: "name=value" (an absent value reads "null"). */
+export function keyPart(name: string, value: UrlValue): string {
+  return `${name}=${String(value ?? null)}`;
+}
+
+/** A query part that is added only when its value is given. */
+export function optionalQuery(name: string, value: UrlValue): QueryPart[] {
+  return value === undefined || value === null ? [] : [queryPart(name, value)];
+}
+
+/** The key part of a body by its text form. */
+export function bodyKeyPart(name: string, body: object): string {
+  return `${name}=${String(body)}`;
+}
+
+/** The key part of a list body: "[" + the elements' text forms + "]". */
+export function listBodyKeyPart(name: string, body: readonly object[]): string {
+  return `${name}=${formatEntityList(body)}`;
+}
+
+/**
+ * The key part of a body whose text form only summarises nested values ("<object>", a list's
+ * count): its whole JSON, so two different bodies never share an answer.
+ */
+export function fullBodyKeyPart(name: string, body: object): string {
+  return `${name}=${encodeJson(body)}`;
+}
+
+/** One operation of a REST service, named within its service. */
+export type OperationCall<T> = Omit<ApiCall<T>, 'serviceName' | 'methodName' | 'decode' | 'toCacheText' | 'fromCacheText'> & {
+  readonly result: ResultKind<T>;
+};
+
+/** The template's inputs for an answer the shared template cannot keep as text. */
+interface StoredCall<T> {
+  readonly methodName: string;
+  readonly verb: HttpVerb;
+  readonly path: ApiPath;
+  readonly queryParts?: readonly QueryPart[];
+  readonly keyParts?: readonly string[];
+  readonly body?: unknown;
+  readonly cacheDisabled?: boolean;
+  readonly requestingBytes: boolean;
+  readonly hidesAnswerInLog?: boolean;
+  readonly decode: (data: unknown) => T;
+  /** Reads a fresh entry, or nothing. */
+  readonly read: (key: string) => Promise<T | undefined>;
+  /** Stores a result; a result of none is not stored. */
+  readonly write: (key: string, value: T, expirationInSeconds: number) => Promise<void>;
+}
+
+function failureBodyText(data: unknown, text: string): string {
+  if (data instanceof Uint8Array) return data.length > 0 ? new TextDecoder().decode(data) : 'null';
+  return text || 'null';
+}
+
+/** The base of the REST services: the shared template, plus byte and optional-text answers. */
+export abstract class RestService extends ApiService {
+  /** The policy name of the service ("properties_service"). */
+  protected abstract get policyName(): string;
+
+  protected operation<T>(methodName: string, call: OperationCall<T>): Promise<T> {
+    const { result, ...request } = call;
+    // An operation without a result has no cache key, whatever its verb.
+    const cacheable = (result as object) !== noResult && (request.cacheable ?? true);
+    return this.callApi({ ...request, ...result, cacheable, serviceName: this.policyName, methodName });
+  }
+
+  /** An answer of raw bytes, kept through the cache's byte store. */
+  protected bytesOperation(
+    methodName: string,
+    call: Omit<StoredCall<Uint8Array>, 'methodName' | 'requestingBytes' | 'decode' | 'read' | 'write'>,
+  ): Promise<Uint8Array> {
+    return this.storedOperation({
+      ...call,
+      methodName,
+      requestingBytes: true,
+      decode: (data) => {
+        if (!(data instanceof Uint8Array)) throw new TypeError('Expected a bytes answer');
+        return data;
+      },
+      read: (key) => this.cacheService.getBytes(key),
+      write: (key, value, seconds) => this.cacheService.setBytes(key, value, seconds),
+    });
+  }
+
+  /** A text answer as received, or none for a null or empty answer; none is never stored. */
+  protected optionalTextOperation(
+    methodName: string,
+    call: Omit<StoredCall<string | undefined>, 'methodName' | 'requestingBytes' | 'decode' | 'read' | 'write'>,
+  ): Promise<string | undefined> {
+    return this.storedOperation({
+      ...call,
+      methodName,
+      requestingBytes: false,
+      decode: (data) => (data === null || data === undefined || data === '' ? undefined : requireText(data)),
+      read: (key) => this.cacheService.get(key),
+      write: async (key, value, seconds) => {
+        if (value !== undefined) await this.cacheService.set(key, value, seconds);
+      },
+    });
+  }
+
+  /** The steps of the shared template, with the result's own cache store. */
+  private async storedOperation<T>(call: StoredCall<T>): Promise<T> {
+    const queryParts = call.queryParts ?? [];
+    const cacheable = call.verb === HttpVerb.get || call.verb === HttpVerb.post;
+    const policy = await this.cacheService.getPolicy(this.policyName, call.methodName);
+    const keyParts = [...(call.keyParts ?? []), ...queryParts.map((part) => part.keyText)];
+    const key = cacheable ? await this.cacheService.getKey(policy, keyParts) : undefined;
+    if (key !== undefined && !call.cacheDisabled) {
+      const cached = await call.read(key);
+      if (cached !== undefined) return cached;
+    }
+    const url = await this.getRequestUrl(call.path, queryParts);
+    const request = new ApiRequest(url, {
+      body: call.body,
+      useBearerAuth: true,
+      useAccessTokenOfAssistantsVelkin: true,
+      requestingBytes: call.requestingBytes,
+      hidesAnswerInLog: call.hidesAnswerInLog ?? false,
+    });
+    const response = await this.sendRequest(request, call.verb);
+    if (response.statusCode === undefined || response.statusCode > 299) {
+      throw new Error(
+        `Failed to call api ${url} with status code ${response.statusCode ?? null}: ${failureBodyText(response.data, response.text)}`,
+      );
+    }
+    await this.cacheService.clearAllInvalidated(policy);
+    const value = call.decode(response.data);
+    if (key !== undefined && policy) await call.write(key, value, policy.expirationInSeconds);
+    return value;
+  }
+}
