@@ -310,6 +310,26 @@ describe('the operation template', () => {
     expect(recorded(kit).requests).toHaveLength(1);
   });
 
+  it('keeps a bytes answer as bytes and reads it back without the server', async () => {
+    class BytesProbe extends ApiService {
+      image() {
+        return this.callApiForBytes({
+          serviceName: 'probe_service',
+          methodName: 'getThing',
+          verb: HttpVerb.post,
+          path: apiPath`/images`,
+          body: { id: 1 },
+        });
+      }
+    }
+    const kit = makeTransportKit({ http: new RecordingHttpClient(() => ({ body: new Uint8Array([1, 2, 255]) })), files });
+    const service = new BytesProbe(kit.dependencies);
+    expect([...(await service.image())]).toEqual([1, 2, 255]);
+    expect([...(await service.image())]).toEqual([1, 2, 255]);
+    expect(recorded(kit).requests).toHaveLength(1);
+    expect(recorded(kit).requests[0]?.responseType).toBe('bytes');
+  });
+
   it('still succeeds when the cache write fails', async () => {
     const { kit, service } = probeKit(() => ({ body: '"fresh"' }));
     kit.preferences.set = async () => {
