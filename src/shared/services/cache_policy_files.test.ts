@@ -1,9 +1,12 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ApiServiceCachePolicy } from '../entities/api/api_service_cache_policy';
 
-const FOLDER = join(__dirname, '../../assets/cache_policies');
+/** The shipped policy files, by file name. */
+const POLICY_FILES: Record<string, string> = Object.fromEntries(
+  Object.entries(
+    import.meta.glob<string>('../../assets/cache_policies/*.json', { query: '?raw', import: 'default', eager: true }),
+  ).map(([path, text]) => [path.slice(path.lastIndexOf('/') + 1), text]),
+);
 
 /**
  * Operations that change something on the server, send mail or text messages, or return a
@@ -36,7 +39,7 @@ const NEVER_KEPT_SERVICES = new Set(['accounts_service']);
 /** Names that say an operation changes something or sends something. */
 const CHANGING_NAME = /^(save|set|delete|remove|log|update|change|send|generate|create|reset|publish|email|share|add)/;
 
-const files = readdirSync(FOLDER).filter((name) => name.endsWith('.json'));
+const files = Object.keys(POLICY_FILES);
 
 describe('cache policy files', () => {
   it('exist for the services', () => {
@@ -45,7 +48,7 @@ describe('cache policy files', () => {
 
   it.each(files)('%s reads as a policy file and keeps no answer of a changing or secret operation', (file) => {
     const service = file.replace(/\.json$/, '');
-    const policy = ApiServiceCachePolicy.fromJson(JSON.parse(readFileSync(join(FOLDER, file), 'utf8')));
+    const policy = ApiServiceCachePolicy.fromJson(JSON.parse(POLICY_FILES[file] ?? ''));
     const kept = policy.methods
       .filter((method) => method.expirationInSeconds >= 1)
       .map((method) => method.name)
