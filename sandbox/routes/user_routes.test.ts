@@ -70,13 +70,22 @@ describe('sign-in against the sandbox through the real services', () => {
     const state = new SandboxState();
     app = await buildSandbox({ state, ...sandboxRoutes() });
     const origin = await app.listen({ port: 0, host: '127.0.0.1' });
-    const bases = { mobileApiBase: `${origin}/prod/v6`, authBase: `${origin}/prod/auth`, websiteBase: `${origin}/prod/web/` };
+    const bases = {
+      mobileApiBase: `${origin}/prod/v6`,
+      authBase: `${origin}/prod/auth`,
+      websiteBase: `${origin}/prod/web/`,
+    };
     const settings: TransportSettings = {
       environments: { INT: bases, QA: bases, PROD: bases },
       oauthClientId: 'mobile_client',
       oauthClientSecret: SECRET,
     };
-    const kit = makeTransportKit({ http: new FetchHttpClient(), settings, files: shippedPolicies(), now: new Date() });
+    const kit = makeTransportKit({
+      http: new FetchHttpClient(),
+      settings,
+      files: shippedPolicies(),
+      now: new Date(),
+    });
     return { kit, state };
   }
 
@@ -86,10 +95,19 @@ describe('sign-in against the sandbox through the real services', () => {
     const loginData = await kit.storageService.getObject(StorageKeys.userLoginData, LoginDataOutputModel);
     expect(loginData?.profile?.primaryEmailAddress).toBe(DEMO_MEMBER.email);
     expect(loginData?.orgId).toBe('tyxmls-n');
-    expect((await kit.storageService.getList(StorageKeys.userSettings, UserSettingOutputModel))?.length).toBe(3);
-    expect((await kit.storageService.getObject(StorageKeys.userSettingsLookups, LookupsOutputModel))?.propertyStatusDurationActiveNewLookups?.length).toBe(4);
-    expect((await kit.storageService.getObject(StorageKeys.config, ConfigOutputModel))?.reportsV2Enabled).toBe(true);
-    expect((await kit.storageService.getObject(StorageKeys.userProfile, ProfileModel))?.firstName).toBe(DEMO_MEMBER.firstName);
+    expect((await kit.storageService.getList(StorageKeys.userSettings, UserSettingOutputModel))?.length).toBe(
+      3,
+    );
+    expect(
+      (await kit.storageService.getObject(StorageKeys.userSettingsLookups, LookupsOutputModel))
+        ?.propertyStatusDurationActiveNewLookups?.length,
+    ).toBe(4);
+    expect(
+      (await kit.storageService.getObject(StorageKeys.config, ConfigOutputModel))?.reportsV2Enabled,
+    ).toBe(true);
+    expect((await kit.storageService.getObject(StorageKeys.userProfile, ProfileModel))?.firstName).toBe(
+      DEMO_MEMBER.firstName,
+    );
     expect(state.users.usageEvents).toEqual([{ email: DEMO_MEMBER.email, kind: 'session' }]);
   });
 
@@ -116,14 +134,19 @@ describe('sign-in against the sandbox through the real services', () => {
     expect(tokens?.accessTokenOfAssistantsVelkin).toBeDefined();
     await kit.rest.users.getProfile();
     await kit.rest.users.getSettings(PropertyMode.residential);
-    const header = (path: string) => state.requests.find((request) => request.path.includes(path))?.headers['authorization'];
+    const header = (path: string) =>
+      state.requests.find((request) => request.path.includes(path))?.headers['authorization'];
     expect(header('/users/profiles')).toBe(`Bearer ${tokens?.accessToken}`);
     expect(header('/users/settings')).toBe(`Bearer ${tokens?.accessTokenOfAssistantsVelkin}`);
   });
 
   it('a last name "A&B/C" arrives as one value, signed out and without an Authorization header', async () => {
     const { kit, state } = await live();
-    const result = await kit.rest.accounts.validateSignUpVoskInfoAndSendEmailWithToken('A&B/C', undefined, 'x+1@tyx.test');
+    const result = await kit.rest.accounts.validateSignUpVoskInfoAndSendEmailWithToken(
+      'A&B/C',
+      undefined,
+      'x+1@tyx.test',
+    );
     expect(result.signUpStatus).toBe(SignUpStatus.success);
     expect(state.users.signUpChecks).toEqual([{ voskLastName: 'A&B/C', voskEmailAddress: 'x+1@tyx.test' }]);
     const sent = state.requests.find((request) => request.path.includes('/v5/accounts/'));
@@ -133,8 +156,12 @@ describe('sign-in against the sandbox through the real services', () => {
   it('links through the sandbox without caching the link answer', async () => {
     const { kit } = await live();
     await kit.authService.authenticate(DEMO_MEMBER.email, DEMO_MEMBER.password);
-    const linked = await kit.rest.users.setLinkedDevices(LinkedDevicesInputModel.create({ deviceIds: ['device-1'] }));
+    const linked = await kit.rest.users.setLinkedDevices(
+      LinkedDevicesInputModel.create({ deviceIds: ['device-1'] }),
+    );
     expect(linked.areTooManyLinkedDevices).toBe(false);
-    expect(await kit.storageService.getKeys('cache_entry')).not.toContainEqual(expect.stringContaining('setLinkedDevices'));
+    expect(await kit.storageService.getKeys('cache_entry')).not.toContainEqual(
+      expect.stringContaining('setLinkedDevices'),
+    );
   });
 });

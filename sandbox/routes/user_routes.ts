@@ -42,7 +42,9 @@ export interface UserRoutesOptions {
 function queryOf(request: FastifyRequest): Record<string, string> {
   const query = request.query;
   if (typeof query !== 'object' || query === null) return {};
-  return Object.fromEntries(Object.entries(query).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+  return Object.fromEntries(
+    Object.entries(query).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
 }
 
 /** The mode of a "propertyMode" query part, or undefined when it is not 1 or 2. */
@@ -51,7 +53,11 @@ function modeOf(request: FastifyRequest): number | undefined {
   return code === MODE.residential || code === MODE.commercial ? code : undefined;
 }
 
-function signedIn(state: AuthSandboxState, request: FastifyRequest, reply: FastifyReply): SandboxAccount | undefined {
+function signedIn(
+  state: AuthSandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): SandboxAccount | undefined {
   const account = state.accountOfBearer(request.headers.authorization);
   if (!account) void reply.code(401).send({ message: 'Authorization has been denied for this request.' });
   return account;
@@ -145,7 +151,8 @@ export async function accountRoutes(app: FastifyInstance, options: UserRoutesOpt
         (query['voskId'] === undefined || String(item.voskId) === query['voskId']),
     );
     if (!member) return { signUpStatus: SIGN_UP.voskIdNotFound };
-    if (auth.account(member.email)) return { signUpStatus: SIGN_UP.emailDuplicated, actualVoskEmailAddress: member.email };
+    if (auth.account(member.email))
+      return { signUpStatus: SIGN_UP.emailDuplicated, actualVoskEmailAddress: member.email };
     return { signUpStatus: SIGN_UP.success, actualVoskEmailAddress: member.email };
   });
 }

@@ -35,9 +35,24 @@ export function profileOf(email: string, preferredPropertyMode: number) {
 /** The settings of a mode: the values the member chose, with the defaults of both modes. */
 export function settingsOf(mode: number) {
   return [
-    { key: 'ActiveNewWithinDurationInDays', value: mode === MODE.commercial ? '30' : '14', residentialDefaultValue: '14', commercialDefaultValue: '30' },
-    { key: 'RecentlyClosedWithinDurationInDays', value: '90', residentialDefaultValue: '90', commercialDefaultValue: '180' },
-    { key: 'ShowMapTraffic', value: 'false', residentialDefaultValue: 'false', commercialDefaultValue: 'false' },
+    {
+      key: 'ActiveNewWithinDurationInDays',
+      value: mode === MODE.commercial ? '30' : '14',
+      residentialDefaultValue: '14',
+      commercialDefaultValue: '30',
+    },
+    {
+      key: 'RecentlyClosedWithinDurationInDays',
+      value: '90',
+      residentialDefaultValue: '90',
+      commercialDefaultValue: '180',
+    },
+    {
+      key: 'ShowMapTraffic',
+      value: 'false',
+      residentialDefaultValue: 'false',
+      commercialDefaultValue: 'false',
+    },
   ];
 }
 
@@ -66,8 +81,14 @@ export function loginDataOf(email: string, mode: number, preferredPropertyMode: 
 }
 
 export const LOOKUPS = {
-  propertyStatusDurationActiveNewLookups: [7, 14, 30, 60].map((days) => ({ value: days, description: `${days} days` })),
-  propertyStatusDurationRecentlyClosedLookups: [30, 90, 180, 365].map((days) => ({ value: days, description: `${days} days` })),
+  propertyStatusDurationActiveNewLookups: [7, 14, 30, 60].map((days) => ({
+    value: days,
+    description: `${days} days`,
+  })),
+  propertyStatusDurationRecentlyClosedLookups: [30, 90, 180, 365].map((days) => ({
+    value: days,
+    description: `${days} days`,
+  })),
 };
 
 export const CONFIG = {

@@ -322,7 +322,10 @@ describe('the operation template', () => {
         });
       }
     }
-    const kit = makeTransportKit({ http: new RecordingHttpClient(() => ({ body: new Uint8Array([1, 2, 255]) })), files });
+    const kit = makeTransportKit({
+      http: new RecordingHttpClient(() => ({ body: new Uint8Array([1, 2, 255]) })),
+      files,
+    });
     const service = new BytesProbe(kit.dependencies);
     expect([...(await service.image())]).toEqual([1, 2, 255]);
     expect([...(await service.image())]).toEqual([1, 2, 255]);

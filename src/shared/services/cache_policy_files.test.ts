@@ -4,7 +4,11 @@ import { ApiServiceCachePolicy } from '../entities/api/api_service_cache_policy'
 /** The shipped policy files, by file name. */
 const POLICY_FILES: Record<string, string> = Object.fromEntries(
   Object.entries(
-    import.meta.glob<string>('../../assets/cache_policies/*.json', { query: '?raw', import: 'default', eager: true }),
+    import.meta.glob<string>('../../assets/cache_policies/*.json', {
+      query: '?raw',
+      import: 'default',
+      eager: true,
+    }),
   ).map(([path, text]) => [path.slice(path.lastIndexOf('/') + 1), text]),
 );
 
@@ -37,7 +41,8 @@ const NEVER_KEPT = new Set([
 const NEVER_KEPT_SERVICES = new Set(['accounts_service']);
 
 /** Names that say an operation changes something or sends something. */
-const CHANGING_NAME = /^(save|set|delete|remove|log|update|change|send|generate|create|reset|publish|email|share|add)/;
+const CHANGING_NAME =
+  /^(save|set|delete|remove|log|update|change|send|generate|create|reset|publish|email|share|add)/;
 
 const files = Object.keys(POLICY_FILES);
 
@@ -46,18 +51,23 @@ describe('cache policy files', () => {
     expect(files.length).toBeGreaterThanOrEqual(12);
   });
 
-  it.each(files)('%s reads as a policy file and keeps no answer of a changing or secret operation', (file) => {
-    const service = file.replace(/\.json$/, '');
-    const policy = ApiServiceCachePolicy.fromJson(JSON.parse(POLICY_FILES[file] ?? ''));
-    const kept = policy.methods
-      .filter((method) => method.expirationInSeconds >= 1)
-      .map((method) => method.name)
-      .filter(
-        (name) =>
-          NEVER_KEPT_SERVICES.has(service) || NEVER_KEPT.has(`${service}.${name}`) || CHANGING_NAME.test(name),
-      );
-    expect(kept).toEqual([]);
-    const names = policy.methods.map((method) => method.name);
-    expect(new Set(names).size).toBe(names.length);
-  });
+  it.each(files)(
+    '%s reads as a policy file and keeps no answer of a changing or secret operation',
+    (file) => {
+      const service = file.replace(/\.json$/, '');
+      const policy = ApiServiceCachePolicy.fromJson(JSON.parse(POLICY_FILES[file] ?? ''));
+      const kept = policy.methods
+        .filter((method) => method.expirationInSeconds >= 1)
+        .map((method) => method.name)
+        .filter(
+          (name) =>
+            NEVER_KEPT_SERVICES.has(service) ||
+            NEVER_KEPT.has(`${service}.${name}`) ||
+            CHANGING_NAME.test(name),
+        );
+      expect(kept).toEqual([]);
+      const names = policy.methods.map((method) => method.name);
+      expect(new Set(names).size).toBe(names.length);
+    },
+  );
 });

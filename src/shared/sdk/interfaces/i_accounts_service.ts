@@ -23,12 +23,19 @@ export interface IAccountsService {
     voskEmailAddress: string | undefined,
   ): Promise<ValidateSignUpVoskInfoAndSendEmailWithTokenResultModel>;
   /** Starts a recovery session: its token and the account's masked phone numbers. */
-  getUserMaskedPhoneNumbers(voskId: number | undefined, lastName: string, loginEmail: string): Promise<UserPhonesOutputModel>;
+  getUserMaskedPhoneNumbers(
+    voskId: number | undefined,
+    lastName: string,
+    loginEmail: string,
+  ): Promise<UserPhonesOutputModel>;
   resetPassword(resetPasswordToken: string, passwords: PasswordInputModel): Promise<ResetPasswordResultModel>;
   /** A reset token for a recovery session whose code was accepted. */
   generateResetPasswordToken(sessionToken: string): Promise<string>;
   changeAccountEmail(sessionToken: string, newLoginEmail: string): Promise<void>;
-  validateAccountRecoveryCode(sessionToken: string, recoveryCode: string): Promise<AccountRecoveryCodeOutputModel>;
+  validateAccountRecoveryCode(
+    sessionToken: string,
+    recoveryCode: string,
+  ): Promise<AccountRecoveryCodeOutputModel>;
   /** Texts the recovery code to the phone given in its masked form. */
   sendAccountRecoveryTextMessage(sessionToken: string, maskedPhoneNumber: string): Promise<boolean>;
   /** Creates the account at the end of sign-up. Never cached: the request carries the password. */

@@ -5,6 +5,9 @@ import type { MobileDevicePlatform } from '../enums/mobile_device_platform';
 /** REST client of the mobile API's /content endpoints. */
 export interface IContentService {
   /** The maintenance messages for a platform and an app build number. */
-  getMaintenanceMessages(platform: MobileDevicePlatform, mobileAppVersion: string): Promise<MaintenanceMessageOutputModel[]>;
+  getMaintenanceMessages(
+    platform: MobileDevicePlatform,
+    mobileAppVersion: string,
+  ): Promise<MaintenanceMessageOutputModel[]>;
 }
 export const IContentService = token<IContentService>('IContentService');

@@ -25,12 +25,22 @@ export interface IPlacesService {
     getSchools: boolean,
   ): Promise<LocationSuggestionsOutputModel>;
   /** The market-data places at a coordinate, in the server's order. */
-  getMarketDataLocations(cacheDisabled: boolean, latitude: number, longitude: number): Promise<LocationModel[]>;
+  getMarketDataLocations(
+    cacheDisabled: boolean,
+    latitude: number,
+    longitude: number,
+  ): Promise<LocationModel[]>;
   getMarketTrends(placeId: number, propertyType: PropertyType): Promise<PlaceRollupsOutputModel>;
-  getCommercialTradeAreaNearbyTradeAreas(placeId: number): Promise<CommercialTradeAreaNearbyPlaceOutputModel[]>;
+  getCommercialTradeAreaNearbyTradeAreas(
+    placeId: number,
+  ): Promise<CommercialTradeAreaNearbyPlaceOutputModel[]>;
   /** The same sections and chart kinds for every trade area. */
   getCommercialTradeAreaCharts(): Promise<CommercialTradeAreaSectionOutputModel[]>;
-  getCommercialTradeAreaConsumerSegmentation(placeId: number): Promise<CommercialTradeAreaConsumerSegmentationOutputModel>;
-  getCommercialTradeAreaAttributeSummary(placeId: number): Promise<CommercialTradeAreaIndicatorValueOutputModel[]>;
+  getCommercialTradeAreaConsumerSegmentation(
+    placeId: number,
+  ): Promise<CommercialTradeAreaConsumerSegmentationOutputModel>;
+  getCommercialTradeAreaAttributeSummary(
+    placeId: number,
+  ): Promise<CommercialTradeAreaIndicatorValueOutputModel[]>;
 }
 export const IPlacesService = token<IPlacesService>('IPlacesService');

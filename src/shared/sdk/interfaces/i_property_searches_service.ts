@@ -24,7 +24,10 @@ export interface IPropertySearchesService {
     input: readonly PropertyKeyModel[],
     options?: { propertyMode?: PropertyMode },
   ): Promise<PropertySearchDetailOutputModel[]>;
-  getSurroundingSearchResults(body: GeoPolygonModel, propertyMode: PropertyMode): Promise<SurroundingPropertiesOutputModel>;
+  getSurroundingSearchResults(
+    body: GeoPolygonModel,
+    propertyMode: PropertyMode,
+  ): Promise<SurroundingPropertiesOutputModel>;
   standardizeUserQuery(
     input: PropertyAddressStandardizationInputModel,
     userLatitude: number,

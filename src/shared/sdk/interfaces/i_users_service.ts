@@ -16,7 +16,10 @@ export interface IUsersService {
   getAssistantVelkinAccessToken(): Promise<string | undefined>;
   getSettings(propertyMode: PropertyMode): Promise<UserSettingOutputModel[]>;
   /** Sends the settings of a mode; answers with the settings the server keeps. */
-  saveSettings(settings: readonly UserSettingOutputModel[], propertyMode: PropertyMode): Promise<UserSettingOutputModel[]>;
+  saveSettings(
+    settings: readonly UserSettingOutputModel[],
+    propertyMode: PropertyMode,
+  ): Promise<UserSettingOutputModel[]>;
   savePreferredPropertyMode(propertyMode: PropertyMode): Promise<boolean>;
   getProfile(): Promise<ProfileModel>;
   /** Answers with the saved profile. */

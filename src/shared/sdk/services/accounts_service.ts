@@ -62,17 +62,28 @@ export class AccountsService extends ApiService implements IAccountsService {
     });
   }
 
-  getUserMaskedPhoneNumbers(voskId: number | undefined, lastName: string, loginEmail: string): Promise<UserPhonesOutputModel> {
+  getUserMaskedPhoneNumbers(
+    voskId: number | undefined,
+    lastName: string,
+    loginEmail: string,
+  ): Promise<UserPhonesOutputModel> {
     return this.account({
       methodName: 'getUserMaskedPhoneNumbers',
       verb: HttpVerb.get,
       path: apiPath`/accounts/self-service/user-masked-phone-numbers`,
-      queryParts: [...optionalPart('voskId', voskId), queryPart('lastName', lastName), queryPart('loginEmail', loginEmail)],
+      queryParts: [
+        ...optionalPart('voskId', voskId),
+        queryPart('lastName', lastName),
+        queryPart('loginEmail', loginEmail),
+      ],
       ...entityResult(UserPhonesOutputModel),
     });
   }
 
-  resetPassword(resetPasswordToken: string, passwords: PasswordInputModel): Promise<ResetPasswordResultModel> {
+  resetPassword(
+    resetPasswordToken: string,
+    passwords: PasswordInputModel,
+  ): Promise<ResetPasswordResultModel> {
     return this.account({
       methodName: 'resetPassword',
       verb: HttpVerb.put,
@@ -103,7 +114,10 @@ export class AccountsService extends ApiService implements IAccountsService {
     });
   }
 
-  validateAccountRecoveryCode(sessionToken: string, recoveryCode: string): Promise<AccountRecoveryCodeOutputModel> {
+  validateAccountRecoveryCode(
+    sessionToken: string,
+    recoveryCode: string,
+  ): Promise<AccountRecoveryCodeOutputModel> {
     return this.account({
       methodName: 'validateAccountRecoveryCode',
       verb: HttpVerb.get,
@@ -118,7 +132,10 @@ export class AccountsService extends ApiService implements IAccountsService {
       methodName: 'sendAccountRecoveryTextMessage',
       verb: HttpVerb.post,
       path: apiPath`/accounts/self-service/recovery-code-text-message`,
-      queryParts: [queryPart('sessionToken', sessionToken), queryPart('maskedPhoneNumber', maskedPhoneNumber)],
+      queryParts: [
+        queryPart('sessionToken', sessionToken),
+        queryPart('maskedPhoneNumber', maskedPhoneNumber),
+      ],
       ...booleanResult,
     });
   }

@@ -8,7 +8,10 @@ import type { IContentService } from '../interfaces/i_content_service';
 
 /** REST client of the mobile API's /content endpoints. */
 export class ContentService extends ApiService implements IContentService {
-  getMaintenanceMessages(platform: MobileDevicePlatform, mobileAppVersion: string): Promise<MaintenanceMessageOutputModel[]> {
+  getMaintenanceMessages(
+    platform: MobileDevicePlatform,
+    mobileAppVersion: string,
+  ): Promise<MaintenanceMessageOutputModel[]> {
     return this.callApi({
       serviceName: 'content_service',
       methodName: 'getMaintenanceMessages',

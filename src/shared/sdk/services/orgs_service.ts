@@ -12,7 +12,8 @@ const ORG_ID_SHAPE = /^[A-Za-z0-9_-]{1,64}$/;
 
 /** Refuses an organization id from outside (a link) that is not id-shaped. */
 export function checkedOrgId(orgId: string): string {
-  if (!ORG_ID_SHAPE.test(orgId)) throw new Error(`Not an organization id: ${JSON.stringify(orgId.slice(0, 80))}`);
+  if (!ORG_ID_SHAPE.test(orgId))
+    throw new Error(`Not an organization id: ${JSON.stringify(orgId.slice(0, 80))}`);
   return orgId;
 }
 

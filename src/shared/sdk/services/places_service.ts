@@ -50,7 +50,11 @@ export class PlacesService extends ApiService implements IPlacesService {
     });
   }
 
-  getMarketDataLocations(cacheDisabled: boolean, latitude: number, longitude: number): Promise<LocationModel[]> {
+  getMarketDataLocations(
+    cacheDisabled: boolean,
+    latitude: number,
+    longitude: number,
+  ): Promise<LocationModel[]> {
     return this.callApi({
       serviceName,
       methodName: 'getMarketDataLocations',
@@ -74,7 +78,9 @@ export class PlacesService extends ApiService implements IPlacesService {
     });
   }
 
-  getCommercialTradeAreaNearbyTradeAreas(placeId: number): Promise<CommercialTradeAreaNearbyPlaceOutputModel[]> {
+  getCommercialTradeAreaNearbyTradeAreas(
+    placeId: number,
+  ): Promise<CommercialTradeAreaNearbyPlaceOutputModel[]> {
     return this.callApi({
       serviceName,
       methodName: 'getCommercialTradeAreaNearbyTradeAreas',
@@ -95,7 +101,9 @@ export class PlacesService extends ApiService implements IPlacesService {
     });
   }
 
-  getCommercialTradeAreaConsumerSegmentation(placeId: number): Promise<CommercialTradeAreaConsumerSegmentationOutputModel> {
+  getCommercialTradeAreaConsumerSegmentation(
+    placeId: number,
+  ): Promise<CommercialTradeAreaConsumerSegmentationOutputModel> {
     return this.callApi({
       serviceName,
       methodName: 'getCommercialTradeAreaConsumerSegmentation',
@@ -106,7 +114,9 @@ export class PlacesService extends ApiService implements IPlacesService {
     });
   }
 
-  getCommercialTradeAreaAttributeSummary(placeId: number): Promise<CommercialTradeAreaIndicatorValueOutputModel[]> {
+  getCommercialTradeAreaAttributeSummary(
+    placeId: number,
+  ): Promise<CommercialTradeAreaIndicatorValueOutputModel[]> {
     return this.callApi({
       serviceName,
       methodName: 'getCommercialTradeAreaAttributeSummary',

@@ -79,7 +79,10 @@ export class PropertySearchesService extends ApiService implements IPropertySear
   }
 
   /** The polygon's text form shows only its point count, so it is keyed by its full JSON. */
-  getSurroundingSearchResults(body: GeoPolygonModel, propertyMode: PropertyMode): Promise<SurroundingPropertiesOutputModel> {
+  getSurroundingSearchResults(
+    body: GeoPolygonModel,
+    propertyMode: PropertyMode,
+  ): Promise<SurroundingPropertiesOutputModel> {
     return this.callApi({
       serviceName,
       methodName: 'getSurroundingSearchResults',
@@ -104,7 +107,10 @@ export class PropertySearchesService extends ApiService implements IPropertySear
       verb: HttpVerb.post,
       path: apiPath`/propertysearches/standardize`,
       keyParts: [bodyKeyPart('input', input)],
-      queryParts: [queryPart('userLatitude', realText(userLatitude)), queryPart('userLongitude', realText(userLongitude))],
+      queryParts: [
+        queryPart('userLatitude', realText(userLatitude)),
+        queryPart('userLongitude', realText(userLongitude)),
+      ],
       body: input,
       ...entityResult(PropertyAddressStandardizationResultModel),
     });

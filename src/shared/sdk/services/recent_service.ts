@@ -17,13 +17,19 @@ function optionalPart(name: string, value: number | undefined): QueryPart[] {
 
 /** REST client of the mobile API's /recent endpoints. */
 export class RecentService extends ApiService implements IRecentService {
-  getSearches(propertyMode?: PropertyMode, options: { count?: number } = {}): Promise<RecentSearchOutputModel[]> {
+  getSearches(
+    propertyMode?: PropertyMode,
+    options: { count?: number } = {},
+  ): Promise<RecentSearchOutputModel[]> {
     return this.callApi({
       serviceName,
       methodName: 'getSearches',
       verb: HttpVerb.get,
       path: apiPath`/recent/searches/all`,
-      queryParts: [...optionalPart('propertyMode', propertyMode?.code), ...optionalPart('count', options.count)],
+      queryParts: [
+        ...optionalPart('propertyMode', propertyMode?.code),
+        ...optionalPart('count', options.count),
+      ],
       ...listResult(RecentSearchOutputModel),
     });
   }

@@ -51,7 +51,10 @@ export class UsersService extends ApiService implements IUsersService {
     });
   }
 
-  saveSettings(settings: readonly UserSettingOutputModel[], propertyMode: PropertyMode): Promise<UserSettingOutputModel[]> {
+  saveSettings(
+    settings: readonly UserSettingOutputModel[],
+    propertyMode: PropertyMode,
+  ): Promise<UserSettingOutputModel[]> {
     return this.callApi({
       serviceName,
       methodName: 'saveSettings',
