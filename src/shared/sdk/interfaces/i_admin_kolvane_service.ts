@@ -1,6 +1,6 @@
 import { token } from '../../utils/service_container';
 
-/** REST client of the in-house admin system. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- operations arrive with their screens
+/** Service class of the in-house admin system; it has no operations. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- a service without operations, registered like the others
 export interface IAdminKolvaneService {}
 export const IAdminKolvaneService = token<IAdminKolvaneService>('IAdminKolvaneService');

@@ -1,6 +1,6 @@
 import { token } from '../../utils/service_container';
 
-/** REST client of school searches. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- operations arrive with their screens
+/** Service class of school searches; it has no operations. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- a service without operations, registered like the others
 export interface ISchoolSearchesService {}
 export const ISchoolSearchesService = token<ISchoolSearchesService>('ISchoolSearchesService');
