@@ -1,5 +1,6 @@
 import { FaultSwitches } from './faults';
 import { AuthSandboxState } from './routes/auth_routes';
+import { UserSandboxState } from './routes/user_routes';
 
 /** One request the sandbox answered, for tests to read back. */
 export interface RecordedRequest {
@@ -14,11 +15,13 @@ export interface RecordedRequest {
 export class SandboxState {
   readonly faults = new FaultSwitches();
   readonly auth = new AuthSandboxState();
+  readonly users = new UserSandboxState();
   requests: RecordedRequest[] = [];
 
   reset(): void {
     this.faults.clear();
     this.auth.reset();
+    this.users.reset();
     this.requests = [];
   }
 }

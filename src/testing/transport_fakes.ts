@@ -8,6 +8,17 @@ import { InMemoryPreferencesStore } from '../platform/preferences_store';
 import { RecordingHttpClient } from '../platform/recording_http_client';
 import type { IMaintenanceRedirect } from '../shared/interfaces/i_maintenance_redirect';
 import type { ISigninRedirect, NavigationContext } from '../shared/interfaces/i_signin_redirect';
+import { AccountsService } from '../shared/sdk/services/accounts_service';
+import { ContentService } from '../shared/sdk/services/content_service';
+import { MarketAreasService } from '../shared/sdk/services/market_areas_service';
+import { NotificationsService } from '../shared/sdk/services/notifications_service';
+import { OrgsService } from '../shared/sdk/services/orgs_service';
+import { PlacesService } from '../shared/sdk/services/places_service';
+import { PropertySearchesService } from '../shared/sdk/services/property_searches_service';
+import { RecentService } from '../shared/sdk/services/recent_service';
+import { SavedService } from '../shared/sdk/services/saved_service';
+import { SettingsService } from '../shared/sdk/services/settings_service';
+import { UsageService } from '../shared/sdk/services/usage_service';
 import { UsersService } from '../shared/sdk/services/users_service';
 import {
   ApiService,
@@ -136,7 +147,23 @@ export function makeTransportKit(options: TransportKitOptions = {}) {
   const authService = new AuthService(dependencies, deviceService, redirects, usersService, () => clock.now);
   late.authService = authService;
   const apiService = new ApiService(dependencies);
+  /** The REST services over the same transport. */
+  const rest = {
+    accounts: new AccountsService(dependencies),
+    users: usersService,
+    orgs: new OrgsService(dependencies),
+    settings: new SettingsService(dependencies),
+    content: new ContentService(dependencies),
+    usage: new UsageService(dependencies),
+    notifications: new NotificationsService(dependencies),
+    propertySearches: new PropertySearchesService(dependencies),
+    recent: new RecentService(dependencies),
+    saved: new SavedService(dependencies),
+    places: new PlacesService(dependencies),
+    marketAreas: new MarketAreasService(dependencies),
+  };
   return {
+    rest,
     clock,
     logLines,
     preferences,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { booleanResult } from './api_result_kinds';
 import { HttpNoAnswerError } from '../../platform/http_client';
 import { RecordingHttpClient, type RecordingHandler } from '../../platform/recording_http_client';
 import { makeJwt, makeTransportKit, storeTokens, tokenAnswer } from '../../testing/transport_fakes';
@@ -308,6 +309,50 @@ describe('the operation template', () => {
     await kit.cacheService.set(KEY, '{broken', 60);
     expect(await service.probe()).toBe('fresh');
     expect(recorded(kit).requests).toHaveLength(1);
+  });
+
+  it('an operation without cached read always asks the server and still stores', async () => {
+    class CheckProbe extends ApiService {
+      check() {
+        return this.callApi({
+          serviceName: 'probe_service',
+          methodName: 'getThing',
+          verb: HttpVerb.get,
+          path: apiPath`/checks`,
+          noCachedRead: true,
+          ...booleanResult,
+        });
+      }
+    }
+    const kit = makeTransportKit({ http: new RecordingHttpClient(() => ({ body: 'false' })), files });
+    const service = new CheckProbe(kit.dependencies);
+    expect(await service.check()).toBe(false);
+    expect(await service.check()).toBe(false);
+    expect(recorded(kit).requests).toHaveLength(2);
+    expect(await kit.cacheService.get('cache_entry_probe_service_getThing')).toBe('false');
+  });
+
+  it('keeps a bytes answer as bytes and reads it back without the server', async () => {
+    class BytesProbe extends ApiService {
+      image() {
+        return this.callApiForBytes({
+          serviceName: 'probe_service',
+          methodName: 'getThing',
+          verb: HttpVerb.post,
+          path: apiPath`/images`,
+          body: { id: 1 },
+        });
+      }
+    }
+    const kit = makeTransportKit({
+      http: new RecordingHttpClient(() => ({ body: new Uint8Array([1, 2, 255]) })),
+      files,
+    });
+    const service = new BytesProbe(kit.dependencies);
+    expect([...(await service.image())]).toEqual([1, 2, 255]);
+    expect([...(await service.image())]).toEqual([1, 2, 255]);
+    expect(recorded(kit).requests).toHaveLength(1);
+    expect(recorded(kit).requests[0]?.responseType).toBe('bytes');
   });
 
   it('still succeeds when the cache write fails', async () => {

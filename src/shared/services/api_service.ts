@@ -57,8 +57,8 @@ export interface ApiServiceDependencies {
   readonly maintenanceRedirect: () => IMaintenanceRedirect;
 }
 
-/** One operation of a REST service: request, cache use and decoding of its result. */
-export interface ApiCall<T> {
+/** What every operation states about its request. */
+export interface ApiCallRequest {
   readonly serviceName: string;
   readonly methodName: string;
   readonly verb: HttpVerb;
@@ -71,9 +71,15 @@ export interface ApiCall<T> {
   readonly useAccessTokenOfAssistantsVelkin?: boolean;
   /** Skip the cached read; the answer is still stored. */
   readonly cacheDisabled?: boolean;
+  /** The operation never answers from the cache, though it stores (its callers want a fresh check). */
+  readonly noCachedRead?: boolean;
   /** False keeps the answer out of the cache (it still invalidates by its policy). */
   readonly cacheable?: boolean;
   readonly hidesAnswerInLog?: boolean;
+}
+
+/** One operation of a REST service: request, cache use and decoding of its result. */
+export interface ApiCall<T> extends ApiCallRequest {
   /** Reads the answer data. */
   readonly decode: (data: unknown) => T;
   /** The text stored in the cache, and how it reads back. */
@@ -177,15 +183,47 @@ export class ApiService extends BaseService implements IApiService {
    * The operation template of the REST services: a fresh cached answer when there is one, else
    * the request; a failure status throws, a success invalidates, decodes and stores.
    */
-  protected async callApi<T>(call: ApiCall<T>): Promise<T> {
+  protected callApi<T>(call: ApiCall<T>): Promise<T> {
+    return this.runOperation(call, {
+      read: async (key) => this.readCached(key, call.fromCacheText),
+      decode: (response) => call.decode(response.data),
+      store: (key, value, seconds) => this.cacheService.set(key, call.toCacheText(value), seconds),
+    });
+  }
+
+  /** The template for an answer wanted as raw bytes; the cache keeps the bytes. */
+  protected callApiForBytes(call: ApiCallRequest): Promise<Uint8Array> {
+    return this.runOperation<Uint8Array>(call, {
+      requestingBytes: true,
+      read: async (key) => {
+        const bytes = await this.cacheService.getBytes(key);
+        return bytes === undefined ? { found: false } : { found: true, value: bytes };
+      },
+      decode: (response) => {
+        if (!(response.data instanceof Uint8Array)) throw new TypeError('Expected a bytes answer');
+        return response.data;
+      },
+      store: (key, value, seconds) => this.cacheService.setBytes(key, value, seconds),
+    });
+  }
+
+  private async runOperation<T>(
+    call: ApiCallRequest,
+    result: {
+      readonly requestingBytes?: boolean;
+      readonly read: (key: string) => Promise<{ found: true; value: T } | { found: false }>;
+      readonly decode: (response: ApiResponse) => T;
+      readonly store: (key: string, value: T, expirationInSeconds: number) => Promise<void>;
+    },
+  ): Promise<T> {
     const queryParts = call.queryParts ?? [];
     // Only reads and posts with a result are kept; PUT and DELETE still invalidate.
     const cacheable = (call.cacheable ?? true) && (call.verb === HttpVerb.get || call.verb === HttpVerb.post);
     const policy = await this.cacheService.getPolicy(call.serviceName, call.methodName);
     const keyParts = [...(call.keyParts ?? []), ...queryParts.map((part) => part.keyText)];
     const key = cacheable ? await this.cacheService.getKey(policy, keyParts) : undefined;
-    if (key !== undefined && !call.cacheDisabled) {
-      const cached = await this.readCached(key, call.fromCacheText);
+    if (key !== undefined && !call.cacheDisabled && !call.noCachedRead) {
+      const cached = await result.read(key);
       if (cached.found) return cached.value;
     }
     const url = await this.getRequestUrl(call.path, queryParts, { useAuthApi: call.useAuthApi ?? false });
@@ -193,6 +231,7 @@ export class ApiService extends BaseService implements IApiService {
       body: call.body,
       useBearerAuth: true,
       useAccessTokenOfAssistantsVelkin: call.useAccessTokenOfAssistantsVelkin ?? true,
+      requestingBytes: result.requestingBytes ?? false,
       hidesAnswerInLog: call.hidesAnswerInLog ?? false,
     });
     const response = await this.sendRequest(request, call.verb);
@@ -202,9 +241,8 @@ export class ApiService extends BaseService implements IApiService {
       );
     }
     await this.cacheService.clearAllInvalidated(policy);
-    const value = call.decode(response.data);
-    if (key !== undefined && policy)
-      await this.cacheService.set(key, call.toCacheText(value), policy.expirationInSeconds);
+    const value = result.decode(response);
+    if (key !== undefined && policy) await result.store(key, value, policy.expirationInSeconds);
     return value;
   }
 

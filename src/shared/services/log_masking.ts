@@ -32,13 +32,16 @@ const FIELD_SECRET = new RegExp(
   'g',
 );
 
+// A reset token that travels as a path segment (/accounts/passwords/token/<token>/validate).
+const PATH_SECRET = /\/passwords\/token\/([^/?#\s"']*)/g;
+
 /** Half-open character ranges [start, end) of a text. */
 export type TextRange = readonly [number, number];
 
 /** Where secret values stand in a text, in order, never overlapping. */
 export function secretRanges(text: string): TextRange[] {
   const ranges: TextRange[] = [];
-  for (const pattern of [JSON_SECRET, FIELD_SECRET]) {
+  for (const pattern of [JSON_SECRET, FIELD_SECRET, PATH_SECRET]) {
     for (const match of text.matchAll(pattern)) {
       const value = match[1] ?? '';
       if (value === '') continue;

@@ -88,6 +88,7 @@ describe('maskSecrets', () => {
     ['resetPasswordToken', '/reset?resetPasswordToken=r1', `/reset?resetPasswordToken=${LOG_MASK}`],
     ['signUpToken', '/signup?signUpToken=s1&x=2', `/signup?signUpToken=${LOG_MASK}&x=2`],
     ['token', '/t?token=t1', `/t?token=${LOG_MASK}`],
+    ['reset token in a path', 'POST /v5/accounts/passwords/token/t%2F1/validate', `POST /v5/accounts/passwords/token/${LOG_MASK}/validate`],
     ['other names untouched', '/x?mytoken=1&username=u {"passwordHint":"h"}', '/x?mytoken=1&username=u {"passwordHint":"h"}'],
     ['empty values untouched', '{"password":""} /x?token=', '{"password":""} /x?token='],
   ])('%s', (_case, text, expected) => {

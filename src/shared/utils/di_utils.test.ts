@@ -28,7 +28,31 @@ import { ApiRequest } from '../entities/api/api_request';
 import { IApiService } from '../interfaces/i_api_service';
 import { IAuthService } from '../interfaces/i_auth_service';
 import { ICacheService } from '../interfaces/i_cache_service';
+import { IAdminKolvaneService } from '../sdk/interfaces/i_admin_kolvane_service';
+import { IAccountsService } from '../sdk/interfaces/i_accounts_service';
 import { IUsersService } from '../sdk/interfaces/i_users_service';
+import { IPropertyPricingService } from '../sdk/interfaces/i_property_pricing_service';
+import { IClientsService } from '../sdk/interfaces/i_clients_service';
+import { IContentService } from '../sdk/interfaces/i_content_service';
+import { IPropertySearchesService } from '../sdk/interfaces/i_property_searches_service';
+import { ISchoolSearchesService } from '../sdk/interfaces/i_school_searches_service';
+import { IChartsService } from '../sdk/interfaces/i_charts_service';
+import { IOrgsService } from '../sdk/interfaces/i_orgs_service';
+import { IMonitoringService } from '../sdk/interfaces/i_monitoring_service';
+import { IRecentService } from '../sdk/interfaces/i_recent_service';
+import { IGenAIService } from '../sdk/interfaces/i_gen_ai_service';
+import { IReportsV2Service } from '../sdk/interfaces/i_reports_v2_service';
+import { IUsageService } from '../sdk/interfaces/i_usage_service';
+import { INotificationsService } from '../sdk/interfaces/i_notifications_service';
+import { IMarketAreasService } from '../sdk/interfaces/i_market_areas_service';
+import { IMapsService } from '../sdk/interfaces/i_maps_service';
+import { IPlacesService } from '../sdk/interfaces/i_places_service';
+import { ISavedService } from '../sdk/interfaces/i_saved_service';
+import { IPropertiesService } from '../sdk/interfaces/i_properties_service';
+import { ISettingsService } from '../sdk/interfaces/i_settings_service';
+import { IPropertyNotesService } from '../sdk/interfaces/i_property_notes_service';
+import { ISchoolsService } from '../sdk/interfaces/i_schools_service';
+import type { Token } from './service_container';
 import { InMemoryAssetLoader } from '../../platform/asset_loader';
 import { FixedDeviceFacts } from '../../platform/device_facts';
 
@@ -142,5 +166,43 @@ describe('transport registrations', () => {
     const api = container.resolve(IApiService);
     await api.get(new ApiRequest(`${await api.getMobileApiUrl()}/users/devices`, { useBearerAuth: true }));
     expect(http.requests[0]?.headers['authorization']).toBe('Bearer access-1');
+  });
+});
+
+const REST_KEYS: readonly Token<unknown>[] = [
+  IAdminKolvaneService,
+  IAccountsService,
+  IUsersService,
+  IPropertyPricingService,
+  IClientsService,
+  IContentService,
+  IPropertySearchesService,
+  ISchoolSearchesService,
+  IChartsService,
+  IOrgsService,
+  IMonitoringService,
+  IRecentService,
+  IGenAIService,
+  IReportsV2Service,
+  IUsageService,
+  INotificationsService,
+  IMarketAreasService,
+  IMapsService,
+  IPlacesService,
+  ISavedService,
+  IPropertiesService,
+  ISettingsService,
+  IPropertyNotesService,
+  ISchoolsService,
+];
+
+describe('REST service registrations', () => {
+  it('holds the 24 REST services as eager singletons, each its own object', () => {
+    const container = configured();
+    const objects = REST_KEYS.map((key) => {
+      expect(container.kindOf(key)).toBe('eager');
+      return container.resolve(key);
+    });
+    expect(new Set([...objects, container.resolve(IApiService)]).size).toBe(25);
   });
 });

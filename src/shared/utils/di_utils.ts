@@ -24,11 +24,56 @@ import { ISessionLoggerService } from '../interfaces/i_session_logger_service';
 import { ISigninRedirect } from '../interfaces/i_signin_redirect';
 import { IStorageService } from '../interfaces/i_storage_service';
 import { IUserSettingsService } from '../interfaces/i_user_settings_service';
-import { IPropertiesService } from '../sdk/interfaces/i_properties_service';
 import { AnalyticsService } from '../services/analytics_service';
+import { IAdminKolvaneService } from '../sdk/interfaces/i_admin_kolvane_service';
+import { AdminKolvaneService } from '../sdk/services/admin_kolvane_service';
+import { IAccountsService } from '../sdk/interfaces/i_accounts_service';
+import { AccountsService } from '../sdk/services/accounts_service';
 import { IUsersService } from '../sdk/interfaces/i_users_service';
 import { UsersService } from '../sdk/services/users_service';
-import { ApiService, type TransportSettings } from '../services/api_service';
+import { IPropertyPricingService } from '../sdk/interfaces/i_property_pricing_service';
+import { PropertyPricingService } from '../sdk/services/property_pricing_service';
+import { IClientsService } from '../sdk/interfaces/i_clients_service';
+import { ClientsService } from '../sdk/services/clients_service';
+import { IContentService } from '../sdk/interfaces/i_content_service';
+import { ContentService } from '../sdk/services/content_service';
+import { IPropertySearchesService } from '../sdk/interfaces/i_property_searches_service';
+import { PropertySearchesService } from '../sdk/services/property_searches_service';
+import { ISchoolSearchesService } from '../sdk/interfaces/i_school_searches_service';
+import { SchoolSearchesService } from '../sdk/services/school_searches_service';
+import { IChartsService } from '../sdk/interfaces/i_charts_service';
+import { ChartsService } from '../sdk/services/charts_service';
+import { IOrgsService } from '../sdk/interfaces/i_orgs_service';
+import { OrgsService } from '../sdk/services/orgs_service';
+import { IMonitoringService } from '../sdk/interfaces/i_monitoring_service';
+import { MonitoringService } from '../sdk/services/monitoring_service';
+import { IRecentService } from '../sdk/interfaces/i_recent_service';
+import { RecentService } from '../sdk/services/recent_service';
+import { IGenAIService } from '../sdk/interfaces/i_gen_ai_service';
+import { GenAIService } from '../sdk/services/gen_ai_service';
+import { IReportsV2Service } from '../sdk/interfaces/i_reports_v2_service';
+import { ReportsV2Service } from '../sdk/services/reports_v2_service';
+import { IUsageService } from '../sdk/interfaces/i_usage_service';
+import { UsageService } from '../sdk/services/usage_service';
+import { INotificationsService } from '../sdk/interfaces/i_notifications_service';
+import { NotificationsService } from '../sdk/services/notifications_service';
+import { IMarketAreasService } from '../sdk/interfaces/i_market_areas_service';
+import { MarketAreasService } from '../sdk/services/market_areas_service';
+import { IMapsService } from '../sdk/interfaces/i_maps_service';
+import { MapsService } from '../sdk/services/maps_service';
+import { IPlacesService } from '../sdk/interfaces/i_places_service';
+import { PlacesService } from '../sdk/services/places_service';
+import { ISavedService } from '../sdk/interfaces/i_saved_service';
+import { SavedService } from '../sdk/services/saved_service';
+import { IPropertiesService } from '../sdk/interfaces/i_properties_service';
+import { PropertiesService } from '../sdk/services/properties_service';
+import { ISettingsService } from '../sdk/interfaces/i_settings_service';
+import { SettingsService } from '../sdk/services/settings_service';
+import { IPropertyNotesService } from '../sdk/interfaces/i_property_notes_service';
+import { PropertyNotesService } from '../sdk/services/property_notes_service';
+import { ISchoolsService } from '../sdk/interfaces/i_schools_service';
+import { SchoolsService } from '../sdk/services/schools_service';
+import { ApiService, type ApiServiceDependencies, type TransportSettings } from '../services/api_service';
 import {
   ITransportSettings,
   resolveApiServiceDependencies,
@@ -48,25 +93,8 @@ import { SessionLoggerService } from '../services/session_logger_service';
 import { StorageService } from '../services/storage_service';
 import { UserSettingsService } from '../services/user_settings_service';
 import { setSkippedPermissionLogger } from '../sdk/entities/profile_model';
-import { IChartsService } from '../sdk/interfaces/i_charts_service';
-import { IGenAIService } from '../sdk/interfaces/i_gen_a_i_service';
-import { IMapsService } from '../sdk/interfaces/i_maps_service';
-import { IPropertyNotesService } from '../sdk/interfaces/i_property_notes_service';
-import { IPropertyPricingService } from '../sdk/interfaces/i_property_pricing_service';
-import { IReportsV2Service } from '../sdk/interfaces/i_reports_v2_service';
-import { ISchoolSearchesService } from '../sdk/interfaces/i_school_searches_service';
-import { ISchoolsService } from '../sdk/interfaces/i_schools_service';
-import { ChartsService } from '../sdk/services/charts_service';
-import { GenAIService } from '../sdk/services/gen_a_i_service';
-import { MapsService } from '../sdk/services/maps_service';
-import { PropertiesService } from '../sdk/services/properties_service';
-import { PropertyNotesService } from '../sdk/services/property_notes_service';
-import { PropertyPricingService } from '../sdk/services/property_pricing_service';
-import { ReportsV2Service } from '../sdk/services/reports_v2_service';
-import { SchoolSearchesService } from '../sdk/services/school_searches_service';
-import { SchoolsService } from '../sdk/services/schools_service';
 import { AppRouter } from './router';
-import { serviceLocator, type ServiceContainer } from './service_container';
+import { serviceLocator, type ServiceContainer, type Token } from './service_container';
 
 /**
  * Fills the container: the base registrations that other objects look up on their own, then the
@@ -118,18 +146,38 @@ export function registerGeneratedDependencies(
   container: ServiceContainer,
 ): ServiceContainer {
   const log = () => container.resolve(ILogService);
+  // The REST services: each its own object over the shared cache, storage, log and HTTP client.
+  const rest = <T>(key: Token<T>, Service: new (dependencies: ApiServiceDependencies) => T) =>
+    container.registerSingleton(key, (c) => new Service(resolveApiServiceDependencies(c)));
 
   container.registerInstance(ISplashScreen, platform.splashScreen);
+  rest(IAdminKolvaneService, AdminKolvaneService);
+  rest(IAccountsService, AccountsService);
+  rest(IUsersService, UsersService);
+  rest(IPropertyPricingService, PropertyPricingService);
+  rest(IClientsService, ClientsService);
+  rest(IContentService, ContentService);
   container.registerSingleton(IImagePickerService, () => new ImagePickerService(log(), platform.photoPicker));
-  container.registerSingleton(IUsersService, (c) => new UsersService(resolveApiServiceDependencies(c)));
-  registerPropertyAndReportServices(container);
+  rest(IPropertySearchesService, PropertySearchesService);
+  rest(ISchoolSearchesService, SchoolSearchesService);
+  rest(IChartsService, ChartsService);
+  rest(IOrgsService, OrgsService);
   container.registerSingleton(IDialogCoordinator, () => new DialogCoordinator(log()));
+  rest(IMonitoringService, MonitoringService);
+  rest(IRecentService, RecentService);
   container.registerSingleton(IMessageBusService, () => new MessageBusService(log()));
+  rest(IGenAIService, GenAIService);
   container.registerSingleton(
     IBiometricsService,
     (c) =>
       new BiometricsService(log(), c.resolve(IStorageService), platform.biometrics, platform.secureStore),
   );
+  rest(IReportsV2Service, ReportsV2Service);
+  rest(IUsageService, UsageService);
+  rest(INotificationsService, NotificationsService);
+  rest(IMarketAreasService, MarketAreasService);
+  rest(IMapsService, MapsService);
+  rest(IPlacesService, PlacesService);
   container.registerSingleton(
     IDeviceService,
     () =>
@@ -139,6 +187,11 @@ export function registerGeneratedDependencies(
         deviceDialogs(() => container.resolve(IDialogCoordinator)),
       ),
   );
+  rest(ISavedService, SavedService);
+  rest(IPropertiesService, PropertiesService);
+  rest(ISettingsService, SettingsService);
+  rest(IPropertyNotesService, PropertyNotesService);
+  rest(ISchoolsService, SchoolsService);
   container.registerSingleton(IApiService, (c) => new ApiService(resolveApiServiceDependencies(c)));
   container.registerSingleton(IUserSettingsService, () => new UserSettingsService());
   container.registerLazySingleton(IAnalyticsService, (c) => createAnalyticsService(platform, c));
@@ -180,22 +233,6 @@ export function registerGeneratedDependencies(
   return container;
 }
 
-/**
- * The REST services of properties, reports, gen-AI, charts, map layers, schools, pricing tools
- * and notes, in their order of the registration list. Each takes only the base registrations.
- */
-function registerPropertyAndReportServices(container: ServiceContainer): void {
-  const api = resolveApiServiceDependencies;
-  container.registerSingleton(IPropertyPricingService, (c) => new PropertyPricingService(api(c)));
-  container.registerSingleton(ISchoolSearchesService, (c) => new SchoolSearchesService(api(c)));
-  container.registerSingleton(IChartsService, (c) => new ChartsService(api(c)));
-  container.registerSingleton(IGenAIService, (c) => new GenAIService(api(c)));
-  container.registerSingleton(IReportsV2Service, (c) => new ReportsV2Service(api(c)));
-  container.registerSingleton(IMapsService, (c) => new MapsService(api(c)));
-  container.registerSingleton(IPropertiesService, (c) => new PropertiesService(api(c)));
-  container.registerSingleton(IPropertyNotesService, (c) => new PropertyNotesService(api(c)));
-  container.registerSingleton(ISchoolsService, (c) => new SchoolsService(api(c)));
-}
 
 /**
  * The device service's on-screen part: alerts through the dialog coordinator; the call-or-text

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { operationNames } from '../../../testing/rest_service_kit';
 import { ApiServiceCachePolicy } from '../../entities/api/api_service_cache_policy';
 import { ChartsService } from './charts_service';
-import { GenAIService } from './gen_a_i_service';
+import { GenAIService } from './gen_ai_service';
 import { MapsService } from './maps_service';
 import { PropertiesService } from './properties_service';
 import { PropertyNotesService } from './property_notes_service';

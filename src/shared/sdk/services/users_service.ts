@@ -1,65 +1,190 @@
 import { HttpVerb } from '../../enums/http_verb';
+import {
+  bodyKeyPart,
+  booleanResult,
+  entityResult,
+  enumResult,
+  listResult,
+  noResult,
+  optionalTextResult,
+} from '../../services/api_result_kinds';
 import { ApiService } from '../../services/api_service';
-import { apiPath } from '../../utils/api_url';
-import { jsonTextOf } from '../../utils/transport_log';
+import { apiPath, queryPart } from '../../utils/api_url';
 import { DevicesOutputModel } from '../entities/devices_output_model';
 import type { LinkedDevicesInputModel } from '../entities/linked_devices_input_model';
+import { LoginDataOutputModel } from '../entities/login_data_output_model';
+import type { PasswordInputModel } from '../entities/password_input_model';
+import { ProfileModel } from '../entities/profile_model';
 import { SaveDevicesOutputModel } from '../entities/save_devices_output_model';
+import { UserListingOutputModel } from '../entities/user_listing_output_model';
+import { UserSettingOutputModel } from '../entities/user_setting_output_model';
+import { ChangePasswordStatus } from '../enums/change_password_status';
+import type { PropertyMode } from '../enums/property_mode';
 import type { IUsersService } from '../interfaces/i_users_service';
 
-const SERVICE_NAME = 'users_service';
-
-function optionalTextResult(data: unknown): string | undefined {
-  if (data === null || data === undefined || data === '') return undefined;
-  if (typeof data !== 'string') throw new TypeError('Expected a text answer');
-  return data;
-}
+const serviceName = 'users_service';
 
 /** REST client of the mobile API's /users endpoints. */
 export class UsersService extends ApiService implements IUsersService {
-  /**
-   * The answer is a credential: it is never kept in the response cache and never logged.
-   */
+  /** The answer is a credential: it is never kept in the response cache and never logged. */
   getAssistantVelkinAccessToken(): Promise<string | undefined> {
     return this.callApi({
-      serviceName: SERVICE_NAME,
+      serviceName,
       methodName: 'getAssistantVelkinAccessToken',
       verb: HttpVerb.get,
       path: apiPath`/users/tokens/assistants-velkin`,
       useAccessTokenOfAssistantsVelkin: false,
       cacheable: false,
       hidesAnswerInLog: true,
-      decode: optionalTextResult,
-      toCacheText: (value) => value ?? '',
-      fromCacheText: (text) => text,
+      ...optionalTextResult,
     });
   }
 
-  getDevices(): Promise<DevicesOutputModel> {
+  getSettings(propertyMode: PropertyMode): Promise<UserSettingOutputModel[]> {
     return this.callApi({
-      serviceName: SERVICE_NAME,
-      methodName: 'getDevices',
+      serviceName,
+      methodName: 'getSettings',
       verb: HttpVerb.get,
-      path: apiPath`/users/devices`,
+      path: apiPath`/users/settings`,
+      queryParts: [queryPart('propertyMode', propertyMode.code)],
+      ...listResult(UserSettingOutputModel),
+    });
+  }
+
+  saveSettings(
+    settings: readonly UserSettingOutputModel[],
+    propertyMode: PropertyMode,
+  ): Promise<UserSettingOutputModel[]> {
+    return this.callApi({
+      serviceName,
+      methodName: 'saveSettings',
+      verb: HttpVerb.post,
+      path: apiPath`/users/settings`,
+      keyParts: [bodyKeyPart('settings', settings)],
+      queryParts: [queryPart('propertyMode', propertyMode.code)],
+      body: settings,
+      ...listResult(UserSettingOutputModel),
+    });
+  }
+
+  savePreferredPropertyMode(propertyMode: PropertyMode): Promise<boolean> {
+    return this.callApi({
+      serviceName,
+      methodName: 'savePreferredPropertyMode',
+      verb: HttpVerb.post,
+      path: apiPath`/users/property-mode`,
+      queryParts: [queryPart('propertyMode', propertyMode.code)],
       useAccessTokenOfAssistantsVelkin: false,
-      decode: (data) => DevicesOutputModel.fromJson(data),
-      toCacheText: (value) => jsonTextOf(value),
-      fromCacheText: (text) => DevicesOutputModel.fromJson(JSON.parse(text)),
+      ...booleanResult,
+    });
+  }
+
+  getProfile(): Promise<ProfileModel> {
+    return this.callApi({
+      serviceName,
+      methodName: 'getProfile',
+      verb: HttpVerb.get,
+      path: apiPath`/users/profiles`,
+      useAccessTokenOfAssistantsVelkin: false,
+      ...entityResult(ProfileModel),
+    });
+  }
+
+  saveProfile(profile: ProfileModel): Promise<ProfileModel> {
+    return this.callApi({
+      serviceName,
+      methodName: 'saveProfile',
+      verb: HttpVerb.post,
+      path: apiPath`/users/profiles`,
+      keyParts: [bodyKeyPart('profile', profile)],
+      queryParts: [queryPart('deletePhoto', false), queryPart('deleteLogo', false)],
+      body: profile,
+      useAccessTokenOfAssistantsVelkin: false,
+      ...entityResult(ProfileModel),
     });
   }
 
   setLinkedDevices(request: LinkedDevicesInputModel): Promise<SaveDevicesOutputModel> {
     return this.callApi({
-      serviceName: SERVICE_NAME,
+      serviceName,
       methodName: 'setLinkedDevices',
       verb: HttpVerb.post,
       path: apiPath`/users/devices`,
-      keyParts: [`request=${request.toString()}`],
+      keyParts: [bodyKeyPart('request', request)],
       body: request,
       useAccessTokenOfAssistantsVelkin: false,
-      decode: (data) => SaveDevicesOutputModel.fromJson(data),
-      toCacheText: (value) => jsonTextOf(value),
-      fromCacheText: (text) => SaveDevicesOutputModel.fromJson(JSON.parse(text)),
+      ...entityResult(SaveDevicesOutputModel),
+    });
+  }
+
+  getDevices(): Promise<DevicesOutputModel> {
+    return this.callApi({
+      serviceName,
+      methodName: 'getDevices',
+      verb: HttpVerb.get,
+      path: apiPath`/users/devices`,
+      useAccessTokenOfAssistantsVelkin: false,
+      ...entityResult(DevicesOutputModel),
+    });
+  }
+
+  changePassword(passwords: PasswordInputModel): Promise<ChangePasswordStatus> {
+    return this.callApi({
+      serviceName,
+      methodName: 'changePassword',
+      verb: HttpVerb.post,
+      path: apiPath`/users/password`,
+      body: passwords,
+      useAccessTokenOfAssistantsVelkin: false,
+      ...enumResult(ChangePasswordStatus),
+      // A key would carry the passwords.
+      cacheable: false,
+    });
+  }
+
+  getLoginData(propertyMode: PropertyMode): Promise<LoginDataOutputModel> {
+    return this.callApi({
+      serviceName,
+      methodName: 'getLoginData',
+      verb: HttpVerb.get,
+      path: apiPath`/users/logindata`,
+      queryParts: [queryPart('propertyMode', propertyMode.code)],
+      ...entityResult(LoginDataOutputModel),
+    });
+  }
+
+  /** A password: never kept in the cache, never logged. */
+  generateSamplePassword(): Promise<string | undefined> {
+    return this.callApi({
+      serviceName,
+      methodName: 'generateSamplePassword',
+      verb: HttpVerb.post,
+      path: apiPath`/users/passwords/sample`,
+      hidesAnswerInLog: true,
+      ...optionalTextResult,
+      cacheable: false,
+    });
+  }
+
+  getUserListings(isPrevious: boolean): Promise<UserListingOutputModel[]> {
+    return this.callApi({
+      serviceName,
+      methodName: 'getUserListings',
+      verb: HttpVerb.get,
+      path: apiPath`/users/listings/summaries`,
+      queryParts: [queryPart('isPrevious', isPrevious)],
+      ...listResult(UserListingOutputModel),
+    });
+  }
+
+  deleteUser(): Promise<void> {
+    return this.callApi({
+      serviceName,
+      methodName: 'deleteUser',
+      verb: HttpVerb.delete,
+      path: apiPath`/users`,
+      useAccessTokenOfAssistantsVelkin: false,
+      ...noResult,
     });
   }
 }

@@ -13,7 +13,7 @@ import { GenAiArea } from '../enums/gen_ai_area';
 import type { GenAiScriptWriterType } from '../enums/gen_ai_script_writer_type';
 import type { PropertyMode } from '../enums/property_mode';
 import type { PropertyType } from '../enums/property_type';
-import type { IGenAIService } from '../interfaces/i_gen_a_i_service';
+import type { IGenAIService } from '../interfaces/i_gen_ai_service';
 import {
   RestService,
   entityListResult,

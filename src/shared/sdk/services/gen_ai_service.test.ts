@@ -12,7 +12,7 @@ import { PropertyKeyModel } from '../entities/property_key_model';
 import { GenAiScriptWriterType } from '../enums/gen_ai_script_writer_type';
 import { PropertyMode } from '../enums/property_mode';
 import { PropertyType } from '../enums/property_type';
-import { GenAIService } from './gen_a_i_service';
+import { GenAIService } from './gen_ai_service';
 
 const KEY = 'cache_entry_gen_a_i_service_';
 const COMPS = '{"hasTooManyResults":false,"hasDefaultSort":true,"hasDefaultFilters":true,"isForSellers":true}';

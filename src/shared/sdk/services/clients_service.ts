@@ -1,0 +1,5 @@
+import { ApiService } from '../../services/api_service';
+import type { IClientsService } from '../interfaces/i_clients_service';
+
+/** Service class of the clients area; it has no operations. */
+export class ClientsService extends ApiService implements IClientsService {}

@@ -1,0 +1,129 @@
+import { HttpVerb } from '../../enums/http_verb';
+import { entityResult, listResult } from '../../services/api_result_kinds';
+import { ApiService } from '../../services/api_service';
+import { apiPath, queryPart } from '../../utils/api_url';
+import { realText } from '../entities/json';
+import { CommercialTradeAreaConsumerSegmentationOutputModel } from '../entities/commercial_trade_area_consumer_segmentation_output_model';
+import { CommercialTradeAreaIndicatorValueOutputModel } from '../entities/commercial_trade_area_indicator_value_output_model';
+import { CommercialTradeAreaNearbyPlaceOutputModel } from '../entities/commercial_trade_area_nearby_place_output_model';
+import { CommercialTradeAreaSectionOutputModel } from '../entities/commercial_trade_area_section_output_model';
+import { LocationModel } from '../entities/location_model';
+import { LocationSuggestionsOutputModel } from '../entities/location_suggestions_output_model';
+import { PlaceRollupsOutputModel } from '../entities/place_rollups_output_model';
+import type { LocationSuggestionsCategory } from '../enums/location_suggestions_category';
+import type { PropertyMode } from '../enums/property_mode';
+import type { PropertyType } from '../enums/property_type';
+import type { IPlacesService } from '../interfaces/i_places_service';
+
+const serviceName = 'places_service';
+
+/** REST client of the mobile API's /places endpoints. */
+export class PlacesService extends ApiService implements IPlacesService {
+  getLocationSuggestionsBySection(
+    propertyMode: PropertyMode,
+    userQuery: string,
+    category: LocationSuggestionsCategory,
+    getPlacesAreasAndProperties: boolean,
+    getStreets: boolean,
+    userLatitude: number,
+    userLongitude: number,
+    getListingIdsApnsAndTaxIds: boolean,
+    getSchools: boolean,
+  ): Promise<LocationSuggestionsOutputModel> {
+    return this.callApi({
+      serviceName,
+      methodName: 'getLocationSuggestionsBySection',
+      verb: HttpVerb.get,
+      path: apiPath`/places/location-suggestions-by-section`,
+      queryParts: [
+        queryPart('propertyMode', propertyMode.code),
+        queryPart('userQuery', userQuery),
+        queryPart('userLatitude', realText(userLatitude)),
+        queryPart('userLongitude', realText(userLongitude)),
+        queryPart('category', category.code),
+        queryPart('getPlacesAreasAndProperties', getPlacesAreasAndProperties),
+        queryPart('getStreets', getStreets),
+        queryPart('getListingIdsApnsAndTaxIds', getListingIdsApnsAndTaxIds),
+        queryPart('getSchools', getSchools),
+      ],
+      ...entityResult(LocationSuggestionsOutputModel),
+    });
+  }
+
+  getMarketDataLocations(
+    cacheDisabled: boolean,
+    latitude: number,
+    longitude: number,
+  ): Promise<LocationModel[]> {
+    return this.callApi({
+      serviceName,
+      methodName: 'getMarketDataLocations',
+      verb: HttpVerb.get,
+      path: apiPath`/places/marketData/locations`,
+      queryParts: [queryPart('latitude', realText(latitude)), queryPart('longitude', realText(longitude))],
+      cacheDisabled,
+      ...listResult(LocationModel),
+    });
+  }
+
+  getMarketTrends(placeId: number, propertyType: PropertyType): Promise<PlaceRollupsOutputModel> {
+    return this.callApi({
+      serviceName,
+      methodName: 'getMarketTrends',
+      verb: HttpVerb.get,
+      path: apiPath`/places/${placeId}/market-trends`,
+      keyParts: [`placeId=${placeId}`],
+      queryParts: [queryPart('propertyType', propertyType.code)],
+      ...entityResult(PlaceRollupsOutputModel),
+    });
+  }
+
+  getCommercialTradeAreaNearbyTradeAreas(
+    placeId: number,
+  ): Promise<CommercialTradeAreaNearbyPlaceOutputModel[]> {
+    return this.callApi({
+      serviceName,
+      methodName: 'getCommercialTradeAreaNearbyTradeAreas',
+      verb: HttpVerb.get,
+      path: apiPath`/places/${placeId}/commercial/trade-areas/nearby`,
+      keyParts: [`placeId=${placeId}`],
+      ...listResult(CommercialTradeAreaNearbyPlaceOutputModel),
+    });
+  }
+
+  getCommercialTradeAreaCharts(): Promise<CommercialTradeAreaSectionOutputModel[]> {
+    return this.callApi({
+      serviceName,
+      methodName: 'getCommercialTradeAreaCharts',
+      verb: HttpVerb.get,
+      path: apiPath`/places/commercial/trade-areas/charts`,
+      ...listResult(CommercialTradeAreaSectionOutputModel),
+    });
+  }
+
+  getCommercialTradeAreaConsumerSegmentation(
+    placeId: number,
+  ): Promise<CommercialTradeAreaConsumerSegmentationOutputModel> {
+    return this.callApi({
+      serviceName,
+      methodName: 'getCommercialTradeAreaConsumerSegmentation',
+      verb: HttpVerb.get,
+      path: apiPath`/places/${placeId}/commercial/trade-areas/consumer-segmentation`,
+      keyParts: [`placeId=${placeId}`],
+      ...entityResult(CommercialTradeAreaConsumerSegmentationOutputModel),
+    });
+  }
+
+  getCommercialTradeAreaAttributeSummary(
+    placeId: number,
+  ): Promise<CommercialTradeAreaIndicatorValueOutputModel[]> {
+    return this.callApi({
+      serviceName,
+      methodName: 'getCommercialTradeAreaAttributeSummary',
+      verb: HttpVerb.get,
+      path: apiPath`/places/${placeId}/commercial/trade-areas/attribute-summary`,
+      keyParts: [`placeId=${placeId}`],
+      ...listResult(CommercialTradeAreaIndicatorValueOutputModel),
+    });
+  }
+}

@@ -1,0 +1,118 @@
+import { HttpVerb } from '../../enums/http_verb';
+import { bodyKeyPart, entityResult, listResult } from '../../services/api_result_kinds';
+import { ApiService } from '../../services/api_service';
+import { apiPath, queryPart } from '../../utils/api_url';
+import type { GeoPolygonModel } from '../entities/geo_polygon_model';
+import { realText } from '../entities/json';
+import type { PropertyAddressStandardizationInputModel } from '../entities/property_address_standardization_input_model';
+import { PropertyAddressStandardizationResultModel } from '../entities/property_address_standardization_result_model';
+import type { PropertyKeyModel } from '../entities/property_key_model';
+import type { PropertySearchCriteriaModel } from '../entities/property_search_criteria_model';
+import { PropertySearchDetailOutputModel } from '../entities/property_search_detail_output_model';
+import { PropertySearchOutputModel } from '../entities/property_search_output_model';
+import { SaveSearchCriteriaOutputModel } from '../entities/save_search_criteria_output_model';
+import { SurroundingPropertiesOutputModel } from '../entities/surrounding_properties_output_model';
+import { PropertyMode } from '../enums/property_mode';
+import type { IPropertySearchesService } from '../interfaces/i_property_searches_service';
+
+const serviceName = 'property_searches_service';
+
+/** REST client of the mobile API's /propertysearches endpoints. */
+export class PropertySearchesService extends ApiService implements IPropertySearchesService {
+  saveSearchCriteria(criteria: PropertySearchCriteriaModel): Promise<SaveSearchCriteriaOutputModel> {
+    return this.callApi({
+      serviceName,
+      methodName: 'saveSearchCriteria',
+      verb: HttpVerb.put,
+      path: apiPath`/propertysearches/criteria`,
+      queryParts: [queryPart('includeSearchArea', true), queryPart('resetFilters', false)],
+      body: criteria,
+      ...entityResult(SaveSearchCriteriaOutputModel),
+    });
+  }
+
+  getSearchResults(searchCriteriaId: number): Promise<PropertySearchOutputModel> {
+    return this.callApi({
+      serviceName,
+      methodName: 'getSearchResults',
+      verb: HttpVerb.get,
+      path: apiPath`/propertysearches/results/${searchCriteriaId}`,
+      keyParts: [`searchCriteriaId=${searchCriteriaId}`],
+      ...entityResult(PropertySearchOutputModel),
+    });
+  }
+
+  getSearchResultByKey(
+    input: PropertyKeyModel,
+    options: { applyPropertyFacts?: boolean; cacheDisabled?: boolean; propertyMode?: PropertyMode } = {},
+  ): Promise<PropertySearchDetailOutputModel> {
+    return this.callApi({
+      serviceName,
+      methodName: 'getSearchResultByKey',
+      verb: HttpVerb.post,
+      path: apiPath`/propertysearches/results/by-key`,
+      keyParts: [bodyKeyPart('input', input)],
+      queryParts: [
+        queryPart('propertyMode', (options.propertyMode ?? PropertyMode.residential).code),
+        queryPart('applyPropertyFacts', options.applyPropertyFacts ?? false),
+      ],
+      body: input,
+      cacheDisabled: options.cacheDisabled ?? false,
+      ...entityResult(PropertySearchDetailOutputModel),
+    });
+  }
+
+  getSearchResultsByKeys(
+    input: readonly PropertyKeyModel[],
+    options: { propertyMode?: PropertyMode } = {},
+  ): Promise<PropertySearchDetailOutputModel[]> {
+    return this.callApi({
+      serviceName,
+      methodName: 'getSearchResultsByKeys',
+      verb: HttpVerb.post,
+      path: apiPath`/propertysearches/results/by-keys`,
+      keyParts: [bodyKeyPart('input', input)],
+      queryParts: options.propertyMode ? [queryPart('propertyMode', options.propertyMode.code)] : [],
+      body: input,
+      ...listResult(PropertySearchDetailOutputModel),
+    });
+  }
+
+  /** The polygon's text form shows only its point count, so it is keyed by its full JSON. */
+  getSurroundingSearchResults(
+    body: GeoPolygonModel,
+    propertyMode: PropertyMode,
+  ): Promise<SurroundingPropertiesOutputModel> {
+    return this.callApi({
+      serviceName,
+      methodName: 'getSurroundingSearchResults',
+      verb: HttpVerb.post,
+      path: apiPath`/propertysearches/results/surrounding`,
+      keyParts: [bodyKeyPart('body', body)],
+      queryParts: [queryPart('includeNonPublicRecords', true), queryPart('propertyMode', propertyMode.code)],
+      body,
+      ...entityResult(SurroundingPropertiesOutputModel),
+    });
+  }
+
+  /** The input's text form hides the typed query, so it is keyed by its full JSON. */
+  standardizeUserQuery(
+    input: PropertyAddressStandardizationInputModel,
+    userLatitude: number,
+    userLongitude: number,
+  ): Promise<PropertyAddressStandardizationResultModel> {
+    return this.callApi({
+      serviceName,
+      methodName: 'standardizeUserQuery',
+      verb: HttpVerb.post,
+      path: apiPath`/propertysearches/standardize`,
+      keyParts: [bodyKeyPart('input', input)],
+      queryParts: [
+        queryPart('userLatitude', realText(userLatitude)),
+        queryPart('userLongitude', realText(userLongitude)),
+      ],
+      body: input,
+      ...entityResult(PropertyAddressStandardizationResultModel),
+    });
+  }
+}

@@ -1,0 +1,96 @@
+import { HttpVerb } from '../../enums/http_verb';
+import { bodyKeyPart, integerResult, listResult, noResult } from '../../services/api_result_kinds';
+import { ApiService } from '../../services/api_service';
+import { apiPath, queryPart, type QueryPart } from '../../utils/api_url';
+import { realText } from '../entities/json';
+import type { LocationModel } from '../entities/location_model';
+import { RecentSearchOutputModel } from '../entities/recent_search_output_model';
+import type { PropertyMode } from '../enums/property_mode';
+import type { SearchType } from '../enums/search_type';
+import type { IRecentService } from '../interfaces/i_recent_service';
+
+const serviceName = 'recent_service';
+
+function optionalPart(name: string, value: number | undefined): QueryPart[] {
+  return value === undefined ? [] : [queryPart(name, value)];
+}
+
+/** REST client of the mobile API's /recent endpoints. */
+export class RecentService extends ApiService implements IRecentService {
+  getSearches(
+    propertyMode?: PropertyMode,
+    options: { count?: number } = {},
+  ): Promise<RecentSearchOutputModel[]> {
+    return this.callApi({
+      serviceName,
+      methodName: 'getSearches',
+      verb: HttpVerb.get,
+      path: apiPath`/recent/searches/all`,
+      queryParts: [
+        ...optionalPart('propertyMode', propertyMode?.code),
+        ...optionalPart('count', options.count),
+      ],
+      ...listResult(RecentSearchOutputModel),
+    });
+  }
+
+  logSearchByLocation(
+    propertyMode: PropertyMode,
+    searchType: SearchType,
+    location: LocationModel,
+    options: { searchCriteriaId?: number } = {},
+  ): Promise<number> {
+    return this.callApi({
+      serviceName,
+      methodName: 'logSearchByLocation',
+      verb: HttpVerb.post,
+      path: apiPath`/recent/searches/by-location`,
+      keyParts: [bodyKeyPart('location', location)],
+      queryParts: [
+        queryPart('propertyMode', propertyMode.code),
+        queryPart('searchType', searchType.code),
+        ...optionalPart('searchCriteriaId', options.searchCriteriaId),
+      ],
+      body: location,
+      ...integerResult,
+    });
+  }
+
+  updateSearchDescription(recentSearchId: number, description: string): Promise<void> {
+    return this.callApi({
+      serviceName,
+      methodName: 'updateSearchDescription',
+      verb: HttpVerb.post,
+      path: apiPath`/recent/searches/update-description`,
+      queryParts: [queryPart('recentSearchId', recentSearchId), queryPart('description', description)],
+      ...noResult,
+    });
+  }
+
+  logSearchByRadius(
+    propertyMode: PropertyMode,
+    searchType: SearchType,
+    userQuery: string | undefined,
+    searchCriteriaId: number,
+    userLatitude: number,
+    userLongitude: number,
+    radiusInMiles: number,
+  ): Promise<number> {
+    return this.callApi({
+      serviceName,
+      methodName: 'logSearchByRadius',
+      verb: HttpVerb.post,
+      path: apiPath`/recent/searches/by-radius`,
+      queryParts: [
+        queryPart('propertyMode', propertyMode.code),
+        queryPart('searchType', searchType.code),
+        queryPart('userLatitude', realText(userLatitude)),
+        queryPart('userLongitude', realText(userLongitude)),
+        queryPart('radiusInMiles', realText(radiusInMiles)),
+        queryPart('userQuery', userQuery),
+        queryPart('searchCriteriaId', searchCriteriaId),
+      ],
+      ...integerResult,
+    });
+  }
+}
