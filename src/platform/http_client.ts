@@ -6,7 +6,7 @@ export interface HttpClientRequest {
   readonly url: string;
   /** Sent in this order. */
   readonly headers: Readonly<Record<string, string>>;
-  /** Already encoded; GET and DELETE never carry one. */
+  /** Already encoded; GET never carries one. */
   readonly body?: string;
   /** Whole milliseconds from sending until the answer has been read completely. */
   readonly timeoutMs: number;
@@ -56,7 +56,7 @@ export class FetchHttpClient implements IHttpClient {
       const response = await this.fetchFunction(request.url, {
         method: request.method,
         headers: Object.entries(request.headers),
-        body: request.method === 'GET' || request.method === 'DELETE' ? undefined : request.body,
+        body: request.method === 'GET' ? undefined : request.body,
         signal: controller.signal,
         redirect: 'follow',
       });

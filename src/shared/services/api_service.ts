@@ -6,6 +6,7 @@ import { isSuccessStatus, type ApiResponse } from '../entities/api/api_response'
 import { FormBody } from '../entities/api/form_body';
 import { HttpFailure } from '../entities/api/http_failure';
 import { HttpVerb } from '../enums/http_verb';
+import { decodeJson } from '../sdk/entities/json/json_text';
 
 const HTTP_METHODS = { get: 'GET', delete: 'DELETE', post: 'POST', put: 'PUT' } as const satisfies Record<HttpVerb['name'], string>;
 import type { IApiService } from '../interfaces/i_api_service';
@@ -105,10 +106,11 @@ function hasContentType(headers: Record<string, string>): boolean {
   return Object.keys(headers).some((name) => name.toLowerCase() === 'content-type');
 }
 
+/** The answer as JSON, keeping the order of its object keys; a text that is not JSON stays text. */
 function decodeJsonOrText(text: string): unknown {
   if (text === '') return null;
   try {
-    return JSON.parse(text) as unknown;
+    return decodeJson(text);
   } catch {
     return text;
   }
@@ -355,13 +357,17 @@ export class ApiService extends BaseService implements IApiService {
     return this.sendRequest(request, verb, { retryIfUnauthorized: false });
   }
 
-  /** GET and DELETE carry no body. JSON requests send JSON text; forms are form-encoded. */
+  /**
+   * GET never carries a body, and DELETE only when the operation sends one (a list of ids).
+   * JSON requests send JSON text; forms are form-encoded.
+   */
   private encodeBody(
     request: ApiRequest,
     verb: HttpVerb,
     headers: Record<string, string>,
   ): string | undefined {
-    if (verb === HttpVerb.get || verb === HttpVerb.delete) return undefined;
+    if (verb === HttpVerb.get) return undefined;
+    if (verb === HttpVerb.delete && request.body === undefined) return undefined;
     if (request.requestingJson) return jsonTextOf(request.body ?? null);
     if (request.body === undefined) return undefined;
     if (request.body instanceof FormBody) {
