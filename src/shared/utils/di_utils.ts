@@ -26,6 +26,7 @@ import { IStorageService } from '../interfaces/i_storage_service';
 import { IUserSettingsService } from '../interfaces/i_user_settings_service';
 import { IPropertiesService } from '../sdk/interfaces/i_properties_service';
 import { AnalyticsService } from '../services/analytics_service';
+import { ISettingsService } from '../sdk/interfaces/i_settings_service';
 import { IUsersService } from '../sdk/interfaces/i_users_service';
 import { UsersService } from '../sdk/services/users_service';
 import { ApiService, type TransportSettings } from '../services/api_service';
@@ -122,7 +123,17 @@ export function registerGeneratedDependencies(
       ),
   );
   container.registerSingleton(IApiService, (c) => new ApiService(resolveApiServiceDependencies(c)));
-  container.registerSingleton(IUserSettingsService, () => new UserSettingsService());
+  container.registerSingleton(
+    IUserSettingsService,
+    (c) =>
+      new UserSettingsService(
+        log(),
+        c.resolve(IStorageService),
+        c.resolve(IUsersService),
+        lazySettingsService(c),
+        () => c.resolve(IAnalyticsService),
+      ),
+  );
   container.registerLazySingleton(IAnalyticsService, (c) => createAnalyticsService(platform, c));
   const redirects = new RouterRedirects(container.resolve(AppRouter));
   container.registerInstance(IMaintenanceRedirect, redirects);
@@ -163,6 +174,17 @@ export function registerGeneratedDependencies(
 }
 
 /**
+ * The settings REST service, looked up at its first call: its class registers separately, and the
+ * user settings need it only once a member signs in.
+ */
+function lazySettingsService(container: ServiceContainer): ISettingsService {
+  return {
+    getConfig: (options) => container.resolve(ISettingsService).getConfig(options),
+    getLookups: () => container.resolve(ISettingsService).getLookups(),
+  };
+}
+
+/**
  * The device service's on-screen part: alerts through the dialog coordinator; the call-or-text
  * question reads as dismissed until its dialog view exists.
  */
@@ -175,8 +197,7 @@ function deviceDialogs(dialogCoordinator: () => IDialogCoordinator): DeviceDialo
 
 /**
  * The analytics service over the platform's SDKs. The adapters below bridge to the services'
- * present operations: the user settings keep no login data yet, and the properties REST service
- * is looked up when a pixel is first asked for.
+ * present operations: the properties REST service is looked up when a pixel is first asked for.
  */
 function createAnalyticsService(platform: PlatformLayers, container: ServiceContainer): AnalyticsService {
   const userSettings = container.resolve(IUserSettingsService);
@@ -188,7 +209,7 @@ function createAnalyticsService(platform: PlatformLayers, container: ServiceCont
       // The pixel goes out bare: no device headers, no cookies; its answer is never read.
       postEmpty: (url) => fetch(url, { method: 'POST', credentials: 'omit', mode: 'no-cors' }),
     },
-    { propertyMode: () => userSettings.propertyMode(), userLoginData: async () => undefined },
+    userSettings,
     {
       getOrgTrackingPixelUrl: (orgId, listingId) =>
         container.resolve(IPropertiesService).getOrgTrackingPixelUrl(orgId, listingId),
