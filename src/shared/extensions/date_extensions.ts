@@ -16,3 +16,11 @@ export function formatWithTimezone(date: Date): string {
   const absolute = Math.abs(offset);
   return `${stamp} ${sign}${pad2(Math.floor(absolute / 60))}:${pad2(absolute % 60)}`;
 }
+
+/**
+ * Days from a date to the next date with the weekday number (1 Monday to 7 Sunday), strictly after
+ * it: 1 to 7, so from a Saturday the next Saturday is 7 days away.
+ */
+export function nextDaysInFuture(date: { readonly weekday: number }, weekday: number): number {
+  return (weekday > date.weekday ? weekday : weekday + 7) - date.weekday;
+}
