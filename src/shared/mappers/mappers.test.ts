@@ -132,6 +132,11 @@ describe('record mappers', () => {
       orgId: 'o',
       listingId: 'l',
       propertyMode: PropertyMode.commercial,
+      isSaved: false,
+      loadedAllImageUrls: false,
+      hasMultipleListings: false,
+      isCurrentUsersListing: false,
+      isLotSizeConversionDisabled: false,
     });
     expect(PropertySearchDetailMappers.toPropertyKeyModel(row).toJson()).toEqual({
       propertyId: 1,
@@ -141,9 +146,10 @@ describe('record mappers', () => {
       propertyMode: 2,
     });
     expect(PropertySearchDetailMappers.toPropertyKey(row).findStatus).toBeUndefined();
-    expect(() => PropertySearchDetailMappers.toPropertyKey(PropertySearchDetailOutputModel.create({ propertyId: 1 }))).toThrow(
-      MissingValueError,
-    );
+    // A row built by hand may leave its required fields unset.
+    const partial = new PropertySearchDetailOutputModel();
+    partial.propertyId = 1;
+    expect(() => PropertySearchDetailMappers.toPropertyKey(partial)).toThrow(MissingValueError);
   });
 
   it('a sort column gives its default direction', () => {
