@@ -11,7 +11,7 @@ import { requireValue } from './missing_value';
 
 export const GeoPointModelMappers = {
   /** A device position at the point, now, with 0 in every other number. */
-  toPosition(point: GeoPointModel): Position {
+  toPosition(point: Pick<GeoPointModel, 'latitude' | 'longitude'>): Position {
     return positionAt(requireValue(point.latitude, 'latitude'), requireValue(point.longitude, 'longitude'));
   },
 };
