@@ -26,6 +26,12 @@ import { IStorageService } from '../interfaces/i_storage_service';
 import { IUserSettingsService } from '../interfaces/i_user_settings_service';
 import { IPropertiesService } from '../sdk/interfaces/i_properties_service';
 import { AnalyticsService } from '../services/analytics_service';
+import { ILocationSearchService } from '../interfaces/i_location_search_service';
+import { ILocationService } from '../interfaces/i_location_service';
+import { IPropertySearchCriteriaService } from '../interfaces/i_property_search_criteria_service';
+import { IPlacesService } from '../sdk/interfaces/i_places_service';
+import { IPropertySearchesService } from '../sdk/interfaces/i_property_searches_service';
+import { IRecentService } from '../sdk/interfaces/i_recent_service';
 import { ISettingsService } from '../sdk/interfaces/i_settings_service';
 import { IUsersService } from '../sdk/interfaces/i_users_service';
 import { UsersService } from '../sdk/services/users_service';
@@ -41,9 +47,12 @@ import { CacheService } from '../services/cache_service';
 import { DeviceService, type DeviceDialogs } from '../services/device_service';
 import { DialogCoordinator } from '../services/dialog_coordinator';
 import { ImagePickerService } from '../services/image_picker_service';
+import { LocationSearchService } from '../services/location_search_service';
+import { LocationService } from '../services/location_service';
 import { LogService } from '../services/log_service';
 import { MessageBusService } from '../services/message_bus_service';
 import { NavigationService } from '../services/navigation_service';
+import { PropertySearchCriteriaService } from '../services/property_search_criteria_service';
 import { RouterRedirects } from '../services/router_redirects';
 import { SessionLoggerService } from '../services/session_logger_service';
 import { StorageService } from '../services/storage_service';
@@ -109,6 +118,13 @@ export function registerGeneratedDependencies(
   container.registerSingleton(IDialogCoordinator, () => new DialogCoordinator(log()));
   container.registerSingleton(IMessageBusService, () => new MessageBusService(log()));
   container.registerSingleton(
+    IPropertySearchCriteriaService,
+    (c) =>
+      new PropertySearchCriteriaService(log(), lazyPropertySearchesService(c), c.resolve(IStorageService), () =>
+        c.resolve(IUserSettingsService),
+      ),
+  );
+  container.registerSingleton(
     IBiometricsService,
     (c) =>
       new BiometricsService(log(), c.resolve(IStorageService), platform.biometrics, platform.secureStore),
@@ -135,6 +151,10 @@ export function registerGeneratedDependencies(
       ),
   );
   container.registerLazySingleton(IAnalyticsService, (c) => createAnalyticsService(platform, c));
+  container.registerSingleton(
+    ILocationService,
+    (c) => new LocationService(log(), c.resolve(IUserSettingsService), platform.geolocation, () => lazyPlacesService(c)),
+  );
   const redirects = new RouterRedirects(container.resolve(AppRouter));
   container.registerInstance(IMaintenanceRedirect, redirects);
   container.registerInstance(ISigninRedirect, redirects);
@@ -151,6 +171,21 @@ export function registerGeneratedDependencies(
   container.registerSingleton(
     INavigationService,
     (c) => new NavigationService(log(), c.resolve(IAnalyticsService), c.resolve(AppRouter)),
+  );
+  container.registerSingleton(
+    ILocationSearchService,
+    (c) =>
+      new LocationSearchService(log(), {
+        locationService: c.resolve(ILocationService),
+        messageBusService: c.resolve(IMessageBusService),
+        navigationService: c.resolve(INavigationService),
+        propertySearchesService: lazyPropertySearchesService(c),
+        placesService: lazyPlacesService(c),
+        propertySearchCriteriaService: c.resolve(IPropertySearchCriteriaService),
+        recentService: lazyRecentService(c),
+        usersService: c.resolve(IUsersService),
+        userSettingsService: c.resolve(IUserSettingsService),
+      }),
   );
   container.registerLazySingleton(ISessionLoggerService, () => new SessionLoggerService());
 
@@ -173,10 +208,31 @@ export function registerGeneratedDependencies(
   return container;
 }
 
-/**
- * The settings REST service, looked up at its first call: its class registers separately, and the
- * user settings need it only once a member signs in.
- */
+// REST services looked up at their first call: their classes register separately, and the
+// services here call them only once a member works in the app.
+
+function lazyPropertySearchesService(container: ServiceContainer): IPropertySearchesService {
+  return {
+    getSearchCriteria: (id) => container.resolve(IPropertySearchesService).getSearchCriteria(id),
+    standardizeUserQuery: (input, latitude, longitude) =>
+      container.resolve(IPropertySearchesService).standardizeUserQuery(input, latitude, longitude),
+  };
+}
+
+function lazyPlacesService(container: ServiceContainer): IPlacesService {
+  return {
+    getLocationSuggestionsBySection: (...args) => container.resolve(IPlacesService).getLocationSuggestionsBySection(...args),
+    getMarketDataLocations: (cacheDisabled, latitude, longitude) =>
+      container.resolve(IPlacesService).getMarketDataLocations(cacheDisabled, latitude, longitude),
+  };
+}
+
+function lazyRecentService(container: ServiceContainer): IRecentService {
+  return {
+    logSearchByLocation: (mode, type, location) => container.resolve(IRecentService).logSearchByLocation(mode, type, location),
+  };
+}
+
 function lazySettingsService(container: ServiceContainer): ISettingsService {
   return {
     getConfig: (options) => container.resolve(ISettingsService).getConfig(options),
