@@ -94,13 +94,21 @@ function fromBrowserError(error: GeolocationPositionError): GeolocationError {
   return new GeolocationError(error.message || reason, reason);
 }
 
+/** What the browser side uses of `navigator`. */
+export interface GeolocationNavigator {
+  readonly geolocation?: Geolocation;
+  readonly permissions?: { query(descriptor: { name: 'geolocation' }): Promise<{ readonly state: PermissionState }> };
+}
+
 /**
  * The browser's `navigator.geolocation`. The browser has no separate "ask" call: asking is a
  * position request, and a refusal there is final for the page. The native plugin plugs in behind
  * the same interface on a device.
  */
 export class BrowserGeolocation implements IGeolocation {
-  constructor(private readonly nav: Navigator | undefined = typeof navigator === 'undefined' ? undefined : navigator) {}
+  constructor(
+    private readonly nav: GeolocationNavigator | undefined = typeof navigator === 'undefined' ? undefined : navigator,
+  ) {}
 
   private get geolocation(): Geolocation | undefined {
     return this.nav?.geolocation;
