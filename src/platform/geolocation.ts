@@ -94,6 +94,9 @@ function fromBrowserError(error: GeolocationPositionError): GeolocationError {
   return new GeolocationError(error.message || reason, reason);
 }
 
+/** How long the permission question waits for a fix once the user has answered. */
+const PERMISSION_FIX_TIMEOUT_MS = 10_000;
+
 /** What the browser side uses of `navigator`. */
 export interface GeolocationNavigator {
   readonly geolocation?: Geolocation;
@@ -134,7 +137,8 @@ export class BrowserGeolocation implements IGeolocation {
   async requestPermission(): Promise<GeoPermission> {
     if (!this.geolocation) return 'deniedForever';
     try {
-      await this.request({ enableHighAccuracy: false, maximumAge: Infinity });
+      // The time-out runs only once the user has answered; a late fix is not a refusal.
+      await this.request({ enableHighAccuracy: false, maximumAge: Infinity, timeout: PERMISSION_FIX_TIMEOUT_MS });
       return 'whileInUse';
     } catch (error) {
       if (error instanceof GeolocationError && error.reason === 'permissionDenied') return 'deniedForever';
