@@ -22,7 +22,8 @@ import { BaseService } from './base_service';
  * the reader builds instances, which this checks rather than assumes.
  */
 function instanceOf<T>(value: unknown, cls: abstract new () => T, what: string): T {
-  if (!(value instanceof cls)) throw new TypeError(`The login data holds no ${what}`);
+  if (value === undefined || value === null) throw new TypeError(`The login data holds no ${what}`);
+  if (!(value instanceof cls)) throw new TypeError(`The ${what} of the login data is not a ${cls.name}`);
   return value;
 }
 
