@@ -183,7 +183,7 @@ describe('UserSettingsService', () => {
     });
 
     function makeSignIn(data: LoginDataOutputModel, signedIn: string[]) {
-      return makeService({
+      const made = makeService({
         users: {
           getLoginData: async () => data,
           savePreferredPropertyMode: async () => true,
@@ -191,10 +191,12 @@ describe('UserSettingsService', () => {
         settings: { getLookups: async () => LookupsOutputModel.create({}), getConfig: async () => config },
         analytics: {
           signIn: async (profile, userId) => {
-            signedIn.push(`${userId} ${profile.preferredPropertyMode?.name}`);
+            // Where in the store order the user is identified.
+            signedIn.push(`${userId} ${profile.preferredPropertyMode?.name} after ${made.preferences.writes.join(',')}`);
           },
         },
       });
+      return made;
     }
 
     it('stores everything in order, and analytics sees the stored login data', async () => {
@@ -208,7 +210,7 @@ describe('UserSettingsService', () => {
         'user_settings_lookups',
         'config',
       ]);
-      expect(signedIn).toEqual(['user-7 residential']);
+      expect(signedIn).toEqual(['user-7 residential after user_login_data']);
       expect(await service.searchRadiusInMiles()).toBe(3);
       expect((await service.userLoginData())?.orgId).toBe('org-1');
       expect((await service.config())?.reportsV2Enabled).toBe(true);
