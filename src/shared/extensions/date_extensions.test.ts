@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { formatWithTimezone, nextDaysInFuture } from './date_extensions';
 import { DateTime } from '../sdk/entities/json';
+import { DayOfWeek } from '../sdk/enums/day_of_week';
+import { DateExtensions, formatWithTimezone } from './date_extensions';
 
 /** A date whose local clock shows the given fields at the given offset from UTC (minutes). */
 function localDate(fields: [number, number, number, number, number, number], offsetMinutes: number): Date {
@@ -21,16 +22,59 @@ describe('formatWithTimezone', () => {
   });
 });
 
-describe('nextDaysInFuture', () => {
-  // 2024-06-07 is a Friday.
+describe('DateExtensions', () => {
+  const afternoon = DateTime.local(2024, 3, 7, 16, 5, 9);
+
   it.each([
-    [7, 6, 1],
-    [7, 7, 2],
-    [8, 6, 7],
-    [8, 7, 1],
-    [9, 6, 6],
-    [9, 1, 1],
-  ])('from 2024-06-%i to weekday %i is %i days', (day, weekday, days) => {
-    expect(nextDaysInFuture(DateTime.utc(2024, 6, day), weekday)).toBe(days);
+    [DateExtensions.formatWithSlashes, '03/07/2024'],
+    [DateExtensions.formatWithPeriods, '03.07.2024'],
+    [DateExtensions.formatWithSlashesAndTime, '3/7/2024 4:05pm'],
+    [DateExtensions.monthAndYear, 'March 2024'],
+  ])('%o gives %s', (format, expected) => {
+    expect(format(afternoon)).toBe(expected);
+  });
+
+  it('writes midnight and noon on the 12-hour clock', () => {
+    expect(DateExtensions.formatWithSlashesAndTime(DateTime.local(2024, 1, 2, 0, 0))).toBe(
+      '1/2/2024 12:00am',
+    );
+    expect(DateExtensions.formatWithSlashesAndTime(DateTime.local(2024, 1, 2, 12, 30))).toBe(
+      '1/2/2024 12:30pm',
+    );
+  });
+
+  it('stamps a UTC date-time with +00:00', () => {
+    expect(formatWithTimezone(DateTime.utc(2024, 3, 7, 16, 5, 9))).toBe('2024-03-07 16:05:09 +00:00');
+  });
+
+  it.each([
+    ['a Saturday', DateTime.utc(2024, 3, 9), 6, 7],
+    ['a Friday', DateTime.utc(2024, 3, 8), 6, 1],
+    ['a Saturday', DateTime.utc(2024, 3, 9), 7, 1],
+    ['a Sunday', DateTime.utc(2024, 3, 10), 6, 6],
+  ])('from %s to weekday %i is %i days', (_name, date, weekday, days) => {
+    expect(DateExtensions.nextDaysInFuture(date, weekday)).toBe(days);
+    expect(DateExtensions.next(date, weekday).day).toBe(date.day + days);
+  });
+
+  it('maps ISO weekdays to days of the week', () => {
+    expect(DateExtensions.dayOfWeek(DateTime.utc(2024, 3, 10))).toBe(DayOfWeek.sunday);
+    expect(DateExtensions.dayOfWeek(DateTime.utc(2024, 3, 11))).toBe(DayOfWeek.monday);
+  });
+
+  it.each([
+    ['Sunday on a Sunday is today', DayOfWeek.sunday, 10],
+    ['Monday on a Sunday is tomorrow', DayOfWeek.monday, 11],
+    ['Saturday on a Sunday is the coming Saturday', DayOfWeek.saturday, 16],
+  ])('%s', (_name, day, expectedDay) => {
+    const sunday = DateTime.local(2024, 3, 10, 9, 0);
+    const result = DateExtensions.fromDayAndTime(day, { hour: 17, minute: 45 }, sunday);
+    expect([result.month, result.day, result.hour, result.minute, result.second]).toEqual([
+      3,
+      expectedDay,
+      17,
+      45,
+      0,
+    ]);
   });
 });

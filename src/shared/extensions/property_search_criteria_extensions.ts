@@ -9,7 +9,7 @@ import { AddressType } from '../sdk/enums/address_type';
 import { ListingStatus } from '../sdk/enums/listing_status';
 import { PropertyMode } from '../sdk/enums/property_mode';
 import { SearchAreaType } from '../sdk/enums/search_area_type';
-import { nextDaysInFuture } from './date_extensions';
+import { DateExtensions } from './date_extensions';
 
 /** "Any" in the bed and bath options. */
 const ANY_ROOMS = -1;
@@ -232,15 +232,15 @@ export const PropertySearchCriteriaExtensions = {
         case OpenHouseDateOption.tomorrow:
           return [1, 1];
         case OpenHouseDateOption.saturday: {
-          const days = nextDaysInFuture(today, SATURDAY);
+          const days = DateExtensions.nextDaysInFuture(today, SATURDAY);
           return [days, days];
         }
         case OpenHouseDateOption.sunday: {
-          const days = nextDaysInFuture(today, SUNDAY);
+          const days = DateExtensions.nextDaysInFuture(today, SUNDAY);
           return [days, days];
         }
         case OpenHouseDateOption.thisWeekend: {
-          const days = nextDaysInFuture(today, SATURDAY);
+          const days = DateExtensions.nextDaysInFuture(today, SATURDAY);
           return [days, days + 1];
         }
         default:
@@ -255,8 +255,8 @@ export const PropertySearchCriteriaExtensions = {
     const today = todayUtc();
     const from = criteria.openHouseDaysFrom;
     const to = criteria.openHouseDaysTo;
-    const saturday = nextDaysInFuture(today, SATURDAY);
-    const sunday = nextDaysInFuture(today, SUNDAY);
+    const saturday = DateExtensions.nextDaysInFuture(today, SATURDAY);
+    const sunday = DateExtensions.nextDaysInFuture(today, SUNDAY);
     if (from === 0 && to === 0) return OpenHouseDateOption.today;
     if (from === 1 && to === 1) return OpenHouseDateOption.tomorrow;
     if (from !== undefined && from === saturday && to === from) return OpenHouseDateOption.saturday;
