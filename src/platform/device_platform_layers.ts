@@ -3,6 +3,7 @@ import { CapacitorAppInfo } from './app_info';
 import { UnavailableBiometricPrompt } from './biometric_prompt';
 import { BundledAssetLoader } from './asset_loader';
 import { FetchHttpClient } from './http_client';
+import { BrowserGeolocation } from './geolocation';
 import { createCapacitorAppLifecycle } from './capacitor_app_lifecycle';
 import { CapacitorNetworkState } from './capacitor_network_state';
 import { CapacitorPreferencesStore } from './capacitor_preferences_store';
@@ -35,6 +36,8 @@ export function createDevicePlatformLayers(settings: BuildSettings): PlatformLay
     }),
     deviceFacts: new CapacitorDeviceFacts(),
     network: new CapacitorNetworkState(),
+    // The native geolocation plugin plugs in here on a device; this is the browser's facility.
+    geolocation: new BrowserGeolocation(),
     httpClient: new FetchHttpClient(),
     assets: new BundledAssetLoader(),
     orientation: new CapacitorOrientationLock(),

@@ -6,6 +6,7 @@ import { ManualAppLifecycle } from './app_lifecycle';
 import { FakeBiometricPrompt } from './biometric_prompt';
 import { InMemoryContacts } from './contacts';
 import { FixedDeviceFacts } from './device_facts';
+import { FakeGeolocation } from './geolocation';
 import { FakeNetworkState } from './network_state';
 import { FakePhotoPicker } from './photo_picker';
 import type { PlatformLayers } from './platform_layers';
@@ -21,6 +22,7 @@ export interface FakePlatformLayers extends PlatformLayers {
   readonly secureStore: MemorySecureStore;
   readonly deviceFacts: FixedDeviceFacts;
   readonly network: FakeNetworkState;
+  readonly geolocation: FakeGeolocation;
   readonly orientation: RecordingOrientationLock;
   readonly biometrics: FakeBiometricPrompt;
   readonly contacts: InMemoryContacts;
@@ -51,6 +53,7 @@ export function createFakePlatformLayers(packageFacts: AppPackageFacts = FAKE_PA
     httpClient: new RecordingHttpClient(),
     assets: new InMemoryAssetLoader({}),
     network: new FakeNetworkState(),
+    geolocation: new FakeGeolocation(),
     orientation: new RecordingOrientationLock(),
     biometrics: new FakeBiometricPrompt(),
     contacts: new InMemoryContacts(),

@@ -4,6 +4,7 @@ import type { IAppLifecycle } from './app_lifecycle';
 import type { IBiometricPrompt } from './biometric_prompt';
 import type { IContacts } from './contacts';
 import type { IDeviceFacts } from './device_facts';
+import type { IGeolocation } from './geolocation';
 import type { INetworkState } from './network_state';
 import type { IPhotoPicker } from './photo_picker';
 import type { IAssetLoader } from './asset_loader';
@@ -24,6 +25,7 @@ export interface PlatformLayers {
   readonly appInfo: IAppInfo;
   readonly deviceFacts: IDeviceFacts;
   readonly network: INetworkState;
+  readonly geolocation: IGeolocation;
   /** The app's one HTTP client. */
   readonly httpClient: IHttpClient;
   /** Files shipped with the app (cache policies). */

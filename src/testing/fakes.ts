@@ -1,5 +1,6 @@
 import { createFakePlatformLayers, type FakePlatformLayers } from '../platform/fake_platform_layers';
-import { PropertyMode } from '../shared/sdk/enums/property_mode';
+import { InMemoryPreferencesStore } from '../platform/preferences_store';
+import { ANDROID_SECURE_STORE_OPTIONS, MemorySecureStore } from '../platform/secure_store';
 import type { FrameworkErrorDetails, IAnalyticsService, RecordErrorOptions } from '../shared/interfaces/i_analytics_service';
 import type { ILogService } from '../shared/interfaces/i_log_service';
 import type { INavigationService, NavigationContext } from '../shared/interfaces/i_navigation_service';
@@ -8,6 +9,11 @@ import type { IUserSettingsService } from '../shared/interfaces/i_user_settings_
 import { DeviceService } from '../shared/services/device_service';
 import { DialogCoordinator } from '../shared/services/dialog_coordinator';
 import { MessageBusService } from '../shared/services/message_bus_service';
+import { StorageService } from '../shared/services/storage_service';
+import { UserSettingsService } from '../shared/services/user_settings_service';
+import type { IStorageService } from '../shared/interfaces/i_storage_service';
+import type { ISettingsService } from '../shared/sdk/interfaces/i_settings_service';
+import type { IUsersService } from '../shared/sdk/interfaces/i_users_service';
 import type { BaseViewModelServices } from '../ui/screens/base_view_model_services';
 
 /** A log that keeps what it was given. */
@@ -33,9 +39,54 @@ export const silentAnalytics: IAnalyticsService = {
   logPropertyDetailsViewed: async () => {},
 };
 
-export function makeViewModelServices(overrides: Partial<BaseViewModelServices> = {}): BaseViewModelServices {
+/** A storage service over in-memory stores. */
+export function makeMemoryStorage(log: ILogService = new MemoryLog()): IStorageService {
+  return new StorageService(log, new InMemoryPreferencesStore(), new MemorySecureStore(true), ANDROID_SECURE_STORE_OPTIONS);
+}
+
+function unreachable(name: string): never {
+  throw new Error(`${name} is not faked in this test`);
+}
+
+/** REST services whose every call fails: for tests that never reach the server. */
+export const unreachableUsersService: Pick<
+  IUsersService,
+  'getLoginData' | 'getSettings' | 'savePreferredPropertyMode' | 'saveProfile'
+> = {
+  getLoginData: () => unreachable('getLoginData'),
+  getSettings: () => unreachable('getSettings'),
+  savePreferredPropertyMode: () => unreachable('savePreferredPropertyMode'),
+  saveProfile: () => unreachable('saveProfile'),
+};
+
+export const unreachableSettingsService: Pick<ISettingsService, 'getConfig' | 'getLookups'> = {
+  getConfig: () => unreachable('getConfig'),
+  getLookups: () => unreachable('getLookups'),
+};
+
+/**
+ * User settings over in-memory storage (nothing stored: residential, default settings); the
+ * overrides replace single operations, and the others call them.
+ */
+export function makeUserSettingsService(overrides: Partial<IUserSettingsService> = {}): IUserSettingsService {
+  const log = new MemoryLog();
+  const base = new UserSettingsService(
+    log,
+    makeMemoryStorage(log),
+    unreachableUsersService,
+    unreachableSettingsService,
+    () => silentAnalytics,
+  );
+  const service: IUserSettingsService = Object.create(base);
+  return Object.assign(service, overrides);
+}
+
+export type ViewModelServicesOverrides = Partial<Omit<BaseViewModelServices, 'userSettingsService'>> & {
+  readonly userSettingsService?: Partial<IUserSettingsService>;
+};
+
+export function makeViewModelServices(overrides: ViewModelServicesOverrides = {}): BaseViewModelServices {
   const logService = overrides.logService ?? new MemoryLog();
-  const userSettingsService: IUserSettingsService = { propertyMode: async () => PropertyMode.residential };
   return {
     analyticsService: silentAnalytics,
     deviceService: new DeviceService(logService, createFakePlatformLayers(), {
@@ -46,8 +97,8 @@ export function makeViewModelServices(overrides: Partial<BaseViewModelServices> 
     logService,
     messageBusService: new MessageBusService(logService),
     navigationService: new RecordingNavigationService(),
-    userSettingsService,
     ...overrides,
+    userSettingsService: makeUserSettingsService(overrides.userSettingsService),
   };
 }
 

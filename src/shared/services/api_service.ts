@@ -8,7 +8,10 @@ import { HttpFailure } from '../entities/api/http_failure';
 import { HttpVerb } from '../enums/http_verb';
 import { decodeJson } from '../sdk/entities/json/json_text';
 
-const HTTP_METHODS = { get: 'GET', delete: 'DELETE', post: 'POST', put: 'PUT' } as const satisfies Record<HttpVerb['name'], string>;
+const HTTP_METHODS = { get: 'GET', delete: 'DELETE', post: 'POST', put: 'PUT' } as const satisfies Record<
+  HttpVerb['name'],
+  string
+>;
 import type { IApiService } from '../interfaces/i_api_service';
 import type { IAuthService } from '../interfaces/i_auth_service';
 import type { ICacheService } from '../interfaces/i_cache_service';

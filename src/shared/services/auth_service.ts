@@ -23,9 +23,12 @@ export const AUTH_SCOPE =
 
 /** Refusals the sign-in screen acts on: wrong password, wrong e-mail, locked out, disabled. */
 const KNOWN_REFUSALS: ReadonlySet<number> = new Set(
-  [SignInStatus.passwordInvalid, SignInStatus.emailInvalid, SignInStatus.accountLockedOut, SignInStatus.accountDisabled].map(
-    (status) => status.code,
-  ),
+  [
+    SignInStatus.passwordInvalid,
+    SignInStatus.emailInvalid,
+    SignInStatus.accountLockedOut,
+    SignInStatus.accountDisabled,
+  ].map((status) => status.code),
 );
 
 /** How many device ids a link request keeps: this device and three others. */
@@ -142,7 +145,9 @@ export class AuthService extends ApiService implements IAuthService {
     const others = devices
       .filter((device) => device.isLinked && device.deviceId !== undefined && device.deviceId !== deviceId)
       .sort(
-        (a, b) => (b.createdDateTime?.millisecondsSinceEpoch ?? -Infinity) - (a.createdDateTime?.millisecondsSinceEpoch ?? -Infinity),
+        (a, b) =>
+          (b.createdDateTime?.millisecondsSinceEpoch ?? -Infinity) -
+          (a.createdDateTime?.millisecondsSinceEpoch ?? -Infinity),
       )
       .map((device) => device.deviceId ?? '');
     const deviceIds = [...new Set([deviceId, ...others])].slice(0, MAX_LINKED_DEVICES);

@@ -77,9 +77,24 @@ describe('BiometricsService.save', () => {
 describe('BiometricsService.saveSigninMethod', () => {
   it.each([
     ['an enrolled fingerprint', true, () => {}, 'SigninMethod.fingerprint'],
-    ['an enrolled face', true, (p: FakeBiometricPrompt) => void (p.enrolled = ['face']), 'SigninMethod.fingerprint'],
-    ['no local authentication', true, (p: FakeBiometricPrompt) => void (p.supported = false), 'SigninMethod.manual'],
-    ['no biometric hardware', true, (p: FakeBiometricPrompt) => void (p.canCheck = false), 'SigninMethod.manual'],
+    [
+      'an enrolled face',
+      true,
+      (p: FakeBiometricPrompt) => void (p.enrolled = ['face']),
+      'SigninMethod.fingerprint',
+    ],
+    [
+      'no local authentication',
+      true,
+      (p: FakeBiometricPrompt) => void (p.supported = false),
+      'SigninMethod.manual',
+    ],
+    [
+      'no biometric hardware',
+      true,
+      (p: FakeBiometricPrompt) => void (p.canCheck = false),
+      'SigninMethod.manual',
+    ],
     ['no device secure store', false, () => {}, 'SigninMethod.manual'],
   ])('with %s stores the right method', async (_case, deviceSecureStore, adjust, expected) => {
     const { service, prompt, preferences } = makeBiometrics({ deviceSecureStore });

@@ -63,9 +63,7 @@ describe('entries', () => {
   it('is fresh until the millisecond of its expiry, then removed', async () => {
     const kit = kitFor();
     await kit.cacheService.set('cache_entry_k', 'v', 10);
-    expect(await kit.storageService.get('cache_expiration_k')).toBe(
-      String(kit.clock.now.getTime() + 10_000),
-    );
+    expect(await kit.storageService.get('cache_expiration_k')).toBe(String(kit.clock.now.getTime() + 10_000));
     kit.clock.now = new Date(kit.clock.now.getTime() + 9_999);
     expect(await kit.cacheService.get('cache_entry_k')).toBe('v');
     kit.clock.now = new Date(kit.clock.now.getTime() + 1);

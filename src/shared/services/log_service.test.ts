@@ -70,7 +70,11 @@ describe('maskSecrets', () => {
     ['JSON password', '{"password":"p1"}', `{"password":"${LOG_MASK}"}`],
     ['spaced JSON', '{ "password" : "p 1" }', `{ "password" : "${LOG_MASK}" }`],
     ['escaped quote in value', '{"password":"a\\"b"}', `{"password":"${LOG_MASK}"}`],
-    ['every occurrence', '[{"password":"a"},{"password":"b"}]', `[{"password":"${LOG_MASK}"},{"password":"${LOG_MASK}"}]`],
+    [
+      'every occurrence',
+      '[{"password":"a"},{"password":"b"}]',
+      `[{"password":"${LOG_MASK}"},{"password":"${LOG_MASK}"}]`,
+    ],
     ['value also earlier in text', 'user a {"password":"a"}', `user a {"password":"${LOG_MASK}"}`],
     ['client_secret', '{"client_secret":"s"}', `{"client_secret":"${LOG_MASK}"}`],
     ['refresh_token', '{"refresh_token":"r"}', `{"refresh_token":"${LOG_MASK}"}`],
@@ -88,8 +92,16 @@ describe('maskSecrets', () => {
     ['resetPasswordToken', '/reset?resetPasswordToken=r1', `/reset?resetPasswordToken=${LOG_MASK}`],
     ['signUpToken', '/signup?signUpToken=s1&x=2', `/signup?signUpToken=${LOG_MASK}&x=2`],
     ['token', '/t?token=t1', `/t?token=${LOG_MASK}`],
-    ['reset token in a path', 'POST /v5/accounts/passwords/token/t%2F1/validate', `POST /v5/accounts/passwords/token/${LOG_MASK}/validate`],
-    ['other names untouched', '/x?mytoken=1&username=u {"passwordHint":"h"}', '/x?mytoken=1&username=u {"passwordHint":"h"}'],
+    [
+      'reset token in a path',
+      'POST /v5/accounts/passwords/token/t%2F1/validate',
+      `POST /v5/accounts/passwords/token/${LOG_MASK}/validate`,
+    ],
+    [
+      'other names untouched',
+      '/x?mytoken=1&username=u {"passwordHint":"h"}',
+      '/x?mytoken=1&username=u {"passwordHint":"h"}',
+    ],
     ['empty values untouched', '{"password":""} /x?token=', '{"password":""} /x?token='],
   ])('%s', (_case, text, expected) => {
     expect(maskSecrets(text)).toBe(expected);

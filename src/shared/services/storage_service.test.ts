@@ -6,7 +6,11 @@ import {
   type ISecureStore,
   type SecureStoreOptions,
 } from '../../platform/secure_store';
-import { SECURE_STORAGE_KEYS, StorageKeys, propertySearchCriteriaDefaultKey } from '../constants/storage_keys';
+import {
+  SECURE_STORAGE_KEYS,
+  StorageKeys,
+  propertySearchCriteriaDefaultKey,
+} from '../constants/storage_keys';
 import type { ILogService } from '../interfaces/i_log_service';
 import type { JsonDecoder, JsonMap } from '../interfaces/i_storage_service';
 import { StorageService } from './storage_service';
@@ -117,7 +121,9 @@ describe('StorageService', () => {
     const { storage } = makeStorage(failing);
 
     expect(await storage.get(StorageKeys.userPassword, { isSecure: true })).toBeUndefined();
-    await expect(storage.set(StorageKeys.userPassword, 'p', { isSecure: true })).rejects.toThrow('keystore locked');
+    await expect(storage.set(StorageKeys.userPassword, 'p', { isSecure: true })).rejects.toThrow(
+      'keystore locked',
+    );
     await storage.clear(StorageKeys.userPassword, { isSecure: true });
     expect(seen).toEqual([SECURE_STORE_OPTIONS, SECURE_STORE_OPTIONS, SECURE_STORE_OPTIONS]);
   });
@@ -148,7 +154,10 @@ describe('StorageService', () => {
 
     expect(await preferences.get(StorageKeys.config)).toBe('{"id":1,"text":"a"}');
     expect(await storage.getObject(StorageKeys.config, noteDecoder)).toEqual(new Note(1, 'a'));
-    expect(await storage.getList(StorageKeys.systemMessages, noteDecoder)).toEqual([new Note(2, 'b'), new Note(3, 'c')]);
+    expect(await storage.getList(StorageKeys.systemMessages, noteDecoder)).toEqual([
+      new Note(2, 'b'),
+      new Note(3, 'c'),
+    ]);
     expect(await storage.getObject('absent', noteDecoder)).toBeUndefined();
     expect(await storage.getList('absent', noteDecoder)).toBeUndefined();
   });
@@ -159,14 +168,17 @@ describe('StorageService', () => {
     ['a record the decoder rejects', 'getObject', '{"id":"1","text":"a"}'],
     ['a record where a list is kept', 'getList', '{"id":1,"text":"a"}'],
     ['a list with one bad record', 'getList', '[{"id":1,"text":"a"},{"id":2}]'],
-  ] as const)('treats a stored value that no longer decodes (%s) as absent and removes it', async (_case, read, stored) => {
-    const { storage, preferences } = makeStorage();
-    await preferences.set(StorageKeys.userProfile, stored);
+  ] as const)(
+    'treats a stored value that no longer decodes (%s) as absent and removes it',
+    async (_case, read, stored) => {
+      const { storage, preferences } = makeStorage();
+      await preferences.set(StorageKeys.userProfile, stored);
 
-    expect(await storage[read](StorageKeys.userProfile, noteDecoder)).toBeUndefined();
-    expect(await preferences.get(StorageKeys.userProfile)).toBeUndefined();
-    expect(await storage[read](StorageKeys.userProfile, noteDecoder)).toBeUndefined();
-  });
+      expect(await storage[read](StorageKeys.userProfile, noteDecoder)).toBeUndefined();
+      expect(await preferences.get(StorageKeys.userProfile)).toBeUndefined();
+      expect(await storage[read](StorageKeys.userProfile, noteDecoder)).toBeUndefined();
+    },
+  );
 
   it('lists and clears keys by prefix, leaving the others', async () => {
     const { storage } = makeStorage();
@@ -175,7 +187,10 @@ describe('StorageService', () => {
     await storage.set('cache_entry_u2', 'b');
     await storage.set(StorageKeys.env, 'INT');
 
-    expect((await storage.getKeys(StorageKeys.cacheEntryPrefix)).sort()).toEqual(['cache_entry_u1', 'cache_entry_u2']);
+    expect((await storage.getKeys(StorageKeys.cacheEntryPrefix)).sort()).toEqual([
+      'cache_entry_u1',
+      'cache_entry_u2',
+    ]);
     await storage.clearAll({ prefix: StorageKeys.cacheEntryPrefix });
     expect((await storage.getKeys('')).sort()).toEqual(['cache_expiration_u1', 'env']);
   });

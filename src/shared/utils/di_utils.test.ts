@@ -55,6 +55,11 @@ import { ISchoolsService } from '../sdk/interfaces/i_schools_service';
 import type { Token } from './service_container';
 import { InMemoryAssetLoader } from '../../platform/asset_loader';
 import { FixedDeviceFacts } from '../../platform/device_facts';
+import { ILocationSearchService } from '../interfaces/i_location_search_service';
+import { ILocationService } from '../interfaces/i_location_service';
+import { IPropertySearchCriteriaService } from '../interfaces/i_property_search_criteria_service';
+import { IUserSettingsService } from '../interfaces/i_user_settings_service';
+import { PropertyMode } from '../sdk/enums/property_mode';
 
 function configured() {
   const container = new ServiceContainer();
@@ -63,6 +68,17 @@ function configured() {
 }
 
 describe('configureServices', () => {
+  it('builds the settings, criteria and location services at registration', async () => {
+    const container = configured();
+    for (const key of [IUserSettingsService, IPropertySearchCriteriaService, ILocationService, ILocationSearchService]) {
+      expect(container.kindOf(key)).toBe('eager');
+      expect(container.isBuilt(key)).toBe(true);
+    }
+    expect(await container.resolve(IUserSettingsService).propertyMode()).toBe(PropertyMode.residential);
+    const criteria = await container.resolve(IPropertySearchCriteriaService).getDefaultCriteria(false);
+    expect(criteria.paging?.currentPageSize).toBe(500);
+  });
+
   it('gives one object per service and a new view model per resolution', () => {
     const container = configured();
     expect(container.resolve(IDeviceService)).toBe(container.resolve(IDeviceService));

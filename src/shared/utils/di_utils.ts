@@ -29,6 +29,13 @@ import { IAdminKolvaneService } from '../sdk/interfaces/i_admin_kolvane_service'
 import { AdminKolvaneService } from '../sdk/services/admin_kolvane_service';
 import { IAccountsService } from '../sdk/interfaces/i_accounts_service';
 import { AccountsService } from '../sdk/services/accounts_service';
+import { ILocationSearchService } from '../interfaces/i_location_search_service';
+import { ILocationService } from '../interfaces/i_location_service';
+import { IPropertySearchCriteriaService } from '../interfaces/i_property_search_criteria_service';
+import { IPlacesService } from '../sdk/interfaces/i_places_service';
+import { IPropertySearchesService } from '../sdk/interfaces/i_property_searches_service';
+import { IRecentService } from '../sdk/interfaces/i_recent_service';
+import { ISettingsService } from '../sdk/interfaces/i_settings_service';
 import { IUsersService } from '../sdk/interfaces/i_users_service';
 import { UsersService } from '../sdk/services/users_service';
 import { IPropertyPricingService } from '../sdk/interfaces/i_property_pricing_service';
@@ -37,7 +44,6 @@ import { IClientsService } from '../sdk/interfaces/i_clients_service';
 import { ClientsService } from '../sdk/services/clients_service';
 import { IContentService } from '../sdk/interfaces/i_content_service';
 import { ContentService } from '../sdk/services/content_service';
-import { IPropertySearchesService } from '../sdk/interfaces/i_property_searches_service';
 import { PropertySearchesService } from '../sdk/services/property_searches_service';
 import { ISchoolSearchesService } from '../sdk/interfaces/i_school_searches_service';
 import { SchoolSearchesService } from '../sdk/services/school_searches_service';
@@ -47,7 +53,6 @@ import { IOrgsService } from '../sdk/interfaces/i_orgs_service';
 import { OrgsService } from '../sdk/services/orgs_service';
 import { IMonitoringService } from '../sdk/interfaces/i_monitoring_service';
 import { MonitoringService } from '../sdk/services/monitoring_service';
-import { IRecentService } from '../sdk/interfaces/i_recent_service';
 import { RecentService } from '../sdk/services/recent_service';
 import { IGenAIService } from '../sdk/interfaces/i_gen_ai_service';
 import { GenAIService } from '../sdk/services/gen_ai_service';
@@ -61,13 +66,11 @@ import { IMarketAreasService } from '../sdk/interfaces/i_market_areas_service';
 import { MarketAreasService } from '../sdk/services/market_areas_service';
 import { IMapsService } from '../sdk/interfaces/i_maps_service';
 import { MapsService } from '../sdk/services/maps_service';
-import { IPlacesService } from '../sdk/interfaces/i_places_service';
 import { PlacesService } from '../sdk/services/places_service';
 import { ISavedService } from '../sdk/interfaces/i_saved_service';
 import { SavedService } from '../sdk/services/saved_service';
 import { IPropertiesService } from '../sdk/interfaces/i_properties_service';
 import { PropertiesService } from '../sdk/services/properties_service';
-import { ISettingsService } from '../sdk/interfaces/i_settings_service';
 import { SettingsService } from '../sdk/services/settings_service';
 import { IPropertyNotesService } from '../sdk/interfaces/i_property_notes_service';
 import { PropertyNotesService } from '../sdk/services/property_notes_service';
@@ -85,9 +88,12 @@ import { CacheService } from '../services/cache_service';
 import { DeviceService, type DeviceDialogs } from '../services/device_service';
 import { DialogCoordinator } from '../services/dialog_coordinator';
 import { ImagePickerService } from '../services/image_picker_service';
+import { LocationSearchService } from '../services/location_search_service';
+import { LocationService } from '../services/location_service';
 import { LogService } from '../services/log_service';
 import { MessageBusService } from '../services/message_bus_service';
 import { NavigationService } from '../services/navigation_service';
+import { PropertySearchCriteriaService } from '../services/property_search_criteria_service';
 import { RouterRedirects } from '../services/router_redirects';
 import { SessionLoggerService } from '../services/session_logger_service';
 import { StorageService } from '../services/storage_service';
@@ -168,6 +174,16 @@ export function registerGeneratedDependencies(
   container.registerSingleton(IMessageBusService, () => new MessageBusService(log()));
   rest(IGenAIService, GenAIService);
   container.registerSingleton(
+    IPropertySearchCriteriaService,
+    (c) =>
+      new PropertySearchCriteriaService(
+        log(),
+        c.resolve(IPropertySearchesService),
+        c.resolve(IStorageService),
+        () => c.resolve(IUserSettingsService),
+      ),
+  );
+  container.registerSingleton(
     IBiometricsService,
     (c) =>
       new BiometricsService(log(), c.resolve(IStorageService), platform.biometrics, platform.secureStore),
@@ -193,8 +209,25 @@ export function registerGeneratedDependencies(
   rest(IPropertyNotesService, PropertyNotesService);
   rest(ISchoolsService, SchoolsService);
   container.registerSingleton(IApiService, (c) => new ApiService(resolveApiServiceDependencies(c)));
-  container.registerSingleton(IUserSettingsService, () => new UserSettingsService());
+  container.registerSingleton(
+    IUserSettingsService,
+    (c) =>
+      new UserSettingsService(
+        log(),
+        c.resolve(IStorageService),
+        c.resolve(IUsersService),
+        c.resolve(ISettingsService),
+        () => c.resolve(IAnalyticsService),
+      ),
+  );
   container.registerLazySingleton(IAnalyticsService, (c) => createAnalyticsService(platform, c));
+  container.registerSingleton(
+    ILocationService,
+    (c) =>
+      new LocationService(log(), c.resolve(IUserSettingsService), platform.geolocation, () =>
+        c.resolve(IPlacesService),
+      ),
+  );
   const redirects = new RouterRedirects(container.resolve(AppRouter));
   container.registerInstance(IMaintenanceRedirect, redirects);
   container.registerInstance(ISigninRedirect, redirects);
@@ -211,6 +244,21 @@ export function registerGeneratedDependencies(
   container.registerSingleton(
     INavigationService,
     (c) => new NavigationService(log(), c.resolve(IAnalyticsService), c.resolve(AppRouter)),
+  );
+  container.registerSingleton(
+    ILocationSearchService,
+    (c) =>
+      new LocationSearchService(log(), {
+        locationService: c.resolve(ILocationService),
+        messageBusService: c.resolve(IMessageBusService),
+        navigationService: c.resolve(INavigationService),
+        propertySearchesService: c.resolve(IPropertySearchesService),
+        placesService: c.resolve(IPlacesService),
+        propertySearchCriteriaService: c.resolve(IPropertySearchCriteriaService),
+        recentService: c.resolve(IRecentService),
+        usersService: c.resolve(IUsersService),
+        userSettingsService: c.resolve(IUserSettingsService),
+      }),
   );
   container.registerLazySingleton(ISessionLoggerService, () => new SessionLoggerService());
 
@@ -233,7 +281,6 @@ export function registerGeneratedDependencies(
   return container;
 }
 
-
 /**
  * The device service's on-screen part: alerts through the dialog coordinator; the call-or-text
  * question reads as dismissed until its dialog view exists.
@@ -247,8 +294,7 @@ function deviceDialogs(dialogCoordinator: () => IDialogCoordinator): DeviceDialo
 
 /**
  * The analytics service over the platform's SDKs. The adapters below bridge to the services'
- * present operations: the user settings keep no login data yet, and the properties REST service
- * is looked up when a pixel is first asked for.
+ * present operations: the properties REST service is looked up when a pixel is first asked for.
  */
 function createAnalyticsService(platform: PlatformLayers, container: ServiceContainer): AnalyticsService {
   const userSettings = container.resolve(IUserSettingsService);
@@ -260,7 +306,7 @@ function createAnalyticsService(platform: PlatformLayers, container: ServiceCont
       // The pixel goes out bare: no device headers, no cookies; its answer is never read.
       postEmpty: (url) => fetch(url, { method: 'POST', credentials: 'omit', mode: 'no-cors' }),
     },
-    { propertyMode: () => userSettings.propertyMode(), userLoginData: async () => undefined },
+    userSettings,
     {
       getOrgTrackingPixelUrl: (orgId, listingId) =>
         container.resolve(IPropertiesService).getOrgTrackingPixelUrl(orgId, listingId),

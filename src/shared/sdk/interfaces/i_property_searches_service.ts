@@ -14,6 +14,8 @@ import type { PropertyMode } from '../enums/property_mode';
 export interface IPropertySearchesService {
   /** Stores the criteria; the copy that comes back carries the `searchCriteriaId` to read results by. */
   saveSearchCriteria(criteria: PropertySearchCriteriaModel): Promise<SaveSearchCriteriaOutputModel>;
+  /** The criteria stored on the server under the id. */
+  getSearchCriteria(searchCriteriaId: number): Promise<PropertySearchCriteriaModel>;
   getSearchResults(searchCriteriaId: number): Promise<PropertySearchOutputModel>;
   getSearchResultByKey(
     input: PropertyKeyModel,

@@ -7,7 +7,7 @@ import { realText } from '../entities/json';
 import type { PropertyAddressStandardizationInputModel } from '../entities/property_address_standardization_input_model';
 import { PropertyAddressStandardizationResultModel } from '../entities/property_address_standardization_result_model';
 import type { PropertyKeyModel } from '../entities/property_key_model';
-import type { PropertySearchCriteriaModel } from '../entities/property_search_criteria_model';
+import { PropertySearchCriteriaModel } from '../entities/property_search_criteria_model';
 import { PropertySearchDetailOutputModel } from '../entities/property_search_detail_output_model';
 import { PropertySearchOutputModel } from '../entities/property_search_output_model';
 import { SaveSearchCriteriaOutputModel } from '../entities/save_search_criteria_output_model';
@@ -28,6 +28,17 @@ export class PropertySearchesService extends ApiService implements IPropertySear
       queryParts: [queryPart('includeSearchArea', true), queryPart('resetFilters', false)],
       body: criteria,
       ...entityResult(SaveSearchCriteriaOutputModel),
+    });
+  }
+
+  getSearchCriteria(searchCriteriaId: number): Promise<PropertySearchCriteriaModel> {
+    return this.callApi({
+      serviceName,
+      methodName: 'getSearchCriteria',
+      verb: HttpVerb.get,
+      path: apiPath`/propertysearches/criteria/${searchCriteriaId}`,
+      keyParts: [`searchCriteriaId=${searchCriteriaId}`],
+      ...entityResult(PropertySearchCriteriaModel),
     });
   }
 

@@ -78,6 +78,7 @@ const METHODS: Record<string, string[]> = {
   notifications_service: ['saveNotifications', 'getNotifications'],
   property_searches_service: [
     'saveSearchCriteria',
+    'getSearchCriteria',
     'getSearchResults',
     'getSearchResultByKey',
     'getSearchResultsByKeys',
@@ -380,6 +381,13 @@ const ROWS: Record<string, Row> = {
     body: '{}',
     key: null,
     answer: '{"hasDefaultSort":true,"hasDefaultFilters":true}',
+  },
+  'propertySearches.getSearchCriteria': {
+    call: (r) => r.propertySearches.getSearchCriteria(77),
+    verb: 'GET',
+    url: '/propertysearches/criteria/77',
+    key: 'property_searches_service_getSearchCriteria_searchCriteriaId=77',
+    answer: '{"searchType":1,"criteriaType":1,"propertyMode":1}',
   },
   'propertySearches.getSearchResults': {
     call: (r) => r.propertySearches.getSearchResults(77),

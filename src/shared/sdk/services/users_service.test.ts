@@ -3,6 +3,9 @@ import { RecordingHttpClient } from '../../../platform/recording_http_client';
 import { makeTransportKit, storeTokens } from '../../../testing/transport_fakes';
 import { USER_EMAIL_ADDRESS_KEY } from '../../services/cache_service';
 import { LinkedDevicesInputModel } from '../entities/linked_devices_input_model';
+import { ProfileModel } from '../entities/profile_model';
+import { PropertyMode } from '../enums/property_mode';
+import type { UsersService } from './users_service';
 
 const POLICIES = {
   'assets/cache_policies/users_service.json': JSON.stringify({
@@ -63,5 +66,49 @@ describe('UsersService', () => {
     await storeTokens(kit);
     expect(await kit.usersService.getAssistantVelkinAccessToken()).toBe(expected);
     expect(await kit.storageService.getKeys('cache_')).toEqual([]);
+  });
+
+  it.each<[string, (users: UsersService) => Promise<unknown>, string, string, string, unknown]>([
+    ['getProfile', (u) => u.getProfile(), 'GET', '/users/profiles', '{"firstName":"Ann"}', { firstName: 'Ann' }],
+    [
+      'getLoginData',
+      (u) => u.getLoginData(PropertyMode.commercial),
+      'GET',
+      '/users/logindata?propertyMode=2',
+      '{"orgId":"o"}',
+      { orgId: 'o' },
+    ],
+    [
+      'getSettings',
+      (u) => u.getSettings(PropertyMode.residential),
+      'GET',
+      '/users/settings?propertyMode=1',
+      '[{"key":"k","value":"v"}]',
+      [{ key: 'k', value: 'v' }],
+    ],
+    [
+      'savePreferredPropertyMode',
+      (u) => u.savePreferredPropertyMode(PropertyMode.commercial),
+      'POST',
+      '/users/property-mode?propertyMode=2',
+      'true',
+      true,
+    ],
+    [
+      'saveProfile',
+      (u) => u.saveProfile(ProfileModel.create({ lastName: 'B' })),
+      'POST',
+      '/users/profiles',
+      '{"lastName":"B"}',
+      { lastName: 'B' },
+    ],
+  ])('%s sends %s and reads the answer', async (_name, call, method, urlPart, body, expected) => {
+    const http = new RecordingHttpClient(() => ({ body }));
+    const kit = makeTransportKit({ http, files: POLICIES });
+    await storeTokens(kit);
+    const answer = await call(kit.usersService);
+    expect(http.requests[0]?.method).toBe(method);
+    expect(http.requests[0]?.url).toContain(urlPart);
+    expect(JSON.parse(JSON.stringify(answer))).toEqual(expected);
   });
 });

@@ -1,0 +1,47 @@
+import { PropertyStatusIcon } from '../sdk/enums/property_status_icon';
+
+const MARKER_NAMES: Readonly<Record<PropertyStatusIcon['name'], string>> = {
+  blueCircle: 'map_marker_blue_circle',
+  blueCircleNew: 'map_marker_blue_circle_new',
+  blueCircleOpen: 'map_marker_blue_circle_open',
+  blueCircleComingSoon: 'map_marker_blue_circle_coming_soon',
+  redCircle: 'map_marker_red_circle',
+  redCircleNew: 'map_marker_red_circle_new',
+  redCircleOpen: 'map_marker_red_circle_open',
+  redCircleComingSoon: 'map_marker_red_circle_coming_soon',
+  yellowCircle: 'map_marker_yellow_circle',
+  yellowCircleNew: 'map_marker_yellow_circle_new',
+  yellowCircleOpen: 'map_marker_yellow_circle_open',
+  yellowCircleComingSoon: 'map_marker_yellow_circle_coming_soon',
+  // The images name these colours the other way round.
+  blueAndYellowCircle: 'map_marker_yellow_and_blue_circle',
+  blueAndYellowCircleNew: 'map_marker_yellow_and_blue_circle_new',
+  blueAndYellowCircleOpen: 'map_marker_yellow_and_blue_circle_open',
+  blackCircleWithBlueInnerCircle: 'map_marker_black_circle_with_inner_blue_circle',
+  blackCircleWithRedInnerCircle: 'map_marker_black_circle_with_inner_red_circle',
+  blackCircleWithYellowInnerCircle: 'map_marker_black_circle_with_inner_yellow_circle',
+  // No image of its own: it shows the gray square.
+  blackCircleWithBlueAndYellowInnerCircle: 'map_marker_gray_square',
+  blueSquare: 'map_marker_blue_square',
+  redSquare: 'map_marker_red_square',
+  yellowSquare: 'map_marker_yellow_square',
+  graySquare: 'map_marker_gray_square',
+};
+
+function markerPath(name: string): string {
+  return `assets/images/map_markers/${name}.svg`;
+}
+
+export const PropertyStatusIconMappers = {
+  /** The map marker image of a property status. */
+  toMapIconResourcePath(icon: PropertyStatusIcon): string {
+    return markerPath(MARKER_NAMES[icon.name]);
+  },
+};
+
+export const PropertyStatusIconMNullableMappers = {
+  /** As for a status; none gives the gray square. */
+  toMapIconResourcePath(icon: PropertyStatusIcon | null | undefined): string {
+    return icon ? PropertyStatusIconMappers.toMapIconResourcePath(icon) : markerPath(MARKER_NAMES.graySquare);
+  },
+};
