@@ -9,6 +9,14 @@ import { DeviceService } from '../shared/services/device_service';
 import { DialogCoordinator } from '../shared/services/dialog_coordinator';
 import { MessageBusService } from '../shared/services/message_bus_service';
 import type { BaseViewModelServices } from '../ui/screens/base_view_model_services';
+import { ANDROID_SECURE_STORE_OPTIONS } from '../platform/secure_store';
+import type { ConfigOutputModel } from '../shared/sdk/entities/config_output_model';
+import type { GetConfigOptions, ISettingsService } from '../shared/sdk/interfaces/i_settings_service';
+import type { IDeepLinkService } from '../shared/interfaces/i_deep_link_service';
+import type { IIterableHelpers } from '../shared/interfaces/i_iterable_helpers';
+import type { IMessagingService, InAppMessage } from '../shared/interfaces/i_messaging_service';
+import { StorageService } from '../shared/services/storage_service';
+import type { DeepLinkMetadata } from '../shared/utils/route_entity_types';
 
 /** A log that keeps what it was given. */
 export class MemoryLog implements ILogService {
@@ -35,10 +43,10 @@ export const silentAnalytics: IAnalyticsService = {
 
 export function makeViewModelServices(overrides: Partial<BaseViewModelServices> = {}): BaseViewModelServices {
   const logService = overrides.logService ?? new MemoryLog();
-  const userSettingsService: IUserSettingsService = { propertyMode: async () => PropertyMode.residential };
+  const platform = createFakePlatformLayers();
   return {
     analyticsService: silentAnalytics,
-    deviceService: new DeviceService(logService, createFakePlatformLayers(), {
+    deviceService: new DeviceService(logService, platform, {
       showAlarm: () => {},
       askCallOrText: async () => undefined,
     }),
@@ -46,9 +54,89 @@ export function makeViewModelServices(overrides: Partial<BaseViewModelServices> 
     logService,
     messageBusService: new MessageBusService(logService),
     navigationService: new RecordingNavigationService(),
-    userSettingsService,
+    userSettingsService: new FakeUserSettingsService(),
+    storageService: new StorageService(logService, platform.preferences, platform.secureStore, ANDROID_SECURE_STORE_OPTIONS),
+    settingsService: new FakeSettingsService(),
+    deepLinkService: new RecordingDeepLinkService(),
+    messagingService: new FakeMessagingService(),
+    iterableHelpers: new RecordingIterableHelpers(),
     ...overrides,
   };
+}
+
+/** User settings kept in fields; `configError` makes reading the stored configuration fail. */
+export class FakeUserSettingsService implements IUserSettingsService {
+  storedConfig: ConfigOutputModel | undefined = undefined;
+  configError: Error | undefined = undefined;
+
+  constructor(public mode: PropertyMode = PropertyMode.residential) {}
+
+  async propertyMode(): Promise<PropertyMode> {
+    return this.mode;
+  }
+
+  async config(): Promise<ConfigOutputModel | undefined> {
+    if (this.configError) throw this.configError;
+    return this.storedConfig;
+  }
+
+  async setConfig(config: ConfigOutputModel): Promise<void> {
+    this.storedConfig = config;
+    this.configError = undefined;
+  }
+}
+
+/** Answers `getConfig` with `answer`, or fails when it is none; counts the calls. */
+export class FakeSettingsService implements ISettingsService {
+  readonly calls: GetConfigOptions[] = [];
+  constructor(public answer: ConfigOutputModel | undefined = undefined) {}
+
+  async getConfig(options: GetConfigOptions = {}): Promise<ConfigOutputModel> {
+    this.calls.push(options);
+    if (!this.answer) throw new Error('Failed to call api /settings/config with status code 500: ');
+    return this.answer;
+  }
+}
+
+/** Keeps each dispatched link with the mode it was dispatched in; returns `answer`. */
+export class RecordingDeepLinkService implements IDeepLinkService {
+  readonly calls: { readonly propertyMode: PropertyMode; readonly metadata: DeepLinkMetadata }[] = [];
+  answer: DeepLinkMetadata | undefined = undefined;
+
+  async handleDeepLink(
+    _context: NavigationContext,
+    propertyMode: PropertyMode,
+    metadata: DeepLinkMetadata,
+  ): Promise<DeepLinkMetadata | undefined> {
+    this.calls.push({ propertyMode, metadata });
+    return this.answer;
+  }
+}
+
+/** A mailbox in memory: `messages` is what a fetch returns; fetches and opens are recorded. */
+export class FakeMessagingService implements IMessagingService {
+  messages: InAppMessage[] = [];
+  fetchError: Error | undefined = undefined;
+  readonly fetches: string[] = [];
+  readonly opened: string[] = [];
+
+  async getInAppMessages(email: string): Promise<InAppMessage[]> {
+    this.fetches.push(email);
+    if (this.fetchError) throw this.fetchError;
+    return this.messages;
+  }
+
+  async openInAppMessage(_email: string, messageId: string): Promise<void> {
+    this.opened.push(messageId);
+  }
+}
+
+/** Keeps every URL the message web view reported. */
+export class RecordingIterableHelpers implements IIterableHelpers {
+  readonly urls: string[] = [];
+  onUrlChanged(_context: NavigationContext, url: string): void {
+    this.urls.push(url);
+  }
 }
 
 /** Lets every queued microtask and already-due task run. */
