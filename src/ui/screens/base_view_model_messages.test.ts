@@ -41,8 +41,6 @@ class SheetPresenter implements IDialogPresenter {
   removeToast(): void {}
 }
 
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 const config = ConfigOutputModel.create({
   authRevealPasswordByDefaultOnSignUp: false,
   reportsV2Enabled: true,
