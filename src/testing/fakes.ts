@@ -5,7 +5,7 @@ import type { ILogService } from '../shared/interfaces/i_log_service';
 import type { INavigationService, NavigationContext } from '../shared/interfaces/i_navigation_service';
 import type { AppRoute, RouteName } from '../shared/utils/routes';
 import type { IUserSettingsService } from '../shared/interfaces/i_user_settings_service';
-import { DeviceService } from '../shared/services/device_service';
+import { CONNECTIVITY_HOST, DeviceService } from '../shared/services/device_service';
 import { DialogCoordinator } from '../shared/services/dialog_coordinator';
 import { MessageBusService } from '../shared/services/message_bus_service';
 import type { BaseViewModelServices } from '../ui/screens/base_view_model_services';
@@ -62,6 +62,13 @@ export function makeViewModelServices(overrides: Partial<BaseViewModelServices> 
     iterableHelpers: new RecordingIterableHelpers(),
     ...overrides,
   };
+}
+
+/** A device service whose connectivity check finds the network. */
+export function onlineDeviceService(logService: ILogService = new MemoryLog()): DeviceService {
+  const platform = createFakePlatformLayers();
+  platform.network.hosts.set(CONNECTIVITY_HOST, ['203.0.113.7']);
+  return new DeviceService(logService, platform, { showAlarm: () => {}, askCallOrText: async () => undefined });
 }
 
 /** User settings kept in fields; `configError` makes reading the stored configuration fail. */

@@ -4,9 +4,7 @@ import type { RecordErrorOptions } from '../../shared/interfaces/i_analytics_ser
 import type { InAppMessage } from '../../shared/interfaces/i_messaging_service';
 import { ConfigOutputModel } from '../../shared/sdk/entities/config_output_model';
 import { PropertyMode } from '../../shared/sdk/enums/property_mode';
-import { CONNECTIVITY_HOST, DeviceService } from '../../shared/services/device_service';
 import { DialogCoordinator } from '../../shared/services/dialog_coordinator';
-import { createFakePlatformLayers } from '../../platform/fake_platform_layers';
 import type { DialogRequest, IDialogPresenter, WebViewSheetRequest } from '../../shared/services/dialog_presenter';
 import {
   FakeMessagingService,
@@ -16,6 +14,7 @@ import {
   RecordingDeepLinkService,
   RecordingIterableHelpers,
   makeViewModelServices,
+  onlineDeviceService,
   silentAnalytics,
 } from '../../testing/fakes';
 import { makeSearchRow } from '../../testing/search_row';
@@ -62,12 +61,6 @@ function message(id: string, overrides: Partial<InAppMessage> = {}): InAppMessag
   };
 }
 
-function onlineDevice(log: MemoryLog): DeviceService {
-  const platform = createFakePlatformLayers();
-  platform.network.hosts.set(CONNECTIVITY_HOST, ['203.0.113.7']);
-  return new DeviceService(log, platform, { showAlarm: () => {}, askCallOrText: async () => undefined });
-}
-
 async function setUp(overrides: Partial<BaseViewModelServices> = {}, email: string | null = 'agent+1@example.com') {
   const log = new MemoryLog();
   const coordinator = new DialogCoordinator(log);
@@ -76,7 +69,7 @@ async function setUp(overrides: Partial<BaseViewModelServices> = {}, email: stri
   const services = makeViewModelServices({
     logService: log,
     dialogCoordinator: coordinator,
-    deviceService: onlineDevice(log),
+    deviceService: onlineDeviceService(log),
     ...overrides,
   });
   if (email) await services.storageService.set(StorageKeys.userEmailAddress, email, { isSecure: true });
