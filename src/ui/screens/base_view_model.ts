@@ -47,8 +47,11 @@ export abstract class BaseViewModel {
   protected readonly navigationService: INavigationService;
   protected readonly userSettingsService: IUserSettingsService;
   private readonly messageBusService: IMessageBusService;
-  /** Read at use: the services of a few operations only (see `BaseViewModelServices`). */
-  private readonly services: BaseViewModelServices;
+  /**
+   * The services of a few operations only, read when used (see `BaseViewModelServices`). Kept
+   * behind a function so that nothing that walks the view model's fields resolves them.
+   */
+  private readonly services: () => BaseViewModelServices;
 
   /** A readable screen title; `init` logs it as a screen view. */
   screenName: string | undefined = undefined;
@@ -76,7 +79,7 @@ export abstract class BaseViewModel {
     this.navigationService = services.navigationService;
     this.userSettingsService = services.userSettingsService;
     this.messageBusService = services.messageBusService;
-    this.services = services;
+    this.services = () => services;
     this.enablePropertyModeListener = options.enablePropertyModeListener ?? false;
     this._apiActions = new ApiActionRunner(
       {
@@ -84,7 +87,12 @@ export abstract class BaseViewModel {
         screenName: () => this.screenName,
         leaveScreen: () => this.leaveScreen(),
       },
-      services,
+      {
+        analyticsService: services.analyticsService,
+        deviceService: services.deviceService,
+        dialogCoordinator: services.dialogCoordinator,
+        logService: services.logService,
+      },
     );
   }
 
@@ -242,7 +250,7 @@ export abstract class BaseViewModel {
     } catch {
       return this.executeApiAction(
         async () => {
-          const config = await this.services.settingsService.getConfig({ cacheDisabled: true });
+          const config = await this.services().settingsService.getConfig({ cacheDisabled: true });
           await this.userSettingsService.setConfig(config);
           return config;
         },
@@ -253,7 +261,7 @@ export abstract class BaseViewModel {
 
   /** Dispatches a parsed deep link from this screen; returns it when the caller must keep it. */
   handleDeepLink(metadata: DeepLinkMetadata): Promise<DeepLinkMetadata | undefined> {
-    return this.services.deepLinkService.handleDeepLink(this.context, this.propertyMode, metadata);
+    return this.services().deepLinkService.handleDeepLink(this.context, this.propertyMode, metadata);
   }
 
   /**
@@ -265,12 +273,12 @@ export abstract class BaseViewModel {
     if (this._isFetchingInAppMessages) return [];
     this._isFetchingInAppMessages = true;
     try {
-      const email = await this.services.storageService.get(StorageKeys.userEmailAddress, { isSecure: true });
+      const email = await this.services().storageService.get(StorageKeys.userEmailAddress, { isSecure: true });
       // Nobody signed in, or the screen is gone: this view model fetches no more.
       if (!email || !this.context.mounted) return [];
       let messages: InAppMessage[];
       try {
-        messages = await this.services.messagingService.getInAppMessages(email);
+        messages = await this.services().messagingService.getInAppMessages(email);
       } finally {
         this._isFetchingInAppMessages = false;
       }
@@ -280,9 +288,9 @@ export abstract class BaseViewModel {
         const context = this.context;
         await this.dialogCoordinator.showWebView(context, message.inboxMetadata?.title ?? '', {
           htmlString: message.content.html,
-          onUrlChanged: (url) => this.services.iterableHelpers.onUrlChanged(context, url, email, message),
+          onUrlChanged: (url) => this.services().iterableHelpers.onUrlChanged(context, url, email, message),
         });
-        await this.services.messagingService.openInAppMessage(email, message.messageId);
+        await this.services().messagingService.openInAppMessage(email, message.messageId);
       }
       return messages.filter((message) => message.saveToInbox);
     } catch (error) {
