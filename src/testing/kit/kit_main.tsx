@@ -24,6 +24,7 @@ import { KitPickers } from './kit_pickers';
 import { KitLogContext } from './kit_section';
 import { KitTextFields } from './kit_text_fields';
 import { KitScreenPieces } from './kit_screen_pieces';
+import { KitApiActions } from './kit_api_actions';
 import { IDialogCoordinator } from '../../shared/interfaces/i_dialog_coordinator';
 import { DialogCoordinator } from '../../shared/services/dialog_coordinator';
 import { LogService } from '../../shared/services/log_service';
@@ -41,6 +42,7 @@ const FAMILIES: Readonly<Record<string, () => ReactNode>> = {
   text_fields: () => <KitTextFields />,
   pickers: () => <KitPickers />,
   screen_pieces: () => <KitScreenPieces />,
+  api_actions: () => <KitApiActions />,
 };
 
 const log = new KitLog();
