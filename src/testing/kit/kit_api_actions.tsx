@@ -1,3 +1,5 @@
+import { useState } from 'react';
+import type { ServiceContainer } from '../../shared/utils/service_container';
 import { DialogBehavior } from '../../shared/enums/dialog_behavior';
 import { IDialogCoordinator } from '../../shared/interfaces/i_dialog_coordinator';
 import { INavigationService } from '../../shared/interfaces/i_navigation_service';
@@ -17,23 +19,18 @@ function setOnline(online: boolean): void {
 
 class KitActionsViewModel extends BaseViewModel {}
 
-let viewModel: KitActionsViewModel | undefined;
-
 /** A screen's view model over the page's dialogs and navigation, with a network that a button turns off. */
-function useKitViewModel(): KitActionsViewModel {
-  const container = useFrame().container;
-  if (!viewModel) {
-    const logService = new LogService(false);
-    viewModel = new KitActionsViewModel(
-      makeViewModelServices({
-        logService,
-        dialogCoordinator: container.resolve(IDialogCoordinator),
-        navigationService: container.resolve(INavigationService),
-        deviceService: new DeviceService(logService, platform, { showAlarm: () => {}, askCallOrText: async () => undefined }),
-      }),
-    );
-    viewModel.context = { mounted: true };
-  }
+function makeKitViewModel(container: ServiceContainer): KitActionsViewModel {
+  const logService = new LogService(false);
+  const viewModel = new KitActionsViewModel(
+    makeViewModelServices({
+      logService,
+      dialogCoordinator: container.resolve(IDialogCoordinator),
+      navigationService: container.resolve(INavigationService),
+      deviceService: new DeviceService(logService, platform, { showAlarm: () => {}, askCallOrText: async () => undefined }),
+    }),
+  );
+  viewModel.context = { mounted: true };
   return viewModel;
 }
 
@@ -41,7 +38,8 @@ const never = () => new Promise<number>(() => {});
 
 export function KitApiActions() {
   const log = useKitLog();
-  const vm = useKitViewModel();
+  const container = useFrame().container;
+  const [vm] = useState(() => makeKitViewModel(container));
   return (
     <KitCase id="api-actions" title="executeApiAction: offline, retry, cancel with back">
       <div style={{ display: 'grid', gap: 8 }}>
