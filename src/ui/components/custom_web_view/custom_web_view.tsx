@@ -72,6 +72,18 @@ export function CustomWebView({
     return () => window.removeEventListener('message', onMessage);
   }, []);
 
+  // Load errors are listened for on the frame itself: React passes no error events of frames.
+  useEffect(() => {
+    const element = frame.current;
+    if (!element) return;
+    const onError = (event: Event) => {
+      const error = new Error(`WebView Load Error: ${event.type}`);
+      void analytics.recordError(error, error.stack);
+    };
+    element.addEventListener('error', onError);
+    return () => element.removeEventListener('error', onError);
+  }, [analytics]);
+
   useEffect(() => {
     const element = frame.current;
     if (!element || !onWebViewCreated) return;
@@ -105,10 +117,6 @@ export function CustomWebView({
       onLoad={() => {
         // A page given by URL reports that URL; the bridge reports the pages of given HTML.
         if (url !== undefined) callbacks.current.onUrlChanged?.(url);
-      }}
-      onError={(event) => {
-        const error = new Error(`WebView Load Error: ${String(event.type)}`);
-        void analytics.recordError(error, error.stack);
       }}
     />
   );
