@@ -29,7 +29,8 @@ import type { ServiceContainer } from '../../shared/utils/service_container';
  * to the constructor, so a view model never reaches for the container and tests pass fakes.
  *
  * The view model reads the members below `userSettingsService` only when an operation needs
- * them, so a screen that never uses them works before their services are registered.
+ * them, so a screen that never uses them works before their services are registered. The
+ * container's bundle resolves them on first read: pass it on whole, never spread it.
  */
 export interface BaseViewModelServices {
   readonly analyticsService: IAnalyticsService;
