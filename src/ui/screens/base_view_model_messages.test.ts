@@ -17,7 +17,7 @@ import {
   onlineDeviceService,
   silentAnalytics,
 } from '../../testing/fakes';
-import { makeSearchRow } from '../../testing/search_row';
+import { makeSearchRow } from '../../testing/search_rows';
 import { BaseViewModel } from './base_view_model';
 import type { BaseViewModelServices } from './base_view_model_services';
 
@@ -224,7 +224,7 @@ describe('logPropertyModeMismatch', () => {
         void recorded.push({ message: (error as Error).message, options }),
     };
     const { viewModel } = await setUp({ analyticsService });
-    const row = makeSearchRow({ propertyMode: PropertyMode.commercial, orgId: 'ORG1', listingId: 'L-5' });
+    const row = makeSearchRow({ propertyId: 42, propertyMode: PropertyMode.commercial, orgId: 'ORG1', listingId: 'L-5' });
     viewModel.logPropertyModeMismatch(row, PropertyMode.residential);
     expect(recorded).toHaveLength(1);
     expect(recorded[0]!.message).toBe('PropertyMode mismatch');

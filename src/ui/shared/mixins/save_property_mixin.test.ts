@@ -10,7 +10,7 @@ import { DialogCoordinator } from '../../../shared/services/dialog_coordinator';
 import type { AlertToast, DialogRequest, IDialogPresenter } from '../../../shared/services/dialog_presenter';
 import { MessageBusService } from '../../../shared/services/message_bus_service';
 import { FakeUserSettingsService, MemoryLog, flushBus, makeViewModelServices, onlineDeviceService } from '../../../testing/fakes';
-import { makeSearchRow } from '../../../testing/search_row';
+import { makeSearchRow } from '../../../testing/search_rows';
 import { BaseViewModel } from '../../screens/base_view_model';
 import type { BaseViewModelServices } from '../../screens/base_view_model_services';
 import { SavePropertyMixin, type SaveEntityDialogBuilder, type SavePropertyServices } from './save_property_mixin';
@@ -101,7 +101,7 @@ async function setUp() {
   return { viewModel, presenter, savedService, events, toggle, renders: () => renders, log };
 }
 
-const address = { streetAddress: '100 Main St', cityStateZip: 'Fairfax, VA 22030' };
+const address = { propertyId: 42, streetAddress: '100 Main St', cityStateZip: 'Fairfax, VA 22030' };
 
 describe('toggleSaveProperty', () => {
   it.each([
