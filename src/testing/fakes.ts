@@ -8,13 +8,16 @@ import type { IUserSettingsService } from '../shared/interfaces/i_user_settings_
 import { CONNECTIVITY_HOST, DeviceService } from '../shared/services/device_service';
 import { DialogCoordinator } from '../shared/services/dialog_coordinator';
 import { MessageBusService } from '../shared/services/message_bus_service';
-import type { BaseViewModelServices } from '../ui/screens/base_view_model_services';
+import type {
+  BaseDeepLinkOperations,
+  BaseMessagingOperations,
+  BaseSettingsOperations,
+  BaseViewModelServices,
+} from '../ui/screens/base_view_model_services';
 import { ANDROID_SECURE_STORE_OPTIONS } from '../platform/secure_store';
 import type { ConfigOutputModel } from '../shared/sdk/entities/config_output_model';
-import type { GetConfigOptions, ISettingsService } from '../shared/sdk/interfaces/i_settings_service';
-import type { IDeepLinkService } from '../shared/interfaces/i_deep_link_service';
 import type { IIterableHelpers } from '../shared/interfaces/i_iterable_helpers';
-import type { IMessagingService, InAppMessage } from '../shared/interfaces/i_messaging_service';
+import type { InAppMessage } from '../shared/interfaces/i_messaging_service';
 import { StorageService } from '../shared/services/storage_service';
 import type { DeepLinkMetadata } from '../shared/utils/route_entity_types';
 
@@ -94,7 +97,9 @@ export class FakeUserSettingsService implements IUserSettingsService {
 }
 
 /** Answers `getConfig` with `answer`, or fails when it is none; counts the calls. */
-export class FakeSettingsService implements ISettingsService {
+type GetConfigOptions = Parameters<BaseSettingsOperations['getConfig']>[0];
+
+export class FakeSettingsService implements BaseSettingsOperations {
   readonly calls: GetConfigOptions[] = [];
   constructor(public answer: ConfigOutputModel | undefined = undefined) {}
 
@@ -106,7 +111,7 @@ export class FakeSettingsService implements ISettingsService {
 }
 
 /** Keeps each dispatched link with the mode it was dispatched in; returns `answer`. */
-export class RecordingDeepLinkService implements IDeepLinkService {
+export class RecordingDeepLinkService implements BaseDeepLinkOperations {
   readonly calls: { readonly propertyMode: PropertyMode; readonly metadata: DeepLinkMetadata }[] = [];
   answer: DeepLinkMetadata | undefined = undefined;
 
@@ -121,7 +126,7 @@ export class RecordingDeepLinkService implements IDeepLinkService {
 }
 
 /** A mailbox in memory: `messages` is what a fetch returns; fetches and opens are recorded. */
-export class FakeMessagingService implements IMessagingService {
+export class FakeMessagingService implements BaseMessagingOperations {
   messages: InAppMessage[] = [];
   fetchError: Error | undefined = undefined;
   readonly fetches: string[] = [];

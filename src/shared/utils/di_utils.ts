@@ -49,7 +49,8 @@ import { StorageService } from '../services/storage_service';
 import { UserSettingsService } from '../services/user_settings_service';
 import { setSkippedPermissionLogger } from '../sdk/entities/profile_model';
 import { AppRouter } from './router';
-import { serviceLocator, type Key, type ServiceContainer } from './service_container';
+import type { Key } from './service_container';
+import { serviceLocator, type ServiceContainer } from './service_container';
 
 /**
  * Fills the container: the base registrations that other objects look up on their own, then the
@@ -63,6 +64,34 @@ export function configureServices(
   container.registerInstance(ITransportSettings, transportSettings);
   configureServicesManuallyThatAreContainedInBases(platform, container);
   registerGeneratedDependencies(platform, container);
+}
+
+/** The container keys of a view model's own constructor services, in the constructor's order. */
+export type ServiceKeys<Services extends readonly unknown[]> = { readonly [I in keyof Services]: Key<Services[I]> };
+
+/**
+ * Registers the factory of a view model: every resolution builds a new view model (the
+ * container keeps none) with the base services first, then the services its constructor takes
+ * after them, resolved by `keys` in the constructor's order. The compiler checks each key
+ * against its constructor parameter.
+ *
+ *   class NotesViewModel extends BaseViewModel {
+ *     constructor(services: BaseViewModelServices, private readonly notes: IPropertyNotesService) { ... }
+ *   }
+ *   registerViewModelFactory(container, NotesViewModel, IPropertyNotesService);
+ *
+ * A view model whose constructor needs something else (a ready-made bundle such as the
+ * save-property services) registers its own factory with `container.registerFactory`.
+ */
+export function registerViewModelFactory<ViewModel, Services extends readonly unknown[]>(
+  container: ServiceContainer,
+  viewModelClass: new (base: BaseViewModelServices, ...services: Services) => ViewModel,
+  ...keys: ServiceKeys<Services>
+): void {
+  container.registerFactory(viewModelClass, (c) => {
+    const services = keys.map((key) => c.resolve(key)) as unknown as Services;
+    return new viewModelClass(resolveBaseViewModelServices(c), ...services);
+  });
 }
 
 export function configureServicesManuallyThatAreContainedInBases(
@@ -149,34 +178,6 @@ export function registerGeneratedDependencies(
   registerViewModelFactory(container, AboutThisDataViewModel);
   registerViewModelFactory(container, NotAvailableViewModel);
   return container;
-}
-
-/** The container keys of a view model's own constructor services, in the constructor's order. */
-export type ServiceKeys<Services extends readonly unknown[]> = { readonly [I in keyof Services]: Key<Services[I]> };
-
-/**
- * Registers the factory of a view model: every resolution builds a new view model (the
- * container keeps none) with the base services first, then the services its constructor takes
- * after them, resolved by `keys` in the constructor's order. The compiler checks each key
- * against its constructor parameter.
- *
- *   class NotesViewModel extends BaseViewModel {
- *     constructor(services: BaseViewModelServices, private readonly notes: IPropertyNotesService) { ... }
- *   }
- *   registerViewModelFactory(container, NotesViewModel, IPropertyNotesService);
- *
- * A view model whose constructor needs something else (a ready-made bundle such as the
- * save-property services) registers its own factory with `container.registerFactory`.
- */
-export function registerViewModelFactory<ViewModel, Services extends readonly unknown[]>(
-  container: ServiceContainer,
-  viewModelClass: new (base: BaseViewModelServices, ...services: Services) => ViewModel,
-  ...keys: ServiceKeys<Services>
-): void {
-  container.registerFactory(viewModelClass, (c) => {
-    const services = keys.map((key) => c.resolve(key)) as unknown as Services;
-    return new viewModelClass(resolveBaseViewModelServices(c), ...services);
-  });
 }
 
 /**

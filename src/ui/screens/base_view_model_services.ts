@@ -24,6 +24,11 @@ import { IUserSettingsService as UserSettingsKey } from '../../shared/interfaces
 import { ISettingsService as SettingsKey } from '../../shared/sdk/interfaces/i_settings_service';
 import type { ServiceContainer } from '../../shared/utils/service_container';
 
+/** The operations of these services that the view-model base itself calls. */
+export type BaseSettingsOperations = Pick<ISettingsService, 'getConfig'>;
+export type BaseDeepLinkOperations = Pick<IDeepLinkService, 'handleDeepLink'>;
+export type BaseMessagingOperations = Pick<IMessagingService, 'getInAppMessages' | 'openInAppMessage'>;
+
 /**
  * The services every view model shares. A view-model factory resolves them once and hands them
  * to the constructor, so a view model never reaches for the container and tests pass fakes.
@@ -42,9 +47,9 @@ export interface BaseViewModelServices {
   readonly userSettingsService: IUserSettingsService;
   /** The secure store holds the member's e-mail address, which addresses in-app messages. */
   readonly storageService: IStorageService;
-  readonly settingsService: ISettingsService;
-  readonly deepLinkService: IDeepLinkService;
-  readonly messagingService: IMessagingService;
+  readonly settingsService: BaseSettingsOperations;
+  readonly deepLinkService: BaseDeepLinkOperations;
+  readonly messagingService: BaseMessagingOperations;
   readonly iterableHelpers: IIterableHelpers;
 }
 

@@ -1,14 +1,14 @@
 import { token } from '../../utils/service_container';
 import type { ConfigOutputModel } from '../entities/config_output_model';
+import type { LookupsOutputModel } from '../entities/lookups_output_model';
+import type { SessionOutputModel } from '../entities/session_output_model';
 
-export interface GetConfigOptions {
-  /** Skips the cache read; the answer is still stored in the cache. Default false. */
-  readonly cacheDisabled?: boolean;
-}
-
-/** REST client of the mobile API's /settings endpoints (the operations in use so far). */
+/** REST client of the mobile API's /settings endpoints: switches, lookups, map-layer session. */
 export interface ISettingsService {
-  /** GET /settings/config: the server's feature switches. */
-  getConfig(options?: GetConfigOptions): Promise<ConfigOutputModel>;
+  /** The session of the parcel map-layer service. */
+  getSpatialStreamSession(): Promise<SessionOutputModel>;
+  /** The server's feature switches; `cacheDisabled` skips the cached read but still stores. */
+  getConfig(options?: { cacheDisabled?: boolean }): Promise<ConfigOutputModel>;
+  getLookups(): Promise<LookupsOutputModel>;
 }
 export const ISettingsService = token<ISettingsService>('ISettingsService');

@@ -46,7 +46,7 @@ class Presenter implements IDialogPresenter {
   removeToast(): void {}
 }
 
-class FakeSavedService implements ISavedService {
+class FakeSavedService implements Pick<ISavedService, 'saveProperty' | 'deleteProperty'> {
   readonly calls: string[] = [];
   failure: Error | undefined;
   onCall: () => void = () => {};

@@ -31,7 +31,7 @@ export const SaveEntityDialogBuilder = token<SaveEntityDialogBuilder>('SaveEntit
 
 /** What a view model with the mixin receives in its constructor. */
 export interface SavePropertyServices {
-  readonly savedService: ISavedService;
+  readonly savedService: Pick<ISavedService, 'saveProperty' | 'deleteProperty'>;
   readonly saveEntityDialog: SaveEntityDialogBuilder;
 }
 
