@@ -6,7 +6,7 @@ import type { ILogService } from '../shared/interfaces/i_log_service';
 import type { INavigationService, NavigationContext } from '../shared/interfaces/i_navigation_service';
 import type { AppRoute, RouteName } from '../shared/utils/routes';
 import type { IUserSettingsService } from '../shared/interfaces/i_user_settings_service';
-import { DeviceService } from '../shared/services/device_service';
+import { CONNECTIVITY_HOST, DeviceService } from '../shared/services/device_service';
 import { DialogCoordinator } from '../shared/services/dialog_coordinator';
 import { MessageBusService } from '../shared/services/message_bus_service';
 import { StorageService } from '../shared/services/storage_service';
@@ -14,7 +14,17 @@ import { UserSettingsService } from '../shared/services/user_settings_service';
 import type { IStorageService } from '../shared/interfaces/i_storage_service';
 import type { ISettingsService } from '../shared/sdk/interfaces/i_settings_service';
 import type { IUsersService } from '../shared/sdk/interfaces/i_users_service';
-import type { BaseViewModelServices } from '../ui/screens/base_view_model_services';
+import type {
+  BaseDeepLinkOperations,
+  BaseMessagingOperations,
+  BaseSettingsOperations,
+  BaseViewModelServices,
+} from '../ui/screens/base_view_model_services';
+import type { ConfigOutputModel } from '../shared/sdk/entities/config_output_model';
+import type { IIterableHelpers } from '../shared/interfaces/i_iterable_helpers';
+import type { InAppMessage } from '../shared/interfaces/i_messaging_service';
+import type { DeepLinkMetadata } from '../shared/utils/route_entity_types';
+import { PropertyMode } from '../shared/sdk/enums/property_mode';
 
 /** A log that keeps what it was given. */
 export class MemoryLog implements ILogService {
@@ -87,9 +97,10 @@ export type ViewModelServicesOverrides = Partial<Omit<BaseViewModelServices, 'us
 
 export function makeViewModelServices(overrides: ViewModelServicesOverrides = {}): BaseViewModelServices {
   const logService = overrides.logService ?? new MemoryLog();
+  const platform = createFakePlatformLayers();
   return {
     analyticsService: silentAnalytics,
-    deviceService: new DeviceService(logService, createFakePlatformLayers(), {
+    deviceService: new DeviceService(logService, platform, {
       showAlarm: () => {},
       askCallOrText: async () => undefined,
     }),
@@ -97,9 +108,101 @@ export function makeViewModelServices(overrides: ViewModelServicesOverrides = {}
     logService,
     messageBusService: new MessageBusService(logService),
     navigationService: new RecordingNavigationService(),
+    storageService: new StorageService(logService, platform.preferences, platform.secureStore, ANDROID_SECURE_STORE_OPTIONS),
+    settingsService: new FakeSettingsService(),
+    deepLinkService: new RecordingDeepLinkService(),
+    messagingService: new FakeMessagingService(),
+    iterableHelpers: new RecordingIterableHelpers(),
     ...overrides,
     userSettingsService: makeUserSettingsService(overrides.userSettingsService),
   };
+}
+
+/** A device service whose connectivity check finds the network. */
+export function onlineDeviceService(logService: ILogService = new MemoryLog()): DeviceService {
+  const platform = createFakePlatformLayers();
+  platform.network.hosts.set(CONNECTIVITY_HOST, ['203.0.113.7']);
+  return new DeviceService(logService, platform, { showAlarm: () => {}, askCallOrText: async () => undefined });
+}
+
+/** User settings kept in fields; `configError` makes reading the stored configuration fail. */
+/**
+ * The settings a view model's base operations read: the property mode and the stored
+ * configuration, which a test can set or make unreadable. Its operations are own properties, so
+ * `makeViewModelServices` lays them over the in-memory user settings.
+ */
+export class FakeUserSettingsService implements Pick<IUserSettingsService, 'propertyMode' | 'config' | 'setConfig'> {
+  storedConfig: ConfigOutputModel | undefined = undefined;
+  configError: Error | undefined = undefined;
+
+  constructor(public mode: PropertyMode = PropertyMode.residential) {}
+
+  propertyMode = async (): Promise<PropertyMode> => this.mode;
+
+  config = async (): Promise<ConfigOutputModel | undefined> => {
+    if (this.configError) throw this.configError;
+    return this.storedConfig;
+  };
+
+  setConfig = async (config: ConfigOutputModel): Promise<void> => {
+    this.storedConfig = config;
+    this.configError = undefined;
+  };
+}
+
+/** Answers `getConfig` with `answer`, or fails when it is none; counts the calls. */
+type GetConfigOptions = Parameters<BaseSettingsOperations['getConfig']>[0];
+
+export class FakeSettingsService implements BaseSettingsOperations {
+  readonly calls: GetConfigOptions[] = [];
+  constructor(public answer: ConfigOutputModel | undefined = undefined) {}
+
+  async getConfig(options: GetConfigOptions = {}): Promise<ConfigOutputModel> {
+    this.calls.push(options);
+    if (!this.answer) throw new Error('Failed to call api /settings/config with status code 500: ');
+    return this.answer;
+  }
+}
+
+/** Keeps each dispatched link with the mode it was dispatched in; returns `answer`. */
+export class RecordingDeepLinkService implements BaseDeepLinkOperations {
+  readonly calls: { readonly propertyMode: PropertyMode; readonly metadata: DeepLinkMetadata }[] = [];
+  answer: DeepLinkMetadata | undefined = undefined;
+
+  async handleDeepLink(
+    _context: NavigationContext,
+    propertyMode: PropertyMode,
+    metadata: DeepLinkMetadata,
+  ): Promise<DeepLinkMetadata | undefined> {
+    this.calls.push({ propertyMode, metadata });
+    return this.answer;
+  }
+}
+
+/** A mailbox in memory: `messages` is what a fetch returns; fetches and opens are recorded. */
+export class FakeMessagingService implements BaseMessagingOperations {
+  messages: InAppMessage[] = [];
+  fetchError: Error | undefined = undefined;
+  readonly fetches: string[] = [];
+  readonly opened: string[] = [];
+
+  async getInAppMessages(email: string): Promise<InAppMessage[]> {
+    this.fetches.push(email);
+    if (this.fetchError) throw this.fetchError;
+    return this.messages;
+  }
+
+  async openInAppMessage(_email: string, messageId: string): Promise<void> {
+    this.opened.push(messageId);
+  }
+}
+
+/** Keeps every URL the message web view reported. */
+export class RecordingIterableHelpers implements IIterableHelpers {
+  readonly urls: string[] = [];
+  onUrlChanged(_context: NavigationContext, url: string): void {
+    this.urls.push(url);
+  }
 }
 
 /** Lets every queued microtask and already-due task run. */

@@ -49,6 +49,15 @@ export interface CustomDialogOptions {
   readonly useSafeArea?: boolean;
 }
 
+export interface WebViewSheetOptions {
+  /** Content to show, when no page is loaded. */
+  readonly htmlString?: string;
+  /** Receives every URL the page moves to. */
+  readonly onUrlChanged?: (url: string) => void;
+  /** The page to load. */
+  readonly webUrl?: string;
+}
+
 /** An open progress dialog. */
 export interface ProgressDialogHandle {
   /** Completes when the dialog closes, by `close` or by the member. */
@@ -104,6 +113,8 @@ export interface IDialogCoordinator {
     context: DialogContext,
     options?: CustomDialogOptions,
   ): Promise<T | undefined>;
+  /** A full-height sheet with a title, a close button and a web view; completes when it closes. */
+  showWebView(context: DialogContext, title: string, options?: WebViewSheetOptions): Promise<void>;
   /**
    * Closes the topmost dialog as if closed without a button; what popping the navigator does
    * when a dialog is on top. Tells whether a dialog was open.

@@ -276,4 +276,22 @@ describe('dialog stack', () => {
     (dialog.content as { onText(): void }).onText();
     await expect(answer).resolves.toBe(true);
   });
+
+  it('shows a web-view sheet that a tap outside does not close and completes when it closes', async () => {
+    const { coordinator, presenter } = setUp();
+    const urls: string[] = [];
+    let closed = false;
+    const sheet = coordinator
+      .showWebView(live, 'Spring update', { htmlString: '<p>Hi</p>', onUrlChanged: (url) => urls.push(url) })
+      .then(() => (closed = true));
+    const dialog = presenter.top('webView');
+    expect(dialog).toMatchObject({ title: 'Spring update', htmlString: '<p>Hi</p>', webUrl: undefined, barrierDismissible: false });
+    dialog.onUrlChanged?.('iterable://dismiss');
+    expect(urls).toEqual(['iterable://dismiss']);
+    await Promise.resolve();
+    expect(closed).toBe(false);
+    dialog.close();
+    await sheet;
+    expect(closed).toBe(true);
+  });
 });

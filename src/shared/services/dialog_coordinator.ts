@@ -11,6 +11,7 @@ import type {
   MessageDialogOptions,
   ProgressDialogHandle,
   WarningDialogOptions,
+  WebViewSheetOptions,
 } from '../interfaces/i_dialog_coordinator';
 import type { ILogService } from '../interfaces/i_log_service';
 import { BaseService } from './base_service';
@@ -215,6 +216,21 @@ export class DialogCoordinator extends BaseService implements IDialogCoordinator
       dismiss,
       useSafeArea: options.useSafeArea ?? true,
       content: content((result) => finish(result)),
+    }));
+  }
+
+  showWebView(_context: DialogContext, title: string, options: WebViewSheetOptions = {}): Promise<void> {
+    return this.open<void>(undefined, (id, _finish, dismiss) => ({
+      kind: 'webView',
+      id,
+      barrierDismissible: false,
+      backDismissible: true,
+      dismiss,
+      close: dismiss,
+      title,
+      htmlString: options.htmlString,
+      webUrl: options.webUrl,
+      onUrlChanged: options.onUrlChanged,
     }));
   }
 

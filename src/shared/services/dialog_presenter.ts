@@ -81,12 +81,23 @@ export interface CustomDialogRequest extends DialogBase {
   readonly content: unknown;
 }
 
+export interface WebViewSheetRequest extends DialogBase {
+  readonly kind: 'webView';
+  readonly title: string;
+  readonly htmlString: string | undefined;
+  readonly webUrl: string | undefined;
+  readonly onUrlChanged: ((url: string) => void) | undefined;
+  /** The sheet's close button. */
+  close(): void;
+}
+
 export type DialogRequest =
   | ProgressDialogRequest
   | MessageDialogRequest
   | WarningDialogRequest
   | SecondaryWarningDialogRequest
-  | CustomDialogRequest;
+  | CustomDialogRequest
+  | WebViewSheetRequest;
 
 /**
  * The UI side of the dialog coordinator: it draws what the coordinator asks for and reports the

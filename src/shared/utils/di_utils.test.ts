@@ -13,7 +13,11 @@ import { ILogService } from '../interfaces/i_log_service';
 import { IStorageService } from '../interfaces/i_storage_service';
 import { NotAvailableViewModel } from '../../ui/shared/not_available/not_available_view_model';
 import { INavigationService } from '../interfaces/i_navigation_service';
-import { configureServices } from './di_utils';
+import { configureServices, registerViewModelFactory } from './di_utils';
+import { BaseViewModel } from '../../ui/screens/base_view_model';
+import type { BaseViewModelServices } from '../../ui/screens/base_view_model_services';
+import type { IDeviceService as DeviceService } from '../interfaces/i_device_service';
+import type { IStorageService as StorageService } from '../interfaces/i_storage_service';
 import { ServiceContainer } from './service_container';
 import { makeFakePlatformLayers } from '../../testing/fakes';
 import { TyxAppViewModel } from '../../ui/tyx_app/tyx_app_view_model';
@@ -220,5 +224,43 @@ describe('REST service registrations', () => {
       return container.resolve(key);
     });
     expect(new Set([...objects, container.resolve(IApiService)]).size).toBe(25);
+  });
+});
+
+
+class ListingsViewModel extends BaseViewModel {
+  constructor(
+    services: BaseViewModelServices,
+    readonly device: DeviceService,
+    readonly storage: StorageService,
+  ) {
+    super(services);
+  }
+}
+
+describe('view-model factories', () => {
+  it('build a new view model per resolution, sharing the singleton services in constructor order', () => {
+    const container = configured();
+    registerViewModelFactory(container, ListingsViewModel, IDeviceService, IStorageService);
+    const first = container.resolve(ListingsViewModel);
+    const second = container.resolve(ListingsViewModel);
+    expect(first).not.toBe(second);
+    expect(first.device).toBe(container.resolve(IDeviceService));
+    expect(second.device).toBe(first.device);
+    expect(second.storage).toBe(container.resolve(IStorageService));
+    expect(container.kindOf(ListingsViewModel)).toBe('factory');
+  });
+
+  it('leave the services that only some operations use unresolved until they are used', () => {
+    const container = configured();
+    // No deep link service is registered, yet the screen is built.
+    expect(() => container.resolve(NotAvailableViewModel)).not.toThrow();
+  });
+
+  it('check the keys against the constructor at compile time', () => {
+    // @ts-expect-error: the keys are in the wrong order.
+    registerViewModelFactory(new ServiceContainer(), ListingsViewModel, IStorageService, IDeviceService);
+    // @ts-expect-error: a service is missing.
+    registerViewModelFactory(new ServiceContainer(), ListingsViewModel, IDeviceService);
   });
 });

@@ -4,7 +4,7 @@ import { ISplashScreen } from '../../platform/splash_screen';
 import type { PlatformLayers } from '../../platform/platform_layers';
 import { AboutThisDataViewModel } from '../../ui/components/about_this_data/about_this_data_view_model';
 import { SigninViewModel } from '../../ui/screens/account/signin/signin_view_model';
-import { resolveBaseViewModelServices } from '../../ui/screens/base_view_model_services';
+import { resolveBaseViewModelServices, type BaseViewModelServices } from '../../ui/screens/base_view_model_services';
 import { NotAvailableViewModel } from '../../ui/shared/not_available/not_available_view_model';
 import { TyxAppViewModel } from '../../ui/tyx_app/tyx_app_view_model';
 import { IAnalyticsService } from '../interfaces/i_analytics_service';
@@ -100,7 +100,7 @@ import { StorageService } from '../services/storage_service';
 import { UserSettingsService } from '../services/user_settings_service';
 import { setSkippedPermissionLogger } from '../sdk/entities/profile_model';
 import { AppRouter } from './router';
-import { serviceLocator, type ServiceContainer, type Token } from './service_container';
+import { serviceLocator, type Key, type ServiceContainer, type Token } from './service_container';
 
 /**
  * Fills the container: the base registrations that other objects look up on their own, then the
@@ -114,6 +114,34 @@ export function configureServices(
   container.registerInstance(ITransportSettings, transportSettings);
   configureServicesManuallyThatAreContainedInBases(platform, container);
   registerGeneratedDependencies(platform, container);
+}
+
+/** The container keys of a view model's own constructor services, in the constructor's order. */
+export type ServiceKeys<Services extends readonly unknown[]> = { readonly [I in keyof Services]: Key<Services[I]> };
+
+/**
+ * Registers the factory of a view model: every resolution builds a new view model (the
+ * container keeps none) with the base services first, then the services its constructor takes
+ * after them, resolved by `keys` in the constructor's order. The compiler checks each key
+ * against its constructor parameter.
+ *
+ *   class NotesViewModel extends BaseViewModel {
+ *     constructor(services: BaseViewModelServices, private readonly notes: IPropertyNotesService) { ... }
+ *   }
+ *   registerViewModelFactory(container, NotesViewModel, IPropertyNotesService);
+ *
+ * A view model whose constructor needs something else (a ready-made bundle such as the
+ * save-property services) registers its own factory with `container.registerFactory`.
+ */
+export function registerViewModelFactory<ViewModel, Services extends readonly unknown[]>(
+  container: ServiceContainer,
+  viewModelClass: new (base: BaseViewModelServices, ...services: Services) => ViewModel,
+  ...keys: ServiceKeys<Services>
+): void {
+  container.registerFactory(viewModelClass, (c) => {
+    const services = keys.map((key) => c.resolve(key)) as unknown as Services;
+    return new viewModelClass(resolveBaseViewModelServices(c), ...services);
+  });
 }
 
 export function configureServicesManuallyThatAreContainedInBases(
@@ -262,22 +290,11 @@ export function registerGeneratedDependencies(
   );
   container.registerLazySingleton(ISessionLoggerService, () => new SessionLoggerService());
 
-  container.registerFactory(
-    TyxAppViewModel,
-    (c) => new TyxAppViewModel(resolveBaseViewModelServices(c), c.resolve(ISessionLoggerService)),
-  );
-  container.registerFactory(
-    SigninViewModel,
-    (c) => new SigninViewModel(resolveBaseViewModelServices(c), c.resolve(ISplashScreen)),
-  );
-  container.registerFactory(
-    AboutThisDataViewModel,
-    (c) => new AboutThisDataViewModel(resolveBaseViewModelServices(c)),
-  );
-  container.registerFactory(
-    NotAvailableViewModel,
-    (c) => new NotAvailableViewModel(resolveBaseViewModelServices(c)),
-  );
+  // View-model factories: one per view model class, in the section of the feature that owns it.
+  registerViewModelFactory(container, TyxAppViewModel, ISessionLoggerService);
+  registerViewModelFactory(container, SigninViewModel, ISplashScreen);
+  registerViewModelFactory(container, AboutThisDataViewModel);
+  registerViewModelFactory(container, NotAvailableViewModel);
   return container;
 }
 

@@ -23,6 +23,12 @@ import { KitAnalyticsService, KitLog, KitNavigationService } from './kit_log';
 import { KitPickers } from './kit_pickers';
 import { KitLogContext } from './kit_section';
 import { KitTextFields } from './kit_text_fields';
+import { KitScreenPieces } from './kit_screen_pieces';
+import { KitApiActions } from './kit_api_actions';
+import { IDialogCoordinator } from '../../shared/interfaces/i_dialog_coordinator';
+import { DialogCoordinator } from '../../shared/services/dialog_coordinator';
+import { LogService } from '../../shared/services/log_service';
+import { DialogHost } from '../../ui/components/dialogs/dialog_host';
 
 // The component kit's test page: `kit.html?c=<family>` shows one family of components in their
 // states. Built only for browser tests; the app's own build has no such page.
@@ -35,6 +41,8 @@ const FAMILIES: Readonly<Record<string, () => ReactNode>> = {
   navigation: () => <KitNavigation />,
   text_fields: () => <KitTextFields />,
   pickers: () => <KitPickers />,
+  screen_pieces: () => <KitScreenPieces />,
+  api_actions: () => <KitApiActions />,
 };
 
 const log = new KitLog();
@@ -42,6 +50,7 @@ const container = new ServiceContainer();
 const analyticsService = new KitAnalyticsService(log);
 container.registerInstance(IAnalyticsService, analyticsService);
 container.registerInstance(INavigationService, new KitNavigationService(log));
+container.registerInstance(IDialogCoordinator, new DialogCoordinator(new LogService(false)));
 container.registerFactory(
   AboutThisDataViewModel,
   () =>
@@ -73,6 +82,7 @@ function KitPage() {
           <KitJournal />
           <div style={{ height: 60 }} />
         </IonContent>
+        <DialogHost />
       </IonApp>
     </div>
   );

@@ -8,6 +8,12 @@ import type { BusSubscription, IMessageBusService } from '../../shared/interface
 import type { IUserSettingsService } from '../../shared/interfaces/i_user_settings_service';
 import { PropertyMode } from '../../shared/sdk/enums/property_mode';
 import { PropertyModeChangedEvent } from '../../shared/events/property_mode_changed_event';
+import { StorageKeys } from '../../shared/constants/storage_keys';
+import { DialogBehavior } from '../../shared/enums/dialog_behavior';
+import type { InAppMessage } from '../../shared/interfaces/i_messaging_service';
+import type { ConfigOutputModel } from '../../shared/sdk/entities/config_output_model';
+import type { PropertySearchDetailOutputModel } from '../../shared/sdk/entities/property_search_detail_output_model';
+import type { DeepLinkMetadata } from '../../shared/utils/route_entity_types';
 import {
   ApiActionRunner,
   DEFAULT_PROGRESS_MESSAGE,
@@ -25,6 +31,9 @@ export interface BaseViewModelOptions {
 
 type Listener = () => void;
 
+/** How long the marketing platform is given to trigger in-app messages for an event. */
+export const IN_APP_MESSAGE_TRIGGER_DELAY_MS = 2000;
+
 /**
  * The base of every view model: state in fields, `notifyListeners()` after a change.
  * Lifecycle: `init` once, `onBuild` on every render, `onResume`/`onPause` from the app
@@ -38,6 +47,11 @@ export abstract class BaseViewModel {
   protected readonly navigationService: INavigationService;
   protected readonly userSettingsService: IUserSettingsService;
   private readonly messageBusService: IMessageBusService;
+  /**
+   * The services of a few operations only, read when used (see `BaseViewModelServices`). Kept
+   * behind a function so that nothing that walks the view model's fields resolves them.
+   */
+  private readonly services: () => BaseViewModelServices;
 
   /** A readable screen title; `init` logs it as a screen view. */
   screenName: string | undefined = undefined;
@@ -55,6 +69,7 @@ export abstract class BaseViewModel {
   private readonly _apiActions: ApiActionRunner;
   private _isLoading: boolean | undefined;
   private _loadingDialog: ProgressDialogHandle | undefined;
+  private _isFetchingInAppMessages = false;
 
   constructor(services: BaseViewModelServices, options: BaseViewModelOptions = {}) {
     this.analyticsService = services.analyticsService;
@@ -64,6 +79,7 @@ export abstract class BaseViewModel {
     this.navigationService = services.navigationService;
     this.userSettingsService = services.userSettingsService;
     this.messageBusService = services.messageBusService;
+    this.services = () => services;
     this.enablePropertyModeListener = options.enablePropertyModeListener ?? false;
     this._apiActions = new ApiActionRunner(
       {
@@ -71,7 +87,12 @@ export abstract class BaseViewModel {
         screenName: () => this.screenName,
         leaveScreen: () => this.leaveScreen(),
       },
-      services,
+      {
+        analyticsService: services.analyticsService,
+        deviceService: services.deviceService,
+        dialogCoordinator: services.dialogCoordinator,
+        logService: services.logService,
+      },
     );
   }
 
@@ -217,6 +238,100 @@ export abstract class BaseViewModel {
       this._loadingDialog?.close();
       this._loadingDialog = undefined;
     }
+  }
+
+  /**
+   * The app configuration stored on the device, or none when nothing is stored. When the stored
+   * copy cannot be read, it is fetched from the server (cache bypassed) and stored again.
+   */
+  async getConfig(): Promise<ConfigOutputModel | undefined> {
+    try {
+      return await this.userSettingsService.config();
+    } catch {
+      return this.executeApiAction(
+        async () => {
+          const config = await this.services().settingsService.getConfig({ cacheDisabled: true });
+          await this.userSettingsService.setConfig(config);
+          return config;
+        },
+        { behavior: DialogBehavior.none, showErrorAlert: false },
+      );
+    }
+  }
+
+  /** Dispatches a parsed deep link from this screen; returns it when the caller must keep it. */
+  handleDeepLink(metadata: DeepLinkMetadata): Promise<DeepLinkMetadata | undefined> {
+    return this.services().deepLinkService.handleDeepLink(this.context, this.propertyMode, metadata);
+  }
+
+  /**
+   * Fetches the member's in-app messages, shows the unread "immediate" ones one after another
+   * and returns those kept in the inbox. One fetch at a time per view model; any failure reads
+   * as an empty mailbox.
+   */
+  async getInAppMessages(): Promise<InAppMessage[]> {
+    if (this._isFetchingInAppMessages) return [];
+    this._isFetchingInAppMessages = true;
+    try {
+      const email = await this.services().storageService.get(StorageKeys.userEmailAddress, { isSecure: true });
+      // Nobody signed in, or the screen is gone: this view model fetches no more.
+      if (!email || !this.context.mounted) return [];
+      let messages: InAppMessage[];
+      try {
+        messages = await this.services().messagingService.getInAppMessages(email);
+      } finally {
+        this._isFetchingInAppMessages = false;
+      }
+      if (!this.context.mounted) return messages;
+      for (const message of messages) {
+        if (message.trigger.type !== 'immediate' || message.read) continue;
+        const context = this.context;
+        await this.dialogCoordinator.showWebView(context, message.inboxMetadata?.title ?? '', {
+          htmlString: message.content.html,
+          onUrlChanged: (url) => this.services().iterableHelpers.onUrlChanged(context, url, email, message),
+        });
+        await this.services().messagingService.openInAppMessage(email, message.messageId);
+      }
+      return messages.filter((message) => message.saveToInbox);
+    } catch (error) {
+      this.logService.error(error);
+      return [];
+    }
+  }
+
+  /**
+   * Sends a marketing event, gives the platform time to trigger messages for it, then looks for
+   * in-app messages on the next turn.
+   */
+  async logIterableEventAndGetMessages(
+    eventName: string,
+    dataFields: Readonly<Record<string, unknown>>,
+    options: { readonly showLoadingIndicator?: boolean } = {},
+  ): Promise<void> {
+    await this.executeApiAction(
+      async () => {
+        this.analyticsService.logIterableEvent(eventName, this.propertyMode, dataFields);
+        await new Promise((resolve) => setTimeout(resolve, IN_APP_MESSAGE_TRIGGER_DELAY_MS));
+      },
+      { behavior: options.showLoadingIndicator ? DialogBehavior.cancelable : DialogBehavior.none },
+    );
+    setTimeout(() => void this.getInAppMessages(), 0);
+  }
+
+  /** Reports a property answer that came back in another mode than the one asked for. */
+  logPropertyModeMismatch(row: PropertySearchDetailOutputModel, requestedMode: PropertyMode): void {
+    const error = new Error('PropertyMode mismatch');
+    void this.analyticsService.recordError(error, error.stack, {
+      information: [
+        {
+          'Requested Property Mode': requestedMode,
+          'Response Property Mode': row.propertyMode,
+          'Response PropertyId': row.propertyId,
+          'Response OrgId': row.orgId,
+          'Response ListingId': row.listingId,
+        },
+      ],
+    });
   }
 
   /** Leaves the screen: a cancelled `cancelableWithBack` action. */

@@ -7,6 +7,7 @@ import { AlertView } from './alert_view';
 import { MessageDialogView } from './message_dialog_view';
 import { ProgressDialog } from './progress_dialog';
 import { SecondaryMessageDialogView, WarningDialogView } from './warning_dialog_view';
+import { WebViewSheet } from './web_view_sheet';
 import './dialogs.css';
 
 /** Above the page stack and the overlays' own back handling, below nothing. */
@@ -36,6 +37,8 @@ function dialogContent(request: DialogRequest): ReactNode {
       return <WarningDialogView request={request} />;
     case 'secondaryWarning':
       return <SecondaryMessageDialogView request={request} />;
+    case 'webView':
+      return <WebViewSheet request={request} />;
     case 'custom':
       // Built by the caller's view code for this host to draw.
       return (
@@ -95,7 +98,7 @@ export function DialogHost() {
           key={request.id}
           isOpen={open}
           backdropDismiss={request.barrierDismissible}
-          className="tyx-dialog-modal"
+          className={request.kind === 'webView' ? 'tyx-web-view-sheet-modal' : 'tyx-dialog-modal'}
           onDidDismiss={() => {
             // Closed by a tap outside or by the coordinator; a dialog answers only once.
             request.dismiss();

@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+import { kitLog, openKit } from './helpers';
+
+test.beforeEach(async ({ page }) => {
+  await openKit(page, 'api_actions');
+});
+
+test('offline, two actions open one dialog; Retry runs the action once and answers the first caller', async ({ page }) => {
+  await page.getByTestId('go-offline').click();
+  await page.getByTestId('two-actions').click();
+  const dialog = page.getByTestId('message_dialog');
+  await expect(dialog).toHaveCount(1);
+  await expect(dialog).toContainText('No Internet Connection');
+  await expect(kitLog(page)).toContainText('second got undefined');
+  await page.screenshot({ path: 'test-results/api-actions-offline.png' });
+  // The connection comes back while the dialog covers the page.
+  await page.getByTestId('go-online').dispatchEvent('click');
+  await dialog.getByRole('button', { name: 'Retry' }).click();
+  await expect(kitLog(page)).toContainText('first got 7');
+  await expect(kitLog(page)).toHaveText(['offline', 'second got undefined', 'online', 'action run 1', 'first got 7'].join('\n'));
+  await expect(page.getByTestId('message_dialog')).toHaveCount(0);
+});
+
+test('Cancel on a cancelable-with-back action closes the dialog and the screen; the caller does not resume', async ({ page }) => {
+  await page.getByTestId('cancel-with-back').click();
+  const progress = page.getByTestId('progress_dialog');
+  await expect(progress).toContainText('Loading Data');
+  await progress.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
+  await expect(kitLog(page)).toHaveText('navigation back');
+  await page.waitForTimeout(300);
+  await expect(kitLog(page)).not.toContainText('caller resumed');
+});

@@ -1,0 +1,123 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { IAnalyticsService } from '../../../shared/interfaces/i_analytics_service';
+import { useFrame } from '../../screens/frame_context';
+import { bridgedHtml, readBridgeMessage } from './web_view_bridge';
+
+/** What `onWebViewCreated` receives: the loaded page can be changed or reloaded. */
+export interface CustomWebViewController {
+  loadUrl(url: string): void;
+  loadHtml(html: string): void;
+  reload(): void;
+}
+
+export interface CustomWebViewProps {
+  /** The page to load. */
+  readonly url?: string;
+  /** Content to show (text/html, UTF-8), when no page is given. */
+  readonly html?: string;
+  /** Kept for callers; a browser frame always sends the platform's own user agent. */
+  readonly userAgent?: string;
+  readonly zoomAllowed?: boolean;
+  /** Receives each URL the page moves to ("" when none is known). */
+  readonly onUrlChanged?: (url: string) => void;
+  readonly onWebViewCreated?: (controller: CustomWebViewController) => void;
+  readonly onConsoleMessage?: (message: string) => void;
+  /**
+   * The page takes every touch gesture. A frame always receives the touches made on it (they
+   * never reach a surrounding scroll view or sheet), so both settings behave alike here.
+   */
+  readonly eagerGestures?: boolean;
+  readonly height?: number | string;
+}
+
+/**
+ * Permissions of the page's frame: scripts and forms run, links may open new windows, but the
+ * page has an opaque origin (no `allow-same-origin`): it reaches neither the app nor its storage.
+ */
+const SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+/**
+ * The app's embedded web view: a server page or given HTML in a sandboxed frame. The frame stays
+ * loaded while the view is kept mounted off screen. Load errors go to the crash reporter only.
+ */
+export function CustomWebView({
+  url,
+  html,
+  zoomAllowed = false,
+  onUrlChanged,
+  onWebViewCreated,
+  onConsoleMessage,
+  height = '100%',
+}: CustomWebViewProps) {
+  const analytics = useFrame().container.resolve(IAnalyticsService);
+  const frame = useRef<HTMLIFrameElement>(null);
+  // Callbacks change on each render of the caller; the page must not reload for that.
+  const callbacks = useRef({ onUrlChanged, onConsoleMessage });
+  useEffect(() => {
+    callbacks.current = { onUrlChanged, onConsoleMessage };
+  }, [onUrlChanged, onConsoleMessage]);
+  const srcDoc = useMemo(
+    () => (url === undefined && html !== undefined ? bridgedHtml(html, zoomAllowed) : undefined),
+    [url, html, zoomAllowed],
+  );
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      const message = readBridgeMessage(event.data);
+      if (message?.kind === 'url') callbacks.current.onUrlChanged?.(message.text);
+      if (message?.kind === 'console') callbacks.current.onConsoleMessage?.(message.text);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  // Load errors are listened for on the frame itself: React passes no error events of frames.
+  useEffect(() => {
+    const element = frame.current;
+    if (!element) return;
+    const onError = (event: Event) => {
+      const error = new Error(`WebView Load Error: ${event.type}`);
+      void analytics.recordError(error, error.stack);
+    };
+    element.addEventListener('error', onError);
+    return () => element.removeEventListener('error', onError);
+  }, [analytics]);
+
+  useEffect(() => {
+    const element = frame.current;
+    if (!element || !onWebViewCreated) return;
+    onWebViewCreated({
+      loadUrl: (next) => {
+        element.removeAttribute('srcdoc');
+        element.src = next;
+      },
+      loadHtml: (next) => {
+        element.srcdoc = bridgedHtml(next, zoomAllowed);
+      },
+      reload: () => {
+        if (element.srcdoc) element.srcdoc = `${element.srcdoc}`;
+        else element.src = `${element.src}`;
+      },
+    });
+    // The controller belongs to the frame, which lives as long as the view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <iframe
+      ref={frame}
+      data-testid="custom_web_view"
+      title="web view"
+      sandbox={SANDBOX}
+      src={url}
+      srcDoc={srcDoc}
+      referrerPolicy="no-referrer"
+      style={{ border: 0, width: '100%', height, display: 'block' }}
+      onLoad={() => {
+        // A page given by URL reports that URL; the bridge reports the pages of given HTML.
+        if (url !== undefined) callbacks.current.onUrlChanged?.(url);
+      }}
+    />
+  );
+}

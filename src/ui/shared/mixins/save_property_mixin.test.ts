@@ -1,0 +1,177 @@
+import { describe, expect, it } from 'vitest';
+import type { PrimitiveModel } from '../../../shared/entities/common/primitive_model';
+import { SaveEntityDialogResponseModel } from '../../../shared/entities/dialogs/save_entity_dialog_response_model';
+import { AlertLevelType } from '../../../shared/enums/alert_level_type';
+import { SaveEntityType } from '../../../shared/enums/save_entity_type';
+import { PropertiesSavedEvent } from '../../../shared/events/properties_saved_event';
+import { PropertyMode } from '../../../shared/sdk/enums/property_mode';
+import type { ISavedService } from '../../../shared/sdk/interfaces/i_saved_service';
+import { DialogCoordinator } from '../../../shared/services/dialog_coordinator';
+import type { AlertToast, DialogRequest, IDialogPresenter } from '../../../shared/services/dialog_presenter';
+import { MessageBusService } from '../../../shared/services/message_bus_service';
+import { FakeUserSettingsService, MemoryLog, flushBus, makeViewModelServices, onlineDeviceService } from '../../../testing/fakes';
+import { makeSearchRow } from '../../../testing/search_rows';
+import { BaseViewModel } from '../../screens/base_view_model';
+import type { BaseViewModelServices } from '../../screens/base_view_model_services';
+import { SavePropertyMixin, type SaveEntityDialogBuilder, type SavePropertyServices } from './save_property_mixin';
+
+class RowsViewModel extends SavePropertyMixin(BaseViewModel) {
+  constructor(
+    services: BaseViewModelServices,
+    protected readonly savePropertyServices: SavePropertyServices,
+  ) {
+    super(services);
+  }
+}
+
+/** What the fake save dialog shows, and how a test closes it. */
+interface DialogStub {
+  readonly isSaved: boolean;
+  readonly name: string;
+  readonly type: SaveEntityType;
+  close(result?: SaveEntityDialogResponseModel): void;
+}
+
+class Presenter implements IDialogPresenter {
+  readonly dialogs: DialogStub[] = [];
+  readonly toasts: AlertToast[] = [];
+  openDialog(dialog: DialogRequest): void {
+    if (dialog.kind === 'custom') this.dialogs.push(dialog.content as DialogStub);
+  }
+  closeDialog(): void {}
+  showToast(toast: AlertToast): void {
+    this.toasts.push(toast);
+  }
+  hideToast(): void {}
+  removeToast(): void {}
+}
+
+class FakeSavedService implements Pick<ISavedService, 'saveProperty' | 'deleteProperty'> {
+  readonly calls: string[] = [];
+  failure: Error | undefined;
+  onCall: () => void = () => {};
+
+  async saveProperty(propertyId: number, name: PrimitiveModel<string>, propertyMode: PropertyMode): Promise<void> {
+    this.calls.push(`save ${propertyId} ${JSON.stringify(name.toJson())} ${propertyMode.name}`);
+    this.onCall();
+    if (this.failure) throw this.failure;
+  }
+
+  async deleteProperty(propertyId: number, propertyMode: PropertyMode): Promise<void> {
+    this.calls.push(`delete ${propertyId} ${propertyMode.name}`);
+    if (this.failure) throw this.failure;
+  }
+}
+
+const saveEntityDialog: SaveEntityDialogBuilder = (isSaved, name, type) => (close) => ({ isSaved, name, type, close });
+
+async function setUp() {
+  const log = new MemoryLog();
+  const coordinator = new DialogCoordinator(log);
+  const presenter = new Presenter();
+  coordinator.attachPresenter(presenter);
+  const messageBusService = new MessageBusService(log);
+  const events: PropertiesSavedEvent[] = [];
+  messageBusService.subscribe(PropertiesSavedEvent, (event) => events.push(event));
+  const savedService = new FakeSavedService();
+  const viewModel = new RowsViewModel(
+    makeViewModelServices({
+      logService: log,
+      dialogCoordinator: coordinator,
+      messageBusService,
+      deviceService: onlineDeviceService(log),
+      userSettingsService: new FakeUserSettingsService(PropertyMode.commercial),
+    }),
+    { savedService, saveEntityDialog },
+  );
+  viewModel.context = { mounted: true };
+  await viewModel.init();
+  let renders = 0;
+  viewModel.addListener(() => renders++);
+  /** Taps the heart, answers the dialog, waits for the whole flow. */
+  const toggle = async (row: ReturnType<typeof makeSearchRow>, answer: SaveEntityDialogResponseModel | undefined) => {
+    const done = viewModel.toggleSaveProperty(row);
+    await Promise.resolve();
+    const dialog = presenter.dialogs.at(-1)!;
+    dialog.close(answer);
+    await done;
+    await flushBus();
+    return dialog;
+  };
+  return { viewModel, presenter, savedService, events, toggle, renders: () => renders, log };
+}
+
+const address = { propertyId: 42, streetAddress: '100 Main St', cityStateZip: 'Fairfax, VA 22030' };
+
+describe('toggleSaveProperty', () => {
+  it.each([
+    ['its own mode', PropertyMode.residential, 'residential'],
+    ["the screen's mode when it has none", undefined, 'commercial'],
+  ])('saves a row under the entered name in %s, then announces it', async (_case, propertyMode, sentMode) => {
+    const { presenter, savedService, events, toggle, renders } = await setUp();
+    const row = makeSearchRow({ ...address, propertyMode });
+    let savedWhileCalling: unknown;
+    savedService.onCall = () => (savedWhileCalling = { isSaved: row.isSaved, customName: row.customName });
+    const dialog = await toggle(row, new SaveEntityDialogResponseModel(true, false, 'Dream home'));
+
+    expect(dialog).toMatchObject({ isSaved: false, name: '100 Main St, Fairfax, VA 22030', type: SaveEntityType.property });
+    expect(savedService.calls).toEqual([`save 42 {"value":"Dream home"} ${sentMode}`]);
+    expect(savedWhileCalling).toEqual({ isSaved: true, customName: 'Dream home' });
+    expect(events.map((event) => event.properties)).toEqual([[row]]);
+    expect(presenter.toasts).toMatchObject([
+      { message: 'Added to Saved', level: AlertLevelType.information, iconResource: 'assets/images/property_details/heart_icon.svg' },
+    ]);
+    expect(renders()).toBe(1);
+  });
+
+  it('a failed save puts the row back as it was, with no event and no toast', async () => {
+    const { presenter, savedService, events, toggle, renders, log } = await setUp();
+    const row = makeSearchRow({ ...address, isSaved: true, customName: 'Old name' });
+    savedService.failure = new Error('Failed to call api /saved/properties/42 with status code 500: ');
+    const dialog = await toggle(row, new SaveEntityDialogResponseModel(true, false, 'New name'));
+
+    expect(dialog).toMatchObject({ isSaved: true, name: 'Old name' });
+    expect({ isSaved: row.isSaved, customName: row.customName }).toEqual({ isSaved: true, customName: 'Old name' });
+    expect(events).toEqual([]);
+    expect(presenter.toasts).toEqual([]);
+    expect(log.errors).toEqual([savedService.failure]);
+    expect(renders()).toBe(1);
+  });
+
+  it('removes a saved row: unsaved without a name, announced', async () => {
+    const { presenter, savedService, events, toggle } = await setUp();
+    const row = makeSearchRow({ ...address, isSaved: true, customName: 'Dream home', propertyMode: PropertyMode.commercial });
+    await toggle(row, new SaveEntityDialogResponseModel(false, true));
+
+    expect(savedService.calls).toEqual(['delete 42 commercial']);
+    expect({ isSaved: row.isSaved, customName: row.customName }).toEqual({ isSaved: false, customName: undefined });
+    expect(events.map((event) => event.properties)).toEqual([[row]]);
+    expect(presenter.toasts).toMatchObject([
+      { message: 'Removed from Saved', level: AlertLevelType.information, iconResource: 'assets/images/toast_icon_cancel.svg' },
+    ]);
+  });
+
+  it('a failed removal leaves the row saved, with no event and no toast', async () => {
+    const { presenter, savedService, events, toggle } = await setUp();
+    const row = makeSearchRow({ ...address, isSaved: true, customName: 'Dream home' });
+    savedService.failure = new Error('Failed to call api /saved/properties/42 with status code 500: ');
+    await toggle(row, new SaveEntityDialogResponseModel(false, true));
+
+    expect({ isSaved: row.isSaved, customName: row.customName }).toEqual({ isSaved: true, customName: 'Dream home' });
+    expect(events).toEqual([]);
+    expect(presenter.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['Cancel', new SaveEntityDialogResponseModel(false, false)],
+    ['closing the dialog', undefined],
+  ])('%s sends nothing and changes nothing, but the view rebuilds', async (_case, answer) => {
+    const { savedService, events, toggle, renders } = await setUp();
+    const row = makeSearchRow(address);
+    await toggle(row, answer);
+    expect(savedService.calls).toEqual([]);
+    expect({ isSaved: row.isSaved, customName: row.customName }).toEqual({ isSaved: false, customName: undefined });
+    expect(events).toEqual([]);
+    expect(renders()).toBe(1);
+  });
+});

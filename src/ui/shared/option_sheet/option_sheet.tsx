@@ -1,0 +1,95 @@
+import { IonModal } from '@ionic/react';
+import { useRef } from 'react';
+import { CustomPill } from '../../components/display/custom_pill';
+import { CustomSvg } from '../../components/display/custom_svg';
+import { MediaModalHandle } from '../../components/media_modal_handle/media_modal_handle';
+import { textStyleCss, textTheme } from '../../components/text_style_css';
+import { AppShadow } from '../../tyx_app/app_shadow';
+import type { OptionSheetData } from './option_sheet_option';
+import './option_sheet.css';
+
+export const AI_ICON = 'assets/images/property_details/ai_icon.svg';
+
+export interface OptionSheetProps<T> extends OptionSheetData<T> {
+  /** A row was tapped: the sheet closes with its value. */
+  readonly onSelected: (value: T) => void;
+}
+
+/** A panel of choices under a title; a tap on a row returns that row's value. */
+export function OptionSheet<T>({ title, subtitle, options, isAi = false, onSelected }: OptionSheetProps<T>) {
+  const aiText = isAi ? 'tyx-option-sheet__ai-text' : undefined;
+  return (
+    <div
+      data-testid="option_sheet"
+      style={{
+        background: '#FFFFFF',
+        padding: 16,
+        borderRadius: '16px 16px 0 0',
+        boxShadow: AppShadow.css(AppShadow.shadow1),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+      }}
+    >
+      <MediaModalHandle padding={{ bottom: 16 }} />
+      <div data-testid="option_sheet_title">
+        <span className={aiText} style={{ ...textStyleCss(textTheme.headlineMedium), ...(isAi ? { color: 'transparent' } : {}) }}>
+          {title}
+        </span>
+      </div>
+      {subtitle !== undefined ? (
+        <div data-testid="option_sheet_subtitle" style={{ ...textStyleCss(textTheme.titleMedium), marginTop: 8 }}>
+          {subtitle}
+        </div>
+      ) : null}
+      {options.map((option, index) => (
+        <div key={index}>
+          {index > 0 ? <div className="tyx-option-sheet__divider" data-testid="option_sheet_divider" /> : null}
+          <button type="button" className="tyx-option-sheet__row" data-testid={`option_sheet_option_${index}`} onClick={() => onSelected(option.value)}>
+            {isAi ? (
+              <span style={{ marginRight: 8, display: 'inline-flex' }}>
+                <CustomSvg assetPath={AI_ICON} width={16} height={16} testId="option_sheet_ai_icon" />
+              </span>
+            ) : null}
+            <span className={aiText} style={{ ...textStyleCss(textTheme.bodyLarge), ...(isAi ? { color: 'transparent' } : {}) }}>
+              {option.label}
+            </span>
+            {option.isBeta ? <CustomPill text="Beta" /> : null}
+            <span style={{ flex: 1 }} />
+            {option.icon !== undefined ? <CustomSvg assetPath={option.icon} width={16} height={20} color="#2B2B2B" /> : null}
+          </button>
+        </div>
+      ))}
+      <div style={{ height: 16 }} />
+    </div>
+  );
+}
+
+export interface OptionSheetModalProps<T> extends OptionSheetData<T> {
+  readonly isOpen: boolean;
+  /** The sheet closed: with the tapped row's value, or none when dismissed without a choice. */
+  readonly onClose: (value: T | undefined) => void;
+}
+
+/** The option sheet as a modal bottom sheet; a tap outside or back dismisses it with none. */
+export function OptionSheetModal<T>({ isOpen, onClose, ...sheet }: OptionSheetModalProps<T>) {
+  const chosen = useRef<{ value: T } | undefined>(undefined);
+  const modal = useRef<HTMLIonModalElement>(null);
+  return (
+    <IonModal
+      ref={modal}
+      isOpen={isOpen}
+      className="tyx-option-sheet-modal"
+      onWillPresent={() => (chosen.current = undefined)}
+      onDidDismiss={() => onClose(chosen.current?.value)}
+    >
+      <OptionSheet
+        {...sheet}
+        onSelected={(value) => {
+          chosen.current = { value };
+          void modal.current?.dismiss();
+        }}
+      />
+    </IonModal>
+  );
+}
