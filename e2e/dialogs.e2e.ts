@@ -26,7 +26,9 @@ test.describe('dialogs', () => {
     await expect(page.getByRole('button', { name: 'Show toast', exact: true })).toBeVisible();
   });
 
-  test('an alert toast shows its bold title and message in the level\'s colours, then goes', async ({ page }) => {
+  test("an alert toast shows its bold title and message in the level's colours, then goes", async ({
+    page,
+  }) => {
     await page.getByRole('button', { name: 'Show toast', exact: true }).click();
     const alert = page.locator('.tyx-toast-layer').getByTestId('alert');
     await expect(alert).toBeVisible();
@@ -111,7 +113,9 @@ test.describe('dialogs', () => {
     await expect(result(page)).toHaveText('progress closed');
   });
 
-  test('the message dialog: ticking "Don\'t show this again." then Cancel gives (false, true)', async ({ page }) => {
+  test('the message dialog: ticking "Don\'t show this again." then Cancel gives (false, true)', async ({
+    page,
+  }) => {
     const dialog = await open(page, 'Show message', 'message_dialog');
     await expect(dialog).toContainText('Heads up');
     await expect(dialog.getByTestId('warning_icon')).toBeVisible();
@@ -125,7 +129,9 @@ test.describe('dialogs', () => {
     await expect(result(page)).toHaveText('confirmed=false doNotShowAgain=true');
   });
 
-  test('the message dialog hands back its box with the confirm button, and opens unticked again', async ({ page }) => {
+  test('the message dialog hands back its box with the confirm button, and opens unticked again', async ({
+    page,
+  }) => {
     let dialog = await open(page, 'Show message', 'message_dialog');
     // A tap on the text flips the box as well.
     await dialog.getByText("Don't show this again.").click();
@@ -133,10 +139,15 @@ test.describe('dialogs', () => {
     await expect(dialog).toBeHidden();
     await expect(result(page)).toHaveText('confirmed=true doNotShowAgain=true');
     dialog = await open(page, 'Show message', 'message_dialog');
-    await expect(dialog.getByRole('checkbox', { name: "Don't show this again." })).toHaveAttribute('aria-checked', 'false');
+    await expect(dialog.getByRole('checkbox', { name: "Don't show this again." })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
   });
 
-  test('a dismissible message dialog has no cancel button and closes on a tap outside with (false, false)', async ({ page }) => {
+  test('a dismissible message dialog has no cancel button and closes on a tap outside with (false, false)', async ({
+    page,
+  }) => {
     const dialog = await open(page, 'Show dismissible message', 'message_dialog');
     await expect(dialog.locator('ion-button')).toHaveText(['Ok']);
     await expect(dialog.getByTestId('warning_icon')).toHaveCount(0);
@@ -171,7 +182,9 @@ test.describe('dialogs', () => {
     await expect(result(page)).toHaveText('delete confirmed=false');
   });
 
-  test('a warning without a cancel text shows the confirm button alone across the width', async ({ page }) => {
+  test('a warning without a cancel text shows the confirm button alone across the width', async ({
+    page,
+  }) => {
     const dialog = await open(page, 'Show lone warning', 'warning_dialog');
     const buttons = dialog.locator('ion-button');
     await expect(buttons).toHaveText(['OK']);

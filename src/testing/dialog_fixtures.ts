@@ -20,6 +20,9 @@ export function makeDialogContainer(
   const services = () => makeViewModelServices({ dialogCoordinator: coordinator, navigationService });
   container.registerFactory(MessageDialogViewModel, () => new MessageDialogViewModel(services()));
   container.registerFactory(WarningDialogViewModel, () => new WarningDialogViewModel(services()));
-  container.registerFactory(SecondaryMessageDialogViewModel, () => new SecondaryMessageDialogViewModel(services()));
+  container.registerFactory(
+    SecondaryMessageDialogViewModel,
+    () => new SecondaryMessageDialogViewModel(services()),
+  );
   return container;
 }

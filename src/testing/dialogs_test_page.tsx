@@ -50,7 +50,10 @@ function InlineAlerts() {
         </div>
       ))}
       <div>
-        <Alert notificationLevelType={AlertLevelType.information} child={<em>A child element in place of a message</em>} />
+        <Alert
+          notificationLevelType={AlertLevelType.information}
+          child={<em>A child element in place of a message</em>}
+        />
       </div>
     </div>
   );
@@ -75,7 +78,9 @@ function DialogsTestPage() {
         onClick={() => {
           coordinator.showAlert('First toast', context);
           coordinator.showAlert('Second toast', context, { notificationLevelType: AlertLevelType.warning });
-          coordinator.showAlert('Third toast', context, { notificationLevelType: AlertLevelType.information });
+          coordinator.showAlert('Third toast', context, {
+            notificationLevelType: AlertLevelType.information,
+          });
         }}
       />
       <Opener
@@ -92,7 +97,9 @@ function DialogsTestPage() {
       <Opener
         label="Show blocking progress"
         onClick={() => {
-          void coordinator.showProgressDialog(context, false, 'Saving', undefined).then(() => say('progress closed'));
+          void coordinator
+            .showProgressDialog(context, false, 'Saving', undefined)
+            .then(() => say('progress closed'));
         }}
       />
       <Opener
@@ -109,10 +116,16 @@ function DialogsTestPage() {
         label="Show dismissible message"
         onClick={() => {
           void coordinator
-            .showMessageDialog(context, 'System Message', 'Scheduled maintenance tonight from 11 PM to 1 AM.', 'Ok', {
-              dismissible: true,
-              hideIcon: true,
-            })
+            .showMessageDialog(
+              context,
+              'System Message',
+              'Scheduled maintenance tonight from 11 PM to 1 AM.',
+              'Ok',
+              {
+                dismissible: true,
+                hideIcon: true,
+              },
+            )
             .then((answer) => say(`confirmed=${answer.confirmed} doNotShowAgain=${answer.doNotShowAgain}`));
         }}
       />
@@ -150,9 +163,17 @@ function DialogsTestPage() {
         label="Show three-way"
         onClick={() => {
           void coordinator
-            .showSecondaryWarningDialog(context, 'You have unsaved changes to this search.', 'Save', 'Discard', 'Unsaved changes')
+            .showSecondaryWarningDialog(
+              context,
+              'You have unsaved changes to this search.',
+              'Save',
+              'Discard',
+              'Unsaved changes',
+            )
             .then((answer) =>
-              say(`primary=${answer.primaryPressed} secondary=${answer.secondaryPressed} cancelled=${answer.cancelled}`),
+              say(
+                `primary=${answer.primaryPressed} secondary=${answer.secondaryPressed} cancelled=${answer.cancelled}`,
+              ),
             );
         }}
       />

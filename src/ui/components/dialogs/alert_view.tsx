@@ -69,9 +69,7 @@ export function Alert({ message, child, iconResource, notificationLevelType }: A
       <div style={block}>
         <CustomSvg assetPath={icon} color="#FFFFFF" width={20} height={20} testId="alert_icon" />
       </div>
-      <div style={panel}>
-        {message !== undefined ? <span style={bodyMedium}>{message}</span> : child}
-      </div>
+      <div style={panel}>{message !== undefined ? <span style={bodyMedium}>{message}</span> : child}</div>
     </div>
   );
 }

@@ -96,8 +96,13 @@ describe('DialogHost', () => {
 
   it('hands back the ticked box with the cancel button, and starts unticked the next time', async () => {
     const coordinator = mountHost();
-    const ask = () => coordinator.showMessageDialog(live, 'Share report', 'Check the rules first.', 'Share', { isSupressable: true });
-    let answer: Promise<MessageDialogResponseModel> = Promise.resolve(new MessageDialogResponseModel(true, false));
+    const ask = () =>
+      coordinator.showMessageDialog(live, 'Share report', 'Check the rules first.', 'Share', {
+        isSupressable: true,
+      });
+    let answer: Promise<MessageDialogResponseModel> = Promise.resolve(
+      new MessageDialogResponseModel(true, false),
+    );
     act(() => {
       answer = ask();
     });
@@ -118,7 +123,13 @@ describe('DialogHost', () => {
 
   it('shows no buttons when both texts are empty, and the icon unless hidden', async () => {
     const coordinator = mountHost();
-    act(() => void coordinator.showMessageDialog(live, 'System Message', 'Back soon.', '', { cancelText: '', hideIcon: true }));
+    act(
+      () =>
+        void coordinator.showMessageDialog(live, 'System Message', 'Back soon.', '', {
+          cancelText: '',
+          hideIcon: true,
+        }),
+    );
     const dialog = await findDialog('message_dialog');
     expect(dialog.querySelector('ion-button')).toBeNull();
     expect(screen.queryByTestId('warning_icon')).toBeNull();
@@ -177,7 +188,10 @@ describe('DialogHost', () => {
     await waitFor(() => expect(screen.queryByTestId('warning_dialog')).toBeNull());
 
     act(() => {
-      answer = coordinator.showWarningDialog(live, 'Leave?', 'Your changes are kept.', { cancelText: '', confirmationText: 'Leave' });
+      answer = coordinator.showWarningDialog(live, 'Leave?', 'Your changes are kept.', {
+        cancelText: '',
+        confirmationText: 'Leave',
+      });
     });
     const dialog = await findDialog('warning_dialog');
     expect(dialog.querySelectorAll('ion-button')).toHaveLength(1);
@@ -198,7 +212,13 @@ describe('DialogHost', () => {
       new SecondaryMessageDialogResponseModel(false, false, false),
     );
     act(() => {
-      answer = coordinator.showSecondaryWarningDialog(live, 'You have unsaved changes.', 'Save', 'Discard', 'Unsaved changes');
+      answer = coordinator.showSecondaryWarningDialog(
+        live,
+        'You have unsaved changes.',
+        'Save',
+        'Discard',
+        'Unsaved changes',
+      );
     });
     const dialog = await findDialog('secondary_warning_dialog');
     const buttons = [...dialog.querySelectorAll('ion-button')].map((button) => button.textContent);

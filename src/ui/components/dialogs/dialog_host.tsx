@@ -31,7 +31,13 @@ interface BackButtonDetail {
 function dialogContent(request: DialogRequest): ReactNode {
   switch (request.kind) {
     case 'progress':
-      return <ProgressDialog message={request.message} dismissible={request.dismissible} onCancel={request.onCancel} />;
+      return (
+        <ProgressDialog
+          message={request.message}
+          dismissible={request.dismissible}
+          onCancel={request.onCancel}
+        />
+      );
     case 'message':
       return (
         <MessageDialogView
@@ -85,7 +91,11 @@ function modalClass(request: DialogRequest): string {
 /** One open dialog, with the navigator its views pop. */
 function DialogEntryView({ request }: { readonly request: DialogRequest }) {
   const [navigator] = useState(() => dialogNavigator(request));
-  return <OverlayNavigatorContext.Provider value={navigator}>{dialogContent(request)}</OverlayNavigatorContext.Provider>;
+  return (
+    <OverlayNavigatorContext.Provider value={navigator}>
+      {dialogContent(request)}
+    </OverlayNavigatorContext.Provider>
+  );
 }
 
 /**

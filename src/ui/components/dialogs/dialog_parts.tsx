@@ -31,7 +31,13 @@ export interface DialogButtonProps {
 }
 
 /** A 45 high dialog button: secondary blue-outlined on white, primary white on its fill. */
-export function DialogButton({ label, onPressed, secondary = false, fill = DIALOG_BLUE, defaultPadding = false }: DialogButtonProps) {
+export function DialogButton({
+  label,
+  onPressed,
+  secondary = false,
+  fill = DIALOG_BLUE,
+  defaultPadding = false,
+}: DialogButtonProps) {
   return (
     <div style={{ flex: '1 1 0', minWidth: 0 }}>
       <CustomButton

@@ -10,7 +10,9 @@ import { SecondaryMessageDialogViewModel } from './secondary_message_dialog_view
 import { WarningDialogViewModel } from './warning_dialog_view_model';
 
 /** A view model in a dialog whose navigator keeps what it was popped with. */
-function inDialog<VM extends { context: unknown }>(make: (services: ReturnType<typeof makeViewModelServices>) => VM) {
+function inDialog<VM extends { context: unknown }>(
+  make: (services: ReturnType<typeof makeViewModelServices>) => VM,
+) {
   const popped: unknown[] = [];
   const navigator: PopNavigator = { canPop: () => true, pop: (result) => popped.push(result) };
   const navigationService = new RecordingNavigationService();
@@ -37,7 +39,10 @@ describe('MessageDialogViewModel', () => {
     viewModel.handleCheckedChanged(true);
     viewModel.handleCancelTap();
     viewModel.handleConfirmTap();
-    expect(popped).toEqual([new MessageDialogResponseModel(false, true), new MessageDialogResponseModel(true, true)]);
+    expect(popped).toEqual([
+      new MessageDialogResponseModel(false, true),
+      new MessageDialogResponseModel(true, true),
+    ]);
     expect(navigationService.calls).toEqual(['pop', 'pop']);
   });
 });
@@ -47,7 +52,10 @@ describe('WarningDialogViewModel', () => {
     const { viewModel, popped } = inDialog((s) => new WarningDialogViewModel(s));
     viewModel.handleConfirmTap();
     viewModel.handleCancelTap();
-    expect(popped).toEqual([new MessageDialogResponseModel(true, false), new MessageDialogResponseModel(false, false)]);
+    expect(popped).toEqual([
+      new MessageDialogResponseModel(true, false),
+      new MessageDialogResponseModel(false, false),
+    ]);
   });
 });
 

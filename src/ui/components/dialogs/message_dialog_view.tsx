@@ -20,7 +20,14 @@ const titleStyle = textStyleCss(textTheme.titleMedium);
 const messageStyle = textStyleCss(textTheme.bodyMedium);
 
 /** A notice with an optional "Don't show this again." box and up to two buttons. */
-export function MessageDialogView({ title, message, confirmText, cancelText, isSupressable, hideIcon }: MessageDialogViewProps) {
+export function MessageDialogView({
+  title,
+  message,
+  confirmText,
+  cancelText,
+  isSupressable,
+  hideIcon,
+}: MessageDialogViewProps) {
   const viewModel = useViewModel(MessageDialogViewModel);
   return (
     <div className="tyx-dialog" data-testid="message_dialog">
@@ -54,7 +61,9 @@ export function MessageDialogView({ title, message, confirmText, cancelText, isS
           {cancelText !== '' ? (
             <DialogButton secondary label={cancelText} onPressed={() => viewModel.handleCancelTap()} />
           ) : null}
-          {confirmText !== '' ? <DialogButton label={confirmText} onPressed={() => viewModel.handleConfirmTap()} /> : null}
+          {confirmText !== '' ? (
+            <DialogButton label={confirmText} onPressed={() => viewModel.handleConfirmTap()} />
+          ) : null}
         </DialogButtonRow>
       ) : null}
     </div>

@@ -26,7 +26,12 @@ export function ProgressDialog({ message, dismissible, onCancel }: ProgressDialo
       <Spinner />
       <div style={{ ...titleBold, marginTop: 16 }}>{message}</div>
       {dismissible ? (
-        <button type="button" className="tyx-text-button" style={{ ...cancelStyle, marginTop: 16 }} onClick={() => onCancel?.()}>
+        <button
+          type="button"
+          className="tyx-text-button"
+          style={{ ...cancelStyle, marginTop: 16 }}
+          onClick={() => onCancel?.()}
+        >
           Cancel
         </button>
       ) : null}

@@ -15,7 +15,12 @@ const messageStyle = textStyleCss(textTheme.bodyMedium);
 const cancelStyle = textStyleCss(textTheme.labelLarge, { color: DIALOG_BLUE });
 
 /** A three-way choice: a secondary and a primary button side by side, and "Cancel" under them. */
-export function SecondaryMessageDialogView({ title, message, primaryButtonText, secondaryButtonText }: SecondaryMessageDialogViewProps) {
+export function SecondaryMessageDialogView({
+  title,
+  message,
+  primaryButtonText,
+  secondaryButtonText,
+}: SecondaryMessageDialogViewProps) {
   const viewModel = useViewModel(SecondaryMessageDialogViewModel);
   return (
     <div className="tyx-dialog tyx-dialog--compact" data-testid="secondary_warning_dialog">
@@ -30,11 +35,24 @@ export function SecondaryMessageDialogView({ title, message, primaryButtonText, 
       </p>
       <div className="tyx-gap" style={{ height: 8 }} />
       <DialogButtonRow gap={8}>
-        <DialogButton secondary label={secondaryButtonText} onPressed={() => viewModel.handleSecondaryButtonTap()} />
-        <DialogButton defaultPadding label={primaryButtonText} onPressed={() => viewModel.handlePrimaryButtonTap()} />
+        <DialogButton
+          secondary
+          label={secondaryButtonText}
+          onPressed={() => viewModel.handleSecondaryButtonTap()}
+        />
+        <DialogButton
+          defaultPadding
+          label={primaryButtonText}
+          onPressed={() => viewModel.handlePrimaryButtonTap()}
+        />
       </DialogButtonRow>
       <div className="tyx-gap" style={{ height: 8 }} />
-      <button type="button" className="tyx-text-button" style={{ ...cancelStyle, padding: 8 }} onClick={() => viewModel.handleCancelTap()}>
+      <button
+        type="button"
+        className="tyx-text-button"
+        style={{ ...cancelStyle, padding: 8 }}
+        onClick={() => viewModel.handleCancelTap()}
+      >
         Cancel
       </button>
     </div>

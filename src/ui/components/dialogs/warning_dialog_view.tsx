@@ -17,7 +17,13 @@ const titleStyle = textStyleCss(textTheme.titleMedium);
 const messageStyle = textStyleCss(textTheme.bodyLarge);
 
 /** A confirmation: cancel and confirm buttons; a delete is marked red. */
-export function WarningDialogView({ title, message, confirmationText, cancelText, isDelete }: WarningDialogViewProps) {
+export function WarningDialogView({
+  title,
+  message,
+  confirmationText,
+  cancelText,
+  isDelete,
+}: WarningDialogViewProps) {
   const viewModel = useViewModel(WarningDialogViewModel);
   return (
     <div className="tyx-dialog" data-testid="warning_dialog">
