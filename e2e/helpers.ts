@@ -50,3 +50,19 @@ export async function screenshotKitCases(page: Page, family: string): Promise<vo
     await page.getByTestId(id).screenshot({ path: `test-results/kit-${family}-${id.slice('case-'.length)}.png` });
   }
 }
+
+/**
+ * The system back action as the platform delivers it: every handler registers with a priority;
+ * the highest runs first and may pass on to the next.
+ */
+export async function pressSystemBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const handlers: [number, (next: () => void) => void][] = [];
+    const register = (priority: number, handler: (next: () => void) => void) =>
+      handlers.push([priority, handler]);
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    handlers.sort((a, b) => b[0] - a[0]);
+    const run = (index: number): void => handlers[index]?.[1](() => run(index + 1));
+    run(0);
+  });
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, resetSandbox, visiblePage, waitForPageSettled } from './helpers';
+import { openApp, pressSystemBack, resetSandbox, visiblePage, waitForPageSettled } from './helpers';
 import type {} from '../src/testing/e2e_hooks';
 
 /** Drives navigation through the e2e build's hook, as a screen's view model would. */
@@ -70,16 +70,7 @@ test('push, replace, back and back-until move the visible page', async ({ page }
   await expect(visiblePage(page).getByTestId('signin-view')).toBeVisible();
   // The system back button pops the page stack too.
   await navigate(page, 'redirect', 'ProfileView');
-  await page.evaluate(() => {
-    const handlers: [number, (next: () => void) => void][] = [];
-    const register = (priority: number, handler: (next: () => void) => void) =>
-      handlers.push([priority, handler]);
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
-    // As the platform does: the highest priority runs first and may pass on to the next.
-    handlers.sort((a, b) => b[0] - a[0]);
-    const run = (index: number): void => handlers[index]?.[1](() => run(index + 1));
-    run(0);
-  });
+  await pressSystemBack(page);
   await waitForPageSettled(page);
   await expect(visiblePage(page).getByTestId('signin-view')).toBeVisible();
   // The bottom page stays.

@@ -3,7 +3,7 @@ import { InMemoryPreferencesStore } from '../platform/preferences_store';
 import { ANDROID_SECURE_STORE_OPTIONS, MemorySecureStore } from '../platform/secure_store';
 import type { FrameworkErrorDetails, IAnalyticsService, RecordErrorOptions } from '../shared/interfaces/i_analytics_service';
 import type { ILogService } from '../shared/interfaces/i_log_service';
-import type { INavigationService, NavigationContext } from '../shared/interfaces/i_navigation_service';
+import type { INavigationService, NavigationContext, PopOptions } from '../shared/interfaces/i_navigation_service';
 import type { AppRoute, RouteName } from '../shared/utils/routes';
 import type { IUserSettingsService } from '../shared/interfaces/i_user_settings_service';
 import { CONNECTIVITY_HOST, DeviceService } from '../shared/services/device_service';
@@ -268,8 +268,10 @@ export class RecordingNavigationService implements INavigationService {
     this.record(context, 'back');
   }
 
-  pop(context: NavigationContext): void {
+  /** Records the pop; a context inside a dialog or sheet also closes it, as the app's navigation does. */
+  pop(context: NavigationContext, options: PopOptions = {}): void {
     this.record(context, 'pop');
+    if (context.mounted && context.navigator?.canPop()) context.navigator.pop(options.responseModel);
   }
 
   backUntil(context: NavigationContext): void {

@@ -295,3 +295,29 @@ describe('dialog stack', () => {
     expect(closed).toBe(true);
   });
 });
+
+describe("popping a dialog's navigator", () => {
+  it('closes a dialog with an answer of its kind, and as dismissed with anything else', async () => {
+    const { coordinator, presenter } = setUp();
+    const message = coordinator.showMessageDialog(live, 'T', 'M', 'OK');
+    presenter.top('message').pop(new MessageDialogResponseModel(true, true));
+    await expect(message).resolves.toEqual(new MessageDialogResponseModel(true, true));
+
+    const warning = coordinator.showWarningDialog(live, 'T', 'M');
+    presenter.top('warning').pop('not an answer');
+    await expect(warning).resolves.toEqual(new MessageDialogResponseModel(false, false));
+
+    const secondary = coordinator.showSecondaryWarningDialog(live, 'M', 'P', 'S', 'T');
+    presenter.top('secondaryWarning').pop(new MessageDialogResponseModel(true, false));
+    await expect(secondary).resolves.toEqual(new SecondaryMessageDialogResponseModel(false, false, true));
+
+    const custom = coordinator.showCustomDialog<string>(() => 'view', live);
+    presenter.top('custom').pop('Text');
+    await expect(custom).resolves.toBe('Text');
+
+    const progress = coordinator.showProgressDialog(live, false, 'Loading Data', undefined);
+    presenter.top('progress').pop();
+    await expect(progress).resolves.toBeUndefined();
+    expect(presenter.open).toEqual([]);
+  });
+});

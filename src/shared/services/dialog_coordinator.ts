@@ -72,6 +72,15 @@ export class ToastQueue {
   }
 }
 
+/** A dialog's `pop`: closes with the value when it is an instance of the answer class, else dismisses. */
+function answerOf<R>(
+  answerClass: abstract new (...args: never[]) => R,
+  finish: (result: R) => void,
+  dismiss: () => void,
+): (result?: unknown) => void {
+  return (result) => (result instanceof answerClass ? finish(result) : dismiss());
+}
+
 /** Shows toasts and dialogs for view models through the UI's presenter. */
 export class DialogCoordinator extends BaseService implements IDialogCoordinator {
   private presenter: IDialogPresenter | undefined;
@@ -127,6 +136,7 @@ export class DialogCoordinator extends BaseService implements IDialogCoordinator
         barrierDismissible: false,
         backDismissible: dismissible,
         dismiss,
+        pop: dismiss,
         message,
         dismissible,
         onCancel,
@@ -150,6 +160,7 @@ export class DialogCoordinator extends BaseService implements IDialogCoordinator
       barrierDismissible: dismissible,
       backDismissible: true,
       dismiss,
+      pop: answerOf(MessageDialogResponseModel, finish, dismiss),
       title,
       message,
       confirmText,
@@ -172,6 +183,7 @@ export class DialogCoordinator extends BaseService implements IDialogCoordinator
       barrierDismissible: false,
       backDismissible: true,
       dismiss,
+      pop: answerOf(MessageDialogResponseModel, finish, dismiss),
       title,
       message,
       confirmationText: options.confirmationText ?? 'Confirm',
@@ -194,6 +206,7 @@ export class DialogCoordinator extends BaseService implements IDialogCoordinator
       barrierDismissible: false,
       backDismissible: true,
       dismiss,
+      pop: answerOf(SecondaryMessageDialogResponseModel, finish, dismiss),
       title,
       message,
       primaryText,
@@ -214,6 +227,8 @@ export class DialogCoordinator extends BaseService implements IDialogCoordinator
       barrierDismissible: options.barrierDismissible ?? false,
       backDismissible: true,
       dismiss,
+      // The custom view alone knows its answer's type, as with `close`.
+      pop: (result) => finish(result as T | undefined),
       useSafeArea: options.useSafeArea ?? true,
       content: content((result) => finish(result)),
     }));
@@ -226,6 +241,7 @@ export class DialogCoordinator extends BaseService implements IDialogCoordinator
       barrierDismissible: false,
       backDismissible: true,
       dismiss,
+      pop: dismiss,
       close: dismiss,
       title,
       htmlString: options.htmlString,

@@ -29,6 +29,11 @@ interface DialogBase {
   readonly backDismissible: boolean;
   /** Closes the dialog without a button (tap outside, back). */
   dismiss(): void;
+  /**
+   * What popping the dialog's navigator does: closes the dialog with the value when it is an
+   * answer of the dialog's kind, else as `dismiss`.
+   */
+  pop(result?: unknown): void;
 }
 
 export interface ProgressDialogRequest extends DialogBase {

@@ -12,6 +12,9 @@ import { IImagePickerService } from '../interfaces/i_image_picker_service';
 import { ILogService } from '../interfaces/i_log_service';
 import { IStorageService } from '../interfaces/i_storage_service';
 import { NotAvailableViewModel } from '../../ui/shared/not_available/not_available_view_model';
+import { MessageDialogViewModel } from '../../ui/components/dialogs/message_dialog_view_model';
+import { SecondaryMessageDialogViewModel } from '../../ui/components/dialogs/secondary_message_dialog_view_model';
+import { WarningDialogViewModel } from '../../ui/components/dialogs/warning_dialog_view_model';
 import { INavigationService } from '../interfaces/i_navigation_service';
 import { configureServices, registerViewModelFactory } from './di_utils';
 import { BaseViewModel } from '../../ui/screens/base_view_model';
@@ -102,6 +105,16 @@ describe('configureServices', () => {
     expect(container.isBuilt(INavigationService)).toBe(true);
     expect(container.resolve(NotAvailableViewModel)).not.toBe(container.resolve(NotAvailableViewModel));
   });
+
+  it.each([MessageDialogViewModel, WarningDialogViewModel, SecondaryMessageDialogViewModel])(
+    'gives each dialog a new %o',
+    (viewModel) => {
+      const container = configured();
+      const first = container.resolve(viewModel);
+      expect(first).toBeInstanceOf(viewModel);
+      expect(container.resolve(viewModel)).not.toBe(first);
+    },
+  );
 
   it('can run only once per container', () => {
     const container = configured();

@@ -3,6 +3,9 @@ import { IHttpClient } from '../../platform/http_client';
 import { ISplashScreen } from '../../platform/splash_screen';
 import type { PlatformLayers } from '../../platform/platform_layers';
 import { AboutThisDataViewModel } from '../../ui/components/about_this_data/about_this_data_view_model';
+import { MessageDialogViewModel } from '../../ui/components/dialogs/message_dialog_view_model';
+import { SecondaryMessageDialogViewModel } from '../../ui/components/dialogs/secondary_message_dialog_view_model';
+import { WarningDialogViewModel } from '../../ui/components/dialogs/warning_dialog_view_model';
 import { SigninViewModel } from '../../ui/screens/account/signin/signin_view_model';
 import { resolveBaseViewModelServices, type BaseViewModelServices } from '../../ui/screens/base_view_model_services';
 import { NotAvailableViewModel } from '../../ui/shared/not_available/not_available_view_model';
@@ -295,6 +298,9 @@ export function registerGeneratedDependencies(
   registerViewModelFactory(container, SigninViewModel, ISplashScreen);
   registerViewModelFactory(container, AboutThisDataViewModel);
   registerViewModelFactory(container, NotAvailableViewModel);
+  registerViewModelFactory(container, MessageDialogViewModel);
+  registerViewModelFactory(container, SecondaryMessageDialogViewModel);
+  registerViewModelFactory(container, WarningDialogViewModel);
   return container;
 }
 

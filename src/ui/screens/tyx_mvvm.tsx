@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import type { Key } from '../../shared/utils/service_container';
 import type { BaseViewModel } from './base_view_model';
 import type { BaseViewModelWithProps } from './base_view_model_with_props';
-import { useFrame } from './frame_context';
+import { useFrame, useOverlayNavigator } from './frame_context';
 import { ViewHost } from './view_host';
 
 const NO_PROPS: unique symbol = Symbol('no props');
@@ -13,8 +13,11 @@ const NO_PROPS: unique symbol = Symbol('no props');
  */
 function useHost<VM extends BaseViewModel>(key: Key<VM>, props: unknown): VM {
   const frame = useFrame();
+  const navigator = useOverlayNavigator();
   const withProps = props !== NO_PROPS;
-  const [host] = useState(() => new ViewHost(frame.container.resolve(key), frame.lifecycle, withProps));
+  const [host] = useState(
+    () => new ViewHost(frame.container.resolve(key), frame.lifecycle, withProps, navigator),
+  );
   const viewModel = host.viewModel;
 
   host.build(props);

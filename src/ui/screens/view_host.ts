@@ -1,4 +1,5 @@
 import type { AppLifecycleState, IAppLifecycle } from '../../platform/app_lifecycle';
+import type { PopNavigator } from '../../shared/interfaces/i_navigation_service';
 import type { BaseViewModel } from './base_view_model';
 import type { BaseViewModelWithProps } from './base_view_model_with_props';
 import type { ViewContext } from './view_context';
@@ -21,6 +22,8 @@ export class ViewHost<VM extends BaseViewModel> implements ViewContext {
     private readonly lifecycle: IAppLifecycle,
     /** Views without props also get `onUnmount`; views with props retry a failed `init`. */
     private readonly withProps: boolean,
+    /** The navigator of the overlay the view is shown in; none on a page. */
+    readonly navigator?: PopNavigator,
   ) {}
 
   /** Each render: the newest props reach the kept view model, then it builds. */

@@ -5,10 +5,12 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { MemoryLog } from '../../../testing/fakes';
 import { setUpIonicForTests } from '../../../testing/ionic_jsdom';
 import { AlertLevelType } from '../../../shared/enums/alert_level_type';
-import { MessageDialogResponseModel } from '../../../shared/entities/dialogs/message_dialog_response_model';
-import { IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
+import {
+  MessageDialogResponseModel,
+  SecondaryMessageDialogResponseModel,
+} from '../../../shared/entities/dialogs/message_dialog_response_model';
+import { makeDialogContainer } from '../../../testing/dialog_fixtures';
 import { DialogCoordinator } from '../../../shared/services/dialog_coordinator';
-import { ServiceContainer } from '../../../shared/utils/service_container';
 import { FrameContext } from '../../screens/frame_context';
 import { DialogHost } from './dialog_host';
 
@@ -16,8 +18,7 @@ const live = { mounted: true };
 
 function mountHost(): DialogCoordinator {
   const coordinator = new DialogCoordinator(new MemoryLog());
-  const container = new ServiceContainer();
-  container.registerInstance(IDialogCoordinator, coordinator);
+  const container = makeDialogContainer(coordinator);
   render(
     <FrameContext.Provider value={{ container, lifecycle: { addListener: () => () => {} } }}>
       <IonApp>
@@ -26,6 +27,16 @@ function mountHost(): DialogCoordinator {
     </FrameContext.Provider>,
   );
   return coordinator;
+}
+
+/**
+ * Waits for a dialog and for its view's effects: Ionic shows the modal's content from its own
+ * event, outside React's act, so the view host may not have mounted when the node appears.
+ */
+async function findDialog(testId: string): Promise<HTMLElement> {
+  const dialog = await screen.findByTestId(testId);
+  await act(async () => {});
+  return dialog;
 }
 
 beforeAll(() => {
@@ -47,10 +58,13 @@ describe('DialogHost', () => {
       }),
     );
     const alert = await screen.findByTestId('alert');
-    expect(alert.className).toContain('tyx-alert--success');
+    expect(alert.dataset.level).toBe('success');
     expect(alert.querySelector('strong')?.textContent).toBe('Done ');
+    expect(alert.querySelectorAll('p')).toHaveLength(1);
     expect(alert.textContent).toBe('Done Search saved.');
-    expect(alert.querySelector('img')?.getAttribute('src')).toBe('/assets/images/toast_icon_check.svg');
+    const icon = screen.getByTestId('alert_icon');
+    expect(icon.style.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(icon.style.mask).toContain('/assets/images/toast_icon_check.svg');
   });
 
   it('hands back the check box state with the confirm button', async () => {
@@ -69,10 +83,10 @@ describe('DialogHost', () => {
         },
       );
     });
-    const dialog = await screen.findByTestId('message_dialog');
+    const dialog = await findDialog('message_dialog');
     expect(dialog.textContent).toContain('Heads up');
     expect(screen.getByText('Cancel')).toBeTruthy();
-    fireEvent.click(screen.getByLabelText("Don't show this again."));
+    act(() => fireEvent.click(screen.getByRole('checkbox', { name: "Don't show this again." })));
     await act(async () => {
       fireEvent.click(screen.getByText('Got it'));
     });
@@ -80,10 +94,57 @@ describe('DialogHost', () => {
     await waitFor(() => expect(screen.queryByTestId('message_dialog')).toBeNull());
   });
 
+  it('hands back the ticked box with the cancel button, and starts unticked the next time', async () => {
+    const coordinator = mountHost();
+    const ask = () =>
+      coordinator.showMessageDialog(live, 'Share report', 'Check the rules first.', 'Share', {
+        isSupressable: true,
+      });
+    let answer: Promise<MessageDialogResponseModel> = Promise.resolve(
+      new MessageDialogResponseModel(true, false),
+    );
+    act(() => {
+      answer = ask();
+    });
+    await findDialog('message_dialog');
+    const box = () => screen.getByRole('checkbox', { name: "Don't show this again." });
+    act(() => fireEvent.click(box()));
+    expect(box().getAttribute('aria-checked')).toBe('true');
+    await act(async () => {
+      fireEvent.click(screen.getByText('Cancel'));
+    });
+    await expect(answer).resolves.toEqual(new MessageDialogResponseModel(false, true));
+    await waitFor(() => expect(screen.queryByTestId('message_dialog')).toBeNull());
+
+    act(() => void ask());
+    await findDialog('message_dialog');
+    expect(box().getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('shows no buttons when both texts are empty, and the icon unless hidden', async () => {
+    const coordinator = mountHost();
+    act(
+      () =>
+        void coordinator.showMessageDialog(live, 'System Message', 'Back soon.', '', {
+          cancelText: '',
+          hideIcon: true,
+        }),
+    );
+    const dialog = await findDialog('message_dialog');
+    expect(dialog.querySelector('ion-button')).toBeNull();
+    expect(screen.queryByTestId('warning_icon')).toBeNull();
+    act(() => void coordinator.closeTopDialog());
+    await waitFor(() => expect(screen.queryByTestId('message_dialog')).toBeNull());
+
+    act(() => void coordinator.showMessageDialog(live, 'Title', 'Message', 'OK'));
+    await findDialog('message_dialog');
+    expect(screen.getByTestId('warning_icon').style.mask).toContain('warning_triangle_2.svg');
+  });
+
   it('shows no cancel button for a dismissible message dialog', async () => {
     const coordinator = mountHost();
     act(() => void coordinator.showMessageDialog(live, 'Title', 'Message', 'OK', { dismissible: true }));
-    await screen.findByTestId('message_dialog');
+    await findDialog('message_dialog');
     expect(screen.queryByText('Cancel')).toBeNull();
     expect(screen.getByText('OK')).toBeTruthy();
   });
@@ -92,7 +153,7 @@ describe('DialogHost', () => {
     const coordinator = mountHost();
     let cancelled = 0;
     act(() => void coordinator.showProgressDialog(live, true, 'Loading Data', () => cancelled++));
-    const dialog = await screen.findByTestId('progress_dialog');
+    const dialog = await findDialog('progress_dialog');
     expect(dialog.textContent).toContain('Loading Data');
     fireEvent.click(screen.getByText('Cancel'));
     expect(cancelled).toBe(1);
@@ -100,7 +161,7 @@ describe('DialogHost', () => {
     await waitFor(() => expect(screen.queryByTestId('progress_dialog')).toBeNull());
 
     act(() => void coordinator.showProgressDialog(live, false, 'Saving', undefined));
-    await screen.findByTestId('progress_dialog');
+    await findDialog('progress_dialog');
     expect(screen.queryByText('Cancel')).toBeNull();
   });
 
@@ -114,17 +175,64 @@ describe('DialogHost', () => {
         isDelete: true,
       });
     });
-    await screen.findByTestId('warning_dialog');
+    await findDialog('warning_dialog');
+    const icon = screen.getByTestId('warning_icon');
+    expect(icon.style.mask).toContain('toast_icon_cancel.svg');
+    expect(icon.style.backgroundColor).toBe('rgb(222, 67, 41)');
+    const confirm = screen.getByText('Confirm').closest('ion-button') as HTMLElement;
+    expect(confirm.style.getPropertyValue('--background')).toBe('#DE4329');
     await act(async () => {
       fireEvent.click(screen.getByText('Cancel'));
     });
     await expect(answer).resolves.toEqual(new MessageDialogResponseModel(false, false));
+    await waitFor(() => expect(screen.queryByTestId('warning_dialog')).toBeNull());
+
+    act(() => {
+      answer = coordinator.showWarningDialog(live, 'Leave?', 'Your changes are kept.', {
+        cancelText: '',
+        confirmationText: 'Leave',
+      });
+    });
+    const dialog = await findDialog('warning_dialog');
+    expect(dialog.querySelectorAll('ion-button')).toHaveLength(1);
+    expect(screen.getByTestId('warning_icon').style.mask).toContain('warning_triangle_2.svg');
+    await act(async () => {
+      fireEvent.click(screen.getByText('Leave'));
+    });
+    await expect(answer).resolves.toEqual(new MessageDialogResponseModel(true, false));
+  });
+
+  it.each([
+    ['Save', new SecondaryMessageDialogResponseModel(true, false, false)],
+    ['Discard', new SecondaryMessageDialogResponseModel(false, true, false)],
+    ['Cancel', new SecondaryMessageDialogResponseModel(false, false, true)],
+  ])('answers the three-way dialog\'s "%s"', async (choice, expected) => {
+    const coordinator = mountHost();
+    let answer: Promise<SecondaryMessageDialogResponseModel> = Promise.resolve(
+      new SecondaryMessageDialogResponseModel(false, false, false),
+    );
+    act(() => {
+      answer = coordinator.showSecondaryWarningDialog(
+        live,
+        'You have unsaved changes.',
+        'Save',
+        'Discard',
+        'Unsaved changes',
+      );
+    });
+    const dialog = await findDialog('secondary_warning_dialog');
+    const buttons = [...dialog.querySelectorAll('ion-button')].map((button) => button.textContent);
+    expect(buttons).toEqual(['Discard', 'Save']);
+    await act(async () => {
+      fireEvent.click(screen.getByText(choice));
+    });
+    await expect(answer).resolves.toEqual(expected);
   });
 
   it('gives the system back action to the top dialog, and to the page when it may not close', async () => {
     const coordinator = mountHost();
     act(() => void coordinator.showProgressDialog(live, false, 'Saving', undefined));
-    await screen.findByTestId('progress_dialog');
+    await findDialog('progress_dialog');
 
     const pressBack = () => {
       const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
@@ -157,7 +265,7 @@ describe('DialogHost', () => {
     act(() => {
       answer = coordinator.showMessageDialog(live, 'Title', 'Message', 'OK', { dismissible: true });
     });
-    await screen.findByTestId('message_dialog');
+    await findDialog('message_dialog');
     const modal = document.querySelector('ion-modal');
     const backdrop = modal?.shadowRoot?.querySelector('ion-backdrop');
     await act(async () => {

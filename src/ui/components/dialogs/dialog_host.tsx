@@ -2,11 +2,13 @@ import { IonModal } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
 import type { AlertToast, DialogRequest, IDialogPresenter } from '../../../shared/services/dialog_presenter';
-import { useFrame } from '../../screens/frame_context';
-import { AlertView } from './alert_view';
+import type { PopNavigator } from '../../../shared/interfaces/i_navigation_service';
+import { OverlayNavigatorContext, useFrame } from '../../screens/frame_context';
+import { AlertToastView } from './alert_view';
 import { MessageDialogView } from './message_dialog_view';
 import { ProgressDialog } from './progress_dialog';
-import { SecondaryMessageDialogView, WarningDialogView } from './warning_dialog_view';
+import { SecondaryMessageDialogView } from './secondary_message_dialog_view';
+import { WarningDialogView } from './warning_dialog_view';
 import { WebViewSheet } from './web_view_sheet';
 import './dialogs.css';
 
@@ -30,13 +32,43 @@ interface BackButtonDetail {
 function dialogContent(request: DialogRequest): ReactNode {
   switch (request.kind) {
     case 'progress':
-      return <ProgressDialog request={request} />;
+      return (
+        <ProgressDialog
+          message={request.message}
+          dismissible={request.dismissible}
+          onCancel={request.onCancel}
+        />
+      );
     case 'message':
-      return <MessageDialogView request={request} />;
+      return (
+        <MessageDialogView
+          title={request.title}
+          message={request.message}
+          confirmText={request.confirmText}
+          cancelText={request.cancelText}
+          isSupressable={request.isSupressable}
+          hideIcon={request.hideIcon}
+        />
+      );
     case 'warning':
-      return <WarningDialogView request={request} />;
+      return (
+        <WarningDialogView
+          title={request.title}
+          message={request.message}
+          confirmationText={request.confirmationText}
+          cancelText={request.cancelText}
+          isDelete={request.isDelete}
+        />
+      );
     case 'secondaryWarning':
-      return <SecondaryMessageDialogView request={request} />;
+      return (
+        <SecondaryMessageDialogView
+          title={request.title}
+          message={request.message}
+          primaryButtonText={request.primaryText}
+          secondaryButtonText={request.secondaryText}
+        />
+      );
     case 'webView':
       return <WebViewSheet request={request} />;
     case 'custom':
@@ -47,6 +79,27 @@ function dialogContent(request: DialogRequest): ReactNode {
         </div>
       );
   }
+}
+
+/** The navigator that views inside a dialog pop: it closes that dialog with the popped value. */
+function dialogNavigator(request: DialogRequest): PopNavigator {
+  return { canPop: () => true, pop: (result) => request.pop(result) };
+}
+
+/** The modal's look: the progress dialog is rounded 12 and as wide as it needs; the others 8 and full width. */
+function modalClass(request: DialogRequest): string {
+  if (request.kind === 'webView') return 'tyx-web-view-sheet-modal';
+  return request.kind === 'progress' ? 'tyx-dialog-modal tyx-dialog-modal--progress' : 'tyx-dialog-modal';
+}
+
+/** One open dialog, with the navigator its views pop. */
+function DialogEntryView({ request }: { readonly request: DialogRequest }) {
+  const [navigator] = useState(() => dialogNavigator(request));
+  return (
+    <OverlayNavigatorContext.Provider value={navigator}>
+      {dialogContent(request)}
+    </OverlayNavigatorContext.Provider>
+  );
 }
 
 /**
@@ -98,17 +151,17 @@ export function DialogHost() {
           key={request.id}
           isOpen={open}
           backdropDismiss={request.barrierDismissible}
-          className={request.kind === 'webView' ? 'tyx-web-view-sheet-modal' : 'tyx-dialog-modal'}
+          className={modalClass(request)}
           onDidDismiss={() => {
             // Closed by a tap outside or by the coordinator; a dialog answers only once.
             request.dismiss();
             setDialogs((current) => current.filter((entry) => entry.request.id !== request.id));
           }}
         >
-          {dialogContent(request)}
+          <DialogEntryView request={request} />
         </IonModal>
       ))}
-      {toast ? <AlertView toast={toast.toast} leaving={toast.leaving} /> : null}
+      {toast ? <AlertToastView key={toast.toast.id} toast={toast.toast} leaving={toast.leaving} /> : null}
     </>
   );
 }

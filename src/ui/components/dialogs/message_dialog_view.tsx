@@ -1,36 +1,71 @@
-import { useState } from 'react';
-import { MessageDialogResponseModel } from '../../../shared/entities/dialogs/message_dialog_response_model';
-import type { MessageDialogRequest } from '../../../shared/services/dialog_presenter';
-import { assetUrl } from './asset_path';
-import { DialogButtons } from './dialog_buttons';
+import { useViewModel } from '../../screens/tyx_mvvm';
+import { LabeledCheckbox } from '../pickers/labeled_checkbox';
+import { textStyleCss, textTheme } from '../text_style_css';
+import { DialogButton, DialogButtonRow, DialogIcon } from './dialog_parts';
+import { MessageDialogViewModel } from './message_dialog_view_model';
 
-/** Title, message, an optional "Don't show this again." box, and cancel and confirm buttons. */
-export function MessageDialogView({ request }: { readonly request: MessageDialogRequest }) {
-  // The box's state lives only as long as the dialog and is handed back with either button.
-  const [doNotShowAgain, setDoNotShowAgain] = useState(false);
+export interface MessageDialogViewProps {
+  readonly title: string;
+  readonly message: string;
+  /** Empty: no confirm button. */
+  readonly confirmText: string;
+  /** Empty: no cancel button. */
+  readonly cancelText: string;
+  /** Shows the "Don't show this again." box. */
+  readonly isSupressable: boolean;
+  readonly hideIcon: boolean;
+}
+
+const titleStyle = textStyleCss(textTheme.titleMedium);
+const messageStyle = textStyleCss(textTheme.bodyMedium);
+
+/** A notice with an optional "Don't show this again." box and up to two buttons. */
+export function MessageDialogView({
+  title,
+  message,
+  confirmText,
+  cancelText,
+  isSupressable,
+  hideIcon,
+}: MessageDialogViewProps) {
+  const viewModel = useViewModel(MessageDialogViewModel);
   return (
-    <div className="tyx-dialog tyx-message-dialog" data-testid="message_dialog">
-      {request.hideIcon ? null : (
-        <img className="tyx-dialog__icon" src={assetUrl('assets/images/warning_triangle.svg')} alt="" />
+    <div className="tyx-dialog" data-testid="message_dialog">
+      {hideIcon ? null : (
+        <>
+          <DialogIcon />
+          <div className="tyx-gap" style={{ height: 10 }} />
+        </>
       )}
-      <h2 className="tyx-dialog__title">{request.title}</h2>
-      <p className="tyx-dialog__message">{request.message}</p>
-      {request.isSupressable ? (
-        <label className="tyx-dialog__suppress">
-          <input
-            type="checkbox"
-            checked={doNotShowAgain}
-            onChange={(event) => setDoNotShowAgain(event.target.checked)}
+      <h2 className="tyx-dialog__text" style={titleStyle}>
+        {title}
+      </h2>
+      <div className="tyx-gap" style={{ height: 10 }} />
+      <p className="tyx-dialog__text" style={messageStyle}>
+        {message}
+      </p>
+      <div className="tyx-gap" style={{ height: 10 }} />
+      {isSupressable ? (
+        // The row's own 4 of padding makes up the rest of the 10 above and below it.
+        <div style={{ alignSelf: 'stretch', margin: '6px 0' }}>
+          <LabeledCheckbox
+            label="Don't show this again."
+            value={viewModel.dontShowAgain}
+            onChanged={(value) => viewModel.handleCheckedChanged(value)}
           />
-          <span>Don&apos;t show this again.</span>
-        </label>
+        </div>
       ) : null}
-      <DialogButtons
-        cancelText={request.cancelText}
-        confirmText={request.confirmText}
-        onCancel={() => request.respond(new MessageDialogResponseModel(false, doNotShowAgain))}
-        onConfirm={() => request.respond(new MessageDialogResponseModel(true, doNotShowAgain))}
-      />
+      <div className="tyx-gap" style={{ height: 10 }} />
+      {cancelText !== '' || confirmText !== '' ? (
+        <DialogButtonRow gap={10}>
+          {cancelText !== '' ? (
+            <DialogButton secondary label={cancelText} onPressed={() => viewModel.handleCancelTap()} />
+          ) : null}
+          {confirmText !== '' ? (
+            <DialogButton label={confirmText} onPressed={() => viewModel.handleConfirmTap()} />
+          ) : null}
+        </DialogButtonRow>
+      ) : null}
     </div>
   );
 }

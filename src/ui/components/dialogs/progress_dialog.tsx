@@ -1,14 +1,37 @@
-import { IonSpinner } from '@ionic/react';
-import type { ProgressDialogRequest } from '../../../shared/services/dialog_presenter';
+import { textStyleCss, textTheme } from '../text_style_css';
 
-/** A spinner and a message; when dismissible, a "Cancel" text that runs the cancel action. */
-export function ProgressDialog({ request }: { readonly request: ProgressDialogRequest }) {
+export interface ProgressDialogProps {
+  readonly message: string;
+  /** Shows "Cancel"; the coordinator also lets the back gesture close the dialog. */
+  readonly dismissible: boolean;
+  readonly onCancel?: () => void;
+}
+
+const titleBold = textStyleCss(textTheme.titleMedium, { fontWeight: 700, textAlign: 'center' });
+const cancelStyle = textStyleCss(textTheme.bodyMedium, { color: '#0070C1' });
+
+/** A 28 by 28 spinner drawn with a 3 wide line: an arc turning on its circle. */
+function Spinner() {
   return (
-    <div className="tyx-dialog tyx-progress-dialog" data-testid="progress_dialog">
-      <IonSpinner name="crescent" className="tyx-progress-dialog__spinner" />
-      <div className="tyx-progress-dialog__message">{request.message}</div>
-      {request.dismissible ? (
-        <button type="button" className="tyx-progress-dialog__cancel" onClick={() => request.onCancel?.()}>
+    <svg className="tyx-progress-spinner" width={28} height={28} viewBox="0 0 28 28" aria-hidden="true">
+      <circle cx={14} cy={14} r={12.5} fill="none" stroke="#0086E6" strokeWidth={3} strokeLinecap="butt" />
+    </svg>
+  );
+}
+
+/** The blocking progress dialog: a spinner and the message; when dismissible, a "Cancel" text. */
+export function ProgressDialog({ message, dismissible, onCancel }: ProgressDialogProps) {
+  return (
+    <div className="tyx-progress-dialog" data-testid="progress_dialog" role="alert" aria-busy="true">
+      <Spinner />
+      <div style={{ ...titleBold, marginTop: 16 }}>{message}</div>
+      {dismissible ? (
+        <button
+          type="button"
+          className="tyx-text-button"
+          style={{ ...cancelStyle, marginTop: 16 }}
+          onClick={() => onCancel?.()}
+        >
           Cancel
         </button>
       ) : null}

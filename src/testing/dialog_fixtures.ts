@@ -1,0 +1,28 @@
+import type { IDialogCoordinator } from '../shared/interfaces/i_dialog_coordinator';
+import { IDialogCoordinator as DialogCoordinatorKey } from '../shared/interfaces/i_dialog_coordinator';
+import type { INavigationService } from '../shared/interfaces/i_navigation_service';
+import { ServiceContainer } from '../shared/utils/service_container';
+import { MessageDialogViewModel } from '../ui/components/dialogs/message_dialog_view_model';
+import { SecondaryMessageDialogViewModel } from '../ui/components/dialogs/secondary_message_dialog_view_model';
+import { WarningDialogViewModel } from '../ui/components/dialogs/warning_dialog_view_model';
+import { makeViewModelServices, RecordingNavigationService } from './fakes';
+
+/**
+ * A container for the dialog host: the coordinator and the dialogs' view models over fakes; the
+ * view models pop their dialogs through `navigationService`.
+ */
+export function makeDialogContainer(
+  coordinator: IDialogCoordinator,
+  navigationService: INavigationService = new RecordingNavigationService(),
+): ServiceContainer {
+  const container = new ServiceContainer();
+  container.registerInstance(DialogCoordinatorKey, coordinator);
+  const services = () => makeViewModelServices({ dialogCoordinator: coordinator, navigationService });
+  container.registerFactory(MessageDialogViewModel, () => new MessageDialogViewModel(services()));
+  container.registerFactory(WarningDialogViewModel, () => new WarningDialogViewModel(services()));
+  container.registerFactory(
+    SecondaryMessageDialogViewModel,
+    () => new SecondaryMessageDialogViewModel(services()),
+  );
+  return container;
+}

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { CustomButton } from '../buttons/custom_button';
+import { CustomSvg } from '../display/custom_svg';
+
+export const DIALOG_BLUE = '#0070C1';
+export const DIALOG_RED = '#DE4329';
+const WARNING_YELLOW = '#FFBB2F';
+
+/** The 28 by 28 icon at the top of a dialog: the yellow warning triangle, or the red cross of a delete. */
+export function DialogIcon({ isDelete = false }: { readonly isDelete?: boolean }) {
+  return (
+    <CustomSvg
+      assetPath={isDelete ? 'assets/images/toast_icon_cancel.svg' : 'assets/images/warning_triangle_2.svg'}
+      color={isDelete ? DIALOG_RED : WARNING_YELLOW}
+      width={28}
+      height={28}
+      testId="warning_icon"
+    />
+  );
+}
+
+export interface DialogButtonProps {
+  readonly label: string;
+  readonly onPressed: () => void;
+  /** Outlined blue on white instead of white on a fill. */
+  readonly secondary?: boolean;
+  /** The fill of a primary button; blue unless given. */
+  readonly fill?: string;
+  /** Ionic's own padding instead of none. */
+  readonly defaultPadding?: boolean;
+}
+
+/** A 45 high dialog button: secondary blue-outlined on white, primary white on its fill. */
+export function DialogButton({
+  label,
+  onPressed,
+  secondary = false,
+  fill = DIALOG_BLUE,
+  defaultPadding = false,
+}: DialogButtonProps) {
+  return (
+    <div style={{ flex: '1 1 0', minWidth: 0 }}>
+      <CustomButton
+        label={label}
+        labelColor={secondary ? DIALOG_BLUE : '#FFFFFF'}
+        backgroundColor={secondary ? '#FFFFFF' : fill}
+        borderColor={secondary ? DIALOG_BLUE : '#FFFFFF'}
+        borderWidth={secondary ? 1 : 0}
+        height={45}
+        fontSize={14}
+        padding={defaultPadding ? undefined : 0}
+        onPressed={onPressed}
+      />
+    </div>
+  );
+}
+
+/** A row of buttons that share its width equally, `gap` apart. */
+export function DialogButtonRow({ gap, children }: { readonly gap: number; readonly children: ReactNode }) {
+  return <div style={{ display: 'flex', gap, alignSelf: 'stretch' }}>{children}</div>;
+}

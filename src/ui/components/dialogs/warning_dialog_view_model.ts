@@ -1,0 +1,19 @@
+import { MessageDialogResponseModel } from '../../../shared/entities/dialogs/message_dialog_response_model';
+import { BaseViewModel } from '../../screens/base_view_model';
+
+/** The confirmation dialog: its buttons close it with (true, false) or (false, false). */
+export class WarningDialogViewModel extends BaseViewModel {
+  handleConfirmTap(): void {
+    this.close(true);
+  }
+
+  handleCancelTap(): void {
+    this.close(false);
+  }
+
+  private close(confirmed: boolean): void {
+    this.navigationService.pop(this.context, {
+      responseModel: new MessageDialogResponseModel(confirmed, false),
+    });
+  }
+}
