@@ -1,4 +1,8 @@
 import { LocationModel } from '../../../shared/sdk/entities/location_model';
+import type { LocationsSectionOutputModel } from '../../../shared/sdk/entities/locations_section_output_model';
+
+/** A location as a suggestion section holds it. */
+export type SuggestedLocation = NonNullable<LocationsSectionOutputModel['locations']>[number];
 
 /** The kind of a row in the address search field's options panel. */
 export enum AddressSearchOptionType {
@@ -29,7 +33,7 @@ export class AddressSearchModel {
     readonly optionType: AddressSearchOptionType,
     readonly searchType?: AddressSearchType,
     readonly title?: string,
-    readonly location?: LocationModel,
+    readonly location?: SuggestedLocation,
   ) {}
 
   /** A row that searches by an ID: a location holding only the typed text, as that ID and as its description. */
