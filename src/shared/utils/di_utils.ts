@@ -3,6 +3,9 @@ import { IHttpClient } from '../../platform/http_client';
 import { ISplashScreen } from '../../platform/splash_screen';
 import type { PlatformLayers } from '../../platform/platform_layers';
 import { AboutThisDataViewModel } from '../../ui/components/about_this_data/about_this_data_view_model';
+import { AddressStandardizationDialogViewModel } from '../../ui/components/feature_dialogs/address_standardization_dialog_view_model';
+import { CallOrTextDialogViewModel } from '../../ui/components/feature_dialogs/call_or_text_dialog_view_model';
+import { NoResultsDialogViewModel } from '../../ui/components/feature_dialogs/no_results_dialog_view_model';
 import { SigninViewModel } from '../../ui/screens/account/signin/signin_view_model';
 import { resolveBaseViewModelServices } from '../../ui/screens/base_view_model_services';
 import { NotAvailableViewModel } from '../../ui/shared/not_available/not_available_view_model';
@@ -16,6 +19,7 @@ import { ICacheService } from '../interfaces/i_cache_service';
 import { IDeviceService } from '../interfaces/i_device_service';
 import { IImagePickerService } from '../interfaces/i_image_picker_service';
 import { IDialogCoordinator } from '../interfaces/i_dialog_coordinator';
+import { ILocationSearchService } from '../interfaces/i_location_search_service';
 import { ILogService } from '../interfaces/i_log_service';
 import { IMaintenanceRedirect } from '../interfaces/i_maintenance_redirect';
 import { IMessageBusService } from '../interfaces/i_message_bus_service';
@@ -156,6 +160,12 @@ export function registerGeneratedDependencies(
     (c) => new AboutThisDataViewModel(resolveBaseViewModelServices(c)),
   );
   container.registerFactory(
+    AddressStandardizationDialogViewModel,
+    (c) => new AddressStandardizationDialogViewModel(resolveBaseViewModelServices(c), c.resolve(ILocationSearchService)),
+  );
+  container.registerFactory(NoResultsDialogViewModel, (c) => new NoResultsDialogViewModel(resolveBaseViewModelServices(c)));
+  container.registerFactory(CallOrTextDialogViewModel, (c) => new CallOrTextDialogViewModel(resolveBaseViewModelServices(c)));
+  container.registerFactory(
     NotAvailableViewModel,
     (c) => new NotAvailableViewModel(resolveBaseViewModelServices(c)),
   );
@@ -163,13 +173,16 @@ export function registerGeneratedDependencies(
 }
 
 /**
- * The device service's on-screen part: alerts through the dialog coordinator; the call-or-text
- * question reads as dismissed until its dialog view exists.
+ * The device service's on-screen part, through the dialog coordinator: alerts, and the
+ * call-or-text question (its view is loaded when first asked, so this module stays free of views).
  */
 function deviceDialogs(dialogCoordinator: () => IDialogCoordinator): DeviceDialogs {
   return {
     showAlarm: (message, context) => dialogCoordinator().showAlert(message, context),
-    askCallOrText: async () => undefined,
+    askCallOrText: async (context) => {
+      const { askCallOrText } = await import('../../ui/components/feature_dialogs/call_or_text_dialog_view');
+      return askCallOrText(dialogCoordinator(), context);
+    },
   };
 }
 

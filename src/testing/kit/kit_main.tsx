@@ -12,6 +12,8 @@ import { createRoot } from 'react-dom/client';
 import { ManualAppLifecycle } from '../../platform/app_lifecycle';
 import { IAnalyticsService } from '../../shared/interfaces/i_analytics_service';
 import { INavigationService } from '../../shared/interfaces/i_navigation_service';
+import { IUserSettingsService } from '../../shared/interfaces/i_user_settings_service';
+import { PropertyMode } from '../../shared/sdk/enums/property_mode';
 import { ServiceContainer } from '../../shared/utils/service_container';
 import { AboutThisDataViewModel } from '../../ui/components/about_this_data/about_this_data_view_model';
 import { FrameContext } from '../../ui/screens/frame_context';
@@ -21,6 +23,7 @@ import { KitButtons, KitNavigation } from './kit_buttons';
 import { KitAboutThisData, KitDisplay } from './kit_display';
 import { KitAnalyticsService, KitLog, KitNavigationService } from './kit_log';
 import { KitPickers } from './kit_pickers';
+import { KitAddressSearch } from './kit_address_search';
 import { KitLogContext } from './kit_section';
 import { KitTextFields } from './kit_text_fields';
 
@@ -35,6 +38,7 @@ const FAMILIES: Readonly<Record<string, () => ReactNode>> = {
   navigation: () => <KitNavigation />,
   text_fields: () => <KitTextFields />,
   pickers: () => <KitPickers />,
+  address_search: () => <KitAddressSearch />,
 };
 
 const log = new KitLog();
@@ -42,6 +46,7 @@ const container = new ServiceContainer();
 const analyticsService = new KitAnalyticsService(log);
 container.registerInstance(IAnalyticsService, analyticsService);
 container.registerInstance(INavigationService, new KitNavigationService(log));
+container.registerInstance(IUserSettingsService, { propertyMode: async () => PropertyMode.residential });
 container.registerFactory(
   AboutThisDataViewModel,
   () =>

@@ -217,7 +217,8 @@ export function AddressSearchField(props: AddressSearchFieldProps) {
         prefixIcon={!focused && !state.hasText ? props.prefixIcon : undefined}
         suffixIcon={
           state.hasText ? (
-            <IonIcon icon={closeCircle} data-testid="property_search_clear_icon" style={{ fontSize: 20, color: '#97A7BA' }} />
+            // Tapping the icon keeps the focus in the box, so the panel follows the cleared text.
+            <IonIcon icon={closeCircle} data-testid="property_search_clear_icon" style={{ fontSize: 20, color: '#97A7BA' }} onMouseDown={(event) => event.preventDefault()} />
           ) : undefined
         }
         onSuffixIconTap={() => state.clear()}
