@@ -24,6 +24,21 @@ import { KitAboutThisData, KitDisplay } from './kit_display';
 import { KitAnalyticsService, KitLog, KitNavigationService } from './kit_log';
 import { KitPickers } from './kit_pickers';
 import { KitAddressSearch } from './kit_address_search';
+import { KitFeatureDialogs } from './kit_feature_dialogs';
+import { KitLocationSearchService } from './kit_location_search';
+import { IDeviceService } from '../../shared/interfaces/i_device_service';
+import { IDialogCoordinator } from '../../shared/interfaces/i_dialog_coordinator';
+import { ILocationSearchService } from '../../shared/interfaces/i_location_search_service';
+import { CONNECTIVITY_HOST, DeviceService } from '../../shared/services/device_service';
+import { DialogCoordinator } from '../../shared/services/dialog_coordinator';
+import { LogService } from '../../shared/services/log_service';
+import { AddressStandardizationDialogViewModel } from '../../ui/components/feature_dialogs/address_standardization_dialog_view_model';
+import { askCallOrText } from '../../ui/components/feature_dialogs/call_or_text_dialog_view';
+import { CallOrTextDialogViewModel } from '../../ui/components/feature_dialogs/call_or_text_dialog_view_model';
+import { NoResultsDialogViewModel } from '../../ui/components/feature_dialogs/no_results_dialog_view_model';
+import { DialogHost } from '../../ui/components/dialogs/dialog_host';
+import { makeFakePlatformLayers } from '../fakes';
+import { RecordingUrlLauncher } from '../../platform/url_launcher';
 import { KitLogContext } from './kit_section';
 import { KitTextFields } from './kit_text_fields';
 
@@ -39,6 +54,7 @@ const FAMILIES: Readonly<Record<string, () => ReactNode>> = {
   text_fields: () => <KitTextFields />,
   pickers: () => <KitPickers />,
   address_search: () => <KitAddressSearch />,
+  feature_dialogs: () => <KitFeatureDialogs />,
 };
 
 const log = new KitLog();
@@ -47,6 +63,36 @@ const analyticsService = new KitAnalyticsService(log);
 container.registerInstance(IAnalyticsService, analyticsService);
 container.registerInstance(INavigationService, new KitNavigationService(log));
 container.registerInstance(IUserSettingsService, { propertyMode: async () => PropertyMode.residential });
+class KitUrlLauncher extends RecordingUrlLauncher {
+  constructor(private readonly journal: KitLog) {
+    super();
+  }
+  override async launchExternal(url: string): Promise<void> {
+    await super.launchExternal(url);
+    this.journal.write(`launch ${url}`);
+  }
+}
+
+const dialogCoordinator = new DialogCoordinator(new LogService(false));
+container.registerInstance(IDialogCoordinator, dialogCoordinator);
+container.registerInstance(ILocationSearchService, new KitLocationSearchService(log, PropertyMode.residential));
+// Launches are written to the journal; the call-or-text question is the real dialog.
+const kitPlatform = makeFakePlatformLayers({ urlLauncher: new KitUrlLauncher(log) });
+// The page counts as online.
+kitPlatform.network.hosts.set(CONNECTIVITY_HOST, ['192.0.2.1']);
+const deviceService = new DeviceService(new LogService(false), kitPlatform, {
+  showAlarm: (message) => log.write(`alarm ${message}`),
+  askCallOrText: (context) => askCallOrText(dialogCoordinator, context),
+});
+container.registerInstance(IDeviceService, deviceService);
+const kitServices = () =>
+  makeViewModelServices({ analyticsService, deviceService, dialogCoordinator, navigationService: container.resolve(INavigationService) });
+container.registerFactory(
+  AddressStandardizationDialogViewModel,
+  (c) => new AddressStandardizationDialogViewModel(kitServices(), c.resolve(ILocationSearchService)),
+);
+container.registerFactory(NoResultsDialogViewModel, () => new NoResultsDialogViewModel(kitServices()));
+container.registerFactory(CallOrTextDialogViewModel, () => new CallOrTextDialogViewModel(kitServices()));
 container.registerFactory(
   AboutThisDataViewModel,
   () =>
@@ -78,6 +124,7 @@ function KitPage() {
           <KitJournal />
           <div style={{ height: 60 }} />
         </IonContent>
+        <DialogHost />
       </IonApp>
     </div>
   );
