@@ -25,6 +25,7 @@ import { KitAnalyticsService, KitLog, KitNavigationService } from './kit_log';
 import { KitPickers } from './kit_pickers';
 import { KitAddressSearch } from './kit_address_search';
 import { KitFeatureDialogs } from './kit_feature_dialogs';
+import { KitSheets } from './kit_sheets';
 import { KitLocationSearchService } from './kit_location_search';
 import { IDeviceService } from '../../shared/interfaces/i_device_service';
 import { IDialogCoordinator } from '../../shared/interfaces/i_dialog_coordinator';
@@ -55,6 +56,7 @@ const FAMILIES: Readonly<Record<string, () => ReactNode>> = {
   pickers: () => <KitPickers />,
   address_search: () => <KitAddressSearch />,
   feature_dialogs: () => <KitFeatureDialogs />,
+  sheets: () => <KitSheets />,
 };
 
 const log = new KitLog();

@@ -52,7 +52,7 @@ export class FlingDetectingSheetPhysics implements SheetPhysics {
 
 /** The locked sheet: drags do not move it; a release still settles where it stands. */
 export class NoDragDownSheetPhysics implements SheetPhysics {
-  applyDrag(offset: number): number {
+  applyDrag(offset: number, _delta?: number, _snaps?: readonly number[]): number {
     return offset;
   }
 
