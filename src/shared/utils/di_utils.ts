@@ -1,9 +1,11 @@
 import { ANDROID_SECURE_STORE_OPTIONS } from '../../platform/secure_store';
 import { IHttpClient } from '../../platform/http_client';
 import { ISplashScreen } from '../../platform/splash_screen';
+import { CanvasTextMeasurer } from '../../platform/text_measurer';
 import type { PlatformLayers } from '../../platform/platform_layers';
 import { AboutThisDataViewModel } from '../../ui/components/about_this_data/about_this_data_view_model';
 import { AddressStandardizationDialogViewModel } from '../../ui/components/feature_dialogs/address_standardization_dialog_view_model';
+import { CustomTableViewModel } from '../../ui/components/custom_table/custom_table_view_model';
 import { CallOrTextDialogViewModel } from '../../ui/components/feature_dialogs/call_or_text_dialog_view_model';
 import { NoResultsDialogViewModel } from '../../ui/components/feature_dialogs/no_results_dialog_view_model';
 import { SigninViewModel } from '../../ui/screens/account/signin/signin_view_model';
@@ -165,6 +167,8 @@ export function registerGeneratedDependencies(
   );
   container.registerFactory(NoResultsDialogViewModel, (c) => new NoResultsDialogViewModel(resolveBaseViewModelServices(c)));
   container.registerFactory(CallOrTextDialogViewModel, (c) => new CallOrTextDialogViewModel(resolveBaseViewModelServices(c)));
+  const textMeasurer = new CanvasTextMeasurer();
+  container.registerFactory(CustomTableViewModel, (c) => new CustomTableViewModel(resolveBaseViewModelServices(c), textMeasurer));
   container.registerFactory(
     NotAvailableViewModel,
     (c) => new NotAvailableViewModel(resolveBaseViewModelServices(c)),
