@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 import { suggestLocations } from '../seed/locations';
-import type { SandboxState } from '../sandbox_state';
 
 /** The nine query parts of a suggestion request, in the order the app sends them. */
 export const SUGGESTION_QUERY_PARTS = [
@@ -38,7 +37,7 @@ function invalidPart(query: Query): string | undefined {
 }
 
 /** Location suggestions by section, from the seeded fixtures. */
-export async function locationRoutes(app: FastifyInstance, _options: { readonly state: SandboxState }): Promise<void> {
+export async function locationRoutes(app: FastifyInstance): Promise<void> {
   app.get('/places/location-suggestions-by-section', async (request, reply) => {
     const query = request.query as Query;
     const invalid = invalidPart(query);

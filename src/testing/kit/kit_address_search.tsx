@@ -69,7 +69,7 @@ function KitSearchCase(props: {
             ? (next) => {
                 log(`propertyModeChange ${String(next)}`);
                 setMode(next);
-                if (setup.search) setup.search.propertyMode = next;
+                setup.search?.setPropertyMode(next);
               }
             : undefined
         }

@@ -13,7 +13,7 @@ import type { KitLog } from './kit_log';
  * mode and position. Typed searches are only written to the page's journal.
  */
 export class KitLocationSearchService implements ILocationSearchService {
-  propertyMode: PropertyMode;
+  private propertyMode: PropertyMode;
 
   constructor(
     private readonly log: KitLog,
@@ -21,6 +21,10 @@ export class KitLocationSearchService implements ILocationSearchService {
     private readonly base: string = buildSettings.environments.PROD.mobileApiBase,
   ) {
     this.propertyMode = propertyMode;
+  }
+
+  setPropertyMode(mode: PropertyMode): void {
+    this.propertyMode = mode;
   }
 
   async getLocationSuggestionsBySection(

@@ -26,6 +26,9 @@ import { KitPickers } from './kit_pickers';
 import { KitAddressSearch } from './kit_address_search';
 import { KitFeatureDialogs } from './kit_feature_dialogs';
 import { KitSheets } from './kit_sheets';
+import { KitCustomTable } from './kit_custom_table';
+import { CanvasTextMeasurer } from '../../platform/text_measurer';
+import { CustomTableViewModel } from '../../ui/components/custom_table/custom_table_view_model';
 import { KitLocationSearchService } from './kit_location_search';
 import { IDeviceService } from '../../shared/interfaces/i_device_service';
 import { IDialogCoordinator } from '../../shared/interfaces/i_dialog_coordinator';
@@ -57,6 +60,7 @@ const FAMILIES: Readonly<Record<string, () => ReactNode>> = {
   address_search: () => <KitAddressSearch />,
   feature_dialogs: () => <KitFeatureDialogs />,
   sheets: () => <KitSheets />,
+  custom_table: () => <KitCustomTable />,
 };
 
 const log = new KitLog();
@@ -93,6 +97,8 @@ container.registerFactory(
   AddressStandardizationDialogViewModel,
   (c) => new AddressStandardizationDialogViewModel(kitServices(), c.resolve(ILocationSearchService)),
 );
+const textMeasurer = new CanvasTextMeasurer();
+container.registerFactory(CustomTableViewModel, () => new CustomTableViewModel(kitServices(), textMeasurer));
 container.registerFactory(NoResultsDialogViewModel, () => new NoResultsDialogViewModel(kitServices()));
 container.registerFactory(CallOrTextDialogViewModel, () => new CallOrTextDialogViewModel(kitServices()));
 container.registerFactory(

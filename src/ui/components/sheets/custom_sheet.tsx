@@ -1,18 +1,11 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import { cssColor, TyxAppTheme } from '../../tyx_app/tyx_app_theme';
 import { MediaModalHandle } from '../media_modal_handle/media_modal_handle';
 import { SheetClosedReporter, type SheetController } from './sheet_controller';
-import {
-  AT_TARGET_TOLERANCE,
-  FlingDetectingSheetPhysics,
-  NoDragDownSheetPhysics,
-  SheetSpring,
-  sortedSnaps,
-  VelocityTracker,
-} from './sheet_physics';
+import { HANDLE_HEIGHT, SheetMotion, type FrameScheduler } from './sheet_motion';
+import { FlingDetectingSheetPhysics, NoDragDownSheetPhysics } from './sheet_physics';
 
-/** The drag handle's preferred height: what a sheet without `minOffset` keeps showing. */
-export const HANDLE_HEIGHT = 72;
+export { HANDLE_HEIGHT, sheetSnapPoints } from './sheet_motion';
 
 export interface CustomSheetProps {
   readonly children: ReactNode;
@@ -33,88 +26,48 @@ export interface CustomSheetProps {
   readonly testId?: string;
 }
 
-/** The snap points in pixels for a viewport of `height`: lowest, starting, highest. */
-export function sheetSnapPoints(height: number, props: Pick<CustomSheetProps, 'minOffset' | 'maxOffset' | 'initialOffset'>) {
-  const lowest = props.minOffset !== undefined ? props.minOffset * height : HANDLE_HEIGHT;
-  const start = props.initialOffset !== undefined ? props.initialOffset * height : lowest;
-  const highest = (props.maxOffset ?? 0.95) * height;
-  return { lowest, start, highest, snaps: sortedSnaps([lowest, start, highest]) };
-}
+const browserFrames: FrameScheduler = {
+  request: (callback) => requestAnimationFrame(callback),
+  cancel: (id) => cancelAnimationFrame(id),
+  now: () => performance.now(),
+};
+
+const physicsFor = (noDragDown: boolean | undefined) => (noDragDown ? new NoDragDownSheetPhysics() : new FlingDetectingSheetPhysics());
 
 /**
  * The draggable bottom panel over a screen: fills its positioned parent, snaps to three points,
  * throws to the top on a fast fling, and reports when it has been pulled down shut.
  */
 export function CustomSheet(props: CustomSheetProps) {
-  const { controller, onClosed } = props;
+  const { controller, onClosed, minOffset, maxOffset, initialOffset, noDragDown } = props;
   const viewport = useRef<HTMLDivElement | null>(null);
-  const [height, setHeight] = useState(0);
-  const [offset, setOffset] = useState(0);
-  const offsetRef = useRef(0);
-  const animation = useRef<number | undefined>(undefined);
-  const physics = useMemo(() => (props.noDragDown ? new NoDragDownSheetPhysics() : new FlingDetectingSheetPhysics()), [props.noDragDown]);
-  const points = sheetSnapPoints(height, props);
-  const snapsRef = useRef(points.snaps);
-  snapsRef.current = points.snaps;
+  const [motion] = useState(() => new SheetMotion(controller, physicsFor(noDragDown), browserFrames));
+  const offset = useSyncExternalStore(
+    (onChange) => motion.addListener(onChange),
+    () => motion.offset,
+  );
+  const height = useSyncExternalStore(
+    (onChange) => motion.addListener(onChange),
+    () => motion.height,
+  );
 
-  const moveTo = (next: number) => {
-    offsetRef.current = next;
-    setOffset(next);
-    controller.report(next);
-  };
-  const stopAnimation = () => {
-    if (animation.current !== undefined) cancelAnimationFrame(animation.current);
-    animation.current = undefined;
-  };
-  const springTo = (target: number, velocity: number) => {
-    stopAnimation();
-    if (Math.abs(offsetRef.current - target) < AT_TARGET_TOLERANCE) {
-      moveTo(target);
-      return;
-    }
-    const spring = new SheetSpring(offsetRef.current, target, velocity);
-    const started = performance.now();
-    const step = (now: number) => {
-      const t = (now - started) / 1000;
-      if (spring.isDone(t)) {
-        animation.current = undefined;
-        moveTo(target);
-        return;
-      }
-      moveTo(spring.x(t));
-      animation.current = requestAnimationFrame(step);
-    };
-    animation.current = requestAnimationFrame(step);
-  };
-  const springToRef = useRef(springTo);
-  springToRef.current = springTo;
+  useEffect(() => motion.setPhysics(physicsFor(noDragDown)), [motion, noDragDown]);
 
   // Measures the viewport; the sheet opens at its starting point once the height is known.
   useLayoutEffect(() => {
     const element = viewport.current;
     if (!element) return;
-    const measure = () => setHeight(element.clientHeight);
+    const measure = () => motion.setViewport(element.clientHeight, { minOffset, maxOffset, initialOffset });
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
-  const opened = useRef(false);
-  useLayoutEffect(() => {
-    if (height === 0 || opened.current) return;
-    opened.current = true;
-    moveTo(points.start);
-    // Only the first measured height opens the sheet.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [height]);
+  }, [motion, minOffset, maxOffset, initialOffset]);
 
   useEffect(() => {
-    controller.attach((target) => springToRef.current(target, 0));
-    return () => {
-      stopAnimation();
-      controller.detach();
-    };
-  }, [controller]);
+    motion.attach();
+    return () => motion.detach();
+  }, [motion]);
 
   // The closed report starts after the first frame, so opening never counts as a close.
   useEffect(() => {
@@ -130,31 +83,20 @@ export function CustomSheet(props: CustomSheetProps) {
     };
   }, [controller, onClosed]);
 
-  const drag = useRef<{ pointerId: number; lastY: number; tracker: VelocityTracker } | undefined>(undefined);
-  const onPointerDown = (event: React.PointerEvent<HTMLDivElement>) => {
-    stopAnimation();
-    drag.current = { pointerId: event.pointerId, lastY: event.clientY, tracker: new VelocityTracker() };
-    drag.current.tracker.add(performance.now(), -event.clientY);
-    event.currentTarget.setPointerCapture?.(event.pointerId);
+  const activePointer = useRef<number | undefined>(undefined);
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    activePointer.current = event.pointerId;
+    motion.dragStart(event.clientY);
   };
-  const onPointerMove = (event: React.PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    const delta = current.lastY - event.clientY;
-    current.lastY = event.clientY;
-    moveTo(physics.applyDrag(offsetRef.current, delta, snapsRef.current));
-    // The finger's own speed, even where the sheet stops at an end or is locked.
-    current.tracker.add(performance.now(), -event.clientY);
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    if (activePointer.current === event.pointerId) motion.dragMove(event.clientY);
   };
-  const onPointerUp = (event: React.PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    drag.current = undefined;
-    const velocity = current.tracker.velocity(performance.now());
-    springTo(physics.releaseTarget(offsetRef.current, velocity, snapsRef.current), velocity);
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    if (activePointer.current !== event.pointerId) return;
+    activePointer.current = undefined;
+    motion.dragEnd();
   };
 
-  const columnHeight = Math.max(0, height + HANDLE_HEIGHT);
   // The theme's canvas is its surface colour.
   const background = props.backgroundColor ?? cssColor(TyxAppTheme.theme.colorScheme.surface);
   return (
@@ -162,7 +104,7 @@ export function CustomSheet(props: CustomSheetProps) {
       <div
         data-testid={props.testId ?? 'custom_sheet'}
         data-offset={Math.round(offset)}
-        data-snaps={points.snaps.map((snap) => Math.round(snap)).join(',')}
+        data-snaps={motion.snapPoints.map((snap) => Math.round(snap)).join(',')}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
@@ -172,7 +114,8 @@ export function CustomSheet(props: CustomSheetProps) {
           left: 0,
           right: 0,
           top: height - offset,
-          height: columnHeight,
+          // The viewport's height (no top inset inside it) plus the handle's.
+          height: height + HANDLE_HEIGHT,
           background,
           borderTopLeftRadius: props.roundedTop ? 32 : 0,
           borderTopRightRadius: props.roundedTop ? 32 : 0,

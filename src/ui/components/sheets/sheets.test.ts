@@ -83,3 +83,70 @@ describe('pull-to-refresh children', () => {
     expect(pullToRefreshChildren(0, (i) => `item${i}`, undefined)).toEqual([]);
   });
 });
+
+describe('sheet motion', () => {
+  class ManualFrames {
+    time = 0;
+    private pending = new Map<number, (now: number) => void>();
+    private nextId = 1;
+    request(callback: (now: number) => void): number {
+      this.pending.set(this.nextId, callback);
+      return this.nextId++;
+    }
+    cancel(id: number): void {
+      this.pending.delete(id);
+    }
+    now(): number {
+      return this.time;
+    }
+    /** Advances the clock in 16 ms frames until nothing is scheduled. */
+    runAll(): void {
+      for (let guard = 0; this.pending.size > 0 && guard < 1000; guard++) {
+        this.time += 16;
+        const due = [...this.pending.values()];
+        this.pending.clear();
+        for (const callback of due) callback(this.time);
+      }
+    }
+  }
+
+  async function motionAt(noDragDown = false) {
+    const { SheetMotion } = await import('./sheet_motion');
+    const frames = new ManualFrames();
+    const controller = new SheetController();
+    const motion = new SheetMotion(controller, noDragDown ? new NoDragDownSheetPhysics() : new FlingDetectingSheetPhysics(), frames);
+    motion.attach();
+    motion.setViewport(800, { initialOffset: 0.5 });
+    const fingerFling = (distance: number, ms: number) => {
+      motion.dragStart(500);
+      for (let step = 1; step <= 10; step++) {
+        frames.time += ms / 10;
+        motion.dragMove(500 - (distance * step) / 10);
+      }
+      motion.dragEnd();
+      frames.runAll();
+    };
+    return { motion, controller, frames, fingerFling };
+  }
+
+  it('opens at the start, and a release springs to the snap point the physics picks', async () => {
+    const { motion, controller, fingerFling } = await motionAt();
+    expect(motion.offset).toBe(400);
+    fingerFling(-400, 200);
+    expect(controller.offset).toBe(72);
+    fingerFling(90, 100);
+    expect(controller.offset).toBe(760);
+    fingerFling(-800, 200);
+    fingerFling(70, 100);
+    expect(controller.offset).toBe(400);
+  });
+
+  it('a locked sheet stays put under a slow drag; the controller still moves it', async () => {
+    const { controller, frames, fingerFling, motion } = await motionAt(true);
+    fingerFling(-40, 1000);
+    expect(controller.offset).toBe(400);
+    controller.animateTo(72);
+    frames.runAll();
+    expect(motion.offset).toBe(72);
+  });
+});
