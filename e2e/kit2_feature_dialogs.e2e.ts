@@ -89,3 +89,21 @@ test('call or text offers both and builds valid addresses; a tap outside does ne
     expect(address).toMatch(/^(tel|sms):\+1-?\d{10}$/);
   }
 });
+
+test('the SentriLock notice answers only through Ok, and opens unticked each time', async ({ page }) => {
+  await page.getByTestId('open-sentrilock').click();
+  const notice = page.getByTestId('sentrilock_modal');
+  await expect(notice).toContainText('New!');
+  await expect(notice).toContainText('Looks like you’ve linked over');
+  await notice.getByTestId('sentrilock_dont_show_again').click();
+  await expect(notice.getByTestId('sentrilock_checkbox')).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: 'test-results/kit-feature_dialogs-sentrilock.png' });
+  await page.getByTestId('sentrilock_close').click();
+  await expect(kitLog(page)).toContainText('sentrilock none');
+
+  await page.getByTestId('open-sentrilock').click();
+  await expect(notice.getByTestId('sentrilock_checkbox')).toHaveAttribute('aria-checked', 'false');
+  await notice.getByTestId('sentrilock_dont_show_again').click();
+  await notice.getByTestId('Ok Button').click();
+  await expect(kitLog(page)).toContainText('sentrilock dontShowAgain=true');
+});

@@ -8,6 +8,7 @@ import { AddressStandardizationDialogViewModel } from '../../ui/components/featu
 import { CustomTableViewModel } from '../../ui/components/custom_table/custom_table_view_model';
 import { CallOrTextDialogViewModel } from '../../ui/components/feature_dialogs/call_or_text_dialog_view_model';
 import { NoResultsDialogViewModel } from '../../ui/components/feature_dialogs/no_results_dialog_view_model';
+import { SentrilockModalViewModel } from '../../ui/components/feature_dialogs/sentrilock_modal_view_model';
 import { SigninViewModel } from '../../ui/screens/account/signin/signin_view_model';
 import { resolveBaseViewModelServices } from '../../ui/screens/base_view_model_services';
 import { NotAvailableViewModel } from '../../ui/shared/not_available/not_available_view_model';
@@ -167,6 +168,7 @@ export function registerGeneratedDependencies(
   );
   container.registerFactory(NoResultsDialogViewModel, (c) => new NoResultsDialogViewModel(resolveBaseViewModelServices(c)));
   container.registerFactory(CallOrTextDialogViewModel, (c) => new CallOrTextDialogViewModel(resolveBaseViewModelServices(c)));
+  container.registerFactory(SentrilockModalViewModel, (c) => new SentrilockModalViewModel(resolveBaseViewModelServices(c)));
   const textMeasurer = new CanvasTextMeasurer();
   container.registerFactory(CustomTableViewModel, (c) => new CustomTableViewModel(resolveBaseViewModelServices(c), textMeasurer));
   container.registerFactory(

@@ -6,6 +6,8 @@ import { showAddressStandardizationDialog } from '../../ui/components/feature_di
 import { LOCATION_SUGGESTIONS, noResultsMessage, NO_RESULTS_OPENINGS } from '../../ui/components/feature_dialogs/no_results_dialog_view_model';
 import { showNoResultsDialog } from '../../ui/components/feature_dialogs/no_results_dialog_view';
 import { FrameContext } from '../../ui/screens/frame_context';
+import { SentrilockModalView } from '../../ui/components/feature_dialogs/sentrilock_modal_view';
+import type { SentrilockResponseModel } from '../../ui/components/feature_dialogs/sentrilock_modal_view_model';
 import { KitCase, useKitLog } from './kit_section';
 
 const context = { mounted: true };
@@ -70,6 +72,20 @@ export function KitFeatureDialogs() {
       <KitCase id="call-or-text" title="Would you like to call or text? (DeviceService.callOrText)">
         <button type="button" style={button} data-testid="open-call-or-text" onClick={() => void device.callOrText(context, '(512) 555-0100').then(() => log('callOrText done'))}>
           Call or text (512) 555-0100
+        </button>
+      </KitCase>
+      <KitCase id="sentrilock" title="SentriLock notice (in the app: a full-height sheet 59 below the top)">
+        <button
+          type="button"
+          style={button}
+          data-testid="open-sentrilock"
+          onClick={() =>
+            void coordinator
+              .showCustomDialog<SentrilockResponseModel>((close) => <div style={{ height: '90vh', display: 'flex' }}><SentrilockModalView close={close} /></div>, context, { barrierDismissible: true, useSafeArea: false })
+              .then((answer) => log(`sentrilock ${answer === undefined ? 'none' : `dontShowAgain=${answer.dontShowAgain}`}`))
+          }
+        >
+          SentriLock notice
         </button>
       </KitCase>
     </>

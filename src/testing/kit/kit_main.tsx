@@ -40,6 +40,7 @@ import { AddressStandardizationDialogViewModel } from '../../ui/components/featu
 import { askCallOrText } from '../../ui/components/feature_dialogs/call_or_text_dialog_view';
 import { CallOrTextDialogViewModel } from '../../ui/components/feature_dialogs/call_or_text_dialog_view_model';
 import { NoResultsDialogViewModel } from '../../ui/components/feature_dialogs/no_results_dialog_view_model';
+import { SentrilockModalViewModel } from '../../ui/components/feature_dialogs/sentrilock_modal_view_model';
 import { DialogHost } from '../../ui/components/dialogs/dialog_host';
 import { makeFakePlatformLayers } from '../fakes';
 import { RecordingUrlLauncher } from '../../platform/url_launcher';
@@ -101,6 +102,7 @@ const textMeasurer = new CanvasTextMeasurer();
 container.registerFactory(CustomTableViewModel, () => new CustomTableViewModel(kitServices(), textMeasurer));
 container.registerFactory(NoResultsDialogViewModel, () => new NoResultsDialogViewModel(kitServices()));
 container.registerFactory(CallOrTextDialogViewModel, () => new CallOrTextDialogViewModel(kitServices()));
+container.registerFactory(SentrilockModalViewModel, () => new SentrilockModalViewModel(kitServices()));
 container.registerFactory(
   AboutThisDataViewModel,
   () =>

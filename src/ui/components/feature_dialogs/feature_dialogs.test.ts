@@ -8,6 +8,7 @@ import { flushBus, makeViewModelServices, MemoryLog, RecordingNavigationService 
 import { AddressStandardizationDialogProps } from './address_standardization_dialog_props';
 import { AddressStandardizationDialogViewModel } from './address_standardization_dialog_view_model';
 import { CallOrTextDialogViewModel } from './call_or_text_dialog_view_model';
+import { SentrilockModalViewModel, SentrilockResponseModel } from './sentrilock_modal_view_model';
 import { noResultsMessage, NO_RESULTS_OPENINGS, suggestionLines } from './no_results_dialog_view_model';
 
 const match = LocationModel.create({ description: '1200 Main St, Austin, TX 78701', propertyId: 1001 });
@@ -85,5 +86,23 @@ describe('no-results and call-or-text dialogs', () => {
     viewModel.handleCallTap();
     viewModel.handleTextTap();
     expect(answers).toEqual([false, true]);
+  });
+});
+
+describe('SentriLock notice', () => {
+  it.each([
+    ['Ok with the box ticked', ['tick', 'ok'], [new SentrilockResponseModel(true)]],
+    ['Ok unticked', ['ok'], [new SentrilockResponseModel(false)]],
+    ['closed another way after ticking', ['tick', 'close'], [undefined]],
+  ])('%s', (_name, taps, expected) => {
+    const answers: (SentrilockResponseModel | undefined)[] = [];
+    const viewModel = new SentrilockModalViewModel(makeViewModelServices());
+    viewModel.bindCloser((answer) => answers.push(answer));
+    for (const tap of taps) {
+      if (tap === 'tick') viewModel.handleCheckboxTapped();
+      else if (tap === 'ok') viewModel.handleOkayTapped();
+      else viewModel.close();
+    }
+    expect(answers).toEqual(expected);
   });
 });
