@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { CustomTableCellModel } from '../entities/common/custom_table_cell_model';
 import { describe, expect, it } from 'vitest';
 import type { CustomTable } from '../entities/common/custom_table_cell_model';
 import {
@@ -17,7 +18,7 @@ import { TenantOutputModelExtensions } from './tenant_output_model_extensions';
 import { UnitOutputModelExtensions } from './unit_output_model_extensions';
 
 const texts = (table: CustomTable) =>
-  Object.fromEntries([...table].map(([label, cell]) => [label, cell?.valueText]));
+  Object.fromEntries([...table].map(([label, cell]) => [label, cell?.value]));
 
 describe('suite table', () => {
   it.each([
@@ -153,9 +154,9 @@ describe('consumer segmentation table', () => {
     const table = Segments.getTableItems(tenRows, 2);
     const first = table.get('Categories');
     expect([...(first?.keys() ?? [])]).toEqual(['Categories', 'Label 0', 'Row 1']);
-    expect(first?.get('Categories')?.valueText).toBe('Segment 1');
-    expect(first?.get('Label 0')).toEqual({ valueText: 'A0', informationText: 'Tip & more' });
-    expect(table.get('Segment 2')?.get('Row 1')).toEqual({ valueText: 'B1', informationText: '' });
+    expect(first?.get('Categories')?.value).toBe('Segment 1');
+    expect(first?.get('Label 0')).toEqual(new CustomTableCellModel('A0', 'Tip & more'));
+    expect(table.get('Segment 2')?.get('Row 1')).toEqual(new CustomTableCellModel('B1', ''));
     expect(Segments.getTableItems(Segmentation.create({})).size).toBe(0);
   });
 });

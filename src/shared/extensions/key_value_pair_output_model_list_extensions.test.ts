@@ -15,10 +15,10 @@ describe('KeyValuePairOutputModelListExtensions.toMap', () => {
       pair('Pool', 'No &amp; never'),
     ]);
     expect([...table.keys()]).toEqual(['Pool', 'View']);
-    expect(table.get('Pool')?.valueText).toBe('No & never');
+    expect(table.get('Pool')?.value).toBe('No & never');
     expect(table.get('View')).toBeUndefined();
     expect(
-      KeyValuePairOutputModelListExtensions.toMap([pair('Pool', '<b>Yes</b>')]).get('Pool')?.valueText,
+      KeyValuePairOutputModelListExtensions.toMap([pair('Pool', '<b>Yes</b>')]).get('Pool')?.value,
     ).toBe('Yes');
   });
 });

@@ -201,6 +201,19 @@ describe('DeviceService hand-offs', () => {
     await settle();
     expect(platform.urlLauncher.launched).toEqual(expected);
   });
+
+  it.each([
+    ['(512) 555-0100', true, 'sms:+1-5125550100'],
+    ['512.555.0100', false, 'tel:+1-5125550100'],
+    ['+1 (512) 555-0100', true, 'sms:+15125550100'],
+    ['+1-512-555-0100', false, 'tel:+15125550100'],
+    ['555 0100 ext. 12?body=hi', true, 'sms:+1-555010012'],
+  ])('callOrText dials only the digits of %s', async (number, answer, expected) => {
+    const { device, platform } = makeDevice({ callOrTextAnswer: answer });
+    await device.callOrText(mounted, number);
+    await settle();
+    expect(platform.urlLauncher.launched).toEqual([expected]);
+  });
 });
 
 describe('DeviceService contacts', () => {

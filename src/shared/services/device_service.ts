@@ -68,6 +68,16 @@ export function withCountryCode(number: string): string {
   return number.startsWith('+1') ? number : `+1-${number}`;
 }
 
+/**
+ * A phone number as call-or-text dials it: its digits only, so "(512) 555-0100" or "512.555.0100"
+ * make a valid "tel:"/"sms:" address; a leading "+" stays as the international prefix.
+ */
+export function dialableNumber(number: string): string {
+  const text = number.trim();
+  const digits = text.replace(/\D/g, '');
+  return text.startsWith('+') ? `+${digits}` : digits;
+}
+
 /** Encodes the path of a mailto, tel or sms address, so the text cannot add headers or a query. */
 function addressPath(text: string): string {
   return encodeURIComponent(text).replace(/%40/g, '@').replace(/%2B/gi, '+');
@@ -191,7 +201,7 @@ export class DeviceService extends BaseService implements IDeviceService {
   }
 
   async callOrText(context: ViewContext, number: string): Promise<void> {
-    const dialled = withCountryCode(number);
+    const dialled = withCountryCode(dialableNumber(number));
     const text = await this.dialogs.askCallOrText(context);
     if (text === undefined || !context.mounted) return;
     if (text) await this.launchExternalUrl(context, `sms:${addressPath(dialled)}`);

@@ -1,11 +1,17 @@
 import { ANDROID_SECURE_STORE_OPTIONS } from '../../platform/secure_store';
 import { IHttpClient } from '../../platform/http_client';
 import { ISplashScreen } from '../../platform/splash_screen';
+import { CanvasTextMeasurer } from '../../platform/text_measurer';
 import type { PlatformLayers } from '../../platform/platform_layers';
 import { AboutThisDataViewModel } from '../../ui/components/about_this_data/about_this_data_view_model';
 import { MessageDialogViewModel } from '../../ui/components/dialogs/message_dialog_view_model';
 import { SecondaryMessageDialogViewModel } from '../../ui/components/dialogs/secondary_message_dialog_view_model';
 import { WarningDialogViewModel } from '../../ui/components/dialogs/warning_dialog_view_model';
+import { AddressStandardizationDialogViewModel } from '../../ui/components/feature_dialogs/address_standardization_dialog_view_model';
+import { CustomTableViewModel } from '../../ui/components/custom_table/custom_table_view_model';
+import { CallOrTextDialogViewModel } from '../../ui/components/feature_dialogs/call_or_text_dialog_view_model';
+import { NoResultsDialogViewModel } from '../../ui/components/feature_dialogs/no_results_dialog_view_model';
+import { SentrilockModalViewModel } from '../../ui/components/feature_dialogs/sentrilock_modal_view_model';
 import { SigninViewModel } from '../../ui/screens/account/signin/signin_view_model';
 import { resolveBaseViewModelServices, type BaseViewModelServices } from '../../ui/screens/base_view_model_services';
 import { NotAvailableViewModel } from '../../ui/shared/not_available/not_available_view_model';
@@ -19,6 +25,7 @@ import { ICacheService } from '../interfaces/i_cache_service';
 import { IDeviceService } from '../interfaces/i_device_service';
 import { IImagePickerService } from '../interfaces/i_image_picker_service';
 import { IDialogCoordinator } from '../interfaces/i_dialog_coordinator';
+import { ILocationSearchService } from '../interfaces/i_location_search_service';
 import { ILogService } from '../interfaces/i_log_service';
 import { IMaintenanceRedirect } from '../interfaces/i_maintenance_redirect';
 import { IMessageBusService } from '../interfaces/i_message_bus_service';
@@ -32,7 +39,6 @@ import { IAdminKolvaneService } from '../sdk/interfaces/i_admin_kolvane_service'
 import { AdminKolvaneService } from '../sdk/services/admin_kolvane_service';
 import { IAccountsService } from '../sdk/interfaces/i_accounts_service';
 import { AccountsService } from '../sdk/services/accounts_service';
-import { ILocationSearchService } from '../interfaces/i_location_search_service';
 import { ILocationService } from '../interfaces/i_location_service';
 import { IPropertySearchCriteriaService } from '../interfaces/i_property_search_criteria_service';
 import { IPlacesService } from '../sdk/interfaces/i_places_service';
@@ -301,17 +307,30 @@ export function registerGeneratedDependencies(
   registerViewModelFactory(container, MessageDialogViewModel);
   registerViewModelFactory(container, SecondaryMessageDialogViewModel);
   registerViewModelFactory(container, WarningDialogViewModel);
+  registerViewModelFactory(container, AddressStandardizationDialogViewModel, ILocationSearchService);
+  registerViewModelFactory(container, NoResultsDialogViewModel);
+  registerViewModelFactory(container, CallOrTextDialogViewModel);
+  registerViewModelFactory(container, SentrilockModalViewModel);
+  // The table measures its cells' text; one canvas measurer serves every table.
+  const textMeasurer = new CanvasTextMeasurer();
+  container.registerFactory(
+    CustomTableViewModel,
+    (c) => new CustomTableViewModel(resolveBaseViewModelServices(c), textMeasurer),
+  );
   return container;
 }
 
 /**
- * The device service's on-screen part: alerts through the dialog coordinator; the call-or-text
- * question reads as dismissed until its dialog view exists.
+ * The device service's on-screen part, through the dialog coordinator: alerts, and the
+ * call-or-text question (its view is loaded when first asked, so this module stays free of views).
  */
 function deviceDialogs(dialogCoordinator: () => IDialogCoordinator): DeviceDialogs {
   return {
     showAlarm: (message, context) => dialogCoordinator().showAlert(message, context),
-    askCallOrText: async () => undefined,
+    askCallOrText: async (context) => {
+      const { askCallOrText } = await import('../../ui/components/feature_dialogs/call_or_text_dialog_view');
+      return askCallOrText(dialogCoordinator(), context);
+    },
   };
 }
 

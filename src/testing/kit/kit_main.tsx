@@ -12,23 +12,42 @@ import { createRoot } from 'react-dom/client';
 import { ManualAppLifecycle } from '../../platform/app_lifecycle';
 import { IAnalyticsService } from '../../shared/interfaces/i_analytics_service';
 import { INavigationService } from '../../shared/interfaces/i_navigation_service';
+import { IUserSettingsService } from '../../shared/interfaces/i_user_settings_service';
+import { PropertyMode } from '../../shared/sdk/enums/property_mode';
 import { ServiceContainer } from '../../shared/utils/service_container';
 import { AboutThisDataViewModel } from '../../ui/components/about_this_data/about_this_data_view_model';
 import { FrameContext } from '../../ui/screens/frame_context';
 import { themeCssVariables, TyxAppTheme } from '../../ui/tyx_app/tyx_app_theme';
-import { makeViewModelServices } from '../fakes';
+import { makeUserSettingsService, makeViewModelServices } from '../fakes';
 import { KitButtons, KitNavigation } from './kit_buttons';
 import { KitAboutThisData, KitDisplay } from './kit_display';
 import { KitAnalyticsService, KitLog, KitNavigationService } from './kit_log';
 import { KitPickers } from './kit_pickers';
+import { KitAddressSearch } from './kit_address_search';
+import { KitFeatureDialogs } from './kit_feature_dialogs';
+import { KitSheets } from './kit_sheets';
+import { KitCustomTable } from './kit_custom_table';
+import { CanvasTextMeasurer } from '../../platform/text_measurer';
+import { CustomTableViewModel } from '../../ui/components/custom_table/custom_table_view_model';
+import { KitLocationSearchService } from './kit_location_search';
+import { IDeviceService } from '../../shared/interfaces/i_device_service';
+import { IDialogCoordinator } from '../../shared/interfaces/i_dialog_coordinator';
+import { ILocationSearchService } from '../../shared/interfaces/i_location_search_service';
+import { CONNECTIVITY_HOST, DeviceService } from '../../shared/services/device_service';
+import { DialogCoordinator } from '../../shared/services/dialog_coordinator';
+import { LogService } from '../../shared/services/log_service';
+import { AddressStandardizationDialogViewModel } from '../../ui/components/feature_dialogs/address_standardization_dialog_view_model';
+import { askCallOrText } from '../../ui/components/feature_dialogs/call_or_text_dialog_view';
+import { CallOrTextDialogViewModel } from '../../ui/components/feature_dialogs/call_or_text_dialog_view_model';
+import { NoResultsDialogViewModel } from '../../ui/components/feature_dialogs/no_results_dialog_view_model';
+import { SentrilockModalViewModel } from '../../ui/components/feature_dialogs/sentrilock_modal_view_model';
+import { DialogHost } from '../../ui/components/dialogs/dialog_host';
+import { makeFakePlatformLayers } from '../fakes';
+import { RecordingUrlLauncher } from '../../platform/url_launcher';
 import { KitLogContext } from './kit_section';
 import { KitTextFields } from './kit_text_fields';
 import { KitScreenPieces } from './kit_screen_pieces';
 import { KitApiActions } from './kit_api_actions';
-import { IDialogCoordinator } from '../../shared/interfaces/i_dialog_coordinator';
-import { DialogCoordinator } from '../../shared/services/dialog_coordinator';
-import { LogService } from '../../shared/services/log_service';
-import { DialogHost } from '../../ui/components/dialogs/dialog_host';
 
 // The component kit's test page: `kit.html?c=<family>` shows one family of components in their
 // states. Built only for browser tests; the app's own build has no such page.
@@ -43,6 +62,10 @@ const FAMILIES: Readonly<Record<string, () => ReactNode>> = {
   pickers: () => <KitPickers />,
   screen_pieces: () => <KitScreenPieces />,
   api_actions: () => <KitApiActions />,
+  address_search: () => <KitAddressSearch />,
+  feature_dialogs: () => <KitFeatureDialogs />,
+  sheets: () => <KitSheets />,
+  custom_table: () => <KitCustomTable />,
 };
 
 const log = new KitLog();
@@ -50,7 +73,40 @@ const container = new ServiceContainer();
 const analyticsService = new KitAnalyticsService(log);
 container.registerInstance(IAnalyticsService, analyticsService);
 container.registerInstance(INavigationService, new KitNavigationService(log));
-container.registerInstance(IDialogCoordinator, new DialogCoordinator(new LogService(false)));
+container.registerInstance(IUserSettingsService, makeUserSettingsService());
+class KitUrlLauncher extends RecordingUrlLauncher {
+  constructor(private readonly journal: KitLog) {
+    super();
+  }
+  override async launchExternal(url: string): Promise<void> {
+    await super.launchExternal(url);
+    this.journal.write(`launch ${url}`);
+  }
+}
+
+const dialogCoordinator = new DialogCoordinator(new LogService(false));
+container.registerInstance(IDialogCoordinator, dialogCoordinator);
+container.registerInstance(ILocationSearchService, new KitLocationSearchService(log, PropertyMode.residential));
+// Launches are written to the journal; the call-or-text question is the real dialog.
+const kitPlatform = makeFakePlatformLayers({ urlLauncher: new KitUrlLauncher(log) });
+// The page counts as online.
+kitPlatform.network.hosts.set(CONNECTIVITY_HOST, ['192.0.2.1']);
+const deviceService = new DeviceService(new LogService(false), kitPlatform, {
+  showAlarm: (message) => log.write(`alarm ${message}`),
+  askCallOrText: (context) => askCallOrText(dialogCoordinator, context),
+});
+container.registerInstance(IDeviceService, deviceService);
+const kitServices = () =>
+  makeViewModelServices({ analyticsService, deviceService, dialogCoordinator, navigationService: container.resolve(INavigationService) });
+container.registerFactory(
+  AddressStandardizationDialogViewModel,
+  (c) => new AddressStandardizationDialogViewModel(kitServices(), c.resolve(ILocationSearchService)),
+);
+const textMeasurer = new CanvasTextMeasurer();
+container.registerFactory(CustomTableViewModel, () => new CustomTableViewModel(kitServices(), textMeasurer));
+container.registerFactory(NoResultsDialogViewModel, () => new NoResultsDialogViewModel(kitServices()));
+container.registerFactory(CallOrTextDialogViewModel, () => new CallOrTextDialogViewModel(kitServices()));
+container.registerFactory(SentrilockModalViewModel, () => new SentrilockModalViewModel(kitServices()));
 container.registerFactory(
   AboutThisDataViewModel,
   () =>

@@ -1,5 +1,2 @@
-export {
-  CustomTableCellModel,
-  type CustomRecordTable,
-  type CustomTable,
-} from '../../../shared/entities/common/custom_table_cell_model';
+// The cell model lives with the shared records; the table component takes it from there.
+export * from '../../../shared/entities/common/custom_table_cell_model';

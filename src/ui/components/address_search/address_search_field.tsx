@@ -1,0 +1,254 @@
+import { IonIcon } from '@ionic/react';
+import { closeCircle } from 'ionicons/icons';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
+import { IUserSettingsService } from '../../../shared/interfaces/i_user_settings_service';
+import { propertyModeLabel } from '../../../shared/mappers/property_mode_mappers';
+import { PropertyMode } from '../../../shared/sdk/enums/property_mode';
+import { FrameContext } from '../../screens/frame_context';
+import { textStyleCss, textTheme } from '../text_style_css';
+import { CustomTextField, type TextInputAction, type Validator } from '../text_fields/custom_text_field';
+import { FocusNode } from '../text_fields/focus_node';
+import { TextController } from '../text_fields/text_controller';
+import { useContext } from 'react';
+import { AddressSearchFieldState, type GetSuggestions } from './address_search_field_state';
+import { AddressSearchModel, AddressSearchOptionType, AddressSearchType } from './address_search_model';
+import { hasDividerBefore } from './address_search_options';
+import './address_search.css';
+
+/** A value the owner holds and the field follows. */
+export interface PropertyModeNotifier {
+  readonly value: PropertyMode;
+  addListener(listener: () => void): () => void;
+}
+
+export interface AddressSearchFieldProps {
+  readonly hintText?: string;
+  readonly controller?: TextController;
+  readonly focusNode: FocusNode;
+  readonly readOnly?: boolean;
+  readonly showSectionHeaders?: boolean;
+  readonly showDoneButton?: boolean;
+  readonly onOwnerNameSearch?: () => void;
+  readonly onOpenHouseSearch?: () => void;
+  readonly onDistressedSearch?: (offMarketOnly: boolean) => void;
+  readonly onPropertyModeChange?: (mode: PropertyMode) => void;
+  readonly propertyModeNotifier?: PropertyModeNotifier;
+  readonly propertyMode?: PropertyMode;
+  readonly borderRadius?: number;
+  readonly prefixIcon?: ReactNode;
+  readonly suffixElement?: ReactNode;
+  readonly onSuffixElementTap?: () => void;
+  readonly suffixIconButton?: ReactNode;
+  readonly getSuggestions: GetSuggestions;
+  readonly onSelected: (row: AddressSearchModel) => void;
+  readonly onSubmitted?: (text: string) => void;
+  readonly showIdSearchOptions?: boolean;
+  readonly onIdSearch?: (isListingId: boolean) => void;
+  readonly textInputAction?: TextInputAction;
+  readonly validator?: Validator;
+}
+
+const TAB_MODES = [PropertyMode.residential, PropertyMode.commercial] as const;
+const FIND_ALL = 'Find all listings matching this ';
+const BLUE = '#0070C1';
+
+function idKey(row: AddressSearchModel): string {
+  return row.searchType === AddressSearchType.listingId ? 'listing_id' : 'apn_or_tax_id';
+}
+
+function useStateVersion(state: AddressSearchFieldState): number {
+  const version = useRef(0);
+  return useSyncExternalStore(
+    (onChange) =>
+      state.addListener(() => {
+        version.current++;
+        onChange();
+      }),
+    () => version.current,
+  );
+}
+
+function TabBar(props: { readonly selected: number; readonly propertyMode: PropertyMode | undefined; readonly onTap: (index: number) => void }) {
+  return (
+    <div className="tyx-address-search__tabs" role="tablist">
+      {TAB_MODES.map((mode, index) => {
+        const label = propertyModeLabel(mode);
+        return (
+          <div key={label} role="tab" aria-selected={props.selected === index} data-testid={`${label}_tab`} className="tyx-address-search__tab" onClick={() => props.onTap(index)}>
+            <span style={textStyleCss(textTheme.titleSmall, { color: mode === props.propertyMode ? '#0062A8' : '#506177' })}>{label}</span>
+            <span className="tyx-address-search__tab-indicator" style={{ background: props.selected === index ? '#0062A8' : 'transparent', transition: 'background 300ms ease' }} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function SpecialtyButtons(props: AddressSearchFieldProps) {
+  const pill = (label: string, onTap: (() => void) | undefined) => (
+    <button type="button" key={label} data-testid={`${label} Button`} className="tyx-address-search__pill" style={textStyleCss(textTheme.labelLarge, { color: BLUE })} onClick={onTap}>
+      {label}
+    </button>
+  );
+  return (
+    <>
+      <div style={{ ...textStyleCss(textTheme.bodyMedium, { fontWeight: 700 }), padding: '16px 16px 8px' }}>Specialty Searches</div>
+      <div className="tyx-address-search__specialty" data-testid="specialty_searches">
+        {pill('Owner Name', props.onOwnerNameSearch)}
+        {props.propertyMode === PropertyMode.residential ? pill('Open House', props.onOpenHouseSearch) : null}
+        {pill('Distressed (all)', () => props.onDistressedSearch?.(false))}
+        {pill('Distressed (off-market only)', () => props.onDistressedSearch?.(true))}
+      </div>
+    </>
+  );
+}
+
+function OptionRow(props: {
+  readonly row: AddressSearchModel;
+  readonly highlighted: boolean;
+  readonly onSelected: (row: AddressSearchModel) => void;
+  readonly onIdSearch: ((isListingId: boolean) => void) | undefined;
+}) {
+  const { row, highlighted } = props;
+  const className = `tyx-address-search__row${highlighted ? ' tyx-address-search__row--highlighted' : ''}`;
+  const ref = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    // Keeps the highlighted row in view (hardware arrow keys move it).
+    if (highlighted) ref.current?.scrollIntoView({ block: 'nearest' });
+  }, [highlighted]);
+  switch (row.optionType) {
+    case AddressSearchOptionType.header:
+      return <div data-testid="address_search_header" style={{ ...textStyleCss(textTheme.bodyMedium, { fontWeight: 700 }), padding: '16px 16px 8px' }}>{row.title}</div>;
+    case AddressSearchOptionType.suggestionOption:
+      return (
+        <div ref={ref} className={className} data-testid="address_search_suggestion" onClick={() => props.onSelected(row)}>
+          <span data-testid="recent_searches_address_row" className="tyx-address-search__ellipsis" style={{ ...textStyleCss(textTheme.bodyMedium), flex: 1 }}>
+            {row.location?.description}
+          </span>
+          {row.location?.type !== undefined ? (
+            <span className="tyx-address-search__ellipsis" style={{ fontSize: 12, color: '#97A7BA', marginLeft: 8, maxWidth: '40%' }}>
+              {row.location.type}
+            </span>
+          ) : null}
+        </div>
+      );
+    case AddressSearchOptionType.searchButton:
+      return (
+        <div className={className} data-testid={`search_by_${idKey(row)}_button`} onClick={() => props.onIdSearch?.(row.isListingIdSearch)}>
+          <span className="tyx-address-search__ellipsis" style={textStyleCss(textTheme.bodyMedium, { color: BLUE })}>
+            {FIND_ALL + (row.title ?? '')}
+          </span>
+        </div>
+      );
+    case AddressSearchOptionType.searchOption:
+      return (
+        <div ref={ref} className={className} style={{ flexDirection: 'column', alignItems: 'flex-start', gap: 8 }} onClick={() => props.onIdSearch?.(row.isListingIdSearch)}>
+          <span data-testid={`search_by_${idKey(row)}_row`} style={textStyleCss(textTheme.bodyMedium, { fontWeight: 700 })}>{row.title}</span>
+          <span data-testid={`search_by_${idKey(row)}_description_row`} style={textStyleCss(textTheme.bodyMedium, { color: BLUE })}>{FIND_ALL + (row.title ?? '')}</span>
+        </div>
+      );
+  }
+}
+
+/** The app's type-ahead search box for places, addresses and properties, with its floating options panel. */
+export function AddressSearchField(props: AddressSearchFieldProps) {
+  const frame = useContext(FrameContext);
+  const [ownController] = useState(() => new TextController());
+  const controller = props.controller ?? ownController;
+  const settings = { showSectionHeaders: props.showSectionHeaders ?? false, showIdSearchOptions: props.showIdSearchOptions ?? false };
+  const [state] = useState(() => new AddressSearchFieldState(controller, props.focusNode, props.getSuggestions, settings));
+  state.update(props.getSuggestions, settings);
+  useStateVersion(state);
+  useEffect(() => {
+    state.attach();
+    return () => state.detach();
+  }, [state]);
+
+  const hasTabs = props.onPropertyModeChange !== undefined;
+  const [tab, setTab] = useState(0);
+  useEffect(() => {
+    if (!hasTabs || !frame?.container.isRegistered(IUserSettingsService)) return;
+    let live = true;
+    void frame.container
+      .resolve(IUserSettingsService)
+      .propertyMode()
+      .then((mode) => {
+        if (live) setTab(mode === PropertyMode.residential ? 0 : 1);
+      });
+    return () => {
+      live = false;
+    };
+  }, [hasTabs, frame]);
+  const notifier = props.propertyModeNotifier;
+  useEffect(() => {
+    if (!notifier || !hasTabs) return;
+    return notifier.addListener(() => setTab(notifier.value === PropertyMode.residential ? 0 : 1));
+  }, [notifier, hasTabs]);
+
+  const focused = state.focusNode.hasFocus;
+  const rows = state.rows;
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (!state.isPanelVisible) return;
+    if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+      event.preventDefault();
+      state.moveHighlight(event.key === 'ArrowDown' ? 1 : -1);
+    }
+  };
+
+  return (
+    <div className="tyx-address-search" data-testid="addressSearchField" onKeyDown={onKeyDown}>
+      <CustomTextField
+        name="addressSearchField"
+        hintText={props.hintText}
+        controller={controller}
+        focusNode={props.focusNode}
+        readOnly={props.readOnly}
+        showDoneButton={props.showDoneButton}
+        borderRadius={props.borderRadius}
+        padding={{ top: 4, bottom: 4 }}
+        minLines={1}
+        maxLines={1}
+        limitLength
+        borderColor="#0062A8"
+        autofillHints={['fullStreetAddress']}
+        textInputAction={props.textInputAction}
+        onFieldSubmitted={props.onSubmitted}
+        validator={props.validator}
+        prefixIcon={!focused && !state.hasText ? props.prefixIcon : undefined}
+        suffixIcon={
+          state.hasText ? (
+            // Tapping the icon keeps the focus in the box, so the panel follows the cleared text.
+            <IonIcon icon={closeCircle} data-testid="property_search_clear_icon" style={{ fontSize: 20, color: '#97A7BA' }} onMouseDown={(event) => event.preventDefault()} />
+          ) : undefined
+        }
+        onSuffixIconTap={() => state.clear()}
+        secondSuffix={props.suffixElement}
+        onSecondSuffixTap={props.onSuffixElementTap}
+        suffixIconButton={props.suffixIconButton}
+      />
+      {state.isPanelVisible ? (
+        // Taps in the panel keep the focus in the box.
+        <div className="tyx-address-search__panel" data-testid="address_search_options" onMouseDown={(event) => event.preventDefault()}>
+          {hasTabs ? (
+            <TabBar
+              selected={tab}
+              propertyMode={props.propertyMode}
+              onTap={(index) => {
+                setTab(index);
+                props.onPropertyModeChange?.(TAB_MODES[index]!);
+              }}
+            />
+          ) : null}
+          {state.runningRequests > 0 ? <div className="tyx-address-search__loading" data-testid="address_search_loading" /> : null}
+          {props.onOwnerNameSearch !== undefined && props.controller !== undefined && !state.hasText ? <SpecialtyButtons {...props} /> : null}
+          {rows.map((row, index) => (
+            <div key={index}>
+              {hasDividerBefore(rows, index) ? <div className="tyx-address-search__divider" /> : null}
+              <OptionRow row={row} highlighted={index === state.highlightIndex && row.optionType !== AddressSearchOptionType.header} onSelected={props.onSelected} onIdSearch={props.onIdSearch} />
+            </div>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}

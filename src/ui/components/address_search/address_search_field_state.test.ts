@@ -1,0 +1,156 @@
+import { describe, expect, it } from 'vitest';
+import { LocationModel } from '../../../shared/sdk/entities/location_model';
+import { LocationSuggestionsOutputModel } from '../../../shared/sdk/entities/location_suggestions_output_model';
+import { LocationsSectionOutputModel } from '../../../shared/sdk/entities/locations_section_output_model';
+import { FocusNode } from '../text_fields/focus_node';
+import { TextController } from '../text_fields/text_controller';
+import { AddressSearchFieldState } from './address_search_field_state';
+import { AddressSearchOptionType } from './address_search_model';
+import { buildAddressSearchOptions, hasDividerBefore } from './address_search_options';
+
+function answer(...sections: [string, string[] | undefined][]): LocationSuggestionsOutputModel {
+  return LocationSuggestionsOutputModel.create({
+    sections: sections.map(([label, descriptions]) =>
+      LocationsSectionOutputModel.create({
+        label,
+        ...(descriptions ? { locations: descriptions.map((description) => LocationModel.create({ description })) } : {}),
+      }),
+    ),
+  });
+}
+
+const rowsOf = (rows: ReturnType<typeof buildAddressSearchOptions>) =>
+  rows.map((row) => `${row.optionType}:${row.title ?? ''}:${row.location?.description ?? ''}`);
+
+describe('options of an answer', () => {
+  const on = { showSectionHeaders: true, showIdSearchOptions: true };
+  it.each([
+    ['empty recent searches', answer(['Recent Searches', []]), '', on, ['header:No recent searches:']],
+    [
+      'no ID sections: the two stand-alone ID rows end the list',
+      answer(['Places', ['Austin, TX']]),
+      '12345',
+      on,
+      ['header:Places:', 'suggestionOption:Places:Austin, TX', 'searchOption:Listing ID:12345', 'searchOption:APN/Tax ID:12345'],
+    ],
+    [
+      'a filled Listing ID section: its link row, and only the APN row stands alone',
+      answer(['Listing ID', ['12345 Main St']]),
+      '12345',
+      on,
+      ['header:Listing ID:', 'suggestionOption:Listing ID:12345 Main St', 'searchButton:Listing ID:12345', 'searchOption:APN/Tax ID:12345'],
+    ],
+    ['ID rows off', answer(['Places', ['Austin, TX']]), '12345', { showSectionHeaders: false, showIdSearchOptions: false }, ['suggestionOption:Places:Austin, TX']],
+    ['a section without a list is skipped', answer(['Places', undefined]), '', on, []],
+    ['labels compare exactly', answer(['listing id', ['1']]), 'x', { showSectionHeaders: false, showIdSearchOptions: true }, ['suggestionOption:listing id:1', 'searchOption:Listing ID:x', 'searchOption:APN/Tax ID:x']],
+  ])('%s', (_name, suggestions, text, settings, expected) => {
+    expect(rowsOf(buildAddressSearchOptions(suggestions, text, settings))).toEqual(expected);
+  });
+
+  it('gives no rows without an answer, and ID rows carry the typed text as their ID', () => {
+    expect(buildAddressSearchOptions(undefined, '1', on)).toEqual([]);
+    const rows = buildAddressSearchOptions(answer(), '987', on);
+    expect(rows.map((row) => [row.isListingIdSearch, row.location?.listingId, row.location?.apnOrTaxId])).toEqual([
+      [true, '987', undefined],
+      [false, undefined, '987'],
+    ]);
+  });
+
+  it('puts dividers before headers and stand-alone ID rows except the first', () => {
+    const rows = buildAddressSearchOptions(answer(['Places', ['a']]), '1', { showSectionHeaders: false, showIdSearchOptions: true });
+    expect(rows.map((_row, index) => hasDividerBefore(rows, index))).toEqual([false, true, true]);
+  });
+});
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function fieldState(text = '') {
+  const calls: { text: string; answer: ReturnType<typeof deferred<LocationSuggestionsOutputModel | undefined>> }[] = [];
+  const controller = new TextController(text);
+  const focus = new FocusNode();
+  const state = new AddressSearchFieldState(
+    controller,
+    focus,
+    (query) => {
+      const pending = deferred<LocationSuggestionsOutputModel | undefined>();
+      calls.push({ text: query, answer: pending });
+      return pending.promise;
+    },
+    { showSectionHeaders: false, showIdSearchOptions: false },
+  );
+  state.attach();
+  return { state, controller, focus, calls };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the field state', () => {
+  it('clears the box on focus and restores it on blur when left empty', async () => {
+    const { controller, focus, calls } = fieldState('Austin');
+    focus.setHasFocus(true);
+    expect(controller.text).toBe('');
+    expect(calls.map((call) => call.text)).toEqual(['']);
+    focus.setHasFocus(false);
+    expect(controller.text).toBe('Austin');
+
+    focus.setHasFocus(true);
+    controller.setText('Dallas');
+    focus.setHasFocus(false);
+    expect(controller.text).toBe('Dallas');
+  });
+
+  it('drops an answer to an older text that arrives after the newer one', async () => {
+    const { state, controller, focus, calls } = fieldState();
+    focus.setHasFocus(true);
+    controller.setText('Main');
+    controller.setText('Main St');
+    expect(state.runningRequests).toBe(3);
+    calls[2]!.answer.resolve(answer(['Places', ['Main St, Austin']]));
+    await flush();
+    calls[1]!.answer.resolve(answer(['Places', ['Main, Old']]));
+    calls[0]!.answer.resolve(undefined);
+    await flush();
+    expect(state.rows.map((row) => row.location?.description)).toEqual(['Main St, Austin']);
+    expect(state.runningRequests).toBe(0);
+    expect(state.isPanelVisible).toBe(true);
+  });
+
+  it('reads a failed request as no answer and hides the panel', async () => {
+    const controller = new TextController();
+    const focus = new FocusNode();
+    const state = new AddressSearchFieldState(controller, focus, () => Promise.reject(new Error('offline')), {
+      showSectionHeaders: false,
+      showIdSearchOptions: true,
+    });
+    focus.setHasFocus(true);
+    await state.requestOptions('');
+    expect(state.rows).toEqual([]);
+    expect(state.isPanelVisible).toBe(false);
+  });
+
+  it('moves the highlight over selectable rows only', async () => {
+    const { state, focus, calls, controller } = fieldState();
+    state.update((query) => {
+      calls.push({ text: query, answer: deferred() });
+      return Promise.resolve(answer(['A', ['a1']], ['B', ['b1']]));
+    }, { showSectionHeaders: true, showIdSearchOptions: false });
+    focus.setHasFocus(true);
+    controller.setText('ab');
+    await flush();
+    expect(state.rows.map((row) => row.optionType)).toEqual([
+      AddressSearchOptionType.header,
+      AddressSearchOptionType.suggestionOption,
+      AddressSearchOptionType.header,
+      AddressSearchOptionType.suggestionOption,
+    ]);
+    expect(state.highlightedRow?.location?.description).toBe('a1');
+    state.moveHighlight(1);
+    expect(state.highlightedRow?.location?.description).toBe('b1');
+    state.moveHighlight(1);
+    expect(state.highlightedRow?.location?.description).toBe('b1');
+  });
+});

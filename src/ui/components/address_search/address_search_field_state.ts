@@ -1,0 +1,149 @@
+import type { LocationSuggestionsOutputModel } from '../../../shared/sdk/entities/location_suggestions_output_model';
+import type { FocusNode } from '../text_fields/focus_node';
+import type { TextController } from '../text_fields/text_controller';
+import type { AddressSearchModel } from './address_search_model';
+import { buildAddressSearchOptions, isSelectable, type AddressSearchOptionsSettings } from './address_search_options';
+
+export type GetSuggestions = (text: string) => Promise<LocationSuggestionsOutputModel | undefined>;
+
+type Listener = () => void;
+
+/**
+ * The small view state of the address search field: the options of the latest text, the count of
+ * suggestion requests still running, the text kept while the box has focus, and the highlight.
+ * Answers to older texts than the latest are dropped.
+ */
+export class AddressSearchFieldState {
+  private _rows: readonly AddressSearchModel[] = [];
+  private _runningRequests = 0;
+  private _highlightIndex = 0;
+  private rememberedText = '';
+  private latestRequest = 0;
+  private lastText: string;
+  private readonly listeners = new Set<Listener>();
+  private unsubscribe: (() => void)[] = [];
+
+  constructor(
+    readonly controller: TextController,
+    readonly focusNode: FocusNode,
+    private getSuggestions: GetSuggestions,
+    private settings: AddressSearchOptionsSettings,
+  ) {
+    this.lastText = controller.text;
+  }
+
+  get rows(): readonly AddressSearchModel[] {
+    return this._rows;
+  }
+
+  get runningRequests(): number {
+    return this._runningRequests;
+  }
+
+  get hasText(): boolean {
+    return this.controller.text !== '';
+  }
+
+  get highlightIndex(): number {
+    return this._highlightIndex;
+  }
+
+  /** The panel shows while the box has focus and the latest list has rows. */
+  get isPanelVisible(): boolean {
+    return this.focusNode.hasFocus && this._rows.length > 0;
+  }
+
+  /** The owner's latest callbacks and flags; taken on every build. */
+  update(getSuggestions: GetSuggestions, settings: AddressSearchOptionsSettings): void {
+    this.getSuggestions = getSuggestions;
+    this.settings = settings;
+  }
+
+  /** Starts listening to the text and the focus; idempotent. */
+  attach(): void {
+    if (this.unsubscribe.length > 0) return;
+    this.lastText = this.controller.text;
+    this.unsubscribe = [
+      this.controller.addListener(() => this.onTextChanged()),
+      this.focusNode.addListener(() => this.onFocusChanged()),
+    ];
+  }
+
+  detach(): void {
+    for (const stop of this.unsubscribe) stop();
+    this.unsubscribe = [];
+  }
+
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Builds the options for the text; only the answer to the newest call is kept. */
+  async requestOptions(text: string): Promise<void> {
+    const request = ++this.latestRequest;
+    this._runningRequests++;
+    this.notify();
+    let answer: LocationSuggestionsOutputModel | undefined;
+    try {
+      answer = await this.getSuggestions(text);
+    } catch {
+      // The owners catch their own failures; one that slips through reads as no answer.
+      answer = undefined;
+    } finally {
+      this._runningRequests--;
+    }
+    if (request === this.latestRequest) {
+      this._rows = buildAddressSearchOptions(answer, text, this.settings);
+      this._highlightIndex = this.firstSelectable(0, 1);
+    }
+    this.notify();
+  }
+
+  /** Moves the highlight by one selectable row (the hardware arrow keys). */
+  moveHighlight(step: 1 | -1): void {
+    const next = this.firstSelectable(this._highlightIndex + step, step);
+    if (next < 0 || next >= this._rows.length || !isSelectable(this._rows[next]!)) return;
+    this._highlightIndex = next;
+    this.notify();
+  }
+
+  get highlightedRow(): AddressSearchModel | undefined {
+    const row = this._rows[this._highlightIndex];
+    return row !== undefined && isSelectable(row) ? row : undefined;
+  }
+
+  clear(): void {
+    this.controller.setText('');
+  }
+
+  private onTextChanged(): void {
+    const text = this.controller.text;
+    if (text === this.lastText) return;
+    this.lastText = text;
+    this.notify();
+    void this.requestOptions(text);
+  }
+
+  private onFocusChanged(): void {
+    if (this.focusNode.hasFocus) {
+      this.rememberedText = this.controller.text;
+      if (this.rememberedText === '') void this.requestOptions('');
+      else this.controller.setText('');
+    } else if (this.controller.text === '') {
+      this.controller.setText(this.rememberedText);
+    }
+    this.notify();
+  }
+
+  private firstSelectable(from: number, step: 1 | -1): number {
+    for (let index = from; index >= 0 && index < this._rows.length; index += step) {
+      if (isSelectable(this._rows[index]!)) return index;
+    }
+    return from;
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,47 @@
+import { AddressStandardizationEvent } from '../../../shared/events/address_standardization_event';
+import { DialogBehavior } from '../../../shared/enums/dialog_behavior';
+import type { ILocationSearchService } from '../../../shared/interfaces/i_location_search_service';
+import type { LocationModel } from '../../../shared/sdk/entities/location_model';
+import { SearchResultsView } from '../../../shared/utils/routes';
+import { BaseViewModelWithProps } from '../../screens/base_view_model_with_props';
+import type { BaseViewModelServices } from '../../screens/base_view_model_services';
+import type { AddressStandardizationDialogProps } from './address_standardization_dialog_props';
+
+/** "We found several matches": acts on the chosen match by the props. */
+export class AddressStandardizationDialogViewModel extends BaseViewModelWithProps<AddressStandardizationDialogProps> {
+  constructor(
+    services: BaseViewModelServices,
+    private readonly locationSearchService: Pick<ILocationSearchService, 'searchByUserQuery'>,
+  ) {
+    super(services);
+  }
+
+  async select(location: LocationModel): Promise<void> {
+    if (this.props.searchOnSelect) {
+      await this.executeApiAction(
+        async () => {
+          const criteria = await this.locationSearchService.searchByUserQuery(
+            this.context,
+            location.description ?? '',
+            this.propertyMode,
+            location,
+          );
+          if (criteria !== undefined && this.context.mounted) {
+            void this.navigationService.redirect(this.context, new SearchResultsView({ criteria }));
+          }
+        },
+        { behavior: DialogBehavior.none },
+      );
+      this.props.close(false);
+    } else if (this.props.popResult) {
+      this.props.close(location);
+    } else {
+      this.publishEvent(new AddressStandardizationEvent(location));
+      this.props.close(false);
+    }
+  }
+
+  close(): void {
+    this.props.close(false);
+  }
+}

@@ -1,0 +1,20 @@
+import { BaseViewModel } from '../../screens/base_view_model';
+import type { DialogCloser } from './dialog_closer';
+
+/** "Would you like to call or text?": true for text, false for call. */
+export class CallOrTextDialogViewModel extends BaseViewModel {
+  private closer: DialogCloser<boolean> | undefined;
+
+  /** Set by the view: how its dialog closes. */
+  bindCloser(closer: DialogCloser<boolean>): void {
+    this.closer = closer;
+  }
+
+  handleCallTap(): void {
+    this.closer?.(false);
+  }
+
+  handleTextTap(): void {
+    this.closer?.(true);
+  }
+}

@@ -1,0 +1,56 @@
+import { useEffect, type ReactNode } from 'react';
+import type { DialogContext, IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
+import { useViewModel } from '../../screens/tyx_mvvm';
+import { CustomButton } from '../buttons/custom_button';
+import { CustomSvg } from '../display/custom_svg';
+import { textStyleCss, textTheme } from '../text_style_css';
+import type { DialogCloser } from './dialog_closer';
+import { NoResultsDialogViewModel, suggestionLines } from './no_results_dialog_view_model';
+import './feature_dialogs.css';
+
+export interface NoResultsDialogViewProps {
+  readonly message: string;
+  readonly suggestions?: readonly string[];
+  readonly extraText?: ReactNode;
+  readonly close: DialogCloser<never>;
+}
+
+const body = textStyleCss(textTheme.bodyMedium);
+
+/** "No Data Found": the message, the suggestions (or the three defaults) and "Ok". */
+export function NoResultsDialogView({ message, suggestions, extraText, close }: NoResultsDialogViewProps) {
+  const viewModel = useViewModel(NoResultsDialogViewModel);
+  useEffect(() => viewModel.bindCloser(close), [viewModel, close]);
+  return (
+    <div className="tyx-feature-dialog" data-testid="no_results_dialog" style={{ padding: 28, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <CustomSvg assetPath="assets/images/warning_triangle_2.svg" width={28} height={28} testId="no_results_icon" />
+      <div style={{ ...textStyleCss(textTheme.titleMedium, { fontWeight: 700 }), padding: '10px 0' }}>No Data Found</div>
+      <div style={{ alignSelf: 'stretch', textAlign: 'left' }}>
+        <div data-testid="no_results_message" style={body}>{message}</div>
+        <div style={{ ...body, fontWeight: 700, padding: '10px 0' }}>Suggestions:</div>
+        {suggestionLines(suggestions).map((line) => (
+          <div key={line} data-testid="no_results_suggestion" style={body}>
+            {line}
+          </div>
+        ))}
+        {extraText !== undefined ? <div data-testid="no_results_extra" style={body}>{extraText}</div> : null}
+      </div>
+      <div style={{ height: 8 }} />
+      <CustomButton label="Ok" labelColor="#FFFFFF" backgroundColor="#0070C1" borderColor="#0070C1" borderWidth={1} height={45} fontSize={16} onPressed={() => viewModel.handleOkPressed()} />
+    </div>
+  );
+}
+
+/** Opens the no-results dialog; completes when it closes ("Ok" or a tap outside). */
+export async function showNoResultsDialog(
+  coordinator: IDialogCoordinator,
+  context: DialogContext,
+  message: string,
+  options: { readonly suggestions?: readonly string[]; readonly extraText?: ReactNode } = {},
+): Promise<void> {
+  await coordinator.showCustomDialog<never>(
+    (close) => <NoResultsDialogView message={message} suggestions={options.suggestions} extraText={options.extraText} close={close} />,
+    context,
+    { barrierDismissible: true },
+  );
+}

@@ -1,0 +1,134 @@
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { cssColor, TyxAppTheme } from '../../tyx_app/tyx_app_theme';
+import { MediaModalHandle } from '../media_modal_handle/media_modal_handle';
+import { SheetClosedReporter, type SheetController } from './sheet_controller';
+import { HANDLE_HEIGHT, SheetMotion, type FrameScheduler } from './sheet_motion';
+import { FlingDetectingSheetPhysics, NoDragDownSheetPhysics } from './sheet_physics';
+
+export { HANDLE_HEIGHT, sheetSnapPoints } from './sheet_motion';
+
+export interface CustomSheetProps {
+  readonly children: ReactNode;
+  readonly controller: SheetController;
+  /** Fraction of the content height; absent: 72 logical pixels. */
+  readonly minOffset?: number;
+  /** Default 0.95. */
+  readonly maxOffset?: number;
+  /** Absent: the lowest snap point. */
+  readonly initialOffset?: number;
+  readonly onClosed?: () => void;
+  readonly backgroundColor?: string;
+  readonly expandChild?: boolean;
+  readonly showHandle?: boolean;
+  readonly roundedTop?: boolean;
+  readonly noDragDown?: boolean;
+  /** The element key. */
+  readonly testId?: string;
+}
+
+const browserFrames: FrameScheduler = {
+  request: (callback) => requestAnimationFrame(callback),
+  cancel: (id) => cancelAnimationFrame(id),
+  now: () => performance.now(),
+};
+
+const physicsFor = (noDragDown: boolean | undefined) => (noDragDown ? new NoDragDownSheetPhysics() : new FlingDetectingSheetPhysics());
+
+/**
+ * The draggable bottom panel over a screen: fills its positioned parent, snaps to three points,
+ * throws to the top on a fast fling, and reports when it has been pulled down shut.
+ */
+export function CustomSheet(props: CustomSheetProps) {
+  const { controller, onClosed, minOffset, maxOffset, initialOffset, noDragDown } = props;
+  const viewport = useRef<HTMLDivElement | null>(null);
+  const [motion] = useState(() => new SheetMotion(controller, physicsFor(noDragDown), browserFrames));
+  const offset = useSyncExternalStore(
+    (onChange) => motion.addListener(onChange),
+    () => motion.offset,
+  );
+  const height = useSyncExternalStore(
+    (onChange) => motion.addListener(onChange),
+    () => motion.height,
+  );
+
+  useEffect(() => motion.setPhysics(physicsFor(noDragDown)), [motion, noDragDown]);
+
+  // Measures the viewport; the sheet opens at its starting point once the height is known.
+  useLayoutEffect(() => {
+    const element = viewport.current;
+    if (!element) return;
+    const measure = () => motion.setViewport(element.clientHeight, { minOffset, maxOffset, initialOffset });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [motion, minOffset, maxOffset, initialOffset]);
+
+  useEffect(() => {
+    motion.attach();
+    return () => motion.detach();
+  }, [motion]);
+
+  // The closed report starts after the first frame, so opening never counts as a close.
+  useEffect(() => {
+    if (!onClosed) return;
+    const reporter = new SheetClosedReporter(onClosed);
+    let stop: (() => void) | undefined;
+    const frame = requestAnimationFrame(() => {
+      stop = controller.addListener(() => reporter.onControllerChanged(controller));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stop?.();
+    };
+  }, [controller, onClosed]);
+
+  const activePointer = useRef<number | undefined>(undefined);
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    activePointer.current = event.pointerId;
+    motion.dragStart(event.clientY);
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    if (activePointer.current === event.pointerId) motion.dragMove(event.clientY);
+  };
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    if (activePointer.current !== event.pointerId) return;
+    activePointer.current = undefined;
+    motion.dragEnd();
+  };
+
+  // The theme's canvas is its surface colour.
+  const background = props.backgroundColor ?? cssColor(TyxAppTheme.theme.colorScheme.surface);
+  return (
+    <div ref={viewport} style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
+      <div
+        data-testid={props.testId ?? 'custom_sheet'}
+        data-offset={Math.round(offset)}
+        data-snaps={motion.snapPoints.map((snap) => Math.round(snap)).join(',')}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: height - offset,
+          // The viewport's height (no top inset inside it) plus the handle's.
+          height: height + HANDLE_HEIGHT,
+          background,
+          borderTopLeftRadius: props.roundedTop ? 32 : 0,
+          borderTopRightRadius: props.roundedTop ? 32 : 0,
+          transition: 'background-color 200ms, border-radius 200ms',
+          display: 'flex',
+          flexDirection: 'column',
+          pointerEvents: 'auto',
+          touchAction: 'none',
+        }}
+      >
+        {props.showHandle ? <MediaModalHandle padding={{ top: 12, bottom: 12 }} /> : null}
+        <div style={props.expandChild ? { flex: 1, minHeight: 0, overflow: 'auto' } : undefined}>{props.children}</div>
+      </div>
+    </div>
+  );
+}
