@@ -5,7 +5,9 @@ test.beforeEach(async ({ page }) => {
   await openKit(page, 'feature_dialogs');
 });
 
+/** A tap on the backdrop, once the dialog has finished presenting (the backdrop ignores taps before). */
 async function tapOutside(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('ion-modal.show-modal') !== null);
   await page.mouse.click(10, 10);
 }
 

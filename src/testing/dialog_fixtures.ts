@@ -5,6 +5,7 @@ import { ServiceContainer } from '../shared/utils/service_container';
 import { MessageDialogViewModel } from '../ui/components/dialogs/message_dialog_view_model';
 import { SecondaryMessageDialogViewModel } from '../ui/components/dialogs/secondary_message_dialog_view_model';
 import { WarningDialogViewModel } from '../ui/components/dialogs/warning_dialog_view_model';
+import type { BaseViewModelServices } from '../ui/screens/base_view_model_services';
 import { makeViewModelServices, RecordingNavigationService } from './fakes';
 
 /**
@@ -17,12 +18,21 @@ export function makeDialogContainer(
 ): ServiceContainer {
   const container = new ServiceContainer();
   container.registerInstance(DialogCoordinatorKey, coordinator);
-  const services = () => makeViewModelServices({ dialogCoordinator: coordinator, navigationService });
+  registerDialogViewModels(container, () =>
+    makeViewModelServices({ dialogCoordinator: coordinator, navigationService }),
+  );
+  return container;
+}
+
+/** The dialog views' view models, over the given services, for a test page's own container. */
+export function registerDialogViewModels(
+  container: ServiceContainer,
+  services: () => BaseViewModelServices,
+): void {
   container.registerFactory(MessageDialogViewModel, () => new MessageDialogViewModel(services()));
   container.registerFactory(WarningDialogViewModel, () => new WarningDialogViewModel(services()));
   container.registerFactory(
     SecondaryMessageDialogViewModel,
     () => new SecondaryMessageDialogViewModel(services()),
   );
-  return container;
 }

@@ -42,7 +42,8 @@ import { CallOrTextDialogViewModel } from '../../ui/components/feature_dialogs/c
 import { NoResultsDialogViewModel } from '../../ui/components/feature_dialogs/no_results_dialog_view_model';
 import { SentrilockModalViewModel } from '../../ui/components/feature_dialogs/sentrilock_modal_view_model';
 import { DialogHost } from '../../ui/components/dialogs/dialog_host';
-import { makeFakePlatformLayers } from '../fakes';
+import { makeFakePlatformLayers, RecordingNavigationService } from '../fakes';
+import { registerDialogViewModels } from '../dialog_fixtures';
 import { RecordingUrlLauncher } from '../../platform/url_launcher';
 import { KitLogContext } from './kit_section';
 import { KitTextFields } from './kit_text_fields';
@@ -86,7 +87,10 @@ class KitUrlLauncher extends RecordingUrlLauncher {
 
 const dialogCoordinator = new DialogCoordinator(new LogService(false));
 container.registerInstance(IDialogCoordinator, dialogCoordinator);
-container.registerInstance(ILocationSearchService, new KitLocationSearchService(log, PropertyMode.residential));
+container.registerInstance(
+  ILocationSearchService,
+  new KitLocationSearchService(log, PropertyMode.residential),
+);
 // Launches are written to the journal; the call-or-text question is the real dialog.
 const kitPlatform = makeFakePlatformLayers({ urlLauncher: new KitUrlLauncher(log) });
 // The page counts as online.
@@ -97,20 +101,33 @@ const deviceService = new DeviceService(new LogService(false), kitPlatform, {
 });
 container.registerInstance(IDeviceService, deviceService);
 const kitServices = () =>
-  makeViewModelServices({ analyticsService, deviceService, dialogCoordinator, navigationService: container.resolve(INavigationService) });
+  makeViewModelServices({
+    analyticsService,
+    deviceService,
+    dialogCoordinator,
+    navigationService: container.resolve(INavigationService),
+  });
 container.registerFactory(
   AddressStandardizationDialogViewModel,
   (c) => new AddressStandardizationDialogViewModel(kitServices(), c.resolve(ILocationSearchService)),
 );
 const textMeasurer = new CanvasTextMeasurer();
 container.registerFactory(CustomTableViewModel, () => new CustomTableViewModel(kitServices(), textMeasurer));
+// The dialogs close themselves through a navigation of their own, which writes nothing to the journal.
+registerDialogViewModels(container, () =>
+  makeViewModelServices({
+    analyticsService,
+    deviceService,
+    dialogCoordinator,
+    navigationService: new RecordingNavigationService(),
+  }),
+);
 container.registerFactory(NoResultsDialogViewModel, () => new NoResultsDialogViewModel(kitServices()));
 container.registerFactory(CallOrTextDialogViewModel, () => new CallOrTextDialogViewModel(kitServices()));
 container.registerFactory(SentrilockModalViewModel, () => new SentrilockModalViewModel(kitServices()));
 container.registerFactory(
   AboutThisDataViewModel,
-  () =>
-    new AboutThisDataViewModel(makeViewModelServices({ analyticsService })),
+  () => new AboutThisDataViewModel(makeViewModelServices({ analyticsService })),
 );
 
 function KitJournal() {
@@ -119,7 +136,17 @@ function KitJournal() {
     () => log.entries,
   );
   return (
-    <pre data-testid="kit-log" style={{ margin: 0, padding: 8, minHeight: 40, font: '11px monospace', background: '#F5F7FA', whiteSpace: 'pre-wrap' }}>
+    <pre
+      data-testid="kit-log"
+      style={{
+        margin: 0,
+        padding: 8,
+        minHeight: 40,
+        font: '11px monospace',
+        background: '#F5F7FA',
+        whiteSpace: 'pre-wrap',
+      }}
+    >
       {entries.join('\n')}
     </pre>
   );
@@ -129,7 +156,10 @@ function KitPage() {
   const family = new URLSearchParams(window.location.search).get('c') ?? '';
   const render = FAMILIES[family];
   return (
-    <div className="tyx-app" style={{ ...(themeCssVariables(TyxAppTheme.theme) as CSSProperties), height: '100%' }}>
+    <div
+      className="tyx-app"
+      style={{ ...(themeCssVariables(TyxAppTheme.theme) as CSSProperties), height: '100%' }}
+    >
       <IonApp>
         <IonContent>
           <div data-testid={`kit-${family}`}>
