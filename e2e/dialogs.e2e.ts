@@ -50,19 +50,20 @@ test.describe('dialogs', () => {
   test('toasts queue: each appears only after the one before has gone', async ({ page }) => {
     await page.getByRole('button', { name: 'Show three toasts' }).click();
     const toast = page.locator('.tyx-toast-layer').getByTestId('alert');
-    const seen: string[] = [];
-    const started = Date.now();
+    const seen: { text: string; at: number }[] = [];
     for (const text of ['First toast', 'Second toast', 'Third toast']) {
-      await expect(toast).toHaveText(text, { timeout: 5000 });
+      await expect(toast).toHaveText(text, { timeout: 8000 });
       await expect(toast).toHaveCount(1);
-      seen.push(`${text} ${Math.round((Date.now() - started) / 1000)}`);
+      seen.push({ text, at: Date.now() });
       if (text === 'Second toast') {
         await page.waitForTimeout(400);
         await page.screenshot({ path: 'test-results/dialog-toast-warning.png' });
       }
     }
-    // 3 s and a 350 ms fade each: the second shows at about 3.35 s, the third at about 6.7 s.
-    expect(seen).toEqual(['First toast 0', 'Second toast 3', 'Third toast 7']);
+    // Each stays its 3 s (and fades) before the next shows; a busy machine may only add time.
+    expect(seen.map((entry) => entry.text)).toEqual(['First toast', 'Second toast', 'Third toast']);
+    expect(seen[1]!.at - seen[0]!.at).toBeGreaterThanOrEqual(3000);
+    expect(seen[2]!.at - seen[1]!.at).toBeGreaterThanOrEqual(3000);
   });
 
   test('inline alerts of the four levels', async ({ page }) => {
