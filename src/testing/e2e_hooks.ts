@@ -4,6 +4,11 @@
  * screen would call it.
  */
 import { INavigationService, type NavigationContext } from '../shared/interfaces/i_navigation_service';
+import { TokenResponse } from '../shared/entities/auth/token_response';
+import { decodeJwtClaims } from '../shared/entities/auth/jwt_claims';
+import { IAuthService } from '../shared/interfaces/i_auth_service';
+import { IUserSettingsService } from '../shared/interfaces/i_user_settings_service';
+import { PropertyMode } from '../shared/sdk/enums/property_mode';
 import { AppRouter } from '../shared/utils/router';
 import * as routes from '../shared/utils/routes';
 import type { ServiceContainer } from '../shared/utils/service_container';
@@ -23,9 +28,15 @@ export interface E2eNavigation {
   readonly results: unknown[];
 }
 
+/** Signs in through the real services, as the sign-in screen will: tokens, device link, user data. */
+export interface E2eSession {
+  signIn(email: string, password: string): Promise<string>;
+}
+
 declare global {
   interface Window {
     tyxE2eNavigation?: E2eNavigation;
+    tyxE2eSession?: E2eSession;
   }
 }
 
@@ -60,5 +71,16 @@ export function installE2eHooks(target: Window, container: ServiceContainer): vo
       router.replaceAll([new routes.SigninView({ shouldAutoSignin: false }), routes.MaintenanceMessageView]),
     stack: () => router.pages.map((page) => page.routeName),
     results,
+  };
+  const auth = container.resolve(IAuthService);
+  const userSettings = container.resolve(IUserSettingsService);
+  target.tyxE2eSession = {
+    async signIn(email, password) {
+      const answer = await auth.authenticate(email, password);
+      if (!(answer instanceof TokenResponse)) return 'refused';
+      if (answer.isDeviceNotLinked && !(await auth.linkDevice())) return 'device not linked';
+      await userSettings.getAndStoreUserData(PropertyMode.residential, decodeJwtClaims(answer.accessToken).sub ?? '');
+      return 'signed in';
+    },
   };
 }
