@@ -1,5 +1,7 @@
 import { FaultSwitches } from './faults';
 import { AuthSandboxState } from './routes/auth_routes';
+import { ContentSandboxState } from './routes/content_routes';
+import { MarketingSandboxState } from './routes/marketing_routes';
 
 /** One request the sandbox answered, for tests to read back. */
 export interface RecordedRequest {
@@ -14,11 +16,15 @@ export interface RecordedRequest {
 export class SandboxState {
   readonly faults = new FaultSwitches();
   readonly auth = new AuthSandboxState();
+  readonly marketing = new MarketingSandboxState();
+  readonly content = new ContentSandboxState();
   requests: RecordedRequest[] = [];
 
   reset(): void {
     this.faults.clear();
     this.auth.reset();
+    this.marketing.reset();
+    this.content.reset();
     this.requests = [];
   }
 }
