@@ -8,6 +8,10 @@ import type { IUserSettingsService } from '../shared/interfaces/i_user_settings_
 import { DeviceService } from '../shared/services/device_service';
 import { DialogCoordinator } from '../shared/services/dialog_coordinator';
 import { MessageBusService } from '../shared/services/message_bus_service';
+import { StorageService } from '../shared/services/storage_service';
+import { UserSettingsService } from '../shared/services/user_settings_service';
+import { InMemoryPreferencesStore } from '../platform/preferences_store';
+import { ANDROID_SECURE_STORE_OPTIONS, MemorySecureStore } from '../platform/secure_store';
 import type { BaseViewModelServices } from '../ui/screens/base_view_model_services';
 
 /** A log that keeps what it was given. */
@@ -33,9 +37,19 @@ export const silentAnalytics: IAnalyticsService = {
   logPropertyDetailsViewed: async () => {},
 };
 
+/** A storage service over in-memory stores. */
+export function makeMemoryStorage(logService: ILogService = new MemoryLog()): StorageService {
+  return new StorageService(logService, new InMemoryPreferencesStore(), new MemorySecureStore(true), ANDROID_SECURE_STORE_OPTIONS);
+}
+
+/** User settings over in-memory storage, with any operation replaced. */
+export function makeUserSettingsService(overrides: Partial<IUserSettingsService> = {}): IUserSettingsService {
+  return Object.assign(new UserSettingsService(makeMemoryStorage()), overrides);
+}
+
 export function makeViewModelServices(overrides: Partial<BaseViewModelServices> = {}): BaseViewModelServices {
   const logService = overrides.logService ?? new MemoryLog();
-  const userSettingsService: IUserSettingsService = { propertyMode: async () => PropertyMode.residential };
+  const userSettingsService = makeUserSettingsService({ propertyMode: async () => PropertyMode.residential });
   return {
     analyticsService: silentAnalytics,
     deviceService: new DeviceService(logService, createFakePlatformLayers(), {

@@ -26,6 +26,7 @@ import { IStorageService } from '../interfaces/i_storage_service';
 import { IUserSettingsService } from '../interfaces/i_user_settings_service';
 import { IPropertiesService } from '../sdk/interfaces/i_properties_service';
 import { AnalyticsService } from '../services/analytics_service';
+import { IUsageService } from '../sdk/interfaces/i_usage_service';
 import { IUsersService } from '../sdk/interfaces/i_users_service';
 import { UsersService } from '../sdk/services/users_service';
 import { ApiService, type TransportSettings } from '../services/api_service';
@@ -122,7 +123,7 @@ export function registerGeneratedDependencies(
       ),
   );
   container.registerSingleton(IApiService, (c) => new ApiService(resolveApiServiceDependencies(c)));
-  container.registerSingleton(IUserSettingsService, () => new UserSettingsService());
+  container.registerSingleton(IUserSettingsService, (c) => new UserSettingsService(c.resolve(IStorageService)));
   container.registerLazySingleton(IAnalyticsService, (c) => createAnalyticsService(platform, c));
   const redirects = new RouterRedirects(container.resolve(AppRouter));
   container.registerInstance(IMaintenanceRedirect, redirects);
@@ -141,7 +142,15 @@ export function registerGeneratedDependencies(
     INavigationService,
     (c) => new NavigationService(log(), c.resolve(IAnalyticsService), c.resolve(AppRouter)),
   );
-  container.registerLazySingleton(ISessionLoggerService, () => new SessionLoggerService());
+  container.registerLazySingleton(
+    ISessionLoggerService,
+    (c) =>
+      new SessionLoggerService(log(), c.resolve(IAuthService), c.resolve(IUserSettingsService), {
+        // Looked up per call: the usage REST service is registered by its own change.
+        logSessionEvent: () => c.resolve(IUsageService).logSessionEvent(),
+        logRevisitLoginEvent: () => c.resolve(IUsageService).logRevisitLoginEvent(),
+      }),
+  );
 
   container.registerFactory(
     TyxAppViewModel,

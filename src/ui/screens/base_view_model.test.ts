@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PropertyMode } from '../../shared/sdk/enums/property_mode';
 import { PropertyModeChangedEvent } from '../../shared/events/property_mode_changed_event';
 import { MessageBusService } from '../../shared/services/message_bus_service';
-import { MemoryLog, RecordingAnalyticsService, makeViewModelServices } from '../../testing/fakes';
+import { MemoryLog, RecordingAnalyticsService, makeUserSettingsService, makeViewModelServices } from '../../testing/fakes';
 import { BaseViewModel } from './base_view_model';
 import type { BaseViewModelServices } from './base_view_model_services';
 
@@ -29,7 +29,9 @@ describe('BaseViewModel', () => {
   });
 
   it('init reads the stored property mode and notifies once', async () => {
-    const services = makeViewModelServices({ userSettingsService: { propertyMode: async () => PropertyMode.commercial } });
+    const services = makeViewModelServices({
+      userSettingsService: makeUserSettingsService({ propertyMode: async () => PropertyMode.commercial }),
+    });
     const viewModel = new ScreenViewModel(services, 'Home');
     let renders = 0;
     viewModel.addListener(() => renders++);
