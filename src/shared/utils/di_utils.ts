@@ -26,7 +26,12 @@ import { IStorageService } from '../interfaces/i_storage_service';
 import { IUserSettingsService } from '../interfaces/i_user_settings_service';
 import { IPropertiesService } from '../sdk/interfaces/i_properties_service';
 import { AnalyticsService } from '../services/analytics_service';
+import { IContentService } from '../sdk/interfaces/i_content_service';
 import { IUsageService } from '../sdk/interfaces/i_usage_service';
+import { IMessagingService } from '../interfaces/i_messaging_service';
+import { ISystemMessagesService } from '../interfaces/i_system_messages_service';
+import { MessagingService } from '../services/messaging_service';
+import { SystemMessagesService } from '../services/system_messages_service';
 import { IUsersService } from '../sdk/interfaces/i_users_service';
 import { UsersService } from '../sdk/services/users_service';
 import { ApiService, type TransportSettings } from '../services/api_service';
@@ -120,6 +125,32 @@ export function registerGeneratedDependencies(
         log(),
         platform,
         deviceDialogs(() => container.resolve(IDialogCoordinator)),
+      ),
+  );
+  container.registerSingleton(
+    IMessagingService,
+    (c) =>
+      new MessagingService(resolveApiServiceDependencies(c), {
+        apiBase: buildSettings.marketingApiBase,
+        keyProd: buildSettings.marketingKeyProd,
+        keyNonProd: buildSettings.marketingKeyNonProd,
+      }),
+  );
+  container.registerSingleton(
+    ISystemMessagesService,
+    (c) =>
+      new SystemMessagesService(
+        log(),
+        c.resolve(IStorageService),
+        {
+          // Looked up per call: the content REST service is registered by its own change.
+          getMaintenanceMessages: (platformCode, buildNumber) =>
+            c.resolve(IContentService).getMaintenanceMessages(platformCode, buildNumber),
+        },
+        c.resolve(IDialogCoordinator),
+        c.resolve(IDeviceService),
+        platform.urlLauncher,
+        buildSettings.appStoreUrl,
       ),
   );
   container.registerSingleton(IApiService, (c) => new ApiService(resolveApiServiceDependencies(c)));
