@@ -1,3 +1,4 @@
+import { CapacitorAppLinkSource } from './app_links';
 import { RecordingAnalytics } from './analytics/recording_analytics';
 import { CapacitorAppInfo } from './app_info';
 import { UnavailableBiometricPrompt } from './biometric_prompt';
@@ -46,6 +47,7 @@ export function createDevicePlatformLayers(settings: BuildSettings): PlatformLay
     urlLauncher: new BrowserUrlLauncher(),
     splashScreen: new AppSplashScreen(),
     lifecycle: createCapacitorAppLifecycle(),
+    appLinks: new CapacitorAppLinkSource(),
     analyticsSink: analytics,
     crashReporter: analytics,
     analyticsCore: analytics,

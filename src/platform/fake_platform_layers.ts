@@ -1,3 +1,4 @@
+import { ManualAppLinkSource } from './app_links';
 import { RecordingAnalytics } from './analytics/recording_analytics';
 import { FixedAppInfo, type AppPackageFacts } from './app_info';
 import { InMemoryAssetLoader } from './asset_loader';
@@ -28,6 +29,7 @@ export interface FakePlatformLayers extends PlatformLayers {
   readonly urlLauncher: RecordingUrlLauncher;
   readonly splashScreen: RecordingSplashScreen;
   readonly lifecycle: ManualAppLifecycle;
+  readonly appLinks: ManualAppLinkSource;
   readonly analyticsSink: RecordingAnalytics;
   readonly httpClient: RecordingHttpClient;
   readonly assets: InMemoryAssetLoader;
@@ -58,6 +60,7 @@ export function createFakePlatformLayers(packageFacts: AppPackageFacts = FAKE_PA
     urlLauncher: new RecordingUrlLauncher(),
     splashScreen: new RecordingSplashScreen(),
     lifecycle: new ManualAppLifecycle(),
+    appLinks: new ManualAppLinkSource(),
     analyticsSink: analytics,
     crashReporter: analytics,
     analyticsCore: analytics,

@@ -1,5 +1,6 @@
 import type { IAnalyticsCore, IAnalyticsSink, ICrashReporter, IMarketingSdk } from './analytics/analytics_platform';
 import type { IAppInfo } from './app_info';
+import type { IAppLinkSource } from './app_links';
 import type { IAppLifecycle } from './app_lifecycle';
 import type { IBiometricPrompt } from './biometric_prompt';
 import type { IContacts } from './contacts';
@@ -35,6 +36,8 @@ export interface PlatformLayers {
   readonly urlLauncher: IUrlLauncher;
   readonly splashScreen: ISplashScreen;
   readonly lifecycle: IAppLifecycle;
+  /** Deep links: the launch link and those arriving while the app runs. */
+  readonly appLinks: IAppLinkSource;
   readonly analyticsSink: IAnalyticsSink;
   readonly crashReporter: ICrashReporter;
   readonly analyticsCore: IAnalyticsCore;

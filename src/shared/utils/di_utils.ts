@@ -28,6 +28,10 @@ import { IPropertiesService } from '../sdk/interfaces/i_properties_service';
 import { AnalyticsService } from '../services/analytics_service';
 import { IContentService } from '../sdk/interfaces/i_content_service';
 import { IUsageService } from '../sdk/interfaces/i_usage_service';
+import { IOrgsService } from '../sdk/interfaces/i_orgs_service';
+import { IDeepLinkService } from '../interfaces/i_deep_link_service';
+import { ILocationSearchService } from '../interfaces/i_location_search_service';
+import { DeepLinkService } from '../services/deep_link_service';
 import { IMessagingService } from '../interfaces/i_messaging_service';
 import { ISystemMessagesService } from '../interfaces/i_system_messages_service';
 import { MessagingService } from '../services/messaging_service';
@@ -180,6 +184,33 @@ export function registerGeneratedDependencies(
         // Looked up per call: the usage REST service is registered by its own change.
         logSessionEvent: () => c.resolve(IUsageService).logSessionEvent(),
         logRevisitLoginEvent: () => c.resolve(IUsageService).logRevisitLoginEvent(),
+      }),
+  );
+
+  container.registerSingleton(
+    IDeepLinkService,
+    (c) =>
+      new DeepLinkService(log(), {
+        analyticsService: c.resolve(IAnalyticsService),
+        authService: c.resolve(IAuthService),
+        // Looked up per call: these services are registered by their own changes.
+        locationSearchService: {
+          getPropertyAddressStandardizationByUserQuery: (query, options) =>
+            c.resolve(ILocationSearchService).getPropertyAddressStandardizationByUserQuery(query, options),
+        },
+        messageBusService: c.resolve(IMessageBusService),
+        navigationService: c.resolve(INavigationService),
+        orgsService: { getOrgIdFromOldOrgId: (orgId) => c.resolve(IOrgsService).getOrgIdFromOldOrgId(orgId) },
+        propertiesService: {
+          getOrgTrackingPixelUrl: (orgId, listingId) =>
+            c.resolve(IPropertiesService).getOrgTrackingPixelUrl(orgId, listingId),
+          getOrgIdFromListingId: (propertyId, listingId) =>
+            c.resolve(IPropertiesService).getOrgIdFromListingId(propertyId, listingId),
+        },
+        userSettingsService: c.resolve(IUserSettingsService),
+        appLinks: platform.appLinks,
+        // The hand-off notice's sheet comes with the component kit; until then it is not shown.
+        sentrilockNotice: async () => undefined,
       }),
   );
 
