@@ -1,3 +1,4 @@
+import { InMemoryFileSystem, browserFileOpener } from './file_system';
 import { CapacitorAppLinkSource } from './app_links';
 import { RecordingAnalytics } from './analytics/recording_analytics';
 import { CapacitorAppInfo } from './app_info';
@@ -48,6 +49,8 @@ export function createDevicePlatformLayers(settings: BuildSettings): PlatformLay
     splashScreen: new AppSplashScreen(),
     lifecycle: createCapacitorAppLifecycle(),
     appLinks: new CapacitorAppLinkSource(),
+    // No native filesystem plugin in this build: files live in memory and open in a new tab.
+    fileSystem: new InMemoryFileSystem('/documents', '/tmp', browserFileOpener),
     analyticsSink: analytics,
     crashReporter: analytics,
     analyticsCore: analytics,

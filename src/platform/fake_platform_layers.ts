@@ -1,3 +1,4 @@
+import { InMemoryFileSystem } from './file_system';
 import { ManualAppLinkSource } from './app_links';
 import { RecordingAnalytics } from './analytics/recording_analytics';
 import { FixedAppInfo, type AppPackageFacts } from './app_info';
@@ -30,6 +31,7 @@ export interface FakePlatformLayers extends PlatformLayers {
   readonly splashScreen: RecordingSplashScreen;
   readonly lifecycle: ManualAppLifecycle;
   readonly appLinks: ManualAppLinkSource;
+  readonly fileSystem: InMemoryFileSystem;
   readonly analyticsSink: RecordingAnalytics;
   readonly httpClient: RecordingHttpClient;
   readonly assets: InMemoryAssetLoader;
@@ -61,6 +63,7 @@ export function createFakePlatformLayers(packageFacts: AppPackageFacts = FAKE_PA
     splashScreen: new RecordingSplashScreen(),
     lifecycle: new ManualAppLifecycle(),
     appLinks: new ManualAppLinkSource(),
+    fileSystem: new InMemoryFileSystem(),
     analyticsSink: analytics,
     crashReporter: analytics,
     analyticsCore: analytics,

@@ -5,6 +5,7 @@ import type { IAppLifecycle } from './app_lifecycle';
 import type { IBiometricPrompt } from './biometric_prompt';
 import type { IContacts } from './contacts';
 import type { IDeviceFacts } from './device_facts';
+import type { IFileSystem } from './file_system';
 import type { INetworkState } from './network_state';
 import type { IPhotoPicker } from './photo_picker';
 import type { IAssetLoader } from './asset_loader';
@@ -34,6 +35,8 @@ export interface PlatformLayers {
   readonly contacts: IContacts;
   readonly photoPicker: IPhotoPicker;
   readonly urlLauncher: IUrlLauncher;
+  /** The app's documents and temporary folders. */
+  readonly fileSystem: IFileSystem;
   readonly splashScreen: ISplashScreen;
   readonly lifecycle: IAppLifecycle;
   /** Deep links: the launch link and those arriving while the app runs. */
