@@ -1,3 +1,5 @@
+import { UnavailableScreenCapture } from './screen_capture';
+import { RecordingShareSheet } from './share_sheet';
 import { InMemoryFileSystem } from './file_system';
 import { ManualAppLinkSource } from './app_links';
 import { RecordingAnalytics } from './analytics/recording_analytics';
@@ -32,6 +34,7 @@ export interface FakePlatformLayers extends PlatformLayers {
   readonly lifecycle: ManualAppLifecycle;
   readonly appLinks: ManualAppLinkSource;
   readonly fileSystem: InMemoryFileSystem;
+  readonly shareSheet: RecordingShareSheet;
   readonly analyticsSink: RecordingAnalytics;
   readonly httpClient: RecordingHttpClient;
   readonly assets: InMemoryAssetLoader;
@@ -64,6 +67,8 @@ export function createFakePlatformLayers(packageFacts: AppPackageFacts = FAKE_PA
     lifecycle: new ManualAppLifecycle(),
     appLinks: new ManualAppLinkSource(),
     fileSystem: new InMemoryFileSystem(),
+    shareSheet: new RecordingShareSheet(),
+    screenCapture: new UnavailableScreenCapture(),
     analyticsSink: analytics,
     crashReporter: analytics,
     analyticsCore: analytics,

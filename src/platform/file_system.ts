@@ -9,6 +9,8 @@ export interface IFileSystem {
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   writeText(path: string, text: string): Promise<void>;
   rename(from: string, to: string): Promise<void>;
+  /** The file's bytes, or none when there is no file. */
+  readBytes(path: string): Promise<Uint8Array | undefined>;
   /** Opens the file with the system's default application for its type. */
   open(path: string): Promise<void>;
 }
@@ -49,6 +51,10 @@ export class InMemoryFileSystem implements IFileSystem {
     if (bytes === undefined) throw new Error(`No file at ${from}`);
     this.files.delete(from);
     this.files.set(to, bytes);
+  }
+
+  async readBytes(path: string): Promise<Uint8Array | undefined> {
+    return this.files.get(path)?.slice();
   }
 
   async open(path: string): Promise<void> {

@@ -11,6 +11,8 @@ import type { IPhotoPicker } from './photo_picker';
 import type { IAssetLoader } from './asset_loader';
 import type { IHttpClient } from './http_client';
 import type { IPreferencesStore } from './preferences_store';
+import type { IScreenCapture } from './screen_capture';
+import type { IShareSheet } from './share_sheet';
 import type { IOrientationLock } from './screen_orientation';
 import type { ISecureStore } from './secure_store';
 import type { ISplashScreen } from './splash_screen';
@@ -37,6 +39,9 @@ export interface PlatformLayers {
   readonly urlLauncher: IUrlLauncher;
   /** The app's documents and temporary folders. */
   readonly fileSystem: IFileSystem;
+  readonly shareSheet: IShareSheet;
+  /** Off-screen rendering of views into PNG bytes. */
+  readonly screenCapture: IScreenCapture;
   readonly splashScreen: ISplashScreen;
   readonly lifecycle: IAppLifecycle;
   /** Deep links: the launch link and those arriving while the app runs. */

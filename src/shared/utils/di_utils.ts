@@ -32,6 +32,10 @@ import { IOrgsService } from '../sdk/interfaces/i_orgs_service';
 import { IDeepLinkService } from '../interfaces/i_deep_link_service';
 import { ILocationSearchService } from '../interfaces/i_location_search_service';
 import { DeepLinkService } from '../services/deep_link_service';
+import { IProfileProxy } from '../interfaces/i_profile_proxy';
+import { IScreenshotProxy } from '../interfaces/i_screenshot_proxy';
+import { ProfileProxy } from '../proxies/profile_proxy';
+import { ScreenshotProxy } from '../proxies/screenshot_proxy';
 import { IMessagingService } from '../interfaces/i_messaging_service';
 import { ISystemMessagesService } from '../interfaces/i_system_messages_service';
 import { MessagingService } from '../services/messaging_service';
@@ -116,6 +120,7 @@ export function registerGeneratedDependencies(
   container.registerSingleton(IImagePickerService, () => new ImagePickerService(log(), platform.photoPicker));
   container.registerSingleton(IUsersService, (c) => new UsersService(resolveApiServiceDependencies(c)));
   container.registerSingleton(IDialogCoordinator, () => new DialogCoordinator(log()));
+  container.registerSingleton(IScreenshotProxy, () => new ScreenshotProxy(platform.screenCapture));
   container.registerSingleton(IMessageBusService, () => new MessageBusService(log()));
   container.registerSingleton(
     IBiometricsService,
@@ -157,6 +162,7 @@ export function registerGeneratedDependencies(
         buildSettings.appStoreUrl,
       ),
   );
+  container.registerSingleton(IProfileProxy, () => new ProfileProxy(platform.fileSystem, platform.shareSheet));
   container.registerSingleton(IApiService, (c) => new ApiService(resolveApiServiceDependencies(c)));
   container.registerSingleton(IUserSettingsService, (c) => new UserSettingsService(c.resolve(IStorageService)));
   container.registerLazySingleton(IAnalyticsService, (c) => createAnalyticsService(platform, c));
