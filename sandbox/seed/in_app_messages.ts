@@ -39,7 +39,8 @@ export function seededInAppMessages(): Map<string, Json[]> {
           'Welcome to Tyx',
           '<html><body><h1>Welcome</h1><p>Find any property in seconds.</p>' +
             '<a href="iterable://dismiss">Close</a> <a href="iterable://delete">Delete</a></body></html>',
-          'immediate',
+          // Inbox only: an "immediate" message would pop up over every browser test's first screen.
+          'never',
         ),
         message(
           'sandbox-market-report',
