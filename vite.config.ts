@@ -2,12 +2,13 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
-// Pages that only browser tests open: the component kit and the dialogs page. They are built only
+// Pages that only browser tests open: the component kit, the dialogs and the message frame pages. They are built only
 // for browser tests (`--mode e2e`); the app's own build has its page alone. The development server
 // serves them too.
 const testPages = {
   kit: resolve(import.meta.dirname, 'kit.html'),
   dialogs: resolve(import.meta.dirname, 'e2e/pages/dialogs.html'),
+  messageFrame: resolve(import.meta.dirname, 'e2e/pages/message_frame.html'),
 };
 
 export default defineConfig(({ mode }) => ({

@@ -1,6 +1,8 @@
 import { FaultSwitches } from './faults';
 import { AuthSandboxState } from './routes/auth_routes';
 import { UserSandboxState } from './routes/user_routes';
+import { ContentSandboxState } from './routes/content_routes';
+import { MarketingSandboxState } from './routes/marketing_routes';
 
 /** One request the sandbox answered, for tests to read back. */
 export interface RecordedRequest {
@@ -16,12 +18,16 @@ export class SandboxState {
   readonly faults = new FaultSwitches();
   readonly auth = new AuthSandboxState();
   readonly users = new UserSandboxState();
+  readonly marketing = new MarketingSandboxState();
+  readonly content = new ContentSandboxState();
   requests: RecordedRequest[] = [];
 
   reset(): void {
     this.faults.clear();
     this.auth.reset();
     this.users.reset();
+    this.marketing.reset();
+    this.content.reset();
     this.requests = [];
   }
 }

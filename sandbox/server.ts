@@ -5,13 +5,18 @@ import { SandboxState } from './sandbox_state';
 /** The server environments the app can address; each has its mobile API and authorization bases. */
 export const ENVIRONMENTS = ['int', 'qa', 'prod'] as const;
 
-/** An API route plugin, registered once per environment under `/<env>/v6` or `/<env>/auth`. */
+/**
+ * A route plugin: API plugins are registered once per environment under `/<env>/v6` or
+ * `/<env>/auth`; root plugins once, under the prefix they name (services outside the environments).
+ */
 export type SandboxRoutes = (app: FastifyInstance, options: { readonly state: SandboxState }) => Promise<void>;
 
 export interface SandboxOptions {
   readonly state?: SandboxState;
   readonly mobileApiRoutes?: readonly SandboxRoutes[];
   readonly authRoutes?: readonly SandboxRoutes[];
+  /** Plugins of services that have no environments, each under its own prefix ("/marketing"). */
+  readonly rootRoutes?: readonly { readonly prefix: string; readonly routes: SandboxRoutes }[];
   readonly logger?: boolean;
 }
 
@@ -22,8 +27,9 @@ function environmentOf(path: string): string | undefined {
   return (ENVIRONMENTS as readonly string[]).includes(first ?? '') ? first : undefined;
 }
 
-function isApiPath(path: string): boolean {
-  return environmentOf(path) !== undefined;
+/** Root plugins' prefixes: their requests are recorded and may be faulted like API requests. */
+function isApiPath(path: string, rootPrefixes: readonly string[]): boolean {
+  return environmentOf(path) !== undefined || rootPrefixes.some((prefix) => path.startsWith(`${prefix}/`));
 }
 
 function allowCors(request: FastifyRequest, reply: FastifyReply): void {
@@ -61,6 +67,7 @@ function parseFault(body: unknown): { fault: Fault; times: number } {
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
   const state = options.state ?? new SandboxState();
   const app = Fastify({ logger: options.logger ?? false });
+  const rootPrefixes = (options.rootRoutes ?? []).map((root) => root.prefix);
 
   app.addHook('onRequest', async (request, reply) => {
     allowCors(request, reply);
@@ -69,7 +76,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
       return reply;
     }
     const path = request.url.split('?')[0] ?? '';
-    if (!isApiPath(path)) return;
+    if (!isApiPath(path, rootPrefixes)) return;
     state.requests.push({
       method: request.method,
       path: request.url,
@@ -111,6 +118,9 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     for (const routes of options.authRoutes ?? []) {
       await app.register(routes, { prefix: `/${environment}/auth`, state });
     }
+  }
+  for (const root of options.rootRoutes ?? []) {
+    await app.register(root.routes, { prefix: root.prefix, state });
   }
   return app;
 }

@@ -1,12 +1,15 @@
 import type { SandboxOptions } from '../server';
 import { authServerRoutes, userSessionRoutes } from './auth_routes';
+import { contentRoutes } from './content_routes';
 import { locationRoutes } from './location_routes';
+import { marketingRoutes } from './marketing_routes';
 import { accountRoutes, userRoutes } from './user_routes';
 
 /** Every route plugin of the sandbox, by the base it answers under. */
-export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authRoutes'> {
+export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authRoutes' | 'rootRoutes'> {
   return {
-    mobileApiRoutes: [userSessionRoutes, userRoutes, locationRoutes],
+    mobileApiRoutes: [userSessionRoutes, userRoutes, locationRoutes, contentRoutes],
     authRoutes: [authServerRoutes, accountRoutes],
+    rootRoutes: [{ prefix: '/marketing', routes: marketingRoutes }],
   };
 }

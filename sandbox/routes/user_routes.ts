@@ -2,7 +2,6 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import {
   CONFIG,
   LOOKUPS,
-  MAINTENANCE_MESSAGES,
   MODE,
   VOSK_MEMBERS,
   loginDataOf,
@@ -112,13 +111,6 @@ export async function userRoutes(app: FastifyInstance, options: UserRoutesOption
     return CONFIG;
   });
 
-  // Asked before sign-in as well: no token needed.
-  app.get('/content/maintenanceMessages', async (request, reply) => {
-    const query = queryOf(request);
-    if (!['1', '2'].includes(query['platform'] ?? '') || !query['mobileAppVersion'])
-      return reply.code(400).send({ message: 'platform and mobileAppVersion are required' });
-    return MAINTENANCE_MESSAGES;
-  });
 
   app.post('/usage/sessions', async (request, reply) => {
     const account = signedIn(auth, request, reply);

@@ -100,8 +100,6 @@ export const CONFIG = {
   genAiScriptWriterEnabled: false,
 };
 
-/** No maintenance is announced unless a test arms one (see the control route's faults). */
-export const MAINTENANCE_MESSAGES: readonly object[] = [];
 
 /** The association's members that sign-up and recovery check, by last name and member id. */
 export const VOSK_MEMBERS = [

@@ -1,3 +1,7 @@
+import { UnavailableScreenCapture } from './screen_capture';
+import { BrowserShareSheet } from './share_sheet';
+import { InMemoryFileSystem, browserFileOpener } from './file_system';
+import { CapacitorAppLinkSource } from './app_links';
 import { RecordingAnalytics } from './analytics/recording_analytics';
 import { CapacitorAppInfo } from './app_info';
 import { UnavailableBiometricPrompt } from './biometric_prompt';
@@ -49,6 +53,12 @@ export function createDevicePlatformLayers(settings: BuildSettings): PlatformLay
     urlLauncher: new BrowserUrlLauncher(),
     splashScreen: new AppSplashScreen(),
     lifecycle: createCapacitorAppLifecycle(),
+    appLinks: new CapacitorAppLinkSource(),
+    // No native filesystem plugin in this build: files live in memory and open in a new tab.
+    fileSystem: new InMemoryFileSystem('/documents', '/tmp', browserFileOpener),
+    shareSheet: new BrowserShareSheet(),
+    // The map's marker rendering supplies the off-screen renderer.
+    screenCapture: new UnavailableScreenCapture(),
     analyticsSink: analytics,
     crashReporter: analytics,
     analyticsCore: analytics,

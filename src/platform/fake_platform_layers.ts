@@ -1,3 +1,7 @@
+import { UnavailableScreenCapture } from './screen_capture';
+import { RecordingShareSheet } from './share_sheet';
+import { InMemoryFileSystem } from './file_system';
+import { ManualAppLinkSource } from './app_links';
 import { RecordingAnalytics } from './analytics/recording_analytics';
 import { FixedAppInfo, type AppPackageFacts } from './app_info';
 import { InMemoryAssetLoader } from './asset_loader';
@@ -30,6 +34,9 @@ export interface FakePlatformLayers extends PlatformLayers {
   readonly urlLauncher: RecordingUrlLauncher;
   readonly splashScreen: RecordingSplashScreen;
   readonly lifecycle: ManualAppLifecycle;
+  readonly appLinks: ManualAppLinkSource;
+  readonly fileSystem: InMemoryFileSystem;
+  readonly shareSheet: RecordingShareSheet;
   readonly analyticsSink: RecordingAnalytics;
   readonly httpClient: RecordingHttpClient;
   readonly assets: InMemoryAssetLoader;
@@ -61,6 +68,10 @@ export function createFakePlatformLayers(packageFacts: AppPackageFacts = FAKE_PA
     urlLauncher: new RecordingUrlLauncher(),
     splashScreen: new RecordingSplashScreen(),
     lifecycle: new ManualAppLifecycle(),
+    appLinks: new ManualAppLinkSource(),
+    fileSystem: new InMemoryFileSystem(),
+    shareSheet: new RecordingShareSheet(),
+    screenCapture: new UnavailableScreenCapture(),
     analyticsSink: analytics,
     crashReporter: analytics,
     analyticsCore: analytics,

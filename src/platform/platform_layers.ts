@@ -1,15 +1,19 @@
 import type { IAnalyticsCore, IAnalyticsSink, ICrashReporter, IMarketingSdk } from './analytics/analytics_platform';
 import type { IAppInfo } from './app_info';
+import type { IAppLinkSource } from './app_links';
 import type { IAppLifecycle } from './app_lifecycle';
 import type { IBiometricPrompt } from './biometric_prompt';
 import type { IContacts } from './contacts';
 import type { IDeviceFacts } from './device_facts';
 import type { IGeolocation } from './geolocation';
+import type { IFileSystem } from './file_system';
 import type { INetworkState } from './network_state';
 import type { IPhotoPicker } from './photo_picker';
 import type { IAssetLoader } from './asset_loader';
 import type { IHttpClient } from './http_client';
 import type { IPreferencesStore } from './preferences_store';
+import type { IScreenCapture } from './screen_capture';
+import type { IShareSheet } from './share_sheet';
 import type { IOrientationLock } from './screen_orientation';
 import type { ISecureStore } from './secure_store';
 import type { ISplashScreen } from './splash_screen';
@@ -35,8 +39,15 @@ export interface PlatformLayers {
   readonly contacts: IContacts;
   readonly photoPicker: IPhotoPicker;
   readonly urlLauncher: IUrlLauncher;
+  /** The app's documents and temporary folders. */
+  readonly fileSystem: IFileSystem;
+  readonly shareSheet: IShareSheet;
+  /** Off-screen rendering of views into PNG bytes. */
+  readonly screenCapture: IScreenCapture;
   readonly splashScreen: ISplashScreen;
   readonly lifecycle: IAppLifecycle;
+  /** Deep links: the launch link and those arriving while the app runs. */
+  readonly appLinks: IAppLinkSource;
   readonly analyticsSink: IAnalyticsSink;
   readonly crashReporter: ICrashReporter;
   readonly analyticsCore: IAnalyticsCore;

@@ -23,6 +23,24 @@ export interface BuildSettings {
   readonly marketingKeyNonProd: string;
   readonly marketingApiBase: string;
   readonly mapKey: string;
+  /** The product web site's domain ("tyx.example"); in-app message links to it count as clicks. */
+  readonly productWebDomain: string;
+  /** The host of the production web site, for the links handed to partner apps. */
+  readonly productionWebsiteHost: string;
+  /** The app's page in the platform's app store. */
+  readonly appStoreUrl: string;
+  /** The feedback survey form's address, before its "#" parameters. */
+  readonly surveyFormUrl: string;
+  /** Hosts of the static map and street-view metadata image services. */
+  readonly staticMapHost: string;
+  readonly streetViewHost: string;
+  /** The help desk's contact card. */
+  readonly helpDesk: {
+    readonly companyName: string;
+    readonly email: string;
+    readonly phone: string;
+    readonly fax: string;
+  };
   /** Comma-separated analytics option sets, one per project. */
   readonly analyticsOptions: { readonly INT: string; readonly QA: string; readonly PROD: string };
   /** The app's own URI scheme for deep links, lower case, without "://". */
@@ -68,6 +86,18 @@ export function readBuildSettings(env: Env): BuildSettings {
     marketingKeyNonProd: text(env, 'VITE_MARKETING_KEY_NONPROD'),
     marketingApiBase: text(env, 'VITE_MARKETING_API_BASE'),
     mapKey: text(env, 'VITE_MAP_KEY'),
+    productWebDomain: text(env, 'VITE_PRODUCT_WEB_DOMAIN', 'tyx.example'),
+    productionWebsiteHost: text(env, 'VITE_PRODUCTION_WEBSITE_HOST', 'www.tyx.example'),
+    appStoreUrl: text(env, 'VITE_APP_STORE_URL', 'https://play.google.com/store/apps/details?id=com.tyx.mobile'),
+    surveyFormUrl: text(env, 'VITE_SURVEY_FORM_URL', 'https://survey.tyx.example/to/aicma'),
+    staticMapHost: text(env, 'VITE_STATIC_MAP_HOST', 'https://maps.googleapis.com'),
+    streetViewHost: text(env, 'VITE_STREET_VIEW_HOST', 'https://maps.googleapis.com'),
+    helpDesk: {
+      companyName: text(env, 'VITE_HELP_DESK_COMPANY', 'Tyx Association of Real Estate Professionals (TYX)'),
+      email: text(env, 'VITE_HELP_DESK_EMAIL', 'support@tyx.example'),
+      phone: text(env, 'VITE_HELP_DESK_PHONE', '800-555-0100'),
+      fax: text(env, 'VITE_HELP_DESK_FAX', '800-555-0101'),
+    },
     analyticsOptions: {
       INT: text(env, 'VITE_FIREBASE_INT'),
       QA: text(env, 'VITE_FIREBASE_QA'),

@@ -1,19 +1,30 @@
+import type { DeepLinkMetadata } from '../entities/common/deep_link_metadata';
 import type { PropertyMode } from '../sdk/enums/property_mode';
-import type { DeepLinkMetadata } from '../utils/route_entity_types';
-import { token } from '../utils/service_container';
 import type { NavigationContext } from './i_navigation_service';
+import { token } from '../utils/service_container';
 
-/** Receives, completes and dispatches the app's deep links (the operations in use so far). */
+/** Takes a parsed link to act on; its own work is not waited for. */
+export type DeepLinkHandler = (metadata: DeepLinkMetadata) => unknown;
+export type DeepLinkErrorHandler = (error: unknown) => void;
+
+/** Receives the platform's deep links, completes the property they point to and opens their screen. */
 export interface IDeepLinkService {
-  /**
-   * Dispatches a parsed link from the given screen: switches the property mode and opens the
-   * link's screen. Returns the link when the caller must act on it itself (for example after
-   * sign-in), otherwise none.
-   */
+  /** Hands the launch link over, at most once per app run. */
+  handleInitialLink(
+    context: NavigationContext,
+    propertyMode: PropertyMode,
+    onLink: DeepLinkHandler,
+    onError: DeepLinkErrorHandler,
+  ): Promise<void>;
+  /** Hands over each link that arrives while the app runs; returns the cancellation. */
+  handleIncomingLinks(onLink: DeepLinkHandler, onError: DeepLinkErrorHandler): () => void;
+  /** Opens the link's screen; returns a link for the caller to act on (after sign-in, a reset), or none. */
   handleDeepLink(
     context: NavigationContext,
     propertyMode: PropertyMode,
     metadata: DeepLinkMetadata,
   ): Promise<DeepLinkMetadata | undefined>;
+  /** Completes the link's property keys in place. */
+  populateProperty(propertyMode: PropertyMode, metadata: DeepLinkMetadata): Promise<void>;
 }
 export const IDeepLinkService = token<IDeepLinkService>('IDeepLinkService');

@@ -66,6 +66,14 @@ export interface ProgressDialogHandle {
   close(): void;
 }
 
+/** An open message dialog. */
+export interface MessageDialogHandle {
+  /** Completes with the dialog's answer when it closes, by a button, by `close` or by the member. */
+  readonly closed: Promise<MessageDialogResponseModel>;
+  /** Closes this dialog as if without a button; nothing when it is closed already. */
+  close(): void;
+}
+
 /**
  * The one place through which view models show toasts and dialogs. Dialogs stack in the order
  * they were asked for; each operation completes with the dialog's answer when it closes.
@@ -94,6 +102,14 @@ export interface IDialogCoordinator {
     confirmText: string,
     options?: MessageDialogOptions,
   ): Promise<MessageDialogResponseModel>;
+  /** As `showMessageDialog`, with a handle that closes this dialog only, whatever is on top. */
+  openMessageDialog(
+    context: DialogContext,
+    title: string,
+    message: string,
+    confirmText: string,
+    options?: MessageDialogOptions,
+  ): MessageDialogHandle;
   showWarningDialog(
     context: DialogContext,
     title: string,

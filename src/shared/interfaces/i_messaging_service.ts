@@ -1,24 +1,19 @@
+import type { InAppMessage } from '../entities/messaging/in_app_message';
+
+export type { InAppMessage };
 import { token } from '../utils/service_container';
 
 /**
- * What the app reads of an in-app message of the marketing platform. The message entity
- * satisfies it.
+ * Client of the marketing platform's in-app message API, addressed by the member's e-mail.
+ * Every request carries the platform key of the stored environment.
  */
-export interface InAppMessage {
-  readonly messageId: string;
-  readonly content: { readonly html: string };
-  /** "immediate" marks a message to show at once. */
-  readonly trigger: { readonly type: string };
-  readonly saveToInbox: boolean;
-  readonly inboxMetadata?: { readonly title: string } | undefined;
-  readonly read: boolean;
-}
-
-/** Client of the marketing platform's in-app message API (the operations in use so far). */
 export interface IMessagingService {
-  /** The member's messages (at most 10), addressed by e-mail. */
+  /** The member's mailbox (at most ten messages); throws on a failure status or a bad payload. */
   getInAppMessages(email: string): Promise<InAppMessage[]>;
-  /** Reports that the member saw the message. */
   openInAppMessage(email: string, messageId: string): Promise<void>;
+  clickInAppLink(email: string, messageId: string, clickedUrl: string): Promise<void>;
+  closeInAppMessage(email: string, messageId: string): Promise<void>;
+  deleteInAppMessage(email: string, messageId: string): Promise<void>;
+  updateSubscriptions(email: string, subscribedMessageTypeIds: readonly number[]): Promise<void>;
 }
 export const IMessagingService = token<IMessagingService>('IMessagingService');

@@ -9,6 +9,7 @@ import type {
   DialogContext,
   IDialogCoordinator,
   MessageDialogOptions,
+  MessageDialogHandle,
   ProgressDialogHandle,
   WarningDialogOptions,
   WebViewSheetOptions,
@@ -152,23 +153,38 @@ export class DialogCoordinator extends BaseService implements IDialogCoordinator
     confirmText: string,
     options: MessageDialogOptions = {},
   ): Promise<MessageDialogResponseModel> {
-    if (!context.mounted) return Promise.resolve(new MessageDialogResponseModel(false, false));
+    return this.openMessageDialog(context, title, message, confirmText, options).closed;
+  }
+
+  openMessageDialog(
+    context: DialogContext,
+    title: string,
+    message: string,
+    confirmText: string,
+    options: MessageDialogOptions = {},
+  ): MessageDialogHandle {
+    if (!context.mounted) return { closed: Promise.resolve(new MessageDialogResponseModel(false, false)), close: () => {} };
     const dismissible = options.dismissible ?? false;
-    return this.open(new MessageDialogResponseModel(false, false), (id, finish, dismiss) => ({
-      kind: 'message',
-      id,
-      barrierDismissible: dismissible,
-      backDismissible: true,
-      dismiss,
-      pop: answerOf(MessageDialogResponseModel, finish, dismiss),
-      title,
-      message,
-      confirmText,
-      cancelText: dismissible ? '' : (options.cancelText ?? 'Cancel'),
-      isSupressable: options.isSupressable ?? false,
-      hideIcon: options.hideIcon ?? false,
-      respond: finish,
-    }));
+    let close: () => void = () => {};
+    const closed = this.open(new MessageDialogResponseModel(false, false), (id, finish, dismiss) => {
+      close = dismiss;
+      return {
+        kind: 'message',
+        id,
+        barrierDismissible: dismissible,
+        backDismissible: true,
+        dismiss,
+        pop: answerOf(MessageDialogResponseModel, finish, dismiss),
+        title,
+        message,
+        confirmText,
+        cancelText: dismissible ? '' : (options.cancelText ?? 'Cancel'),
+        isSupressable: options.isSupressable ?? false,
+        hideIcon: options.hideIcon ?? false,
+        respond: finish,
+      };
+    });
+    return { closed, close: () => close() };
   }
 
   showWarningDialog(

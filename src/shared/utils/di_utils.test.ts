@@ -26,6 +26,11 @@ import { makeFakePlatformLayers } from '../../testing/fakes';
 import { TyxAppViewModel } from '../../ui/tyx_app/tyx_app_view_model';
 import { IAnalyticsService } from '../interfaces/i_analytics_service';
 import { ISessionLoggerService } from '../interfaces/i_session_logger_service';
+import { IDeepLinkService } from '../interfaces/i_deep_link_service';
+import { IMessagingService } from '../interfaces/i_messaging_service';
+import { IProfileProxy } from '../interfaces/i_profile_proxy';
+import { IScreenshotProxy } from '../interfaces/i_screenshot_proxy';
+import { ISystemMessagesService } from '../interfaces/i_system_messages_service';
 import { IHttpClient } from '../../platform/http_client';
 import { RecordingHttpClient } from '../../platform/recording_http_client';
 import { DEVICE_FACTS, TEST_SETTINGS } from '../../testing/transport_fakes';
@@ -115,6 +120,14 @@ describe('configureServices', () => {
       expect(container.resolve(viewModel)).not.toBe(first);
     },
   );
+
+  it('builds the messaging, system message, deep link and proxy services at once', () => {
+    const container = configured();
+    for (const key of [IMessagingService, ISystemMessagesService, IDeepLinkService, IProfileProxy, IScreenshotProxy]) {
+      expect(container.kindOf(key)).toBe('eager');
+      expect(container.isBuilt(key)).toBe(true);
+    }
+  });
 
   it('can run only once per container', () => {
     const container = configured();

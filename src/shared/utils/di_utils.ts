@@ -45,20 +45,31 @@ import { IPlacesService } from '../sdk/interfaces/i_places_service';
 import { IPropertySearchesService } from '../sdk/interfaces/i_property_searches_service';
 import { IRecentService } from '../sdk/interfaces/i_recent_service';
 import { ISettingsService } from '../sdk/interfaces/i_settings_service';
+import { IContentService } from '../sdk/interfaces/i_content_service';
+import { IUsageService } from '../sdk/interfaces/i_usage_service';
+import { IOrgsService } from '../sdk/interfaces/i_orgs_service';
+import { IDeepLinkService } from '../interfaces/i_deep_link_service';
+import { DeepLinkService } from '../services/deep_link_service';
+import { IProfileProxy } from '../interfaces/i_profile_proxy';
+import { IScreenshotProxy } from '../interfaces/i_screenshot_proxy';
+import { ProfileProxy } from '../proxies/profile_proxy';
+import { ScreenshotProxy } from '../proxies/screenshot_proxy';
+import { IMessagingService } from '../interfaces/i_messaging_service';
+import { ISystemMessagesService } from '../interfaces/i_system_messages_service';
+import { MessagingService } from '../services/messaging_service';
+import { SystemMessagesService } from '../services/system_messages_service';
 import { IUsersService } from '../sdk/interfaces/i_users_service';
 import { UsersService } from '../sdk/services/users_service';
 import { IPropertyPricingService } from '../sdk/interfaces/i_property_pricing_service';
 import { PropertyPricingService } from '../sdk/services/property_pricing_service';
 import { IClientsService } from '../sdk/interfaces/i_clients_service';
 import { ClientsService } from '../sdk/services/clients_service';
-import { IContentService } from '../sdk/interfaces/i_content_service';
 import { ContentService } from '../sdk/services/content_service';
 import { PropertySearchesService } from '../sdk/services/property_searches_service';
 import { ISchoolSearchesService } from '../sdk/interfaces/i_school_searches_service';
 import { SchoolSearchesService } from '../sdk/services/school_searches_service';
 import { IChartsService } from '../sdk/interfaces/i_charts_service';
 import { ChartsService } from '../sdk/services/charts_service';
-import { IOrgsService } from '../sdk/interfaces/i_orgs_service';
 import { OrgsService } from '../sdk/services/orgs_service';
 import { IMonitoringService } from '../sdk/interfaces/i_monitoring_service';
 import { MonitoringService } from '../sdk/services/monitoring_service';
@@ -67,7 +78,6 @@ import { IGenAIService } from '../sdk/interfaces/i_gen_ai_service';
 import { GenAIService } from '../sdk/services/gen_ai_service';
 import { IReportsV2Service } from '../sdk/interfaces/i_reports_v2_service';
 import { ReportsV2Service } from '../sdk/services/reports_v2_service';
-import { IUsageService } from '../sdk/interfaces/i_usage_service';
 import { UsageService } from '../sdk/services/usage_service';
 import { INotificationsService } from '../sdk/interfaces/i_notifications_service';
 import { NotificationsService } from '../sdk/services/notifications_service';
@@ -208,6 +218,7 @@ export function registerGeneratedDependencies(
   container.registerSingleton(IDialogCoordinator, () => new DialogCoordinator(log()));
   rest(IMonitoringService, MonitoringService);
   rest(IRecentService, RecentService);
+  container.registerSingleton(IScreenshotProxy, () => new ScreenshotProxy(platform.screenCapture));
   container.registerSingleton(IMessageBusService, () => new MessageBusService(log()));
   rest(IGenAIService, GenAIService);
   container.registerSingleton(
@@ -257,6 +268,29 @@ export function registerGeneratedDependencies(
         () => c.resolve(IAnalyticsService),
       ),
   );
+  container.registerSingleton(
+    IMessagingService,
+    (c) =>
+      new MessagingService(resolveApiServiceDependencies(c), {
+        apiBase: buildSettings.marketingApiBase,
+        keyProd: buildSettings.marketingKeyProd,
+        keyNonProd: buildSettings.marketingKeyNonProd,
+      }),
+  );
+  container.registerSingleton(
+    ISystemMessagesService,
+    (c) =>
+      new SystemMessagesService(
+        log(),
+        c.resolve(IStorageService),
+        c.resolve(IContentService),
+        c.resolve(IDialogCoordinator),
+        c.resolve(IDeviceService),
+        platform.urlLauncher,
+        buildSettings.appStoreUrl,
+      ),
+  );
+  container.registerSingleton(IProfileProxy, () => new ProfileProxy(platform.fileSystem, platform.shareSheet));
   container.registerLazySingleton(IAnalyticsService, (c) => createAnalyticsService(platform, c));
   container.registerSingleton(
     ILocationService,
@@ -297,7 +331,29 @@ export function registerGeneratedDependencies(
         userSettingsService: c.resolve(IUserSettingsService),
       }),
   );
-  container.registerLazySingleton(ISessionLoggerService, () => new SessionLoggerService());
+  container.registerLazySingleton(
+    ISessionLoggerService,
+    (c) =>
+      new SessionLoggerService(log(), c.resolve(IAuthService), c.resolve(IUserSettingsService), c.resolve(IUsageService)),
+  );
+
+  container.registerSingleton(
+    IDeepLinkService,
+    (c) =>
+      new DeepLinkService(log(), {
+        analyticsService: c.resolve(IAnalyticsService),
+        authService: c.resolve(IAuthService),
+        locationSearchService: c.resolve(ILocationSearchService),
+        messageBusService: c.resolve(IMessageBusService),
+        navigationService: c.resolve(INavigationService),
+        orgsService: c.resolve(IOrgsService),
+        propertiesService: c.resolve(IPropertiesService),
+        userSettingsService: c.resolve(IUserSettingsService),
+        appLinks: platform.appLinks,
+        // The hand-off notice's sheet comes with the component kit; until then it is not shown.
+        sentrilockNotice: async () => undefined,
+      }),
+  );
 
   // View-model factories: one per view model class, in the section of the feature that owns it.
   registerViewModelFactory(container, TyxAppViewModel, ISessionLoggerService);

@@ -12,6 +12,7 @@ export { ProfileImageType } from '../enums/profile_image_type';
 export { PropertyDetailsMediaMode } from '../enums/property_details_media_mode';
 export { PropertyDetailsSection } from '../sdk/enums/property_details_section';
 export { PropertyType } from '../sdk/enums/property_type';
+export { DeepLinkMetadata } from '../entities/common/deep_link_metadata';
 // Property, search and map entities.
 export type PropertySearchCriteriaModel = object;
 export type PropertySearchDetailOutputModel = object;
@@ -38,7 +39,6 @@ export type PropertyNoteInputModel = object;
 export type ReportPropertyModel = object;
 export type NotesModel = object;
 export type GenAiCmaCompScoringOutputModel = object;
-export type DeepLinkMetadata = object;
 export type CmaProps = object;
 
 // Enumerations and small records of other screens.

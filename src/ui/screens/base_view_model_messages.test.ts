@@ -1,7 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../shared/constants/storage_keys';
 import type { RecordErrorOptions } from '../../shared/interfaces/i_analytics_service';
-import type { InAppMessage } from '../../shared/interfaces/i_messaging_service';
+import { DeepLinkMetadata } from '../../shared/entities/common/deep_link_metadata';
+import {
+  InAppMessage,
+  InAppMessageContent,
+  InAppMessageTrigger,
+  InboxMetadata,
+  type InAppMessageFields,
+} from '../../shared/entities/messaging/in_app_message';
+import { DateTime } from '../../shared/sdk/entities/json/date_time';
 import { ConfigOutputModel } from '../../shared/sdk/entities/config_output_model';
 import { PropertyMode } from '../../shared/sdk/enums/property_mode';
 import { DialogCoordinator } from '../../shared/services/dialog_coordinator';
@@ -49,16 +57,22 @@ const config = ConfigOutputModel.create({
   genAiScriptWriterEnabled: false,
 });
 
-function message(id: string, overrides: Partial<InAppMessage> = {}): InAppMessage {
-  return {
+function message(id: string, overrides: Partial<InAppMessageFields> = {}): InAppMessage {
+  return new InAppMessage({
     messageId: id,
-    content: { html: `<p>${id}</p>` },
-    trigger: { type: 'immediate' },
+    createdAt: DateTime.now(),
+    content: new InAppMessageContent(`<p>${id}</p>`),
+    trigger: new InAppMessageTrigger('immediate'),
     saveToInbox: true,
-    inboxMetadata: { title: `Title ${id}` },
+    inboxMetadata: new InboxMetadata(`Title ${id}`, '', undefined),
     read: false,
     ...overrides,
-  };
+  });
+}
+
+/** A parsed link of the given kind. */
+function linkOf(uri: string): DeepLinkMetadata {
+  return new DeepLinkMetadata().parse(uri);
 }
 
 async function setUp(overrides: ViewModelServicesOverrides = {}, email: string | null = 'agent+1@example.com') {
@@ -113,11 +127,11 @@ describe('getConfig', () => {
 describe('handleDeepLink', () => {
   it("dispatches the link with the screen's property mode and returns what the service keeps", async () => {
     const deepLinkService = new RecordingDeepLinkService();
-    const kept = { type: 'resetPassword' };
+    const kept = linkOf('tyx://app/account?TokenType=resetpassword&Token=AbC');
     deepLinkService.answer = kept;
     const { viewModel } = await setUp({ deepLinkService, userSettingsService: new FakeUserSettingsService(PropertyMode.commercial) });
     await viewModel.init();
-    const link = { type: 'myWork' };
+    const link = linkOf('tyx://app/mywork');
     expect(await viewModel.handleDeepLink(link)).toBe(kept);
     expect(deepLinkService.calls).toEqual([{ propertyMode: PropertyMode.commercial, metadata: link }]);
   });
@@ -129,7 +143,7 @@ describe('getInAppMessages', () => {
     messagingService.messages = [
       message('a'),
       message('b', { read: true }),
-      message('c', { trigger: { type: 'never' }, saveToInbox: false }),
+      message('c', { trigger: new InAppMessageTrigger('never'), saveToInbox: false }),
       message('d', { inboxMetadata: undefined, saveToInbox: false }),
     ];
     const iterableHelpers = new RecordingIterableHelpers();
@@ -152,7 +166,7 @@ describe('getInAppMessages', () => {
 
   it('answers a second call during a fetch with an empty list and no request', async () => {
     const messagingService = new FakeMessagingService();
-    messagingService.messages = [message('a', { trigger: { type: 'never' } })];
+    messagingService.messages = [message('a', { trigger: new InAppMessageTrigger('never') })];
     const { viewModel } = await setUp({ messagingService });
     const [first, second] = await Promise.all([viewModel.getInAppMessages(), viewModel.getInAppMessages()]);
     expect(first).toHaveLength(1);

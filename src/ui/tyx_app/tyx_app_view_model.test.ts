@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SessionLoggerService } from '../../shared/services/session_logger_service';
+import type { ISessionLoggerService } from '../../shared/interfaces/i_session_logger_service';
 import { makeViewModelServices } from '../../testing/fakes';
 import { TyxAppViewModel } from './tyx_app_view_model';
 import { cssColor, TyxAppTheme } from './tyx_app_theme';
@@ -7,10 +7,11 @@ import { AppShadow } from './app_shadow';
 
 describe('TyxAppViewModel', () => {
   it('pauses and resumes the usage-session logger once each, in that order', () => {
-    const logger = new SessionLoggerService();
     const calls: string[] = [];
-    logger.pause = () => void calls.push('pause');
-    logger.resume = () => void calls.push('resume');
+    const logger: ISessionLoggerService = {
+      pause: () => void calls.push('pause'),
+      resume: () => void calls.push('resume'),
+    };
     const viewModel = new TyxAppViewModel(makeViewModelServices(), logger);
     viewModel.onPause();
     viewModel.onResume();

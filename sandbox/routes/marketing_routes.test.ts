@@ -1,0 +1,73 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FetchHttpClient } from '../../src/platform/http_client';
+import { StorageKeys } from '../../src/shared/constants/storage_keys';
+import { MessagingService } from '../../src/shared/services/messaging_service';
+import { makeTransportKit } from '../../src/testing/transport_fakes';
+import { DEMO_MEMBER } from '../seed/demo_member';
+import { SANDBOX_MARKETING_KEYS } from '../seed/in_app_messages';
+import { buildSandbox } from '../server';
+import { SandboxState } from '../sandbox_state';
+import { sandboxRoutes } from './index';
+
+let app: FastifyInstance | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** The app's messaging service against a listening sandbox. */
+async function setup(environment?: string) {
+  const state = new SandboxState();
+  app = await buildSandbox({ ...sandboxRoutes(), state });
+  const origin = await app.listen({ port: 0, host: '127.0.0.1' });
+  const kit = makeTransportKit({ http: new FetchHttpClient() });
+  if (environment) await kit.storageService.set(StorageKeys.env, environment);
+  const service = new MessagingService(kit.dependencies, {
+    apiBase: `${origin}/marketing/api`,
+    keyProd: SANDBOX_MARKETING_KEYS[0] ?? '',
+    keyNonProd: SANDBOX_MARKETING_KEYS[1] ?? '',
+  });
+  return { state, service };
+}
+
+describe('marketing sandbox', () => {
+  it('keeps a "+" of the e-mail and serves that mailbox', async () => {
+    const { state, service } = await setup();
+    state.marketing.mailboxes.set('jo+tyx@x.test', state.marketing.mailboxOf(DEMO_MEMBER.email));
+    const messages = await service.getInAppMessages('jo+tyx@x.test');
+    expect(messages.map((message) => message.messageId)).toEqual(['sandbox-welcome', 'sandbox-market-report']);
+    const recorded = state.requests.find((request) => request.path.startsWith('/marketing/api/inApp'));
+    expect(recorded?.path).toBe('/marketing/api/inApp/getMessages?email=jo%2Btyx%40x.test&count=10');
+    expect(recorded?.headers['api-key']).toBe(SANDBOX_MARKETING_KEYS[0]);
+  });
+
+  it('takes the non-production key for QA', async () => {
+    const { state, service } = await setup('QA');
+    await service.getInAppMessages(DEMO_MEMBER.email);
+    expect(state.requests[0]?.headers['api-key']).toBe(SANDBOX_MARKETING_KEYS[1]);
+  });
+
+  it('removes a consumed message from the list it returns', async () => {
+    const { state, service } = await setup();
+    await service.deleteInAppMessage(DEMO_MEMBER.email, 'sandbox-welcome');
+    const left = await service.getInAppMessages(DEMO_MEMBER.email);
+    expect(left.map((message) => message.messageId)).toEqual(['sandbox-market-report']);
+    expect(state.marketing.events[0]?.body).toEqual({
+      email: DEMO_MEMBER.email,
+      messageId: 'sandbox-welcome',
+      deleteAction: 'delete-action',
+    });
+  });
+
+  it('records opens and subscriptions, and refuses an unknown key', async () => {
+    const { state, service } = await setup();
+    await service.openInAppMessage(DEMO_MEMBER.email, 'sandbox-welcome');
+    await service.updateSubscriptions(DEMO_MEMBER.email, [101, 102]);
+    expect(state.marketing.mailboxOf(DEMO_MEMBER.email)[0]?.['read']).toBe(true);
+    expect(state.marketing.subscriptions.get(DEMO_MEMBER.email)).toEqual([101, 102]);
+    const refused = await app?.inject({ method: 'GET', url: '/marketing/api/inApp/getMessages?email=a&count=10' });
+    expect(refused?.statusCode).toBe(401);
+  });
+});

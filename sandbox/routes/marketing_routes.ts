@@ -1,0 +1,102 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { SANDBOX_MARKETING_KEYS, seededInAppMessages } from '../seed/in_app_messages';
+import type { SandboxRoutes } from '../server';
+
+/** One event the app reported to the marketing platform. */
+export interface MarketingEvent {
+  readonly path: string;
+  readonly body: Readonly<Record<string, unknown>>;
+}
+
+/** The marketing platform's mailboxes, subscriptions and received events. */
+export class MarketingSandboxState {
+  mailboxes = seededInAppMessages();
+  subscriptions = new Map<string, number[]>();
+  events: MarketingEvent[] = [];
+
+  reset(): void {
+    this.mailboxes = seededInAppMessages();
+    this.subscriptions = new Map();
+    this.events = [];
+  }
+
+  mailboxOf(email: string): Record<string, unknown>[] {
+    return this.mailboxes.get(email) ?? [];
+  }
+}
+
+function refuseWithoutKey(request: FastifyRequest, reply: FastifyReply): boolean {
+  const key = request.headers['api-key'];
+  if (typeof key === 'string' && SANDBOX_MARKETING_KEYS.includes(key)) return false;
+  void reply.code(401).send({ msg: 'Invalid API key', code: 'BadApiKey' });
+  return true;
+}
+
+function bodyOf(request: FastifyRequest): Record<string, unknown> {
+  const body = request.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? { ...body } : {};
+}
+
+function textField(body: Record<string, unknown>, key: string): string | undefined {
+  const value = body[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * A stand-in for the marketing platform's in-app message API, mounted at `/marketing`:
+ * mailboxes by e-mail, open/click/close events, consuming (removes the message) and
+ * subscriptions. Every call needs one of the sandbox keys in "Api-Key".
+ */
+export const marketingRoutes: SandboxRoutes = async (app: FastifyInstance, { state }) => {
+  const marketing = state.marketing;
+
+  app.get('/api/inApp/getMessages', async (request, reply) => {
+    if (refuseWithoutKey(request, reply)) return reply;
+    const query = request.query as Record<string, string | undefined>;
+    const email = query['email'];
+    if (!email) return reply.code(400).send({ msg: 'email is required', code: 'BadParams' });
+    const count = Number.parseInt(query['count'] ?? '', 10);
+    const mailbox = marketing.mailboxOf(email);
+    return { inAppMessages: Number.isFinite(count) && count >= 0 ? mailbox.slice(0, count) : mailbox };
+  });
+
+  for (const event of ['trackInAppOpen', 'trackInAppClick', 'trackInAppClose'] as const) {
+    app.post(`/api/events/${event}`, async (request, reply) => {
+      if (refuseWithoutKey(request, reply)) return reply;
+      const body = bodyOf(request);
+      marketing.events.push({ path: `/api/events/${event}`, body });
+      if (event === 'trackInAppOpen') {
+        const found = marketing
+          .mailboxOf(textField(body, 'email') ?? '')
+          .find((item) => item['messageId'] === textField(body, 'messageId'));
+        if (found) found['read'] = true;
+      }
+      return { msg: '', code: 'Success' };
+    });
+  }
+
+  app.post('/api/events/inAppConsume', async (request, reply) => {
+    if (refuseWithoutKey(request, reply)) return reply;
+    const body = bodyOf(request);
+    marketing.events.push({ path: '/api/events/inAppConsume', body });
+    const email = textField(body, 'email') ?? '';
+    const messageId = textField(body, 'messageId');
+    marketing.mailboxes.set(
+      email,
+      marketing.mailboxOf(email).filter((item) => item['messageId'] !== messageId),
+    );
+    return { msg: '', code: 'Success' };
+  });
+
+  app.post('/api/users/updateSubscriptions', async (request, reply) => {
+    if (refuseWithoutKey(request, reply)) return reply;
+    const body = bodyOf(request);
+    const ids = body['subscribedMessageTypeIds'];
+    const email = textField(body, 'email');
+    const numbers = Array.isArray(ids) ? ids.filter((id): id is number => Number.isInteger(id)) : [];
+    if (!email || !Array.isArray(ids) || numbers.length !== ids.length)
+      return reply.code(400).send({ msg: 'email and subscribedMessageTypeIds are required', code: 'BadParams' });
+    marketing.subscriptions.set(email, numbers);
+    return { msg: '', code: 'Success' };
+  });
+};

@@ -1,0 +1,239 @@
+import type { IAppLinkSource } from '../../platform/app_links';
+import { DeepLinkMetadata } from '../entities/common/deep_link_metadata';
+import { DeepLinkType } from '../enums/deep_link_type';
+import { PropertyModeChangedEvent } from '../events/property_mode_changed_event';
+import type { IAnalyticsService } from '../interfaces/i_analytics_service';
+import type { IAuthService } from '../interfaces/i_auth_service';
+import type { DeepLinkErrorHandler, DeepLinkHandler, IDeepLinkService } from '../interfaces/i_deep_link_service';
+import type { ILocationSearchService } from '../interfaces/i_location_search_service';
+import type { ILogService } from '../interfaces/i_log_service';
+import type { IMessageBusService } from '../interfaces/i_message_bus_service';
+import type { INavigationService, NavigationContext } from '../interfaces/i_navigation_service';
+import type { IUserSettingsService } from '../interfaces/i_user_settings_service';
+import { LocationType } from '../sdk/enums/location_type';
+import type { PropertyMode } from '../sdk/enums/property_mode';
+import type { IOrgsService } from '../sdk/interfaces/i_orgs_service';
+import type { IPropertiesService } from '../sdk/interfaces/i_properties_service';
+import { HomeView, PropertyDetailsView, SignUpView, TradeAreasView } from '../utils/routes';
+import { BaseService } from './base_service';
+
+/** The SentriLock hand-off notice: the "Don't show this message again" choice after OK, none when closed otherwise. */
+export type SentrilockNotice = (context: NavigationContext) => Promise<{ readonly dontShowAgain: boolean } | undefined>;
+
+/** Reads a link into its metadata; fails on a link that cannot be parsed. */
+export type DeepLinkParser = (uri: URL) => DeepLinkMetadata;
+
+export const parseDeepLink: DeepLinkParser = (uri) => new DeepLinkMetadata().parse(uri);
+
+export interface DeepLinkCollaborators {
+  readonly analyticsService: IAnalyticsService;
+  readonly authService: IAuthService;
+  readonly locationSearchService: Pick<ILocationSearchService, 'getPropertyAddressStandardizationByUserQuery'>;
+  readonly messageBusService: IMessageBusService;
+  readonly navigationService: INavigationService;
+  readonly orgsService: Pick<IOrgsService, 'getOrgIdFromOldOrgId'>;
+  readonly propertiesService: Pick<IPropertiesService, 'getOrgIdFromListingId'>;
+  readonly userSettingsService: IUserSettingsService;
+  readonly appLinks: IAppLinkSource;
+  readonly sentrilockNotice: SentrilockNotice;
+  readonly parse?: DeepLinkParser;
+}
+
+const HOME_TAB_TYPES: readonly DeepLinkType[] = [
+  DeepLinkType.propertySearchResults,
+  DeepLinkType.myWork,
+  DeepLinkType.marketTrends,
+  DeepLinkType.menu,
+  DeepLinkType.notifications,
+];
+
+function toUri(text: string): URL | undefined {
+  try {
+    return new URL(text);
+  } catch {
+    return undefined;
+  }
+}
+
+export class DeepLinkService extends BaseService implements IDeepLinkService {
+  private isInitialLinkHandled = false;
+  private isHandlingLink = false;
+  private readonly parse: DeepLinkParser;
+
+  constructor(
+    logService: ILogService,
+    private readonly services: DeepLinkCollaborators,
+  ) {
+    super(logService);
+    this.parse = services.parse ?? parseDeepLink;
+  }
+
+  async handleInitialLink(
+    context: NavigationContext,
+    propertyMode: PropertyMode,
+    onLink: DeepLinkHandler,
+    onError: DeepLinkErrorHandler,
+  ): Promise<void> {
+    if (this.isInitialLinkHandled || this.isHandlingLink) return;
+    this.isInitialLinkHandled = true;
+    const link = await this.services.appLinks.getInitialLink();
+    const uri = link === undefined ? undefined : toUri(link);
+    if (!uri) return;
+    await this.services.analyticsService.logEvent('deep_links');
+    this.isHandlingLink = true;
+    try {
+      const metadata = this.parse(uri);
+      try {
+        await this.populateProperty(propertyMode, metadata);
+        if (context.mounted) await this.logPartnerArrival(context, metadata);
+        if (metadata.type !== undefined) this.handOver(onLink, metadata, onError);
+      } catch (error) {
+        onError(error);
+      }
+    } finally {
+      this.isHandlingLink = false;
+    }
+  }
+
+  handleIncomingLinks(onLink: DeepLinkHandler, onError: DeepLinkErrorHandler): () => void {
+    return this.services.appLinks.listen((text) => {
+      if (this.isHandlingLink) return;
+      this.isHandlingLink = true;
+      void this.handleIncomingLink(text, onLink, onError)
+        .catch((error: unknown) => this.logService.error(error))
+        .finally(() => {
+          this.isHandlingLink = false;
+        });
+    });
+  }
+
+  private async handleIncomingLink(text: string, onLink: DeepLinkHandler, onError: DeepLinkErrorHandler): Promise<void> {
+    const uri = toUri(text);
+    if (!uri) return;
+    const metadata = this.parse(uri);
+    if (metadata.type !== DeepLinkType.propertyDetails) await this.services.analyticsService.logEvent('deep_links');
+    if (metadata.type !== undefined) this.handOver(onLink, metadata, onError);
+  }
+
+  /** Not waited for; a failure of the handler, at once or later, goes to the error handler. */
+  private handOver(onLink: DeepLinkHandler, metadata: DeepLinkMetadata, onError: DeepLinkErrorHandler): void {
+    try {
+      const result = onLink(metadata);
+      if (result instanceof Promise) result.catch(onError);
+    } catch (error) {
+      onError(error);
+    }
+  }
+
+  async populateProperty(propertyMode: PropertyMode, metadata: DeepLinkMetadata): Promise<void> {
+    // Nothing is looked up for a link while nobody is signed in.
+    if (!(await this.services.authService.getAuthTokens())) return;
+    const { locationSearchService, propertiesService, orgsService } = this.services;
+    const needsProperty = metadata.type === DeepLinkType.propertyDetails || metadata.type === DeepLinkType.reports;
+    if (needsProperty && metadata.propertyId === undefined) {
+      if (metadata.query !== undefined) {
+        const result = await locationSearchService.getPropertyAddressStandardizationByUserQuery(metadata.query);
+        metadata.propertyMode = result.singleMatch?.propertyMode ?? propertyMode;
+        metadata.zipPlaceId = result.zipPlaceId;
+        metadata.propertyId = result.propertyId;
+        metadata.orgId ??= result.orgId;
+      }
+      if (metadata.propertyId === undefined && metadata.listingId !== undefined) {
+        const result = await locationSearchService.getPropertyAddressStandardizationByUserQuery(metadata.listingId);
+        const location =
+          result.singleMatch ?? result.matches?.find((match) => match.locationType === LocationType.listingId);
+        metadata.propertyMode = location?.propertyMode ?? propertyMode;
+        metadata.zipPlaceId = result.zipPlaceId;
+        metadata.propertyId = location?.propertyId;
+        metadata.orgId ??= location?.orgId;
+      }
+      if (metadata.propertyId !== undefined && metadata.orgId === undefined) {
+        const answer = await propertiesService.getOrgIdFromListingId(metadata.propertyId, metadata.listingId);
+        metadata.orgId = answer.orgId;
+      }
+      if (metadata.type === DeepLinkType.propertyDetails && metadata.propertyId === undefined) metadata.type = undefined;
+    }
+    if (metadata.orgId !== undefined && metadata.orgId !== '') {
+      const answer = await orgsService.getOrgIdFromOldOrgId(metadata.orgId);
+      if (answer.orgId !== undefined) metadata.orgId = answer.orgId;
+    }
+  }
+
+  async handleDeepLink(
+    context: NavigationContext,
+    propertyMode: PropertyMode,
+    metadata: DeepLinkMetadata,
+  ): Promise<DeepLinkMetadata | undefined> {
+    const tokens = await this.services.authService.getAuthTokens();
+    // Kept by the caller for after the sign-in.
+    if (metadata.requiresAuthentication && !tokens) return metadata;
+    if (metadata.propertyMode !== undefined && metadata.propertyMode !== propertyMode)
+      this.services.messageBusService.publish(new PropertyModeChangedEvent(metadata.propertyMode));
+    if (!context.mounted) return undefined;
+    const navigation = this.services.navigationService;
+    const type = metadata.type;
+    if (type === DeepLinkType.signup) {
+      void navigation.redirect(context, new SignUpView({ signUpToken: metadata.token }));
+      return undefined;
+    }
+    if (type === DeepLinkType.resetPassword) return metadata;
+    if (type !== undefined && HOME_TAB_TYPES.includes(type)) {
+      navigation.redirectWithReplace(context, new HomeView({ deepLinkMetadata: metadata }));
+      return undefined;
+    }
+    if (type === DeepLinkType.reports) {
+      if (metadata.propertyId === undefined) await this.populateProperty(metadata.propertyMode ?? propertyMode, metadata);
+      if (context.mounted) navigation.redirectWithReplace(context, new HomeView({ deepLinkMetadata: metadata }));
+      return undefined;
+    }
+    if (type === DeepLinkType.propertyDetails) {
+      await this.openPropertyDetails(context, propertyMode, metadata);
+      return undefined;
+    }
+    if (type === DeepLinkType.tradeArea) {
+      navigation.redirectWithReplace(context, new HomeView());
+      void navigation.redirect(context, new TradeAreasView({ userQuery: metadata.query }));
+      return undefined;
+    }
+    throw new Error(`The ${type === undefined ? 'null' : String(type)} deep link type is not supported`);
+  }
+
+  private async openPropertyDetails(
+    context: NavigationContext,
+    propertyMode: PropertyMode,
+    metadata: DeepLinkMetadata,
+  ): Promise<void> {
+    await this.populateProperty(propertyMode, metadata);
+    if (context.mounted) await this.logPartnerArrival(context, metadata);
+    if (metadata.propertyId === undefined) await this.populateProperty(metadata.propertyMode ?? propertyMode, metadata);
+    await this.services.analyticsService.logEvent('deep_links_property_details');
+    const propertyId = metadata.propertyId;
+    if (propertyId === undefined || !context.mounted) return;
+    const navigation = this.services.navigationService;
+    navigation.redirectWithReplace(context, new HomeView());
+    void navigation.redirect(
+      context,
+      new PropertyDetailsView({
+        propertyId,
+        orgId: metadata.orgId,
+        listingId: metadata.listingId,
+        zipPlaceId: metadata.zipPlaceId,
+        propertyModeOfProperty: metadata.propertyMode ?? propertyMode,
+      }),
+    );
+  }
+
+  /** Members who come from the SentriLock app get its hand-off notice, until they opt out. */
+  private async logPartnerArrival(context: NavigationContext, metadata: DeepLinkMetadata): Promise<void> {
+    if (metadata.partner !== 'sentrilock') return;
+    void this.services.analyticsService
+      .logEvent('deep_linking_from_sentrilock')
+      .catch((error: unknown) => this.logService.error(error));
+    const notices = await this.services.userSettingsService.suppressedDialogs();
+    if (notices.hasSuppressedSentriLockIntegration || !context.mounted) return;
+    const response = await this.services.sentrilockNotice(context);
+    if (!response) return;
+    notices.hasSuppressedSentriLockIntegration = response.dontShowAgain;
+    await this.services.userSettingsService.setViewedDialogs(notices);
+  }
+}

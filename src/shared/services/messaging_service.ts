@@ -1,0 +1,77 @@
+import { StorageKeys } from '../constants/storage_keys';
+import { ApiRequest } from '../entities/api/api_request';
+import { isSuccessStatus } from '../entities/api/api_response';
+import { InAppMessage } from '../entities/messaging/in_app_message';
+import type { IMessagingService } from '../interfaces/i_messaging_service';
+import { ApiService, type ApiServiceDependencies } from './api_service';
+
+/** Where the marketing platform answers and with which keys; build settings. */
+export interface MessagingSettings {
+  /** The platform's REST base, without a trailing "/api" path of its own. */
+  readonly apiBase: string;
+  readonly keyProd: string;
+  readonly keyNonProd: string;
+}
+
+/** The marketing platform's in-app message API, through the app's transport. */
+export class MessagingService extends ApiService implements IMessagingService {
+  constructor(
+    dependencies: ApiServiceDependencies,
+    private readonly messagingSettings: MessagingSettings,
+  ) {
+    super(dependencies);
+  }
+
+  async getInAppMessages(email: string): Promise<InAppMessage[]> {
+    const url = `${this.url('/api/inApp/getMessages')}?email=${encodeURIComponent(email)}&count=10`;
+    // The transport adds its content-type and device headers; the platform gets no bearer token.
+    const response = await this.get(new ApiRequest(url, { headers: { 'Api-Key': await this.apiKey() } }));
+    if (!isSuccessStatus(response.statusCode)) {
+      throw new Error(
+        `Failed to call api ${url} with status code ${response.statusCode ?? null}: ${response.text || 'null'}`,
+      );
+    }
+    return InAppMessage.listFromResponse(response.data);
+  }
+
+  openInAppMessage(email: string, messageId: string): Promise<void> {
+    return this.postEvent('/api/events/trackInAppOpen', { email, messageId });
+  }
+
+  clickInAppLink(email: string, messageId: string, clickedUrl: string): Promise<void> {
+    return this.postEvent('/api/events/trackInAppClick', { email, messageId, clickedUrl });
+  }
+
+  closeInAppMessage(email: string, messageId: string): Promise<void> {
+    return this.postEvent('/api/events/trackInAppClose', { email, messageId });
+  }
+
+  deleteInAppMessage(email: string, messageId: string): Promise<void> {
+    return this.postEvent('/api/events/inAppConsume', { email, messageId, deleteAction: 'delete-action' });
+  }
+
+  updateSubscriptions(email: string, subscribedMessageTypeIds: readonly number[]): Promise<void> {
+    return this.postEvent('/api/users/updateSubscriptions', {
+      email,
+      subscribedMessageTypeIds: [...subscribedMessageTypeIds],
+    });
+  }
+
+  /** The production key for "PROD" or no stored environment, the other key for every other. */
+  private async apiKey(): Promise<string> {
+    const environment = await this.storageService.get(StorageKeys.env);
+    return environment === undefined || environment === 'PROD'
+      ? this.messagingSettings.keyProd
+      : this.messagingSettings.keyNonProd;
+  }
+
+  private url(path: string): string {
+    return this.messagingSettings.apiBase.replace(/\/+$/, '').replace(/\/api$/, '') + path;
+  }
+
+  /** The answer is not examined; transport failures reach the caller. */
+  private async postEvent(path: string, body: Record<string, unknown>): Promise<void> {
+    const headers = { 'Api-Key': await this.apiKey() };
+    await this.post(new ApiRequest(this.url(path), { body }), { headers });
+  }
+}

@@ -1,0 +1,233 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryLog } from '../../testing/fakes';
+import { makeTransportKit } from '../../testing/transport_fakes';
+import { StorageKeys } from '../constants/storage_keys';
+import { SystemMessageModel } from '../entities/system_messages/system_message_model';
+import type { DialogRequest, IDialogPresenter } from './dialog_presenter';
+import { MaintenanceMessageOutputModel } from '../sdk/entities/maintenance_message_output_model';
+import type { MobileDevicePlatform } from '../sdk/enums/mobile_device_platform';
+import type { IContentService } from '../sdk/interfaces/i_content_service';
+import { DialogCoordinator } from './dialog_coordinator';
+import { SystemMessagesService, autoDismissSeconds } from './system_messages_service';
+
+type MessageFields = Parameters<typeof MaintenanceMessageOutputModel.create>[0];
+
+function makeMessage(overrides: Partial<MessageFields> = {}): MaintenanceMessageOutputModel {
+  return MaintenanceMessageOutputModel.create({ messageId: 1, message: 'Down tonight', isDismissable: true, ...overrides });
+}
+
+class FakeContent implements IContentService {
+  messages: MaintenanceMessageOutputModel[] = [];
+  readonly calls: string[] = [];
+  async getMaintenanceMessages(platform: MobileDevicePlatform, version: string) {
+    this.calls.push(`${platform.code} ${version}`);
+    return this.messages;
+  }
+}
+
+class RecordingPresenter implements IDialogPresenter {
+  readonly open: DialogRequest[] = [];
+  showToast() {}
+  hideToast() {}
+  removeToast() {}
+  openDialog(dialog: DialogRequest) {
+    this.open.push(dialog);
+  }
+  closeDialog(dialog: DialogRequest) {
+    this.open.splice(this.open.indexOf(dialog), 1);
+  }
+}
+
+function setup(messages: MaintenanceMessageOutputModel[] = []) {
+  const kit = makeTransportKit();
+  const content = new FakeContent();
+  content.messages = messages;
+  const dialogs = new DialogCoordinator(new MemoryLog());
+  const presenter = new RecordingPresenter();
+  dialogs.attachPresenter(presenter);
+  const launched: string[] = [];
+  const service = new SystemMessagesService(
+    new MemoryLog(),
+    kit.storageService,
+    content,
+    dialogs,
+    kit.deviceService,
+    { launchExternal: async (url) => void launched.push(url) },
+    'https://store.test/tyx',
+  );
+  const context = { mounted: true };
+  const stored = async () => (await kit.storageService.getList(StorageKeys.systemMessages, SystemMessageModel)) ?? [];
+  return { kit, content, dialogs, presenter, service, context, launched, stored };
+}
+
+/** Closes every open dialog as its button would. */
+function closeAll(presenter: RecordingPresenter) {
+  for (const dialog of [...presenter.open]) dialog.dismiss();
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('SystemMessagesService', () => {
+  it('asks for the Android platform and the build number', async () => {
+    const { service, content, context } = setup();
+    await service.checkForMessages(context);
+    expect(content.calls).toEqual(['2 1']);
+  });
+
+  it('with skip 2 and show 3 shows the message at the 3rd, 6th and 9th of ten checks', async () => {
+    const { service, presenter, context } = setup([makeMessage({ skipMessageCount: 2, showMessageCount: 3 })]);
+    const shownAt: number[] = [];
+    for (let check = 1; check <= 10; check++) {
+      await service.checkForMessages(context);
+      if (presenter.open.length > 0) shownAt.push(check);
+      closeAll(presenter);
+    }
+    expect(shownAt).toEqual([3, 6, 9]);
+  });
+
+  it.each([
+    ['no counts: at every check', {}, [1, 2, 3]],
+    ['show 1: once only', { showMessageCount: 1 }, [1]],
+  ])('a message with %s', async (_name, counts, expected) => {
+    const { service, presenter, context } = setup([makeMessage(counts)]);
+    const shownAt: number[] = [];
+    for (let check = 1; check <= 3; check++) {
+      await service.checkForMessages(context);
+      if (presenter.open.length > 0) shownAt.push(check);
+      closeAll(presenter);
+    }
+    expect(shownAt).toEqual(expected);
+  });
+
+  it('shows the dialog as the message says', async () => {
+    const { service, presenter, context } = setup([
+      makeMessage({ messageId: 1, isDismissable: false }),
+      makeMessage({ messageId: 2, message: undefined, isDismissable: true, autoDismissTimeSpan: '00:01:00' }),
+    ]);
+    await service.checkForMessages(context);
+    expect(
+      presenter.open.map((dialog) =>
+        dialog.kind === 'message'
+          ? [dialog.title, dialog.message, dialog.confirmText, dialog.cancelText, dialog.hideIcon, dialog.barrierDismissible]
+          : dialog.kind,
+      ),
+    ).toEqual([
+      ['System Message', 'Down tonight', '', '', true, false],
+      ['System Message', '', 'Ok', '', true, true],
+    ]);
+  });
+
+  it('closes the message after the auto-dismiss seconds, and only that dialog', async () => {
+    vi.useFakeTimers();
+    const { service, presenter, dialogs, context } = setup([makeMessage({ autoDismissTimeSpan: '00:00:10' })]);
+    await service.checkForMessages(context);
+    const other = dialogs.showWarningDialog(context, 'Other', 'on top');
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(presenter.open.map((dialog) => dialog.kind)).toEqual(['message', 'warning']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(presenter.open.map((dialog) => dialog.kind)).toEqual(['warning']);
+    closeAll(presenter);
+    await other;
+  });
+
+  it('cancels the timer when the member closed the message first', async () => {
+    vi.useFakeTimers();
+    const { service, presenter, context } = setup([makeMessage({ autoDismissTimeSpan: '00:00:10' })]);
+    await service.checkForMessages(context);
+    closeAll(presenter);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['00:00:10', 10],
+    ['10', 10],
+    ['00:00:1.5', undefined],
+    ['00:00:', undefined],
+    [undefined, undefined],
+  ])('auto-dismiss span %s gives %s seconds', (span, seconds) => {
+    expect(autoDismissSeconds(span)).toBe(seconds);
+  });
+
+  it('blocks the app with a breaking update until the screen closes, and shows nothing else meanwhile', async () => {
+    const { service, presenter, context, launched } = setup([
+      makeMessage({ messageId: 9, message: 'Update now', updateToMobileAppVersion: '6.0.0', isBreakingUpdate: true }),
+      makeMessage({ messageId: 1 }),
+    ]);
+    let done = false;
+    void service.checkForMessages(context).then(() => (done = true));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(done).toBe(false);
+    expect(presenter.open.map((dialog) => [dialog.kind, dialog.barrierDismissible])).toEqual([['custom', false]]);
+    await service.redirectToAppStore();
+    expect(launched).toEqual(['https://store.test/tyx']);
+  });
+
+  it.each([
+    ['6.0.0', true],
+    ['', false],
+  ])('a forced update to "%s" offers the update button: %s', async (version, offers) => {
+    const kit = makeTransportKit();
+    const content = new FakeContent();
+    content.messages = [makeMessage({ updateToMobileAppVersion: version, isBreakingUpdate: true })];
+    const built: [string, boolean][] = [];
+    const dialogs = new DialogCoordinator(new MemoryLog());
+    const service = new SystemMessagesService(
+      new MemoryLog(),
+      kit.storageService,
+      content,
+      dialogs,
+      kit.deviceService,
+      { launchExternal: async () => {} },
+      'https://store.test/tyx',
+      (message, offersUpdate) => {
+        built.push([message, offersUpdate]);
+        return () => message;
+      },
+    );
+    void service.checkForMessages({ mounted: true });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(built).toEqual([['Down tonight', offers]]);
+  });
+
+  it('keeps counters while the server sends a message, and starts again after a pause', async () => {
+    const message = makeMessage({ showMessageCount: 5 });
+    const { service, content, presenter, context, stored } = setup([message]);
+    await service.checkForMessages(context);
+    closeAll(presenter);
+    content.messages = [makeMessage({ message: 'New text', showMessageCount: 5 }), makeMessage({ messageId: 2 })];
+    await service.checkForMessages(context);
+    closeAll(presenter);
+    expect((await stored()).map((record) => [record.messageId, record.messageOutputModel?.message, record.numberOfTimesViewed])).toEqual([
+      [1, 'New text', 2],
+      [2, 'Down tonight', 1],
+    ]);
+    content.messages = [makeMessage({ messageId: 2 })];
+    await service.checkForMessages(context);
+    closeAll(presenter);
+    expect((await stored()).map((record) => record.messageId)).toEqual([2]);
+    content.messages = [];
+    await service.checkForMessages(context);
+    expect(await stored()).toEqual([]);
+    content.messages = [makeMessage({ messageId: 1, showMessageCount: 5 })];
+    await service.checkForMessages(context);
+    expect((await stored()).map((record) => record.numberOfTimesViewed)).toEqual([1]);
+  });
+
+  it('counts no view for a screen that is gone', async () => {
+    const { service, presenter, stored } = setup([makeMessage({ showMessageCount: 1 })]);
+    await service.checkForMessages({ mounted: false });
+    expect(presenter.open).toEqual([]);
+    expect((await stored())[0]?.numberOfTimesViewed).toBe(0);
+  });
+});
+
+describe('SystemMessageModel', () => {
+  it('writes all three keys and reads any number as its whole part', () => {
+    const record = SystemMessageModel.fromJson({ messageOutputModel: null, numberOfTimesViewed: 2.7, numberOfTimesSkipped: 1 });
+    expect(record.toJson()).toEqual({ messageOutputModel: null, numberOfTimesViewed: 2, numberOfTimesSkipped: 1 });
+    expect(() => SystemMessageModel.fromJson({ messageOutputModel: null, numberOfTimesViewed: '2' })).toThrow();
+  });
+});

@@ -1,0 +1,168 @@
+import { StorageKeys } from '../constants/storage_keys';
+import { SystemMessageModel } from '../entities/system_messages/system_message_model';
+import type { IDeviceService } from '../interfaces/i_device_service';
+import type { DialogContext, IDialogCoordinator } from '../interfaces/i_dialog_coordinator';
+import type { ILogService } from '../interfaces/i_log_service';
+import type { IStorageService } from '../interfaces/i_storage_service';
+import type { ISystemMessagesService } from '../interfaces/i_system_messages_service';
+import { MobileDevicePlatform } from '../sdk/enums/mobile_device_platform';
+import type { IContentService } from '../sdk/interfaces/i_content_service';
+import type { IUrlLauncher } from '../../platform/url_launcher';
+import type { CustomDialogContent } from './dialog_presenter';
+import { BaseService } from './base_service';
+
+/**
+ * Builds the blocking forced-update screen: the message, whether it offers the update button,
+ * and what that button does. Nothing in the screen closes it.
+ */
+export type ForceMessageScreenFactory = (
+  message: string,
+  offersUpdate: boolean,
+  onUpdate: () => Promise<void>,
+) => CustomDialogContent<void>;
+
+/** Until the screen's own view is supplied: the bare message text, which nothing closes. */
+export const plainForceMessageScreen: ForceMessageScreenFactory = (message) => () => message;
+
+const SYSTEM_MESSAGES_KEY = StorageKeys.systemMessages;
+
+/** The seconds after the last ":" of a time-span text ("00:00:10" gives 10); none when not a whole number. */
+export function autoDismissSeconds(timeSpan: string | undefined): number | undefined {
+  if (timeSpan === undefined) return undefined;
+  const last = timeSpan.slice(timeSpan.lastIndexOf(':') + 1).trim();
+  return /^[+-]?\d+$/.test(last) ? Number.parseInt(last, 10) : undefined;
+}
+
+export class SystemMessagesService extends BaseService implements ISystemMessagesService {
+  constructor(
+    logService: ILogService,
+    private readonly storageService: IStorageService,
+    private readonly contentService: IContentService,
+    private readonly dialogCoordinator: IDialogCoordinator,
+    private readonly deviceService: IDeviceService,
+    private readonly urlLauncher: IUrlLauncher,
+    private readonly appStoreUrl: string,
+    private readonly forceMessageScreen: ForceMessageScreenFactory = plainForceMessageScreen,
+  ) {
+    super(logService);
+  }
+
+  async checkForMessages(context: DialogContext): Promise<void> {
+    const buildNumber = await this.deviceService.buildNumber();
+    const fetched = await this.getSystemMessages(buildNumber);
+    const messages = await this.updateSavedMessages(fetched);
+    if (messages.length === 0) return;
+
+    for (const record of messages) {
+      if (!record.isForcedUpdate) continue;
+      if (!context.mounted) break;
+      await this.showLockedScreen(context, record);
+    }
+
+    for (const record of messages) {
+      const message = record.messageOutputModel;
+      if (!message || record.isForcedUpdate) continue;
+      const { showMessageCount, skipMessageCount } = message;
+      const due =
+        (showMessageCount === undefined || record.numberOfTimesViewed < showMessageCount) &&
+        (skipMessageCount === undefined || record.numberOfTimesSkipped >= skipMessageCount);
+      // A message counts as viewed only when it was shown.
+      if (due && context.mounted) {
+        void this.showMessage(context, record);
+        await this.markViewed(record);
+      }
+      if (skipMessageCount !== undefined && record.numberOfTimesSkipped < skipMessageCount)
+        await this.markSkipped(record);
+    }
+  }
+
+  async getSystemMessages(buildNumber: string): Promise<SystemMessageModel[]> {
+    const messages = await this.contentService.getMaintenanceMessages(MobileDevicePlatform.android, buildNumber);
+    return messages.map((message) => new SystemMessageModel(message));
+  }
+
+  async redirectToAppStore(): Promise<void> {
+    await this.urlLauncher.launchExternal(this.appStoreUrl);
+  }
+
+  private async readStored(): Promise<SystemMessageModel[]> {
+    return (await this.storageService.getList(SYSTEM_MESSAGES_KEY, SystemMessageModel)) ?? [];
+  }
+
+  private async updateSavedMessages(fetched: readonly SystemMessageModel[]): Promise<SystemMessageModel[]> {
+    if (fetched.length === 0) {
+      await this.storageService.clear(SYSTEM_MESSAGES_KEY);
+      return [];
+    }
+    const stored = await this.readStored();
+    if (stored.length === 0) {
+      await this.storageService.setObject(SYSTEM_MESSAGES_KEY, fetched);
+      return [...fetched];
+    }
+    const merged = [...stored];
+    for (const record of fetched) {
+      const known = merged.find((item) => item.messageId === record.messageId);
+      // The current texts and rules, with the counters kept on the device.
+      if (known) known.messageOutputModel = record.messageOutputModel;
+      else merged.push(record);
+    }
+    const fetchedIds = new Set(fetched.map((record) => record.messageId));
+    const kept = merged.filter((record) => fetchedIds.has(record.messageId));
+    await this.storageService.setObject(SYSTEM_MESSAGES_KEY, kept);
+    return kept;
+  }
+
+  private async showLockedScreen(context: DialogContext, record: SystemMessageModel): Promise<void> {
+    const message = record.messageOutputModel;
+    const text = message?.message;
+    if (text === undefined) throw new Error('A forced update needs a message text');
+    const offersUpdate = (message?.updateToMobileAppVersion ?? '') !== '';
+    await this.dialogCoordinator.showCustomDialog(
+      this.forceMessageScreen(text, offersUpdate, () => this.redirectToAppStore()),
+      context,
+      { barrierDismissible: false },
+    );
+  }
+
+  private async showMessage(context: DialogContext, record: SystemMessageModel): Promise<void> {
+    const message = record.messageOutputModel;
+    if (!message) return;
+    const seconds = autoDismissSeconds(message.autoDismissTimeSpan);
+    const dialog = this.dialogCoordinator.openMessageDialog(
+      context,
+      'System Message',
+      message.message ?? '',
+      message.isDismissable ? 'Ok' : '',
+      {
+        hideIcon: true,
+        cancelText: '',
+        dismissible: message.isDismissable && message.autoDismissTimeSpan !== undefined,
+      },
+    );
+    // The timer closes this dialog only, never whatever else lies on top by then.
+    const timer = seconds === undefined ? undefined : setTimeout(() => dialog.close(), seconds * 1000);
+    await dialog.closed;
+    if (timer !== undefined) clearTimeout(timer);
+  }
+
+  private async markViewed(record: SystemMessageModel): Promise<void> {
+    await this.updateStored(record, (stored) => {
+      stored.numberOfTimesViewed += 1;
+      stored.numberOfTimesSkipped = 0;
+    });
+  }
+
+  private async markSkipped(record: SystemMessageModel): Promise<void> {
+    await this.updateStored(record, (stored) => {
+      stored.numberOfTimesSkipped += 1;
+    });
+  }
+
+  private async updateStored(record: SystemMessageModel, change: (stored: SystemMessageModel) => void): Promise<void> {
+    const list = await this.readStored();
+    const stored = list.find((item) => item.messageId === record.messageId);
+    if (!stored) return;
+    change(stored);
+    await this.storageService.setObject(SYSTEM_MESSAGES_KEY, list);
+  }
+}

@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { ProfileModel } from '../sdk/entities/profile_model';
+import { DateTime } from '../sdk/entities/json';
+import { ChartType } from '../sdk/enums/chart_type';
+import { PropertyType } from '../sdk/enums/property_type';
+import { VoskMemberType } from '../sdk/enums/vosk_member_type';
+import { ChartUtils, UnsupportedOperationError } from './chart_utils';
+import { formatDate } from './date_utils';
+import { PropertyDetailsIntegrationMetadata } from './property_details_integration_metadata';
+import { formatDouble } from './string_utils';
+import { TypeformUtils } from './typeform_utils';
+import { getHeight, getWidth, isKeyboardHidden } from './component_utils';
+
+describe('ChartUtils.getUrl', () => {
+  const base = 'https://www.tyx.example/';
+  it.each([
+    [ChartType.medianEstimatedHomeValueLineChart, 'T', 123, undefined, 'standalone-chart/1?tokentype=5&token=T&ChartDestination=3&placeid=123&propertyType=5'],
+    [
+      ChartType.medianEstimatedHomeValueLineChart,
+      'abc',
+      9,
+      PropertyType.singleFamilyAndCondoTownhouseAptResidential,
+      'standalone-chart/1?tokentype=5&token=abc&ChartDestination=3&placeid=9&propertyType=98',
+    ],
+  ])('chart %s, token %s, place %s, type %s', (chart, token, place, propertyType, tail) => {
+    expect(ChartUtils.getUrl(base, token, chart, place, { propertyType })).toBe(base + tail);
+  });
+
+  it('refuses a chart without a place', () => {
+    expect(() => ChartUtils.getUrl(base, 'T', ChartType.medianEstimatedHomeValueLineChart, undefined)).toThrow(
+      new UnsupportedOperationError('You must specify either a propertyId or placeId'),
+    );
+  });
+});
+
+describe('formatDate', () => {
+  it.each([
+    ['2024-03-05 14:07:00.000Z', false, '3/5/2024 '],
+    ['2024-03-05 14:07:00.000Z', true, '3/5/2024  2:07 PM'],
+    ['2024-12-25 00:30:00.000+02:00', true, '12/25/2024  12:30 AM'],
+    ['2024-12-25 12:05:00.000Z', true, '12/25/2024  12:05 PM'],
+  ])('%s (time %s) gives %j', (text, withHourAndMinute, expected) => {
+    expect(formatDate(text, { withHourAndMinute })).toBe(expected);
+  });
+
+  it('throws for another form', () => {
+    expect(() => formatDate('2024-03-05T14:07:00Z')).toThrow();
+  });
+});
+
+describe('formatDouble', () => {
+  it.each([
+    ['2.50', '2.5'],
+    ['3.00', '3'],
+    ['0.125', '0.125'],
+    ['', ''],
+    ['acre', ''],
+    ['0x10', ''],
+  ])('%j gives %j', (text, expected) => {
+    expect(formatDouble(text)).toBe(expected);
+  });
+});
+
+describe('PropertyDetailsIntegrationMetadata.generateDeepLink', () => {
+  it('writes the production link with blanks encoded and commas removed', () => {
+    expect(PropertyDetailsIntegrationMetadata.generateDeepLink('www.tyx.example', '12 Main St, Springfield, IL', 'L-1')).toBe(
+      'https://www.tyx.example/deep-link/?action=propertydetails&query=12%20Main%20St%20Springfield%20IL&listingid=L-1',
+    );
+  });
+});
+
+describe('TypeformUtils.getUrl', () => {
+  it('lists the parameters in order, empty where unknown', () => {
+    const profile = ProfileModel.create({
+      firstName: 'Dana',
+      lastName: 'Member',
+      voskId: 42,
+      primaryEmailAddress: 'dana@tyx.test',
+      voskMemberType: VoskMemberType.velkinAssociate,
+      createdDateTime: DateTime.parse('2020-01-02T03:04:05.000Z'),
+    });
+    expect(TypeformUtils.getUrl('https://survey.test/to/f', 'u-1', profile, 'AI CMA', 'seller', '12 Main St')).toBe(
+      'https://survey.test/to/f#userid=u-1&firstname=Dana&lastname=Member&voskid=42&email=dana@tyx.test' +
+        '&screenname=AI CMA&cmatype=seller&vosktype=VELKIN Associate&accountcreated=2020-01-02T03:04:05.000Z&subjectaddress=12 Main St',
+    );
+    expect(TypeformUtils.getUrl('https://survey.test/to/f', undefined, undefined, undefined, 'buyer', 'x')).toBe(
+      'https://survey.test/to/f#userid=&firstname=&lastname=&voskid=&email=&screenname=&cmatype=buyer&vosktype=&accountcreated=&subjectaddress=x',
+    );
+  });
+});
+
+describe('component_utils', () => {
+  const context = { width: 390, height: 844, bottomInset: 0 };
+  it.each([
+    [undefined, 844, 390],
+    [50, 422, 195],
+  ])('percentage %s of the screen is %s high and %s wide', (percentage, height, width) => {
+    expect(getHeight(context, { percentage })).toBe(height);
+    expect(getWidth(context, { percentage })).toBe(width);
+  });
+
+  it('reads the keyboard from the bottom inset', () => {
+    expect(isKeyboardHidden(context)).toBe(true);
+    expect(isKeyboardHidden({ ...context, bottomInset: 300 })).toBe(false);
+  });
+});
