@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test';
+import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
+import { openApp, resetSandbox, SANDBOX } from './helpers';
+import type {} from '../src/testing/e2e_hooks';
+
+test.beforeEach(async ({ page }) => {
+  await resetSandbox(page);
+  await openApp(page);
+  await page.waitForFunction(() => window.tyxE2eSession !== undefined);
+});
+
+/** The plain keys the app has stored in the browser (the preferences plugin's own prefix removed). */
+async function storedKeys(page: import('@playwright/test').Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('CapacitorStorage.'))
+      .map((key) => key.slice('CapacitorStorage.'.length)),
+  );
+}
+
+test('the demo member signs in through the real services and the login data is stored under its keys', async ({ page }) => {
+  const outcome = await page.evaluate(
+    ([email, password]) => window.tyxE2eSession!.signIn(email!, password!),
+    [DEMO_MEMBER.email, DEMO_MEMBER.password],
+  );
+  expect(outcome).toBe('signed in');
+  const keys = await storedKeys(page);
+  for (const key of ['user_login_data', 'user_settings', 'user_settings_lookups', 'config', 'user_profile']) {
+    expect(keys).toContain(key);
+  }
+  // Credentials never reach the browser's plain storage.
+  const plain = await page.evaluate(() => JSON.stringify(localStorage));
+  expect(plain).not.toContain(DEMO_MEMBER.password);
+  expect(plain).not.toContain('access_token');
+  // The calls went to the environment the build starts on.
+  const requests = (await (await page.request.get(`${SANDBOX}/__control/requests`)).json()) as { path: string; environment: string }[];
+  expect(requests.some((request) => request.path.includes('/connect/token'))).toBe(true);
+  expect(new Set(requests.map((request) => request.environment))).toEqual(new Set(['int']));
+});
+
+test('a wrong password is refused and stores nothing', async ({ page }) => {
+  const outcome = await page.evaluate(
+    ([email]) => window.tyxE2eSession!.signIn(email!, 'not the password'),
+    [DEMO_MEMBER.email],
+  );
+  expect(outcome).toBe('refused');
+  expect(await storedKeys(page)).not.toContain('user_login_data');
+});
