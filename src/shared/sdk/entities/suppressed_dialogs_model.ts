@@ -1,6 +1,5 @@
-import type { JsonMap } from '../../interfaces/i_storage_service';
-
-const FLAG_KEYS = [
+/** The JSON keys of the record, in the order they are written. */
+const KEYS = [
   'hasSuppressedSentriLockIntegration',
   'hasSuppressedSharingReports',
   'hasSuppressedMapActionsTravelTime',
@@ -8,27 +7,31 @@ const FLAG_KEYS = [
   'hasSuppressedCompStak',
   'hasSuppressedAarp',
 ] as const;
-type FlagKey = (typeof FLAG_KEYS)[number];
+
+type SuppressedDialogKey = (typeof KEYS)[number];
 
 /**
- * The one-time notices the user chose not to see again. Reading is forgiving on purpose: a flag
- * is set only by the boolean true under its key; anything else reads as not suppressed.
+ * The one-time notices the member chose not to see again, stored as JSON text. Readers load it,
+ * change one flag and write the whole record back.
  */
 export class SuppressedDialogsModel {
   hasSuppressedSentriLockIntegration = false;
   hasSuppressedSharingReports = false;
+  /** Kept in the record; nothing reads or sets it. */
   hasSuppressedMapActionsTravelTime = false;
   hasSuppressedSnaptimate = false;
   hasSuppressedCompStak = false;
   hasSuppressedAarp = false;
 
-  static fromJson(json: JsonMap): SuppressedDialogsModel {
+  /** A flag is set only by the boolean true under its key; anything else, or no key, reads as false. */
+  static fromJson(json: unknown): SuppressedDialogsModel {
     const model = new SuppressedDialogsModel();
-    for (const key of FLAG_KEYS) model[key] = json[key] === true;
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return model;
+    for (const key of KEYS) model[key] = Object.hasOwn(json, key) && Reflect.get(json, key) === true;
     return model;
   }
 
-  toJson(): Record<FlagKey, boolean> {
+  toJson(): Record<SuppressedDialogKey, boolean> {
     return {
       hasSuppressedSentriLockIntegration: this.hasSuppressedSentriLockIntegration,
       hasSuppressedSharingReports: this.hasSuppressedSharingReports,
