@@ -36,14 +36,14 @@ export type ReportPartPhotoOutputModel = object;
 export type ReportCriteriaNoteInputModel = object;
 export type PropertyNoteOutputModel = object;
 export type PropertyNoteInputModel = object;
-export type ReportPropertyModel = object;
+export { ReportPropertyModel } from '../sdk/entities/report_property_model';
 export type NotesModel = object;
 export type GenAiCmaCompScoringOutputModel = object;
 export type CmaProps = object;
 
 // Enumerations and small records of other screens.
 export type PublicRecordType = unknown;
-export type MyWorkSection = unknown;
+export { MyWorkSection } from '../enums/my_work_section';
 export type SearchResultsReportMode = unknown;
 export type MapDrawMode = unknown;
 

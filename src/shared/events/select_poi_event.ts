@@ -1,0 +1,16 @@
+import type { PoiModel } from '../entities/map/poi_group';
+import { BaseEvent } from './base_event';
+
+/**
+ * A point of interest was chosen in a list. Without a point, the map clears its selected point
+ * unless `keepSelectedPoi`, and its selected group unless `keepSelectedPoiGroup`.
+ */
+export class SelectPoiEvent extends BaseEvent {
+  constructor(
+    readonly poi: PoiModel | undefined,
+    readonly keepSelectedPoi: boolean,
+    readonly keepSelectedPoiGroup: boolean,
+  ) {
+    super();
+  }
+}
