@@ -43,9 +43,9 @@ describe('ReportPropertyModel', () => {
     const read = ReportPropertyModel.fromJson(entry.toJson());
     expect(read.property.propertyId).toBe(41);
     expect(read.note).toBe('Corner lot');
-    expect(() => ReportPropertyModel.fromJson({ comparisonIndex: 0, sortOrder: 0, isSelected: true })).toThrow(
-      /property/,
-    );
+    expect(() =>
+      ReportPropertyModel.fromJson({ comparisonIndex: 0, sortOrder: 0, isSelected: true }),
+    ).toThrow(/property/);
   });
 });
 
