@@ -71,7 +71,7 @@ const METHODS: Record<string, string[]> = {
     'isValidPasswordResetToken',
     'getSignUpTokenInfo',
   ],
-  orgs_service: ['getOrgIdFromOldOrgId'],
+  orgs_service: ['getOrgIdFromOldOrgId', 'getOrgLookups', 'isAgentIdValid', 'getOrgStateLookups'],
   settings_service: ['getSpatialStreamSession', 'getConfig', 'getLookups'],
   content_service: ['getMaintenanceMessages'],
   usage_service: ['logSessionEvent', 'logRevisitLoginEvent'],
@@ -84,6 +84,9 @@ const METHODS: Record<string, string[]> = {
     'getSearchResultsByKeys',
     'getSurroundingSearchResults',
     'standardizeUserQuery',
+    'getCompSearchResults',
+    'getSortColumns',
+    'getSearchFormLookups',
   ],
   recent_service: ['getSearches', 'logSearchByLocation', 'updateSearchDescription', 'logSearchByRadius'],
   saved_service: ['getSearches'],
@@ -95,6 +98,9 @@ const METHODS: Record<string, string[]> = {
     'getCommercialTradeAreaCharts',
     'getCommercialTradeAreaConsumerSegmentation',
     'getCommercialTradeAreaAttributeSummary',
+    'getMarketDataSearchCountsByPlace',
+    'getPlaceRollupPropertyTypes',
+    'getMedianEstimatedHomeValueStats',
   ],
   market_areas_service: ['getMarketAreas', 'saveMarketArea', 'deleteMarketArea'],
 };
@@ -133,6 +139,9 @@ const location = LocationModel.create({
   description: 'Ann Arbor',
   centroid: GeoPointModel.create({ latitude: 42.3, longitude: -83.7 }),
 });
+/** The least answer a comps page reads. */
+const COMPS =
+  '{"hasTooManyResults":false,"hasDefaultSort":true,"hasDefaultFilters":true,"isForSellers":false}';
 const setting = UserSettingOutputModel.create({ key: 'k', value: 'v' });
 
 interface Row {
@@ -327,6 +336,27 @@ const ROWS: Record<string, Row> = {
     key: 'orgs_service_getOrgIdFromOldOrgId_orgId=wimmls-n',
     answer: '{}',
   },
+  'orgs.getOrgLookups': {
+    call: (r) => r.orgs.getOrgLookups(26),
+    verb: 'GET',
+    url: '/orgs/lookups/26',
+    key: 'orgs_service_getOrgLookups_statePlaceId=26',
+    answer: '[]',
+  },
+  'orgs.isAgentIdValid with "/" and a blank in the agent id': {
+    call: (r) => r.orgs.isAgentIdValid('wimmls-n', 'A/1 2', 12, "O'Neil Lee"),
+    verb: 'GET',
+    url: "/orgs/wimmls-n/agents/A%2F1%202/validate?voskId=12&voskLastName=O'Neil%20Lee",
+    key: "orgs_service_isAgentIdValid_orgId=wimmls-n_agentId=A/1 2_voskId=12_voskLastName=O'Neil Lee",
+    answer: 'false',
+  },
+  'orgs.getOrgStateLookups': {
+    call: (r) => r.orgs.getOrgStateLookups(),
+    verb: 'GET',
+    url: '/orgs/stateLookups',
+    key: 'orgs_service_getOrgStateLookups',
+    answer: '[{"value":26,"description":"Michigan"},{"value":null,"description":"Other"}]',
+  },
   'settings.getSpatialStreamSession': {
     call: (r) => r.settings.getSpatialStreamSession(),
     verb: 'GET',
@@ -432,6 +462,35 @@ const ROWS: Record<string, Row> = {
     url: '/propertysearches/standardize?userLatitude=38.0&userLongitude=-77.5',
     body: '{}',
     key: 'property_searches_service_standardizeUserQuery_input=PropertyAddressStandardizationInputModel { location: null, criteria: null, addressTypes: null }_userLatitude=38.0_userLongitude=-77.5',
+    answer: '{}',
+  },
+  'propertySearches.getCompSearchResults without organization or listing': {
+    call: (r) =>
+      r.propertySearches.getCompSearchResults(5, undefined, undefined, 20, PropertyMode.residential, 0.5),
+    verb: 'POST',
+    url: '/propertysearches/results/comps?propertyId=5&radiusInMiles=0.5&pageSize=20&propertyMode=1',
+    key: 'property_searches_service_getCompSearchResults_propertyId=5_radiusInMiles=0.5_pageSize=20_propertyMode=1',
+    answer: COMPS,
+  },
+  'propertySearches.getCompSearchResults with both, a radius of 1': {
+    call: (r) => r.propertySearches.getCompSearchResults(5, 'L 1', 'o', 20, PropertyMode.commercial, 1),
+    verb: 'POST',
+    url: '/propertysearches/results/comps?propertyId=5&orgId=o&listingId=L%201&radiusInMiles=1.0&pageSize=20&propertyMode=2',
+    key: 'property_searches_service_getCompSearchResults_propertyId=5_orgId=o_listingId=L 1_radiusInMiles=1.0_pageSize=20_propertyMode=2',
+    answer: COMPS,
+  },
+  'propertySearches.getSortColumns': {
+    call: (r) => r.propertySearches.getSortColumns(SearchType.properties, PropertyMode.commercial),
+    verb: 'GET',
+    url: '/propertysearches/lookups/sort-columns?searchType=1&propertyMode=2',
+    key: 'property_searches_service_getSortColumns_searchType=1_propertyMode=2',
+    answer: '[]',
+  },
+  'propertySearches.getSearchFormLookups': {
+    call: (r) => r.propertySearches.getSearchFormLookups(),
+    verb: 'GET',
+    url: '/propertysearches/lookups/search-form',
+    key: 'property_searches_service_getSearchFormLookups',
     answer: '{}',
   },
   'recent.getSearches with only a count': {
@@ -550,6 +609,35 @@ const ROWS: Record<string, Row> = {
     url: '/places/8/commercial/trade-areas/attribute-summary',
     key: 'places_service_getCommercialTradeAreaAttributeSummary_placeId=8',
     answer: '[]',
+  },
+  'places.getMarketDataSearchCountsByPlace with only closed within': {
+    call: (r) => r.places.getMarketDataSearchCountsByPlace(8, 30, undefined, PropertyMode.residential),
+    verb: 'GET',
+    url: '/places/market-data/search-counts/8?closedWithinDays=30&propertyMode=1',
+    key: 'places_service_getMarketDataSearchCountsByPlace_placeId=8_closedWithinDays=30_propertyMode=1',
+    answer: '{}',
+  },
+  'places.getMarketDataSearchCountsByPlace with both': {
+    call: (r) => r.places.getMarketDataSearchCountsByPlace(8, 30, 7, PropertyMode.residential),
+    verb: 'GET',
+    url: '/places/market-data/search-counts/8?listedWithinDays=7&closedWithinDays=30&propertyMode=1',
+    key: 'places_service_getMarketDataSearchCountsByPlace_placeId=8_listedWithinDays=7_closedWithinDays=30_propertyMode=1',
+    answer: '{}',
+  },
+  'places.getPlaceRollupPropertyTypes': {
+    call: (r) => r.places.getPlaceRollupPropertyTypes(),
+    verb: 'GET',
+    url: '/places/rollups/property-types',
+    key: 'places_service_getPlaceRollupPropertyTypes',
+    answer: '[{"value":null,"description":"All"},{"value":98,"description":"Residential"}]',
+  },
+  'places.getMedianEstimatedHomeValueStats': {
+    call: (r) =>
+      r.places.getMedianEstimatedHomeValueStats(8, PropertyType.singleFamilyAndCondoTownhouseAptResidential),
+    verb: 'GET',
+    url: '/places/8/median-estimated-home-value-stats?propertyType=98',
+    key: 'places_service_getMedianEstimatedHomeValueStats_placeId=8_propertyType=98',
+    answer: '{}',
   },
   'marketAreas.getMarketAreas': {
     call: (r) => r.marketAreas.getMarketAreas(),
@@ -792,6 +880,27 @@ describe('REST operations', () => {
     expect(await kit.rest.users.savePreferredPropertyMode(PropertyMode.residential)).toBe(true);
     expect(http.requests).toHaveLength(0);
   });
+
+  it.each([
+    ['true', true, 'true'],
+    ['false', false, 'false'],
+    ['"true"', false, 'false'],
+    ['', false, 'false'],
+  ])(
+    'isAgentIdValid answered %j completes with %s, stores %s and still asks the server next time',
+    async (body, expected, stored) => {
+      const { kit, http } = await kitWith(() => ({ body }));
+      const check = () => kit.rest.orgs.isAgentIdValid('o', 'a1', 12, 'Lee');
+      expect(await check()).toBe(expected);
+      expect(await check()).toBe(expected);
+      expect(http.requests).toHaveLength(2);
+      expect(
+        await kit.storageService.get(
+          `cache_entry_${EMAIL}_orgs_service_isAgentIdValid_orgId=o_agentId=a1_voskId=12_voskLastName=Lee`,
+        ),
+      ).toBe(stored);
+    },
+  );
 
   it.each([
     [
