@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingHttpClient } from '../../../platform/recording_http_client';
 import { makeTransportKit, storeTokens, type TransportKit } from '../../../testing/transport_fakes';
+import { GenericTypeConverter } from '../../entities/common/generic_type_converter';
+import { PrimitiveModel } from '../../entities/common/primitive_model';
 import { USER_EMAIL_ADDRESS_KEY } from '../../services/cache_service';
 import { CreateUserAndSignInInputModel } from '../entities/create_user_and_sign_in_input_model';
 import { GeoPointModel } from '../entities/geo_point_model';
@@ -14,6 +16,7 @@ import { ProfileModel } from '../entities/profile_model';
 import { PropertyAddressStandardizationInputModel } from '../entities/property_address_standardization_input_model';
 import { PropertyKeyModel } from '../entities/property_key_model';
 import { PropertySearchCriteriaModel } from '../entities/property_search_criteria_model';
+import { SavedPropertiesInputModel, SavedPropertyInputModel } from '../entities/saved_properties_input_model';
 import { UserSettingOutputModel } from '../entities/user_setting_output_model';
 import { LocationSuggestionsCategory } from '../enums/location_suggestions_category';
 import { MobileDevicePlatform } from '../enums/mobile_device_platform';
@@ -88,8 +91,24 @@ const METHODS: Record<string, string[]> = {
     'getSortColumns',
     'getSearchFormLookups',
   ],
-  recent_service: ['getSearches', 'logSearchByLocation', 'updateSearchDescription', 'logSearchByRadius'],
-  saved_service: ['getSearches'],
+  recent_service: [
+    'getSearches',
+    'logSearchByLocation',
+    'updateSearchDescription',
+    'logSearchByRadius',
+    'getProperties',
+    'logProperty',
+  ],
+  saved_service: [
+    'getSearches',
+    'deleteSearch',
+    'saveSearch',
+    'getProperties',
+    'saveProperty',
+    'deleteProperty',
+    'deleteProperties',
+    'saveProperties',
+  ],
   places_service: [
     'getLocationSuggestionsBySection',
     'getMarketDataLocations',
@@ -550,6 +569,79 @@ const ROWS: Record<string, Row> = {
     key: 'saved_service_getSearches',
     answer: '[]',
   },
+  'recent.getProperties': {
+    call: (r) => r.recent.getProperties(),
+    verb: 'GET',
+    url: '/recent/properties/summaries',
+    key: 'recent_service_getProperties',
+    answer: '[]',
+  },
+  'recent.logProperty without organization or listing': {
+    call: (r) => r.recent.logProperty(PropertyMode.commercial, 5, '', '', '1 Main St #2'),
+    verb: 'POST',
+    url: '/recent/properties?propertyMode=2&deviceMode=2&propertyId=5&orgId=&listingId=&description=1%20Main%20St%20%232&retrievePropertyKey=false',
+    key: null,
+  },
+  'saved.deleteSearch': {
+    call: (r) => r.saved.deleteSearch(3),
+    verb: 'DELETE',
+    url: '/saved/searches/3',
+    key: null,
+  },
+  'saved.saveSearch without an original id': {
+    call: (r) => r.saved.saveSearch(3, undefined, 'Near & far'),
+    verb: 'POST',
+    url: '/saved/searches/3?displayName=Near%20%26%20far',
+    key: 'saved_service_saveSearch_searchCriteriaId=3_displayName=Near & far',
+    answer: '11',
+  },
+  'saved.saveSearch with an original id': {
+    call: (r) => r.saved.saveSearch(11, 3, 'Home'),
+    verb: 'POST',
+    url: '/saved/searches/11?originalSearchCriteriaId=3&displayName=Home',
+    key: 'saved_service_saveSearch_searchCriteriaId=11_originalSearchCriteriaId=3_displayName=Home',
+    answer: '11',
+  },
+  'saved.getProperties': {
+    call: (r) => r.saved.getProperties(),
+    verb: 'GET',
+    url: '/saved/properties/summaries',
+    key: 'saved_service_getProperties',
+    answer: '[]',
+  },
+  'saved.saveProperty': {
+    call: (r) =>
+      r.saved.saveProperty(5, new PrimitiveModel(GenericTypeConverter.text, 'Home'), PropertyMode.commercial),
+    verb: 'POST',
+    url: '/saved/properties/5?propertyMode=2',
+    body: '{"value":"Home"}',
+    key: null,
+  },
+  'saved.deleteProperty': {
+    call: (r) => r.saved.deleteProperty(5, PropertyMode.commercial),
+    verb: 'DELETE',
+    url: '/saved/properties/5?propertyMode=2',
+    key: null,
+  },
+  'saved.deleteProperties always in the residential mode': {
+    call: (r) => r.saved.deleteProperties([5, 6]),
+    verb: 'DELETE',
+    url: '/saved/properties?propertyMode=1',
+    body: '[5,6]',
+    key: null,
+  },
+  'saved.saveProperties always in the residential mode': {
+    call: (r) =>
+      r.saved.saveProperties(
+        SavedPropertiesInputModel.create({
+          savedProperties: [SavedPropertyInputModel.create({ propertyId: 5, displayName: 'Home' })],
+        }),
+      ),
+    verb: 'POST',
+    url: '/saved/properties?propertyMode=1',
+    body: '{"savedProperties":[{"propertyId":5,"displayName":"Home"}]}',
+    key: null,
+  },
   'places.getLocationSuggestionsBySection': {
     call: (r) =>
       r.places.getLocationSuggestionsBySection(
@@ -879,6 +971,13 @@ describe('REST operations', () => {
     );
     expect(await kit.rest.users.savePreferredPropertyMode(PropertyMode.residential)).toBe(true);
     expect(http.requests).toHaveLength(0);
+  });
+
+  it('a kept saveSearch answer reads back as the integer the server gave', async () => {
+    const { kit, http } = await kitWith(() => ({ body: '11' }));
+    expect(await kit.rest.saved.saveSearch(3, undefined, 'Home')).toBe(11);
+    expect(await kit.rest.saved.saveSearch(3, undefined, 'Home')).toBe(11);
+    expect(http.requests).toHaveLength(1);
   });
 
   it.each([
