@@ -1,10 +1,13 @@
+import type { LookupOutputModel } from '../../entities/common/lookup_output_model';
 import { token } from '../../utils/service_container';
 import type { CommercialTradeAreaConsumerSegmentationOutputModel } from '../entities/commercial_trade_area_consumer_segmentation_output_model';
 import type { CommercialTradeAreaIndicatorValueOutputModel } from '../entities/commercial_trade_area_indicator_value_output_model';
 import type { CommercialTradeAreaNearbyPlaceOutputModel } from '../entities/commercial_trade_area_nearby_place_output_model';
 import type { CommercialTradeAreaSectionOutputModel } from '../entities/commercial_trade_area_section_output_model';
+import type { EstimatedHomeValuesStatsOutputModel } from '../entities/estimated_home_values_stats_output_model';
 import type { LocationModel } from '../entities/location_model';
 import type { LocationSuggestionsOutputModel } from '../entities/location_suggestions_output_model';
+import type { MarketDataSearchCountsOutputModel } from '../entities/market_data_search_counts_output_model';
 import type { PlaceRollupsOutputModel } from '../entities/place_rollups_output_model';
 import type { LocationSuggestionsCategory } from '../enums/location_suggestions_category';
 import type { PropertyMode } from '../enums/property_mode';
@@ -42,5 +45,18 @@ export interface IPlacesService {
   getCommercialTradeAreaAttributeSummary(
     placeId: number,
   ): Promise<CommercialTradeAreaIndicatorValueOutputModel[]>;
+  /** Market counts around a place; a within-days part goes only when given. */
+  getMarketDataSearchCountsByPlace(
+    placeId: number,
+    closedWithinDays: number | undefined,
+    listedWithinDays: number | undefined,
+    propertyMode: PropertyMode,
+  ): Promise<MarketDataSearchCountsOutputModel>;
+  /** The property types of place statistics; a lookup's value may be none. */
+  getPlaceRollupPropertyTypes(): Promise<LookupOutputModel<number | null>[]>;
+  getMedianEstimatedHomeValueStats(
+    placeId: number,
+    propertyType: PropertyType,
+  ): Promise<EstimatedHomeValuesStatsOutputModel>;
 }
 export const IPlacesService = token<IPlacesService>('IPlacesService');

@@ -1,10 +1,11 @@
 import { token } from '../../utils/service_container';
 import type { LocationModel } from '../entities/location_model';
+import type { RecentPropertyOutputModel } from '../entities/recent_property_output_model';
 import type { RecentSearchOutputModel } from '../entities/recent_search_output_model';
 import type { PropertyMode } from '../enums/property_mode';
 import type { SearchType } from '../enums/search_type';
 
-/** REST client of the mobile API's /recent endpoints: the user's recent searches. */
+/** REST client of the mobile API's /recent endpoints: the user's recent searches and properties. */
 export interface IRecentService {
   getSearches(propertyMode?: PropertyMode, options?: { count?: number }): Promise<RecentSearchOutputModel[]>;
   /** Logs a search by the picked location; answers with the recent search's id. */
@@ -25,5 +26,17 @@ export interface IRecentService {
     userLongitude: number,
     radiusInMiles: number,
   ): Promise<number>;
+  getProperties(): Promise<RecentPropertyOutputModel[]>;
+  /**
+   * Records a property view. A property without organization or listing passes empty texts;
+   * the description is its custom name or else its address.
+   */
+  logProperty(
+    propertyMode: PropertyMode,
+    propertyId: number,
+    orgId: string,
+    listingId: string,
+    description: string,
+  ): Promise<void>;
 }
 export const IRecentService = token<IRecentService>('IRecentService');

@@ -1,9 +1,13 @@
 import { HttpVerb } from '../../enums/http_verb';
-import { entityResult } from '../../services/api_result_kinds';
+import { GenericTypeConverter } from '../../entities/common/generic_type_converter';
+import type { LookupOutputModel } from '../../entities/common/lookup_output_model';
+import { booleanResult, entityResult, listResult } from '../../services/api_result_kinds';
 import { ApiService } from '../../services/api_service';
-import { apiPath } from '../../utils/api_url';
+import { apiPath, queryPart } from '../../utils/api_url';
 import { OrgIdOutputModel } from '../entities/org_id_output_model';
+import { OrgLookupOutputModel } from '../entities/org_lookup_output_model';
 import type { IOrgsService } from '../interfaces/i_orgs_service';
+import { lookupListResult } from './service_results';
 
 const serviceName = 'orgs_service';
 
@@ -28,6 +32,41 @@ export class OrgsService extends ApiService implements IOrgsService {
       path: apiPath`/orgs/${id}/orgId`,
       keyParts: [`orgId=${id}`],
       ...entityResult(OrgIdOutputModel),
+    });
+  }
+
+  getOrgLookups(statePlaceId: number): Promise<OrgLookupOutputModel[]> {
+    return this.callApi({
+      serviceName,
+      methodName: 'getOrgLookups',
+      verb: HttpVerb.get,
+      path: apiPath`/orgs/lookups/${statePlaceId}`,
+      keyParts: [`statePlaceId=${statePlaceId}`],
+      ...listResult(OrgLookupOutputModel),
+    });
+  }
+
+  isAgentIdValid(orgId: string, agentId: string, voskId: number, voskLastName: string): Promise<boolean> {
+    return this.callApi({
+      serviceName,
+      methodName: 'isAgentIdValid',
+      verb: HttpVerb.get,
+      path: apiPath`/orgs/${orgId}/agents/${agentId}/validate`,
+      keyParts: [`orgId=${orgId}`, `agentId=${agentId}`],
+      queryParts: [queryPart('voskId', voskId), queryPart('voskLastName', voskLastName)],
+      // The sources screen must show the server's verdict; the answer is still stored.
+      cacheDisabled: true,
+      ...booleanResult,
+    });
+  }
+
+  getOrgStateLookups(): Promise<LookupOutputModel<number | null>[]> {
+    return this.callApi({
+      serviceName,
+      methodName: 'getOrgStateLookups',
+      verb: HttpVerb.get,
+      path: apiPath`/orgs/stateLookups`,
+      ...lookupListResult(GenericTypeConverter.nullableInt),
     });
   }
 }

@@ -2,18 +2,23 @@ import { HttpVerb } from '../../enums/http_verb';
 import { entityResult, listResult } from '../../services/api_result_kinds';
 import { ApiService } from '../../services/api_service';
 import { apiPath, queryPart } from '../../utils/api_url';
+import { GenericTypeConverter } from '../../entities/common/generic_type_converter';
+import type { LookupOutputModel } from '../../entities/common/lookup_output_model';
 import { realText } from '../entities/json';
 import { CommercialTradeAreaConsumerSegmentationOutputModel } from '../entities/commercial_trade_area_consumer_segmentation_output_model';
 import { CommercialTradeAreaIndicatorValueOutputModel } from '../entities/commercial_trade_area_indicator_value_output_model';
 import { CommercialTradeAreaNearbyPlaceOutputModel } from '../entities/commercial_trade_area_nearby_place_output_model';
 import { CommercialTradeAreaSectionOutputModel } from '../entities/commercial_trade_area_section_output_model';
+import { EstimatedHomeValuesStatsOutputModel } from '../entities/estimated_home_values_stats_output_model';
 import { LocationModel } from '../entities/location_model';
 import { LocationSuggestionsOutputModel } from '../entities/location_suggestions_output_model';
+import { MarketDataSearchCountsOutputModel } from '../entities/market_data_search_counts_output_model';
 import { PlaceRollupsOutputModel } from '../entities/place_rollups_output_model';
 import type { LocationSuggestionsCategory } from '../enums/location_suggestions_category';
 import type { PropertyMode } from '../enums/property_mode';
 import type { PropertyType } from '../enums/property_type';
 import type { IPlacesService } from '../interfaces/i_places_service';
+import { lookupListResult, optionalQuery } from './service_results';
 
 const serviceName = 'places_service';
 
@@ -124,6 +129,53 @@ export class PlacesService extends ApiService implements IPlacesService {
       path: apiPath`/places/${placeId}/commercial/trade-areas/attribute-summary`,
       keyParts: [`placeId=${placeId}`],
       ...listResult(CommercialTradeAreaIndicatorValueOutputModel),
+    });
+  }
+
+  /** The within-days parts go only when given, listed before closed. */
+  getMarketDataSearchCountsByPlace(
+    placeId: number,
+    closedWithinDays: number | undefined,
+    listedWithinDays: number | undefined,
+    propertyMode: PropertyMode,
+  ): Promise<MarketDataSearchCountsOutputModel> {
+    return this.callApi({
+      serviceName,
+      methodName: 'getMarketDataSearchCountsByPlace',
+      verb: HttpVerb.get,
+      path: apiPath`/places/market-data/search-counts/${placeId}`,
+      keyParts: [`placeId=${placeId}`],
+      queryParts: [
+        ...optionalQuery('listedWithinDays', listedWithinDays),
+        ...optionalQuery('closedWithinDays', closedWithinDays),
+        queryPart('propertyMode', propertyMode.code),
+      ],
+      ...entityResult(MarketDataSearchCountsOutputModel),
+    });
+  }
+
+  getPlaceRollupPropertyTypes(): Promise<LookupOutputModel<number | null>[]> {
+    return this.callApi({
+      serviceName,
+      methodName: 'getPlaceRollupPropertyTypes',
+      verb: HttpVerb.get,
+      path: apiPath`/places/rollups/property-types`,
+      ...lookupListResult(GenericTypeConverter.nullableInt),
+    });
+  }
+
+  getMedianEstimatedHomeValueStats(
+    placeId: number,
+    propertyType: PropertyType,
+  ): Promise<EstimatedHomeValuesStatsOutputModel> {
+    return this.callApi({
+      serviceName,
+      methodName: 'getMedianEstimatedHomeValueStats',
+      verb: HttpVerb.get,
+      path: apiPath`/places/${placeId}/median-estimated-home-value-stats`,
+      keyParts: [`placeId=${placeId}`],
+      queryParts: [queryPart('propertyType', propertyType.code)],
+      ...entityResult(EstimatedHomeValuesStatsOutputModel),
     });
   }
 }

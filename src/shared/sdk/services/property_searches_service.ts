@@ -7,13 +7,18 @@ import { realText } from '../entities/json';
 import type { PropertyAddressStandardizationInputModel } from '../entities/property_address_standardization_input_model';
 import { PropertyAddressStandardizationResultModel } from '../entities/property_address_standardization_result_model';
 import type { PropertyKeyModel } from '../entities/property_key_model';
+import { CompPropertySearchOutputModel } from '../entities/comp_property_search_output_model';
 import { PropertySearchCriteriaModel } from '../entities/property_search_criteria_model';
+import { PropertySearchLookupsOutputModel } from '../entities/property_search_lookups_output_model';
 import { PropertySearchDetailOutputModel } from '../entities/property_search_detail_output_model';
 import { PropertySearchOutputModel } from '../entities/property_search_output_model';
 import { SaveSearchCriteriaOutputModel } from '../entities/save_search_criteria_output_model';
+import { SortColumnOutputModel } from '../entities/sort_column_output_model';
 import { SurroundingPropertiesOutputModel } from '../entities/surrounding_properties_output_model';
 import { PropertyMode } from '../enums/property_mode';
+import type { SearchType } from '../enums/search_type';
 import type { IPropertySearchesService } from '../interfaces/i_property_searches_service';
+import { optionalQuery } from './service_results';
 
 const serviceName = 'property_searches_service';
 
@@ -124,6 +129,53 @@ export class PropertySearchesService extends ApiService implements IPropertySear
       ],
       body: input,
       ...entityResult(PropertyAddressStandardizationResultModel),
+    });
+  }
+
+  /** A POST without a body: the subject and the search's bounds all travel in the query. */
+  getCompSearchResults(
+    propertyId: number,
+    listingId: string | undefined,
+    orgId: string | undefined,
+    pageSize: number,
+    propertyMode: PropertyMode,
+    radiusInMiles: number,
+  ): Promise<CompPropertySearchOutputModel> {
+    return this.callApi({
+      serviceName,
+      methodName: 'getCompSearchResults',
+      verb: HttpVerb.post,
+      path: apiPath`/propertysearches/results/comps`,
+      queryParts: [
+        queryPart('propertyId', propertyId),
+        ...optionalQuery('orgId', orgId),
+        ...optionalQuery('listingId', listingId),
+        queryPart('radiusInMiles', realText(radiusInMiles)),
+        queryPart('pageSize', pageSize),
+        queryPart('propertyMode', propertyMode.code),
+      ],
+      ...entityResult(CompPropertySearchOutputModel),
+    });
+  }
+
+  getSortColumns(searchType: SearchType, propertyMode: PropertyMode): Promise<SortColumnOutputModel[]> {
+    return this.callApi({
+      serviceName,
+      methodName: 'getSortColumns',
+      verb: HttpVerb.get,
+      path: apiPath`/propertysearches/lookups/sort-columns`,
+      queryParts: [queryPart('searchType', searchType.code), queryPart('propertyMode', propertyMode.code)],
+      ...listResult(SortColumnOutputModel),
+    });
+  }
+
+  getSearchFormLookups(): Promise<PropertySearchLookupsOutputModel> {
+    return this.callApi({
+      serviceName,
+      methodName: 'getSearchFormLookups',
+      verb: HttpVerb.get,
+      path: apiPath`/propertysearches/lookups/search-form`,
+      ...entityResult(PropertySearchLookupsOutputModel),
     });
   }
 }

@@ -4,7 +4,9 @@ import { ApiService } from '../../services/api_service';
 import { apiPath, queryPart, type QueryPart } from '../../utils/api_url';
 import { realText } from '../entities/json';
 import type { LocationModel } from '../entities/location_model';
+import { RecentPropertyOutputModel } from '../entities/recent_property_output_model';
 import { RecentSearchOutputModel } from '../entities/recent_search_output_model';
+import { DeviceMode } from '../enums/device_mode';
 import type { PropertyMode } from '../enums/property_mode';
 import type { SearchType } from '../enums/search_type';
 import type { IRecentService } from '../interfaces/i_recent_service';
@@ -91,6 +93,42 @@ export class RecentService extends ApiService implements IRecentService {
         queryPart('searchCriteriaId', searchCriteriaId),
       ],
       ...integerResult,
+    });
+  }
+
+  getProperties(): Promise<RecentPropertyOutputModel[]> {
+    return this.callApi({
+      serviceName,
+      methodName: 'getProperties',
+      verb: HttpVerb.get,
+      path: apiPath`/recent/properties/summaries`,
+      ...listResult(RecentPropertyOutputModel),
+    });
+  }
+
+  /** All seven parts always go, each value as given; the app logs as a mobile device. */
+  logProperty(
+    propertyMode: PropertyMode,
+    propertyId: number,
+    orgId: string,
+    listingId: string,
+    description: string,
+  ): Promise<void> {
+    return this.callApi({
+      serviceName,
+      methodName: 'logProperty',
+      verb: HttpVerb.post,
+      path: apiPath`/recent/properties`,
+      queryParts: [
+        queryPart('propertyMode', propertyMode.code),
+        queryPart('deviceMode', DeviceMode.mobile.code),
+        queryPart('propertyId', propertyId),
+        queryPart('orgId', orgId),
+        queryPart('listingId', listingId),
+        queryPart('description', description),
+        queryPart('retrievePropertyKey', false),
+      ],
+      ...noResult,
     });
   }
 }

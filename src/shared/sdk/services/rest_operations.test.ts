@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingHttpClient } from '../../../platform/recording_http_client';
 import { makeTransportKit, storeTokens, type TransportKit } from '../../../testing/transport_fakes';
+import { GenericTypeConverter } from '../../entities/common/generic_type_converter';
+import { PrimitiveModel } from '../../entities/common/primitive_model';
 import { USER_EMAIL_ADDRESS_KEY } from '../../services/cache_service';
 import { CreateUserAndSignInInputModel } from '../entities/create_user_and_sign_in_input_model';
 import { GeoPointModel } from '../entities/geo_point_model';
@@ -14,6 +16,7 @@ import { ProfileModel } from '../entities/profile_model';
 import { PropertyAddressStandardizationInputModel } from '../entities/property_address_standardization_input_model';
 import { PropertyKeyModel } from '../entities/property_key_model';
 import { PropertySearchCriteriaModel } from '../entities/property_search_criteria_model';
+import { SavedPropertiesInputModel, SavedPropertyInputModel } from '../entities/saved_properties_input_model';
 import { UserSettingOutputModel } from '../entities/user_setting_output_model';
 import { LocationSuggestionsCategory } from '../enums/location_suggestions_category';
 import { MobileDevicePlatform } from '../enums/mobile_device_platform';
@@ -71,7 +74,7 @@ const METHODS: Record<string, string[]> = {
     'isValidPasswordResetToken',
     'getSignUpTokenInfo',
   ],
-  orgs_service: ['getOrgIdFromOldOrgId'],
+  orgs_service: ['getOrgIdFromOldOrgId', 'getOrgLookups', 'isAgentIdValid', 'getOrgStateLookups'],
   settings_service: ['getSpatialStreamSession', 'getConfig', 'getLookups'],
   content_service: ['getMaintenanceMessages'],
   usage_service: ['logSessionEvent', 'logRevisitLoginEvent'],
@@ -84,9 +87,28 @@ const METHODS: Record<string, string[]> = {
     'getSearchResultsByKeys',
     'getSurroundingSearchResults',
     'standardizeUserQuery',
+    'getCompSearchResults',
+    'getSortColumns',
+    'getSearchFormLookups',
   ],
-  recent_service: ['getSearches', 'logSearchByLocation', 'updateSearchDescription', 'logSearchByRadius'],
-  saved_service: ['getSearches'],
+  recent_service: [
+    'getSearches',
+    'logSearchByLocation',
+    'updateSearchDescription',
+    'logSearchByRadius',
+    'getProperties',
+    'logProperty',
+  ],
+  saved_service: [
+    'getSearches',
+    'deleteSearch',
+    'saveSearch',
+    'getProperties',
+    'saveProperty',
+    'deleteProperty',
+    'deleteProperties',
+    'saveProperties',
+  ],
   places_service: [
     'getLocationSuggestionsBySection',
     'getMarketDataLocations',
@@ -95,6 +117,9 @@ const METHODS: Record<string, string[]> = {
     'getCommercialTradeAreaCharts',
     'getCommercialTradeAreaConsumerSegmentation',
     'getCommercialTradeAreaAttributeSummary',
+    'getMarketDataSearchCountsByPlace',
+    'getPlaceRollupPropertyTypes',
+    'getMedianEstimatedHomeValueStats',
   ],
   market_areas_service: ['getMarketAreas', 'saveMarketArea', 'deleteMarketArea'],
 };
@@ -133,6 +158,9 @@ const location = LocationModel.create({
   description: 'Ann Arbor',
   centroid: GeoPointModel.create({ latitude: 42.3, longitude: -83.7 }),
 });
+/** The least answer a comps page reads. */
+const COMPS =
+  '{"hasTooManyResults":false,"hasDefaultSort":true,"hasDefaultFilters":true,"isForSellers":false}';
 const setting = UserSettingOutputModel.create({ key: 'k', value: 'v' });
 
 interface Row {
@@ -327,6 +355,27 @@ const ROWS: Record<string, Row> = {
     key: 'orgs_service_getOrgIdFromOldOrgId_orgId=wimmls-n',
     answer: '{}',
   },
+  'orgs.getOrgLookups': {
+    call: (r) => r.orgs.getOrgLookups(26),
+    verb: 'GET',
+    url: '/orgs/lookups/26',
+    key: 'orgs_service_getOrgLookups_statePlaceId=26',
+    answer: '[]',
+  },
+  'orgs.isAgentIdValid with "/" and a blank in the agent id': {
+    call: (r) => r.orgs.isAgentIdValid('wimmls-n', 'A/1 2', 12, "O'Neil Lee"),
+    verb: 'GET',
+    url: "/orgs/wimmls-n/agents/A%2F1%202/validate?voskId=12&voskLastName=O'Neil%20Lee",
+    key: "orgs_service_isAgentIdValid_orgId=wimmls-n_agentId=A/1 2_voskId=12_voskLastName=O'Neil Lee",
+    answer: 'false',
+  },
+  'orgs.getOrgStateLookups': {
+    call: (r) => r.orgs.getOrgStateLookups(),
+    verb: 'GET',
+    url: '/orgs/stateLookups',
+    key: 'orgs_service_getOrgStateLookups',
+    answer: '[{"value":26,"description":"Michigan"},{"value":null,"description":"Other"}]',
+  },
   'settings.getSpatialStreamSession': {
     call: (r) => r.settings.getSpatialStreamSession(),
     verb: 'GET',
@@ -434,6 +483,35 @@ const ROWS: Record<string, Row> = {
     key: 'property_searches_service_standardizeUserQuery_input=PropertyAddressStandardizationInputModel { location: null, criteria: null, addressTypes: null }_userLatitude=38.0_userLongitude=-77.5',
     answer: '{}',
   },
+  'propertySearches.getCompSearchResults without organization or listing': {
+    call: (r) =>
+      r.propertySearches.getCompSearchResults(5, undefined, undefined, 20, PropertyMode.residential, 0.5),
+    verb: 'POST',
+    url: '/propertysearches/results/comps?propertyId=5&radiusInMiles=0.5&pageSize=20&propertyMode=1',
+    key: 'property_searches_service_getCompSearchResults_propertyId=5_radiusInMiles=0.5_pageSize=20_propertyMode=1',
+    answer: COMPS,
+  },
+  'propertySearches.getCompSearchResults with both, a radius of 1': {
+    call: (r) => r.propertySearches.getCompSearchResults(5, 'L 1', 'o', 20, PropertyMode.commercial, 1),
+    verb: 'POST',
+    url: '/propertysearches/results/comps?propertyId=5&orgId=o&listingId=L%201&radiusInMiles=1.0&pageSize=20&propertyMode=2',
+    key: 'property_searches_service_getCompSearchResults_propertyId=5_orgId=o_listingId=L 1_radiusInMiles=1.0_pageSize=20_propertyMode=2',
+    answer: COMPS,
+  },
+  'propertySearches.getSortColumns': {
+    call: (r) => r.propertySearches.getSortColumns(SearchType.properties, PropertyMode.commercial),
+    verb: 'GET',
+    url: '/propertysearches/lookups/sort-columns?searchType=1&propertyMode=2',
+    key: 'property_searches_service_getSortColumns_searchType=1_propertyMode=2',
+    answer: '[]',
+  },
+  'propertySearches.getSearchFormLookups': {
+    call: (r) => r.propertySearches.getSearchFormLookups(),
+    verb: 'GET',
+    url: '/propertysearches/lookups/search-form',
+    key: 'property_searches_service_getSearchFormLookups',
+    answer: '{}',
+  },
   'recent.getSearches with only a count': {
     call: (r) => r.recent.getSearches(undefined, { count: 5 }),
     verb: 'GET',
@@ -490,6 +568,79 @@ const ROWS: Record<string, Row> = {
     url: '/saved/searches/all',
     key: 'saved_service_getSearches',
     answer: '[]',
+  },
+  'recent.getProperties': {
+    call: (r) => r.recent.getProperties(),
+    verb: 'GET',
+    url: '/recent/properties/summaries',
+    key: 'recent_service_getProperties',
+    answer: '[]',
+  },
+  'recent.logProperty without organization or listing': {
+    call: (r) => r.recent.logProperty(PropertyMode.commercial, 5, '', '', '1 Main St #2'),
+    verb: 'POST',
+    url: '/recent/properties?propertyMode=2&deviceMode=2&propertyId=5&orgId=&listingId=&description=1%20Main%20St%20%232&retrievePropertyKey=false',
+    key: null,
+  },
+  'saved.deleteSearch': {
+    call: (r) => r.saved.deleteSearch(3),
+    verb: 'DELETE',
+    url: '/saved/searches/3',
+    key: null,
+  },
+  'saved.saveSearch without an original id': {
+    call: (r) => r.saved.saveSearch(3, undefined, 'Near & far'),
+    verb: 'POST',
+    url: '/saved/searches/3?displayName=Near%20%26%20far',
+    key: 'saved_service_saveSearch_searchCriteriaId=3_displayName=Near & far',
+    answer: '11',
+  },
+  'saved.saveSearch with an original id': {
+    call: (r) => r.saved.saveSearch(11, 3, 'Home'),
+    verb: 'POST',
+    url: '/saved/searches/11?originalSearchCriteriaId=3&displayName=Home',
+    key: 'saved_service_saveSearch_searchCriteriaId=11_originalSearchCriteriaId=3_displayName=Home',
+    answer: '11',
+  },
+  'saved.getProperties': {
+    call: (r) => r.saved.getProperties(),
+    verb: 'GET',
+    url: '/saved/properties/summaries',
+    key: 'saved_service_getProperties',
+    answer: '[]',
+  },
+  'saved.saveProperty': {
+    call: (r) =>
+      r.saved.saveProperty(5, new PrimitiveModel(GenericTypeConverter.text, 'Home'), PropertyMode.commercial),
+    verb: 'POST',
+    url: '/saved/properties/5?propertyMode=2',
+    body: '{"value":"Home"}',
+    key: null,
+  },
+  'saved.deleteProperty': {
+    call: (r) => r.saved.deleteProperty(5, PropertyMode.commercial),
+    verb: 'DELETE',
+    url: '/saved/properties/5?propertyMode=2',
+    key: null,
+  },
+  'saved.deleteProperties always in the residential mode': {
+    call: (r) => r.saved.deleteProperties([5, 6]),
+    verb: 'DELETE',
+    url: '/saved/properties?propertyMode=1',
+    body: '[5,6]',
+    key: null,
+  },
+  'saved.saveProperties always in the residential mode': {
+    call: (r) =>
+      r.saved.saveProperties(
+        SavedPropertiesInputModel.create({
+          savedProperties: [SavedPropertyInputModel.create({ propertyId: 5, displayName: 'Home' })],
+        }),
+      ),
+    verb: 'POST',
+    url: '/saved/properties?propertyMode=1',
+    body: '{"savedProperties":[{"propertyId":5,"displayName":"Home"}]}',
+    key: null,
   },
   'places.getLocationSuggestionsBySection': {
     call: (r) =>
@@ -550,6 +701,35 @@ const ROWS: Record<string, Row> = {
     url: '/places/8/commercial/trade-areas/attribute-summary',
     key: 'places_service_getCommercialTradeAreaAttributeSummary_placeId=8',
     answer: '[]',
+  },
+  'places.getMarketDataSearchCountsByPlace with only closed within': {
+    call: (r) => r.places.getMarketDataSearchCountsByPlace(8, 30, undefined, PropertyMode.residential),
+    verb: 'GET',
+    url: '/places/market-data/search-counts/8?closedWithinDays=30&propertyMode=1',
+    key: 'places_service_getMarketDataSearchCountsByPlace_placeId=8_closedWithinDays=30_propertyMode=1',
+    answer: '{}',
+  },
+  'places.getMarketDataSearchCountsByPlace with both': {
+    call: (r) => r.places.getMarketDataSearchCountsByPlace(8, 30, 7, PropertyMode.residential),
+    verb: 'GET',
+    url: '/places/market-data/search-counts/8?listedWithinDays=7&closedWithinDays=30&propertyMode=1',
+    key: 'places_service_getMarketDataSearchCountsByPlace_placeId=8_listedWithinDays=7_closedWithinDays=30_propertyMode=1',
+    answer: '{}',
+  },
+  'places.getPlaceRollupPropertyTypes': {
+    call: (r) => r.places.getPlaceRollupPropertyTypes(),
+    verb: 'GET',
+    url: '/places/rollups/property-types',
+    key: 'places_service_getPlaceRollupPropertyTypes',
+    answer: '[{"value":null,"description":"All"},{"value":98,"description":"Residential"}]',
+  },
+  'places.getMedianEstimatedHomeValueStats': {
+    call: (r) =>
+      r.places.getMedianEstimatedHomeValueStats(8, PropertyType.singleFamilyAndCondoTownhouseAptResidential),
+    verb: 'GET',
+    url: '/places/8/median-estimated-home-value-stats?propertyType=98',
+    key: 'places_service_getMedianEstimatedHomeValueStats_placeId=8_propertyType=98',
+    answer: '{}',
   },
   'marketAreas.getMarketAreas': {
     call: (r) => r.marketAreas.getMarketAreas(),
@@ -792,6 +972,34 @@ describe('REST operations', () => {
     expect(await kit.rest.users.savePreferredPropertyMode(PropertyMode.residential)).toBe(true);
     expect(http.requests).toHaveLength(0);
   });
+
+  it('a kept saveSearch answer reads back as the integer the server gave', async () => {
+    const { kit, http } = await kitWith(() => ({ body: '11' }));
+    expect(await kit.rest.saved.saveSearch(3, undefined, 'Home')).toBe(11);
+    expect(await kit.rest.saved.saveSearch(3, undefined, 'Home')).toBe(11);
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['true', true, 'true'],
+    ['false', false, 'false'],
+    ['"true"', false, 'false'],
+    ['', false, 'false'],
+  ])(
+    'isAgentIdValid answered %j completes with %s, stores %s and still asks the server next time',
+    async (body, expected, stored) => {
+      const { kit, http } = await kitWith(() => ({ body }));
+      const check = () => kit.rest.orgs.isAgentIdValid('o', 'a1', 12, 'Lee');
+      expect(await check()).toBe(expected);
+      expect(await check()).toBe(expected);
+      expect(http.requests).toHaveLength(2);
+      expect(
+        await kit.storageService.get(
+          `cache_entry_${EMAIL}_orgs_service_isAgentIdValid_orgId=o_agentId=a1_voskId=12_voskLastName=Lee`,
+        ),
+      ).toBe(stored);
+    },
+  );
 
   it.each([
     [

@@ -1,13 +1,19 @@
 import type { PrimitiveModel } from '../../entities/common/primitive_model';
 import { HttpVerb } from '../../enums/http_verb';
-import { listResult, noResult } from '../../services/api_result_kinds';
+import { integerResult, listResult, noResult } from '../../services/api_result_kinds';
 import { ApiService } from '../../services/api_service';
 import { apiPath, queryPart } from '../../utils/api_url';
+import type { SavedPropertiesInputModel } from '../entities/saved_properties_input_model';
+import { SavedPropertyOutputModel } from '../entities/saved_property_output_model';
 import { SavedPropertySearchDetailOutputModel } from '../entities/saved_property_search_detail_output_model';
-import type { PropertyMode } from '../enums/property_mode';
+import { PropertyMode } from '../enums/property_mode';
 import type { ISavedService } from '../interfaces/i_saved_service';
+import { optionalQuery } from './service_results';
 
 const serviceName = 'saved_service';
+
+/** The several-property operations always name the residential mode, whatever the app's mode. */
+const RESIDENTIAL = queryPart('propertyMode', PropertyMode.residential.code);
 
 /** REST client of the mobile API's /saved endpoints. */
 export class SavedService extends ApiService implements ISavedService {
@@ -40,6 +46,69 @@ export class SavedService extends ApiService implements ISavedService {
       verb: HttpVerb.delete,
       path: apiPath`/saved/properties/${propertyId}`,
       queryParts: [queryPart('propertyMode', propertyMode.code)],
+      ...noResult,
+    });
+  }
+
+  deleteSearch(searchCriteriaId: number): Promise<void> {
+    return this.callApi({
+      serviceName,
+      methodName: 'deleteSearch',
+      verb: HttpVerb.delete,
+      path: apiPath`/saved/searches/${searchCriteriaId}`,
+      ...noResult,
+    });
+  }
+
+  saveSearch(
+    searchCriteriaId: number,
+    originalSearchCriteriaId: number | undefined,
+    displayName: string,
+  ): Promise<number> {
+    return this.callApi({
+      serviceName,
+      methodName: 'saveSearch',
+      verb: HttpVerb.post,
+      path: apiPath`/saved/searches/${searchCriteriaId}`,
+      keyParts: [`searchCriteriaId=${searchCriteriaId}`],
+      queryParts: [
+        ...optionalQuery('originalSearchCriteriaId', originalSearchCriteriaId),
+        queryPart('displayName', displayName),
+      ],
+      ...integerResult,
+    });
+  }
+
+  getProperties(): Promise<SavedPropertyOutputModel[]> {
+    return this.callApi({
+      serviceName,
+      methodName: 'getProperties',
+      verb: HttpVerb.get,
+      path: apiPath`/saved/properties/summaries`,
+      ...listResult(SavedPropertyOutputModel),
+    });
+  }
+
+  deleteProperties(propertyIds: readonly number[]): Promise<void> {
+    return this.callApi({
+      serviceName,
+      methodName: 'deleteProperties',
+      verb: HttpVerb.delete,
+      path: apiPath`/saved/properties`,
+      queryParts: [RESIDENTIAL],
+      body: propertyIds,
+      ...noResult,
+    });
+  }
+
+  saveProperties(input: SavedPropertiesInputModel): Promise<void> {
+    return this.callApi({
+      serviceName,
+      methodName: 'saveProperties',
+      verb: HttpVerb.post,
+      path: apiPath`/saved/properties`,
+      queryParts: [RESIDENTIAL],
+      body: input,
       ...noResult,
     });
   }
