@@ -18,7 +18,12 @@ const KEY = 'cache_entry_reports_v2_service_';
 const CRITERIA = '{"pageSizeId":1,"isModified":false,"isSingular":false}';
 const REQUEST = '{"generationAttemptCount":0}';
 const subject = ReportRequestSearchAreaInputModel.create({ propertyId: 7, orgId: 'o' });
-const note = ReportCriteriaNoteInputModel.create({ isBinary: true, isNotePublic: false, isNoteReportCoverPage: false, description: '01/02/2026' });
+const note = ReportCriteriaNoteInputModel.create({
+  isBinary: true,
+  isNotePublic: false,
+  isNoteReportCoverPage: false,
+  description: '01/02/2026',
+});
 
 const SHIPPED_POLICY = import.meta.glob<string>('../../../assets/cache_policies/reports_v2_service.json', {
   query: '?raw',
@@ -34,7 +39,12 @@ function reportsKit(answer: string | Uint8Array = '{}') {
   );
 }
 
-type Row = [string, (service: ReportsV2Service) => Promise<unknown>, string | Uint8Array, Partial<RecordedCall>];
+type Row = [
+  string,
+  (service: ReportsV2Service) => Promise<unknown>,
+  string | Uint8Array,
+  Partial<RecordedCall>,
+];
 
 const rows: Row[] = [
   [
@@ -90,7 +100,12 @@ const rows: Row[] = [
     'sendReportEmail',
     (s) => s.sendReportEmail(ReportEmailInputModel.create({ criteriaId: 'c-1', emailTo: 'a@x.test' })),
     '',
-    { method: 'POST', url: '/reports-v2/email', body: '{"criteriaId":"c-1","emailTo":"a@x.test"}', key: undefined },
+    {
+      method: 'POST',
+      url: '/reports-v2/email',
+      body: '{"criteriaId":"c-1","emailTo":"a@x.test"}',
+      key: undefined,
+    },
   ],
   [
     'updateReportCriteriaType sends no body',
@@ -98,7 +113,12 @@ const rows: Row[] = [
     '',
     { method: 'POST', url: '/reports-v2/criterias/c-1/type?type=3', body: 'null', key: undefined },
   ],
-  ['deleteReportTemplate', (s) => s.deleteReportTemplate(8), '', { method: 'DELETE', url: '/reports-v2/templates/8' }],
+  [
+    'deleteReportTemplate',
+    (s) => s.deleteReportTemplate(8),
+    '',
+    { method: 'DELETE', url: '/reports-v2/templates/8' },
+  ],
   [
     'saveReportTemplateFromCriteria as a new template',
     (s) => s.saveReportTemplateFromCriteria('c-1', undefined, 'Mine'),
@@ -121,8 +141,18 @@ const rows: Row[] = [
     '[]',
     { url: '/reports-v2/templates?getUserReportTemplates=false&pageIndex=0&pageSize=50&propertyMode=2' },
   ],
-  ['requestReport', (s) => s.requestReport('c-1'), REQUEST, { method: 'POST', url: '/reports-v2/request?criteriaId=c-1' }],
-  ['getReportRequest', (s) => s.getReportRequest('c-1'), REQUEST, { method: 'GET', url: '/reports-v2/status?criteriaId=c-1' }],
+  [
+    'requestReport',
+    (s) => s.requestReport('c-1'),
+    REQUEST,
+    { method: 'POST', url: '/reports-v2/request?criteriaId=c-1' },
+  ],
+  [
+    'getReportRequest',
+    (s) => s.getReportRequest('c-1'),
+    REQUEST,
+    { method: 'GET', url: '/reports-v2/status?criteriaId=c-1' },
+  ],
   [
     'logEvent',
     (s) => s.logEvent('c-1', SubEventType.viewed),
@@ -133,7 +163,12 @@ const rows: Row[] = [
     'updateReportCriteria',
     (s) => s.updateReportCriteria('c-1', ReportCriteriaInputModel.create({ criteriaId: 'c-1', parts: [] })),
     '',
-    { method: 'POST', url: '/reports-v2/criterias/c-1', body: '{"parts":[],"criteriaId":"c-1"}', key: undefined },
+    {
+      method: 'POST',
+      url: '/reports-v2/criterias/c-1',
+      body: '{"parts":[],"criteriaId":"c-1"}',
+      key: undefined,
+    },
   ],
   ['deleteTextNotes', (s) => s.deleteTextNotes([5]), '', { method: 'DELETE', url: '/reports-v2/text-notes' }],
   [
@@ -163,7 +198,12 @@ const rows: Row[] = [
       key: `${KEY}getUserReports_pageIndex=2_pageSize=10_propertyId=7`,
     },
   ],
-  ['deleteReportCriteria', (s) => s.deleteReportCriteria('c-1'), '', { method: 'DELETE', url: '/reports-v2/criterias/c-1' }],
+  [
+    'deleteReportCriteria',
+    (s) => s.deleteReportCriteria('c-1'),
+    '',
+    { method: 'DELETE', url: '/reports-v2/criterias/c-1' },
+  ],
   [
     'isReportsServiceActive',
     (s) => s.isReportsServiceActive(),
@@ -190,9 +230,13 @@ describe('ReportsV2Service requests', () => {
 
   it('the preview PUT reads a fresh address every time, whatever its policy', async () => {
     const restKit = reportsKit('{"value":"https://img.test/1.png"}');
-    expect((await restKit.service.getReportPreviewImage('c-1', true, true)).value).toBe('https://img.test/1.png');
+    expect((await restKit.service.getReportPreviewImage('c-1', true, true)).value).toBe(
+      'https://img.test/1.png',
+    );
     restKit.http.handler = () => ({ body: '{"value":"https://img.test/2.png"}' });
-    expect((await restKit.service.getReportPreviewImage('c-1', true, true)).value).toBe('https://img.test/2.png');
+    expect((await restKit.service.getReportPreviewImage('c-1', true, true)).value).toBe(
+      'https://img.test/2.png',
+    );
     expect(await restKit.kit.storageService.getKeys('cache_entry')).toEqual([]);
   });
 
@@ -228,7 +272,9 @@ describe('ReportsV2Service requests', () => {
     const restKit = makeRestKit(
       (dependencies) => new ReportsV2Service(dependencies),
       { 'assets/cache_policies/reports_v2_service.json': Object.values(SHIPPED_POLICY)[0] ?? '' },
-      (request) => ({ body: request.url.includes('user-reports') ? '[]' : request.method === 'GET' ? CRITERIA : '' }),
+      (request) => ({
+        body: request.url.includes('user-reports') ? '[]' : request.method === 'GET' ? CRITERIA : '',
+      }),
     );
     await restKit.service.getReportCriteria('c-1');
     await restKit.service.getUserReports(0);
@@ -251,6 +297,19 @@ describe('ReportsV2Service requests', () => {
     expect(restKit.http.requests).toHaveLength(2);
   });
 
-  // The transport sends no body with a DELETE yet; these two name their notes only there.
-  it.todo('deleteTextNotes and deleteMyPhotos send their note ids as the JSON body');
+  it('deleteTextNotes and deleteMyPhotos send their note ids as the JSON body of the DELETE', async () => {
+    const restKit = makeRestKit(
+      (dependencies) => new ReportsV2Service(dependencies),
+      { 'assets/cache_policies/reports_v2_service.json': Object.values(SHIPPED_POLICY)[0] ?? '' },
+      () => ({ body: '' }),
+    );
+    await restKit.service.deleteTextNotes([3, 4]);
+    await restKit.service.deleteMyPhotos([9]);
+    expect(
+      restKit.http.requests.map((request) => [request.method, request.url.split('/v6')[1], request.body]),
+    ).toEqual([
+      ['DELETE', '/reports-v2/text-notes', '[3,4]'],
+      ['DELETE', '/reports-v2/my-photos', '[9]'],
+    ]);
+  });
 });
