@@ -19,6 +19,8 @@ export interface ResultKind<T> {
   readonly fromCacheText: (text: string) => T;
   /** False for the kinds that keep nothing (no result). */
   readonly cacheable?: boolean;
+  /** Whether one answer is kept (default: every answer). */
+  readonly keeps?: (value: T) => boolean;
 }
 
 /** An entity class: its reader makes an instance of the class it is called on. */
@@ -107,6 +109,8 @@ export const optionalTextResult: ResultKind<string | undefined> = {
   },
   toCacheText: (value) => value ?? '',
   fromCacheText: (text) => text,
+  // None is never kept: the next call asks the server again.
+  keeps: (value) => value !== undefined,
 };
 
 /** The answer as text, which must be there. */

@@ -89,6 +89,14 @@ export interface ApiCall<T> extends ApiCallRequest {
   /** The text stored in the cache, and how it reads back. */
   readonly toCacheText: (value: T) => string;
   readonly fromCacheText: (text: string) => T;
+  /** Whether an answer is kept at all (default: every answer). */
+  readonly keeps?: (value: T) => boolean;
+}
+
+/** A failure answer's body as text, also when it was asked for as bytes. */
+function failureBodyText(response: ApiResponse): string {
+  if (response.data instanceof Uint8Array) return response.data.length > 0 ? new TextDecoder().decode(response.data) : 'null';
+  return response.text || 'null';
 }
 
 function withSlash(base: string): string {
@@ -192,7 +200,9 @@ export class ApiService extends BaseService implements IApiService {
     return this.runOperation(call, {
       read: async (key) => this.readCached(key, call.fromCacheText),
       decode: (response) => call.decode(response.data),
-      store: (key, value, seconds) => this.cacheService.set(key, call.toCacheText(value), seconds),
+      store: async (key, value, seconds) => {
+        if (call.keeps?.(value) ?? true) await this.cacheService.set(key, call.toCacheText(value), seconds);
+      },
     });
   }
 
@@ -242,7 +252,7 @@ export class ApiService extends BaseService implements IApiService {
     const response = await this.sendRequest(request, call.verb);
     if (response.statusCode === undefined || response.statusCode > 299) {
       throw new Error(
-        `Failed to call api ${url} with status code ${response.statusCode ?? null}: ${response.text || 'null'}`,
+        `Failed to call api ${url} with status code ${response.statusCode ?? null}: ${failureBodyText(response)}`,
       );
     }
     await this.cacheService.clearAllInvalidated(policy);

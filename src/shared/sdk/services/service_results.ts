@@ -3,13 +3,12 @@
  * back), the texts of body key parts, and the base of the REST services with the two result
  * kinds the shared template does not keep: raw bytes, and texts that may be absent.
  */
-import { ApiRequest } from '../../entities/api/api_request';
 import type { GenericTypeConverter } from '../../entities/common/generic_type_converter';
 import { LookupOutputModel } from '../../entities/common/lookup_output_model';
 import { PrimitiveModel } from '../../entities/common/primitive_model';
-import { HttpVerb } from '../../enums/http_verb';
+import { optionalTextResult } from '../../services/api_result_kinds';
 import { ApiService, type ApiCall } from '../../services/api_service';
-import { queryPart, type ApiPath, type QueryPart, type UrlValue } from '../../utils/api_url';
+import { queryPart, type QueryPart, type UrlValue } from '../../utils/api_url';
 import { decodeJson, encodeJson, formatEntityList } from '../entities/json';
 
 /** How one operation reads its answer, what it stores and how a stored text reads back. */
@@ -158,32 +157,15 @@ export function fullBodyKeyPart(name: string, body: object): string {
 }
 
 /** One operation of a REST service, named within its service. */
-export type OperationCall<T> = Omit<ApiCall<T>, 'serviceName' | 'methodName' | 'decode' | 'toCacheText' | 'fromCacheText'> & {
+export type OperationCall<T> = Omit<
+  ApiCall<T>,
+  'serviceName' | 'methodName' | 'decode' | 'toCacheText' | 'fromCacheText' | 'keeps'
+> & {
   readonly result: ResultKind<T>;
 };
 
-/** The template's inputs for an answer the shared template cannot keep as text. */
-interface StoredCall<T> {
-  readonly methodName: string;
-  readonly verb: HttpVerb;
-  readonly path: ApiPath;
-  readonly queryParts?: readonly QueryPart[];
-  readonly keyParts?: readonly string[];
-  readonly body?: unknown;
-  readonly cacheDisabled?: boolean;
-  readonly requestingBytes: boolean;
-  readonly hidesAnswerInLog?: boolean;
-  readonly decode: (data: unknown) => T;
-  /** Reads a fresh entry, or nothing. */
-  readonly read: (key: string) => Promise<T | undefined>;
-  /** Stores a result; a result of none is not stored. */
-  readonly write: (key: string, value: T, expirationInSeconds: number) => Promise<void>;
-}
-
-function failureBodyText(data: unknown, text: string): string {
-  if (data instanceof Uint8Array) return data.length > 0 ? new TextDecoder().decode(data) : 'null';
-  return text || 'null';
-}
+/** The request of an operation whose answer is bytes or an optional text. */
+type PlainCall = Omit<OperationCall<never>, 'result'>;
 
 /** The base of the REST services: the shared template, plus byte and optional-text answers. */
 export abstract class RestService extends ApiService {
@@ -198,68 +180,12 @@ export abstract class RestService extends ApiService {
   }
 
   /** An answer of raw bytes, kept through the cache's byte store. */
-  protected bytesOperation(
-    methodName: string,
-    call: Omit<StoredCall<Uint8Array>, 'methodName' | 'requestingBytes' | 'decode' | 'read' | 'write'>,
-  ): Promise<Uint8Array> {
-    return this.storedOperation({
-      ...call,
-      methodName,
-      requestingBytes: true,
-      decode: (data) => {
-        if (!(data instanceof Uint8Array)) throw new TypeError('Expected a bytes answer');
-        return data;
-      },
-      read: (key) => this.cacheService.getBytes(key),
-      write: (key, value, seconds) => this.cacheService.setBytes(key, value, seconds),
-    });
+  protected bytesOperation(methodName: string, call: PlainCall): Promise<Uint8Array> {
+    return this.callApiForBytes({ ...call, serviceName: this.policyName, methodName });
   }
 
   /** A text answer as received, or none for a null or empty answer; none is never stored. */
-  protected optionalTextOperation(
-    methodName: string,
-    call: Omit<StoredCall<string | undefined>, 'methodName' | 'requestingBytes' | 'decode' | 'read' | 'write'>,
-  ): Promise<string | undefined> {
-    return this.storedOperation({
-      ...call,
-      methodName,
-      requestingBytes: false,
-      decode: (data) => (data === null || data === undefined || data === '' ? undefined : requireText(data)),
-      read: (key) => this.cacheService.get(key),
-      write: async (key, value, seconds) => {
-        if (value !== undefined) await this.cacheService.set(key, value, seconds);
-      },
-    });
-  }
-
-  /** The steps of the shared template, with the result's own cache store. */
-  private async storedOperation<T>(call: StoredCall<T>): Promise<T> {
-    const queryParts = call.queryParts ?? [];
-    const cacheable = call.verb === HttpVerb.get || call.verb === HttpVerb.post;
-    const policy = await this.cacheService.getPolicy(this.policyName, call.methodName);
-    const keyParts = [...(call.keyParts ?? []), ...queryParts.map((part) => part.keyText)];
-    const key = cacheable ? await this.cacheService.getKey(policy, keyParts) : undefined;
-    if (key !== undefined && !call.cacheDisabled) {
-      const cached = await call.read(key);
-      if (cached !== undefined) return cached;
-    }
-    const url = await this.getRequestUrl(call.path, queryParts);
-    const request = new ApiRequest(url, {
-      body: call.body,
-      useBearerAuth: true,
-      useAccessTokenOfAssistantsVelkin: true,
-      requestingBytes: call.requestingBytes,
-      hidesAnswerInLog: call.hidesAnswerInLog ?? false,
-    });
-    const response = await this.sendRequest(request, call.verb);
-    if (response.statusCode === undefined || response.statusCode > 299) {
-      throw new Error(
-        `Failed to call api ${url} with status code ${response.statusCode ?? null}: ${failureBodyText(response.data, response.text)}`,
-      );
-    }
-    await this.cacheService.clearAllInvalidated(policy);
-    const value = call.decode(response.data);
-    if (key !== undefined && policy) await call.write(key, value, policy.expirationInSeconds);
-    return value;
+  protected optionalTextOperation(methodName: string, call: PlainCall): Promise<string | undefined> {
+    return this.callApi({ ...call, ...optionalTextResult, serviceName: this.policyName, methodName });
   }
 }
