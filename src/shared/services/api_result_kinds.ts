@@ -1,5 +1,5 @@
 import { JsonFormatError, JsonTypeError, formatEntityList } from '../sdk/entities/json';
-import { decodeJson } from '../sdk/entities/json/json_text';
+import { decodeJson, encodeJson } from '../sdk/entities/json/json_text';
 import { jsonTextOf } from '../utils/transport_log';
 import {
   ENUM_TABLE,
@@ -44,10 +44,11 @@ function integerOfText(text: string): number {
   return Number.parseInt(text, 10);
 }
 
+// Entities are kept as their writers' JSON text, map keys in their order.
 export function entityResult<T>(type: Readable<T>): ResultKind<T> {
   return {
     decode: (data) => type.fromJson(data),
-    toCacheText: (value) => jsonTextOf(value),
+    toCacheText: (value) => encodeJson(value),
     fromCacheText: (text) => type.fromJson(decodeJson(text)),
   };
 }
@@ -55,7 +56,7 @@ export function entityResult<T>(type: Readable<T>): ResultKind<T> {
 export function listResult<T>(type: Readable<T>): ResultKind<T[]> {
   return {
     decode: (data) => expectArray(data).map((item) => type.fromJson(item)),
-    toCacheText: (value) => jsonTextOf(value),
+    toCacheText: (value) => encodeJson(value),
     fromCacheText: (text) => expectArray(decodeJson(text)).map((item) => type.fromJson(item)),
   };
 }

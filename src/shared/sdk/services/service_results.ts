@@ -6,7 +6,19 @@
 import type { GenericTypeConverter } from '../../entities/common/generic_type_converter';
 import { LookupOutputModel } from '../../entities/common/lookup_output_model';
 import { PrimitiveModel } from '../../entities/common/primitive_model';
-import { optionalTextResult } from '../../services/api_result_kinds';
+import { noResult, optionalTextResult } from '../../services/api_result_kinds';
+
+// The result kinds both request styles share.
+export {
+  booleanResult,
+  decimalResult,
+  entityResult,
+  integerResult,
+  listResult as entityListResult,
+  noResult,
+  textListResult,
+  textResult,
+} from '../../services/api_result_kinds';
 import { ApiService, type ApiCall } from '../../services/api_service';
 import { queryPart, type QueryPart, type UrlValue } from '../../utils/api_url';
 import { decodeJson, encodeJson, formatEntityList } from '../entities/json';
@@ -14,8 +26,6 @@ import { decodeJson, encodeJson, formatEntityList } from '../entities/json';
 /** How one operation reads its answer, what it stores and how a stored text reads back. */
 export type ResultKind<T> = Pick<ApiCall<T>, 'decode' | 'toCacheText' | 'fromCacheText'>;
 
-/** An entity class: its reader gives an instance of the class it is called on. */
-type EntityReader<T> = (new () => T) & { fromJson(this: new () => NoInfer<T>, json: unknown): NoInfer<T> };
 
 function requireArray(data: unknown): unknown[] {
   if (!Array.isArray(data)) throw new TypeError('Expected a JSON array answer');
@@ -27,10 +37,6 @@ function requireNumber(data: unknown): number {
   return data;
 }
 
-function requireText(data: unknown): string {
-  if (typeof data !== 'string') throw new TypeError('Expected a text answer');
-  return data;
-}
 
 /** A JSON object read by `read`, stored as its writer's JSON text (map keys in their order). */
 function objectResult<T>(read: (json: unknown) => T): ResultKind<T> {
@@ -50,13 +56,7 @@ function arrayResult<T>(read: (json: unknown) => T): ResultKind<T[]> {
   };
 }
 
-export function entityResult<T>(entityClass: EntityReader<T>): ResultKind<T> {
-  return objectResult((json) => entityClass.fromJson(json));
-}
 
-export function entityListResult<T>(entityClass: EntityReader<T>): ResultKind<T[]> {
-  return arrayResult((json) => entityClass.fromJson(json));
-}
 
 export function primitiveResult<T>(valueType: GenericTypeConverter<T>): ResultKind<PrimitiveModel<T>> {
   return objectResult((json) => PrimitiveModel.fromJson(json, valueType));
@@ -66,46 +66,15 @@ export function lookupListResult<T>(valueType: GenericTypeConverter<T>): ResultK
   return arrayResult((json) => LookupOutputModel.fromJson(json, valueType));
 }
 
-function readTextList(data: unknown): string[] {
-  return requireArray(data).map(requireText);
-}
 
-export const textListResult: ResultKind<string[]> = {
-  decode: readTextList,
-  toCacheText: (value) => JSON.stringify(value),
-  fromCacheText: (text) => readTextList(decodeJson(text)),
-};
 
-/** True only for the JSON value true; a stored text counts in any letter case. */
-export const booleanResult: ResultKind<boolean> = {
-  decode: (data) => data === true,
-  toCacheText: (value) => String(value),
-  fromCacheText: (text) => text.toLowerCase() === 'true',
-};
 
-export const integerResult: ResultKind<number> = {
-  decode: (data) => {
-    const value = requireNumber(data);
-    if (!Number.isInteger(value)) throw new TypeError('Expected an integer answer');
-    return value;
-  },
-  toCacheText: (value) => JSON.stringify(value),
-  fromCacheText: (text) => {
-    if (!/^-?\d+$/.test(text.trim())) throw new TypeError(`"${text}" is not an integer`);
-    return Number.parseInt(text, 10);
-  },
-};
 
 function readDecimalText(text: string): number {
   const value: unknown = decodeJson(text);
   return requireNumber(value);
 }
 
-export const decimalResult: ResultKind<number> = {
-  decode: requireNumber,
-  toCacheText: (value) => JSON.stringify(value),
-  fromCacheText: readDecimalText,
-};
 
 /** A bare JSON number, or JSON null for no value; a stored "null" reads back as none. */
 export const optionalDecimalResult: ResultKind<number | undefined> = {
@@ -114,19 +83,7 @@ export const optionalDecimalResult: ResultKind<number | undefined> = {
   fromCacheText: (text) => (text.trim() === 'null' ? undefined : readDecimalText(text)),
 };
 
-/** A text answer that must be there; the transport has already unwrapped a JSON string. */
-export const textResult: ResultKind<string> = {
-  decode: requireText,
-  toCacheText: (value) => value,
-  fromCacheText: (text) => text,
-};
 
-/** Operations without a result: the answer is not read at all (a 204 has none). */
-export const noResult: ResultKind<void> = {
-  decode: () => undefined,
-  toCacheText: () => '',
-  fromCacheText: () => undefined,
-};
 
 /** A key part of a path value: "name=value" (an absent value reads "null"). */
 export function keyPart(name: string, value: UrlValue): string {
