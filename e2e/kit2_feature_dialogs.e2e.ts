@@ -11,7 +11,7 @@ async function tapOutside(page: Page): Promise<void> {
   await page.mouse.click(10, 10);
 }
 
-test('several matches: the Part texts, a match returned, Cancel and a tap outside', async ({ page }) => {
+test('several matches: its texts, a match returned, Cancel and a tap outside', async ({ page }) => {
   await page.getByTestId('open-several-pop').click();
   const dialog = page.getByTestId('address_standardization_dialog');
   await expect(dialog).toContainText('We found several matches');
