@@ -197,12 +197,17 @@ export class PropertySearchCriteriaService extends BaseService implements IPrope
     criteria.includeTransactionTypePublicRecord = false;
     criteria.includeTransactionTypeForSale = false;
     criteria.includeTransactionTypeForLease = false;
-    const newListingDays = () =>
-      daysBack(
-        durations.activeNewWithinDurationInDays,
-        durations.defaultActiveNewWithinDurationInDays,
-        'new-listing',
-      );
+    // Active listings that came on the market within the member's "new" window.
+    const newListingRanges = () => [
+      ListingStatusDateRangeModel.create({
+        listingStatus: ListingStatus.active,
+        daysFrom: daysBack(
+          durations.activeNewWithinDurationInDays,
+          durations.defaultActiveNewWithinDurationInDays,
+          'new-listing',
+        ),
+      }),
+    ];
     switch (type) {
       case HomeSearchType.forSale:
         criteria.includeTransactionTypeForSale = true;
@@ -220,21 +225,11 @@ export class PropertySearchCriteriaService extends BaseService implements IPrope
         break;
       case HomeSearchType.newForSale:
         criteria.includeTransactionTypeForSale = true;
-        criteria.listingStatusDateRanges = [
-          ListingStatusDateRangeModel.create({
-            listingStatus: ListingStatus.active,
-            daysFrom: newListingDays(),
-          }),
-        ];
+        criteria.listingStatusDateRanges = newListingRanges();
         break;
       case HomeSearchType.newForLease:
         criteria.includeTransactionTypeForLease = true;
-        criteria.listingStatusDateRanges = [
-          ListingStatusDateRangeModel.create({
-            listingStatus: ListingStatus.active,
-            daysFrom: newListingDays(),
-          }),
-        ];
+        criteria.listingStatusDateRanges = newListingRanges();
         break;
       case HomeSearchType.openHouse:
         criteria.includeTransactionTypeForSale = true;
