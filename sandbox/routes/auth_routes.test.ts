@@ -1,15 +1,13 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FetchHttpClient } from '../../src/platform/http_client';
 import { ApiRequest } from '../../src/shared/entities/api/api_request';
 import { TokenResponse } from '../../src/shared/entities/auth/token_response';
-import type { TransportSettings } from '../../src/shared/services/api_service';
 import { AUTH_SCOPE } from '../../src/shared/services/auth_service';
 import { apiPath, queryPart } from '../../src/shared/utils/api_url';
-import { makeTransportKit, storedTokens } from '../../src/testing/transport_fakes';
+import { makeLiveTransportKit, SANDBOX_CLIENT_SECRET, storedTokens } from '../../src/testing/transport_fakes';
 import { AuthSandboxState, authServerRoutes, userSessionRoutes } from './auth_routes';
 
-const SECRET = 'sandbox-client-secret';
+const SECRET = SANDBOX_CLIENT_SECRET;
 const BASIC = `Basic ${Buffer.from(`mobile_client:${SECRET}`).toString('base64')}`;
 const MEMBER = { email: 'demo.member@tyx.test', password: 'TyxDemo#2026' };
 
@@ -160,21 +158,8 @@ describe('the app transport against the sandbox', () => {
     const built = await sandbox();
     app = built.app;
     const origin = await app.listen({ port: 0, host: '127.0.0.1' });
-    const bases = {
-      mobileApiBase: `${origin}/prod/v6`,
-      authBase: `${origin}/prod/auth`,
-      websiteBase: `${origin}/prod/web/`,
-    };
-    const settings: TransportSettings = {
-      environments: { INT: bases, QA: bases, PROD: bases },
-      oauthClientId: 'mobile_client',
-      oauthClientSecret: SECRET,
-    };
-    const kit = makeTransportKit({
-      http: new FetchHttpClient(),
-      settings,
-      files: { 'assets/cache_policies/users_service.json': '{"methods":[]}' },
-      now: new Date(),
+    const kit = makeLiveTransportKit(origin, {
+      'assets/cache_policies/users_service.json': '{"methods":[]}',
     });
     return { kit, auth: built.auth };
   }

@@ -38,7 +38,9 @@ async function sections(ask: Ask): Promise<string[]> {
   const response = await app.inject({ method: 'GET', url: url(ask) });
   expect(response.statusCode).toBe(200);
   const answer = LocationSuggestionsOutputModel.fromJson(response.json());
-  return (answer.sections ?? []).map((section) => `${section.label}: ${(section.locations ?? []).map((l) => l.description).join(' | ')}`);
+  return (answer.sections ?? []).map(
+    (section) => `${section.label}: ${(section.locations ?? []).map((l) => l.description).join(' | ')}`,
+  );
 }
 
 describe('location suggestions', () => {
@@ -55,9 +57,21 @@ describe('location suggestions', () => {
         'Schools: Austin High School',
       ],
     ],
-    ['commercial mode offers the commercial building', { userQuery: 'Main St', propertyMode: 2 }, ['Addresses: 500 Main St Suite 200, Austin, TX 78701']],
-    ['a listing ID matches by its ID', { userQuery: 'C-3310', getListingIdsApnsAndTaxIds: true }, ['Listing ID: C-3310 - 500 Main St, Austin, TX']],
-    ['a query with blanks arrives whole', { userQuery: 'St Suite 200', propertyMode: 2 }, ['Addresses: 500 Main St Suite 200, Austin, TX 78701']],
+    [
+      'commercial mode offers the commercial building',
+      { userQuery: 'Main St', propertyMode: 2 },
+      ['Addresses: 500 Main St Suite 200, Austin, TX 78701'],
+    ],
+    [
+      'a listing ID matches by its ID',
+      { userQuery: 'C-3310', getListingIdsApnsAndTaxIds: true },
+      ['Listing ID: C-3310 - 500 Main St, Austin, TX'],
+    ],
+    [
+      'a query with blanks arrives whole',
+      { userQuery: 'St Suite 200', propertyMode: 2 },
+      ['Addresses: 500 Main St Suite 200, Austin, TX 78701'],
+    ],
     ['nothing matches', { userQuery: 'zzzz' }, []],
   ])('%s', async (_name, ask, expected) => {
     expect(await sections(ask)).toEqual(expected);
@@ -65,9 +79,15 @@ describe('location suggestions', () => {
 
   it('refuses a request without its nine query parts', async () => {
     const app = await sandbox();
-    const missing = await app.inject({ method: 'GET', url: '/prod/v6/places/location-suggestions-by-section?userQuery=Austin' });
+    const missing = await app.inject({
+      method: 'GET',
+      url: '/prod/v6/places/location-suggestions-by-section?userQuery=Austin',
+    });
     expect(missing.statusCode).toBe(400);
-    const badFlag = await app.inject({ method: 'GET', url: url({ userQuery: 'Austin' }).replace('getSchools=false', 'getSchools=yes') });
+    const badFlag = await app.inject({
+      method: 'GET',
+      url: url({ userQuery: 'Austin' }).replace('getSchools=false', 'getSchools=yes'),
+    });
     expect(badFlag.statusCode).toBe(400);
     expect(badFlag.json()).toEqual({ message: 'getSchools must be true or false' });
   });

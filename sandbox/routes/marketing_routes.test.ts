@@ -37,7 +37,10 @@ describe('marketing sandbox', () => {
     const { state, service } = await setup();
     state.marketing.mailboxes.set('jo+tyx@x.test', state.marketing.mailboxOf(DEMO_MEMBER.email));
     const messages = await service.getInAppMessages('jo+tyx@x.test');
-    expect(messages.map((message) => message.messageId)).toEqual(['sandbox-welcome', 'sandbox-market-report']);
+    expect(messages.map((message) => message.messageId)).toEqual([
+      'sandbox-welcome',
+      'sandbox-market-report',
+    ]);
     const recorded = state.requests.find((request) => request.path.startsWith('/marketing/api/inApp'));
     expect(recorded?.path).toBe('/marketing/api/inApp/getMessages?email=jo%2Btyx%40x.test&count=10');
     expect(recorded?.headers['api-key']).toBe(SANDBOX_MARKETING_KEYS[0]);
@@ -67,7 +70,10 @@ describe('marketing sandbox', () => {
     await service.updateSubscriptions(DEMO_MEMBER.email, [101, 102]);
     expect(state.marketing.mailboxOf(DEMO_MEMBER.email)[0]?.['read']).toBe(true);
     expect(state.marketing.subscriptions.get(DEMO_MEMBER.email)).toEqual([101, 102]);
-    const refused = await app?.inject({ method: 'GET', url: '/marketing/api/inApp/getMessages?email=a&count=10' });
+    const refused = await app?.inject({
+      method: 'GET',
+      url: '/marketing/api/inApp/getMessages?email=a&count=10',
+    });
     expect(refused?.statusCode).toBe(401);
   });
 });

@@ -2,7 +2,6 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FetchHttpClient } from '../../src/platform/http_client';
 import { StorageKeys } from '../../src/shared/constants/storage_keys';
 import { TokenResponse } from '../../src/shared/entities/auth/token_response';
 import { ConfigOutputModel } from '../../src/shared/sdk/entities/config_output_model';
@@ -14,14 +13,12 @@ import { UserSettingOutputModel } from '../../src/shared/sdk/entities/user_setti
 import { MobileDevicePlatform } from '../../src/shared/sdk/enums/mobile_device_platform';
 import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
 import { SignUpStatus } from '../../src/shared/sdk/enums/sign_up_status';
-import type { TransportSettings } from '../../src/shared/services/api_service';
-import { makeTransportKit, storedTokens, type TransportKit } from '../../src/testing/transport_fakes';
+import { makeLiveTransportKit, storedTokens, type TransportKit } from '../../src/testing/transport_fakes';
 import { DEMO_MEMBER } from '../seed/demo_member';
 import { buildSandbox } from '../server';
 import { SandboxState } from '../sandbox_state';
 import { sandboxRoutes } from './index';
 
-const SECRET = 'sandbox-client-secret';
 const ASSISTANT = { email: 'demo.assistant@tyx.test', password: 'TyxDemo#2026' };
 const POLICY_FOLDER = join(__dirname, '../../src/assets/cache_policies');
 
@@ -70,22 +67,7 @@ describe('sign-in against the sandbox through the real services', () => {
     const state = new SandboxState();
     app = await buildSandbox({ state, ...sandboxRoutes() });
     const origin = await app.listen({ port: 0, host: '127.0.0.1' });
-    const bases = {
-      mobileApiBase: `${origin}/prod/v6`,
-      authBase: `${origin}/prod/auth`,
-      websiteBase: `${origin}/prod/web/`,
-    };
-    const settings: TransportSettings = {
-      environments: { INT: bases, QA: bases, PROD: bases },
-      oauthClientId: 'mobile_client',
-      oauthClientSecret: SECRET,
-    };
-    const kit = makeTransportKit({
-      http: new FetchHttpClient(),
-      settings,
-      files: shippedPolicies(),
-      now: new Date(),
-    });
+    const kit = makeLiveTransportKit(origin, shippedPolicies());
     return { kit, state };
   }
 

@@ -1,3 +1,4 @@
+import { FetchHttpClient } from '../platform/http_client';
 import { FixedAppInfo } from '../platform/app_info';
 import { InMemoryAssetLoader } from '../platform/asset_loader';
 import { FixedDeviceFacts, type DeviceFacts } from '../platform/device_facts';
@@ -31,6 +32,9 @@ import { CacheService } from '../shared/services/cache_service';
 import { DeviceService } from '../shared/services/device_service';
 import { LogService } from '../shared/services/log_service';
 import { StorageService } from '../shared/services/storage_service';
+
+/** The client secret the sandbox and the `.env` defaults share. */
+export const SANDBOX_CLIENT_SECRET = 'sandbox-client-secret';
 
 export const CLIENT_SECRET = '0F3C2A9E-7B41-4D5E-9A7C-1E2B3C4D5E6F';
 
@@ -103,7 +107,12 @@ export function makeTransportKit(options: TransportKitOptions = {}) {
   const logLines: string[] = [];
   const logService = new LogService(true, (_level, text) => logLines.push(text));
   const preferences = new InMemoryPreferencesStore();
-  const storageService = new StorageService(logService, preferences, new MemorySecureStore(true), ANDROID_SECURE_STORE_OPTIONS);
+  const storageService = new StorageService(
+    logService,
+    preferences,
+    new MemorySecureStore(true),
+    ANDROID_SECURE_STORE_OPTIONS,
+  );
   const appInfo = new FixedAppInfo({
     packageName: 'com.tyx.mobile.dev',
     appName: 'TYX',
@@ -217,4 +226,26 @@ export async function storeTokens(
 export async function storedTokens(kit: TransportKit): Promise<TokenResponse | undefined> {
   const text = await kit.storageService.get(AUTH_TOKENS_KEY, { isSecure: true });
   return text === undefined ? undefined : TokenResponse.fromJson(JSON.parse(text));
+}
+
+/**
+ * The transport over the real fetch client, talking to a sandbox listening at `origin`: every
+ * environment on its production bases, with the sandbox's client secret.
+ */
+export function makeLiveTransportKit(origin: string, files: Record<string, string>): TransportKit {
+  const bases = {
+    mobileApiBase: `${origin}/prod/v6`,
+    authBase: `${origin}/prod/auth`,
+    websiteBase: `${origin}/prod/web/`,
+  };
+  return makeTransportKit({
+    http: new FetchHttpClient(),
+    settings: {
+      environments: { INT: bases, QA: bases, PROD: bases },
+      oauthClientId: 'mobile_client',
+      oauthClientSecret: SANDBOX_CLIENT_SECRET,
+    },
+    files,
+    now: new Date(),
+  });
 }
