@@ -1,4 +1,5 @@
 import { FaultSwitches } from './faults';
+import { SandboxOutbox } from './outbox';
 import { AuthSandboxState } from './routes/auth_routes';
 import { UserSandboxState } from './routes/user_routes';
 import { ContentSandboxState } from './routes/content_routes';
@@ -20,6 +21,7 @@ export class SandboxState {
   readonly users = new UserSandboxState();
   readonly marketing = new MarketingSandboxState();
   readonly content = new ContentSandboxState();
+  readonly outbox = new SandboxOutbox();
   requests: RecordedRequest[] = [];
 
   reset(): void {
@@ -28,6 +30,7 @@ export class SandboxState {
     this.users.reset();
     this.marketing.reset();
     this.content.reset();
+    this.outbox.reset();
     this.requests = [];
   }
 }

@@ -110,6 +110,13 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     return { ok: true };
   });
   app.get(`${CONTROL_PREFIX}/requests`, async () => state.requests);
+  // The messages a member would have received: every text and e-mail, and the last of each.
+  app.get(`${CONTROL_PREFIX}/outbox`, async () => ({
+    textMessages: state.outbox.textMessages,
+    emails: state.outbox.emails,
+    lastText: state.outbox.lastText() ?? null,
+    lastEmail: state.outbox.lastEmail() ?? null,
+  }));
 
   for (const environment of ENVIRONMENTS) {
     for (const routes of options.mobileApiRoutes ?? []) {

@@ -17,6 +17,14 @@ export interface SandboxAccount {
   readonly agentEmail?: string;
   readonly locked?: boolean;
   readonly disabled?: boolean;
+  /** The password is temporary: sign-in answers that it must be changed. */
+  readonly passwordChangeRequired?: boolean;
+  readonly firstName?: string;
+  readonly lastName?: string;
+  /** The association member id behind the account. */
+  readonly voskId?: number;
+  /** Full phone numbers on file, for account recovery by text message. */
+  readonly phoneNumbers?: readonly string[];
 }
 
 export interface SandboxDevice {
@@ -96,12 +104,45 @@ export class AuthSandboxState {
   private refreshTokens = new Map<string, Session>();
   private devices = new Map<string, SandboxDevice[]>();
   private failedAttempts = new Map<string, number>();
+  /** The accounts as they are now: sign-up adds to them, password and e-mail changes edit them. */
+  private liveAccounts: SandboxAccount[];
 
   constructor(
     readonly clientSecret = 'sandbox-client-secret',
-    readonly accounts: readonly SandboxAccount[] = SANDBOX_ACCOUNTS,
+    private readonly seedAccounts: readonly SandboxAccount[] = SANDBOX_ACCOUNTS,
     readonly now: () => number = () => Date.now(),
-  ) {}
+  ) {
+    this.liveAccounts = [...seedAccounts];
+  }
+
+  get accounts(): readonly SandboxAccount[] {
+    return this.liveAccounts;
+  }
+
+  /** Adds an account; refuses an e-mail that already has one. */
+  addAccount(account: SandboxAccount): void {
+    if (this.account(account.email)) throw new Error(`An account already exists for ${account.email}`);
+    this.liveAccounts.push({ ...account, email: account.email.trim().toLowerCase() });
+  }
+
+  /** Changes an account in place (a new password, a new login e-mail); its sessions follow an e-mail change. */
+  updateAccount(email: string, changes: Partial<Omit<SandboxAccount, 'userId'>>): SandboxAccount {
+    const current = this.account(email);
+    if (!current) throw new Error(`No account for ${email}`);
+    const updated: SandboxAccount = {
+      ...current,
+      ...changes,
+      ...(changes.email !== undefined ? { email: changes.email.trim().toLowerCase() } : {}),
+    };
+    this.liveAccounts = this.liveAccounts.map((account) => (account === current ? updated : account));
+    if (updated.email !== current.email) {
+      for (const sessions of [this.accessTokens, this.refreshTokens])
+        for (const [token, session] of sessions)
+          if (session.email === current.email) sessions.set(token, { ...session, email: updated.email });
+    }
+    if (changes.password !== undefined) this.failedAttempts.delete(updated.email);
+    return updated;
+  }
 
   reset(): void {
     this.accessTokenLifetimeSeconds = 3600;
@@ -112,6 +153,7 @@ export class AuthSandboxState {
     this.refreshTokens.clear();
     this.devices.clear();
     this.failedAttempts.clear();
+    this.liveAccounts = [...this.seedAccounts];
   }
 
   account(email: string): SandboxAccount | undefined {
@@ -235,7 +277,7 @@ function tokenAnswer(
     scope,
     is_device_not_linked: !linked,
     signin_status: SIGNIN.success,
-    is_password_change_required: false,
+    is_password_change_required: account.passwordChangeRequired === true,
     username: account.userId,
   };
 }

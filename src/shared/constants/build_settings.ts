@@ -49,6 +49,10 @@ export interface BuildSettings {
   readonly deepLinkHosts: readonly string[];
   /** The page where MLS and association staff request an account. */
   readonly staffAccountRequestUrl: string;
+  /** Member Support's phone number, shown and dialled by the sign-in, sign-up and recovery screens. */
+  readonly memberSupportPhone: string;
+  /** The association's web page where members look up their member id. */
+  readonly memberIdLookupUrl: string;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -109,6 +113,8 @@ export function readBuildSettings(env: Env): BuildSettings {
       .map((host) => host.trim().toLowerCase())
       .filter((host) => host !== ''),
     staffAccountRequestUrl: text(env, 'VITE_STAFF_ACCOUNT_REQUEST_URL'),
+    memberSupportPhone: text(env, 'VITE_MEMBER_SUPPORT_PHONE', '800-555-0100'),
+    memberIdLookupUrl: text(env, 'VITE_MEMBER_ID_LOOKUP_URL', 'https://www.vma.example/member-lookup'),
   };
 }
 
