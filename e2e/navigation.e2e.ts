@@ -31,8 +31,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('push, replace, back and back-until move the visible page', async ({ page }) => {
-  await navigate(page, 'redirect', 'HomeView');
-  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'HomeView');
+  await navigate(page, 'redirect', 'AppSettingsView');
+  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'AppSettingsView');
   await expect(visiblePage(page).getByText('Not available yet')).toBeVisible();
   await page.screenshot({ path: 'test-results/not-available-page.png' });
 
@@ -41,7 +41,7 @@ test('push, replace, back and back-until move the visible page', async ({ page }
   await navigate(page, 'redirect', 'SearchResultsView', { criteria: {} });
   expect(await stack(page)).toEqual([
     'SigninView',
-    'HomeView',
+    'AppSettingsView',
     'PropertyDetailsView',
     'PropertyDetailsView',
     'SearchResultsView',
@@ -51,7 +51,7 @@ test('push, replace, back and back-until move the visible page', async ({ page }
   await expect(visibleRoute(page)).toHaveAttribute('data-route', 'LegalView');
   expect(await stack(page)).toEqual([
     'SigninView',
-    'HomeView',
+    'AppSettingsView',
     'PropertyDetailsView',
     'PropertyDetailsView',
     'LegalView',
@@ -62,9 +62,9 @@ test('push, replace, back and back-until move the visible page', async ({ page }
   await waitForPageSettled(page);
   await expect(visibleRoute(page)).toHaveAttribute('data-route', 'PropertyDetailsView');
 
-  await navigate(page, 'backUntilRoute', 'HomeView');
-  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'HomeView');
-  expect(await stack(page)).toEqual(['SigninView', 'HomeView']);
+  await navigate(page, 'backUntilRoute', 'AppSettingsView');
+  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'AppSettingsView');
+  expect(await stack(page)).toEqual(['SigninView', 'AppSettingsView']);
 
   await navigate(page, 'back');
   await expect(visiblePage(page).getByTestId('signin-view')).toBeVisible();
@@ -82,13 +82,13 @@ test('push, replace, back and back-until move the visible page', async ({ page }
 });
 
 test('a pushed screen hands its result back to the screen that opened it', async ({ page }) => {
-  await navigate(page, 'redirect', 'HomeView');
+  await navigate(page, 'redirect', 'AppSettingsView');
   await navigate(page, 'redirect', 'ReportContactsView', { deliveryRecipientEmails: undefined });
   await expect(visibleRoute(page)).toHaveAttribute('data-route', 'ReportContactsView');
   await page.screenshot({ path: 'test-results/pushed-page.png' });
 
   await navigate(page, 'pop', 'ann@example.com, bob@example.com');
-  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'HomeView');
+  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'AppSettingsView');
   await expect
     .poll(() => page.evaluate(() => window.tyxE2eNavigation!.results))
     .toEqual(['ann@example.com, bob@example.com']);
@@ -130,7 +130,7 @@ async function animationsAfter(page: Page, action: string, ...args: unknown[]) {
 }
 
 test('the map drawing page fades in and out over 500 ms; other pages slide', async ({ page }) => {
-  const slide = await animationsAfter(page, 'redirect', 'HomeView');
+  const slide = await animationsAfter(page, 'redirect', 'AppSettingsView');
   expect(slide.some((animation) => animation.transform)).toBe(true);
   await waitForPageSettled(page);
 
@@ -147,18 +147,19 @@ test('the map drawing page fades in and out over 500 ms; other pages slide', asy
   const fadeOut = await animationsAfter(page, 'back');
   expect(fadeOut).toContainEqual({ duration: 500, opacity: true, transform: false });
   await waitForPageSettled(page);
-  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'HomeView');
+  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'AppSettingsView');
 });
 
 test('the maintenance redirect replaces the whole stack by sign-in and the maintenance page', async ({
   page,
 }) => {
-  await navigate(page, 'redirect', 'HomeView');
+  await navigate(page, 'redirect', 'AppSettingsView');
   await navigate(page, 'redirect', 'PropertyDetailsView', { propertyId: 7 });
   await navigate(page, 'showMaintenance');
-  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'MaintenanceMessageView');
+  await expect(visiblePage(page).getByTestId('maintenance-view')).toBeVisible();
   expect(await stack(page)).toEqual(['SigninView', 'MaintenanceMessageView']);
-  await expect(page.getByTestId('not-available-view')).toHaveCount(1);
+  // The pages that were replaced left the page tree.
+  await expect(page.getByTestId('not-available-view')).toHaveCount(0);
 
   await navigate(page, 'back');
   await expect(visiblePage(page).getByTestId('signin-view')).toBeVisible();

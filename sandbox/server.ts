@@ -110,6 +110,15 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     return { ok: true };
   });
   app.get(`${CONTROL_PREFIX}/requests`, async () => state.requests);
+  // The system messages the content service publishes from now on (a JSON list of records).
+  app.post(`${CONTROL_PREFIX}/system-messages`, async (request, reply) => {
+    const body: unknown = request.body;
+    if (!Array.isArray(body) || !body.every((item) => typeof item === 'object' && item !== null)) {
+      return reply.code(400).send({ error: 'Send a JSON list of message records' });
+    }
+    state.content.maintenanceMessages = body as Record<string, unknown>[];
+    return { ok: true };
+  });
   // The messages a member would have received: every text and e-mail, and the last of each.
   app.get(`${CONTROL_PREFIX}/outbox`, async () => ({
     textMessages: state.outbox.textMessages,

@@ -25,11 +25,12 @@ import { serviceLocator } from './shared/utils/service_container';
 import { FrameContext } from './ui/screens/frame_context';
 import { showStartupFailure } from './ui/tyx_app/startup_failure';
 import { createTyxAppView } from './ui/tyx_app/tyx_app_view';
+import { registerSigninUi } from './ui/screens/account/signin/signin_ui_registrations';
 
 // iOS-style page transitions on every platform.
 setupIonicReact({ mode: 'ios' });
 
-const platform = createDevicePlatformLayers(buildSettings);
+let platform = createDevicePlatformLayers(buildSettings);
 const zone = new GuardedZone(() =>
   serviceLocator.isRegistered(IAnalyticsService) ? serviceLocator.resolve(IAnalyticsService) : undefined,
 );
@@ -56,10 +57,18 @@ function startRootView(container: HTMLElement): Root {
 }
 
 async function main(): Promise<void> {
+  // Browser tests may switch on fake platform facilities; other builds drop the branch and its module.
+  if (import.meta.env.MODE === 'e2e') {
+    const { e2ePlatformLayers } = await import('./testing/e2e_platform');
+    platform = e2ePlatformLayers(platform);
+  }
   const started = await zone.run(async () => {
     await initializeApp({
       holdSplashScreen: () => platform.splashScreen.hold(),
-      configureServices: () => configureServices(platform),
+      configureServices: () => {
+        configureServices(platform);
+        registerSigninUi(serviceLocator);
+      },
       // Date formatting uses the platform's Intl data, which is built in; warm the one locale.
       loadDateFormatData: async () => void new Intl.DateTimeFormat('en').format(0),
       services: () => ({

@@ -61,6 +61,8 @@ describe('token endpoint', () => {
     ['an unknown e-mail address', { username: 'nobody@tyx.test' }, 11],
     ['a wrong password', { password: 'nope' }, 12],
     ['a locked account', { username: 'locked.member@tyx.test' }, 2],
+    ['a disabled account', { username: 'disabled.member@tyx.test' }, 3],
+    ['an expired account', { username: 'expired.member@tyx.test' }, 7],
   ])('refuses %s with its sign-in status', async (_case, overrides, status) => {
     const { app } = await sandbox();
     const response = await token(app, signInForm(overrides));
@@ -118,6 +120,17 @@ describe('session calls', () => {
     expect(linked.json()).toEqual({ status: 0, areTooManyLinkedDevices: false });
     const after = (await app.inject({ method: 'GET', url: '/prod/v6/users/devices', headers })).json();
     expect(after.devices.filter((d: { isLinked: boolean }) => d.isLinked).length).toBe(2);
+  });
+
+  it('refuses to link a device of an account with too many linked devices', async () => {
+    const { app, headers } = await signedIn('devices.member@tyx.test');
+    const linked = await app.inject({ method: 'POST', url: '/prod/v6/users/devices', headers, payload: { deviceIds: ['device-1'] } });
+    expect(linked.json()).toMatchObject({ status: 2, areTooManyLinkedDevices: true });
+  });
+
+  it('answers that a temporary password must be changed', async () => {
+    const response = await token((await sandbox()).app, signInForm({ username: 'temporary.member@tyx.test', password: 'TyxTemp#2026' }));
+    expect(response.json()).toMatchObject({ is_password_change_required: true });
   });
 
   it('refuses a request without a valid bearer token', async () => {

@@ -25,6 +25,10 @@ export interface SandboxAccount {
   readonly voskId?: number;
   /** Full phone numbers on file, for account recovery by text message. */
   readonly phoneNumbers?: readonly string[];
+  /** Linking a device is refused: the account has too many linked devices. */
+  readonly tooManyLinkedDevices?: boolean;
+  /** The token endpoint refuses every sign-in with this SignInStatus code. */
+  readonly refusalStatus?: number;
 }
 
 export interface SandboxDevice {
@@ -59,6 +63,25 @@ export const SANDBOX_ACCOUNTS: readonly SandboxAccount[] = [
     userTypeId: '1',
     locked: true,
   },
+  // One member per other answer of the sign-in: each tries the app's handling of it.
+  { email: 'attempts.member@tyx.test', password: 'TyxDemo#2026', userId: '1004', userTypeId: '1' },
+  { email: 'disabled.member@tyx.test', password: 'TyxDemo#2026', userId: '1005', userTypeId: '1', disabled: true },
+  {
+    email: 'temporary.member@tyx.test',
+    password: 'TyxTemp#2026',
+    userId: '1006',
+    userTypeId: '1',
+    passwordChangeRequired: true,
+  },
+  {
+    email: 'devices.member@tyx.test',
+    password: 'TyxDemo#2026',
+    userId: '1007',
+    userTypeId: '1',
+    tooManyLinkedDevices: true,
+  },
+  // Expired (7): a refusal the sign-in screen has no words for.
+  { email: 'expired.member@tyx.test', password: 'TyxDemo#2026', userId: '1008', userTypeId: '1', refusalStatus: 7 },
 ];
 
 const SEEDED_DEVICES: readonly SandboxDevice[] = [
@@ -167,6 +190,7 @@ export class AuthSandboxState {
     password: string,
   ): { ok: true } | { ok: false; status: number; remaining: number } {
     if (account.disabled) return { ok: false, status: SIGNIN.accountDisabled, remaining: 0 };
+    if (account.refusalStatus !== undefined) return { ok: false, status: account.refusalStatus, remaining: 0 };
     const failed = this.failedAttempts.get(account.email) ?? 0;
     if (account.locked || failed >= MAX_ATTEMPTS)
       return { ok: false, status: SIGNIN.accountLockedOut, remaining: 0 };
@@ -379,7 +403,7 @@ export async function userSessionRoutes(app: FastifyInstance, options: AuthRoute
     const ids = deviceIdsOf(request.body);
     if (!ids) return reply.code(400).send({ message: 'deviceIds must be a list of texts' });
     const unique = [...new Set(ids)];
-    if (unique.length > MAX_LINKED_DEVICES) {
+    if (unique.length > MAX_LINKED_DEVICES || account.tooManyLinkedDevices) {
       // Any status but success refuses the link; the app never sends more than four ids.
       return {
         status: SIGNIN.accountLockedOut,

@@ -12,6 +12,8 @@ export const StorageKeys = {
   /** Secure: the password kept for biometric sign-in. */
   userPassword: 'user_password',
   biometricsEnabled: 'biometrics_enabled',
+  /** Set while the server requires the member to change a temporary password. */
+  passwordChangeRequired: 'password_change_required',
   /** Enumeration text "SigninMethod." + member. */
   signinMethod: 'signin_method',
   cacheVersion: 'cache_version',

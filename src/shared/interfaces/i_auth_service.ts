@@ -18,6 +18,8 @@ export interface IAuthService {
   canAutoSignIn(): Promise<TokenResponse | undefined>;
   /** Links this device to the account. */
   linkDevice(): Promise<boolean>;
+  /** Removes the stored tokens and nothing else: the next request goes out signed out. */
+  clearTokens(): Promise<void>;
   /** Removes the tokens and sends the app to the sign-in screen. */
   signOut(options?: { context?: NavigationContext }): Promise<void>;
 }

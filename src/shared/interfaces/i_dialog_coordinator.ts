@@ -42,11 +42,27 @@ export interface WarningDialogOptions {
   readonly isDelete?: boolean;
 }
 
+/** How a custom dialog sits on the screen. */
+export type CustomDialogPresentation =
+  /** A centred dialog. */
+  | 'dialog'
+  /** A cover over the whole screen. */
+  | 'fullScreen'
+  /** A modal sheet from the bottom edge, as high as its content, top corners rounded. */
+  | 'bottomSheet';
+
 export interface CustomDialogOptions {
   /** Default false. */
   readonly barrierDismissible?: boolean;
   /** Default true. */
   readonly useSafeArea?: boolean;
+  /** Default `dialog`. */
+  readonly presentation?: CustomDialogPresentation;
+  /**
+   * False: neither the back action nor popping the navigator closes it; only its own `close`
+   * does. Default true.
+   */
+  readonly canPop?: boolean;
 }
 
 export interface WebViewSheetOptions {
@@ -132,10 +148,11 @@ export interface IDialogCoordinator {
   /** A full-height sheet with a title, a close button and a web view; completes when it closes. */
   showWebView(context: DialogContext, title: string, options?: WebViewSheetOptions): Promise<void>;
   /**
-   * Closes the topmost dialog as if closed without a button; what popping the navigator does
-   * when a dialog is on top. Tells whether a dialog was open.
+   * Pops the topmost dialog, with the value when given (else as if closed without a button);
+   * what popping the navigator does when a dialog is on top. A dialog that refuses to pop stays.
+   * Tells whether a dialog was open.
    */
-  closeTopDialog(): boolean;
+  closeTopDialog(result?: unknown): boolean;
   /** The system back action: closes the top dialog when back may close it. Tells whether a dialog took the action. */
   handleBackButton(): boolean;
   /** Connects the UI that draws the dialogs; what is open already is shown at once. Returns the disconnection. */

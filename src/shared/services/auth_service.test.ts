@@ -99,9 +99,9 @@ describe('sign-in', () => {
     [
       'another status',
       JSON.stringify({ signin_status: 1 }),
-      `Failed to call api ${TOKEN_URL}: {"signin_status":1}`,
+      `Failed to call api ${TOKEN_URL} with status code 400: {"signin_status":1}`,
     ],
-    ['no status', '{}', `Failed to call api ${TOKEN_URL}: {}`],
+    ['no status', '{}', `Failed to call api ${TOKEN_URL} with status code 400: {}`],
     ['a text that is not JSON', 'oops', 'not JSON'],
   ])('throws for a refusal with %s', async (_case, body, message) => {
     const { kit } = serverKit(() => ({ status: 400, body }));
@@ -141,6 +141,30 @@ describe('sign-in', () => {
   });
 });
 
+describe('a required password change', () => {
+  const answering = (...answers: Record<string, unknown>[]) => {
+    let next = 0;
+    return serverKit((r) => (r.url === TOKEN_URL ? { body: tokenAnswer(answers[Math.min(next++, answers.length - 1)]) } : undefined));
+  };
+
+  it('outlives a restart until a later sign-in answer lifts it', async () => {
+    const { kit } = answering({ is_password_change_required: true }, {});
+    await kit.authService.authenticate('ann@x.test', 'temporary');
+    expect((await kit.authService.canAutoSignIn())?.isPasswordChangeRequired).toBe(true);
+    await kit.authService.authenticate('ann@x.test', 'new password');
+    expect((await kit.authService.canAutoSignIn())?.isPasswordChangeRequired).toBe(false);
+  });
+
+  it('stays through a refresh whose answer does not mention it, and goes when one says it is lifted', async () => {
+    const { kit } = answering({ is_password_change_required: true }, {}, { is_password_change_required: false });
+    await kit.authService.authenticate('ann@x.test', 'temporary');
+    kit.advance(3600);
+    expect((await kit.authService.canAutoSignIn())?.isPasswordChangeRequired).toBe(true);
+    kit.advance(3600);
+    expect((await kit.authService.canAutoSignIn())?.isPasswordChangeRequired).toBe(false);
+  });
+});
+
 describe('valid tokens', () => {
   it('returns unexpired tokens as stored, and nothing when signed out', async () => {
     const { kit, http } = serverKit();
@@ -175,7 +199,7 @@ describe('valid tokens', () => {
     const { kit } = serverKit(() => ({ status: 400, body: '{"error":"invalid_grant"}' }));
     await storeTokens(kit, { accessExpiresInSeconds: 0 });
     await expect(kit.authService.getAuthTokens()).rejects.toThrow(
-      `Failed to call api ${TOKEN_URL}: {"error":"invalid_grant"}`,
+      `Failed to call api ${TOKEN_URL} with status code 400: {"error":"invalid_grant"}`,
     );
   });
 

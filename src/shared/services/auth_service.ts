@@ -17,6 +17,7 @@ import { USER_EMAIL_ADDRESS_KEY } from './cache_service';
 
 /** Secure key of the stored token record. */
 export const AUTH_TOKENS_KEY = StorageKeys.authTokens;
+const PASSWORD_CHANGE_REQUIRED_KEY = StorageKeys.passwordChangeRequired;
 
 export const AUTH_SCOPE =
   'openid email tyx_contact tyx_current_user tyx_permissions tyx_roles tyx_mobile_device mobile_api_access auth_api_access offline_access';
@@ -36,6 +37,10 @@ const MAX_LINKED_DEVICES = 4;
 
 function isFailure(response: ApiResponse): boolean {
   return response.statusCode === undefined || response.statusCode > 299;
+}
+
+function failedCall(url: string, response: ApiResponse): Error {
+  return new Error(`Failed to call api ${url} with status code ${response.statusCode ?? 'none'}: ${response.text}`);
 }
 
 /** Whether the record holds the token, as the user's own or as the delegated one. */
@@ -95,7 +100,7 @@ export class AuthService extends ApiService implements IAuthService {
     if (isFailure(response)) {
       const refusal = AuthErrorResponse.fromJson(parseJsonObject(response.text, 'The sign-in answer'));
       if (refusal.signinStatus !== undefined && KNOWN_REFUSALS.has(refusal.signinStatus)) return refusal;
-      throw new Error(`Failed to call api ${url}: ${response.text}`);
+      throw failedCall(url, response);
     }
     await this.storageService.set(USER_EMAIL_ADDRESS_KEY, username, { isSecure: true });
     try {
@@ -125,10 +130,16 @@ export class AuthService extends ApiService implements IAuthService {
     return this.refreshWhenExpired(rejectedToken);
   }
 
+  /**
+   * The stored session, refreshed when needed. It carries `isPasswordChangeRequired` while a
+   * required password change is still outstanding, so a restart does not skip the change.
+   */
   async canAutoSignIn(): Promise<TokenResponse | undefined> {
     const tokens = await this.getAuthTokens();
-    if (tokens) this.logService.write("We have a valid access token, let's auto-sign in the user...");
-    return tokens;
+    if (!tokens) return undefined;
+    this.logService.write("We have a valid access token, let's auto-sign in the user...");
+    const changeRequired = (await this.storageService.getBool(PASSWORD_CHANGE_REQUIRED_KEY)) === true;
+    return tokens.with({ isPasswordChangeRequired: changeRequired });
   }
 
   async linkDevice(): Promise<boolean> {
@@ -157,8 +168,12 @@ export class AuthService extends ApiService implements IAuthService {
     return true;
   }
 
-  async signOut(options: { context?: NavigationContext } = {}): Promise<void> {
+  async clearTokens(): Promise<void> {
     await this.storageService.clear(AUTH_TOKENS_KEY, { isSecure: true });
+  }
+
+  async signOut(options: { context?: NavigationContext } = {}): Promise<void> {
+    await this.clearTokens();
     await this.signinRedirect.replaceTopWithSignin(options.context);
   }
 
@@ -184,7 +199,7 @@ export class AuthService extends ApiService implements IAuthService {
           ]),
         ),
       );
-      if (isFailure(response)) throw new Error(`Failed to call api ${url}: ${response.text}`);
+      if (isFailure(response)) throw failedCall(url, response);
       return this.saveAuthTokens(response.text, tokens);
     }
     this.logService.write("The refresh token has expired, let's sign the user out...");
@@ -208,6 +223,7 @@ export class AuthService extends ApiService implements IAuthService {
         new Date(now.getTime() + (answer.refreshTokenExpiresIn ?? 0) * 1000),
     });
     await this.storeTokens(tokens);
+    await this.notePasswordChangeRequired(answer.isPasswordChangeRequired, oldAuthTokens === undefined);
     const claims = decodeJwtClaims(tokens.accessToken);
     this.logService.write(`Jwt token payload: ${JSON.stringify(claims.payload)}`);
     if (claims.userTypeId === ASSISTANT_USER_TYPE_ID) {
@@ -217,6 +233,15 @@ export class AuthService extends ApiService implements IAuthService {
       await this.storeTokens(tokens);
     }
     return tokens;
+  }
+
+  /**
+   * Keeps the server's demand for a password change until a token answer lifts it: a sign-in
+   * answer always decides; a refresh answer only when it says so.
+   */
+  private async notePasswordChangeRequired(required: boolean | undefined, isSignIn: boolean): Promise<void> {
+    if (required === true) await this.storageService.setBool(PASSWORD_CHANGE_REQUIRED_KEY, true);
+    else if (required === false || isSignIn) await this.storageService.clear(PASSWORD_CHANGE_REQUIRED_KEY);
   }
 
   /** An expiry equal to now counts as expired. */

@@ -237,15 +237,19 @@ export class DialogCoordinator extends BaseService implements IDialogCoordinator
     _context: DialogContext,
     options: CustomDialogOptions = {},
   ): Promise<T | undefined> {
+    const canPop = options.canPop ?? true;
     return this.open<T | undefined>(undefined, (id, finish, dismiss) => ({
       kind: 'custom',
       id,
-      barrierDismissible: options.barrierDismissible ?? false,
-      backDismissible: true,
+      barrierDismissible: canPop && (options.barrierDismissible ?? false),
+      backDismissible: canPop,
       dismiss,
       // The custom view alone knows its answer's type, as with `close`.
-      pop: (result) => finish(result as T | undefined),
+      pop: (result) => {
+        if (canPop) finish(result as T | undefined);
+      },
       useSafeArea: options.useSafeArea ?? true,
+      presentation: options.presentation ?? 'dialog',
       content: content((result) => finish(result)),
     }));
   }
@@ -266,9 +270,9 @@ export class DialogCoordinator extends BaseService implements IDialogCoordinator
     }));
   }
 
-  closeTopDialog(): boolean {
+  closeTopDialog(result?: unknown): boolean {
     const top = this.dialogs.at(-1);
-    top?.dismiss();
+    top?.pop(result);
     return top !== undefined;
   }
 

@@ -1,4 +1,5 @@
 import type { AlertLevelType } from '../enums/alert_level_type';
+import type { CustomDialogPresentation } from '../interfaces/i_dialog_coordinator';
 import type {
   MessageDialogResponseModel,
   SecondaryMessageDialogResponseModel,
@@ -82,6 +83,7 @@ export type CustomDialogContent<T> = (close: (result?: T) => void) => unknown;
 export interface CustomDialogRequest extends DialogBase {
   readonly kind: 'custom';
   readonly useSafeArea: boolean;
+  readonly presentation: CustomDialogPresentation;
   /** The UI element to show (built by the UI layer). */
   readonly content: unknown;
 }

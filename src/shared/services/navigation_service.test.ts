@@ -3,6 +3,7 @@ import { RecordingAnalyticsService } from '../../testing/fakes';
 import type { NavigationContext, PopNavigator } from '../interfaces/i_navigation_service';
 import { AppRouter } from '../utils/router';
 import * as routes from '../utils/routes';
+import { DialogCoordinator } from './dialog_coordinator';
 import { NavigationService } from './navigation_service';
 
 const criteria = {};
@@ -145,6 +146,32 @@ describe('NavigationService', () => {
       expect(closed).toEqual(['ok']);
       expect(names()).toEqual(['SigninView', 'SearchResultsView', 'PropertyDetailsView']);
       expect(analytics.screens).toEqual(['Search']);
+    });
+
+    it("from a page closes the dialog shown above it first, with the value, and the page's turn comes after", () => {
+      const router = new AppRouter();
+      const coordinator = new DialogCoordinator({ write: () => {}, error: () => {} });
+      const service = new NavigationService({ write: () => {}, error: () => {} }, new RecordingAnalyticsService(), router, () => coordinator);
+      stackUp(router, home());
+      const answer = coordinator.showCustomDialog<string>(() => 'cover', mounted());
+      service.pop(mounted(), { responseModel: 'done' });
+      expect(router.pages.map((page) => page.routeName)).toEqual(['SigninView', 'HomeView']);
+      service.pop(mounted());
+      expect(router.pages.map((page) => page.routeName)).toEqual(['SigninView']);
+      return expect(answer).resolves.toBe('done');
+    });
+
+    it('leaves a dialog that refuses to pop, and the page under it, where they are', () => {
+      const router = new AppRouter();
+      const coordinator = new DialogCoordinator({ write: () => {}, error: () => {} });
+      const service = new NavigationService({ write: () => {}, error: () => {} }, new RecordingAnalyticsService(), router, () => coordinator);
+      stackUp(router, home());
+      void coordinator.showCustomDialog(() => 'blocking', mounted(), { canPop: false });
+      service.pop(mounted());
+      expect(coordinator.handleBackButton()).toBe(true);
+      expect(coordinator.closeTopDialog()).toBe(true);
+      service.pop(mounted());
+      expect(router.pages.map((page) => page.routeName)).toEqual(['SigninView', 'HomeView']);
     });
 
     it('leaves the remembered context as it was', () => {

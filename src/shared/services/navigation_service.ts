@@ -1,4 +1,5 @@
 import type { IAnalyticsService } from '../interfaces/i_analytics_service';
+import type { IDialogCoordinator } from '../interfaces/i_dialog_coordinator';
 import type { ILogService } from '../interfaces/i_log_service';
 import type { INavigationService, NavigationContext, PopOptions } from '../interfaces/i_navigation_service';
 import type { AppRouter } from '../utils/router';
@@ -28,6 +29,8 @@ export class NavigationService extends BaseService implements INavigationService
     logService: ILogService,
     private readonly analyticsService: IAnalyticsService,
     private readonly router: AppRouter,
+    /** The dialogs and sheets above the pages: the top one is what a page's pop closes first. */
+    private readonly overlays: () => Pick<IDialogCoordinator, 'closeTopDialog'> | undefined = () => undefined,
   ) {
     super(logService);
   }
@@ -57,6 +60,8 @@ export class NavigationService extends BaseService implements INavigationService
 
   pop(context: NavigationContext, { logDestinationScreen = true, responseModel }: PopOptions = {}): void {
     if (!context.mounted) return;
+    // A dialog or sheet shown from a page lies above every page: popping closes it first.
+    if (!context.navigator && this.overlays()?.closeTopDialog(responseModel)) return;
     if (logDestinationScreen) this.logDestinationScreen(context);
     const navigator = context.navigator ?? this.router;
     if (navigator.canPop()) navigator.pop(responseModel);

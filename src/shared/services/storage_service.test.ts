@@ -53,6 +53,7 @@ describe('storage keys', () => {
       userEmailAddress: 'user_email_address',
       userPassword: 'user_password',
       biometricsEnabled: 'biometrics_enabled',
+      passwordChangeRequired: 'password_change_required',
       signinMethod: 'signin_method',
       cacheVersion: 'cache_version',
       cacheEntryPrefix: 'cache_entry_',

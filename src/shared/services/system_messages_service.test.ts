@@ -8,7 +8,7 @@ import { MaintenanceMessageOutputModel } from '../sdk/entities/maintenance_messa
 import type { MobileDevicePlatform } from '../sdk/enums/mobile_device_platform';
 import type { IContentService } from '../sdk/interfaces/i_content_service';
 import { DialogCoordinator } from './dialog_coordinator';
-import { SystemMessagesService, autoDismissSeconds } from './system_messages_service';
+import { DEFAULT_FORCED_UPDATE_TEXT, SystemMessagesService, autoDismissSeconds } from './system_messages_service';
 
 type MessageFields = Parameters<typeof MaintenanceMessageOutputModel.create>[0];
 
@@ -165,13 +165,15 @@ describe('SystemMessagesService', () => {
     expect(launched).toEqual(['https://store.test/tyx']);
   });
 
-  it.each([
-    ['6.0.0', true],
-    ['', false],
-  ])('a forced update to "%s" offers the update button: %s', async (version, offers) => {
+  it.each<[string, string | undefined, string, boolean]>([
+    ['6.0.0', 'Down tonight', 'Down tonight', true],
+    ['', 'Down tonight', 'Down tonight', false],
+    ['6.0.0', undefined, DEFAULT_FORCED_UPDATE_TEXT, true],
+    ['6.0.0', ' ', DEFAULT_FORCED_UPDATE_TEXT, true],
+  ])('a forced update to "%s" with the text %j shows %j, offering the update button: %s', async (version, text, shown, offers) => {
     const kit = makeTransportKit();
     const content = new FakeContent();
-    content.messages = [makeMessage({ updateToMobileAppVersion: version, isBreakingUpdate: true })];
+    content.messages = [makeMessage({ updateToMobileAppVersion: version, isBreakingUpdate: true, message: text })];
     const built: [string, boolean][] = [];
     const dialogs = new DialogCoordinator(new MemoryLog());
     const service = new SystemMessagesService(
@@ -189,7 +191,7 @@ describe('SystemMessagesService', () => {
     );
     void service.checkForMessages({ mounted: true });
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(built).toEqual([['Down tonight', offers]]);
+    expect(built).toEqual([[shown, offers]]);
   });
 
   it('keeps counters while the server sends a message, and starts again after a pause', async () => {

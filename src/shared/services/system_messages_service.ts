@@ -10,6 +10,7 @@ import type { IContentService } from '../sdk/interfaces/i_content_service';
 import type { IUrlLauncher } from '../../platform/url_launcher';
 import type { CustomDialogContent } from './dialog_presenter';
 import { BaseService } from './base_service';
+import { token } from '../utils/service_container';
 
 /**
  * Builds the blocking forced-update screen: the message, whether it offers the update button,
@@ -21,10 +22,17 @@ export type ForceMessageScreenFactory = (
   onUpdate: () => Promise<void>,
 ) => CustomDialogContent<void>;
 
+/** Registered by the UI layer that draws the forced-update screen. */
+export const ForceMessageScreenFactory = token<ForceMessageScreenFactory>('ForceMessageScreenFactory');
+
 /** Until the screen's own view is supplied: the bare message text, which nothing closes. */
 export const plainForceMessageScreen: ForceMessageScreenFactory = (message) => () => message;
 
 const SYSTEM_MESSAGES_KEY = StorageKeys.systemMessages;
+
+/** The forced-update screen's text when the message carries none. */
+export const DEFAULT_FORCED_UPDATE_TEXT =
+  'This version of TYX is no longer supported. Please update to the latest version to keep using the app.';
 
 /** The seconds after the last ":" of a time-span text ("00:00:10" gives 10); none when not a whole number. */
 export function autoDismissSeconds(timeSpan: string | undefined): number | undefined {
@@ -114,13 +122,13 @@ export class SystemMessagesService extends BaseService implements ISystemMessage
 
   private async showLockedScreen(context: DialogContext, record: SystemMessageModel): Promise<void> {
     const message = record.messageOutputModel;
-    const text = message?.message;
-    if (text === undefined) throw new Error('A forced update needs a message text');
+    // A breaking update blocks the app even when the server sent no words for it.
+    const text = message?.message?.trim() ? message.message : DEFAULT_FORCED_UPDATE_TEXT;
     const offersUpdate = (message?.updateToMobileAppVersion ?? '') !== '';
     await this.dialogCoordinator.showCustomDialog(
       this.forceMessageScreen(text, offersUpdate, () => this.redirectToAppStore()),
       context,
-      { barrierDismissible: false },
+      { barrierDismissible: false, canPop: false, presentation: 'fullScreen', useSafeArea: false },
     );
   }
 

@@ -1,5 +1,7 @@
 import { createElement } from 'react';
+import { MaintenanceMessageView as MaintenanceMessageScreen } from '../../ui/screens/account/maintenance_message/maintenance_message_view';
 import { SigninView as SigninScreen } from '../../ui/screens/account/signin/signin_view';
+import { HomeView as HomeScreen } from '../../ui/screens/home/home_view';
 import { NotAvailableView } from '../../ui/shared/not_available/not_available_view';
 import type { RouteDeclaration } from './route_declaration';
 import * as routes from './routes';
@@ -18,14 +20,20 @@ export function appRoutes(): RouteDeclaration[] {
     {
       name: 'SigninView',
       args: { record: routes.SigninViewArgs, defaultRecord: () => new routes.SigninViewArgs() },
-      build: () => createElement(SigninScreen),
+      build: (route) =>
+        createElement(SigninScreen, {
+          shouldAutoSignin: route.args instanceof routes.SigninViewArgs ? route.args.shouldAutoSignin : true,
+        }),
     },
     {
       name: 'HomeView',
       args: { record: routes.HomeViewArgs, defaultRecord: () => new routes.HomeViewArgs() },
-      build: notAvailable('HomeView'),
+      build: (route) =>
+        createElement(HomeScreen, {
+          deepLinkMetadata: route.args instanceof routes.HomeViewArgs ? route.args.deepLinkMetadata : undefined,
+        }),
     },
-    { name: 'MaintenanceMessageView', build: notAvailable('MaintenanceMessageView') },
+    { name: 'MaintenanceMessageView', build: () => createElement(MaintenanceMessageScreen) },
     {
       name: 'ProfileView',
       args: { record: routes.ProfileViewArgs, defaultRecord: () => new routes.ProfileViewArgs() },

@@ -12,7 +12,14 @@ import { CustomTableViewModel } from '../../ui/components/custom_table/custom_ta
 import { CallOrTextDialogViewModel } from '../../ui/components/feature_dialogs/call_or_text_dialog_view_model';
 import { NoResultsDialogViewModel } from '../../ui/components/feature_dialogs/no_results_dialog_view_model';
 import { SentrilockModalViewModel } from '../../ui/components/feature_dialogs/sentrilock_modal_view_model';
+import { AccountDisabledDialogViewModel } from '../../ui/screens/account/account_disabled_dialog/account_disabled_dialog_view_model';
+import { EnvironmentsDialogViewModel } from '../../ui/screens/account/environments_dialog/environments_dialog_view_model';
+import { ForceMessageViewModel } from '../../ui/screens/account/force_message/force_message_view_model';
+import { MaintenanceMessageViewModel } from '../../ui/screens/account/maintenance_message/maintenance_message_view_model';
+import { SelfServicePanelBuilder } from '../../ui/screens/account/self_service/self_service_props';
+import { SigninScreenBuilders } from '../../ui/screens/account/signin/signin_builders';
 import { SigninViewModel } from '../../ui/screens/account/signin/signin_view_model';
+import { HomeViewModel } from '../../ui/screens/home/home_view_model';
 import { resolveBaseViewModelServices, type BaseViewModelServices } from '../../ui/screens/base_view_model_services';
 import { NotAvailableViewModel } from '../../ui/shared/not_available/not_available_view_model';
 import { TyxAppViewModel } from '../../ui/tyx_app/tyx_app_view_model';
@@ -57,7 +64,11 @@ import { ScreenshotProxy } from '../proxies/screenshot_proxy';
 import { IMessagingService } from '../interfaces/i_messaging_service';
 import { ISystemMessagesService } from '../interfaces/i_system_messages_service';
 import { MessagingService } from '../services/messaging_service';
-import { SystemMessagesService } from '../services/system_messages_service';
+import {
+  ForceMessageScreenFactory,
+  plainForceMessageScreen,
+  SystemMessagesService,
+} from '../services/system_messages_service';
 import { IUsersService } from '../sdk/interfaces/i_users_service';
 import { UsersService } from '../sdk/services/users_service';
 import { IPropertyPricingService } from '../sdk/interfaces/i_property_pricing_service';
@@ -288,6 +299,13 @@ export function registerGeneratedDependencies(
         c.resolve(IDeviceService),
         platform.urlLauncher,
         buildSettings.appStoreUrl,
+        // The screen's view is registered by the UI layer; until then the plain text stands in.
+        (message, offersUpdate, onUpdate) =>
+          (c.isRegistered(ForceMessageScreenFactory) ? c.resolve(ForceMessageScreenFactory) : plainForceMessageScreen)(
+            message,
+            offersUpdate,
+            onUpdate,
+          ),
       ),
   );
   container.registerSingleton(IProfileProxy, () => new ProfileProxy(platform.fileSystem, platform.shareSheet));
@@ -314,7 +332,10 @@ export function registerGeneratedDependencies(
   );
   container.registerSingleton(
     INavigationService,
-    (c) => new NavigationService(log(), c.resolve(IAnalyticsService), c.resolve(AppRouter)),
+    (c) =>
+      new NavigationService(log(), c.resolve(IAnalyticsService), c.resolve(AppRouter), () =>
+        c.resolve(IDialogCoordinator),
+      ),
   );
   container.registerSingleton(
     ILocationSearchService,
@@ -357,7 +378,24 @@ export function registerGeneratedDependencies(
 
   // View-model factories: one per view model class, in the section of the feature that owns it.
   registerViewModelFactory(container, TyxAppViewModel, ISessionLoggerService);
-  registerViewModelFactory(container, SigninViewModel, ISplashScreen);
+  registerViewModelFactory(
+    container,
+    SigninViewModel,
+    IBiometricsService,
+    IStorageService,
+    ISystemMessagesService,
+    IUsageService,
+    IAuthService,
+    IDeepLinkService,
+    ISplashScreen,
+    SigninScreenBuilders,
+    SelfServicePanelBuilder,
+  );
+  registerViewModelFactory(container, EnvironmentsDialogViewModel, ICacheService, IStorageService, IAuthService);
+  registerViewModelFactory(container, AccountDisabledDialogViewModel);
+  registerViewModelFactory(container, MaintenanceMessageViewModel);
+  registerViewModelFactory(container, ForceMessageViewModel);
+  registerViewModelFactory(container, HomeViewModel, ISplashScreen);
   registerViewModelFactory(container, AboutThisDataViewModel);
   registerViewModelFactory(container, NotAvailableViewModel);
   registerViewModelFactory(container, MessageDialogViewModel);

@@ -73,8 +73,20 @@ function dialogContent(request: DialogRequest): ReactNode {
       return <WebViewSheet request={request} />;
     case 'custom':
       // Built by the caller's view code for this host to draw.
+      if (request.presentation === 'bottomSheet') {
+        // Scrolls when taller than the screen; the keyboard's height pads its bottom.
+        return (
+          <div className="tyx-bottom-sheet">
+            <div className={request.useSafeArea ? 'tyx-safe-area' : undefined}>{request.content as ReactNode}</div>
+          </div>
+        );
+      }
       return (
-        <div className={request.useSafeArea ? 'tyx-safe-area' : undefined}>
+        <div
+          className={[request.useSafeArea ? 'tyx-safe-area' : undefined, request.presentation === 'fullScreen' ? 'tyx-full-screen' : undefined]
+            .filter(Boolean)
+            .join(' ') || undefined}
+        >
           {request.content as ReactNode}
         </div>
       );
@@ -89,6 +101,8 @@ function dialogNavigator(request: DialogRequest): PopNavigator {
 /** The modal's look: the progress dialog is rounded 12 and as wide as it needs; the others 8 and full width. */
 function modalClass(request: DialogRequest): string {
   if (request.kind === 'webView') return 'tyx-web-view-sheet-modal';
+  if (request.kind === 'custom' && request.presentation === 'fullScreen') return 'tyx-full-screen-modal';
+  if (request.kind === 'custom' && request.presentation === 'bottomSheet') return 'tyx-bottom-sheet-modal';
   return request.kind === 'progress' ? 'tyx-dialog-modal tyx-dialog-modal--progress' : 'tyx-dialog-modal';
 }
 

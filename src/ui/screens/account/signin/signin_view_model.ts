@@ -1,18 +1,457 @@
 import type { ISplashScreen } from '../../../../platform/splash_screen';
-import { BaseViewModel } from '../../base_view_model';
+import { buildSettings } from '../../../../shared/constants/build_settings';
+import { StorageKeys } from '../../../../shared/constants/storage_keys';
+import { AuthErrorResponse } from '../../../../shared/entities/auth/auth_error_response';
+import { decodeJwtClaims } from '../../../../shared/entities/auth/jwt_claims';
+import type { TokenResponse } from '../../../../shared/entities/auth/token_response';
+import type { DeepLinkMetadata } from '../../../../shared/entities/common/deep_link_metadata';
+import { DeepLinkType } from '../../../../shared/enums/deep_link_type';
+import { DialogBehavior } from '../../../../shared/enums/dialog_behavior';
+import { enumByName, enumFromCode } from '../../../../shared/enums/enum_definition';
+import { SigninMethod } from '../../../../shared/enums/signin_method';
+import type { IAuthService } from '../../../../shared/interfaces/i_auth_service';
+import type { IBiometricsService } from '../../../../shared/interfaces/i_biometrics_service';
+import type { IDeepLinkService } from '../../../../shared/interfaces/i_deep_link_service';
+import type { IStorageService } from '../../../../shared/interfaces/i_storage_service';
+import type { ISystemMessagesService } from '../../../../shared/interfaces/i_system_messages_service';
+import { SignInStatus } from '../../../../shared/sdk/enums/sign_in_status';
+import type { IUsageService } from '../../../../shared/sdk/interfaces/i_usage_service';
+import * as routes from '../../../../shared/utils/routes';
+import { FormManager } from '../../../shared/form_helpers/form_manager';
+import type { TextEditingController } from '../../../shared/form_helpers/text_editing_controller';
+import { BaseViewModelWithProps } from '../../base_view_model_with_props';
 import type { BaseViewModelServices } from '../../base_view_model_services';
+import { SelfServiceProps, type SelfServicePanelBuilder } from '../self_service/self_service_props';
+import type { SigninScreenBuilders } from './signin_builders';
+import { SigninModel } from './signin_model';
+import type { SigninProps } from './signin_props';
 
-/** The sign-in screen's model. No session can be resumed yet, so the splash goes at once. */
-export class SigninViewModel extends BaseViewModel {
+export const EMAIL_REQUIRED = 'Please enter an email address';
+export const PASSWORD_REQUIRED = 'Please enter a password';
+/** A refusal the form has no words for, or a failed request. */
+export const SIGNIN_FAILED = "We couldn't sign you in. Please try again.";
+export const LOADING_BACKGROUND = '#0070C1';
+export const LOADING_BACKGROUND_CO_BRANDED = '#FFFFFF';
+/** The tap on the logo that opens the environment switch is the one after this many. */
+const LOGO_TAPS_BEFORE_SWITCH = 9;
+
+/** "passwordInvalid" → "PasswordInvalid". */
+function capitalized(name: string): string {
+  return name.charAt(0).toUpperCase() + name.slice(1);
+}
+
+/** The sign-in screen: password and biometric sign-in, automatic sign-in, the lockout and its ways out. */
+export class SigninViewModel extends BaseViewModelWithProps<SigninProps> {
+  model = new SigninModel();
+  biometricsEnabled = false;
+  isBiometricsChecked = false;
+  signinMethod: SigninMethod = SigninMethod.manual;
+  showPassword = false;
+  isProduction = true;
+  logoTapCount = 0;
+  coBrandLogoUrl: string | undefined = undefined;
+  deepLinkMetadata: DeepLinkMetadata | undefined = undefined;
+  /** The form's messages under its fields, set when the form is checked on "Sign In". */
+  emailError: string | undefined = undefined;
+  passwordError: string | undefined = undefined;
+
+  readonly form = new FormManager([
+    { key: 'email', initialValue: () => '', onChanged: (text) => this.fieldChanged('email', text) },
+    { key: 'password', initialValue: () => '', onChanged: (text) => this.fieldChanged('password', text) },
+  ]);
+  readonly emailController: TextEditingController = this.form.controller('email');
+  readonly passwordController: TextEditingController = this.form.controller('password');
+
+  private deepLinkSubscription: (() => void) | undefined;
+
   constructor(
     services: BaseViewModelServices,
+    private readonly biometricsService: IBiometricsService,
+    private readonly storageService: IStorageService,
+    private readonly systemMessagesService: ISystemMessagesService,
+    private readonly usageService: Pick<IUsageService, 'logRevisitLoginEvent'>,
+    private readonly authService: Pick<IAuthService, 'authenticate' | 'linkDevice' | 'canAutoSignIn'>,
+    private readonly deepLinkService: Pick<IDeepLinkService, 'handleIncomingLinks' | 'handleInitialLink'>,
     private readonly splashScreen: ISplashScreen,
+    private readonly builders: SigninScreenBuilders,
+    private readonly selfServicePanel: SelfServicePanelBuilder,
   ) {
     super(services);
+    this.screenName = 'Sign in';
+  }
+
+  get shouldAutoSignin(): boolean {
+    return this.props.shouldAutoSignin;
   }
 
   override async init(): Promise<void> {
     await super.init();
+    this.model = new SigninModel();
+    const profile = await this.userSettingsService.userProfile().catch(() => undefined);
+    this.coBrandLogoUrl = profile?.coBrand?.logoPreferredFullSizeUrl ?? undefined;
+    this.isProduction = (await this.deviceService.flavor()) === 'PROD';
+    this.notifyListeners();
+    // The web platform has no app-tracking consent facility: its status is "not supported".
+    if (this.context.mounted) {
+      this.deepLinkSubscription = this.deepLinkService.handleIncomingLinks(
+        (metadata) => this.handleDeepLink(metadata),
+        (error) => this.handleError(error),
+      );
+    }
+    if (this.context.mounted) {
+      await this.deepLinkService.handleInitialLink(
+        this.context,
+        this.propertyMode,
+        (metadata) => this.handleDeepLink(metadata),
+        (error) => this.handleError(error),
+      );
+    }
+    void this.attemptAutoSignIn();
+    void this.getInAppMessages();
+  }
+
+  override onResume(): void {
+    void this.checkMaintenanceMessages();
+  }
+
+  override onPause(): void {
+    if (this.model.isSelfServicePanelOpen) this.toggleSelfServicePanel();
+  }
+
+  override dispose(): void {
+    this.deepLinkSubscription?.();
+    this.deepLinkSubscription = undefined;
+    super.dispose();
+  }
+
+  /** The stored environment key, "PROD" when none is stored. */
+  async getCurrentEnvironment(): Promise<string> {
+    return (await this.storageService.get(StorageKeys.env)) ?? 'PROD';
+  }
+
+  async onSignInPressed(): Promise<void> {
+    this.emailError = this.model.email === '' ? EMAIL_REQUIRED : undefined;
+    this.passwordError = this.model.password === '' ? PASSWORD_REQUIRED : undefined;
+    this.notifyListeners();
+    if (this.emailError || this.passwordError) {
+      this.logService.write('Signin form validation failed!');
+      return;
+    }
+    await this.performSignin();
+  }
+
+  showPasswordPressed(): void {
+    void this.analyticsService.logEvent('login_show_password');
+    this.showPassword = !this.showPassword;
+    this.notifyListeners();
+  }
+
+  onBiometricsChecked(checked: boolean): void {
+    this.isBiometricsChecked = checked;
+    this.notifyListeners();
+  }
+
+  /** Opens the recovery panel, or closes it when it is open. */
+  toggleSelfServicePanel(options: { forgotEmailOrPassword?: boolean; recoverEmail?: boolean } = {}): void {
+    if (this.model.isSelfServicePanelOpen) {
+      this.model.isSelfServicePanelOpen = false;
+      this.navigationService.pop(this.context);
+      return;
+    }
+    this.model.isSelfServicePanelOpen = true;
+    const model = this.model;
+    const props = new SelfServiceProps({
+      knownEmail: model.isEmailRecognized ? model.email : undefined,
+      email: model.email,
+      remainingAttempts: model.remainingAttempts,
+      resetToken: model.resetToken,
+      forgotEmailOrPassword: options.forgotEmailOrPassword ?? false,
+      recoverEmail: options.recoverEmail ?? false,
+      onCodeFiveFailedAttempts: () => this.handleCodeFiveFailedAttempts(),
+      onVmaIdFiveFailedAttempts: () => this.handleVmaIdFiveFailedAttempts(),
+    });
+    void this.dialogCoordinator
+      .showCustomDialog(this.selfServicePanel(props), this.context, {
+        barrierDismissible: true,
+        presentation: 'bottomSheet',
+        useSafeArea: false,
+      })
+      .then(() => {
+        // Closed by any means: a swipe, a tap outside, the panel itself or the toggle.
+        model.isSelfServicePanelOpen = false;
+        this.notifyListeners();
+      });
+    this.notifyListeners();
+  }
+
+  handleCodeFiveFailedAttempts(): void {
+    this.model.hasFailedCodeAttempts = true;
+    this.model.remainingAttempts = 0;
+    this.toggleSelfServicePanel();
+    this.notifyListeners();
+  }
+
+  handleVmaIdFiveFailedAttempts(): void {
+    void this.analyticsService.logEvent('login_email_recovery_error', {
+      status: 'Error Email Recovery: Vosk ID Final Attempt',
+    });
+    this.model.remainingAttempts = 0;
+    this.toggleSelfServicePanel();
+    this.notifyListeners();
+  }
+
+  onForgotEmailOrPasswordPressed(): void {
+    void this.analyticsService.logEvent('login_1forgot_email_password');
+    this.toggleSelfServicePanel({ forgotEmailOrPassword: true });
+  }
+
+  onRecoverEmailPressed(): void {
+    this.toggleSelfServicePanel({ recoverEmail: true });
+  }
+
+  onResetPasswordPressed(): void {
+    this.toggleSelfServicePanel({ forgotEmailOrPassword: true });
+  }
+
+  onCreateAccountPressed(): void {
+    this.analyticsService.logIterableEvent('ButtonClicked', this.propertyMode, {
+      eventDescription: 'Login Screen > Create New Account',
+    });
+    void this.navigationService.redirect(this.context, new routes.SignUpView());
+  }
+
+  makePhoneCall(): void {
+    void this.analyticsService.logEvent('login_call_customer_support_tap');
+    this.deviceService.makePhoneCall(this.context, buildSettings.memberSupportPhone);
+  }
+
+  onTappedOnLogo(): void {
+    if (this.isProduction) return;
+    if (this.logoTapCount === LOGO_TAPS_BEFORE_SWITCH) {
+      void this.dialogCoordinator.showCustomDialog(this.builders.environmentsDialog(), this.context, {
+        barrierDismissible: false,
+      });
+    } else {
+      this.logoTapCount += 1;
+    }
+  }
+
+  /** A link that arrives before sign-in: a reset link opens the recovery panel; others wait for home. */
+  override async handleDeepLink(metadata: DeepLinkMetadata): Promise<DeepLinkMetadata | undefined> {
+    const result = await super.handleDeepLink(metadata);
+    this.deepLinkMetadata = result;
+    if (!result) return result;
+    if (result.type === DeepLinkType.resetPassword) {
+      this.model.resetToken = result.token;
+      this.notifyListeners();
+      if (this.model.isSelfServicePanelOpen) this.toggleSelfServicePanel();
+      this.toggleSelfServicePanel();
+    } else {
+      this.logService.write(
+        'Found metadata that requires authenticated user, storing and will handle on redirect to home screen',
+      );
+    }
+    return result;
+  }
+
+  async performBiometricsSignin(): Promise<void> {
+    const credentials = await this.biometricsService.authenticate().catch((error: unknown) => {
+      this.logService.error(error);
+      return undefined;
+    });
+    if (!credentials) return;
+    this.model = new SigninModel(credentials);
+    await this.performSignin();
+  }
+
+  private fieldChanged(field: 'email' | 'password', text: string): void {
+    this.model[field] = text;
+    this.notifyListeners();
+  }
+
+  private async attemptAutoSignIn(): Promise<void> {
+    await this.checkMaintenanceMessages();
+    if (!this.context.mounted) return;
+    const lastEmail = (await this.storageService.get(StorageKeys.userEmailAddress, { isSecure: true })) ?? '';
+    // What the member typed meanwhile stays.
+    if (this.emailController.text === '') this.emailController.text = lastEmail;
+    if (!this.shouldAutoSignin) {
+      // After sign-out or a maintenance notice nobody is signed in again by itself.
+      await this.splashScreen.release();
+      return;
+    }
+    const tokens = await this.executeApiAction(() => this.authService.canAutoSignIn(), {
+      behavior: DialogBehavior.none,
+      showErrorAlert: false,
+    });
+    if (tokens) {
+      await this.redirect(tokens, true);
+      return;
+    }
     await this.splashScreen.release();
+    await this.checkBiometrics();
+  }
+
+  private async checkMaintenanceMessages(): Promise<void> {
+    // A forced update must be seen: the splash goes before its screen comes.
+    await this.executeApiAction(() => this.systemMessagesService.checkForMessages(this.releasingSplashFirst()), {
+      behavior: DialogBehavior.none,
+      showErrorAlert: false,
+    });
+  }
+
+  /** The screen's context, with the splash released as soon as anything is shown over it. */
+  private releasingSplashFirst() {
+    const context = this.context;
+    const splash = this.splashScreen;
+    return {
+      get mounted() {
+        if (context.mounted) void splash.release();
+        return context.mounted;
+      },
+      navigator: context.navigator,
+    };
+  }
+
+  private async checkBiometrics(): Promise<void> {
+    this.biometricsEnabled = (await this.storageService.getBool(StorageKeys.biometricsEnabled)) ?? false;
+    const stored = await this.storageService.getEnum(StorageKeys.signinMethod);
+    this.signinMethod = (stored === undefined ? undefined : enumByName(SigninMethod, stored)) ?? SigninMethod.manual;
+    if (this.signinMethod !== SigninMethod.manual && this.biometricsEnabled) await this.performBiometricsSignin();
+    this.notifyListeners();
+  }
+
+  private async performSignin(): Promise<void> {
+    const version = await this.deviceService.version();
+    const environment = await this.getCurrentEnvironment();
+    if (this.context.mounted) {
+      void this.dialogCoordinator.showCustomDialog(
+        this.builders.loadingScreen({
+          coBrandLogoUrl: this.coBrandLogoUrl,
+          version,
+          environment,
+          backgroundColor: this.coBrandLogoUrl === undefined ? LOADING_BACKGROUND : LOADING_BACKGROUND_CO_BRANDED,
+        }),
+        this.context,
+        { barrierDismissible: false, useSafeArea: false, presentation: 'fullScreen' },
+      );
+    }
+    const { email, password } = this.model;
+    let response: TokenResponse | AuthErrorResponse;
+    try {
+      response = await this.authService.authenticate(email, password);
+    } catch (error) {
+      this.closeLoadingScreen();
+      this.handleError(error, { message: 'Error attempting to sign in', showAlert: false });
+      this.showSigninFailed();
+      return;
+    }
+    if (response instanceof AuthErrorResponse) {
+      this.closeLoadingScreen();
+      this.handleRefusal(response);
+      return;
+    }
+    if (response.isDeviceNotLinked) {
+      this.logService.write('Device not linked!');
+      const linked = await this.authService.linkDevice().catch((error: unknown) => {
+        this.logService.error(error);
+        return false;
+      });
+      this.logService.write(linked ? 'Device linked' : 'Failed to link device');
+    }
+    await this.redirect(response, false);
+  }
+
+  private handleRefusal(response: AuthErrorResponse): void {
+    const status = enumFromCode(SignInStatus, response.signinStatus);
+    if (status && status !== SignInStatus.success) {
+      void this.analyticsService.logEvent('login_form_errors', { error_name: capitalized(status.name) });
+    }
+    const model = this.model;
+    switch (status) {
+      case SignInStatus.accountLockedOut:
+        model.status = status;
+        model.isEmailRecognized = true;
+        model.remainingAttempts = 0;
+        this.notifyListeners();
+        return;
+      case SignInStatus.accountDisabled:
+        if (this.context.mounted) {
+          void this.dialogCoordinator.showCustomDialog(this.builders.accountDisabledDialog(), this.context, {
+            barrierDismissible: false,
+          });
+        }
+        return;
+      case SignInStatus.emailInvalid:
+        model.status = status;
+        model.isEmailRecognized = false;
+        model.remainingAttempts = Math.max(0, model.remainingAttempts - 1);
+        break;
+      case SignInStatus.passwordInvalid:
+        model.isEmailRecognized = true;
+        model.status = status;
+        // Without a count from the server the form keeps its own.
+        model.remainingAttempts = Math.max(0, response.remainingAttempts ?? model.remainingAttempts);
+        break;
+      default:
+        this.showSigninFailed();
+        return;
+    }
+    this.notifyListeners();
+    if (model.remainingAttempts > 0 && model.remainingAttempts < 4) this.toggleSelfServicePanel();
+  }
+
+  private showSigninFailed(): void {
+    if (this.context.mounted) this.dialogCoordinator.showAlert(SIGNIN_FAILED, this.context);
+  }
+
+  private closeLoadingScreen(): void {
+    this.navigationService.pop(this.context);
+  }
+
+  private async redirect(tokens: TokenResponse, wasAutoSignedIn: boolean): Promise<void> {
+    if (tokens.isPasswordChangeRequired) {
+      this.logService.write('Password change required!');
+      void this.navigationService.redirect(
+        this.context,
+        new routes.ResetPasswordView({ email: this.emailController.text, isTemporaryPassword: true }),
+      );
+      if (!wasAutoSignedIn) this.closeLoadingScreen();
+      else await this.splashScreen.release();
+      return;
+    }
+    if (this.isBiometricsChecked && this.model.email !== '' && this.model.password !== '') {
+      await this.saveBiometrics();
+    }
+    const sub = decodeJwtClaims(tokens.accessToken).sub ?? '';
+    await this.executeApiAction(() => this.userSettingsService.getAndStoreUserData(this.propertyMode, sub), {
+      behavior: DialogBehavior.none,
+    });
+    if (wasAutoSignedIn) await this.logRevisitLogin();
+    await this.analyticsService.logEvent('login', { method: 'Mobile' });
+    if (!wasAutoSignedIn) this.closeLoadingScreen();
+    if (this.context.mounted) {
+      this.navigationService.redirectWithReplace(
+        this.context,
+        new routes.HomeView({ deepLinkMetadata: this.deepLinkMetadata }),
+      );
+    }
+  }
+
+  private async saveBiometrics(): Promise<void> {
+    const passed = await this.biometricsService.authenticate().catch((error: unknown) => {
+      this.logService.error(error);
+      return undefined;
+    });
+    if (!passed) return;
+    await this.biometricsService.save(this.isBiometricsChecked, this.model.email, this.model.password);
+  }
+
+  private async logRevisitLogin(): Promise<void> {
+    this.logService.write('Logging revisit');
+    await this.executeApiAction(() => this.usageService.logRevisitLoginEvent(), {
+      behavior: DialogBehavior.none,
+      showErrorAlert: false,
+    });
   }
 }

@@ -1,0 +1,44 @@
+import { expect, test } from '@playwright/test';
+import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
+import { resetSandbox, visiblePage } from './helpers';
+import { homeScreen, openSignin, sandboxRequests, signIn, signinScreen } from './signin_helpers';
+
+test.beforeEach(async ({ page }) => {
+  await resetSandbox(page);
+});
+
+test('the demo member signs in on the form and lands on home', async ({ page }) => {
+  await openSignin(page);
+  const screen = signinScreen(page);
+  await expect(screen.getByText('Welcome Back')).toBeVisible();
+  await expect(screen.getByTestId('email_clear')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/signin-screen.png' });
+
+  // An empty form sends nothing.
+  await screen.getByTestId('Sign In Button').click();
+  await expect(screen.getByText('Please enter an email address')).toBeVisible();
+  await expect(screen.getByText('Please enter a password')).toBeVisible();
+  expect((await sandboxRequests(page)).filter((r) => r.path.includes('connect/token'))).toEqual([]);
+
+  await screen.getByTestId('password_text_field').fill('secret');
+  await expect(screen.getByTestId('password_text_field')).toHaveAttribute('type', 'password');
+  await screen.getByTestId('show_password').click();
+  await expect(screen.getByTestId('password_text_field')).toHaveAttribute('type', 'text');
+
+  await signIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
+  await expect(homeScreen(page)).toBeVisible();
+  await expect(visiblePage(page).getByText('Home')).toBeVisible();
+  const paths = (await sandboxRequests(page)).map((r) => r.path);
+  expect(paths.some((path) => path.includes('/users/logindata'))).toBe(true);
+  // The device was not linked: the app linked it.
+  expect(paths.some((path) => path.endsWith('/users/devices'))).toBe(true);
+});
+
+test('a link that needs a signed-in member waits for the sign-in and travels to home', async ({ page }) => {
+  await page.addInitScript(() =>
+    sessionStorage.setItem('tyx-e2e-launch-link', 'https://tyx.sandbox.invalid/property/4711-summary.aspx'),
+  );
+  await openSignin(page);
+  await signIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
+  await expect(homeScreen(page)).toHaveAttribute('data-deep-link', 'propertyDetails 4711');
+});

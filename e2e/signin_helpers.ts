@@ -1,0 +1,44 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { SANDBOX, visiblePage, waitForPageSettled } from './helpers';
+
+/** The visible sign-in screen. */
+export function signinScreen(page: Page): Locator {
+  return visiblePage(page).getByTestId('signin-view');
+}
+
+/** Opens the app and waits for the sign-in form (the splash gone). */
+export async function openSignin(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(signinScreen(page)).toBeVisible();
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await waitForPageSettled(page);
+}
+
+/** Types the credentials and taps "Sign In", as a member would. */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  const screen = signinScreen(page);
+  await screen.getByTestId('email_text_field').fill(email);
+  await screen.getByTestId('password_text_field').fill(password);
+  await screen.getByTestId('Sign In Button').click();
+}
+
+/** The request log of the sandbox, as method and path. */
+export async function sandboxRequests(page: Page): Promise<{ method: string; path: string; environment?: string }[]> {
+  const answer = await page.request.get(`${SANDBOX}/__control/requests`);
+  return (await answer.json()) as { method: string; path: string; environment?: string }[];
+}
+
+export async function armFault(page: Page, fault: Record<string, unknown>): Promise<void> {
+  const answer = await page.request.post(`${SANDBOX}/__control/faults`, { data: fault });
+  expect(answer.ok()).toBe(true);
+}
+
+export async function publishSystemMessages(page: Page, messages: Record<string, unknown>[]): Promise<void> {
+  const answer = await page.request.post(`${SANDBOX}/__control/system-messages`, { data: messages });
+  expect(answer.ok()).toBe(true);
+}
+
+/** The home placeholder the app lands on after sign-in. */
+export function homeScreen(page: Page): Locator {
+  return visiblePage(page).getByTestId('home-view');
+}

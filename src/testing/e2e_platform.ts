@@ -1,0 +1,45 @@
+/**
+ * Test-only platform switches for browser tests, loaded only in builds made with `--mode e2e`.
+ * A test turns the fake biometric platform on by storing `FAKE_BIOMETRICS_FLAG` in the tab's
+ * session storage before the app starts; the secure store then lives in that session storage,
+ * so it outlives a reload within the test and nothing else.
+ */
+import { ManualAppLinkSource } from '../platform/app_links';
+import { FakeBiometricPrompt } from '../platform/biometric_prompt';
+import type { PlatformLayers } from '../platform/platform_layers';
+import type { ISecureStore } from '../platform/secure_store';
+
+export const FAKE_BIOMETRICS_FLAG = 'tyx-e2e-fake-biometrics';
+/** A link stored under this key is the app's launch link (the browser has none of its own). */
+export const LAUNCH_LINK_KEY = 'tyx-e2e-launch-link';
+const SECURE_PREFIX = 'tyx-e2e-secure.';
+
+/** A device-backed secure store kept in the tab's session storage. */
+class SessionSecureStore implements ISecureStore {
+  readonly isDeviceBacked = true;
+
+  constructor(private readonly storage: Storage) {}
+
+  async read(key: string): Promise<string | undefined> {
+    return this.storage.getItem(SECURE_PREFIX + key) ?? undefined;
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    this.storage.setItem(SECURE_PREFIX + key, value);
+  }
+
+  async delete(key: string): Promise<void> {
+    this.storage.removeItem(SECURE_PREFIX + key);
+  }
+}
+
+/** The layers with the fake biometric platform when the test asked for it; else unchanged. */
+export function e2ePlatformLayers(layers: PlatformLayers, storage: Storage = window.sessionStorage): PlatformLayers {
+  const launchLink = storage.getItem(LAUNCH_LINK_KEY);
+  const withLink = launchLink === null ? layers : { ...layers, appLinks: new ManualAppLinkSource(launchLink) };
+  if (storage.getItem(FAKE_BIOMETRICS_FLAG) === null) return withLink;
+  const biometrics = new FakeBiometricPrompt();
+  // The flag's value answers the prompts: "fail" makes every check fail.
+  biometrics.passes = storage.getItem(FAKE_BIOMETRICS_FLAG) !== 'fail';
+  return { ...withLink, biometrics, secureStore: new SessionSecureStore(storage) };
+}

@@ -1,0 +1,53 @@
+import { IonIcon } from '@ionic/react';
+import { call } from 'ionicons/icons';
+import { RegularFlatButton } from '../../../components/buttons/regular_flat_button';
+import { assetUrl } from '../../../components/display/custom_svg';
+import { textStyleCss, textTheme } from '../../../components/text_style_css';
+import { useViewModel } from '../../tyx_mvvm';
+import { ForceMessageViewModel } from './force_message_view_model';
+import './force_message.css';
+
+export interface ForceMessageViewProps {
+  readonly message: string;
+  readonly showUpdateButton: boolean;
+  readonly onUpdatePressed: () => void;
+}
+
+/** The red screen that blocks a retired version: the way to the store and a call to the help desk. */
+export function ForceMessageView({ message, showUpdateButton, onUpdatePressed }: ForceMessageViewProps) {
+  const vm = useViewModel(ForceMessageViewModel);
+  return (
+    <div className="force-message" data-testid="force-message-view">
+      <img className="force-message__logo" src={assetUrl('assets/images/login_logo.png')} alt="TYX" />
+      <div className="force-message__text">
+        <div style={textStyleCss(textTheme.headlineMedium, { color: '#FFFFFF' })}>{'Sorry!'.toUpperCase()}</div>
+        <div style={{ height: 16 }} />
+        <div data-testid="force-message-text" style={textStyleCss(textTheme.bodyLarge, { color: '#FFFFFF', textAlign: 'center' })}>
+          {message}
+        </div>
+      </div>
+      {showUpdateButton ? (
+        <div style={{ width: '60%' }}>
+          <RegularFlatButton
+            label="Get latest version >"
+            labelStyle={textStyleCss(textTheme.labelLarge, { color: '#DE4329' })}
+            backgroundColor="#FFFFFF"
+            cornerRadius={0}
+            onPressed={onUpdatePressed}
+            testId="force-message-update"
+          />
+        </div>
+      ) : null}
+      <div style={{ flex: 1 }} />
+      <button type="button" className="force-message__call" onClick={() => vm.callHelpDesk()}>
+        <span className="force-message__phone">
+          <IonIcon icon={call} style={{ color: 'var(--ion-color-primary, #0070C1)', fontSize: 20 }} />
+        </span>
+        <span style={{ height: 8 }} />
+        <span style={textStyleCss(textTheme.bodyMedium, { color: '#FFFFFF', textAlign: 'center' })}>
+          Call the TYX Help Desk
+        </span>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { CustomSvg, assetUrl } from '../../../components/display/custom_svg';
+
+export const TYX_LOGO_SVG = 'assets/images/tyx_logo.svg';
+export const LOGIN_LOGO_PNG = 'assets/images/login_logo.png';
+
+/**
+ * A co-brand logo from the network at `coBrandWidth`, or the built-in one at `width` when there
+ * is none or it fails to load.
+ */
+function CoBrandOr({
+  coBrandLogoUrl,
+  coBrandWidth,
+  fallback,
+}: {
+  readonly coBrandLogoUrl: string | undefined;
+  readonly coBrandWidth: string;
+  readonly fallback: React.ReactNode;
+}) {
+  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  if (coBrandLogoUrl === undefined || failedUrl === coBrandLogoUrl) return <>{fallback}</>;
+  return (
+    <img
+      src={coBrandLogoUrl}
+      alt="Logo"
+      data-testid="co-brand-logo"
+      style={{ width: coBrandWidth, objectFit: 'contain' }}
+      onError={() => setFailedUrl(coBrandLogoUrl)}
+    />
+  );
+}
+
+/** The sign-in screen's logo: the co-brand's at 60 % of the screen width, else the app's SVG at 50 %. */
+export function SigninLogo({ coBrandLogoUrl }: { readonly coBrandLogoUrl: string | undefined }) {
+  return (
+    <CoBrandOr
+      coBrandLogoUrl={coBrandLogoUrl}
+      coBrandWidth="60vw"
+      fallback={<CustomSvg assetPath={TYX_LOGO_SVG} width="50vw" semanticsLabel="TYX" testId="tyx-logo" />}
+    />
+  );
+}
+
+/** The loading cover's logo: the co-brand's at 60 %, else the app's picture at 50 %. */
+export function LoadingLogo({ coBrandLogoUrl }: { readonly coBrandLogoUrl: string | undefined }) {
+  return (
+    <CoBrandOr
+      coBrandLogoUrl={coBrandLogoUrl}
+      coBrandWidth="60vw"
+      fallback={<img src={assetUrl(LOGIN_LOGO_PNG)} alt="TYX" data-testid="login-logo" style={{ width: '50vw' }} />}
+    />
+  );
+}
