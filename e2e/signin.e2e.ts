@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import { resetSandbox, visiblePage } from './helpers';
-import { homeScreen, openSignin, sandboxRequests, signIn, signinScreen } from './signin_helpers';
+import { homeScreen, openSignin, sandboxRequests, screenshotSettled, signIn, signinScreen } from './signin_helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
@@ -12,7 +12,7 @@ test('the demo member signs in on the form and lands on home', async ({ page }) 
   const screen = signinScreen(page);
   await expect(screen.getByText('Welcome Back')).toBeVisible();
   await expect(screen.getByTestId('email_clear')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/signin-screen.png' });
+  await screenshotSettled(page, 'signin-screen');
 
   // An empty form sends nothing.
   await screen.getByTestId('Sign In Button').click();

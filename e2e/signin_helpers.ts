@@ -42,3 +42,22 @@ export async function publishSystemMessages(page: Page, messages: Record<string,
 export function homeScreen(page: Page): Locator {
   return visiblePage(page).getByTestId('home-view');
 }
+
+/**
+ * Screenshots a state once it has come to rest: `shown` (a sheet sliding in, a dialog growing)
+ * keeps its place over two animation frames.
+ */
+export async function screenshotSettled(page: Page, name: string, shown?: Locator): Promise<void> {
+  if (shown) {
+    await expect(shown).toBeVisible();
+    await expect
+      .poll(async () => {
+        const before = await shown.boundingBox();
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+        const after = await shown.boundingBox();
+        return JSON.stringify(before) === JSON.stringify(after);
+      })
+      .toBe(true);
+  }
+  await page.screenshot({ path: `test-results/${name}.png` });
+}

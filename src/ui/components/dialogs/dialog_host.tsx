@@ -165,6 +165,8 @@ export function DialogHost() {
           key={request.id}
           isOpen={open}
           backdropDismiss={request.barrierDismissible}
+          // A cover appears and goes at once: sliding, it would show the screen it hides.
+          animated={!(request.kind === 'custom' && request.presentation === 'fullScreen')}
           className={modalClass(request)}
           onDidDismiss={() => {
             // Closed by a tap outside or by the coordinator; a dialog answers only once.
