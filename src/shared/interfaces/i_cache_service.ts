@@ -18,8 +18,11 @@ export interface ICacheService {
   exists(key: string): Promise<boolean>;
   /** Removes one entry and its expiry. */
   clear(key: string): Promise<void>;
-  /** Removes the current user's entries, all or those whose key continues with the prefix. */
-  clearAll(options?: { prefix?: string }): Promise<void>;
+  /**
+   * Removes the current user's entries, all or those whose key continues with the prefix; with
+   * `everyUser`, the entries of every user and of the calls made signed out.
+   */
+  clearAll(options?: { prefix?: string; everyUser?: boolean }): Promise<void>;
   /** Removes what a successful call of the policy's method makes stale. */
   clearAllInvalidated(policy: ApiMethodCachePolicy | undefined): Promise<void>;
   /** Removes expired entries, or every entry when the app's major or minor version changed. */

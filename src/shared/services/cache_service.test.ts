@@ -124,6 +124,15 @@ describe('invalidation', () => {
     expect(await kit.storageService.getKeys('cache_entry')).toHaveLength(6);
   });
 
+  it('for every user clears the signed-in member, the others and the signed-out calls alike', async () => {
+    const kit = kitFor();
+    await seed(kit);
+    await kit.cacheService.set('cache_entry_content_service_getMaintenanceMessages', 'v', 60);
+    await signIn(kit, 'a@b.test');
+    await kit.cacheService.clearAll({ everyUser: true });
+    expect(await kit.storageService.getKeys('cache_')).toEqual([]);
+  });
+
   it('without a stored e-mail address clears every user', async () => {
     const kit = kitFor();
     await seed(kit);

@@ -117,8 +117,8 @@ export class CacheService extends BaseService implements ICacheService {
     this.logService.write(`Cache: Cleared key: ${key}`);
   }
 
-  async clearAll(options: { prefix?: string } = {}): Promise<void> {
-    const user = await this.userPrefix();
+  async clearAll(options: { prefix?: string; everyUser?: boolean } = {}): Promise<void> {
+    const user = options.everyUser ? '' : await this.userPrefix();
     const prefix = options.prefix ?? '';
     for (const start of [CACHE_ENTRY_PREFIX, CACHE_EXPIRATION_PREFIX]) {
       for (const key of await this.storageService.getKeys(`${start}_${user}${prefix}`)) {

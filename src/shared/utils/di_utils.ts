@@ -393,7 +393,7 @@ export function registerGeneratedDependencies(
   );
   registerViewModelFactory(container, EnvironmentsDialogViewModel, ICacheService, IStorageService, IAuthService);
   registerViewModelFactory(container, AccountDisabledDialogViewModel);
-  registerViewModelFactory(container, MaintenanceMessageViewModel);
+  registerViewModelFactory(container, MaintenanceMessageViewModel, ISplashScreen);
   registerViewModelFactory(container, ForceMessageViewModel);
   registerViewModelFactory(container, HomeViewModel, ISplashScreen);
   registerViewModelFactory(container, AboutThisDataViewModel);

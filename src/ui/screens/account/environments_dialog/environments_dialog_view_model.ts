@@ -40,7 +40,7 @@ export class EnvironmentsDialogViewModel extends BaseViewModel {
    * so the cache is emptied and the stored tokens go before the key is stored.
    */
   async changeEnvironment(environment: string): Promise<void> {
-    await this.cacheService.clearAll();
+    await this.cacheService.clearAll({ everyUser: true });
     await this.session.clearTokens();
     await this.storageService.set(StorageKeys.env, environment);
     await this.getCurrentEnvironment();

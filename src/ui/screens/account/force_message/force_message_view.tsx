@@ -27,7 +27,7 @@ export function ForceMessageView({ message, showUpdateButton, onUpdatePressed }:
         </div>
       </div>
       {showUpdateButton ? (
-        <div style={{ width: '60%' }}>
+        <div style={{ width: '60%', display: 'flex', flexDirection: 'column' }}>
           <RegularFlatButton
             label="Get latest version >"
             labelStyle={textStyleCss(textTheme.labelLarge, { color: '#DE4329' })}
