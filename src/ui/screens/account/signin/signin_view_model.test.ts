@@ -1,0 +1,333 @@
+import { describe, expect, it } from 'vitest';
+import { RecordingSplashScreen } from '../../../../platform/splash_screen';
+import { makeJwt } from '../../../../testing/transport_fakes';
+import { MemoryLog, RecordingAnalyticsService, makeMemoryStorage, makeViewModelServices, onlineDeviceService } from '../../../../testing/fakes';
+import { StorageKeys } from '../../../../shared/constants/storage_keys';
+import { AuthErrorResponse } from '../../../../shared/entities/auth/auth_error_response';
+import { TokenResponse } from '../../../../shared/entities/auth/token_response';
+import { DeepLinkMetadata } from '../../../../shared/entities/common/deep_link_metadata';
+import type { BiometricCredentials, IBiometricsService } from '../../../../shared/interfaces/i_biometrics_service';
+import { SignInStatus } from '../../../../shared/sdk/enums/sign_in_status';
+import { DialogCoordinator } from '../../../../shared/services/dialog_coordinator';
+import type { DialogRequest, IDialogPresenter } from '../../../../shared/services/dialog_presenter';
+import { NavigationService } from '../../../../shared/services/navigation_service';
+import { AppRouter } from '../../../../shared/utils/router';
+import type { ResetPasswordViewArgs } from '../../../../shared/utils/routes';
+import type { HomeViewArgs } from '../../../../shared/utils/routes';
+import type { SelfServiceProps } from '../self_service/self_service_props';
+import { SigninProps } from './signin_props';
+import { SIGNIN_FAILED, SigninViewModel } from './signin_view_model';
+
+type Answer = TokenResponse | AuthErrorResponse | Error;
+
+function tokens(fields: Partial<ConstructorParameters<typeof TokenResponse>[0]> = {}): TokenResponse {
+  return new TokenResponse({
+    accessToken: makeJwt({ sub: 'user-7', user_type_id: '1' }),
+    tokenType: 'Bearer',
+    refreshToken: 'r',
+    accessTokenExpiresIn: 3600,
+    scope: 'openid',
+    ...fields,
+  });
+}
+
+const refusal = (status: number, remaining?: number) => new AuthErrorResponse('invalid_grant', status, remaining);
+
+/** What is on screen above the sign-in page: the content each builder made, bottom first. */
+class OpenDialogs implements IDialogPresenter {
+  readonly open: DialogRequest[] = [];
+  showToast() {}
+  hideToast() {}
+  removeToast() {}
+  openDialog(dialog: DialogRequest) {
+    this.open.push(dialog);
+  }
+  closeDialog(dialog: DialogRequest) {
+    this.open.splice(this.open.indexOf(dialog), 1);
+  }
+  get contents(): unknown[] {
+    return this.open.map((dialog) => (dialog.kind === 'custom' ? dialog.content : dialog.kind));
+  }
+}
+
+class FakeBiometrics implements IBiometricsService {
+  passes = true;
+  prompts = 0;
+  saved: [boolean, string, string][] = [];
+  async authenticate(): Promise<BiometricCredentials | undefined> {
+    this.prompts++;
+    return this.passes ? { email: 'kept@x.test', password: 'kept pw' } : undefined;
+  }
+  async save(enabled: boolean, email: string, password: string) {
+    this.saved.push([enabled, email, password]);
+  }
+  async saveSigninMethod() {}
+}
+
+function setup(
+  options: { answers?: Answer[]; autoTokens?: TokenResponse; flavor?: 'PROD'; shouldAutoSignin?: boolean; answerWhen?: Promise<void> } = {},
+) {
+  const log = new MemoryLog();
+  const dialogs = new DialogCoordinator(log);
+  const screen = new OpenDialogs();
+  dialogs.attachPresenter(screen);
+  const router = new AppRouter();
+  const analytics = new RecordingAnalyticsService();
+  const navigation = new NavigationService(log, analytics, router, () => dialogs);
+  const storage = makeMemoryStorage(log);
+  const userData: [string, string][] = [];
+  const alerts: string[] = [];
+  dialogs.showAlert = (message) => void alerts.push(message);
+  const base = makeViewModelServices({
+    logService: log,
+    dialogCoordinator: dialogs,
+    navigationService: navigation,
+    analyticsService: analytics,
+    storageService: storage,
+    userSettingsService: {
+      userProfile: async () => undefined,
+      getAndStoreUserData: async (mode, userId) => void userData.push([mode.name, userId]),
+    },
+  });
+  const device = onlineDeviceService(log);
+  if (options.flavor) device.flavor = async () => options.flavor!;
+  const services = { ...base, deviceService: device };
+  const answers = [...(options.answers ?? [])];
+  const signIns: [string, string][] = [];
+  const auth = {
+    authenticate: async (email: string, password: string) => {
+      signIns.push([email, password]);
+      await options.answerWhen;
+      const answer = answers.shift() ?? tokens();
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+    linkDevice: async () => true,
+    canAutoSignIn: async () => options.autoTokens,
+  };
+  const revisits: number[] = [];
+  const splash = new RecordingSplashScreen();
+  const biometrics = new FakeBiometrics();
+  const panels: SelfServiceProps[] = [];
+  const vm = new SigninViewModel(
+    services,
+    biometrics,
+    storage,
+    { checkForMessages: async () => {}, getSystemMessages: async () => [], redirectToAppStore: async () => {} },
+    { logRevisitLoginEvent: async () => void revisits.push(1) },
+    auth,
+    { handleIncomingLinks: () => () => {}, handleInitialLink: async () => {} },
+    splash,
+    {
+      loadingScreen: (args) => () => `loading ${args.version} - ${args.environment}`,
+      environmentsDialog: () => () => 'environments',
+      accountDisabledDialog: () => () => 'disabled',
+    },
+    (props) => {
+      panels.push(props);
+      return () => 'panel';
+    },
+  );
+  vm.props = new SigninProps(options.shouldAutoSignin ?? true);
+  vm.context = { mounted: true };
+  const pages = () => router.pages.map((page) => page.routeName);
+  const typeAndSignIn = async (email: string, password: string) => {
+    vm.emailController.text = email;
+    vm.passwordController.text = password;
+    await vm.onSignInPressed();
+  };
+  return { vm, screen, router, pages, analytics, storage, userData, alerts, signIns, revisits, splash, biometrics, panels, typeAndSignIn };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('signing in with the form', () => {
+  it('checks the form first: empty fields send nothing', async () => {
+    const { vm, signIns } = setup();
+    await vm.onSignInPressed();
+    expect([vm.emailError, vm.passwordError]).toEqual(['Please enter an email address', 'Please enter a password']);
+    expect(signIns).toEqual([]);
+  });
+
+  it('loads the member data for the token subject and replaces the screen by home with the kept link', async () => {
+    const { vm, screen, router, pages, userData, typeAndSignIn, analytics } = setup();
+    const link = new DeepLinkMetadata();
+    vm.deepLinkMetadata = link;
+    await typeAndSignIn('ann@x.test', 'pw');
+    expect(userData).toEqual([['residential', 'user-7']]);
+    expect(screen.contents).toEqual([]);
+    expect(pages()).toEqual(['HomeView']);
+    expect((router.pages[0]?.route.args as HomeViewArgs).deepLinkMetadata).toBe(link);
+    expect(analytics.events).toContain('login');
+  });
+
+  it('sends a temporary password to the password screen with the e-mail, loading nothing', async () => {
+    const { router, pages, userData, screen, typeAndSignIn } = setup({ answers: [tokens({ isPasswordChangeRequired: true })] });
+    await typeAndSignIn('ann@x.test', 'temp');
+    expect(pages()).toEqual(['SigninView', 'ResetPasswordView']);
+    expect(router.pages[1]?.route.args as ResetPasswordViewArgs).toMatchObject({ email: 'ann@x.test', isTemporaryPassword: true });
+    expect(userData).toEqual([]);
+    expect(screen.contents).toEqual([]);
+  });
+
+  it('shows the loading cover with the version and the environment while the request runs', async () => {
+    let answer = () => {};
+    const { vm, screen, storage } = setup({ answerWhen: new Promise((resolve) => (answer = resolve)) });
+    await storage.set(StorageKeys.env, 'PPD');
+    vm.emailController.text = 'ann@x.test';
+    vm.passwordController.text = 'pw';
+    const running = vm.onSignInPressed();
+    await settle();
+    expect(screen.contents).toEqual(['loading 5.4.0 - PPD']);
+    answer();
+    await running;
+    expect(screen.contents).toEqual([]);
+  });
+});
+
+describe('refusals', () => {
+  it('five unknown e-mails: the panel opens after the 2nd, 3rd and 4th, the 5th locks the form', async () => {
+    const { vm, screen, panels, typeAndSignIn } = setup({ answers: Array.from({ length: 5 }, () => refusal(11)) });
+    const panelOpen: boolean[] = [];
+    for (let attempt = 1; attempt <= 5; attempt++) {
+      await typeAndSignIn('nobody@x.test', 'pw');
+      panelOpen.push(screen.contents.includes('panel'));
+      if (vm.model.isSelfServicePanelOpen) vm.toggleSelfServicePanel();
+      await settle();
+    }
+    expect(panelOpen).toEqual([false, true, true, true, false]);
+    expect(panels.map((props) => props.remainingAttempts)).toEqual([3, 2, 1]);
+    expect(panels[0]?.knownEmail).toBeUndefined();
+    expect(vm.model).toMatchObject({ remainingAttempts: 0, status: SignInStatus.emailInvalid, isEmailRecognized: false });
+    expect(screen.contents).toEqual([]);
+  });
+
+  it.each<[string, AuthErrorResponse, number, boolean]>([
+    ['4 left: no panel', refusal(12, 4), 4, false],
+    ['3 left: the panel', refusal(12, 3), 3, true],
+    ['none left: the lockout', refusal(12, 0), 0, false],
+    ['no count: the form keeps its own', refusal(12), 5, false],
+  ])('a wrong password with %s', async (_case, answer, remaining, panel) => {
+    const { vm, screen, panels, typeAndSignIn } = setup({ answers: [answer] });
+    await typeAndSignIn('ann@x.test', 'wrong');
+    expect(vm.model).toMatchObject({ remainingAttempts: remaining, status: SignInStatus.passwordInvalid, isEmailRecognized: true });
+    expect(screen.contents.includes('panel')).toBe(panel);
+    if (panel) expect(panels[0]?.knownEmail).toBe('ann@x.test');
+  });
+
+  it('a locked account locks the form at once with the e-mail recognised', async () => {
+    const { vm, typeAndSignIn, analytics } = setup({ answers: [refusal(2)] });
+    await typeAndSignIn('ann@x.test', 'pw');
+    expect(vm.model).toMatchObject({ remainingAttempts: 0, isEmailRecognized: true, status: SignInStatus.accountLockedOut });
+    expect(analytics.events).toContain('login_form_errors');
+  });
+
+  it('a disabled account shows its dialog and leaves the form as it was', async () => {
+    const { vm, screen, typeAndSignIn } = setup({ answers: [refusal(3)] });
+    await typeAndSignIn('ann@x.test', 'pw');
+    expect(screen.contents).toEqual(['disabled']);
+    expect(vm.model).toMatchObject({ remainingAttempts: 5, status: undefined });
+  });
+
+  it.each<[string, Answer]>([
+    ['a refusal without words on the screen', refusal(7)],
+    ['a failed request', new Error('Failed to call api x with status code 500: down')],
+  ])('%s closes the cover, says so and keeps the form', async (_case, answer) => {
+    const { vm, screen, alerts, pages, typeAndSignIn } = setup({ answers: [answer] });
+    await typeAndSignIn('ann@x.test', 'pw');
+    expect(alerts).toEqual([SIGNIN_FAILED]);
+    expect(screen.contents).toEqual([]);
+    expect(pages()).toEqual(['SigninView']);
+    expect(vm.model).toMatchObject({ remainingAttempts: 5, status: undefined });
+  });
+});
+
+describe("the recovery panel's five-failure callbacks", () => {
+  it.each<[string, 'handleCodeFiveFailedAttempts' | 'handleVmaIdFiveFailedAttempts', boolean]>([
+    ['wrong codes', 'handleCodeFiveFailedAttempts', true],
+    ['failed member lookups', 'handleVmaIdFiveFailedAttempts', false],
+  ])('after five %s close the panel and lock the form', async (_case, callback, codesFailed) => {
+    const { vm, screen } = setup();
+    vm.onForgotEmailOrPasswordPressed();
+    expect(screen.contents).toEqual(['panel']);
+    vm[callback]();
+    await settle();
+    expect(screen.contents).toEqual([]);
+    expect(vm.model).toMatchObject({ remainingAttempts: 0, hasFailedCodeAttempts: codesFailed, isSelfServicePanelOpen: false });
+  });
+
+  it('a panel closed by the member counts as closed', async () => {
+    const { vm, screen } = setup();
+    vm.onRecoverEmailPressed();
+    screen.open[0]?.dismiss();
+    await settle();
+    expect(vm.model.isSelfServicePanelOpen).toBe(false);
+  });
+});
+
+describe('the logo', () => {
+  it('opens the environment switch on the tenth tap and every later one, never in PROD', async () => {
+    const { vm, screen } = setup();
+    await vm.init();
+    for (let tap = 1; tap <= 9; tap++) vm.onTappedOnLogo();
+    expect(screen.contents).toEqual([]);
+    vm.onTappedOnLogo();
+    vm.onTappedOnLogo();
+    expect(screen.contents).toEqual(['environments', 'environments']);
+
+    const prod = setup({ flavor: 'PROD' });
+    await prod.vm.init();
+    for (let tap = 1; tap <= 12; tap++) prod.vm.onTappedOnLogo();
+    expect(prod.screen.contents).toEqual([]);
+  });
+});
+
+describe('at start', () => {
+  it('signs in with good stored tokens, logging the revisit', async () => {
+    const { vm, pages, revisits, storage } = setup({ autoTokens: tokens() });
+    await storage.set(StorageKeys.userEmailAddress, 'ann@x.test', { isSecure: true });
+    await vm.init();
+    await settle();
+    await settle();
+    expect(vm.emailController.text).toBe('ann@x.test');
+    expect(revisits).toEqual([1]);
+    expect(pages()).toEqual(['HomeView']);
+  });
+
+  it('after sign-out signs in neither by tokens nor by biometrics, and lets the splash go', async () => {
+    const { vm, pages, biometrics, splash, storage } = setup({ autoTokens: tokens(), shouldAutoSignin: false });
+    await storage.setBool(StorageKeys.biometricsEnabled, true);
+    await storage.setEnum(StorageKeys.signinMethod, 'SigninMethod', 'fingerprint');
+    await vm.init();
+    await settle();
+    expect(pages()).toEqual(['SigninView']);
+    expect(biometrics.prompts).toBe(0);
+    expect(splash.released).toBe(1);
+    expect(vm.signinMethod.name).toBe('manual');
+  });
+
+  it('with biometric sign-in on, the prompt signs in with the kept credentials', async () => {
+    const { vm, signIns, pages, storage } = setup();
+    await storage.setBool(StorageKeys.biometricsEnabled, true);
+    await storage.setEnum(StorageKeys.signinMethod, 'SigninMethod', 'fingerprint');
+    await vm.init();
+    await settle();
+    await settle();
+    expect(signIns).toEqual([['kept@x.test', 'kept pw']]);
+    expect(pages()).toEqual(['HomeView']);
+  });
+
+  it('keeps the credentials for biometric sign-in only after the opt-in and a passed check', async () => {
+    const opted = setup();
+    opted.vm.onBiometricsChecked(true);
+    await opted.typeAndSignIn('ann@x.test', 'pw');
+    expect(opted.biometrics.saved).toEqual([[true, 'ann@x.test', 'pw']]);
+
+    const failed = setup();
+    failed.biometrics.passes = false;
+    failed.vm.onBiometricsChecked(true);
+    await failed.typeAndSignIn('ann@x.test', 'pw');
+    expect(failed.biometrics.saved).toEqual([]);
+    expect(failed.pages()).toEqual(['HomeView']);
+  });
+});
