@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryLog } from '../../testing/fakes';
+import { OpenDialogsPresenter } from '../../testing/dialog_fixtures';
 import { makeTransportKit } from '../../testing/transport_fakes';
 import { StorageKeys } from '../constants/storage_keys';
 import { SystemMessageModel } from '../entities/system_messages/system_message_model';
-import type { DialogRequest, IDialogPresenter } from './dialog_presenter';
 import { MaintenanceMessageOutputModel } from '../sdk/entities/maintenance_message_output_model';
 import type { MobileDevicePlatform } from '../sdk/enums/mobile_device_platform';
 import type { IContentService } from '../sdk/interfaces/i_content_service';
@@ -25,25 +25,12 @@ class FakeContent implements IContentService {
   }
 }
 
-class RecordingPresenter implements IDialogPresenter {
-  readonly open: DialogRequest[] = [];
-  showToast() {}
-  hideToast() {}
-  removeToast() {}
-  openDialog(dialog: DialogRequest) {
-    this.open.push(dialog);
-  }
-  closeDialog(dialog: DialogRequest) {
-    this.open.splice(this.open.indexOf(dialog), 1);
-  }
-}
-
 function setup(messages: MaintenanceMessageOutputModel[] = []) {
   const kit = makeTransportKit();
   const content = new FakeContent();
   content.messages = messages;
   const dialogs = new DialogCoordinator(new MemoryLog());
-  const presenter = new RecordingPresenter();
+  const presenter = new OpenDialogsPresenter();
   dialogs.attachPresenter(presenter);
   const launched: string[] = [];
   const service = new SystemMessagesService(
@@ -61,7 +48,7 @@ function setup(messages: MaintenanceMessageOutputModel[] = []) {
 }
 
 /** Closes every open dialog as its button would. */
-function closeAll(presenter: RecordingPresenter) {
+function closeAll(presenter: OpenDialogsPresenter) {
   for (const dialog of [...presenter.open]) dialog.dismiss();
 }
 

@@ -145,6 +145,22 @@ function CallSupport({ vm }: { readonly vm: SigninViewModel }) {
   );
 }
 
+/** A full-width button, white label on the colour. */
+function FilledButton({ label, color, onPressed }: { readonly label: string; readonly color: string; readonly onPressed: () => void }) {
+  return (
+    <CustomButton
+      label={label}
+      labelColor="#FFFFFF"
+      backgroundColor={color}
+      borderColor="#FFFFFF"
+      borderWidth={0}
+      height={45}
+      fontSize={textTheme.bodyLarge.fontSize}
+      onPressed={onPressed}
+    />
+  );
+}
+
 function OutlinedButton({ label, onPressed }: { readonly label: string; readonly onPressed: () => void }) {
   return (
     <CustomButton
@@ -207,14 +223,9 @@ function Lockout({ vm }: { readonly vm: SigninViewModel }) {
     <>
       <LockoutMessage vm={vm} />
       {vm.model.hasFailedCodeAttempts ? null : (
-        <CustomButton
+        <FilledButton
           label={recognized ? 'Yes, reset my password' : 'Yes, recover my email'}
-          labelColor="#FFFFFF"
-          backgroundColor={ORANGE}
-          borderColor="#FFFFFF"
-          borderWidth={0}
-          height={45}
-          fontSize={textTheme.bodyLarge.fontSize}
+          color={ORANGE}
           onPressed={() => (recognized ? vm.onResetPasswordPressed() : vm.onRecoverEmailPressed())}
         />
       )}
@@ -241,16 +252,7 @@ function FormSection({ vm, focus }: { readonly vm: SigninViewModel; readonly foc
       <div style={{ height: 16 }} />
       <BiometricsSection vm={vm} />
       <div style={{ height: 24 }} />
-      <CustomButton
-        label="Sign In"
-        labelColor="#FFFFFF"
-        backgroundColor={BLUE}
-        borderColor="#FFFFFF"
-        borderWidth={0}
-        height={45}
-        fontSize={textTheme.bodyLarge.fontSize}
-        onPressed={() => void vm.onSignInPressed()}
-      />
+      <FilledButton label="Sign In" color={BLUE} onPressed={() => void vm.onSignInPressed()} />
       <div style={{ height: 16 }} />
       <OutlinedButton label="Forgot Email or Password" onPressed={() => vm.onForgotEmailOrPasswordPressed()} />
       <div style={{ height: 16 }} />

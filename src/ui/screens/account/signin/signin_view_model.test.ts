@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingSplashScreen } from '../../../../platform/splash_screen';
+import { OpenDialogsPresenter } from '../../../../testing/dialog_fixtures';
 import { makeJwt } from '../../../../testing/transport_fakes';
 import { MemoryLog, RecordingAnalyticsService, makeMemoryStorage, makeViewModelServices, onlineDeviceService } from '../../../../testing/fakes';
 import { StorageKeys } from '../../../../shared/constants/storage_keys';
@@ -9,7 +10,6 @@ import { DeepLinkMetadata } from '../../../../shared/entities/common/deep_link_m
 import type { BiometricCredentials, IBiometricsService } from '../../../../shared/interfaces/i_biometrics_service';
 import { SignInStatus } from '../../../../shared/sdk/enums/sign_in_status';
 import { DialogCoordinator } from '../../../../shared/services/dialog_coordinator';
-import type { DialogRequest, IDialogPresenter } from '../../../../shared/services/dialog_presenter';
 import { NavigationService } from '../../../../shared/services/navigation_service';
 import { AppRouter } from '../../../../shared/utils/router';
 import type { ResetPasswordViewArgs } from '../../../../shared/utils/routes';
@@ -33,23 +33,6 @@ function tokens(fields: Partial<ConstructorParameters<typeof TokenResponse>[0]> 
 
 const refusal = (status: number, remaining?: number) => new AuthErrorResponse('invalid_grant', status, remaining);
 
-/** What is on screen above the sign-in page: the content each builder made, bottom first. */
-class OpenDialogs implements IDialogPresenter {
-  readonly open: DialogRequest[] = [];
-  showToast() {}
-  hideToast() {}
-  removeToast() {}
-  openDialog(dialog: DialogRequest) {
-    this.open.push(dialog);
-  }
-  closeDialog(dialog: DialogRequest) {
-    this.open.splice(this.open.indexOf(dialog), 1);
-  }
-  get contents(): unknown[] {
-    return this.open.map((dialog) => (dialog.kind === 'custom' ? dialog.content : dialog.kind));
-  }
-}
-
 class FakeBiometrics implements IBiometricsService {
   passes = true;
   prompts = 0;
@@ -69,7 +52,7 @@ function setup(
 ) {
   const log = new MemoryLog();
   const dialogs = new DialogCoordinator(log);
-  const screen = new OpenDialogs();
+  const screen = new OpenDialogsPresenter();
   dialogs.attachPresenter(screen);
   const router = new AppRouter();
   const analytics = new RecordingAnalyticsService();
