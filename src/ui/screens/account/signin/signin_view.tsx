@@ -217,7 +217,8 @@ function LockoutMessage({ vm }: { readonly vm: SigninViewModel }) {
   );
 }
 
-function Lockout({ vm }: { readonly vm: SigninViewModel }) {
+/** The lockout view that replaces the form once no attempts are left. */
+export function Lockout({ vm }: { readonly vm: SigninViewModel }) {
   const recognized = vm.model.isEmailRecognized;
   return (
     <>

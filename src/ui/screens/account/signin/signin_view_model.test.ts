@@ -277,6 +277,16 @@ describe('at start', () => {
     expect(pages()).toEqual(['HomeView']);
   });
 
+  it('with a password change still required, goes to the password screen instead of home', async () => {
+    const { vm, pages, userData, splash, storage } = setup({ autoTokens: tokens({ isPasswordChangeRequired: true }) });
+    await storage.set(StorageKeys.userEmailAddress, 'ann@x.test', { isSecure: true });
+    await vm.init();
+    await settle();
+    expect(pages()).toEqual(['SigninView', 'ResetPasswordView']);
+    expect(userData).toEqual([]);
+    expect(splash.released).toBe(1);
+  });
+
   it('after sign-out signs in neither by tokens nor by biometrics, and lets the splash go', async () => {
     const { vm, pages, biometrics, splash, storage } = setup({ autoTokens: tokens(), shouldAutoSignin: false });
     await storage.setBool(StorageKeys.biometricsEnabled, true);
