@@ -1,7 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import { resetSandbox, visiblePage } from './helpers';
-import { homeScreen, openSignin, sandboxRequests, screenshotSettled, signIn, signinScreen } from './signin_helpers';
+import {
+  homeScreen,
+  openSignin,
+  sandboxRequests,
+  screenshotSettled,
+  signIn,
+  signinScreen,
+} from './signin_helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);

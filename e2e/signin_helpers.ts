@@ -23,7 +23,9 @@ export async function signIn(page: Page, email: string, password: string): Promi
 }
 
 /** The request log of the sandbox, as method and path. */
-export async function sandboxRequests(page: Page): Promise<{ method: string; path: string; environment?: string }[]> {
+export async function sandboxRequests(
+  page: Page,
+): Promise<{ method: string; path: string; environment?: string }[]> {
   const answer = await page.request.get(`${SANDBOX}/__control/requests`);
   return (await answer.json()) as { method: string; path: string; environment?: string }[];
 }
@@ -53,7 +55,9 @@ export async function screenshotSettled(page: Page, name: string, shown?: Locato
     await expect
       .poll(async () => {
         const before = await shown.boundingBox();
-        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+        await page.evaluate(
+          () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+        );
         const after = await shown.boundingBox();
         return JSON.stringify(before) === JSON.stringify(after);
       })

@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetSandbox, visiblePage, waitForPageSettled } from './helpers';
-import { homeScreen, openSignin, sandboxRequests, screenshotSettled, signIn, signinScreen } from './signin_helpers';
+import {
+  homeScreen,
+  openSignin,
+  sandboxRequests,
+  screenshotSettled,
+  signIn,
+  signinScreen,
+} from './signin_helpers';
 
 const PASSWORD = 'TyxDemo#2026';
 
@@ -22,11 +29,15 @@ function lockout(page: Page) {
   return signinScreen(page).getByTestId('signin-lockout');
 }
 
-test('unknown e-mails: the help panel opens after the 2nd to 4th attempt, the 5th locks the form', async ({ page }) => {
+test('unknown e-mails: the help panel opens after the 2nd to 4th attempt, the 5th locks the form', async ({
+  page,
+}) => {
   for (let attempt = 1; attempt <= 5; attempt++) {
     await signIn(page, 'nobody@tyx.test', 'whatever');
     if (attempt < 5) {
-      await expect(signinScreen(page).getByText('Login failed: Please check your email and password and try again.')).toBeVisible();
+      await expect(
+        signinScreen(page).getByText('Login failed: Please check your email and password and try again.'),
+      ).toBeVisible();
     }
     if (attempt >= 2 && attempt <= 4) {
       await expect(panel(page).getByText('Login Assistance')).toBeVisible();
@@ -38,7 +49,11 @@ test('unknown e-mails: the help panel opens after the 2nd to 4th attempt, the 5t
     }
   }
   await expect(lockout(page).getByText('Security Alert', { exact: true })).toBeVisible();
-  await expect(lockout(page).getByText('It looks like you are having problems. Try to recover your email now to access TYX.')).toBeVisible();
+  await expect(
+    lockout(page).getByText(
+      'It looks like you are having problems. Try to recover your email now to access TYX.',
+    ),
+  ).toBeVisible();
   await expect(signinScreen(page).getByTestId('Yes, recover my email Button')).toBeVisible();
   await expect(signinScreen(page).getByText('Call Member Support')).toBeVisible();
   await expect(signinScreen(page).getByTestId('email_text_field')).toHaveCount(0);
@@ -56,11 +71,15 @@ test('a locked account shows the reset variant at once', async ({ page }) => {
   await screenshotSettled(page, 'signin-lockout-reset');
 });
 
-test('wrong passwords count down by the server: the panel opens at 3 left, the lockout comes with the server', async ({ page }) => {
+test('wrong passwords count down by the server: the panel opens at 3 left, the lockout comes with the server', async ({
+  page,
+}) => {
   const expectPanel = [false, true, true, true];
   for (const opens of expectPanel) {
     await signIn(page, 'attempts.member@tyx.test', 'wrong');
-    await expect(signinScreen(page).getByText('Login failed: Please check your password and try again.')).toBeVisible();
+    await expect(
+      signinScreen(page).getByText('Login failed: Please check your password and try again.'),
+    ).toBeVisible();
     if (opens) {
       await expect(panel(page)).toBeVisible();
       await closePanel(page);
@@ -96,7 +115,10 @@ test('a refusal the screen has no words for shows an alert and keeps the form', 
 test('a temporary password goes to the password screen without loading the member data', async ({ page }) => {
   await signIn(page, 'temporary.member@tyx.test', 'TyxTemp#2026');
   await waitForPageSettled(page);
-  await expect(visiblePage(page).getByTestId('not-available-view')).toHaveAttribute('data-route', 'ResetPasswordView');
+  await expect(visiblePage(page).getByTestId('not-available-view')).toHaveAttribute(
+    'data-route',
+    'ResetPasswordView',
+  );
   await expect(page.getByTestId('signin-loading')).toHaveCount(0);
   expect((await sandboxRequests(page)).some((r) => r.path.includes('/users/logindata'))).toBe(false);
 });
@@ -110,5 +132,7 @@ test('a refused device link and an assistant still reach home', async ({ page })
   await openSignin(page);
   await signIn(page, 'demo.assistant@tyx.test', PASSWORD);
   await expect(homeScreen(page)).toBeVisible();
-  expect((await sandboxRequests(page)).some((r) => r.path.includes('/users/tokens/assistants-velkin'))).toBe(true);
+  expect((await sandboxRequests(page)).some((r) => r.path.includes('/users/tokens/assistants-velkin'))).toBe(
+    true,
+  );
 });

@@ -26,24 +26,36 @@ async function useFakeBiometrics(page: Page): Promise<void> {
 
 async function secureKeys(page: Page): Promise<string[]> {
   return page.evaluate(
-    (prefix) => Object.keys(sessionStorage).filter((key) => key.startsWith(prefix)).map((key) => key.slice(prefix.length)),
+    (prefix) =>
+      Object.keys(sessionStorage)
+        .filter((key) => key.startsWith(prefix))
+        .map((key) => key.slice(prefix.length)),
     SECURE,
   );
 }
 
-test('a 503 shows the maintenance notice over a sign-in screen that does not sign in by itself', async ({ page }) => {
+test('a 503 shows the maintenance notice over a sign-in screen that does not sign in by itself', async ({
+  page,
+}) => {
   await useFakeBiometrics(page);
   await openSignin(page);
   await signIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
   await expect(homeScreen(page)).toBeVisible();
 
   // The next start would sign in with the stored tokens; the servers answer 503.
-  await armFault(page, { status: 503, body: 'Service Unavailable', pathContains: '/content/maintenanceMessages' });
+  await armFault(page, {
+    status: 503,
+    body: 'Service Unavailable',
+    pathContains: '/content/maintenanceMessages',
+  });
   await page.reload();
   const notice = visiblePage(page).getByTestId('maintenance-view');
   await expect(notice.getByText("Sorry! We're doing a little maintenance right now.")).toBeVisible();
   await expect(notice.getByText('We apologize for the inconvenience. Please try again later.')).toBeVisible();
-  expect(await page.evaluate(() => window.tyxE2eNavigation!.stack())).toEqual(['SigninView', 'MaintenanceMessageView']);
+  expect(await page.evaluate(() => window.tyxE2eNavigation!.stack())).toEqual([
+    'SigninView',
+    'MaintenanceMessageView',
+  ]);
   await waitForPageSettled(page);
   await screenshotSettled(page, 'maintenance-screen');
 
@@ -60,9 +72,17 @@ test.describe('a breaking update', () => {
     ['9.9.9', true],
     ['', false],
   ] as const) {
-    test(`to "${version}" shows the red screen that cannot be popped, ${offersUpdate ? 'with' : 'without'} its button`, async ({ page }) => {
+    test(`to "${version}" shows the red screen that cannot be popped, ${offersUpdate ? 'with' : 'without'} its button`, async ({
+      page,
+    }) => {
       await publishSystemMessages(page, [
-        { messageId: 1, message: 'This version is retired.', isDismissable: false, updateToMobileAppVersion: version, isBreakingUpdate: true },
+        {
+          messageId: 1,
+          message: 'This version is retired.',
+          isDismissable: false,
+          updateToMobileAppVersion: version,
+          isBreakingUpdate: true,
+        },
       ]);
       await page.goto('/');
       const screen = page.getByTestId('force-message-view');
@@ -81,23 +101,36 @@ test.describe('a breaking update', () => {
   }
 
   test('without a text still blocks the app, with the default words', async ({ page }) => {
-    await publishSystemMessages(page, [{ messageId: 2, isDismissable: false, updateToMobileAppVersion: '9.9.9', isBreakingUpdate: true }]);
+    await publishSystemMessages(page, [
+      { messageId: 2, isDismissable: false, updateToMobileAppVersion: '9.9.9', isBreakingUpdate: true },
+    ]);
     await page.goto('/');
     await expect(page.getByTestId('force-message-text')).toContainText('no longer supported');
   });
 });
 
 async function cssBackground(page: Page): Promise<string> {
-  return page.getByTestId('force-message-view').evaluate((element) => getComputedStyle(element).backgroundColor);
+  return page
+    .getByTestId('force-message-view')
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
 }
 
-test('the tenth tap on the logo opens the environment switch; QA drops the cache and tokens and the next sign-in goes there', async ({ page }) => {
+test('the tenth tap on the logo opens the environment switch; QA drops the cache and tokens and the next sign-in goes there', async ({
+  page,
+}) => {
   await useFakeBiometrics(page);
   await openSignin(page);
   // A session and cached answers of the first environment.
-  expect(await page.evaluate(([email, password]) => window.tyxE2eSession!.signIn(email!, password!), [DEMO_MEMBER.email, DEMO_MEMBER.password])).toBe('signed in');
+  expect(
+    await page.evaluate(
+      ([email, password]) => window.tyxE2eSession!.signIn(email!, password!),
+      [DEMO_MEMBER.email, DEMO_MEMBER.password],
+    ),
+  ).toBe('signed in');
   expect(await secureKeys(page)).toContain('auth_tokens');
-  expect(await page.evaluate(() => Object.keys(localStorage).some((key) => key.includes('cache_entry_')))).toBe(true);
+  expect(
+    await page.evaluate(() => Object.keys(localStorage).some((key) => key.includes('cache_entry_'))),
+  ).toBe(true);
 
   const logo = signinScreen(page).getByTestId('logo');
   for (let tap = 1; tap <= 9; tap++) await logo.click();
@@ -113,7 +146,9 @@ test('the tenth tap on the logo opens the environment switch; QA drops the cache
   await expect(dialog).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.env'))).toBe('QA');
   expect(await secureKeys(page)).not.toContain('auth_tokens');
-  expect(await page.evaluate(() => Object.keys(localStorage).some((key) => key.includes('cache_entry_')))).toBe(false);
+  expect(
+    await page.evaluate(() => Object.keys(localStorage).some((key) => key.includes('cache_entry_'))),
+  ).toBe(false);
 
   // Every later tap opens it again, marking the stored environment.
   await logo.click();
@@ -138,7 +173,9 @@ test('the loading cover shows the version and the environment while the sign-in 
   await expect(cover).toHaveCount(0);
 });
 
-test('biometric opt-in keeps the credentials in the secure store only; the next start signs in through the prompt', async ({ page }) => {
+test('biometric opt-in keeps the credentials in the secure store only; the next start signs in through the prompt', async ({
+  page,
+}) => {
   await useFakeBiometrics(page);
   await openSignin(page);
   const optIn = signinScreen(page).getByTestId('biometrics_checkbox');
@@ -147,7 +184,9 @@ test('biometric opt-in keeps the credentials in the secure store only; the next 
   await signIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
   await expect(homeScreen(page)).toBeVisible();
 
-  expect(await secureKeys(page)).toEqual(expect.arrayContaining(['user_email_address', 'user_password', 'auth_tokens']));
+  expect(await secureKeys(page)).toEqual(
+    expect.arrayContaining(['user_email_address', 'user_password', 'auth_tokens']),
+  );
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.biometrics_enabled'))).toBe('true');
   const plain = await page.evaluate(() => JSON.stringify(localStorage));
   expect(plain).not.toContain(DEMO_MEMBER.password);

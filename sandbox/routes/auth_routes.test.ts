@@ -124,12 +124,20 @@ describe('session calls', () => {
 
   it('refuses to link a device of an account with too many linked devices', async () => {
     const { app, headers } = await signedIn('devices.member@tyx.test');
-    const linked = await app.inject({ method: 'POST', url: '/prod/v6/users/devices', headers, payload: { deviceIds: ['device-1'] } });
+    const linked = await app.inject({
+      method: 'POST',
+      url: '/prod/v6/users/devices',
+      headers,
+      payload: { deviceIds: ['device-1'] },
+    });
     expect(linked.json()).toMatchObject({ status: 2, areTooManyLinkedDevices: true });
   });
 
   it('answers that a temporary password must be changed', async () => {
-    const response = await token((await sandbox()).app, signInForm({ username: 'temporary.member@tyx.test', password: 'TyxTemp#2026' }));
+    const response = await token(
+      (await sandbox()).app,
+      signInForm({ username: 'temporary.member@tyx.test', password: 'TyxTemp#2026' }),
+    );
     expect(response.json()).toMatchObject({ is_password_change_required: true });
   });
 

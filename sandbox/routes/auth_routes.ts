@@ -65,7 +65,13 @@ export const SANDBOX_ACCOUNTS: readonly SandboxAccount[] = [
   },
   // One member per other answer of the sign-in: each tries the app's handling of it.
   { email: 'attempts.member@tyx.test', password: 'TyxDemo#2026', userId: '1004', userTypeId: '1' },
-  { email: 'disabled.member@tyx.test', password: 'TyxDemo#2026', userId: '1005', userTypeId: '1', disabled: true },
+  {
+    email: 'disabled.member@tyx.test',
+    password: 'TyxDemo#2026',
+    userId: '1005',
+    userTypeId: '1',
+    disabled: true,
+  },
   {
     email: 'temporary.member@tyx.test',
     password: 'TyxTemp#2026',
@@ -81,7 +87,13 @@ export const SANDBOX_ACCOUNTS: readonly SandboxAccount[] = [
     tooManyLinkedDevices: true,
   },
   // Expired (7): a refusal the sign-in screen has no words for.
-  { email: 'expired.member@tyx.test', password: 'TyxDemo#2026', userId: '1008', userTypeId: '1', refusalStatus: 7 },
+  {
+    email: 'expired.member@tyx.test',
+    password: 'TyxDemo#2026',
+    userId: '1008',
+    userTypeId: '1',
+    refusalStatus: 7,
+  },
 ];
 
 const SEEDED_DEVICES: readonly SandboxDevice[] = [
@@ -190,7 +202,8 @@ export class AuthSandboxState {
     password: string,
   ): { ok: true } | { ok: false; status: number; remaining: number } {
     if (account.disabled) return { ok: false, status: SIGNIN.accountDisabled, remaining: 0 };
-    if (account.refusalStatus !== undefined) return { ok: false, status: account.refusalStatus, remaining: 0 };
+    if (account.refusalStatus !== undefined)
+      return { ok: false, status: account.refusalStatus, remaining: 0 };
     const failed = this.failedAttempts.get(account.email) ?? 0;
     if (account.locked || failed >= MAX_ATTEMPTS)
       return { ok: false, status: SIGNIN.accountLockedOut, remaining: 0 };

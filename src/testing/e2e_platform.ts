@@ -34,9 +34,13 @@ class SessionSecureStore implements ISecureStore {
 }
 
 /** The layers with the fake biometric platform when the test asked for it; else unchanged. */
-export function e2ePlatformLayers(layers: PlatformLayers, storage: Storage = window.sessionStorage): PlatformLayers {
+export function e2ePlatformLayers(
+  layers: PlatformLayers,
+  storage: Storage = window.sessionStorage,
+): PlatformLayers {
   const launchLink = storage.getItem(LAUNCH_LINK_KEY);
-  const withLink = launchLink === null ? layers : { ...layers, appLinks: new ManualAppLinkSource(launchLink) };
+  const withLink =
+    launchLink === null ? layers : { ...layers, appLinks: new ManualAppLinkSource(launchLink) };
   if (storage.getItem(FAKE_BIOMETRICS_FLAG) === null) return withLink;
   const biometrics = new FakeBiometricPrompt();
   // The flag's value answers the prompts: "fail" makes every check fail.

@@ -144,7 +144,9 @@ describe('sign-in', () => {
 describe('a required password change', () => {
   const answering = (...answers: Record<string, unknown>[]) => {
     let next = 0;
-    return serverKit((r) => (r.url === TOKEN_URL ? { body: tokenAnswer(answers[Math.min(next++, answers.length - 1)]) } : undefined));
+    return serverKit((r) =>
+      r.url === TOKEN_URL ? { body: tokenAnswer(answers[Math.min(next++, answers.length - 1)]) } : undefined,
+    );
   };
 
   it('outlives a restart until a later sign-in answer lifts it', async () => {
@@ -156,7 +158,11 @@ describe('a required password change', () => {
   });
 
   it('stays through a refresh whose answer does not mention it, and goes when one says it is lifted', async () => {
-    const { kit } = answering({ is_password_change_required: true }, {}, { is_password_change_required: false });
+    const { kit } = answering(
+      { is_password_change_required: true },
+      {},
+      { is_password_change_required: false },
+    );
     await kit.authService.authenticate('ann@x.test', 'temporary');
     kit.advance(3600);
     expect((await kit.authService.canAutoSignIn())?.isPasswordChangeRequired).toBe(true);

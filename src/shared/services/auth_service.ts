@@ -40,7 +40,9 @@ function isFailure(response: ApiResponse): boolean {
 }
 
 function failedCall(url: string, response: ApiResponse): Error {
-  return new Error(`Failed to call api ${url} with status code ${response.statusCode ?? 'none'}: ${response.text}`);
+  return new Error(
+    `Failed to call api ${url} with status code ${response.statusCode ?? 'none'}: ${response.text}`,
+  );
 }
 
 /** Whether the record holds the token, as the user's own or as the delegated one. */

@@ -151,7 +151,12 @@ describe('NavigationService', () => {
     it("from a page closes the dialog shown above it first, with the value, and the page's turn comes after", () => {
       const router = new AppRouter();
       const coordinator = new DialogCoordinator({ write: () => {}, error: () => {} });
-      const service = new NavigationService({ write: () => {}, error: () => {} }, new RecordingAnalyticsService(), router, () => coordinator);
+      const service = new NavigationService(
+        { write: () => {}, error: () => {} },
+        new RecordingAnalyticsService(),
+        router,
+        () => coordinator,
+      );
       stackUp(router, home());
       const answer = coordinator.showCustomDialog<string>(() => 'cover', mounted());
       service.pop(mounted(), { responseModel: 'done' });
@@ -164,7 +169,12 @@ describe('NavigationService', () => {
     it('leaves a dialog that refuses to pop, and the page under it, where they are', () => {
       const router = new AppRouter();
       const coordinator = new DialogCoordinator({ write: () => {}, error: () => {} });
-      const service = new NavigationService({ write: () => {}, error: () => {} }, new RecordingAnalyticsService(), router, () => coordinator);
+      const service = new NavigationService(
+        { write: () => {}, error: () => {} },
+        new RecordingAnalyticsService(),
+        router,
+        () => coordinator,
+      );
       stackUp(router, home());
       void coordinator.showCustomDialog(() => 'blocking', mounted(), { canPop: false });
       service.pop(mounted());

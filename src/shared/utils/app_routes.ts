@@ -30,7 +30,8 @@ export function appRoutes(): RouteDeclaration[] {
       args: { record: routes.HomeViewArgs, defaultRecord: () => new routes.HomeViewArgs() },
       build: (route) =>
         createElement(HomeScreen, {
-          deepLinkMetadata: route.args instanceof routes.HomeViewArgs ? route.args.deepLinkMetadata : undefined,
+          deepLinkMetadata:
+            route.args instanceof routes.HomeViewArgs ? route.args.deepLinkMetadata : undefined,
         }),
     },
     { name: 'MaintenanceMessageView', build: () => createElement(MaintenanceMessageScreen) },

@@ -77,15 +77,22 @@ function dialogContent(request: DialogRequest): ReactNode {
         // Scrolls when taller than the screen; the keyboard's height pads its bottom.
         return (
           <div className="tyx-bottom-sheet">
-            <div className={request.useSafeArea ? 'tyx-safe-area' : undefined}>{request.content as ReactNode}</div>
+            <div className={request.useSafeArea ? 'tyx-safe-area' : undefined}>
+              {request.content as ReactNode}
+            </div>
           </div>
         );
       }
       return (
         <div
-          className={[request.useSafeArea ? 'tyx-safe-area' : undefined, request.presentation === 'fullScreen' ? 'tyx-full-screen' : undefined]
-            .filter(Boolean)
-            .join(' ') || undefined}
+          className={
+            [
+              request.useSafeArea ? 'tyx-safe-area' : undefined,
+              request.presentation === 'fullScreen' ? 'tyx-full-screen' : undefined,
+            ]
+              .filter(Boolean)
+              .join(' ') || undefined
+          }
         >
           {request.content as ReactNode}
         </div>

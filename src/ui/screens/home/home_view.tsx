@@ -20,7 +20,11 @@ function HomeContent({ props }: { readonly props: HomeProps }) {
       <div
         data-testid="home-view"
         style={{ minHeight: '50vh' }}
-        data-deep-link={link ? `${link.type?.name ?? ''}${link.propertyId !== undefined ? ` ${link.propertyId}` : ''}` : undefined}
+        data-deep-link={
+          link
+            ? `${link.type?.name ?? ''}${link.propertyId !== undefined ? ` ${link.propertyId}` : ''}`
+            : undefined
+        }
       />
     </BaseContainer>
   );

@@ -8,36 +8,46 @@ import { AccountDisabledDialogViewModel } from './account_disabled_dialog_view_m
 import './account_disabled_dialog.css';
 
 /** Tells a member whose account is disabled to call support. */
-export const AccountDisabledDialogView = BaseView('AccountDisabledDialogView', AccountDisabledDialogViewModel, (vm) => {
-  const body = textStyleCss(textTheme.bodyMedium, { color: '#2B2B2B', textAlign: 'center' });
-  return (
-    <div className="account-disabled-dialog" data-testid="account-disabled-dialog">
-      <div className="account-disabled-dialog__badge">
-        <IonIcon icon={alertCircleOutline} style={{ fontSize: 20, color: '#DE4329', padding: 8 }} />
+export const AccountDisabledDialogView = BaseView(
+  'AccountDisabledDialogView',
+  AccountDisabledDialogViewModel,
+  (vm) => {
+    const body = textStyleCss(textTheme.bodyMedium, { color: '#2B2B2B', textAlign: 'center' });
+    return (
+      <div className="account-disabled-dialog" data-testid="account-disabled-dialog">
+        <div className="account-disabled-dialog__badge">
+          <IonIcon icon={alertCircleOutline} style={{ fontSize: 20, color: '#DE4329', padding: 8 }} />
+        </div>
+        <div
+          style={{
+            ...textStyleCss(textTheme.titleMedium, { color: '#0070C1' }),
+            textAlign: 'center',
+            marginTop: 8,
+          }}
+        >
+          Disabled Account
+        </div>
+        <div style={{ height: 8 }} />
+        <p style={{ ...body, margin: 0, whiteSpace: 'pre-line' }}>
+          {'Your account has been temporarily disabled, please contact\n\nTYX Support at '}
+          <span className="account-disabled-dialog__phone" role="link" onClick={() => vm.callSupport()}>
+            {`${buildSettings.memberSupportPhone}.`}
+          </span>
+          {'\n\n'}
+          <strong style={{ fontWeight: 700 }}>Available 24 hours a day, seven days a week.</strong>
+        </p>
+        <div style={{ height: 8 }} />
+        <CustomButton
+          label="Close"
+          labelColor="#FFFFFF"
+          backgroundColor="#0070C1"
+          borderColor="#FFFFFF"
+          borderWidth={0}
+          height={45}
+          fontSize={14}
+          onPressed={() => vm.handleClosePressed()}
+        />
       </div>
-      <div style={{ ...textStyleCss(textTheme.titleMedium, { color: '#0070C1' }), textAlign: 'center', marginTop: 8 }}>
-        Disabled Account
-      </div>
-      <div style={{ height: 8 }} />
-      <p style={{ ...body, margin: 0, whiteSpace: 'pre-line' }}>
-        {'Your account has been temporarily disabled, please contact\n\nTYX Support at '}
-        <span className="account-disabled-dialog__phone" role="link" onClick={() => vm.callSupport()}>
-          {`${buildSettings.memberSupportPhone}.`}
-        </span>
-        {'\n\n'}
-        <strong style={{ fontWeight: 700 }}>Available 24 hours a day, seven days a week.</strong>
-      </p>
-      <div style={{ height: 8 }} />
-      <CustomButton
-        label="Close"
-        labelColor="#FFFFFF"
-        backgroundColor="#0070C1"
-        borderColor="#FFFFFF"
-        borderWidth={0}
-        height={45}
-        fontSize={14}
-        onPressed={() => vm.handleClosePressed()}
-      />
-    </div>
-  );
-});
+    );
+  },
+);

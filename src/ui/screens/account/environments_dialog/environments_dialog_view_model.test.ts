@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryLog, RecordingNavigationService, makeMemoryStorage, makeViewModelServices } from '../../../../testing/fakes';
+import {
+  MemoryLog,
+  RecordingNavigationService,
+  makeMemoryStorage,
+  makeViewModelServices,
+} from '../../../../testing/fakes';
 import { StorageKeys } from '../../../../shared/constants/storage_keys';
 import { EnvironmentsDialogViewModel } from './environments_dialog_view_model';
 
@@ -15,7 +20,10 @@ function setup() {
     storage,
     { clearTokens: async () => void steps.push('tokens') },
   );
-  vm.context = { mounted: true, navigator: { canPop: () => true, pop: (result) => void closed.push(result) } };
+  vm.context = {
+    mounted: true,
+    navigator: { canPop: () => true, pop: (result) => void closed.push(result) },
+  };
   return { vm, storage, steps, closed };
 }
 

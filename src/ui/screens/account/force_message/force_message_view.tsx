@@ -20,9 +20,14 @@ export function ForceMessageView({ message, showUpdateButton, onUpdatePressed }:
     <div className="force-message" data-testid="force-message-view">
       <img className="force-message__logo" src={assetUrl('assets/images/login_logo.png')} alt="TYX" />
       <div className="force-message__text">
-        <div style={textStyleCss(textTheme.headlineMedium, { color: '#FFFFFF' })}>{'Sorry!'.toUpperCase()}</div>
+        <div style={textStyleCss(textTheme.headlineMedium, { color: '#FFFFFF' })}>
+          {'Sorry!'.toUpperCase()}
+        </div>
         <div style={{ height: 16 }} />
-        <div data-testid="force-message-text" style={textStyleCss(textTheme.bodyLarge, { color: '#FFFFFF', textAlign: 'center' })}>
+        <div
+          data-testid="force-message-text"
+          style={textStyleCss(textTheme.bodyLarge, { color: '#FFFFFF', textAlign: 'center' })}
+        >
           {message}
         </div>
       </div>

@@ -13,37 +13,58 @@ export function legalFooter(year: number): string {
 }
 
 /** The notice shown while the servers are in maintenance; its close uncovers the sign-in screen. */
-export const MaintenanceMessageView = BaseView('MaintenanceMessageView', MaintenanceMessageViewModel, (vm) => (
-  <BaseContainer
-    className="maintenance-view"
-    backgroundColor="#FFFFFF"
-    appBar={
-      <IonToolbar className="maintenance-view__bar">
-        <IonButtons slot="end">
-          <IonButton title="close" aria-label="close" data-testid="maintenance-close" onClick={() => vm.close()}>
-            <IonIcon icon={close} style={{ color: '#FFFFFF', fontSize: 26 }} />
-          </IonButton>
-        </IonButtons>
-      </IonToolbar>
-    }
-  >
-    <div className="maintenance-view__body" data-testid="maintenance-view">
-      <div style={{ height: 64 }} />
-      <CustomSvg assetPath="assets/images/tyx_logo.svg" width={250} semanticsLabel="TYX" />
-      <div style={{ height: 64 }} />
-      <div style={textStyleCss(textTheme.displaySmall, { textAlign: 'center', color: '#2B2B2B' })}>
-        {"Sorry! We're doing a little maintenance right now."}
+export const MaintenanceMessageView = BaseView(
+  'MaintenanceMessageView',
+  MaintenanceMessageViewModel,
+  (vm) => (
+    <BaseContainer
+      className="maintenance-view"
+      backgroundColor="#FFFFFF"
+      appBar={
+        <IonToolbar className="maintenance-view__bar">
+          <IonButtons slot="end">
+            <IonButton
+              title="close"
+              aria-label="close"
+              data-testid="maintenance-close"
+              onClick={() => vm.close()}
+            >
+              <IonIcon icon={close} style={{ color: '#FFFFFF', fontSize: 26 }} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      }
+    >
+      <div className="maintenance-view__body" data-testid="maintenance-view">
+        <div style={{ height: 64 }} />
+        <CustomSvg assetPath="assets/images/tyx_logo.svg" width={250} semanticsLabel="TYX" />
+        <div style={{ height: 64 }} />
+        <div style={textStyleCss(textTheme.displaySmall, { textAlign: 'center', color: '#2B2B2B' })}>
+          {"Sorry! We're doing a little maintenance right now."}
+        </div>
+        <div style={{ height: 20 }} />
+        <div
+          style={textStyleCss(textTheme.headlineSmall, {
+            fontSize: 18,
+            textAlign: 'center',
+            color: '#2B2B2B',
+          })}
+        >
+          We apologize for the inconvenience. Please try again later.
+        </div>
+        <div style={{ height: 20 }} />
+        <CustomSvg assetPath="assets/images/maintenance_computer_icon.svg" width="100%" />
+        <div style={{ flex: 1 }} />
+        <div
+          style={textStyleCss(textTheme.bodySmall, {
+            color: '#3F4955',
+            textAlign: 'center',
+            padding: '16px 0',
+          })}
+        >
+          {legalFooter(new Date().getFullYear())}
+        </div>
       </div>
-      <div style={{ height: 20 }} />
-      <div style={textStyleCss(textTheme.headlineSmall, { fontSize: 18, textAlign: 'center', color: '#2B2B2B' })}>
-        We apologize for the inconvenience. Please try again later.
-      </div>
-      <div style={{ height: 20 }} />
-      <CustomSvg assetPath="assets/images/maintenance_computer_icon.svg" width="100%" />
-      <div style={{ flex: 1 }} />
-      <div style={textStyleCss(textTheme.bodySmall, { color: '#3F4955', textAlign: 'center', padding: '16px 0' })}>
-        {legalFooter(new Date().getFullYear())}
-      </div>
-    </div>
-  </BaseContainer>
-));
+    </BaseContainer>
+  ),
+);

@@ -7,8 +7,17 @@ import type { SelfServicePanelBuilder } from '../self_service/self_service_props
 function SelfServicePlaceholder() {
   const navigator = useOverlayNavigator();
   return (
-    <div data-testid="self-service-panel" style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <div style={textStyleCss(textTheme.headlineSmall, { fontWeight: 700, textAlign: 'center', color: '#2B2B2B' })}>
+    <div
+      data-testid="self-service-panel"
+      style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16 }}
+    >
+      <div
+        style={textStyleCss(textTheme.headlineSmall, {
+          fontWeight: 700,
+          textAlign: 'center',
+          color: '#2B2B2B',
+        })}
+      >
         Login Assistance
       </div>
       <CustomButton

@@ -4,7 +4,12 @@ import type { SigninLoadingScreenArgs } from './signin_builders';
 import { LoadingLogo } from './signin_logo';
 
 /** The full-screen cover while a sign-in request runs; the view model closes it. */
-export function SigninLoadingScreen({ coBrandLogoUrl, version, environment, backgroundColor }: SigninLoadingScreenArgs) {
+export function SigninLoadingScreen({
+  coBrandLogoUrl,
+  version,
+  environment,
+  backgroundColor,
+}: SigninLoadingScreenArgs) {
   const foreground = coBrandLogoUrl === undefined ? '#FFFFFF' : '#2B2B2B';
   return (
     <div className="signin-loading" data-testid="signin-loading" style={{ background: backgroundColor }}>
@@ -14,7 +19,10 @@ export function SigninLoadingScreen({ coBrandLogoUrl, version, environment, back
       <div className="signin-loading__footer">
         <IonSpinner name="crescent" style={{ width: 28, height: 28, color: foreground }} />
         <div style={{ height: 16 }} />
-        <div data-testid="signin-loading-version" style={textStyleCss(textTheme.bodyMedium, { color: foreground })}>
+        <div
+          data-testid="signin-loading-version"
+          style={textStyleCss(textTheme.bodyMedium, { color: foreground })}
+        >
           {`${version} - ${environment}`}
         </div>
       </div>

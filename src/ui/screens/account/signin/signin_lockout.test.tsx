@@ -21,16 +21,25 @@ describe('the lockout view', () => {
   it.each<[boolean, boolean, string, string | undefined, boolean]>([
     [true, false, 'Security Alert: Please reset your password!', 'Yes, reset my password', true],
     [true, true, 'Security Alert: Please reset your password!', undefined, false],
-    [false, true, 'Sorry, there is no mobile phone number on file to recover your account.', undefined, false],
+    [
+      false,
+      true,
+      'Sorry, there is no mobile phone number on file to recover your account.',
+      undefined,
+      false,
+    ],
     [false, false, 'Try to recover your email now to access TYX.', 'Yes, recover my email', true],
-  ])('e-mail recognised %s, codes failed %s: "%s", button %s, call support %s', (recognized, codes, text, button, callSupport) => {
-    render(<Lockout vm={lockedForm(recognized, codes)} />);
-    expect(screen.getByTestId('signin-lockout').textContent).toContain(text);
-    for (const label of ['Yes, reset my password', 'Yes, recover my email']) {
-      expect(screen.queryByTestId(`${label} Button`) !== null).toBe(label === button);
-    }
-    expect(screen.queryByText('Call Member Support') !== null).toBe(callSupport);
-    // Only the no-phone text carries the number to tap.
-    expect(screen.queryByText(buildSettings.memberSupportPhone) !== null).toBe(!recognized && codes);
-  });
+  ])(
+    'e-mail recognised %s, codes failed %s: "%s", button %s, call support %s',
+    (recognized, codes, text, button, callSupport) => {
+      render(<Lockout vm={lockedForm(recognized, codes)} />);
+      expect(screen.getByTestId('signin-lockout').textContent).toContain(text);
+      for (const label of ['Yes, reset my password', 'Yes, recover my email']) {
+        expect(screen.queryByTestId(`${label} Button`) !== null).toBe(label === button);
+      }
+      expect(screen.queryByText('Call Member Support') !== null).toBe(callSupport);
+      // Only the no-phone text carries the number to tap.
+      expect(screen.queryByText(buildSettings.memberSupportPhone) !== null).toBe(!recognized && codes);
+    },
+  );
 });

@@ -47,7 +47,9 @@ export function LoadingLogo({ coBrandLogoUrl }: { readonly coBrandLogoUrl: strin
     <CoBrandOr
       coBrandLogoUrl={coBrandLogoUrl}
       coBrandWidth="60vw"
-      fallback={<img src={assetUrl(LOGIN_LOGO_PNG)} alt="TYX" data-testid="login-logo" style={{ width: '50vw' }} />}
+      fallback={
+        <img src={assetUrl(LOGIN_LOGO_PNG)} alt="TYX" data-testid="login-logo" style={{ width: '50vw' }} />
+      }
     />
   );
 }

@@ -16,10 +16,11 @@ export function registerSigninUi(container: ServiceContainer): void {
     accountDisabledDialog: () => () => <AccountDisabledDialogView />,
   });
   container.registerInstance(SelfServicePanelBuilder, selfServicePlaceholder);
-  container.registerInstance(
-    ForceMessageScreenFactory,
-    (message, showUpdateButton, onUpdate) => () => (
-      <ForceMessageView message={message} showUpdateButton={showUpdateButton} onUpdatePressed={() => void onUpdate()} />
-    ),
-  );
+  container.registerInstance(ForceMessageScreenFactory, (message, showUpdateButton, onUpdate) => () => (
+    <ForceMessageView
+      message={message}
+      showUpdateButton={showUpdateButton}
+      onUpdatePressed={() => void onUpdate()}
+    />
+  ));
 }

@@ -146,7 +146,15 @@ function CallSupport({ vm }: { readonly vm: SigninViewModel }) {
 }
 
 /** A full-width button, white label on the colour. */
-function FilledButton({ label, color, onPressed }: { readonly label: string; readonly color: string; readonly onPressed: () => void }) {
+function FilledButton({
+  label,
+  color,
+  onPressed,
+}: {
+  readonly label: string;
+  readonly color: string;
+  readonly onPressed: () => void;
+}) {
   return (
     <CustomButton
       label={label}
@@ -186,15 +194,16 @@ function LockoutMessage({ vm }: { readonly vm: SigninViewModel }) {
         <div style={{ ...body, fontWeight: 700 }}>Security Alert: Please reset your password!</div>
         <div style={{ height: 8 }} />
         <div style={body}>
-          It looks like you are having problems. For security reasons. we temporarily locked your account. You can try
-          again later or reset your password now to access TYX.
+          It looks like you are having problems. For security reasons. we temporarily locked your account. You
+          can try again later or reset your password now to access TYX.
         </div>
       </div>
     );
   } else if (vm.model.hasFailedCodeAttempts) {
     content = (
       <p style={{ ...body, margin: 0 }}>
-        Sorry, there is no mobile phone number on file to recover your account. Try contacting Member Support at{' '}
+        Sorry, there is no mobile phone number on file to recover your account. Try contacting Member Support
+        at{' '}
         <span className="signin-phone" role="link" style={{ color: BLUE }} onClick={() => vm.makePhoneCall()}>
           {buildSettings.memberSupportPhone}
         </span>
@@ -206,7 +215,9 @@ function LockoutMessage({ vm }: { readonly vm: SigninViewModel }) {
       <div style={{ textAlign: 'left' }}>
         <div style={{ ...body, fontWeight: 700 }}>Security Alert</div>
         <div style={{ height: 8 }} />
-        <div style={body}>It looks like you are having problems. Try to recover your email now to access TYX.</div>
+        <div style={body}>
+          It looks like you are having problems. Try to recover your email now to access TYX.
+        </div>
       </div>
     );
   }
@@ -255,7 +266,10 @@ function FormSection({ vm, focus }: { readonly vm: SigninViewModel; readonly foc
       <div style={{ height: 24 }} />
       <FilledButton label="Sign In" color={BLUE} onPressed={() => void vm.onSignInPressed()} />
       <div style={{ height: 16 }} />
-      <OutlinedButton label="Forgot Email or Password" onPressed={() => vm.onForgotEmailOrPasswordPressed()} />
+      <OutlinedButton
+        label="Forgot Email or Password"
+        onPressed={() => vm.onForgotEmailOrPasswordPressed()}
+      />
       <div style={{ height: 16 }} />
       <OutlinedButton label="Create Account" onPressed={() => vm.onCreateAccountPressed()} />
       <div style={{ height: 55 }} />
@@ -274,13 +288,22 @@ function SigninContent({ props }: { readonly props: SigninProps }) {
     <BaseContainer className="signin-view" backgroundColor="#FFFFFF">
       <div className="signin-page" data-testid="signin-view">
         <div style={{ height: 150 }} />
-        <div className="signin-centered" data-testid="logo" role="button" aria-label="TYX" onClick={() => vm.onTappedOnLogo()}>
+        <div
+          className="signin-centered"
+          data-testid="logo"
+          role="button"
+          aria-label="TYX"
+          onClick={() => vm.onTappedOnLogo()}
+        >
           <SigninLogo coBrandLogoUrl={vm.coBrandLogoUrl} />
         </div>
         <div style={{ height: 32 }} />
         <div style={{ height: 1, background: BLUE }} />
         <div style={{ height: 24 }} />
-        <h1 className="signin-welcome" style={textStyleCss(textTheme.headlineLarge, { fontWeight: 700, color: TEXT })}>
+        <h1
+          className="signin-welcome"
+          style={textStyleCss(textTheme.headlineLarge, { fontWeight: 700, color: TEXT })}
+        >
           Welcome Back
         </h1>
         <div style={{ height: 16 }} />

@@ -2,12 +2,21 @@ import { describe, expect, it } from 'vitest';
 import { RecordingSplashScreen } from '../../../../platform/splash_screen';
 import { OpenDialogsPresenter } from '../../../../testing/dialog_fixtures';
 import { makeJwt } from '../../../../testing/transport_fakes';
-import { MemoryLog, RecordingAnalyticsService, makeMemoryStorage, makeViewModelServices, onlineDeviceService } from '../../../../testing/fakes';
+import {
+  MemoryLog,
+  RecordingAnalyticsService,
+  makeMemoryStorage,
+  makeViewModelServices,
+  onlineDeviceService,
+} from '../../../../testing/fakes';
 import { StorageKeys } from '../../../../shared/constants/storage_keys';
 import { AuthErrorResponse } from '../../../../shared/entities/auth/auth_error_response';
 import { TokenResponse } from '../../../../shared/entities/auth/token_response';
 import { DeepLinkMetadata } from '../../../../shared/entities/common/deep_link_metadata';
-import type { BiometricCredentials, IBiometricsService } from '../../../../shared/interfaces/i_biometrics_service';
+import type {
+  BiometricCredentials,
+  IBiometricsService,
+} from '../../../../shared/interfaces/i_biometrics_service';
 import { SignInStatus } from '../../../../shared/sdk/enums/sign_in_status';
 import { DialogCoordinator } from '../../../../shared/services/dialog_coordinator';
 import { NavigationService } from '../../../../shared/services/navigation_service';
@@ -31,7 +40,8 @@ function tokens(fields: Partial<ConstructorParameters<typeof TokenResponse>[0]> 
   });
 }
 
-const refusal = (status: number, remaining?: number) => new AuthErrorResponse('invalid_grant', status, remaining);
+const refusal = (status: number, remaining?: number) =>
+  new AuthErrorResponse('invalid_grant', status, remaining);
 
 class FakeBiometrics implements IBiometricsService {
   passes = true;
@@ -48,7 +58,13 @@ class FakeBiometrics implements IBiometricsService {
 }
 
 function setup(
-  options: { answers?: Answer[]; autoTokens?: TokenResponse; flavor?: 'PROD'; shouldAutoSignin?: boolean; answerWhen?: Promise<void> } = {},
+  options: {
+    answers?: Answer[];
+    autoTokens?: TokenResponse;
+    flavor?: 'PROD';
+    shouldAutoSignin?: boolean;
+    answerWhen?: Promise<void>;
+  } = {},
 ) {
   const log = new MemoryLog();
   const dialogs = new DialogCoordinator(log);
@@ -96,7 +112,11 @@ function setup(
     services,
     biometrics,
     storage,
-    { checkForMessages: async () => {}, getSystemMessages: async () => [], redirectToAppStore: async () => {} },
+    {
+      checkForMessages: async () => {},
+      getSystemMessages: async () => [],
+      redirectToAppStore: async () => {},
+    },
     { logRevisitLoginEvent: async () => void revisits.push(1) },
     auth,
     { handleIncomingLinks: () => () => {}, handleInitialLink: async () => {} },
@@ -119,7 +139,22 @@ function setup(
     vm.passwordController.text = password;
     await vm.onSignInPressed();
   };
-  return { vm, screen, router, pages, analytics, storage, userData, alerts, signIns, revisits, splash, biometrics, panels, typeAndSignIn };
+  return {
+    vm,
+    screen,
+    router,
+    pages,
+    analytics,
+    storage,
+    userData,
+    alerts,
+    signIns,
+    revisits,
+    splash,
+    biometrics,
+    panels,
+    typeAndSignIn,
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -128,7 +163,10 @@ describe('signing in with the form', () => {
   it('checks the form first: empty fields send nothing', async () => {
     const { vm, signIns } = setup();
     await vm.onSignInPressed();
-    expect([vm.emailError, vm.passwordError]).toEqual(['Please enter an email address', 'Please enter a password']);
+    expect([vm.emailError, vm.passwordError]).toEqual([
+      'Please enter an email address',
+      'Please enter a password',
+    ]);
     expect(signIns).toEqual([]);
   });
 
@@ -145,10 +183,15 @@ describe('signing in with the form', () => {
   });
 
   it('sends a temporary password to the password screen with the e-mail, loading nothing', async () => {
-    const { router, pages, userData, screen, typeAndSignIn } = setup({ answers: [tokens({ isPasswordChangeRequired: true })] });
+    const { router, pages, userData, screen, typeAndSignIn } = setup({
+      answers: [tokens({ isPasswordChangeRequired: true })],
+    });
     await typeAndSignIn('ann@x.test', 'temp');
     expect(pages()).toEqual(['SigninView', 'ResetPasswordView']);
-    expect(router.pages[1]?.route.args as ResetPasswordViewArgs).toMatchObject({ email: 'ann@x.test', isTemporaryPassword: true });
+    expect(router.pages[1]?.route.args as ResetPasswordViewArgs).toMatchObject({
+      email: 'ann@x.test',
+      isTemporaryPassword: true,
+    });
     expect(userData).toEqual([]);
     expect(screen.contents).toEqual([]);
   });
@@ -170,7 +213,9 @@ describe('signing in with the form', () => {
 
 describe('refusals', () => {
   it('five unknown e-mails: the panel opens after the 2nd, 3rd and 4th, the 5th locks the form', async () => {
-    const { vm, screen, panels, typeAndSignIn } = setup({ answers: Array.from({ length: 5 }, () => refusal(11)) });
+    const { vm, screen, panels, typeAndSignIn } = setup({
+      answers: Array.from({ length: 5 }, () => refusal(11)),
+    });
     const panelOpen: boolean[] = [];
     for (let attempt = 1; attempt <= 5; attempt++) {
       await typeAndSignIn('nobody@x.test', 'pw');
@@ -181,7 +226,11 @@ describe('refusals', () => {
     expect(panelOpen).toEqual([false, true, true, true, false]);
     expect(panels.map((props) => props.remainingAttempts)).toEqual([3, 2, 1]);
     expect(panels[0]?.knownEmail).toBeUndefined();
-    expect(vm.model).toMatchObject({ remainingAttempts: 0, status: SignInStatus.emailInvalid, isEmailRecognized: false });
+    expect(vm.model).toMatchObject({
+      remainingAttempts: 0,
+      status: SignInStatus.emailInvalid,
+      isEmailRecognized: false,
+    });
     expect(screen.contents).toEqual([]);
   });
 
@@ -193,7 +242,11 @@ describe('refusals', () => {
   ])('a wrong password with %s', async (_case, answer, remaining, panel) => {
     const { vm, screen, panels, typeAndSignIn } = setup({ answers: [answer] });
     await typeAndSignIn('ann@x.test', 'wrong');
-    expect(vm.model).toMatchObject({ remainingAttempts: remaining, status: SignInStatus.passwordInvalid, isEmailRecognized: true });
+    expect(vm.model).toMatchObject({
+      remainingAttempts: remaining,
+      status: SignInStatus.passwordInvalid,
+      isEmailRecognized: true,
+    });
     expect(screen.contents.includes('panel')).toBe(panel);
     if (panel) expect(panels[0]?.knownEmail).toBe('ann@x.test');
   });
@@ -201,7 +254,11 @@ describe('refusals', () => {
   it('a locked account locks the form at once with the e-mail recognised', async () => {
     const { vm, typeAndSignIn, analytics } = setup({ answers: [refusal(2)] });
     await typeAndSignIn('ann@x.test', 'pw');
-    expect(vm.model).toMatchObject({ remainingAttempts: 0, isEmailRecognized: true, status: SignInStatus.accountLockedOut });
+    expect(vm.model).toMatchObject({
+      remainingAttempts: 0,
+      isEmailRecognized: true,
+      status: SignInStatus.accountLockedOut,
+    });
     expect(analytics.events).toContain('login_form_errors');
   });
 
@@ -236,7 +293,11 @@ describe("the recovery panel's five-failure callbacks", () => {
     vm[callback]();
     await settle();
     expect(screen.contents).toEqual([]);
-    expect(vm.model).toMatchObject({ remainingAttempts: 0, hasFailedCodeAttempts: codesFailed, isSelfServicePanelOpen: false });
+    expect(vm.model).toMatchObject({
+      remainingAttempts: 0,
+      hasFailedCodeAttempts: codesFailed,
+      isSelfServicePanelOpen: false,
+    });
   });
 
   it('a panel closed by the member counts as closed', async () => {
@@ -278,7 +339,9 @@ describe('at start', () => {
   });
 
   it('with a password change still required, goes to the password screen instead of home', async () => {
-    const { vm, pages, userData, splash, storage } = setup({ autoTokens: tokens({ isPasswordChangeRequired: true }) });
+    const { vm, pages, userData, splash, storage } = setup({
+      autoTokens: tokens({ isPasswordChangeRequired: true }),
+    });
     await storage.set(StorageKeys.userEmailAddress, 'ann@x.test', { isSecure: true });
     await vm.init();
     await settle();
@@ -288,7 +351,10 @@ describe('at start', () => {
   });
 
   it('after sign-out signs in neither by tokens nor by biometrics, and lets the splash go', async () => {
-    const { vm, pages, biometrics, splash, storage } = setup({ autoTokens: tokens(), shouldAutoSignin: false });
+    const { vm, pages, biometrics, splash, storage } = setup({
+      autoTokens: tokens(),
+      shouldAutoSignin: false,
+    });
     await storage.setBool(StorageKeys.biometricsEnabled, true);
     await storage.setEnum(StorageKeys.signinMethod, 'SigninMethod', 'fingerprint');
     await vm.init();

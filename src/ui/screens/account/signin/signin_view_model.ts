@@ -294,10 +294,13 @@ export class SigninViewModel extends BaseViewModelWithProps<SigninProps> {
 
   private async checkMaintenanceMessages(): Promise<void> {
     // A forced update must be seen: the splash goes before its screen comes.
-    await this.executeApiAction(() => this.systemMessagesService.checkForMessages(this.releasingSplashFirst()), {
-      behavior: DialogBehavior.none,
-      showErrorAlert: false,
-    });
+    await this.executeApiAction(
+      () => this.systemMessagesService.checkForMessages(this.releasingSplashFirst()),
+      {
+        behavior: DialogBehavior.none,
+        showErrorAlert: false,
+      },
+    );
   }
 
   /** The screen's context, with the splash released as soon as anything is shown over it. */
@@ -316,8 +319,10 @@ export class SigninViewModel extends BaseViewModelWithProps<SigninProps> {
   private async checkBiometrics(): Promise<void> {
     this.biometricsEnabled = (await this.storageService.getBool(StorageKeys.biometricsEnabled)) ?? false;
     const stored = await this.storageService.getEnum(StorageKeys.signinMethod);
-    this.signinMethod = (stored === undefined ? undefined : enumByName(SigninMethod, stored)) ?? SigninMethod.manual;
-    if (this.signinMethod !== SigninMethod.manual && this.biometricsEnabled) await this.performBiometricsSignin();
+    this.signinMethod =
+      (stored === undefined ? undefined : enumByName(SigninMethod, stored)) ?? SigninMethod.manual;
+    if (this.signinMethod !== SigninMethod.manual && this.biometricsEnabled)
+      await this.performBiometricsSignin();
     this.notifyListeners();
   }
 
@@ -330,7 +335,8 @@ export class SigninViewModel extends BaseViewModelWithProps<SigninProps> {
           coBrandLogoUrl: this.coBrandLogoUrl,
           version,
           environment,
-          backgroundColor: this.coBrandLogoUrl === undefined ? LOADING_BACKGROUND : LOADING_BACKGROUND_CO_BRANDED,
+          backgroundColor:
+            this.coBrandLogoUrl === undefined ? LOADING_BACKGROUND : LOADING_BACKGROUND_CO_BRANDED,
         }),
         this.context,
         { barrierDismissible: false, useSafeArea: false, presentation: 'fullScreen' },
