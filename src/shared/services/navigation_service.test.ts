@@ -18,6 +18,16 @@ function makeService() {
 
 const mounted = (): NavigationContext => ({ mounted: true });
 
+/** A service over a home page on top of sign-in, with the dialog coordinator above the pages. */
+function makeServiceWithDialogs() {
+  const log = { write: () => {}, error: () => {} };
+  const router = new AppRouter();
+  const coordinator = new DialogCoordinator(log);
+  const service = new NavigationService(log, new RecordingAnalyticsService(), router, () => coordinator);
+  void router.push(new routes.HomeView());
+  return { router, coordinator, service };
+}
+
 /** Pushes the routes on top of the sign-in page. */
 function stackUp(router: AppRouter, ...pushed: routes.AppRoute[]): void {
   for (const route of pushed) void router.push(route);
@@ -149,15 +159,7 @@ describe('NavigationService', () => {
     });
 
     it("from a page closes the dialog shown above it first, with the value, and the page's turn comes after", () => {
-      const router = new AppRouter();
-      const coordinator = new DialogCoordinator({ write: () => {}, error: () => {} });
-      const service = new NavigationService(
-        { write: () => {}, error: () => {} },
-        new RecordingAnalyticsService(),
-        router,
-        () => coordinator,
-      );
-      stackUp(router, home());
+      const { router, coordinator, service } = makeServiceWithDialogs();
       const answer = coordinator.showCustomDialog<string>(() => 'cover', mounted());
       service.pop(mounted(), { responseModel: 'done' });
       expect(router.pages.map((page) => page.routeName)).toEqual(['SigninView', 'HomeView']);
@@ -167,15 +169,7 @@ describe('NavigationService', () => {
     });
 
     it('leaves a dialog that refuses to pop, and the page under it, where they are', () => {
-      const router = new AppRouter();
-      const coordinator = new DialogCoordinator({ write: () => {}, error: () => {} });
-      const service = new NavigationService(
-        { write: () => {}, error: () => {} },
-        new RecordingAnalyticsService(),
-        router,
-        () => coordinator,
-      );
-      stackUp(router, home());
+      const { router, coordinator, service } = makeServiceWithDialogs();
       void coordinator.showCustomDialog(() => 'blocking', mounted(), { canPop: false });
       service.pop(mounted());
       expect(coordinator.handleBackButton()).toBe(true);
