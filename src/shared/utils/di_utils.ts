@@ -13,6 +13,7 @@ import { CallOrTextDialogViewModel } from '../../ui/components/feature_dialogs/c
 import { NoResultsDialogViewModel } from '../../ui/components/feature_dialogs/no_results_dialog_view_model';
 import { SentrilockModalViewModel } from '../../ui/components/feature_dialogs/sentrilock_modal_view_model';
 import { PasswordsValidationViewModel } from '../../ui/screens/account/passwords_validation/passwords_validation_view_model';
+import { registerRecoveryScreens } from '../../ui/screens/account/recovery_registrations';
 import { SigninViewModel } from '../../ui/screens/account/signin/signin_view_model';
 import { resolveBaseViewModelServices, type BaseViewModelServices } from '../../ui/screens/base_view_model_services';
 import { NotAvailableViewModel } from '../../ui/shared/not_available/not_available_view_model';
@@ -360,6 +361,7 @@ export function registerGeneratedDependencies(
   registerViewModelFactory(container, TyxAppViewModel, ISessionLoggerService);
   registerViewModelFactory(container, SigninViewModel, ISplashScreen);
   registerViewModelFactory(container, PasswordsValidationViewModel, IUsersService);
+  registerRecoveryScreens(container);
   registerViewModelFactory(container, AboutThisDataViewModel);
   registerViewModelFactory(container, NotAvailableViewModel);
   registerViewModelFactory(container, MessageDialogViewModel);
