@@ -59,6 +59,35 @@ export const SANDBOX_ACCOUNTS: readonly SandboxAccount[] = [
     userTypeId: '1',
     locked: true,
   },
+  // Account recovery: members with phones on file, one without, and one on a temporary password.
+  {
+    email: 'recover.member@tyx.test',
+    password: 'OldPass#2025',
+    userId: '1101',
+    userTypeId: '1',
+    firstName: 'Riley',
+    lastName: 'Recover',
+    voskId: 300001,
+    phoneNumbers: ['312-555-0142', '773-555-0199'],
+  },
+  {
+    email: 'nophone.member@tyx.test',
+    password: 'OldPass#2025',
+    userId: '1102',
+    userTypeId: '1',
+    firstName: 'Noel',
+    lastName: 'Nophone',
+    voskId: 300002,
+  },
+  {
+    email: 'temporary.member@tyx.test',
+    password: 'Temp#0001',
+    userId: '1103',
+    userTypeId: '1',
+    firstName: 'Tem',
+    lastName: 'Porary',
+    passwordChangeRequired: true,
+  },
 ];
 
 const SEEDED_DEVICES: readonly SandboxDevice[] = [

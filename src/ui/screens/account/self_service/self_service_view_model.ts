@@ -24,6 +24,8 @@ export const RESET_PASSWORD_ERROR = "We're sorry, but there was an error resetti
 export const UNKNOWN_EMAIL_ERROR = "We're sorry, the email entered does not exist in the system.";
 export const CODE_NOT_SENT_ERROR = "We're sorry, but we couldn't send the code. Please try again.";
 
+const APP_CONTEXT = { mounted: true } as const;
+
 type FormKey = 'last_name' | 'vma_id' | 'one_time_code' | 'email' | 'password' | 'confirm_password';
 
 /** The recovery panel: member lookup, code or link, e-mail change and password reset with sign-in. */
@@ -385,9 +387,12 @@ export class SelfServiceViewModel extends BaseViewModelWithProps<SelfServiceProp
     const subject = decodeJwtClaims(tokens.accessToken).sub ?? '';
     await this.userSettingsService.getAndStoreUserData(this.propertyMode, subject);
     if (!this.context.mounted) return true;
-    this.showAlert('Password successfully updated.', AlertLevelType.success);
     this.navigationService.redirectWithReplace(this.context, new HomeView());
     this.navigationService.pop(this.context);
+    // The toast outlives the panel, which closes now: it is the app's, on Home.
+    this.dialogCoordinator.showAlert('Password successfully updated.', APP_CONTEXT, {
+      notificationLevelType: AlertLevelType.success,
+    });
     return true;
   }
 
