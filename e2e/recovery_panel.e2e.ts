@@ -32,6 +32,8 @@ async function expectStep(page: Page, step: string): Promise<void> {
 
 async function shot(page: Page, name: string): Promise<void> {
   await idle(page);
+  // The sheet's opening animation.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: `test-results/recovery-${name}.png` });
 }
 

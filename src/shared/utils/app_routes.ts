@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { ResetPasswordView as ResetPasswordScreen } from '../../ui/screens/account/reset_password/reset_password_view';
 import { SigninView as SigninScreen } from '../../ui/screens/account/signin/signin_view';
 import { NotAvailableView } from '../../ui/shared/not_available/not_available_view';
 import type { RouteDeclaration } from './route_declaration';
@@ -52,7 +53,14 @@ export function appRoutes(): RouteDeclaration[] {
     {
       name: 'ResetPasswordView',
       args: { record: routes.ResetPasswordViewArgs, defaultRecord: () => new routes.ResetPasswordViewArgs() },
-      build: notAvailable('ResetPasswordView'),
+      build: (route) => {
+        const args = route.args as routes.ResetPasswordViewArgs | undefined;
+        return createElement(ResetPasswordScreen, {
+          email: args?.email,
+          shouldChangePassword: args?.shouldChangePassword,
+          isTemporaryPassword: args?.isTemporaryPassword,
+        });
+      },
     },
     {
       name: 'SearchResultsView',

@@ -40,6 +40,7 @@ export function PasswordsValidationView({ props, onLastEditingComplete }: Passwo
     hintText: 'Enter a secure password',
     isPassword: true,
     isPasswordVisible: shown,
+    maxLines: 1,
     textInputType: 'visiblePassword',
     autofillHints: ['password'],
     textInputAction: 'next',
