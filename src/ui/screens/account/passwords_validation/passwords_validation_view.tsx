@@ -54,8 +54,16 @@ export function PasswordsValidationView({ props, onLastEditingComplete }: Passwo
       className="tyx-passwords-validation"
       style={{ display: 'flex', flexDirection: 'column', textAlign: 'start' }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-        <span style={titleMedium}>Create New Password:</span>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          flexWrap: 'wrap',
+          columnGap: 8,
+        }}
+      >
+        <span style={{ ...titleMedium, whiteSpace: 'nowrap' }}>Create New Password:</span>
         <button
           type="button"
           data-testid="Suggest Strong Password Button"
@@ -65,6 +73,8 @@ export function PasswordsValidationView({ props, onLastEditingComplete }: Passwo
             background: 'transparent',
             border: 'none',
             padding: '8px 0',
+            marginLeft: 'auto',
+            whiteSpace: 'nowrap',
             cursor: 'pointer',
           }}
         >

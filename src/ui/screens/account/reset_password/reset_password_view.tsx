@@ -156,48 +156,60 @@ export function ResetPasswordView({
           </IonButtons>
         </IonToolbar>
       }
-      bottomBar={
-        <div style={{ display: 'flex', gap: 12, padding: '12px 16px', background: '#FFFFFF' }}>
-          <div style={{ flex: 1 }}>
-            <CustomButton
-              label="Cancel"
-              labelColor="#0070C1"
-              backgroundColor="#FFFFFF"
-              borderColor="#0070C1"
-              borderWidth={1}
-              height={45}
-              fontSize={14}
-              elevation={0}
-              onPressed={() => vm.handleCancelTap()}
-            />
-          </div>
-          <div style={{ flex: 1 }}>
-            <CustomButton
-              label={emailMode ? 'Save and sign in' : 'Save'}
-              labelColor="#FFFFFF"
-              backgroundColor="#0070C1"
-              borderColor="#0070C1"
-              borderWidth={0}
-              height={45}
-              fontSize={14}
-              onPressed={vm.isSaveEnabled ? () => void vm.onSavePressed() : undefined}
-            />
+    >
+      <div style={{ paddingBottom: 72 }}>
+        <div
+          style={{ margin: 16, padding: 16, background: '#FFFFFF', borderRadius: 12, textAlign: 'start' }}
+          data-testid="reset_password_page"
+          data-page={vm.page}
+        >
+          {vm.page === PAGE_EMAIL ? (
+            <EmailPage vm={vm} />
+          ) : vm.page === PAGE_EMAIL_SENT ? (
+            <PasswordEmailSentWidget onOk={() => vm.goBack()} />
+          ) : (
+            <NewPasswordPage vm={vm} />
+          )}
+        </div>
+        {/* Outside a toolbar, whose styles would recolour the buttons; pinned to the screen's bottom. */}
+        <div
+          style={{
+            position: 'fixed',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            paddingBottom: 'env(safe-area-inset-bottom)',
+            background: '#FFFFFF',
+          }}
+        >
+          <div style={{ display: 'flex', gap: 12, padding: '12px 16px', background: '#FFFFFF' }}>
+            <div style={{ flex: 1 }}>
+              <CustomButton
+                label="Cancel"
+                labelColor="#0070C1"
+                backgroundColor="#FFFFFF"
+                borderColor="#0070C1"
+                borderWidth={1}
+                height={45}
+                fontSize={14}
+                elevation={0}
+                onPressed={() => vm.handleCancelTap()}
+              />
+            </div>
+            <div style={{ flex: 1 }}>
+              <CustomButton
+                label={emailMode ? 'Save and sign in' : 'Save'}
+                labelColor="#FFFFFF"
+                backgroundColor="#0070C1"
+                borderColor="#0070C1"
+                borderWidth={0}
+                height={45}
+                fontSize={14}
+                onPressed={vm.isSaveEnabled ? () => void vm.onSavePressed() : undefined}
+              />
+            </div>
           </div>
         </div>
-      }
-    >
-      <div
-        style={{ margin: 16, padding: 16, background: '#FFFFFF', borderRadius: 12, textAlign: 'start' }}
-        data-testid="reset_password_page"
-        data-page={vm.page}
-      >
-        {vm.page === PAGE_EMAIL ? (
-          <EmailPage vm={vm} />
-        ) : vm.page === PAGE_EMAIL_SENT ? (
-          <PasswordEmailSentWidget onOk={() => vm.goBack()} />
-        ) : (
-          <NewPasswordPage vm={vm} />
-        )}
       </div>
     </BaseContainer>
   );
