@@ -1,7 +1,6 @@
 import { IonButton, IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { close, closeCircle, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
-import { CustomButton } from '../../../components/buttons/custom_button';
 import { RegularFlatButton } from '../../../components/buttons/regular_flat_button';
 import { CustomTextField } from '../../../components/text_fields/custom_text_field';
 import { FocusNode } from '../../../components/text_fields/focus_node';
@@ -11,6 +10,7 @@ import { BaseContainer } from '../../base_container';
 import { useViewModelWithProps } from '../../tyx_mvvm';
 import { PasswordsValidationProps } from '../passwords_validation/passwords_validation_props';
 import { PasswordsValidationView } from '../passwords_validation/passwords_validation_view';
+import { PrimaryButton, SecondaryButton } from '../shared/account_buttons';
 import { PasswordEmailSentWidget } from './components/password_email_sent_view';
 import { ResetPasswordProps } from './reset_password_props';
 import { PAGE_EMAIL, PAGE_EMAIL_SENT, ResetPasswordViewModel } from './reset_password_view_model';
@@ -184,27 +184,11 @@ export function ResetPasswordView({
         >
           <div style={{ display: 'flex', gap: 12, padding: '12px 16px', background: '#FFFFFF' }}>
             <div style={{ flex: 1 }}>
-              <CustomButton
-                label="Cancel"
-                labelColor="#0070C1"
-                backgroundColor="#FFFFFF"
-                borderColor="#0070C1"
-                borderWidth={1}
-                height={45}
-                fontSize={14}
-                elevation={0}
-                onPressed={() => vm.handleCancelTap()}
-              />
+              <SecondaryButton label="Cancel" onPressed={() => vm.handleCancelTap()} />
             </div>
             <div style={{ flex: 1 }}>
-              <CustomButton
+              <PrimaryButton
                 label={emailMode ? 'Save and sign in' : 'Save'}
-                labelColor="#FFFFFF"
-                backgroundColor="#0070C1"
-                borderColor="#0070C1"
-                borderWidth={0}
-                height={45}
-                fontSize={14}
                 onPressed={vm.isSaveEnabled ? () => void vm.onSavePressed() : undefined}
               />
             </div>

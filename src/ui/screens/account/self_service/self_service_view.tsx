@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { buildSettings } from '../../../../shared/constants/build_settings';
 import { AlertLevelType } from '../../../../shared/enums/alert_level_type';
 import { StringExtensions } from '../../../../shared/extensions/string_extensions';
-import { CustomButton } from '../../../components/buttons/custom_button';
 import { Alert } from '../../../components/dialogs/alert_view';
 import { InfoBubble } from '../../../components/display/info_bubble';
 import { MediaModalHandle } from '../../../components/media_modal_handle/media_modal_handle';
@@ -14,6 +13,7 @@ import { textStyleCss, textTheme } from '../../../components/text_style_css';
 import { BaseViewWithProps } from '../../base_view';
 import { PasswordsValidationProps } from '../passwords_validation/passwords_validation_props';
 import { PasswordsValidationView } from '../passwords_validation/passwords_validation_view';
+import { PrimaryButton as Primary, SecondaryButton as Secondary } from '../shared/account_buttons';
 import { BottomInfoWidget } from '../shared/bottom_info_widget';
 import type { SelfServiceProps } from './self_service_props';
 import { SelfServiceStep } from './self_service_step';
@@ -33,38 +33,6 @@ function Title({ text }: { readonly text: string }) {
     <h2 className="tyx-self-service__title" style={titleStyle}>
       {text}
     </h2>
-  );
-}
-
-function Primary({ label: text, onPressed }: { readonly label: string; readonly onPressed?: () => void }) {
-  return (
-    <CustomButton
-      label={text}
-      labelColor="#FFFFFF"
-      backgroundColor="#0070C1"
-      borderColor="#0070C1"
-      borderWidth={0}
-      height={45}
-      fontSize={14}
-      onPressed={onPressed}
-    />
-  );
-}
-
-function Secondary({ label: text, onPressed }: { readonly label: string; readonly onPressed?: () => void }) {
-  return (
-    <CustomButton
-      label={text}
-      labelColor="#0070C1"
-      backgroundColor="#FFFFFF"
-      borderColor="#0070C1"
-      borderWidth={1}
-      height={45}
-      fontSize={14}
-      padding={0}
-      elevation={0}
-      onPressed={onPressed}
-    />
   );
 }
 
