@@ -30,7 +30,8 @@ export function BottomInfoWidget({ viewModel, onTap, margin = 16 }: BottomInfoWi
       style={{
         display: 'flex',
         alignItems: 'stretch',
-        height: 50,
+        // 50 high; a narrow screen wraps the first line rather than clipping it.
+        minHeight: 50,
         margin: insetsCss(margin),
         gap: 8,
         textAlign: 'start',
@@ -55,6 +56,7 @@ export function BottomInfoWidget({ viewModel, onTap, margin = 16 }: BottomInfoWi
             onClick={tappable ? onPhoneTap : undefined}
             style={textStyleCss(textTheme.titleSmall, {
               color: '#00538F',
+              whiteSpace: 'nowrap',
               cursor: tappable ? 'pointer' : undefined,
             })}
           >
@@ -66,7 +68,7 @@ export function BottomInfoWidget({ viewModel, onTap, margin = 16 }: BottomInfoWi
             color: '#000000',
             whiteSpace: 'nowrap',
             // Shrinks with the screen to stay on one line, never below 12.
-            fontSize: 'clamp(12px, 3.4vw, 14px)',
+            fontSize: 'clamp(12px, 3.1vw, 14px)',
             overflow: 'hidden',
           })}
         >
