@@ -17,11 +17,11 @@ test.beforeEach(async ({ page }) => {
 });
 
 function panel(page: Page) {
-  return page.getByTestId('self-service-panel');
+  return page.getByTestId('self_service_panel');
 }
 
 async function closePanel(page: Page): Promise<void> {
-  await panel(page).getByTestId('Cancel Button').click();
+  await panel(page).getByText('No, I want to try again').click();
   await expect(panel(page)).toHaveCount(0);
 }
 
@@ -40,7 +40,7 @@ test('unknown e-mails: the help panel opens after the 2nd to 4th attempt, the 5t
       ).toBeVisible();
     }
     if (attempt >= 2 && attempt <= 4) {
-      await expect(panel(page).getByText('Login Assistance')).toBeVisible();
+      await expect(panel(page).getByText('Having trouble signing in?')).toBeVisible();
       if (attempt === 2) await screenshotSettled(page, 'signin-help-panel', panel(page));
       await closePanel(page);
     } else {
@@ -112,15 +112,22 @@ test('a refusal the screen has no words for shows an alert and keeps the form', 
   await expect(signinScreen(page).getByTestId('signin-lockout')).toHaveCount(0);
 });
 
-test('a temporary password goes to the password screen without loading the member data', async ({ page }) => {
+test('a temporary password goes to the password screen without loading the member data; a new one opens Home', async ({
+  page,
+}) => {
   await signIn(page, 'temporary.member@tyx.test', 'TyxTemp#2026');
   await waitForPageSettled(page);
-  await expect(visiblePage(page).getByTestId('not-available-view')).toHaveAttribute(
-    'data-route',
-    'ResetPasswordView',
-  );
+  const screen = visiblePage(page);
+  await expect(screen.getByTestId('reset_password_page')).toBeVisible();
+  await expect(screen.getByTestId('temporary_password_text')).toBeVisible();
   await expect(page.getByTestId('signin-loading')).toHaveCount(0);
   expect((await sandboxRequests(page)).some((r) => r.path.includes('/users/logindata'))).toBe(false);
+
+  await screen.getByTestId('currentPassword_text_field').fill('TyxTemp#2026');
+  await screen.getByTestId('newPassword_text_field').fill('MyOwn#2026');
+  await screen.getByTestId('newPasswordConfirm_text_field').fill('MyOwn#2026');
+  await screen.locator('ion-button').filter({ has: page.getByTestId('Save Button') }).click();
+  await expect(homeScreen(page)).toBeVisible();
 });
 
 test('a refused device link and an assistant still reach home', async ({ page }) => {

@@ -4,6 +4,7 @@ import { AuthSandboxState } from './routes/auth_routes';
 import { UserSandboxState } from './routes/user_routes';
 import { ContentSandboxState } from './routes/content_routes';
 import { MarketingSandboxState } from './routes/marketing_routes';
+import { RecoverySandboxState } from './routes/recovery_routes';
 
 /** One request the sandbox answered, for tests to read back. */
 export interface RecordedRequest {
@@ -22,6 +23,7 @@ export class SandboxState {
   readonly marketing = new MarketingSandboxState();
   readonly content = new ContentSandboxState();
   readonly outbox = new SandboxOutbox();
+  readonly recovery = new RecoverySandboxState();
   requests: RecordedRequest[] = [];
 
   reset(): void {
@@ -31,6 +33,7 @@ export class SandboxState {
     this.marketing.reset();
     this.content.reset();
     this.outbox.reset();
+    this.recovery.reset();
     this.requests = [];
   }
 }

@@ -77,6 +77,8 @@ export const SANDBOX_ACCOUNTS: readonly SandboxAccount[] = [
     password: 'TyxTemp#2026',
     userId: '1006',
     userTypeId: '1',
+    firstName: 'Tem',
+    lastName: 'Porary',
     passwordChangeRequired: true,
   },
   {
@@ -93,6 +95,26 @@ export const SANDBOX_ACCOUNTS: readonly SandboxAccount[] = [
     userId: '1008',
     userTypeId: '1',
     refusalStatus: 7,
+  },
+  // Account recovery: members with phones on file and one without.
+  {
+    email: 'recover.member@tyx.test',
+    password: 'OldPass#2025',
+    userId: '1101',
+    userTypeId: '1',
+    firstName: 'Riley',
+    lastName: 'Recover',
+    voskId: 300001,
+    phoneNumbers: ['312-555-0142', '773-555-0199'],
+  },
+  {
+    email: 'nophone.member@tyx.test',
+    password: 'OldPass#2025',
+    userId: '1102',
+    userTypeId: '1',
+    firstName: 'Noel',
+    lastName: 'Nophone',
+    voskId: 300002,
   },
 ];
 

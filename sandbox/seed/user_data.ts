@@ -105,4 +105,6 @@ export const CONFIG = {
 export const VOSK_MEMBERS = [
   { voskId: 200001, lastName: DEMO_MEMBER.lastName, email: DEMO_MEMBER.email },
   { voskId: 200003, lastName: 'A&B/C', email: 'hyphen.member@tyx.test' },
+  // A member without an app account: recovery offers sign-up.
+  { voskId: 300009, lastName: 'Newcomer', email: 'newcomer.member@tyx.test' },
 ] as const;

@@ -12,6 +12,7 @@ import { PropertyMode } from '../shared/sdk/enums/property_mode';
 import { AppRouter } from '../shared/utils/router';
 import * as routes from '../shared/utils/routes';
 import type { ServiceContainer } from '../shared/utils/service_container';
+import { installRecoveryHooks } from './e2e_recovery_hooks';
 
 export interface E2eNavigation {
   /** Pushes a route by name; its result, once popped, is appended to `results`. */
@@ -83,4 +84,5 @@ export function installE2eHooks(target: Window, container: ServiceContainer): vo
       return 'signed in';
     },
   };
+  installRecoveryHooks(target, container);
 }

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { MaintenanceMessageView as MaintenanceMessageScreen } from '../../ui/screens/account/maintenance_message/maintenance_message_view';
+import { ResetPasswordView as ResetPasswordScreen } from '../../ui/screens/account/reset_password/reset_password_view';
 import { SigninView as SigninScreen } from '../../ui/screens/account/signin/signin_view';
 import { HomeView as HomeScreen } from '../../ui/screens/home/home_view';
 import { NotAvailableView } from '../../ui/shared/not_available/not_available_view';
@@ -61,7 +62,14 @@ export function appRoutes(): RouteDeclaration[] {
     {
       name: 'ResetPasswordView',
       args: { record: routes.ResetPasswordViewArgs, defaultRecord: () => new routes.ResetPasswordViewArgs() },
-      build: notAvailable('ResetPasswordView'),
+      build: (route) => {
+        const args = route.args as routes.ResetPasswordViewArgs | undefined;
+        return createElement(ResetPasswordScreen, {
+          email: args?.email,
+          shouldChangePassword: args?.shouldChangePassword,
+          isTemporaryPassword: args?.isTemporaryPassword,
+        });
+      },
     },
     {
       name: 'SearchResultsView',

@@ -18,6 +18,8 @@ import { ForceMessageViewModel } from '../../ui/screens/account/force_message/fo
 import { MaintenanceMessageViewModel } from '../../ui/screens/account/maintenance_message/maintenance_message_view_model';
 import { SelfServicePanelBuilder } from '../../ui/screens/account/self_service/self_service_props';
 import { SigninScreenBuilders } from '../../ui/screens/account/signin/signin_builders';
+import { PasswordsValidationViewModel } from '../../ui/screens/account/passwords_validation/passwords_validation_view_model';
+import { registerRecoveryScreens } from '../../ui/screens/account/recovery_registrations';
 import { SigninViewModel } from '../../ui/screens/account/signin/signin_view_model';
 import { HomeViewModel } from '../../ui/screens/home/home_view_model';
 import { resolveBaseViewModelServices, type BaseViewModelServices } from '../../ui/screens/base_view_model_services';
@@ -396,6 +398,8 @@ export function registerGeneratedDependencies(
   registerViewModelFactory(container, MaintenanceMessageViewModel, ISplashScreen);
   registerViewModelFactory(container, ForceMessageViewModel);
   registerViewModelFactory(container, HomeViewModel, ISplashScreen);
+  registerViewModelFactory(container, PasswordsValidationViewModel, IUsersService);
+  registerRecoveryScreens(container);
   registerViewModelFactory(container, AboutThisDataViewModel);
   registerViewModelFactory(container, NotAvailableViewModel);
   registerViewModelFactory(container, MessageDialogViewModel);

@@ -18,6 +18,10 @@ const DIALOG_BACK_BUTTON_PRIORITY = 150;
 interface DialogEntry {
   readonly request: DialogRequest;
   readonly open: boolean;
+  /** The modal has finished opening: a close asked for before then would be lost. */
+  readonly presented: boolean;
+  /** Closed while still opening: it closes as soon as it has opened. */
+  readonly closeRequested: boolean;
 }
 
 interface ToastEntry {
@@ -143,11 +147,14 @@ export function DialogHost() {
         setDialogs((current) =>
           current.some((entry) => entry.request.id === request.id)
             ? current
-            : [...current, { request, open: true }],
+            : [...current, { request, open: true, presented: false, closeRequested: false }],
         ),
       closeDialog: (request) =>
         setDialogs((current) =>
-          current.map((entry) => (entry.request.id === request.id ? { request, open: false } : entry)),
+          current.map((entry) => {
+            if (entry.request.id !== request.id) return entry;
+            return entry.presented ? { ...entry, request, open: false } : { ...entry, request, closeRequested: true };
+          }),
         ),
     };
     return coordinator.attachPresenter(presenter);
@@ -175,6 +182,15 @@ export function DialogHost() {
           // A cover appears and goes at once: sliding, it would show the screen it hides.
           animated={!(request.kind === 'custom' && request.presentation === 'fullScreen')}
           className={modalClass(request)}
+          onDidPresent={() =>
+            setDialogs((current) =>
+              current.map((entry) =>
+                entry.request.id === request.id
+                  ? { ...entry, presented: true, open: entry.open && !entry.closeRequested }
+                  : entry,
+              ),
+            )
+          }
           onDidDismiss={() => {
             // Closed by a tap outside or by the coordinator; a dialog answers only once.
             request.dismiss();

@@ -5,7 +5,7 @@ import type { Insets } from '../text_style_css';
 import { CustomTextField, type AutofillHint, type TextInputAction, type TextInputType, type Validator } from './custom_text_field';
 import { FocusNode } from './focus_node';
 import { KeyboardDoneBar } from './keyboard_done_bar';
-import type { TextController } from './text_controller';
+import type { TextFieldController } from './text_controller';
 import { useControllerText } from './use_controller_text';
 
 export interface TextFieldWithDoneButtonProps {
@@ -15,7 +15,7 @@ export interface TextFieldWithDoneButtonProps {
   readonly padding?: Insets;
   readonly hintText?: string;
   readonly counterText?: string;
-  readonly controller?: TextController;
+  readonly controller?: TextFieldController;
   readonly focusNode?: FocusNode;
   readonly textInputAction?: TextInputAction;
   readonly textInputType?: TextInputType;
@@ -77,7 +77,7 @@ export function TextFieldWithDoneButton(props: TextFieldWithDoneButtonProps) {
       suffixIcon={
         showClear ? <IonIcon icon={closeCircle} data-testid={`${props.name ?? ''}_clear_icon`} aria-label="Clear" style={{ fontSize: 20, color: '#97A7BA' }} /> : undefined
       }
-      onSuffixIconTap={showClear ? () => props.controller?.clear() : undefined}
+      onSuffixIconTap={showClear ? () => props.controller?.setText('') : undefined}
     />
   );
   return (

@@ -4,18 +4,18 @@ import { AccountDisabledDialogView } from '../account_disabled_dialog/account_di
 import { EnvironmentsDialogView } from '../environments_dialog/environments_dialog_view';
 import { ForceMessageView } from '../force_message/force_message_view';
 import { SelfServicePanelBuilder } from '../self_service/self_service_props';
-import { selfServicePlaceholder } from './self_service_placeholder';
+import { SelfServiceView } from '../self_service/self_service_view';
 import { SigninScreenBuilders } from './signin_builders';
 import { SigninLoadingScreen } from './signin_loading_screen';
 
-/** The views the sign-in flow's view models and services show through the dialog coordinator. */
+/** The views the sign-in flow's view models and services show through the dialog coordinator, the recovery panel included. */
 export function registerSigninUi(container: ServiceContainer): void {
   container.registerInstance(SigninScreenBuilders, {
     loadingScreen: (args) => () => <SigninLoadingScreen {...args} />,
     environmentsDialog: () => () => <EnvironmentsDialogView />,
     accountDisabledDialog: () => () => <AccountDisabledDialogView />,
   });
-  container.registerInstance(SelfServicePanelBuilder, selfServicePlaceholder);
+  container.registerInstance(SelfServicePanelBuilder, (props) => () => <SelfServiceView props={props} />);
   container.registerInstance(ForceMessageScreenFactory, (message, showUpdateButton, onUpdate) => () => (
     <ForceMessageView
       message={message}

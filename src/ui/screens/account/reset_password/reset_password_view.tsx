@@ -1,0 +1,200 @@
+import { IonButton, IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { close, closeCircle, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { useMemo, useState } from 'react';
+import { RegularFlatButton } from '../../../components/buttons/regular_flat_button';
+import { CustomTextField } from '../../../components/text_fields/custom_text_field';
+import { FocusNode } from '../../../components/text_fields/focus_node';
+import { useControllerText } from '../../../components/text_fields/use_controller_text';
+import { textStyleCss, textTheme } from '../../../components/text_style_css';
+import { BaseContainer } from '../../base_container';
+import { useViewModelWithProps } from '../../tyx_mvvm';
+import { PasswordsValidationProps } from '../passwords_validation/passwords_validation_props';
+import { PasswordsValidationView } from '../passwords_validation/passwords_validation_view';
+import { PrimaryButton, SecondaryButton } from '../shared/account_buttons';
+import { PasswordEmailSentWidget } from './components/password_email_sent_view';
+import { ResetPasswordProps } from './reset_password_props';
+import { PAGE_EMAIL, PAGE_EMAIL_SENT, ResetPasswordViewModel } from './reset_password_view_model';
+
+const TEMPORARY_PASSWORD_TEXT =
+  'You are logging in for the the first time with a password that was automatically created for you. For security reasons, please create your own password. If you cannot find your current password, try the password reset process.';
+
+export interface ResetPasswordViewProps {
+  readonly email?: string;
+  readonly shouldChangePassword?: boolean;
+  readonly isTemporaryPassword?: boolean;
+}
+
+function EmailPage({ vm }: { readonly vm: ResetPasswordViewModel }) {
+  const text = useControllerText(vm.emailController) ?? '';
+  return (
+    <div>
+      <p style={textStyleCss(textTheme.titleMedium, { color: '#6B7785' })}>
+        We'll send you a link to change your password
+      </p>
+      <p style={textStyleCss(textTheme.bodyMedium)}>Please enter your email address.</p>
+      <CustomTextField
+        name="email"
+        controller={vm.emailController}
+        hintText="Email"
+        textInputType="emailAddress"
+        autofillHints={['email']}
+        textInputAction="next"
+        maxLines={1}
+        suffixIcon={
+          text !== '' ? (
+            <IonIcon icon={closeCircle} aria-label="Clear" style={{ fontSize: 20, color: '#97A7BA' }} />
+          ) : undefined
+        }
+        onSuffixIconTap={text !== '' ? () => vm.emailController.setText('') : undefined}
+      />
+      {vm.emailError !== undefined ? (
+        <div data-testid="email_error" style={textStyleCss(textTheme.bodySmall, { color: '#DE4329' })}>
+          {vm.emailError}
+        </div>
+      ) : null}
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 16 }}>
+        <RegularFlatButton
+          label="Next"
+          backgroundColor="#0070C1"
+          cornerRadius={10}
+          testId="reset_password"
+          onPressed={() => void vm.onNextPressed()}
+        />
+        <RegularFlatButton
+          label="Cancel"
+          labelStyle={{ color: '#0070C1' }}
+          backgroundColor="transparent"
+          cornerRadius={10}
+          testId="reset_password_cancel"
+          onPressed={() => vm.goBack()}
+        />
+      </div>
+    </div>
+  );
+}
+
+function NewPasswordPage({ vm }: { readonly vm: ResetPasswordViewModel }) {
+  const [currentFocus] = useState(() => new FocusNode());
+  const shown = vm.showPassword;
+  const rulesProps = new PasswordsValidationProps({
+    passwordController: vm.field('password'),
+    confirmPasswordController: vm.field('confirmPassword'),
+    onStrengthChanged: (strong) => vm.onRulesVerdict(strong),
+    showPassword: shown,
+    onTogglePassword: () => vm.showCurrentPasswordPressed(),
+  });
+  return (
+    <div>
+      {vm.isTemporaryPassword ? (
+        <p data-testid="temporary_password_text" style={textStyleCss(textTheme.bodyMedium)}>
+          {TEMPORARY_PASSWORD_TEXT}
+        </p>
+      ) : null}
+      <span style={textStyleCss(textTheme.titleMedium)}>Enter Current Password:</span>
+      <CustomTextField
+        name="currentPassword"
+        controller={vm.field('currentPassword')}
+        hintText="Case Sensitive"
+        isPassword
+        isPasswordVisible={shown}
+        maxLines={1}
+        textInputType="visiblePassword"
+        autofillHints={['password']}
+        textInputAction="next"
+        focusNode={currentFocus}
+        onEditingComplete={() =>
+          (document.querySelector('[data-testid="newPassword_text_field"]') as HTMLElement | null)?.focus()
+        }
+        suffixIcon={
+          <IonIcon
+            icon={shown ? eyeOutline : eyeOffOutline}
+            data-testid="show_current_password_icon"
+            style={{ fontSize: 20, color: '#97A7BA' }}
+          />
+        }
+        onSuffixIconTap={() => vm.showCurrentPasswordPressed()}
+      />
+      <PasswordsValidationView
+        props={rulesProps}
+        onLastEditingComplete={() => (vm.isSaveEnabled ? void vm.onSavePressed() : undefined)}
+      />
+    </div>
+  );
+}
+
+/** The password screen: change, temporary-password replacement, or a reset link by e-mail. */
+export function ResetPasswordView({
+  email,
+  shouldChangePassword,
+  isTemporaryPassword,
+}: ResetPasswordViewProps) {
+  const props = useMemo(
+    () => new ResetPasswordProps({ email, shouldChangePassword, isTemporaryPassword }),
+    [email, shouldChangePassword, isTemporaryPassword],
+  );
+  const vm = useViewModelWithProps(ResetPasswordViewModel, props);
+  const changeMode = props.shouldChangePassword;
+  const emailMode = !props.shouldChangePassword && !props.isTemporaryPassword;
+  return (
+    <BaseContainer
+      className="reset-password-view"
+      backgroundColor="#F2F5F8"
+      appBar={
+        <IonToolbar className="tyx-app-bar">
+          <IonTitle data-testid="reset_password_title">
+            {changeMode ? 'Change Password' : 'Reset Password'}
+          </IonTitle>
+          <IonButtons slot="end">
+            <IonButton
+              title="close"
+              aria-label="close"
+              data-testid="close_icon"
+              onClick={() => vm.handleCancelTap()}
+            >
+              <IonIcon slot="icon-only" icon={close} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      }
+    >
+      <div style={{ paddingBottom: 72 }}>
+        <div
+          style={{ margin: 16, padding: 16, background: '#FFFFFF', borderRadius: 12, textAlign: 'start' }}
+          data-testid="reset_password_page"
+          data-page={vm.page}
+        >
+          {vm.page === PAGE_EMAIL ? (
+            <EmailPage vm={vm} />
+          ) : vm.page === PAGE_EMAIL_SENT ? (
+            <PasswordEmailSentWidget onOk={() => vm.goBack()} />
+          ) : (
+            <NewPasswordPage vm={vm} />
+          )}
+        </div>
+        {/* Outside a toolbar, whose styles would recolour the buttons; pinned to the screen's bottom. */}
+        <div
+          style={{
+            position: 'fixed',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            paddingBottom: 'env(safe-area-inset-bottom)',
+            background: '#FFFFFF',
+          }}
+        >
+          <div style={{ display: 'flex', gap: 12, padding: '12px 16px', background: '#FFFFFF' }}>
+            <div style={{ flex: 1 }}>
+              <SecondaryButton label="Cancel" onPressed={() => vm.handleCancelTap()} />
+            </div>
+            <div style={{ flex: 1 }}>
+              <PrimaryButton
+                label={emailMode ? 'Save and sign in' : 'Save'}
+                onPressed={vm.isSaveEnabled ? () => void vm.onSavePressed() : undefined}
+              />
+            </div>
+          </div>
+        </div>
+      </div>
+    </BaseContainer>
+  );
+}

@@ -1,0 +1,41 @@
+import { CustomButton } from '../../../components/buttons/custom_button';
+
+export interface AccountButtonProps {
+  readonly label: string;
+  /** Without one the button is disabled. */
+  readonly onPressed?: () => void;
+}
+
+/** The account screens' primary action: white on #0070C1, full width, 45 high. */
+export function PrimaryButton({ label: text, onPressed }: AccountButtonProps) {
+  return (
+    <CustomButton
+      label={text}
+      labelColor="#FFFFFF"
+      backgroundColor="#0070C1"
+      borderColor="#0070C1"
+      borderWidth={0}
+      height={45}
+      fontSize={14}
+      onPressed={onPressed}
+    />
+  );
+}
+
+/** The account screens' secondary action: #0070C1 on white with a 1-wide border. */
+export function SecondaryButton({ label: text, onPressed }: AccountButtonProps) {
+  return (
+    <CustomButton
+      label={text}
+      labelColor="#0070C1"
+      backgroundColor="#FFFFFF"
+      borderColor="#0070C1"
+      borderWidth={1}
+      height={45}
+      fontSize={14}
+      padding={0}
+      elevation={0}
+      onPressed={onPressed}
+    />
+  );
+}
