@@ -1,6 +1,7 @@
 import { FaultSwitches } from './faults';
 import { SandboxOutbox } from './outbox';
 import { AuthSandboxState } from './routes/auth_routes';
+import { SignUpSandboxState } from './routes/signup_routes';
 import { UserSandboxState } from './routes/user_routes';
 import { ContentSandboxState } from './routes/content_routes';
 import { MarketingSandboxState } from './routes/marketing_routes';
@@ -22,6 +23,7 @@ export class SandboxState {
   readonly marketing = new MarketingSandboxState();
   readonly content = new ContentSandboxState();
   readonly outbox = new SandboxOutbox();
+  readonly signUp = new SignUpSandboxState();
   requests: RecordedRequest[] = [];
 
   reset(): void {
@@ -31,6 +33,7 @@ export class SandboxState {
     this.marketing.reset();
     this.content.reset();
     this.outbox.reset();
+    this.signUp.reset();
     this.requests = [];
   }
 }

@@ -3,13 +3,14 @@ import { authServerRoutes, userSessionRoutes } from './auth_routes';
 import { contentRoutes } from './content_routes';
 import { locationRoutes } from './location_routes';
 import { marketingRoutes } from './marketing_routes';
-import { accountRoutes, userRoutes } from './user_routes';
+import { orgRoutes, signUpAccountRoutes } from './signup_routes';
+import { userRoutes } from './user_routes';
 
 /** Every route plugin of the sandbox, by the base it answers under. */
 export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authRoutes' | 'rootRoutes'> {
   return {
-    mobileApiRoutes: [userSessionRoutes, userRoutes, locationRoutes, contentRoutes],
-    authRoutes: [authServerRoutes, accountRoutes],
+    mobileApiRoutes: [userSessionRoutes, userRoutes, locationRoutes, contentRoutes, orgRoutes],
+    authRoutes: [authServerRoutes, signUpAccountRoutes],
     rootRoutes: [{ prefix: '/marketing', routes: marketingRoutes }],
   };
 }
