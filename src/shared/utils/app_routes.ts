@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 import { SigninView as SigninScreen } from '../../ui/screens/account/signin/signin_view';
+import { MlsCieSourcesProps } from '../../ui/screens/account/mls_cie_sources/mls_cie_sources_props';
+import { MlsCieSourcesView as MlsCieSourcesScreen } from '../../ui/screens/account/mls_cie_sources/mls_cie_sources_view';
 import { NotAvailableView } from '../../ui/shared/not_available/not_available_view';
 import type { RouteDeclaration } from './route_declaration';
 import * as routes from './routes';
@@ -36,7 +38,19 @@ export function appRoutes(): RouteDeclaration[] {
     {
       name: 'MlsCieSourcesView',
       args: { record: routes.MlsCieSourcesViewArgs },
-      build: notAvailable('MlsCieSourcesView'),
+      build: (route) => {
+        const args = route.args;
+        if (!(args instanceof routes.MlsCieSourcesViewArgs))
+          throw new Error('MlsCieSourcesView needs its arguments');
+        return createElement(MlsCieSourcesScreen, {
+          props: new MlsCieSourcesProps(
+            args.voskId,
+            args.voskLastName,
+            args.getInitialOrgAgents,
+            args.handleSaveTapped,
+          ),
+        });
+      },
     },
     { name: 'LegalView', build: notAvailable('LegalView') },
     {

@@ -13,6 +13,7 @@ import { CallOrTextDialogViewModel } from '../../ui/components/feature_dialogs/c
 import { NoResultsDialogViewModel } from '../../ui/components/feature_dialogs/no_results_dialog_view_model';
 import { SentrilockModalViewModel } from '../../ui/components/feature_dialogs/sentrilock_modal_view_model';
 import { SigninViewModel } from '../../ui/screens/account/signin/signin_view_model';
+import { registerSignUpViewModels } from './sign_up_registrations';
 import { resolveBaseViewModelServices, type BaseViewModelServices } from '../../ui/screens/base_view_model_services';
 import { NotAvailableViewModel } from '../../ui/shared/not_available/not_available_view_model';
 import { TyxAppViewModel } from '../../ui/tyx_app/tyx_app_view_model';
@@ -367,6 +368,7 @@ export function registerGeneratedDependencies(
   registerViewModelFactory(container, NoResultsDialogViewModel);
   registerViewModelFactory(container, CallOrTextDialogViewModel);
   registerViewModelFactory(container, SentrilockModalViewModel);
+  registerSignUpViewModels(container);
   // The table measures its cells' text; one canvas measurer serves every table.
   const textMeasurer = new CanvasTextMeasurer();
   container.registerFactory(
