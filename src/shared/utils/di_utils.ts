@@ -12,6 +12,7 @@ import { CustomTableViewModel } from '../../ui/components/custom_table/custom_ta
 import { CallOrTextDialogViewModel } from '../../ui/components/feature_dialogs/call_or_text_dialog_view_model';
 import { NoResultsDialogViewModel } from '../../ui/components/feature_dialogs/no_results_dialog_view_model';
 import { SentrilockModalViewModel } from '../../ui/components/feature_dialogs/sentrilock_modal_view_model';
+import { PasswordsValidationViewModel } from '../../ui/screens/account/passwords_validation/passwords_validation_view_model';
 import { SigninViewModel } from '../../ui/screens/account/signin/signin_view_model';
 import { registerSignUpViewModels } from './sign_up_registrations';
 import { resolveBaseViewModelServices, type BaseViewModelServices } from '../../ui/screens/base_view_model_services';
@@ -359,6 +360,7 @@ export function registerGeneratedDependencies(
   // View-model factories: one per view model class, in the section of the feature that owns it.
   registerViewModelFactory(container, TyxAppViewModel, ISessionLoggerService);
   registerViewModelFactory(container, SigninViewModel, ISplashScreen);
+  registerViewModelFactory(container, PasswordsValidationViewModel, IUsersService);
   registerViewModelFactory(container, AboutThisDataViewModel);
   registerViewModelFactory(container, NotAvailableViewModel);
   registerViewModelFactory(container, MessageDialogViewModel);

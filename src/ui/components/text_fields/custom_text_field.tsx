@@ -9,7 +9,7 @@ import { insetsCss, textStyleCss, textTheme, type Insets } from '../text_style_c
 import { FocusNode } from './focus_node';
 import { applyFormatters, CurrencyInputFormatter, LengthLimitingFormatter, PhoneMaskFormatter } from './input_masks';
 import { KeyboardDoneBar } from './keyboard_done_bar';
-import type { TextController } from './text_controller';
+import type { TextFieldController } from './text_controller';
 import { useControllerText, useHasFocus } from './use_controller_text';
 import './text_fields.css';
 
@@ -20,7 +20,7 @@ export type AutofillHint = 'email' | 'password' | 'fullStreetAddress' | 'oneTime
 
 export interface CustomTextFieldProps {
   readonly hintText?: string;
-  readonly controller?: TextController;
+  readonly controller?: TextFieldController;
   readonly validator?: Validator;
   readonly showDoneButton?: boolean;
   readonly isPassword?: boolean;

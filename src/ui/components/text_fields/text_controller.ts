@@ -1,7 +1,14 @@
 type Listener = () => void;
 
+/** What a text field needs of its controller; a form's `TextEditingController` serves as well. */
+export interface TextFieldController {
+  readonly text: string;
+  setText(value: string): void;
+  addListener(listener: Listener): () => void;
+}
+
 /** The text of one field, owned by the screen; the field shows it and writes every edit back. */
-export class TextController {
+export class TextController implements TextFieldController {
   private _text: string;
   private readonly listeners = new Set<Listener>();
 

@@ -1,11 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import type { FocusNode } from './focus_node';
-import type { TextController } from './text_controller';
+import type { TextFieldController } from './text_controller';
 
 const noSubscription = () => () => {};
 
 /** The controller's current text; the element renders again when it changes. */
-export function useControllerText(controller: TextController | undefined): string | undefined {
+export function useControllerText(controller: TextFieldController | undefined): string | undefined {
   return useSyncExternalStore(
     controller ? (onChange) => controller.addListener(onChange) : noSubscription,
     () => controller?.text,

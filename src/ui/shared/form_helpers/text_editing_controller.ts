@@ -58,6 +58,11 @@ export class TextEditingController {
     this.value = { text, selection: { base: text.length, extent: text.length }, composing: undefined };
   }
 
+  /** The same as setting `text`; lets a text field edit a form's controller. */
+  setText(text: string): void {
+    this.text = text;
+  }
+
   addListener(listener: () => void): () => void {
     const listeners = this.checkAlive();
     listeners.add(listener);
