@@ -2,6 +2,8 @@ import { createElement } from 'react';
 import { SigninView as SigninScreen } from '../../ui/screens/account/signin/signin_view';
 import { MlsCieSourcesProps } from '../../ui/screens/account/mls_cie_sources/mls_cie_sources_props';
 import { MlsCieSourcesView as MlsCieSourcesScreen } from '../../ui/screens/account/mls_cie_sources/mls_cie_sources_view';
+import { SignUpProps } from '../../ui/screens/account/sign_up/sign_up_props';
+import { SignUpView as SignUpScreen } from '../../ui/screens/account/sign_up/sign_up_view';
 import { NotAvailableView } from '../../ui/shared/not_available/not_available_view';
 import type { RouteDeclaration } from './route_declaration';
 import * as routes from './routes';
@@ -61,7 +63,10 @@ export function appRoutes(): RouteDeclaration[] {
     {
       name: 'SignUpView',
       args: { record: routes.SignUpViewArgs, defaultRecord: () => new routes.SignUpViewArgs() },
-      build: notAvailable('SignUpView'),
+      build: (route) => {
+        const token = route.args instanceof routes.SignUpViewArgs ? route.args.signUpToken : undefined;
+        return createElement(SignUpScreen, { props: new SignUpProps(token) });
+      },
     },
     {
       name: 'ResetPasswordView',

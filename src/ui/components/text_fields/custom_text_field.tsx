@@ -1,4 +1,11 @@
-import { useRef, useState, type CSSProperties, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useRef,
+  useState,
+  type CSSProperties,
+  type ChangeEvent,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { DateTextInputFormatter } from '../../../shared/formatters/date_text_input_formatter';
 import { DecimalFormatter } from '../../../shared/formatters/decimal_formatter';
 import { PercentageTextInputFormatter } from '../../../shared/formatters/percentage_text_input_formatter';
@@ -7,7 +14,12 @@ import { ThousandsFormatter } from '../../../shared/formatters/thousands_formatt
 import { cssColor, TyxAppTheme } from '../../tyx_app/tyx_app_theme';
 import { insetsCss, textStyleCss, textTheme, type Insets } from '../text_style_css';
 import { FocusNode } from './focus_node';
-import { applyFormatters, CurrencyInputFormatter, LengthLimitingFormatter, PhoneMaskFormatter } from './input_masks';
+import {
+  applyFormatters,
+  CurrencyInputFormatter,
+  LengthLimitingFormatter,
+  PhoneMaskFormatter,
+} from './input_masks';
 import { KeyboardDoneBar } from './keyboard_done_bar';
 import type { TextFieldController } from './text_controller';
 import { useControllerText, useHasFocus } from './use_controller_text';
@@ -22,6 +34,8 @@ export interface CustomTextFieldProps {
   readonly hintText?: string;
   readonly controller?: TextFieldController;
   readonly validator?: Validator;
+  /** Shows the validator's message before the field's own first edit (a form that validates as a whole). */
+  readonly validateWithoutEdit?: boolean;
   readonly showDoneButton?: boolean;
   readonly isPassword?: boolean;
   readonly isPasswordVisible?: boolean;
@@ -105,7 +119,10 @@ function SuffixArea(props: CustomTextFieldProps) {
   if (suffixIcon !== undefined && (secondSuffix !== undefined || suffixIconButton !== undefined)) {
     return (
       <span className="tyx-text-field__suffix" style={{ paddingRight: 4 }}>
-        <span style={{ width: 32, display: 'inline-flex', justifyContent: 'center' }} {...tap(onSuffixIconTap)}>
+        <span
+          style={{ width: 32, display: 'inline-flex', justifyContent: 'center' }}
+          {...tap(onSuffixIconTap)}
+        >
           {suffixIcon}
         </span>
         {secondSuffix !== undefined ? <span {...tap(onSecondSuffixTap)}>{secondSuffix}</span> : null}
@@ -129,7 +146,11 @@ function SuffixArea(props: CustomTextFieldProps) {
   }
   if (suffixIconButton !== undefined) {
     return (
-      <span className="tyx-text-field__suffix" style={{ paddingRight: 4, paddingTop: 4 }} {...tap(onSecondSuffixTap)}>
+      <span
+        className="tyx-text-field__suffix"
+        style={{ paddingRight: 4, paddingTop: 4 }}
+        {...tap(onSecondSuffixTap)}
+      >
         {suffixIconButton}
       </span>
     );
@@ -139,7 +160,14 @@ function SuffixArea(props: CustomTextFieldProps) {
 
 /** The app's text box: its borders, input masks, suffix icons and the optional keyboard "Done" bar. */
 export function CustomTextField(props: CustomTextFieldProps) {
-  const { controller, validator, readOnly = false, borderRadius = 4, borderColor = '#C3D0DF', name = '' } = props;
+  const {
+    controller,
+    validator,
+    readOnly = false,
+    borderRadius = 4,
+    borderColor = '#C3D0DF',
+    name = '',
+  } = props;
   const [ownFocus] = useState(() => new FocusNode());
   const focusNode = props.focusNode ?? ownFocus;
   const controllerText = useControllerText(controller);
@@ -148,7 +176,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
   const focused = useHasFocus(focusNode);
   // Like a form validating on user interaction: no error before the first edit.
   const [edited, setEdited] = useState(false);
-  const error = edited && validator ? validator(text) : undefined;
+  const error = (edited || props.validateWithoutEdit === true) && validator ? validator(text) : undefined;
   const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
 
   const multiline = props.maxLines !== 1 || props.textInputType === 'multiline';
@@ -184,7 +212,8 @@ export function CustomTextField(props: CustomTextFieldProps) {
   };
 
   const textStyle: CSSProperties =
-    props.style ?? textStyleCss(textTheme.bodyMedium, { color: readOnly ? '#97A7BA' : '#2B2B2B', lineHeight: 1.5 });
+    props.style ??
+    textStyleCss(textTheme.bodyMedium, { color: readOnly ? '#97A7BA' : '#2B2B2B', lineHeight: 1.5 });
 
   const common = {
     ref: (element: HTMLInputElement | HTMLTextAreaElement | null) => {
@@ -200,7 +229,11 @@ export function CustomTextField(props: CustomTextFieldProps) {
     autoCorrect: 'off',
     autoCapitalize: 'off',
     spellCheck: !props.isPassword,
-    autoComplete: props.autofillHints?.length ? props.autofillHints.map((hint) => AUTOCOMPLETE[hint]).join(' ') : props.isPassword ? 'off' : undefined,
+    autoComplete: props.autofillHints?.length
+      ? props.autofillHints.map((hint) => AUTOCOMPLETE[hint]).join(' ')
+      : props.isPassword
+        ? 'off'
+        : undefined,
     inputMode: INPUT_MODES[props.textInputType ?? 'text'],
     enterKeyHint: props.textInputAction,
     onChange,
@@ -224,7 +257,12 @@ export function CustomTextField(props: CustomTextFieldProps) {
         : '';
 
   const field = (
-    <div data-testid={name} role="group" aria-label={name || undefined} style={{ padding: insetsCss(props.padding ?? { top: 8, bottom: 8 }) }}>
+    <div
+      data-testid={name}
+      role="group"
+      aria-label={name || undefined}
+      style={{ padding: insetsCss(props.padding ?? { top: 8, bottom: 8 }) }}
+    >
       <div
         className="tyx-text-field"
         style={
@@ -237,7 +275,9 @@ export function CustomTextField(props: CustomTextFieldProps) {
           }
         }
       >
-        {props.prefixIcon !== undefined ? <span className="tyx-text-field__prefix">{props.prefixIcon}</span> : null}
+        {props.prefixIcon !== undefined ? (
+          <span className="tyx-text-field__prefix">{props.prefixIcon}</span>
+        ) : null}
         {multiline ? (
           <textarea {...common} rows={props.minLines ?? 1} />
         ) : (
@@ -246,12 +286,22 @@ export function CustomTextField(props: CustomTextFieldProps) {
         {readOnly ? null : <SuffixArea {...props} />}
       </div>
       {error !== undefined ? (
-        <div className="tyx-text-field__error" style={{ color: '#DE4329', ...textStyleCss(textTheme.bodySmall, { color: '#DE4329' }), ...props.errorStyle }}>
+        <div
+          className="tyx-text-field__error"
+          style={{
+            color: '#DE4329',
+            ...textStyleCss(textTheme.bodySmall, { color: '#DE4329' }),
+            ...props.errorStyle,
+          }}
+        >
           {error}
         </div>
       ) : null}
       {counter !== '' ? (
-        <div className="tyx-text-field__counter" style={textStyleCss(textTheme.bodySmall, { textAlign: 'end', color: '#3F4955' })}>
+        <div
+          className="tyx-text-field__counter"
+          style={textStyleCss(textTheme.bodySmall, { textAlign: 'end', color: '#3F4955' })}
+        >
           {counter}
         </div>
       ) : null}

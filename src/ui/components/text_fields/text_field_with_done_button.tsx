@@ -2,10 +2,16 @@ import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import type { Insets } from '../text_style_css';
-import { CustomTextField, type AutofillHint, type TextInputAction, type TextInputType, type Validator } from './custom_text_field';
+import {
+  CustomTextField,
+  type AutofillHint,
+  type TextInputAction,
+  type TextInputType,
+  type Validator,
+} from './custom_text_field';
 import { FocusNode } from './focus_node';
 import { KeyboardDoneBar } from './keyboard_done_bar';
-import type { TextController } from './text_controller';
+import type { TextFieldController } from './text_controller';
 import { useControllerText } from './use_controller_text';
 
 export interface TextFieldWithDoneButtonProps {
@@ -15,7 +21,7 @@ export interface TextFieldWithDoneButtonProps {
   readonly padding?: Insets;
   readonly hintText?: string;
   readonly counterText?: string;
-  readonly controller?: TextController;
+  readonly controller?: TextFieldController;
   readonly focusNode?: FocusNode;
   readonly textInputAction?: TextInputAction;
   readonly textInputType?: TextInputType;
@@ -23,6 +29,7 @@ export interface TextFieldWithDoneButtonProps {
   readonly style?: CSSProperties;
   readonly errorStyle?: CSSProperties;
   readonly validator?: Validator;
+  readonly validateWithoutEdit?: boolean;
   readonly autofillHints?: readonly AutofillHint[];
   readonly decoration?: CSSProperties;
   /** Both the minimum and the maximum line count; absent: the box grows with its text. */
@@ -59,6 +66,7 @@ export function TextFieldWithDoneButton(props: TextFieldWithDoneButtonProps) {
       style={props.style}
       errorStyle={props.errorStyle}
       validator={props.validator}
+      validateWithoutEdit={props.validateWithoutEdit}
       autofillHints={props.autofillHints}
       decoration={props.decoration}
       minLines={props.lines}
@@ -75,9 +83,16 @@ export function TextFieldWithDoneButton(props: TextFieldWithDoneButtonProps) {
       scrollPadding={50}
       borderRadius={4}
       suffixIcon={
-        showClear ? <IonIcon icon={closeCircle} data-testid={`${props.name ?? ''}_clear_icon`} aria-label="Clear" style={{ fontSize: 20, color: '#97A7BA' }} /> : undefined
+        showClear ? (
+          <IonIcon
+            icon={closeCircle}
+            data-testid={`${props.name ?? ''}_clear_icon`}
+            aria-label="Clear"
+            style={{ fontSize: 20, color: '#97A7BA' }}
+          />
+        ) : undefined
       }
-      onSuffixIconTap={showClear ? () => props.controller?.clear() : undefined}
+      onSuffixIconTap={showClear ? () => props.controller?.setText('') : undefined}
     />
   );
   return (

@@ -106,7 +106,7 @@ function NewSourceForm({ viewModel }: { viewModel: MlsCieSourcesViewModel }) {
         suffixIcon={
           hasAgentId ? <IonIcon icon={closeCircle} style={{ fontSize: 18, color: '#97A7BA' }} /> : undefined
         }
-        onSuffixIconTap={hasAgentId ? () => viewModel.agentIdController.clear() : undefined}
+        onSuffixIconTap={hasAgentId ? () => viewModel.agentIdController.setText('') : undefined}
       />
     </section>
   );

@@ -7,7 +7,7 @@ import type { OrgLookupOutputModel } from '../../../../shared/sdk/entities/org_l
 import { WebOrgAgentModel } from '../../../../shared/sdk/entities/web_org_agent_model';
 import { OrgStatusType } from '../../../../shared/sdk/enums/org_status_type';
 import type { IOrgsService } from '../../../../shared/sdk/interfaces/i_orgs_service';
-import { TextController } from '../../../components/text_fields/text_controller';
+import { TextEditingController } from '../../../shared/form_helpers/text_editing_controller';
 import { BaseViewModelWithProps } from '../../base_view_model_with_props';
 import type { BaseViewModelServices } from '../../base_view_model_services';
 import type { MlsCieSourcesProps } from './mls_cie_sources_props';
@@ -40,7 +40,7 @@ export class MlsCieSourcesViewModel extends BaseViewModelWithProps<MlsCieSources
   /** The source chosen in the radio group. */
   primary: WebOrgAgentModel | undefined;
   agentIdText: string | undefined;
-  readonly agentIdController = new TextController();
+  readonly agentIdController = new TextEditingController();
   stateLookups: StateLookup[] = [];
   organizationLookups: OrgLookupOutputModel[] = [];
   /** The sources and the stored answer have been read. */
@@ -245,7 +245,7 @@ export class MlsCieSourcesViewModel extends BaseViewModelWithProps<MlsCieSources
   private _clearForm(): void {
     this._selectedOrg = undefined;
     this.selectedState = undefined;
-    this.agentIdController.clear();
+    this.agentIdController.setText('');
     this.answerAsLoaded = this._doesNotBelongToMls;
     this.notifyListeners();
   }
