@@ -37,10 +37,7 @@ export function TextFieldWithCounter(props: TextFieldWithCounterProps) {
   };
 
   return (
-    <div
-      data-testid={name}
-      style={{ display: 'flex', flexDirection: 'column', height: props.expands ? '100%' : undefined }}
-    >
+    <div data-testid={name} style={{ display: 'flex', flexDirection: 'column', height: props.expands ? '100%' : undefined }}>
       <div
         className="tyx-text-field"
         style={{
@@ -59,42 +56,25 @@ export function TextFieldWithCounter(props: TextFieldWithCounterProps) {
           maxLength={maxLength}
           rows={1}
           onChange={onChange}
-          inputMode={
-            props.textInputType === 'number'
-              ? 'numeric'
-              : props.textInputType === 'emailAddress'
-                ? 'email'
-                : 'text'
-          }
-          style={
-            {
-              ...textStyleCss(textTheme.bodyMedium),
-              '--tyx-hint-color': '#97A7BA',
-              height: props.expands ? '100%' : undefined,
-              maxHeight: props.maxLines !== undefined ? `${props.maxLines * 1.5}em` : undefined,
-            } as CSSProperties
-          }
+          inputMode={props.textInputType === 'number' ? 'numeric' : props.textInputType === 'emailAddress' ? 'email' : 'text'}
+          style={{
+            ...textStyleCss(textTheme.bodyMedium),
+            '--tyx-hint-color': '#97A7BA',
+            height: props.expands ? '100%' : undefined,
+            maxHeight: props.maxLines !== undefined ? `${props.maxLines * 1.5}em` : undefined,
+          } as CSSProperties}
         />
-        {props.suffixIcon !== undefined ? (
-          <span className="tyx-text-field__suffix">{props.suffixIcon}</span>
-        ) : null}
+        {props.suffixIcon !== undefined ? <span className="tyx-text-field__suffix">{props.suffixIcon}</span> : null}
       </div>
       {error !== undefined ? (
-        <div
-          className="tyx-text-field__error"
-          style={textStyleCss(textTheme.bodySmall, { color: '#DE4329' })}
-        >
+        <div className="tyx-text-field__error" style={textStyleCss(textTheme.bodySmall, { color: '#DE4329' })}>
           {error}
         </div>
       ) : null}
       <div
         data-testid={`${name}_counter`}
         className="tyx-text-field__counter"
-        style={textStyleCss(textTheme.bodySmall, {
-          lineHeight: 1,
-          textAlign: 'end',
-          color: props.showCounter && counter.atLimit ? '#DE4329' : '#97A7BA',
-        })}
+        style={textStyleCss(textTheme.bodySmall, { lineHeight: 1, textAlign: 'end', color: props.showCounter && counter.atLimit ? '#DE4329' : '#97A7BA' })}
       >
         {props.showCounter ? counter.text : `${[...text].length}/${maxLength}`}
       </div>
