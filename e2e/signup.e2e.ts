@@ -85,8 +85,7 @@ test('a member who already has an account sees the refusal banner', async ({ pag
   await shot(page, 'eligibility-refused');
 });
 
-// The sources save completes beneath a "Saving..." progress dialog that stays on screen; open until that is fixed.
-test.fixme('the activation link opens the password page pre-filled; the whole flow signs the new member in', async ({
+test('the activation link opens the password page pre-filled; the whole flow signs the new member in', async ({
   page,
 }) => {
   const token = await requestActivation(page);
@@ -134,8 +133,7 @@ test('an expired activation link shows "Try Again"', async ({ page }) => {
   await expect(visiblePage(page).getByTestId('primaryEmail_text_field')).toHaveValue('');
 });
 
-// As above: the "Saving..." dialog of the sources save stays on screen.
-test.fixme('a rejected agent id saves nothing; "I don\'t belong" persists', async ({ page }) => {
+test('a rejected agent id saves nothing; "I don\'t belong" persists', async ({ page }) => {
   const token = await requestActivation(page);
   await openSignUp(page, token);
   await passPasswordPage(page);

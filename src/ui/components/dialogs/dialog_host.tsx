@@ -18,6 +18,8 @@ const DIALOG_BACK_BUTTON_PRIORITY = 150;
 interface DialogEntry {
   readonly request: DialogRequest;
   readonly open: boolean;
+  /** The modal has finished coming in. A modal told to close before then would stay on screen. */
+  readonly presented: boolean;
 }
 
 interface ToastEntry {
@@ -122,11 +124,11 @@ export function DialogHost() {
         setDialogs((current) =>
           current.some((entry) => entry.request.id === request.id)
             ? current
-            : [...current, { request, open: true }],
+            : [...current, { request, open: true, presented: false }],
         ),
       closeDialog: (request) =>
         setDialogs((current) =>
-          current.map((entry) => (entry.request.id === request.id ? { request, open: false } : entry)),
+          current.map((entry) => (entry.request.id === request.id ? { ...entry, open: false } : entry)),
         ),
     };
     return coordinator.attachPresenter(presenter);
@@ -146,10 +148,17 @@ export function DialogHost() {
 
   return (
     <>
-      {dialogs.map(({ request, open }) => (
+      {dialogs.map(({ request, open, presented }) => (
         <IonModal
           key={request.id}
-          isOpen={open}
+          // A dialog closed while still coming in (a quick answer under a progress dialog) closes
+          // once it is in: the modal ignores a close that arrives during its entrance.
+          isOpen={open || !presented}
+          onDidPresent={() =>
+            setDialogs((current) =>
+              current.map((entry) => (entry.request.id === request.id ? { ...entry, presented: true } : entry)),
+            )
+          }
           backdropDismiss={request.barrierDismissible}
           className={modalClass(request)}
           onDidDismiss={() => {

@@ -110,6 +110,19 @@ describe('MlsCieSourcesViewModel: the "I don\'t belong" answer', () => {
     again.viewModel.doesNotBelongToMls = undefined;
     expect(again.viewModel.doesNotBelongToMls).toBe(false);
   });
+
+  it('a rejected source left in the hidden form does not block saving the answer', async () => {
+    const orgs = new FakeOrgs();
+    orgs.accepted = false;
+    const { viewModel, alerts, saved } = await setUp({ orgs });
+    await fillNewSource(viewModel, NORTHERN, 'NOPE999');
+    await viewModel.onSave();
+    viewModel.doesNotBelongToMls = true;
+    await viewModel.onSave();
+    expect(orgs.checks).toHaveLength(1);
+    expect(alerts.map((alert) => alert.message)).toEqual([INVALID_AGENT_ID, PROFILE_UPDATED]);
+    expect(saved).toEqual([[]]);
+  });
 });
 
 describe('MlsCieSourcesViewModel: the primary source', () => {

@@ -173,7 +173,8 @@ export class MlsCieSourcesViewModel extends BaseViewModelWithProps<MlsCieSources
     if (!this.isLoaded) return;
     const org = this._selectedOrg;
     const before = [...this.sourcesList];
-    if (this._selectedState !== undefined && org !== undefined) {
+    // While "I don't belong" is ticked the new-source form is hidden: what it still holds is not added.
+    if (this._selectedState !== undefined && org !== undefined && !this._doesNotBelongToMls) {
       if (!(await this._saveNewSource(org))) return;
     }
     const kept = await this.executeApiAction(
