@@ -3,7 +3,14 @@ import { SANDBOX, openApp, resetSandbox, visiblePage, waitForPageSettled } from 
 import type {} from '../src/testing/e2e_hooks';
 
 const NEW_MEMBER = { lastName: 'Newcomer', email: 'nova.newcomer@tyx.test', password: 'Welcome#2026' };
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/signup-${name}.png` });
+/** A screenshot once the progress dialogs are gone and every animation (dialogs, toasts, pages) has ended. */
+async function shot(page: Page, name: string): Promise<void> {
+  await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await page.screenshot({ path: `test-results/signup-${name}.png` });
+}
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
@@ -94,6 +101,8 @@ test('the activation link opens the password page pre-filled; the whole flow sig
   await expect(view.getByTestId('firstName_text_field')).toHaveValue('Nova');
   await expect(view.getByTestId('lastName_text_field')).toHaveValue(NEW_MEMBER.lastName);
   await shot(page, 'password');
+  // The long page scrolls inside the screen: the support strip stays in sight under it.
+  await expect(view.getByTestId('bottom_info_widget')).toBeInViewport();
   await passPasswordPage(page);
   await shot(page, 'mls-empty');
 
