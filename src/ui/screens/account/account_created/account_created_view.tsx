@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
-import { CustomButton } from '../../../components/buttons/custom_button';
+import { AccountButton } from '../shared/account_button';
 import { CustomSvg } from '../../../components/display/custom_svg';
 import { textStyleCss, textTheme } from '../../../components/text_style_css';
 import { useViewModelWithProps } from '../../tyx_mvvm';
@@ -67,29 +67,15 @@ export function AccountCreatedView({
       </div>
       <div style={{ display: 'flex', gap: 12, padding: '8px 16px' }}>
         <div style={{ flex: 1 }}>
-          <CustomButton
+          <AccountButton
             label={"I'll do it later\n(in settings)"}
             labelStyle={{ whiteSpace: 'pre-line' }}
-            labelColor="#0070C1"
-            backgroundColor="#FFFFFF"
-            borderColor="#0070C1"
-            borderWidth={1}
-            height={45}
-            fontSize={14}
+            outlined
             onPressed={onLater}
           />
         </div>
         <div style={{ flex: 1 }}>
-          <CustomButton
-            label="Update Profile"
-            labelColor="#FFFFFF"
-            backgroundColor="#0070C1"
-            borderColor="#0070C1"
-            borderWidth={1}
-            height={45}
-            fontSize={14}
-            onPressed={onUpdateProfile}
-          />
+          <AccountButton label="Update Profile" onPressed={onUpdateProfile} />
         </div>
       </div>
     </div>

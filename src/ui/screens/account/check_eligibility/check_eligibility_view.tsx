@@ -1,10 +1,8 @@
-import { RegularFlatButton } from '../../../components/buttons/regular_flat_button';
-import { CustomTextField } from '../../../components/text_fields/custom_text_field';
 import { TextFieldWithDoneButton } from '../../../components/text_fields/text_field_with_done_button';
 import { textStyleCss, textTheme } from '../../../components/text_style_css';
 import { BaseView } from '../../base_view';
-import { CancelNextButtons } from '../shared/cancel_next_buttons';
-import { ClearIcon, ErrorBanner } from '../shared/field_parts';
+import { CancelNextButtons, OutlinedFlatButton } from '../shared/cancel_next_buttons';
+import { ClearableTextField, ErrorBanner } from '../shared/field_parts';
 import { validateEmail, validateLastName, validateMemberId } from '../shared/field_validators';
 import { CheckEligibilityViewModel } from './check_eligibility_view_model';
 import { CheckOption } from './check_option';
@@ -29,15 +27,13 @@ export const CheckEligibilityView = BaseView(
             Check your eligibility
           </h1>
           <div style={label}>Last Name (Same as VMA Membership):</div>
-          <CustomTextField
+          <ClearableTextField
             name="lastName"
             controller={lastName}
             hintText="Last name used on your VMA membership"
             textInputAction="next"
             validator={validateLastName}
             validateWithoutEdit={shows}
-            suffixIcon={<ClearIcon controller={lastName} />}
-            onSuffixIconTap={() => lastName.setText('')}
           />
           <div style={label}>AND at least ONE of the following:</div>
           <div style={{ display: 'flex' }} role="radiogroup">
@@ -55,7 +51,7 @@ export const CheckEligibilityView = BaseView(
           {byEmail ? (
             <>
               <div style={label}>Email Address:</div>
-              <CustomTextField
+              <ClearableTextField
                 name="email"
                 controller={email}
                 hintText="Email used on your VMA membership"
@@ -64,8 +60,6 @@ export const CheckEligibilityView = BaseView(
                 textInputAction="next"
                 validator={validateEmail}
                 validateWithoutEdit={shows}
-                suffixIcon={<ClearIcon controller={email} />}
-                onSuffixIconTap={() => email.setText('')}
               />
             </>
           ) : (
@@ -85,12 +79,9 @@ export const CheckEligibilityView = BaseView(
                   />
                 </div>
                 <div className="signup-lookup" style={{ flex: 2, height: 48, marginTop: 8, display: 'flex' }}>
-                  <RegularFlatButton
+                  <OutlinedFlatButton
                     label="Lookup"
-                    labelStyle={{ color: '#0070C1' }}
-                    backgroundColor="transparent"
                     cornerRadius={5}
-                    borderWidth={1}
                     onPressed={() => viewModel.lookupMemberPressed()}
                     testId="Lookup Button"
                   />

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { CustomButton } from '../../../components/buttons/custom_button';
+import { AccountButton } from '../shared/account_button';
 import { textStyleCss, textTheme } from '../../../components/text_style_css';
 import { BottomInfoWidget } from '../shared/bottom_info_widget';
 import type { SuccessDialogBuilder } from './success_dialog_builder';
@@ -30,16 +30,7 @@ export function SuccessDialog({ email, onOk, bottomWidget }: SuccessDialogProps)
       <div style={textStyleCss(textTheme.bodyMedium, { textAlign: 'center' })}>
         (NOTE: Email link is valid for three hours. Please check your spam folder if you don&apos;t see it.)
       </div>
-      <CustomButton
-        label="Ok"
-        labelColor="#FFFFFF"
-        backgroundColor="#0070C1"
-        borderColor="#0070C1"
-        borderWidth={1}
-        height={45}
-        fontSize={14}
-        onPressed={onOk}
-      />
+      <AccountButton label="Ok" onPressed={onOk} />
       <div style={{ flex: 1 }} />
       {bottomWidget}
     </div>

@@ -2,11 +2,11 @@ import { IonButton, IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/rea
 import { closeCircle, trash } from 'ionicons/icons';
 import { useRef } from 'react';
 import type { WebOrgAgentModel } from '../../../../shared/sdk/entities/web_org_agent_model';
-import { CustomButton } from '../../../components/buttons/custom_button';
+import { AccountButton } from '../shared/account_button';
 import { HomeButton } from '../../../components/buttons/home_button';
 import { CustomSvg } from '../../../components/display/custom_svg';
 import { CustomCheckbox } from '../../../components/pickers/custom_checkbox';
-import { CustomPickerButton } from '../../../components/pickers/custom_picker_button';
+import { CustomPickerButton, type PickerOptions } from '../../../components/pickers/custom_picker_button';
 import { CustomTextField } from '../../../components/text_fields/custom_text_field';
 import { textStyleCss, textTheme } from '../../../components/text_style_css';
 import { useSystemBack } from '../../../shared/system_back/use_system_back';
@@ -66,6 +66,30 @@ function SourceRow({
   );
 }
 
+interface SourcePickerProps<T> {
+  readonly testId: string;
+  readonly value: T | undefined;
+  readonly options: PickerOptions<T>;
+  readonly placeholder: string;
+  readonly onChanged: (value: T) => void;
+}
+
+/** One of the new source's two choices: the state, then an organization of it. */
+function SourcePicker<T>({ testId, value, options, placeholder, onChanged }: SourcePickerProps<T>) {
+  return (
+    <div data-testid={testId}>
+      <CustomPickerButton
+        value={value}
+        options={options}
+        enabled
+        placeholder={placeholder}
+        height={44}
+        onChanged={onChanged}
+      />
+    </div>
+  );
+}
+
 function NewSourceForm({ viewModel }: { viewModel: MlsCieSourcesViewModel }) {
   const states = new Map<string, StateLookup>(
     viewModel.stateLookups.map((state) => [state.description, state]),
@@ -77,27 +101,21 @@ function NewSourceForm({ viewModel }: { viewModel: MlsCieSourcesViewModel }) {
       <div className="mls-section__title" style={textStyleCss(textTheme.titleMedium)}>
         Add a new MLS or CIE source
       </div>
-      <div data-testid="state_picker">
-        <CustomPickerButton
-          value={viewModel.selectedState}
-          options={states}
-          enabled
-          placeholder="Choose a State:"
-          height={44}
-          onChanged={(state) => viewModel.onStateChanged(state)}
-        />
-      </div>
+      <SourcePicker
+        testId="state_picker"
+        value={viewModel.selectedState}
+        options={states}
+        placeholder="Choose a State:"
+        onChanged={(state) => viewModel.onStateChanged(state)}
+      />
       <div style={{ height: 12 }} />
-      <div data-testid="org_picker">
-        <CustomPickerButton
-          value={viewModel.selectedOrg}
-          options={orgs}
-          enabled
-          placeholder="Choose an Organization:"
-          height={44}
-          onChanged={(org) => viewModel.onOrgChanged(org)}
-        />
-      </div>
+      <SourcePicker
+        testId="org_picker"
+        value={viewModel.selectedOrg}
+        options={orgs}
+        placeholder="Choose an Organization:"
+        onChanged={(org) => viewModel.onOrgChanged(org)}
+      />
       <CustomTextField
         name="agent_id"
         controller={viewModel.agentIdController}
@@ -196,14 +214,8 @@ export function MlsCieSourcesContent({ viewModel }: { readonly viewModel: MlsCie
           Cancel
         </IonButton>
         <div className="mls-footer__save">
-          <CustomButton
+          <AccountButton
             label="Save"
-            labelColor="#FFFFFF"
-            backgroundColor="#0070C1"
-            borderColor="#0070C1"
-            borderWidth={1}
-            height={45}
-            fontSize={14}
             onPressed={viewModel.canSave ? () => void viewModel.onSave() : undefined}
           />
         </div>

@@ -6,20 +6,34 @@ export interface CancelNextButtonsProps {
   readonly onNext: (() => void) | undefined;
 }
 
+export interface OutlinedFlatButtonProps {
+  readonly label: string;
+  readonly cornerRadius: number;
+  readonly onPressed: () => void;
+  readonly testId: string;
+}
+
+/** A see-through flat button with a #0070C1 label and outline. */
+export function OutlinedFlatButton({ label, cornerRadius, onPressed, testId }: OutlinedFlatButtonProps) {
+  return (
+    <RegularFlatButton
+      label={label}
+      labelStyle={{ color: '#0070C1' }}
+      backgroundColor="transparent"
+      cornerRadius={cornerRadius}
+      borderWidth={1}
+      onPressed={onPressed}
+      testId={testId}
+    />
+  );
+}
+
 /** The sign-up pages' bottom row: "Cancel" and "Next", of equal width. */
 export function CancelNextButtons({ onCancel, onNext }: CancelNextButtonsProps) {
   return (
     <div className="signup-buttons" style={{ display: 'flex', gap: 12, padding: '8px 16px' }}>
       <div style={{ flex: 1, height: 48, display: 'flex' }}>
-        <RegularFlatButton
-          label="Cancel"
-          labelStyle={{ color: '#0070C1' }}
-          backgroundColor="transparent"
-          cornerRadius={10}
-          borderWidth={1}
-          onPressed={onCancel}
-          testId="Cancel Button"
-        />
+        <OutlinedFlatButton label="Cancel" cornerRadius={10} onPressed={onCancel} testId="Cancel Button" />
       </div>
       <div style={{ flex: 1, height: 48, display: 'flex' }}>
         <RegularFlatButton

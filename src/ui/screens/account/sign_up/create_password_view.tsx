@@ -1,6 +1,6 @@
 import { CustomTextField } from '../../../components/text_fields/custom_text_field';
 import { textStyleCss, textTheme } from '../../../components/text_style_css';
-import { ClearIcon } from '../shared/field_parts';
+import { ClearableTextField } from '../shared/field_parts';
 import { PasswordsValidationProps } from '../passwords_validation/passwords_validation_props';
 import { PasswordsValidationView } from '../passwords_validation/passwords_validation_view';
 import { CancelNextButtons } from '../shared/cancel_next_buttons';
@@ -29,15 +29,13 @@ export function CreatePasswordView({ viewModel }: { readonly viewModel: SignUpVi
           Create Password
         </h1>
         <div style={label}>Primary email: (This will be your username)</div>
-        <CustomTextField
+        <ClearableTextField
           name="primaryEmail"
           controller={email}
           textInputType="emailAddress"
           textInputAction="next"
           validator={validateEmail}
           validateWithoutEdit={shows}
-          suffixIcon={<ClearIcon controller={email} />}
-          onSuffixIconTap={() => email.setText('')}
         />
         <PasswordsValidationView props={passwords} />
         <div className="signup-divider" />
