@@ -212,7 +212,7 @@ test('e-mail recovery updates the login e-mail', async ({ page }) => {
 test('a member without an account is offered sign-up, which e-mails the link', async ({ page }) => {
   await openPanel(page, { recoverEmail: true });
   await fill(page, 'last_name', 'Newcomer');
-  await fill(page, 'vma_id', '300009');
+  await fill(page, 'vma_id', '200010');
   await tap(page, 'Next');
   await expectStep(page, 'createAccount');
   await shot(page, 'create-account');

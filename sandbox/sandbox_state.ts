@@ -1,6 +1,7 @@
 import { FaultSwitches } from './faults';
 import { SandboxOutbox } from './outbox';
 import { AuthSandboxState } from './routes/auth_routes';
+import { SignUpSandboxState } from './routes/signup_routes';
 import { UserSandboxState } from './routes/user_routes';
 import { ContentSandboxState } from './routes/content_routes';
 import { MarketingSandboxState } from './routes/marketing_routes';
@@ -24,6 +25,7 @@ export class SandboxState {
   readonly content = new ContentSandboxState();
   readonly outbox = new SandboxOutbox();
   readonly recovery = new RecoverySandboxState();
+  readonly signUp = new SignUpSandboxState();
   requests: RecordedRequest[] = [];
 
   reset(): void {
@@ -34,6 +36,7 @@ export class SandboxState {
     this.content.reset();
     this.outbox.reset();
     this.recovery.reset();
+    this.signUp.reset();
     this.requests = [];
   }
 }

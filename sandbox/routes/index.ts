@@ -4,13 +4,14 @@ import { contentRoutes } from './content_routes';
 import { locationRoutes } from './location_routes';
 import { marketingRoutes } from './marketing_routes';
 import { passwordRoutes, recoveryRoutes } from './recovery_routes';
-import { accountRoutes, userRoutes } from './user_routes';
+import { orgRoutes, signUpAccountRoutes } from './signup_routes';
+import { userRoutes } from './user_routes';
 
 /** Every route plugin of the sandbox, by the base it answers under. */
 export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authRoutes' | 'rootRoutes'> {
   return {
-    mobileApiRoutes: [userSessionRoutes, userRoutes, locationRoutes, contentRoutes, passwordRoutes],
-    authRoutes: [authServerRoutes, accountRoutes, recoveryRoutes],
+    mobileApiRoutes: [userSessionRoutes, userRoutes, locationRoutes, contentRoutes, passwordRoutes, orgRoutes],
+    authRoutes: [authServerRoutes, signUpAccountRoutes, recoveryRoutes],
     rootRoutes: [{ prefix: '/marketing', routes: marketingRoutes }],
   };
 }

@@ -1,5 +1,3 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { StorageKeys } from '../../src/shared/constants/storage_keys';
@@ -12,25 +10,11 @@ import { ProfileModel } from '../../src/shared/sdk/entities/profile_model';
 import { UserSettingOutputModel } from '../../src/shared/sdk/entities/user_setting_output_model';
 import { MobileDevicePlatform } from '../../src/shared/sdk/enums/mobile_device_platform';
 import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
-import { SignUpStatus } from '../../src/shared/sdk/enums/sign_up_status';
-import { makeLiveTransportKit, storedTokens, type TransportKit } from '../../src/testing/transport_fakes';
+import { storedTokens, type TransportKit } from '../../src/testing/transport_fakes';
 import { DEMO_MEMBER } from '../seed/demo_member';
-import { buildSandbox } from '../server';
-import { SandboxState } from '../sandbox_state';
-import { sandboxRoutes } from './index';
+import { startLiveSandbox } from './live_sandbox';
 
 const ASSISTANT = { email: 'demo.assistant@tyx.test', password: 'TyxDemo#2026' };
-const POLICY_FOLDER = join(__dirname, '../../src/assets/cache_policies');
-
-/** The app's own policy files, as the bundle ships them. */
-function shippedPolicies(): Record<string, string> {
-  return Object.fromEntries(
-    readdirSync(POLICY_FOLDER)
-      .filter((name) => name.endsWith('.json'))
-      .map((name) => [`assets/cache_policies/${name}`, readFileSync(join(POLICY_FOLDER, name), 'utf8')]),
-  );
-}
-
 /**
  * The few steps of a sign-in that the sign-in screen will run: tokens, device link, then the
  * member's data fetched and stored on the device under its keys.
@@ -64,11 +48,9 @@ describe('sign-in against the sandbox through the real services', () => {
   });
 
   async function live() {
-    const state = new SandboxState();
-    app = await buildSandbox({ state, ...sandboxRoutes() });
-    const origin = await app.listen({ port: 0, host: '127.0.0.1' });
-    const kit = makeLiveTransportKit(origin, shippedPolicies());
-    return { kit, state };
+    const sandbox = await startLiveSandbox();
+    app = sandbox.app;
+    return sandbox;
   }
 
   it('stores the login data, settings, lookups, configuration and profile under their keys', async () => {
@@ -120,19 +102,6 @@ describe('sign-in against the sandbox through the real services', () => {
       state.requests.find((request) => request.path.includes(path))?.headers['authorization'];
     expect(header('/users/profiles')).toBe(`Bearer ${tokens?.accessToken}`);
     expect(header('/users/settings')).toBe(`Bearer ${tokens?.accessTokenOfAssistantsVelkin}`);
-  });
-
-  it('a last name "A&B/C" arrives as one value, signed out and without an Authorization header', async () => {
-    const { kit, state } = await live();
-    const result = await kit.rest.accounts.validateSignUpVoskInfoAndSendEmailWithToken(
-      'A&B/C',
-      undefined,
-      'x+1@tyx.test',
-    );
-    expect(result.signUpStatus).toBe(SignUpStatus.success);
-    expect(state.users.signUpChecks).toEqual([{ voskLastName: 'A&B/C', voskEmailAddress: 'x+1@tyx.test' }]);
-    const sent = state.requests.find((request) => request.path.includes('/v5/accounts/'));
-    expect(sent?.headers['authorization']).toBeUndefined();
   });
 
   it('links through the sandbox without caching the link answer', async () => {

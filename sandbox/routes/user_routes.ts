@@ -1,32 +1,28 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import {
-  CONFIG,
-  LOOKUPS,
-  MODE,
-  VOSK_MEMBERS,
-  loginDataOf,
-  profileOf,
-  settingsOf,
-} from '../seed/user_data';
+import { CONFIG, LOOKUPS, MODE, loginDataOf, profileOf, settingsOf } from '../seed/user_data';
 import type { AuthSandboxState, SandboxAccount } from './auth_routes';
 
 /**
  * The mobile API's calls that sign-in makes (login data, settings, profile, lookups,
- * configuration, property mode, maintenance messages, usage events), and the authorization
- * server's sign-up check. Answers come from the seed; the property mode and usage counts are kept.
+ * configuration, property mode, maintenance messages, usage events). Answers come from the seed;
+ * the property mode, usage counts and the sources of new accounts are kept.
  */
 
 /** What the member changed since the last reset. */
 export class UserSandboxState {
   preferredModes = new Map<string, number>();
   usageEvents: { email: string; kind: 'session' | 'revisit' }[] = [];
-  /** The sign-up checks received, as the server parsed their query. */
-  signUpChecks: Record<string, string>[] = [];
+  /** The MLS/CIE sources of the accounts that sign-up created, by e-mail. */
+  orgAgents = new Map<string, readonly object[]>();
 
   reset(): void {
     this.preferredModes.clear();
     this.usageEvents = [];
-    this.signUpChecks = [];
+    this.orgAgents.clear();
+  }
+
+  orgAgentsOf(email: string): readonly object[] {
+    return this.orgAgents.get(email) ?? [];
   }
 
   preferredMode(email: string): number {
@@ -38,7 +34,7 @@ export interface UserRoutesOptions {
   readonly state: { readonly auth: AuthSandboxState; readonly users: UserSandboxState };
 }
 
-function queryOf(request: FastifyRequest): Record<string, string> {
+export function queryOf(request: FastifyRequest): Record<string, string> {
   const query = request.query;
   if (typeof query !== 'object' || query === null) return {};
   return Object.fromEntries(
@@ -75,7 +71,7 @@ export async function userRoutes(app: FastifyInstance, options: UserRoutesOption
     if (!account) return reply;
     const mode = modeOf(request);
     if (mode === undefined) return badMode(reply);
-    return loginDataOf(account.email, mode, users.preferredMode(account.email));
+    return loginDataOf(account, mode, users.preferredMode(account.email), users.orgAgentsOf(account.email));
   });
 
   app.get('/users/settings', async (request, reply) => {
@@ -89,7 +85,7 @@ export async function userRoutes(app: FastifyInstance, options: UserRoutesOption
   app.get('/users/profiles', async (request, reply) => {
     const account = signedIn(auth, request, reply);
     if (!account) return reply;
-    return profileOf(account.email, users.preferredMode(account.email));
+    return profileOf(account, users.preferredMode(account.email), users.orgAgentsOf(account.email));
   });
 
   app.post('/users/property-mode', async (request, reply) => {
@@ -111,7 +107,6 @@ export async function userRoutes(app: FastifyInstance, options: UserRoutesOption
     return CONFIG;
   });
 
-
   app.post('/usage/sessions', async (request, reply) => {
     const account = signedIn(auth, request, reply);
     if (!account) return reply;
@@ -124,27 +119,5 @@ export async function userRoutes(app: FastifyInstance, options: UserRoutesOption
     if (!account) return reply;
     users.usageEvents.push({ email: account.email, kind: 'revisit' });
     return reply.code(200).send();
-  });
-}
-
-/** SignUpStatus codes of the sign-up check. */
-const SIGN_UP = { success: 0, voskIdNotFound: 1, emailDuplicated: 5 } as const;
-
-/** Register under the environment's authorization base (`/<env>/auth`). */
-export async function accountRoutes(app: FastifyInstance, options: UserRoutesOptions): Promise<void> {
-  const { auth, users } = options.state;
-
-  app.post('/v5/accounts/sign-up/validate-and-send-email', async (request) => {
-    const query = queryOf(request);
-    users.signUpChecks.push(query);
-    const member = VOSK_MEMBERS.find(
-      (item) =>
-        item.lastName.toLowerCase() === (query['voskLastName'] ?? '').toLowerCase() &&
-        (query['voskId'] === undefined || String(item.voskId) === query['voskId']),
-    );
-    if (!member) return { signUpStatus: SIGN_UP.voskIdNotFound };
-    if (auth.account(member.email))
-      return { signUpStatus: SIGN_UP.emailDuplicated, actualVoskEmailAddress: member.email };
-    return { signUpStatus: SIGN_UP.success, actualVoskEmailAddress: member.email };
   });
 }

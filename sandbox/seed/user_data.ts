@@ -9,25 +9,40 @@ import { DEMO_MEMBER } from './demo_member';
 /** Property modes by wire code. */
 export const MODE = { residential: 1, commercial: 2 } as const;
 
-export function profileOf(email: string, preferredPropertyMode: number) {
-  const assistant = email !== DEMO_MEMBER.email;
+/** Who a profile is about: a sandbox account, with its names when sign-up gave it some. */
+export interface ProfileSubject {
+  readonly email: string;
+  /** "3" marks an assistant. */
+  readonly userTypeId: string;
+  readonly firstName?: string;
+  readonly lastName?: string;
+  readonly voskId?: number;
+}
+
+export function profileOf(
+  subject: ProfileSubject,
+  preferredPropertyMode: number,
+  orgAgents: readonly object[] = [],
+) {
+  const assistant = subject.userTypeId === '3';
+  const lastName = subject.lastName ?? (assistant ? 'Assistant' : DEMO_MEMBER.lastName);
   return {
-    firstName: assistant ? 'Avery' : DEMO_MEMBER.firstName,
-    lastName: assistant ? 'Assistant' : DEMO_MEMBER.lastName,
+    firstName: subject.firstName ?? (assistant ? 'Avery' : DEMO_MEMBER.firstName),
+    lastName,
     title: assistant ? 'Assistant' : 'Broker',
     createdDateTime: '2024-02-01T09:00:00Z',
     officeName: 'Tyx Demo Realty',
     officeAddress: { streetAddress: '100 Main St', city: 'Ann Arbor', state: 'MI', zip: '48104' },
     mobilePhoneNumber: '7345550100',
-    primaryEmailAddress: email,
+    primaryEmailAddress: subject.email,
     hasAgreedToTermsOfUseAndPrivacyPolicy: true,
     isOnTyxUpdatesMailingList: false,
-    orgAgents: [],
+    orgAgents,
     preferredPropertyMode,
     defaultCentroid: { latitude: 42.2808, longitude: -83.743 },
     isVelkinUser: assistant,
-    voskId: assistant ? 200002 : 200001,
-    voskLastName: assistant ? 'Assistant' : DEMO_MEMBER.lastName,
+    voskId: subject.voskId ?? (assistant ? 200002 : 200001),
+    voskLastName: lastName,
     permissions: [],
   };
 }
@@ -65,9 +80,14 @@ const STATUS_DURATIONS = {
   defaultNoLongerOffMarketListingOrSaleAfterDays: 365,
 };
 
-export function loginDataOf(email: string, mode: number, preferredPropertyMode: number) {
+export function loginDataOf(
+  subject: ProfileSubject,
+  mode: number,
+  preferredPropertyMode: number,
+  orgAgents: readonly object[] = [],
+) {
   return {
-    profile: profileOf(email, preferredPropertyMode),
+    profile: profileOf(subject, preferredPropertyMode, orgAgents),
     userSettings: settingsOf(mode),
     userCentroid: { latitude: 42.2808, longitude: -83.743 },
     residentialPropertyStatusDurationSettings: STATUS_DURATIONS,
@@ -100,11 +120,87 @@ export const CONFIG = {
   genAiScriptWriterEnabled: false,
 };
 
+/** One MLS/CIE membership on an association member record, as the sign-up token info gives it. */
+export interface SeedOrgAgentInfo {
+  readonly orgId: string;
+  readonly agentId: string;
+  readonly orgName: string;
+  readonly orgStatusType: number;
+  readonly isPreferred: boolean;
+}
 
-/** The association's members that sign-up and recovery check, by last name and member id. */
-export const VOSK_MEMBERS = [
-  { voskId: 200001, lastName: DEMO_MEMBER.lastName, email: DEMO_MEMBER.email },
-  { voskId: 200003, lastName: 'A&B/C', email: 'hyphen.member@tyx.test' },
-  // A member without an app account: recovery offers sign-up.
-  { voskId: 300009, lastName: 'Newcomer', email: 'newcomer.member@tyx.test' },
+export interface VoskMember {
+  readonly voskId: number;
+  readonly lastName: string;
+  readonly firstName: string;
+  /** The e-mail on the association record: where activation links go. */
+  readonly email: string;
+  readonly orgAgentInfos: readonly SeedOrgAgentInfo[];
+}
+
+/**
+ * The association's members that sign-up and recovery check, by last name and member id or
+ * e-mail: the demo member (already has an account), a member with a last name that needs
+ * encoding, a new member who may sign up, and one whose record is found by member id only (the
+ * e-mail they know is not the one on the record).
+ */
+export const VOSK_MEMBERS: readonly VoskMember[] = [
+  {
+    voskId: 200001,
+    lastName: DEMO_MEMBER.lastName,
+    firstName: DEMO_MEMBER.firstName,
+    email: DEMO_MEMBER.email,
+    orgAgentInfos: [],
+  },
+  { voskId: 200003, lastName: 'A&B/C', firstName: 'Hy', email: 'hyphen.member@tyx.test', orgAgentInfos: [] },
+  {
+    voskId: 200010,
+    lastName: 'Newcomer',
+    firstName: 'Nova',
+    email: 'nova.newcomer@tyx.test',
+    orgAgentInfos: [],
+  },
+  {
+    voskId: 200011,
+    lastName: 'Records',
+    firstName: 'Ira',
+    email: 'ira.records@tyx.test',
+    orgAgentInfos: [
+      {
+        orgId: 'tyxmls-n',
+        agentId: 'IR2001',
+        orgName: 'Tyx Northern MLS',
+        orgStatusType: 1,
+        isPreferred: false,
+      },
+    ],
+  },
+];
+
+/** The states the MLS/CIE source picker offers, by place id. */
+export const ORG_STATES = [
+  { value: 26, description: 'Michigan' },
+  { value: 39, description: 'Ohio' },
 ] as const;
+
+/** OrgStatusType codes. */
+const ORG_STATUS = { valid: 1, notImplemented: 2, notPartnered: 3, other: 4 } as const;
+
+/** The organizations of each state, by its place id. */
+export const ORGS_BY_STATE: Readonly<
+  Record<number, readonly { orgId: string; name: string; statusType: number }[]>
+> = {
+  26: [
+    { orgId: 'tyxmls-n', name: 'Tyx Northern MLS', statusType: ORG_STATUS.valid },
+    { orgId: 'lakes-cie', name: 'Great Lakes CIE', statusType: ORG_STATUS.notPartnered },
+    { orgId: 'other-mi', name: 'Other', statusType: ORG_STATUS.other },
+  ],
+  39: [{ orgId: 'buckeye-mls', name: 'Buckeye MLS', statusType: ORG_STATUS.notImplemented }],
+};
+
+/** The agent id that every organization rejects; any other id of letters and digits passes. */
+export const REJECTED_AGENT_ID = 'NOPE999';
+
+export function isAgentIdAccepted(agentId: string): boolean {
+  return agentId !== REJECTED_AGENT_ID && /^[A-Za-z0-9]{2,20}$/.test(agentId);
+}

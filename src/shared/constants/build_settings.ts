@@ -53,6 +53,8 @@ export interface BuildSettings {
   readonly memberSupportPhone: string;
   /** The association's web page where members look up their member id. */
   readonly memberIdLookupUrl: string;
+  /** The terms-of-use page that sign-up's legal text opens. */
+  readonly termsOfUseUrl: string;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -92,7 +94,11 @@ export function readBuildSettings(env: Env): BuildSettings {
     mapKey: text(env, 'VITE_MAP_KEY'),
     productWebDomain: text(env, 'VITE_PRODUCT_WEB_DOMAIN', 'tyx.example'),
     productionWebsiteHost: text(env, 'VITE_PRODUCTION_WEBSITE_HOST', 'www.tyx.example'),
-    appStoreUrl: text(env, 'VITE_APP_STORE_URL', 'https://play.google.com/store/apps/details?id=com.tyx.mobile'),
+    appStoreUrl: text(
+      env,
+      'VITE_APP_STORE_URL',
+      'https://play.google.com/store/apps/details?id=com.tyx.mobile',
+    ),
     surveyFormUrl: text(env, 'VITE_SURVEY_FORM_URL', 'https://survey.tyx.example/to/aicma'),
     staticMapHost: text(env, 'VITE_STATIC_MAP_HOST', 'https://maps.googleapis.com'),
     streetViewHost: text(env, 'VITE_STREET_VIEW_HOST', 'https://maps.googleapis.com'),
@@ -115,6 +121,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     staffAccountRequestUrl: text(env, 'VITE_STAFF_ACCOUNT_REQUEST_URL'),
     memberSupportPhone: text(env, 'VITE_MEMBER_SUPPORT_PHONE', '800-555-0100'),
     memberIdLookupUrl: text(env, 'VITE_MEMBER_ID_LOOKUP_URL', 'https://www.vma.example/member-lookup'),
+    termsOfUseUrl: text(env, 'VITE_TERMS_OF_USE_URL', 'https://www.tyx.example/terms-of-use'),
   };
 }
 

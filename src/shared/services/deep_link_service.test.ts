@@ -20,15 +20,22 @@ import type { AppRoute, RouteName } from '../utils/routes';
 import { DeepLinkService, type SentrilockNotice } from './deep_link_service';
 import { MessageBusService } from './message_bus_service';
 
-/** Keeps the routes themselves, with their arguments, and the order of bus events and moves. */
+/**
+ * Keeps the routes themselves, with their arguments, and the order of bus events and moves. A
+ * pushed page stays until `popTop`, as a screen stays until the member leaves it.
+ */
 class RouteRecorder implements INavigationService {
   readonly routes: [string, AppRoute][] = [];
   context: NavigationContext | undefined;
+  private readonly openPages: (() => void)[] = [];
   constructor(private readonly timeline: string[]) {}
-  async redirect(_context: NavigationContext, route: AppRoute) {
+  redirect(_context: NavigationContext, route: AppRoute): Promise<unknown> {
     this.routes.push(['push', route]);
     this.timeline.push(`push ${route.name}`);
-    return undefined;
+    return new Promise((resolve) => this.openPages.push(() => resolve(undefined)));
+  }
+  popTop() {
+    this.openPages.pop()?.();
   }
   redirectWithReplace(_context: NavigationContext, route: AppRoute) {
     this.routes.push(['replace', route]);
@@ -44,7 +51,15 @@ function metadataOf(fields: Partial<DeepLinkMetadata>): DeepLinkMetadata {
   return Object.assign(new DeepLinkMetadata(), fields);
 }
 
-function setup(options: { signedIn?: boolean; standardized?: PropertyAddressStandardizationResultModel; notice?: SentrilockNotice } = {}) {
+function setup(
+  options: {
+    signedIn?: boolean;
+    standardized?: PropertyAddressStandardizationResultModel;
+    notice?: SentrilockNotice;
+    /** Read links with the app's own parser. */
+    appParser?: boolean;
+  } = {},
+) {
   const serverCalls: string[] = [];
   const timeline: string[] = [];
   const analytics = new RecordingAnalyticsService();
@@ -91,16 +106,18 @@ function setup(options: { signedIn?: boolean; standardized?: PropertyAddressStan
     userSettingsService: userSettings,
     appLinks,
     sentrilockNotice: options.notice ?? (async () => undefined),
-    parse: (uri) => {
-      parsed.push(uri.href);
-      const type = uri.searchParams.get('type');
-      return metadataOf({
-        type: type === null ? undefined : enumByName(DeepLinkType, type),
-        partner: uri.searchParams.get('_partner') ?? undefined,
-        requiresAuthentication: true,
-        propertyId: uri.searchParams.has('id') ? Number(uri.searchParams.get('id')) : undefined,
-      });
-    },
+    parse: options.appParser
+      ? undefined
+      : (uri) => {
+          parsed.push(uri.href);
+          const type = uri.searchParams.get('type');
+          return metadataOf({
+            type: type === null ? undefined : enumByName(DeepLinkType, type),
+            partner: uri.searchParams.get('_partner') ?? undefined,
+            requiresAuthentication: true,
+            propertyId: uri.searchParams.has('id') ? Number(uri.searchParams.get('id')) : undefined,
+          });
+        },
   });
   return { service, analytics, navigation, timeline, serverCalls, appLinks, userSettings, parsed };
 }
@@ -255,5 +272,67 @@ describe('DeepLinkService: SentriLock arrivals', () => {
     await service.handleDeepLink(mounted, PropertyMode.residential, metadataOf({ type: DeepLinkType.propertyDetails, propertyId: 4, partner: 'sentrilock' }));
     expect(notices).toBe(1);
     expect(analytics.events.filter((name) => name === 'deep_linking_from_sentrilock')).toHaveLength(2);
+  });
+});
+
+describe('DeepLinkService: the activation link', () => {
+  const LINK = 'tyx://app/signup?TokenType=SignUp&Token=AbC-12';
+
+  /** Signed out, on the sign-in screen, which hands every link to `handleDeepLink`. */
+  function onSigninScreen() {
+    const kit = setup({ signedIn: false, appParser: true });
+    const errors: unknown[] = [];
+    const dispatch = (metadata: DeepLinkMetadata) =>
+      kit.service.handleDeepLink(mounted, PropertyMode.residential, metadata);
+    kit.service.handleIncomingLinks(dispatch, (error) => errors.push(error));
+    const launch = () =>
+      kit.service.handleInitialLink(mounted, PropertyMode.residential, dispatch, (error) =>
+        errors.push(error),
+      );
+    const signUps = () =>
+      kit.navigation.routes
+        .filter(([, route]) => route.name === 'SignUpView')
+        .map(([move, route]) => [move, route.args]);
+    return { ...kit, errors, launch, signUps };
+  }
+
+  type Screen = ReturnType<typeof onSigninScreen>;
+
+  it.each([
+    ['the launch link alone', async (kit: Screen) => kit.launch()],
+    ['an incoming link alone', async (kit: Screen) => kit.appLinks.emit(LINK)],
+    [
+      'the launch link, then the same link as an incoming one',
+      async (kit: Screen) => {
+        await kit.launch();
+        kit.appLinks.emit(LINK);
+      },
+    ],
+    [
+      'the same link as an incoming one while the launch link is read',
+      async (kit: Screen) => {
+        const launching = kit.launch();
+        kit.appLinks.emit(LINK);
+        await launching;
+      },
+    ],
+  ])('opens sign-up once, with the token as sent, from %s', async (_name, deliver) => {
+    const kit = onSigninScreen();
+    kit.appLinks.initialLink = LINK;
+    await deliver(kit);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(kit.signUps()).toEqual([['push', expect.objectContaining({ signUpToken: 'AbC-12' })]]);
+    expect(kit.errors).toEqual([]);
+  });
+
+  it('opens sign-up again once the member has left the screen the link opened', async () => {
+    const kit = onSigninScreen();
+    kit.appLinks.emit(LINK);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    kit.navigation.popTop();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    kit.appLinks.emit(LINK);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(kit.signUps()).toHaveLength(2);
   });
 });

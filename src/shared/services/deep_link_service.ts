@@ -58,6 +58,8 @@ function toUri(text: string): URL | undefined {
 export class DeepLinkService extends BaseService implements IDeepLinkService {
   private isInitialLinkHandled = false;
   private isHandlingLink = false;
+  /** The tokens of the sign-up screens that links opened and that are still open. */
+  private readonly openSignUpTokens = new Set<string | undefined>();
   private readonly parse: DeepLinkParser;
 
   constructor(
@@ -173,7 +175,7 @@ export class DeepLinkService extends BaseService implements IDeepLinkService {
     const navigation = this.services.navigationService;
     const type = metadata.type;
     if (type === DeepLinkType.signup) {
-      void navigation.redirect(context, new SignUpView({ signUpToken: metadata.token }));
+      this.openSignUp(context, metadata.token);
       return undefined;
     }
     if (type === DeepLinkType.resetPassword) return metadata;
@@ -196,6 +198,21 @@ export class DeepLinkService extends BaseService implements IDeepLinkService {
       return undefined;
     }
     throw new Error(`The ${type === undefined ? 'null' : String(type)} deep link type is not supported`);
+  }
+
+  /**
+   * The platform may deliver the launch link a second time as an incoming link: while the
+   * sign-up screen of a token is open, the same token opens no second one.
+   */
+  private openSignUp(context: NavigationContext, token: string | undefined): void {
+    if (this.openSignUpTokens.has(token)) {
+      this.logService.write('The sign-up screen of this link is open already');
+      return;
+    }
+    this.openSignUpTokens.add(token);
+    void this.services.navigationService
+      .redirect(context, new SignUpView({ signUpToken: token }))
+      .finally(() => this.openSignUpTokens.delete(token));
   }
 
   private async openPropertyDetails(

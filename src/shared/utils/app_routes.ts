@@ -3,6 +3,10 @@ import { MaintenanceMessageView as MaintenanceMessageScreen } from '../../ui/scr
 import { ResetPasswordView as ResetPasswordScreen } from '../../ui/screens/account/reset_password/reset_password_view';
 import { SigninView as SigninScreen } from '../../ui/screens/account/signin/signin_view';
 import { HomeView as HomeScreen } from '../../ui/screens/home/home_view';
+import { MlsCieSourcesProps } from '../../ui/screens/account/mls_cie_sources/mls_cie_sources_props';
+import { MlsCieSourcesView as MlsCieSourcesScreen } from '../../ui/screens/account/mls_cie_sources/mls_cie_sources_view';
+import { SignUpProps } from '../../ui/screens/account/sign_up/sign_up_props';
+import { SignUpView as SignUpScreen } from '../../ui/screens/account/sign_up/sign_up_view';
 import { NotAvailableView } from '../../ui/shared/not_available/not_available_view';
 import type { RouteDeclaration } from './route_declaration';
 import * as routes from './routes';
@@ -46,7 +50,19 @@ export function appRoutes(): RouteDeclaration[] {
     {
       name: 'MlsCieSourcesView',
       args: { record: routes.MlsCieSourcesViewArgs },
-      build: notAvailable('MlsCieSourcesView'),
+      build: (route) => {
+        const args = route.args;
+        if (!(args instanceof routes.MlsCieSourcesViewArgs))
+          throw new Error('MlsCieSourcesView needs its arguments');
+        return createElement(MlsCieSourcesScreen, {
+          props: new MlsCieSourcesProps(
+            args.voskId,
+            args.voskLastName,
+            args.getInitialOrgAgents,
+            args.handleSaveTapped,
+          ),
+        });
+      },
     },
     { name: 'LegalView', build: notAvailable('LegalView') },
     {
@@ -57,7 +73,10 @@ export function appRoutes(): RouteDeclaration[] {
     {
       name: 'SignUpView',
       args: { record: routes.SignUpViewArgs, defaultRecord: () => new routes.SignUpViewArgs() },
-      build: notAvailable('SignUpView'),
+      build: (route) => {
+        const token = route.args instanceof routes.SignUpViewArgs ? route.args.signUpToken : undefined;
+        return createElement(SignUpScreen, { props: new SignUpProps(token) });
+      },
     },
     {
       name: 'ResetPasswordView',

@@ -22,6 +22,7 @@ import { PasswordsValidationViewModel } from '../../ui/screens/account/passwords
 import { registerRecoveryScreens } from '../../ui/screens/account/recovery_registrations';
 import { SigninViewModel } from '../../ui/screens/account/signin/signin_view_model';
 import { HomeViewModel } from '../../ui/screens/home/home_view_model';
+import { registerSignUpViewModels } from './sign_up_registrations';
 import { resolveBaseViewModelServices, type BaseViewModelServices } from '../../ui/screens/base_view_model_services';
 import { NotAvailableViewModel } from '../../ui/shared/not_available/not_available_view_model';
 import { TyxAppViewModel } from '../../ui/tyx_app/tyx_app_view_model';
@@ -409,6 +410,7 @@ export function registerGeneratedDependencies(
   registerViewModelFactory(container, NoResultsDialogViewModel);
   registerViewModelFactory(container, CallOrTextDialogViewModel);
   registerViewModelFactory(container, SentrilockModalViewModel);
+  registerSignUpViewModels(container);
   // The table measures its cells' text; one canvas measurer serves every table.
   const textMeasurer = new CanvasTextMeasurer();
   container.registerFactory(

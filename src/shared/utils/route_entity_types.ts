@@ -28,7 +28,7 @@ export type PropertyBasicFactsOutputModel = object;
 export type PropertyFactOutputModel = object;
 
 // Account, report and workspace entities.
-export type WebOrgAgentModel = object;
+export type { WebOrgAgentModel } from '../sdk/entities/web_org_agent_model';
 export type VersionInfoModel = object;
 export type ReportCriteriaOutputModel = object;
 export type ReportPanelModel = object;

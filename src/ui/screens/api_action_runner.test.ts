@@ -3,31 +3,10 @@ import { HttpNoAnswerError } from '../../platform/http_client';
 import type { ApiResponse } from '../../shared/entities/api/api_response';
 import { HttpFailure } from '../../shared/entities/api/http_failure';
 import { DialogBehavior } from '../../shared/enums/dialog_behavior';
-import { MessageDialogResponseModel } from '../../shared/entities/dialogs/message_dialog_response_model';
 import { DialogCoordinator } from '../../shared/services/dialog_coordinator';
-import type { AlertToast, DialogRequest, IDialogPresenter } from '../../shared/services/dialog_presenter';
 import { MemoryLog, RecordingAnalyticsService } from '../../testing/fakes';
+import { RecordingPresenter } from '../../testing/screen_harness';
 import { ApiActionRunner, NO_ANSWER_MESSAGE, SocketError, StateError, UNREACHABLE_MESSAGE } from './api_action_runner';
-
-/** A presenter that keeps what is open, so a test can answer like a member. */
-class RecordingPresenter implements IDialogPresenter {
-  readonly open: DialogRequest[] = [];
-  readonly toasts: AlertToast[] = [];
-  openDialog(dialog: DialogRequest): void {
-    this.open.push(dialog);
-  }
-  closeDialog(dialog: DialogRequest): void {
-    this.open.splice(this.open.indexOf(dialog), 1);
-  }
-  showToast(toast: AlertToast): void {
-    this.toasts.push(toast);
-  }
-  hideToast(): void {}
-  removeToast(): void {}
-  top(): DialogRequest | undefined {
-    return this.open.at(-1);
-  }
-}
 
 function setUp({ online = true, airplane = false } = {}) {
   const log = new MemoryLog();
@@ -55,12 +34,6 @@ function setUp({ online = true, airplane = false } = {}) {
 const answer = (statusCode: number): ApiResponse => ({ statusCode, statusMessage: '', headers: {}, data: '', text: '' });
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function answerTop(presenter: RecordingPresenter, confirmed: boolean): void {
-  const top = presenter.top();
-  if (top?.kind !== 'message' && top?.kind !== 'warning') throw new Error(`no message dialog open: ${top?.kind}`);
-  top.respond(new MessageDialogResponseModel(confirmed, false));
-}
 
 describe('executeApiAction', () => {
   it('shows progress while the action runs and returns its value', async () => {
@@ -98,7 +71,7 @@ describe('executeApiAction', () => {
     expect(presenter.open.filter((d) => d.kind === 'message')).toHaveLength(1);
     expect(await second).toBeUndefined();
     device.online = true;
-    answerTop(presenter, true);
+    presenter.answer(true);
     expect(await first).toBe(1);
     expect(runs).toBe(1);
   });
@@ -108,7 +81,7 @@ describe('executeApiAction', () => {
     const result = runner.executeApiAction(async () => 1);
     await tick();
     expect(presenter.top()).toMatchObject({ kind: 'warning', confirmationText: 'Open Settings', cancelText: 'Close' });
-    answerTop(presenter, true);
+    presenter.answer(true);
     expect(await result).toBeUndefined();
     expect(device.settingsOpened).toBe(1);
   });

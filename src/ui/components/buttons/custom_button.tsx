@@ -51,7 +51,7 @@ export function CustomButton(props: CustomButtonProps) {
     height: height ?? 'auto',
     display: width === undefined && rowMode ? 'inline-block' : 'block',
   } as CSSProperties;
-  const plainLabel: CSSProperties = { color: enabled ? labelColor : '#FFFFFF', fontSize, lineHeight: 1, textAlign: 'center' };
+  const plainLabel: CSSProperties = { color: enabled ? labelColor : '#FFFFFF', fontSize, lineHeight: 1, textAlign: 'center', whiteSpace: 'pre-line' };
   const rowLabel: CSSProperties = props.labelStyle ?? { color: labelColor, fontSize, lineHeight: 1 };
   return (
     <IonButton

@@ -22,6 +22,8 @@ export interface CustomTextFieldProps {
   readonly hintText?: string;
   readonly controller?: TextFieldController;
   readonly validator?: Validator;
+  /** Shows the validator's message before the field's own first edit (a form that validates as a whole). */
+  readonly validateWithoutEdit?: boolean;
   readonly showDoneButton?: boolean;
   readonly isPassword?: boolean;
   readonly isPasswordVisible?: boolean;
@@ -148,7 +150,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
   const focused = useHasFocus(focusNode);
   // Like a form validating on user interaction: no error before the first edit.
   const [edited, setEdited] = useState(false);
-  const error = edited && validator ? validator(text) : undefined;
+  const error = (edited || props.validateWithoutEdit === true) && validator ? validator(text) : undefined;
   const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
 
   const multiline = props.maxLines !== 1 || props.textInputType === 'multiline';

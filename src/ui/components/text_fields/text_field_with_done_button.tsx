@@ -23,6 +23,7 @@ export interface TextFieldWithDoneButtonProps {
   readonly style?: CSSProperties;
   readonly errorStyle?: CSSProperties;
   readonly validator?: Validator;
+  readonly validateWithoutEdit?: boolean;
   readonly autofillHints?: readonly AutofillHint[];
   readonly decoration?: CSSProperties;
   /** Both the minimum and the maximum line count; absent: the box grows with its text. */
@@ -59,6 +60,7 @@ export function TextFieldWithDoneButton(props: TextFieldWithDoneButtonProps) {
       style={props.style}
       errorStyle={props.errorStyle}
       validator={props.validator}
+      validateWithoutEdit={props.validateWithoutEdit}
       autofillHints={props.autofillHints}
       decoration={props.decoration}
       minLines={props.lines}

@@ -1,0 +1,32 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { makeLiveTransportKit, type TransportKit } from '../../src/testing/transport_fakes';
+import { buildSandbox } from '../server';
+import { SandboxState } from '../sandbox_state';
+import { sandboxRoutes } from './index';
+
+const POLICY_FOLDER = join(__dirname, '../../src/assets/cache_policies');
+
+/** The app's own policy files, as the bundle ships them. */
+function shippedPolicies(): Record<string, string> {
+  return Object.fromEntries(
+    readdirSync(POLICY_FOLDER)
+      .filter((name) => name.endsWith('.json'))
+      .map((name) => [`assets/cache_policies/${name}`, readFileSync(join(POLICY_FOLDER, name), 'utf8')]),
+  );
+}
+
+export interface LiveSandbox {
+  readonly app: FastifyInstance;
+  readonly kit: TransportKit;
+  readonly state: SandboxState;
+}
+
+/** The whole sandbox on a free port, with the app's real services pointed at it. Close `app` after. */
+export async function startLiveSandbox(): Promise<LiveSandbox> {
+  const state = new SandboxState();
+  const app = await buildSandbox({ state, ...sandboxRoutes() });
+  const origin = await app.listen({ port: 0, host: '127.0.0.1' });
+  return { app, kit: makeLiveTransportKit(origin, shippedPolicies()), state };
+}

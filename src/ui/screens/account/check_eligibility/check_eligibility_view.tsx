@@ -1,0 +1,110 @@
+import { TextFieldWithDoneButton } from '../../../components/text_fields/text_field_with_done_button';
+import { textStyleCss, textTheme } from '../../../components/text_style_css';
+import { BaseView } from '../../base_view';
+import { CancelNextButtons, OutlinedFlatButton } from '../shared/cancel_next_buttons';
+import { ClearableTextField, ErrorBanner } from '../shared/field_parts';
+import { validateEmail, validateLastName, validateMemberId } from '../shared/field_validators';
+import { CheckEligibilityViewModel } from './check_eligibility_view_model';
+import { CheckOption } from './check_option';
+import { RadioCheckButton } from './radio_check_button';
+
+const label = textStyleCss(textTheme.titleSmall, { marginTop: 12 });
+
+/** Sign-up's first page: who the member is, checked against the association's records. */
+export const CheckEligibilityView = BaseView(
+  'CheckEligibilityView',
+  CheckEligibilityViewModel,
+  (viewModel) => {
+    const lastName = viewModel.controller('lastName');
+    const email = viewModel.controller('email');
+    const memberId = viewModel.controller('memberId');
+    const byEmail = viewModel.checkOption === CheckOption.email;
+    const shows = viewModel.showsFieldMessages;
+    return (
+      <div className="signup-page" data-testid="check_eligibility_page">
+        <div className="signup-page__scroll">
+          <h1 className="signup-headline" style={textStyleCss(textTheme.headlineSmall)}>
+            Check your eligibility
+          </h1>
+          <div style={label}>Last Name (Same as VMA Membership):</div>
+          <ClearableTextField
+            name="lastName"
+            controller={lastName}
+            hintText="Last name used on your VMA membership"
+            textInputAction="next"
+            validator={validateLastName}
+            validateWithoutEdit={shows}
+          />
+          <div style={label}>AND at least ONE of the following:</div>
+          <div style={{ display: 'flex' }} role="radiogroup">
+            <RadioCheckButton
+              label="Email"
+              isSelected={byEmail}
+              onTap={() => viewModel.setCheckOption(CheckOption.email)}
+            />
+            <RadioCheckButton
+              label="VMA Member ID"
+              isSelected={!byEmail}
+              onTap={() => viewModel.setCheckOption(CheckOption.memberId)}
+            />
+          </div>
+          {byEmail ? (
+            <>
+              <div style={label}>Email Address:</div>
+              <ClearableTextField
+                name="email"
+                controller={email}
+                hintText="Email used on your VMA membership"
+                textInputType="emailAddress"
+                autofillHints={['email']}
+                textInputAction="next"
+                validator={validateEmail}
+                validateWithoutEdit={shows}
+              />
+            </>
+          ) : (
+            <>
+              <div style={label}>VMA Member ID:</div>
+              <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+                <div style={{ flex: 5, minWidth: 0 }}>
+                  <TextFieldWithDoneButton
+                    name="memberId"
+                    controller={memberId}
+                    hintText="Enter your Member ID"
+                    textInputType="number"
+                    textInputAction="next"
+                    borderColor="#C3D0DF"
+                    validator={validateMemberId}
+                    validateWithoutEdit={shows}
+                  />
+                </div>
+                <div className="signup-lookup" style={{ flex: 2, height: 48, marginTop: 8, display: 'flex' }}>
+                  <OutlinedFlatButton
+                    label="Lookup"
+                    cornerRadius={5}
+                    onPressed={() => viewModel.lookupMemberPressed()}
+                    testId="Lookup Button"
+                  />
+                </div>
+              </div>
+            </>
+          )}
+          <ErrorBanner text={viewModel.errorText} />
+          <div
+            className="signup-signin-row"
+            role="button"
+            data-testid="sign_in_row"
+            onClick={() => viewModel.goBack()}
+          >
+            <span style={textStyleCss(textTheme.bodyMedium)}>Already have an account? </span>
+            <span style={textStyleCss(textTheme.bodyMedium, { color: '#00538F' })}>Sign In</span>
+          </div>
+        </div>
+        <CancelNextButtons
+          onCancel={() => viewModel.goBack()}
+          onNext={viewModel.isFormValid ? () => void viewModel.performEligibilityChecking() : undefined}
+        />
+      </div>
+    );
+  },
+);

@@ -1,0 +1,47 @@
+import { IonIcon } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { AccountButton } from '../shared/account_button';
+import { textStyleCss, textTheme } from '../../../components/text_style_css';
+import { BottomInfoWidget } from '../shared/bottom_info_widget';
+import type { SuccessDialogBuilder } from './success_dialog_builder';
+
+export interface SuccessDialogProps {
+  readonly email: string;
+  readonly onOk: () => void;
+  readonly bottomWidget: ReactNode;
+}
+
+/** "Activation email sent!": where the link went, how long it works, and the way back to sign-in. */
+export function SuccessDialog({ email, onOk, bottomWidget }: SuccessDialogProps) {
+  return (
+    <div className="signup-success-dialog" data-testid="success_dialog">
+      <div style={textStyleCss(textTheme.headlineMedium, { textAlign: 'center' })}>Set up your account</div>
+      <div className="signup-check-circle">
+        <IonIcon icon={checkmark} style={{ color: '#C3D0DF', fontSize: 40 }} />
+      </div>
+      <div style={textStyleCss(textTheme.headlineLarge, { textAlign: 'center' })}>Activation email sent!</div>
+      <div
+        style={textStyleCss(textTheme.headlineMedium, { textAlign: 'center' })}
+        data-testid="success_dialog_text"
+      >
+        To continue creating your TYX account, click on the link in the email we sent to {email}
+      </div>
+      <div style={textStyleCss(textTheme.bodyMedium, { textAlign: 'center' })}>
+        (NOTE: Email link is valid for three hours. Please check your spam folder if you don&apos;t see it.)
+      </div>
+      <AccountButton label="Ok" onPressed={onOk} />
+      <div style={{ flex: 1 }} />
+      {bottomWidget}
+    </div>
+  );
+}
+
+export const successDialogBuilder: SuccessDialogBuilder = (email, onOk, onCallSupport) => (
+  <SuccessDialog
+    email={email}
+    onOk={onOk}
+    // The dialog's own padding gives the sides; the strip keeps all the width there is.
+    bottomWidget={<BottomInfoWidget onTap={onCallSupport} margin={{ top: 16, bottom: 16 }} />}
+  />
+);

@@ -1,0 +1,254 @@
+import { IonButton, IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { closeCircle, trash } from 'ionicons/icons';
+import { useRef } from 'react';
+import type { WebOrgAgentModel } from '../../../../shared/sdk/entities/web_org_agent_model';
+import { AccountButton } from '../shared/account_button';
+import { HomeButton } from '../../../components/buttons/home_button';
+import { CustomSvg } from '../../../components/display/custom_svg';
+import { CustomCheckbox } from '../../../components/pickers/custom_checkbox';
+import { CustomPickerButton, type PickerOptions } from '../../../components/pickers/custom_picker_button';
+import { CustomTextField } from '../../../components/text_fields/custom_text_field';
+import { textStyleCss, textTheme } from '../../../components/text_style_css';
+import { useSystemBack } from '../../../shared/system_back/use_system_back';
+import { BaseContainer } from '../../base_container';
+import { BaseViewWithProps } from '../../base_view';
+import type { MlsCieSourcesProps } from './mls_cie_sources_props';
+import { MlsCieSourcesViewModel, type StateLookup } from './mls_cie_sources_view_model';
+import './mls_cie_sources.css';
+
+function SourceRow({
+  viewModel,
+  source,
+  index,
+}: {
+  viewModel: MlsCieSourcesViewModel;
+  source: WebOrgAgentModel;
+  index: number;
+}) {
+  const selected = viewModel.primary === source;
+  return (
+    <div className="mls-source" data-testid={`mls_source_${index}`}>
+      <button
+        type="button"
+        role="radio"
+        aria-checked={selected}
+        aria-label={source.orgName ?? ''}
+        className={`mls-source__radio${selected ? ' mls-source__radio--on' : ''}`}
+        onClick={() => viewModel.setPreferredOrgAgent(source)}
+      />
+      <div className="mls-source__card" role="button" onClick={() => viewModel.setPreferredOrgAgent(source)}>
+        <div style={textStyleCss(textTheme.titleSmall, { fontWeight: 600 })}>{source.orgName ?? ''}</div>
+        <div className="mls-source__agent" style={textStyleCss(textTheme.bodyMedium)}>
+          <span>Agent ID {source.agentId ?? ''}</span>
+          <CustomSvg
+            assetPath={
+              source.isValid === true
+                ? 'assets/images/toast_icon_check.svg'
+                : 'assets/images/toast_icon_cancel.svg'
+            }
+            color={source.isValid === true ? '#1DD781' : '#DE4329'}
+            width={16}
+            height={16}
+            testId={source.isValid === true ? 'agent_id_valid' : 'agent_id_unverified'}
+          />
+        </div>
+      </div>
+      <IonButton
+        fill="clear"
+        className="mls-source__delete"
+        aria-label="Delete source"
+        data-testid={`delete_source_${index}`}
+        onClick={() => void viewModel.onDeleteDataSource(index)}
+      >
+        <IonIcon icon={trash} style={{ color: '#DE4329', fontSize: 22 }} />
+      </IonButton>
+    </div>
+  );
+}
+
+interface SourcePickerProps<T> {
+  readonly testId: string;
+  readonly value: T | undefined;
+  readonly options: PickerOptions<T>;
+  readonly placeholder: string;
+  readonly onChanged: (value: T) => void;
+}
+
+/** One of the new source's two choices: the state, then an organization of it. */
+function SourcePicker<T>({ testId, value, options, placeholder, onChanged }: SourcePickerProps<T>) {
+  return (
+    <div data-testid={testId}>
+      <CustomPickerButton
+        value={value}
+        options={options}
+        enabled
+        placeholder={placeholder}
+        height={44}
+        onChanged={onChanged}
+      />
+    </div>
+  );
+}
+
+function NewSourceForm({ viewModel }: { viewModel: MlsCieSourcesViewModel }) {
+  const states = new Map<string, StateLookup>(
+    viewModel.stateLookups.map((state) => [state.description, state]),
+  );
+  const orgs = new Map(viewModel.organizationLookups.map((org) => [org.name ?? '', org]));
+  const hasAgentId = (viewModel.agentIdText ?? '') !== '';
+  return (
+    <section className="mls-section" data-testid="new_source_form">
+      <div className="mls-section__title" style={textStyleCss(textTheme.titleMedium)}>
+        Add a new MLS or CIE source
+      </div>
+      <SourcePicker
+        testId="state_picker"
+        value={viewModel.selectedState}
+        options={states}
+        placeholder="Choose a State:"
+        onChanged={(state) => viewModel.onStateChanged(state)}
+      />
+      <div style={{ height: 12 }} />
+      <SourcePicker
+        testId="org_picker"
+        value={viewModel.selectedOrg}
+        options={orgs}
+        placeholder="Choose an Organization:"
+        onChanged={(org) => viewModel.onOrgChanged(org)}
+      />
+      <CustomTextField
+        name="agent_id"
+        controller={viewModel.agentIdController}
+        hintText="Enter your Agent ID:"
+        textInputAction="done"
+        suffixIcon={
+          hasAgentId ? <IonIcon icon={closeCircle} style={{ fontSize: 18, color: '#97A7BA' }} /> : undefined
+        }
+        onSuffixIconTap={hasAgentId ? () => viewModel.agentIdController.setText('') : undefined}
+      />
+    </section>
+  );
+}
+
+/** The editor's card and its Cancel and Save row: the route's page and the sign-up page both show it. */
+export function MlsCieSourcesContent({ viewModel }: { readonly viewModel: MlsCieSourcesViewModel }) {
+  const root = useRef<HTMLDivElement>(null);
+  useSystemBack(root, () => void viewModel.handleBackTap());
+  const empty = viewModel.sourcesList.length === 0;
+  return (
+    <div className="mls-sources" ref={root} data-testid="mls_cie_sources">
+      <div className="mls-card">
+        {viewModel.loadFailed ? (
+          <div className="mls-load-failed" data-testid="mls_load_failed">
+            <span style={textStyleCss(textTheme.bodyMedium, { color: '#C4361E' })}>
+              Your MLS/CIE sources could not be loaded.
+            </span>
+            <IonButton
+              fill="clear"
+              data-testid="Try Again Button"
+              onClick={() => void viewModel.initLoadData()}
+            >
+              Try Again
+            </IonButton>
+          </div>
+        ) : null}
+        {empty && viewModel.isLoaded ? (
+          <section className="mls-section mls-section--divided" data-testid="answer_section">
+            <div className="mls-answer">
+              <CustomCheckbox
+                testId="does_not_belong_checkbox"
+                value={viewModel.doesNotBelongToMls}
+                onChanged={(value) => viewModel.onDoesNotBelongChanged(value)}
+              />
+              <span
+                role="button"
+                style={textStyleCss(textTheme.bodyMedium, { fontStyle: 'italic' })}
+                onClick={() => viewModel.onDoesNotBelongChanged(!viewModel.doesNotBelongToMls)}
+              >
+                I don&apos;t belong to any MLS or CIE
+              </span>
+            </div>
+            {viewModel.doesNotBelongToMls ? (
+              <div
+                className="mls-warning"
+                style={textStyleCss(textTheme.bodyMedium, { color: '#DE4329', fontWeight: 700 })}
+              >
+                If you don&apos;t belong to an MLS or CIE you will only see a partial data set in TYX
+              </div>
+            ) : null}
+          </section>
+        ) : null}
+        {!empty ? (
+          <section className="mls-section mls-section--divided" data-testid="sources_section">
+            <div className="mls-section__title" style={textStyleCss(textTheme.titleMedium)}>
+              MLS or CIE Source(s)
+            </div>
+            <div role="radiogroup">
+              {viewModel.sourcesList.map((source, index) => (
+                <SourceRow
+                  key={`${source.orgId ?? ''}-${index}`}
+                  viewModel={viewModel}
+                  source={source}
+                  index={index}
+                />
+              ))}
+            </div>
+            <div style={textStyleCss(textTheme.bodySmall, { color: '#3F4955', marginTop: 8 })}>
+              Selection indicates Primary MLS/CIE
+            </div>
+          </section>
+        ) : null}
+        {viewModel.doesNotBelongToMls ? (
+          <div style={{ height: 16 }} />
+        ) : (
+          <NewSourceForm viewModel={viewModel} />
+        )}
+      </div>
+      <div className="mls-footer">
+        <IonButton
+          fill="clear"
+          className="mls-footer__cancel"
+          data-testid="Cancel Button"
+          onClick={() => viewModel.onCancel()}
+        >
+          Cancel
+        </IonButton>
+        <div className="mls-footer__save">
+          <AccountButton
+            label="Save"
+            onPressed={viewModel.canSave ? () => void viewModel.onSave() : undefined}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The editor inside another screen (the sign-up flow). */
+export const EmbeddedMlsCieSourcesView = BaseViewWithProps<MlsCieSourcesProps, MlsCieSourcesViewModel>(
+  'EmbeddedMlsCieSourcesView',
+  MlsCieSourcesViewModel,
+  (viewModel) => <MlsCieSourcesContent viewModel={viewModel} />,
+);
+
+/** The MLS/CIE sources page of the account menu. */
+export const MlsCieSourcesView = BaseViewWithProps<MlsCieSourcesProps, MlsCieSourcesViewModel>(
+  'MlsCieSourcesView',
+  MlsCieSourcesViewModel,
+  (viewModel) => (
+    <BaseContainer
+      className="mls-cie-sources-view"
+      backgroundColor="#EBEFF4"
+      appBar={
+        <IonToolbar className="tyx-app-bar">
+          <IonTitle style={{ textAlign: 'start' }}>MLS/CIE Sources</IonTitle>
+          <IonButtons slot="end">
+            <HomeButton />
+          </IonButtons>
+        </IonToolbar>
+      }
+    >
+      <MlsCieSourcesContent viewModel={viewModel} />
+    </BaseContainer>
+  ),
+);

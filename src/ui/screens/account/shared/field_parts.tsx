@@ -1,0 +1,48 @@
+import { IonIcon } from '@ionic/react';
+import { alertOutline, closeCircle } from 'ionicons/icons';
+import {
+  CustomTextField,
+  type CustomTextFieldProps,
+} from '../../../components/text_fields/custom_text_field';
+import type { TextFieldController } from '../../../components/text_fields/text_controller';
+import { useControllerText } from '../../../components/text_fields/use_controller_text';
+import { textStyleCss, textTheme } from '../../../components/text_style_css';
+
+/** The clear icon of a field that holds text. */
+function ClearIcon({ controller }: { readonly controller: TextFieldController }) {
+  const text = useControllerText(controller);
+  if (!text) return null;
+  return <IonIcon icon={closeCircle} data-testid="clear_icon" style={{ fontSize: 20, color: '#97A7BA' }} />;
+}
+
+export type ClearableTextFieldProps = Omit<
+  CustomTextFieldProps,
+  'controller' | 'suffixIcon' | 'onSuffixIconTap'
+> & {
+  readonly controller: TextFieldController;
+};
+
+/** A text field that, while it holds text, ends with an icon that clears it. */
+export function ClearableTextField(props: ClearableTextFieldProps) {
+  const { controller } = props;
+  return (
+    <CustomTextField
+      {...props}
+      suffixIcon={<ClearIcon controller={controller} />}
+      onSuffixIconTap={() => controller.setText('')}
+    />
+  );
+}
+
+/** The error banner of a refused check or sign-up. */
+export function ErrorBanner({ text }: { readonly text: string | undefined }) {
+  if (text === undefined) return null;
+  return (
+    <div className="signup-error" data-testid="error_banner">
+      <span className="signup-error__icon">
+        <IonIcon icon={alertOutline} style={{ fontSize: 20, color: '#C4361E' }} />
+      </span>
+      <span style={textStyleCss(textTheme.bodyLarge, { color: '#C4361E', textAlign: 'start' })}>{text}</span>
+    </div>
+  );
+}

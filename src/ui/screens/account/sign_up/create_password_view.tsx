@@ -1,0 +1,79 @@
+import { CustomTextField } from '../../../components/text_fields/custom_text_field';
+import { textStyleCss, textTheme } from '../../../components/text_style_css';
+import { ClearableTextField } from '../shared/field_parts';
+import { PasswordsValidationProps } from '../passwords_validation/passwords_validation_props';
+import { PasswordsValidationView } from '../passwords_validation/passwords_validation_view';
+import { CancelNextButtons } from '../shared/cancel_next_buttons';
+import { validateEmail, validateFirstName, validateLastName } from '../shared/field_validators';
+import type { SignUpViewModel } from './sign_up_view_model';
+
+const label = textStyleCss(textTheme.titleSmall, { marginTop: 12 });
+const link = { color: '#00538F' };
+
+/** Sign-up's password page: the login e-mail, the new password and the name shown on reports. */
+export function CreatePasswordView({ viewModel }: { readonly viewModel: SignUpViewModel }) {
+  const email = viewModel.controller('primaryEmail');
+  const shows = viewModel.showsFieldMessages;
+  const next = viewModel.isPasswordFormValid ? () => void viewModel.performPasswordCreation() : undefined;
+  const passwords = new PasswordsValidationProps({
+    passwordController: viewModel.controller('newPassword'),
+    confirmPasswordController: viewModel.controller('newPasswordConfirm'),
+    onStrengthChanged: (isStrong) => viewModel.onPasswordStrengthChanged(isStrong),
+    showPassword: viewModel.showPasswords,
+    onTogglePassword: () => viewModel.showPasswordsPressed(),
+  });
+  return (
+    <div className="signup-page" data-testid="create_password_page">
+      <div className="signup-page__scroll">
+        <h1 className="signup-headline" style={textStyleCss(textTheme.headlineSmall)}>
+          Create Password
+        </h1>
+        <div style={label}>Primary email: (This will be your username)</div>
+        <ClearableTextField
+          name="primaryEmail"
+          controller={email}
+          textInputType="emailAddress"
+          textInputAction="next"
+          validator={validateEmail}
+          validateWithoutEdit={shows}
+        />
+        <PasswordsValidationView props={passwords} />
+        <div className="signup-divider" />
+        <div style={textStyleCss(textTheme.bodySmall, { fontStyle: 'italic' })}>
+          Your name as you want it to appear on your reports
+        </div>
+        <div style={label}>First Name:</div>
+        <CustomTextField
+          name="firstName"
+          controller={viewModel.controller('firstName')}
+          textInputAction="next"
+          validator={validateFirstName}
+          validateWithoutEdit={shows}
+        />
+        <div style={label}>Last Name:</div>
+        <CustomTextField
+          name="lastName"
+          controller={viewModel.controller('lastName')}
+          textInputAction="next"
+          validator={validateLastName}
+          validateWithoutEdit={shows}
+          onEditingComplete={next}
+        />
+      </div>
+      <div className="signup-bottom">
+        <div
+          className="signup-legal"
+          role="button"
+          data-testid="legal_text"
+          onClick={() => viewModel.onLegalSectionPressed()}
+          style={textStyleCss(textTheme.bodySmall)}
+        >
+          By clicking &quot;Next&quot;, you agree with the TYX
+          <br />
+          <span style={link}>Terms of Use</span> and <span style={link}>Privacy Policy.</span>
+        </div>
+        <CancelNextButtons onCancel={() => viewModel.goBack()} onNext={next} />
+      </div>
+    </div>
+  );
+}
