@@ -19,6 +19,9 @@ export async function waitForPageSettled(page: Page): Promise<void> {
 /** Opens the app as a member does: at its URL, then waits for the first screen. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
+  // The splash goes once the sign-in screen has found no session to resume: a session a test
+  // starts after this is not taken over by that check.
+  await expect(page.locator('#splash')).toHaveCount(0);
   await waitForPageSettled(page);
 }
 

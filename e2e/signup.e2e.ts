@@ -170,3 +170,28 @@ test('a rejected agent id saves nothing; "I don\'t belong" persists', async ({ p
   await passPasswordPage(page);
   await expect(visiblePage(page).getByTestId('does_not_belong_checkbox')).toHaveClass(/checkbox-checked/);
 });
+
+test('"Create Account" on the sign-in screen opens sign-up; "Sign In" returns to the one sign-in screen', async ({
+  page,
+}) => {
+  await visiblePage(page).getByTestId('Create Account Button').click();
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('check_eligibility_page')).toBeVisible();
+  await visiblePage(page).getByText('Already have an account?').click();
+  await waitForPageSettled(page);
+  expect(await page.evaluate(() => window.tyxE2eNavigation!.stack())).toEqual(['SigninView']);
+});
+
+test('the activation link as the launch link opens sign-up over the sign-in screen at the password page', async ({
+  page,
+}) => {
+  await requestActivation(page);
+  const outbox = (await (await page.request.get(`${SANDBOX}/__control/outbox`)).json()) as {
+    lastEmail: { link: string };
+  };
+  await page.addInitScript((launch) => sessionStorage.setItem('tyx-e2e-launch-link', launch), outbox.lastEmail.link);
+  await page.goto('/');
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('primaryEmail_text_field')).toHaveValue(NEW_MEMBER.email);
+  expect(await page.evaluate(() => window.tyxE2eNavigation!.stack())).toEqual(['SigninView', 'SignUpView']);
+});
