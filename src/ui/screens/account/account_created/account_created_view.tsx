@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
-import { AccountButton } from '../shared/account_button';
+import { PrimaryButton, SecondaryButton } from '../shared/account_buttons';
 import { CustomSvg } from '../../../components/display/custom_svg';
 import { textStyleCss, textTheme } from '../../../components/text_style_css';
 import { useViewModelWithProps } from '../../tyx_mvvm';
@@ -67,15 +67,14 @@ export function AccountCreatedView({
       </div>
       <div style={{ display: 'flex', gap: 12, padding: '8px 16px' }}>
         <div style={{ flex: 1 }}>
-          <AccountButton
+          <SecondaryButton
             label={"I'll do it later\n(in settings)"}
             labelStyle={{ whiteSpace: 'pre-line' }}
-            outlined
             onPressed={onLater}
           />
         </div>
         <div style={{ flex: 1 }}>
-          <AccountButton label="Update Profile" onPressed={onUpdateProfile} />
+          <PrimaryButton label="Update Profile" onPressed={onUpdateProfile} />
         </div>
       </div>
     </div>

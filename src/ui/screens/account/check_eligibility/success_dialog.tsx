@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { AccountButton } from '../shared/account_button';
+import { PrimaryButton } from '../shared/account_buttons';
 import { textStyleCss, textTheme } from '../../../components/text_style_css';
 import { BottomInfoWidget } from '../shared/bottom_info_widget';
 import type { SuccessDialogBuilder } from './success_dialog_builder';
@@ -30,7 +30,7 @@ export function SuccessDialog({ email, onOk, bottomWidget }: SuccessDialogProps)
       <div style={textStyleCss(textTheme.bodyMedium, { textAlign: 'center' })}>
         (NOTE: Email link is valid for three hours. Please check your spam folder if you don&apos;t see it.)
       </div>
-      <AccountButton label="Ok" onPressed={onOk} />
+      <PrimaryButton label="Ok" onPressed={onOk} />
       <div style={{ flex: 1 }} />
       {bottomWidget}
     </div>

@@ -2,7 +2,7 @@ import { IonButton, IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/rea
 import { closeCircle, trash } from 'ionicons/icons';
 import { useRef } from 'react';
 import type { WebOrgAgentModel } from '../../../../shared/sdk/entities/web_org_agent_model';
-import { AccountButton } from '../shared/account_button';
+import { PrimaryButton } from '../shared/account_buttons';
 import { HomeButton } from '../../../components/buttons/home_button';
 import { CustomSvg } from '../../../components/display/custom_svg';
 import { CustomCheckbox } from '../../../components/pickers/custom_checkbox';
@@ -214,7 +214,7 @@ export function MlsCieSourcesContent({ viewModel }: { readonly viewModel: MlsCie
           Cancel
         </IonButton>
         <div className="mls-footer__save">
-          <AccountButton
+          <PrimaryButton
             label="Save"
             onPressed={viewModel.canSave ? () => void viewModel.onSave() : undefined}
           />

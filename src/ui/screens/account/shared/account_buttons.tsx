@@ -1,16 +1,19 @@
+import type { CSSProperties } from 'react';
 import { CustomButton } from '../../../components/buttons/custom_button';
 
 export interface AccountButtonProps {
   readonly label: string;
   /** Without one the button is disabled. */
-  readonly onPressed?: () => void;
+  readonly onPressed?: (() => void) | undefined;
+  readonly labelStyle?: CSSProperties;
 }
 
 /** The account screens' primary action: white on #0070C1, full width, 45 high. */
-export function PrimaryButton({ label: text, onPressed }: AccountButtonProps) {
+export function PrimaryButton({ label: text, onPressed, labelStyle }: AccountButtonProps) {
   return (
     <CustomButton
       label={text}
+      labelStyle={labelStyle}
       labelColor="#FFFFFF"
       backgroundColor="#0070C1"
       borderColor="#0070C1"
@@ -23,10 +26,11 @@ export function PrimaryButton({ label: text, onPressed }: AccountButtonProps) {
 }
 
 /** The account screens' secondary action: #0070C1 on white with a 1-wide border. */
-export function SecondaryButton({ label: text, onPressed }: AccountButtonProps) {
+export function SecondaryButton({ label: text, onPressed, labelStyle }: AccountButtonProps) {
   return (
     <CustomButton
       label={text}
+      labelStyle={labelStyle}
       labelColor="#0070C1"
       backgroundColor="#FFFFFF"
       borderColor="#0070C1"
