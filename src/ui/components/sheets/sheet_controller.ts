@@ -59,7 +59,13 @@ export class SheetController {
   }
 }
 
-/** Calls `onClosed` once each time the sheet comes down shut; reopening re-arms it. */
+/** How far a closed sheet must open again before another close counts. */
+const REARM_OFFSET = 24;
+
+/**
+ * Calls `onClosed` once each time the sheet comes down shut; opening it again re-arms it. A sheet
+ * that settles around its closed edge (a pixel or two up and down) is still the same close.
+ */
 export class SheetClosedReporter {
   private reported = false;
 
@@ -70,7 +76,7 @@ export class SheetClosedReporter {
       if (this.reported) return;
       this.reported = true;
       this.onClosed();
-    } else {
+    } else if (!controller.isAttached || controller.offset >= REARM_OFFSET) {
       this.reported = false;
     }
   }

@@ -73,6 +73,10 @@ describe('closed report', () => {
     controller.report(300);
     controller.report(0);
     expect(closed).toBe(2);
+    // Settling around the edge is the same close.
+    controller.report(2);
+    controller.report(0);
+    expect(closed).toBe(2);
   });
 });
 
