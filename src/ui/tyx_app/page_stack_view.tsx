@@ -56,6 +56,9 @@ export class IonNavBridge implements PageStackBridge {
   }
 
   show(pages: readonly RouterPage[]): void {
+    // Attached again with what it already shows (React's development double effect): building the
+    // pages anew would start a second copy of each screen.
+    if (pages.length === this.shown.length && pages.every((page, index) => page === this.shown[index])) return;
     this.shown = [...pages];
     this.track(
       this.nav.setPages(
@@ -125,6 +128,9 @@ function fades(page: RouterPage): boolean {
   return page.transition === 'fade';
 }
 
+/** One bridge per nav element, so a re-attached nav keeps what it shows. */
+const bridges = new WeakMap<NavElement, IonNavBridge>();
+
 /**
  * Hosts the router's pages. The nav's own swipe-back is off and the system back button pops the
  * router, so every way back goes through the router's stack.
@@ -134,7 +140,12 @@ export function PageStackView({ router }: { readonly router: AppRouter }) {
   useEffect(() => {
     const nav = navRef.current;
     if (!nav) return undefined;
-    return router.attach(new IonNavBridge(nav));
+    let bridge = bridges.get(nav);
+    if (!bridge) {
+      bridge = new IonNavBridge(nav);
+      bridges.set(nav, bridge);
+    }
+    return router.attach(bridge);
   }, [router]);
   useEffect(() => {
     // Overlays register above this priority and close first; on the bottom page the next
