@@ -1,10 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { CustomTextField, type Validator } from '../../../components/text_fields/custom_text_field';
+import { CustomTextField } from '../../../components/text_fields/custom_text_field';
 import { FocusNode } from '../../../components/text_fields/focus_node';
 import { textStyleCss, textTheme } from '../../../components/text_style_css';
 import { useViewModelWithProps } from '../../tyx_mvvm';
+import { validatePassword } from '../shared/field_validators';
 import { PASSWORD_RULE_LINES } from './password_rules';
 import type { PasswordsValidationProps } from './passwords_validation_props';
 import { PasswordsValidationViewModel } from './passwords_validation_view_model';
@@ -15,7 +16,6 @@ export interface PasswordsValidationViewProps {
   readonly onLastEditingComplete?: () => void;
 }
 
-const requirePassword: Validator = (text) => (text === '' ? 'Please enter a password' : undefined);
 const titleMedium = textStyleCss(textTheme.titleMedium);
 const ruleText = (met: boolean) =>
   textStyleCss(textTheme.bodyMedium, { color: met ? '#000000' : '#97A7BA', fontWeight: 500 });
@@ -44,7 +44,7 @@ export function PasswordsValidationView({ props, onLastEditingComplete }: Passwo
     textInputType: 'visiblePassword',
     autofillHints: ['password'],
     textInputAction: 'next',
-    validator: requirePassword,
+    validator: validatePassword,
     suffixIcon: eye,
     onSuffixIconTap: () => viewModel.showPasswordPressed(),
   } as const;

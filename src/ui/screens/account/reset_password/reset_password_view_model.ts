@@ -1,6 +1,5 @@
 import { StorageKeys } from '../../../../shared/constants/storage_keys';
 import { AlertLevelType } from '../../../../shared/enums/alert_level_type';
-import { StringExtensions } from '../../../../shared/extensions/string_extensions';
 import type { IAuthService } from '../../../../shared/interfaces/i_auth_service';
 import type { IBiometricsService } from '../../../../shared/interfaces/i_biometrics_service';
 import type { IStorageService } from '../../../../shared/interfaces/i_storage_service';
@@ -14,6 +13,7 @@ import { FormManager } from '../../../shared/form_helpers/form_manager';
 import { TextEditingController } from '../../../shared/form_helpers/text_editing_controller';
 import type { BaseViewModelServices } from '../../base_view_model_services';
 import { BaseViewModelWithProps } from '../../base_view_model_with_props';
+import { validateEmail } from '../shared/field_validators';
 import { signInWithNewPassword } from '../shared/sign_in_with_new_password';
 import type { ResetPasswordProps } from './reset_password_props';
 
@@ -23,12 +23,6 @@ export const PAGE_EMAIL = 0;
 export const PAGE_EMAIL_SENT = 1;
 export const PAGE_NEW_PASSWORD = 2;
 const PAGE_DELAY_MS = 200;
-
-export function validateResetEmail(text: string): string | undefined {
-  if (text === '') return 'Please enter an email address';
-  if (!StringExtensions.isValidEmail(text)) return 'Please enter a valid email address';
-  return undefined;
-}
 
 export interface ResetPasswordServices {
   readonly accountsService: Pick<IAccountsService, 'generatePasswordResetTokenAndEmail'>;
@@ -63,7 +57,7 @@ export class ResetPasswordViewModel extends BaseViewModelWithProps<ResetPassword
   }
 
   get emailError(): string | undefined {
-    return this.emailSubmitted ? validateResetEmail(this.emailController.text) : undefined;
+    return this.emailSubmitted ? validateEmail(this.emailController.text) : undefined;
   }
 
   override async init(): Promise<void> {
@@ -114,7 +108,7 @@ export class ResetPasswordViewModel extends BaseViewModelWithProps<ResetPassword
   async onNextPressed(): Promise<void> {
     this.emailSubmitted = true;
     this.notifyListeners();
-    if (validateResetEmail(this.emailController.text) !== undefined) return;
+    if (validateEmail(this.emailController.text) !== undefined) return;
     await this._performReset();
   }
 

@@ -11,6 +11,7 @@ const required =
 export const validateLastName = required('Please enter a last name');
 export const validateFirstName = required('Please enter a first name');
 export const validateMemberId = required('Please enter your Member ID');
+export const validatePassword = required('Please enter a password');
 
 export const validateEmail: FieldValidator = (text) => {
   if (text === '') return 'Please enter an email address';

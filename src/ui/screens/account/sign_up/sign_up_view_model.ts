@@ -20,6 +20,7 @@ import {
   validateFirstName,
   validateLastName,
   type FieldValidator,
+  validatePassword,
   type ValidatedField,
 } from '../shared/field_validators';
 import { MlsCieSourcesProps } from '../mls_cie_sources/mls_cie_sources_props';
@@ -30,9 +31,6 @@ export type SignUpMemberRecord = SignUpOutputModel['voskMember'];
 
 export type PasswordFormKey =
   'primaryEmail' | 'newPassword' | 'newPasswordConfirm' | 'firstName' | 'lastName';
-
-export const validatePassword: FieldValidator = (text) =>
-  text === '' ? 'Please enter a password' : undefined;
 
 const PASSWORD_FORM_VALIDATORS: readonly [PasswordFormKey, FieldValidator][] = [
   ['primaryEmail', validateEmail],
