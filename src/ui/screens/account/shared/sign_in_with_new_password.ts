@@ -1,6 +1,7 @@
 import { TokenResponse } from '../../../../shared/entities/auth/token_response';
 import type { IAuthService } from '../../../../shared/interfaces/i_auth_service';
 import type { ILogService } from '../../../../shared/interfaces/i_log_service';
+import { linkDeviceWhenAsked } from './link_device_when_asked';
 
 /**
  * Signs in with a password the member has just set, linking the device when the server asks.
@@ -14,9 +15,6 @@ export async function signInWithNewPassword(
 ): Promise<TokenResponse | undefined> {
   const answer = await authService.authenticate(email, password);
   if (!(answer instanceof TokenResponse)) return undefined;
-  if (answer.isDeviceNotLinked) {
-    logService.write('Device not linked!');
-    logService.write((await authService.linkDevice()) ? 'Device linked' : 'Failed to link device');
-  }
+  await linkDeviceWhenAsked(authService, logService, answer);
   return answer;
 }

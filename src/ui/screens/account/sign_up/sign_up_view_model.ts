@@ -23,6 +23,7 @@ import {
   validatePassword,
   type ValidatedField,
 } from '../shared/field_validators';
+import { linkDeviceWhenAsked } from '../shared/link_device_when_asked';
 import { MlsCieSourcesProps } from '../mls_cie_sources/mls_cie_sources_props';
 import type { SignUpProps } from './sign_up_props';
 
@@ -277,11 +278,7 @@ export class SignUpViewModel extends BaseViewModelWithProps<SignUpProps> {
       message: 'Checking credentials...',
     });
     if (!(result instanceof TokenResponse) || this.isDisposed) return;
-    if (result.isDeviceNotLinked === true) {
-      this.logService.write('Device not linked!');
-      const linked = await this.authService.linkDevice();
-      this.logService.write(linked ? 'Device linked' : 'Failed to link device');
-    }
+    await linkDeviceWhenAsked(this.authService, this.logService, result);
     await this._redirect(result, updateProfile);
   }
 

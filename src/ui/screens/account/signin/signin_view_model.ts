@@ -21,6 +21,7 @@ import { FormManager } from '../../../shared/form_helpers/form_manager';
 import type { TextEditingController } from '../../../shared/form_helpers/text_editing_controller';
 import { BaseViewModelWithProps } from '../../base_view_model_with_props';
 import type { BaseViewModelServices } from '../../base_view_model_services';
+import { linkDeviceWhenAsked } from '../shared/link_device_when_asked';
 import { SelfServiceProps, type SelfServicePanelBuilder } from '../self_service/self_service_props';
 import type { SigninScreenBuilders } from './signin_builders';
 import { SigninModel } from './signin_model';
@@ -357,14 +358,7 @@ export class SigninViewModel extends BaseViewModelWithProps<SigninProps> {
       this.handleRefusal(response);
       return;
     }
-    if (response.isDeviceNotLinked) {
-      this.logService.write('Device not linked!');
-      const linked = await this.authService.linkDevice().catch((error: unknown) => {
-        this.logService.error(error);
-        return false;
-      });
-      this.logService.write(linked ? 'Device linked' : 'Failed to link device');
-    }
+    await linkDeviceWhenAsked(this.authService, this.logService, response);
     await this.redirect(response, false);
   }
 
