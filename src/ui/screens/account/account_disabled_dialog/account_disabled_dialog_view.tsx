@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { buildSettings } from '../../../../shared/constants/build_settings';
-import { CustomButton } from '../../../components/buttons/custom_button';
+import { PrimaryButton } from '../shared/account_buttons';
 import { textStyleCss, textTheme } from '../../../components/text_style_css';
 import { BaseView } from '../../base_view';
 import { AccountDisabledDialogViewModel } from './account_disabled_dialog_view_model';
@@ -37,16 +37,7 @@ export const AccountDisabledDialogView = BaseView(
           <strong style={{ fontWeight: 700 }}>Available 24 hours a day, seven days a week.</strong>
         </p>
         <div style={{ height: 8 }} />
-        <CustomButton
-          label="Close"
-          labelColor="#FFFFFF"
-          backgroundColor="#0070C1"
-          borderColor="#FFFFFF"
-          borderWidth={0}
-          height={45}
-          fontSize={14}
-          onPressed={() => vm.handleClosePressed()}
-        />
+        <PrimaryButton label="Close" onPressed={() => vm.handleClosePressed()} />
       </div>
     );
   },
