@@ -1,8 +1,9 @@
 import { randomInt } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { SandboxOutbox } from '../outbox';
 import { VOSK_MEMBERS } from '../seed/user_data';
 import type { AuthSandboxState, SandboxAccount } from './auth_routes';
+import { queryOf } from './user_routes';
 
 /**
  * Self-service recovery and password resets of the sandbox's authorization server, and the
@@ -99,10 +100,6 @@ export interface RecoveryRoutesOptions {
     readonly outbox: SandboxOutbox;
     readonly recovery: RecoverySandboxState;
   };
-}
-
-function queryOf(request: FastifyRequest): Record<string, string> {
-  return (request.query ?? {}) as Record<string, string>;
 }
 
 /** A bare JSON value, as the real servers answer texts, flags and codes. */

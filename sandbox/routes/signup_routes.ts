@@ -8,6 +8,7 @@ import {
   type VoskMember,
 } from '../seed/user_data';
 import type { AuthSandboxState } from './auth_routes';
+import { isAllowedPassword } from './recovery_routes';
 import { queryOf, type UserSandboxState } from './user_routes';
 
 /**
@@ -84,16 +85,6 @@ export interface SignUpRoutesOptions {
 }
 
 const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
-
-/** The four rules the app's password panel shows. */
-function isStrongPassword(password: string): boolean {
-  return (
-    password.length >= 7 &&
-    /[a-z]/.test(password) &&
-    /[A-Z]/.test(password) &&
-    /[0-9]|[!@#$&*~]/.test(password)
-  );
-}
 
 function orgById(orgId: string) {
   return Object.values(ORGS_BY_STATE)
@@ -197,7 +188,7 @@ export async function signUpAccountRoutes(app: FastifyInstance, options: SignUpR
     const member = signUp.memberOf(body.signUpToken);
     if (!member || body.signUpToken === undefined) return SIGN_UP.tokenInvalid;
     if (auth.account(body.loginEmailAddress)) return SIGN_UP.emailDuplicated;
-    if (!isStrongPassword(body.password)) return SIGN_UP.passwordInvalid;
+    if (!isAllowedPassword(body.password)) return SIGN_UP.passwordInvalid;
     const agents = [];
     for (const agent of body.orgAgents) {
       const org = orgById(agent.orgId);
