@@ -25,6 +25,18 @@ export async function openApp(page: Page): Promise<void> {
   await waitForPageSettled(page);
 }
 
+/** What the sandbox would have sent to members: every text and e-mail, and the last of each. */
+export interface SandboxOutbox {
+  readonly lastText: { readonly code: string; readonly phoneNumber: string } | null;
+  readonly lastEmail: { readonly to: string; readonly kind: string; readonly link: string } | null;
+}
+
+export async function readOutbox(page: Page): Promise<SandboxOutbox> {
+  const answer = await page.request.get(`${SANDBOX}/__control/outbox`);
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as SandboxOutbox;
+}
+
 export async function resetSandbox(page: Page): Promise<void> {
   const answer = await page.request.post(`${SANDBOX}/__control/reset`);
   expect(answer.ok()).toBe(true);

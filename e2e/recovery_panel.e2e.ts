@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, pressSystemBack, resetSandbox, SANDBOX, waitForPageSettled } from './helpers';
+import { openApp, pressSystemBack, readOutbox, resetSandbox, waitForPageSettled } from './helpers';
+import { button, expectStep, fill, idle, panel, tap } from './recovery_helpers';
 import type {} from '../src/testing/e2e_hooks';
 import type { E2eRecoveryPanelFields } from '../src/testing/e2e_recovery_hooks';
 
@@ -21,49 +22,11 @@ async function openPanel(page: Page, fields: E2eRecoveryPanelFields): Promise<vo
   await expect(page.getByTestId('self_service_panel')).toBeVisible();
 }
 
-function panel(page: Page) {
-  return page.getByTestId('self_service_panel');
-}
-
-async function expectStep(page: Page, step: string): Promise<void> {
-  await expect(panel(page)).toHaveAttribute('data-step', step);
-  await idle(page);
-}
-
 async function shot(page: Page, name: string): Promise<void> {
   await idle(page);
   // The sheet's opening animation.
   await page.waitForTimeout(600);
   await page.screenshot({ path: `test-results/recovery-${name}.png` });
-}
-
-async function outbox(page: Page) {
-  const answer = await page.request.get(`${SANDBOX}/__control/outbox`);
-  return (await answer.json()) as {
-    lastText: { code: string; phoneNumber: string } | null;
-    lastEmail: { to: string; kind: string; link: string } | null;
-  };
-}
-
-function button(page: Page, label: string) {
-  return panel(page)
-    .locator('ion-button')
-    .filter({ has: page.getByTestId(`${label} Button`) });
-}
-
-/** A member waits for the progress dialog to go before the next tap or entry. */
-async function idle(page: Page): Promise<void> {
-  await expect(page.locator('ion-modal.tyx-dialog-modal--progress')).toHaveCount(0);
-}
-
-async function tap(page: Page, label: string): Promise<void> {
-  await idle(page);
-  await button(page, label).click();
-}
-
-async function fill(page: Page, name: string, text: string): Promise<void> {
-  await idle(page);
-  await panel(page).getByTestId(`${name}_text_field`).fill(text);
 }
 
 async function signInOutcome(page: Page, email: string, password: string): Promise<string> {
@@ -86,7 +49,7 @@ test('a known e-mail: text message, code from the outbox, new password, signed i
   await tap(page, 'Send Code');
   await expectStep(page, 'enterOneTimeCode');
   await expect(page.getByText('Code sent')).toBeVisible();
-  const sent = await outbox(page);
+  const sent = await readOutbox(page);
   expect(sent.lastText?.phoneNumber).toBe('312-555-0142');
   await expect(button(page, 'Verify Code')).toHaveAttribute('disabled', '');
   await fill(page, 'one_time_code', sent.lastText!.code);
@@ -119,7 +82,7 @@ test('the fifth wrong code calls the five-failure callback; the fourth leaves th
   await expectStep(page, 'selectPhoneOrEmail');
   await tap(page, 'Send Code');
   await expectStep(page, 'enterOneTimeCode');
-  const code = (await outbox(page)).lastText!.code;
+  const code = (await readOutbox(page)).lastText!.code;
   const wrong = code === '000000' ? '111111' : '000000';
   for (let attempt = 1; attempt <= 4; attempt++) {
     await fill(page, 'one_time_code', wrong);
@@ -156,7 +119,7 @@ test('a reset link from the e-mail opens the new-password step and the new passw
   // No phone on file: the link goes by e-mail.
   await expectStep(page, 'checkEmail');
   await shot(page, 'check-email');
-  const mail = (await outbox(page)).lastEmail!;
+  const mail = (await readOutbox(page)).lastEmail!;
   expect(mail).toMatchObject({ to: 'nophone.member@tyx.test', kind: 'password-reset' });
   const token = new URL(mail.link).searchParams.get('Token')!;
   await pressSystemBack(page);
@@ -194,7 +157,7 @@ test('e-mail recovery updates the login e-mail', async ({ page }) => {
   await page.getByTestId('recovery_method_1').click();
   await tap(page, 'Send Code');
   await expectStep(page, 'enterOneTimeCode');
-  const sent = await outbox(page);
+  const sent = await readOutbox(page);
   expect(sent.lastText?.phoneNumber).toBe('773-555-0199');
   await fill(page, 'one_time_code', sent.lastText!.code);
   await tap(page, 'Verify Code');

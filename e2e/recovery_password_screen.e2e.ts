@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
-import { openApp, resetSandbox, SANDBOX, visiblePage, waitForPageSettled } from './helpers';
+import { openApp, readOutbox, resetSandbox, SANDBOX, visiblePage, waitForPageSettled } from './helpers';
 import type {} from '../src/testing/e2e_hooks';
 
 const TEMPORARY = { email: 'temporary.member@tyx.test', password: 'TyxTemp#2026' };
@@ -128,8 +128,5 @@ test('e-mail mode: the reset link is sent and the screen confirms it', async ({ 
   await screen(page).getByTestId('reset_password').click();
   await expect(screen(page).getByTestId('password_email_sent')).toBeVisible();
   await page.screenshot({ path: 'test-results/recovery-password-screen-email-sent.png' });
-  const outbox = (await (await page.request.get(`${SANDBOX}/__control/outbox`)).json()) as {
-    lastEmail: { to: string };
-  };
-  expect(outbox.lastEmail.to).toBe(DEMO_MEMBER.email);
+  expect((await readOutbox(page)).lastEmail?.to).toBe(DEMO_MEMBER.email);
 });

@@ -1,42 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetSandbox, SANDBOX } from './helpers';
+import { readOutbox, resetSandbox, SANDBOX } from './helpers';
+import { expectStep, fill, idle, panel, tap } from './recovery_helpers';
 import { homeScreen, openSignin, signIn, signinScreen } from './signin_helpers';
 
 // The recovery panel as the sign-in screen opens it: after failed sign-ins, from its buttons and
 // from a reset link, and what the sign-in screen shows when the panel gives up.
 
 const MEMBER = { email: 'recover.member@tyx.test', lastName: 'Recover', voskId: '300001' };
-
-function panel(page: Page) {
-  return page.getByTestId('self_service_panel');
-}
-
-async function idle(page: Page): Promise<void> {
-  await expect(page.locator('ion-modal.tyx-dialog-modal--progress')).toHaveCount(0);
-}
-
-async function expectStep(page: Page, step: string): Promise<void> {
-  await expect(panel(page)).toHaveAttribute('data-step', step);
-  await idle(page);
-}
-
-async function tap(page: Page, label: string): Promise<void> {
-  await idle(page);
-  await panel(page).locator('ion-button').filter({ has: page.getByTestId(`${label} Button`) }).click();
-}
-
-async function fill(page: Page, name: string, text: string): Promise<void> {
-  await idle(page);
-  await panel(page).getByTestId(`${name}_text_field`).fill(text);
-}
-
-async function outbox(page: Page) {
-  const answer = await page.request.get(`${SANDBOX}/__control/outbox`);
-  return (await answer.json()) as {
-    lastText: { code: string } | null;
-    lastEmail: { link: string } | null;
-  };
-}
 
 async function setNewPassword(page: Page, password: string): Promise<void> {
   await expectStep(page, 'resetPassword');
@@ -65,7 +35,7 @@ test('two wrong passwords open the panel; a texted code and a new password sign 
   await expectStep(page, 'selectPhoneOrEmail');
   await tap(page, 'Send Code');
   await expectStep(page, 'enterOneTimeCode');
-  await fill(page, 'one_time_code', (await outbox(page)).lastText!.code);
+  await fill(page, 'one_time_code', (await readOutbox(page)).lastText!.code);
   await tap(page, 'Verify Code');
   await setNewPassword(page, 'NewPass#2026');
 });
@@ -83,7 +53,7 @@ test('five wrong codes close the panel and lock the form with the no-phone text'
   await expectStep(page, 'selectPhoneOrEmail');
   await tap(page, 'Send Code');
   await expectStep(page, 'enterOneTimeCode');
-  const wrong = (await outbox(page)).lastText!.code === '000000' ? '111111' : '000000';
+  const wrong = (await readOutbox(page)).lastText!.code === '000000' ? '111111' : '000000';
   for (let attempt = 1; attempt <= 5; attempt++) {
     await fill(page, 'one_time_code', wrong);
     await tap(page, 'Verify Code');
@@ -98,12 +68,14 @@ test('five wrong codes close the panel and lock the form with the no-phone text'
   await expect(signinScreen(page).getByTestId('email_text_field')).toHaveCount(0);
 });
 
-test('the e-mailed reset link opens the panel at the new password and signs the member in', async ({ page }) => {
+test('the e-mailed reset link opens the panel at the new password and signs the member in', async ({
+  page,
+}) => {
   const sent = await page.request.post(
     `${SANDBOX}/int/auth/v5/accounts/passwords/reset-password-token?emailAddress=${encodeURIComponent(MEMBER.email)}`,
   );
   expect(sent.ok()).toBe(true);
-  const link = (await outbox(page)).lastEmail!.link;
+  const link = (await readOutbox(page)).lastEmail!.link;
   await page.addInitScript((launch) => sessionStorage.setItem('tyx-e2e-launch-link', launch), link);
   await openSignin(page);
   await setNewPassword(page, 'Linked#2026');

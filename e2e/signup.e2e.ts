@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SANDBOX, openApp, resetSandbox, visiblePage, waitForPageSettled } from './helpers';
+import { SANDBOX, openApp, readOutbox, resetSandbox, visiblePage, waitForPageSettled } from './helpers';
 import type {} from '../src/testing/e2e_hooks';
 
 const NEW_MEMBER = { lastName: 'Newcomer', email: 'nova.newcomer@tyx.test', password: 'Welcome#2026' };
@@ -32,11 +32,9 @@ async function requestActivation(page: Page): Promise<string> {
     `${SANDBOX}/int/auth/v5/accounts/sign-up/validate-and-send-email?voskLastName=${NEW_MEMBER.lastName}&voskEmailAddress=${encodeURIComponent(NEW_MEMBER.email)}`,
   );
   expect(answer.ok()).toBe(true);
-  const outbox = (await (await page.request.get(`${SANDBOX}/__control/outbox`)).json()) as {
-    lastEmail: { kind: string; link: string };
-  };
-  expect(outbox.lastEmail.kind).toBe('activation');
-  return new URL(outbox.lastEmail.link).searchParams.get('Token') ?? '';
+  const mail = (await readOutbox(page)).lastEmail;
+  expect(mail?.kind).toBe('activation');
+  return new URL(mail?.link ?? '').searchParams.get('Token') ?? '';
 }
 
 async function typeInto(page: Page, name: string, text: string): Promise<void> {
@@ -186,10 +184,8 @@ test('the activation link as the launch link opens sign-up over the sign-in scre
   page,
 }) => {
   await requestActivation(page);
-  const outbox = (await (await page.request.get(`${SANDBOX}/__control/outbox`)).json()) as {
-    lastEmail: { link: string };
-  };
-  await page.addInitScript((launch) => sessionStorage.setItem('tyx-e2e-launch-link', launch), outbox.lastEmail.link);
+  const link = (await readOutbox(page)).lastEmail?.link ?? '';
+  await page.addInitScript((launch) => sessionStorage.setItem('tyx-e2e-launch-link', launch), link);
   await page.goto('/');
   await waitForPageSettled(page);
   await expect(visiblePage(page).getByTestId('primaryEmail_text_field')).toHaveValue(NEW_MEMBER.email);

@@ -1,0 +1,33 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The recovery panel, in whatever sheet shows it. */
+export function panel(page: Page): Locator {
+  return page.getByTestId('self_service_panel');
+}
+
+/** A member waits for the progress dialog to go before the next tap or entry. */
+export async function idle(page: Page): Promise<void> {
+  await expect(page.locator('ion-modal.tyx-dialog-modal--progress')).toHaveCount(0);
+}
+
+export async function expectStep(page: Page, step: string): Promise<void> {
+  await expect(panel(page)).toHaveAttribute('data-step', step);
+  await idle(page);
+}
+
+/** A button of the panel by its label. */
+export function button(page: Page, label: string): Locator {
+  return panel(page)
+    .locator('ion-button')
+    .filter({ has: page.getByTestId(`${label} Button`) });
+}
+
+export async function tap(page: Page, label: string): Promise<void> {
+  await idle(page);
+  await button(page, label).click();
+}
+
+export async function fill(page: Page, name: string, text: string): Promise<void> {
+  await idle(page);
+  await panel(page).getByTestId(`${name}_text_field`).fill(text);
+}
