@@ -1,4 +1,3 @@
-import type { DialogRequest, IDialogPresenter } from '../shared/services/dialog_presenter';
 import type { IDialogCoordinator } from '../shared/interfaces/i_dialog_coordinator';
 import { IDialogCoordinator as DialogCoordinatorKey } from '../shared/interfaces/i_dialog_coordinator';
 import type { INavigationService } from '../shared/interfaces/i_navigation_service';
@@ -36,22 +35,4 @@ export function registerDialogViewModels(
     SecondaryMessageDialogViewModel,
     () => new SecondaryMessageDialogViewModel(services()),
   );
-}
-
-/** A presenter that keeps the dialogs on screen, bottom first, as a test reads them. */
-export class OpenDialogsPresenter implements IDialogPresenter {
-  readonly open: DialogRequest[] = [];
-  showToast(): void {}
-  hideToast(): void {}
-  removeToast(): void {}
-  openDialog(dialog: DialogRequest): void {
-    this.open.push(dialog);
-  }
-  closeDialog(dialog: DialogRequest): void {
-    this.open.splice(this.open.indexOf(dialog), 1);
-  }
-  /** What each dialog shows: a custom dialog's built content, else its kind. */
-  get contents(): unknown[] {
-    return this.open.map((dialog) => (dialog.kind === 'custom' ? dialog.content : dialog.kind));
-  }
 }

@@ -34,6 +34,11 @@ export class RecordingPresenter implements IDialogPresenter {
     return this.open.at(-1);
   }
 
+  /** What each open dialog shows, bottom first: a custom dialog's built content, else its kind. */
+  get contents(): unknown[] {
+    return this.open.map((dialog) => (dialog.kind === 'custom' ? dialog.content : dialog.kind));
+  }
+
   /** Answers the top message or warning dialog. */
   answer(confirmed: boolean): void {
     const top = this.top();

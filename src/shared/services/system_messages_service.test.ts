@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryLog } from '../../testing/fakes';
-import { OpenDialogsPresenter } from '../../testing/dialog_fixtures';
+import { RecordingPresenter } from '../../testing/screen_harness';
 import { makeTransportKit } from '../../testing/transport_fakes';
 import { StorageKeys } from '../constants/storage_keys';
 import { SystemMessageModel } from '../entities/system_messages/system_message_model';
@@ -30,7 +30,7 @@ function setup(messages: MaintenanceMessageOutputModel[] = []) {
   const content = new FakeContent();
   content.messages = messages;
   const dialogs = new DialogCoordinator(new MemoryLog());
-  const presenter = new OpenDialogsPresenter();
+  const presenter = new RecordingPresenter();
   dialogs.attachPresenter(presenter);
   const launched: string[] = [];
   const service = new SystemMessagesService(
@@ -48,7 +48,7 @@ function setup(messages: MaintenanceMessageOutputModel[] = []) {
 }
 
 /** Closes every open dialog as its button would. */
-function closeAll(presenter: OpenDialogsPresenter) {
+function closeAll(presenter: RecordingPresenter) {
   for (const dialog of [...presenter.open]) dialog.dismiss();
 }
 

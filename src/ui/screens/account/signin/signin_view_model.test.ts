@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingSplashScreen } from '../../../../platform/splash_screen';
-import { OpenDialogsPresenter } from '../../../../testing/dialog_fixtures';
+import { RecordingPresenter } from '../../../../testing/screen_harness';
 import { makeJwt } from '../../../../testing/transport_fakes';
 import {
   MemoryLog,
@@ -68,7 +68,7 @@ function setup(
 ) {
   const log = new MemoryLog();
   const dialogs = new DialogCoordinator(log);
-  const screen = new OpenDialogsPresenter();
+  const screen = new RecordingPresenter();
   dialogs.attachPresenter(screen);
   const router = new AppRouter();
   const analytics = new RecordingAnalyticsService();
