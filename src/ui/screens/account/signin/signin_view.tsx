@@ -9,10 +9,9 @@ import { CustomButton } from '../../../components/buttons/custom_button';
 import { Alert } from '../../../components/dialogs/alert_view';
 import { CustomTextField } from '../../../components/text_fields/custom_text_field';
 import { FocusNode } from '../../../components/text_fields/focus_node';
-import type { TextController } from '../../../components/text_fields/text_controller';
+import type { TextFieldController } from '../../../components/text_fields/text_controller';
 import { useControllerText } from '../../../components/text_fields/use_controller_text';
 import { textStyleCss, textTheme } from '../../../components/text_style_css';
-import { useTextController } from '../../../shared/form_helpers/use_text_controller';
 import { BaseContainer } from '../../base_container';
 import { useViewModelWithProps } from '../../tyx_mvvm';
 import { SigninLogo } from './signin_logo';
@@ -30,7 +29,13 @@ const LOGIN_FAILED: ReadonlyMap<SignInStatus, string> = new Map<SignInStatus, st
   [SignInStatus.passwordInvalid, 'Login failed: Please check your password and try again.'],
 ]);
 
-function ClearIcon({ controller, name }: { readonly controller: TextController; readonly name: string }) {
+function ClearIcon({
+  controller,
+  name,
+}: {
+  readonly controller: TextFieldController;
+  readonly name: string;
+}) {
   const text = useControllerText(controller);
   if (!text) return null;
   return (
@@ -40,7 +45,7 @@ function ClearIcon({ controller, name }: { readonly controller: TextController; 
       aria-label={`Clear ${name}`}
       data-testid={`${name}_clear`}
       style={{ fontSize: 20, color: GREY_ICON, cursor: 'pointer' }}
-      onClick={() => controller.clear()}
+      onClick={() => controller.setText('')}
     />
   );
 }
@@ -55,8 +60,8 @@ function FieldError({ message }: { readonly message: string | undefined }) {
 }
 
 function SigninForm({ vm, focus }: { readonly vm: SigninViewModel; readonly focus: FocusNode }) {
-  const email = useTextController(vm.emailController);
-  const password = useTextController(vm.passwordController);
+  const email = vm.emailController;
+  const password = vm.passwordController;
   const label = textStyleCss(textTheme.labelLarge, { color: TEXT });
   return (
     <form
