@@ -25,7 +25,6 @@ import { serviceLocator } from './shared/utils/service_container';
 import { FrameContext } from './ui/screens/frame_context';
 import { showStartupFailure } from './ui/tyx_app/startup_failure';
 import { createTyxAppView } from './ui/tyx_app/tyx_app_view';
-import { registerSigninUi } from './ui/screens/account/signin/signin_ui_registrations';
 
 // iOS-style page transitions on every platform.
 setupIonicReact({ mode: 'ios' });
@@ -65,10 +64,7 @@ async function main(): Promise<void> {
   const started = await zone.run(async () => {
     await initializeApp({
       holdSplashScreen: () => platform.splashScreen.hold(),
-      configureServices: () => {
-        configureServices(platform);
-        registerSigninUi(serviceLocator);
-      },
+      configureServices: () => configureServices(platform),
       // Date formatting uses the platform's Intl data, which is built in; warm the one locale.
       loadDateFormatData: async () => void new Intl.DateTimeFormat('en').format(0),
       services: () => ({

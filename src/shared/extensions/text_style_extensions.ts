@@ -1,4 +1,4 @@
-import type { TextStyle } from '../../ui/tyx_app/tyx_app_theme';
+import type { TextStyle } from '../theme/text_style';
 
 /** A copy of the style with a line height of one times the font size. */
 function normalizeHeight(style: TextStyle): TextStyle {

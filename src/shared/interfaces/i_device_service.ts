@@ -1,5 +1,5 @@
 import type { PlatformContact } from '../../platform/contacts';
-import type { ViewContext } from '../../ui/screens/view_context';
+import type { ViewContext } from './view_context';
 import type { Flavor } from '../constants/flavor';
 import { token } from '../utils/service_container';
 

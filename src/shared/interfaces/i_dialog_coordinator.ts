@@ -3,8 +3,10 @@ import type {
   MessageDialogResponseModel,
   SecondaryMessageDialogResponseModel,
 } from '../entities/dialogs/message_dialog_response_model';
-import type { CustomDialogContent, IDialogPresenter } from '../services/dialog_presenter';
+import type { CustomDialogContent, CustomDialogPresentation, IDialogPresenter } from '../services/dialog_presenter';
 import { token } from '../utils/service_container';
+
+export type { CustomDialogPresentation };
 
 /** The calling view, as dialogs see it. */
 export interface DialogContext {
@@ -42,14 +44,6 @@ export interface WarningDialogOptions {
   readonly isDelete?: boolean;
 }
 
-/** How a custom dialog sits on the screen. */
-export type CustomDialogPresentation =
-  /** A centred dialog. */
-  | 'dialog'
-  /** A cover over the whole screen. */
-  | 'fullScreen'
-  /** A modal sheet from the bottom edge, as high as its content, top corners rounded. */
-  | 'bottomSheet';
 
 export interface CustomDialogOptions {
   /** Default false. */

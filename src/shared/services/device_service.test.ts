@@ -6,7 +6,7 @@ import { FixedDeviceFacts } from '../../platform/device_facts';
 import { FakeNetworkState } from '../../platform/network_state';
 import { RecordingOrientationLock } from '../../platform/screen_orientation';
 import { RecordingUrlLauncher } from '../../platform/url_launcher';
-import type { ViewContext } from '../../ui/screens/view_context';
+import type { ViewContext } from '../interfaces/view_context';
 import type { ILogService } from '../interfaces/i_log_service';
 import { CONNECTIVITY_HOST, DeviceService, websiteAddress, type DeviceDialogs } from './device_service';
 

@@ -5,7 +5,7 @@ import type { IDeviceFacts } from '../../platform/device_facts';
 import { HostLookupError, type INetworkState } from '../../platform/network_state';
 import type { IOrientationLock } from '../../platform/screen_orientation';
 import { UrlLaunchError, type IUrlLauncher } from '../../platform/url_launcher';
-import type { ViewContext } from '../../ui/screens/view_context';
+import type { ViewContext } from '../interfaces/view_context';
 import { flavorFromPackageName, type Flavor } from '../constants/flavor';
 import type { EditContactResponseModel, IDeviceService, PackageInfo } from '../interfaces/i_device_service';
 import type { ILogService } from '../interfaces/i_log_service';

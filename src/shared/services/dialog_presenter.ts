@@ -1,5 +1,4 @@
 import type { AlertLevelType } from '../enums/alert_level_type';
-import type { CustomDialogPresentation } from '../interfaces/i_dialog_coordinator';
 import type {
   MessageDialogResponseModel,
   SecondaryMessageDialogResponseModel,
@@ -76,6 +75,15 @@ export interface SecondaryWarningDialogRequest extends DialogBase {
   readonly cancelText: string;
   respond(result: SecondaryMessageDialogResponseModel): void;
 }
+
+/** How a custom dialog sits on the screen. */
+export type CustomDialogPresentation =
+  /** A centred dialog. */
+  | 'dialog'
+  /** A cover over the whole screen. */
+  | 'fullScreen'
+  /** A modal sheet from the bottom edge, as high as its content, top corners rounded. */
+  | 'bottomSheet';
 
 /** Builds a custom dialog's UI, given how to close it with a value. */
 export type CustomDialogContent<T> = (close: (result?: T) => void) => unknown;

@@ -16,7 +16,8 @@ import { MessageDialogViewModel } from '../../ui/components/dialogs/message_dial
 import { SecondaryMessageDialogViewModel } from '../../ui/components/dialogs/secondary_message_dialog_view_model';
 import { WarningDialogViewModel } from '../../ui/components/dialogs/warning_dialog_view_model';
 import { INavigationService } from '../interfaces/i_navigation_service';
-import { configureServices, registerViewModelFactory } from './di_utils';
+import { configureServices } from './di_utils';
+import { registerViewModelFactory } from '../../ui/screens/view_model_factory';
 import { BaseViewModel } from '../../ui/screens/base_view_model';
 import type { BaseViewModelServices } from '../../ui/screens/base_view_model_services';
 import type { IDeviceService as DeviceService } from '../interfaces/i_device_service';

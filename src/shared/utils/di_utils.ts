@@ -1,31 +1,13 @@
 import { ANDROID_SECURE_STORE_OPTIONS } from '../../platform/secure_store';
 import { IHttpClient } from '../../platform/http_client';
 import { ISplashScreen } from '../../platform/splash_screen';
-import { CanvasTextMeasurer } from '../../platform/text_measurer';
 import type { PlatformLayers } from '../../platform/platform_layers';
-import { AboutThisDataViewModel } from '../../ui/components/about_this_data/about_this_data_view_model';
-import { MessageDialogViewModel } from '../../ui/components/dialogs/message_dialog_view_model';
-import { SecondaryMessageDialogViewModel } from '../../ui/components/dialogs/secondary_message_dialog_view_model';
-import { WarningDialogViewModel } from '../../ui/components/dialogs/warning_dialog_view_model';
-import { AddressStandardizationDialogViewModel } from '../../ui/components/feature_dialogs/address_standardization_dialog_view_model';
-import { CustomTableViewModel } from '../../ui/components/custom_table/custom_table_view_model';
-import { CallOrTextDialogViewModel } from '../../ui/components/feature_dialogs/call_or_text_dialog_view_model';
-import { NoResultsDialogViewModel } from '../../ui/components/feature_dialogs/no_results_dialog_view_model';
-import { SentrilockModalViewModel } from '../../ui/components/feature_dialogs/sentrilock_modal_view_model';
-import { AccountDisabledDialogViewModel } from '../../ui/screens/account/account_disabled_dialog/account_disabled_dialog_view_model';
-import { EnvironmentsDialogViewModel } from '../../ui/screens/account/environments_dialog/environments_dialog_view_model';
-import { ForceMessageViewModel } from '../../ui/screens/account/force_message/force_message_view_model';
-import { MaintenanceMessageViewModel } from '../../ui/screens/account/maintenance_message/maintenance_message_view_model';
-import { SelfServicePanelBuilder } from '../../ui/screens/account/self_service/self_service_props';
-import { SigninScreenBuilders } from '../../ui/screens/account/signin/signin_builders';
-import { PasswordsValidationViewModel } from '../../ui/screens/account/passwords_validation/passwords_validation_view_model';
-import { registerRecoveryScreens } from '../../ui/screens/account/recovery_registrations';
-import { SigninViewModel } from '../../ui/screens/account/signin/signin_view_model';
-import { HomeViewModel } from '../../ui/screens/home/home_view_model';
-import { registerSignUpViewModels } from './sign_up_registrations';
-import { resolveBaseViewModelServices, type BaseViewModelServices } from '../../ui/screens/base_view_model_services';
-import { NotAvailableViewModel } from '../../ui/shared/not_available/not_available_view_model';
-import { TyxAppViewModel } from '../../ui/tyx_app/tyx_app_view_model';
+import { registerComponents } from '../../ui/components/component_registrations';
+import { registerAccount } from '../../ui/screens/account/account_registrations';
+import { registerHome } from '../../ui/screens/home/home_registrations';
+import { registerMenu } from '../../ui/screens/menu/menu_registrations';
+import { registerSharedViews } from '../../ui/shared/shared_view_registrations';
+import { registerTyxApp } from '../../ui/tyx_app/tyx_app_registrations';
 import { IAnalyticsService } from '../interfaces/i_analytics_service';
 import { buildSettings } from '../constants/build_settings';
 import { IApiService } from '../interfaces/i_api_service';
@@ -34,6 +16,7 @@ import { IBiometricsService } from '../interfaces/i_biometrics_service';
 import { ICacheService } from '../interfaces/i_cache_service';
 import { IDeviceService } from '../interfaces/i_device_service';
 import { IImagePickerService } from '../interfaces/i_image_picker_service';
+import { IIterableHelpers } from '../interfaces/i_iterable_helpers';
 import { IDialogCoordinator } from '../interfaces/i_dialog_coordinator';
 import { ILocationSearchService } from '../interfaces/i_location_search_service';
 import { ILogService } from '../interfaces/i_log_service';
@@ -132,8 +115,9 @@ import { SessionLoggerService } from '../services/session_logger_service';
 import { StorageService } from '../services/storage_service';
 import { UserSettingsService } from '../services/user_settings_service';
 import { setSkippedPermissionLogger } from '../sdk/entities/profile_model';
+import { IterableHelpers } from './iterable_helpers';
 import { AppRouter } from './router';
-import { serviceLocator, type Key, type ServiceContainer, type Token } from './service_container';
+import { serviceLocator, type ServiceContainer, type Token } from './service_container';
 
 /**
  * Fills the container: the base registrations that other objects look up on their own, then the
@@ -147,34 +131,6 @@ export function configureServices(
   container.registerInstance(ITransportSettings, transportSettings);
   configureServicesManuallyThatAreContainedInBases(platform, container);
   registerGeneratedDependencies(platform, container);
-}
-
-/** The container keys of a view model's own constructor services, in the constructor's order. */
-export type ServiceKeys<Services extends readonly unknown[]> = { readonly [I in keyof Services]: Key<Services[I]> };
-
-/**
- * Registers the factory of a view model: every resolution builds a new view model (the
- * container keeps none) with the base services first, then the services its constructor takes
- * after them, resolved by `keys` in the constructor's order. The compiler checks each key
- * against its constructor parameter.
- *
- *   class NotesViewModel extends BaseViewModel {
- *     constructor(services: BaseViewModelServices, private readonly notes: IPropertyNotesService) { ... }
- *   }
- *   registerViewModelFactory(container, NotesViewModel, IPropertyNotesService);
- *
- * A view model whose constructor needs something else (a ready-made bundle such as the
- * save-property services) registers its own factory with `container.registerFactory`.
- */
-export function registerViewModelFactory<ViewModel, Services extends readonly unknown[]>(
-  container: ServiceContainer,
-  viewModelClass: new (base: BaseViewModelServices, ...services: Services) => ViewModel,
-  ...keys: ServiceKeys<Services>
-): void {
-  container.registerFactory(viewModelClass, (c) => {
-    const services = keys.map((key) => c.resolve(key)) as unknown as Services;
-    return new viewModelClass(resolveBaseViewModelServices(c), ...services);
-  });
 }
 
 export function configureServicesManuallyThatAreContainedInBases(
@@ -341,6 +297,11 @@ export function registerGeneratedDependencies(
       ),
   );
   container.registerSingleton(
+    IIterableHelpers,
+    (c) =>
+      new IterableHelpers(c.resolve(IMessagingService), c.resolve(INavigationService), log(), buildSettings.productWebDomain),
+  );
+  container.registerSingleton(
     ILocationSearchService,
     (c) =>
       new LocationSearchService(log(), {
@@ -379,50 +340,26 @@ export function registerGeneratedDependencies(
       }),
   );
 
-  // View-model factories: one per view model class, in the section of the feature that owns it.
-  registerViewModelFactory(container, TyxAppViewModel, ISessionLoggerService);
-  registerViewModelFactory(
-    container,
-    SigninViewModel,
-    IBiometricsService,
-    IStorageService,
-    ISystemMessagesService,
-    IUsageService,
-    IAuthService,
-    IDeepLinkService,
-    ISplashScreen,
-    SigninScreenBuilders,
-    SelfServicePanelBuilder,
-  );
-  registerViewModelFactory(container, EnvironmentsDialogViewModel, ICacheService, IStorageService, IAuthService);
-  registerViewModelFactory(container, AccountDisabledDialogViewModel);
-  registerViewModelFactory(container, MaintenanceMessageViewModel, ISplashScreen);
-  registerViewModelFactory(container, ForceMessageViewModel);
-  registerViewModelFactory(container, HomeViewModel, ISplashScreen);
-  registerViewModelFactory(container, PasswordsValidationViewModel, IUsersService);
-  registerRecoveryScreens(container);
-  registerViewModelFactory(container, AboutThisDataViewModel);
-  registerViewModelFactory(container, NotAvailableViewModel);
-  registerViewModelFactory(container, MessageDialogViewModel);
-  registerViewModelFactory(container, SecondaryMessageDialogViewModel);
-  registerViewModelFactory(container, WarningDialogViewModel);
-  registerViewModelFactory(container, AddressStandardizationDialogViewModel, ILocationSearchService);
-  registerViewModelFactory(container, NoResultsDialogViewModel);
-  registerViewModelFactory(container, CallOrTextDialogViewModel);
-  registerViewModelFactory(container, SentrilockModalViewModel);
-  registerSignUpViewModels(container);
-  // The table measures its cells' text; one canvas measurer serves every table.
-  const textMeasurer = new CanvasTextMeasurer();
-  container.registerFactory(
-    CustomTableViewModel,
-    (c) => new CustomTableViewModel(resolveBaseViewModelServices(c), textMeasurer),
-  );
+  registerFeatures(container);
   return container;
 }
 
 /**
+ * Each feature folder registers its own view models and the views its services show, so a new
+ * screen in a feature edits only that folder.
+ */
+function registerFeatures(container: ServiceContainer): void {
+  registerTyxApp(container);
+  registerAccount(container);
+  registerHome(container);
+  registerMenu(container);
+  registerSharedViews(container);
+  registerComponents(container);
+}
+
+/**
  * The device service's on-screen part, through the dialog coordinator: alerts, and the
- * call-or-text question (its view is loaded when first asked, so this module stays free of views).
+ * call-or-text question (its view is loaded when first asked, so it stays out of the start-up bundle).
  */
 function deviceDialogs(dialogCoordinator: () => IDialogCoordinator): DeviceDialogs {
   return {

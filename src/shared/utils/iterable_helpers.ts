@@ -1,5 +1,6 @@
 import type { InAppMessage } from '../entities/messaging/in_app_message';
 import type { ILogService } from '../interfaces/i_log_service';
+import type { IIterableHelpers } from '../interfaces/i_iterable_helpers';
 import type { IMessagingService } from '../interfaces/i_messaging_service';
 import type { INavigationService, NavigationContext } from '../interfaces/i_navigation_service';
 
@@ -16,7 +17,7 @@ const DISMISS_LINK = 'iterable://dismiss';
 const DELETE_LINK = 'iterable://delete';
 
 /** The URL hook of an in-app message's web view: turns the platform's action links into events. */
-export class IterableHelpers {
+export class IterableHelpers implements IIterableHelpers {
   constructor(
     private readonly messagingService: IMessagingService,
     private readonly navigationService: INavigationService,

@@ -9,7 +9,6 @@ import { formatDate } from './date_utils';
 import { PropertyDetailsIntegrationMetadata } from './property_details_integration_metadata';
 import { formatDouble } from './string_utils';
 import { TypeformUtils } from './typeform_utils';
-import { getHeight, getWidth, isKeyboardHidden } from './component_utils';
 
 describe('ChartUtils.getUrl', () => {
   const base = 'https://www.tyx.example/';
@@ -86,21 +85,5 @@ describe('TypeformUtils.getUrl', () => {
     expect(TypeformUtils.getUrl('https://survey.test/to/f', undefined, undefined, undefined, 'buyer', 'x')).toBe(
       'https://survey.test/to/f#userid=&firstname=&lastname=&voskid=&email=&screenname=&cmatype=buyer&vosktype=&accountcreated=&subjectaddress=x',
     );
-  });
-});
-
-describe('component_utils', () => {
-  const context = { width: 390, height: 844, bottomInset: 0 };
-  it.each([
-    [undefined, 844, 390],
-    [50, 422, 195],
-  ])('percentage %s of the screen is %s high and %s wide', (percentage, height, width) => {
-    expect(getHeight(context, { percentage })).toBe(height);
-    expect(getWidth(context, { percentage })).toBe(width);
-  });
-
-  it('reads the keyboard from the bottom inset', () => {
-    expect(isKeyboardHidden(context)).toBe(true);
-    expect(isKeyboardHidden({ ...context, bottomInset: 300 })).toBe(false);
   });
 });

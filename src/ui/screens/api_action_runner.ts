@@ -6,7 +6,7 @@ import type { IDeviceService } from '../../shared/interfaces/i_device_service';
 import type { IDialogCoordinator, ProgressDialogHandle } from '../../shared/interfaces/i_dialog_coordinator';
 import type { ILogService } from '../../shared/interfaces/i_log_service';
 import { isIgnoredErrorText } from '../../shared/services/analytics_service';
-import type { ViewContext } from './view_context';
+import type { ViewContext } from '../../shared/interfaces/view_context';
 
 export const DEFAULT_PROGRESS_MESSAGE = 'Loading Data';
 export const NO_ANSWER_MESSAGE = 'There was a connectivity error. Please try again.';

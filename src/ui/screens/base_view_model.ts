@@ -22,7 +22,7 @@ import {
   type InternetConnectionResult,
 } from './api_action_runner';
 import type { BaseViewModelServices } from './base_view_model_services';
-import type { ViewContext } from './view_context';
+import type { ViewContext } from '../../shared/interfaces/view_context';
 
 export interface BaseViewModelOptions {
   /** Follow the app's property mode while the screen lives, instead of reading it once in `init`. */

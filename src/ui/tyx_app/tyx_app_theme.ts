@@ -1,16 +1,6 @@
-/** ARGB colour as 0xAARRGGBB. */
-export type Argb = number;
+import type { Argb, TextStyle } from '../../shared/theme/text_style';
 
-export interface TextStyle {
-  readonly fontFamily: string;
-  readonly fontSize: number;
-  readonly fontWeight: number;
-  /** Letter spacing in logical pixels; none when undefined. */
-  readonly letterSpacing?: number;
-  /** Line-height factor. */
-  readonly height: number;
-  readonly color: Argb;
-}
+export type { Argb, TextStyle };
 
 export interface ColorScheme {
   readonly primary: Argb;

@@ -5,7 +5,7 @@ import { IUsersService } from '../../../shared/sdk/interfaces/i_users_service';
 import { resolveBaseViewModelServices } from '../base_view_model_services';
 import { ResetPasswordViewModel } from './reset_password/reset_password_view_model';
 import { IAccountsService } from '../../../shared/sdk/interfaces/i_accounts_service';
-import { registerViewModelFactory } from '../../../shared/utils/di_utils';
+import { registerViewModelFactory } from '../view_model_factory';
 import type { ServiceContainer } from '../../../shared/utils/service_container';
 import { SelfServiceViewModel } from './self_service/self_service_view_model';
 

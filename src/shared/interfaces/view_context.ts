@@ -1,4 +1,4 @@
-import type { PopNavigator } from '../../shared/interfaces/i_navigation_service';
+import type { PopNavigator } from './i_navigation_service';
 
 /** What a view model knows of the view that hosts it. */
 export interface ViewContext {

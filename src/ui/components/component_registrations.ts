@@ -1,0 +1,32 @@
+import { CanvasTextMeasurer } from '../../platform/text_measurer';
+import { ILocationSearchService } from '../../shared/interfaces/i_location_search_service';
+import type { ServiceContainer } from '../../shared/utils/service_container';
+import { resolveBaseViewModelServices } from '../screens/base_view_model_services';
+import { registerViewModelFactory } from '../screens/view_model_factory';
+import { AboutThisDataViewModel } from './about_this_data/about_this_data_view_model';
+import { CustomTableViewModel } from './custom_table/custom_table_view_model';
+import { MessageDialogViewModel } from './dialogs/message_dialog_view_model';
+import { SecondaryMessageDialogViewModel } from './dialogs/secondary_message_dialog_view_model';
+import { WarningDialogViewModel } from './dialogs/warning_dialog_view_model';
+import { AddressStandardizationDialogViewModel } from './feature_dialogs/address_standardization_dialog_view_model';
+import { CallOrTextDialogViewModel } from './feature_dialogs/call_or_text_dialog_view_model';
+import { NoResultsDialogViewModel } from './feature_dialogs/no_results_dialog_view_model';
+import { SentrilockModalViewModel } from './feature_dialogs/sentrilock_modal_view_model';
+
+/** The view models of the component kit: its dialogs, the feature dialogs and the table. */
+export function registerComponents(container: ServiceContainer): void {
+  registerViewModelFactory(container, AboutThisDataViewModel);
+  registerViewModelFactory(container, MessageDialogViewModel);
+  registerViewModelFactory(container, SecondaryMessageDialogViewModel);
+  registerViewModelFactory(container, WarningDialogViewModel);
+  registerViewModelFactory(container, AddressStandardizationDialogViewModel, ILocationSearchService);
+  registerViewModelFactory(container, NoResultsDialogViewModel);
+  registerViewModelFactory(container, CallOrTextDialogViewModel);
+  registerViewModelFactory(container, SentrilockModalViewModel);
+  // The table measures its cells' text; one canvas measurer serves every table.
+  const textMeasurer = new CanvasTextMeasurer();
+  container.registerFactory(
+    CustomTableViewModel,
+    (c) => new CustomTableViewModel(resolveBaseViewModelServices(c), textMeasurer),
+  );
+}

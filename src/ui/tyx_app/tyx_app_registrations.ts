@@ -1,0 +1,9 @@
+import { ISessionLoggerService } from '../../shared/interfaces/i_session_logger_service';
+import type { ServiceContainer } from '../../shared/utils/service_container';
+import { registerViewModelFactory } from '../screens/view_model_factory';
+import { TyxAppViewModel } from './tyx_app_view_model';
+
+/** The root view's view model. */
+export function registerTyxApp(container: ServiceContainer): void {
+  registerViewModelFactory(container, TyxAppViewModel, ISessionLoggerService);
+}
