@@ -4,7 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 // Layers are enforced here: entities, services, view models and platform interfaces import no
-// UI toolkit and no view.
+// UI toolkit and no view; nothing under src/shared/ but the composition root imports from src/ui/.
+// The rule sees `import type` and `export … from` as well.
 const uiImports = {
   paths: [
     { name: 'react', message: 'This layer imports no UI: views render view models.' },
@@ -15,6 +16,15 @@ const uiImports = {
   patterns: [
     { group: ['@ionic/*'], message: 'This layer imports no UI toolkit.' },
     { group: ['**/*_view', '**/*_view.tsx', '**/ui/components/**'], message: 'This layer imports no view.' },
+  ],
+};
+
+// The app core under src/shared/: no UI toolkit and nothing from src/ui/, views or not.
+const coreImports = {
+  paths: uiImports.paths,
+  patterns: [
+    ...uiImports.patterns,
+    { group: ['**/ui/**', '**/ui'], message: 'The app core imports nothing from src/ui/: the UI builds on the core.' },
   ],
 };
 
@@ -32,20 +42,23 @@ export default tseslint.config(
     },
   },
   {
-    files: [
-      'src/shared/sdk/**/*.ts',
-      'src/shared/entities/**/*.ts',
-      'src/shared/services/**/*.ts',
-      'src/shared/interfaces/**/*.ts',
-      'src/shared/enums/**/*.ts',
-      'src/shared/extensions/**/*.ts',
-      'src/shared/events/**/*.ts',
-      'src/ui/**/*_view_model.ts',
-      'src/ui/screens/base_view_model*.ts',
-      'src/platform/**/*.ts',
-    ],
+    files: ['src/ui/**/*_view_model.ts', 'src/ui/screens/base_view_model*.ts', 'src/platform/**/*.ts'],
     ignores: ['**/*.test.ts'],
     rules: { 'no-restricted-imports': ['error', uiImports] },
+  },
+  {
+    files: ['src/shared/**/*.{ts,tsx}'],
+    ignores: [
+      // Tests may mount the real UI over the core (the composition root's test resolves every view model).
+      '**/*.test.{ts,tsx}',
+      // The composition root: it calls each feature's registrations under src/ui/.
+      'src/shared/utils/di_utils.ts',
+      // routes move to ui/ with the lazy route list
+      'src/shared/utils/app_routes.ts',
+      'src/shared/utils/route_declaration.ts',
+      'src/shared/utils/router.ts',
+    ],
+    rules: { 'no-restricted-imports': ['error', coreImports] },
   },
   {
     files: ['sandbox/**/*.ts', 'scripts/**/*.ts', 'bench/**/*.ts', 'e2e/**/*.ts', '*.config.{js,ts}'],

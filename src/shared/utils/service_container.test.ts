@@ -21,6 +21,7 @@ describe('ServiceContainer', () => {
     const second = container.resolve(Widget);
     expect(first).not.toBe(second);
     expect(first.clock).toBe(second.clock);
+    expect(container.registeredKeys()).toEqual([IClock, Widget]);
   });
 
   it('builds an eager singleton at registration and a lazy one at first resolution', () => {
@@ -50,6 +51,7 @@ describe('ServiceContainer', () => {
     };
     expect(() => container.registerSingleton(IGreeter, greeter)).toThrow('No registration for IClock');
     expect(container.isRegistered(IGreeter)).toBe(false);
+    expect(container.registeredKeys()).toEqual([]);
   });
 
   it('reports a registration that depends on itself instead of overflowing the stack', () => {

@@ -100,6 +100,11 @@ export class ServiceContainer {
     return this.registrations.get(key)?.kind;
   }
 
+  /** Every key registered so far, in registration order. */
+  registeredKeys(): Key<unknown>[] {
+    return [...this.registrations.keys()];
+  }
+
   get size(): number {
     return this.registrations.size;
   }
