@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { findImportCycles, readImportGraph, resolveModule, staticImports } from './import_graph';
 
@@ -52,7 +53,7 @@ describe('findImportCycles', () => {
 
 describe('the app', () => {
   it('has no import circle in src/', () => {
-    const cycles = findImportCycles(readImportGraph('src')).map((cycle) => cycle.join(' -> '));
+    const cycles = findImportCycles(readImportGraph(fileURLToPath(new URL('../src', import.meta.url)))).map((cycle) => cycle.join(' -> '));
     expect(cycles).toEqual([]);
   });
 });

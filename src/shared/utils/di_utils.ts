@@ -121,7 +121,8 @@ import { serviceLocator, type ServiceContainer, type Token } from './service_con
 
 /**
  * Fills the container: the base registrations that other objects look up on their own, then the
- * registration list. Runs once, at start-up; constructors only store their collaborators.
+ * core services, then each feature's view models. Runs once, at start-up; constructors only store
+ * their collaborators.
  */
 export function configureServices(
   platform: PlatformLayers,
