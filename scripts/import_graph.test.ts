@@ -15,7 +15,7 @@ describe('staticImports', () => {
       "import React from 'react';",
       "const lazy = () => import('./lazy');",
       "type H = typeof import('./h');",
-      "export const x = 1;",
+      'export const x = 1;',
     ].join('\n');
     expect(staticImports('x.tsx', text)).toEqual(['./a', '../b', './c', './e', './f', './g', './styles.css']);
   });
@@ -45,7 +45,14 @@ describe('findImportCycles', () => {
     ['a file importing itself', { a: ['a'] }, [['a', 'a']]],
     ['a long circle, shortest way back', { a: ['b'], b: ['c', 'a'], c: ['a'] }, [['a', 'b', 'a']]],
     ['three files behind a clean one', { root: ['x'], x: ['y'], y: ['z'], z: ['x'] }, [['x', 'y', 'z', 'x']]],
-    ['two separate circles', { a: ['b'], b: ['a'], c: ['d'], d: ['c'] }, [['a', 'b', 'a'], ['c', 'd', 'c']]],
+    [
+      'two separate circles',
+      { a: ['b'], b: ['a'], c: ['d'], d: ['c'] },
+      [
+        ['a', 'b', 'a'],
+        ['c', 'd', 'c'],
+      ],
+    ],
   ])('%s', (_name, edges, expected) => {
     expect(findImportCycles(graph(edges))).toEqual(expected);
   });
@@ -53,7 +60,9 @@ describe('findImportCycles', () => {
 
 describe('the app', () => {
   it('has no import circle in src/', () => {
-    const cycles = findImportCycles(readImportGraph(fileURLToPath(new URL('../src', import.meta.url)))).map((cycle) => cycle.join(' -> '));
+    const cycles = findImportCycles(readImportGraph(fileURLToPath(new URL('../src', import.meta.url)))).map(
+      (cycle) => cycle.join(' -> '),
+    );
     expect(cycles).toEqual([]);
   });
 });

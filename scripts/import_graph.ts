@@ -18,14 +18,21 @@ export function staticImports(fileName: string, text: string): string[] {
   const names: string[] = [];
   for (const statement of file.statements) {
     const specifier =
-      ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement) ? statement.moduleSpecifier : undefined;
-    if (specifier && ts.isStringLiteral(specifier) && specifier.text.startsWith('.')) names.push(specifier.text);
+      ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)
+        ? statement.moduleSpecifier
+        : undefined;
+    if (specifier && ts.isStringLiteral(specifier) && specifier.text.startsWith('.'))
+      names.push(specifier.text);
   }
   return names;
 }
 
 /** The source file a relative module name stands for, or undefined when it is no TypeScript file. */
-export function resolveModule(fromFile: string, name: string, exists: (path: string) => boolean): string | undefined {
+export function resolveModule(
+  fromFile: string,
+  name: string,
+  exists: (path: string) => boolean,
+): string | undefined {
   const base = resolve(dirname(fromFile), name);
   if (SOURCE.test(base) && exists(base)) return base;
   return EXTENSIONS.map((extension) => base + extension).find(exists);

@@ -44,7 +44,6 @@ export interface WarningDialogOptions {
   readonly isDelete?: boolean;
 }
 
-
 export interface CustomDialogOptions {
   /** Default false. */
   readonly barrierDismissible?: boolean;

@@ -35,7 +35,11 @@ function declaredViewModels(): DeclaredViewModel[] {
 }
 
 describe('configureServices', () => {
-  it.each(configured().registeredKeys().map((key) => [key.name, key] as const))('resolves %s', (_name, key) => {
+  it.each(
+    configured()
+      .registeredKeys()
+      .map((key) => [key.name, key] as const),
+  )('resolves %s', (_name, key) => {
     expect(configured().resolve(key)).toBeDefined();
   });
 

@@ -2,7 +2,9 @@ import type { Key, ServiceContainer } from '../../shared/utils/service_container
 import { resolveBaseViewModelServices, type BaseViewModelServices } from './base_view_model_services';
 
 /** The container keys of a view model's own constructor services, in the constructor's order. */
-export type ServiceKeys<Services extends readonly unknown[]> = { readonly [I in keyof Services]: Key<Services[I]> };
+export type ServiceKeys<Services extends readonly unknown[]> = {
+  readonly [I in keyof Services]: Key<Services[I]>;
+};
 
 /**
  * Registers the factory of a view model: every resolution builds a new view model (the

@@ -36,7 +36,13 @@ export function registerAccount(container: ServiceContainer): void {
     SigninScreenBuilders,
     SelfServicePanelBuilder,
   );
-  registerViewModelFactory(container, EnvironmentsDialogViewModel, ICacheService, IStorageService, IAuthService);
+  registerViewModelFactory(
+    container,
+    EnvironmentsDialogViewModel,
+    ICacheService,
+    IStorageService,
+    IAuthService,
+  );
   registerViewModelFactory(container, AccountDisabledDialogViewModel);
   registerViewModelFactory(container, MaintenanceMessageViewModel, ISplashScreen);
   registerViewModelFactory(container, ForceMessageViewModel);
