@@ -2,7 +2,7 @@ import { StorageKeys } from '../constants/storage_keys';
 import { ApiRequest } from '../entities/api/api_request';
 import type { ApiResponse } from '../entities/api/api_response';
 import { FormBody } from '../entities/api/form_body';
-import { parseJsonObject } from '../entities/api/json_fields';
+import { parseJsonObject } from '../entities/api/parse_json_object';
 import { AuthErrorResponse } from '../entities/auth/auth_error_response';
 import { ASSISTANT_USER_TYPE_ID, decodeJwtClaims } from '../entities/auth/jwt_claims';
 import { TokenResponse } from '../entities/auth/token_response';
