@@ -1,4 +1,7 @@
 import { HttpVerb } from '../../enums/http_verb';
+import type { RestOperation } from '../../services/rest_operation';
+import { booleanResult, entityResult, enumResult, noResult, textResult } from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart, type QueryPart } from '../../utils/api_url';
 import { AccountRecoveryCodeOutputModel } from '../entities/account_recovery_code_output_model';
 import type { CreateUserAndSignInInputModel } from '../entities/create_user_and_sign_in_input_model';
@@ -10,9 +13,6 @@ import { ValidateSignUpVoskInfoAndSendEmailWithTokenResultModel } from '../entit
 import { ForgotPasswordStatus } from '../enums/forgot_password_status';
 import { SignUpStatus } from '../enums/sign_up_status';
 import type { IAccountsService } from '../interfaces/i_accounts_service';
-import type { RestTransport } from '../../services/rest_transport';
-import { type RestOperation } from '../../services/rest_operation';
-import { booleanResult, entityResult, enumResult, noResult, textResult } from '../../services/rest_result_kinds';
 
 const serviceName = 'accounts_service';
 

@@ -1,4 +1,7 @@
 import { HttpVerb } from '../../enums/http_verb';
+import { keyPart, optionalQuery } from '../../services/rest_operation';
+import { bytesResult, entityResult, optionalTextResult } from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart } from '../../utils/api_url';
 import { AddressModel } from '../entities/address_model';
 import { ChartAboutThisDataOutputModel } from '../entities/chart_about_this_data_output_model';
@@ -6,9 +9,6 @@ import type { ChartDestination } from '../enums/chart_destination';
 import type { ChartType } from '../enums/chart_type';
 import type { PropertyType } from '../enums/property_type';
 import type { IChartsService } from '../interfaces/i_charts_service';
-import type { RestTransport } from '../../services/rest_transport';
-import { keyPart, optionalQuery } from '../../services/rest_operation';
-import { bytesResult, entityResult, optionalTextResult } from '../../services/rest_result_kinds';
 
 const serviceName = 'charts_service';
 

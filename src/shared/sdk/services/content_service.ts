@@ -1,10 +1,10 @@
 import { HttpVerb } from '../../enums/http_verb';
+import { listResult } from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart } from '../../utils/api_url';
 import { MaintenanceMessageOutputModel } from '../entities/maintenance_message_output_model';
 import type { MobileDevicePlatform } from '../enums/mobile_device_platform';
 import type { IContentService } from '../interfaces/i_content_service';
-import type { RestTransport } from '../../services/rest_transport';
-import { listResult } from '../../services/rest_result_kinds';
 
 /** REST client of the mobile API's /content endpoints. */
 export class ContentService implements IContentService {

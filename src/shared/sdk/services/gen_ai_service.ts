@@ -1,6 +1,15 @@
 import { GenericTypeConverter } from '../../entities/common/generic_type_converter';
 import type { LookupOutputModel } from '../../entities/common/lookup_output_model';
 import { HttpVerb } from '../../enums/http_verb';
+import { jsonBodyKeyPart, keyPart, optionalQuery } from '../../services/rest_operation';
+import {
+  entityResult,
+  listResult,
+  lookupListResult,
+  noResult,
+  optionalTextResult,
+} from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart } from '../../utils/api_url';
 import { CompPropertySearchOutputModel } from '../entities/comp_property_search_output_model';
 import type { GenAiCmaCompsInputModel } from '../entities/gen_ai_cma_comps_input_model';
@@ -14,9 +23,6 @@ import type { GenAiScriptWriterType } from '../enums/gen_ai_script_writer_type';
 import type { PropertyMode } from '../enums/property_mode';
 import type { PropertyType } from '../enums/property_type';
 import type { IGenAIService } from '../interfaces/i_gen_ai_service';
-import type { RestTransport } from '../../services/rest_transport';
-import { jsonBodyKeyPart, keyPart, optionalQuery } from '../../services/rest_operation';
-import { entityResult, listResult, lookupListResult, noResult, optionalTextResult } from '../../services/rest_result_kinds';
 
 const serviceName = 'gen_a_i_service';
 

@@ -1,4 +1,7 @@
 import { HttpVerb } from '../../enums/http_verb';
+import { jsonBodyKeyPart, keyPart } from '../../services/rest_operation';
+import { entityResult, listResult } from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart } from '../../utils/api_url';
 import { PoiInfoOutputModel } from '../entities/poi_info_output_model';
 import { PointOfInterestOutputModel } from '../entities/point_of_interest_output_model';
@@ -9,9 +12,6 @@ import { TrafficPointDetailsOutputModel } from '../entities/traffic_point_detail
 import { TrafficPointOutputModel } from '../entities/traffic_point_output_model';
 import type { TrafficPointsInputModel } from '../entities/traffic_points_input_model';
 import type { IMapsService } from '../interfaces/i_maps_service';
-import type { RestTransport } from '../../services/rest_transport';
-import { jsonBodyKeyPart, keyPart } from '../../services/rest_operation';
-import { entityResult, listResult } from '../../services/rest_result_kinds';
 
 const serviceName = 'maps_service';
 

@@ -1,10 +1,10 @@
 import { HttpVerb } from '../../enums/http_verb';
+import { bodyKeyPart } from '../../services/rest_operation';
+import { entityResult, listResult, noResult } from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart } from '../../utils/api_url';
 import { MarketAreaModel } from '../entities/market_area_model';
 import type { IMarketAreasService } from '../interfaces/i_market_areas_service';
-import type { RestTransport } from '../../services/rest_transport';
-import { bodyKeyPart } from '../../services/rest_operation';
-import { entityResult, listResult, noResult } from '../../services/rest_result_kinds';
 
 const serviceName = 'market_areas_service';
 

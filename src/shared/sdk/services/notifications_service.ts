@@ -1,10 +1,10 @@
 import { HttpVerb } from '../../enums/http_verb';
+import { listResult, noResult } from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath } from '../../utils/api_url';
 import type { NotificationInputModel } from '../entities/notification_input_model';
 import { NotificationSourceOutputModel } from '../entities/notification_source_output_model';
 import type { INotificationsService } from '../interfaces/i_notifications_service';
-import type { RestTransport } from '../../services/rest_transport';
-import { listResult, noResult } from '../../services/rest_result_kinds';
 
 const serviceName = 'notifications_service';
 

@@ -1,12 +1,12 @@
 import { HttpVerb } from '../../enums/http_verb';
 import { GenericTypeConverter } from '../../entities/common/generic_type_converter';
 import type { LookupOutputModel } from '../../entities/common/lookup_output_model';
+import { booleanResult, entityResult, listResult, lookupListResult } from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart } from '../../utils/api_url';
 import { OrgIdOutputModel } from '../entities/org_id_output_model';
 import { OrgLookupOutputModel } from '../entities/org_lookup_output_model';
 import type { IOrgsService } from '../interfaces/i_orgs_service';
-import type { RestTransport } from '../../services/rest_transport';
-import { booleanResult, entityResult, listResult, lookupListResult } from '../../services/rest_result_kinds';
 
 const serviceName = 'orgs_service';
 

@@ -1,4 +1,7 @@
 import { HttpVerb } from '../../enums/http_verb';
+import { optionalQuery } from '../../services/rest_operation';
+import { entityResult, listResult, lookupListResult } from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart } from '../../utils/api_url';
 import { GenericTypeConverter } from '../../entities/common/generic_type_converter';
 import type { LookupOutputModel } from '../../entities/common/lookup_output_model';
@@ -16,9 +19,6 @@ import type { LocationSuggestionsCategory } from '../enums/location_suggestions_
 import type { PropertyMode } from '../enums/property_mode';
 import type { PropertyType } from '../enums/property_type';
 import type { IPlacesService } from '../interfaces/i_places_service';
-import type { RestTransport } from '../../services/rest_transport';
-import { optionalQuery } from '../../services/rest_operation';
-import { entityResult, listResult, lookupListResult } from '../../services/rest_result_kinds';
 
 const serviceName = 'places_service';
 

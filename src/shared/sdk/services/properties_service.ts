@@ -1,6 +1,16 @@
 import { GenericTypeConverter } from '../../entities/common/generic_type_converter';
 import { PrimitiveModel } from '../../entities/common/primitive_model';
 import { HttpVerb } from '../../enums/http_verb';
+import { bodyKeyPart, jsonBodyKeyPart, keyPart, optionalQuery } from '../../services/rest_operation';
+import {
+  booleanResult,
+  entityResult,
+  listResult,
+  noResult,
+  optionalTextResult,
+  textListResult,
+} from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart } from '../../utils/api_url';
 import { ListingAgentOutputModel } from '../entities/agent_info_output_model';
 import { BuyerTourIdOutputModel, type BuyerTourModel } from '../entities/buyer_tour_model';
@@ -21,9 +31,6 @@ import { PropertyMode } from '../enums/property_mode';
 import type { PropertyAnalysisType } from '../enums/property_analysis_type';
 import type { PropertyPhotoType } from '../enums/property_photo_type';
 import type { IPropertiesService } from '../interfaces/i_properties_service';
-import type { RestTransport } from '../../services/rest_transport';
-import { bodyKeyPart, jsonBodyKeyPart, keyPart, optionalQuery } from '../../services/rest_operation';
-import { booleanResult, entityResult, listResult, noResult, optionalTextResult, textListResult } from '../../services/rest_result_kinds';
 
 const serviceName = 'properties_service';
 

@@ -1,4 +1,7 @@
 import { HttpVerb } from '../../enums/http_verb';
+import { keyPart } from '../../services/rest_operation';
+import { bytesResult, entityResult, listResult } from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart } from '../../utils/api_url';
 import { DeletePropertyNoteOutputModel } from '../entities/delete_property_note_output_model';
 import { PropertiesWithNotesOutputModel } from '../entities/properties_with_notes_output_model';
@@ -8,9 +11,6 @@ import { SavePropertyNoteOutputModel } from '../entities/save_property_note_outp
 import type { PropertyMode } from '../enums/property_mode';
 import { PropertyNoteSection } from '../enums/property_note_section';
 import type { IPropertyNotesService } from '../interfaces/i_property_notes_service';
-import type { RestTransport } from '../../services/rest_transport';
-import { keyPart } from '../../services/rest_operation';
-import { bytesResult, entityResult, listResult } from '../../services/rest_result_kinds';
 
 const serviceName = 'property_notes_service';
 

@@ -1,6 +1,16 @@
 import { GenericTypeConverter } from '../../entities/common/generic_type_converter';
 import type { PrimitiveModel } from '../../entities/common/primitive_model';
 import { HttpVerb } from '../../enums/http_verb';
+import { bodyKeyPart, jsonBodyKeyPart, keyPart } from '../../services/rest_operation';
+import {
+  decimalResult,
+  entityResult,
+  listResult,
+  noResult,
+  optionalDecimalResult,
+  primitiveResult,
+} from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart } from '../../utils/api_url';
 import type { PropertyEstimatedEquityInputModel } from '../entities/property_estimated_equity_input_model';
 import { PropertyLoanModel, PropertyLoanOptionModel } from '../entities/property_loan_model';
@@ -9,9 +19,6 @@ import type { SellersNetSheetItemDetailInputModel } from '../entities/sellers_ne
 import { SellersNetSheetItemOutputModel } from '../entities/sellers_net_sheet_item_output_model';
 import type { PropertyMode } from '../enums/property_mode';
 import type { IPropertyPricingService } from '../interfaces/i_property_pricing_service';
-import type { RestTransport } from '../../services/rest_transport';
-import { bodyKeyPart, jsonBodyKeyPart, keyPart } from '../../services/rest_operation';
-import { decimalResult, entityResult, listResult, noResult, optionalDecimalResult, primitiveResult } from '../../services/rest_result_kinds';
 
 function listingQuery(orgId: string | undefined, listingId: string | undefined) {
   return [queryPart('orgId', orgId), queryPart('listingId', listingId)];

@@ -1,4 +1,7 @@
 import { HttpVerb } from '../../enums/http_verb';
+import { bodyKeyPart, optionalQuery } from '../../services/rest_operation';
+import { entityResult, listResult } from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart } from '../../utils/api_url';
 import type { GeoPolygonModel } from '../entities/geo_polygon_model';
 import { realText } from '../entities/json';
@@ -16,9 +19,6 @@ import { SurroundingPropertiesOutputModel } from '../entities/surrounding_proper
 import { PropertyMode } from '../enums/property_mode';
 import type { SearchType } from '../enums/search_type';
 import type { IPropertySearchesService } from '../interfaces/i_property_searches_service';
-import type { RestTransport } from '../../services/rest_transport';
-import { bodyKeyPart, optionalQuery } from '../../services/rest_operation';
-import { entityResult, listResult } from '../../services/rest_result_kinds';
 
 const serviceName = 'property_searches_service';
 

@@ -1,4 +1,7 @@
 import { HttpVerb } from '../../enums/http_verb';
+import { bodyKeyPart } from '../../services/rest_operation';
+import { integerResult, listResult, noResult } from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart, type QueryPart } from '../../utils/api_url';
 import { realText } from '../entities/json';
 import type { LocationModel } from '../entities/location_model';
@@ -8,9 +11,6 @@ import { DeviceMode } from '../enums/device_mode';
 import type { PropertyMode } from '../enums/property_mode';
 import type { SearchType } from '../enums/search_type';
 import type { IRecentService } from '../interfaces/i_recent_service';
-import type { RestTransport } from '../../services/rest_transport';
-import { bodyKeyPart } from '../../services/rest_operation';
-import { integerResult, listResult, noResult } from '../../services/rest_result_kinds';
 
 const serviceName = 'recent_service';
 

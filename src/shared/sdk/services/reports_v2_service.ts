@@ -1,6 +1,17 @@
 import { GenericTypeConverter } from '../../entities/common/generic_type_converter';
 import { PrimitiveModel } from '../../entities/common/primitive_model';
 import { HttpVerb } from '../../enums/http_verb';
+import { bodyKeyPart, keyPart, optionalQuery } from '../../services/rest_operation';
+import {
+  booleanResult,
+  bytesResult,
+  entityResult,
+  listResult,
+  noResult,
+  primitiveResult,
+  textResult,
+} from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart } from '../../utils/api_url';
 import { realText } from '../entities/json';
 import { PropertyAddressStandardizationResultModel } from '../entities/property_address_standardization_result_model';
@@ -18,9 +29,6 @@ import type { PropertyMode } from '../enums/property_mode';
 import type { ReportCriteriaTypeV2 } from '../enums/report_criteria_type_v2';
 import type { SubEventType } from '../enums/sub_event_type';
 import type { IReportsV2Service } from '../interfaces/i_reports_v2_service';
-import type { RestTransport } from '../../services/rest_transport';
-import { bodyKeyPart, keyPart, optionalQuery } from '../../services/rest_operation';
-import { booleanResult, bytesResult, entityResult, listResult, noResult, primitiveResult, textResult } from '../../services/rest_result_kinds';
 
 const serviceName = 'reports_v2_service';
 

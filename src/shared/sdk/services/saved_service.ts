@@ -1,14 +1,14 @@
 import type { PrimitiveModel } from '../../entities/common/primitive_model';
 import { HttpVerb } from '../../enums/http_verb';
+import { optionalQuery } from '../../services/rest_operation';
+import { integerResult, listResult, noResult } from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart } from '../../utils/api_url';
 import type { SavedPropertiesInputModel } from '../entities/saved_properties_input_model';
 import { SavedPropertyOutputModel } from '../entities/saved_property_output_model';
 import { SavedPropertySearchDetailOutputModel } from '../entities/saved_property_search_detail_output_model';
 import { PropertyMode } from '../enums/property_mode';
 import type { ISavedService } from '../interfaces/i_saved_service';
-import type { RestTransport } from '../../services/rest_transport';
-import { optionalQuery } from '../../services/rest_operation';
-import { integerResult, listResult, noResult } from '../../services/rest_result_kinds';
 
 const serviceName = 'saved_service';
 

@@ -1,10 +1,10 @@
 import { HttpVerb } from '../../enums/http_verb';
+import { keyPart } from '../../services/rest_operation';
+import { entityResult } from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart } from '../../utils/api_url';
 import { PropertySchoolsOutputModel } from '../entities/school_output_model';
 import type { ISchoolsService } from '../interfaces/i_schools_service';
-import type { RestTransport } from '../../services/rest_transport';
-import { keyPart } from '../../services/rest_operation';
-import { entityResult } from '../../services/rest_result_kinds';
 
 const serviceName = 'schools_service';
 

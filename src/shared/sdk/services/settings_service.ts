@@ -1,11 +1,11 @@
 import { HttpVerb } from '../../enums/http_verb';
+import { entityResult } from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath } from '../../utils/api_url';
 import { ConfigOutputModel } from '../entities/config_output_model';
 import { LookupsOutputModel } from '../entities/lookups_output_model';
 import { SessionOutputModel } from '../entities/session_output_model';
 import type { ISettingsService } from '../interfaces/i_settings_service';
-import type { RestTransport } from '../../services/rest_transport';
-import { entityResult } from '../../services/rest_result_kinds';
 
 const serviceName = 'settings_service';
 

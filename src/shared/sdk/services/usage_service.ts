@@ -1,8 +1,8 @@
 import { HttpVerb } from '../../enums/http_verb';
+import { noResult } from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath } from '../../utils/api_url';
 import type { IUsageService } from '../interfaces/i_usage_service';
-import type { RestTransport } from '../../services/rest_transport';
-import { noResult } from '../../services/rest_result_kinds';
 
 const serviceName = 'usage_service';
 

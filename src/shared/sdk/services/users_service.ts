@@ -1,4 +1,14 @@
 import { HttpVerb } from '../../enums/http_verb';
+import { bodyKeyPart } from '../../services/rest_operation';
+import {
+  booleanResult,
+  entityResult,
+  enumResult,
+  listResult,
+  noResult,
+  optionalTextResult,
+} from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart } from '../../utils/api_url';
 import { DevicesOutputModel } from '../entities/devices_output_model';
 import type { LinkedDevicesInputModel } from '../entities/linked_devices_input_model';
@@ -11,9 +21,6 @@ import { UserSettingOutputModel } from '../entities/user_setting_output_model';
 import { ChangePasswordStatus } from '../enums/change_password_status';
 import type { PropertyMode } from '../enums/property_mode';
 import type { IUsersService } from '../interfaces/i_users_service';
-import type { RestTransport } from '../../services/rest_transport';
-import { bodyKeyPart } from '../../services/rest_operation';
-import { booleanResult, entityResult, enumResult, listResult, noResult, optionalTextResult } from '../../services/rest_result_kinds';
 
 const serviceName = 'users_service';
 
