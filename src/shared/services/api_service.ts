@@ -92,12 +92,13 @@ function decodeJsonOrText(text: string): unknown {
 /**
  * The transport under every server call: server bases of the stored environment, request URLs,
  * headers and authorization, one resend after a 401, and the maintenance redirect. Every
- * completed exchange is handed back to the calling service, whatever its status.
+ * completed exchange is handed back to the caller, whatever its status; the REST services'
+ * operations run over it through a `RestTransport`.
  */
 export class ApiService extends BaseService implements IApiService {
-  protected readonly storageService: IStorageService;
+  private readonly storageService: IStorageService;
 
-  constructor(protected readonly dependencies: ApiServiceDependencies) {
+  constructor(private readonly dependencies: ApiServiceDependencies) {
     super(dependencies.logService);
     this.storageService = dependencies.storageService;
   }
@@ -153,7 +154,7 @@ export class ApiService extends BaseService implements IApiService {
   }
 
   /** The resend after a 401 may call this again, once, with resending off. */
-  protected async sendRequest(
+  private async sendRequest(
     request: ApiRequest,
     verb: HttpVerb,
     options: { headers?: Record<string, string>; retryIfUnauthorized?: boolean } = {},
@@ -199,7 +200,7 @@ export class ApiService extends BaseService implements IApiService {
   }
 
   /** Fills the header map in its fixed order; the creator's other entries stay. */
-  protected async populateHeaders(request: ApiRequest): Promise<void> {
+  private async populateHeaders(request: ApiRequest): Promise<void> {
     const headers = request.headers ?? {};
     request.headers = headers;
     const device = this.dependencies.deviceService();

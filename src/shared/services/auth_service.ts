@@ -190,7 +190,7 @@ export class AuthService implements IAuthService {
   }
 
   /** The refresh grant; signs the member out when the refresh token has expired. */
-  protected async refreshAccessToken(): Promise<TokenResponse | undefined> {
+  private async refreshAccessToken(): Promise<TokenResponse | undefined> {
     const tokens = await this.readTokens();
     if (!tokens) return undefined;
     const now = this.now();
@@ -223,7 +223,7 @@ export class AuthService implements IAuthService {
    * Completes and stores a token answer. A refresh keeps the refresh token's dates from the
    * sign-in, so the sign-in bounds the whole session.
    */
-  protected async saveAuthTokens(answerText: string, oldAuthTokens?: TokenResponse): Promise<TokenResponse> {
+  private async saveAuthTokens(answerText: string, oldAuthTokens?: TokenResponse): Promise<TokenResponse> {
     const answer = TokenResponse.fromJson(parseJsonObject(answerText, 'The token answer'));
     const now = this.now();
     let tokens = answer.with({
