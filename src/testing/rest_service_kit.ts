@@ -1,5 +1,5 @@
 import { RecordingHttpClient, type RecordingHandler } from '../platform/recording_http_client';
-import type { ApiServiceDependencies } from '../shared/services/api_service';
+import type { RestTransport } from '../shared/services/rest_transport';
 import { makeTransportKit, type TransportKit } from './transport_fakes';
 
 /** The mobile API base of the test settings' default environment. */
@@ -32,13 +32,13 @@ export interface RestKit<S> {
 
 /** A REST service over the recording transport, with the given policy files. */
 export function makeRestKit<S>(
-  create: (dependencies: ApiServiceDependencies) => S,
+  create: (transport: RestTransport) => S,
   files: Record<string, string>,
   handler: RecordingHandler = () => ({}),
 ): RestKit<S> {
   const http = new RecordingHttpClient(handler);
   const kit = makeTransportKit({ http, files });
-  return { kit, http, service: create(kit.dependencies) };
+  return { kit, http, service: create(kit.transport) };
 }
 
 /** What one call sent, and the cache entry it left (none when it stored nothing). */

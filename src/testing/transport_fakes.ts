@@ -27,6 +27,7 @@ import {
   type TransportSettings,
 } from '../shared/services/api_service';
 import { TokenResponse } from '../shared/entities/auth/token_response';
+import { restTransportOver } from '../shared/services/api_service_dependencies';
 import { AUTH_TOKENS_KEY, AuthService } from '../shared/services/auth_service';
 import { CacheService } from '../shared/services/cache_service';
 import { DeviceService } from '../shared/services/device_service';
@@ -152,24 +153,25 @@ export function makeTransportKit(options: TransportKitOptions = {}) {
     },
     maintenanceRedirect: () => redirects,
   };
-  const usersService = new UsersService(dependencies);
+  const transport = restTransportOver(dependencies);
+  const usersService = new UsersService(transport);
   const authService = new AuthService(dependencies, deviceService, redirects, usersService, () => clock.now);
   late.authService = authService;
   const apiService = new ApiService(dependencies);
   /** The REST services over the same transport. */
   const rest = {
-    accounts: new AccountsService(dependencies),
+    accounts: new AccountsService(transport),
     users: usersService,
-    orgs: new OrgsService(dependencies),
-    settings: new SettingsService(dependencies),
-    content: new ContentService(dependencies),
-    usage: new UsageService(dependencies),
-    notifications: new NotificationsService(dependencies),
-    propertySearches: new PropertySearchesService(dependencies),
-    recent: new RecentService(dependencies),
-    saved: new SavedService(dependencies),
-    places: new PlacesService(dependencies),
-    marketAreas: new MarketAreasService(dependencies),
+    orgs: new OrgsService(transport),
+    settings: new SettingsService(transport),
+    content: new ContentService(transport),
+    usage: new UsageService(transport),
+    notifications: new NotificationsService(transport),
+    propertySearches: new PropertySearchesService(transport),
+    recent: new RecentService(transport),
+    saved: new SavedService(transport),
+    places: new PlacesService(transport),
+    marketAreas: new MarketAreasService(transport),
   };
   return {
     rest,
@@ -182,6 +184,8 @@ export function makeTransportKit(options: TransportKitOptions = {}) {
     http,
     redirects,
     dependencies,
+    /** The REST transport the services hold. */
+    transport,
     usersService,
     authService,
     apiService,

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { booleanResult } from './api_result_kinds';
 import { HttpNoAnswerError } from '../../platform/http_client';
 import { RecordingHttpClient, type RecordingHandler } from '../../platform/recording_http_client';
 import { makeJwt, makeTransportKit, storeTokens, tokenAnswer } from '../../testing/transport_fakes';
@@ -7,7 +6,7 @@ import { ApiRequest } from '../entities/api/api_request';
 import { HttpFailure } from '../entities/api/http_failure';
 import { HttpVerb } from '../enums/http_verb';
 import { apiPath, queryPart } from '../utils/api_url';
-import { ApiService, ENVIRONMENT_KEY, MAINTENANCE_TEXT } from './api_service';
+import { ENVIRONMENT_KEY, MAINTENANCE_TEXT } from './api_service';
 
 const API = 'https://api.prod.test/v6';
 const AUTH = 'https://auth.prod.test/';
@@ -250,118 +249,6 @@ describe('maintenance', () => {
     const kit = kitWith(() => ({ status: 500, body: 'boom' }));
     await kit.apiService.get(new ApiRequest(`${API}/a`));
     expect(kit.redirects.calls).toEqual([]);
-  });
-});
-
-describe('the operation template', () => {
-  class ProbeService extends ApiService {
-    probe(cacheDisabled = false) {
-      return this.callApi({
-        serviceName: 'probe_service',
-        methodName: 'getThing',
-        verb: HttpVerb.get,
-        path: apiPath`/things/${'a b'}`,
-        queryParts: [queryPart('q', 'x&y')],
-        keyParts: ['id=a b'],
-        cacheDisabled,
-        decode: (data) => {
-          if (typeof data !== 'string') throw new TypeError('text expected');
-          return data;
-        },
-        toCacheText: (value) => value,
-        fromCacheText: (text) => {
-          if (text.startsWith('{')) throw new Error('bad cached text');
-          return text;
-        },
-      });
-    }
-  }
-
-  const files = {
-    'assets/cache_policies/probe_service.json': '{"methods":[{"name":"getThing","expirationInSeconds":60}]}',
-  };
-  const KEY = 'cache_entry_probe_service_getThing_id=a b_q=x&y';
-
-  function probeKit(handler: RecordingHandler) {
-    const kit = makeTransportKit({ http: new RecordingHttpClient(handler), files });
-    return { kit, service: new ProbeService(kit.dependencies) };
-  }
-
-  it('encodes the URL once and keys the cache by raw values', async () => {
-    const { kit, service } = probeKit(() => ({ body: '"fresh"' }));
-    expect(await service.probe()).toBe('fresh');
-    expect(recorded(kit).requests[0]?.url).toBe(`${API}/things/a%20b?q=x%26y`);
-    expect(await kit.cacheService.get(KEY)).toBe('fresh');
-    expect(await service.probe()).toBe('fresh');
-    expect(recorded(kit).requests).toHaveLength(1);
-  });
-
-  it('throws the failure message and stores nothing', async () => {
-    const { kit, service } = probeKit(() => ({ status: 404, body: 'missing' }));
-    await expect(service.probe()).rejects.toThrow(
-      `Failed to call api ${API}/things/a%20b?q=x%26y with status code 404: missing`,
-    );
-    expect(await kit.cacheService.exists(KEY)).toBe(false);
-  });
-
-  it('deletes a cached entry that fails to decode and asks the server', async () => {
-    const { kit, service } = probeKit(() => ({ body: '"fresh"' }));
-    await kit.cacheService.set(KEY, '{broken', 60);
-    expect(await service.probe()).toBe('fresh');
-    expect(recorded(kit).requests).toHaveLength(1);
-  });
-
-  it('an operation without cached read always asks the server and still stores', async () => {
-    class CheckProbe extends ApiService {
-      check() {
-        return this.callApi({
-          serviceName: 'probe_service',
-          methodName: 'getThing',
-          verb: HttpVerb.get,
-          path: apiPath`/checks`,
-          noCachedRead: true,
-          ...booleanResult,
-        });
-      }
-    }
-    const kit = makeTransportKit({ http: new RecordingHttpClient(() => ({ body: 'false' })), files });
-    const service = new CheckProbe(kit.dependencies);
-    expect(await service.check()).toBe(false);
-    expect(await service.check()).toBe(false);
-    expect(recorded(kit).requests).toHaveLength(2);
-    expect(await kit.cacheService.get('cache_entry_probe_service_getThing')).toBe('false');
-  });
-
-  it('keeps a bytes answer as bytes and reads it back without the server', async () => {
-    class BytesProbe extends ApiService {
-      image() {
-        return this.callApiForBytes({
-          serviceName: 'probe_service',
-          methodName: 'getThing',
-          verb: HttpVerb.post,
-          path: apiPath`/images`,
-          body: { id: 1 },
-        });
-      }
-    }
-    const kit = makeTransportKit({
-      http: new RecordingHttpClient(() => ({ body: new Uint8Array([1, 2, 255]) })),
-      files,
-    });
-    const service = new BytesProbe(kit.dependencies);
-    expect([...(await service.image())]).toEqual([1, 2, 255]);
-    expect([...(await service.image())]).toEqual([1, 2, 255]);
-    expect(recorded(kit).requests).toHaveLength(1);
-    expect(recorded(kit).requests[0]?.responseType).toBe('bytes');
-  });
-
-  it('still succeeds when the cache write fails', async () => {
-    const { kit, service } = probeKit(() => ({ body: '"fresh"' }));
-    kit.preferences.set = async () => {
-      throw new Error('QuotaExceededError');
-    };
-    expect(await service.probe()).toBe('fresh');
-    expect(kit.logLines.join('\n')).not.toContain('Cache: Saved key');
   });
 });
 

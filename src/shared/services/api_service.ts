@@ -1,7 +1,7 @@
 import { StorageKeys } from '../constants/storage_keys';
 import type { HttpClientResponse, IHttpClient } from '../../platform/http_client';
 import type { Flavor } from '../constants/flavor';
-import { ApiRequest } from '../entities/api/api_request';
+import type { ApiRequest } from '../entities/api/api_request';
 import { isSuccessStatus, type ApiResponse } from '../entities/api/api_response';
 import { FormBody } from '../entities/api/form_body';
 import { HttpFailure } from '../entities/api/http_failure';
@@ -61,44 +61,6 @@ export interface ApiServiceDependencies {
   readonly maintenanceRedirect: () => IMaintenanceRedirect;
 }
 
-/** What every operation states about its request. */
-export interface ApiCallRequest {
-  readonly serviceName: string;
-  readonly methodName: string;
-  readonly verb: HttpVerb;
-  readonly path: ApiPath;
-  readonly queryParts?: readonly QueryPart[];
-  /** Raw name=value texts that tell cache entries apart but are not sent. */
-  readonly keyParts?: readonly string[];
-  readonly body?: unknown;
-  readonly useAuthApi?: boolean;
-  readonly useAccessTokenOfAssistantsVelkin?: boolean;
-  /** Skip the cached read; the answer is still stored. */
-  readonly cacheDisabled?: boolean;
-  /** The operation never answers from the cache, though it stores (its callers want a fresh check). */
-  readonly noCachedRead?: boolean;
-  /** False keeps the answer out of the cache (it still invalidates by its policy). */
-  readonly cacheable?: boolean;
-  readonly hidesAnswerInLog?: boolean;
-}
-
-/** One operation of a REST service: request, cache use and decoding of its result. */
-export interface ApiCall<T> extends ApiCallRequest {
-  /** Reads the answer data. */
-  readonly decode: (data: unknown) => T;
-  /** The text stored in the cache, and how it reads back. */
-  readonly toCacheText: (value: T) => string;
-  readonly fromCacheText: (text: string) => T;
-  /** Whether an answer is kept at all (default: every answer). */
-  readonly keeps?: (value: T) => boolean;
-}
-
-/** A failure answer's body as text, also when it was asked for as bytes. */
-function failureBodyText(response: ApiResponse): string {
-  if (response.data instanceof Uint8Array) return response.data.length > 0 ? new TextDecoder().decode(response.data) : 'null';
-  return response.text || 'null';
-}
-
 function withSlash(base: string): string {
   return base.endsWith('/') ? base : `${base}/`;
 }
@@ -130,15 +92,14 @@ function decodeJsonOrText(text: string): unknown {
 /**
  * The transport under every server call: server bases of the stored environment, request URLs,
  * headers and authorization, one resend after a 401, and the maintenance redirect. Every
- * completed exchange is handed back to the calling service, whatever its status.
+ * completed exchange is handed back to the caller, whatever its status; the REST services'
+ * operations run over it through a `RestTransport`.
  */
 export class ApiService extends BaseService implements IApiService {
-  protected readonly cacheService: ICacheService;
-  protected readonly storageService: IStorageService;
+  private readonly storageService: IStorageService;
 
-  constructor(protected readonly dependencies: ApiServiceDependencies) {
+  constructor(private readonly dependencies: ApiServiceDependencies) {
     super(dependencies.logService);
-    this.cacheService = dependencies.cacheService;
     this.storageService = dependencies.storageService;
   }
 
@@ -192,77 +153,8 @@ export class ApiService extends BaseService implements IApiService {
     return this.sendRequest(request, HttpVerb.post, { headers: options.headers });
   }
 
-  /**
-   * The operation template of the REST services: a fresh cached answer when there is one, else
-   * the request; a failure status throws, a success invalidates, decodes and stores.
-   */
-  protected callApi<T>(call: ApiCall<T>): Promise<T> {
-    return this.runOperation(call, {
-      read: async (key) => this.readCached(key, call.fromCacheText),
-      decode: (response) => call.decode(response.data),
-      store: async (key, value, seconds) => {
-        if (call.keeps?.(value) ?? true) await this.cacheService.set(key, call.toCacheText(value), seconds);
-      },
-    });
-  }
-
-  /** The template for an answer wanted as raw bytes; the cache keeps the bytes. */
-  protected callApiForBytes(call: ApiCallRequest): Promise<Uint8Array> {
-    return this.runOperation<Uint8Array>(call, {
-      requestingBytes: true,
-      read: async (key) => {
-        const bytes = await this.cacheService.getBytes(key);
-        return bytes === undefined ? { found: false } : { found: true, value: bytes };
-      },
-      decode: (response) => {
-        if (!(response.data instanceof Uint8Array)) throw new TypeError('Expected a bytes answer');
-        return response.data;
-      },
-      store: (key, value, seconds) => this.cacheService.setBytes(key, value, seconds),
-    });
-  }
-
-  private async runOperation<T>(
-    call: ApiCallRequest,
-    result: {
-      readonly requestingBytes?: boolean;
-      readonly read: (key: string) => Promise<{ found: true; value: T } | { found: false }>;
-      readonly decode: (response: ApiResponse) => T;
-      readonly store: (key: string, value: T, expirationInSeconds: number) => Promise<void>;
-    },
-  ): Promise<T> {
-    const queryParts = call.queryParts ?? [];
-    // Only reads and posts with a result are kept; PUT and DELETE still invalidate.
-    const cacheable = (call.cacheable ?? true) && (call.verb === HttpVerb.get || call.verb === HttpVerb.post);
-    const policy = await this.cacheService.getPolicy(call.serviceName, call.methodName);
-    const keyParts = [...(call.keyParts ?? []), ...queryParts.map((part) => part.keyText)];
-    const key = cacheable ? await this.cacheService.getKey(policy, keyParts) : undefined;
-    if (key !== undefined && !call.cacheDisabled && !call.noCachedRead) {
-      const cached = await result.read(key);
-      if (cached.found) return cached.value;
-    }
-    const url = await this.getRequestUrl(call.path, queryParts, { useAuthApi: call.useAuthApi ?? false });
-    const request = new ApiRequest(url, {
-      body: call.body,
-      useBearerAuth: true,
-      useAccessTokenOfAssistantsVelkin: call.useAccessTokenOfAssistantsVelkin ?? true,
-      requestingBytes: result.requestingBytes ?? false,
-      hidesAnswerInLog: call.hidesAnswerInLog ?? false,
-    });
-    const response = await this.sendRequest(request, call.verb);
-    if (response.statusCode === undefined || response.statusCode > 299) {
-      throw new Error(
-        `Failed to call api ${url} with status code ${response.statusCode ?? null}: ${failureBodyText(response)}`,
-      );
-    }
-    await this.cacheService.clearAllInvalidated(policy);
-    const value = result.decode(response);
-    if (key !== undefined && policy) await result.store(key, value, policy.expirationInSeconds);
-    return value;
-  }
-
   /** The resend after a 401 may call this again, once, with resending off. */
-  protected async sendRequest(
+  private async sendRequest(
     request: ApiRequest,
     verb: HttpVerb,
     options: { headers?: Record<string, string>; retryIfUnauthorized?: boolean } = {},
@@ -308,7 +200,7 @@ export class ApiService extends BaseService implements IApiService {
   }
 
   /** Fills the header map in its fixed order; the creator's other entries stay. */
-  protected async populateHeaders(request: ApiRequest): Promise<void> {
+  private async populateHeaders(request: ApiRequest): Promise<void> {
     const headers = request.headers ?? {};
     request.headers = headers;
     const device = this.dependencies.deviceService();
@@ -418,22 +310,6 @@ export class ApiService extends BaseService implements IApiService {
       );
     } catch (error) {
       this.logService.error(error);
-    }
-  }
-
-  private async readCached<T>(
-    key: string,
-    read: (text: string) => T,
-  ): Promise<{ found: true; value: T } | { found: false }> {
-    const text = await this.cacheService.get(key);
-    if (text === undefined) return { found: false };
-    try {
-      return { found: true, value: read(text) };
-    } catch (error) {
-      // A stored answer this version cannot read goes; the server answers instead.
-      this.logService.error(error);
-      await this.cacheService.clear(key);
-      return { found: false };
     }
   }
 

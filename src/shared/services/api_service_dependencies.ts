@@ -7,7 +7,8 @@ import { ILogService } from '../interfaces/i_log_service';
 import { IMaintenanceRedirect } from '../interfaces/i_maintenance_redirect';
 import { IStorageService } from '../interfaces/i_storage_service';
 import { token, type ServiceContainer } from '../utils/service_container';
-import type { ApiServiceDependencies, TransportSettings } from './api_service';
+import { ApiService, type ApiServiceDependencies, type TransportSettings } from './api_service';
+import { RestTransport } from './rest_transport';
 
 /** The container key of the transport's build settings. */
 export const ITransportSettings = token<TransportSettings>('TransportSettings');
@@ -35,4 +36,13 @@ export function resolveApiServiceDependencies(container: ServiceContainer): ApiS
     authService: () => container.resolve(IAuthService),
     maintenanceRedirect: () => container.resolve(IMaintenanceRedirect),
   };
+}
+
+/** The transport a REST service holds: the HTTP transport under the response cache. */
+export function restTransportOver(dependencies: ApiServiceDependencies): RestTransport {
+  return new RestTransport(new ApiService(dependencies), dependencies.cacheService, dependencies.logService);
+}
+
+export function resolveRestTransport(container: ServiceContainer): RestTransport {
+  return restTransportOver(resolveApiServiceDependencies(container));
 }

@@ -12,6 +12,7 @@ import {
 import { ApiRequest } from '../entities/api/api_request';
 import { AuthErrorResponse } from '../entities/auth/auth_error_response';
 import { TokenResponse } from '../entities/auth/token_response';
+import { AuthorizationStatus } from '../enums/authorization_status';
 import { AUTH_SCOPE, AUTH_TOKENS_KEY } from './auth_service';
 import { USER_EMAIL_ADDRESS_KEY } from './cache_service';
 
@@ -178,6 +179,32 @@ describe('valid tokens', () => {
     const tokens = await storeTokens(kit, { accessExpiresInSeconds: 1 });
     expect((await kit.authService.canAutoSignIn())?.accessToken).toBe(tokens.accessToken);
     expect(http.requests).toHaveLength(0);
+  });
+
+  it('reads a stored record as earlier versions wrote it, and writes it back unchanged', async () => {
+    // Every key in this order, absent values as null: the stored copy as the app has always kept it.
+    const stored =
+      '{"access_token":"access-0","accessTokenCreateDate":"2026-03-01T11:00:00.000Z",' +
+      '"accessTokenExpirationDate":"2026-03-01T13:00:00.000Z","token_type":"Bearer","refresh_token":"refresh-0",' +
+      '"expires_in":3600,"refresh_token_expires_in":86400,"refreshTokenCreateDate":"2026-03-01T11:00:00.000Z",' +
+      '"refreshTokenExpirationDate":"2026-03-02T11:00:00.000Z","scope":"openid","is_device_not_linked":null,' +
+      '"signin_status":0,"remaining_attempts":null,"is_password_change_required":false,"username":"ann",' +
+      '"error":null,"accessTokenOfAssistantsVelkin":"agent-0"}';
+    const { kit } = serverKit();
+    await kit.storageService.set(AUTH_TOKENS_KEY, stored, { isSecure: true });
+    const tokens = await kit.authService.getAuthTokens();
+    expect(tokens).toMatchObject({
+      accessToken: 'access-0',
+      accessTokenExpirationDate: new Date('2026-03-01T13:00:00.000Z'),
+      accessTokenExpiresIn: 3600,
+      refreshTokenExpiresIn: 86400,
+      status: AuthorizationStatus.success,
+      isPasswordChangeRequired: false,
+      userId: 'ann',
+      accessTokenOfAssistantsVelkin: 'agent-0',
+    });
+    expect(tokens?.isDeviceNotLinked).toBeUndefined();
+    expect(JSON.stringify(tokens?.toJson())).toBe(stored);
   });
 
   it('refreshes an access token whose expiry equals now, keeping the refresh dates', async () => {

@@ -2,7 +2,7 @@ import { StorageKeys } from '../constants/storage_keys';
 import { ApiRequest } from '../entities/api/api_request';
 import type { ApiResponse } from '../entities/api/api_response';
 import { FormBody } from '../entities/api/form_body';
-import { parseJsonObject } from '../entities/api/json_fields';
+import { parseJsonObject } from '../entities/api/parse_json_object';
 import { AuthErrorResponse } from '../entities/auth/auth_error_response';
 import { ASSISTANT_USER_TYPE_ID, decodeJwtClaims } from '../entities/auth/jwt_claims';
 import { TokenResponse } from '../entities/auth/token_response';
@@ -12,7 +12,9 @@ import type { ISigninRedirect, NavigationContext } from '../interfaces/i_signin_
 import { SignInStatus } from '../sdk/enums/sign_in_status';
 import { LinkedDevicesInputModel } from '../sdk/entities/linked_devices_input_model';
 import type { IUsersService } from '../sdk/interfaces/i_users_service';
-import { ApiService, type ApiServiceDependencies } from './api_service';
+import type { ILogService } from '../interfaces/i_log_service';
+import type { IStorageService } from '../interfaces/i_storage_service';
+import { ApiService, type ApiServiceDependencies, type TransportSettings } from './api_service';
 import { USER_EMAIL_ADDRESS_KEY } from './cache_service';
 
 /** Secure key of the stored token record. */
@@ -59,7 +61,12 @@ function utcText(date: Date | undefined): string {
  * The member's session with the authorization server: sign-in, the token pair in the secure
  * store, a valid access token for every bearer request, device linking and sign-out.
  */
-export class AuthService extends ApiService implements IAuthService {
+export class AuthService implements IAuthService {
+  private readonly api: ApiService;
+  private readonly storageService: IStorageService;
+  private readonly logService: ILogService;
+  private readonly settings: TransportSettings;
+
   /** The refresh under way; requests that find the token expired meanwhile wait for it. */
   private refreshInFlight: Promise<TokenResponse | undefined> | undefined;
 
@@ -70,18 +77,21 @@ export class AuthService extends ApiService implements IAuthService {
     private readonly usersService: IUsersService,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super(dependencies);
+    this.api = new ApiService(dependencies);
+    this.storageService = dependencies.storageService;
+    this.logService = dependencies.logService;
+    this.settings = dependencies.settings;
   }
 
   async authenticate(username: string, password: string): Promise<TokenResponse | AuthErrorResponse> {
-    const { oauthClientId, oauthClientSecret } = this.dependencies.settings;
+    const { oauthClientId, oauthClientSecret } = this.settings;
     const [deviceName, isDeviceSecure, deviceId] = await Promise.all([
       this.deviceService.name(),
       this.deviceService.isDeviceSecure(),
       this.deviceService.id(),
     ]);
     const url = await this.tokenEndpoint();
-    const response = await this.post(
+    const response = await this.api.post(
       this.tokenRequest(
         url,
         new FormBody([
@@ -180,7 +190,7 @@ export class AuthService extends ApiService implements IAuthService {
   }
 
   /** The refresh grant; signs the member out when the refresh token has expired. */
-  protected async refreshAccessToken(): Promise<TokenResponse | undefined> {
+  private async refreshAccessToken(): Promise<TokenResponse | undefined> {
     const tokens = await this.readTokens();
     if (!tokens) return undefined;
     const now = this.now();
@@ -190,7 +200,7 @@ export class AuthService extends ApiService implements IAuthService {
     if (tokens.refreshTokenExpirationDate && tokens.refreshTokenExpirationDate.getTime() > now.getTime()) {
       const deviceId = await this.deviceService.id();
       const url = await this.tokenEndpoint();
-      const response = await this.post(
+      const response = await this.api.post(
         this.tokenRequest(
           url,
           new FormBody([
@@ -213,7 +223,7 @@ export class AuthService extends ApiService implements IAuthService {
    * Completes and stores a token answer. A refresh keeps the refresh token's dates from the
    * sign-in, so the sign-in bounds the whole session.
    */
-  protected async saveAuthTokens(answerText: string, oldAuthTokens?: TokenResponse): Promise<TokenResponse> {
+  private async saveAuthTokens(answerText: string, oldAuthTokens?: TokenResponse): Promise<TokenResponse> {
     const answer = TokenResponse.fromJson(parseJsonObject(answerText, 'The token answer'));
     const now = this.now();
     let tokens = answer.with({
@@ -290,7 +300,7 @@ export class AuthService extends ApiService implements IAuthService {
   }
 
   private async tokenEndpoint(): Promise<string> {
-    return `${await this.getAuthApiBaseUrl()}connect/token`;
+    return `${await this.api.getAuthApiBaseUrl()}connect/token`;
   }
 
   private async readTokens(): Promise<TokenResponse | undefined> {

@@ -3,6 +3,7 @@ import { ApiRequest } from '../entities/api/api_request';
 import { isSuccessStatus } from '../entities/api/api_response';
 import { InAppMessage } from '../entities/messaging/in_app_message';
 import type { IMessagingService } from '../interfaces/i_messaging_service';
+import type { IStorageService } from '../interfaces/i_storage_service';
 import { ApiService, type ApiServiceDependencies } from './api_service';
 
 /** Where the marketing platform answers and with which keys; build settings. */
@@ -14,18 +15,22 @@ export interface MessagingSettings {
 }
 
 /** The marketing platform's in-app message API, through the app's transport. */
-export class MessagingService extends ApiService implements IMessagingService {
+export class MessagingService implements IMessagingService {
+  private readonly api: ApiService;
+  private readonly storageService: IStorageService;
+
   constructor(
     dependencies: ApiServiceDependencies,
     private readonly messagingSettings: MessagingSettings,
   ) {
-    super(dependencies);
+    this.api = new ApiService(dependencies);
+    this.storageService = dependencies.storageService;
   }
 
   async getInAppMessages(email: string): Promise<InAppMessage[]> {
     const url = `${this.url('/api/inApp/getMessages')}?email=${encodeURIComponent(email)}&count=10`;
     // The transport adds its content-type and device headers; the platform gets no bearer token.
-    const response = await this.get(new ApiRequest(url, { headers: { 'Api-Key': await this.apiKey() } }));
+    const response = await this.api.get(new ApiRequest(url, { headers: { 'Api-Key': await this.apiKey() } }));
     if (!isSuccessStatus(response.statusCode)) {
       throw new Error(
         `Failed to call api ${url} with status code ${response.statusCode ?? null}: ${response.text || 'null'}`,
@@ -72,6 +77,6 @@ export class MessagingService extends ApiService implements IMessagingService {
   /** The answer is not examined; transport failures reach the caller. */
   private async postEvent(path: string, body: Record<string, unknown>): Promise<void> {
     const headers = { 'Api-Key': await this.apiKey() };
-    await this.post(new ApiRequest(this.url(path), { body }), { headers });
+    await this.api.post(new ApiRequest(this.url(path), { body }), { headers });
   }
 }

@@ -92,12 +92,14 @@ import { IPropertyNotesService } from '../sdk/interfaces/i_property_notes_servic
 import { PropertyNotesService } from '../sdk/services/property_notes_service';
 import { ISchoolsService } from '../sdk/interfaces/i_schools_service';
 import { SchoolsService } from '../sdk/services/schools_service';
-import { ApiService, type ApiServiceDependencies, type TransportSettings } from '../services/api_service';
+import { ApiService, type TransportSettings } from '../services/api_service';
 import {
   ITransportSettings,
   resolveApiServiceDependencies,
+  resolveRestTransport,
   transportSettingsFrom,
 } from '../services/api_service_dependencies';
+import type { RestTransport } from '../services/rest_transport';
 import { AuthService } from '../services/auth_service';
 import { BiometricsService } from '../services/biometrics_service';
 import { CacheService } from '../services/cache_service';
@@ -171,8 +173,8 @@ export function registerGeneratedDependencies(
 ): ServiceContainer {
   const log = () => container.resolve(ILogService);
   // The REST services: each its own object over the shared cache, storage, log and HTTP client.
-  const rest = <T>(key: Token<T>, Service: new (dependencies: ApiServiceDependencies) => T) =>
-    container.registerSingleton(key, (c) => new Service(resolveApiServiceDependencies(c)));
+  const rest = <T>(key: Token<T>, Service: new (transport: RestTransport) => T) =>
+    container.registerSingleton(key, (c) => new Service(resolveRestTransport(c)));
 
   container.registerInstance(ISplashScreen, platform.splashScreen);
   rest(IAdminKolvaneService, AdminKolvaneService);

@@ -1,47 +1,34 @@
-import {
-  JsonFormatError,
-  optionalList,
-  optionalText,
-  requireJsonObject,
-  requiredInt,
-  requiredText,
-  type JsonObject,
-} from './json_fields';
+import { defineEntity, int, listOf, required, text } from '../../sdk/entities/json';
 
 /** How one service method's answers are cached. */
-export class ApiMethodCachePolicy {
-  constructor(
-    readonly serviceName: string,
-    readonly name: string,
+export class ApiMethodCachePolicy extends defineEntity(
+  'ApiMethodCachePolicy',
+  {
+    // Policy files leave it out: each file's policies take the file's service name.
+    serviceName: text,
+    name: required(text),
     /** Whole seconds; below 1 nothing is stored. */
-    readonly expirationInSeconds: number,
-    readonly invalidatesKeys?: readonly string[],
-  ) {}
+    expirationInSeconds: required(int),
+    invalidatesKeys: listOf(text),
+  },
+  { writeEveryKey: true },
+) {
+  declare serviceName: string;
 
-  static fromJson(value: unknown): ApiMethodCachePolicy {
-    const json = requireJsonObject(value, 'ApiMethodCachePolicy');
-    const keys = optionalList(json, 'invalidatesKeys')?.map((key) => {
-      if (typeof key !== 'string') throw new JsonFormatError('"invalidatesKeys": expected texts');
-      return key;
-    });
-    return new ApiMethodCachePolicy(
-      optionalText(json, 'serviceName') ?? '',
-      requiredText(json, 'name'),
-      requiredInt(json, 'expirationInSeconds'),
-      keys,
-    );
+  constructor(
+    serviceName = '',
+    name?: string,
+    expirationInSeconds?: number,
+    invalidatesKeys?: readonly string[],
+  ) {
+    super();
+    this.serviceName = serviceName;
+    if (name !== undefined) this.name = name;
+    if (expirationInSeconds !== undefined) this.expirationInSeconds = expirationInSeconds;
+    if (invalidatesKeys !== undefined) this.invalidatesKeys = [...invalidatesKeys];
   }
 
   withServiceName(serviceName: string): ApiMethodCachePolicy {
     return new ApiMethodCachePolicy(serviceName, this.name, this.expirationInSeconds, this.invalidatesKeys);
-  }
-
-  toJson(): JsonObject {
-    return {
-      serviceName: this.serviceName,
-      name: this.name,
-      expirationInSeconds: this.expirationInSeconds,
-      invalidatesKeys: this.invalidatesKeys ? [...this.invalidatesKeys] : null,
-    };
   }
 }

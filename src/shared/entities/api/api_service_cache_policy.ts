@@ -1,18 +1,15 @@
+import { defineEntity, entity, listOf, required } from '../../sdk/entities/json';
 import { ApiMethodCachePolicy } from './api_method_cache_policy';
-import { JsonFormatError, requireJsonObject, type JsonObject } from './json_fields';
 
 /** One service's policy file: a policy per cached method. */
-export class ApiServiceCachePolicy {
-  constructor(readonly methods: readonly ApiMethodCachePolicy[]) {}
+export class ApiServiceCachePolicy extends defineEntity('ApiServiceCachePolicy', {
+  methods: required(listOf(entity(() => ApiMethodCachePolicy))),
+}) {
+  // The list's reader makes instances of the class itself.
+  declare methods: ApiMethodCachePolicy[];
 
-  static fromJson(value: unknown): ApiServiceCachePolicy {
-    const json = requireJsonObject(value, 'ApiServiceCachePolicy');
-    const methods = json['methods'];
-    if (!Array.isArray(methods)) throw new JsonFormatError('"methods": expected a list');
-    return new ApiServiceCachePolicy(methods.map((method) => ApiMethodCachePolicy.fromJson(method)));
-  }
-
-  toJson(): JsonObject {
-    return { methods: this.methods.map((method) => method.toJson()) };
+  constructor(methods?: readonly ApiMethodCachePolicy[]) {
+    super();
+    if (methods !== undefined) this.methods = [...methods];
   }
 }

@@ -1,27 +1,19 @@
-import { optionalInt, optionalText, requireJsonObject, type JsonObject } from '../api/json_fields';
+import { defineEntity, int, text, wire } from '../../sdk/entities/json';
 
 /** The answer of a refused sign-in. `signinStatus` is a `SignInStatus` code. */
-export class AuthErrorResponse {
-  constructor(
-    readonly error?: string,
-    readonly signinStatus?: number,
-    readonly remainingAttempts?: number,
-  ) {}
-
-  static fromJson(value: unknown): AuthErrorResponse {
-    const json = requireJsonObject(value, 'AuthErrorResponse');
-    return new AuthErrorResponse(
-      optionalText(json, 'error'),
-      optionalInt(json, 'signin_status'),
-      optionalInt(json, 'remaining_attempts'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      error: this.error ?? null,
-      signin_status: this.signinStatus ?? null,
-      remaining_attempts: this.remainingAttempts ?? null,
-    };
+export class AuthErrorResponse extends defineEntity(
+  'AuthErrorResponse',
+  {
+    error: text,
+    signinStatus: wire('signin_status', int),
+    remainingAttempts: wire('remaining_attempts', int),
+  },
+  { writeEveryKey: true },
+) {
+  constructor(error?: string, signinStatus?: number, remainingAttempts?: number) {
+    super();
+    if (error !== undefined) this.error = error;
+    if (signinStatus !== undefined) this.signinStatus = signinStatus;
+    if (remainingAttempts !== undefined) this.remainingAttempts = remainingAttempts;
   }
 }

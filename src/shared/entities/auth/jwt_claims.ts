@@ -1,5 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
-import { isJsonObject } from '../api/json_fields';
+import { isJsonObject } from '../../sdk/entities/json';
 
 /** The claims the app reads from an access token (decoded only; the server checks the signature). */
 export interface JwtClaims {

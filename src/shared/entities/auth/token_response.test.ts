@@ -52,12 +52,27 @@ describe('TokenResponse', () => {
   });
 
   it.each([
-    ['a missing required key', { ...SERVER_ANSWER, scope: undefined }, '"scope": required'],
-    ['a wrong type', { ...SERVER_ANSWER, expires_in: '3600' }, '"expires_in": expected a number'],
-    ['a bad date', { ...SERVER_ANSWER, accessTokenCreateDate: 'soon' }, '"accessTokenCreateDate"'],
-    ['no object', ['a'], 'expected a JSON object'],
+    ['a missing required key', { ...SERVER_ANSWER, scope: undefined }, 'TokenResponse.scope: expected a text, got null (required)'],
+    ['a wrong type', { ...SERVER_ANSWER, expires_in: '3600' }, 'TokenResponse.expires_in: expected a number'],
+    ['a bad date', { ...SERVER_ANSWER, accessTokenCreateDate: 'soon' }, 'TokenResponse.accessTokenCreateDate: Not an ISO-8601 date-time'],
+    ['no object', ['a'], 'TokenResponse: expected an object'],
   ])('fails clearly on %s', (_case, json, message) => {
     expect(() => TokenResponse.fromJson(json)).toThrow(message);
+  });
+
+  it.each([
+    ['a status that is not a number', { signin_status: '0' }, 'signin_status'],
+    ['a flag that is not a boolean', { is_device_not_linked: 'yes' }, 'is_device_not_linked'],
+    ['a user name that is not a text', { username: 7 }, 'username'],
+    ['a null required key', { access_token: null }, 'access_token'],
+  ])('refuses %s, naming its key', (_case, changes, key) => {
+    expect(() => TokenResponse.fromJson({ ...SERVER_ANSWER, ...changes })).toThrow(key);
+  });
+
+  it('reads null as absent and a fractional status by its whole part', () => {
+    const tokens = TokenResponse.fromJson({ ...SERVER_ANSWER, signin_status: 2.9, remaining_attempts: null });
+    expect(tokens.status).toBe(AuthorizationStatus.accountLockedOut);
+    expect(tokens.remainingAttempts).toBeUndefined();
   });
 
   it('keeps credentials out of its text form', () => {

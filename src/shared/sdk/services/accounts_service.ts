@@ -1,12 +1,7 @@
 import { HttpVerb } from '../../enums/http_verb';
-import {
-  booleanResult,
-  entityResult,
-  enumResult,
-  noResult,
-  textResult,
-} from '../../services/api_result_kinds';
-import { ApiService, type ApiCall } from '../../services/api_service';
+import type { RestOperation } from '../../services/rest_operation';
+import { booleanResult, entityResult, enumResult, noResult, textResult } from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart, type QueryPart } from '../../utils/api_url';
 import { AccountRecoveryCodeOutputModel } from '../entities/account_recovery_code_output_model';
 import type { CreateUserAndSignInInputModel } from '../entities/create_user_and_sign_in_input_model';
@@ -29,9 +24,11 @@ function optionalPart(name: string, value: number | undefined): QueryPart[] {
  * REST client of the authorization server's /accounts endpoints. Every answer here is a secret,
  * sends mail or text, or changes the account, so none is kept in the cache and none is logged.
  */
-export class AccountsService extends ApiService implements IAccountsService {
-  private account<T>(call: Omit<ApiCall<T>, 'serviceName' | 'useAuthApi' | 'hidesAnswerInLog'>): Promise<T> {
-    return this.callApi({ ...call, serviceName, useAuthApi: true, hidesAnswerInLog: true });
+export class AccountsService implements IAccountsService {
+  constructor(private readonly rest: RestTransport) {}
+
+  private account<T>(call: Omit<RestOperation<T>, 'serviceName' | 'useAuthApi' | 'hidesAnswerInLog'>): Promise<T> {
+    return this.rest.run({ ...call, serviceName, useAuthApi: true, hidesAnswerInLog: true });
   }
 
   generatePasswordResetTokenAndEmail(emailAddress: string): Promise<ForgotPasswordStatus> {
@@ -40,7 +37,7 @@ export class AccountsService extends ApiService implements IAccountsService {
       verb: HttpVerb.post,
       path: apiPath`/accounts/passwords/reset-password-token`,
       queryParts: [queryPart('emailAddress', emailAddress)],
-      ...enumResult(ForgotPasswordStatus),
+      result: enumResult(ForgotPasswordStatus),
     });
   }
 
@@ -58,7 +55,7 @@ export class AccountsService extends ApiService implements IAccountsService {
         ...optionalPart('voskId', voskId),
         queryPart('voskEmailAddress', voskEmailAddress),
       ],
-      ...entityResult(ValidateSignUpVoskInfoAndSendEmailWithTokenResultModel),
+      result: entityResult(ValidateSignUpVoskInfoAndSendEmailWithTokenResultModel),
     });
   }
 
@@ -76,7 +73,7 @@ export class AccountsService extends ApiService implements IAccountsService {
         queryPart('lastName', lastName),
         queryPart('loginEmail', loginEmail),
       ],
-      ...entityResult(UserPhonesOutputModel),
+      result: entityResult(UserPhonesOutputModel),
     });
   }
 
@@ -90,7 +87,7 @@ export class AccountsService extends ApiService implements IAccountsService {
       path: apiPath`/accounts/passwords/reset`,
       queryParts: [queryPart('resetPasswordToken', resetPasswordToken)],
       body: passwords,
-      ...entityResult(ResetPasswordResultModel),
+      result: entityResult(ResetPasswordResultModel),
     });
   }
 
@@ -100,7 +97,7 @@ export class AccountsService extends ApiService implements IAccountsService {
       verb: HttpVerb.post,
       path: apiPath`/accounts/self-service/reset-password-token`,
       queryParts: [queryPart('sessionToken', sessionToken)],
-      ...textResult,
+      result: textResult,
     });
   }
 
@@ -110,7 +107,7 @@ export class AccountsService extends ApiService implements IAccountsService {
       verb: HttpVerb.post,
       path: apiPath`/accounts/self-service/account-email`,
       queryParts: [queryPart('sessionToken', sessionToken), queryPart('newLoginEmail', newLoginEmail)],
-      ...noResult,
+      result: noResult,
     });
   }
 
@@ -123,7 +120,7 @@ export class AccountsService extends ApiService implements IAccountsService {
       verb: HttpVerb.get,
       path: apiPath`/accounts/self-service/recovery-code-validation`,
       queryParts: [queryPart('sessionToken', sessionToken), queryPart('recoveryCode', recoveryCode)],
-      ...entityResult(AccountRecoveryCodeOutputModel),
+      result: entityResult(AccountRecoveryCodeOutputModel),
     });
   }
 
@@ -136,7 +133,7 @@ export class AccountsService extends ApiService implements IAccountsService {
         queryPart('sessionToken', sessionToken),
         queryPart('maskedPhoneNumber', maskedPhoneNumber),
       ],
-      ...booleanResult,
+      result: booleanResult,
     });
   }
 
@@ -146,7 +143,7 @@ export class AccountsService extends ApiService implements IAccountsService {
       verb: HttpVerb.post,
       path: apiPath`/accounts/sign-up/create-user`,
       body: input,
-      ...enumResult(SignUpStatus),
+      result: enumResult(SignUpStatus),
       // A key would carry the password.
       cacheable: false,
     });
@@ -158,7 +155,7 @@ export class AccountsService extends ApiService implements IAccountsService {
       verb: HttpVerb.post,
       path: apiPath`/accounts/passwords/token/${token}/validate`,
       keyParts: [`token=${token}`],
-      ...booleanResult,
+      result: booleanResult,
     });
   }
 
@@ -168,7 +165,7 @@ export class AccountsService extends ApiService implements IAccountsService {
       verb: HttpVerb.get,
       path: apiPath`/accounts/sign-up/sign-up-token-info`,
       queryParts: [queryPart('signUpToken', signUpToken)],
-      ...entityResult(SignUpOutputModel),
+      result: entityResult(SignUpOutputModel),
     });
   }
 }

@@ -1,5 +1,4 @@
-import { ApiService } from '../../services/api_service';
 import type { IAdminKolvaneService } from '../interfaces/i_admin_kolvane_service';
 
 /** Service class of the in-house admin system; it has no operations. */
-export class AdminKolvaneService extends ApiService implements IAdminKolvaneService {}
+export class AdminKolvaneService implements IAdminKolvaneService {}

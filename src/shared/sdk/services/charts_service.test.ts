@@ -10,7 +10,7 @@ const IMAGE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x00, 0xff, 0x7f, 0x80]);
 
 function chartsKit(answer: string | Uint8Array = '{}') {
   return makeRestKit(
-    (dependencies) => new ChartsService(dependencies),
+    (transport) => new ChartsService(transport),
     cachingEveryOperation('charts_service', ChartsService),
     () => ({ body: answer }),
   );

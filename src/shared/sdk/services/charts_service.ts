@@ -1,4 +1,7 @@
 import { HttpVerb } from '../../enums/http_verb';
+import { keyPart, optionalQuery } from '../../services/rest_operation';
+import { bytesResult, entityResult, optionalTextResult } from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart } from '../../utils/api_url';
 import { AddressModel } from '../entities/address_model';
 import { ChartAboutThisDataOutputModel } from '../entities/chart_about_this_data_output_model';
@@ -6,13 +9,12 @@ import type { ChartDestination } from '../enums/chart_destination';
 import type { ChartType } from '../enums/chart_type';
 import type { PropertyType } from '../enums/property_type';
 import type { IChartsService } from '../interfaces/i_charts_service';
-import { RestService, entityResult, keyPart, optionalQuery } from './service_results';
+
+const serviceName = 'charts_service';
 
 /** REST client of the mobile API's /charts endpoints. */
-export class ChartsService extends RestService implements IChartsService {
-  protected get policyName(): string {
-    return 'charts_service';
-  }
+export class ChartsService implements IChartsService {
+  constructor(private readonly rest: RestTransport) {}
 
   generateChartImage(
     chartType: ChartType,
@@ -25,7 +27,10 @@ export class ChartsService extends RestService implements IChartsService {
     propertyType: PropertyType,
     useJpegFormat: boolean,
   ): Promise<Uint8Array> {
-    return this.bytesOperation('generateChartImage', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'generateChartImage',
+      result: bytesResult,
       verb: HttpVerb.get,
       path: apiPath`/charts/${chartType.code}/chart-image`,
       keyParts: [keyPart('chartType', chartType.code)],
@@ -45,7 +50,9 @@ export class ChartsService extends RestService implements IChartsService {
   }
 
   getChartAboutThisData(chartType: ChartType): Promise<ChartAboutThisDataOutputModel> {
-    return this.operation('getChartAboutThisData', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getChartAboutThisData',
       verb: HttpVerb.get,
       path: apiPath`/charts/${chartType.code}/about-this-data`,
       keyParts: [keyPart('chartType', chartType.code)],
@@ -55,7 +62,10 @@ export class ChartsService extends RestService implements IChartsService {
 
   /** A credential: its answer stays out of the log. */
   getChartAccessToken(): Promise<string | undefined> {
-    return this.optionalTextOperation('getChartAccessToken', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getChartAccessToken',
+      result: optionalTextResult,
       verb: HttpVerb.get,
       path: apiPath`/charts/access-token`,
       hidesAnswerInLog: true,
@@ -63,7 +73,9 @@ export class ChartsService extends RestService implements IChartsService {
   }
 
   getChartPlaceAddress(placeId: number | undefined): Promise<AddressModel> {
-    return this.operation('getChartPlaceAddress', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getChartPlaceAddress',
       verb: HttpVerb.get,
       path: apiPath`/charts/place-address`,
       queryParts: [...optionalQuery('placeId', placeId), queryPart('zipCode', null)],

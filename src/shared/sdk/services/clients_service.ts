@@ -1,5 +1,4 @@
-import { ApiService } from '../../services/api_service';
 import type { IClientsService } from '../interfaces/i_clients_service';
 
 /** Service class of the clients area; it has no operations. */
-export class ClientsService extends ApiService implements IClientsService {}
+export class ClientsService implements IClientsService {}

@@ -23,7 +23,7 @@ const summaryInput = (propertyId: number) =>
 
 function genAiKit(answer = '{}') {
   return makeRestKit(
-    (dependencies) => new GenAIService(dependencies),
+    (transport) => new GenAIService(transport),
     cachingEveryOperation('gen_a_i_service', GenAIService),
     () => ({ body: answer }),
   );

@@ -1,6 +1,15 @@
 import { GenericTypeConverter } from '../../entities/common/generic_type_converter';
 import type { LookupOutputModel } from '../../entities/common/lookup_output_model';
 import { HttpVerb } from '../../enums/http_verb';
+import { jsonBodyKeyPart, keyPart, optionalQuery } from '../../services/rest_operation';
+import {
+  entityResult,
+  listResult,
+  lookupListResult,
+  noResult,
+  optionalTextResult,
+} from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart } from '../../utils/api_url';
 import { CompPropertySearchOutputModel } from '../entities/comp_property_search_output_model';
 import type { GenAiCmaCompsInputModel } from '../entities/gen_ai_cma_comps_input_model';
@@ -14,16 +23,8 @@ import type { GenAiScriptWriterType } from '../enums/gen_ai_script_writer_type';
 import type { PropertyMode } from '../enums/property_mode';
 import type { PropertyType } from '../enums/property_type';
 import type { IGenAIService } from '../interfaces/i_gen_ai_service';
-import {
-  RestService,
-  entityListResult,
-  entityResult,
-  fullBodyKeyPart,
-  keyPart,
-  lookupListResult,
-  noResult,
-  optionalQuery,
-} from './service_results';
+
+const serviceName = 'gen_a_i_service';
 
 /** The one feature area the app asks about. */
 const AREA = queryPart('area', GenAiArea.propertyDetailsPropertyInformation.code);
@@ -32,10 +33,8 @@ const AREA = queryPart('area', GenAiArea.propertyDetailsPropertyInformation.code
  * REST client of the mobile API's /genai endpoints. The AI CMA bodies nest the subject's and the
  * comps' keys, which their text forms only summarise: they key on their whole JSON.
  */
-export class GenAIService extends RestService implements IGenAIService {
-  protected get policyName(): string {
-    return 'gen_a_i_service';
-  }
+export class GenAIService implements IGenAIService {
+  constructor(private readonly rest: RestTransport) {}
 
   getCmaComps(
     propertyId: number,
@@ -43,10 +42,12 @@ export class GenAIService extends RestService implements IGenAIService {
     useSaved: boolean,
     options: { cacheDisabled?: boolean } = {},
   ): Promise<CompPropertySearchOutputModel> {
-    return this.operation('getCmaComps', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getCmaComps',
       verb: HttpVerb.post,
       path: apiPath`/genai/properties/${propertyId}/cma/comps`,
-      keyParts: [keyPart('propertyId', propertyId), fullBodyKeyPart('input', input)],
+      keyParts: [keyPart('propertyId', propertyId), jsonBodyKeyPart('input', input)],
       queryParts: [queryPart('useSaved', useSaved)],
       body: input,
       cacheDisabled: options.cacheDisabled ?? false,
@@ -61,7 +62,10 @@ export class GenAIService extends RestService implements IGenAIService {
     area: string,
     date: string,
   ): Promise<string | undefined> {
-    return this.optionalTextOperation('generatePlaceScriptWriterUrl', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'generatePlaceScriptWriterUrl',
+      result: optionalTextResult,
       verb: HttpVerb.post,
       path: apiPath`/genai/places/${placeId}/script-maker-url`,
       keyParts: [keyPart('placeId', placeId)],
@@ -80,10 +84,12 @@ export class GenAIService extends RestService implements IGenAIService {
     useSaved: boolean,
     options: { cacheDisabled?: boolean } = {},
   ): Promise<GenAiCmaSummaryOutputModel> {
-    return this.operation('getCmaSummary', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getCmaSummary',
       verb: HttpVerb.post,
       path: apiPath`/genai/properties/${propertyId}/cma/summary`,
-      keyParts: [keyPart('propertyId', propertyId), fullBodyKeyPart('input', input)],
+      keyParts: [keyPart('propertyId', propertyId), jsonBodyKeyPart('input', input)],
       queryParts: [queryPart('useSaved', useSaved)],
       body: input,
       cacheDisabled: options.cacheDisabled ?? false,
@@ -96,18 +102,23 @@ export class GenAIService extends RestService implements IGenAIService {
     input: GenAiCmaPricingStrategiesInputModel,
     useSaved: boolean,
   ): Promise<GenAiCmaPricingStrategyOutputModel[]> {
-    return this.operation('getCmaPricingStrategies', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getCmaPricingStrategies',
       verb: HttpVerb.post,
       path: apiPath`/genai/properties/${propertyId}/cma/pricing-strategies`,
-      keyParts: [keyPart('propertyId', propertyId), fullBodyKeyPart('input', input)],
+      keyParts: [keyPart('propertyId', propertyId), jsonBodyKeyPart('input', input)],
       queryParts: [queryPart('useSaved', useSaved)],
       body: input,
-      result: entityListResult(GenAiCmaPricingStrategyOutputModel),
+      result: listResult(GenAiCmaPricingStrategyOutputModel),
     });
   }
 
   getGeneratedPropertyMessage(propertyMode: PropertyMode, propertyId: number): Promise<string | undefined> {
-    return this.optionalTextOperation('getGeneratedPropertyMessage', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getGeneratedPropertyMessage',
+      result: optionalTextResult,
       verb: HttpVerb.get,
       path: apiPath`/genai/properties/${propertyId}/generated-message`,
       keyParts: [keyPart('propertyId', propertyId)],
@@ -116,7 +127,9 @@ export class GenAIService extends RestService implements IGenAIService {
   }
 
   deleteCma(propertyId: number): Promise<void> {
-    return this.operation('deleteCma', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'deleteCma',
       verb: HttpVerb.delete,
       path: apiPath`/genai/properties/${propertyId}/cma`,
       result: noResult,
@@ -124,16 +137,20 @@ export class GenAIService extends RestService implements IGenAIService {
   }
 
   getCmaSubjectPropertyLocations(propertyId: number): Promise<LocationModel[]> {
-    return this.operation('getCmaSubjectPropertyLocations', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getCmaSubjectPropertyLocations',
       verb: HttpVerb.get,
       path: apiPath`/genai/properties/${propertyId}/cma/locations`,
       keyParts: [keyPart('propertyId', propertyId)],
-      result: entityListResult(LocationModel),
+      result: listResult(LocationModel),
     });
   }
 
   getAudiences(propertyMode: PropertyMode): Promise<LookupOutputModel<number>[]> {
-    return this.operation('getAudiences', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getAudiences',
       verb: HttpVerb.get,
       path: apiPath`/genai/audiences`,
       queryParts: [AREA, queryPart('propertyMode', propertyMode.code)],
@@ -142,7 +159,9 @@ export class GenAIService extends RestService implements IGenAIService {
   }
 
   getTones(propertyMode: PropertyMode): Promise<LookupOutputModel<number>[]> {
-    return this.operation('getTones', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getTones',
       verb: HttpVerb.get,
       path: apiPath`/genai/tones`,
       queryParts: [AREA, queryPart('propertyMode', propertyMode.code)],
@@ -159,7 +178,10 @@ export class GenAIService extends RestService implements IGenAIService {
     orgId: string | undefined,
     listingId: string | undefined,
   ): Promise<string | undefined> {
-    return this.optionalTextOperation('generatePropertyMessage', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'generatePropertyMessage',
+      result: optionalTextResult,
       verb: HttpVerb.get,
       path: apiPath`/genai/properties/${propertyId}/generate-message`,
       keyParts: [keyPart('propertyId', propertyId)],

@@ -12,7 +12,7 @@ const box = (west: number) =>
 
 function mapsKit(answer = '[]') {
   return makeRestKit(
-    (dependencies) => new MapsService(dependencies),
+    (transport) => new MapsService(transport),
     cachingEveryOperation('maps_service', MapsService),
     () => ({ body: answer }),
   );
@@ -75,7 +75,7 @@ describe('MapsService requests', () => {
 describe('SchoolsService requests', () => {
   it('always sends the ZIP place, org and listing, in this order', async () => {
     const restKit = makeRestKit(
-      (dependencies) => new SchoolsService(dependencies),
+      (transport) => new SchoolsService(transport),
       cachingEveryOperation('schools_service', SchoolsService),
       () => ({ body: '{}' }),
     );

@@ -1,4 +1,7 @@
 import { HttpVerb } from '../../enums/http_verb';
+import { jsonBodyKeyPart, keyPart } from '../../services/rest_operation';
+import { entityResult, listResult } from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart } from '../../utils/api_url';
 import { PoiInfoOutputModel } from '../entities/poi_info_output_model';
 import { PointOfInterestOutputModel } from '../entities/point_of_interest_output_model';
@@ -9,40 +12,45 @@ import { TrafficPointDetailsOutputModel } from '../entities/traffic_point_detail
 import { TrafficPointOutputModel } from '../entities/traffic_point_output_model';
 import type { TrafficPointsInputModel } from '../entities/traffic_points_input_model';
 import type { IMapsService } from '../interfaces/i_maps_service';
-import { RestService, entityListResult, entityResult, fullBodyKeyPart, keyPart } from './service_results';
+
+const serviceName = 'maps_service';
 
 /**
  * REST client of the mobile API's /maps endpoints. The layer queries key on their whole JSON: the
  * text forms show the map rectangle only as "<object>", which would serve one region's layer for
  * every other region.
  */
-export class MapsService extends RestService implements IMapsService {
-  protected get policyName(): string {
-    return 'maps_service';
-  }
+export class MapsService implements IMapsService {
+  constructor(private readonly rest: RestTransport) {}
 
   getPointsOfInterest(criteria: PointsOfInterestInputModel): Promise<PointOfInterestOutputModel[]> {
-    return this.operation('getPointsOfInterest', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getPointsOfInterest',
       verb: HttpVerb.post,
       path: apiPath`/maps/points-of-interest`,
-      keyParts: [fullBodyKeyPart('criteria', criteria)],
+      keyParts: [jsonBodyKeyPart('criteria', criteria)],
       body: criteria,
-      result: entityListResult(PointOfInterestOutputModel),
+      result: listResult(PointOfInterestOutputModel),
     });
   }
 
   getSchoolMapPins(criteria: SchoolSummariesInputModel): Promise<SchoolMapPinOutputModel[]> {
-    return this.operation('getSchoolMapPins', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getSchoolMapPins',
       verb: HttpVerb.post,
       path: apiPath`/maps/schools`,
-      keyParts: [fullBodyKeyPart('criteria', criteria)],
+      keyParts: [jsonBodyKeyPart('criteria', criteria)],
       body: criteria,
-      result: entityListResult(SchoolMapPinOutputModel),
+      result: listResult(SchoolMapPinOutputModel),
     });
   }
 
   getSchoolSummary(schoolId: number): Promise<MiniSchoolOutputModel> {
-    return this.operation('getSchoolSummary', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getSchoolSummary',
       verb: HttpVerb.get,
       path: apiPath`/maps/school`,
       queryParts: [queryPart('schoolId', schoolId)],
@@ -51,17 +59,21 @@ export class MapsService extends RestService implements IMapsService {
   }
 
   getTrafficPoints(request: TrafficPointsInputModel): Promise<TrafficPointOutputModel[]> {
-    return this.operation('getTrafficPoints', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getTrafficPoints',
       verb: HttpVerb.post,
       path: apiPath`/maps/trafficPoints`,
-      keyParts: [fullBodyKeyPart('request', request)],
+      keyParts: [jsonBodyKeyPart('request', request)],
       body: request,
-      result: entityListResult(TrafficPointOutputModel),
+      result: listResult(TrafficPointOutputModel),
     });
   }
 
   getTrafficPointDetail(trafficPointId: number): Promise<TrafficPointDetailsOutputModel> {
-    return this.operation('getTrafficPointDetail', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getTrafficPointDetail',
       verb: HttpVerb.get,
       path: apiPath`/maps/trafficPoints/${trafficPointId}`,
       keyParts: [keyPart('trafficPointId', trafficPointId)],
@@ -70,7 +82,9 @@ export class MapsService extends RestService implements IMapsService {
   }
 
   getPoiInfo(): Promise<PoiInfoOutputModel> {
-    return this.operation('getPoiInfo', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getPoiInfo',
       verb: HttpVerb.get,
       path: apiPath`/maps/points-of-interest/types/info`,
       result: entityResult(PoiInfoOutputModel),

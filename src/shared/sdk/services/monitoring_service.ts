@@ -1,5 +1,4 @@
-import { ApiService } from '../../services/api_service';
 import type { IMonitoringService } from '../interfaces/i_monitoring_service';
 
 /** Service class of monitoring; it has no operations. */
-export class MonitoringService extends ApiService implements IMonitoringService {}
+export class MonitoringService implements IMonitoringService {}

@@ -1,6 +1,6 @@
 import { HttpVerb } from '../../enums/http_verb';
-import { listResult, noResult } from '../../services/api_result_kinds';
-import { ApiService } from '../../services/api_service';
+import { listResult, noResult } from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath } from '../../utils/api_url';
 import type { NotificationInputModel } from '../entities/notification_input_model';
 import { NotificationSourceOutputModel } from '../entities/notification_source_output_model';
@@ -9,27 +9,29 @@ import type { INotificationsService } from '../interfaces/i_notifications_servic
 const serviceName = 'notifications_service';
 
 /** REST client of the mobile API's /notifications endpoint; both act on the user's own account. */
-export class NotificationsService extends ApiService implements INotificationsService {
+export class NotificationsService implements INotificationsService {
+  constructor(private readonly rest: RestTransport) {}
+
   saveNotifications(notifications: readonly NotificationInputModel[]): Promise<void> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'saveNotifications',
       verb: HttpVerb.post,
       path: apiPath`/notifications`,
       body: notifications,
       useAccessTokenOfAssistantsVelkin: false,
-      ...noResult,
+      result: noResult,
     });
   }
 
   getNotifications(): Promise<NotificationSourceOutputModel[]> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getNotifications',
       verb: HttpVerb.get,
       path: apiPath`/notifications`,
       useAccessTokenOfAssistantsVelkin: false,
-      ...listResult(NotificationSourceOutputModel),
+      result: listResult(NotificationSourceOutputModel),
     });
   }
 }

@@ -1,13 +1,12 @@
 import { HttpVerb } from '../../enums/http_verb';
 import { GenericTypeConverter } from '../../entities/common/generic_type_converter';
 import type { LookupOutputModel } from '../../entities/common/lookup_output_model';
-import { booleanResult, entityResult, listResult } from '../../services/api_result_kinds';
-import { ApiService } from '../../services/api_service';
+import { booleanResult, entityResult, listResult, lookupListResult } from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart } from '../../utils/api_url';
 import { OrgIdOutputModel } from '../entities/org_id_output_model';
 import { OrgLookupOutputModel } from '../entities/org_lookup_output_model';
 import type { IOrgsService } from '../interfaces/i_orgs_service';
-import { lookupListResult } from './service_results';
 
 const serviceName = 'orgs_service';
 
@@ -22,32 +21,34 @@ export function checkedOrgId(orgId: string): string {
 }
 
 /** REST client of the mobile API's /orgs endpoints. */
-export class OrgsService extends ApiService implements IOrgsService {
+export class OrgsService implements IOrgsService {
+  constructor(private readonly rest: RestTransport) {}
+
   async getOrgIdFromOldOrgId(orgId: string): Promise<OrgIdOutputModel> {
     const id = checkedOrgId(orgId);
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getOrgIdFromOldOrgId',
       verb: HttpVerb.get,
       path: apiPath`/orgs/${id}/orgId`,
       keyParts: [`orgId=${id}`],
-      ...entityResult(OrgIdOutputModel),
+      result: entityResult(OrgIdOutputModel),
     });
   }
 
   getOrgLookups(statePlaceId: number): Promise<OrgLookupOutputModel[]> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getOrgLookups',
       verb: HttpVerb.get,
       path: apiPath`/orgs/lookups/${statePlaceId}`,
       keyParts: [`statePlaceId=${statePlaceId}`],
-      ...listResult(OrgLookupOutputModel),
+      result: listResult(OrgLookupOutputModel),
     });
   }
 
   isAgentIdValid(orgId: string, agentId: string, voskId: number, voskLastName: string): Promise<boolean> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'isAgentIdValid',
       verb: HttpVerb.get,
@@ -56,17 +57,17 @@ export class OrgsService extends ApiService implements IOrgsService {
       queryParts: [queryPart('voskId', voskId), queryPart('voskLastName', voskLastName)],
       // The sources screen must show the server's verdict; the answer is still stored.
       cacheDisabled: true,
-      ...booleanResult,
+      result: booleanResult,
     });
   }
 
   getOrgStateLookups(): Promise<LookupOutputModel<number | null>[]> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getOrgStateLookups',
       verb: HttpVerb.get,
       path: apiPath`/orgs/stateLookups`,
-      ...lookupListResult(GenericTypeConverter.nullableInt),
+      result: lookupListResult(GenericTypeConverter.nullableInt),
     });
   }
 }

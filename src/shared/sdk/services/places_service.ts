@@ -1,6 +1,7 @@
 import { HttpVerb } from '../../enums/http_verb';
-import { entityResult, listResult } from '../../services/api_result_kinds';
-import { ApiService } from '../../services/api_service';
+import { optionalQuery } from '../../services/rest_operation';
+import { entityResult, listResult, lookupListResult } from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart } from '../../utils/api_url';
 import { GenericTypeConverter } from '../../entities/common/generic_type_converter';
 import type { LookupOutputModel } from '../../entities/common/lookup_output_model';
@@ -18,12 +19,13 @@ import type { LocationSuggestionsCategory } from '../enums/location_suggestions_
 import type { PropertyMode } from '../enums/property_mode';
 import type { PropertyType } from '../enums/property_type';
 import type { IPlacesService } from '../interfaces/i_places_service';
-import { lookupListResult, optionalQuery } from './service_results';
 
 const serviceName = 'places_service';
 
 /** REST client of the mobile API's /places endpoints. */
-export class PlacesService extends ApiService implements IPlacesService {
+export class PlacesService implements IPlacesService {
+  constructor(private readonly rest: RestTransport) {}
+
   getLocationSuggestionsBySection(
     propertyMode: PropertyMode,
     userQuery: string,
@@ -35,7 +37,7 @@ export class PlacesService extends ApiService implements IPlacesService {
     getListingIdsApnsAndTaxIds: boolean,
     getSchools: boolean,
   ): Promise<LocationSuggestionsOutputModel> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getLocationSuggestionsBySection',
       verb: HttpVerb.get,
@@ -51,7 +53,7 @@ export class PlacesService extends ApiService implements IPlacesService {
         queryPart('getListingIdsApnsAndTaxIds', getListingIdsApnsAndTaxIds),
         queryPart('getSchools', getSchools),
       ],
-      ...entityResult(LocationSuggestionsOutputModel),
+      result: entityResult(LocationSuggestionsOutputModel),
     });
   }
 
@@ -60,75 +62,75 @@ export class PlacesService extends ApiService implements IPlacesService {
     latitude: number,
     longitude: number,
   ): Promise<LocationModel[]> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getMarketDataLocations',
       verb: HttpVerb.get,
       path: apiPath`/places/marketData/locations`,
       queryParts: [queryPart('latitude', realText(latitude)), queryPart('longitude', realText(longitude))],
       cacheDisabled,
-      ...listResult(LocationModel),
+      result: listResult(LocationModel),
     });
   }
 
   getMarketTrends(placeId: number, propertyType: PropertyType): Promise<PlaceRollupsOutputModel> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getMarketTrends',
       verb: HttpVerb.get,
       path: apiPath`/places/${placeId}/market-trends`,
       keyParts: [`placeId=${placeId}`],
       queryParts: [queryPart('propertyType', propertyType.code)],
-      ...entityResult(PlaceRollupsOutputModel),
+      result: entityResult(PlaceRollupsOutputModel),
     });
   }
 
   getCommercialTradeAreaNearbyTradeAreas(
     placeId: number,
   ): Promise<CommercialTradeAreaNearbyPlaceOutputModel[]> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getCommercialTradeAreaNearbyTradeAreas',
       verb: HttpVerb.get,
       path: apiPath`/places/${placeId}/commercial/trade-areas/nearby`,
       keyParts: [`placeId=${placeId}`],
-      ...listResult(CommercialTradeAreaNearbyPlaceOutputModel),
+      result: listResult(CommercialTradeAreaNearbyPlaceOutputModel),
     });
   }
 
   getCommercialTradeAreaCharts(): Promise<CommercialTradeAreaSectionOutputModel[]> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getCommercialTradeAreaCharts',
       verb: HttpVerb.get,
       path: apiPath`/places/commercial/trade-areas/charts`,
-      ...listResult(CommercialTradeAreaSectionOutputModel),
+      result: listResult(CommercialTradeAreaSectionOutputModel),
     });
   }
 
   getCommercialTradeAreaConsumerSegmentation(
     placeId: number,
   ): Promise<CommercialTradeAreaConsumerSegmentationOutputModel> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getCommercialTradeAreaConsumerSegmentation',
       verb: HttpVerb.get,
       path: apiPath`/places/${placeId}/commercial/trade-areas/consumer-segmentation`,
       keyParts: [`placeId=${placeId}`],
-      ...entityResult(CommercialTradeAreaConsumerSegmentationOutputModel),
+      result: entityResult(CommercialTradeAreaConsumerSegmentationOutputModel),
     });
   }
 
   getCommercialTradeAreaAttributeSummary(
     placeId: number,
   ): Promise<CommercialTradeAreaIndicatorValueOutputModel[]> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getCommercialTradeAreaAttributeSummary',
       verb: HttpVerb.get,
       path: apiPath`/places/${placeId}/commercial/trade-areas/attribute-summary`,
       keyParts: [`placeId=${placeId}`],
-      ...listResult(CommercialTradeAreaIndicatorValueOutputModel),
+      result: listResult(CommercialTradeAreaIndicatorValueOutputModel),
     });
   }
 
@@ -139,7 +141,7 @@ export class PlacesService extends ApiService implements IPlacesService {
     listedWithinDays: number | undefined,
     propertyMode: PropertyMode,
   ): Promise<MarketDataSearchCountsOutputModel> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getMarketDataSearchCountsByPlace',
       verb: HttpVerb.get,
@@ -150,17 +152,17 @@ export class PlacesService extends ApiService implements IPlacesService {
         ...optionalQuery('closedWithinDays', closedWithinDays),
         queryPart('propertyMode', propertyMode.code),
       ],
-      ...entityResult(MarketDataSearchCountsOutputModel),
+      result: entityResult(MarketDataSearchCountsOutputModel),
     });
   }
 
   getPlaceRollupPropertyTypes(): Promise<LookupOutputModel<number | null>[]> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getPlaceRollupPropertyTypes',
       verb: HttpVerb.get,
       path: apiPath`/places/rollups/property-types`,
-      ...lookupListResult(GenericTypeConverter.nullableInt),
+      result: lookupListResult(GenericTypeConverter.nullableInt),
     });
   }
 
@@ -168,14 +170,14 @@ export class PlacesService extends ApiService implements IPlacesService {
     placeId: number,
     propertyType: PropertyType,
   ): Promise<EstimatedHomeValuesStatsOutputModel> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getMedianEstimatedHomeValueStats',
       verb: HttpVerb.get,
       path: apiPath`/places/${placeId}/median-estimated-home-value-stats`,
       keyParts: [`placeId=${placeId}`],
       queryParts: [queryPart('propertyType', propertyType.code)],
-      ...entityResult(EstimatedHomeValuesStatsOutputModel),
+      result: entityResult(EstimatedHomeValuesStatsOutputModel),
     });
   }
 }

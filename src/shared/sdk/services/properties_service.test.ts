@@ -29,7 +29,7 @@ const VALUATION = '{"isPopulated":true}';
 
 function propertiesKit(answer = '{}') {
   return makeRestKit(
-    (dependencies) => new PropertiesService(dependencies),
+    (transport) => new PropertiesService(transport),
     cachingEveryOperation('properties_service', PropertiesService),
     () => ({ body: answer }),
   );
@@ -150,7 +150,8 @@ const rows: Row[] = [
       method: 'POST',
       url: '/properties/buyerTours',
       body: '{"name":"Sat","searchCriteriaId":5,"properties":[{"propertyId":1}]}',
-      key: `${KEY}insertBuyerTour_buyerTour=${String(tour)}`,
+      // Its text form only counts the properties: the key holds the whole JSON.
+      key: `${KEY}insertBuyerTour_buyerTour={"name":"Sat","searchCriteriaId":5,"properties":[{"propertyId":1}]}`,
     },
   ],
   [
@@ -160,7 +161,7 @@ const rows: Row[] = [
     {
       method: 'POST',
       url: '/properties/7/compAnalysis?analysisType=3',
-      key: `${KEY}savePropertyAnalysisCompsAndCalculateValuation_propertyId=7_request=${String(comps)}_analysisType=3`,
+      key: `${KEY}savePropertyAnalysisCompsAndCalculateValuation_propertyId=7_request={"orgId":"o","listingId":"l","comps":[]}_analysisType=3`,
     },
   ],
   [

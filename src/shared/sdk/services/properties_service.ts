@@ -1,6 +1,16 @@
 import { GenericTypeConverter } from '../../entities/common/generic_type_converter';
 import { PrimitiveModel } from '../../entities/common/primitive_model';
 import { HttpVerb } from '../../enums/http_verb';
+import { bodyKeyPart, jsonBodyKeyPart, keyPart, optionalQuery } from '../../services/rest_operation';
+import {
+  booleanResult,
+  entityResult,
+  listResult,
+  noResult,
+  optionalTextResult,
+  textListResult,
+} from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart } from '../../utils/api_url';
 import { ListingAgentOutputModel } from '../entities/agent_info_output_model';
 import { BuyerTourIdOutputModel, type BuyerTourModel } from '../entities/buyer_tour_model';
@@ -21,24 +31,12 @@ import { PropertyMode } from '../enums/property_mode';
 import type { PropertyAnalysisType } from '../enums/property_analysis_type';
 import type { PropertyPhotoType } from '../enums/property_photo_type';
 import type { IPropertiesService } from '../interfaces/i_properties_service';
-import {
-  RestService,
-  bodyKeyPart,
-  booleanResult,
-  entityListResult,
-  entityResult,
-  fullBodyKeyPart,
-  keyPart,
-  noResult,
-  optionalQuery,
-  textListResult,
-} from './service_results';
+
+const serviceName = 'properties_service';
 
 /** REST client of the mobile API's property endpoints. */
-export class PropertiesService extends RestService implements IPropertiesService {
-  protected get policyName(): string {
-    return 'properties_service';
-  }
+export class PropertiesService implements IPropertiesService {
+  constructor(private readonly rest: RestTransport) {}
 
   getPropertyDetails(
     propertyId: number,
@@ -49,7 +47,9 @@ export class PropertiesService extends RestService implements IPropertiesService
     input: PropertyDetailsInputModel,
     options: { cacheDisabled?: boolean } = {},
   ): Promise<PropertyFullDetailsOutputModel> {
-    return this.operation('getPropertyDetails', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getPropertyDetails',
       verb: HttpVerb.post,
       path: apiPath`/properties/${propertyId}/details`,
       keyParts: [keyPart('propertyId', propertyId), bodyKeyPart('input', input)],
@@ -66,7 +66,9 @@ export class PropertiesService extends RestService implements IPropertiesService
   }
 
   getOrgIdFromListingId(propertyId: number, listingId: string | undefined): Promise<OrgIdOutputModel> {
-    return this.operation('getOrgIdFromListingId', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getOrgIdFromListingId',
       verb: HttpVerb.get,
       path: apiPath`/properties/${propertyId}/orgId`,
       keyParts: [keyPart('propertyId', propertyId)],
@@ -76,7 +78,9 @@ export class PropertiesService extends RestService implements IPropertiesService
   }
 
   getPropertyKey(propertyId: number): Promise<PropertyKeyModel> {
-    return this.operation('getPropertyKey', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getPropertyKey',
       verb: HttpVerb.get,
       path: apiPath`/properties/${propertyId}/key`,
       keyParts: [keyPart('propertyId', propertyId)],
@@ -85,7 +89,9 @@ export class PropertiesService extends RestService implements IPropertiesService
   }
 
   savePropertyPhoto(propertyId: number, photoType: PropertyPhotoType, value: number | null): Promise<void> {
-    return this.operation('savePropertyPhoto', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'savePropertyPhoto',
       verb: HttpVerb.put,
       path: apiPath`/properties/${propertyId}/photo/${photoType.code}`,
       body: new PrimitiveModel(GenericTypeConverter.nullableInt, value),
@@ -100,7 +106,10 @@ export class PropertiesService extends RestService implements IPropertiesService
     propertyMode: PropertyMode,
     zipPlaceId: number,
   ): Promise<string | undefined> {
-    return this.optionalTextOperation('buildValuateUrl', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'buildValuateUrl',
+      result: optionalTextResult,
       verb: HttpVerb.get,
       path: apiPath`/properties/${propertyId}/valuateUrl`,
       keyParts: [keyPart('propertyId', propertyId)],
@@ -118,7 +127,9 @@ export class PropertiesService extends RestService implements IPropertiesService
     propertyMode: PropertyMode,
     propertyId: number,
   ): Promise<PropertiesUsedForValuationOutputModel> {
-    return this.operation('getPropertiesUsedForValuation', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getPropertiesUsedForValuation',
       verb: HttpVerb.get,
       path: apiPath`/properties/${propertyId}/valuation-properties`,
       keyParts: [keyPart('propertyId', propertyId)],
@@ -133,7 +144,9 @@ export class PropertiesService extends RestService implements IPropertiesService
     compPropertyKey: PropertyKeyModel,
     compNote: string,
   ): Promise<PropertyAnalysisValuationOutputModel> {
-    return this.operation('savePropertyAnalysisCompNote', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'savePropertyAnalysisCompNote',
       verb: HttpVerb.post,
       path: apiPath`/properties/${propertyId}/compAnalysis/comp/note`,
       keyParts: [keyPart('propertyId', propertyId), bodyKeyPart('compPropertyKey', compPropertyKey)],
@@ -148,7 +161,9 @@ export class PropertiesService extends RestService implements IPropertiesService
   }
 
   saveDrivingCommute(commute: PropertyDrivingCommuteModel): Promise<PropertyDrivingCommuteModel> {
-    return this.operation('saveDrivingCommute', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'saveDrivingCommute',
       verb: HttpVerb.post,
       path: apiPath`/properties/driving-commutes`,
       keyParts: [bodyKeyPart('input', commute)],
@@ -158,27 +173,33 @@ export class PropertiesService extends RestService implements IPropertiesService
   }
 
   getCompsComparison(input: CmaCompsComparisonInputModel): Promise<CmaCompsComparisonOutputModel> {
-    return this.operation('getCompsComparison', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getCompsComparison',
       verb: HttpVerb.post,
       path: apiPath`/properties/comp-analysis/comps-comparison`,
       // The text form shows only the mode and the number of comps.
-      keyParts: [fullBodyKeyPart('input', input)],
+      keyParts: [jsonBodyKeyPart('input', input)],
       body: input,
       result: entityResult(CmaCompsComparisonOutputModel),
     });
   }
 
   getDrivingCommutes(propertyId: number): Promise<PropertyDrivingCommuteModel[]> {
-    return this.operation('getDrivingCommutes', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getDrivingCommutes',
       verb: HttpVerb.get,
       path: apiPath`/properties/driving-commutes/${propertyId}`,
       keyParts: [keyPart('propertyId', propertyId)],
-      result: entityListResult(PropertyDrivingCommuteModel),
+      result: listResult(PropertyDrivingCommuteModel),
     });
   }
 
   deleteDrivingCommute(propertyDrivingCommuteId: number): Promise<void> {
-    return this.operation('deleteDrivingCommute', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'deleteDrivingCommute',
       verb: HttpVerb.delete,
       path: apiPath`/properties/driving-commutes`,
       queryParts: [queryPart('propertyDrivingCommuteId', propertyDrivingCommuteId)],
@@ -187,7 +208,9 @@ export class PropertiesService extends RestService implements IPropertiesService
   }
 
   getPropertyPhotos(propertyId: number, listingId: string | undefined, orgId: string | undefined): Promise<string[]> {
-    return this.operation('getPropertyPhotos', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getPropertyPhotos',
       verb: HttpVerb.get,
       path: apiPath`/properties/${propertyId}/photo`,
       keyParts: [keyPart('propertyId', propertyId)],
@@ -197,7 +220,9 @@ export class PropertiesService extends RestService implements IPropertiesService
   }
 
   deletePropertyValuation(propertyId: number, analysisType: PropertyAnalysisType): Promise<void> {
-    return this.operation('deletePropertyValuation', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'deletePropertyValuation',
       verb: HttpVerb.delete,
       path: apiPath`/properties/${propertyId}/propertyValuation`,
       queryParts: [queryPart('analysisType', analysisType.code)],
@@ -210,17 +235,21 @@ export class PropertiesService extends RestService implements IPropertiesService
     listingId: string | undefined,
     orgId: string | undefined,
   ): Promise<ListingAgentOutputModel[]> {
-    return this.operation('getListingAgents', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getListingAgents',
       verb: HttpVerb.get,
       path: apiPath`/properties/${propertyId}/listingAgents`,
       keyParts: [keyPart('propertyId', propertyId)],
       queryParts: [...optionalQuery('orgId', orgId), ...optionalQuery('listingId', listingId)],
-      result: entityListResult(ListingAgentOutputModel),
+      result: listResult(ListingAgentOutputModel),
     });
   }
 
   insertBuyerTour(buyerTour: BuyerTourModel): Promise<BuyerTourIdOutputModel> {
-    return this.operation('insertBuyerTour', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'insertBuyerTour',
       verb: HttpVerb.post,
       path: apiPath`/properties/buyerTours`,
       keyParts: [bodyKeyPart('buyerTour', buyerTour)],
@@ -234,7 +263,9 @@ export class PropertiesService extends RestService implements IPropertiesService
     analysisType: PropertyAnalysisType,
     request: PropertyAnalysisCompsInputModel,
   ): Promise<PropertyAnalysisValuationOutputModel> {
-    return this.operation('savePropertyAnalysisCompsAndCalculateValuation', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'savePropertyAnalysisCompsAndCalculateValuation',
       verb: HttpVerb.post,
       path: apiPath`/properties/${propertyId}/compAnalysis`,
       keyParts: [keyPart('propertyId', propertyId), bodyKeyPart('request', request)],
@@ -248,7 +279,9 @@ export class PropertiesService extends RestService implements IPropertiesService
     propertyId: number,
     analysisType: PropertyAnalysisType,
   ): Promise<PropertyAnalysisValuationOutputModel> {
-    return this.operation('getPropertyValuation', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getPropertyValuation',
       verb: HttpVerb.get,
       path: apiPath`/properties/${propertyId}/propertyValuation`,
       keyParts: [keyPart('propertyId', propertyId)],
@@ -265,7 +298,9 @@ export class PropertiesService extends RestService implements IPropertiesService
     analysisType: PropertyAnalysisType,
     valuation: PropertyValuationRequestInputModel,
   ): Promise<void> {
-    return this.operation('savePropertyValuation', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'savePropertyValuation',
       verb: HttpVerb.post,
       path: apiPath`/properties/${propertyId}/propertyValuation`,
       queryParts: [queryPart('analysisType', analysisType.code)],
@@ -275,7 +310,9 @@ export class PropertiesService extends RestService implements IPropertiesService
   }
 
   savePropertyHomeFacts(propertyId: number, homeFacts: HomeFactsInputModel, propertyMode: PropertyMode): Promise<void> {
-    return this.operation('savePropertyHomeFacts', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'savePropertyHomeFacts',
       verb: HttpVerb.post,
       path: apiPath`/properties/${propertyId}/homeFacts`,
       queryParts: [queryPart('propertyMode', propertyMode.code)],
@@ -289,7 +326,9 @@ export class PropertiesService extends RestService implements IPropertiesService
     activeNewWithinDurationInDays: number,
     recentlyClosedWithinDays: number,
   ): Promise<void> {
-    return this.operation('saveUserPropertyStatusDurationSettings', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'saveUserPropertyStatusDurationSettings',
       verb: HttpVerb.put,
       path: apiPath`/properties/statusDurationSettings`,
       queryParts: [
@@ -306,17 +345,21 @@ export class PropertiesService extends RestService implements IPropertiesService
     propertyId: number,
     excludeListingId: string | undefined,
   ): Promise<HistoricalPhotoSetOutputModel[]> {
-    return this.operation('getHistoricalPhotos', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getHistoricalPhotos',
       verb: HttpVerb.get,
       path: apiPath`/properties/${propertyId}/historical-photos`,
       keyParts: [keyPart('propertyId', propertyId)],
       queryParts: [...optionalQuery('excludeListingId', excludeListingId), queryPart('width', 1200)],
-      result: entityListResult(HistoricalPhotoSetOutputModel),
+      result: listResult(HistoricalPhotoSetOutputModel),
     });
   }
 
   historicalPhotosExist(propertyId: number, excludeListingId: string | undefined): Promise<boolean> {
-    return this.operation('historicalPhotosExist', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'historicalPhotosExist',
       verb: HttpVerb.get,
       path: apiPath`/properties/${propertyId}/historical-photos/exist`,
       keyParts: [keyPart('propertyId', propertyId)],
@@ -326,7 +369,10 @@ export class PropertiesService extends RestService implements IPropertiesService
   }
 
   getOrgTrackingPixelUrl(orgId: string, listingId: string | undefined): Promise<string | undefined> {
-    return this.optionalTextOperation('getOrgTrackingPixelUrl', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getOrgTrackingPixelUrl',
+      result: optionalTextResult,
       verb: HttpVerb.get,
       path: apiPath`/properties/${orgId}/tracking-pixel-url`,
       keyParts: [keyPart('orgId', orgId)],

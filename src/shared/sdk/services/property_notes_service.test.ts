@@ -9,7 +9,7 @@ const PHOTO = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x80, 0x7f]);
 
 function notesKit(answer: string | Uint8Array = '{}') {
   return makeRestKit(
-    (dependencies) => new PropertyNotesService(dependencies),
+    (transport) => new PropertyNotesService(transport),
     cachingEveryOperation('property_notes_service', PropertyNotesService),
     () => ({ body: answer }),
   );

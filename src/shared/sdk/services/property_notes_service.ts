@@ -1,4 +1,7 @@
 import { HttpVerb } from '../../enums/http_verb';
+import { keyPart } from '../../services/rest_operation';
+import { bytesResult, entityResult, listResult } from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart } from '../../utils/api_url';
 import { DeletePropertyNoteOutputModel } from '../entities/delete_property_note_output_model';
 import { PropertiesWithNotesOutputModel } from '../entities/properties_with_notes_output_model';
@@ -8,20 +11,21 @@ import { SavePropertyNoteOutputModel } from '../entities/save_property_note_outp
 import type { PropertyMode } from '../enums/property_mode';
 import { PropertyNoteSection } from '../enums/property_note_section';
 import type { IPropertyNotesService } from '../interfaces/i_property_notes_service';
-import { RestService, entityListResult, entityResult, keyPart } from './service_results';
+
+const serviceName = 'property_notes_service';
 
 /** REST client of the property notes endpoints under /properties. */
-export class PropertyNotesService extends RestService implements IPropertyNotesService {
-  protected get policyName(): string {
-    return 'property_notes_service';
-  }
+export class PropertyNotesService implements IPropertyNotesService {
+  constructor(private readonly rest: RestTransport) {}
 
   savePropertyNote(
     propertyId: number,
     note: PropertyNoteInputModel,
     propertyMode: PropertyMode,
   ): Promise<SavePropertyNoteOutputModel> {
-    return this.operation('savePropertyNote', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'savePropertyNote',
       verb: HttpVerb.put,
       path: apiPath`/properties/${propertyId}/notes`,
       queryParts: [queryPart('propertyMode', propertyMode.code)],
@@ -31,7 +35,9 @@ export class PropertyNotesService extends RestService implements IPropertyNotesS
   }
 
   deletePropertyNote(propertyId: number, noteId: number): Promise<DeletePropertyNoteOutputModel> {
-    return this.operation('deletePropertyNote', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'deletePropertyNote',
       verb: HttpVerb.delete,
       path: apiPath`/properties/${propertyId}/notes/${noteId}`,
       result: entityResult(DeletePropertyNoteOutputModel),
@@ -39,7 +45,10 @@ export class PropertyNotesService extends RestService implements IPropertyNotesS
   }
 
   getPropertyNote(propertyId: number, noteId: number, maxPhotoWidth: number, maxPhotoHeight: number): Promise<Uint8Array> {
-    return this.bytesOperation('getPropertyNote', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getPropertyNote',
+      result: bytesResult,
       verb: HttpVerb.get,
       path: apiPath`/properties/${propertyId}/notes/${noteId}`,
       keyParts: [keyPart('propertyId', propertyId), keyPart('noteId', noteId)],
@@ -52,18 +61,22 @@ export class PropertyNotesService extends RestService implements IPropertyNotesS
     propertyMode: PropertyMode,
     options: { cacheDisabled?: boolean } = {},
   ): Promise<PropertyNoteOutputModel[]> {
-    return this.operation('getPropertyNotesBySection', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getPropertyNotesBySection',
       verb: HttpVerb.get,
       path: apiPath`/properties/${propertyId}/notes/section`,
       keyParts: [keyPart('propertyId', propertyId)],
       queryParts: [queryPart('propertyMode', propertyMode.code)],
       cacheDisabled: options.cacheDisabled ?? false,
-      result: entityListResult(PropertyNoteOutputModel),
+      result: listResult(PropertyNoteOutputModel),
     });
   }
 
   getRecentPropertyNotes(): Promise<PropertiesWithNotesOutputModel> {
-    return this.operation('getRecentPropertyNotes', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getRecentPropertyNotes',
       verb: HttpVerb.get,
       path: apiPath`/properties/notes/recent`,
       queryParts: [

@@ -14,7 +14,7 @@ const calculator = (purchasePrice: number) => PropertyMortgageCalculatorModel.cr
 
 function pricingKit(answer = '{}') {
   return makeRestKit(
-    (dependencies) => new PropertyPricingService(dependencies),
+    (transport) => new PropertyPricingService(transport),
     cachingEveryOperation('property_pricing_service', PropertyPricingService),
     () => ({ body: answer }),
   );
@@ -88,7 +88,7 @@ const rows: Row[] = [
     {
       method: 'POST',
       url: '/properties/12/estimated-equity?orgId=null&listingId=null',
-      key: `${KEY}saveEstimatedEquity_propertyId=12_input=${String(equity())}_orgId=null_listingId=null`,
+      key: `${KEY}saveEstimatedEquity_propertyId=12_input={"propertyValue":500000,"loans":[]}_orgId=null_listingId=null`,
     },
   ],
   [
@@ -159,9 +159,17 @@ describe('PropertyPricingService requests', () => {
     expect(restKit.http.requests).toHaveLength(2);
   });
 
+  it('saved equities with loans that differ only inside never share an answer', async () => {
+    const restKit = pricingKit('250');
+    restKit.http.handler = (request) => ({ body: request.body?.includes('300') ? '300' : '250' });
+    expect(await restKit.service.saveEstimatedEquity(12, undefined, undefined, equity(100, 200))).toBe(250);
+    expect(await restKit.service.saveEstimatedEquity(12, undefined, undefined, equity(100, 300))).toBe(300);
+    expect(restKit.http.requests).toHaveLength(2);
+  });
+
   it('the loans and the loan options are kept apart and cleared by a loan change', async () => {
     const restKit = makeRestKit(
-      (dependencies) => new PropertyPricingService(dependencies),
+      (transport) => new PropertyPricingService(transport),
       {
         'assets/cache_policies/property_pricing_service.json': JSON.stringify({
           methods: [

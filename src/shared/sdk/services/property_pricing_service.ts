@@ -1,6 +1,16 @@
 import { GenericTypeConverter } from '../../entities/common/generic_type_converter';
 import type { PrimitiveModel } from '../../entities/common/primitive_model';
 import { HttpVerb } from '../../enums/http_verb';
+import { bodyKeyPart, jsonBodyKeyPart, keyPart } from '../../services/rest_operation';
+import {
+  decimalResult,
+  entityResult,
+  listResult,
+  noResult,
+  optionalDecimalResult,
+  primitiveResult,
+} from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart } from '../../utils/api_url';
 import type { PropertyEstimatedEquityInputModel } from '../entities/property_estimated_equity_input_model';
 import { PropertyLoanModel, PropertyLoanOptionModel } from '../entities/property_loan_model';
@@ -9,37 +19,26 @@ import type { SellersNetSheetItemDetailInputModel } from '../entities/sellers_ne
 import { SellersNetSheetItemOutputModel } from '../entities/sellers_net_sheet_item_output_model';
 import type { PropertyMode } from '../enums/property_mode';
 import type { IPropertyPricingService } from '../interfaces/i_property_pricing_service';
-import {
-  RestService,
-  bodyKeyPart,
-  decimalResult,
-  entityListResult,
-  entityResult,
-  fullBodyKeyPart,
-  keyPart,
-  listBodyKeyPart,
-  noResult,
-  optionalDecimalResult,
-  primitiveResult,
-} from './service_results';
 
 function listingQuery(orgId: string | undefined, listingId: string | undefined) {
   return [queryPart('orgId', orgId), queryPart('listingId', listingId)];
 }
 
+const serviceName = 'property_pricing_service';
+
 /** REST client of a property's pricing tools under /properties. */
-export class PropertyPricingService extends RestService implements IPropertyPricingService {
-  protected get policyName(): string {
-    return 'property_pricing_service';
-  }
+export class PropertyPricingService implements IPropertyPricingService {
+  constructor(private readonly rest: RestTransport) {}
 
   getLoanOptions(propertyId: number, propertyMode: PropertyMode): Promise<PropertyLoanOptionModel[]> {
-    return this.operation('getLoanOptions', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getLoanOptions',
       verb: HttpVerb.get,
       path: apiPath`/properties/${propertyId}/loans/options`,
       keyParts: [keyPart('propertyId', propertyId)],
       queryParts: [queryPart('propertyMode', propertyMode.code)],
-      result: entityListResult(PropertyLoanOptionModel),
+      result: listResult(PropertyLoanOptionModel),
     });
   }
 
@@ -47,22 +46,26 @@ export class PropertyPricingService extends RestService implements IPropertyPric
     propertyId: number,
     input: PropertyEstimatedEquityInputModel,
   ): Promise<PrimitiveModel<number>> {
-    return this.operation('calculateEstimatedEquityTotal', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'calculateEstimatedEquityTotal',
       verb: HttpVerb.post,
       path: apiPath`/properties/${propertyId}/estimated-equity/calculate-total`,
       // The text form shows the loans only by their count.
-      keyParts: [keyPart('propertyId', propertyId), fullBodyKeyPart('input', input)],
+      keyParts: [keyPart('propertyId', propertyId), jsonBodyKeyPart('input', input)],
       body: input,
       result: primitiveResult(GenericTypeConverter.real),
     });
   }
 
   getLoans(propertyId: number): Promise<PropertyLoanModel[]> {
-    return this.operation('getLoans', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getLoans',
       verb: HttpVerb.get,
       path: apiPath`/properties/${propertyId}/loans`,
       keyParts: [keyPart('propertyId', propertyId)],
-      result: entityListResult(PropertyLoanModel),
+      result: listResult(PropertyLoanModel),
     });
   }
 
@@ -70,7 +73,9 @@ export class PropertyPricingService extends RestService implements IPropertyPric
     propertyId: number,
     input: PropertyMortgageCalculatorModel,
   ): Promise<PropertyMortgageCalculatorModel> {
-    return this.operation('getMortgageCalculatorMonthlyCost', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getMortgageCalculatorMonthlyCost',
       verb: HttpVerb.post,
       path: apiPath`/properties/${propertyId}/mortgage-calculator/monthly-cost`,
       keyParts: [keyPart('propertyId', propertyId), bodyKeyPart('input', input)],
@@ -84,14 +89,16 @@ export class PropertyPricingService extends RestService implements IPropertyPric
     orgId: string | undefined,
     listingId: string | undefined,
   ): Promise<SellersNetSheetItemOutputModel[]> {
-    return this.operation('getSellersNetSheet', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getSellersNetSheet',
       verb: HttpVerb.get,
       path: apiPath`/properties/${propertyId}/sellers-net-sheet`,
       keyParts: [keyPart('propertyId', propertyId)],
       queryParts: listingQuery(orgId, listingId),
       // The net sheet screen must always show the server's figures.
       cacheDisabled: true,
-      result: entityListResult(SellersNetSheetItemOutputModel),
+      result: listResult(SellersNetSheetItemOutputModel),
     });
   }
 
@@ -101,7 +108,9 @@ export class PropertyPricingService extends RestService implements IPropertyPric
     listingId: string | undefined,
     items: readonly SellersNetSheetItemDetailInputModel[],
   ): Promise<void> {
-    return this.operation('saveSellersNetSheet', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'saveSellersNetSheet',
       verb: HttpVerb.post,
       path: apiPath`/properties/${propertyId}/sellers-net-sheet`,
       queryParts: listingQuery(orgId, listingId),
@@ -111,17 +120,21 @@ export class PropertyPricingService extends RestService implements IPropertyPric
   }
 
   saveLoans(propertyId: number, input: readonly PropertyLoanModel[]): Promise<PropertyLoanModel[]> {
-    return this.operation('saveLoans', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'saveLoans',
       verb: HttpVerb.post,
       path: apiPath`/properties/${propertyId}/loans`,
-      keyParts: [keyPart('propertyId', propertyId), listBodyKeyPart('input', input)],
+      keyParts: [keyPart('propertyId', propertyId), bodyKeyPart('input', input)],
       body: input,
-      result: entityListResult(PropertyLoanModel),
+      result: listResult(PropertyLoanModel),
     });
   }
 
   calculateLoanPayoffAmount(propertyId: number, input: PropertyLoanModel): Promise<PropertyLoanModel> {
-    return this.operation('calculateLoanPayoffAmount', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'calculateLoanPayoffAmount',
       verb: HttpVerb.post,
       path: apiPath`/properties/${propertyId}/loans/calculate-payoff-amount`,
       keyParts: [keyPart('propertyId', propertyId), bodyKeyPart('input', input)],
@@ -131,7 +144,9 @@ export class PropertyPricingService extends RestService implements IPropertyPric
   }
 
   deleteLoan(propertyId: number, propertyLoanId: number): Promise<void> {
-    return this.operation('deleteLoan', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'deleteLoan',
       verb: HttpVerb.delete,
       path: apiPath`/properties/${propertyId}/loans`,
       queryParts: [queryPart('propertyLoanId', propertyLoanId)],
@@ -140,7 +155,9 @@ export class PropertyPricingService extends RestService implements IPropertyPric
   }
 
   deleteLoans(propertyId: number): Promise<void> {
-    return this.operation('deleteLoans', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'deleteLoans',
       verb: HttpVerb.delete,
       path: apiPath`/properties/${propertyId}/loans/all`,
       result: noResult,
@@ -153,7 +170,9 @@ export class PropertyPricingService extends RestService implements IPropertyPric
     listingId: string | undefined,
     input: PropertyEstimatedEquityInputModel,
   ): Promise<number> {
-    return this.operation('saveEstimatedEquity', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'saveEstimatedEquity',
       verb: HttpVerb.post,
       path: apiPath`/properties/${propertyId}/estimated-equity`,
       keyParts: [keyPart('propertyId', propertyId), bodyKeyPart('input', input)],
@@ -164,7 +183,9 @@ export class PropertyPricingService extends RestService implements IPropertyPric
   }
 
   deleteSellersNetSheet(propertyId: number, orgId: string | undefined, listingId: string | undefined): Promise<void> {
-    return this.operation('deleteSellersNetSheet', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'deleteSellersNetSheet',
       verb: HttpVerb.delete,
       path: apiPath`/properties/${propertyId}/sellers-net-sheet`,
       queryParts: listingQuery(orgId, listingId),
@@ -173,7 +194,9 @@ export class PropertyPricingService extends RestService implements IPropertyPric
   }
 
   saveMortgageCalculator(propertyId: number, calculator: PropertyMortgageCalculatorModel): Promise<void> {
-    return this.operation('saveMortgageCalculator', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'saveMortgageCalculator',
       verb: HttpVerb.post,
       path: apiPath`/properties/${propertyId}/mortgage-calculator`,
       body: calculator,
@@ -182,7 +205,9 @@ export class PropertyPricingService extends RestService implements IPropertyPric
   }
 
   deleteMortgageCalculator(propertyId: number): Promise<void> {
-    return this.operation('deleteMortgageCalculator', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'deleteMortgageCalculator',
       verb: HttpVerb.delete,
       path: apiPath`/properties/${propertyId}/mortgage-calculator`,
       result: noResult,
@@ -190,7 +215,9 @@ export class PropertyPricingService extends RestService implements IPropertyPric
   }
 
   getMortgageCalculatorInterestRate(propertyId: number, termInYears: number): Promise<number | undefined> {
-    return this.operation('getMortgageCalculatorInterestRate', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getMortgageCalculatorInterestRate',
       verb: HttpVerb.get,
       path: apiPath`/properties/${propertyId}/mortgage-calculator/interest-rate`,
       keyParts: [keyPart('propertyId', propertyId)],

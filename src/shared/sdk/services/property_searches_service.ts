@@ -1,6 +1,7 @@
 import { HttpVerb } from '../../enums/http_verb';
-import { bodyKeyPart, entityResult, listResult } from '../../services/api_result_kinds';
-import { ApiService } from '../../services/api_service';
+import { bodyKeyPart, optionalQuery } from '../../services/rest_operation';
+import { entityResult, listResult } from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart } from '../../utils/api_url';
 import type { GeoPolygonModel } from '../entities/geo_polygon_model';
 import { realText } from '../entities/json';
@@ -18,43 +19,44 @@ import { SurroundingPropertiesOutputModel } from '../entities/surrounding_proper
 import { PropertyMode } from '../enums/property_mode';
 import type { SearchType } from '../enums/search_type';
 import type { IPropertySearchesService } from '../interfaces/i_property_searches_service';
-import { optionalQuery } from './service_results';
 
 const serviceName = 'property_searches_service';
 
 /** REST client of the mobile API's /propertysearches endpoints. */
-export class PropertySearchesService extends ApiService implements IPropertySearchesService {
+export class PropertySearchesService implements IPropertySearchesService {
+  constructor(private readonly rest: RestTransport) {}
+
   saveSearchCriteria(criteria: PropertySearchCriteriaModel): Promise<SaveSearchCriteriaOutputModel> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'saveSearchCriteria',
       verb: HttpVerb.put,
       path: apiPath`/propertysearches/criteria`,
       queryParts: [queryPart('includeSearchArea', true), queryPart('resetFilters', false)],
       body: criteria,
-      ...entityResult(SaveSearchCriteriaOutputModel),
+      result: entityResult(SaveSearchCriteriaOutputModel),
     });
   }
 
   getSearchCriteria(searchCriteriaId: number): Promise<PropertySearchCriteriaModel> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getSearchCriteria',
       verb: HttpVerb.get,
       path: apiPath`/propertysearches/criteria/${searchCriteriaId}`,
       keyParts: [`searchCriteriaId=${searchCriteriaId}`],
-      ...entityResult(PropertySearchCriteriaModel),
+      result: entityResult(PropertySearchCriteriaModel),
     });
   }
 
   getSearchResults(searchCriteriaId: number): Promise<PropertySearchOutputModel> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getSearchResults',
       verb: HttpVerb.get,
       path: apiPath`/propertysearches/results/${searchCriteriaId}`,
       keyParts: [`searchCriteriaId=${searchCriteriaId}`],
-      ...entityResult(PropertySearchOutputModel),
+      result: entityResult(PropertySearchOutputModel),
     });
   }
 
@@ -62,7 +64,7 @@ export class PropertySearchesService extends ApiService implements IPropertySear
     input: PropertyKeyModel,
     options: { applyPropertyFacts?: boolean; cacheDisabled?: boolean; propertyMode?: PropertyMode } = {},
   ): Promise<PropertySearchDetailOutputModel> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getSearchResultByKey',
       verb: HttpVerb.post,
@@ -74,7 +76,7 @@ export class PropertySearchesService extends ApiService implements IPropertySear
       ],
       body: input,
       cacheDisabled: options.cacheDisabled ?? false,
-      ...entityResult(PropertySearchDetailOutputModel),
+      result: entityResult(PropertySearchDetailOutputModel),
     });
   }
 
@@ -82,7 +84,7 @@ export class PropertySearchesService extends ApiService implements IPropertySear
     input: readonly PropertyKeyModel[],
     options: { propertyMode?: PropertyMode } = {},
   ): Promise<PropertySearchDetailOutputModel[]> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getSearchResultsByKeys',
       verb: HttpVerb.post,
@@ -90,7 +92,7 @@ export class PropertySearchesService extends ApiService implements IPropertySear
       keyParts: [bodyKeyPart('input', input)],
       queryParts: options.propertyMode ? [queryPart('propertyMode', options.propertyMode.code)] : [],
       body: input,
-      ...listResult(PropertySearchDetailOutputModel),
+      result: listResult(PropertySearchDetailOutputModel),
     });
   }
 
@@ -99,7 +101,7 @@ export class PropertySearchesService extends ApiService implements IPropertySear
     body: GeoPolygonModel,
     propertyMode: PropertyMode,
   ): Promise<SurroundingPropertiesOutputModel> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getSurroundingSearchResults',
       verb: HttpVerb.post,
@@ -107,7 +109,7 @@ export class PropertySearchesService extends ApiService implements IPropertySear
       keyParts: [bodyKeyPart('body', body)],
       queryParts: [queryPart('includeNonPublicRecords', true), queryPart('propertyMode', propertyMode.code)],
       body,
-      ...entityResult(SurroundingPropertiesOutputModel),
+      result: entityResult(SurroundingPropertiesOutputModel),
     });
   }
 
@@ -117,7 +119,7 @@ export class PropertySearchesService extends ApiService implements IPropertySear
     userLatitude: number,
     userLongitude: number,
   ): Promise<PropertyAddressStandardizationResultModel> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'standardizeUserQuery',
       verb: HttpVerb.post,
@@ -128,7 +130,7 @@ export class PropertySearchesService extends ApiService implements IPropertySear
         queryPart('userLongitude', realText(userLongitude)),
       ],
       body: input,
-      ...entityResult(PropertyAddressStandardizationResultModel),
+      result: entityResult(PropertyAddressStandardizationResultModel),
     });
   }
 
@@ -141,7 +143,7 @@ export class PropertySearchesService extends ApiService implements IPropertySear
     propertyMode: PropertyMode,
     radiusInMiles: number,
   ): Promise<CompPropertySearchOutputModel> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getCompSearchResults',
       verb: HttpVerb.post,
@@ -154,28 +156,28 @@ export class PropertySearchesService extends ApiService implements IPropertySear
         queryPart('pageSize', pageSize),
         queryPart('propertyMode', propertyMode.code),
       ],
-      ...entityResult(CompPropertySearchOutputModel),
+      result: entityResult(CompPropertySearchOutputModel),
     });
   }
 
   getSortColumns(searchType: SearchType, propertyMode: PropertyMode): Promise<SortColumnOutputModel[]> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getSortColumns',
       verb: HttpVerb.get,
       path: apiPath`/propertysearches/lookups/sort-columns`,
       queryParts: [queryPart('searchType', searchType.code), queryPart('propertyMode', propertyMode.code)],
-      ...listResult(SortColumnOutputModel),
+      result: listResult(SortColumnOutputModel),
     });
   }
 
   getSearchFormLookups(): Promise<PropertySearchLookupsOutputModel> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getSearchFormLookups',
       verb: HttpVerb.get,
       path: apiPath`/propertysearches/lookups/search-form`,
-      ...entityResult(PropertySearchLookupsOutputModel),
+      result: entityResult(PropertySearchLookupsOutputModel),
     });
   }
 }

@@ -1,6 +1,7 @@
 import { HttpVerb } from '../../enums/http_verb';
-import { bodyKeyPart, integerResult, listResult, noResult } from '../../services/api_result_kinds';
-import { ApiService } from '../../services/api_service';
+import { bodyKeyPart } from '../../services/rest_operation';
+import { integerResult, listResult, noResult } from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart, type QueryPart } from '../../utils/api_url';
 import { realText } from '../entities/json';
 import type { LocationModel } from '../entities/location_model';
@@ -18,12 +19,14 @@ function optionalPart(name: string, value: number | undefined): QueryPart[] {
 }
 
 /** REST client of the mobile API's /recent endpoints. */
-export class RecentService extends ApiService implements IRecentService {
+export class RecentService implements IRecentService {
+  constructor(private readonly rest: RestTransport) {}
+
   getSearches(
     propertyMode?: PropertyMode,
     options: { count?: number } = {},
   ): Promise<RecentSearchOutputModel[]> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getSearches',
       verb: HttpVerb.get,
@@ -32,7 +35,7 @@ export class RecentService extends ApiService implements IRecentService {
         ...optionalPart('propertyMode', propertyMode?.code),
         ...optionalPart('count', options.count),
       ],
-      ...listResult(RecentSearchOutputModel),
+      result: listResult(RecentSearchOutputModel),
     });
   }
 
@@ -42,7 +45,7 @@ export class RecentService extends ApiService implements IRecentService {
     location: LocationModel,
     options: { searchCriteriaId?: number } = {},
   ): Promise<number> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'logSearchByLocation',
       verb: HttpVerb.post,
@@ -54,18 +57,18 @@ export class RecentService extends ApiService implements IRecentService {
         ...optionalPart('searchCriteriaId', options.searchCriteriaId),
       ],
       body: location,
-      ...integerResult,
+      result: integerResult,
     });
   }
 
   updateSearchDescription(recentSearchId: number, description: string): Promise<void> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'updateSearchDescription',
       verb: HttpVerb.post,
       path: apiPath`/recent/searches/update-description`,
       queryParts: [queryPart('recentSearchId', recentSearchId), queryPart('description', description)],
-      ...noResult,
+      result: noResult,
     });
   }
 
@@ -78,7 +81,7 @@ export class RecentService extends ApiService implements IRecentService {
     userLongitude: number,
     radiusInMiles: number,
   ): Promise<number> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'logSearchByRadius',
       verb: HttpVerb.post,
@@ -92,17 +95,17 @@ export class RecentService extends ApiService implements IRecentService {
         queryPart('userQuery', userQuery),
         queryPart('searchCriteriaId', searchCriteriaId),
       ],
-      ...integerResult,
+      result: integerResult,
     });
   }
 
   getProperties(): Promise<RecentPropertyOutputModel[]> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getProperties',
       verb: HttpVerb.get,
       path: apiPath`/recent/properties/summaries`,
-      ...listResult(RecentPropertyOutputModel),
+      result: listResult(RecentPropertyOutputModel),
     });
   }
 
@@ -114,7 +117,7 @@ export class RecentService extends ApiService implements IRecentService {
     listingId: string,
     description: string,
   ): Promise<void> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'logProperty',
       verb: HttpVerb.post,
@@ -128,7 +131,7 @@ export class RecentService extends ApiService implements IRecentService {
         queryPart('description', description),
         queryPart('retrievePropertyKey', false),
       ],
-      ...noResult,
+      result: noResult,
     });
   }
 }

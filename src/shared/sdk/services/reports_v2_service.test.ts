@@ -33,7 +33,7 @@ const SHIPPED_POLICY = import.meta.glob<string>('../../../assets/cache_policies/
 
 function reportsKit(answer: string | Uint8Array = '{}') {
   return makeRestKit(
-    (dependencies) => new ReportsV2Service(dependencies),
+    (transport) => new ReportsV2Service(transport),
     cachingEveryOperation('reports_v2_service', ReportsV2Service),
     () => ({ body: answer }),
   );
@@ -270,7 +270,7 @@ describe('ReportsV2Service requests', () => {
 
   it('with the shipped policy, a criteria write clears the cached criteria and report list', async () => {
     const restKit = makeRestKit(
-      (dependencies) => new ReportsV2Service(dependencies),
+      (transport) => new ReportsV2Service(transport),
       { 'assets/cache_policies/reports_v2_service.json': Object.values(SHIPPED_POLICY)[0] ?? '' },
       (request) => ({
         body: request.url.includes('user-reports') ? '[]' : request.method === 'GET' ? CRITERIA : '',
@@ -288,7 +288,7 @@ describe('ReportsV2Service requests', () => {
 
   it('with the shipped policy, a build status is always asked of the server', async () => {
     const restKit = makeRestKit(
-      (dependencies) => new ReportsV2Service(dependencies),
+      (transport) => new ReportsV2Service(transport),
       { 'assets/cache_policies/reports_v2_service.json': Object.values(SHIPPED_POLICY)[0] ?? '' },
       () => ({ body: REQUEST }),
     );
@@ -299,7 +299,7 @@ describe('ReportsV2Service requests', () => {
 
   it('deleteTextNotes and deleteMyPhotos send their note ids as the JSON body of the DELETE', async () => {
     const restKit = makeRestKit(
-      (dependencies) => new ReportsV2Service(dependencies),
+      (transport) => new ReportsV2Service(transport),
       { 'assets/cache_policies/reports_v2_service.json': Object.values(SHIPPED_POLICY)[0] ?? '' },
       () => ({ body: '' }),
     );

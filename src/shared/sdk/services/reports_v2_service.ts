@@ -1,6 +1,17 @@
 import { GenericTypeConverter } from '../../entities/common/generic_type_converter';
 import { PrimitiveModel } from '../../entities/common/primitive_model';
 import { HttpVerb } from '../../enums/http_verb';
+import { bodyKeyPart, keyPart, optionalQuery } from '../../services/rest_operation';
+import {
+  booleanResult,
+  bytesResult,
+  entityResult,
+  listResult,
+  noResult,
+  primitiveResult,
+  textResult,
+} from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart } from '../../utils/api_url';
 import { realText } from '../entities/json';
 import { PropertyAddressStandardizationResultModel } from '../entities/property_address_standardization_result_model';
@@ -18,18 +29,8 @@ import type { PropertyMode } from '../enums/property_mode';
 import type { ReportCriteriaTypeV2 } from '../enums/report_criteria_type_v2';
 import type { SubEventType } from '../enums/sub_event_type';
 import type { IReportsV2Service } from '../interfaces/i_reports_v2_service';
-import {
-  RestService,
-  bodyKeyPart,
-  booleanResult,
-  entityListResult,
-  entityResult,
-  keyPart,
-  noResult,
-  optionalQuery,
-  primitiveResult,
-  textResult,
-} from './service_results';
+
+const serviceName = 'reports_v2_service';
 
 /** A coordinate as decimals are written: 40 as "40.0". */
 function decimalText(value: number | undefined): string | undefined {
@@ -37,10 +38,8 @@ function decimalText(value: number | undefined): string | undefined {
 }
 
 /** REST client of the mobile API's /reports-v2 endpoints. */
-export class ReportsV2Service extends RestService implements IReportsV2Service {
-  protected get policyName(): string {
-    return 'reports_v2_service';
-  }
+export class ReportsV2Service implements IReportsV2Service {
+  constructor(private readonly rest: RestTransport) {}
 
   createReportCriteria(
     templateId: number,
@@ -48,7 +47,9 @@ export class ReportsV2Service extends RestService implements IReportsV2Service {
     buyerTourId: number | undefined,
     searchAreaInput: ReportRequestSearchAreaInputModel,
   ): Promise<ReportCriteriaOutputModel> {
-    return this.operation('createReportCriteria', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'createReportCriteria',
       verb: HttpVerb.post,
       path: apiPath`/reports-v2/criterias`,
       keyParts: [bodyKeyPart('searchAreaInput', searchAreaInput)],
@@ -63,7 +64,9 @@ export class ReportsV2Service extends RestService implements IReportsV2Service {
   }
 
   getReportCriteria(criteriaId: string): Promise<ReportCriteriaOutputModel> {
-    return this.operation('getReportCriteria', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getReportCriteria',
       verb: HttpVerb.get,
       path: apiPath`/reports-v2/criterias/${criteriaId}`,
       keyParts: [keyPart('criteriaId', criteriaId)],
@@ -72,7 +75,9 @@ export class ReportsV2Service extends RestService implements IReportsV2Service {
   }
 
   getSingularReportCriteriaId(templateId: number, searchAreaInput: ReportRequestSearchAreaInputModel): Promise<string> {
-    return this.operation('getSingularReportCriteriaId', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getSingularReportCriteriaId',
       verb: HttpVerb.put,
       path: apiPath`/reports-v2/criterias/singular`,
       queryParts: [queryPart('templateId', templateId)],
@@ -86,7 +91,9 @@ export class ReportsV2Service extends RestService implements IReportsV2Service {
     userLatitude: number | undefined,
     userLongitude: number | undefined,
   ): Promise<PropertyAddressStandardizationResultModel> {
-    return this.operation('standardizeUserQuery', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'standardizeUserQuery',
       verb: HttpVerb.get,
       path: apiPath`/reports-v2/standardize`,
       queryParts: [
@@ -102,7 +109,9 @@ export class ReportsV2Service extends RestService implements IReportsV2Service {
     criteriaId: string,
     request: ReportCriteriaNoteInputModel,
   ): Promise<SaveReportCriteriaNoteOutputModel> {
-    return this.operation('saveUploadedReportCriteriaPhotoAsNote', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'saveUploadedReportCriteriaPhotoAsNote',
       verb: HttpVerb.post,
       path: apiPath`/reports-v2/criterias/${criteriaId}/criteria-notes/photos/single`,
       keyParts: [keyPart('criteriaId', criteriaId), bodyKeyPart('request', request)],
@@ -112,7 +121,9 @@ export class ReportsV2Service extends RestService implements IReportsV2Service {
   }
 
   sendReportEmail(input: ReportEmailInputModel): Promise<void> {
-    return this.operation('sendReportEmail', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'sendReportEmail',
       verb: HttpVerb.post,
       path: apiPath`/reports-v2/email`,
       body: input,
@@ -121,7 +132,9 @@ export class ReportsV2Service extends RestService implements IReportsV2Service {
   }
 
   updateReportCriteriaType(criteriaId: string, type: ReportCriteriaTypeV2): Promise<void> {
-    return this.operation('updateReportCriteriaType', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'updateReportCriteriaType',
       verb: HttpVerb.post,
       path: apiPath`/reports-v2/criterias/${criteriaId}/type`,
       queryParts: [queryPart('type', type.code)],
@@ -130,7 +143,9 @@ export class ReportsV2Service extends RestService implements IReportsV2Service {
   }
 
   deleteReportTemplate(templateId: number): Promise<void> {
-    return this.operation('deleteReportTemplate', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'deleteReportTemplate',
       verb: HttpVerb.delete,
       path: apiPath`/reports-v2/templates/${templateId}`,
       result: noResult,
@@ -142,7 +157,9 @@ export class ReportsV2Service extends RestService implements IReportsV2Service {
     templateId: number | undefined,
     reportName: string,
   ): Promise<ReportTemplateDeltaOutputModel> {
-    return this.operation('saveReportTemplateFromCriteria', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'saveReportTemplateFromCriteria',
       verb: HttpVerb.post,
       path: apiPath`/reports-v2/criterias/${criteriaId}/template`,
       keyParts: [keyPart('criteriaId', criteriaId)],
@@ -157,7 +174,9 @@ export class ReportsV2Service extends RestService implements IReportsV2Service {
     pageSize: number,
     propertyMode?: PropertyMode,
   ): Promise<ReportTemplateOutputModel[]> {
-    return this.operation('getReportTemplates', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getReportTemplates',
       verb: HttpVerb.get,
       path: apiPath`/reports-v2/templates`,
       queryParts: [
@@ -166,12 +185,14 @@ export class ReportsV2Service extends RestService implements IReportsV2Service {
         queryPart('pageSize', pageSize),
         ...optionalQuery('propertyMode', propertyMode?.code),
       ],
-      result: entityListResult(ReportTemplateOutputModel),
+      result: listResult(ReportTemplateOutputModel),
     });
   }
 
   requestReport(criteriaId: string): Promise<ReportRequestV2OutputModel> {
-    return this.operation('requestReport', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'requestReport',
       verb: HttpVerb.post,
       path: apiPath`/reports-v2/request`,
       queryParts: [queryPart('criteriaId', criteriaId)],
@@ -180,7 +201,9 @@ export class ReportsV2Service extends RestService implements IReportsV2Service {
   }
 
   getReportRequest(criteriaId: string): Promise<ReportRequestV2OutputModel> {
-    return this.operation('getReportRequest', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getReportRequest',
       verb: HttpVerb.get,
       path: apiPath`/reports-v2/status`,
       queryParts: [queryPart('criteriaId', criteriaId)],
@@ -189,7 +212,9 @@ export class ReportsV2Service extends RestService implements IReportsV2Service {
   }
 
   logEvent(criteriaId: string, subEventType: SubEventType): Promise<void> {
-    return this.operation('logEvent', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'logEvent',
       verb: HttpVerb.post,
       path: apiPath`/reports-v2/event`,
       queryParts: [queryPart('criteriaId', criteriaId), queryPart('subEventType', subEventType.code)],
@@ -198,7 +223,9 @@ export class ReportsV2Service extends RestService implements IReportsV2Service {
   }
 
   updateReportCriteria(criteriaId: string, input: ReportCriteriaInputModel): Promise<void> {
-    return this.operation('updateReportCriteria', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'updateReportCriteria',
       verb: HttpVerb.post,
       path: apiPath`/reports-v2/criterias/${criteriaId}`,
       body: input,
@@ -207,7 +234,9 @@ export class ReportsV2Service extends RestService implements IReportsV2Service {
   }
 
   deleteTextNotes(noteIds: readonly number[]): Promise<void> {
-    return this.operation('deleteTextNotes', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'deleteTextNotes',
       verb: HttpVerb.delete,
       path: apiPath`/reports-v2/text-notes`,
       body: noteIds,
@@ -221,7 +250,10 @@ export class ReportsV2Service extends RestService implements IReportsV2Service {
     maxPhotoWidth: number,
     maxPhotoHeight: number,
   ): Promise<Uint8Array> {
-    return this.bytesOperation('getReportCriteriaNote', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getReportCriteriaNote',
+      result: bytesResult,
       verb: HttpVerb.get,
       path: apiPath`/reports-v2/criterias/${criteriaId}/notes/${noteId}`,
       keyParts: [keyPart('criteriaId', criteriaId), keyPart('noteId', noteId)],
@@ -230,7 +262,9 @@ export class ReportsV2Service extends RestService implements IReportsV2Service {
   }
 
   deleteMyPhotos(noteIds: readonly number[]): Promise<void> {
-    return this.operation('deleteMyPhotos', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'deleteMyPhotos',
       verb: HttpVerb.delete,
       path: apiPath`/reports-v2/my-photos`,
       body: noteIds,
@@ -239,7 +273,9 @@ export class ReportsV2Service extends RestService implements IReportsV2Service {
   }
 
   updateReportCriteriaName(criteriaId: string, name: string): Promise<void> {
-    return this.operation('updateReportCriteriaName', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'updateReportCriteriaName',
       verb: HttpVerb.post,
       path: apiPath`/reports-v2/criterias/${criteriaId}/name`,
       body: new PrimitiveModel(GenericTypeConverter.text, name),
@@ -252,7 +288,9 @@ export class ReportsV2Service extends RestService implements IReportsV2Service {
     propertyId?: number,
     options: { cacheDisabled?: boolean } = {},
   ): Promise<UserReportOutputModel[]> {
-    return this.operation('getUserReports', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getUserReports',
       verb: HttpVerb.get,
       path: apiPath`/reports-v2/user-reports`,
       queryParts: [
@@ -261,12 +299,14 @@ export class ReportsV2Service extends RestService implements IReportsV2Service {
         ...optionalQuery('propertyId', propertyId),
       ],
       cacheDisabled: options.cacheDisabled ?? false,
-      result: entityListResult(UserReportOutputModel),
+      result: listResult(UserReportOutputModel),
     });
   }
 
   deleteReportCriteria(criteriaId: string): Promise<void> {
-    return this.operation('deleteReportCriteria', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'deleteReportCriteria',
       verb: HttpVerb.delete,
       path: apiPath`/reports-v2/criterias/${criteriaId}`,
       result: noResult,
@@ -274,7 +314,9 @@ export class ReportsV2Service extends RestService implements IReportsV2Service {
   }
 
   isReportsServiceActive(): Promise<boolean> {
-    return this.operation('isReportsServiceActive', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'isReportsServiceActive',
       verb: HttpVerb.get,
       path: apiPath`/reports-v2/status/service-is-active`,
       result: booleanResult,
@@ -286,7 +328,9 @@ export class ReportsV2Service extends RestService implements IReportsV2Service {
     deleteExistingImage: boolean,
     populateCriteriaPages: boolean,
   ): Promise<PrimitiveModel<string>> {
-    return this.operation('getReportPreviewImage', {
+    return this.rest.run({
+      serviceName,
+      methodName: 'getReportPreviewImage',
       verb: HttpVerb.put,
       path: apiPath`/reports-v2/criterias/${criteriaId}/preview`,
       queryParts: [

@@ -1,14 +1,14 @@
 import type { PrimitiveModel } from '../../entities/common/primitive_model';
 import { HttpVerb } from '../../enums/http_verb';
-import { integerResult, listResult, noResult } from '../../services/api_result_kinds';
-import { ApiService } from '../../services/api_service';
+import { optionalQuery } from '../../services/rest_operation';
+import { integerResult, listResult, noResult } from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart } from '../../utils/api_url';
 import type { SavedPropertiesInputModel } from '../entities/saved_properties_input_model';
 import { SavedPropertyOutputModel } from '../entities/saved_property_output_model';
 import { SavedPropertySearchDetailOutputModel } from '../entities/saved_property_search_detail_output_model';
 import { PropertyMode } from '../enums/property_mode';
 import type { ISavedService } from '../interfaces/i_saved_service';
-import { optionalQuery } from './service_results';
 
 const serviceName = 'saved_service';
 
@@ -16,47 +16,49 @@ const serviceName = 'saved_service';
 const RESIDENTIAL = queryPart('propertyMode', PropertyMode.residential.code);
 
 /** REST client of the mobile API's /saved endpoints. */
-export class SavedService extends ApiService implements ISavedService {
+export class SavedService implements ISavedService {
+  constructor(private readonly rest: RestTransport) {}
+
   getSearches(): Promise<SavedPropertySearchDetailOutputModel[]> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getSearches',
       verb: HttpVerb.get,
       path: apiPath`/saved/searches/all`,
-      ...listResult(SavedPropertySearchDetailOutputModel),
+      result: listResult(SavedPropertySearchDetailOutputModel),
     });
   }
 
   saveProperty(propertyId: number, name: PrimitiveModel<string>, propertyMode: PropertyMode): Promise<void> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'saveProperty',
       verb: HttpVerb.post,
       path: apiPath`/saved/properties/${propertyId}`,
       queryParts: [queryPart('propertyMode', propertyMode.code)],
       body: name,
-      ...noResult,
+      result: noResult,
     });
   }
 
   deleteProperty(propertyId: number, propertyMode: PropertyMode): Promise<void> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'deleteProperty',
       verb: HttpVerb.delete,
       path: apiPath`/saved/properties/${propertyId}`,
       queryParts: [queryPart('propertyMode', propertyMode.code)],
-      ...noResult,
+      result: noResult,
     });
   }
 
   deleteSearch(searchCriteriaId: number): Promise<void> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'deleteSearch',
       verb: HttpVerb.delete,
       path: apiPath`/saved/searches/${searchCriteriaId}`,
-      ...noResult,
+      result: noResult,
     });
   }
 
@@ -65,7 +67,7 @@ export class SavedService extends ApiService implements ISavedService {
     originalSearchCriteriaId: number | undefined,
     displayName: string,
   ): Promise<number> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'saveSearch',
       verb: HttpVerb.post,
@@ -75,41 +77,41 @@ export class SavedService extends ApiService implements ISavedService {
         ...optionalQuery('originalSearchCriteriaId', originalSearchCriteriaId),
         queryPart('displayName', displayName),
       ],
-      ...integerResult,
+      result: integerResult,
     });
   }
 
   getProperties(): Promise<SavedPropertyOutputModel[]> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getProperties',
       verb: HttpVerb.get,
       path: apiPath`/saved/properties/summaries`,
-      ...listResult(SavedPropertyOutputModel),
+      result: listResult(SavedPropertyOutputModel),
     });
   }
 
   deleteProperties(propertyIds: readonly number[]): Promise<void> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'deleteProperties',
       verb: HttpVerb.delete,
       path: apiPath`/saved/properties`,
       queryParts: [RESIDENTIAL],
       body: propertyIds,
-      ...noResult,
+      result: noResult,
     });
   }
 
   saveProperties(input: SavedPropertiesInputModel): Promise<void> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'saveProperties',
       verb: HttpVerb.post,
       path: apiPath`/saved/properties`,
       queryParts: [RESIDENTIAL],
       body: input,
-      ...noResult,
+      result: noResult,
     });
   }
 }

@@ -1,5 +1,4 @@
-import { ApiService } from '../../services/api_service';
 import type { ISchoolSearchesService } from '../interfaces/i_school_searches_service';
 
 /** Registered like the other REST services; it has no operations. */
-export class SchoolSearchesService extends ApiService implements ISchoolSearchesService {}
+export class SchoolSearchesService implements ISchoolSearchesService {}

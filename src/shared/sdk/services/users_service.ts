@@ -1,14 +1,14 @@
 import { HttpVerb } from '../../enums/http_verb';
+import { bodyKeyPart } from '../../services/rest_operation';
 import {
-  bodyKeyPart,
   booleanResult,
   entityResult,
   enumResult,
   listResult,
   noResult,
   optionalTextResult,
-} from '../../services/api_result_kinds';
-import { ApiService } from '../../services/api_service';
+} from '../../services/rest_result_kinds';
+import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart } from '../../utils/api_url';
 import { DevicesOutputModel } from '../entities/devices_output_model';
 import type { LinkedDevicesInputModel } from '../entities/linked_devices_input_model';
@@ -25,10 +25,12 @@ import type { IUsersService } from '../interfaces/i_users_service';
 const serviceName = 'users_service';
 
 /** REST client of the mobile API's /users endpoints. */
-export class UsersService extends ApiService implements IUsersService {
+export class UsersService implements IUsersService {
+  constructor(private readonly rest: RestTransport) {}
+
   /** The answer is a credential: it is never kept in the response cache and never logged. */
   getAssistantVelkinAccessToken(): Promise<string | undefined> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getAssistantVelkinAccessToken',
       verb: HttpVerb.get,
@@ -36,18 +38,18 @@ export class UsersService extends ApiService implements IUsersService {
       useAccessTokenOfAssistantsVelkin: false,
       cacheable: false,
       hidesAnswerInLog: true,
-      ...optionalTextResult,
+      result: optionalTextResult,
     });
   }
 
   getSettings(propertyMode: PropertyMode): Promise<UserSettingOutputModel[]> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getSettings',
       verb: HttpVerb.get,
       path: apiPath`/users/settings`,
       queryParts: [queryPart('propertyMode', propertyMode.code)],
-      ...listResult(UserSettingOutputModel),
+      result: listResult(UserSettingOutputModel),
     });
   }
 
@@ -55,7 +57,7 @@ export class UsersService extends ApiService implements IUsersService {
     settings: readonly UserSettingOutputModel[],
     propertyMode: PropertyMode,
   ): Promise<UserSettingOutputModel[]> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'saveSettings',
       verb: HttpVerb.post,
@@ -63,35 +65,35 @@ export class UsersService extends ApiService implements IUsersService {
       keyParts: [bodyKeyPart('settings', settings)],
       queryParts: [queryPart('propertyMode', propertyMode.code)],
       body: settings,
-      ...listResult(UserSettingOutputModel),
+      result: listResult(UserSettingOutputModel),
     });
   }
 
   savePreferredPropertyMode(propertyMode: PropertyMode): Promise<boolean> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'savePreferredPropertyMode',
       verb: HttpVerb.post,
       path: apiPath`/users/property-mode`,
       queryParts: [queryPart('propertyMode', propertyMode.code)],
       useAccessTokenOfAssistantsVelkin: false,
-      ...booleanResult,
+      result: booleanResult,
     });
   }
 
   getProfile(): Promise<ProfileModel> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getProfile',
       verb: HttpVerb.get,
       path: apiPath`/users/profiles`,
       useAccessTokenOfAssistantsVelkin: false,
-      ...entityResult(ProfileModel),
+      result: entityResult(ProfileModel),
     });
   }
 
   saveProfile(profile: ProfileModel): Promise<ProfileModel> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'saveProfile',
       verb: HttpVerb.post,
@@ -100,12 +102,12 @@ export class UsersService extends ApiService implements IUsersService {
       queryParts: [queryPart('deletePhoto', false), queryPart('deleteLogo', false)],
       body: profile,
       useAccessTokenOfAssistantsVelkin: false,
-      ...entityResult(ProfileModel),
+      result: entityResult(ProfileModel),
     });
   }
 
   setLinkedDevices(request: LinkedDevicesInputModel): Promise<SaveDevicesOutputModel> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'setLinkedDevices',
       verb: HttpVerb.post,
@@ -113,78 +115,78 @@ export class UsersService extends ApiService implements IUsersService {
       keyParts: [bodyKeyPart('request', request)],
       body: request,
       useAccessTokenOfAssistantsVelkin: false,
-      ...entityResult(SaveDevicesOutputModel),
+      result: entityResult(SaveDevicesOutputModel),
     });
   }
 
   getDevices(): Promise<DevicesOutputModel> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getDevices',
       verb: HttpVerb.get,
       path: apiPath`/users/devices`,
       useAccessTokenOfAssistantsVelkin: false,
-      ...entityResult(DevicesOutputModel),
+      result: entityResult(DevicesOutputModel),
     });
   }
 
   changePassword(passwords: PasswordInputModel): Promise<ChangePasswordStatus> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'changePassword',
       verb: HttpVerb.post,
       path: apiPath`/users/password`,
       body: passwords,
       useAccessTokenOfAssistantsVelkin: false,
-      ...enumResult(ChangePasswordStatus),
+      result: enumResult(ChangePasswordStatus),
       // A key would carry the passwords.
       cacheable: false,
     });
   }
 
   getLoginData(propertyMode: PropertyMode): Promise<LoginDataOutputModel> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getLoginData',
       verb: HttpVerb.get,
       path: apiPath`/users/logindata`,
       queryParts: [queryPart('propertyMode', propertyMode.code)],
-      ...entityResult(LoginDataOutputModel),
+      result: entityResult(LoginDataOutputModel),
     });
   }
 
   /** A password: never kept in the cache, never logged. */
   generateSamplePassword(): Promise<string | undefined> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'generateSamplePassword',
       verb: HttpVerb.post,
       path: apiPath`/users/passwords/sample`,
       hidesAnswerInLog: true,
-      ...optionalTextResult,
+      result: optionalTextResult,
       cacheable: false,
     });
   }
 
   getUserListings(isPrevious: boolean): Promise<UserListingOutputModel[]> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'getUserListings',
       verb: HttpVerb.get,
       path: apiPath`/users/listings/summaries`,
       queryParts: [queryPart('isPrevious', isPrevious)],
-      ...listResult(UserListingOutputModel),
+      result: listResult(UserListingOutputModel),
     });
   }
 
   deleteUser(): Promise<void> {
-    return this.callApi({
+    return this.rest.run({
       serviceName,
       methodName: 'deleteUser',
       verb: HttpVerb.delete,
       path: apiPath`/users`,
       useAccessTokenOfAssistantsVelkin: false,
-      ...noResult,
+      result: noResult,
     });
   }
 }

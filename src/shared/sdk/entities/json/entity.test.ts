@@ -25,6 +25,7 @@ import {
   required,
   selfEntity,
   text,
+  wire,
 } from './field_kinds';
 import type { IFromJsonSerializable } from './json_value';
 import { JsonArgumentError, JsonFormatError, JsonTypeError, UnsetFieldError } from './json_errors';
@@ -335,6 +336,32 @@ describe('fields outside JSON', () => {
     expect(formatEntityList(notes)).toBe(
       '[NoteModel { noteId: 1, isSelected: null }, NoteModel { noteId: 2, isSelected: null }]',
     );
+  });
+});
+
+describe('fields with a wire key', () => {
+  class GrantModel extends defineEntity('GrantModel', {
+    accessToken: wire('access_token', required(text)),
+    expiresIn: wire('expires_in', int),
+    scope: text,
+  }) {}
+
+  it('read and write their wire key in declared order, and print their field name', () => {
+    const grant = GrantModel.fromJson({ scope: 's', expires_in: 60.5, access_token: 'a', accessToken: 'ignored' });
+    expect(grant).toMatchObject({ accessToken: 'a', expiresIn: 60, scope: 's' });
+    expect(Object.entries(grant.toJson())).toEqual([
+      ['access_token', 'a'],
+      ['expires_in', 60],
+      ['scope', 's'],
+    ]);
+    expect(String(grant)).toBe('GrantModel { accessToken: a, expiresIn: 60, scope: s }');
+  });
+
+  it.each([
+    ['a missing required wire key', { accessToken: 'a' }, 'GrantModel.access_token: expected a text, got null (required)'],
+    ['a wrong kind under the wire key', { access_token: 'a', expires_in: 'soon' }, 'GrantModel.expires_in: expected a number'],
+  ])('fail naming the wire key on %s', (_case, json, message) => {
+    expect(() => GrantModel.fromJson(json)).toThrow(message);
   });
 });
 

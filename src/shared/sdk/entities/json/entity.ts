@@ -18,10 +18,13 @@ import {
   type RequiredField,
   type Schema,
   type SelfRef,
+  type WireNamedField,
 } from './field_kinds';
 
 export interface FieldDescriptor {
   readonly key: string;
+  /** The key in JSON: the field's name unless the declaration names another. */
+  readonly wireKey: string;
   readonly kind: FieldKind<unknown>;
   readonly required: boolean;
   /** False for fields kept on the entity only: never read or written, still printed. */
@@ -45,15 +48,20 @@ export interface EntityOptions {
   readonly writeEveryKey?: boolean;
 }
 
+function describeField(key: string, wireKey: string, fieldSpec: FieldSpec): FieldDescriptor {
+  if ('wireKey' in fieldSpec) return describeField(key, fieldSpec.wireKey, fieldSpec.field);
+  if ('required' in fieldSpec)
+    return { key, wireKey, kind: fieldSpec.kind as FieldKind<unknown>, required: true, inJson: true };
+  if ('outsideJson' in fieldSpec)
+    return { key, wireKey, kind: fieldSpec.kind as FieldKind<unknown>, required: false, inJson: false };
+  return { key, wireKey, kind: fieldSpec as FieldKind<unknown>, required: false, inJson: true };
+}
+
 export function describeFields(schema: Schema): FieldDescriptor[] {
   return Object.keys(schema).map((key) => {
     const fieldSpec: FieldSpec | undefined = schema[key];
     if (fieldSpec === undefined) throw new Error(`No field kind for ${key}`);
-    if ('required' in fieldSpec)
-      return { key, kind: fieldSpec.kind as FieldKind<unknown>, required: true, inJson: true };
-    if ('outsideJson' in fieldSpec)
-      return { key, kind: fieldSpec.kind as FieldKind<unknown>, required: false, inJson: false };
-    return { key, kind: fieldSpec as FieldKind<unknown>, required: false, inJson: true };
+    return describeField(key, key, fieldSpec);
   });
 }
 
@@ -69,7 +77,7 @@ export function readFields(descriptor: EntityDescriptor, target: object, json: u
   const record = target as Record<string, unknown>;
   for (const field of descriptor.fields) {
     if (!field.inJson) continue;
-    const raw = json[field.key];
+    const raw = json[field.wireKey];
     try {
       if (raw === null || raw === undefined) {
         if (field.kind.handlesNull === true) record[field.key] = field.kind.read(null, false);
@@ -80,7 +88,7 @@ export function readFields(descriptor: EntityDescriptor, target: object, json: u
       const value = field.kind.read(raw, false);
       if (value !== undefined) record[field.key] = value;
     } catch (error) {
-      throw locateReadError(error, field.key, descriptor.name);
+      throw locateReadError(error, field.wireKey, descriptor.name);
     }
   }
 }
@@ -94,10 +102,10 @@ export function writeFields(descriptor: EntityDescriptor, entity: object): JsonO
     const value = record[field.key];
     if (value === undefined || (value === null && field.kind.handlesNull !== true)) {
       if (field.required) throw new UnsetFieldError(descriptor.name, field.key);
-      if (descriptor.writeEveryKey) json[field.key] = null;
+      if (descriptor.writeEveryKey) json[field.wireKey] = null;
       continue;
     }
-    json[field.key] = field.kind.write(value);
+    json[field.wireKey] = field.kind.write(value);
   }
   return json;
 }
@@ -124,13 +132,15 @@ export function formatFields(descriptor: EntityDescriptor, entity: object): stri
 const DESCRIPTOR: unique symbol = Symbol('entityDescriptor');
 
 type KindValue<F> =
-  F extends RequiredField<infer T>
-    ? T
-    : F extends OutsideJsonField<infer T>
+  F extends WireNamedField<infer W>
+    ? KindValue<W>
+    : F extends RequiredField<infer T>
       ? T
-      : F extends FieldKind<infer T>
+      : F extends OutsideJsonField<infer T>
         ? T
-        : never;
+        : F extends FieldKind<infer T>
+          ? T
+          : never;
 // Replaces the self marker of `selfEntity()` by the entity's own type.
 type ResolveSelf<T, S extends Schema> = T extends SelfRef
   ? SelfEntity<S>
@@ -139,7 +149,9 @@ type ResolveSelf<T, S extends Schema> = T extends SelfRef
     : T extends Map<string, infer U>
       ? Map<string, ResolveSelf<U, S>>
       : T;
-type RequiredKeys<S> = { [K in keyof S]: S[K] extends RequiredField<unknown> ? K : never }[keyof S];
+type RequiredKeys<S> = {
+  [K in keyof S]: S[K] extends RequiredField<unknown> | WireNamedField<RequiredField<unknown>> ? K : never;
+}[keyof S];
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
 
 /** The fields an entity declaration gives its instances: required ones typed, the rest optional. */

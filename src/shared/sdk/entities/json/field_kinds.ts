@@ -10,7 +10,7 @@ import {
   type WireEnumMember,
 } from '../../../enums/enum_definition';
 import { DateTime } from './date_time';
-import { JsonArgumentError, JsonTypeError, describeJsonValue, locateReadError } from './json_errors';
+import { JsonArgumentError, JsonFormatError, JsonTypeError, describeJsonValue, locateReadError } from './json_errors';
 import { isJsonObject, realText, type JsonObject, type JsonValue } from './json_value';
 import { jsonKeys, keepKeyOrder, setJsonKey } from './json_text';
 
@@ -115,6 +115,24 @@ export const dateTime: FieldKind<DateTime> = {
   write: (value) => value.toIso8601String(),
   text: (value) => value.toString(),
   absentText: '',
+  listPrint: 'values',
+};
+
+/**
+ * ISO-8601 date-time text held as a JavaScript `Date` (records the device keeps about itself);
+ * any text `Date` reads is accepted, and it is written in UTC with milliseconds.
+ */
+export const isoDate: FieldKind<Date> = {
+  expected: 'an ISO-8601 date-time text',
+  read(value) {
+    if (typeof value !== 'string') throw typeError(this, value);
+    const date = new Date(value);
+    if (Number.isNaN(date.getTime())) throw new JsonFormatError('Not an ISO-8601 date-time', value);
+    return date;
+  },
+  write: (value) => value.toISOString(),
+  text: (value) => value.toISOString(),
+  absentText: 'null',
   listPrint: 'values',
 };
 
@@ -290,5 +308,19 @@ export function outsideJson<T>(kind: FieldKind<T>): OutsideJsonField<T> {
   return { outsideJson: true, kind };
 }
 
-export type FieldSpec = FieldKind<any> | RequiredField<any> | OutsideJsonField<any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- field kinds vary per key
+/** A field whose JSON key differs from its name: `accessToken: wire('access_token', required(text))`. */
+export interface WireNamedField<F extends FieldKind<unknown> | RequiredField<unknown>> {
+  readonly wireKey: string;
+  readonly field: F;
+}
+
+export function wire<F extends FieldKind<unknown> | RequiredField<unknown>>(wireKey: string, field: F): WireNamedField<F> {
+  return { wireKey, field };
+}
+
+export type FieldSpec =
+  | FieldKind<any> // eslint-disable-line @typescript-eslint/no-explicit-any -- field kinds vary per key
+  | RequiredField<any> // eslint-disable-line @typescript-eslint/no-explicit-any -- field kinds vary per key
+  | OutsideJsonField<any> // eslint-disable-line @typescript-eslint/no-explicit-any -- field kinds vary per key
+  | WireNamedField<FieldKind<any> | RequiredField<any>>; // eslint-disable-line @typescript-eslint/no-explicit-any -- field kinds vary per key
 export type Schema = Record<string, FieldSpec>;

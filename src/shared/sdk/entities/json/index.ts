@@ -29,6 +29,7 @@ export {
   dateTime,
   enumOf,
   int,
+  isoDate,
   listOf,
   mapOf,
   number,
@@ -37,6 +38,7 @@ export {
   required,
   selfEntity,
   text,
+  wire,
   type FieldKind,
 } from './field_kinds';
 export { DateTime } from './date_time';

@@ -1,4 +1,7 @@
-import { JsonFormatError, JsonTypeError, formatEntityList } from '../sdk/entities/json';
+import type { GenericTypeConverter } from '../entities/common/generic_type_converter';
+import { LookupOutputModel } from '../entities/common/lookup_output_model';
+import { PrimitiveModel } from '../entities/common/primitive_model';
+import { JsonFormatError, JsonTypeError } from '../sdk/entities/json';
 import { decodeJson, encodeJson } from '../sdk/entities/json/json_text';
 import { jsonTextOf } from '../utils/transport_log';
 import {
@@ -11,9 +14,9 @@ import {
 
 /**
  * How an operation reads its answer, what it keeps in the cache and how a kept text reads back.
- * Spread into an `ApiCall`: `...entityResult(ProfileModel)`.
+ * Given as an operation's `result`: `result: entityResult(ProfileModel)`.
  */
-export interface ResultKind<T> {
+export interface TextResultKind<T> {
   readonly decode: (data: unknown) => T;
   readonly toCacheText: (value: T) => string;
   readonly fromCacheText: (text: string) => T;
@@ -21,7 +24,18 @@ export interface ResultKind<T> {
   readonly cacheable?: boolean;
   /** Whether one answer is kept (default: every answer). */
   readonly keeps?: (value: T) => boolean;
+  readonly answer?: 'text';
 }
+
+/** An answer asked for as raw bytes and kept in the cache's byte store. */
+export interface BytesResultKind<T> {
+  readonly answer: 'bytes';
+  readonly decode: (data: unknown) => T;
+  readonly toCacheBytes: (value: T) => Uint8Array;
+  readonly fromCacheBytes: (bytes: Uint8Array) => T;
+}
+
+export type ResultKind<T> = TextResultKind<T> | BytesResultKind<T>;
 
 /** An entity class: its reader makes an instance of the class it is called on. */
 type Readable<T> = (new () => T) & { fromJson(this: new () => NoInfer<T>, json: unknown): NoInfer<T> };
@@ -39,13 +53,18 @@ function expectInteger(data: unknown): number {
   return data;
 }
 
+function expectNumber(data: unknown): number {
+  if (typeof data !== 'number') throw new JsonTypeError('Expected a JSON number');
+  return data;
+}
+
 function integerOfText(text: string): number {
   if (!/^-?\d+$/.test(text.trim())) throw new JsonFormatError('Not an integer', text);
   return Number.parseInt(text, 10);
 }
 
 // Entities are kept as their writers' JSON text, map keys in their order.
-export function entityResult<T>(type: Readable<T>): ResultKind<T> {
+export function entityResult<T>(type: Readable<T>): TextResultKind<T> {
   return {
     decode: (data) => type.fromJson(data),
     toCacheText: (value) => encodeJson(value),
@@ -53,7 +72,7 @@ export function entityResult<T>(type: Readable<T>): ResultKind<T> {
   };
 }
 
-export function listResult<T>(type: Readable<T>): ResultKind<T[]> {
+export function listResult<T>(type: Readable<T>): TextResultKind<T[]> {
   return {
     decode: (data) => expectArray(data).map((item) => type.fromJson(item)),
     toCacheText: (value) => encodeJson(value),
@@ -68,31 +87,28 @@ function textList(data: unknown): string[] {
   });
 }
 
-export const textListResult: ResultKind<string[]> = {
+export const textListResult: TextResultKind<string[]> = {
   decode: textList,
   toCacheText: (value) => JSON.stringify(value),
   fromCacheText: (text) => textList(decodeJson(text)),
 };
 
 /** True only for the JSON value true; a kept text is true when it reads "true" in any case. */
-export const booleanResult: ResultKind<boolean> = {
+export const booleanResult: TextResultKind<boolean> = {
   decode: (data) => data === true,
   toCacheText: (value) => (value ? 'true' : 'false'),
   fromCacheText: (text) => text.toLowerCase() === 'true',
 };
 
 /** A bare JSON integer: 42.5 or a text fails. */
-export const integerResult: ResultKind<number> = {
+export const integerResult: TextResultKind<number> = {
   decode: expectInteger,
   toCacheText: (value) => String(value),
   fromCacheText: integerOfText,
 };
 
-export const decimalResult: ResultKind<number> = {
-  decode: (data) => {
-    if (typeof data !== 'number') throw new JsonTypeError('Expected a JSON number');
-    return data;
-  },
+export const decimalResult: TextResultKind<number> = {
+  decode: expectNumber,
   toCacheText: (value) => String(value),
   fromCacheText: (text) => {
     const value = Number(text);
@@ -102,7 +118,7 @@ export const decimalResult: ResultKind<number> = {
 };
 
 /** The answer as text; an empty or null answer is none and nothing is kept for it. */
-export const optionalTextResult: ResultKind<string | undefined> = {
+export const optionalTextResult: TextResultKind<string | undefined> = {
   decode: (data) => {
     if (data === null || data === undefined || data === '') return undefined;
     if (typeof data !== 'string') throw new JsonTypeError('Expected a text answer');
@@ -115,7 +131,7 @@ export const optionalTextResult: ResultKind<string | undefined> = {
 };
 
 /** The answer as text, which must be there. */
-export const textResult: ResultKind<string> = {
+export const textResult: TextResultKind<string> = {
   decode: (data) => {
     if (typeof data !== 'string') throw new JsonTypeError('Expected a text answer');
     return data;
@@ -125,7 +141,7 @@ export const textResult: ResultKind<string> = {
 };
 
 /** A bare wire code, looked up strictly: an absent or unknown code fails, cached or not. */
-export function enumResult<E extends AnyWireEnum>(enumeration: E): ResultKind<MemberOf<E>> {
+export function enumResult<E extends AnyWireEnum>(enumeration: E): TextResultKind<MemberOf<E>> {
   return {
     decode: (data) => enumFromCodeStrict(enumeration, data),
     toCacheText: (value) => String(value.code),
@@ -134,20 +150,48 @@ export function enumResult<E extends AnyWireEnum>(enumeration: E): ResultKind<Me
 }
 
 /** No result: no cache key, nothing read or kept. */
-export const noResult: ResultKind<void> = {
+export const noResult: TextResultKind<void> = {
   decode: () => undefined,
   toCacheText: () => '',
   fromCacheText: () => undefined,
   cacheable: false,
 };
 
-/**
- * The cache-key part of a body: "name=" + its text form. A text form summarises nested values
- * ("<object>", "<list with count 3>"), so two different bodies could share one key and one
- * answer; such a body is keyed by its full JSON text instead.
- */
-export function bodyKeyPart(name: string, body: object | readonly object[]): string {
-  const text = Array.isArray(body) ? formatEntityList(body) : String(body);
-  const summarised = /<object>|<list with count |<dictionary with count /.test(text);
-  return `${name}=${summarised ? jsonTextOf(body) : text}`;
+/** Raw bytes, kept as they came. */
+export const bytesResult: BytesResultKind<Uint8Array> = {
+  answer: 'bytes',
+  decode: (data) => {
+    if (!(data instanceof Uint8Array)) throw new TypeError('Expected a bytes answer');
+    return data;
+  },
+  toCacheBytes: (value) => value,
+  fromCacheBytes: (bytes) => bytes,
+};
+
+/** A bare JSON number, or JSON null for no value; a stored "null" reads back as none. */
+export const optionalDecimalResult: TextResultKind<number | undefined> = {
+  decode: (data) => (data === null || data === undefined ? undefined : expectNumber(data)),
+  toCacheText: (value) => (value === undefined ? 'null' : JSON.stringify(value)),
+  fromCacheText: (text) => (text.trim() === 'null' ? undefined : expectNumber(decodeJson(text))),
+};
+
+export function primitiveResult<T>(valueType: GenericTypeConverter<T>): TextResultKind<PrimitiveModel<T>> {
+  const read = (json: unknown) => PrimitiveModel.fromJson(json, valueType);
+  return {
+    decode: read,
+    toCacheText: (value) => encodeJson(value),
+    fromCacheText: (text) => read(decodeJson(text)),
+  };
+}
+
+export function lookupListResult<T>(
+  valueType: GenericTypeConverter<T>,
+): TextResultKind<LookupOutputModel<T>[]> {
+  const read = (json: unknown) =>
+    expectArray(json).map((item) => LookupOutputModel.fromJson(item, valueType));
+  return {
+    decode: read,
+    toCacheText: (value) => encodeJson(value),
+    fromCacheText: (text) => read(decodeJson(text)),
+  };
 }

@@ -1,0 +1,135 @@
+import { describe, expect, it } from 'vitest';
+import { RecordingHttpClient, type RecordingHandler } from '../../platform/recording_http_client';
+import { makeTransportKit } from '../../testing/transport_fakes';
+import { HttpVerb } from '../enums/http_verb';
+import { apiPath, queryPart } from '../utils/api_url';
+import type { RestTransport } from './rest_transport';
+import { booleanResult, bytesResult } from './rest_result_kinds';
+
+const API = 'https://api.prod.test/v6';
+
+function recorded(kit: ReturnType<typeof makeTransportKit>): RecordingHttpClient {
+  if (!(kit.http instanceof RecordingHttpClient)) throw new Error('not recording');
+  return kit.http;
+}
+
+describe('the operation template', () => {
+  class ProbeService {
+    constructor(private readonly rest: RestTransport) {}
+
+    probe(cacheDisabled = false) {
+      return this.rest.run({
+        serviceName: 'probe_service',
+        methodName: 'getThing',
+        verb: HttpVerb.get,
+        path: apiPath`/things/${'a b'}`,
+        queryParts: [queryPart('q', 'x&y')],
+        keyParts: ['id=a b'],
+        cacheDisabled,
+        result: {
+          decode: (data) => {
+            if (typeof data !== 'string') throw new TypeError('text expected');
+            return data;
+          },
+          toCacheText: (value) => value,
+          fromCacheText: (text) => {
+            if (text.startsWith('{')) throw new Error('bad cached text');
+            return text;
+          },
+        },
+      });
+    }
+  }
+
+  const files = {
+    'assets/cache_policies/probe_service.json': '{"methods":[{"name":"getThing","expirationInSeconds":60}]}',
+  };
+  const KEY = 'cache_entry_probe_service_getThing_id=a b_q=x&y';
+
+  function probeKit(handler: RecordingHandler) {
+    const kit = makeTransportKit({ http: new RecordingHttpClient(handler), files });
+    return { kit, service: new ProbeService(kit.transport) };
+  }
+
+  it('encodes the URL once and keys the cache by raw values', async () => {
+    const { kit, service } = probeKit(() => ({ body: '"fresh"' }));
+    expect(await service.probe()).toBe('fresh');
+    expect(recorded(kit).requests[0]?.url).toBe(`${API}/things/a%20b?q=x%26y`);
+    expect(await kit.cacheService.get(KEY)).toBe('fresh');
+    expect(await service.probe()).toBe('fresh');
+    expect(recorded(kit).requests).toHaveLength(1);
+  });
+
+  it('throws the failure message and stores nothing', async () => {
+    const { kit, service } = probeKit(() => ({ status: 404, body: 'missing' }));
+    await expect(service.probe()).rejects.toThrow(
+      `Failed to call api ${API}/things/a%20b?q=x%26y with status code 404: missing`,
+    );
+    expect(await kit.cacheService.exists(KEY)).toBe(false);
+  });
+
+  it('deletes a cached entry that fails to decode and asks the server', async () => {
+    const { kit, service } = probeKit(() => ({ body: '"fresh"' }));
+    await kit.cacheService.set(KEY, '{broken', 60);
+    expect(await service.probe()).toBe('fresh');
+    expect(recorded(kit).requests).toHaveLength(1);
+  });
+
+  it('an operation without cached read always asks the server and still stores', async () => {
+    class CheckProbe {
+      constructor(private readonly rest: RestTransport) {}
+
+      check() {
+        return this.rest.run({
+          serviceName: 'probe_service',
+          methodName: 'getThing',
+          verb: HttpVerb.get,
+          path: apiPath`/checks`,
+          noCachedRead: true,
+          result: booleanResult,
+        });
+      }
+    }
+    const kit = makeTransportKit({ http: new RecordingHttpClient(() => ({ body: 'false' })), files });
+    const service = new CheckProbe(kit.transport);
+    expect(await service.check()).toBe(false);
+    expect(await service.check()).toBe(false);
+    expect(recorded(kit).requests).toHaveLength(2);
+    expect(await kit.cacheService.get('cache_entry_probe_service_getThing')).toBe('false');
+  });
+
+  it('keeps a bytes answer as bytes and reads it back without the server', async () => {
+    class BytesProbe {
+      constructor(private readonly rest: RestTransport) {}
+
+      image() {
+        return this.rest.run({
+          serviceName: 'probe_service',
+          methodName: 'getThing',
+          verb: HttpVerb.post,
+          path: apiPath`/images`,
+          body: { id: 1 },
+          result: bytesResult,
+        });
+      }
+    }
+    const kit = makeTransportKit({
+      http: new RecordingHttpClient(() => ({ body: new Uint8Array([1, 2, 255]) })),
+      files,
+    });
+    const service = new BytesProbe(kit.transport);
+    expect([...(await service.image())]).toEqual([1, 2, 255]);
+    expect([...(await service.image())]).toEqual([1, 2, 255]);
+    expect(recorded(kit).requests).toHaveLength(1);
+    expect(recorded(kit).requests[0]?.responseType).toBe('bytes');
+  });
+
+  it('still succeeds when the cache write fails', async () => {
+    const { kit, service } = probeKit(() => ({ body: '"fresh"' }));
+    kit.preferences.set = async () => {
+      throw new Error('QuotaExceededError');
+    };
+    expect(await service.probe()).toBe('fresh');
+    expect(kit.logLines.join('\n')).not.toContain('Cache: Saved key');
+  });
+});

@@ -1,0 +1,103 @@
+import { ApiRequest } from '../entities/api/api_request';
+import type { ApiResponse } from '../entities/api/api_response';
+import { HttpVerb } from '../enums/http_verb';
+import type { IApiService } from '../interfaces/i_api_service';
+import type { ICacheService } from '../interfaces/i_cache_service';
+import type { ILogService } from '../interfaces/i_log_service';
+import type { RestOperation } from './rest_operation';
+import type { ResultKind } from './rest_result_kinds';
+
+type Cached<T> = { found: true; value: T } | { found: false };
+
+/** A failure answer's body as text, also when it was asked for as bytes. */
+function failureBodyText(response: ApiResponse): string {
+  if (response.data instanceof Uint8Array)
+    return response.data.length > 0 ? new TextDecoder().decode(response.data) : 'null';
+  return response.text || 'null';
+}
+
+function send(api: IApiService, request: ApiRequest, verb: HttpVerb): Promise<ApiResponse> {
+  switch (verb) {
+    case HttpVerb.get:
+      return api.get(request);
+    case HttpVerb.post:
+      return api.post(request);
+    case HttpVerb.put:
+      return api.put(request);
+    default:
+      return api.delete(request);
+  }
+}
+
+/**
+ * Runs the operations of the REST services over the HTTP transport: a fresh cached answer when
+ * there is one, else the request; a failure status throws, a success invalidates by the
+ * method's policy, decodes and stores.
+ */
+export class RestTransport {
+  constructor(
+    private readonly api: IApiService,
+    private readonly cacheService: ICacheService,
+    private readonly logService: ILogService,
+  ) {}
+
+  async run<T>(operation: RestOperation<T>): Promise<T> {
+    const { result } = operation;
+    const queryParts = operation.queryParts ?? [];
+    // Only reads and posts with a result are kept; PUT and DELETE still invalidate.
+    const cacheable =
+      (result.answer === 'bytes' || result.cacheable !== false) &&
+      (operation.cacheable ?? true) &&
+      (operation.verb === HttpVerb.get || operation.verb === HttpVerb.post);
+    const policy = await this.cacheService.getPolicy(operation.serviceName, operation.methodName);
+    const keyParts = [...(operation.keyParts ?? []), ...queryParts.map((part) => part.keyText)];
+    const key = cacheable ? await this.cacheService.getKey(policy, keyParts) : undefined;
+    if (key !== undefined && !operation.cacheDisabled && !operation.noCachedRead) {
+      const cached = await this.readCached(key, result);
+      if (cached.found) return cached.value;
+    }
+    const url = await this.api.getRequestUrl(operation.path, queryParts, {
+      useAuthApi: operation.useAuthApi ?? false,
+    });
+    const request = new ApiRequest(url, {
+      body: operation.body,
+      useBearerAuth: true,
+      useAccessTokenOfAssistantsVelkin: operation.useAccessTokenOfAssistantsVelkin ?? true,
+      requestingBytes: result.answer === 'bytes',
+      hidesAnswerInLog: operation.hidesAnswerInLog ?? false,
+    });
+    const response = await send(this.api, request, operation.verb);
+    if (response.statusCode === undefined || response.statusCode > 299) {
+      throw new Error(
+        `Failed to call api ${url} with status code ${response.statusCode ?? null}: ${failureBodyText(response)}`,
+      );
+    }
+    await this.cacheService.clearAllInvalidated(policy);
+    const value = result.decode(response.data);
+    if (key !== undefined && policy) await this.store(key, value, result, policy.expirationInSeconds);
+    return value;
+  }
+
+  private async store<T>(key: string, value: T, result: ResultKind<T>, seconds: number): Promise<void> {
+    if (result.answer === 'bytes') await this.cacheService.setBytes(key, result.toCacheBytes(value), seconds);
+    else if (result.keeps?.(value) ?? true)
+      await this.cacheService.set(key, result.toCacheText(value), seconds);
+  }
+
+  private async readCached<T>(key: string, result: ResultKind<T>): Promise<Cached<T>> {
+    if (result.answer === 'bytes') {
+      const bytes = await this.cacheService.getBytes(key);
+      return bytes === undefined ? { found: false } : { found: true, value: result.fromCacheBytes(bytes) };
+    }
+    const text = await this.cacheService.get(key);
+    if (text === undefined) return { found: false };
+    try {
+      return { found: true, value: result.fromCacheText(text) };
+    } catch (error) {
+      // A stored answer this version cannot read goes; the server answers instead.
+      this.logService.error(error);
+      await this.cacheService.clear(key);
+      return { found: false };
+    }
+  }
+}
