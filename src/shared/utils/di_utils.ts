@@ -132,6 +132,7 @@ import { SessionLoggerService } from '../services/session_logger_service';
 import { StorageService } from '../services/storage_service';
 import { UserSettingsService } from '../services/user_settings_service';
 import { setSkippedPermissionLogger } from '../sdk/entities/profile_model';
+import { appRoutes } from '../../ui/screens/app_routes';
 import { AppRouter } from './router';
 import { serviceLocator, type Key, type ServiceContainer, type Token } from './service_container';
 
@@ -201,7 +202,7 @@ export function configureServicesManuallyThatAreContainedInBases(
     deviceDialogs(() => container.resolve(IDialogCoordinator)),
   );
   container.registerInstance(ICacheService, new CacheService(log, cacheDevice, storage, platform.assets));
-  container.registerInstance(AppRouter, new AppRouter());
+  container.registerInstance(AppRouter, new AppRouter(appRoutes()));
 }
 
 /**

@@ -12,7 +12,7 @@ import { DeepLinkMetadata } from '../../shared/entities/common/deep_link_metadat
 import { PropertySearchDetailOutputModel } from '../../shared/sdk/entities/property_search_detail_output_model';
 import { ReportPropertyModel } from '../../shared/sdk/entities/report_property_model';
 import type { AppRoute } from '../../shared/utils/routes';
-import * as routes from '../../shared/utils/routes';
+import * as routes from '../../testing/app_route_classes';
 
 /** An argument value that names itself in a record's text form. */
 class Named {
@@ -81,7 +81,12 @@ const ROUTES: [string, () => AppRoute, string, number | undefined][] = [
     'HomeView(HomeViewArgs{key: null, openProfileSettings: true, deepLinkMetadata: [object Object]})',
     undefined,
   ],
-  ['MaintenanceMessageView', () => routes.MaintenanceMessageView, 'MaintenanceMessageView(null)', undefined],
+  [
+    'MaintenanceMessageView',
+    () => new routes.MaintenanceMessageView(),
+    'MaintenanceMessageView(null)',
+    undefined,
+  ],
   [
     'ProfileView default',
     () => new routes.ProfileView(),
@@ -94,8 +99,8 @@ const ROUTES: [string, () => AppRoute, string, number | undefined][] = [
     'ProfileView(ProfileViewArgs{key: null, editMode: false})',
     1237,
   ],
-  ['AppSettingsView', () => routes.AppSettingsView, 'AppSettingsView(null)', undefined],
-  ['AccountSettingsView', () => routes.AccountSettingsView, 'AccountSettingsView(null)', undefined],
+  ['AppSettingsView', () => new routes.AppSettingsView(), 'AppSettingsView(null)', undefined],
+  ['AccountSettingsView', () => new routes.AccountSettingsView(), 'AccountSettingsView(null)', undefined],
   [
     'MlsCieSourcesView',
     () =>
@@ -115,7 +120,7 @@ const ROUTES: [string, () => AppRoute, string, number | undefined][] = [
     'MlsCieSourcesView(MlsCieSourcesViewArgs{key: null, voskId: null, voskLastName: null, getInitialOrgAgents: Function getInitialOrgAgents, handleSaveTapped: Function handleSaveTapped})',
     undefined,
   ],
-  ['LegalView', () => routes.LegalView, 'LegalView(null)', undefined],
+  ['LegalView', () => new routes.LegalView(), 'LegalView(null)', undefined],
   [
     'TestingView default',
     () => new routes.TestingView(),
@@ -582,14 +587,14 @@ const ROUTES: [string, () => AppRoute, string, number | undefined][] = [
     'MyWorkReorderView(MyWorkReorderViewArgs{key: null, sections: [MyWorkSection.nearbyListingCounts, MyWorkSection.myListings]})',
     undefined,
   ],
-  ['MessageInboxView', () => routes.MessageInboxView, 'MessageInboxView(null)', undefined],
+  ['MessageInboxView', () => new routes.MessageInboxView(), 'MessageInboxView(null)', undefined],
   [
     'FilterByView',
     () => new routes.FilterByView({ criteria, reportMode: undefined }),
     'FilterByView(FilterByViewArgs{key: null, criteria: criteria, reportMode: null})',
     undefined,
   ],
-  ['ReportErrorView', () => routes.ReportErrorView, 'ReportErrorView(null)', undefined],
+  ['ReportErrorView', () => new routes.ReportErrorView(), 'ReportErrorView(null)', undefined],
   [
     'ReportFiltersView',
     () => new routes.ReportFiltersView({ criteria, parentPartId: ReportPartId.coverPageSection }),
@@ -784,6 +789,6 @@ describe('route text forms', () => {
 
   it('covers every route', () => {
     const named = new Set(ROUTES.map(([, build]) => build().name));
-    expect([...named]).toEqual(routes.ROUTE_NAMES);
+    expect([...named]).toEqual(routes.appRoutes().map((route) => route.name));
   });
 });
