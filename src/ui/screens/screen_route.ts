@@ -25,7 +25,7 @@ export class ScreenSource<P> {
     this.loaded = component;
   }
 
-  /** No screen is built for the route yet: its pages show the not-available page. */
+  /** False for a route whose screen is not built yet: its pages show the not-available page. */
   get isBuilt(): boolean {
     return this.loadComponent !== undefined || this.loaded !== undefined;
   }
@@ -116,6 +116,7 @@ export function screenRoute<R extends RouteDefinition>(
     ...(route.args ? { args: route.args } : {}),
     ...(options.screenView !== undefined ? { screenView: options.screenView } : {}),
     ...(options.transition !== undefined ? { transition: options.transition } : {}),
+    // The page host renders it with the record the router checked against this route.
     screen: new PageScreen(route.routeName, screen as ScreenSource<never>, options.prefetch ?? false),
   };
 }
