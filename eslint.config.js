@@ -53,10 +53,6 @@ export default tseslint.config(
       '**/*.test.{ts,tsx}',
       // The composition root: it calls each feature's registrations under src/ui/.
       'src/shared/utils/di_utils.ts',
-      // routes move to ui/ with the lazy route list
-      'src/shared/utils/app_routes.ts',
-      'src/shared/utils/route_declaration.ts',
-      'src/shared/utils/router.ts',
     ],
     rules: { 'no-restricted-imports': ['error', coreImports] },
   },

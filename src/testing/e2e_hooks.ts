@@ -10,7 +10,8 @@ import { IAuthService } from '../shared/interfaces/i_auth_service';
 import { IUserSettingsService } from '../shared/interfaces/i_user_settings_service';
 import { PropertyMode } from '../shared/sdk/enums/property_mode';
 import { AppRouter } from '../shared/utils/router';
-import * as routes from '../shared/utils/routes';
+import { MaintenanceMessageView, SigninView } from '../shared/utils/core_routes';
+import type { AppRoute, RouteName } from '../shared/utils/routes';
 import type { ServiceContainer } from '../shared/utils/service_container';
 import { installRecoveryHooks } from './e2e_recovery_hooks';
 
@@ -21,7 +22,7 @@ export interface E2eNavigation {
   back(): Promise<void>;
   pop(responseModel?: unknown): void;
   backUntil(): void;
-  backUntilRoute(routeName: routes.RouteName): void;
+  backUntilRoute(routeName: RouteName): void;
   /** What the transport does when the server reports maintenance. */
   showMaintenance(): void;
   /** The route names of the pages, bottom first. */
@@ -44,11 +45,12 @@ declare global {
 // The hook's own view stays mounted: the test stands in for the screen on top.
 const context: NavigationContext = { mounted: true };
 
-function routeOf(routeName: string, args: Record<string, unknown> | undefined): routes.AppRoute {
-  const exported: unknown = (routes as Record<string, unknown>)[routeName];
-  if (exported instanceof routes.AppRoute) return exported;
-  if (typeof exported !== 'function') throw new Error(`No route named ${routeName}`);
-  const RouteClass = exported as new (args?: Record<string, unknown>) => routes.AppRoute;
+/** Builds a route of the router's list by name, from arguments as a test writes them. */
+function routeOf(router: AppRouter, routeName: string, args: Record<string, unknown> | undefined): AppRoute {
+  const declaration = router.routes.find((route) => route.name === routeName);
+  if (!declaration) throw new Error(`No route named ${routeName}`);
+  // A test hook: the arguments are the test's to get right, as a screen's would be.
+  const RouteClass = declaration.definition as unknown as new (args?: Record<string, unknown>) => AppRoute;
   return new RouteClass(args);
 }
 
@@ -59,17 +61,17 @@ export function installE2eHooks(target: Window, container: ServiceContainer): vo
   target.tyxE2eNavigation = {
     redirect(routeName, args) {
       void navigation
-        .redirect(context, routeOf(routeName, args))
+        .redirect(context, routeOf(router, routeName, args))
         .then((result) => results.push(result ?? null));
     },
     redirectWithReplace: (routeName, args) =>
-      navigation.redirectWithReplace(context, routeOf(routeName, args)),
+      navigation.redirectWithReplace(context, routeOf(router, routeName, args)),
     back: () => navigation.back(context),
     pop: (responseModel) => navigation.pop(context, { responseModel }),
     backUntil: () => navigation.backUntil(context),
     backUntilRoute: (routeName) => navigation.backUntilRoute(context, routeName),
     showMaintenance: () =>
-      router.replaceAll([new routes.SigninView({ shouldAutoSignin: false }), routes.MaintenanceMessageView]),
+      router.replaceAll([new SigninView({ shouldAutoSignin: false }), new MaintenanceMessageView()]),
     stack: () => router.pages.map((page) => page.routeName),
     results,
   };
@@ -80,7 +82,10 @@ export function installE2eHooks(target: Window, container: ServiceContainer): vo
       const answer = await auth.authenticate(email, password);
       if (!(answer instanceof TokenResponse)) return 'refused';
       if (answer.isDeviceNotLinked && !(await auth.linkDevice())) return 'device not linked';
-      await userSettings.getAndStoreUserData(PropertyMode.residential, decodeJwtClaims(answer.accessToken).sub ?? '');
+      await userSettings.getAndStoreUserData(
+        PropertyMode.residential,
+        decodeJwtClaims(answer.accessToken).sub ?? '',
+      );
       return 'signed in';
     },
   };

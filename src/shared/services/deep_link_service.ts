@@ -14,7 +14,7 @@ import { LocationType } from '../sdk/enums/location_type';
 import type { PropertyMode } from '../sdk/enums/property_mode';
 import type { IOrgsService } from '../sdk/interfaces/i_orgs_service';
 import type { IPropertiesService } from '../sdk/interfaces/i_properties_service';
-import { HomeView, PropertyDetailsView, SignUpView, TradeAreasView } from '../utils/routes';
+import { HomeView, PropertyDetailsView, SignUpView, TradeAreasView } from '../utils/core_routes';
 import { BaseService } from './base_service';
 
 /** The SentriLock hand-off notice: the "Don't show this message again" choice after OK, none when closed otherwise. */

@@ -21,7 +21,7 @@ import { ProfileModel } from '../sdk/entities/profile_model';
 import { LocationStandardizationAction } from '../sdk/enums/location_standardization_action';
 import { LocationSuggestionsCategory } from '../sdk/enums/location_suggestions_category';
 import { PropertyMode } from '../sdk/enums/property_mode';
-import { PropertyDetailsViewArgs } from '../utils/routes';
+import { PropertyDetailsView } from '../utils/core_routes';
 import { LocationSearchService } from './location_search_service';
 
 interface Setup {
@@ -225,8 +225,8 @@ describe('LocationSearchService', () => {
       ).toBeUndefined();
       expect(setup.recents).toEqual(['residential properties 8']);
       expect(setup.log.lines).toContain('Redirect to property details for address 1 Main St');
-      const args = setup.redirects[0];
-      if (!(args instanceof PropertyDetailsViewArgs)) throw new Error('expected the property details route');
+      const args = PropertyDetailsView.asArgs(setup.redirects[0]);
+      if (!args) throw new Error('expected the property details route');
       expect([
         args.propertyId,
         args.orgId,

@@ -23,7 +23,7 @@ import type { IPropertySearchesService } from '../sdk/interfaces/i_property_sear
 import type { IRecentService } from '../sdk/interfaces/i_recent_service';
 import type { IUsersService } from '../sdk/interfaces/i_users_service';
 import { Debouncer } from '../utils/debouncer';
-import { PropertyDetailsView } from '../utils/routes';
+import { PropertyDetailsView } from '../utils/core_routes';
 import { BaseService } from './base_service';
 
 export const MIN_QUERY_LENGTH = 4;

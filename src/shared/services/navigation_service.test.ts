@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { RecordingAnalyticsService } from '../../testing/fakes';
 import type { NavigationContext, PopNavigator } from '../interfaces/i_navigation_service';
 import { AppRouter } from '../utils/router';
-import * as routes from '../utils/routes';
+import * as routes from '../../testing/app_route_classes';
 import { DialogCoordinator } from './dialog_coordinator';
 import { NavigationService } from './navigation_service';
 
 const criteria = {};
 
 function makeService() {
-  const router = new AppRouter();
+  const router = new AppRouter(routes.appRoutes());
   const analytics = new RecordingAnalyticsService();
   const service = new NavigationService({ write: () => {}, error: () => {} }, analytics, router);
   const names = () => router.pages.map((page) => page.routeName);
@@ -21,7 +21,7 @@ const mounted = (): NavigationContext => ({ mounted: true });
 /** A service over a home page on top of sign-in, with the dialog coordinator above the pages. */
 function makeServiceWithDialogs() {
   const log = { write: () => {}, error: () => {} };
-  const router = new AppRouter();
+  const router = new AppRouter(routes.appRoutes());
   const coordinator = new DialogCoordinator(log);
   const service = new NavigationService(log, new RecordingAnalyticsService(), router, () => coordinator);
   void router.push(new routes.HomeView());
@@ -205,7 +205,7 @@ describe('NavigationService', () => {
   });
 
   it('does not wait for analytics, and a failing log only reaches the log', async () => {
-    const router = new AppRouter();
+    const router = new AppRouter(routes.appRoutes());
     const errors: unknown[] = [];
     class FailingAnalytics extends RecordingAnalyticsService {
       override logScreen(): Promise<void> {

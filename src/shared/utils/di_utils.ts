@@ -118,6 +118,7 @@ import { StorageService } from '../services/storage_service';
 import { UserSettingsService } from '../services/user_settings_service';
 import { setSkippedPermissionLogger } from '../sdk/entities/profile_model';
 import { IterableHelpers } from './iterable_helpers';
+import { appRoutes } from '../../ui/screens/app_routes';
 import { AppRouter } from './router';
 import { serviceLocator, type ServiceContainer, type Token } from './service_container';
 
@@ -160,7 +161,7 @@ export function configureServicesManuallyThatAreContainedInBases(
     deviceDialogs(() => container.resolve(IDialogCoordinator)),
   );
   container.registerInstance(ICacheService, new CacheService(log, cacheDevice, storage, platform.assets));
-  container.registerInstance(AppRouter, new AppRouter());
+  container.registerInstance(AppRouter, new AppRouter(appRoutes()));
 }
 
 /**

@@ -1,14 +1,100 @@
 /**
- * The conventions every route argument record follows: an immutable record whose text form,
- * equality and hash come from its fields in declaration order.
+ * A route's arguments, declared once: each field names its value kind and how the caller gives
+ * it. The record built from a declaration is immutable; its text form, equality and hash come
+ * from its fields in declaration order.
  */
-export abstract class RouteArgs {
-  // Kept out of the enumerable fields so the text form and equality see the arguments only. The
-  // name is given explicitly because production builds shorten class names.
-  readonly #recordName: string;
+import { text } from '../sdk/entities/json/field_kinds';
+import { asValueKind, byValue, type RouteValueKind, type ValueKindLike } from './route_values';
 
-  protected constructor(recordName: string) {
+/** How a caller gives an argument; `key` is the screen view's identity key, which no caller sets. */
+type ArgMode = 'required' | 'nullable' | 'optional' | 'defaulted' | 'fixed' | 'key';
+
+export interface RouteArg<T, M extends ArgMode> {
+  readonly mode: M;
+  readonly kind: RouteValueKind<T>;
+  /** The value of a defaulted argument left out, and of a fixed one. */
+  readonly value?: T;
+}
+
+/** The caller must give a value. */
+export function required<T>(kind: ValueKindLike<T>): RouteArg<T, 'required'> {
+  return { mode: 'required', kind: asValueKind(kind) };
+}
+
+/** The caller must name the argument, with a value or with none. */
+export function nullable<T>(kind: ValueKindLike<T>): RouteArg<T, 'nullable'> {
+  return { mode: 'nullable', kind: asValueKind(kind) };
+}
+
+/** The caller may leave the argument out; it is then absent. */
+export function optional<T>(kind: ValueKindLike<T>): RouteArg<T, 'optional'> {
+  return { mode: 'optional', kind: asValueKind(kind) };
+}
+
+/** The caller may leave the argument out; it then takes `value`. */
+export function withDefault<T>(kind: ValueKindLike<T>, value: T): RouteArg<T, 'defaulted'> {
+  return { mode: 'defaulted', kind: asValueKind(kind), value };
+}
+
+/** Always `value`; the caller cannot set it, yet it counts in the text form and equality. */
+export function fixed<T>(kind: ValueKindLike<T>, value: T): RouteArg<T, 'fixed'> {
+  return { mode: 'fixed', kind: asValueKind(kind), value };
+}
+
+/** The screen view's optional identity key: always absent, listed where the record puts it. */
+export const screenKey: RouteArg<string, 'key'> = { mode: 'key', kind: byValue(text) };
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each field has its own value type
+type AnyArg = RouteArg<any, ArgMode>;
+export type RouteArgFields = Readonly<Record<string, AnyArg>>;
+
+type ValueOf<A> =
+  A extends RouteArg<infer T, infer M>
+    ? M extends 'nullable' | 'optional' | 'key'
+      ? T | undefined
+      : T
+    : never;
+type KeysIn<F, M extends ArgMode> = {
+  [K in keyof F]: F[K] extends RouteArg<unknown, infer X> ? (X extends M ? K : never) : never;
+}[keyof F];
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+
+/** The record's fields, as the screen reads them. */
+export type ArgValues<F extends RouteArgFields> = { readonly [K in keyof F]: ValueOf<F[K]> };
+
+/** What a caller gives to build the record. */
+export type ArgInit<F extends RouteArgFields> = Simplify<
+  { readonly [K in KeysIn<F, 'required' | 'nullable'>]: ValueOf<F[K]> } & {
+    readonly [K in KeysIn<F, 'optional' | 'defaulted'>]?: ValueOf<F[K]>;
+  }
+>;
+
+function initialValue(arg: AnyArg, given: unknown): unknown {
+  switch (arg.mode) {
+    case 'defaulted':
+      return given ?? arg.value;
+    case 'fixed':
+      return arg.value;
+    case 'key':
+      return undefined;
+    default:
+      return given;
+  }
+}
+
+/** The base of every route's argument record. */
+export abstract class RouteArgs {
+  // Kept out of the enumerable fields so the text form, equality and a screen's props see the
+  // arguments only. The name is given explicitly because production builds shorten class names.
+  readonly #recordName: string;
+  readonly #fields: readonly (readonly [string, AnyArg])[];
+
+  protected constructor(recordName: string, fields: RouteArgFields, init: Readonly<Record<string, unknown>>) {
     this.#recordName = recordName;
+    this.#fields = Object.entries(fields);
+    for (const [name, arg] of this.#fields) {
+      Object.defineProperty(this, name, { value: initialValue(arg, init[name]), enumerable: true });
+    }
   }
 
   get recordName(): string {
@@ -22,106 +108,36 @@ export abstract class RouteArgs {
 
   /** "SigninViewArgs{key: null, shouldAutoSignin: false}". */
   toString(): string {
-    const fields = this.fieldEntries().map(([name, value]) => `${name}: ${textOf(value)}`);
+    const values = this.values();
+    const fields = this.#fields.map(([name, arg], i) => {
+      const value = values[i];
+      return `${name}: ${value === undefined || value === null ? 'null' : arg.kind.text(value)}`;
+    });
     return `${this.#recordName}{${fields.join(', ')}}`;
   }
 
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof RouteArgs) || other.constructor !== this.constructor) return false;
-    const mine = this.fieldEntries();
-    const theirs = other.fieldEntries();
-    return (
-      mine.length === theirs.length &&
-      mine.every(([name, value], i) => {
-        const entry = theirs[i];
-        return entry !== undefined && entry[0] === name && valuesEqual(value, entry[1]);
-      })
-    );
+    const mine = this.values();
+    const theirs = other.values();
+    return this.#fields.every(([, arg], i) => {
+      const [a, b] = [mine[i], theirs[i]];
+      if (a === undefined || a === null || b === undefined || b === null) return a === b;
+      return arg.kind.equals(a, b);
+    });
   }
 
   /** Equal records hash equally: the exclusive-or of the fields' hashes. */
   hashCode(): number {
-    return this.fieldEntries().reduce((hash, [, value]) => hash ^ hashOf(value), 0);
+    const values = this.values();
+    return this.#fields.reduce((hash, [, arg], i) => {
+      const value = values[i];
+      return hash ^ (value === undefined || value === null ? 0 : arg.kind.hash(value));
+    }, 0);
   }
-}
 
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
-  if (value instanceof Map) return `{${[...value].map(([k, v]) => `${textOf(k)}: ${textOf(v)}`).join(', ')}}`;
-  // A callback prints as such, never as its source.
-  if (typeof value === 'function') return `Function ${value.name || 'anonymous'}`;
-  return String(value);
-}
-
-/**
- * Flags, numbers, texts and enumeration members by value; lists element by element in order;
- * maps entry by entry; records by their own equality; everything else (entities, callbacks) by
- * identity.
- */
-export function valuesEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (a === null || a === undefined || b === null || b === undefined) return false;
-  if (Array.isArray(a)) {
-    return Array.isArray(b) && a.length === b.length && a.every((item, i) => valuesEqual(item, b[i]));
+  private values(): unknown[] {
+    return this.#fields.map(([name]) => Object.getOwnPropertyDescriptor(this, name)?.value);
   }
-  if (a instanceof Map) {
-    if (!(b instanceof Map) || a.size !== b.size) return false;
-    for (const [key, value] of a) {
-      if (!b.has(key) || !valuesEqual(value, b.get(key))) return false;
-    }
-    return true;
-  }
-  if (a instanceof RouteArgs) return a.equals(b);
-  if (typeof a === 'number' && typeof b === 'number') return Number.isNaN(a) && Number.isNaN(b);
-  return false;
-}
-
-const identityHashes = new WeakMap<object, number>();
-let nextIdentityHash = 1;
-
-function identityHash(value: object): number {
-  let hash = identityHashes.get(value);
-  if (hash === undefined) {
-    hash = nextIdentityHash++ * 0x9e3779b1;
-    hash |= 0;
-    identityHashes.set(value, hash);
-  }
-  return hash;
-}
-
-function textHash(text: string): number {
-  let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-  return hash;
-}
-
-/** A hash that agrees with `valuesEqual`: equal values hash equally. */
-export function hashOf(value: unknown): number {
-  if (value === undefined || value === null) return 0;
-  switch (typeof value) {
-    case 'boolean':
-      return value ? 1231 : 1237;
-    case 'number':
-      return Number.isInteger(value) ? value | 0 : textHash(String(value));
-    case 'string':
-      return textHash(value);
-    case 'bigint':
-      return textHash(value.toString());
-    case 'symbol':
-      return textHash(value.toString());
-    default:
-      break;
-  }
-  if (Array.isArray(value))
-    return value.reduce<number>((hash, item) => (Math.imul(hash, 31) + hashOf(item)) | 0, 1);
-  if (value instanceof Map) {
-    // Entry order does not change map equality, so it must not change the hash either.
-    let hash = 0;
-    for (const [key, item] of value) hash = (hash + (hashOf(key) ^ hashOf(item))) | 0;
-    return hash;
-  }
-  if (value instanceof RouteArgs) return value.hashCode();
-  return identityHash(value as object);
 }

@@ -1,8 +1,12 @@
-import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import type { RouteDeclaration } from './route_declaration';
-import { AppRouter, RouteArgumentsError, type PageStackBridge, type StackChange } from './router';
-import * as routes from './routes';
+import {
+  AppRouter,
+  RouteArgumentsError,
+  type PageStackBridge,
+  type RouteDeclaration,
+  type StackChange,
+} from './router';
+import * as routes from '../../testing/app_route_classes';
 
 /** A host that keeps the changes it was asked to play. */
 class RecordingBridge implements PageStackBridge {
@@ -32,7 +36,7 @@ class RecordingBridge implements PageStackBridge {
 }
 
 function attached() {
-  const router = new AppRouter();
+  const router = new AppRouter(routes.appRoutes());
   const bridge = new RecordingBridge();
   router.attach(bridge);
   return { router, bridge, names: () => router.pages.map((page) => page.routeName) };
@@ -44,7 +48,7 @@ describe('AppRouter', () => {
   it('starts with one SigninView page built from the default record', () => {
     const { router, bridge } = attached();
     expect(router.pages).toHaveLength(1);
-    expect(router.pages[0]?.route.args).toEqual(new routes.SigninViewArgs());
+    expect(router.pages[0]?.route.args).toEqual(new routes.SigninView().args);
     expect((router.pages[0]?.route.args as routes.SigninViewArgs).shouldAutoSignin).toBe(true);
     expect(bridge.shown).toEqual([['SigninView']]);
   });
@@ -87,7 +91,10 @@ describe('AppRouter', () => {
     const { router, bridge, names } = attached();
     const home = router.push(new routes.HomeView());
     const details = router.push(new routes.PropertyDetailsView({ propertyId: 1 }));
-    router.replaceAll([new routes.SigninView({ shouldAutoSignin: false }), routes.MaintenanceMessageView]);
+    router.replaceAll([
+      new routes.SigninView({ shouldAutoSignin: false }),
+      new routes.MaintenanceMessageView(),
+    ]);
     await expect(Promise.all([home, details])).resolves.toEqual([undefined, undefined]);
     expect(names()).toEqual(['SigninView', 'MaintenanceMessageView']);
     expect((router.pages[0]?.route.args as routes.SigninViewArgs).shouldAutoSignin).toBe(false);
@@ -100,7 +107,7 @@ describe('AppRouter', () => {
     void router.push(new routes.PropertyDetailsView({ propertyId: 1 }));
     void router.push(new routes.PropertyDetailsView({ propertyId: 2 }));
     void router.push(new routes.PropertyReportsView());
-    void router.push(routes.LegalView);
+    void router.push(new routes.LegalView());
     router.popUntilRoute('PropertyDetailsView');
     expect(names()).toEqual(['SigninView', 'HomeView', 'PropertyDetailsView', 'PropertyDetailsView']);
     expect((router.pages[3]?.route.args as routes.PropertyDetailsViewArgs).propertyId).toBe(2);
@@ -139,11 +146,11 @@ describe('AppRouter', () => {
       ['a missing required record', new routes.AppRoute('PropertyDetailsView', undefined)],
       [
         'a record of another route',
-        new routes.AppRoute('PropertyDetailsView', new routes.PropertyInsightsViewArgs({ property })),
+        new routes.AppRoute('PropertyDetailsView', new routes.PropertyInsightsView({ property }).args),
       ],
       [
         'a record for a route without arguments',
-        new routes.AppRoute('LegalView', new routes.SigninViewArgs()),
+        new routes.AppRoute('LegalView', new routes.SigninView().args),
       ],
     ])('refuses %s and leaves the stack as it was', (_case, route) => {
       const { router, bridge } = attached();
@@ -154,11 +161,10 @@ describe('AppRouter', () => {
   });
 
   it('rejects a route list with two routes of one name', () => {
-    const page = () => createElement('div');
     const declarations: RouteDeclaration[] = [
-      { name: 'SigninView', build: page },
-      { name: 'HomeView', build: page },
-      { name: 'HomeView', build: page },
+      { name: 'SigninView', definition: routes.SigninView, screen: undefined },
+      { name: 'HomeView', definition: routes.HomeView, screen: undefined },
+      { name: 'HomeView', definition: routes.HomeView, screen: undefined },
     ];
     expect(() => new AppRouter(declarations)).toThrow('Two routes are named HomeView');
   });

@@ -1,8 +1,22 @@
-import type { ReactElement } from 'react';
-import { appRoutes } from './app_routes';
 import type { RouteArgs } from './route_args';
-import type { PageTransition, RouteArgsDeclaration, RouteDeclaration } from './route_declaration';
-import { AppRoute, type RouteName } from './routes';
+import { AppRoute, type RouteArgsDeclaration, type RouteDefinition, type RouteName } from './routes';
+
+/** How a page opens and closes: the platform's standard transition, or a 500 ms fade. */
+export type PageTransition = 'platform' | 'fade';
+
+/** One entry of the router's route list. */
+export interface RouteDeclaration {
+  readonly name: RouteName;
+  /** The declared route, to build a route of this name from its arguments. */
+  readonly definition: RouteDefinition;
+  /** The screen view's class name when it differs from the route name. */
+  readonly screenView?: string;
+  /** Absent for the routes without arguments. */
+  readonly args?: RouteArgsDeclaration;
+  readonly transition?: PageTransition;
+  /** What the page host shows for the route; the router only hands it on. */
+  readonly screen: unknown;
+}
 
 /** "HomeView" → "/home-view": each inner capital lowered after a hyphen, the first one lowered. */
 export function routePath(routeName: string): string {
@@ -27,8 +41,8 @@ export interface RouterPage {
   /** The route as pushed, carrying its record (the default record for an optional one left out). */
   readonly route: AppRoute;
   readonly transition: PageTransition;
-  /** Builds the page's screen view; the host calls it when the page first shows. */
-  build(): ReactElement;
+  /** The route's screen, as its declaration gives it to the page host. */
+  readonly screen: unknown;
 }
 
 /** A change of the page stack, as the host that shows the pages must play it. */
@@ -56,7 +70,8 @@ interface StackEntry {
 
 /**
  * The app's page router: one flat stack of full-screen pages, in memory only (an address typed
- * into the browser opens no page). It starts with one `SigninView` page from the default record.
+ * into the browser opens no page). It starts with one page of the first route, from its default
+ * record. The route list comes from the screens (`src/ui/screens/app_routes.ts`).
  */
 export class AppRouter {
   readonly routes: readonly RouteDeclaration[];
@@ -65,7 +80,7 @@ export class AppRouter {
   private nextPageId = 1;
   private bridge: PageStackBridge | undefined;
 
-  constructor(routes: readonly RouteDeclaration[] = appRoutes()) {
+  constructor(routes: readonly RouteDeclaration[]) {
     routes.forEach((declaration, index) => {
       if (this.byName.has(declaration.name)) throw new Error(`Two routes are named ${declaration.name}`);
       // The first route is the initial one; every other route's path comes from its name.
@@ -196,7 +211,7 @@ export class AppRouter {
       screenView: declaration.screenView ?? declaration.name,
       route: resolved,
       transition: declaration.transition ?? 'platform',
-      build: () => declaration.build(resolved),
+      screen: declaration.screen,
     };
     return { page, complete };
   }

@@ -2,7 +2,7 @@ import { ReportPartId } from '../sdk/enums/report_part_id';
 import { PropertyDetailsSection } from '../sdk/enums/property_details_section';
 import { describe, expect, it } from 'vitest';
 import { AppRouter } from './router';
-import * as routes from './routes';
+import * as routes from '../../testing/app_route_classes';
 
 const ROUTE_PATHS: [string, string][] = [
   ['SigninView', '/'],
@@ -66,11 +66,11 @@ const ROUTE_PATHS: [string, string][] = [
 ];
 
 describe('the route table', () => {
-  const router = new AppRouter();
+  const router = new AppRouter(routes.appRoutes());
 
   it('lists the 58 routes in order, each with its path', () => {
     expect(router.routes.map((route) => [route.name, router.pathOf(route.name)])).toEqual(ROUTE_PATHS);
-    expect(routes.ROUTE_NAMES).toEqual(ROUTE_PATHS.map(([name]) => name));
+    expect(routes.appRoutes().map((route) => route.name)).toEqual(ROUTE_PATHS.map(([name]) => name));
   });
 
   it('shows the custom-pages panel for ReportCustomRoutesView and fades only MapDrawView', () => {
@@ -192,7 +192,7 @@ describe('argument defaults', () => {
   });
 
   it('gives routes without arguments no record and empty parameters', () => {
-    expect(routes.LegalView.args).toBeUndefined();
+    expect(new routes.LegalView().args).toBeUndefined();
     const route = new routes.HomeView();
     expect([route.pathParameters, route.queryParameters, route.fragment]).toEqual([{}, {}, '']);
   });
@@ -206,7 +206,9 @@ describe('record text form', () => {
     ],
     [new routes.TestingView(), 'TestingViewArgs{versionInfo: null, key: null}'],
     [
-      new routes.ReorderSectionsView({ initialOrder: [PropertyDetailsSection.openHouses, PropertyDetailsSection.basicFacts] }),
+      new routes.ReorderSectionsView({
+        initialOrder: [PropertyDetailsSection.openHouses, PropertyDetailsSection.basicFacts],
+      }),
       'ReorderSectionsViewArgs{key: null, initialOrder: [PropertyDetailsSection.openHouses, PropertyDetailsSection.basicFacts]}',
     ],
     [

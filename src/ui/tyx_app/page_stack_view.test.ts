@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { RouterPage } from '../../shared/utils/router';
+import { PageScreen, eagerScreen, lazyScreen } from '../screens/screen_route';
 import { IonNavBridge } from './page_stack_view';
 
 function fakeNav() {
@@ -26,5 +27,96 @@ describe('IonNavBridge.show', () => {
     expect(nav.setPagesCalls).toBe(1);
     bridge.show([pages[0]!, page(2)]);
     expect(nav.setPagesCalls).toBe(2);
+  });
+});
+
+describe('IonNavBridge with lazy screens', () => {
+  /** A nav that records its calls and renders each pushed page's element name. */
+  function recordingNav() {
+    const calls: string[] = [];
+    const nav = document.createElement('div') as unknown as HTMLIonNavElement;
+    const name = (component: unknown) => {
+      const element = (component as () => { type: unknown; props: Record<string, unknown> })();
+      return typeof element.type === 'function' ? element.type.name : String(element.type);
+    };
+    nav.setPages = (pages) => {
+      calls.push(`set ${(pages as { component: unknown }[]).map((p) => name(p.component)).join(',')}`);
+      return Promise.resolve(true);
+    };
+    nav.push = (component) => {
+      calls.push(`push ${name(component)}`);
+      return Promise.resolve(true);
+    };
+    nav.popTo = (index) => {
+      calls.push(`popTo ${String(index)}`);
+      return Promise.resolve(true);
+    };
+    return { nav, calls };
+  }
+
+  function Eager() {
+    return null;
+  }
+  function Loaded() {
+    return null;
+  }
+
+  function deferred() {
+    let resolve: (value: { default: typeof Loaded }) => void = () => {};
+    let reject: (error: Error) => void = () => {};
+    const promise = new Promise<{ default: typeof Loaded }>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    return { promise, resolve, reject };
+  }
+
+  const lazyPage = (id: number, screen: PageScreen) =>
+    ({
+      id,
+      routeName: `Lazy${id}`,
+      route: { args: undefined },
+      transition: 'platform',
+      screen,
+    }) as unknown as RouterPage;
+  const eagerPage = (id: number) => lazyPage(id, new PageScreen('Eager', eagerScreen(Eager), false));
+
+  it('holds a push back until its screen has loaded, and every later change behind it', async () => {
+    const { nav, calls } = recordingNav();
+    const bridge = new IonNavBridge(nav);
+    bridge.show([eagerPage(1)]);
+    const chunk = deferred();
+    const lazy = new PageScreen(
+      'Lazy2',
+      lazyScreen(() => chunk.promise),
+      false,
+    );
+    bridge.apply({ kind: 'push', page: lazyPage(2, lazy) });
+    bridge.apply({ kind: 'push', page: eagerPage(3) });
+    expect(calls).toEqual(['set Eager']);
+    chunk.resolve({ default: Loaded });
+    await vi.waitFor(() => expect(calls).toEqual(['set Eager', 'push Loaded', 'push Eager']));
+  });
+
+  it('shows the not-available page for a screen that fails to load, and loads it again for the next page', async () => {
+    const { nav, calls } = recordingNav();
+    const bridge = new IonNavBridge(nav);
+    bridge.show([eagerPage(1)]);
+    let attempts = 0;
+    const lazy = new PageScreen(
+      'Lazy2',
+      lazyScreen(() =>
+        ++attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ default: Loaded }),
+      ),
+      false,
+    );
+    bridge.apply({ kind: 'push', page: lazyPage(2, lazy) });
+    await vi.waitFor(() => expect(calls.at(-1)).toBe('push NotAvailableView'));
+    bridge.apply({ kind: 'pop', popped: [lazyPage(2, lazy)] });
+    bridge.apply({ kind: 'push', page: lazyPage(3, lazy) });
+    await vi.waitFor(() =>
+      expect(calls.slice(1)).toEqual(['push NotAvailableView', 'popTo 0', 'push Loaded']),
+    );
+    expect(attempts).toBe(2);
   });
 });

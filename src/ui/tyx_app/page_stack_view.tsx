@@ -1,7 +1,9 @@
 import { IonNav, type BackButtonEvent } from '@ionic/react';
 import type { NavOptions } from '@ionic/core/components';
-import { useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef, type ReactElement } from 'react';
 import type { AppRouter, PageStackBridge, RouterPage, StackChange } from '../../shared/utils/router';
+import { PageScreen } from '../screens/screen_route';
+import { NotAvailableView } from '../shared/not_available/not_available_view';
 import { fadeTransition } from './page_transitions';
 
 type NavElement = HTMLIonNavElement;
@@ -34,15 +36,28 @@ function transitionOptions(direction: 'forward' | 'back', fades: boolean): NavOp
   };
 }
 
+/** The page's screen as its route declares it; none for a page made outside the route list. */
+function screenOf(page: RouterPage): PageScreen | undefined {
+  return page.screen instanceof PageScreen ? page.screen : undefined;
+}
+
 /**
  * Plays the router's stack changes on Ionic's animated page stack. The nav queues its
- * transitions, so changes are handed on in order and indexes are those of the mirrored list.
+ * transitions, so changes are handed on in order and indexes are those of the mirrored list. A
+ * change whose pages wait for their screen's chunk is held back, and every later one with it, so
+ * the nav never shows a page before its screen: it receives each page complete.
  */
 export class IonNavBridge implements PageStackBridge {
   private shown: RouterPage[] = [];
   private pending = 0;
+  /** The changes held back for a loading screen, in order; undefined when none is. */
+  private queue: Promise<void> | undefined;
 
-  constructor(private readonly nav: NavElement) {}
+  constructor(
+    private readonly nav: NavElement,
+    /** Called once the first pages have shown. */
+    private readonly onFirstShown: () => void = () => {},
+  ) {}
 
   /** Marks the nav busy while it still plays changes, so tests can wait for the stack to settle. */
   private track(running: Promise<unknown>): void {
@@ -55,54 +70,79 @@ export class IonNavBridge implements PageStackBridge {
       });
   }
 
+  /**
+   * Plays a change on the nav once the screens of `pages` are at hand: at once when they are and
+   * nothing waits before it. A screen that fails to load shows the not-available page; its next
+   * page loads it again.
+   */
+  private whenReady(pages: readonly RouterPage[], play: () => void): void {
+    const waiting = pages.map(screenOf).filter((screen) => screen?.isBuilt && !screen.current);
+    if (this.queue === undefined && waiting.length === 0) {
+      play();
+      return;
+    }
+    const step = (this.queue ?? Promise.resolve()).then(async () => {
+      await Promise.allSettled(waiting.map((screen) => screen?.load()));
+      play();
+    });
+    this.queue = step;
+    this.track(step);
+    void step.finally(() => {
+      if (this.queue === step) this.queue = undefined;
+    });
+  }
+
   show(pages: readonly RouterPage[]): void {
     // Attached again with what it already shows (React's development double effect): building the
     // pages anew would start a second copy of each screen.
-    if (pages.length === this.shown.length && pages.every((page, index) => page === this.shown[index])) return;
+    if (pages.length === this.shown.length && pages.every((page, index) => page === this.shown[index]))
+      return;
+    const first = this.shown.length === 0;
     this.shown = [...pages];
-    this.track(
-      this.nav.setPages(
-        pages.map((page) => ({ component: this.componentOf(page) })),
-        {
-          animated: false,
-          viewIsReady: untilRendered,
-        },
-      ),
-    );
+    this.whenReady(pages, () => {
+      const shown = this.nav.setPages(
+        pages.map((page) => ({ component: componentOf(page) })),
+        { animated: false, viewIsReady: untilRendered },
+      );
+      this.track(shown);
+      if (first) void shown.then(this.onFirstShown, () => undefined);
+    });
   }
 
   apply(change: StackChange): void {
     switch (change.kind) {
       case 'push':
         this.shown.push(change.page);
-        this.track(
-          this.nav.push(
-            this.componentOf(change.page),
-            undefined,
-            transitionOptions('forward', fades(change.page)),
+        this.whenReady([change.page], () =>
+          this.track(
+            this.nav.push(
+              componentOf(change.page),
+              undefined,
+              transitionOptions('forward', fades(change.page)),
+            ),
           ),
         );
         break;
       case 'replaceTop': {
         const index = this.shown.indexOf(change.replaced);
         this.shown.push(change.page);
+        if (index >= 0) this.shown.splice(index, 1);
         const fade = fades(change.page) || fades(change.replaced);
-        this.track(
-          this.nav.push(this.componentOf(change.page), undefined, transitionOptions('forward', fade)),
-        );
-        if (index >= 0) {
-          this.shown.splice(index, 1);
-          this.track(this.nav.removeIndex(index, 1, { animated: false }));
-        }
+        this.whenReady([change.page], () => {
+          this.track(this.nav.push(componentOf(change.page), undefined, transitionOptions('forward', fade)));
+          if (index >= 0) this.track(this.nav.removeIndex(index, 1, { animated: false }));
+        });
         break;
       }
       case 'replaceAll': {
         const top = change.pages[change.pages.length - 1];
         this.shown = [...change.pages];
-        this.track(
-          this.nav.setPages(
-            change.pages.map((page) => ({ component: this.componentOf(page) })),
-            transitionOptions('forward', top !== undefined && fades(top)),
+        this.whenReady(change.pages, () =>
+          this.track(
+            this.nav.setPages(
+              change.pages.map((page) => ({ component: componentOf(page) })),
+              transitionOptions('forward', top !== undefined && fades(top)),
+            ),
           ),
         );
         break;
@@ -110,22 +150,35 @@ export class IonNavBridge implements PageStackBridge {
       case 'pop': {
         const leaving = change.popped[0];
         this.shown.splice(this.shown.length - change.popped.length, change.popped.length);
+        const to = this.shown.length - 1;
         const options = transitionOptions('back', leaving !== undefined && fades(leaving));
-        this.track(this.nav.popTo(this.shown.length - 1, options));
+        this.whenReady([], () => this.track(this.nav.popTo(to, options)));
         break;
       }
     }
   }
+}
 
-  /** The nav's React delegate calls this to render a page: each page is built once, when it first shows. */
-  private componentOf(page: RouterPage): () => ReturnType<RouterPage['build']> {
-    let element: ReturnType<RouterPage['build']> | undefined;
-    return () => (element ??= page.build());
-  }
+/** The nav's React delegate calls this to render a page: each page is built once, when it first shows. */
+function componentOf(page: RouterPage): () => ReactElement {
+  let element: ReactElement | undefined;
+  return () =>
+    (element ??=
+      screenOf(page)?.render(page.route.args) ??
+      createElement(NotAvailableView, { routeName: page.routeName }));
 }
 
 function fades(page: RouterPage): boolean {
   return page.transition === 'fade';
+}
+
+/** Loads the screens marked for it once the first page has shown, while the member reads it. */
+function prefetchScreens(router: AppRouter): void {
+  for (const route of router.routes) {
+    const screen = route.screen instanceof PageScreen ? route.screen : undefined;
+    // A failed prefetch is no failure: the first push loads the screen again.
+    if (screen?.prefetch) screen.load().catch(() => undefined);
+  }
 }
 
 /** One bridge per nav element, so a re-attached nav keeps what it shows. */
@@ -142,7 +195,7 @@ export function PageStackView({ router }: { readonly router: AppRouter }) {
     if (!nav) return undefined;
     let bridge = bridges.get(nav);
     if (!bridge) {
-      bridge = new IonNavBridge(nav);
+      bridge = new IonNavBridge(nav, () => prefetchScreens(router));
       bridges.set(nav, bridge);
     }
     return router.attach(bridge);

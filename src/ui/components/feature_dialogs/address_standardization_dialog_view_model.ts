@@ -2,7 +2,7 @@ import { AddressStandardizationEvent } from '../../../shared/events/address_stan
 import { DialogBehavior } from '../../../shared/enums/dialog_behavior';
 import type { ILocationSearchService } from '../../../shared/interfaces/i_location_search_service';
 import type { LocationModel } from '../../../shared/sdk/entities/location_model';
-import { SearchResultsView } from '../../../shared/utils/routes';
+import { SearchResultsView } from '../../screens/search/search_results/search_results_route';
 import { BaseViewModelWithProps } from '../../screens/base_view_model_with_props';
 import type { BaseViewModelServices } from '../../screens/base_view_model_services';
 import type { AddressStandardizationDialogProps } from './address_standardization_dialog_props';

@@ -1,7 +1,8 @@
 import { IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
-import type { DeepLinkMetadata } from '../../../shared/entities/common/deep_link_metadata';
+import type { HomeView as HomeRoute } from '../../../shared/utils/core_routes';
 import { BaseContainer } from '../base_container';
+import type { ScreenProps } from '../screen_route';
 import { useViewModelWithProps } from '../tyx_mvvm';
 import { HomeProps, HomeViewModel } from './home_view_model';
 
@@ -31,7 +32,7 @@ function HomeContent({ props }: { readonly props: HomeProps }) {
 }
 
 /** The home route's screen, holding the link that waited for sign-in. */
-export function HomeView({ deepLinkMetadata }: { readonly deepLinkMetadata: DeepLinkMetadata | undefined }) {
+export default function HomeView({ deepLinkMetadata }: ScreenProps<typeof HomeRoute>) {
   const [props] = useState(() => new HomeProps(deepLinkMetadata));
   return <HomeContent props={props} />;
 }

@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { closeCircle, trash } from 'ionicons/icons';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { WebOrgAgentModel } from '../../../../shared/sdk/entities/web_org_agent_model';
 import { PrimaryButton } from '../shared/account_buttons';
 import { HomeButton } from '../../../components/buttons/home_button';
@@ -12,7 +12,9 @@ import { textStyleCss, textTheme } from '../../../components/text_style_css';
 import { useSystemBack } from '../../../shared/system_back/use_system_back';
 import { BaseContainer } from '../../base_container';
 import { BaseViewWithProps } from '../../base_view';
-import type { MlsCieSourcesProps } from './mls_cie_sources_props';
+import type { ScreenProps } from '../../screen_route';
+import { MlsCieSourcesProps } from './mls_cie_sources_props';
+import type { MlsCieSourcesView as MlsCieSourcesRoute } from './mls_cie_sources_route';
 import { MlsCieSourcesViewModel, type StateLookup } from './mls_cie_sources_view_model';
 import './mls_cie_sources.css';
 
@@ -252,3 +254,12 @@ export const MlsCieSourcesView = BaseViewWithProps<MlsCieSourcesProps, MlsCieSou
     </BaseContainer>
   ),
 );
+
+/** The sources route's screen: the route's arguments become the editor's props once. */
+export default function MlsCieSourcesPage(args: ScreenProps<typeof MlsCieSourcesRoute>) {
+  const [props] = useState(
+    () =>
+      new MlsCieSourcesProps(args.voskId, args.voskLastName, args.getInitialOrgAgents, args.handleSaveTapped),
+  );
+  return <MlsCieSourcesView props={props} />;
+}

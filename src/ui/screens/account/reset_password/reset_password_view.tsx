@@ -7,22 +7,18 @@ import { FocusNode } from '../../../components/text_fields/focus_node';
 import { useControllerText } from '../../../components/text_fields/use_controller_text';
 import { textStyleCss, textTheme } from '../../../components/text_style_css';
 import { BaseContainer } from '../../base_container';
+import type { ScreenProps } from '../../screen_route';
 import { useViewModelWithProps } from '../../tyx_mvvm';
 import { PasswordsValidationProps } from '../passwords_validation/passwords_validation_props';
 import { PasswordsValidationView } from '../passwords_validation/passwords_validation_view';
 import { PrimaryButton, SecondaryButton } from '../shared/account_buttons';
 import { PasswordEmailSentWidget } from './components/password_email_sent_view';
 import { ResetPasswordProps } from './reset_password_props';
+import type { ResetPasswordView as ResetPasswordRoute } from './reset_password_route';
 import { PAGE_EMAIL, PAGE_EMAIL_SENT, ResetPasswordViewModel } from './reset_password_view_model';
 
 const TEMPORARY_PASSWORD_TEXT =
   'You are logging in for the the first time with a password that was automatically created for you. For security reasons, please create your own password. If you cannot find your current password, try the password reset process.';
-
-export interface ResetPasswordViewProps {
-  readonly email?: string;
-  readonly shouldChangePassword?: boolean;
-  readonly isTemporaryPassword?: boolean;
-}
 
 function EmailPage({ vm }: { readonly vm: ResetPasswordViewModel }) {
   const text = useControllerText(vm.emailController) ?? '';
@@ -123,11 +119,11 @@ function NewPasswordPage({ vm }: { readonly vm: ResetPasswordViewModel }) {
 }
 
 /** The password screen: change, temporary-password replacement, or a reset link by e-mail. */
-export function ResetPasswordView({
+export default function ResetPasswordView({
   email,
   shouldChangePassword,
   isTemporaryPassword,
-}: ResetPasswordViewProps) {
+}: ScreenProps<typeof ResetPasswordRoute>) {
   const props = useMemo(
     () => new ResetPasswordProps({ email, shouldChangePassword, isTemporaryPassword }),
     [email, shouldChangePassword, isTemporaryPassword],

@@ -8,7 +8,7 @@ import { ChangePasswordStatus } from '../../../../shared/sdk/enums/change_passwo
 import { ForgotPasswordStatus } from '../../../../shared/sdk/enums/forgot_password_status';
 import type { IAccountsService } from '../../../../shared/sdk/interfaces/i_accounts_service';
 import type { IUsersService } from '../../../../shared/sdk/interfaces/i_users_service';
-import { HomeView } from '../../../../shared/utils/routes';
+import { HomeView } from '../../../../shared/utils/core_routes';
 import { FormManager } from '../../../shared/form_helpers/form_manager';
 import { TextEditingController } from '../../../shared/form_helpers/text_editing_controller';
 import type { BaseViewModelServices } from '../../base_view_model_services';

@@ -11,7 +11,7 @@ import { ChangePasswordStatus } from '../../../../shared/sdk/enums/change_passwo
 import { ForgotPasswordStatus } from '../../../../shared/sdk/enums/forgot_password_status';
 import { SignUpStatus } from '../../../../shared/sdk/enums/sign_up_status';
 import type { IAccountsService } from '../../../../shared/sdk/interfaces/i_accounts_service';
-import { HomeView } from '../../../../shared/utils/routes';
+import { HomeView } from '../../../../shared/utils/core_routes';
 import { FormManager } from '../../../shared/form_helpers/form_manager';
 import type { BaseViewModelServices } from '../../base_view_model_services';
 import { BaseViewModelWithProps } from '../../base_view_model_with_props';

@@ -1,8 +1,11 @@
 import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { useState } from 'react';
+import type { SignUpView as SignUpRoute } from '../../../../shared/utils/core_routes';
 import { CustomBackButton } from '../../../components/buttons/custom_back_button';
 import { textStyleCss, textTheme } from '../../../components/text_style_css';
 import { BaseContainer } from '../../base_container';
 import { BaseViewWithProps } from '../../base_view';
+import type { ScreenProps } from '../../screen_route';
 import { AccountCreatedView } from '../account_created/account_created_view';
 import { CheckEligibilityView } from '../check_eligibility/check_eligibility_view';
 import { EmbeddedMlsCieSourcesView } from '../mls_cie_sources/mls_cie_sources_view';
@@ -10,7 +13,7 @@ import { BottomInfoWidget } from '../shared/bottom_info_widget';
 import { CancelNextButtons } from '../shared/cancel_next_buttons';
 import { ErrorBanner } from '../shared/field_parts';
 import { CreatePasswordView } from './create_password_view';
-import type { SignUpProps } from './sign_up_props';
+import { SignUpProps } from './sign_up_props';
 import { SIGN_UP_PAGE_COUNT, SignUpViewModel } from './sign_up_view_model';
 import './sign_up.css';
 
@@ -100,3 +103,9 @@ export const SignUpView = BaseViewWithProps<SignUpProps, SignUpViewModel>(
     );
   },
 );
+
+/** The sign-up route's screen: the activation link's token becomes the screen's props once. */
+export default function SignUpPage({ signUpToken }: ScreenProps<typeof SignUpRoute>) {
+  const [props] = useState(() => new SignUpProps(signUpToken));
+  return <SignUpView props={props} />;
+}

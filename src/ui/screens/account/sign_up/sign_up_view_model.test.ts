@@ -14,7 +14,7 @@ import { PropertyMode } from '../../../../shared/sdk/enums/property_mode';
 import { SignUpStatus } from '../../../../shared/sdk/enums/sign_up_status';
 import type { IAccountsService } from '../../../../shared/sdk/interfaces/i_accounts_service';
 import type { AppRoute } from '../../../../shared/utils/routes';
-import { HomeViewArgs } from '../../../../shared/utils/routes';
+import { HomeView } from '../../../../shared/utils/core_routes';
 import { RecordingNavigationService } from '../../../../testing/fakes';
 import { makeScreenHarness, settle } from '../../../../testing/screen_harness';
 import { makeJwt } from '../../../../testing/transport_fakes';
@@ -370,8 +370,8 @@ describe('SignUpViewModel: signing in after the account is created', () => {
       expect(auth.signIns).toEqual([`nova@vma.test ${STRONG}`]);
       expect(loads).toEqual([`${PropertyMode.commercial.toString()} user-new-1`]);
       expect(navigation.calls).toEqual(['redirectWithReplace HomeView']);
-      const args = navigation.routes[0]?.args;
-      expect(args instanceof HomeViewArgs && args.openProfileSettings).toBe(updateProfile);
+      const args = HomeView.asArgs(navigation.routes[0]?.args);
+      expect(args !== undefined && args.openProfileSettings).toBe(updateProfile);
       expect(analytics.events.at(-1)).toBe(event);
     },
   );

@@ -9,7 +9,7 @@ import type { SignUpOutputModel } from '../../../../shared/sdk/entities/sign_up_
 import { WebOrgAgentModel } from '../../../../shared/sdk/entities/web_org_agent_model';
 import { SignUpStatus } from '../../../../shared/sdk/enums/sign_up_status';
 import type { IAccountsService } from '../../../../shared/sdk/interfaces/i_accounts_service';
-import { HomeView } from '../../../../shared/utils/routes';
+import { HomeView } from '../../../../shared/utils/core_routes';
 import { FormManager } from '../../../shared/form_helpers/form_manager';
 import type { TextEditingController } from '../../../shared/form_helpers/text_editing_controller';
 import { BaseViewModelWithProps } from '../../base_view_model_with_props';

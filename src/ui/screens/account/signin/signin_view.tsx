@@ -13,6 +13,8 @@ import type { TextFieldController } from '../../../components/text_fields/text_c
 import { useControllerText } from '../../../components/text_fields/use_controller_text';
 import { textStyleCss, textTheme } from '../../../components/text_style_css';
 import { BaseContainer } from '../../base_container';
+import type { SigninView as SigninRoute } from '../../../../shared/utils/core_routes';
+import type { ScreenProps } from '../../screen_route';
 import { useViewModelWithProps } from '../../tyx_mvvm';
 import { SigninLogo } from './signin_logo';
 import { SigninProps } from './signin_props';
@@ -319,7 +321,7 @@ function SigninContent({ props }: { readonly props: SigninProps }) {
 }
 
 /** The first page of the app: the route's `shouldAutoSignin` becomes the screen's props once. */
-export function SigninView({ shouldAutoSignin = true }: { readonly shouldAutoSignin?: boolean }) {
+export function SigninView({ shouldAutoSignin }: ScreenProps<typeof SigninRoute>) {
   const [props] = useState(() => new SigninProps(shouldAutoSignin));
   return <SigninContent props={props} />;
 }

@@ -16,7 +16,8 @@ import type { IStorageService } from '../../../../shared/interfaces/i_storage_se
 import type { ISystemMessagesService } from '../../../../shared/interfaces/i_system_messages_service';
 import { SignInStatus } from '../../../../shared/sdk/enums/sign_in_status';
 import type { IUsageService } from '../../../../shared/sdk/interfaces/i_usage_service';
-import * as routes from '../../../../shared/utils/routes';
+import { HomeView, SignUpView } from '../../../../shared/utils/core_routes';
+import { ResetPasswordView } from '../reset_password/reset_password_route';
 import { FormManager } from '../../../shared/form_helpers/form_manager';
 import type { TextEditingController } from '../../../shared/form_helpers/text_editing_controller';
 import { BaseViewModelWithProps } from '../../base_view_model_with_props';
@@ -218,7 +219,7 @@ export class SigninViewModel extends BaseViewModelWithProps<SigninProps> {
     this.analyticsService.logIterableEvent('ButtonClicked', this.propertyMode, {
       eventDescription: 'Login Screen > Create New Account',
     });
-    void this.navigationService.redirect(this.context, new routes.SignUpView());
+    void this.navigationService.redirect(this.context, new SignUpView());
   }
 
   makePhoneCall(): void {
@@ -414,7 +415,7 @@ export class SigninViewModel extends BaseViewModelWithProps<SigninProps> {
       this.logService.write('Password change required!');
       void this.navigationService.redirect(
         this.context,
-        new routes.ResetPasswordView({ email: this.emailController.text, isTemporaryPassword: true }),
+        new ResetPasswordView({ email: this.emailController.text, isTemporaryPassword: true }),
       );
       if (!wasAutoSignedIn) this.closeLoadingScreen();
       else await this.splashScreen.release();
@@ -433,7 +434,7 @@ export class SigninViewModel extends BaseViewModelWithProps<SigninProps> {
     if (this.context.mounted) {
       this.navigationService.redirectWithReplace(
         this.context,
-        new routes.HomeView({ deepLinkMetadata: this.deepLinkMetadata }),
+        new HomeView({ deepLinkMetadata: this.deepLinkMetadata }),
       );
     }
   }

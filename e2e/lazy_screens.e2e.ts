@@ -1,0 +1,74 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
+import { resetSandbox, visiblePage, waitForPageSettled } from './helpers';
+import { homeScreen, openSignin, screenshotSettled, signIn } from './signin_helpers';
+import type {} from '../src/testing/e2e_hooks';
+
+/** The app's own script files the page has asked for, by their name before the content hash. */
+function scriptRequests(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request: Request) => {
+    const match = /\/assets\/([a-z_]+)-[\w-]+\.js$/.exec(request.url());
+    if (match?.[1]) names.push(match[1]);
+  });
+  return names;
+}
+
+async function redirect(page: Page, routeName: string, args?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(([name, a]) => window.tyxE2eNavigation!.redirect(name, a), [routeName, args] as const);
+  await waitForPageSettled(page);
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetSandbox(page);
+});
+
+test('home is a chunk of its own, fetched once the sign-in screen shows, and opens after sign-in', async ({
+  page,
+}) => {
+  const scripts = scriptRequests(page);
+  await openSignin(page);
+  // The sign-in path is in the initial bundle; home is fetched while the member reads the form.
+  await expect.poll(() => scripts).toContain('home_view');
+  expect(scripts).not.toContain('sign_up_view');
+  expect(scripts).not.toContain('reset_password_view');
+  await screenshotSettled(page, 'lazy-signin-screen');
+
+  await signIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
+  await expect(homeScreen(page)).toBeVisible();
+  await waitForPageSettled(page);
+  await screenshotSettled(page, 'lazy-home-screen');
+  expect(scripts.filter((name) => name === 'home_view')).toHaveLength(1);
+
+  // A route whose screen is not built yet opens the not-available page over home.
+  await redirect(page, 'ProfileView', { editMode: true });
+  await expect(visiblePage(page).getByTestId('not-available-view')).toHaveAttribute(
+    'data-route',
+    'ProfileView',
+  );
+});
+
+test('a screen whose chunk fails to load shows the not-available page, and the next push loads it', async ({
+  page,
+}) => {
+  await page.route(/\/assets\/reset_password_view-[\w-]+\.js$/, (route) =>
+    route.abort('internetdisconnected'),
+  );
+  await openSignin(page);
+  await page.waitForFunction(() => window.tyxE2eNavigation !== undefined);
+
+  await redirect(page, 'ResetPasswordView', { email: 'a@b.c' });
+  await expect(visiblePage(page).getByTestId('not-available-view')).toHaveAttribute(
+    'data-route',
+    'ResetPasswordView',
+  );
+  await expect(visiblePage(page).getByText('Not available yet')).toBeVisible();
+
+  // Back on the network, the way back works and the next push loads the screen.
+  await page.unroute(/\/assets\/reset_password_view-[\w-]+\.js$/);
+  await visiblePage(page).getByTestId('app-back-button').click();
+  await waitForPageSettled(page);
+  await redirect(page, 'ResetPasswordView', { email: 'a@b.c' });
+  await expect(visiblePage(page).locator('.reset-password-view')).toBeVisible();
+  await expect(visiblePage(page).getByTestId('not-available-view')).toHaveCount(0);
+});

@@ -1,0 +1,8 @@
+import { MaintenanceMessageView } from '../../../../shared/utils/core_routes';
+import { eagerScreen, screenRoute } from '../../screen_route';
+import { MaintenanceMessageView as MaintenanceMessageViewScreen } from './maintenance_message_view';
+
+export const maintenanceMessageRoute = screenRoute(
+  MaintenanceMessageView,
+  eagerScreen(MaintenanceMessageViewScreen),
+);

@@ -1,0 +1,7 @@
+import { SignUpView } from '../../../../shared/utils/core_routes';
+import { lazyScreen, screenRoute } from '../../screen_route';
+
+export const signUpRoute = screenRoute(
+  SignUpView,
+  lazyScreen(() => import('./sign_up_view')),
+);

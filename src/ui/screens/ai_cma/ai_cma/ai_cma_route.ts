@@ -1,0 +1,21 @@
+import { bool, int } from '../../../../shared/sdk/entities/json/field_kinds';
+import { optional, required, screenKey, withDefault } from '../../../../shared/utils/route_args';
+import { list, opaque } from '../../../../shared/utils/route_values';
+import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
+import type {
+  PropertyKeyModel,
+  PropertySearchDetailOutputModel,
+} from '../../../../shared/utils/route_entity_types';
+import { notBuiltScreen, screenRoute } from '../../screen_route';
+
+export const AiCmaView = defineRoute('AiCmaView', {
+  key: screenKey,
+  property: required(opaque<PropertySearchDetailOutputModel>()),
+  isForSellers: required(bool),
+  editMode: withDefault(bool, false),
+  searchCriteriaId: optional(int),
+  compPropertyKeys: optional(list(opaque<PropertyKeyModel>())),
+});
+export type AiCmaViewArgs = ArgsOf<typeof AiCmaView>;
+
+export const aiCmaRoute = screenRoute(AiCmaView, notBuiltScreen());

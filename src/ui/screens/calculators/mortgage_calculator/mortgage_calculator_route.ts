@@ -1,0 +1,15 @@
+import { int } from '../../../../shared/sdk/entities/json/field_kinds';
+import { required, screenKey } from '../../../../shared/utils/route_args';
+import { opaque } from '../../../../shared/utils/route_values';
+import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
+import type { PropertyMortgageCalculatorModel } from '../../../../shared/utils/route_entity_types';
+import { notBuiltScreen, screenRoute } from '../../screen_route';
+
+export const MortgageCalculatorView = defineRoute('MortgageCalculatorView', {
+  key: screenKey,
+  propertyId: required(int),
+  calculator: required(opaque<PropertyMortgageCalculatorModel>()),
+});
+export type MortgageCalculatorViewArgs = ArgsOf<typeof MortgageCalculatorView>;
+
+export const mortgageCalculatorRoute = screenRoute(MortgageCalculatorView, notBuiltScreen());

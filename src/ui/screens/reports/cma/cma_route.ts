@@ -1,0 +1,13 @@
+import { required, screenKey } from '../../../../shared/utils/route_args';
+import { opaque } from '../../../../shared/utils/route_values';
+import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
+import type { CmaProps } from '../../../../shared/utils/route_entity_types';
+import { notBuiltScreen, screenRoute } from '../../screen_route';
+
+export const CmaView = defineRoute('CmaView', {
+  key: screenKey,
+  props: required(opaque<CmaProps>()),
+});
+export type CmaViewArgs = ArgsOf<typeof CmaView>;
+
+export const cmaRoute = screenRoute(CmaView, notBuiltScreen());

@@ -1,0 +1,6 @@
+import { defineRoute } from '../../../../shared/utils/routes';
+import { notBuiltScreen, screenRoute } from '../../screen_route';
+
+export const ReportErrorView = defineRoute('ReportErrorView');
+
+export const reportErrorRoute = screenRoute(ReportErrorView, notBuiltScreen());

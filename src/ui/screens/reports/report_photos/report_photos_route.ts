@@ -1,0 +1,24 @@
+import { bool, enumOf, number } from '../../../../shared/sdk/entities/json/field_kinds';
+import { optional, required, screenKey, withDefault } from '../../../../shared/utils/route_args';
+import { callback, opaque } from '../../../../shared/utils/route_values';
+import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
+import { ReportEditorSubTab } from '../../../../shared/sdk/enums/report_editor_sub_tab';
+import { ReportPartId } from '../../../../shared/sdk/enums/report_part_id';
+import type {
+  ReportPanelModel,
+  ReportPartPhotoOutputModel,
+} from '../../../../shared/utils/route_entity_types';
+import { notBuiltScreen, screenRoute } from '../../screen_route';
+
+export const ReportPhotosView = defineRoute('ReportPhotosView', {
+  key: screenKey,
+  model: required(opaque<ReportPanelModel>()),
+  photosPartId: required(enumOf(ReportPartId)),
+  isSingleSelect: withDefault(bool, false),
+  onImageTap: optional(callback<(photo: ReportPartPhotoOutputModel) => void>()),
+  maxLength: optional(number),
+  subTab: withDefault(enumOf(ReportEditorSubTab), ReportEditorSubTab.photos),
+});
+export type ReportPhotosViewArgs = ArgsOf<typeof ReportPhotosView>;
+
+export const reportPhotosRoute = screenRoute(ReportPhotosView, notBuiltScreen());

@@ -1,0 +1,122 @@
+/**
+ * Binds a declared route to its screen: `screenRoute(HomeView, lazyScreen(() => import('./home_view')))`.
+ * The screen view receives the route's arguments as its props; a lazy screen is a chunk of its
+ * own, loaded when its first page is pushed.
+ */
+import { createElement, type ComponentType, type ReactElement } from 'react';
+import type { RouteArgs } from '../../shared/utils/route_args';
+import type { PageTransition, RouteDeclaration } from '../../shared/utils/router';
+import type { ArgsOf, RouteDefinition } from '../../shared/utils/routes';
+import { NotAvailableView } from '../shared/not_available/not_available_view';
+
+/** What a screen view receives: its route's arguments, without the record's methods and identity key. */
+export type ScreenProps<R> =
+  ArgsOf<R> extends RouteArgs ? Omit<ArgsOf<R>, keyof RouteArgs | 'key'> : Record<string, never>;
+
+/** Where a route's screen view comes from. */
+export class ScreenSource<P> {
+  private loaded: ComponentType<P> | undefined;
+  private loading: Promise<ComponentType<P>> | undefined;
+
+  constructor(
+    private readonly loadComponent: (() => Promise<ComponentType<P>>) | undefined,
+    component?: ComponentType<P>,
+  ) {
+    this.loaded = component;
+  }
+
+  /** False for a route whose screen is not built yet: its pages show the not-available page. */
+  get isBuilt(): boolean {
+    return this.loadComponent !== undefined || this.loaded !== undefined;
+  }
+
+  /** The screen view when it is at hand without waiting (eager, or loaded before). */
+  get current(): ComponentType<P> | undefined {
+    return this.loaded;
+  }
+
+  /** Loads the screen view once; a failed load is forgotten, so the next page tries again. */
+  load(): Promise<ComponentType<P> | undefined> {
+    if (this.loaded !== undefined || this.loadComponent === undefined) return Promise.resolve(this.loaded);
+    this.loading ??= this.loadComponent().then(
+      (component) => (this.loaded = component),
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+}
+
+/** A screen in a chunk of its own: `lazyScreen(() => import('./x_view'))`, the view its default export. */
+export function lazyScreen<P>(load: () => Promise<{ readonly default: ComponentType<P> }>): ScreenSource<P> {
+  return new ScreenSource(() => load().then((module) => module.default));
+}
+
+/** A screen in the initial bundle: the sign-in path, shown before any chunk could load. */
+export function eagerScreen<P>(component: ComponentType<P>): ScreenSource<P> {
+  return new ScreenSource(undefined, component);
+}
+
+/** A route whose screen is not built yet. */
+export function notBuiltScreen<P>(): ScreenSource<P> {
+  return new ScreenSource<P>(undefined);
+}
+
+/** The page host's side of a route: how a page of it is rendered once its screen is at hand. */
+export class PageScreen {
+  constructor(
+    readonly routeName: string,
+    // The router checked the record's class before the page was made, so the record's fields
+    // are the screen's props.
+    private readonly source: ScreenSource<never>,
+    /** Loaded once the first page has shown, so the first push finds it at hand. */
+    readonly prefetch: boolean,
+  ) {}
+
+  get current(): ComponentType<never> | undefined {
+    return this.source.current;
+  }
+
+  get isBuilt(): boolean {
+    return this.source.isBuilt;
+  }
+
+  load(): Promise<unknown> {
+    return this.source.load();
+  }
+
+  /** The page's element; the not-available page when no screen is built or its chunk failed to load. */
+  render(args: RouteArgs | undefined): ReactElement {
+    const component = this.source.current;
+    if (component === undefined) return createElement(NotAvailableView, { routeName: this.routeName });
+    const props: Record<string, unknown> = Object.fromEntries(args?.fieldEntries() ?? []);
+    return createElement(component as ComponentType<Record<string, unknown>>, props);
+  }
+}
+
+export interface ScreenRouteOptions {
+  /** The screen view's class name when it differs from the route name (screen-view events). */
+  readonly screenView?: string;
+  readonly transition?: PageTransition;
+  /** Load the screen's chunk as soon as the first page has shown. */
+  readonly prefetch?: boolean;
+}
+
+/** One entry of the route list: the declared route and its screen. */
+export function screenRoute<R extends RouteDefinition>(
+  route: R,
+  screen: ScreenSource<ScreenProps<R>>,
+  options: ScreenRouteOptions = {},
+): RouteDeclaration {
+  return {
+    name: route.routeName,
+    definition: route,
+    ...(route.args ? { args: route.args } : {}),
+    ...(options.screenView !== undefined ? { screenView: options.screenView } : {}),
+    ...(options.transition !== undefined ? { transition: options.transition } : {}),
+    // The page host renders it with the record the router checked against this route.
+    screen: new PageScreen(route.routeName, screen as ScreenSource<never>, options.prefetch ?? false),
+  };
+}

@@ -1,0 +1,20 @@
+import { bool, text } from '../../../../shared/sdk/entities/json/field_kinds';
+import { optional, required, screenKey, withDefault } from '../../../../shared/utils/route_args';
+import { list, opaque } from '../../../../shared/utils/route_values';
+import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
+import type {
+  PropertySearchCriteriaModel,
+  ReportPropertyModel,
+} from '../../../../shared/utils/route_entity_types';
+import { notBuiltScreen, screenRoute } from '../../screen_route';
+
+export const SelectedPropertiesView = defineRoute('SelectedPropertiesView', {
+  key: screenKey,
+  reportProperties: required(list(opaque<ReportPropertyModel>())),
+  criteria: optional(opaque<PropertySearchCriteriaModel>()),
+  canDelete: withDefault(bool, false),
+  appBarTitle: optional(text),
+});
+export type SelectedPropertiesViewArgs = ArgsOf<typeof SelectedPropertiesView>;
+
+export const selectedPropertiesRoute = screenRoute(SelectedPropertiesView, notBuiltScreen());
