@@ -48,9 +48,7 @@ test('home is a chunk of its own, fetched once the sign-in screen shows, and ope
   );
 });
 
-test('a screen whose chunk fails to load shows the not-available page, and the next push loads it', async ({
-  page,
-}) => {
+test('a screen whose chunk fails to load says so, and the next push loads it', async ({ page }) => {
   await page.route(/\/assets\/reset_password_view-[\w-]+\.js$/, (route) =>
     route.abort('internetdisconnected'),
   );
@@ -62,7 +60,13 @@ test('a screen whose chunk fails to load shows the not-available page, and the n
     'data-route',
     'ResetPasswordView',
   );
-  await expect(visiblePage(page).getByText('Not available yet')).toBeVisible();
+  await expect(
+    visiblePage(page).getByText(
+      'This page could not be loaded. Check your connection, go back and try again.',
+    ),
+  ).toBeVisible();
+  await expect(visiblePage(page).getByText('Not available yet')).toHaveCount(0);
+  await screenshotSettled(page, 'lazy-load-failed');
 
   // Back on the network, the way back works and the next push loads the screen.
   await page.unroute(/\/assets\/reset_password_view-[\w-]+\.js$/);

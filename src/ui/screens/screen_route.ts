@@ -90,7 +90,8 @@ export class PageScreen {
   /** The page's element; the not-available page when no screen is built or its chunk failed to load. */
   render(args: RouteArgs | undefined): ReactElement {
     const component = this.source.current;
-    if (component === undefined) return createElement(NotAvailableView, { routeName: this.routeName });
+    if (component === undefined)
+      return createElement(NotAvailableView, { routeName: this.routeName, loadFailed: this.source.isBuilt });
     const props: Record<string, unknown> = Object.fromEntries(args?.fieldEntries() ?? []);
     return createElement(component as ComponentType<Record<string, unknown>>, props);
   }

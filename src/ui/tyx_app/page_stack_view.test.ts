@@ -98,7 +98,7 @@ describe('IonNavBridge with lazy screens', () => {
     await vi.waitFor(() => expect(calls).toEqual(['set Eager', 'push Loaded', 'push Eager']));
   });
 
-  it('shows the not-available page for a screen that fails to load, and loads it again for the next page', async () => {
+  it('shows the page that says a screen failed to load, and loads it again for the next page', async () => {
     const { nav, calls } = recordingNav();
     const bridge = new IonNavBridge(nav);
     bridge.show([eagerPage(1)]);

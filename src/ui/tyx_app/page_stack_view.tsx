@@ -72,7 +72,7 @@ export class IonNavBridge implements PageStackBridge {
 
   /**
    * Plays a change on the nav once the screens of `pages` are at hand: at once when they are and
-   * nothing waits before it. A screen that fails to load shows the not-available page; its next
+   * nothing waits before it. A screen that fails to load shows a page that says so; its next
    * page loads it again.
    */
   private whenReady(pages: readonly RouterPage[], play: () => void): void {

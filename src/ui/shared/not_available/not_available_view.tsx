@@ -7,10 +7,12 @@ import { NotAvailableViewModel } from './not_available_view_model';
 export interface NotAvailableViewProps {
   /** The route the page stands in for; kept on the element for tests, not shown. */
   readonly routeName: string;
+  /** The screen exists but its code could not be fetched (no connection): say so, not "not yet". */
+  readonly loadFailed?: boolean;
 }
 
-/** A plain page for a route whose screen is not built yet. */
-export function NotAvailableView({ routeName }: NotAvailableViewProps) {
+/** A plain page for a route whose screen is not built yet, or whose screen could not be loaded. */
+export function NotAvailableView({ routeName, loadFailed = false }: NotAvailableViewProps) {
   const viewModel = useViewModel(NotAvailableViewModel);
   return (
     <BaseContainer
@@ -26,8 +28,15 @@ export function NotAvailableView({ routeName }: NotAvailableViewProps) {
         </IonToolbar>
       }
     >
-      <div className="not-available" data-testid="not-available-view" data-route={routeName}>
-        Not available yet
+      <div
+        className="not-available"
+        data-testid="not-available-view"
+        data-route={routeName}
+        data-load-failed={loadFailed ? 'true' : undefined}
+      >
+        {loadFailed
+          ? 'This page could not be loaded. Check your connection, go back and try again.'
+          : 'Not available yet'}
       </div>
     </BaseContainer>
   );
