@@ -21,11 +21,11 @@ export function ArrowContainer({ children }: ArrowContainerProps) {
           height: 0,
           borderLeft: '12.5px solid transparent',
           borderRight: '12.5px solid transparent',
-          borderTop: '10px solid #FFFFFF',
+          borderTop: '10px solid var(--tyx-color-on-primary)',
         }}
       />
       <div
-        style={{ position: 'relative', display: 'flex', flexDirection: 'row', alignItems: 'center', padding: 10, background: '#FFFFFF', borderRadius: 15, boxShadow: '0 1.5px 4px rgba(0, 0, 0, 0.35)' }}
+        style={{ position: 'relative', display: 'flex', flexDirection: 'row', alignItems: 'center', padding: 10, background: 'var(--tyx-color-surface)', borderRadius: 15, boxShadow: '0 1.5px 4px rgba(0, 0, 0, 0.35)' }}
       >
         {children}
       </div>

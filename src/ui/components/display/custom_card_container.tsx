@@ -11,10 +11,10 @@ export interface CustomCardContainerProps {
 /** A white card on the light grey page band, with an optional "Source" line. */
 export function CustomCardContainer({ padded, source, children }: CustomCardContainerProps) {
   return (
-    <div style={{ background: '#F5F7FA', padding: '12px 8px' }}>
+    <div style={{ background: 'var(--tyx-color-tertiary-container)', padding: '12px 8px' }}>
       <div
         style={{
-          background: '#FFFFFF',
+          background: 'var(--tyx-color-surface)',
           borderRadius: 10,
           boxShadow: AppShadow.css(AppShadow.shadow1),
           padding: padded ? '16px 12px' : 0,
@@ -26,8 +26,8 @@ export function CustomCardContainer({ padded, source, children }: CustomCardCont
         <div style={{ height: 8 }} />
         {source !== undefined ? (
           <div data-testid="source_listing_value" style={{ display: 'flex', alignItems: 'baseline' }}>
-            <span style={textStyleCss(textTheme.labelMedium, { color: '#3F4955', whiteSpace: 'pre' })}>Source </span>
-            <span style={textStyleCss(textTheme.bodySmall, { color: '#3F4955' })}>{source}</span>
+            <span style={textStyleCss(textTheme.labelMedium, { color: 'var(--tyx-color-on-tertiary-container)', whiteSpace: 'pre' })}>Source </span>
+            <span style={textStyleCss(textTheme.bodySmall, { color: 'var(--tyx-color-on-tertiary-container)' })}>{source}</span>
           </div>
         ) : null}
       </div>

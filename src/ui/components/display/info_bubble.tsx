@@ -26,7 +26,7 @@ export function InfoBubble({ bubbleText, padding = 1 }: InfoBubbleProps) {
         data-testid={`info_bubble_icon_${bubbleText}`}
         role="button"
         aria-label={bubbleText}
-        style={{ fontSize: 20, color: '#97A7BA', cursor: 'pointer' }}
+        style={{ fontSize: 20, color: 'var(--tyx-color-tertiary)', cursor: 'pointer' }}
         onClick={(event) => setShownAt({ top: event.currentTarget.getBoundingClientRect().bottom + 6 })}
       />
       {shownAt !== undefined ? (
@@ -38,8 +38,8 @@ export function InfoBubble({ bubbleText, padding = 1 }: InfoBubbleProps) {
             left: 40,
             right: 40,
             zIndex: 1000,
-            color: '#FFFFFF',
-            background: '#0062A8',
+            color: 'var(--tyx-color-on-primary)',
+            background: 'var(--tyx-color-primary-strong)',
             borderRadius: 8,
             padding: '10px 16px',
           })}

@@ -8,7 +8,7 @@ export interface MediaModalHandleProps {
 export function MediaModalHandle({ padding = 0 }: MediaModalHandleProps) {
   return (
     <div style={{ padding: insetsCss(padding), display: 'flex', justifyContent: 'center' }}>
-      <div data-testid="media_modal_handle" style={{ width: 32, height: 4, borderRadius: 24, background: '#C3D0DF' }} />
+      <div data-testid="media_modal_handle" style={{ width: 32, height: 4, borderRadius: 24, background: 'var(--tyx-color-hint)' }} />
     </div>
   );
 }

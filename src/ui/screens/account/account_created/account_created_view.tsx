@@ -30,7 +30,7 @@ export function AccountCreatedView({
     <div className="signup-page" data-testid="account_created_page">
       <div className="signup-page__scroll account-created">
         <div className="signup-check-circle">
-          <IonIcon icon={checkmark} style={{ color: '#C3D0DF', fontSize: 40 }} />
+          <IonIcon icon={checkmark} style={{ color: 'var(--tyx-color-hint)', fontSize: 40 }} />
         </div>
         <div style={textStyleCss(textTheme.headlineLarge, { fontWeight: 700, textAlign: 'center' })}>
           Congratulations!
@@ -60,7 +60,7 @@ export function AccountCreatedView({
           {viewModel.previewLines.map((line) => (
             <div key={line.label} data-testid={`preview_${line.label}`}>
               <span style={{ fontWeight: 700 }}>{line.label}</span>:{' '}
-              <span style={{ color: '#000000' }}>{line.value}</span>
+              <span style={{ color: 'var(--tyx-color-on-surface-strong)' }}>{line.value}</span>
             </div>
           ))}
         </div>

@@ -12,15 +12,15 @@ export const AccountDisabledDialogView = BaseView(
   'AccountDisabledDialogView',
   AccountDisabledDialogViewModel,
   (vm) => {
-    const body = textStyleCss(textTheme.bodyMedium, { color: '#2B2B2B', textAlign: 'center' });
+    const body = textStyleCss(textTheme.bodyMedium, { color: 'var(--tyx-color-on-surface)', textAlign: 'center' });
     return (
       <div className="account-disabled-dialog" data-testid="account-disabled-dialog">
         <div className="account-disabled-dialog__badge">
-          <IonIcon icon={alertCircleOutline} style={{ fontSize: 20, color: '#DE4329', padding: 8 }} />
+          <IonIcon icon={alertCircleOutline} style={{ fontSize: 20, color: 'var(--tyx-color-error)', padding: 8 }} />
         </div>
         <div
           style={{
-            ...textStyleCss(textTheme.titleMedium, { color: '#0070C1' }),
+            ...textStyleCss(textTheme.titleMedium, { color: 'var(--tyx-color-primary)' }),
             textAlign: 'center',
             marginTop: 8,
           }}

@@ -73,7 +73,7 @@ export const CheckEligibilityView = BaseView(
                     hintText="Enter your Member ID"
                     textInputType="number"
                     textInputAction="next"
-                    borderColor="#C3D0DF"
+                    borderColor="var(--tyx-color-hint)"
                     validator={validateMemberId}
                     validateWithoutEdit={shows}
                   />
@@ -97,7 +97,7 @@ export const CheckEligibilityView = BaseView(
             onClick={() => viewModel.goBack()}
           >
             <span style={textStyleCss(textTheme.bodyMedium)}>Already have an account? </span>
-            <span style={textStyleCss(textTheme.bodyMedium, { color: '#00538F' })}>Sign In</span>
+            <span style={textStyleCss(textTheme.bodyMedium, { color: 'var(--tyx-color-primary-shade)' })}>Sign In</span>
           </div>
         </div>
         <CancelNextButtons

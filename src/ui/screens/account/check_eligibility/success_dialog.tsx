@@ -18,7 +18,7 @@ export function SuccessDialog({ email, onOk, bottomWidget }: SuccessDialogProps)
     <div className="signup-success-dialog" data-testid="success_dialog">
       <div style={textStyleCss(textTheme.headlineMedium, { textAlign: 'center' })}>Set up your account</div>
       <div className="signup-check-circle">
-        <IonIcon icon={checkmark} style={{ color: '#C3D0DF', fontSize: 40 }} />
+        <IonIcon icon={checkmark} style={{ color: 'var(--tyx-color-hint)', fontSize: 40 }} />
       </div>
       <div style={textStyleCss(textTheme.headlineLarge, { textAlign: 'center' })}>Activation email sent!</div>
       <div

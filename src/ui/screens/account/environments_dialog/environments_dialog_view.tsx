@@ -13,7 +13,7 @@ export const EnvironmentsDialogView = BaseView(
     <div className="environments-dialog" data-testid="environment_dialog">
       <div
         className="environments-dialog__title"
-        style={textStyleCss(textTheme.bodyLarge, { color: '#3F4955' })}
+        style={textStyleCss(textTheme.bodyLarge, { color: 'var(--tyx-color-on-tertiary-container)' })}
       >
         Select an environment for the app
       </div>
@@ -27,7 +27,7 @@ export const EnvironmentsDialogView = BaseView(
             aria-pressed={environment === vm.currentEnvironment}
             onClick={() => void vm.changeEnvironment(environment)}
           >
-            <span style={textStyleCss(textTheme.bodyLarge, { color: '#FFFFFF' })}>{environment}</span>
+            <span style={textStyleCss(textTheme.bodyLarge, { color: 'var(--tyx-color-on-primary)' })}>{environment}</span>
             {environment === vm.currentEnvironment ? (
               <IonIcon
                 icon={checkmark}
@@ -43,7 +43,7 @@ export const EnvironmentsDialogView = BaseView(
       <button
         type="button"
         className="environments-dialog__cancel"
-        style={textStyleCss(textTheme.bodyLarge, { color: '#0070C1' })}
+        style={textStyleCss(textTheme.bodyLarge, { color: 'var(--tyx-color-primary)' })}
         onClick={() => vm.close()}
       >
         Cancel

@@ -20,13 +20,13 @@ export function ForceMessageView({ message, showUpdateButton, onUpdatePressed }:
     <div className="force-message" data-testid="force-message-view">
       <img className="force-message__logo" src={assetUrl('assets/images/login_logo.png')} alt="TYX" />
       <div className="force-message__text">
-        <div style={textStyleCss(textTheme.headlineMedium, { color: '#FFFFFF' })}>
+        <div style={textStyleCss(textTheme.headlineMedium, { color: 'var(--tyx-color-on-primary)' })}>
           {'Sorry!'.toUpperCase()}
         </div>
         <div style={{ height: 16 }} />
         <div
           data-testid="force-message-text"
-          style={textStyleCss(textTheme.bodyLarge, { color: '#FFFFFF', textAlign: 'center' })}
+          style={textStyleCss(textTheme.bodyLarge, { color: 'var(--tyx-color-on-primary)', textAlign: 'center' })}
         >
           {message}
         </div>
@@ -35,8 +35,8 @@ export function ForceMessageView({ message, showUpdateButton, onUpdatePressed }:
         <div style={{ width: '60%', display: 'flex', flexDirection: 'column' }}>
           <RegularFlatButton
             label="Get latest version >"
-            labelStyle={textStyleCss(textTheme.labelLarge, { color: '#DE4329' })}
-            backgroundColor="#FFFFFF"
+            labelStyle={textStyleCss(textTheme.labelLarge, { color: 'var(--tyx-color-error)' })}
+            backgroundColor="var(--tyx-color-surface)"
             cornerRadius={0}
             onPressed={onUpdatePressed}
             testId="force-message-update"
@@ -46,10 +46,10 @@ export function ForceMessageView({ message, showUpdateButton, onUpdatePressed }:
       <div style={{ flex: 1 }} />
       <button type="button" className="force-message__call" onClick={() => vm.callHelpDesk()}>
         <span className="force-message__phone">
-          <IonIcon icon={call} style={{ color: 'var(--ion-color-primary, #0070C1)', fontSize: 20 }} />
+          <IonIcon icon={call} style={{ color: 'var(--ion-color-primary)', fontSize: 20 }} />
         </span>
         <span style={{ height: 8 }} />
-        <span style={textStyleCss(textTheme.bodyMedium, { color: '#FFFFFF', textAlign: 'center' })}>
+        <span style={textStyleCss(textTheme.bodyMedium, { color: 'var(--tyx-color-on-primary)', textAlign: 'center' })}>
           Call the TYX Help Desk
         </span>
       </button>

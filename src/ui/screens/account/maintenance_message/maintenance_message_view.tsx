@@ -19,7 +19,7 @@ export const MaintenanceMessageView = BaseView(
   (vm) => (
     <BaseContainer
       className="maintenance-view"
-      backgroundColor="#FFFFFF"
+      backgroundColor="var(--tyx-color-surface)"
       appBar={
         <IonToolbar className="maintenance-view__bar">
           <IonButtons slot="end">
@@ -29,7 +29,7 @@ export const MaintenanceMessageView = BaseView(
               data-testid="maintenance-close"
               onClick={() => vm.close()}
             >
-              <IonIcon icon={close} style={{ color: '#FFFFFF', fontSize: 26 }} />
+              <IonIcon icon={close} style={{ color: 'var(--tyx-color-on-primary)', fontSize: 26 }} />
             </IonButton>
           </IonButtons>
         </IonToolbar>
@@ -39,7 +39,7 @@ export const MaintenanceMessageView = BaseView(
         <div style={{ height: 64 }} />
         <CustomSvg assetPath="assets/images/tyx_logo.svg" width={250} semanticsLabel="TYX" />
         <div style={{ height: 64 }} />
-        <div style={textStyleCss(textTheme.displaySmall, { textAlign: 'center', color: '#2B2B2B' })}>
+        <div style={textStyleCss(textTheme.displaySmall, { textAlign: 'center', color: 'var(--tyx-color-on-surface)' })}>
           {"Sorry! We're doing a little maintenance right now."}
         </div>
         <div style={{ height: 20 }} />
@@ -47,7 +47,7 @@ export const MaintenanceMessageView = BaseView(
           style={textStyleCss(textTheme.headlineSmall, {
             fontSize: 18,
             textAlign: 'center',
-            color: '#2B2B2B',
+            color: 'var(--tyx-color-on-surface)',
           })}
         >
           We apologize for the inconvenience. Please try again later.
@@ -57,7 +57,7 @@ export const MaintenanceMessageView = BaseView(
         <div style={{ flex: 1 }} />
         <div
           style={textStyleCss(textTheme.bodySmall, {
-            color: '#3F4955',
+            color: 'var(--tyx-color-on-tertiary-container)',
             textAlign: 'center',
             padding: '16px 0',
           })}

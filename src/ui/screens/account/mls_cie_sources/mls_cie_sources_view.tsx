@@ -46,7 +46,7 @@ function SourceRow({
                 ? 'assets/images/toast_icon_check.svg'
                 : 'assets/images/toast_icon_cancel.svg'
             }
-            color={source.isValid === true ? '#1DD781' : '#DE4329'}
+            color={source.isValid === true ? 'var(--tyx-color-success)' : 'var(--tyx-color-error)'}
             width={16}
             height={16}
             testId={source.isValid === true ? 'agent_id_valid' : 'agent_id_unverified'}
@@ -60,7 +60,7 @@ function SourceRow({
         data-testid={`delete_source_${index}`}
         onClick={() => void viewModel.onDeleteDataSource(index)}
       >
-        <IonIcon icon={trash} style={{ color: '#DE4329', fontSize: 22 }} />
+        <IonIcon icon={trash} style={{ color: 'var(--tyx-color-error)', fontSize: 22 }} />
       </IonButton>
     </div>
   );
@@ -122,7 +122,7 @@ function NewSourceForm({ viewModel }: { viewModel: MlsCieSourcesViewModel }) {
         hintText="Enter your Agent ID:"
         textInputAction="done"
         suffixIcon={
-          hasAgentId ? <IonIcon icon={closeCircle} style={{ fontSize: 18, color: '#97A7BA' }} /> : undefined
+          hasAgentId ? <IonIcon icon={closeCircle} style={{ fontSize: 18, color: 'var(--tyx-color-tertiary)' }} /> : undefined
         }
         onSuffixIconTap={hasAgentId ? () => viewModel.agentIdController.setText('') : undefined}
       />
@@ -140,7 +140,7 @@ export function MlsCieSourcesContent({ viewModel }: { readonly viewModel: MlsCie
       <div className="mls-card">
         {viewModel.loadFailed ? (
           <div className="mls-load-failed" data-testid="mls_load_failed">
-            <span style={textStyleCss(textTheme.bodyMedium, { color: '#C4361E' })}>
+            <span style={textStyleCss(textTheme.bodyMedium, { color: 'var(--tyx-color-error-strong)' })}>
               Your MLS/CIE sources could not be loaded.
             </span>
             <IonButton
@@ -171,7 +171,7 @@ export function MlsCieSourcesContent({ viewModel }: { readonly viewModel: MlsCie
             {viewModel.doesNotBelongToMls ? (
               <div
                 className="mls-warning"
-                style={textStyleCss(textTheme.bodyMedium, { color: '#DE4329', fontWeight: 700 })}
+                style={textStyleCss(textTheme.bodyMedium, { color: 'var(--tyx-color-error)', fontWeight: 700 })}
               >
                 If you don&apos;t belong to an MLS or CIE you will only see a partial data set in TYX
               </div>
@@ -193,7 +193,7 @@ export function MlsCieSourcesContent({ viewModel }: { readonly viewModel: MlsCie
                 />
               ))}
             </div>
-            <div style={textStyleCss(textTheme.bodySmall, { color: '#3F4955', marginTop: 8 })}>
+            <div style={textStyleCss(textTheme.bodySmall, { color: 'var(--tyx-color-on-tertiary-container)', marginTop: 8 })}>
               Selection indicates Primary MLS/CIE
             </div>
           </section>
@@ -238,7 +238,7 @@ export const MlsCieSourcesView = BaseViewWithProps<MlsCieSourcesProps, MlsCieSou
   (viewModel) => (
     <BaseContainer
       className="mls-cie-sources-view"
-      backgroundColor="#EBEFF4"
+      backgroundColor="var(--tyx-color-surface-muted)"
       appBar={
         <IonToolbar className="tyx-app-bar">
           <IonTitle style={{ textAlign: 'start' }}>MLS/CIE Sources</IonTitle>

@@ -18,7 +18,7 @@ export interface PasswordsValidationViewProps {
 
 const titleMedium = textStyleCss(textTheme.titleMedium);
 const ruleText = (met: boolean) =>
-  textStyleCss(textTheme.bodyMedium, { color: met ? '#000000' : '#97A7BA', fontWeight: 500 });
+  textStyleCss(textTheme.bodyMedium, { color: met ? 'var(--tyx-color-on-surface-strong)' : 'var(--tyx-color-tertiary)', fontWeight: 500 });
 
 /** The new password and its confirmation, with the four rules checked live and a server suggestion. */
 export function PasswordsValidationView({ props, onLastEditingComplete }: PasswordsValidationViewProps) {
@@ -33,7 +33,7 @@ export function PasswordsValidationView({ props, onLastEditingComplete }: Passwo
       icon={shown ? eyeOutline : eyeOffOutline}
       data-testid="show_password_icon"
       aria-label={shown ? 'Hide passwords' : 'Show passwords'}
-      style={{ fontSize: 20, color: '#97A7BA' }}
+      style={{ fontSize: 20, color: 'var(--tyx-color-tertiary)' }}
     />
   );
   const passwordField = {
@@ -69,7 +69,7 @@ export function PasswordsValidationView({ props, onLastEditingComplete }: Passwo
           data-testid="Suggest Strong Password Button"
           onClick={() => void viewModel.generateRandomPassword()}
           style={{
-            ...textStyleCss(textTheme.titleSmall, { color: '#00538F' }),
+            ...textStyleCss(textTheme.titleSmall, { color: 'var(--tyx-color-primary-shade)' }),
             background: 'transparent',
             border: 'none',
             padding: '8px 0',
@@ -91,7 +91,7 @@ export function PasswordsValidationView({ props, onLastEditingComplete }: Passwo
         }}
       />
       <div
-        style={{ ...textStyleCss(textTheme.bodyMedium, { color: '#000000', fontWeight: 500 }), marginTop: 4 }}
+        style={{ ...textStyleCss(textTheme.bodyMedium, { color: 'var(--tyx-color-on-surface-strong)', fontWeight: 500 }), marginTop: 4 }}
       >
         Passwords should have:
       </div>
@@ -108,7 +108,7 @@ export function PasswordsValidationView({ props, onLastEditingComplete }: Passwo
               <IonIcon
                 icon={checkmark}
                 aria-hidden
-                style={{ fontSize: 18, color: met ? '#86EEBE' : 'transparent' }}
+                style={{ fontSize: 18, color: met ? 'var(--tyx-color-success-soft)' : 'transparent' }}
               />
               <span style={ruleText(met)}>{text}</span>
             </li>

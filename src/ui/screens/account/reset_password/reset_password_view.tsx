@@ -28,7 +28,7 @@ function EmailPage({ vm }: { readonly vm: ResetPasswordViewModel }) {
   const text = useControllerText(vm.emailController) ?? '';
   return (
     <div>
-      <p style={textStyleCss(textTheme.titleMedium, { color: '#6B7785' })}>
+      <p style={textStyleCss(textTheme.titleMedium, { color: 'var(--tyx-color-on-surface-subtle)' })}>
         We'll send you a link to change your password
       </p>
       <p style={textStyleCss(textTheme.bodyMedium)}>Please enter your email address.</p>
@@ -42,27 +42,27 @@ function EmailPage({ vm }: { readonly vm: ResetPasswordViewModel }) {
         maxLines={1}
         suffixIcon={
           text !== '' ? (
-            <IonIcon icon={closeCircle} aria-label="Clear" style={{ fontSize: 20, color: '#97A7BA' }} />
+            <IonIcon icon={closeCircle} aria-label="Clear" style={{ fontSize: 20, color: 'var(--tyx-color-tertiary)' }} />
           ) : undefined
         }
         onSuffixIconTap={text !== '' ? () => vm.emailController.setText('') : undefined}
       />
       {vm.emailError !== undefined ? (
-        <div data-testid="email_error" style={textStyleCss(textTheme.bodySmall, { color: '#DE4329' })}>
+        <div data-testid="email_error" style={textStyleCss(textTheme.bodySmall, { color: 'var(--tyx-color-error)' })}>
           {vm.emailError}
         </div>
       ) : null}
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 16 }}>
         <RegularFlatButton
           label="Next"
-          backgroundColor="#0070C1"
+          backgroundColor="var(--tyx-color-primary)"
           cornerRadius={10}
           testId="reset_password"
           onPressed={() => void vm.onNextPressed()}
         />
         <RegularFlatButton
           label="Cancel"
-          labelStyle={{ color: '#0070C1' }}
+          labelStyle={{ color: 'var(--tyx-color-primary)' }}
           backgroundColor="transparent"
           cornerRadius={10}
           testId="reset_password_cancel"
@@ -109,7 +109,7 @@ function NewPasswordPage({ vm }: { readonly vm: ResetPasswordViewModel }) {
           <IonIcon
             icon={shown ? eyeOutline : eyeOffOutline}
             data-testid="show_current_password_icon"
-            style={{ fontSize: 20, color: '#97A7BA' }}
+            style={{ fontSize: 20, color: 'var(--tyx-color-tertiary)' }}
           />
         }
         onSuffixIconTap={() => vm.showCurrentPasswordPressed()}
@@ -138,7 +138,7 @@ export function ResetPasswordView({
   return (
     <BaseContainer
       className="reset-password-view"
-      backgroundColor="#F2F5F8"
+      backgroundColor="var(--tyx-color-surface-dim)"
       appBar={
         <IonToolbar className="tyx-app-bar">
           <IonTitle data-testid="reset_password_title">
@@ -159,7 +159,7 @@ export function ResetPasswordView({
     >
       <div style={{ paddingBottom: 72 }}>
         <div
-          style={{ margin: 16, padding: 16, background: '#FFFFFF', borderRadius: 12, textAlign: 'start' }}
+          style={{ margin: 16, padding: 16, background: 'var(--tyx-color-surface)', borderRadius: 12, textAlign: 'start' }}
           data-testid="reset_password_page"
           data-page={vm.page}
         >
@@ -179,10 +179,10 @@ export function ResetPasswordView({
             right: 0,
             bottom: 0,
             paddingBottom: 'env(safe-area-inset-bottom)',
-            background: '#FFFFFF',
+            background: 'var(--tyx-color-surface)',
           }}
         >
-          <div style={{ display: 'flex', gap: 12, padding: '12px 16px', background: '#FFFFFF' }}>
+          <div style={{ display: 'flex', gap: 12, padding: '12px 16px', background: 'var(--tyx-color-surface)' }}>
             <div style={{ flex: 1 }}>
               <SecondaryButton label="Cancel" onPressed={() => vm.handleCancelTap()} />
             </div>

@@ -67,14 +67,14 @@ function CheckMark() {
         width: 32,
         height: 32,
         borderRadius: 16,
-        background: '#128750',
+        background: 'var(--tyx-color-success-strong)',
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
         flex: 'none',
       }}
     >
-      <IonIcon icon={checkmark} style={{ color: '#FFFFFF', fontSize: 20 }} aria-hidden />
+      <IonIcon icon={checkmark} style={{ color: 'var(--tyx-color-on-primary)', fontSize: 20 }} aria-hidden />
     </span>
   );
 }
@@ -94,13 +94,13 @@ function StepCircle({
     <span
       data-testid={`step_circle_${number}`}
       style={{
-        ...textStyleCss(textTheme.titleLarge, { lineHeight: 1, color: active ? '#FFFFFF' : '#C3D0DF' }),
+        ...textStyleCss(textTheme.titleLarge, { lineHeight: 1, color: active ? 'var(--tyx-color-on-primary)' : 'var(--tyx-color-hint)' }),
         width: 32,
         height: 32,
         boxSizing: 'border-box',
         borderRadius: 16,
-        background: active ? '#0070C1' : '#FFFFFF',
-        border: active ? 'none' : '2px solid #C3D0DF',
+        background: active ? 'var(--tyx-color-primary)' : 'var(--tyx-color-surface)',
+        border: active ? 'none' : '2px solid var(--tyx-color-hint)',
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -119,7 +119,7 @@ function StepConnector({ done }: { readonly done: boolean }) {
         width: 62,
         height: 2,
         margin: '0 8px',
-        background: done ? '#128750' : '#C3D0DF',
+        background: done ? 'var(--tyx-color-success-strong)' : 'var(--tyx-color-hint)',
         flex: 'none',
       }}
     />
@@ -218,7 +218,7 @@ function panel(vm: SelfServiceViewModel): ReactNode {
             />
             {cancel}
           </Buttons>
-          <hr style={{ border: 'none', borderTop: '1px solid #DBE2EB', margin: '16px 0' }} />
+          <hr style={{ border: 'none', borderTop: '1px solid var(--tyx-color-outline)', margin: '16px 0' }} />
           <BottomInfoWidget margin={0} />
         </>
       );
@@ -274,7 +274,7 @@ function panel(vm: SelfServiceViewModel): ReactNode {
                     contacting Member Support at{' '}
                     <a
                       role="button"
-                      style={{ color: '#0070C1' }}
+                      style={{ color: 'var(--tyx-color-primary)' }}
                       onClick={() => vm.handleMemberSupportTapped()}
                     >
                       {buildSettings.memberSupportPhone}
@@ -379,14 +379,14 @@ function panel(vm: SelfServiceViewModel): ReactNode {
             maxLength={6}
             counterText=""
             autofillHints={['oneTimeCode']}
-            borderColor="#C3D0DF"
+            borderColor="var(--tyx-color-hint)"
             lines={1}
           />
           <p style={body}>
             Didn't receive the code?{' '}
             <a
               role="button"
-              style={{ ...bold, color: '#0070C1' }}
+              style={{ ...bold, color: 'var(--tyx-color-primary)' }}
               onClick={() => void vm.handleSendCodeTapped()}
             >
               Resend code
@@ -414,7 +414,7 @@ function panel(vm: SelfServiceViewModel): ReactNode {
             data-testid="cancel_text"
             onClick={() => vm.handleCancelTapped()}
             style={textStyleCss(textTheme.titleSmall, {
-              color: '#0070C1',
+              color: 'var(--tyx-color-primary)',
               textAlign: 'center',
               marginTop: 16,
               cursor: 'pointer',

@@ -38,7 +38,7 @@ export function BottomInfoWidget({ viewModel, onTap, margin = 16 }: BottomInfoWi
       }}
     >
       <CustomSvg assetPath="assets/images/logo_black.svg" width={50} height={50} semanticsLabel="TYX" />
-      <div style={{ width: 2, background: '#000000', flex: 'none' }} />
+      <div style={{ width: 2, background: 'var(--tyx-color-on-surface-strong)', flex: 'none' }} />
       <div
         style={{
           display: 'flex',
@@ -48,14 +48,14 @@ export function BottomInfoWidget({ viewModel, onTap, margin = 16 }: BottomInfoWi
           flex: 1,
         }}
       >
-        <span style={textStyleCss(textTheme.bodyMedium, { color: '#000000' })}>
+        <span style={textStyleCss(textTheme.bodyMedium, { color: 'var(--tyx-color-on-surface-strong)' })}>
           Need more help? Call us at{' '}
           <span
             data-testid="member_support_phone"
             role={tappable ? 'button' : undefined}
             onClick={tappable ? onPhoneTap : undefined}
             style={textStyleCss(textTheme.titleSmall, {
-              color: '#00538F',
+              color: 'var(--tyx-color-primary-shade)',
               whiteSpace: 'nowrap',
               cursor: tappable ? 'pointer' : undefined,
             })}
@@ -65,7 +65,7 @@ export function BottomInfoWidget({ viewModel, onTap, margin = 16 }: BottomInfoWi
         </span>
         <span
           style={textStyleCss(textTheme.bodyMedium, {
-            color: '#000000',
+            color: 'var(--tyx-color-on-surface-strong)',
             whiteSpace: 'nowrap',
             // Shrinks with the screen to stay on one line, never below 12.
             fontSize: 'clamp(12px, 3.1vw, 14px)',

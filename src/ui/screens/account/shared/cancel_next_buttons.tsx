@@ -13,12 +13,12 @@ export interface OutlinedFlatButtonProps {
   readonly testId: string;
 }
 
-/** A see-through flat button with a #0070C1 label and outline. */
+/** A see-through flat button with a var(--tyx-color-primary) label and outline. */
 export function OutlinedFlatButton({ label, cornerRadius, onPressed, testId }: OutlinedFlatButtonProps) {
   return (
     <RegularFlatButton
       label={label}
-      labelStyle={{ color: '#0070C1' }}
+      labelStyle={{ color: 'var(--tyx-color-primary)' }}
       backgroundColor="transparent"
       cornerRadius={cornerRadius}
       borderWidth={1}
@@ -38,7 +38,7 @@ export function CancelNextButtons({ onCancel, onNext }: CancelNextButtonsProps) 
       <div style={{ flex: 1, height: 48, display: 'flex' }}>
         <RegularFlatButton
           label="Next"
-          backgroundColor={onNext ? '#0070C1' : '#C3D0DF'}
+          backgroundColor={onNext ? 'var(--tyx-color-primary)' : 'var(--tyx-color-hint)'}
           cornerRadius={10}
           onPressed={onNext}
           testId="Next Button"

@@ -12,7 +12,7 @@ import { textStyleCss, textTheme } from '../../../components/text_style_css';
 function ClearIcon({ controller }: { readonly controller: TextFieldController }) {
   const text = useControllerText(controller);
   if (!text) return null;
-  return <IonIcon icon={closeCircle} data-testid="clear_icon" style={{ fontSize: 20, color: '#97A7BA' }} />;
+  return <IonIcon icon={closeCircle} data-testid="clear_icon" style={{ fontSize: 20, color: 'var(--tyx-color-tertiary)' }} />;
 }
 
 export type ClearableTextFieldProps = Omit<
@@ -40,9 +40,9 @@ export function ErrorBanner({ text }: { readonly text: string | undefined }) {
   return (
     <div className="signup-error" data-testid="error_banner">
       <span className="signup-error__icon">
-        <IonIcon icon={alertOutline} style={{ fontSize: 20, color: '#C4361E' }} />
+        <IonIcon icon={alertOutline} style={{ fontSize: 20, color: 'var(--tyx-color-error-strong)' }} />
       </span>
-      <span style={textStyleCss(textTheme.bodyLarge, { color: '#C4361E', textAlign: 'start' })}>{text}</span>
+      <span style={textStyleCss(textTheme.bodyLarge, { color: 'var(--tyx-color-error-strong)', textAlign: 'start' })}>{text}</span>
     </div>
   );
 }

@@ -8,7 +8,7 @@ import { validateEmail, validateFirstName, validateLastName } from '../shared/fi
 import type { SignUpViewModel } from './sign_up_view_model';
 
 const label = textStyleCss(textTheme.titleSmall, { marginTop: 12 });
-const link = { color: '#00538F' };
+const link = { color: 'var(--tyx-color-primary-shade)' };
 
 /** Sign-up's password page: the login e-mail, the new password and the name shown on reports. */
 export function CreatePasswordView({ viewModel }: { readonly viewModel: SignUpViewModel }) {

@@ -10,7 +10,7 @@ export function SigninLoadingScreen({
   environment,
   backgroundColor,
 }: SigninLoadingScreenArgs) {
-  const foreground = coBrandLogoUrl === undefined ? '#FFFFFF' : '#2B2B2B';
+  const foreground = coBrandLogoUrl === undefined ? 'var(--tyx-color-on-primary)' : 'var(--tyx-color-on-surface)';
   return (
     <div className="signin-loading" data-testid="signin-loading" style={{ background: backgroundColor }}>
       <div className="signin-loading__logo">

@@ -19,10 +19,10 @@ import { SigninProps } from './signin_props';
 import { SigninViewModel } from './signin_view_model';
 import './signin.css';
 
-const BLUE = '#0070C1';
-const ORANGE = '#EB721B';
-const TEXT = '#2B2B2B';
-const GREY_ICON = '#97A7BA';
+const BLUE = 'var(--tyx-color-primary)';
+const ORANGE = 'var(--tyx-color-attention)';
+const TEXT = 'var(--tyx-color-on-surface)';
+const GREY_ICON = 'var(--tyx-color-tertiary)';
 
 const LOGIN_FAILED: ReadonlyMap<SignInStatus, string> = new Map<SignInStatus, string>([
   [SignInStatus.emailInvalid, 'Login failed: Please check your email and password and try again.'],
@@ -53,7 +53,7 @@ function ClearIcon({
 function FieldError({ message }: { readonly message: string | undefined }) {
   if (!message) return null;
   return (
-    <div className="tyx-text-field__error" style={textStyleCss(textTheme.bodySmall, { color: '#DE4329' })}>
+    <div className="tyx-text-field__error" style={textStyleCss(textTheme.bodySmall, { color: 'var(--tyx-color-error)' })}>
       {message}
     </div>
   );
@@ -83,7 +83,7 @@ function SigninForm({ vm, focus }: { readonly vm: SigninViewModel; readonly focu
         textInputType="emailAddress"
         textInputAction="next"
         autofillHints={['email']}
-        borderColor="#C3D0DF"
+        borderColor="var(--tyx-color-hint)"
         onFieldSubmitted={() => focus.requestFocus()}
         suffixIcon={<ClearIcon controller={email} name="email" />}
       />
@@ -102,7 +102,7 @@ function SigninForm({ vm, focus }: { readonly vm: SigninViewModel; readonly focu
         textInputType="visiblePassword"
         textInputAction="done"
         autofillHints={['password']}
-        borderColor="#C3D0DF"
+        borderColor="var(--tyx-color-hint)"
         onFieldSubmitted={() => void vm.onSignInPressed()}
         suffixIcon={
           <IonIcon
@@ -163,9 +163,9 @@ function FilledButton({
   return (
     <CustomButton
       label={label}
-      labelColor="#FFFFFF"
+      labelColor="var(--tyx-color-on-primary)"
       backgroundColor={color}
-      borderColor="#FFFFFF"
+      borderColor="var(--tyx-color-on-primary)"
       borderWidth={0}
       height={45}
       fontSize={textTheme.bodyLarge.fontSize}
@@ -179,7 +179,7 @@ function OutlinedButton({ label, onPressed }: { readonly label: string; readonly
     <CustomButton
       label={label}
       labelColor={BLUE}
-      backgroundColor="#FFFFFF"
+      backgroundColor="var(--tyx-color-surface)"
       borderColor={BLUE}
       borderWidth={1}
       height={45}
@@ -290,7 +290,7 @@ function SigninContent({ props }: { readonly props: SigninProps }) {
   const vm = useViewModelWithProps(SigninViewModel, props);
   const [focus] = useState(() => new FocusNode());
   return (
-    <BaseContainer className="signin-view" backgroundColor="#FFFFFF">
+    <BaseContainer className="signin-view" backgroundColor="var(--tyx-color-surface)">
       <div className="signin-page" data-testid="signin-view">
         <div style={{ height: 150 }} />
         <div

@@ -22,13 +22,13 @@ export function PasswordEmailSentWidget({ onOk }: { readonly onOk: () => void })
           width: 64,
           height: 64,
           borderRadius: 32,
-          border: '2px solid #1DD781',
+          border: '2px solid var(--tyx-color-success)',
           display: 'inline-flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <IonIcon icon={checkmark} style={{ fontSize: 36, color: '#1DD781' }} aria-hidden />
+        <IonIcon icon={checkmark} style={{ fontSize: 36, color: 'var(--tyx-color-success)' }} aria-hidden />
       </span>
       <span style={textStyleCss(textTheme.headlineLarge)}>Email on its way!</span>
       <span style={textStyleCss(textTheme.bodyLarge, { fontWeight: 600 })}>
@@ -38,7 +38,7 @@ export function PasswordEmailSentWidget({ onOk }: { readonly onOk: () => void })
       <div style={{ width: '100%' }}>
         <RegularFlatButton
           label="Ok"
-          backgroundColor="#0070C1"
+          backgroundColor="var(--tyx-color-primary)"
           cornerRadius={10}
           onPressed={onOk}
           testId="reset_password_ok"
