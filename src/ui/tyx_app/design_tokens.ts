@@ -1,5 +1,12 @@
 import { AppShadow } from './app_shadow';
-import { themeCssVariables, cssColor, TyxAppTheme, type AppTheme, type Argb, type ColorScheme } from './tyx_app_theme';
+import {
+  themeCssVariables,
+  cssColor,
+  TyxAppTheme,
+  type AppTheme,
+  type Argb,
+  type ColorScheme,
+} from './tyx_app_theme';
 
 /** Colours of the kit and the screens beyond the colour scheme's roles, named by what they mark. */
 export const paletteColors = {
@@ -105,7 +112,8 @@ export function shadowVar(role: ShadowRole): string {
  */
 export function designTokens(theme: AppTheme): Record<string, string> {
   const tokens = themeCssVariables(theme);
-  for (const [role, argb] of Object.entries(paletteColors)) tokens[`--tyx-color-${kebab(role)}`] = cssColor(argb);
+  for (const [role, argb] of Object.entries(paletteColors))
+    tokens[`--tyx-color-${kebab(role)}`] = cssColor(argb);
   for (const [step, px] of Object.entries(spaceScale)) tokens[`--tyx-space-${step}`] = `${px}px`;
   for (const [step, px] of Object.entries(radiusScale)) tokens[`--tyx-radius-${step}`] = `${px}px`;
   tokens['--tyx-radius-round'] = '50%';

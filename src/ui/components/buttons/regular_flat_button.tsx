@@ -7,7 +7,7 @@ export interface RegularFlatButtonProps {
   readonly labelStyle?: CSSProperties;
   readonly backgroundColor: string;
   readonly cornerRadius: number;
-  /** A var(--tyx-color-primary) border of this width; none when absent. */
+  /** A border of this width in the primary colour; none when absent. */
   readonly borderWidth?: number;
   readonly onPressed?: () => void;
   readonly focusRef?: Ref<HTMLIonButtonElement>;

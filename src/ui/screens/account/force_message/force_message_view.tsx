@@ -20,19 +20,16 @@ export function ForceMessageView({ message, showUpdateButton, onUpdatePressed }:
     <div className="force-message" data-testid="force-message-view">
       <img className="force-message__logo" src={assetUrl('assets/images/login_logo.png')} alt="TYX" />
       <div className="force-message__text">
-        <div style={textStyleCss(textTheme.headlineMedium, { color: 'var(--tyx-color-on-primary)' })}>
+        <div className="tyx-text-headline-medium force-message__light">
           {'Sorry!'.toUpperCase()}
         </div>
-        <div style={{ height: 16 }} />
-        <div
-          data-testid="force-message-text"
-          style={textStyleCss(textTheme.bodyLarge, { color: 'var(--tyx-color-on-primary)', textAlign: 'center' })}
-        >
+        <div className="force-message__gap" />
+        <div data-testid="force-message-text" className="tyx-text-body-large force-message__light force-message__centered">
           {message}
         </div>
       </div>
       {showUpdateButton ? (
-        <div style={{ width: '60%', display: 'flex', flexDirection: 'column' }}>
+        <div className="force-message__update">
           <RegularFlatButton
             label="Get latest version >"
             labelStyle={textStyleCss(textTheme.labelLarge, { color: 'var(--tyx-color-error)' })}
@@ -43,13 +40,13 @@ export function ForceMessageView({ message, showUpdateButton, onUpdatePressed }:
           />
         </div>
       ) : null}
-      <div style={{ flex: 1 }} />
+      <div className="force-message__fill" />
       <button type="button" className="force-message__call" onClick={() => vm.callHelpDesk()}>
         <span className="force-message__phone">
-          <IonIcon icon={call} style={{ color: 'var(--ion-color-primary)', fontSize: 20 }} />
+          <IonIcon icon={call} className="force-message__phone-icon" />
         </span>
-        <span style={{ height: 8 }} />
-        <span style={textStyleCss(textTheme.bodyMedium, { color: 'var(--tyx-color-on-primary)', textAlign: 'center' })}>
+        <span className="force-message__call-gap" />
+        <span className="tyx-text-body-medium force-message__light force-message__centered">
           Call the TYX Help Desk
         </span>
       </button>

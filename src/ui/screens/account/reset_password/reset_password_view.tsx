@@ -5,7 +5,6 @@ import { RegularFlatButton } from '../../../components/buttons/regular_flat_butt
 import { CustomTextField } from '../../../components/text_fields/custom_text_field';
 import { FocusNode } from '../../../components/text_fields/focus_node';
 import { useControllerText } from '../../../components/text_fields/use_controller_text';
-import { textStyleCss, textTheme } from '../../../components/text_style_css';
 import { BaseContainer } from '../../base_container';
 import { useViewModelWithProps } from '../../tyx_mvvm';
 import { PasswordsValidationProps } from '../passwords_validation/passwords_validation_props';
@@ -14,6 +13,7 @@ import { PrimaryButton, SecondaryButton } from '../shared/account_buttons';
 import { PasswordEmailSentWidget } from './components/password_email_sent_view';
 import { ResetPasswordProps } from './reset_password_props';
 import { PAGE_EMAIL, PAGE_EMAIL_SENT, ResetPasswordViewModel } from './reset_password_view_model';
+import './reset_password.css';
 
 const TEMPORARY_PASSWORD_TEXT =
   'You are logging in for the the first time with a password that was automatically created for you. For security reasons, please create your own password. If you cannot find your current password, try the password reset process.';
@@ -28,10 +28,10 @@ function EmailPage({ vm }: { readonly vm: ResetPasswordViewModel }) {
   const text = useControllerText(vm.emailController) ?? '';
   return (
     <div>
-      <p style={textStyleCss(textTheme.titleMedium, { color: 'var(--tyx-color-on-surface-subtle)' })}>
+      <p className="tyx-text-title-medium reset-password-lead">
         We'll send you a link to change your password
       </p>
-      <p style={textStyleCss(textTheme.bodyMedium)}>Please enter your email address.</p>
+      <p className="tyx-text-body-medium">Please enter your email address.</p>
       <CustomTextField
         name="email"
         controller={vm.emailController}
@@ -42,17 +42,17 @@ function EmailPage({ vm }: { readonly vm: ResetPasswordViewModel }) {
         maxLines={1}
         suffixIcon={
           text !== '' ? (
-            <IonIcon icon={closeCircle} aria-label="Clear" style={{ fontSize: 20, color: 'var(--tyx-color-tertiary)' }} />
+            <IonIcon icon={closeCircle} aria-label="Clear" className="reset-password-field-icon" />
           ) : undefined
         }
         onSuffixIconTap={text !== '' ? () => vm.emailController.setText('') : undefined}
       />
       {vm.emailError !== undefined ? (
-        <div data-testid="email_error" style={textStyleCss(textTheme.bodySmall, { color: 'var(--tyx-color-error)' })}>
+        <div data-testid="email_error" className="tyx-text-body-small reset-password-error">
           {vm.emailError}
         </div>
       ) : null}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 16 }}>
+      <div className="reset-password-actions">
         <RegularFlatButton
           label="Next"
           backgroundColor="var(--tyx-color-primary)"
@@ -86,11 +86,11 @@ function NewPasswordPage({ vm }: { readonly vm: ResetPasswordViewModel }) {
   return (
     <div>
       {vm.isTemporaryPassword ? (
-        <p data-testid="temporary_password_text" style={textStyleCss(textTheme.bodyMedium)}>
+        <p data-testid="temporary_password_text" className="tyx-text-body-medium">
           {TEMPORARY_PASSWORD_TEXT}
         </p>
       ) : null}
-      <span style={textStyleCss(textTheme.titleMedium)}>Enter Current Password:</span>
+      <span className="tyx-text-title-medium">Enter Current Password:</span>
       <CustomTextField
         name="currentPassword"
         controller={vm.field('currentPassword')}
@@ -109,7 +109,7 @@ function NewPasswordPage({ vm }: { readonly vm: ResetPasswordViewModel }) {
           <IonIcon
             icon={shown ? eyeOutline : eyeOffOutline}
             data-testid="show_current_password_icon"
-            style={{ fontSize: 20, color: 'var(--tyx-color-tertiary)' }}
+            className="reset-password-field-icon"
           />
         }
         onSuffixIconTap={() => vm.showCurrentPasswordPressed()}
@@ -157,9 +157,9 @@ export function ResetPasswordView({
         </IonToolbar>
       }
     >
-      <div style={{ paddingBottom: 72 }}>
+      <div className="reset-password-body">
         <div
-          style={{ margin: 16, padding: 16, background: 'var(--tyx-color-surface)', borderRadius: 12, textAlign: 'start' }}
+          className="reset-password-card"
           data-testid="reset_password_page"
           data-page={vm.page}
         >
@@ -172,21 +172,12 @@ export function ResetPasswordView({
           )}
         </div>
         {/* Outside a toolbar, whose styles would recolour the buttons; pinned to the screen's bottom. */}
-        <div
-          style={{
-            position: 'fixed',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            paddingBottom: 'env(safe-area-inset-bottom)',
-            background: 'var(--tyx-color-surface)',
-          }}
-        >
-          <div style={{ display: 'flex', gap: 12, padding: '12px 16px', background: 'var(--tyx-color-surface)' }}>
-            <div style={{ flex: 1 }}>
+        <div className="reset-password-bar">
+          <div className="reset-password-bar__row">
+            <div className="reset-password-bar__cell">
               <SecondaryButton label="Cancel" onPressed={() => vm.handleCancelTap()} />
             </div>
-            <div style={{ flex: 1 }}>
+            <div className="reset-password-bar__cell">
               <PrimaryButton
                 label={emailMode ? 'Save and sign in' : 'Save'}
                 onPressed={vm.isSaveEnabled ? () => void vm.onSavePressed() : undefined}

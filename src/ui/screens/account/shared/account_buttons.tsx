@@ -8,7 +8,7 @@ export interface AccountButtonProps {
   readonly labelStyle?: CSSProperties;
 }
 
-/** The account screens' primary action: white on var(--tyx-color-primary), full width, 45 high. */
+/** The account screens' primary action: white on the primary colour, full width, 45 high. */
 export function PrimaryButton({ label: text, onPressed, labelStyle }: AccountButtonProps) {
   return (
     <CustomButton
@@ -25,7 +25,7 @@ export function PrimaryButton({ label: text, onPressed, labelStyle }: AccountBut
   );
 }
 
-/** The account screens' secondary action: var(--tyx-color-primary) on white with a 1-wide border. */
+/** The account screens' secondary action: the primary colour on white with a 1-wide border. */
 export function SecondaryButton({ label: text, onPressed, labelStyle }: AccountButtonProps) {
   return (
     <CustomButton
