@@ -5,7 +5,7 @@ import { TyxAppTheme } from './tyx_app_theme';
 describe('design tokens', () => {
   it('names tokens by kind', () => {
     const kinds =
-      /^--(ion-|tyx-(color|space|radius|font-size|font-weight|letter-spacing|line-height|shadow|border)-)/;
+      /^--(ion-|tyx-font-family$|tyx-(color|space|radius|font-size|font-weight|letter-spacing|line-height|shadow|border)-)/;
     expect(Object.keys(designTokens(TyxAppTheme.theme)).filter((name) => !kinds.test(name))).toEqual([]);
   });
 

@@ -112,6 +112,7 @@ export function shadowVar(role: ShadowRole): string {
  */
 export function designTokens(theme: AppTheme): Record<string, string> {
   const tokens = themeCssVariables(theme);
+  tokens['--tyx-font-family'] = `${theme.fontFamily}, system-ui, sans-serif`;
   for (const [role, argb] of Object.entries(paletteColors))
     tokens[`--tyx-color-${kebab(role)}`] = cssColor(argb);
   for (const [step, px] of Object.entries(spaceScale)) tokens[`--tyx-space-${step}`] = `${px}px`;
