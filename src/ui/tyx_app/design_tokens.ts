@@ -79,36 +79,16 @@ export const shadowTokens = {
   badge: '0 1px 2px rgba(0, 0, 0, 0.3)',
 } as const satisfies Readonly<Record<string, string>>;
 
-export type PaletteRole = keyof typeof paletteColors;
-export type ColorRole = keyof ColorScheme | PaletteRole | 'hint' | 'focus';
-export type SpaceStep = keyof typeof spaceScale;
-export type RadiusStep = keyof typeof radiusScale;
-export type ShadowRole = keyof typeof shadowTokens;
+export type ColorRole = keyof ColorScheme | keyof typeof paletteColors | 'hint' | 'focus';
 
 function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 }
 
-/** A colour token for an inline style whose colour is chosen at run time. */
-export function colorVar(role: ColorRole): string {
-  return `var(--tyx-color-${kebab(role)})`;
-}
-
-export function spaceVar(step: SpaceStep): string {
-  return `var(--tyx-space-${step})`;
-}
-
-export function radiusVar(step: RadiusStep): string {
-  return `var(--tyx-radius-${step})`;
-}
-
-export function shadowVar(role: ShadowRole): string {
-  return `var(--tyx-shadow-${kebab(role)})`;
-}
-
 /**
  * Every design token as a CSS custom property: the theme's own variables and the kit's palette,
- * spacing, radii and shadows. `tyx_tokens.css` holds exactly these (a unit test keeps them equal).
+ * spacing, radii and shadows. scripts/design_tokens_css.ts writes them into `tyx_tokens.css`, and
+ * its test keeps the two equal.
  */
 export function designTokens(theme: AppTheme): Record<string, string> {
   const tokens = themeCssVariables(theme);
