@@ -8,12 +8,11 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import '../ui/tyx_app/tyx_app.css';
-import type { CSSProperties, ReactNode } from 'react';
-import { TyxAppTheme, themeCssVariables } from '../ui/tyx_app/tyx_app_theme';
+import type { ReactNode } from 'react';
 
 export function TestPageFrame({ children }: { readonly children: ReactNode }) {
   return (
-    <div className="tyx-app" style={themeCssVariables(TyxAppTheme.theme) as CSSProperties}>
+    <div className="tyx-app">
       {children}
     </div>
   );

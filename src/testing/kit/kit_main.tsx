@@ -7,7 +7,7 @@ import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import '../../ui/tyx_app/tyx_app.css';
 import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
-import { StrictMode, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { StrictMode, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ManualAppLifecycle } from '../../platform/app_lifecycle';
 import { IAnalyticsService } from '../../shared/interfaces/i_analytics_service';
@@ -17,7 +17,6 @@ import { PropertyMode } from '../../shared/sdk/enums/property_mode';
 import { ServiceContainer } from '../../shared/utils/service_container';
 import { AboutThisDataViewModel } from '../../ui/components/about_this_data/about_this_data_view_model';
 import { FrameContext } from '../../ui/screens/frame_context';
-import { themeCssVariables, TyxAppTheme } from '../../ui/tyx_app/tyx_app_theme';
 import { makeUserSettingsService, makeViewModelServices } from '../fakes';
 import { KitButtons, KitNavigation } from './kit_buttons';
 import { KitAboutThisData, KitDisplay } from './kit_display';
@@ -156,10 +155,7 @@ function KitPage() {
   const family = new URLSearchParams(window.location.search).get('c') ?? '';
   const render = FAMILIES[family];
   return (
-    <div
-      className="tyx-app"
-      style={{ ...(themeCssVariables(TyxAppTheme.theme) as CSSProperties), height: '100%' }}
-    >
+    <div className="tyx-app" style={{ height: '100%' }}>
       <IonApp>
         <IonContent>
           <div data-testid={`kit-${family}`}>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseContainer } from '../screens/base_container';
-import { textStyleCss, textTheme } from '../components/text_style_css';
+import './nothing_to_view.css';
 
 export interface NothingToViewProps {
   readonly message: string;
@@ -14,8 +14,8 @@ export interface NothingToViewProps {
 export function NothingToView({ message, content, isScreen = false }: NothingToViewProps) {
   const inner =
     content ?? (
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <p data-testid="nothing_to_view_message" style={{ ...textStyleCss(textTheme.titleMedium), margin: 0, textAlign: 'center', overflowWrap: 'anywhere' }}>
+      <div className="tyx-nothing">
+        <p data-testid="nothing_to_view_message" className="tyx-text-title-medium tyx-nothing__message">
           {message}
         </p>
       </div>
@@ -23,7 +23,7 @@ export function NothingToView({ message, content, isScreen = false }: NothingToV
   if (!isScreen) return <>{inner}</>;
   return (
     <BaseContainer>
-      <div style={{ paddingTop: 16 }}>{inner}</div>
+      <div className="tyx-nothing-screen">{inner}</div>
     </BaseContainer>
   );
 }

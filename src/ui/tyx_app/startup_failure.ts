@@ -13,7 +13,8 @@ export function showStartupFailure(
   if (!root) return;
   root.replaceChildren();
   const page = documentRef.createElement('div');
-  page.className = 'startup-failure';
+  // The app's root class: the page's stylesheet reads the design tokens from it.
+  page.className = 'tyx-app startup-failure';
   page.setAttribute('role', 'alert');
   const title = documentRef.createElement('h1');
   title.textContent = 'TYX could not start';

@@ -203,24 +203,24 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
     '--ion-backdrop-color': cssColor(scheme.scrim | 0xff000000),
     '--ion-backdrop-opacity': '0.7',
     '--ion-placeholder-color': cssColor(theme.hintColor),
-    '--tyx-hint-color': cssColor(theme.hintColor),
-    '--tyx-focus-color': cssColor(theme.focusColor),
-    '--tyx-bottom-app-bar-color': cssColor(theme.bottomAppBarColor),
-    '--tyx-bottom-sheet-background': cssColor(theme.bottomSheetBackground),
-    '--tyx-outlined-button-border': `${theme.outlinedButtonBorder.width}px solid ${cssColor(theme.outlinedButtonBorder.color)}`,
-    '--tyx-dialog-background': cssColor(theme.dialog.background),
-    '--tyx-dialog-radius': `${theme.dialog.radius}px`,
-    '--tyx-dialog-text-color': cssColor(theme.dialog.contentTextColor),
+    '--tyx-color-hint': cssColor(theme.hintColor),
+    '--tyx-color-focus': cssColor(theme.focusColor),
+    '--tyx-color-bottom-app-bar': cssColor(theme.bottomAppBarColor),
+    '--tyx-color-bottom-sheet': cssColor(theme.bottomSheetBackground),
+    '--tyx-border-outlined-button': `${theme.outlinedButtonBorder.width}px solid ${cssColor(theme.outlinedButtonBorder.color)}`,
+    '--tyx-color-dialog-background': cssColor(theme.dialog.background),
+    '--tyx-radius-dialog': `${theme.dialog.radius}px`,
+    '--tyx-color-dialog-text': cssColor(theme.dialog.contentTextColor),
   };
   for (const [role, value] of Object.entries(scheme)) {
     vars[`--tyx-color-${kebab(role)}`] = cssColor(value as Argb);
   }
   for (const [name, textStyle] of Object.entries(theme.textTheme) as [TextStyleName, TextStyle][]) {
-    const prefix = `--tyx-text-${kebab(name)}`;
-    vars[`${prefix}-size`] = `${textStyle.fontSize}px`;
-    vars[`${prefix}-weight`] = String(textStyle.fontWeight);
-    vars[`${prefix}-spacing`] = textStyle.letterSpacing === undefined ? 'normal' : `${textStyle.letterSpacing}px`;
-    vars[`${prefix}-height`] = String(textStyle.height);
+    const style = kebab(name);
+    vars[`--tyx-font-size-${style}`] = `${textStyle.fontSize}px`;
+    vars[`--tyx-font-weight-${style}`] = String(textStyle.fontWeight);
+    vars[`--tyx-letter-spacing-${style}`] = textStyle.letterSpacing === undefined ? 'normal' : `${textStyle.letterSpacing}px`;
+    vars[`--tyx-line-height-${style}`] = String(textStyle.height);
   }
   return vars;
 }

@@ -1,10 +1,9 @@
 import { IonApp } from '@ionic/react';
-import type { CSSProperties, PointerEvent } from 'react';
+import type { PointerEvent } from 'react';
 import type { AppRouter } from '../../shared/utils/router';
 import { DialogHost } from '../components/dialogs/dialog_host';
 import { BaseView } from '../screens/base_view';
 import { PageStackView } from './page_stack_view';
-import { TyxAppTheme, themeCssVariables } from './tyx_app_theme';
 import { TyxAppViewModel } from './tyx_app_view_model';
 
 /** Elements whose taps keep the keyboard focus where it is. */
@@ -22,11 +21,7 @@ function dismissKeyboardOnEmptyTap(event: PointerEvent<HTMLElement>): void {
 /** The root of the screen tree: theme, keyboard handling, the router's page stack and the dialogs. */
 export function createTyxAppView(router: AppRouter) {
   return BaseView('TyxAppView', TyxAppViewModel, () => (
-    <div
-      className="tyx-app"
-      style={themeCssVariables(TyxAppTheme.theme) as CSSProperties}
-      onPointerDown={dismissKeyboardOnEmptyTap}
-    >
+    <div className="tyx-app" onPointerDown={dismissKeyboardOnEmptyTap}>
       <IonApp>
         <PageStackView router={router} />
         <DialogHost />

@@ -50,7 +50,7 @@ export interface AddressSearchFieldProps {
 
 const TAB_MODES = [PropertyMode.residential, PropertyMode.commercial] as const;
 const FIND_ALL = 'Find all listings matching this ';
-const BLUE = '#0070C1';
+const BLUE = 'var(--tyx-color-primary)';
 
 function idKey(row: AddressSearchModel): string {
   return row.searchType === AddressSearchType.listingId ? 'listing_id' : 'apn_or_tax_id';
@@ -75,8 +75,8 @@ function TabBar(props: { readonly selected: number; readonly propertyMode: Prope
         const label = propertyModeLabel(mode);
         return (
           <div key={label} role="tab" aria-selected={props.selected === index} data-testid={`${label}_tab`} className="tyx-address-search__tab" onClick={() => props.onTap(index)}>
-            <span style={textStyleCss(textTheme.titleSmall, { color: mode === props.propertyMode ? '#0062A8' : '#506177' })}>{label}</span>
-            <span className="tyx-address-search__tab-indicator" style={{ background: props.selected === index ? '#0062A8' : 'transparent', transition: 'background 300ms ease' }} />
+            <span style={textStyleCss(textTheme.titleSmall, { color: mode === props.propertyMode ? 'var(--tyx-color-primary-strong)' : 'var(--tyx-color-on-surface-muted)' })}>{label}</span>
+            <span className="tyx-address-search__tab-indicator" style={{ background: props.selected === index ? 'var(--tyx-color-primary-strong)' : 'transparent', transition: 'background 300ms ease' }} />
           </div>
         );
       })}
@@ -126,7 +126,7 @@ function OptionRow(props: {
             {row.location?.description}
           </span>
           {row.location?.type !== undefined ? (
-            <span className="tyx-address-search__ellipsis" style={{ fontSize: 12, color: '#97A7BA', marginLeft: 8, maxWidth: '40%' }}>
+            <span className="tyx-address-search__ellipsis" style={{ fontSize: 12, color: 'var(--tyx-color-tertiary)', marginLeft: 8, maxWidth: '40%' }}>
               {row.location.type}
             </span>
           ) : null}
@@ -209,7 +209,7 @@ export function AddressSearchField(props: AddressSearchFieldProps) {
         minLines={1}
         maxLines={1}
         limitLength
-        borderColor="#0062A8"
+        borderColor="var(--tyx-color-primary-strong)"
         autofillHints={['fullStreetAddress']}
         textInputAction={props.textInputAction}
         onFieldSubmitted={props.onSubmitted}
@@ -218,7 +218,7 @@ export function AddressSearchField(props: AddressSearchFieldProps) {
         suffixIcon={
           state.hasText ? (
             // Tapping the icon keeps the focus in the box, so the panel follows the cleared text.
-            <IonIcon icon={closeCircle} data-testid="property_search_clear_icon" style={{ fontSize: 20, color: '#97A7BA' }} onMouseDown={(event) => event.preventDefault()} />
+            <IonIcon icon={closeCircle} data-testid="property_search_clear_icon" style={{ fontSize: 20, color: 'var(--tyx-color-tertiary)' }} onMouseDown={(event) => event.preventDefault()} />
           ) : undefined
         }
         onSuffixIconTap={() => state.clear()}

@@ -9,7 +9,7 @@ export interface ButtonShape {
 }
 export const STADIUM: ButtonShape = { radius: 9999 };
 
-export const DISABLED_BUTTON_COLOR = '#DBE2EB';
+export const DISABLED_BUTTON_COLOR = 'var(--tyx-color-outline)';
 
 export interface CustomButtonProps {
   readonly label: string;
@@ -51,7 +51,7 @@ export function CustomButton(props: CustomButtonProps) {
     height: height ?? 'auto',
     display: width === undefined && rowMode ? 'inline-block' : 'block',
   } as CSSProperties;
-  const plainLabel: CSSProperties = { color: enabled ? labelColor : '#FFFFFF', fontSize, lineHeight: 1, textAlign: 'center', whiteSpace: 'pre-line' };
+  const plainLabel: CSSProperties = { color: enabled ? labelColor : 'var(--tyx-color-on-primary)', fontSize, lineHeight: 1, textAlign: 'center', whiteSpace: 'pre-line' };
   const rowLabel: CSSProperties = props.labelStyle ?? { color: labelColor, fontSize, lineHeight: 1 };
   return (
     <IonButton

@@ -7,7 +7,7 @@ export interface RegularFlatButtonProps {
   readonly labelStyle?: CSSProperties;
   readonly backgroundColor: string;
   readonly cornerRadius: number;
-  /** A #0070C1 border of this width; none when absent. */
+  /** A border of this width in the primary colour; none when absent. */
   readonly borderWidth?: number;
   readonly onPressed?: () => void;
   readonly focusRef?: Ref<HTMLIonButtonElement>;
@@ -21,12 +21,12 @@ export function RegularFlatButton({ label, labelStyle, backgroundColor, cornerRa
     '--border-radius': `${cornerRadius}px`,
     '--border-width': borderWidth !== undefined ? `${borderWidth}px` : '0',
     '--border-style': 'solid',
-    '--border-color': '#0070C1',
-    '--color': '#FFFFFF',
+    '--border-color': 'var(--tyx-color-primary)',
+    '--color': 'var(--tyx-color-on-primary)',
   } as CSSProperties;
   return (
     <IonButton ref={focusRef} className="tyx-button tyx-flat-button" style={style} disabled={onPressed === undefined} onClick={onPressed} data-testid={testId}>
-      <span style={{ color: '#FFFFFF', ...labelStyle }}>{label}</span>
+      <span style={{ color: 'var(--tyx-color-on-primary)', ...labelStyle }}>{label}</span>
     </IonButton>
   );
 }

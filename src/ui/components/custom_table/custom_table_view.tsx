@@ -15,8 +15,8 @@ export interface CustomTableViewProps {
   readonly testId?: string;
 }
 
-const LINE = '1px solid #DBE2EB';
-const headerText = textStyleCss(textTheme.labelLarge, { color: '#FFFFFF', fontWeight: 700 });
+const LINE = '1px solid var(--tyx-color-outline)';
+const headerText = textStyleCss(textTheme.labelLarge, { color: 'var(--tyx-color-on-primary)', fontWeight: 700 });
 const bodyText = textStyleCss(textTheme.bodyMedium);
 
 /** The invisible copy of a row's widest cell that gives every cell of the row its height. */
@@ -58,7 +58,7 @@ export function CustomTableView({ records, labelActionMap, testId = 'custom_tabl
           <div style={{ flex: 1, height: 50, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
             <CustomSvg assetPath="assets/images/hand_arrow.svg" width={32} height={24} testId="swipe_more_hand_icon" />
             <div style={{ height: 4 }} />
-            <span data-testid="swipe_more_instructions" style={textStyleCss(textTheme.labelSmall, { color: '#2B2B2B' })}>
+            <span data-testid="swipe_more_instructions" style={textStyleCss(textTheme.labelSmall, { color: 'var(--tyx-color-on-surface)' })}>
               Swipe for more records
             </span>
             <div style={{ height: 4 }} />
@@ -66,7 +66,7 @@ export function CustomTableView({ records, labelActionMap, testId = 'custom_tabl
         </div>
       ) : null}
       <div style={{ position: 'relative' }}>
-        <div data-testid="custom_table_header_band" style={{ position: 'absolute', top: 0, left: 0, right: 0, background: 'linear-gradient(to right, #0070C1, #0095FF)', borderTopLeftRadius: 8, display: 'flex', justifyContent: 'center' }}>
+        <div data-testid="custom_table_header_band" style={{ position: 'absolute', top: 0, left: 0, right: 0, background: 'linear-gradient(to right, var(--tyx-color-primary), var(--tyx-color-table-header-gradient-end))', borderTopLeftRadius: 8, display: 'flex', justifyContent: 'center' }}>
           <div style={{ width: '45vw', padding: '10px 0 8px 8px', boxSizing: 'border-box' }}>
             <SizingCopy cell={viewModel.getLongestHeader()} />
           </div>
@@ -91,7 +91,7 @@ export function CustomTableView({ records, labelActionMap, testId = 'custom_tabl
                   const cell = record.get(label);
                   const text = cell?.value ?? '-';
                   const action = labelActionMap?.get(label);
-                  const color = row === 0 ? undefined : action ? '#0086E6' : undefined;
+                  const color = row === 0 ? undefined : action ? 'var(--tyx-color-action)' : undefined;
                   return (
                     <div key={label} className="tyx-custom-table__cell" style={cellBox(row === 0, { borderRight: LINE, borderBottom: LINE, borderLeft: LINE }, 0)}>
                       <SizingCopy cell={longest.get(label) ?? new CustomTableCellModel(label)} />

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AlertLevelType, alertLevelIcons } from '../../../shared/enums/alert_level_type';
 import type { AlertToast } from '../../../shared/services/dialog_presenter';
 import { AppShadow } from '../../tyx_app/app_shadow';
+import { colorValue } from '../../tyx_app/design_tokens';
 import { CustomSvg } from '../display/custom_svg';
 import { textStyleCss, textTheme } from '../text_style_css';
 
@@ -11,10 +12,10 @@ interface LevelColors {
   readonly panel: string;
 }
 const LEVEL_COLORS: ReadonlyMap<AlertLevelType, LevelColors> = new Map<AlertLevelType, LevelColors>([
-  [AlertLevelType.alarm, { block: '#DE4329', panel: '#FCECEA' }],
-  [AlertLevelType.warning, { block: '#FFBB2F', panel: '#FFFCF5' }],
-  [AlertLevelType.information, { block: '#0070C1', panel: '#F5FBFF' }],
-  [AlertLevelType.success, { block: '#1DD781', panel: '#F6FEFA' }],
+  [AlertLevelType.alarm, { block: 'var(--tyx-color-error)', panel: 'var(--tyx-color-error-container)' }],
+  [AlertLevelType.warning, { block: 'var(--tyx-color-warning)', panel: 'var(--tyx-color-warning-container)' }],
+  [AlertLevelType.information, { block: 'var(--tyx-color-primary)', panel: 'var(--tyx-color-primary-container)' }],
+  [AlertLevelType.success, { block: 'var(--tyx-color-success)', panel: 'var(--tyx-color-success-container)' }],
 ]);
 
 const shadow = AppShadow.css(AppShadow.shadow1);
@@ -34,7 +35,7 @@ export interface AlertProps {
  * a toast by the dialog coordinator; screens may also place it in their own layout.
  */
 export function Alert({ message, child, iconResource, notificationLevelType }: AlertProps) {
-  const colors = LEVEL_COLORS.get(notificationLevelType) ?? { block: '#DE4329', panel: '#FCECEA' };
+  const colors = LEVEL_COLORS.get(notificationLevelType) ?? { block: 'var(--tyx-color-error)', panel: 'var(--tyx-color-error-container)' };
   const icon = iconResource ?? alertLevelIcons.get(notificationLevelType) ?? '';
   const block: CSSProperties = {
     width: 50,
@@ -67,7 +68,7 @@ export function Alert({ message, child, iconResource, notificationLevelType }: A
       style={{ display: 'inline-flex', alignItems: 'stretch', maxWidth: '100%', textAlign: 'start' }}
     >
       <div style={block}>
-        <CustomSvg assetPath={icon} color="#FFFFFF" width={20} height={20} testId="alert_icon" />
+        <CustomSvg assetPath={icon} color={colorValue('onPrimary')} width={20} height={20} testId="alert_icon" />
       </div>
       <div style={panel}>{message !== undefined ? <span style={bodyMedium}>{message}</span> : child}</div>
     </div>

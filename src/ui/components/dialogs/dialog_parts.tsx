@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { CustomButton } from '../buttons/custom_button';
 import { CustomSvg } from '../display/custom_svg';
+import { colorValue } from '../../tyx_app/design_tokens';
 
-export const DIALOG_BLUE = '#0070C1';
-export const DIALOG_RED = '#DE4329';
-const WARNING_YELLOW = '#FFBB2F';
+// Values, not variables: the dialog tests read these colours back from the elements' styles.
+export const DIALOG_BLUE = colorValue('primary');
+export const DIALOG_RED = colorValue('error');
+const WARNING_YELLOW = colorValue('warning');
 
 /** The 28 by 28 icon at the top of a dialog: the yellow warning triangle, or the red cross of a delete. */
 export function DialogIcon({ isDelete = false }: { readonly isDelete?: boolean }) {
@@ -42,9 +44,9 @@ export function DialogButton({
     <div style={{ flex: '1 1 0', minWidth: 0 }}>
       <CustomButton
         label={label}
-        labelColor={secondary ? DIALOG_BLUE : '#FFFFFF'}
-        backgroundColor={secondary ? '#FFFFFF' : fill}
-        borderColor={secondary ? DIALOG_BLUE : '#FFFFFF'}
+        labelColor={secondary ? DIALOG_BLUE : 'var(--tyx-color-on-primary)'}
+        backgroundColor={secondary ? 'var(--tyx-color-surface)' : fill}
+        borderColor={secondary ? DIALOG_BLUE : 'var(--tyx-color-on-primary)'}
         borderWidth={secondary ? 1 : 0}
         height={45}
         fontSize={14}

@@ -1,6 +1,5 @@
 import { useViewModel } from '../../screens/tyx_mvvm';
 import { LabeledCheckbox } from '../pickers/labeled_checkbox';
-import { textStyleCss, textTheme } from '../text_style_css';
 import { DialogButton, DialogButtonRow, DialogIcon } from './dialog_parts';
 import { MessageDialogViewModel } from './message_dialog_view_model';
 
@@ -16,8 +15,6 @@ export interface MessageDialogViewProps {
   readonly hideIcon: boolean;
 }
 
-const titleStyle = textStyleCss(textTheme.titleMedium);
-const messageStyle = textStyleCss(textTheme.bodyMedium);
 
 /** A notice with an optional "Don't show this again." box and up to two buttons. */
 export function MessageDialogView({
@@ -34,20 +31,19 @@ export function MessageDialogView({
       {hideIcon ? null : (
         <>
           <DialogIcon />
-          <div className="tyx-gap" style={{ height: 10 }} />
+          <div className="tyx-gap tyx-gap--sm" />
         </>
       )}
-      <h2 className="tyx-dialog__text" style={titleStyle}>
+      <h2 className="tyx-text-title-medium tyx-dialog__text">
         {title}
       </h2>
-      <div className="tyx-gap" style={{ height: 10 }} />
-      <p className="tyx-dialog__text" style={messageStyle}>
+      <div className="tyx-gap tyx-gap--sm" />
+      <p className="tyx-text-body-medium tyx-dialog__text">
         {message}
       </p>
-      <div className="tyx-gap" style={{ height: 10 }} />
+      <div className="tyx-gap tyx-gap--sm" />
       {isSupressable ? (
-        // The row's own 4 of padding makes up the rest of the 10 above and below it.
-        <div style={{ alignSelf: 'stretch', margin: '6px 0' }}>
+        <div className="tyx-dialog__suppress">
           <LabeledCheckbox
             label="Don't show this again."
             value={viewModel.dontShowAgain}
@@ -55,7 +51,7 @@ export function MessageDialogView({
           />
         </div>
       ) : null}
-      <div className="tyx-gap" style={{ height: 10 }} />
+      <div className="tyx-gap tyx-gap--sm" />
       {cancelText !== '' || confirmText !== '' ? (
         <DialogButtonRow gap={10}>
           {cancelText !== '' ? (

@@ -8,13 +8,13 @@ export interface ProgressDialogProps {
 }
 
 const titleBold = textStyleCss(textTheme.titleMedium, { fontWeight: 700, textAlign: 'center' });
-const cancelStyle = textStyleCss(textTheme.bodyMedium, { color: '#0070C1' });
+const cancelStyle = textStyleCss(textTheme.bodyMedium, { color: 'var(--tyx-color-primary)' });
 
 /** A 28 by 28 spinner drawn with a 3 wide line: an arc turning on its circle. */
 function Spinner() {
   return (
     <svg className="tyx-progress-spinner" width={28} height={28} viewBox="0 0 28 28" aria-hidden="true">
-      <circle cx={14} cy={14} r={12.5} fill="none" stroke="#0086E6" strokeWidth={3} strokeLinecap="butt" />
+      <circle cx={14} cy={14} r={12.5} fill="none" stroke="var(--tyx-color-action)" strokeWidth={3} strokeLinecap="butt" />
     </svg>
   );
 }

@@ -1,6 +1,5 @@
 import { useViewModel } from '../../screens/tyx_mvvm';
-import { textStyleCss, textTheme } from '../text_style_css';
-import { DIALOG_BLUE, DialogButton, DialogButtonRow, DialogIcon } from './dialog_parts';
+import { DialogButton, DialogButtonRow, DialogIcon } from './dialog_parts';
 import { SecondaryMessageDialogViewModel } from './secondary_message_dialog_view_model';
 
 export interface SecondaryMessageDialogViewProps {
@@ -10,9 +9,6 @@ export interface SecondaryMessageDialogViewProps {
   readonly secondaryButtonText: string;
 }
 
-const titleStyle = textStyleCss(textTheme.titleMedium);
-const messageStyle = textStyleCss(textTheme.bodyMedium);
-const cancelStyle = textStyleCss(textTheme.labelLarge, { color: DIALOG_BLUE });
 
 /** A three-way choice: a secondary and a primary button side by side, and "Cancel" under them. */
 export function SecondaryMessageDialogView({
@@ -25,15 +21,15 @@ export function SecondaryMessageDialogView({
   return (
     <div className="tyx-dialog tyx-dialog--compact" data-testid="secondary_warning_dialog">
       <DialogIcon />
-      <div className="tyx-gap" style={{ height: 8 }} />
-      <h2 className="tyx-dialog__text" style={titleStyle}>
+      <div className="tyx-gap tyx-gap--xs" />
+      <h2 className="tyx-text-title-medium tyx-dialog__text">
         {title}
       </h2>
-      <div className="tyx-gap" style={{ height: 8 }} />
-      <p className="tyx-dialog__text" style={messageStyle}>
+      <div className="tyx-gap tyx-gap--xs" />
+      <p className="tyx-text-body-medium tyx-dialog__text">
         {message}
       </p>
-      <div className="tyx-gap" style={{ height: 8 }} />
+      <div className="tyx-gap tyx-gap--xs" />
       <DialogButtonRow gap={8}>
         <DialogButton
           secondary
@@ -46,11 +42,10 @@ export function SecondaryMessageDialogView({
           onPressed={() => viewModel.handlePrimaryButtonTap()}
         />
       </DialogButtonRow>
-      <div className="tyx-gap" style={{ height: 8 }} />
+      <div className="tyx-gap tyx-gap--xs" />
       <button
         type="button"
-        className="tyx-text-button"
-        style={{ ...cancelStyle, padding: 8 }}
+        className="tyx-text-label-large tyx-text-button tyx-dialog__cancel"
         onClick={() => viewModel.handleCancelTap()}
       >
         Cancel

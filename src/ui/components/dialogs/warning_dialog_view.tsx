@@ -1,5 +1,4 @@
 import { useViewModel } from '../../screens/tyx_mvvm';
-import { textStyleCss, textTheme } from '../text_style_css';
 import { DIALOG_BLUE, DIALOG_RED, DialogButton, DialogButtonRow, DialogIcon } from './dialog_parts';
 import { WarningDialogViewModel } from './warning_dialog_view_model';
 
@@ -13,8 +12,6 @@ export interface WarningDialogViewProps {
   readonly isDelete: boolean;
 }
 
-const titleStyle = textStyleCss(textTheme.titleMedium);
-const messageStyle = textStyleCss(textTheme.bodyLarge);
 
 /** A confirmation: cancel and confirm buttons; a delete is marked red. */
 export function WarningDialogView({
@@ -28,15 +25,15 @@ export function WarningDialogView({
   return (
     <div className="tyx-dialog" data-testid="warning_dialog">
       <DialogIcon isDelete={isDelete} />
-      <div className="tyx-gap" style={{ height: 10 }} />
-      <h2 className="tyx-dialog__text" style={titleStyle}>
+      <div className="tyx-gap tyx-gap--sm" />
+      <h2 className="tyx-text-title-medium tyx-dialog__text">
         {title}
       </h2>
-      <div className="tyx-gap" style={{ height: 10 }} />
-      <p className="tyx-dialog__text" style={messageStyle}>
+      <div className="tyx-gap tyx-gap--sm" />
+      <p className="tyx-text-body-large tyx-dialog__text">
         {message}
       </p>
-      <div className="tyx-gap" style={{ height: 10 }} />
+      <div className="tyx-gap tyx-gap--sm" />
       <DialogButtonRow gap={10}>
         {cancelText !== '' ? (
           <DialogButton secondary label={cancelText} onPressed={() => viewModel.handleCancelTap()} />

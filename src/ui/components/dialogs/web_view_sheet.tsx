@@ -12,7 +12,7 @@ export function WebViewSheet({ request }: { readonly request: WebViewSheetReques
           <IonTitle data-testid="web_view_title">{request.title}</IonTitle>
           <IonButtons slot="end">
             <IonButton data-testid="web_view_close_button" title="close " onClick={() => request.close()}>
-              <IonIcon slot="icon-only" icon={close} style={{ color: '#FFFFFF' }} />
+              <IonIcon slot="icon-only" icon={close} style={{ color: 'var(--tyx-color-on-primary)' }} />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './arrow_container.css';
 
 export interface ArrowContainerProps {
   readonly children: ReactNode;
@@ -10,23 +11,9 @@ export interface ArrowContainerProps {
  */
 export function ArrowContainer({ children }: ArrowContainerProps) {
   return (
-    <div style={{ position: 'relative', display: 'inline-block' }}>
-      <span
-        aria-hidden
-        style={{
-          position: 'absolute',
-          left: 'calc(50% - 12.5px)',
-          top: '100%',
-          width: 0,
-          height: 0,
-          borderLeft: '12.5px solid transparent',
-          borderRight: '12.5px solid transparent',
-          borderTop: '10px solid #FFFFFF',
-        }}
-      />
-      <div
-        style={{ position: 'relative', display: 'flex', flexDirection: 'row', alignItems: 'center', padding: 10, background: '#FFFFFF', borderRadius: 15, boxShadow: '0 1.5px 4px rgba(0, 0, 0, 0.35)' }}
-      >
+    <div className="tyx-arrow-box">
+      <span aria-hidden className="tyx-arrow-box__arrow" />
+      <div className="tyx-arrow-box__body">
         {children}
       </div>
     </div>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppShadow } from '../../tyx_app/app_shadow';
-import { textStyleCss, textTheme } from '../text_style_css';
+import './custom_card_container.css';
 
 export interface CustomCardContainerProps {
   readonly padded: boolean;
@@ -11,23 +10,14 @@ export interface CustomCardContainerProps {
 /** A white card on the light grey page band, with an optional "Source" line. */
 export function CustomCardContainer({ padded, source, children }: CustomCardContainerProps) {
   return (
-    <div style={{ background: '#F5F7FA', padding: '12px 8px' }}>
-      <div
-        style={{
-          background: '#FFFFFF',
-          borderRadius: 10,
-          boxShadow: AppShadow.css(AppShadow.shadow1),
-          padding: padded ? '16px 12px' : 0,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+    <div className="tyx-card-band">
+      <div className={`tyx-card${padded ? ' tyx-card--padded' : ''}`}>
         {children}
-        <div style={{ height: 8 }} />
+        <div className="tyx-card__gap" />
         {source !== undefined ? (
-          <div data-testid="source_listing_value" style={{ display: 'flex', alignItems: 'baseline' }}>
-            <span style={textStyleCss(textTheme.labelMedium, { color: '#3F4955', whiteSpace: 'pre' })}>Source </span>
-            <span style={textStyleCss(textTheme.bodySmall, { color: '#3F4955' })}>{source}</span>
+          <div data-testid="source_listing_value" className="tyx-card__source">
+            <span className="tyx-text-label-medium tyx-card__source-text tyx-card__source-label">Source </span>
+            <span className="tyx-text-body-small tyx-card__source-text">{source}</span>
           </div>
         ) : null}
       </div>

@@ -7,7 +7,7 @@ const block = (height: number, width: string): CSSProperties =>
     width,
     margin: 0,
     borderRadius: 0,
-    '--background': '#EBEFF4',
+    '--background': 'var(--tyx-color-surface-muted)',
     '--background-rgb': '219, 226, 235',
   }) as CSSProperties;
 

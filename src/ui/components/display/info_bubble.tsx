@@ -1,7 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { insetsCss, textStyleCss, textTheme, type Insets } from '../text_style_css';
+import { insetsCss, type Insets } from '../text_style_css';
+import './info_bubble.css';
 
 export interface InfoBubbleProps {
   readonly bubbleText: string;
@@ -20,29 +21,22 @@ export function InfoBubble({ bubbleText, padding = 1 }: InfoBubbleProps) {
     return () => clearTimeout(timer);
   }, [shownAt]);
   return (
-    <span style={{ position: 'relative', display: 'inline-block', padding: insetsCss(padding), lineHeight: 0 }}>
+    // The padding is the caller's.
+    <span className="tyx-info-bubble" style={{ padding: insetsCss(padding) }}>
       <IonIcon
         icon={informationCircleOutline}
         data-testid={`info_bubble_icon_${bubbleText}`}
         role="button"
         aria-label={bubbleText}
-        style={{ fontSize: 20, color: '#97A7BA', cursor: 'pointer' }}
+        className="tyx-info-bubble__icon"
         onClick={(event) => setShownAt({ top: event.currentTarget.getBoundingClientRect().bottom + 6 })}
       />
       {shownAt !== undefined ? (
         <span
           role="tooltip"
-          style={textStyleCss(textTheme.bodyMedium, {
-            position: 'fixed',
-            top: shownAt.top,
-            left: 40,
-            right: 40,
-            zIndex: 1000,
-            color: '#FFFFFF',
-            background: '#0062A8',
-            borderRadius: 8,
-            padding: '10px 16px',
-          })}
+          className="tyx-text-body-medium tyx-info-bubble__tip"
+          // Placed under the tapped icon.
+          style={{ top: shownAt.top }}
         >
           {bubbleText}
         </span>

@@ -13,7 +13,7 @@ export interface LetterGradeProps {
   readonly index: number;
 }
 
-const GRADE_COLORS: Readonly<Record<string, string>> = { A: '#0070C1', B: '#0095FF', C: '#4DB5FF', D: '#80CAFF' };
+const GRADE_COLORS: Readonly<Record<string, string>> = { A: 'var(--tyx-color-primary)', B: 'var(--tyx-color-grade-b)', C: 'var(--tyx-color-grade-c)', D: 'var(--tyx-color-grade-d)' };
 /** The toolkit's default avatar radius. */
 const DEFAULT_RADIUS = 20;
 
@@ -30,7 +30,7 @@ export function LetterGrade({ school, small, radius, index }: LetterGradeProps) 
     return (
       <span
         data-testid={`letter_grade_${index}`}
-        style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: 44, height: 44, borderRadius: '50%', background: '#99D5FF', flex: 'none' }}
+        style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: 44, height: 44, borderRadius: '50%', background: 'var(--tyx-color-grade-ring)', flex: 'none' }}
       >
         <span
           style={textStyleCss(textTheme.bodyMedium, {
@@ -40,8 +40,8 @@ export function LetterGrade({ school, small, radius, index }: LetterGradeProps) 
             width: DEFAULT_RADIUS * 2,
             height: DEFAULT_RADIUS * 2,
             borderRadius: '50%',
-            background: '#FFFFFF',
-            color: '#99D5FF',
+            background: 'var(--tyx-color-surface)',
+            color: 'var(--tyx-color-grade-ring)',
             fontWeight: 700,
           })}
         >
@@ -57,7 +57,7 @@ export function LetterGrade({ school, small, radius, index }: LetterGradeProps) 
     >
       <span
         data-testid={`letter_grade_${index}`}
-        style={textStyleCss(small ? textTheme.bodyMedium : textTheme.headlineLarge, { color: '#FFFFFF', fontWeight: 700, lineHeight: 1 })}
+        style={textStyleCss(small ? textTheme.bodyMedium : textTheme.headlineLarge, { color: 'var(--tyx-color-on-primary)', fontWeight: 700, lineHeight: 1 })}
       >
         {school.overallGrade}
       </span>

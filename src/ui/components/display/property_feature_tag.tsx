@@ -8,11 +8,11 @@ export interface PropertyFeatureTagProps {
 }
 
 export const FEATURED_TAG_COLORS: Readonly<Record<FeaturedTagType['name'], string>> = {
-  openHouse: '#E87BCC',
-  distressed: '#97A7BA',
-  comingSoon: '#EB721B',
-  newValue: '#EB721B',
-  recentlyClosed: '#97A7BA',
+  openHouse: 'var(--tyx-color-open-house)',
+  distressed: 'var(--tyx-color-tertiary)',
+  comingSoon: 'var(--tyx-color-attention)',
+  newValue: 'var(--tyx-color-attention)',
+  recentlyClosed: 'var(--tyx-color-tertiary)',
 };
 
 /** The coloured tag of a property card ("Open House", "Coming Soon"); hidden tags keep their space. */
@@ -23,11 +23,11 @@ export function PropertyFeatureTag({ tagType, label, visible }: PropertyFeatureT
       data-testid="property_feature_tag"
       style={textStyleCss(textTheme.titleSmall, {
         display: 'inline-block',
-        color: '#FFFFFF',
+        color: 'var(--tyx-color-on-primary)',
         padding: '4px 8px',
         background: FEATURED_TAG_COLORS[tagType.name],
         borderRadius: 24,
-        border: '2px solid #FFFFFF',
+        border: '2px solid var(--tyx-color-on-primary)',
         opacity: visible ? 1 : 0,
         transition: 'opacity 300ms',
       })}

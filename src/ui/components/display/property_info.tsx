@@ -12,7 +12,7 @@ export interface PropertyInfoProps {
 function Divider() {
   return (
     <>
-      <span className="tyx-fact-divider" style={{ width: 1, height: 20, background: '#DBE2EB', flex: 'none' }} />
+      <span className="tyx-fact-divider" style={{ width: 1, height: 20, background: 'var(--tyx-color-outline)', flex: 'none' }} />
       <span style={{ width: 8, flex: 'none' }} />
     </>
   );
@@ -38,7 +38,7 @@ export function PropertyInfo({ facts, compact, trailing = [] }: PropertyInfoProp
     >
       {facts.map((fact, i) => (
         <span key={`${fact.factLabel}-${i}`} style={{ display: 'inline-flex', alignItems: 'center', flex: 'none' }}>
-          <CustomSvg assetPath={fact.iconPath} width={16} height={16} color="#0062A8" testId={`${fact.factLabel}_icon`} />
+          <CustomSvg assetPath={fact.iconPath} width={16} height={16} color="var(--tyx-color-primary-strong)" testId={`${fact.factLabel}_icon`} />
           {gap}
           <span data-testid={`${fact.factLabel}_value`} style={valueStyle}>
             {fact.valueText}

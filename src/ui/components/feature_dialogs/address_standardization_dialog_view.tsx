@@ -25,21 +25,21 @@ export function AddressStandardizationDialogView({ matches, searchOnSelect, popR
   const viewModel = useViewModelWithProps(AddressStandardizationDialogViewModel, props);
   return (
     <div className="tyx-feature-dialog" data-testid="address_standardization_dialog" style={{ padding: 16 }}>
-      <div style={{ ...textStyleCss(textTheme.titleLarge, { color: '#506177', fontWeight: 800 }), textAlign: 'center', padding: 8 }}>We found several matches</div>
+      <div style={{ ...textStyleCss(textTheme.titleLarge, { color: 'var(--tyx-color-on-surface-muted)', fontWeight: 800 }), textAlign: 'center', padding: 8 }}>We found several matches</div>
       <div style={{ height: 8 }} />
       <div style={{ width: '100%', height: '30vh', overflowY: 'auto' }}>
         {matches.map((match, index) => (
           <Fragment key={index}>
-            {index > 0 ? <DashedSeparator height={1} color="#97A7BA" dashWidth={4} /> : null}
+            {index > 0 ? <DashedSeparator height={1} color="var(--tyx-color-tertiary)" dashWidth={4} /> : null}
             <div className="tyx-feature-dialog__match" data-testid="address_standardization_match" onClick={() => void viewModel.select(match)}>
               <span style={{ ...textStyleCss(textTheme.bodyMedium, { fontWeight: 400 }), flex: 1 }}>{match.description}</span>
-              <IonIcon icon={searchOutline} style={{ fontSize: 20, color: '#0070C1' }} />
+              <IonIcon icon={searchOutline} style={{ fontSize: 20, color: 'var(--tyx-color-primary)' }} />
             </div>
           </Fragment>
         ))}
       </div>
       <div style={{ height: 8 }} />
-      <div className="tyx-feature-dialog__cancel" role="button" data-testid="Cancel Button" style={textStyleCss(textTheme.bodyMedium, { color: '#FFFFFF' })} onClick={() => viewModel.close()}>
+      <div className="tyx-feature-dialog__cancel" role="button" data-testid="Cancel Button" style={textStyleCss(textTheme.bodyMedium, { color: 'var(--tyx-color-on-primary)' })} onClick={() => viewModel.close()}>
         Cancel
       </div>
     </div>

@@ -36,7 +36,7 @@ export function NoResultsDialogView({ message, suggestions, extraText, close }: 
         {extraText !== undefined ? <div data-testid="no_results_extra" style={body}>{extraText}</div> : null}
       </div>
       <div style={{ height: 8 }} />
-      <CustomButton label="Ok" labelColor="#FFFFFF" backgroundColor="#0070C1" borderColor="#0070C1" borderWidth={1} height={45} fontSize={16} onPressed={() => viewModel.handleOkPressed()} />
+      <CustomButton label="Ok" labelColor="var(--tyx-color-on-primary)" backgroundColor="var(--tyx-color-primary)" borderColor="var(--tyx-color-primary)" borderWidth={1} height={45} fontSize={16} onPressed={() => viewModel.handleOkPressed()} />
     </div>
   );
 }

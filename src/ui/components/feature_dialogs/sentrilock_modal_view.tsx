@@ -17,10 +17,10 @@ export function SentrilockModalView({ close }: { readonly close: DialogCloser<Se
   const viewModel = useViewModel(SentrilockModalViewModel);
   useEffect(() => viewModel.bindCloser(close), [viewModel, close]);
   const appBar = (
-    <div style={{ display: 'flex', alignItems: 'center', background: '#0070C1', color: '#FFFFFF', minHeight: 56 }}>
+    <div style={{ display: 'flex', alignItems: 'center', background: 'var(--tyx-color-primary)', color: 'var(--tyx-color-on-primary)', minHeight: 56 }}>
       <CustomBackButton onPressed={() => viewModel.close()} />
-      <span style={{ ...textStyleCss(textTheme.titleLarge, { color: '#FFFFFF' }), flex: 1 }}>Sentrilock</span>
-      <IonButton fill="clear" title="close" aria-label="close" data-testid="sentrilock_close" onClick={() => viewModel.close()} style={{ '--color': '#FFFFFF' }}>
+      <span style={{ ...textStyleCss(textTheme.titleLarge, { color: 'var(--tyx-color-on-primary)' }), flex: 1 }}>Sentrilock</span>
+      <IonButton fill="clear" title="close" aria-label="close" data-testid="sentrilock_close" onClick={() => viewModel.close()} style={{ '--color': 'var(--tyx-color-on-primary)' }}>
         <IonIcon icon={closeIcon} style={{ fontSize: 24 }} />
       </IonButton>
     </div>
@@ -39,7 +39,7 @@ export function SentrilockModalView({ close }: { readonly close: DialogCloser<Se
           Just a reminder - in TYX, you can view the property details, and easily take notes, send reports to your clients or contact the Listing Agent
         </div>
         <div style={{ width: '85vw' }}>
-          <CustomButton label="Ok" labelColor="#FFFFFF" backgroundColor="#0070C1" borderColor="#0070C1" borderWidth={1} height={45} fontSize={16} onPressed={() => viewModel.handleOkayTapped()} />
+          <CustomButton label="Ok" labelColor="var(--tyx-color-on-primary)" backgroundColor="var(--tyx-color-primary)" borderColor="var(--tyx-color-primary)" borderWidth={1} height={45} fontSize={16} onPressed={() => viewModel.handleOkayTapped()} />
         </div>
         <div style={{ height: 8 }} />
         <div role="button" data-testid="sentrilock_dont_show_again" className="tyx-sentrilock-check" onClick={() => viewModel.handleCheckboxTapped()} style={{ display: 'flex', alignItems: 'center', gap: 8, cursor: 'pointer' }}>

@@ -1,4 +1,5 @@
 import { insetsCss, type Insets } from '../text_style_css';
+import './media_modal_handle.css';
 
 export interface MediaModalHandleProps {
   readonly padding?: Insets;
@@ -7,8 +8,9 @@ export interface MediaModalHandleProps {
 /** The drag handle of bottom sheets: a small rounded bar, centred. */
 export function MediaModalHandle({ padding = 0 }: MediaModalHandleProps) {
   return (
-    <div style={{ padding: insetsCss(padding), display: 'flex', justifyContent: 'center' }}>
-      <div data-testid="media_modal_handle" style={{ width: 32, height: 4, borderRadius: 24, background: '#C3D0DF' }} />
+    // The padding is the caller's.
+    <div className="tyx-modal-handle" style={{ padding: insetsCss(padding) }}>
+      <div data-testid="media_modal_handle" className="tyx-modal-handle__bar" />
     </div>
   );
 }

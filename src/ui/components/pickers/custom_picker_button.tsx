@@ -50,9 +50,9 @@ export function CustomPickerButton<T>(props: CustomPickerButtonProps<T>) {
         style={{
           boxSizing: 'border-box',
           height,
-          background: '#FFFFFF',
+          background: 'var(--tyx-color-surface)',
           borderRadius: 4,
-          border: `${borderWidth}px solid ${active ? (props.activeBorderColor ?? '#C3D0DF') : '#C3D0DF'}`,
+          border: `${borderWidth}px solid ${active ? (props.activeBorderColor ?? 'var(--tyx-color-hint)') : 'var(--tyx-color-hint)'}`,
           transition: 'border-color 500ms linear',
           padding: '0 8px',
           display: 'flex',
@@ -64,7 +64,7 @@ export function CustomPickerButton<T>(props: CustomPickerButtonProps<T>) {
           style={textStyleCss(textTheme.bodyLarge, {
             flex: 1,
             minWidth: 0,
-            color: enabled ? '#2B2B2B' : '#DBE2EB',
+            color: enabled ? 'var(--tyx-color-on-surface)' : 'var(--tyx-color-outline)',
             fontSize: props.fontSize ?? textTheme.bodyLarge.fontSize,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -73,7 +73,7 @@ export function CustomPickerButton<T>(props: CustomPickerButtonProps<T>) {
         >
           {shown}
         </span>
-        <IonIcon icon={chevronDown} data-testid="property_type_open_dropdown_icon" style={{ color: '#0070C1', fontSize: 20 }} />
+        <IonIcon icon={chevronDown} data-testid="property_type_open_dropdown_icon" style={{ color: 'var(--tyx-color-primary)', fontSize: 20 }} />
         <span style={{ width: arrowPadding, flex: 'none' }} />
       </div>
       <WheelPickerPopup

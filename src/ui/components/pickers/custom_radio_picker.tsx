@@ -47,14 +47,14 @@ export function CustomRadioPicker<T>(props: CustomRadioPickerProps<T>) {
       aria-disabled={!enabled}
       data-testid="custom_radio_picker"
       onClick={enabled && options.size > 0 ? () => setOpen(true) : undefined}
-      style={{ boxSizing: 'border-box', width: props.width, height: props.height, background: '#FFFFFF', borderRadius: 4, border: '1px solid #C3D0DF', display: 'flex', alignItems: 'center' }}
+      style={{ boxSizing: 'border-box', width: props.width, height: props.height, background: 'var(--tyx-color-surface)', borderRadius: 4, border: '1px solid var(--tyx-color-hint)', display: 'flex', alignItems: 'center' }}
     >
       <span
         style={textStyleCss(textTheme.bodyLarge, {
           flex: 1,
           minWidth: 0,
           paddingLeft: value === undefined ? 8 : 4,
-          color: value === undefined ? (enabled ? '#000000' : '#97A7BA') : undefined,
+          color: value === undefined ? (enabled ? 'var(--tyx-color-on-surface-strong)' : 'var(--tyx-color-tertiary)') : undefined,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -62,7 +62,7 @@ export function CustomRadioPicker<T>(props: CustomRadioPickerProps<T>) {
       >
         {value === undefined ? props.hintText : (labelForValue(options, value) ?? props.hintText)}
       </span>
-      <IonIcon icon={chevronDown} style={{ paddingRight: 8, fontSize: 20, color: enabled ? '#2B2B2B' : '#97A7BA' }} />
+      <IonIcon icon={chevronDown} style={{ paddingRight: 8, fontSize: 20, color: enabled ? 'var(--tyx-color-on-surface)' : 'var(--tyx-color-tertiary)' }} />
     </div>
   );
 
@@ -80,16 +80,16 @@ export function CustomRadioPicker<T>(props: CustomRadioPickerProps<T>) {
             alignItems: 'center',
             padding: 8,
             borderRadius: 12,
-            background: selected ? '#EBF7FF' : 'transparent',
-            border: `1px solid ${selected ? '#1A9FFF' : 'transparent'}`,
+            background: selected ? 'var(--tyx-color-selected-container)' : 'transparent',
+            border: `1px solid ${selected ? 'var(--tyx-color-selected-outline)' : 'transparent'}`,
             cursor: 'pointer',
           }}
         >
-          <IonRadio mode="md" value={key} style={{ '--color': '#97A7BA', '--color-checked': '#0070C1', flex: 'none' } as CSSProperties} />
+          <IonRadio mode="md" value={key} style={{ '--color': 'var(--tyx-color-tertiary)', '--color-checked': 'var(--tyx-color-primary)', flex: 'none' } as CSSProperties} />
           <span style={{ width: 20, flex: 'none' }} />
           <div style={{ flex: 1, minWidth: 0 }}>{content}</div>
         </div>
-        <div style={{ height: 1, background: '#DBE2EB' }} />
+        <div style={{ height: 1, background: 'var(--tyx-color-outline)' }} />
       </Fragment>
     );
   };
@@ -98,7 +98,7 @@ export function CustomRadioPicker<T>(props: CustomRadioPickerProps<T>) {
     <>
       {opener}
       <IonModal className="tyx-radio-sheet" isOpen={open} initialBreakpoint={1} breakpoints={[0, 1]} handle={false} onDidDismiss={() => setOpen(false)}>
-        <div data-testid="radio_picker_sheet" style={{ background: '#FFFFFF', padding: '16px 24px', overflowY: 'auto', maxHeight: '80vh' }}>
+        <div data-testid="radio_picker_sheet" style={{ background: 'var(--tyx-color-surface)', padding: '16px 24px', overflowY: 'auto', maxHeight: '80vh' }}>
           <MediaModalHandle />
           <div style={{ height: 16 }} />
           <div style={textStyleCss(textTheme.titleLarge)}>{title}</div>

@@ -20,16 +20,16 @@ export function CustomSegmentedControl({ isFirstSelected, onChanged, firstLabel,
           fontSize={14}
           shape={STADIUM}
           borderWidth={0}
-          labelColor={chosen ? '#FFFFFF' : '#0070C1'}
-          backgroundColor={chosen ? '#0070C1' : '#FFFFFF'}
-          borderColor={chosen ? '#0070C1' : first ? '#EBEFF4' : '#FFFFFF'}
+          labelColor={chosen ? 'var(--tyx-color-on-primary)' : 'var(--tyx-color-primary)'}
+          backgroundColor={chosen ? 'var(--tyx-color-primary)' : 'var(--tyx-color-surface)'}
+          borderColor={chosen ? 'var(--tyx-color-primary)' : first ? 'var(--tyx-color-surface-muted)' : 'var(--tyx-color-on-primary)'}
           onPressed={() => onChanged(first)}
         />
       </div>
     );
   };
   return (
-    <div data-testid="custom_segmented_control" style={{ display: 'flex', gap: 0, background: '#FFFFFF', borderRadius: 50, padding: 8 }}>
+    <div data-testid="custom_segmented_control" style={{ display: 'flex', gap: 0, background: 'var(--tyx-color-surface)', borderRadius: 50, padding: 8 }}>
       {option(firstLabel, true)}
       {option(secondLabel, false)}
     </div>

@@ -45,22 +45,22 @@ export function DateRangePicker({ fromDate, toDate, onFromDateChanged, onToDateC
   const sideDate = open === 'to' ? toDate : fromDate;
   return (
     <div data-testid="date_range_picker">
-      <div style={textStyleCss(textTheme.bodyMedium, { fontWeight: 700, color: '#2B2B2B' })}>Date Range</div>
+      <div style={textStyleCss(textTheme.bodyMedium, { fontWeight: 700, color: 'var(--tyx-color-on-surface)' })}>Date Range</div>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {box('from', fromDate)}
-        <span style={textStyleCss(textTheme.bodyMedium, { color: '#2B2B2B', padding: '0 8px' })}>to</span>
+        <span style={textStyleCss(textTheme.bodyMedium, { color: 'var(--tyx-color-on-surface)', padding: '0 8px' })}>to</span>
         {box('to', toDate)}
       </div>
       {showClear ? (
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <button type="button" onClick={onClear} style={textStyleCss(textTheme.labelLarge, { color: '#0070C1', background: 'transparent', border: 0, padding: '8px' })}>
+          <button type="button" onClick={onClear} style={textStyleCss(textTheme.labelLarge, { color: 'var(--tyx-color-primary)', background: 'transparent', border: 0, padding: '8px' })}>
             Clear
           </button>
         </div>
       ) : null}
       <IonModal className="tyx-bottom-popup" isOpen={open !== undefined} initialBreakpoint={1} breakpoints={[0, 1]} handle={false} onDidDismiss={() => setOpen(undefined)}>
         {open !== undefined ? (
-          <div style={{ height: 216, padding: 8, boxSizing: 'border-box', background: '#FFFFFF' }}>
+          <div style={{ height: 216, padding: 8, boxSizing: 'border-box', background: 'var(--tyx-color-surface)' }}>
             <IonDatetime
               data-testid={`date_${open}_wheel`}
               presentation="date"
@@ -69,7 +69,7 @@ export function DateRangePicker({ fromDate, toDate, onFromDateChanged, onToDateC
               max={sideBounds.max}
               min={open === 'to' ? bounds.to.min : undefined}
               size="cover"
-              style={{ width: '100%', height: '100%', '--background': '#FFFFFF' } as CSSProperties}
+              style={{ width: '100%', height: '100%', '--background': 'var(--tyx-color-surface)' } as CSSProperties}
               onIonChange={(event) => {
                 const value = event.detail.value;
                 const day = typeof value === 'string' ? dayFromIso(value) : undefined;

@@ -18,8 +18,8 @@ export function CustomSliderThumbCircle({ radius: r, thumbColor }: CustomSliderT
           <feGaussianBlur stdDeviation={2} />
         </filter>
       </defs>
-      <circle cx={r} cy={r + 0.25 * r} r={r} fill="#97A7BA" filter={`url(#${blur})`} />
-      <circle cx={r} cy={r} r={r} fill="#FFFFFF" />
+      <circle cx={r} cy={r + 0.25 * r} r={r} fill="var(--tyx-color-tertiary)" filter={`url(#${blur})`} />
+      <circle cx={r} cy={r} r={r} fill="var(--tyx-color-on-primary)" />
       <circle cx={r} cy={r} r={0.9 * r} fill={thumbColor} />
     </svg>
   );
@@ -29,7 +29,7 @@ export function CustomSliderThumbCircle({ radius: r, thumbColor }: CustomSliderT
 export function LineTickMarkShape() {
   return (
     <svg data-testid="slider_tick" width={2} height={10} viewBox="0 0 2 10" style={{ overflow: 'visible', display: 'block' }}>
-      <line x1={1} y1={5 - 7} x2={1} y2={5 + 7} stroke="#000000" strokeWidth={1} vectorEffect="non-scaling-stroke" />
+      <line x1={1} y1={5 - 7} x2={1} y2={5 + 7} stroke="var(--tyx-color-on-surface-strong)" strokeWidth={1} vectorEffect="non-scaling-stroke" />
     </svg>
   );
 }

@@ -141,7 +141,7 @@ function SuffixArea(props: CustomTextFieldProps) {
 
 /** The app's text box: its borders, input masks, suffix icons and the optional keyboard "Done" bar. */
 export function CustomTextField(props: CustomTextFieldProps) {
-  const { controller, validator, readOnly = false, borderRadius = 4, borderColor = '#C3D0DF', name = '' } = props;
+  const { controller, validator, readOnly = false, borderRadius = 4, borderColor = 'var(--tyx-color-hint)', name = '' } = props;
   const [ownFocus] = useState(() => new FocusNode());
   const focusNode = props.focusNode ?? ownFocus;
   const controllerText = useControllerText(controller);
@@ -180,13 +180,13 @@ export function CustomTextField(props: CustomTextFieldProps) {
   };
 
   const borderFor = (): string => {
-    if (readOnly) return '1px solid #DBE2EB';
-    if (error !== undefined) return focused ? `1px solid ${borderColor}` : '1px solid #DE4329';
-    return focused ? '1.5px solid #0070C1' : `1px solid ${borderColor}`;
+    if (readOnly) return '1px solid var(--tyx-color-outline)';
+    if (error !== undefined) return focused ? `1px solid ${borderColor}` : '1px solid var(--tyx-color-error)';
+    return focused ? '1.5px solid var(--tyx-color-primary)' : `1px solid ${borderColor}`;
   };
 
   const textStyle: CSSProperties =
-    props.style ?? textStyleCss(textTheme.bodyMedium, { color: readOnly ? '#97A7BA' : '#2B2B2B', lineHeight: 1.5 });
+    props.style ?? textStyleCss(textTheme.bodyMedium, { color: readOnly ? 'var(--tyx-color-tertiary)' : 'var(--tyx-color-on-surface)', lineHeight: 1.5 });
 
   const common = {
     ref: (element: HTMLInputElement | HTMLTextAreaElement | null) => {
@@ -214,7 +214,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
       ...textStyle,
       textAlign: props.textAlign ?? 'start',
       scrollMarginBottom: 45 + (props.scrollPadding ?? 20),
-      '--tyx-hint-color': HINT_COLOR,
+      '--tyx-field-hint-color': HINT_COLOR,
     } as CSSProperties,
   };
 
@@ -233,7 +233,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
           props.decoration ?? {
             border: borderFor(),
             borderRadius,
-            background: '#FFFFFF',
+            background: 'var(--tyx-color-surface)',
             padding: props.isDense ? 4 : 8,
             gap: 4,
           }
@@ -248,12 +248,12 @@ export function CustomTextField(props: CustomTextFieldProps) {
         {readOnly ? null : <SuffixArea {...props} />}
       </div>
       {error !== undefined ? (
-        <div className="tyx-text-field__error" style={{ color: '#DE4329', ...textStyleCss(textTheme.bodySmall, { color: '#DE4329' }), ...props.errorStyle }}>
+        <div className="tyx-text-field__error" style={{ color: 'var(--tyx-color-error)', ...textStyleCss(textTheme.bodySmall, { color: 'var(--tyx-color-error)' }), ...props.errorStyle }}>
           {error}
         </div>
       ) : null}
       {counter !== '' ? (
-        <div className="tyx-text-field__counter" style={textStyleCss(textTheme.bodySmall, { textAlign: 'end', color: '#3F4955' })}>
+        <div className="tyx-text-field__counter" style={textStyleCss(textTheme.bodySmall, { textAlign: 'end', color: 'var(--tyx-color-on-tertiary-container)' })}>
           {counter}
         </div>
       ) : null}

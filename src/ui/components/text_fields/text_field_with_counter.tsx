@@ -23,7 +23,7 @@ export interface TextFieldWithCounterProps {
 
 /** A multi-line box for titles, notes and messages with a live "characters left" counter. */
 export function TextFieldWithCounter(props: TextFieldWithCounterProps) {
-  const { controller, maxLength, borderColor = '#C3D0DF', name = '' } = props;
+  const { controller, maxLength, borderColor = 'var(--tyx-color-hint)', name = '' } = props;
   const [text, setText] = useState(() => controller?.text ?? '');
   const [edited, setEdited] = useState(false);
   const error = edited && props.validator ? props.validator(text) : undefined;
@@ -59,7 +59,7 @@ export function TextFieldWithCounter(props: TextFieldWithCounterProps) {
           inputMode={props.textInputType === 'number' ? 'numeric' : props.textInputType === 'emailAddress' ? 'email' : 'text'}
           style={{
             ...textStyleCss(textTheme.bodyMedium),
-            '--tyx-hint-color': '#97A7BA',
+            '--tyx-field-hint-color': 'var(--tyx-color-tertiary)',
             height: props.expands ? '100%' : undefined,
             maxHeight: props.maxLines !== undefined ? `${props.maxLines * 1.5}em` : undefined,
           } as CSSProperties}
@@ -67,14 +67,14 @@ export function TextFieldWithCounter(props: TextFieldWithCounterProps) {
         {props.suffixIcon !== undefined ? <span className="tyx-text-field__suffix">{props.suffixIcon}</span> : null}
       </div>
       {error !== undefined ? (
-        <div className="tyx-text-field__error" style={textStyleCss(textTheme.bodySmall, { color: '#DE4329' })}>
+        <div className="tyx-text-field__error" style={textStyleCss(textTheme.bodySmall, { color: 'var(--tyx-color-error)' })}>
           {error}
         </div>
       ) : null}
       <div
         data-testid={`${name}_counter`}
         className="tyx-text-field__counter"
-        style={textStyleCss(textTheme.bodySmall, { lineHeight: 1, textAlign: 'end', color: props.showCounter && counter.atLimit ? '#DE4329' : '#97A7BA' })}
+        style={textStyleCss(textTheme.bodySmall, { lineHeight: 1, textAlign: 'end', color: props.showCounter && counter.atLimit ? 'var(--tyx-color-error)' : 'var(--tyx-color-tertiary)' })}
       >
         {props.showCounter ? counter.text : `${[...text].length}/${maxLength}`}
       </div>

@@ -77,7 +77,7 @@ export function TextFieldWithDoneButton(props: TextFieldWithDoneButtonProps) {
       scrollPadding={50}
       borderRadius={4}
       suffixIcon={
-        showClear ? <IonIcon icon={closeCircle} data-testid={`${props.name ?? ''}_clear_icon`} aria-label="Clear" style={{ fontSize: 20, color: '#97A7BA' }} /> : undefined
+        showClear ? <IonIcon icon={closeCircle} data-testid={`${props.name ?? ''}_clear_icon`} aria-label="Clear" style={{ fontSize: 20, color: 'var(--tyx-color-tertiary)' }} /> : undefined
       }
       onSuffixIconTap={showClear ? () => props.controller?.setText('') : undefined}
     />

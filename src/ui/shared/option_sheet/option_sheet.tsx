@@ -22,7 +22,7 @@ export function OptionSheet<T>({ title, subtitle, options, isAi = false, onSelec
     <div
       data-testid="option_sheet"
       style={{
-        background: '#FFFFFF',
+        background: 'var(--tyx-color-surface)',
         padding: 16,
         borderRadius: '16px 16px 0 0',
         boxShadow: AppShadow.css(AppShadow.shadow1),
@@ -56,7 +56,7 @@ export function OptionSheet<T>({ title, subtitle, options, isAi = false, onSelec
             </span>
             {option.isBeta ? <CustomPill text="Beta" /> : null}
             <span style={{ flex: 1 }} />
-            {option.icon !== undefined ? <CustomSvg assetPath={option.icon} width={16} height={20} color="#2B2B2B" /> : null}
+            {option.icon !== undefined ? <CustomSvg assetPath={option.icon} width={16} height={20} color="var(--tyx-color-on-surface)" /> : null}
           </button>
         </div>
       ))}

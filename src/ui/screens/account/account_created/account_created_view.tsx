@@ -3,10 +3,10 @@ import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import { PrimaryButton, SecondaryButton } from '../shared/account_buttons';
 import { CustomSvg } from '../../../components/display/custom_svg';
-import { textStyleCss, textTheme } from '../../../components/text_style_css';
 import { useViewModelWithProps } from '../../tyx_mvvm';
 import { AccountCreatedProps } from './account_created_props';
 import { AccountCreatedViewModel } from './account_created_view_model';
+import './account_created.css';
 
 export interface AccountCreatedViewProps {
   readonly loginEmailAddress: string | undefined;
@@ -30,50 +30,44 @@ export function AccountCreatedView({
     <div className="signup-page" data-testid="account_created_page">
       <div className="signup-page__scroll account-created">
         <div className="signup-check-circle">
-          <IonIcon icon={checkmark} style={{ color: '#C3D0DF', fontSize: 40 }} />
+          <IonIcon icon={checkmark} className="account-created__check" />
         </div>
-        <div style={textStyleCss(textTheme.headlineLarge, { fontWeight: 700, textAlign: 'center' })}>
+        <div className="tyx-text-headline-large account-created__centered account-created__bold">
           Congratulations!
         </div>
-        <div style={textStyleCss(textTheme.bodyMedium, { textAlign: 'center' })}>
+        <div className="tyx-text-body-medium account-created__centered">
           Your account is now active.
         </div>
-        <div
-          style={textStyleCss(textTheme.bodyLarge, {
-            textAlign: 'center',
-            whiteSpace: 'pre-line',
-            margin: '16px 0',
-          })}
-        >
+        <div className="tyx-text-body-large account-created__centered account-created__advice">
           {"We recommend you fill out your profile info\n- you'll want to for any reports you create."}
         </div>
-        <div style={{ display: 'flex', gap: 12 }}>
-          <div style={{ flex: 1, height: 130, display: 'flex', justifyContent: 'center' }}>
+        <div className="account-created__row">
+          <div className="account-created__placeholder">
             <CustomSvg assetPath="assets/images/profile/profile_photo_placeholder.svg" height={130} />
           </div>
-          <div style={{ flex: 1, height: 130, display: 'flex', justifyContent: 'center' }}>
+          <div className="account-created__placeholder">
             <CustomSvg assetPath="assets/images/profile/profile_logo_placeholder.svg" height={130} />
           </div>
         </div>
         <div className="account-created__preview" data-testid="profile_preview">
-          <div style={{ fontWeight: 700 }}>{viewModel.fullName}</div>
+          <div className="account-created__bold">{viewModel.fullName}</div>
           {viewModel.previewLines.map((line) => (
             <div key={line.label} data-testid={`preview_${line.label}`}>
-              <span style={{ fontWeight: 700 }}>{line.label}</span>:{' '}
-              <span style={{ color: '#000000' }}>{line.value}</span>
+              <span className="account-created__bold">{line.label}</span>:{' '}
+              <span className="account-created__value">{line.value}</span>
             </div>
           ))}
         </div>
       </div>
-      <div style={{ display: 'flex', gap: 12, padding: '8px 16px' }}>
-        <div style={{ flex: 1 }}>
+      <div className="account-created__row account-created__actions">
+        <div className="account-created__action">
           <SecondaryButton
             label={"I'll do it later\n(in settings)"}
             labelStyle={{ whiteSpace: 'pre-line' }}
             onPressed={onLater}
           />
         </div>
-        <div style={{ flex: 1 }}>
+        <div className="account-created__action">
           <PrimaryButton label="Update Profile" onPressed={onUpdateProfile} />
         </div>
       </div>

@@ -2,7 +2,6 @@ import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { buildSettings } from '../../../../shared/constants/build_settings';
 import { PrimaryButton } from '../shared/account_buttons';
-import { textStyleCss, textTheme } from '../../../components/text_style_css';
 import { BaseView } from '../../base_view';
 import { AccountDisabledDialogViewModel } from './account_disabled_dialog_view_model';
 import './account_disabled_dialog.css';
@@ -12,31 +11,24 @@ export const AccountDisabledDialogView = BaseView(
   'AccountDisabledDialogView',
   AccountDisabledDialogViewModel,
   (vm) => {
-    const body = textStyleCss(textTheme.bodyMedium, { color: '#2B2B2B', textAlign: 'center' });
     return (
       <div className="account-disabled-dialog" data-testid="account-disabled-dialog">
         <div className="account-disabled-dialog__badge">
-          <IonIcon icon={alertCircleOutline} style={{ fontSize: 20, color: '#DE4329', padding: 8 }} />
+          <IonIcon icon={alertCircleOutline} className="account-disabled-dialog__icon" />
         </div>
-        <div
-          style={{
-            ...textStyleCss(textTheme.titleMedium, { color: '#0070C1' }),
-            textAlign: 'center',
-            marginTop: 8,
-          }}
-        >
+        <div className="tyx-text-title-medium account-disabled-dialog__title">
           Disabled Account
         </div>
-        <div style={{ height: 8 }} />
-        <p style={{ ...body, margin: 0, whiteSpace: 'pre-line' }}>
+        <div className="account-disabled-dialog__gap" />
+        <p className="tyx-text-body-medium account-disabled-dialog__text">
           {'Your account has been temporarily disabled, please contact\n\nTYX Support at '}
           <span className="account-disabled-dialog__phone" role="link" onClick={() => vm.callSupport()}>
             {`${buildSettings.memberSupportPhone}.`}
           </span>
           {'\n\n'}
-          <strong style={{ fontWeight: 700 }}>Available 24 hours a day, seven days a week.</strong>
+          <strong className="account-disabled-dialog__strong">Available 24 hours a day, seven days a week.</strong>
         </p>
-        <div style={{ height: 8 }} />
+        <div className="account-disabled-dialog__gap" />
         <PrimaryButton label="Close" onPressed={() => vm.handleClosePressed()} />
       </div>
     );

@@ -1,5 +1,4 @@
 import { TextFieldWithDoneButton } from '../../../components/text_fields/text_field_with_done_button';
-import { textStyleCss, textTheme } from '../../../components/text_style_css';
 import { BaseView } from '../../base_view';
 import { CancelNextButtons, OutlinedFlatButton } from '../shared/cancel_next_buttons';
 import { ClearableTextField, ErrorBanner } from '../shared/field_parts';
@@ -8,7 +7,6 @@ import { CheckEligibilityViewModel } from './check_eligibility_view_model';
 import { CheckOption } from './check_option';
 import { RadioCheckButton } from './radio_check_button';
 
-const label = textStyleCss(textTheme.titleSmall, { marginTop: 12 });
 
 /** Sign-up's first page: who the member is, checked against the association's records. */
 export const CheckEligibilityView = BaseView(
@@ -23,10 +21,10 @@ export const CheckEligibilityView = BaseView(
     return (
       <div className="signup-page" data-testid="check_eligibility_page">
         <div className="signup-page__scroll">
-          <h1 className="signup-headline" style={textStyleCss(textTheme.headlineSmall)}>
+          <h1 className="tyx-text-headline-small signup-headline">
             Check your eligibility
           </h1>
-          <div style={label}>Last Name (Same as VMA Membership):</div>
+          <div className="tyx-text-title-small signup-field-label">Last Name (Same as VMA Membership):</div>
           <ClearableTextField
             name="lastName"
             controller={lastName}
@@ -35,8 +33,8 @@ export const CheckEligibilityView = BaseView(
             validator={validateLastName}
             validateWithoutEdit={shows}
           />
-          <div style={label}>AND at least ONE of the following:</div>
-          <div style={{ display: 'flex' }} role="radiogroup">
+          <div className="tyx-text-title-small signup-field-label">AND at least ONE of the following:</div>
+          <div className="signup-options" role="radiogroup">
             <RadioCheckButton
               label="Email"
               isSelected={byEmail}
@@ -50,7 +48,7 @@ export const CheckEligibilityView = BaseView(
           </div>
           {byEmail ? (
             <>
-              <div style={label}>Email Address:</div>
+              <div className="tyx-text-title-small signup-field-label">Email Address:</div>
               <ClearableTextField
                 name="email"
                 controller={email}
@@ -64,21 +62,21 @@ export const CheckEligibilityView = BaseView(
             </>
           ) : (
             <>
-              <div style={label}>VMA Member ID:</div>
-              <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
-                <div style={{ flex: 5, minWidth: 0 }}>
+              <div className="tyx-text-title-small signup-field-label">VMA Member ID:</div>
+              <div className="signup-id-row">
+                <div className="signup-id-row__field">
                   <TextFieldWithDoneButton
                     name="memberId"
                     controller={memberId}
                     hintText="Enter your Member ID"
                     textInputType="number"
                     textInputAction="next"
-                    borderColor="#C3D0DF"
+                    borderColor="var(--tyx-color-hint)"
                     validator={validateMemberId}
                     validateWithoutEdit={shows}
                   />
                 </div>
-                <div className="signup-lookup" style={{ flex: 2, height: 48, marginTop: 8, display: 'flex' }}>
+                <div className="signup-lookup">
                   <OutlinedFlatButton
                     label="Lookup"
                     cornerRadius={5}
@@ -96,8 +94,8 @@ export const CheckEligibilityView = BaseView(
             data-testid="sign_in_row"
             onClick={() => viewModel.goBack()}
           >
-            <span style={textStyleCss(textTheme.bodyMedium)}>Already have an account? </span>
-            <span style={textStyleCss(textTheme.bodyMedium, { color: '#00538F' })}>Sign In</span>
+            <span className="tyx-text-body-medium">Already have an account? </span>
+            <span className="tyx-text-body-medium signup-link">Sign In</span>
           </div>
         </div>
         <CancelNextButtons

@@ -45,7 +45,7 @@ export function RadioCheckButton({
             width: circleSize,
             height: circleSize,
             borderRadius: '50%',
-            border: `${isSelected ? 7 : 1}px solid #0070C1`,
+            border: `${isSelected ? 7 : 1}px solid var(--tyx-color-primary)`,
           }}
         />
         <span
@@ -53,13 +53,13 @@ export function RadioCheckButton({
             fontStyle: 'italic',
             fontSize: textTheme.bodyMedium.fontSize,
             fontWeight: isSelected ? 700 : 400,
-            color: '#2B2B2B',
+            color: 'var(--tyx-color-on-surface)',
           }}
         >
           {label}
         </span>
       </button>
-      <div style={{ height: underlineHeight, background: isSelected ? '#0070C1' : '#DBE2EB' }} />
+      <div style={{ height: underlineHeight, background: isSelected ? 'var(--tyx-color-primary)' : 'var(--tyx-color-outline)' }} />
     </div>
   );
 }

@@ -2,7 +2,6 @@ import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { PrimaryButton } from '../shared/account_buttons';
-import { textStyleCss, textTheme } from '../../../components/text_style_css';
 import { BottomInfoWidget } from '../shared/bottom_info_widget';
 import type { SuccessDialogBuilder } from './success_dialog_builder';
 
@@ -16,22 +15,19 @@ export interface SuccessDialogProps {
 export function SuccessDialog({ email, onOk, bottomWidget }: SuccessDialogProps) {
   return (
     <div className="signup-success-dialog" data-testid="success_dialog">
-      <div style={textStyleCss(textTheme.headlineMedium, { textAlign: 'center' })}>Set up your account</div>
+      <div className="tyx-text-headline-medium signup-centered">Set up your account</div>
       <div className="signup-check-circle">
-        <IonIcon icon={checkmark} style={{ color: '#C3D0DF', fontSize: 40 }} />
+        <IonIcon icon={checkmark} className="signup-check-circle__icon" />
       </div>
-      <div style={textStyleCss(textTheme.headlineLarge, { textAlign: 'center' })}>Activation email sent!</div>
-      <div
-        style={textStyleCss(textTheme.headlineMedium, { textAlign: 'center' })}
-        data-testid="success_dialog_text"
-      >
+      <div className="tyx-text-headline-large signup-centered">Activation email sent!</div>
+      <div className="tyx-text-headline-medium signup-centered" data-testid="success_dialog_text">
         To continue creating your TYX account, click on the link in the email we sent to {email}
       </div>
-      <div style={textStyleCss(textTheme.bodyMedium, { textAlign: 'center' })}>
+      <div className="tyx-text-body-medium signup-centered">
         (NOTE: Email link is valid for three hours. Please check your spam folder if you don&apos;t see it.)
       </div>
       <PrimaryButton label="Ok" onPressed={onOk} />
-      <div style={{ flex: 1 }} />
+      <div className="signup-fill" />
       {bottomWidget}
     </div>
   );

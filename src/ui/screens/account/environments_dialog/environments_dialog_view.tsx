@@ -1,6 +1,5 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import { textStyleCss, textTheme } from '../../../components/text_style_css';
 import { BaseView } from '../../base_view';
 import { EnvironmentsDialogViewModel } from './environments_dialog_view_model';
 import './environments_dialog.css';
@@ -11,13 +10,10 @@ export const EnvironmentsDialogView = BaseView(
   EnvironmentsDialogViewModel,
   (vm) => (
     <div className="environments-dialog" data-testid="environment_dialog">
-      <div
-        className="environments-dialog__title"
-        style={textStyleCss(textTheme.bodyLarge, { color: '#3F4955' })}
-      >
+      <div className="tyx-text-body-large environments-dialog__title">
         Select an environment for the app
       </div>
-      <div style={{ height: 16 }} />
+      <div className="environments-dialog__gap-lg" />
       {vm.environments.map((environment) => (
         <div key={environment}>
           <button
@@ -27,7 +23,7 @@ export const EnvironmentsDialogView = BaseView(
             aria-pressed={environment === vm.currentEnvironment}
             onClick={() => void vm.changeEnvironment(environment)}
           >
-            <span style={textStyleCss(textTheme.bodyLarge, { color: '#FFFFFF' })}>{environment}</span>
+            <span className="tyx-text-body-large environments-dialog__option-label">{environment}</span>
             {environment === vm.currentEnvironment ? (
               <IonIcon
                 icon={checkmark}
@@ -36,14 +32,13 @@ export const EnvironmentsDialogView = BaseView(
               />
             ) : null}
           </button>
-          <div style={{ height: 8 }} />
+          <div className="environments-dialog__gap" />
         </div>
       ))}
-      <div style={{ height: 8 }} />
+      <div className="environments-dialog__gap" />
       <button
         type="button"
-        className="environments-dialog__cancel"
-        style={textStyleCss(textTheme.bodyLarge, { color: '#0070C1' })}
+        className="tyx-text-body-large environments-dialog__cancel"
         onClick={() => vm.close()}
       >
         Cancel

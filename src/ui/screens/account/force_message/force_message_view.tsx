@@ -20,36 +20,33 @@ export function ForceMessageView({ message, showUpdateButton, onUpdatePressed }:
     <div className="force-message" data-testid="force-message-view">
       <img className="force-message__logo" src={assetUrl('assets/images/login_logo.png')} alt="TYX" />
       <div className="force-message__text">
-        <div style={textStyleCss(textTheme.headlineMedium, { color: '#FFFFFF' })}>
+        <div className="tyx-text-headline-medium force-message__light">
           {'Sorry!'.toUpperCase()}
         </div>
-        <div style={{ height: 16 }} />
-        <div
-          data-testid="force-message-text"
-          style={textStyleCss(textTheme.bodyLarge, { color: '#FFFFFF', textAlign: 'center' })}
-        >
+        <div className="force-message__gap" />
+        <div data-testid="force-message-text" className="tyx-text-body-large force-message__light force-message__centered">
           {message}
         </div>
       </div>
       {showUpdateButton ? (
-        <div style={{ width: '60%', display: 'flex', flexDirection: 'column' }}>
+        <div className="force-message__update">
           <RegularFlatButton
             label="Get latest version >"
-            labelStyle={textStyleCss(textTheme.labelLarge, { color: '#DE4329' })}
-            backgroundColor="#FFFFFF"
+            labelStyle={textStyleCss(textTheme.labelLarge, { color: 'var(--tyx-color-error)' })}
+            backgroundColor="var(--tyx-color-surface)"
             cornerRadius={0}
             onPressed={onUpdatePressed}
             testId="force-message-update"
           />
         </div>
       ) : null}
-      <div style={{ flex: 1 }} />
+      <div className="force-message__fill" />
       <button type="button" className="force-message__call" onClick={() => vm.callHelpDesk()}>
         <span className="force-message__phone">
-          <IonIcon icon={call} style={{ color: 'var(--ion-color-primary, #0070C1)', fontSize: 20 }} />
+          <IonIcon icon={call} className="force-message__phone-icon" />
         </span>
-        <span style={{ height: 8 }} />
-        <span style={textStyleCss(textTheme.bodyMedium, { color: '#FFFFFF', textAlign: 'center' })}>
+        <span className="force-message__call-gap" />
+        <span className="tyx-text-body-medium force-message__light force-message__centered">
           Call the TYX Help Desk
         </span>
       </button>

@@ -1,7 +1,6 @@
 import { IonButton, IonButtons, IonIcon, IonToolbar } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { CustomSvg } from '../../../components/display/custom_svg';
-import { textStyleCss, textTheme } from '../../../components/text_style_css';
 import { BaseContainer } from '../../base_container';
 import { BaseView } from '../../base_view';
 import { MaintenanceMessageViewModel } from './maintenance_message_view_model';
@@ -19,7 +18,7 @@ export const MaintenanceMessageView = BaseView(
   (vm) => (
     <BaseContainer
       className="maintenance-view"
-      backgroundColor="#FFFFFF"
+      backgroundColor="var(--tyx-color-surface)"
       appBar={
         <IonToolbar className="maintenance-view__bar">
           <IonButtons slot="end">
@@ -29,39 +28,27 @@ export const MaintenanceMessageView = BaseView(
               data-testid="maintenance-close"
               onClick={() => vm.close()}
             >
-              <IonIcon icon={close} style={{ color: '#FFFFFF', fontSize: 26 }} />
+              <IonIcon icon={close} className="maintenance-view__close-icon" />
             </IonButton>
           </IonButtons>
         </IonToolbar>
       }
     >
       <div className="maintenance-view__body" data-testid="maintenance-view">
-        <div style={{ height: 64 }} />
+        <div className="maintenance-view__gap-logo" />
         <CustomSvg assetPath="assets/images/tyx_logo.svg" width={250} semanticsLabel="TYX" />
-        <div style={{ height: 64 }} />
-        <div style={textStyleCss(textTheme.displaySmall, { textAlign: 'center', color: '#2B2B2B' })}>
+        <div className="maintenance-view__gap-logo" />
+        <div className="tyx-text-display-small maintenance-view__centered">
           {"Sorry! We're doing a little maintenance right now."}
         </div>
-        <div style={{ height: 20 }} />
-        <div
-          style={textStyleCss(textTheme.headlineSmall, {
-            fontSize: 18,
-            textAlign: 'center',
-            color: '#2B2B2B',
-          })}
-        >
+        <div className="maintenance-view__gap" />
+        <div className="tyx-text-headline-small maintenance-view__centered maintenance-view__apology">
           We apologize for the inconvenience. Please try again later.
         </div>
-        <div style={{ height: 20 }} />
+        <div className="maintenance-view__gap" />
         <CustomSvg assetPath="assets/images/maintenance_computer_icon.svg" width="100%" />
-        <div style={{ flex: 1 }} />
-        <div
-          style={textStyleCss(textTheme.bodySmall, {
-            color: '#3F4955',
-            textAlign: 'center',
-            padding: '16px 0',
-          })}
-        >
+        <div className="maintenance-view__fill" />
+        <div className="tyx-text-body-small maintenance-view__centered maintenance-view__legal">
           {legalFooter(new Date().getFullYear())}
         </div>
       </div>

@@ -8,7 +8,6 @@ import { CustomSvg } from '../../../components/display/custom_svg';
 import { CustomCheckbox } from '../../../components/pickers/custom_checkbox';
 import { CustomPickerButton, type PickerOptions } from '../../../components/pickers/custom_picker_button';
 import { CustomTextField } from '../../../components/text_fields/custom_text_field';
-import { textStyleCss, textTheme } from '../../../components/text_style_css';
 import { useSystemBack } from '../../../shared/system_back/use_system_back';
 import { BaseContainer } from '../../base_container';
 import { BaseViewWithProps } from '../../base_view';
@@ -39,8 +38,8 @@ function SourceRow({
         onClick={() => viewModel.setPreferredOrgAgent(source)}
       />
       <div className="mls-source__card" role="button" onClick={() => viewModel.setPreferredOrgAgent(source)}>
-        <div style={textStyleCss(textTheme.titleSmall, { fontWeight: 600 })}>{source.orgName ?? ''}</div>
-        <div className="mls-source__agent" style={textStyleCss(textTheme.bodyMedium)}>
+        <div className="tyx-text-title-small mls-source__org">{source.orgName ?? ''}</div>
+        <div className="tyx-text-body-medium mls-source__agent">
           <span>Agent ID {source.agentId ?? ''}</span>
           <CustomSvg
             assetPath={
@@ -48,7 +47,7 @@ function SourceRow({
                 ? 'assets/images/toast_icon_check.svg'
                 : 'assets/images/toast_icon_cancel.svg'
             }
-            color={source.isValid === true ? '#1DD781' : '#DE4329'}
+            color={source.isValid === true ? 'var(--tyx-color-success)' : 'var(--tyx-color-error)'}
             width={16}
             height={16}
             testId={source.isValid === true ? 'agent_id_valid' : 'agent_id_unverified'}
@@ -62,7 +61,7 @@ function SourceRow({
         data-testid={`delete_source_${index}`}
         onClick={() => void viewModel.onDeleteDataSource(index)}
       >
-        <IonIcon icon={trash} style={{ color: '#DE4329', fontSize: 22 }} />
+        <IonIcon icon={trash} className="mls-source__delete-icon" />
       </IonButton>
     </div>
   );
@@ -100,7 +99,7 @@ function NewSourceForm({ viewModel }: { viewModel: MlsCieSourcesViewModel }) {
   const hasAgentId = (viewModel.agentIdText ?? '') !== '';
   return (
     <section className="mls-section" data-testid="new_source_form">
-      <div className="mls-section__title" style={textStyleCss(textTheme.titleMedium)}>
+      <div className="tyx-text-title-medium mls-section__title">
         Add a new MLS or CIE source
       </div>
       <SourcePicker
@@ -110,7 +109,7 @@ function NewSourceForm({ viewModel }: { viewModel: MlsCieSourcesViewModel }) {
         placeholder="Choose a State:"
         onChanged={(state) => viewModel.onStateChanged(state)}
       />
-      <div style={{ height: 12 }} />
+      <div className="mls-gap-md" />
       <SourcePicker
         testId="org_picker"
         value={viewModel.selectedOrg}
@@ -124,7 +123,7 @@ function NewSourceForm({ viewModel }: { viewModel: MlsCieSourcesViewModel }) {
         hintText="Enter your Agent ID:"
         textInputAction="done"
         suffixIcon={
-          hasAgentId ? <IonIcon icon={closeCircle} style={{ fontSize: 18, color: '#97A7BA' }} /> : undefined
+          hasAgentId ? <IonIcon icon={closeCircle} className="mls-clear-icon" /> : undefined
         }
         onSuffixIconTap={hasAgentId ? () => viewModel.agentIdController.setText('') : undefined}
       />
@@ -142,7 +141,7 @@ export function MlsCieSourcesContent({ viewModel }: { readonly viewModel: MlsCie
       <div className="mls-card">
         {viewModel.loadFailed ? (
           <div className="mls-load-failed" data-testid="mls_load_failed">
-            <span style={textStyleCss(textTheme.bodyMedium, { color: '#C4361E' })}>
+            <span className="tyx-text-body-medium mls-load-failed__text">
               Your MLS/CIE sources could not be loaded.
             </span>
             <IonButton
@@ -164,17 +163,14 @@ export function MlsCieSourcesContent({ viewModel }: { readonly viewModel: MlsCie
               />
               <span
                 role="button"
-                style={textStyleCss(textTheme.bodyMedium, { fontStyle: 'italic' })}
+                className="tyx-text-body-medium mls-answer__text"
                 onClick={() => viewModel.onDoesNotBelongChanged(!viewModel.doesNotBelongToMls)}
               >
                 I don&apos;t belong to any MLS or CIE
               </span>
             </div>
             {viewModel.doesNotBelongToMls ? (
-              <div
-                className="mls-warning"
-                style={textStyleCss(textTheme.bodyMedium, { color: '#DE4329', fontWeight: 700 })}
-              >
+              <div className="tyx-text-body-medium mls-warning">
                 If you don&apos;t belong to an MLS or CIE you will only see a partial data set in TYX
               </div>
             ) : null}
@@ -182,7 +178,7 @@ export function MlsCieSourcesContent({ viewModel }: { readonly viewModel: MlsCie
         ) : null}
         {!empty ? (
           <section className="mls-section mls-section--divided" data-testid="sources_section">
-            <div className="mls-section__title" style={textStyleCss(textTheme.titleMedium)}>
+            <div className="tyx-text-title-medium mls-section__title">
               MLS or CIE Source(s)
             </div>
             <div role="radiogroup">
@@ -195,13 +191,13 @@ export function MlsCieSourcesContent({ viewModel }: { readonly viewModel: MlsCie
                 />
               ))}
             </div>
-            <div style={textStyleCss(textTheme.bodySmall, { color: '#3F4955', marginTop: 8 })}>
+            <div className="tyx-text-body-small mls-section__hint">
               Selection indicates Primary MLS/CIE
             </div>
           </section>
         ) : null}
         {viewModel.doesNotBelongToMls ? (
-          <div style={{ height: 16 }} />
+          <div className="mls-gap-lg" />
         ) : (
           <NewSourceForm viewModel={viewModel} />
         )}
@@ -240,10 +236,10 @@ export const MlsCieSourcesView = BaseViewWithProps<MlsCieSourcesProps, MlsCieSou
   (viewModel) => (
     <BaseContainer
       className="mls-cie-sources-view"
-      backgroundColor="#EBEFF4"
+      backgroundColor="var(--tyx-color-surface-muted)"
       appBar={
         <IonToolbar className="tyx-app-bar">
-          <IonTitle style={{ textAlign: 'start' }}>MLS/CIE Sources</IonTitle>
+          <IonTitle className="mls-title">MLS/CIE Sources</IonTitle>
           <IonButtons slot="end">
             <HomeButton />
           </IonButtons>

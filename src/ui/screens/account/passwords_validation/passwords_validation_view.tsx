@@ -3,12 +3,12 @@ import { checkmark, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { CustomTextField } from '../../../components/text_fields/custom_text_field';
 import { FocusNode } from '../../../components/text_fields/focus_node';
-import { textStyleCss, textTheme } from '../../../components/text_style_css';
 import { useViewModelWithProps } from '../../tyx_mvvm';
 import { validatePassword } from '../shared/field_validators';
 import { PASSWORD_RULE_LINES } from './password_rules';
 import type { PasswordsValidationProps } from './passwords_validation_props';
 import { PasswordsValidationViewModel } from './passwords_validation_view_model';
+import './passwords_validation.css';
 
 export interface PasswordsValidationViewProps {
   readonly props: PasswordsValidationProps;
@@ -16,9 +16,6 @@ export interface PasswordsValidationViewProps {
   readonly onLastEditingComplete?: () => void;
 }
 
-const titleMedium = textStyleCss(textTheme.titleMedium);
-const ruleText = (met: boolean) =>
-  textStyleCss(textTheme.bodyMedium, { color: met ? '#000000' : '#97A7BA', fontWeight: 500 });
 
 /** The new password and its confirmation, with the four rules checked live and a server suggestion. */
 export function PasswordsValidationView({ props, onLastEditingComplete }: PasswordsValidationViewProps) {
@@ -33,7 +30,7 @@ export function PasswordsValidationView({ props, onLastEditingComplete }: Passwo
       icon={shown ? eyeOutline : eyeOffOutline}
       data-testid="show_password_icon"
       aria-label={shown ? 'Hide passwords' : 'Show passwords'}
-      style={{ fontSize: 20, color: '#97A7BA' }}
+      className="tyx-passwords-validation__eye"
     />
   );
   const passwordField = {
@@ -50,33 +47,14 @@ export function PasswordsValidationView({ props, onLastEditingComplete }: Passwo
   } as const;
 
   return (
-    <div
-      className="tyx-passwords-validation"
-      style={{ display: 'flex', flexDirection: 'column', textAlign: 'start' }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          flexWrap: 'wrap',
-          columnGap: 8,
-        }}
-      >
-        <span style={{ ...titleMedium, whiteSpace: 'nowrap' }}>Create New Password:</span>
+    <div className="tyx-passwords-validation">
+      <div className="tyx-passwords-validation__header">
+        <span className="tyx-text-title-medium tyx-passwords-validation__nowrap">Create New Password:</span>
         <button
           type="button"
           data-testid="Suggest Strong Password Button"
           onClick={() => void viewModel.generateRandomPassword()}
-          style={{
-            ...textStyleCss(textTheme.titleSmall, { color: '#00538F' }),
-            background: 'transparent',
-            border: 'none',
-            padding: '8px 0',
-            marginLeft: 'auto',
-            whiteSpace: 'nowrap',
-            cursor: 'pointer',
-          }}
+          className="tyx-text-title-small tyx-passwords-validation__suggest"
         >
           Suggest Strong Password
         </button>
@@ -90,12 +68,10 @@ export function PasswordsValidationView({ props, onLastEditingComplete }: Passwo
           if (viewModel.isStrong) confirmFocus.requestFocus();
         }}
       />
-      <div
-        style={{ ...textStyleCss(textTheme.bodyMedium, { color: '#000000', fontWeight: 500 }), marginTop: 4 }}
-      >
+      <div className="tyx-text-body-medium tyx-passwords-validation__rules-title">
         Passwords should have:
       </div>
-      <ul style={{ listStyle: 'none', margin: '4px 0 12px', padding: 0 }} data-testid="password_rules">
+      <ul className="tyx-passwords-validation__rules" data-testid="password_rules">
         {PASSWORD_RULE_LINES.map(({ rule, text }) => {
           const met = viewModel.rules[rule];
           return (
@@ -103,14 +79,10 @@ export function PasswordsValidationView({ props, onLastEditingComplete }: Passwo
               key={rule}
               data-testid={`${rule}_rule`}
               data-met={met}
-              style={{ display: 'flex', alignItems: 'center', gap: 6, minHeight: 24 }}
+              className={`tyx-passwords-validation__rule${met ? ' tyx-passwords-validation__rule--met' : ''}`}
             >
-              <IonIcon
-                icon={checkmark}
-                aria-hidden
-                style={{ fontSize: 18, color: met ? '#86EEBE' : 'transparent' }}
-              />
-              <span style={ruleText(met)}>{text}</span>
+              <IonIcon icon={checkmark} aria-hidden className="tyx-passwords-validation__tick" />
+              <span className="tyx-text-body-medium tyx-passwords-validation__rule-text">{text}</span>
             </li>
           );
         })}
@@ -119,9 +91,9 @@ export function PasswordsValidationView({ props, onLastEditingComplete }: Passwo
         data-testid="confirm_password_block"
         aria-disabled={!strong}
         inert={!strong}
-        style={{ opacity: strong ? 1 : 0.5, pointerEvents: strong ? 'auto' : 'none' }}
+        className={`tyx-passwords-validation__confirm${strong ? '' : ' tyx-passwords-validation__confirm--locked'}`}
       >
-        <span style={titleMedium}>Confirm New Password:</span>
+        <span className="tyx-text-title-medium">Confirm New Password:</span>
         <CustomTextField
           {...passwordField}
           name="newPasswordConfirm"

@@ -5,7 +5,6 @@ import { RegularFlatButton } from '../../../components/buttons/regular_flat_butt
 import { CustomTextField } from '../../../components/text_fields/custom_text_field';
 import { FocusNode } from '../../../components/text_fields/focus_node';
 import { useControllerText } from '../../../components/text_fields/use_controller_text';
-import { textStyleCss, textTheme } from '../../../components/text_style_css';
 import { BaseContainer } from '../../base_container';
 import type { ScreenProps } from '../../screen_route';
 import { useViewModelWithProps } from '../../tyx_mvvm';
@@ -16,6 +15,7 @@ import { PasswordEmailSentWidget } from './components/password_email_sent_view';
 import { ResetPasswordProps } from './reset_password_props';
 import type { ResetPasswordView as ResetPasswordRoute } from './reset_password_route';
 import { PAGE_EMAIL, PAGE_EMAIL_SENT, ResetPasswordViewModel } from './reset_password_view_model';
+import './reset_password.css';
 
 const TEMPORARY_PASSWORD_TEXT =
   'You are logging in for the the first time with a password that was automatically created for you. For security reasons, please create your own password. If you cannot find your current password, try the password reset process.';
@@ -24,10 +24,10 @@ function EmailPage({ vm }: { readonly vm: ResetPasswordViewModel }) {
   const text = useControllerText(vm.emailController) ?? '';
   return (
     <div>
-      <p style={textStyleCss(textTheme.titleMedium, { color: '#6B7785' })}>
+      <p className="tyx-text-title-medium reset-password-lead">
         We'll send you a link to change your password
       </p>
-      <p style={textStyleCss(textTheme.bodyMedium)}>Please enter your email address.</p>
+      <p className="tyx-text-body-medium">Please enter your email address.</p>
       <CustomTextField
         name="email"
         controller={vm.emailController}
@@ -38,27 +38,27 @@ function EmailPage({ vm }: { readonly vm: ResetPasswordViewModel }) {
         maxLines={1}
         suffixIcon={
           text !== '' ? (
-            <IonIcon icon={closeCircle} aria-label="Clear" style={{ fontSize: 20, color: '#97A7BA' }} />
+            <IonIcon icon={closeCircle} aria-label="Clear" className="reset-password-field-icon" />
           ) : undefined
         }
         onSuffixIconTap={text !== '' ? () => vm.emailController.setText('') : undefined}
       />
       {vm.emailError !== undefined ? (
-        <div data-testid="email_error" style={textStyleCss(textTheme.bodySmall, { color: '#DE4329' })}>
+        <div data-testid="email_error" className="tyx-text-body-small reset-password-error">
           {vm.emailError}
         </div>
       ) : null}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 16 }}>
+      <div className="reset-password-actions">
         <RegularFlatButton
           label="Next"
-          backgroundColor="#0070C1"
+          backgroundColor="var(--tyx-color-primary)"
           cornerRadius={10}
           testId="reset_password"
           onPressed={() => void vm.onNextPressed()}
         />
         <RegularFlatButton
           label="Cancel"
-          labelStyle={{ color: '#0070C1' }}
+          labelStyle={{ color: 'var(--tyx-color-primary)' }}
           backgroundColor="transparent"
           cornerRadius={10}
           testId="reset_password_cancel"
@@ -82,11 +82,11 @@ function NewPasswordPage({ vm }: { readonly vm: ResetPasswordViewModel }) {
   return (
     <div>
       {vm.isTemporaryPassword ? (
-        <p data-testid="temporary_password_text" style={textStyleCss(textTheme.bodyMedium)}>
+        <p data-testid="temporary_password_text" className="tyx-text-body-medium">
           {TEMPORARY_PASSWORD_TEXT}
         </p>
       ) : null}
-      <span style={textStyleCss(textTheme.titleMedium)}>Enter Current Password:</span>
+      <span className="tyx-text-title-medium">Enter Current Password:</span>
       <CustomTextField
         name="currentPassword"
         controller={vm.field('currentPassword')}
@@ -105,7 +105,7 @@ function NewPasswordPage({ vm }: { readonly vm: ResetPasswordViewModel }) {
           <IonIcon
             icon={shown ? eyeOutline : eyeOffOutline}
             data-testid="show_current_password_icon"
-            style={{ fontSize: 20, color: '#97A7BA' }}
+            className="reset-password-field-icon"
           />
         }
         onSuffixIconTap={() => vm.showCurrentPasswordPressed()}
@@ -134,7 +134,7 @@ export default function ResetPasswordView({
   return (
     <BaseContainer
       className="reset-password-view"
-      backgroundColor="#F2F5F8"
+      backgroundColor="var(--tyx-color-surface-dim)"
       appBar={
         <IonToolbar className="tyx-app-bar">
           <IonTitle data-testid="reset_password_title">
@@ -153,9 +153,9 @@ export default function ResetPasswordView({
         </IonToolbar>
       }
     >
-      <div style={{ paddingBottom: 72 }}>
+      <div className="reset-password-body">
         <div
-          style={{ margin: 16, padding: 16, background: '#FFFFFF', borderRadius: 12, textAlign: 'start' }}
+          className="reset-password-card"
           data-testid="reset_password_page"
           data-page={vm.page}
         >
@@ -168,21 +168,12 @@ export default function ResetPasswordView({
           )}
         </div>
         {/* Outside a toolbar, whose styles would recolour the buttons; pinned to the screen's bottom. */}
-        <div
-          style={{
-            position: 'fixed',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            paddingBottom: 'env(safe-area-inset-bottom)',
-            background: '#FFFFFF',
-          }}
-        >
-          <div style={{ display: 'flex', gap: 12, padding: '12px 16px', background: '#FFFFFF' }}>
-            <div style={{ flex: 1 }}>
+        <div className="reset-password-bar">
+          <div className="reset-password-bar__row">
+            <div className="reset-password-bar__cell">
               <SecondaryButton label="Cancel" onPressed={() => vm.handleCancelTap()} />
             </div>
-            <div style={{ flex: 1 }}>
+            <div className="reset-password-bar__cell">
               <PrimaryButton
                 label={emailMode ? 'Save and sign in' : 'Save'}
                 onPressed={vm.isSaveEnabled ? () => void vm.onSavePressed() : undefined}

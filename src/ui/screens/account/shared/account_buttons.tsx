@@ -8,15 +8,15 @@ export interface AccountButtonProps {
   readonly labelStyle?: CSSProperties;
 }
 
-/** The account screens' primary action: white on #0070C1, full width, 45 high. */
+/** The account screens' primary action: white on the primary colour, full width, 45 high. */
 export function PrimaryButton({ label: text, onPressed, labelStyle }: AccountButtonProps) {
   return (
     <CustomButton
       label={text}
       labelStyle={labelStyle}
-      labelColor="#FFFFFF"
-      backgroundColor="#0070C1"
-      borderColor="#0070C1"
+      labelColor="var(--tyx-color-on-primary)"
+      backgroundColor="var(--tyx-color-primary)"
+      borderColor="var(--tyx-color-primary)"
       borderWidth={0}
       height={45}
       fontSize={14}
@@ -25,15 +25,15 @@ export function PrimaryButton({ label: text, onPressed, labelStyle }: AccountBut
   );
 }
 
-/** The account screens' secondary action: #0070C1 on white with a 1-wide border. */
+/** The account screens' secondary action: the primary colour on white with a 1-wide border. */
 export function SecondaryButton({ label: text, onPressed, labelStyle }: AccountButtonProps) {
   return (
     <CustomButton
       label={text}
       labelStyle={labelStyle}
-      labelColor="#0070C1"
-      backgroundColor="#FFFFFF"
-      borderColor="#0070C1"
+      labelColor="var(--tyx-color-primary)"
+      backgroundColor="var(--tyx-color-surface)"
+      borderColor="var(--tyx-color-primary)"
       borderWidth={1}
       height={45}
       fontSize={14}

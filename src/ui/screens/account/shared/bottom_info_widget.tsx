@@ -1,6 +1,7 @@
 import { buildSettings } from '../../../../shared/constants/build_settings';
 import { CustomSvg } from '../../../components/display/custom_svg';
-import { insetsCss, textStyleCss, textTheme, type Insets } from '../../../components/text_style_css';
+import { insetsCss, type Insets } from '../../../components/text_style_css';
+import './bottom_info_widget.css';
 
 /** A screen whose view model dials member support. */
 export interface MemberSupportCaller {
@@ -24,54 +25,23 @@ export function BottomInfoWidget({ viewModel, onTap, margin = 16 }: BottomInfoWi
     onTap?.();
   };
   return (
-    <div
-      className="tyx-bottom-info"
-      data-testid="bottom_info_widget"
-      style={{
-        display: 'flex',
-        alignItems: 'stretch',
-        // 50 high; a narrow screen wraps the first line rather than clipping it.
-        minHeight: 50,
-        margin: insetsCss(margin),
-        gap: 8,
-        textAlign: 'start',
-      }}
-    >
+    // The margin is the caller's.
+    <div className="tyx-bottom-info" data-testid="bottom_info_widget" style={{ margin: insetsCss(margin) }}>
       <CustomSvg assetPath="assets/images/logo_black.svg" width={50} height={50} semanticsLabel="TYX" />
-      <div style={{ width: 2, background: '#000000', flex: 'none' }} />
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-          minWidth: 0,
-          flex: 1,
-        }}
-      >
-        <span style={textStyleCss(textTheme.bodyMedium, { color: '#000000' })}>
+      <div className="tyx-bottom-info__rule" />
+      <div className="tyx-bottom-info__lines">
+        <span className="tyx-text-body-medium tyx-bottom-info__text">
           Need more help? Call us at{' '}
           <span
             data-testid="member_support_phone"
             role={tappable ? 'button' : undefined}
             onClick={tappable ? onPhoneTap : undefined}
-            style={textStyleCss(textTheme.titleSmall, {
-              color: '#00538F',
-              whiteSpace: 'nowrap',
-              cursor: tappable ? 'pointer' : undefined,
-            })}
+            className={`tyx-text-title-small tyx-bottom-info__phone${tappable ? ' tyx-bottom-info__phone--tappable' : ''}`}
           >
             {phone}
           </span>
         </span>
-        <span
-          style={textStyleCss(textTheme.bodyMedium, {
-            color: '#000000',
-            whiteSpace: 'nowrap',
-            // Shrinks with the screen to stay on one line, never below 12.
-            fontSize: 'clamp(12px, 3.1vw, 14px)',
-            overflow: 'hidden',
-          })}
-        >
+        <span className="tyx-text-body-medium tyx-bottom-info__text tyx-bottom-info__hours">
           Mon-Fri 7am-8pm, Sat-Sun 8:30am-5pm (CT)
         </span>
       </div>

@@ -1,4 +1,5 @@
 import { RegularFlatButton } from '../../../components/buttons/regular_flat_button';
+import './cancel_next_buttons.css';
 
 export interface CancelNextButtonsProps {
   readonly onCancel: () => void;
@@ -13,12 +14,12 @@ export interface OutlinedFlatButtonProps {
   readonly testId: string;
 }
 
-/** A see-through flat button with a #0070C1 label and outline. */
+/** A see-through flat button with a label and outline in the primary colour. */
 export function OutlinedFlatButton({ label, cornerRadius, onPressed, testId }: OutlinedFlatButtonProps) {
   return (
     <RegularFlatButton
       label={label}
-      labelStyle={{ color: '#0070C1' }}
+      labelStyle={{ color: 'var(--tyx-color-primary)' }}
       backgroundColor="transparent"
       cornerRadius={cornerRadius}
       borderWidth={1}
@@ -31,14 +32,14 @@ export function OutlinedFlatButton({ label, cornerRadius, onPressed, testId }: O
 /** The sign-up pages' bottom row: "Cancel" and "Next", of equal width. */
 export function CancelNextButtons({ onCancel, onNext }: CancelNextButtonsProps) {
   return (
-    <div className="signup-buttons" style={{ display: 'flex', gap: 12, padding: '8px 16px' }}>
-      <div style={{ flex: 1, height: 48, display: 'flex' }}>
+    <div className="signup-buttons">
+      <div className="signup-buttons__cell">
         <OutlinedFlatButton label="Cancel" cornerRadius={10} onPressed={onCancel} testId="Cancel Button" />
       </div>
-      <div style={{ flex: 1, height: 48, display: 'flex' }}>
+      <div className="signup-buttons__cell">
         <RegularFlatButton
           label="Next"
-          backgroundColor={onNext ? '#0070C1' : '#C3D0DF'}
+          backgroundColor={onNext ? 'var(--tyx-color-primary)' : 'var(--tyx-color-hint)'}
           cornerRadius={10}
           onPressed={onNext}
           testId="Next Button"

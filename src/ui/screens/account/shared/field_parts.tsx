@@ -6,13 +6,13 @@ import {
 } from '../../../components/text_fields/custom_text_field';
 import type { TextFieldController } from '../../../components/text_fields/text_controller';
 import { useControllerText } from '../../../components/text_fields/use_controller_text';
-import { textStyleCss, textTheme } from '../../../components/text_style_css';
+import './field_parts.css';
 
 /** The clear icon of a field that holds text. */
 function ClearIcon({ controller }: { readonly controller: TextFieldController }) {
   const text = useControllerText(controller);
   if (!text) return null;
-  return <IonIcon icon={closeCircle} data-testid="clear_icon" style={{ fontSize: 20, color: '#97A7BA' }} />;
+  return <IonIcon icon={closeCircle} data-testid="clear_icon" className="signup-clear-icon" />;
 }
 
 export type ClearableTextFieldProps = Omit<
@@ -40,9 +40,9 @@ export function ErrorBanner({ text }: { readonly text: string | undefined }) {
   return (
     <div className="signup-error" data-testid="error_banner">
       <span className="signup-error__icon">
-        <IonIcon icon={alertOutline} style={{ fontSize: 20, color: '#C4361E' }} />
+        <IonIcon icon={alertOutline} className="signup-error__glyph" />
       </span>
-      <span style={textStyleCss(textTheme.bodyLarge, { color: '#C4361E', textAlign: 'start' })}>{text}</span>
+      <span className="tyx-text-body-large signup-error__text">{text}</span>
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import { CustomTextField } from '../../../components/text_fields/custom_text_field';
-import { textStyleCss, textTheme } from '../../../components/text_style_css';
 import { ClearableTextField } from '../shared/field_parts';
 import { PasswordsValidationProps } from '../passwords_validation/passwords_validation_props';
 import { PasswordsValidationView } from '../passwords_validation/passwords_validation_view';
@@ -7,8 +6,6 @@ import { CancelNextButtons } from '../shared/cancel_next_buttons';
 import { validateEmail, validateFirstName, validateLastName } from '../shared/field_validators';
 import type { SignUpViewModel } from './sign_up_view_model';
 
-const label = textStyleCss(textTheme.titleSmall, { marginTop: 12 });
-const link = { color: '#00538F' };
 
 /** Sign-up's password page: the login e-mail, the new password and the name shown on reports. */
 export function CreatePasswordView({ viewModel }: { readonly viewModel: SignUpViewModel }) {
@@ -25,10 +22,10 @@ export function CreatePasswordView({ viewModel }: { readonly viewModel: SignUpVi
   return (
     <div className="signup-page" data-testid="create_password_page">
       <div className="signup-page__scroll">
-        <h1 className="signup-headline" style={textStyleCss(textTheme.headlineSmall)}>
+        <h1 className="tyx-text-headline-small signup-headline">
           Create Password
         </h1>
-        <div style={label}>Primary email: (This will be your username)</div>
+        <div className="tyx-text-title-small signup-field-label">Primary email: (This will be your username)</div>
         <ClearableTextField
           name="primaryEmail"
           controller={email}
@@ -39,10 +36,10 @@ export function CreatePasswordView({ viewModel }: { readonly viewModel: SignUpVi
         />
         <PasswordsValidationView props={passwords} />
         <div className="signup-divider" />
-        <div style={textStyleCss(textTheme.bodySmall, { fontStyle: 'italic' })}>
+        <div className="tyx-text-body-small signup-note">
           Your name as you want it to appear on your reports
         </div>
-        <div style={label}>First Name:</div>
+        <div className="tyx-text-title-small signup-field-label">First Name:</div>
         <CustomTextField
           name="firstName"
           controller={viewModel.controller('firstName')}
@@ -50,7 +47,7 @@ export function CreatePasswordView({ viewModel }: { readonly viewModel: SignUpVi
           validator={validateFirstName}
           validateWithoutEdit={shows}
         />
-        <div style={label}>Last Name:</div>
+        <div className="tyx-text-title-small signup-field-label">Last Name:</div>
         <CustomTextField
           name="lastName"
           controller={viewModel.controller('lastName')}
@@ -62,15 +59,14 @@ export function CreatePasswordView({ viewModel }: { readonly viewModel: SignUpVi
       </div>
       <div className="signup-bottom">
         <div
-          className="signup-legal"
+          className="tyx-text-body-small signup-legal"
           role="button"
           data-testid="legal_text"
           onClick={() => viewModel.onLegalSectionPressed()}
-          style={textStyleCss(textTheme.bodySmall)}
         >
           By clicking &quot;Next&quot;, you agree with the TYX
           <br />
-          <span style={link}>Terms of Use</span> and <span style={link}>Privacy Policy.</span>
+          <span className="signup-link">Terms of Use</span> and <span className="signup-link">Privacy Policy.</span>
         </div>
         <CancelNextButtons onCancel={() => viewModel.goBack()} onNext={next} />
       </div>

@@ -2,7 +2,6 @@ import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
 import type { SignUpView as SignUpRoute } from '../../../../shared/utils/core_routes';
 import { CustomBackButton } from '../../../components/buttons/custom_back_button';
-import { textStyleCss, textTheme } from '../../../components/text_style_css';
 import { BaseContainer } from '../../base_container';
 import { BaseViewWithProps } from '../../base_view';
 import type { ScreenProps } from '../../screen_route';
@@ -22,7 +21,7 @@ function MlsCiePage({ viewModel }: { readonly viewModel: SignUpViewModel }) {
   return (
     <div className="signup-page signup-page--mls" data-testid="mls_cie_page">
       <div className="signup-page__scroll">
-        <h1 className="signup-headline" style={textStyleCss(textTheme.headlineSmall)}>
+        <h1 className="tyx-text-headline-small signup-headline">
           Enter your MLS/CIE info
         </h1>
         <ErrorBanner text={viewModel.createError} />
@@ -79,7 +78,7 @@ export const SignUpView = BaseViewWithProps<SignUpProps, SignUpViewModel>(
                 <CustomBackButton />
               </IonButtons>
             ) : null}
-            <IonTitle style={{ textAlign: 'start' }}>TYX Account Signup</IonTitle>
+            <IonTitle className="signup-title">TYX Account Signup</IonTitle>
           </IonToolbar>
         }
       >

@@ -1,5 +1,4 @@
 import { IonSpinner } from '@ionic/react';
-import { textStyleCss, textTheme } from '../../../components/text_style_css';
 import type { SigninLoadingScreenArgs } from './signin_builders';
 import { LoadingLogo } from './signin_logo';
 
@@ -10,19 +9,17 @@ export function SigninLoadingScreen({
   environment,
   backgroundColor,
 }: SigninLoadingScreenArgs) {
-  const foreground = coBrandLogoUrl === undefined ? '#FFFFFF' : '#2B2B2B';
+  const onCoBrand = coBrandLogoUrl === undefined ? '' : ' signin-loading--co-branded';
   return (
-    <div className="signin-loading" data-testid="signin-loading" style={{ background: backgroundColor }}>
+    // The background follows the co-brand, which the view model picks.
+    <div className={`signin-loading${onCoBrand}`} data-testid="signin-loading" style={{ background: backgroundColor }}>
       <div className="signin-loading__logo">
         <LoadingLogo coBrandLogoUrl={coBrandLogoUrl} />
       </div>
       <div className="signin-loading__footer">
-        <IonSpinner name="crescent" style={{ width: 28, height: 28, color: foreground }} />
-        <div style={{ height: 16 }} />
-        <div
-          data-testid="signin-loading-version"
-          style={textStyleCss(textTheme.bodyMedium, { color: foreground })}
-        >
+        <IonSpinner name="crescent" className="signin-loading__spinner" />
+        <div className="signin-gap--lg" />
+        <div data-testid="signin-loading-version" className="tyx-text-body-medium signin-loading__version">
           {`${version} - ${environment}`}
         </div>
       </div>

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setUpIonicForTests } from '../../../../testing/ionic_jsdom';
 import { buildSettings } from '../../../../shared/constants/build_settings';
 import { SigninModel } from './signin_model';
-import { Lockout } from './signin_view';
+import { Lockout } from './signin_lockout';
 import type { SigninViewModel } from './signin_view_model';
 
 beforeAll(() => setUpIonicForTests());

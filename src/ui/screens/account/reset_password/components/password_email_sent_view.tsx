@@ -1,44 +1,24 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { RegularFlatButton } from '../../../../components/buttons/regular_flat_button';
-import { textStyleCss, textTheme } from '../../../../components/text_style_css';
+import '../reset_password.css';
 
 /** "Email on its way!": the reset link was sent. */
 export function PasswordEmailSentWidget({ onOk }: { readonly onOk: () => void }) {
   return (
-    <div
-      data-testid="password_email_sent"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 16,
-        textAlign: 'center',
-        padding: '24px 0',
-      }}
-    >
-      <span
-        style={{
-          width: 64,
-          height: 64,
-          borderRadius: 32,
-          border: '2px solid #1DD781',
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <IonIcon icon={checkmark} style={{ fontSize: 36, color: '#1DD781' }} aria-hidden />
+    <div data-testid="password_email_sent" className="reset-password-sent">
+      <span className="reset-password-sent__badge">
+        <IonIcon icon={checkmark} className="reset-password-sent__check" aria-hidden />
       </span>
-      <span style={textStyleCss(textTheme.headlineLarge)}>Email on its way!</span>
-      <span style={textStyleCss(textTheme.bodyLarge, { fontWeight: 600 })}>
+      <span className="tyx-text-headline-large">Email on its way!</span>
+      <span className="tyx-text-body-large reset-password-sent__lead">
         We sent a link to reset your password to the email address you entered.
       </span>
-      <span style={textStyleCss(textTheme.bodyMedium)}>(NOTE: Link is valid for three hours)</span>
-      <div style={{ width: '100%' }}>
+      <span className="tyx-text-body-medium">(NOTE: Link is valid for three hours)</span>
+      <div className="reset-password-sent__action">
         <RegularFlatButton
           label="Ok"
-          backgroundColor="#0070C1"
+          backgroundColor="var(--tyx-color-primary)"
           cornerRadius={10}
           onPressed={onOk}
           testId="reset_password_ok"

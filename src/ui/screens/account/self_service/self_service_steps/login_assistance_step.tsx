@@ -1,0 +1,49 @@
+import { PrimaryButton as Primary } from '../../shared/account_buttons';
+import { BottomInfoWidget } from '../../shared/bottom_info_widget';
+import { Body, Buttons, Radio, Title, type SelfServiceStepProps } from '../self_service_parts';
+import { CancelButton } from './cancel_button';
+
+const OPTIONS = [
+  ['Reset Password', true],
+  ['Recover or Update Account Email', false],
+] as const;
+
+/** The member chooses between resetting the password and recovering the account e-mail. */
+export function LoginAssistanceStep({ vm }: SelfServiceStepProps) {
+  const model = vm.model;
+  return (
+    <>
+      <Title text="Login Assistance" />
+      <Body>Choose an option</Body>
+      <div className="tyx-self-service__options">
+        {OPTIONS.map(([text, value]) => (
+          <div
+            key={text}
+            className="tyx-self-service__option"
+            role="radio"
+            aria-checked={model.isForgotPassword === value}
+            onClick={() => vm.setForgotPassword(value)}
+          >
+            <Radio
+              checked={model.isForgotPassword === value}
+              onSelect={() => vm.setForgotPassword(value)}
+              testId={`${text} Radio`}
+            />
+            <span className="tyx-text-title-medium">{text}</span>
+          </div>
+        ))}
+      </div>
+      <Buttons>
+        <Primary
+          label="Next"
+          onPressed={
+            model.isForgotPassword !== undefined ? () => vm.continueFromLoginAssistanceStep() : undefined
+          }
+        />
+        <CancelButton vm={vm} />
+      </Buttons>
+      <hr className="tyx-self-service__rule" />
+      <BottomInfoWidget margin={0} />
+    </>
+  );
+}

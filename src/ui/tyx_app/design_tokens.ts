@@ -1,0 +1,116 @@
+import { AppShadow } from './app_shadow';
+import {
+  themeCssVariables,
+  cssColor,
+  TyxAppTheme,
+  type AppTheme,
+  type Argb,
+  type ColorScheme,
+} from './tyx_app_theme';
+
+/** Colours of the kit and the screens beyond the colour scheme's roles, named by what they mark. */
+export const paletteColors = {
+  onSurfaceStrong: 0xff000000,
+  onSurfaceMuted: 0xff506177,
+  onSurfaceSubtle: 0xff6b7785,
+  surfaceMuted: 0xffebeff4,
+  surfaceDim: 0xfff2f5f8,
+  primaryShade: 0xff00538f,
+  primaryStrong: 0xff0062a8,
+  action: 0xff0086e6,
+  highlight: 0xff66bfff,
+  selectedContainer: 0xffebf7ff,
+  selectedOutline: 0xff1a9fff,
+  errorStrong: 0xffc4361e,
+  success: 0xff1dd781,
+  successStrong: 0xff128750,
+  successSoft: 0xff86eebe,
+  successSubtle: 0xffbcf6db,
+  onSuccessSubtle: 0xff0e673e,
+  successContainer: 0xfff6fefa,
+  warning: 0xffffbb2f,
+  warningContainer: 0xfffffcf5,
+  attention: 0xffeb721b,
+  openHouse: 0xffe87bcc,
+  aiGradientStart: 0xff6b3df5,
+  aiGradientEnd: 0xffbe35d8,
+  aiOutline: 0xffa68af9,
+  tableHeaderGradientEnd: 0xff0095ff,
+  gradeB: 0xff0095ff,
+  gradeC: 0xff4db5ff,
+  gradeD: 0xff80caff,
+  gradeRing: 0xff99d5ff,
+} as const satisfies Readonly<Record<string, Argb>>;
+
+/** Gaps, paddings and margins, in logical pixels, smallest first. */
+export const spaceScale = {
+  '3xs': 2,
+  '2xs': 4,
+  xs: 8,
+  sm: 10,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  '2xl': 24,
+  '3xl': 32,
+  '4xl': 40,
+} as const satisfies Readonly<Record<string, number>>;
+
+/** Corner radii, in logical pixels; `round` makes a square a circle. */
+export const radiusScale = {
+  xs: 2,
+  sm: 4,
+  md: 8,
+  lg: 12,
+  xl: 16,
+  '2xl': 24,
+  sheet: 32,
+} as const satisfies Readonly<Record<string, number>>;
+
+/** Box shadows by what casts them. */
+export const shadowTokens = {
+  card: AppShadow.css(AppShadow.shadow1),
+  raised: AppShadow.css(AppShadow.shadow2),
+  barAbove: AppShadow.css(AppShadow.shadow6),
+  bar: AppShadow.css(AppShadow.shadow7),
+  dialog: '0 11px 15px -7px rgba(0, 0, 0, 0.2), 0 24px 38px 3px rgba(0, 0, 0, 0.14)',
+  searchBar: '0 2px 4px rgba(0, 0, 0, 0.2), 0 4px 5px rgba(0, 0, 0, 0.14)',
+  bubble: '0 1.5px 4px rgba(0, 0, 0, 0.35)',
+  badge: '0 1px 2px rgba(0, 0, 0, 0.3)',
+} as const satisfies Readonly<Record<string, string>>;
+
+export type ColorRole = keyof ColorScheme | keyof typeof paletteColors | 'hint' | 'focus';
+
+function kebab(name: string): string {
+  return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+}
+
+/**
+ * Every design token as a CSS custom property: the theme's own variables and the kit's palette,
+ * spacing, radii and shadows. scripts/design_tokens_css.ts writes them into `tyx_tokens.css`, and
+ * its test keeps the two equal.
+ */
+export function designTokens(theme: AppTheme): Record<string, string> {
+  const tokens = themeCssVariables(theme);
+  tokens['--tyx-font-family'] = `${theme.fontFamily}, system-ui, sans-serif`;
+  for (const [role, argb] of Object.entries(paletteColors))
+    tokens[`--tyx-color-${kebab(role)}`] = cssColor(argb);
+  for (const [step, px] of Object.entries(spaceScale)) tokens[`--tyx-space-${step}`] = `${px}px`;
+  for (const [step, px] of Object.entries(radiusScale)) tokens[`--tyx-radius-${step}`] = `${px}px`;
+  tokens['--tyx-radius-round'] = '50%';
+  for (const [role, shadow] of Object.entries(shadowTokens)) tokens[`--tyx-shadow-${kebab(role)}`] = shadow;
+  return tokens;
+}
+
+let appTokens: Readonly<Record<string, string>> | undefined;
+
+/**
+ * A colour token's value rather than its variable, where the colour must be a value: jsdom, which
+ * runs the component tests, resolves no custom properties, so tests that read a colour need one.
+ */
+export function colorValue(role: ColorRole): string {
+  appTokens ??= designTokens(TyxAppTheme.theme);
+  const value = appTokens[`--tyx-color-${kebab(role)}`];
+  if (value === undefined) throw new Error(`No colour token for ${role}`);
+  return value;
+}
