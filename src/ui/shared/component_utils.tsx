@@ -40,8 +40,10 @@ export function isKeyboardHidden(context: LayoutContext): boolean {
   return context.bottomInset === 0;
 }
 
-/** The shared horizontal divider: 1 logical pixel high, one line of #DBE2EB. */
-export const divider: ReactElement = <div style={{ height: 1, flex: 'none', background: '#DBE2EB' }} />;
+/** The shared horizontal divider: 1 logical pixel high, one line of the outline colour. */
+export const divider: ReactElement = (
+  <div style={{ height: 1, flex: 'none', background: 'var(--tyx-color-outline)' }} />
+);
 
 /** The shared empty box of 0 by 0. */
 export const nothing: ReactElement = <div style={{ width: 0, height: 0 }} />;
