@@ -7,6 +7,8 @@ import { useViewModelWithProps } from '../../tyx_mvvm';
 import { AccountCreatedProps } from './account_created_props';
 import { AccountCreatedViewModel } from './account_created_view_model';
 import './account_created.css';
+// The sign-up pages' shared classes, so this view is styled wherever its chunk loads.
+import '../sign_up/sign_up.css';
 
 export interface AccountCreatedViewProps {
   readonly loginEmailAddress: string | undefined;

@@ -6,6 +6,8 @@ import { validateEmail, validateLastName, validateMemberId } from '../shared/fie
 import { CheckEligibilityViewModel } from './check_eligibility_view_model';
 import { CheckOption } from './check_option';
 import { RadioCheckButton } from './radio_check_button';
+// The sign-up pages' shared classes, so this view is styled wherever its chunk loads.
+import '../sign_up/sign_up.css';
 
 
 /** Sign-up's first page: who the member is, checked against the association's records. */

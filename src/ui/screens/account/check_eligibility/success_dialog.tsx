@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { PrimaryButton } from '../shared/account_buttons';
 import { BottomInfoWidget } from '../shared/bottom_info_widget';
 import type { SuccessDialogBuilder } from './success_dialog_builder';
+// The sign-up pages' shared classes, so this view is styled wherever its chunk loads.
+import '../sign_up/sign_up.css';
 
 export interface SuccessDialogProps {
   readonly email: string;
