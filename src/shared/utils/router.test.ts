@@ -114,6 +114,15 @@ describe('AppRouter', () => {
     expect(bridge.changes.at(-1)).toBe('pop LegalView,PropertyReportsView');
   });
 
+  it('refuses to pop until a name that is no route, and leaves the stack as it was', () => {
+    const { router, bridge, names } = attached();
+    void router.push(new routes.HomeView());
+    void router.push(new routes.LegalView());
+    expect(() => router.popUntilRoute('HomeVeiw')).toThrow(RouteArgumentsError);
+    expect(names()).toEqual(['SigninView', 'HomeView', 'LegalView']);
+    expect(bridge.changes).toEqual(['push HomeView', 'push LegalView']);
+  });
+
   it('tells two pages of one route apart and names the screen view each shows', () => {
     const { router } = attached();
     void router.push(new routes.ReportCustomRoutesView({ model: {} }));

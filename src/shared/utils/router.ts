@@ -184,8 +184,12 @@ export class AppRouter {
     if (count > 0) this.popEntries(count, undefined);
   }
 
-  /** Pops pages until the top page is of the named route; stops at the bottom page. */
+  /**
+   * Pops pages until the top page is of the named route; stops at the bottom page. A name that is
+   * no route fails instead of emptying the stack down to its bottom page.
+   */
   popUntilRoute(routeName: RouteName): void {
+    this.declaration(routeName);
     this.popUntil((page) => page.routeName === routeName);
   }
 
