@@ -24,7 +24,10 @@ const coreImports = {
   paths: uiImports.paths,
   patterns: [
     ...uiImports.patterns,
-    { group: ['**/ui/**', '**/ui'], message: 'The app core imports nothing from src/ui/: the UI builds on the core.' },
+    {
+      group: ['**/ui/**', '**/ui'],
+      message: 'The app core imports nothing from src/ui/: the UI builds on the core.',
+    },
   ],
 };
 

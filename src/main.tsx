@@ -37,7 +37,8 @@ zone.install(window);
 
 // Errors React reports go to the console until start-up hooks them to the crash reporter.
 let frameworkErrorHandler: (error: Error) => void = (error) => console.error(error);
-const reportFrameworkError = (error: unknown) => frameworkErrorHandler(error instanceof Error ? error : new Error(String(error)));
+const reportFrameworkError = (error: unknown) =>
+  frameworkErrorHandler(error instanceof Error ? error : new Error(String(error)));
 
 function startRootView(container: HTMLElement): Root {
   const root = createRoot(container, {

@@ -51,7 +51,10 @@ export interface RecordedCall {
 }
 
 /** Runs one call on a fresh cache and says what went out and what was kept. */
-export async function recordCall<S>(restKit: RestKit<S>, run: (service: S) => Promise<unknown>): Promise<RecordedCall> {
+export async function recordCall<S>(
+  restKit: RestKit<S>,
+  run: (service: S) => Promise<unknown>,
+): Promise<RecordedCall> {
   const { kit, http, service } = restKit;
   await kit.cacheService.clearAll();
   const before = http.requests.length;

@@ -11,9 +11,5 @@ import '../ui/tyx_app/tyx_app.css';
 import type { ReactNode } from 'react';
 
 export function TestPageFrame({ children }: { readonly children: ReactNode }) {
-  return (
-    <div className="tyx-app">
-      {children}
-    </div>
-  );
+  return <div className="tyx-app">{children}</div>;
 }

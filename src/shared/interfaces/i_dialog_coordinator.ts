@@ -3,7 +3,11 @@ import type {
   MessageDialogResponseModel,
   SecondaryMessageDialogResponseModel,
 } from '../entities/dialogs/message_dialog_response_model';
-import type { CustomDialogContent, CustomDialogPresentation, IDialogPresenter } from '../services/dialog_presenter';
+import type {
+  CustomDialogContent,
+  CustomDialogPresentation,
+  IDialogPresenter,
+} from '../services/dialog_presenter';
 import { token } from '../utils/service_container';
 
 export type { CustomDialogPresentation };

@@ -4,7 +4,11 @@ import { DeepLinkType } from '../enums/deep_link_type';
 import { PropertyModeChangedEvent } from '../events/property_mode_changed_event';
 import type { IAnalyticsService } from '../interfaces/i_analytics_service';
 import type { IAuthService } from '../interfaces/i_auth_service';
-import type { DeepLinkErrorHandler, DeepLinkHandler, IDeepLinkService } from '../interfaces/i_deep_link_service';
+import type {
+  DeepLinkErrorHandler,
+  DeepLinkHandler,
+  IDeepLinkService,
+} from '../interfaces/i_deep_link_service';
 import type { ILocationSearchService } from '../interfaces/i_location_search_service';
 import type { ILogService } from '../interfaces/i_log_service';
 import type { IMessageBusService } from '../interfaces/i_message_bus_service';
@@ -18,7 +22,9 @@ import { HomeView, PropertyDetailsView, SignUpView, TradeAreasView } from '../ut
 import { BaseService } from './base_service';
 
 /** The SentriLock hand-off notice: the "Don't show this message again" choice after OK, none when closed otherwise. */
-export type SentrilockNotice = (context: NavigationContext) => Promise<{ readonly dontShowAgain: boolean } | undefined>;
+export type SentrilockNotice = (
+  context: NavigationContext,
+) => Promise<{ readonly dontShowAgain: boolean } | undefined>;
 
 /** Reads a link into its metadata; fails on a link that cannot be parsed. */
 export type DeepLinkParser = (uri: URL) => DeepLinkMetadata;
@@ -28,7 +34,10 @@ export const parseDeepLink: DeepLinkParser = (uri) => new DeepLinkMetadata().par
 export interface DeepLinkCollaborators {
   readonly analyticsService: IAnalyticsService;
   readonly authService: IAuthService;
-  readonly locationSearchService: Pick<ILocationSearchService, 'getPropertyAddressStandardizationByUserQuery'>;
+  readonly locationSearchService: Pick<
+    ILocationSearchService,
+    'getPropertyAddressStandardizationByUserQuery'
+  >;
   readonly messageBusService: IMessageBusService;
   readonly navigationService: INavigationService;
   readonly orgsService: Pick<IOrgsService, 'getOrgIdFromOldOrgId'>;
@@ -109,11 +118,16 @@ export class DeepLinkService extends BaseService implements IDeepLinkService {
     });
   }
 
-  private async handleIncomingLink(text: string, onLink: DeepLinkHandler, onError: DeepLinkErrorHandler): Promise<void> {
+  private async handleIncomingLink(
+    text: string,
+    onLink: DeepLinkHandler,
+    onError: DeepLinkErrorHandler,
+  ): Promise<void> {
     const uri = toUri(text);
     if (!uri) return;
     const metadata = this.parse(uri);
-    if (metadata.type !== DeepLinkType.propertyDetails) await this.services.analyticsService.logEvent('deep_links');
+    if (metadata.type !== DeepLinkType.propertyDetails)
+      await this.services.analyticsService.logEvent('deep_links');
     if (metadata.type !== undefined) this.handOver(onLink, metadata, onError);
   }
 
@@ -131,19 +145,25 @@ export class DeepLinkService extends BaseService implements IDeepLinkService {
     // Nothing is looked up for a link while nobody is signed in.
     if (!(await this.services.authService.getAuthTokens())) return;
     const { locationSearchService, propertiesService, orgsService } = this.services;
-    const needsProperty = metadata.type === DeepLinkType.propertyDetails || metadata.type === DeepLinkType.reports;
+    const needsProperty =
+      metadata.type === DeepLinkType.propertyDetails || metadata.type === DeepLinkType.reports;
     if (needsProperty && metadata.propertyId === undefined) {
       if (metadata.query !== undefined) {
-        const result = await locationSearchService.getPropertyAddressStandardizationByUserQuery(metadata.query);
+        const result = await locationSearchService.getPropertyAddressStandardizationByUserQuery(
+          metadata.query,
+        );
         metadata.propertyMode = result.singleMatch?.propertyMode ?? propertyMode;
         metadata.zipPlaceId = result.zipPlaceId;
         metadata.propertyId = result.propertyId;
         metadata.orgId ??= result.orgId;
       }
       if (metadata.propertyId === undefined && metadata.listingId !== undefined) {
-        const result = await locationSearchService.getPropertyAddressStandardizationByUserQuery(metadata.listingId);
+        const result = await locationSearchService.getPropertyAddressStandardizationByUserQuery(
+          metadata.listingId,
+        );
         const location =
-          result.singleMatch ?? result.matches?.find((match) => match.locationType === LocationType.listingId);
+          result.singleMatch ??
+          result.matches?.find((match) => match.locationType === LocationType.listingId);
         metadata.propertyMode = location?.propertyMode ?? propertyMode;
         metadata.zipPlaceId = result.zipPlaceId;
         metadata.propertyId = location?.propertyId;
@@ -153,7 +173,8 @@ export class DeepLinkService extends BaseService implements IDeepLinkService {
         const answer = await propertiesService.getOrgIdFromListingId(metadata.propertyId, metadata.listingId);
         metadata.orgId = answer.orgId;
       }
-      if (metadata.type === DeepLinkType.propertyDetails && metadata.propertyId === undefined) metadata.type = undefined;
+      if (metadata.type === DeepLinkType.propertyDetails && metadata.propertyId === undefined)
+        metadata.type = undefined;
     }
     if (metadata.orgId !== undefined && metadata.orgId !== '') {
       const answer = await orgsService.getOrgIdFromOldOrgId(metadata.orgId);
@@ -184,8 +205,10 @@ export class DeepLinkService extends BaseService implements IDeepLinkService {
       return undefined;
     }
     if (type === DeepLinkType.reports) {
-      if (metadata.propertyId === undefined) await this.populateProperty(metadata.propertyMode ?? propertyMode, metadata);
-      if (context.mounted) navigation.redirectWithReplace(context, new HomeView({ deepLinkMetadata: metadata }));
+      if (metadata.propertyId === undefined)
+        await this.populateProperty(metadata.propertyMode ?? propertyMode, metadata);
+      if (context.mounted)
+        navigation.redirectWithReplace(context, new HomeView({ deepLinkMetadata: metadata }));
       return undefined;
     }
     if (type === DeepLinkType.propertyDetails) {
@@ -222,7 +245,8 @@ export class DeepLinkService extends BaseService implements IDeepLinkService {
   ): Promise<void> {
     await this.populateProperty(propertyMode, metadata);
     if (context.mounted) await this.logPartnerArrival(context, metadata);
-    if (metadata.propertyId === undefined) await this.populateProperty(metadata.propertyMode ?? propertyMode, metadata);
+    if (metadata.propertyId === undefined)
+      await this.populateProperty(metadata.propertyMode ?? propertyMode, metadata);
     await this.services.analyticsService.logEvent('deep_links_property_details');
     const propertyId = metadata.propertyId;
     if (propertyId === undefined || !context.mounted) return;

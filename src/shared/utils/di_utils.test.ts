@@ -83,7 +83,12 @@ function configured() {
 describe('configureServices', () => {
   it('builds the settings, criteria and location services at registration', async () => {
     const container = configured();
-    for (const key of [IUserSettingsService, IPropertySearchCriteriaService, ILocationService, ILocationSearchService]) {
+    for (const key of [
+      IUserSettingsService,
+      IPropertySearchCriteriaService,
+      ILocationService,
+      ILocationSearchService,
+    ]) {
       expect(container.kindOf(key)).toBe('eager');
       expect(container.isBuilt(key)).toBe(true);
     }
@@ -124,7 +129,13 @@ describe('configureServices', () => {
 
   it('builds the messaging, system message, deep link and proxy services at once', () => {
     const container = configured();
-    for (const key of [IMessagingService, ISystemMessagesService, IDeepLinkService, IProfileProxy, IScreenshotProxy]) {
+    for (const key of [
+      IMessagingService,
+      ISystemMessagesService,
+      IDeepLinkService,
+      IProfileProxy,
+      IScreenshotProxy,
+    ]) {
       expect(container.kindOf(key)).toBe('eager');
       expect(container.isBuilt(key)).toBe(true);
     }
@@ -253,7 +264,6 @@ describe('REST service registrations', () => {
     expect(new Set([...objects, container.resolve(IApiService)]).size).toBe(25);
   });
 });
-
 
 class ListingsViewModel extends BaseViewModel {
   constructor(

@@ -264,14 +264,15 @@ export function registerGeneratedDependencies(
         buildSettings.appStoreUrl,
         // The screen's view is registered by the UI layer; until then the plain text stands in.
         (message, offersUpdate, onUpdate) =>
-          (c.isRegistered(ForceMessageScreenFactory) ? c.resolve(ForceMessageScreenFactory) : plainForceMessageScreen)(
-            message,
-            offersUpdate,
-            onUpdate,
-          ),
+          (c.isRegistered(ForceMessageScreenFactory)
+            ? c.resolve(ForceMessageScreenFactory)
+            : plainForceMessageScreen)(message, offersUpdate, onUpdate),
       ),
   );
-  container.registerSingleton(IProfileProxy, () => new ProfileProxy(platform.fileSystem, platform.shareSheet));
+  container.registerSingleton(
+    IProfileProxy,
+    () => new ProfileProxy(platform.fileSystem, platform.shareSheet),
+  );
   container.registerLazySingleton(IAnalyticsService, (c) => createAnalyticsService(platform, c));
   container.registerSingleton(
     ILocationService,
@@ -303,7 +304,12 @@ export function registerGeneratedDependencies(
   container.registerSingleton(
     IIterableHelpers,
     (c) =>
-      new IterableHelpers(c.resolve(IMessagingService), c.resolve(INavigationService), log(), buildSettings.productWebDomain),
+      new IterableHelpers(
+        c.resolve(IMessagingService),
+        c.resolve(INavigationService),
+        log(),
+        buildSettings.productWebDomain,
+      ),
   );
   container.registerSingleton(
     ILocationSearchService,
@@ -323,7 +329,12 @@ export function registerGeneratedDependencies(
   container.registerLazySingleton(
     ISessionLoggerService,
     (c) =>
-      new SessionLoggerService(log(), c.resolve(IAuthService), c.resolve(IUserSettingsService), c.resolve(IUsageService)),
+      new SessionLoggerService(
+        log(),
+        c.resolve(IAuthService),
+        c.resolve(IUserSettingsService),
+        c.resolve(IUsageService),
+      ),
   );
 
   container.registerSingleton(

@@ -26,7 +26,12 @@ export class IterableHelpers implements IIterableHelpers {
     private readonly productWebDomain: string,
   ) {}
 
-  onUrlChanged(context: NavigationContext, url: string, email: string, message: InAppMessage): MessageUrlAction {
+  onUrlChanged(
+    context: NavigationContext,
+    url: string,
+    email: string,
+    message: InAppMessage,
+  ): MessageUrlAction {
     if (url.includes(DISMISS_LINK)) {
       this.report(this.messagingService.closeInAppMessage(email, message.messageId));
       void this.navigationService.back(context);

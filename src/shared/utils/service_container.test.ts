@@ -40,7 +40,9 @@ describe('ServiceContainer', () => {
     const container = new ServiceContainer();
     expect(() => container.resolve(IClock)).toThrow('No registration for IClock');
     container.registerInstance(IClock, { now: () => 1 });
-    expect(() => container.registerInstance(IClock, { now: () => 2 })).toThrow('IClock is already registered');
+    expect(() => container.registerInstance(IClock, { now: () => 2 })).toThrow(
+      'IClock is already registered',
+    );
   });
 
   it('refuses an eager singleton whose dependency is not registered yet, and keeps no half registration', () => {

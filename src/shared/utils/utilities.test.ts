@@ -13,7 +13,13 @@ import { TypeformUtils } from './typeform_utils';
 describe('ChartUtils.getUrl', () => {
   const base = 'https://www.tyx.example/';
   it.each([
-    [ChartType.medianEstimatedHomeValueLineChart, 'T', 123, undefined, 'standalone-chart/1?tokentype=5&token=T&ChartDestination=3&placeid=123&propertyType=5'],
+    [
+      ChartType.medianEstimatedHomeValueLineChart,
+      'T',
+      123,
+      undefined,
+      'standalone-chart/1?tokentype=5&token=T&ChartDestination=3&placeid=123&propertyType=5',
+    ],
     [
       ChartType.medianEstimatedHomeValueLineChart,
       'abc',
@@ -26,9 +32,9 @@ describe('ChartUtils.getUrl', () => {
   });
 
   it('refuses a chart without a place', () => {
-    expect(() => ChartUtils.getUrl(base, 'T', ChartType.medianEstimatedHomeValueLineChart, undefined)).toThrow(
-      new UnsupportedOperationError('You must specify either a propertyId or placeId'),
-    );
+    expect(() =>
+      ChartUtils.getUrl(base, 'T', ChartType.medianEstimatedHomeValueLineChart, undefined),
+    ).toThrow(new UnsupportedOperationError('You must specify either a propertyId or placeId'));
   });
 });
 
@@ -62,7 +68,13 @@ describe('formatDouble', () => {
 
 describe('PropertyDetailsIntegrationMetadata.generateDeepLink', () => {
   it('writes the production link with blanks encoded and commas removed', () => {
-    expect(PropertyDetailsIntegrationMetadata.generateDeepLink('www.tyx.example', '12 Main St, Springfield, IL', 'L-1')).toBe(
+    expect(
+      PropertyDetailsIntegrationMetadata.generateDeepLink(
+        'www.tyx.example',
+        '12 Main St, Springfield, IL',
+        'L-1',
+      ),
+    ).toBe(
       'https://www.tyx.example/deep-link/?action=propertydetails&query=12%20Main%20St%20Springfield%20IL&listingid=L-1',
     );
   });
@@ -78,11 +90,15 @@ describe('TypeformUtils.getUrl', () => {
       voskMemberType: VoskMemberType.velkinAssociate,
       createdDateTime: DateTime.parse('2020-01-02T03:04:05.000Z'),
     });
-    expect(TypeformUtils.getUrl('https://survey.test/to/f', 'u-1', profile, 'AI CMA', 'seller', '12 Main St')).toBe(
+    expect(
+      TypeformUtils.getUrl('https://survey.test/to/f', 'u-1', profile, 'AI CMA', 'seller', '12 Main St'),
+    ).toBe(
       'https://survey.test/to/f#userid=u-1&firstname=Dana&lastname=Member&voskid=42&email=dana@tyx.test' +
         '&screenname=AI CMA&cmatype=seller&vosktype=VELKIN Associate&accountcreated=2020-01-02T03:04:05.000Z&subjectaddress=12 Main St',
     );
-    expect(TypeformUtils.getUrl('https://survey.test/to/f', undefined, undefined, undefined, 'buyer', 'x')).toBe(
+    expect(
+      TypeformUtils.getUrl('https://survey.test/to/f', undefined, undefined, undefined, 'buyer', 'x'),
+    ).toBe(
       'https://survey.test/to/f#userid=&firstname=&lastname=&voskid=&email=&screenname=&cmatype=buyer&vosktype=&accountcreated=&subjectaddress=x',
     );
   });

@@ -56,7 +56,10 @@ export interface ApiActionHost {
 
 export interface ApiActionServices {
   readonly analyticsService: IAnalyticsService;
-  readonly deviceService: Pick<IDeviceService, 'isConnectedToInternet' | 'isInAirplaneMode' | 'openAirplaneModeSettings'>;
+  readonly deviceService: Pick<
+    IDeviceService,
+    'isConnectedToInternet' | 'isInAirplaneMode' | 'openAirplaneModeSettings'
+  >;
   readonly dialogCoordinator: IDialogCoordinator;
   readonly logService: ILogService;
 }
@@ -78,7 +81,10 @@ export class ApiActionRunner {
     private readonly services: ApiActionServices,
   ) {}
 
-  async executeApiAction<T>(action: () => Promise<T>, options: ExecuteApiActionOptions = {}): Promise<T | undefined> {
+  async executeApiAction<T>(
+    action: () => Promise<T>,
+    options: ExecuteApiActionOptions = {},
+  ): Promise<T | undefined> {
     const behavior = options.behavior ?? DialogBehavior.cancelable;
     const message = options.message ?? DEFAULT_PROGRESS_MESSAGE;
     const showErrorAlert = options.showErrorAlert ?? true;
@@ -134,7 +140,11 @@ export class ApiActionRunner {
     options: { message?: string; recordError?: boolean; stackTrace?: string } = {},
   ): Promise<T | undefined> {
     // The alert of this path is the message below, after the connectivity check.
-    this.handleError(error, { stackTrace: options.stackTrace, showAlert: false, recordError: options.recordError });
+    this.handleError(error, {
+      stackTrace: options.stackTrace,
+      showAlert: false,
+      recordError: options.recordError,
+    });
     if (!showAlert) return undefined;
     const connection = await this.isConnectedToInternet(retry);
     if (options.message && this.host.context().mounted) {
@@ -155,7 +165,12 @@ export class ApiActionRunner {
         reason: `in ${this.host.screenName() ?? 'view model'}`,
       });
     }
-    if ((options.showAlert ?? true) && options.message && !isIgnoredErrorText(String(error)) && this.host.context().mounted) {
+    if (
+      (options.showAlert ?? true) &&
+      options.message &&
+      !isIgnoredErrorText(String(error)) &&
+      this.host.context().mounted
+    ) {
       this.services.dialogCoordinator.showAlert(options.message, this.host.context());
     }
   }
@@ -203,7 +218,11 @@ export class ApiActionRunner {
     showErrorAlert: boolean,
   ): Promise<{ value: T | undefined } | { rethrow: unknown }> {
     if (error instanceof SocketError) {
-      return { value: await this.handleErrorWithRetry(error, retry, showErrorAlert, { message: UNREACHABLE_MESSAGE }) };
+      return {
+        value: await this.handleErrorWithRetry(error, retry, showErrorAlert, {
+          message: UNREACHABLE_MESSAGE,
+        }),
+      };
     }
     if (error instanceof HttpNoAnswerError || error instanceof HttpFailure) {
       const status = error instanceof HttpFailure ? error.response.statusCode : undefined;

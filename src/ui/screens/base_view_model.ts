@@ -220,7 +220,9 @@ export abstract class BaseViewModel {
     this._apiActions.handleError(error, options);
   }
 
-  protected isConnectedToInternet<T>(retry: () => Promise<T | undefined>): Promise<InternetConnectionResult<T>> {
+  protected isConnectedToInternet<T>(
+    retry: () => Promise<T | undefined>,
+  ): Promise<InternetConnectionResult<T>> {
     return this._apiActions.isConnectedToInternet(retry);
   }
 
@@ -233,7 +235,12 @@ export abstract class BaseViewModel {
     this._isLoading = value;
     if (value) {
       this._loadingDialog?.close();
-      this._loadingDialog = this.dialogCoordinator.openProgressDialog(this.context, true, DEFAULT_PROGRESS_MESSAGE, undefined);
+      this._loadingDialog = this.dialogCoordinator.openProgressDialog(
+        this.context,
+        true,
+        DEFAULT_PROGRESS_MESSAGE,
+        undefined,
+      );
     } else {
       this._loadingDialog?.close();
       this._loadingDialog = undefined;
@@ -273,7 +280,9 @@ export abstract class BaseViewModel {
     if (this._isFetchingInAppMessages) return [];
     this._isFetchingInAppMessages = true;
     try {
-      const email = await this.services().storageService.get(StorageKeys.userEmailAddress, { isSecure: true });
+      const email = await this.services().storageService.get(StorageKeys.userEmailAddress, {
+        isSecure: true,
+      });
       // Nobody signed in, or the screen is gone: this view model fetches no more.
       if (!email || !this.context.mounted) return [];
       let messages: InAppMessage[];

@@ -53,7 +53,8 @@ export class ViewHost<VM extends BaseViewModel> implements ViewContext {
    * reaches the app's guarded zone as an unhandled rejection.
    */
   initializeIfNeeded(isFirst: boolean): void {
-    if (!this._mounted || this.viewModel.isInitialized || this.viewModel.isDisposed || this.initRunning) return;
+    if (!this._mounted || this.viewModel.isInitialized || this.viewModel.isDisposed || this.initRunning)
+      return;
     if (!isFirst && !this.withProps) return;
     this.initRunning = true;
     const running = this.viewModel.init();

@@ -12,14 +12,13 @@ export interface NothingToViewProps {
 
 /** The empty state of a list or screen: one centred message, or the given content. */
 export function NothingToView({ message, content, isScreen = false }: NothingToViewProps) {
-  const inner =
-    content ?? (
-      <div className="tyx-nothing">
-        <p data-testid="nothing_to_view_message" className="tyx-text-title-medium tyx-nothing__message">
-          {message}
-        </p>
-      </div>
-    );
+  const inner = content ?? (
+    <div className="tyx-nothing">
+      <p data-testid="nothing_to_view_message" className="tyx-text-title-medium tyx-nothing__message">
+        {message}
+      </p>
+    </div>
+  );
   if (!isScreen) return <>{inner}</>;
   return (
     <BaseContainer>

@@ -66,14 +66,23 @@ export interface AppTheme {
   readonly textButtonLabel: TextStyle;
   readonly outlinedButtonBorder: { readonly width: number; readonly color: Argb };
   readonly dialog: { readonly background: Argb; readonly radius: number; readonly contentTextColor: Argb };
-  readonly timePicker: { readonly background: Argb; readonly dayPeriodColor: Argb; readonly dialBackground: Argb };
+  readonly timePicker: {
+    readonly background: Argb;
+    readonly dayPeriodColor: Argb;
+    readonly dialBackground: Argb;
+  };
 }
 
 const WHITE: Argb = 0xffffffff;
 const INK: Argb = 0xff2b2b2b;
 const ROBOTO = 'Roboto';
 
-function style(fontSize: number, fontWeight: number, letterSpacing: number | undefined, height: number): TextStyle {
+function style(
+  fontSize: number,
+  fontWeight: number,
+  letterSpacing: number | undefined,
+  height: number,
+): TextStyle {
   return letterSpacing === undefined
     ? { fontFamily: ROBOTO, fontSize, fontWeight, height, color: INK }
     : { fontFamily: ROBOTO, fontSize, fontWeight, letterSpacing, height, color: INK };
@@ -155,7 +164,10 @@ export function cssColor(argb: Argb): string {
   const green = (argb >>> 8) & 0xff;
   const blue = argb & 0xff;
   if (alpha === 0xff) {
-    return `#${[red, green, blue].map((c) => c.toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+    return `#${[red, green, blue]
+      .map((c) => c.toString(16).padStart(2, '0'))
+      .join('')
+      .toUpperCase()}`;
   }
   return `rgba(${red}, ${green}, ${blue}, ${Math.round((alpha / 255) * 100) / 100})`;
 }
@@ -219,7 +231,8 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
     const style = kebab(name);
     vars[`--tyx-font-size-${style}`] = `${textStyle.fontSize}px`;
     vars[`--tyx-font-weight-${style}`] = String(textStyle.fontWeight);
-    vars[`--tyx-letter-spacing-${style}`] = textStyle.letterSpacing === undefined ? 'normal' : `${textStyle.letterSpacing}px`;
+    vars[`--tyx-letter-spacing-${style}`] =
+      textStyle.letterSpacing === undefined ? 'normal' : `${textStyle.letterSpacing}px`;
     vars[`--tyx-line-height-${style}`] = String(textStyle.height);
   }
   return vars;

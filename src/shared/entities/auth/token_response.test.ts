@@ -52,9 +52,17 @@ describe('TokenResponse', () => {
   });
 
   it.each([
-    ['a missing required key', { ...SERVER_ANSWER, scope: undefined }, 'TokenResponse.scope: expected a text, got null (required)'],
+    [
+      'a missing required key',
+      { ...SERVER_ANSWER, scope: undefined },
+      'TokenResponse.scope: expected a text, got null (required)',
+    ],
     ['a wrong type', { ...SERVER_ANSWER, expires_in: '3600' }, 'TokenResponse.expires_in: expected a number'],
-    ['a bad date', { ...SERVER_ANSWER, accessTokenCreateDate: 'soon' }, 'TokenResponse.accessTokenCreateDate: Not an ISO-8601 date-time'],
+    [
+      'a bad date',
+      { ...SERVER_ANSWER, accessTokenCreateDate: 'soon' },
+      'TokenResponse.accessTokenCreateDate: Not an ISO-8601 date-time',
+    ],
     ['no object', ['a'], 'TokenResponse: expected an object'],
   ])('fails clearly on %s', (_case, json, message) => {
     expect(() => TokenResponse.fromJson(json)).toThrow(message);

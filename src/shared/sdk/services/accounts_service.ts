@@ -1,6 +1,12 @@
 import { HttpVerb } from '../../enums/http_verb';
 import type { RestOperation } from '../../services/rest_operation';
-import { booleanResult, entityResult, enumResult, noResult, textResult } from '../../services/rest_result_kinds';
+import {
+  booleanResult,
+  entityResult,
+  enumResult,
+  noResult,
+  textResult,
+} from '../../services/rest_result_kinds';
 import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart, type QueryPart } from '../../utils/api_url';
 import { AccountRecoveryCodeOutputModel } from '../entities/account_recovery_code_output_model';
@@ -27,7 +33,9 @@ function optionalPart(name: string, value: number | undefined): QueryPart[] {
 export class AccountsService implements IAccountsService {
   constructor(private readonly rest: RestTransport) {}
 
-  private account<T>(call: Omit<RestOperation<T>, 'serviceName' | 'useAuthApi' | 'hidesAnswerInLog'>): Promise<T> {
+  private account<T>(
+    call: Omit<RestOperation<T>, 'serviceName' | 'useAuthApi' | 'hidesAnswerInLog'>,
+  ): Promise<T> {
     return this.rest.run({ ...call, serviceName, useAuthApi: true, hidesAnswerInLog: true });
   }
 

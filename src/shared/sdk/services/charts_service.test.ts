@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { cachingEveryOperation, makeRestKit, recordCall, type RecordedCall } from '../../../testing/rest_service_kit';
+import {
+  cachingEveryOperation,
+  makeRestKit,
+  recordCall,
+  type RecordedCall,
+} from '../../../testing/rest_service_kit';
 import { ChartDestination } from '../enums/chart_destination';
 import { ChartType } from '../enums/chart_type';
 import { PropertyType } from '../enums/property_type';
@@ -47,7 +52,12 @@ const rows: Row[] = [
     '{}',
     { method: 'GET', url: '/charts/1/about-this-data', key: `${KEY}getChartAboutThisData_chartType=1` },
   ],
-  ['getChartAccessToken', (s) => s.getChartAccessToken(), 'tok-1', { method: 'GET', url: '/charts/access-token' }],
+  [
+    'getChartAccessToken',
+    (s) => s.getChartAccessToken(),
+    'tok-1',
+    { method: 'GET', url: '/charts/access-token' },
+  ],
   [
     'getChartPlaceAddress without a place',
     (s) => s.getChartPlaceAddress(undefined),
@@ -58,7 +68,11 @@ const rows: Row[] = [
     'getChartPlaceAddress of place 123',
     (s) => s.getChartPlaceAddress(123),
     '{}',
-    { method: 'GET', url: '/charts/place-address?placeId=123&zipCode=null', key: `${KEY}getChartPlaceAddress_placeId=123_zipCode=null` },
+    {
+      method: 'GET',
+      url: '/charts/place-address?placeId=123&zipCode=null',
+      key: `${KEY}getChartPlaceAddress_placeId=123_zipCode=null`,
+    },
   ],
 ];
 
@@ -73,7 +87,9 @@ describe('ChartsService requests', () => {
     expect(await chartImage(restKit.service, 5)).toEqual(IMAGE);
     expect(restKit.http.requests).toHaveLength(1);
     const [key] = await restKit.kit.storageService.getKeys('cache_entry');
-    expect(key).toMatch(/^cache_entry_charts_service_generateChartImage_chartType=1_chartDestination=1_chartTitle=Home values_.*_placeId=5_propertyType=98_excludeThisProperty=false_padding=20px_useJpegFormat=true$/);
+    expect(key).toMatch(
+      /^cache_entry_charts_service_generateChartImage_chartType=1_chartDestination=1_chartTitle=Home values_.*_placeId=5_propertyType=98_excludeThisProperty=false_padding=20px_useJpegFormat=true$/,
+    );
   });
 
   it('the chart access token never reaches the log', async () => {

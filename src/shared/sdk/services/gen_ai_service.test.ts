@@ -15,11 +15,16 @@ import { PropertyType } from '../enums/property_type';
 import { GenAIService } from './gen_ai_service';
 
 const KEY = 'cache_entry_gen_a_i_service_';
-const COMPS = '{"hasTooManyResults":false,"hasDefaultSort":true,"hasDefaultFilters":true,"isForSellers":true}';
+const COMPS =
+  '{"hasTooManyResults":false,"hasDefaultSort":true,"hasDefaultFilters":true,"isForSellers":true}';
 const SUMMARY = '{"recommendedPrice":1,"pricingStrategyLowPrice":1,"pricingStrategyHighPrice":2}';
 const subjectKey = (propertyId: number) => PropertyKeyModel.create({ propertyId });
 const summaryInput = (propertyId: number) =>
-  GenAiCmaSummaryInputModel.create({ isForSellers: true, subjectPropertyKey: subjectKey(propertyId), searchCriteriaId: 3 });
+  GenAiCmaSummaryInputModel.create({
+    isForSellers: true,
+    subjectPropertyKey: subjectKey(propertyId),
+    searchCriteriaId: 3,
+  });
 
 function genAiKit(answer = '{}') {
   return makeRestKit(
@@ -34,7 +39,12 @@ type Row = [string, (service: GenAIService) => Promise<unknown>, string, Partial
 const rows: Row[] = [
   [
     'getCmaComps keys the whole body',
-    (s) => s.getCmaComps(7, GenAiCmaCompsInputModel.create({ isForSellers: true, subjectPropertyKey: subjectKey(7) }), true),
+    (s) =>
+      s.getCmaComps(
+        7,
+        GenAiCmaCompsInputModel.create({ isForSellers: true, subjectPropertyKey: subjectKey(7) }),
+        true,
+      ),
     COMPS,
     {
       method: 'POST',
@@ -55,7 +65,14 @@ const rows: Row[] = [
   ],
   [
     'generatePlaceScriptWriterUrl with a property type',
-    (s) => s.generatePlaceScriptWriterUrl(GenAiScriptWriterType.marketTrends, 12, PropertyType.singleFamilyAndCondoTownhouseAptResidential, 'A', 'May 2026'),
+    (s) =>
+      s.generatePlaceScriptWriterUrl(
+        GenAiScriptWriterType.marketTrends,
+        12,
+        PropertyType.singleFamilyAndCondoTownhouseAptResidential,
+        'A',
+        'May 2026',
+      ),
     'https://script.test/x',
     { url: '/genai/places/12/script-maker-url?type=1&propertyType=98&area=A&date=May%202026' },
   ],
@@ -67,7 +84,12 @@ const rows: Row[] = [
   ],
   [
     'getCmaPricingStrategies',
-    (s) => s.getCmaPricingStrategies(7, GenAiCmaPricingStrategiesInputModel.create({ compPropertyKeys: [subjectKey(8)] }), true),
+    (s) =>
+      s.getCmaPricingStrategies(
+        7,
+        GenAiCmaPricingStrategiesInputModel.create({ compPropertyKeys: [subjectKey(8)] }),
+        true,
+      ),
     '[]',
     {
       method: 'POST',
@@ -85,18 +107,31 @@ const rows: Row[] = [
       key: `${KEY}getGeneratedPropertyMessage_propertyId=7_area=1_propertyMode=2`,
     },
   ],
-  ['deleteCma', (s) => s.deleteCma(7), '', { method: 'DELETE', url: '/genai/properties/7/cma', key: undefined }],
+  [
+    'deleteCma',
+    (s) => s.deleteCma(7),
+    '',
+    { method: 'DELETE', url: '/genai/properties/7/cma', key: undefined },
+  ],
   [
     'getCmaSubjectPropertyLocations',
     (s) => s.getCmaSubjectPropertyLocations(7),
     '[]',
-    { method: 'GET', url: '/genai/properties/7/cma/locations', key: `${KEY}getCmaSubjectPropertyLocations_propertyId=7` },
+    {
+      method: 'GET',
+      url: '/genai/properties/7/cma/locations',
+      key: `${KEY}getCmaSubjectPropertyLocations_propertyId=7`,
+    },
   ],
   [
     'getAudiences',
     (s) => s.getAudiences(PropertyMode.residential),
     '[{"value":1,"description":"Buyers"}]',
-    { method: 'GET', url: '/genai/audiences?area=1&propertyMode=1', key: `${KEY}getAudiences_area=1_propertyMode=1` },
+    {
+      method: 'GET',
+      url: '/genai/audiences?area=1&propertyMode=1',
+      key: `${KEY}getAudiences_area=1_propertyMode=1`,
+    },
   ],
   [
     'getTones in commercial mode',
@@ -140,8 +175,12 @@ describe('GenAIService requests', () => {
 
   it('a generated message comes back as stored text; a null one stores nothing and is asked again', async () => {
     const restKit = genAiKit('Sunny "corner" lot');
-    expect(await restKit.service.getGeneratedPropertyMessage(PropertyMode.residential, 7)).toBe('Sunny "corner" lot');
-    expect(await restKit.service.getGeneratedPropertyMessage(PropertyMode.residential, 7)).toBe('Sunny "corner" lot');
+    expect(await restKit.service.getGeneratedPropertyMessage(PropertyMode.residential, 7)).toBe(
+      'Sunny "corner" lot',
+    );
+    expect(await restKit.service.getGeneratedPropertyMessage(PropertyMode.residential, 7)).toBe(
+      'Sunny "corner" lot',
+    );
     restKit.http.handler = () => ({ body: 'null' });
     const ask = () => restKit.service.generatePropertyMessage(PropertyMode.residential, 1, 1, 1, 8, 'o', 'l');
     expect(await ask()).toBeUndefined();

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { cachingEveryOperation, makeRestKit, recordCall, type RecordedCall } from '../../../testing/rest_service_kit';
+import {
+  cachingEveryOperation,
+  makeRestKit,
+  recordCall,
+  type RecordedCall,
+} from '../../../testing/rest_service_kit';
 import { GeoRectangleModel } from '../entities/geo_rectangle_model';
 import { PointsOfInterestInputModel } from '../entities/points_of_interest_input_model';
 import { SchoolSummariesInputModel } from '../entities/school_summaries_input_model';
@@ -8,7 +13,12 @@ import { MapsService } from './maps_service';
 import { SchoolsService } from './schools_service';
 
 const box = (west: number) =>
-  GeoRectangleModel.create({ westLongitude: west, northLatitude: 41, eastLongitude: west + 1, southLatitude: 40 });
+  GeoRectangleModel.create({
+    westLongitude: west,
+    northLatitude: 41,
+    eastLongitude: west + 1,
+    southLatitude: 40,
+  });
 
 function mapsKit(answer = '[]') {
   return makeRestKit(
@@ -23,7 +33,8 @@ type Row = [string, (service: MapsService) => Promise<unknown>, string, Partial<
 const rows: Row[] = [
   [
     'getPointsOfInterest',
-    (s) => s.getPointsOfInterest(PointsOfInterestInputModel.create({ mapExtent: box(-75), poiSubTypeIds: [3] })),
+    (s) =>
+      s.getPointsOfInterest(PointsOfInterestInputModel.create({ mapExtent: box(-75), poiSubTypeIds: [3] })),
     '[]',
     {
       method: 'POST',
@@ -31,12 +42,21 @@ const rows: Row[] = [
       body: '{"mapExtent":{"westLongitude":-75,"northLatitude":41,"eastLongitude":-74,"southLatitude":40},"poiSubTypeIds":[3]}',
     },
   ],
-  ['getSchoolMapPins', (s) => s.getSchoolMapPins(SchoolSummariesInputModel.create({ mapExtent: box(-75) })), '[]', { method: 'POST', url: '/maps/schools' }],
+  [
+    'getSchoolMapPins',
+    (s) => s.getSchoolMapPins(SchoolSummariesInputModel.create({ mapExtent: box(-75) })),
+    '[]',
+    { method: 'POST', url: '/maps/schools' },
+  ],
   [
     'getSchoolSummary',
     (s) => s.getSchoolSummary(7),
     '{"schoolId":7}',
-    { method: 'GET', url: '/maps/school?schoolId=7', key: 'cache_entry_maps_service_getSchoolSummary_schoolId=7' },
+    {
+      method: 'GET',
+      url: '/maps/school?schoolId=7',
+      key: 'cache_entry_maps_service_getSchoolSummary_schoolId=7',
+    },
   ],
   [
     'getTrafficPoints sends only the bounding box',
@@ -52,9 +72,18 @@ const rows: Row[] = [
     'getTrafficPointDetail',
     (s) => s.getTrafficPointDetail(42),
     '{"hasDetail":true}',
-    { method: 'GET', url: '/maps/trafficPoints/42', key: 'cache_entry_maps_service_getTrafficPointDetail_trafficPointId=42' },
+    {
+      method: 'GET',
+      url: '/maps/trafficPoints/42',
+      key: 'cache_entry_maps_service_getTrafficPointDetail_trafficPointId=42',
+    },
   ],
-  ['getPoiInfo', (s) => s.getPoiInfo(), '{}', { method: 'GET', url: '/maps/points-of-interest/types/info', key: 'cache_entry_maps_service_getPoiInfo' }],
+  [
+    'getPoiInfo',
+    (s) => s.getPoiInfo(),
+    '{}',
+    { method: 'GET', url: '/maps/points-of-interest/types/info', key: 'cache_entry_maps_service_getPoiInfo' },
+  ],
 ];
 
 describe('MapsService requests', () => {
@@ -64,7 +93,8 @@ describe('MapsService requests', () => {
 
   it('layers of two map regions never share an answer', async () => {
     const restKit = mapsKit('[]');
-    const ask = (west: number) => restKit.service.getTrafficPoints(TrafficPointsInputModel.create({ mapBoundingBox: box(west) }));
+    const ask = (west: number) =>
+      restKit.service.getTrafficPoints(TrafficPointsInputModel.create({ mapBoundingBox: box(west) }));
     await ask(-75);
     await ask(-80);
     await ask(-75);
@@ -79,10 +109,12 @@ describe('SchoolsService requests', () => {
       cachingEveryOperation('schools_service', SchoolsService),
       () => ({ body: '{}' }),
     );
-    expect(await recordCall(restKit, (s) => s.getPropertySchools(30, 7, undefined, undefined))).toMatchObject({
-      method: 'GET',
-      url: '/schools/property/7?zipPlaceId=30&orgId=null&listingId=null',
-      key: 'cache_entry_schools_service_getPropertySchools_propertyId=7_zipPlaceId=30_orgId=null_listingId=null',
-    });
+    expect(await recordCall(restKit, (s) => s.getPropertySchools(30, 7, undefined, undefined))).toMatchObject(
+      {
+        method: 'GET',
+        url: '/schools/property/7?zipPlaceId=30&orgId=null&listingId=null',
+        key: 'cache_entry_schools_service_getPropertySchools_propertyId=7_zipPlaceId=30_orgId=null_listingId=null',
+      },
+    );
   });
 });

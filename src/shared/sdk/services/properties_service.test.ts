@@ -37,7 +37,10 @@ function propertiesKit(answer = '{}') {
 
 const details = (...sections: PropertyDetailsSection[]) => PropertyDetailsInputModel.create({ sections });
 const compKey = PropertyKeyModel.create({ propertyId: 9, orgId: 'o', listingId: 'l', zipPlaceId: 4 });
-const commute = PropertyDrivingCommuteModel.create({ destinationAddress: '1 Main St', destinationNickname: 'Work' });
+const commute = PropertyDrivingCommuteModel.create({
+  destinationAddress: '1 Main St',
+  destinationNickname: 'Work',
+});
 const tour = BuyerTourModel.create({
   name: 'Sat',
   searchCriteriaId: 5,
@@ -50,7 +53,15 @@ type Row = [string, (service: PropertiesService) => Promise<unknown>, string, Pa
 const rows: Row[] = [
   [
     'getPropertyDetails of a public record',
-    (s) => s.getPropertyDetails(7, undefined, undefined, 30, PropertyMode.residential, details(PropertyDetailsSection.basicFacts)),
+    (s) =>
+      s.getPropertyDetails(
+        7,
+        undefined,
+        undefined,
+        30,
+        PropertyMode.residential,
+        details(PropertyDetailsSection.basicFacts),
+      ),
     '{}',
     {
       method: 'POST',
@@ -63,9 +74,18 @@ const rows: Row[] = [
     'getOrgIdFromListingId',
     (s) => s.getOrgIdFromListingId(7, 'L 1'),
     '{"orgId":"o"}',
-    { method: 'GET', url: '/properties/7/orgId?listingId=L%201', key: `${KEY}getOrgIdFromListingId_propertyId=7_listingId=L 1` },
+    {
+      method: 'GET',
+      url: '/properties/7/orgId?listingId=L%201',
+      key: `${KEY}getOrgIdFromListingId_propertyId=7_listingId=L 1`,
+    },
   ],
-  ['getPropertyKey', (s) => s.getPropertyKey(7), '{}', { method: 'GET', url: '/properties/7/key', key: `${KEY}getPropertyKey_propertyId=7` }],
+  [
+    'getPropertyKey',
+    (s) => s.getPropertyKey(7),
+    '{}',
+    { method: 'GET', url: '/properties/7/key', key: `${KEY}getPropertyKey_propertyId=7` },
+  ],
   [
     'savePropertyPhoto with 0 still sends the value',
     (s) => s.savePropertyPhoto(7, PropertyPhotoType.reportCoverPage, 0),
@@ -87,7 +107,11 @@ const rows: Row[] = [
     'getPropertiesUsedForValuation',
     (s) => s.getPropertiesUsedForValuation(PropertyMode.residential, 7),
     '{}',
-    { method: 'GET', url: '/properties/7/valuation-properties?propertyMode=1', key: `${KEY}getPropertiesUsedForValuation_propertyId=7_propertyMode=1` },
+    {
+      method: 'GET',
+      url: '/properties/7/valuation-properties?propertyMode=1',
+      key: `${KEY}getPropertiesUsedForValuation_propertyId=7_propertyMode=1`,
+    },
   ],
   [
     'savePropertyAnalysisCompNote encodes the typed note in the URL only',
@@ -104,7 +128,11 @@ const rows: Row[] = [
     'saveDrivingCommute',
     (s) => s.saveDrivingCommute(commute),
     '{}',
-    { method: 'POST', url: '/properties/driving-commutes', key: `${KEY}saveDrivingCommute_input=${String(commute)}` },
+    {
+      method: 'POST',
+      url: '/properties/driving-commutes',
+      key: `${KEY}saveDrivingCommute_input=${String(commute)}`,
+    },
   ],
   [
     'getDrivingCommutes',
@@ -128,7 +156,10 @@ const rows: Row[] = [
     'getPropertyPhotos with org and listing',
     (s) => s.getPropertyPhotos(7, 'l', 'o'),
     '[]',
-    { url: '/properties/7/photo?orgId=o&listingId=l', key: `${KEY}getPropertyPhotos_propertyId=7_orgId=o_listingId=l` },
+    {
+      url: '/properties/7/photo?orgId=o&listingId=l',
+      key: `${KEY}getPropertyPhotos_propertyId=7_orgId=o_listingId=l`,
+    },
   ],
   [
     'deletePropertyValuation',
@@ -198,11 +229,18 @@ const rows: Row[] = [
     (s) =>
       s.savePropertyHomeFacts(
         7,
-        HomeFactsInputModel.create({ homeFacts: [PropertyFactOverrideValueInputModel.create({ factTypeId: 2, value: '3' })] }),
+        HomeFactsInputModel.create({
+          homeFacts: [PropertyFactOverrideValueInputModel.create({ factTypeId: 2, value: '3' })],
+        }),
         PropertyMode.commercial,
       ),
     '',
-    { method: 'POST', url: '/properties/7/homeFacts?propertyMode=2', body: '{"homeFacts":[{"factTypeId":2,"value":"3"}]}', key: undefined },
+    {
+      method: 'POST',
+      url: '/properties/7/homeFacts?propertyMode=2',
+      body: '{"homeFacts":[{"factTypeId":2,"value":"3"}]}',
+      key: undefined,
+    },
   ],
   [
     'saveUserPropertyStatusDurationSettings',
@@ -218,7 +256,11 @@ const rows: Row[] = [
     'getHistoricalPhotos without an excluded listing',
     (s) => s.getHistoricalPhotos(7, undefined),
     '[]',
-    { method: 'GET', url: '/properties/7/historical-photos?width=1200', key: `${KEY}getHistoricalPhotos_propertyId=7_width=1200` },
+    {
+      method: 'GET',
+      url: '/properties/7/historical-photos?width=1200',
+      key: `${KEY}getHistoricalPhotos_propertyId=7_width=1200`,
+    },
   ],
   [
     'getHistoricalPhotos with an excluded listing',
@@ -230,13 +272,21 @@ const rows: Row[] = [
     'historicalPhotosExist',
     (s) => s.historicalPhotosExist(7, 'l'),
     'true',
-    { method: 'GET', url: '/properties/7/historical-photos/exist?excludeListingId=l', key: `${KEY}historicalPhotosExist_propertyId=7_excludeListingId=l` },
+    {
+      method: 'GET',
+      url: '/properties/7/historical-photos/exist?excludeListingId=l',
+      key: `${KEY}historicalPhotosExist_propertyId=7_excludeListingId=l`,
+    },
   ],
   [
     'getOrgTrackingPixelUrl names the org in the path',
     (s) => s.getOrgTrackingPixelUrl('X', 'L'),
     'https://pixel.test/p',
-    { method: 'GET', url: '/properties/X/tracking-pixel-url?listingId=L', key: `${KEY}getOrgTrackingPixelUrl_orgId=X_listingId=L` },
+    {
+      method: 'GET',
+      url: '/properties/X/tracking-pixel-url?listingId=L',
+      key: `${KEY}getOrgTrackingPixelUrl_orgId=X_listingId=L`,
+    },
   ],
 ];
 
@@ -259,7 +309,9 @@ describe('PropertiesService requests', () => {
   it('with the cached read disabled asks again and replaces the entry', async () => {
     const restKit = propertiesKit('{"notesCount":1}');
     const ask = (cacheDisabled: boolean) =>
-      restKit.service.getPropertyDetails(7, 'o', 'l', 30, PropertyMode.residential, details(), { cacheDisabled });
+      restKit.service.getPropertyDetails(7, 'o', 'l', 30, PropertyMode.residential, details(), {
+        cacheDisabled,
+      });
     await ask(false);
     restKit.http.handler = () => ({ body: '{"notesCount":2}' });
     expect((await ask(true)).notesCount).toBe(2);
@@ -319,7 +371,7 @@ describe('PropertiesService requests', () => {
     expect(await restKit.kit.storageService.getKeys('cache_entry')).toHaveLength(1);
   });
 
-  it('lets an assistant act with the agent\'s delegated token', async () => {
+  it("lets an assistant act with the agent's delegated token", async () => {
     const restKit = propertiesKit(VALUATION);
     await storeTokens(restKit.kit, { delegated: 'agent-token' });
     await restKit.service.getPropertyValuation(1, PropertyAnalysisType.compAnalysis);

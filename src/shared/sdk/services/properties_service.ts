@@ -207,7 +207,11 @@ export class PropertiesService implements IPropertiesService {
     });
   }
 
-  getPropertyPhotos(propertyId: number, listingId: string | undefined, orgId: string | undefined): Promise<string[]> {
+  getPropertyPhotos(
+    propertyId: number,
+    listingId: string | undefined,
+    orgId: string | undefined,
+  ): Promise<string[]> {
     return this.rest.run({
       serviceName,
       methodName: 'getPropertyPhotos',
@@ -309,7 +313,11 @@ export class PropertiesService implements IPropertiesService {
     });
   }
 
-  savePropertyHomeFacts(propertyId: number, homeFacts: HomeFactsInputModel, propertyMode: PropertyMode): Promise<void> {
+  savePropertyHomeFacts(
+    propertyId: number,
+    homeFacts: HomeFactsInputModel,
+    propertyMode: PropertyMode,
+  ): Promise<void> {
     return this.rest.run({
       serviceName,
       methodName: 'savePropertyHomeFacts',

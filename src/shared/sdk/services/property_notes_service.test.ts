@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { cachingEveryOperation, makeRestKit, recordCall, type RecordedCall } from '../../../testing/rest_service_kit';
+import {
+  cachingEveryOperation,
+  makeRestKit,
+  recordCall,
+  type RecordedCall,
+} from '../../../testing/rest_service_kit';
 import { PropertyNoteInputModel } from '../entities/property_note_input_model';
 import { PropertyMode } from '../enums/property_mode';
 import { PropertyNotesService } from './property_notes_service';
@@ -15,7 +20,12 @@ function notesKit(answer: string | Uint8Array = '{}') {
   );
 }
 
-type Row = [string, (service: PropertyNotesService) => Promise<unknown>, string | Uint8Array, Partial<RecordedCall>];
+type Row = [
+  string,
+  (service: PropertyNotesService) => Promise<unknown>,
+  string | Uint8Array,
+  Partial<RecordedCall>,
+];
 
 const rows: Row[] = [
   [
@@ -23,13 +33,23 @@ const rows: Row[] = [
     (s) =>
       s.savePropertyNote(
         7,
-        PropertyNoteInputModel.create({ isBinary: false, isNotePublic: true, isNoteReportCoverPage: false, noteText: 'hi' }),
+        PropertyNoteInputModel.create({
+          isBinary: false,
+          isNotePublic: true,
+          isNoteReportCoverPage: false,
+          noteText: 'hi',
+        }),
         PropertyMode.residential,
       ),
     '{"noteId":1}',
     { method: 'PUT', url: '/properties/7/notes?propertyMode=1', key: undefined },
   ],
-  ['deletePropertyNote', (s) => s.deletePropertyNote(7, 3), '{"noteId":3}', { method: 'DELETE', url: '/properties/7/notes/3', key: undefined }],
+  [
+    'deletePropertyNote',
+    (s) => s.deletePropertyNote(7, 3),
+    '{"noteId":3}',
+    { method: 'DELETE', url: '/properties/7/notes/3', key: undefined },
+  ],
   [
     'getPropertyNote',
     (s) => s.getPropertyNote(7, 3, 378, 270),
@@ -44,7 +64,11 @@ const rows: Row[] = [
     'getPropertyNotesBySection',
     (s) => s.getPropertyNotesBySection(7, PropertyMode.commercial),
     '[]',
-    { method: 'GET', url: '/properties/7/notes/section?propertyMode=2', key: `${KEY}getPropertyNotesBySection_propertyId=7_propertyMode=2` },
+    {
+      method: 'GET',
+      url: '/properties/7/notes/section?propertyMode=2',
+      key: `${KEY}getPropertyNotesBySection_propertyId=7_propertyMode=2`,
+    },
   ],
   [
     'getRecentPropertyNotes asks for the first ten general notes',

@@ -44,7 +44,12 @@ export class PropertyNotesService implements IPropertyNotesService {
     });
   }
 
-  getPropertyNote(propertyId: number, noteId: number, maxPhotoWidth: number, maxPhotoHeight: number): Promise<Uint8Array> {
+  getPropertyNote(
+    propertyId: number,
+    noteId: number,
+    maxPhotoWidth: number,
+    maxPhotoHeight: number,
+  ): Promise<Uint8Array> {
     return this.rest.run({
       serviceName,
       methodName: 'getPropertyNote',

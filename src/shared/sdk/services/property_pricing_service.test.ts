@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { cachingEveryOperation, makeRestKit, recordCall, type RecordedCall } from '../../../testing/rest_service_kit';
+import {
+  cachingEveryOperation,
+  makeRestKit,
+  recordCall,
+  type RecordedCall,
+} from '../../../testing/rest_service_kit';
 import { PropertyEstimatedEquityInputModel } from '../entities/property_estimated_equity_input_model';
 import { PropertyLoanModel } from '../entities/property_loan_model';
 import { PropertyMortgageCalculatorModel } from '../entities/property_mortgage_calculator_model';
@@ -7,10 +12,12 @@ import { PropertyMode } from '../enums/property_mode';
 import { PropertyPricingService } from './property_pricing_service';
 
 const KEY = 'cache_entry_property_pricing_service_';
-const loan = (originalAmount: number) => PropertyLoanModel.create({ originalAmount, termInYears: 30, interestRate: 6.5 });
+const loan = (originalAmount: number) =>
+  PropertyLoanModel.create({ originalAmount, termInYears: 30, interestRate: 6.5 });
 const equity = (...amounts: number[]) =>
   PropertyEstimatedEquityInputModel.create({ propertyValue: 500000, loans: amounts.map(loan) });
-const calculator = (purchasePrice: number) => PropertyMortgageCalculatorModel.create({ purchasePrice, termInYears: 30 });
+const calculator = (purchasePrice: number) =>
+  PropertyMortgageCalculatorModel.create({ purchasePrice, termInYears: 30 });
 
 function pricingKit(answer = '{}') {
   return makeRestKit(
@@ -27,7 +34,11 @@ const rows: Row[] = [
     'getLoanOptions',
     (s) => s.getLoanOptions(12, PropertyMode.residential),
     '[]',
-    { method: 'GET', url: '/properties/12/loans/options?propertyMode=1', key: `${KEY}getLoanOptions_propertyId=12_propertyMode=1` },
+    {
+      method: 'GET',
+      url: '/properties/12/loans/options?propertyMode=1',
+      key: `${KEY}getLoanOptions_propertyId=12_propertyMode=1`,
+    },
   ],
   [
     'calculateEstimatedEquityTotal',
@@ -35,7 +46,12 @@ const rows: Row[] = [
     '{"value":250}',
     { method: 'POST', url: '/properties/12/estimated-equity/calculate-total' },
   ],
-  ['getLoans', (s) => s.getLoans(12), '[]', { method: 'GET', url: '/properties/12/loans', key: `${KEY}getLoans_propertyId=12` }],
+  [
+    'getLoans',
+    (s) => s.getLoans(12),
+    '[]',
+    { method: 'GET', url: '/properties/12/loans', key: `${KEY}getLoans_propertyId=12` },
+  ],
   [
     'getMortgageCalculatorMonthlyCost keys the text form, which holds every field',
     (s) => s.getMortgageCalculatorMonthlyCost(12, calculator(300000)),
@@ -60,7 +76,12 @@ const rows: Row[] = [
     'saveSellersNetSheet with no lines sends an empty array',
     (s) => s.saveSellersNetSheet(12, 'o', 'l', []),
     '',
-    { method: 'POST', url: '/properties/12/sellers-net-sheet?orgId=o&listingId=l', body: '[]', key: undefined },
+    {
+      method: 'POST',
+      url: '/properties/12/sellers-net-sheet?orgId=o&listingId=l',
+      body: '[]',
+      key: undefined,
+    },
   ],
   [
     'saveLoans',
@@ -77,10 +98,24 @@ const rows: Row[] = [
     'calculateLoanPayoffAmount',
     (s) => s.calculateLoanPayoffAmount(12, loan(100)),
     '{"payoffAmount":90.5}',
-    { method: 'POST', url: '/properties/12/loans/calculate-payoff-amount', key: `${KEY}calculateLoanPayoffAmount_propertyId=12_input=${String(loan(100))}` },
+    {
+      method: 'POST',
+      url: '/properties/12/loans/calculate-payoff-amount',
+      key: `${KEY}calculateLoanPayoffAmount_propertyId=12_input=${String(loan(100))}`,
+    },
   ],
-  ['deleteLoan', (s) => s.deleteLoan(12, 345), '', { method: 'DELETE', url: '/properties/12/loans?propertyLoanId=345', key: undefined }],
-  ['deleteLoans', (s) => s.deleteLoans(12), '', { method: 'DELETE', url: '/properties/12/loans/all', key: undefined }],
+  [
+    'deleteLoan',
+    (s) => s.deleteLoan(12, 345),
+    '',
+    { method: 'DELETE', url: '/properties/12/loans?propertyLoanId=345', key: undefined },
+  ],
+  [
+    'deleteLoans',
+    (s) => s.deleteLoans(12),
+    '',
+    { method: 'DELETE', url: '/properties/12/loans/all', key: undefined },
+  ],
   [
     'saveEstimatedEquity without a listing',
     (s) => s.saveEstimatedEquity(12, undefined, undefined, equity()),
@@ -101,9 +136,19 @@ const rows: Row[] = [
     'saveMortgageCalculator',
     (s) => s.saveMortgageCalculator(12, calculator(1)),
     '',
-    { method: 'POST', url: '/properties/12/mortgage-calculator', body: '{"purchasePrice":1,"termInYears":30}', key: undefined },
+    {
+      method: 'POST',
+      url: '/properties/12/mortgage-calculator',
+      body: '{"purchasePrice":1,"termInYears":30}',
+      key: undefined,
+    },
   ],
-  ['deleteMortgageCalculator', (s) => s.deleteMortgageCalculator(12), '', { method: 'DELETE', url: '/properties/12/mortgage-calculator' }],
+  [
+    'deleteMortgageCalculator',
+    (s) => s.deleteMortgageCalculator(12),
+    '',
+    { method: 'DELETE', url: '/properties/12/mortgage-calculator' },
+  ],
   [
     'getMortgageCalculatorInterestRate',
     (s) => s.getMortgageCalculatorInterestRate(12, 30),
@@ -143,7 +188,7 @@ describe('PropertyPricingService requests', () => {
     await expect(restKit.service.saveMortgageCalculator(12, calculator(1))).resolves.toBeUndefined();
   });
 
-  it('the seller\'s net sheet always reaches the server, even with a fresh entry', async () => {
+  it("the seller's net sheet always reaches the server, even with a fresh entry", async () => {
     const restKit = pricingKit('[]');
     await restKit.service.getSellersNetSheet(12, 'o', 'l');
     await restKit.service.getSellersNetSheet(12, 'o', 'l');

@@ -182,7 +182,11 @@ export class PropertyPricingService implements IPropertyPricingService {
     });
   }
 
-  deleteSellersNetSheet(propertyId: number, orgId: string | undefined, listingId: string | undefined): Promise<void> {
+  deleteSellersNetSheet(
+    propertyId: number,
+    orgId: string | undefined,
+    listingId: string | undefined,
+  ): Promise<void> {
     return this.rest.run({
       serviceName,
       methodName: 'deleteSellersNetSheet',

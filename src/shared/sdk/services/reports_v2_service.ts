@@ -74,7 +74,10 @@ export class ReportsV2Service implements IReportsV2Service {
     });
   }
 
-  getSingularReportCriteriaId(templateId: number, searchAreaInput: ReportRequestSearchAreaInputModel): Promise<string> {
+  getSingularReportCriteriaId(
+    templateId: number,
+    searchAreaInput: ReportRequestSearchAreaInputModel,
+  ): Promise<string> {
     return this.rest.run({
       serviceName,
       methodName: 'getSingularReportCriteriaId',

@@ -36,14 +36,24 @@ export function AboutThisDataView({ loader, elementKey }: AboutThisDataViewProps
         <IonItem slot="header" lines="none" className="tyx-about-this-data__header">
           <span
             data-testid={`${elementKey}_about_this_data_text`}
-            style={textStyleCss(textTheme.titleSmall, { color: 'var(--tyx-color-primary-strong)', fontWeight: 100 })}
+            style={textStyleCss(textTheme.titleSmall, {
+              color: 'var(--tyx-color-primary-strong)',
+              fontWeight: 100,
+            })}
           >
             About this data
           </span>
         </IonItem>
         <div slot="content">
           {model === undefined ? (
-            <div style={{ background: 'var(--tyx-color-surface)', padding: '16px 0', display: 'flex', justifyContent: 'center' }}>
+            <div
+              style={{
+                background: 'var(--tyx-color-surface)',
+                padding: '16px 0',
+                display: 'flex',
+                justifyContent: 'center',
+              }}
+            >
               <IonSpinner name="crescent" />
             </div>
           ) : (

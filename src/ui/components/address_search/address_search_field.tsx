@@ -1,6 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { IUserSettingsService } from '../../../shared/interfaces/i_user_settings_service';
 import { propertyModeLabel } from '../../../shared/mappers/property_mode_mappers';
 import { PropertyMode } from '../../../shared/sdk/enums/property_mode';
@@ -68,15 +76,41 @@ function useStateVersion(state: AddressSearchFieldState): number {
   );
 }
 
-function TabBar(props: { readonly selected: number; readonly propertyMode: PropertyMode | undefined; readonly onTap: (index: number) => void }) {
+function TabBar(props: {
+  readonly selected: number;
+  readonly propertyMode: PropertyMode | undefined;
+  readonly onTap: (index: number) => void;
+}) {
   return (
     <div className="tyx-address-search__tabs" role="tablist">
       {TAB_MODES.map((mode, index) => {
         const label = propertyModeLabel(mode);
         return (
-          <div key={label} role="tab" aria-selected={props.selected === index} data-testid={`${label}_tab`} className="tyx-address-search__tab" onClick={() => props.onTap(index)}>
-            <span style={textStyleCss(textTheme.titleSmall, { color: mode === props.propertyMode ? 'var(--tyx-color-primary-strong)' : 'var(--tyx-color-on-surface-muted)' })}>{label}</span>
-            <span className="tyx-address-search__tab-indicator" style={{ background: props.selected === index ? 'var(--tyx-color-primary-strong)' : 'transparent', transition: 'background 300ms ease' }} />
+          <div
+            key={label}
+            role="tab"
+            aria-selected={props.selected === index}
+            data-testid={`${label}_tab`}
+            className="tyx-address-search__tab"
+            onClick={() => props.onTap(index)}
+          >
+            <span
+              style={textStyleCss(textTheme.titleSmall, {
+                color:
+                  mode === props.propertyMode
+                    ? 'var(--tyx-color-primary-strong)'
+                    : 'var(--tyx-color-on-surface-muted)',
+              })}
+            >
+              {label}
+            </span>
+            <span
+              className="tyx-address-search__tab-indicator"
+              style={{
+                background: props.selected === index ? 'var(--tyx-color-primary-strong)' : 'transparent',
+                transition: 'background 300ms ease',
+              }}
+            />
           </div>
         );
       })}
@@ -86,13 +120,22 @@ function TabBar(props: { readonly selected: number; readonly propertyMode: Prope
 
 function SpecialtyButtons(props: AddressSearchFieldProps) {
   const pill = (label: string, onTap: (() => void) | undefined) => (
-    <button type="button" key={label} data-testid={`${label} Button`} className="tyx-address-search__pill" style={textStyleCss(textTheme.labelLarge, { color: BLUE })} onClick={onTap}>
+    <button
+      type="button"
+      key={label}
+      data-testid={`${label} Button`}
+      className="tyx-address-search__pill"
+      style={textStyleCss(textTheme.labelLarge, { color: BLUE })}
+      onClick={onTap}
+    >
       {label}
     </button>
   );
   return (
     <>
-      <div style={{ ...textStyleCss(textTheme.bodyMedium, { fontWeight: 700 }), padding: '16px 16px 8px' }}>Specialty Searches</div>
+      <div style={{ ...textStyleCss(textTheme.bodyMedium, { fontWeight: 700 }), padding: '16px 16px 8px' }}>
+        Specialty Searches
+      </div>
       <div className="tyx-address-search__specialty" data-testid="specialty_searches">
         {pill('Owner Name', props.onOwnerNameSearch)}
         {props.propertyMode === PropertyMode.residential ? pill('Open House', props.onOpenHouseSearch) : null}
@@ -118,15 +161,34 @@ function OptionRow(props: {
   }, [highlighted]);
   switch (row.optionType) {
     case AddressSearchOptionType.header:
-      return <div data-testid="address_search_header" style={{ ...textStyleCss(textTheme.bodyMedium, { fontWeight: 700 }), padding: '16px 16px 8px' }}>{row.title}</div>;
+      return (
+        <div
+          data-testid="address_search_header"
+          style={{ ...textStyleCss(textTheme.bodyMedium, { fontWeight: 700 }), padding: '16px 16px 8px' }}
+        >
+          {row.title}
+        </div>
+      );
     case AddressSearchOptionType.suggestionOption:
       return (
-        <div ref={ref} className={className} data-testid="address_search_suggestion" onClick={() => props.onSelected(row)}>
-          <span data-testid="recent_searches_address_row" className="tyx-address-search__ellipsis" style={{ ...textStyleCss(textTheme.bodyMedium), flex: 1 }}>
+        <div
+          ref={ref}
+          className={className}
+          data-testid="address_search_suggestion"
+          onClick={() => props.onSelected(row)}
+        >
+          <span
+            data-testid="recent_searches_address_row"
+            className="tyx-address-search__ellipsis"
+            style={{ ...textStyleCss(textTheme.bodyMedium), flex: 1 }}
+          >
             {row.location?.description}
           </span>
           {row.location?.type !== undefined ? (
-            <span className="tyx-address-search__ellipsis" style={{ fontSize: 12, color: 'var(--tyx-color-tertiary)', marginLeft: 8, maxWidth: '40%' }}>
+            <span
+              className="tyx-address-search__ellipsis"
+              style={{ fontSize: 12, color: 'var(--tyx-color-tertiary)', marginLeft: 8, maxWidth: '40%' }}
+            >
               {row.location.type}
             </span>
           ) : null}
@@ -134,17 +196,39 @@ function OptionRow(props: {
       );
     case AddressSearchOptionType.searchButton:
       return (
-        <div className={className} data-testid={`search_by_${idKey(row)}_button`} onClick={() => props.onIdSearch?.(row.isListingIdSearch)}>
-          <span className="tyx-address-search__ellipsis" style={textStyleCss(textTheme.bodyMedium, { color: BLUE })}>
+        <div
+          className={className}
+          data-testid={`search_by_${idKey(row)}_button`}
+          onClick={() => props.onIdSearch?.(row.isListingIdSearch)}
+        >
+          <span
+            className="tyx-address-search__ellipsis"
+            style={textStyleCss(textTheme.bodyMedium, { color: BLUE })}
+          >
             {FIND_ALL + (row.title ?? '')}
           </span>
         </div>
       );
     case AddressSearchOptionType.searchOption:
       return (
-        <div ref={ref} className={className} style={{ flexDirection: 'column', alignItems: 'flex-start', gap: 8 }} onClick={() => props.onIdSearch?.(row.isListingIdSearch)}>
-          <span data-testid={`search_by_${idKey(row)}_row`} style={textStyleCss(textTheme.bodyMedium, { fontWeight: 700 })}>{row.title}</span>
-          <span data-testid={`search_by_${idKey(row)}_description_row`} style={textStyleCss(textTheme.bodyMedium, { color: BLUE })}>{FIND_ALL + (row.title ?? '')}</span>
+        <div
+          ref={ref}
+          className={className}
+          style={{ flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}
+          onClick={() => props.onIdSearch?.(row.isListingIdSearch)}
+        >
+          <span
+            data-testid={`search_by_${idKey(row)}_row`}
+            style={textStyleCss(textTheme.bodyMedium, { fontWeight: 700 })}
+          >
+            {row.title}
+          </span>
+          <span
+            data-testid={`search_by_${idKey(row)}_description_row`}
+            style={textStyleCss(textTheme.bodyMedium, { color: BLUE })}
+          >
+            {FIND_ALL + (row.title ?? '')}
+          </span>
         </div>
       );
   }
@@ -155,8 +239,13 @@ export function AddressSearchField(props: AddressSearchFieldProps) {
   const frame = useContext(FrameContext);
   const [ownController] = useState(() => new TextController());
   const controller = props.controller ?? ownController;
-  const settings = { showSectionHeaders: props.showSectionHeaders ?? false, showIdSearchOptions: props.showIdSearchOptions ?? false };
-  const [state] = useState(() => new AddressSearchFieldState(controller, props.focusNode, props.getSuggestions, settings));
+  const settings = {
+    showSectionHeaders: props.showSectionHeaders ?? false,
+    showIdSearchOptions: props.showIdSearchOptions ?? false,
+  };
+  const [state] = useState(
+    () => new AddressSearchFieldState(controller, props.focusNode, props.getSuggestions, settings),
+  );
   state.update(props.getSuggestions, settings);
   useStateVersion(state);
   useEffect(() => {
@@ -218,7 +307,12 @@ export function AddressSearchField(props: AddressSearchFieldProps) {
         suffixIcon={
           state.hasText ? (
             // Tapping the icon keeps the focus in the box, so the panel follows the cleared text.
-            <IonIcon icon={closeCircle} data-testid="property_search_clear_icon" style={{ fontSize: 20, color: 'var(--tyx-color-tertiary)' }} onMouseDown={(event) => event.preventDefault()} />
+            <IonIcon
+              icon={closeCircle}
+              data-testid="property_search_clear_icon"
+              style={{ fontSize: 20, color: 'var(--tyx-color-tertiary)' }}
+              onMouseDown={(event) => event.preventDefault()}
+            />
           ) : undefined
         }
         onSuffixIconTap={() => state.clear()}
@@ -228,7 +322,11 @@ export function AddressSearchField(props: AddressSearchFieldProps) {
       />
       {state.isPanelVisible ? (
         // Taps in the panel keep the focus in the box.
-        <div className="tyx-address-search__panel" data-testid="address_search_options" onMouseDown={(event) => event.preventDefault()}>
+        <div
+          className="tyx-address-search__panel"
+          data-testid="address_search_options"
+          onMouseDown={(event) => event.preventDefault()}
+        >
           {hasTabs ? (
             <TabBar
               selected={tab}
@@ -239,12 +337,23 @@ export function AddressSearchField(props: AddressSearchFieldProps) {
               }}
             />
           ) : null}
-          {state.runningRequests > 0 ? <div className="tyx-address-search__loading" data-testid="address_search_loading" /> : null}
-          {props.onOwnerNameSearch !== undefined && props.controller !== undefined && !state.hasText ? <SpecialtyButtons {...props} /> : null}
+          {state.runningRequests > 0 ? (
+            <div className="tyx-address-search__loading" data-testid="address_search_loading" />
+          ) : null}
+          {props.onOwnerNameSearch !== undefined && props.controller !== undefined && !state.hasText ? (
+            <SpecialtyButtons {...props} />
+          ) : null}
           {rows.map((row, index) => (
             <div key={index}>
               {hasDividerBefore(rows, index) ? <div className="tyx-address-search__divider" /> : null}
-              <OptionRow row={row} highlighted={index === state.highlightIndex && row.optionType !== AddressSearchOptionType.header} onSelected={props.onSelected} onIdSearch={props.onIdSearch} />
+              <OptionRow
+                row={row}
+                highlighted={
+                  index === state.highlightIndex && row.optionType !== AddressSearchOptionType.header
+                }
+                onSelected={props.onSelected}
+                onIdSearch={props.onIdSearch}
+              />
             </div>
           ))}
         </div>

@@ -14,10 +14,30 @@ export function BadgeIconButton({ icon, count }: BadgeIconButtonProps) {
       {icon}
       <span
         data-testid="badge_icon_count"
-        style={{ position: 'absolute', left: -6, top: -6, width: 20, height: 20, borderRadius: '50%', background: 'var(--tyx-color-surface)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          position: 'absolute',
+          left: -6,
+          top: -6,
+          width: 20,
+          height: 20,
+          borderRadius: '50%',
+          background: 'var(--tyx-color-surface)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <span
-          style={textStyleCss(textTheme.labelSmall, { width: 16, height: 16, borderRadius: '50%', background: 'var(--tyx-color-attention)', color: 'var(--tyx-color-on-primary)', lineHeight: '16px', textAlign: 'center', fontSize: 10 })}
+          style={textStyleCss(textTheme.labelSmall, {
+            width: 16,
+            height: 16,
+            borderRadius: '50%',
+            background: 'var(--tyx-color-attention)',
+            color: 'var(--tyx-color-on-primary)',
+            lineHeight: '16px',
+            textAlign: 'center',
+            fontSize: 10,
+          })}
         >
           {count}
         </span>

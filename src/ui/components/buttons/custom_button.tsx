@@ -34,7 +34,18 @@ export interface CustomButtonProps {
 
 /** The app's filled button; a button without an action is greyed out and ignores taps. */
 export function CustomButton(props: CustomButtonProps) {
-  const { label, labelColor, backgroundColor, borderColor, shape, width, borderWidth, height, onPressed, fontSize } = props;
+  const {
+    label,
+    labelColor,
+    backgroundColor,
+    borderColor,
+    shape,
+    width,
+    borderWidth,
+    height,
+    onPressed,
+    fontSize,
+  } = props;
   const enabled = onPressed !== undefined;
   const rowMode = props.leading !== undefined || props.trailingIcon !== undefined;
   const padding = insetsCss(props.padding);
@@ -45,13 +56,24 @@ export function CustomButton(props: CustomButtonProps) {
     '--border-style': 'solid',
     '--border-color': enabled ? borderColor : DISABLED_BUTTON_COLOR,
     // Absent elevation: the raised button's own light shadow; a disabled button lies flat.
-    '--box-shadow': enabled && (props.elevation ?? 1) > 0 ? `0 ${props.elevation ?? 1}px ${(props.elevation ?? 1) * 2.5}px rgba(0, 0, 0, 0.2)` : 'none',
-    ...(padding !== undefined ? { '--padding-top': '0', '--padding-bottom': '0', '--padding-start': '0', '--padding-end': '0' } : {}),
+    '--box-shadow':
+      enabled && (props.elevation ?? 1) > 0
+        ? `0 ${props.elevation ?? 1}px ${(props.elevation ?? 1) * 2.5}px rgba(0, 0, 0, 0.2)`
+        : 'none',
+    ...(padding !== undefined
+      ? { '--padding-top': '0', '--padding-bottom': '0', '--padding-start': '0', '--padding-end': '0' }
+      : {}),
     width: width ?? (rowMode ? undefined : '100%'),
     height: height ?? 'auto',
     display: width === undefined && rowMode ? 'inline-block' : 'block',
   } as CSSProperties;
-  const plainLabel: CSSProperties = { color: enabled ? labelColor : 'var(--tyx-color-on-primary)', fontSize, lineHeight: 1, textAlign: 'center', whiteSpace: 'pre-line' };
+  const plainLabel: CSSProperties = {
+    color: enabled ? labelColor : 'var(--tyx-color-on-primary)',
+    fontSize,
+    lineHeight: 1,
+    textAlign: 'center',
+    whiteSpace: 'pre-line',
+  };
   const rowLabel: CSSProperties = props.labelStyle ?? { color: labelColor, fontSize, lineHeight: 1 };
   return (
     <IonButton
@@ -61,7 +83,16 @@ export function CustomButton(props: CustomButtonProps) {
       onClick={onPressed}
       data-enabled={enabled}
     >
-      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding, width: '100%', height: '100%' }}>
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding,
+          width: '100%',
+          height: '100%',
+        }}
+      >
         {rowMode ? (
           <>
             {props.leading}
@@ -69,7 +100,9 @@ export function CustomButton(props: CustomButtonProps) {
             <span data-testid={`${label} Button`} style={{ ...rowLabel, textAlign: 'center' }}>
               {label}
             </span>
-            {props.trailingIcon !== undefined ? <IonIcon icon={props.trailingIcon} style={{ color: labelColor }} /> : null}
+            {props.trailingIcon !== undefined ? (
+              <IonIcon icon={props.trailingIcon} style={{ color: labelColor }} />
+            ) : null}
           </>
         ) : (
           <span data-testid={`${label} Button`} style={plainLabel}>

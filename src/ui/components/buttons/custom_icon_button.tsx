@@ -13,7 +13,14 @@ export interface CustomIconButtonProps {
 }
 
 /** An outlined icon button with a count badge over its top-end corner (shown also for 0). */
-export function CustomIconButton({ icon, onPressed, count, width, height, backgroundColor }: CustomIconButtonProps) {
+export function CustomIconButton({
+  icon,
+  onPressed,
+  count,
+  width,
+  height,
+  backgroundColor,
+}: CustomIconButtonProps) {
   const style = {
     '--background': backgroundColor,
     '--border-radius': '8px',
@@ -28,7 +35,13 @@ export function CustomIconButton({ icon, onPressed, count, width, height, backgr
   } as CSSProperties;
   return (
     <span style={{ position: 'relative', display: 'inline-block' }}>
-      <IonButton className="tyx-button" style={style} onClick={onPressed} data-testid="filter_icon" aria-label="Filters">
+      <IonButton
+        className="tyx-button"
+        style={style}
+        onClick={onPressed}
+        data-testid="filter_icon"
+        aria-label="Filters"
+      >
         <IonIcon icon={icon} />
       </IonButton>
       <span

@@ -19,9 +19,15 @@ export function GradientButton({ label, onPressed }: GradientButtonProps) {
       data-testid={`${label} Button`}
       disabled={!enabled}
       onClick={onPressed}
-      style={{ background: enabled ? 'linear-gradient(to right, var(--tyx-color-ai-gradient-start), var(--tyx-color-ai-gradient-end))' : 'var(--tyx-color-tertiary)' }}
+      style={{
+        background: enabled
+          ? 'linear-gradient(to right, var(--tyx-color-ai-gradient-start), var(--tyx-color-ai-gradient-end))'
+          : 'var(--tyx-color-tertiary)',
+      }}
     >
-      <span style={textStyleCss(textTheme.labelLarge, { color: 'var(--tyx-color-on-primary)' })}>{label}</span>
+      <span style={textStyleCss(textTheme.labelLarge, { color: 'var(--tyx-color-on-primary)' })}>
+        {label}
+      </span>
       {enabled ? <IonRippleEffect /> : null}
     </button>
   );

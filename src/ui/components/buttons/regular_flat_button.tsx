@@ -15,7 +15,16 @@ export interface RegularFlatButtonProps {
 }
 
 /** The flat text button of the account screens; without an action it takes the toolkit's disabled look. */
-export function RegularFlatButton({ label, labelStyle, backgroundColor, cornerRadius, borderWidth, onPressed, focusRef, testId }: RegularFlatButtonProps) {
+export function RegularFlatButton({
+  label,
+  labelStyle,
+  backgroundColor,
+  cornerRadius,
+  borderWidth,
+  onPressed,
+  focusRef,
+  testId,
+}: RegularFlatButtonProps) {
   const style = {
     '--background': backgroundColor,
     '--border-radius': `${cornerRadius}px`,
@@ -25,7 +34,14 @@ export function RegularFlatButton({ label, labelStyle, backgroundColor, cornerRa
     '--color': 'var(--tyx-color-on-primary)',
   } as CSSProperties;
   return (
-    <IonButton ref={focusRef} className="tyx-button tyx-flat-button" style={style} disabled={onPressed === undefined} onClick={onPressed} data-testid={testId}>
+    <IonButton
+      ref={focusRef}
+      className="tyx-button tyx-flat-button"
+      style={style}
+      disabled={onPressed === undefined}
+      onClick={onPressed}
+      data-testid={testId}
+    >
       <span style={{ color: 'var(--tyx-color-on-primary)', ...labelStyle }}>{label}</span>
     </IonButton>
   );

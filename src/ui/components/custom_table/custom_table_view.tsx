@@ -16,13 +16,25 @@ export interface CustomTableViewProps {
 }
 
 const LINE = '1px solid var(--tyx-color-outline)';
-const headerText = textStyleCss(textTheme.labelLarge, { color: 'var(--tyx-color-on-primary)', fontWeight: 700 });
+const headerText = textStyleCss(textTheme.labelLarge, {
+  color: 'var(--tyx-color-on-primary)',
+  fontWeight: 700,
+});
 const bodyText = textStyleCss(textTheme.bodyMedium);
 
 /** The invisible copy of a row's widest cell that gives every cell of the row its height. */
 function SizingCopy({ cell }: { readonly cell: CustomTableCellModel }) {
   return (
-    <div aria-hidden style={{ ...bodyText, color: 'transparent', display: 'flex', alignItems: 'center', overflowWrap: 'anywhere' }}>
+    <div
+      aria-hidden
+      style={{
+        ...bodyText,
+        color: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        overflowWrap: 'anywhere',
+      }}
+    >
       <span>{cell.value ?? ''}</span>
       {cell.hasInfoText ? (
         <span style={{ marginLeft: 4, opacity: 0, display: 'inline-flex' }}>
@@ -55,10 +67,27 @@ export function CustomTableView({ records, labelActionMap, testId = 'custom_tabl
       {viewModel.hasMultipleRecords ? (
         <div style={{ display: 'flex' }}>
           <div style={{ flex: 1 }} />
-          <div style={{ flex: 1, height: 50, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-            <CustomSvg assetPath="assets/images/hand_arrow.svg" width={32} height={24} testId="swipe_more_hand_icon" />
+          <div
+            style={{
+              flex: 1,
+              height: 50,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <CustomSvg
+              assetPath="assets/images/hand_arrow.svg"
+              width={32}
+              height={24}
+              testId="swipe_more_hand_icon"
+            />
             <div style={{ height: 4 }} />
-            <span data-testid="swipe_more_instructions" style={textStyleCss(textTheme.labelSmall, { color: 'var(--tyx-color-on-surface)' })}>
+            <span
+              data-testid="swipe_more_instructions"
+              style={textStyleCss(textTheme.labelSmall, { color: 'var(--tyx-color-on-surface)' })}
+            >
               Swipe for more records
             </span>
             <div style={{ height: 4 }} />
@@ -66,7 +95,20 @@ export function CustomTableView({ records, labelActionMap, testId = 'custom_tabl
         </div>
       ) : null}
       <div style={{ position: 'relative' }}>
-        <div data-testid="custom_table_header_band" style={{ position: 'absolute', top: 0, left: 0, right: 0, background: 'linear-gradient(to right, var(--tyx-color-primary), var(--tyx-color-table-header-gradient-end))', borderTopLeftRadius: 8, display: 'flex', justifyContent: 'center' }}>
+        <div
+          data-testid="custom_table_header_band"
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            background:
+              'linear-gradient(to right, var(--tyx-color-primary), var(--tyx-color-table-header-gradient-end))',
+            borderTopLeftRadius: 8,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
           <div style={{ width: '45vw', padding: '10px 0 8px 8px', boxSizing: 'border-box' }}>
             <SizingCopy cell={viewModel.getLongestHeader()} />
           </div>
@@ -74,17 +116,29 @@ export function CustomTableView({ records, labelActionMap, testId = 'custom_tabl
         <div style={{ position: 'relative', display: 'flex', alignItems: 'flex-start' }}>
           <div style={{ flex: 1, minWidth: 0 }} data-testid="custom_table_labels">
             {labels.map((label, row) => (
-              <div key={label} className="tyx-custom-table__cell" data-testid={`${label} Row`} style={cellBox(row === 0, { borderBottom: LINE, borderLeft: LINE }, 1)}>
+              <div
+                key={label}
+                className="tyx-custom-table__cell"
+                data-testid={`${label} Row`}
+                style={cellBox(row === 0, { borderBottom: LINE, borderLeft: LINE }, 1)}
+              >
                 <SizingCopy cell={longest.get(label)!} />
                 <div className="tyx-custom-table__over" style={{ right: 1 }}>
-                  <span data-testid={`${label} Label`} style={row === 0 ? headerText : textStyleCss(textTheme.labelLarge)}>
+                  <span
+                    data-testid={`${label} Label`}
+                    style={row === 0 ? headerText : textStyleCss(textTheme.labelLarge)}
+                  >
                     {label}
                   </span>
                 </div>
               </div>
             ))}
           </div>
-          <div className="tyx-custom-table__pages" style={{ flex: 1, minWidth: 0 }} data-testid="custom_table_pages">
+          <div
+            className="tyx-custom-table__pages"
+            style={{ flex: 1, minWidth: 0 }}
+            data-testid="custom_table_pages"
+          >
             {[...items.values()].map((record, page) => (
               <div key={page} className="tyx-custom-table__page" data-testid={`custom_table_page_${page}`}>
                 {[...record.keys()].map((label, row) => {
@@ -93,7 +147,15 @@ export function CustomTableView({ records, labelActionMap, testId = 'custom_tabl
                   const action = labelActionMap?.get(label);
                   const color = row === 0 ? undefined : action ? 'var(--tyx-color-action)' : undefined;
                   return (
-                    <div key={label} className="tyx-custom-table__cell" style={cellBox(row === 0, { borderRight: LINE, borderBottom: LINE, borderLeft: LINE }, 0)}>
+                    <div
+                      key={label}
+                      className="tyx-custom-table__cell"
+                      style={cellBox(
+                        row === 0,
+                        { borderRight: LINE, borderBottom: LINE, borderLeft: LINE },
+                        0,
+                      )}
+                    >
                       <SizingCopy cell={longest.get(label) ?? new CustomTableCellModel(label)} />
                       <div className="tyx-custom-table__over">
                         <span
@@ -105,7 +167,10 @@ export function CustomTableView({ records, labelActionMap, testId = 'custom_tabl
                           {text}
                         </span>
                         {cell?.hasInfoText ? (
-                          <span style={{ marginLeft: 4, display: 'inline-flex' }} data-testid={`${label} Info`}>
+                          <span
+                            style={{ marginLeft: 4, display: 'inline-flex' }}
+                            data-testid={`${label} Info`}
+                          >
                             <InfoBubble bubbleText={cell.infoText ?? ''} padding={{ left: 1, right: 1 }} />
                           </span>
                         ) : null}

@@ -13,9 +13,18 @@ interface LevelColors {
 }
 const LEVEL_COLORS: ReadonlyMap<AlertLevelType, LevelColors> = new Map<AlertLevelType, LevelColors>([
   [AlertLevelType.alarm, { block: 'var(--tyx-color-error)', panel: 'var(--tyx-color-error-container)' }],
-  [AlertLevelType.warning, { block: 'var(--tyx-color-warning)', panel: 'var(--tyx-color-warning-container)' }],
-  [AlertLevelType.information, { block: 'var(--tyx-color-primary)', panel: 'var(--tyx-color-primary-container)' }],
-  [AlertLevelType.success, { block: 'var(--tyx-color-success)', panel: 'var(--tyx-color-success-container)' }],
+  [
+    AlertLevelType.warning,
+    { block: 'var(--tyx-color-warning)', panel: 'var(--tyx-color-warning-container)' },
+  ],
+  [
+    AlertLevelType.information,
+    { block: 'var(--tyx-color-primary)', panel: 'var(--tyx-color-primary-container)' },
+  ],
+  [
+    AlertLevelType.success,
+    { block: 'var(--tyx-color-success)', panel: 'var(--tyx-color-success-container)' },
+  ],
 ]);
 
 const shadow = AppShadow.css(AppShadow.shadow1);
@@ -35,7 +44,10 @@ export interface AlertProps {
  * a toast by the dialog coordinator; screens may also place it in their own layout.
  */
 export function Alert({ message, child, iconResource, notificationLevelType }: AlertProps) {
-  const colors = LEVEL_COLORS.get(notificationLevelType) ?? { block: 'var(--tyx-color-error)', panel: 'var(--tyx-color-error-container)' };
+  const colors = LEVEL_COLORS.get(notificationLevelType) ?? {
+    block: 'var(--tyx-color-error)',
+    panel: 'var(--tyx-color-error-container)',
+  };
   const icon = iconResource ?? alertLevelIcons.get(notificationLevelType) ?? '';
   const block: CSSProperties = {
     width: 50,
@@ -68,7 +80,13 @@ export function Alert({ message, child, iconResource, notificationLevelType }: A
       style={{ display: 'inline-flex', alignItems: 'stretch', maxWidth: '100%', textAlign: 'start' }}
     >
       <div style={block}>
-        <CustomSvg assetPath={icon} color={colorValue('onPrimary')} width={20} height={20} testId="alert_icon" />
+        <CustomSvg
+          assetPath={icon}
+          color={colorValue('onPrimary')}
+          width={20}
+          height={20}
+          testId="alert_icon"
+        />
       </div>
       <div style={panel}>{message !== undefined ? <span style={bodyMedium}>{message}</span> : child}</div>
     </div>

@@ -15,7 +15,6 @@ export interface MessageDialogViewProps {
   readonly hideIcon: boolean;
 }
 
-
 /** A notice with an optional "Don't show this again." box and up to two buttons. */
 export function MessageDialogView({
   title,
@@ -34,13 +33,9 @@ export function MessageDialogView({
           <div className="tyx-gap tyx-gap--sm" />
         </>
       )}
-      <h2 className="tyx-text-title-medium tyx-dialog__text">
-        {title}
-      </h2>
+      <h2 className="tyx-text-title-medium tyx-dialog__text">{title}</h2>
       <div className="tyx-gap tyx-gap--sm" />
-      <p className="tyx-text-body-medium tyx-dialog__text">
-        {message}
-      </p>
+      <p className="tyx-text-body-medium tyx-dialog__text">{message}</p>
       <div className="tyx-gap tyx-gap--sm" />
       {isSupressable ? (
         <div className="tyx-dialog__suppress">

@@ -14,7 +14,15 @@ const cancelStyle = textStyleCss(textTheme.bodyMedium, { color: 'var(--tyx-color
 function Spinner() {
   return (
     <svg className="tyx-progress-spinner" width={28} height={28} viewBox="0 0 28 28" aria-hidden="true">
-      <circle cx={14} cy={14} r={12.5} fill="none" stroke="var(--tyx-color-action)" strokeWidth={3} strokeLinecap="butt" />
+      <circle
+        cx={14}
+        cy={14}
+        r={12.5}
+        fill="none"
+        stroke="var(--tyx-color-action)"
+        strokeWidth={3}
+        strokeLinecap="butt"
+      />
     </svg>
   );
 }

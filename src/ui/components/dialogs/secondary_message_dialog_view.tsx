@@ -9,7 +9,6 @@ export interface SecondaryMessageDialogViewProps {
   readonly secondaryButtonText: string;
 }
 
-
 /** A three-way choice: a secondary and a primary button side by side, and "Cancel" under them. */
 export function SecondaryMessageDialogView({
   title,
@@ -22,13 +21,9 @@ export function SecondaryMessageDialogView({
     <div className="tyx-dialog tyx-dialog--compact" data-testid="secondary_warning_dialog">
       <DialogIcon />
       <div className="tyx-gap tyx-gap--xs" />
-      <h2 className="tyx-text-title-medium tyx-dialog__text">
-        {title}
-      </h2>
+      <h2 className="tyx-text-title-medium tyx-dialog__text">{title}</h2>
       <div className="tyx-gap tyx-gap--xs" />
-      <p className="tyx-text-body-medium tyx-dialog__text">
-        {message}
-      </p>
+      <p className="tyx-text-body-medium tyx-dialog__text">{message}</p>
       <div className="tyx-gap tyx-gap--xs" />
       <DialogButtonRow gap={8}>
         <DialogButton

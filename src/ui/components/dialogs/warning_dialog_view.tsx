@@ -12,7 +12,6 @@ export interface WarningDialogViewProps {
   readonly isDelete: boolean;
 }
 
-
 /** A confirmation: cancel and confirm buttons; a delete is marked red. */
 export function WarningDialogView({
   title,
@@ -26,13 +25,9 @@ export function WarningDialogView({
     <div className="tyx-dialog" data-testid="warning_dialog">
       <DialogIcon isDelete={isDelete} />
       <div className="tyx-gap tyx-gap--sm" />
-      <h2 className="tyx-text-title-medium tyx-dialog__text">
-        {title}
-      </h2>
+      <h2 className="tyx-text-title-medium tyx-dialog__text">{title}</h2>
       <div className="tyx-gap tyx-gap--sm" />
-      <p className="tyx-text-body-large tyx-dialog__text">
-        {message}
-      </p>
+      <p className="tyx-text-body-large tyx-dialog__text">{message}</p>
       <div className="tyx-gap tyx-gap--sm" />
       <DialogButtonRow gap={10}>
         {cancelText !== '' ? (

@@ -18,7 +18,13 @@ export function WebViewSheet({ request }: { readonly request: WebViewSheetReques
         </IonToolbar>
       </IonHeader>
       <div className="tyx-web-view-sheet__body">
-        <CustomWebView url={request.webUrl} html={request.htmlString} zoomAllowed eagerGestures onUrlChanged={request.onUrlChanged} />
+        <CustomWebView
+          url={request.webUrl}
+          html={request.htmlString}
+          zoomAllowed
+          eagerGestures
+          onUrlChanged={request.onUrlChanged}
+        />
       </div>
     </div>
   );

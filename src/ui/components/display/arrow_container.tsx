@@ -13,9 +13,7 @@ export function ArrowContainer({ children }: ArrowContainerProps) {
   return (
     <div className="tyx-arrow-box">
       <span aria-hidden className="tyx-arrow-box__arrow" />
-      <div className="tyx-arrow-box__body">
-        {children}
-      </div>
+      <div className="tyx-arrow-box__body">{children}</div>
     </div>
   );
 }

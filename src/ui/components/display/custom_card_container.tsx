@@ -16,7 +16,9 @@ export function CustomCardContainer({ padded, source, children }: CustomCardCont
         <div className="tyx-card__gap" />
         {source !== undefined ? (
           <div data-testid="source_listing_value" className="tyx-card__source">
-            <span className="tyx-text-label-medium tyx-card__source-text tyx-card__source-label">Source </span>
+            <span className="tyx-text-label-medium tyx-card__source-text tyx-card__source-label">
+              Source{' '}
+            </span>
             <span className="tyx-text-body-small tyx-card__source-text">{source}</span>
           </div>
         ) : null}

@@ -8,10 +8,19 @@ export interface CustomPillProps {
   readonly margin?: Insets;
 }
 
-const defaultTextStyle = textStyleCss(textTheme.labelSmall, { fontSize: 9, fontWeight: 700, color: 'var(--tyx-color-on-success-subtle)' });
+const defaultTextStyle = textStyleCss(textTheme.labelSmall, {
+  fontSize: 9,
+  fontWeight: 700,
+  color: 'var(--tyx-color-on-success-subtle)',
+});
 
 /** A small rounded label such as "Beta" or "Current Record". */
-export function CustomPill({ text, backgroundColor = 'var(--tyx-color-success-subtle)', textStyle, margin = { left: 8 } }: CustomPillProps) {
+export function CustomPill({
+  text,
+  backgroundColor = 'var(--tyx-color-success-subtle)',
+  textStyle,
+  margin = { left: 8 },
+}: CustomPillProps) {
   return (
     <span
       style={{

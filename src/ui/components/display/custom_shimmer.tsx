@@ -14,7 +14,16 @@ const block = (height: number, width: string): CSSProperties =>
 /** The loading placeholder: a block and four lines shimmering between two greys. */
 export function CustomShimmer() {
   return (
-    <div data-testid="custom_shimmer" style={{ height: 150, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', overflow: 'hidden' }}>
+    <div
+      data-testid="custom_shimmer"
+      style={{
+        height: 150,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        overflow: 'hidden',
+      }}
+    >
       <IonSkeletonText animated style={block(65, '100%')} />
       {[0, 1, 2, 3].map((line) => (
         <div key={line} style={{ marginTop: 4, width: '80vw' }}>

@@ -13,7 +13,12 @@ export interface LetterGradeProps {
   readonly index: number;
 }
 
-const GRADE_COLORS: Readonly<Record<string, string>> = { A: 'var(--tyx-color-primary)', B: 'var(--tyx-color-grade-b)', C: 'var(--tyx-color-grade-c)', D: 'var(--tyx-color-grade-d)' };
+const GRADE_COLORS: Readonly<Record<string, string>> = {
+  A: 'var(--tyx-color-primary)',
+  B: 'var(--tyx-color-grade-b)',
+  C: 'var(--tyx-color-grade-c)',
+  D: 'var(--tyx-color-grade-d)',
+};
 /** The toolkit's default avatar radius. */
 const DEFAULT_RADIUS = 20;
 
@@ -30,7 +35,16 @@ export function LetterGrade({ school, small, radius, index }: LetterGradeProps) 
     return (
       <span
         data-testid={`letter_grade_${index}`}
-        style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: 44, height: 44, borderRadius: '50%', background: 'var(--tyx-color-grade-ring)', flex: 'none' }}
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: 44,
+          height: 44,
+          borderRadius: '50%',
+          background: 'var(--tyx-color-grade-ring)',
+          flex: 'none',
+        }}
       >
         <span
           style={textStyleCss(textTheme.bodyMedium, {
@@ -53,11 +67,25 @@ export function LetterGrade({ school, small, radius, index }: LetterGradeProps) 
   const r = radius ?? (small ? 14 : DEFAULT_RADIUS);
   return (
     <span
-      style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: r * 2, height: r * 2, borderRadius: '50%', background: color, boxShadow: AppShadow.css(AppShadow.shadow1), flex: 'none' }}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: r * 2,
+        height: r * 2,
+        borderRadius: '50%',
+        background: color,
+        boxShadow: AppShadow.css(AppShadow.shadow1),
+        flex: 'none',
+      }}
     >
       <span
         data-testid={`letter_grade_${index}`}
-        style={textStyleCss(small ? textTheme.bodyMedium : textTheme.headlineLarge, { color: 'var(--tyx-color-on-primary)', fontWeight: 700, lineHeight: 1 })}
+        style={textStyleCss(small ? textTheme.bodyMedium : textTheme.headlineLarge, {
+          color: 'var(--tyx-color-on-primary)',
+          fontWeight: 700,
+          lineHeight: 1,
+        })}
       >
         {school.overallGrade}
       </span>

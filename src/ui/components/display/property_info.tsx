@@ -12,7 +12,10 @@ export interface PropertyInfoProps {
 function Divider() {
   return (
     <>
-      <span className="tyx-fact-divider" style={{ width: 1, height: 20, background: 'var(--tyx-color-outline)', flex: 'none' }} />
+      <span
+        className="tyx-fact-divider"
+        style={{ width: 1, height: 20, background: 'var(--tyx-color-outline)', flex: 'none' }}
+      />
       <span style={{ width: 8, flex: 'none' }} />
     </>
   );
@@ -22,7 +25,9 @@ const gap = <span style={{ width: 4, flex: 'none' }} />;
 
 /** The facts of a property card (beds, baths, area ...) with dividers, in one row or wrapped. */
 export function PropertyInfo({ facts, compact, trailing = [] }: PropertyInfoProps) {
-  const valueStyle = compact ? textStyleCss(textTheme.labelSmall, { fontWeight: 700 }) : textStyleCss(textTheme.titleMedium);
+  const valueStyle = compact
+    ? textStyleCss(textTheme.labelSmall, { fontWeight: 700 })
+    : textStyleCss(textTheme.titleMedium);
   const labelStyle = compact ? textStyleCss(textTheme.bodySmall) : textStyleCss(textTheme.bodyMedium);
   return (
     <div
@@ -37,8 +42,17 @@ export function PropertyInfo({ facts, compact, trailing = [] }: PropertyInfoProp
       }}
     >
       {facts.map((fact, i) => (
-        <span key={`${fact.factLabel}-${i}`} style={{ display: 'inline-flex', alignItems: 'center', flex: 'none' }}>
-          <CustomSvg assetPath={fact.iconPath} width={16} height={16} color="var(--tyx-color-primary-strong)" testId={`${fact.factLabel}_icon`} />
+        <span
+          key={`${fact.factLabel}-${i}`}
+          style={{ display: 'inline-flex', alignItems: 'center', flex: 'none' }}
+        >
+          <CustomSvg
+            assetPath={fact.iconPath}
+            width={16}
+            height={16}
+            color="var(--tyx-color-primary-strong)"
+            testId={`${fact.factLabel}_icon`}
+          />
           {gap}
           <span data-testid={`${fact.factLabel}_value`} style={valueStyle}>
             {fact.valueText}

@@ -19,27 +19,59 @@ export interface AddressStandardizationDialogViewProps {
 }
 
 /** "We found several matches": one row per match; a tap acts on it, "Cancel" closes. */
-export function AddressStandardizationDialogView({ matches, searchOnSelect, popResult = false, close }: AddressStandardizationDialogViewProps) {
+export function AddressStandardizationDialogView({
+  matches,
+  searchOnSelect,
+  popResult = false,
+  close,
+}: AddressStandardizationDialogViewProps) {
   // A dialog is built once per opening; its props do not change while it shows.
-  const [props] = useState(() => new AddressStandardizationDialogProps(matches, searchOnSelect, close, popResult));
+  const [props] = useState(
+    () => new AddressStandardizationDialogProps(matches, searchOnSelect, close, popResult),
+  );
   const viewModel = useViewModelWithProps(AddressStandardizationDialogViewModel, props);
   return (
     <div className="tyx-feature-dialog" data-testid="address_standardization_dialog" style={{ padding: 16 }}>
-      <div style={{ ...textStyleCss(textTheme.titleLarge, { color: 'var(--tyx-color-on-surface-muted)', fontWeight: 800 }), textAlign: 'center', padding: 8 }}>We found several matches</div>
+      <div
+        style={{
+          ...textStyleCss(textTheme.titleLarge, {
+            color: 'var(--tyx-color-on-surface-muted)',
+            fontWeight: 800,
+          }),
+          textAlign: 'center',
+          padding: 8,
+        }}
+      >
+        We found several matches
+      </div>
       <div style={{ height: 8 }} />
       <div style={{ width: '100%', height: '30vh', overflowY: 'auto' }}>
         {matches.map((match, index) => (
           <Fragment key={index}>
-            {index > 0 ? <DashedSeparator height={1} color="var(--tyx-color-tertiary)" dashWidth={4} /> : null}
-            <div className="tyx-feature-dialog__match" data-testid="address_standardization_match" onClick={() => void viewModel.select(match)}>
-              <span style={{ ...textStyleCss(textTheme.bodyMedium, { fontWeight: 400 }), flex: 1 }}>{match.description}</span>
+            {index > 0 ? (
+              <DashedSeparator height={1} color="var(--tyx-color-tertiary)" dashWidth={4} />
+            ) : null}
+            <div
+              className="tyx-feature-dialog__match"
+              data-testid="address_standardization_match"
+              onClick={() => void viewModel.select(match)}
+            >
+              <span style={{ ...textStyleCss(textTheme.bodyMedium, { fontWeight: 400 }), flex: 1 }}>
+                {match.description}
+              </span>
               <IonIcon icon={searchOutline} style={{ fontSize: 20, color: 'var(--tyx-color-primary)' }} />
             </div>
           </Fragment>
         ))}
       </div>
       <div style={{ height: 8 }} />
-      <div className="tyx-feature-dialog__cancel" role="button" data-testid="Cancel Button" style={textStyleCss(textTheme.bodyMedium, { color: 'var(--tyx-color-on-primary)' })} onClick={() => viewModel.close()}>
+      <div
+        className="tyx-feature-dialog__cancel"
+        role="button"
+        data-testid="Cancel Button"
+        style={textStyleCss(textTheme.bodyMedium, { color: 'var(--tyx-color-on-primary)' })}
+        onClick={() => viewModel.close()}
+      >
         Cancel
       </div>
     </div>
@@ -57,7 +89,14 @@ export function showAddressStandardizationDialog(
   options: { readonly searchOnSelect: boolean; readonly popResult?: boolean },
 ): Promise<LocationModel | false | undefined> {
   return coordinator.showCustomDialog<LocationModel | false>(
-    (close) => <AddressStandardizationDialogView matches={matches} searchOnSelect={options.searchOnSelect} popResult={options.popResult} close={close} />,
+    (close) => (
+      <AddressStandardizationDialogView
+        matches={matches}
+        searchOnSelect={options.searchOnSelect}
+        popResult={options.popResult}
+        close={close}
+      />
+    ),
     context,
     { barrierDismissible: true },
   );

@@ -22,21 +22,47 @@ export function NoResultsDialogView({ message, suggestions, extraText, close }: 
   const viewModel = useViewModel(NoResultsDialogViewModel);
   useEffect(() => viewModel.bindCloser(close), [viewModel, close]);
   return (
-    <div className="tyx-feature-dialog" data-testid="no_results_dialog" style={{ padding: 28, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <CustomSvg assetPath="assets/images/warning_triangle_2.svg" width={28} height={28} testId="no_results_icon" />
-      <div style={{ ...textStyleCss(textTheme.titleMedium, { fontWeight: 700 }), padding: '10px 0' }}>No Data Found</div>
+    <div
+      className="tyx-feature-dialog"
+      data-testid="no_results_dialog"
+      style={{ padding: 28, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <CustomSvg
+        assetPath="assets/images/warning_triangle_2.svg"
+        width={28}
+        height={28}
+        testId="no_results_icon"
+      />
+      <div style={{ ...textStyleCss(textTheme.titleMedium, { fontWeight: 700 }), padding: '10px 0' }}>
+        No Data Found
+      </div>
       <div style={{ alignSelf: 'stretch', textAlign: 'left' }}>
-        <div data-testid="no_results_message" style={body}>{message}</div>
+        <div data-testid="no_results_message" style={body}>
+          {message}
+        </div>
         <div style={{ ...body, fontWeight: 700, padding: '10px 0' }}>Suggestions:</div>
         {suggestionLines(suggestions).map((line) => (
           <div key={line} data-testid="no_results_suggestion" style={body}>
             {line}
           </div>
         ))}
-        {extraText !== undefined ? <div data-testid="no_results_extra" style={body}>{extraText}</div> : null}
+        {extraText !== undefined ? (
+          <div data-testid="no_results_extra" style={body}>
+            {extraText}
+          </div>
+        ) : null}
       </div>
       <div style={{ height: 8 }} />
-      <CustomButton label="Ok" labelColor="var(--tyx-color-on-primary)" backgroundColor="var(--tyx-color-primary)" borderColor="var(--tyx-color-primary)" borderWidth={1} height={45} fontSize={16} onPressed={() => viewModel.handleOkPressed()} />
+      <CustomButton
+        label="Ok"
+        labelColor="var(--tyx-color-on-primary)"
+        backgroundColor="var(--tyx-color-primary)"
+        borderColor="var(--tyx-color-primary)"
+        borderWidth={1}
+        height={45}
+        fontSize={16}
+        onPressed={() => viewModel.handleOkPressed()}
+      />
     </div>
   );
 }
@@ -49,7 +75,14 @@ export async function showNoResultsDialog(
   options: { readonly suggestions?: readonly string[]; readonly extraText?: ReactNode } = {},
 ): Promise<void> {
   await coordinator.showCustomDialog<never>(
-    (close) => <NoResultsDialogView message={message} suggestions={options.suggestions} extraText={options.extraText} close={close} />,
+    (close) => (
+      <NoResultsDialogView
+        message={message}
+        suggestions={options.suggestions}
+        extraText={options.extraText}
+        close={close}
+      />
+    ),
     context,
     { barrierDismissible: true },
   );

@@ -17,7 +17,17 @@ export interface CustomButtonGroupProps<T> {
 /** A row of toggle buttons of equal width; any number of them may be on. */
 export function CustomButtonGroup<T>({ options, selected, onChanged }: CustomButtonGroupProps<T>) {
   return (
-    <div data-testid="custom_button_group" style={{ display: 'flex', gap: 0, background: 'var(--tyx-color-surface)', border: '1px solid var(--tyx-color-primary)', borderRadius: 4, padding: 4 }}>
+    <div
+      data-testid="custom_button_group"
+      style={{
+        display: 'flex',
+        gap: 0,
+        background: 'var(--tyx-color-surface)',
+        border: '1px solid var(--tyx-color-primary)',
+        borderRadius: 4,
+        padding: 4,
+      }}
+    >
       {options.map((option, i) => {
         const on = selected[i] === true;
         return (
@@ -31,7 +41,10 @@ export function CustomButtonGroup<T>({ options, selected, onChanged }: CustomBut
               selected[i] = !on;
               onChanged(option.value, !on);
             }}
-            style={textStyleCss(textTheme.labelSmall, { color: on ? 'var(--tyx-color-on-primary)' : 'var(--tyx-color-primary)', background: on ? 'var(--tyx-color-primary)' : 'var(--tyx-color-surface)' })}
+            style={textStyleCss(textTheme.labelSmall, {
+              color: on ? 'var(--tyx-color-on-primary)' : 'var(--tyx-color-primary)',
+              background: on ? 'var(--tyx-color-primary)' : 'var(--tyx-color-surface)',
+            })}
           >
             {option.key}
           </button>

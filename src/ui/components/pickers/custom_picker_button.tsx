@@ -35,7 +35,15 @@ export function initialPickerIndex<T>(options: PickerOptions<T>, value: T | unde
 
 /** A box showing the chosen label; a tap opens a wheel of the options. */
 export function CustomPickerButton<T>(props: CustomPickerButtonProps<T>) {
-  const { value, options, enabled = false, placeholder = '', height, borderWidth = 1, arrowPadding = 0 } = props;
+  const {
+    value,
+    options,
+    enabled = false,
+    placeholder = '',
+    height,
+    borderWidth = 1,
+    arrowPadding = 0,
+  } = props;
   const [open, setOpen] = useState(false);
   const labels = [...options.keys()];
   const active = options.size > 0 && enabled;
@@ -73,7 +81,11 @@ export function CustomPickerButton<T>(props: CustomPickerButtonProps<T>) {
         >
           {shown}
         </span>
-        <IonIcon icon={chevronDown} data-testid="property_type_open_dropdown_icon" style={{ color: 'var(--tyx-color-primary)', fontSize: 20 }} />
+        <IonIcon
+          icon={chevronDown}
+          data-testid="property_type_open_dropdown_icon"
+          style={{ color: 'var(--tyx-color-primary)', fontSize: 20 }}
+        />
         <span style={{ width: arrowPadding, flex: 'none' }} />
       </div>
       <WheelPickerPopup

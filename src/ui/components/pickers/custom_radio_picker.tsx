@@ -31,40 +31,63 @@ export function CustomRadioPicker<T>(props: CustomRadioPickerProps<T>) {
   const [open, setOpen] = useState(false);
   const entries = [...options];
   const chosenIndex = entries.findIndex(([, optionValue]) => optionValue === value);
-  const groupValue = value === undefined ? (allowNone ? NONE : undefined) : chosenIndex >= 0 ? String(chosenIndex) : undefined;
+  const groupValue =
+    value === undefined ? (allowNone ? NONE : undefined) : chosenIndex >= 0 ? String(chosenIndex) : undefined;
   const choose = (chosen: T | undefined) => {
     props.onChanged?.(chosen);
     setOpen(false);
   };
 
-  const opener = props.child !== undefined ? (
-    <div role="button" onClick={options.size > 0 ? () => setOpen(true) : undefined}>
-      {props.child}
-    </div>
-  ) : (
-    <div
-      role="button"
-      aria-disabled={!enabled}
-      data-testid="custom_radio_picker"
-      onClick={enabled && options.size > 0 ? () => setOpen(true) : undefined}
-      style={{ boxSizing: 'border-box', width: props.width, height: props.height, background: 'var(--tyx-color-surface)', borderRadius: 4, border: '1px solid var(--tyx-color-hint)', display: 'flex', alignItems: 'center' }}
-    >
-      <span
-        style={textStyleCss(textTheme.bodyLarge, {
-          flex: 1,
-          minWidth: 0,
-          paddingLeft: value === undefined ? 8 : 4,
-          color: value === undefined ? (enabled ? 'var(--tyx-color-on-surface-strong)' : 'var(--tyx-color-tertiary)') : undefined,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        })}
+  const opener =
+    props.child !== undefined ? (
+      <div role="button" onClick={options.size > 0 ? () => setOpen(true) : undefined}>
+        {props.child}
+      </div>
+    ) : (
+      <div
+        role="button"
+        aria-disabled={!enabled}
+        data-testid="custom_radio_picker"
+        onClick={enabled && options.size > 0 ? () => setOpen(true) : undefined}
+        style={{
+          boxSizing: 'border-box',
+          width: props.width,
+          height: props.height,
+          background: 'var(--tyx-color-surface)',
+          borderRadius: 4,
+          border: '1px solid var(--tyx-color-hint)',
+          display: 'flex',
+          alignItems: 'center',
+        }}
       >
-        {value === undefined ? props.hintText : (labelForValue(options, value) ?? props.hintText)}
-      </span>
-      <IonIcon icon={chevronDown} style={{ paddingRight: 8, fontSize: 20, color: enabled ? 'var(--tyx-color-on-surface)' : 'var(--tyx-color-tertiary)' }} />
-    </div>
-  );
+        <span
+          style={textStyleCss(textTheme.bodyLarge, {
+            flex: 1,
+            minWidth: 0,
+            paddingLeft: value === undefined ? 8 : 4,
+            color:
+              value === undefined
+                ? enabled
+                  ? 'var(--tyx-color-on-surface-strong)'
+                  : 'var(--tyx-color-tertiary)'
+                : undefined,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          })}
+        >
+          {value === undefined ? props.hintText : (labelForValue(options, value) ?? props.hintText)}
+        </span>
+        <IonIcon
+          icon={chevronDown}
+          style={{
+            paddingRight: 8,
+            fontSize: 20,
+            color: enabled ? 'var(--tyx-color-on-surface)' : 'var(--tyx-color-tertiary)',
+          }}
+        />
+      </div>
+    );
 
   const row = (key: string, chosen: T | undefined, content: ReactNode) => {
     const selected = groupValue === key;
@@ -85,7 +108,17 @@ export function CustomRadioPicker<T>(props: CustomRadioPickerProps<T>) {
             cursor: 'pointer',
           }}
         >
-          <IonRadio mode="md" value={key} style={{ '--color': 'var(--tyx-color-tertiary)', '--color-checked': 'var(--tyx-color-primary)', flex: 'none' } as CSSProperties} />
+          <IonRadio
+            mode="md"
+            value={key}
+            style={
+              {
+                '--color': 'var(--tyx-color-tertiary)',
+                '--color-checked': 'var(--tyx-color-primary)',
+                flex: 'none',
+              } as CSSProperties
+            }
+          />
           <span style={{ width: 20, flex: 'none' }} />
           <div style={{ flex: 1, minWidth: 0 }}>{content}</div>
         </div>
@@ -97,15 +130,34 @@ export function CustomRadioPicker<T>(props: CustomRadioPickerProps<T>) {
   return (
     <>
       {opener}
-      <IonModal className="tyx-radio-sheet" isOpen={open} initialBreakpoint={1} breakpoints={[0, 1]} handle={false} onDidDismiss={() => setOpen(false)}>
-        <div data-testid="radio_picker_sheet" style={{ background: 'var(--tyx-color-surface)', padding: '16px 24px', overflowY: 'auto', maxHeight: '80vh' }}>
+      <IonModal
+        className="tyx-radio-sheet"
+        isOpen={open}
+        initialBreakpoint={1}
+        breakpoints={[0, 1]}
+        handle={false}
+        onDidDismiss={() => setOpen(false)}
+      >
+        <div
+          data-testid="radio_picker_sheet"
+          style={{
+            background: 'var(--tyx-color-surface)',
+            padding: '16px 24px',
+            overflowY: 'auto',
+            maxHeight: '80vh',
+          }}
+        >
           <MediaModalHandle />
           <div style={{ height: 16 }} />
           <div style={textStyleCss(textTheme.titleLarge)}>{title}</div>
           <div style={{ height: 16 }} />
           <IonRadioGroup value={groupValue}>
-            {allowNone ? row(NONE, undefined, <span style={textStyleCss(textTheme.titleMedium)}>{noneLabel}</span>) : null}
-            {entries.map(([, optionValue], i) => row(String(i), optionValue, props.optionBuilder(optionValue)))}
+            {allowNone
+              ? row(NONE, undefined, <span style={textStyleCss(textTheme.titleMedium)}>{noneLabel}</span>)
+              : null}
+            {entries.map(([, optionValue], i) =>
+              row(String(i), optionValue, props.optionBuilder(optionValue)),
+            )}
           </IonRadioGroup>
         </div>
       </IonModal>

@@ -9,7 +9,12 @@ export interface CustomSegmentedControlProps {
 }
 
 /** A two-option pill switch. */
-export function CustomSegmentedControl({ isFirstSelected, onChanged, firstLabel, secondLabel }: CustomSegmentedControlProps) {
+export function CustomSegmentedControl({
+  isFirstSelected,
+  onChanged,
+  firstLabel,
+  secondLabel,
+}: CustomSegmentedControlProps) {
   const option = (label: string, first: boolean) => {
     const chosen = first === isFirstSelected;
     return (
@@ -22,14 +27,29 @@ export function CustomSegmentedControl({ isFirstSelected, onChanged, firstLabel,
           borderWidth={0}
           labelColor={chosen ? 'var(--tyx-color-on-primary)' : 'var(--tyx-color-primary)'}
           backgroundColor={chosen ? 'var(--tyx-color-primary)' : 'var(--tyx-color-surface)'}
-          borderColor={chosen ? 'var(--tyx-color-primary)' : first ? 'var(--tyx-color-surface-muted)' : 'var(--tyx-color-on-primary)'}
+          borderColor={
+            chosen
+              ? 'var(--tyx-color-primary)'
+              : first
+                ? 'var(--tyx-color-surface-muted)'
+                : 'var(--tyx-color-on-primary)'
+          }
           onPressed={() => onChanged(first)}
         />
       </div>
     );
   };
   return (
-    <div data-testid="custom_segmented_control" style={{ display: 'flex', gap: 0, background: 'var(--tyx-color-surface)', borderRadius: 50, padding: 8 }}>
+    <div
+      data-testid="custom_segmented_control"
+      style={{
+        display: 'flex',
+        gap: 0,
+        background: 'var(--tyx-color-surface)',
+        borderRadius: 50,
+        padding: 8,
+      }}
+    >
       {option(firstLabel, true)}
       {option(secondLabel, false)}
     </div>

@@ -18,7 +18,15 @@ export interface DateRangePickerProps {
 type Side = 'from' | 'to';
 
 /** One date box: a text box that shows its date and is one tap target. */
-function DateBox({ side, date, onTap }: { readonly side: Side; readonly date: Date | undefined; readonly onTap: () => void }) {
+function DateBox({
+  side,
+  date,
+  onTap,
+}: {
+  readonly side: Side;
+  readonly date: Date | undefined;
+  readonly onTap: () => void;
+}) {
   const [controller] = useState(() => new TextController());
   const shown = date ? formatBoxDate(date) : '';
   useLayoutEffect(() => {
@@ -26,13 +34,29 @@ function DateBox({ side, date, onTap }: { readonly side: Side; readonly date: Da
   }, [controller, shown]);
   return (
     <div data-testid={`date_${side}`} style={{ width: '100%' }}>
-      <CustomTextField name={`date_${side}`} hintText="MM/DD/YYYY" controller={controller} padding={0} minLines={1} maxLines={1} counterText="" onTap={onTap} />
+      <CustomTextField
+        name={`date_${side}`}
+        hintText="MM/DD/YYYY"
+        controller={controller}
+        padding={0}
+        minLines={1}
+        maxLines={1}
+        counterText=""
+        onTap={onTap}
+      />
     </div>
   );
 }
 
 /** The "Date Range" row: two date boxes with wheel date pickers, and an optional "Clear". */
-export function DateRangePicker({ fromDate, toDate, onFromDateChanged, onToDateChanged, showClear = false, onClear }: DateRangePickerProps) {
+export function DateRangePicker({
+  fromDate,
+  toDate,
+  onFromDateChanged,
+  onToDateChanged,
+  showClear = false,
+  onClear,
+}: DateRangePickerProps) {
   const [open, setOpen] = useState<Side | undefined>(undefined);
   const today = new Date();
   const bounds = rangeBounds(fromDate, toDate, today);
@@ -45,22 +69,56 @@ export function DateRangePicker({ fromDate, toDate, onFromDateChanged, onToDateC
   const sideDate = open === 'to' ? toDate : fromDate;
   return (
     <div data-testid="date_range_picker">
-      <div style={textStyleCss(textTheme.bodyMedium, { fontWeight: 700, color: 'var(--tyx-color-on-surface)' })}>Date Range</div>
+      <div
+        style={textStyleCss(textTheme.bodyMedium, { fontWeight: 700, color: 'var(--tyx-color-on-surface)' })}
+      >
+        Date Range
+      </div>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {box('from', fromDate)}
-        <span style={textStyleCss(textTheme.bodyMedium, { color: 'var(--tyx-color-on-surface)', padding: '0 8px' })}>to</span>
+        <span
+          style={textStyleCss(textTheme.bodyMedium, {
+            color: 'var(--tyx-color-on-surface)',
+            padding: '0 8px',
+          })}
+        >
+          to
+        </span>
         {box('to', toDate)}
       </div>
       {showClear ? (
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <button type="button" onClick={onClear} style={textStyleCss(textTheme.labelLarge, { color: 'var(--tyx-color-primary)', background: 'transparent', border: 0, padding: '8px' })}>
+          <button
+            type="button"
+            onClick={onClear}
+            style={textStyleCss(textTheme.labelLarge, {
+              color: 'var(--tyx-color-primary)',
+              background: 'transparent',
+              border: 0,
+              padding: '8px',
+            })}
+          >
             Clear
           </button>
         </div>
       ) : null}
-      <IonModal className="tyx-bottom-popup" isOpen={open !== undefined} initialBreakpoint={1} breakpoints={[0, 1]} handle={false} onDidDismiss={() => setOpen(undefined)}>
+      <IonModal
+        className="tyx-bottom-popup"
+        isOpen={open !== undefined}
+        initialBreakpoint={1}
+        breakpoints={[0, 1]}
+        handle={false}
+        onDidDismiss={() => setOpen(undefined)}
+      >
         {open !== undefined ? (
-          <div style={{ height: 216, padding: 8, boxSizing: 'border-box', background: 'var(--tyx-color-surface)' }}>
+          <div
+            style={{
+              height: 216,
+              padding: 8,
+              boxSizing: 'border-box',
+              background: 'var(--tyx-color-surface)',
+            }}
+          >
             <IonDatetime
               data-testid={`date_${open}_wheel`}
               presentation="date"
@@ -69,7 +127,9 @@ export function DateRangePicker({ fromDate, toDate, onFromDateChanged, onToDateC
               max={sideBounds.max}
               min={open === 'to' ? bounds.to.min : undefined}
               size="cover"
-              style={{ width: '100%', height: '100%', '--background': 'var(--tyx-color-surface)' } as CSSProperties}
+              style={
+                { width: '100%', height: '100%', '--background': 'var(--tyx-color-surface)' } as CSSProperties
+              }
               onIonChange={(event) => {
                 const value = event.detail.value;
                 const day = typeof value === 'string' ? dayFromIso(value) : undefined;

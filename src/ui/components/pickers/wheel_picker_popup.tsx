@@ -13,7 +13,13 @@ export interface WheelPickerPopupProps {
   readonly onClose: () => void;
 }
 
-const barButton = textStyleCss(textTheme.bodyLarge, { color: 'var(--tyx-color-primary)', background: 'transparent', border: 0, padding: '0 16px', height: '100%' });
+const barButton = textStyleCss(textTheme.bodyLarge, {
+  color: 'var(--tyx-color-primary)',
+  background: 'transparent',
+  border: 0,
+  padding: '0 16px',
+  height: '100%',
+});
 
 /** A wheel of labels in a popup from the bottom, with "Cancel" and "Done". */
 export function WheelPickerPopup({ isOpen, labels, initialIndex, onDone, onClose }: WheelPickerPopupProps) {
@@ -29,8 +35,25 @@ export function WheelPickerPopup({ isOpen, labels, initialIndex, onDone, onClose
       onWillPresent={() => setIndex(initialIndex)}
       onDidDismiss={onClose}
     >
-      <div data-testid="wheel_picker" style={{ height: 250, background: 'var(--tyx-color-surface)', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ height: 50, flex: 'none', display: 'flex', justifyContent: 'space-between', alignItems: 'center', borderBottom: '0.5px solid var(--tyx-color-outline)' }}>
+      <div
+        data-testid="wheel_picker"
+        style={{
+          height: 250,
+          background: 'var(--tyx-color-surface)',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <div
+          style={{
+            height: 50,
+            flex: 'none',
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            borderBottom: '0.5px solid var(--tyx-color-outline)',
+          }}
+        >
           <button type="button" style={barButton} onClick={onClose}>
             Cancel
           </button>
@@ -45,10 +68,22 @@ export function WheelPickerPopup({ isOpen, labels, initialIndex, onDone, onClose
             Done
           </button>
         </div>
-        <IonPicker style={{ flex: 1, '--highlight-background': 'var(--tyx-color-tertiary-container)' } as CSSProperties}>
+        <IonPicker
+          style={
+            { flex: 1, '--highlight-background': 'var(--tyx-color-tertiary-container)' } as CSSProperties
+          }
+        >
           <IonPickerColumn value={index} onIonChange={(event) => setIndex(Number(event.detail.value))}>
             {labels.map((label, i) => (
-              <IonPickerColumnOption key={`${label}-${i}`} value={i} style={textStyleCss(textTheme.headlineMedium, { textAlign: 'center', height: 40, lineHeight: '40px' })}>
+              <IonPickerColumnOption
+                key={`${label}-${i}`}
+                value={i}
+                style={textStyleCss(textTheme.headlineMedium, {
+                  textAlign: 'center',
+                  height: 40,
+                  lineHeight: '40px',
+                })}
+              >
                 {label}
               </IonPickerColumnOption>
             ))}

@@ -12,7 +12,13 @@ export function CustomSliderThumbCircle({ radius: r, thumbColor }: CustomSliderT
   const blur = useId();
   // The shadow reaches below the thumb's 2r square; it may paint outside it.
   return (
-    <svg data-testid="slider_thumb" width={2 * r} height={2 * r} viewBox={`0 0 ${2 * r} ${2 * r}`} style={{ overflow: 'visible', display: 'block' }}>
+    <svg
+      data-testid="slider_thumb"
+      width={2 * r}
+      height={2 * r}
+      viewBox={`0 0 ${2 * r} ${2 * r}`}
+      style={{ overflow: 'visible', display: 'block' }}
+    >
       <defs>
         <filter id={blur} x="-50%" y="-50%" width="200%" height="200%">
           <feGaussianBlur stdDeviation={2} />
@@ -28,8 +34,22 @@ export function CustomSliderThumbCircle({ radius: r, thumbColor }: CustomSliderT
 /** A slider tick: a black hairline 14 high through the tick's centre, in a 2 by 10 box. */
 export function LineTickMarkShape() {
   return (
-    <svg data-testid="slider_tick" width={2} height={10} viewBox="0 0 2 10" style={{ overflow: 'visible', display: 'block' }}>
-      <line x1={1} y1={5 - 7} x2={1} y2={5 + 7} stroke="var(--tyx-color-on-surface-strong)" strokeWidth={1} vectorEffect="non-scaling-stroke" />
+    <svg
+      data-testid="slider_tick"
+      width={2}
+      height={10}
+      viewBox="0 0 2 10"
+      style={{ overflow: 'visible', display: 'block' }}
+    >
+      <line
+        x1={1}
+        y1={5 - 7}
+        x2={1}
+        y2={5 + 7}
+        stroke="var(--tyx-color-on-surface-strong)"
+        strokeWidth={1}
+        vectorEffect="non-scaling-stroke"
+      />
     </svg>
   );
 }

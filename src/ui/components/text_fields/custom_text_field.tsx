@@ -1,4 +1,11 @@
-import { useRef, useState, type CSSProperties, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useRef,
+  useState,
+  type CSSProperties,
+  type ChangeEvent,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { DateTextInputFormatter } from '../../../shared/formatters/date_text_input_formatter';
 import { DecimalFormatter } from '../../../shared/formatters/decimal_formatter';
 import { PercentageTextInputFormatter } from '../../../shared/formatters/percentage_text_input_formatter';
@@ -7,7 +14,12 @@ import { ThousandsFormatter } from '../../../shared/formatters/thousands_formatt
 import { cssColor, TyxAppTheme } from '../../tyx_app/tyx_app_theme';
 import { insetsCss, textStyleCss, textTheme, type Insets } from '../text_style_css';
 import { FocusNode } from './focus_node';
-import { applyFormatters, CurrencyInputFormatter, LengthLimitingFormatter, PhoneMaskFormatter } from './input_masks';
+import {
+  applyFormatters,
+  CurrencyInputFormatter,
+  LengthLimitingFormatter,
+  PhoneMaskFormatter,
+} from './input_masks';
 import { KeyboardDoneBar } from './keyboard_done_bar';
 import type { TextFieldController } from './text_controller';
 import { useControllerText, useHasFocus } from './use_controller_text';
@@ -107,7 +119,10 @@ function SuffixArea(props: CustomTextFieldProps) {
   if (suffixIcon !== undefined && (secondSuffix !== undefined || suffixIconButton !== undefined)) {
     return (
       <span className="tyx-text-field__suffix" style={{ paddingRight: 4 }}>
-        <span style={{ width: 32, display: 'inline-flex', justifyContent: 'center' }} {...tap(onSuffixIconTap)}>
+        <span
+          style={{ width: 32, display: 'inline-flex', justifyContent: 'center' }}
+          {...tap(onSuffixIconTap)}
+        >
           {suffixIcon}
         </span>
         {secondSuffix !== undefined ? <span {...tap(onSecondSuffixTap)}>{secondSuffix}</span> : null}
@@ -131,7 +146,11 @@ function SuffixArea(props: CustomTextFieldProps) {
   }
   if (suffixIconButton !== undefined) {
     return (
-      <span className="tyx-text-field__suffix" style={{ paddingRight: 4, paddingTop: 4 }} {...tap(onSecondSuffixTap)}>
+      <span
+        className="tyx-text-field__suffix"
+        style={{ paddingRight: 4, paddingTop: 4 }}
+        {...tap(onSecondSuffixTap)}
+      >
         {suffixIconButton}
       </span>
     );
@@ -141,7 +160,14 @@ function SuffixArea(props: CustomTextFieldProps) {
 
 /** The app's text box: its borders, input masks, suffix icons and the optional keyboard "Done" bar. */
 export function CustomTextField(props: CustomTextFieldProps) {
-  const { controller, validator, readOnly = false, borderRadius = 4, borderColor = 'var(--tyx-color-hint)', name = '' } = props;
+  const {
+    controller,
+    validator,
+    readOnly = false,
+    borderRadius = 4,
+    borderColor = 'var(--tyx-color-hint)',
+    name = '',
+  } = props;
   const [ownFocus] = useState(() => new FocusNode());
   const focusNode = props.focusNode ?? ownFocus;
   const controllerText = useControllerText(controller);
@@ -186,7 +212,11 @@ export function CustomTextField(props: CustomTextFieldProps) {
   };
 
   const textStyle: CSSProperties =
-    props.style ?? textStyleCss(textTheme.bodyMedium, { color: readOnly ? 'var(--tyx-color-tertiary)' : 'var(--tyx-color-on-surface)', lineHeight: 1.5 });
+    props.style ??
+    textStyleCss(textTheme.bodyMedium, {
+      color: readOnly ? 'var(--tyx-color-tertiary)' : 'var(--tyx-color-on-surface)',
+      lineHeight: 1.5,
+    });
 
   const common = {
     ref: (element: HTMLInputElement | HTMLTextAreaElement | null) => {
@@ -202,7 +232,11 @@ export function CustomTextField(props: CustomTextFieldProps) {
     autoCorrect: 'off',
     autoCapitalize: 'off',
     spellCheck: !props.isPassword,
-    autoComplete: props.autofillHints?.length ? props.autofillHints.map((hint) => AUTOCOMPLETE[hint]).join(' ') : props.isPassword ? 'off' : undefined,
+    autoComplete: props.autofillHints?.length
+      ? props.autofillHints.map((hint) => AUTOCOMPLETE[hint]).join(' ')
+      : props.isPassword
+        ? 'off'
+        : undefined,
     inputMode: INPUT_MODES[props.textInputType ?? 'text'],
     enterKeyHint: props.textInputAction,
     onChange,
@@ -226,7 +260,12 @@ export function CustomTextField(props: CustomTextFieldProps) {
         : '';
 
   const field = (
-    <div data-testid={name} role="group" aria-label={name || undefined} style={{ padding: insetsCss(props.padding ?? { top: 8, bottom: 8 }) }}>
+    <div
+      data-testid={name}
+      role="group"
+      aria-label={name || undefined}
+      style={{ padding: insetsCss(props.padding ?? { top: 8, bottom: 8 }) }}
+    >
       <div
         className="tyx-text-field"
         style={
@@ -239,7 +278,9 @@ export function CustomTextField(props: CustomTextFieldProps) {
           }
         }
       >
-        {props.prefixIcon !== undefined ? <span className="tyx-text-field__prefix">{props.prefixIcon}</span> : null}
+        {props.prefixIcon !== undefined ? (
+          <span className="tyx-text-field__prefix">{props.prefixIcon}</span>
+        ) : null}
         {multiline ? (
           <textarea {...common} rows={props.minLines ?? 1} />
         ) : (
@@ -248,12 +289,25 @@ export function CustomTextField(props: CustomTextFieldProps) {
         {readOnly ? null : <SuffixArea {...props} />}
       </div>
       {error !== undefined ? (
-        <div className="tyx-text-field__error" style={{ color: 'var(--tyx-color-error)', ...textStyleCss(textTheme.bodySmall, { color: 'var(--tyx-color-error)' }), ...props.errorStyle }}>
+        <div
+          className="tyx-text-field__error"
+          style={{
+            color: 'var(--tyx-color-error)',
+            ...textStyleCss(textTheme.bodySmall, { color: 'var(--tyx-color-error)' }),
+            ...props.errorStyle,
+          }}
+        >
           {error}
         </div>
       ) : null}
       {counter !== '' ? (
-        <div className="tyx-text-field__counter" style={textStyleCss(textTheme.bodySmall, { textAlign: 'end', color: 'var(--tyx-color-on-tertiary-container)' })}>
+        <div
+          className="tyx-text-field__counter"
+          style={textStyleCss(textTheme.bodySmall, {
+            textAlign: 'end',
+            color: 'var(--tyx-color-on-tertiary-container)',
+          })}
+        >
           {counter}
         </div>
       ) : null}

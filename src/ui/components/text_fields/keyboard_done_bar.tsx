@@ -27,12 +27,30 @@ export function KeyboardDoneBar({ focusNode, children }: KeyboardDoneBarProps) {
               // Pressing the bar must not move the focus first, or the bar would vanish under the tap.
               onPointerDown={(event) => event.preventDefault()}
               onMouseDown={(event) => event.preventDefault()}
-              style={{ position: 'fixed', left: 0, right: 0, bottom: 0, height: DONE_BAR_HEIGHT, zIndex: 30000, background: 'var(--tyx-color-surface-muted)', display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}
+              style={{
+                position: 'fixed',
+                left: 0,
+                right: 0,
+                bottom: 0,
+                height: DONE_BAR_HEIGHT,
+                zIndex: 30000,
+                background: 'var(--tyx-color-surface-muted)',
+                display: 'flex',
+                justifyContent: 'flex-end',
+                alignItems: 'center',
+              }}
             >
               <button
                 type="button"
                 onClick={() => focusNode.unfocus()}
-                style={textStyleCss(textTheme.bodyMedium, { fontWeight: 700, color: 'var(--tyx-color-action)', background: 'transparent', border: 0, height: '100%', padding: '0 16px' })}
+                style={textStyleCss(textTheme.bodyMedium, {
+                  fontWeight: 700,
+                  color: 'var(--tyx-color-action)',
+                  background: 'transparent',
+                  border: 0,
+                  height: '100%',
+                  padding: '0 16px',
+                })}
               >
                 Done
               </button>

@@ -37,7 +37,10 @@ export function TextFieldWithCounter(props: TextFieldWithCounterProps) {
   };
 
   return (
-    <div data-testid={name} style={{ display: 'flex', flexDirection: 'column', height: props.expands ? '100%' : undefined }}>
+    <div
+      data-testid={name}
+      style={{ display: 'flex', flexDirection: 'column', height: props.expands ? '100%' : undefined }}
+    >
       <div
         className="tyx-text-field"
         style={{
@@ -56,25 +59,43 @@ export function TextFieldWithCounter(props: TextFieldWithCounterProps) {
           maxLength={maxLength}
           rows={1}
           onChange={onChange}
-          inputMode={props.textInputType === 'number' ? 'numeric' : props.textInputType === 'emailAddress' ? 'email' : 'text'}
-          style={{
-            ...textStyleCss(textTheme.bodyMedium),
-            '--tyx-field-hint-color': 'var(--tyx-color-tertiary)',
-            height: props.expands ? '100%' : undefined,
-            maxHeight: props.maxLines !== undefined ? `${props.maxLines * 1.5}em` : undefined,
-          } as CSSProperties}
+          inputMode={
+            props.textInputType === 'number'
+              ? 'numeric'
+              : props.textInputType === 'emailAddress'
+                ? 'email'
+                : 'text'
+          }
+          style={
+            {
+              ...textStyleCss(textTheme.bodyMedium),
+              '--tyx-field-hint-color': 'var(--tyx-color-tertiary)',
+              height: props.expands ? '100%' : undefined,
+              maxHeight: props.maxLines !== undefined ? `${props.maxLines * 1.5}em` : undefined,
+            } as CSSProperties
+          }
         />
-        {props.suffixIcon !== undefined ? <span className="tyx-text-field__suffix">{props.suffixIcon}</span> : null}
+        {props.suffixIcon !== undefined ? (
+          <span className="tyx-text-field__suffix">{props.suffixIcon}</span>
+        ) : null}
       </div>
       {error !== undefined ? (
-        <div className="tyx-text-field__error" style={textStyleCss(textTheme.bodySmall, { color: 'var(--tyx-color-error)' })}>
+        <div
+          className="tyx-text-field__error"
+          style={textStyleCss(textTheme.bodySmall, { color: 'var(--tyx-color-error)' })}
+        >
           {error}
         </div>
       ) : null}
       <div
         data-testid={`${name}_counter`}
         className="tyx-text-field__counter"
-        style={textStyleCss(textTheme.bodySmall, { lineHeight: 1, textAlign: 'end', color: props.showCounter && counter.atLimit ? 'var(--tyx-color-error)' : 'var(--tyx-color-tertiary)' })}
+        style={textStyleCss(textTheme.bodySmall, {
+          lineHeight: 1,
+          textAlign: 'end',
+          color:
+            props.showCounter && counter.atLimit ? 'var(--tyx-color-error)' : 'var(--tyx-color-tertiary)',
+        })}
       >
         {props.showCounter ? counter.text : `${[...text].length}/${maxLength}`}
       </div>

@@ -2,7 +2,13 @@ import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import type { Insets } from '../text_style_css';
-import { CustomTextField, type AutofillHint, type TextInputAction, type TextInputType, type Validator } from './custom_text_field';
+import {
+  CustomTextField,
+  type AutofillHint,
+  type TextInputAction,
+  type TextInputType,
+  type Validator,
+} from './custom_text_field';
 import { FocusNode } from './focus_node';
 import { KeyboardDoneBar } from './keyboard_done_bar';
 import type { TextFieldController } from './text_controller';
@@ -77,7 +83,14 @@ export function TextFieldWithDoneButton(props: TextFieldWithDoneButtonProps) {
       scrollPadding={50}
       borderRadius={4}
       suffixIcon={
-        showClear ? <IonIcon icon={closeCircle} data-testid={`${props.name ?? ''}_clear_icon`} aria-label="Clear" style={{ fontSize: 20, color: 'var(--tyx-color-tertiary)' }} /> : undefined
+        showClear ? (
+          <IonIcon
+            icon={closeCircle}
+            data-testid={`${props.name ?? ''}_clear_icon`}
+            aria-label="Clear"
+            style={{ fontSize: 20, color: 'var(--tyx-color-tertiary)' }}
+          />
+        ) : undefined
       }
       onSuffixIconTap={showClear ? () => props.controller?.setText('') : undefined}
     />

@@ -33,30 +33,48 @@ export function OptionSheet<T>({ title, subtitle, options, isAi = false, onSelec
     >
       <MediaModalHandle padding={{ bottom: 16 }} />
       <div data-testid="option_sheet_title">
-        <span className={aiText} style={{ ...textStyleCss(textTheme.headlineMedium), ...(isAi ? { color: 'transparent' } : {}) }}>
+        <span
+          className={aiText}
+          style={{ ...textStyleCss(textTheme.headlineMedium), ...(isAi ? { color: 'transparent' } : {}) }}
+        >
           {title}
         </span>
       </div>
       {subtitle !== undefined ? (
-        <div data-testid="option_sheet_subtitle" style={{ ...textStyleCss(textTheme.titleMedium), marginTop: 8 }}>
+        <div
+          data-testid="option_sheet_subtitle"
+          style={{ ...textStyleCss(textTheme.titleMedium), marginTop: 8 }}
+        >
           {subtitle}
         </div>
       ) : null}
       {options.map((option, index) => (
         <div key={index}>
-          {index > 0 ? <div className="tyx-option-sheet__divider" data-testid="option_sheet_divider" /> : null}
-          <button type="button" className="tyx-option-sheet__row" data-testid={`option_sheet_option_${index}`} onClick={() => onSelected(option.value)}>
+          {index > 0 ? (
+            <div className="tyx-option-sheet__divider" data-testid="option_sheet_divider" />
+          ) : null}
+          <button
+            type="button"
+            className="tyx-option-sheet__row"
+            data-testid={`option_sheet_option_${index}`}
+            onClick={() => onSelected(option.value)}
+          >
             {isAi ? (
               <span style={{ marginRight: 8, display: 'inline-flex' }}>
                 <CustomSvg assetPath={AI_ICON} width={16} height={16} testId="option_sheet_ai_icon" />
               </span>
             ) : null}
-            <span className={aiText} style={{ ...textStyleCss(textTheme.bodyLarge), ...(isAi ? { color: 'transparent' } : {}) }}>
+            <span
+              className={aiText}
+              style={{ ...textStyleCss(textTheme.bodyLarge), ...(isAi ? { color: 'transparent' } : {}) }}
+            >
               {option.label}
             </span>
             {option.isBeta ? <CustomPill text="Beta" /> : null}
             <span style={{ flex: 1 }} />
-            {option.icon !== undefined ? <CustomSvg assetPath={option.icon} width={16} height={20} color="var(--tyx-color-on-surface)" /> : null}
+            {option.icon !== undefined ? (
+              <CustomSvg assetPath={option.icon} width={16} height={20} color="var(--tyx-color-on-surface)" />
+            ) : null}
           </button>
         </div>
       ))}

@@ -347,7 +347,12 @@ describe('fields with a wire key', () => {
   }) {}
 
   it('read and write their wire key in declared order, and print their field name', () => {
-    const grant = GrantModel.fromJson({ scope: 's', expires_in: 60.5, access_token: 'a', accessToken: 'ignored' });
+    const grant = GrantModel.fromJson({
+      scope: 's',
+      expires_in: 60.5,
+      access_token: 'a',
+      accessToken: 'ignored',
+    });
     expect(grant).toMatchObject({ accessToken: 'a', expiresIn: 60, scope: 's' });
     expect(Object.entries(grant.toJson())).toEqual([
       ['access_token', 'a'],
@@ -358,8 +363,16 @@ describe('fields with a wire key', () => {
   });
 
   it.each([
-    ['a missing required wire key', { accessToken: 'a' }, 'GrantModel.access_token: expected a text, got null (required)'],
-    ['a wrong kind under the wire key', { access_token: 'a', expires_in: 'soon' }, 'GrantModel.expires_in: expected a number'],
+    [
+      'a missing required wire key',
+      { accessToken: 'a' },
+      'GrantModel.access_token: expected a text, got null (required)',
+    ],
+    [
+      'a wrong kind under the wire key',
+      { access_token: 'a', expires_in: 'soon' },
+      'GrantModel.expires_in: expected a number',
+    ],
   ])('fail naming the wire key on %s', (_case, json, message) => {
     expect(() => GrantModel.fromJson(json)).toThrow(message);
   });

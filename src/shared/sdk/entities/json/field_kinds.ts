@@ -10,7 +10,13 @@ import {
   type WireEnumMember,
 } from '../../../enums/enum_definition';
 import { DateTime } from './date_time';
-import { JsonArgumentError, JsonFormatError, JsonTypeError, describeJsonValue, locateReadError } from './json_errors';
+import {
+  JsonArgumentError,
+  JsonFormatError,
+  JsonTypeError,
+  describeJsonValue,
+  locateReadError,
+} from './json_errors';
 import { isJsonObject, realText, type JsonObject, type JsonValue } from './json_value';
 import { jsonKeys, keepKeyOrder, setJsonKey } from './json_text';
 
@@ -314,7 +320,10 @@ export interface WireNamedField<F extends FieldKind<unknown> | RequiredField<unk
   readonly field: F;
 }
 
-export function wire<F extends FieldKind<unknown> | RequiredField<unknown>>(wireKey: string, field: F): WireNamedField<F> {
+export function wire<F extends FieldKind<unknown> | RequiredField<unknown>>(
+  wireKey: string,
+  field: F,
+): WireNamedField<F> {
   return { wireKey, field };
 }
 

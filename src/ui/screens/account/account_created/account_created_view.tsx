@@ -37,9 +37,7 @@ export function AccountCreatedView({
         <div className="tyx-text-headline-large account-created__centered account-created__bold">
           Congratulations!
         </div>
-        <div className="tyx-text-body-medium account-created__centered">
-          Your account is now active.
-        </div>
+        <div className="tyx-text-body-medium account-created__centered">Your account is now active.</div>
         <div className="tyx-text-body-large account-created__centered account-created__advice">
           {"We recommend you fill out your profile info\n- you'll want to for any reports you create."}
         </div>

@@ -16,9 +16,7 @@ export const AccountDisabledDialogView = BaseView(
         <div className="account-disabled-dialog__badge">
           <IonIcon icon={alertCircleOutline} className="account-disabled-dialog__icon" />
         </div>
-        <div className="tyx-text-title-medium account-disabled-dialog__title">
-          Disabled Account
-        </div>
+        <div className="tyx-text-title-medium account-disabled-dialog__title">Disabled Account</div>
         <div className="account-disabled-dialog__gap" />
         <p className="tyx-text-body-medium account-disabled-dialog__text">
           {'Your account has been temporarily disabled, please contact\n\nTYX Support at '}
@@ -26,7 +24,9 @@ export const AccountDisabledDialogView = BaseView(
             {`${buildSettings.memberSupportPhone}.`}
           </span>
           {'\n\n'}
-          <strong className="account-disabled-dialog__strong">Available 24 hours a day, seven days a week.</strong>
+          <strong className="account-disabled-dialog__strong">
+            Available 24 hours a day, seven days a week.
+          </strong>
         </p>
         <div className="account-disabled-dialog__gap" />
         <PrimaryButton label="Close" onPressed={() => vm.handleClosePressed()} />

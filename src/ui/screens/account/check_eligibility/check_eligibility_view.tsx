@@ -9,7 +9,6 @@ import { RadioCheckButton } from './radio_check_button';
 // The sign-up pages' shared classes, so this view is styled wherever its chunk loads.
 import '../sign_up/sign_up.css';
 
-
 /** Sign-up's first page: who the member is, checked against the association's records. */
 export const CheckEligibilityView = BaseView(
   'CheckEligibilityView',
@@ -23,9 +22,7 @@ export const CheckEligibilityView = BaseView(
     return (
       <div className="signup-page" data-testid="check_eligibility_page">
         <div className="signup-page__scroll">
-          <h1 className="tyx-text-headline-small signup-headline">
-            Check your eligibility
-          </h1>
+          <h1 className="tyx-text-headline-small signup-headline">Check your eligibility</h1>
           <div className="tyx-text-title-small signup-field-label">Last Name (Same as VMA Membership):</div>
           <ClearableTextField
             name="lastName"

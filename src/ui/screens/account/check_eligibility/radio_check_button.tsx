@@ -59,7 +59,12 @@ export function RadioCheckButton({
           {label}
         </span>
       </button>
-      <div style={{ height: underlineHeight, background: isSelected ? 'var(--tyx-color-primary)' : 'var(--tyx-color-outline)' }} />
+      <div
+        style={{
+          height: underlineHeight,
+          background: isSelected ? 'var(--tyx-color-primary)' : 'var(--tyx-color-outline)',
+        }}
+      />
     </div>
   );
 }

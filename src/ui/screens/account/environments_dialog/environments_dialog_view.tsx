@@ -10,9 +10,7 @@ export const EnvironmentsDialogView = BaseView(
   EnvironmentsDialogViewModel,
   (vm) => (
     <div className="environments-dialog" data-testid="environment_dialog">
-      <div className="tyx-text-body-large environments-dialog__title">
-        Select an environment for the app
-      </div>
+      <div className="tyx-text-body-large environments-dialog__title">Select an environment for the app</div>
       <div className="environments-dialog__gap-lg" />
       {vm.environments.map((environment) => (
         <div key={environment}>

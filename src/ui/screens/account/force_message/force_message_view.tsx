@@ -20,11 +20,12 @@ export function ForceMessageView({ message, showUpdateButton, onUpdatePressed }:
     <div className="force-message" data-testid="force-message-view">
       <img className="force-message__logo" src={assetUrl('assets/images/login_logo.png')} alt="TYX" />
       <div className="force-message__text">
-        <div className="tyx-text-headline-medium force-message__light">
-          {'Sorry!'.toUpperCase()}
-        </div>
+        <div className="tyx-text-headline-medium force-message__light">{'Sorry!'.toUpperCase()}</div>
         <div className="force-message__gap" />
-        <div data-testid="force-message-text" className="tyx-text-body-large force-message__light force-message__centered">
+        <div
+          data-testid="force-message-text"
+          className="tyx-text-body-large force-message__light force-message__centered"
+        >
           {message}
         </div>
       </div>

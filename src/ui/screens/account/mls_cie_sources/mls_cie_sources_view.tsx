@@ -99,9 +99,7 @@ function NewSourceForm({ viewModel }: { viewModel: MlsCieSourcesViewModel }) {
   const hasAgentId = (viewModel.agentIdText ?? '') !== '';
   return (
     <section className="mls-section" data-testid="new_source_form">
-      <div className="tyx-text-title-medium mls-section__title">
-        Add a new MLS or CIE source
-      </div>
+      <div className="tyx-text-title-medium mls-section__title">Add a new MLS or CIE source</div>
       <SourcePicker
         testId="state_picker"
         value={viewModel.selectedState}
@@ -122,9 +120,7 @@ function NewSourceForm({ viewModel }: { viewModel: MlsCieSourcesViewModel }) {
         controller={viewModel.agentIdController}
         hintText="Enter your Agent ID:"
         textInputAction="done"
-        suffixIcon={
-          hasAgentId ? <IonIcon icon={closeCircle} className="mls-clear-icon" /> : undefined
-        }
+        suffixIcon={hasAgentId ? <IonIcon icon={closeCircle} className="mls-clear-icon" /> : undefined}
         onSuffixIconTap={hasAgentId ? () => viewModel.agentIdController.setText('') : undefined}
       />
     </section>
@@ -178,9 +174,7 @@ export function MlsCieSourcesContent({ viewModel }: { readonly viewModel: MlsCie
         ) : null}
         {!empty ? (
           <section className="mls-section mls-section--divided" data-testid="sources_section">
-            <div className="tyx-text-title-medium mls-section__title">
-              MLS or CIE Source(s)
-            </div>
+            <div className="tyx-text-title-medium mls-section__title">MLS or CIE Source(s)</div>
             <div role="radiogroup">
               {viewModel.sourcesList.map((source, index) => (
                 <SourceRow
@@ -191,9 +185,7 @@ export function MlsCieSourcesContent({ viewModel }: { readonly viewModel: MlsCie
                 />
               ))}
             </div>
-            <div className="tyx-text-body-small mls-section__hint">
-              Selection indicates Primary MLS/CIE
-            </div>
+            <div className="tyx-text-body-small mls-section__hint">Selection indicates Primary MLS/CIE</div>
           </section>
         ) : null}
         {viewModel.doesNotBelongToMls ? (

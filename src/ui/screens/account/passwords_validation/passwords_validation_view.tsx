@@ -16,7 +16,6 @@ export interface PasswordsValidationViewProps {
   readonly onLastEditingComplete?: () => void;
 }
 
-
 /** The new password and its confirmation, with the four rules checked live and a server suggestion. */
 export function PasswordsValidationView({ props, onLastEditingComplete }: PasswordsValidationViewProps) {
   const viewModel = useViewModelWithProps(PasswordsValidationViewModel, props);
@@ -68,9 +67,7 @@ export function PasswordsValidationView({ props, onLastEditingComplete }: Passwo
           if (viewModel.isStrong) confirmFocus.requestFocus();
         }}
       />
-      <div className="tyx-text-body-medium tyx-passwords-validation__rules-title">
-        Passwords should have:
-      </div>
+      <div className="tyx-text-body-medium tyx-passwords-validation__rules-title">Passwords should have:</div>
       <ul className="tyx-passwords-validation__rules" data-testid="password_rules">
         {PASSWORD_RULE_LINES.map(({ rule, text }) => {
           const met = viewModel.rules[rule];

@@ -154,11 +154,7 @@ export default function ResetPasswordView({
       }
     >
       <div className="reset-password-body">
-        <div
-          className="reset-password-card"
-          data-testid="reset_password_page"
-          data-page={vm.page}
-        >
+        <div className="reset-password-card" data-testid="reset_password_page" data-page={vm.page}>
           {vm.page === PAGE_EMAIL ? (
             <EmailPage vm={vm} />
           ) : vm.page === PAGE_EMAIL_SENT ? (

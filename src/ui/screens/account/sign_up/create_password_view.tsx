@@ -6,7 +6,6 @@ import { CancelNextButtons } from '../shared/cancel_next_buttons';
 import { validateEmail, validateFirstName, validateLastName } from '../shared/field_validators';
 import type { SignUpViewModel } from './sign_up_view_model';
 
-
 /** Sign-up's password page: the login e-mail, the new password and the name shown on reports. */
 export function CreatePasswordView({ viewModel }: { readonly viewModel: SignUpViewModel }) {
   const email = viewModel.controller('primaryEmail');
@@ -22,10 +21,10 @@ export function CreatePasswordView({ viewModel }: { readonly viewModel: SignUpVi
   return (
     <div className="signup-page" data-testid="create_password_page">
       <div className="signup-page__scroll">
-        <h1 className="tyx-text-headline-small signup-headline">
-          Create Password
-        </h1>
-        <div className="tyx-text-title-small signup-field-label">Primary email: (This will be your username)</div>
+        <h1 className="tyx-text-headline-small signup-headline">Create Password</h1>
+        <div className="tyx-text-title-small signup-field-label">
+          Primary email: (This will be your username)
+        </div>
         <ClearableTextField
           name="primaryEmail"
           controller={email}
@@ -66,7 +65,8 @@ export function CreatePasswordView({ viewModel }: { readonly viewModel: SignUpVi
         >
           By clicking &quot;Next&quot;, you agree with the TYX
           <br />
-          <span className="signup-link">Terms of Use</span> and <span className="signup-link">Privacy Policy.</span>
+          <span className="signup-link">Terms of Use</span> and{' '}
+          <span className="signup-link">Privacy Policy.</span>
         </div>
         <CancelNextButtons onCancel={() => viewModel.goBack()} onNext={next} />
       </div>

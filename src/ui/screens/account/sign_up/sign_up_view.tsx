@@ -21,9 +21,7 @@ function MlsCiePage({ viewModel }: { readonly viewModel: SignUpViewModel }) {
   return (
     <div className="signup-page signup-page--mls" data-testid="mls_cie_page">
       <div className="signup-page__scroll">
-        <h1 className="tyx-text-headline-small signup-headline">
-          Enter your MLS/CIE info
-        </h1>
+        <h1 className="tyx-text-headline-small signup-headline">Enter your MLS/CIE info</h1>
         <ErrorBanner text={viewModel.createError} />
         {props ? <EmbeddedMlsCieSourcesView props={props} /> : null}
       </div>

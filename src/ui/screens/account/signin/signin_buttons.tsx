@@ -38,7 +38,13 @@ export function FilledButton({
   );
 }
 
-export function OutlinedButton({ label, onPressed }: { readonly label: string; readonly onPressed: () => void }) {
+export function OutlinedButton({
+  label,
+  onPressed,
+}: {
+  readonly label: string;
+  readonly onPressed: () => void;
+}) {
   return (
     <CustomButton
       label={label}

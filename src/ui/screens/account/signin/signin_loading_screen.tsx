@@ -12,7 +12,11 @@ export function SigninLoadingScreen({
   const onCoBrand = coBrandLogoUrl === undefined ? '' : ' signin-loading--co-branded';
   return (
     // The background follows the co-brand, which the view model picks.
-    <div className={`signin-loading${onCoBrand}`} data-testid="signin-loading" style={{ background: backgroundColor }}>
+    <div
+      className={`signin-loading${onCoBrand}`}
+      data-testid="signin-loading"
+      style={{ background: backgroundColor }}
+    >
       <div className="signin-loading__logo">
         <LoadingLogo coBrandLogoUrl={coBrandLogoUrl} />
       </div>
