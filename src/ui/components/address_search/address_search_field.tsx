@@ -133,7 +133,10 @@ function SpecialtyButtons(props: AddressSearchFieldProps) {
   );
   return (
     <>
-      <div style={{ ...textStyleCss(textTheme.bodyMedium, { fontWeight: 700 }), padding: '16px 16px 8px' }}>
+      <div
+        className="tyx-address-search__heading"
+        style={textStyleCss(textTheme.bodyMedium, { fontWeight: 700 })}
+      >
         Specialty Searches
       </div>
       <div className="tyx-address-search__specialty" data-testid="specialty_searches">
@@ -164,7 +167,8 @@ function OptionRow(props: {
       return (
         <div
           data-testid="address_search_header"
-          style={{ ...textStyleCss(textTheme.bodyMedium, { fontWeight: 700 }), padding: '16px 16px 8px' }}
+          className="tyx-address-search__heading"
+          style={textStyleCss(textTheme.bodyMedium, { fontWeight: 700 })}
         >
           {row.title}
         </div>
@@ -179,15 +183,14 @@ function OptionRow(props: {
         >
           <span
             data-testid="recent_searches_address_row"
-            className="tyx-address-search__ellipsis"
-            style={{ ...textStyleCss(textTheme.bodyMedium), flex: 1 }}
+            className="tyx-address-search__ellipsis tyx-address-search__description"
+            style={textStyleCss(textTheme.bodyMedium)}
           >
             {row.location?.description}
           </span>
           {row.location?.type !== undefined ? (
             <span
-              className="tyx-address-search__ellipsis"
-              style={{ fontSize: 12, color: 'var(--tyx-color-tertiary)', marginLeft: 8, maxWidth: '40%' }}
+              className="tyx-address-search__ellipsis tyx-address-search__type"
             >
               {row.location.type}
             </span>
@@ -213,8 +216,7 @@ function OptionRow(props: {
       return (
         <div
           ref={ref}
-          className={className}
-          style={{ flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}
+          className={`${className} tyx-address-search__row--stacked`}
           onClick={() => props.onIdSearch?.(row.isListingIdSearch)}
         >
           <span
@@ -310,7 +312,7 @@ export function AddressSearchField(props: AddressSearchFieldProps) {
             <IonIcon
               icon={closeCircle}
               data-testid="property_search_clear_icon"
-              style={{ fontSize: 20, color: 'var(--tyx-color-tertiary)' }}
+              className="tyx-address-search__clear-icon"
               onMouseDown={(event) => event.preventDefault()}
             />
           ) : undefined

@@ -25,19 +25,10 @@ const bodyText = textStyleCss(textTheme.bodyMedium);
 /** The invisible copy of a row's widest cell that gives every cell of the row its height. */
 function SizingCopy({ cell }: { readonly cell: CustomTableCellModel }) {
   return (
-    <div
-      aria-hidden
-      style={{
-        ...bodyText,
-        color: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        overflowWrap: 'anywhere',
-      }}
-    >
+    <div aria-hidden className="tyx-custom-table__sizing" style={{ ...bodyText, color: 'transparent' }}>
       <span>{cell.value ?? ''}</span>
       {cell.hasInfoText ? (
-        <span style={{ marginLeft: 4, opacity: 0, display: 'inline-flex' }}>
+        <span className="tyx-custom-table__info tyx-custom-table__info--hidden">
           <InfoBubble bubbleText={cell.infoText ?? ''} padding={{ left: 1, right: 1 }} />
         </span>
       ) : null}
@@ -65,56 +56,34 @@ export function CustomTableView({ records, labelActionMap, testId = 'custom_tabl
   return (
     <div data-testid={testId}>
       {viewModel.hasMultipleRecords ? (
-        <div style={{ display: 'flex' }}>
-          <div style={{ flex: 1 }} />
-          <div
-            style={{
-              flex: 1,
-              height: 50,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+        <div className="tyx-custom-table__swipe-row">
+          <div className="tyx-custom-table__half" />
+          <div className="tyx-custom-table__half tyx-custom-table__swipe-hint">
             <CustomSvg
               assetPath="assets/images/hand_arrow.svg"
               width={32}
               height={24}
               testId="swipe_more_hand_icon"
             />
-            <div style={{ height: 4 }} />
+            <div className="tyx-custom-table__gap" />
             <span
               data-testid="swipe_more_instructions"
               style={textStyleCss(textTheme.labelSmall, { color: 'var(--tyx-color-on-surface)' })}
             >
               Swipe for more records
             </span>
-            <div style={{ height: 4 }} />
+            <div className="tyx-custom-table__gap" />
           </div>
         </div>
       ) : null}
-      <div style={{ position: 'relative' }}>
-        <div
-          data-testid="custom_table_header_band"
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            background:
-              'linear-gradient(to right, var(--tyx-color-primary), var(--tyx-color-table-header-gradient-end))',
-            borderTopLeftRadius: 8,
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
-          <div style={{ width: '45vw', padding: '10px 0 8px 8px', boxSizing: 'border-box' }}>
+      <div className="tyx-custom-table__body">
+        <div data-testid="custom_table_header_band" className="tyx-custom-table__header-band">
+          <div className="tyx-custom-table__header-sizer">
             <SizingCopy cell={viewModel.getLongestHeader()} />
           </div>
         </div>
-        <div style={{ position: 'relative', display: 'flex', alignItems: 'flex-start' }}>
-          <div style={{ flex: 1, minWidth: 0 }} data-testid="custom_table_labels">
+        <div className="tyx-custom-table__columns">
+          <div className="tyx-custom-table__column" data-testid="custom_table_labels">
             {labels.map((label, row) => (
               <div
                 key={label}
@@ -123,7 +92,7 @@ export function CustomTableView({ records, labelActionMap, testId = 'custom_tabl
                 style={cellBox(row === 0, { borderBottom: LINE, borderLeft: LINE }, 1)}
               >
                 <SizingCopy cell={longest.get(label)!} />
-                <div className="tyx-custom-table__over" style={{ right: 1 }}>
+                <div className="tyx-custom-table__over tyx-custom-table__over--label">
                   <span
                     data-testid={`${label} Label`}
                     style={row === 0 ? headerText : textStyleCss(textTheme.labelLarge)}
@@ -135,8 +104,7 @@ export function CustomTableView({ records, labelActionMap, testId = 'custom_tabl
             ))}
           </div>
           <div
-            className="tyx-custom-table__pages"
-            style={{ flex: 1, minWidth: 0 }}
+            className="tyx-custom-table__pages tyx-custom-table__column"
             data-testid="custom_table_pages"
           >
             {[...items.values()].map((record, page) => (
@@ -167,10 +135,7 @@ export function CustomTableView({ records, labelActionMap, testId = 'custom_tabl
                           {text}
                         </span>
                         {cell?.hasInfoText ? (
-                          <span
-                            style={{ marginLeft: 4, display: 'inline-flex' }}
-                            data-testid={`${label} Info`}
-                          >
+                          <span className="tyx-custom-table__info" data-testid={`${label} Info`}>
                             <InfoBubble bubbleText={cell.infoText ?? ''} padding={{ left: 1, right: 1 }} />
                           </span>
                         ) : null}

@@ -31,21 +31,18 @@ export function AddressStandardizationDialogView({
   );
   const viewModel = useViewModelWithProps(AddressStandardizationDialogViewModel, props);
   return (
-    <div className="tyx-feature-dialog" data-testid="address_standardization_dialog" style={{ padding: 16 }}>
+    <div className="tyx-feature-dialog tyx-feature-dialog--padded" data-testid="address_standardization_dialog">
       <div
-        style={{
-          ...textStyleCss(textTheme.titleLarge, {
-            color: 'var(--tyx-color-on-surface-muted)',
-            fontWeight: 800,
-          }),
-          textAlign: 'center',
-          padding: 8,
-        }}
+        className="tyx-address-matches__title"
+        style={textStyleCss(textTheme.titleLarge, {
+          color: 'var(--tyx-color-on-surface-muted)',
+          fontWeight: 800,
+        })}
       >
         We found several matches
       </div>
-      <div style={{ height: 8 }} />
-      <div style={{ width: '100%', height: '30vh', overflowY: 'auto' }}>
+      <div className="tyx-feature-dialog__gap" />
+      <div className="tyx-address-matches__list">
         {matches.map((match, index) => (
           <Fragment key={index}>
             {index > 0 ? (
@@ -56,15 +53,18 @@ export function AddressStandardizationDialogView({
               data-testid="address_standardization_match"
               onClick={() => void viewModel.select(match)}
             >
-              <span style={{ ...textStyleCss(textTheme.bodyMedium, { fontWeight: 400 }), flex: 1 }}>
+              <span
+                className="tyx-address-matches__description"
+                style={textStyleCss(textTheme.bodyMedium, { fontWeight: 400 })}
+              >
                 {match.description}
               </span>
-              <IonIcon icon={searchOutline} style={{ fontSize: 20, color: 'var(--tyx-color-primary)' }} />
+              <IonIcon icon={searchOutline} className="tyx-address-matches__icon" />
             </div>
           </Fragment>
         ))}
       </div>
-      <div style={{ height: 8 }} />
+      <div className="tyx-feature-dialog__gap" />
       <div
         className="tyx-feature-dialog__cancel"
         role="button"

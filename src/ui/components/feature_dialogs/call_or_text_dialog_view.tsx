@@ -24,30 +24,27 @@ export function CallOrTextDialogView({ close }: { readonly close: DialogCloser<b
   useEffect(() => viewModel.bindCloser(close), [viewModel, close]);
   const label = textStyleCss(textTheme.labelLarge, { color: 'var(--tyx-color-on-primary)', fontSize: 16 });
   return (
-    <div className="tyx-feature-dialog" data-testid="call_or_text_dialog" style={{ padding: 16 }}>
-      <div style={{ ...textStyleCss(textTheme.titleMedium), textAlign: 'center', padding: '8px 0 16px' }}>
+    <div className="tyx-feature-dialog tyx-feature-dialog--padded" data-testid="call_or_text_dialog">
+      <div className="tyx-call-or-text__question" style={textStyleCss(textTheme.titleMedium)}>
         Would you like to call or text?
       </div>
-      <div style={{ display: 'flex', gap: 16 }}>
-        <div className="tyx-call-or-text-button" style={{ flex: 1 }}>
+      <div className="tyx-call-or-text__buttons">
+        <div className="tyx-call-or-text-button">
           <CustomButton
             label="Call"
             {...primary}
             labelStyle={label}
-            leading={<IonIcon icon={call} style={{ color: 'var(--tyx-color-on-primary)', fontSize: 18 }} />}
+            leading={<IonIcon icon={call} className="tyx-call-or-text__icon" />}
             onPressed={() => viewModel.handleCallTap()}
           />
         </div>
-        <div className="tyx-call-or-text-button" style={{ flex: 1 }}>
+        <div className="tyx-call-or-text-button">
           <CustomButton
             label="Text"
             {...primary}
             labelStyle={label}
             leading={
-              <IonIcon
-                icon={chatbubbleEllipses}
-                style={{ color: 'var(--tyx-color-on-primary)', fontSize: 18 }}
-              />
+<IonIcon icon={chatbubbleEllipses} className="tyx-call-or-text__icon" />
             }
             onPressed={() => viewModel.handleTextTap()}
           />

@@ -23,9 +23,8 @@ export function NoResultsDialogView({ message, suggestions, extraText, close }: 
   useEffect(() => viewModel.bindCloser(close), [viewModel, close]);
   return (
     <div
-      className="tyx-feature-dialog"
+      className="tyx-feature-dialog tyx-no-results"
       data-testid="no_results_dialog"
-      style={{ padding: 28, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       <CustomSvg
         assetPath="assets/images/warning_triangle_2.svg"
@@ -33,14 +32,16 @@ export function NoResultsDialogView({ message, suggestions, extraText, close }: 
         height={28}
         testId="no_results_icon"
       />
-      <div style={{ ...textStyleCss(textTheme.titleMedium, { fontWeight: 700 }), padding: '10px 0' }}>
+      <div className="tyx-no-results__title" style={textStyleCss(textTheme.titleMedium, { fontWeight: 700 })}>
         No Data Found
       </div>
-      <div style={{ alignSelf: 'stretch', textAlign: 'left' }}>
+      <div className="tyx-no-results__text">
         <div data-testid="no_results_message" style={body}>
           {message}
         </div>
-        <div style={{ ...body, fontWeight: 700, padding: '10px 0' }}>Suggestions:</div>
+        <div className="tyx-no-results__heading" style={{ ...body, fontWeight: 700 }}>
+          Suggestions:
+        </div>
         {suggestionLines(suggestions).map((line) => (
           <div key={line} data-testid="no_results_suggestion" style={body}>
             {line}
@@ -52,7 +53,7 @@ export function NoResultsDialogView({ message, suggestions, extraText, close }: 
           </div>
         ) : null}
       </div>
-      <div style={{ height: 8 }} />
+      <div className="tyx-feature-dialog__gap" />
       <CustomButton
         label="Ok"
         labelColor="var(--tyx-color-on-primary)"

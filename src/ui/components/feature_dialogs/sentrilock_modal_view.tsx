@@ -17,18 +17,11 @@ export function SentrilockModalView({ close }: { readonly close: DialogCloser<Se
   const viewModel = useViewModel(SentrilockModalViewModel);
   useEffect(() => viewModel.bindCloser(close), [viewModel, close]);
   const appBar = (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        background: 'var(--tyx-color-primary)',
-        color: 'var(--tyx-color-on-primary)',
-        minHeight: 56,
-      }}
-    >
+    <div className="tyx-sentrilock__app-bar">
       <CustomBackButton onPressed={() => viewModel.close()} />
       <span
-        style={{ ...textStyleCss(textTheme.titleLarge, { color: 'var(--tyx-color-on-primary)' }), flex: 1 }}
+        className="tyx-sentrilock__title"
+        style={textStyleCss(textTheme.titleLarge, { color: 'var(--tyx-color-on-primary)' })}
       >
         Sentrilock
       </span>
@@ -38,9 +31,9 @@ export function SentrilockModalView({ close }: { readonly close: DialogCloser<Se
         aria-label="close"
         data-testid="sentrilock_close"
         onClick={() => viewModel.close()}
-        style={{ '--color': 'var(--tyx-color-on-primary)' }}
+        className="tyx-sentrilock__close"
       >
-        <IonIcon icon={closeIcon} style={{ fontSize: 24 }} />
+        <IonIcon icon={closeIcon} className="tyx-sentrilock__close-icon" />
       </IonButton>
     </div>
   );
@@ -48,33 +41,20 @@ export function SentrilockModalView({ close }: { readonly close: DialogCloser<Se
     <BaseContainer appBar={appBar}>
       <div
         data-testid="sentrilock_modal"
-        style={{
-          padding: 16,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-        }}
+        className="tyx-sentrilock"
       >
-        <div style={{ padding: 8 }}>
+        <div className="tyx-sentrilock__icon">
           <CustomSvg assetPath="assets/images/new_icon.svg" width={64} />
         </div>
         <div style={textStyleCss(textTheme.headlineMedium, { fontWeight: 700 })}>New!</div>
-        <div
-          style={{
-            ...textStyleCss(textTheme.titleLarge),
-            width: '75vw',
-            padding: '16px 0',
-            whiteSpace: 'pre-line',
-          }}
-        >
+        <div className="tyx-sentrilock__lead" style={textStyleCss(textTheme.titleLarge)}>
           {'Looks like you’ve linked over\n from the SentriLock App'}
         </div>
-        <div style={{ ...textStyleCss(textTheme.titleMedium), width: '90vw', padding: '16px 0' }}>
+        <div className="tyx-sentrilock__reminder" style={textStyleCss(textTheme.titleMedium)}>
           Just a reminder - in TYX, you can view the property details, and easily take notes, send reports to
           your clients or contact the Listing Agent
         </div>
-        <div style={{ width: '85vw' }}>
+        <div className="tyx-sentrilock__ok">
           <CustomButton
             label="Ok"
             labelColor="var(--tyx-color-on-primary)"
@@ -86,16 +66,15 @@ export function SentrilockModalView({ close }: { readonly close: DialogCloser<Se
             onPressed={() => viewModel.handleOkayTapped()}
           />
         </div>
-        <div style={{ height: 8 }} />
+        <div className="tyx-feature-dialog__gap" />
         <div
           role="button"
           data-testid="sentrilock_dont_show_again"
           className="tyx-sentrilock-check"
           onClick={() => viewModel.handleCheckboxTapped()}
-          style={{ display: 'flex', alignItems: 'center', gap: 8, cursor: 'pointer' }}
         >
           {/* The row takes the tap; the box only shows the choice. */}
-          <span style={{ pointerEvents: 'none' }}>
+          <span className="tyx-sentrilock-check__box">
             <CustomCheckbox
               value={viewModel.dontShowAgain}
               onChanged={() => {}}

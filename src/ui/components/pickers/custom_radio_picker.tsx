@@ -1,6 +1,6 @@
 import { IonIcon, IonModal, IonRadio, IonRadioGroup } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { MediaModalHandle } from '../media_modal_handle/media_modal_handle';
 import { textStyleCss, textTheme } from '../text_style_css';
 import { labelForValue, type PickerOptions } from './custom_picker_button';
@@ -49,16 +49,8 @@ export function CustomRadioPicker<T>(props: CustomRadioPickerProps<T>) {
         aria-disabled={!enabled}
         data-testid="custom_radio_picker"
         onClick={enabled && options.size > 0 ? () => setOpen(true) : undefined}
-        style={{
-          boxSizing: 'border-box',
-          width: props.width,
-          height: props.height,
-          background: 'var(--tyx-color-surface)',
-          borderRadius: 4,
-          border: '1px solid var(--tyx-color-hint)',
-          display: 'flex',
-          alignItems: 'center',
-        }}
+        className="tyx-radio-picker"
+        style={{ width: props.width, height: props.height }}
       >
         <span
           style={textStyleCss(textTheme.bodyLarge, {
@@ -80,11 +72,8 @@ export function CustomRadioPicker<T>(props: CustomRadioPickerProps<T>) {
         </span>
         <IonIcon
           icon={chevronDown}
-          style={{
-            paddingRight: 8,
-            fontSize: 20,
-            color: enabled ? 'var(--tyx-color-on-surface)' : 'var(--tyx-color-tertiary)',
-          }}
+          className="tyx-radio-picker__chevron"
+          style={{ color: enabled ? 'var(--tyx-color-on-surface)' : 'var(--tyx-color-tertiary)' }}
         />
       </div>
     );
@@ -98,31 +87,17 @@ export function CustomRadioPicker<T>(props: CustomRadioPickerProps<T>) {
           aria-checked={selected}
           data-testid={`radio_option_${key}`}
           onClick={() => choose(chosen)}
+          className="tyx-radio-sheet__option"
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            padding: 8,
-            borderRadius: 12,
             background: selected ? 'var(--tyx-color-selected-container)' : 'transparent',
             border: `1px solid ${selected ? 'var(--tyx-color-selected-outline)' : 'transparent'}`,
-            cursor: 'pointer',
           }}
         >
-          <IonRadio
-            mode="md"
-            value={key}
-            style={
-              {
-                '--color': 'var(--tyx-color-tertiary)',
-                '--color-checked': 'var(--tyx-color-primary)',
-                flex: 'none',
-              } as CSSProperties
-            }
-          />
-          <span style={{ width: 20, flex: 'none' }} />
-          <div style={{ flex: 1, minWidth: 0 }}>{content}</div>
+          <IonRadio mode="md" value={key} className="tyx-radio-sheet__radio" />
+          <span className="tyx-radio-sheet__radio-gap" />
+          <div className="tyx-radio-sheet__content">{content}</div>
         </div>
-        <div style={{ height: 1, background: 'var(--tyx-color-outline)' }} />
+        <div className="tyx-radio-sheet__divider" />
       </Fragment>
     );
   };
@@ -138,19 +113,11 @@ export function CustomRadioPicker<T>(props: CustomRadioPickerProps<T>) {
         handle={false}
         onDidDismiss={() => setOpen(false)}
       >
-        <div
-          data-testid="radio_picker_sheet"
-          style={{
-            background: 'var(--tyx-color-surface)',
-            padding: '16px 24px',
-            overflowY: 'auto',
-            maxHeight: '80vh',
-          }}
-        >
+        <div data-testid="radio_picker_sheet" className="tyx-radio-sheet__body">
           <MediaModalHandle />
-          <div style={{ height: 16 }} />
+          <div className="tyx-radio-sheet__gap" />
           <div style={textStyleCss(textTheme.titleLarge)}>{title}</div>
-          <div style={{ height: 16 }} />
+          <div className="tyx-radio-sheet__gap" />
           <IonRadioGroup value={groupValue}>
             {allowNone
               ? row(NONE, undefined, <span style={textStyleCss(textTheme.titleMedium)}>{noneLabel}</span>)

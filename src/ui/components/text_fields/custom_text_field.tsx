@@ -118,11 +118,8 @@ function SuffixArea(props: CustomTextFieldProps) {
   const tap = (action: (() => void) | undefined) => (action ? { onClick: action, role: 'button' } : {});
   if (suffixIcon !== undefined && (secondSuffix !== undefined || suffixIconButton !== undefined)) {
     return (
-      <span className="tyx-text-field__suffix" style={{ paddingRight: 4 }}>
-        <span
-          style={{ width: 32, display: 'inline-flex', justifyContent: 'center' }}
-          {...tap(onSuffixIconTap)}
-        >
+      <span className="tyx-text-field__suffix tyx-text-field__suffix--padded">
+        <span className="tyx-text-field__suffix-icon" {...tap(onSuffixIconTap)}>
           {suffixIcon}
         </span>
         {secondSuffix !== undefined ? <span {...tap(onSecondSuffixTap)}>{secondSuffix}</span> : null}
@@ -132,14 +129,14 @@ function SuffixArea(props: CustomTextFieldProps) {
   }
   if (suffixIcon !== undefined) {
     return (
-      <span className="tyx-text-field__suffix" style={{ paddingRight: 4 }} {...tap(onSuffixIconTap)}>
+      <span className="tyx-text-field__suffix tyx-text-field__suffix--padded" {...tap(onSuffixIconTap)}>
         {suffixIcon}
       </span>
     );
   }
   if (secondSuffix !== undefined) {
     return (
-      <span className="tyx-text-field__suffix" style={{ paddingRight: 4 }} {...tap(onSecondSuffixTap)}>
+      <span className="tyx-text-field__suffix tyx-text-field__suffix--padded" {...tap(onSecondSuffixTap)}>
         {secondSuffix}
       </span>
     );
@@ -147,8 +144,7 @@ function SuffixArea(props: CustomTextFieldProps) {
   if (suffixIconButton !== undefined) {
     return (
       <span
-        className="tyx-text-field__suffix"
-        style={{ paddingRight: 4, paddingTop: 4 }}
+        className="tyx-text-field__suffix tyx-text-field__suffix--padded tyx-text-field__suffix--lowered"
         {...tap(onSecondSuffixTap)}
       >
         {suffixIconButton}

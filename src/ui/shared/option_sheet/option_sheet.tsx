@@ -4,7 +4,6 @@ import { CustomPill } from '../../components/display/custom_pill';
 import { CustomSvg } from '../../components/display/custom_svg';
 import { MediaModalHandle } from '../../components/media_modal_handle/media_modal_handle';
 import { textStyleCss, textTheme } from '../../components/text_style_css';
-import { AppShadow } from '../../tyx_app/app_shadow';
 import type { OptionSheetData } from './option_sheet_option';
 import './option_sheet.css';
 
@@ -19,18 +18,7 @@ export interface OptionSheetProps<T> extends OptionSheetData<T> {
 export function OptionSheet<T>({ title, subtitle, options, isAi = false, onSelected }: OptionSheetProps<T>) {
   const aiText = isAi ? 'tyx-option-sheet__ai-text' : undefined;
   return (
-    <div
-      data-testid="option_sheet"
-      style={{
-        background: 'var(--tyx-color-surface)',
-        padding: 16,
-        borderRadius: '16px 16px 0 0',
-        boxShadow: AppShadow.css(AppShadow.shadow1),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-      }}
-    >
+    <div data-testid="option_sheet" className="tyx-option-sheet">
       <MediaModalHandle padding={{ bottom: 16 }} />
       <div data-testid="option_sheet_title">
         <span
@@ -43,7 +31,8 @@ export function OptionSheet<T>({ title, subtitle, options, isAi = false, onSelec
       {subtitle !== undefined ? (
         <div
           data-testid="option_sheet_subtitle"
-          style={{ ...textStyleCss(textTheme.titleMedium), marginTop: 8 }}
+          className="tyx-option-sheet__subtitle"
+          style={textStyleCss(textTheme.titleMedium)}
         >
           {subtitle}
         </div>
@@ -60,7 +49,7 @@ export function OptionSheet<T>({ title, subtitle, options, isAi = false, onSelec
             onClick={() => onSelected(option.value)}
           >
             {isAi ? (
-              <span style={{ marginRight: 8, display: 'inline-flex' }}>
+              <span className="tyx-option-sheet__ai-icon">
                 <CustomSvg assetPath={AI_ICON} width={16} height={16} testId="option_sheet_ai_icon" />
               </span>
             ) : null}
@@ -71,14 +60,14 @@ export function OptionSheet<T>({ title, subtitle, options, isAi = false, onSelec
               {option.label}
             </span>
             {option.isBeta ? <CustomPill text="Beta" /> : null}
-            <span style={{ flex: 1 }} />
+            <span className="tyx-option-sheet__spacer" />
             {option.icon !== undefined ? (
               <CustomSvg assetPath={option.icon} width={16} height={20} color="var(--tyx-color-on-surface)" />
             ) : null}
           </button>
         </div>
       ))}
-      <div style={{ height: 16 }} />
+      <div className="tyx-option-sheet__bottom-gap" />
     </div>
   );
 }
