@@ -46,29 +46,22 @@ export function AboutThisDataView({ loader, elementKey }: AboutThisDataViewProps
         </IonItem>
         <div slot="content">
           {model === undefined ? (
-            <div
-              style={{
-                background: 'var(--tyx-color-surface)',
-                padding: '16px 0',
-                display: 'flex',
-                justifyContent: 'center',
-              }}
-            >
+            <div className="tyx-about-this-data__loading">
               <IonSpinner name="crescent" />
             </div>
           ) : (
-            <div style={{ padding: '0 16px 16px', textAlign: 'start' }}>
+            <div className="tyx-about-this-data__body">
               <div data-testid={`${elementKey}_description_text`} style={bodyLarge}>
                 {model.description}
               </div>
               {model.dataSource !== undefined ? (
-                <p style={{ ...bodyLarge, margin: '8px 0 0' }}>
+                <p className="tyx-about-this-data__fact" style={bodyLarge}>
                   <span style={bold}>Source: </span>
                   {model.dataSource}
                 </p>
               ) : null}
               {model.updateFrequency !== undefined ? (
-                <p style={{ ...bodyLarge, margin: '8px 0 0' }}>
+                <p className="tyx-about-this-data__fact" style={bodyLarge}>
                   <span style={bold}>Update Frequency: </span>
                   {model.updateFrequency}
                 </p>

@@ -83,20 +83,11 @@ export function CustomButton(props: CustomButtonProps) {
       onClick={onPressed}
       data-enabled={enabled}
     >
-      <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding,
-          width: '100%',
-          height: '100%',
-        }}
-      >
+      <span className="tyx-button__content" style={{ padding }}>
         {rowMode ? (
           <>
             {props.leading}
-            <span style={{ width: 8, flex: 'none' }} />
+            <span className="tyx-button__leading-gap" />
             <span data-testid={`${label} Button`} style={{ ...rowLabel, textAlign: 'center' }}>
               {label}
             </span>

@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { textStyleCss, textTheme } from '../text_style_css';
 import { CustomSvg } from './custom_svg';
 import type { PropertyInfoFactModel } from './property_info_fact_model';
+import './property_info.css';
 
 export interface PropertyInfoProps {
   readonly facts: readonly PropertyInfoFactModel[];
@@ -12,16 +13,13 @@ export interface PropertyInfoProps {
 function Divider() {
   return (
     <>
-      <span
-        className="tyx-fact-divider"
-        style={{ width: 1, height: 20, background: 'var(--tyx-color-outline)', flex: 'none' }}
-      />
-      <span style={{ width: 8, flex: 'none' }} />
+      <span className="tyx-fact-divider" />
+      <span className="tyx-fact-divider__gap" />
     </>
   );
 }
 
-const gap = <span style={{ width: 4, flex: 'none' }} />;
+const gap = <span className="tyx-property-info__gap" />;
 
 /** The facts of a property card (beds, baths, area ...) with dividers, in one row or wrapped. */
 export function PropertyInfo({ facts, compact, trailing = [] }: PropertyInfoProps) {
@@ -32,20 +30,15 @@ export function PropertyInfo({ facts, compact, trailing = [] }: PropertyInfoProp
   return (
     <div
       data-testid="property_info"
+      className="tyx-property-info"
       style={{
-        display: 'flex',
-        alignItems: 'center',
         flexWrap: compact ? 'wrap' : 'nowrap',
         rowGap: compact ? 4 : 0,
         overflowX: compact ? 'visible' : 'auto',
-        whiteSpace: 'nowrap',
       }}
     >
       {facts.map((fact, i) => (
-        <span
-          key={`${fact.factLabel}-${i}`}
-          style={{ display: 'inline-flex', alignItems: 'center', flex: 'none' }}
-        >
+        <span key={`${fact.factLabel}-${i}`} className="tyx-property-info__item">
           <CustomSvg
             assetPath={fact.iconPath}
             width={16}
@@ -67,7 +60,7 @@ export function PropertyInfo({ facts, compact, trailing = [] }: PropertyInfoProp
       ))}
       {trailing.map((element, i) => (
         <Fragment key={`trailing-${i}`}>
-          <span style={{ display: 'inline-flex', alignItems: 'center', flex: 'none' }}>{element}</span>
+          <span className="tyx-property-info__item">{element}</span>
           {i < trailing.length - 1 ? <Divider /> : null}
         </Fragment>
       ))}

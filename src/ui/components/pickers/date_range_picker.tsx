@@ -33,7 +33,7 @@ function DateBox({
     controller.setText(shown);
   }, [controller, shown]);
   return (
-    <div data-testid={`date_${side}`} style={{ width: '100%' }}>
+    <div data-testid={`date_${side}`} className="tyx-date-range__box">
       <CustomTextField
         name={`date_${side}`}
         hintText="MM/DD/YYYY"
@@ -61,7 +61,7 @@ export function DateRangePicker({
   const today = new Date();
   const bounds = rangeBounds(fromDate, toDate, today);
   const box = (side: Side, date: Date | undefined) => (
-    <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+    <div className="tyx-date-range__side">
       <DateBox side={side} date={date} onTap={() => setOpen(side)} />
     </div>
   );
@@ -74,7 +74,7 @@ export function DateRangePicker({
       >
         Date Range
       </div>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="tyx-date-range__row">
         {box('from', fromDate)}
         <span
           style={textStyleCss(textTheme.bodyMedium, {
@@ -87,7 +87,7 @@ export function DateRangePicker({
         {box('to', toDate)}
       </div>
       {showClear ? (
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div className="tyx-date-range__actions">
           <button
             type="button"
             onClick={onClear}
@@ -111,14 +111,7 @@ export function DateRangePicker({
         onDidDismiss={() => setOpen(undefined)}
       >
         {open !== undefined ? (
-          <div
-            style={{
-              height: 216,
-              padding: 8,
-              boxSizing: 'border-box',
-              background: 'var(--tyx-color-surface)',
-            }}
-          >
+          <div className="tyx-date-range__wheel">
             <IonDatetime
               data-testid={`date_${open}_wheel`}
               presentation="date"
