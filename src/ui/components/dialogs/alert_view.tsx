@@ -5,6 +5,7 @@ import { AppShadow } from '../../tyx_app/app_shadow';
 import { colorValue } from '../../tyx_app/design_tokens';
 import { CustomSvg } from '../display/custom_svg';
 import { textStyleCss, textTheme } from '../text_style_css';
+import './dialogs.css';
 
 /** The icon block's and the message panel's colours of each level. */
 interface LevelColors {
@@ -77,7 +78,7 @@ export function Alert({ message, child, iconResource, notificationLevelType }: A
       data-level={notificationLevelType.name}
       role="status"
       aria-live="polite"
-      style={{ display: 'inline-flex', alignItems: 'stretch', maxWidth: '100%', textAlign: 'start' }}
+      className="tyx-alert"
     >
       <div style={block}>
         <CustomSvg
@@ -102,10 +103,10 @@ export interface AlertToastViewProps {
 /** The toast of the moment, centred on the screen, fading in and out. */
 export function AlertToastView({ toast, leaving }: AlertToastViewProps) {
   const richText = toast.richText ? (
-    <p style={{ ...bodyMedium, margin: 0 }}>
+    <p className="tyx-toast__text" style={bodyMedium}>
       {toast.richText.map((span, index) =>
         span.bold ? (
-          <strong key={index} style={{ fontWeight: 700 }}>
+          <strong key={index} className="tyx-toast__bold">
             {span.text}
           </strong>
         ) : (

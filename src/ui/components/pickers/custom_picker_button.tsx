@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
 import { textStyleCss, textTheme } from '../text_style_css';
+import './pickers.css';
 import { WheelPickerPopup } from './wheel_picker_popup';
 
 /** Options in the order shown: label and value. */
@@ -55,16 +56,10 @@ export function CustomPickerButton<T>(props: CustomPickerButtonProps<T>) {
         aria-disabled={!active}
         data-testid="custom_picker_button"
         onClick={active ? () => setOpen(true) : undefined}
+        className="tyx-picker-button"
         style={{
-          boxSizing: 'border-box',
           height,
-          background: 'var(--tyx-color-surface)',
-          borderRadius: 4,
           border: `${borderWidth}px solid ${active ? (props.activeBorderColor ?? 'var(--tyx-color-hint)') : 'var(--tyx-color-hint)'}`,
-          transition: 'border-color 500ms linear',
-          padding: '0 8px',
-          display: 'flex',
-          alignItems: 'center',
           cursor: active ? 'pointer' : 'default',
         }}
       >
@@ -84,7 +79,7 @@ export function CustomPickerButton<T>(props: CustomPickerButtonProps<T>) {
         <IonIcon
           icon={chevronDown}
           data-testid="property_type_open_dropdown_icon"
-          style={{ color: 'var(--tyx-color-primary)', fontSize: 20 }}
+          className="tyx-picker-button__chevron"
         />
         <span style={{ width: arrowPadding, flex: 'none' }} />
       </div>

@@ -1,5 +1,5 @@
 import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { textStyleCss, textTheme } from '../text_style_css';
 import './pickers.css';
 
@@ -13,13 +13,7 @@ export interface WheelPickerPopupProps {
   readonly onClose: () => void;
 }
 
-const barButton = textStyleCss(textTheme.bodyLarge, {
-  color: 'var(--tyx-color-primary)',
-  background: 'transparent',
-  border: 0,
-  padding: '0 16px',
-  height: '100%',
-});
+const barButton = textStyleCss(textTheme.bodyLarge, { color: 'var(--tyx-color-primary)' });
 
 /** A wheel of labels in a popup from the bottom, with "Cancel" and "Done". */
 export function WheelPickerPopup({ isOpen, labels, initialIndex, onDone, onClose }: WheelPickerPopupProps) {
@@ -35,30 +29,14 @@ export function WheelPickerPopup({ isOpen, labels, initialIndex, onDone, onClose
       onWillPresent={() => setIndex(initialIndex)}
       onDidDismiss={onClose}
     >
-      <div
-        data-testid="wheel_picker"
-        style={{
-          height: 250,
-          background: 'var(--tyx-color-surface)',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div
-          style={{
-            height: 50,
-            flex: 'none',
-            display: 'flex',
-            justifyContent: 'space-between',
-            alignItems: 'center',
-            borderBottom: '0.5px solid var(--tyx-color-outline)',
-          }}
-        >
-          <button type="button" style={barButton} onClick={onClose}>
+      <div data-testid="wheel_picker" className="tyx-wheel-picker">
+        <div className="tyx-wheel-picker__bar">
+          <button type="button" className="tyx-wheel-picker__bar-button" style={barButton} onClick={onClose}>
             Cancel
           </button>
           <button
             type="button"
+            className="tyx-wheel-picker__bar-button"
             style={{ ...barButton, fontWeight: 600 }}
             onClick={() => {
               onDone(index);
@@ -68,11 +46,7 @@ export function WheelPickerPopup({ isOpen, labels, initialIndex, onDone, onClose
             Done
           </button>
         </div>
-        <IonPicker
-          style={
-            { flex: 1, '--highlight-background': 'var(--tyx-color-tertiary-container)' } as CSSProperties
-          }
-        >
+        <IonPicker className="tyx-wheel-picker__wheel">
           <IonPickerColumn value={index} onIonChange={(event) => setIndex(Number(event.detail.value))}>
             {labels.map((label, i) => (
               <IonPickerColumnOption
