@@ -11,9 +11,22 @@ export interface AiFabProps {
 /** The round "AI" button; hidden, it keeps its 72 by 72 space and ignores taps. */
 export function AiFab({ visible, onPressed }: AiFabProps) {
   return (
-    <div style={{ width: 72, height: 72, opacity: visible ? 1 : 0, transition: 'opacity 300ms', pointerEvents: visible ? 'auto' : 'none' }}>
-      <IonFabButton className="tyx-ai-fab" data-testid="ai_fab_button" onClick={visible ? onPressed : undefined} tabIndex={visible ? 0 : -1}>
-        <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      style={{
+        width: 72,
+        height: 72,
+        opacity: visible ? 1 : 0,
+        transition: 'opacity 300ms',
+        pointerEvents: visible ? 'auto' : 'none',
+      }}
+    >
+      <IonFabButton
+        className="tyx-ai-fab"
+        data-testid="ai_fab_button"
+        onClick={visible ? onPressed : undefined}
+        tabIndex={visible ? 0 : -1}
+      >
+        <span className="tyx-ai-fab__content">
           <CustomSvg assetPath="assets/images/property_details/ai_icon.svg" width={24} height={24} />
           <span data-testid="AI Button" style={textStyleCss(textTheme.labelMedium)}>
             AI

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { CustomButton } from '../buttons/custom_button';
 import { CustomSvg } from '../display/custom_svg';
 import { colorValue } from '../../tyx_app/design_tokens';
+import './dialogs.css';
 
 // Values, not variables: the dialog tests read these colours back from the elements' styles.
 export const DIALOG_BLUE = colorValue('primary');
@@ -41,7 +42,7 @@ export function DialogButton({
   defaultPadding = false,
 }: DialogButtonProps) {
   return (
-    <div style={{ flex: '1 1 0', minWidth: 0 }}>
+    <div className="tyx-dialog-button">
       <CustomButton
         label={label}
         labelColor={secondary ? DIALOG_BLUE : 'var(--tyx-color-on-primary)'}
@@ -59,5 +60,9 @@ export function DialogButton({
 
 /** A row of buttons that share its width equally, `gap` apart. */
 export function DialogButtonRow({ gap, children }: { readonly gap: number; readonly children: ReactNode }) {
-  return <div style={{ display: 'flex', gap, alignSelf: 'stretch' }}>{children}</div>;
+  return (
+    <div className="tyx-dialog-button-row" style={{ gap }}>
+      {children}
+    </div>
+  );
 }

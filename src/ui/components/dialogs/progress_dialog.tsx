@@ -1,4 +1,5 @@
 import { textStyleCss, textTheme } from '../text_style_css';
+import './dialogs.css';
 
 export interface ProgressDialogProps {
   readonly message: string;
@@ -32,12 +33,14 @@ export function ProgressDialog({ message, dismissible, onCancel }: ProgressDialo
   return (
     <div className="tyx-progress-dialog" data-testid="progress_dialog" role="alert" aria-busy="true">
       <Spinner />
-      <div style={{ ...titleBold, marginTop: 16 }}>{message}</div>
+      <div className="tyx-progress-dialog__message" style={titleBold}>
+        {message}
+      </div>
       {dismissible ? (
         <button
           type="button"
-          className="tyx-text-button"
-          style={{ ...cancelStyle, marginTop: 16 }}
+          className="tyx-text-button tyx-progress-dialog__cancel"
+          style={cancelStyle}
           onClick={() => onCancel?.()}
         >
           Cancel

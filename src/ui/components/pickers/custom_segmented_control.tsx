@@ -1,4 +1,5 @@
 import { CustomButton, STADIUM } from '../buttons/custom_button';
+import './pickers.css';
 
 export interface CustomSegmentedControlProps {
   readonly isFirstSelected: boolean;
@@ -18,7 +19,7 @@ export function CustomSegmentedControl({
   const option = (label: string, first: boolean) => {
     const chosen = first === isFirstSelected;
     return (
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="tyx-segmented-control__option">
         <CustomButton
           label={label}
           height={35}
@@ -40,16 +41,7 @@ export function CustomSegmentedControl({
     );
   };
   return (
-    <div
-      data-testid="custom_segmented_control"
-      style={{
-        display: 'flex',
-        gap: 0,
-        background: 'var(--tyx-color-surface)',
-        borderRadius: 50,
-        padding: 8,
-      }}
-    >
+    <div data-testid="custom_segmented_control" className="tyx-segmented-control">
       {option(firstLabel, true)}
       {option(secondLabel, false)}
     </div>

@@ -26,10 +26,16 @@ export function LabeledCheckbox({ label, value, backgroundColor, onChanged }: La
           toggle();
         }
       }}
-      style={{ display: 'flex', alignItems: 'center', gap: 8, background: backgroundColor, cursor: 'pointer', padding: '4px 0' }}
+      className="tyx-labeled-checkbox"
+      style={{ background: backgroundColor }}
     >
       {/* The row takes the tap; the box only shows the state. */}
-      <IonCheckbox className="tyx-checkbox" data-testid={`${label}_checkbox`} checked={value === true} indeterminate={value === undefined} style={{ pointerEvents: 'none' }} />
+      <IonCheckbox
+        className="tyx-checkbox"
+        data-testid={`${label}_checkbox`}
+        checked={value === true}
+        indeterminate={value === undefined}
+      />
       <span style={textStyleCss(textTheme.bodyMedium, { flex: 1 })}>{label}</span>
     </div>
   );

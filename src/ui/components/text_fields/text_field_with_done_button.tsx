@@ -13,6 +13,7 @@ import { FocusNode } from './focus_node';
 import { KeyboardDoneBar } from './keyboard_done_bar';
 import type { TextFieldController } from './text_controller';
 import { useControllerText } from './use_controller_text';
+import './text_fields.css';
 
 export interface TextFieldWithDoneButtonProps {
   readonly name?: string;
@@ -88,7 +89,7 @@ export function TextFieldWithDoneButton(props: TextFieldWithDoneButtonProps) {
             icon={closeCircle}
             data-testid={`${props.name ?? ''}_clear_icon`}
             aria-label="Clear"
-            style={{ fontSize: 20, color: 'var(--tyx-color-tertiary)' }}
+            className="tyx-text-field__clear-icon"
           />
         ) : undefined
       }
