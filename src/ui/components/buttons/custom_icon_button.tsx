@@ -34,7 +34,7 @@ export function CustomIconButton({
     height,
   } as CSSProperties;
   return (
-    <span style={{ position: 'relative', display: 'inline-block' }}>
+    <span className="tyx-icon-button">
       <IonButton
         className="tyx-button"
         style={style}

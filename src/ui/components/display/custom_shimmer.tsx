@@ -1,5 +1,6 @@
 import { IonSkeletonText } from '@ionic/react';
 import type { CSSProperties } from 'react';
+import './custom_shimmer.css';
 
 const block = (height: number, width: string): CSSProperties =>
   ({
@@ -14,19 +15,10 @@ const block = (height: number, width: string): CSSProperties =>
 /** The loading placeholder: a block and four lines shimmering between two greys. */
 export function CustomShimmer() {
   return (
-    <div
-      data-testid="custom_shimmer"
-      style={{
-        height: 150,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        overflow: 'hidden',
-      }}
-    >
+    <div data-testid="custom_shimmer" className="tyx-shimmer">
       <IonSkeletonText animated style={block(65, '100%')} />
       {[0, 1, 2, 3].map((line) => (
-        <div key={line} style={{ marginTop: 4, width: '80vw' }}>
+        <div key={line} className="tyx-shimmer__line">
           <IonSkeletonText animated style={block(8, '100%')} />
         </div>
       ))}

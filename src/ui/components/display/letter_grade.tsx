@@ -1,5 +1,5 @@
-import { AppShadow } from '../../tyx_app/app_shadow';
 import { textStyleCss, textTheme } from '../text_style_css';
+import './letter_grade.css';
 
 /** What the badge reads of a school: its letter grade, possibly followed by a sign. */
 export interface GradedSchool {
@@ -33,28 +33,12 @@ export function LetterGrade({ school, small, radius, index }: LetterGradeProps) 
   const color = gradeColor(school);
   if (color === undefined) {
     return (
-      <span
-        data-testid={`letter_grade_${index}`}
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: 44,
-          height: 44,
-          borderRadius: '50%',
-          background: 'var(--tyx-color-grade-ring)',
-          flex: 'none',
-        }}
-      >
+      <span data-testid={`letter_grade_${index}`} className="tyx-letter-grade tyx-letter-grade--none">
         <span
+          className="tyx-letter-grade tyx-letter-grade--none-inner"
           style={textStyleCss(textTheme.bodyMedium, {
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
             width: DEFAULT_RADIUS * 2,
             height: DEFAULT_RADIUS * 2,
-            borderRadius: '50%',
-            background: 'var(--tyx-color-surface)',
             color: 'var(--tyx-color-grade-ring)',
             fontWeight: 700,
           })}
@@ -67,17 +51,8 @@ export function LetterGrade({ school, small, radius, index }: LetterGradeProps) 
   const r = radius ?? (small ? 14 : DEFAULT_RADIUS);
   return (
     <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: r * 2,
-        height: r * 2,
-        borderRadius: '50%',
-        background: color,
-        boxShadow: AppShadow.css(AppShadow.shadow1),
-        flex: 'none',
-      }}
+      className="tyx-letter-grade tyx-letter-grade--graded"
+      style={{ width: r * 2, height: r * 2, background: color }}
     >
       <span
         data-testid={`letter_grade_${index}`}

@@ -17,17 +17,7 @@ export interface CustomButtonGroupProps<T> {
 /** A row of toggle buttons of equal width; any number of them may be on. */
 export function CustomButtonGroup<T>({ options, selected, onChanged }: CustomButtonGroupProps<T>) {
   return (
-    <div
-      data-testid="custom_button_group"
-      style={{
-        display: 'flex',
-        gap: 0,
-        background: 'var(--tyx-color-surface)',
-        border: '1px solid var(--tyx-color-primary)',
-        borderRadius: 4,
-        padding: 4,
-      }}
-    >
+    <div data-testid="custom_button_group" className="tyx-button-group">
       {options.map((option, i) => {
         const on = selected[i] === true;
         return (

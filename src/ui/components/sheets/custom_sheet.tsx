@@ -1,9 +1,18 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { cssColor, TyxAppTheme } from '../../tyx_app/tyx_app_theme';
 import { MediaModalHandle } from '../media_modal_handle/media_modal_handle';
 import { SheetClosedReporter, type SheetController } from './sheet_controller';
 import { HANDLE_HEIGHT, SheetMotion, type FrameScheduler } from './sheet_motion';
 import { FlingDetectingSheetPhysics, NoDragDownSheetPhysics } from './sheet_physics';
+import './sheets.css';
 
 export { HANDLE_HEIGHT, sheetSnapPoints } from './sheet_motion';
 
@@ -32,7 +41,8 @@ const browserFrames: FrameScheduler = {
   now: () => performance.now(),
 };
 
-const physicsFor = (noDragDown: boolean | undefined) => (noDragDown ? new NoDragDownSheetPhysics() : new FlingDetectingSheetPhysics());
+const physicsFor = (noDragDown: boolean | undefined) =>
+  noDragDown ? new NoDragDownSheetPhysics() : new FlingDetectingSheetPhysics();
 
 /**
  * The draggable bottom panel over a screen: fills its positioned parent, snaps to three points,
@@ -100,7 +110,7 @@ export function CustomSheet(props: CustomSheetProps) {
   // The theme's canvas is its surface colour.
   const background = props.backgroundColor ?? cssColor(TyxAppTheme.theme.colorScheme.surface);
   return (
-    <div ref={viewport} style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
+    <div ref={viewport} className="tyx-sheet-viewport">
       <div
         data-testid={props.testId ?? 'custom_sheet'}
         data-offset={Math.round(offset)}
@@ -109,25 +119,18 @@ export function CustomSheet(props: CustomSheetProps) {
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
+        className="tyx-sheet"
         style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
           top: height - offset,
           // The viewport's height (no top inset inside it) plus the handle's.
           height: height + HANDLE_HEIGHT,
           background,
           borderTopLeftRadius: props.roundedTop ? 32 : 0,
           borderTopRightRadius: props.roundedTop ? 32 : 0,
-          transition: 'background-color 200ms, border-radius 200ms',
-          display: 'flex',
-          flexDirection: 'column',
-          pointerEvents: 'auto',
-          touchAction: 'none',
         }}
       >
         {props.showHandle ? <MediaModalHandle padding={{ top: 12, bottom: 12 }} /> : null}
-        <div style={props.expandChild ? { flex: 1, minHeight: 0, overflow: 'auto' } : undefined}>{props.children}</div>
+        <div className={props.expandChild ? 'tyx-sheet__child--expanded' : undefined}>{props.children}</div>
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import './sheets.css';
 
 export interface CustomSliderThumbCircleProps {
   readonly radius: number;
@@ -17,7 +18,7 @@ export function CustomSliderThumbCircle({ radius: r, thumbColor }: CustomSliderT
       width={2 * r}
       height={2 * r}
       viewBox={`0 0 ${2 * r} ${2 * r}`}
-      style={{ overflow: 'visible', display: 'block' }}
+      className="tyx-slider-shape"
     >
       <defs>
         <filter id={blur} x="-50%" y="-50%" width="200%" height="200%">
@@ -34,13 +35,7 @@ export function CustomSliderThumbCircle({ radius: r, thumbColor }: CustomSliderT
 /** A slider tick: a black hairline 14 high through the tick's centre, in a 2 by 10 box. */
 export function LineTickMarkShape() {
   return (
-    <svg
-      data-testid="slider_tick"
-      width={2}
-      height={10}
-      viewBox="0 0 2 10"
-      style={{ overflow: 'visible', display: 'block' }}
-    >
+    <svg data-testid="slider_tick" width={2} height={10} viewBox="0 0 2 10" className="tyx-slider-shape">
       <line
         x1={1}
         y1={5 - 7}

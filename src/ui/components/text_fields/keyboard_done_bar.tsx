@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { textStyleCss, textTheme } from '../text_style_css';
 import type { FocusNode } from './focus_node';
 import { useHasFocus } from './use_controller_text';
+import './text_fields.css';
 
 export const DONE_BAR_HEIGHT = 45;
 
@@ -27,29 +28,16 @@ export function KeyboardDoneBar({ focusNode, children }: KeyboardDoneBarProps) {
               // Pressing the bar must not move the focus first, or the bar would vanish under the tap.
               onPointerDown={(event) => event.preventDefault()}
               onMouseDown={(event) => event.preventDefault()}
-              style={{
-                position: 'fixed',
-                left: 0,
-                right: 0,
-                bottom: 0,
-                height: DONE_BAR_HEIGHT,
-                zIndex: 30000,
-                background: 'var(--tyx-color-surface-muted)',
-                display: 'flex',
-                justifyContent: 'flex-end',
-                alignItems: 'center',
-              }}
+              className="tyx-done-bar"
+              style={{ height: DONE_BAR_HEIGHT }}
             >
               <button
                 type="button"
                 onClick={() => focusNode.unfocus()}
+                className="tyx-done-bar__button"
                 style={textStyleCss(textTheme.bodyMedium, {
                   fontWeight: 700,
                   color: 'var(--tyx-color-action)',
-                  background: 'transparent',
-                  border: 0,
-                  height: '100%',
-                  padding: '0 16px',
                 })}
               >
                 Done

@@ -39,14 +39,13 @@ export function TextFieldWithCounter(props: TextFieldWithCounterProps) {
   return (
     <div
       data-testid={name}
-      style={{ display: 'flex', flexDirection: 'column', height: props.expands ? '100%' : undefined }}
+      className="tyx-counter-field"
+      style={{ height: props.expands ? '100%' : undefined }}
     >
       <div
-        className="tyx-text-field"
+        className="tyx-text-field tyx-counter-field__box"
         style={{
           border: `1px solid ${borderColor}`,
-          borderRadius: 4,
-          padding: 8,
           alignItems: props.textAlignVertical === 'top' ? 'flex-start' : 'center',
           flex: props.expands ? 1 : undefined,
         }}

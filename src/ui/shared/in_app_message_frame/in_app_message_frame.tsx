@@ -1,9 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
-import {
-  MESSAGE_FRAME_SANDBOX,
-  messageFrameDocument,
-  readMessageLinkPost,
-} from './message_frame_document';
+import { MESSAGE_FRAME_SANDBOX, messageFrameDocument, readMessageLinkPost } from './message_frame_document';
+import './in_app_message_frame.css';
 
 export interface InAppMessageFrameProps {
   /** The message's HTML. */
@@ -37,7 +34,6 @@ export function InAppMessageFrame({ html, onLink, title = 'Message' }: InAppMess
       sandbox={MESSAGE_FRAME_SANDBOX}
       srcDoc={document}
       referrerPolicy="no-referrer"
-      style={{ border: 'none', width: '100%', height: '100%' }}
     />
   );
 }
