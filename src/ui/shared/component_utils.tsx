@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import './component_utils.css';
 
 /** What the layout helpers read of the screen: its logical size and the keyboard's inset. */
 export interface LayoutContext {
@@ -41,9 +42,7 @@ export function isKeyboardHidden(context: LayoutContext): boolean {
 }
 
 /** The shared horizontal divider: 1 logical pixel high, one line of the outline colour. */
-export const divider: ReactElement = (
-  <div style={{ height: 1, flex: 'none', background: 'var(--tyx-color-outline)' }} />
-);
+export const divider: ReactElement = <div className="tyx-divider" />;
 
 /** The shared empty box of 0 by 0. */
-export const nothing: ReactElement = <div style={{ width: 0, height: 0 }} />;
+export const nothing: ReactElement = <div className="tyx-empty-box" />;

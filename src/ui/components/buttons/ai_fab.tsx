@@ -12,13 +12,8 @@ export interface AiFabProps {
 export function AiFab({ visible, onPressed }: AiFabProps) {
   return (
     <div
-      style={{
-        width: 72,
-        height: 72,
-        opacity: visible ? 1 : 0,
-        transition: 'opacity 300ms',
-        pointerEvents: visible ? 'auto' : 'none',
-      }}
+      className="tyx-ai-fab-slot"
+      style={{ opacity: visible ? 1 : 0, pointerEvents: visible ? 'auto' : 'none' }}
     >
       <IonFabButton
         className="tyx-ai-fab"

@@ -42,7 +42,9 @@ export function RegularFlatButton({
       onClick={onPressed}
       data-testid={testId}
     >
-      <span style={{ color: 'var(--tyx-color-on-primary)', ...labelStyle }}>{label}</span>
+      <span className="tyx-flat-button__label" style={labelStyle}>
+        {label}
+      </span>
     </IonButton>
   );
 }

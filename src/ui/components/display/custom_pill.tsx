@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { insetsCss, textStyleCss, textTheme, type Insets } from '../text_style_css';
+import './custom_pill.css';
 
 export interface CustomPillProps {
   readonly text: string;
@@ -23,14 +24,8 @@ export function CustomPill({
 }: CustomPillProps) {
   return (
     <span
-      style={{
-        ...(textStyle ?? defaultTextStyle),
-        display: 'inline-block',
-        padding: '4px 8px',
-        borderRadius: 32,
-        background: backgroundColor,
-        margin: insetsCss(margin),
-      }}
+      className="tyx-pill"
+      style={{ ...(textStyle ?? defaultTextStyle), background: backgroundColor, margin: insetsCss(margin) }}
     >
       {text}
     </span>
