@@ -65,6 +65,10 @@ export const radiusScale = {
   xl: 16,
   '2xl': 24,
   sheet: 32,
+  /** The property card. */
+  card: 10,
+  /** The arrow box's speech bubble. */
+  bubble: 15,
 } as const satisfies Readonly<Record<string, number>>;
 
 /** Box shadows by what casts them. */
