@@ -108,7 +108,6 @@ function TabBar(props: {
               className="tyx-address-search__tab-indicator"
               style={{
                 background: props.selected === index ? 'var(--tyx-color-primary-strong)' : 'transparent',
-                transition: 'background 300ms ease',
               }}
             />
           </div>
@@ -189,11 +188,7 @@ function OptionRow(props: {
             {row.location?.description}
           </span>
           {row.location?.type !== undefined ? (
-            <span
-              className="tyx-address-search__ellipsis tyx-address-search__type"
-            >
-              {row.location.type}
-            </span>
+            <span className="tyx-address-search__ellipsis tyx-address-search__type">{row.location.type}</span>
           ) : null}
         </div>
       );

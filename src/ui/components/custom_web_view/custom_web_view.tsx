@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { IAnalyticsService } from '../../../shared/interfaces/i_analytics_service';
 import { useFrame } from '../../screens/frame_context';
 import { bridgedHtml, readBridgeMessage } from './web_view_bridge';
+import './custom_web_view.css';
 
 /** What `onWebViewCreated` receives: the loaded page can be changed or reloaded. */
 export interface CustomWebViewController {
@@ -113,7 +114,8 @@ export function CustomWebView({
       src={url}
       srcDoc={srcDoc}
       referrerPolicy="no-referrer"
-      style={{ border: 0, width: '100%', height, display: 'block' }}
+      className="tyx-web-view"
+      style={{ height }}
       onLoad={() => {
         // A page given by URL reports that URL; the bridge reports the pages of given HTML.
         if (url !== undefined) callbacks.current.onUrlChanged?.(url);

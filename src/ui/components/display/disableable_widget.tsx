@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './disableable_widget.css';
 
 export interface DisableableWidgetProps {
   readonly disabled: boolean;
@@ -11,7 +12,8 @@ export function DisableableWidget({ disabled, disabledOpacity, children }: Disab
   return (
     <div
       aria-disabled={disabled}
-      style={{ opacity: disabled ? disabledOpacity : 1, pointerEvents: disabled ? 'none' : 'auto', transition: 'opacity 200ms' }}
+      className="tyx-disableable"
+      style={{ opacity: disabled ? disabledOpacity : 1, pointerEvents: disabled ? 'none' : 'auto' }}
     >
       {children}
     </div>
