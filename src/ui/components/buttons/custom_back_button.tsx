@@ -15,14 +15,8 @@ export function CustomBackButton({ onPressed }: CustomBackButtonProps) {
   // A tapped button is on screen: its page is the one to leave.
   const action = onPressed ?? (() => void container.resolve(INavigationService).back({ mounted: true }));
   return (
-    <IonButton
-      fill="clear"
-      className="tyx-button tyx-back-button"
-      data-testid="back_icon"
-      aria-label="Back"
-      onClick={action}
-    >
-      <IonIcon icon={chevronBack} className="tyx-back-button__icon" />
+    <IonButton fill="clear" className="tyx-button" data-testid="back_icon" aria-label="Back" onClick={action} style={{ '--color': 'currentColor', '--padding-start': '8px', '--padding-end': '8px' }}>
+      <IonIcon icon={chevronBack} style={{ fontSize: 26 }} />
     </IonButton>
   );
 }

@@ -17,17 +17,9 @@ export function HomeButton({ onPressed }: HomeButtonProps) {
   const { container } = useFrame();
   const isMounted = useIsMounted();
   const action =
-    onPressed ??
-    (() =>
-      void goHome(container.resolve(IAnalyticsService), container.resolve(INavigationService), isMounted));
+    onPressed ?? (() => void goHome(container.resolve(IAnalyticsService), container.resolve(INavigationService), isMounted));
   return (
-    <IonButton
-      fill="clear"
-      className="tyx-button tyx-home-button"
-      data-testid="home_icon"
-      aria-label="Home"
-      onClick={action}
-    >
+    <IonButton fill="clear" className="tyx-button" data-testid="home_icon" aria-label="Home" onClick={action} style={{ '--padding-start': '8px', '--padding-end': '8px' }}>
       <CustomSvg assetPath="assets/images/home_icon.svg" width={24} height={24} />
     </IonButton>
   );
