@@ -31,7 +31,10 @@ export function AddressStandardizationDialogView({
   );
   const viewModel = useViewModelWithProps(AddressStandardizationDialogViewModel, props);
   return (
-    <div className="tyx-feature-dialog tyx-feature-dialog--padded" data-testid="address_standardization_dialog">
+    <div
+      className="tyx-feature-dialog tyx-feature-dialog--padded"
+      data-testid="address_standardization_dialog"
+    >
       <div
         className="tyx-address-matches__title"
         style={textStyleCss(textTheme.titleLarge, {

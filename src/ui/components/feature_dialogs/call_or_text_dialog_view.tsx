@@ -43,9 +43,7 @@ export function CallOrTextDialogView({ close }: { readonly close: DialogCloser<b
             label="Text"
             {...primary}
             labelStyle={label}
-            leading={
-<IonIcon icon={chatbubbleEllipses} className="tyx-call-or-text__icon" />
-            }
+            leading={<IonIcon icon={chatbubbleEllipses} className="tyx-call-or-text__icon" />}
             onPressed={() => viewModel.handleTextTap()}
           />
         </div>

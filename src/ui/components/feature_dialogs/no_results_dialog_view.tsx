@@ -22,10 +22,7 @@ export function NoResultsDialogView({ message, suggestions, extraText, close }: 
   const viewModel = useViewModel(NoResultsDialogViewModel);
   useEffect(() => viewModel.bindCloser(close), [viewModel, close]);
   return (
-    <div
-      className="tyx-feature-dialog tyx-no-results"
-      data-testid="no_results_dialog"
-    >
+    <div className="tyx-feature-dialog tyx-no-results" data-testid="no_results_dialog">
       <CustomSvg
         assetPath="assets/images/warning_triangle_2.svg"
         width={28}

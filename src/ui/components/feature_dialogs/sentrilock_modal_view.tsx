@@ -39,10 +39,7 @@ export function SentrilockModalView({ close }: { readonly close: DialogCloser<Se
   );
   return (
     <BaseContainer appBar={appBar}>
-      <div
-        data-testid="sentrilock_modal"
-        className="tyx-sentrilock"
-      >
+      <div data-testid="sentrilock_modal" className="tyx-sentrilock">
         <div className="tyx-sentrilock__icon">
           <CustomSvg assetPath="assets/images/new_icon.svg" width={64} />
         </div>
