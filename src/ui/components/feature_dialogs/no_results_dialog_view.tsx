@@ -1,11 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 import type { DialogContext, IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
 import { useViewModel } from '../../screens/tyx_mvvm';
-import { CustomButton } from '../buttons/custom_button';
 import { CustomSvg } from '../display/custom_svg';
 import { textStyleCss, textTheme } from '../text_style_css';
 import type { DialogCloser } from './dialog_closer';
 import { NoResultsDialogViewModel, suggestionLines } from './no_results_dialog_view_model';
+import { FeatureDialogOkButton } from './feature_dialog_ok_button';
 import './feature_dialogs.css';
 
 export interface NoResultsDialogViewProps {
@@ -51,16 +51,7 @@ export function NoResultsDialogView({ message, suggestions, extraText, close }: 
         ) : null}
       </div>
       <div className="tyx-feature-dialog__gap" />
-      <CustomButton
-        label="Ok"
-        labelColor="var(--tyx-color-on-primary)"
-        backgroundColor="var(--tyx-color-primary)"
-        borderColor="var(--tyx-color-primary)"
-        borderWidth={1}
-        height={45}
-        fontSize={16}
-        onPressed={() => viewModel.handleOkPressed()}
-      />
+      <FeatureDialogOkButton onPressed={() => viewModel.handleOkPressed()} />
     </div>
   );
 }

@@ -4,12 +4,12 @@ import { useEffect } from 'react';
 import { useViewModel } from '../../screens/tyx_mvvm';
 import { BaseContainer } from '../../screens/base_container';
 import { CustomBackButton } from '../buttons/custom_back_button';
-import { CustomButton } from '../buttons/custom_button';
 import { CustomSvg } from '../display/custom_svg';
 import { CustomCheckbox } from '../pickers/custom_checkbox';
 import { textStyleCss, textTheme } from '../text_style_css';
 import type { DialogCloser } from './dialog_closer';
 import { SentrilockModalViewModel, type SentrilockResponseModel } from './sentrilock_modal_view_model';
+import { FeatureDialogOkButton } from './feature_dialog_ok_button';
 import './feature_dialogs.css';
 
 /** "New!": what the app offers a member who arrived from the SentriLock lockbox app. */
@@ -52,16 +52,7 @@ export function SentrilockModalView({ close }: { readonly close: DialogCloser<Se
           your clients or contact the Listing Agent
         </div>
         <div className="tyx-sentrilock__ok">
-          <CustomButton
-            label="Ok"
-            labelColor="var(--tyx-color-on-primary)"
-            backgroundColor="var(--tyx-color-primary)"
-            borderColor="var(--tyx-color-primary)"
-            borderWidth={1}
-            height={45}
-            fontSize={16}
-            onPressed={() => viewModel.handleOkayTapped()}
-          />
+          <FeatureDialogOkButton onPressed={() => viewModel.handleOkayTapped()} />
         </div>
         <div className="tyx-feature-dialog__gap" />
         <div
