@@ -6,6 +6,7 @@
  * another absent value.
  */
 import type { FieldKind } from '../sdk/entities/json/field_kinds';
+import { textHash } from './string_utils';
 
 export interface RouteValueKind<T> {
   text(value: T): string;
@@ -23,12 +24,6 @@ function identityHash(value: object): number {
     hash = (nextIdentityHash++ * 0x9e3779b1) | 0;
     identityHashes.set(value, hash);
   }
-  return hash;
-}
-
-export function textHash(text: string): number {
-  let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
   return hash;
 }
 

@@ -4,6 +4,7 @@ import type { GeoPointModel } from '../../sdk/entities/geo_point_model';
 import type { GeoRectangleModel } from '../../sdk/entities/geo_rectangle_model';
 import type { PropertySearchDetailOutputModel } from '../../sdk/entities/property_search_detail_output_model';
 import { PropertyStatusIcon } from '../../sdk/enums/property_status_icon';
+import { textHash } from '../../utils/string_utils';
 
 type ColorFamily = 'blue' | 'yellow' | 'red' | 'other';
 
@@ -36,12 +37,6 @@ const FAMILY: ReadonlyMap<PropertyStatusIcon, ColorFamily> = new Map<PropertySta
     PropertyStatusIcon.redSquare,
   ].map((icon) => [icon, 'red'] as const),
 ]);
-
-function stringHash(text: string): number {
-  let hash = 0;
-  for (let index = 0; index < text.length; index++) hash = (Math.imul(hash, 31) + text.charCodeAt(index)) | 0;
-  return hash;
-}
 
 export class PropertyGroup {
   constructor(
@@ -89,7 +84,7 @@ export class PropertyGroup {
 
   /** A hash of the centre of the bounds. */
   get hashCode(): number {
-    return stringHash(this.centreKey());
+    return textHash(this.centreKey());
   }
 
   /** The same cluster: another group whose bounds have the same centre (the rows may differ). */
