@@ -16,6 +16,13 @@ export async function waitForPageSettled(page: Page): Promise<void> {
   await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
 }
 
+/** Waits until no animation is running: sheets, dialogs and pages have come to rest. */
+export async function waitForAnimations(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
 /** Opens the app as a member does: at its URL, then waits for the first screen. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
@@ -61,8 +68,12 @@ export async function cssOf(locator: Locator, property: string): Promise<string>
 /** Screenshots every state on the kit page, one file per state: test-results/kit-<family>-<state>.png. */
 export async function screenshotKitCases(page: Page, family: string): Promise<void> {
   const cases = page.locator('[data-testid^="case-"]');
-  for (const id of await cases.evaluateAll((elements) => elements.map((e) => e.getAttribute('data-testid') ?? ''))) {
-    await page.getByTestId(id).screenshot({ path: `test-results/kit-${family}-${id.slice('case-'.length)}.png` });
+  for (const id of await cases.evaluateAll((elements) =>
+    elements.map((e) => e.getAttribute('data-testid') ?? ''),
+  )) {
+    await page
+      .getByTestId(id)
+      .screenshot({ path: `test-results/kit-${family}-${id.slice('case-'.length)}.png` });
   }
 }
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { kitLog, openKit, screenshotKitCases } from './helpers';
+import { kitLog, openKit, screenshotKitCases, waitForAnimations } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await openKit(page, 'screen_pieces');
@@ -51,10 +51,14 @@ test('the empty view shows its message, or only its content', async ({ page }) =
   const withContent = page.getByTestId('case-nothing-content');
   await expect(withContent.getByTestId('nothing-content')).toBeVisible();
   await expect(withContent).not.toContainText('Hidden message');
-  await expect(page.getByTestId('case-nothing-screen').getByTestId('nothing_to_view_message')).toHaveText('No reports');
+  await expect(page.getByTestId('case-nothing-screen').getByTestId('nothing_to_view_message')).toHaveText(
+    'No reports',
+  );
 });
 
-test('the web view shows HTML and pages in a sandbox and reports links and console lines', async ({ page }) => {
+test('the web view shows HTML and pages in a sandbox and reports links and console lines', async ({
+  page,
+}) => {
   const html = page.getByTestId('case-web-view-html').getByTestId('custom_web_view');
   await expect(html).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
   const content = page.getByTestId('case-web-view-html').frameLocator('[data-testid="custom_web_view"]');
@@ -69,10 +73,14 @@ test('the web view shows HTML and pages in a sandbox and reports links and conso
   const byUrl = page.getByTestId('case-web-view-url').frameLocator('[data-testid="custom_web_view"]');
   await expect(byUrl.locator('#page')).toHaveText('Chart page (app out of reach)');
   expect(await page.title()).not.toBe('reached');
-  await page.getByTestId('case-web-view-html').screenshot({ path: 'test-results/screen-pieces-web-view.png' });
+  await page
+    .getByTestId('case-web-view-html')
+    .screenshot({ path: 'test-results/screen-pieces-web-view.png' });
 });
 
-test("the dialog coordinator's web-view sheet shows the message and closes by its button", async ({ page }) => {
+test("the dialog coordinator's web-view sheet shows the message and closes by its button", async ({
+  page,
+}) => {
   await page.getByTestId('open-web-view-sheet').click();
   const sheet = page.getByTestId('web_view_sheet');
   await expect(sheet.getByTestId('web_view_title')).toHaveText('Spring market update');
@@ -80,6 +88,8 @@ test("the dialog coordinator's web-view sheet shows the message and closes by it
   await expect(content.getByText('Prices rose 3% in your area.')).toBeVisible();
   const box = await sheet.boundingBox();
   expect(Math.round(box?.y ?? 0)).toBe(59);
+  // A tap inside the frame lands where the link is drawn: the sheet must have come to rest.
+  await waitForAnimations(page);
   await page.screenshot({ path: 'test-results/screen-pieces-web-view-sheet.png' });
   await content.locator('#dismiss').click();
   await expect(kitLog(page)).toContainText('sheet url iterable://dismiss');

@@ -26,6 +26,11 @@ test('two wrong passwords open the panel; a texted code and a new password sign 
 }) => {
   await openSignin(page);
   await signIn(page, MEMBER.email, 'wrong');
+  // A member reads the refusal before trying again.
+  await expect(
+    signinScreen(page).getByText('Login failed: Please check your password and try again.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('signin-loading')).toHaveCount(0);
   await expect(panel(page)).toHaveCount(0);
   await signIn(page, MEMBER.email, 'wrong');
   await expectStep(page, 'initial');

@@ -1,14 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SANDBOX, openApp, readOutbox, resetSandbox, visiblePage, waitForPageSettled } from './helpers';
+import {
+  SANDBOX,
+  openApp,
+  readOutbox,
+  resetSandbox,
+  visiblePage,
+  waitForAnimations,
+  waitForPageSettled,
+} from './helpers';
 import type {} from '../src/testing/e2e_hooks';
 
 const NEW_MEMBER = { lastName: 'Newcomer', email: 'nova.newcomer@tyx.test', password: 'Welcome#2026' };
 /** A screenshot once the progress dialogs are gone and every animation (dialogs, toasts, pages) has ended. */
 async function shot(page: Page, name: string): Promise<void> {
   await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await waitForAnimations(page);
   await page.screenshot({ path: `test-results/signup-${name}.png` });
 }
 
