@@ -12,7 +12,7 @@ import { StrictMode } from 'react';
 import { initializeApp } from './app_initializer';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { GuardedZone } from './guarded_zone';
-import { createDevicePlatformLayers } from './platform/device_platform_layers';
+import { createDevicePlatformLayers, withDeviceFacilities } from './platform/device_platform_layers';
 import { buildSettings } from './shared/constants/build_settings';
 import { IAnalyticsService } from './shared/interfaces/i_analytics_service';
 import { IApiService } from './shared/interfaces/i_api_service';
@@ -63,6 +63,8 @@ async function main(): Promise<void> {
     platform = e2ePlatformLayers(platform);
   }
   const started = await zone.run(async () => {
+    // Browser tests run in the browser only, so their fakes never meet the native layers.
+    platform = await withDeviceFacilities(platform);
     await initializeApp({
       holdSplashScreen: () => platform.splashScreen.hold(),
       configureServices: () => configureServices(platform),

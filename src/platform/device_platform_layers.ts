@@ -20,17 +20,17 @@ import { MemorySecureStore } from './secure_store';
 import { AppSplashScreen } from './splash_screen';
 import { BrowserUrlLauncher } from './url_launcher';
 import type { BuildSettings } from '../shared/constants/build_settings';
+import { Capacitor } from '@capacitor/core';
 
-/** The platform layers of the running app. */
+/** The platform layers of the running app, with the browser's facilities (or none) in the native ones' place. */
 export function createDevicePlatformLayers(settings: BuildSettings): PlatformLayers {
   // The vendor's analytics SDKs are not part of this build: a recording stand-in keeps the
   // events and echoes them to the console in development.
   const analytics = new RecordingAnalytics(settings.isDevelopment ? (line) => console.info(line) : undefined);
   return {
     preferences: new CapacitorPreferencesStore(),
-    // No keychain/keystore plugin is part of this build, and the web has no secure storage: the
-    // secure store is memory only (never localStorage), so biometric sign-in is not offered.
-    // The native secure-storage plugin plugs in here on Android and iOS.
+    // The web has no secure storage: the secure store is memory only (never localStorage), so
+    // biometric sign-in is not offered in the browser.
     secureStore: new MemorySecureStore(),
     appInfo: new CapacitorAppInfo({
       packageName: settings.appId,
@@ -40,13 +40,10 @@ export function createDevicePlatformLayers(settings: BuildSettings): PlatformLay
     }),
     deviceFacts: new CapacitorDeviceFacts(),
     network: new CapacitorNetworkState(),
-    // The native geolocation plugin plugs in here on a device; this is the browser's facility.
     geolocation: new BrowserGeolocation(),
     httpClient: new FetchHttpClient(),
     assets: new BundledAssetLoader(),
     orientation: new CapacitorOrientationLock(),
-    // The biometric, contacts, camera and app-launcher plugins plug in here on a device; these are
-    // the browser's own facilities.
     biometrics: new UnavailableBiometricPrompt(),
     contacts: new UnavailableContacts(),
     photoPicker: new BrowserPhotoPicker(),
@@ -54,7 +51,7 @@ export function createDevicePlatformLayers(settings: BuildSettings): PlatformLay
     splashScreen: new AppSplashScreen(),
     lifecycle: createCapacitorAppLifecycle(),
     appLinks: new CapacitorAppLinkSource(),
-    // No native filesystem plugin in this build: files live in memory and open in a new tab.
+    // The browser has no app folders: files live in memory and open in a new tab.
     fileSystem: new InMemoryFileSystem('/documents', '/tmp', browserFileOpener),
     shareSheet: new BrowserShareSheet(),
     // The map's marker rendering supplies the off-screen renderer.
@@ -65,4 +62,18 @@ export function createDevicePlatformLayers(settings: BuildSettings): PlatformLay
     marketingSdk: analytics,
     logEnabled: settings.isDevelopment,
   };
+}
+
+/**
+ * On Android and iOS, the layers with the phone's own facilities (keychain, biometrics, contacts,
+ * camera, files, location, launcher, share sheet); in the browser, the layers as they are. The
+ * native layers load only on a device, so the web build does not grow by them.
+ */
+export async function withDeviceFacilities(
+  layers: PlatformLayers,
+  isNativePlatform: () => boolean = () => Capacitor.isNativePlatform(),
+): Promise<PlatformLayers> {
+  if (!isNativePlatform()) return layers;
+  const { withNativeLayers } = await import('./native/native_platform_layers');
+  return withNativeLayers(layers);
 }

@@ -7,6 +7,7 @@ import type { IDeviceService } from '../interfaces/i_device_service';
 import type { ILogService } from '../interfaces/i_log_service';
 import type { IStorageService } from '../interfaces/i_storage_service';
 import { BaseService } from './base_service';
+import { base64ToBytes, bytesToBase64 } from '../utils/base64';
 
 export const CACHE_ENTRY_PREFIX = 'cache_entry';
 export const CACHE_EXPIRATION_PREFIX = 'cache_expiration';
@@ -16,19 +17,6 @@ export const USER_EMAIL_ADDRESS_KEY = StorageKeys.userEmailAddress;
 
 function expirationKeyOf(key: string): string {
   return key.replace(CACHE_ENTRY_PREFIX, CACHE_EXPIRATION_PREFIX);
-}
-
-function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-function base64ToBytes(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }
 
 /** "5.12.0" → its first two parts; missing parts count as "0". */

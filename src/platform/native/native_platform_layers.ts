@@ -1,0 +1,43 @@
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Camera } from '@capacitor/camera';
+import { Filesystem } from '@capacitor/filesystem';
+import { FileViewer } from '@capacitor/file-viewer';
+import { Geolocation } from '@capacitor/geolocation';
+import { Share } from '@capacitor/share';
+import { Contacts } from '@capacitor-community/contacts';
+import { NativeBiometric } from '@capgo/capacitor-native-biometric';
+import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
+import type { PlatformLayers } from '../platform_layers';
+import { NativeBiometricPrompt } from './native_biometric_prompt';
+import { NativeContacts } from './native_contacts';
+import { NativeFileSystem } from './native_file_system';
+import { NativeGeolocation } from './native_geolocation';
+import { NativePhotoPicker } from './native_photo_picker';
+import { NativeSecureStore } from './native_secure_store';
+import { NativeShareSheet } from './native_share_sheet';
+import { NativeUrlLauncher } from './native_url_launcher';
+
+/** Reads a file the web view serves (a picked photo) into a blob. */
+async function readWebPath(webPath: string): Promise<Blob> {
+  const response = await fetch(webPath);
+  if (!response.ok) throw new Error(`Could not read the picked file (${response.status})`);
+  return response.blob();
+}
+
+/**
+ * The phone's own facilities in place of the browser's: this module is loaded only on Android and
+ * iOS, so the web build carries none of it.
+ */
+export function withNativeLayers(layers: PlatformLayers): PlatformLayers {
+  return {
+    ...layers,
+    secureStore: new NativeSecureStore(SecureStoragePlugin),
+    biometrics: new NativeBiometricPrompt(NativeBiometric),
+    contacts: new NativeContacts(Contacts),
+    photoPicker: new NativePhotoPicker(Camera, readWebPath),
+    fileSystem: new NativeFileSystem(Filesystem, FileViewer),
+    geolocation: new NativeGeolocation(Geolocation),
+    urlLauncher: new NativeUrlLauncher(AppLauncher),
+    shareSheet: new NativeShareSheet(Share, Filesystem),
+  };
+}
