@@ -8,9 +8,12 @@ import { ServiceContainer } from '../shared/utils/service_container';
 import { withDeviceFacilities } from './device_platform_layers';
 import { createFakePlatformLayers } from './fake_platform_layers';
 import { NativeBiometricPrompt } from './native/native_biometric_prompt';
+import { NativeCalendar } from './native/native_calendar';
+import { NativeClipboard } from './native/native_clipboard';
 import { NativeContacts } from './native/native_contacts';
 import { NativeFileSystem } from './native/native_file_system';
 import { NativeGeolocation } from './native/native_geolocation';
+import { NativeInAppBrowser } from './native/native_in_app_browser';
 import { NativePhotoPicker } from './native/native_photo_picker';
 import { NativeSecureStore } from './native/native_secure_store';
 import { NativeShareSheet } from './native/native_share_sheet';
@@ -34,6 +37,9 @@ describe('withDeviceFacilities', () => {
       geolocation: expect.any(NativeGeolocation),
       urlLauncher: expect.any(NativeUrlLauncher),
       shareSheet: expect.any(NativeShareSheet),
+      clipboard: expect.any(NativeClipboard),
+      calendar: expect.any(NativeCalendar),
+      inAppBrowser: expect.any(NativeInAppBrowser),
     });
     expect([device.secureStore.isDeviceBacked, device.preferences, device.lifecycle]).toEqual([
       true,

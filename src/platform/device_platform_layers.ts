@@ -1,5 +1,8 @@
 import { UnavailableScreenCapture } from './screen_capture';
 import { BrowserShareSheet } from './share_sheet';
+import { UnavailableCalendar } from './calendar';
+import { BrowserClipboard } from './clipboard';
+import { BrowserTabInAppBrowser } from './in_app_browser';
 import { InMemoryFileSystem, browserFileOpener } from './file_system';
 import { CapacitorAppLinkSource } from './app_links';
 import { RecordingAnalytics } from './analytics/recording_analytics';
@@ -54,6 +57,9 @@ export function createDevicePlatformLayers(settings: BuildSettings): PlatformLay
     // The browser has no app folders: files live in memory and open in a new tab.
     fileSystem: new InMemoryFileSystem('/documents', '/tmp', browserFileOpener),
     shareSheet: new BrowserShareSheet(),
+    clipboard: new BrowserClipboard(),
+    calendar: new UnavailableCalendar(),
+    inAppBrowser: new BrowserTabInAppBrowser(),
     // The map's marker rendering supplies the off-screen renderer.
     screenCapture: new UnavailableScreenCapture(),
     analyticsSink: analytics,
@@ -66,7 +72,7 @@ export function createDevicePlatformLayers(settings: BuildSettings): PlatformLay
 
 /**
  * On Android and iOS, the layers with the phone's own facilities (keychain, biometrics, contacts,
- * camera, files, location, launcher, share sheet); in the browser, the layers as they are. The
+ * camera, files, location, launcher, share sheet, clipboard, calendar, in-app browser); in the browser, the layers as they are. The
  * native layers load only on a device, so the web build does not grow by them.
  */
 export async function withDeviceFacilities(

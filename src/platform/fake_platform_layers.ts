@@ -1,5 +1,8 @@
 import { UnavailableScreenCapture } from './screen_capture';
 import { RecordingShareSheet } from './share_sheet';
+import { RecordingCalendar } from './calendar';
+import { RecordingClipboard } from './clipboard';
+import { RecordingInAppBrowser } from './in_app_browser';
 import { InMemoryFileSystem } from './file_system';
 import { ManualAppLinkSource } from './app_links';
 import { RecordingAnalytics } from './analytics/recording_analytics';
@@ -37,6 +40,9 @@ export interface FakePlatformLayers extends PlatformLayers {
   readonly appLinks: ManualAppLinkSource;
   readonly fileSystem: InMemoryFileSystem;
   readonly shareSheet: RecordingShareSheet;
+  readonly clipboard: RecordingClipboard;
+  readonly calendar: RecordingCalendar;
+  readonly inAppBrowser: RecordingInAppBrowser;
   readonly analyticsSink: RecordingAnalytics;
   readonly httpClient: RecordingHttpClient;
   readonly assets: InMemoryAssetLoader;
@@ -71,6 +77,9 @@ export function createFakePlatformLayers(packageFacts: AppPackageFacts = FAKE_PA
     appLinks: new ManualAppLinkSource(),
     fileSystem: new InMemoryFileSystem(),
     shareSheet: new RecordingShareSheet(),
+    clipboard: new RecordingClipboard(),
+    calendar: new RecordingCalendar(),
+    inAppBrowser: new RecordingInAppBrowser(),
     screenCapture: new UnavailableScreenCapture(),
     analyticsSink: analytics,
     crashReporter: analytics,

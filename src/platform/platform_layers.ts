@@ -3,6 +3,8 @@ import type { IAppInfo } from './app_info';
 import type { IAppLinkSource } from './app_links';
 import type { IAppLifecycle } from './app_lifecycle';
 import type { IBiometricPrompt } from './biometric_prompt';
+import type { ICalendar } from './calendar';
+import type { IClipboard } from './clipboard';
 import type { IContacts } from './contacts';
 import type { IDeviceFacts } from './device_facts';
 import type { IGeolocation } from './geolocation';
@@ -11,6 +13,7 @@ import type { INetworkState } from './network_state';
 import type { IPhotoPicker } from './photo_picker';
 import type { IAssetLoader } from './asset_loader';
 import type { IHttpClient } from './http_client';
+import type { IInAppBrowser } from './in_app_browser';
 import type { IPreferencesStore } from './preferences_store';
 import type { IScreenCapture } from './screen_capture';
 import type { IShareSheet } from './share_sheet';
@@ -42,6 +45,11 @@ export interface PlatformLayers {
   /** The app's documents and temporary folders. */
   readonly fileSystem: IFileSystem;
   readonly shareSheet: IShareSheet;
+  readonly clipboard: IClipboard;
+  /** The device calendar's new-event screen. */
+  readonly calendar: ICalendar;
+  /** Web pages in a browser over the app. */
+  readonly inAppBrowser: IInAppBrowser;
   /** Off-screen rendering of views into PNG bytes. */
   readonly screenCapture: IScreenCapture;
   readonly splashScreen: ISplashScreen;

@@ -1,17 +1,23 @@
 import { AppLauncher } from '@capacitor/app-launcher';
+import { Browser } from '@capacitor/browser';
 import { Camera } from '@capacitor/camera';
+import { Clipboard } from '@capacitor/clipboard';
 import { Filesystem } from '@capacitor/filesystem';
 import { FileViewer } from '@capacitor/file-viewer';
 import { Geolocation } from '@capacitor/geolocation';
 import { Share } from '@capacitor/share';
 import { Contacts } from '@capacitor-community/contacts';
+import { CapacitorCalendar } from '@ebarooni/capacitor-calendar';
 import { NativeBiometric } from '@capgo/capacitor-native-biometric';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 import type { PlatformLayers } from '../platform_layers';
 import { NativeBiometricPrompt } from './native_biometric_prompt';
+import { NativeCalendar } from './native_calendar';
+import { NativeClipboard } from './native_clipboard';
 import { NativeContacts } from './native_contacts';
 import { NativeFileSystem } from './native_file_system';
 import { NativeGeolocation } from './native_geolocation';
+import { NativeInAppBrowser } from './native_in_app_browser';
 import { NativePhotoPicker } from './native_photo_picker';
 import { NativeSecureStore } from './native_secure_store';
 import { NativeShareSheet } from './native_share_sheet';
@@ -39,5 +45,8 @@ export function withNativeLayers(layers: PlatformLayers): PlatformLayers {
     geolocation: new NativeGeolocation(Geolocation),
     urlLauncher: new NativeUrlLauncher(AppLauncher),
     shareSheet: new NativeShareSheet(Share, Filesystem),
+    clipboard: new NativeClipboard(Clipboard),
+    calendar: new NativeCalendar(CapacitorCalendar),
+    inAppBrowser: new NativeInAppBrowser(Browser),
   };
 }

@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { BrowserTabInAppBrowser } from './in_app_browser';
+
+describe('BrowserTabInAppBrowser', () => {
+  it('opens a web page in a new tab cut off from the app, and refuses other schemes', async () => {
+    const opened: { url: string; page: { opener: unknown } }[] = [];
+    const browser = new BrowserTabInAppBrowser({
+      open: (url) => {
+        const page: { opener: unknown } = { opener: 'the app' };
+        opened.push({ url, page });
+        return page;
+      },
+    });
+    await browser.open('http://example.com/terms');
+    await expect(browser.open('javascript:alert(1)')).rejects.toThrow('Not a web address');
+    expect(opened).toEqual([{ url: 'http://example.com/terms', page: { opener: null } }]);
+  });
+});
