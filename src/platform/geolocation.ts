@@ -71,17 +71,32 @@ export class GeolocationError extends Error {
   }
 }
 
-function fromBrowserPosition(position: GeolocationPosition): Position {
-  const coords = position.coords;
+/** A fix as the browser and the native plugin both report it; absent numbers are null or missing. */
+export interface ReportedFix {
+  readonly timestamp: number;
+  readonly coords: {
+    readonly latitude: number;
+    readonly longitude: number;
+    readonly accuracy: number;
+    readonly altitude?: number | null;
+    readonly altitudeAccuracy?: number | null;
+    readonly heading?: number | null;
+    readonly headingAccuracy?: number | null;
+    readonly speed?: number | null;
+  };
+}
+
+/** A reported fix as a position: absent numbers become 0; neither source flags mocked positions. */
+export function positionOfFix({ timestamp, coords }: ReportedFix): Position {
   return {
     latitude: coords.latitude,
     longitude: coords.longitude,
-    timestamp: position.timestamp,
+    timestamp,
     accuracy: coords.accuracy,
     altitude: coords.altitude ?? 0,
     altitudeAccuracy: coords.altitudeAccuracy ?? 0,
     heading: coords.heading ?? 0,
-    headingAccuracy: 0,
+    headingAccuracy: coords.headingAccuracy ?? 0,
     speed: coords.speed ?? 0,
     speedAccuracy: 0,
     isMocked: false,
@@ -168,7 +183,7 @@ export class BrowserGeolocation implements IGeolocation {
       return { cancel: () => {} };
     }
     const id = geolocation.watchPosition(
-      (position) => onPosition(fromBrowserPosition(position)),
+      (position) => onPosition(positionOfFix(position)),
       (error) => onError(fromBrowserError(error)),
     );
     return { cancel: () => geolocation.clearWatch(id) };
@@ -179,7 +194,7 @@ export class BrowserGeolocation implements IGeolocation {
     if (!geolocation) return Promise.reject(new GeolocationError('Location services are not available', 'unavailable'));
     return new Promise((resolve, reject) => {
       geolocation.getCurrentPosition(
-        (position) => resolve(fromBrowserPosition(position)),
+        (position) => resolve(positionOfFix(position)),
         (error) => reject(fromBrowserError(error)),
         options,
       );

@@ -1,9 +1,5 @@
 import type { PermissionState } from '@capacitor/core';
-import type {
-  GeolocationPlugin as GeolocationPluginApi,
-  PermissionStatus,
-  Position as PluginPosition,
-} from '@capacitor/geolocation';
+import type { GeolocationPlugin as GeolocationPluginApi, PermissionStatus } from '@capacitor/geolocation';
 import {
   GeolocationError,
   type CurrentPositionOptions,
@@ -11,6 +7,7 @@ import {
   type IGeolocation,
   type Position,
   type PositionSubscription,
+  positionOfFix,
 } from '../geolocation';
 import { pluginErrorCode, pluginErrorMessage } from './plugin_error';
 
@@ -31,23 +28,6 @@ const TIMED_OUT = 'OS-PLUG-GLOC-0010';
 const ANY_AGE_MS = Number.MAX_SAFE_INTEGER;
 /** The plugin refuses a zero time-out; this short one answers only from a cached fix. */
 const CACHED_FIX_TIMEOUT_MS = 1;
-
-function fromPluginPosition(position: PluginPosition): Position {
-  const coords = position.coords;
-  return {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    timestamp: position.timestamp,
-    accuracy: coords.accuracy,
-    altitude: coords.altitude ?? 0,
-    altitudeAccuracy: coords.altitudeAccuracy ?? 0,
-    heading: coords.heading ?? 0,
-    headingAccuracy: coords.headingAccuracy ?? 0,
-    speed: coords.speed ?? 0,
-    speedAccuracy: 0,
-    isMocked: false,
-  };
-}
 
 function fromPluginError(error: unknown): GeolocationError {
   const code = pluginErrorCode(error);
@@ -112,7 +92,7 @@ export class NativeGeolocation implements IGeolocation {
         timeout: options.timeLimitMs,
         maximumAge: 0,
       });
-      return fromPluginPosition(position);
+      return positionOfFix(position);
     } catch (error) {
       throw fromPluginError(error);
     }
@@ -125,7 +105,7 @@ export class NativeGeolocation implements IGeolocation {
         timeout: CACHED_FIX_TIMEOUT_MS,
         maximumAge: ANY_AGE_MS,
       });
-      return fromPluginPosition(position);
+      return positionOfFix(position);
     } catch (error) {
       if (pluginErrorCode(error)?.startsWith('OS-PLUG-GLOC-')) return undefined;
       throw error;
@@ -140,7 +120,7 @@ export class NativeGeolocation implements IGeolocation {
     const watchId = this.plugin
       .watchPosition({}, (position, error) => {
         if (cancelled) return;
-        if (position) onPosition(fromPluginPosition(position));
+        if (position) onPosition(positionOfFix(position));
         else onError(fromPluginError(error));
       })
       .catch((error: unknown) => {
