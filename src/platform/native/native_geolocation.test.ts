@@ -13,6 +13,10 @@ import { NativeGeolocation, type GeolocationPlugin } from './native_geolocation'
 const SERVICES_OFF = pluginRejection('Location services are not enabled.', 'OS-PLUG-GLOC-0007');
 const TIMED_OUT = pluginRejection('Could not obtain location in time.', 'OS-PLUG-GLOC-0010');
 const REFUSED = pluginRejection('Location permission request was denied.', 'OS-PLUG-GLOC-0003');
+const RESTRICTED = pluginRejection(
+  "Application's use of location services was restricted.",
+  'OS-PLUG-GLOC-0008',
+);
 
 function fix(latitude: number, longitude: number): PluginPosition {
   return {
@@ -103,6 +107,9 @@ describe('NativeGeolocation', () => {
       'deniedForever',
     );
     expect(await locationServices({ afterRequest: REFUSED }).layer.requestPermission()).toBe('deniedForever');
+    expect(await locationServices({ afterRequest: RESTRICTED }).layer.requestPermission()).toBe(
+      'deniedForever',
+    );
     expect(await locationServices({ afterRequest: SERVICES_OFF }).layer.requestPermission()).toBe(
       'unableToDetermine',
     );
@@ -134,6 +141,7 @@ describe('NativeGeolocation', () => {
   it.each([
     [TIMED_OUT, 'timeout'],
     [REFUSED, 'permissionDenied'],
+    [RESTRICTED, 'permissionDenied'],
     [SERVICES_OFF, 'unavailable'],
   ] as const)('fails a position request with %s as a GeolocationError (%s)', async (error, reason) => {
     const request = locationServices({ position: () => error }).layer.getCurrentPosition({

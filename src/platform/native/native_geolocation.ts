@@ -16,8 +16,8 @@ export type GeolocationPlugin = Pick<
   'checkPermissions' | 'requestPermissions' | 'getCurrentPosition' | 'watchPosition' | 'clearWatch'
 >;
 
-/** The plugin's error codes that this layer answers for. */
-const PERMISSION_DENIED = 'OS-PLUG-GLOC-0003';
+/** The plugin's error codes that this layer answers for (iOS restricts location by device policy with 0008). */
+const PERMISSION_DENIED = ['OS-PLUG-GLOC-0003', 'OS-PLUG-GLOC-0008'];
 const SERVICES_OFF = ['OS-PLUG-GLOC-0007', 'OS-PLUG-GLOC-0017'];
 const TIMED_OUT = 'OS-PLUG-GLOC-0010';
 
@@ -31,8 +31,11 @@ const CACHED_FIX_TIMEOUT_MS = 1;
 
 function fromPluginError(error: unknown): GeolocationError {
   const code = pluginErrorCode(error);
-  const reason =
-    code === PERMISSION_DENIED ? 'permissionDenied' : code === TIMED_OUT ? 'timeout' : 'unavailable';
+  const reason = PERMISSION_DENIED.includes(code ?? '')
+    ? 'permissionDenied'
+    : code === TIMED_OUT
+      ? 'timeout'
+      : 'unavailable';
   return new GeolocationError(pluginErrorMessage(error) || reason, reason);
 }
 
@@ -80,7 +83,7 @@ export class NativeGeolocation implements IGeolocation {
         await this.plugin.requestPermissions({ permissions: ['location', 'coarseLocation'] }),
       );
     } catch (error) {
-      if (pluginErrorCode(error) === PERMISSION_DENIED) return 'deniedForever';
+      if (PERMISSION_DENIED.includes(pluginErrorCode(error) ?? '')) return 'deniedForever';
       return 'unableToDetermine';
     }
   }
