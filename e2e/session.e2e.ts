@@ -27,7 +27,10 @@ test('the demo member signs in through the real services; only what is not about
   const keys = await storedKeys(page);
   for (const key of ['user_settings_lookups', 'config']) expect(keys).toContain(key);
   // The browser forgets the sign-in on reload: what is about the member is kept for the session only.
-  for (const key of ['user_login_data', 'user_settings', 'user_profile']) expect(keys).not.toContain(key);
+  for (const key of ['user_login_data', 'user_settings', 'user_profile']) {
+    expect(keys).not.toContain(key);
+    expect(await page.evaluate((k) => window.tyxE2eSession!.stored(k), key)).not.toBeNull();
+  }
   // Credentials never reach the browser's plain storage.
   const plain = await page.evaluate(() => JSON.stringify(localStorage));
   expect(plain).not.toContain(DEMO_MEMBER.password);
