@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { resetSandbox, waitForAnimations } from './helpers';
-import { expectStep, panel, tap } from './recovery_helpers';
-import { openSignin, screenshotSettled, signinScreen } from './signin_helpers';
+import { expectStep, openMemberIdRecovery, panel } from './recovery_helpers';
+import { openSignin, screenshotSettled } from './signin_helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
@@ -11,11 +11,7 @@ test('the member-id lookup link opens the lookup page, and its sheet closes back
   page,
 }) => {
   await openSignin(page);
-  await signinScreen(page).getByTestId('Forgot Email or Password Button').click();
-  await expectStep(page, 'loginAssistance');
-  await page.getByTestId('Recover or Update Account Email Radio').click();
-  await tap(page, 'Next');
-  await expectStep(page, 'enterVmaId');
+  await openMemberIdRecovery(page);
   await panel(page).locator('ion-button').filter({ hasText: 'Lookup' }).click();
 
   const sheet = page.getByTestId('web_view_sheet');
