@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { signinScreen } from './signin_helpers';
 
 /** The recovery panel, in whatever sheet shows it. */
 export function panel(page: Page): Locator {
@@ -30,4 +31,16 @@ export async function tap(page: Page, label: string): Promise<void> {
 export async function fill(page: Page, name: string, text: string): Promise<void> {
   await idle(page);
   await panel(page).getByTestId(`${name}_text_field`).fill(text);
+}
+
+/**
+ * From the sign-in form, as a member who recovers the account by member ID: "Forgot Email or
+ * Password", "Recover or Update Account Email", Next; ends on the member-ID step.
+ */
+export async function openMemberIdRecovery(page: Page): Promise<void> {
+  await signinScreen(page).getByTestId('Forgot Email or Password Button').click();
+  await expectStep(page, 'loginAssistance');
+  await page.getByTestId('Recover or Update Account Email Radio').click();
+  await tap(page, 'Next');
+  await expectStep(page, 'enterVmaId');
 }

@@ -84,7 +84,8 @@ test("the dialog coordinator's web-view sheet shows the message and closes by it
   await page.getByTestId('open-web-view-sheet').click();
   const sheet = page.getByTestId('web_view_sheet');
   await expect(sheet.getByTestId('web_view_title')).toHaveText('Spring market update');
-  const content = sheet.frameLocator('[data-testid="custom_web_view"]');
+  // Given HTML is a message: it shows in the hardened message frame.
+  const content = sheet.frameLocator('[data-testid="in_app_message_frame"]');
   await expect(content.getByText('Prices rose 3% in your area.')).toBeVisible();
   const box = await sheet.boundingBox();
   expect(Math.round(box?.y ?? 0)).toBe(59);

@@ -18,15 +18,18 @@ async function storedKeys(page: import('@playwright/test').Page): Promise<string
   );
 }
 
-test('the demo member signs in through the real services and the login data is stored under its keys', async ({ page }) => {
+test('the demo member signs in through the real services; only what is not about the member reaches plain storage', async ({ page }) => {
   const outcome = await page.evaluate(
     ([email, password]) => window.tyxE2eSession!.signIn(email!, password!),
     [DEMO_MEMBER.email, DEMO_MEMBER.password],
   );
   expect(outcome).toBe('signed in');
   const keys = await storedKeys(page);
-  for (const key of ['user_login_data', 'user_settings', 'user_settings_lookups', 'config', 'user_profile']) {
-    expect(keys).toContain(key);
+  for (const key of ['user_settings_lookups', 'config']) expect(keys).toContain(key);
+  // The browser forgets the sign-in on reload: what is about the member is kept for the session only.
+  for (const key of ['user_login_data', 'user_settings', 'user_profile']) {
+    expect(keys).not.toContain(key);
+    expect(await page.evaluate((k) => window.tyxE2eSession!.stored(k), key)).not.toBeNull();
   }
   // Credentials never reach the browser's plain storage.
   const plain = await page.evaluate(() => JSON.stringify(localStorage));

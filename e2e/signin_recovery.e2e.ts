@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readOutbox, resetSandbox, SANDBOX } from './helpers';
-import { expectStep, fill, idle, panel, tap } from './recovery_helpers';
+import { expectStep, fill, idle, openMemberIdRecovery, panel, tap } from './recovery_helpers';
 import { homeScreen, openSignin, signIn, signinScreen } from './signin_helpers';
 
 // The recovery panel as the sign-in screen opens it: after failed sign-ins, from its buttons and
@@ -47,11 +47,7 @@ test('two wrong passwords open the panel; a texted code and a new password sign 
 
 test('five wrong codes close the panel and lock the form with the no-phone text', async ({ page }) => {
   await openSignin(page);
-  await signinScreen(page).getByTestId('Forgot Email or Password Button').click();
-  await expectStep(page, 'loginAssistance');
-  await page.getByTestId('Recover or Update Account Email Radio').click();
-  await tap(page, 'Next');
-  await expectStep(page, 'enterVmaId');
+  await openMemberIdRecovery(page);
   await fill(page, 'last_name', MEMBER.lastName);
   await fill(page, 'vma_id', MEMBER.voskId);
   await tap(page, 'Next');

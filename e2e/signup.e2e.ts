@@ -128,7 +128,7 @@ test('the activation link opens the password page pre-filled; the whole flow sig
   await expect
     .poll(() => page.evaluate(() => window.tyxE2eNavigation!.stack()))
     .toEqual(['SigninView', 'HomeView']);
-  const profile = await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_profile'));
+  const profile = await page.evaluate(() => window.tyxE2eSession!.stored('user_profile'));
   expect(profile).toContain('"firstName":"Nova"');
   expect(profile).toContain('"agentId":"NV1001"');
 

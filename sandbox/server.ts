@@ -119,6 +119,15 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     state.content.maintenanceMessages = body as Record<string, unknown>[];
     return { ok: true };
   });
+  // In-app messages for a member's mailbox, in front of those there (see MarketingSandboxState.deliver).
+  app.post(`${CONTROL_PREFIX}/in-app-messages`, async (request, reply) => {
+    try {
+      state.marketing.deliver(request.body);
+      return { ok: true };
+    } catch (error) {
+      return reply.code(400).send({ error: (error as Error).message });
+    }
+  });
   // The messages a member would have received: every text and e-mail, and the last of each.
   app.get(`${CONTROL_PREFIX}/outbox`, async () => ({
     textMessages: state.outbox.textMessages,

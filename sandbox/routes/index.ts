@@ -1,4 +1,4 @@
-import type { SandboxOptions } from '../server';
+import { ENVIRONMENTS, type SandboxOptions } from '../server';
 import { authServerRoutes, userSessionRoutes } from './auth_routes';
 import { contentRoutes } from './content_routes';
 import { locationRoutes } from './location_routes';
@@ -6,12 +6,23 @@ import { marketingRoutes } from './marketing_routes';
 import { passwordRoutes, recoveryRoutes } from './recovery_routes';
 import { orgRoutes, signUpAccountRoutes } from './signup_routes';
 import { userRoutes } from './user_routes';
+import { webPageRoutes } from './web_page_routes';
 
 /** Every route plugin of the sandbox, by the base it answers under. */
 export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authRoutes' | 'rootRoutes'> {
   return {
-    mobileApiRoutes: [userSessionRoutes, userRoutes, locationRoutes, contentRoutes, passwordRoutes, orgRoutes],
+    mobileApiRoutes: [
+      userSessionRoutes,
+      userRoutes,
+      locationRoutes,
+      contentRoutes,
+      passwordRoutes,
+      orgRoutes,
+    ],
     authRoutes: [authServerRoutes, signUpAccountRoutes, recoveryRoutes],
-    rootRoutes: [{ prefix: '/marketing', routes: marketingRoutes }],
+    rootRoutes: [
+      { prefix: '/marketing', routes: marketingRoutes },
+      ...ENVIRONMENTS.map((environment) => ({ prefix: `/${environment}/web`, routes: webPageRoutes })),
+    ],
   };
 }

@@ -76,4 +76,20 @@ describe('marketing sandbox', () => {
     });
     expect(refused?.statusCode).toBe(401);
   });
+
+  it('takes messages for a mailbox from the control route, in front of those there', async () => {
+    const { service } = await setup();
+    const deliver = (payload: unknown) =>
+      app?.inject({ method: 'POST', url: '/__control/in-app-messages', payload: JSON.stringify(payload), headers: { 'content-type': 'application/json' } });
+    const delivered = await deliver({ email: DEMO_MEMBER.email, messages: [{ messageId: 'new', title: 'New', html: '<p>x</p>' }] });
+    expect(delivered?.statusCode).toBe(200);
+    const messages = await service.getInAppMessages(DEMO_MEMBER.email);
+    expect(messages.map((message) => [message.messageId, message.trigger.type])).toEqual([
+      ['new', 'immediate'],
+      ['sandbox-welcome', 'never'],
+      ['sandbox-market-report', 'never'],
+    ]);
+    expect((await deliver({ email: DEMO_MEMBER.email, messages: [{ title: 'no id' }] }))?.statusCode).toBe(400);
+    expect((await deliver({ messages: [] }))?.statusCode).toBe(400);
+  });
 });

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { SANDBOX_MARKETING_KEYS, seededInAppMessages } from '../seed/in_app_messages';
+import { SANDBOX_MARKETING_KEYS, inAppMessageRecord, seededInAppMessages } from '../seed/in_app_messages';
 import type { SandboxRoutes } from '../server';
 
 /** One event the app reported to the marketing platform. */
@@ -23,6 +23,26 @@ export class MarketingSandboxState {
   mailboxOf(email: string): Record<string, unknown>[] {
     return this.mailboxes.get(email) ?? [];
   }
+
+  /**
+   * Puts messages at the front of a mailbox, from `{ email, messages: [{ messageId, title, html,
+   * trigger }] }` (trigger "immediate" unless given); throws on any other shape.
+   */
+  deliver(body: unknown): void {
+    const record = bodyOf(body);
+    const email = textField(record, 'email');
+    const messages = record['messages'];
+    if (!email || !Array.isArray(messages)) throw new Error('Send { email, messages: [...] }');
+    const delivered = messages.map((item: unknown, index) => {
+      const fields = bodyOf(item);
+      const messageId = textField(fields, 'messageId');
+      const html = textField(fields, 'html');
+      if (!messageId || html === undefined) throw new Error(`Message ${index} needs a messageId and html`);
+      const title = textField(fields, 'title') ?? '';
+      return inAppMessageRecord(messageId, Date.now(), title, html, textField(fields, 'trigger') ?? 'immediate');
+    });
+    this.mailboxes.set(email, [...delivered, ...this.mailboxOf(email)]);
+  }
 }
 
 function refuseWithoutKey(request: FastifyRequest, reply: FastifyReply): boolean {
@@ -32,9 +52,8 @@ function refuseWithoutKey(request: FastifyRequest, reply: FastifyReply): boolean
   return true;
 }
 
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? { ...body } : {};
+function bodyOf(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? { ...value } : {};
 }
 
 function textField(body: Record<string, unknown>, key: string): string | undefined {
@@ -63,7 +82,7 @@ export const marketingRoutes: SandboxRoutes = async (app: FastifyInstance, { sta
   for (const event of ['trackInAppOpen', 'trackInAppClick', 'trackInAppClose'] as const) {
     app.post(`/api/events/${event}`, async (request, reply) => {
       if (refuseWithoutKey(request, reply)) return reply;
-      const body = bodyOf(request);
+      const body = bodyOf(request.body);
       marketing.events.push({ path: `/api/events/${event}`, body });
       if (event === 'trackInAppOpen') {
         const found = marketing
@@ -77,7 +96,7 @@ export const marketingRoutes: SandboxRoutes = async (app: FastifyInstance, { sta
 
   app.post('/api/events/inAppConsume', async (request, reply) => {
     if (refuseWithoutKey(request, reply)) return reply;
-    const body = bodyOf(request);
+    const body = bodyOf(request.body);
     marketing.events.push({ path: '/api/events/inAppConsume', body });
     const email = textField(body, 'email') ?? '';
     const messageId = textField(body, 'messageId');
@@ -90,7 +109,7 @@ export const marketingRoutes: SandboxRoutes = async (app: FastifyInstance, { sta
 
   app.post('/api/users/updateSubscriptions', async (request, reply) => {
     if (refuseWithoutKey(request, reply)) return reply;
-    const body = bodyOf(request);
+    const body = bodyOf(request.body);
     const ids = body['subscribedMessageTypeIds'];
     const email = textField(body, 'email');
     const numbers = Array.isArray(ids) ? ids.filter((id): id is number => Number.isInteger(id)) : [];

@@ -8,7 +8,14 @@ export const SANDBOX_MARKETING_KEYS = Object.freeze([
 
 type Json = Record<string, unknown>;
 
-function message(id: string, createdAt: number | string, title: string, html: string, trigger: string): Json {
+/** A mailbox record as the platform answers it. */
+export function inAppMessageRecord(
+  id: string,
+  createdAt: number | string,
+  title: string,
+  html: string,
+  trigger: string,
+): Json {
   return {
     messageId: id,
     campaignId: 1,
@@ -33,7 +40,7 @@ export function seededInAppMessages(): Map<string, Json[]> {
     [
       DEMO_MEMBER.email,
       [
-        message(
+        inAppMessageRecord(
           'sandbox-welcome',
           1_767_225_600_000,
           'Welcome to Tyx',
@@ -42,7 +49,7 @@ export function seededInAppMessages(): Map<string, Json[]> {
           // Inbox only: an "immediate" message would pop up over every browser test's first screen.
           'never',
         ),
-        message(
+        inAppMessageRecord(
           'sandbox-market-report',
           '2026-01-15T09:30:00.000Z',
           'Your market report',

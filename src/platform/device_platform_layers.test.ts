@@ -5,6 +5,7 @@ import { IDeviceService } from '../shared/interfaces/i_device_service';
 import { IImagePickerService } from '../shared/interfaces/i_image_picker_service';
 import { configureServices } from '../shared/utils/di_utils';
 import { ServiceContainer } from '../shared/utils/service_container';
+import { CapacitorPreferencesStore } from './capacitor_preferences_store';
 import { withDeviceFacilities } from './device_platform_layers';
 import { createFakePlatformLayers } from './fake_platform_layers';
 import { NativeBiometricPrompt } from './native/native_biometric_prompt';
@@ -40,12 +41,10 @@ describe('withDeviceFacilities', () => {
       clipboard: expect.any(NativeClipboard),
       calendar: expect.any(NativeCalendar),
       inAppBrowser: expect.any(NativeInAppBrowser),
+      // The session survives restarts there, so the member's data is not kept for one run only.
+      preferences: expect.any(CapacitorPreferencesStore),
     });
-    expect([device.secureStore.isDeviceBacked, device.preferences, device.lifecycle]).toEqual([
-      true,
-      web.preferences,
-      web.lifecycle,
-    ]);
+    expect([device.secureStore.isDeviceBacked, device.lifecycle]).toEqual([true, web.lifecycle]);
 
     const container = new ServiceContainer();
     configureServices(device, container);

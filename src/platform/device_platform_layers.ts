@@ -14,27 +14,31 @@ import { BrowserGeolocation } from './geolocation';
 import { createCapacitorAppLifecycle } from './capacitor_app_lifecycle';
 import { CapacitorNetworkState } from './capacitor_network_state';
 import { CapacitorPreferencesStore } from './capacitor_preferences_store';
+import type { IPreferencesStore } from './preferences_store';
 import { UnavailableContacts } from './contacts';
 import { CapacitorDeviceFacts } from './device_facts';
 import { BrowserPhotoPicker } from './photo_picker';
 import type { PlatformLayers } from './platform_layers';
 import { CapacitorOrientationLock } from './screen_orientation';
 import { MemorySecureStore } from './secure_store';
+import { SessionScopedPreferencesStore } from './session_scoped_preferences_store';
 import { AppSplashScreen } from './splash_screen';
 import { BrowserUrlLauncher } from './url_launcher';
 import type { BuildSettings } from '../shared/constants/build_settings';
 import { Capacitor } from '@capacitor/core';
+import { isMemberDataKey } from '../shared/constants/storage_keys';
 
 /** The platform layers of the running app, with the browser's facilities (or none) in the native ones' place. */
 export function createDevicePlatformLayers(settings: BuildSettings): PlatformLayers {
   // The vendor's analytics SDKs are not part of this build: a recording stand-in keeps the
   // events and echoes them to the console in development.
   const analytics = new RecordingAnalytics(settings.isDevelopment ? (line) => console.info(line) : undefined);
+  // The web has no secure storage: the secure store is memory only (never localStorage), so
+  // biometric sign-in is not offered in the browser. On a phone the keychain/keystore takes its place.
+  const secureStore = new MemorySecureStore();
   return {
-    preferences: new CapacitorPreferencesStore(),
-    // The web has no secure storage: the secure store is memory only (never localStorage), so
-    // biometric sign-in is not offered in the browser.
-    secureStore: new MemorySecureStore(),
+    preferences: preferencesFor(secureStore.isDeviceBacked),
+    secureStore,
     appInfo: new CapacitorAppInfo({
       packageName: settings.appId,
       appName: 'TYX',
@@ -72,8 +76,9 @@ export function createDevicePlatformLayers(settings: BuildSettings): PlatformLay
 
 /**
  * On Android and iOS, the layers with the phone's own facilities (keychain, biometrics, contacts,
- * camera, files, location, launcher, share sheet, clipboard, calendar, in-app browser); in the browser, the layers as they are. The
- * native layers load only on a device, so the web build does not grow by them.
+ * camera, files, location, launcher, share sheet, clipboard, calendar, in-app browser); in the
+ * browser, the layers as they are. The native layers load only on a device, so the web build does
+ * not grow by them.
  */
 export async function withDeviceFacilities(
   layers: PlatformLayers,
@@ -82,4 +87,14 @@ export async function withDeviceFacilities(
   if (!isNativePlatform()) return layers;
   const { withNativeLayers } = await import('./native/native_platform_layers');
   return withNativeLayers(layers);
+}
+
+/**
+ * The plain store. Where the sign-in is not kept across runs (no device-backed secure store), what
+ * it holds about the member is kept for the running app only, so nothing of it stays behind once
+ * the session is gone.
+ */
+export function preferencesFor(sessionIsKept: boolean): IPreferencesStore {
+  const plain = new CapacitorPreferencesStore();
+  return sessionIsKept ? plain : new SessionScopedPreferencesStore(plain, isMemberDataKey);
 }

@@ -7,6 +7,7 @@ import { INavigationService, type NavigationContext } from '../shared/interfaces
 import { TokenResponse } from '../shared/entities/auth/token_response';
 import { decodeJwtClaims } from '../shared/entities/auth/jwt_claims';
 import { IAuthService } from '../shared/interfaces/i_auth_service';
+import { IStorageService } from '../shared/interfaces/i_storage_service';
 import { IUserSettingsService } from '../shared/interfaces/i_user_settings_service';
 import { PropertyMode } from '../shared/sdk/enums/property_mode';
 import { AppRouter } from '../shared/utils/router';
@@ -33,6 +34,8 @@ export interface E2eNavigation {
 /** Signs in through the real services, as the sign-in screen will: tokens, device link, user data. */
 export interface E2eSession {
   signIn(email: string, password: string): Promise<string>;
+  /** A plain storage entry as the app reads it (some are kept for the session only), or null. */
+  stored(key: string): Promise<string | null>;
 }
 
 declare global {
@@ -77,6 +80,7 @@ export function installE2eHooks(target: Window, container: ServiceContainer): vo
   };
   const auth = container.resolve(IAuthService);
   const userSettings = container.resolve(IUserSettingsService);
+  const storage = container.resolve(IStorageService);
   target.tyxE2eSession = {
     async signIn(email, password) {
       const answer = await auth.authenticate(email, password);
@@ -88,6 +92,7 @@ export function installE2eHooks(target: Window, container: ServiceContainer): vo
       );
       return 'signed in';
     },
+    stored: async (key) => (await storage.get(key)) ?? null,
   };
   installRecoveryHooks(target, container);
 }

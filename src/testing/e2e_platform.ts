@@ -6,6 +6,7 @@
  */
 import { ManualAppLinkSource } from '../platform/app_links';
 import { FakeBiometricPrompt } from '../platform/biometric_prompt';
+import { preferencesFor } from '../platform/device_platform_layers';
 import type { PlatformLayers } from '../platform/platform_layers';
 import type { ISecureStore } from '../platform/secure_store';
 
@@ -45,5 +46,11 @@ export function e2ePlatformLayers(
   const biometrics = new FakeBiometricPrompt();
   // The flag's value answers the prompts: "fail" makes every check fail.
   biometrics.passes = storage.getItem(FAKE_BIOMETRICS_FLAG) !== 'fail';
-  return { ...withLink, biometrics, secureStore: new SessionSecureStore(storage) };
+  // A device-backed secure store keeps the sign-in across reloads, and the plain store with it.
+  return {
+    ...withLink,
+    biometrics,
+    secureStore: new SessionSecureStore(storage),
+    preferences: preferencesFor(true),
+  };
 }

@@ -21,7 +21,8 @@ import type {
   BaseViewModelServices,
 } from '../ui/screens/base_view_model_services';
 import type { ConfigOutputModel } from '../shared/sdk/entities/config_output_model';
-import type { IIterableHelpers } from '../shared/interfaces/i_iterable_helpers';
+import type { IIterableHelpers, MessageUrlAction } from '../shared/interfaces/i_iterable_helpers';
+import type { WebViewSheetHandle } from '../shared/interfaces/i_dialog_coordinator';
 import type { InAppMessage } from '../shared/interfaces/i_messaging_service';
 import type { DeepLinkMetadata } from '../shared/utils/route_entity_types';
 import { PropertyMode } from '../shared/sdk/enums/property_mode';
@@ -200,8 +201,12 @@ export class FakeMessagingService implements BaseMessagingOperations {
 /** Keeps every URL the message web view reported. */
 export class RecordingIterableHelpers implements IIterableHelpers {
   readonly urls: string[] = [];
-  onUrlChanged(_context: NavigationContext, url: string): void {
+  /** Closes the sheet on every URL when set, as an action link does. */
+  closeSheet = false;
+  onUrlChanged(_context: NavigationContext, url: string, _email: string, _message: InAppMessage, sheet: WebViewSheetHandle): MessageUrlAction {
     this.urls.push(url);
+    if (this.closeSheet) sheet.close();
+    return this.closeSheet ? 'handled' : 'block';
   }
 }
 

@@ -11,6 +11,7 @@ import { CapacitorCalendar } from '@ebarooni/capacitor-calendar';
 import { NativeBiometric } from '@capgo/capacitor-native-biometric';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 import type { PlatformLayers } from '../platform_layers';
+import { CapacitorPreferencesStore } from '../capacitor_preferences_store';
 import { NativeBiometricPrompt } from './native_biometric_prompt';
 import { NativeCalendar } from './native_calendar';
 import { NativeClipboard } from './native_clipboard';
@@ -37,6 +38,9 @@ async function readWebPath(webPath: string): Promise<Blob> {
 export function withNativeLayers(layers: PlatformLayers): PlatformLayers {
   return {
     ...layers,
+    // The keychain/keystore keeps the session across restarts, so the member's data may stay in
+    // the plain store too (in the browser it is kept for the running app only).
+    preferences: new CapacitorPreferencesStore(),
     secureStore: new NativeSecureStore(SecureStoragePlugin),
     biometrics: new NativeBiometricPrompt(NativeBiometric),
     contacts: new NativeContacts(Contacts),

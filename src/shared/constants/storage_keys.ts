@@ -54,6 +54,23 @@ export const SECURE_STORAGE_KEYS: readonly string[] = [
   StorageKeys.userPassword,
 ];
 
+/**
+ * The plain keys that describe the signed-in member: the profile and login data (name, mobile
+ * number, office and its address, memberships), the member's settings, and every cached server
+ * answer (filed under the member's e-mail address).
+ */
+const MEMBER_DATA_KEYS: readonly string[] = [
+  StorageKeys.userProfile,
+  StorageKeys.userLoginData,
+  StorageKeys.userSettings,
+];
+const MEMBER_DATA_PREFIXES: readonly string[] = [StorageKeys.cacheEntryPrefix, StorageKeys.cacheExpirationPrefix];
+
+/** Whether a plain key holds data about the signed-in member. */
+export function isMemberDataKey(key: string): boolean {
+  return MEMBER_DATA_KEYS.includes(key) || MEMBER_DATA_PREFIXES.some((prefix) => key.startsWith(prefix));
+}
+
 /** The key of a property mode's saved default search, e.g. "property_search_criteria_default_PropertyMode.residential". */
 export function propertySearchCriteriaDefaultKey(propertyModeMember: string): string {
   return StorageKeys.propertySearchCriteriaDefaultPrefix + propertyModeMember;

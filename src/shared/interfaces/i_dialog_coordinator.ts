@@ -62,11 +62,17 @@ export interface CustomDialogOptions {
   readonly canPop?: boolean;
 }
 
+/** The open web-view sheet, as its URL hook sees it. */
+export interface WebViewSheetHandle {
+  /** Closes this sheet, as its close button does; nothing when it is closed already. */
+  close(): void;
+}
+
 export interface WebViewSheetOptions {
   /** Content to show, when no page is loaded. */
   readonly htmlString?: string;
-  /** Receives every URL the page moves to. */
-  readonly onUrlChanged?: (url: string) => void;
+  /** Receives every URL the page moves to, with the sheet that shows it. */
+  readonly onUrlChanged?: (url: string, sheet: WebViewSheetHandle) => void;
   /** The page to load. */
   readonly webUrl?: string;
 }

@@ -255,6 +255,7 @@ export class DialogCoordinator extends BaseService implements IDialogCoordinator
   }
 
   showWebView(_context: DialogContext, title: string, options: WebViewSheetOptions = {}): Promise<void> {
+    const onUrlChanged = options.onUrlChanged;
     return this.open<void>(undefined, (id, _finish, dismiss) => ({
       kind: 'webView',
       id,
@@ -266,7 +267,7 @@ export class DialogCoordinator extends BaseService implements IDialogCoordinator
       title,
       htmlString: options.htmlString,
       webUrl: options.webUrl,
-      onUrlChanged: options.onUrlChanged,
+      onUrlChanged: onUrlChanged && ((url) => onUrlChanged(url, { close: dismiss })),
     }));
   }
 

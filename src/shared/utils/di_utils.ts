@@ -306,7 +306,7 @@ export function registerGeneratedDependencies(
     (c) =>
       new IterableHelpers(
         c.resolve(IMessagingService),
-        c.resolve(INavigationService),
+        c.resolve(IDeviceService),
         log(),
         buildSettings.productWebDomain,
       ),

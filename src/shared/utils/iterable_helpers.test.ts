@@ -1,12 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { createFakePlatformLayers } from '../../platform/fake_platform_layers';
+import { IIterableHelpers } from '../interfaces/i_iterable_helpers';
+import { configureServices } from './di_utils';
+import { ServiceContainer } from './service_container';
 import { DateTime } from '../sdk/entities/json';
-import {
-  InAppMessage,
-  InAppMessageContent,
-  InAppMessageTrigger,
-} from '../entities/messaging/in_app_message';
+import { InAppMessage, InAppMessageContent, InAppMessageTrigger } from '../entities/messaging/in_app_message';
 import type { IMessagingService } from '../interfaces/i_messaging_service';
-import { RecordingNavigationService, MemoryLog } from '../../testing/fakes';
+import { MemoryLog } from '../../testing/fakes';
 import { IterableHelpers } from './iterable_helpers';
 
 class RecordingMessaging implements IMessagingService {
@@ -38,20 +38,63 @@ const MESSAGE = new InAppMessage({
   read: false,
 });
 
+class RecordingSheet {
+  closes = 0;
+  close(): void {
+    this.closes++;
+  }
+}
+
 describe('IterableHelpers.onUrlChanged', () => {
   it.each([
-    ['iterable://dismiss', 'handled', ['close e m-1'], 1],
-    ['iterable://delete', 'handled', ['delete e m-1'], 1],
-    ['iterable://dismiss?next=https://www.tyx.example/x', 'handled', ['close e m-1'], 1],
-    ['https://www.tyx.example/reports', 'load', ['click e m-1 https://www.tyx.example/reports'], 0],
-    ['https://elsewhere.test/page', 'openOutside', [], 0],
-    ['javascript:alert(1)', 'block', [], 0],
-  ])('%s gives %s', (url, action, calls, backs) => {
+    ['iterable://dismiss', 'handled', ['close e m-1'], 1, []],
+    ['iterable://delete', 'handled', ['delete e m-1'], 1, []],
+    ['iterable://dismiss?next=https://www.tyx.example/x', 'handled', ['close e m-1'], 1, []],
+    [
+      'https://www.tyx.example/reports',
+      'openOutside',
+      ['click e m-1 https://www.tyx.example/reports'],
+      0,
+      ['https://www.tyx.example/reports'],
+    ],
+    [
+      'https://TYX.example/',
+      'openOutside',
+      ['click e m-1 https://TYX.example/'],
+      0,
+      ['https://TYX.example/'],
+    ],
+    // The product domain inside another host's address is that other host.
+    ['https://phish.test/?x=.tyx.example', 'openOutside', [], 0, ['https://phish.test/?x=.tyx.example']],
+    ['https://www.tyx.example.phish.test/', 'openOutside', [], 0, ['https://www.tyx.example.phish.test/']],
+    ['https://phish.test/.tyx.example', 'openOutside', [], 0, ['https://phish.test/.tyx.example']],
+    ['https://eviltyx.example/', 'openOutside', [], 0, ['https://eviltyx.example/']],
+    ['javascript:alert(".tyx.example")', 'block', [], 0, []],
+    ['data:text/html,<p>.tyx.example</p>', 'block', [], 0, []],
+    ['reports/.tyx.example', 'block', [], 0, []],
+  ])('%s gives %s', (url, action, calls, closes, opened) => {
     const messaging = new RecordingMessaging();
-    const navigation = new RecordingNavigationService();
-    const helpers = new IterableHelpers(messaging, navigation, new MemoryLog(), 'tyx.example');
-    expect(helpers.onUrlChanged({ mounted: true }, url, 'e', MESSAGE)).toBe(action);
+    const launched: string[] = [];
+    const device = { openWebsite: (_context: unknown, address: string) => void launched.push(address) };
+    const helpers = new IterableHelpers(messaging, device, new MemoryLog(), 'tyx.example');
+    const sheet = new RecordingSheet();
+    expect(helpers.onUrlChanged({ mounted: true }, url, 'e', MESSAGE, sheet)).toBe(action);
     expect(messaging.calls).toEqual(calls);
-    expect(navigation.calls.filter((call) => call.startsWith('back'))).toHaveLength(backs);
+    expect(sheet.closes).toBe(closes);
+    expect(launched).toEqual(opened);
+  });
+});
+
+describe('the registered IterableHelpers', () => {
+  it('hands a foreign message link to the platform launcher', () => {
+    const platform = createFakePlatformLayers();
+    const container = new ServiceContainer();
+    configureServices(platform, container);
+    const sheet = new RecordingSheet();
+    const action = container
+      .resolve(IIterableHelpers)
+      .onUrlChanged({ mounted: true }, 'https://elsewhere.test/page', 'e', MESSAGE, sheet);
+    expect(action).toBe('openOutside');
+    return vi.waitFor(() => expect(platform.urlLauncher.launched).toEqual(['https://elsewhere.test/page']));
   });
 });

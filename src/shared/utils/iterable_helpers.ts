@@ -1,26 +1,22 @@
 import type { InAppMessage } from '../entities/messaging/in_app_message';
+import type { IDeviceService } from '../interfaces/i_device_service';
+import type { WebViewSheetHandle } from '../interfaces/i_dialog_coordinator';
 import type { ILogService } from '../interfaces/i_log_service';
-import type { IIterableHelpers } from '../interfaces/i_iterable_helpers';
+import type { IIterableHelpers, MessageUrlAction } from '../interfaces/i_iterable_helpers';
 import type { IMessagingService } from '../interfaces/i_messaging_service';
-import type { INavigationService, NavigationContext } from '../interfaces/i_navigation_service';
+import type { NavigationContext } from '../interfaces/i_navigation_service';
 
-/**
- * What the web view showing a message does with a URL it is about to load:
- * - `handled`: a platform action link; the message has been closed, nothing is loaded;
- * - `load`: a link to the product web site; the click is reported and the page loads;
- * - `openOutside`: a web link to any other host; it opens outside the app;
- * - `block`: anything else (scripts, data, other schemes) is not loaded.
- */
-export type MessageUrlAction = 'handled' | 'load' | 'openOutside' | 'block';
+export type { MessageUrlAction };
 
 const DISMISS_LINK = 'iterable://dismiss';
 const DELETE_LINK = 'iterable://delete';
 
-/** The URL hook of an in-app message's web view: turns the platform's action links into events. */
+/** The URL hook of an in-app message's sheet: turns the platform's action links into events. */
 export class IterableHelpers implements IIterableHelpers {
   constructor(
     private readonly messagingService: IMessagingService,
-    private readonly navigationService: INavigationService,
+    /** Opens web links outside the app, refusing other schemes. */
+    private readonly deviceService: Pick<IDeviceService, 'openWebsite'>,
     private readonly logService: ILogService,
     /** The product web site's domain, e.g. "tyx.example". */
     private readonly productWebDomain: string,
@@ -31,22 +27,25 @@ export class IterableHelpers implements IIterableHelpers {
     url: string,
     email: string,
     message: InAppMessage,
+    sheet: WebViewSheetHandle,
   ): MessageUrlAction {
     if (url.includes(DISMISS_LINK)) {
       this.report(this.messagingService.closeInAppMessage(email, message.messageId));
-      void this.navigationService.back(context);
+      sheet.close();
       return 'handled';
     }
     if (url.includes(DELETE_LINK)) {
       this.report(this.messagingService.deleteInAppMessage(email, message.messageId));
-      void this.navigationService.back(context);
+      sheet.close();
       return 'handled';
     }
-    if (url.includes(`.${this.productWebDomain}`)) {
+    const host = webLinkHost(url);
+    if (host === undefined) return 'block';
+    if (isHostOf(host, this.productWebDomain)) {
       this.report(this.messagingService.clickInAppLink(email, message.messageId, url));
-      return 'load';
     }
-    return isWebLink(url) ? 'openOutside' : 'block';
+    this.deviceService.openWebsite(context, url);
+    return 'openOutside';
   }
 
   /** Reported without waiting; a failed report is only logged. */
@@ -55,11 +54,18 @@ export class IterableHelpers implements IIterableHelpers {
   }
 }
 
-function isWebLink(url: string): boolean {
+/** The host of an http(s) link; none for anything else. */
+function webLinkHost(url: string): string | undefined {
   try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
+    const { protocol, hostname } = new URL(url);
+    return (protocol === 'https:' || protocol === 'http:') && hostname !== '' ? hostname : undefined;
   } catch {
-    return false;
+    return undefined;
   }
+}
+
+/** The domain itself or one of its subdomains, compared by the whole host, never a part of it. */
+function isHostOf(host: string, domain: string): boolean {
+  const expected = domain.toLowerCase().replace(/^\.+/, '');
+  return expected !== '' && (host === expected || host.endsWith(`.${expected}`));
 }

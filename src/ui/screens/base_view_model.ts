@@ -297,7 +297,8 @@ export abstract class BaseViewModel {
         const context = this.context;
         await this.dialogCoordinator.showWebView(context, message.inboxMetadata?.title ?? '', {
           htmlString: message.content.html,
-          onUrlChanged: (url) => this.services().iterableHelpers.onUrlChanged(context, url, email, message),
+          onUrlChanged: (url, sheet) =>
+            this.services().iterableHelpers.onUrlChanged(context, url, email, message, sheet),
         });
         await this.services().messagingService.openInAppMessage(email, message.messageId);
       }

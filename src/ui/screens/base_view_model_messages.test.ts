@@ -151,11 +151,13 @@ describe('getInAppMessages', () => {
     const result = viewModel.getInAppMessages();
     await vi.waitFor(() => expect(presenter.sheets).toHaveLength(1));
     expect(presenter.sheets[0]).toMatchObject({ title: 'Title a', htmlString: '<p>a</p>', barrierDismissible: false });
-    presenter.sheets[0]!.onUrlChanged?.('iterable://dismiss');
-    expect(iterableHelpers.urls).toEqual(['iterable://dismiss']);
+    presenter.sheets[0]!.onUrlChanged?.('https://www.tyx.example/a');
+    expect(iterableHelpers.urls).toEqual(['https://www.tyx.example/a']);
     expect(messagingService.opened).toEqual([]);
-    presenter.sheets[0]!.close();
-    await vi.waitFor(() => expect(presenter.sheets).toHaveLength(1));
+    // The hook is handed the sheet it came from: closing it there ends this message.
+    iterableHelpers.closeSheet = true;
+    presenter.sheets[0]!.onUrlChanged?.('iterable://dismiss');
+    await vi.waitFor(() => expect(presenter.sheets[0]).toMatchObject({ htmlString: '<p>d</p>' }));
     expect(messagingService.opened).toEqual(['a']);
     expect(presenter.sheets[0]).toMatchObject({ title: '', htmlString: '<p>d</p>' });
     presenter.sheets[0]!.close();

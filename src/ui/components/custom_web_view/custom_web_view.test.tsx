@@ -50,4 +50,14 @@ describe('CustomWebView', () => {
     expect(urls).toEqual(['iterable://dismiss']);
     expect(lines).toEqual(['shown']);
   });
+
+  it('takes no bridge reports from a page it loaded by URL', () => {
+    const urls: string[] = [];
+    const { frame } = mount(<CustomWebView url="https://charts.example.com/a" onUrlChanged={(url) => urls.push(url)} />);
+    act(() => void window.dispatchEvent(new MessageEvent('message', {
+      data: { source: BRIDGE_SOURCE, kind: 'url', text: 'iterable://delete' },
+      source: frame.contentWindow,
+    })));
+    expect(urls).toEqual([]);
+  });
 });

@@ -62,7 +62,11 @@ export function CustomWebView({
     [url, html, zoomAllowed],
   );
 
+  // Only given HTML carries the bridge: a page loaded by URL (or one it moved on to) is not ours
+  // to take link or console reports from.
+  const bridged = srcDoc !== undefined;
   useEffect(() => {
+    if (!bridged) return;
     const onMessage = (event: MessageEvent) => {
       if (event.source === null || event.source !== frame.current?.contentWindow) return;
       const message = readBridgeMessage(event.data);
@@ -71,7 +75,7 @@ export function CustomWebView({
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, []);
+  }, [bridged]);
 
   // Load errors are listened for on the frame itself: React passes no error events of frames.
   useEffect(() => {

@@ -1,10 +1,16 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { WebViewSheetRequest } from '../../../shared/services/dialog_presenter';
+import { InAppMessageFrame } from '../../shared/in_app_message_frame/in_app_message_frame';
 import { CustomWebView } from '../custom_web_view/custom_web_view';
 import './dialogs.css';
 
-/** The full-height sheet of a web page or HTML message: a titled bar with a close button over the web view. */
+const ignoreLink = () => undefined;
+
+/**
+ * The full-height sheet of a web page or HTML message: a titled bar with a close button over the
+ * web view. Given HTML is a message from outside the app: it shows in the hardened message frame.
+ */
 export function WebViewSheet({ request }: { readonly request: WebViewSheetRequest }) {
   return (
     <div className="tyx-web-view-sheet" data-testid="web_view_sheet">
@@ -19,13 +25,15 @@ export function WebViewSheet({ request }: { readonly request: WebViewSheetReques
         </IonToolbar>
       </IonHeader>
       <div className="tyx-web-view-sheet__body">
-        <CustomWebView
-          url={request.webUrl}
-          html={request.htmlString}
-          zoomAllowed
-          eagerGestures
-          onUrlChanged={request.onUrlChanged}
-        />
+        {request.webUrl === undefined && request.htmlString !== undefined ? (
+          <InAppMessageFrame
+            html={request.htmlString}
+            title={request.title || 'Message'}
+            onLink={request.onUrlChanged ?? ignoreLink}
+          />
+        ) : (
+          <CustomWebView url={request.webUrl} zoomAllowed eagerGestures onUrlChanged={request.onUrlChanged} />
+        )}
       </div>
     </div>
   );

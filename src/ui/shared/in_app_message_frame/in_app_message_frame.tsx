@@ -1,5 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { MESSAGE_FRAME_SANDBOX, messageFrameDocument, readMessageLinkPost } from './message_frame_document';
+import {
+  MESSAGE_FRAME_SANDBOX,
+  makeNonce,
+  messageFrameDocument,
+  readMessageLinkPost,
+} from './message_frame_document';
 import './in_app_message_frame.css';
 
 export interface InAppMessageFrameProps {
@@ -13,23 +18,28 @@ export interface InAppMessageFrameProps {
 /** Shows an in-app message's HTML in a sandboxed frame and hands its links to the app. */
 export function InAppMessageFrame({ html, onLink, title = 'Message' }: InAppMessageFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const document = useMemo(() => messageFrameDocument(html), [html]);
+  const { nonce, document } = useMemo(() => {
+    const fresh = makeNonce();
+    return { nonce: fresh, document: messageFrameDocument(html, fresh) };
+  }, [html]);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      // Only this frame's own window is listened to.
+      // Only this frame's own document is listened to: its window, its opaque origin, its nonce.
       if (event.source === null || event.source !== frame.current?.contentWindow) return;
-      const post = readMessageLinkPost(event.data);
+      if (event.origin !== 'null') return;
+      const post = readMessageLinkPost(event.data, nonce);
       if (post) onLink(post.url);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onLink]);
+  }, [onLink, nonce]);
 
   return (
     <iframe
       ref={frame}
       title={title}
+      data-testid="in_app_message_frame"
       className="tyx-in-app-message-frame"
       sandbox={MESSAGE_FRAME_SANDBOX}
       srcDoc={document}
