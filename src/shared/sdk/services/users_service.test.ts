@@ -64,7 +64,8 @@ describe('UsersService', () => {
     const http = new RecordingHttpClient(() => ({ body }));
     const kit = makeTransportKit({ http, files: POLICIES });
     await storeTokens(kit);
-    expect(await kit.usersService.getAssistantVelkinAccessToken()).toBe(expected);
+    expect(await kit.usersService.getAssistantVelkinAccessToken('own-token')).toBe(expected);
+    expect(http.requests[0]?.headers['authorization']).toBe('Bearer own-token');
     expect(await kit.storageService.getKeys('cache_')).toEqual([]);
   });
 

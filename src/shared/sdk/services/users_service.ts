@@ -29,12 +29,13 @@ export class UsersService implements IUsersService {
   constructor(private readonly rest: RestTransport) {}
 
   /** The answer is a credential: it is never kept in the response cache and never logged. */
-  getAssistantVelkinAccessToken(): Promise<string | undefined> {
+  getAssistantVelkinAccessToken(accessToken: string): Promise<string | undefined> {
     return this.rest.run({
       serviceName,
       methodName: 'getAssistantVelkinAccessToken',
       verb: HttpVerb.get,
       path: apiPath`/users/tokens/assistants-velkin`,
+      bearerToken: accessToken,
       useAccessTokenOfAssistantsVelkin: false,
       cacheable: false,
       hidesAnswerInLog: true,
