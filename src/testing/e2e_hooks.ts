@@ -7,13 +7,14 @@ import { INavigationService, type NavigationContext } from '../shared/interfaces
 import { TokenResponse } from '../shared/entities/auth/token_response';
 import { decodeJwtClaims } from '../shared/entities/auth/jwt_claims';
 import { IAuthService } from '../shared/interfaces/i_auth_service';
+import { IMaintenanceRedirect } from '../shared/interfaces/i_maintenance_redirect';
 import { IUserSettingsService } from '../shared/interfaces/i_user_settings_service';
 import { PropertyMode } from '../shared/sdk/enums/property_mode';
 import { AppRouter } from '../shared/utils/router';
-import { MaintenanceMessageView, SigninView } from '../shared/utils/core_routes';
 import type { AppRoute, RouteName } from '../shared/utils/routes';
 import type { ServiceContainer } from '../shared/utils/service_container';
 import { installRecoveryHooks } from './e2e_recovery_hooks';
+import { installRequestHooks } from './e2e_request_hooks';
 
 export interface E2eNavigation {
   /** Pushes a route by name; its result, once popped, is appended to `results`. */
@@ -70,8 +71,7 @@ export function installE2eHooks(target: Window, container: ServiceContainer): vo
     pop: (responseModel) => navigation.pop(context, { responseModel }),
     backUntil: () => navigation.backUntil(context),
     backUntilRoute: (routeName) => navigation.backUntilRoute(context, routeName),
-    showMaintenance: () =>
-      router.replaceAll([new SigninView({ shouldAutoSignin: false }), new MaintenanceMessageView()]),
+    showMaintenance: () => void container.resolve(IMaintenanceRedirect).showMaintenance(),
     stack: () => router.pages.map((page) => page.routeName),
     results,
   };
@@ -90,4 +90,5 @@ export function installE2eHooks(target: Window, container: ServiceContainer): vo
     },
   };
   installRecoveryHooks(target, container);
+  installRequestHooks(target, container);
 }

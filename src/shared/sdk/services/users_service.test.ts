@@ -112,4 +112,22 @@ describe('UsersService', () => {
     expect(http.requests[0]?.url).toContain(urlPart);
     expect(JSON.parse(JSON.stringify(answer))).toEqual(expected);
   });
+
+  it.each([
+    ['without a profile', '{"profile":null,"userSettings":[]}', 2],
+    ['without settings', '{"profile":{"firstName":"Ann"}}', 2],
+    ['with both', '{"profile":{"firstName":"Ann"},"userSettings":[]}', 1],
+  ])('keeps a login data %s in the cache only when a sign-in can use it', async (_case, body, sent) => {
+    const http = new RecordingHttpClient(() => ({ body }));
+    const files = {
+      'assets/cache_policies/users_service.json': JSON.stringify({
+        methods: [{ name: 'getLoginData', expirationInSeconds: 3600 }],
+      }),
+    };
+    const kit = makeTransportKit({ http, files });
+    await storeTokens(kit);
+    await kit.usersService.getLoginData(PropertyMode.residential);
+    await kit.usersService.getLoginData(PropertyMode.residential);
+    expect(http.requests).toHaveLength(sent);
+  });
 });

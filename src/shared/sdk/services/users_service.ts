@@ -152,7 +152,11 @@ export class UsersService implements IUsersService {
       verb: HttpVerb.get,
       path: apiPath`/users/logindata`,
       queryParts: [queryPart('propertyMode', propertyMode.code)],
-      result: entityResult(LoginDataOutputModel),
+      // One a sign-in cannot store is not kept either: the next sign-in asks the server again.
+      result: {
+        ...entityResult(LoginDataOutputModel),
+        keeps: (data) => data.profile !== undefined && data.userSettings !== undefined,
+      },
     });
   }
 

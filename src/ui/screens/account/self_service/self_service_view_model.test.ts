@@ -76,6 +76,7 @@ function makePanel(
   const viewModel = new SelfServiceViewModel(services, fakeAccounts(options.answers ?? {}, calls), {
     authenticate: (options.authenticate ?? (async () => ({}))) as never,
     linkDevice: async () => true,
+    clearTokens: async () => {},
   });
   viewModel.props = new SelfServiceProps({
     email: 'typed@tyx.test',

@@ -1,5 +1,4 @@
 import { buildSettings } from '../../../../shared/constants/build_settings';
-import { decodeJwtClaims } from '../../../../shared/entities/auth/jwt_claims';
 import { AlertLevelType } from '../../../../shared/enums/alert_level_type';
 import { DialogBehavior } from '../../../../shared/enums/dialog_behavior';
 import { EnumExtensions } from '../../../../shared/extensions/enum_extensions';
@@ -16,6 +15,7 @@ import { FormManager } from '../../../shared/form_helpers/form_manager';
 import type { BaseViewModelServices } from '../../base_view_model_services';
 import { BaseViewModelWithProps } from '../../base_view_model_with_props';
 import { signInWithNewPassword } from '../shared/sign_in_with_new_password';
+import { storeMemberData } from '../shared/store_member_data';
 import { SelfServiceModel } from './self_service_model';
 import type { SelfServiceProps } from './self_service_props';
 import { SelfServiceStep } from './self_service_step';
@@ -37,7 +37,7 @@ export class SelfServiceViewModel extends BaseViewModelWithProps<SelfServiceProp
   constructor(
     services: BaseViewModelServices,
     private readonly accountsService: IAccountsService,
-    private readonly authService: Pick<IAuthService, 'authenticate' | 'linkDevice'>,
+    private readonly authService: Pick<IAuthService, 'authenticate' | 'linkDevice' | 'clearTokens'>,
   ) {
     super(services);
   }
@@ -384,8 +384,7 @@ export class SelfServiceViewModel extends BaseViewModelWithProps<SelfServiceProp
   async _performSignIn(email: string, password: string): Promise<boolean> {
     const tokens = await signInWithNewPassword(this.authService, this.logService, email, password);
     if (!tokens) return false;
-    const subject = decodeJwtClaims(tokens.accessToken).sub ?? '';
-    await this.userSettingsService.getAndStoreUserData(this.propertyMode, subject);
+    await storeMemberData(this.authService, this.userSettingsService, this.propertyMode, tokens);
     if (!this.context.mounted) return true;
     this.navigationService.redirectWithReplace(this.context, new HomeView());
     this.navigationService.pop(this.context);
