@@ -14,6 +14,7 @@ import { HomeView } from '../../../../shared/utils/core_routes';
 import { FormManager } from '../../../shared/form_helpers/form_manager';
 import type { BaseViewModelServices } from '../../base_view_model_services';
 import { BaseViewModelWithProps } from '../../base_view_model_with_props';
+import { isConnectionFailure } from '../../api_action_runner';
 import { signInWithNewPassword } from '../shared/sign_in_with_new_password';
 import { storeMemberData } from '../shared/store_member_data';
 import { SelfServiceModel } from './self_service_model';
@@ -98,6 +99,27 @@ export class SelfServiceViewModel extends BaseViewModelWithProps<SelfServiceProp
     ]);
   }
 
+  /**
+   * `executeApiAction`, telling apart a call that did not reach the server: the runner has
+   * reported that one as a connection problem, and it is no answer the step may hold against
+   * the member (no attempt used, no refusal text).
+   */
+  private async callServer<T>(
+    action: () => Promise<T>,
+  ): Promise<{ reached: boolean; result: T | undefined }> {
+    let reached = false;
+    const result = await this.executeApiAction(async () => {
+      reached = true;
+      try {
+        return await action();
+      } catch (error) {
+        if (isConnectionFailure(error)) reached = false;
+        throw error;
+      }
+    });
+    return { reached, result };
+  }
+
   private setStep(step: SelfServiceStep): void {
     this.model.step = step;
     this.notifyListeners();
@@ -162,10 +184,10 @@ export class SelfServiceViewModel extends BaseViewModelWithProps<SelfServiceProp
   /** The member lookup: starts a recovery session and lists the masked phone numbers on file. */
   async getPhoneNumbers(): Promise<void> {
     const model = this.model;
-    const result = await this.executeApiAction(() =>
+    const { reached, result } = await this.callServer(() =>
       this.accountsService.getUserMaskedPhoneNumbers(tryParseInt(model.vmaId), model.lastName, model.email),
     );
-    if (this.isDisposed) return;
+    if (this.isDisposed || !reached) return;
     model.maskedPhoneNumbers = result?.maskedPhoneNumbers ?? [];
     model.sessionToken = result?.sessionToken;
     const forgotPassword = model.isForgotPassword === true;
@@ -220,18 +242,18 @@ export class SelfServiceViewModel extends BaseViewModelWithProps<SelfServiceProp
       await this.requestResetLink();
       return;
     }
-    const sent = await this.executeApiAction(() =>
+    const { reached, result: sent } = await this.callServer(() =>
       this.accountsService.sendAccountRecoveryTextMessage(
         model.sessionToken ?? '',
         model.selectedPhoneOrEmail ?? '',
       ),
     );
-    if (this.isDisposed || sent === undefined) return;
-    if (sent) {
+    if (this.isDisposed || !reached) return;
+    if (sent === true) {
       this.setStep(SelfServiceStep.enterOneTimeCode);
       this.showAlert('Code sent', AlertLevelType.success);
     } else {
-      // The server did not send it: the member must not wait for a code that never comes.
+      // Not sent, or refused: the member must not wait for a code that never comes.
       this.showAlert(CODE_NOT_SENT_ERROR, AlertLevelType.alarm);
     }
   }
@@ -239,10 +261,10 @@ export class SelfServiceViewModel extends BaseViewModelWithProps<SelfServiceProp
   /** E-mails a reset link; only the server's success leads to "check your e-mail". */
   private async requestResetLink(): Promise<void> {
     const email = this.model.email;
-    const status = await this.executeApiAction(() =>
+    const { reached, result: status } = await this.callServer(() =>
       this.accountsService.generatePasswordResetTokenAndEmail(email),
     );
-    if (this.isDisposed || status === undefined) return;
+    if (this.isDisposed || !reached) return;
     if (status === ForgotPasswordStatus.success) {
       this.setStep(SelfServiceStep.checkEmail);
     } else {
@@ -260,10 +282,10 @@ export class SelfServiceViewModel extends BaseViewModelWithProps<SelfServiceProp
       model.isEmailKnown ? 'password_reset2a_code_verified' : 'email_recovery3_verify_code',
     );
     const sessionToken = model.sessionToken ?? '';
-    const result = await this.executeApiAction(() =>
+    const { reached, result } = await this.callServer(() =>
       this.accountsService.validateAccountRecoveryCode(sessionToken, model.oneTimeCode),
     );
-    if (this.isDisposed) return;
+    if (this.isDisposed || !reached) return;
     const forgotPassword = model.isForgotPassword === true;
     if (result?.isValid !== true) {
       model.isCodeInvalid = true;
