@@ -295,7 +295,8 @@ export class SigninViewModel extends BaseViewModelWithProps<SigninProps> {
       return;
     }
     await this.splashScreen.release();
-    if (this.signsInByItself()) await this.checkBiometrics();
+    // A refresh that ended the session has put a new sign-in screen in this one's place.
+    if (this.context.mounted && this.signsInByItself()) await this.checkBiometrics();
   }
 
   /**
