@@ -7,14 +7,15 @@ import { INavigationService, type NavigationContext } from '../shared/interfaces
 import { TokenResponse } from '../shared/entities/auth/token_response';
 import { decodeJwtClaims } from '../shared/entities/auth/jwt_claims';
 import { IAuthService } from '../shared/interfaces/i_auth_service';
+import { IMaintenanceRedirect } from '../shared/interfaces/i_maintenance_redirect';
 import { IStorageService } from '../shared/interfaces/i_storage_service';
 import { IUserSettingsService } from '../shared/interfaces/i_user_settings_service';
 import { PropertyMode } from '../shared/sdk/enums/property_mode';
 import { AppRouter } from '../shared/utils/router';
-import { MaintenanceMessageView, SigninView } from '../shared/utils/core_routes';
 import type { AppRoute, RouteName } from '../shared/utils/routes';
 import type { ServiceContainer } from '../shared/utils/service_container';
 import { installRecoveryHooks } from './e2e_recovery_hooks';
+import { installRequestHooks } from './e2e_request_hooks';
 
 export interface E2eNavigation {
   /** Pushes a route by name; its result, once popped, is appended to `results`. */
@@ -73,8 +74,7 @@ export function installE2eHooks(target: Window, container: ServiceContainer): vo
     pop: (responseModel) => navigation.pop(context, { responseModel }),
     backUntil: () => navigation.backUntil(context),
     backUntilRoute: (routeName) => navigation.backUntilRoute(context, routeName),
-    showMaintenance: () =>
-      router.replaceAll([new SigninView({ shouldAutoSignin: false }), new MaintenanceMessageView()]),
+    showMaintenance: () => void container.resolve(IMaintenanceRedirect).showMaintenance(),
     stack: () => router.pages.map((page) => page.routeName),
     results,
   };
@@ -95,4 +95,5 @@ export function installE2eHooks(target: Window, container: ServiceContainer): vo
     stored: async (key) => (await storage.get(key)) ?? null,
   };
   installRecoveryHooks(target, container);
+  installRequestHooks(target, container);
 }

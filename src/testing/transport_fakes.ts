@@ -69,6 +69,10 @@ export class RecordingRedirects implements IMaintenanceRedirect, ISigninRedirect
     this.calls.push('maintenance');
   }
 
+  isMaintenanceShown(): boolean {
+    return this.calls.includes('maintenance');
+  }
+
   replaceTopWithSignin(context?: NavigationContext): void {
     this.calls.push(context ? 'signin(context)' : 'signin');
   }

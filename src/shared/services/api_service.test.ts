@@ -3,7 +3,6 @@ import { HttpNoAnswerError } from '../../platform/http_client';
 import { RecordingHttpClient, type RecordingHandler } from '../../platform/recording_http_client';
 import { makeJwt, makeTransportKit, storeTokens, tokenAnswer } from '../../testing/transport_fakes';
 import { ApiRequest } from '../entities/api/api_request';
-import { HttpFailure } from '../entities/api/http_failure';
 import { HttpVerb } from '../enums/http_verb';
 import { apiPath, queryPart } from '../utils/api_url';
 import { ENVIRONMENT_KEY, MAINTENANCE_TEXT } from './api_service';
@@ -215,13 +214,20 @@ describe('401 answers', () => {
     expect(recorded(kit).to('connect/token')).toHaveLength(1);
   });
 
-  it('raises the failure when signed out', async () => {
-    const kit = kitWith(() => ({ status: 401 }));
-    await expect(
-      kit.apiService.get(new ApiRequest(`${API}/a`, { useBearerAuth: true })),
-    ).rejects.toBeInstanceOf(HttpFailure);
-    expect(recorded(kit).requests).toHaveLength(1);
-  });
+  it.each([
+    ['signed out', false, `${API}/a`],
+    ['signed in, to the authorization server', true, `${AUTH}v5/accounts/a`],
+  ])(
+    'a 401 to a request that carried no token (%s) is the answer, not resent',
+    async (_case, signedIn, url) => {
+      const kit = kitWith(() => ({ status: 401, body: '{"message":"The recovery session is not valid."}' }));
+      if (signedIn) await storeTokens(kit);
+      const response = await kit.apiService.post(new ApiRequest(url, { useBearerAuth: true }));
+      expect(response.statusCode).toBe(401);
+      expect(recorded(kit).requests).toHaveLength(1);
+      expect(recorded(kit).requests[0]?.headers['authorization']).toBeUndefined();
+    },
+  );
 
   it.each([
     ['no bearer flag', {}],

@@ -4,7 +4,6 @@ import type { Flavor } from '../constants/flavor';
 import type { ApiRequest } from '../entities/api/api_request';
 import { isSuccessStatus, type ApiResponse } from '../entities/api/api_response';
 import { FormBody } from '../entities/api/form_body';
-import { HttpFailure } from '../entities/api/http_failure';
 import { HttpVerb } from '../enums/http_verb';
 import { decodeJson } from '../sdk/entities/json/json_text';
 
@@ -73,6 +72,14 @@ function base64OfUtf8(text: string): string {
   let binary = '';
   for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
   return btoa(binary);
+}
+
+/**
+ * Only a request that carried the session's token can be helped by refreshing it: a 401 to a
+ * request without one (signed out, or to the authorization server) is the server's answer.
+ */
+function carriedBearerToken(headers: Record<string, string>): boolean {
+  return headers['authorization']?.startsWith('Bearer ') ?? false;
 }
 
 function hasContentType(headers: Record<string, string>): boolean {
@@ -190,11 +197,13 @@ export class ApiService extends BaseService implements IApiService {
       response.statusCode === 401 &&
       retryIfUnauthorized &&
       request.useBearerAuth &&
-      !request.useBasicAuth
+      !request.useBasicAuth &&
+      request.bearerToken === undefined &&
+      carriedBearerToken(headers)
     ) {
-      const retried = await this.retryUnauthorizedRequest(request, verb);
-      if (retried) return retried;
-      throw new HttpFailure(request.url, response);
+      // Signed out meanwhile (the refresh ended the session): the 401 is the answer, a refusal
+      // and no connection problem.
+      return (await this.retryUnauthorizedRequest(request, verb)) ?? response;
     }
     return response;
   }
@@ -234,6 +243,7 @@ export class ApiService extends BaseService implements IApiService {
       return `Basic ${base64OfUtf8(`${oauthClientId}:${oauthClientSecret}`)}`;
     }
     if (!isUnderBase(request.url, withoutSlash(bases.mobileApiBase))) return undefined;
+    if (request.bearerToken !== undefined) return `Bearer ${request.bearerToken}`;
     const tokens = await this.dependencies.authService().getAuthTokens();
     if (!tokens) return undefined;
     const delegated = request.useAccessTokenOfAssistantsVelkin

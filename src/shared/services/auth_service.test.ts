@@ -129,6 +129,45 @@ describe('sign-in', () => {
     expect(kit.logLines.join('\n')).not.toContain('agent-token');
   });
 
+  it.each([
+    ['a sign-in', false],
+    ['a refresh', true],
+  ])(
+    'for an assistant, a 401 to the delegated-token fetch inside %s fails it instead of waiting on it',
+    async (_case, refreshing) => {
+      const assistant = (n: number) => makeJwt({ sub: 'user-9', user_type_id: '3', n });
+      let issued = 0;
+      const { kit, http } = serverKit(
+        (r) =>
+          r.url === TOKEN_URL ? { body: tokenAnswer({ access_token: assistant(++issued) }) } : undefined,
+        (r) => (r.url.endsWith('/assistants-velkin') ? { status: 401, body: '' } : undefined),
+      );
+      const settled = (work: Promise<unknown>) =>
+        Promise.race([
+          work.then(
+            () => 'resolved',
+            (error: unknown) => `rejected: ${String(error)}`,
+          ),
+          new Promise((resolve) => setTimeout(() => resolve('still waiting'), 200)),
+        ]);
+      if (refreshing) {
+        await storeTokens(kit, { accessToken: assistant(0), accessExpiresInSeconds: 0 });
+        const request = kit.apiService.get(new ApiRequest(`${API}/a`, { useBearerAuth: true }));
+        expect(await settled(request)).toMatch(/^rejected: .*assistants-velkin with status code 401/);
+      } else {
+        expect(await settled(kit.authService.authenticate('ann@x.test', 'pw'))).toMatch(
+          /^rejected: .*assistants-velkin with status code 401/,
+        );
+        expect(await storedTokens(kit)).toBeUndefined();
+      }
+      // One token request and one fetch with the token it issued: nothing refreshed from inside.
+      expect(http.requests.map((r) => [r.url.replace(/^.*\//, ''), r.headers['authorization']])).toEqual([
+        ['token', expect.stringMatching(/^Basic /)],
+        ['assistants-velkin', `Bearer ${assistant(1)}`],
+      ]);
+    },
+  );
+
   it('removes the new tokens when the delegated token cannot be fetched', async () => {
     const { kit } = serverKit(
       (r) =>
@@ -207,6 +246,22 @@ describe('valid tokens', () => {
     expect(JSON.stringify(tokens?.toJson())).toBe(stored);
   });
 
+  it.each([
+    ['not JSON', 'eyJhbGciOi'],
+    ['a list', '[]'],
+    ['no access token', '{"token_type":"Bearer","refresh_token":"r","expires_in":1,"scope":"s"}'],
+  ])('a stored record that is %s reads as no session and is removed', async (_case, stored) => {
+    const { kit, http } = serverKit();
+    await kit.storageService.set(AUTH_TOKENS_KEY, stored, { isSecure: true });
+    expect(await kit.authService.canAutoSignIn()).toBeUndefined();
+    expect(await kit.storageService.get(AUTH_TOKENS_KEY, { isSecure: true })).toBeUndefined();
+    // Requests go on, signed out.
+    const answer = await kit.apiService.get(new ApiRequest(`${API}/a`, { useBearerAuth: true }));
+    expect(answer.statusCode).toBe(200);
+    expect(http.requests[0]?.headers['authorization']).toBeUndefined();
+    expect(kit.logLines.join('\n')).not.toContain(stored);
+  });
+
   it('refreshes an access token whose expiry equals now, keeping the refresh dates', async () => {
     const { kit, http } = serverKit((r) =>
       grant('refresh_token')(r)
@@ -228,13 +283,49 @@ describe('valid tokens', () => {
     expect(stored?.refreshTokenExpirationDate).toEqual(before.refreshTokenExpirationDate);
   });
 
-  it('throws when the refresh is refused', async () => {
-    const { kit } = serverKit(() => ({ status: 400, body: '{"error":"invalid_grant"}' }));
+  it.each([
+    [503, 'down'],
+    [500, '{"error":"invalid_grant"}'],
+    [400, '{"error":"invalid_scope"}'],
+    [400, 'not json'],
+  ])('throws and keeps the session when the refresh fails with %i %s', async (status, body) => {
+    const { kit } = serverKit(() => ({ status, body }));
     await storeTokens(kit, { accessExpiresInSeconds: 0 });
     await expect(kit.authService.getAuthTokens()).rejects.toThrow(
-      `Failed to call api ${TOKEN_URL} with status code 400: {"error":"invalid_grant"}`,
+      `Failed to call api ${TOKEN_URL} with status code ${status}: ${body}`,
     );
+    expect(await storedTokens(kit)).toBeDefined();
+    expect(kit.redirects.calls).not.toContain('signin');
   });
+
+  it.each([
+    [400, 'invalid_grant'],
+    [401, 'invalid_client'],
+  ])(
+    'a refresh refused with %i %s ends the session: 20 refused requests send it once, sign out once, and the next burst sends none',
+    async (status, error) => {
+      const { kit, http } = serverKit(
+        (r) => (grant('refresh_token')(r) ? { status, body: JSON.stringify({ error }) } : undefined),
+        () => ({ status: 401, body: '' }),
+      );
+      await storeTokens(kit);
+      const burst = () =>
+        Promise.all(
+          Array.from({ length: 20 }, () =>
+            kit.apiService.get(new ApiRequest(`${API}/a`, { useBearerAuth: true })),
+          ),
+        );
+      const answers = await burst();
+      expect(answers.map((answer) => answer.statusCode)).toEqual(Array(20).fill(401));
+      expect(http.requests.filter(grant('refresh_token'))).toHaveLength(1);
+      expect(await storedTokens(kit)).toBeUndefined();
+      expect(kit.redirects.calls).toEqual(['signin']);
+
+      await burst();
+      expect(http.requests.filter(grant('refresh_token'))).toHaveLength(1);
+      expect(kit.redirects.calls).toEqual(['signin']);
+    },
+  );
 
   it('signs out to the sign-in screen when the refresh token has expired', async () => {
     const { kit, http } = serverKit();

@@ -37,6 +37,9 @@ const KNOWN_REFUSALS: ReadonlySet<number> = new Set(
 /** How many device ids a link request keeps: this device and three others. */
 const MAX_LINKED_DEVICES = 4;
 
+/** OAuth errors of a token request that end the session: the grant or the client is no longer good. */
+const SESSION_ENDING_ERRORS: ReadonlySet<string> = new Set(['invalid_grant', 'invalid_client']);
+
 function isFailure(response: ApiResponse): boolean {
   return response.statusCode === undefined || response.statusCode > 299;
 }
@@ -45,6 +48,20 @@ function failedCall(url: string, response: ApiResponse): Error {
   return new Error(
     `Failed to call api ${url} with status code ${response.statusCode ?? 'none'}: ${response.text}`,
   );
+}
+
+/**
+ * A refresh the authorization server refused for good (RFC 6749 section 5.2), as opposed to one
+ * that failed on the way (a 5xx, a body that is no OAuth error) and may work when tried again.
+ */
+function isSessionEndingRefusal(response: ApiResponse): boolean {
+  if (response.statusCode !== 400 && response.statusCode !== 401) return false;
+  try {
+    const { error } = AuthErrorResponse.fromJson(parseJsonObject(response.text, 'The refresh answer'));
+    return error !== undefined && SESSION_ENDING_ERRORS.has(error);
+  } catch {
+    return false;
+  }
 }
 
 /** Whether the record holds the token, as the user's own or as the delegated one. */
@@ -211,12 +228,29 @@ export class AuthService implements IAuthService {
           ]),
         ),
       );
-      if (isFailure(response)) throw failedCall(url, response);
+      if (isFailure(response)) {
+        if (!isSessionEndingRefusal(response)) throw failedCall(url, response);
+        this.logService.write("The refresh was refused, let's sign the user out...");
+        await this.endSession();
+        return undefined;
+      }
       return this.saveAuthTokens(response.text, tokens);
     }
     this.logService.write("The refresh token has expired, let's sign the user out...");
-    void this.signOut().catch((error: unknown) => this.logService.error(error));
+    await this.endSession();
     return undefined;
+  }
+
+  /**
+   * The session is over: the tokens go before the refresh that found it out settles, so every
+   * request waiting on that refresh, and every later one, finds none and refreshes nothing; the
+   * member is sent to the sign-in screen once, by that one refresh.
+   */
+  private async endSession(): Promise<void> {
+    await this.clearTokens();
+    void Promise.resolve(this.signinRedirect.replaceTopWithSignin()).catch((error: unknown) =>
+      this.logService.error(error),
+    );
   }
 
   /**
@@ -239,8 +273,12 @@ export class AuthService implements IAuthService {
     const claims = decodeJwtClaims(tokens.accessToken);
     this.logService.write(`Jwt token payload: ${JSON.stringify(claims.payload)}`);
     if (claims.userTypeId === ASSISTANT_USER_TYPE_ID) {
+      // Asked with the token in hand: this request runs inside the sign-in or refresh, so it must
+      // not wait for the session's tokens (or a refresh of them) that this very call completes.
       tokens = tokens.with({
-        accessTokenOfAssistantsVelkin: await this.usersService.getAssistantVelkinAccessToken(),
+        accessTokenOfAssistantsVelkin: await this.usersService.getAssistantVelkinAccessToken(
+          tokens.accessToken,
+        ),
       });
       await this.storeTokens(tokens);
     }
@@ -303,11 +341,18 @@ export class AuthService implements IAuthService {
     return `${await this.api.getAuthApiBaseUrl()}connect/token`;
   }
 
+  /** A stored record that does not read is no session: it goes, so the member can sign in again. */
   private async readTokens(): Promise<TokenResponse | undefined> {
     const text = await this.storageService.get(AUTH_TOKENS_KEY, { isSecure: true });
-    return text === undefined
-      ? undefined
-      : TokenResponse.fromJson(parseJsonObject(text, 'The stored tokens'));
+    if (text === undefined) return undefined;
+    try {
+      return TokenResponse.fromJson(parseJsonObject(text, 'The stored tokens'));
+    } catch {
+      // Not the parser's message: it may quote the stored text, tokens and all.
+      this.logService.write('The stored tokens could not be read, so they are removed');
+      await this.clearTokens();
+      return undefined;
+    }
   }
 
   private async storeTokens(tokens: TokenResponse): Promise<void> {

@@ -21,6 +21,8 @@ export interface RestOperation<T> {
   readonly body?: unknown;
   readonly useAuthApi?: boolean;
   readonly useAccessTokenOfAssistantsVelkin?: boolean;
+  /** Authorize with this access token instead of the stored session's (see `ApiRequest`). */
+  readonly bearerToken?: string;
   /** Skip the cached read; the answer is still stored. */
   readonly cacheDisabled?: boolean;
   /** The operation never answers from the cache, though it stores (its callers want a fresh check). */

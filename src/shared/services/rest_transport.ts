@@ -63,6 +63,7 @@ export class RestTransport {
       body: operation.body,
       useBearerAuth: true,
       useAccessTokenOfAssistantsVelkin: operation.useAccessTokenOfAssistantsVelkin ?? true,
+      bearerToken: operation.bearerToken,
       requestingBytes: result.answer === 'bytes',
       hidesAnswerInLog: operation.hidesAnswerInLog ?? false,
     });

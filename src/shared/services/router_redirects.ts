@@ -7,9 +7,21 @@ import { MaintenanceMessageView, SigninView } from '../utils/core_routes';
 export class RouterRedirects implements IMaintenanceRedirect, ISigninRedirect {
   constructor(private readonly router: AppRouter) {}
 
-  /** [sign-in without automatic sign-in, maintenance]: back from the notice is the sign-in screen. */
+  /** [sign-in, maintenance]: back from the notice is the sign-in screen. */
   showMaintenance(): void {
-    this.router.replaceAll([new SigninView({ shouldAutoSignin: false }), new MaintenanceMessageView()]);
+    const pages = this.router.pages;
+    if (pages[0]?.routeName !== SigninView.routeName) {
+      this.router.replaceAll([new SigninView({ shouldAutoSignin: false }), new MaintenanceMessageView()]);
+      return;
+    }
+    // The sign-in screen the member is on stays: a fresh one would lose the form they filled in.
+    if (pages.length === 2 && pages[1]?.routeName === MaintenanceMessageView.routeName) return;
+    this.router.popUntil(() => false);
+    void this.router.push(new MaintenanceMessageView());
+  }
+
+  isMaintenanceShown(): boolean {
+    return this.router.pages.some((page) => page.routeName === MaintenanceMessageView.routeName);
   }
 
   replaceTopWithSignin(): void {

@@ -255,10 +255,13 @@ describe('UserSettingsService', () => {
       expect(await service.searchRadiusInMiles()).toBe(3);
     });
 
-    it('stores nothing after a login data without a profile', async () => {
-      const { service, preferences } = makeSignIn(LoginDataOutputModel.fromJson({ userSettings: [] }), []);
-      await expect(service.getAndStoreUserData(PropertyMode.residential, 'u')).rejects.toThrow('no profile');
-      expect(preferences.writes).toEqual(['user_login_data']);
+    it.each([
+      ['without a profile', { userSettings: [] }, 'no profile'],
+      ['without settings', { profile: { firstName: 'Ann' } }, 'no user settings'],
+    ])('stores nothing for a login data %s', async (_case, json, message) => {
+      const { service, preferences } = makeSignIn(LoginDataOutputModel.fromJson(json), []);
+      await expect(service.getAndStoreUserData(PropertyMode.residential, 'u')).rejects.toThrow(message);
+      expect(preferences.writes).toEqual([]);
     });
 
     it('fails as a whole when one request fails', async () => {

@@ -219,14 +219,15 @@ export class UserSettingsService extends BaseService implements IUserSettingsSer
       this.settingsService.getLookups(),
       this.settingsService.getConfig(),
     ]);
-    await this.setLoginData(loginData);
+    // Checked before anything is stored: a sign-in keeps all of the member's data or none.
     const profile = instanceOf(loginData.profile, ProfileModel, 'profile');
-    await this.analytics().signIn(profile, userId);
-    await this.setUserProfile(profile);
     if (!loginData.userSettings) throw new Error('The login data holds no user settings');
     const settings = loginData.userSettings.map((setting) =>
       instanceOf(setting, UserSettingOutputModel, 'user settings'),
     );
+    await this.setLoginData(loginData);
+    await this.analytics().signIn(profile, userId);
+    await this.setUserProfile(profile);
     await this.setUserSettings(settings);
     await this.setUserSettingsLookups(lookups);
     if (profile.preferredPropertyMode !== propertyMode) {

@@ -45,6 +45,11 @@ export class StateError extends Error {
   override readonly name = 'StateError';
 }
 
+/** A call that never reached the server: no connection, or no answer in time. */
+export function isConnectionFailure(error: unknown): boolean {
+  return error instanceof SocketError || error instanceof HttpNoAnswerError;
+}
+
 /** What the runner needs of its view model. */
 export interface ApiActionHost {
   context(): ViewContext;

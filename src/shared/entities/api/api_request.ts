@@ -14,6 +14,12 @@ export interface ApiRequestOptions {
   readonly useBearerAuth?: boolean;
   /** For an assistant, send the delegated token of the agent instead of the user's own. */
   readonly useAccessTokenOfAssistantsVelkin?: boolean;
+  /**
+   * With `useBearerAuth`: this access token, not the stored session's. For a request made while
+   * the session itself is being set up (a sign-in, a refresh), which must not wait on it; its 401
+   * is its answer, never a reason to refresh.
+   */
+  readonly bearerToken?: string;
   /** "application/json" when absent. */
   readonly contentType?: string;
   /** The answer body is wanted as raw bytes. */
@@ -32,6 +38,7 @@ export class ApiRequest {
   readonly useBasicAuth: boolean;
   readonly useBearerAuth: boolean;
   readonly useAccessTokenOfAssistantsVelkin: boolean;
+  readonly bearerToken: string | undefined;
   readonly contentType: string | undefined;
   readonly requestingBytes: boolean;
   readonly receiveTimeoutSeconds: number;
@@ -44,6 +51,7 @@ export class ApiRequest {
     this.useBasicAuth = options.useBasicAuth ?? false;
     this.useBearerAuth = options.useBearerAuth ?? false;
     this.useAccessTokenOfAssistantsVelkin = options.useAccessTokenOfAssistantsVelkin ?? false;
+    this.bearerToken = options.bearerToken;
     this.contentType = options.contentType;
     this.requestingBytes = options.requestingBytes ?? false;
     this.receiveTimeoutSeconds = options.receiveTimeoutSeconds ?? DEFAULT_RECEIVE_TIMEOUT_SECONDS;

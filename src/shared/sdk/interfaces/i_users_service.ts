@@ -12,8 +12,11 @@ import type { UserSettingOutputModel } from '../entities/user_setting_output_mod
 
 /** REST client of the mobile API's /users endpoints: the signed-in user's own account. */
 export interface IUsersService {
-  /** The delegated token of the agent a signed-in assistant works for; the caller's own token. */
-  getAssistantVelkinAccessToken(): Promise<string | undefined>;
+  /**
+   * The delegated token of the agent an assistant works for, asked with the assistant's own
+   * access token as the session being set up has it.
+   */
+  getAssistantVelkinAccessToken(accessToken: string): Promise<string | undefined>;
   getSettings(propertyMode: PropertyMode): Promise<UserSettingOutputModel[]>;
   /** Sends the settings of a mode; answers with the settings the server keeps. */
   saveSettings(

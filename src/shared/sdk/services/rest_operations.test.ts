@@ -242,7 +242,7 @@ const ROWS: Record<string, Row> = {
     verb: 'GET',
     url: '/users/logindata?propertyMode=1',
     key: 'users_service_getLoginData_propertyMode=1',
-    answer: '{}',
+    answer: '{"profile":{},"userSettings":[]}',
   },
   'users.generateSamplePassword': {
     call: (r) => r.users.generateSamplePassword(),

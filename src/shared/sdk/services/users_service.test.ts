@@ -64,7 +64,8 @@ describe('UsersService', () => {
     const http = new RecordingHttpClient(() => ({ body }));
     const kit = makeTransportKit({ http, files: POLICIES });
     await storeTokens(kit);
-    expect(await kit.usersService.getAssistantVelkinAccessToken()).toBe(expected);
+    expect(await kit.usersService.getAssistantVelkinAccessToken('own-token')).toBe(expected);
+    expect(http.requests[0]?.headers['authorization']).toBe('Bearer own-token');
     expect(await kit.storageService.getKeys('cache_')).toEqual([]);
   });
 
@@ -110,5 +111,23 @@ describe('UsersService', () => {
     expect(http.requests[0]?.method).toBe(method);
     expect(http.requests[0]?.url).toContain(urlPart);
     expect(JSON.parse(JSON.stringify(answer))).toEqual(expected);
+  });
+
+  it.each([
+    ['without a profile', '{"profile":null,"userSettings":[]}', 2],
+    ['without settings', '{"profile":{"firstName":"Ann"}}', 2],
+    ['with both', '{"profile":{"firstName":"Ann"},"userSettings":[]}', 1],
+  ])('keeps a login data %s in the cache only when a sign-in can use it', async (_case, body, sent) => {
+    const http = new RecordingHttpClient(() => ({ body }));
+    const files = {
+      'assets/cache_policies/users_service.json': JSON.stringify({
+        methods: [{ name: 'getLoginData', expirationInSeconds: 3600 }],
+      }),
+    };
+    const kit = makeTransportKit({ http, files });
+    await storeTokens(kit);
+    await kit.usersService.getLoginData(PropertyMode.residential);
+    await kit.usersService.getLoginData(PropertyMode.residential);
+    expect(http.requests).toHaveLength(sent);
   });
 });

@@ -29,12 +29,13 @@ export class UsersService implements IUsersService {
   constructor(private readonly rest: RestTransport) {}
 
   /** The answer is a credential: it is never kept in the response cache and never logged. */
-  getAssistantVelkinAccessToken(): Promise<string | undefined> {
+  getAssistantVelkinAccessToken(accessToken: string): Promise<string | undefined> {
     return this.rest.run({
       serviceName,
       methodName: 'getAssistantVelkinAccessToken',
       verb: HttpVerb.get,
       path: apiPath`/users/tokens/assistants-velkin`,
+      bearerToken: accessToken,
       useAccessTokenOfAssistantsVelkin: false,
       cacheable: false,
       hidesAnswerInLog: true,
@@ -151,7 +152,11 @@ export class UsersService implements IUsersService {
       verb: HttpVerb.get,
       path: apiPath`/users/logindata`,
       queryParts: [queryPart('propertyMode', propertyMode.code)],
-      result: entityResult(LoginDataOutputModel),
+      // One a sign-in cannot store is not kept either: the next sign-in asks the server again.
+      result: {
+        ...entityResult(LoginDataOutputModel),
+        keeps: (data) => data.profile !== undefined && data.userSettings !== undefined,
+      },
     });
   }
 

@@ -3,6 +3,7 @@ import { IAuthService } from '../../../shared/interfaces/i_auth_service';
 import { IBiometricsService } from '../../../shared/interfaces/i_biometrics_service';
 import { ICacheService } from '../../../shared/interfaces/i_cache_service';
 import { IDeepLinkService } from '../../../shared/interfaces/i_deep_link_service';
+import { IMaintenanceRedirect } from '../../../shared/interfaces/i_maintenance_redirect';
 import { IStorageService } from '../../../shared/interfaces/i_storage_service';
 import { ISystemMessagesService } from '../../../shared/interfaces/i_system_messages_service';
 import { IUsageService } from '../../../shared/sdk/interfaces/i_usage_service';
@@ -35,6 +36,7 @@ export function registerAccount(container: ServiceContainer): void {
     ISplashScreen,
     SigninScreenBuilders,
     SelfServicePanelBuilder,
+    IMaintenanceRedirect,
   );
   registerViewModelFactory(
     container,

@@ -12,6 +12,10 @@ import {
   RecordingAnalyticsService,
   RecordingNavigationService,
 } from '../../../../testing/fakes';
+import { HttpNoAnswerError } from '../../../../platform/http_client';
+import { RecordingHttpClient } from '../../../../platform/recording_http_client';
+import { makeTransportKit } from '../../../../testing/transport_fakes';
+import { NO_ANSWER_MESSAGE } from '../../api_action_runner';
 import { SelfServiceProps } from './self_service_props';
 import { SelfServiceStep } from './self_service_step';
 import {
@@ -55,6 +59,8 @@ const phones = (numbers: string[], extra: Partial<{ isValidVoskWithoutTyxAccount
 function makePanel(
   options: {
     answers?: Partial<Record<keyof IAccountsService, (...args: never[]) => unknown>>;
+    /** The real accounts service over a transport, in place of the fake. */
+    accounts?: IAccountsService;
     props?: Partial<ConstructorParameters<typeof SelfServiceProps>[0]>;
     authenticate?: () => Promise<unknown>;
   } = {},
@@ -73,9 +79,11 @@ function makePanel(
   const dialogs = services.dialogCoordinator as IDialogCoordinator;
   dialogs.showAlert = (message, _context, alertOptions) =>
     alerts.push({ message, level: alertOptions?.notificationLevelType?.name });
-  const viewModel = new SelfServiceViewModel(services, fakeAccounts(options.answers ?? {}, calls), {
+  const accounts = options.accounts ?? fakeAccounts(options.answers ?? {}, calls);
+  const viewModel = new SelfServiceViewModel(services, accounts, {
     authenticate: (options.authenticate ?? (async () => ({}))) as never,
     linkDevice: async () => true,
+    clearTokens: async () => {},
   });
   viewModel.props = new SelfServiceProps({
     email: 'typed@tyx.test',
@@ -177,6 +185,82 @@ describe('SelfServiceViewModel: lookup', () => {
     await panel.viewModel.submitVmaId();
     expect(panel.callbacks).toEqual(['vmaId']);
     expect(panel.analytics.logged.filter((e) => e.name === 'login_email_recovery_error')).toHaveLength(5);
+  });
+});
+
+describe('SelfServiceViewModel: a lost connection is no answer', () => {
+  const lost = () => {
+    throw new HttpNoAnswerError('connection', 'https://auth.test/v5/accounts');
+  };
+
+  it('a lookup that never reached the server says so and costs no attempt', async () => {
+    const panel = makePanel({ props: { recoverEmail: true }, answers: { getUserMaskedPhoneNumbers: lost } });
+    await start(panel);
+    for (let i = 0; i < 5; i++) await panel.viewModel.submitVmaId();
+    expect(panel.model).toMatchObject({
+      lookupSucceeded: true,
+      lookupAttemptsLeft: 5,
+      step: SelfServiceStep.enterVmaId,
+    });
+    expect(panel.callbacks).toEqual([]);
+    expect(new Set(panel.alerts.map((a) => a.message))).toEqual(new Set([NO_ANSWER_MESSAGE]));
+  });
+
+  it('a code check that never reached the server costs no code attempt', async () => {
+    const panel = makePanel({
+      props: { knownEmail: 'known@tyx.test' },
+      answers: {
+        getUserMaskedPhoneNumbers: () => phones(['***-***-0142']),
+        sendAccountRecoveryTextMessage: () => true,
+        validateAccountRecoveryCode: lost,
+      },
+    });
+    await start(panel);
+    await panel.viewModel.continueFromInitialStep();
+    await panel.viewModel.handleSendCodeTapped();
+    panel.viewModel.field('one_time_code').setText('123456');
+    await panel.viewModel.handleVerifyCodeTapped();
+    expect(panel.model).toMatchObject({ isCodeInvalid: false, codeAttemptsLeft: 5 });
+  });
+
+  it.each<[string, () => unknown, string[]]>([
+    [
+      'refused',
+      () => Promise.reject(new Error('Failed to call api /x with status code 401: {}')),
+      [CODE_NOT_SENT_ERROR],
+    ],
+    ['lost on the way', lost, [NO_ANSWER_MESSAGE]],
+  ])('a text message %s shows that, once', async (_case, answer, shown) => {
+    const panel = makePanel({
+      props: { knownEmail: 'known@tyx.test' },
+      answers: {
+        getUserMaskedPhoneNumbers: () => phones(['***-***-0142']),
+        sendAccountRecoveryTextMessage: answer,
+      },
+    });
+    await start(panel);
+    await panel.viewModel.continueFromInitialStep();
+    await panel.viewModel.handleSendCodeTapped();
+    expect(panel.alerts.map((a) => a.message)).toEqual(shown);
+    expect(panel.model.step).toBe(SelfServiceStep.selectPhoneOrEmail);
+  });
+
+  it('through the real transport, signed out: a 401 from the authorization server is the refusal, not a connectivity error', async () => {
+    const http = new RecordingHttpClient((request) =>
+      request.url.includes('user-masked-phone-numbers')
+        ? { body: '{"sessionToken":"s-1","maskedPhoneNumbers":["***-***-0142"]}' }
+        : { status: 401, body: '{"message":"The recovery session is not valid."}' },
+    );
+    const kit = makeTransportKit({
+      http,
+      files: { 'assets/cache_policies/accounts_service.json': '{"methods":[]}' },
+    });
+    const panel = makePanel({ props: { knownEmail: 'known@tyx.test' }, accounts: kit.rest.accounts });
+    await start(panel);
+    await panel.viewModel.continueFromInitialStep();
+    await panel.viewModel.handleSendCodeTapped();
+    expect(panel.alerts.map((a) => a.message)).toEqual([CODE_NOT_SENT_ERROR]);
+    expect(http.requests.filter((r) => r.url.includes('recovery-code-text-message'))).toHaveLength(1);
   });
 });
 

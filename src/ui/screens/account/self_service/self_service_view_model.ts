@@ -1,5 +1,4 @@
 import { buildSettings } from '../../../../shared/constants/build_settings';
-import { decodeJwtClaims } from '../../../../shared/entities/auth/jwt_claims';
 import { AlertLevelType } from '../../../../shared/enums/alert_level_type';
 import { DialogBehavior } from '../../../../shared/enums/dialog_behavior';
 import { EnumExtensions } from '../../../../shared/extensions/enum_extensions';
@@ -15,7 +14,9 @@ import { HomeView } from '../../../../shared/utils/core_routes';
 import { FormManager } from '../../../shared/form_helpers/form_manager';
 import type { BaseViewModelServices } from '../../base_view_model_services';
 import { BaseViewModelWithProps } from '../../base_view_model_with_props';
+import { isConnectionFailure } from '../../api_action_runner';
 import { signInWithNewPassword } from '../shared/sign_in_with_new_password';
+import { storeMemberData } from '../shared/store_member_data';
 import { SelfServiceModel } from './self_service_model';
 import type { SelfServiceProps } from './self_service_props';
 import { SelfServiceStep } from './self_service_step';
@@ -37,7 +38,7 @@ export class SelfServiceViewModel extends BaseViewModelWithProps<SelfServiceProp
   constructor(
     services: BaseViewModelServices,
     private readonly accountsService: IAccountsService,
-    private readonly authService: Pick<IAuthService, 'authenticate' | 'linkDevice'>,
+    private readonly authService: Pick<IAuthService, 'authenticate' | 'linkDevice' | 'clearTokens'>,
   ) {
     super(services);
   }
@@ -96,6 +97,27 @@ export class SelfServiceViewModel extends BaseViewModelWithProps<SelfServiceProp
       entry('password', (text) => (model.password = text), false),
       entry('confirm_password', (text) => (model.confirmPassword = text), false),
     ]);
+  }
+
+  /**
+   * `executeApiAction`, telling apart a call that did not reach the server: the runner has
+   * reported that one as a connection problem, and it is no answer the step may hold against
+   * the member (no attempt used, no refusal text).
+   */
+  private async callServer<T>(
+    action: () => Promise<T>,
+  ): Promise<{ reached: boolean; result: T | undefined }> {
+    let reached = false;
+    const result = await this.executeApiAction(async () => {
+      reached = true;
+      try {
+        return await action();
+      } catch (error) {
+        if (isConnectionFailure(error)) reached = false;
+        throw error;
+      }
+    });
+    return { reached, result };
   }
 
   private setStep(step: SelfServiceStep): void {
@@ -162,10 +184,10 @@ export class SelfServiceViewModel extends BaseViewModelWithProps<SelfServiceProp
   /** The member lookup: starts a recovery session and lists the masked phone numbers on file. */
   async getPhoneNumbers(): Promise<void> {
     const model = this.model;
-    const result = await this.executeApiAction(() =>
+    const { reached, result } = await this.callServer(() =>
       this.accountsService.getUserMaskedPhoneNumbers(tryParseInt(model.vmaId), model.lastName, model.email),
     );
-    if (this.isDisposed) return;
+    if (this.isDisposed || !reached) return;
     model.maskedPhoneNumbers = result?.maskedPhoneNumbers ?? [];
     model.sessionToken = result?.sessionToken;
     const forgotPassword = model.isForgotPassword === true;
@@ -220,18 +242,18 @@ export class SelfServiceViewModel extends BaseViewModelWithProps<SelfServiceProp
       await this.requestResetLink();
       return;
     }
-    const sent = await this.executeApiAction(() =>
+    const { reached, result: sent } = await this.callServer(() =>
       this.accountsService.sendAccountRecoveryTextMessage(
         model.sessionToken ?? '',
         model.selectedPhoneOrEmail ?? '',
       ),
     );
-    if (this.isDisposed || sent === undefined) return;
-    if (sent) {
+    if (this.isDisposed || !reached) return;
+    if (sent === true) {
       this.setStep(SelfServiceStep.enterOneTimeCode);
       this.showAlert('Code sent', AlertLevelType.success);
     } else {
-      // The server did not send it: the member must not wait for a code that never comes.
+      // Not sent, or refused: the member must not wait for a code that never comes.
       this.showAlert(CODE_NOT_SENT_ERROR, AlertLevelType.alarm);
     }
   }
@@ -239,10 +261,10 @@ export class SelfServiceViewModel extends BaseViewModelWithProps<SelfServiceProp
   /** E-mails a reset link; only the server's success leads to "check your e-mail". */
   private async requestResetLink(): Promise<void> {
     const email = this.model.email;
-    const status = await this.executeApiAction(() =>
+    const { reached, result: status } = await this.callServer(() =>
       this.accountsService.generatePasswordResetTokenAndEmail(email),
     );
-    if (this.isDisposed || status === undefined) return;
+    if (this.isDisposed || !reached) return;
     if (status === ForgotPasswordStatus.success) {
       this.setStep(SelfServiceStep.checkEmail);
     } else {
@@ -260,10 +282,10 @@ export class SelfServiceViewModel extends BaseViewModelWithProps<SelfServiceProp
       model.isEmailKnown ? 'password_reset2a_code_verified' : 'email_recovery3_verify_code',
     );
     const sessionToken = model.sessionToken ?? '';
-    const result = await this.executeApiAction(() =>
+    const { reached, result } = await this.callServer(() =>
       this.accountsService.validateAccountRecoveryCode(sessionToken, model.oneTimeCode),
     );
-    if (this.isDisposed) return;
+    if (this.isDisposed || !reached) return;
     const forgotPassword = model.isForgotPassword === true;
     if (result?.isValid !== true) {
       model.isCodeInvalid = true;
@@ -384,8 +406,7 @@ export class SelfServiceViewModel extends BaseViewModelWithProps<SelfServiceProp
   async _performSignIn(email: string, password: string): Promise<boolean> {
     const tokens = await signInWithNewPassword(this.authService, this.logService, email, password);
     if (!tokens) return false;
-    const subject = decodeJwtClaims(tokens.accessToken).sub ?? '';
-    await this.userSettingsService.getAndStoreUserData(this.propertyMode, subject);
+    await storeMemberData(this.authService, this.userSettingsService, this.propertyMode, tokens);
     if (!this.context.mounted) return true;
     this.navigationService.redirectWithReplace(this.context, new HomeView());
     this.navigationService.pop(this.context);

@@ -76,9 +76,10 @@ const signedIn = (changes: Partial<ConstructorParameters<typeof TokenResponse>[0
     ...changes,
   });
 
-class FakeAuth implements Pick<IAuthService, 'authenticate' | 'linkDevice'> {
+class FakeAuth implements Pick<IAuthService, 'authenticate' | 'linkDevice' | 'clearTokens'> {
   readonly signIns: string[] = [];
   linked = 0;
+  cleared = 0;
   answer: TokenResponse | AuthErrorResponse = signedIn();
 
   async authenticate(username: string, password: string) {
@@ -89,6 +90,10 @@ class FakeAuth implements Pick<IAuthService, 'authenticate' | 'linkDevice'> {
   async linkDevice() {
     this.linked += 1;
     return true;
+  }
+
+  async clearTokens() {
+    this.cleared += 1;
   }
 }
 
@@ -376,10 +381,12 @@ describe('SignUpViewModel: signing in after the account is created', () => {
     },
   );
 
-  it("a failed load of the member's data still opens home", async () => {
-    const { viewModel, navigation } = await onLastPage({ userDataFails: true });
+  it("a failed load of the member's data ends the new session and stays on the last page", async () => {
+    const { viewModel, navigation, auth } = await onLastPage({ userDataFails: true });
     await viewModel.performSignIn(false);
-    expect(navigation.calls).toEqual(['redirectWithReplace HomeView']);
+    expect(navigation.calls).toEqual([]);
+    expect(auth.cleared).toBe(1);
+    expect(viewModel.currentPage).toBe(3);
   });
 
   it('links an unlinked device before going on', async () => {

@@ -1,5 +1,4 @@
 import { buildSettings } from '../../../../shared/constants/build_settings';
-import { decodeJwtClaims } from '../../../../shared/entities/auth/jwt_claims';
 import { TokenResponse } from '../../../../shared/entities/auth/token_response';
 import { DialogBehavior } from '../../../../shared/enums/dialog_behavior';
 import type { IAuthService } from '../../../../shared/interfaces/i_auth_service';
@@ -24,6 +23,7 @@ import {
   type ValidatedField,
 } from '../shared/field_validators';
 import { linkDeviceWhenAsked } from '../shared/link_device_when_asked';
+import { storeMemberData } from '../shared/store_member_data';
 import { MlsCieSourcesProps } from '../mls_cie_sources/mls_cie_sources_props';
 import type { SignUpProps } from './sign_up_props';
 
@@ -104,7 +104,7 @@ export class SignUpViewModel extends BaseViewModelWithProps<SignUpProps> {
   constructor(
     services: BaseViewModelServices,
     private readonly accountsService: Pick<IAccountsService, 'getSignUpTokenInfo' | 'createUserAndSignIn'>,
-    private readonly authService: Pick<IAuthService, 'authenticate' | 'linkDevice'>,
+    private readonly authService: Pick<IAuthService, 'authenticate' | 'linkDevice' | 'clearTokens'>,
   ) {
     super(services);
   }
@@ -287,15 +287,16 @@ export class SignUpViewModel extends BaseViewModelWithProps<SignUpProps> {
       this.logService.write('Password change required!');
       return;
     }
-    const subject = decodeJwtClaims(response.accessToken).sub ?? '';
-    await this.executeApiAction(
-      () => this.userSettingsService.getAndStoreUserData(this.propertyMode, subject),
-      {
-        behavior: DialogBehavior.none,
+    const stored = await this.executeApiAction(
+      async () => {
+        await storeMemberData(this.authService, this.userSettingsService, this.propertyMode, response);
+        return true;
       },
+      { behavior: DialogBehavior.none },
     );
     this.isLoading = false;
-    if (this.context.mounted)
+    // No Home without the member's data; the account exists, so signing in later works.
+    if (stored === true && this.context.mounted)
       this.navigationService.redirectWithReplace(
         this.context,
         new HomeView({ openProfileSettings: updateProfile }),

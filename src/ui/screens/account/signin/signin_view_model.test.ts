@@ -21,6 +21,8 @@ import { SignInStatus } from '../../../../shared/sdk/enums/sign_in_status';
 import { DialogCoordinator } from '../../../../shared/services/dialog_coordinator';
 import { NavigationService } from '../../../../shared/services/navigation_service';
 import { AppRouter } from '../../../../shared/utils/router';
+import { RouterRedirects } from '../../../../shared/services/router_redirects';
+import { HttpNoAnswerError } from '../../../../platform/http_client';
 import type { HomeViewArgs } from '../../../../shared/utils/core_routes';
 import { appRoutes } from '../../app_routes';
 import type { ResetPasswordViewArgs } from '../reset_password/reset_password_route';
@@ -65,6 +67,10 @@ function setup(
     flavor?: 'PROD';
     shouldAutoSignin?: boolean;
     answerWhen?: Promise<void>;
+    /** What the transport does while the sign-in request runs (a maintenance redirect). */
+    whileSigningIn?: (redirects: RouterRedirects) => void;
+    /** How storing the member's data fails, given the redirects the transport would use. */
+    userDataFails?: (redirects: RouterRedirects) => Error;
   } = {},
 ) {
   const log = new MemoryLog();
@@ -72,6 +78,7 @@ function setup(
   const screen = new RecordingPresenter();
   dialogs.attachPresenter(screen);
   const router = new AppRouter(appRoutes());
+  const redirects = new RouterRedirects(router);
   const analytics = new RecordingAnalyticsService();
   const navigation = new NavigationService(log, analytics, router, () => dialogs);
   const storage = makeMemoryStorage(log);
@@ -86,7 +93,10 @@ function setup(
     storageService: storage,
     userSettingsService: {
       userProfile: async () => undefined,
-      getAndStoreUserData: async (mode, userId) => void userData.push([mode.name, userId]),
+      getAndStoreUserData: async (mode, userId) => {
+        userData.push([mode.name, userId]);
+        if (options.userDataFails) throw options.userDataFails(redirects);
+      },
     },
   });
   const device = onlineDeviceService(log);
@@ -94,16 +104,19 @@ function setup(
   const services = { ...base, deviceService: device };
   const answers = [...(options.answers ?? [])];
   const signIns: [string, string][] = [];
+  const cleared: number[] = [];
   const auth = {
     authenticate: async (email: string, password: string) => {
       signIns.push([email, password]);
       await options.answerWhen;
+      options.whileSigningIn?.(redirects);
       const answer = answers.shift() ?? tokens();
       if (answer instanceof Error) throw answer;
       return answer;
     },
     linkDevice: async () => true,
     canAutoSignIn: async () => options.autoTokens,
+    clearTokens: async () => void cleared.push(1),
   };
   const revisits: number[] = [];
   const splash = new RecordingSplashScreen();
@@ -131,6 +144,7 @@ function setup(
       panels.push(props);
       return () => 'panel';
     },
+    redirects,
   );
   vm.props = new SigninProps(options.shouldAutoSignin ?? true);
   vm.context = { mounted: true };
@@ -155,6 +169,8 @@ function setup(
     biometrics,
     panels,
     typeAndSignIn,
+    cleared,
+    redirects,
   };
 }
 
@@ -209,6 +225,73 @@ describe('signing in with the form', () => {
     answer();
     await running;
     expect(screen.contents).toEqual([]);
+  });
+});
+
+describe('all or nothing: the member data must be stored before home opens', () => {
+  const maintenanceAnswer = (redirects: RouterRedirects) => {
+    redirects.showMaintenance();
+    return new Error('Failed to call api https://api.test/v6/users/logindata with status code 503: down');
+  };
+  it.each<[string, (redirects: RouterRedirects) => Error, string[], string[]]>([
+    ['a reset connection', () => new HttpNoAnswerError('connection', 'x'), ['SigninView'], [SIGNIN_FAILED]],
+    [
+      'a profile of null',
+      () => new Error('The login data holds no profile'),
+      ['SigninView'],
+      [SIGNIN_FAILED],
+    ],
+    ['a maintenance answer', maintenanceAnswer, ['SigninView', 'MaintenanceMessageView'], []],
+  ])(
+    '%s: the session goes, the cover closes, one message, the form as typed',
+    async (_case, failure, stack, shown) => {
+      const { vm, router, pages, screen, alerts, cleared, userData, typeAndSignIn } = setup({
+        userDataFails: failure,
+      });
+      const signinPage = router.pages[0];
+      await typeAndSignIn('ann@x.test', 'pw 1');
+      expect(userData).toHaveLength(1);
+      expect(cleared).toEqual([1]);
+      expect(screen.contents).toEqual([]);
+      expect(alerts).toEqual(shown);
+      expect(pages()).toEqual(stack);
+      // The very screen the member typed into, with what they typed.
+      expect(router.pages[0]).toBe(signinPage);
+      expect([vm.emailController.text, vm.passwordController.text]).toEqual(['ann@x.test', 'pw 1']);
+    },
+  );
+
+  it('a maintenance answer to the sign-in itself shows the notice over the form, and no second message', async () => {
+    const { vm, router, pages, screen, alerts, typeAndSignIn } = setup({
+      answers: [new Error('Failed to call api https://auth.test/connect/token with status code 503: down')],
+      whileSigningIn: (redirects) => redirects.showMaintenance(),
+    });
+    const signinPage = router.pages[0];
+    await typeAndSignIn('ann@x.test', 'pw');
+    expect(screen.contents).toEqual([]);
+    expect(alerts).toEqual([]);
+    expect(pages()).toEqual(['SigninView', 'MaintenanceMessageView']);
+    expect(router.pages[0]).toBe(signinPage);
+    expect(vm.passwordController.text).toBe('pw');
+  });
+
+  it('at start: a maintenance notice stops the automatic sign-in; a failed data load lands on the form', async () => {
+    const notice = setup({ autoTokens: tokens() });
+    notice.redirects.showMaintenance();
+    await notice.vm.init();
+    await settle();
+    expect(notice.userData).toEqual([]);
+    expect(notice.pages()).toEqual(['SigninView', 'MaintenanceMessageView']);
+    expect(notice.splash.released).toBe(1);
+
+    const failed = setup({ autoTokens: tokens(), userDataFails: () => new Error('down') });
+    await failed.vm.init();
+    await settle();
+    await settle();
+    expect(failed.pages()).toEqual(['SigninView']);
+    expect(failed.cleared).toEqual([1]);
+    expect(failed.revisits).toEqual([]);
+    expect(failed.splash.released).toBe(1);
   });
 });
 

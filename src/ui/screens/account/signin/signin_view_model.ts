@@ -2,7 +2,6 @@ import type { ISplashScreen } from '../../../../platform/splash_screen';
 import { buildSettings } from '../../../../shared/constants/build_settings';
 import { StorageKeys } from '../../../../shared/constants/storage_keys';
 import { AuthErrorResponse } from '../../../../shared/entities/auth/auth_error_response';
-import { decodeJwtClaims } from '../../../../shared/entities/auth/jwt_claims';
 import type { TokenResponse } from '../../../../shared/entities/auth/token_response';
 import type { DeepLinkMetadata } from '../../../../shared/entities/common/deep_link_metadata';
 import { DeepLinkType } from '../../../../shared/enums/deep_link_type';
@@ -12,6 +11,7 @@ import { SigninMethod } from '../../../../shared/enums/signin_method';
 import type { IAuthService } from '../../../../shared/interfaces/i_auth_service';
 import type { IBiometricsService } from '../../../../shared/interfaces/i_biometrics_service';
 import type { IDeepLinkService } from '../../../../shared/interfaces/i_deep_link_service';
+import type { IMaintenanceRedirect } from '../../../../shared/interfaces/i_maintenance_redirect';
 import type { IStorageService } from '../../../../shared/interfaces/i_storage_service';
 import type { ISystemMessagesService } from '../../../../shared/interfaces/i_system_messages_service';
 import { SignInStatus } from '../../../../shared/sdk/enums/sign_in_status';
@@ -23,6 +23,7 @@ import type { TextEditingController } from '../../../shared/form_helpers/text_ed
 import { BaseViewModelWithProps } from '../../base_view_model_with_props';
 import type { BaseViewModelServices } from '../../base_view_model_services';
 import { linkDeviceWhenAsked } from '../shared/link_device_when_asked';
+import { storeMemberData } from '../shared/store_member_data';
 import { SelfServiceProps, type SelfServicePanelBuilder } from '../self_service/self_service_props';
 import type { SigninScreenBuilders } from './signin_builders';
 import { SigninModel } from './signin_model';
@@ -72,11 +73,15 @@ export class SigninViewModel extends BaseViewModelWithProps<SigninProps> {
     private readonly storageService: IStorageService,
     private readonly systemMessagesService: ISystemMessagesService,
     private readonly usageService: Pick<IUsageService, 'logRevisitLoginEvent'>,
-    private readonly authService: Pick<IAuthService, 'authenticate' | 'linkDevice' | 'canAutoSignIn'>,
+    private readonly authService: Pick<
+      IAuthService,
+      'authenticate' | 'linkDevice' | 'canAutoSignIn' | 'clearTokens'
+    >,
     private readonly deepLinkService: Pick<IDeepLinkService, 'handleIncomingLinks' | 'handleInitialLink'>,
     private readonly splashScreen: ISplashScreen,
     private readonly builders: SigninScreenBuilders,
     private readonly selfServicePanel: SelfServicePanelBuilder,
+    private readonly maintenance: Pick<IMaintenanceRedirect, 'isMaintenanceShown'>,
   ) {
     super(services);
     this.screenName = 'Sign in';
@@ -277,8 +282,7 @@ export class SigninViewModel extends BaseViewModelWithProps<SigninProps> {
     const lastEmail = (await this.storageService.get(StorageKeys.userEmailAddress, { isSecure: true })) ?? '';
     // What the member typed meanwhile stays.
     if (this.emailController.text === '') this.emailController.text = lastEmail;
-    if (!this.shouldAutoSignin) {
-      // After sign-out or a maintenance notice nobody is signed in again by itself.
+    if (!this.signsInByItself()) {
       await this.splashScreen.release();
       return;
     }
@@ -286,12 +290,21 @@ export class SigninViewModel extends BaseViewModelWithProps<SigninProps> {
       behavior: DialogBehavior.none,
       showErrorAlert: false,
     });
-    if (tokens) {
+    if (tokens && this.signsInByItself()) {
       await this.redirect(tokens, true);
       return;
     }
     await this.splashScreen.release();
-    await this.checkBiometrics();
+    // A refresh that ended the session has put a new sign-in screen in this one's place.
+    if (this.context.mounted && this.signsInByItself()) await this.checkBiometrics();
+  }
+
+  /**
+   * Not after sign-out, and not under a maintenance notice (which keeps this screen below it):
+   * then the member signs in when ready, by hand.
+   */
+  private signsInByItself(): boolean {
+    return this.shouldAutoSignin && !this.maintenance.isMaintenanceShown();
   }
 
   private async checkMaintenanceMessages(): Promise<void> {
@@ -403,7 +416,9 @@ export class SigninViewModel extends BaseViewModelWithProps<SigninProps> {
   }
 
   private showSigninFailed(): void {
-    if (this.context.mounted) this.dialogCoordinator.showAlert(SIGNIN_FAILED, this.context);
+    // A maintenance notice has said why already: one message, not two.
+    if (this.context.mounted && !this.maintenance.isMaintenanceShown())
+      this.dialogCoordinator.showAlert(SIGNIN_FAILED, this.context);
   }
 
   private closeLoadingScreen(): void {
@@ -424,10 +439,20 @@ export class SigninViewModel extends BaseViewModelWithProps<SigninProps> {
     if (this.isBiometricsChecked && this.model.email !== '' && this.model.password !== '') {
       await this.saveBiometrics();
     }
-    const sub = decodeJwtClaims(tokens.accessToken).sub ?? '';
-    await this.executeApiAction(() => this.userSettingsService.getAndStoreUserData(this.propertyMode, sub), {
-      behavior: DialogBehavior.none,
-    });
+    const stored = await this.executeApiAction(
+      async () => {
+        await storeMemberData(this.authService, this.userSettingsService, this.propertyMode, tokens);
+        return true;
+      },
+      { behavior: DialogBehavior.none, showErrorAlert: false },
+    );
+    if (stored !== true) {
+      // No Home without the member's data: the session is gone, the form keeps what was typed.
+      if (wasAutoSignedIn) await this.splashScreen.release();
+      else this.closeLoadingScreen();
+      this.showSigninFailed();
+      return;
+    }
     if (wasAutoSignedIn) await this.logRevisitLogin();
     await this.analyticsService.logEvent('login', { method: 'Mobile' });
     if (!wasAutoSignedIn) this.closeLoadingScreen();
