@@ -2,6 +2,7 @@ import type { SandboxOptions } from '../server';
 import { authServerRoutes, userSessionRoutes } from './auth_routes';
 import { contentRoutes } from './content_routes';
 import { locationRoutes } from './location_routes';
+import { MAP_TILES_PREFIX, mapSessionRoutes, mapTileRoutes, parcelImageRoutes, SPATIAL_STREAM_PREFIX } from './map_routes';
 import { marketingRoutes } from './marketing_routes';
 import { passwordRoutes, recoveryRoutes } from './recovery_routes';
 import { orgRoutes, signUpAccountRoutes } from './signup_routes';
@@ -10,8 +11,12 @@ import { userRoutes } from './user_routes';
 /** Every route plugin of the sandbox, by the base it answers under. */
 export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authRoutes' | 'rootRoutes'> {
   return {
-    mobileApiRoutes: [userSessionRoutes, userRoutes, locationRoutes, contentRoutes, passwordRoutes, orgRoutes],
+    mobileApiRoutes: [userSessionRoutes, userRoutes, locationRoutes, contentRoutes, passwordRoutes, orgRoutes, mapSessionRoutes],
     authRoutes: [authServerRoutes, signUpAccountRoutes, recoveryRoutes],
-    rootRoutes: [{ prefix: '/marketing', routes: marketingRoutes }],
+    rootRoutes: [
+      { prefix: '/marketing', routes: marketingRoutes },
+      { prefix: MAP_TILES_PREFIX, routes: mapTileRoutes },
+      { prefix: SPATIAL_STREAM_PREFIX, routes: parcelImageRoutes },
+    ],
   };
 }

@@ -115,7 +115,7 @@ describe('other kinds', () => {
   it('numbers comps from 1 and routes no tap from them', async () => {
     const { manager, marker } = setUp();
     const comp = (propertyId: number, listingStatus: ListingStatus) =>
-      GenAiCmaSummaryCompOutputModel.create({ propertyId, listingStatus, coordinates: at(42 + propertyId / 100) });
+      GenAiCmaSummaryCompOutputModel.create({ propertyId, zipPlaceId: 1, listingStatus, coordinates: at(42 + propertyId / 100) });
     await manager.buildNumberedCompMarkers([comp(7, ListingStatus.pending), comp(8, ListingStatus.closed)]);
     expect(marker('8')?.image).toEqual({
       kind: 'pin',
@@ -197,7 +197,7 @@ describe('selection and taps', () => {
 
   it('never selects a comp', async () => {
     const { manager, marker } = setUp();
-    await manager.buildNumberedCompMarkers([GenAiCmaSummaryCompOutputModel.create({ propertyId: 7, coordinates: at(42) })]);
+    await manager.buildNumberedCompMarkers([GenAiCmaSummaryCompOutputModel.create({ propertyId: 7, zipPlaceId: 1, coordinates: at(42) })]);
     const before = marker('7');
     manager.selectMarker('7', MapMarkerType.comp);
     manager.unSelectMarker('7', MapMarkerType.comp);
