@@ -1,10 +1,11 @@
-import Fastify from 'fastify';
-import { describe, expect, it } from 'vitest';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { afterEach, describe, expect, it } from 'vitest';
+import { makeLiveTransportKit, SANDBOX_CLIENT_SECRET } from '../../src/testing/transport_fakes';
 import { SessionOutputModel } from '../../src/shared/sdk/entities/session_output_model';
 import { ParcelBoundaryUtils } from '../../src/shared/utils/parcel_boundary_utils';
 import { ParcelBoundaryColor } from '../../src/shared/enums/parcel_boundary_color';
 import { METRO_CENTRE } from '../seed/metro_area';
-import { SANDBOX_ACCOUNTS } from './auth_routes';
+import { AuthSandboxState, authServerRoutes, SANDBOX_ACCOUNTS, userSessionRoutes } from './auth_routes';
 import { MAP_TILES_PREFIX, mapSessionRoutes, mapTileRoutes, parcelImageRoutes, SPATIAL_STREAM_PREFIX } from './map_routes';
 
 async function sandbox() {
@@ -81,5 +82,29 @@ describe('parcel lines', () => {
     query.delete(key!);
     const response = await (await sandbox()).inject({ url: `/spatialstream/GetMap.aspx?${query.toString()}&${change}` });
     expect(response.statusCode).toBe(400);
+  });
+});
+
+describe('the app against the sandbox', () => {
+  let app: FastifyInstance | undefined;
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  it('signs in, takes a map-layer session through the settings service and loads the parcel lines', async () => {
+    app = Fastify();
+    const state = { auth: new AuthSandboxState(SANDBOX_CLIENT_SECRET) };
+    await app.register(authServerRoutes, { prefix: '/prod/auth', state });
+    await app.register(userSessionRoutes, { prefix: '/prod/v6', state });
+    await app.register(mapSessionRoutes, { prefix: '/prod/v6', state });
+    await app.register(parcelImageRoutes, { prefix: SPATIAL_STREAM_PREFIX });
+    const origin = await app.listen({ port: 0, host: '127.0.0.1' });
+    const kit = makeLiveTransportKit(origin, { 'assets/cache_policies/settings_service.json': '{"methods":[]}' });
+    await kit.authService.authenticate('demo.member@tyx.test', 'TyxDemo#2026');
+    const parcels = new ParcelBoundaryUtils(kit.rest.settings, origin);
+    const url = await parcels.getParcelBoundaryImageUrl(400, 300, ParcelBoundaryColor.purple, -83.745, 42.279, -83.741, 42.283);
+    expect(url.startsWith(`${origin}/spatialstream/GetMap.aspx?`)).toBe(true);
+    const image = await fetch(url);
+    expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/svg+xml; charset=utf-8']);
   });
 });

@@ -43,6 +43,8 @@ export interface BuildSettings {
   };
   /** The origin of the parcel map-layer image service; a session naming another host is refused. */
   readonly mapLayerOrigin: string;
+  /** The web map's directions page, where the browser sends driving directions. */
+  readonly directionsUrl: string;
   /** The help desk's contact card. */
   readonly helpDesk: {
     readonly companyName: string;
@@ -118,6 +120,7 @@ export function readBuildSettings(env: Env): BuildSettings {
       traffic: text(env, 'VITE_MAP_TILES_TRAFFIC'),
     },
     mapLayerOrigin: text(env, 'VITE_MAP_LAYER_ORIGIN'),
+    directionsUrl: text(env, 'VITE_DIRECTIONS_URL', 'https://www.google.com/maps/dir/'),
     helpDesk: {
       companyName: text(env, 'VITE_HELP_DESK_COMPANY', 'Tyx Association of Real Estate Professionals (TYX)'),
       email: text(env, 'VITE_HELP_DESK_EMAIL', 'support@tyx.example'),
