@@ -15,7 +15,7 @@ export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authR
     authRoutes: [authServerRoutes, signUpAccountRoutes, recoveryRoutes],
     rootRoutes: [
       { prefix: '/marketing', routes: marketingRoutes },
-      { prefix: MAP_TILES_PREFIX, routes: mapTileRoutes },
+      { prefix: MAP_TILES_PREFIX, routes: mapTileRoutes, unrecorded: true },
       { prefix: SPATIAL_STREAM_PREFIX, routes: parcelImageRoutes },
     ],
   };
