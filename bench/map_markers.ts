@@ -16,8 +16,16 @@ type Case = 'pins' | 'barePins' | 'dots' | 'bareDots';
 export async function runMapBench(executablePath: string, outDir: string): Promise<string[]> {
   const root = 'bench/map';
   await build({ root, build: { outDir, emptyOutDir: true }, logLevel: 'warn' });
-  const server = await preview({ root, build: { outDir }, preview: { port: PORT, strictPort: true, host: 'localhost' }, logLevel: 'warn' });
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const server = await preview({
+    root,
+    build: { outDir },
+    preview: { port: PORT, strictPort: true, host: 'localhost' },
+    logLevel: 'warn',
+  });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(`http://localhost:${PORT}/`);
@@ -26,7 +34,8 @@ export async function runMapBench(executablePath: string, outDir: string): Promi
       const runs: number[] = [];
       for (let i = 0; i < WARM_UP + RUNS; i++) {
         const ms = await page.evaluate(
-          ([k, n]) => (window as unknown as { __mapBench: (k: string, n: number) => Promise<number> }).__mapBench(k, n),
+          ([k, n]) =>
+            (window as unknown as { __mapBench: (k: string, n: number) => Promise<number> }).__mapBench(k, n),
           [kind, count] as const,
         );
         if (i >= WARM_UP) runs.push(ms);

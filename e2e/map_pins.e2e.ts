@@ -19,13 +19,21 @@ test('the pin gallery draws every kind of pin, and the traffic legend its six ba
   await page.screenshot({ path: 'test-results/kit-map-pins.png', fullPage: true });
 
   // A saved property shows the heart in place of its status, and keeps its label.
-  await expect(pin(page, 'saved').locator('[data-asset="assets/images/property_details/heart_icon.svg"]')).toBeVisible();
+  await expect(
+    pin(page, 'saved').locator('[data-asset="assets/images/property_details/heart_icon.svg"]'),
+  ).toBeVisible();
   await expect(pin(page, 'saved').getByTestId('map_pin_label')).toHaveText('$389K');
-  await expect(pin(page, 'property').locator('img')).toHaveAttribute('src', /map_marker_blue_circle_new\.svg$/);
+  await expect(pin(page, 'property').locator('img')).toHaveAttribute(
+    'src',
+    /map_marker_blue_circle_new\.svg$/,
+  );
 
   // Groups carry their count on the picture of their status.
   await expect(pin(page, 'group-sale').getByTestId('map_pin_count')).toHaveText('12');
-  await expect(pin(page, 'group-other').locator('img')).toHaveAttribute('src', /map_marker_group_off_market\.svg$/);
+  await expect(pin(page, 'group-other').locator('img')).toHaveAttribute(
+    'src',
+    /map_marker_group_off_market\.svg$/,
+  );
   await expect(pin(page, 'poi-group').getByTestId('map_pin_count')).toHaveText('6');
 
   // The radius badge, the selected halo, numbered comps and the comp without its label.
@@ -49,7 +57,9 @@ test('the pin gallery draws every kind of pin, and the traffic legend its six ba
   ]);
 });
 
-test('the live map shows its markers, routes taps, and lays parcel lines over it from zoom 17', async ({ page }) => {
+test('the live map shows its markers, routes taps, and lays parcel lines over it from zoom 17', async ({
+  page,
+}) => {
   await openKit(page, 'map');
   const map = page.getByTestId('kit-map-view');
   await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
@@ -67,10 +77,14 @@ test('the live map shows its markers, routes taps, and lays parcel lines over it
   await expect(map.locator('img.tyx-map-image-overlay')).toHaveCount(0);
 
   await page.getByTestId('zoom-17').click();
-  await expect(kitLog(page)).toHaveText(['tap property 1', 'parcels none', 'session', 'parcels shown'].join('\n'));
+  await expect(kitLog(page)).toHaveText(
+    ['tap property 1', 'parcels none', 'session', 'parcels shown'].join('\n'),
+  );
   const overlay = map.locator('img.tyx-map-image-overlay');
   await expect(overlay).toHaveCount(1);
-  await expect.poll(() => overlay.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(780);
+  await expect
+    .poll(() => overlay.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBe(780);
   await picturesLoaded(page);
   await waitForAnimations(page);
   await page.screenshot({ path: 'test-results/kit-map-parcels.png' });

@@ -18,7 +18,11 @@ const CENTRE = new MapCoordinate(42.2808, -83.743);
 // One transparent picture for every tile: no network in the timings.
 const BLANK_TILE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
 const TILES = { road: BLANK_TILE, satellite: BLANK_TILE, hybrid: BLANK_TILE, traffic: BLANK_TILE };
-const ICONS = [PropertyStatusIcon.blueCircle, PropertyStatusIcon.redCircleNew, PropertyStatusIcon.yellowSquare];
+const ICONS = [
+  PropertyStatusIcon.blueCircle,
+  PropertyStatusIcon.redCircleNew,
+  PropertyStatusIcon.yellowSquare,
+];
 
 /** Points spread over the view, none sharing a spot. */
 function spots(count: number): { latitude: number; longitude: number }[] {
@@ -29,7 +33,8 @@ function spots(count: number): { latitude: number; longitude: number }[] {
   }));
 }
 
-const painted = () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+const painted = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
 
 function freshElement(): HTMLElement {
   const host = document.getElementById('maps')!;
@@ -79,12 +84,21 @@ async function run(kind: MapBenchCase, count: number): Promise<number> {
   const start = performance.now();
   if (kind === 'barePins') {
     for (const [i, at] of points.entries()) {
-      L.marker([at.latitude, at.longitude], { icon: L.divIcon({ html: `<div>$${300 + (i % 50) * 5}K</div>` }) }).addTo(map);
+      L.marker([at.latitude, at.longitude], {
+        icon: L.divIcon({ html: `<div>$${300 + (i % 50) * 5}K</div>` }),
+      }).addTo(map);
     }
   } else {
     const renderer = L.canvas();
     for (const at of points) {
-      L.circleMarker([at.latitude, at.longitude], { renderer, radius: 5, fillColor: '#1a9fff', fillOpacity: 1, color: '#ffffff', weight: 1 }).addTo(map);
+      L.circleMarker([at.latitude, at.longitude], {
+        renderer,
+        radius: 5,
+        fillColor: '#1a9fff',
+        fillOpacity: 1,
+        color: '#ffffff',
+        weight: 1,
+      }).addTo(map);
     }
   }
   await painted();

@@ -6,11 +6,20 @@ import { ParcelBoundaryUtils } from '../../src/shared/utils/parcel_boundary_util
 import { ParcelBoundaryColor } from '../../src/shared/enums/parcel_boundary_color';
 import { METRO_CENTRE } from '../seed/metro_area';
 import { AuthSandboxState, authServerRoutes, SANDBOX_ACCOUNTS, userSessionRoutes } from './auth_routes';
-import { MAP_TILES_PREFIX, mapSessionRoutes, mapTileRoutes, parcelImageRoutes, SPATIAL_STREAM_PREFIX } from './map_routes';
+import {
+  MAP_TILES_PREFIX,
+  mapSessionRoutes,
+  mapTileRoutes,
+  parcelImageRoutes,
+  SPATIAL_STREAM_PREFIX,
+} from './map_routes';
 
 async function sandbox() {
   const app = Fastify();
-  const auth = { accountOfBearer: (header: string | undefined) => (header === 'Bearer ok' ? SANDBOX_ACCOUNTS[0] : undefined) };
+  const auth = {
+    accountOfBearer: (header: string | undefined) =>
+      header === 'Bearer ok' ? SANDBOX_ACCOUNTS[0] : undefined,
+  };
   await app.register(mapSessionRoutes, { prefix: '/prod/v6', state: { auth } });
   await app.register(mapTileRoutes, { prefix: MAP_TILES_PREFIX });
   await app.register(parcelImageRoutes, { prefix: SPATIAL_STREAM_PREFIX });
@@ -21,7 +30,10 @@ async function sandbox() {
 function tileOf(latitude: number, longitude: number, z: number): [number, number] {
   const n = 2 ** z;
   const rad = (latitude * Math.PI) / 180;
-  return [Math.floor(((longitude + 180) / 360) * n), Math.floor(((1 - Math.asinh(Math.tan(rad)) / Math.PI) / 2) * n)];
+  return [
+    Math.floor(((longitude + 180) / 360) * n),
+    Math.floor(((1 - Math.asinh(Math.tan(rad)) / Math.PI) / 2) * n),
+  ];
 }
 
 describe('map tiles', () => {
@@ -38,12 +50,14 @@ describe('map tiles', () => {
     expect(far.body).not.toContain('<path');
   });
 
-  it.each(['/maps/tiles/terrain/1/0/0.svg', '/maps/tiles/road/3/8/0.svg', '/maps/tiles/road/1/0/0.png', '/maps/tiles/road/99/0/0.svg'])(
-    'has no tile at %s',
-    async (url) => {
-      expect((await (await sandbox()).inject({ url })).statusCode).toBe(404);
-    },
-  );
+  it.each([
+    '/maps/tiles/terrain/1/0/0.svg',
+    '/maps/tiles/road/3/8/0.svg',
+    '/maps/tiles/road/1/0/0.png',
+    '/maps/tiles/road/99/0/0.svg',
+  ])('has no tile at %s', async (url) => {
+    expect((await (await sandbox()).inject({ url })).statusCode).toBe(404);
+  });
 });
 
 describe('parcel lines', () => {
@@ -56,8 +70,19 @@ describe('parcel lines', () => {
     });
     const session = SessionOutputModel.fromJson(answer.json());
     expect(session.domain).toBe('http://localhost:8787/spatialstream');
-    const parcels = new ParcelBoundaryUtils({ getSpatialStreamSession: async () => session }, 'http://localhost:8787');
-    const url = await parcels.getParcelBoundaryImageUrl(786, 1400, ParcelBoundaryColor.purple, -83.745, 42.279, -83.741, 42.283);
+    const parcels = new ParcelBoundaryUtils(
+      { getSpatialStreamSession: async () => session },
+      'http://localhost:8787',
+    );
+    const url = await parcels.getParcelBoundaryImageUrl(
+      786,
+      1400,
+      ParcelBoundaryColor.purple,
+      -83.745,
+      42.279,
+      -83.741,
+      42.283,
+    );
     const image = await app.inject({ url: url.replace('http://localhost:8787', '') });
     expect(image.statusCode).toBe(200);
     expect(image.body).toMatch(/^<svg [^>]*width="786" height="1400"/);
@@ -80,7 +105,9 @@ describe('parcel lines', () => {
       height: '10',
     });
     query.delete(key!);
-    const response = await (await sandbox()).inject({ url: `/spatialstream/GetMap.aspx?${query.toString()}&${change}` });
+    const response = await (
+      await sandbox()
+    ).inject({ url: `/spatialstream/GetMap.aspx?${query.toString()}&${change}` });
     expect(response.statusCode).toBe(400);
   });
 });
@@ -99,10 +126,20 @@ describe('the app against the sandbox', () => {
     await app.register(mapSessionRoutes, { prefix: '/prod/v6', state });
     await app.register(parcelImageRoutes, { prefix: SPATIAL_STREAM_PREFIX });
     const origin = await app.listen({ port: 0, host: '127.0.0.1' });
-    const kit = makeLiveTransportKit(origin, { 'assets/cache_policies/settings_service.json': '{"methods":[]}' });
+    const kit = makeLiveTransportKit(origin, {
+      'assets/cache_policies/settings_service.json': '{"methods":[]}',
+    });
     await kit.authService.authenticate('demo.member@tyx.test', 'TyxDemo#2026');
     const parcels = new ParcelBoundaryUtils(kit.rest.settings, origin);
-    const url = await parcels.getParcelBoundaryImageUrl(400, 300, ParcelBoundaryColor.purple, -83.745, 42.279, -83.741, 42.283);
+    const url = await parcels.getParcelBoundaryImageUrl(
+      400,
+      300,
+      ParcelBoundaryColor.purple,
+      -83.745,
+      42.279,
+      -83.741,
+      42.283,
+    );
     expect(url.startsWith(`${origin}/spatialstream/GetMap.aspx?`)).toBe(true);
     const image = await fetch(url);
     expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/svg+xml; charset=utf-8']);

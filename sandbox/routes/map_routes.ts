@@ -28,7 +28,13 @@ export async function mapTileRoutes(app: FastifyInstance): Promise<void> {
     const side = z === undefined ? 0 : 2 ** z;
     const x = wholeNumber(params['x'], side - 1);
     const y = wholeNumber(params['file']?.replace(/\.svg$/, ''), side - 1);
-    if (type === undefined || z === undefined || x === undefined || y === undefined || !params['file']?.endsWith('.svg')) {
+    if (
+      type === undefined ||
+      z === undefined ||
+      x === undefined ||
+      y === undefined ||
+      !params['file']?.endsWith('.svg')
+    ) {
       return reply.code(404).send({ message: 'No such tile' });
     }
     return reply
@@ -40,7 +46,12 @@ export async function mapTileRoutes(app: FastifyInstance): Promise<void> {
 
 export interface ParcelImageRequest {
   readonly style: string;
-  readonly bbox: { readonly west: number; readonly south: number; readonly east: number; readonly north: number };
+  readonly bbox: {
+    readonly west: number;
+    readonly south: number;
+    readonly east: number;
+    readonly north: number;
+  };
   readonly width: number;
   readonly height: number;
 }
@@ -54,7 +65,12 @@ export function parseParcelImageQuery(query: Readonly<Record<string, unknown>>):
   if ((text('SS_CANDY') ?? '') === '') return 'SS_CANDY is required';
   const corners = (text('bbox') ?? '').split(',').map(Number);
   const [west, south, east, north] = corners;
-  if (corners.length !== 4 || corners.some((n) => !Number.isFinite(n)) || west! >= east! || south! >= north!) {
+  if (
+    corners.length !== 4 ||
+    corners.some((n) => !Number.isFinite(n)) ||
+    west! >= east! ||
+    south! >= north!
+  ) {
     return 'bbox must be west,south,east,north';
   }
   const width = wholeNumber(text('width'), MAX_IMAGE_SIDE);
@@ -68,7 +84,9 @@ export async function parcelImageRoutes(app: FastifyInstance): Promise<void> {
   app.get('/GetMap.aspx', async (request, reply) => {
     const parsed = parseParcelImageQuery(request.query as Readonly<Record<string, unknown>>);
     if (typeof parsed === 'string') return reply.code(400).send({ message: parsed });
-    return reply.type(SVG).send(renderParcelImage(parsed.bbox, parsed.width, parsed.height, PARCEL_STYLES[parsed.style]!));
+    return reply
+      .type(SVG)
+      .send(renderParcelImage(parsed.bbox, parsed.width, parsed.height, PARCEL_STYLES[parsed.style]!));
   });
 }
 
@@ -77,7 +95,10 @@ export interface MapSessionRoutesOptions {
 }
 
 /** The mobile API's map-layer session: the image service's address on this sandbox and a session value. */
-export async function mapSessionRoutes(app: FastifyInstance, options: MapSessionRoutesOptions): Promise<void> {
+export async function mapSessionRoutes(
+  app: FastifyInstance,
+  options: MapSessionRoutesOptions,
+): Promise<void> {
   let issued = 0;
   app.get('/settings/sessions/spatialstream', async (request, reply) => {
     if (!options.state.auth.accountOfBearer(request.headers.authorization)) {

@@ -18,8 +18,22 @@ export type TileType = (typeof TILE_TYPES)[number];
 
 const TILE = 256;
 const COLORS = {
-  road: { land: '#f2efe9', water: '#aad3df', street: '#ffffff', casing: '#d6d2ca', arterial: '#fce8a8', label: '#4a4a4a' },
-  satellite: { land: '#4d5b3a', water: '#1f3a4d', street: '#8a8577', casing: '#3f4a30', arterial: '#9c9685', label: '#ffffff' },
+  road: {
+    land: '#f2efe9',
+    water: '#aad3df',
+    street: '#ffffff',
+    casing: '#d6d2ca',
+    arterial: '#fce8a8',
+    label: '#4a4a4a',
+  },
+  satellite: {
+    land: '#4d5b3a',
+    water: '#1f3a4d',
+    street: '#8a8577',
+    casing: '#3f4a30',
+    arterial: '#9c9685',
+    label: '#ffffff',
+  },
 } as const;
 const TRAFFIC = ['#3ec46d', '#f5a623', '#e2413a'] as const;
 
@@ -84,7 +98,12 @@ function svg(width: number, height: number, body: string): string {
 }
 
 export function tileBounds(z: number, x: number, y: number): MetroBounds {
-  return { north: tileToLatitude(y, z), south: tileToLatitude(y + 1, z), west: tileToLongitude(x, z), east: tileToLongitude(x + 1, z) };
+  return {
+    north: tileToLatitude(y, z),
+    south: tileToLatitude(y + 1, z),
+    west: tileToLongitude(x, z),
+    east: tileToLongitude(x + 1, z),
+  };
 }
 
 function streetWidth(z: number, street: MetroStreet): number {
@@ -92,13 +111,20 @@ function streetWidth(z: number, street: MetroStreet): number {
   return street.isArterial ? base * 1.8 : base;
 }
 
-function streetLines(p: Projection, z: number, palette: (typeof COLORS)[keyof typeof COLORS], arterialOnly: boolean): string {
+function streetLines(
+  p: Projection,
+  z: number,
+  palette: (typeof COLORS)[keyof typeof COLORS],
+  arterialOnly: boolean,
+): string {
   const { south, north, west, east } = METRO_BOUNDS;
   const lines: { street: MetroStreet; d: string }[] = [
-    ...STREETS.filter((s) => s.at >= p.bounds.south - 0.01 && s.at <= p.bounds.north + 0.01).map((street) => ({
-      street,
-      d: `M${p.x(west).toFixed(1)},${p.y(street.at).toFixed(1)}H${p.x(east).toFixed(1)}`,
-    })),
+    ...STREETS.filter((s) => s.at >= p.bounds.south - 0.01 && s.at <= p.bounds.north + 0.01).map(
+      (street) => ({
+        street,
+        d: `M${p.x(west).toFixed(1)},${p.y(street.at).toFixed(1)}H${p.x(east).toFixed(1)}`,
+      }),
+    ),
     ...AVENUES.filter((a) => a.at >= p.bounds.west - 0.01 && a.at <= p.bounds.east + 0.01).map((street) => ({
       street,
       d: `M${p.x(street.at).toFixed(1)},${p.y(north).toFixed(1)}V${p.y(south).toFixed(1)}`,
@@ -121,17 +147,24 @@ function streetLabels(p: Projection, color: string): string {
   const midLongitude = (p.bounds.west + p.bounds.east) / 2;
   const midLatitude = (p.bounds.north + p.bounds.south) / 2;
   const inMetro = (lat: number, lng: number) =>
-    lat >= METRO_BOUNDS.south && lat <= METRO_BOUNDS.north && lng >= METRO_BOUNDS.west && lng <= METRO_BOUNDS.east;
+    lat >= METRO_BOUNDS.south &&
+    lat <= METRO_BOUNDS.north &&
+    lng >= METRO_BOUNDS.west &&
+    lng <= METRO_BOUNDS.east;
   const style = `font-family="Roboto, Arial, sans-serif" font-size="11" fill="${color}" stroke="${color === '#ffffff' ? '#000000' : '#ffffff'}" stroke-width="3" paint-order="stroke" text-anchor="middle"`;
   for (const street of STREETS) {
     if (street.at > p.bounds.south && street.at < p.bounds.north && inMetro(street.at, midLongitude)) {
-      labels.push(`<text x="${midX.toFixed(1)}" y="${(p.y(street.at) - 4).toFixed(1)}" ${style}>${escapeXml(street.name)}</text>`);
+      labels.push(
+        `<text x="${midX.toFixed(1)}" y="${(p.y(street.at) - 4).toFixed(1)}" ${style}>${escapeXml(street.name)}</text>`,
+      );
     }
   }
   for (const avenue of AVENUES) {
     if (avenue.at > p.bounds.west && avenue.at < p.bounds.east && inMetro(midLatitude, avenue.at)) {
       const x = (p.x(avenue.at) - 4).toFixed(1);
-      labels.push(`<text x="${x}" y="${midY.toFixed(1)}" transform="rotate(-90 ${x} ${midY.toFixed(1)})" ${style}>${escapeXml(avenue.name)}</text>`);
+      labels.push(
+        `<text x="${x}" y="${midY.toFixed(1)}" transform="rotate(-90 ${x} ${midY.toFixed(1)})" ${style}>${escapeXml(avenue.name)}</text>`,
+      );
     }
   }
   return labels.join('');
@@ -171,7 +204,8 @@ export function renderTile(type: TileType, z: number, x: number, y: number): str
     body += water(p, palette.water);
     // Arterials cross the water on bridges.
     if (drawStreets) body += streetLines(p, z, palette, true);
-    if (type !== 'satellite' && z >= 16) body += streetLabels(p, type === 'road' ? COLORS.road.label : COLORS.satellite.label);
+    if (type !== 'satellite' && z >= 16)
+      body += streetLabels(p, type === 'road' ? COLORS.road.label : COLORS.satellite.label);
   }
   return svg(TILE, TILE, body);
 }
@@ -193,7 +227,8 @@ export function renderParcelImage(bbox: MetroBounds, width: number, height: numb
       for (let row = 0; row < LOTS_PER_BLOCK.deep; row++) {
         for (let column = 0; column < LOTS_PER_BLOCK.alongStreet; column++) {
           const lotWest = west + column * lotWidth + (column === 0 ? inset : 0);
-          const lotEast = west + (column + 1) * lotWidth - (column === LOTS_PER_BLOCK.alongStreet - 1 ? inset : 0);
+          const lotEast =
+            west + (column + 1) * lotWidth - (column === LOTS_PER_BLOCK.alongStreet - 1 ? inset : 0);
           const lotSouth = south + row * lotDepth + (row === 0 ? inset : 0);
           const lotNorth = south + (row + 1) * lotDepth - (row === LOTS_PER_BLOCK.deep - 1 ? inset : 0);
           if (isWater({ latitude: (lotSouth + lotNorth) / 2, longitude: (lotWest + lotEast) / 2 })) continue;

@@ -34,8 +34,31 @@ export const METRO_STATE = 'MI';
 export const STREET_SPACING = { latitude: 0.0018, longitude: 0.0025 } as const;
 
 const AVENUE_NAMES = [
-  'Ashley', 'Bluff', 'Catherine', 'Division', 'Elm', 'Fifth', 'Glen', 'Huron', 'Ingalls', 'Jefferson', 'Kingsley', 'Liberty',
-  'Madison', 'Nob', 'Observatory', 'Packard', 'Queen', 'Rose', 'State', 'Thayer', 'Union', 'Vaughn', 'Washtenaw', 'Yost', 'Zane',
+  'Ashley',
+  'Bluff',
+  'Catherine',
+  'Division',
+  'Elm',
+  'Fifth',
+  'Glen',
+  'Huron',
+  'Ingalls',
+  'Jefferson',
+  'Kingsley',
+  'Liberty',
+  'Madison',
+  'Nob',
+  'Observatory',
+  'Packard',
+  'Queen',
+  'Rose',
+  'State',
+  'Thayer',
+  'Union',
+  'Vaughn',
+  'Washtenaw',
+  'Yost',
+  'Zane',
 ];
 const AVENUE_KINDS = ['Ave', 'Blvd', 'Rd'];
 
@@ -45,7 +68,12 @@ function ordinal(n: number): string {
   return `${n}${suffix}`;
 }
 
-function streetsAlong(from: number, to: number, step: number, name: (index: number) => string): MetroStreet[] {
+function streetsAlong(
+  from: number,
+  to: number,
+  step: number,
+  name: (index: number) => string,
+): MetroStreet[] {
   const count = Math.floor((to - from) / step + 1e-9) + 1;
   return Array.from({ length: count }, (_, index) => ({
     name: name(index),
@@ -59,7 +87,8 @@ export const AVENUES: readonly MetroStreet[] = streetsAlong(
   METRO_BOUNDS.west,
   METRO_BOUNDS.east,
   STREET_SPACING.longitude,
-  (index) => `${AVENUE_NAMES[index % AVENUE_NAMES.length]} ${AVENUE_KINDS[Math.floor(index / AVENUE_NAMES.length) % AVENUE_KINDS.length]}`,
+  (index) =>
+    `${AVENUE_NAMES[index % AVENUE_NAMES.length]} ${AVENUE_KINDS[Math.floor(index / AVENUE_NAMES.length) % AVENUE_KINDS.length]}`,
 );
 
 /** East-west numbered streets, south to north. */
@@ -73,15 +102,24 @@ export const STREETS: readonly MetroStreet[] = streetsAlong(
 /** The river, west to east, as the centre line and half its width in degrees of latitude. */
 const RIVER = { halfWidth: 0.0012, baseLatitude: 42.2935, amplitude: 0.006, waveLength: 0.07 } as const;
 /** The lake in the south-east, an ellipse. */
-const LAKE = { centre: { latitude: 42.2395, longitude: -83.6815 }, radiusLatitude: 0.0085, radiusLongitude: 0.0135 } as const;
+const LAKE = {
+  centre: { latitude: 42.2395, longitude: -83.6815 },
+  radiusLatitude: 0.0085,
+  radiusLongitude: 0.0135,
+} as const;
 
 function riverCentreAt(longitude: number): number {
-  return RIVER.baseLatitude + RIVER.amplitude * Math.sin(((longitude - METRO_BOUNDS.west) / RIVER.waveLength) * 2 * Math.PI);
+  return (
+    RIVER.baseLatitude +
+    RIVER.amplitude * Math.sin(((longitude - METRO_BOUNDS.west) / RIVER.waveLength) * 2 * Math.PI)
+  );
 }
 
 export function isInMetro(point: Coordinate): boolean {
   const { south, west, north, east } = METRO_BOUNDS;
-  return point.latitude >= south && point.latitude <= north && point.longitude >= west && point.longitude <= east;
+  return (
+    point.latitude >= south && point.latitude <= north && point.longitude >= west && point.longitude <= east
+  );
 }
 
 export function isWater(point: Coordinate): boolean {
@@ -143,8 +181,18 @@ function nearestIndex(value: number, from: number, step: number, count: number):
  */
 export function addressFor(point: Coordinate): MetroAddress | undefined {
   if (!isInMetro(point) || isWater(point)) return undefined;
-  const avenueIndex = nearestIndex(point.longitude, METRO_BOUNDS.west, STREET_SPACING.longitude, AVENUES.length);
-  const streetIndex = nearestIndex(point.latitude, METRO_BOUNDS.south, STREET_SPACING.latitude, STREETS.length);
+  const avenueIndex = nearestIndex(
+    point.longitude,
+    METRO_BOUNDS.west,
+    STREET_SPACING.longitude,
+    AVENUES.length,
+  );
+  const streetIndex = nearestIndex(
+    point.latitude,
+    METRO_BOUNDS.south,
+    STREET_SPACING.latitude,
+    STREETS.length,
+  );
   const avenue = AVENUES[avenueIndex]!;
   const street = STREETS[streetIndex]!;
   const toAvenue = Math.abs(point.longitude - avenue.at) / STREET_SPACING.longitude;
@@ -164,7 +212,9 @@ export function addressFor(point: Coordinate): MetroAddress | undefined {
     city: METRO_CITY,
     state: METRO_STATE,
     zip,
-    onStreet: onStreet ? { latitude: street.at, longitude: point.longitude } : { latitude: point.latitude, longitude: avenue.at },
+    onStreet: onStreet
+      ? { latitude: street.at, longitude: point.longitude }
+      : { latitude: point.latitude, longitude: avenue.at },
   };
 }
 
@@ -174,12 +224,19 @@ export function addressFor(point: Coordinate): MetroAddress | undefined {
  * grid or a lot on the water.
  */
 export function lotCentre(avenueIndex: number, streetIndex: number, lot: number): Coordinate | undefined {
-  if (avenueIndex < 0 || avenueIndex >= AVENUES.length - 1 || streetIndex < 0 || streetIndex >= STREETS.length - 1) return undefined;
+  if (
+    avenueIndex < 0 ||
+    avenueIndex >= AVENUES.length - 1 ||
+    streetIndex < 0 ||
+    streetIndex >= STREETS.length - 1
+  )
+    return undefined;
   const column = lot % LOTS_PER_BLOCK.alongStreet;
   const row = Math.floor(lot / LOTS_PER_BLOCK.alongStreet) % LOTS_PER_BLOCK.deep;
   const point = {
     latitude: STREETS[streetIndex]!.at + ((row + 0.5) / LOTS_PER_BLOCK.deep) * STREET_SPACING.latitude,
-    longitude: AVENUES[avenueIndex]!.at + ((column + 0.5) / LOTS_PER_BLOCK.alongStreet) * STREET_SPACING.longitude,
+    longitude:
+      AVENUES[avenueIndex]!.at + ((column + 0.5) / LOTS_PER_BLOCK.alongStreet) * STREET_SPACING.longitude,
   };
   return isWater(point) ? undefined : point;
 }

@@ -104,8 +104,10 @@ export class FakeMapAdapter implements IMapAdapter {
     const region = this.visibleRegion();
     const { width, height } = this.laidOut ?? { width: 1, height: 1 };
     return new MapCoordinate(
-      region.northeast.latitude - (point.y / height) * (region.northeast.latitude - region.southwest.latitude),
-      region.southwest.longitude + (point.x / width) * (region.northeast.longitude - region.southwest.longitude),
+      region.northeast.latitude -
+        (point.y / height) * (region.northeast.latitude - region.southwest.latitude),
+      region.southwest.longitude +
+        (point.x / width) * (region.northeast.longitude - region.southwest.longitude),
     );
   }
 

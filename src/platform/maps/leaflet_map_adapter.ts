@@ -159,7 +159,10 @@ export class LeafletMapAdapter implements IMapAdapter {
       'polygon:',
       new Map(
         sorted.map((polygon) => {
-          const layer = L.polygon(polygon.points.map(toLatLng), shapeOptions(polygon.style, polygon.consumeTapEvents));
+          const layer = L.polygon(
+            polygon.points.map(toLatLng),
+            shapeOptions(polygon.style, polygon.consumeTapEvents),
+          );
           if (polygon.onTap) layer.on('click', polygon.onTap);
           return [`polygon:${polygon.id}`, layer];
         }),
@@ -171,7 +174,12 @@ export class LeafletMapAdapter implements IMapAdapter {
     const sorted = [...polylines].sort((a, b) => a.zIndex - b.zIndex);
     this.replaceShapes(
       'polyline:',
-      new Map(sorted.map((line) => [`polyline:${line.id}`, L.polyline(line.points.map(toLatLng), shapeOptions(line.style, false))])),
+      new Map(
+        sorted.map((line) => [
+          `polyline:${line.id}`,
+          L.polyline(line.points.map(toLatLng), shapeOptions(line.style, false)),
+        ]),
+      ),
     );
   }
 
@@ -182,7 +190,10 @@ export class LeafletMapAdapter implements IMapAdapter {
       new Map(
         sorted.map((circle) => [
           `circle:${circle.id}`,
-          L.circle(toLatLng(circle.center), { radius: circle.radiusInMeters, ...shapeOptions(circle.style, false) }),
+          L.circle(toLatLng(circle.center), {
+            radius: circle.radiusInMeters,
+            ...shapeOptions(circle.style, false),
+          }),
         ]),
       ),
     );
@@ -192,7 +203,10 @@ export class LeafletMapAdapter implements IMapAdapter {
     this.overlay?.remove();
     this.overlay = undefined;
     if (overlay === undefined) return;
-    const layer = L.imageOverlay(overlay.url, toBounds(overlay.bounds), { interactive: false, className: 'tyx-map-image-overlay' });
+    const layer = L.imageOverlay(overlay.url, toBounds(overlay.bounds), {
+      interactive: false,
+      className: 'tyx-map-image-overlay',
+    });
     layer.on('error', () => layer.remove());
     this.overlay = layer.addTo(this.map);
   }
@@ -205,7 +219,9 @@ export class LeafletMapAdapter implements IMapAdapter {
 
   setTrafficEnabled(enabled: boolean): void {
     this.trafficLayer?.remove();
-    this.trafficLayer = enabled ? L.tileLayer(this.tiles.traffic, { maxZoom: MAX_ZOOM, maxNativeZoom: 20 }).addTo(this.map) : undefined;
+    this.trafficLayer = enabled
+      ? L.tileLayer(this.tiles.traffic, { maxZoom: MAX_ZOOM, maxNativeZoom: 20 }).addTo(this.map)
+      : undefined;
   }
 
   setMapStyle(): void {
@@ -213,7 +229,9 @@ export class LeafletMapAdapter implements IMapAdapter {
   }
 
   moveCamera(target: MapCameraTarget, options: { readonly animate?: boolean } = {}): void {
-    this.map.setView(toLatLng(target.center), target.zoom ?? this.map.getZoom(), { animate: options.animate ?? false });
+    this.map.setView(toLatLng(target.center), target.zoom ?? this.map.getZoom(), {
+      animate: options.animate ?? false,
+    });
   }
 
   fitBounds(bounds: MapBounds, padding: number, options: { readonly animate?: boolean } = {}): void {
@@ -255,7 +273,8 @@ export class LeafletMapAdapter implements IMapAdapter {
     const onMoveStart = () => handlers.onMoveStart?.();
     const onMove = () => handlers.onMove?.();
     const onIdle = () => handlers.onIdle?.();
-    const onTap = (event: L.LeafletMouseEvent) => handlers.onTap?.(new MapCoordinate(event.latlng.lat, event.latlng.lng));
+    const onTap = (event: L.LeafletMouseEvent) =>
+      handlers.onTap?.(new MapCoordinate(event.latlng.lat, event.latlng.lng));
     this.map.on('movestart', onMoveStart).on('move', onMove).on('moveend', onIdle).on('click', onTap);
     return () => {
       this.map.off('movestart', onMoveStart).off('move', onMove).off('moveend', onIdle).off('click', onTap);

@@ -28,8 +28,14 @@ function leaflet(): Subject {
   const icons = () => [...element.querySelectorAll<HTMLElement>('.leaflet-marker-icon')];
   return {
     map,
-    shownIds: () => icons().map((icon) => icon.querySelector<HTMLElement>('[data-id]')?.dataset['id'] ?? '').sort(),
-    tap: (id) => icons().find((icon) => icon.querySelector(`[data-id="${id}"]`))?.click(),
+    shownIds: () =>
+      icons()
+        .map((icon) => icon.querySelector<HTMLElement>('[data-id]')?.dataset['id'] ?? '')
+        .sort(),
+    tap: (id) =>
+      icons()
+        .find((icon) => icon.querySelector(`[data-id="${id}"]`))
+        ?.click(),
   };
 }
 

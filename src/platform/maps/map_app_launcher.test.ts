@@ -12,7 +12,10 @@ describe('WebMapAppLauncher', () => {
       origin: new MapCoordinate(42.28, -83.74),
       destination: new MapCoordinate(42.3, -83.7),
       destinationTitle: '1 Main St',
-      waypoints: [{ coordinate: new MapCoordinate(42.29, -83.72) }, { coordinate: new MapCoordinate(42.295, -83.71) }],
+      waypoints: [
+        { coordinate: new MapCoordinate(42.29, -83.72) },
+        { coordinate: new MapCoordinate(42.295, -83.71) },
+      ],
     });
     expect(urls.launched).toEqual([
       'https://maps.example/dir/?api=1&origin=42.28%2C-83.74&destination=42.3%2C-83.7&waypoints=42.29%2C-83.72%7C42.295%2C-83.71&travelmode=driving',

@@ -42,7 +42,11 @@ const latLng = (at: MapCoordinate) => `${at.latitude},${at.longitude}`;
  * plugin that lists the installed apps plugs in behind the same interface.
  */
 export class WebMapAppLauncher implements IMapAppLauncher {
-  static readonly app: InstalledMapApp = { name: 'Maps', kind: 'webMaps', icon: 'assets/images/map_markers/map_app_web.svg' };
+  static readonly app: InstalledMapApp = {
+    name: 'Maps',
+    kind: 'webMaps',
+    icon: 'assets/images/map_markers/map_app_web.svg',
+  };
 
   constructor(
     private readonly urlLauncher: IUrlLauncher,
@@ -59,10 +63,14 @@ export class WebMapAppLauncher implements IMapAppLauncher {
       queryPart('api', 1),
       ...(request.origin ? [queryPart('origin', latLng(request.origin))] : []),
       queryPart('destination', latLng(request.destination)),
-      ...(request.waypoints?.length ? [queryPart('waypoints', request.waypoints.map((stop) => latLng(stop.coordinate)).join('|'))] : []),
+      ...(request.waypoints?.length
+        ? [queryPart('waypoints', request.waypoints.map((stop) => latLng(stop.coordinate)).join('|'))]
+        : []),
       queryPart('travelmode', 'driving'),
     ];
-    await this.urlLauncher.launchExternal(this.directionsPage.replace(/\/+$/, '') + appendQuery(apiPath`/`, parts));
+    await this.urlLauncher.launchExternal(
+      this.directionsPage.replace(/\/+$/, '') + appendQuery(apiPath`/`, parts),
+    );
   }
 }
 

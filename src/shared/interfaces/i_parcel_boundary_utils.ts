@@ -27,6 +27,9 @@ export interface IParcelBoundaryUtils {
    * The purple lines for the map as it is now, at twice its size; none when parcels are off, the
    * zoom is below 17 or the map is not laid out (no session is asked for then).
    */
-  generateBoundariesUrl(map: ParcelMap | Promise<ParcelMap>, showParcels?: boolean): Promise<string | undefined>;
+  generateBoundariesUrl(
+    map: ParcelMap | Promise<ParcelMap>,
+    showParcels?: boolean,
+  ): Promise<string | undefined>;
 }
 export const IParcelBoundaryUtils = token<IParcelBoundaryUtils>('IParcelBoundaryUtils');

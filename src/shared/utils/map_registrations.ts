@@ -19,5 +19,8 @@ export function registerMapServices(
     IParcelBoundaryUtils,
     (c) => new ParcelBoundaryUtils(c.resolve(ISettingsService), settings.mapLayerOrigin),
   );
-  container.registerSingleton(IMapAppLauncher, () => new WebMapAppLauncher(platform.urlLauncher, settings.directionsUrl));
+  container.registerSingleton(
+    IMapAppLauncher,
+    () => new WebMapAppLauncher(platform.urlLauncher, settings.directionsUrl),
+  );
 }

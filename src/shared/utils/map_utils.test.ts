@@ -62,8 +62,16 @@ describe('getGroupedPoiList', () => {
 
   it('wraps each point and marks the members of clusters of two or more', () => {
     const groups = MapUtils.getGroupedPoiList([poi('a', 5.00001), poi('b', 6), poi('c', 5.00002)]);
-    expect(groups.map((group) => [group.id, group.pois.map((member) => [member.id, member.isGrouped])])).toEqual([
-      ['group_a', [['a', true], ['c', true]]],
+    expect(
+      groups.map((group) => [group.id, group.pois.map((member) => [member.id, member.isGrouped])]),
+    ).toEqual([
+      [
+        'group_a',
+        [
+          ['a', true],
+          ['c', true],
+        ],
+      ],
       ['group_b', [['b', false]]],
     ]);
   });

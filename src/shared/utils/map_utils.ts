@@ -35,7 +35,11 @@ function getPointsAroundCircle(centre: LatLng, radiusInMiles: number): GeoPointM
     const theta = toRadians(bearing);
     const lat2 = Math.asin(Math.sin(lat1) * Math.cos(d) + Math.cos(lat1) * Math.sin(d) * Math.cos(theta));
     const lng2 =
-      lng1 + Math.atan2(Math.sin(theta) * Math.sin(d) * Math.cos(lat1), Math.cos(d) - Math.sin(lat1) * Math.sin(lat2));
+      lng1 +
+      Math.atan2(
+        Math.sin(theta) * Math.sin(d) * Math.cos(lat1),
+        Math.cos(d) - Math.sin(lat1) * Math.sin(lat2),
+      );
     points.push(GeoPointModel.create({ latitude: toDegrees(lat2), longitude: toDegrees(lng2) }));
   }
   return points;
@@ -58,7 +62,12 @@ function roundedSpot(point: Centroid): GeoRectangleModel | undefined {
   if (latitude === undefined || longitude === undefined) return undefined;
   const lat = roundDouble(latitude);
   const lng = roundDouble(longitude);
-  return GeoRectangleModel.create({ westLongitude: lng, eastLongitude: lng, northLatitude: lat, southLatitude: lat });
+  return GeoRectangleModel.create({
+    westLongitude: lng,
+    eastLongitude: lng,
+    northLatitude: lat,
+    southLatitude: lat,
+  });
 }
 
 /**
@@ -77,7 +86,8 @@ function clusterBySpot<T, G extends { readonly bounds: GeoRectangleModel | undef
     if (spot === undefined) continue;
     const point = GeoRectangleModelExtensions.southWestCorner(spot);
     const found = groups.find(
-      (group) => group.bounds !== undefined && GeoRectangleModelExtensions.containsCentroid(group.bounds, point),
+      (group) =>
+        group.bounds !== undefined && GeoRectangleModelExtensions.containsCentroid(group.bounds, point),
     );
     if (found) add(found, item);
     else groups.push(makeGroup(spot, item));
@@ -85,7 +95,9 @@ function clusterBySpot<T, G extends { readonly bounds: GeoRectangleModel | undef
   return groups;
 }
 
-function getGroupedPropertyList(results: Iterable<PropertySearchDetailOutputModel> | undefined): PropertyGroup[] {
+function getGroupedPropertyList(
+  results: Iterable<PropertySearchDetailOutputModel> | undefined,
+): PropertyGroup[] {
   return clusterBySpot(
     results ?? [],
     (row) => row.centroid,
@@ -102,12 +114,16 @@ function getGroupedPoiList(points: readonly PointOfInterestOutputModel[]): PoiGr
     (spot, poi) => new PoiGroup<PoiModel>(spot, [new PoiModel({ poi })]),
     (group, poi) => group.pois.push(new PoiModel({ poi })),
   );
-  for (const group of groups) if (group.pois.length > 1) for (const member of group.pois) member.isGrouped = true;
+  for (const group of groups)
+    if (group.pois.length > 1) for (const member of group.pois) member.isGrouped = true;
   return groups;
 }
 
 /** The satellite picture of a place, used as the photo of a property that has none. */
-function getAerialImageryStaticMapUrl(point: LatLng, settings: MapImageSettings = SearchConstants.map): string {
+function getAerialImageryStaticMapUrl(
+  point: LatLng,
+  settings: MapImageSettings = SearchConstants.map,
+): string {
   const { latitude, longitude } = point;
   const query = apiPath`?maptype=satellite&center=${realText(latitude)},${realText(longitude)}&zoom=${settings.staticMapZoom}&size=350x350&key=${settings.mapsApiKey}`;
   return settings.staticMapUrl + query.text;

@@ -4,7 +4,10 @@ import { PropertyStatusIcon } from '../sdk/enums/property_status_icon';
 const { blue, yellow, red, gray } = SmallMarkerType;
 const I = PropertyStatusIcon;
 
-const DOT_OF_ICON: ReadonlyMap<PropertyStatusIcon, SmallMarkerType> = new Map<PropertyStatusIcon, SmallMarkerType>([
+const DOT_OF_ICON: ReadonlyMap<PropertyStatusIcon, SmallMarkerType> = new Map<
+  PropertyStatusIcon,
+  SmallMarkerType
+>([
   ...[
     I.blueCircle,
     I.blueCircleNew,
@@ -16,9 +19,14 @@ const DOT_OF_ICON: ReadonlyMap<PropertyStatusIcon, SmallMarkerType> = new Map<Pr
     I.blueAndYellowCircleNew,
     I.blueAndYellowCircleOpen,
   ].map((icon) => [icon, blue] as const),
-  ...[I.redCircle, I.redCircleNew, I.redCircleOpen, I.redCircleComingSoon, I.blackCircleWithRedInnerCircle, I.redSquare].map(
-    (icon) => [icon, red] as const,
-  ),
+  ...[
+    I.redCircle,
+    I.redCircleNew,
+    I.redCircleOpen,
+    I.redCircleComingSoon,
+    I.blackCircleWithRedInnerCircle,
+    I.redSquare,
+  ].map((icon) => [icon, red] as const),
   ...[
     I.yellowCircle,
     I.yellowCircleNew,

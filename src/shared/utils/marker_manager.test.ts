@@ -18,12 +18,20 @@ import { MarkerCache } from './marker_cache';
 import { DISTANCE_MARKER_ID, MarkerManager, type MapMarker } from './marker_manager';
 
 const at = (latitude: number, longitude = -83.74) => GeoPointModel.create({ latitude, longitude });
-const row = (propertyId: number, latitude = 42 + propertyId / 1000, extra: Parameters<typeof makeSearchRow>[0] = {}) =>
-  makeSearchRow({ propertyId, centroid: at(latitude), mapPinLabel: `$${propertyId}K`, ...extra });
+const row = (
+  propertyId: number,
+  latitude = 42 + propertyId / 1000,
+  extra: Parameters<typeof makeSearchRow>[0] = {},
+) => makeSearchRow({ propertyId, centroid: at(latitude), mapPinLabel: `$${propertyId}K`, ...extra });
 const rows = (count: number) => Array.from({ length: count }, (_, i) => row(i + 1));
 const offMarket = (count: number) =>
   Array.from({ length: count }, (_, i) =>
-    SurroundingPropertyOutputModel.create({ zipPlaceId: 1, propertyId: i + 1, isSaved: false, centroid: at(42 + i / 1000) }),
+    SurroundingPropertyOutputModel.create({
+      zipPlaceId: 1,
+      propertyId: i + 1,
+      isSaved: false,
+      centroid: at(42 + i / 1000),
+    }),
   );
 
 function setUp(isDrawMode = false) {
@@ -72,7 +80,11 @@ describe('search result markers', () => {
 
   it('makes no marker for a result without a position, and clamps and wraps positions', async () => {
     const { manager } = setUp();
-    await manager.buildMapMarkers([makeSearchRow({ propertyId: 9 }), row(8, 95, { centroid: at(95, 190) })], false, new Set());
+    await manager.buildMapMarkers(
+      [makeSearchRow({ propertyId: 9 }), row(8, 95, { centroid: at(95, 190) })],
+      false,
+      new Set(),
+    );
     expect(manager.markers.map((m) => [m.id, m.position])).toEqual([['8', new MapCoordinate(90, -170)]]);
   });
 
@@ -115,7 +127,12 @@ describe('other kinds', () => {
   it('numbers comps from 1 and routes no tap from them', async () => {
     const { manager, marker } = setUp();
     const comp = (propertyId: number, listingStatus: ListingStatus) =>
-      GenAiCmaSummaryCompOutputModel.create({ propertyId, zipPlaceId: 1, listingStatus, coordinates: at(42 + propertyId / 100) });
+      GenAiCmaSummaryCompOutputModel.create({
+        propertyId,
+        zipPlaceId: 1,
+        listingStatus,
+        coordinates: at(42 + propertyId / 100),
+      });
     await manager.buildNumberedCompMarkers([comp(7, ListingStatus.pending), comp(8, ListingStatus.closed)]);
     expect(marker('8')?.image).toEqual({
       kind: 'pin',
@@ -126,8 +143,12 @@ describe('other kinds', () => {
 
   it('keys traffic, school and point-of-interest markers by kind', async () => {
     const { manager, tap, taps } = setUp();
-    await manager.buildTrafficMapMarkers([TrafficPointOutputModel.create({ trafficPointId: 3, point: at(42) })]);
-    await manager.buildSchoolMapMarkers([SchoolMapPinOutputModel.create({ schoolId: 4, centroid: at(42.1) })]);
+    await manager.buildTrafficMapMarkers([
+      TrafficPointOutputModel.create({ trafficPointId: 3, point: at(42) }),
+    ]);
+    await manager.buildSchoolMapMarkers([
+      SchoolMapPinOutputModel.create({ schoolId: 4, centroid: at(42.1) }),
+    ]);
     const poi = (id: string) => PointOfInterestOutputModel.create({ id, iconId: 5, centroid: at(42.2) });
     await manager.buildPoiMapMarkers([new PoiModel({ poi: poi('p1') })]);
     await manager.buildPoiGroupMapMarkers(MapUtils.getGroupedPoiList([poi('p2'), poi('p3')]));
@@ -197,7 +218,9 @@ describe('selection and taps', () => {
 
   it('never selects a comp', async () => {
     const { manager, marker } = setUp();
-    await manager.buildNumberedCompMarkers([GenAiCmaSummaryCompOutputModel.create({ propertyId: 7, zipPlaceId: 1, coordinates: at(42) })]);
+    await manager.buildNumberedCompMarkers([
+      GenAiCmaSummaryCompOutputModel.create({ propertyId: 7, zipPlaceId: 1, coordinates: at(42) }),
+    ]);
     const before = marker('7');
     manager.selectMarker('7', MapMarkerType.comp);
     manager.unSelectMarker('7', MapMarkerType.comp);
@@ -221,19 +244,31 @@ describe('clearing', () => {
     await manager.buildSearchResultMarkers(rows(3));
     await manager.buildOffMarketMapMarkers(offMarket(2));
     manager.clearMarkers();
-    expect(manager.markers.map((m) => m.id)).toEqual(['user-location', 'subject-property', 'distance-marker']);
-    expect([manager.propertyImages.size, manager.selectedPropertyImages.size, manager.offMarketImages.size]).toEqual([0, 0, 2]);
+    expect(manager.markers.map((m) => m.id)).toEqual([
+      'user-location',
+      'subject-property',
+      'distance-marker',
+    ]);
+    expect([
+      manager.propertyImages.size,
+      manager.selectedPropertyImages.size,
+      manager.offMarketImages.size,
+    ]).toEqual([0, 0, 2]);
   });
 
   it('clears one kind with its normal images, not its selected ones', async () => {
     const { manager } = setUp();
     await manager.buildSearchResultMarkers(rows(1));
-    await manager.buildTrafficMapMarkers([TrafficPointOutputModel.create({ trafficPointId: 3, point: at(42) })]);
+    await manager.buildTrafficMapMarkers([
+      TrafficPointOutputModel.create({ trafficPointId: 3, point: at(42) }),
+    ]);
     manager.selectedTrafficImages.set('3', { kind: 'pin', pin: {} });
     manager.clearTrafficMarkers();
     expect(manager.markers.map((m) => m.id)).toEqual(['1']);
     expect([manager.trafficImages.size, manager.selectedTrafficImages.size]).toEqual([0, 1]);
     manager.unMount();
-    expect([manager.markers.length, manager.selectedTrafficImages.size, manager.propertyImages.size]).toEqual([0, 0, 0]);
+    expect([manager.markers.length, manager.selectedTrafficImages.size, manager.propertyImages.size]).toEqual(
+      [0, 0, 0],
+    );
   });
 });

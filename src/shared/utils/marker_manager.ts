@@ -174,25 +174,49 @@ export class MarkerManager {
         const p = item.property;
         if (!p) return undefined;
         const key = String(p.propertyId);
-        return { key, id: key, table: this.propertyImages, point: p.centroid, tap: () => c.onPropertyMarkerTapped(p) };
+        return {
+          key,
+          id: key,
+          table: this.propertyImages,
+          point: p.centroid,
+          tap: () => c.onPropertyMarkerTapped(p),
+        };
       }
       case MapMarkerType.groupedProperty: {
         const g = item.propertyGroup;
         if (!g) return undefined;
         const key = String(g.hashCode);
-        return { key, id: key, table: this.propertyImages, point: g.centroid, tap: () => c.onGroupMarkerTapped(g) };
+        return {
+          key,
+          id: key,
+          table: this.propertyImages,
+          point: g.centroid,
+          tap: () => c.onGroupMarkerTapped(g),
+        };
       }
       case MapMarkerType.traffic: {
         const t = item.trafficPoint;
         if (!t) return undefined;
         const key = String(t.trafficPointId);
-        return { key, id: PREFIX.traffic + key, table: this.trafficImages, point: t.point, tap: () => c.onTrafficMarkerTapped(t) };
+        return {
+          key,
+          id: PREFIX.traffic + key,
+          table: this.trafficImages,
+          point: t.point,
+          tap: () => c.onTrafficMarkerTapped(t),
+        };
       }
       case MapMarkerType.school: {
         const s = item.school;
         if (!s) return undefined;
         const key = String(s.schoolId);
-        return { key, id: PREFIX.school + key, table: this.schoolImages, point: s.centroid, tap: () => c.onSchoolMarkerTapped(s) };
+        return {
+          key,
+          id: PREFIX.school + key,
+          table: this.schoolImages,
+          point: s.centroid,
+          tap: () => c.onSchoolMarkerTapped(s),
+        };
       }
       case MapMarkerType.offMarketProperty: {
         const o = item.offMarketProperty;
@@ -209,7 +233,13 @@ export class MarkerManager {
       case MapMarkerType.pointOfInterest: {
         const poi = item.pointOfInterest;
         if (!poi) return undefined;
-        return { key: poi.id, id: PREFIX.poi + poi.id, table: this.poiImages, point: poi.centroid, tap: () => c.onPoiMarkerTapped(poi) };
+        return {
+          key: poi.id,
+          id: PREFIX.poi + poi.id,
+          table: this.poiImages,
+          point: poi.centroid,
+          tap: () => c.onPoiMarkerTapped(poi),
+        };
       }
       case MapMarkerType.comp: {
         const comp = item.comp;
@@ -222,7 +252,11 @@ export class MarkerManager {
     return undefined;
   }
 
-  private selectedSinglePin(property: PropertySearchDetailOutputModel, compIds: ReadonlySet<string>, isSelected: boolean) {
+  private selectedSinglePin(
+    property: PropertySearchDetailOutputModel,
+    compIds: ReadonlySet<string>,
+    isSelected: boolean,
+  ) {
     return pinImage({
       label: property.mapPinLabel,
       propertyStatusIcon: property.propertyStatusIcon,
@@ -232,9 +266,15 @@ export class MarkerManager {
     });
   }
 
-  async buildSelectedMarkers(singles: readonly PropertySearchDetailOutputModel[], compIds: ReadonlySet<string>): Promise<void> {
+  async buildSelectedMarkers(
+    singles: readonly PropertySearchDetailOutputModel[],
+    compIds: ReadonlySet<string>,
+  ): Promise<void> {
     for (const property of singles) {
-      this.selectedPropertyImages.set(String(property.propertyId), this.selectedSinglePin(property, compIds, true));
+      this.selectedPropertyImages.set(
+        String(property.propertyId),
+        this.selectedSinglePin(property, compIds, true),
+      );
     }
   }
 
@@ -254,11 +294,17 @@ export class MarkerManager {
   }
 
   private groupPin(group: PropertyGroup, isSelected: boolean): MarkerImage {
-    return pinImage({ propertyStatusIcon: group.propertyStatusIcon, isGroup: true, count: group.properties.length, isSelected });
+    return pinImage({
+      propertyStatusIcon: group.propertyStatusIcon,
+      isGroup: true,
+      count: group.properties.length,
+      isSelected,
+    });
   }
 
   async buildSelectedGroupMarkers(groups: readonly PropertyGroup[]): Promise<void> {
-    for (const group of groups) this.selectedPropertyImages.set(String(group.hashCode), this.groupPin(group, true));
+    for (const group of groups)
+      this.selectedPropertyImages.set(String(group.hashCode), this.groupPin(group, true));
   }
 
   async buildGroupedMapMarkers(groups: readonly PropertyGroup[], useSmallMarkers: boolean): Promise<void> {
@@ -300,11 +346,17 @@ export class MarkerManager {
     const clusters = MapUtils.getGroupedPropertyList(results);
     const singles = clusters.flatMap((cluster) => (cluster.property === undefined ? [] : [cluster.property]));
     const groups = clusters.filter((cluster) => cluster.isGroup);
-    await this.buildAllPropertyMarkers(singles, groups, compIds, singles.length + groups.length > MAX_RESULT_PINS);
+    await this.buildAllPropertyMarkers(
+      singles,
+      groups,
+      compIds,
+      singles.length + groups.length > MAX_RESULT_PINS,
+    );
   }
 
   async buildSchoolMapMarkers(schools: readonly SchoolMapPinOutputModel[]): Promise<void> {
-    for (const school of schools) this.createMapMarker(pinImage({ school }), MapMarkerType.school, { school });
+    for (const school of schools)
+      this.createMapMarker(pinImage({ school }), MapMarkerType.school, { school });
     this.callbacks.onMarkersChanged();
   }
 
@@ -328,9 +380,13 @@ export class MarkerManager {
 
   async buildPoiGroupMapMarkers(groups: readonly PoiGroup<PoiModel>[]): Promise<void> {
     for (const group of groups) {
-      this.createMapMarker(pinImage({ isPoiGroup: true, count: group.pois.length }), MapMarkerType.pointOfInterest, {
-        pointOfInterest: new PoiModel({ group }),
-      });
+      this.createMapMarker(
+        pinImage({ isPoiGroup: true, count: group.pois.length }),
+        MapMarkerType.pointOfInterest,
+        {
+          pointOfInterest: new PoiModel({ group }),
+        },
+      );
     }
     this.callbacks.onMarkersChanged();
   }
@@ -340,7 +396,11 @@ export class MarkerManager {
     for (const property of properties) {
       const image = useDots
         ? dotImage(property.propertyStatusIcon)
-        : pinImage({ label: property.mapPinLabel, propertyStatusIcon: property.propertyStatusIcon, isSaved: property.isSaved });
+        : pinImage({
+            label: property.mapPinLabel,
+            propertyStatusIcon: property.propertyStatusIcon,
+            isSaved: property.isSaved,
+          });
       this.createMapMarker(image, MapMarkerType.offMarketProperty, { offMarketProperty: property });
     }
     this.callbacks.onMarkersChanged();
@@ -348,14 +408,20 @@ export class MarkerManager {
 
   async buildNumberedCompMarkers(comps: readonly GenAiCmaSummaryCompOutputModel[]): Promise<void> {
     comps.forEach((comp, index) => {
-      const image = pinImage({ label: String(index + 1), listingStatus: comp.listingStatus, isNumberedComp: true });
+      const image = pinImage({
+        label: String(index + 1),
+        listingStatus: comp.listingStatus,
+        isNumberedComp: true,
+      });
       this.createMapMarker(image, MapMarkerType.comp, { comp });
     });
     this.callbacks.onMarkersChanged();
   }
 
   async buildCmaSubjectPropertyMarker(property: PropertySearchDetailOutputModel): Promise<void> {
-    this.createMapMarker(pinImage({ isNumberedComp: true, isSubject: true }), MapMarkerType.property, { property });
+    this.createMapMarker(pinImage({ isNumberedComp: true, isSubject: true }), MapMarkerType.property, {
+      property,
+    });
     this.callbacks.onMarkersChanged();
   }
 

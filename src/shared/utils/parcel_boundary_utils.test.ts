@@ -28,10 +28,27 @@ const map = (zoom: number, size: ParcelMap['size'] extends () => infer S ? S : n
 describe('getParcelBoundaryImageUrl', () => {
   it('asks for the lines at the session address, every value encoded, bbox west,south,east,north', async () => {
     const { utils: parcels } = utils();
-    const url = await parcels.getParcelBoundaryImageUrl(786, 1400, ParcelBoundaryColor.gray, -83.75, 42.27, -83.73, 42.29);
+    const url = await parcels.getParcelBoundaryImageUrl(
+      786,
+      1400,
+      ParcelBoundaryColor.gray,
+      -83.75,
+      42.27,
+      -83.73,
+      42.29,
+    );
     expect(url.startsWith(`${ORIGIN}/ss/GetMap.aspx?layers=ss.base.Parcels%2FParcels&SLD=`)).toBe(true);
     const query = new URL(url).searchParams;
-    expect([...query.keys()]).toEqual(['layers', 'SLD', 'SS_CANDY', 'bbox', 'width', 'height', 'resolution', 'antialias']);
+    expect([...query.keys()]).toEqual([
+      'layers',
+      'SLD',
+      'SS_CANDY',
+      'bbox',
+      'width',
+      'height',
+      'resolution',
+      'antialias',
+    ]);
     expect(Object.fromEntries(query)).toEqual({
       layers: 'ss.base.Parcels/Parcels',
       SLD: '$(ACCOUNT_FOLDER)/Styles/parcels/TYXW.sld.xml',
@@ -51,14 +68,15 @@ describe('getParcelBoundaryImageUrl', () => {
     ['not an address', 'javascript:alert(1)'],
   ])('refuses a session naming %s', async (_name, domain) => {
     const { utils: parcels } = utils(SessionOutputModel.create({ domain, candy: 'x' }));
-    await expect(parcels.getParcelBoundaryImageUrl(1, 1, ParcelBoundaryColor.purple, 0, 0, 1, 1)).rejects.toThrow(
-      'unknown image service',
-    );
+    await expect(
+      parcels.getParcelBoundaryImageUrl(1, 1, ParcelBoundaryColor.purple, 0, 0, 1, 1),
+    ).rejects.toThrow('unknown image service');
   });
 
   it('takes plain http on the loopback sandbox', async () => {
     const settingsService = {
-      getSpatialStreamSession: async () => SessionOutputModel.create({ domain: 'http://localhost:8787/ss', candy: 'x' }),
+      getSpatialStreamSession: async () =>
+        SessionOutputModel.create({ domain: 'http://localhost:8787/ss', candy: 'x' }),
     };
     const parcels = new ParcelBoundaryUtils(settingsService, 'http://localhost:8787');
     expect(await parcels.getParcelBoundaryImageUrl(2, 2, ParcelBoundaryColor.purple, 0, 0, 1, 1)).toContain(
@@ -70,7 +88,9 @@ describe('getParcelBoundaryImageUrl', () => {
 describe('generateBoundariesUrl', () => {
   it('doubles the map size cut to whole pixels, with the purple style', async () => {
     const { utils: parcels } = utils();
-    const url = await parcels.generateBoundariesUrl(Promise.resolve(map(17, { width: 393.4, height: 700.9 })));
+    const url = await parcels.generateBoundariesUrl(
+      Promise.resolve(map(17, { width: 393.4, height: 700.9 })),
+    );
     const query = new URL(url!).searchParams;
     expect([query.get('width'), query.get('height'), query.get('bbox')]).toEqual([
       '786',

@@ -26,7 +26,8 @@ function trustedServiceBase(domain: string | undefined, configuredOrigin: string
   } catch {
     url = undefined;
   }
-  const secure = url?.protocol === 'https:' || (url?.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
+  const secure =
+    url?.protocol === 'https:' || (url?.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
   if (url === undefined || configured === undefined || url.origin !== configured.origin || !secure) {
     throw new Error(`The map-layer session names an unknown image service: ${String(domain)}`);
   }
@@ -50,7 +51,8 @@ export class ParcelBoundaryUtils implements IParcelBoundaryUtils {
   ): Promise<string> {
     const session = await this.settingsService.getSpatialStreamSession();
     const base = trustedServiceBase(session.domain, this.mapLayerOrigin);
-    if (session.candy === undefined || session.candy === '') throw new Error('The map-layer session has no value');
+    if (session.candy === undefined || session.candy === '')
+      throw new Error('The map-layer session has no value');
     const query = [
       queryPart('layers', 'ss.base.Parcels/Parcels'),
       queryPart('SLD', `$(ACCOUNT_FOLDER)/Styles/parcels/${STYLE[color.name]}.sld.xml`),

@@ -20,7 +20,11 @@ import { useKitLog } from './kit_section';
 const CENTRE = new MapCoordinate(42.2808, -83.743);
 const at = (dLat: number, dLng: number) =>
   GeoPointModel.create({ latitude: CENTRE.latitude + dLat, longitude: CENTRE.longitude + dLng });
-const ICONS = [PropertyStatusIcon.blueCircle, PropertyStatusIcon.redCircleNew, PropertyStatusIcon.yellowSquare];
+const ICONS = [
+  PropertyStatusIcon.blueCircle,
+  PropertyStatusIcon.redCircleNew,
+  PropertyStatusIcon.yellowSquare,
+];
 const RESULTS = [
   ...Array.from({ length: 6 }, (_, i) =>
     makeSearchRow({
@@ -32,8 +36,16 @@ const RESULTS = [
     }),
   ),
   // Two results on one spot make a group.
-  makeSearchRow({ propertyId: 7, centroid: at(0.0016, 0.0022), propertyStatusIcon: PropertyStatusIcon.blueCircle }),
-  makeSearchRow({ propertyId: 8, centroid: at(0.0016, 0.0022), propertyStatusIcon: PropertyStatusIcon.blueCircleOpen }),
+  makeSearchRow({
+    propertyId: 7,
+    centroid: at(0.0016, 0.0022),
+    propertyStatusIcon: PropertyStatusIcon.blueCircle,
+  }),
+  makeSearchRow({
+    propertyId: 8,
+    centroid: at(0.0016, 0.0022),
+    propertyStatusIcon: PropertyStatusIcon.blueCircleOpen,
+  }),
 ];
 
 /** A live map of the sandbox's area: markers of each kind, and the parcel lines from zoom 17. */
@@ -55,41 +67,52 @@ export function KitMap() {
       {
         getSpatialStreamSession: async () => {
           log('session');
-          return SessionOutputModel.create({ domain: `${buildSettings.mapLayerOrigin}/spatialstream`, candy: 'kit-session' });
+          return SessionOutputModel.create({
+            domain: `${buildSettings.mapLayerOrigin}/spatialstream`,
+            candy: 'kit-session',
+          });
         },
       },
       buildSettings.mapLayerOrigin,
     );
-    void new LeafletMapFactory(buildSettings.mapTiles).create(host, { center: CENTRE, zoom: 16 }).then(async (created) => {
-      if (gone) return created.destroy();
-      made = created;
-      const manager = new MarkerManager(false, {
-        onPropertyMarkerTapped: (p) => log(`tap property ${p.propertyId}`),
-        onGroupMarkerTapped: (g) => log(`tap group of ${g.properties.length}`),
-        onTrafficMarkerTapped: (t) => log(`tap traffic ${t.trafficPointId}`),
-        onSchoolMarkerTapped: (s) => log(`tap school ${s.schoolId}`),
-        onPoiMarkerTapped: (poi) => log(`tap poi ${poi.id}`),
-        onOffMarketMarkerTapped: (o) => log(`tap off-market ${o.propertyId}`),
-        onMarkersChanged: () => showMarkers(created, manager.markers),
+    void new LeafletMapFactory(buildSettings.mapTiles)
+      .create(host, { center: CENTRE, zoom: 16 })
+      .then(async (created) => {
+        if (gone) return created.destroy();
+        made = created;
+        const manager = new MarkerManager(false, {
+          onPropertyMarkerTapped: (p) => log(`tap property ${p.propertyId}`),
+          onGroupMarkerTapped: (g) => log(`tap group of ${g.properties.length}`),
+          onTrafficMarkerTapped: (t) => log(`tap traffic ${t.trafficPointId}`),
+          onSchoolMarkerTapped: (s) => log(`tap school ${s.schoolId}`),
+          onPoiMarkerTapped: (poi) => log(`tap poi ${poi.id}`),
+          onOffMarketMarkerTapped: (o) => log(`tap off-market ${o.propertyId}`),
+          onMarkersChanged: () => showMarkers(created, manager.markers),
+        });
+        await manager.buildSearchResultMarkers(RESULTS);
+        await manager.buildTrafficMapMarkers([
+          TrafficPointOutputModel.create({
+            trafficPointId: 9,
+            level: TrafficCountLevel.level30001To50000PerDay,
+            point: at(-0.0019, 0.0024),
+          }),
+        ]);
+        await manager.buildSchoolMapMarkers([
+          SchoolMapPinOutputModel.create({ schoolId: 4, centroid: at(-0.002, -0.0025) }),
+        ]);
+        manager.selectMarker('2', MapMarkerType.property);
+        showMarkers(created, manager.markers);
+        created.listen({
+          onIdle: () => {
+            const region = created.visibleRegion();
+            void parcels.generateBoundariesUrl(created).then((url) => {
+              log(`parcels ${url === undefined ? 'none' : 'shown'}`);
+              created.setImageOverlay(url === undefined ? undefined : { url, bounds: region });
+            });
+          },
+        });
+        setMap(created);
       });
-      await manager.buildSearchResultMarkers(RESULTS);
-      await manager.buildTrafficMapMarkers([
-        TrafficPointOutputModel.create({ trafficPointId: 9, level: TrafficCountLevel.level30001To50000PerDay, point: at(-0.0019, 0.0024) }),
-      ]);
-      await manager.buildSchoolMapMarkers([SchoolMapPinOutputModel.create({ schoolId: 4, centroid: at(-0.002, -0.0025) })]);
-      manager.selectMarker('2', MapMarkerType.property);
-      showMarkers(created, manager.markers);
-      created.listen({
-        onIdle: () => {
-          const region = created.visibleRegion();
-          void parcels.generateBoundariesUrl(created).then((url) => {
-            log(`parcels ${url === undefined ? 'none' : 'shown'}`);
-            created.setImageOverlay(url === undefined ? undefined : { url, bounds: region });
-          });
-        },
-      });
-      setMap(created);
-    });
     return () => {
       gone = true;
       made?.destroy();

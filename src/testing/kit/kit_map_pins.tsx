@@ -13,13 +13,23 @@ import { KitCase } from './kit_section';
 
 const school = SchoolMapPinOutputModel.create({ schoolId: 1 });
 const poi = PointOfInterestOutputModel.create({ id: 'p1', iconId: 32 });
-const traffic = (level: TrafficCountLevel) => TrafficPointOutputModel.create({ trafficPointId: level.code, level });
+const traffic = (level: TrafficCountLevel) =>
+  TrafficPointOutputModel.create({ trafficPointId: level.code, level });
 const I = PropertyStatusIcon;
 
 /** One gallery row: the pins side by side, each with its test id. */
 function Pins({ pins }: { readonly pins: readonly (readonly [string, MapPinModel])[] }) {
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 14, padding: 8, background: '#E8ECEF' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        gap: 14,
+        padding: 8,
+        background: '#E8ECEF',
+      }}
+    >
       {pins.map(([id, pin]) => (
         <span key={id} data-testid={`pin-${id}`}>
           <MapPin {...pin} />
@@ -30,45 +40,74 @@ function Pins({ pins }: { readonly pins: readonly (readonly [string, MapPinModel
 }
 
 const CASES: readonly (readonly [string, string, readonly (readonly [string, MapPinModel])[]])[] = [
-  ['properties', 'Properties: status, saved, off market, no status', [
-    ['property', { propertyStatusIcon: I.blueCircleNew, label: '$425K' }],
-    ['saved', { propertyStatusIcon: I.redCircle, label: '$389K', isSaved: true }],
-    ['open', { propertyStatusIcon: I.blueAndYellowCircleOpen, label: '$1.2M' }],
-    ['off-market', { propertyStatusIcon: I.graySquare, label: '$310K' }],
-    ['no-status', { label: 'Lot 4' }],
-  ]],
-  ['selected', 'Selected property and group', [
-    ['selected', { propertyStatusIcon: I.yellowCircle, label: '$2,400/mo', isSelected: true }],
-    ['group-selected', { propertyStatusIcon: I.redCircle, isGroup: true, count: 3, isSelected: true }],
-  ]],
-  ['groups', 'Groups by status', [
-    ['group-sale', { propertyStatusIcon: I.blueCircle, isGroup: true, count: 12 }],
-    ['group-distressed', { propertyStatusIcon: I.redCircle, isGroup: true, count: 4 }],
-    ['group-lease', { propertyStatusIcon: I.yellowCircle, isGroup: true, count: 7 }],
-    ['group-other', { propertyStatusIcon: I.graySquare, isGroup: true, count: 2 }],
-  ]],
-  ['comps', 'Numbered comps, comp, subject, CMA subject', [
-    ['comp-1', { isNumberedComp: true, label: '1', listingStatus: ListingStatus.active }],
-    ['comp-2', { isNumberedComp: true, label: '2', listingStatus: ListingStatus.activeUnderContract }],
-    ['comp-3', { isNumberedComp: true, label: '3', listingStatus: ListingStatus.pending }],
-    ['comp-4', { isNumberedComp: true, label: '4', listingStatus: ListingStatus.closed }],
-    ['comp-5', { isNumberedComp: true, label: '5', listingStatus: ListingStatus.withdrawn }],
-    ['comp', { isComp: true, label: 'hidden' }],
-    ['subject', { isSubject: true }],
-    ['cma-subject', { isSubject: true, isNumberedComp: true }],
-  ]],
-  ['layers', 'School, point of interest, their groups, selected', [
-    ['school', { school }],
-    ['school-selected', { school, isSelected: true }],
-    ['poi', { pointOfInterest: poi }],
-    ['poi-selected', { pointOfInterest: poi, isSelected: true }],
-    ['poi-group', { isPoiGroup: true, count: 6 }],
-    ['poi-group-selected', { isPoiGroup: true, count: 6, isSelected: true }],
-  ]],
-  ['traffic', 'Traffic points by band, and selected', [
-    ...enumValues(TrafficCountLevel).map((level) => [`traffic-${level.code}`, { trafficPoint: traffic(level) }] as const),
-    ['traffic-selected', { trafficPoint: traffic(TrafficCountLevel.level15001To30000PerDay), isSelected: true }],
-  ]],
+  [
+    'properties',
+    'Properties: status, saved, off market, no status',
+    [
+      ['property', { propertyStatusIcon: I.blueCircleNew, label: '$425K' }],
+      ['saved', { propertyStatusIcon: I.redCircle, label: '$389K', isSaved: true }],
+      ['open', { propertyStatusIcon: I.blueAndYellowCircleOpen, label: '$1.2M' }],
+      ['off-market', { propertyStatusIcon: I.graySquare, label: '$310K' }],
+      ['no-status', { label: 'Lot 4' }],
+    ],
+  ],
+  [
+    'selected',
+    'Selected property and group',
+    [
+      ['selected', { propertyStatusIcon: I.yellowCircle, label: '$2,400/mo', isSelected: true }],
+      ['group-selected', { propertyStatusIcon: I.redCircle, isGroup: true, count: 3, isSelected: true }],
+    ],
+  ],
+  [
+    'groups',
+    'Groups by status',
+    [
+      ['group-sale', { propertyStatusIcon: I.blueCircle, isGroup: true, count: 12 }],
+      ['group-distressed', { propertyStatusIcon: I.redCircle, isGroup: true, count: 4 }],
+      ['group-lease', { propertyStatusIcon: I.yellowCircle, isGroup: true, count: 7 }],
+      ['group-other', { propertyStatusIcon: I.graySquare, isGroup: true, count: 2 }],
+    ],
+  ],
+  [
+    'comps',
+    'Numbered comps, comp, subject, CMA subject',
+    [
+      ['comp-1', { isNumberedComp: true, label: '1', listingStatus: ListingStatus.active }],
+      ['comp-2', { isNumberedComp: true, label: '2', listingStatus: ListingStatus.activeUnderContract }],
+      ['comp-3', { isNumberedComp: true, label: '3', listingStatus: ListingStatus.pending }],
+      ['comp-4', { isNumberedComp: true, label: '4', listingStatus: ListingStatus.closed }],
+      ['comp-5', { isNumberedComp: true, label: '5', listingStatus: ListingStatus.withdrawn }],
+      ['comp', { isComp: true, label: 'hidden' }],
+      ['subject', { isSubject: true }],
+      ['cma-subject', { isSubject: true, isNumberedComp: true }],
+    ],
+  ],
+  [
+    'layers',
+    'School, point of interest, their groups, selected',
+    [
+      ['school', { school }],
+      ['school-selected', { school, isSelected: true }],
+      ['poi', { pointOfInterest: poi }],
+      ['poi-selected', { pointOfInterest: poi, isSelected: true }],
+      ['poi-group', { isPoiGroup: true, count: 6 }],
+      ['poi-group-selected', { isPoiGroup: true, count: 6, isSelected: true }],
+    ],
+  ],
+  [
+    'traffic',
+    'Traffic points by band, and selected',
+    [
+      ...enumValues(TrafficCountLevel).map(
+        (level) => [`traffic-${level.code}`, { trafficPoint: traffic(level) }] as const,
+      ),
+      [
+        'traffic-selected',
+        { trafficPoint: traffic(TrafficCountLevel.level15001To30000PerDay), isSelected: true },
+      ],
+    ],
+  ],
   ['distance', 'Radius badge', [['distance', { distance: 5.0 }]]],
 ];
 

@@ -6,7 +6,9 @@ import { token } from '../../../shared/utils/service_container';
 export const UNABLE_TO_GET_DIRECTIONS = 'Unable to get directions';
 
 /** Builds the sheet that offers the apps and closes with the tapped one. */
-export type MapPickerSheetBuilder = (apps: readonly InstalledMapApp[]) => CustomDialogContent<InstalledMapApp>;
+export type MapPickerSheetBuilder = (
+  apps: readonly InstalledMapApp[],
+) => CustomDialogContent<InstalledMapApp>;
 
 /** The choice of an installed map app for driving directions. */
 export interface IMapPicker {

@@ -17,8 +17,17 @@ export function MapPickerSheet({ apps, onSelected }: MapPickerSheetProps) {
       {apps.map((app, index) => (
         <div key={`${app.kind}-${app.name}`}>
           {index > 0 ? <div className="tyx-map-picker__divider" /> : null}
-          <button type="button" className="tyx-map-picker__row" data-testid={`map_picker_${index}`} onClick={() => onSelected(app)}>
-            <img className="tyx-map-picker__icon" src={/^https?:/.test(app.icon) ? app.icon : assetUrl(app.icon)} alt="" />
+          <button
+            type="button"
+            className="tyx-map-picker__row"
+            data-testid={`map_picker_${index}`}
+            onClick={() => onSelected(app)}
+          >
+            <img
+              className="tyx-map-picker__icon"
+              src={/^https?:/.test(app.icon) ? app.icon : assetUrl(app.icon)}
+              alt=""
+            />
             <span className="tyx-text-body-large">Open in {app.name}</span>
           </button>
         </div>

@@ -32,7 +32,12 @@ export function markerIcon(image: MarkerImage): MarkerIcon {
     }
     case 'dot':
       // The canvas takes colour values, not custom properties.
-      icon = { kind: 'dot', fill: colorValue(DOT_COLORS[image.color.name]), stroke: colorValue('surface'), radius: DOT_RADIUS };
+      icon = {
+        kind: 'dot',
+        fill: colorValue(DOT_COLORS[image.color.name]),
+        stroke: colorValue('surface'),
+        radius: DOT_RADIUS,
+      };
       break;
     case 'asset':
       icon = { kind: 'image', url: assetUrl(image.path), width: image.width, height: image.height };

@@ -63,7 +63,8 @@ function iconElement(icon: PinIcon): HTMLElement {
 
 function column(icon: PinIcon, label: string | undefined): HTMLElement {
   const children = [iconElement(icon)];
-  if (label !== undefined) children.push(text('tyx-map-pin__label tyx-text-label-medium', label, 'map_pin_label'));
+  if (label !== undefined)
+    children.push(text('tyx-map-pin__label tyx-text-label-medium', label, 'map_pin_label'));
   return element('div', 'tyx-map-pin__column', children);
 }
 
@@ -90,7 +91,9 @@ function body(layout: PinLayout): HTMLElement {
       return column(layout.icon, layout.label);
     case 'distance':
       return element('div', 'tyx-map-pin__distance', [
-        element('div', 'tyx-map-pin__distance-inner', [text('tyx-map-pin__distance-text', layout.text, 'map_pin_distance')]),
+        element('div', 'tyx-map-pin__distance-inner', [
+          text('tyx-map-pin__distance-text', layout.text, 'map_pin_distance'),
+        ]),
       ]);
   }
 }

@@ -41,7 +41,10 @@ export type PinLayout =
   | { readonly form: 'distance'; readonly text: string };
 
 /** The colour of each traffic-count band, lowest first: the pins and the legend share it. */
-export const TRAFFIC_BAND_COLORS: ReadonlyMap<TrafficCountLevel, ColorRole> = new Map<TrafficCountLevel, ColorRole>([
+export const TRAFFIC_BAND_COLORS: ReadonlyMap<TrafficCountLevel, ColorRole> = new Map<
+  TrafficCountLevel,
+  ColorRole
+>([
   [TrafficCountLevel.levelUpTo6000PerDay, 'trafficBand1'],
   [TrafficCountLevel.level6001To15000PerDay, 'trafficBand2'],
   [TrafficCountLevel.level15001To30000PerDay, 'trafficBand3'],
@@ -63,14 +66,24 @@ const GROUP_IMAGES: ReadonlyMap<PropertyStatusIcon, string> = new Map<PropertySt
   [PropertyStatusIcon.yellowCircle, 'map_marker_group_for_lease'],
 ]);
 
-const square = (path: string, size: number, tint?: ColorRole): PinAsset => ({ path, width: size, height: size, tint });
+const square = (path: string, size: number, tint?: ColorRole): PinAsset => ({
+  path,
+  width: size,
+  height: size,
+  tint,
+});
 const asset = (value: PinAsset): PinIcon => ({ kind: 'asset', ...value });
 
 function iconOf(pin: MapPinModel): PinIcon {
   const selected = pin.isSelected === true;
   if (pin.trafficPoint !== undefined) {
     const level = pin.trafficPoint.level;
-    return asset({ path: TRIANGLE_FILLED, width: 24, height: 14, tint: level === undefined ? undefined : TRAFFIC_BAND_COLORS.get(level) });
+    return asset({
+      path: TRIANGLE_FILLED,
+      width: 24,
+      height: 14,
+      tint: level === undefined ? undefined : TRAFFIC_BAND_COLORS.get(level),
+    });
   }
   if (pin.school !== undefined) {
     if (!selected) return asset(square(`${MARKERS}/map_marker_school.svg`, 24));
