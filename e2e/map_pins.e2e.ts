@@ -89,3 +89,29 @@ test('the live map shows its markers, routes taps, and lays parcel lines over it
   await waitForAnimations(page);
   await page.screenshot({ path: 'test-results/kit-map-parcels.png' });
 });
+
+test('the map-app picker offers the installed apps, without Waze for several stops', async ({ page }) => {
+  await openKit(page, 'map_pins');
+  await page.getByTestId('pick-one-stop').click();
+  const sheet = page.getByTestId('map_picker_sheet');
+  await expect(sheet.locator('button')).toHaveText([
+    'Open in Waze',
+    'Open in Google Maps',
+    'Open in Apple Maps',
+  ]);
+  await picturesLoaded(page);
+  await waitForAnimations(page);
+  await page.screenshot({ path: 'test-results/kit-map-picker.png' });
+  await sheet.getByText('Open in Google Maps').click();
+  await expect(kitLog(page)).toHaveText('picked Google Maps');
+  await expect(sheet).toHaveCount(0);
+  await waitForAnimations(page);
+
+  await page.getByTestId('pick-several-stops').click();
+  await expect(sheet.locator('button')).toHaveText(['Open in Google Maps', 'Open in Apple Maps']);
+  // The backdrop takes taps once the sheet has finished presenting.
+  await page.waitForFunction(() => document.querySelector('ion-modal.show-modal') !== null);
+  await waitForAnimations(page);
+  await page.mouse.click(195, 40);
+  await expect(kitLog(page)).toHaveText(['picked Google Maps', 'picked none'].join('\n'));
+});

@@ -1,4 +1,9 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
+import { RecordingMapAppLauncher, type InstalledMapApp } from '../../platform/maps/map_app_launcher';
+import { IDialogCoordinator } from '../../shared/interfaces/i_dialog_coordinator';
+import { MapPicker } from '../../ui/shared/map_picker/map_picker';
+import { mapPickerSheet } from '../../ui/shared/map_picker/map_picker_sheet';
+import { FrameContext } from '../../ui/screens/frame_context';
 import { enumValues } from '../../shared/enums/enum_definition';
 import type { MapPinModel } from '../../shared/entities/map/map_pin_model';
 import { PointOfInterestOutputModel } from '../../shared/sdk/entities/point_of_interest_output_model';
@@ -9,7 +14,7 @@ import { PropertyStatusIcon } from '../../shared/sdk/enums/property_status_icon'
 import { TrafficCountLevel } from '../../shared/sdk/enums/traffic_count_level';
 import { MapPin } from '../../ui/shared/map_pin/map_pin';
 import { MapTrafficLegend } from '../../ui/shared/map_pin/map_traffic_legend';
-import { KitCase } from './kit_section';
+import { KitCase, useKitLog } from './kit_section';
 
 const school = SchoolMapPinOutputModel.create({ schoolId: 1 });
 const poi = PointOfInterestOutputModel.create({ id: 'p1', iconId: 32 });
@@ -111,9 +116,39 @@ const CASES: readonly (readonly [string, string, readonly (readonly [string, Map
   ['distance', 'Radius badge', [['distance', { distance: 5.0 }]]],
 ];
 
+const ICON = 'assets/images/map_markers/map_app_web.svg';
+const APPS: InstalledMapApp[] = [
+  { name: 'Waze', kind: 'waze', icon: ICON },
+  { name: 'Google Maps', kind: 'googleMaps', icon: ICON },
+  { name: 'Apple Maps', kind: 'appleMaps', icon: ICON },
+];
+
+/** The map-app picker over the kit's dialog host, with three "installed" apps. */
+function KitMapPicker() {
+  const log = useKitLog();
+  const frame = useContext(FrameContext);
+  if (!frame) return null;
+  const launcher = new RecordingMapAppLauncher();
+  launcher.apps = APPS;
+  const picker = new MapPicker(launcher, frame.container.resolve(IDialogCoordinator), mapPickerSheet);
+  const pick = (several: boolean) => () =>
+    void picker.pickMap({ mounted: true }, several).then((app) => log(`picked ${app?.name ?? 'none'}`));
+  return (
+    <KitCase id="map-picker" title="Map-app picker: one stop, several stops">
+      <button type="button" data-testid="pick-one-stop" onClick={pick(false)}>
+        Directions
+      </button>{' '}
+      <button type="button" data-testid="pick-several-stops" onClick={pick(true)}>
+        Directions with stops
+      </button>
+    </KitCase>
+  );
+}
+
 export function KitMapPins(): ReactNode {
   return (
     <>
+      <KitMapPicker />
       {CASES.map(([id, title, pins]) => (
         <KitCase key={id} id={id} title={title}>
           <Pins pins={pins} />
