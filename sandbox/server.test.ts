@@ -46,6 +46,18 @@ describe('fault switches', () => {
     expect((await server.inject({ method: 'GET', url: '/prod/v6/echo' })).statusCode).toBe(200);
   });
 
+  it('leaves unrecorded root services (map tiles) out of the log and the faults', async () => {
+    app = await buildSandbox({
+      mobileApiRoutes: [echoRoutes],
+      rootRoutes: [{ prefix: '/tiles', routes: echoRoutes, unrecorded: true }],
+    });
+    await app.inject({ method: 'POST', url: '/__control/faults', payload: { status: 503 } });
+    expect((await app.inject({ method: 'GET', url: '/tiles/echo' })).statusCode).toBe(200);
+    expect((await app.inject({ method: 'GET', url: '/int/v6/echo' })).statusCode).toBe(503);
+    const log = (await app.inject({ method: 'GET', url: '/__control/requests' })).json() as { path: string }[];
+    expect(log.map((request) => request.path)).toEqual(['/int/v6/echo']);
+  });
+
   it('delays an answer without failing it', async () => {
     const server = await sandbox();
     await server.inject({ method: 'POST', url: '/__control/faults', payload: { delayMs: 120 } });

@@ -15,8 +15,12 @@ export interface SandboxOptions {
   readonly state?: SandboxState;
   readonly mobileApiRoutes?: readonly SandboxRoutes[];
   readonly authRoutes?: readonly SandboxRoutes[];
-  /** Plugins of services that have no environments, each under its own prefix ("/marketing"). */
-  readonly rootRoutes?: readonly { readonly prefix: string; readonly routes: SandboxRoutes }[];
+  /**
+   * Plugins of services that have no environments, each under its own prefix ("/marketing").
+   * `unrecorded`: static pictures (map tiles) that neither enter the request log nor take faults,
+   * so a map loading in the background never takes a fault armed for an API call.
+   */
+  readonly rootRoutes?: readonly { readonly prefix: string; readonly routes: SandboxRoutes; readonly unrecorded?: boolean }[];
   readonly logger?: boolean;
 }
 
@@ -67,7 +71,7 @@ function parseFault(body: unknown): { fault: Fault; times: number } {
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
   const state = options.state ?? new SandboxState();
   const app = Fastify({ logger: options.logger ?? false });
-  const rootPrefixes = (options.rootRoutes ?? []).map((root) => root.prefix);
+  const rootPrefixes = (options.rootRoutes ?? []).filter((root) => root.unrecorded !== true).map((root) => root.prefix);
 
   app.addHook('onRequest', async (request, reply) => {
     allowCors(request, reply);

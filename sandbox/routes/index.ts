@@ -2,6 +2,7 @@ import { ENVIRONMENTS, type SandboxOptions } from '../server';
 import { authServerRoutes, userSessionRoutes } from './auth_routes';
 import { contentRoutes } from './content_routes';
 import { locationRoutes } from './location_routes';
+import { MAP_TILES_PREFIX, mapSessionRoutes, mapTileRoutes, parcelImageRoutes, SPATIAL_STREAM_PREFIX } from './map_routes';
 import { marketingRoutes } from './marketing_routes';
 import { passwordRoutes, recoveryRoutes } from './recovery_routes';
 import { orgRoutes, signUpAccountRoutes } from './signup_routes';
@@ -18,11 +19,14 @@ export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authR
       contentRoutes,
       passwordRoutes,
       orgRoutes,
+      mapSessionRoutes,
     ],
     authRoutes: [authServerRoutes, signUpAccountRoutes, recoveryRoutes],
     rootRoutes: [
       { prefix: '/marketing', routes: marketingRoutes },
       ...ENVIRONMENTS.map((environment) => ({ prefix: `/${environment}/web`, routes: webPageRoutes })),
+      { prefix: MAP_TILES_PREFIX, routes: mapTileRoutes, unrecorded: true },
+      { prefix: SPATIAL_STREAM_PREFIX, routes: parcelImageRoutes },
     ],
   };
 }

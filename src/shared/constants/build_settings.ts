@@ -34,6 +34,17 @@ export interface BuildSettings {
   /** Hosts of the static map and street-view metadata image services. */
   readonly staticMapHost: string;
   readonly streetViewHost: string;
+  /** The map's tile addresses ({z}/{x}/{y} templates) by map type, and the live traffic layer's. */
+  readonly mapTiles: {
+    readonly road: string;
+    readonly satellite: string;
+    readonly hybrid: string;
+    readonly traffic: string;
+  };
+  /** The origin of the parcel map-layer image service; a session naming another host is refused. */
+  readonly mapLayerOrigin: string;
+  /** The web map's directions page, where the browser sends driving directions. */
+  readonly directionsUrl: string;
   /** The help desk's contact card. */
   readonly helpDesk: {
     readonly companyName: string;
@@ -102,6 +113,14 @@ export function readBuildSettings(env: Env): BuildSettings {
     surveyFormUrl: text(env, 'VITE_SURVEY_FORM_URL', 'https://survey.tyx.example/to/aicma'),
     staticMapHost: text(env, 'VITE_STATIC_MAP_HOST', 'https://maps.googleapis.com'),
     streetViewHost: text(env, 'VITE_STREET_VIEW_HOST', 'https://maps.googleapis.com'),
+    mapTiles: {
+      road: text(env, 'VITE_MAP_TILES_ROAD'),
+      satellite: text(env, 'VITE_MAP_TILES_SATELLITE'),
+      hybrid: text(env, 'VITE_MAP_TILES_HYBRID'),
+      traffic: text(env, 'VITE_MAP_TILES_TRAFFIC'),
+    },
+    mapLayerOrigin: text(env, 'VITE_MAP_LAYER_ORIGIN'),
+    directionsUrl: text(env, 'VITE_DIRECTIONS_URL', 'https://www.google.com/maps/dir/'),
     helpDesk: {
       companyName: text(env, 'VITE_HELP_DESK_COMPANY', 'Tyx Association of Real Estate Professionals (TYX)'),
       email: text(env, 'VITE_HELP_DESK_EMAIL', 'support@tyx.example'),

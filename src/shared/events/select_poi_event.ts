@@ -1,4 +1,4 @@
-import type { PoiModel } from '../entities/map/poi_group';
+import type { PoiModel } from '../entities/map/poi_model';
 import { BaseEvent } from './base_event';
 
 /**

@@ -118,6 +118,7 @@ import { StorageService } from '../services/storage_service';
 import { UserSettingsService } from '../services/user_settings_service';
 import { setSkippedPermissionLogger } from '../sdk/entities/profile_model';
 import { IterableHelpers } from './iterable_helpers';
+import { registerMapServices } from './map_registrations';
 import { appRoutes } from '../../ui/screens/app_routes';
 import { AppRouter } from './router';
 import { serviceLocator, type ServiceContainer, type Token } from './service_container';
@@ -230,6 +231,7 @@ export function registerGeneratedDependencies(
   rest(ISettingsService, SettingsService);
   rest(IPropertyNotesService, PropertyNotesService);
   rest(ISchoolsService, SchoolsService);
+  registerMapServices(container, platform, buildSettings);
   container.registerSingleton(IApiService, (c) => new ApiService(resolveApiServiceDependencies(c)));
   container.registerSingleton(
     IUserSettingsService,

@@ -48,6 +48,8 @@ import { KitLogContext } from './kit_section';
 import { KitTextFields } from './kit_text_fields';
 import { KitScreenPieces } from './kit_screen_pieces';
 import { KitApiActions } from './kit_api_actions';
+import { KitMap } from './kit_map';
+import { KitMapPins } from './kit_map_pins';
 
 // The component kit's test page: `kit.html?c=<family>` shows one family of components in their
 // states. Built only for browser tests; the app's own build has no such page.
@@ -66,6 +68,8 @@ const FAMILIES: Readonly<Record<string, () => ReactNode>> = {
   feature_dialogs: () => <KitFeatureDialogs />,
   sheets: () => <KitSheets />,
   custom_table: () => <KitCustomTable />,
+  map_pins: () => <KitMapPins />,
+  map: () => <KitMap />,
 };
 
 const log = new KitLog();

@@ -40,6 +40,30 @@ export const paletteColors = {
   gradeC: 0xff4db5ff,
   gradeD: 0xff80caff,
   gradeRing: 0xff99d5ff,
+  // Map pins: the traffic-count bands (the pins and the legend), lowest first.
+  trafficBand1: 0xffffbb2f,
+  trafficBand2: 0xffeb721b,
+  trafficBand3: 0xffde4329,
+  trafficBand4: 0xffa68af9,
+  trafficBand5: 0xff0070c1,
+  trafficBand6: 0xff003c66,
+  // The ring of a numbered comp by its listing status.
+  compActive: 0xff33aaff,
+  compActiveUnderContract: 0xff0062a8,
+  compPending: 0xff506177,
+  compClosed: 0xfff1995b,
+  compOther: 0xff97a7ba,
+  pinSelectedHalo: 0x80f1995b,
+  pinSchoolSelected: 0xffe8806f,
+  pinSaved: 0xffeb721b,
+  /** Drawn search areas and the radius badge. */
+  drawShape: 0xffa68af9,
+  drawShapePale: 0xfff4f0ff,
+  // The small dots of a crowded map.
+  mapDotBlue: 0xff1a9fff,
+  mapDotYellow: 0xffffbb2f,
+  mapDotRed: 0xffde4329,
+  mapDotGray: 0xff97a7ba,
 } as const satisfies Readonly<Record<string, Argb>>;
 
 /** Gaps, paddings and margins, in logical pixels, smallest first. */
@@ -104,6 +128,11 @@ export function designTokens(theme: AppTheme): Record<string, string> {
   tokens['--tyx-radius-round'] = '50%';
   for (const [role, shadow] of Object.entries(shadowTokens)) tokens[`--tyx-shadow-${kebab(role)}`] = shadow;
   return tokens;
+}
+
+/** A colour token as a CSS value that follows the stylesheet. */
+export function colorVar(role: ColorRole): string {
+  return `var(--tyx-color-${kebab(role)})`;
 }
 
 let appTokens: Readonly<Record<string, string>> | undefined;

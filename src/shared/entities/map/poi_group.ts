@@ -3,13 +3,13 @@ import { GeoRectangleModelExtensions } from '../../extensions/geo_rectangle_mode
 import type { GeoPointModel } from '../../sdk/entities/geo_point_model';
 import type { GeoRectangleModel } from '../../sdk/entities/geo_rectangle_model';
 
-/** What a cluster needs of a map point of interest. */
-export interface PoiModel {
+/** What a cluster needs of its members. */
+export interface PoiGroupMember {
   readonly id: string;
-  readonly centroid: GeoPointModel | undefined;
+  readonly centroid: { readonly latitude?: number; readonly longitude?: number } | undefined;
 }
 
-export class PoiGroup<P extends PoiModel = PoiModel> {
+export class PoiGroup<P extends PoiGroupMember = PoiGroupMember> {
   constructor(
     public bounds: GeoRectangleModel | undefined,
     public pois: P[],
@@ -20,7 +20,7 @@ export class PoiGroup<P extends PoiModel = PoiModel> {
     return first === undefined ? undefined : `group_${first.id}`;
   }
 
-  get centroid(): GeoPointModel | undefined {
+  get centroid(): GeoPointModel | P['centroid'] {
     if (this.bounds !== undefined) return GeoRectangleModelExtensions.center(this.bounds);
     return this.pois[0]?.centroid;
   }

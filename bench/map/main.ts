@@ -1,0 +1,110 @@
+// The map benchmark's page: adds markers to a fresh map and reports the time until they are
+// painted, through the app's marker pipeline or with bare Leaflet.
+import L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import '../../src/ui/tyx_app/tyx_tokens.css';
+import '../../src/ui/tyx_app/tyx_text_styles.css';
+import { LeafletMapAdapter } from '../../src/platform/maps/leaflet_map_adapter';
+import { MapCoordinate } from '../../src/shared/entities/map/map_view_geometry';
+import { GeoPointModel } from '../../src/shared/sdk/entities/geo_point_model';
+import { PropertyStatusIcon } from '../../src/shared/sdk/enums/property_status_icon';
+import { MarkerManager } from '../../src/shared/utils/marker_manager';
+import { makeSearchRow } from '../../src/testing/search_rows';
+import { showMarkers } from '../../src/ui/shared/map_pin/map_marker_options';
+
+export type MapBenchCase = 'pins' | 'barePins' | 'dots' | 'bareDots';
+
+const CENTRE = new MapCoordinate(42.2808, -83.743);
+// One transparent picture for every tile: no network in the timings.
+const BLANK_TILE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+const TILES = { road: BLANK_TILE, satellite: BLANK_TILE, hybrid: BLANK_TILE, traffic: BLANK_TILE };
+const ICONS = [
+  PropertyStatusIcon.blueCircle,
+  PropertyStatusIcon.redCircleNew,
+  PropertyStatusIcon.yellowSquare,
+];
+
+/** Points spread over the view, none sharing a spot. */
+function spots(count: number): { latitude: number; longitude: number }[] {
+  const side = Math.ceil(Math.sqrt(count));
+  return Array.from({ length: count }, (_, i) => ({
+    latitude: CENTRE.latitude - 0.02 + (Math.floor(i / side) / side) * 0.04,
+    longitude: CENTRE.longitude - 0.02 + ((i % side) / side) * 0.04,
+  }));
+}
+
+const painted = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+
+function freshElement(): HTMLElement {
+  const host = document.getElementById('maps')!;
+  host.replaceChildren();
+  const element = document.createElement('div');
+  element.style.cssText = 'width: 390px; height: 844px';
+  host.appendChild(element);
+  return element;
+}
+
+/** Milliseconds from the start of adding `count` markers to the frame that shows them. */
+async function run(kind: MapBenchCase, count: number): Promise<number> {
+  const element = freshElement();
+  const points = spots(count);
+  if (kind === 'pins' || kind === 'dots') {
+    const map = new LeafletMapAdapter(element, { center: CENTRE, zoom: 13 }, TILES);
+    await painted();
+    const rows = points.map((at, i) =>
+      makeSearchRow({
+        propertyId: i + 1,
+        centroid: GeoPointModel.create(at),
+        propertyStatusIcon: ICONS[i % 3],
+        mapPinLabel: `$${300 + (i % 50) * 5}K`,
+      }),
+    );
+    const start = performance.now();
+    const manager = new MarkerManager(false, {
+      onPropertyMarkerTapped: () => {},
+      onGroupMarkerTapped: () => {},
+      onTrafficMarkerTapped: () => {},
+      onSchoolMarkerTapped: () => {},
+      onPoiMarkerTapped: () => {},
+      onOffMarketMarkerTapped: () => {},
+      onMarkersChanged: () => {},
+    });
+    // Dots are what the app shows above 75 markers; pins below, here forced for the 500.
+    await manager.buildAllPropertyMarkers(rows, [], new Set(), kind === 'dots');
+    showMarkers(map, manager.markers);
+    await painted();
+    const elapsed = performance.now() - start;
+    map.destroy();
+    return elapsed;
+  }
+  const map = L.map(element, { center: [CENTRE.latitude, CENTRE.longitude], zoom: 13, zoomSnap: 0 });
+  L.tileLayer(BLANK_TILE).addTo(map);
+  await painted();
+  const start = performance.now();
+  if (kind === 'barePins') {
+    for (const [i, at] of points.entries()) {
+      L.marker([at.latitude, at.longitude], {
+        icon: L.divIcon({ html: `<div>$${300 + (i % 50) * 5}K</div>` }),
+      }).addTo(map);
+    }
+  } else {
+    const renderer = L.canvas();
+    for (const at of points) {
+      L.circleMarker([at.latitude, at.longitude], {
+        renderer,
+        radius: 5,
+        fillColor: '#1a9fff',
+        fillOpacity: 1,
+        color: '#ffffff',
+        weight: 1,
+      }).addTo(map);
+    }
+  }
+  await painted();
+  const elapsed = performance.now() - start;
+  map.remove();
+  return elapsed;
+}
+
+Object.assign(window, { __mapBench: run });

@@ -1,0 +1,289 @@
+// The map on Leaflet. Loaded only through LeafletMapFactory, so Leaflet stays out of the start-up bundle.
+import L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import './leaflet_map.css';
+import { MapBounds, MapCoordinate } from '../../shared/entities/map/map_view_geometry';
+import type {
+  IMapAdapter,
+  MapCameraTarget,
+  MapCircleOptions,
+  MapCreateOptions,
+  MapEventHandlers,
+  MapImageOverlayOptions,
+  MapMarkerOptions,
+  MapPolygonOptions,
+  MapPolylineOptions,
+  MapShapeStyle,
+  MapTileSources,
+  MapType,
+  MarkerIcon,
+  ScreenPoint,
+} from './map_adapter';
+
+// Leaflet orders markers by their screen row plus this offset; a step per level keeps levels apart.
+const Z_STEP = 100_000;
+const MAX_ZOOM = 21;
+
+const toLatLng = (point: MapCoordinate): L.LatLngExpression => [point.latitude, point.longitude];
+
+function toBounds(bounds: MapBounds): L.LatLngBoundsExpression {
+  return [toLatLng(bounds.southwest) as [number, number], toLatLng(bounds.northeast) as [number, number]];
+}
+
+function shapeOptions(style: MapShapeStyle, interactive: boolean): L.PathOptions {
+  return {
+    color: style.strokeColor,
+    weight: style.strokeWidth,
+    fillColor: style.fillColor,
+    fillOpacity: style.fillColor === undefined ? 0 : (style.fillOpacity ?? 1),
+    fill: style.fillColor !== undefined,
+    interactive,
+  };
+}
+
+/** A divIcon that holds the element with its anchor on the marker's position. */
+function elementIcon(create: () => HTMLElement, anchor: MapMarkerOptions['anchor']): L.DivIcon {
+  const holder = document.createElement('div');
+  holder.className = 'tyx-map-marker__holder';
+  holder.style.transform = `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`;
+  holder.appendChild(create());
+  return L.divIcon({ html: holder, className: 'tyx-map-marker', iconSize: undefined });
+}
+
+type ShownMarker = { readonly options: MapMarkerOptions; readonly layer: L.Marker | L.CircleMarker };
+
+export class LeafletMapAdapter implements IMapAdapter {
+  private readonly map: L.Map;
+  private readonly dotRenderer: L.Canvas;
+  private readonly shownMarkers = new Map<string, ShownMarker>();
+  private readonly shapes = new Map<string, L.Layer>();
+  private baseLayer: L.TileLayer | undefined;
+  private trafficLayer: L.TileLayer | undefined;
+  private overlay: L.ImageOverlay | undefined;
+
+  constructor(
+    private readonly element: HTMLElement,
+    options: MapCreateOptions,
+    private readonly tiles: MapTileSources,
+  ) {
+    this.map = L.map(element, {
+      center: toLatLng(options.center),
+      zoom: options.zoom,
+      minZoom: options.minZoom ?? 2,
+      maxZoom: options.maxZoom ?? MAX_ZOOM,
+      // Fractional zoom, as the camera of the native maps has.
+      zoomSnap: 0,
+      zoomDelta: 0.5,
+      zoomControl: false,
+      attributionControl: false,
+    });
+    this.dotRenderer = L.canvas({ padding: 0.2 });
+    this.setMapType(options.mapType ?? 'road');
+  }
+
+  setMarkers(markers: readonly MapMarkerOptions[]): void {
+    const wanted = new Set<string>();
+    for (const options of markers) {
+      wanted.add(options.id);
+      const shown = this.shownMarkers.get(options.id);
+      if (shown?.options === options) continue;
+      if (shown) shown.layer.remove();
+      this.shownMarkers.set(options.id, { options, layer: this.addMarker(options) });
+    }
+    for (const [id, shown] of this.shownMarkers) {
+      if (wanted.has(id)) continue;
+      shown.layer.remove();
+      this.shownMarkers.delete(id);
+    }
+  }
+
+  private addMarker(options: MapMarkerOptions): L.Marker | L.CircleMarker {
+    const layer = this.markerLayer(options.icon, options);
+    if (options.onTap) {
+      const onTap = options.onTap;
+      layer.on('click', (event: L.LeafletMouseEvent) => {
+        L.DomEvent.stopPropagation(event);
+        onTap();
+      });
+    }
+    return layer.addTo(this.map);
+  }
+
+  private markerLayer(icon: MarkerIcon, options: MapMarkerOptions): L.Marker | L.CircleMarker {
+    const at = toLatLng(options.position);
+    const interactive = options.consumeTapEvents;
+    switch (icon.kind) {
+      case 'dot':
+        return L.circleMarker(at, {
+          renderer: this.dotRenderer,
+          radius: icon.radius,
+          fillColor: icon.fill,
+          fillOpacity: 1,
+          color: icon.stroke,
+          weight: 1,
+          interactive,
+        });
+      case 'element':
+        return L.marker(at, {
+          icon: elementIcon(icon.create, options.anchor),
+          zIndexOffset: options.zIndex * Z_STEP,
+          interactive,
+          keyboard: false,
+        });
+      case 'image':
+        return L.marker(at, {
+          icon: L.icon({
+            iconUrl: icon.url,
+            iconSize: [icon.width, icon.height],
+            iconAnchor: [icon.width * options.anchor.x, icon.height * options.anchor.y],
+          }),
+          zIndexOffset: options.zIndex * Z_STEP,
+          interactive,
+          keyboard: false,
+        });
+    }
+  }
+
+  private replaceShapes(prefix: string, next: Map<string, L.Layer>): void {
+    for (const [key, layer] of this.shapes) {
+      if (!key.startsWith(prefix)) continue;
+      layer.remove();
+      this.shapes.delete(key);
+    }
+    for (const [key, layer] of next) this.shapes.set(key, layer.addTo(this.map));
+  }
+
+  setPolygons(polygons: readonly MapPolygonOptions[]): void {
+    const sorted = [...polygons].sort((a, b) => a.zIndex - b.zIndex);
+    this.replaceShapes(
+      'polygon:',
+      new Map(
+        sorted.map((polygon) => {
+          const layer = L.polygon(
+            polygon.points.map(toLatLng),
+            shapeOptions(polygon.style, polygon.consumeTapEvents),
+          );
+          if (polygon.onTap) layer.on('click', polygon.onTap);
+          return [`polygon:${polygon.id}`, layer];
+        }),
+      ),
+    );
+  }
+
+  setPolylines(polylines: readonly MapPolylineOptions[]): void {
+    const sorted = [...polylines].sort((a, b) => a.zIndex - b.zIndex);
+    this.replaceShapes(
+      'polyline:',
+      new Map(
+        sorted.map((line) => [
+          `polyline:${line.id}`,
+          L.polyline(line.points.map(toLatLng), shapeOptions(line.style, false)),
+        ]),
+      ),
+    );
+  }
+
+  setCircles(circles: readonly MapCircleOptions[]): void {
+    const sorted = [...circles].sort((a, b) => a.zIndex - b.zIndex);
+    this.replaceShapes(
+      'circle:',
+      new Map(
+        sorted.map((circle) => [
+          `circle:${circle.id}`,
+          L.circle(toLatLng(circle.center), {
+            radius: circle.radiusInMeters,
+            ...shapeOptions(circle.style, false),
+          }),
+        ]),
+      ),
+    );
+  }
+
+  setImageOverlay(overlay: MapImageOverlayOptions | undefined): void {
+    this.overlay?.remove();
+    this.overlay = undefined;
+    if (overlay === undefined) return;
+    const layer = L.imageOverlay(overlay.url, toBounds(overlay.bounds), {
+      interactive: false,
+      className: 'tyx-map-image-overlay',
+    });
+    layer.on('error', () => layer.remove());
+    this.overlay = layer.addTo(this.map);
+  }
+
+  setMapType(type: MapType): void {
+    this.baseLayer?.remove();
+    this.baseLayer = L.tileLayer(this.tiles[type], { maxZoom: MAX_ZOOM, maxNativeZoom: 20 }).addTo(this.map);
+    this.baseLayer.bringToBack();
+  }
+
+  setTrafficEnabled(enabled: boolean): void {
+    this.trafficLayer?.remove();
+    this.trafficLayer = enabled
+      ? L.tileLayer(this.tiles.traffic, { maxZoom: MAX_ZOOM, maxNativeZoom: 20 }).addTo(this.map)
+      : undefined;
+  }
+
+  setMapStyle(): void {
+    // The web map has no JSON styles.
+  }
+
+  moveCamera(target: MapCameraTarget, options: { readonly animate?: boolean } = {}): void {
+    this.map.setView(toLatLng(target.center), target.zoom ?? this.map.getZoom(), {
+      animate: options.animate ?? false,
+    });
+  }
+
+  fitBounds(bounds: MapBounds, padding: number, options: { readonly animate?: boolean } = {}): void {
+    this.map.fitBounds(toBounds(bounds), { padding: [padding, padding], animate: options.animate ?? false });
+  }
+
+  visibleRegion(): MapBounds {
+    const bounds = this.map.getBounds();
+    return new MapBounds(
+      new MapCoordinate(bounds.getSouth(), bounds.getWest()),
+      new MapCoordinate(bounds.getNorth(), bounds.getEast()),
+    );
+  }
+
+  zoom(): number {
+    return this.map.getZoom();
+  }
+
+  center(): MapCoordinate {
+    const centre = this.map.getCenter();
+    return new MapCoordinate(centre.lat, centre.lng);
+  }
+
+  size(): { readonly width: number; readonly height: number } | undefined {
+    const { width, height } = this.element.getBoundingClientRect();
+    return width > 0 && height > 0 ? { width, height } : undefined;
+  }
+
+  screenToCoordinate(point: ScreenPoint): MapCoordinate {
+    const at = this.map.containerPointToLatLng([point.x, point.y]);
+    return new MapCoordinate(at.lat, at.lng);
+  }
+
+  invalidateSize(): void {
+    this.map.invalidateSize({ animate: false });
+  }
+
+  listen(handlers: MapEventHandlers): () => void {
+    const onMoveStart = () => handlers.onMoveStart?.();
+    const onMove = () => handlers.onMove?.();
+    const onIdle = () => handlers.onIdle?.();
+    const onTap = (event: L.LeafletMouseEvent) =>
+      handlers.onTap?.(new MapCoordinate(event.latlng.lat, event.latlng.lng));
+    this.map.on('movestart', onMoveStart).on('move', onMove).on('moveend', onIdle).on('click', onTap);
+    return () => {
+      this.map.off('movestart', onMoveStart).off('move', onMove).off('moveend', onIdle).off('click', onTap);
+    };
+  }
+
+  destroy(): void {
+    this.shownMarkers.clear();
+    this.shapes.clear();
+    this.map.remove();
+  }
+}

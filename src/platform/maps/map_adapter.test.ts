@@ -1,0 +1,91 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { MapCoordinate } from '../../shared/entities/map/map_view_geometry';
+import { FakeMapAdapter } from './fake_map_adapter';
+import { LeafletMapAdapter } from './leaflet_map_adapter';
+import type { IMapAdapter, MapMarkerOptions } from './map_adapter';
+
+const CENTRE = new MapCoordinate(42.28, -83.74);
+const TILES = { road: 'data:,', satellite: 'data:,', hybrid: 'data:,', traffic: 'data:,' };
+
+interface Subject {
+  readonly map: IMapAdapter;
+  /** The ids of the markers shown. */
+  shownIds(): string[];
+  /** Taps the marker as the member does. */
+  tap(id: string): void;
+}
+
+function fake(): Subject {
+  const map = new FakeMapAdapter({ center: CENTRE, zoom: 15 });
+  return { map, shownIds: () => [...map.markers.keys()].sort(), tap: (id) => map.tapMarker(id) };
+}
+
+function leaflet(): Subject {
+  const element = document.createElement('div');
+  document.body.appendChild(element);
+  const map = new LeafletMapAdapter(element, { center: CENTRE, zoom: 15 }, TILES);
+  const icons = () => [...element.querySelectorAll<HTMLElement>('.leaflet-marker-icon')];
+  return {
+    map,
+    shownIds: () =>
+      icons()
+        .map((icon) => icon.querySelector<HTMLElement>('[data-id]')?.dataset['id'] ?? '')
+        .sort(),
+    tap: (id) =>
+      icons()
+        .find((icon) => icon.querySelector(`[data-id="${id}"]`))
+        ?.click(),
+  };
+}
+
+function marker(id: string, taps: string[], overrides: Partial<MapMarkerOptions> = {}): MapMarkerOptions {
+  return {
+    id,
+    position: new MapCoordinate(42.28, -83.74),
+    icon: {
+      kind: 'element',
+      create: () => {
+        const node = document.createElement('span');
+        node.dataset['id'] = id;
+        return node;
+      },
+    },
+    anchor: { x: 0.5, y: 0.5 },
+    zIndex: 1,
+    consumeTapEvents: true,
+    onTap: () => taps.push(id),
+    ...overrides,
+  };
+}
+
+describe.each([
+  ['the in-memory map', fake],
+  ['the Leaflet map', leaflet],
+])('%s', (_name, make) => {
+  it('shows exactly the markers it was last given, and routes their taps', () => {
+    const { map, shownIds, tap } = make();
+    const taps: string[] = [];
+    const a = marker('a', taps);
+    map.setMarkers([a, marker('b', taps), marker('c', taps, { consumeTapEvents: false })]);
+    expect(shownIds()).toEqual(['a', 'b', 'c']);
+    map.setMarkers([a, marker('d', taps)]);
+    expect(shownIds()).toEqual(['a', 'd']);
+    tap('a');
+    tap('d');
+    expect(taps).toEqual(['a', 'd']);
+    map.destroy();
+  });
+
+  it('moves its camera and reports where it stands', () => {
+    const { map } = make();
+    const idle: string[] = [];
+    const stop = map.listen({ onIdle: () => idle.push('idle') });
+    map.moveCamera({ center: new MapCoordinate(42.3, -83.7), zoom: 17 });
+    expect(map.zoom()).toBe(17);
+    expect(map.center().latitude).toBeCloseTo(42.3, 6);
+    expect(idle.length).toBeGreaterThan(0);
+    stop();
+    map.destroy();
+  });
+});

@@ -1,0 +1,49 @@
+import { SmallMarkerType } from '../enums/map_marker_type';
+import { PropertyStatusIcon } from '../sdk/enums/property_status_icon';
+
+const { blue, yellow, red, gray } = SmallMarkerType;
+const I = PropertyStatusIcon;
+
+const DOT_OF_ICON: ReadonlyMap<PropertyStatusIcon, SmallMarkerType> = new Map<
+  PropertyStatusIcon,
+  SmallMarkerType
+>([
+  ...[
+    I.blueCircle,
+    I.blueCircleNew,
+    I.blueCircleOpen,
+    I.blueCircleComingSoon,
+    I.blackCircleWithBlueInnerCircle,
+    I.blueSquare,
+    I.blueAndYellowCircle,
+    I.blueAndYellowCircleNew,
+    I.blueAndYellowCircleOpen,
+  ].map((icon) => [icon, blue] as const),
+  ...[
+    I.redCircle,
+    I.redCircleNew,
+    I.redCircleOpen,
+    I.redCircleComingSoon,
+    I.blackCircleWithRedInnerCircle,
+    I.redSquare,
+  ].map((icon) => [icon, red] as const),
+  ...[
+    I.yellowCircle,
+    I.yellowCircleNew,
+    I.yellowCircleOpen,
+    I.yellowCircleComingSoon,
+    I.blackCircleWithYellowInnerCircle,
+    I.yellowSquare,
+  ].map((icon) => [icon, yellow] as const),
+]);
+
+/**
+ * The small dots of a crowded map. They are drawn as circles on the map's canvas, so there are
+ * no dot images to load; this keeps the colour of each status.
+ */
+export const MarkerCache = {
+  /** The dot colour of a status icon; gray for any other status and for none. */
+  smallMarkerTypeOf(icon: PropertyStatusIcon | undefined): SmallMarkerType {
+    return (icon === undefined ? undefined : DOT_OF_ICON.get(icon)) ?? gray;
+  },
+} as const;

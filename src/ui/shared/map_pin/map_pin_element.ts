@@ -1,0 +1,107 @@
+// A map pin as a DOM element: the map's markers hold these, and the MapPin view shows one.
+import { assetUrl } from '../../components/display/custom_svg';
+import { colorVar } from '../../tyx_app/design_tokens';
+import type { PinAsset, PinIcon, PinLayout } from './map_pin_layout';
+import './map_pin.css';
+
+function element(tag: string, className: string, children: readonly Node[] = []): HTMLElement {
+  const node = document.createElement(tag);
+  node.className = className;
+  for (const child of children) node.appendChild(child);
+  return node;
+}
+
+function text(className: string, value: string, testId: string): HTMLElement {
+  const node = element('span', className);
+  node.textContent = value;
+  node.dataset['testid'] = testId;
+  return node;
+}
+
+function assetElement(asset: PinAsset): HTMLElement {
+  const url = assetUrl(asset.path);
+  let node: HTMLElement;
+  if (asset.tint === undefined) {
+    const image = document.createElement('img');
+    image.src = url;
+    image.alt = '';
+    image.draggable = false;
+    node = image;
+  } else {
+    node = element('span', '');
+    node.style.backgroundColor = colorVar(asset.tint);
+    const mask = `url("${url}") center / contain no-repeat`;
+    node.style.setProperty('mask', mask);
+    node.style.setProperty('-webkit-mask', mask);
+  }
+  node.classList.add('tyx-map-pin__asset');
+  node.dataset['asset'] = asset.path;
+  node.style.width = `${asset.width}px`;
+  node.style.height = `${asset.height}px`;
+  return node;
+}
+
+function withCount(asset: PinAsset, count: number, textClass: string): HTMLElement {
+  return element('span', 'tyx-map-pin__counted', [
+    assetElement(asset),
+    text(`tyx-map-pin__count ${textClass}`, String(count), 'map_pin_count'),
+  ]);
+}
+
+function iconElement(icon: PinIcon): HTMLElement {
+  switch (icon.kind) {
+    case 'none':
+      return element('span', 'tyx-map-pin__empty');
+    case 'asset':
+      return assetElement(icon);
+    case 'stack':
+      return element('span', 'tyx-map-pin__stack', [assetElement(icon.base), assetElement(icon.top)]);
+    case 'count':
+      return withCount(icon.asset, icon.count, 'tyx-text-body-medium');
+  }
+}
+
+function column(icon: PinIcon, label: string | undefined): HTMLElement {
+  const children = [iconElement(icon)];
+  if (label !== undefined)
+    children.push(text('tyx-map-pin__label tyx-text-label-medium', label, 'map_pin_label'));
+  return element('div', 'tyx-map-pin__column', children);
+}
+
+function body(layout: PinLayout): HTMLElement {
+  switch (layout.form) {
+    case 'poiGroup':
+      return withCount(layout.asset, layout.count, 'tyx-map-pin__count--poi');
+    case 'halo': {
+      const inner = element('div', 'tyx-map-pin__halo-inner', [column(layout.icon, layout.label)]);
+      if (layout.offset) inner.classList.add('tyx-map-pin__halo-inner--group');
+      return element('div', 'tyx-map-pin__halo', [inner]);
+    }
+    case 'subject':
+    case 'comp':
+      return assetElement(layout.asset);
+    case 'numberedComp': {
+      const ring = element('div', 'tyx-map-pin__numbered', [
+        text('tyx-map-pin__numbered-label tyx-text-label-medium', layout.label, 'map_pin_label'),
+      ]);
+      ring.style.borderColor = colorVar(layout.ring);
+      return ring;
+    }
+    case 'column':
+      return column(layout.icon, layout.label);
+    case 'distance':
+      return element('div', 'tyx-map-pin__distance', [
+        element('div', 'tyx-map-pin__distance-inner', [
+          text('tyx-map-pin__distance-text', layout.text, 'map_pin_distance'),
+        ]),
+      ]);
+  }
+}
+
+/** A new element for the pin; every marker that shows a pin takes its own. */
+export function createMapPinElement(layout: PinLayout): HTMLElement {
+  const root = element('div', 'tyx-map-pin', [body(layout)]);
+  root.dataset['testid'] = 'map_pin';
+  root.dataset['form'] = layout.form;
+  return root;
+}
