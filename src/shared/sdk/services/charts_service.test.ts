@@ -92,6 +92,26 @@ describe('ChartsService requests', () => {
     );
   });
 
+  it('two title pairs that join to the same text keep their own cached images', async () => {
+    const restKit = chartsKit(IMAGE);
+    const chart = (title: string, subtitle: string) =>
+      restKit.service.generateChartImage(
+        ChartType.medianEstimatedHomeValueLineChart,
+        ChartDestination.detailPage,
+        title,
+        subtitle,
+        400,
+        300,
+        5,
+        PropertyType.condoTownhouseApt,
+        true,
+      );
+    await chart('Home_chartSubtitle=Elm', 'Town');
+    await chart('Home', 'Elm_chartSubtitle=Town');
+    expect(restKit.http.requests).toHaveLength(2);
+    expect(await restKit.kit.storageService.getKeys('cache_entry')).toHaveLength(2);
+  });
+
   it('the chart access token never reaches the log', async () => {
     const restKit = chartsKit('secret-token-1');
     expect(await restKit.service.getChartAccessToken()).toBe('secret-token-1');
