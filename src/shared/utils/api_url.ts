@@ -63,6 +63,14 @@ export function appendQuery(path: ApiPath, parts: readonly QueryPart[]): string 
   return text;
 }
 
+/**
+ * A URL under a base that ends where the path begins ("https://www.tyx.example/" and
+ * apiPath`standalone-chart/${code}`), with the query parts appended in order.
+ */
+export function buildUrl(base: string, path: ApiPath, parts: readonly QueryPart[] = []): string {
+  return base + appendQuery(path, parts);
+}
+
 /** Whether the URL lies under the base: the same origin and a path inside the base's path. */
 export function isUnderBase(url: string, base: string): boolean {
   let target: URL;

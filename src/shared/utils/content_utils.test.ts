@@ -6,7 +6,9 @@ import { ContentUtils, safeFileName } from './content_utils';
 
 const PNG = new Uint8Array([137, 80, 78, 71]);
 
-async function setup(answer: () => { status?: number; statusText?: string; body?: Uint8Array } = () => ({ body: PNG })) {
+async function setup(
+  answer: () => { status?: number; statusText?: string; body?: Uint8Array } = () => ({ body: PNG }),
+) {
   const http = new RecordingHttpClient(() => answer());
   const kit = makeTransportKit({ http });
   await storeTokens(kit, { accessToken: 'member-token' });
@@ -35,13 +37,17 @@ describe('ContentUtils', () => {
 
   it('fails a refused answer with its status text and writes nothing', async () => {
     const { files, utils } = await setup(() => ({ status: 404, statusText: 'Not Found' }));
-    await expect(utils.getFilePathFromUri('summary image.png', 'https://cdn.test/x.png')).rejects.toThrow('Not Found');
+    await expect(utils.getFilePathFromUri('summary image.png', 'https://cdn.test/x.png')).rejects.toThrow(
+      'Not Found',
+    );
     expect(files.files.size).toBe(0);
   });
 
   it('keeps blanks for a shared image and sends no authorization', async () => {
     const { http, utils } = await setup();
-    expect(await utils.getFilePathFromUri('summary image.png', 'https://api.prod.test/v6/x.png')).toBe('/documents/summary image.png');
+    expect(await utils.getFilePathFromUri('summary image.png', 'https://api.prod.test/v6/x.png')).toBe(
+      '/documents/summary image.png',
+    );
     expect(http.requests[0]?.headers['authorization']).toBeUndefined();
   });
 

@@ -30,7 +30,10 @@ export class ContentUtils {
 
   /** Writes the bytes to the temporary folder under the name (blanks as "_") and returns the path. */
   async saveTempFile(bytes: Uint8Array, name: string): Promise<string> {
-    const path = joinPath(await this.fileSystem.temporaryDirectory(), safeFileName(name.replaceAll(' ', '_')));
+    const path = joinPath(
+      await this.fileSystem.temporaryDirectory(),
+      safeFileName(name.replaceAll(' ', '_')),
+    );
     await this.fileSystem.writeBytes(path, bytes);
     return path;
   }
@@ -40,7 +43,10 @@ export class ContentUtils {
    * API only), into the documents folder (blanks as "_"), then opens the file.
    */
   async downloadAndOpenUri(name: string, uri: string): Promise<void> {
-    const path = joinPath(await this.fileSystem.documentsDirectory(), safeFileName(name.replaceAll(' ', '_')));
+    const path = joinPath(
+      await this.fileSystem.documentsDirectory(),
+      safeFileName(name.replaceAll(' ', '_')),
+    );
     if (!(await this.fileSystem.exists(path))) await this.download(uri, path, true);
     await this.fileSystem.open(path);
   }

@@ -27,6 +27,13 @@ describe('ChartUtils.getUrl', () => {
       PropertyType.singleFamilyAndCondoTownhouseAptResidential,
       'standalone-chart/1?tokentype=5&token=abc&ChartDestination=3&placeid=9&propertyType=98',
     ],
+    [
+      ChartType.medianEstimatedHomeValueLineChart,
+      'a+b/c=&placeid=1#x',
+      9,
+      undefined,
+      'standalone-chart/1?tokentype=5&token=a%2Bb%2Fc%3D%26placeid%3D1%23x&ChartDestination=3&placeid=9&propertyType=5',
+    ],
   ])('chart %s, token %s, place %s, type %s', (chart, token, place, propertyType, tail) => {
     expect(ChartUtils.getUrl(base, token, chart, place, { propertyType })).toBe(base + tail);
   });
@@ -77,6 +84,19 @@ describe('PropertyDetailsIntegrationMetadata.generateDeepLink', () => {
     ).toBe(
       'https://www.tyx.example/deep-link/?action=propertydetails&query=12%20Main%20St%20Springfield%20IL&listingid=L-1',
     );
+  });
+
+  it.each([
+    ['an apartment number', '12 Main St #4B', 'L-1'],
+    ['a second listing id in the street', '12 Main St&listingid=EVIL', 'L-1'],
+    ['a listing id with separators', '12 Main St', 'L 1&x=2'],
+  ])('keeps %s inside its own value', (_name, street, listingId) => {
+    const link = new URL(
+      PropertyDetailsIntegrationMetadata.generateDeepLink('www.tyx.example', street, listingId),
+    );
+    expect(link.hash).toBe('');
+    expect(link.searchParams.getAll('listingid')).toEqual([listingId]);
+    expect(link.searchParams.get('query')).toBe(street);
   });
 });
 
