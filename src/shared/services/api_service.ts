@@ -61,6 +61,11 @@ export interface ApiServiceDependencies {
   readonly maintenanceRedirect: () => IMaintenanceRedirect;
 }
 
+/** Whether the URL lies under the mobile API or the authorization server. */
+export function isApiServerUrl(url: string, bases: ServerBases): boolean {
+  return isUnderBase(url, withoutSlash(bases.mobileApiBase)) || isUnderBase(url, withSlash(bases.authBase));
+}
+
 function withSlash(base: string): string {
   return base.endsWith('/') ? base : `${base}/`;
 }
@@ -183,7 +188,12 @@ export class ApiService extends BaseService implements IApiService {
     );
     if (isSuccessStatus(response.statusCode)) return response;
 
-    if (response.statusCode === 503 || this.answerText(answer).includes(MAINTENANCE_TEXT))
+    // Only the app's own servers speak for maintenance: a 503 from a file host or the marketing
+    // platform is an ordinary failure.
+    if (
+      (response.statusCode === 503 || this.answerText(answer).includes(MAINTENANCE_TEXT)) &&
+      isApiServerUrl(request.url, await this.bases())
+    )
       this.redirectToMaintenance();
 
     if (
@@ -212,9 +222,12 @@ export class ApiService extends BaseService implements IApiService {
       device.runtimeVersion(),
     ]);
     headers['Content-Type'] = request.contentType ?? 'application/json';
-    headers['x-device-id'] = id ?? '';
-    headers['x-device-os'] = os;
-    headers['x-device'] = `OS: ${os} ${runtime}, Device: ${name ?? ''}, App Version: ${version}`;
+    // The device's facts go to the app's own servers only, never to a file host or a link.
+    if (isApiServerUrl(request.url, await this.bases())) {
+      headers['x-device-id'] = id ?? '';
+      headers['x-device-os'] = os;
+      headers['x-device'] = `OS: ${os} ${runtime}, Device: ${name ?? ''}, App Version: ${version}`;
+    }
     if (request.useBasicAuth || request.useBearerAuth) {
       delete headers['authorization'];
       const authorization = await this.authorizationFor(request);

@@ -71,6 +71,15 @@ export function buildUrl(base: string, path: ApiPath, parts: readonly QueryPart[
   return base + appendQuery(path, parts);
 }
 
+/**
+ * The URL without its query and fragment, as error messages and crash reports carry it: query
+ * values hold one-time codes, session tokens and e-mail addresses.
+ */
+export function urlWithoutQuery(url: string): string {
+  const end = url.search(/[?#]/);
+  return end < 0 ? url : url.slice(0, end);
+}
+
 /** Whether the URL lies under the base: the same origin and a path inside the base's path. */
 export function isUnderBase(url: string, base: string): boolean {
   let target: URL;
