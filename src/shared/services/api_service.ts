@@ -84,9 +84,22 @@ function hasContentType(headers: Record<string, string>): boolean {
   return Object.keys(headers).some((name) => name.toLowerCase() === 'content-type');
 }
 
+/** Whether the answer says its body is text ("text/plain", "text/html", ...). */
+function isDeclaredText(headers: Readonly<Record<string, string>>): boolean {
+  const entry = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type');
+  return (entry?.[1] ?? '').trim().toLowerCase().startsWith('text/');
+}
+
+/**
+ * The answer by its content type: a text answer is the text it is (a plain "1234567890",
+ * "true" or "null" stays that text); any other is read as JSON when it is JSON.
+ */
+function decodeAnswerText(text: string, headers: Readonly<Record<string, string>>): unknown {
+  return isDeclaredText(headers) ? text : decodeJsonOrText(text);
+}
+
 /** The answer as JSON, keeping the order of its object keys; a text that is not JSON stays text. */
 function decodeJsonOrText(text: string): unknown {
-  if (text === '') return null;
   try {
     return decodeJson(text);
   } catch {
@@ -301,7 +314,7 @@ export class ApiService extends BaseService implements IApiService {
     const text = typeof answer.body === 'string' ? answer.body : '';
     let data: unknown = text;
     if (request.requestingBytes) data = answer.body;
-    else if (request.requestingJson) data = decodeJsonOrText(text);
+    else if (request.requestingJson) data = decodeAnswerText(text, answer.headers);
     return {
       statusCode: answer.status,
       statusMessage: answer.statusText,
