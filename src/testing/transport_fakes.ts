@@ -31,6 +31,7 @@ import { restTransportOver } from '../shared/services/api_service_dependencies';
 import { AUTH_TOKENS_KEY, AuthService } from '../shared/services/auth_service';
 import { CacheService } from '../shared/services/cache_service';
 import { DeviceService } from '../shared/services/device_service';
+import { SecretMasker } from '../shared/services/secret_masker';
 import { LogService } from '../shared/services/log_service';
 import { StorageService } from '../shared/services/storage_service';
 
@@ -106,7 +107,8 @@ export interface TransportKitOptions {
 export function makeTransportKit(options: TransportKitOptions = {}) {
   const clock = { now: options.now ?? new Date('2026-03-01T12:00:00.000Z') };
   const logLines: string[] = [];
-  const logService = new LogService(true, (_level, text) => logLines.push(text));
+  const secretMasker = new SecretMasker();
+  const logService = new LogService(true, (_level, text) => logLines.push(text), secretMasker);
   const preferences = new InMemoryPreferencesStore();
   const storageService = new StorageService(
     logService,
@@ -152,6 +154,7 @@ export function makeTransportKit(options: TransportKitOptions = {}) {
       return late.authService;
     },
     maintenanceRedirect: () => redirects,
+    secretMasker,
   };
   const transport = restTransportOver(dependencies);
   const usersService = new UsersService(transport);
@@ -177,6 +180,7 @@ export function makeTransportKit(options: TransportKitOptions = {}) {
     rest,
     clock,
     logLines,
+    secretMasker,
     preferences,
     storageService,
     deviceService,

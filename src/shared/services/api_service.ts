@@ -17,6 +17,7 @@ import type { IAuthService } from '../interfaces/i_auth_service';
 import type { ICacheService } from '../interfaces/i_cache_service';
 import type { IDeviceService } from '../interfaces/i_device_service';
 import type { ILogService } from '../interfaces/i_log_service';
+import type { ISecretMasker } from '../interfaces/i_secret_masker';
 import type { IMaintenanceRedirect } from '../interfaces/i_maintenance_redirect';
 import type { IStorageService } from '../interfaces/i_storage_service';
 import { appendQuery, isUnderBase, type ApiPath, type QueryPart } from '../utils/api_url';
@@ -59,6 +60,8 @@ export interface ApiServiceDependencies {
   readonly deviceService: () => IDeviceService;
   readonly authService: () => IAuthService;
   readonly maintenanceRedirect: () => IMaintenanceRedirect;
+  /** Learns the secrets that requests and answers carry, so they are masked wherever they turn up. */
+  readonly secretMasker?: ISecretMasker;
 }
 
 /** Whether the URL lies under the mobile API or the authorization server. */
@@ -187,6 +190,7 @@ export class ApiService extends BaseService implements IApiService {
       `Api ${String(verb)} Request: ${request.url} ${request.body !== undefined ? `with body ${redactedJsonText(request.body)}` : ''}`,
     );
 
+    const sensitive = await this.rememberRequestSecrets(request, body);
     const answer = await this.dependencies.httpClient.send({
       method: HTTP_METHODS[verb.name],
       url: request.url,
@@ -196,6 +200,7 @@ export class ApiService extends BaseService implements IApiService {
       responseType: request.requestingBytes ? 'bytes' : 'text',
     });
     const response = this.toApiResponse(request, answer);
+    if (sensitive) this.rememberAnswerSecrets(request, answer);
     this.logService.write(
       `Api ${String(verb)} Response [${answer.status}]: ${request.hidesAnswerInLog ? '<hidden>' : redactedAnswerText(answer.body)}`,
     );
@@ -220,6 +225,34 @@ export class ApiService extends BaseService implements IApiService {
       throw new HttpFailure(request.url, response);
     }
     return response;
+  }
+
+  /**
+   * Secrets travel in the URL of any request (query codes, path tokens), and in the bodies and
+   * answers of the authorization server and of the operations whose answer is a credential.
+   * The request's are learnt before it is sent: an exchange that fails names its URL too.
+   */
+  private async rememberRequestSecrets(request: ApiRequest, body: string | undefined): Promise<boolean> {
+    const masker = this.dependencies.secretMasker;
+    if (!masker) return false;
+    masker.rememberFoundIn(request.url);
+    const sensitive =
+      request.hidesAnswerInLog ||
+      request.useBasicAuth ||
+      isUnderBase(request.url, withSlash((await this.bases()).authBase));
+    if (sensitive && body !== undefined) masker.rememberFoundIn(body);
+    return sensitive;
+  }
+
+  private rememberAnswerSecrets(request: ApiRequest, answer: HttpClientResponse): void {
+    const masker = this.dependencies.secretMasker;
+    if (!masker || typeof answer.body !== 'string') return;
+    masker.rememberFoundIn(answer.body);
+    // A credential answered as bare text (a token) is the secret itself.
+    const text = answer.body.trim();
+    if (request.hidesAnswerInLog && isSuccessStatus(answer.status) && !/^[[{]/.test(text)) {
+      masker.remember(text.replace(/^"(.*)"$/s, '$1'));
+    }
   }
 
   /** Fills the header map in its fixed order; the creator's other entries stay. */
