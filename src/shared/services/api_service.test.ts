@@ -171,6 +171,19 @@ describe('bodies', () => {
     expect(response.data).toEqual({ message: 'nope' });
   });
 
+  it.each<[string, Record<string, string>, unknown]>([
+    ['', {}, null],
+    ['', { 'content-type': 'text/plain' }, ''],
+    ['1234567890', { 'Content-Type': 'text/plain; charset=utf-8' }, '1234567890'],
+    ['null', { 'content-type': 'text/plain' }, 'null'],
+    ['1234567890', { 'content-type': 'application/json' }, 1234567890],
+    ['{"a":1}', {}, { a: 1 }],
+    ['not JSON', {}, 'not JSON'],
+  ])('decodes the answer %j with headers %j by its content type', async (body, headers, data) => {
+    const kit = kitWith(() => ({ body, headers }));
+    expect((await kit.apiService.get(new ApiRequest(`${API}/a`))).data).toEqual(data);
+  });
+
   it('passes a per-request receive time-out to the client', async () => {
     const kit = kitWith();
     await kit.apiService.get(new ApiRequest(`${API}/a`, { receiveTimeoutSeconds: 90 }));

@@ -103,6 +103,7 @@ function decodeAnswerText(text: string, headers: Readonly<Record<string, string>
 
 /** The answer as JSON, keeping the order of its object keys; a text that is not JSON stays text. */
 function decodeJsonOrText(text: string): unknown {
+  if (text === '') return null;
   try {
     return decodeJson(text);
   } catch {
