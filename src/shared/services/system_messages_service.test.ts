@@ -41,7 +41,11 @@ class FakeContent implements IContentService {
 
 function setup(
   messages: MaintenanceMessageOutputModel[] = [],
-  over: { kit?: TransportKit; content?: IContentService } = {},
+  over: {
+    kit?: TransportKit;
+    content?: IContentService;
+    forceMessageScreen?: ConstructorParameters<typeof SystemMessagesService>[7];
+  } = {},
 ) {
   const kit = over.kit ?? makeTransportKit();
   const fake = new FakeContent();
@@ -59,6 +63,7 @@ function setup(
     kit.deviceService,
     { launchExternal: async (url) => void launched.push(url) },
     'https://store.test/tyx',
+    over.forceMessageScreen,
   );
   const context = { mounted: true };
   const stored = async () =>
@@ -278,27 +283,17 @@ describe('SystemMessagesService', () => {
   ])(
     'a forced update to "%s" with the text %j shows %j, offering the update button: %s',
     async (version, text, shown, offers) => {
-      const kit = makeTransportKit();
-      const content = new FakeContent();
-      content.messages = [
-        makeMessage({ updateToMobileAppVersion: version, isBreakingUpdate: true, message: text }),
-      ];
       const built: [string, boolean][] = [];
-      const dialogs = new DialogCoordinator(new MemoryLog());
-      const service = new SystemMessagesService(
-        new MemoryLog(),
-        kit.storageService,
-        content,
-        dialogs,
-        kit.deviceService,
-        { launchExternal: async () => {} },
-        'https://store.test/tyx',
-        (message, offersUpdate) => {
-          built.push([message, offersUpdate]);
-          return () => message;
+      const { service, context } = setup(
+        [makeMessage({ updateToMobileAppVersion: version, isBreakingUpdate: true, message: text })],
+        {
+          forceMessageScreen: (message, offersUpdate) => {
+            built.push([message, offersUpdate]);
+            return () => message;
+          },
         },
       );
-      void service.checkForMessages({ mounted: true });
+      void service.checkForMessages(context);
       await new Promise((resolve) => setTimeout(resolve, 10));
       expect(built).toEqual([[shown, offers]]);
     },
