@@ -138,6 +138,16 @@ describe('request log', () => {
       expect((await server.inject({ method: 'GET', url: '/int/v6/echo' })).statusCode).toBe(200);
     },
   );
+
+  it('answers no page that opens the control route without an Origin', async () => {
+    const server = await sandbox();
+    const read = await server.inject({
+      method: 'GET',
+      url: '/__control/requests',
+      headers: { 'sec-fetch-site': 'same-site', 'sec-fetch-mode': 'navigate' },
+    });
+    expect(read.statusCode).toBe(403);
+  });
 });
 
 describe('cross-origin calls', () => {

@@ -38,10 +38,11 @@ function isApiPath(path: string, rootPrefixes: readonly string[]): boolean {
 
 /**
  * The control routes answer the test tools only (Playwright's request client, the unit tests):
- * a browser page sends an Origin, and no page, local or not, may arm faults or read the log.
+ * a browser sends an Origin or its fetch metadata, and no page, local or not, may arm faults or
+ * read the log.
  */
 function isFromTestTool(request: FastifyRequest): boolean {
-  return request.headers.origin === undefined;
+  return request.headers.origin === undefined && request.headers['sec-fetch-site'] === undefined;
 }
 
 function allowCors(request: FastifyRequest, reply: FastifyReply): void {
