@@ -71,6 +71,11 @@ export function buildUrl(base: string, path: ApiPath, parts: readonly QueryPart[
   return base + appendQuery(path, parts);
 }
 
+/** The URL with name=value parameters after "#", each encoded once (a survey's hidden fields). */
+export function withFragment(url: string, parts: readonly QueryPart[]): string {
+  return `${url}#${parts.map((part) => part.urlText).join('&')}`;
+}
+
 /**
  * The URL without its query and fragment, as error messages and crash reports carry it: query
  * values hold one-time codes, session tokens and e-mail addresses.

@@ -113,13 +113,27 @@ describe('TypeformUtils.getUrl', () => {
     expect(
       TypeformUtils.getUrl('https://survey.test/to/f', 'u-1', profile, 'AI CMA', 'seller', '12 Main St'),
     ).toBe(
-      'https://survey.test/to/f#userid=u-1&firstname=Dana&lastname=Member&voskid=42&email=dana@tyx.test' +
-        '&screenname=AI CMA&cmatype=seller&vosktype=VELKIN Associate&accountcreated=2020-01-02T03:04:05.000Z&subjectaddress=12 Main St',
+      'https://survey.test/to/f#userid=u-1&firstname=Dana&lastname=Member&voskid=42&email=dana%40tyx.test' +
+        '&screenname=AI%20CMA&cmatype=seller&vosktype=VELKIN%20Associate&accountcreated=2020-01-02T03%3A04%3A05.000Z&subjectaddress=12%20Main%20St',
     );
     expect(
       TypeformUtils.getUrl('https://survey.test/to/f', undefined, undefined, undefined, 'buyer', 'x'),
     ).toBe(
       'https://survey.test/to/f#userid=&firstname=&lastname=&voskid=&email=&screenname=&cmatype=buyer&vosktype=&accountcreated=&subjectaddress=x',
     );
+  });
+
+  it('keeps an address with "&" and "#" one value', () => {
+    const url = TypeformUtils.getUrl(
+      'https://survey.test/to/f',
+      'u',
+      undefined,
+      undefined,
+      'buyer',
+      '12 Main St #4B & Co',
+    );
+    const fields = new URLSearchParams(new URL(url).hash.slice(1));
+    expect(fields.get('subjectaddress')).toBe('12 Main St #4B & Co');
+    expect(fields.get('cmatype')).toBe('buyer');
   });
 });
