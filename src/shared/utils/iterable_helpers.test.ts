@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../sdk/entities/json';
-import { InAppMessage, InAppMessageContent, InAppMessageTrigger } from '../entities/messaging/in_app_message';
+import {
+  InAppMessage,
+  InAppMessageContent,
+  InAppMessageTrigger,
+} from '../entities/messaging/in_app_message';
 import type { IMessagingService } from '../interfaces/i_messaging_service';
 import { RecordingNavigationService, MemoryLog } from '../../testing/fakes';
 import { IterableHelpers } from './iterable_helpers';

@@ -20,8 +20,7 @@ export class CustomTableCellModel {
 
   /** The width of the value on one line (0 when absent or empty), plus 26 with info text. */
   calculateTextSize(measurer: ITextMeasurer): number {
-    const text =
-      this.value === undefined || this.value === '' ? 0 : measurer.measure(this.value, CELL_MEASURE_FONT);
+    const text = this.value === undefined || this.value === '' ? 0 : measurer.measure(this.value, CELL_MEASURE_FONT);
     return text + (this.hasInfoText ? INFO_BUBBLE_WIDTH : 0);
   }
 }
