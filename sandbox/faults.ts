@@ -87,12 +87,8 @@ export class FaultSwitches {
   private armed: ArmedFault[] = [];
 
   arm(fault: Fault, times = 1): void {
-    if (!Number.isInteger(times) || times < 1)
-      throw new FaultRequestError('times must be a positive whole number');
-    if (
-      fault.status !== undefined &&
-      (!Number.isInteger(fault.status) || fault.status < 100 || fault.status > 599)
-    ) {
+    if (!Number.isInteger(times) || times < 1) throw new FaultRequestError('times must be a positive whole number');
+    if (fault.status !== undefined && (!Number.isInteger(fault.status) || fault.status < 100 || fault.status > 599)) {
       throw new FaultRequestError('status must be an HTTP status code');
     }
     if (

@@ -10,10 +10,7 @@ export const ENVIRONMENTS = ['int', 'qa', 'prod'] as const;
  * A route plugin: API plugins are registered once per environment under `/<env>/v6` or
  * `/<env>/auth`; root plugins once, under the prefix they name (services outside the environments).
  */
-export type SandboxRoutes = (
-  app: FastifyInstance,
-  options: { readonly state: SandboxState },
-) => Promise<void>;
+export type SandboxRoutes = (app: FastifyInstance, options: { readonly state: SandboxState }) => Promise<void>;
 
 export interface SandboxOptions {
   readonly state?: SandboxState;
@@ -86,10 +83,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     if (!fault) return;
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.status !== undefined) {
-      await reply
-        .code(fault.status)
-        .type('application/json; charset=utf-8')
-        .send(fault.body ?? '');
+      await reply.code(fault.status).type('application/json; charset=utf-8').send(fault.body ?? '');
       return reply;
     }
   });

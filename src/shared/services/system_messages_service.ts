@@ -98,10 +98,7 @@ export class SystemMessagesService extends BaseService implements ISystemMessage
   }
 
   async getSystemMessages(buildNumber: string): Promise<SystemMessageModel[]> {
-    const messages = await this.contentService.getMaintenanceMessages(
-      MobileDevicePlatform.android,
-      buildNumber,
-    );
+    const messages = await this.contentService.getMaintenanceMessages(MobileDevicePlatform.android, buildNumber);
     return messages.map((message) => new SystemMessageModel(message));
   }
 
@@ -196,10 +193,7 @@ export class SystemMessagesService extends BaseService implements ISystemMessage
     });
   }
 
-  private async updateStored(
-    record: SystemMessageModel,
-    change: (stored: SystemMessageModel) => void,
-  ): Promise<void> {
+  private async updateStored(record: SystemMessageModel, change: (stored: SystemMessageModel) => void): Promise<void> {
     const list = await this.readStored();
     const stored = list.find((item) => item.messageId === record.messageId);
     if (!stored) return;

@@ -49,10 +49,7 @@ export class ContentUtils {
 
   /** Writes the bytes to the temporary folder under the name (blanks as "_") and returns the path. */
   async saveTempFile(bytes: Uint8Array, name: string): Promise<string> {
-    const path = joinPath(
-      await this.fileSystem.temporaryDirectory(),
-      safeFileName(name.replaceAll(' ', '_')),
-    );
+    const path = joinPath(await this.fileSystem.temporaryDirectory(), safeFileName(name.replaceAll(' ', '_')));
     await this.fileSystem.writeBytes(path, bytes);
     return path;
   }
