@@ -26,13 +26,76 @@ export const FAULT_PRESETS: Readonly<Record<string, Fault>> = {
   maintenance: { status: 500, body: `{"message":"${MAINTENANCE_TEXT}. Please try again later."}` },
 };
 
+/** A fault switch a test sent that the sandbox cannot arm. */
+export class FaultRequestError extends Error {}
+
+const FAULT_FIELDS: Readonly<Record<string, 'number' | 'string'>> = {
+  status: 'number',
+  body: 'string',
+  delayMs: 'number',
+  pathContains: 'string',
+  times: 'number',
+  preset: 'string',
+};
+
+/**
+ * A fault switch from a control request's JSON body: an object whose known members each have
+ * their type, with a preset named among the presets' own names. Anything else is refused, never
+ * read as "no fault".
+ */
+export function parseFault(body: unknown): { fault: Fault; times: number } {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new FaultRequestError('Send a JSON object');
+  }
+  const record = new Map(Object.entries(body));
+  for (const [key, value] of record) {
+    const type = FAULT_FIELDS[key];
+    if (!Object.hasOwn(FAULT_FIELDS, key) || type === undefined)
+      throw new FaultRequestError(`Unknown member ${key}`);
+    if (typeof value !== type) throw new FaultRequestError(`${key} must be a ${type}`);
+  }
+  const text = (key: string) => {
+    const value = record.get(key);
+    return typeof value === 'string' ? value : undefined;
+  };
+  const number = (key: string) => {
+    const value = record.get(key);
+    return typeof value === 'number' ? value : undefined;
+  };
+  const presetName = text('preset');
+  let preset: Fault | undefined;
+  if (presetName !== undefined) {
+    if (!Object.hasOwn(FAULT_PRESETS, presetName))
+      throw new FaultRequestError(`Unknown preset ${presetName}`);
+    preset = FAULT_PRESETS[presetName];
+  }
+  const status = number('status');
+  const faultBody = text('body');
+  const delayMs = number('delayMs');
+  const pathContains = text('pathContains');
+  const fault: Fault = {
+    ...preset,
+    ...(status !== undefined ? { status } : {}),
+    ...(faultBody !== undefined ? { body: faultBody } : {}),
+    ...(delayMs !== undefined ? { delayMs } : {}),
+    ...(pathContains !== undefined ? { pathContains } : {}),
+  };
+  return { fault, times: number('times') ?? 1 };
+}
+
 export class FaultSwitches {
   private armed: ArmedFault[] = [];
 
   arm(fault: Fault, times = 1): void {
-    if (!Number.isInteger(times) || times < 1) throw new Error('times must be a positive whole number');
+    if (!Number.isInteger(times) || times < 1) throw new FaultRequestError('times must be a positive whole number');
     if (fault.status !== undefined && (!Number.isInteger(fault.status) || fault.status < 100 || fault.status > 599)) {
-      throw new Error('status must be an HTTP status code');
+      throw new FaultRequestError('status must be an HTTP status code');
+    }
+    if (
+      fault.delayMs !== undefined &&
+      (!Number.isFinite(fault.delayMs) || fault.delayMs < 0 || fault.delayMs > 60_000)
+    ) {
+      throw new FaultRequestError('delayMs must be between 0 and 60000');
     }
     this.armed.push({ ...fault, remaining: times });
   }

@@ -7,14 +7,9 @@ import { ContentSandboxState } from './routes/content_routes';
 import { MarketingSandboxState } from './routes/marketing_routes';
 import { RecoverySandboxState } from './routes/recovery_routes';
 
-/** One request the sandbox answered, for tests to read back. */
-export interface RecordedRequest {
-  readonly method: string;
-  readonly path: string;
-  /** The server environment the request was addressed to ("int", "qa", "prod"), if any. */
-  readonly environment: string | undefined;
-  readonly headers: Readonly<Record<string, string>>;
-}
+import type { RecordedRequest } from './request_log';
+
+export type { RecordedRequest } from './request_log';
 
 /** Everything the sandbox keeps between requests; `reset` returns it to the seeded start. */
 export class SandboxState {
@@ -26,6 +21,7 @@ export class SandboxState {
   readonly outbox = new SandboxOutbox();
   readonly recovery = new RecoverySandboxState();
   readonly signUp = new SignUpSandboxState();
+  /** Newest last, bounded; bearer tokens masked (see request_log). */
   requests: RecordedRequest[] = [];
 
   reset(): void {

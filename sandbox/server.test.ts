@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { MAINTENANCE_TEXT } from './faults';
+import { MAX_RECORDED_REQUESTS } from './request_log';
 import { buildSandbox, type SandboxRoutes } from './server';
 
 const echoRoutes: SandboxRoutes = async (app) => {
@@ -69,12 +70,26 @@ describe('fault switches', () => {
 
   it.each([
     [{ preset: 'nonsense' }],
+    [{ preset: 'constructor' }],
+    [{ preset: 'toString' }],
     [{ status: 42 }],
+    [{ status: '503' }],
     [{ status: 500, times: 0 }],
-  ])('refuses a bad switch %j', async (fault) => {
+    [{ status: 500, times: '2' }],
+    [{ delayMs: -5 }],
+    [{ statuss: 503 }],
+    [[{ status: 503 }]],
+    ['503'],
+  ])('refuses a malformed switch %j with 400 and arms nothing', async (fault) => {
     const server = await sandbox();
-    const answer = await server.inject({ method: 'POST', url: '/__control/faults', payload: fault });
+    const answer = await server.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: JSON.stringify(fault),
+      headers: { 'content-type': 'application/json' },
+    });
     expect(answer.statusCode).toBe(400);
+    expect((await server.inject({ method: 'GET', url: '/int/v6/echo' })).statusCode).toBe(200);
   });
 
   it('records API requests with their environment and forgets them on reset', async () => {
@@ -84,6 +99,66 @@ describe('fault switches', () => {
     expect(recorded).toMatchObject([{ method: 'GET', path: '/qa/v6/echo?x=1', environment: 'qa' }]);
     await server.inject({ method: 'POST', url: '/__control/reset' });
     expect((await server.inject({ method: 'GET', url: '/__control/requests' })).json()).toEqual([]);
+  });
+});
+
+describe('request log', () => {
+  it('keeps only the newest requests', async () => {
+    const server = await sandbox();
+    for (let i = 0; i < MAX_RECORDED_REQUESTS + 3; i++)
+      await server.inject({ method: 'GET', url: `/int/v6/echo?n=${i}` });
+    const recorded: { path: string }[] = (
+      await server.inject({ method: 'GET', url: '/__control/requests' })
+    ).json();
+    expect(recorded).toHaveLength(MAX_RECORDED_REQUESTS);
+    expect(recorded[0]?.path).toBe('/int/v6/echo?n=3');
+  });
+
+  it('masks bearer tokens, the same token the same way', async () => {
+    const server = await sandbox();
+    for (const token of ['secret-a', 'secret-a', 'secret-b']) {
+      await server.inject({
+        method: 'GET',
+        url: '/int/v6/echo',
+        headers: { authorization: `Bearer ${token}` },
+      });
+    }
+    const text = (await server.inject({ method: 'GET', url: '/__control/requests' })).body;
+    expect(text).not.toContain('secret-');
+    const sent: { headers: Record<string, string> }[] = JSON.parse(text);
+    const [a, again, b] = sent.map((request) => request.headers['authorization']);
+    expect(a).toMatch(/^Bearer masked:/);
+    expect(again).toBe(a);
+    expect(b).not.toBe(a);
+  });
+
+  it.each(['http://localhost:4173', 'http://127.0.0.1:8080', 'https://example.org'])(
+    'answers no browser page from %s on the control routes',
+    async (origin) => {
+      const server = await sandbox();
+      await server.inject({ method: 'GET', url: '/int/v6/echo', headers: { authorization: 'Bearer t' } });
+      const read = await server.inject({ method: 'GET', url: '/__control/requests', headers: { origin } });
+      expect(read.statusCode).toBe(403);
+      expect(read.headers['access-control-allow-origin']).toBeUndefined();
+      const armed = await server.inject({
+        method: 'POST',
+        url: '/__control/faults',
+        headers: { origin },
+        payload: { status: 503 },
+      });
+      expect(armed.statusCode).toBe(403);
+      expect((await server.inject({ method: 'GET', url: '/int/v6/echo' })).statusCode).toBe(200);
+    },
+  );
+
+  it('answers no page that opens the control route without an Origin', async () => {
+    const server = await sandbox();
+    const read = await server.inject({
+      method: 'GET',
+      url: '/__control/requests',
+      headers: { 'sec-fetch-site': 'same-site', 'sec-fetch-mode': 'navigate' },
+    });
+    expect(read.statusCode).toBe(403);
   });
 });
 

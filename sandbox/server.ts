@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { FAULT_PRESETS, type Fault } from './faults';
+import { FaultRequestError, parseFault } from './faults';
+import { addToLog, recordedHeaders } from './request_log';
 import { SandboxState } from './sandbox_state';
 
 /** The server environments the app can address; each has its mobile API and authorization bases. */
@@ -36,6 +37,15 @@ function isApiPath(path: string, rootPrefixes: readonly string[]): boolean {
   return environmentOf(path) !== undefined || rootPrefixes.some((prefix) => path.startsWith(`${prefix}/`));
 }
 
+/**
+ * The control routes answer the test tools only (Playwright's request client, the unit tests):
+ * a browser sends an Origin or its fetch metadata, and no page, local or not, may arm faults or
+ * read the log.
+ */
+function isFromTestTool(request: FastifyRequest): boolean {
+  return request.headers.origin === undefined && request.headers['sec-fetch-site'] === undefined;
+}
+
 function allowCors(request: FastifyRequest, reply: FastifyReply): void {
   const origin = request.headers.origin;
   // Any local origin may call the sandbox: the dev server, the preview server, the test build.
@@ -48,25 +58,6 @@ function allowCors(request: FastifyRequest, reply: FastifyReply): void {
   }
 }
 
-function parseFault(body: unknown): { fault: Fault; times: number } {
-  if (typeof body !== 'object' || body === null) throw new Error('Send a JSON object');
-  const record = body as Record<string, unknown>;
-  const preset = typeof record['preset'] === 'string' ? FAULT_PRESETS[record['preset']] : undefined;
-  if (record['preset'] !== undefined && !preset) throw new Error(`Unknown preset ${String(record['preset'])}`);
-  const pick = <T>(key: string, type: string): T | undefined =>
-    typeof record[key] === type ? (record[key] as T) : undefined;
-  const fault: Fault = {
-    ...preset,
-    ...(pick<number>('status', 'number') !== undefined ? { status: pick<number>('status', 'number') } : {}),
-    ...(pick<string>('body', 'string') !== undefined ? { body: pick<string>('body', 'string') } : {}),
-    ...(pick<number>('delayMs', 'number') !== undefined ? { delayMs: pick<number>('delayMs', 'number') } : {}),
-    ...(pick<string>('pathContains', 'string') !== undefined
-      ? { pathContains: pick<string>('pathContains', 'string') }
-      : {}),
-  };
-  return { fault, times: pick<number>('times', 'number') ?? 1 };
-}
-
 /** The sandbox API: seeded, deterministic answers to the app's server calls, and a control route. */
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
   const state = options.state ?? new SandboxState();
@@ -74,6 +65,11 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   const rootPrefixes = (options.rootRoutes ?? []).filter((root) => root.unrecorded !== true).map((root) => root.prefix);
 
   app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith(`${CONTROL_PREFIX}/`)) {
+      if (isFromTestTool(request)) return;
+      await reply.code(403).send({ error: 'The control routes answer test tools only' });
+      return reply;
+    }
     allowCors(request, reply);
     if (request.method === 'OPTIONS') {
       await reply.code(204).send();
@@ -81,13 +77,11 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     }
     const path = request.url.split('?')[0] ?? '';
     if (!isApiPath(path, rootPrefixes)) return;
-    state.requests.push({
+    addToLog(state.requests, {
       method: request.method,
       path: request.url,
       environment: environmentOf(path),
-      headers: Object.fromEntries(
-        Object.entries(request.headers).map(([name, value]) => [name, Array.isArray(value) ? value.join(', ') : (value ?? '')]),
-      ),
+      headers: recordedHeaders(request.headers),
     });
     const fault = state.faults.take(path);
     if (!fault) return;
@@ -106,7 +100,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
       state.faults.arm(fault, times);
       return { armed: state.faults.pending };
     } catch (error) {
-      return reply.code(400).send({ error: (error as Error).message });
+      if (error instanceof FaultRequestError) return reply.code(400).send({ error: error.message });
+      throw error;
     }
   });
   app.post(`${CONTROL_PREFIX}/reset`, async () => {

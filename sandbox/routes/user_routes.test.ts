@@ -11,6 +11,7 @@ import { UserSettingOutputModel } from '../../src/shared/sdk/entities/user_setti
 import { MobileDevicePlatform } from '../../src/shared/sdk/enums/mobile_device_platform';
 import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
 import { storedTokens, type TransportKit } from '../../src/testing/transport_fakes';
+import { maskedAuthorization } from '../request_log';
 import { DEMO_MEMBER } from '../seed/demo_member';
 import { startLiveSandbox } from './live_sandbox';
 
@@ -100,8 +101,10 @@ describe('sign-in against the sandbox through the real services', () => {
     await kit.rest.users.getSettings(PropertyMode.residential);
     const header = (path: string) =>
       state.requests.find((request) => request.path.includes(path))?.headers['authorization'];
-    expect(header('/users/profiles')).toBe(`Bearer ${tokens?.accessToken}`);
-    expect(header('/users/settings')).toBe(`Bearer ${tokens?.accessTokenOfAssistantsVelkin}`);
+    expect(header('/users/profiles')).toBe(maskedAuthorization(`Bearer ${tokens?.accessToken}`));
+    expect(header('/users/settings')).toBe(
+      maskedAuthorization(`Bearer ${tokens?.accessTokenOfAssistantsVelkin}`),
+    );
   });
 
   it('links through the sandbox without caching the link answer', async () => {

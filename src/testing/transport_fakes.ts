@@ -31,6 +31,7 @@ import { restTransportOver } from '../shared/services/api_service_dependencies';
 import { AUTH_TOKENS_KEY, AuthService } from '../shared/services/auth_service';
 import { CacheService } from '../shared/services/cache_service';
 import { DeviceService } from '../shared/services/device_service';
+import { SecretMasker } from '../shared/services/secret_masker';
 import { LogService } from '../shared/services/log_service';
 import { StorageService } from '../shared/services/storage_service';
 
@@ -110,7 +111,8 @@ export interface TransportKitOptions {
 export function makeTransportKit(options: TransportKitOptions = {}) {
   const clock = { now: options.now ?? new Date('2026-03-01T12:00:00.000Z') };
   const logLines: string[] = [];
-  const logService = new LogService(true, (_level, text) => logLines.push(text));
+  const secretMasker = new SecretMasker();
+  const logService = new LogService(true, (_level, text) => logLines.push(text), secretMasker);
   const preferences = new InMemoryPreferencesStore();
   const storageService = new StorageService(
     logService,
@@ -156,6 +158,7 @@ export function makeTransportKit(options: TransportKitOptions = {}) {
       return late.authService;
     },
     maintenanceRedirect: () => redirects,
+    secretMasker,
   };
   const transport = restTransportOver(dependencies);
   const usersService = new UsersService(transport);
@@ -181,6 +184,7 @@ export function makeTransportKit(options: TransportKitOptions = {}) {
     rest,
     clock,
     logLines,
+    secretMasker,
     preferences,
     storageService,
     deviceService,

@@ -214,9 +214,9 @@ describe('row texts', () => {
 
   it('links to the property on the web site', () => {
     const row = makeSearchRow({ streetAddress: '12 Main St, Springfield, IL', listingId: 'L1' });
-    expect(Row.deepLink(row, 'https://www.example.test')).toBe(
+    expect(Row.deepLink(row, 'www.example.test')).toBe(
       'https://www.example.test/deep-link/?action=propertydetails&query=12%20Main%20St%20Springfield%20IL&listingid=L1',
     );
-    expect(Row.deepLink(makeSearchRow({ streetAddress: '12 Main St' }), 'https://www.example.test')).toBe('');
+    expect(Row.deepLink(makeSearchRow({ streetAddress: '12 Main St' }), 'www.example.test')).toBe('');
   });
 });

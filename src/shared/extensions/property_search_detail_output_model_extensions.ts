@@ -10,6 +10,7 @@ import { DoubleExtensions } from './double_extensions';
 import { IntExtensions } from './int_extensions';
 import { NullableStringExtensions } from './nullable_string_extensions';
 import { StringExtensions } from './string_extensions';
+import { PropertyDetailsIntegrationMetadata } from '../utils/property_details_integration_metadata';
 
 type Row = PropertySearchDetailOutputModel;
 
@@ -203,28 +204,8 @@ function supportsAiCma(row: Row): boolean {
   return row.propertyType !== undefined && AI_CMA_TYPES.has(row.propertyType);
 }
 
-function productionWebsiteOrigin(): string {
-  try {
-    return new URL(buildSettings.environments.PROD.websiteBase).origin;
-  } catch {
-    return '';
-  }
-}
-
-/**
- * The property's link on the product's web site, handed to partner apps: the street with blanks
- * as "%20" and without commas, and the listing id. The production site, whatever the environment.
- */
-function generateDeepLink(
-  query: string,
-  listingId: string,
-  websiteOrigin = productionWebsiteOrigin(),
-): string {
-  const street = query.replaceAll(' ', '%20').replaceAll(',', '');
-  return `${websiteOrigin}/deep-link/?action=propertydetails&query=${street}&listingid=${listingId}`;
-}
-
-function deepLink(row: Row, websiteOrigin?: string): string {
+/** The row's link handed to partner apps; none without a street and a listing id. */
+function deepLink(row: Row, productionWebsiteHost = buildSettings.productionWebsiteHost): string {
   const street = row.streetAddress;
   const listingId = row.listingId;
   if (
@@ -233,7 +214,7 @@ function deepLink(row: Row, websiteOrigin?: string): string {
   ) {
     return '';
   }
-  return generateDeepLink(street, listingId, websiteOrigin);
+  return PropertyDetailsIntegrationMetadata.generateDeepLink(productionWebsiteHost, street, listingId);
 }
 
 export const PropertySearchDetailsOutputExtensions = {
@@ -247,6 +228,5 @@ export const PropertySearchDetailsOutputExtensions = {
   isListed,
   isLeased,
   supportsAiCma,
-  generateDeepLink,
   deepLink,
 } as const;

@@ -16,6 +16,10 @@ export interface JsonEncodable {
   toJson(): unknown;
 }
 
+export interface ListReadOptions {
+  readonly skipUndecodable?: boolean;
+}
+
 export interface StoreOptions {
   /** The secure store (credentials) instead of the plain one. */
   readonly isSecure?: boolean;
@@ -40,8 +44,11 @@ export interface IStorageService {
    * decodes (damaged, or written by an older app) reads as nothing and is removed.
    */
   getObject<T>(key: string, decoder: JsonDecoder<T>): Promise<T | undefined>;
-  /** The list of records under the key, or nothing; undecodable as for `getObject`. */
-  getList<T>(key: string, decoder: JsonDecoder<T>): Promise<T[] | undefined>;
+  /**
+   * The list of records under the key, or nothing; undecodable as for `getObject`. With
+   * `skipUndecodable`, a record that does not decode is left out and the others are read.
+   */
+  getList<T>(key: string, decoder: JsonDecoder<T>, options?: ListReadOptions): Promise<T[] | undefined>;
   /** Writes the JSON text of a record or of a list of records. */
   setObject(key: string, value: JsonEncodable | readonly JsonEncodable[]): Promise<void>;
   /** Bytes stored as standard Base64 text. */

@@ -1,4 +1,5 @@
 import type {
+  CrashRecord,
   ICrashReporter,
   IAnalyticsSink,
   IMarketingSdk,
@@ -15,6 +16,8 @@ import type {
   RecordErrorOptions,
 } from '../interfaces/i_analytics_service';
 import type { ILogService } from '../interfaces/i_log_service';
+import type { ISecretMasker } from '../interfaces/i_secret_masker';
+import { SecretMasker } from './secret_masker';
 import { propertyModeLabel } from '../mappers/property_mode_mappers';
 import type { IPropertiesService } from '../sdk/interfaces/i_properties_service';
 import { BaseService } from './base_service';
@@ -93,6 +96,15 @@ function errorText(exception: unknown): string {
   }
 }
 
+/** A crash record's extra item as text: JSON where it has a JSON form. */
+function jsonOrText(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
 function isHttps(url: string): boolean {
   try {
     return new URL(url).protocol === 'https:';
@@ -117,6 +129,7 @@ export class AnalyticsService extends BaseService implements IAnalyticsService {
     private readonly userSettingsService: AnalyticsUserSettings,
     private readonly propertiesService: Pick<IPropertiesService, 'getOrgTrackingPixelUrl'>,
     private readonly platforms: AnalyticsPlatforms,
+    private readonly secretMasker: ISecretMasker = new SecretMasker(),
   ) {
     super(logService);
     this.now = platforms.now ?? (() => new Date());
@@ -129,7 +142,7 @@ export class AnalyticsService extends BaseService implements IAnalyticsService {
       if (!(PROPERTY_MODE_PARAMETER in withMode)) {
         withMode[PROPERTY_MODE_PARAMETER] = propertyModeLabel(await this.userSettingsService.propertyMode());
       }
-      await this.platforms.analytics.logEvent(name, withMode);
+      await this.platforms.analytics.logEvent(name, this.maskedValues(withMode));
     } finally {
       this.isLoggingEvent = false;
     }
@@ -143,7 +156,7 @@ export class AnalyticsService extends BaseService implements IAnalyticsService {
 
   logIterableEvent(name: string, propertyMode: PropertyMode, parameters: MarketingDataFields = {}): void {
     const dataFields = {
-      ...parameters,
+      ...this.maskedValues(parameters),
       appMode: propertyModeLabel(propertyMode),
       timestamp: formatWithTimezone(this.now()),
       platform: 'Mobile',
@@ -189,25 +202,57 @@ export class AnalyticsService extends BaseService implements IAnalyticsService {
   async recordError(exception: unknown, stack?: string, options: RecordErrorOptions = {}): Promise<void> {
     if (isIgnoredErrorText(errorText(exception))) return;
     if (options.reason !== undefined && isIgnoredErrorText(options.reason)) return;
-    await this.platforms.crashReporter.recordError({
-      message: errorText(exception),
-      stack,
-      fatal: options.fatal ?? false,
-      information: options.information ?? [],
-      reason: options.reason,
-    });
+    await this.platforms.crashReporter.recordError(
+      this.maskedRecord({
+        message: errorText(exception),
+        stack,
+        fatal: options.fatal ?? false,
+        information: options.information ?? [],
+        reason: options.reason,
+      }),
+    );
   }
 
   async recordFrameworkFatalError(details: FrameworkErrorDetails): Promise<void> {
     const text = errorText(details.exception);
     if (isIgnoredErrorText(text)) return;
-    await this.platforms.crashReporter.recordError({
-      message: text,
-      stack: details.stack,
-      fatal: true,
-      information: details.informationCollector?.() ?? [],
-      reason: details.context !== undefined ? '' : undefined,
-    });
+    await this.platforms.crashReporter.recordError(
+      this.maskedRecord({
+        message: text,
+        stack: details.stack,
+        fatal: true,
+        information: details.informationCollector?.() ?? [],
+        reason: details.context !== undefined ? '' : undefined,
+      }),
+    );
+  }
+
+  /** A crash record with every secret in its texts masked: it leaves the device. */
+  private maskedRecord(record: CrashRecord): CrashRecord {
+    const mask = (text: string) => this.secretMasker.mask(text);
+    return {
+      message: mask(record.message),
+      stack: record.stack === undefined ? undefined : mask(record.stack),
+      fatal: record.fatal,
+      information: record.information.map((item) => {
+        if (typeof item === 'string') return mask(item);
+        // A structured item stays as it is unless its text carries a secret.
+        const text = jsonOrText(item);
+        const masked = mask(text);
+        return masked === text ? item : masked;
+      }),
+      reason: record.reason === undefined ? undefined : mask(record.reason),
+    };
+  }
+
+  /** Event values with every secret in a text masked. */
+  private maskedValues<V>(parameters: Readonly<Record<string, V>>): Record<string, V | string> {
+    return Object.fromEntries(
+      Object.entries(parameters).map(([name, value]) => [
+        name,
+        typeof value === 'string' ? this.secretMasker.mask(value) : value,
+      ]),
+    );
   }
 
   async logPropertyDetailsViewed(listingId: string | undefined, orgId: string | undefined): Promise<void> {

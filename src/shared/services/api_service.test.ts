@@ -110,6 +110,22 @@ describe('headers and authorization', () => {
     expect(recorded(kit).requests[0]?.headers).not.toHaveProperty('authorization');
   });
 
+  it.each([
+    ['the mobile API', `${API}/a`, true],
+    ['the authorization server', `${AUTH}connect/token`, true],
+    ['a file host', 'https://files.example.test/plat.png', false],
+    ['a look-alike host', 'https://api.prod.test.evil.test/v6/a', false],
+    ['another path on the API host', 'https://api.prod.test/other', false],
+  ])('sends the device headers to %s: %s', async (_case, url, sends) => {
+    const kit = kitWith();
+    await kit.apiService.get(new ApiRequest(url, { useBearerAuth: true }));
+    const names = Object.keys(recorded(kit).requests[0]?.headers ?? {});
+    expect(names.filter((name) => name.startsWith('x-device'))).toEqual(
+      sends ? ['x-device-id', 'x-device-os', 'x-device'] : [],
+    );
+    expect(names).toContain('Content-Type');
+  });
+
   it('goes out without authorization when signed out', async () => {
     const kit = kitWith();
     await kit.apiService.get(new ApiRequest(`${API}/a`, { useBearerAuth: true }));
@@ -152,6 +168,19 @@ describe('bodies', () => {
     const response = await kit.apiService.get(new ApiRequest(`${API}/a`));
     expect(response.statusCode).toBe(404);
     expect(response.data).toEqual({ message: 'nope' });
+  });
+
+  it.each<[string, Record<string, string>, unknown]>([
+    ['', {}, null],
+    ['', { 'content-type': 'text/plain' }, ''],
+    ['1234567890', { 'Content-Type': 'text/plain; charset=utf-8' }, '1234567890'],
+    ['null', { 'content-type': 'text/plain' }, 'null'],
+    ['1234567890', { 'content-type': 'application/json' }, 1234567890],
+    ['{"a":1}', {}, { a: 1 }],
+    ['not JSON', {}, 'not JSON'],
+  ])('decodes the answer %j with headers %j by its content type', async (body, headers, data) => {
+    const kit = kitWith(() => ({ body, headers }));
+    expect((await kit.apiService.get(new ApiRequest(`${API}/a`))).data).toEqual(data);
   });
 
   it('passes a per-request receive time-out to the client', async () => {
@@ -255,6 +284,19 @@ describe('maintenance', () => {
     const kit = kitWith(() => ({ status: 500, body: 'boom' }));
     await kit.apiService.get(new ApiRequest(`${API}/a`));
     expect(kit.redirects.calls).toEqual([]);
+  });
+
+  it.each([
+    ['a 503 from the authorization server', `${AUTH}v5/a`, 503, ['maintenance']],
+    ['a 503 from the marketing platform', 'https://marketing.test/api/inApp/getMessages', 503, []],
+    ['a 503 from a file host', 'https://files.example.test/report-1.pdf', 503, []],
+    ['the maintenance text from a file host', 'https://files.example.test/a', 500, []],
+    ['a 503 from the API of another environment', 'https://api.qa.test/v6/a', 503, []],
+  ])('%s: redirects %j', async (_case, url, status, calls) => {
+    const kit = kitWith(() => ({ status, body: `{"message":"${MAINTENANCE_TEXT}."}` }));
+    const response = await kit.apiService.get(new ApiRequest(url));
+    expect(response.statusCode).toBe(status);
+    expect(kit.redirects.calls).toEqual(calls);
   });
 });
 

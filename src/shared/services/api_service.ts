@@ -16,6 +16,7 @@ import type { IAuthService } from '../interfaces/i_auth_service';
 import type { ICacheService } from '../interfaces/i_cache_service';
 import type { IDeviceService } from '../interfaces/i_device_service';
 import type { ILogService } from '../interfaces/i_log_service';
+import type { ISecretMasker } from '../interfaces/i_secret_masker';
 import type { IMaintenanceRedirect } from '../interfaces/i_maintenance_redirect';
 import type { IStorageService } from '../interfaces/i_storage_service';
 import { appendQuery, isUnderBase, type ApiPath, type QueryPart } from '../utils/api_url';
@@ -58,6 +59,13 @@ export interface ApiServiceDependencies {
   readonly deviceService: () => IDeviceService;
   readonly authService: () => IAuthService;
   readonly maintenanceRedirect: () => IMaintenanceRedirect;
+  /** Learns the secrets that requests and answers carry, so they are masked wherever they turn up. */
+  readonly secretMasker?: ISecretMasker;
+}
+
+/** Whether the URL lies under the mobile API or the authorization server. */
+export function isApiServerUrl(url: string, bases: ServerBases): boolean {
+  return isUnderBase(url, withoutSlash(bases.mobileApiBase)) || isUnderBase(url, withSlash(bases.authBase));
 }
 
 function withSlash(base: string): string {
@@ -84,6 +92,20 @@ function carriedBearerToken(headers: Record<string, string>): boolean {
 
 function hasContentType(headers: Record<string, string>): boolean {
   return Object.keys(headers).some((name) => name.toLowerCase() === 'content-type');
+}
+
+/** Whether the answer says its body is text ("text/plain", "text/html", ...). */
+function isDeclaredText(headers: Readonly<Record<string, string>>): boolean {
+  const entry = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type');
+  return (entry?.[1] ?? '').trim().toLowerCase().startsWith('text/');
+}
+
+/**
+ * The answer by its content type: a text answer is the text it is (a plain "1234567890",
+ * "true" or "null" stays that text); any other is read as JSON when it is JSON.
+ */
+function decodeAnswerText(text: string, headers: Readonly<Record<string, string>>): unknown {
+  return isDeclaredText(headers) ? text : decodeJsonOrText(text);
 }
 
 /** The answer as JSON, keeping the order of its object keys; a text that is not JSON stays text. */
@@ -176,6 +198,7 @@ export class ApiService extends BaseService implements IApiService {
       `Api ${String(verb)} Request: ${request.url} ${request.body !== undefined ? `with body ${redactedJsonText(request.body)}` : ''}`,
     );
 
+    const sensitive = await this.rememberRequestSecrets(request, body);
     const answer = await this.dependencies.httpClient.send({
       method: HTTP_METHODS[verb.name],
       url: request.url,
@@ -185,12 +208,18 @@ export class ApiService extends BaseService implements IApiService {
       responseType: request.requestingBytes ? 'bytes' : 'text',
     });
     const response = this.toApiResponse(request, answer);
+    if (sensitive) this.rememberAnswerSecrets(request, answer);
     this.logService.write(
       `Api ${String(verb)} Response [${answer.status}]: ${request.hidesAnswerInLog ? '<hidden>' : redactedAnswerText(answer.body)}`,
     );
     if (isSuccessStatus(response.statusCode)) return response;
 
-    if (response.statusCode === 503 || this.answerText(answer).includes(MAINTENANCE_TEXT))
+    // Only the app's own servers speak for maintenance: a 503 from a file host or the marketing
+    // platform is an ordinary failure.
+    if (
+      (response.statusCode === 503 || this.answerText(answer).includes(MAINTENANCE_TEXT)) &&
+      isApiServerUrl(request.url, await this.bases())
+    )
       this.redirectToMaintenance();
 
     if (
@@ -208,6 +237,34 @@ export class ApiService extends BaseService implements IApiService {
     return response;
   }
 
+  /**
+   * Secrets travel in the URL of any request (query codes, path tokens), and in the bodies and
+   * answers of the authorization server and of the operations whose answer is a credential.
+   * The request's are learnt before it is sent: an exchange that fails names its URL too.
+   */
+  private async rememberRequestSecrets(request: ApiRequest, body: string | undefined): Promise<boolean> {
+    const masker = this.dependencies.secretMasker;
+    if (!masker) return false;
+    masker.rememberFoundIn(request.url);
+    const sensitive =
+      request.hidesAnswerInLog ||
+      request.useBasicAuth ||
+      isUnderBase(request.url, withSlash((await this.bases()).authBase));
+    if (sensitive && body !== undefined) masker.rememberFoundIn(body);
+    return sensitive;
+  }
+
+  private rememberAnswerSecrets(request: ApiRequest, answer: HttpClientResponse): void {
+    const masker = this.dependencies.secretMasker;
+    if (!masker || typeof answer.body !== 'string') return;
+    masker.rememberFoundIn(answer.body);
+    // A credential answered as bare text (a token) is the secret itself.
+    const text = answer.body.trim();
+    if (request.hidesAnswerInLog && isSuccessStatus(answer.status) && !/^[[{]/.test(text)) {
+      masker.remember(text.replace(/^"(.*)"$/s, '$1'));
+    }
+  }
+
   /** Fills the header map in its fixed order; the creator's other entries stay. */
   private async populateHeaders(request: ApiRequest): Promise<void> {
     const headers = request.headers ?? {};
@@ -221,9 +278,12 @@ export class ApiService extends BaseService implements IApiService {
       device.runtimeVersion(),
     ]);
     headers['Content-Type'] = request.contentType ?? 'application/json';
-    headers['x-device-id'] = id ?? '';
-    headers['x-device-os'] = os;
-    headers['x-device'] = `OS: ${os} ${runtime}, Device: ${name ?? ''}, App Version: ${version}`;
+    // The device's facts go to the app's own servers only, never to a file host or a link.
+    if (isApiServerUrl(request.url, await this.bases())) {
+      headers['x-device-id'] = id ?? '';
+      headers['x-device-os'] = os;
+      headers['x-device'] = `OS: ${os} ${runtime}, Device: ${name ?? ''}, App Version: ${version}`;
+    }
     if (request.useBasicAuth || request.useBearerAuth) {
       delete headers['authorization'];
       const authorization = await this.authorizationFor(request);
@@ -298,7 +358,7 @@ export class ApiService extends BaseService implements IApiService {
     const text = typeof answer.body === 'string' ? answer.body : '';
     let data: unknown = text;
     if (request.requestingBytes) data = answer.body;
-    else if (request.requestingJson) data = decodeJsonOrText(text);
+    else if (request.requestingJson) data = decodeAnswerText(text, answer.headers);
     return {
       statusCode: answer.status,
       statusMessage: answer.statusText,

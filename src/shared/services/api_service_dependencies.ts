@@ -5,6 +5,7 @@ import { ICacheService } from '../interfaces/i_cache_service';
 import { IDeviceService } from '../interfaces/i_device_service';
 import { ILogService } from '../interfaces/i_log_service';
 import { IMaintenanceRedirect } from '../interfaces/i_maintenance_redirect';
+import { ISecretMasker } from '../interfaces/i_secret_masker';
 import { IStorageService } from '../interfaces/i_storage_service';
 import { token, type ServiceContainer } from '../utils/service_container';
 import { ApiService, type ApiServiceDependencies, type TransportSettings } from './api_service';
@@ -35,6 +36,7 @@ export function resolveApiServiceDependencies(container: ServiceContainer): ApiS
     deviceService: () => container.resolve(IDeviceService),
     authService: () => container.resolve(IAuthService),
     maintenanceRedirect: () => container.resolve(IMaintenanceRedirect),
+    secretMasker: container.resolve(ISecretMasker),
   };
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeTransportKit } from '../../testing/transport_fakes';
 import { ApiMethodCachePolicy } from '../entities/api/api_method_cache_policy';
-import { USER_EMAIL_ADDRESS_KEY } from './cache_service';
+import { USER_EMAIL_ADDRESS_KEY, encodeKeyParts } from './cache_service';
 
 const USERS_FILE = JSON.stringify({
   methods: [
@@ -48,6 +48,44 @@ describe('policies and keys', () => {
     expect(await kit.cacheService.getKey(policy, ['propertyMode=1', 'x=2'])).toBe(
       'cache_entry_a@b.test_users_service_getSettings_propertyMode=1_x=2',
     );
+  });
+
+  it('no two different part lists share a key (random lists over the separator characters)', async () => {
+    const kit = kitFor();
+    const policy = await kit.cacheService.getPolicy('users_service', 'getSettings');
+    // A small fixed-seed generator: the same lists on every run.
+    let seed = 0x2545f491;
+    const next = (below: number) => {
+      seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+      return (seed >>> 8) % below;
+    };
+    const alphabet = ['_', '\\', '=', 'a', 'b', '\\_', '__', 'x=1', '"', ' '];
+    const randomPart = () => Array.from({ length: next(4) }, () => alphabet[next(alphabet.length)]).join('');
+    const randomList = () => Array.from({ length: next(4) }, randomPart);
+    const owners = new Map<string, string>();
+    for (let i = 0; i < 4000; i++) {
+      const parts = randomList();
+      const key = (await kit.cacheService.getKey(policy, parts)) ?? '';
+      const identity = JSON.stringify(parts);
+      expect(owners.get(key) ?? identity, key).toBe(identity);
+      owners.set(key, identity);
+    }
+    expect(owners.size).toBeGreaterThan(1000);
+  });
+
+  it.each([
+    [
+      ['t=a_s=b', 's=c'],
+      ['t=a', 's=b_s=c'],
+    ],
+    [
+      ['a\\', '_b'],
+      ['a\\_', 'b'],
+    ],
+    [[], ['']],
+    [[''], ['', '']],
+  ])('keeps %j and %j apart', (first, second) => {
+    expect(encodeKeyParts(first)).not.toBe(encodeKeyParts(second));
   });
 
   it('gives no key for a lifetime under one second or no policy', async () => {

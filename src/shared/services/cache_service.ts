@@ -19,6 +19,15 @@ function expirationKeyOf(key: string): string {
   return key.replace(CACHE_ENTRY_PREFIX, CACHE_EXPIRATION_PREFIX);
 }
 
+/**
+ * The key text of a request's parts: each preceded by "_", with "\" and "_" inside a part escaped by a
+ * backslash, so no two different part lists share a text (a title holding "_x=1" can never pass
+ * for a second part). Parts without either character read as before.
+ */
+export function encodeKeyParts(parts: readonly string[]): string {
+  return parts.map((part) => `_${part.replace(/[\\_]/g, (char) => `\\${char}`)}`).join('');
+}
+
 /** "5.12.0" → its first two parts; missing parts count as "0". */
 function majorMinor(version: string | undefined): [string, string] {
   const parts = (version ?? '0.0.0').split('.');
@@ -59,8 +68,7 @@ export class CacheService extends BaseService implements ICacheService {
     keyParts: readonly string[],
   ): Promise<string | undefined> {
     if (!policy || policy.expirationInSeconds < 1) return undefined;
-    const parts = keyParts.length > 0 ? `_${keyParts.join('_')}` : '';
-    return `${CACHE_ENTRY_PREFIX}_${await this.userPrefix()}${policy.serviceName}_${policy.name}${parts}`;
+    return `${CACHE_ENTRY_PREFIX}_${await this.userPrefix()}${policy.serviceName}_${policy.name}${encodeKeyParts(keyParts)}`;
   }
 
   async get(key: string): Promise<string | undefined> {

@@ -1,18 +1,27 @@
+/**
+ * Finding and masking secrets in texts bound for the log, analytics and crash reports: by the
+ * name they travel under (a JSON member, a form field, a query parameter, a path segment) and
+ * by value, for the secrets the app has seen already wherever they turn up again.
+ */
+
 /** What a masked value is shown as. */
 export const LOG_MASK = '############';
 
-/** JSON members and form fields whose values are secrets. */
-const SECRET_FIELDS = [
+/**
+ * Names whose values are secrets: passwords, client credentials, tokens, one-time link tokens,
+ * session and recovery codes. One list for every place that masks.
+ */
+export const SECRET_NAMES: readonly string[] = [
   'password',
+  'currentPassword',
+  'newPassword',
   'client_secret',
   'refresh_token',
   'access_token',
-  'currentPassword',
-  'newPassword',
-];
-
-/** Query parameters whose values are secrets (one-time links, session and recovery codes). */
-const SECRET_QUERY_PARAMETERS = [
+  'id_token',
+  'accessToken',
+  'refreshToken',
+  'accessTokenOfAssistantsVelkin',
   'sessionToken',
   'recoveryCode',
   'resetPasswordToken',
@@ -20,17 +29,28 @@ const SECRET_QUERY_PARAMETERS = [
   'token',
 ];
 
+const SECRET_NAME_SET: ReadonlySet<string> = new Set(SECRET_NAMES);
+
+/** Whether values under this name (JSON member, form field, query parameter) are secrets. */
+export function isSecretName(name: string): boolean {
+  return SECRET_NAME_SET.has(name);
+}
+
+/** Values shorter than this are never masked by value: they would mask ordinary words. */
+export const MIN_KNOWN_SECRET_LENGTH = 4;
+
 const alternatives = (names: readonly string[]) => names.join('|');
 
 // A quoted JSON member: the value runs to the closing quote, or to the end of the text when the
-// text was cut inside it. Escaped quotes stay inside the value.
-const JSON_SECRET = new RegExp(`"(?:${alternatives(SECRET_FIELDS)})"\\s*:\\s*"((?:[^"\\\\]|\\\\.)*)`, 'g');
-
-// A form field or query parameter: the value runs to the next separator.
-const FIELD_SECRET = new RegExp(
-  `(?:^|[?&\\s])(?:${alternatives([...SECRET_FIELDS, ...SECRET_QUERY_PARAMETERS])})=([^&\\s"'#]*)`,
+// text was cut inside it. Escaped quotes stay inside the value. A number or bare word (a numeric
+// code) runs to the next delimiter.
+const JSON_SECRET = new RegExp(
+  `"(?:${alternatives(SECRET_NAMES)})"\\s*:\\s*(?:"((?:[^"\\\\]|\\\\.)*)|(?!null\\b)([\\w.+-]+))`,
   'g',
 );
+
+// A form field or query parameter: the value runs to the next separator.
+const FIELD_SECRET = new RegExp(`(?:^|[?&\\s])(?:${alternatives(SECRET_NAMES)})=([^&\\s"'#]*)`, 'g');
 
 // A reset token that travels as a path segment (/accounts/passwords/token/<token>/validate).
 const PATH_SECRET = /\/passwords\/token\/([^/?#\s"']*)/g;
@@ -38,17 +58,55 @@ const PATH_SECRET = /\/passwords\/token\/([^/?#\s"']*)/g;
 /** Half-open character ranges [start, end) of a text. */
 export type TextRange = readonly [number, number];
 
-/** Where secret values stand in a text, in order, never overlapping. */
-export function secretRanges(text: string): TextRange[] {
-  const ranges: TextRange[] = [];
+/** The secret values a text carries under secret names, as they stand in the text. */
+export function secretValuesIn(text: string): string[] {
+  const values: string[] = [];
   for (const pattern of [JSON_SECRET, FIELD_SECRET, PATH_SECRET]) {
     for (const match of text.matchAll(pattern)) {
-      const value = match[1] ?? '';
+      const value = match[1] ?? match[2] ?? '';
+      if (value !== '') values.push(value);
+    }
+  }
+  return values;
+}
+
+/** The spellings a known value may take in a text: as it is, percent-encoded, JSON-escaped. */
+function spellingsOf(value: string): string[] {
+  const spellings = new Set([value, encodeURIComponent(value), JSON.stringify(value).slice(1, -1)]);
+  return [...spellings].filter((spelling) => spelling.length >= MIN_KNOWN_SECRET_LENGTH);
+}
+
+function rangesByName(text: string): [number, number][] {
+  const ranges: [number, number][] = [];
+  for (const pattern of [JSON_SECRET, FIELD_SECRET, PATH_SECRET]) {
+    for (const match of text.matchAll(pattern)) {
+      const value = match[1] ?? match[2] ?? '';
       if (value === '') continue;
       const end = (match.index ?? 0) + match[0].length;
       ranges.push([end - value.length, end]);
     }
   }
+  return ranges;
+}
+
+function rangesByValue(text: string, known: Iterable<string>): [number, number][] {
+  const ranges: [number, number][] = [];
+  for (const value of known) {
+    for (const spelling of spellingsOf(value)) {
+      for (let at = text.indexOf(spelling); at >= 0; at = text.indexOf(spelling, at + spelling.length)) {
+        ranges.push([at, at + spelling.length]);
+      }
+    }
+  }
+  return ranges;
+}
+
+/**
+ * Where secret values stand in a text, in order, never overlapping: values under secret names,
+ * and every occurrence of a known secret value.
+ */
+export function secretRanges(text: string, known: Iterable<string> = []): TextRange[] {
+  const ranges = [...rangesByName(text), ...rangesByValue(text, known)];
   ranges.sort((a, b) => a[0] - b[0]);
   const merged: [number, number][] = [];
   for (const [start, end] of ranges) {
@@ -75,7 +133,7 @@ export function maskedSlice(text: string, from: number, to: number, ranges: read
   return out + text.slice(at, to);
 }
 
-/** The whole text with its secret values masked. */
-export function maskSecrets(text: string): string {
-  return maskedSlice(text, 0, text.length, secretRanges(text));
+/** The whole text with its secret values masked, by name and by the known values. */
+export function maskSecrets(text: string, known: Iterable<string> = []): string {
+  return maskedSlice(text, 0, text.length, secretRanges(text, known));
 }

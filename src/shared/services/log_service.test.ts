@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LogService, type LogLevel } from './log_service';
+import { LogService, MAX_CHUNK_LENGTH, type LogLevel } from './log_service';
+import { MAX_KNOWN_SECRETS, SecretMasker } from './secret_masker';
 import { LOG_MASK, maskSecrets } from './log_masking';
 
 function recordingLog(enabled = true) {
@@ -103,7 +104,68 @@ describe('maskSecrets', () => {
       '/x?mytoken=1&username=u {"passwordHint":"h"}',
     ],
     ['empty values untouched', '{"password":""} /x?token=', '{"password":""} /x?token='],
+    [
+      'signUpToken in JSON',
+      '{"email":"a@b.c","signUpToken":"su-1"}',
+      `{"email":"a@b.c","signUpToken":"${LOG_MASK}"}`,
+    ],
+    [
+      'sessionToken in JSON',
+      '{"sessionToken":"s-1","maskedPhoneNumbers":[]}',
+      `{"sessionToken":"${LOG_MASK}","maskedPhoneNumbers":[]}`,
+    ],
+    ['a numeric code in JSON', '{"recoveryCode":123456}', `{"recoveryCode":${LOG_MASK}}`],
+    [
+      'id_token and the delegated token',
+      '{"id_token":"i","accessTokenOfAssistantsVelkin":"d"}',
+      `{"id_token":"${LOG_MASK}","accessTokenOfAssistantsVelkin":"${LOG_MASK}"}`,
+    ],
+    ['a null value untouched', '{"token":null}', '{"token":null}'],
   ])('%s', (_case, text, expected) => {
     expect(maskSecrets(text)).toBe(expected);
+  });
+
+  it.each([
+    ['as it is', 'Error: state S3cr3t-xyz lost', 'Error: state ############ lost'],
+    ['percent-encoded', 'at /x/S3cr3t%2Bx%22%2Fy', 'at /x/############'],
+    ['JSON-escaped', '{"note":"S3cr3t+x\\"/y"}', '{"note":"############"}'],
+    ['every time', 'S3cr3t-xyz and S3cr3t-xyz', '############ and ############'],
+  ])('masks a known value %s', (_case, text, expected) => {
+    expect(maskSecrets(text, ['S3cr3t-xyz', 'S3cr3t+x"/y'])).toBe(expected);
+  });
+
+  it('never masks by a value too short to be a secret', () => {
+    expect(maskSecrets('a 123 b', ['123'])).toBe('a 123 b');
+  });
+});
+
+describe('SecretMasker', () => {
+  it('learns values found under secret names and masks them wherever they turn up', () => {
+    const masker = new SecretMasker();
+    masker.rememberFoundIn(
+      '/v5/accounts/self-service/recovery-code-validation?sessionToken=s%2B1xyz&recoveryCode=482913',
+    );
+    masker.rememberFoundIn('{"access_token":"eyJ.a.b","refresh_token":"rt-77"}');
+    expect(masker.mask('lost s+1xyz, code 482913, token eyJ.a.b, refresh rt-77')).toBe(
+      `lost ${LOG_MASK}, code ${LOG_MASK}, token ${LOG_MASK}, refresh ${LOG_MASK}`,
+    );
+  });
+
+  it('keeps the newest values only', () => {
+    const masker = new SecretMasker();
+    for (let i = 0; i < MAX_KNOWN_SECRETS + 1; i++) masker.remember(`secret-${i}`);
+    expect(masker.knownValues).toHaveLength(MAX_KNOWN_SECRETS);
+    expect(masker.mask('secret-0')).toBe('secret-0');
+    expect(masker.mask(`secret-${MAX_KNOWN_SECRETS}`)).toBe(LOG_MASK);
+  });
+
+  it('masks a known value in the log, cut by a chunk boundary too', () => {
+    const masker = new SecretMasker();
+    masker.remember('tok-ABCDEFGH');
+    const lines: string[] = [];
+    const log = new LogService(true, (_level, text) => lines.push(text), masker);
+    log.write(`${'x'.repeat(MAX_CHUNK_LENGTH - 4)}tok-ABCDEFGH`);
+    log.error(new Error('no answer for tok-ABCDEFGH'));
+    expect(lines.join('\n')).not.toMatch(/tok-|ABCDEFGH|EFGH/);
   });
 });

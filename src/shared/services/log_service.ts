@@ -1,5 +1,7 @@
 import type { ILogService } from '../interfaces/i_log_service';
-import { maskedSlice, maskSecrets, secretRanges } from './log_masking';
+import type { ISecretMasker } from '../interfaces/i_secret_masker';
+import { maskedSlice, secretRanges } from './log_masking';
+import { SecretMasker } from './secret_masker';
 
 export type LogLevel = 'debug' | 'error';
 
@@ -20,19 +22,21 @@ export const consoleLogWriter: LogWriter = (level, text) => {
 
 /**
  * The app's diagnostic log: long texts in chunks of at most 990 characters, at most 20 chunks a
- * text, with secret values (passwords, client secrets, tokens, one-time link codes) masked.
+ * text, with secret values (passwords, client secrets, tokens, one-time link codes) masked by
+ * name and, through the app's masker, by value.
  * Writes only when enabled, which is development builds only: an installed app logs nothing.
  */
 export class LogService implements ILogService {
   constructor(
     private readonly enabled: boolean,
     private readonly writer: LogWriter = consoleLogWriter,
+    private readonly masker: ISecretMasker = new SecretMasker(),
   ) {}
 
   write(text: string): void {
     if (!this.enabled) return;
     // Secrets are found in the whole text, so one cut by a chunk boundary is masked in both chunks.
-    const ranges = secretRanges(text);
+    const ranges = secretRanges(text, this.masker.knownValues);
     const end = Math.min(text.length, MAX_CHUNK_LENGTH * MAX_CHUNKS);
     for (let from = 0; from < end; from += MAX_CHUNK_LENGTH) {
       this.writer('debug', maskedSlice(text, from, Math.min(from + MAX_CHUNK_LENGTH, end), ranges));
@@ -42,7 +46,7 @@ export class LogService implements ILogService {
   error(value: unknown): void {
     if (!this.enabled) return;
     // Error texts carry request addresses and answer bodies too.
-    this.writer('error', maskSecrets(describe(value)));
+    this.writer('error', this.masker.mask(describe(value)));
   }
 }
 

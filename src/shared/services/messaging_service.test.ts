@@ -77,7 +77,7 @@ describe('MessagingService', () => {
   it('throws the transport message on a failure status', async () => {
     const { service } = setup(() => ({ status: 401, body: 'bad key' }));
     await expect(service.getInAppMessages('a@b.c')).rejects.toThrow(
-      'Failed to call api https://marketing.test/api/inApp/getMessages?email=a%40b.c&count=10 with status code 401: bad key',
+      'Failed to call api https://marketing.test/api/inApp/getMessages with status code 401: bad key',
     );
   });
 

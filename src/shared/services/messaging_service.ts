@@ -4,6 +4,7 @@ import { isSuccessStatus } from '../entities/api/api_response';
 import { InAppMessage } from '../entities/messaging/in_app_message';
 import type { IMessagingService } from '../interfaces/i_messaging_service';
 import type { IStorageService } from '../interfaces/i_storage_service';
+import { apiPath, buildUrl, queryPart, urlWithoutQuery, type ApiPath } from '../utils/api_url';
 import { ApiService, type ApiServiceDependencies } from './api_service';
 
 /** Where the marketing platform answers and with which keys; build settings. */
@@ -28,35 +29,42 @@ export class MessagingService implements IMessagingService {
   }
 
   async getInAppMessages(email: string): Promise<InAppMessage[]> {
-    const url = `${this.url('/api/inApp/getMessages')}?email=${encodeURIComponent(email)}&count=10`;
+    const url = buildUrl(this.base(), apiPath`/api/inApp/getMessages`, [
+      queryPart('email', email),
+      queryPart('count', 10),
+    ]);
     // The transport adds its content-type and device headers; the platform gets no bearer token.
     const response = await this.api.get(new ApiRequest(url, { headers: { 'Api-Key': await this.apiKey() } }));
     if (!isSuccessStatus(response.statusCode)) {
       throw new Error(
-        `Failed to call api ${url} with status code ${response.statusCode ?? null}: ${response.text || 'null'}`,
+        `Failed to call api ${urlWithoutQuery(url)} with status code ${response.statusCode ?? null}: ${response.text || 'null'}`,
       );
     }
     return InAppMessage.listFromResponse(response.data);
   }
 
   openInAppMessage(email: string, messageId: string): Promise<void> {
-    return this.postEvent('/api/events/trackInAppOpen', { email, messageId });
+    return this.postEvent(apiPath`/api/events/trackInAppOpen`, { email, messageId });
   }
 
   clickInAppLink(email: string, messageId: string, clickedUrl: string): Promise<void> {
-    return this.postEvent('/api/events/trackInAppClick', { email, messageId, clickedUrl });
+    return this.postEvent(apiPath`/api/events/trackInAppClick`, { email, messageId, clickedUrl });
   }
 
   closeInAppMessage(email: string, messageId: string): Promise<void> {
-    return this.postEvent('/api/events/trackInAppClose', { email, messageId });
+    return this.postEvent(apiPath`/api/events/trackInAppClose`, { email, messageId });
   }
 
   deleteInAppMessage(email: string, messageId: string): Promise<void> {
-    return this.postEvent('/api/events/inAppConsume', { email, messageId, deleteAction: 'delete-action' });
+    return this.postEvent(apiPath`/api/events/inAppConsume`, {
+      email,
+      messageId,
+      deleteAction: 'delete-action',
+    });
   }
 
   updateSubscriptions(email: string, subscribedMessageTypeIds: readonly number[]): Promise<void> {
-    return this.postEvent('/api/users/updateSubscriptions', {
+    return this.postEvent(apiPath`/api/users/updateSubscriptions`, {
       email,
       subscribedMessageTypeIds: [...subscribedMessageTypeIds],
     });
@@ -70,13 +78,13 @@ export class MessagingService implements IMessagingService {
       : this.messagingSettings.keyNonProd;
   }
 
-  private url(path: string): string {
-    return this.messagingSettings.apiBase.replace(/\/+$/, '').replace(/\/api$/, '') + path;
+  private base(): string {
+    return this.messagingSettings.apiBase.replace(/\/+$/, '').replace(/\/api$/, '');
   }
 
   /** The answer is not examined; transport failures reach the caller. */
-  private async postEvent(path: string, body: Record<string, unknown>): Promise<void> {
+  private async postEvent(path: ApiPath, body: Record<string, unknown>): Promise<void> {
     const headers = { 'Api-Key': await this.apiKey() };
-    await this.api.post(new ApiRequest(this.url(path), { body }), { headers });
+    await this.api.post(new ApiRequest(buildUrl(this.base(), path), { body }), { headers });
   }
 }

@@ -80,6 +80,26 @@ export function listResult<T>(type: Readable<T>): TextResultKind<T[]> {
   };
 }
 
+/**
+ * A list whose elements that do not decode are left out, for lists of independent records
+ * (system messages): one bad record never hides the others.
+ */
+export function listSkippingUndecodableResult<T>(type: Readable<T>): TextResultKind<T[]> {
+  const read = (data: unknown): T[] =>
+    expectArray(data).flatMap((item) => {
+      try {
+        return [type.fromJson(item)];
+      } catch {
+        return [];
+      }
+    });
+  return {
+    decode: read,
+    toCacheText: (value) => encodeJson(value),
+    fromCacheText: (text) => read(decodeJson(text)),
+  };
+}
+
 function textList(data: unknown): string[] {
   return expectArray(data).map((item) => {
     if (typeof item !== 'string') throw new JsonTypeError('Expected a list of texts');

@@ -63,7 +63,7 @@ describe('the operation template', () => {
   it('throws the failure message and stores nothing', async () => {
     const { kit, service } = probeKit(() => ({ status: 404, body: 'missing' }));
     await expect(service.probe()).rejects.toThrow(
-      `Failed to call api ${API}/things/a%20b?q=x%26y with status code 404: missing`,
+      `Failed to call api ${API}/things/a%20b with status code 404: missing`,
     );
     expect(await kit.cacheService.exists(KEY)).toBe(false);
   });

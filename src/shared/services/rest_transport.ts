@@ -4,6 +4,7 @@ import { HttpVerb } from '../enums/http_verb';
 import type { IApiService } from '../interfaces/i_api_service';
 import type { ICacheService } from '../interfaces/i_cache_service';
 import type { ILogService } from '../interfaces/i_log_service';
+import { urlWithoutQuery } from '../utils/api_url';
 import type { RestOperation } from './rest_operation';
 import type { ResultKind } from './rest_result_kinds';
 
@@ -70,7 +71,7 @@ export class RestTransport {
     const response = await send(this.api, request, operation.verb);
     if (response.statusCode === undefined || response.statusCode > 299) {
       throw new Error(
-        `Failed to call api ${url} with status code ${response.statusCode ?? null}: ${failureBodyText(response)}`,
+        `Failed to call api ${urlWithoutQuery(url)} with status code ${response.statusCode ?? null}: ${failureBodyText(response)}`,
       );
     }
     await this.cacheService.clearAllInvalidated(policy);

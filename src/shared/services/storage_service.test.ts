@@ -13,6 +13,8 @@ import {
 } from '../constants/storage_keys';
 import type { ILogService } from '../interfaces/i_log_service';
 import type { JsonDecoder, JsonMap } from '../interfaces/i_storage_service';
+import { defineEntity } from '../sdk/entities/json/entity';
+import { int, listOf, mapOf } from '../sdk/entities/json/field_kinds';
 import { StorageService } from './storage_service';
 
 const SECURE_STORE_OPTIONS = ANDROID_SECURE_STORE_OPTIONS;
@@ -180,6 +182,27 @@ describe('StorageService', () => {
       expect(await storage[read](StorageKeys.userProfile, noteDecoder)).toBeUndefined();
     },
   );
+
+  it("keeps a stored entity's map keys in their order, integer-like keys included", async () => {
+    class PhotoSetsModel extends defineEntity('PhotoSetsModel', {
+      historicalPhotoSets: mapOf(listOf(int)),
+    }) {}
+    const { storage, preferences } = makeStorage();
+    const text = '{"historicalPhotoSets":{"2021":[1],"2019":[2],"Aerial":[3]}}';
+    await preferences.set(StorageKeys.config, text);
+    const read = await storage.getObject<PhotoSetsModel>(StorageKeys.config, PhotoSetsModel);
+    expect([...(read?.historicalPhotoSets?.keys() ?? [])]).toEqual(['2021', '2019', 'Aerial']);
+    if (read) await storage.setObject(StorageKeys.config, read);
+    expect(await preferences.get(StorageKeys.config)).toBe(text);
+  });
+
+  it('reads the good records of a list and leaves out a bad one when asked to', async () => {
+    const { storage, preferences } = makeStorage();
+    await preferences.set(StorageKeys.systemMessages, '[{"id":1,"text":"a"},{"id":2},7,{"id":3,"text":"c"}]');
+    expect(await storage.getList(StorageKeys.systemMessages, noteDecoder, { skipUndecodable: true })).toEqual(
+      [new Note(1, 'a'), new Note(3, 'c')],
+    );
+  });
 
   it('lists and clears keys by prefix, leaving the others', async () => {
     const { storage } = makeStorage();

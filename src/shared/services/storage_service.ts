@@ -6,8 +6,10 @@ import type {
   JsonDecoder,
   JsonEncodable,
   JsonMap,
+  ListReadOptions,
   StoreOptions,
 } from '../interfaces/i_storage_service';
+import { decodeJson, encodeJson } from '../sdk/entities/json/json_text';
 import { BaseService } from './base_service';
 
 /**
@@ -71,19 +73,27 @@ export class StorageService extends BaseService implements IStorageService {
     });
   }
 
-  getList<T>(key: string, decoder: JsonDecoder<T>): Promise<T[] | undefined> {
+  getList<T>(key: string, decoder: JsonDecoder<T>, options: ListReadOptions = {}): Promise<T[] | undefined> {
     return this.readDecoded(key, (json) => {
       if (!Array.isArray(json)) throw new TypeError('expected a JSON list');
-      return json.map((element: unknown, index) => {
-        if (!isJsonMap(element)) throw new TypeError(`expected a JSON object at ${index}`);
-        return decoder.fromJson(element);
+      const records: T[] = [];
+      json.forEach((element: unknown, index) => {
+        try {
+          if (!isJsonMap(element)) throw new TypeError(`expected a JSON object at ${index}`);
+          records.push(decoder.fromJson(element));
+        } catch (error) {
+          if (!options.skipUndecodable) throw error;
+          this.logService.error(`Skipped stored record ${index} under ${key}: ${String(error)}`);
+        }
       });
+      return records;
     });
   }
 
+  // Stored records keep the order of their map keys ("2021" before "2019") like answers do.
   setObject(key: string, value: JsonEncodable | readonly JsonEncodable[]): Promise<void> {
     const json = isEncodableList(value) ? value.map((record) => record.toJson()) : value.toJson();
-    return this.preferences.set(key, JSON.stringify(json));
+    return this.preferences.set(key, encodeJson(json));
   }
 
   async getBytes(key: string): Promise<Uint8Array | undefined> {
@@ -136,7 +146,7 @@ export class StorageService extends BaseService implements IStorageService {
     const text = await this.preferences.get(key);
     if (text === undefined) return undefined;
     try {
-      return decode(JSON.parse(text));
+      return decode(decodeJson(text));
     } catch (error) {
       this.logService.error(
         `Removed the stored value under ${key}, which no longer decodes: ${String(error)}`,

@@ -11,6 +11,7 @@ import type { IUrlLauncher } from '../../platform/url_launcher';
 import type { CustomDialogContent } from './dialog_presenter';
 import { BaseService } from './base_service';
 import { token } from '../utils/service_container';
+import { encodeJson } from '../sdk/entities/json/json_text';
 
 /**
  * Builds the blocking forced-update screen: the message, whether it offers the update button,
@@ -41,6 +42,13 @@ export function autoDismissSeconds(timeSpan: string | undefined): number | undef
   return /^[+-]?\d+$/.test(last) ? Number.parseInt(last, 10) : undefined;
 }
 
+/** The most JSON text one stored message record may take; larger ones are not stored. */
+export const MAX_STORED_MESSAGE_LENGTH = 16_384;
+
+function fitsStorage(record: SystemMessageModel): boolean {
+  return encodeJson(record).length <= MAX_STORED_MESSAGE_LENGTH;
+}
+
 export class SystemMessagesService extends BaseService implements ISystemMessagesService {
   constructor(
     logService: ILogService,
@@ -58,11 +66,16 @@ export class SystemMessagesService extends BaseService implements ISystemMessage
   async checkForMessages(context: DialogContext): Promise<void> {
     const buildNumber = await this.deviceService.buildNumber();
     const fetched = await this.getSystemMessages(buildNumber);
-    const messages = await this.updateSavedMessages(fetched);
-    if (messages.length === 0) return;
+    const oversized = fetched.filter((record) => !fitsStorage(record));
+    for (const record of oversized) {
+      this.logService.write(`System message ${record.messageId ?? null} is too large to store; not kept`);
+    }
+    const messages = await this.updateSavedMessages(fetched.filter(fitsStorage));
+    // A forced update blocks even when it cannot be stored: it keeps no counters.
+    const forced = [...messages, ...oversized].filter((record) => record.isForcedUpdate);
+    if (messages.length === 0 && forced.length === 0) return;
 
-    for (const record of messages) {
-      if (!record.isForcedUpdate) continue;
+    for (const record of forced) {
       if (!context.mounted) break;
       await this.showLockedScreen(context, record);
     }
@@ -94,7 +107,12 @@ export class SystemMessagesService extends BaseService implements ISystemMessage
   }
 
   private async readStored(): Promise<SystemMessageModel[]> {
-    return (await this.storageService.getList(SYSTEM_MESSAGES_KEY, SystemMessageModel)) ?? [];
+    // One record that no longer reads is dropped; the others keep their counters.
+    return (
+      (await this.storageService.getList(SYSTEM_MESSAGES_KEY, SystemMessageModel, {
+        skipUndecodable: true,
+      })) ?? []
+    );
   }
 
   private async updateSavedMessages(fetched: readonly SystemMessageModel[]): Promise<SystemMessageModel[]> {
@@ -104,7 +122,7 @@ export class SystemMessagesService extends BaseService implements ISystemMessage
     }
     const stored = await this.readStored();
     if (stored.length === 0) {
-      await this.storageService.setObject(SYSTEM_MESSAGES_KEY, fetched);
+      await this.save(fetched);
       return [...fetched];
     }
     const merged = [...stored];
@@ -116,8 +134,17 @@ export class SystemMessagesService extends BaseService implements ISystemMessage
     }
     const fetchedIds = new Set(fetched.map((record) => record.messageId));
     const kept = merged.filter((record) => fetchedIds.has(record.messageId));
-    await this.storageService.setObject(SYSTEM_MESSAGES_KEY, kept);
+    await this.save(kept);
     return kept;
+  }
+
+  /** A write the store refuses (full) is logged: the messages still show this time. */
+  private async save(records: readonly SystemMessageModel[]): Promise<void> {
+    try {
+      await this.storageService.setObject(SYSTEM_MESSAGES_KEY, records);
+    } catch (error) {
+      this.logService.error(error);
+    }
   }
 
   private async showLockedScreen(context: DialogContext, record: SystemMessageModel): Promise<void> {
@@ -171,6 +198,6 @@ export class SystemMessagesService extends BaseService implements ISystemMessage
     const stored = list.find((item) => item.messageId === record.messageId);
     if (!stored) return;
     change(stored);
-    await this.storageService.setObject(SYSTEM_MESSAGES_KEY, list);
+    await this.save(list);
   }
 }

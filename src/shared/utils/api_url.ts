@@ -63,6 +63,28 @@ export function appendQuery(path: ApiPath, parts: readonly QueryPart[]): string 
   return text;
 }
 
+/**
+ * A URL under a base that ends where the path begins ("https://www.tyx.example/" and
+ * apiPath`standalone-chart/${code}`), with the query parts appended in order.
+ */
+export function buildUrl(base: string, path: ApiPath, parts: readonly QueryPart[] = []): string {
+  return base + appendQuery(path, parts);
+}
+
+/** The URL with name=value parameters after "#", each encoded once (a survey's hidden fields). */
+export function withFragment(url: string, parts: readonly QueryPart[]): string {
+  return `${url}#${parts.map((part) => part.urlText).join('&')}`;
+}
+
+/**
+ * The URL without its query and fragment, as error messages and crash reports carry it: query
+ * values hold one-time codes, session tokens and e-mail addresses.
+ */
+export function urlWithoutQuery(url: string): string {
+  const end = url.search(/[?#]/);
+  return end < 0 ? url : url.slice(0, end);
+}
+
 /** Whether the URL lies under the base: the same origin and a path inside the base's path. */
 export function isUnderBase(url: string, base: string): boolean {
   let target: URL;

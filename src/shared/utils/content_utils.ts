@@ -1,6 +1,7 @@
 import type { IFileSystem } from '../../platform/file_system';
 import { ApiRequest } from '../entities/api/api_request';
 import type { IApiService } from '../interfaces/i_api_service';
+import { sha256Hex } from './string_utils';
 
 /**
  * A file name that stays inside its folder: the last segment of the given name (the server's
@@ -12,11 +13,29 @@ export function safeFileName(name: string): string {
   return cleaned === '' || cleaned === '.' ? 'download' : cleaned;
 }
 
+/** Hex digits of the address's digest in a download's stored name. */
+const DIGEST_LENGTH = 20;
+
+/**
+ * A download's stored name: the safe name with a digest of its address before the extension
+ * ("plat-12_Main_St-<digest>.png"), so two different files given one name (two properties on
+ * one street, report 1 and report 2) never share a stored file.
+ */
+export async function downloadFileName(name: string, uri: string): Promise<string> {
+  const safe = safeFileName(name);
+  const dot = safe.lastIndexOf('.');
+  const [stem, extension] = dot > 0 ? [safe.slice(0, dot), safe.slice(dot)] : [safe, ''];
+  return `${stem}-${(await sha256Hex(uri)).slice(0, DIGEST_LENGTH)}${extension}`;
+}
+
 function joinPath(directory: string, name: string): string {
   return `${directory.replace(/\/+$/, '')}/${name}`;
 }
 
-/** Local files and downloads. Downloaded files stay in the documents folder and are reused by name. */
+/**
+ * Local files and downloads. Downloaded files stay in the documents folder and are reused while
+ * the same name and address are asked for again.
+ */
 export class ContentUtils {
   constructor(
     private readonly apiService: IApiService,
@@ -37,17 +56,24 @@ export class ContentUtils {
 
   /**
    * Downloads the address once, with the member's token (which the transport sends to the mobile
-   * API only), into the documents folder (blanks as "_"), then opens the file.
+   * API only), into the documents folder (blanks as "_", the address's digest added), then opens
+   * the file.
    */
   async downloadAndOpenUri(name: string, uri: string): Promise<void> {
-    const path = joinPath(await this.fileSystem.documentsDirectory(), safeFileName(name.replaceAll(' ', '_')));
+    const path = joinPath(
+      await this.fileSystem.documentsDirectory(),
+      await downloadFileName(name.replaceAll(' ', '_'), uri),
+    );
     if (!(await this.fileSystem.exists(path))) await this.download(uri, path, true);
     await this.fileSystem.open(path);
   }
 
-  /** Downloads the address once, without authorization, and returns the file's path (blanks kept). */
+  /**
+   * Downloads the address once, without authorization, and returns the file's path (blanks kept,
+   * the address's digest added).
+   */
   async getFilePathFromUri(name: string, uri: string): Promise<string> {
-    const path = joinPath(await this.fileSystem.documentsDirectory(), safeFileName(name));
+    const path = joinPath(await this.fileSystem.documentsDirectory(), await downloadFileName(name, uri));
     if (!(await this.fileSystem.exists(path))) await this.download(uri, path, false);
     return path;
   }

@@ -20,6 +20,7 @@ import { IIterableHelpers } from '../interfaces/i_iterable_helpers';
 import { IDialogCoordinator } from '../interfaces/i_dialog_coordinator';
 import { ILocationSearchService } from '../interfaces/i_location_search_service';
 import { ILogService } from '../interfaces/i_log_service';
+import { ISecretMasker } from '../interfaces/i_secret_masker';
 import { IMaintenanceRedirect } from '../interfaces/i_maintenance_redirect';
 import { IMessageBusService } from '../interfaces/i_message_bus_service';
 import { INavigationService } from '../interfaces/i_navigation_service';
@@ -108,7 +109,8 @@ import { DialogCoordinator } from '../services/dialog_coordinator';
 import { ImagePickerService } from '../services/image_picker_service';
 import { LocationSearchService } from '../services/location_search_service';
 import { LocationService } from '../services/location_service';
-import { LogService } from '../services/log_service';
+import { LogService, consoleLogWriter } from '../services/log_service';
+import { SecretMasker } from '../services/secret_masker';
 import { MessageBusService } from '../services/message_bus_service';
 import { NavigationService } from '../services/navigation_service';
 import { PropertySearchCriteriaService } from '../services/property_search_criteria_service';
@@ -144,7 +146,13 @@ export function configureServicesManuallyThatAreContainedInBases(
 ): void {
   // Every request carries its full URL; the time-out (60 s) is each request's own.
   container.registerInstance(IHttpClient, platform.httpClient);
-  container.registerInstance(ILogService, new LogService(platform.logEnabled));
+  // One masker for the log, analytics and crash reports: a secret seen once is masked everywhere.
+  const secretMasker = new SecretMasker();
+  container.registerInstance(ISecretMasker, secretMasker);
+  container.registerInstance(
+    ILogService,
+    new LogService(platform.logEnabled, consoleLogWriter, secretMasker),
+  );
   const log = container.resolve(ILogService);
   // A profile may carry permission codes newer than this app: they are skipped, and said so here.
   setSkippedPermissionLogger((line) => log.write(line));
@@ -412,5 +420,6 @@ function createAnalyticsService(platform: PlatformLayers, container: ServiceCont
       crashReporter: platform.crashReporter,
       marketing: platform.marketingSdk,
     },
+    container.resolve(ISecretMasker),
   );
 }

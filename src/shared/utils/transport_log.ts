@@ -1,16 +1,8 @@
 /**
  * Texts for the transport's log lines. Credentials never reach the log: the values of the
- * secret keys below are masked wherever they appear in a JSON body or answer.
+ * secret names are masked wherever they appear in a JSON body or answer.
  */
-
-const SECRET_KEYS: ReadonlySet<string> = new Set([
-  'password',
-  'client_secret',
-  'refresh_token',
-  'access_token',
-  'id_token',
-  'accessTokenOfAssistantsVelkin',
-]);
+import { isSecretName } from '../services/log_masking';
 
 const MASK = '###';
 
@@ -29,7 +21,7 @@ function redact(value: unknown): unknown {
   return Object.fromEntries(
     Object.entries(value).map(([key, item]) => [
       key,
-      SECRET_KEYS.has(key) && item !== null ? MASK : redact(item),
+      isSecretName(key) && item !== null ? MASK : redact(item),
     ]),
   );
 }

@@ -1,5 +1,6 @@
 import type { ProfileModel } from '../sdk/entities/profile_model';
 import { VoskMemberType } from '../sdk/enums/vosk_member_type';
+import { queryPart, withFragment } from './api_url';
 
 const MEMBER_TYPE_LABELS: ReadonlyMap<VoskMemberType, string> = new Map<VoskMemberType, string>([
   [VoskMemberType.notAssigned, 'Not Assigned'],
@@ -22,7 +23,10 @@ export function voskMemberTypeLabel(type: VoskMemberType): string {
   return MEMBER_TYPE_LABELS.get(type) ?? '';
 }
 
-/** The address of the AI CMA feedback survey, its parameters after "#" as they are. */
+/**
+ * The address of the AI CMA feedback survey, its parameters after "#", each value encoded once
+ * (an address with "&" or "#" stays one value).
+ */
 export const TypeformUtils = {
   getUrl(
     surveyFormUrl: string,
@@ -45,6 +49,9 @@ export const TypeformUtils = {
       ['accountcreated', profile?.createdDateTime?.toIso8601String() ?? ''],
       ['subjectaddress', subjectAddress],
     ];
-    return `${surveyFormUrl}#${parameters.map(([name, value]) => `${name}=${value}`).join('&')}`;
+    return withFragment(
+      surveyFormUrl,
+      parameters.map(([name, value]) => queryPart(name, value)),
+    );
   },
 };

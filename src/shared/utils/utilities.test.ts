@@ -27,6 +27,13 @@ describe('ChartUtils.getUrl', () => {
       PropertyType.singleFamilyAndCondoTownhouseAptResidential,
       'standalone-chart/1?tokentype=5&token=abc&ChartDestination=3&placeid=9&propertyType=98',
     ],
+    [
+      ChartType.medianEstimatedHomeValueLineChart,
+      'a+b/c=&placeid=1#x',
+      9,
+      undefined,
+      'standalone-chart/1?tokentype=5&token=a%2Bb%2Fc%3D%26placeid%3D1%23x&ChartDestination=3&placeid=9&propertyType=5',
+    ],
   ])('chart %s, token %s, place %s, type %s', (chart, token, place, propertyType, tail) => {
     expect(ChartUtils.getUrl(base, token, chart, place, { propertyType })).toBe(base + tail);
   });
@@ -78,6 +85,19 @@ describe('PropertyDetailsIntegrationMetadata.generateDeepLink', () => {
       'https://www.tyx.example/deep-link/?action=propertydetails&query=12%20Main%20St%20Springfield%20IL&listingid=L-1',
     );
   });
+
+  it.each([
+    ['an apartment number', '12 Main St #4B', 'L-1'],
+    ['a second listing id in the street', '12 Main St&listingid=EVIL', 'L-1'],
+    ['a listing id with separators', '12 Main St', 'L 1&x=2'],
+  ])('keeps %s inside its own value', (_name, street, listingId) => {
+    const link = new URL(
+      PropertyDetailsIntegrationMetadata.generateDeepLink('www.tyx.example', street, listingId),
+    );
+    expect(link.hash).toBe('');
+    expect(link.searchParams.getAll('listingid')).toEqual([listingId]);
+    expect(link.searchParams.get('query')).toBe(street);
+  });
 });
 
 describe('TypeformUtils.getUrl', () => {
@@ -93,13 +113,27 @@ describe('TypeformUtils.getUrl', () => {
     expect(
       TypeformUtils.getUrl('https://survey.test/to/f', 'u-1', profile, 'AI CMA', 'seller', '12 Main St'),
     ).toBe(
-      'https://survey.test/to/f#userid=u-1&firstname=Dana&lastname=Member&voskid=42&email=dana@tyx.test' +
-        '&screenname=AI CMA&cmatype=seller&vosktype=VELKIN Associate&accountcreated=2020-01-02T03:04:05.000Z&subjectaddress=12 Main St',
+      'https://survey.test/to/f#userid=u-1&firstname=Dana&lastname=Member&voskid=42&email=dana%40tyx.test' +
+        '&screenname=AI%20CMA&cmatype=seller&vosktype=VELKIN%20Associate&accountcreated=2020-01-02T03%3A04%3A05.000Z&subjectaddress=12%20Main%20St',
     );
     expect(
       TypeformUtils.getUrl('https://survey.test/to/f', undefined, undefined, undefined, 'buyer', 'x'),
     ).toBe(
       'https://survey.test/to/f#userid=&firstname=&lastname=&voskid=&email=&screenname=&cmatype=buyer&vosktype=&accountcreated=&subjectaddress=x',
     );
+  });
+
+  it('keeps an address with "&" and "#" one value', () => {
+    const url = TypeformUtils.getUrl(
+      'https://survey.test/to/f',
+      'u',
+      undefined,
+      undefined,
+      'buyer',
+      '12 Main St #4B & Co',
+    );
+    const fields = new URLSearchParams(new URL(url).hash.slice(1));
+    expect(fields.get('subjectaddress')).toBe('12 Main St #4B & Co');
+    expect(fields.get('cmatype')).toBe('buyer');
   });
 });

@@ -95,8 +95,9 @@ export class GenericTypeConverter<T> {
     const type = this.type;
     if (Array.isArray(value)) {
       if (type.tag === 'entityList') return this.readEntityList(value);
-      // A list is no value of a plain type; an array of report parts is recognised but refused.
-      if (value.length === 0) throw cannotDeserialize(value);
+      // An empty list is the type's empty value, so one such row never fails a whole answer; a
+      // list is no value of a plain type otherwise, and an array of report parts is refused.
+      if (value.length === 0) return this.emptyValue(value);
       if (!isJsonObject(value[0]))
         throw new JsonTypeError(`expected an object as first element, got ${describeJsonValue(value[0])}`);
       if (isReportPartObject(value[0]))
@@ -111,6 +112,13 @@ export class GenericTypeConverter<T> {
       return GenericTypeConverter.readSubTab(value);
     }
     return this.readFromText(jsonText(value), value);
+  }
+
+  /** What an empty JSON array reads as: no value, or the empty text; other types have none. */
+  private emptyValue(value: unknown[]): unknown {
+    if (this.type.nullable) return null;
+    if (this.type.tag === 'text') return '';
+    throw cannotDeserialize(value);
   }
 
   private readEntityList(value: unknown[]): unknown {

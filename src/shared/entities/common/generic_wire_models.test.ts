@@ -52,6 +52,9 @@ describe('GenericTypeConverter reading', () => {
     ['sub-tab from a code', G.reportEditorSubTab, 3, ReportEditorSubTab.customPages],
     ['sub-tab from a text code', G.reportEditorSubTab, '2', ReportEditorSubTab.coverPage],
     ['report parts from an empty list', parts, [], []],
+    ['nullable text from an empty list', G.nullableText, [], null],
+    ['text from an empty list', G.text, [], ''],
+    ['nullable int from an empty list', G.nullableInt, [], null],
   ])('%s', (_, converter, json, expected) => {
     expect(converter.fromJson(json)).toEqual(expected);
   });
@@ -72,6 +75,7 @@ describe('GenericTypeConverter reading', () => {
     ['int from a word', G.int, 'abc'],
     ['real from a word', G.real, 'x'],
     ['a list of other entities', parts, [{ id: 1 }]],
+    ['int from an empty list', G.int, []],
   ])('%s fails with the named argument error', (_, converter, json) => {
     const error = failure(() => converter.fromJson(json));
     expect(error).toBeInstanceOf(JsonArgumentError);
@@ -123,6 +127,21 @@ describe('GenericTypeConverter writing', () => {
 });
 
 describe('generic wire models', () => {
+  it('a detail row whose value is an empty list reads as no value, and the other rows stay', () => {
+    const model = FeaturesModel.fromJson({
+      features: [
+        { key: 'Zoning', value: 'R1' },
+        { key: 'Easements', value: [] },
+        { key: 'Flood zone', value: 'X' },
+      ],
+    });
+    expect(model.features?.map((row) => [row.key, row.value])).toEqual([
+      ['Zoning', 'R1'],
+      ['Easements', null],
+      ['Flood zone', 'X'],
+    ]);
+  });
+
   it('a key/value pair with a null value holds no value and writes it back as null', () => {
     const pair = KeyValuePairOutputModel.fromJson({ key: 'Zoning', value: null }, G.text, G.nullableText);
     expect(pair.value).toBeNull();

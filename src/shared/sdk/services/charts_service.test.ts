@@ -92,6 +92,40 @@ describe('ChartsService requests', () => {
     );
   });
 
+  it('two title pairs that join to the same text keep their own cached images', async () => {
+    const restKit = chartsKit(IMAGE);
+    const chart = (title: string, subtitle: string) =>
+      restKit.service.generateChartImage(
+        ChartType.medianEstimatedHomeValueLineChart,
+        ChartDestination.detailPage,
+        title,
+        subtitle,
+        400,
+        300,
+        5,
+        PropertyType.condoTownhouseApt,
+        true,
+      );
+    await chart('Home_chartSubtitle=Elm', 'Town');
+    await chart('Home', 'Elm_chartSubtitle=Town');
+    expect(restKit.http.requests).toHaveLength(2);
+    expect(await restKit.kit.storageService.getKeys('cache_entry')).toHaveLength(2);
+  });
+
+  it.each([
+    ['digits', '1234567890', 'text/plain; charset=utf-8', '1234567890'],
+    ['a JSON word', 'true', 'text/plain', 'true'],
+    ['the word null', 'null', 'text/plain', 'null'],
+    ['a JSON text', '"abc"', 'application/json; charset=utf-8', 'abc'],
+  ])('a text answer of %s reads by its content type', async (_name, body, type, expected) => {
+    const restKit = makeRestKit(
+      (transport) => new ChartsService(transport),
+      cachingEveryOperation('charts_service', ChartsService),
+      () => ({ body, headers: { 'content-type': type } }),
+    );
+    expect(await restKit.service.getChartAccessToken()).toBe(expected);
+  });
+
   it('the chart access token never reaches the log', async () => {
     const restKit = chartsKit('secret-token-1');
     expect(await restKit.service.getChartAccessToken()).toBe('secret-token-1');

@@ -1,5 +1,5 @@
 import { HttpVerb } from '../../enums/http_verb';
-import { listResult } from '../../services/rest_result_kinds';
+import { listSkippingUndecodableResult } from '../../services/rest_result_kinds';
 import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart } from '../../utils/api_url';
 import { MaintenanceMessageOutputModel } from '../entities/maintenance_message_output_model';
@@ -20,7 +20,7 @@ export class ContentService implements IContentService {
       verb: HttpVerb.get,
       path: apiPath`/content/maintenanceMessages`,
       queryParts: [queryPart('platform', platform.code), queryPart('mobileAppVersion', mobileAppVersion)],
-      result: listResult(MaintenanceMessageOutputModel),
+      result: listSkippingUndecodableResult(MaintenanceMessageOutputModel),
     });
   }
 }

@@ -255,7 +255,7 @@ describe('ReportsV2Service requests', () => {
     const restKit = reportsKit();
     restKit.http.handler = () => ({ status: 500, body: new TextEncoder().encode('broken') });
     await expect(restKit.service.getReportCriteriaNote('c-1', 5, 3, 2)).rejects.toThrow(
-      'Failed to call api https://api.prod.test/v6/reports-v2/criterias/c-1/notes/5?maxPhotoWidth=3&maxPhotoHeight=2 with status code 500: broken',
+      'Failed to call api https://api.prod.test/v6/reports-v2/criterias/c-1/notes/5 with status code 500: broken',
     );
   });
 

@@ -833,7 +833,7 @@ describe('REST operations', () => {
     if (succeeds) await expect(call).resolves.toEqual([]);
     else
       await expect(call).rejects.toThrow(
-        `Failed to call api ${MOBILE}/users/listings/summaries?isPrevious=false with status code ${status}: {"message":"nope"}`,
+        `Failed to call api ${MOBILE}/users/listings/summaries with status code ${status}: {"message":"nope"}`,
       );
     expect(await kit.storageService.get(saved)).toBe(succeeds ? undefined : '[]');
   });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { defineEntity } from './entity';
 import { int, listOf, mapOf } from './field_kinds';
 import { JsonFormatError } from './json_errors';
-import { decodeJson, encodeJson, jsonKeys } from './json_text';
+import { MAX_JSON_DEPTH, decodeJson, encodeJson, jsonKeys } from './json_text';
 import { isJsonObject } from './json_value';
 
 class PhotoSetsModel extends defineEntity('PhotoSetsModel', { historicalPhotoSets: mapOf(listOf(int)) }) {}
@@ -47,5 +47,16 @@ describe('JSON text keeping key order', () => {
 
   it.each(['{"1":}', '{"1":1', '{"a":1} x', 'nope'])('%s fails with a format error', (text) => {
     expect(() => decodeJson(text)).toThrow(JsonFormatError);
+  });
+
+  it('keeps integer-like keys spelled with escapes in their order', () => {
+    const value = decodeJson('{"\\u0032021":1,"\\u0032019":2,"\\u0037":3}');
+    expect(isJsonObject(value) && jsonKeys(value)).toEqual(['2021', '2019', '7']);
+  });
+
+  it('fails with a format error, not a stack overflow, on deeply nested input', () => {
+    const deep = (levels: number) => `${'['.repeat(levels)}{"1":0}${']'.repeat(levels)}`;
+    expect(() => decodeJson(deep(200_000))).toThrow(JsonFormatError);
+    expect(() => decodeJson(deep(MAX_JSON_DEPTH - 1))).not.toThrow();
   });
 });

@@ -9,7 +9,8 @@ import { isToJsonSerializable, type JsonObject, type JsonValue } from './json_va
 /** The key order of an object whose keys a plain object would reorder. */
 export const JSON_KEY_ORDER: unique symbol = Symbol('jsonKeyOrder');
 
-const INTEGER_LIKE_KEY = /"(?:0|[1-9]\d{0,9})"\s*:/;
+// Any key that may decode to an integer-like text, also one spelled with escapes ("\u0032019").
+const INTEGER_LIKE_KEY = /"(?:\d|\\u003\d)+"\s*:/;
 const INTEGER_LIKE = /^(?:0|[1-9]\d{0,9})$/;
 
 /** The keys of a JSON object in their true order. */
@@ -32,8 +33,12 @@ export function setJsonKey(object: Record<string, unknown>, key: string, value: 
   else object[key] = value;
 }
 
+/** How deeply arrays and objects may nest before the reader refuses the text. */
+export const MAX_JSON_DEPTH = 512;
+
 class OrderedParser {
   private index = 0;
+  private depth = 0;
   private static readonly space = /[ \t\n\r]*/y;
   // JSON forbids raw control characters inside strings; matching them is the point here.
   // eslint-disable-next-line no-control-regex
@@ -81,9 +86,9 @@ class OrderedParser {
     const char = this.text[this.index];
     switch (char) {
       case '{':
-        return this.object();
+        return this.nested(() => this.object());
       case '[':
-        return this.array();
+        return this.nested(() => this.array());
       case '"':
         return this.string();
       case 't':
@@ -95,6 +100,19 @@ class OrderedParser {
       default:
         return Number(this.token(OrderedParser.number));
     }
+  }
+
+  // Recursion is bounded, so a deeply nested text fails as a format error, not a stack overflow.
+  private nested<T>(read: () => T): T {
+    if (++this.depth > MAX_JSON_DEPTH) {
+      throw new JsonFormatError(
+        `Nested deeper than ${MAX_JSON_DEPTH} levels`,
+        this.text.slice(this.index, this.index + 20),
+      );
+    }
+    const value = read();
+    this.depth--;
+    return value;
   }
 
   // The token is a well-formed JSON string literal; JSON.parse unescapes it.

@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { RecordingAnalytics } from '../../platform/analytics/recording_analytics';
+import { HttpNoAnswerError } from '../../platform/http_client';
+import { RecordingHttpClient, type RecordingHandler } from '../../platform/recording_http_client';
+import { makeTransportKit, type TransportKit } from '../../testing/transport_fakes';
+import { PropertyMode } from '../sdk/enums/property_mode';
+import { CreateUserAndSignInInputModel } from '../sdk/entities/create_user_and_sign_in_input_model';
+import { AnalyticsService } from './analytics_service';
+
+// Secrets as the recovery and sign-up flows meet them, over the real transport and masker.
+const SESSION = 'sess-7f3a9c';
+const CODE = '482913';
+const RESET = 'reset-Q9w8e7';
+const SIGN_UP = 'signup-Z1x2c3';
+
+const JSON_ANSWER = { 'content-type': 'application/json; charset=utf-8' };
+
+function setup(handler: RecordingHandler) {
+  const http = new RecordingHttpClient(handler);
+  const kit = makeTransportKit({
+    http,
+    files: { 'assets/cache_policies/accounts_service.json': '{"methods":[]}' },
+  });
+  const crashes = new RecordingAnalytics();
+  const analytics = new AnalyticsService(
+    kit.dependencies.logService,
+    { readSecure: async () => undefined },
+    { postEmpty: async () => undefined },
+    { propertyMode: async () => PropertyMode.residential, userLoginData: async () => undefined },
+    { getOrgTrackingPixelUrl: async () => undefined },
+    { analytics: crashes, crashReporter: crashes, marketing: crashes },
+    kit.secretMasker,
+  );
+  return { kit, analytics, crashes };
+}
+
+async function failure(action: Promise<unknown>): Promise<unknown> {
+  return action.then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (error: unknown) => error,
+  );
+}
+
+function everythingSent(kit: TransportKit, crashes: RecordingAnalytics): string {
+  return [...kit.logLines, JSON.stringify(crashes.crashes), JSON.stringify(crashes.events)].join('\n');
+}
+
+describe('secrets the app handles', () => {
+  it('a recovery session token, code and reset token never reach the crash reporter or the log', async () => {
+    const { kit, analytics, crashes } = setup((request) => {
+      if (request.url.includes('user-masked-phone-numbers'))
+        return {
+          body: `{"sessionToken":"${SESSION}","maskedPhoneNumbers":["(***)***-1234"]}`,
+          headers: JSON_ANSWER,
+        };
+      if (request.url.includes('self-service/reset-password-token'))
+        return { body: RESET, headers: { 'content-type': 'text/plain' } };
+      // The network fails: the no-answer error names the address the request went to.
+      return new HttpNoAnswerError(request.url.includes('validate') ? 'timeout' : 'connection', request.url);
+    });
+    const { accounts } = kit.rest;
+    await accounts.getUserMaskedPhoneNumbers(undefined, 'Lee', 'a@b.test');
+    const codeFailure = await failure(accounts.validateAccountRecoveryCode(SESSION, CODE));
+    expect(await accounts.generateResetPasswordToken(SESSION)).toBe(RESET);
+    const resetFailure = await failure(accounts.isValidPasswordResetToken(RESET));
+
+    await analytics.recordError(codeFailure, undefined);
+    await analytics.recordError(resetFailure, `at validate (${RESET})`);
+    // A view model's own text carrying the value: masked by value, whatever its wording.
+    await analytics.recordError(new Error(`Lookup lost: ${SESSION} / ${CODE}`), undefined, {
+      reason: `in recovery with ${RESET}`,
+      information: [{ step: 'code', sessionToken: SESSION }],
+    });
+    await analytics.logEvent('recovery_failed', { detail: `session ${SESSION}` });
+
+    expect(crashes.crashes).toHaveLength(3);
+    const sent = everythingSent(kit, crashes);
+    for (const secret of [SESSION, CODE, RESET]) expect(sent).not.toContain(secret);
+    expect(crashes.crashes[0]?.message).toContain(
+      'Could not connect to https://auth.prod.test/v5/accounts/self-service/recovery-code-validation',
+    );
+  });
+
+  it("the create-user body's sign-up token and password never reach the log", async () => {
+    const { kit } = setup(() => ({ body: '1', headers: JSON_ANSWER }));
+    await kit.rest.accounts.createUserAndSignIn(
+      CreateUserAndSignInInputModel.create({
+        signUpToken: SIGN_UP,
+        loginEmailAddress: 'a@b.test',
+        password: 'Pa55-word!',
+        firstName: 'Dana',
+        lastName: 'Lee',
+        orgAgents: [],
+        preferredOrgId: 'o',
+      }),
+    );
+    const log = kit.logLines.join('\n');
+    expect(log).toContain('sign-up/create-user');
+    expect(log).not.toMatch(new RegExp(`${SIGN_UP}|Pa55-word`));
+  });
+});
