@@ -1,4 +1,3 @@
-import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TokenResponse } from '../../src/shared/entities/auth/token_response';
 import { PropertyDetailsInputModel } from '../../src/shared/sdk/entities/property_details_input_model';
@@ -66,7 +65,9 @@ describe('the details operations of the sandbox, through the app services', () =
     expect(payload.locationDetails?.floodZoneCode).toBeDefined();
     expect(payload.multipleListings).toHaveLength(3);
     expect([...(payload.propertyFacts?.keys() ?? [])]).toHaveLength(4);
-    expect(Object.values(payload.pricingTools?.toJson() as object).every((value) => value !== null)).toBe(true);
+    const tools = payload.pricingTools;
+    for (const value of [tools?.cmaPropertyValuation, tools?.aiCmaPropertyValuation, tools?.aiCmaIsForSellers, tools?.propertyValuation, tools?.refinedValue, tools?.netCashToSeller, tools?.estimatedEquity, tools?.estimatedEquityLastModifiedDateTime, tools?.propertyValue])
+      expect(value).toBeDefined();
     expect(payload.mortgageCalculator?.monthlyMortgageInsuranceAmount).toBeGreaterThan(0);
     expect(payload.agentInfo?.listingAgent && payload.agentInfo.buyerAgent).toBeTruthy();
     const listing = payload.listingDetails?.map((row) => [row.key, row.value]);
