@@ -166,7 +166,6 @@ export class PropertyDetailViewModel extends BaseViewModelWithProps<PropertyDeta
     if (this.isDisposed) return;
     await this._checkPropertyMode();
     this.model.config = await this.getConfig();
-    this.model.showAiButton = this.model.genAiEnabled(this.propertyMode);
     const key = this.model.propertyKey;
     if (this.props.searchResult === undefined) {
       this.props.searchResult = await this.executeApiAction(
@@ -185,6 +184,8 @@ export class PropertyDetailViewModel extends BaseViewModelWithProps<PropertyDeta
     }
     if (row.propertyMode !== this.propertyMode) this.logPropertyModeMismatch(row, this.propertyMode);
     this.model.property = row;
+    // Decided once the row is known: the AI CMA depends on the property's type.
+    this.model.showAiButton = this.model.genAiEnabled(this.propertyMode);
     if (key.orgId === undefined || key.listingId === undefined) {
       key.orgId = row.orgId;
       key.listingId = row.listingId;
