@@ -66,7 +66,17 @@ describe('the details operations of the sandbox, through the app services', () =
     expect(payload.multipleListings).toHaveLength(3);
     expect([...(payload.propertyFacts?.keys() ?? [])]).toHaveLength(4);
     const tools = payload.pricingTools;
-    for (const value of [tools?.cmaPropertyValuation, tools?.aiCmaPropertyValuation, tools?.aiCmaIsForSellers, tools?.propertyValuation, tools?.refinedValue, tools?.netCashToSeller, tools?.estimatedEquity, tools?.estimatedEquityLastModifiedDateTime, tools?.propertyValue])
+    for (const value of [
+      tools?.cmaPropertyValuation,
+      tools?.aiCmaPropertyValuation,
+      tools?.aiCmaIsForSellers,
+      tools?.propertyValuation,
+      tools?.refinedValue,
+      tools?.netCashToSeller,
+      tools?.estimatedEquity,
+      tools?.estimatedEquityLastModifiedDateTime,
+      tools?.propertyValue,
+    ])
       expect(value).toBeDefined();
     expect(payload.mortgageCalculator?.monthlyMortgageInsuranceAmount).toBeGreaterThan(0);
     expect(payload.agentInfo?.listingAgent && payload.agentInfo.buyerAgent).toBeTruthy();
@@ -76,12 +86,22 @@ describe('the details operations of the sandbox, through the app services', () =
     expect(payload.interiorFeatures?.get('Listing')?.length).toBeGreaterThan(4);
     expect(payload.interiorFeatures?.has('Rooms')).toBe(true);
     expect(payload.schools?.listingSchools?.length && payload.schools.locationSchools?.length).toBeTruthy();
-    const changes = [...(payload.currentListingChangeHistory ?? []), ...(payload.previousListingChangeHistory ?? [])];
+    const changes = [
+      ...(payload.currentListingChangeHistory ?? []),
+      ...(payload.previousListingChangeHistory ?? []),
+    ];
     expect(changes).toHaveLength(9);
     expect(new Set(changes.map((change) => change.listingId)).size).toBe(2);
     expect(payload.ownerFacts?.yearsOwnedTag && payload.ownerFacts.ownerOccupiedTag).toBeTruthy();
     const history = payload.publicRecordHistory;
-    expect([history?.deedRecordsList, history?.mortgageRecordsList, history?.taxInfoList, history?.distressedInfoList].map((group) => group?.size ?? 0)).not.toContain(0);
+    expect(
+      [
+        history?.deedRecordsList,
+        history?.mortgageRecordsList,
+        history?.taxInfoList,
+        history?.distressedInfoList,
+      ].map((group) => group?.size ?? 0),
+    ).not.toContain(0);
     expect(payload.similarProperties).toHaveLength(3);
   });
 
@@ -103,7 +123,9 @@ describe('the details operations of the sandbox, through the app services', () =
     const payload = await details(rest, COMMERCIAL_DETAILS, ALL_SECTIONS);
     expect(payload.units?.length).toBeGreaterThan(0);
     expect(payload.suites).toHaveLength(2);
-    expect(new Set(payload.suites?.map((suite) => suite.listingId))).toEqual(new Set([COMMERCIAL_DETAILS.listingId]));
+    expect(new Set(payload.suites?.map((suite) => suite.listingId))).toEqual(
+      new Set([COMMERCIAL_DETAILS.listingId]),
+    );
     expect(payload.tenants?.length).toBeGreaterThan(0);
     expect(payload.commercialFeatures?.size).toBeGreaterThan(0);
     expect(payload.financialDetails?.length).toBeGreaterThan(0);
@@ -125,7 +147,11 @@ describe('the details operations of the sandbox, through the app services', () =
     expect(await rest.charts.getChartAccessToken()).toBe('sandbox-chart-token');
     const url = `${await live!.kit.apiService.getMobileApiUrl()}/properties/${RESIDENTIAL_DETAILS.propertyId}/details`;
     const post = (body: unknown, headers: Record<string, string> = {}) =>
-      fetch(url, { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json', ...headers } });
+      fetch(url, {
+        method: 'POST',
+        body: JSON.stringify(body),
+        headers: { 'content-type': 'application/json', ...headers },
+      });
     expect((await post({ sections: [4] })).status).toBe(401);
   });
 });

@@ -38,7 +38,8 @@ function photoSvg(propertyId: number, index: number, width: number, height: numb
 
 function idOf(request: FastifyRequest): number {
   const params = request.params;
-  const text = typeof params === 'object' && params !== null && 'propertyId' in params ? params.propertyId : '';
+  const text =
+    typeof params === 'object' && params !== null && 'propertyId' in params ? params.propertyId : '';
   return /^\d+$/.test(String(text)) ? Number(text) : Number.NaN;
 }
 
@@ -54,7 +55,8 @@ function mobileBaseOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}${prefix}`;
 }
 
-const notFound = (reply: FastifyReply, what: string) => reply.code(404).send({ message: `${what} not found` });
+const notFound = (reply: FastifyReply, what: string) =>
+  reply.code(404).send({ message: `${what} not found` });
 
 export interface DetailsRoutesOptions {
   readonly state: { readonly auth: AuthSandboxState };
@@ -75,7 +77,9 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     const property = detailsPropertyOf(propertyId);
     if (!property) return { propertyId, findStatus: FIND_STATUS.doesNotExist };
     const findStatus =
-      propertyId === DETAILS_EDGE_IDS.inaccessible ? FIND_STATUS.inaccessibleListingOnlyRecord : FIND_STATUS.found;
+      propertyId === DETAILS_EDGE_IDS.inaccessible
+        ? FIND_STATUS.inaccessibleListingOnlyRecord
+        : FIND_STATUS.found;
     return {
       propertyId,
       orgId: property.orgId,

@@ -48,7 +48,10 @@ export function syntheticDetails(propertyId: number): DetailsProperty {
     reportsCount: between(0, 2),
     basicFacts: {
       facts: commercial
-        ? [row('Building Size', `${(size * 8).toLocaleString('en-US')} Sq Ft`), row('Year Built', String(year))]
+        ? [
+            row('Building Size', `${(size * 8).toLocaleString('en-US')} Sq Ft`),
+            row('Year Built', String(year)),
+          ]
         : [row('Beds', String(beds)), row('Baths', String(baths)), row('Living Area', `${size} Sq Ft`)],
       estimateType: commercial ? 'AVM' : 'QEV',
       estimatedValue: price,
@@ -62,12 +65,17 @@ export function syntheticDetails(propertyId: number): DetailsProperty {
     legalDescription: [row('APN', `${between(100, 999)}-${between(100, 999)}-${between(10, 99)}`)],
     ...(commercial
       ? {
-          commercialFeatures: { Building: [row('Stories', String(between(1, 6))), row('Elevators', String(between(0, 3)))] },
+          commercialFeatures: {
+            Building: [row('Stories', String(between(1, 6))), row('Elevators', String(between(0, 3)))],
+          },
           financialDetails: [row('Gross Income', money(Math.round(price * 0.09)))],
         }
       : {
           interiorFeatures: {
-            Listing: [row('Heating', pick(['Forced air', 'Heat pump', 'Radiant'])), row('Flooring', pick(['Wood', 'Carpet', 'Tile']))],
+            Listing: [
+              row('Heating', pick(['Forced air', 'Heat pump', 'Radiant'])),
+              row('Flooring', pick(['Wood', 'Carpet', 'Tile'])),
+            ],
           },
           exteriorFeatures: { Lot: [row('Fencing', pick(['Wood', 'None', 'Chain link']))] },
         }),

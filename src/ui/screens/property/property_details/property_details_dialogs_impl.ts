@@ -6,7 +6,8 @@ export class PropertyDetailsDialogs implements IPropertyDetailsDialogs {
   constructor(private readonly coordinator: IDialogCoordinator) {}
 
   async showNoResults(context: Parameters<IPropertyDetailsDialogs['showNoResults']>[0], message: string) {
-    const { showNoResultsDialog } = await import('../../../components/feature_dialogs/no_results_dialog_view');
+    const { showNoResultsDialog } =
+      await import('../../../components/feature_dialogs/no_results_dialog_view');
     await showNoResultsDialog(this.coordinator, context, message);
   }
 }

@@ -33,7 +33,14 @@ function LinkSpan({ part, onTap }: { readonly part: LinkPart; readonly onTap: ()
 export function LabelValueDisplay({ label, value, detectLinks = false, onTap }: LabelValueDisplayProps) {
   const { container } = useFrame();
   const isMounted = useIsMounted();
-  const context: ViewContext = useMemo(() => ({ get mounted() { return isMounted(); } }), [isMounted]);
+  const context: ViewContext = useMemo(
+    () => ({
+      get mounted() {
+        return isMounted();
+      },
+    }),
+    [isMounted],
+  );
   if (value === null || value === undefined || value === '') return null;
   const open = (part: LinkPart) => {
     const device = container.resolve(IDeviceService);

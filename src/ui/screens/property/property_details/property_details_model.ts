@@ -142,7 +142,11 @@ export class PropertyDetailsModel {
     const options: AiOption[] = [];
     const status = this.property.statusRowType;
     if (status !== undefined && INSIGHTS_STATUSES.has(status) && this.propertyInsightsEnabled)
-      options.push({ label: 'Property Insights', value: PropertyDetailsAiType.propertyInsights, isBeta: false });
+      options.push({
+        label: 'Property Insights',
+        value: PropertyDetailsAiType.propertyInsights,
+        isBeta: false,
+      });
     if (this.aiCmaEnabled) {
       options.push({ label: 'Seller CMA', value: PropertyDetailsAiType.sellerCma, isBeta: true });
       options.push({ label: 'Buyer CMA', value: PropertyDetailsAiType.buyerCma, isBeta: true });

@@ -28,7 +28,10 @@ async function started<VM extends { props: P; init(): Promise<void>; context: { 
 
 describe('description', () => {
   const description = (html: string | undefined) =>
-    started(new PropertyDetailsDescriptionViewModel(makeScreenHarness().services), new PropertyDetailsDescriptionProps(html));
+    started(
+      new PropertyDetailsDescriptionViewModel(makeScreenHarness().services),
+      new PropertyDetailsDescriptionProps(html),
+    );
 
   it.each([
     ['exactly 250 characters', 'a'.repeat(250), 'a'.repeat(250), false],
@@ -71,7 +74,12 @@ describe('feature groups', () => {
   });
 
   it('expanding one group leaves the others collapsed; a group unknown at init has no switch to flip', async () => {
-    const viewModel = await features(new Map([['Lot', rows(6)], ['Parking', rows(6)]]));
+    const viewModel = await features(
+      new Map([
+        ['Lot', rows(6)],
+        ['Parking', rows(6)],
+      ]),
+    );
     viewModel.setIsViewingMore('Lot');
     expect(viewModel.rowsShown('Lot', rows(6))).toHaveLength(6);
     expect(viewModel.sectionIsViewingMore('Parking')).toBe(false);
@@ -83,13 +91,19 @@ describe('feature groups', () => {
 describe('key-value rows', () => {
   it('hide rows whose value is "&ndash;" without touching the payload\'s list', async () => {
     const list = [row('A', '&ndash;'), row('B', '\u2014'), row('Phone Number', '541-555-0188')];
-    const viewModel = await started(new KeyValuePairViewModel(makeScreenHarness().services), new KeyValuePairProps(list));
+    const viewModel = await started(
+      new KeyValuePairViewModel(makeScreenHarness().services),
+      new KeyValuePairProps(list),
+    );
     expect(viewModel.items?.map((item) => item.key)).toEqual(['B', 'Phone Number']);
     expect(list).toHaveLength(3);
   });
 
   it('absent rows stay absent', async () => {
-    const viewModel = await started(new KeyValuePairViewModel(makeScreenHarness().services), new KeyValuePairProps(undefined));
+    const viewModel = await started(
+      new KeyValuePairViewModel(makeScreenHarness().services),
+      new KeyValuePairProps(undefined),
+    );
     expect(viewModel.items).toBeUndefined();
   });
 });
@@ -128,7 +142,13 @@ describe('multi-record table', () => {
   it.each([
     [undefined, false],
     [new Map([['one', [row('A')]]]), false],
-    [new Map([['one', [row('A')]], ['two', [row('A')]]]), true],
+    [
+      new Map([
+        ['one', [row('A')]],
+        ['two', [row('A')]],
+      ]),
+      true,
+    ],
   ])('records %j: multiple %s', async (records, multiple) => {
     expect((await table(records)).hasMultipleRecords).toBe(multiple);
   });

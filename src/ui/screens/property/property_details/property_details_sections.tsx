@@ -26,9 +26,18 @@ const SECTION_VIEWS: ReadonlyMap<S, SectionView> = new Map<S, SectionView>([
   [S.homeownersAssociationFeatures, rowsOf((details) => details.homeownersAssociationInfo)],
   [S.financingTerms, rowsOf((details) => details.financingTerms)],
   [S.investmentDetails, rowsOf((details) => details.investmentDetails)],
-  [S.commercialPropertyFeatures, (details) => <PropertyDetailsPropertyFeaturesView groups={details.commercialFeatures} />],
-  [S.interiorFeatures, (details) => <PropertyDetailsInteriorFeaturesView groups={details.interiorFeatures} />],
-  [S.exteriorFeatures, (details) => <PropertyDetailsExteriorFeaturesView groups={details.exteriorFeatures} />],
+  [
+    S.commercialPropertyFeatures,
+    (details) => <PropertyDetailsPropertyFeaturesView groups={details.commercialFeatures} />,
+  ],
+  [
+    S.interiorFeatures,
+    (details) => <PropertyDetailsInteriorFeaturesView groups={details.interiorFeatures} />,
+  ],
+  [
+    S.exteriorFeatures,
+    (details) => <PropertyDetailsExteriorFeaturesView groups={details.exteriorFeatures} />,
+  ],
   [S.auction, rowsOf((details) => details.auction)],
   [S.financialDetails, rowsOf((details) => details.financialDetails)],
   [S.legalDescription, rowsOf((details) => details.legalDescription)],

@@ -55,7 +55,10 @@ function AppBar({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) 
         <div className="tyx-text-body-medium property-details-title__line1" data-testid="property_address">
           {model.addressLine1}
         </div>
-        <div className="tyx-text-body-medium property-details-title__line2" data-testid="property_address_line2">
+        <div
+          className="tyx-text-body-medium property-details-title__line2"
+          data-testid="property_address_line2"
+        >
           {model.addressLine2}
         </div>
       </div>
@@ -116,7 +119,13 @@ function Panel({
 }
 
 /** Asks for the next page while it is near the screen; observed again after every page. */
-function ListEnd({ viewModel, pageCount }: { readonly viewModel: PropertyDetailViewModel; readonly pageCount: number }) {
+function ListEnd({
+  viewModel,
+  pageCount,
+}: {
+  readonly viewModel: PropertyDetailViewModel;
+  readonly pageCount: number;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = ref.current;
@@ -139,7 +148,11 @@ function PanelList({ viewModel }: { readonly viewModel: PropertyDetailViewModel 
     (section) => hasSectionView(section) && viewModel.hasDataForSection(section),
   );
   return (
-    <div className="property-details-panels" data-testid="property_details_panel_list" data-pages={pager.items.length}>
+    <div
+      className="property-details-panels"
+      data-testid="property_details_panel_list"
+      data-pages={pager.items.length}
+    >
       {sections.map((section) => (
         <Panel key={section.name} viewModel={viewModel} section={section} />
       ))}
@@ -150,7 +163,9 @@ function PanelList({ viewModel }: { readonly viewModel: PropertyDetailViewModel 
 }
 
 function BottomOfScreen({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) {
-  const ref = useVisibleFraction((fraction) => viewModel.handleVisibilityChanged(fraction, undefined, { isBottom: true }));
+  const ref = useVisibleFraction((fraction) =>
+    viewModel.handleVisibilityChanged(fraction, undefined, { isBottom: true }),
+  );
   return <div ref={ref} className="property-details-bottom" data-testid="bottom_of_screen" />;
 }
 
@@ -166,9 +181,17 @@ function FooterButton({
   return (
     <button type="button" className="property-details-footer__button" data-testid={`footer_${label}`}>
       <span className="property-details-footer__icon">
-        <CustomSvg assetPath={`assets/images/property_details/${icon}`} color="var(--tyx-color-action)" width={24} height={24} />
+        <CustomSvg
+          assetPath={`assets/images/property_details/${icon}`}
+          color="var(--tyx-color-action)"
+          width={24}
+          height={24}
+        />
         {badge !== 0 ? (
-          <span className="property-details-footer__badge tyx-text-label-small" data-testid={`badge_${label}`}>
+          <span
+            className="property-details-footer__badge tyx-text-label-small"
+            data-testid={`badge_${label}`}
+          >
             {badge}
           </span>
         ) : null}
@@ -183,10 +206,15 @@ function Footer({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) 
   return (
     <div className="property-details-footer" data-testid="property_details_footer">
       <FooterButton label="Contact" icon="call_icon.svg" />
-      <FooterButton label="Save" icon={model.property.isSaved ? 'heart_icon_filled.svg' : 'heart_icon_outline.svg'} />
+      <FooterButton
+        label="Save"
+        icon={model.property.isSaved ? 'heart_icon_filled.svg' : 'heart_icon_outline.svg'}
+      />
       <FooterButton label="Notes" icon="notes_icon.svg" badge={model.notesCount} />
       <FooterButton label="Reorder" icon="reorder_button.svg" />
-      {model.showReportsButton ? <FooterButton label="Reports" icon="reports_icon.svg" badge={model.reportsCount} /> : null}
+      {model.showReportsButton ? (
+        <FooterButton label="Reports" icon="reports_icon.svg" badge={model.reportsCount} />
+      ) : null}
     </div>
   );
 }
@@ -236,11 +264,13 @@ export default function PropertyDetailsPage(args: ScreenProps<typeof PropertyDet
         orgId: args.orgId,
         listingId: args.listingId,
         zipPlaceId: args.zipPlaceId,
-        searchCriteria: args.searchCriteria instanceof PropertySearchCriteriaModel ? args.searchCriteria : undefined,
+        searchCriteria:
+          args.searchCriteria instanceof PropertySearchCriteriaModel ? args.searchCriteria : undefined,
         reportMode: args.reportMode,
         showPropertyModeDialog: args.showPropertyModeDialog,
         propertyModeOfProperty: args.propertyModeOfProperty,
-        searchResult: args.searchResult instanceof PropertySearchDetailOutputModel ? args.searchResult : undefined,
+        searchResult:
+          args.searchResult instanceof PropertySearchDetailOutputModel ? args.searchResult : undefined,
       }),
   );
   return <PropertyDetailsContent props={props} />;

@@ -76,7 +76,8 @@ class FakeServer implements DetailsProperties, DetailsSearches {
 
   async getSearchResultByKey(input: PropertyKeyModel, options: { propertyMode?: PropertyMode } = {}) {
     this.journal.push(`row ${input.propertyId} ${options.propertyMode?.name}`);
-    if (!this.row) throw new Error('Failed to call api /propertysearches/results/by-key with status code 404: ');
+    if (!this.row)
+      throw new Error('Failed to call api /propertysearches/results/by-key with status code 404: ');
     return this.row;
   }
 
@@ -90,7 +91,9 @@ class FakeServer implements DetailsProperties, DetailsSearches {
     options: { cacheDisabled?: boolean } = {},
   ) {
     const codes = (input.sections ?? []).map((section) => section.code);
-    this.journal.push(`details ${JSON.stringify({ sections: codes })}${options.cacheDisabled ? ' fresh' : ''} ${propertyMode.name}`);
+    this.journal.push(
+      `details ${JSON.stringify({ sections: codes })}${options.cacheDisabled ? ' fresh' : ''} ${propertyMode.name}`,
+    );
     if (this.hold) await new Promise<void>((resolve) => this.held.push(resolve));
     if (codes.some((code) => this.failingSections.has(code)))
       throw new Error(`Failed to call api /properties/${propertyId}/details with status code 500: `);
@@ -109,7 +112,8 @@ class FakeServer implements DetailsProperties, DetailsSearches {
     };
     const answer: Record<string, unknown> = {};
     for (const code of codes)
-      for (const key of keys[code] ?? []) if (this.payload[key] !== undefined) answer[key] = this.payload[key];
+      for (const key of keys[code] ?? [])
+        if (this.payload[key] !== undefined) answer[key] = this.payload[key];
     return answer;
   }
 
@@ -183,13 +187,15 @@ function build(options: SetUpOptions = {}) {
     { getWebsiteUrl: async () => 'https://www.tyx.test' },
     {
       getChartAccessToken: async () => {
-        if (options.chartTokenFails) throw new Error('Failed to call api /charts/access-token with status code 500: ');
+        if (options.chartTokenFails)
+          throw new Error('Failed to call api /charts/access-token with status code 500: ');
         return 'token-1';
       },
     },
     {
       logProperty: async (propertyMode, propertyId, orgId, listingId, description) => {
-        if (options.recentFails) throw new Error('Failed to call api /recent/properties with status code 500: ');
+        if (options.recentFails)
+          throw new Error('Failed to call api /recent/properties with status code 500: ');
         recentLogs.push(`${propertyMode.name} ${propertyId} ${orgId} ${listingId} ${description}`);
       },
     },
@@ -245,11 +251,13 @@ describe('PropertyDetailViewModel: opening', () => {
     expect(viewModel.model.isLoaded).toBe(true);
     expect(viewModel.model.notesCount).toBe(3);
     expect(viewModel.model.chartAccessToken).toBe('token-1');
-    expect(recentLogs).toEqual(['residential 5101 FERN-MLS F26-0418 418 Juniper Terrace, Fernhollow, OR 97520']);
+    expect(recentLogs).toEqual([
+      'residential 5101 FERN-MLS F26-0418 418 Juniper Terrace, Fernhollow, OR 97520',
+    ]);
     expect(published.some((event) => event instanceof PropertyViewedEvent)).toBe(true);
   });
 
-  it('with all four ids asks for no key, and with the opener\'s row asks for no row', async () => {
+  it("with all four ids asks for no key, and with the opener's row asks for no row", async () => {
     const server = new FakeServer();
     const row = server.row;
     server.row = undefined;
@@ -271,15 +279,20 @@ describe('PropertyDetailViewModel: opening', () => {
 
   it('an inaccessible listing shows "Sorry!" with "Close" only, goes back and sends nothing more', async () => {
     const server = new FakeServer();
-    server.key = PropertyKeyModel.create({ ...FULL_KEY, findStatus: PropertyFindStatus.inaccessibleListingOnlyRecord });
+    server.key = PropertyKeyModel.create({
+      ...FULL_KEY,
+      findStatus: PropertyFindStatus.inaccessibleListingOnlyRecord,
+    });
     const screen = await setUp({ server });
     const dialog = screen.harness.presenter.top();
-    expect(dialog?.kind === 'warning' && [dialog.title, dialog.message, dialog.confirmationText, dialog.cancelText]).toEqual([
-      'Sorry!',
-      INACCESSIBLE_LISTING_MESSAGE,
-      'Close',
-      '',
-    ]);
+    expect(
+      dialog?.kind === 'warning' && [
+        dialog.title,
+        dialog.message,
+        dialog.confirmationText,
+        dialog.cancelText,
+      ],
+    ).toEqual(['Sorry!', INACCESSIBLE_LISTING_MESSAGE, 'Close', '']);
     screen.harness.presenter.answer(true);
     await settle(10);
     expect(screen.harness.navigation.calls).toEqual(['back']);
@@ -323,7 +336,9 @@ describe('PropertyDetailViewModel: the mode of the property', () => {
   it('a commercial property opened in residential mode asks with "Ok" only, then switches and says so', async () => {
     const screen = await setUp({ props: { ...FULL_KEY, propertyModeOfProperty: PropertyMode.commercial } });
     const dialog = screen.harness.presenter.top();
-    expect(dialog?.kind === 'message' && [dialog.title, dialog.message, dialog.confirmText, dialog.cancelText]).toEqual([
+    expect(
+      dialog?.kind === 'message' && [dialog.title, dialog.message, dialog.confirmText, dialog.cancelText],
+    ).toEqual([
       'Switching to Commercial Mode',
       'By selecting a commercial property, you will be switching from residential to commercial mode.',
       'Ok',
@@ -339,7 +354,7 @@ describe('PropertyDetailViewModel: the mode of the property', () => {
     expect(screen.server.detailsCalls[0]).toBe('details {"sections":[1,27]} commercial');
   });
 
-  it('without the dialog flag it switches without asking; a property of the app\'s mode switches nothing', async () => {
+  it("without the dialog flag it switches without asking; a property of the app's mode switches nothing", async () => {
     const quiet = await setUp({
       props: { ...FULL_KEY, propertyModeOfProperty: PropertyMode.commercial, showPropertyModeDialog: false },
     });
@@ -349,7 +364,7 @@ describe('PropertyDetailViewModel: the mode of the property', () => {
     expect(same.savedModes).toEqual([]);
   });
 
-  it('waits for the member\'s mode before comparing: a commercial member opening a commercial property is not asked', async () => {
+  it("waits for the member's mode before comparing: a commercial member opening a commercial property is not asked", async () => {
     const screen = await setUp({
       mode: PropertyMode.commercial,
       props: { ...FULL_KEY, propertyModeOfProperty: PropertyMode.commercial },
@@ -369,7 +384,11 @@ describe('PropertyDetailViewModel: the section order', () => {
   it('uses the stored order as stored, residential-only sections included in commercial mode', async () => {
     const storage = await stored(JSON.stringify({ sectionOrder: [36, 4, 33] }));
     const screen = await setUp({ storage, mode: PropertyMode.commercial });
-    expect(screen.viewModel.model.sectionOrder).toEqual([S.additionalInfo, S.description, S.interiorFeatures]);
+    expect(screen.viewModel.model.sectionOrder).toEqual([
+      S.additionalInfo,
+      S.description,
+      S.interiorFeatures,
+    ]);
   });
 
   it('an absent order keeps the default and writes nothing', async () => {
@@ -387,7 +406,10 @@ describe('PropertyDetailViewModel: the section order', () => {
     const storage = await stored(json);
     const screen = await setUp({ storage });
     expect(screen.viewModel.model.sectionOrder).toEqual(DEFAULT_SECTION_ORDER);
-    const rewritten = await storage.getObject(StorageKeys.propertyDetailsSectionOrder, PropertyDetailsSectionOrderModel);
+    const rewritten = await storage.getObject(
+      StorageKeys.propertyDetailsSectionOrder,
+      PropertyDetailsSectionOrderModel,
+    );
     expect(rewritten?.sectionOrder).toEqual(DEFAULT_SECTION_ORDER);
   });
 });
@@ -459,7 +481,7 @@ describe('PropertyDetailViewModel: pages and panels', () => {
     expect(viewModel.isExpanded(S.description)).toBe(false);
   });
 
-  it.each([false, true])('report mode %s is the reports button\'s flag', async (reportMode) => {
+  it.each([false, true])("report mode %s is the reports button's flag", async (reportMode) => {
     const { viewModel } = await setUp({ props: { reportMode } });
     expect(viewModel.model.showReportsButton).toBe(reportMode);
   });
@@ -572,7 +594,9 @@ describe('PropertyDetailViewModel: title, AI button, scroll depth', () => {
     viewModel.handleVisibilityChanged(1, S.description);
     viewModel.handleVisibilityChanged(1, undefined, { isBottom: true });
     viewModel.handleVisibilityChanged(0, undefined, { isBottom: true });
-    expect(analytics.withParameters.filter(([name]) => name === 'scroll_page_depth').map(([, p]) => p)).toEqual([
+    expect(
+      analytics.withParameters.filter(([name]) => name === 'scroll_page_depth').map(([, p]) => p),
+    ).toEqual([
       { scroll_depth_name: 'Schools' },
       { scroll_depth_name: 'Bottom of the Screen' },
       { scroll_depth_name: 'Bottom of the Screen' },
@@ -584,10 +608,13 @@ describe('PropertyDetailViewModel: title, AI button, scroll depth', () => {
     [StatusRowType.closed, PropertyStatusIcon.redCircle, 'Recent Sales Nearby'],
     [StatusRowType.forLeaseActive, PropertyStatusIcon.yellowCircle, 'Leases Nearby'],
     [StatusRowType.forSaleActive, PropertyStatusIcon.blueCircle, 'Similar Properties Nearby'],
-  ])('similar properties of a %s row with %s are titled %s', async (statusRowType, propertyStatusIcon, title) => {
-    const server = new FakeServer();
-    if (server.row) Object.assign(server.row, { statusRowType, propertyStatusIcon });
-    const { viewModel } = await setUp({ server });
-    expect(viewModel.panelTitle(S.similarProperties)).toBe(title);
-  });
+  ])(
+    'similar properties of a %s row with %s are titled %s',
+    async (statusRowType, propertyStatusIcon, title) => {
+      const server = new FakeServer();
+      if (server.row) Object.assign(server.row, { statusRowType, propertyStatusIcon });
+      const { viewModel } = await setUp({ server });
+      expect(viewModel.panelTitle(S.similarProperties)).toBe(title);
+    },
+  );
 });

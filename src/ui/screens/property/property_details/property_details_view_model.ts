@@ -39,7 +39,12 @@ export const INACCESSIBLE_LISTING_MESSAGE =
   'The property you are trying to access is unavailable to you because the MLS/CIE in which it is listed does not share data with your MLS/CIE.';
 export const UNKNOWN_PROPERTY_MESSAGE = "We didn't recognize the location, address or ID you entered.";
 export const FAILED_TO_LOAD_PROPERTY = 'Failed to load property';
-const UNPADDED_SECTIONS: readonly S[] = [S.ownerFacts, S.multipleListings, S.interiorFeatures, S.exteriorFeatures];
+const UNPADDED_SECTIONS: readonly S[] = [
+  S.ownerFacts,
+  S.multipleListings,
+  S.interiorFeatures,
+  S.exteriorFeatures,
+];
 /** The visible share of a tracked panel at which its scroll depth is logged. */
 const SCROLL_DEPTH_FRACTION = 0.3;
 
@@ -198,9 +203,12 @@ export class PropertyDetailViewModel extends BaseViewModelWithProps<PropertyDeta
     );
     void this._loadPropertyDetails([S.basicFacts, S.notesAndReportsCounts]);
     // Each lookup on its own: a failed one leaves its value empty and the body still shows.
-    this.model.chartAccessToken = await this.executeApiAction(() => this.chartsService.getChartAccessToken(), {
-      behavior: DialogBehavior.none,
-    });
+    this.model.chartAccessToken = await this.executeApiAction(
+      () => this.chartsService.getChartAccessToken(),
+      {
+        behavior: DialogBehavior.none,
+      },
+    );
     this.model.websiteUrl = await this.executeApiAction(() => this.apiService.getWebsiteUrl(), {
       behavior: DialogBehavior.none,
     });
@@ -244,7 +252,8 @@ export class PropertyDetailViewModel extends BaseViewModelWithProps<PropertyDeta
     const wasStored = await this.storageService.exists(storageKey);
     let stored: readonly S[] | undefined;
     try {
-      stored = (await this.storageService.getObject(storageKey, PropertyDetailsSectionOrderModel))?.sectionOrder;
+      stored = (await this.storageService.getObject(storageKey, PropertyDetailsSectionOrderModel))
+        ?.sectionOrder;
     } catch {
       stored = undefined;
     }

@@ -31,6 +31,10 @@ const Content = BaseViewWithProps<PropertyDetailsAdditionalInfoProps, PropertyDe
 );
 
 /** The additional info section: the broker's note, then each row with its links made tappable. */
-export function PropertyDetailsAdditionalInfoView({ rows }: { readonly rows: readonly DetailRow[] | undefined }) {
+export function PropertyDetailsAdditionalInfoView({
+  rows,
+}: {
+  readonly rows: readonly DetailRow[] | undefined;
+}) {
   return <Content props={new PropertyDetailsAdditionalInfoProps(rows)} />;
 }

@@ -28,18 +28,22 @@ function Rooms({ group, groups }: { readonly group: string; readonly groups: Fea
   );
 }
 
-const Content = BaseViewWithProps<PropertyDetailsInteriorFeaturesProps, PropertyDetailsInteriorFeaturesViewModel>(
-  'PropertyDetailsInteriorFeaturesView',
-  PropertyDetailsInteriorFeaturesViewModel,
-  (viewModel) =>
-    renderFeatureGroups(viewModel, {
-      groupsShown: interiorGroups,
-      switchKey: (group) => `view_more_less_${group}`,
-      underExpandedGroup: (group, groups) => <Rooms group={group} groups={groups} />,
-    }),
+const Content = BaseViewWithProps<
+  PropertyDetailsInteriorFeaturesProps,
+  PropertyDetailsInteriorFeaturesViewModel
+>('PropertyDetailsInteriorFeaturesView', PropertyDetailsInteriorFeaturesViewModel, (viewModel) =>
+  renderFeatureGroups(viewModel, {
+    groupsShown: interiorGroups,
+    switchKey: (group) => `view_more_less_${group}`,
+    underExpandedGroup: (group, groups) => <Rooms group={group} groups={groups} />,
+  }),
 );
 
 /** The interior features section: the "Listing" and "Public" groups, rooms under the expanded listing. */
-export function PropertyDetailsInteriorFeaturesView({ groups }: { readonly groups: FeatureGroups | undefined }) {
+export function PropertyDetailsInteriorFeaturesView({
+  groups,
+}: {
+  readonly groups: FeatureGroups | undefined;
+}) {
   return <Content props={new PropertyDetailsInteriorFeaturesProps(groups)} />;
 }

@@ -13,7 +13,9 @@ const KeyValuePairRows = BaseViewWithProps<KeyValuePairProps, KeyValuePairViewMo
         key={`${row.key}-${index}`}
         label={row.key}
         value={row.value}
-        onTap={row.key === PHONE_NUMBER_LABEL ? () => viewModel.makePhoneCallOrText(row.value ?? '') : undefined}
+        onTap={
+          row.key === PHONE_NUMBER_LABEL ? () => viewModel.makePhoneCallOrText(row.value ?? '') : undefined
+        }
       />
     )) ?? null,
 );

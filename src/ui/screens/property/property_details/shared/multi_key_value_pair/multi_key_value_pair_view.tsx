@@ -4,7 +4,17 @@ import { MultiKeyValuePairProps } from './multi_key_value_pair_props';
 import { LISTING_ID_LABEL, MultiKeyValuePairViewModel } from './multi_key_value_view_model';
 import '../../property_details_sections.css';
 
-function Cell({ text, ghost, link, onTap }: { text: string; ghost: string; link?: boolean; onTap?: () => void }) {
+function Cell({
+  text,
+  ghost,
+  link,
+  onTap,
+}: {
+  text: string;
+  ghost: string;
+  link?: boolean;
+  onTap?: () => void;
+}) {
   return (
     <div className="tyx-multi-kv__cell">
       <span className="tyx-multi-kv__ghost" aria-hidden="true">
