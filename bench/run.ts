@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview, type PreviewServer } from 'vite';
 import { ensureChromium } from '../scripts/chromium';
+import { runDetailsBench } from './details';
 import { runEntityBench } from './entities';
 import { median } from './stats';
 
@@ -12,7 +13,8 @@ import { median } from './stats';
  * (a) time from navigation to the first paint of the app's first screen, beside a blank Ionic page
  *     built with the same toolchain, as a ratio (median of several runs);
  * (b) the gzip size of the JavaScript the app loads at start;
- * (c) reading and writing a 500-row search results page, beside bare JSON.
+ * (c) reading and writing a 500-row search results page, beside bare JSON;
+ * (d) opening a property's details until its first panel shows, beside the bare round trips.
  */
 const RUNS = 9;
 const OUT = '.bench';
@@ -86,6 +88,7 @@ async function main(): Promise<void> {
     console.log(`  app:         ${(gzip / 1024).toFixed(1)} KiB`);
     console.log(`  blank Ionic: ${(blankGzip / 1024).toFixed(1)} KiB`);
     for (const line of await runEntityBench()) console.log(line);
+    for (const line of await runDetailsBench(executablePath, join(process.cwd(), OUT, 'details'))) console.log(line);
   } finally {
     await app.close();
     await blank.close();

@@ -27,6 +27,15 @@ export const COMMERCIAL_DETAILS_ID = 5102;
 
 const row = (key: string, value: string | null): SeedObject => ({ key, value });
 
+/** The flags every search row carries, as a row that is not saved has them. */
+export const ROW_FLAGS = {
+  loadedAllImageUrls: false,
+  isSaved: false,
+  hasMultipleListings: false,
+  isCurrentUsersListing: false,
+  isLotSizeConversionDisabled: false,
+} as const;
+
 const LONG_DESCRIPTION =
   '<p>Sun-filled craftsman on a corner lot above Fernhollow Creek, with a wide front porch, ' +
   'original fir floors and a remodelled kitchen that opens to the family room. The primary suite ' +
@@ -61,11 +70,7 @@ function similar(propertyId: number, street: string, price: string): SeedObject 
     statusRowType: 1,
     statusAsString: 'Active',
     primaryPrice: price,
-    loadedAllImageUrls: false,
-    isSaved: false,
-    hasMultipleListings: false,
-    isCurrentUsersListing: false,
-    isLotSizeConversionDisabled: false,
+    ...ROW_FLAGS,
   };
 }
 
@@ -103,11 +108,9 @@ export const RESIDENTIAL_DETAILS: DetailsProperty = {
     livingArea: '1,980',
     lotSize: '6,900',
     lotSizeLabel: 'Sq Ft',
-    loadedAllImageUrls: false,
+    ...ROW_FLAGS,
     isSaved: true,
     hasMultipleListings: true,
-    isCurrentUsersListing: false,
-    isLotSizeConversionDisabled: false,
   },
   details: {
     ...residentialBase,
@@ -225,11 +228,7 @@ export const COMMERCIAL_DETAILS: DetailsProperty = {
     statusAsString: 'For Lease',
     primaryPrice: '$28/SF/Yr',
     buildingSize: '31,500',
-    loadedAllImageUrls: false,
-    isSaved: false,
-    hasMultipleListings: false,
-    isCurrentUsersListing: false,
-    isLotSizeConversionDisabled: false,
+    ...ROW_FLAGS,
   },
   details: {
     ...commercialBase,

@@ -1,7 +1,7 @@
 // Details of every other property id: made from the id alone, so the same id always gives the
 // same facts. One id in five is a commercial building.
 import type { SeedObject } from '../seed/properties';
-import { DETAILS_EDGE_IDS, type DetailsProperty } from './details_fixtures';
+import { DETAILS_EDGE_IDS, ROW_FLAGS, type DetailsProperty } from './details_fixtures';
 
 /** A small deterministic generator (mulberry32) seeded by the property id. */
 function randomOf(seed: number): () => number {
@@ -101,11 +101,7 @@ export function syntheticDetails(propertyId: number): DetailsProperty {
       statusRowType: 1,
       statusAsString: 'Active',
       primaryPrice: money(price),
-      loadedAllImageUrls: false,
-      isSaved: false,
-      hasMultipleListings: false,
-      isCurrentUsersListing: false,
-      isLotSizeConversionDisabled: false,
+      ...ROW_FLAGS,
     },
     details,
   };
