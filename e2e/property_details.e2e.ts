@@ -90,6 +90,12 @@ test('the residential fixture: the first requests, panels page by page, rows, fe
   await expect(footer.getByTestId('badge_Notes')).toHaveText('3');
   await expect(footer.getByTestId('badge_Reports')).toHaveCount(0);
 
+  // The AI button shows at the top of the page only.
+  const aiSlot = visiblePage(page).locator('.tyx-ai-fab-slot');
+  await expect(aiSlot).toHaveCSS('opacity', '1');
+  await scrollDown(page);
+  await expect(aiSlot).toHaveCSS('opacity', '0');
+
   // Scrolling asks for the sections of the order, one request each.
   for (let i = 0; i < 12 && (await panel(page, 'Interior Features').count()) === 0; i++)
     await scrollDown(page);
@@ -140,6 +146,10 @@ test('the residential fixture: the first requests, panels page by page, rows, fe
   ).toHaveCount(5);
   await interior.scrollIntoViewIfNeeded();
   await screenshotSettled(page, 'details-residential-features');
+
+  await page.mouse.wheel(0, -20_000);
+  await waitForAnimations(page);
+  await expect(aiSlot).toHaveCSS('opacity', '1');
 });
 
 test('a commercial property opened in residential mode asks to switch, with "Ok" only, and switches', async ({
