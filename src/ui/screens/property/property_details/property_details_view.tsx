@@ -20,8 +20,6 @@ import { PropertyDetailsProps } from './property_details_props';
 import { PropertyDetailViewModel } from './property_details_view_model';
 import './property_details.css';
 
-/** How far below the screen the list's end asks for the next section: about three panels. */
-const NEXT_PAGE_MARGIN_PX = 600;
 const VISIBILITY_STEPS = [0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1];
 
 /** Reports the element's visible share each time it crosses a tenth. */
@@ -118,7 +116,11 @@ function Panel({
   );
 }
 
-/** Asks for the next page while it is near the screen; observed again after every page. */
+/**
+ * Asks for the next page while the list's last stretch (about three panels high) is on screen;
+ * observed again after every page. The stretch is an element of its own because the scrolling
+ * body clips what lies below it, so a margin around the screen would not reach further.
+ */
 function ListEnd({
   viewModel,
   pageCount,
@@ -130,12 +132,9 @@ function ListEnd({
   useEffect(() => {
     const element = ref.current;
     if (!element) return undefined;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) viewModel.handleListEndReached();
-      },
-      { rootMargin: `0px 0px ${NEXT_PAGE_MARGIN_PX}px 0px` },
-    );
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) viewModel.handleListEndReached();
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [viewModel, pageCount]);
@@ -156,7 +155,7 @@ function PanelList({ viewModel }: { readonly viewModel: PropertyDetailViewModel 
       {sections.map((section) => (
         <Panel key={section.name} viewModel={viewModel} section={section} />
       ))}
-      {pager.isLoading || pager.items.length === 0 ? <CustomShimmer /> : null}
+      {pager.isLoading || (pager.items.length === 0 && pager.hasMore) ? <CustomShimmer /> : null}
       {pager.hasMore ? <ListEnd viewModel={viewModel} pageCount={pager.items.length} /> : null}
     </div>
   );
