@@ -36,11 +36,16 @@ function photoSvg(propertyId: number, index: number, width: number, height: numb
   );
 }
 
+/** A named text of the path parameters or the query, or none. */
+function textOf(values: unknown, name: string): string | undefined {
+  if (typeof values !== 'object' || values === null || !(name in values)) return undefined;
+  const value: unknown = Reflect.get(values, name);
+  return typeof value === 'string' ? value : undefined;
+}
+
 function idOf(request: FastifyRequest): number {
-  const params = request.params;
-  const text =
-    typeof params === 'object' && params !== null && 'propertyId' in params ? params.propertyId : '';
-  return /^\d+$/.test(String(text)) ? Number(text) : Number.NaN;
+  const text = textOf(request.params, 'propertyId') ?? '';
+  return /^\d+$/.test(text) ? Number(text) : Number.NaN;
 }
 
 function propertyIdOfBody(body: unknown): number {
@@ -124,14 +129,10 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
   // Photos load as images, which carry no bearer token.
   app.get('/media/details/:propertyId/:file', async (request, reply) => {
     const property = detailsPropertyOf(idOf(request));
-    const params = request.params as { file?: string };
-    const index = Number(/^(\d+)\.svg$/.exec(params.file ?? '')?.[1]);
+    const index = Number(/^(\d+)\.svg$/.exec(textOf(request.params, 'file') ?? '')?.[1]);
     if (!property || !(index >= 1 && index <= property.photoTemplates)) return notFound(reply, 'Photo');
-    const query = request.query as Record<string, string | undefined>;
-    const size = (text: string | undefined) => Math.min(Math.max(Number(text) || 400, 16), 2000);
-    return reply
-      .type('image/svg+xml')
-      .send(photoSvg(property.propertyId, index, size(query['w']), size(query['h'])));
+    const size = (name: string) => Math.min(Math.max(Number(textOf(request.query, name)) || 400, 16), 2000);
+    return reply.type('image/svg+xml').send(photoSvg(property.propertyId, index, size('w'), size('h')));
   });
 }
 

@@ -618,3 +618,25 @@ describe('PropertyDetailViewModel: title, AI button, scroll depth', () => {
     },
   );
 });
+
+describe('PropertyDetailsModel: the AI sheet', () => {
+  it.each([
+    [
+      { insights: true, cma: true },
+      StatusRowType.forSaleActive,
+      ['Property Insights', 'Seller CMA', 'Buyer CMA'],
+    ],
+    [{ insights: true, cma: true }, StatusRowType.closed, ['Seller CMA', 'Buyer CMA']],
+    [{ insights: true }, StatusRowType.pending, ['Property Insights']],
+    [{}, StatusRowType.forSaleActive, []],
+  ])('flags %j and status %s offer %j', async (config, statusRowType, labels) => {
+    const server = new FakeServer();
+    if (server.row) server.row.statusRowType = statusRowType;
+    const { viewModel } = await setUp({ server, config });
+    const options = viewModel.model.genAiOptions;
+    expect(options.map((option) => option.label)).toEqual(labels);
+    expect(options.filter((option) => option.isBeta).map((option) => option.label)).toEqual(
+      labels.filter((label) => label.endsWith('CMA')),
+    );
+  });
+});
