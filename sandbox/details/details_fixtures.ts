@@ -76,19 +76,19 @@ function similar(propertyId: number, street: string, price: string): SeedObject 
 
 const residentialBase = RESIDENTIAL_PROPERTY.details;
 
-export const RESIDENTIAL_DETAILS: DetailsProperty = {
+const RESIDENTIAL_KEY = {
   propertyId: RESIDENTIAL_DETAILS_ID,
   orgId: 'FERN-MLS',
   listingId: 'F26-0418',
   zipPlaceId: 70097520,
   propertyMode: 1,
+} as const;
+
+export const RESIDENTIAL_DETAILS: DetailsProperty = {
+  ...RESIDENTIAL_KEY,
   photoTemplates: 3,
   row: {
-    zipPlaceId: 70097520,
-    propertyId: RESIDENTIAL_DETAILS_ID,
-    orgId: 'FERN-MLS',
-    listingId: 'F26-0418',
-    propertyMode: 1,
+    ...RESIDENTIAL_KEY,
     propertyType: 1,
     propertyTypeDescription: 'Single Family',
     customName: 'Juniper Craftsman',
@@ -204,19 +204,19 @@ export const RESIDENTIAL_DETAILS: DetailsProperty = {
 
 const commercialBase = COMMERCIAL_PROPERTY.details;
 
-export const COMMERCIAL_DETAILS: DetailsProperty = {
+const COMMERCIAL_KEY = {
   propertyId: COMMERCIAL_DETAILS_ID,
   orgId: 'RIVER-CIE',
   listingId: 'RC-7720',
   zipPlaceId: 70097521,
   propertyMode: 2,
+} as const;
+
+export const COMMERCIAL_DETAILS: DetailsProperty = {
+  ...COMMERCIAL_KEY,
   photoTemplates: 3,
   row: {
-    zipPlaceId: 70097521,
-    propertyId: COMMERCIAL_DETAILS_ID,
-    orgId: 'RIVER-CIE',
-    listingId: 'RC-7720',
-    propertyMode: 2,
+    ...COMMERCIAL_KEY,
     propertyType: 10,
     propertyTypeDescription: 'Office',
     streetAddress: '1200 Millrace Avenue',
