@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview, type PreviewServer } from 'vite';
 import { ensureChromium } from '../scripts/chromium';
+import { runDetailsBench } from './details';
 import { runEntityBench } from './entities';
 import { runMapBench } from './map_markers';
 import { median } from './stats';
@@ -15,6 +16,7 @@ import { median } from './stats';
  * (b) the gzip size of the JavaScript the app loads at start;
  * (c) reading and writing a 500-row search results page, beside bare JSON;
  * (d) map markers added and painted, beside bare Leaflet (bench/map_markers.ts).
+ * (e) opening a property's details until its first panel shows, beside the bare round trips.
  */
 const RUNS = 9;
 const OUT = '.bench';
@@ -89,6 +91,7 @@ async function main(): Promise<void> {
     console.log(`  blank Ionic: ${(blankGzip / 1024).toFixed(1)} KiB`);
     for (const line of await runEntityBench()) console.log(line);
     for (const line of await runMapBench(executablePath, join(process.cwd(), OUT, 'map'))) console.log(line);
+    for (const line of await runDetailsBench(executablePath, join(process.cwd(), OUT, 'details'))) console.log(line);
   } finally {
     await app.close();
     await blank.close();

@@ -36,14 +36,15 @@ test('push, replace, back and back-until move the visible page', async ({ page }
   await expect(visiblePage(page).getByText('Not available yet')).toBeVisible();
   await page.screenshot({ path: 'test-results/not-available-page.png' });
 
-  await navigate(page, 'redirect', 'PropertyDetailsView', { propertyId: 7 });
-  await navigate(page, 'redirect', 'PropertyDetailsView', { propertyId: 8 });
+  // Two pages of one route, each with its own arguments.
+  await navigate(page, 'redirect', 'PropertyReportsView', { property: { id: 7 } });
+  await navigate(page, 'redirect', 'PropertyReportsView', { property: { id: 8 } });
   await navigate(page, 'redirect', 'SearchResultsView', { criteria: {} });
   expect(await stack(page)).toEqual([
     'SigninView',
     'AppSettingsView',
-    'PropertyDetailsView',
-    'PropertyDetailsView',
+    'PropertyReportsView',
+    'PropertyReportsView',
     'SearchResultsView',
   ]);
 
@@ -52,15 +53,15 @@ test('push, replace, back and back-until move the visible page', async ({ page }
   expect(await stack(page)).toEqual([
     'SigninView',
     'AppSettingsView',
-    'PropertyDetailsView',
-    'PropertyDetailsView',
+    'PropertyReportsView',
+    'PropertyReportsView',
     'LegalView',
   ]);
 
   // The app's back button on the page goes back through the navigation service.
   await visiblePage(page).getByTestId('app-back-button').click();
   await waitForPageSettled(page);
-  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'PropertyDetailsView');
+  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'PropertyReportsView');
 
   await navigate(page, 'backUntilRoute', 'AppSettingsView');
   await expect(visibleRoute(page)).toHaveAttribute('data-route', 'AppSettingsView');

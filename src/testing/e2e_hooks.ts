@@ -11,6 +11,7 @@ import { IMaintenanceRedirect } from '../shared/interfaces/i_maintenance_redirec
 import { IStorageService } from '../shared/interfaces/i_storage_service';
 import { IUserSettingsService } from '../shared/interfaces/i_user_settings_service';
 import { PropertyMode } from '../shared/sdk/enums/property_mode';
+import { enumFromCode } from '../shared/enums/enum_definition';
 import { AppRouter } from '../shared/utils/router';
 import type { AppRoute, RouteName } from '../shared/utils/routes';
 import type { ServiceContainer } from '../shared/utils/service_container';
@@ -49,13 +50,26 @@ declare global {
 // The hook's own view stays mounted: the test stands in for the screen on top.
 const context: NavigationContext = { mounted: true };
 
+// Enumeration arguments a test writes as wire codes.
+const ENUM_ARGS = { propertyModeOfProperty: PropertyMode } as const;
+
+function withEnumMembers(args: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
+  if (!args) return args;
+  return Object.fromEntries(
+    Object.entries(args).map(([name, value]) => {
+      const enumeration = name in ENUM_ARGS ? ENUM_ARGS[name as keyof typeof ENUM_ARGS] : undefined;
+      return [name, enumeration && typeof value === 'number' ? enumFromCode(enumeration, value) : value];
+    }),
+  );
+}
+
 /** Builds a route of the router's list by name, from arguments as a test writes them. */
 function routeOf(router: AppRouter, routeName: string, args: Record<string, unknown> | undefined): AppRoute {
   const declaration = router.routes.find((route) => route.name === routeName);
   if (!declaration) throw new Error(`No route named ${routeName}`);
   // A test hook: the arguments are the test's to get right, as a screen's would be.
   const RouteClass = declaration.definition as unknown as new (args?: Record<string, unknown>) => AppRoute;
-  return new RouteClass(args);
+  return new RouteClass(withEnumMembers(args));
 }
 
 export function installE2eHooks(target: Window, container: ServiceContainer): void {

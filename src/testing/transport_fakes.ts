@@ -17,6 +17,8 @@ import { OrgsService } from '../shared/sdk/services/orgs_service';
 import { PlacesService } from '../shared/sdk/services/places_service';
 import { PropertySearchesService } from '../shared/sdk/services/property_searches_service';
 import { RecentService } from '../shared/sdk/services/recent_service';
+import { PropertiesService } from '../shared/sdk/services/properties_service';
+import { ChartsService } from '../shared/sdk/services/charts_service';
 import { SavedService } from '../shared/sdk/services/saved_service';
 import { SettingsService } from '../shared/sdk/services/settings_service';
 import { UsageService } from '../shared/sdk/services/usage_service';
@@ -176,6 +178,8 @@ export function makeTransportKit(options: TransportKitOptions = {}) {
     notifications: new NotificationsService(transport),
     propertySearches: new PropertySearchesService(transport),
     recent: new RecentService(transport),
+    properties: new PropertiesService(transport),
+    charts: new ChartsService(transport),
     saved: new SavedService(transport),
     places: new PlacesService(transport),
     marketAreas: new MarketAreasService(transport),

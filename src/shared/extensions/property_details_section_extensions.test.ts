@@ -32,6 +32,14 @@ describe('property details sections', () => {
     expect(PropertyDetailsSectionExtensions.source(section)).toBe(expected);
   });
 
+  it('titles 34 sections and leaves the other 14 untitled', () => {
+    const titled = enumValues(S).filter((section) => PropertyDetailsSectionExtensions.displayName(section) !== '');
+    expect(titled).toHaveLength(34);
+    expect(PropertyDetailsSectionExtensions.displayName(S.aarp)).toBe('AARP Livability\u2122 Index');
+    expect(PropertyDetailsSectionExtensions.displayName(S.notesAndReportsCounts)).toBe('');
+    expect(PropertyDetailsSectionExtensions.displayName(S.miscellaneousDetails)).toBe('');
+  });
+
   it('gives every one of the 48 sections a mode', () => {
     const sections = enumValues(S);
     expect(sections).toHaveLength(48);

@@ -48,6 +48,48 @@ const MODES: ReadonlyMap<PropertyDetailsSection, SectionMode> = new Map<Property
   [S.commercialPropertyFeatures, 'commercial'],
 ]);
 
+const TITLES: ReadonlyMap<PropertyDetailsSection, string> = new Map<PropertyDetailsSection, string>([
+  [S.basicFacts, 'Basic Facts'],
+  [S.openHouses, 'Open Houses'],
+  [S.description, 'Description'],
+  [S.locationDetails, 'Location Details'],
+  [S.propertyFacts, 'Property Facts'],
+  [S.listingDetails, 'Listing Details'],
+  [S.suites, 'Available Spaces'],
+  [S.units, 'Individual Units'],
+  [S.leaseDetails, 'Lease Details'],
+  [S.financingTerms, 'Financing Terms'],
+  [S.schools, 'Schools'],
+  [S.listingChangeHistory, 'Listing History'],
+  [S.priorSales, 'Prior Sales'],
+  [S.ownerFacts, 'Owner Facts'],
+  [S.legalDescription, 'Legal Description'],
+  [S.aarp, 'AARP Livability\u2122 Index'],
+  [S.medianEstimatedHomeValue, 'Median Estimated Home Value'],
+  [S.financialDetails, 'Financial Details'],
+  [S.pricingTools, 'Pricing Tools'],
+  [S.mortgageCalculator, 'Mortgage Calculator'],
+  [S.additionalResources, 'Additional Resources'],
+  [S.agentInfo, 'Agent Info'],
+  [S.interiorFeatures, 'Interior Features'],
+  [S.exteriorFeatures, 'Exterior Features'],
+  [S.homeownersAssociationFeatures, 'Homeowners Association Info'],
+  [S.additionalInfo, 'Additional Info'],
+  [S.multipleListings, 'Multiple Listings'],
+  [S.investmentDetails, 'Investment Details'],
+  [S.publicRecordHistory, 'Public Record History'],
+  [S.tenants, 'Tenants'],
+  [S.tradeArea, 'How This Trade Area Compares'],
+  [S.commercialPropertyFeatures, 'Property Features'],
+  [S.auction, 'Auction Details'],
+  [S.similarProperties, 'Similar Properties'],
+]);
+
+/** The section's panel title; the empty text for sections that are never shown as a panel. */
+function displayName(section: PropertyDetailsSection): string {
+  return TITLES.get(section) ?? '';
+}
+
 /** The data-source label the section's card shows, if any. */
 function source(section: PropertyDetailsSection): string | undefined {
   return SOURCES.get(section);
@@ -57,7 +99,7 @@ function modeOf(section: PropertyDetailsSection): SectionMode {
   return MODES.get(section) ?? 'both';
 }
 
-export const PropertyDetailsSectionExtensions = { source, mode: modeOf } as const;
+export const PropertyDetailsSectionExtensions = { source, mode: modeOf, displayName } as const;
 
 /** The sections of the mode (or of both modes), in order; the list is not changed. */
 function filterByPropertyMode(

@@ -6,6 +6,7 @@ import { registerComponents } from '../../ui/components/component_registrations'
 import { registerAccount } from '../../ui/screens/account/account_registrations';
 import { registerHome } from '../../ui/screens/home/home_registrations';
 import { registerMenu } from '../../ui/screens/menu/menu_registrations';
+import { registerProperty } from '../../ui/screens/property/property_registrations';
 import { registerSharedViews } from '../../ui/shared/shared_view_registrations';
 import { registerTyxApp } from '../../ui/tyx_app/tyx_app_registrations';
 import { IAnalyticsService } from '../interfaces/i_analytics_service';
@@ -378,6 +379,7 @@ function registerFeatures(container: ServiceContainer): void {
   registerAccount(container);
   registerHome(container);
   registerMenu(container);
+  registerProperty(container);
   registerSharedViews(container);
   registerComponents(container);
 }

@@ -14,6 +14,8 @@ export interface BaseContainerProps {
   /** Whether the body shrinks when the keyboard opens. */
   readonly resizeToAvoidBottomInset?: boolean;
   readonly className?: string;
+  /** Receives the body's scroll offset on every scroll. */
+  readonly onScroll?: (offset: number) => void;
 }
 
 /** The scaffold that nearly every screen uses as its outermost element. */
@@ -26,6 +28,7 @@ export function BaseContainer({
   floatingActionButton,
   resizeToAvoidBottomInset = true,
   className,
+  onScroll,
 }: BaseContainerProps) {
   const contentStyle = backgroundColor ? ({ '--background': backgroundColor } as CSSProperties) : undefined;
   return (
@@ -35,6 +38,8 @@ export function BaseContainer({
         style={contentStyle}
         className={resizeToAvoidBottomInset ? undefined : 'tyx-keep-size-with-keyboard'}
         fullscreen
+        scrollEvents={onScroll !== undefined}
+        onIonScroll={onScroll ? (event) => onScroll(event.detail.scrollTop) : undefined}
       >
         <div className="tyx-safe-area">{children}</div>
         {floatingActionButton}

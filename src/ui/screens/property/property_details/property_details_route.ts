@@ -1,4 +1,7 @@
 import { PropertyDetailsView } from '../../../../shared/utils/core_routes';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+import { lazyScreen, screenRoute } from '../../screen_route';
 
-export const propertyDetailsRoute = screenRoute(PropertyDetailsView, notBuiltScreen());
+export const propertyDetailsRoute = screenRoute(
+  PropertyDetailsView,
+  lazyScreen(() => import('./property_details_view')),
+);

@@ -1,0 +1,117 @@
+import { chromium, type Request } from '@playwright/test';
+import { performance } from 'node:perf_hooks';
+import { build, preview } from 'vite';
+import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
+import { startSandbox } from '../sandbox/main';
+import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
+import type {} from '../src/testing/e2e_hooks';
+import { median } from './stats';
+
+/**
+ * Opening the residential fixture's details: from the push of the route to the first panel on
+ * screen, the requests the app sent in that time and how long it took (median of several runs),
+ * beside bare HTTP round trips of the same requests replayed one after another from Node.
+ */
+const RUNS = 5;
+const SANDBOX_PORT = 4296;
+const APP_PORT = 4293;
+
+interface RecordedCall {
+  readonly method: string;
+  readonly url: string;
+  readonly headers: Record<string, string>;
+  readonly body: string | null;
+}
+
+/** One opening: the milliseconds until the first panel, and the API calls made before it. */
+async function openOnce(executablePath: string): Promise<{ ms: number; calls: RecordedCall[] }> {
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const page = await browser.newPage({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    await page.goto(`http://localhost:${APP_PORT}/`);
+    await page.waitForFunction(
+      () => window.tyxE2eSession !== undefined && window.tyxE2eNavigation !== undefined,
+    );
+    await page.evaluate(([email, password]) => window.tyxE2eSession!.signIn(email, password), [
+      DEMO_MEMBER.email,
+      DEMO_MEMBER.password,
+    ] as const);
+    const calls: RecordedCall[] = [];
+    let recording = true;
+    page.on('request', (request: Request) => {
+      if (!recording || !request.url().startsWith(`http://localhost:${SANDBOX_PORT}/`)) return;
+      if (request.method() === 'OPTIONS') return;
+      calls.push({
+        method: request.method(),
+        url: request.url(),
+        headers: request.headers(),
+        body: request.postData(),
+      });
+    });
+    const start = await page.evaluate((propertyId) => {
+      window.tyxE2eNavigation!.redirect('PropertyDetailsView', { propertyId });
+      return performance.now();
+    }, RESIDENTIAL_DETAILS_ID);
+    const shown = await page.waitForFunction(
+      () => {
+        const panel = document.querySelector('[data-testid^="panel_"]');
+        return panel && panel.getBoundingClientRect().height > 0 ? performance.now() : undefined;
+      },
+      null,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    const end = Number(await shown.jsonValue());
+    recording = false;
+    return { ms: end - start, calls };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The same requests sent from Node, one after another: network and server time alone. */
+async function replay(calls: readonly RecordedCall[]): Promise<number> {
+  const start = performance.now();
+  for (const call of calls) {
+    const headers = Object.fromEntries(
+      Object.entries(call.headers).filter(([name]) => !name.startsWith(':')),
+    );
+    const answer = await fetch(call.url, { method: call.method, headers, body: call.body ?? undefined });
+    await answer.arrayBuffer();
+  }
+  return performance.now() - start;
+}
+
+export async function runDetailsBench(executablePath: string, outDir: string): Promise<string[]> {
+  const stopSandbox = await startSandbox(SANDBOX_PORT);
+  process.env['VITE_SANDBOX_ORIGIN'] = `http://localhost:${SANDBOX_PORT}`;
+  await build({ mode: 'e2e', build: { outDir, emptyOutDir: true }, logLevel: 'warn' });
+  const server = await preview({
+    mode: 'e2e',
+    build: { outDir },
+    preview: { port: APP_PORT, strictPort: true, host: 'localhost' },
+    logLevel: 'warn',
+  });
+  try {
+    const openings = [];
+    for (let run = 0; run < RUNS; run++) openings.push(await openOnce(executablePath));
+    const replays = [];
+    for (const opening of openings) replays.push(await replay(opening.calls));
+    const last = openings.at(-1)?.calls ?? [];
+    const paths = last.map(
+      (call) => `${call.method} ${new URL(call.url).pathname.replace(/^\/[^/]+\/v6/, '')}`,
+    );
+    return [
+      `Property details of the residential fixture, push to first panel (median of ${RUNS} runs):`,
+      `  app:              ${median(openings.map((opening) => opening.ms)).toFixed(1)} ms, ${last.length} requests`,
+      `  bare round trips: ${median(replays).toFixed(1)} ms for the same requests in sequence`,
+      ...paths.map((path) => `    ${path}`),
+    ];
+  } finally {
+    await server.close();
+    await stopSandbox();
+  }
+}

@@ -1,0 +1,257 @@
+// Hand-made details fixtures: a residential home and a commercial building that between them
+// fill every section of the details screen, plus the edge properties the screen must handle.
+// Addresses, coordinates and ids are this module's own; the sections start from the seed's
+// sample payloads and add what those leave out.
+import { COMMERCIAL_PROPERTY, RESIDENTIAL_PROPERTY, type SeedObject } from '../seed/properties';
+
+/** A property as the details operations know it: its search row and its full details payload. */
+export interface DetailsProperty {
+  readonly propertyId: number;
+  readonly orgId: string;
+  readonly listingId: string;
+  readonly zipPlaceId: number;
+  /** Wire code: 1 residential, 2 commercial. */
+  readonly propertyMode: number;
+  /** The search row, without the photo URLs (the routes add them for the request's origin). */
+  readonly row: SeedObject;
+  /** How many photo URL templates the row carries. */
+  readonly photoTemplates: number;
+  readonly details: SeedObject;
+}
+
+/** Ids of the edge properties: no such property, a listing the member may not see, no photos. */
+export const DETAILS_EDGE_IDS = { doesNotExist: 9016, inaccessible: 9017, noPhotos: 9018 } as const;
+
+export const RESIDENTIAL_DETAILS_ID = 5101;
+export const COMMERCIAL_DETAILS_ID = 5102;
+
+const row = (key: string, value: string | null): SeedObject => ({ key, value });
+
+/** The flags every search row carries, as a row that is not saved has them. */
+export const ROW_FLAGS = {
+  loadedAllImageUrls: false,
+  isSaved: false,
+  hasMultipleListings: false,
+  isCurrentUsersListing: false,
+  isLotSizeConversionDisabled: false,
+} as const;
+
+const LONG_DESCRIPTION =
+  '<p>Sun-filled craftsman on a corner lot above Fernhollow Creek, with a wide front porch, ' +
+  'original fir floors and a remodelled kitchen that opens to the family room. The primary suite ' +
+  'has a walk-in closet and a tiled shower; two more bedrooms share a full bath upstairs. Out back, ' +
+  'a terraced garden, a cedar deck and a detached studio with power.</p>';
+
+function listingChange(listingId: string, date: string, description: string, price: string, change?: number) {
+  return {
+    orgId: 'FERN-MLS',
+    listingId,
+    changeDate: `${date}T00:00:00.000Z`,
+    statusDate: `${date}T00:00:00.000Z`,
+    changeDescription: description,
+    newValue: price,
+    price,
+    ...(change !== undefined ? { priceChange: change, priceChangePercentage: change / 6000 } : {}),
+  };
+}
+
+function similar(propertyId: number, street: string, price: string): SeedObject {
+  return {
+    zipPlaceId: 70097520,
+    propertyId,
+    orgId: 'FERN-MLS',
+    listingId: `F26-${propertyId}`,
+    propertyMode: 1,
+    propertyType: 1,
+    streetAddress: street,
+    cityStateZip: 'Fernhollow, OR 97520',
+    centroid: { latitude: 42.1931 + (propertyId % 7) / 1000, longitude: -122.7102 },
+    propertyStatusIcon: 1,
+    statusRowType: 1,
+    statusAsString: 'Active',
+    primaryPrice: price,
+    ...ROW_FLAGS,
+  };
+}
+
+const residentialBase = RESIDENTIAL_PROPERTY.details;
+
+const RESIDENTIAL_KEY = {
+  propertyId: RESIDENTIAL_DETAILS_ID,
+  orgId: 'FERN-MLS',
+  listingId: 'F26-0418',
+  zipPlaceId: 70097520,
+  propertyMode: 1,
+} as const;
+
+export const RESIDENTIAL_DETAILS: DetailsProperty = {
+  ...RESIDENTIAL_KEY,
+  photoTemplates: 3,
+  row: {
+    ...RESIDENTIAL_KEY,
+    propertyType: 1,
+    propertyTypeDescription: 'Single Family',
+    customName: 'Juniper Craftsman',
+    streetAddress: '418 Juniper Terrace',
+    cityStateZip: 'Fernhollow, OR 97520',
+    centroid: { latitude: 42.1946, longitude: -122.7095 },
+    listingPhotoCount: 25,
+    propertyStatusIcon: 1,
+    statusRowType: 1,
+    statusAsString: 'Active',
+    primaryPrice: '$612,000',
+    listPrice: '$612,000',
+    mapPinLabel: '$612K',
+    bedrooms: 3,
+    bathrooms: 2,
+    yearBuilt: 1924,
+    livingArea: '1,980',
+    lotSize: '6,900',
+    lotSizeLabel: 'Sq Ft',
+    ...ROW_FLAGS,
+    isSaved: true,
+    hasMultipleListings: true,
+  },
+  details: {
+    ...residentialBase,
+    notesCount: 3,
+    reportsCount: 0,
+    description: LONG_DESCRIPTION,
+    multipleListings: [
+      ...(residentialBase['multipleListings'] as SeedObject[]),
+      {
+        propertyId: RESIDENTIAL_DETAILS_ID,
+        listingId: 'R11-2270',
+        orgId: 'FERN-MLS',
+        orgName: 'Fernhollow Regional MLS',
+        propertyMode: 1,
+        propertyStatusIcon: 21,
+        propertyStatusText: 'Leased',
+        transactionType: 1,
+        transactionTypeDescription: 'For Lease',
+        agentName: 'Imani Ross',
+      },
+    ],
+    mortgageCalculator: {
+      ...(residentialBase['mortgageCalculator'] as SeedObject),
+      downPaymentAmount: 61200,
+      downPaymentPercentage: 10.0,
+      annualMortgageInsuranceAmount: 2760,
+      monthlyMortgageInsuranceAmount: 230,
+      monthlyCost: 3674,
+    },
+    listingDetails: [
+      row('Listing ID', 'F26-0418'),
+      row('List Price', '$612,000'),
+      row('Days on Market', '9'),
+      row('Showing Instructions', '&ndash;'),
+      row('Phone Number', '541-555-0188'),
+    ],
+    homeownersAssociationInfo: [row('HOA', 'No'), row('HOA Dues', '&ndash;')],
+    additionalInfo: [
+      row('Possession', 'Close of escrow'),
+      row('Showing Contact', 'Call 541-555-0166 or write to showings@fernhollow.tyx.test'),
+      row('Broker Site', 'Details at https://fernhollow.tyx.test/listings/F26-0418'),
+    ],
+    interiorFeatures: {
+      Listing: [
+        row('Appliances', 'Range, dishwasher, refrigerator'),
+        row('Flooring', 'Fir, tile'),
+        row('Heating', 'Forced air, gas'),
+        row('Cooling', 'Ductless mini-split'),
+        row('Fireplace', 'Wood-burning'),
+        row('Laundry', '&ndash;'),
+      ],
+      Public: [row('Bedrooms', '3'), row('Bathrooms', '2'), row('Basement', 'Partial')],
+      Rooms: [row('Primary Bedroom', '14x15, upper level'), row('Kitchen', '12x16, main level')],
+    },
+    exteriorFeatures: {
+      Lot: [
+        row('Fencing', 'Wood'),
+        row('Landscaping', 'Terraced garden'),
+        row('Lot Features', 'Corner lot'),
+        row('View', 'Creek'),
+        row('Irrigation', 'Drip'),
+      ],
+      Parking: [row('Garage Spaces', '1'), row('Driveway', 'Gravel')],
+    },
+    publicRecordHistory: {
+      ...(residentialBase['publicRecordHistory'] as SeedObject),
+      distressedInfoList: {
+        'Notice of Default 02/10/2010': [row('Status', 'Rescinded'), row('Amount', '$18,400')],
+      },
+    },
+    currentListingChangeHistory: [
+      listingChange('F26-0418', '2026-12-18', 'Price Decrease', '$612,000', -13000),
+      listingChange('F26-0418', '2026-12-11', 'Price Decrease', '$625,000', -10000),
+      listingChange('F26-0418', '2026-12-04', 'Back on Market', '$635,000'),
+      listingChange('F26-0418', '2026-11-27', 'Pending', '$635,000'),
+      listingChange('F26-0418', '2026-11-15', 'New Listing', '$635,000'),
+    ],
+    previousListingChangeHistory: [
+      listingChange('F18-2231', '2018-08-02', 'Sold', '$431,000'),
+      listingChange('F18-2231', '2018-07-10', 'Pending', '$439,000'),
+      listingChange('F18-2231', '2018-06-21', 'Price Decrease', '$439,000', -6000),
+      listingChange('F18-2231', '2018-06-01', 'New Listing', '$445,000'),
+    ],
+    similarProperties: [
+      similar(5111, '77 Alder Bend', '$598,000'),
+      similar(5112, '902 Creekside Way', '$629,500'),
+      similar(5113, '15 Larch Court', '$605,000'),
+    ],
+  },
+};
+
+const commercialBase = COMMERCIAL_PROPERTY.details;
+
+const COMMERCIAL_KEY = {
+  propertyId: COMMERCIAL_DETAILS_ID,
+  orgId: 'RIVER-CIE',
+  listingId: 'RC-7720',
+  zipPlaceId: 70097521,
+  propertyMode: 2,
+} as const;
+
+export const COMMERCIAL_DETAILS: DetailsProperty = {
+  ...COMMERCIAL_KEY,
+  photoTemplates: 3,
+  row: {
+    ...COMMERCIAL_KEY,
+    propertyType: 10,
+    propertyTypeDescription: 'Office',
+    streetAddress: '1200 Millrace Avenue',
+    cityStateZip: 'Fernhollow, OR 97521',
+    centroid: { latitude: 42.2011, longitude: -122.6987 },
+    listingPhotoCount: 8,
+    propertyStatusIcon: 1,
+    statusRowType: 2,
+    statusAsString: 'For Lease',
+    primaryPrice: '$28/SF/Yr',
+    buildingSize: '31,500',
+    ...ROW_FLAGS,
+  },
+  details: {
+    ...commercialBase,
+    notesCount: 0,
+    reportsCount: 2,
+    // Two suites of one listing.
+    suites: (commercialBase['suites'] as SeedObject[]).map((suite) => ({
+      ...suite,
+      propertyId: COMMERCIAL_DETAILS_ID,
+      orgId: 'RIVER-CIE',
+      listingId: 'RC-7720',
+    })),
+    agentInfo: residentialBase['agentInfo'] ?? null,
+    locationDetails: {
+      features: [row('County', 'Millrace'), row('Zoning', 'C-2')],
+      floodZoneCode: 'AE',
+      floodZoneDescription: 'Special flood hazard area',
+    },
+  },
+};
+
+/** The fixtures by property id. */
+export const DETAILS_FIXTURES: ReadonlyMap<number, DetailsProperty> = new Map([
+  [RESIDENTIAL_DETAILS_ID, RESIDENTIAL_DETAILS],
+  [COMMERCIAL_DETAILS_ID, COMMERCIAL_DETAILS],
+]);

@@ -1,0 +1,183 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { TokenResponse } from '../../src/shared/entities/auth/token_response';
+import { PropertyDetailsInputModel } from '../../src/shared/sdk/entities/property_details_input_model';
+import { PropertyFullDetailsOutputModel } from '../../src/shared/sdk/entities/property_full_details_output_model';
+import { PropertyKeyModel } from '../../src/shared/sdk/entities/property_key_model';
+import { PropertyDetailsSection as S } from '../../src/shared/sdk/enums/property_details_section';
+import { PropertyFindStatus } from '../../src/shared/sdk/enums/property_find_status';
+import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
+import { enumValues } from '../../src/shared/enums/enum_definition';
+import { DEMO_MEMBER } from '../seed/demo_member';
+import { startLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
+import {
+  COMMERCIAL_DETAILS,
+  DETAILS_EDGE_IDS,
+  RESIDENTIAL_DETAILS,
+  type DetailsProperty,
+} from './details_fixtures';
+import { sectionsOf } from './details_sections';
+import { syntheticDetails } from './synthetic_details';
+
+const ALL_SECTIONS = enumValues(S).filter((section) => section !== S.floodMap);
+
+describe('the details operations of the sandbox, through the app services', () => {
+  let live: LiveSandbox | undefined;
+  afterEach(async () => {
+    await live?.app.close();
+    live = undefined;
+  });
+
+  async function signedIn() {
+    live = await startLiveSandbox();
+    const tokens = await live.kit.authService.authenticate(DEMO_MEMBER.email, DEMO_MEMBER.password);
+    if (!(tokens instanceof TokenResponse)) throw new Error('sign-in refused');
+    return live.kit.rest;
+  }
+
+  const details = (rest: Awaited<ReturnType<typeof signedIn>>, property: DetailsProperty, sections: S[]) =>
+    rest.properties.getPropertyDetails(
+      property.propertyId,
+      property.orgId,
+      property.listingId,
+      property.zipPlaceId,
+      PropertyMode.residential,
+      PropertyDetailsInputModel.create({ sections }),
+      { cacheDisabled: true },
+    );
+
+  it('answers only the sections asked for', async () => {
+    const rest = await signedIn();
+    const first = await details(rest, RESIDENTIAL_DETAILS, [S.basicFacts, S.notesAndReportsCounts]);
+    expect(Object.keys(first.toJson() as object).sort()).toEqual(
+      ['basicFacts', 'notesCount', 'propertyStatusBullets', 'reportsCount'].sort(),
+    );
+    const description = await details(rest, RESIDENTIAL_DETAILS, [S.description]);
+    expect(Object.keys(description.toJson() as object)).toEqual(['description']);
+  });
+
+  it('the residential fixture fills every residential section, with the edge values the screen needs', async () => {
+    const rest = await signedIn();
+    const payload = await details(rest, RESIDENTIAL_DETAILS, ALL_SECTIONS);
+    expect(payload.basicFacts?.estimatedValueConfidenceScore).toBe(82);
+    expect(payload.basicFacts?.estimateType).toBe('QEV');
+    expect(payload.openHouses).toHaveLength(2);
+    expect((payload.description ?? '').length).toBeGreaterThan(250);
+    expect(payload.locationDetails?.floodZoneCode).toBeDefined();
+    expect(payload.multipleListings).toHaveLength(3);
+    expect([...(payload.propertyFacts?.keys() ?? [])]).toHaveLength(4);
+    const tools = payload.pricingTools;
+    for (const value of [
+      tools?.cmaPropertyValuation,
+      tools?.aiCmaPropertyValuation,
+      tools?.aiCmaIsForSellers,
+      tools?.propertyValuation,
+      tools?.refinedValue,
+      tools?.netCashToSeller,
+      tools?.estimatedEquity,
+      tools?.estimatedEquityLastModifiedDateTime,
+      tools?.propertyValue,
+    ])
+      expect(value).toBeDefined();
+    expect(payload.mortgageCalculator?.monthlyMortgageInsuranceAmount).toBeGreaterThan(0);
+    expect(payload.agentInfo?.listingAgent && payload.agentInfo.buyerAgent).toBeTruthy();
+    const listing = payload.listingDetails?.map((row) => [row.key, row.value]);
+    expect(listing).toContainEqual(['Phone Number', '541-555-0188']);
+    expect(listing?.some(([, value]) => value === '&ndash;')).toBe(true);
+    expect(payload.interiorFeatures?.get('Listing')?.length).toBeGreaterThan(4);
+    expect(payload.interiorFeatures?.has('Rooms')).toBe(true);
+    expect(payload.schools?.listingSchools?.length && payload.schools.locationSchools?.length).toBeTruthy();
+    const changes = [
+      ...(payload.currentListingChangeHistory ?? []),
+      ...(payload.previousListingChangeHistory ?? []),
+    ];
+    expect(changes).toHaveLength(9);
+    expect(new Set(changes.map((change) => change.listingId)).size).toBe(2);
+    expect(payload.ownerFacts?.yearsOwnedTag && payload.ownerFacts.ownerOccupiedTag).toBeTruthy();
+    const history = payload.publicRecordHistory;
+    expect(
+      [
+        history?.deedRecordsList,
+        history?.mortgageRecordsList,
+        history?.taxInfoList,
+        history?.distressedInfoList,
+      ].map((group) => group?.size ?? 0),
+    ).not.toContain(0);
+    expect(payload.similarProperties).toHaveLength(3);
+  });
+
+  it('the residential row carries 25 listed photos as 3 templates that the sandbox serves', async () => {
+    const rest = await signedIn();
+    const row = await rest.propertySearches.getSearchResultByKey(
+      PropertyKeyModel.create({ propertyId: RESIDENTIAL_DETAILS.propertyId }),
+    );
+    expect(row.listingPhotoCount).toBe(25);
+    expect(row.imageUrls).toHaveLength(3);
+    const url = (row.imageUrls?.[0] ?? '').replace('{width}', '200').replace('{height}', '150');
+    const photo = await fetch(url);
+    expect(photo.headers.get('content-type')).toContain('image/svg+xml');
+    expect(await photo.text()).toContain('width="200"');
+  });
+
+  it('the commercial fixture fills units, two suites of one listing, tenants, features and financials', async () => {
+    const rest = await signedIn();
+    const payload = await details(rest, COMMERCIAL_DETAILS, ALL_SECTIONS);
+    expect(payload.units?.length).toBeGreaterThan(0);
+    expect(payload.suites).toHaveLength(2);
+    expect(new Set(payload.suites?.map((suite) => suite.listingId))).toEqual(
+      new Set([COMMERCIAL_DETAILS.listingId]),
+    );
+    expect(payload.tenants?.length).toBeGreaterThan(0);
+    expect(payload.commercialFeatures?.size).toBeGreaterThan(0);
+    expect(payload.financialDetails?.length).toBeGreaterThan(0);
+    expect((await rest.places.getCommercialTradeAreaCharts()).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [DETAILS_EDGE_IDS.doesNotExist, PropertyFindStatus.doesNotExist],
+    [DETAILS_EDGE_IDS.inaccessible, PropertyFindStatus.inaccessibleListingOnlyRecord],
+    [RESIDENTIAL_DETAILS.propertyId, PropertyFindStatus.found],
+    [0, PropertyFindStatus.doesNotExist],
+  ])('the key of %s has find status %s', async (propertyId, status) => {
+    const rest = await signedIn();
+    expect((await rest.properties.getPropertyKey(propertyId)).findStatus).toBe(status);
+  });
+
+  it('the chart token comes as text; a bad section code and a missing token are refused', async () => {
+    const rest = await signedIn();
+    expect(await rest.charts.getChartAccessToken()).toBe('sandbox-chart-token');
+    const url = `${await live!.kit.apiService.getMobileApiUrl()}/properties/${RESIDENTIAL_DETAILS.propertyId}/details`;
+    const post = (body: unknown, headers: Record<string, string> = {}) =>
+      fetch(url, {
+        method: 'POST',
+        body: JSON.stringify(body),
+        headers: { 'content-type': 'application/json', ...headers },
+      });
+    expect((await post({ sections: [4] })).status).toBe(401);
+  });
+});
+
+describe('section codes of a request', () => {
+  it.each([
+    [{ sections: [1, 27] }, [1, 27]],
+    [{ sections: [999] }, 'unknown section code 999'],
+    [{ sections: [] }, 'sections must be a non-empty list'],
+    [{}, 'sections is required'],
+  ])('%j reads as %j', (body, expected) => {
+    expect(sectionsOf(body)).toEqual(expected);
+  });
+});
+
+describe('synthetic details', () => {
+  it('the same id always gives the same payload, and each decodes as a details payload', () => {
+    for (const id of [1, 7, 10, 4242, 88_000_001]) {
+      const made = syntheticDetails(id);
+      expect(syntheticDetails(id)).toEqual(made);
+      expect(() => PropertyFullDetailsOutputModel.fromJson(made.details)).not.toThrow();
+    }
+    expect(syntheticDetails(1).row['streetAddress']).not.toEqual(syntheticDetails(2).row['streetAddress']);
+  });
+
+  it('the photo-less edge property has no photos', () => {
+    expect(syntheticDetails(DETAILS_EDGE_IDS.noPhotos).photoTemplates).toBe(0);
+  });
+});

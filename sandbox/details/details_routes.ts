@@ -1,0 +1,149 @@
+// The property details operations of the mobile API: the key lookup, the search row by key, the
+// details sections, the recent-property log, the chart token, the trade-area chart catalogue,
+// and the photos the search rows point at.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { AuthSandboxState } from '../routes/auth_routes';
+import type { SeedObject } from '../seed/properties';
+import { DETAILS_EDGE_IDS, DETAILS_FIXTURES, type DetailsProperty } from './details_fixtures';
+import { pickSections, sectionsOf } from './details_sections';
+import { MAX_PROPERTY_ID, syntheticDetails } from './synthetic_details';
+
+const FIND_STATUS = { found: 0, doesNotExist: 16, inaccessibleListingOnlyRecord: 17 } as const;
+
+/** The property behind an id, or none when the market holds no such property. */
+export function detailsPropertyOf(propertyId: number): DetailsProperty | undefined {
+  if (!Number.isInteger(propertyId) || propertyId < 1 || propertyId > MAX_PROPERTY_ID) return undefined;
+  if (propertyId === DETAILS_EDGE_IDS.doesNotExist) return undefined;
+  return DETAILS_FIXTURES.get(propertyId) ?? syntheticDetails(propertyId);
+}
+
+/** The photo URL templates of a row: "{width}" and "{height}" stand for the size wanted. */
+export function photoTemplates(mediaBase: string, property: DetailsProperty): string[] {
+  return Array.from(
+    { length: property.photoTemplates },
+    (_, index) => `${mediaBase}/media/details/${property.propertyId}/${index + 1}.svg?w={width}&h={height}`,
+  );
+}
+
+function photoSvg(propertyId: number, index: number, width: number, height: number): string {
+  const hue = (propertyId * 47 + index * 83) % 360;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 400 300">` +
+    `<rect width="400" height="300" fill="hsl(${hue} 45% 62%)"/>` +
+    `<path d="M60 230 L200 110 L340 230 Z" fill="hsl(${hue} 35% 35%)"/>` +
+    `<rect x="150" y="170" width="100" height="60" fill="hsl(${hue} 30% 90%)"/>` +
+    `<text x="20" y="40" font-family="sans-serif" font-size="24" fill="white">Photo ${index}</text></svg>`
+  );
+}
+
+/** A named text of the path parameters or the query, or none. */
+function textOf(values: unknown, name: string): string | undefined {
+  if (typeof values !== 'object' || values === null || !(name in values)) return undefined;
+  const value: unknown = Reflect.get(values, name);
+  return typeof value === 'string' ? value : undefined;
+}
+
+function idOf(request: FastifyRequest): number {
+  const text = textOf(request.params, 'propertyId') ?? '';
+  return /^\d+$/.test(text) ? Number(text) : Number.NaN;
+}
+
+function propertyIdOfBody(body: unknown): number {
+  if (typeof body !== 'object' || body === null || !('propertyId' in body)) return Number.NaN;
+  return typeof body.propertyId === 'number' ? body.propertyId : Number.NaN;
+}
+
+/** The mobile API base the request came in under ("http://host/int/v6"). */
+function mobileBaseOf(request: FastifyRequest): string {
+  const path = request.url.split('?')[0] ?? '';
+  const prefix = /^\/[^/]+\/v6/.exec(path)?.[0] ?? '';
+  return `${request.protocol}://${request.host}${prefix}`;
+}
+
+const notFound = (reply: FastifyReply, what: string) =>
+  reply.code(404).send({ message: `${what} not found` });
+
+export interface DetailsRoutesOptions {
+  readonly state: { readonly auth: AuthSandboxState };
+}
+
+/** Register under the environment's mobile API base (`/<env>/v6`). */
+export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutesOptions): Promise<void> {
+  const { auth } = options.state;
+  const signedIn = (request: FastifyRequest, reply: FastifyReply): boolean => {
+    if (auth.accountOfBearer(request.headers.authorization)) return true;
+    void reply.code(401).send({ message: 'Authorization has been denied for this request.' });
+    return false;
+  };
+
+  app.get('/properties/:propertyId/key', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const propertyId = idOf(request);
+    const property = detailsPropertyOf(propertyId);
+    if (!property) return { propertyId, findStatus: FIND_STATUS.doesNotExist };
+    const findStatus =
+      propertyId === DETAILS_EDGE_IDS.inaccessible
+        ? FIND_STATUS.inaccessibleListingOnlyRecord
+        : FIND_STATUS.found;
+    return {
+      propertyId,
+      orgId: property.orgId,
+      listingId: property.listingId,
+      zipPlaceId: property.zipPlaceId,
+      propertyMode: property.propertyMode,
+      findStatus,
+    };
+  });
+
+  app.post('/propertysearches/results/by-key', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const property = detailsPropertyOf(propertyIdOfBody(request.body));
+    if (!property) return notFound(reply, 'Property');
+    return { ...property.row, imageUrls: photoTemplates(mobileBaseOf(request), property) };
+  });
+
+  app.post('/properties/:propertyId/details', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const property = detailsPropertyOf(idOf(request));
+    if (!property) return notFound(reply, 'Property');
+    const sections = sectionsOf(request.body);
+    if (typeof sections === 'string') return reply.code(400).send({ message: sections });
+    return pickSections(property.details, sections);
+  });
+
+  app.post('/recent/properties', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    return reply.code(200).send();
+  });
+
+  app.get('/charts/access-token', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    return reply.type('application/json; charset=utf-8').send(JSON.stringify('sandbox-chart-token'));
+  });
+
+  app.get('/places/commercial/trade-areas/charts', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    return TRADE_AREA_CHARTS;
+  });
+
+  // Photos load as images, which carry no bearer token.
+  app.get('/media/details/:propertyId/:file', async (request, reply) => {
+    const property = detailsPropertyOf(idOf(request));
+    const index = Number(/^(\d+)\.svg$/.exec(textOf(request.params, 'file') ?? '')?.[1]);
+    if (!property || !(index >= 1 && index <= property.photoTemplates)) return notFound(reply, 'Photo');
+    const size = (name: string) => Math.min(Math.max(Number(textOf(request.query, name)) || 400, 16), 2000);
+    return reply.type('image/svg+xml').send(photoSvg(property.propertyId, index, size('w'), size('h')));
+  });
+}
+
+const TRADE_AREA_CHARTS: SeedObject[] = [
+  {
+    sectionType: 1,
+    name: 'Population',
+    charts: [
+      { chartType: 4, name: 'Median Listing Price' },
+      { chartType: 7, name: 'Change in Sales Volume' },
+    ],
+  },
+  { sectionType: 4, name: 'Income', charts: [{ chartType: 2, name: 'Median Estimated Home Value' }] },
+];

@@ -1,0 +1,108 @@
+// Details of every other property id: made from the id alone, so the same id always gives the
+// same facts. One id in five is a commercial building.
+import type { SeedObject } from '../seed/properties';
+import { DETAILS_EDGE_IDS, ROW_FLAGS, type DetailsProperty } from './details_fixtures';
+
+/** A small deterministic generator (mulberry32) seeded by the property id. */
+function randomOf(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const STREETS = ['Cedar Loop', 'Basalt Road', 'Orchard Row', 'Heron Lane', 'Quarry Street', 'Willow Bend'];
+const TOWNS = [
+  ['Fernhollow', 'OR', '97520'],
+  ['Millrace', 'OR', '97521'],
+  ['Tamarack Flats', 'OR', '97523'],
+] as const;
+const row = (key: string, value: string | null): SeedObject => ({ key, value });
+
+/** The largest id the sandbox's market holds; any id above it, or below 1, does not exist. */
+export const MAX_PROPERTY_ID = 99_999_999;
+
+export function syntheticDetails(propertyId: number): DetailsProperty {
+  const random = randomOf(propertyId * 2654435761);
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
+  const between = (low: number, high: number) => low + Math.floor(random() * (high - low + 1));
+  const commercial = propertyId % 5 === 0;
+  const [town, state, zip] = pick(TOWNS);
+  const zipPlaceId = Number(`700${zip}`);
+  const street = `${between(10, 4999)} ${pick(STREETS)}`;
+  const cityStateZip = `${town}, ${state} ${zip}`;
+  const price = between(180, 1400) * 1000;
+  const beds = between(1, 6);
+  const baths = between(1, 4);
+  const size = between(700, 4200);
+  const year = between(1905, 2024);
+  const listingId = `S${propertyId}`;
+  const photos = propertyId === DETAILS_EDGE_IDS.noPhotos ? 0 : between(1, 3);
+  const money = (value: number) => `$${value.toLocaleString('en-US')}`;
+  const details: SeedObject = {
+    notesCount: between(0, 2),
+    reportsCount: between(0, 2),
+    basicFacts: {
+      facts: commercial
+        ? [
+            row('Building Size', `${(size * 8).toLocaleString('en-US')} Sq Ft`),
+            row('Year Built', String(year)),
+          ]
+        : [row('Beds', String(beds)), row('Baths', String(baths)), row('Living Area', `${size} Sq Ft`)],
+      estimateType: commercial ? 'AVM' : 'QEV',
+      estimatedValue: price,
+      estimatedValueRangeFrom: Math.round(price * 0.94),
+      estimatedValueRangeTo: Math.round(price * 1.06),
+      estimatedValueConfidenceScore: between(40, 95),
+    },
+    description: `${commercial ? 'Commercial building' : `${beds}-bedroom home`} on ${street}, built in ${year}.`,
+    listingDetails: [row('Listing ID', listingId), row('List Price', money(price))],
+    additionalInfo: [row('Possession', pick(['Close of escrow', 'Negotiable', '&ndash;']))],
+    legalDescription: [row('APN', `${between(100, 999)}-${between(100, 999)}-${between(10, 99)}`)],
+    ...(commercial
+      ? {
+          commercialFeatures: {
+            Building: [row('Stories', String(between(1, 6))), row('Elevators', String(between(0, 3)))],
+          },
+          financialDetails: [row('Gross Income', money(Math.round(price * 0.09)))],
+        }
+      : {
+          interiorFeatures: {
+            Listing: [
+              row('Heating', pick(['Forced air', 'Heat pump', 'Radiant'])),
+              row('Flooring', pick(['Wood', 'Carpet', 'Tile'])),
+            ],
+          },
+          exteriorFeatures: { Lot: [row('Fencing', pick(['Wood', 'None', 'Chain link']))] },
+        }),
+  };
+  return {
+    propertyId,
+    orgId: 'SYN-MLS',
+    listingId,
+    zipPlaceId,
+    propertyMode: commercial ? 2 : 1,
+    photoTemplates: photos,
+    row: {
+      zipPlaceId,
+      propertyId,
+      orgId: 'SYN-MLS',
+      listingId,
+      propertyMode: commercial ? 2 : 1,
+      propertyType: commercial ? 10 : 1,
+      streetAddress: street,
+      cityStateZip,
+      listingPhotoCount: photos,
+      propertyStatusIcon: 1,
+      statusRowType: 1,
+      statusAsString: 'Active',
+      primaryPrice: money(price),
+      ...ROW_FLAGS,
+    },
+    details,
+  };
+}

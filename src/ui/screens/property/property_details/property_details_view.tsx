@@ -1,0 +1,276 @@
+import { IonButtons, IonIcon, IonToolbar } from '@ionic/react';
+import { chevronDown, chevronUp, createOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { PropertyDetailsSectionExtensions } from '../../../../shared/extensions/property_details_section_extensions';
+import { PropertySearchCriteriaModel } from '../../../../shared/sdk/entities/property_search_criteria_model';
+import { PropertySearchDetailOutputModel } from '../../../../shared/sdk/entities/property_search_detail_output_model';
+import type { PropertyDetailsSection } from '../../../../shared/sdk/enums/property_details_section';
+import type { PropertyDetailsView as PropertyDetailsRoute } from '../../../../shared/utils/core_routes';
+import { AiFab } from '../../../components/buttons/ai_fab';
+import { CustomBackButton } from '../../../components/buttons/custom_back_button';
+import { HomeButton } from '../../../components/buttons/home_button';
+import { CustomCardContainer } from '../../../components/display/custom_card_container';
+import { CustomShimmer } from '../../../components/display/custom_shimmer';
+import { CustomSvg } from '../../../components/display/custom_svg';
+import { BaseContainer } from '../../base_container';
+import { BaseViewWithProps } from '../../base_view';
+import type { ScreenProps } from '../../screen_route';
+import { hasSectionView, sectionView, UNCARDED_SECTIONS } from './property_details_sections';
+import { PropertyDetailsProps } from './property_details_props';
+import { PropertyDetailViewModel } from './property_details_view_model';
+import './property_details.css';
+
+const VISIBILITY_STEPS = [0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1];
+
+/** Reports the element's visible share each time it crosses a tenth. */
+function useVisibleFraction(onChange: (fraction: number) => void) {
+  const ref = useRef<HTMLDivElement>(null);
+  const latest = useRef(onChange);
+  useEffect(() => {
+    latest.current = onChange;
+  });
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return undefined;
+    const observer = new IntersectionObserver(
+      (entries) => entries.forEach((entry) => latest.current(entry.intersectionRatio)),
+      { threshold: VISIBILITY_STEPS },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return ref;
+}
+
+function AppBar({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) {
+  const model = viewModel.model;
+  return (
+    <IonToolbar className="tyx-app-bar property-details-app-bar">
+      <IonButtons slot="start">
+        <CustomBackButton />
+      </IonButtons>
+      <div className="property-details-title">
+        <div className="tyx-text-body-medium property-details-title__line1" data-testid="property_address">
+          {model.addressLine1}
+        </div>
+        <div
+          className="tyx-text-body-medium property-details-title__line2"
+          data-testid="property_address_line2"
+        >
+          {model.addressLine2}
+        </div>
+      </div>
+      <IonButtons slot="end">
+        {model.property.isSaved ? (
+          <span className="property-details-edit" data-testid="edit_saved_property">
+            <IonIcon icon={createOutline} />
+            <span className="tyx-text-title-medium">Edit</span>
+          </span>
+        ) : null}
+        <HomeButton />
+      </IonButtons>
+    </IonToolbar>
+  );
+}
+
+function Panel({
+  viewModel,
+  section,
+}: {
+  readonly viewModel: PropertyDetailViewModel;
+  readonly section: PropertyDetailsSection;
+}) {
+  const title = viewModel.panelTitle(section);
+  const key = PropertyDetailsSectionExtensions.displayName(section);
+  const ref = useVisibleFraction((fraction) => viewModel.handleVisibilityChanged(fraction, section));
+  const expanded = viewModel.isExpanded(section);
+  const details = viewModel.model.details;
+  const content = details === undefined ? null : sectionView(section, details);
+  const source = PropertyDetailsSectionExtensions.source(section);
+  return (
+    <div ref={ref} className="property-details-panel" data-testid={`panel_${key}`}>
+      <button
+        type="button"
+        className="property-details-panel__header"
+        aria-expanded={expanded}
+        onClick={() => viewModel.handlePanelHeaderTap(section)}
+      >
+        <span className="tyx-text-headline-small" data-testid={key}>
+          {title}
+        </span>
+        <IonIcon
+          icon={expanded ? chevronUp : chevronDown}
+          data-testid={expanded ? `collapse_icon_${key}` : `expandable_icon_${key}`}
+        />
+      </button>
+      {expanded ? (
+        UNCARDED_SECTIONS.includes(section) ? (
+          content
+        ) : (
+          <CustomCardContainer padded={viewModel.sectionHasInnerPadding(section)} source={source}>
+            {content}
+          </CustomCardContainer>
+        )
+      ) : null}
+    </div>
+  );
+}
+
+/**
+ * Asks for the next page while the list's last stretch (about three panels high) is on screen;
+ * observed again after every page. The stretch is an element of its own because the scrolling
+ * body clips what lies below it, so a margin around the screen would not reach further.
+ */
+function ListEnd({
+  viewModel,
+  pageCount,
+}: {
+  readonly viewModel: PropertyDetailViewModel;
+  readonly pageCount: number;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return undefined;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) viewModel.handleListEndReached();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [viewModel, pageCount]);
+  return <div ref={ref} className="property-details-list-end" />;
+}
+
+function PanelList({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) {
+  const pager = viewModel.pagingController;
+  const sections = pager.items.filter(
+    (section) => hasSectionView(section) && viewModel.hasDataForSection(section),
+  );
+  return (
+    <div
+      className="property-details-panels"
+      data-testid="property_details_panel_list"
+      data-pages={pager.items.length}
+    >
+      {sections.map((section) => (
+        <Panel key={section.name} viewModel={viewModel} section={section} />
+      ))}
+      {pager.isLoading || (pager.items.length === 0 && pager.hasMore) ? <CustomShimmer /> : null}
+      {pager.hasMore ? <ListEnd viewModel={viewModel} pageCount={pager.items.length} /> : null}
+    </div>
+  );
+}
+
+function BottomOfScreen({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) {
+  const ref = useVisibleFraction((fraction) =>
+    viewModel.handleVisibilityChanged(fraction, undefined, { isBottom: true }),
+  );
+  return <div ref={ref} className="property-details-bottom" data-testid="bottom_of_screen" />;
+}
+
+function FooterButton({
+  label,
+  icon,
+  badge = 0,
+}: {
+  readonly label: string;
+  readonly icon: string;
+  readonly badge?: number;
+}) {
+  return (
+    <button type="button" className="property-details-footer__button" data-testid={`footer_${label}`}>
+      <span className="property-details-footer__icon">
+        <CustomSvg
+          assetPath={`assets/images/property_details/${icon}`}
+          color="var(--tyx-color-action)"
+          width={24}
+          height={24}
+        />
+        {badge !== 0 ? (
+          <span
+            className="property-details-footer__badge tyx-text-label-small"
+            data-testid={`badge_${label}`}
+          >
+            {badge}
+          </span>
+        ) : null}
+      </span>
+      <span className="tyx-text-body-small">{label}</span>
+    </button>
+  );
+}
+
+function Footer({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) {
+  const model = viewModel.model;
+  return (
+    <div className="property-details-footer" data-testid="property_details_footer">
+      <FooterButton label="Contact" icon="call_icon.svg" />
+      <FooterButton
+        label="Save"
+        icon={model.property.isSaved ? 'heart_icon_filled.svg' : 'heart_icon_outline.svg'}
+      />
+      <FooterButton label="Notes" icon="notes_icon.svg" badge={model.notesCount} />
+      <FooterButton label="Reorder" icon="reorder_button.svg" />
+      {model.showReportsButton ? (
+        <FooterButton label="Reports" icon="reports_icon.svg" badge={model.reportsCount} />
+      ) : null}
+    </div>
+  );
+}
+
+function Body({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) {
+  if (!viewModel.model.isLoaded || !viewModel.hasPagingController) return null;
+  return (
+    <div className="property-details-body" data-testid="property_details_body">
+      <div className="property-details-divider" />
+      <PanelList viewModel={viewModel} />
+      <BottomOfScreen viewModel={viewModel} />
+    </div>
+  );
+}
+
+/** The property details screen: address bar, the panels page by page, the footer and the AI button. */
+export const PropertyDetailsContent = BaseViewWithProps<PropertyDetailsProps, PropertyDetailViewModel>(
+  'PropertyDetailsView',
+  PropertyDetailViewModel,
+  (viewModel) => (
+    <BaseContainer
+      className="property-details-view"
+      backgroundColor="var(--tyx-color-surface)"
+      appBar={<AppBar viewModel={viewModel} />}
+      bottomBar={<Footer viewModel={viewModel} />}
+      bottomBarHeight={60}
+      onScroll={(offset) => viewModel.onScrollNotification(offset)}
+      floatingActionButton={
+        <div className="property-details-fab">
+          <AiFab visible={viewModel.model.showAiButton} onPressed={() => {}} />
+        </div>
+      }
+    >
+      <div data-testid="property-details-view" data-loaded={viewModel.model.isLoaded}>
+        <Body viewModel={viewModel} />
+      </div>
+    </BaseContainer>
+  ),
+);
+
+/** The details route's screen: the route's arguments become the screen's props once. */
+export default function PropertyDetailsPage(args: ScreenProps<typeof PropertyDetailsRoute>) {
+  const [props] = useState(
+    () =>
+      new PropertyDetailsProps({
+        propertyId: args.propertyId,
+        orgId: args.orgId,
+        listingId: args.listingId,
+        zipPlaceId: args.zipPlaceId,
+        searchCriteria:
+          args.searchCriteria instanceof PropertySearchCriteriaModel ? args.searchCriteria : undefined,
+        reportMode: args.reportMode,
+        showPropertyModeDialog: args.showPropertyModeDialog,
+        propertyModeOfProperty: args.propertyModeOfProperty,
+        searchResult:
+          args.searchResult instanceof PropertySearchDetailOutputModel ? args.searchResult : undefined,
+      }),
+  );
+  return <PropertyDetailsContent props={props} />;
+}

@@ -1,0 +1,642 @@
+import { describe, expect, it } from 'vitest';
+import { StorageKeys } from '../../../../shared/constants/storage_keys';
+import { PropertyDetailsSectionOrderModel } from '../../../../shared/entities/property_details/property_details_section_order_model';
+import { CreateReportMode } from '../../../../shared/enums/create_report_mode';
+import { enumValues } from '../../../../shared/enums/enum_definition';
+import { MortgageCalculatorChangeEvent } from '../../../../shared/events/mortgage_calculator_change_event';
+import { PricingToolsChangeEvent } from '../../../../shared/events/pricing_tools_change_event';
+import { PropertyModeChangedEvent } from '../../../../shared/events/property_mode_changed_event';
+import { PropertyViewedEvent } from '../../../../shared/events/property_viewed_event';
+import { ReorderSectionsEvent } from '../../../../shared/events/reorder_sections_event';
+import { ReportAddedOrDeletedEvent } from '../../../../shared/events/report_added_or_deleted_event';
+import type { AnalyticsParameters } from '../../../../shared/interfaces/i_analytics_service';
+import type { IStorageService } from '../../../../shared/interfaces/i_storage_service';
+import { MessageBusService } from '../../../../shared/services/message_bus_service';
+import { ConfigOutputModel } from '../../../../shared/sdk/entities/config_output_model';
+import type { PropertyDetailsInputModel } from '../../../../shared/sdk/entities/property_details_input_model';
+import { PropertyFullDetailsOutputModel } from '../../../../shared/sdk/entities/property_full_details_output_model';
+import { PropertyKeyModel } from '../../../../shared/sdk/entities/property_key_model';
+import type { PropertySearchDetailOutputModel } from '../../../../shared/sdk/entities/property_search_detail_output_model';
+import { PropertyDetailsSection as S } from '../../../../shared/sdk/enums/property_details_section';
+import { PropertyFindStatus } from '../../../../shared/sdk/enums/property_find_status';
+import { PropertyMode } from '../../../../shared/sdk/enums/property_mode';
+import { PropertyStatusIcon } from '../../../../shared/sdk/enums/property_status_icon';
+import { PropertyType } from '../../../../shared/sdk/enums/property_type';
+import { StatusRowType } from '../../../../shared/sdk/enums/status_row_type';
+import { MemoryLog, RecordingAnalyticsService, makeMemoryStorage } from '../../../../testing/fakes';
+import { makeScreenHarness, settle } from '../../../../testing/screen_harness';
+import { makeSearchRow } from '../../../../testing/search_rows';
+import type { IPropertyDetailsDialogs } from './property_details_dialogs';
+import { DEFAULT_SECTION_ORDER } from './property_details_model';
+import { PropertyDetailsProps } from './property_details_props';
+import {
+  FAILED_TO_LOAD_PROPERTY,
+  INACCESSIBLE_LISTING_MESSAGE,
+  PropertyDetailViewModel,
+  UNKNOWN_PROPERTY_MESSAGE,
+  type DetailsProperties,
+  type DetailsSearches,
+} from './property_details_view_model';
+
+const FULL_KEY = { propertyId: 5101, orgId: 'FERN-MLS', listingId: 'F26-0418', zipPlaceId: 70097520 };
+const rowKv = (key: string, value: string | null) => ({ key, value });
+
+/** The server's side: every call lands in one journal, in the order it was made. */
+class FakeServer implements DetailsProperties, DetailsSearches {
+  readonly journal: string[] = [];
+  key = PropertyKeyModel.create({ ...FULL_KEY, findStatus: PropertyFindStatus.found });
+  keyFails = false;
+  row: PropertySearchDetailOutputModel | undefined = makeSearchRow({
+    ...FULL_KEY,
+    propertyMode: PropertyMode.residential,
+    streetAddress: '418 Juniper Terrace',
+    cityStateZip: 'Fernhollow, OR 97520',
+  });
+  /** The payload a details call answers from; only the sections asked for go back. */
+  payload: Record<string, unknown> = {
+    basicFacts: { facts: [rowKv('Beds', '3')], estimateType: 'QEV' },
+    notesCount: 3,
+    reportsCount: 0,
+    description: 'A home.',
+    listingDetails: [],
+    additionalInfo: [rowKv('Possession', 'Close of escrow')],
+    pricingTools: { propertyValue: 600000 },
+    mortgageCalculator: { monthlyCost: 3000 },
+  };
+  failingSections = new Set<number>();
+  /** Holds every details answer until released, to test one page at a time. */
+  hold = false;
+  private held: (() => void)[] = [];
+
+  async getPropertyKey(propertyId: number) {
+    this.journal.push(`key ${propertyId}`);
+    if (this.keyFails) throw new Error('Failed to call api /properties/1/key with status code 500: ');
+    return this.key;
+  }
+
+  async getSearchResultByKey(input: PropertyKeyModel, options: { propertyMode?: PropertyMode } = {}) {
+    this.journal.push(`row ${input.propertyId} ${options.propertyMode?.name}`);
+    if (!this.row)
+      throw new Error('Failed to call api /propertysearches/results/by-key with status code 404: ');
+    return this.row;
+  }
+
+  async getPropertyDetails(
+    propertyId: number,
+    _orgId: string | undefined,
+    _listingId: string | undefined,
+    _zipPlaceId: number,
+    propertyMode: PropertyMode,
+    input: PropertyDetailsInputModel,
+    options: { cacheDisabled?: boolean } = {},
+  ) {
+    const codes = (input.sections ?? []).map((section) => section.code);
+    this.journal.push(
+      `details ${JSON.stringify({ sections: codes })}${options.cacheDisabled ? ' fresh' : ''} ${propertyMode.name}`,
+    );
+    if (this.hold) await new Promise<void>((resolve) => this.held.push(resolve));
+    if (codes.some((code) => this.failingSections.has(code)))
+      throw new Error(`Failed to call api /properties/${propertyId}/details with status code 500: `);
+    return PropertyFullDetailsOutputModel.fromJson(this.answerFor(codes));
+  }
+
+  private answerFor(codes: number[]): Record<string, unknown> {
+    const keys: Record<number, string[]> = {
+      1: ['basicFacts'],
+      27: ['notesCount', 'reportsCount'],
+      4: ['description'],
+      9: ['listingDetails'],
+      36: ['additionalInfo'],
+      29: ['pricingTools'],
+      30: ['mortgageCalculator'],
+    };
+    const answer: Record<string, unknown> = {};
+    for (const code of codes)
+      for (const key of keys[code] ?? [])
+        if (this.payload[key] !== undefined) answer[key] = this.payload[key];
+    return answer;
+  }
+
+  release(): void {
+    const next = this.held.shift();
+    next?.();
+  }
+
+  get detailsCalls(): string[] {
+    return this.journal.filter((line) => line.startsWith('details'));
+  }
+}
+
+class ParamAnalytics extends RecordingAnalyticsService {
+  readonly withParameters: [string, AnalyticsParameters | undefined][] = [];
+  override async logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
+    this.withParameters.push([name, parameters]);
+    await super.logEvent(name);
+  }
+}
+
+interface SetUpOptions {
+  readonly props?: Partial<ConstructorParameters<typeof PropertyDetailsProps>[0]>;
+  readonly server?: FakeServer;
+  readonly storage?: IStorageService;
+  readonly mode?: PropertyMode;
+  readonly config?: { cma?: boolean; insights?: boolean };
+  readonly chartTokenFails?: boolean;
+  readonly recentFails?: boolean;
+}
+
+function build(options: SetUpOptions = {}) {
+  const server = options.server ?? new FakeServer();
+  const storage = options.storage ?? makeMemoryStorage();
+  const analytics = new ParamAnalytics();
+  const bus = new MessageBusService(new MemoryLog());
+  const savedModes: PropertyMode[] = [];
+  let mode = options.mode ?? PropertyMode.residential;
+  const config = ConfigOutputModel.create({
+    authRevealPasswordByDefaultOnSignUp: false,
+    reportsV2Enabled: true,
+    genAiEnabled: true,
+    genAiCmaEnabled: options.config?.cma ?? false,
+    genAiPropertyInsightsEnabled: options.config?.insights ?? false,
+    genAiScriptWriterEnabled: false,
+  });
+  const harness = makeScreenHarness({
+    analyticsService: analytics,
+    messageBusService: bus,
+    userSettingsService: {
+      propertyMode: async () => mode,
+      setPropertyMode: async (next: PropertyMode) => {
+        savedModes.push(next);
+        mode = next;
+      },
+      config: async () => config,
+    },
+  });
+  const published: unknown[] = [];
+  bus.subscribe(PropertyModeChangedEvent, (event) => published.push(event));
+  bus.subscribe(PropertyViewedEvent, (event) => published.push(event));
+  const recentLogs: string[] = [];
+  const noResults: string[] = [];
+  const dialogs: IPropertyDetailsDialogs = {
+    showNoResults: async (_context, message) => {
+      noResults.push(message);
+    },
+  };
+  const viewModel = new PropertyDetailViewModel(
+    harness.services,
+    { getWebsiteUrl: async () => 'https://www.tyx.test' },
+    {
+      getChartAccessToken: async () => {
+        if (options.chartTokenFails)
+          throw new Error('Failed to call api /charts/access-token with status code 500: ');
+        return 'token-1';
+      },
+    },
+    {
+      logProperty: async (propertyMode, propertyId, orgId, listingId, description) => {
+        if (options.recentFails)
+          throw new Error('Failed to call api /recent/properties with status code 500: ');
+        recentLogs.push(`${propertyMode.name} ${propertyId} ${orgId} ${listingId} ${description}`);
+      },
+    },
+    storage,
+    server,
+    server,
+    dialogs,
+  );
+  viewModel.context = harness.context;
+  viewModel.props = new PropertyDetailsProps({ propertyId: FULL_KEY.propertyId, ...options.props });
+  const pager = () => viewModel.pagingController;
+  return {
+    viewModel,
+    server,
+    storage,
+    analytics,
+    harness,
+    published,
+    recentLogs,
+    noResults,
+    savedModes,
+    bus,
+    pager,
+    /** Starts the screen without waiting for the dialogs it may show. */
+    async start() {
+      void viewModel.init();
+      await settle(10);
+    },
+    /** Asks for pages until the list has none left. */
+    async scrollToEnd() {
+      while (pager().hasMore) {
+        pager().requestNextPage();
+        await settle(4);
+      }
+    },
+  };
+}
+
+async function setUp(options: SetUpOptions = {}) {
+  const screen = build(options);
+  await screen.start();
+  return screen;
+}
+
+describe('PropertyDetailViewModel: opening', () => {
+  it('with only the id asks for the key, then the search row, then the basic facts and counts', async () => {
+    const { server, viewModel, recentLogs, published } = await setUp();
+    expect(server.journal.slice(0, 3)).toEqual([
+      'key 5101',
+      'row 5101 residential',
+      'details {"sections":[1,27]} residential',
+    ]);
+    expect(viewModel.model.isLoaded).toBe(true);
+    expect(viewModel.model.notesCount).toBe(3);
+    expect(viewModel.model.chartAccessToken).toBe('token-1');
+    expect(recentLogs).toEqual([
+      'residential 5101 FERN-MLS F26-0418 418 Juniper Terrace, Fernhollow, OR 97520',
+    ]);
+    expect(published.some((event) => event instanceof PropertyViewedEvent)).toBe(true);
+  });
+
+  it("with all four ids asks for no key, and with the opener's row asks for no row", async () => {
+    const server = new FakeServer();
+    const row = server.row;
+    server.row = undefined;
+    const { viewModel } = await setUp({ server, props: { ...FULL_KEY, searchResult: row } });
+    expect(server.journal[0]).toBe('details {"sections":[1,27]} residential');
+    expect(server.journal.filter((line) => line.startsWith('key') || line.startsWith('row'))).toEqual([]);
+    expect(viewModel.model.property).toBe(row);
+  });
+
+  it('an unknown id shows "No Data Found" and goes home, asking for nothing more', async () => {
+    const server = new FakeServer();
+    server.key = PropertyKeyModel.create({ propertyId: 9016, findStatus: PropertyFindStatus.doesNotExist });
+    const { noResults, harness, recentLogs } = await setUp({ server });
+    expect(noResults).toEqual([UNKNOWN_PROPERTY_MESSAGE]);
+    expect(harness.navigation.calls).toEqual(['redirectWithReplace HomeView']);
+    expect(server.journal).toEqual(['key 5101']);
+    expect(recentLogs).toEqual([]);
+  });
+
+  it('an inaccessible listing shows "Sorry!" with "Close" only, goes back and sends nothing more', async () => {
+    const server = new FakeServer();
+    server.key = PropertyKeyModel.create({
+      ...FULL_KEY,
+      findStatus: PropertyFindStatus.inaccessibleListingOnlyRecord,
+    });
+    const screen = await setUp({ server });
+    const dialog = screen.harness.presenter.top();
+    expect(
+      dialog?.kind === 'warning' && [
+        dialog.title,
+        dialog.message,
+        dialog.confirmationText,
+        dialog.cancelText,
+      ],
+    ).toEqual(['Sorry!', INACCESSIBLE_LISTING_MESSAGE, 'Close', '']);
+    screen.harness.presenter.answer(true);
+    await settle(10);
+    expect(screen.harness.navigation.calls).toEqual(['back']);
+    expect(server.journal).toEqual(['key 5101']);
+    expect(screen.recentLogs).toEqual([]);
+    expect(screen.published).toEqual([]);
+  });
+
+  it('a failed key lookup stops the load: nothing is asked for with an empty key', async () => {
+    const server = new FakeServer();
+    server.keyFails = true;
+    const { viewModel } = await setUp({ server });
+    expect(server.journal).toEqual(['key 5101']);
+    expect(viewModel.model.isLoaded).toBe(false);
+  });
+
+  it('a search row that cannot be had says "Failed to load property" and leaves the body empty', async () => {
+    const server = new FakeServer();
+    server.row = undefined;
+    const { viewModel, harness } = await setUp({ server });
+    expect(harness.alerts.map((alert) => alert.message)).toContain(FAILED_TO_LOAD_PROPERTY);
+    expect(viewModel.model.isLoaded).toBe(false);
+    expect(server.detailsCalls).toEqual([]);
+  });
+
+  it('a failed chart token does not blank the screen', async () => {
+    const { viewModel } = await setUp({ chartTokenFails: true });
+    expect(viewModel.model.isLoaded).toBe(true);
+    expect(viewModel.model.chartAccessToken).toBeUndefined();
+    expect(viewModel.model.websiteUrl).toBe('https://www.tyx.test');
+  });
+
+  it('a failed recent-property log publishes no viewed event', async () => {
+    const { published, viewModel } = await setUp({ recentFails: true });
+    expect(viewModel.model.isLoaded).toBe(true);
+    expect(published.some((event) => event instanceof PropertyViewedEvent)).toBe(false);
+  });
+});
+
+describe('PropertyDetailViewModel: the mode of the property', () => {
+  it('a commercial property opened in residential mode asks with "Ok" only, then switches and says so', async () => {
+    const screen = await setUp({ props: { ...FULL_KEY, propertyModeOfProperty: PropertyMode.commercial } });
+    const dialog = screen.harness.presenter.top();
+    expect(
+      dialog?.kind === 'message' && [dialog.title, dialog.message, dialog.confirmText, dialog.cancelText],
+    ).toEqual([
+      'Switching to Commercial Mode',
+      'By selecting a commercial property, you will be switching from residential to commercial mode.',
+      'Ok',
+      '',
+    ]);
+    // Nothing is loaded while the member reads it.
+    expect(screen.server.journal).toEqual([]);
+    screen.harness.presenter.answer(true);
+    await settle(10);
+    expect(screen.savedModes).toEqual([PropertyMode.commercial]);
+    expect(screen.viewModel.propertyMode).toBe(PropertyMode.commercial);
+    expect(screen.published.filter((event) => event instanceof PropertyModeChangedEvent)).toHaveLength(1);
+    expect(screen.server.detailsCalls[0]).toBe('details {"sections":[1,27]} commercial');
+  });
+
+  it("without the dialog flag it switches without asking; a property of the app's mode switches nothing", async () => {
+    const quiet = await setUp({
+      props: { ...FULL_KEY, propertyModeOfProperty: PropertyMode.commercial, showPropertyModeDialog: false },
+    });
+    expect(quiet.harness.presenter.open).toEqual([]);
+    expect(quiet.savedModes).toEqual([PropertyMode.commercial]);
+    const same = await setUp({ props: { ...FULL_KEY, propertyModeOfProperty: PropertyMode.residential } });
+    expect(same.savedModes).toEqual([]);
+  });
+
+  it("waits for the member's mode before comparing: a commercial member opening a commercial property is not asked", async () => {
+    const screen = await setUp({
+      mode: PropertyMode.commercial,
+      props: { ...FULL_KEY, propertyModeOfProperty: PropertyMode.commercial },
+    });
+    expect(screen.harness.presenter.open).toEqual([]);
+    expect(screen.savedModes).toEqual([]);
+  });
+});
+
+describe('PropertyDetailViewModel: the section order', () => {
+  const stored = async (json: string | undefined) => {
+    const storage = makeMemoryStorage();
+    if (json !== undefined) await storage.set(StorageKeys.propertyDetailsSectionOrder, json);
+    return storage;
+  };
+
+  it('uses the stored order as stored, residential-only sections included in commercial mode', async () => {
+    const storage = await stored(JSON.stringify({ sectionOrder: [36, 4, 33] }));
+    const screen = await setUp({ storage, mode: PropertyMode.commercial });
+    expect(screen.viewModel.model.sectionOrder).toEqual([
+      S.additionalInfo,
+      S.description,
+      S.interiorFeatures,
+    ]);
+  });
+
+  it('an absent order keeps the default and writes nothing', async () => {
+    const storage = await stored(undefined);
+    const screen = await setUp({ storage });
+    expect(screen.viewModel.model.sectionOrder).toEqual(DEFAULT_SECTION_ORDER);
+    expect(DEFAULT_SECTION_ORDER).toHaveLength(33);
+    expect(await storage.exists(StorageKeys.propertyDetailsSectionOrder)).toBe(false);
+  });
+
+  it.each([
+    ['a code no section has', JSON.stringify({ sectionOrder: [4, 999] })],
+    ['text that is no JSON', '{sectionOrder'],
+  ])('%s falls back to the default and writes it back', async (_name, json) => {
+    const storage = await stored(json);
+    const screen = await setUp({ storage });
+    expect(screen.viewModel.model.sectionOrder).toEqual(DEFAULT_SECTION_ORDER);
+    const rewritten = await storage.getObject(
+      StorageKeys.propertyDetailsSectionOrder,
+      PropertyDetailsSectionOrderModel,
+    );
+    expect(rewritten?.sectionOrder).toEqual(DEFAULT_SECTION_ORDER);
+  });
+});
+
+describe('PropertyDetailViewModel: pages and panels', () => {
+  const orderOf = (codes: number[]) => {
+    const storage = makeMemoryStorage();
+    void storage.set(StorageKeys.propertyDetailsSectionOrder, JSON.stringify({ sectionOrder: codes }));
+    return storage;
+  };
+
+  it('asks for one section per page, in the order, and never beyond the last page', async () => {
+    const screen = await setUp({ storage: orderOf([4, 9, 36]) });
+    await screen.scrollToEnd();
+    expect(screen.server.detailsCalls.slice(1)).toEqual([
+      'details {"sections":[4]} residential',
+      'details {"sections":[9]} residential',
+      'details {"sections":[36]} residential',
+    ]);
+    expect(screen.pager().items).toEqual([S.description, S.listingDetails, S.additionalInfo]);
+    screen.pager().requestNextPage();
+    await settle(4);
+    expect(screen.server.detailsCalls).toHaveLength(4);
+  });
+
+  it('never asks for page n + 1 before page n answered', async () => {
+    const server = new FakeServer();
+    const screen = await setUp({ server, storage: orderOf([4, 9]) });
+    server.hold = true;
+    screen.pager().requestNextPage();
+    screen.pager().requestNextPage();
+    await settle(4);
+    expect(server.detailsCalls.slice(1)).toEqual(['details {"sections":[4]} residential']);
+    server.release();
+    await settle(4);
+    screen.pager().requestNextPage();
+    await settle(4);
+    expect(server.detailsCalls.slice(1)).toEqual([
+      'details {"sections":[4]} residential',
+      'details {"sections":[9]} residential',
+    ]);
+  });
+
+  it('a failed page still counts as loaded and its panel stays hidden', async () => {
+    const server = new FakeServer();
+    server.failingSections.add(4);
+    delete server.payload['description'];
+    const screen = await setUp({ server, storage: orderOf([4, 36]) });
+    await screen.scrollToEnd();
+    expect(screen.pager().items).toEqual([S.description, S.additionalInfo]);
+    expect(screen.viewModel.hasDataForSection(S.description)).toBe(false);
+    expect(screen.viewModel.hasDataForSection(S.additionalInfo)).toBe(true);
+  });
+
+  it('shows panels with data only; the listing details show even when empty', async () => {
+    const server = new FakeServer();
+    server.payload['additionalInfo'] = [];
+    const screen = await setUp({ server, storage: orderOf([4, 9, 36]) });
+    await screen.scrollToEnd();
+    const shown = screen.pager().items.filter((section) => screen.viewModel.hasDataForSection(section));
+    expect(shown).toEqual([S.description, S.listingDetails]);
+  });
+
+  it('starts every panel expanded but additional info, and keeps a collapsed one collapsed', async () => {
+    const { viewModel } = await setUp();
+    const collapsed = enumValues(S).filter((section) => !viewModel.isExpanded(section));
+    expect(collapsed).toEqual([S.additionalInfo]);
+    viewModel.handlePanelHeaderTap(S.description);
+    expect(viewModel.isExpanded(S.description)).toBe(false);
+  });
+
+  it.each([false, true])("report mode %s is the reports button's flag", async (reportMode) => {
+    const { viewModel } = await setUp({ props: { reportMode } });
+    expect(viewModel.model.showReportsButton).toBe(reportMode);
+  });
+});
+
+describe('PropertyDetailViewModel: events from other screens', () => {
+  it('a new order is filtered by mode, keeps only basic facts and counts, restarts paging and keeps expand state', async () => {
+    const screen = await setUp({ storage: makeMemoryStorage() });
+    screen.pager().requestNextPage();
+    await settle(4);
+    screen.viewModel.handlePanelHeaderTap(S.description);
+    screen.bus.publish(new ReorderSectionsEvent([S.suites, S.description, S.openHouses, S.additionalInfo]));
+    await settle(4);
+    const { viewModel, server } = screen;
+    expect(viewModel.model.sectionOrder).toEqual([S.description, S.openHouses, S.additionalInfo]);
+    expect(viewModel.model.details?.description).toBeUndefined();
+    expect(viewModel.model.details?.basicFacts?.estimateType).toBe('QEV');
+    expect(viewModel.model.details?.notesCount).toBe(3);
+    expect(screen.pager().items).toEqual([]);
+    screen.pager().requestNextPage();
+    await settle(4);
+    expect(server.detailsCalls.at(-1)).toBe('details {"sections":[4]} residential');
+    expect(viewModel.isExpanded(S.description)).toBe(false);
+  });
+
+  it('counts follow the newest answer; a later answer does not replace a part already held', async () => {
+    const screen = await setUp();
+    screen.server.payload['notesCount'] = 5;
+    screen.server.payload['basicFacts'] = { estimateType: 'AVM', estimatedValue: 1 };
+    screen.server.payload['description'] = 'Changed.';
+    await screen.viewModel._loadPropertyDetails([S.basicFacts, S.notesAndReportsCounts]);
+    await screen.viewModel._loadPropertyDetails([S.description]);
+    screen.server.payload['description'] = 'Changed again.';
+    await screen.viewModel._loadPropertyDetails([S.description]);
+    const details = screen.viewModel.model.details;
+    expect(screen.viewModel.model.notesCount).toBe(5);
+    expect(details?.basicFacts?.estimateType).toBe('QEV');
+    expect(details?.basicFacts?.estimatedValue).toBe(1);
+    expect(details?.description).toBe('Changed.');
+  });
+
+  it('a pricing refresh reads past the cache and keeps the last values when it fails', async () => {
+    const storage = makeMemoryStorage();
+    await storage.set(StorageKeys.propertyDetailsSectionOrder, JSON.stringify({ sectionOrder: [29] }));
+    const screen = await setUp({ storage });
+    await screen.scrollToEnd();
+    screen.server.payload['pricingTools'] = { propertyValue: 650000 };
+    screen.bus.publish(new PricingToolsChangeEvent());
+    await settle(6);
+    expect(screen.server.detailsCalls).toContain('details {"sections":[29]} fresh residential');
+    expect(screen.viewModel.model.details?.pricingTools?.propertyValue).toBe(650000);
+    screen.server.failingSections.add(29);
+    screen.bus.publish(new ReportAddedOrDeletedEvent(CreateReportMode.compAnalysis));
+    await settle(6);
+    expect(screen.viewModel.model.details?.pricingTools?.propertyValue).toBe(650000);
+  });
+
+  it('a mortgage refresh takes an empty answer as no calculator and keeps the last one when it fails', async () => {
+    const screen = await setUp();
+    await screen.viewModel._loadPropertyDetails([S.mortgageCalculator]);
+    expect(screen.viewModel.model.details?.mortgageCalculator?.monthlyCost).toBe(3000);
+    screen.server.failingSections.add(30);
+    screen.bus.publish(new MortgageCalculatorChangeEvent());
+    await settle(6);
+    expect(screen.viewModel.model.details?.mortgageCalculator?.monthlyCost).toBe(3000);
+    screen.server.failingSections.delete(30);
+    delete screen.server.payload['mortgageCalculator'];
+    screen.bus.publish(new MortgageCalculatorChangeEvent());
+    await settle(6);
+    expect(screen.viewModel.model.details?.mortgageCalculator).toBeUndefined();
+  });
+});
+
+describe('PropertyDetailViewModel: title, AI button, scroll depth', () => {
+  it.each([
+    [true, 'Juniper Craftsman', ['Juniper Craftsman', '418 Juniper Terrace, Fernhollow, OR 97520']],
+    [true, '418 Juniper Terrace, Fernhollow, OR 97520', ['418 Juniper Terrace', 'Fernhollow, OR 97520']],
+    [false, 'Juniper Craftsman', ['418 Juniper Terrace', 'Fernhollow, OR 97520']],
+  ])('saved %s with custom name %s shows %j', async (isSaved, customName, lines) => {
+    const server = new FakeServer();
+    if (server.row) {
+      server.row.isSaved = isSaved;
+      server.row.customName = customName;
+    }
+    const { viewModel } = await setUp({ server });
+    expect([viewModel.model.addressLine1, viewModel.model.addressLine2]).toEqual(lines);
+  });
+
+  it.each([
+    [{ insights: true }, PropertyType.office, true],
+    [{ cma: true }, PropertyType.singleFamily, true],
+    [{ cma: true }, PropertyType.office, false],
+    [{}, PropertyType.singleFamily, false],
+  ])('with flags %j a %s shows the AI button: %s', async (config, propertyType, shown) => {
+    const server = new FakeServer();
+    if (server.row) server.row.propertyType = propertyType;
+    const { viewModel } = await setUp({ server, config });
+    expect(viewModel.model.showAiButton).toBe(shown);
+    viewModel.onScrollNotification(120);
+    expect(viewModel.model.showAiButton).toBe(false);
+    viewModel.onScrollNotification(0);
+    expect(viewModel.model.showAiButton).toBe(shown);
+  });
+
+  it('logs a tracked section once at 30 % visible, an untracked one never, the bottom every time', async () => {
+    const { viewModel, analytics } = await setUp();
+    viewModel.handleVisibilityChanged(0.2, S.schools);
+    viewModel.handleVisibilityChanged(0.3, S.schools);
+    viewModel.handleVisibilityChanged(0.9, S.schools);
+    viewModel.handleVisibilityChanged(1, S.description);
+    viewModel.handleVisibilityChanged(1, undefined, { isBottom: true });
+    viewModel.handleVisibilityChanged(0, undefined, { isBottom: true });
+    expect(
+      analytics.withParameters.filter(([name]) => name === 'scroll_page_depth').map(([, p]) => p),
+    ).toEqual([
+      { scroll_depth_name: 'Schools' },
+      { scroll_depth_name: 'Bottom of the Screen' },
+      { scroll_depth_name: 'Bottom of the Screen' },
+    ]);
+  });
+
+  it.each([
+    [StatusRowType.closed, PropertyStatusIcon.yellowCircle, 'Recently Leased Nearby'],
+    [StatusRowType.closed, PropertyStatusIcon.redCircle, 'Recent Sales Nearby'],
+    [StatusRowType.forLeaseActive, PropertyStatusIcon.yellowCircle, 'Leases Nearby'],
+    [StatusRowType.forSaleActive, PropertyStatusIcon.blueCircle, 'Similar Properties Nearby'],
+  ])(
+    'similar properties of a %s row with %s are titled %s',
+    async (statusRowType, propertyStatusIcon, title) => {
+      const server = new FakeServer();
+      if (server.row) Object.assign(server.row, { statusRowType, propertyStatusIcon });
+      const { viewModel } = await setUp({ server });
+      expect(viewModel.panelTitle(S.similarProperties)).toBe(title);
+    },
+  );
+});
+
+describe('PropertyDetailsModel: the AI sheet', () => {
+  it.each([
+    [
+      { insights: true, cma: true },
+      StatusRowType.forSaleActive,
+      ['Property Insights', 'Seller CMA', 'Buyer CMA'],
+    ],
+    [{ insights: true, cma: true }, StatusRowType.closed, ['Seller CMA', 'Buyer CMA']],
+    [{ insights: true }, StatusRowType.pending, ['Property Insights']],
+    [{}, StatusRowType.forSaleActive, []],
+  ])('flags %j and status %s offer %j', async (config, statusRowType, labels) => {
+    const server = new FakeServer();
+    if (server.row) server.row.statusRowType = statusRowType;
+    const { viewModel } = await setUp({ server, config });
+    const options = viewModel.model.genAiOptions;
+    expect(options.map((option) => option.label)).toEqual(labels);
+    expect(options.filter((option) => option.isBeta).map((option) => option.label)).toEqual(
+      labels.filter((label) => label.endsWith('CMA')),
+    );
+  });
+});

@@ -1,0 +1,499 @@
+import { enumValues } from '../../../../shared/enums/enum_definition';
+import { StorageKeys } from '../../../../shared/constants/storage_keys';
+import { PropertyDetailsSectionOrderModel } from '../../../../shared/entities/property_details/property_details_section_order_model';
+import { CreateReportMode } from '../../../../shared/enums/create_report_mode';
+import { DialogBehavior } from '../../../../shared/enums/dialog_behavior';
+import { AddNoteEvent } from '../../../../shared/events/add_note_event';
+import { GeneratePropertyMessageEvent } from '../../../../shared/events/generate_property_message_event';
+import { MortgageCalculatorChangeEvent } from '../../../../shared/events/mortgage_calculator_change_event';
+import { PricingToolsChangeEvent } from '../../../../shared/events/pricing_tools_change_event';
+import { PropertyModeChangedEvent } from '../../../../shared/events/property_mode_changed_event';
+import { PropertyViewedEvent } from '../../../../shared/events/property_viewed_event';
+import { ReorderSectionsEvent } from '../../../../shared/events/reorder_sections_event';
+import { ReportAddedOrDeletedEvent } from '../../../../shared/events/report_added_or_deleted_event';
+import { PropertyDetailsSectionListExtensions } from '../../../../shared/extensions/property_details_section_extensions';
+import { PropertyFullDetailsOutputModelExtensions } from '../../../../shared/extensions/property_full_details_output_model_extensions';
+import { PropertySearchDetailsOutputExtensions } from '../../../../shared/extensions/property_search_detail_output_model_extensions';
+import type { IApiService } from '../../../../shared/interfaces/i_api_service';
+import type { IStorageService } from '../../../../shared/interfaces/i_storage_service';
+import { PropertyDetailsInputModel } from '../../../../shared/sdk/entities/property_details_input_model';
+import { PropertyFullDetailsOutputModel } from '../../../../shared/sdk/entities/property_full_details_output_model';
+import { PropertyDetailsSection as S } from '../../../../shared/sdk/enums/property_details_section';
+import { PropertyFindStatus } from '../../../../shared/sdk/enums/property_find_status';
+import { PropertyMode } from '../../../../shared/sdk/enums/property_mode';
+import { StatusRowType } from '../../../../shared/sdk/enums/status_row_type';
+import type { IChartsService } from '../../../../shared/sdk/interfaces/i_charts_service';
+import type { IPropertiesService } from '../../../../shared/sdk/interfaces/i_properties_service';
+import type { IPropertySearchesService } from '../../../../shared/sdk/interfaces/i_property_searches_service';
+import type { IRecentService } from '../../../../shared/sdk/interfaces/i_recent_service';
+import { HomeView } from '../../../../shared/utils/core_routes';
+import type { BaseViewModelServices } from '../../base_view_model_services';
+import { BaseViewModelWithProps } from '../../base_view_model_with_props';
+import type { IPropertyDetailsDialogs } from './property_details_dialogs';
+import { DEFAULT_SECTION_ORDER, PropertyDetailsModel } from './property_details_model';
+import type { PropertyDetailsProps } from './property_details_props';
+import { SectionPager } from './section_pager';
+import { PropertyDetailsSectionExtensions } from '../../../../shared/extensions/property_details_section_extensions';
+
+export const INACCESSIBLE_LISTING_MESSAGE =
+  'The property you are trying to access is unavailable to you because the MLS/CIE in which it is listed does not share data with your MLS/CIE.';
+export const UNKNOWN_PROPERTY_MESSAGE = "We didn't recognize the location, address or ID you entered.";
+export const FAILED_TO_LOAD_PROPERTY = 'Failed to load property';
+const UNPADDED_SECTIONS: readonly S[] = [
+  S.ownerFacts,
+  S.multipleListings,
+  S.interiorFeatures,
+  S.exteriorFeatures,
+];
+/** The visible share of a tracked panel at which its scroll depth is logged. */
+const SCROLL_DEPTH_FRACTION = 0.3;
+
+export type DetailsApi = Pick<IApiService, 'getWebsiteUrl'>;
+export type DetailsCharts = Pick<IChartsService, 'getChartAccessToken'>;
+export type DetailsRecent = Pick<IRecentService, 'logProperty'>;
+export type DetailsProperties = Pick<IPropertiesService, 'getPropertyKey' | 'getPropertyDetails'>;
+export type DetailsSearches = Pick<IPropertySearchesService, 'getSearchResultByKey'>;
+
+/**
+ * One property's details screen: resolves the property's keys and mode, fetches its search row,
+ * and loads the details payload one section per page as the member scrolls, merging the answers.
+ */
+export class PropertyDetailViewModel extends BaseViewModelWithProps<PropertyDetailsProps> {
+  model = new PropertyDetailsModel(0);
+  /** Whether each section's panel is expanded; lives as long as the screen. */
+  private readonly expanded = new Map<S, boolean>();
+  private _pager: SectionPager<S> | undefined;
+  private baseStart: Promise<void> = Promise.resolve();
+  private isStarted = false;
+
+  constructor(
+    services: BaseViewModelServices,
+    private readonly apiService: DetailsApi,
+    private readonly chartsService: DetailsCharts,
+    private readonly recentService: DetailsRecent,
+    private readonly storageService: IStorageService,
+    private readonly propertiesService: DetailsProperties,
+    private readonly propertySearchesService: DetailsSearches,
+    private readonly dialogs: IPropertyDetailsDialogs,
+  ) {
+    super(services, { enablePropertyModeListener: true });
+    this.screenName = 'Property Details';
+  }
+
+  /** The paged list of panels; made by the first load. */
+  get pagingController(): SectionPager<S> {
+    if (!this._pager) throw new Error('PropertyDetailViewModel: the paged list is made by the first load');
+    return this._pager;
+  }
+
+  get hasPagingController(): boolean {
+    return this._pager !== undefined;
+  }
+
+  private get isShown(): boolean {
+    return !this.isDisposed && this.context.mounted;
+  }
+
+  override async init(): Promise<void> {
+    if (this.isStarted) return;
+    this.isStarted = true;
+    this.model = new PropertyDetailsModel(this.props.propertyId);
+    // Not awaited: the steps below run while the frame reads the member's mode.
+    this.baseStart = super.init();
+    for (const section of enumValues(S)) this.expanded.set(section, section !== S.additionalInfo);
+    void this.analyticsService.logEvent('property_details_views');
+    this.model.showReportsButton = this.props.reportMode;
+    const found = await this._getPropertyKey();
+    if (!found) return;
+    this.registerEventHandler(ReportAddedOrDeletedEvent, (event) => this.handleReportAdded(event));
+    this.registerEventHandler(AddNoteEvent, () => void this._getNotesAndReportsCounts());
+    this.registerEventHandler(PricingToolsChangeEvent, () => this.handlePricingToolsChangeEvent());
+    this.registerEventHandler(MortgageCalculatorChangeEvent, () => void this._refreshMortgageCalculator());
+    this.registerEventHandler(ReorderSectionsEvent, (event) => this.handleReorderSectionsEvent(event));
+    this.registerEventHandler(GeneratePropertyMessageEvent, (event) =>
+      this.handleGeneratePropertyMessageEvent(event),
+    );
+    setTimeout(() => void this.initLoadData(), 0);
+    void this.getInAppMessages();
+  }
+
+  /**
+   * Resolves the property's keys; true when the screen goes on loading. An unknown property sends
+   * the member home, an inaccessible listing back; a failed lookup stops the screen too.
+   */
+  private async _getPropertyKey(): Promise<boolean> {
+    const props = this.props;
+    if (props.orgId === undefined || props.listingId === undefined || props.zipPlaceId === undefined) {
+      const key = await this.executeApiAction(() => this.propertiesService.getPropertyKey(props.propertyId));
+      if (key === undefined) return false;
+      this.model.propertyKey = key;
+    } else {
+      this.model.propertyKey.propertyId = props.propertyId;
+      this.model.propertyKey.orgId = props.orgId;
+      this.model.propertyKey.listingId = props.listingId;
+      this.model.propertyKey.zipPlaceId = props.zipPlaceId;
+    }
+    const key = this.model.propertyKey;
+    const property = this.model.property;
+    property.propertyId = key.propertyId ?? props.propertyId;
+    property.orgId = key.orgId;
+    property.listingId = key.listingId;
+    if (key.findStatus === PropertyFindStatus.inaccessibleListingOnlyRecord) {
+      if (this.isShown) {
+        await this.dialogCoordinator.showWarningDialog(this.context, 'Sorry!', INACCESSIBLE_LISTING_MESSAGE, {
+          confirmationText: 'Close',
+          cancelText: '',
+        });
+        if (this.isShown) await this.navigationService.back(this.context);
+      }
+      return false;
+    }
+    if (key.findStatus === PropertyFindStatus.doesNotExist) {
+      setTimeout(() => void this.showUnknownProperty(), 0);
+      return false;
+    }
+    // Nothing is asked for with an incomplete key.
+    if (key.propertyId === undefined || key.zipPlaceId === undefined) return false;
+    property.zipPlaceId = key.zipPlaceId;
+    return true;
+  }
+
+  private async showUnknownProperty(): Promise<void> {
+    if (!this.isShown) return;
+    await this.dialogs.showNoResults(this.context, UNKNOWN_PROPERTY_MESSAGE);
+    if (this.isShown) this.navigationService.redirectWithReplace(this.context, new HomeView());
+  }
+
+  /** The first load: mode, configuration, search row, section order, basic facts, token. */
+  async initLoadData(options: { readonly pullToRefresh?: boolean } = {}): Promise<void> {
+    // The mode check compares with the member's mode, which the frame's start reads.
+    await this.baseStart;
+    if (this.isDisposed) return;
+    await this._checkPropertyMode();
+    this.model.config = await this.getConfig();
+    const key = this.model.propertyKey;
+    if (this.props.searchResult === undefined) {
+      this.props.searchResult = await this.executeApiAction(
+        () =>
+          this.propertySearchesService.getSearchResultByKey(key, {
+            propertyMode: this.propertyMode,
+            cacheDisabled: options.pullToRefresh ?? false,
+          }),
+        { behavior: DialogBehavior.none },
+      );
+    }
+    const row = this.props.searchResult;
+    if (row === undefined) {
+      if (this.isShown) this.dialogCoordinator.showAlert(FAILED_TO_LOAD_PROPERTY, this.context);
+      return;
+    }
+    if (row.propertyMode !== this.propertyMode) this.logPropertyModeMismatch(row, this.propertyMode);
+    this.model.property = row;
+    // Decided once the row is known: the AI CMA depends on the property's type.
+    this.model.showAiButton = this.model.genAiEnabled(this.propertyMode);
+    if (key.orgId === undefined || key.listingId === undefined) {
+      key.orgId = row.orgId;
+      key.listingId = row.listingId;
+    }
+    await this._getPreferredSectionOrder();
+    this._pager = new SectionPager(
+      () => this.model.sectionOrder.length,
+      (page) => this._fetchSectionPage(page),
+      () => this.notifyListeners(),
+    );
+    void this._loadPropertyDetails([S.basicFacts, S.notesAndReportsCounts]);
+    // Each lookup on its own: a failed one leaves its value empty and the body still shows.
+    this.model.chartAccessToken = await this.executeApiAction(
+      () => this.chartsService.getChartAccessToken(),
+      {
+        behavior: DialogBehavior.none,
+      },
+    );
+    this.model.websiteUrl = await this.executeApiAction(() => this.apiService.getWebsiteUrl(), {
+      behavior: DialogBehavior.none,
+    });
+    if (this.isDisposed) return;
+    this.model.propertyDeepLink = PropertySearchDetailsOutputExtensions.deepLink(this.model.property);
+    this._setAddressInfo();
+    this.model.isLoaded = true;
+    void this._logPropertyAsViewed();
+    this.notifyListeners();
+  }
+
+  private async _checkPropertyMode(): Promise<void> {
+    const own = this.props.propertyModeOfProperty;
+    if (own === undefined || own === this.propertyMode) return;
+    const residential = own === PropertyMode.residential;
+    const title = residential ? 'Residential' : 'Commercial';
+    const mode = title.toLowerCase();
+    const other = residential ? 'commercial' : 'residential';
+    if (this.props.showPropertyModeDialog && this.isShown) {
+      await this.dialogCoordinator.showMessageDialog(
+        this.context,
+        `Switching to ${title} Mode`,
+        `By selecting a ${mode} property, you will be switching from ${other} to ${mode} mode.`,
+        'Ok',
+        { cancelText: '', hideIcon: true },
+      );
+    }
+    this.propertyMode = own;
+    await this.executeApiAction(
+      async () => {
+        await this.userSettingsService.setPropertyMode(own);
+        this.publishEvent(new PropertyModeChangedEvent(own));
+      },
+      { behavior: DialogBehavior.none },
+    );
+  }
+
+  /** The stored order; an unreadable one gives way to the default, which is stored again. */
+  private async _getPreferredSectionOrder(): Promise<void> {
+    const storageKey = StorageKeys.propertyDetailsSectionOrder;
+    const wasStored = await this.storageService.exists(storageKey);
+    let stored: readonly S[] | undefined;
+    try {
+      stored = (await this.storageService.getObject(storageKey, PropertyDetailsSectionOrderModel))
+        ?.sectionOrder;
+    } catch {
+      stored = undefined;
+    }
+    if (stored !== undefined) {
+      this.model.sectionOrder = stored;
+    } else if (wasStored) {
+      this.model.sectionOrder = DEFAULT_SECTION_ORDER;
+      await this.storageService.setObject(
+        storageKey,
+        PropertyDetailsSectionOrderModel.create({ sectionOrder: [...DEFAULT_SECTION_ORDER] }),
+      );
+    }
+  }
+
+  /** Page k holds the k-th section of the order. */
+  async _fetchSectionPage(pageKey: number): Promise<S[]> {
+    const order = this.model.sectionOrder;
+    if (pageKey - 1 >= order.length) return [];
+    const page = order.slice(pageKey - 1, Math.min(order.length, pageKey));
+    await this._loadPropertyDetails(page);
+    return page;
+  }
+
+  /** Loads the sections and merges them into the payload; a failed call merges nothing. */
+  async _loadPropertyDetails(
+    sections: readonly S[],
+    behavior: DialogBehavior = DialogBehavior.none,
+  ): Promise<void> {
+    const answer = await this.requestDetails(sections, behavior, false);
+    this.mergeAnswer(answer);
+  }
+
+  private requestDetails(
+    sections: readonly S[],
+    behavior: DialogBehavior,
+    cacheDisabled: boolean,
+  ): Promise<PropertyFullDetailsOutputModel | undefined> {
+    const key = this.model.propertyKey;
+    const propertyId = key.propertyId;
+    const zipPlaceId = key.zipPlaceId;
+    if (propertyId === undefined || zipPlaceId === undefined) return Promise.resolve(undefined);
+    return this.executeApiAction(
+      () =>
+        this.propertiesService.getPropertyDetails(
+          propertyId,
+          key.orgId,
+          key.listingId,
+          zipPlaceId,
+          this.propertyMode,
+          PropertyDetailsInputModel.create({ sections: [...sections] }),
+          { cacheDisabled },
+        ),
+      { behavior },
+    );
+  }
+
+  private mergeAnswer(answer: PropertyFullDetailsOutputModel | undefined): void {
+    const details = this.model.details ?? PropertyFullDetailsOutputModel.create({});
+    this.model.details = details;
+    PropertyFullDetailsOutputModelExtensions.merge(details, answer);
+    this.model.reportsCount = details.reportsCount ?? 0;
+    this.model.notesCount = details.notesCount ?? 0;
+    this.notifyListeners();
+  }
+
+  private async _getNotesAndReportsCounts(): Promise<void> {
+    const answer = await this.requestDetails([S.notesAndReportsCounts], DialogBehavior.none, false);
+    if (answer !== undefined) this.mergeAnswer(answer);
+  }
+
+  private handleReportAdded(event: ReportAddedOrDeletedEvent): void {
+    if (event.mode === CreateReportMode.compAnalysis) void this._refreshPricingTools();
+    void this._getNotesAndReportsCounts();
+  }
+
+  private handlePricingToolsChangeEvent(): void {
+    void this._refreshPricingTools();
+    void this._getNotesAndReportsCounts();
+  }
+
+  /** Fresh pricing tools from the server; a failed refresh keeps the last values. */
+  private async _refreshPricingTools(): Promise<void> {
+    const answer = await this.requestDetails([S.pricingTools], DialogBehavior.none, true);
+    if (answer === undefined || this.model.details === undefined) return;
+    this.model.details.pricingTools = answer.pricingTools;
+    this.notifyListeners();
+  }
+
+  /** The saved mortgage calculator; a failed call keeps the last one. */
+  private async _refreshMortgageCalculator(): Promise<void> {
+    const answer = await this.requestDetails([S.mortgageCalculator], DialogBehavior.none, false);
+    if (answer === undefined || this.model.details === undefined) return;
+    this.model.details.mortgageCalculator = answer.mortgageCalculator;
+    this.notifyListeners();
+  }
+
+  private handleReorderSectionsEvent(event: ReorderSectionsEvent): void {
+    this.model.sectionOrder = PropertyDetailsSectionListExtensions.filterByPropertyMode(
+      event.sections,
+      this.propertyMode,
+    );
+    this.model.details = PropertyFullDetailsOutputModel.create({
+      basicFacts: this.model.details?.basicFacts,
+      notesCount: this.model.notesCount,
+      reportsCount: this.model.reportsCount,
+    });
+    this._pager?.refresh();
+  }
+
+  private handleGeneratePropertyMessageEvent(event: GeneratePropertyMessageEvent): void {
+    this.model.generatedPropertyMessage = event.message;
+  }
+
+  override onResume(): void {
+    void this._refreshChartToken();
+  }
+
+  private async _refreshChartToken(): Promise<void> {
+    if (!this.model.isLoaded) return;
+    const token = await this.executeApiAction(() => this.chartsService.getChartAccessToken(), {
+      behavior: DialogBehavior.none,
+      showErrorAlert: false,
+    });
+    // A failed refresh keeps the token the sections already use.
+    if (token !== undefined) this.model.chartAccessToken = token;
+    this.notifyListeners();
+  }
+
+  private async _logPropertyAsViewed(): Promise<void> {
+    const property = this.model.property;
+    const key = this.model.propertyKey;
+    this.analyticsService
+      .logPropertyDetailsViewed(property.listingId, property.orgId)
+      .catch((error: unknown) => this.logService.error(error));
+    try {
+      await this.recentService.logProperty(
+        this.propertyMode,
+        property.propertyId,
+        key.orgId ?? '',
+        key.listingId ?? '',
+        property.customName || this.model.propertyAddress,
+      );
+    } catch (error) {
+      this.logService.error(error);
+      return;
+    }
+    this.publishEvent(new PropertyViewedEvent());
+  }
+
+  private _setAddressInfo(): void {
+    const property = this.model.property;
+    const street = property.streetAddress ?? '';
+    const cityLine = property.cityStateZip ?? '';
+    this.model.propertyAddress = `${street}, ${cityLine}`;
+    const customName = property.customName;
+    if (property.isSaved && customName && customName !== this.model.propertyAddress) {
+      this.model.addressLine1 = customName;
+      this.model.addressLine2 = this.model.propertyAddress;
+    } else {
+      this.model.addressLine1 = street;
+      this.model.addressLine2 = cityLine;
+    }
+  }
+
+  /** Whether the payload has something to show for the section in the app's mode. */
+  hasDataForSection(section: S): boolean {
+    const details = this.model.details;
+    return (
+      details !== undefined &&
+      PropertyFullDetailsOutputModelExtensions.hasDataForSection(details, section, this.propertyMode)
+    );
+  }
+
+  isExpanded(section: S): boolean {
+    return this.expanded.get(section) ?? true;
+  }
+
+  /** The panel's header was tapped. */
+  handlePanelHeaderTap(section: S): void {
+    this.expanded.set(section, !this.isExpanded(section));
+    this.notifyListeners();
+  }
+
+  /** The end of the panel list came near: the next section's page is asked for. */
+  handleListEndReached(): void {
+    this._pager?.requestNextPage();
+  }
+
+  /** A panel's (or with `isBottom` the bottom marker's) visible share changed. */
+  handleVisibilityChanged(
+    visibleFraction: number,
+    section: S | undefined,
+    options: { readonly isBottom?: boolean } = {},
+  ): void {
+    if (options.isBottom) {
+      void this.analyticsService.logEvent('scroll_page_depth', { scroll_depth_name: 'Bottom of the Screen' });
+      return;
+    }
+    if (section === undefined || visibleFraction < SCROLL_DEPTH_FRACTION) return;
+    const index = this.model.scrollDepthSections.indexOf(section);
+    if (index < 0) return;
+    this.model.scrollDepthSections.splice(index, 1);
+    void this.analyticsService.logEvent('scroll_page_depth', {
+      scroll_depth_name: PropertyDetailsSectionExtensions.displayName(section),
+    });
+  }
+
+  /** The body scrolled to the offset: the AI button shows only at the top. */
+  onScrollNotification(offset: number): boolean {
+    if (!this.model.genAiEnabled(this.propertyMode)) return true;
+    const show = offset <= 0;
+    if (show !== this.model.showAiButton) {
+      this.model.showAiButton = show;
+      this.notifyListeners();
+    }
+    return true;
+  }
+
+  sectionHasInnerPadding(section: S): boolean {
+    return !UNPADDED_SECTIONS.includes(section);
+  }
+
+  similarPropertiesTitle(): string {
+    const property = this.model.property;
+    switch (property.statusRowType) {
+      case StatusRowType.closed:
+        return PropertySearchDetailsOutputExtensions.isLeased(property)
+          ? 'Recently Leased Nearby'
+          : 'Recent Sales Nearby';
+      case StatusRowType.forLeaseActive:
+        return 'Leases Nearby';
+      default:
+        return 'Similar Properties Nearby';
+    }
+  }
+
+  /** The title shown on a section's panel. */
+  panelTitle(section: S): string {
+    return section === S.similarProperties
+      ? this.similarPropertiesTitle()
+      : PropertyDetailsSectionExtensions.displayName(section);
+  }
+}

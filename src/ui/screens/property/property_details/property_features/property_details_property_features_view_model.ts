@@ -1,0 +1,5 @@
+import { FeatureGroupsViewModel } from '../shared/feature_groups/feature_groups_state';
+import type { PropertyDetailsPropertyFeaturesProps } from './property_details_property_features_props';
+
+/** The `commercialFeatures` section's expanded groups. */
+export class PropertyDetailsPropertyFeaturesViewModel extends FeatureGroupsViewModel<PropertyDetailsPropertyFeaturesProps> {}
