@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { ionicTreeShaking } from './scripts/ionic_tree_shaking';
 
 // Pages that only browser tests open: the component kit, the dialogs and the message frame pages. They are built only
 // for browser tests (`--mode e2e`); the app's own build has its page alone. The development server
@@ -12,10 +13,9 @@ const testPages = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), ionicTreeShaking()],
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
-  // Ionic's component set ships as one large chunk; the benchmark tracks the start-up size instead.
   build: {
     outDir: 'dist',
     sourcemap: false,
