@@ -100,13 +100,15 @@ export interface TransportKitOptions {
   readonly version?: string;
   readonly now?: Date;
   readonly settings?: TransportSettings;
+  /** Off as in an installed app; on by default so tests read the log lines. */
+  readonly logEnabled?: boolean;
 }
 
 /** The transport's services over in-memory stores, a recording HTTP client and a settable clock. */
 export function makeTransportKit(options: TransportKitOptions = {}) {
   const clock = { now: options.now ?? new Date('2026-03-01T12:00:00.000Z') };
   const logLines: string[] = [];
-  const logService = new LogService(true, (_level, text) => logLines.push(text));
+  const logService = new LogService(options.logEnabled ?? true, (_level, text) => logLines.push(text));
   const preferences = new InMemoryPreferencesStore();
   const storageService = new StorageService(
     logService,
