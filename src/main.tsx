@@ -62,6 +62,9 @@ async function main(): Promise<void> {
     const { e2ePlatformLayers } = await import('./testing/e2e_platform');
     platform = e2ePlatformLayers(platform);
   }
+  // The first server request reads the device facts and the connection, whose plugin code loads
+  // on first use: those loads start now, beside start-up.
+  void Promise.allSettled([platform.deviceFacts.getFacts(), platform.network.connectionTypes()]);
   const started = await zone.run(async () => {
     await initializeApp({
       holdSplashScreen: () => platform.splashScreen.hold(),
