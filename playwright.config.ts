@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { E2E_BUILD_DIR, E2E_PORTS } from './scripts/ports';
+import { E2E_BUILD_DIR, E2E_OUTPUT_DIR, E2E_PORTS } from './scripts/ports';
 
 // Browser tests drive the production build in Debian's chromium at phone size, against the
 // sandbox. `npm test` (scripts/e2e.ts) builds the app and finds chromium first.
@@ -8,6 +8,7 @@ const chromium = process.env['CHROMIUM_PATH'];
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  outputDir: E2E_OUTPUT_DIR,
   fullyParallel: false,
   // One worker: the tests share one sandbox, whose resets, fault switches and request log are global.
   workers: 1,
@@ -36,7 +37,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx vite preview --outDir ${E2E_BUILD_DIR} --port ${E2E_PORTS.app} --strictPort --host localhost`,
+      command: `npx vite preview --outDir ${E2E_BUILD_DIR} --port ${E2E_PORTS.app} --strictPort --host localhost --bypass-lock`,
       url: `http://localhost:${E2E_PORTS.app}/`,
       reuseExistingServer: false,
       timeout: 30_000,

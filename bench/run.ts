@@ -1,101 +1,68 @@
-import { chromium } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { build, preview, type PreviewServer } from 'vite';
 import { ensureChromium } from '../scripts/chromium';
+import { ionicTreeShaking } from '../vite.config';
+import { startSandbox } from '../sandbox/main';
 import { runDetailsBench } from './details';
 import { runEntityBench } from './entities';
 import { runMapBench } from './map_markers';
-import { median } from './stats';
+import { freePort } from './free_port';
+import { runStartupBench, type StartupFigures } from './startup';
 
 /**
  * `npm run bench`: figures only, no pass or fail.
- * (a) time from navigation to the first paint of the app's first screen, beside a blank Ionic page
- *     built with the same toolchain, as a ratio (median of several runs);
- * (b) the gzip size of the JavaScript the app loads at start;
+ * (a) start-up: navigation to the first frame with the first screen visible (the app's sign-in
+ *     screen, the splash gone), beside a blank Ionic page built as a plain import builds it and
+ *     built with the app's tree shaking; the pages take turns run by run;
+ * (b) the gzip size of every script loaded before that frame;
  * (c) reading and writing a 500-row search results page, beside bare JSON;
- * (d) map markers added and painted, beside bare Leaflet (bench/map_markers.ts).
+ * (d) map markers added and painted, beside bare Leaflet (bench/map_markers.ts);
  * (e) opening a property's details until its first panel shows, beside the bare round trips.
+ * The app talks to a sandbox of its own on a free port.
  */
-const RUNS = 9;
-const OUT = '.bench';
+const RUNS = 15;
+const OUT = join(process.cwd(), '.bench');
 
-
-async function buildAndServe(root: string, outDir: string, port: number): Promise<PreviewServer> {
-  await build({ root, build: { outDir, emptyOutDir: true }, logLevel: 'warn' });
-  return preview({ root, build: { outDir }, preview: { port, strictPort: true, host: 'localhost' }, logLevel: 'warn' });
-}
-
-/** Milliseconds from navigation start to the first frame painted after `selector` appeared. */
-async function timeToFirstScreen(url: string, selector: string, executablePath: string): Promise<number[]> {
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  const times: number[] = [];
-  try {
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-      const page = await context.newPage();
-      await page.addInitScript((target: string) => {
-        const done = (window as unknown as { __firstScreen?: number });
-        const observer = new MutationObserver(() => {
-          if (done.__firstScreen === undefined && document.querySelector(target)) {
-            observer.disconnect();
-            requestAnimationFrame(() => setTimeout(() => (done.__firstScreen = performance.now()), 0));
-          }
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      }, selector);
-      await page.goto(url);
-      const handle = await page.waitForFunction(() => (window as unknown as { __firstScreen?: number }).__firstScreen, null, {
-        timeout: 30_000,
-      });
-      times.push(Number(await handle.jsonValue()));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  return times;
-}
-
-/** The gzip size of the entry script and the modules it preloads. */
-function initialJavaScriptGzipBytes(outDir: string): number {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const sources = [
-    ...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g),
-    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
-  ].map((match) => match[1]!);
-  return sources.reduce((sum, src) => sum + gzipSync(readFileSync(join(outDir, src.replace(/^\//, '')))).length, 0);
+function ratio(figures: StartupFigures, base: StartupFigures): string {
+  return `${(figures.medianMs / base.medianMs).toFixed(2)}x`;
 }
 
 async function main(): Promise<void> {
   const executablePath = ensureChromium();
-  const app = await buildAndServe('.', join(process.cwd(), OUT, 'app'), 4291);
-  const blank = await buildAndServe('bench/blank', join(process.cwd(), OUT, 'blank'), 4292);
+  const sandboxPort = await freePort();
+  const stopSandbox = await startSandbox(sandboxPort);
   try {
-    const appTimes = await timeToFirstScreen('http://localhost:4291/', '[data-testid="signin-view"]', executablePath);
-    const blankTimes = await timeToFirstScreen('http://localhost:4292/', '[data-testid="first-screen"]', executablePath);
-    const appMedian = median(appTimes);
-    const blankMedian = median(blankTimes);
-    const gzip = initialJavaScriptGzipBytes(join(OUT, 'app'));
-    const blankGzip = initialJavaScriptGzipBytes(join(OUT, 'blank'));
-    console.log(`Start-up, navigation to first paint of "/" (median of ${RUNS} runs, headless Chromium, 390x844):`);
-    console.log(`  app:         ${appMedian.toFixed(1)} ms`);
-    console.log(`  blank Ionic: ${blankMedian.toFixed(1)} ms`);
-    console.log(`  ratio:       ${(appMedian / blankMedian).toFixed(2)}`);
-    console.log('Initial JavaScript, gzip:');
-    console.log(`  app:         ${(gzip / 1024).toFixed(1)} KiB`);
-    console.log(`  blank Ionic: ${(blankGzip / 1024).toFixed(1)} KiB`);
-    for (const line of await runEntityBench()) console.log(line);
-    for (const line of await runMapBench(executablePath, join(process.cwd(), OUT, 'map'))) console.log(line);
-    for (const line of await runDetailsBench(executablePath, join(process.cwd(), OUT, 'details'))) console.log(line);
+    // The app's build reads the sandbox's address from the environment.
+    process.env['VITE_SANDBOX_ORIGIN'] = `http://localhost:${sandboxPort}`;
+    const blank = { root: 'bench/blank', configFile: false } as const;
+    const [app, plain, shaken] = await runStartupBench(
+      [
+        { label: 'app', build: { root: '.' }, outDir: join(OUT, 'app'), firstScreen: '[data-testid="signin-view"]' },
+        { label: 'blank Ionic, plain', build: blank, outDir: join(OUT, 'blank'), firstScreen: '[data-testid="first-screen"]' },
+        {
+          label: 'blank Ionic, tree-shaken',
+          build: { ...blank, plugins: [ionicTreeShaking()] },
+          outDir: join(OUT, 'blank-shaken'),
+          firstScreen: '[data-testid="first-screen"]',
+        },
+      ],
+      RUNS,
+      executablePath,
+    );
+    console.log(`Start-up, navigation to the first frame with the first screen visible (median of ${RUNS} alternating runs, headless Chromium, 390x844):`);
+    for (const figures of [app!, plain!, shaken!]) {
+      console.log(
+        `  ${figures.label.padEnd(26)} ${figures.medianMs.toFixed(1).padStart(7)} ms, ` +
+          `${figures.scriptCount} scripts, ${(figures.scriptGzipBytes / 1024).toFixed(1)} KiB gzip`,
+      );
+    }
+    console.log(`  ratio to blank, tree-shaken: ${ratio(app!, shaken!)} (to blank, plain: ${ratio(app!, plain!)})`);
+    console.log(`Initial JavaScript, gzip: app ${(app!.scriptGzipBytes / 1024).toFixed(1)} KiB`);
   } finally {
-    await app.close();
-    await blank.close();
+    await stopSandbox();
   }
+  for (const line of await runEntityBench()) console.log(line);
+  for (const line of await runMapBench(executablePath, join(OUT, 'map'))) console.log(line);
+  for (const line of await runDetailsBench(executablePath, join(OUT, 'details'))) console.log(line);
 }
 
 main().catch((error: unknown) => {

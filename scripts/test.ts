@@ -40,7 +40,7 @@ function playwrightCounts(path: string): Counts | undefined {
   return { passed: report.stats.expected + (report.stats.flaky ?? 0), failed: report.stats.unexpected ?? 0 };
 }
 
-function main(): number {
+async function main(): Promise<number> {
   rmSync(REPORTS, { recursive: true, force: true });
   mkdirSync(REPORTS, { recursive: true });
   let failed = 0;
@@ -65,15 +65,16 @@ function main(): number {
   if (!unitOk && (!unit || unit.failed === 0)) checks.push('unit test run');
 
   console.log('\n=== browser tests ===');
-  const browserStatus = runBrowserTests(['--reporter=list,json'], {
-    PLAYWRIGHT_JSON_OUTPUT_NAME: `${REPORTS}/browser.json`,
-  });
-  const browser = playwrightCounts(`${REPORTS}/browser.json`);
-  if (browser) {
+  const browserRun = await runBrowserTests(['--reporter=list,json'], { jsonReportDir: REPORTS });
+  let browserFailed = 0;
+  for (const report of browserRun.reports) {
+    const browser = playwrightCounts(report);
+    if (!browser) continue;
     passed += browser.passed;
     failed += browser.failed;
+    browserFailed += browser.failed;
   }
-  if (browserStatus !== 0 && (!browser || browser.failed === 0)) checks.push('browser test run');
+  if (browserRun.status !== 0 && browserFailed === 0) checks.push('browser test run');
 
   failed += checks.length;
   console.log('');
@@ -82,4 +83,4 @@ function main(): number {
   return failed === 0 && passed > 0 ? 0 : 1;
 }
 
-process.exit(main());
+main().then((status) => process.exit(status));

@@ -24,7 +24,6 @@ function recordedStartup(packageName: string, { api, values } = memoryStorage())
   const deps: StartupDependencies = {
     holdSplashScreen: () => journal.push('hold splash'),
     configureServices: () => journal.push('configure services'),
-    loadDateFormatData: async () => void journal.push('load date formats'),
     services: () => ({
       biometricsService: { saveSigninMethod: async () => void journal.push('save sign-in method') },
       deviceService: {
@@ -62,23 +61,44 @@ function recordedStartup(packageName: string, { api, values } = memoryStorage())
 }
 
 describe('initializeApp', () => {
-  it('runs every step in order, the cache clean-up before "app_launched" and the error hook last', async () => {
+  it('starts every step in order, "app_launched" after all of them and the error hook last', async () => {
     const { journal, deps } = recordedStartup('com.tyx.mobile.dev');
     await initializeApp(deps);
     expect(journal).toEqual([
       'hold splash',
       'configure services',
-      'load date formats',
       'save sign-in method',
       'read flavor',
       'lock portrait',
       'initialize transport DEV',
-      'marketing n com.tyx.mobile.dev false',
       'analytics MobileTYX tyx-int',
       'clear expired cache',
+      // The marketing SDK waits for the package facts.
+      'marketing n com.tyx.mobile.dev false',
       'event app_launched',
       'hook framework errors',
     ]);
+  });
+
+  it('logs "app_launched" only once a slow step has finished', async () => {
+    const { journal, deps } = recordedStartup('com.tyx.mobile.dev');
+    let finishCleanUp = () => {};
+    const slow: StartupDependencies = {
+      ...deps,
+      services: () => ({
+        ...deps.services(),
+        cacheService: {
+          clearAllExpired: () => new Promise<void>((resolve) => (finishCleanUp = resolve)),
+        },
+      }),
+    };
+    const started = initializeApp(slow);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(journal).toContain('marketing n com.tyx.mobile.dev false');
+    expect(journal).not.toContain('event app_launched');
+    finishCleanUp();
+    await started;
+    expect(journal.slice(-2)).toEqual(['event app_launched', 'hook framework errors']);
   });
 
   it.each([

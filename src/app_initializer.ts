@@ -28,8 +28,6 @@ export interface StartupDependencies {
   readonly holdSplashScreen: () => void;
   /** Fills the service container (synchronous). */
   readonly configureServices: () => void;
-  /** Loads the date symbols and patterns used by date formatting. */
-  readonly loadDateFormatData: () => Promise<void>;
   /** Resolves the services start-up needs; called once the container is configured. */
   readonly services: () => StartupServices;
   /** From now on, errors the UI toolkit reports go to this handler. */
@@ -37,23 +35,32 @@ export interface StartupDependencies {
 }
 
 /**
- * The start-up sequence. Strictly sequential: each step is awaited before the next, and a step
- * that throws ends the sequence, with the error passed to the caller.
+ * The start-up sequence. The steps start in the order of the sequence; those that need nothing
+ * from each other run side by side (each platform facility loads its code on first use, so a
+ * strict chain would wait for one load after the other). "app_launched" is logged once every
+ * step, the cache clean-up included, has finished, and the framework's errors are hooked last.
+ * A step that throws ends the sequence before "app_launched", with the error passed to the caller.
  */
 export async function initializeApp(deps: StartupDependencies): Promise<void> {
   deps.holdSplashScreen();
   deps.configureServices();
-  await deps.loadDateFormatData();
   const services = deps.services();
-  await services.biometricsService.saveSigninMethod();
-  const flavor = await services.deviceService.flavor();
-  await services.deviceService.lockToPortraitMode();
-  await services.apiService.initialize(flavor);
+  const signinMethodSaved = services.biometricsService.saveSigninMethod();
+  const flavorRead = services.deviceService.flavor();
+  const portraitLocked = services.deviceService.lockToPortraitMode();
+  const packageInfoRead = services.deviceService.packageInfo();
+  const flavor = await flavorRead;
   const marketingKey = flavor === 'PROD' ? services.settings.marketingKeyProd : services.settings.marketingKeyNonProd;
-  const packageInfo = await services.deviceService.packageInfo();
-  await services.marketingSdk.initialize(marketingKey, packageInfo.packageName, false);
-  await services.analyticsCore.initializeApp(ANALYTICS_APP_NAME, services.analyticsOptionsFor(flavor));
-  await services.cacheService.clearAllExpired();
+  await Promise.all([
+    signinMethodSaved,
+    portraitLocked,
+    services.apiService.initialize(flavor),
+    packageInfoRead.then((packageInfo) =>
+      services.marketingSdk.initialize(marketingKey, packageInfo.packageName, false),
+    ),
+    services.analyticsCore.initializeApp(ANALYTICS_APP_NAME, services.analyticsOptionsFor(flavor)),
+    services.cacheService.clearAllExpired(),
+  ]);
   await services.analyticsService.logEvent('app_launched');
   deps.hookFrameworkErrors(
     (error) => void services.analyticsService.recordFrameworkFatalError({ exception: error, stack: error.stack }),

@@ -62,14 +62,15 @@ async function main(): Promise<void> {
     const { e2ePlatformLayers } = await import('./testing/e2e_platform');
     platform = e2ePlatformLayers(platform);
   }
+  // The first server request reads the device facts and the connection, whose plugin code loads
+  // on first use: those loads start now, beside start-up.
+  void Promise.allSettled([platform.deviceFacts.getFacts(), platform.network.connectionTypes()]);
   const started = await zone.run(async () => {
     // Browser tests run in the browser only, so their fakes never meet the native layers.
     platform = await withDeviceFacilities(platform);
     await initializeApp({
       holdSplashScreen: () => platform.splashScreen.hold(),
       configureServices: () => configureServices(platform),
-      // Date formatting uses the platform's Intl data, which is built in; warm the one locale.
-      loadDateFormatData: async () => void new Intl.DateTimeFormat('en').format(0),
       services: () => ({
         biometricsService: serviceLocator.resolve(IBiometricsService),
         deviceService: serviceLocator.resolve(IDeviceService),
@@ -86,6 +87,9 @@ async function main(): Promise<void> {
       },
     });
     startRootView(document.getElementById('root')!);
+    // Date formatting uses the platform's built-in Intl data; the one locale is warmed once the
+    // first frame is out, off the start-up path.
+    requestAnimationFrame(() => setTimeout(() => new Intl.DateTimeFormat('en').format(0), 0));
     // Browser tests drive navigation through this hook; other builds drop the branch and its module.
     if (import.meta.env.MODE === 'e2e') {
       const { installE2eHooks } = await import('./testing/e2e_hooks');

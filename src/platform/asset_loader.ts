@@ -15,16 +15,20 @@ export class InMemoryAssetLoader implements IAssetLoader {
   }
 }
 
-/** The assets bundled by the build from `src/assets`, loaded on first use. */
+/**
+ * The assets bundled by the build from `src/assets`. They are small (the cache policies) and read
+ * at start-up, so they ship inside the app's code: no file is fetched on a service's first call.
+ */
 export class BundledAssetLoader implements IAssetLoader {
   private readonly files = import.meta.glob<string>('../assets/**/*.json', {
     query: '?raw',
     import: 'default',
+    eager: true,
   });
 
   async loadText(path: string): Promise<string> {
-    const load = this.files[`../${path}`];
-    if (!load) throw new Error(`Unable to load asset: "${path}"`);
-    return load();
+    const text = this.files[`../${path}`];
+    if (text === undefined) throw new Error(`Unable to load asset: "${path}"`);
+    return text;
   }
 }

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { Device } from '@capacitor/device';
 import { describe, expect, it } from 'vitest';
 import { CapacitorDeviceFacts, FixedDeviceFacts, type IDeviceFacts } from './device_facts';
 
@@ -13,5 +14,24 @@ describe.each([
     for (const value of [facts.model, facts.osVersion]) {
       if (value !== undefined) expect(value).toMatch(/\S/);
     }
+  });
+});
+
+describe('CapacitorDeviceFacts', () => {
+  it('reads the plugin once for all callers, and again after a failed read', async () => {
+    let reads = 0;
+    const plugin = {
+      getId: async () => {
+        if (++reads === 1) throw new Error('not ready');
+        return { identifier: 'id-1' };
+      },
+      getInfo: Device.getInfo,
+    };
+    const facts = new CapacitorDeviceFacts(plugin);
+    await expect(facts.getFacts()).rejects.toThrow('not ready');
+    const [first, second] = await Promise.all([facts.getFacts(), facts.getFacts()]);
+    expect(first.id).toBe('id-1');
+    expect(second).toBe(first);
+    expect(reads).toBe(2);
   });
 });

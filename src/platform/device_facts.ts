@@ -15,10 +15,28 @@ export interface IDeviceFacts {
   getFacts(): Promise<DeviceFacts>;
 }
 
-/** The Capacitor device plugin (on the web it reports the browser and a stored random id). */
+type DevicePlugin = Pick<typeof Device, 'getId' | 'getInfo'>;
+
+/**
+ * The Capacitor device plugin (on the web it reports the browser and a stored random id). The
+ * facts do not change while the app runs, and every request's headers read them: they are read
+ * once (a failed read is not kept).
+ */
 export class CapacitorDeviceFacts implements IDeviceFacts {
-  async getFacts(): Promise<DeviceFacts> {
-    const [{ identifier }, info] = await Promise.all([Device.getId(), Device.getInfo()]);
+  private facts: Promise<DeviceFacts> | undefined;
+
+  constructor(private readonly plugin: DevicePlugin = Device) {}
+
+  getFacts(): Promise<DeviceFacts> {
+    this.facts ??= this.readFacts().catch((error: unknown) => {
+      this.facts = undefined;
+      throw error;
+    });
+    return this.facts;
+  }
+
+  private async readFacts(): Promise<DeviceFacts> {
+    const [{ identifier }, info] = await Promise.all([this.plugin.getId(), this.plugin.getInfo()]);
     return {
       id: identifier || undefined,
       model: info.model || undefined,

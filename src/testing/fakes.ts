@@ -31,8 +31,8 @@ import { PropertyMode } from '../shared/sdk/enums/property_mode';
 export class MemoryLog implements ILogService {
   readonly lines: string[] = [];
   readonly errors: unknown[] = [];
-  write(text: string): void {
-    this.lines.push(text);
+  write(text: string | (() => string)): void {
+    this.lines.push(typeof text === 'string' ? text : text());
   }
   error(value: unknown): void {
     this.errors.push(value);

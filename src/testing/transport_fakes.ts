@@ -107,6 +107,8 @@ export interface TransportKitOptions {
   readonly version?: string;
   readonly now?: Date;
   readonly settings?: TransportSettings;
+  /** Off as in an installed app; on by default so tests read the log lines. */
+  readonly logEnabled?: boolean;
 }
 
 /** The transport's services over in-memory stores, a recording HTTP client and a settable clock. */
@@ -114,7 +116,7 @@ export function makeTransportKit(options: TransportKitOptions = {}) {
   const clock = { now: options.now ?? new Date('2026-03-01T12:00:00.000Z') };
   const logLines: string[] = [];
   const secretMasker = new SecretMasker();
-  const logService = new LogService(true, (_level, text) => logLines.push(text), secretMasker);
+  const logService = new LogService(options.logEnabled ?? true, (_level, text) => logLines.push(text), secretMasker);
   const preferences = new InMemoryPreferencesStore();
   const storageService = new StorageService(
     logService,

@@ -194,8 +194,10 @@ export class ApiService extends BaseService implements IApiService {
     const headers = { ...(request.headers ?? {}) };
 
     const body = this.encodeBody(request, verb, headers);
+    // Whole bodies and answers are turned into log text only when the log writes.
     this.logService.write(
-      `Api ${String(verb)} Request: ${request.url} ${request.body !== undefined ? `with body ${redactedJsonText(request.body)}` : ''}`,
+      () =>
+        `Api ${String(verb)} Request: ${request.url} ${request.body !== undefined ? `with body ${redactedJsonText(request.body)}` : ''}`,
     );
 
     const sensitive = await this.rememberRequestSecrets(request, body);
@@ -210,7 +212,8 @@ export class ApiService extends BaseService implements IApiService {
     const response = this.toApiResponse(request, answer);
     if (sensitive) this.rememberAnswerSecrets(request, answer);
     this.logService.write(
-      `Api ${String(verb)} Response [${answer.status}]: ${request.hidesAnswerInLog ? '<hidden>' : redactedAnswerText(answer.body)}`,
+      () =>
+        `Api ${String(verb)} Response [${answer.status}]: ${request.hidesAnswerInLog ? '<hidden>' : redactedAnswerText(answer.body)}`,
     );
     if (isSuccessStatus(response.statusCode)) return response;
 

@@ -39,6 +39,21 @@ describe('LogService.write', () => {
     expect([...dev.lines, ...release.lines]).toEqual([]);
   });
 
+  it('builds a text given as a function only when it writes, and masks it like any text', () => {
+    let builds = 0;
+    const build = () => {
+      builds++;
+      return '{"password":"p"}';
+    };
+    const release = recordingLog(false);
+    release.log.write(build);
+    expect(builds).toBe(0);
+    const dev = recordingLog();
+    dev.log.write(build);
+    expect(builds).toBe(1);
+    expect(dev.chunks()).toEqual([`{"password":"${LOG_MASK}"}`]);
+  });
+
   it('masks a password cut by a chunk boundary on both sides of the cut', () => {
     const prefix = `${'z'.repeat(975)}{"password":"`; // the value starts 987 characters in
     const text = `${prefix}abcdefghij"}`;

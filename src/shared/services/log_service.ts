@@ -33,8 +33,9 @@ export class LogService implements ILogService {
     private readonly masker: ISecretMasker = new SecretMasker(),
   ) {}
 
-  write(text: string): void {
+  write(textOrBuilder: string | (() => string)): void {
     if (!this.enabled) return;
+    const text = typeof textOrBuilder === 'string' ? textOrBuilder : textOrBuilder();
     // Secrets are found in the whole text, so one cut by a chunk boundary is masked in both chunks.
     const ranges = secretRanges(text, this.masker.knownValues);
     const end = Math.min(text.length, MAX_CHUNK_LENGTH * MAX_CHUNKS);

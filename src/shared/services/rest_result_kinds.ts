@@ -24,6 +24,11 @@ export interface TextResultKind<T> {
   readonly cacheable?: boolean;
   /** Whether one answer is kept (default: every answer). */
   readonly keeps?: (value: T) => boolean;
+  /**
+   * The cache keeps the answer's text as it came instead of `toCacheText` of the value: set for
+   * the kinds whose `fromCacheText` reads the text exactly as `decode` reads its JSON.
+   */
+  readonly keepsAnswerText?: boolean;
   readonly answer?: 'text';
 }
 
@@ -63,12 +68,13 @@ function integerOfText(text: string): number {
   return Number.parseInt(text, 10);
 }
 
-// Entities are kept as their writers' JSON text, map keys in their order.
+// Entities are kept as the JSON text they were read from.
 export function entityResult<T>(type: Readable<T>): TextResultKind<T> {
   return {
     decode: (data) => type.fromJson(data),
     toCacheText: (value) => encodeJson(value),
     fromCacheText: (text) => type.fromJson(decodeJson(text)),
+    keepsAnswerText: true,
   };
 }
 
@@ -77,6 +83,7 @@ export function listResult<T>(type: Readable<T>): TextResultKind<T[]> {
     decode: (data) => expectArray(data).map((item) => type.fromJson(item)),
     toCacheText: (value) => encodeJson(value),
     fromCacheText: (text) => expectArray(decodeJson(text)).map((item) => type.fromJson(item)),
+    keepsAnswerText: true,
   };
 }
 
@@ -111,6 +118,7 @@ export const textListResult: TextResultKind<string[]> = {
   decode: textList,
   toCacheText: (value) => JSON.stringify(value),
   fromCacheText: (text) => textList(decodeJson(text)),
+  keepsAnswerText: true,
 };
 
 /** True only for the JSON value true; a kept text is true when it reads "true" in any case. */
@@ -201,6 +209,7 @@ export function primitiveResult<T>(valueType: GenericTypeConverter<T>): TextResu
     decode: read,
     toCacheText: (value) => encodeJson(value),
     fromCacheText: (text) => read(decodeJson(text)),
+    keepsAnswerText: true,
   };
 }
 
@@ -213,5 +222,6 @@ export function lookupListResult<T>(
     decode: read,
     toCacheText: (value) => encodeJson(value),
     fromCacheText: (text) => read(decodeJson(text)),
+    keepsAnswerText: true,
   };
 }

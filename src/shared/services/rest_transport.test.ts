@@ -4,7 +4,8 @@ import { makeTransportKit } from '../../testing/transport_fakes';
 import { HttpVerb } from '../enums/http_verb';
 import { apiPath, queryPart } from '../utils/api_url';
 import type { RestTransport } from './rest_transport';
-import { booleanResult, bytesResult } from './rest_result_kinds';
+import { GeoPointModel } from '../sdk/entities/geo_point_model';
+import { booleanResult, bytesResult, entityResult } from './rest_result_kinds';
 
 const API = 'https://api.prod.test/v6';
 
@@ -96,6 +97,25 @@ describe('the operation template', () => {
     expect(await service.check()).toBe(false);
     expect(recorded(kit).requests).toHaveLength(2);
     expect(await kit.cacheService.get('cache_entry_probe_service_getThing')).toBe('false');
+  });
+
+  it('keeps an entity answer as the text it came in, which reads back as the fresh answer', async () => {
+    const answer = '{ "longitude": 2.5, "latitude": 1, "unknown": [true] }';
+    const kit = makeTransportKit({ http: new RecordingHttpClient(() => ({ body: answer })), files });
+    const point = () =>
+      kit.transport.run({
+        serviceName: 'probe_service',
+        methodName: 'getThing',
+        verb: HttpVerb.get,
+        path: apiPath`/points`,
+        result: entityResult(GeoPointModel),
+      });
+    const fresh = await point();
+    expect(await kit.cacheService.get('cache_entry_probe_service_getThing')).toBe(answer);
+    const cached = await point();
+    expect(recorded(kit).requests).toHaveLength(1);
+    expect(cached.toJson()).toEqual({ latitude: 1, longitude: 2.5 });
+    expect(cached.toJson()).toEqual(fresh.toJson());
   });
 
   it('keeps a bytes answer as bytes and reads it back without the server', async () => {

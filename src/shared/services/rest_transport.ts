@@ -76,14 +76,24 @@ export class RestTransport {
     }
     await this.cacheService.clearAllInvalidated(policy);
     const value = result.decode(response.data);
-    if (key !== undefined && policy) await this.store(key, value, result, policy.expirationInSeconds);
+    if (key !== undefined && policy)
+      await this.store(key, value, response.text, result, policy.expirationInSeconds);
     return value;
   }
 
-  private async store<T>(key: string, value: T, result: ResultKind<T>, seconds: number): Promise<void> {
+  private async store<T>(
+    key: string,
+    value: T,
+    answerText: string,
+    result: ResultKind<T>,
+    seconds: number,
+  ): Promise<void> {
     if (result.answer === 'bytes') await this.cacheService.setBytes(key, result.toCacheBytes(value), seconds);
-    else if (result.keeps?.(value) ?? true)
-      await this.cacheService.set(key, result.toCacheText(value), seconds);
+    else if (result.keeps?.(value) ?? true) {
+      // The text as received reads back as it was just read, without writing the value again.
+      const text = result.keepsAnswerText && answerText !== '' ? answerText : result.toCacheText(value);
+      await this.cacheService.set(key, text, seconds);
+    }
   }
 
   private async readCached<T>(key: string, result: ResultKind<T>): Promise<Cached<T>> {

@@ -255,6 +255,27 @@ const REST_KEYS: readonly Token<unknown>[] = [
 ];
 
 describe('REST service registrations', () => {
+  it('loads a service that nothing before sign-in calls on its first call, over the one transport', async () => {
+    const http = new RecordingHttpClient(() => ({ body: '{"hasTooManyResults":false,"hasDefaultSort":true,"hasDefaultFilters":true,"results":[]}' }));
+    const container = new ServiceContainer();
+    configureServices(
+      makeFakePlatformLayers({
+        httpClient: http,
+        assets: new InMemoryAssetLoader({
+          'assets/cache_policies/property_searches_service.json': '{"methods":[{"name":"getSearchResults","expirationInSeconds":60}]}',
+        }),
+        deviceFacts: new FixedDeviceFacts(DEVICE_FACTS),
+      }),
+      container,
+      TEST_SETTINGS,
+    );
+    const searches = container.resolve(IPropertySearchesService);
+    const page = await searches.getSearchResults(7);
+    expect(page.results).toEqual([]);
+    expect(await searches.getSearchResults(7)).toEqual(page);
+    expect(http.requests.map((request) => new URL(request.url).pathname)).toEqual(['/v6/propertysearches/results/7']);
+  });
+
   it('holds the 24 REST services as eager singletons, each its own object', () => {
     const container = configured();
     const objects = REST_KEYS.map((key) => {

@@ -31,7 +31,6 @@ import { IStorageService } from '../interfaces/i_storage_service';
 import { IUserSettingsService } from '../interfaces/i_user_settings_service';
 import { AnalyticsService } from '../services/analytics_service';
 import { IAdminKolvaneService } from '../sdk/interfaces/i_admin_kolvane_service';
-import { AdminKolvaneService } from '../sdk/services/admin_kolvane_service';
 import { IAccountsService } from '../sdk/interfaces/i_accounts_service';
 import { AccountsService } from '../sdk/services/accounts_service';
 import { ILocationService } from '../interfaces/i_location_service';
@@ -60,40 +59,23 @@ import {
 import { IUsersService } from '../sdk/interfaces/i_users_service';
 import { UsersService } from '../sdk/services/users_service';
 import { IPropertyPricingService } from '../sdk/interfaces/i_property_pricing_service';
-import { PropertyPricingService } from '../sdk/services/property_pricing_service';
 import { IClientsService } from '../sdk/interfaces/i_clients_service';
-import { ClientsService } from '../sdk/services/clients_service';
 import { ContentService } from '../sdk/services/content_service';
-import { PropertySearchesService } from '../sdk/services/property_searches_service';
 import { ISchoolSearchesService } from '../sdk/interfaces/i_school_searches_service';
-import { SchoolSearchesService } from '../sdk/services/school_searches_service';
 import { IChartsService } from '../sdk/interfaces/i_charts_service';
-import { ChartsService } from '../sdk/services/charts_service';
 import { OrgsService } from '../sdk/services/orgs_service';
 import { IMonitoringService } from '../sdk/interfaces/i_monitoring_service';
-import { MonitoringService } from '../sdk/services/monitoring_service';
-import { RecentService } from '../sdk/services/recent_service';
 import { IGenAIService } from '../sdk/interfaces/i_gen_ai_service';
-import { GenAIService } from '../sdk/services/gen_ai_service';
 import { IReportsV2Service } from '../sdk/interfaces/i_reports_v2_service';
-import { ReportsV2Service } from '../sdk/services/reports_v2_service';
 import { UsageService } from '../sdk/services/usage_service';
 import { INotificationsService } from '../sdk/interfaces/i_notifications_service';
-import { NotificationsService } from '../sdk/services/notifications_service';
 import { IMarketAreasService } from '../sdk/interfaces/i_market_areas_service';
-import { MarketAreasService } from '../sdk/services/market_areas_service';
 import { IMapsService } from '../sdk/interfaces/i_maps_service';
-import { MapsService } from '../sdk/services/maps_service';
-import { PlacesService } from '../sdk/services/places_service';
 import { ISavedService } from '../sdk/interfaces/i_saved_service';
-import { SavedService } from '../sdk/services/saved_service';
 import { IPropertiesService } from '../sdk/interfaces/i_properties_service';
-import { PropertiesService } from '../sdk/services/properties_service';
 import { SettingsService } from '../sdk/services/settings_service';
 import { IPropertyNotesService } from '../sdk/interfaces/i_property_notes_service';
-import { PropertyNotesService } from '../sdk/services/property_notes_service';
 import { ISchoolsService } from '../sdk/interfaces/i_schools_service';
-import { SchoolsService } from '../sdk/services/schools_service';
 import { ApiService, type TransportSettings } from '../services/api_service';
 import {
   ITransportSettings,
@@ -122,6 +104,7 @@ import { UserSettingsService } from '../services/user_settings_service';
 import { setSkippedPermissionLogger } from '../sdk/entities/profile_model';
 import { IterableHelpers } from './iterable_helpers';
 import { registerMapServices } from './map_registrations';
+import { lazyService, type AsyncService } from './lazy_service';
 import { appRoutes } from '../../ui/screens/app_routes';
 import { AppRouter } from './router';
 import { serviceLocator, type ServiceContainer, type Token } from './service_container';
@@ -186,25 +169,33 @@ export function registerGeneratedDependencies(
   // The REST services: each its own object over the shared cache, storage, log and HTTP client.
   const rest = <T>(key: Token<T>, Service: new (transport: RestTransport) => T) =>
     container.registerSingleton(key, (c) => new Service(resolveRestTransport(c)));
+  // The services that nothing before sign-in calls: their code and entities load on the first call.
+  const restOnFirstCall = <T extends AsyncService<T>>(
+    key: Token<T>,
+    load: () => Promise<new (transport: RestTransport) => T>,
+  ) =>
+    container.registerSingleton(key, (c) =>
+      lazyService(() => load().then((Service) => new Service(resolveRestTransport(c)))),
+    );
 
   container.registerInstance(ISplashScreen, platform.splashScreen);
-  rest(IAdminKolvaneService, AdminKolvaneService);
+  restOnFirstCall(IAdminKolvaneService, () => import('../sdk/services/admin_kolvane_service').then((m) => m.AdminKolvaneService));
   rest(IAccountsService, AccountsService);
   rest(IUsersService, UsersService);
-  rest(IPropertyPricingService, PropertyPricingService);
-  rest(IClientsService, ClientsService);
+  restOnFirstCall(IPropertyPricingService, () => import('../sdk/services/property_pricing_service').then((m) => m.PropertyPricingService));
+  restOnFirstCall(IClientsService, () => import('../sdk/services/clients_service').then((m) => m.ClientsService));
   rest(IContentService, ContentService);
   container.registerSingleton(IImagePickerService, () => new ImagePickerService(log(), platform.photoPicker));
-  rest(IPropertySearchesService, PropertySearchesService);
-  rest(ISchoolSearchesService, SchoolSearchesService);
-  rest(IChartsService, ChartsService);
+  restOnFirstCall(IPropertySearchesService, () => import('../sdk/services/property_searches_service').then((m) => m.PropertySearchesService));
+  restOnFirstCall(ISchoolSearchesService, () => import('../sdk/services/school_searches_service').then((m) => m.SchoolSearchesService));
+  restOnFirstCall(IChartsService, () => import('../sdk/services/charts_service').then((m) => m.ChartsService));
   rest(IOrgsService, OrgsService);
   container.registerSingleton(IDialogCoordinator, () => new DialogCoordinator(log()));
-  rest(IMonitoringService, MonitoringService);
-  rest(IRecentService, RecentService);
+  restOnFirstCall(IMonitoringService, () => import('../sdk/services/monitoring_service').then((m) => m.MonitoringService));
+  restOnFirstCall(IRecentService, () => import('../sdk/services/recent_service').then((m) => m.RecentService));
   container.registerSingleton(IScreenshotProxy, () => new ScreenshotProxy(platform.screenCapture));
   container.registerSingleton(IMessageBusService, () => new MessageBusService(log()));
-  rest(IGenAIService, GenAIService);
+  restOnFirstCall(IGenAIService, () => import('../sdk/services/gen_ai_service').then((m) => m.GenAIService));
   container.registerSingleton(
     IPropertySearchCriteriaService,
     (c) =>
@@ -220,12 +211,12 @@ export function registerGeneratedDependencies(
     (c) =>
       new BiometricsService(log(), c.resolve(IStorageService), platform.biometrics, platform.secureStore),
   );
-  rest(IReportsV2Service, ReportsV2Service);
+  restOnFirstCall(IReportsV2Service, () => import('../sdk/services/reports_v2_service').then((m) => m.ReportsV2Service));
   rest(IUsageService, UsageService);
-  rest(INotificationsService, NotificationsService);
-  rest(IMarketAreasService, MarketAreasService);
-  rest(IMapsService, MapsService);
-  rest(IPlacesService, PlacesService);
+  restOnFirstCall(INotificationsService, () => import('../sdk/services/notifications_service').then((m) => m.NotificationsService));
+  restOnFirstCall(IMarketAreasService, () => import('../sdk/services/market_areas_service').then((m) => m.MarketAreasService));
+  restOnFirstCall(IMapsService, () => import('../sdk/services/maps_service').then((m) => m.MapsService));
+  restOnFirstCall(IPlacesService, () => import('../sdk/services/places_service').then((m) => m.PlacesService));
   container.registerSingleton(
     IDeviceService,
     () =>
@@ -235,11 +226,11 @@ export function registerGeneratedDependencies(
         deviceDialogs(() => container.resolve(IDialogCoordinator)),
       ),
   );
-  rest(ISavedService, SavedService);
-  rest(IPropertiesService, PropertiesService);
+  restOnFirstCall(ISavedService, () => import('../sdk/services/saved_service').then((m) => m.SavedService));
+  restOnFirstCall(IPropertiesService, () => import('../sdk/services/properties_service').then((m) => m.PropertiesService));
   rest(ISettingsService, SettingsService);
-  rest(IPropertyNotesService, PropertyNotesService);
-  rest(ISchoolsService, SchoolsService);
+  restOnFirstCall(IPropertyNotesService, () => import('../sdk/services/property_notes_service').then((m) => m.PropertyNotesService));
+  restOnFirstCall(ISchoolsService, () => import('../sdk/services/schools_service').then((m) => m.SchoolsService));
   registerMapServices(container, platform, buildSettings);
   container.registerSingleton(IApiService, (c) => new ApiService(resolveApiServiceDependencies(c)));
   container.registerSingleton(

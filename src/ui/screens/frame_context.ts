@@ -17,6 +17,17 @@ export function useFrame(): Frame {
   return frame;
 }
 
+/**
+ * Whether the page around a view is still on the page stack. A page the stack has dropped stays
+ * on screen while it animates out; its views count as gone from the moment it was dropped, so
+ * nothing they started can still navigate. Views outside pages are always on.
+ */
+export const PageOnStackContext = createContext<() => boolean>(() => true);
+
+export function usePageOnStack(): () => boolean {
+  return useContext(PageOnStackContext);
+}
+
 /** The navigator of the dialog or sheet around a view: popping it closes that overlay. */
 export const OverlayNavigatorContext = createContext<PopNavigator | undefined>(undefined);
 

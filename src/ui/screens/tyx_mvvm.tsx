@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import type { Key } from '../../shared/utils/service_container';
 import type { BaseViewModel } from './base_view_model';
 import type { BaseViewModelWithProps } from './base_view_model_with_props';
-import { useFrame, useOverlayNavigator } from './frame_context';
+import { useFrame, useOverlayNavigator, usePageOnStack } from './frame_context';
 import { ViewHost } from './view_host';
 
 const NO_PROPS: unique symbol = Symbol('no props');
@@ -14,9 +14,10 @@ const NO_PROPS: unique symbol = Symbol('no props');
 function useHost<VM extends BaseViewModel>(key: Key<VM>, props: unknown): VM {
   const frame = useFrame();
   const navigator = useOverlayNavigator();
+  const isOnStack = usePageOnStack();
   const withProps = props !== NO_PROPS;
   const [host] = useState(
-    () => new ViewHost(frame.container.resolve(key), frame.lifecycle, withProps, navigator),
+    () => new ViewHost(frame.container.resolve(key), frame.lifecycle, withProps, navigator, isOnStack),
   );
   const viewModel = host.viewModel;
 

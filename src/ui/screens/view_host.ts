@@ -24,6 +24,8 @@ export class ViewHost<VM extends BaseViewModel> implements ViewContext {
     private readonly withProps: boolean,
     /** The navigator of the overlay the view is shown in; none on a page. */
     readonly navigator?: PopNavigator,
+    /** Whether the view's page is still on the page stack. */
+    private readonly isOnStack: () => boolean = () => true,
   ) {}
 
   /** Each render: the newest props reach the kept view model, then it builds. */
@@ -32,8 +34,9 @@ export class ViewHost<VM extends BaseViewModel> implements ViewContext {
     this.viewModel.onBuild();
   }
 
+  /** False once the view has left the screen tree, or its page has left the page stack. */
   get mounted(): boolean {
-    return this._mounted;
+    return this._mounted && this.isOnStack();
   }
 
   mount(): void {

@@ -35,8 +35,12 @@ describe('IonNavBridge with lazy screens', () => {
   function recordingNav() {
     const calls: string[] = [];
     const nav = document.createElement('div') as unknown as HTMLIonNavElement;
+    type Element = { type: unknown; props: Record<string, unknown> };
+    const components: (() => Element)[] = [];
     const name = (component: unknown) => {
-      const element = (component as () => { type: unknown; props: Record<string, unknown> })();
+      components.push(component as () => Element);
+      // The screen sits inside the provider that tells its views whether the page is on the stack.
+      const element = (component as () => Element)().props['children'] as Element;
       return typeof element.type === 'function' ? element.type.name : String(element.type);
     };
     nav.setPages = (pages) => {
@@ -51,7 +55,9 @@ describe('IonNavBridge with lazy screens', () => {
       calls.push(`popTo ${String(index)}`);
       return Promise.resolve(true);
     };
-    return { nav, calls };
+    /** Whether the views of the n-th page the nav received count their page as on the stack. */
+    const onStack = (n: number) => (components[n]!().props['value'] as () => boolean)();
+    return { nav, calls, onStack };
   }
 
   function Eager() {
@@ -80,6 +86,18 @@ describe('IonNavBridge with lazy screens', () => {
       screen,
     }) as unknown as RouterPage;
   const eagerPage = (id: number) => lazyPage(id, new PageScreen('Eager', eagerScreen(Eager), false));
+
+  it("a page's views count it as gone the moment the stack drops it, while it still animates out", () => {
+    const { nav, onStack } = recordingNav();
+    const bridge = new IonNavBridge(nav);
+    const first = eagerPage(1);
+    bridge.show([first]);
+    const second = eagerPage(2);
+    bridge.apply({ kind: 'push', page: second });
+    expect([onStack(0), onStack(1)]).toEqual([true, true]);
+    bridge.apply({ kind: 'replaceAll', pages: [eagerPage(3)] });
+    expect([onStack(0), onStack(1), onStack(2)]).toEqual([false, false, true]);
+  });
 
   it('holds a push back until its screen has loaded, and every later change behind it', async () => {
     const { nav, calls } = recordingNav();

@@ -2,6 +2,7 @@ import { IonNav, type BackButtonEvent } from '@ionic/react';
 import type { NavOptions } from '@ionic/core/components';
 import { createElement, useEffect, useRef, type ReactElement } from 'react';
 import type { AppRouter, PageStackBridge, RouterPage, StackChange } from '../../shared/utils/router';
+import { PageOnStackContext } from '../screens/frame_context';
 import { PageScreen } from '../screens/screen_route';
 import { NotAvailableView } from '../shared/not_available/not_available_view';
 import { fadeTransition } from './page_transitions';
@@ -92,6 +93,11 @@ export class IonNavBridge implements PageStackBridge {
     });
   }
 
+  /** The page's component, whose views count as gone once the page leaves the mirrored stack. */
+  private componentOf(page: RouterPage): () => ReactElement {
+    return componentOf(page, () => this.shown.includes(page));
+  }
+
   show(pages: readonly RouterPage[]): void {
     // Attached again with what it already shows (React's development double effect): building the
     // pages anew would start a second copy of each screen.
@@ -101,7 +107,7 @@ export class IonNavBridge implements PageStackBridge {
     this.shown = [...pages];
     this.whenReady(pages, () => {
       const shown = this.nav.setPages(
-        pages.map((page) => ({ component: componentOf(page) })),
+        pages.map((page) => ({ component: this.componentOf(page) })),
         { animated: false, viewIsReady: untilRendered },
       );
       this.track(shown);
@@ -116,7 +122,7 @@ export class IonNavBridge implements PageStackBridge {
         this.whenReady([change.page], () =>
           this.track(
             this.nav.push(
-              componentOf(change.page),
+              this.componentOf(change.page),
               undefined,
               transitionOptions('forward', fades(change.page)),
             ),
@@ -129,7 +135,7 @@ export class IonNavBridge implements PageStackBridge {
         if (index >= 0) this.shown.splice(index, 1);
         const fade = fades(change.page) || fades(change.replaced);
         this.whenReady([change.page], () => {
-          this.track(this.nav.push(componentOf(change.page), undefined, transitionOptions('forward', fade)));
+          this.track(this.nav.push(this.componentOf(change.page), undefined, transitionOptions('forward', fade)));
           if (index >= 0) this.track(this.nav.removeIndex(index, 1, { animated: false }));
         });
         break;
@@ -140,7 +146,7 @@ export class IonNavBridge implements PageStackBridge {
         this.whenReady(change.pages, () =>
           this.track(
             this.nav.setPages(
-              change.pages.map((page) => ({ component: componentOf(page) })),
+              change.pages.map((page) => ({ component: this.componentOf(page) })),
               transitionOptions('forward', top !== undefined && fades(top)),
             ),
           ),
@@ -160,12 +166,15 @@ export class IonNavBridge implements PageStackBridge {
 }
 
 /** The nav's React delegate calls this to render a page: each page is built once, when it first shows. */
-function componentOf(page: RouterPage): () => ReactElement {
+function componentOf(page: RouterPage, isOnStack: () => boolean): () => ReactElement {
   let element: ReactElement | undefined;
   return () =>
-    (element ??=
+    (element ??= createElement(
+      PageOnStackContext.Provider,
+      { value: isOnStack },
       screenOf(page)?.render(page.route.args) ??
-      createElement(NotAvailableView, { routeName: page.routeName }));
+        createElement(NotAvailableView, { routeName: page.routeName }),
+    ));
 }
 
 function fades(page: RouterPage): boolean {

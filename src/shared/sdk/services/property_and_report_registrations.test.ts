@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { makeFakePlatformLayers } from '../../../testing/fakes';
 import { IApiService } from '../../interfaces/i_api_service';
 import { configureServices } from '../../utils/di_utils';
+import { loadedService } from '../../utils/lazy_service';
 import { ServiceContainer, type Key } from '../../utils/service_container';
 import { IChartsService } from '../interfaces/i_charts_service';
 import { IGenAIService } from '../interfaces/i_gen_ai_service';
@@ -38,9 +39,10 @@ describe('the property and report REST services in the container', () => {
   const container = new ServiceContainer();
   configureServices(makeFakePlatformLayers(), container);
 
-  it.each(REGISTRATIONS)('%s is one eager object of its own class, apart from the transport', (_name, key, serviceClass) => {
+  it.each(REGISTRATIONS)('%s is one eager object of its own class, apart from the transport', async (_name, key, serviceClass) => {
     expect(container.kindOf(key)).toBe('eager');
-    expect(container.resolve(key)).toBeInstanceOf(serviceClass);
+    // Its class loads on the first call.
+    expect(await loadedService(container.resolve(key))).toBeInstanceOf(serviceClass);
     expect(container.resolve(key)).toBe(container.resolve(key));
     expect(container.resolve(key)).not.toBe(container.resolve(IApiService));
   });

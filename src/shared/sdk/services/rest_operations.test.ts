@@ -809,7 +809,7 @@ describe('REST operations', () => {
     expect(second.map((item) => item.toJson())).toEqual(first.map((item) => item.toJson()));
     expect(
       await kit.storageService.get(`cache_entry_${EMAIL}_users_service_getSettings_propertyMode=1`),
-    ).toBe('[{"key":"k","value":"v"}]');
+    ).toBe('[{"key":"k","value":"v","extra":1}]');
   });
 
   it('keys begin with the service name while no e-mail is stored', async () => {

@@ -28,7 +28,7 @@ function usersKit() {
 }
 
 describe('UsersService', () => {
-  it('caches the device list under the user key as the decoded record', async () => {
+  it('caches the device list under the user key, as the text it came in', async () => {
     const { kit, http } = usersKit();
     await storeTokens(kit);
     await kit.storageService.set(USER_EMAIL_ADDRESS_KEY, 'ann@x.test', { isSecure: true });
@@ -36,7 +36,7 @@ describe('UsersService', () => {
     expect(await kit.usersService.getDevices()).toEqual(first);
     expect(http.requests).toHaveLength(1);
     expect(await kit.storageService.get('cache_entry_ann@x.test_users_service_getDevices')).toBe(
-      '{"devices":[{"deviceId":"d","isLinked":true,"createdDateTime":"2026-01-01T00:00:00.000Z"}]}',
+      DEVICES,
     );
   });
 

@@ -27,7 +27,8 @@ import {
   text,
   wire,
 } from './field_kinds';
-import type { IFromJsonSerializable } from './json_value';
+import { encodeJson } from './json_text';
+import type { IFromJsonSerializable, JsonObject } from './json_value';
 import { JsonArgumentError, JsonFormatError, JsonTypeError, UnsetFieldError } from './json_errors';
 
 // Small entities shaped like the app's, to exercise every field kind.
@@ -254,6 +255,54 @@ describe('writing', () => {
     expect(copy.centroid).not.toBe(source.centroid);
     expect(copy.centroid?.latitude).toBe(1);
     expect(copy.extra).toEqual({ a: [1] });
+  });
+});
+
+describe('JSON text written straight from the fields', () => {
+  class OddKeysModel extends defineEntity('OddKeysModel', {
+    name: text,
+    again: wire('name', text),
+    year: wire('2019', int),
+  }) {}
+  class EveryKeyModel extends defineEntity('EveryKeyModel', { a: int, b: text }, { writeEveryKey: true }) {}
+  class OwnWriterModel extends defineEntity('OwnWriterModel', { a: int }) {
+    override toJson(): JsonObject {
+      return { written: 'by hand' };
+    }
+  }
+  class HolderModel extends defineEntity('HolderModel', {
+    criteria: entity(() => BaseCriteriaModel),
+    own: listOf(entity(() => OwnWriterModel)),
+  }) {}
+  const row = RowModel.fromJson({
+    propertyMode: 1,
+    propertyId: 7,
+    orgId: 'a "quoted" \\ text\n',
+    centroid: { latitude: -0, longitude: 1.5 },
+    imageUrls: ['x', ''],
+    points: [{ latitude: 1 }, {}],
+    statuses: [],
+    lastModifiedDateTime: '2024-03-01T10:00:00.000Z',
+    counts: { '2019': 1, b: 2, '7': 3 },
+    extra: { '10': [null, { '2': true, a: 'x' }], z: 0 },
+    score: 2.5,
+  });
+
+  it.each<[string, object]>([
+    ['every field kind, maps and raw JSON keeping integer-like keys in order', row],
+    ['a tree of its own class', TreeModel.fromJson({ partId: 1, repeaterItems: [{ partId: 2, repeaterItems: [] }] })],
+    ['a key declared twice and an integer-like key', OddKeysModel.create({ name: 'n', again: 'm', year: 2 })],
+    ['every key, absent ones as null', EveryKeyModel.create({ b: 'x' })],
+    ['a class with a writer of its own, also nested', HolderModel.create({ own: [OwnWriterModel.create({ a: 1 })] })],
+    ['an extended entity inside a field of its base class', HolderModel.create({ criteria: CriteriaModel.create({ searchName: 's', zoning: 'R' }) })],
+  ])('%s: the same text as its JSON object gives', (_name, value) => {
+    const viaObject = encodeJson((value as { toJson(): unknown }).toJson());
+    expect(encodeJson(value)).toBe(viaObject);
+    expect(JSON.parse(encodeJson(value))).toEqual(JSON.parse(viaObject));
+  });
+
+  it('fails naming the unset required field, as the JSON object does', () => {
+    expect(() => encodeJson(new RowModel())).toThrow("Field 'propertyId' of RowModel has not been initialized.");
   });
 });
 

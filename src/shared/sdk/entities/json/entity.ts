@@ -9,8 +9,16 @@
 //
 // The class name is given as text because production builds rename classes.
 import { JsonTypeError, UnsetFieldError, describeJsonValue, locateReadError } from './json_errors';
-import { isJsonObject, type IToJsonSerializable, type JsonObject } from './json_value';
+import { encodeJson } from './json_text';
 import {
+  isJsonObject,
+  WRITE_JSON_TEXT,
+  type IJsonTextWriter,
+  type IToJsonSerializable,
+  type JsonObject,
+} from './json_value';
+import {
+  fieldText,
   isBindableKind,
   type FieldKind,
   type FieldSpec,
@@ -110,6 +118,55 @@ export function writeFields(descriptor: EntityDescriptor, entity: object): JsonO
   return json;
 }
 
+type TextWriter = (entity: object) => string;
+
+const textWriters = new WeakMap<EntityDescriptor, TextWriter>();
+
+/**
+ * A writer of an entity's JSON text made once per declaration: the same text as
+ * `encodeJson(writeFields(...))`, written straight from the fields. A declaration whose JSON
+ * object would not keep its keys in field order (a key twice, an integer-like key, "__proto__")
+ * is written through its JSON object instead.
+ */
+function makeTextWriter(descriptor: EntityDescriptor): TextWriter {
+  const fields = descriptor.fields.filter((field) => field.inJson);
+  const wireKeys = fields.map((field) => field.wireKey);
+  const keepsFieldOrder =
+    new Set(wireKeys).size === wireKeys.length &&
+    wireKeys.every((key) => key !== '__proto__' && !/^(?:0|[1-9]\d*)$/.test(key));
+  if (!keepsFieldOrder) return (entity) => encodeJson(writeFields(descriptor, entity));
+  const prefixes = wireKeys.map((key) => `${JSON.stringify(key)}:`);
+  return (entity) => {
+    const record = entity as Record<string, unknown>;
+    let out = '';
+    for (let i = 0; i < fields.length; i++) {
+      const field = fields[i]!;
+      const value = record[field.key];
+      let text: string | undefined;
+      if (value === undefined || (value === null && field.kind.handlesNull !== true)) {
+        if (field.required) throw new UnsetFieldError(descriptor.name, field.key);
+        if (!descriptor.writeEveryKey) continue;
+        text = 'null';
+      } else {
+        text = fieldText(field.kind, value);
+        if (text === undefined) continue;
+      }
+      out += out === '' ? prefixes[i]! + text : `,${prefixes[i]!}${text}`;
+    }
+    return `{${out}}`;
+  };
+}
+
+/** The JSON text of an entity's fields, as `writeFields` would give them. */
+export function writeFieldsText(descriptor: EntityDescriptor, entity: object): string {
+  let writer = textWriters.get(descriptor);
+  if (writer === undefined) {
+    writer = makeTextWriter(descriptor);
+    textWriters.set(descriptor, writer);
+  }
+  return writer(entity);
+}
+
 /** A list of entities as a whole value (a request body): "[" + their text forms + "]". */
 export function formatEntityList(entities: readonly object[]): string {
   return `[${entities.map((item) => String(item)).join(', ')}]`;
@@ -177,7 +234,7 @@ function descriptorOfInstance(entity: object): EntityDescriptor {
 }
 
 /** The base of every declared entity. */
-export abstract class JsonEntity implements IToJsonSerializable {
+export abstract class JsonEntity implements IToJsonSerializable, IJsonTextWriter {
   constructor() {
     // Remember the public subclass (`class X extends defineEntity(...)`) for self references.
     const descriptor = (new.target as unknown as { [DESCRIPTOR]?: EntityDescriptor })[DESCRIPTOR];
@@ -187,6 +244,12 @@ export abstract class JsonEntity implements IToJsonSerializable {
 
   toJson(): JsonObject {
     return writeFields(descriptorOfInstance(this), this);
+  }
+
+  /** `encodeJson` of this entity; an entity class with a writer of its own is written by it. */
+  [WRITE_JSON_TEXT](): string {
+    if (this.toJson !== JsonEntity.prototype.toJson) return encodeJson(this.toJson());
+    return writeFieldsText(descriptorOfInstance(this), this);
   }
 
   /** The same as `toJson`, so JSON.stringify writes entities by their writers. */
@@ -331,6 +394,8 @@ export function entity<T extends object>(entityClass: () => EntityClass<T> & Cto
     },
     write: (value) =>
       value instanceof JsonEntity ? value.toJson() : writeFields(entityDescriptorOf(entityClass()), value),
+    writeText: (value) =>
+      value instanceof JsonEntity ? encodeJson(value) : writeFieldsText(entityDescriptorOf(entityClass()), value),
     text: () => '<object>',
     absentText: 'null',
     listPrint: 'count',
@@ -346,6 +411,8 @@ export function writeOnlyEntity<T extends object>(entityClass: () => WriteOnlyEn
     },
     write: (value) =>
       value instanceof JsonEntity ? value.toJson() : writeFields(entityDescriptorOf(entityClass()), value),
+    writeText: (value) =>
+      value instanceof JsonEntity ? encodeJson(value) : writeFieldsText(entityDescriptorOf(entityClass()), value),
     text: () => '<object>',
     absentText: 'null',
     listPrint: 'count',

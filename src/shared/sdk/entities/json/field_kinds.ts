@@ -18,7 +18,7 @@ import {
   locateReadError,
 } from './json_errors';
 import { isJsonObject, realText, type JsonObject, type JsonValue } from './json_value';
-import { jsonKeys, keepKeyOrder, setJsonKey } from './json_text';
+import { encodeJsonMember, jsonKeys, keepKeyOrder, setJsonKey } from './json_text';
 
 export interface FieldKind<T> {
   /** What the kind expects, for error messages ("an integer"). */
@@ -30,6 +30,11 @@ export interface FieldKind<T> {
    */
   read(value: unknown, strict: boolean): T | undefined;
   write(value: T): JsonValue;
+  /**
+   * The JSON text of `write(value)`, for kinds that can write it without building the JSON value
+   * first (lists, maps, entities); the others are written through `write`.
+   */
+  writeText?(value: T): string | undefined;
   /** The text of a present value in an entity's text form. */
   text(value: T): string;
   /** The text of an absent value: "null", or the empty text for texts and date-times. */
@@ -42,6 +47,11 @@ export interface FieldKind<T> {
   readonly handlesNull?: boolean;
   /** The element kind of a list or map, so a declaration can reach a self reference inside. */
   readonly inner?: FieldKind<unknown>;
+}
+
+/** The JSON text of a present value of a kind, or undefined where JSON leaves it out. */
+export function fieldText<T>(kind: FieldKind<T>, value: T): string | undefined {
+  return kind.writeText ? kind.writeText(value) : encodeJsonMember(kind.write(value));
 }
 
 function typeError(kind: FieldKind<unknown>, value: unknown): JsonTypeError {
@@ -200,6 +210,11 @@ export function listOf<T>(element: FieldKind<T>): FieldKind<T[]> {
       return result;
     },
     write: (value) => value.map((item) => element.write(item)),
+    writeText: (value) => {
+      let out = '';
+      for (let i = 0; i < value.length; i++) out += `${i === 0 ? '' : ','}${fieldText(element, value[i]!) ?? 'null'}`;
+      return `[${out}]`;
+    },
     text:
       element.listPrint === 'count'
         ? (value) => `<list with count ${value.length}>`
@@ -225,6 +240,14 @@ export function mapOf<T>(valueKind: FieldKind<T>): FieldKind<Map<string, T>> {
       for (const [key, item] of value) setJsonKey(result, key, valueKind.write(item));
       keepKeyOrder(result, [...value.keys()]);
       return result;
+    },
+    writeText(value) {
+      const parts: string[] = [];
+      for (const [key, item] of value) {
+        const itemText = fieldText(valueKind, item);
+        if (itemText !== undefined) parts.push(`${JSON.stringify(key)}:${itemText}`);
+      }
+      return `{${parts.join(',')}}`;
     },
     text: (value) => `<dictionary with count ${value.size}>`,
     absentText: 'null',

@@ -4,7 +4,7 @@
 // such keys carry their true key order under JSON_KEY_ORDER; the map readers and `encodeJson`
 // follow it. Texts without integer-like keys go through the platform's fast JSON.parse.
 import { JsonFormatError } from './json_errors';
-import { isToJsonSerializable, type JsonObject, type JsonValue } from './json_value';
+import { isJsonTextWriter, isToJsonSerializable, WRITE_JSON_TEXT, type JsonObject, type JsonValue } from './json_value';
 
 /** The key order of an object whose keys a plain object would reorder. */
 export const JSON_KEY_ORDER: unique symbol = Symbol('jsonKeyOrder');
@@ -187,6 +187,11 @@ export function encodeJson(value: unknown): string {
   return encode(value) ?? 'null';
 }
 
+/** The JSON text of a value, or undefined for one that JSON leaves out (undefined, functions). */
+export function encodeJsonMember(value: unknown): string | undefined {
+  return encode(value);
+}
+
 function encode(value: unknown): string | undefined {
   if (value === null) return 'null';
   switch (typeof value) {
@@ -200,6 +205,7 @@ function encode(value: unknown): string | undefined {
     default:
       return undefined;
   }
+  if (isJsonTextWriter(value)) return value[WRITE_JSON_TEXT]();
   if (isToJsonSerializable(value)) return encode(value.toJson());
   if (Array.isArray(value)) return `[${value.map((item) => encode(item) ?? 'null').join(',')}]`;
   if (value instanceof Map) {

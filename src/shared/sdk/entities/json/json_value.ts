@@ -22,6 +22,17 @@ export interface IFromJsonSerializable<T> {
   fromJson(this: new () => NoInfer<T>, json: unknown): NoInfer<T>;
 }
 
+/** The method of a value that writes its own JSON text, without building its JSON object first. */
+export const WRITE_JSON_TEXT: unique symbol = Symbol('writeJsonText');
+
+export interface IJsonTextWriter {
+  [WRITE_JSON_TEXT](): string;
+}
+
+export function isJsonTextWriter(value: object): value is IJsonTextWriter {
+  return typeof (value as { [WRITE_JSON_TEXT]?: unknown })[WRITE_JSON_TEXT] === 'function';
+}
+
 export function isToJsonSerializable(value: unknown): value is IToJsonSerializable {
   return (
     typeof value === 'object' &&
