@@ -21,6 +21,7 @@ import {
   PhoneMaskFormatter,
 } from './input_masks';
 import { KeyboardDoneBar } from './keyboard_done_bar';
+import { completeEditing } from './text_field_focus';
 import type { TextFieldController } from './text_controller';
 import { useControllerText, useHasFocus } from './use_controller_text';
 import './text_fields.css';
@@ -28,7 +29,13 @@ import './text_fields.css';
 export type Validator = (text: string) => string | undefined;
 export type TextInputType = 'text' | 'emailAddress' | 'number' | 'phone' | 'visiblePassword' | 'multiline';
 export type TextInputAction = 'next' | 'done' | 'search';
-export type AutofillHint = 'email' | 'password' | 'fullStreetAddress' | 'oneTimeCode';
+export type AutofillHint =
+  | 'email'
+  | 'username'
+  | 'password'
+  | 'newPassword'
+  | 'fullStreetAddress'
+  | 'oneTimeCode';
 
 export interface CustomTextFieldProps {
   readonly hintText?: string;
@@ -92,7 +99,9 @@ const INPUT_MODES: Readonly<Record<TextInputType, 'text' | 'email' | 'numeric' |
 
 const AUTOCOMPLETE: Readonly<Record<AutofillHint, string>> = {
   email: 'email',
+  username: 'username',
   password: 'current-password',
+  newPassword: 'new-password',
   fullStreetAddress: 'street-address',
   oneTimeCode: 'one-time-code',
 };
@@ -197,7 +206,10 @@ export function CustomTextField(props: CustomTextFieldProps) {
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     if (event.key !== 'Enter' || multiline) return;
-    props.onEditingComplete?.();
+    // The keyboard's action key acts on the field alone, never as the browser's form submission.
+    event.preventDefault();
+    if (props.onEditingComplete) props.onEditingComplete();
+    else completeEditing(event.currentTarget, props.textInputAction === 'next');
     props.onFieldSubmitted?.(text);
   };
 
@@ -228,8 +240,9 @@ export function CustomTextField(props: CustomTextFieldProps) {
     autoCorrect: 'off',
     autoCapitalize: 'off',
     spellCheck: !props.isPassword,
-    autoComplete: props.autofillHints?.length
-      ? props.autofillHints.map((hint) => AUTOCOMPLETE[hint]).join(' ')
+    // The attribute names one kind of entry: the first hint is the field's own.
+    autoComplete: props.autofillHints?.[0] !== undefined
+      ? AUTOCOMPLETE[props.autofillHints[0]]
       : props.isPassword
         ? 'off'
         : undefined,

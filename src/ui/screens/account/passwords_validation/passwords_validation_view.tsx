@@ -38,7 +38,7 @@ export function PasswordsValidationView({ props, onLastEditingComplete }: Passwo
     isPasswordVisible: shown,
     maxLines: 1,
     textInputType: 'visiblePassword',
-    autofillHints: ['password'],
+    autofillHints: ['newPassword'],
     textInputAction: 'next',
     validator: validatePassword,
     suffixIcon: eye,

@@ -56,7 +56,7 @@ export function SigninForm({ vm, focus }: { readonly vm: SigninViewModel; readon
         scrollPadding={20}
         textInputType="emailAddress"
         textInputAction="next"
-        autofillHints={['email']}
+        autofillHints={['username']}
         borderColor="var(--tyx-color-hint)"
         onFieldSubmitted={() => focus.requestFocus()}
         suffixIcon={<ClearIcon controller={email} name="email" />}
