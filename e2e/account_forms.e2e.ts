@@ -50,6 +50,21 @@ test('Enter on the keyboard: the e-mail moves on, the password signs in, wrong a
   await noCrash();
 });
 
+test('a tap on Sign In while the password field keeps focus leaves the screen whole', async ({ page }) => {
+  const noCrash = watchForBlankScreen(page);
+  await openSignin(page);
+  const screen = signinScreen(page);
+  await screen.getByTestId('email_text_field').fill(DEMO_MEMBER.email);
+  await screen.getByTestId('password_text_field').fill('wrong');
+  await expect(screen.getByTestId('password_text_field')).toBeFocused();
+  // A phone's tap on a button leaves the keyboard's field focused; a click event alone does the same.
+  await screen.getByTestId('Sign In Button').dispatchEvent('click');
+  await expect(screen.getByText('Login failed: Please check your password and try again.')).toBeVisible();
+  await expect(page.getByTestId('signin-loading')).toHaveCount(0);
+  await waitForAnimations(page);
+  await noCrash();
+});
+
 interface FieldExpectation {
   readonly name: string;
   readonly inputMode: string;
