@@ -24,6 +24,7 @@ import { KeyboardDoneBar } from './keyboard_done_bar';
 import { completeEditing } from './text_field_focus';
 import type { TextFieldController } from './text_controller';
 import { useControllerText, useHasFocus } from './use_controller_text';
+import '../tap_target.css';
 import './text_fields.css';
 
 export type Validator = (text: string) => string | undefined;
@@ -124,38 +125,34 @@ export function formattersFor(props: CustomTextFieldProps): TextInputFormatter[]
 
 function SuffixArea(props: CustomTextFieldProps) {
   const { suffixIcon, secondSuffix, suffixIconButton, onSuffixIconTap, onSecondSuffixTap } = props;
-  const tap = (action: (() => void) | undefined) => (action ? { onClick: action, role: 'button' } : {});
+  // A tappable part gets a full-size hit area; of two side by side, each reaches away from the other.
+  const tap = (className: string, action: (() => void) | undefined, placement = '') =>
+    action
+      ? {
+          onClick: action,
+          role: 'button',
+          className: `${className} tyx-tap-target${placement && ` tyx-tap-target--${placement}`}`,
+        }
+      : { className };
+  const padded = 'tyx-text-field__suffix tyx-text-field__suffix--padded';
   if (suffixIcon !== undefined && (secondSuffix !== undefined || suffixIconButton !== undefined)) {
     return (
-      <span className="tyx-text-field__suffix tyx-text-field__suffix--padded">
-        <span className="tyx-text-field__suffix-icon" {...tap(onSuffixIconTap)}>
-          {suffixIcon}
-        </span>
-        {secondSuffix !== undefined ? <span {...tap(onSecondSuffixTap)}>{secondSuffix}</span> : null}
+      <span className={padded}>
+        <span {...tap('tyx-text-field__suffix-icon', onSuffixIconTap, 'leading')}>{suffixIcon}</span>
+        {secondSuffix !== undefined ? <span {...tap('', onSecondSuffixTap, 'trailing')}>{secondSuffix}</span> : null}
         {suffixIconButton}
       </span>
     );
   }
   if (suffixIcon !== undefined) {
-    return (
-      <span className="tyx-text-field__suffix tyx-text-field__suffix--padded" {...tap(onSuffixIconTap)}>
-        {suffixIcon}
-      </span>
-    );
+    return <span {...tap(padded, onSuffixIconTap)}>{suffixIcon}</span>;
   }
   if (secondSuffix !== undefined) {
-    return (
-      <span className="tyx-text-field__suffix tyx-text-field__suffix--padded" {...tap(onSecondSuffixTap)}>
-        {secondSuffix}
-      </span>
-    );
+    return <span {...tap(padded, onSecondSuffixTap)}>{secondSuffix}</span>;
   }
   if (suffixIconButton !== undefined) {
     return (
-      <span
-        className="tyx-text-field__suffix tyx-text-field__suffix--padded tyx-text-field__suffix--lowered"
-        {...tap(onSecondSuffixTap)}
-      >
+      <span {...tap(`${padded} tyx-text-field__suffix--lowered`, onSecondSuffixTap)}>
         {suffixIconButton}
       </span>
     );

@@ -8,6 +8,7 @@ import { CheckOption } from './check_option';
 import { RadioCheckButton } from './radio_check_button';
 // The sign-up pages' shared classes, so this view is styled wherever its chunk loads.
 import '../sign_up/sign_up.css';
+import '../../../components/tap_target.css';
 
 /** Sign-up's first page: who the member is, checked against the association's records. */
 export const CheckEligibilityView = BaseView(
@@ -91,7 +92,7 @@ export const CheckEligibilityView = BaseView(
           )}
           <ErrorBanner text={viewModel.errorText} />
           <div
-            className="signup-signin-row"
+            className="signup-signin-row tyx-tap-target"
             role="button"
             data-testid="sign_in_row"
             onClick={() => viewModel.goBack()}
