@@ -1,11 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
-import { openApp, resetSandbox, visiblePage, waitForAnimations } from './helpers';
-import { button, expectStep, panel } from './recovery_helpers';
+import { resetSandbox, waitForAnimations } from './helpers';
+import { button, expectStep, openRecoveryPanel } from './recovery_helpers';
 import { homeScreen, openSignin, signinScreen } from './signin_helpers';
-import { openSignUp, requestActivation } from './signup_helpers';
-import type {} from '../src/testing/e2e_hooks';
-import type {} from '../src/testing/e2e_recovery_hooks';
+import { openSignUpPage, requestActivation } from './signup_helpers';
 
 // The account forms as a member types into them on a phone: the keyboard's action key, the
 // keyboard each field asks for, and what password managers and code autofill see.
@@ -76,20 +74,6 @@ interface AccountForm {
   /** Opens the form; resolves to where its fields are: the page, or the sheet over it. */
   readonly open: (page: Page) => Promise<Locator>;
   readonly fields: readonly FieldExpectation[];
-}
-
-async function openRecoveryPanel(page: Page, fields: Record<string, unknown>, step: string): Promise<Locator> {
-  await openApp(page);
-  await page.waitForFunction(() => window.tyxE2eRecovery !== undefined);
-  await page.evaluate((f) => window.tyxE2eRecovery!.open(f), fields);
-  await expectStep(page, step);
-  return panel(page);
-}
-
-async function openSignUpPage(page: Page, signUpToken?: string): Promise<Locator> {
-  await openApp(page);
-  await openSignUp(page, signUpToken);
-  return visiblePage(page);
 }
 
 const FORMS: readonly AccountForm[] = [

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { openApp, readOutbox, resetSandbox, SANDBOX, visiblePage, waitForAnimations } from './helpers';
-import { button, expectStep, fill, panel } from './recovery_helpers';
+import { openApp, resetSandbox, visiblePage, waitForAnimations } from './helpers';
+import { button, expectStep, fill, panel, requestResetLink } from './recovery_helpers';
 import { armFault, openSignin, signinScreen } from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
 import type {} from '../src/testing/e2e_platform';
@@ -18,11 +18,7 @@ test.beforeEach(async ({ page }) => {
 test('a reset link arriving while the panel waits on a request leaves one panel, at the new password', async ({
   page,
 }) => {
-  const sent = await page.request.post(
-    `${SANDBOX}/int/auth/v5/accounts/passwords/reset-password-token?emailAddress=${encodeURIComponent(MEMBER.email)}`,
-  );
-  expect(sent.ok()).toBe(true);
-  const link = (await readOutbox(page)).lastEmail!.link;
+  const link = await requestResetLink(page, MEMBER.email);
   await openSignin(page);
   await signinScreen(page).getByTestId('Forgot Email or Password Button').click();
   await expectStep(page, 'loginAssistance');

@@ -1,5 +1,5 @@
-import { expect, type Page } from '@playwright/test';
-import { SANDBOX, readOutbox, waitForPageSettled } from './helpers';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { SANDBOX, openApp, readOutbox, visiblePage, waitForPageSettled } from './helpers';
 import type {} from '../src/testing/e2e_hooks';
 
 export const NEW_MEMBER = { lastName: 'Newcomer', email: 'nova.newcomer@tyx.test', password: 'Welcome#2026' };
@@ -22,4 +22,11 @@ export async function requestActivation(page: Page): Promise<string> {
   const mail = (await readOutbox(page)).lastEmail;
   expect(mail?.kind).toBe('activation');
   return new URL(mail?.link ?? '').searchParams.get('Token') ?? '';
+}
+
+/** Opens the app, then sign-up over it; resolves to the sign-up page. */
+export async function openSignUpPage(page: Page, signUpToken?: string): Promise<Locator> {
+  await openApp(page);
+  await openSignUp(page, signUpToken);
+  return visiblePage(page);
 }

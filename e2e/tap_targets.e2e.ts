@@ -1,11 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openApp, resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
-import { expectStep, fill, idle, panel, tap } from './recovery_helpers';
+import { expectStep, fill, idle, openRecoveryPanel, tap } from './recovery_helpers';
 import { openSignin, signinScreen } from './signin_helpers';
-import { openSignUp, requestActivation } from './signup_helpers';
+import { openSignUpPage, requestActivation } from './signup_helpers';
 import { hitAreas } from './tap_targets_helpers';
 import type {} from '../src/testing/e2e_hooks';
-import type {} from '../src/testing/e2e_recovery_hooks';
 
 // Every icon, link and button of the account screens takes a tap anywhere in at least 44×44 CSS
 // pixels around it, while it is drawn at its own size.
@@ -18,25 +17,21 @@ interface Screen {
   readonly open: (page: Page) => Promise<Locator>;
 }
 
-async function openRecoveryPanel(page: Page, fields: Record<string, unknown>, step: string): Promise<Locator> {
-  await openApp(page);
-  await page.waitForFunction(() => window.tyxE2eRecovery !== undefined);
-  await page.evaluate((f) => window.tyxE2eRecovery!.open(f), fields);
-  await expectStep(page, step);
-  return panel(page);
-}
-
-async function openSignUpPage(page: Page, signUpToken?: string): Promise<Locator> {
-  await openApp(page);
-  await openSignUp(page, signUpToken);
-  return visiblePage(page);
-}
-
 async function openPasswordScreen(page: Page, args: Record<string, unknown>): Promise<Locator> {
   await openApp(page);
   await page.evaluate((a) => window.tyxE2eNavigation!.redirect('ResetPasswordView', a), args);
   await waitForPageSettled(page);
   return visiblePage(page);
+}
+
+/** The recovery panel at its choice of phone numbers, for the member found by id. */
+async function openRecoveryMethods(page: Page): Promise<Locator> {
+  const sheet = await openRecoveryPanel(page, { recoverEmail: true }, 'enterVmaId');
+  await fill(page, 'last_name', 'Recover');
+  await fill(page, 'vma_id', '300001');
+  await tap(page, 'Next');
+  await expectStep(page, 'selectPhoneOrEmail');
+  return sheet;
 }
 
 const SCREENS: readonly Screen[] = [
@@ -63,11 +58,7 @@ const SCREENS: readonly Screen[] = [
   {
     screen: 'recovery-code',
     open: async (page) => {
-      const sheet = await openRecoveryPanel(page, { recoverEmail: true }, 'enterVmaId');
-      await fill(page, 'last_name', 'Recover');
-      await fill(page, 'vma_id', '300001');
-      await tap(page, 'Next');
-      await expectStep(page, 'selectPhoneOrEmail');
+      const sheet = await openRecoveryMethods(page);
       await tap(page, 'Send Code');
       await expectStep(page, 'enterOneTimeCode');
       await fill(page, 'one_time_code', '12');
@@ -76,14 +67,7 @@ const SCREENS: readonly Screen[] = [
   },
   {
     screen: 'recovery-methods',
-    open: async (page) => {
-      const sheet = await openRecoveryPanel(page, { recoverEmail: true }, 'enterVmaId');
-      await fill(page, 'last_name', 'Recover');
-      await fill(page, 'vma_id', '300001');
-      await tap(page, 'Next');
-      await expectStep(page, 'selectPhoneOrEmail');
-      return sheet;
-    },
+    open: openRecoveryMethods,
   },
   {
     screen: 'eligibility',
