@@ -45,6 +45,19 @@ const SCREENS: readonly Screen[] = [
     },
   },
   {
+    screen: 'recovery-first-step',
+    open: (page) =>
+      openRecoveryPanel(
+        page,
+        { knownEmail: 'recover.member@tyx.test', email: 'recover.member@tyx.test', remainingAttempts: 2 },
+        'initial',
+      ),
+  },
+  {
+    screen: 'recovery-login-assistance',
+    open: (page) => openRecoveryPanel(page, { forgotEmailOrPassword: true }, 'loginAssistance'),
+  },
+  {
     screen: 'recovery-member-id',
     open: async (page) => {
       const sheet = await openRecoveryPanel(page, { recoverEmail: true }, 'enterVmaId');
@@ -62,6 +75,8 @@ const SCREENS: readonly Screen[] = [
       await tap(page, 'Send Code');
       await expectStep(page, 'enterOneTimeCode');
       await fill(page, 'one_time_code', '12');
+      // The keyboard's bar would cover the bottom of the panel.
+      await page.getByRole('button', { name: 'Done' }).click();
       return sheet;
     },
   },
@@ -117,7 +132,9 @@ for (const { screen, open } of SCREENS) {
     await idle(page);
     await waitForAnimations(page);
     await page.screenshot({ path: `test-results/tap-targets-${screen}.png` });
-    const small = (await hitAreas(where)).filter(({ width, height }) => width < MIN_SIDE || height < MIN_SIDE);
+    const small = (await hitAreas(where)).filter(
+      ({ width, height }) => width < MIN_SIDE || height < MIN_SIDE,
+    );
     expect(small).toEqual([]);
   });
 }

@@ -79,7 +79,7 @@ export function EnterOneTimeCodeStep({ vm }: SelfServiceStepProps) {
         role="button"
         data-testid="cancel_text"
         onClick={() => vm.handleCancelTapped()}
-        className="tyx-text-title-small tyx-self-service__cancel-text"
+        className="tyx-text-title-small tyx-self-service__cancel-text tyx-tap-target"
       >
         Cancel
       </div>
