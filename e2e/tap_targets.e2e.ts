@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openApp, resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { expectStep, fill, idle, openRecoveryPanel, tap } from './recovery_helpers';
-import { openSignin, signinScreen } from './signin_helpers';
+import { openSignin, screenshotSettled, signinScreen } from './signin_helpers';
 import { openSignUpPage, requestActivation } from './signup_helpers';
 import { hitAreas } from './tap_targets_helpers';
 import type {} from '../src/testing/e2e_hooks';
@@ -130,11 +130,12 @@ for (const { screen, open } of SCREENS) {
   test(`every tappable of the ${screen} screen has a 44×44 hit area`, async ({ page }) => {
     const where = await open(page);
     await idle(page);
+    // A sheet measured while it slides in would hide its tappables below the screen.
+    await screenshotSettled(page, `tap-targets-${screen}`, where);
     await waitForAnimations(page);
-    await page.screenshot({ path: `test-results/tap-targets-${screen}.png` });
-    const small = (await hitAreas(where)).filter(
-      ({ width, height }) => width < MIN_SIDE || height < MIN_SIDE,
-    );
+    const areas = await hitAreas(where);
+    expect(areas.length).toBeGreaterThan(0);
+    const small = areas.filter(({ width, height }) => width < MIN_SIDE || height < MIN_SIDE);
     expect(small).toEqual([]);
   });
 }
