@@ -12,7 +12,34 @@ async function heightOf(locator: Locator): Promise<number> {
 }
 
 test('custom tables in their states', async ({ page }) => {
-  await expect(page.getByTestId('suites_table').getByTestId('Suite Label')).toBeVisible();
+  // Three suites: the labels in their order, one page per record with its own values.
+  const suites = page.getByTestId('suites_table');
+  await expect(suites.getByTestId('custom_table_labels').locator('[data-testid$=" Label"]')).toHaveText([
+    'Suite',
+    'Price',
+    'Size (sq ft)',
+    'Date Available',
+    'Term (months)',
+    'Listing ID',
+  ]);
+  await expect(suites.locator('[data-testid^="custom_table_page_"]')).toHaveCount(3);
+  await expect(suites.locator('[data-testid^="custom_table_page_"]').getByTestId('Suite Value')).toHaveText([
+    'Suite 100',
+    'Suite 200',
+    'Suite 300',
+  ]);
+  // One record: its three rows and values, and no swipe hint.
+  const history = page.getByTestId('history_table');
+  await expect(history.getByTestId('custom_table_labels').locator('[data-testid$=" Label"]')).toHaveText([
+    'Year',
+    'Assessed Value',
+    'Tax Amount',
+  ]);
+  await expect(history.locator('[data-testid^="custom_table_page_"]')).toHaveCount(1);
+  await expect(history.getByTestId('Assessed Value Value')).toHaveText('$412,000');
+  await expect(history.getByTestId('swipe_more_instructions')).toHaveCount(0);
+  // No records: nothing at all.
+  await expect(page.getByTestId('empty_table_box')).toBeEmpty();
   await screenshotKitCases(page, 'custom_table');
 });
 

@@ -48,7 +48,24 @@ function sheetOf(page: Page, id: string): Locator {
 }
 
 test('sheets and shapes in their states', async ({ page }) => {
-  await expect.poll(() => offsetOf(sheetOf(page, 'sheet-fling'))).toBe(300);
+  // Each sheet rests at its start, half of its 600 px screen, with the handle on top.
+  for (const id of ['sheet-fling', 'sheet-closable', 'sheet-locked']) {
+    await settledAt(sheetOf(page, id), 300);
+    await expect(sheetOf(page, id).getByText('Sheet content')).toBeVisible();
+  }
+  await expect(sheetOf(page, 'sheet-fling')).toHaveCSS('border-top-left-radius', '32px');
+  // The locked sheet: a square top in its own colour.
+  await expect(sheetOf(page, 'sheet-locked')).toHaveCSS('border-top-left-radius', '0px');
+  await expect(sheetOf(page, 'sheet-locked')).toHaveCSS('background-color', 'rgb(245, 251, 255)');
+  // Thumbs of radius 18 and 12, blue and white at the centre, and two ticks.
+  const shapes = page.getByTestId('case-slider-shapes');
+  const thumbs = shapes.getByTestId('slider_thumb');
+  await expect(thumbs).toHaveCount(2);
+  await expect(thumbs.nth(0)).toHaveAttribute('width', '36');
+  await expect(thumbs.nth(1)).toHaveAttribute('width', '24');
+  await expect(thumbs.nth(0).locator('circle').nth(2)).toHaveAttribute('fill', '#0070C1');
+  await expect(thumbs.nth(1).locator('circle').nth(2)).toHaveAttribute('fill', '#FFFFFF');
+  await expect(shapes.getByTestId('slider_tick')).toHaveCount(2);
   await screenshotKitCases(page, 'sheets');
 });
 

@@ -79,6 +79,15 @@ test('the counter reads "(0 characters left)" in red at the limit', async ({ pag
   await page.getByTestId('case-field-counter').screenshot({ path: 'test-results/kit-text-counter.png' });
 });
 
+test('emoji count as the field limit counts them and reach "(0 characters left)"', async ({ page }) => {
+  const title = page.getByTestId('title49_text_field');
+  await title.fill('😀'.repeat(25));
+  await expect(page.getByTestId('title49_counter')).toHaveText('(0 characters left)');
+  expect(await cssOf(page.getByTestId('title49_counter'), 'color')).toBe('rgb(222, 67, 41)');
+  await title.pressSequentially('😀');
+  await expect(title).toHaveValue('😀'.repeat(25));
+});
+
 test('the "Done" bar closes the keyboard and keeps the text', async ({ page }) => {
   const zip = page.getByTestId('zip_text_field');
   await expect(page.getByTestId('keyboard_done_bar')).toHaveCount(0);

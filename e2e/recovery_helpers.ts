@@ -1,4 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { openApp, readOutbox, SANDBOX } from './helpers';
+import type {} from '../src/testing/e2e_recovery_hooks';
 import { signinScreen } from './signin_helpers';
 
 /** The recovery panel, in whatever sheet shows it. */
@@ -43,4 +45,26 @@ export async function openMemberIdRecovery(page: Page): Promise<void> {
   await page.getByTestId('Recover or Update Account Email Radio').click();
   await tap(page, 'Next');
   await expectStep(page, 'enterVmaId');
+}
+
+/** Opens the app and the recovery panel over its first screen, and waits for the panel's step. */
+export async function openRecoveryPanel(
+  page: Page,
+  fields: Record<string, unknown>,
+  step: string,
+): Promise<Locator> {
+  await openApp(page);
+  await page.waitForFunction(() => window.tyxE2eRecovery !== undefined);
+  await page.evaluate((f) => window.tyxE2eRecovery!.open(f), fields);
+  await expectStep(page, step);
+  return panel(page);
+}
+
+/** Has the sandbox e-mail the member a password-reset link, and returns the link. */
+export async function requestResetLink(page: Page, email: string): Promise<string> {
+  const sent = await page.request.post(
+    `${SANDBOX}/int/auth/v5/accounts/passwords/reset-password-token?emailAddress=${encodeURIComponent(email)}`,
+  );
+  expect(sent.ok()).toBe(true);
+  return (await readOutbox(page)).lastEmail!.link;
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readOutbox, resetSandbox, SANDBOX } from './helpers';
-import { expectStep, fill, idle, openMemberIdRecovery, panel, tap } from './recovery_helpers';
+import { readOutbox, resetSandbox } from './helpers';
+import { expectStep, fill, idle, openMemberIdRecovery, panel, requestResetLink, tap } from './recovery_helpers';
 import { homeScreen, openSignin, signIn, signinScreen } from './signin_helpers';
 
 // The recovery panel as the sign-in screen opens it: after failed sign-ins, from its buttons and
@@ -72,11 +72,7 @@ test('five wrong codes close the panel and lock the form with the no-phone text'
 test('the e-mailed reset link opens the panel at the new password and signs the member in', async ({
   page,
 }) => {
-  const sent = await page.request.post(
-    `${SANDBOX}/int/auth/v5/accounts/passwords/reset-password-token?emailAddress=${encodeURIComponent(MEMBER.email)}`,
-  );
-  expect(sent.ok()).toBe(true);
-  const link = (await readOutbox(page)).lastEmail!.link;
+  const link = await requestResetLink(page, MEMBER.email);
   await page.addInitScript((launch) => sessionStorage.setItem('tyx-e2e-launch-link', launch), link);
   await openSignin(page);
   await setNewPassword(page, 'Linked#2026');

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
-  SANDBOX,
   openApp,
   readOutbox,
   resetSandbox,
@@ -8,9 +7,9 @@ import {
   waitForAnimations,
   waitForPageSettled,
 } from './helpers';
+import { NEW_MEMBER, openSignUp, requestActivation } from './signup_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
-const NEW_MEMBER = { lastName: 'Newcomer', email: 'nova.newcomer@tyx.test', password: 'Welcome#2026' };
 /** A screenshot once the progress dialogs are gone and every animation (dialogs, toasts, pages) has ended. */
 async function shot(page: Page, name: string): Promise<void> {
   await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
@@ -23,25 +22,6 @@ test.beforeEach(async ({ page }) => {
   await openApp(page);
   await page.waitForFunction(() => window.tyxE2eNavigation !== undefined);
 });
-
-async function openSignUp(page: Page, signUpToken?: string): Promise<void> {
-  await page.evaluate(
-    (token) => window.tyxE2eNavigation!.redirect('SignUpView', token ? { signUpToken: token } : {}),
-    signUpToken,
-  );
-  await waitForPageSettled(page);
-}
-
-/** Checks the new member's eligibility and returns the token of the e-mailed activation link. */
-async function requestActivation(page: Page): Promise<string> {
-  const answer = await page.request.post(
-    `${SANDBOX}/int/auth/v5/accounts/sign-up/validate-and-send-email?voskLastName=${NEW_MEMBER.lastName}&voskEmailAddress=${encodeURIComponent(NEW_MEMBER.email)}`,
-  );
-  expect(answer.ok()).toBe(true);
-  const mail = (await readOutbox(page)).lastEmail;
-  expect(mail?.kind).toBe('activation');
-  return new URL(mail?.link ?? '').searchParams.get('Token') ?? '';
-}
 
 async function typeInto(page: Page, name: string, text: string): Promise<void> {
   await visiblePage(page).getByTestId(`${name}_text_field`).fill(text);

@@ -34,14 +34,25 @@ class SessionSecureStore implements ISecureStore {
   }
 }
 
-/** The layers with the fake biometric platform when the test asked for it; else unchanged. */
+declare global {
+  interface Window {
+    /** Delivers a link as if the platform opened the running app with it. */
+    tyxE2eLinks?: Pick<ManualAppLinkSource, 'emit'>;
+  }
+}
+
+/**
+ * The layers with the test's links (the launch link, and later ones a test delivers through
+ * `window.tyxE2eLinks`) and the fake biometric platform when the test asked for it.
+ */
 export function e2ePlatformLayers(
   layers: PlatformLayers,
   storage: Storage = window.sessionStorage,
+  target: Window = window,
 ): PlatformLayers {
-  const launchLink = storage.getItem(LAUNCH_LINK_KEY);
-  const withLink =
-    launchLink === null ? layers : { ...layers, appLinks: new ManualAppLinkSource(launchLink) };
+  const links = new ManualAppLinkSource(storage.getItem(LAUNCH_LINK_KEY) ?? undefined);
+  target.tyxE2eLinks = links;
+  const withLink = { ...layers, appLinks: links };
   if (storage.getItem(FAKE_BIOMETRICS_FLAG) === null) return withLink;
   const biometrics = new FakeBiometricPrompt();
   // The flag's value answers the prompts: "fail" makes every check fail.

@@ -93,6 +93,14 @@ export interface MessageDialogHandle {
   close(): void;
 }
 
+/** An open custom dialog or sheet. */
+export interface CustomDialogHandle<T> {
+  /** Completes with the value the dialog closes with, or none; by `close` or by the member. */
+  readonly closed: Promise<T | undefined>;
+  /** Closes this dialog without a value, whatever lies above it; nothing when it is closed already. */
+  close(): void;
+}
+
 /**
  * The one place through which view models show toasts and dialogs. Dialogs stack in the order
  * they were asked for; each operation completes with the dialog's answer when it closes.
@@ -148,6 +156,12 @@ export interface IDialogCoordinator {
     context: DialogContext,
     options?: CustomDialogOptions,
   ): Promise<T | undefined>;
+  /** As `showCustomDialog`, with a handle that closes this dialog only, whatever is on top. */
+  openCustomDialog<T>(
+    content: CustomDialogContent<T>,
+    context: DialogContext,
+    options?: CustomDialogOptions,
+  ): CustomDialogHandle<T>;
   /** A full-height sheet with a title, a close button and a web view; completes when it closes. */
   showWebView(context: DialogContext, title: string, options?: WebViewSheetOptions): Promise<void>;
   /**

@@ -19,12 +19,15 @@ import type { PropertyMode } from '../sdk/enums/property_mode';
 import type { IOrgsService } from '../sdk/interfaces/i_orgs_service';
 import type { IPropertiesService } from '../sdk/interfaces/i_properties_service';
 import { HomeView, PropertyDetailsView, SignUpView, TradeAreasView } from '../utils/core_routes';
+import { token } from '../utils/service_container';
 import { BaseService } from './base_service';
 
 /** The SentriLock hand-off notice: the "Don't show this message again" choice after OK, none when closed otherwise. */
 export type SentrilockNotice = (
   context: NavigationContext,
 ) => Promise<{ readonly dontShowAgain: boolean } | undefined>;
+/** The notice as the component kit shows it. */
+export const SentrilockNotice = token<SentrilockNotice>('SentrilockNotice');
 
 /** Reads a link into its metadata; fails on a link that cannot be parsed. */
 export type DeepLinkParser = (uri: URL) => DeepLinkMetadata;

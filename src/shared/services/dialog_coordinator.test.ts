@@ -277,6 +277,17 @@ describe('dialog stack', () => {
     await expect(answer).resolves.toBe(true);
   });
 
+  it('closes a custom dialog by its handle, under whatever opened above it, and once only', async () => {
+    const { coordinator, presenter } = setUp();
+    const sheet = coordinator.openCustomDialog<string>(() => 'sheet', live);
+    void coordinator.showProgressDialog(live, false, 'Loading Data', undefined);
+    sheet.close();
+    await expect(sheet.closed).resolves.toBeUndefined();
+    expect(presenter.open.map((dialog) => dialog.kind)).toEqual(['progress']);
+    sheet.close();
+    expect(presenter.open.map((dialog) => dialog.kind)).toEqual(['progress']);
+  });
+
   it('shows a web-view sheet that a tap outside does not close and completes when it closes', async () => {
     const { coordinator, presenter } = setUp();
     const urls: string[] = [];

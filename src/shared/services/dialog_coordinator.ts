@@ -4,6 +4,7 @@ import {
   SecondaryMessageDialogResponseModel,
 } from '../entities/dialogs/message_dialog_response_model';
 import type {
+  CustomDialogHandle,
   AlertOptions,
   CustomDialogOptions,
   DialogContext,
@@ -234,24 +235,37 @@ export class DialogCoordinator extends BaseService implements IDialogCoordinator
 
   showCustomDialog<T>(
     content: CustomDialogContent<T>,
-    _context: DialogContext,
+    context: DialogContext,
     options: CustomDialogOptions = {},
   ): Promise<T | undefined> {
+    return this.openCustomDialog(content, context, options).closed;
+  }
+
+  openCustomDialog<T>(
+    content: CustomDialogContent<T>,
+    _context: DialogContext,
+    options: CustomDialogOptions = {},
+  ): CustomDialogHandle<T> {
     const canPop = options.canPop ?? true;
-    return this.open<T | undefined>(undefined, (id, finish, dismiss) => ({
-      kind: 'custom',
-      id,
-      barrierDismissible: canPop && (options.barrierDismissible ?? false),
-      backDismissible: canPop,
-      dismiss,
-      // The custom view alone knows its answer's type, as with `close`.
-      pop: (result) => {
-        if (canPop) finish(result as T | undefined);
-      },
-      useSafeArea: options.useSafeArea ?? true,
-      presentation: options.presentation ?? 'dialog',
-      content: content((result) => finish(result)),
-    }));
+    let close: () => void = () => {};
+    const closed = this.open<T | undefined>(undefined, (id, finish, dismiss) => {
+      close = dismiss;
+      return {
+        kind: 'custom',
+        id,
+        barrierDismissible: canPop && (options.barrierDismissible ?? false),
+        backDismissible: canPop,
+        dismiss,
+        // The custom view alone knows its answer's type, as with `close`.
+        pop: (result) => {
+          if (canPop) finish(result as T | undefined);
+        },
+        useSafeArea: options.useSafeArea ?? true,
+        presentation: options.presentation ?? 'dialog',
+        content: content((result) => finish(result)),
+      };
+    });
+    return { closed, close: () => close() };
   }
 
   showWebView(_context: DialogContext, title: string, options: WebViewSheetOptions = {}): Promise<void> {

@@ -189,6 +189,38 @@ describe('NavigationService', () => {
     });
   });
 
+  describe('back with a dialog or sheet open', () => {
+    it('closes the one shown over the page and keeps the page; the next back takes the page', async () => {
+      const { router, coordinator, service } = makeServiceWithDialogs();
+      const below = coordinator.showCustomDialog(() => 'sheet', mounted());
+      const top = coordinator.showCustomDialog(() => 'progress', mounted());
+      await service.back(mounted());
+      await expect(top).resolves.toBeUndefined();
+      expect(router.pages.map((page) => page.routeName)).toEqual(['SigninView', 'HomeView']);
+      await service.back(mounted());
+      await expect(below).resolves.toBeUndefined();
+      await service.back(mounted());
+      expect(router.pages.map((page) => page.routeName)).toEqual(['SigninView']);
+    });
+
+    it('from a view inside a sheet closes that sheet, not the page', async () => {
+      const { router, service, names } = makeService();
+      stackUp(router, search(), details(1));
+      let closed = 0;
+      await service.back({ mounted: true, navigator: { canPop: () => true, pop: () => closed++ } });
+      expect(closed).toBe(1);
+      expect(names()).toEqual(['SigninView', 'SearchResultsView', 'PropertyDetailsView']);
+    });
+
+    it('leaves a dialog that refuses to close, and the page under it', async () => {
+      const { router, coordinator, service } = makeServiceWithDialogs();
+      void coordinator.showCustomDialog(() => 'blocking', mounted(), { canPop: false });
+      await service.back(mounted());
+      expect(coordinator.closeTopDialog()).toBe(true);
+      expect(router.pages.map((page) => page.routeName)).toEqual(['SigninView', 'HomeView']);
+    });
+  });
+
   it('does nothing from a view that has left the screen', async () => {
     const { router, analytics, service, names } = makeService();
     stackUp(router, search(), details(1));

@@ -54,6 +54,10 @@ export class NavigationService extends BaseService implements INavigationService
   async back(context: NavigationContext): Promise<void> {
     if (!context.mounted) return;
     this._context = context;
+    // As with `pop`: the dialog or sheet the view sits in, or the one shown over its page, goes
+    // before the page under it.
+    if (context.navigator) return this.pop(context);
+    if (this.overlays()?.closeTopDialog()) return;
     this.logDestinationScreen(context);
     await this.router.maybePop();
   }

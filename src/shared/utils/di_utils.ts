@@ -43,7 +43,7 @@ import { IContentService } from '../sdk/interfaces/i_content_service';
 import { IUsageService } from '../sdk/interfaces/i_usage_service';
 import { IOrgsService } from '../sdk/interfaces/i_orgs_service';
 import { IDeepLinkService } from '../interfaces/i_deep_link_service';
-import { DeepLinkService } from '../services/deep_link_service';
+import { DeepLinkService, SentrilockNotice } from '../services/deep_link_service';
 import { IProfileProxy } from '../interfaces/i_profile_proxy';
 import { IScreenshotProxy } from '../interfaces/i_screenshot_proxy';
 import { ProfileProxy } from '../proxies/profile_proxy';
@@ -352,8 +352,8 @@ export function registerGeneratedDependencies(
         propertiesService: c.resolve(IPropertiesService),
         userSettingsService: c.resolve(IUserSettingsService),
         appLinks: platform.appLinks,
-        // The hand-off notice's sheet comes with the component kit; until then it is not shown.
-        sentrilockNotice: async () => undefined,
+        // The hand-off notice's sheet is the component kit's.
+        sentrilockNotice: (context) => c.resolve(SentrilockNotice)(context),
       }),
   );
 

@@ -6,8 +6,7 @@ import { showAddressStandardizationDialog } from '../../ui/components/feature_di
 import { LOCATION_SUGGESTIONS, noResultsMessage, NO_RESULTS_OPENINGS } from '../../ui/components/feature_dialogs/no_results_dialog_view_model';
 import { showNoResultsDialog } from '../../ui/components/feature_dialogs/no_results_dialog_view';
 import { FrameContext } from '../../ui/screens/frame_context';
-import { SentrilockModalView } from '../../ui/components/feature_dialogs/sentrilock_modal_view';
-import type { SentrilockResponseModel } from '../../ui/components/feature_dialogs/sentrilock_modal_view_model';
+import { showSentrilockNotice } from '../../ui/components/feature_dialogs/sentrilock_modal_view';
 import { KitCase, useKitLog } from './kit_section';
 
 const context = { mounted: true };
@@ -80,9 +79,7 @@ export function KitFeatureDialogs() {
           style={button}
           data-testid="open-sentrilock"
           onClick={() =>
-            void coordinator
-              .showCustomDialog<SentrilockResponseModel>((close) => <div style={{ height: '90vh', display: 'flex' }}><SentrilockModalView close={close} /></div>, context, { barrierDismissible: true, useSafeArea: false })
-              .then((answer) => log(`sentrilock ${answer === undefined ? 'none' : `dontShowAgain=${answer.dontShowAgain}`}`))
+            void showSentrilockNotice(coordinator, context).then((answer) => log(`sentrilock ${answer === undefined ? 'none' : `dontShowAgain=${answer.dontShowAgain}`}`))
           }
         >
           SentriLock notice

@@ -1,5 +1,8 @@
+import { ISplashScreen } from '../../platform/splash_screen';
 import { CanvasTextMeasurer } from '../../platform/text_measurer';
+import { IDialogCoordinator } from '../../shared/interfaces/i_dialog_coordinator';
 import { ILocationSearchService } from '../../shared/interfaces/i_location_search_service';
+import { SentrilockNotice } from '../../shared/services/deep_link_service';
 import type { ServiceContainer } from '../../shared/utils/service_container';
 import { resolveBaseViewModelServices } from '../screens/base_view_model_services';
 import { registerViewModelFactory } from '../screens/view_model_factory';
@@ -12,6 +15,7 @@ import { AddressStandardizationDialogViewModel } from './feature_dialogs/address
 import { CallOrTextDialogViewModel } from './feature_dialogs/call_or_text_dialog_view_model';
 import { NoResultsDialogViewModel } from './feature_dialogs/no_results_dialog_view_model';
 import { SentrilockModalViewModel } from './feature_dialogs/sentrilock_modal_view_model';
+import { showSentrilockNotice } from './feature_dialogs/sentrilock_modal_view';
 
 /** The view models of the component kit: its dialogs, the feature dialogs and the table. */
 export function registerComponents(container: ServiceContainer): void {
@@ -23,6 +27,11 @@ export function registerComponents(container: ServiceContainer): void {
   registerViewModelFactory(container, NoResultsDialogViewModel);
   registerViewModelFactory(container, CallOrTextDialogViewModel);
   registerViewModelFactory(container, SentrilockModalViewModel);
+  // A launch link shows the notice while the splash is still up: it must be seen.
+  container.registerSingleton(SentrilockNotice, (c) => async (context) => {
+    await c.resolve(ISplashScreen).release();
+    return showSentrilockNotice(c.resolve(IDialogCoordinator), context);
+  });
   // The table measures its cells' text; one canvas measurer serves every table.
   const textMeasurer = new CanvasTextMeasurer();
   container.registerFactory(

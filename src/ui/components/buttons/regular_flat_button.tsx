@@ -1,6 +1,7 @@
 import { IonButton } from '@ionic/react';
 import type { CSSProperties, Ref } from 'react';
 import './buttons.css';
+import '../tap_target.css';
 
 export interface RegularFlatButtonProps {
   readonly label: string;
@@ -36,7 +37,7 @@ export function RegularFlatButton({
   return (
     <IonButton
       ref={focusRef}
-      className="tyx-button tyx-flat-button"
+      className="tyx-button tyx-flat-button tyx-tap-target"
       style={style}
       disabled={onPressed === undefined}
       onClick={onPressed}

@@ -104,6 +104,17 @@ function dialogContent(request: DialogRequest): ReactNode {
   }
 }
 
+/**
+ * Takes focus from the field being typed in before a dialog opens. The modal would hand focus back
+ * to that field when it closes, and that focus change lands while React removes the modal: the
+ * removal then fails and the whole app goes blank. On a phone it also closes the keyboard, as a
+ * dialog over the form should.
+ */
+function releaseFocus(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+}
+
 /** The navigator that views inside a dialog pop: it closes that dialog with the popped value. */
 function dialogNavigator(request: DialogRequest): PopNavigator {
   return { canPop: () => true, pop: (result) => request.pop(result) };
@@ -143,12 +154,14 @@ export function DialogHost() {
         setToast((current) => (current?.toast.id === hidden.id ? { toast: hidden, leaving: true } : current)),
       removeToast: (removed) =>
         setToast((current) => (current?.toast.id === removed.id ? undefined : current)),
-      openDialog: (request) =>
+      openDialog: (request) => {
+        releaseFocus();
         setDialogs((current) =>
           current.some((entry) => entry.request.id === request.id)
             ? current
             : [...current, { request, open: true, presented: false, closeRequested: false }],
-        ),
+        );
+      },
       closeDialog: (request) =>
         setDialogs((current) =>
           current.map((entry) => {

@@ -3,6 +3,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { insetsCss, type Insets } from '../text_style_css';
 import './info_bubble.css';
+import '../tap_target.css';
 
 export interface InfoBubbleProps {
   readonly bubbleText: string;
@@ -28,7 +29,7 @@ export function InfoBubble({ bubbleText, padding = 1 }: InfoBubbleProps) {
         data-testid={`info_bubble_icon_${bubbleText}`}
         role="button"
         aria-label={bubbleText}
-        className="tyx-info-bubble__icon"
+        className="tyx-info-bubble__icon tyx-tap-target"
         onClick={(event) => setShownAt({ top: event.currentTarget.getBoundingClientRect().bottom + 6 })}
       />
       {shownAt !== undefined ? (

@@ -1,6 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { useEffect } from 'react';
+import type { DialogContext, IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
 import { useViewModel } from '../../screens/tyx_mvvm';
 import { BaseContainer } from '../../screens/base_container';
 import { CustomBackButton } from '../buttons/custom_back_button';
@@ -8,9 +9,29 @@ import { CustomSvg } from '../display/custom_svg';
 import { CustomCheckbox } from '../pickers/custom_checkbox';
 import { textStyleCss, textTheme } from '../text_style_css';
 import type { DialogCloser } from './dialog_closer';
-import { SentrilockModalViewModel, type SentrilockResponseModel } from './sentrilock_modal_view_model';
+import { SentrilockModalViewModel, SentrilockResponseModel } from './sentrilock_modal_view_model';
 import { FeatureDialogOkButton } from './feature_dialog_ok_button';
 import './feature_dialogs.css';
+
+/**
+ * Shows the notice as a sheet that may take the full height, 59 below the top of the screen: the
+ * member's choice after "Ok", none when the sheet closes otherwise.
+ */
+export async function showSentrilockNotice(
+  coordinator: IDialogCoordinator,
+  context: DialogContext,
+): Promise<SentrilockResponseModel | undefined> {
+  const answer = await coordinator.showCustomDialog<SentrilockResponseModel>(
+    (close) => (
+      <div className="tyx-sentrilock-sheet">
+        <SentrilockModalView close={close} />
+      </div>
+    ),
+    context,
+    { barrierDismissible: true, useSafeArea: false, presentation: 'bottomSheet' },
+  );
+  return answer instanceof SentrilockResponseModel ? answer : undefined;
+}
 
 /** "New!": what the app offers a member who arrived from the SentriLock lockbox app. */
 export function SentrilockModalView({ close }: { readonly close: DialogCloser<SentrilockResponseModel> }) {

@@ -21,14 +21,22 @@ import {
   PhoneMaskFormatter,
 } from './input_masks';
 import { KeyboardDoneBar } from './keyboard_done_bar';
+import { completeEditing } from './text_field_focus';
 import type { TextFieldController } from './text_controller';
 import { useControllerText, useHasFocus } from './use_controller_text';
+import '../tap_target.css';
 import './text_fields.css';
 
 export type Validator = (text: string) => string | undefined;
 export type TextInputType = 'text' | 'emailAddress' | 'number' | 'phone' | 'visiblePassword' | 'multiline';
 export type TextInputAction = 'next' | 'done' | 'search';
-export type AutofillHint = 'email' | 'password' | 'fullStreetAddress' | 'oneTimeCode';
+export type AutofillHint =
+  | 'email'
+  | 'username'
+  | 'password'
+  | 'newPassword'
+  | 'fullStreetAddress'
+  | 'oneTimeCode';
 
 export interface CustomTextFieldProps {
   readonly hintText?: string;
@@ -92,7 +100,9 @@ const INPUT_MODES: Readonly<Record<TextInputType, 'text' | 'email' | 'numeric' |
 
 const AUTOCOMPLETE: Readonly<Record<AutofillHint, string>> = {
   email: 'email',
+  username: 'username',
   password: 'current-password',
+  newPassword: 'new-password',
   fullStreetAddress: 'street-address',
   oneTimeCode: 'one-time-code',
 };
@@ -115,38 +125,34 @@ export function formattersFor(props: CustomTextFieldProps): TextInputFormatter[]
 
 function SuffixArea(props: CustomTextFieldProps) {
   const { suffixIcon, secondSuffix, suffixIconButton, onSuffixIconTap, onSecondSuffixTap } = props;
-  const tap = (action: (() => void) | undefined) => (action ? { onClick: action, role: 'button' } : {});
+  // A tappable part gets a full-size hit area; of two side by side, each reaches away from the other.
+  const tap = (className: string, action: (() => void) | undefined, placement = '') =>
+    action
+      ? {
+          onClick: action,
+          role: 'button',
+          className: `${className} tyx-tap-target${placement && ` tyx-tap-target--${placement}`}`,
+        }
+      : { className };
+  const padded = 'tyx-text-field__suffix tyx-text-field__suffix--padded';
   if (suffixIcon !== undefined && (secondSuffix !== undefined || suffixIconButton !== undefined)) {
     return (
-      <span className="tyx-text-field__suffix tyx-text-field__suffix--padded">
-        <span className="tyx-text-field__suffix-icon" {...tap(onSuffixIconTap)}>
-          {suffixIcon}
-        </span>
-        {secondSuffix !== undefined ? <span {...tap(onSecondSuffixTap)}>{secondSuffix}</span> : null}
+      <span className={padded}>
+        <span {...tap('tyx-text-field__suffix-icon', onSuffixIconTap, 'leading')}>{suffixIcon}</span>
+        {secondSuffix !== undefined ? <span {...tap('', onSecondSuffixTap, 'trailing')}>{secondSuffix}</span> : null}
         {suffixIconButton}
       </span>
     );
   }
   if (suffixIcon !== undefined) {
-    return (
-      <span className="tyx-text-field__suffix tyx-text-field__suffix--padded" {...tap(onSuffixIconTap)}>
-        {suffixIcon}
-      </span>
-    );
+    return <span {...tap(padded, onSuffixIconTap)}>{suffixIcon}</span>;
   }
   if (secondSuffix !== undefined) {
-    return (
-      <span className="tyx-text-field__suffix tyx-text-field__suffix--padded" {...tap(onSecondSuffixTap)}>
-        {secondSuffix}
-      </span>
-    );
+    return <span {...tap(padded, onSecondSuffixTap)}>{secondSuffix}</span>;
   }
   if (suffixIconButton !== undefined) {
     return (
-      <span
-        className="tyx-text-field__suffix tyx-text-field__suffix--padded tyx-text-field__suffix--lowered"
-        {...tap(onSecondSuffixTap)}
-      >
+      <span {...tap(`${padded} tyx-text-field__suffix--lowered`, onSecondSuffixTap)}>
         {suffixIconButton}
       </span>
     );
@@ -197,7 +203,10 @@ export function CustomTextField(props: CustomTextFieldProps) {
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     if (event.key !== 'Enter' || multiline) return;
-    props.onEditingComplete?.();
+    // The keyboard's action key acts on the field alone, never as the browser's form submission.
+    event.preventDefault();
+    if (props.onEditingComplete) props.onEditingComplete();
+    else completeEditing(event.currentTarget, props.textInputAction === 'next');
     props.onFieldSubmitted?.(text);
   };
 
@@ -228,8 +237,9 @@ export function CustomTextField(props: CustomTextFieldProps) {
     autoCorrect: 'off',
     autoCapitalize: 'off',
     spellCheck: !props.isPassword,
-    autoComplete: props.autofillHints?.length
-      ? props.autofillHints.map((hint) => AUTOCOMPLETE[hint]).join(' ')
+    // The attribute names one kind of entry: the first hint is the field's own.
+    autoComplete: props.autofillHints?.[0] !== undefined
+      ? AUTOCOMPLETE[props.autofillHints[0]]
       : props.isPassword
         ? 'off'
         : undefined,

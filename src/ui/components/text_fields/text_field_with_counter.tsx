@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ChangeEvent, type ReactNode } from 'react';
 import { textStyleCss, textTheme } from '../text_style_css';
-import { charactersLeft } from './counter_text';
+import { charactersLeft, limitedToCodeUnits } from './counter_text';
 import type { TextInputType, Validator } from './custom_text_field';
 import type { TextController } from './text_controller';
 import './text_fields.css';
@@ -30,7 +30,7 @@ export function TextFieldWithCounter(props: TextFieldWithCounterProps) {
   const counter = charactersLeft(maxLength, text);
 
   const onChange = (event: ChangeEvent<HTMLTextAreaElement>) => {
-    const next = [...event.target.value].slice(0, maxLength).join('');
+    const next = limitedToCodeUnits(event.target.value, maxLength);
     setEdited(true);
     setText(next);
     controller?.setText(next);
@@ -96,7 +96,7 @@ export function TextFieldWithCounter(props: TextFieldWithCounterProps) {
             props.showCounter && counter.atLimit ? 'var(--tyx-color-error)' : 'var(--tyx-color-tertiary)',
         })}
       >
-        {props.showCounter ? counter.text : `${[...text].length}/${maxLength}`}
+        {props.showCounter ? counter.text : `${text.length}/${maxLength}`}
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { valueWithCursor } from '../../../shared/formatters/text_editing_value';
-import { charactersLeft } from './counter_text';
+import { charactersLeft, limitedToCodeUnits } from './counter_text';
 import { CurrencyInputFormatter, LengthLimitingFormatter, PhoneMaskFormatter } from './input_masks';
 
 const type = (formatter: { formatEditUpdate: typeof PhoneMaskFormatter.prototype.formatEditUpdate }, text: string, old = '') =>
@@ -56,5 +56,19 @@ describe('characters left', () => {
     [1000, 0, '(1,000 characters left)', false],
   ])('max %i with %i characters reads %s', (max, length, text, atLimit) => {
     expect(charactersLeft(max, 'a'.repeat(length))).toEqual({ text, atLimit });
+  });
+
+  it('counts an emoji as the two code units the field limit counts', () => {
+    expect(charactersLeft(50, '😀'.repeat(25))).toEqual({ text: '(0 characters left)', atLimit: true });
+    expect(charactersLeft(50, '😀'.repeat(24))).toEqual({ text: '(2 characters left)', atLimit: false });
+  });
+
+  it.each([
+    ['within the limit', 'abc', 5, 'abc'],
+    ['cut at the limit', 'abcdef', 4, 'abcd'],
+    ['an emoji that would be split is left out whole', 'ab😀', 3, 'ab'],
+    ['an emoji that fits is kept', 'a😀b', 3, 'a😀'],
+  ])('limited to code units: %s', (_case, text, max, kept) => {
+    expect(limitedToCodeUnits(text, max)).toBe(kept);
   });
 });

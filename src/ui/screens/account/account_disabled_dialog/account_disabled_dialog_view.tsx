@@ -5,6 +5,7 @@ import { PrimaryButton } from '../shared/account_buttons';
 import { BaseView } from '../../base_view';
 import { AccountDisabledDialogViewModel } from './account_disabled_dialog_view_model';
 import './account_disabled_dialog.css';
+import '../../../components/tap_target.css';
 
 /** Tells a member whose account is disabled to call support. */
 export const AccountDisabledDialogView = BaseView(
@@ -20,7 +21,7 @@ export const AccountDisabledDialogView = BaseView(
         <div className="account-disabled-dialog__gap" />
         <p className="tyx-text-body-medium account-disabled-dialog__text">
           {'Your account has been temporarily disabled, please contact\n\nTYX Support at '}
-          <span className="account-disabled-dialog__phone" role="link" onClick={() => vm.callSupport()}>
+          <span className="account-disabled-dialog__phone tyx-tap-target" role="link" onClick={() => vm.callSupport()}>
             {`${buildSettings.memberSupportPhone}.`}
           </span>
           {'\n\n'}

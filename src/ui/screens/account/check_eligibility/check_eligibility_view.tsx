@@ -8,6 +8,7 @@ import { CheckOption } from './check_option';
 import { RadioCheckButton } from './radio_check_button';
 // The sign-up pages' shared classes, so this view is styled wherever its chunk loads.
 import '../sign_up/sign_up.css';
+import '../../../components/tap_target.css';
 
 /** Sign-up's first page: who the member is, checked against the association's records. */
 export const CheckEligibilityView = BaseView(
@@ -28,6 +29,7 @@ export const CheckEligibilityView = BaseView(
             name="lastName"
             controller={lastName}
             hintText="Last name used on your VMA membership"
+            maxLines={1}
             textInputAction="next"
             validator={validateLastName}
             validateWithoutEdit={shows}
@@ -52,6 +54,7 @@ export const CheckEligibilityView = BaseView(
                 name="email"
                 controller={email}
                 hintText="Email used on your VMA membership"
+                maxLines={1}
                 textInputType="emailAddress"
                 autofillHints={['email']}
                 textInputAction="next"
@@ -68,6 +71,7 @@ export const CheckEligibilityView = BaseView(
                     name="memberId"
                     controller={memberId}
                     hintText="Enter your Member ID"
+                    lines={1}
                     textInputType="number"
                     textInputAction="next"
                     borderColor="var(--tyx-color-hint)"
@@ -88,7 +92,7 @@ export const CheckEligibilityView = BaseView(
           )}
           <ErrorBanner text={viewModel.errorText} />
           <div
-            className="signup-signin-row"
+            className="signup-signin-row tyx-tap-target"
             role="button"
             data-testid="sign_in_row"
             onClick={() => viewModel.goBack()}

@@ -119,6 +119,7 @@ function NewSourceForm({ viewModel }: { viewModel: MlsCieSourcesViewModel }) {
         name="agent_id"
         controller={viewModel.agentIdController}
         hintText="Enter your Agent ID:"
+        maxLines={1}
         textInputAction="done"
         suffixIcon={hasAgentId ? <IonIcon icon={closeCircle} className="mls-clear-icon" /> : undefined}
         onSuffixIconTap={hasAgentId ? () => viewModel.agentIdController.setText('') : undefined}

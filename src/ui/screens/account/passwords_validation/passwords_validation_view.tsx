@@ -9,6 +9,7 @@ import { PASSWORD_RULE_LINES } from './password_rules';
 import type { PasswordsValidationProps } from './passwords_validation_props';
 import { PasswordsValidationViewModel } from './passwords_validation_view_model';
 import './passwords_validation.css';
+import '../../../components/tap_target.css';
 
 export interface PasswordsValidationViewProps {
   readonly props: PasswordsValidationProps;
@@ -38,7 +39,7 @@ export function PasswordsValidationView({ props, onLastEditingComplete }: Passwo
     isPasswordVisible: shown,
     maxLines: 1,
     textInputType: 'visiblePassword',
-    autofillHints: ['password'],
+    autofillHints: ['newPassword'],
     textInputAction: 'next',
     validator: validatePassword,
     suffixIcon: eye,
@@ -53,7 +54,7 @@ export function PasswordsValidationView({ props, onLastEditingComplete }: Passwo
           type="button"
           data-testid="Suggest Strong Password Button"
           onClick={() => void viewModel.generateRandomPassword()}
-          className="tyx-text-title-small tyx-passwords-validation__suggest"
+          className="tyx-text-title-small tyx-passwords-validation__suggest tyx-tap-target"
         >
           Suggest Strong Password
         </button>

@@ -16,6 +16,7 @@ import { ResetPasswordProps } from './reset_password_props';
 import type { ResetPasswordView as ResetPasswordRoute } from './reset_password_route';
 import { PAGE_EMAIL, PAGE_EMAIL_SENT, ResetPasswordViewModel } from './reset_password_view_model';
 import './reset_password.css';
+import '../../../components/tap_target.css';
 
 const TEMPORARY_PASSWORD_TEXT =
   'You are logging in for the the first time with a password that was automatically created for you. For security reasons, please create your own password. If you cannot find your current password, try the password reset process.';
@@ -145,6 +146,7 @@ export default function ResetPasswordView({
               title="close"
               aria-label="close"
               data-testid="close_icon"
+              className="tyx-tap-target"
               onClick={() => vm.handleCancelTap()}
             >
               <IonIcon slot="icon-only" icon={close} />

@@ -2,6 +2,7 @@ import { buildSettings } from '../../../../shared/constants/build_settings';
 import { CustomSvg } from '../../../components/display/custom_svg';
 import { insetsCss, type Insets } from '../../../components/text_style_css';
 import './bottom_info_widget.css';
+import '../../../components/tap_target.css';
 
 /** A screen whose view model dials member support. */
 export interface MemberSupportCaller {
@@ -36,7 +37,7 @@ export function BottomInfoWidget({ viewModel, onTap, margin = 16 }: BottomInfoWi
             data-testid="member_support_phone"
             role={tappable ? 'button' : undefined}
             onClick={tappable ? onPhoneTap : undefined}
-            className={`tyx-text-title-small tyx-bottom-info__phone${tappable ? ' tyx-bottom-info__phone--tappable' : ''}`}
+            className={`tyx-text-title-small tyx-bottom-info__phone${tappable ? ' tyx-bottom-info__phone--tappable tyx-tap-target' : ''}`}
           >
             {phone}
           </span>

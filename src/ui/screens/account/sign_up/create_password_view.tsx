@@ -28,7 +28,9 @@ export function CreatePasswordView({ viewModel }: { readonly viewModel: SignUpVi
         <ClearableTextField
           name="primaryEmail"
           controller={email}
+          maxLines={1}
           textInputType="emailAddress"
+          autofillHints={['username']}
           textInputAction="next"
           validator={validateEmail}
           validateWithoutEdit={shows}
@@ -42,6 +44,7 @@ export function CreatePasswordView({ viewModel }: { readonly viewModel: SignUpVi
         <CustomTextField
           name="firstName"
           controller={viewModel.controller('firstName')}
+          maxLines={1}
           textInputAction="next"
           validator={validateFirstName}
           validateWithoutEdit={shows}
@@ -50,6 +53,7 @@ export function CreatePasswordView({ viewModel }: { readonly viewModel: SignUpVi
         <CustomTextField
           name="lastName"
           controller={viewModel.controller('lastName')}
+          maxLines={1}
           textInputAction="next"
           validator={validateLastName}
           validateWithoutEdit={shows}

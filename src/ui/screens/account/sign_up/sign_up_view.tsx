@@ -35,8 +35,8 @@ function MlsCiePage({ viewModel }: { readonly viewModel: SignUpViewModel }) {
   );
 }
 
-function CurrentPage({ viewModel }: { readonly viewModel: SignUpViewModel }) {
-  switch (viewModel.currentPage) {
+function PageContent({ viewModel, index }: { readonly viewModel: SignUpViewModel; readonly index: number }) {
+  switch (index) {
     case 0:
       return <CheckEligibilityView />;
     case 1:
@@ -58,6 +58,34 @@ function CurrentPage({ viewModel }: { readonly viewModel: SignUpViewModel }) {
   }
 }
 
+/**
+ * The pages side by side on a track: a page change slides the track from the page it leaves to
+ * the new one, and the page left goes when the slide ends.
+ */
+function PageView({ viewModel }: { readonly viewModel: SignUpViewModel }) {
+  const to = viewModel.currentPage;
+  const from = viewModel.slidingFromPage;
+  const shown = from === undefined ? [to] : [Math.min(from, to), Math.max(from, to)];
+  const slide =
+    from === undefined ? '' : to > from ? ' signup-pages__track--forward' : ' signup-pages__track--backward';
+  return (
+    <div className="signup-pages" data-page={to}>
+      <div
+        className={`signup-pages__track${slide}`}
+        onAnimationEnd={(event) => {
+          if (event.target === event.currentTarget) viewModel.onPageChangeEnded();
+        }}
+      >
+        {shown.map((index) => (
+          <div key={index} className="signup-pages__page">
+            <PageContent viewModel={viewModel} index={index} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
 /** The sign-up screen: a progress bar over the current page, and the member-support strip. */
 export const SignUpView = BaseViewWithProps<SignUpProps, SignUpViewModel>(
   'SignUpView',
@@ -71,7 +99,7 @@ export const SignUpView = BaseViewWithProps<SignUpProps, SignUpViewModel>(
         resizeToAvoidBottomInset={page === 1 || page === 3}
         appBar={
           <IonToolbar className="tyx-app-bar">
-            {page < lastPage ? (
+            {viewModel.showsBackArrow ? (
               <IonButtons slot="start">
                 <CustomBackButton />
               </IonButtons>
@@ -91,9 +119,7 @@ export const SignUpView = BaseViewWithProps<SignUpProps, SignUpViewModel>(
           >
             <div className="signup-progress__bar" style={{ width: `${(page / lastPage) * 100}%` }} />
           </div>
-          <div className="signup-pages" key={page} data-page={page}>
-            <CurrentPage viewModel={viewModel} />
-          </div>
+          <PageView viewModel={viewModel} />
           <BottomInfoWidget viewModel={viewModel} />
         </div>
       </BaseContainer>

@@ -156,6 +156,31 @@ async function onSourcesPage(token = 'tok-1') {
   return setup;
 }
 
+describe('SignUpViewModel: the page view', () => {
+  it('starts at the link\'s page without sliding; a page change slides until the view says it ended', async () => {
+    const { viewModel } = await setUp('tok-1');
+    await viewModel.init();
+    expect([viewModel.currentPage, viewModel.slidingFromPage]).toEqual([1, undefined]);
+    viewModel.goToPage(2);
+    expect([viewModel.currentPage, viewModel.slidingFromPage]).toEqual([2, 1]);
+    viewModel.onPageChangeEnded();
+    expect(viewModel.slidingFromPage).toBeUndefined();
+    viewModel.goToPage(2);
+    expect(viewModel.slidingFromPage).toBeUndefined();
+  });
+
+  it('keeps the back arrow while sliding to the last page, and drops it there', async () => {
+    const { viewModel } = await setUp(undefined);
+    viewModel.goToPage(2);
+    viewModel.onPageChangeEnded();
+    expect(viewModel.showsBackArrow).toBe(true);
+    viewModel.goToPage(3);
+    expect(viewModel.showsBackArrow).toBe(true);
+    viewModel.onPageChangeEnded();
+    expect(viewModel.showsBackArrow).toBe(false);
+  });
+});
+
 describe('SignUpViewModel: opening the screen', () => {
   it('without a token starts on the eligibility page and checks nothing', async () => {
     const { viewModel, accounts, presenter } = await setUp(undefined);

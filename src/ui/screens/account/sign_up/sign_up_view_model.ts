@@ -88,6 +88,8 @@ export class SignUpViewModel extends BaseViewModelWithProps<SignUpProps> {
   memberRecord: SignUpMemberRecord;
   orgAgents: WebOrgAgentModel[] = [];
   currentPage = 0;
+  /** The page the page view slides away from while it animates to `currentPage`; none at rest. */
+  slidingFromPage: number | undefined;
   isPasswordStrong = false;
   showPasswords = false;
   signUpToken: string | undefined;
@@ -260,8 +262,21 @@ export class SignUpViewModel extends BaseViewModelWithProps<SignUpProps> {
 
   goToPage(index: number): void {
     if (index < 0 || index >= SIGN_UP_PAGE_COUNT) return;
+    if (index !== this.currentPage) this.slidingFromPage = this.currentPage;
     this.currentPage = index;
     this.notifyListeners();
+  }
+
+  /** The view's slide to the current page has ended. */
+  onPageChangeEnded(): void {
+    if (this.slidingFromPage === undefined) return;
+    this.slidingFromPage = undefined;
+    this.notifyListeners();
+  }
+
+  /** The back arrow: on every page but the last, and while the page view slides. */
+  get showsBackArrow(): boolean {
+    return this.currentPage < SIGN_UP_PAGE_COUNT - 1 || this.slidingFromPage !== undefined;
   }
 
   goBack(): void {

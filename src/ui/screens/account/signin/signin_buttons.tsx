@@ -1,6 +1,7 @@
 import { CustomButton } from '../../../components/buttons/custom_button';
 import { textTheme } from '../../../components/text_style_css';
 import type { SigninViewModel } from './signin_view_model';
+import '../../../components/tap_target.css';
 
 export const BLUE = 'var(--tyx-color-primary)';
 export const ORANGE = 'var(--tyx-color-attention)';
@@ -8,7 +9,7 @@ export const ORANGE = 'var(--tyx-color-attention)';
 export function CallSupport({ vm }: { readonly vm: SigninViewModel }) {
   if (vm.model.hasFailedCodeAttempts) return null;
   return (
-    <button type="button" className="tyx-text-label-large signin-link" onClick={() => vm.makePhoneCall()}>
+    <button type="button" className="tyx-text-label-large signin-link tyx-tap-target" onClick={() => vm.makePhoneCall()}>
       Call Member Support
     </button>
   );

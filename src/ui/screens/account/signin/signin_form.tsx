@@ -6,13 +6,17 @@ import type { FocusNode } from '../../../components/text_fields/focus_node';
 import type { TextFieldController } from '../../../components/text_fields/text_controller';
 import { useControllerText } from '../../../components/text_fields/use_controller_text';
 import type { SigninViewModel } from './signin_view_model';
+import '../../../components/tap_target.css';
 
 function ClearIcon({
   controller,
   name,
+  besideAnother = false,
 }: {
   readonly controller: TextFieldController;
   readonly name: string;
+  /** Second of two icons: its hit area reaches away from the first. */
+  readonly besideAnother?: boolean;
 }) {
   const text = useControllerText(controller);
   if (!text) return null;
@@ -22,7 +26,7 @@ function ClearIcon({
       role="button"
       aria-label={`Clear ${name}`}
       data-testid={`${name}_clear`}
-      className="signin-field-icon"
+      className={`signin-field-icon tyx-tap-target${besideAnother ? ' tyx-tap-target--trailing' : ''}`}
       onClick={() => controller.setText('')}
     />
   );
@@ -56,7 +60,7 @@ export function SigninForm({ vm, focus }: { readonly vm: SigninViewModel; readon
         scrollPadding={20}
         textInputType="emailAddress"
         textInputAction="next"
-        autofillHints={['email']}
+        autofillHints={['username']}
         borderColor="var(--tyx-color-hint)"
         onFieldSubmitted={() => focus.requestFocus()}
         suffixIcon={<ClearIcon controller={email} name="email" />}
@@ -88,7 +92,7 @@ export function SigninForm({ vm, focus }: { readonly vm: SigninViewModel; readon
           />
         }
         onSuffixIconTap={() => vm.showPasswordPressed()}
-        secondSuffix={<ClearIcon controller={password} name="password" />}
+        secondSuffix={<ClearIcon controller={password} name="password" besideAnother />}
       />
       <FieldError message={vm.passwordError} />
     </form>

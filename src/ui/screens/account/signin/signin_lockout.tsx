@@ -4,6 +4,7 @@ import { AlertLevelType } from '../../../../shared/enums/alert_level_type';
 import { Alert } from '../../../components/dialogs/alert_view';
 import { CallSupport, FilledButton, ORANGE } from './signin_buttons';
 import type { SigninViewModel } from './signin_view_model';
+import '../../../components/tap_target.css';
 
 function SecurityAlert({ title, text }: { readonly title: string; readonly text: string }) {
   return (
@@ -29,7 +30,7 @@ function LockoutMessage({ vm }: { readonly vm: SigninViewModel }) {
       <p className="tyx-text-body-medium signin-lockout__no-phone">
         Sorry, there is no mobile phone number on file to recover your account. Try contacting Member Support
         at{' '}
-        <span className="signin-phone" role="link" onClick={() => vm.makePhoneCall()}>
+        <span className="signin-phone tyx-tap-target" role="link" onClick={() => vm.makePhoneCall()}>
           {buildSettings.memberSupportPhone}
         </span>
         .

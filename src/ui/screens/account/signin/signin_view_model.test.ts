@@ -13,6 +13,7 @@ import { StorageKeys } from '../../../../shared/constants/storage_keys';
 import { AuthErrorResponse } from '../../../../shared/entities/auth/auth_error_response';
 import { TokenResponse } from '../../../../shared/entities/auth/token_response';
 import { DeepLinkMetadata } from '../../../../shared/entities/common/deep_link_metadata';
+import { DeepLinkType } from '../../../../shared/enums/deep_link_type';
 import type {
   BiometricCredentials,
   IBiometricsService,
@@ -157,6 +158,7 @@ function setup(
   return {
     vm,
     screen,
+    dialogs,
     router,
     pages,
     analytics,
@@ -382,6 +384,24 @@ describe("the recovery panel's five-failure callbacks", () => {
       hasFailedCodeAttempts: codesFailed,
       isSelfServicePanelOpen: false,
     });
+  });
+
+  it('closes its own panel, not a progress dialog above it; a reset link then leaves one panel', async () => {
+    const { vm, screen, dialogs } = setup();
+    vm.onForgotEmailOrPasswordPressed();
+    const progress = dialogs.openProgressDialog({ mounted: true }, false, 'Loading...', undefined);
+    vm.toggleSelfServicePanel();
+    await settle();
+    expect(screen.open.map((dialog) => dialog.kind)).toEqual(['progress']);
+    progress.close();
+    vm.onForgotEmailOrPasswordPressed();
+    const link = new DeepLinkMetadata();
+    link.type = DeepLinkType.resetPassword;
+    link.token = 'reset-token';
+    await vm.handleDeepLink(link);
+    await settle();
+    expect(screen.contents).toEqual(['panel']);
+    expect(vm.model.isSelfServicePanelOpen).toBe(true);
   });
 
   it('a panel closed by the member counts as closed', async () => {

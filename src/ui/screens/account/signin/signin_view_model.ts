@@ -11,6 +11,7 @@ import { SigninMethod } from '../../../../shared/enums/signin_method';
 import type { IAuthService } from '../../../../shared/interfaces/i_auth_service';
 import type { IBiometricsService } from '../../../../shared/interfaces/i_biometrics_service';
 import type { IDeepLinkService } from '../../../../shared/interfaces/i_deep_link_service';
+import type { CustomDialogHandle } from '../../../../shared/interfaces/i_dialog_coordinator';
 import type { IMaintenanceRedirect } from '../../../../shared/interfaces/i_maintenance_redirect';
 import type { IStorageService } from '../../../../shared/interfaces/i_storage_service';
 import type { ISystemMessagesService } from '../../../../shared/interfaces/i_system_messages_service';
@@ -66,6 +67,7 @@ export class SigninViewModel extends BaseViewModelWithProps<SigninProps> {
   readonly passwordController: TextEditingController = this.form.controller('password');
 
   private deepLinkSubscription: (() => void) | undefined;
+  private selfServicePanelHandle: CustomDialogHandle<unknown> | undefined;
 
   constructor(
     services: BaseViewModelServices,
@@ -162,7 +164,9 @@ export class SigninViewModel extends BaseViewModelWithProps<SigninProps> {
   toggleSelfServicePanel(options: { forgotEmailOrPassword?: boolean; recoverEmail?: boolean } = {}): void {
     if (this.model.isSelfServicePanelOpen) {
       this.model.isSelfServicePanelOpen = false;
-      this.navigationService.pop(this.context);
+      // By its own handle: a progress dialog may lie above the panel.
+      this.selfServicePanelHandle?.close();
+      this.selfServicePanelHandle = undefined;
       return;
     }
     this.model.isSelfServicePanelOpen = true;
@@ -177,17 +181,20 @@ export class SigninViewModel extends BaseViewModelWithProps<SigninProps> {
       onCodeFiveFailedAttempts: () => this.handleCodeFiveFailedAttempts(),
       onVmaIdFiveFailedAttempts: () => this.handleVmaIdFiveFailedAttempts(),
     });
-    void this.dialogCoordinator
-      .showCustomDialog(this.selfServicePanel(props), this.context, {
-        barrierDismissible: true,
-        presentation: 'bottomSheet',
-        useSafeArea: false,
-      })
-      .then(() => {
-        // Closed by any means: a swipe, a tap outside, the panel itself or the toggle.
-        model.isSelfServicePanelOpen = false;
-        this.notifyListeners();
-      });
+    const handle = this.dialogCoordinator.openCustomDialog(this.selfServicePanel(props), this.context, {
+      barrierDismissible: true,
+      presentation: 'bottomSheet',
+      useSafeArea: false,
+    });
+    this.selfServicePanelHandle = handle;
+    void handle.closed.then(() => {
+      // Closed by any means: a swipe, a tap outside, the panel itself or the toggle; a panel
+      // opened since is another one and stays open.
+      if (this.selfServicePanelHandle !== handle && this.selfServicePanelHandle !== undefined) return;
+      this.selfServicePanelHandle = undefined;
+      model.isSelfServicePanelOpen = false;
+      this.notifyListeners();
+    });
     this.notifyListeners();
   }
 

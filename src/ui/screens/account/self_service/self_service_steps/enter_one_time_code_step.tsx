@@ -11,6 +11,7 @@ import {
   Title,
   type SelfServiceStepProps,
 } from '../self_service_parts';
+import '../../../../components/tap_target.css';
 
 /** Step 3: the six-digit code sent by text, with resend, change of method and cancel. */
 export function EnterOneTimeCodeStep({ vm }: SelfServiceStepProps) {
@@ -51,7 +52,7 @@ export function EnterOneTimeCodeStep({ vm }: SelfServiceStepProps) {
         Didn't receive the code?{' '}
         <a
           role="button"
-          className="tyx-text-body-medium tyx-self-service__bold tyx-self-service__link"
+          className="tyx-text-body-medium tyx-self-service__bold tyx-self-service__link tyx-tap-target"
           onClick={() => void vm.handleSendCodeTapped()}
         >
           Resend code
@@ -78,7 +79,7 @@ export function EnterOneTimeCodeStep({ vm }: SelfServiceStepProps) {
         role="button"
         data-testid="cancel_text"
         onClick={() => vm.handleCancelTapped()}
-        className="tyx-text-title-small tyx-self-service__cancel-text"
+        className="tyx-text-title-small tyx-self-service__cancel-text tyx-tap-target"
       >
         Cancel
       </div>

@@ -6,6 +6,7 @@ import { CustomTextField } from '../../../../components/text_fields/custom_text_
 import { PrimaryButton as Primary, SecondaryButton as Secondary } from '../../shared/account_buttons';
 import { Body, Buttons, FieldLabel, StepIndicator, type SelfServiceStepProps } from '../self_service_parts';
 import { CancelButton } from './cancel_button';
+import '../../../../components/tap_target.css';
 
 /** Shown in the member-id hint; the association's site where members find their id. */
 const ASSOCIATION_WEBSITE_NAME = 'VMA';
@@ -26,7 +27,7 @@ export function EnterVmaIdStep({ vm }: SelfServiceStepProps) {
                 contacting Member Support at{' '}
                 <a
                   role="button"
-                  className="tyx-self-service__link"
+                  className="tyx-self-service__link tyx-tap-target"
                   onClick={() => vm.handleMemberSupportTapped()}
                 >
                   {buildSettings.memberSupportPhone}

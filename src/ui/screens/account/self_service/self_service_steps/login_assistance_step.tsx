@@ -2,6 +2,7 @@ import { PrimaryButton as Primary } from '../../shared/account_buttons';
 import { BottomInfoWidget } from '../../shared/bottom_info_widget';
 import { Body, Buttons, Radio, Title, type SelfServiceStepProps } from '../self_service_parts';
 import { CancelButton } from './cancel_button';
+import '../../../../components/tap_target.css';
 
 const OPTIONS = [
   ['Reset Password', true],
@@ -16,10 +17,11 @@ export function LoginAssistanceStep({ vm }: SelfServiceStepProps) {
       <Title text="Login Assistance" />
       <Body>Choose an option</Body>
       <div className="tyx-self-service__options">
-        {OPTIONS.map(([text, value]) => (
+        {OPTIONS.map(([text, value], index) => (
           <div
             key={text}
-            className="tyx-self-service__option"
+            // The two rows lie closer than a tap area is high: each one's area reaches away from the other.
+            className={`tyx-self-service__option tyx-tap-target ${index === 0 ? 'tyx-tap-target--upward' : 'tyx-tap-target--downward'}`}
             role="radio"
             aria-checked={model.isForgotPassword === value}
             onClick={() => vm.setForgotPassword(value)}

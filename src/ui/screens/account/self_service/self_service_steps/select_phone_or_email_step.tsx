@@ -9,6 +9,7 @@ import {
   type SelfServiceStepProps,
 } from '../self_service_parts';
 import { CancelButton } from './cancel_button';
+import '../../../../components/tap_target.css';
 
 /** The numbers on file (and the e-mail, when known), one to send the code or link to. */
 function MethodList({ vm }: SelfServiceStepProps) {
@@ -29,7 +30,7 @@ function MethodList({ vm }: SelfServiceStepProps) {
             role="radio"
             aria-checked={selected}
             data-testid={`recovery_method_${index}`}
-            className={`tyx-self-service__option tyx-self-service__method${selected ? ' tyx-self-service__method--selected' : ''}`}
+            className={`tyx-self-service__option tyx-self-service__method tyx-tap-target${selected ? ' tyx-self-service__method--selected' : ''}`}
             onClick={select}
           >
             <Radio checked={selected} onSelect={select} testId={`${entry} Radio`} />
