@@ -228,6 +228,23 @@ describe('signing in with the form', () => {
     await running;
     expect(screen.contents).toEqual([]);
   });
+
+  it('closes its own cover, not a dialog opened above it while the request ran', async () => {
+    let answer = () => {};
+    const { vm, screen, dialogs } = setup({
+      answers: [refusal(400)],
+      answerWhen: new Promise((resolve) => (answer = resolve)),
+    });
+    vm.emailController.text = 'ann@x.test';
+    vm.passwordController.text = 'pw';
+    const running = vm.onSignInPressed();
+    await settle();
+    dialogs.openProgressDialog({ mounted: true }, false, 'Loading...', undefined);
+    answer();
+    await running;
+    await settle();
+    expect(screen.open.map((dialog) => dialog.kind)).toEqual(['progress']);
+  });
 });
 
 describe('all or nothing: the member data must be stored before home opens', () => {

@@ -68,6 +68,7 @@ export class SigninViewModel extends BaseViewModelWithProps<SigninProps> {
 
   private deepLinkSubscription: (() => void) | undefined;
   private selfServicePanelHandle: CustomDialogHandle<unknown> | undefined;
+  private loadingCover: CustomDialogHandle<void> | undefined;
 
   constructor(
     services: BaseViewModelServices,
@@ -352,7 +353,7 @@ export class SigninViewModel extends BaseViewModelWithProps<SigninProps> {
     const version = await this.deviceService.version();
     const environment = await this.getCurrentEnvironment();
     if (this.context.mounted) {
-      void this.dialogCoordinator.showCustomDialog(
+      this.loadingCover = this.dialogCoordinator.openCustomDialog(
         this.builders.loadingScreen({
           coBrandLogoUrl: this.coBrandLogoUrl,
           version,
@@ -428,8 +429,10 @@ export class SigninViewModel extends BaseViewModelWithProps<SigninProps> {
       this.dialogCoordinator.showAlert(SIGNIN_FAILED, this.context);
   }
 
+  /** Closes the cover by its handle: a dialog opened above it since stays, and no cover means no close. */
   private closeLoadingScreen(): void {
-    this.navigationService.pop(this.context);
+    this.loadingCover?.close();
+    this.loadingCover = undefined;
   }
 
   private async redirect(tokens: TokenResponse, wasAutoSignedIn: boolean): Promise<void> {
