@@ -6,6 +6,13 @@ import { IMapPicker, MapPicker } from './map_picker/map_picker';
 import { mapPickerSheet } from './map_picker/map_picker_sheet';
 import { NotAvailableViewModel } from './not_available/not_available_view_model';
 import { MapViewModel } from './map/map_view_model';
+import { MapTrafficPointDetailViewModel } from './map/traffic_point_detail/map_traffic_point_detail_view_model';
+import { MapSchoolsSearchOptionsViewModel } from './map/schools/map_schools_search_options_view_model';
+import { MapSchoolInfoWindowViewModel } from './map/schools/map_school_info_window_view_model';
+import { MapSchoolsDetailsViewModel } from './map/schools/map_schools_details_view_model';
+import { ISchoolPanelDialogs } from './map/schools/map_schools_details_dialogs';
+import { SchoolPanelDialogs } from './map/schools/map_schools_details_dialogs_impl';
+import { IUsersService } from '../../shared/sdk/interfaces/i_users_service';
 import { IMapsService } from '../../shared/sdk/interfaces/i_maps_service';
 import { ILocationService } from '../../shared/interfaces/i_location_service';
 import { IPropertySearchesService } from '../../shared/sdk/interfaces/i_property_searches_service';
@@ -21,6 +28,19 @@ export function registerSharedViews(container: ServiceContainer): void {
     ILocationService,
     IPropertySearchesService,
     IParcelBoundaryUtils,
+  );
+  registerViewModelFactory(container, MapTrafficPointDetailViewModel);
+  registerViewModelFactory(container, MapSchoolsSearchOptionsViewModel);
+  registerViewModelFactory(container, MapSchoolInfoWindowViewModel);
+  container.registerSingleton(ISchoolPanelDialogs, (c) => new SchoolPanelDialogs(c.resolve(IDialogCoordinator)));
+  registerViewModelFactory(
+    container,
+    MapSchoolsDetailsViewModel,
+    ILocationService,
+    IUsersService,
+    IMapPicker,
+    IMapAppLauncher,
+    ISchoolPanelDialogs,
   );
   container.registerSingleton(
     IMapPicker,

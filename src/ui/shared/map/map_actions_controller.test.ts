@@ -24,11 +24,11 @@ describe('MapActionsController', () => {
   it('takes the stored switches without running their handlers, and live traffic from the input', async () => {
     const { controller, calls } = make({ all: true, parcels: true }, true);
     await controller.loaded;
-    expect([controller.showAllProperties, controller.showParcelBoundaries, controller.showRealTimeTraffic]).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    expect([
+      controller.showAllProperties,
+      controller.showParcelBoundaries,
+      controller.showRealTimeTraffic,
+    ]).toEqual([true, true, true]);
     expect(calls).toEqual([]);
     expect(controller.mapView).toBe('road');
   });

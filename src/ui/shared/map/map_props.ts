@@ -58,7 +58,11 @@ export interface MapInputs {
   readonly handleLegendTapped?: () => void;
   readonly redoSearchInArea?: (area: GeoRectangleModel) => void;
   readonly redoSearchInPolygons?: (polygons: readonly GeoPolygonModel[], searchName?: string) => void;
-  readonly redoSearchWithinRadius?: (centre: GeoPointModel, radiusInMiles: number, searchName?: string) => void;
+  readonly redoSearchWithinRadius?: (
+    centre: GeoPointModel,
+    radiusInMiles: number,
+    searchName?: string,
+  ) => void;
   readonly setSelectedProperty?: (property: PropertySearchDetailOutputModel | undefined) => void;
   readonly setSelectedPropertyGroup?: (group: PropertyGroup | undefined) => void;
   readonly setSelectedSchool?: (school: MiniSchoolOutputModel) => void;

@@ -11,7 +11,10 @@ import { SelectPoiEvent } from '../../../shared/events/select_poi_event';
 import type { ILocationService } from '../../../shared/interfaces/i_location_service';
 import type { IParcelBoundaryUtils } from '../../../shared/interfaces/i_parcel_boundary_utils';
 import { GeoPointModel } from '../../../shared/sdk/entities/geo_point_model';
-import { MiniSchoolOutputModel, SchoolMapPinOutputModel } from '../../../shared/sdk/entities/school_map_pin_output_model';
+import {
+  MiniSchoolOutputModel,
+  SchoolMapPinOutputModel,
+} from '../../../shared/sdk/entities/school_map_pin_output_model';
 import type { SchoolSummariesInputModel } from '../../../shared/sdk/entities/school_summaries_input_model';
 import { SurroundingPropertiesOutputModel } from '../../../shared/sdk/entities/surrounding_properties_output_model';
 import { SurroundingPropertyOutputModel } from '../../../shared/sdk/entities/surrounding_property_output_model';
@@ -32,7 +35,9 @@ const CENTRE = { latitude: 42.2808, longitude: -83.743 };
 const at = (dLat: number, dLng: number) =>
   GeoPointModel.create({ latitude: CENTRE.latitude + dLat, longitude: CENTRE.longitude + dLng });
 const rows = (count: number) =>
-  Array.from({ length: count }, (_, i) => makeSearchRow({ propertyId: i + 1, centroid: at(i * 0.001, i * 0.001) }));
+  Array.from({ length: count }, (_, i) =>
+    makeSearchRow({ propertyId: i + 1, centroid: at(i * 0.001, i * 0.001) }),
+  );
 
 /** A maps service whose answers a test can hold back. */
 class FakeMapsService implements IMapsService {
@@ -98,14 +103,22 @@ function setUp(inputs: Partial<MapInputs> = {}, size?: { width: number; height: 
     getSurroundingSearchResults: async (area) => {
       surrounding.push(area);
       return SurroundingPropertiesOutputModel.create({
-        publicRecords: [SurroundingPropertyOutputModel.create({ zipPlaceId: 1, propertyId: 90, isSaved: false, centroid: at(0, 0) })],
+        publicRecords: [
+          SurroundingPropertyOutputModel.create({
+            zipPlaceId: 1,
+            propertyId: 90,
+            isSaved: false,
+            centroid: at(0, 0),
+          }),
+        ],
       });
     },
     getSearchResultByKey: async (key) => makeSearchRow({ propertyId: key.propertyId }),
   };
   const parcels: IParcelBoundaryUtils = {
     getParcelBoundaryImageUrl: async () => 'unused',
-    generateBoundariesUrl: async (map, show) => ((await map).zoom() >= 17 && show ? 'https://parcels/x.png' : undefined),
+    generateBoundariesUrl: async (map, show) =>
+      (await map).zoom() >= 17 && show ? 'https://parcels/x.png' : undefined,
   };
   const vm = new MapViewModel(harness.services, maps, location, searches, parcels);
   vm.context = harness.context;
@@ -120,7 +133,9 @@ function setUp(inputs: Partial<MapInputs> = {}, size?: { width: number; height: 
   const map = new FakeMapAdapter({ center: vm.initialCamera.center, zoom: vm.initialCamera.zoom });
   if (size) map.setSize(size);
   const events: BaseEvent[] = [];
-  harness.services.messageBusService.subscribe({ name: 'any', accepts: (_e): _e is BaseEvent => true }, (e) => events.push(e));
+  harness.services.messageBusService.subscribe({ name: 'any', accepts: (_e): _e is BaseEvent => true }, (e) =>
+    events.push(e),
+  );
   return { vm, map, maps, props, areas, surrounding, selected, harness, events, location };
 }
 
@@ -131,8 +146,10 @@ async function start(s: ReturnType<typeof setUp>) {
   await vi.advanceTimersByTimeAsync(0);
 }
 /** A tap as the map delivers it to the marker's own handler. */
-const tapMarker = (vm: MapViewModel, id: string) => vm.markerManager.markers.find((m) => m.id === id)?.onTap?.();
-const pan = (map: FakeMapAdapter, zoom = 14) => map.moveCamera({ center: new MapCoordinate(42.29, -83.74), zoom });
+const tapMarker = (vm: MapViewModel, id: string) =>
+  vm.markerManager.markers.find((m) => m.id === id)?.onTap?.();
+const pan = (map: FakeMapAdapter, zoom = 14) =>
+  map.moveCamera({ center: new MapCoordinate(42.29, -83.74), zoom });
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -337,8 +354,12 @@ describe('MapViewModel actions menu and layers', () => {
     const summaries: unknown[] = [];
     const s = setUp({ setSelectedSchool: (school) => summaries.push(school.name) });
     await start(s);
-    await s.vm.handleMapSchoolMarkerTapped(SchoolMapPinOutputModel.create({ schoolId: 4, centroid: at(0, 0) }));
-    await s.vm.handleMapSchoolMarkerTapped(SchoolMapPinOutputModel.create({ schoolId: 4, centroid: at(0, 0) }));
+    await s.vm.handleMapSchoolMarkerTapped(
+      SchoolMapPinOutputModel.create({ schoolId: 4, centroid: at(0, 0) }),
+    );
+    await s.vm.handleMapSchoolMarkerTapped(
+      SchoolMapPinOutputModel.create({ schoolId: 4, centroid: at(0, 0) }),
+    );
     const detail = s.events.filter((e) => e instanceof SchoolDetailEvent);
     expect(detail).toHaveLength(1);
     expect(detail[0]).toMatchObject({ schoolId: 4, showDetails: false, owner: 'test_map' });
@@ -349,13 +370,18 @@ describe('MapViewModel actions menu and layers', () => {
 describe('MapViewModel points of interest', () => {
   it('fetches on idle, groups, and answers SelectPoiEvent with PoiDetailEvent', async () => {
     const found: { pois: number; groups: number }[] = [];
-    const s = setUp({ naicsTypeIds: [5], handleNewPois: (pois, groups) => found.push({ pois: pois.length, groups: groups.length }) });
+    const s = setUp({
+      naicsTypeIds: [5],
+      handleNewPois: (pois, groups) => found.push({ pois: pois.length, groups: groups.length }),
+    });
     await start(s);
     pan(s.map);
     await vi.advanceTimersByTimeAsync(0);
     expect(s.maps.poiCalls).toBeGreaterThan(0);
     expect(found.at(-1)).toEqual({ pois: 3, groups: 1 });
-    const single = new PoiModel({ poi: PointOfInterestOutputModel.create({ iconId: 1, id: 'p3', centroid: at(0.01, 0.01) }) });
+    const single = new PoiModel({
+      poi: PointOfInterestOutputModel.create({ iconId: 1, id: 'p3', centroid: at(0.01, 0.01) }),
+    });
     s.harness.services.messageBusService.publish(new SelectPoiEvent(single, false, false));
     await vi.advanceTimersByTimeAsync(0);
     expect(s.events.some((e) => e instanceof PoiDetailEvent && e.poi === single)).toBe(true);

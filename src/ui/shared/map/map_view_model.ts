@@ -22,7 +22,10 @@ import type { IParcelBoundaryUtils } from '../../../shared/interfaces/i_parcel_b
 import { PointsOfInterestInputModel } from '../../../shared/sdk/entities/points_of_interest_input_model';
 import { PropertyKeyModel } from '../../../shared/sdk/entities/property_key_model';
 import type { PropertySearchDetailOutputModel } from '../../../shared/sdk/entities/property_search_detail_output_model';
-import { SchoolMapPinOutputModel, type MiniSchoolOutputModel } from '../../../shared/sdk/entities/school_map_pin_output_model';
+import {
+  SchoolMapPinOutputModel,
+  type MiniSchoolOutputModel,
+} from '../../../shared/sdk/entities/school_map_pin_output_model';
 import type { SchoolOutputModel } from '../../../shared/sdk/entities/school_output_model';
 import { SchoolSummariesInputModel } from '../../../shared/sdk/entities/school_summaries_input_model';
 import { SurroundingPropertyOutputModel } from '../../../shared/sdk/entities/surrounding_property_output_model';
@@ -34,7 +37,11 @@ import { SchoolType } from '../../../shared/sdk/enums/school_type';
 import type { IMapsService } from '../../../shared/sdk/interfaces/i_maps_service';
 import type { IPropertySearchesService } from '../../../shared/sdk/interfaces/i_property_searches_service';
 import { MapUtils } from '../../../shared/utils/map_utils';
-import { MarkerManager, USER_LOCATION_MARKER_ID, type MarkerImage } from '../../../shared/utils/marker_manager';
+import {
+  MarkerManager,
+  USER_LOCATION_MARKER_ID,
+  type MarkerImage,
+} from '../../../shared/utils/marker_manager';
 import type { BaseViewModelServices } from '../../screens/base_view_model_services';
 import { BaseViewModelWithProps } from '../../screens/base_view_model_with_props';
 import { MapActionsController } from './map_actions_controller';
@@ -61,7 +68,10 @@ const CHECK_ICON = 'assets/images/toast_icon_check.svg';
 const CANCEL_ICON = 'assets/images/toast_icon_cancel.svg';
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const pin = (model: Extract<MarkerImage, { kind: 'pin' }>['pin']): MarkerImage => ({ kind: 'pin', pin: model });
+const pin = (model: Extract<MarkerImage, { kind: 'pin' }>['pin']): MarkerImage => ({
+  kind: 'pin',
+  pin: model,
+});
 
 function sameList<T>(a: readonly T[] | undefined, b: readonly T[] | undefined): boolean {
   if (a === undefined || b === undefined) return a === b;
@@ -72,7 +82,9 @@ function sameList<T>(a: readonly T[] | undefined, b: readonly T[] | undefined): 
 function zonePolygons(summary: MiniSchoolOutputModel | undefined) {
   return (summary?.highestAttendanceZonePolygons?.polygons ?? []).flatMap((polygon, index) => {
     const points = (polygon.points ?? []).flatMap((p) =>
-      p.latitude === undefined || p.longitude === undefined ? [] : [new MapCoordinate(p.latitude, p.longitude)],
+      p.latitude === undefined || p.longitude === undefined
+        ? []
+        : [new MapCoordinate(p.latitude, p.longitude)],
     );
     return points.length === 0
       ? []
@@ -80,7 +92,12 @@ function zonePolygons(summary: MiniSchoolOutputModel | undefined) {
           {
             id: `${ZONE_PREFIX}${summary?.schoolId ?? ''}-${index}`,
             points,
-            style: { strokeColor: ATTENDANCE_ZONE_COLOR, strokeWidth: 3, fillColor: ATTENDANCE_ZONE_COLOR, fillOpacity: 0.2 },
+            style: {
+              strokeColor: ATTENDANCE_ZONE_COLOR,
+              strokeWidth: 3,
+              fillColor: ATTENDANCE_ZONE_COLOR,
+              fillOpacity: 0.2,
+            },
             zIndex: 1,
             consumeTapEvents: false,
           },
@@ -189,9 +206,10 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
     if (this.model.isInitialized) return;
     this.model.isInitialized = true;
     const inputs = this.inputs;
-    if (inputs.showRealTimeTraffic) void this.mapActionsController.loaded.then(() => {
-      this.mapActionsController.showRealTimeTraffic = true;
-    });
+    if (inputs.showRealTimeTraffic)
+      void this.mapActionsController.loaded.then(() => {
+        this.mapActionsController.showRealTimeTraffic = true;
+      });
     void this.analyticsService.logEvent('maps');
     void this.analyticsService.logEvent('map_displayed');
     if (inputs.subjectProperty) void this.markerManager.buildSubjectPropertyMarker(inputs.subjectProperty);
@@ -208,7 +226,8 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
     const compIds = new Set(model.compIds);
     await this.markerManager.buildMapMarkers(model.singleProperties, model.shouldShowSmallMarkers, compIds);
     if (inputs.numberedComps) await this.markerManager.buildNumberedCompMarkers(inputs.numberedComps);
-    if (inputs.cmaSubjectProperty) await this.markerManager.buildCmaSubjectPropertyMarker(inputs.cmaSubjectProperty);
+    if (inputs.cmaSubjectProperty)
+      await this.markerManager.buildCmaSubjectPropertyMarker(inputs.cmaSubjectProperty);
     await this.markerManager.buildGroupedMapMarkers(model.groupedProperties, model.shouldShowSmallMarkers);
     this.addMapSearchBoundary();
     void (inputs.propertyDetailsMode ? this.moveToInitialPosition() : this.setMapBounds());
@@ -286,7 +305,8 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
     await this.buildAllMarkers();
     const { selectedProperty, selectedPropertyGroup, selectedSchool } = model;
     if (selectedProperty) this.setSelectedProperty(resultsChanged ? undefined : selectedProperty);
-    if (selectedPropertyGroup) this.setSelectedPropertyGroup(resultsChanged ? undefined : selectedPropertyGroup);
+    if (selectedPropertyGroup)
+      this.setSelectedPropertyGroup(resultsChanged ? undefined : selectedPropertyGroup);
     if (resultsChanged) {
       model.selectedTrafficPoint = undefined;
       model.selectedTrafficPointDetail = undefined;
@@ -307,7 +327,9 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
 
   private createPropertyGroups(): void {
     const groups = MapUtils.getGroupedPropertyList(this.inputs.searchResults);
-    this.model.singleProperties = groups.flatMap((g) => (g.isGroup || g.property === undefined ? [] : [g.property]));
+    this.model.singleProperties = groups.flatMap((g) =>
+      g.isGroup || g.property === undefined ? [] : [g.property],
+    );
     this.model.groupedProperties = groups.filter((g) => g.isGroup);
   }
 
@@ -329,7 +351,9 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
   private addMapSearchBoundary(): void {
     const drawn = (this.model.searchAreaMapPolygons ?? []).flatMap((polygon, index) => {
       const points = (polygon.points ?? []).flatMap((p) =>
-        p.latitude === undefined || p.longitude === undefined ? [] : [new MapCoordinate(p.latitude, p.longitude)],
+        p.latitude === undefined || p.longitude === undefined
+          ? []
+          : [new MapCoordinate(p.latitude, p.longitude)],
       );
       return points.length === 0
         ? []
@@ -337,7 +361,12 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
             {
               id: `${AREA_PREFIX}${index}`,
               points,
-              style: { strokeColor: SEARCH_AREA_COLOR, strokeWidth: 3, fillColor: SEARCH_AREA_COLOR, fillOpacity: 0.2 },
+              style: {
+                strokeColor: SEARCH_AREA_COLOR,
+                strokeWidth: 3,
+                fillColor: SEARCH_AREA_COLOR,
+                fillOpacity: 0.2,
+              },
               zIndex: 0,
               consumeTapEvents: false,
             },
@@ -494,7 +523,8 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
   }
 
   override onResume(): void {
-    if (this.model.isInitialized && this.inputs.numberedComps === undefined) void this.startUserLocationStream();
+    if (this.model.isInitialized && this.inputs.numberedComps === undefined)
+      void this.startUserLocationStream();
   }
 
   override onPause(): void {
@@ -622,7 +652,9 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
     const mapBoundingBox = MapBoundsExtensions.toGeoRectangleModel(map.visibleRegion());
     await this.executeApiAction(
       async () => {
-        const points = await this.mapsService.getTrafficPoints(TrafficPointsInputModel.create({ mapBoundingBox }));
+        const points = await this.mapsService.getTrafficPoints(
+          TrafficPointsInputModel.create({ mapBoundingBox }),
+        );
         if (!this.context.mounted || !this.mapActionsController.showTrafficCounts) return;
         this.markerManager.clearTrafficMarkers();
         await this.markerManager.buildTrafficMapMarkers(points);
@@ -663,7 +695,11 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
     const stored = await this.userSettingsService.schoolsInputModel();
     return SchoolSummariesInputModel.create({
       schoolTypes: stored?.schoolTypes ?? [SchoolType.public],
-      schoolLevels: stored?.schoolLevels ?? [SchoolLevelFlag.elementary, SchoolLevelFlag.middle, SchoolLevelFlag.high],
+      schoolLevels: stored?.schoolLevels ?? [
+        SchoolLevelFlag.elementary,
+        SchoolLevelFlag.middle,
+        SchoolLevelFlag.high,
+      ],
     });
   }
 
@@ -690,7 +726,9 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
   private async buildInitialSchools(): Promise<void> {
     this.model.initialSchoolsBuilt = true;
     const pins = (this.inputs.schools ?? []).flatMap((s) =>
-      s.schoolId === undefined ? [] : [SchoolMapPinOutputModel.create({ schoolId: s.schoolId, centroid: s.centroid })],
+      s.schoolId === undefined
+        ? []
+        : [SchoolMapPinOutputModel.create({ schoolId: s.schoolId, centroid: s.centroid })],
     );
     await this.markerManager.buildSchoolMapMarkers(pins);
     const initial = this.inputs.initialSelectedSchool;
@@ -782,7 +820,9 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
     this.markerManager.clearOffMarketMarkers();
     this.notifyListeners();
     if (zoom < DETAIL_ZOOM) return;
-    const area = GeoRectangleModelExtensions.fromRectangle(MapBoundsExtensions.toGeoRectangleModel(map.visibleRegion()));
+    const area = GeoRectangleModelExtensions.fromRectangle(
+      MapBoundsExtensions.toGeoRectangleModel(map.visibleRegion()),
+    );
     await this.executeApiAction(
       async () => {
         const found = await this.propertySearchesService.getSurroundingSearchResults(area, this.propertyMode);
@@ -865,7 +905,10 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
   async handleMapTrafficMarkerTapped(point: TrafficPointOutputModel): Promise<void> {
     const detail = await this.fetchForTap(() => this.mapsService.getTrafficPointDetail(point.trafficPointId));
     if (detail === undefined) return;
-    this.markerManager.selectedTrafficImages.set(String(point.trafficPointId), pin({ trafficPoint: point, isSelected: true }));
+    this.markerManager.selectedTrafficImages.set(
+      String(point.trafficPointId),
+      pin({ trafficPoint: point, isSelected: true }),
+    );
     this.model.selectedTrafficPointDetail = detail;
     this.inputs.setSelectedTrafficPoint?.(detail);
     this.setSelectedTrafficPoint(point);
@@ -874,15 +917,23 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
   async handleOffMarketMarkerTapped(property: SurroundingPropertyOutputModel): Promise<void> {
     const found = await this.fetchForTap(
       () =>
-        this.propertySearchesService.getSearchResultByKey(PropertyKeyModel.create({ propertyId: property.propertyId }), {
-          propertyMode: PropertyMode.residential,
-        }),
+        this.propertySearchesService.getSearchResultByKey(
+          PropertyKeyModel.create({ propertyId: property.propertyId }),
+          {
+            propertyMode: PropertyMode.residential,
+          },
+        ),
       DialogBehavior.cancelable,
     );
     if (found === undefined) return;
     this.markerManager.selectedOffMarketImages.set(
       String(property.propertyId),
-      pin({ label: property.mapPinLabel, propertyStatusIcon: property.propertyStatusIcon, isSaved: property.isSaved, isSelected: true }),
+      pin({
+        label: property.mapPinLabel,
+        propertyStatusIcon: property.propertyStatusIcon,
+        isSaved: property.isSaved,
+        isSelected: true,
+      }),
     );
     this.setSelectedOffMarket(found);
     this.notifyListeners();
@@ -914,7 +965,8 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
 
   setSelectedProperty(property: PropertySearchDetailOutputModel | undefined, notifyParent = true): void {
     const model = this.model;
-    if (model.selectedProperty) this.markerManager.unSelectMarker(String(model.selectedProperty.propertyId), MapMarkerType.property);
+    if (model.selectedProperty)
+      this.markerManager.unSelectMarker(String(model.selectedProperty.propertyId), MapMarkerType.property);
     model.selectedProperty = property;
     if (notifyParent) this.notifyParentOfPropertySelection();
     if (property) {
@@ -927,7 +979,10 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
   setSelectedPropertyGroup(group: PropertyGroup | undefined, notifyParent = true): void {
     const model = this.model;
     if (model.selectedPropertyGroup)
-      this.markerManager.unSelectMarker(String(model.selectedPropertyGroup.hashCode), MapMarkerType.groupedProperty);
+      this.markerManager.unSelectMarker(
+        String(model.selectedPropertyGroup.hashCode),
+        MapMarkerType.groupedProperty,
+      );
     model.selectedPropertyGroup = group;
     if (notifyParent) this.inputs.setSelectedPropertyGroup?.(group);
     if (group) {
@@ -942,7 +997,10 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
     if (property === model.selectedOffMarketProperty) return;
     this.mapActionsController.isViewingMoreMapActions = false;
     if (model.selectedOffMarketProperty)
-      this.markerManager.unSelectMarker(String(model.selectedOffMarketProperty.propertyId), MapMarkerType.offMarketProperty);
+      this.markerManager.unSelectMarker(
+        String(model.selectedOffMarketProperty.propertyId),
+        MapMarkerType.offMarketProperty,
+      );
     model.selectedOffMarketProperty = property;
     this.notifyParentOfPropertySelection();
     if (property) {
@@ -970,7 +1028,10 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
   setSelectedTrafficPoint(point: TrafficPointOutputModel | undefined): void {
     const model = this.model;
     if (model.selectedTrafficPoint)
-      this.markerManager.unSelectMarker(String(model.selectedTrafficPoint.trafficPointId), MapMarkerType.traffic);
+      this.markerManager.unSelectMarker(
+        String(model.selectedTrafficPoint.trafficPointId),
+        MapMarkerType.traffic,
+      );
     model.selectedTrafficPoint = point;
     if (point) {
       this.markerManager.selectMarker(String(point.trafficPointId), MapMarkerType.traffic);
@@ -1069,6 +1130,8 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
   /** Where the info window floats, in the map element's pixels; none while it is hidden. */
   get infoWindowAnchor(): MapCoordinate | undefined {
     const c = this.infoWindowSchool?.centroid;
-    return c?.latitude === undefined || c.longitude === undefined ? undefined : new MapCoordinate(c.latitude, c.longitude);
+    return c?.latitude === undefined || c.longitude === undefined
+      ? undefined
+      : new MapCoordinate(c.latitude, c.longitude);
   }
 }
