@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeMapAdapter } from '../../../platform/maps/fake_map_adapter';
 import { MapCoordinate } from '../../../shared/entities/map/map_view_geometry';
 import { PoiModel } from '../../../shared/entities/map/poi_model';
+import { MapTappedEvent } from '../../../shared/events/map_tapped_event';
 import { PoiDetailEvent } from '../../../shared/events/poi_detail_event';
 import { PropertiesSavedEvent } from '../../../shared/events/properties_saved_event';
 import { PropsChangedEvent } from '../../../shared/events/props_changed_event';
@@ -389,5 +390,53 @@ describe('MapViewModel points of interest', () => {
     s.harness.services.messageBusService.publish(new SelectPoiEvent(undefined, false, false));
     await vi.advanceTimersByTimeAsync(0);
     expect(s.vm.model.selectedPoi).toBeUndefined();
+  });
+});
+
+describe('MapViewModel menu entries and modes', () => {
+  it.each([
+    [
+      [],
+      [
+        'map_action_map_view',
+        'map_action_traffic',
+        'map_action_parcels',
+        'map_action_schools',
+        'map_action_all_properties',
+        'map_action_Legend',
+      ],
+    ],
+    [
+      ['map_action_Legend', 'map_action_parcels'],
+      ['map_action_parcels', 'map_action_Legend'],
+    ],
+  ] as const)('mapActions %j offers %j in the fixed order', (mapActions, entries) => {
+    expect(setUp({ mapActions }).vm.menuEntries).toEqual(entries);
+  });
+
+  it('shows the pill row only in property-details mode with actions, never the floating buttons there', () => {
+    const cases = [
+      [{}, false, true],
+      [{ showMapActions: false }, false, false],
+      [{ propertyDetailsMode: true }, false, false],
+      [{ propertyDetailsMode: true, mapActions: ['map_action_map_view'] as const }, true, false],
+    ] as const;
+    for (const [inputs, pills, buttons] of cases) {
+      const { vm } = setUp(inputs);
+      expect([vm.showsPillRow, vm.showsFloatingButtons]).toEqual([pills, buttons]);
+    }
+  });
+
+  it('a tap on the map clears the selection, tells the parent none, and names this map in its event', async () => {
+    const s = setUp({ searchResults: rows(2) });
+    await start(s);
+    const first = s.props.inputs.searchResults?.[0];
+    if (!first) throw new Error('no row');
+    s.vm.handleMapMarkerTapped(first);
+    s.map.tapMap(new MapCoordinate(42.28, -83.74));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.vm.model.selectedProperty).toBeUndefined();
+    expect(s.selected.at(-1)).toBeUndefined();
+    expect(s.events.find((e) => e instanceof MapTappedEvent)).toMatchObject({ owner: 'test_map' });
   });
 });

@@ -46,7 +46,7 @@ import type { BaseViewModelServices } from '../../screens/base_view_model_servic
 import { BaseViewModelWithProps } from '../../screens/base_view_model_with_props';
 import { MapActionsController } from './map_actions_controller';
 import { DEFAULT_MAP_CENTRE, MapModel } from './map_model';
-import { MapProps, MapPropsChange } from './map_props';
+import { MapActionKey, MapProps, MapPropsChange } from './map_props';
 
 export const ZOOM_IN_MESSAGE = 'Please zoom in to search.';
 export const INITIAL_ZOOM = 3.5;
@@ -564,6 +564,48 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
   }
 
   // ---- the actions menu ----
+
+  /** The option sheet open over a property-details map. */
+  detailsSheet: 'mapView' | 'traffic' | undefined;
+
+  /** The entries of "More": all six, or those the parent names, in the fixed order. */
+  get menuEntries(): readonly MapActionKey[] {
+    const all = Object.values(MapActionKey);
+    const wanted = this.inputs.mapActions ?? [];
+    return wanted.length === 0 ? all : all.filter((key) => wanted.includes(key));
+  }
+
+  get showsFloatingButtons(): boolean {
+    return !this.inputs.propertyDetailsMode && this.inputs.showMapActions !== false;
+  }
+
+  /** Property details show pills in place of the floating buttons, only when given actions. */
+  get showsPillRow(): boolean {
+    return this.inputs.propertyDetailsMode === true && (this.inputs.mapActions ?? []).length > 0;
+  }
+
+  handleMapViewPillTapped(): void {
+    this.handleMapViewTapped();
+    this.detailsSheet = 'mapView';
+    this.notifyListeners();
+  }
+
+  handleTrafficPillTapped(): void {
+    this.handleTrafficTapped();
+    this.detailsSheet = 'traffic';
+    this.notifyListeners();
+  }
+
+  closeDetailsSheet(): void {
+    this.detailsSheet = undefined;
+    this.notifyListeners();
+  }
+
+  /** "Legend" closes the menu, then the parent shows its legend. */
+  handleLegendEntryTapped(): void {
+    this.mapActionsController.isViewingMoreMapActions = false;
+    this.inputs.handleLegendTapped?.();
+  }
 
   private trafficParameters(): Record<string, string> | undefined {
     return this.inputs.propertyDetailsMode ? { card_title: 'Media Viewer' } : undefined;
