@@ -1,5 +1,10 @@
 import type { PositionSubscription } from '../../../platform/geolocation';
-import type { IMapAdapter, MapCameraTarget, MapType } from '../../../platform/maps/map_adapter';
+import type {
+  IMapAdapter,
+  MapCameraTarget,
+  MapPolygonOptions,
+  MapType,
+} from '../../../platform/maps/map_adapter';
 import { MapBounds, MapCoordinate } from '../../../shared/entities/map/map_view_geometry';
 import { PoiModel } from '../../../shared/entities/map/poi_model';
 import type { PoiGroup } from '../../../shared/entities/map/poi_group';
@@ -19,13 +24,11 @@ import { GeoRectangleModelExtensions } from '../../../shared/extensions/geo_rect
 import { MapBoundsExtensions } from '../../../shared/extensions/map_bounds_extensions';
 import type { ILocationService } from '../../../shared/interfaces/i_location_service';
 import type { IParcelBoundaryUtils } from '../../../shared/interfaces/i_parcel_boundary_utils';
+import type { GeoPolygonModel } from '../../../shared/sdk/entities/geo_polygon_model';
 import { PointsOfInterestInputModel } from '../../../shared/sdk/entities/points_of_interest_input_model';
 import { PropertyKeyModel } from '../../../shared/sdk/entities/property_key_model';
 import type { PropertySearchDetailOutputModel } from '../../../shared/sdk/entities/property_search_detail_output_model';
-import {
-  SchoolMapPinOutputModel,
-  type MiniSchoolOutputModel,
-} from '../../../shared/sdk/entities/school_map_pin_output_model';
+import { SchoolMapPinOutputModel } from '../../../shared/sdk/entities/school_map_pin_output_model';
 import type { SchoolOutputModel } from '../../../shared/sdk/entities/school_output_model';
 import { SchoolSummariesInputModel } from '../../../shared/sdk/entities/school_summaries_input_model';
 import { SurroundingPropertyOutputModel } from '../../../shared/sdk/entities/surrounding_property_output_model';
@@ -78,30 +81,25 @@ function sameList<T>(a: readonly T[] | undefined, b: readonly T[] | undefined): 
   return a.length === b.length && a.every((item, index) => item === b[index]);
 }
 
-/** The school summary's attendance zone, as map polygons named after their source. */
-function zonePolygons(summary: MiniSchoolOutputModel | undefined) {
-  return (summary?.highestAttendanceZonePolygons?.polygons ?? []).flatMap((polygon, index) => {
+/**
+ * Source polygons as outlined map polygons, each named by the prefix and its place; a polygon
+ * without points is left out.
+ */
+function mapPolygons(
+  polygons: readonly Pick<GeoPolygonModel, 'points'>[] | undefined,
+  idPrefix: string,
+  color: string,
+  zIndex: number,
+): MapPolygonOptions[] {
+  return (polygons ?? []).flatMap((polygon, index) => {
     const points = (polygon.points ?? []).flatMap((p) =>
       p.latitude === undefined || p.longitude === undefined
         ? []
         : [new MapCoordinate(p.latitude, p.longitude)],
     );
-    return points.length === 0
-      ? []
-      : [
-          {
-            id: `${ZONE_PREFIX}${summary?.schoolId ?? ''}-${index}`,
-            points,
-            style: {
-              strokeColor: ATTENDANCE_ZONE_COLOR,
-              strokeWidth: 3,
-              fillColor: ATTENDANCE_ZONE_COLOR,
-              fillOpacity: 0.2,
-            },
-            zIndex: 1,
-            consumeTapEvents: false,
-          },
-        ];
+    if (points.length === 0) return [];
+    const style = { strokeColor: color, strokeWidth: 3, fillColor: color, fillOpacity: 0.2 };
+    return [{ id: `${idPrefix}${index}`, points, style, zIndex, consumeTapEvents: false }];
   });
 }
 
@@ -349,29 +347,7 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
 
   /** The outline of the search area. */
   private addMapSearchBoundary(): void {
-    const drawn = (this.model.searchAreaMapPolygons ?? []).flatMap((polygon, index) => {
-      const points = (polygon.points ?? []).flatMap((p) =>
-        p.latitude === undefined || p.longitude === undefined
-          ? []
-          : [new MapCoordinate(p.latitude, p.longitude)],
-      );
-      return points.length === 0
-        ? []
-        : [
-            {
-              id: `${AREA_PREFIX}${index}`,
-              points,
-              style: {
-                strokeColor: SEARCH_AREA_COLOR,
-                strokeWidth: 3,
-                fillColor: SEARCH_AREA_COLOR,
-                fillOpacity: 0.2,
-              },
-              zIndex: 0,
-              consumeTapEvents: false,
-            },
-          ];
-    });
+    const drawn = mapPolygons(this.model.searchAreaMapPolygons, AREA_PREFIX, SEARCH_AREA_COLOR, 0);
     this.model.polygons = [...this.model.polygons.filter((p) => !p.id.startsWith(AREA_PREFIX)), ...drawn];
   }
 
@@ -940,7 +916,15 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
     this.setSelectedSchool(school);
     this.model.selectedSchoolSummary = summary;
     this.inputs.setSelectedSchool?.(summary);
-    this.model.polygons = [...this.model.polygons, ...zonePolygons(summary)];
+    this.model.polygons = [
+      ...this.model.polygons,
+      ...mapPolygons(
+        summary.highestAttendanceZonePolygons?.polygons,
+        `${ZONE_PREFIX}${school.schoolId}-`,
+        ATTENDANCE_ZONE_COLOR,
+        1,
+      ),
+    ];
     this.notifyListeners();
   }
 
