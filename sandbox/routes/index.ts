@@ -4,6 +4,7 @@ import { authServerRoutes, userSessionRoutes } from './auth_routes';
 import { contentRoutes } from './content_routes';
 import { locationRoutes } from './location_routes';
 import { MAP_TILES_PREFIX, mapSessionRoutes, mapTileRoutes, parcelImageRoutes, SPATIAL_STREAM_PREFIX } from './map_routes';
+import { mapLayerRoutes } from './map_layer_routes';
 import { marketingRoutes } from './marketing_routes';
 import { passwordRoutes, recoveryRoutes } from './recovery_routes';
 import { orgRoutes, signUpAccountRoutes } from './signup_routes';
@@ -21,6 +22,7 @@ export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authR
       passwordRoutes,
       orgRoutes,
       mapSessionRoutes,
+      mapLayerRoutes,
       detailsRoutes,
     ],
     authRoutes: [authServerRoutes, signUpAccountRoutes, recoveryRoutes],

@@ -1,4 +1,8 @@
 import { BaseEvent } from './base_event';
 
-/** The map was tapped. */
-export class MapTappedEvent extends BaseEvent {}
+/** The map was tapped; `owner` names the map's embedding. */
+export class MapTappedEvent extends BaseEvent {
+  constructor(readonly owner?: string) {
+    super();
+  }
+}

@@ -5,6 +5,8 @@ export class SchoolDetailEvent extends BaseEvent {
   constructor(
     readonly schoolId: number,
     readonly showDetails: boolean,
+    /** The map embedding this event is about (its `MapProps.owner`); none: every map. */
+    readonly owner?: string,
   ) {
     super();
   }

@@ -10,6 +10,8 @@ export class SelectPoiEvent extends BaseEvent {
     readonly poi: PoiModel | undefined,
     readonly keepSelectedPoi: boolean,
     readonly keepSelectedPoiGroup: boolean,
+    /** The map embedding this event is about (its `MapProps.owner`); none: every map. */
+    readonly owner?: string,
   ) {
     super();
   }

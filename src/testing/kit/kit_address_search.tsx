@@ -42,11 +42,16 @@ function KitSearchCase(props: {
   const [mode, setMode] = useState(props.mode);
   const getSuggestions = async (text: string) => {
     if (text === '') return recentSearches(props.recent);
-    return setup.search?.getLocationSuggestionsBySection(text, LocationSuggestionsCategory.propertiesSearch, true, {
-      getListingIdsApnsAndTaxIds: props.full,
-      getSchools: props.full,
-      getStreets: props.full,
-    });
+    return setup.search?.getLocationSuggestionsBySection(
+      text,
+      LocationSuggestionsCategory.propertiesSearch,
+      true,
+      {
+        getListingIdsApnsAndTaxIds: props.full,
+        getSchools: props.full,
+        getStreets: props.full,
+      },
+    );
   };
   return (
     <KitCase id={props.id} title={props.title}>
@@ -58,8 +63,14 @@ function KitSearchCase(props: {
         showSectionHeaders={props.full}
         showIdSearchOptions={props.full}
         propertyMode={mode}
-        prefixIcon={props.full ? <IonIcon icon={searchOutline} style={{ fontSize: 20, color: '#506177' }} /> : undefined}
-        suffixElement={props.full ? undefined : <IonIcon icon={starOutline} data-testid="save_star" style={{ fontSize: 20, color: '#0070C1' }} />}
+        prefixIcon={
+          props.full ? <IonIcon icon={searchOutline} style={{ fontSize: 20, color: '#506177' }} /> : undefined
+        }
+        suffixElement={
+          props.full ? undefined : (
+            <IonIcon icon={starOutline} data-testid="save_star" style={{ fontSize: 20, color: '#0070C1' }} />
+          )
+        }
         onSuffixElementTap={() => log('suffix')}
         onOwnerNameSearch={props.full ? () => log('ownerNameSearch') : undefined}
         onOpenHouseSearch={() => log('openHouseSearch')}
@@ -87,9 +98,30 @@ function KitSearchCase(props: {
 export function KitAddressSearch() {
   return (
     <>
-      <KitSearchCase id="search-residential" title="AddressSearchField: tabs, specialty searches, headers, ID rows (residential)" mode={PropertyMode.residential} initialText="Austin" recent={[]} full />
-      <KitSearchCase id="search-commercial" title="AddressSearchField: commercial mode" mode={PropertyMode.commercial} initialText="" recent={['500 Main St Suite 200, Austin, TX 78701']} full />
-      <KitSearchCase id="search-plain" title="AddressSearchField: no headers, no ID rows, a star suffix" mode={PropertyMode.residential} initialText="" recent={['Austin, TX']} full={false} />
+      <KitSearchCase
+        id="search-residential"
+        title="AddressSearchField: tabs, specialty searches, headers, ID rows (residential)"
+        mode={PropertyMode.residential}
+        initialText="Austin"
+        recent={[]}
+        full
+      />
+      <KitSearchCase
+        id="search-commercial"
+        title="AddressSearchField: commercial mode"
+        mode={PropertyMode.commercial}
+        initialText=""
+        recent={['500 Main St Suite 200, Austin, TX 78701']}
+        full
+      />
+      <KitSearchCase
+        id="search-plain"
+        title="AddressSearchField: no headers, no ID rows, a star suffix"
+        mode={PropertyMode.residential}
+        initialText=""
+        recent={['Austin, TX']}
+        full={false}
+      />
     </>
   );
 }

@@ -27,7 +27,10 @@ function makeKitViewModel(container: ServiceContainer): KitActionsViewModel {
       logService,
       dialogCoordinator: container.resolve(IDialogCoordinator),
       navigationService: container.resolve(INavigationService),
-      deviceService: new DeviceService(logService, platform, { showAlarm: () => {}, askCallOrText: async () => undefined }),
+      deviceService: new DeviceService(logService, platform, {
+        showAlarm: () => {},
+        askCallOrText: async () => undefined,
+      }),
     }),
   );
   viewModel.context = { mounted: true };
@@ -59,8 +62,12 @@ export function KitApiActions() {
               log(`action run ${runs}`);
               return 7;
             };
-            void vm.executeApiAction(action, { behavior: DialogBehavior.none }).then((value) => log(`first got ${String(value)}`));
-            void vm.executeApiAction(async () => 8, { behavior: DialogBehavior.none }).then((value) => log(`second got ${String(value)}`));
+            void vm
+              .executeApiAction(action, { behavior: DialogBehavior.none })
+              .then((value) => log(`first got ${String(value)}`));
+            void vm
+              .executeApiAction(async () => 8, { behavior: DialogBehavior.none })
+              .then((value) => log(`second got ${String(value)}`));
           }}
         >
           Start two actions

@@ -31,7 +31,13 @@ export function KitDisplay() {
       <KitCase id="svg" title="CustomSvg: own colours, tinted red">
         <div style={{ display: 'flex', gap: 12, background: '#0070C1', padding: 4 }}>
           <CustomSvg assetPath="assets/images/home_icon.svg" width={32} height={32} />
-          <CustomSvg assetPath="assets/images/note_icon.svg" width={32} height={32} color="#DE4329" semanticsLabel="note" />
+          <CustomSvg
+            assetPath="assets/images/note_icon.svg"
+            width={32}
+            height={32}
+            color="#DE4329"
+            semanticsLabel="note"
+          />
         </div>
       </KitCase>
       <KitCase id="card" title="CustomCardContainer: padded with source, unpadded without">
@@ -44,7 +50,11 @@ export function KitDisplay() {
       </KitCase>
       <KitCase id="pill" title="CustomPill: default, custom">
         <CustomPill text="Beta" />
-        <CustomPill text="Current Record" backgroundColor="#CCEAFF" textStyle={{ fontSize: 11, color: '#0062A8', fontWeight: 500 }} />
+        <CustomPill
+          text="Current Record"
+          backgroundColor="#CCEAFF"
+          textStyle={{ fontSize: 11, color: '#0062A8', fontWeight: 500 }}
+        />
       </KitCase>
       <KitCase id="shimmer" title="CustomShimmer">
         <CustomShimmer />
@@ -97,7 +107,11 @@ export function KitDisplay() {
           <PropertyInfo facts={facts} compact />
         </div>
         <div data-testid="info-trailing" style={{ marginTop: 8 }}>
-          <PropertyInfo facts={facts} compact trailing={[<span key="a">Pool</span>, <span key="b">Garage</span>]} />
+          <PropertyInfo
+            facts={facts}
+            compact
+            trailing={[<span key="a">Pool</span>, <span key="b">Garage</span>]}
+          />
         </div>
       </KitCase>
       <KitCase id="arrow" title="ArrowContainer">
@@ -112,12 +126,30 @@ export function KitDisplay() {
         <div style={{ display: 'flex', gap: 8 }}>
           <div style={{ flex: 1 }}>
             <DisableableWidget disabled={false} disabledOpacity={0.5}>
-              <CustomButton label="Edit" labelColor="#FFFFFF" backgroundColor="#0070C1" borderColor="#FFFFFF" borderWidth={1} height={35} fontSize={14} onPressed={() => log('tap Edit')} />
+              <CustomButton
+                label="Edit"
+                labelColor="#FFFFFF"
+                backgroundColor="#0070C1"
+                borderColor="#FFFFFF"
+                borderWidth={1}
+                height={35}
+                fontSize={14}
+                onPressed={() => log('tap Edit')}
+              />
             </DisableableWidget>
           </div>
           <div style={{ flex: 1 }} data-testid="disabled-wrapper">
             <DisableableWidget disabled disabledOpacity={0.5}>
-              <CustomButton label="Locked" labelColor="#FFFFFF" backgroundColor="#0070C1" borderColor="#FFFFFF" borderWidth={1} height={35} fontSize={14} onPressed={() => log('tap Locked')} />
+              <CustomButton
+                label="Locked"
+                labelColor="#FFFFFF"
+                backgroundColor="#0070C1"
+                borderColor="#FFFFFF"
+                borderWidth={1}
+                height={35}
+                fontSize={14}
+                onPressed={() => log('tap Locked')}
+              />
             </DisableableWidget>
           </div>
         </div>
@@ -131,7 +163,11 @@ export function KitAboutThisData() {
   const full = useCallback(async () => {
     log('loader full');
     await new Promise((resolve) => setTimeout(resolve, 300));
-    return { description: 'Median sale price of the homes sold in the area each month.', dataSource: 'Public records', updateFrequency: 'Monthly' };
+    return {
+      description: 'Median sale price of the homes sold in the area each month.',
+      dataSource: 'Public records',
+      updateFrequency: 'Monthly',
+    };
   }, [log]);
   const sourceOnly = useCallback(async () => {
     log('loader source');

@@ -1,5 +1,8 @@
 import { buildSettings } from '../../shared/constants/build_settings';
-import type { ILocationSearchService, SuggestionOptions } from '../../shared/interfaces/i_location_search_service';
+import type {
+  ILocationSearchService,
+  SuggestionOptions,
+} from '../../shared/interfaces/i_location_search_service';
 import type { LocationSuggestionsCategory } from '../../shared/sdk/enums/location_suggestions_category';
 import type { PropertyMode } from '../../shared/sdk/enums/property_mode';
 import { LocationSuggestionsOutputModel } from '../../shared/sdk/entities/location_suggestions_output_model';
@@ -29,7 +32,9 @@ export class KitLocationSearchService implements ILocationSearchService {
   }
 
   /** The kit's typed searches never reach the standardization: none is needed on the page. */
-  async getPropertyAddressStandardizationByUserQuery(query: string): Promise<PropertyAddressStandardizationResultModel> {
+  async getPropertyAddressStandardizationByUserQuery(
+    query: string,
+  ): Promise<PropertyAddressStandardizationResultModel> {
     this.log.write(`standardize ${query}`);
     return PropertyAddressStandardizationResultModel.create({});
   }

@@ -1,4 +1,8 @@
-import type { AnalyticsParameters, FrameworkErrorDetails, IAnalyticsService } from '../../shared/interfaces/i_analytics_service';
+import type {
+  AnalyticsParameters,
+  FrameworkErrorDetails,
+  IAnalyticsService,
+} from '../../shared/interfaces/i_analytics_service';
 import { RecordingNavigationService } from '../fakes';
 
 /** The kit page's journal of callbacks, shown on the page for the browser tests to read. */

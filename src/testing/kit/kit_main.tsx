@@ -18,6 +18,8 @@ import { ServiceContainer } from '../../shared/utils/service_container';
 import { AboutThisDataViewModel } from '../../ui/components/about_this_data/about_this_data_view_model';
 import { FrameContext } from '../../ui/screens/frame_context';
 import { makeUserSettingsService, makeViewModelServices } from '../fakes';
+import { KitMapView, registerKitMapView } from './kit_map_view';
+import { MessageBusService } from '../../shared/services/message_bus_service';
 import { KitButtons, KitNavigation } from './kit_buttons';
 import { KitAboutThisData, KitDisplay } from './kit_display';
 import { KitAnalyticsService, KitLog, KitNavigationService } from './kit_log';
@@ -70,6 +72,7 @@ const FAMILIES: Readonly<Record<string, () => ReactNode>> = {
   custom_table: () => <KitCustomTable />,
   map_pins: () => <KitMapPins />,
   map: () => <KitMap />,
+  map_view: () => <KitMapView bus={kitBus} />,
 };
 
 const log = new KitLog();
@@ -131,6 +134,20 @@ container.registerFactory(SentrilockModalViewModel, () => new SentrilockModalVie
 container.registerFactory(
   AboutThisDataViewModel,
   () => new AboutThisDataViewModel(makeViewModelServices({ analyticsService })),
+);
+
+const kitBus = new MessageBusService(new LogService(false));
+registerKitMapView(
+  container,
+  () =>
+    makeViewModelServices({
+      analyticsService,
+      deviceService,
+      dialogCoordinator,
+      messageBusService: kitBus,
+      navigationService: container.resolve(INavigationService),
+    }),
+  log,
 );
 
 function KitJournal() {

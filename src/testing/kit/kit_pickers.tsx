@@ -65,11 +65,24 @@ export function KitPickers() {
         />
         <div style={{ height: 8 }} data-testid="picker-disabled" />
         <div data-testid="picker-disabled-box">
-          <CustomPickerButton value="TX" options={states} enabled={false} height={36} activeBorderColor="#0070C1" />
+          <CustomPickerButton
+            value="TX"
+            options={states}
+            enabled={false}
+            height={36}
+            activeBorderColor="#0070C1"
+          />
         </div>
         <div style={{ height: 8 }} />
         <div data-testid="picker-empty-box">
-          <CustomPickerButton value={undefined} options={new Map<string, string>()} enabled placeholder="Choose an Option:" height={36} activeBorderColor="#0070C1" />
+          <CustomPickerButton
+            value={undefined}
+            options={new Map<string, string>()}
+            enabled
+            placeholder="Choose an Option:"
+            height={36}
+            activeBorderColor="#0070C1"
+          />
         </div>
       </KitCase>
       <KitCase id="radio-picker" title="CustomRadioPicker with a None choice">
@@ -144,11 +157,28 @@ export function KitPickers() {
       </KitCase>
       <KitCase id="checkboxes" title="CustomCheckbox (tristate), LabeledCheckbox undecided">
         <div style={{ display: 'flex', gap: 16, alignItems: 'center' }}>
-          <CustomCheckbox testId="tristate_checkbox" value={checked} tristate onChanged={(value) => { log(`checkbox ${value}`); setChecked(value); }} />
+          <CustomCheckbox
+            testId="tristate_checkbox"
+            value={checked}
+            tristate
+            onChanged={(value) => {
+              log(`checkbox ${value}`);
+              setChecked(value);
+            }}
+          />
           <CustomCheckbox value onChanged={() => {}} />
           <CustomCheckbox value={false} onChanged={() => {}} />
         </div>
-        <LabeledCheckbox label="Include pending" value={labeled} tristate backgroundColor="#F5F7FA" onChanged={(value) => { log(`labeled ${value}`); setLabeled(value); }} />
+        <LabeledCheckbox
+          label="Include pending"
+          value={labeled}
+          tristate
+          backgroundColor="#F5F7FA"
+          onChanged={(value) => {
+            log(`labeled ${value}`);
+            setLabeled(value);
+          }}
+        />
       </KitCase>
     </>
   );

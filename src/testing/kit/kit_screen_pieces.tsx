@@ -33,13 +33,27 @@ export function KitScreenPieces() {
   return (
     <>
       <KitCase id="option-sheet" title="OptionSheet: title, subtitle, icons">
-        <OptionSheet title="Create a Report" subtitle="Choose the kind of report" options={cmaTypes} onSelected={(value) => log(`chose ${value}`)} />
+        <OptionSheet
+          title="Create a Report"
+          subtitle="Choose the kind of report"
+          options={cmaTypes}
+          onSelected={(value) => log(`chose ${value}`)}
+        />
       </KitCase>
       <KitCase id="option-sheet-ai" title="OptionSheet: AI styling, a Beta option">
-        <OptionSheet title="AI Actions" options={aiActions} isAi onSelected={(value) => log(`chose ${value}`)} />
+        <OptionSheet
+          title="AI Actions"
+          options={aiActions}
+          isAi
+          onSelected={(value) => log(`chose ${value}`)}
+        />
       </KitCase>
       <KitCase id="option-sheet-one" title="OptionSheet: one option, no divider">
-        <OptionSheet title="Share" options={[{ label: 'Copy link', value: 'copy' }]} onSelected={(value) => log(`chose ${value}`)} />
+        <OptionSheet
+          title="Share"
+          options={[{ label: 'Copy link', value: 'copy' }]}
+          onSelected={(value) => log(`chose ${value}`)}
+        />
       </KitCase>
       <KitCase id="option-sheet-modal" title="OptionSheet as a bottom sheet">
         <button type="button" data-testid="open-option-sheet" onClick={() => setSheetOpen(true)}>
@@ -58,8 +72,14 @@ export function KitScreenPieces() {
       <KitCase id="nothing-message" title="NothingToView: a long message">
         <NothingToView message="You have no saved properties yet. Tap the heart on a property to save it here." />
       </KitCase>
-      <KitCase id="nothing-content" title="NothingToView: content given with a message shows the content only">
-        <NothingToView message="Hidden message" content={<div data-testid="nothing-content">No notes for this property.</div>} />
+      <KitCase
+        id="nothing-content"
+        title="NothingToView: content given with a message shows the content only"
+      >
+        <NothingToView
+          message="Hidden message"
+          content={<div data-testid="nothing-content">No notes for this property.</div>}
+        />
       </KitCase>
       <KitCase id="nothing-screen" title="NothingToView as a screen">
         <div style={{ position: 'relative', height: 80, border: '1px solid #EBEFF4' }}>
@@ -68,7 +88,11 @@ export function KitScreenPieces() {
       </KitCase>
       <KitCase id="web-view-html" title="CustomWebView: HTML content">
         <div style={{ height: 180, border: '1px solid #EBEFF4' }}>
-          <CustomWebView html={MESSAGE_HTML} onUrlChanged={(url) => log(`url ${url}`)} onConsoleMessage={(text) => log(`console ${text}`)} />
+          <CustomWebView
+            html={MESSAGE_HTML}
+            onUrlChanged={(url) => log(`url ${url}`)}
+            onConsoleMessage={(text) => log(`console ${text}`)}
+          />
         </div>
       </KitCase>
       <KitCase id="web-view-url" title="CustomWebView: a page by URL">
@@ -82,7 +106,10 @@ export function KitScreenPieces() {
           data-testid="open-web-view-sheet"
           onClick={() =>
             void dialogs
-              .showWebView({ mounted: true }, 'Spring market update', { htmlString: MESSAGE_HTML, onUrlChanged: (url) => log(`sheet url ${url}`) })
+              .showWebView({ mounted: true }, 'Spring market update', {
+                htmlString: MESSAGE_HTML,
+                onUrlChanged: (url) => log(`sheet url ${url}`),
+              })
               .then(() => log('web view sheet closed'))
           }
         >

@@ -10,7 +10,17 @@ export function useKitLog(): (line: string) => void {
 }
 
 /** One state of a component, titled, with a test id for its screenshot and locators. */
-export function KitCase({ id, title, children, width }: { readonly id: string; readonly title: string; readonly children: ReactNode; readonly width?: number }) {
+export function KitCase({
+  id,
+  title,
+  children,
+  width,
+}: {
+  readonly id: string;
+  readonly title: string;
+  readonly children: ReactNode;
+  readonly width?: number;
+}) {
   return (
     <section data-testid={`case-${id}`} style={{ padding: '8px 12px', borderBottom: '1px dashed #EBEFF4' }}>
       <div style={{ font: '500 11px Roboto, sans-serif', color: '#97A7BA', marginBottom: 4 }}>{title}</div>

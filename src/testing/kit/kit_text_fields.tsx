@@ -24,20 +24,80 @@ export function KitTextFields() {
   return (
     <>
       <KitCase id="field-plain" title="CustomTextField: hint, required validator">
-        <CustomTextField name="email" hintText="Email" textInputType="emailAddress" validator={required} minLines={1} maxLines={1} autofillHints={['email']} onChanged={(text) => log(`email ${text}`)} />
+        <CustomTextField
+          name="email"
+          hintText="Email"
+          textInputType="emailAddress"
+          validator={required}
+          minLines={1}
+          maxLines={1}
+          autofillHints={['email']}
+          onChanged={(text) => log(`email ${text}`)}
+        />
       </KitCase>
       <KitCase id="field-phone" title="CustomTextField: phone mask">
-        <CustomTextField name="phone" hintText="(###)###-####" isPhoneNumber textInputType="phone" minLines={1} maxLines={1} />
+        <CustomTextField
+          name="phone"
+          hintText="(###)###-####"
+          isPhoneNumber
+          textInputType="phone"
+          minLines={1}
+          maxLines={1}
+        />
       </KitCase>
       <KitCase id="field-price" title="CustomTextField: price">
-        <CustomTextField name="price" hintText="$0" isPrice textInputType="number" minLines={1} maxLines={1} />
+        <CustomTextField
+          name="price"
+          hintText="$0"
+          isPrice
+          textInputType="number"
+          minLines={1}
+          maxLines={1}
+        />
       </KitCase>
-      <KitCase id="field-formats" title="CustomTextField: thousands, decimal, percentage, date, 100-character limit">
-        <CustomTextField name="thousands" hintText="Square feet" isNumberWithCommas textInputType="number" minLines={1} maxLines={1} />
-        <CustomTextField name="decimal" hintText="Rate" isDecimal textInputType="number" minLines={1} maxLines={1} />
-        <CustomTextField name="percentage" hintText="Down payment %" isPercentage textInputType="number" minLines={1} maxLines={1} />
-        <CustomTextField name="date" hintText="MM/DD/YYYY" isDate textInputType="number" minLines={1} maxLines={1} />
-        <CustomTextField name="limited" hintText="Up to 100 characters" limitLength minLines={1} maxLines={1} />
+      <KitCase
+        id="field-formats"
+        title="CustomTextField: thousands, decimal, percentage, date, 100-character limit"
+      >
+        <CustomTextField
+          name="thousands"
+          hintText="Square feet"
+          isNumberWithCommas
+          textInputType="number"
+          minLines={1}
+          maxLines={1}
+        />
+        <CustomTextField
+          name="decimal"
+          hintText="Rate"
+          isDecimal
+          textInputType="number"
+          minLines={1}
+          maxLines={1}
+        />
+        <CustomTextField
+          name="percentage"
+          hintText="Down payment %"
+          isPercentage
+          textInputType="number"
+          minLines={1}
+          maxLines={1}
+        />
+        <CustomTextField
+          name="date"
+          hintText="MM/DD/YYYY"
+          isDate
+          textInputType="number"
+          minLines={1}
+          maxLines={1}
+        />
+        <CustomTextField
+          name="limited"
+          hintText="Up to 100 characters"
+          limitLength
+          minLines={1}
+          maxLines={1}
+        />
       </KitCase>
       <KitCase id="field-password" title="CustomTextField: password with visibility icon">
         <CustomTextField
@@ -47,27 +107,94 @@ export function KitTextFields() {
           isPasswordVisible={passwordVisible}
           minLines={1}
           maxLines={1}
-          suffixIcon={<IonIcon icon={passwordVisible ? eyeOffOutline : eyeOutline} data-testid="password_eye" style={{ fontSize: 20, color: '#97A7BA' }} />}
+          suffixIcon={
+            <IonIcon
+              icon={passwordVisible ? eyeOffOutline : eyeOutline}
+              data-testid="password_eye"
+              style={{ fontSize: 20, color: '#97A7BA' }}
+            />
+          }
           onSuffixIconTap={() => setPasswordVisible((visible) => !visible)}
         />
       </KitCase>
       <KitCase id="field-readonly" title="CustomTextField: read-only">
-        <CustomTextField name="city" controller={controllers.readOnly} readOnly minLines={1} maxLines={1} suffixIcon={<span>x</span>} />
+        <CustomTextField
+          name="city"
+          controller={controllers.readOnly}
+          readOnly
+          minLines={1}
+          maxLines={1}
+          suffixIcon={<span>x</span>}
+        />
       </KitCase>
       <KitCase id="field-done" title="CustomTextField with the keyboard Done bar">
-        <CustomTextField name="zip" hintText="ZIP code" controller={controllers.done} showDoneButton textInputType="number" minLines={1} maxLines={1} />
+        <CustomTextField
+          name="zip"
+          hintText="ZIP code"
+          controller={controllers.done}
+          showDoneButton
+          textInputType="number"
+          minLines={1}
+          maxLines={1}
+        />
       </KitCase>
-      <KitCase id="field-with-done" title="TextFieldWithDoneButton: clear icon once it has text; one-time code">
-        <TextFieldWithDoneButton name="loan_amount" hintText="Loan amount" controller={controllers.loan} isPrice textInputType="number" lines={1} />
-        <TextFieldWithDoneButton name="code" hintText="------" controller={controllers.code} maxLength={6} textAlign="center" textInputType="number" autofillHints={['oneTimeCode']} lines={1} height={64} counterText="" />
+      <KitCase
+        id="field-with-done"
+        title="TextFieldWithDoneButton: clear icon once it has text; one-time code"
+      >
+        <TextFieldWithDoneButton
+          name="loan_amount"
+          hintText="Loan amount"
+          controller={controllers.loan}
+          isPrice
+          textInputType="number"
+          lines={1}
+        />
+        <TextFieldWithDoneButton
+          name="code"
+          hintText="------"
+          controller={controllers.code}
+          maxLength={6}
+          textAlign="center"
+          textInputType="number"
+          autofillHints={['oneTimeCode']}
+          lines={1}
+          height={64}
+          counterText=""
+        />
       </KitCase>
       <KitCase id="field-counter" title="TextFieldWithCounter: 50 of 50, 49 of 50, 0 of 1000">
-        <TextFieldWithCounter name="title" controller={controllers.title} maxLength={50} showCounter borderColor="#C3D0DF" hintText="Report title" textAlignVertical="center" />
+        <TextFieldWithCounter
+          name="title"
+          controller={controllers.title}
+          maxLength={50}
+          showCounter
+          borderColor="#C3D0DF"
+          hintText="Report title"
+          textAlignVertical="center"
+        />
         <div style={{ height: 8 }} />
-        <TextFieldWithCounter name="title49" controller={controllers.title49} maxLength={50} showCounter borderColor="#C3D0DF" hintText="Report title" textAlignVertical="center" />
+        <TextFieldWithCounter
+          name="title49"
+          controller={controllers.title49}
+          maxLength={50}
+          showCounter
+          borderColor="#C3D0DF"
+          hintText="Report title"
+          textAlignVertical="center"
+        />
         <div style={{ height: 8 }} />
         <div style={{ height: 120 }}>
-          <TextFieldWithCounter name="notes" controller={controllers.notes} maxLength={1000} showCounter expands borderColor="#C3D0DF" hintText="Add a note" textAlignVertical="top" />
+          <TextFieldWithCounter
+            name="notes"
+            controller={controllers.notes}
+            maxLength={1000}
+            showCounter
+            expands
+            borderColor="#C3D0DF"
+            hintText="Add a note"
+            textAlignVertical="top"
+          />
         </div>
       </KitCase>
     </>

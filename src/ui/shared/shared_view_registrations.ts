@@ -5,10 +5,43 @@ import { IDialogCoordinator } from '../../shared/interfaces/i_dialog_coordinator
 import { IMapPicker, MapPicker } from './map_picker/map_picker';
 import { mapPickerSheet } from './map_picker/map_picker_sheet';
 import { NotAvailableViewModel } from './not_available/not_available_view_model';
+import { MapViewModel } from './map/map_view_model';
+import { MapTrafficPointDetailViewModel } from './map/traffic_point_detail/map_traffic_point_detail_view_model';
+import { MapSchoolsSearchOptionsViewModel } from './map/schools/map_schools_search_options_view_model';
+import { MapSchoolInfoWindowViewModel } from './map/schools/map_school_info_window_view_model';
+import { MapSchoolsDetailsViewModel } from './map/schools/map_schools_details_view_model';
+import { ISchoolPanelDialogs } from './map/schools/map_schools_details_dialogs';
+import { SchoolPanelDialogs } from './map/schools/map_schools_details_dialogs_impl';
+import { IUsersService } from '../../shared/sdk/interfaces/i_users_service';
+import { IMapsService } from '../../shared/sdk/interfaces/i_maps_service';
+import { ILocationService } from '../../shared/interfaces/i_location_service';
+import { IPropertySearchesService } from '../../shared/sdk/interfaces/i_property_searches_service';
+import { IParcelBoundaryUtils } from '../../shared/interfaces/i_parcel_boundary_utils';
 
 /** The view models of the views that several screens share. */
 export function registerSharedViews(container: ServiceContainer): void {
   registerViewModelFactory(container, NotAvailableViewModel);
+  registerViewModelFactory(
+    container,
+    MapViewModel,
+    IMapsService,
+    ILocationService,
+    IPropertySearchesService,
+    IParcelBoundaryUtils,
+  );
+  registerViewModelFactory(container, MapTrafficPointDetailViewModel);
+  registerViewModelFactory(container, MapSchoolsSearchOptionsViewModel);
+  registerViewModelFactory(container, MapSchoolInfoWindowViewModel);
+  container.registerSingleton(ISchoolPanelDialogs, (c) => new SchoolPanelDialogs(c.resolve(IDialogCoordinator)));
+  registerViewModelFactory(
+    container,
+    MapSchoolsDetailsViewModel,
+    ILocationService,
+    IUsersService,
+    IMapPicker,
+    IMapAppLauncher,
+    ISchoolPanelDialogs,
+  );
   container.registerSingleton(
     IMapPicker,
     (c) => new MapPicker(c.resolve(IMapAppLauncher), c.resolve(IDialogCoordinator), mapPickerSheet),

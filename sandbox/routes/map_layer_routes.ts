@@ -1,0 +1,240 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { AuthSandboxState } from './auth_routes';
+import { addressFor, AVENUES, lotCentre, STREETS, type Coordinate } from '../seed/metro_area';
+
+// The map's layers over the synthetic area: points of interest, schools with attendance zones,
+// traffic counting points with their history, and the off-market properties of any region.
+
+export interface MapLayerRoutesOptions {
+  readonly state: { readonly auth: Pick<AuthSandboxState, 'accountOfBearer'> };
+}
+
+interface Rectangle {
+  readonly west: number;
+  readonly south: number;
+  readonly east: number;
+  readonly north: number;
+}
+
+type Body = Readonly<Record<string, unknown>>;
+
+const isObject = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The rectangle of a body field in the app's GeoRectangleModel form; none when malformed. */
+function rectangleOf(value: unknown): Rectangle | undefined {
+  if (!isObject(value)) return undefined;
+  const { westLongitude: west, southLatitude: south, eastLongitude: east, northLatitude: north } = value;
+  if (
+    typeof west !== 'number' ||
+    typeof south !== 'number' ||
+    typeof east !== 'number' ||
+    typeof north !== 'number'
+  )
+    return undefined;
+  return { west, south, east, north };
+}
+
+/** The bounding box of a polygon body (`points` of latitude and longitude). */
+function polygonBox(value: unknown): Rectangle | undefined {
+  if (!isObject(value) || !Array.isArray(value.points) || value.points.length === 0) return undefined;
+  const points = value.points.filter(isObject);
+  const lats = points.map((p) => p.latitude).filter((n): n is number => typeof n === 'number');
+  const lngs = points.map((p) => p.longitude).filter((n): n is number => typeof n === 'number');
+  if (lats.length === 0 || lngs.length === 0) return undefined;
+  return {
+    west: Math.min(...lngs),
+    south: Math.min(...lats),
+    east: Math.max(...lngs),
+    north: Math.max(...lats),
+  };
+}
+
+const inside = (box: Rectangle, at: Coordinate) =>
+  box.south <= at.latitude &&
+  at.latitude <= box.north &&
+  box.west <= at.longitude &&
+  at.longitude <= box.east;
+
+const point = (at: Coordinate) => ({ latitude: at.latitude, longitude: at.longitude });
+
+/** Every n-th block of the grid, with its lot, as a deterministic place list. */
+function places(step: number, lot: number, offset = 0): { readonly id: number; readonly at: Coordinate }[] {
+  const found: { id: number; at: Coordinate }[] = [];
+  for (let a = offset; a < AVENUES.length - 1; a += step) {
+    for (let s = offset; s < STREETS.length - 1; s += step) {
+      const at = lotCentre(a, s, lot);
+      if (at) found.push({ id: a * 100 + s, at });
+    }
+  }
+  return found;
+}
+
+const SCHOOL_LEVELS = ['Elementary', 'Middle', 'High'] as const;
+const SCHOOL_TYPES = [
+  { code: 1, text: 'Public' },
+  { code: 3, text: 'Private' },
+  { code: 2, text: 'Charter' },
+] as const;
+const GRADES = ['A', 'B+', 'B', 'C', 'A-'] as const;
+
+function schoolOf(id: number, at: Coordinate) {
+  const level = SCHOOL_LEVELS[id % 3]!;
+  const type = SCHOOL_TYPES[id % 5 === 0 ? 1 : id % 7 === 0 ? 2 : 0]!;
+  const address = addressFor(at);
+  const levelFlag = [1, 2, 4][id % 3]!;
+  return { id, at, level, levelFlag, type, address, grade: GRADES[id % GRADES.length]! };
+}
+const SCHOOLS = places(6, 1, 2).map(({ id, at }) => schoolOf(id, at));
+
+const TRAFFIC = places(4, 0, 1).map(({ id, at }, index) => ({
+  id: 5000 + id,
+  // Every third point has one count only.
+  single: index % 3 === 0,
+  // Points along the avenue side of the block.
+  at: { latitude: at.latitude, longitude: at.longitude - 0.0003 },
+  level: (id % 6) + 1,
+}));
+
+const POIS = places(3, 6).map(({ id, at }, index) => ({
+  id: `poi-${id}`,
+  at,
+  iconId: [1, 2, 3, 4][index % 4]!,
+}));
+
+const AVENUE_STREET = (id: number) => AVENUES[Math.floor(id / 100) % AVENUES.length]!.name;
+
+/** Register under the environment's mobile API base (`/<env>/v6`). */
+export async function mapLayerRoutes(app: FastifyInstance, options: MapLayerRoutesOptions): Promise<void> {
+  const signedIn = (request: FastifyRequest, reply: FastifyReply): boolean => {
+    if (options.state.auth.accountOfBearer(request.headers.authorization)) return true;
+    void reply.code(401).send({ message: 'Authorization has been denied for this request.' });
+    return false;
+  };
+  const badArea = (reply: FastifyReply, name: string) =>
+    reply.code(400).send({ message: `${name} is required` });
+
+  app.post('/maps/points-of-interest', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const body = isObject(request.body) ? request.body : {};
+    const box = rectangleOf(body.mapExtent);
+    if (!box) return badArea(reply, 'mapExtent');
+    return POIS.filter((poi) => inside(box, poi.at)).map((poi) => ({
+      id: poi.id,
+      iconId: poi.iconId,
+      centroid: point(poi.at),
+      name: `Place ${poi.id.slice(4)}`,
+      streetAddress: addressFor(poi.at)?.streetAddress ?? null,
+    }));
+  });
+
+  app.post('/maps/schools', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const body = isObject(request.body) ? request.body : {};
+    const box = rectangleOf(body.mapExtent);
+    if (!box) return badArea(reply, 'mapExtent');
+    const types = Array.isArray(body.schoolTypes) ? body.schoolTypes : [];
+    const levels = Array.isArray(body.schoolLevels) ? body.schoolLevels : [];
+    return SCHOOLS.filter(
+      (s) => inside(box, s.at) && types.includes(s.type.code) && levels.includes(s.levelFlag),
+    ).map((s) => ({ schoolId: s.id, centroid: point(s.at) }));
+  });
+
+  app.get('/maps/school', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const query = isObject(request.query) ? request.query : {};
+    const school = SCHOOLS.find((s) => String(s.id) === query.schoolId);
+    if (!school) return reply.code(404).send({ message: 'School not found' });
+    const { latitude: lat, longitude: lng } = school.at;
+    const d = 0.006;
+    return {
+      schoolId: school.id,
+      centroid: point(school.at),
+      name: `${AVENUE_STREET(school.id)} ${school.level} School`,
+      streetAddress: school.address?.streetAddress ?? null,
+      cityStateZip: school.address?.cityStateZip ?? null,
+      schoolTypeDescription: school.type.text,
+      schoolLevels: school.level,
+      overallGrade: school.grade,
+      phoneNumber: `(734) 555-${String(1000 + (school.id % 9000)).padStart(4, '0')}`,
+      gradesServed: school.level === 'Elementary' ? 'K-5' : school.level === 'Middle' ? '6-8' : '9-12',
+      schoolDistrictName: 'Riverton Public Schools',
+      highestAttendanceZonePolygons: {
+        polygons: [
+          {
+            points: [
+              { latitude: lat + d, longitude: lng - d },
+              { latitude: lat + d, longitude: lng + d },
+              { latitude: lat - d, longitude: lng + d },
+              { latitude: lat - d, longitude: lng - d },
+              { latitude: lat + d, longitude: lng - d },
+            ],
+          },
+        ],
+      },
+    };
+  });
+
+  app.post('/maps/trafficPoints', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const body = isObject(request.body) ? request.body : {};
+    const box = rectangleOf(body.mapBoundingBox);
+    if (!box) return badArea(reply, 'mapBoundingBox');
+    return TRAFFIC.filter((t) => inside(box, t.at)).map((t) => ({
+      trafficPointId: t.id,
+      level: t.level,
+      point: point(t.at),
+    }));
+  });
+
+  app.get('/maps/trafficPoints/:trafficPointId', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const params = isObject(request.params) ? request.params : {};
+    const traffic = TRAFFIC.find((t) => String(t.id) === params.trafficPointId);
+    if (!traffic) return reply.code(404).send({ message: 'Traffic point not found' });
+    // A history's newest count is an estimate.
+    const years = traffic.single ? 1 : 4;
+    const base = [3000, 9000, 20000, 40000, 75000, 120000][traffic.level - 1]!;
+    return {
+      hasDetail: true,
+      street: `${AVENUE_STREET(traffic.id - 5000)} Ave`,
+      estimateCrossStreet: STREETS[(traffic.id - 5000) % 100]?.name ?? null,
+      estimateCrossStreetDirection: 'N',
+      estimateDistanceFromCrossStreetInMiles: 0.1,
+      trafficCounts: Array.from({ length: years }, (_, i) => ({
+        year: 2024 - i * 2,
+        isEstimate: years > 1 && i === 0,
+        level: traffic.level,
+        count: base + 137 * (years - i),
+        trafficCountTypeAbbreviation: i % 2 === 0 ? 'AADT' : null,
+      })),
+    };
+  });
+
+  app.post('/propertysearches/results/surrounding', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const box = polygonBox(request.body);
+    if (!box) return badArea(reply, 'points');
+    const found: Record<string, unknown>[] = [];
+    for (let a = 0; a < AVENUES.length - 1 && found.length < 300; a++) {
+      if (AVENUES[a + 1]!.at < box.west || AVENUES[a]!.at > box.east) continue;
+      for (let s = 0; s < STREETS.length - 1 && found.length < 300; s++) {
+        if (STREETS[s + 1]!.at < box.south || STREETS[s]!.at > box.north) continue;
+        for (let lot = 0; lot < 8; lot++) {
+          const at = lotCentre(a, s, lot);
+          if (!at || !inside(box, at)) continue;
+          const propertyId = 7_000_000 + a * 10_000 + s * 10 + lot;
+          found.push({
+            zipPlaceId: 70080202,
+            propertyId,
+            centroid: point(at),
+            propertyStatusIcon: null,
+            mapPinLabel: `$${200 + ((propertyId * 7) % 400)}K`,
+            isSaved: false,
+          });
+        }
+      }
+    }
+    return { publicRecords: found, nonPublicRecords: [] };
+  });
+}

@@ -1,0 +1,442 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeMapAdapter } from '../../../platform/maps/fake_map_adapter';
+import { MapCoordinate } from '../../../shared/entities/map/map_view_geometry';
+import { PoiModel } from '../../../shared/entities/map/poi_model';
+import { MapTappedEvent } from '../../../shared/events/map_tapped_event';
+import { PoiDetailEvent } from '../../../shared/events/poi_detail_event';
+import { PropertiesSavedEvent } from '../../../shared/events/properties_saved_event';
+import { PropsChangedEvent } from '../../../shared/events/props_changed_event';
+import { SchoolDetailEvent } from '../../../shared/events/school_detail_event';
+import { SchoolSearchEvent } from '../../../shared/events/school_search_event';
+import { SelectPoiEvent } from '../../../shared/events/select_poi_event';
+import type { ILocationService } from '../../../shared/interfaces/i_location_service';
+import type { IParcelBoundaryUtils } from '../../../shared/interfaces/i_parcel_boundary_utils';
+import { GeoPointModel } from '../../../shared/sdk/entities/geo_point_model';
+import {
+  MiniSchoolOutputModel,
+  SchoolMapPinOutputModel,
+} from '../../../shared/sdk/entities/school_map_pin_output_model';
+import type { SchoolSummariesInputModel } from '../../../shared/sdk/entities/school_summaries_input_model';
+import { SurroundingPropertiesOutputModel } from '../../../shared/sdk/entities/surrounding_properties_output_model';
+import { SurroundingPropertyOutputModel } from '../../../shared/sdk/entities/surrounding_property_output_model';
+import { TrafficPointDetailsOutputModel } from '../../../shared/sdk/entities/traffic_point_details_output_model';
+import { TrafficPointOutputModel } from '../../../shared/sdk/entities/traffic_point_output_model';
+import { PointOfInterestOutputModel } from '../../../shared/sdk/entities/point_of_interest_output_model';
+import { SchoolLevelFlag } from '../../../shared/sdk/enums/school_level_flag';
+import { SchoolType } from '../../../shared/sdk/enums/school_type';
+import type { IMapsService } from '../../../shared/sdk/interfaces/i_maps_service';
+import type { IPropertySearchesService } from '../../../shared/sdk/interfaces/i_property_searches_service';
+import type { BaseEvent } from '../../../shared/events/base_event';
+import { makeScreenHarness } from '../../../testing/screen_harness';
+import { makeSearchRow } from '../../../testing/search_rows';
+import { MapProps, type MapInputs } from './map_props';
+import { MapViewModel, ZOOM_IN_MESSAGE } from './map_view_model';
+
+const CENTRE = { latitude: 42.2808, longitude: -83.743 };
+const at = (dLat: number, dLng: number) =>
+  GeoPointModel.create({ latitude: CENTRE.latitude + dLat, longitude: CENTRE.longitude + dLng });
+const rows = (count: number) =>
+  Array.from({ length: count }, (_, i) =>
+    makeSearchRow({ propertyId: i + 1, centroid: at(i * 0.001, i * 0.001) }),
+  );
+
+/** A maps service whose answers a test can hold back. */
+class FakeMapsService implements IMapsService {
+  schoolCriteria: SchoolSummariesInputModel[] = [];
+  poiCalls = 0;
+  trafficDetailDelays = new Map<number, number>();
+  async getPointsOfInterest() {
+    this.poiCalls += 1;
+    return [
+      PointOfInterestOutputModel.create({ iconId: 1, id: 'p1', centroid: at(0, 0) }),
+      PointOfInterestOutputModel.create({ iconId: 1, id: 'p2', centroid: at(0, 0) }),
+      PointOfInterestOutputModel.create({ iconId: 1, id: 'p3', centroid: at(0.01, 0.01) }),
+    ];
+  }
+  async getSchoolMapPins(criteria: SchoolSummariesInputModel) {
+    this.schoolCriteria.push(criteria);
+    return [SchoolMapPinOutputModel.create({ schoolId: 4, centroid: at(0.002, 0) })];
+  }
+  async getSchoolSummary(schoolId: number) {
+    return MiniSchoolOutputModel.create({ schoolId, name: `School ${schoolId}` });
+  }
+  async getTrafficPoints() {
+    return [
+      TrafficPointOutputModel.create({ trafficPointId: 7, point: at(0.001, 0.002) }),
+      TrafficPointOutputModel.create({ trafficPointId: 8, point: at(0.002, 0.001) }),
+    ];
+  }
+  async getTrafficPointDetail(trafficPointId: number) {
+    const wait = this.trafficDetailDelays.get(trafficPointId) ?? 0;
+    await new Promise((resolve) => setTimeout(resolve, wait));
+    return TrafficPointDetailsOutputModel.create({ hasDetail: true, street: `Street ${trafficPointId}` });
+  }
+  async getPoiInfo(): Promise<never> {
+    throw new Error('not used');
+  }
+}
+
+class FakeLocationService implements ILocationService {
+  cancelled = 0;
+  async enabled() {
+    return true;
+  }
+  async permissionGranted() {
+    return { success: true };
+  }
+  async getPosition() {
+    return undefined;
+  }
+  async enableLocationSubscription() {
+    return { cancel: () => void this.cancelled++ };
+  }
+  async getSearchLocation() {}
+}
+
+function setUp(inputs: Partial<MapInputs> = {}, size?: { width: number; height: number }) {
+  const harness = makeScreenHarness();
+  const maps = new FakeMapsService();
+  const areas: unknown[] = [];
+  const surrounding: unknown[] = [];
+  const selected: unknown[] = [];
+  const location = new FakeLocationService();
+  const searches: Pick<IPropertySearchesService, 'getSurroundingSearchResults' | 'getSearchResultByKey'> = {
+    getSurroundingSearchResults: async (area) => {
+      surrounding.push(area);
+      return SurroundingPropertiesOutputModel.create({
+        publicRecords: [
+          SurroundingPropertyOutputModel.create({
+            zipPlaceId: 1,
+            propertyId: 90,
+            isSaved: false,
+            centroid: at(0, 0),
+          }),
+        ],
+      });
+    },
+    getSearchResultByKey: async (key) => makeSearchRow({ propertyId: key.propertyId }),
+  };
+  const parcels: IParcelBoundaryUtils = {
+    getParcelBoundaryImageUrl: async () => 'unused',
+    generateBoundariesUrl: async (map, show) =>
+      (await map).zoom() >= 17 && show ? 'https://parcels/x.png' : undefined,
+  };
+  const vm = new MapViewModel(harness.services, maps, location, searches, parcels);
+  vm.context = harness.context;
+  const props = new MapProps({
+    owner: 'test_map',
+    ...CENTRE,
+    redoSearchInArea: (area) => areas.push(area),
+    setSelectedProperty: (p) => selected.push(p),
+    ...inputs,
+  });
+  vm.props = props;
+  const map = new FakeMapAdapter({ center: vm.initialCamera.center, zoom: vm.initialCamera.zoom });
+  if (size) map.setSize(size);
+  const events: BaseEvent[] = [];
+  harness.services.messageBusService.subscribe({ name: 'any', accepts: (_e): _e is BaseEvent => true }, (e) =>
+    events.push(e),
+  );
+  return { vm, map, maps, props, areas, surrounding, selected, harness, events, location };
+}
+
+async function start(s: ReturnType<typeof setUp>) {
+  const init = s.vm.init();
+  await s.vm.handleMapCreated(s.map);
+  await init;
+  await vi.advanceTimersByTimeAsync(0);
+}
+/** A tap as the map delivers it to the marker's own handler. */
+const tapMarker = (vm: MapViewModel, id: string) =>
+  vm.markerManager.markers.find((m) => m.id === id)?.onTap?.();
+const pan = (map: FakeMapAdapter, zoom = 14) =>
+  map.moveCamera({ center: new MapCoordinate(42.29, -83.74), zoom });
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('MapViewModel camera and redo-search', () => {
+  it('starts at zoom 3.5 at the given centre, or the model centre when none is given', () => {
+    expect(setUp().vm.initialCamera).toEqual({ center: new MapCoordinate(42.2808, -83.743), zoom: 3.5 });
+    const none = setUp({ latitude: undefined, longitude: undefined, initialZoomLevel: 11 }).vm.initialCamera;
+    expect(none).toEqual({ center: new MapCoordinate(39.8283, -98.5795), zoom: 11 });
+  });
+
+  it('fits the results, ignores the settling idle, and runs one search for two pans within 250 ms', async () => {
+    const s = setUp({ searchResults: rows(3), redoSearchOnPan: true });
+    await start(s);
+    expect(s.vm.model.isPositioned).toBe(true);
+    await vi.advanceTimersByTimeAsync(250);
+    // The search 250 ms after start.
+    expect(s.areas).toHaveLength(1);
+    s.areas.length = 0;
+    pan(s.map);
+    await vi.advanceTimersByTimeAsync(100);
+    pan(s.map);
+    await vi.advanceTimersByTimeAsync(249);
+    expect(s.areas).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(s.areas).toHaveLength(1);
+  });
+
+  it('searches once 250 ms after start when redo-search-on-pan is set', async () => {
+    const s = setUp({ redoSearchOnPan: true, searchResults: rows(1) });
+    await start(s);
+    await vi.advanceTimersByTimeAsync(250);
+    expect(s.areas).toHaveLength(1);
+  });
+
+  it('shows the zoom hint once below 9, none at 9, and still searches', async () => {
+    const s = setUp({ searchResults: rows(1), redoSearchOnPan: true });
+    await start(s);
+    await vi.advanceTimersByTimeAsync(300);
+    pan(s.map, 9);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(s.harness.alerts).toHaveLength(0);
+    pan(s.map, 8);
+    await vi.advanceTimersByTimeAsync(300);
+    pan(s.map, 7);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(s.harness.alerts.map((a) => a.message)).toEqual([ZOOM_IN_MESSAGE]);
+    expect(s.areas.length).toBeGreaterThanOrEqual(3);
+  });
+
+  it('ends the pending redo-search and the position stream when disposed', async () => {
+    const s = setUp({ searchResults: rows(1), redoSearchOnPan: true });
+    await start(s);
+    s.vm.dispose();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(s.areas).toHaveLength(0);
+    expect(s.location.cancelled).toBe(1);
+  });
+
+  it('leaves a map without a size unpositioned, so pans search nothing', async () => {
+    const s = setUp({ searchResults: rows(1) }, undefined);
+    s.map.setSize(undefined);
+    await start(s);
+    pan(s.map);
+    pan(s.map);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(s.vm.model.isPositioned).toBe(false);
+    expect(s.areas).toHaveLength(0);
+  });
+});
+
+describe('MapViewModel results', () => {
+  it('new results clear the selection and the parent receives none', async () => {
+    const s = setUp({ searchResults: rows(2) });
+    await start(s);
+    const first = s.props.inputs.searchResults?.[0];
+    if (!first) throw new Error('no row');
+    s.vm.handleMapMarkerTapped(first);
+    expect(s.selected.at(-1)).toBe(first);
+    s.vm.props = new MapProps({ ...s.props.inputs, searchResults: rows(4) });
+    s.vm.onBuild();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.vm.model.selectedProperty).toBeUndefined();
+    expect(s.selected.at(-1)).toBeUndefined();
+    expect(s.vm.markerManager.markers.filter((m) => /^\d+$/.test(m.id))).toHaveLength(4);
+  });
+
+  it('fits a search-bar search with padding 50 and hands the flag back as false', async () => {
+    const s = setUp({ searchResults: rows(1) });
+    await start(s);
+    const fit = vi.spyOn(s.map, 'fitBounds');
+    const next = new MapProps({ ...s.props.inputs, searchResults: rows(3), isSearchBarSearch: true });
+    s.vm.props = next;
+    s.vm.onBuild();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fit).toHaveBeenCalledWith(expect.anything(), 50, { animate: true });
+    expect(next.isSearchBarSearch).toBe(false);
+    expect(s.events.some((e) => e instanceof PropsChangedEvent && e.name === 'isSearchBarSearch')).toBe(true);
+    expect(s.vm.model.cameraIdleCount).toBe(1);
+  });
+
+  it('draws dots above 75 singles and groups together', async () => {
+    for (const [count, dots] of [
+      [75, false],
+      [76, true],
+    ] as const) {
+      const s = setUp({ searchResults: rows(count) });
+      await start(s);
+      expect(s.vm.markerManager.markers.find((m) => m.id === '1')?.image.kind).toBe(dots ? 'dot' : 'pin');
+    }
+  });
+
+  it('regenerates the marker of a saved property and hands the parent the new object', async () => {
+    const s = setUp({ searchResults: rows(2) });
+    await start(s);
+    const first = s.props.inputs.searchResults?.[0];
+    if (!first) throw new Error('no row');
+    s.vm.handleMapMarkerTapped(first);
+    const saved = makeSearchRow({ propertyId: 1, centroid: first.centroid, isSaved: true });
+    s.harness.services.messageBusService.publish(new PropertiesSavedEvent([saved]));
+    await vi.advanceTimersByTimeAsync(0);
+    const marker = s.vm.markerManager.markers.find((m) => m.id === '1');
+    expect(marker?.image.kind === 'pin' && marker.image.pin.isSaved).toBe(true);
+    expect(s.selected.at(-1)).toBe(saved);
+  });
+});
+
+describe('MapViewModel actions menu and layers', () => {
+  it('offers the menu; Traffic closes Map View; Parcels closes the menu but keeps the sub-menu', async () => {
+    const s = setUp();
+    await start(s);
+    const c = s.vm.mapActionsController;
+    s.vm.handleMapActionsTapped();
+    s.vm.handleMapViewTapped();
+    expect(c.isViewingMapViewItems).toBe(true);
+    s.vm.handleTrafficTapped();
+    expect([c.isViewingMapViewItems, c.isViewingTrafficItems]).toEqual([false, true]);
+    s.vm.handleParcelsTapped();
+    expect([c.isViewingMoreMapActions, c.isViewingTrafficItems]).toEqual([false, true]);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(s.harness.alerts.map((a) => a.message)).toContain('Parcel Boundaries are now ON');
+    s.vm.handleParcelsTapped();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.harness.alerts.map((a) => a.message)).toContain('Parcel Boundaries are now OFF');
+  });
+
+  it('All Properties at zoom 15 animates to 17, waits 500 ms, then loads the surrounding properties', async () => {
+    const s = setUp();
+    await start(s);
+    s.map.moveCamera({ center: new MapCoordinate(42.28, -83.74), zoom: 15 });
+    s.vm.handleAllPropertiesTapped();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.map.zoom()).toBe(17);
+    expect(s.surrounding).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(s.surrounding.length).toBeGreaterThan(0);
+    expect(s.vm.markerManager.markers.some((m) => m.id === 'off-market-marker-90')).toBe(true);
+    expect(s.harness.alerts.at(-1)?.message).toBe('Enabled: All Properties is now ON');
+  });
+
+  it('traffic removes the school pins; schools load with public schools of all levels when nothing is stored', async () => {
+    const s = setUp();
+    await start(s);
+    s.vm.handleSchoolsTapped();
+    expect(s.props.showSchoolSearch).toBe(true);
+    s.harness.services.messageBusService.publish(new SchoolSearchEvent(true, 'other_map'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.vm.mapActionsController.showSchools).toBe(false);
+    s.harness.services.messageBusService.publish(new SchoolSearchEvent(true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.maps.schoolCriteria[0]?.schoolTypes).toEqual([SchoolType.public]);
+    expect(s.maps.schoolCriteria[0]?.schoolLevels).toEqual([
+      SchoolLevelFlag.elementary,
+      SchoolLevelFlag.middle,
+      SchoolLevelFlag.high,
+    ]);
+    expect(s.vm.markerManager.markers.some((m) => m.id === 'school-marker-4')).toBe(true);
+    s.vm.handleTrafficCountsTapped();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.vm.mapActionsController.showSchools).toBe(false);
+    expect(s.vm.markerManager.markers.some((m) => m.id.startsWith('school-marker-'))).toBe(false);
+    expect(s.vm.markerManager.markers.some((m) => m.id === 'traffic-marker-7')).toBe(true);
+    expect(s.props.hasTrafficEnabled).toBe(true);
+    expect(s.props.isShowingTrafficLegend).toBe(true);
+  });
+
+  it('of two quick traffic taps the last one wins', async () => {
+    const details: unknown[] = [];
+    const s = setUp({ setSelectedTrafficPoint: (d) => details.push(d.street) });
+    await start(s);
+    s.vm.handleTrafficCountsTapped();
+    await vi.advanceTimersByTimeAsync(0);
+    s.maps.trafficDetailDelays.set(7, 300);
+    tapMarker(s.vm, 'traffic-marker-7');
+    tapMarker(s.vm, 'traffic-marker-8');
+    await vi.advanceTimersByTimeAsync(400);
+    expect(details).toEqual(['Street 8']);
+    expect(s.vm.model.selectedTrafficPoint?.trafficPointId).toBe(8);
+  });
+
+  it('a school tap publishes its detail event with the owner and selects the school', async () => {
+    const summaries: unknown[] = [];
+    const s = setUp({ setSelectedSchool: (school) => summaries.push(school.name) });
+    await start(s);
+    await s.vm.handleMapSchoolMarkerTapped(
+      SchoolMapPinOutputModel.create({ schoolId: 4, centroid: at(0, 0) }),
+    );
+    await s.vm.handleMapSchoolMarkerTapped(
+      SchoolMapPinOutputModel.create({ schoolId: 4, centroid: at(0, 0) }),
+    );
+    const detail = s.events.filter((e) => e instanceof SchoolDetailEvent);
+    expect(detail).toHaveLength(1);
+    expect(detail[0]).toMatchObject({ schoolId: 4, showDetails: false, owner: 'test_map' });
+    expect(summaries).toEqual(['School 4']);
+  });
+});
+
+describe('MapViewModel points of interest', () => {
+  it('fetches on idle, groups, and answers SelectPoiEvent with PoiDetailEvent', async () => {
+    const found: { pois: number; groups: number }[] = [];
+    const s = setUp({
+      naicsTypeIds: [5],
+      handleNewPois: (pois, groups) => found.push({ pois: pois.length, groups: groups.length }),
+    });
+    await start(s);
+    pan(s.map);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.maps.poiCalls).toBeGreaterThan(0);
+    expect(found.at(-1)).toEqual({ pois: 3, groups: 1 });
+    const single = new PoiModel({
+      poi: PointOfInterestOutputModel.create({ iconId: 1, id: 'p3', centroid: at(0.01, 0.01) }),
+    });
+    s.harness.services.messageBusService.publish(new SelectPoiEvent(single, false, false));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.events.some((e) => e instanceof PoiDetailEvent && e.poi === single)).toBe(true);
+    expect(s.vm.model.selectedPoi).toBe(single);
+    s.harness.services.messageBusService.publish(new SelectPoiEvent(undefined, false, false));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.vm.model.selectedPoi).toBeUndefined();
+  });
+});
+
+describe('MapViewModel menu entries and modes', () => {
+  it.each([
+    [
+      [],
+      [
+        'map_action_map_view',
+        'map_action_traffic',
+        'map_action_parcels',
+        'map_action_schools',
+        'map_action_all_properties',
+        'map_action_Legend',
+      ],
+    ],
+    [
+      ['map_action_Legend', 'map_action_parcels'],
+      ['map_action_parcels', 'map_action_Legend'],
+    ],
+  ] as const)('mapActions %j offers %j in the fixed order', (mapActions, entries) => {
+    expect(setUp({ mapActions }).vm.menuEntries).toEqual(entries);
+  });
+
+  it('shows the pill row only in property-details mode with actions, never the floating buttons there', () => {
+    const cases = [
+      [{}, false, true],
+      [{ showMapActions: false }, false, false],
+      [{ propertyDetailsMode: true }, false, false],
+      [{ propertyDetailsMode: true, mapActions: ['map_action_map_view'] as const }, true, false],
+    ] as const;
+    for (const [inputs, pills, buttons] of cases) {
+      const { vm } = setUp(inputs);
+      expect([vm.showsPillRow, vm.showsFloatingButtons]).toEqual([pills, buttons]);
+    }
+  });
+
+  it('a tap on the map clears the selection, tells the parent none, and names this map in its event', async () => {
+    const s = setUp({ searchResults: rows(2) });
+    await start(s);
+    const first = s.props.inputs.searchResults?.[0];
+    if (!first) throw new Error('no row');
+    s.vm.handleMapMarkerTapped(first);
+    s.map.tapMap(new MapCoordinate(42.28, -83.74));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.vm.model.selectedProperty).toBeUndefined();
+    expect(s.selected.at(-1)).toBeUndefined();
+    expect(s.events.find((e) => e instanceof MapTappedEvent)).toMatchObject({ owner: 'test_map' });
+  });
+});
