@@ -90,8 +90,9 @@ describe('the details operations of the sandbox, through the app services', () =
       ...(payload.currentListingChangeHistory ?? []),
       ...(payload.previousListingChangeHistory ?? []),
     ];
-    expect(changes).toHaveLength(9);
-    expect(new Set(changes.map((change) => change.listingId)).size).toBe(2);
+    expect(payload.currentListingChangeHistory).toHaveLength(9);
+    expect(changes).toHaveLength(14);
+    expect(new Set(changes.map((change) => change.listingId)).size).toBe(3);
     expect(payload.ownerFacts?.yearsOwnedTag && payload.ownerFacts.ownerOccupiedTag).toBeTruthy();
     const history = payload.publicRecordHistory;
     expect(

@@ -17,6 +17,11 @@ import { PropertyDetailViewModel } from './property_details/property_details_vie
 import { PropertyDetailsPropertyFeaturesViewModel } from './property_details/property_features/property_details_property_features_view_model';
 import { KeyValuePairViewModel } from './property_details/shared/key_value_pair/key_value_view_model';
 import { MultiKeyValuePairViewModel } from './property_details/shared/multi_key_value_pair/multi_key_value_view_model';
+import { PropertyDetailsPriceHistoryViewModel } from './property_details/price_history/property_details_price_history_view_model';
+import { PropertyDetailsPriorSalesViewModel } from './property_details/prior_sales/property_details_prior_sales_view_model';
+import { PropertyDetailsPublicRecordHistoryViewModel } from './property_details/public_record_history/property_details_public_record_history_view_model';
+import { PropertyDetailsSchoolsViewModel } from './property_details/schools/property_details_schools_view_model';
+import { PublicRecordHistoryDetailViewModel } from './public_record_history_detail/public_record_history_detail_view_model';
 
 /** The property screens' services and view models. */
 export function registerProperty(container: ServiceContainer): void {
@@ -42,4 +47,9 @@ export function registerProperty(container: ServiceContainer): void {
   registerViewModelFactory(container, PropertyDetailsAdditionalInfoViewModel);
   registerViewModelFactory(container, KeyValuePairViewModel);
   registerViewModelFactory(container, MultiKeyValuePairViewModel);
+  registerViewModelFactory(container, PropertyDetailsPriceHistoryViewModel);
+  registerViewModelFactory(container, PropertyDetailsPriorSalesViewModel);
+  registerViewModelFactory(container, PropertyDetailsPublicRecordHistoryViewModel);
+  registerViewModelFactory(container, PublicRecordHistoryDetailViewModel);
+  registerViewModelFactory(container, PropertyDetailsSchoolsViewModel);
 }

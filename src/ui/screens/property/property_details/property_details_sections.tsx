@@ -9,9 +9,16 @@ import { PropertyDetailsExteriorFeaturesView } from './exterior_features/propert
 import { PropertyDetailsInteriorFeaturesView } from './interior_features/property_details_interior_features_view';
 import { PropertyDetailsPropertyFeaturesView } from './property_features/property_details_property_features_view';
 import { KeyValuePairView } from './shared/key_value_pair/key_value_pair_view';
+import type { PropertyDetailViewModel } from './property_details_view_model';
+import { PropertyDetailsPriceHistoryView } from './price_history/property_details_price_history_view';
+import { PropertyDetailsPriorSalesView } from './prior_sales/property_details_prior_sales_view';
+import { PropertyDetailsPublicRecordHistoryView } from './public_record_history/property_details_public_record_history_view';
+import { PropertyDetailsSchoolsView } from './schools/property_details_schools_view';
 
 type Details = PropertyFullDetailsOutputModel;
-type SectionView = (details: Details) => ReactNode;
+/** What a section reads of the screen beyond the payload: its data and its handlers. */
+export type SectionScreen = Pick<PropertyDetailViewModel, 'model' | 'handleSchoolInfoRowTap'>;
+type SectionView = (details: Details, screen: SectionScreen) => ReactNode;
 
 const rowsOf = (pick: (details: Details) => Details['listingDetails']): SectionView =>
   function KeyValueSection(details) {
@@ -42,6 +49,46 @@ const SECTION_VIEWS: ReadonlyMap<S, SectionView> = new Map<S, SectionView>([
   [S.financialDetails, rowsOf((details) => details.financialDetails)],
   [S.legalDescription, rowsOf((details) => details.legalDescription)],
   [S.miscellaneousDetails, rowsOf((details) => details.miscellaneousDetails)],
+  [
+    S.listingChangeHistory,
+    (details, screen) => (
+      <PropertyDetailsPriceHistoryView
+        current={details.currentListingChangeHistory}
+        previous={details.previousListingChangeHistory}
+        property={screen.model.property}
+      />
+    ),
+  ],
+  [
+    S.priorSales,
+    (details, screen) => (
+      <PropertyDetailsPriorSalesView
+        priorSalesTransactions={details.priorSalesTransactions}
+        listingOrgIds={details.priorSalesTransactionsListingIdsAndOrgIds}
+        propertyId={screen.model.property.propertyId}
+        zipPlaceId={screen.model.property.zipPlaceId}
+        orgId={screen.model.property.orgId}
+      />
+    ),
+  ],
+  [
+    S.publicRecordHistory,
+    (details, screen) => (
+      <PropertyDetailsPublicRecordHistoryView
+        publicRecordHistory={details.publicRecordHistory}
+        addressLine1={screen.model.addressLine1}
+      />
+    ),
+  ],
+  [
+    S.schools,
+    (details, screen) => (
+      <PropertyDetailsSchoolsView
+        schools={details.schools}
+        onSchoolTap={(school) => void screen.handleSchoolInfoRowTap(school)}
+      />
+    ),
+  ],
 ]);
 
 /** Whether the section has a view in this build. */
@@ -50,8 +97,8 @@ export function hasSectionView(section: S): boolean {
 }
 
 /** The section's view over the payload as it is now. */
-export function sectionView(section: S, details: Details): ReactNode {
-  return SECTION_VIEWS.get(section)?.(details) ?? null;
+export function sectionView(section: S, details: Details, screen: SectionScreen): ReactNode {
+  return SECTION_VIEWS.get(section)?.(details, screen) ?? null;
 }
 
 /** Sections drawn without the card around them. */
