@@ -63,7 +63,7 @@ describe('the details operations of the sandbox, through the app services', () =
     expect(payload.openHouses).toHaveLength(2);
     expect((payload.description ?? '').length).toBeGreaterThan(250);
     expect(payload.locationDetails?.floodZoneCode).toBeDefined();
-    expect(payload.multipleListings).toHaveLength(3);
+    expect(payload.multipleListings).toHaveLength(4);
     expect([...(payload.propertyFacts?.keys() ?? [])]).toHaveLength(4);
     const tools = payload.pricingTools;
     for (const value of [

@@ -22,6 +22,10 @@ import { PropertyDetailsPriorSalesViewModel } from './property_details/prior_sal
 import { PropertyDetailsPublicRecordHistoryViewModel } from './property_details/public_record_history/property_details_public_record_history_view_model';
 import { PropertyDetailsSchoolsViewModel } from './property_details/schools/property_details_schools_view_model';
 import { PublicRecordHistoryDetailViewModel } from './public_record_history_detail/public_record_history_detail_view_model';
+import { ICalendar } from '../../../platform/calendar';
+import { PropertyDetailsOwnerFactsViewModel } from './property_details/owner_facts/property_details_owner_facts_view_model';
+import { PropertyDetailsOpenHousesViewModel } from './property_details/open_house/property_details_open_houses_view_model';
+import { PropertyDetailsMultipleListingsViewModel } from './property_details/multiple_listings/property_details_multiple_listings_view_model';
 
 /** The property screens' services and view models. */
 export function registerProperty(container: ServiceContainer): void {
@@ -52,4 +56,7 @@ export function registerProperty(container: ServiceContainer): void {
   registerViewModelFactory(container, PropertyDetailsPublicRecordHistoryViewModel);
   registerViewModelFactory(container, PublicRecordHistoryDetailViewModel);
   registerViewModelFactory(container, PropertyDetailsSchoolsViewModel);
+  registerViewModelFactory(container, PropertyDetailsOwnerFactsViewModel);
+  registerViewModelFactory(container, PropertyDetailsOpenHousesViewModel, ICalendar);
+  registerViewModelFactory(container, PropertyDetailsMultipleListingsViewModel);
 }

@@ -14,6 +14,9 @@ import { PropertyDetailsPriceHistoryView } from './price_history/property_detail
 import { PropertyDetailsPriorSalesView } from './prior_sales/property_details_prior_sales_view';
 import { PropertyDetailsPublicRecordHistoryView } from './public_record_history/property_details_public_record_history_view';
 import { PropertyDetailsSchoolsView } from './schools/property_details_schools_view';
+import { PropertyDetailsOwnerFactsView } from './owner_facts/property_details_owner_facts_view';
+import { PropertyDetailsOpenHousesView } from './open_house/property_details_open_houses_view';
+import { PropertyDetailsMultipleListingsView } from './multiple_listings/property_details_multiple_listings_view';
 
 type Details = PropertyFullDetailsOutputModel;
 /** What a section reads of the screen beyond the payload: its data and its handlers. */
@@ -86,6 +89,36 @@ const SECTION_VIEWS: ReadonlyMap<S, SectionView> = new Map<S, SectionView>([
       <PropertyDetailsSchoolsView
         schools={details.schools}
         onSchoolTap={(school) => void screen.handleSchoolInfoRowTap(school)}
+      />
+    ),
+  ],
+  [
+    S.ownerFacts,
+    (details, screen) => (
+      <PropertyDetailsOwnerFactsView
+        ownerFacts={details.ownerFacts}
+        property={screen.model.property}
+        propertyDeepLink={screen.model.propertyDeepLink}
+      />
+    ),
+  ],
+  [
+    S.openHouses,
+    (details, screen) => (
+      <PropertyDetailsOpenHousesView
+        openHouses={details.openHouses}
+        propertyAddress={screen.model.propertyAddress}
+        propertyDeepLink={screen.model.propertyDeepLink}
+      />
+    ),
+  ],
+  [
+    S.multipleListings,
+    (details, screen) => (
+      <PropertyDetailsMultipleListingsView
+        multipleListings={details.multipleListings}
+        listingId={screen.model.property.listingId}
+        zipPlaceId={screen.model.property.zipPlaceId}
       />
     ),
   ],
