@@ -1,9 +1,10 @@
 import { expect, test, type Download } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
-import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
+import { COMMERCIAL_DETAILS_ID, RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { openPropertyDetails, scrollToPanel, signedInMember } from './details_history_helpers';
 import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { sandboxRequests, screenshotSettled } from './signin_helpers';
+import type {} from '../src/testing/e2e_hooks';
 
 async function downloadedText(download: Download): Promise<string> {
   const path = await download.path();
@@ -95,4 +96,48 @@ test('owner facts: a refused address book shows how to allow it', async ({ page 
   );
   await waitForAnimations(page);
   await screenshotSettled(page, 'details-contacts-denied', alert);
+});
+
+test('similar properties: three show on two pages with dots, and a preview opens its property', async ({
+  page,
+}) => {
+  await signedInMember(page);
+  await openPropertyDetails(page, { propertyId: RESIDENTIAL_DETAILS_ID });
+  const similar = await scrollToPanel(page, 'Similar Properties');
+  await expect(similar.locator('.tyx-similar__page')).toHaveCount(2);
+  await expect(similar.getByTestId('similar_page_1').locator('.tyx-similar__preview')).toHaveCount(1);
+  await expect(similar.locator('.tyx-similar__dot')).toHaveCount(2);
+  await screenshotSettled(page, 'details-similar-properties', similar);
+  await similar.getByTestId('similar_property_0').click();
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('property-details-view')).toHaveAttribute('data-loaded', 'true');
+  // The sandbox answers for the similar property's id with its own synthetic payload.
+  await expect(visiblePage(page).getByTestId('property_address')).not.toHaveText('Juniper Craftsman');
+  await visiblePage(page).getByTestId('back_icon').click();
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('property_address')).toHaveText('Juniper Craftsman');
+});
+
+test('a commercial building: its suites and tenants each a column of their own, units, and the tenant report', async ({
+  page,
+}) => {
+  await signedInMember(page);
+  // The app is in residential mode: the commercial building asks to switch first.
+  await page.evaluate((a) => window.tyxE2eNavigation!.redirect('PropertyDetailsView', a), {
+    propertyId: COMMERCIAL_DETAILS_ID,
+    propertyModeOfProperty: 2,
+  });
+  await page.getByTestId('message_dialog').getByTestId('Ok Button').click();
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('property-details-view')).toHaveAttribute('data-loaded', 'true');
+  const suites = await scrollToPanel(page, 'Available Spaces');
+  await expect(suites.getByTestId('Suite Value')).toHaveText(['Suite 110', 'Suite 300']);
+  await expect(suites.getByTestId('swipe_more_instructions')).toBeVisible();
+  await screenshotSettled(page, 'details-available-spaces', suites);
+  const units = await scrollToPanel(page, 'Individual Units');
+  await expect(units.locator('.tyx-custom-table__page')).toHaveCount(2);
+  const tenants = await scrollToPanel(page, 'Tenants');
+  await expect(tenants.getByTestId('Tenant Value')).toHaveText(['Bean & Leaf Cafe', 'Northgate Dental']);
+  await expect(tenants.getByRole('button', { name: 'Share Tenant Report' })).toBeVisible();
+  await screenshotSettled(page, 'details-tenants', tenants);
 });

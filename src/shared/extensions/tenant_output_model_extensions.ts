@@ -1,7 +1,10 @@
 import type { CustomTable } from '../entities/common/custom_table_cell_model';
-import type { TenantOutputModel } from '../sdk/entities/tenant_output_model';
+import type { TenantOutputModel as TenantOutputModelEntity } from '../sdk/entities/tenant_output_model';
 import { NullableStringExtensions } from './nullable_string_extensions';
 import { cell, dateCell } from './table_cells';
+
+/** Only the fields are read: a details payload types its nested entities by their fields. */
+type TenantOutputModel = Omit<TenantOutputModelEntity, 'toJson' | 'toJSON'>;
 
 function tenantToMap(tenant: TenantOutputModel): CustomTable {
   const contact =

@@ -17,6 +17,13 @@ import { PropertyDetailsSchoolsView } from './schools/property_details_schools_v
 import { PropertyDetailsOwnerFactsView } from './owner_facts/property_details_owner_facts_view';
 import { PropertyDetailsOpenHousesView } from './open_house/property_details_open_houses_view';
 import { PropertyDetailsMultipleListingsView } from './multiple_listings/property_details_multiple_listings_view';
+import { PropertyDetailsSimilarPropertiesView } from './similar_properties/property_details_similar_properties_view';
+import {
+  PropertyDetailsSuitesView,
+  PropertyDetailsTenantsView,
+  PropertyDetailsUnitsView,
+} from './tenants/property_details_table_views';
+import { PropertyDetailsTradeAreaView } from './trade_area/property_details_trade_area_view';
 
 type Details = PropertyFullDetailsOutputModel;
 /** What a section reads of the screen beyond the payload: its data and its handlers. */
@@ -121,6 +128,33 @@ const SECTION_VIEWS: ReadonlyMap<S, SectionView> = new Map<S, SectionView>([
         zipPlaceId={screen.model.property.zipPlaceId}
       />
     ),
+  ],
+  [S.units, (details) => <PropertyDetailsUnitsView units={details.units} />],
+  [
+    S.suites,
+    (details, screen) => (
+      <PropertyDetailsSuitesView suites={details.suites} property={screen.model.property} />
+    ),
+  ],
+  [
+    S.tenants,
+    (details, screen) => (
+      <PropertyDetailsTenantsView tenants={details.tenants} property={screen.model.property} />
+    ),
+  ],
+  [
+    S.tradeArea,
+    (_details, screen) => (
+      <PropertyDetailsTradeAreaView
+        property={screen.model.property}
+        websiteUrl={screen.model.websiteUrl}
+        chartAccessToken={screen.model.chartAccessToken}
+      />
+    ),
+  ],
+  [
+    S.similarProperties,
+    (details) => <PropertyDetailsSimilarPropertiesView similarProperties={details.similarProperties} />,
   ],
 ]);
 
