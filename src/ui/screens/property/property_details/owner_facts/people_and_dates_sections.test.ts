@@ -6,13 +6,13 @@ import { DateTime } from '../../../../../shared/sdk/entities/json';
 import { MultipleListingOutputModel } from '../../../../../shared/sdk/entities/multiple_listing_output_model';
 import { OpenHouseOutputModel } from '../../../../../shared/sdk/entities/open_house_output_model';
 import { OwnerFactsOutputModel } from '../../../../../shared/sdk/entities/owner_facts_output_model';
-import { PropertySearchDetailOutputModel } from '../../../../../shared/sdk/entities/property_search_detail_output_model';
 import { PropertyMode } from '../../../../../shared/sdk/enums/property_mode';
 import { RecordingCalendar } from '../../../../../platform/calendar';
 import { InMemoryContacts } from '../../../../../platform/contacts';
 import { DeviceService } from '../../../../../shared/services/device_service';
 import { makeFakePlatformLayers, MemoryLog } from '../../../../../testing/fakes';
 import { captureRedirects } from '../../../../../testing/route_capture';
+import { makeSearchRow } from '../../../../../testing/search_rows';
 import { makeScreenHarness, settle } from '../../../../../testing/screen_harness';
 import { PropertyDetailsMultipleListingsProps } from '../multiple_listings/property_details_multiple_listings_props';
 import { PropertyDetailsMultipleListingsViewModel } from '../multiple_listings/property_details_multiple_listings_view_model';
@@ -31,16 +31,10 @@ import {
 
 const row = (key: string, value: string | null) =>
   new KeyValuePairOutputModel(G.text, G.nullableText, key, value);
-const property = PropertySearchDetailOutputModel.create({
-  propertyId: 1,
+const property = makeSearchRow({
   zipPlaceId: 90210,
   streetAddress: '1 Main St',
   cityStateZip: 'Orchard, CA 90210',
-  loadedAllImageUrls: false,
-  isSaved: false,
-  hasMultipleListings: false,
-  isCurrentUsersListing: false,
-  isLotSizeConversionDisabled: false,
 });
 
 describe('owner facts', () => {

@@ -1,6 +1,5 @@
 import { IonIcon } from '@ionic/react';
 import { arrowDown, arrowUp } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
 import { DateExtensions } from '../../../../../shared/extensions/date_extensions';
 import type { ListingChange } from '../section_data';
 import type { PropertySearchDetailOutputModel } from '../../../../../shared/sdk/entities/property_search_detail_output_model';
@@ -8,6 +7,7 @@ import { CustomSegmentedButton } from '../../../../components/pickers/custom_seg
 import { SecondaryButton } from '../../../account/shared/account_buttons';
 import { BaseViewWithProps } from '../../../base_view';
 import { useLongPress } from '../shared/long_press/use_long_press';
+import { useVisibleFraction } from '../shared/visibility/use_visible_fraction';
 import { NoDataAvailable } from '../shared/no_data_available/no_data_available';
 import { priceHistorySheet } from './price_history_bottom_sheet';
 import { PropertyDetailsPriceHistoryProps } from './property_details_price_history_props';
@@ -64,26 +64,6 @@ function ChangeRow({
   );
 }
 
-/** Reports once when at least 30 % of the section is on screen. */
-function useVisibility(onChange: (fraction: number) => void) {
-  const ref = useRef<HTMLDivElement>(null);
-  const latest = useRef(onChange);
-  useEffect(() => {
-    latest.current = onChange;
-  });
-  useEffect(() => {
-    const element = ref.current;
-    if (!element) return undefined;
-    const observer = new IntersectionObserver(
-      (entries) => entries.forEach((entry) => latest.current(entry.intersectionRatio)),
-      { threshold: [0, 0.3] },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return ref;
-}
-
 const PriceHistorySection = BaseViewWithProps<
   PropertyDetailsPriceHistoryProps,
   PropertyDetailsPriceHistoryViewModel
@@ -92,7 +72,7 @@ const PriceHistorySection = BaseViewWithProps<
 ));
 
 function PriceHistoryBody({ viewModel }: { readonly viewModel: PropertyDetailsPriceHistoryViewModel }) {
-  const ref = useVisibility((fraction) => viewModel.onVisibilityChanged(fraction));
+  const ref = useVisibleFraction((fraction) => viewModel.onVisibilityChanged(fraction));
   const groups = [...viewModel.data.values()];
   let position = 0;
   return (

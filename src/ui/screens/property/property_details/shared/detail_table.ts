@@ -1,4 +1,7 @@
-import type { CustomRecordTable, CustomTable } from '../../../../../shared/entities/common/custom_table_cell_model';
+import type {
+  CustomRecordTable,
+  CustomTable,
+} from '../../../../../shared/entities/common/custom_table_cell_model';
 import { NestedStringMapExtensions } from '../../../../../shared/extensions/map_extensions';
 
 /**

@@ -13,6 +13,7 @@ import { enumValues } from '../../../../../shared/enums/enum_definition';
 import { ChartType } from '../../../../../shared/sdk/enums/chart_type';
 import { PropertyMode } from '../../../../../shared/sdk/enums/property_mode';
 import { captureRedirects } from '../../../../../testing/route_capture';
+import { makeSearchRow } from '../../../../../testing/search_rows';
 import { makeScreenHarness } from '../../../../../testing/screen_harness';
 import { PropertyDetailsSimilarPropertiesProps } from '../similar_properties/property_details_similar_properties_props';
 import { PropertyDetailsSimilarPropertiesViewModel } from '../similar_properties/property_details_similar_properties_view_model';
@@ -31,18 +32,13 @@ import { PropertyDetailsTenantsViewModel, type TenantReports } from './property_
 const criteria = () =>
   ReportCriteriaOutputModel.create({ isModified: false, pageSizeId: 1, isSingular: true });
 const row = (fields: Partial<PropertySearchDetailOutputModel> = {}) =>
-  PropertySearchDetailOutputModel.create({
+  makeSearchRow({
     propertyId: 5102,
     zipPlaceId: 70097521,
     orgId: 'RIVER-CIE',
     listingId: 'RC-7720',
     streetAddress: '1200 Millrace Avenue',
     cityStateZip: 'Fernhollow, OR 97521',
-    loadedAllImageUrls: false,
-    isSaved: false,
-    hasMultipleListings: false,
-    isCurrentUsersListing: false,
-    isLotSizeConversionDisabled: false,
     ...fields,
   });
 
