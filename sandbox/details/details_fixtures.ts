@@ -42,7 +42,13 @@ const LONG_DESCRIPTION =
   'has a walk-in closet and a tiled shower; two more bedrooms share a full bath upstairs. Out back, ' +
   'a terraced garden, a cedar deck and a detached studio with power.</p>';
 
-function listingChange(listingId: string, date: string, description: string, price: string, change?: number) {
+function listingChange(
+  listingId: string,
+  date: string,
+  description: string,
+  price: string,
+  change?: { readonly amount: number; readonly percent: number },
+) {
   return {
     orgId: 'FERN-MLS',
     listingId,
@@ -51,7 +57,7 @@ function listingChange(listingId: string, date: string, description: string, pri
     changeDescription: description,
     newValue: price,
     price,
-    ...(change !== undefined ? { priceChange: change, priceChangePercentage: change / 6000 } : {}),
+    ...(change !== undefined ? { priceChange: change.amount, priceChangePercentage: change.percent } : {}),
   };
 }
 
@@ -117,8 +123,21 @@ export const RESIDENTIAL_DETAILS: DetailsProperty = {
     notesCount: 3,
     reportsCount: 0,
     description: LONG_DESCRIPTION,
+    // Four listings of the home: the one shown, two earlier ones and a commercial lease of it.
     multipleListings: [
-      ...(residentialBase['multipleListings'] as SeedObject[]),
+      {
+        propertyId: RESIDENTIAL_DETAILS_ID,
+        listingId: 'F26-0418',
+        orgId: 'FERN-MLS',
+        orgName: 'Fernhollow Regional MLS',
+        propertyMode: 1,
+        propertyStatusIcon: 1,
+        propertyStatusText: 'Active',
+        transactionType: 2,
+        transactionTypeDescription: 'For Sale',
+        agentName: 'Imani Ross',
+        coAgentName: 'Theo Park',
+      },
       {
         propertyId: RESIDENTIAL_DETAILS_ID,
         listingId: 'R11-2270',
@@ -130,6 +149,30 @@ export const RESIDENTIAL_DETAILS: DetailsProperty = {
         transactionType: 1,
         transactionTypeDescription: 'For Lease',
         agentName: 'Imani Ross',
+      },
+      {
+        propertyId: RESIDENTIAL_DETAILS_ID,
+        listingId: 'F18-2231',
+        orgId: 'FERN-MLS',
+        orgName: 'Fernhollow Regional MLS',
+        propertyMode: 1,
+        propertyStatusIcon: 5,
+        propertyStatusText: 'Sold',
+        transactionType: 2,
+        transactionTypeDescription: 'For Sale',
+        agentName: 'Priya Das',
+      },
+      {
+        propertyId: COMMERCIAL_DETAILS_ID,
+        listingId: 'RC-7720',
+        orgId: 'RIVER-CIE',
+        orgName: 'Riverbend Commercial Exchange',
+        propertyMode: 2,
+        propertyStatusIcon: 1,
+        propertyStatusText: 'Active',
+        transactionType: 1,
+        transactionTypeDescription: 'For Lease',
+        agentName: 'Dana Kemp',
       },
     ],
     mortgageCalculator: {
@@ -181,17 +224,52 @@ export const RESIDENTIAL_DETAILS: DetailsProperty = {
         'Notice of Default 02/10/2010': [row('Status', 'Rescinded'), row('Amount', '$18,400')],
       },
     },
+    // A public, a private and a charter school near the home.
+    schools: {
+      ...(residentialBase['schools'] as SeedObject),
+      locationSchools: [
+        ...((residentialBase['schools'] as SeedObject)['locationSchools'] as SeedObject[]),
+        {
+          schoolId: 5190,
+          schoolName: 'Fernhollow Charter Academy',
+          schoolLevels: [2],
+          schoolType: 2,
+          gradesServed: '6-8',
+          overallGrade: 'B',
+          centroid: { latitude: 42.1961, longitude: -122.7041 },
+        },
+      ],
+    },
+    // Nine changes: one more than the section shows before "Show More Details".
     currentListingChangeHistory: [
-      listingChange('F26-0418', '2026-12-18', 'Price Decrease', '$612,000', -13000),
-      listingChange('F26-0418', '2026-12-11', 'Price Decrease', '$625,000', -10000),
+      listingChange('F26-0418', '2026-12-18', 'Price Decrease', '$612,000', {
+        amount: -13000,
+        percent: -2.08,
+      }),
+      listingChange('F26-0418', '2026-12-11', 'Price Decrease', '$625,000', {
+        amount: -10000,
+        percent: -1.57,
+      }),
       listingChange('F26-0418', '2026-12-04', 'Back on Market', '$635,000'),
       listingChange('F26-0418', '2026-11-27', 'Pending', '$635,000'),
-      listingChange('F26-0418', '2026-11-15', 'New Listing', '$635,000'),
+      listingChange('F26-0418', '2026-11-24', 'Price Increase', '$635,000', { amount: 24400, percent: 4 }),
+      listingChange('F26-0418', '2026-11-21', 'Price Decrease', '$610,600', {
+        amount: -15650,
+        percent: -2.5,
+      }),
+      listingChange('F26-0418', '2026-11-18', 'Photos Updated', '$626,250'),
+      listingChange('F26-0418', '2026-11-16', 'Coming Soon', '$626,250'),
+      listingChange('F26-0418', '2026-11-15', 'New Listing', '$626,250'),
     ],
+    // Two earlier listings, interleaved as the server may send them.
     previousListingChangeHistory: [
       listingChange('F18-2231', '2018-08-02', 'Sold', '$431,000'),
       listingChange('F18-2231', '2018-07-10', 'Pending', '$439,000'),
-      listingChange('F18-2231', '2018-06-21', 'Price Decrease', '$439,000', -6000),
+      listingChange('F11-0907', '2011-03-02', 'Sold', '$287,500'),
+      listingChange('F18-2231', '2018-06-21', 'Price Decrease', '$439,000', {
+        amount: -6000,
+        percent: -1.35,
+      }),
       listingChange('F18-2231', '2018-06-01', 'New Listing', '$445,000'),
     ],
     similarProperties: [

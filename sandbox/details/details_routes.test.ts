@@ -63,7 +63,7 @@ describe('the details operations of the sandbox, through the app services', () =
     expect(payload.openHouses).toHaveLength(2);
     expect((payload.description ?? '').length).toBeGreaterThan(250);
     expect(payload.locationDetails?.floodZoneCode).toBeDefined();
-    expect(payload.multipleListings).toHaveLength(3);
+    expect(payload.multipleListings).toHaveLength(4);
     expect([...(payload.propertyFacts?.keys() ?? [])]).toHaveLength(4);
     const tools = payload.pricingTools;
     for (const value of [
@@ -90,8 +90,9 @@ describe('the details operations of the sandbox, through the app services', () =
       ...(payload.currentListingChangeHistory ?? []),
       ...(payload.previousListingChangeHistory ?? []),
     ];
-    expect(changes).toHaveLength(9);
-    expect(new Set(changes.map((change) => change.listingId)).size).toBe(2);
+    expect(payload.currentListingChangeHistory).toHaveLength(9);
+    expect(changes).toHaveLength(14);
+    expect(new Set(changes.map((change) => change.listingId)).size).toBe(3);
     expect(payload.ownerFacts?.yearsOwnedTag && payload.ownerFacts.ownerOccupiedTag).toBeTruthy();
     const history = payload.publicRecordHistory;
     expect(

@@ -1,3 +1,5 @@
+import { token } from '../shared/utils/service_container';
+
 /** A new calendar event as the app hands it to the device's calendar: timed, not all-day. */
 export interface CalendarEvent {
   readonly title: string;
@@ -28,3 +30,5 @@ export class RecordingCalendar implements ICalendar {
     this.opened.push(event);
   }
 }
+
+export const ICalendar = token<ICalendar>('ICalendar');

@@ -1,6 +1,8 @@
 import { UnavailableScreenCapture } from './screen_capture';
 import { BrowserShareSheet } from './share_sheet';
-import { UnavailableCalendar } from './calendar';
+import { IcsDownloadCalendar } from './ics_calendar';
+import { browserTextDownload } from './text_download';
+import { VcfDownloadContacts } from './vcf_contacts';
 import { BrowserClipboard } from './clipboard';
 import { BrowserTabInAppBrowser } from './in_app_browser';
 import { InMemoryFileSystem, browserFileOpener } from './file_system';
@@ -15,7 +17,6 @@ import { createCapacitorAppLifecycle } from './capacitor_app_lifecycle';
 import { CapacitorNetworkState } from './capacitor_network_state';
 import { CapacitorPreferencesStore } from './capacitor_preferences_store';
 import type { IPreferencesStore } from './preferences_store';
-import { UnavailableContacts } from './contacts';
 import { CapacitorDeviceFacts } from './device_facts';
 import { BrowserPhotoPicker } from './photo_picker';
 import type { PlatformLayers } from './platform_layers';
@@ -52,7 +53,8 @@ export function createDevicePlatformLayers(settings: BuildSettings): PlatformLay
     assets: new BundledAssetLoader(),
     orientation: new CapacitorOrientationLock(),
     biometrics: new UnavailableBiometricPrompt(),
-    contacts: new UnavailableContacts(),
+    // The browser has no address book or calendar: a new contact or event downloads as a file.
+    contacts: new VcfDownloadContacts(browserTextDownload),
     photoPicker: new BrowserPhotoPicker(),
     urlLauncher: new BrowserUrlLauncher(),
     splashScreen: new AppSplashScreen(),
@@ -62,7 +64,7 @@ export function createDevicePlatformLayers(settings: BuildSettings): PlatformLay
     fileSystem: new InMemoryFileSystem('/documents', '/tmp', browserFileOpener),
     shareSheet: new BrowserShareSheet(),
     clipboard: new BrowserClipboard(),
-    calendar: new UnavailableCalendar(),
+    calendar: new IcsDownloadCalendar(browserTextDownload),
     inAppBrowser: new BrowserTabInAppBrowser(),
     // The map's marker rendering supplies the off-screen renderer.
     screenCapture: new UnavailableScreenCapture(),

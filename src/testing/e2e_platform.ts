@@ -6,6 +6,7 @@
  */
 import { ManualAppLinkSource } from '../platform/app_links';
 import { FakeBiometricPrompt } from '../platform/biometric_prompt';
+import { InMemoryContacts } from '../platform/contacts';
 import { preferencesFor } from '../platform/device_platform_layers';
 import type { PlatformLayers } from '../platform/platform_layers';
 import type { ISecureStore } from '../platform/secure_store';
@@ -13,6 +14,8 @@ import type { ISecureStore } from '../platform/secure_store';
 export const FAKE_BIOMETRICS_FLAG = 'tyx-e2e-fake-biometrics';
 /** A link stored under this key is the app's launch link (the browser has none of its own). */
 export const LAUNCH_LINK_KEY = 'tyx-e2e-launch-link';
+/** Stored as "denied", the address book refuses access, as a member who said no would. */
+export const CONTACTS_PERMISSION_KEY = 'tyx-e2e-contacts-permission';
 const SECURE_PREFIX = 'tyx-e2e-secure.';
 
 /** A device-backed secure store kept in the tab's session storage. */
@@ -34,6 +37,13 @@ class SessionSecureStore implements ISecureStore {
   }
 }
 
+function deniedContacts(): InMemoryContacts {
+  const contacts = new InMemoryContacts();
+  contacts.permissionAnswers = ['permanentlyDenied'];
+  return contacts;
+}
+
+
 declare global {
   interface Window {
     /** Delivers a link as if the platform opened the running app with it. */
@@ -52,7 +62,11 @@ export function e2ePlatformLayers(
 ): PlatformLayers {
   const links = new ManualAppLinkSource(storage.getItem(LAUNCH_LINK_KEY) ?? undefined);
   target.tyxE2eLinks = links;
-  const withLink = { ...layers, appLinks: links };
+  const linked = { ...layers, appLinks: links };
+  const withLink =
+    storage.getItem(CONTACTS_PERMISSION_KEY) === 'denied'
+      ? { ...linked, contacts: deniedContacts() }
+      : linked;
   if (storage.getItem(FAKE_BIOMETRICS_FLAG) === null) return withLink;
   const biometrics = new FakeBiometricPrompt();
   // The flag's value answers the prompts: "fail" makes every check fail.

@@ -1,7 +1,10 @@
 // The day, start, end and list line of an open house from its date and time-range text.
 import { TimeParts } from '../entities/common/time_parts';
 import { DateTime } from '../sdk/entities/json';
-import type { OpenHouseOutputModel } from '../sdk/entities/open_house_output_model';
+import type { OpenHouseOutputModel as OpenHouseEntity } from '../sdk/entities/open_house_output_model';
+
+/** What these helpers read of an open house. */
+type OpenHouseOutputModel = Pick<OpenHouseEntity, 'startDate' | 'timeRange'>;
 import { StringExtensions } from './string_extensions';
 
 /** The range with its first blank removed, split at "-". */

@@ -1,8 +1,12 @@
+import type { FieldsOnly } from '../sdk/entities/json/entity';
 import type { CustomTable } from '../entities/common/custom_table_cell_model';
-import type { SuiteOutputModel } from '../sdk/entities/suite_output_model';
+import type { SuiteOutputModel as SuiteOutputModelEntity } from '../sdk/entities/suite_output_model';
 import { LeasePricePerUnitType } from '../sdk/enums/lease_price_per_unit_type';
 import { DoubleExtensions } from './double_extensions';
 import { cell, dateCell, numberCell } from './table_cells';
+
+/** Only the fields are read: a details payload types its nested entities by their fields. */
+type SuiteOutputModel = FieldsOnly<SuiteOutputModelEntity>;
 
 const UNIT_SUFFIX: ReadonlyMap<LeasePricePerUnitType, string> = new Map<LeasePricePerUnitType, string>([
   [LeasePricePerUnitType.perSqFt, '/sq ft'],

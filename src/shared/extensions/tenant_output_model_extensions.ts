@@ -1,7 +1,11 @@
+import type { FieldsOnly } from '../sdk/entities/json/entity';
 import type { CustomTable } from '../entities/common/custom_table_cell_model';
-import type { TenantOutputModel } from '../sdk/entities/tenant_output_model';
+import type { TenantOutputModel as TenantOutputModelEntity } from '../sdk/entities/tenant_output_model';
 import { NullableStringExtensions } from './nullable_string_extensions';
 import { cell, dateCell } from './table_cells';
+
+/** Only the fields are read: a details payload types its nested entities by their fields. */
+type TenantOutputModel = FieldsOnly<TenantOutputModelEntity>;
 
 function tenantToMap(tenant: TenantOutputModel): CustomTable {
   const contact =

@@ -1,6 +1,10 @@
+import type { FieldsOnly } from '../sdk/entities/json/entity';
 import type { CustomTable } from '../entities/common/custom_table_cell_model';
-import type { UnitOutputModel } from '../sdk/entities/unit_output_model';
+import type { UnitOutputModel as UnitOutputModelEntity } from '../sdk/entities/unit_output_model';
 import { cell, moneyCell, numberCell, yesNoCell } from './table_cells';
+
+/** Only the fields are read: a details payload types its nested entities by their fields. */
+type UnitOutputModel = FieldsOnly<UnitOutputModelEntity>;
 
 function unitToMap(unit: UnitOutputModel): CustomTable {
   const size = unit.approximateSqFtRangeHigh;

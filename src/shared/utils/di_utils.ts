@@ -1,6 +1,7 @@
 import { ANDROID_SECURE_STORE_OPTIONS } from '../../platform/secure_store';
 import { IHttpClient } from '../../platform/http_client';
 import { ISplashScreen } from '../../platform/splash_screen';
+import { ICalendar } from '../../platform/calendar';
 import type { PlatformLayers } from '../../platform/platform_layers';
 import { registerComponents } from '../../ui/components/component_registrations';
 import { registerAccount } from '../../ui/screens/account/account_registrations';
@@ -179,6 +180,7 @@ export function registerGeneratedDependencies(
     );
 
   container.registerInstance(ISplashScreen, platform.splashScreen);
+  container.registerInstance(ICalendar, platform.calendar);
   restOnFirstCall(IAdminKolvaneService, () => import('../sdk/services/admin_kolvane_service').then((m) => m.AdminKolvaneService));
   rest(IAccountsService, AccountsService);
   rest(IUsersService, UsersService);

@@ -17,6 +17,22 @@ import { PropertyDetailViewModel } from './property_details/property_details_vie
 import { PropertyDetailsPropertyFeaturesViewModel } from './property_details/property_features/property_details_property_features_view_model';
 import { KeyValuePairViewModel } from './property_details/shared/key_value_pair/key_value_view_model';
 import { MultiKeyValuePairViewModel } from './property_details/shared/multi_key_value_pair/multi_key_value_view_model';
+import { PropertyDetailsPriceHistoryViewModel } from './property_details/price_history/property_details_price_history_view_model';
+import { PropertyDetailsPriorSalesViewModel } from './property_details/prior_sales/property_details_prior_sales_view_model';
+import { PropertyDetailsPublicRecordHistoryViewModel } from './property_details/public_record_history/property_details_public_record_history_view_model';
+import { PropertyDetailsSchoolsViewModel } from './property_details/schools/property_details_schools_view_model';
+import { PublicRecordHistoryDetailViewModel } from './public_record_history_detail/public_record_history_detail_view_model';
+import { ICalendar } from '../../../platform/calendar';
+import { IPlacesService } from '../../../shared/sdk/interfaces/i_places_service';
+import { IReportsV2Service } from '../../../shared/sdk/interfaces/i_reports_v2_service';
+import { PropertyDetailsSimilarPropertiesViewModel } from './property_details/similar_properties/property_details_similar_properties_view_model';
+import { PropertyDetailsSuitesViewModel } from './property_details/suites/property_details_suites_view_model';
+import { PropertyDetailsTenantsViewModel } from './property_details/tenants/property_details_tenants_view_model';
+import { PropertyDetailsTradeAreaViewModel } from './property_details/trade_area/property_details_trade_area_view_model';
+import { PropertyDetailsUnitsViewModel } from './property_details/units/property_details_units_view_model';
+import { PropertyDetailsOwnerFactsViewModel } from './property_details/owner_facts/property_details_owner_facts_view_model';
+import { PropertyDetailsOpenHousesViewModel } from './property_details/open_house/property_details_open_houses_view_model';
+import { PropertyDetailsMultipleListingsViewModel } from './property_details/multiple_listings/property_details_multiple_listings_view_model';
 
 /** The property screens' services and view models. */
 export function registerProperty(container: ServiceContainer): void {
@@ -42,4 +58,17 @@ export function registerProperty(container: ServiceContainer): void {
   registerViewModelFactory(container, PropertyDetailsAdditionalInfoViewModel);
   registerViewModelFactory(container, KeyValuePairViewModel);
   registerViewModelFactory(container, MultiKeyValuePairViewModel);
+  registerViewModelFactory(container, PropertyDetailsPriceHistoryViewModel);
+  registerViewModelFactory(container, PropertyDetailsPriorSalesViewModel);
+  registerViewModelFactory(container, PropertyDetailsPublicRecordHistoryViewModel);
+  registerViewModelFactory(container, PublicRecordHistoryDetailViewModel);
+  registerViewModelFactory(container, PropertyDetailsSchoolsViewModel);
+  registerViewModelFactory(container, PropertyDetailsOwnerFactsViewModel);
+  registerViewModelFactory(container, PropertyDetailsOpenHousesViewModel, ICalendar);
+  registerViewModelFactory(container, PropertyDetailsMultipleListingsViewModel);
+  registerViewModelFactory(container, PropertyDetailsUnitsViewModel);
+  registerViewModelFactory(container, PropertyDetailsSuitesViewModel);
+  registerViewModelFactory(container, PropertyDetailsTenantsViewModel, IReportsV2Service);
+  registerViewModelFactory(container, PropertyDetailsTradeAreaViewModel, IPlacesService);
+  registerViewModelFactory(container, PropertyDetailsSimilarPropertiesViewModel);
 }

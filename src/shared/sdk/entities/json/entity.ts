@@ -217,6 +217,8 @@ export type EntityFields<S extends Schema> = Simplify<
     -readonly [K in Exclude<keyof S, RequiredKeys<S>>]?: ResolveSelf<KindValue<S[K]>, S>;
   }
 >;
+/** An entity's fields without its writing methods: how a payload types the records it nests. */
+export type FieldsOnly<T> = Omit<T, 'toJson' | 'toJSON' | typeof WRITE_JSON_TEXT>;
 /** The type a `selfEntity()` field holds: the declared entity (without a subclass's own methods). */
 export type SelfEntity<S extends Schema> = JsonEntity & EntityFields<S>;
 

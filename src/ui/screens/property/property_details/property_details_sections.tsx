@@ -9,9 +9,26 @@ import { PropertyDetailsExteriorFeaturesView } from './exterior_features/propert
 import { PropertyDetailsInteriorFeaturesView } from './interior_features/property_details_interior_features_view';
 import { PropertyDetailsPropertyFeaturesView } from './property_features/property_details_property_features_view';
 import { KeyValuePairView } from './shared/key_value_pair/key_value_pair_view';
+import type { PropertyDetailViewModel } from './property_details_view_model';
+import { PropertyDetailsPriceHistoryView } from './price_history/property_details_price_history_view';
+import { PropertyDetailsPriorSalesView } from './prior_sales/property_details_prior_sales_view';
+import { PropertyDetailsPublicRecordHistoryView } from './public_record_history/property_details_public_record_history_view';
+import { PropertyDetailsSchoolsView } from './schools/property_details_schools_view';
+import { PropertyDetailsOwnerFactsView } from './owner_facts/property_details_owner_facts_view';
+import { PropertyDetailsOpenHousesView } from './open_house/property_details_open_houses_view';
+import { PropertyDetailsMultipleListingsView } from './multiple_listings/property_details_multiple_listings_view';
+import { PropertyDetailsSimilarPropertiesView } from './similar_properties/property_details_similar_properties_view';
+import {
+  PropertyDetailsSuitesView,
+  PropertyDetailsTenantsView,
+  PropertyDetailsUnitsView,
+} from './tenants/property_details_table_views';
+import { PropertyDetailsTradeAreaView } from './trade_area/property_details_trade_area_view';
 
 type Details = PropertyFullDetailsOutputModel;
-type SectionView = (details: Details) => ReactNode;
+/** What a section reads of the screen beyond the payload: its data and its handlers. */
+export type SectionScreen = Pick<PropertyDetailViewModel, 'model' | 'handleSchoolInfoRowTap'>;
+type SectionView = (details: Details, screen: SectionScreen) => ReactNode;
 
 const rowsOf = (pick: (details: Details) => Details['listingDetails']): SectionView =>
   function KeyValueSection(details) {
@@ -42,6 +59,103 @@ const SECTION_VIEWS: ReadonlyMap<S, SectionView> = new Map<S, SectionView>([
   [S.financialDetails, rowsOf((details) => details.financialDetails)],
   [S.legalDescription, rowsOf((details) => details.legalDescription)],
   [S.miscellaneousDetails, rowsOf((details) => details.miscellaneousDetails)],
+  [
+    S.listingChangeHistory,
+    (details, screen) => (
+      <PropertyDetailsPriceHistoryView
+        current={details.currentListingChangeHistory}
+        previous={details.previousListingChangeHistory}
+        property={screen.model.property}
+      />
+    ),
+  ],
+  [
+    S.priorSales,
+    (details, screen) => (
+      <PropertyDetailsPriorSalesView
+        priorSalesTransactions={details.priorSalesTransactions}
+        listingOrgIds={details.priorSalesTransactionsListingIdsAndOrgIds}
+        propertyId={screen.model.property.propertyId}
+        zipPlaceId={screen.model.property.zipPlaceId}
+        orgId={screen.model.property.orgId}
+      />
+    ),
+  ],
+  [
+    S.publicRecordHistory,
+    (details, screen) => (
+      <PropertyDetailsPublicRecordHistoryView
+        publicRecordHistory={details.publicRecordHistory}
+        addressLine1={screen.model.addressLine1}
+      />
+    ),
+  ],
+  [
+    S.schools,
+    (details, screen) => (
+      <PropertyDetailsSchoolsView
+        schools={details.schools}
+        onSchoolTap={(school) => void screen.handleSchoolInfoRowTap(school)}
+      />
+    ),
+  ],
+  [
+    S.ownerFacts,
+    (details, screen) => (
+      <PropertyDetailsOwnerFactsView
+        ownerFacts={details.ownerFacts}
+        property={screen.model.property}
+        propertyDeepLink={screen.model.propertyDeepLink}
+      />
+    ),
+  ],
+  [
+    S.openHouses,
+    (details, screen) => (
+      <PropertyDetailsOpenHousesView
+        openHouses={details.openHouses}
+        propertyAddress={screen.model.propertyAddress}
+        propertyDeepLink={screen.model.propertyDeepLink}
+      />
+    ),
+  ],
+  [
+    S.multipleListings,
+    (details, screen) => (
+      <PropertyDetailsMultipleListingsView
+        multipleListings={details.multipleListings}
+        listingId={screen.model.property.listingId}
+        zipPlaceId={screen.model.property.zipPlaceId}
+      />
+    ),
+  ],
+  [S.units, (details) => <PropertyDetailsUnitsView units={details.units} />],
+  [
+    S.suites,
+    (details, screen) => (
+      <PropertyDetailsSuitesView suites={details.suites} property={screen.model.property} />
+    ),
+  ],
+  [
+    S.tenants,
+    (details, screen) => (
+      <PropertyDetailsTenantsView tenants={details.tenants} property={screen.model.property} />
+    ),
+  ],
+  [
+    S.tradeArea,
+    (_details, screen) => (
+      <PropertyDetailsTradeAreaView
+        property={screen.model.property}
+        websiteUrl={screen.model.websiteUrl}
+        chartAccessToken={screen.model.chartAccessToken}
+      />
+    ),
+  ],
+  [
+    S.similarProperties,
+    (details) => <PropertyDetailsSimilarPropertiesView similarProperties={details.similarProperties} />,
+  ],
 ]);
 
 /** Whether the section has a view in this build. */
@@ -50,8 +164,8 @@ export function hasSectionView(section: S): boolean {
 }
 
 /** The section's view over the payload as it is now. */
-export function sectionView(section: S, details: Details): ReactNode {
-  return SECTION_VIEWS.get(section)?.(details) ?? null;
+export function sectionView(section: S, details: Details, screen: SectionScreen): ReactNode {
+  return SECTION_VIEWS.get(section)?.(details, screen) ?? null;
 }
 
 /** Sections drawn without the card around them. */

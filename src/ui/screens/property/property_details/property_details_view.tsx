@@ -16,31 +16,10 @@ import { BaseContainer } from '../../base_container';
 import { BaseViewWithProps } from '../../base_view';
 import type { ScreenProps } from '../../screen_route';
 import { hasSectionView, sectionView, UNCARDED_SECTIONS } from './property_details_sections';
+import { useVisibleFraction } from './shared/visibility/use_visible_fraction';
 import { PropertyDetailsProps } from './property_details_props';
 import { PropertyDetailViewModel } from './property_details_view_model';
 import './property_details.css';
-
-const VISIBILITY_STEPS = [0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1];
-
-/** Reports the element's visible share each time it crosses a tenth. */
-function useVisibleFraction(onChange: (fraction: number) => void) {
-  const ref = useRef<HTMLDivElement>(null);
-  const latest = useRef(onChange);
-  useEffect(() => {
-    latest.current = onChange;
-  });
-  useEffect(() => {
-    const element = ref.current;
-    if (!element) return undefined;
-    const observer = new IntersectionObserver(
-      (entries) => entries.forEach((entry) => latest.current(entry.intersectionRatio)),
-      { threshold: VISIBILITY_STEPS },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return ref;
-}
 
 function AppBar({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) {
   const model = viewModel.model;
@@ -85,7 +64,7 @@ function Panel({
   const ref = useVisibleFraction((fraction) => viewModel.handleVisibilityChanged(fraction, section));
   const expanded = viewModel.isExpanded(section);
   const details = viewModel.model.details;
-  const content = details === undefined ? null : sectionView(section, details);
+  const content = details === undefined ? null : sectionView(section, details, viewModel);
   const source = PropertyDetailsSectionExtensions.source(section);
   return (
     <div ref={ref} className="property-details-panel" data-testid={`panel_${key}`}>

@@ -27,6 +27,9 @@ import type { IPropertiesService } from '../../../../shared/sdk/interfaces/i_pro
 import type { IPropertySearchesService } from '../../../../shared/sdk/interfaces/i_property_searches_service';
 import type { IRecentService } from '../../../../shared/sdk/interfaces/i_recent_service';
 import { HomeView } from '../../../../shared/utils/core_routes';
+import { PropertyDetailsMediaMode } from '../../../../shared/enums/property_details_media_mode';
+import type { School } from './section_data';
+import { PropertyMediaView } from '../property_media/property_media_route';
 import type { BaseViewModelServices } from '../../base_view_model_services';
 import { BaseViewModelWithProps } from '../../base_view_model_with_props';
 import type { IPropertyDetailsDialogs } from './property_details_dialogs';
@@ -474,6 +477,26 @@ export class PropertyDetailViewModel extends BaseViewModelWithProps<PropertyDeta
 
   sectionHasInnerPadding(section: S): boolean {
     return !UNPADDED_SECTIONS.includes(section);
+  }
+
+  /** A tapped school opens the media viewer's schools map with that school selected. */
+  async handleSchoolInfoRowTap(school: School): Promise<void> {
+    await this.analyticsService.logEvent('schools_details_view', { card_title: 'Schools Card' });
+    if (!this.isShown) return;
+    const property = this.model.property;
+    await this.navigationService.redirect(
+      this.context,
+      new PropertyMediaView({
+        imageUrls: property.imageUrls ?? [],
+        propertyName: this.model.addressLine1,
+        property,
+        propertyLatitude: property.centroid?.latitude ?? 0,
+        propertyLongitude: property.centroid?.longitude ?? 0,
+        schools: this.model.details?.schools?.locationSchools,
+        initialSelectedSchool: school,
+        initialMediaMode: PropertyDetailsMediaMode.schools,
+      }),
+    );
   }
 
   similarPropertiesTitle(): string {

@@ -6,7 +6,7 @@ import type {
   PublicRecordHistoryOutputModel,
   PublicRecordType,
 } from '../../../../shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+import { lazyScreen, screenRoute } from '../../screen_route';
 
 export const PublicRecordHistoryDetailView = defineRoute('PublicRecordHistoryDetailView', {
   key: screenKey,
@@ -16,4 +16,7 @@ export const PublicRecordHistoryDetailView = defineRoute('PublicRecordHistoryDet
 });
 export type PublicRecordHistoryDetailViewArgs = ArgsOf<typeof PublicRecordHistoryDetailView>;
 
-export const publicRecordHistoryDetailRoute = screenRoute(PublicRecordHistoryDetailView, notBuiltScreen());
+export const publicRecordHistoryDetailRoute = screenRoute(
+  PublicRecordHistoryDetailView,
+  lazyScreen(() => import('./public_record_history_detail_view')),
+);

@@ -1,0 +1,143 @@
+import { expect, test, type Download } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+import { COMMERCIAL_DETAILS_ID, RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
+import { openPropertyDetails, scrollToPanel, signedInMember } from './details_history_helpers';
+import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { sandboxRequests, screenshotSettled } from './signin_helpers';
+import type {} from '../src/testing/e2e_hooks';
+
+async function downloadedText(download: Download): Promise<string> {
+  const path = await download.path();
+  return readFile(path, 'utf8');
+}
+
+test('open houses: one, then all; Add to Calendar hands over the address and the times', async ({ page }) => {
+  await signedInMember(page);
+  await openPropertyDetails(page, { propertyId: RESIDENTIAL_DETAILS_ID });
+  const openHouses = await scrollToPanel(page, 'Open Houses');
+  await expect(openHouses.getByTestId('open_house_row')).toHaveCount(1);
+  await openHouses.getByRole('button', { name: 'Show more times' }).click();
+  await expect(openHouses.getByTestId('open_house_row')).toHaveCount(2);
+  await expect(openHouses.getByRole('button', { name: 'Show fewer times' })).toBeVisible();
+  await screenshotSettled(page, 'details-open-houses', openHouses);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    openHouses.getByTestId('add_to_calendar').first().click(),
+  ]);
+  const ics = await downloadedText(download);
+  expect(ics).toContain('SUMMARY:418 Juniper Terrace\\, Fernhollow\\, OR 97520\r\n');
+  expect(ics).toContain('DTSTART:20261226T130000\r\n');
+  expect(ics).toContain('DTEND:20261226T150000\r\n');
+  expect(ics).toContain('DESCRIPTION:Park on Alder Street. https://');
+});
+
+test('multiple listings: three cards and View More, the current one marked, and the mode restored after another mode', async ({
+  page,
+}) => {
+  await signedInMember(page);
+  await openPropertyDetails(page, { propertyId: RESIDENTIAL_DETAILS_ID });
+  const listings = await scrollToPanel(page, 'Multiple Listings');
+  const cards = listings.locator('.tyx-listing-card');
+  await expect(cards).toHaveCount(3);
+  await expect(listings.getByTestId('multiple_listing_0')).toHaveAttribute('data-current', 'true');
+  await listings.getByRole('button', { name: 'View More' }).click();
+  await expect(cards).toHaveCount(4);
+  const commercial = listings.getByTestId('multiple_listing_3');
+  await expect(commercial.getByTestId('listing_status')).toHaveText('Active/For Lease (Commercial)');
+  await expect(listings.getByRole('button', { name: 'View Less' })).toBeVisible();
+  await commercial.scrollIntoViewIfNeeded();
+  await screenshotSettled(page, 'details-multiple-listings', listings);
+
+  await commercial.click();
+  const dialog = page.getByTestId('message_dialog');
+  await expect(dialog).toContainText('Switching to Commercial Mode');
+  await dialog.getByTestId('Ok Button').click();
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('property-details-view')).toHaveAttribute('data-loaded', 'true');
+  await visiblePage(page).getByTestId('back_icon').click();
+  await waitForPageSettled(page);
+  await waitForAnimations(page);
+  await expect
+    .poll(async () =>
+      (await sandboxRequests(page))
+        .map((request) => request.path)
+        .filter((path) => path.includes('/users/property-mode?propertyMode=')),
+    )
+    .toEqual([expect.stringContaining('propertyMode=2'), expect.stringContaining('propertyMode=1')]);
+  await expect(commercial.getByTestId('listing_status')).toHaveText('Active/For Lease (Commercial)');
+  await expect(listings.getByTestId('multiple_listing_0')).toHaveAttribute('data-current', 'true');
+});
+
+test('owner facts: tags, rows and Add to Contacts as a vCard', async ({ page }) => {
+  await signedInMember(page);
+  await openPropertyDetails(page, { propertyId: RESIDENTIAL_DETAILS_ID });
+  const owner = await scrollToPanel(page, 'Owner Facts');
+  await expect(owner.getByText('Owned 7 Years')).toBeVisible();
+  await expect(owner.getByTestId('Time Owned_field')).toHaveCount(0);
+  await screenshotSettled(page, 'details-owner-facts', owner);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    owner.getByRole('button', { name: 'Add to Contacts' }).click(),
+  ]);
+  expect(download.suggestedFilename()).toBe('Lee Ortiz.vcf');
+  expect(await downloadedText(download)).toContain('N:Ortiz;Lee;;;\r\n');
+  await expect(page.locator('.tyx-toast-layer').getByTestId('alert')).toContainText('Added contact');
+});
+
+test('owner facts: a refused address book shows how to allow it', async ({ page }) => {
+  await page.addInitScript(() => sessionStorage.setItem('tyx-e2e-contacts-permission', 'denied'));
+  await signedInMember(page);
+  await openPropertyDetails(page, { propertyId: RESIDENTIAL_DETAILS_ID });
+  const owner = await scrollToPanel(page, 'Owner Facts');
+  await owner.getByRole('button', { name: 'Add to Contacts' }).click();
+  const alert = page.locator('.tyx-toast-layer').getByTestId('alert');
+  await expect(alert).toContainText(
+    'Go to Settings > Privacy > Contacts to allow TYX to access your contacts.',
+  );
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'details-contacts-denied', alert);
+});
+
+test('similar properties: three show on two pages with dots, and a preview opens its property', async ({
+  page,
+}) => {
+  await signedInMember(page);
+  await openPropertyDetails(page, { propertyId: RESIDENTIAL_DETAILS_ID });
+  const similar = await scrollToPanel(page, 'Similar Properties');
+  await expect(similar.locator('.tyx-similar__page')).toHaveCount(2);
+  await expect(similar.getByTestId('similar_page_1').locator('.tyx-similar__preview')).toHaveCount(1);
+  await expect(similar.locator('.tyx-similar__dot')).toHaveCount(2);
+  await screenshotSettled(page, 'details-similar-properties', similar);
+  await similar.getByTestId('similar_property_0').click();
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('property-details-view')).toHaveAttribute('data-loaded', 'true');
+  // The sandbox answers for the similar property's id with its own synthetic payload.
+  await expect(visiblePage(page).getByTestId('property_address')).not.toHaveText('Juniper Craftsman');
+  await visiblePage(page).getByTestId('back_icon').click();
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('property_address')).toHaveText('Juniper Craftsman');
+});
+
+test('a commercial building: its suites and tenants each a column of their own, units, and the tenant report', async ({
+  page,
+}) => {
+  await signedInMember(page);
+  // The app is in residential mode: the commercial building asks to switch first.
+  await page.evaluate((a) => window.tyxE2eNavigation!.redirect('PropertyDetailsView', a), {
+    propertyId: COMMERCIAL_DETAILS_ID,
+    propertyModeOfProperty: 2,
+  });
+  await page.getByTestId('message_dialog').getByTestId('Ok Button').click();
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('property-details-view')).toHaveAttribute('data-loaded', 'true');
+  const suites = await scrollToPanel(page, 'Available Spaces');
+  await expect(suites.getByTestId('Suite Value')).toHaveText(['Suite 110', 'Suite 300']);
+  await expect(suites.getByTestId('swipe_more_instructions')).toBeVisible();
+  await screenshotSettled(page, 'details-available-spaces', suites);
+  const units = await scrollToPanel(page, 'Individual Units');
+  await expect(units.locator('.tyx-custom-table__page')).toHaveCount(2);
+  const tenants = await scrollToPanel(page, 'Tenants');
+  await expect(tenants.getByTestId('Tenant Value')).toHaveText(['Bean & Leaf Cafe', 'Northgate Dental']);
+  await expect(tenants.getByRole('button', { name: 'Share Tenant Report' })).toBeVisible();
+  await screenshotSettled(page, 'details-tenants', tenants);
+});

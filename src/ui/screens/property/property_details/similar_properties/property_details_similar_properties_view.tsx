@@ -1,0 +1,91 @@
+import type { UIEvent } from 'react';
+import { BaseViewWithProps } from '../../../base_view';
+import type { SimilarProperty } from '../section_data';
+import { PropertyDetailsSimilarPropertiesProps } from './property_details_similar_properties_props';
+import { PropertyDetailsSimilarPropertiesViewModel } from './property_details_similar_properties_view_model';
+
+function Preview({
+  property,
+  index,
+  onTap,
+}: {
+  readonly property: SimilarProperty;
+  readonly index: number;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="tyx-similar__preview"
+      data-testid={`similar_property_${index}`}
+      onClick={onTap}
+    >
+      <span className="tyx-text-title-medium">{property.primaryPrice ?? ''}</span>
+      <span className="tyx-text-body-medium">{property.streetAddress ?? ''}</span>
+      <span className="tyx-text-body-small">{property.cityStateZip ?? ''}</span>
+    </button>
+  );
+}
+
+const SimilarPropertiesSection = BaseViewWithProps<
+  PropertyDetailsSimilarPropertiesProps,
+  PropertyDetailsSimilarPropertiesViewModel
+>('PropertyDetailsSimilarPropertiesView', PropertyDetailsSimilarPropertiesViewModel, (viewModel) => {
+  const open = (property: SimilarProperty) => () => void viewModel.handleSmallPreviewDetailsTap(property);
+  const first = viewModel.props.similarProperties[0];
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const pager = event.currentTarget;
+    const page = Math.round(pager.scrollLeft / Math.max(pager.clientWidth, 1));
+    if (page !== viewModel.currentPage) viewModel.onPageChanged(page);
+  };
+  return (
+    <div data-testid="similar_properties_view">
+      {!viewModel.showsPager ? (
+        first !== undefined ? (
+          <Preview property={first} index={0} onTap={open(first)} />
+        ) : null
+      ) : (
+        <div className="tyx-similar__pager" data-testid="similar_properties_pager" onScroll={onScroll}>
+          {viewModel.pages.map((page, pageIndex) => (
+            <div key={pageIndex} className="tyx-similar__page" data-testid={`similar_page_${pageIndex}`}>
+              {[0, 1].map((slot) => {
+                const property = page[slot];
+                const index = pageIndex * 2 + slot;
+                return property === undefined ? (
+                  <div key={slot} className="tyx-similar__slot" />
+                ) : (
+                  <Preview key={slot} property={property} index={index} onTap={open(property)} />
+                );
+              })}
+            </div>
+          ))}
+        </div>
+      )}
+      {viewModel.showsDots ? (
+        <div className="tyx-similar__dots" data-testid="similar_properties_dots">
+          {viewModel.pages.map((_page, index) => (
+            <span
+              key={index}
+              className={
+                index === viewModel.currentPage
+                  ? 'tyx-similar__dot tyx-similar__dot--active'
+                  : 'tyx-similar__dot'
+              }
+            />
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+});
+
+/** The similar properties nearby, two to a page. */
+export function PropertyDetailsSimilarPropertiesView({
+  similarProperties,
+}: {
+  readonly similarProperties: readonly SimilarProperty[] | undefined;
+}) {
+  return (
+    <SimilarPropertiesSection props={new PropertyDetailsSimilarPropertiesProps(similarProperties ?? [])} />
+  );
+}

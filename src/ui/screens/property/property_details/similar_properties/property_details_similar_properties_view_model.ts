@@ -1,0 +1,54 @@
+import { PropertyDetailsView } from '../../../../../shared/utils/core_routes';
+import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
+import type { SimilarProperty } from '../section_data';
+import type { PropertyDetailsSimilarPropertiesProps } from './property_details_similar_properties_props';
+
+/** Properties per pager page. */
+export const PROPERTIES_PER_PAGE = 2;
+
+/** The similar properties nearby, two to a page. */
+export class PropertyDetailsSimilarPropertiesViewModel extends BaseViewModelWithProps<PropertyDetailsSimilarPropertiesProps> {
+  pages: SimilarProperty[][] = [];
+  currentPage = 0;
+
+  override async init(): Promise<void> {
+    await super.init();
+    const all = this.props.similarProperties;
+    this.pages = [];
+    for (let start = 0; start < all.length; start += PROPERTIES_PER_PAGE) {
+      this.pages.push(all.slice(start, start + PROPERTIES_PER_PAGE));
+    }
+    this.notifyListeners();
+  }
+
+  /** The map's centre: the first property's centroid, 0 where it has none. */
+  get mapCentre(): { latitude: number; longitude: number } {
+    const centroid = this.props.similarProperties[0]?.centroid;
+    return { latitude: centroid?.latitude ?? 0, longitude: centroid?.longitude ?? 0 };
+  }
+
+  get showsPager(): boolean {
+    return this.props.similarProperties.length > 1;
+  }
+
+  get showsDots(): boolean {
+    return this.pages.length >= 2;
+  }
+
+  onPageChanged(page: number): void {
+    this.currentPage = page;
+    this.notifyListeners();
+  }
+
+  async handleSmallPreviewDetailsTap(property: SimilarProperty): Promise<void> {
+    await this.navigationService.redirect(
+      this.context,
+      new PropertyDetailsView({
+        propertyId: property.propertyId,
+        orgId: property.orgId,
+        listingId: property.listingId,
+        propertyModeOfProperty: property.propertyMode,
+      }),
+    );
+  }
+}

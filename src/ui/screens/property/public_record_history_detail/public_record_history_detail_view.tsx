@@ -1,0 +1,85 @@
+import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { useState } from 'react';
+import { enumValues } from '../../../../shared/enums/enum_definition';
+import { PublicRecordType } from '../../../../shared/enums/public_record_type';
+import { PublicRecordHistoryOutputModel } from '../../../../shared/sdk/entities/public_record_history_output_model';
+import { CustomBackButton } from '../../../components/buttons/custom_back_button';
+import { HomeButton } from '../../../components/buttons/home_button';
+import { CustomTableView } from '../../../components/custom_table/custom_table_view';
+import { CustomSegmentedButton } from '../../../components/pickers/custom_segmented_button';
+import { BaseContainer } from '../../base_container';
+import { BaseViewWithProps } from '../../base_view';
+import type { ScreenProps } from '../../screen_route';
+import { PublicRecordHistoryDetailProps } from './public_record_history_detail_props';
+import type { PublicRecordHistoryDetailView as PublicRecordHistoryDetailRoute } from './public_record_history_detail_route';
+import { PublicRecordHistoryDetailViewModel } from './public_record_history_detail_view_model';
+import './public_record_history_detail.css';
+
+export const PublicRecordHistoryDetailContent = BaseViewWithProps<
+  PublicRecordHistoryDetailProps,
+  PublicRecordHistoryDetailViewModel
+>('PublicRecordHistoryDetailView', PublicRecordHistoryDetailViewModel, (viewModel) => {
+  const shown = viewModel.shownType;
+  return (
+    <BaseContainer
+      className="public-record-history-view"
+      backgroundColor="var(--tyx-color-surface)"
+      appBar={
+        <IonToolbar className="tyx-app-bar">
+          <IonButtons slot="start">
+            <CustomBackButton />
+          </IonButtons>
+          <IonTitle className="public-record-history__title" data-testid="public_record_history_address">
+            {viewModel.props.propertyAddress}
+          </IonTitle>
+          <IonButtons slot="end">
+            <HomeButton />
+          </IonButtons>
+        </IonToolbar>
+      }
+    >
+      <div className="public-record-history" data-testid="public_record_history_detail">
+        <div className="tyx-text-title-large">Public Record History</div>
+        <CustomSegmentedButton
+          labels={viewModel.availableTypes.map((type) => type.label)}
+          selectedIndex={viewModel.selectedIndex}
+          onChanged={(index) => viewModel.onToggle(index)}
+        />
+        <div className="public-record-history__divider" />
+        {shown !== undefined ? (
+          <>
+            <div
+              className="tyx-text-title-medium public-record-history__type"
+              data-testid="public_record_type"
+            >
+              {shown.label}
+            </div>
+            <CustomTableView
+              key={shown.name}
+              records={viewModel.items}
+              testId={`public_records_${shown.name}`}
+            />
+          </>
+        ) : null}
+      </div>
+    </BaseContainer>
+  );
+});
+
+/** The records screen's route: its arguments become the screen's props once. */
+export default function PublicRecordHistoryDetailPage(
+  args: ScreenProps<typeof PublicRecordHistoryDetailRoute>,
+) {
+  const [props] = useState(
+    () =>
+      new PublicRecordHistoryDetailProps(
+        args.publicRecordHistory instanceof PublicRecordHistoryOutputModel
+          ? args.publicRecordHistory
+          : PublicRecordHistoryOutputModel.create({}),
+        enumValues(PublicRecordType).find((type) => type === args.initialSelectedType) ??
+          PublicRecordType.deed,
+        args.propertyAddress,
+      ),
+  );
+  return <PublicRecordHistoryDetailContent props={props} />;
+}
