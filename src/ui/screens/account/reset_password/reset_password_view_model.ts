@@ -16,6 +16,8 @@ import { BaseViewModelWithProps } from '../../base_view_model_with_props';
 import { validateEmail } from '../shared/field_validators';
 import { signInWithNewPassword } from '../shared/sign_in_with_new_password';
 import type { ResetPasswordProps } from './reset_password_props';
+import { ResetPasswordViewModelServices } from '../account_view_model_services';
+import type { ViewModelServices } from '../../view_model_factory';
 
 export const SAME_PASSWORD_ALERT = "We're sorry, but you cannot use your current password.";
 export const CHANGE_ERROR_ALERT = "We're sorry, but there was an error changing your password.";
@@ -36,6 +38,7 @@ export interface ResetPasswordServices {
 
 /** One screen for a password change, a temporary password's replacement and a reset link by e-mail. */
 export class ResetPasswordViewModel extends BaseViewModelWithProps<ResetPasswordProps> {
+  static readonly registration: ViewModelServices<readonly unknown[]> = ResetPasswordViewModelServices;
   showPassword = false;
   isSaveEnabled = false;
   private rulesMet = false;
