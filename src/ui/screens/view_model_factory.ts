@@ -34,19 +34,23 @@ export function registerViewModelFactory<ViewModel, Services extends readonly un
 /**
  * The key of a view model whose class loads with its screen, so the registration cannot name
  * the class: it registers the view model's own constructor services under this key, and the
- * class names the key as its static `registration`.
+ * class names the key as its static `registration`, checked against its constructor.
  *
- *   export const SignUpViewModelServices = viewModelServices<typeof SignUpViewModel>('SignUpViewModel');
- *   class SignUpViewModel extends BaseViewModel { static readonly registration = SignUpViewModelServices; ... }
+ *   export const SignUpViewModelServices = viewModelServices<[IAccountsService, IAuthService]>('SignUpViewModel');
+ *   class SignUpViewModel extends BaseViewModel {
+ *     static readonly registration = SignUpViewModelServices satisfies ServicesOf<typeof SignUpViewModel>;
+ *   }
  *   registerViewModelOnFirstUse(container, SignUpViewModelServices, IAccountsService, IAuthService);
  */
 export type ViewModelServices<Services extends readonly unknown[]> = Token<Services>;
 
-/** What a view model class's constructor takes after the base services. */
-export type ConstructorServices<C> = C extends new (base: BaseViewModelServices, ...services: infer S) => unknown ? S : never;
+/** The key type a view model class's constructor accepts (what it takes after the base services). */
+export type ServicesOf<C> = C extends new (base: BaseViewModelServices, ...services: infer S) => unknown
+  ? ViewModelServices<S>
+  : never;
 
-export function viewModelServices<C>(viewModelName: string): ViewModelServices<ConstructorServices<C>> {
-  return token<ConstructorServices<C>>(`${viewModelName} services`);
+export function viewModelServices<Services extends readonly unknown[]>(viewModelName: string): ViewModelServices<Services> {
+  return token<Services>(`${viewModelName} services`);
 }
 
 /** Registers the constructor services of a view model that is built from its class at first use. */

@@ -27,7 +27,7 @@ import { storeMemberData } from '../shared/store_member_data';
 import { MlsCieSourcesProps } from '../mls_cie_sources/mls_cie_sources_props';
 import type { SignUpProps } from './sign_up_props';
 import { SignUpViewModelServices } from '../account_view_model_services';
-import type { ViewModelServices } from '../../view_model_factory';
+import type { ServicesOf } from '../../view_model_factory';
 
 /** The association's member record that came with the activation link's token. */
 export type SignUpMemberRecord = SignUpOutputModel['voskMember'];
@@ -85,7 +85,7 @@ export function preferredOrgIdOf(agents: readonly WebOrgAgentModel[]): string | 
  * MLS/CIE sources, and "account created", after which the new member is signed in.
  */
 export class SignUpViewModel extends BaseViewModelWithProps<SignUpProps> {
-  static readonly registration: ViewModelServices<readonly unknown[]> = SignUpViewModelServices;
+  static readonly registration = SignUpViewModelServices satisfies ServicesOf<typeof SignUpViewModel>;
   override screenName = 'Signup';
   request: CreateUserAndSignInInputModel | undefined;
   memberRecord: SignUpMemberRecord;
