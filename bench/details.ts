@@ -5,6 +5,7 @@ import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { startSandbox } from '../sandbox/main';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import type {} from '../src/testing/e2e_hooks';
+import { freePort } from './free_port';
 import { median } from './stats';
 
 /**
@@ -13,8 +14,12 @@ import { median } from './stats';
  * beside bare HTTP round trips of the same requests replayed one after another from Node.
  */
 const RUNS = 5;
-const SANDBOX_PORT = 4296;
-const APP_PORT = 4293;
+
+/** Where this run's sandbox and app listen: free ports, taken at the start of the run. */
+interface Ports {
+  readonly sandbox: number;
+  readonly app: number;
+}
 
 interface RecordedCall {
   readonly method: string;
@@ -24,7 +29,7 @@ interface RecordedCall {
 }
 
 /** One opening: the milliseconds until the first panel, and the API calls made before it. */
-async function openOnce(executablePath: string): Promise<{ ms: number; calls: RecordedCall[] }> {
+async function openOnce(executablePath: string, ports: Ports): Promise<{ ms: number; calls: RecordedCall[] }> {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
     const page = await browser.newPage({
@@ -32,7 +37,7 @@ async function openOnce(executablePath: string): Promise<{ ms: number; calls: Re
       isMobile: true,
       hasTouch: true,
     });
-    await page.goto(`http://localhost:${APP_PORT}/`);
+    await page.goto(`http://localhost:${ports.app}/`);
     await page.waitForFunction(
       () => window.tyxE2eSession !== undefined && window.tyxE2eNavigation !== undefined,
     );
@@ -43,7 +48,7 @@ async function openOnce(executablePath: string): Promise<{ ms: number; calls: Re
     const calls: RecordedCall[] = [];
     let recording = true;
     page.on('request', (request: Request) => {
-      if (!recording || !request.url().startsWith(`http://localhost:${SANDBOX_PORT}/`)) return;
+      if (!recording || !request.url().startsWith(`http://localhost:${ports.sandbox}/`)) return;
       if (request.method() === 'OPTIONS') return;
       calls.push({
         method: request.method(),
@@ -86,18 +91,21 @@ async function replay(calls: readonly RecordedCall[]): Promise<number> {
 }
 
 export async function runDetailsBench(executablePath: string, outDir: string): Promise<string[]> {
-  const stopSandbox = await startSandbox(SANDBOX_PORT);
-  process.env['VITE_SANDBOX_ORIGIN'] = `http://localhost:${SANDBOX_PORT}`;
+  const sandboxPort = await freePort();
+  const stopSandbox = await startSandbox(sandboxPort);
+  process.env['VITE_SANDBOX_ORIGIN'] = `http://localhost:${sandboxPort}`;
   await build({ mode: 'e2e', build: { outDir, emptyOutDir: true }, logLevel: 'warn' });
+  // Taken once the sandbox listens, so the two cannot be handed the same port.
+  const ports: Ports = { sandbox: sandboxPort, app: await freePort() };
   const server = await preview({
     mode: 'e2e',
     build: { outDir },
-    preview: { port: APP_PORT, strictPort: true, host: 'localhost' },
+    preview: { port: ports.app, strictPort: true, host: 'localhost' },
     logLevel: 'warn',
   });
   try {
     const openings = [];
-    for (let run = 0; run < RUNS; run++) openings.push(await openOnce(executablePath));
+    for (let run = 0; run < RUNS; run++) openings.push(await openOnce(executablePath, ports));
     const replays = [];
     for (const opening of openings) replays.push(await replay(opening.calls));
     const last = openings.at(-1)?.calls ?? [];

@@ -13,11 +13,13 @@ import { initializeApp } from './app_initializer';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { GuardedZone } from './guarded_zone';
 import { createDevicePlatformLayers, withDeviceFacilities } from './platform/device_platform_layers';
+import { afterFirstRelease } from './platform/splash_screen';
 import { buildSettings } from './shared/constants/build_settings';
 import { IAnalyticsService } from './shared/interfaces/i_analytics_service';
 import { IApiService } from './shared/interfaces/i_api_service';
 import { IBiometricsService } from './shared/interfaces/i_biometrics_service';
 import { ICacheService } from './shared/interfaces/i_cache_service';
+import { ISystemMessagesService } from './shared/interfaces/i_system_messages_service';
 import { IDeviceService } from './shared/interfaces/i_device_service';
 import { configureServices } from './shared/utils/di_utils';
 import { AppRouter } from './shared/utils/router';
@@ -68,6 +70,14 @@ async function main(): Promise<void> {
   const started = await zone.run(async () => {
     // Browser tests run in the browser only, so their fakes never meet the native layers.
     platform = await withDeviceFacilities(platform);
+    // Date formatting uses the platform's built-in Intl data; the one locale is warmed once the
+    // first screen is out (the splash gone and a frame painted), off the start-up path.
+    platform = {
+      ...platform,
+      splashScreen: afterFirstRelease(platform.splashScreen, () =>
+        requestAnimationFrame(() => setTimeout(() => new Intl.DateTimeFormat('en').format(0), 0)),
+      ),
+    };
     await initializeApp({
       holdSplashScreen: () => platform.splashScreen.hold(),
       configureServices: () => configureServices(platform),
@@ -86,10 +96,10 @@ async function main(): Promise<void> {
         frameworkErrorHandler = handler;
       },
     });
+    // The sign-in screen's first step is the maintenance check: its request goes out now, beside
+    // the first render, and the check takes its answer.
+    serviceLocator.resolve(ISystemMessagesService).fetchAhead();
     startRootView(document.getElementById('root')!);
-    // Date formatting uses the platform's built-in Intl data; the one locale is warmed once the
-    // first frame is out, off the start-up path.
-    requestAnimationFrame(() => setTimeout(() => new Intl.DateTimeFormat('en').format(0), 0));
     // Browser tests drive navigation through this hook; other builds drop the branch and its module.
     if (import.meta.env.MODE === 'e2e') {
       const { installE2eHooks } = await import('./testing/e2e_hooks');

@@ -30,6 +30,23 @@ export class AppSplashScreen implements ISplashScreen {
   }
 }
 
+/**
+ * The splash, with `task` run once after its first release: work that may wait until the first
+ * screen is out, and must not hold that screen up while the splash is still on.
+ */
+export function afterFirstRelease(splash: ISplashScreen, task: () => void): ISplashScreen {
+  let pending = true;
+  return {
+    hold: () => splash.hold(),
+    async release() {
+      await splash.release();
+      if (!pending) return;
+      pending = false;
+      task();
+    },
+  };
+}
+
 export class RecordingSplashScreen implements ISplashScreen {
   held = 0;
   released = 0;

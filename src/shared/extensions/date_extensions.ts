@@ -11,9 +11,16 @@ function year4(value: number): string {
 }
 
 const MILLISECONDS_PER_DAY = 24 * 60 * 60 * 1000;
-const MONTH_NAMES = Array.from({ length: 12 }, (_, index) =>
-  new Intl.DateTimeFormat('en', { month: 'long', timeZone: 'UTC' }).format(Date.UTC(2000, index, 1)),
-);
+// Built on first use: a date formatter costs milliseconds to make, too many for start-up.
+let monthNames: readonly string[] | undefined;
+
+function monthName(month: number): string | undefined {
+  if (!monthNames) {
+    const format = new Intl.DateTimeFormat('en', { month: 'long', timeZone: 'UTC' });
+    monthNames = Array.from({ length: 12 }, (_, index) => format.format(Date.UTC(2000, index, 1)));
+  }
+  return monthNames[month - 1];
+}
 
 /** A time of day: hour 0 to 23 and minute. */
 export interface TimeOfDay {
@@ -63,7 +70,7 @@ function formatWithSlashesAndTime(value: DateTime): string {
 
 /** "March 2024". */
 function monthAndYear(value: DateTime): string {
-  return `${MONTH_NAMES[value.month - 1] ?? ''} ${year4(value.year)}`;
+  return `${monthName(value.month) ?? ''} ${year4(value.year)}`;
 }
 
 function toTimeOfDay(value: DateTime): TimeOfDay {

@@ -1,11 +1,12 @@
 // Real numbers as the app shows them (locale "en").
 import { IntExtensions } from './int_extensions';
+import { lazily } from '../utils/lazily';
 
-const COMMAS = new Intl.NumberFormat('en', { maximumFractionDigits: 3 });
+const COMMAS = lazily(() => new Intl.NumberFormat('en', { maximumFractionDigits: 3 }));
 
 /** Grouped, at most three decimals, no trailing zeros: 0.25, 1,234.568, 2. */
 function getCommas(value: number): string {
-  return COMMAS.format(value);
+  return COMMAS().format(value);
 }
 
 /** Dollars with exactly `decimalDigits` decimals; the empty text for none. */

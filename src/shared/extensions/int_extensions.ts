@@ -1,30 +1,27 @@
 // Whole numbers as the app shows them (locale "en").
-const COMMAS = new Intl.NumberFormat('en', { maximumFractionDigits: 3 });
-const MONEY = new Intl.NumberFormat('en', {
-  style: 'currency',
-  currency: 'USD',
-  minimumFractionDigits: 0,
-  maximumFractionDigits: 0,
-});
-const COMPACT = new Intl.NumberFormat('en', {
-  notation: 'compact',
-  compactDisplay: 'short',
-  maximumSignificantDigits: 3,
-});
+import { lazily } from '../utils/lazily';
+
+const COMMAS = lazily(() => new Intl.NumberFormat('en', { maximumFractionDigits: 3 }));
+const MONEY = lazily(
+  () => new Intl.NumberFormat('en', { style: 'currency', currency: 'USD', minimumFractionDigits: 0, maximumFractionDigits: 0 }),
+);
+const COMPACT = lazily(
+  () => new Intl.NumberFormat('en', { notation: 'compact', compactDisplay: 'short', maximumSignificantDigits: 3 }),
+);
 
 /** Grouped in threes: 1234567 gives 1,234,567; the empty text for none. */
 function getCommas(value: number | null | undefined): string {
-  return value === null || value === undefined ? '' : COMMAS.format(value);
+  return value === null || value === undefined ? '' : COMMAS().format(value);
 }
 
 /** Dollars without decimals: 1234 gives $1,234, -50 gives -$50; the empty text for none. */
 function getMoney(value: number | null | undefined): string {
-  return value === null || value === undefined ? '' : MONEY.format(value);
+  return value === null || value === undefined ? '' : MONEY().format(value);
 }
 
 /** The short compact form: 999, 1.23K, 1.5M, 2B. */
 function formatNumberAndShorten(value: number): string {
-  return COMPACT.format(value);
+  return COMPACT().format(value);
 }
 
 /** Minutes as text: 45 min, 1 hr, 2 hr 5 min. */

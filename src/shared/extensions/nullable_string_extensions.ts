@@ -1,5 +1,6 @@
 // Operations on optional texts.
 import { tryParseInt } from './string_extensions';
+import { lazily } from '../utils/lazily';
 
 function isNotNullOrEmpty(text: string | null | undefined): text is string {
   return text !== null && text !== undefined && text.length > 0;
@@ -17,10 +18,10 @@ function formatPhoneNumber(text: string | null | undefined): string | undefined 
   return text.replace(/\d{7,}/g, (run) => `(${run.slice(0, 3)}) ${run.slice(3, 6)}-${run.slice(6)}`);
 }
 
-const GRAPHEMES = new Intl.Segmenter('en', { granularity: 'grapheme' });
+const GRAPHEMES = lazily(() => new Intl.Segmenter('en', { granularity: 'grapheme' }));
 
 function graphemes(text: string): string[] {
-  return [...GRAPHEMES.segment(text)].map(({ segment }) => segment);
+  return [...GRAPHEMES().segment(text)].map(({ segment }) => segment);
 }
 
 /** The first characters of the first and last words; none for a text shorter than 2 characters. */

@@ -9,6 +9,11 @@ import { token } from '../utils/service_container';
 export interface ISystemMessagesService {
   /** Completes when forced-update screens are closed and the other messages are dispatched. */
   checkForMessages(context: DialogContext): Promise<void>;
+  /**
+   * Sends the request of the next check now, at start-up, so its answer is on its way while the
+   * first screen is built; the next check takes that answer instead of asking again.
+   */
+  fetchAhead(): void;
   /** The messages for the build, as new records with both counters 0. */
   getSystemMessages(buildNumber: string): Promise<SystemMessageModel[]>;
   /** Opens the app's page in the platform's app store. */

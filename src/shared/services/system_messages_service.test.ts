@@ -87,6 +87,24 @@ describe('SystemMessagesService', () => {
     expect(content.calls).toEqual(['2 1']);
   });
 
+  it('takes the answer fetched ahead once, then asks again; a failed one is that check failure', async () => {
+    const { service, content, presenter, context } = setup([makeMessage()]);
+    service.fetchAhead();
+    await vi.waitFor(() => expect(content.calls).toEqual(['2 1']));
+    content.messages = [];
+    await service.checkForMessages(context);
+    expect([content.calls.length, presenter.open.length]).toEqual([1, 1]);
+    closeAll(presenter);
+    await service.checkForMessages(context);
+    expect([content.calls.length, presenter.open.length]).toEqual([2, 0]);
+
+    const failing = setup([], {
+      content: { getMaintenanceMessages: async () => Promise.reject(new Error('offline')) },
+    });
+    failing.service.fetchAhead();
+    await expect(failing.service.checkForMessages(failing.context)).rejects.toThrow('offline');
+  });
+
   it('with skip 2 and show 3 shows the message at the 3rd, 6th and 9th of ten checks', async () => {
     const { service, presenter, context } = setup([
       makeMessage({ skipMessageCount: 2, showMessageCount: 3 }),

@@ -50,6 +50,9 @@ function fitsStorage(record: SystemMessageModel): boolean {
 }
 
 export class SystemMessagesService extends BaseService implements ISystemMessagesService {
+  /** The answer `fetchAhead` asked for, until a check takes it. */
+  private ahead: Promise<SystemMessageModel[]> | undefined;
+
   constructor(
     logService: ILogService,
     private readonly storageService: IStorageService,
@@ -64,8 +67,9 @@ export class SystemMessagesService extends BaseService implements ISystemMessage
   }
 
   async checkForMessages(context: DialogContext): Promise<void> {
-    const buildNumber = await this.deviceService.buildNumber();
-    const fetched = await this.getSystemMessages(buildNumber);
+    const ahead = this.ahead;
+    this.ahead = undefined;
+    const fetched = await (ahead ?? this.fetchForBuild());
     const oversized = fetched.filter((record) => !fitsStorage(record));
     for (const record of oversized) {
       this.logService.write(`System message ${record.messageId ?? null} is too large to store; not kept`);
@@ -97,9 +101,22 @@ export class SystemMessagesService extends BaseService implements ISystemMessage
     }
   }
 
+  fetchAhead(): void {
+    const ahead = this.fetchForBuild();
+    this.ahead = ahead;
+    // A failed request is the next check's failure, or nobody's once another request replaced it.
+    ahead.catch(() => {
+      if (this.ahead === ahead) this.ahead = undefined;
+    });
+  }
+
   async getSystemMessages(buildNumber: string): Promise<SystemMessageModel[]> {
     const messages = await this.contentService.getMaintenanceMessages(MobileDevicePlatform.android, buildNumber);
     return messages.map((message) => new SystemMessageModel(message));
+  }
+
+  private async fetchForBuild(): Promise<SystemMessageModel[]> {
+    return this.getSystemMessages(await this.deviceService.buildNumber());
   }
 
   async redirectToAppStore(): Promise<void> {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { makeFakePlatformLayers } from '../../testing/fakes';
 import { BaseViewModel } from '../../ui/screens/base_view_model';
 import { resolveBaseViewModelServices } from '../../ui/screens/base_view_model_services';
+import { isViewModelRegistered, resolveViewModel } from '../../ui/screens/view_model_factory';
 import { configureServices } from './di_utils';
 import { ServiceContainer, type ClassKey } from './service_container';
 
@@ -54,9 +55,16 @@ describe('configureServices', () => {
     const container = configured();
     const viewModels = declaredViewModels();
     const unregistered = viewModels
-      .filter(({ viewModel }) => !container.isRegistered(viewModel))
+      .filter(({ viewModel }) => !isViewModelRegistered(container, viewModel))
       .map(({ module, name }) => `${name} (${module})`);
     expect(viewModels.length).toBeGreaterThan(20);
     expect(unregistered).toEqual([]);
+  });
+
+  it('builds the view models whose classes load with their screens from the services registered for them', () => {
+    const container = configured();
+    const onFirstUse = declaredViewModels().filter(({ viewModel }) => !container.isRegistered(viewModel));
+    expect(onFirstUse.map(({ name }) => name)).toEqual(expect.arrayContaining(['SignUpViewModel', 'ResetPasswordViewModel']));
+    for (const { viewModel } of onFirstUse) expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
   });
 });

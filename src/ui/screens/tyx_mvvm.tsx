@@ -4,6 +4,7 @@ import type { BaseViewModel } from './base_view_model';
 import type { BaseViewModelWithProps } from './base_view_model_with_props';
 import { useFrame, useOverlayNavigator, usePageOnStack } from './frame_context';
 import { ViewHost } from './view_host';
+import { resolveViewModel } from './view_model_factory';
 
 const NO_PROPS: unique symbol = Symbol('no props');
 
@@ -17,7 +18,7 @@ function useHost<VM extends BaseViewModel>(key: Key<VM>, props: unknown): VM {
   const isOnStack = usePageOnStack();
   const withProps = props !== NO_PROPS;
   const [host] = useState(
-    () => new ViewHost(frame.container.resolve(key), frame.lifecycle, withProps, navigator, isOnStack),
+    () => new ViewHost(resolveViewModel(frame.container, key), frame.lifecycle, withProps, navigator, isOnStack),
   );
   const viewModel = host.viewModel;
 

@@ -1,4 +1,5 @@
 import { valueWithCursor, type TextEditingValue, type TextInputFormatter } from '../../../shared/formatters/text_editing_value';
+import { lazily } from '../../../shared/utils/lazily';
 
 const PHONE_MASK = '(###)###-####';
 
@@ -27,7 +28,9 @@ export class PhoneMaskFormatter implements TextInputFormatter {
   }
 }
 
-const dollars = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', maximumFractionDigits: 0, minimumFractionDigits: 0 });
+const dollars = lazily(
+  () => new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', maximumFractionDigits: 0, minimumFractionDigits: 0 }),
+);
 
 /**
  * Whole US dollars: only the digits count (a leading "-" makes the amount negative), shown as
@@ -39,7 +42,7 @@ export class CurrencyInputFormatter implements TextInputFormatter {
     const digits = newValue.text.replace(/\D/g, '');
     if (digits === '') return valueWithCursor('');
     const amount = BigInt(digits) * (newValue.text.trimStart().startsWith('-') ? -1n : 1n);
-    return valueWithCursor(dollars.format(amount));
+    return valueWithCursor(dollars().format(amount));
   }
 }
 

@@ -2,8 +2,7 @@ import { IAuthService } from '../../../shared/interfaces/i_auth_service';
 import { IBiometricsService } from '../../../shared/interfaces/i_biometrics_service';
 import { IStorageService } from '../../../shared/interfaces/i_storage_service';
 import { IUsersService } from '../../../shared/sdk/interfaces/i_users_service';
-import { resolveBaseViewModelServices } from '../base_view_model_services';
-import { ResetPasswordViewModel } from './reset_password/reset_password_view_model';
+import { ResetPasswordViewModelServices, type ResetPasswordServices } from './account_view_model_services';
 import { IAccountsService } from '../../../shared/sdk/interfaces/i_accounts_service';
 import { registerViewModelFactory } from '../view_model_factory';
 import type { ServiceContainer } from '../../../shared/utils/service_container';
@@ -12,15 +11,13 @@ import { SelfServiceViewModel } from './self_service/self_service_view_model';
 /** The view models of the recovery panel and the password screen. */
 export function registerRecoveryScreens(container: ServiceContainer): void {
   registerViewModelFactory(container, SelfServiceViewModel, IAccountsService, IAuthService);
-  container.registerFactory(
-    ResetPasswordViewModel,
-    (c) =>
-      new ResetPasswordViewModel(resolveBaseViewModelServices(c), {
-        accountsService: c.resolve(IAccountsService),
-        usersService: c.resolve(IUsersService),
-        biometricsService: c.resolve(IBiometricsService),
-        storageService: c.resolve(IStorageService),
-        authService: c.resolve(IAuthService),
-      }),
-  );
+  container.registerFactory(ResetPasswordViewModelServices, (c): [ResetPasswordServices] => [
+    {
+      accountsService: c.resolve(IAccountsService),
+      usersService: c.resolve(IUsersService),
+      biometricsService: c.resolve(IBiometricsService),
+      storageService: c.resolve(IStorageService),
+      authService: c.resolve(IAuthService),
+    },
+  ]);
 }

@@ -6,14 +6,13 @@ import { IPropertiesService } from '../../../shared/sdk/interfaces/i_properties_
 import { IPropertySearchesService } from '../../../shared/sdk/interfaces/i_property_searches_service';
 import { IRecentService } from '../../../shared/sdk/interfaces/i_recent_service';
 import type { ServiceContainer } from '../../../shared/utils/service_container';
-import { registerViewModelFactory } from '../view_model_factory';
+import { registerViewModelFactory, registerViewModelOnFirstUse } from '../view_model_factory';
 import { PropertyDetailsAdditionalInfoViewModel } from './property_details/additional_info/property_details_additional_info_view_model';
 import { PropertyDetailsDescriptionViewModel } from './property_details/description/property_details_description_view_model';
 import { PropertyDetailsExteriorFeaturesViewModel } from './property_details/exterior_features/property_details_exterior_features_view_model';
 import { PropertyDetailsInteriorFeaturesViewModel } from './property_details/interior_features/property_details_interior_features_view_model';
 import { IPropertyDetailsDialogs } from './property_details/property_details_dialogs';
 import { PropertyDetailsDialogs } from './property_details/property_details_dialogs_impl';
-import { PropertyDetailViewModel } from './property_details/property_details_view_model';
 import { PropertyDetailsPropertyFeaturesViewModel } from './property_details/property_features/property_details_property_features_view_model';
 import { KeyValuePairViewModel } from './property_details/shared/key_value_pair/key_value_view_model';
 import { MultiKeyValuePairViewModel } from './property_details/shared/multi_key_value_pair/multi_key_value_view_model';
@@ -33,6 +32,7 @@ import { PropertyDetailsUnitsViewModel } from './property_details/units/property
 import { PropertyDetailsOwnerFactsViewModel } from './property_details/owner_facts/property_details_owner_facts_view_model';
 import { PropertyDetailsOpenHousesViewModel } from './property_details/open_house/property_details_open_houses_view_model';
 import { PropertyDetailsMultipleListingsViewModel } from './property_details/multiple_listings/property_details_multiple_listings_view_model';
+import { PropertyDetailViewModelServices } from './property_view_model_services';
 
 /** The property screens' services and view models. */
 export function registerProperty(container: ServiceContainer): void {
@@ -40,9 +40,9 @@ export function registerProperty(container: ServiceContainer): void {
     IPropertyDetailsDialogs,
     (c) => new PropertyDetailsDialogs(c.resolve(IDialogCoordinator)),
   );
-  registerViewModelFactory(
+  registerViewModelOnFirstUse(
     container,
-    PropertyDetailViewModel,
+    PropertyDetailViewModelServices,
     IApiService,
     IChartsService,
     IRecentService,

@@ -135,7 +135,9 @@ function makeTextWriter(descriptor: EntityDescriptor): TextWriter {
     new Set(wireKeys).size === wireKeys.length &&
     wireKeys.every((key) => key !== '__proto__' && !/^(?:0|[1-9]\d*)$/.test(key));
   if (!keepsFieldOrder) return (entity) => encodeJson(writeFields(descriptor, entity));
-  const prefixes = wireKeys.map((key) => `${JSON.stringify(key)}:`);
+  // Each key's text with the brace or comma before it, so a member costs one concatenation.
+  const firstPrefixes = wireKeys.map((key) => `{${JSON.stringify(key)}:`);
+  const laterPrefixes = wireKeys.map((key) => `,${JSON.stringify(key)}:`);
   return (entity) => {
     const record = entity as Record<string, unknown>;
     let out = '';
@@ -151,9 +153,9 @@ function makeTextWriter(descriptor: EntityDescriptor): TextWriter {
         text = fieldText(field.kind, value);
         if (text === undefined) continue;
       }
-      out += out === '' ? prefixes[i]! + text : `,${prefixes[i]!}${text}`;
+      out += (out === '' ? firstPrefixes[i]! : laterPrefixes[i]!) + text;
     }
-    return `{${out}}`;
+    return out === '' ? '{}' : `${out}}`;
   };
 }
 

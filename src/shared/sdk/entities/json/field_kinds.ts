@@ -129,6 +129,8 @@ export const dateTime: FieldKind<DateTime> = {
     return DateTime.parse(value);
   },
   write: (value) => value.toIso8601String(),
+  // The wire form holds digits, signs, "T", ":", "." and "Z" only: nothing to escape.
+  writeText: (value) => `"${value.toIso8601String()}"`,
   text: (value) => value.toString(),
   absentText: '',
   listPrint: 'values',

@@ -14,6 +14,8 @@ import {
 } from '../shared/field_validators';
 import { CheckOption } from './check_option';
 import type { SuccessDialogBuilder } from './success_dialog_builder';
+import { CheckEligibilityViewModelServices } from '../account_view_model_services';
+import type { ServicesOf } from '../../view_model_factory';
 
 export const SIGN_UP_ERROR = 'Error attempting to sign up.';
 
@@ -43,6 +45,7 @@ function memberIdOf(text: string): number | undefined {
  * ID; the server checks the membership and e-mails the activation link.
  */
 export class CheckEligibilityViewModel extends BaseViewModel {
+  static readonly registration = CheckEligibilityViewModelServices satisfies ServicesOf<typeof CheckEligibilityViewModel>;
   checkOption: CheckOption = CheckOption.email;
   eligibilityForm: FormManager | undefined;
   errorText: string | undefined;

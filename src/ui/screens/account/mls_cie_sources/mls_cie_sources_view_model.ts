@@ -11,6 +11,8 @@ import { TextEditingController } from '../../../shared/form_helpers/text_editing
 import { BaseViewModelWithProps } from '../../base_view_model_with_props';
 import type { BaseViewModelServices } from '../../base_view_model_services';
 import type { MlsCieSourcesProps } from './mls_cie_sources_props';
+import { MlsCieSourcesViewModelServices } from '../account_view_model_services';
+import type { ServicesOf } from '../../view_model_factory';
 
 export const INVALID_AGENT_ID = 'Invalid Agent ID – please try again';
 export const PROFILE_UPDATED = 'Your profile has been updated';
@@ -36,6 +38,7 @@ function firstPreferred(list: readonly WebOrgAgentModel[]): WebOrgAgentModel | u
  * empty list over the caller's sources.
  */
 export class MlsCieSourcesViewModel extends BaseViewModelWithProps<MlsCieSourcesProps> {
+  static readonly registration = MlsCieSourcesViewModelServices satisfies ServicesOf<typeof MlsCieSourcesViewModel>;
   sourcesList: WebOrgAgentModel[] = [];
   /** The source chosen in the radio group. */
   primary: WebOrgAgentModel | undefined;

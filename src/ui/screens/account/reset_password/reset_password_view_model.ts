@@ -1,13 +1,8 @@
 import { StorageKeys } from '../../../../shared/constants/storage_keys';
 import { AlertLevelType } from '../../../../shared/enums/alert_level_type';
-import type { IAuthService } from '../../../../shared/interfaces/i_auth_service';
-import type { IBiometricsService } from '../../../../shared/interfaces/i_biometrics_service';
-import type { IStorageService } from '../../../../shared/interfaces/i_storage_service';
 import { PasswordInputModel } from '../../../../shared/sdk/entities/password_input_model';
 import { ChangePasswordStatus } from '../../../../shared/sdk/enums/change_password_status';
 import { ForgotPasswordStatus } from '../../../../shared/sdk/enums/forgot_password_status';
-import type { IAccountsService } from '../../../../shared/sdk/interfaces/i_accounts_service';
-import type { IUsersService } from '../../../../shared/sdk/interfaces/i_users_service';
 import { HomeView } from '../../../../shared/utils/core_routes';
 import { FormManager } from '../../../shared/form_helpers/form_manager';
 import { TextEditingController } from '../../../shared/form_helpers/text_editing_controller';
@@ -16,6 +11,8 @@ import { BaseViewModelWithProps } from '../../base_view_model_with_props';
 import { validateEmail } from '../shared/field_validators';
 import { signInWithNewPassword } from '../shared/sign_in_with_new_password';
 import type { ResetPasswordProps } from './reset_password_props';
+import { ResetPasswordViewModelServices, type ResetPasswordServices } from '../account_view_model_services';
+import type { ServicesOf } from '../../view_model_factory';
 
 export const SAME_PASSWORD_ALERT = "We're sorry, but you cannot use your current password.";
 export const CHANGE_ERROR_ALERT = "We're sorry, but there was an error changing your password.";
@@ -24,18 +21,10 @@ export const PAGE_EMAIL_SENT = 1;
 export const PAGE_NEW_PASSWORD = 2;
 const PAGE_DELAY_MS = 200;
 
-export interface ResetPasswordServices {
-  readonly accountsService: Pick<IAccountsService, 'generatePasswordResetTokenAndEmail'>;
-  readonly usersService: Pick<IUsersService, 'changePassword'>;
-  readonly biometricsService: Pick<IBiometricsService, 'authenticate'>;
-  readonly storageService: Pick<IStorageService, 'getBool'>;
-  readonly authService: Pick<IAuthService, 'authenticate' | 'linkDevice'>;
-  /** Waits before the page moves; tests pass one that does not wait. */
-  readonly delay?: (ms: number) => Promise<void>;
-}
 
 /** One screen for a password change, a temporary password's replacement and a reset link by e-mail. */
 export class ResetPasswordViewModel extends BaseViewModelWithProps<ResetPasswordProps> {
+  static readonly registration = ResetPasswordViewModelServices satisfies ServicesOf<typeof ResetPasswordViewModel>;
   showPassword = false;
   isSaveEnabled = false;
   private rulesMet = false;

@@ -26,6 +26,8 @@ import { linkDeviceWhenAsked } from '../shared/link_device_when_asked';
 import { storeMemberData } from '../shared/store_member_data';
 import { MlsCieSourcesProps } from '../mls_cie_sources/mls_cie_sources_props';
 import type { SignUpProps } from './sign_up_props';
+import { SignUpViewModelServices } from '../account_view_model_services';
+import type { ServicesOf } from '../../view_model_factory';
 
 /** The association's member record that came with the activation link's token. */
 export type SignUpMemberRecord = SignUpOutputModel['voskMember'];
@@ -83,6 +85,7 @@ export function preferredOrgIdOf(agents: readonly WebOrgAgentModel[]): string | 
  * MLS/CIE sources, and "account created", after which the new member is signed in.
  */
 export class SignUpViewModel extends BaseViewModelWithProps<SignUpProps> {
+  static readonly registration = SignUpViewModelServices satisfies ServicesOf<typeof SignUpViewModel>;
   override screenName = 'Signup';
   request: CreateUserAndSignInInputModel | undefined;
   memberRecord: SignUpMemberRecord;

@@ -129,6 +129,7 @@ function setup(
     storage,
     {
       checkForMessages: async () => {},
+      fetchAhead: () => {},
       getSystemMessages: async () => [],
       redirectToAppStore: async () => {},
     },

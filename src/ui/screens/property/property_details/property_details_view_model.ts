@@ -37,6 +37,8 @@ import { DEFAULT_SECTION_ORDER, PropertyDetailsModel } from './property_details_
 import type { PropertyDetailsProps } from './property_details_props';
 import { SectionPager } from './section_pager';
 import { PropertyDetailsSectionExtensions } from '../../../../shared/extensions/property_details_section_extensions';
+import { PropertyDetailViewModelServices } from '../property_view_model_services';
+import type { ServicesOf } from '../../view_model_factory';
 
 export const INACCESSIBLE_LISTING_MESSAGE =
   'The property you are trying to access is unavailable to you because the MLS/CIE in which it is listed does not share data with your MLS/CIE.';
@@ -62,6 +64,7 @@ export type DetailsSearches = Pick<IPropertySearchesService, 'getSearchResultByK
  * and loads the details payload one section per page as the member scrolls, merging the answers.
  */
 export class PropertyDetailViewModel extends BaseViewModelWithProps<PropertyDetailsProps> {
+  static readonly registration = PropertyDetailViewModelServices satisfies ServicesOf<typeof PropertyDetailViewModel>;
   model = new PropertyDetailsModel(0);
   /** Whether each section's panel is expanded; lives as long as the screen. */
   private readonly expanded = new Map<S, boolean>();
