@@ -1,3 +1,6 @@
+import { IImagePrecache, BrowserImagePrecache } from '../../../platform/image_precache';
+import { IMapFactory } from '../../../platform/maps/map_adapter';
+import { IParcelBoundaryUtils } from '../../../shared/interfaces/i_parcel_boundary_utils';
 import { IApiService } from '../../../shared/interfaces/i_api_service';
 import { IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
 import { IStorageService } from '../../../shared/interfaces/i_storage_service';
@@ -14,6 +17,8 @@ import { PropertyDetailsInteriorFeaturesViewModel } from './property_details/int
 import { IPropertyDetailsDialogs } from './property_details/property_details_dialogs';
 import { PropertyDetailsDialogs } from './property_details/property_details_dialogs_impl';
 import { PropertyDetailViewModel } from './property_details/property_details_view_model';
+import { PropertyMediaOverheadViewModel } from './property_details/media/components/overhead_view/property_media_overhead_view_model';
+import { PropertyDetailsMediaViewModel } from './property_details/media/property_details_media_view_model';
 import { PropertyDetailsPropertyFeaturesViewModel } from './property_details/property_features/property_details_property_features_view_model';
 import { KeyValuePairViewModel } from './property_details/shared/key_value_pair/key_value_view_model';
 import { MultiKeyValuePairViewModel } from './property_details/shared/multi_key_value_pair/multi_key_value_view_model';
@@ -42,4 +47,7 @@ export function registerProperty(container: ServiceContainer): void {
   registerViewModelFactory(container, PropertyDetailsAdditionalInfoViewModel);
   registerViewModelFactory(container, KeyValuePairViewModel);
   registerViewModelFactory(container, MultiKeyValuePairViewModel);
+  container.registerLazySingleton(IImagePrecache, () => new BrowserImagePrecache());
+  registerViewModelFactory(container, PropertyDetailsMediaViewModel, IPropertiesService, IImagePrecache);
+  registerViewModelFactory(container, PropertyMediaOverheadViewModel, IMapFactory, IParcelBoundaryUtils);
 }
