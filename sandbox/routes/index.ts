@@ -7,6 +7,7 @@ import { MAP_TILES_PREFIX, mapSessionRoutes, mapTileRoutes, parcelImageRoutes, S
 import { marketingRoutes } from './marketing_routes';
 import { passwordRoutes, recoveryRoutes } from './recovery_routes';
 import { orgRoutes, signUpAccountRoutes } from './signup_routes';
+import { STREET_VIEW_PREFIX, streetViewRoutes } from './street_view_routes';
 import { userRoutes } from './user_routes';
 import { webPageRoutes } from './web_page_routes';
 
@@ -29,6 +30,7 @@ export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authR
       ...ENVIRONMENTS.map((environment) => ({ prefix: `/${environment}/web`, routes: webPageRoutes })),
       { prefix: MAP_TILES_PREFIX, routes: mapTileRoutes, unrecorded: true },
       { prefix: SPATIAL_STREAM_PREFIX, routes: parcelImageRoutes },
+      { prefix: STREET_VIEW_PREFIX, routes: streetViewRoutes },
     ],
   };
 }

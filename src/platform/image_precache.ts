@@ -34,3 +34,15 @@ export class RecordingImagePrecache implements IImagePrecache {
     this.urls.push(url);
   }
 }
+
+/** Loads the images one after another, stopping once `stopped` says the asker is gone. */
+export async function precacheInOrder(
+  cache: IImagePrecache,
+  urls: readonly string[],
+  stopped: () => boolean,
+): Promise<void> {
+  for (const url of urls) {
+    if (stopped()) return;
+    await cache.precache(url);
+  }
+}

@@ -2,7 +2,7 @@ import { DialogBehavior } from '../../../../../shared/enums/dialog_behavior';
 import { PropertyDetailsMediaMode } from '../../../../../shared/enums/property_details_media_mode';
 import { PropertyDetailsMediaModeListExtensions } from '../../../../../shared/enums/property_details_media_mode';
 import type { IPropertiesService } from '../../../../../shared/sdk/interfaces/i_properties_service';
-import type { IImagePrecache } from '../../../../../platform/image_precache';
+import { precacheInOrder, type IImagePrecache } from '../../../../../platform/image_precache';
 import { PropertyMediaView } from '../../property_media/property_media_route';
 import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
 import type { BaseViewModelServices } from '../../../base_view_model_services';
@@ -203,10 +203,7 @@ export class PropertyDetailsMediaViewModel extends BaseViewModelWithProps<Proper
     this.notifyListeners();
   }
 
-  private async cacheImages(urls: readonly string[]): Promise<void> {
-    for (const url of urls) {
-      if (this.isDisposed) return;
-      await this.imagePrecache.precache(url);
-    }
+  private cacheImages(urls: readonly string[]): Promise<void> {
+    return precacheInOrder(this.imagePrecache, urls, () => this.isDisposed || !this.context.mounted);
   }
 }

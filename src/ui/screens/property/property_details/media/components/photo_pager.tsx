@@ -8,13 +8,22 @@ const TAP_SLOP = 8;
 const SWIPE_DISTANCE = 40;
 
 /** One photo filling its page; the image-error placeholder when it fails to load. */
-export function PagerPhoto({ url, testId }: { readonly url: string; readonly testId: string }) {
+export function PagerPhoto({
+  url,
+  testId,
+  fit = 'cover',
+}: {
+  readonly url: string;
+  readonly testId: string;
+  readonly fit?: 'cover' | 'contain';
+}) {
   const [failed, setFailed] = useState(false);
   if (failed)
     return <ImageErrorWidget type={ImageErrorType.photo} fontSize={textTheme.displayMedium.fontSize} />;
   return (
     <img
       className="tyx-photo-pager__image"
+      style={{ objectFit: fit }}
       data-testid={testId}
       src={url}
       alt=""
@@ -31,20 +40,24 @@ export interface PhotoPagerProps {
   readonly renderPage: (page: number) => ReactNode;
   readonly onSwipe: (step: 1 | -1) => void;
   readonly onTap: (page: number) => void;
+  /** Past the last page comes the first again; default true. */
+  readonly wrap?: boolean;
 }
 
 /**
- * A horizontal pager that wraps past either end. Only the page in view and its neighbours are in
+ * A horizontal pager, by default wrapping past either end. Only the page in view and its neighbours are in
  * the document; the drag offset moves them directly, without a render per pointer move.
  */
-export function PhotoPager({ pageCount, page, renderPage, onSwipe, onTap }: PhotoPagerProps) {
+export function PhotoPager({ pageCount, page, renderPage, onSwipe, onTap, wrap = true }: PhotoPagerProps) {
   const track = useRef<HTMLDivElement>(null);
   const start = useRef<number | undefined>(undefined);
   const offsetOf = (event: PointerEvent) => event.clientX - (start.current ?? event.clientX);
   const setOffset = (offset: number) => {
     if (track.current) track.current.style.transform = `translateX(${offset}px)`;
   };
-  const pages = pageCount > 1 ? [-1, 0, 1] : [0];
+  const pages = (pageCount > 1 ? [-1, 0, 1] : [0]).filter(
+    (step) => wrap || (page + step >= 0 && page + step < pageCount),
+  );
   return (
     <div
       className="tyx-photo-pager"
