@@ -4,7 +4,8 @@ import { PropertyDetailsMediaMode as M } from '../../../../../shared/enums/prope
 import type { NavigationContext } from '../../../../../shared/interfaces/i_navigation_service';
 import type { AppRoute } from '../../../../../shared/utils/routes';
 import { GeoPointModel } from '../../../../../shared/sdk/entities/geo_point_model';
-import { RecordingNavigationService } from '../../../../../testing/fakes';
+import type { AnalyticsParameters } from '../../../../../shared/interfaces/i_analytics_service';
+import { RecordingAnalyticsService, RecordingNavigationService } from '../../../../../testing/fakes';
 import { makeScreenHarness, settle } from '../../../../../testing/screen_harness';
 import { makeSearchRow } from '../../../../../testing/search_rows';
 import { PropertyMediaView } from '../../property_media/property_media_route';
@@ -22,6 +23,15 @@ class ScreenOpener extends RecordingNavigationService {
     await super.redirect(context, route);
     this.routes.push(route);
     return this.answer;
+  }
+}
+
+/** Keeps each event with its parameters. */
+class ParameterAnalytics extends RecordingAnalyticsService {
+  readonly logged: [string, AnalyticsParameters | undefined][] = [];
+  override async logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
+    this.logged.push([name, parameters]);
+    await super.logEvent(name);
   }
 }
 
@@ -54,7 +64,8 @@ async function makeCarousel(
   } = {},
 ) {
   const navigation = new ScreenOpener();
-  const harness = makeScreenHarness({ navigationService: navigation });
+  const analytics = new ParameterAnalytics();
+  const harness = makeScreenHarness({ navigationService: navigation, analyticsService: analytics });
   const server = new FakePhotos();
   server.historical = options.historical ?? false;
   const precache = new RecordingImagePrecache();
@@ -78,7 +89,7 @@ async function makeCarousel(
   viewModel.context = { mounted: true };
   await viewModel.init();
   await settle();
-  return { viewModel, server, precache, navigation, updates, analytics: harness.analytics };
+  return { viewModel, server, precache, navigation, updates, analytics };
 }
 
 describe('photo address templates', () => {
@@ -187,5 +198,32 @@ describe('PropertyDetailsMediaViewModel', () => {
     await viewModel.onPhotoTap(0);
     expect(navigation.routes).toEqual([]);
     expect(analytics.events).toEqual(['media_viewer_photos']);
+  });
+
+  it.each([
+    [undefined, [{}, { card_title: 'Property Summary' }, { card_title: 'Media Viewer' }]],
+    [
+      'Buyer CMA',
+      [
+        { cma_type: 'Buyer CMA' },
+        { card_title: 'Property Summary', cma_type: 'Buyer CMA' },
+        { card_title: 'Media Viewer', cma_type: 'Buyer CMA' },
+      ],
+    ],
+  ])('with the AI CMA type %s every event carries it', async (aiCmaType, parameters) => {
+    const { viewModel, analytics } = await makeCarousel({
+      photoCount: 25,
+      aiCmaType,
+      tour: `https://${TOUR_3D_DOMAIN}/x`,
+    });
+    viewModel.handleSwipe(1);
+    await viewModel.onTabTap(viewModel.tabLabels.indexOf('3D Tour'));
+    await viewModel.onPhotoTap(0);
+    expect(analytics.logged.map(([name]) => name)).toEqual([
+      'media_photo_swiped',
+      'media_viewer_3d_tour',
+      'media_viewer_photos',
+    ]);
+    expect(analytics.logged.map(([, p]) => p)).toEqual(parameters);
   });
 });
