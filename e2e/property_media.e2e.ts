@@ -180,6 +180,13 @@ test('photo 3 of 25 opens the viewer as "3 / 25"; back jumps the list, and the c
   await swipe(page, 'left', gallery);
   await expect(title).toHaveText('5 / 25');
   await screenshotSettled(page, 'media-photo-viewer', gallery);
+  // Turned to landscape, the viewer shows the gallery alone; back upright, the bar returns.
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect(title).toBeHidden();
+  await expect(gallery).toBeVisible();
+  await screenshotSettled(page, 'media-photo-viewer-landscape', gallery);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(title).toBeVisible();
   await tapBack(page);
 
   // Photo 4 comes to the top, with photo 5 under it.
@@ -211,6 +218,19 @@ test('historical photos come at width 1200, one listing at a time', async ({ pag
   ]);
   await expect(historical.getByTestId('property_image').first()).toHaveAttribute('src', /w=1200/);
   await screenshotSettled(page, 'media-historical', historical);
+
+  // The second listing, chosen in the picker, shows its own photos.
+  await historical.getByTestId('custom_radio_picker').click();
+  const sheet = page.getByTestId('radio_picker_sheet');
+  await expect(sheet).toContainText('08.02.2012 Fernhollow MLS (F12-7781)');
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'media-historical-picker', sheet);
+  await sheet.getByTestId('radio_option_1').click();
+  await expect(sheet).toBeHidden();
+  await waitForAnimations(page);
+  await expect(historical.getByTestId('historical_photo_count')).toHaveText('4');
+  await expect(historical.getByTestId('historical_photo_list')).toContainText('Photos');
+  await expect(historical.getByTestId('property_image')).toHaveCount(4);
 });
 
 test('no panorama: the panel, and "Try Satellite View" opens the satellite tab with its gray outline', async ({
