@@ -19,8 +19,16 @@ export interface DetailsProperty {
   readonly details: SeedObject;
 }
 
-/** Ids of the edge properties: no such property, a listing the member may not see, no photos. */
-export const DETAILS_EDGE_IDS = { doesNotExist: 9016, inaccessible: 9017, noPhotos: 9018 } as const;
+/**
+ * Ids of the edge properties: no such property, a listing the member may not see, no photos, and
+ * 25 listed photos of which the row carries one address.
+ */
+export const DETAILS_EDGE_IDS = {
+  doesNotExist: 9016,
+  inaccessible: 9017,
+  noPhotos: 9018,
+  onePhotoUrl: 9019,
+} as const;
 
 export const RESIDENTIAL_DETAILS_ID = 5101;
 export const COMMERCIAL_DETAILS_ID = 5102;

@@ -119,6 +119,34 @@ describe('the details operations of the sandbox, through the app services', () =
     expect(await photo.text()).toContain('width="200"');
   });
 
+  it("lists every listed photo, and the earlier listings' photos at the width asked for", async () => {
+    const rest = await signedIn();
+    const all = await rest.properties.getPropertyPhotos(
+      RESIDENTIAL_DETAILS.propertyId,
+      RESIDENTIAL_DETAILS.listingId,
+      RESIDENTIAL_DETAILS.orgId,
+    );
+    expect(all).toHaveLength(25);
+    const last = await fetch((all[24] ?? '').replace('{width}', '80').replace('{height}', '60'));
+    expect(last.status).toBe(200);
+    expect(await rest.properties.historicalPhotosExist(RESIDENTIAL_DETAILS.propertyId, 'F19-0102')).toBe(
+      true,
+    );
+    expect(await rest.properties.historicalPhotosExist(COMMERCIAL_DETAILS.propertyId, undefined)).toBe(false);
+    const sets = await rest.properties.getHistoricalPhotos(RESIDENTIAL_DETAILS.propertyId, 'F19-0102');
+    expect(sets.map((set) => [set.listingId, set.photoUrls?.length])).toEqual([['F12-7781', 4]]);
+    expect(sets[0]?.photoUrls?.[0]).toContain('w=1200');
+    expect((await fetch(sets[0]?.photoUrls?.[3] ?? '')).status).toBe(200);
+  });
+
+  it('the one-address edge row lists 25 photos and carries one address', async () => {
+    const rest = await signedIn();
+    const row = await rest.propertySearches.getSearchResultByKey(
+      PropertyKeyModel.create({ propertyId: DETAILS_EDGE_IDS.onePhotoUrl }),
+    );
+    expect([row.listingPhotoCount, row.imageUrls?.length]).toEqual([25, 1]);
+  });
+
   it('the commercial fixture fills units, two suites of one listing, tenants, features and financials', async () => {
     const rest = await signedIn();
     const payload = await details(rest, COMMERCIAL_DETAILS, ALL_SECTIONS);

@@ -1,10 +1,15 @@
 // The property details operations of the mobile API: the key lookup, the search row by key, the
 // details sections, the recent-property log, the chart token, the trade-area chart catalogue,
-// and the photos the search rows point at.
+// the photos the search rows point at, the full photo list and the photos of earlier listings.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthSandboxState } from '../routes/auth_routes';
 import type { SeedObject } from '../seed/properties';
-import { DETAILS_EDGE_IDS, DETAILS_FIXTURES, type DetailsProperty } from './details_fixtures';
+import {
+  DETAILS_EDGE_IDS,
+  DETAILS_FIXTURES,
+  RESIDENTIAL_DETAILS_ID,
+  type DetailsProperty,
+} from './details_fixtures';
 import { pickSections, sectionsOf } from './details_sections';
 import { MAX_PROPERTY_ID, syntheticDetails } from './synthetic_details';
 
@@ -18,21 +23,54 @@ export function detailsPropertyOf(propertyId: number): DetailsProperty | undefin
 }
 
 /** The photo URL templates of a row: "{width}" and "{height}" stand for the size wanted. */
-export function photoTemplates(mediaBase: string, property: DetailsProperty): string[] {
+export function photoTemplates(
+  mediaBase: string,
+  property: DetailsProperty,
+  count: number = property.photoTemplates,
+): string[] {
   return Array.from(
-    { length: property.photoTemplates },
+    { length: count },
     (_, index) => `${mediaBase}/media/details/${property.propertyId}/${index + 1}.svg?w={width}&h={height}`,
   );
 }
 
-function photoSvg(propertyId: number, index: number, width: number, height: number): string {
-  const hue = (propertyId * 47 + index * 83) % 360;
+/** Every photo of the listing: its listed count, at least the row's templates. */
+export function photoCountOf(property: DetailsProperty): number {
+  const listed = property.row['listingPhotoCount'];
+  return typeof listed === 'number' ? Math.max(listed, property.photoTemplates) : property.photoTemplates;
+}
+
+/** The earlier listings of the residential fixture, each with its own photos. */
+export const HISTORICAL_LISTINGS = [
+  {
+    orgId: 'FERN-MLS',
+    orgName: 'Fernhollow MLS',
+    listingId: 'F19-0102',
+    listingDate: '2019-05-14T00:00:00',
+    photos: 1,
+  },
+  {
+    orgId: 'FERN-MLS',
+    orgName: 'Fernhollow MLS',
+    listingId: 'F12-7781',
+    listingDate: '2012-08-02T00:00:00',
+    photos: 4,
+  },
+] as const;
+
+function historicalListingsOf(propertyId: number, excludeListingId: string | undefined) {
+  if (propertyId !== RESIDENTIAL_DETAILS_ID) return [];
+  return HISTORICAL_LISTINGS.filter((listing) => listing.listingId !== excludeListingId);
+}
+
+function photoSvg(propertyId: number, index: number, width: number, height: number, label = 'Photo'): string {
+  const hue = (propertyId * 47 + index * 83 + label.length * 31) % 360;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 400 300">` +
     `<rect width="400" height="300" fill="hsl(${hue} 45% 62%)"/>` +
     `<path d="M60 230 L200 110 L340 230 Z" fill="hsl(${hue} 35% 35%)"/>` +
     `<rect x="150" y="170" width="100" height="60" fill="hsl(${hue} 30% 90%)"/>` +
-    `<text x="20" y="40" font-family="sans-serif" font-size="24" fill="white">Photo ${index}</text></svg>`
+    `<text x="20" y="40" font-family="sans-serif" font-size="24" fill="white">${label} ${index}</text></svg>`
   );
 }
 
@@ -126,13 +164,61 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     return TRADE_AREA_CHARTS;
   });
 
+  app.get('/properties/:propertyId/photo', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const property = detailsPropertyOf(idOf(request));
+    if (!property) return notFound(reply, 'Property');
+    return photoTemplates(mobileBaseOf(request), property, photoCountOf(property));
+  });
+
+  app.get('/properties/:propertyId/historical-photos/exist', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    return historicalListingsOf(idOf(request), textOf(request.query, 'excludeListingId')).length > 0;
+  });
+
+  app.get('/properties/:propertyId/historical-photos', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const propertyId = idOf(request);
+    const width = Number(textOf(request.query, 'width'));
+    if (!Number.isInteger(width) || width < 16 || width > 2000)
+      return reply.code(400).send({ message: 'width must be a whole number from 16 to 2000' });
+    const base = mobileBaseOf(request);
+    return historicalListingsOf(propertyId, textOf(request.query, 'excludeListingId')).map(
+      ({ photos, ...listing }) => ({
+        ...listing,
+        photoUrls: Array.from(
+          { length: photos },
+          (_, index) =>
+            `${base}/media/historical/${propertyId}/${listing.listingId}/${index + 1}.svg?w=${width}&h=${Math.round((width * 3) / 4)}`,
+        ),
+      }),
+    );
+  });
+
+  const size = (request: FastifyRequest, name: string) =>
+    Math.min(Math.max(Number(textOf(request.query, name)) || 400, 16), 2000);
+
   // Photos load as images, which carry no bearer token.
   app.get('/media/details/:propertyId/:file', async (request, reply) => {
     const property = detailsPropertyOf(idOf(request));
     const index = Number(/^(\d+)\.svg$/.exec(textOf(request.params, 'file') ?? '')?.[1]);
-    if (!property || !(index >= 1 && index <= property.photoTemplates)) return notFound(reply, 'Photo');
-    const size = (name: string) => Math.min(Math.max(Number(textOf(request.query, name)) || 400, 16), 2000);
-    return reply.type('image/svg+xml').send(photoSvg(property.propertyId, index, size('w'), size('h')));
+    if (!property || !(index >= 1 && index <= photoCountOf(property))) return notFound(reply, 'Photo');
+    return reply
+      .type('image/svg+xml')
+      .send(photoSvg(property.propertyId, index, size(request, 'w'), size(request, 'h')));
+  });
+
+  app.get('/media/historical/:propertyId/:listingId/:file', async (request, reply) => {
+    const propertyId = idOf(request);
+    const listing = historicalListingsOf(propertyId, undefined).find(
+      (candidate) => candidate.listingId === textOf(request.params, 'listingId'),
+    );
+    const index = Number(/^(\d+)\.svg$/.exec(textOf(request.params, 'file') ?? '')?.[1]);
+    if (!listing || !(index >= 1 && index <= listing.photos)) return notFound(reply, 'Photo');
+    const label = `${listing.listingDate.slice(0, 4)} photo`;
+    return reply
+      .type('image/svg+xml')
+      .send(photoSvg(propertyId, index, size(request, 'w'), size(request, 'h'), label));
   });
 }
 

@@ -42,6 +42,8 @@ export function syntheticDetails(propertyId: number): DetailsProperty {
   const year = between(1905, 2024);
   const listingId = `S${propertyId}`;
   const photos = propertyId === DETAILS_EDGE_IDS.noPhotos ? 0 : between(1, 3);
+  const listedPhotos = propertyId === DETAILS_EDGE_IDS.onePhotoUrl ? 25 : photos;
+  const photoTemplates = propertyId === DETAILS_EDGE_IDS.onePhotoUrl ? 1 : photos;
   const money = (value: number) => `$${value.toLocaleString('en-US')}`;
   const details: SeedObject = {
     notesCount: between(0, 2),
@@ -86,7 +88,7 @@ export function syntheticDetails(propertyId: number): DetailsProperty {
     listingId,
     zipPlaceId,
     propertyMode: commercial ? 2 : 1,
-    photoTemplates: photos,
+    photoTemplates,
     row: {
       zipPlaceId,
       propertyId,
@@ -96,7 +98,7 @@ export function syntheticDetails(propertyId: number): DetailsProperty {
       propertyType: commercial ? 10 : 1,
       streetAddress: street,
       cityStateZip,
-      listingPhotoCount: photos,
+      listingPhotoCount: listedPhotos,
       propertyStatusIcon: 1,
       statusRowType: 1,
       statusAsString: 'Active',

@@ -8,6 +8,7 @@ import { mapLayerRoutes } from './map_layer_routes';
 import { marketingRoutes } from './marketing_routes';
 import { passwordRoutes, recoveryRoutes } from './recovery_routes';
 import { orgRoutes, signUpAccountRoutes } from './signup_routes';
+import { STREET_VIEW_PREFIX, streetViewRoutes } from './street_view_routes';
 import { userRoutes } from './user_routes';
 import { webPageRoutes } from './web_page_routes';
 
@@ -31,6 +32,7 @@ export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authR
       ...ENVIRONMENTS.map((environment) => ({ prefix: `/${environment}/web`, routes: webPageRoutes })),
       { prefix: MAP_TILES_PREFIX, routes: mapTileRoutes, unrecorded: true },
       { prefix: SPATIAL_STREAM_PREFIX, routes: parcelImageRoutes },
+      { prefix: STREET_VIEW_PREFIX, routes: streetViewRoutes },
     ],
   };
 }

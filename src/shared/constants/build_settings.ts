@@ -34,6 +34,8 @@ export interface BuildSettings {
   /** Hosts of the static map and street-view metadata image services. */
   readonly staticMapHost: string;
   readonly streetViewHost: string;
+  /** The street-level panorama page, shown in a web view. */
+  readonly streetViewPanoramaUrl: string;
   /** The map's tile addresses ({z}/{x}/{y} templates) by map type, and the live traffic layer's. */
   readonly mapTiles: {
     readonly road: string;
@@ -113,6 +115,11 @@ export function readBuildSettings(env: Env): BuildSettings {
     surveyFormUrl: text(env, 'VITE_SURVEY_FORM_URL', 'https://survey.tyx.example/to/aicma'),
     staticMapHost: text(env, 'VITE_STATIC_MAP_HOST', 'https://maps.googleapis.com'),
     streetViewHost: text(env, 'VITE_STREET_VIEW_HOST', 'https://maps.googleapis.com'),
+    streetViewPanoramaUrl: text(
+      env,
+      'VITE_STREET_VIEW_PANORAMA_URL',
+      'https://maps.googleapis.com/maps/embed/streetview',
+    ),
     mapTiles: {
       road: text(env, 'VITE_MAP_TILES_ROAD'),
       satellite: text(env, 'VITE_MAP_TILES_SATELLITE'),

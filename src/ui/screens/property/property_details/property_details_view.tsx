@@ -17,6 +17,7 @@ import { BaseViewWithProps } from '../../base_view';
 import type { ScreenProps } from '../../screen_route';
 import { hasSectionView, sectionView, UNCARDED_SECTIONS } from './property_details_sections';
 import { useVisibleFraction } from './shared/visibility/use_visible_fraction';
+import { PropertyDetailsMediaView } from './media/property_details_media_view';
 import { PropertyDetailsProps } from './property_details_props';
 import { PropertyDetailViewModel } from './property_details_view_model';
 import './property_details.css';
@@ -197,10 +198,26 @@ function Footer({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) 
   );
 }
 
+function Carousel({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) {
+  const { property, details } = viewModel.model;
+  const shown = viewModel.detailsMediaProps;
+  return (
+    <PropertyDetailsMediaView
+      currentImageIndex={shown?.currentImageIndex}
+      handleDetailsMediaUpdated={(props) => viewModel.handleDetailsMediaUpdated(props)}
+      currentMediaMode={shown?.currentMediaMode}
+      property={property}
+      schools={details?.schools?.locationSchools}
+      virtualTourUrl={details?.basicFacts?.virtualTourUrl}
+    />
+  );
+}
+
 function Body({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) {
   if (!viewModel.model.isLoaded || !viewModel.hasPagingController) return null;
   return (
     <div className="property-details-body" data-testid="property_details_body">
+      <Carousel viewModel={viewModel} />
       <div className="property-details-divider" />
       <PanelList viewModel={viewModel} />
       <BottomOfScreen viewModel={viewModel} />

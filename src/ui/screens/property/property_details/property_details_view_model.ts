@@ -36,6 +36,7 @@ import type { IPropertyDetailsDialogs } from './property_details_dialogs';
 import { DEFAULT_SECTION_ORDER, PropertyDetailsModel } from './property_details_model';
 import type { PropertyDetailsProps } from './property_details_props';
 import { SectionPager } from './section_pager';
+import type { PropertyDetailsMediaProps } from './media/property_details_media_props';
 import { PropertyDetailsSectionExtensions } from '../../../../shared/extensions/property_details_section_extensions';
 import { PropertyDetailViewModelServices } from '../property_view_model_services';
 import type { ServicesOf } from '../../view_model_factory';
@@ -66,6 +67,8 @@ export type DetailsSearches = Pick<IPropertySearchesService, 'getSearchResultByK
 export class PropertyDetailViewModel extends BaseViewModelWithProps<PropertyDetailsProps> {
   static readonly registration = PropertyDetailViewModelServices satisfies ServicesOf<typeof PropertyDetailViewModel>;
   model = new PropertyDetailsModel(0);
+  /** The media carousel's props as last handed back; none at first. */
+  detailsMediaProps: PropertyDetailsMediaProps | undefined = undefined;
   /** Whether each section's panel is expanded; lives as long as the screen. */
   private readonly expanded = new Map<S, boolean>();
   private _pager: SectionPager<S> | undefined;
@@ -446,6 +449,11 @@ export class PropertyDetailViewModel extends BaseViewModelWithProps<PropertyDeta
   /** The end of the panel list came near: the next section's page is asked for. */
   handleListEndReached(): void {
     this._pager?.requestNextPage();
+  }
+
+  /** The carousel's props as it last handed them back: a rebuilt carousel starts on the same photo. */
+  handleDetailsMediaUpdated(props: PropertyDetailsMediaProps): void {
+    this.detailsMediaProps = props;
   }
 
   /** A panel's (or with `isBottom` the bottom marker's) visible share changed. */

@@ -2,7 +2,7 @@ import { int, text } from '../../../../shared/sdk/entities/json/field_kinds';
 import { required, screenKey } from '../../../../shared/utils/route_args';
 import { list } from '../../../../shared/utils/route_values';
 import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+import { lazyScreen, screenRoute } from '../../screen_route';
 
 export const PropertyDetailsPhotoView = defineRoute('PropertyDetailsPhotoView', {
   key: screenKey,
@@ -11,4 +11,7 @@ export const PropertyDetailsPhotoView = defineRoute('PropertyDetailsPhotoView', 
 });
 export type PropertyDetailsPhotoViewArgs = ArgsOf<typeof PropertyDetailsPhotoView>;
 
-export const propertyDetailsPhotoRoute = screenRoute(PropertyDetailsPhotoView, notBuiltScreen());
+export const propertyDetailsPhotoRoute = screenRoute(
+  PropertyDetailsPhotoView,
+  lazyScreen(() => import('./property_details_photo_view')),
+);

@@ -7,7 +7,7 @@ import type {
   PropertySearchDetailOutputModel,
   SchoolOutputModel,
 } from '../../../../shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+import { lazyScreen, screenRoute } from '../../screen_route';
 
 export const PropertyMediaView = defineRoute('PropertyMediaView', {
   key: screenKey,
@@ -29,4 +29,7 @@ export const PropertyMediaView = defineRoute('PropertyMediaView', {
 });
 export type PropertyMediaViewArgs = ArgsOf<typeof PropertyMediaView>;
 
-export const propertyMediaRoute = screenRoute(PropertyMediaView, notBuiltScreen());
+export const propertyMediaRoute = screenRoute(
+  PropertyMediaView,
+  lazyScreen(() => import('./property_media_view')),
+);

@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ImageErrorType, ImageErrorWidget } from '../../../../../../components/display/image_error_widget';
+import { textTheme } from '../../../../../../components/text_style_css';
+import type { ItemPosition } from '../../../../property_media/property_media_view_model';
+import { TYXMVVM } from '../../../../../tyx_mvvm';
+import { PropertyImageListViewModel, type ScrollRequest } from './image_list_view_model';
+import { PropertyImageListProps } from './property_image_list_props';
+import './image_list_view.css';
+
+function ListPhoto({ url, onTap }: { readonly url: string; readonly onTap: () => void }) {
+  const [failed, setFailed] = useState(false);
+  if (failed)
+    return (
+      <div className="tyx-image-list__error" onClick={onTap}>
+        <ImageErrorWidget type={ImageErrorType.photo} fontSize={textTheme.headlineMedium.fontSize} />
+      </div>
+    );
+  return (
+    <img
+      className="tyx-image-list__image"
+      data-testid="property_image"
+      src={url}
+      alt=""
+      onClick={onTap}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+/** Where each item in view starts, as a fraction of the list's height, top first. */
+function positionsIn(list: HTMLElement): ItemPosition[] {
+  const box = list.getBoundingClientRect();
+  if (box.height <= 0) return [];
+  const positions: ItemPosition[] = [];
+  Array.from(list.children).forEach((child, index) => {
+    const item = child.getBoundingClientRect();
+    if (item.bottom <= box.top || item.top >= box.bottom) return;
+    positions.push({ index, itemLeadingEdge: (item.top - box.top) / box.height });
+  });
+  return positions;
+}
+
+function ImageList({ viewModel }: { readonly viewModel: PropertyImageListViewModel }) {
+  const list = useRef<HTMLDivElement>(null);
+  const { imageUrls, options } = viewModel.props;
+  const report = useRef(options.onItemPositionsChanged);
+  useEffect(() => {
+    report.current = options.onItemPositionsChanged;
+  });
+  const request = viewModel.scrollRequest;
+  // A list on a page that is not shown yet cannot scroll: the jump waits until it has a size.
+  const pending = useRef<ScrollRequest | undefined>(undefined);
+  const applyPending = useCallback(() => {
+    const element = list.current;
+    if (!element || element.clientHeight === 0) return;
+    const wanted = pending.current;
+    const item = wanted === undefined ? undefined : element.children[wanted.index];
+    if (item instanceof HTMLElement) element.scrollTop = item.offsetTop;
+    pending.current = undefined;
+    report.current?.(positionsIn(element));
+  }, []);
+  useLayoutEffect(() => {
+    pending.current = request;
+    applyPending();
+  }, [request, applyPending]);
+  useEffect(() => {
+    const element = list.current;
+    if (!element) return undefined;
+    const observer = new ResizeObserver(() => applyPending());
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [applyPending]);
+  return (
+    <div
+      ref={list}
+      className="tyx-image-list"
+      data-testid="property_image_list"
+      onScroll={(event) => report.current?.(positionsIn(event.currentTarget))}
+    >
+      {imageUrls.map((url, index) => (
+        <div key={`${index}:${url}`} className="tyx-image-list__item">
+          <ListPhoto url={url} onTap={() => void viewModel.onImageTap(index)} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The photo tab's vertical list of photos. */
+export function PropertyImageListView({
+  imageUrls,
+  initialImageIndex,
+  onItemPositionsChanged,
+  aiCmaType,
+}: {
+  readonly imageUrls: readonly string[];
+  readonly initialImageIndex?: number;
+  readonly onItemPositionsChanged?: (positions: readonly ItemPosition[]) => void;
+  readonly aiCmaType?: string;
+}) {
+  return (
+    <TYXMVVM
+      viewModel={PropertyImageListViewModel}
+      props={new PropertyImageListProps(imageUrls, { initialImageIndex, onItemPositionsChanged, aiCmaType })}
+      render={(viewModel) => <ImageList viewModel={viewModel} />}
+    />
+  );
+}

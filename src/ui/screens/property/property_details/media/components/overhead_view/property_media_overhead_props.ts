@@ -1,0 +1,13 @@
+import type { PropertySearchDetailOutputModel } from '../../../../../../../shared/sdk/entities/property_search_detail_output_model';
+import { BasePropsModel } from '../../../../../base_props_model';
+
+/** The overhead map's centre and property. */
+export class PropertyMediaOverheadProps extends BasePropsModel {
+  constructor(
+    readonly property: PropertySearchDetailOutputModel,
+    readonly latitude: number,
+    readonly longitude: number,
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,71 @@
+import { useEffect, useRef } from 'react';
+import type { PropertySearchDetailOutputModel } from '../../../../../../../shared/sdk/entities/property_search_detail_output_model';
+import { showMarkers } from '../../../../../../shared/map_pin/map_marker_options';
+import { TYXMVVM } from '../../../../../tyx_mvvm';
+import { PropertyMediaOverheadProps } from './property_media_overhead_props';
+import { PropertyMediaOverheadViewModel } from './property_media_overhead_view_model';
+import './property_media_overhead_view.css';
+
+function OverheadMap({
+  viewModel,
+  ignorePointer,
+}: {
+  readonly viewModel: PropertyMediaOverheadViewModel;
+  readonly ignorePointer: boolean;
+}) {
+  const element = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const target = element.current;
+    if (!target) return undefined;
+    void viewModel.handleMapElement(target);
+    // Leaflet measures its element: again whenever the element's size changes.
+    const observer = new ResizeObserver(() => viewModel.mapAdapter?.invalidateSize());
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [viewModel]);
+  const map = viewModel.mapAdapter;
+  const marker = viewModel.propertyMarker;
+  useEffect(() => {
+    if (map && marker) showMarkers(map, [marker]);
+  }, [map, marker]);
+  const outline = viewModel.boundaryImageUrl;
+  return (
+    <div className="tyx-overhead" data-testid="overhead_view">
+      <div ref={element} className="tyx-overhead__map" data-testid="overhead_map" />
+      {outline ? (
+        <img
+          key={outline}
+          className="tyx-overhead__outline"
+          data-testid="satellite_image"
+          src={outline}
+          alt=""
+          style={{ pointerEvents: ignorePointer ? 'none' : 'auto' }}
+          onError={(event) => {
+            event.currentTarget.style.visibility = 'hidden';
+          }}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/** The satellite map of a property with its parcel outline; taps fall through only when `ignorePointer`. */
+export function PropertyMediaOverheadView({
+  property,
+  latitude,
+  longitude,
+  ignorePointer = false,
+}: {
+  readonly property: PropertySearchDetailOutputModel;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly ignorePointer?: boolean;
+}) {
+  return (
+    <TYXMVVM
+      viewModel={PropertyMediaOverheadViewModel}
+      props={new PropertyMediaOverheadProps(property, latitude, longitude)}
+      render={(viewModel) => <OverheadMap viewModel={viewModel} ignorePointer={ignorePointer} />}
+    />
+  );
+}

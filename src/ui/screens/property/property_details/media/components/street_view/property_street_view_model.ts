@@ -1,0 +1,55 @@
+import { realText } from '../../../../../../../shared/sdk/entities/json';
+import type { IStreetViewMetadataService } from '../../../../../../../shared/services/street_view_metadata_service';
+import { apiPath, buildUrl, queryPart } from '../../../../../../../shared/utils/api_url';
+import type { BaseViewModelServices } from '../../../../../base_view_model_services';
+import { BaseViewModelWithProps } from '../../../../../base_view_model_with_props';
+import type { PropertyStreetViewProps } from './property_street_view_props';
+
+/** The panorama page at a point: outdoor imagery, facing 110 degrees with a 90-degree field of view. */
+export function streetViewPanoramaUrl(base: string, latitude: number, longitude: number): string {
+  return buildUrl(base, apiPath``, [
+    queryPart('location', `${realText(latitude)},${realText(longitude)}`),
+    queryPart('heading', 110),
+    queryPart('fov', 90),
+    queryPart('source', 'outdoor'),
+  ]);
+}
+
+/** The "Street" tab: the panorama where one exists, otherwise a way to the satellite view. */
+export class PropertyStreetViewModel extends BaseViewModelWithProps<PropertyStreetViewProps> {
+  /** Absent while the check runs. */
+  isStreetViewAvailable: boolean | undefined = undefined;
+
+  constructor(
+    services: BaseViewModelServices,
+    private readonly metadata: IStreetViewMetadataService,
+    private readonly panoramaBase: string,
+  ) {
+    super(services);
+  }
+
+  override async init(): Promise<void> {
+    await super.init();
+    setTimeout(() => void this.getStreetViewStatus(), 0);
+  }
+
+  get panoramaUrl(): string {
+    return streetViewPanoramaUrl(this.panoramaBase, this.props.latitude, this.props.longitude);
+  }
+
+  /** The panorama reported a failure after it loaded: the panel takes its place. */
+  handlePanoramaChanged(error: string | undefined): void {
+    if (error === undefined) return;
+    this.logService.write(`street view error, ${error}`);
+    this.isStreetViewAvailable = false;
+    this.notifyListeners();
+  }
+
+  private async getStreetViewStatus(): Promise<void> {
+    if (this.isDisposed) return;
+    const available = await this.metadata.isPanoramaAvailable(this.props.latitude, this.props.longitude);
+    if (this.isDisposed) return;
+    this.isStreetViewAvailable = available;
+    this.notifyListeners();
+  }
+}

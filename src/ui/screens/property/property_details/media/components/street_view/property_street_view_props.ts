@@ -1,0 +1,11 @@
+import { BasePropsModel } from '../../../../../base_props_model';
+
+export class PropertyStreetViewProps extends BasePropsModel {
+  constructor(
+    readonly onSatelliteViewTapped: () => void,
+    readonly latitude: number,
+    readonly longitude: number,
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,11 @@
+import type { PropertySearchDetailOutputModel } from '../../../../../../shared/sdk/entities/property_search_detail_output_model';
+import { BasePropsModel } from '../../../../base_props_model';
+
+export class HistoricalPhotosProps extends BasePropsModel {
+  constructor(
+    readonly property: PropertySearchDetailOutputModel,
+    readonly aiCmaType: string | undefined,
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,85 @@
+import { precacheInOrder, type IImagePrecache } from '../../../../../../platform/image_precache';
+import { DateExtensions } from '../../../../../../shared/extensions/date_extensions';
+import type { HistoricalPhotoSetOutputModel } from '../../../../../../shared/sdk/entities/historical_photo_set_output_model';
+import type { IPropertiesService } from '../../../../../../shared/sdk/interfaces/i_properties_service';
+import type { BaseViewModelServices } from '../../../../base_view_model_services';
+import { BaseViewModelWithProps } from '../../../../base_view_model_with_props';
+import type { HistoricalPhotosProps } from './historical_photos_props';
+
+export type HistoricalPhotos = Pick<IPropertiesService, 'getHistoricalPhotos'>;
+
+/** The "Historical" tab: the photos of the property's earlier listings, one listing at a time. */
+export class HistoricalPhotosViewModel extends BaseViewModelWithProps<HistoricalPhotosProps> {
+  photoSets: readonly HistoricalPhotoSetOutputModel[] = [];
+  selectedPhotoSet: HistoricalPhotoSetOutputModel | undefined = undefined;
+
+  constructor(
+    services: BaseViewModelServices,
+    private readonly propertiesService: HistoricalPhotos,
+    private readonly imagePrecache: IImagePrecache,
+  ) {
+    super(services);
+  }
+
+  override async init(): Promise<void> {
+    await super.init();
+    setTimeout(() => void this.retrieveAllImages(), 0);
+  }
+
+  get photoCount(): number {
+    return this.selectedPhotoSet?.photoUrls?.length ?? 0;
+  }
+
+  get photoCountLabel(): string {
+    return this.photoCount === 1 ? 'Photo' : 'Photos';
+  }
+
+  /**
+   * The picker's choices, one per set in the server's order. A set is its own choice: a listing id
+   * that comes twice gets a numbered label, so neither set hides the other.
+   */
+  get setOptions(): ReadonlyMap<string, HistoricalPhotoSetOutputModel> {
+    const options = new Map<string, HistoricalPhotoSetOutputModel>();
+    for (const set of this.photoSets) {
+      const base = set.listingId ?? '';
+      let label = base;
+      for (let copy = 2; options.has(label); copy++) label = `${base} (${copy})`;
+      options.set(label, set);
+    }
+    return options;
+  }
+
+  get canChooseSet(): boolean {
+    return this.photoSets.length >= 2;
+  }
+
+  /** The option row's two lines: the listing year, and "<MM.dd.yyyy> <org> (<listing id>)". */
+  optionLines(set: HistoricalPhotoSetOutputModel): readonly [string, string] {
+    const date = set.listingDate;
+    return [
+      date === undefined ? '' : String(date.year),
+      `${date === undefined ? '' : DateExtensions.formatWithPeriods(date)} ${set.orgName ?? ''} (${set.listingId ?? ''})`.trim(),
+    ];
+  }
+
+  handleRecordChanged(set: HistoricalPhotoSetOutputModel | undefined): void {
+    if (set === undefined) return;
+    this.selectedPhotoSet = set;
+    this.notifyListeners();
+  }
+
+  private async retrieveAllImages(): Promise<void> {
+    if (this.isDisposed) return;
+    const property = this.props.property;
+    const sets = await this.executeApiAction(() =>
+      this.propertiesService.getHistoricalPhotos(property.propertyId, property.listingId),
+    );
+    if (this.isDisposed) return;
+    this.photoSets = sets ?? [];
+    this.selectedPhotoSet = this.photoSets[0];
+    this.notifyListeners();
+    // Every set's photos, so that switching sets shows loaded images.
+    const urls = this.photoSets.flatMap((set) => set.photoUrls ?? []);
+    await precacheInOrder(this.imagePrecache, urls, () => this.isDisposed);
+  }
+}

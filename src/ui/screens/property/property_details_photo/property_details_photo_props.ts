@@ -1,0 +1,11 @@
+import { BasePropsModel } from '../../base_props_model';
+
+/** The photos and the 1-based position to open on. */
+export class PropertyDetailsPhotoProps extends BasePropsModel {
+  constructor(
+    readonly imageUrls: readonly string[],
+    readonly initialIndex: number,
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,63 @@
+import { useRef, useState } from 'react';
+import { useSystemBack } from '../../../shared/system_back/use_system_back';
+import { BaseContainer } from '../../base_container';
+import { BaseViewWithProps } from '../../base_view';
+import type { ScreenProps } from '../../screen_route';
+import { MediaAppBar } from '../property_details/media/components/media_app_bar';
+import { PagerPhoto, PhotoPager } from '../property_details/media/components/photo_pager';
+import { PropertyDetailsPhotoProps } from './property_details_photo_props';
+import type { PropertyDetailsPhotoView as PhotoRoute } from './property_details_photo_route';
+import { PropertyDetailsPhotoViewModel } from './property_details_photo_view_model';
+import './property_details_photo_view.css';
+
+function Gallery({ viewModel }: { readonly viewModel: PropertyDetailsPhotoViewModel }) {
+  const root = useRef<HTMLDivElement>(null);
+  useSystemBack(root, () => viewModel.handleBackTapped());
+  return (
+    <div ref={root} className="tyx-photo-viewer__gallery" data-testid="photo_view_gallery">
+      <PhotoPager
+        pageCount={viewModel.props.imageUrls.length}
+        page={viewModel.currentIndex - 1}
+        wrap={false}
+        onSwipe={(step) => viewModel.handleSwipe(step)}
+        onTap={() => {}}
+        renderPage={(page) => {
+          const url = viewModel.imageUrlOfPage(page);
+          return url === undefined ? (
+            <div className="tyx-photo-placeholder" data-testid="property_row_background" />
+          ) : (
+            <PagerPhoto key={url} url={url} testId="photo_view_image" fit="contain" />
+          );
+        }}
+      />
+    </div>
+  );
+}
+
+const PhotoContent = BaseViewWithProps<PropertyDetailsPhotoProps, PropertyDetailsPhotoViewModel>(
+  'PropertyDetailsPhotoView',
+  PropertyDetailsPhotoViewModel,
+  (viewModel) => (
+    <BaseContainer
+      className="tyx-photo-viewer"
+      backgroundColor="var(--tyx-color-surface)"
+      appBar={
+        // Turned to landscape, the gallery fills the screen without the bar (see the CSS).
+        <MediaAppBar
+          title={viewModel.title}
+          titleTestId="photo_viewer_title"
+          barTestId="property_image_count_photo_gallery"
+          onBack={() => viewModel.handleBackTapped()}
+        />
+      }
+    >
+      <Gallery viewModel={viewModel} />
+    </BaseContainer>
+  ),
+);
+
+/** The full-screen photo viewer. */
+export default function PropertyDetailsPhotoPage(args: ScreenProps<typeof PhotoRoute>) {
+  const [props] = useState(() => new PropertyDetailsPhotoProps(args.imageUrls, args.initialIndex));
+  return <PhotoContent props={props} />;
+}

@@ -1,0 +1,133 @@
+import { useState, type ReactNode } from 'react';
+import { PropertyDetailsMediaMode as M } from '../../../../shared/enums/property_details_media_mode';
+import { PropertySearchDetailOutputModel } from '../../../../shared/sdk/entities/property_search_detail_output_model';
+import { CustomWebView } from '../../../components/custom_web_view/custom_web_view';
+import { BaseContainer } from '../../base_container';
+import { BaseViewWithProps } from '../../base_view';
+import type { ScreenProps } from '../../screen_route';
+import { MediaAppBar } from '../property_details/media/components/media_app_bar';
+import { PropertyImageListView } from '../property_details/media/components/image_list/image_list_view';
+import { PropertyMediaOverheadView } from '../property_details/media/components/overhead_view/property_media_overhead_view';
+import { PropertyStreetView } from '../property_details/media/components/street_view/property_street_view';
+import { PropertyDetailsMediaTabBar } from '../property_details/media/components/tab_bar/property_details_media_tab_bar';
+import { HistoricalPhotosView } from '../property_details/media/historical_photos/historical_photos_view';
+import { PropertyMediaProps } from './property_media_props';
+import type { PropertyMediaView as MediaRoute } from './property_media_route';
+import { PropertyMediaViewModel } from './property_media_view_model';
+import './property_media_view.css';
+
+/** One tab's content; tabs built by other screens' work show nothing yet. */
+function tabContent(viewModel: PropertyMediaViewModel, mode: M): ReactNode {
+  const props = viewModel.props;
+  switch (mode) {
+    case M.photo:
+      return viewModel.imageUrls.length === 0 ? null : (
+        <PropertyImageListView
+          imageUrls={viewModel.imageUrls}
+          initialImageIndex={props.initialImageIndex}
+          onItemPositionsChanged={(positions) => viewModel.handleItemPositionsChanged(positions)}
+        />
+      );
+    case M.satellite:
+      return (
+        <PropertyMediaOverheadView
+          property={props.property}
+          latitude={props.propertyLatitude}
+          longitude={props.propertyLongitude}
+          ignorePointer
+        />
+      );
+    case M.street:
+      return (
+        <PropertyStreetView
+          onSatelliteViewTapped={() => viewModel.handleSatelliteViewTapped()}
+          latitude={props.propertyLatitude}
+          longitude={props.propertyLongitude}
+        />
+      );
+    case M.virtualTour: {
+      const url = viewModel.tourPageUrl;
+      return url === undefined ? null : <CustomWebView url={url} zoomAllowed eagerGestures height="100%" />;
+    }
+    case M.historical:
+      return <HistoricalPhotosView property={props.property} aiCmaType={props.aiCmaType} />;
+    default:
+      return null;
+  }
+}
+
+/** Each tab is built the first time it is selected and kept afterwards. */
+function TabStack({ viewModel }: { readonly viewModel: PropertyMediaViewModel }) {
+  return (
+    <div className="tyx-media-screen__stack">
+      {viewModel.availableMediaModes
+        .filter((mode) => viewModel.builtModes.has(mode))
+        .map((mode) => (
+          <div
+            key={mode.name}
+            className="tyx-media-screen__tab"
+            data-testid={`media_tab_${mode.name}`}
+            hidden={mode !== viewModel.selectedMode}
+          >
+            {tabContent(viewModel, mode)}
+          </div>
+        ))}
+    </div>
+  );
+}
+
+const MediaContent = BaseViewWithProps<PropertyMediaProps, PropertyMediaViewModel>(
+  'PropertyMediaView',
+  PropertyMediaViewModel,
+  (viewModel) => (
+    <BaseContainer
+      className="tyx-media-screen"
+      backgroundColor="var(--tyx-color-surface)"
+      appBar={
+        <MediaAppBar
+          title={viewModel.appBarTitle}
+          titleTestId={`${viewModel.appBarTitle}_heading`}
+          barTestId="header_title"
+          onBack={() => viewModel.handleBackTapped()}
+        />
+      }
+    >
+      {viewModel.isInitialized ? (
+        <div className="tyx-media-screen__body" data-testid="property_media_view">
+          <div className="tyx-media-screen__tabs">
+            <PropertyDetailsMediaTabBar
+              labels={viewModel.tabLabels}
+              selectedIndex={viewModel.tabIndex}
+              onTap={(index) => viewModel.onTabTap(index)}
+            />
+          </div>
+          <TabStack viewModel={viewModel} />
+        </div>
+      ) : null}
+    </BaseContainer>
+  ),
+);
+
+/** The media screen: the route's arguments become its props once. */
+export default function PropertyMediaPage(args: ScreenProps<typeof MediaRoute>) {
+  const [props] = useState(() => {
+    const property = args.property;
+    if (!(property instanceof PropertySearchDetailOutputModel))
+      throw new TypeError('The media screen needs a property row');
+    return new PropertyMediaProps({
+      initialMediaMode: args.initialMediaMode,
+      imageUrls: args.imageUrls,
+      hasFetchedAllImages: args.hasFetchedAllImages,
+      virtualTourUrl: args.virtualTourUrl,
+      initialImageIndex: args.initialImageIndex,
+      property,
+      propertyLatitude: args.propertyLatitude,
+      propertyLongitude: args.propertyLongitude,
+      showRealTimeTraffic: args.showRealTimeTraffic,
+      reportMode: args.reportMode,
+      aiCmaType: args.aiCmaType,
+      historicalPhotosExist: args.historicalPhotosExist,
+    });
+  });
+  return <MediaContent props={props} />;
+}
