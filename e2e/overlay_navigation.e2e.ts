@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { openApp, resetSandbox, visiblePage, waitForAnimations } from './helpers';
 import { button, expectStep, fill, panel, requestResetLink } from './recovery_helpers';
 import { armFault, openSignin, signinScreen } from './signin_helpers';
@@ -38,6 +39,7 @@ test('a reset link arriving while the panel waits on a request leaves one panel,
   await waitForAnimations(page);
   await expect(panel(page)).toHaveCount(1);
   await page.screenshot({ path: 'test-results/overlay-navigation-reset-link.png' });
+  await expectAccessible(page, 'overlay-navigation-reset-link');
 });
 
 test('going back from a page closes the panel shown over it first; the page goes on the next back', async ({

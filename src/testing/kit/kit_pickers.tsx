@@ -144,9 +144,9 @@ export function KitPickers() {
       </KitCase>
       <KitCase id="checkboxes" title="CustomCheckbox (tristate), LabeledCheckbox undecided">
         <div style={{ display: 'flex', gap: 16, alignItems: 'center' }}>
-          <CustomCheckbox testId="tristate_checkbox" value={checked} tristate onChanged={(value) => { log(`checkbox ${value}`); setChecked(value); }} />
-          <CustomCheckbox value onChanged={() => {}} />
-          <CustomCheckbox value={false} onChanged={() => {}} />
+          <CustomCheckbox testId="tristate_checkbox" label="Three states" value={checked} tristate onChanged={(value) => { log(`checkbox ${value}`); setChecked(value); }} />
+          <CustomCheckbox value label="Checked" onChanged={() => {}} />
+          <CustomCheckbox value={false} label="Unchecked" onChanged={() => {}} />
         </div>
         <LabeledCheckbox label="Include pending" value={labeled} tristate backgroundColor="#F5F7FA" onChanged={(value) => { log(`labeled ${value}`); setLabeled(value); }} />
       </KitCase>

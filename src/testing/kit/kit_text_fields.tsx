@@ -47,12 +47,13 @@ export function KitTextFields() {
           isPasswordVisible={passwordVisible}
           minLines={1}
           maxLines={1}
-          suffixIcon={<IonIcon icon={passwordVisible ? eyeOffOutline : eyeOutline} data-testid="password_eye" style={{ fontSize: 20, color: '#97A7BA' }} />}
+          suffixIcon={<IonIcon icon={passwordVisible ? eyeOffOutline : eyeOutline} aria-hidden="true" data-testid="password_eye" style={{ fontSize: 20, color: '#97A7BA' }} />}
           onSuffixIconTap={() => setPasswordVisible((visible) => !visible)}
+          suffixIconLabel={passwordVisible ? 'Hide password' : 'Show password'}
         />
       </KitCase>
       <KitCase id="field-readonly" title="CustomTextField: read-only">
-        <CustomTextField name="city" controller={controllers.readOnly} readOnly minLines={1} maxLines={1} suffixIcon={<span>x</span>} />
+        <CustomTextField name="city" accessibleLabel="City" controller={controllers.readOnly} readOnly minLines={1} maxLines={1} suffixIcon={<span>x</span>} />
       </KitCase>
       <KitCase id="field-done" title="CustomTextField with the keyboard Done bar">
         <CustomTextField name="zip" hintText="ZIP code" controller={controllers.done} showDoneButton textInputType="number" minLines={1} maxLines={1} />
