@@ -5,11 +5,13 @@ import type { Result } from 'axe-core';
 /** The WCAG 2.1 level A and AA rules. */
 const WCAG_21_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-/**
- * `user-scalable=no` in the viewport is the native shell's convention (pinch zoom is off inside the
- * app, as in its native screens); text scaling comes from the system's font size instead.
- */
-const RULES_OFF = ['meta-viewport'];
+const RULES = {
+  // `user-scalable=no` in the viewport is the native shell's convention (pinch zoom is off inside
+  // the app, as in its native screens); text scaling comes from the system's font size instead.
+  'meta-viewport': { enabled: false },
+  // Not a WCAG rule, but screen-reader users move by headings: a skipped level is printed.
+  'heading-order': { enabled: true },
+};
 
 const FAILING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
 
@@ -40,8 +42,7 @@ export async function expectAccessible(page: Page, state: string): Promise<void>
   // new tabs would count.
   const { violations } = await new AxeBuilder({ page })
     .setLegacyMode(true)
-    .withTags(WCAG_21_AA_TAGS)
-    .disableRules(RULES_OFF)
+    .options({ runOnly: { type: 'tag', values: WCAG_21_AA_TAGS }, rules: RULES })
     .analyze();
   const failing = violations.filter(fails);
   const noted = violations.filter((v) => !fails(v));

@@ -31,7 +31,9 @@ test('a reset link arriving while the panel waits on a request leaves one panel,
   await button(page, 'Next').click();
   await expect(page.locator(PROGRESS)).toHaveCount(1);
   await page.evaluate((url) => window.tyxE2eLinks!.emit(url), link);
-  // The first panel slides away; the link's panel takes its place.
+  // The first panel slides away; the link's panel takes its place. Right after the link, the
+  // first panel alone still counts as one: wait for the link's panel before counting.
+  await expect(page.locator('[data-testid="self_service_panel"][data-step="resetPassword"]')).toHaveCount(1);
   await expect(panel(page)).toHaveCount(1);
   await expect(panel(page)).toHaveAttribute('data-step', 'resetPassword');
   // The request of the closed panel ends with it, and so does its progress dialog.
