@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import { resetSandbox, waitForAnimations } from './helpers';
 import { button, expectStep, openRecoveryPanel } from './recovery_helpers';
@@ -40,6 +41,7 @@ test('Enter on the keyboard: the e-mail moves on, the password signs in, wrong a
   await waitForAnimations(page);
   await noCrash();
   await page.screenshot({ path: 'test-results/account-forms-enter-refused.png' });
+  await expectAccessible(page, 'account-forms-enter-refused');
   // The form is as the member left it and signs in the same way.
   await expect(email).toHaveValue(DEMO_MEMBER.email);
   await password.fill(DEMO_MEMBER.password);
@@ -162,4 +164,5 @@ test('Enter in a name field adds no line break and moves to the next field', asy
   await expect(view.getByTestId('email_text_field')).toHaveValue('Jones');
   await waitForAnimations(page);
   await page.screenshot({ path: 'test-results/account-forms-enter-next-field.png' });
+  await expectAccessible(page, 'account-forms-enter-next-field');
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { kitLog, openKit } from './helpers';
 
 test.beforeEach(async ({ page }) => {
@@ -13,6 +14,7 @@ test('offline, two actions open one dialog; Retry runs the action once and answe
   await expect(dialog).toContainText('No Internet Connection');
   await expect(kitLog(page)).toContainText('second got undefined');
   await page.screenshot({ path: 'test-results/api-actions-offline.png' });
+  await expectAccessible(page, 'api-actions-offline');
   // The connection comes back while the dialog covers the page.
   await page.getByTestId('go-online').dispatchEvent('click');
   await dialog.getByRole('button', { name: 'Retry' }).click();

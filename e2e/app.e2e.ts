@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { openApp, resetSandbox, visiblePage } from './helpers';
 
 test.beforeEach(async ({ page }) => {
@@ -16,6 +17,7 @@ test('the app opens on the sign-in route with the splash gone', async ({ page })
   await expect(page.locator('#splash')).toHaveCount(0);
   await expect(page).toHaveTitle('TYX');
   await page.screenshot({ path: 'test-results/signin-route.png' });
+  await expectAccessible(page, 'signin-route');
   expect(errors).toEqual([]);
 });
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { cssOf, pressSystemBack } from './helpers';
 import type {} from '../src/testing/dialogs_test_page';
 
@@ -43,6 +44,7 @@ test.describe('dialogs', () => {
     expect(Math.abs((box?.y ?? 0) + (box?.height ?? 0) / 2 - 422)).toBeLessThan(2);
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/dialog-toast.png' });
+    await expectAccessible(page, 'dialog-toast');
     // 3 s on screen and a 350 ms fade.
     await expect(alert).toBeHidden({ timeout: 6000 });
   });
@@ -58,6 +60,7 @@ test.describe('dialogs', () => {
       if (text === 'Second toast') {
         await page.waitForTimeout(400);
         await page.screenshot({ path: 'test-results/dialog-toast-warning.png' });
+        await expectAccessible(page, 'dialog-toast-warning');
       }
     }
     // Each stays its 3 s (and fades) before the next shows; a busy machine may only add time.
@@ -87,6 +90,7 @@ test.describe('dialogs', () => {
     const dialog = await open(page, 'Show progress', 'progress_dialog');
     await expect(dialog).toContainText('Loading Data');
     await page.screenshot({ path: 'test-results/dialog-progress.png' });
+    await expectAccessible(page, 'dialog-progress');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toBeHidden();
     await expect(result(page)).toHaveText('progress cancelled; progress closed');
@@ -103,6 +107,7 @@ test.describe('dialogs', () => {
     const dialog = await open(page, 'Show blocking progress', 'progress_dialog');
     await expect(dialog.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
     await page.screenshot({ path: 'test-results/dialog-progress-blocking.png' });
+    await expectAccessible(page, 'dialog-progress-blocking');
     await pressSystemBack(page);
     await page.mouse.click(20, 20);
     await page.waitForTimeout(500);
@@ -121,10 +126,12 @@ test.describe('dialogs', () => {
     await expect(dialog).toContainText('Heads up');
     await expect(dialog.getByTestId('warning_icon')).toBeVisible();
     await page.screenshot({ path: 'test-results/dialog-message.png' });
+    await expectAccessible(page, 'dialog-message');
     const box = dialog.getByRole('checkbox', { name: "Don't show this again." });
     await box.check();
     await expect(box).toHaveAttribute('aria-checked', 'true');
     await page.screenshot({ path: 'test-results/dialog-message-ticked.png' });
+    await expectAccessible(page, 'dialog-message-ticked');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toBeHidden();
     await expect(result(page)).toHaveText('confirmed=false doNotShowAgain=true');
@@ -153,6 +160,7 @@ test.describe('dialogs', () => {
     await expect(dialog.locator('ion-button')).toHaveText(['Ok']);
     await expect(dialog.getByTestId('warning_icon')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/dialog-message-dismissible.png' });
+    await expectAccessible(page, 'dialog-message-dismissible');
     await page.mouse.click(20, 20);
     await expect(dialog).toBeHidden();
     await expect(result(page)).toHaveText('confirmed=false doNotShowAgain=false');
@@ -166,6 +174,7 @@ test.describe('dialogs', () => {
     expect(cancel?.height).toBe(45);
     expect(Math.abs((cancel?.width ?? 0) - (confirm?.width ?? 0))).toBeLessThan(1);
     await page.screenshot({ path: 'test-results/dialog-warning.png' });
+    await expectAccessible(page, 'dialog-warning');
     // A tap outside does not close it.
     await page.mouse.click(20, 20);
     await page.waitForTimeout(300);
@@ -179,6 +188,7 @@ test.describe('dialogs', () => {
     expect(await cssOf(dialog.getByTestId('warning_icon'), 'background-color')).toBe('rgb(222, 67, 41)');
     expect(await cssOf(dialog.locator('ion-button').nth(1), '--background')).toBe('#DE4329');
     await page.screenshot({ path: 'test-results/dialog-warning-delete.png' });
+    await expectAccessible(page, 'dialog-warning-delete');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(result(page)).toHaveText('delete confirmed=false');
   });
@@ -192,6 +202,7 @@ test.describe('dialogs', () => {
     const [dialogBox, buttonBox] = [await dialog.boundingBox(), await buttons.first().boundingBox()];
     expect(Math.round(buttonBox?.width ?? 0)).toBe(Math.round((dialogBox?.width ?? 0) - 40));
     await page.screenshot({ path: 'test-results/dialog-warning-lone.png' });
+    await expectAccessible(page, 'dialog-warning-lone');
     await buttons.first().click();
     await expect(result(page)).toHaveText('lone confirmed=true');
   });
@@ -204,7 +215,10 @@ test.describe('dialogs', () => {
     test(`the three-way dialog answers "${choice}"`, async ({ page }) => {
       const dialog = await open(page, 'Show three-way', 'secondary_warning_dialog');
       await expect(dialog.locator('ion-button')).toHaveText(['Discard', 'Save']);
-      if (choice === 'Save') await page.screenshot({ path: 'test-results/dialog-three-way.png' });
+      if (choice === 'Save') {
+        await page.screenshot({ path: 'test-results/dialog-three-way.png' });
+        await expectAccessible(page, 'dialog-three-way');
+      }
       await dialog.getByRole('button', { name: choice, exact: true }).click();
       await expect(dialog).toBeHidden();
       await expect(result(page)).toHaveText(answer);

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { E2E_PORTS } from '../scripts/ports';
+import { expectAccessible } from './accessibility';
 
 /** The sandbox's control route, for tests that make the next answers fail. */
 export const SANDBOX = `http://localhost:${E2E_PORTS.sandbox}`;
@@ -65,7 +66,10 @@ export async function cssOf(locator: Locator, property: string): Promise<string>
   return locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 }
 
-/** Screenshots every state on the kit page, one file per state: test-results/kit-<family>-<state>.png. */
+/**
+ * Screenshots every state on the kit page, one file per state: test-results/kit-<family>-<state>.png,
+ * and checks the page's accessibility with every state shown.
+ */
 export async function screenshotKitCases(page: Page, family: string): Promise<void> {
   const cases = page.locator('[data-testid^="case-"]');
   for (const id of await cases.evaluateAll((elements) =>
@@ -75,6 +79,7 @@ export async function screenshotKitCases(page: Page, family: string): Promise<vo
       .getByTestId(id)
       .screenshot({ path: `test-results/kit-${family}-${id.slice('case-'.length)}.png` });
   }
+  await expectAccessible(page, `kit ${family}`);
 }
 
 /**

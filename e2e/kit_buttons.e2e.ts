@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { cssOf, kitLog, openKit, screenshotKitCases } from './helpers';
 
 test('a button without an action shows the disabled look and ignores taps', async ({ page }) => {
@@ -35,6 +36,7 @@ test('a button without an action shows the disabled look and ignores taps', asyn
 test('Home and Back buttons do their default actions, or the caller\'s', async ({ page }) => {
   await openKit(page, 'navigation');
   await page.screenshot({ path: 'test-results/kit-navigation.png' });
+  await expectAccessible(page, 'kit-navigation');
   await page.getByTestId('case-app-bar').getByTestId('back_icon').click();
   await page.getByTestId('case-app-bar').getByTestId('home_icon').click();
   await page.getByTestId('custom-back').getByTestId('back_icon').click();

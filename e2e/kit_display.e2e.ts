@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { cssOf, kitLog, openKit, screenshotKitCases } from './helpers';
 
 test('display elements in their states', async ({ page }) => {
@@ -38,6 +39,7 @@ test('display elements in their states', async ({ page }) => {
   await page.getByTestId('info_bubble_icon_The estimate is based on recent nearby sales.').click();
   await expect(page.getByRole('tooltip')).toHaveText('The estimate is based on recent nearby sales.');
   await page.screenshot({ path: 'test-results/kit-info-bubble.png' });
+  await expectAccessible(page, 'kit-info-bubble');
 });
 
 test('"About this data" loads its text once, however often it is opened', async ({ page }) => {
@@ -46,6 +48,7 @@ test('"About this data" loads its text once, however often it is opened', async 
   await title.click();
   await expect(page.getByTestId('case-about-full').locator('ion-spinner')).toBeVisible();
   await page.screenshot({ path: 'test-results/kit-about-loading.png' });
+  await expectAccessible(page, 'kit-about-loading');
   await expect(page.getByTestId('median_price_description_text')).toBeVisible();
   await title.click();
   await title.click();
@@ -60,4 +63,5 @@ test('"About this data" loads its text once, however often it is opened', async 
   await expect(page.getByTestId('case-about-source')).not.toContainText('Update Frequency');
   await expect(page.getByTestId('case-about-plain')).not.toContainText('Source:');
   await page.screenshot({ path: 'test-results/kit-about.png', fullPage: true });
+  await expectAccessible(page, 'kit-about');
 });

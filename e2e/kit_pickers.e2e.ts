@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { cssOf, kitLog, openKit, screenshotKitCases } from './helpers';
 
 test.beforeEach(async ({ page }) => {
@@ -26,6 +27,7 @@ test('a wheel picker\'s Done without scrolling picks the first label; Cancel pic
   await box.click();
   await expect(page.getByTestId('wheel_picker')).toBeVisible();
   await page.screenshot({ path: 'test-results/kit-wheel-picker.png' });
+  await expectAccessible(page, 'kit-wheel-picker');
   await openWheel(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByTestId('wheel_picker')).toHaveCount(0);
   await expect(kitLog(page)).toHaveText('');
@@ -42,6 +44,7 @@ test('the radio sheet offers None first and hands back the choice', async ({ pag
   await expect(sheet).toBeVisible();
   await expect(sheet.getByRole('radio').first()).toHaveText('None');
   await page.screenshot({ path: 'test-results/kit-radio-sheet.png' });
+  await expectAccessible(page, 'kit-radio-sheet');
   await sheet.getByText('15 years fixed').click();
   await expect(sheet).toHaveCount(0);
   await page.getByTestId('custom_radio_picker').click();
@@ -72,6 +75,7 @@ test('the date-range picker refuses From after To and any day after today', asyn
   const fromWheel = page.getByTestId('date_from_wheel');
   await expect(fromWheel).toBeVisible();
   await page.screenshot({ path: 'test-results/kit-date-from.png' });
+  await expectAccessible(page, 'kit-date-from');
   expect(await wheelBound(fromWheel, 'max')).toBe(toIso);
   // Turning the wheel hands back each day at once.
   const fromDay = Number(fromIso.slice(8));
@@ -87,6 +91,7 @@ test('the date-range picker refuses From after To and any day after today', asyn
   expect(await wheelBound(toWheel, 'max')).toBe(todayIso);
   expect(await wheelBound(toWheel, 'min')).toBe(`${fromIso.slice(0, 8)}${String(otherDay).padStart(2, '0')}`);
   await page.screenshot({ path: 'test-results/kit-date-to.png' });
+  await expectAccessible(page, 'kit-date-to');
   await page.locator('ion-modal.show-modal ion-backdrop').click({ position: { x: 10, y: 10 } });
 
   await page.getByRole('button', { name: 'Clear' }).click();

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { cssOf, openKit, screenshotKitCases } from './helpers';
 
 test.beforeEach(async ({ page }) => {
@@ -99,6 +100,7 @@ test('the "Done" bar closes the keyboard and keeps the text', async ({ page }) =
   expect(box?.height).toBe(45);
   expect((box?.y ?? 0) + (box?.height ?? 0)).toBe(844);
   await page.screenshot({ path: 'test-results/kit-text-done-bar.png' });
+  await expectAccessible(page, 'kit-text-done-bar');
   await bar.getByRole('button', { name: 'Done' }).click();
   await expect(zip).not.toBeFocused();
   await expect(bar).toHaveCount(0);

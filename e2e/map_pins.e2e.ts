@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { kitLog, openKit, screenshotKitCases, waitForAnimations } from './helpers';
 
 function pin(page: Page, id: string) {
@@ -17,6 +18,7 @@ test('the pin gallery draws every kind of pin, and the traffic legend its six ba
   await picturesLoaded(page);
   await screenshotKitCases(page, 'map_pins');
   await page.screenshot({ path: 'test-results/kit-map-pins.png', fullPage: true });
+  await expectAccessible(page, 'kit-map-pins');
 
   // A saved property shows the heart in place of its status, and keeps its label.
   await expect(
@@ -88,6 +90,7 @@ test('the live map shows its markers, routes taps, and lays parcel lines over it
   await picturesLoaded(page);
   await waitForAnimations(page);
   await page.screenshot({ path: 'test-results/kit-map-parcels.png' });
+  await expectAccessible(page, 'kit-map-parcels');
 });
 
 test('the map-app picker offers the installed apps, without Waze for several stops', async ({ page }) => {
@@ -102,6 +105,7 @@ test('the map-app picker offers the installed apps, without Waze for several sto
   await picturesLoaded(page);
   await waitForAnimations(page);
   await page.screenshot({ path: 'test-results/kit-map-picker.png' });
+  await expectAccessible(page, 'kit-map-picker');
   await sheet.getByText('Open in Google Maps').click();
   await expect(kitLog(page)).toHaveText('picked Google Maps');
   await expect(sheet).toHaveCount(0);

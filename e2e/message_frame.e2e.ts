@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 // The message frame test page (src/testing/message_frame_test_page.tsx), in the browser tests' build.
 const PAGE = '/e2e/pages/message_frame.html';
@@ -19,4 +20,5 @@ test('a message shows in its frame, its own scripts do not run, its links reach 
   // The frame stayed on the message: the links were handed over, not followed.
   await expect(frame.locator('#title')).toBeVisible();
   await page.screenshot({ path: 'test-results/message-frame.png' });
+  await expectAccessible(page, 'message-frame');
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { openApp, pressSystemBack, resetSandbox, visiblePage, waitForPageSettled } from './helpers';
 import type {} from '../src/testing/e2e_hooks';
 
@@ -35,6 +36,7 @@ test('push, replace, back and back-until move the visible page', async ({ page }
   await expect(visibleRoute(page)).toHaveAttribute('data-route', 'AppSettingsView');
   await expect(visiblePage(page).getByText('Not available yet')).toBeVisible();
   await page.screenshot({ path: 'test-results/not-available-page.png' });
+  await expectAccessible(page, 'not-available-page');
 
   // Two pages of one route, each with its own arguments.
   await navigate(page, 'redirect', 'PropertyReportsView', { property: { id: 7 } });
@@ -87,6 +89,7 @@ test('a pushed screen hands its result back to the screen that opened it', async
   await navigate(page, 'redirect', 'ReportContactsView', { deliveryRecipientEmails: undefined });
   await expect(visibleRoute(page)).toHaveAttribute('data-route', 'ReportContactsView');
   await page.screenshot({ path: 'test-results/pushed-page.png' });
+  await expectAccessible(page, 'pushed-page');
 
   await navigate(page, 'pop', 'ann@example.com, bob@example.com');
   await expect(visibleRoute(page)).toHaveAttribute('data-route', 'AppSettingsView');

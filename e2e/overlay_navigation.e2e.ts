@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { openApp, resetSandbox, visiblePage, waitForAnimations } from './helpers';
 import { button, expectStep, fill, panel, requestResetLink } from './recovery_helpers';
 import { armFault, openSignin, signinScreen } from './signin_helpers';
@@ -30,7 +31,9 @@ test('a reset link arriving while the panel waits on a request leaves one panel,
   await button(page, 'Next').click();
   await expect(page.locator(PROGRESS)).toHaveCount(1);
   await page.evaluate((url) => window.tyxE2eLinks!.emit(url), link);
-  // The first panel slides away; the link's panel takes its place.
+  // The first panel slides away; the link's panel takes its place. Right after the link, the
+  // first panel alone still counts as one: wait for the link's panel before counting.
+  await expect(page.locator('[data-testid="self_service_panel"][data-step="resetPassword"]')).toHaveCount(1);
   await expect(panel(page)).toHaveCount(1);
   await expect(panel(page)).toHaveAttribute('data-step', 'resetPassword');
   // The request of the closed panel ends with it, and so does its progress dialog.
@@ -38,6 +41,7 @@ test('a reset link arriving while the panel waits on a request leaves one panel,
   await waitForAnimations(page);
   await expect(panel(page)).toHaveCount(1);
   await page.screenshot({ path: 'test-results/overlay-navigation-reset-link.png' });
+  await expectAccessible(page, 'overlay-navigation-reset-link');
 });
 
 test('going back from a page closes the panel shown over it first; the page goes on the next back', async ({

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { openApp, pressSystemBack, readOutbox, resetSandbox, waitForPageSettled } from './helpers';
 import { button, expectStep, fill, idle, panel, tap } from './recovery_helpers';
 import type {} from '../src/testing/e2e_hooks';
@@ -27,6 +28,7 @@ async function shot(page: Page, name: string): Promise<void> {
   // The sheet's opening animation.
   await page.waitForTimeout(600);
   await page.screenshot({ path: `test-results/recovery-${name}.png` });
+  await expectAccessible(page, `recovery-${name}`);
 }
 
 async function signInOutcome(page: Page, email: string, password: string): Promise<string> {
@@ -43,7 +45,7 @@ test('a known e-mail: text message, code from the outbox, new password, signed i
   await tap(page, 'Yes, reset my password');
   await expectStep(page, 'selectPhoneOrEmail');
   // Two numbers and the e-mail, with headings.
-  await expect(page.getByTestId('recovery_methods').locator('[role="radio"]')).toHaveCount(3);
+  await expect(page.getByTestId('recovery_methods').getByRole('radio')).toHaveCount(3);
   await expect(page.getByTestId('recovery_method_2')).toContainText('Email');
   await shot(page, 'select-phone-or-email');
   await tap(page, 'Send Code');

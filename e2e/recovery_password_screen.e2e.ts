@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import { openApp, readOutbox, resetSandbox, SANDBOX, visiblePage, waitForPageSettled } from './helpers';
 import type {} from '../src/testing/e2e_hooks';
@@ -62,6 +63,7 @@ test('the rules panel: weak and strong passwords, two equal entries, and the sug
   }
   await expect(confirmBlock).toHaveCSS('opacity', '0.5');
   await page.screenshot({ path: 'test-results/recovery-password-screen-weak.png' });
+  await expectAccessible(page, 'recovery-password-screen-weak');
   await fill(page, 'newPassword', 'Abcdef1');
   await expect(screen(page).getByTestId('hasNumberOrSpecial_rule')).toHaveAttribute('data-met', 'true');
   await expect(confirmBlock).toHaveCSS('opacity', '1');
@@ -81,6 +83,7 @@ test('the rules panel: weak and strong passwords, two equal entries, and the sug
     await expect(screen(page).getByTestId(`${name}_text_field`)).toHaveAttribute('type', 'text');
   }
   await page.screenshot({ path: 'test-results/recovery-password-screen-suggested.png' });
+  await expectAccessible(page, 'recovery-password-screen-suggested');
 });
 
 test('change password with the same current and new password shows the alert and sends nothing', async ({
@@ -94,6 +97,7 @@ test('change password with the same current and new password shows the alert and
   await saveButton(page).click();
   await expect(page.getByText("We're sorry, but you cannot use your current password.")).toBeVisible();
   await page.screenshot({ path: 'test-results/recovery-password-screen-same.png' });
+  await expectAccessible(page, 'recovery-password-screen-same');
   expect(await passwordRequests(page)).toBe(0);
 });
 
@@ -106,6 +110,7 @@ test('a temporary password is replaced, the member is signed in again and Home o
   await fill(page, 'newPassword', 'MyOwn#2026');
   await fill(page, 'newPasswordConfirm', 'MyOwn#2026');
   await page.screenshot({ path: 'test-results/recovery-password-screen-temporary.png' });
+  await expectAccessible(page, 'recovery-password-screen-temporary');
   await saveButton(page).click();
   await expect
     .poll(() => page.evaluate(() => window.tyxE2eNavigation!.stack()))
@@ -128,5 +133,6 @@ test('e-mail mode: the reset link is sent and the screen confirms it', async ({ 
   await screen(page).getByTestId('reset_password').click();
   await expect(screen(page).getByTestId('password_email_sent')).toBeVisible();
   await page.screenshot({ path: 'test-results/recovery-password-screen-email-sent.png' });
+  await expectAccessible(page, 'recovery-password-screen-email-sent');
   expect((await readOutbox(page)).lastEmail?.to).toBe(DEMO_MEMBER.email);
 });

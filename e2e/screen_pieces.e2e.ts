@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { kitLog, openKit, screenshotKitCases, waitForAnimations } from './helpers';
 
 test.beforeEach(async ({ page }) => {
@@ -31,6 +32,7 @@ test('the bottom sheet returns the tapped value, or none when dismissed', async 
   const sheet = page.locator('ion-modal.tyx-option-sheet-modal');
   await expect(sheet.getByTestId('option_sheet')).toBeVisible();
   await page.screenshot({ path: 'test-results/screen-pieces-option-sheet-open.png' });
+  await expectAccessible(page, 'screen-pieces-option-sheet-open');
   // The panel sits on the bottom edge of the screen.
   const box = await sheet.getByTestId('option_sheet').boundingBox();
   expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(844);
@@ -92,6 +94,7 @@ test("the dialog coordinator's web-view sheet shows the message and closes by it
   // A tap inside the frame lands where the link is drawn: the sheet must have come to rest.
   await waitForAnimations(page);
   await page.screenshot({ path: 'test-results/screen-pieces-web-view-sheet.png' });
+  await expectAccessible(page, 'screen-pieces-web-view-sheet');
   await content.locator('#dismiss').click();
   await expect(kitLog(page)).toContainText('sheet url iterable://dismiss');
   await sheet.getByTestId('web_view_close_button').click();

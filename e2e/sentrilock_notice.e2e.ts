@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { resetSandbox, waitForAnimations } from './helpers';
 import { openSignin } from './signin_helpers';
 
@@ -23,6 +24,7 @@ test('the notice greets a member from the SentriLock app until they opt out', as
   await expect.poll(async () => Math.round((await sheet.boundingBox())?.y ?? -1)).toBe(59);
   await waitForAnimations(page);
   await page.screenshot({ path: 'test-results/sentrilock-notice.png' });
+  await expectAccessible(page, 'sentrilock-notice');
   await notice.getByTestId('sentrilock_dont_show_again').click();
   await notice.getByTestId('Ok Button').click();
   await expect(notice).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { SANDBOX, visiblePage, waitForPageSettled } from './helpers';
 
 /** The visible sign-in screen. */
@@ -47,7 +48,7 @@ export function homeScreen(page: Page): Locator {
 
 /**
  * Screenshots a state once it has come to rest: `shown` (a sheet sliding in, a dialog growing)
- * keeps its place over two animation frames.
+ * keeps its place over two animation frames. Each state worth a picture is checked for accessibility too.
  */
 export async function screenshotSettled(page: Page, name: string, shown?: Locator): Promise<void> {
   if (shown) {
@@ -64,4 +65,5 @@ export async function screenshotSettled(page: Page, name: string, shown?: Locato
       .toBe(true);
   }
   await page.screenshot({ path: `test-results/${name}.png` });
+  await expectAccessible(page, name);
 }

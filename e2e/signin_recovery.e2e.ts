@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { readOutbox, resetSandbox } from './helpers';
 import { expectStep, fill, idle, openMemberIdRecovery, panel, requestResetLink, tap } from './recovery_helpers';
 import { homeScreen, openSignin, signIn, signinScreen } from './signin_helpers';
@@ -10,6 +11,8 @@ const MEMBER = { email: 'recover.member@tyx.test', lastName: 'Recover', voskId: 
 
 async function setNewPassword(page: Page, password: string): Promise<void> {
   await expectStep(page, 'resetPassword');
+  await idle(page);
+  await expectAccessible(page, 'recovery panel, new password');
   await fill(page, 'newPassword', password);
   await fill(page, 'newPasswordConfirm', password);
   await tap(page, 'Save and Sign In');
@@ -35,11 +38,17 @@ test('two wrong passwords open the panel; a texted code and a new password sign 
   await signIn(page, MEMBER.email, 'wrong');
   await expectStep(page, 'initial');
   await expect(panel(page)).toContainText('You have 3 attempts left.');
+  await idle(page);
+  await expectAccessible(page, 'recovery panel, first step');
   // The account is known: the panel looks it up by the e-mail.
   await tap(page, 'Yes, reset my password');
   await expectStep(page, 'selectPhoneOrEmail');
+  await idle(page);
+  await expectAccessible(page, 'recovery panel, phone or e-mail');
   await tap(page, 'Send Code');
   await expectStep(page, 'enterOneTimeCode');
+  await idle(page);
+  await expectAccessible(page, 'recovery panel, one-time code');
   await fill(page, 'one_time_code', (await readOutbox(page)).lastText!.code);
   await tap(page, 'Verify Code');
   await setNewPassword(page, 'NewPass#2026');
@@ -67,6 +76,7 @@ test('five wrong codes close the panel and lock the form with the no-phone text'
   );
   await expect(signinScreen(page).getByText('Call Member Support')).toHaveCount(0);
   await expect(signinScreen(page).getByTestId('email_text_field')).toHaveCount(0);
+  await expectAccessible(page, 'sign-in locked');
 });
 
 test('the e-mailed reset link opens the panel at the new password and signs the member in', async ({

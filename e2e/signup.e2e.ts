@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import {
   openApp,
   readOutbox,
@@ -15,6 +16,7 @@ async function shot(page: Page, name: string): Promise<void> {
   await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
   await waitForAnimations(page);
   await page.screenshot({ path: `test-results/signup-${name}.png` });
+  await expectAccessible(page, `signup-${name}`);
 }
 
 test.beforeEach(async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { openApp, resetSandbox, visiblePage, waitForAnimations } from './helpers';
 import { NEW_MEMBER, openSignUp, requestActivation } from './signup_helpers';
 
@@ -53,4 +54,5 @@ test('a page change slides the page view over in 200 ms with the standard ease; 
   await expect(view.locator('.signup-pages__track')).toHaveCSS('transform', 'none');
   await waitForAnimations(page);
   await page.screenshot({ path: 'test-results/signup-pages-after-slide.png' });
+  await expectAccessible(page, 'signup-pages-after-slide');
 });

@@ -7,7 +7,7 @@ import { InAppMessageFrame } from '../ui/shared/in_app_message_frame/in_app_mess
 const MESSAGE_HTML =
   '<h1 id="title">Welcome</h1>' +
   '<script>document.body.dataset.ran = "yes"; try { parent.document.title = "reached"; } catch (e) {}</script>' +
-  '<img src="x" onerror="document.body.dataset.handler = \'yes\'">' +
+  '<img src="x" alt="" onerror="document.body.dataset.handler = \'yes\'">' +
   '<p><a id="dismiss" href="iterable://dismiss">Close</a></p>' +
   '<p><a id="outside" href="https://elsewhere.test/page">Elsewhere</a></p>';
 

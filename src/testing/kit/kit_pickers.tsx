@@ -159,6 +159,7 @@ export function KitPickers() {
         <div style={{ display: 'flex', gap: 16, alignItems: 'center' }}>
           <CustomCheckbox
             testId="tristate_checkbox"
+            label="Three states"
             value={checked}
             tristate
             onChanged={(value) => {
@@ -166,8 +167,8 @@ export function KitPickers() {
               setChecked(value);
             }}
           />
-          <CustomCheckbox value onChanged={() => {}} />
-          <CustomCheckbox value={false} onChanged={() => {}} />
+          <CustomCheckbox value label="Checked" onChanged={() => {}} />
+          <CustomCheckbox value={false} label="Unchecked" onChanged={() => {}} />
         </div>
         <LabeledCheckbox
           label="Include pending"

@@ -110,16 +110,19 @@ export function KitTextFields() {
           suffixIcon={
             <IonIcon
               icon={passwordVisible ? eyeOffOutline : eyeOutline}
+              aria-hidden="true"
               data-testid="password_eye"
               style={{ fontSize: 20, color: '#97A7BA' }}
             />
           }
           onSuffixIconTap={() => setPasswordVisible((visible) => !visible)}
+          suffixIconLabel={passwordVisible ? 'Hide password' : 'Show password'}
         />
       </KitCase>
       <KitCase id="field-readonly" title="CustomTextField: read-only">
         <CustomTextField
           name="city"
+          accessibleLabel="City"
           controller={controllers.readOnly}
           readOnly
           minLines={1}

@@ -47,7 +47,7 @@ export function AboutThisDataView({ loader, elementKey }: AboutThisDataViewProps
         <div slot="content">
           {model === undefined ? (
             <div className="tyx-about-this-data__loading">
-              <IonSpinner name="crescent" />
+              <IonSpinner name="crescent" aria-label="Loading" />
             </div>
           ) : (
             <div className="tyx-about-this-data__body">

@@ -307,12 +307,14 @@ export function AddressSearchField(props: AddressSearchFieldProps) {
             <IonIcon
               icon={closeCircle}
               data-testid="property_search_clear_icon"
+              aria-hidden="true"
               className="tyx-address-search__clear-icon"
               onMouseDown={(event) => event.preventDefault()}
             />
           ) : undefined
         }
         onSuffixIconTap={() => state.clear()}
+        suffixIconLabel="Clear"
         secondSuffix={props.suffixElement}
         onSecondSuffixTap={props.onSuffixElementTap}
         suffixIconButton={props.suffixIconButton}

@@ -17,7 +17,7 @@ export function CustomBackButton({ onPressed }: CustomBackButtonProps) {
   const action = onPressed ?? (() => void container.resolve(INavigationService).back({ mounted: true }));
   return (
     <IonButton fill="clear" className="tyx-button tyx-tap-target" data-testid="back_icon" aria-label="Back" onClick={action} style={{ '--color': 'currentColor', '--padding-start': '8px', '--padding-end': '8px' }}>
-      <IonIcon icon={chevronBack} style={{ fontSize: 26 }} />
+      <IonIcon icon={chevronBack} aria-hidden="true" style={{ fontSize: 26 }} />
     </IonButton>
   );
 }

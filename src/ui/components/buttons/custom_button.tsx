@@ -92,7 +92,7 @@ export function CustomButton(props: CustomButtonProps) {
               {label}
             </span>
             {props.trailingIcon !== undefined ? (
-              <IonIcon icon={props.trailingIcon} style={{ color: labelColor }} />
+              <IonIcon icon={props.trailingIcon} aria-hidden="true" style={{ color: labelColor }} />
             ) : null}
           </>
         ) : (

@@ -42,7 +42,7 @@ export function CustomIconButton({
         data-testid="filter_icon"
         aria-label="Filters"
       >
-        <IonIcon icon={icon} />
+        <IonIcon icon={icon} aria-hidden="true" />
       </IonButton>
       <span
         className="tyx-count-badge"

@@ -103,7 +103,8 @@ export function CustomTableView({ records, labelActionMap, testId = 'custom_tabl
               </div>
             ))}
           </div>
-          <div className="tyx-custom-table__pages tyx-custom-table__column" data-testid="custom_table_pages">
+          {/* The pages scroll sideways: focusable, so a keyboard can scroll them too. */}
+          <div className="tyx-custom-table__pages tyx-custom-table__column" data-testid="custom_table_pages" tabIndex={0}>
             {[...items.values()].map((record, page) => (
               <div key={page} className="tyx-custom-table__page" data-testid={`custom_table_page_${page}`}>
                 {[...record.keys()].map((label, row) => {

@@ -1,10 +1,11 @@
 import { IonModal } from '@ionic/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
 import type { AlertToast, DialogRequest, IDialogPresenter } from '../../../shared/services/dialog_presenter';
 import type { PopNavigator } from '../../../shared/interfaces/i_navigation_service';
 import { OverlayNavigatorContext, useFrame } from '../../screens/frame_context';
 import { AlertToastView } from './alert_view';
+import { FocusReturn } from './focus_return';
 import { MessageDialogView } from './message_dialog_view';
 import { ProgressDialog } from './progress_dialog';
 import { SecondaryMessageDialogView } from './secondary_message_dialog_view';
@@ -146,6 +147,18 @@ export function DialogHost() {
   const coordinator = useFrame().container.resolve(IDialogCoordinator);
   const [dialogs, setDialogs] = useState<readonly DialogEntry[]>([]);
   const [toast, setToast] = useState<ToastEntry | undefined>(undefined);
+  const [focusReturn] = useState(() => new FocusReturn(document));
+  const dismissed = useRef<number[]>([]);
+
+  useEffect(() => focusReturn.track(), [focusReturn]);
+
+  // The focus goes back once the closed dialog's elements are gone: moved while React removes
+  // them, it would break the removal.
+  useEffect(() => {
+    const gone = dismissed.current.filter((id) => !dialogs.some((entry) => entry.request.id === id));
+    dismissed.current = dismissed.current.filter((id) => !gone.includes(id));
+    for (const id of gone) focusReturn.restore(id);
+  }, [dialogs, focusReturn]);
 
   useEffect(() => {
     const presenter: IDialogPresenter = {
@@ -155,6 +168,7 @@ export function DialogHost() {
       removeToast: (removed) =>
         setToast((current) => (current?.toast.id === removed.id ? undefined : current)),
       openDialog: (request) => {
+        focusReturn.remember(request.id);
         releaseFocus();
         setDialogs((current) =>
           current.some((entry) => entry.request.id === request.id)
@@ -171,7 +185,7 @@ export function DialogHost() {
         ),
     };
     return coordinator.attachPresenter(presenter);
-  }, [coordinator]);
+  }, [coordinator, focusReturn]);
 
   // The system back action goes to the top dialog first; with none open, on to the page stack.
   useEffect(() => {
@@ -207,6 +221,7 @@ export function DialogHost() {
           onDidDismiss={() => {
             // Closed by a tap outside or by the coordinator; a dialog answers only once.
             request.dismiss();
+            dismissed.current.push(request.id);
             setDialogs((current) => current.filter((entry) => entry.request.id !== request.id));
           }}
         >

@@ -18,8 +18,8 @@ export function WebViewSheet({ request }: { readonly request: WebViewSheetReques
         <IonToolbar>
           <IonTitle data-testid="web_view_title">{request.title}</IonTitle>
           <IonButtons slot="end">
-            <IonButton data-testid="web_view_close_button" title="close " onClick={() => request.close()}>
-              <IonIcon slot="icon-only" icon={close} className="tyx-web-view-sheet__close-icon" />
+            <IonButton data-testid="web_view_close_button" title="close " aria-label="close" onClick={() => request.close()}>
+              <IonIcon slot="icon-only" icon={close} aria-hidden="true" className="tyx-web-view-sheet__close-icon" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -62,7 +62,7 @@ export function AddressStandardizationDialogView({
               >
                 {match.description}
               </span>
-              <IonIcon icon={searchOutline} className="tyx-address-matches__icon" />
+              <IonIcon icon={searchOutline} aria-hidden="true" className="tyx-address-matches__icon" />
             </div>
           </Fragment>
         ))}

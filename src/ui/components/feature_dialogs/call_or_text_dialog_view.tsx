@@ -34,7 +34,7 @@ export function CallOrTextDialogView({ close }: { readonly close: DialogCloser<b
             label="Call"
             {...primary}
             labelStyle={label}
-            leading={<IonIcon icon={call} className="tyx-call-or-text__icon" />}
+            leading={<IonIcon icon={call} aria-hidden="true" className="tyx-call-or-text__icon" />}
             onPressed={() => viewModel.handleCallTap()}
           />
         </div>
@@ -43,7 +43,7 @@ export function CallOrTextDialogView({ close }: { readonly close: DialogCloser<b
             label="Text"
             {...primary}
             labelStyle={label}
-            leading={<IonIcon icon={chatbubbleEllipses} className="tyx-call-or-text__icon" />}
+            leading={<IonIcon icon={chatbubbleEllipses} aria-hidden="true" className="tyx-call-or-text__icon" />}
             onPressed={() => viewModel.handleTextTap()}
           />
         </div>

@@ -54,7 +54,7 @@ export function SentrilockModalView({ close }: { readonly close: DialogCloser<Se
         onClick={() => viewModel.close()}
         className="tyx-sentrilock__close"
       >
-        <IonIcon icon={closeIcon} className="tyx-sentrilock__close-icon" />
+        <IonIcon icon={closeIcon} aria-hidden="true" className="tyx-sentrilock__close-icon" />
       </IonButton>
     </div>
   );
@@ -77,13 +77,14 @@ export function SentrilockModalView({ close }: { readonly close: DialogCloser<Se
         </div>
         <div className="tyx-feature-dialog__gap" />
         <div
-          role="button"
+          role="checkbox"
+          aria-checked={viewModel.dontShowAgain === true}
           data-testid="sentrilock_dont_show_again"
           className="tyx-sentrilock-check"
           onClick={() => viewModel.handleCheckboxTapped()}
         >
-          {/* The row takes the tap; the box only shows the choice. */}
-          <span className="tyx-sentrilock-check__box">
+          {/* The row takes the tap and is the control; the box only shows the choice, so it is inert. */}
+          <span className="tyx-sentrilock-check__box" inert>
             <CustomCheckbox
               value={viewModel.dontShowAgain}
               onChanged={() => {}}

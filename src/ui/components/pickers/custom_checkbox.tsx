@@ -16,14 +16,17 @@ export interface CustomCheckboxProps {
   readonly tristate?: boolean;
   readonly onChanged?: (value: CheckboxValue) => void;
   readonly testId?: string;
+  /** What a screen reader calls the box when its text is drawn beside it rather than inside. */
+  readonly label?: string;
 }
 
 /** The app's 20 by 20 check box. */
-export function CustomCheckbox({ value, tristate = false, onChanged, testId }: CustomCheckboxProps) {
+export function CustomCheckbox({ value, tristate = false, onChanged, testId, label }: CustomCheckboxProps) {
   return (
     <IonCheckbox
       className="tyx-checkbox"
       data-testid={testId}
+      aria-label={label}
       checked={value === true}
       indeterminate={value === undefined}
       disabled={onChanged === undefined}

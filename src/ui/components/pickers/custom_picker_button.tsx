@@ -78,6 +78,7 @@ export function CustomPickerButton<T>(props: CustomPickerButtonProps<T>) {
         </span>
         <IonIcon
           icon={chevronDown}
+          aria-hidden="true"
           data-testid="property_type_open_dropdown_icon"
           className="tyx-picker-button__chevron"
         />

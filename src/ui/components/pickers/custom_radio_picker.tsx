@@ -72,6 +72,7 @@ export function CustomRadioPicker<T>(props: CustomRadioPickerProps<T>) {
         </span>
         <IonIcon
           icon={chevronDown}
+          aria-hidden="true"
           className="tyx-radio-picker__chevron"
           style={{ color: enabled ? 'var(--tyx-color-on-surface)' : 'var(--tyx-color-tertiary)' }}
         />
@@ -93,7 +94,8 @@ export function CustomRadioPicker<T>(props: CustomRadioPickerProps<T>) {
             border: `1px solid ${selected ? 'var(--tyx-color-selected-outline)' : 'transparent'}`,
           }}
         >
-          <IonRadio mode="md" value={key} className="tyx-radio-sheet__radio" />
+          {/* The row is the radio; the drawn one only shows the choice. */}
+          <IonRadio inert mode="md" value={key} className="tyx-radio-sheet__radio" />
           <span className="tyx-radio-sheet__radio-gap" />
           <div className="tyx-radio-sheet__content">{content}</div>
         </div>

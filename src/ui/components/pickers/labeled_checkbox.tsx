@@ -29,8 +29,9 @@ export function LabeledCheckbox({ label, value, backgroundColor, onChanged }: La
       className="tyx-labeled-checkbox"
       style={{ background: backgroundColor }}
     >
-      {/* The row takes the tap; the box only shows the state. */}
+      {/* The row takes the tap and is the control; the box only shows the state, so it is inert. */}
       <IonCheckbox
+        inert
         className="tyx-checkbox"
         data-testid={`${label}_checkbox`}
         checked={value === true}

@@ -77,6 +77,9 @@ export interface CustomTextFieldProps {
   readonly suffixIconButton?: ReactNode;
   readonly onSuffixIconTap?: () => void;
   readonly onSecondSuffixTap?: () => void;
+  /** What a screen reader calls the tappable suffix icon ("Clear", "Show password"). */
+  readonly suffixIconLabel?: string;
+  readonly secondSuffixLabel?: string;
   readonly textInputType?: TextInputType;
   readonly textInputAction?: TextInputAction;
   readonly autofillHints?: readonly AutofillHint[];
@@ -84,6 +87,8 @@ export interface CustomTextFieldProps {
   readonly borderColor?: string;
   /** The field's name: element keys are built from it. */
   readonly name?: string;
+  /** What a screen reader calls the box, where the label drawn beside it is not its own element. */
+  readonly accessibleLabel?: string;
   readonly errorStyle?: CSSProperties;
   /** A box that cannot be typed into but takes taps (the date boxes of the range picker). */
   readonly onTap?: () => void;
@@ -125,12 +130,14 @@ export function formattersFor(props: CustomTextFieldProps): TextInputFormatter[]
 
 function SuffixArea(props: CustomTextFieldProps) {
   const { suffixIcon, secondSuffix, suffixIconButton, onSuffixIconTap, onSecondSuffixTap } = props;
+  const { suffixIconLabel, secondSuffixLabel } = props;
   // A tappable part gets a full-size hit area; of two side by side, each reaches away from the other.
-  const tap = (className: string, action: (() => void) | undefined, placement = '') =>
+  const tap = (className: string, action: (() => void) | undefined, label?: string, placement = '') =>
     action
       ? {
           onClick: action,
           role: 'button',
+          'aria-label': label,
           className: `${className} tyx-tap-target${placement && ` tyx-tap-target--${placement}`}`,
         }
       : { className };
@@ -138,21 +145,23 @@ function SuffixArea(props: CustomTextFieldProps) {
   if (suffixIcon !== undefined && (secondSuffix !== undefined || suffixIconButton !== undefined)) {
     return (
       <span className={padded}>
-        <span {...tap('tyx-text-field__suffix-icon', onSuffixIconTap, 'leading')}>{suffixIcon}</span>
-        {secondSuffix !== undefined ? <span {...tap('', onSecondSuffixTap, 'trailing')}>{secondSuffix}</span> : null}
+        <span {...tap('tyx-text-field__suffix-icon', onSuffixIconTap, suffixIconLabel, 'leading')}>{suffixIcon}</span>
+        {secondSuffix !== undefined ? (
+          <span {...tap('', onSecondSuffixTap, secondSuffixLabel, 'trailing')}>{secondSuffix}</span>
+        ) : null}
         {suffixIconButton}
       </span>
     );
   }
   if (suffixIcon !== undefined) {
-    return <span {...tap(padded, onSuffixIconTap)}>{suffixIcon}</span>;
+    return <span {...tap(padded, onSuffixIconTap, suffixIconLabel)}>{suffixIcon}</span>;
   }
   if (secondSuffix !== undefined) {
-    return <span {...tap(padded, onSecondSuffixTap)}>{secondSuffix}</span>;
+    return <span {...tap(padded, onSecondSuffixTap, secondSuffixLabel)}>{secondSuffix}</span>;
   }
   if (suffixIconButton !== undefined) {
     return (
-      <span {...tap(`${padded} tyx-text-field__suffix--lowered`, onSecondSuffixTap)}>
+      <span {...tap(`${padded} tyx-text-field__suffix--lowered`, onSecondSuffixTap, secondSuffixLabel)}>
         {suffixIconButton}
       </span>
     );
@@ -232,6 +241,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
     className: 'tyx-text-field__input',
     value: text,
     placeholder: props.hintText,
+    'aria-label': props.accessibleLabel,
     readOnly: readOnly || props.onTap !== undefined,
     disabled: readOnly,
     autoCorrect: 'off',

@@ -88,12 +88,13 @@ export function TextFieldWithDoneButton(props: TextFieldWithDoneButtonProps) {
           <IonIcon
             icon={closeCircle}
             data-testid={`${props.name ?? ''}_clear_icon`}
-            aria-label="Clear"
+            aria-hidden="true"
             className="tyx-text-field__clear-icon"
           />
         ) : undefined
       }
       onSuffixIconTap={showClear ? () => props.controller?.setText('') : undefined}
+      suffixIconLabel="Clear"
     />
   );
   return (

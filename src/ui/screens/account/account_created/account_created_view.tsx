@@ -32,7 +32,7 @@ export function AccountCreatedView({
     <div className="signup-page" data-testid="account_created_page">
       <div className="signup-page__scroll account-created">
         <div className="signup-check-circle">
-          <IonIcon icon={checkmark} className="account-created__check" />
+          <IonIcon icon={checkmark} aria-hidden="true" className="account-created__check" />
         </div>
         <div className="tyx-text-headline-large account-created__centered account-created__bold">
           Congratulations!

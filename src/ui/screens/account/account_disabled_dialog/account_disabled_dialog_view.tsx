@@ -15,7 +15,7 @@ export const AccountDisabledDialogView = BaseView(
     return (
       <div className="account-disabled-dialog" data-testid="account-disabled-dialog">
         <div className="account-disabled-dialog__badge">
-          <IonIcon icon={alertCircleOutline} className="account-disabled-dialog__icon" />
+          <IonIcon icon={alertCircleOutline} aria-hidden="true" className="account-disabled-dialog__icon" />
         </div>
         <div className="tyx-text-title-medium account-disabled-dialog__title">Disabled Account</div>
         <div className="account-disabled-dialog__gap" />

@@ -25,6 +25,7 @@ export const EnvironmentsDialogView = BaseView(
             {environment === vm.currentEnvironment ? (
               <IonIcon
                 icon={checkmark}
+                aria-hidden="true"
                 className="environments-dialog__check"
                 data-testid="environment_check"
               />

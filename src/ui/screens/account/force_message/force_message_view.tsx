@@ -44,7 +44,7 @@ export function ForceMessageView({ message, showUpdateButton, onUpdatePressed }:
       <div className="force-message__fill" />
       <button type="button" className="force-message__call" onClick={() => vm.callHelpDesk()}>
         <span className="force-message__phone">
-          <IonIcon icon={call} className="force-message__phone-icon" />
+          <IonIcon icon={call} aria-hidden="true" className="force-message__phone-icon" />
         </span>
         <span className="force-message__call-gap" />
         <span className="tyx-text-body-medium force-message__light force-message__centered">

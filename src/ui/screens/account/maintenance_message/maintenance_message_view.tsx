@@ -28,7 +28,7 @@ export const MaintenanceMessageView = BaseView(
               data-testid="maintenance-close"
               onClick={() => vm.close()}
             >
-              <IonIcon icon={close} className="maintenance-view__close-icon" />
+              <IonIcon icon={close} aria-hidden="true" className="maintenance-view__close-icon" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -61,7 +61,7 @@ function SourceRow({
         data-testid={`delete_source_${index}`}
         onClick={() => void viewModel.onDeleteDataSource(index)}
       >
-        <IonIcon icon={trash} className="mls-source__delete-icon" />
+        <IonIcon icon={trash} aria-hidden="true" className="mls-source__delete-icon" />
       </IonButton>
     </div>
   );
@@ -121,8 +121,9 @@ function NewSourceForm({ viewModel }: { viewModel: MlsCieSourcesViewModel }) {
         hintText="Enter your Agent ID:"
         maxLines={1}
         textInputAction="done"
-        suffixIcon={hasAgentId ? <IonIcon icon={closeCircle} className="mls-clear-icon" /> : undefined}
+        suffixIcon={hasAgentId ? <IonIcon icon={closeCircle} aria-hidden="true" className="mls-clear-icon" /> : undefined}
         onSuffixIconTap={hasAgentId ? () => viewModel.agentIdController.setText('') : undefined}
+        suffixIconLabel="Clear"
       />
     </section>
   );
@@ -155,6 +156,7 @@ export function MlsCieSourcesContent({ viewModel }: { readonly viewModel: MlsCie
             <div className="mls-answer">
               <CustomCheckbox
                 testId="does_not_belong_checkbox"
+                label="I don't belong to any MLS or CIE"
                 value={viewModel.doesNotBelongToMls}
                 onChanged={(value) => viewModel.onDoesNotBelongChanged(value)}
               />

@@ -29,7 +29,7 @@ export function PasswordsValidationView({ props, onLastEditingComplete }: Passwo
     <IonIcon
       icon={shown ? eyeOutline : eyeOffOutline}
       data-testid="show_password_icon"
-      aria-label={shown ? 'Hide passwords' : 'Show passwords'}
+      aria-hidden="true"
       className="tyx-passwords-validation__eye"
     />
   );
@@ -44,6 +44,7 @@ export function PasswordsValidationView({ props, onLastEditingComplete }: Passwo
     validator: validatePassword,
     suffixIcon: eye,
     onSuffixIconTap: () => viewModel.showPasswordPressed(),
+    suffixIconLabel: shown ? 'Hide passwords' : 'Show passwords',
   } as const;
 
   return (
@@ -79,7 +80,7 @@ export function PasswordsValidationView({ props, onLastEditingComplete }: Passwo
               data-met={met}
               className={`tyx-passwords-validation__rule${met ? ' tyx-passwords-validation__rule--met' : ''}`}
             >
-              <IonIcon icon={checkmark} aria-hidden className="tyx-passwords-validation__tick" />
+              <IonIcon icon={checkmark} aria-hidden="true" className="tyx-passwords-validation__tick" />
               <span className="tyx-text-body-medium tyx-passwords-validation__rule-text">{text}</span>
             </li>
           );

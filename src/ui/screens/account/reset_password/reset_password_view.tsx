@@ -39,10 +39,11 @@ function EmailPage({ vm }: { readonly vm: ResetPasswordViewModel }) {
         maxLines={1}
         suffixIcon={
           text !== '' ? (
-            <IonIcon icon={closeCircle} aria-label="Clear" className="reset-password-field-icon" />
+            <IonIcon icon={closeCircle} aria-hidden="true" className="reset-password-field-icon" />
           ) : undefined
         }
         onSuffixIconTap={text !== '' ? () => vm.emailController.setText('') : undefined}
+        suffixIconLabel="Clear"
       />
       {vm.emailError !== undefined ? (
         <div data-testid="email_error" className="tyx-text-body-small reset-password-error">
@@ -106,10 +107,12 @@ function NewPasswordPage({ vm }: { readonly vm: ResetPasswordViewModel }) {
           <IonIcon
             icon={shown ? eyeOutline : eyeOffOutline}
             data-testid="show_current_password_icon"
+            aria-hidden="true"
             className="reset-password-field-icon"
           />
         }
         onSuffixIconTap={() => vm.showCurrentPasswordPressed()}
+        suffixIconLabel={shown ? 'Hide password' : 'Show password'}
       />
       <PasswordsValidationView
         props={rulesProps}
@@ -149,7 +152,7 @@ export default function ResetPasswordView({
               className="tyx-tap-target"
               onClick={() => vm.handleCancelTap()}
             >
-              <IonIcon slot="icon-only" icon={close} />
+              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -33,30 +33,39 @@ export function Buttons({ children }: { readonly children: ReactNode }) {
   return <div className="tyx-self-service__buttons">{children}</div>;
 }
 
-export function Radio({
+/**
+ * One choice of a group: the row is the radio's label, so tapping anywhere on it chooses it and the
+ * radio is named by the row's text.
+ */
+export function RadioOption({
+  name,
   checked,
   onSelect,
   testId,
+  rowTestId,
+  className,
+  children,
 }: {
+  readonly name: string;
   readonly checked: boolean;
   readonly onSelect: () => void;
   readonly testId: string;
+  readonly rowTestId?: string;
+  readonly className: string;
+  readonly children: ReactNode;
 }) {
   return (
-    <input
-      type="radio"
-      checked={checked}
-      onChange={onSelect}
-      onClick={(event) => event.stopPropagation()}
-      data-testid={testId}
-    />
+    <label className={`tyx-self-service__option ${className}`} data-testid={rowTestId}>
+      <input type="radio" name={name} checked={checked} onChange={onSelect} data-testid={testId} />
+      {children}
+    </label>
   );
 }
 
 export function CheckMark() {
   return (
     <span className="tyx-self-service__check">
-      <IonIcon icon={checkmark} className="tyx-self-service__check-icon" aria-hidden />
+      <IonIcon icon={checkmark} className="tyx-self-service__check-icon" aria-hidden="true" />
     </span>
   );
 }

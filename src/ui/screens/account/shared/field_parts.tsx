@@ -12,7 +12,7 @@ import './field_parts.css';
 function ClearIcon({ controller }: { readonly controller: TextFieldController }) {
   const text = useControllerText(controller);
   if (!text) return null;
-  return <IonIcon icon={closeCircle} data-testid="clear_icon" className="signup-clear-icon" />;
+  return <IonIcon icon={closeCircle} aria-hidden="true" data-testid="clear_icon" className="signup-clear-icon" />;
 }
 
 export type ClearableTextFieldProps = Omit<
@@ -29,6 +29,7 @@ export function ClearableTextField(props: ClearableTextFieldProps) {
     <CustomTextField
       {...props}
       suffixIcon={<ClearIcon controller={controller} />}
+      suffixIconLabel="Clear"
       onSuffixIconTap={() => controller.setText('')}
     />
   );
@@ -40,7 +41,7 @@ export function ErrorBanner({ text }: { readonly text: string | undefined }) {
   return (
     <div className="signup-error" data-testid="error_banner">
       <span className="signup-error__icon">
-        <IonIcon icon={alertOutline} className="signup-error__glyph" />
+        <IonIcon icon={alertOutline} aria-hidden="true" className="signup-error__glyph" />
       </span>
       <span className="tyx-text-body-large signup-error__text">{text}</span>
     </div>

@@ -27,6 +27,7 @@ export function CreatePasswordView({ viewModel }: { readonly viewModel: SignUpVi
         </div>
         <ClearableTextField
           name="primaryEmail"
+          accessibleLabel="Primary email"
           controller={email}
           maxLines={1}
           textInputType="emailAddress"
@@ -43,6 +44,7 @@ export function CreatePasswordView({ viewModel }: { readonly viewModel: SignUpVi
         <div className="tyx-text-title-small signup-field-label">First Name:</div>
         <CustomTextField
           name="firstName"
+          accessibleLabel="First Name"
           controller={viewModel.controller('firstName')}
           maxLines={1}
           textInputAction="next"
@@ -52,6 +54,7 @@ export function CreatePasswordView({ viewModel }: { readonly viewModel: SignUpVi
         <div className="tyx-text-title-small signup-field-label">Last Name:</div>
         <CustomTextField
           name="lastName"
+          accessibleLabel="Last Name"
           controller={viewModel.controller('lastName')}
           maxLines={1}
           textInputAction="next"

@@ -112,6 +112,7 @@ export const SignUpView = BaseViewWithProps<SignUpProps, SignUpViewModel>(
           <div
             className="signup-progress"
             role="progressbar"
+            aria-label="Sign-up progress"
             aria-valuenow={page}
             aria-valuemin={0}
             aria-valuemax={lastPage}

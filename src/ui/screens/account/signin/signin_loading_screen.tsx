@@ -21,7 +21,7 @@ export function SigninLoadingScreen({
         <LoadingLogo coBrandLogoUrl={coBrandLogoUrl} />
       </div>
       <div className="signin-loading__footer">
-        <IonSpinner name="crescent" className="signin-loading__spinner" />
+        <IonSpinner name="crescent" aria-label="Loading" className="signin-loading__spinner" />
         <div className="signin-gap--lg" />
         <div data-testid="signin-loading-version" className="tyx-text-body-medium signin-loading__version">
           {`${version} - ${environment}`}

@@ -43,7 +43,7 @@ function AppBar({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) 
       <IonButtons slot="end">
         {model.property.isSaved ? (
           <span className="property-details-edit" data-testid="edit_saved_property">
-            <IonIcon icon={createOutline} />
+            <IonIcon icon={createOutline} aria-hidden="true" />
             <span className="tyx-text-title-medium">Edit</span>
           </span>
         ) : null}
@@ -80,6 +80,7 @@ function Panel({
         </span>
         <IonIcon
           icon={expanded ? chevronUp : chevronDown}
+          aria-hidden="true"
           data-testid={expanded ? `collapse_icon_${key}` : `expandable_icon_${key}`}
         />
       </button>

@@ -8,7 +8,7 @@ export function PasswordEmailSentWidget({ onOk }: { readonly onOk: () => void })
   return (
     <div data-testid="password_email_sent" className="reset-password-sent">
       <span className="reset-password-sent__badge">
-        <IonIcon icon={checkmark} className="reset-password-sent__check" aria-hidden />
+        <IonIcon icon={checkmark} className="reset-password-sent__check" aria-hidden="true" />
       </span>
       <span className="tyx-text-headline-large">Email on its way!</span>
       <span className="tyx-text-body-large reset-password-sent__lead">

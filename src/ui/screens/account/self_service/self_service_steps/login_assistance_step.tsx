@@ -1,6 +1,6 @@
 import { PrimaryButton as Primary } from '../../shared/account_buttons';
 import { BottomInfoWidget } from '../../shared/bottom_info_widget';
-import { Body, Buttons, Radio, Title, type SelfServiceStepProps } from '../self_service_parts';
+import { Body, Buttons, RadioOption, Title, type SelfServiceStepProps } from '../self_service_parts';
 import { CancelButton } from './cancel_button';
 import '../../../../components/tap_target.css';
 
@@ -18,21 +18,17 @@ export function LoginAssistanceStep({ vm }: SelfServiceStepProps) {
       <Body>Choose an option</Body>
       <div className="tyx-self-service__options">
         {OPTIONS.map(([text, value], index) => (
-          <div
+          <RadioOption
             key={text}
+            name="login_assistance"
             // The two rows lie closer than a tap area is high: each one's area reaches away from the other.
-            className={`tyx-self-service__option tyx-tap-target ${index === 0 ? 'tyx-tap-target--upward' : 'tyx-tap-target--downward'}`}
-            role="radio"
-            aria-checked={model.isForgotPassword === value}
-            onClick={() => vm.setForgotPassword(value)}
+            className={`tyx-tap-target ${index === 0 ? 'tyx-tap-target--upward' : 'tyx-tap-target--downward'}`}
+            checked={model.isForgotPassword === value}
+            onSelect={() => vm.setForgotPassword(value)}
+            testId={`${text} Radio`}
           >
-            <Radio
-              checked={model.isForgotPassword === value}
-              onSelect={() => vm.setForgotPassword(value)}
-              testId={`${text} Radio`}
-            />
             <span className="tyx-text-title-medium">{text}</span>
-          </div>
+          </RadioOption>
         ))}
       </div>
       <Buttons>

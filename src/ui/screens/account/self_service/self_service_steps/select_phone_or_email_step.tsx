@@ -3,7 +3,7 @@ import {
   Body,
   Bold,
   Buttons,
-  Radio,
+  RadioOption,
   StepIndicator,
   Title,
   type SelfServiceStepProps,
@@ -25,22 +25,22 @@ function MethodList({ vm }: SelfServiceStepProps) {
         const selected = entry === model.selectedPhoneOrEmail;
         const select = () => (isEmailRow ? vm.handleEmailTapped(entry) : vm.handlePhoneNumberTapped(entry));
         return (
-          <div
+          <RadioOption
             key={`${index}-${entry}`}
-            role="radio"
-            aria-checked={selected}
-            data-testid={`recovery_method_${index}`}
-            className={`tyx-self-service__option tyx-self-service__method tyx-tap-target${selected ? ' tyx-self-service__method--selected' : ''}`}
-            onClick={select}
+            name="recovery_method"
+            rowTestId={`recovery_method_${index}`}
+            className={`tyx-self-service__method tyx-tap-target${selected ? ' tyx-self-service__method--selected' : ''}`}
+            checked={selected}
+            onSelect={select}
+            testId={`${entry} Radio`}
           >
-            <Radio checked={selected} onSelect={select} testId={`${entry} Radio`} />
-            <div className="tyx-self-service__method-text">
+            <span className="tyx-self-service__method-text">
               {model.isEmailKnown ? (
                 <span className="tyx-text-title-medium">{isEmailRow ? 'Email' : 'Text (SMS) Message'}</span>
               ) : null}
               <span className="tyx-text-body-medium">{entry}</span>
-            </div>
-          </div>
+            </span>
+          </RadioOption>
         );
       })}
     </div>

@@ -1,0 +1,53 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+import type { Result } from 'axe-core';
+
+/** The WCAG 2.1 level A and AA rules. */
+const WCAG_21_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+const RULES = {
+  // `user-scalable=no` in the viewport is the native shell's convention (pinch zoom is off inside
+  // the app, as in its native screens); text scaling comes from the system's font size instead.
+  'meta-viewport': { enabled: false },
+  // Not a WCAG rule, but screen-reader users move by headings: a skipped level is printed.
+  'heading-order': { enabled: true },
+};
+
+const FAILING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
+
+/**
+ * Printed whatever their impact: the colours are the design's tokens, and raising their contrast
+ * changes what every member sees, so it is the design's decision rather than a screen's fix.
+ */
+const PRINTED_ONLY: ReadonlySet<string> = new Set(['color-contrast']);
+
+function fails(violation: Result): boolean {
+  return FAILING_IMPACTS.has(violation.impact ?? '') && !PRINTED_ONLY.has(violation.id);
+}
+
+function describe(violation: Result): string {
+  const targets = violation.nodes
+    .map((node) => `    ${node.target.join(' ')}${node.any[0] ? ` (${node.any[0].message})` : ''}`)
+    .join('\n');
+  return `  ${violation.impact ?? 'unknown'} ${violation.id}: ${violation.help}\n${targets}`;
+}
+
+/**
+ * Runs axe on the page as it shows now (`state` names it in the output). A serious or critical
+ * violation fails the test (after the test has run on, so one run lists them all); moderate and
+ * minor ones are printed.
+ */
+export async function expectAccessible(page: Page, state: string): Promise<void> {
+  // Legacy mode runs axe inside the page and opens no page of its own, which tests watching for
+  // new tabs would count.
+  const { violations } = await new AxeBuilder({ page })
+    .setLegacyMode(true)
+    .options({ runOnly: { type: 'tag', values: WCAG_21_AA_TAGS }, rules: RULES })
+    .analyze();
+  const failing = violations.filter(fails);
+  const noted = violations.filter((v) => !fails(v));
+  if (noted.length > 0) {
+    console.log(`Accessibility notes on ${state}:\n${noted.map(describe).join('\n')}`);
+  }
+  expect.soft(failing.map(describe).join('\n'), `serious or critical violations on ${state}`).toBe('');
+}

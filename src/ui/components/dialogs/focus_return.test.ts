@@ -1,0 +1,60 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { FocusReturn } from './focus_return';
+
+function press(element: Element): void {
+  element.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+}
+
+describe('FocusReturn', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  function setUp() {
+    document.body.innerHTML =
+      '<button id="opener"><span id="label">Open</span></button><input id="field"><button id="other"></button>';
+    const focus = new FocusReturn(document);
+    const stop = focus.track();
+    return { focus, stop, byId: (id: string) => document.getElementById(id)! };
+  }
+
+  it('gives the focus back to the control pressed to open the dialog, once it has closed', () => {
+    const { focus, byId } = setUp();
+    press(byId('label'));
+    focus.remember(1);
+    focus.restore(1);
+    expect(document.activeElement).toBe(byId('opener'));
+  });
+
+  type Arrange = (byId: (id: string) => HTMLElement) => void;
+  const nothing: Arrange = () => {};
+  it.each<[string, Arrange, Arrange]>([
+    // The field had the focus when the dialog opened; the dialog took it away.
+    [
+      'a text field, whose keyboard the dialog closed',
+      (byId) => byId('field').focus(),
+      (byId) => byId('field').blur(),
+    ],
+    ['a control no longer shown', nothing, (byId) => byId('opener').remove()],
+    ['a dialog whose focus has moved on', nothing, (byId) => byId('other').focus()],
+  ])('leaves the focus alone for %s', (_, beforeOpening, beforeRestoring) => {
+    const { focus, byId } = setUp();
+    press(byId('opener'));
+    beforeOpening(byId);
+    focus.remember(2);
+    beforeRestoring(byId);
+    const before = document.activeElement;
+    focus.restore(2);
+    expect(document.activeElement).toBe(before);
+  });
+
+  it('stops following presses once told', () => {
+    const { focus, stop, byId } = setUp();
+    stop();
+    press(byId('opener'));
+    focus.remember(3);
+    focus.restore(3);
+    expect(document.activeElement).toBe(document.body);
+  });
+});
