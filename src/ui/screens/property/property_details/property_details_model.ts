@@ -106,7 +106,10 @@ export class PropertyDetailsModel {
   chartAccessToken: string | undefined = undefined;
   addressLine1 = '';
   addressLine2 = '';
+  /** The panels asked for, page by page. */
   sectionOrder: readonly S[] = DEFAULT_SECTION_ORDER;
+  /** The member's whole order, both modes' sections included: what the reorder screen edits. */
+  memberSectionOrder: readonly S[] = DEFAULT_SECTION_ORDER;
   agentPhoneNumbers: readonly (readonly [string, string])[] = [];
   propertyAddress = '';
   propertyDeepLink = '';

@@ -172,13 +172,20 @@ function FooterButton({
   label,
   icon,
   badge = 0,
+  onPressed,
 }: {
   readonly label: string;
   readonly icon: string;
   readonly badge?: number;
+  readonly onPressed?: () => void;
 }) {
   return (
-    <button type="button" className="property-details-footer__button" data-testid={`footer_${label}`}>
+    <button
+      type="button"
+      className="property-details-footer__button"
+      data-testid={`footer_${label}`}
+      onClick={onPressed}
+    >
       <span className="property-details-footer__icon">
         <CustomSvg
           assetPath={`assets/images/property_details/${icon}`}
@@ -210,7 +217,11 @@ function Footer({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) 
         icon={model.property.isSaved ? 'heart_icon_filled.svg' : 'heart_icon_outline.svg'}
       />
       <FooterButton label="Notes" icon="notes_icon.svg" badge={model.notesCount} />
-      <FooterButton label="Reorder" icon="reorder_button.svg" />
+      <FooterButton
+        label="Reorder"
+        icon="reorder_button.svg"
+        onPressed={() => viewModel.handleReorderPressed()}
+      />
       {model.showReportsButton ? (
         <FooterButton label="Reports" icon="reports_icon.svg" badge={model.reportsCount} />
       ) : null}

@@ -9,7 +9,6 @@ import { PropertyModeChangedEvent } from '../../../../shared/events/property_mod
 import { PropertyViewedEvent } from '../../../../shared/events/property_viewed_event';
 import { ReorderSectionsEvent } from '../../../../shared/events/reorder_sections_event';
 import { ReportAddedOrDeletedEvent } from '../../../../shared/events/report_added_or_deleted_event';
-import type { AnalyticsParameters } from '../../../../shared/interfaces/i_analytics_service';
 import type { IStorageService } from '../../../../shared/interfaces/i_storage_service';
 import { MessageBusService } from '../../../../shared/services/message_bus_service';
 import { ConfigOutputModel } from '../../../../shared/sdk/entities/config_output_model';
@@ -23,7 +22,7 @@ import { PropertyMode } from '../../../../shared/sdk/enums/property_mode';
 import { PropertyStatusIcon } from '../../../../shared/sdk/enums/property_status_icon';
 import { PropertyType } from '../../../../shared/sdk/enums/property_type';
 import { StatusRowType } from '../../../../shared/sdk/enums/status_row_type';
-import { MemoryLog, RecordingAnalyticsService, makeMemoryStorage } from '../../../../testing/fakes';
+import { MemoryLog, ParameterRecordingAnalytics, makeMemoryStorage } from '../../../../testing/fakes';
 import { makeScreenHarness, settle } from '../../../../testing/screen_harness';
 import { makeSearchRow } from '../../../../testing/search_rows';
 import type { IPropertyDetailsDialogs } from './property_details_dialogs';
@@ -127,14 +126,6 @@ class FakeServer implements DetailsProperties, DetailsSearches {
   }
 }
 
-class ParamAnalytics extends RecordingAnalyticsService {
-  readonly withParameters: [string, AnalyticsParameters | undefined][] = [];
-  override async logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
-    this.withParameters.push([name, parameters]);
-    await super.logEvent(name);
-  }
-}
-
 interface SetUpOptions {
   readonly props?: Partial<ConstructorParameters<typeof PropertyDetailsProps>[0]>;
   readonly server?: FakeServer;
@@ -148,7 +139,7 @@ interface SetUpOptions {
 function build(options: SetUpOptions = {}) {
   const server = options.server ?? new FakeServer();
   const storage = options.storage ?? makeMemoryStorage();
-  const analytics = new ParamAnalytics();
+  const analytics = new ParameterRecordingAnalytics();
   const bus = new MessageBusService(new MemoryLog());
   const savedModes: PropertyMode[] = [];
   let mode = options.mode ?? PropertyMode.residential;
@@ -505,6 +496,19 @@ describe('PropertyDetailViewModel: events from other screens', () => {
     await settle(4);
     expect(server.detailsCalls.at(-1)).toBe('details {"sections":[4]} residential');
     expect(viewModel.isExpanded(S.description)).toBe(false);
+  });
+
+  it('hands the reorder screen the whole order, both modes kept after a reorder', async () => {
+    const screen = await setUp();
+    await settle(4);
+    const saved = [S.suites, S.description, S.openHouses, S.tradeArea];
+    screen.bus.publish(new ReorderSectionsEvent(saved));
+    await settle(4);
+    screen.viewModel.handleReorderPressed();
+    expect(String(screen.harness.navigation.pushed.at(-1))).toBe(
+      'ReorderSectionsView(ReorderSectionsViewArgs{key: null, initialOrder: [PropertyDetailsSection.suites, ' +
+        'PropertyDetailsSection.description, PropertyDetailsSection.openHouses, PropertyDetailsSection.tradeArea]})',
+    );
   });
 
   it('counts follow the newest answer; a later answer does not replace a part already held', async () => {

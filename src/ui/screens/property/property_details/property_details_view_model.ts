@@ -33,6 +33,7 @@ import type { IPropertyDetailsDialogs } from './property_details_dialogs';
 import { DEFAULT_SECTION_ORDER, PropertyDetailsModel } from './property_details_model';
 import type { PropertyDetailsProps } from './property_details_props';
 import { SectionPager } from './section_pager';
+import { ReorderSectionsView } from '../reorder_sections/reorder_sections_route';
 import { PropertyDetailsSectionExtensions } from '../../../../shared/extensions/property_details_section_extensions';
 
 export const INACCESSIBLE_LISTING_MESSAGE =
@@ -259,8 +260,10 @@ export class PropertyDetailViewModel extends BaseViewModelWithProps<PropertyDeta
     }
     if (stored !== undefined) {
       this.model.sectionOrder = stored;
+      this.model.memberSectionOrder = stored;
     } else if (wasStored) {
       this.model.sectionOrder = DEFAULT_SECTION_ORDER;
+      this.model.memberSectionOrder = DEFAULT_SECTION_ORDER;
       await this.storageService.setObject(
         storageKey,
         PropertyDetailsSectionOrderModel.create({ sectionOrder: [...DEFAULT_SECTION_ORDER] }),
@@ -351,6 +354,8 @@ export class PropertyDetailViewModel extends BaseViewModelWithProps<PropertyDeta
   }
 
   private handleReorderSectionsEvent(event: ReorderSectionsEvent): void {
+    // The other mode's sections stay in the member's order for the next reorder.
+    this.model.memberSectionOrder = event.sections;
     this.model.sectionOrder = PropertyDetailsSectionListExtensions.filterByPropertyMode(
       event.sections,
       this.propertyMode,
@@ -361,6 +366,14 @@ export class PropertyDetailViewModel extends BaseViewModelWithProps<PropertyDeta
       reportsCount: this.model.reportsCount,
     });
     this._pager?.refresh();
+  }
+
+  /** The footer's "Reorder": the whole order goes to the reorder screen, which answers by event. */
+  handleReorderPressed(): void {
+    void this.navigationService.redirect(
+      this.context,
+      new ReorderSectionsView({ initialOrder: [...this.model.memberSectionOrder] }),
+    );
   }
 
   private handleGeneratePropertyMessageEvent(event: GeneratePropertyMessageEvent): void {
