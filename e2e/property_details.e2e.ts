@@ -58,6 +58,10 @@ test('the residential fixture: the first requests, panels page by page, rows, fe
 
   // The AI button shows at the top of the page only.
   const aiSlot = visiblePage(page).locator('.tyx-ai-fab-slot');
+  // Opening the description scrolled the body below the basic facts: back to the top first.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, -5000);
+  await waitForAnimations(page);
   await expect(aiSlot).toHaveCSS('opacity', '1');
   await scrollDown(page);
   await expect(aiSlot).toHaveCSS('opacity', '0');

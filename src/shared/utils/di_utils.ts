@@ -2,6 +2,7 @@ import { ANDROID_SECURE_STORE_OPTIONS } from '../../platform/secure_store';
 import { IHttpClient } from '../../platform/http_client';
 import { ISplashScreen } from '../../platform/splash_screen';
 import type { PlatformLayers } from '../../platform/platform_layers';
+import { IClipboard } from '../../platform/clipboard';
 import { registerComponents } from '../../ui/components/component_registrations';
 import { registerAccount } from '../../ui/screens/account/account_registrations';
 import { registerHome } from '../../ui/screens/home/home_registrations';
@@ -188,6 +189,7 @@ export function registerGeneratedDependencies(
     container.registerSingleton(key, (c) => new Service(resolveRestTransport(c)));
 
   container.registerInstance(ISplashScreen, platform.splashScreen);
+  container.registerInstance(IClipboard, platform.clipboard);
   rest(IAdminKolvaneService, AdminKolvaneService);
   rest(IAccountsService, AccountsService);
   rest(IUsersService, UsersService);

@@ -22,6 +22,7 @@ export const paletteColors = {
   selectedContainer: 0xffebf7ff,
   selectedOutline: 0xff1a9fff,
   errorStrong: 0xffc4361e,
+  errorSubtle: 0xfff8d7d2,
   success: 0xff1dd781,
   successStrong: 0xff128750,
   successSoft: 0xff86eebe,

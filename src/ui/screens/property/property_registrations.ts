@@ -1,3 +1,4 @@
+import { IClipboard } from '../../../platform/clipboard';
 import { IApiService } from '../../../shared/interfaces/i_api_service';
 import { IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
 import { IStorageService } from '../../../shared/interfaces/i_storage_service';
@@ -7,6 +8,7 @@ import { IPropertySearchesService } from '../../../shared/sdk/interfaces/i_prope
 import { IRecentService } from '../../../shared/sdk/interfaces/i_recent_service';
 import type { ServiceContainer } from '../../../shared/utils/service_container';
 import { registerViewModelFactory } from '../view_model_factory';
+import { PropertyDetailsBasicFactsViewModel } from './property_details/basic_facts/property_details_basic_facts_view_model';
 import { PropertyDetailsAdditionalInfoViewModel } from './property_details/additional_info/property_details_additional_info_view_model';
 import { PropertyDetailsDescriptionViewModel } from './property_details/description/property_details_description_view_model';
 import { PropertyDetailsExteriorFeaturesViewModel } from './property_details/exterior_features/property_details_exterior_features_view_model';
@@ -44,4 +46,5 @@ export function registerProperty(container: ServiceContainer): void {
   registerViewModelFactory(container, KeyValuePairViewModel);
   registerViewModelFactory(container, MultiKeyValuePairViewModel);
   registerViewModelFactory(container, ReorderSectionsViewModel, IStorageService);
+  registerViewModelFactory(container, PropertyDetailsBasicFactsViewModel, IPropertiesService, IClipboard);
 }

@@ -15,6 +15,7 @@ import { CustomSvg } from '../../../components/display/custom_svg';
 import { BaseContainer } from '../../base_container';
 import { BaseViewWithProps } from '../../base_view';
 import type { ScreenProps } from '../../screen_route';
+import { PropertyDetailsBasicFactsView } from './basic_facts/property_details_basic_facts_view';
 import { hasSectionView, sectionView, UNCARDED_SECTIONS } from './property_details_sections';
 import { PropertyDetailsProps } from './property_details_props';
 import { PropertyDetailViewModel } from './property_details_view_model';
@@ -233,6 +234,7 @@ function Body({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) {
   if (!viewModel.model.isLoaded || !viewModel.hasPagingController) return null;
   return (
     <div className="property-details-body" data-testid="property_details_body">
+      <PropertyDetailsBasicFactsView details={viewModel.model.details} property={viewModel.model.property} />
       <div className="property-details-divider" />
       <PanelList viewModel={viewModel} />
       <BottomOfScreen viewModel={viewModel} />

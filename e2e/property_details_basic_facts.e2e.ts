@@ -1,0 +1,51 @@
+import { expect, test, type Page } from '@playwright/test';
+import { COMMERCIAL_DETAILS_ID, RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
+import { detailsScreen, openDetails, signedIn } from './details_helpers';
+import { visiblePage, waitForAnimations } from './helpers';
+import { screenshotSettled } from './signin_helpers';
+
+const facts = (page: Page) => visiblePage(page).getByTestId('basic_facts');
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+test('basic facts: price line, a long press that copies the listing ID, and the estimate panel', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await openDetails(page, { propertyId: RESIDENTIAL_DETAILS_ID });
+  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  await expect(facts(page).getByTestId('property_primary_price')).toHaveText('$612,000');
+  await expect(facts(page).getByTestId('estimate_row')).toBeVisible();
+  await expect(facts(page).getByTestId('view_market_trends')).toHaveText('View Market Trends');
+  await screenshotSettled(page, 'basic-facts-residential');
+
+  // A long press on the listing ID copies it.
+  await facts(page).getByTestId('listing_id_value').hover();
+  await page.mouse.down();
+  const toast = page.locator('.tyx-toast-layer').getByTestId('alert');
+  await expect(toast).toContainText('Listing ID copied to clipboard');
+  await page.mouse.up();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('F26-0418');
+  await expect(toast).toHaveCount(0);
+
+  await facts(page).getByTestId('QEV\u00AE Details').click();
+  await expect(facts(page).getByTestId('estimate_details')).toBeVisible();
+  await expect(facts(page).getByTestId('QEV\u00AE Confidence_label')).toBeVisible();
+  await facts(page).getByTestId('qev_about_this_data_label').click();
+  await expect(facts(page).getByTestId('qev_about_this_data_value')).toContainText('About Confidence Scores');
+  await facts(page).getByTestId('estimate_details').scrollIntoViewIfNeeded();
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'basic-facts-estimate-panel');
+});
+
+test('basic facts in commercial mode: no estimate row, the trade area button', async ({ page }) => {
+  await signedIn(page);
+  await openDetails(page, { propertyId: COMMERCIAL_DETAILS_ID, propertyModeOfProperty: 2 });
+  await page.getByTestId('message_dialog').getByTestId('Ok Button').click();
+  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  await expect(facts(page).getByTestId('view_trade_area_information')).toHaveText(
+    'View Trade Area Information',
+  );
+  await expect(facts(page).getByTestId('estimate_row')).toHaveCount(0);
+  await screenshotSettled(page, 'basic-facts-commercial');
+});
