@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { COMMERCIAL_DETAILS_ID, RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { detailsScreen, openDetails, signedIn } from './details_helpers';
-import { visiblePage, waitForAnimations } from './helpers';
+import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { screenshotSettled } from './signin_helpers';
 
 const facts = (page: Page) => visiblePage(page).getByTestId('basic_facts');
@@ -36,6 +36,24 @@ test('basic facts: price line, a long press that copies the listing ID, and the 
   await facts(page).getByTestId('estimate_details').scrollIntoViewIfNeeded();
   await waitForAnimations(page);
   await screenshotSettled(page, 'basic-facts-estimate-panel');
+
+  // View Details opens the valuation screen: the comps in their groups, no empty group.
+  await facts(page).getByTestId('view_details').click();
+  const valuation = visiblePage(page).getByTestId('qev_avm_details_view');
+  await expect(valuation).toBeVisible();
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).locator('ion-title')).toContainText('QEV \u00AE Details');
+  await expect(valuation.getByTestId('group_For Sale')).toBeVisible();
+  await expect(valuation.getByTestId('group_Recently Closed')).toBeVisible();
+  await expect(valuation.getByTestId('group_Off Market')).toHaveCount(0);
+  await expect(valuation.getByTestId('group_Recently Closed').getByTestId('feature_tag')).toHaveCount(0);
+  await screenshotSettled(page, 'valuation-details');
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 900);
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'valuation-details-groups');
+  await visiblePage(page).getByTestId('back_icon').click();
+  await expect(detailsScreen(page)).toBeVisible();
 });
 
 test('basic facts in commercial mode: no estimate row, the trade area button', async ({ page }) => {

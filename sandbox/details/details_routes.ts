@@ -7,6 +7,7 @@ import type { SeedObject } from '../seed/properties';
 import { DETAILS_EDGE_IDS, DETAILS_FIXTURES, type DetailsProperty } from './details_fixtures';
 import { pickSections, sectionsOf } from './details_sections';
 import { MAX_PROPERTY_ID, syntheticDetails } from './synthetic_details';
+import { valuationPropertiesOf } from './valuation_properties';
 
 const FIND_STATUS = { found: 0, doesNotExist: 16, inaccessibleListingOnlyRecord: 17 } as const;
 
@@ -109,6 +110,13 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     const sections = sectionsOf(request.body);
     if (typeof sections === 'string') return reply.code(400).send({ message: sections });
     return pickSections(property.details, sections);
+  });
+
+  app.get('/properties/:propertyId/valuation-properties', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const property = detailsPropertyOf(idOf(request));
+    if (!property) return notFound(reply, 'Property');
+    return valuationPropertiesOf(property, detailsPropertyOf);
   });
 
   app.post('/recent/properties', async (request, reply) => {

@@ -32,6 +32,7 @@ export const paletteColors = {
   warning: 0xffffbb2f,
   warningContainer: 0xfffffcf5,
   attention: 0xffeb721b,
+  attentionStrong: 0xffcf5715,
   openHouse: 0xffe87bcc,
   aiGradientStart: 0xff6b3df5,
   aiGradientEnd: 0xffbe35d8,

@@ -19,6 +19,7 @@ import { PropertyDetailViewModel } from './property_details/property_details_vie
 import { PropertyDetailsPropertyFeaturesViewModel } from './property_details/property_features/property_details_property_features_view_model';
 import { KeyValuePairViewModel } from './property_details/shared/key_value_pair/key_value_view_model';
 import { MultiKeyValuePairViewModel } from './property_details/shared/multi_key_value_pair/multi_key_value_view_model';
+import { QevAvmDetailsViewModel } from './qev_avm_details/qev_avm_details_view_model';
 import { ReorderSectionsViewModel } from './reorder_sections/reorder_sections_view_model';
 
 /** The property screens' services and view models. */
@@ -47,4 +48,5 @@ export function registerProperty(container: ServiceContainer): void {
   registerViewModelFactory(container, MultiKeyValuePairViewModel);
   registerViewModelFactory(container, ReorderSectionsViewModel, IStorageService);
   registerViewModelFactory(container, PropertyDetailsBasicFactsViewModel, IPropertiesService, IClipboard);
+  registerViewModelFactory(container, QevAvmDetailsViewModel);
 }
