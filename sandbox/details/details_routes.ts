@@ -112,6 +112,19 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     return pickSections(property.details, sections);
   });
 
+  // The listing's agents: the listing agent of the details payload, when it has one.
+  app.get('/properties/:propertyId/listingAgents', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const property = detailsPropertyOf(idOf(request));
+    if (!property) return notFound(reply, 'Property');
+    const agentInfo = property.details['agentInfo'];
+    const listingAgent =
+      typeof agentInfo === 'object' && agentInfo !== null
+        ? Reflect.get(agentInfo, 'listingAgent')
+        : undefined;
+    return typeof listingAgent === 'object' && listingAgent !== null ? [listingAgent] : [];
+  });
+
   app.get('/properties/:propertyId/valuation-properties', async (request, reply) => {
     if (!signedIn(request, reply)) return reply;
     const property = detailsPropertyOf(idOf(request));

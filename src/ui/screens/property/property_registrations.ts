@@ -3,6 +3,7 @@ import { IApiService } from '../../../shared/interfaces/i_api_service';
 import { IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
 import { IStorageService } from '../../../shared/interfaces/i_storage_service';
 import { IChartsService } from '../../../shared/sdk/interfaces/i_charts_service';
+import { IGenAIService } from '../../../shared/sdk/interfaces/i_gen_ai_service';
 import { IPropertiesService } from '../../../shared/sdk/interfaces/i_properties_service';
 import { IPropertySearchesService } from '../../../shared/sdk/interfaces/i_property_searches_service';
 import { IRecentService } from '../../../shared/sdk/interfaces/i_recent_service';
@@ -38,6 +39,7 @@ export function registerProperty(container: ServiceContainer): void {
     IPropertiesService,
     IPropertySearchesService,
     IPropertyDetailsDialogs,
+    IGenAIService,
   );
   registerViewModelFactory(container, PropertyDetailsDescriptionViewModel);
   registerViewModelFactory(container, PropertyDetailsInteriorFeaturesViewModel);

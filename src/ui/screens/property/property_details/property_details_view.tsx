@@ -212,7 +212,11 @@ function Footer({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) 
   const model = viewModel.model;
   return (
     <div className="property-details-footer" data-testid="property_details_footer">
-      <FooterButton label="Contact" icon="call_icon.svg" />
+      <FooterButton
+        label="Contact"
+        icon="call_icon.svg"
+        onPressed={() => void viewModel.showCallAgentDialog()}
+      />
       <FooterButton
         label="Save"
         icon={model.property.isSaved ? 'heart_icon_filled.svg' : 'heart_icon_outline.svg'}
@@ -256,7 +260,12 @@ export const PropertyDetailsContent = BaseViewWithProps<PropertyDetailsProps, Pr
       onScroll={(offset) => viewModel.onScrollNotification(offset)}
       floatingActionButton={
         <div className="property-details-fab">
-          <AiFab visible={viewModel.model.showAiButton} onPressed={() => {}} />
+          <AiFab
+            visible={viewModel.model.showAiButton}
+            onPressed={() => {
+              if (viewModel.isAiButtonEnabled) void viewModel.handleAiFabTap();
+            }}
+          />
         </div>
       }
     >
