@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
-import { detailsScreen, openDetails, signedIn } from './details_helpers';
+import { detailsScreen, openDetails, scrollDown, signedIn } from './details_helpers';
 import { visiblePage, waitForAnimations } from './helpers';
 import { screenshotSettled } from './signin_helpers';
 
@@ -36,4 +36,42 @@ test('the AI button offers the AI sheet in residential mode', async ({ page }) =
   await expect(sheet).toContainText('Seller CMA');
   await waitForAnimations(page);
   await screenshotSettled(page, 'details-ai-sheet', sheet);
+});
+
+/** Scrolls until the legal description's plat map button is on screen. */
+async function scrollToPlatMapButton(page: Page) {
+  const button = visiblePage(page).getByTestId('check_for_plat_map');
+  for (let i = 0; i < 30 && (await button.count()) === 0; i++) await scrollDown(page);
+  await button.scrollIntoViewIfNeeded();
+  await waitForAnimations(page);
+  return button;
+}
+
+test('the plat map: a present one opens, a second look opens the stored file; a missing one says so', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await openDetails(page, { propertyId: RESIDENTIAL_DETAILS_ID });
+  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  const downloads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/platMap')) downloads.push(request.url());
+  });
+  const button = await scrollToPlatMapButton(page);
+  await screenshotSettled(page, 'details-plat-map-button');
+  for (let i = 0; i < 2; i++) {
+    const popup = page.waitForEvent('popup');
+    await button.click();
+    await (await popup).close();
+    await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
+  }
+  expect(downloads).toHaveLength(1);
+
+  await openDetails(page, { propertyId: 5103 });
+  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  await (await scrollToPlatMapButton(page)).click();
+  const toast = page.locator('.tyx-toast-layer').getByTestId('alert');
+  await expect(toast).toContainText('No plat map is available for this property.');
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'details-plat-map-missing');
 });

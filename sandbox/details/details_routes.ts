@@ -4,10 +4,22 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthSandboxState } from '../routes/auth_routes';
 import type { SeedObject } from '../seed/properties';
-import { DETAILS_EDGE_IDS, DETAILS_FIXTURES, type DetailsProperty } from './details_fixtures';
+import {
+  DETAILS_EDGE_IDS,
+  DETAILS_FIXTURES,
+  RESIDENTIAL_DETAILS_ID,
+  type DetailsProperty,
+} from './details_fixtures';
 import { pickSections, sectionsOf } from './details_sections';
 import { MAX_PROPERTY_ID, syntheticDetails } from './synthetic_details';
 import { valuationPropertiesOf } from './valuation_properties';
+
+/** A 1×1 PNG: the sandbox's plat map image. */
+const PLAT_MAP_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const DETAILS_FIXTURES_WITH_PLAT_MAP = RESIDENTIAL_DETAILS_ID;
 
 const FIND_STATUS = { found: 0, doesNotExist: 16, inaccessibleListingOnlyRecord: 17 } as const;
 
@@ -110,6 +122,13 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     const sections = sectionsOf(request.body);
     if (typeof sections === 'string') return reply.code(400).send({ message: sections });
     return pickSections(property.details, sections);
+  });
+
+  // A plat map for the residential fixture only: every other property has none.
+  app.get('/properties/:propertyId/platMap', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    if (idOf(request) !== DETAILS_FIXTURES_WITH_PLAT_MAP) return notFound(reply, 'Plat map');
+    return reply.type('image/png').send(PLAT_MAP_PNG);
   });
 
   // The listing's agents: the listing agent of the details payload, when it has one.

@@ -3,6 +3,7 @@ import { IHttpClient } from '../../platform/http_client';
 import { ISplashScreen } from '../../platform/splash_screen';
 import type { PlatformLayers } from '../../platform/platform_layers';
 import { IClipboard } from '../../platform/clipboard';
+import { ContentUtils, IContentUtils } from './content_utils';
 import { registerComponents } from '../../ui/components/component_registrations';
 import { registerAccount } from '../../ui/screens/account/account_registrations';
 import { registerHome } from '../../ui/screens/home/home_registrations';
@@ -190,6 +191,10 @@ export function registerGeneratedDependencies(
 
   container.registerInstance(ISplashScreen, platform.splashScreen);
   container.registerInstance(IClipboard, platform.clipboard);
+  container.registerLazySingleton(
+    IContentUtils,
+    (c) => new ContentUtils(c.resolve(IApiService), platform.fileSystem),
+  );
   rest(IAdminKolvaneService, AdminKolvaneService);
   rest(IAccountsService, AccountsService);
   rest(IUsersService, UsersService);

@@ -3,6 +3,7 @@ import { IApiService } from '../../../shared/interfaces/i_api_service';
 import { IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
 import { IStorageService } from '../../../shared/interfaces/i_storage_service';
 import { IChartsService } from '../../../shared/sdk/interfaces/i_charts_service';
+import { IContentUtils } from '../../../shared/utils/content_utils';
 import { IGenAIService } from '../../../shared/sdk/interfaces/i_gen_ai_service';
 import { IPropertiesService } from '../../../shared/sdk/interfaces/i_properties_service';
 import { IPropertySearchesService } from '../../../shared/sdk/interfaces/i_property_searches_service';
@@ -40,6 +41,7 @@ export function registerProperty(container: ServiceContainer): void {
     IPropertySearchesService,
     IPropertyDetailsDialogs,
     IGenAIService,
+    IContentUtils,
   );
   registerViewModelFactory(container, PropertyDetailsDescriptionViewModel);
   registerViewModelFactory(container, PropertyDetailsInteriorFeaturesViewModel);

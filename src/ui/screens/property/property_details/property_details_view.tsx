@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { PropertyDetailsSectionExtensions } from '../../../../shared/extensions/property_details_section_extensions';
 import { PropertySearchCriteriaModel } from '../../../../shared/sdk/entities/property_search_criteria_model';
 import { PropertySearchDetailOutputModel } from '../../../../shared/sdk/entities/property_search_detail_output_model';
+import { PropertyDetailsSection as S } from '../../../../shared/sdk/enums/property_details_section';
 import type { PropertyDetailsSection } from '../../../../shared/sdk/enums/property_details_section';
 import type { PropertyDetailsView as PropertyDetailsRoute } from '../../../../shared/utils/core_routes';
 import { AiFab } from '../../../components/buttons/ai_fab';
@@ -110,6 +111,16 @@ function Panel({
         ) : (
           <CustomCardContainer padded={viewModel.sectionHasInnerPadding(section)} source={source}>
             {content}
+            {section === S.legalDescription ? (
+              <button
+                type="button"
+                className="property-details-plat-map tyx-text-title-small"
+                data-testid="check_for_plat_map"
+                onClick={() => void viewModel.viewPlatMap()}
+              >
+                Check for a Plat Map
+              </button>
+            ) : null}
           </CustomCardContainer>
         )
       ) : null}

@@ -38,6 +38,7 @@ import {
   PropertyDetailViewModel,
   UNKNOWN_PROPERTY_MESSAGE,
   NO_AGENT_NUMBER,
+  NO_PLAT_MAP,
   type DetailsGenAi,
   type DetailsProperties,
   type DetailsSearches,
@@ -200,6 +201,14 @@ function build(options: SetUpOptions = {}) {
   bus.subscribe(PropertyViewedEvent, (event) => published.push(event));
   const recentLogs: string[] = [];
   const noResults: string[] = [];
+  const files = {
+    opened: [] as string[],
+    fails: false,
+    async downloadAndOpenUri(name: string, uri: string) {
+      if (files.fails) throw new Error('Not Found');
+      files.opened.push(`${name} ${uri}`);
+    },
+  };
   const dialogAnswers = {
     ai: undefined as PropertyDetailsAiType | undefined,
     callAgent: undefined as string | undefined,
@@ -220,7 +229,10 @@ function build(options: SetUpOptions = {}) {
   };
   const viewModel = new PropertyDetailViewModel(
     harness.services,
-    { getWebsiteUrl: async () => 'https://www.tyx.test' },
+    {
+      getWebsiteUrl: async () => 'https://www.tyx.test',
+      getMobileApiUrl: async () => 'https://api.tyx.test/v6',
+    },
     {
       getChartAccessToken: async () => {
         if (options.chartTokenFails)
@@ -240,6 +252,7 @@ function build(options: SetUpOptions = {}) {
     server,
     dialogs,
     server,
+    files,
   );
   viewModel.context = harness.context;
   viewModel.props = new PropertyDetailsProps({ propertyId: FULL_KEY.propertyId, ...options.props });
@@ -255,6 +268,7 @@ function build(options: SetUpOptions = {}) {
     noResults,
     dialogAnswers,
     shownDialogs,
+    files,
     savedModes,
     bus,
     pager,
@@ -790,5 +804,19 @@ describe('PropertyDetailViewModel: the AI button', () => {
     expect(server.journal).toContain(`deleteCma ${FULL_KEY.propertyId}`);
     expect(screen.harness.alerts.map((alert) => alert.level)).toEqual([AlertLevelType.alarm]);
     expect(routes(screen).filter((route) => route.startsWith('AiCmaView'))).toEqual([]);
+  });
+});
+
+describe('PropertyDetailViewModel: the plat map', () => {
+  it('is stored under the property id, never its address; a missing one says so once', async () => {
+    const screen = await setUp();
+    await screen.viewModel.viewPlatMap();
+    expect(screen.files.opened).toEqual([
+      `plat-${FULL_KEY.propertyId}.png https://api.tyx.test/v6/properties/${FULL_KEY.propertyId}/platMap`,
+    ]);
+    expect(screen.harness.alerts).toEqual([]);
+    screen.files.fails = true;
+    await screen.viewModel.viewPlatMap();
+    expect(screen.harness.alerts).toEqual([{ message: NO_PLAT_MAP, level: AlertLevelType.warning }]);
   });
 });

@@ -15,6 +15,9 @@ import { PropertyDetailsSectionListExtensions } from '../../../../shared/extensi
 import { PropertyFullDetailsOutputModelExtensions } from '../../../../shared/extensions/property_full_details_output_model_extensions';
 import { PropertySearchDetailsOutputExtensions } from '../../../../shared/extensions/property_search_detail_output_model_extensions';
 import type { IApiService } from '../../../../shared/interfaces/i_api_service';
+import type { ContentUtils } from '../../../../shared/utils/content_utils';
+import { apiPath, buildUrl } from '../../../../shared/utils/api_url';
+import { AlertLevelType } from '../../../../shared/enums/alert_level_type';
 import type { IStorageService } from '../../../../shared/interfaces/i_storage_service';
 import { PropertyDetailsInputModel } from '../../../../shared/sdk/entities/property_details_input_model';
 import { PropertyFullDetailsOutputModel } from '../../../../shared/sdk/entities/property_full_details_output_model';
@@ -59,7 +62,10 @@ const UNPADDED_SECTIONS: readonly S[] = [
 /** The visible share of a tracked panel at which its scroll depth is logged. */
 const SCROLL_DEPTH_FRACTION = 0.3;
 
-export type DetailsApi = Pick<IApiService, 'getWebsiteUrl'>;
+export type DetailsApi = Pick<IApiService, 'getWebsiteUrl' | 'getMobileApiUrl'>;
+export type DetailsFiles = Pick<ContentUtils, 'downloadAndOpenUri'>;
+
+export const NO_PLAT_MAP = 'No plat map is available for this property.';
 export type DetailsCharts = Pick<IChartsService, 'getChartAccessToken'>;
 export type DetailsRecent = Pick<IRecentService, 'logProperty'>;
 export type DetailsProperties = Pick<
@@ -93,6 +99,7 @@ export class PropertyDetailViewModel extends BaseViewModelWithProps<PropertyDeta
     private readonly propertySearchesService: DetailsSearches,
     private readonly dialogs: IPropertyDetailsDialogs,
     private readonly genAiService: DetailsGenAi,
+    private readonly files: DetailsFiles,
   ) {
     super(services, { enablePropertyModeListener: true });
     this.screenName = 'Property Details';
@@ -497,6 +504,33 @@ export class PropertyDetailViewModel extends BaseViewModelWithProps<PropertyDeta
         ? new PropertyInsightsSummaryView({ property, generatedSummary: summary })
         : new PropertyInsightsView({ property }),
     );
+  }
+
+  /**
+   * The legal description's "Check for a Plat Map": the image is kept under the property's id, so
+   * a second look opens the stored file; any failure is told in one alert.
+   */
+  async viewPlatMap(): Promise<void> {
+    this.analyticsService.logIterableEvent('ButtonClicked', this.propertyMode, {
+      eventDescription: 'Plat Map',
+    });
+    void this.analyticsService.logEvent('check_for_plat_map');
+    const propertyId = this.props.propertyId;
+    const opened = await this.executeApiAction(
+      async () => {
+        const url = buildUrl(
+          await this.apiService.getMobileApiUrl(),
+          apiPath`/properties/${propertyId}/platMap`,
+        );
+        await this.files.downloadAndOpenUri(`plat-${propertyId}.png`, url);
+        return true;
+      },
+      { message: 'Checking for a Plat Map...', showErrorAlert: false },
+    );
+    if (opened !== true && this.isShown)
+      this.dialogCoordinator.showAlert(NO_PLAT_MAP, this.context, {
+        notificationLevelType: AlertLevelType.warning,
+      });
   }
 
   /** The footer's "Reorder": the whole order goes to the reorder screen, which answers by event. */

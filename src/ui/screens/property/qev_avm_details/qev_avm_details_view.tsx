@@ -36,6 +36,20 @@ function Header({ title, trailing }: { readonly title: ReactNode; readonly trail
   );
 }
 
+/** The status marker and the status text, cut at the line's end. */
+function StatusLine({ property }: { readonly property: CardRow }) {
+  return (
+    <div className="qev-details__status tyx-text-body-small">
+      <CustomSvg
+        assetPath={PropertyStatusIconMNullableMappers.toMapIconResourcePath(property.propertyStatusIcon)}
+        width={16}
+        height={16}
+      />
+      <span className="qev-details__ellipsis">{property.statusAsString ?? ''}</span>
+    </div>
+  );
+}
+
 /** A comparison property's card: status, address, price and facts, with the group's tag. */
 type CardRow = NonNullable<PropertiesUsedForValuationOutputModel['propertiesForSale']>[number];
 
@@ -47,14 +61,7 @@ function PropertyCard({ property, tag }: { readonly property: CardRow; readonly 
           {tag}
         </span>
       ) : null}
-      <div className="qev-details__status tyx-text-body-small">
-        <CustomSvg
-          assetPath={PropertyStatusIconMNullableMappers.toMapIconResourcePath(property.propertyStatusIcon)}
-          width={16}
-          height={16}
-        />
-        {property.statusAsString ?? ''}
-      </div>
+      <StatusLine property={property} />
       <div className="tyx-text-title-large">{property.primaryPrice ?? ''}</div>
       <div className="tyx-text-body-medium">{property.streetAddress ?? ''}</div>
       <div className="tyx-text-body-small qev-details__muted">{property.cityStateZip ?? ''}</div>
@@ -96,16 +103,7 @@ const QevAvmDetailsContent = BaseViewWithProps<QevAvmDetailsProps, QevAvmDetails
           <section>
             <Header title={`Properties used to create this ${label}`} />
             <div className="qev-details__inset">
-              <div className="qev-details__status tyx-text-body-small">
-                <CustomSvg
-                  assetPath={PropertyStatusIconMNullableMappers.toMapIconResourcePath(
-                    property.propertyStatusIcon,
-                  )}
-                  width={16}
-                  height={16}
-                />
-                <span className="qev-details__ellipsis">{property.statusAsString ?? ''}</span>
-              </div>
+              <StatusLine property={property} />
               <div className="tyx-text-title-medium" data-testid="qev_label">
                 {label}
               </div>
