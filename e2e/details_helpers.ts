@@ -1,5 +1,6 @@
 import { expect, type Page, type Request } from '@playwright/test';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
+import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { homeScreen, openSignin, signIn } from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
@@ -17,6 +18,13 @@ export async function signedIn(page: Page): Promise<void> {
 export async function openDetails(page: Page, args: Record<string, unknown>): Promise<void> {
   await page.evaluate((a) => window.tyxE2eNavigation!.redirect('PropertyDetailsView', a), args);
   await waitForPageSettled(page);
+}
+
+/** Signed in, the residential fixture's details opened and loaded. */
+export async function signedInOnResidentialDetails(page: Page): Promise<void> {
+  await signedIn(page);
+  await openDetails(page, { propertyId: RESIDENTIAL_DETAILS_ID });
+  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
 }
 
 export const detailsScreen = (page: Page) => visiblePage(page).getByTestId('property-details-view');

@@ -1,13 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
-import { detailsScreen, openDetails, scrollDown, signedIn } from './details_helpers';
+import { detailsScreen, openDetails, scrollDown, signedInOnResidentialDetails } from './details_helpers';
 import { visiblePage, waitForAnimations } from './helpers';
 import { screenshotSettled } from './signin_helpers';
 
 test('Contact offers each listing-agent number once and leads to a call or a text', async ({ page }) => {
-  await signedIn(page);
-  await openDetails(page, { propertyId: RESIDENTIAL_DETAILS_ID });
-  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  await signedInOnResidentialDetails(page);
   await visiblePage(page).getByTestId('footer_Contact').click();
   const dialog = page.getByTestId('call_agent_dialog');
   await expect(dialog).toBeVisible();
@@ -25,9 +22,7 @@ test('Contact offers each listing-agent number once and leads to a call or a tex
 });
 
 test('the AI button offers the AI sheet in residential mode', async ({ page }) => {
-  await signedIn(page);
-  await openDetails(page, { propertyId: RESIDENTIAL_DETAILS_ID });
-  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  await signedInOnResidentialDetails(page);
   await visiblePage(page).locator('.tyx-ai-fab-slot').getByRole('button').click();
   const sheet = page.getByTestId('option_sheet');
   await expect(sheet).toBeVisible();
@@ -50,9 +45,7 @@ async function scrollToPlatMapButton(page: Page) {
 test('the plat map: a present one opens, a second look opens the stored file; a missing one says so', async ({
   page,
 }) => {
-  await signedIn(page);
-  await openDetails(page, { propertyId: RESIDENTIAL_DETAILS_ID });
-  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  await signedInOnResidentialDetails(page);
   const downloads: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/platMap')) downloads.push(request.url());

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { COMMERCIAL_DETAILS_ID, RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
-import { detailsScreen, openDetails, signedIn } from './details_helpers';
+import { COMMERCIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
+import { detailsScreen, openDetails, signedIn, signedInOnResidentialDetails } from './details_helpers';
 import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { screenshotSettled } from './signin_helpers';
 
@@ -11,9 +11,7 @@ test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 test('basic facts: price line, a long press that copies the listing ID, and the estimate panel', async ({
   page,
 }) => {
-  await signedIn(page);
-  await openDetails(page, { propertyId: RESIDENTIAL_DETAILS_ID });
-  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  await signedInOnResidentialDetails(page);
   await expect(facts(page).getByTestId('property_primary_price')).toHaveText('$612,000');
   await expect(facts(page).getByTestId('estimate_row')).toBeVisible();
   await expect(facts(page).getByTestId('view_market_trends')).toHaveText('View Market Trends');

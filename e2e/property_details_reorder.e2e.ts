@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
-import { detailsPanel, detailsScreen, openDetails, signedIn } from './details_helpers';
+import { detailsPanel, detailsScreen, signedInOnResidentialDetails } from './details_helpers';
 import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { screenshotSettled } from './signin_helpers';
 
@@ -38,9 +37,7 @@ const rowNames = async (page: Page) =>
 test('reorder: drag, unsaved-changes question, save reloads the panels, reset restores the default', async ({
   page,
 }) => {
-  await signedIn(page);
-  await openDetails(page, { propertyId: RESIDENTIAL_DETAILS_ID });
-  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  await signedInOnResidentialDetails(page);
   await expect(detailsPanel(page, 'Description')).toBeVisible();
   await openReorder(page);
   await expect(rows(page)).toHaveCount(33);
