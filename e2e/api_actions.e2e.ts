@@ -6,7 +6,9 @@ test.beforeEach(async ({ page }) => {
   await openKit(page, 'api_actions');
 });
 
-test('offline, two actions open one dialog; Retry runs the action once and answers the first caller', async ({ page }) => {
+test('offline, two actions open one dialog; Retry runs the action once and answers the first caller', async ({
+  page,
+}) => {
   await page.getByTestId('go-offline').click();
   await page.getByTestId('two-actions').click();
   const dialog = page.getByTestId('message_dialog');
@@ -19,11 +21,15 @@ test('offline, two actions open one dialog; Retry runs the action once and answe
   await page.getByTestId('go-online').dispatchEvent('click');
   await dialog.getByRole('button', { name: 'Retry' }).click();
   await expect(kitLog(page)).toContainText('first got 7');
-  await expect(kitLog(page)).toHaveText(['offline', 'second got undefined', 'online', 'action run 1', 'first got 7'].join('\n'));
+  await expect(kitLog(page)).toHaveText(
+    ['offline', 'second got undefined', 'online', 'action run 1', 'first got 7'].join('\n'),
+  );
   await expect(page.getByTestId('message_dialog')).toHaveCount(0);
 });
 
-test('Cancel on a cancelable-with-back action closes the dialog and the screen; the caller does not resume', async ({ page }) => {
+test('Cancel on a cancelable-with-back action closes the dialog and the screen; the caller does not resume', async ({
+  page,
+}) => {
   await page.getByTestId('cancel-with-back').click();
   const progress = page.getByTestId('progress_dialog');
   await expect(progress).toContainText('Loading Data');

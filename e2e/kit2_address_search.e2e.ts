@@ -8,7 +8,11 @@ test.beforeEach(async ({ page }) => {
 
 function caseBox(page: Page, id: string) {
   const box = page.getByTestId(`case-${id}`);
-  return { box, input: box.getByTestId('addressSearchField_text_field'), options: box.getByTestId('address_search_options') };
+  return {
+    box,
+    input: box.getByTestId('addressSearchField_text_field'),
+    options: box.getByTestId('address_search_options'),
+  };
 }
 
 test('focus clears the text and blur restores it; typed text is kept', async ({ page }) => {
@@ -22,7 +26,11 @@ test('focus clears the text and blur restores it; typed text is kept', async ({ 
   await expect(options.getByTestId('Residential_tab')).toBeVisible();
   await expect(options.getByTestId('Open House Button')).toBeVisible();
   await box.screenshot({ path: 'test-results/kit-address_search-focused-empty.png' });
-  await page.getByTestId('case-search-plain').locator('div').first().click({ position: { x: 2, y: 2 } });
+  await page
+    .getByTestId('case-search-plain')
+    .locator('div')
+    .first()
+    .click({ position: { x: 2, y: 2 } });
   await expect(input).toHaveValue('Austin');
   await expect(options).toHaveCount(0);
 
@@ -37,8 +45,16 @@ test('suggestions by section, ID rows and the clear icon', async ({ page }) => {
   const { box, input, options } = caseBox(page, 'search-residential');
   await input.click();
   await input.fill('Austin');
-  await expect(options.getByTestId('address_search_header')).toHaveText(['Places', 'Addresses', 'Listing ID', 'APN/Tax ID', 'Schools']);
-  await expect(options.getByTestId('search_by_listing_id_button')).toHaveText('Find all listings matching this Listing ID');
+  await expect(options.getByTestId('address_search_header')).toHaveText([
+    'Places',
+    'Addresses',
+    'Listing ID',
+    'APN/Tax ID',
+    'Schools',
+  ]);
+  await expect(options.getByTestId('search_by_listing_id_button')).toHaveText(
+    'Find all listings matching this Listing ID',
+  );
   // Both ID sections are filled: no stand-alone ID rows.
   await expect(options.getByTestId('search_by_listing_id_row')).toHaveCount(0);
   await box.screenshot({ path: 'test-results/kit-address_search-sections.png' });
@@ -48,8 +64,12 @@ test('suggestions by section, ID rows and the clear icon', async ({ page }) => {
   await input.fill('12345');
   const listing = options.getByTestId('search_by_listing_id_row');
   await expect(listing).toHaveText('Listing ID');
-  await expect(options.getByTestId('search_by_listing_id_description_row')).toHaveText('Find all listings matching this Listing ID');
-  await expect(options.getByTestId('search_by_apn_or_tax_id_description_row')).toHaveText('Find all listings matching this APN/Tax ID');
+  await expect(options.getByTestId('search_by_listing_id_description_row')).toHaveText(
+    'Find all listings matching this Listing ID',
+  );
+  await expect(options.getByTestId('search_by_apn_or_tax_id_description_row')).toHaveText(
+    'Find all listings matching this APN/Tax ID',
+  );
   await box.screenshot({ path: 'test-results/kit-address_search-id-rows.png' });
   await listing.click();
   await options.getByTestId('search_by_apn_or_tax_id_row').click();
@@ -84,7 +104,9 @@ test('an answer to an older text arriving after the newer one is dropped', async
 test('commercial mode has no Open House button; tabs report the mode', async ({ page }) => {
   const { box, input, options } = caseBox(page, 'search-commercial');
   await input.click();
-  await expect(options.getByTestId('recent_searches_address_row')).toHaveText(['500 Main St Suite 200, Austin, TX 78701']);
+  await expect(options.getByTestId('recent_searches_address_row')).toHaveText([
+    '500 Main St Suite 200, Austin, TX 78701',
+  ]);
   await expect(options.getByTestId('Owner Name Button')).toBeVisible();
   await expect(options.getByTestId('Open House Button')).toHaveCount(0);
   await expect(options.getByTestId('Distressed (off-market only) Button')).toBeVisible();

@@ -43,7 +43,9 @@ test('custom tables in their states', async ({ page }) => {
   await screenshotKitCases(page, 'custom_table');
 });
 
-test('missing values show "-", rows keep the widest value\'s height, the hint needs two records', async ({ page }) => {
+test('missing values show "-", rows keep the widest value\'s height, the hint needs two records', async ({
+  page,
+}) => {
   const table = page.getByTestId('suites_table');
   const pages = table.getByTestId('custom_table_pages');
   await expect(table.getByTestId('swipe_more_instructions')).toHaveText('Swipe for more records');
@@ -60,7 +62,11 @@ test('missing values show "-", rows keep the widest value\'s height, the hint ne
   // The long term of suite 200 wraps; the row is as tall on every page and in the label column.
   const rowHeights = async (row: string) => [
     await heightOf(table.getByTestId(`${row} Row`)),
-    ...(await Promise.all([0, 1, 2].map((i) => heightOf(table.getByTestId(`custom_table_page_${i}`).getByTestId(`${row} Value`).locator('../..'))))),
+    ...(await Promise.all(
+      [0, 1, 2].map((i) =>
+        heightOf(table.getByTestId(`custom_table_page_${i}`).getByTestId(`${row} Value`).locator('../..')),
+      ),
+    )),
   ];
   const term = await rowHeights('Term (months)');
   expect(new Set(term).size).toBe(1);
@@ -68,21 +74,28 @@ test('missing values show "-", rows keep the widest value\'s height, the hint ne
   const price = await rowHeights('Price');
   expect(new Set(price).size).toBe(1);
   // Pages are as tall as each other.
-  const pageHeights = await Promise.all([0, 1, 2].map((i) => heightOf(table.getByTestId(`custom_table_page_${i}`))));
+  const pageHeights = await Promise.all(
+    [0, 1, 2].map((i) => heightOf(table.getByTestId(`custom_table_page_${i}`))),
+  );
   expect(new Set(pageHeights).size).toBe(1);
 
   // Info text only where given; values under an action are blue and run it with their text.
   await expect(table.getByTestId('Size (sq ft) Info')).toHaveCount(1);
   const listing = table.getByTestId('custom_table_page_0').getByTestId('Listing ID Value');
   await expect(listing).toHaveCSS('color', 'rgb(0, 134, 230)');
-  await expect(table.getByTestId('custom_table_page_0').getByTestId('Suite Value')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(table.getByTestId('custom_table_page_0').getByTestId('Suite Value')).toHaveCSS(
+    'color',
+    'rgb(255, 255, 255)',
+  );
   await listing.click();
   await expect(kitLog(page)).toContainText('open listing C-3310');
 
   // Swiping shows the next record.
   await pages.evaluate((element) => element.scrollTo({ left: element.clientWidth, behavior: 'instant' }));
   await expect(second.getByTestId('Suite Value')).toBeInViewport();
-  await page.getByTestId('case-table-suites').screenshot({ path: 'test-results/kit-custom_table-swiped.png' });
+  await page
+    .getByTestId('case-table-suites')
+    .screenshot({ path: 'test-results/kit-custom_table-swiped.png' });
   await second.getByTestId('Listing ID Value').click();
   await expect(kitLog(page)).toContainText('open listing C-3311');
 });

@@ -39,7 +39,9 @@ test('several matches: its texts, a match returned, Cancel and a tap outside', a
 
   await page.getByTestId('open-several-search').click();
   await dialog.getByTestId('address_standardization_match').first().click();
-  await expect(kitLog(page)).toContainText('searchByUserQuery 1200 Main St, Austin, TX 78701 PropertyMode.residential');
+  await expect(kitLog(page)).toContainText(
+    'searchByUserQuery 1200 Main St, Austin, TX 78701 PropertyMode.residential',
+  );
   await expect(kitLog(page)).toContainText('search closed false');
 });
 
@@ -63,9 +65,16 @@ test('no results: the default suggestions, or the given ones with the extra text
   await expect(dialog).toHaveCount(0);
 
   await page.getByTestId('open-no-results-location').click();
-  await expect(dialog.getByTestId('no_results_message')).toHaveText('We didn\'t recognize the location you entered: "Austn".');
-  await expect(dialog.getByTestId('no_results_suggestion')).toHaveText(['• Ensure correct spelling', '• Include a city and state']);
-  await expect(dialog.getByTestId('no_results_extra')).toHaveText('• Add known properties by Address or Listing IDs in Step 8');
+  await expect(dialog.getByTestId('no_results_message')).toHaveText(
+    'We didn\'t recognize the location you entered: "Austn".',
+  );
+  await expect(dialog.getByTestId('no_results_suggestion')).toHaveText([
+    '• Ensure correct spelling',
+    '• Include a city and state',
+  ]);
+  await expect(dialog.getByTestId('no_results_extra')).toHaveText(
+    '• Add known properties by Address or Listing IDs in Step 8',
+  );
   await page.screenshot({ path: 'test-results/kit-feature_dialogs-no-results-location.png' });
   await expectAccessible(page, 'kit-feature_dialogs-no-results-location');
 });
@@ -90,7 +99,8 @@ test('call or text offers both and builds valid addresses; a tap outside does ne
   await tapOutside(page);
   await expect(dialog).toHaveCount(0);
   await expect(kitLog(page)).toContainText(['callOrText done']);
-  const launches = (await kitLog(page).textContent())?.split('\n').filter((line) => line.startsWith('launch ')) ?? [];
+  const launches =
+    (await kitLog(page).textContent())?.split('\n').filter((line) => line.startsWith('launch ')) ?? [];
   expect(launches).toEqual(['launch sms:+1-5125550100', 'launch tel:+1-5125550100']);
   for (const address of launches.map((line) => line.slice('launch '.length))) {
     expect(address).toMatch(/^(tel|sms):\+1-?\d{10}$/);

@@ -18,7 +18,16 @@ async function fling(sheet: Locator, distance: number, speed: number): Promise<v
       const x = rect.left + rect.width / 2;
       const y0 = rect.top + 20;
       const send = (type: string, y: number) =>
-        element.dispatchEvent(new PointerEvent(type, { pointerId: 7, clientX: x, clientY: y, bubbles: true, pointerType: 'touch', isPrimary: true }));
+        element.dispatchEvent(
+          new PointerEvent(type, {
+            pointerId: 7,
+            clientX: x,
+            clientY: y,
+            bubbles: true,
+            pointerType: 'touch',
+            isPrimary: true,
+          }),
+        );
       send('pointerdown', y0);
       const duration = (Math.abs(distance) / speed) * 1000;
       const start = performance.now();

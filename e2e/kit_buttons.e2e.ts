@@ -33,7 +33,7 @@ test('a button without an action shows the disabled look and ignores taps', asyn
   await page.getByTestId('case-icon-buttons').screenshot({ path: 'test-results/kit-icon-buttons.png' });
 });
 
-test('Home and Back buttons do their default actions, or the caller\'s', async ({ page }) => {
+test("Home and Back buttons do their default actions, or the caller's", async ({ page }) => {
   await openKit(page, 'navigation');
   await page.screenshot({ path: 'test-results/kit-navigation.png' });
   await expectAccessible(page, 'kit-navigation');
@@ -42,6 +42,12 @@ test('Home and Back buttons do their default actions, or the caller\'s', async (
   await page.getByTestId('custom-back').getByTestId('back_icon').click();
   await page.getByTestId('custom-home').getByTestId('home_icon').click();
   await expect(kitLog(page)).toHaveText(
-    ['navigation back', 'analytics home_tap', 'navigation backUntilRoute HomeView', 'custom back', 'custom home'].join('\n'),
+    [
+      'navigation back',
+      'analytics home_tap',
+      'navigation backUntilRoute HomeView',
+      'custom back',
+      'custom home',
+    ].join('\n'),
   );
 });

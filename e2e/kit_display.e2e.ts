@@ -12,7 +12,9 @@ test('display elements in their states', async ({ page }) => {
 
   // Grades: the whole grade text with its sign on the grade's colour; unknown grades read N/A.
   await expect(page.getByTestId('letter_grade_1')).toHaveText('B-');
-  expect(await cssOf(page.getByTestId('letter_grade_1').locator('..'), 'background-color')).toBe('rgb(0, 149, 255)');
+  expect(await cssOf(page.getByTestId('letter_grade_1').locator('..'), 'background-color')).toBe(
+    'rgb(0, 149, 255)',
+  );
   await expect(page.getByTestId('letter_grade_4')).toHaveText('N/A');
   expect((await page.getByTestId('letter_grade_4').boundingBox())?.width).toBe(44);
   await expect(page.getByTestId('letter_grade_5')).toHaveText('N/A');

@@ -21,7 +21,9 @@ test('pickers and choice controls in their states', async ({ page }) => {
   await expect(page.getByTestId('wheel_picker')).toHaveCount(0);
 });
 
-test('a wheel picker\'s Done without scrolling picks the first label; Cancel picks nothing', async ({ page }) => {
+test("a wheel picker's Done without scrolling picks the first label; Cancel picks nothing", async ({
+  page,
+}) => {
   const box = page.getByTestId('case-picker-button').getByTestId('custom_picker_button').first();
   await expect(box).toHaveText('Choose a State:');
   await box.click();
@@ -69,7 +71,11 @@ const wheelBound = (wheel: Locator, bound: 'min' | 'max') =>
 test('the date-range picker refuses From after To and any day after today', async ({ page }) => {
   const fromBox = page.getByTestId('date_from_text_field');
   const toBox = page.getByTestId('date_to_text_field');
-  const [fromIso, toIso, todayIso] = [await isoDaysAgo(page, 20), await isoDaysAgo(page, 10), await isoDaysAgo(page, 0)];
+  const [fromIso, toIso, todayIso] = [
+    await isoDaysAgo(page, 20),
+    await isoDaysAgo(page, 10),
+    await isoDaysAgo(page, 0),
+  ];
 
   await fromBox.click();
   const fromWheel = page.getByTestId('date_from_wheel');
@@ -80,7 +86,10 @@ test('the date-range picker refuses From after To and any day after today', asyn
   // Turning the wheel hands back each day at once.
   const fromDay = Number(fromIso.slice(8));
   const otherDay = fromDay > 1 ? fromDay - 1 : fromDay + 1;
-  await fromWheel.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${otherDay}$`) }).click();
+  await fromWheel
+    .locator('ion-picker-column-option')
+    .filter({ hasText: new RegExp(`^${otherDay}$`) })
+    .click();
   await expect(kitLog(page)).toHaveText(`from ${fromIso.slice(0, 8)}${String(otherDay).padStart(2, '0')}`);
   await page.locator('ion-modal.show-modal ion-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(fromWheel).toHaveCount(0);
@@ -107,7 +116,9 @@ test('segments, toggles and check boxes hand back their choices', async ({ page 
   await page.getByTestId('1_toggle').click();
   await page.getByTestId('tristate_checkbox').click();
   await page.getByText('Include pending').click();
-  await expect(kitLog(page)).toHaveText(['segment 1', 'recent false', 'beds 3 true', 'beds 1 false', 'checkbox true', 'labeled true'].join('\n'));
+  await expect(kitLog(page)).toHaveText(
+    ['segment 1', 'recent false', 'beds 3 true', 'beds 1 false', 'checkbox true', 'labeled true'].join('\n'),
+  );
   await expect(page.getByTestId('3_toggle')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId('1_toggle')).toHaveAttribute('aria-pressed', 'false');
   expect(await cssOf(page.getByTestId('Details'), 'color')).toBe('rgb(255, 255, 255)');

@@ -4,7 +4,9 @@ import { expectAccessible } from './accessibility';
 // The message frame test page (src/testing/message_frame_test_page.tsx), in the browser tests' build.
 const PAGE = '/e2e/pages/message_frame.html';
 
-test('a message shows in its frame, its own scripts do not run, its links reach the app', async ({ page }) => {
+test('a message shows in its frame, its own scripts do not run, its links reach the app', async ({
+  page,
+}) => {
   await page.goto(PAGE);
   const frame = page.frameLocator('iframe.tyx-in-app-message-frame');
   await expect(frame.locator('#title')).toHaveText('Welcome');

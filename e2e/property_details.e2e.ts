@@ -1,57 +1,23 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
+import { expect, test } from '@playwright/test';
 import {
   COMMERCIAL_DETAILS_ID,
   DETAILS_EDGE_IDS,
   RESIDENTIAL_DETAILS_ID,
 } from '../sandbox/details/details_fixtures';
-import { resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import {
-  armFault,
-  homeScreen,
-  openSignin,
-  sandboxRequests,
-  screenshotSettled,
-  signIn,
-} from './signin_helpers';
+  detailsPanel,
+  detailsScreen,
+  detailsTraffic,
+  openDetails,
+  scrollDown,
+  signedIn,
+} from './details_helpers';
+import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { armFault, homeScreen, sandboxRequests, screenshotSettled } from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
-/** The details requests the app sent, as the paths and bodies a reader can compare. */
-function detailsTraffic(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    const path = url.pathname.replace(/^\/[^/]+\/v6/, '');
-    if (/\/properties\/\d+\/key$/.test(path)) lines.push('key');
-    else if (path.endsWith('/propertysearches/results/by-key')) lines.push('row');
-    else if (/\/properties\/\d+\/details$/.test(path)) lines.push(`details ${request.postData() ?? ''}`);
-  });
-  return lines;
-}
-
-async function signedIn(page: Page): Promise<void> {
-  await resetSandbox(page);
-  await openSignin(page);
-  await signIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
-  await expect(homeScreen(page)).toBeVisible();
-  await waitForPageSettled(page);
-}
-
-/** Opens a property's details as the app's own callers do, through navigation. */
-async function openDetails(page: Page, args: Record<string, unknown>): Promise<void> {
-  await page.evaluate((a) => window.tyxE2eNavigation!.redirect('PropertyDetailsView', a), args);
-  await waitForPageSettled(page);
-}
-
-const screen = (page: Page) => visiblePage(page).getByTestId('property-details-view');
-const panel = (page: Page, title: string) => visiblePage(page).getByTestId(`panel_${title}`);
-
-/** Scrolls the body by a screen, as a member's swipe would, and lets it come to rest. */
-async function scrollDown(page: Page): Promise<void> {
-  await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, 700);
-  await waitForAnimations(page);
-}
+const screen = detailsScreen;
+const panel = detailsPanel;
 
 test('the residential fixture: the first requests, panels page by page, rows, features and the footer', async ({
   page,
@@ -92,6 +58,10 @@ test('the residential fixture: the first requests, panels page by page, rows, fe
 
   // The AI button shows at the top of the page only.
   const aiSlot = visiblePage(page).locator('.tyx-ai-fab-slot');
+  // Opening the description scrolled the body below the basic facts: back to the top first.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, -5000);
+  await waitForAnimations(page);
   await expect(aiSlot).toHaveCSS('opacity', '1');
   await scrollDown(page);
   await expect(aiSlot).toHaveCSS('opacity', '0');

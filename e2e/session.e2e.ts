@@ -18,7 +18,9 @@ async function storedKeys(page: import('@playwright/test').Page): Promise<string
   );
 }
 
-test('the demo member signs in through the real services; only what is not about the member reaches plain storage', async ({ page }) => {
+test('the demo member signs in through the real services; only what is not about the member reaches plain storage', async ({
+  page,
+}) => {
   const outcome = await page.evaluate(
     ([email, password]) => window.tyxE2eSession!.signIn(email!, password!),
     [DEMO_MEMBER.email, DEMO_MEMBER.password],

@@ -126,7 +126,10 @@ test('a temporary password goes to the password screen without loading the membe
   await screen.getByTestId('currentPassword_text_field').fill('TyxTemp#2026');
   await screen.getByTestId('newPassword_text_field').fill('MyOwn#2026');
   await screen.getByTestId('newPasswordConfirm_text_field').fill('MyOwn#2026');
-  await screen.locator('ion-button').filter({ has: page.getByTestId('Save Button') }).click();
+  await screen
+    .locator('ion-button')
+    .filter({ has: page.getByTestId('Save Button') })
+    .click();
   await expect(homeScreen(page)).toBeVisible();
 });
 

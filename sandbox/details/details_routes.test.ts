@@ -183,6 +183,29 @@ describe('the details operations of the sandbox, through the app services', () =
       });
     expect((await post({ sections: [4] })).status).toBe(401);
   });
+
+  it('answers the listing agent of a property from its agent info', async () => {
+    const rest = await signedIn();
+    const agents = await rest.properties.getListingAgents(
+      RESIDENTIAL_DETAILS.propertyId,
+      undefined,
+      undefined,
+    );
+    expect(agents.map((agent) => agent.agentMobilePhone)).toEqual(['555-0141']);
+  });
+
+  it('answers the valuation comps of a property, grouped; an odd id has no off-market group', async () => {
+    const rest = await signedIn();
+    const odd = await rest.properties.getPropertiesUsedForValuation(PropertyMode.residential, 5101);
+    expect([odd.propertiesForSale?.length, odd.propertiesSold?.length, odd.propertiesOffMarket]).toEqual([
+      2,
+      2,
+      [],
+    ]);
+    expect(odd.propertiesSold?.every((row) => row.statusRowType?.name === 'closed')).toBe(true);
+    const even = await rest.properties.getPropertiesUsedForValuation(PropertyMode.residential, 5102);
+    expect(even.propertiesOffMarket?.map((row) => row.statusRowType?.name)).toEqual(['closed', 'offMarket']);
+  });
 });
 
 describe('section codes of a request', () => {

@@ -12,6 +12,14 @@ import {
 } from './details_fixtures';
 import { pickSections, sectionsOf } from './details_sections';
 import { MAX_PROPERTY_ID, syntheticDetails } from './synthetic_details';
+import { valuationPropertiesOf } from './valuation_properties';
+
+/** A 1×1 PNG: the sandbox's plat map image. */
+const PLAT_MAP_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const DETAILS_FIXTURES_WITH_PLAT_MAP = RESIDENTIAL_DETAILS_ID;
 
 const FIND_STATUS = { found: 0, doesNotExist: 16, inaccessibleListingOnlyRecord: 17 } as const;
 
@@ -147,6 +155,33 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     const sections = sectionsOf(request.body);
     if (typeof sections === 'string') return reply.code(400).send({ message: sections });
     return pickSections(property.details, sections);
+  });
+
+  // A plat map for the residential fixture only: every other property has none.
+  app.get('/properties/:propertyId/platMap', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    if (idOf(request) !== DETAILS_FIXTURES_WITH_PLAT_MAP) return notFound(reply, 'Plat map');
+    return reply.type('image/png').send(PLAT_MAP_PNG);
+  });
+
+  // The listing's agents: the listing agent of the details payload, when it has one.
+  app.get('/properties/:propertyId/listingAgents', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const property = detailsPropertyOf(idOf(request));
+    if (!property) return notFound(reply, 'Property');
+    const agentInfo = property.details['agentInfo'];
+    const listingAgent =
+      typeof agentInfo === 'object' && agentInfo !== null
+        ? Reflect.get(agentInfo, 'listingAgent')
+        : undefined;
+    return typeof listingAgent === 'object' && listingAgent !== null ? [listingAgent] : [];
+  });
+
+  app.get('/properties/:propertyId/valuation-properties', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const property = detailsPropertyOf(idOf(request));
+    if (!property) return notFound(reply, 'Property');
+    return valuationPropertiesOf(property, detailsPropertyOf);
   });
 
   app.post('/recent/properties', async (request, reply) => {

@@ -1,8 +1,11 @@
+import { token } from '../shared/utils/service_container';
+
 /** The system clipboard. */
 export interface IClipboard {
   /** Completes once the text is on the clipboard; rejects when the platform refuses. */
   writeText(text: string): Promise<void>;
 }
+export const IClipboard = token<IClipboard>('IClipboard');
 
 /** What the browser side uses of `navigator`. */
 export interface ClipboardNavigator {

@@ -1,9 +1,18 @@
 import { createFakePlatformLayers, type FakePlatformLayers } from '../platform/fake_platform_layers';
 import { InMemoryPreferencesStore } from '../platform/preferences_store';
 import { ANDROID_SECURE_STORE_OPTIONS, MemorySecureStore } from '../platform/secure_store';
-import type { FrameworkErrorDetails, IAnalyticsService, RecordErrorOptions } from '../shared/interfaces/i_analytics_service';
+import type {
+  AnalyticsParameters,
+  FrameworkErrorDetails,
+  IAnalyticsService,
+  RecordErrorOptions,
+} from '../shared/interfaces/i_analytics_service';
 import type { ILogService } from '../shared/interfaces/i_log_service';
-import type { INavigationService, NavigationContext, PopOptions } from '../shared/interfaces/i_navigation_service';
+import type {
+  INavigationService,
+  NavigationContext,
+  PopOptions,
+} from '../shared/interfaces/i_navigation_service';
 import type { AppRoute, RouteName } from '../shared/utils/routes';
 import type { IUserSettingsService } from '../shared/interfaces/i_user_settings_service';
 import { CONNECTIVITY_HOST, DeviceService } from '../shared/services/device_service';
@@ -52,7 +61,12 @@ export const silentAnalytics: IAnalyticsService = {
 
 /** A storage service over in-memory stores. */
 export function makeMemoryStorage(log: ILogService = new MemoryLog()): IStorageService {
-  return new StorageService(log, new InMemoryPreferencesStore(), new MemorySecureStore(true), ANDROID_SECURE_STORE_OPTIONS);
+  return new StorageService(
+    log,
+    new InMemoryPreferencesStore(),
+    new MemorySecureStore(true),
+    ANDROID_SECURE_STORE_OPTIONS,
+  );
 }
 
 function unreachable(name: string): never {
@@ -109,7 +123,12 @@ export function makeViewModelServices(overrides: ViewModelServicesOverrides = {}
     logService,
     messageBusService: new MessageBusService(logService),
     navigationService: new RecordingNavigationService(),
-    storageService: new StorageService(logService, platform.preferences, platform.secureStore, ANDROID_SECURE_STORE_OPTIONS),
+    storageService: new StorageService(
+      logService,
+      platform.preferences,
+      platform.secureStore,
+      ANDROID_SECURE_STORE_OPTIONS,
+    ),
     settingsService: new FakeSettingsService(),
     deepLinkService: new RecordingDeepLinkService(),
     messagingService: new FakeMessagingService(),
@@ -123,7 +142,10 @@ export function makeViewModelServices(overrides: ViewModelServicesOverrides = {}
 export function onlineDeviceService(logService: ILogService = new MemoryLog()): DeviceService {
   const platform = createFakePlatformLayers();
   platform.network.hosts.set(CONNECTIVITY_HOST, ['203.0.113.7']);
-  return new DeviceService(logService, platform, { showAlarm: () => {}, askCallOrText: async () => undefined });
+  return new DeviceService(logService, platform, {
+    showAlarm: () => {},
+    askCallOrText: async () => undefined,
+  });
 }
 
 /** User settings kept in fields; `configError` makes reading the stored configuration fail. */
@@ -132,7 +154,10 @@ export function onlineDeviceService(logService: ILogService = new MemoryLog()): 
  * configuration, which a test can set or make unreadable. Its operations are own properties, so
  * `makeViewModelServices` lays them over the in-memory user settings.
  */
-export class FakeUserSettingsService implements Pick<IUserSettingsService, 'propertyMode' | 'config' | 'setConfig'> {
+export class FakeUserSettingsService implements Pick<
+  IUserSettingsService,
+  'propertyMode' | 'config' | 'setConfig'
+> {
   storedConfig: ConfigOutputModel | undefined = undefined;
   configError: Error | undefined = undefined;
 
@@ -203,7 +228,13 @@ export class RecordingIterableHelpers implements IIterableHelpers {
   readonly urls: string[] = [];
   /** Closes the sheet on every URL when set, as an action link does. */
   closeSheet = false;
-  onUrlChanged(_context: NavigationContext, url: string, _email: string, _message: InAppMessage, sheet: WebViewSheetHandle): MessageUrlAction {
+  onUrlChanged(
+    _context: NavigationContext,
+    url: string,
+    _email: string,
+    _message: InAppMessage,
+    sheet: WebViewSheetHandle,
+  ): MessageUrlAction {
     this.urls.push(url);
     if (this.closeSheet) sheet.close();
     return this.closeSheet ? 'handled' : 'block';
@@ -219,7 +250,11 @@ export function flushBus(): Promise<void> {
 export class RecordingAnalyticsService implements IAnalyticsService {
   readonly events: string[] = [];
   readonly screens: string[] = [];
-  readonly errors: { readonly message: string; readonly fatal: boolean; readonly stack: string | undefined }[] = [];
+  readonly errors: {
+    readonly message: string;
+    readonly fatal: boolean;
+    readonly stack: string | undefined;
+  }[] = [];
 
   async logEvent(name: string): Promise<void> {
     this.events.push(name);
@@ -253,15 +288,27 @@ export function makeFakePlatformLayers(overrides: Partial<FakePlatformLayers> = 
   return { ...createFakePlatformLayers(), ...overrides };
 }
 
+/** Analytics that also keeps each event's parameters. */
+export class ParameterRecordingAnalytics extends RecordingAnalyticsService {
+  readonly withParameters: [string, AnalyticsParameters | undefined][] = [];
+  override async logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
+    this.withParameters.push([name, parameters]);
+    await super.logEvent(name);
+  }
+}
+
 /** Navigation that writes each call it gets, by operation and route, into `calls`. */
 export class RecordingNavigationService implements INavigationService {
   readonly calls: string[] = [];
+  /** The routes pushed, arguments included. */
+  readonly pushed: AppRoute[] = [];
   context: NavigationContext | undefined;
 
   constructor(private readonly onCall: (line: string) => void = () => {}) {}
 
   async redirect(context: NavigationContext, route: AppRoute): Promise<unknown> {
     this.record(context, `redirect ${route.name}`);
+    this.pushed.push(route);
     return undefined;
   }
 

@@ -1,6 +1,7 @@
 import type { IFileSystem } from '../../platform/file_system';
 import { ApiRequest } from '../entities/api/api_request';
 import type { IApiService } from '../interfaces/i_api_service';
+import { token } from './service_container';
 import { sha256Hex } from './string_utils';
 
 /**
@@ -49,7 +50,10 @@ export class ContentUtils {
 
   /** Writes the bytes to the temporary folder under the name (blanks as "_") and returns the path. */
   async saveTempFile(bytes: Uint8Array, name: string): Promise<string> {
-    const path = joinPath(await this.fileSystem.temporaryDirectory(), safeFileName(name.replaceAll(' ', '_')));
+    const path = joinPath(
+      await this.fileSystem.temporaryDirectory(),
+      safeFileName(name.replaceAll(' ', '_')),
+    );
     await this.fileSystem.writeBytes(path, bytes);
     return path;
   }
@@ -88,3 +92,4 @@ export class ContentUtils {
     await this.fileSystem.writeBytes(path, response.data);
   }
 }
+export const IContentUtils = token<ContentUtils>('IContentUtils');

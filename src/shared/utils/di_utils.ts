@@ -3,6 +3,8 @@ import { IHttpClient } from '../../platform/http_client';
 import { ISplashScreen } from '../../platform/splash_screen';
 import { ICalendar } from '../../platform/calendar';
 import type { PlatformLayers } from '../../platform/platform_layers';
+import { IClipboard } from '../../platform/clipboard';
+import { ContentUtils, IContentUtils } from './content_utils';
 import { registerComponents } from '../../ui/components/component_registrations';
 import { registerAccount } from '../../ui/screens/account/account_registrations';
 import { registerHome } from '../../ui/screens/home/home_registrations';
@@ -181,6 +183,11 @@ export function registerGeneratedDependencies(
 
   container.registerInstance(ISplashScreen, platform.splashScreen);
   container.registerInstance(ICalendar, platform.calendar);
+  container.registerInstance(IClipboard, platform.clipboard);
+  container.registerLazySingleton(
+    IContentUtils,
+    (c) => new ContentUtils(c.resolve(IApiService), platform.fileSystem),
+  );
   restOnFirstCall(IAdminKolvaneService, () => import('../sdk/services/admin_kolvane_service').then((m) => m.AdminKolvaneService));
   rest(IAccountsService, AccountsService);
   rest(IUsersService, UsersService);

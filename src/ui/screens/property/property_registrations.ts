@@ -7,15 +7,19 @@ import {
   StreetViewMetadataService,
 } from '../../../shared/services/street_view_metadata_service';
 import { resolveBaseViewModelServices } from '../base_view_model_services';
+import { IClipboard } from '../../../platform/clipboard';
 import { IApiService } from '../../../shared/interfaces/i_api_service';
 import { IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
 import { IStorageService } from '../../../shared/interfaces/i_storage_service';
 import { IChartsService } from '../../../shared/sdk/interfaces/i_charts_service';
+import { IContentUtils } from '../../../shared/utils/content_utils';
+import { IGenAIService } from '../../../shared/sdk/interfaces/i_gen_ai_service';
 import { IPropertiesService } from '../../../shared/sdk/interfaces/i_properties_service';
 import { IPropertySearchesService } from '../../../shared/sdk/interfaces/i_property_searches_service';
 import { IRecentService } from '../../../shared/sdk/interfaces/i_recent_service';
 import type { ServiceContainer } from '../../../shared/utils/service_container';
 import { registerViewModelFactory, registerViewModelOnFirstUse } from '../view_model_factory';
+import { PropertyDetailsBasicFactsViewModel } from './property_details/basic_facts/property_details_basic_facts_view_model';
 import { PropertyDetailsAdditionalInfoViewModel } from './property_details/additional_info/property_details_additional_info_view_model';
 import { PropertyDetailsDescriptionViewModel } from './property_details/description/property_details_description_view_model';
 import { PropertyDetailsExteriorFeaturesViewModel } from './property_details/exterior_features/property_details_exterior_features_view_model';
@@ -49,6 +53,8 @@ import { PropertyDetailsOwnerFactsViewModel } from './property_details/owner_fac
 import { PropertyDetailsOpenHousesViewModel } from './property_details/open_house/property_details_open_houses_view_model';
 import { PropertyDetailsMultipleListingsViewModel } from './property_details/multiple_listings/property_details_multiple_listings_view_model';
 import { PropertyDetailViewModelServices } from './property_view_model_services';
+import { QevAvmDetailsViewModel } from './qev_avm_details/qev_avm_details_view_model';
+import { ReorderSectionsViewModel } from './reorder_sections/reorder_sections_view_model';
 
 /** The property screens' services and view models. */
 export function registerProperty(container: ServiceContainer): void {
@@ -66,6 +72,8 @@ export function registerProperty(container: ServiceContainer): void {
     IPropertiesService,
     IPropertySearchesService,
     IPropertyDetailsDialogs,
+    IGenAIService,
+    IContentUtils,
   );
   registerViewModelFactory(container, PropertyDetailsDescriptionViewModel);
   registerViewModelFactory(container, PropertyDetailsInteriorFeaturesViewModel);
@@ -107,4 +115,7 @@ export function registerProperty(container: ServiceContainer): void {
         buildSettings.streetViewPanoramaUrl,
       ),
   );
+  registerViewModelFactory(container, ReorderSectionsViewModel, IStorageService);
+  registerViewModelFactory(container, PropertyDetailsBasicFactsViewModel, IPropertiesService, IClipboard);
+  registerViewModelFactory(container, QevAvmDetailsViewModel);
 }

@@ -4,10 +4,23 @@ import type { IChartsService } from '../../../shared/sdk/interfaces/i_charts_ser
 import type { IPropertiesService } from '../../../shared/sdk/interfaces/i_properties_service';
 import type { IPropertySearchesService } from '../../../shared/sdk/interfaces/i_property_searches_service';
 import type { IRecentService } from '../../../shared/sdk/interfaces/i_recent_service';
+import type { IGenAIService } from '../../../shared/sdk/interfaces/i_gen_ai_service';
+import type { ContentUtils } from '../../../shared/utils/content_utils';
 import { viewModelServices } from '../view_model_factory';
 import type { IPropertyDetailsDialogs } from './property_details/property_details_dialogs';
 
 // The details screen's view model loads with its chunk: its registration names this key, not the class.
-export const PropertyDetailViewModelServices = viewModelServices<
-  [IApiService, IChartsService, IRecentService, IStorageService, IPropertiesService, IPropertySearchesService, IPropertyDetailsDialogs]
->('PropertyDetailViewModel');
+export const PropertyDetailViewModelServices =
+  viewModelServices<
+    [
+      IApiService,
+      IChartsService,
+      IRecentService,
+      IStorageService,
+      IPropertiesService,
+      IPropertySearchesService,
+      IPropertyDetailsDialogs,
+      IGenAIService,
+      ContentUtils,
+    ]
+  >('PropertyDetailViewModel');

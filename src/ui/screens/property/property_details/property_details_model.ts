@@ -1,6 +1,7 @@
 import { defineAppEnum, type MemberOf } from '../../../../shared/enums/enum_definition';
 import type { ConfigOutputModel } from '../../../../shared/sdk/entities/config_output_model';
 import type { PropertyFullDetailsOutputModel } from '../../../../shared/sdk/entities/property_full_details_output_model';
+import type { ListingAgentOutputModel } from '../../../../shared/sdk/entities/agent_info_output_model';
 import { PropertyKeyModel } from '../../../../shared/sdk/entities/property_key_model';
 import { PropertySearchDetailOutputModel } from '../../../../shared/sdk/entities/property_search_detail_output_model';
 import { PropertyDetailsSection as S } from '../../../../shared/sdk/enums/property_details_section';
@@ -81,6 +82,36 @@ const INSIGHTS_STATUSES: ReadonlySet<StatusRowType> = new Set([
   StatusRowType.pending,
 ]);
 
+/** A listing agent's number to call, under the label of its kind. */
+export interface AgentPhoneNumber {
+  readonly label: string;
+  readonly number: string;
+}
+
+const MAX_AGENT_NUMBERS = 3;
+
+/**
+ * The numbers to offer: every agent's mobile, then agent, office and other phone; empty ones
+ * left out, a number offered once under its first label, at most three.
+ */
+export function agentPhoneNumbers(agents: readonly ListingAgentOutputModel[]): AgentPhoneNumber[] {
+  const kinds: readonly [string, (agent: ListingAgentOutputModel) => string | undefined][] = [
+    ['Mobile', (agent) => agent.agentMobilePhone],
+    ['Agent Phone', (agent) => agent.agentPhone],
+    ['Office Phone', (agent) => agent.officePhone],
+    ['Phone', (agent) => agent.phone],
+  ];
+  const numbers: AgentPhoneNumber[] = [];
+  for (const [label, numberOf] of kinds) {
+    for (const agent of agents) {
+      const number = numberOf(agent);
+      if (number === undefined || number === '' || numbers.some((known) => known.number === number)) continue;
+      numbers.push({ label, number });
+    }
+  }
+  return numbers.slice(0, MAX_AGENT_NUMBERS);
+}
+
 /** A search row with nothing known but the property id. */
 export function emptySearchRow(propertyId: number): PropertySearchDetailOutputModel {
   return PropertySearchDetailOutputModel.create({
@@ -106,8 +137,11 @@ export class PropertyDetailsModel {
   chartAccessToken: string | undefined = undefined;
   addressLine1 = '';
   addressLine2 = '';
+  /** The panels asked for, page by page. */
   sectionOrder: readonly S[] = DEFAULT_SECTION_ORDER;
-  agentPhoneNumbers: readonly (readonly [string, string])[] = [];
+  /** The member's whole order, both modes' sections included: what the reorder screen edits. */
+  memberSectionOrder: readonly S[] = DEFAULT_SECTION_ORDER;
+  agentPhoneNumbers: readonly AgentPhoneNumber[] = [];
   propertyAddress = '';
   propertyDeepLink = '';
   reportsCount = 0;

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { PropertyDetailsSectionExtensions } from '../../../../shared/extensions/property_details_section_extensions';
 import { PropertySearchCriteriaModel } from '../../../../shared/sdk/entities/property_search_criteria_model';
 import { PropertySearchDetailOutputModel } from '../../../../shared/sdk/entities/property_search_detail_output_model';
+import { PropertyDetailsSection as S } from '../../../../shared/sdk/enums/property_details_section';
 import type { PropertyDetailsSection } from '../../../../shared/sdk/enums/property_details_section';
 import type { PropertyDetailsView as PropertyDetailsRoute } from '../../../../shared/utils/core_routes';
 import { AiFab } from '../../../components/buttons/ai_fab';
@@ -15,6 +16,7 @@ import { CustomSvg } from '../../../components/display/custom_svg';
 import { BaseContainer } from '../../base_container';
 import { BaseViewWithProps } from '../../base_view';
 import type { ScreenProps } from '../../screen_route';
+import { PropertyDetailsBasicFactsView } from './basic_facts/property_details_basic_facts_view';
 import { hasSectionView, sectionView, UNCARDED_SECTIONS } from './property_details_sections';
 import { useVisibleFraction } from './shared/visibility/use_visible_fraction';
 import { PropertyDetailsMediaView } from './media/property_details_media_view';
@@ -90,6 +92,16 @@ function Panel({
         ) : (
           <CustomCardContainer padded={viewModel.sectionHasInnerPadding(section)} source={source}>
             {content}
+            {section === S.legalDescription ? (
+              <button
+                type="button"
+                className="property-details-plat-map tyx-text-title-small"
+                data-testid="check_for_plat_map"
+                onClick={() => void viewModel.viewPlatMap()}
+              >
+                Check for a Plat Map
+              </button>
+            ) : null}
           </CustomCardContainer>
         )
       ) : null}
@@ -153,13 +165,20 @@ function FooterButton({
   label,
   icon,
   badge = 0,
+  onPressed,
 }: {
   readonly label: string;
   readonly icon: string;
   readonly badge?: number;
+  readonly onPressed?: () => void;
 }) {
   return (
-    <button type="button" className="property-details-footer__button" data-testid={`footer_${label}`}>
+    <button
+      type="button"
+      className="property-details-footer__button"
+      data-testid={`footer_${label}`}
+      onClick={onPressed}
+    >
       <span className="property-details-footer__icon">
         <CustomSvg
           assetPath={`assets/images/property_details/${icon}`}
@@ -185,13 +204,21 @@ function Footer({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) 
   const model = viewModel.model;
   return (
     <div className="property-details-footer" data-testid="property_details_footer">
-      <FooterButton label="Contact" icon="call_icon.svg" />
+      <FooterButton
+        label="Contact"
+        icon="call_icon.svg"
+        onPressed={() => void viewModel.showCallAgentDialog()}
+      />
       <FooterButton
         label="Save"
         icon={model.property.isSaved ? 'heart_icon_filled.svg' : 'heart_icon_outline.svg'}
       />
       <FooterButton label="Notes" icon="notes_icon.svg" badge={model.notesCount} />
-      <FooterButton label="Reorder" icon="reorder_button.svg" />
+      <FooterButton
+        label="Reorder"
+        icon="reorder_button.svg"
+        onPressed={() => viewModel.handleReorderPressed()}
+      />
       {model.showReportsButton ? (
         <FooterButton label="Reports" icon="reports_icon.svg" badge={model.reportsCount} />
       ) : null}
@@ -219,6 +246,7 @@ function Body({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) {
   return (
     <div className="property-details-body" data-testid="property_details_body">
       <Carousel viewModel={viewModel} />
+      <PropertyDetailsBasicFactsView details={viewModel.model.details} property={viewModel.model.property} />
       <div className="property-details-divider" />
       <PanelList viewModel={viewModel} />
       <BottomOfScreen viewModel={viewModel} />
@@ -240,7 +268,12 @@ export const PropertyDetailsContent = BaseViewWithProps<PropertyDetailsProps, Pr
       onScroll={(offset) => viewModel.onScrollNotification(offset)}
       floatingActionButton={
         <div className="property-details-fab">
-          <AiFab visible={viewModel.model.showAiButton} onPressed={() => {}} />
+          <AiFab
+            visible={viewModel.model.showAiButton}
+            onPressed={() => {
+              if (viewModel.isAiButtonEnabled) void viewModel.handleAiFabTap();
+            }}
+          />
         </div>
       }
     >

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '../../../../shared/constants/storage_keys';
 import { PropertyDetailsSectionOrderModel } from '../../../../shared/entities/property_details/property_details_section_order_model';
 import { CreateReportMode } from '../../../../shared/enums/create_report_mode';
@@ -9,7 +9,6 @@ import { PropertyModeChangedEvent } from '../../../../shared/events/property_mod
 import { PropertyViewedEvent } from '../../../../shared/events/property_viewed_event';
 import { ReorderSectionsEvent } from '../../../../shared/events/reorder_sections_event';
 import { ReportAddedOrDeletedEvent } from '../../../../shared/events/report_added_or_deleted_event';
-import type { AnalyticsParameters } from '../../../../shared/interfaces/i_analytics_service';
 import type { IStorageService } from '../../../../shared/interfaces/i_storage_service';
 import { MessageBusService } from '../../../../shared/services/message_bus_service';
 import { ConfigOutputModel } from '../../../../shared/sdk/entities/config_output_model';
@@ -23,17 +22,24 @@ import { PropertyMode } from '../../../../shared/sdk/enums/property_mode';
 import { PropertyStatusIcon } from '../../../../shared/sdk/enums/property_status_icon';
 import { PropertyType } from '../../../../shared/sdk/enums/property_type';
 import { StatusRowType } from '../../../../shared/sdk/enums/status_row_type';
-import { MemoryLog, RecordingAnalyticsService, makeMemoryStorage } from '../../../../testing/fakes';
+import { MemoryLog, ParameterRecordingAnalytics, makeMemoryStorage } from '../../../../testing/fakes';
 import { makeScreenHarness, settle } from '../../../../testing/screen_harness';
 import { makeSearchRow } from '../../../../testing/search_rows';
 import type { IPropertyDetailsDialogs } from './property_details_dialogs';
-import { DEFAULT_SECTION_ORDER } from './property_details_model';
+import { DEFAULT_SECTION_ORDER, PropertyDetailsAiType, agentPhoneNumbers } from './property_details_model';
+import { AlertLevelType } from '../../../../shared/enums/alert_level_type';
+import { HttpFailure } from '../../../../shared/entities/api/http_failure';
+import { SecondaryMessageDialogResponseModel } from '../../../../shared/entities/dialogs/message_dialog_response_model';
+import { ListingAgentOutputModel } from '../../../../shared/sdk/entities/agent_info_output_model';
 import { PropertyDetailsProps } from './property_details_props';
 import {
   FAILED_TO_LOAD_PROPERTY,
   INACCESSIBLE_LISTING_MESSAGE,
   PropertyDetailViewModel,
   UNKNOWN_PROPERTY_MESSAGE,
+  NO_AGENT_NUMBER,
+  NO_PLAT_MAP,
+  type DetailsGenAi,
   type DetailsProperties,
   type DetailsSearches,
 } from './property_details_view_model';
@@ -42,8 +48,34 @@ const FULL_KEY = { propertyId: 5101, orgId: 'FERN-MLS', listingId: 'F26-0418', z
 const rowKv = (key: string, value: string | null) => ({ key, value });
 
 /** The server's side: every call lands in one journal, in the order it was made. */
-class FakeServer implements DetailsProperties, DetailsSearches {
+class FakeServer implements DetailsProperties, DetailsSearches, DetailsGenAi {
   readonly journal: string[] = [];
+  agents: ListingAgentOutputModel[] = [];
+  generatedMessage: string | undefined = 'A craftsman home.';
+  deleteFails = false;
+
+  async getListingAgents(propertyId: number) {
+    this.journal.push(`agents ${propertyId}`);
+    return this.agents;
+  }
+
+  async getGeneratedPropertyMessage(propertyMode: PropertyMode, propertyId: number) {
+    this.journal.push(`message ${propertyMode.name} ${propertyId}`);
+    return this.generatedMessage;
+  }
+
+  async deleteCma(propertyId: number) {
+    this.journal.push(`deleteCma ${propertyId}`);
+    if (this.deleteFails)
+      throw new HttpFailure('https://api.test/v6/genai/cma', {
+        statusCode: 500,
+        statusMessage: 'down',
+        headers: {},
+        data: '',
+        text: '',
+      });
+  }
+
   key = PropertyKeyModel.create({ ...FULL_KEY, findStatus: PropertyFindStatus.found });
   keyFails = false;
   row: PropertySearchDetailOutputModel | undefined = makeSearchRow({
@@ -127,14 +159,6 @@ class FakeServer implements DetailsProperties, DetailsSearches {
   }
 }
 
-class ParamAnalytics extends RecordingAnalyticsService {
-  readonly withParameters: [string, AnalyticsParameters | undefined][] = [];
-  override async logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
-    this.withParameters.push([name, parameters]);
-    await super.logEvent(name);
-  }
-}
-
 interface SetUpOptions {
   readonly props?: Partial<ConstructorParameters<typeof PropertyDetailsProps>[0]>;
   readonly server?: FakeServer;
@@ -148,7 +172,7 @@ interface SetUpOptions {
 function build(options: SetUpOptions = {}) {
   const server = options.server ?? new FakeServer();
   const storage = options.storage ?? makeMemoryStorage();
-  const analytics = new ParamAnalytics();
+  const analytics = new ParameterRecordingAnalytics();
   const bus = new MessageBusService(new MemoryLog());
   const savedModes: PropertyMode[] = [];
   let mode = options.mode ?? PropertyMode.residential;
@@ -177,14 +201,38 @@ function build(options: SetUpOptions = {}) {
   bus.subscribe(PropertyViewedEvent, (event) => published.push(event));
   const recentLogs: string[] = [];
   const noResults: string[] = [];
+  const files = {
+    opened: [] as string[],
+    fails: false,
+    async downloadAndOpenUri(name: string, uri: string) {
+      if (files.fails) throw new Error('Not Found');
+      files.opened.push(`${name} ${uri}`);
+    },
+  };
+  const dialogAnswers = {
+    ai: undefined as PropertyDetailsAiType | undefined,
+    callAgent: undefined as string | undefined,
+  };
+  const shownDialogs: string[] = [];
   const dialogs: IPropertyDetailsDialogs = {
     showNoResults: async (_context, message) => {
       noResults.push(message);
     },
+    showAiOptions: async (_context, options) => {
+      shownDialogs.push(`ai ${options.map((option) => option.label).join(', ')}`);
+      return dialogAnswers.ai;
+    },
+    showCallAgent: async (_context, numbers) => {
+      shownDialogs.push(`callAgent ${numbers.map(({ label, number }) => `${label} ${number}`).join(', ')}`);
+      return dialogAnswers.callAgent;
+    },
   };
   const viewModel = new PropertyDetailViewModel(
     harness.services,
-    { getWebsiteUrl: async () => 'https://www.tyx.test' },
+    {
+      getWebsiteUrl: async () => 'https://www.tyx.test',
+      getMobileApiUrl: async () => 'https://api.tyx.test/v6',
+    },
     {
       getChartAccessToken: async () => {
         if (options.chartTokenFails)
@@ -203,6 +251,8 @@ function build(options: SetUpOptions = {}) {
     server,
     server,
     dialogs,
+    server,
+    files,
   );
   viewModel.context = harness.context;
   viewModel.props = new PropertyDetailsProps({ propertyId: FULL_KEY.propertyId, ...options.props });
@@ -216,6 +266,9 @@ function build(options: SetUpOptions = {}) {
     published,
     recentLogs,
     noResults,
+    dialogAnswers,
+    shownDialogs,
+    files,
     savedModes,
     bus,
     pager,
@@ -507,6 +560,19 @@ describe('PropertyDetailViewModel: events from other screens', () => {
     expect(viewModel.isExpanded(S.description)).toBe(false);
   });
 
+  it('hands the reorder screen the whole order, both modes kept after a reorder', async () => {
+    const screen = await setUp();
+    await settle(4);
+    const saved = [S.suites, S.description, S.openHouses, S.tradeArea];
+    screen.bus.publish(new ReorderSectionsEvent(saved));
+    await settle(4);
+    screen.viewModel.handleReorderPressed();
+    expect(String(screen.harness.navigation.pushed.at(-1))).toBe(
+      'ReorderSectionsView(ReorderSectionsViewArgs{key: null, initialOrder: [PropertyDetailsSection.suites, ' +
+        'PropertyDetailsSection.description, PropertyDetailsSection.openHouses, PropertyDetailsSection.tradeArea]})',
+    );
+  });
+
   it('counts follow the newest answer; a later answer does not replace a part already held', async () => {
     const screen = await setUp();
     screen.server.payload['notesCount'] = 5;
@@ -638,5 +704,119 @@ describe('PropertyDetailsModel: the AI sheet', () => {
     expect(options.filter((option) => option.isBeta).map((option) => option.label)).toEqual(
       labels.filter((label) => label.endsWith('CMA')),
     );
+  });
+});
+
+describe('PropertyDetailViewModel: contact', () => {
+  const agent = (fields: Record<string, string>) => ListingAgentOutputModel.fromJson(fields);
+
+  it.each([
+    [
+      'a shared mobile number once, under its first label; no empty office phone',
+      [
+        agent({ agentMobilePhone: '541-555-0101', officePhone: '' }),
+        agent({ agentMobilePhone: '541-555-0101', agentPhone: '541-555-0102' }),
+      ],
+      ['Mobile 541-555-0101', 'Agent Phone 541-555-0102'],
+    ],
+    [
+      'never more than three numbers',
+      [agent({ agentMobilePhone: '1', agentPhone: '2', officePhone: '3', phone: '4' })],
+      ['Mobile 1', 'Agent Phone 2', 'Office Phone 3'],
+    ],
+  ])('offers %s', (_, agents, offered) => {
+    expect(agentPhoneNumbers(agents).map(({ label, number }) => `${label} ${number}`)).toEqual(offered);
+  });
+
+  it('offers the numbers and calls or texts the one picked; without a number says so', async () => {
+    const screen = await setUp();
+    screen.server.agents = [agent({ agentMobilePhone: '541-555-0101' })];
+    screen.dialogAnswers.callAgent = '541-555-0101';
+    const calls: string[] = [];
+    vi.spyOn(screen.harness.services.deviceService, 'callOrText').mockImplementation(
+      async (_context, number) => {
+        calls.push(number);
+      },
+    );
+    await screen.viewModel.showCallAgentDialog();
+    expect(screen.shownDialogs).toEqual(['callAgent Mobile 541-555-0101']);
+    expect(calls).toEqual(['541-555-0101']);
+
+    const none = await setUp();
+    await none.viewModel.showCallAgentDialog();
+    expect(none.shownDialogs).toEqual([]);
+    expect(none.harness.alerts).toContainEqual({ message: NO_AGENT_NUMBER, level: AlertLevelType.alarm });
+  });
+});
+
+describe('PropertyDetailViewModel: the AI button', () => {
+  const routes = (screen: Awaited<ReturnType<typeof setUp>>) => screen.harness.navigation.pushed.map(String);
+
+  it('is disabled until the search row has arrived', async () => {
+    const server = new FakeServer();
+    server.row = undefined;
+    const screen = await setUp({ server, config: { cma: true, insights: true } });
+    expect(screen.viewModel.isAiButtonEnabled).toBe(false);
+    await screen.viewModel.handleAiFabTap();
+    expect(screen.shownDialogs).toEqual([]);
+    expect(screen.harness.navigation.pushed).toEqual([]);
+  });
+
+  it('in commercial mode opens the summary directly; an empty summary opens the insights form', async () => {
+    const server = new FakeServer();
+    server.row = makeSearchRow({ ...FULL_KEY, propertyMode: PropertyMode.commercial });
+    const screen = await setUp({
+      server,
+      mode: PropertyMode.commercial,
+      config: { cma: true, insights: true },
+    });
+    await screen.viewModel.handleAiFabTap();
+    expect(screen.shownDialogs).toEqual([]);
+    expect(routes(screen).at(-1)).toContain('PropertyInsightsSummaryView');
+    expect(routes(screen).at(-1)).toContain('A craftsman home.');
+    server.generatedMessage = '';
+    const empty = await setUp({ server, mode: PropertyMode.commercial, config: { insights: true } });
+    await empty.viewModel.handleAiFabTap();
+    expect(routes(empty).at(-1)).toMatch(/^PropertyInsightsView\(/);
+  });
+
+  it('"Seller CMA" without a saved CMA opens the AI CMA for sellers, not in edit mode', async () => {
+    const screen = await setUp({ config: { cma: true } });
+    screen.dialogAnswers.ai = PropertyDetailsAiType.sellerCma;
+    await screen.viewModel.handleAiFabTap();
+    expect(screen.shownDialogs).toEqual(['ai Seller CMA, Buyer CMA']);
+    expect(routes(screen).at(-1)).toMatch(/^AiCmaView\(.*isForSellers: true, editMode: false/);
+  });
+
+  it('with a saved buyer CMA asks first; a failed "Create New" shows the failure and opens nothing', async () => {
+    const server = new FakeServer();
+    server.payload['pricingTools'] = { aiCmaIsForSellers: false };
+    server.deleteFails = true;
+    const screen = await setUp({ server, config: { cma: true } });
+    screen.dialogAnswers.ai = PropertyDetailsAiType.sellerCma;
+    const tap = screen.viewModel.handleAiFabTap();
+    await settle(6);
+    const dialog = screen.harness.presenter.top();
+    if (dialog?.kind !== 'secondaryWarning') throw new Error(`no three-way warning: ${dialog?.kind}`);
+    expect(dialog.title).toBe('A Buyer CMA Exists');
+    dialog.respond(new SecondaryMessageDialogResponseModel(false, true, false));
+    await tap;
+    expect(server.journal).toContain(`deleteCma ${FULL_KEY.propertyId}`);
+    expect(screen.harness.alerts.map((alert) => alert.level)).toEqual([AlertLevelType.alarm]);
+    expect(routes(screen).filter((route) => route.startsWith('AiCmaView'))).toEqual([]);
+  });
+});
+
+describe('PropertyDetailViewModel: the plat map', () => {
+  it('is stored under the property id, never its address; a missing one says so once', async () => {
+    const screen = await setUp();
+    await screen.viewModel.viewPlatMap();
+    expect(screen.files.opened).toEqual([
+      `plat-${FULL_KEY.propertyId}.png https://api.tyx.test/v6/properties/${FULL_KEY.propertyId}/platMap`,
+    ]);
+    expect(screen.harness.alerts).toEqual([]);
+    screen.files.fails = true;
+    await screen.viewModel.viewPlatMap();
+    expect(screen.harness.alerts).toEqual([{ message: NO_PLAT_MAP, level: AlertLevelType.warning }]);
   });
 });

@@ -15,14 +15,19 @@ import { PropertyDetailsSectionListExtensions } from '../../../../shared/extensi
 import { PropertyFullDetailsOutputModelExtensions } from '../../../../shared/extensions/property_full_details_output_model_extensions';
 import { PropertySearchDetailsOutputExtensions } from '../../../../shared/extensions/property_search_detail_output_model_extensions';
 import type { IApiService } from '../../../../shared/interfaces/i_api_service';
+import type { ContentUtils } from '../../../../shared/utils/content_utils';
+import { apiPath, buildUrl } from '../../../../shared/utils/api_url';
+import { AlertLevelType } from '../../../../shared/enums/alert_level_type';
 import type { IStorageService } from '../../../../shared/interfaces/i_storage_service';
 import { PropertyDetailsInputModel } from '../../../../shared/sdk/entities/property_details_input_model';
 import { PropertyFullDetailsOutputModel } from '../../../../shared/sdk/entities/property_full_details_output_model';
+import type { PropertySearchDetailOutputModel } from '../../../../shared/sdk/entities/property_search_detail_output_model';
 import { PropertyDetailsSection as S } from '../../../../shared/sdk/enums/property_details_section';
 import { PropertyFindStatus } from '../../../../shared/sdk/enums/property_find_status';
 import { PropertyMode } from '../../../../shared/sdk/enums/property_mode';
 import { StatusRowType } from '../../../../shared/sdk/enums/status_row_type';
 import type { IChartsService } from '../../../../shared/sdk/interfaces/i_charts_service';
+import type { IGenAIService } from '../../../../shared/sdk/interfaces/i_gen_ai_service';
 import type { IPropertiesService } from '../../../../shared/sdk/interfaces/i_properties_service';
 import type { IPropertySearchesService } from '../../../../shared/sdk/interfaces/i_property_searches_service';
 import type { IRecentService } from '../../../../shared/sdk/interfaces/i_recent_service';
@@ -33,10 +38,19 @@ import { PropertyMediaView } from '../property_media/property_media_route';
 import type { BaseViewModelServices } from '../../base_view_model_services';
 import { BaseViewModelWithProps } from '../../base_view_model_with_props';
 import type { IPropertyDetailsDialogs } from './property_details_dialogs';
-import { DEFAULT_SECTION_ORDER, PropertyDetailsModel } from './property_details_model';
+import {
+  DEFAULT_SECTION_ORDER,
+  PropertyDetailsAiType,
+  PropertyDetailsModel,
+  agentPhoneNumbers,
+} from './property_details_model';
+import { AiCmaView } from '../../ai_cma/ai_cma/ai_cma_route';
+import { PropertyInsightsView } from '../property_insights/property_insights_route';
+import { PropertyInsightsSummaryView } from '../property_insights_summary/property_insights_summary_route';
 import type { PropertyDetailsProps } from './property_details_props';
 import { SectionPager } from './section_pager';
 import type { PropertyDetailsMediaProps } from './media/property_details_media_props';
+import { ReorderSectionsView } from '../reorder_sections/reorder_sections_route';
 import { PropertyDetailsSectionExtensions } from '../../../../shared/extensions/property_details_section_extensions';
 import { PropertyDetailViewModelServices } from '../property_view_model_services';
 import type { ServicesOf } from '../../view_model_factory';
@@ -54,10 +68,19 @@ const UNPADDED_SECTIONS: readonly S[] = [
 /** The visible share of a tracked panel at which its scroll depth is logged. */
 const SCROLL_DEPTH_FRACTION = 0.3;
 
-export type DetailsApi = Pick<IApiService, 'getWebsiteUrl'>;
+export type DetailsApi = Pick<IApiService, 'getWebsiteUrl' | 'getMobileApiUrl'>;
+export type DetailsFiles = Pick<ContentUtils, 'downloadAndOpenUri'>;
+
+export const NO_PLAT_MAP = 'No plat map is available for this property.';
 export type DetailsCharts = Pick<IChartsService, 'getChartAccessToken'>;
 export type DetailsRecent = Pick<IRecentService, 'logProperty'>;
-export type DetailsProperties = Pick<IPropertiesService, 'getPropertyKey' | 'getPropertyDetails'>;
+export type DetailsProperties = Pick<
+  IPropertiesService,
+  'getPropertyKey' | 'getPropertyDetails' | 'getListingAgents'
+>;
+export type DetailsGenAi = Pick<IGenAIService, 'getGeneratedPropertyMessage' | 'deleteCma'>;
+
+export const NO_AGENT_NUMBER = 'No Listing Agent phone number is available.';
 export type DetailsSearches = Pick<IPropertySearchesService, 'getSearchResultByKey'>;
 
 /**
@@ -84,6 +107,8 @@ export class PropertyDetailViewModel extends BaseViewModelWithProps<PropertyDeta
     private readonly propertiesService: DetailsProperties,
     private readonly propertySearchesService: DetailsSearches,
     private readonly dialogs: IPropertyDetailsDialogs,
+    private readonly genAiService: DetailsGenAi,
+    private readonly files: DetailsFiles,
   ) {
     super(services, { enablePropertyModeListener: true });
     this.screenName = 'Property Details';
@@ -268,8 +293,10 @@ export class PropertyDetailViewModel extends BaseViewModelWithProps<PropertyDeta
     }
     if (stored !== undefined) {
       this.model.sectionOrder = stored;
+      this.model.memberSectionOrder = stored;
     } else if (wasStored) {
       this.model.sectionOrder = DEFAULT_SECTION_ORDER;
+      this.model.memberSectionOrder = DEFAULT_SECTION_ORDER;
       await this.storageService.setObject(
         storageKey,
         PropertyDetailsSectionOrderModel.create({ sectionOrder: [...DEFAULT_SECTION_ORDER] }),
@@ -360,6 +387,8 @@ export class PropertyDetailViewModel extends BaseViewModelWithProps<PropertyDeta
   }
 
   private handleReorderSectionsEvent(event: ReorderSectionsEvent): void {
+    // The other mode's sections stay in the member's order for the next reorder.
+    this.model.memberSectionOrder = event.sections;
     this.model.sectionOrder = PropertyDetailsSectionListExtensions.filterByPropertyMode(
       event.sections,
       this.propertyMode,
@@ -370,6 +399,155 @@ export class PropertyDetailViewModel extends BaseViewModelWithProps<PropertyDeta
       reportsCount: this.model.reportsCount,
     });
     this._pager?.refresh();
+  }
+
+  /** The footer's "Contact": the listing agents' numbers, then a call or a text to the one picked. */
+  async showCallAgentDialog(): Promise<void> {
+    this.analyticsService.logIterableEvent('ButtonClicked', this.propertyMode, {
+      eventDescription: 'Call Agent',
+    });
+    await this.retrieveAndHydrateAgentPhoneNumbers();
+    if (!this.isShown) return;
+    const numbers = this.model.agentPhoneNumbers;
+    if (numbers.length === 0) {
+      this.dialogCoordinator.showAlert(NO_AGENT_NUMBER, this.context);
+      return;
+    }
+    const picked = await this.dialogs.showCallAgent(this.context, numbers);
+    if (picked !== undefined && this.isShown) await this.deviceService.callOrText(this.context, picked);
+  }
+
+  async retrieveAndHydrateAgentPhoneNumbers(): Promise<void> {
+    const property = this.model.property;
+    const agents = await this.executeApiAction(() =>
+      this.propertiesService.getListingAgents(property.propertyId, property.listingId, property.orgId),
+    );
+    const numbers = agentPhoneNumbers(agents ?? []);
+    if (numbers.length > 0) this.model.agentPhoneNumbers = numbers;
+  }
+
+  /** Whether the AI button takes taps: only once the property's search row has arrived. */
+  get isAiButtonEnabled(): boolean {
+    return this.props.searchResult !== undefined;
+  }
+
+  /** The floating AI button: the AI sheet, then the AI CMA or the property insights. */
+  async handleAiFabTap(): Promise<void> {
+    const searchResult = this.props.searchResult;
+    if (searchResult === undefined) return;
+    if (this.propertyMode !== PropertyMode.commercial && this.model.aiCmaEnabled) {
+      const choice = await this.dialogs.showAiOptions(this.context, this.model.genAiOptions);
+      if (choice === undefined || !this.isShown) return;
+      if (choice !== PropertyDetailsAiType.propertyInsights) {
+        await this.openAiCma(searchResult, choice === PropertyDetailsAiType.sellerCma);
+        return;
+      }
+    }
+    await this._getGeneratedPropertyMessage();
+    this._routeToPropertyInsights();
+  }
+
+  private async openAiCma(
+    searchResult: PropertySearchDetailOutputModel,
+    isForSellers: boolean,
+  ): Promise<void> {
+    const savedForSellers = await this._aiCmaIsForSellers();
+    if (!this.isShown) return;
+    let editMode = false;
+    if (savedForSellers !== undefined) {
+      const answer = await this.dialogCoordinator.showSecondaryWarningDialog(
+        this.context,
+        'A CMA exists for this property. You can view your CMA or delete your CMA and create a new one.',
+        'View',
+        'Create New',
+        `A ${savedForSellers ? 'Seller' : 'Buyer'} CMA Exists`,
+      );
+      if (answer.cancelled || (!answer.primaryPressed && !answer.secondaryPressed)) return;
+      if (answer.secondaryPressed) {
+        const propertyId = this.model.propertyKey.propertyId ?? this.props.propertyId;
+        const deleted = await this.executeApiAction(async () => {
+          await this.genAiService.deleteCma(propertyId);
+          return true;
+        });
+        // The old CMA is still there: its failure is shown and no new one starts over it.
+        if (deleted !== true) return;
+        await this._refreshPricingTools();
+      } else {
+        editMode = true;
+      }
+    }
+    void this.analyticsService.logEvent('ai_insights', {
+      menu_item_name: isForSellers ? 'Seller CMA' : 'Buyer CMA',
+    });
+    if (!this.isShown) return;
+    void this.navigationService.redirect(
+      this.context,
+      new AiCmaView({ property: searchResult, isForSellers, editMode }),
+    );
+  }
+
+  /** Whether the saved AI CMA is for sellers; none without one. */
+  private async _aiCmaIsForSellers(): Promise<boolean | undefined> {
+    if (this.model.details?.pricingTools === undefined)
+      await this._loadPropertyDetails([S.pricingTools], DialogBehavior.cancelable);
+    return this.model.details?.pricingTools?.aiCmaIsForSellers;
+  }
+
+  private async _getGeneratedPropertyMessage(): Promise<void> {
+    const propertyId = this.model.propertyKey.propertyId ?? this.props.propertyId;
+    const message = await this.executeApiAction(() =>
+      this.genAiService.getGeneratedPropertyMessage(this.propertyMode, propertyId),
+    );
+    // A failed generation keeps the message held before.
+    if (message !== undefined) this.model.generatedPropertyMessage = message;
+  }
+
+  private _routeToPropertyInsights(): void {
+    void this.analyticsService.logEvent('ai_insights', { menu_item_name: 'Summarize Property' });
+    if (!this.isShown) return;
+    const property = this.model.property;
+    const summary = this.model.generatedPropertyMessage;
+    void this.navigationService.redirect(
+      this.context,
+      summary !== undefined && summary !== ''
+        ? new PropertyInsightsSummaryView({ property, generatedSummary: summary })
+        : new PropertyInsightsView({ property }),
+    );
+  }
+
+  /**
+   * The legal description's "Check for a Plat Map": the image is kept under the property's id, so
+   * a second look opens the stored file; any failure is told in one alert.
+   */
+  async viewPlatMap(): Promise<void> {
+    this.analyticsService.logIterableEvent('ButtonClicked', this.propertyMode, {
+      eventDescription: 'Plat Map',
+    });
+    void this.analyticsService.logEvent('check_for_plat_map');
+    const propertyId = this.props.propertyId;
+    const opened = await this.executeApiAction(
+      async () => {
+        const url = buildUrl(
+          await this.apiService.getMobileApiUrl(),
+          apiPath`/properties/${propertyId}/platMap`,
+        );
+        await this.files.downloadAndOpenUri(`plat-${propertyId}.png`, url);
+        return true;
+      },
+      { message: 'Checking for a Plat Map...', showErrorAlert: false },
+    );
+    if (opened !== true && this.isShown)
+      this.dialogCoordinator.showAlert(NO_PLAT_MAP, this.context, {
+        notificationLevelType: AlertLevelType.warning,
+      });
+  }
+
+  /** The footer's "Reorder": the whole order goes to the reorder screen, which answers by event. */
+  handleReorderPressed(): void {
+    void this.navigationService.redirect(
+      this.context,
+      new ReorderSectionsView({ initialOrder: [...this.model.memberSectionOrder] }),
+    );
   }
 
   private handleGeneratePropertyMessageEvent(event: GeneratePropertyMessageEvent): void {

@@ -6,7 +6,7 @@ import type {
   PropertyBasicFactsOutputModel,
   PropertySearchDetailOutputModel,
 } from '../../../../shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+import { lazyScreen, screenRoute } from '../../screen_route';
 
 export const QevAvmDetailsView = defineRoute('QevAvmDetailsView', {
   key: screenKey,
@@ -16,4 +16,7 @@ export const QevAvmDetailsView = defineRoute('QevAvmDetailsView', {
 });
 export type QevAvmDetailsViewArgs = ArgsOf<typeof QevAvmDetailsView>;
 
-export const qevAvmDetailsRoute = screenRoute(QevAvmDetailsView, notBuiltScreen());
+export const qevAvmDetailsRoute = screenRoute(
+  QevAvmDetailsView,
+  lazyScreen(() => import('./qev_avm_details_view')),
+);

@@ -1,0 +1,51 @@
+import { expect, type Page, type Request } from '@playwright/test';
+import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
+import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
+import { resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { homeScreen, openSignin, signIn } from './signin_helpers';
+import type {} from '../src/testing/e2e_hooks';
+
+/** A fresh sandbox and the demo member signed in, on the home screen. */
+export async function signedIn(page: Page): Promise<void> {
+  await resetSandbox(page);
+  await openSignin(page);
+  await signIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
+  await expect(homeScreen(page)).toBeVisible();
+  await waitForPageSettled(page);
+}
+
+/** Opens a property's details as the app's own callers do, through navigation. */
+export async function openDetails(page: Page, args: Record<string, unknown>): Promise<void> {
+  await page.evaluate((a) => window.tyxE2eNavigation!.redirect('PropertyDetailsView', a), args);
+  await waitForPageSettled(page);
+}
+
+/** Signed in, the residential fixture's details opened and loaded. */
+export async function signedInOnResidentialDetails(page: Page): Promise<void> {
+  await signedIn(page);
+  await openDetails(page, { propertyId: RESIDENTIAL_DETAILS_ID });
+  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+}
+
+export const detailsScreen = (page: Page) => visiblePage(page).getByTestId('property-details-view');
+export const detailsPanel = (page: Page, title: string) => visiblePage(page).getByTestId(`panel_${title}`);
+
+/** Scrolls the body by a screen, as a member's swipe would, and lets it come to rest. */
+export async function scrollDown(page: Page): Promise<void> {
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 700);
+  await waitForAnimations(page);
+}
+
+/** The details requests the app sent, as the paths and bodies a reader can compare. */
+export function detailsTraffic(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    const path = url.pathname.replace(/^\/[^/]+\/v6/, '');
+    if (/\/properties\/\d+\/key$/.test(path)) lines.push('key');
+    else if (path.endsWith('/propertysearches/results/by-key')) lines.push('row');
+    else if (/\/properties\/\d+\/details$/.test(path)) lines.push(`details ${request.postData() ?? ''}`);
+  });
+  return lines;
+}

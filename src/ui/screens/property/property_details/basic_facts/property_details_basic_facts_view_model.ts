@@ -1,0 +1,162 @@
+import type { IClipboard } from '../../../../../platform/clipboard';
+import { AlertLevelType } from '../../../../../shared/enums/alert_level_type';
+import { PropertySearchDetailsOutputExtensions } from '../../../../../shared/extensions/property_search_detail_output_model_extensions';
+import { LocationModel } from '../../../../../shared/sdk/entities/location_model';
+import { PropertyBasicFactsOutputModel } from '../../../../../shared/sdk/entities/property_full_details_output_model';
+import { PropertyMode } from '../../../../../shared/sdk/enums/property_mode';
+import type { IPropertiesService } from '../../../../../shared/sdk/interfaces/i_properties_service';
+import { TradeAreasView } from '../../../../../shared/utils/core_routes';
+import type { BaseViewModelServices } from '../../../base_view_model_services';
+import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
+import { MarketTrendsView } from '../../../markets/market_trends/market_trends_route';
+import { QevAvmDetailsView } from '../../qev_avm_details/qev_avm_details_route';
+import { PropertyDetailsBasicFactsModel } from './property_details_basic_facts_model';
+import type { PropertyDetailsBasicFactsProps } from './property_details_basic_facts_props';
+
+export type ValuationProperties = Pick<IPropertiesService, 'getPropertiesUsedForValuation'>;
+
+const MARKET_TRENDS_SEARCH = { search_name: 'Market Trends Search' } as const;
+
+/** The basic facts block: price line, identifiers, the estimate and its details panel. */
+export class PropertyDetailsBasicFactsViewModel extends BaseViewModelWithProps<PropertyDetailsBasicFactsProps> {
+  private _model: PropertyDetailsBasicFactsModel | undefined;
+  /** The estimate details panel; kept across rebuilds. */
+  isEstimateExpanded = false;
+  isAboutExpanded = false;
+
+  constructor(
+    services: BaseViewModelServices,
+    private readonly propertiesService: ValuationProperties,
+    private readonly clipboard: IClipboard,
+  ) {
+    super(services);
+  }
+
+  /** Made from the first props: the view may draw before `init` has run. */
+  get model(): PropertyDetailsBasicFactsModel {
+    if (!this._model) {
+      this._model = new PropertyDetailsBasicFactsModel(this.props.property);
+      this.takeDetails();
+    }
+    return this._model;
+  }
+
+  override async init(): Promise<void> {
+    this.takeDetails();
+    await super.init();
+    // The mode is known now: the estimate row and the button follow it.
+    this.notifyListeners();
+  }
+
+  /** Follows every merge of the payload. */
+  override onBuild(): void {
+    this.takeDetails();
+  }
+
+  private takeDetails(): void {
+    const details = this.props.details;
+    const facts = details?.basicFacts;
+    if (details === undefined || facts === undefined) return;
+    this._model ??= new PropertyDetailsBasicFactsModel(this.props.property);
+    this.model.details = details;
+    this.model.basicFacts = facts;
+    this.model.setEstimateInfo();
+  }
+
+  get isCommercial(): boolean {
+    return this.propertyMode === PropertyMode.commercial;
+  }
+
+  handleEstimateHeaderTap(): void {
+    this.isEstimateExpanded = !this.isEstimateExpanded;
+    // A fresh panel body starts with its "About this data" closed.
+    if (this.isEstimateExpanded) {
+      this.isAboutExpanded = false;
+      void this.analyticsService.logEvent('avm_qev_expand');
+    }
+    this.notifyListeners();
+  }
+
+  handleAboutTap(): void {
+    this.isAboutExpanded = !this.isAboutExpanded;
+    this.notifyListeners();
+  }
+
+  /** A long press on the listing id (`isListingId`) or on the APN or tax ID. */
+  async copyIdToClipboard(isListingId: boolean): Promise<void> {
+    const property = this.model.property;
+    const apn = property.apn ?? '';
+    const text = (isListingId ? property.listingId : apn !== '' ? apn : property.taxId) ?? '';
+    try {
+      await this.clipboard.writeText(text);
+    } catch (error) {
+      this.logService.error(error);
+      return;
+    }
+    if (!this.context.mounted) return;
+    this.dialogCoordinator.showAlert(
+      `${isListingId ? 'Listing ID' : 'APN/Tax ID'} copied to clipboard`,
+      this.context,
+      { notificationLevelType: AlertLevelType.success },
+    );
+  }
+
+  async handleViewDetailsTap(): Promise<void> {
+    await this.analyticsService.logEvent('avm_qev_details');
+    this.analyticsService.logIterableEvent('ButtonClicked', this.propertyMode, {
+      eventDescription: 'QEV Details',
+    });
+    const property = this.model.property;
+    const used = await this.executeApiAction(() =>
+      this.propertiesService.getPropertiesUsedForValuation(this.propertyMode, property.propertyId),
+    );
+    const basicFacts = this.model.basicFacts;
+    if (!this.context.mounted || used === undefined || basicFacts === undefined) return;
+    void this.navigationService.redirect(
+      this.context,
+      new QevAvmDetailsView({
+        basicFacts:
+          basicFacts instanceof PropertyBasicFactsOutputModel
+            ? basicFacts
+            : PropertyBasicFactsOutputModel.create(basicFacts),
+        propertiesUsedForValuation: used,
+        property,
+      }),
+    );
+  }
+
+  async handleViewTradeAreaTap(): Promise<void> {
+    await this.analyticsService.logEvent('view_trade_area_information', { card_title: 'Basics Facts' });
+    this.analyticsService.logIterableEvent('ButtonClicked', this.propertyMode, {
+      eventDescription: 'Commercial Trade Area Details',
+    });
+    if (!this.context.mounted) return;
+    void this.navigationService.redirect(
+      this.context,
+      new TradeAreasView({
+        userQuery: PropertySearchDetailsOutputExtensions.zipCode(this.model.property),
+        showNearbyTradeAreas: false,
+      }),
+    );
+  }
+
+  async handleViewMarketTrendsTap(): Promise<void> {
+    await this.analyticsService.logEvent('market_trends_nearby_tap', MARKET_TRENDS_SEARCH);
+    await this.analyticsService.logEvent('searches', MARKET_TRENDS_SEARCH);
+    this.analyticsService.logIterableEvent('ButtonClicked', this.propertyMode, {
+      eventDescription: 'Market Trends',
+    });
+    if (!this.context.mounted) return;
+    const property = this.model.property;
+    void this.navigationService.redirect(
+      this.context,
+      new MarketTrendsView({
+        defaultPropertyType: property.propertyType,
+        searchLocation: LocationModel.create({
+          placeId: property.zipPlaceId,
+          description: property.cityStateZip,
+        }),
+      }),
+    );
+  }
+}

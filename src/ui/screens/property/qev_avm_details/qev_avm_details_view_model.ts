@@ -1,0 +1,77 @@
+import { DateExtensions } from '../../../../shared/extensions/date_extensions';
+import { DoubleExtensions } from '../../../../shared/extensions/double_extensions';
+import type { PropertiesUsedForValuationOutputModel } from '../../../../shared/sdk/entities/properties_used_for_valuation_output_model';
+import { StatusRowType } from '../../../../shared/sdk/enums/status_row_type';
+import type { BaseViewModelServices } from '../../base_view_model_services';
+import { BaseViewModelWithProps } from '../../base_view_model_with_props';
+import { REGISTERED_SIGN, confidenceStars } from '../property_details/shared/estimate_labels';
+import type { QevAvmDetailsProps } from './qev_avm_details_props';
+
+/** A comparison property, or the subject property, as a search row. */
+export type ValuationRow = Pick<
+  NonNullable<PropertiesUsedForValuationOutputModel['propertiesForSale']>[number],
+  'propertyId' | 'statusRowType' | 'statusDate' | 'statusDateLabel'
+>;
+
+/** One group of comparison properties; a group without properties is not shown. */
+export interface ValuationGroup {
+  readonly title: string;
+  readonly properties: NonNullable<PropertiesUsedForValuationOutputModel['propertiesForSale']>;
+  readonly isOffMarket: boolean;
+}
+
+/** The valuation details screen: the estimate, the subject property and the comps behind it. */
+export class QevAvmDetailsViewModel extends BaseViewModelWithProps<QevAvmDetailsProps> {
+  constructor(services: BaseViewModelServices) {
+    super(services);
+    this.screenName = 'AVM QEV Details';
+  }
+
+  get isQevEstimate(): boolean {
+    return this.props.basicFacts.estimateType?.includes('QEV') ?? false;
+  }
+
+  get qevAvmLabel(): string {
+    return this.isQevEstimate ? `QEV ${REGISTERED_SIGN}` : 'AVM';
+  }
+
+  get confidenceStars(): number {
+    return confidenceStars(this.props.basicFacts.estimatedValueConfidenceScore);
+  }
+
+  /** "$505K - $558K"; the line is built for two bounds, so a missing one leaves it empty. */
+  get rangeText(): string {
+    const { estimatedValueRangeFrom: from, estimatedValueRangeTo: to } = this.props.basicFacts;
+    if (from === undefined || to === undefined) return '';
+    return `$${DoubleExtensions.formatNumberAndShorten(from)} - $${DoubleExtensions.formatNumberAndShorten(to)}`;
+  }
+
+  /** The groups in their order, the empty ones left out. */
+  get groups(): ValuationGroup[] {
+    const used = this.props.propertiesUsedForValuation;
+    const groups: ValuationGroup[] = [
+      { title: 'For Sale', properties: used.propertiesForSale ?? [], isOffMarket: false },
+      { title: 'Recently Closed', properties: used.propertiesSold ?? [], isOffMarket: false },
+      { title: 'Off Market', properties: used.propertiesOffMarket ?? [], isOffMarket: true },
+    ];
+    return groups.filter((group) => group.properties.length > 0);
+  }
+
+  /** "Sold Date: MM/dd/yyyy" for a closed sale with a date; none otherwise. */
+  getFeatureTagLabel(property: ValuationRow): string | undefined {
+    const date = property.statusDate;
+    if (property.statusRowType !== StatusRowType.closed || date === undefined) return undefined;
+    return `Sold Date: ${DateExtensions.formatWithSlashes(date)}`;
+  }
+
+  /** The tag of a card in a group: only a closed sale in the off-market group has one. */
+  cardTagLabel(group: ValuationGroup, property: ValuationRow): string | undefined {
+    return group.isOffMarket ? this.getFeatureTagLabel(property) : undefined;
+  }
+
+  getThisPropertyFeatureTagLabel(): string | undefined {
+    const { statusDate, statusDateLabel } = this.props.property;
+    if (statusDate === undefined || statusDateLabel === undefined) return undefined;
+    return `${statusDateLabel}: ${DateExtensions.formatWithSlashes(statusDate)}`;
+  }
+}

@@ -1,0 +1,132 @@
+import { IonButtons, IonIcon, IonReorder, IonReorderGroup, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReorderEndCustomEvent } from '@ionic/react';
+import { refresh } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { PropertyDetailsSectionExtensions } from '../../../../shared/extensions/property_details_section_extensions';
+import type { PropertyDetailsSection } from '../../../../shared/sdk/enums/property_details_section';
+import { CustomBackButton } from '../../../components/buttons/custom_back_button';
+import { HomeButton } from '../../../components/buttons/home_button';
+import { CustomSvg } from '../../../components/display/custom_svg';
+import { InfoBubble } from '../../../components/display/info_bubble';
+import { useSystemBack } from '../../../shared/system_back/use_system_back';
+import { BaseContainer } from '../../base_container';
+import { BaseViewWithProps } from '../../base_view';
+import type { ScreenProps } from '../../screen_route';
+import { ReorderSectionsProps } from './reorder_sections_props';
+import type { ReorderSectionsView as ReorderSectionsRoute } from './reorder_sections_route';
+import { ReorderSectionsViewModel } from './reorder_sections_view_model';
+import './reorder_sections.css';
+
+const MODE_ICONS = {
+  residential: { label: 'Residential', asset: 'assets/images/property_details/reorder_residential.svg' },
+  commercial: { label: 'Commercial', asset: 'assets/images/property_details/reorder_commercial.svg' },
+} as const;
+
+function ModeIcon({ section }: { readonly section: PropertyDetailsSection }) {
+  const mode = PropertyDetailsSectionExtensions.mode(section);
+  if (mode === 'both') return null;
+  const { label, asset } = MODE_ICONS[mode];
+  return <InfoBubble bubbleText={label} icon={<CustomSvg assetPath={asset} width={16} height={16} />} />;
+}
+
+function SectionRow({ section }: { readonly section: PropertyDetailsSection }) {
+  return (
+    <div className="reorder-sections-row" data-testid={`reorder_row_${section.name}`}>
+      <IonReorder
+        slot="start"
+        className="reorder-sections-row__handle"
+        data-testid={`reorder_handle_${section.name}`}
+      >
+        <CustomSvg assetPath="assets/images/property_details/reorder_handle.svg" width={24} height={24} />
+      </IonReorder>
+      <span className="tyx-text-title-large reorder-sections-row__title">
+        {PropertyDetailsSectionExtensions.displayName(section)}
+      </span>
+      <ModeIcon section={section} />
+    </div>
+  );
+}
+
+function Content({ viewModel }: { readonly viewModel: ReorderSectionsViewModel }) {
+  const root = useRef<HTMLDivElement>(null);
+  useSystemBack(root, () => void viewModel.onPopInvoked(false));
+  const onReorderEnd = (event: ReorderEndCustomEvent) => {
+    const { from, to } = event.detail;
+    // The list keeps its own order; the view model's order is drawn again from it.
+    event.detail.complete(false);
+    if (to === undefined) return;
+    // The view model counts the new index with the dragged row still in its old slot.
+    viewModel.onReorder(from, from < to ? to + 1 : to);
+  };
+  return (
+    <div ref={root} className="reorder-sections" data-testid="reorder_sections_view">
+      <div className="tyx-text-body-large reorder-sections__hint">
+        Customize the order of your sections by dragging and dropping the below sections
+      </div>
+      <IonReorderGroup disabled={false} onIonReorderEnd={onReorderEnd} className="reorder-sections__list">
+        {viewModel.sections.map((section) => (
+          <SectionRow key={section.name} section={section} />
+        ))}
+      </IonReorderGroup>
+    </div>
+  );
+}
+
+function Footer({ viewModel }: { readonly viewModel: ReorderSectionsViewModel }) {
+  return (
+    <div className="reorder-sections-footer" data-testid="reorder_sections_footer">
+      <button
+        type="button"
+        className="reorder-sections-footer__reset tyx-text-title-medium"
+        data-testid="reset_to_default"
+        onClick={() => viewModel.onResetTapped()}
+      >
+        <IonIcon icon={refresh} />
+        Reset to Default
+      </button>
+      {/* A plain button: Ionic restyles its buttons inside the footer's toolbar. */}
+      <button
+        type="button"
+        className="reorder-sections-footer__save tyx-text-title-medium"
+        data-testid="save_order"
+        disabled={!viewModel.canSave}
+        onClick={() => void viewModel.handleSaveTap()}
+      >
+        Save
+      </button>
+    </div>
+  );
+}
+
+/** The screen on which the member orders the details screen's sections for every property. */
+export const ReorderSectionsContent = BaseViewWithProps<ReorderSectionsProps, ReorderSectionsViewModel>(
+  'ReorderSectionsView',
+  ReorderSectionsViewModel,
+  (viewModel) => (
+    <BaseContainer
+      className="reorder-sections-view"
+      backgroundColor="var(--tyx-color-surface)"
+      appBar={
+        <IonToolbar className="tyx-app-bar">
+          <IonButtons slot="start">
+            <CustomBackButton onPressed={() => void viewModel.onPopInvoked(false)} />
+          </IonButtons>
+          <IonTitle className="reorder-sections-title">Property Details Section Order</IonTitle>
+          <IonButtons slot="end">
+            <HomeButton />
+          </IonButtons>
+        </IonToolbar>
+      }
+      bottomBar={<Footer viewModel={viewModel} />}
+      bottomBarHeight={68}
+    >
+      <Content viewModel={viewModel} />
+    </BaseContainer>
+  ),
+);
+
+/** The reorder route's screen: the route's order becomes the props once. */
+export default function ReorderSectionsPage(args: ScreenProps<typeof ReorderSectionsRoute>) {
+  const [props] = useState(() => new ReorderSectionsProps(args.initialOrder));
+  return <ReorderSectionsContent props={props} />;
+}
