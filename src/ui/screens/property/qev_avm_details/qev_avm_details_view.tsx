@@ -125,9 +125,15 @@ const QevAvmDetailsContent = BaseViewWithProps<QevAvmDetailsProps, QevAvmDetails
                     {label} Confidence
                     <InfoBubble bubbleText={CONFIDENCE_INFO} />
                   </div>
-                  <div className="qev-details__stars" data-testid="confidence_stars" data-stars={stars}>
+                  <div
+                    className="qev-details__stars"
+                    data-testid="confidence_stars"
+                    data-stars={stars}
+                    role="img"
+                    aria-label={`${stars} of 5 stars`}
+                  >
                     {Array.from({ length: stars }, (_, i) => (
-                      <IonIcon key={i} icon={star} />
+                      <IonIcon aria-hidden="true" key={i} icon={star} />
                     ))}
                   </div>
                 </div>

@@ -81,7 +81,7 @@ function Footer({ viewModel }: { readonly viewModel: ReorderSectionsViewModel })
         data-testid="reset_to_default"
         onClick={() => viewModel.onResetTapped()}
       >
-        <IonIcon icon={refresh} />
+        <IonIcon aria-hidden="true" icon={refresh} />
         Reset to Default
       </button>
       {/* A plain button: Ionic restyles its buttons inside the footer's toolbar. */}

@@ -44,6 +44,7 @@ function ChangeArrow({ value }: { readonly value: number }) {
   const up = changeArrow(value) === 'up';
   return (
     <IonIcon
+      aria-hidden="true"
       icon={up ? arrowUp : arrowDown}
       className={`tyx-basic-facts__arrow tyx-basic-facts__arrow--${up ? 'up' : 'down'}`}
     />
@@ -68,7 +69,7 @@ function PriceColumn({ viewModel }: ViewModelProp) {
             data-testid="price_change_icon"
             data-direction={badge}
           >
-            <IonIcon icon={badge === 'up' ? arrowUp : arrowDown} />
+            <IonIcon aria-hidden="true" icon={badge === 'up' ? arrowUp : arrowDown} />
           </span>
         ) : null}
         <span className="tyx-text-headline-large tyx-basic-facts__price" data-testid="property_primary_price">
@@ -92,7 +93,7 @@ function PriceColumn({ viewModel }: ViewModelProp) {
           ) : null}
           {model.previousPriceChangeLabel !== undefined ? (
             <span className="tyx-basic-facts__drop tyx-text-label-medium" data-testid="price_change_label">
-              <IonIcon icon={arrowDown} />
+              <IonIcon aria-hidden="true" icon={arrowDown} />
               {model.previousPriceChangeLabel}
             </span>
           ) : null}
@@ -101,6 +102,7 @@ function PriceColumn({ viewModel }: ViewModelProp) {
       {listToSales !== undefined ? (
         <div className="tyx-basic-facts__previous">
           <IonIcon
+            aria-hidden="true"
             data-testid="list_to_sales_price_indicator"
             icon={
               PropertySearchDetailsOutputExtensions.listToSalesPriceIndicator(model.property)
@@ -155,9 +157,15 @@ function Identifiers({ viewModel }: ViewModelProp) {
 
 function Stars({ count }: { readonly count: number }) {
   return (
-    <span className="tyx-basic-facts__stars" data-testid="confidence_stars" data-stars={count}>
+    <span
+      className="tyx-basic-facts__stars"
+      data-testid="confidence_stars"
+      data-stars={count}
+      role="img"
+      aria-label={`${count} of 5 stars`}
+    >
       {[0, 1, 2, 3, 4].map((i) => (
-        <IonIcon key={i} icon={i < count ? star : starOutline} />
+        <IonIcon aria-hidden="true" key={i} icon={i < count ? star : starOutline} />
       ))}
     </span>
   );
@@ -231,7 +239,7 @@ function EstimateDetails({ viewModel }: ViewModelProp) {
         onClick={() => viewModel.handleAboutTap()}
       >
         About this data
-        <IonIcon icon={viewModel.isAboutExpanded ? chevronUp : chevronDown} />
+        <IonIcon aria-hidden="true" icon={viewModel.isAboutExpanded ? chevronUp : chevronDown} />
       </button>
       {viewModel.isAboutExpanded ? (
         <div className="tyx-basic-facts__about" data-testid="qev_about_this_data_value">
@@ -283,7 +291,7 @@ function EstimateRow({ viewModel }: ViewModelProp) {
         onClick={() => viewModel.handleEstimateHeaderTap()}
       >
         {label} Details
-        <IonIcon icon={viewModel.isEstimateExpanded ? chevronUp : chevronDown} />
+        <IonIcon aria-hidden="true" icon={viewModel.isEstimateExpanded ? chevronUp : chevronDown} />
       </button>
       {viewModel.isEstimateExpanded ? <EstimateDetails viewModel={viewModel} /> : null}
       <div className="tyx-basic-facts__divider" />
@@ -381,7 +389,7 @@ const BasicFactsContent = BaseViewWithProps<
             void (commercial ? viewModel.handleViewTradeAreaTap() : viewModel.handleViewMarketTrendsTap())
           }
         >
-          <IonIcon icon={trendingUp} />
+          <IonIcon aria-hidden="true" icon={trendingUp} />
           {commercial ? 'View Trade Area Information' : 'View Market Trends'}
         </button>
       </div>

@@ -39,7 +39,7 @@ function ListingCard({
     >
       {current ? (
         <span className="tyx-listing-card__badge">
-          <IonIcon icon={checkmarkCircleOutline} />
+          <IonIcon aria-hidden="true" icon={checkmarkCircleOutline} />
         </span>
       ) : null}
       {listing.orgName !== undefined ? (

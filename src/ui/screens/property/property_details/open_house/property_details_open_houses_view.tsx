@@ -26,7 +26,7 @@ function OpenHouseRow({ openHouse, onAdd }: { readonly openHouse: OpenHouse; rea
         data-testid="add_to_calendar"
         onClick={onAdd}
       >
-        <IonIcon icon={calendarOutline} />
+        <IonIcon aria-hidden="true" icon={calendarOutline} />
         <span>Add to</span>
         <span>Calendar</span>
       </button>
@@ -59,7 +59,7 @@ const OpenHousesSection = BaseViewWithProps<
           onClick={() => viewModel.toggleIsViewingMore()}
         >
           {model.isViewingMore ? 'Show fewer times' : 'Show more times'}
-          <IonIcon icon={model.isViewingMore ? chevronUp : chevronDown} />
+          <IonIcon aria-hidden="true" icon={model.isViewingMore ? chevronUp : chevronDown} />
         </button>
       ) : null}
     </div>

@@ -29,7 +29,7 @@ function ChangeMarker({ change, strip }: { readonly change: ListingChange; reado
           data-testid={`price_${direction}`}
         >
           <span className="tyx-price-marker__circle">
-            <IonIcon icon={direction === 'up' ? arrowUp : arrowDown} />
+            <IonIcon aria-hidden="true" icon={direction === 'up' ? arrowUp : arrowDown} />
           </span>
           {percentage !== undefined ? (
             <span className="tyx-text-label-large">{percentText(percentage)}</span>

@@ -19,7 +19,7 @@ const PublicRecordHistorySection = BaseViewWithProps<
         onClick={() => void viewModel.handleRowTap(type)}
       >
         <span>{type.label}</span>
-        <IonIcon icon={chevronForward} />
+        <IonIcon aria-hidden="true" icon={chevronForward} />
       </button>
     ))}
   </div>

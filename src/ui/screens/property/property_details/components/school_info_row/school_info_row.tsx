@@ -46,7 +46,7 @@ export function SchoolInfoRow({
           <span data-testid={`school_type_text_key_${index}`}>{schoolTypeLabel(school)}</span>
         </span>
       </span>
-      <IonIcon icon={chevronForward} />
+      <IonIcon aria-hidden="true" icon={chevronForward} />
     </button>
   );
 }
