@@ -99,7 +99,14 @@ const QevAvmDetailsContent = BaseViewWithProps<QevAvmDetailsProps, QevAvmDetails
           </IonToolbar>
         }
       >
-        <div className="qev-details" data-testid="qev_avm_details_view">
+        {/* Focusable so that keyboard users can scroll a page that has no control of its own. */}
+        <div
+          className="qev-details"
+          data-testid="qev_avm_details_view"
+          role="region"
+          aria-label={`${label} Details`}
+          tabIndex={0}
+        >
           <section>
             <Header title={`Properties used to create this ${label}`} />
             <div className="qev-details__inset">

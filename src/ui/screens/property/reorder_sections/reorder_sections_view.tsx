@@ -59,7 +59,15 @@ function Content({ viewModel }: { readonly viewModel: ReorderSectionsViewModel }
     viewModel.onReorder(from, from < to ? to + 1 : to);
   };
   return (
-    <div ref={root} className="reorder-sections" data-testid="reorder_sections_view">
+    // Focusable so that keyboard users can scroll the list, whose rows take no focus.
+    <div
+      ref={root}
+      className="reorder-sections"
+      data-testid="reorder_sections_view"
+      role="region"
+      aria-label="Property Details Section Order"
+      tabIndex={0}
+    >
       <div className="tyx-text-body-large reorder-sections__hint">
         Customize the order of your sections by dragging and dropping the below sections
       </div>

@@ -58,7 +58,8 @@ export const MultiKeyValuePairView = BaseViewWithProps<MultiKeyValuePairProps, M
               </div>
             ))}
           </div>
-          <div className="tyx-multi-kv__pager">
+          {/* Focusable so that keyboard users can scroll through the records. */}
+          <div className="tyx-multi-kv__pager" role="region" aria-label="Records" tabIndex={0}>
             {[...records.keys()].map((recordKey) => (
               <div key={recordKey} className="tyx-multi-kv__page" data-testid={`record_${recordKey}`}>
                 {labels.map(([label, longest]) => {

@@ -75,6 +75,10 @@ function ImageList({ viewModel }: { readonly viewModel: PropertyImageListViewMod
       ref={list}
       className="tyx-image-list"
       data-testid="property_image_list"
+      // Focusable so that keyboard users can scroll the photos.
+      role="region"
+      aria-label="Photos"
+      tabIndex={0}
       onScroll={(event) => report.current?.(positionsIn(event.currentTarget))}
     >
       {imageUrls.map((url, index) => (
