@@ -8,10 +8,13 @@ import { PropertyDetailsDescriptionView } from './description/property_details_d
 import { PropertyDetailsExteriorFeaturesView } from './exterior_features/property_details_exterior_features_view';
 import { PropertyDetailsInteriorFeaturesView } from './interior_features/property_details_interior_features_view';
 import { PropertyDetailsPropertyFeaturesView } from './property_features/property_details_property_features_view';
+import { PropertyDetailsMortgageCalculatorView } from './mortgage_calculator/property_details_mortgage_calculator_view';
+import type { PropertyDetailsModel } from './property_details_model';
 import { KeyValuePairView } from './shared/key_value_pair/key_value_pair_view';
 
 type Details = PropertyFullDetailsOutputModel;
-type SectionView = (details: Details) => ReactNode;
+/** The payload and the screen's data beside it (the property, the chart token, the configuration). */
+type SectionView = (details: Details, screen: PropertyDetailsModel) => ReactNode;
 
 const rowsOf = (pick: (details: Details) => Details['listingDetails']): SectionView =>
   function KeyValueSection(details) {
@@ -42,6 +45,15 @@ const SECTION_VIEWS: ReadonlyMap<S, SectionView> = new Map<S, SectionView>([
   [S.financialDetails, rowsOf((details) => details.financialDetails)],
   [S.legalDescription, rowsOf((details) => details.legalDescription)],
   [S.miscellaneousDetails, rowsOf((details) => details.miscellaneousDetails)],
+  [
+    S.mortgageCalculator,
+    (details, screen) => (
+      <PropertyDetailsMortgageCalculatorView
+        property={screen.property}
+        mortgageCalculator={details.mortgageCalculator}
+      />
+    ),
+  ],
 ]);
 
 /** Whether the section has a view in this build. */
@@ -50,8 +62,8 @@ export function hasSectionView(section: S): boolean {
 }
 
 /** The section's view over the payload as it is now. */
-export function sectionView(section: S, details: Details): ReactNode {
-  return SECTION_VIEWS.get(section)?.(details) ?? null;
+export function sectionView(section: S, details: Details, screen: PropertyDetailsModel): ReactNode {
+  return SECTION_VIEWS.get(section)?.(details, screen) ?? null;
 }
 
 /** Sections drawn without the card around them. */

@@ -85,7 +85,7 @@ function Panel({
   const ref = useVisibleFraction((fraction) => viewModel.handleVisibilityChanged(fraction, section));
   const expanded = viewModel.isExpanded(section);
   const details = viewModel.model.details;
-  const content = details === undefined ? null : sectionView(section, details);
+  const content = details === undefined ? null : sectionView(section, details, viewModel.model);
   const source = PropertyDetailsSectionExtensions.source(section);
   return (
     <div ref={ref} className="property-details-panel" data-testid={`panel_${key}`}>

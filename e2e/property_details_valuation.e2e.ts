@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
+import { openPropertyDetails, scrollToPanel, signedInForDetails } from './details_helpers';
+import { waitForAnimations } from './helpers';
+
+// A synthetic residential property: the sandbox gives it no saved calculator or pricing tools.
+const NOTHING_SAVED_ID = 5203;
+
+test('the mortgage summary: the saved loan, its parts largest first, and the two buttons', async ({
+  page,
+}) => {
+  await signedInForDetails(page);
+  await openPropertyDetails(page, RESIDENTIAL_DETAILS_ID);
+  const panel = await scrollToPanel(page, 'Mortgage Calculator');
+  await expect(panel.getByTestId('price_value')).toHaveText('$539,000');
+  await expect(panel.getByTestId('mortgage_facts')).toHaveText('30 Yrs, 11% Down Payment, 6.5% Interest');
+  await expect(panel.getByTestId('estimated_monthly_cost_value')).toHaveText('$3,674');
+  await expect(panel.getByTestId('mortgage_row')).toHaveCount(5);
+  await expect(panel.getByTestId('Mortgage Insurance (PMI)_value')).toHaveText('$230');
+  await expect(panel.getByTestId('donut_arc')).toHaveCount(5);
+  await expect(panel.getByTestId('Edit Monthly Cost_button')).toBeVisible();
+  await expect(panel.getByTestId('Share_button')).toBeVisible();
+  await panel.getByTestId('mortgage_calculator_chart').scrollIntoViewIfNeeded();
+  await waitForAnimations(page);
+  await page.screenshot({ path: 'test-results/details-mortgage.png' });
+});
+
+test('the mortgage summary with nothing saved invites to calculate, without Share', async ({ page }) => {
+  await signedInForDetails(page);
+  await openPropertyDetails(page, NOTHING_SAVED_ID);
+  const panel = await scrollToPanel(page, 'Mortgage Calculator');
+  await expect(panel.getByTestId('mortgage_empty')).toContainText('Estimate the monthly payment');
+  await expect(panel.getByTestId('mortgage_calculator_image')).toBeVisible();
+  await expect(panel.getByRole('button')).toHaveCount(2); // the panel header and Calculate
+  await expect(panel.getByTestId('Calculate Monthly Cost_button')).toBeVisible();
+  await expect(panel.getByTestId('Share_button')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/details-mortgage-empty.png' });
+});
