@@ -36,3 +36,33 @@ test('the mortgage summary with nothing saved invites to calculate, without Shar
   await expect(panel.getByTestId('Share_button')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/details-mortgage-empty.png' });
 });
+
+test('the median estimated home value: the ZIP code figures, the chart page and the note', async ({
+  page,
+}) => {
+  await signedInForDetails(page);
+  await openPropertyDetails(page, RESIDENTIAL_DETAILS_ID);
+  const panel = await scrollToPanel(page, 'Median Estimated Home Value');
+  await expect(panel.getByTestId('Median Est. Value_value')).toHaveText('$598,000');
+  await expect(panel.getByTestId('Last Month Change_value')).toHaveText('1.50%');
+  await expect(panel.getByTestId('12 Month Change_value')).toHaveText('-0.25%');
+  const chart = panel.getByTestId('graph_web_view');
+  const url = new URL((await chart.getAttribute('data-url')) ?? '');
+  expect(url.pathname).toMatch(/\/web\/standalone-chart\/1$/);
+  expect([...url.searchParams.entries()]).toEqual([
+    ['tokentype', '5'],
+    ['token', 'sandbox-chart-token'],
+    ['ChartDestination', '3'],
+    ['placeid', '70097520'],
+    ['propertyType', '98'],
+  ]);
+  await expect(chart.locator('iframe').contentFrame().getByRole('heading')).toHaveText(
+    'Median Estimated Home Value',
+  );
+  await expect(panel.getByTestId('View Market Trends_button')).toBeVisible();
+  await panel
+    .getByTestId('estimated_home_value_view_about_this_data_expansion_title')
+    .scrollIntoViewIfNeeded();
+  await waitForAnimations(page);
+  await page.screenshot({ path: 'test-results/details-median-home-value.png' });
+});

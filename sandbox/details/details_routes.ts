@@ -121,6 +121,11 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     return reply.type('application/json; charset=utf-8').send(JSON.stringify('sandbox-chart-token'));
   });
 
+  app.get('/places/:placeId/median-estimated-home-value-stats', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    return MEDIAN_HOME_VALUE_STATS;
+  });
+
   app.get('/places/commercial/trade-areas/charts', async (request, reply) => {
     if (!signedIn(request, reply)) return reply;
     return TRADE_AREA_CHARTS;
@@ -135,6 +140,13 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     return reply.type('image/svg+xml').send(photoSvg(property.propertyId, index, size('w'), size('h')));
   });
 }
+
+/** The same figures for every ZIP code: the section shows them, it does not compare them. */
+const MEDIAN_HOME_VALUE_STATS: SeedObject = {
+  medianEstimatedValue: 598000,
+  oneMonthPercentChange: 1.5,
+  oneYearPercentChange: -0.25,
+};
 
 const TRADE_AREA_CHARTS: SeedObject[] = [
   {
