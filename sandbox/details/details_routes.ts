@@ -121,6 +121,18 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     return reply.type('application/json; charset=utf-8').send(JSON.stringify('sandbox-chart-token'));
   });
 
+  app.get('/places/rollups/property-types', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    return ROLLUP_PROPERTY_TYPES;
+  });
+
+  // The member's fact overrides are accepted and not kept: the fixtures stay as they are.
+  app.post('/properties/:propertyId/homeFacts', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    if (!detailsPropertyOf(idOf(request))) return notFound(reply, 'Property');
+    return reply.code(204).send();
+  });
+
   app.get('/places/:placeId/median-estimated-home-value-stats', async (request, reply) => {
     if (!signedIn(request, reply)) return reply;
     return MEDIAN_HOME_VALUE_STATS;
@@ -140,6 +152,13 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     return reply.type('image/svg+xml').send(photoSvg(property.propertyId, index, size('w'), size('h')));
   });
 }
+
+const ROLLUP_PROPERTY_TYPES: SeedObject[] = [
+  { value: 1, description: 'Single Family' },
+  { value: 2, description: 'Condo/Townhouse/Apt' },
+  { value: 4, description: 'Multi-Family' },
+  { value: 8, description: 'Land' },
+];
 
 /** The same figures for every ZIP code: the section shows them, it does not compare them. */
 const MEDIAN_HOME_VALUE_STATS: SeedObject = {

@@ -158,6 +158,11 @@ export class PropertyFactsViewModel extends BaseViewModelWithProps<PropertyFacts
     this.notifyListeners();
   }
 
+  /** The unit picker's choice. */
+  chooseLotSizeType(unit: LotSizeType): void {
+    this.lotSizeType = unit;
+  }
+
   private get lotSizeRecord(): PropertyFact | undefined {
     return this.overrideRecords?.find((fact) => fact.format === PropertyFactFormat.lotSize);
   }

@@ -8,6 +8,7 @@ import { PropertyDetailsDescriptionView } from './description/property_details_d
 import { PropertyDetailsExteriorFeaturesView } from './exterior_features/property_details_exterior_features_view';
 import { PropertyDetailsInteriorFeaturesView } from './interior_features/property_details_interior_features_view';
 import { PropertyDetailsPropertyFeaturesView } from './property_features/property_details_property_features_view';
+import { PropertyFactsView } from '../../../shared/property_facts/property_facts_view';
 import { PropertyDetailsEstimatedHomeValueView } from './estimated_home_value/property_details_estimated_home_value_view';
 import { PropertyDetailsMortgageCalculatorView } from './mortgage_calculator/property_details_mortgage_calculator_view';
 import type { PropertyDetailsModel } from './property_details_model';
@@ -52,6 +53,16 @@ const SECTION_VIEWS: ReadonlyMap<S, SectionView> = new Map<S, SectionView>([
       <PropertyDetailsMortgageCalculatorView
         property={screen.property}
         mortgageCalculator={details.mortgageCalculator}
+      />
+    ),
+  ],
+  [
+    S.propertyFacts,
+    (details, screen) => (
+      <PropertyFactsView
+        propertyFacts={details.propertyFacts}
+        propertyId={screen.property.propertyId}
+        propertyType={screen.property.propertyType}
       />
     ),
   ],
