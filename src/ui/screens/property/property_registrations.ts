@@ -15,6 +15,9 @@ import { IPlacesService } from '../../../shared/sdk/interfaces/i_places_service'
 import { PropertyDetailsEstimatedHomeValueViewModel } from './property_details/estimated_home_value/property_details_estimated_home_value_view_model';
 import { IReportsV2Service } from '../../../shared/sdk/interfaces/i_reports_v2_service';
 import { PropertyDetailsMortgageCalculatorViewModel } from './property_details/mortgage_calculator/property_details_mortgage_calculator_view_model';
+import { IPricingToolsSheets } from './property_details/pricing_tools/pricing_tools_sheets';
+import { PricingToolsSheets } from './property_details/pricing_tools/pricing_tools_sheets_impl';
+import { PropertyDetailsPricingViewModel } from './property_details/pricing_tools/property_details_pricing_tools_view_model';
 import { IPropertyDetailsDialogs } from './property_details/property_details_dialogs';
 import { PropertyDetailsDialogs } from './property_details/property_details_dialogs_impl';
 import { PropertyDetailViewModel } from './property_details/property_details_view_model';
@@ -52,5 +55,15 @@ export function registerProperty(container: ServiceContainer): void {
     PropertyDetailsEstimatedHomeValueViewModel,
     IPlacesService,
     IApiService,
+  );
+  container.registerLazySingleton(
+    IPricingToolsSheets,
+    (c) => new PricingToolsSheets(c.resolve(IDialogCoordinator)),
+  );
+  registerViewModelFactory(
+    container,
+    PropertyDetailsPricingViewModel,
+    IPropertiesService,
+    IPricingToolsSheets,
   );
 }
