@@ -70,6 +70,8 @@ export const paletteColors = {
   refinedValueEnd: 0xfffef9f6,
   cmaValueStart: 0xffffe6b3,
   chartPropertyTaxes: 0xff3109aa,
+  equityStart: 0xffcfc0fc,
+  equityEnd: 0xfff8f5fe,
 } as const satisfies Readonly<Record<string, Argb>>;
 
 /** Gaps, paddings and margins, in logical pixels, smallest first. */
