@@ -66,3 +66,37 @@ test('the median estimated home value: the ZIP code figures, the chart page and 
   await waitForAnimations(page);
   await page.screenshot({ path: 'test-results/details-median-home-value.png' });
 });
+
+test('pricing tools: the cards, and Delete asks, deletes the CMA valuation and reloads the tools', async ({
+  page,
+}) => {
+  await signedInForDetails(page);
+  const traffic: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/propertyValuation')) traffic.push(`${request.method()} ${url.search}`);
+    else if (/\/properties\/\d+\/details$/.test(url.pathname))
+      traffic.push(`details ${request.postData() ?? ''}`);
+  });
+  await openPropertyDetails(page, RESIDENTIAL_DETAILS_ID);
+  const tools = (await scrollToPanel(page, 'Pricing Tools')).getByTestId('pricing_tools_view');
+  await expect(tools.getByTestId('cma_value')).toHaveText('$535,000');
+  await expect(tools.getByTestId('pricing_card_net-sheet')).toContainText('$301,450');
+  await expect(tools.getByTestId('pricing_card_equity')).toContainText('Updated 11/20/2026');
+  await waitForAnimations(page);
+  await page.screenshot({ path: 'test-results/details-pricing-tools.png' });
+
+  await tools.getByTestId('cma_column').getByTestId('Delete_link').click();
+  await expect(page.getByText('Delete CMA Valuation')).toBeVisible();
+  await waitForAnimations(page);
+  await page.screenshot({ path: 'test-results/details-pricing-delete.png' });
+  traffic.length = 0;
+  const deleted = page.waitForResponse(
+    (response) => response.url().includes('/propertyValuation') && response.request().method() === 'DELETE',
+  );
+  await page.getByTestId('warning_dialog').getByRole('button', { name: 'Delete' }).click();
+  expect((await deleted).status()).toBe(204);
+  await expect.poll(() => traffic).toContain('details {"sections":[29]}');
+  expect(traffic[0]).toBe('DELETE ?analysisType=3');
+  await expect(tools.getByTestId('cma_value')).toHaveText('$535,000');
+});

@@ -70,6 +70,17 @@ export interface DetailsRoutesOptions {
 /** Register under the environment's mobile API base (`/<env>/v6`). */
 export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutesOptions): Promise<void> {
   const { auth } = options.state;
+  // The app names a JSON body on every call, a DELETE without one included: an empty body is none.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
   const signedIn = (request: FastifyRequest, reply: FastifyReply): boolean => {
     if (auth.accountOfBearer(request.headers.authorization)) return true;
     void reply.code(401).send({ message: 'Authorization has been denied for this request.' });

@@ -10,6 +10,7 @@ import { PropertyDetailsInteriorFeaturesView } from './interior_features/propert
 import { PropertyDetailsPropertyFeaturesView } from './property_features/property_details_property_features_view';
 import { PropertyFactsView } from '../../../shared/property_facts/property_facts_view';
 import { PropertyDetailsEstimatedHomeValueView } from './estimated_home_value/property_details_estimated_home_value_view';
+import { PropertyDetailsPricingToolsView } from './pricing_tools/property_details_pricing_tools_view';
 import { PropertyDetailsMortgageCalculatorView } from './mortgage_calculator/property_details_mortgage_calculator_view';
 import type { PropertyDetailsModel } from './property_details_model';
 import { KeyValuePairView } from './shared/key_value_pair/key_value_pair_view';
@@ -63,6 +64,18 @@ const SECTION_VIEWS: ReadonlyMap<S, SectionView> = new Map<S, SectionView>([
         propertyFacts={details.propertyFacts}
         propertyId={screen.property.propertyId}
         propertyType={screen.property.propertyType}
+      />
+    ),
+  ],
+  [
+    S.pricingTools,
+    (details, screen) => (
+      <PropertyDetailsPricingToolsView
+        property={screen.property}
+        pricingTools={details.pricingTools}
+        estimateType={details.basicFacts?.estimateType}
+        estimatedValue={details.basicFacts?.estimatedValue}
+        aiCmaEnabled={screen.aiCmaEnabled}
       />
     ),
   ],

@@ -44,10 +44,9 @@ export class PropertyDetailsPricingViewModel extends BaseViewModelWithProps<Prop
     super(services);
   }
 
+  /** The subject property; the first render comes before `init`, so the props' property stands in until then. */
   get property(): PropertySearchDetailOutputModel {
-    if (this._property === undefined)
-      throw new Error('PropertyDetailsPricingViewModel: property read before init');
-    return this._property;
+    return this._property ?? this.props.property;
   }
 
   override async init(): Promise<void> {
