@@ -1,4 +1,4 @@
-import { expect, type Page, type Request } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
@@ -48,4 +48,19 @@ export function detailsTraffic(page: Page): string[] {
     else if (/\/properties\/\d+\/details$/.test(path)) lines.push(`details ${request.postData() ?? ''}`);
   });
   return lines;
+}
+
+/** Opens a property's details as the app's own callers do, through navigation, and waits for the body. */
+export async function openPropertyDetails(page: Page, propertyId: number): Promise<void> {
+  await openDetails(page, { propertyId });
+  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+}
+
+/** Swipes the body down screen by screen until the panel is there, and brings it into view at rest. */
+export async function scrollToPanel(page: Page, title: string): Promise<Locator> {
+  const panel = detailsPanel(page, title);
+  for (let i = 0; i < 20 && (await panel.count()) === 0; i++) await scrollDown(page);
+  await panel.scrollIntoViewIfNeeded();
+  await waitForAnimations(page);
+  return panel;
 }

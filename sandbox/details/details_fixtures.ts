@@ -90,6 +90,42 @@ function similar(propertyId: number, street: string, price: string): SeedObject 
 
 const residentialBase = RESIDENTIAL_PROPERTY.details;
 
+// dataType 2 number, 3 yes/no; format 2 number, 6 property type, 7 yes/no, 14 area, 18 lot size.
+const BEDROOMS = { id: 8, description: 'Bedrooms', dataType: 2, format: 2, maxLength: 2 };
+const LIVING_AREA = { id: 13, description: 'Living Area', dataType: 2, format: 14, maxLength: 7 };
+const LOT_SIZE = { id: 21, description: 'Lot Size', dataType: 2, format: 18, maxLength: 9 };
+const POOL = { id: 31, description: 'Pool', dataType: 3, format: 7 };
+const PROPERTY_TYPE = { id: 41, description: 'Property Type', dataType: 2, format: 6 };
+
+/** Public, listing and the member's own facts, with a lot size just at a quarter acre. */
+const RESIDENTIAL_FACTS: SeedObject = {
+  publicRecords: [
+    { ...BEDROOMS, value: '3' },
+    { ...LIVING_AREA, value: '1,940' },
+    { ...LOT_SIZE, value: '10,890' },
+    { ...POOL, value: '0' },
+  ],
+  listingRecords: [
+    { ...BEDROOMS, value: '3' },
+    { ...LIVING_AREA, value: '1,980' },
+    { ...POOL, value: '1' },
+  ],
+  overrideRecords: [
+    { ...BEDROOMS },
+    { ...LIVING_AREA },
+    { ...LOT_SIZE, value: '10,890' },
+    { ...POOL, value: '1' },
+    { ...PROPERTY_TYPE, value: '1' },
+  ],
+  editableRecords: [
+    { ...BEDROOMS, overridePlaceholder: '3' },
+    { ...LIVING_AREA, overridePlaceholder: '1,980' },
+    { ...LOT_SIZE, overridePlaceholder: '10,890' },
+    { ...POOL },
+    { ...PROPERTY_TYPE, overridePlaceholder: 'Single Family' },
+  ],
+};
+
 const RESIDENTIAL_KEY = {
   propertyId: RESIDENTIAL_DETAILS_ID,
   orgId: 'FERN-MLS',
@@ -183,6 +219,7 @@ export const RESIDENTIAL_DETAILS: DetailsProperty = {
         agentName: 'Dana Kemp',
       },
     ],
+    propertyFacts: RESIDENTIAL_FACTS,
     mortgageCalculator: {
       ...(residentialBase['mortgageCalculator'] as SeedObject),
       downPaymentAmount: 61200,

@@ -116,6 +116,17 @@ export interface DetailsRoutesOptions {
 /** Register under the environment's mobile API base (`/<env>/v6`). */
 export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutesOptions): Promise<void> {
   const { auth } = options.state;
+  // The app names a JSON body on every call, a DELETE without one included: an empty body is none.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
   const signedIn = (request: FastifyRequest, reply: FastifyReply): boolean => {
     if (auth.accountOfBearer(request.headers.authorization)) return true;
     void reply.code(401).send({ message: 'Authorization has been denied for this request.' });
@@ -194,6 +205,30 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     return reply.type('application/json; charset=utf-8').send(JSON.stringify('sandbox-chart-token'));
   });
 
+  app.get('/places/rollups/property-types', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    return ROLLUP_PROPERTY_TYPES;
+  });
+
+  // The member's fact overrides are accepted and not kept: the fixtures stay as they are.
+  app.post('/properties/:propertyId/homeFacts', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    if (!detailsPropertyOf(idOf(request))) return notFound(reply, 'Property');
+    return reply.code(204).send();
+  });
+
+  // A deleted valuation is not kept off the fixtures: the reloaded pricing tools show it again.
+  app.delete('/properties/:propertyId/propertyValuation', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    if (!detailsPropertyOf(idOf(request))) return notFound(reply, 'Property');
+    return reply.code(204).send();
+  });
+
+  app.get('/places/:placeId/median-estimated-home-value-stats', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    return MEDIAN_HOME_VALUE_STATS;
+  });
+
   app.get('/places/commercial/trade-areas/charts', async (request, reply) => {
     if (!signedIn(request, reply)) return reply;
     return TRADE_AREA_CHARTS;
@@ -256,6 +291,20 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
       .send(photoSvg(propertyId, index, size(request, 'w'), size(request, 'h'), label));
   });
 }
+
+const ROLLUP_PROPERTY_TYPES: SeedObject[] = [
+  { value: 1, description: 'Single Family' },
+  { value: 2, description: 'Condo/Townhouse/Apt' },
+  { value: 4, description: 'Multi-Family' },
+  { value: 8, description: 'Land' },
+];
+
+/** The same figures for every ZIP code: the section shows them, it does not compare them. */
+const MEDIAN_HOME_VALUE_STATS: SeedObject = {
+  medianEstimatedValue: 598000,
+  oneMonthPercentChange: 1.5,
+  oneYearPercentChange: -0.25,
+};
 
 const TRADE_AREA_CHARTS: SeedObject[] = [
   {

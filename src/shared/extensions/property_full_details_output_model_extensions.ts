@@ -10,7 +10,6 @@ type Details = PropertyFullDetailsOutputModel;
 // Nested records as the payload's fields type them.
 type BasicFacts = NonNullable<Details['basicFacts']>;
 type PublicRecordHistory = NonNullable<Details['publicRecordHistory']>;
-type PropertyFacts = NonNullable<Details['propertyFacts']>;
 
 const BASIC_FACT_FIELDS = [
   'facts',
@@ -106,7 +105,9 @@ function nonEmpty(value: Collection | null | undefined): boolean {
 const present = (value: unknown) => value !== null && value !== undefined;
 
 /** Whether the "listingRecords" facts hold at least one value. */
-function isListed(propertyFacts: PropertyFacts | null | undefined): boolean {
+function isListed(
+  propertyFacts: ReadonlyMap<string, readonly { readonly value?: string }[]> | null | undefined,
+): boolean {
   return propertyFacts?.get('listingRecords')?.some((fact) => present(fact.value)) === true;
 }
 

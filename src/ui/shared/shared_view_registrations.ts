@@ -17,6 +17,9 @@ import { IMapsService } from '../../shared/sdk/interfaces/i_maps_service';
 import { ILocationService } from '../../shared/interfaces/i_location_service';
 import { IPropertySearchesService } from '../../shared/sdk/interfaces/i_property_searches_service';
 import { IParcelBoundaryUtils } from '../../shared/interfaces/i_parcel_boundary_utils';
+import { IPlacesService } from '../../shared/sdk/interfaces/i_places_service';
+import { IPropertiesService } from '../../shared/sdk/interfaces/i_properties_service';
+import { PropertyFactsViewModel } from './property_facts/property_facts_view_model';
 
 /** The view models of the views that several screens share. */
 export function registerSharedViews(container: ServiceContainer): void {
@@ -42,6 +45,7 @@ export function registerSharedViews(container: ServiceContainer): void {
     IMapAppLauncher,
     ISchoolPanelDialogs,
   );
+  registerViewModelFactory(container, PropertyFactsViewModel, IPlacesService, IPropertiesService);
   container.registerSingleton(
     IMapPicker,
     (c) => new MapPicker(c.resolve(IMapAppLauncher), c.resolve(IDialogCoordinator), mapPickerSheet),

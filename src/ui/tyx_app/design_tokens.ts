@@ -66,6 +66,14 @@ export const paletteColors = {
   mapDotYellow: 0xffffbb2f,
   mapDotRed: 0xffde4329,
   mapDotGray: 0xff97a7ba,
+  // Pricing and value cards: the gradient starts of the refined value and the CMA cards, and the
+  // property-taxes part of the monthly cost.
+  refinedValueStart: 0xfff9d3b9,
+  refinedValueEnd: 0xfffef9f6,
+  cmaValueStart: 0xffffe6b3,
+  chartPropertyTaxes: 0xff3109aa,
+  equityStart: 0xffcfc0fc,
+  equityEnd: 0xfff8f5fe,
 } as const satisfies Readonly<Record<string, Argb>>;
 
 /** Gaps, paddings and margins, in logical pixels, smallest first. */

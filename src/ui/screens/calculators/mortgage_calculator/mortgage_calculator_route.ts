@@ -1,5 +1,5 @@
 import { int } from '../../../../shared/sdk/entities/json/field_kinds';
-import { required, screenKey } from '../../../../shared/utils/route_args';
+import { nullable, required, screenKey } from '../../../../shared/utils/route_args';
 import { opaque } from '../../../../shared/utils/route_values';
 import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
 import type { PropertyMortgageCalculatorModel } from '../../../../shared/utils/route_entity_types';
@@ -8,7 +8,7 @@ import { notBuiltScreen, screenRoute } from '../../screen_route';
 export const MortgageCalculatorView = defineRoute('MortgageCalculatorView', {
   key: screenKey,
   propertyId: required(int),
-  calculator: required(opaque<PropertyMortgageCalculatorModel>()),
+  calculator: nullable(opaque<PropertyMortgageCalculatorModel>()),
 });
 export type MortgageCalculatorViewArgs = ArgsOf<typeof MortgageCalculatorView>;
 

@@ -8,6 +8,10 @@ import { PropertyDetailsDescriptionView } from './description/property_details_d
 import { PropertyDetailsExteriorFeaturesView } from './exterior_features/property_details_exterior_features_view';
 import { PropertyDetailsInteriorFeaturesView } from './interior_features/property_details_interior_features_view';
 import { PropertyDetailsPropertyFeaturesView } from './property_features/property_details_property_features_view';
+import { PropertyFactsView } from '../../../shared/property_facts/property_facts_view';
+import { PropertyDetailsEstimatedHomeValueView } from './estimated_home_value/property_details_estimated_home_value_view';
+import { PropertyDetailsPricingToolsView } from './pricing_tools/property_details_pricing_tools_view';
+import { PropertyDetailsMortgageCalculatorView } from './mortgage_calculator/property_details_mortgage_calculator_view';
 import { KeyValuePairView } from './shared/key_value_pair/key_value_pair_view';
 import type { PropertyDetailViewModel } from './property_details_view_model';
 import { PropertyDetailsPriceHistoryView } from './price_history/property_details_price_history_view';
@@ -155,6 +159,46 @@ const SECTION_VIEWS: ReadonlyMap<S, SectionView> = new Map<S, SectionView>([
   [
     S.similarProperties,
     (details) => <PropertyDetailsSimilarPropertiesView similarProperties={details.similarProperties} />,
+  ],
+  [
+    S.mortgageCalculator,
+    (details, screen) => (
+      <PropertyDetailsMortgageCalculatorView
+        property={screen.model.property}
+        mortgageCalculator={details.mortgageCalculator}
+      />
+    ),
+  ],
+  [
+    S.propertyFacts,
+    (details, screen) => (
+      <PropertyFactsView
+        propertyFacts={details.propertyFacts}
+        propertyId={screen.model.property.propertyId}
+        propertyType={screen.model.property.propertyType}
+      />
+    ),
+  ],
+  [
+    S.pricingTools,
+    (details, screen) => (
+      <PropertyDetailsPricingToolsView
+        property={screen.model.property}
+        pricingTools={details.pricingTools}
+        estimateType={details.basicFacts?.estimateType}
+        estimatedValue={details.basicFacts?.estimatedValue}
+        aiCmaEnabled={screen.model.aiCmaEnabled}
+      />
+    ),
+  ],
+  [
+    S.medianEstimatedHomeValue,
+    (_details, screen) => (
+      <PropertyDetailsEstimatedHomeValueView
+        property={screen.model.property}
+        chartAccessToken={screen.model.chartAccessToken}
+      />
+    ),
   ],
 ]);
 

@@ -1,0 +1,97 @@
+import { expect, test, type Request } from '@playwright/test';
+import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
+import { openPropertyDetails, scrollToPanel, signedIn } from './details_helpers';
+import { waitForAnimations } from './helpers';
+import { armFault } from './signin_helpers';
+
+const toast = (text: string) => `text=${text}`;
+
+test("property facts: the tabs, Yes/No facts, the lot size in acres and a save of the member's values", async ({
+  page,
+}) => {
+  await signedIn(page);
+  const saves: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/homeFacts')) saves.push(request);
+  });
+  await openPropertyDetails(page, RESIDENTIAL_DETAILS_ID);
+  const panel = await scrollToPanel(page, 'Property Facts');
+  const facts = panel.getByTestId('property_facts_view');
+  // Saved values open the last tab.
+  await expect(facts.getByTestId('your_changes_form')).toBeVisible();
+  await expect(facts.getByTestId('Lot Size Input').getByRole('textbox')).toHaveValue('0.25');
+  await expect(facts.getByTestId('lot_size_unit')).toContainText('acres');
+  // The property-type picker shows a type loaded from the server.
+  await expect(facts.getByTestId('your_changes_form')).toContainText('Single Family');
+  await page.screenshot({ path: 'test-results/property-facts-your-changes.png' });
+
+  await facts.getByTestId('Listing_tab').click();
+  await waitForAnimations(page);
+  await expect(facts.getByTestId('Pool Value')).toHaveText('Yes');
+  await facts.getByTestId('Public_tab').click();
+  await waitForAnimations(page);
+  await expect(facts.getByTestId('Pool Value')).toHaveText('No');
+  await expect(facts.getByTestId('Lot Size Value')).toHaveText('10,890');
+  await page.screenshot({ path: 'test-results/property-facts-public.png' });
+
+  await facts.getByTestId('Your Changes_tab').click();
+  await waitForAnimations(page);
+  const beds = facts.getByTestId('Bedrooms Input').getByRole('textbox');
+  await beds.click();
+  await beds.pressSequentially('4');
+  const area = facts.getByTestId('Living Area Input').getByRole('textbox');
+  await area.click();
+  await area.pressSequentially('1200');
+  await expect(area).toHaveValue('1,200');
+  await facts.getByTestId('property_facts_save').click();
+  await expect(page.locator(toast('Your property facts changes have been saved'))).toBeVisible();
+  expect(saves).toHaveLength(1);
+  expect(saves[0]?.postDataJSON()).toEqual({
+    homeFacts: [
+      { factTypeId: 8, value: '4' },
+      { factTypeId: 13, value: '1200' },
+      { factTypeId: 21, value: '10890' },
+      { factTypeId: 31, value: '1' },
+      { factTypeId: 41, value: '1' },
+    ],
+  });
+});
+
+test('property facts: a lot size that is no number is refused, and a failed save shows no success', async ({
+  page,
+}) => {
+  await signedIn(page);
+  const saves: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/homeFacts'))
+      saves.push(request.postData() ?? '');
+  });
+  await openPropertyDetails(page, RESIDENTIAL_DETAILS_ID);
+  const facts = (await scrollToPanel(page, 'Property Facts')).getByTestId('property_facts_view');
+  const lot = facts.getByTestId('Lot Size Input').getByRole('textbox');
+  await lot.fill('');
+  await lot.pressSequentially('about 1');
+  await expect(facts.getByTestId('lot_size_error')).toHaveText('Enter the lot size as a number');
+  await facts.getByTestId('property_facts_save').click();
+  await waitForAnimations(page);
+  await page.screenshot({ path: 'test-results/property-facts-lot-size-refused.png' });
+  expect(saves).toEqual([]);
+  await lot.fill('');
+  await lot.pressSequentially('1.5');
+  await expect(facts.getByTestId('lot_size_error')).toHaveCount(0);
+
+  await armFault(page, {
+    status: 500,
+    body: '{"message":"Facts could not be saved"}',
+    pathContains: '/homeFacts',
+  });
+  const answered = page.waitForResponse((response) => response.url().includes('/homeFacts'));
+  await facts.getByTestId('property_facts_save').click();
+  expect((await answered).status()).toBe(500);
+  await expect(page.getByText('Saving property facts...')).toHaveCount(0);
+  await waitForAnimations(page);
+  await page.screenshot({ path: 'test-results/property-facts-save-failed.png' });
+  await expect(page.locator(toast('Your property facts changes have been saved'))).toHaveCount(0);
+  expect(saves.map((body) => JSON.parse(body).homeFacts[2])).toEqual([{ factTypeId: 21, value: '65340' }]);
+  await page.screenshot({ path: 'test-results/property-facts-save-failed.png' });
+});

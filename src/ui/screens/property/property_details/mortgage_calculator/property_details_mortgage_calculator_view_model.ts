@@ -1,0 +1,123 @@
+import { PropertySearchDetailsOutputExtensions } from '../../../../../shared/extensions/property_search_detail_output_model_extensions';
+import { ReportRequestSearchAreaInputModel } from '../../../../../shared/sdk/entities/report_request_search_area_input_model';
+import { DefaultReportTemplate } from '../../../../../shared/sdk/enums/default_report_template';
+import type { IReportsV2Service } from '../../../../../shared/sdk/interfaces/i_reports_v2_service';
+import { MortgageCalculatorView } from '../../../calculators/mortgage_calculator/mortgage_calculator_route';
+import { ReportDeliveryView } from '../../../reports/report_delivery/report_delivery_route';
+import type { BaseViewModelServices } from '../../../base_view_model_services';
+import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
+import { MortgageDetailModel, MortgageDetailType as T } from './mortgage_detail_model';
+import type {
+  MortgageCalculator,
+  PropertyDetailsMortgageCalculatorProps,
+} from './property_details_mortgage_calculator_props';
+
+type ReportCriteria = Pick<IReportsV2Service, 'getSingularReportCriteriaId' | 'getReportCriteria'>;
+
+/** Two significant digits, as the loan line writes a percentage: 20, 3.5, 12, 0.0, 1.0e+2. */
+export function twoSignificantDigits(value: number): string {
+  return value.toPrecision(2);
+}
+
+/** The shortest text that reads back as the number, with at least one decimal: 6.5, 7.0. */
+export function decimalText(value: number): string {
+  const text = String(value);
+  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
+}
+
+/** The mortgage summary: the saved loan in one line, its monthly cost by part, edit and share. */
+export class PropertyDetailsMortgageCalculatorViewModel extends BaseViewModelWithProps<PropertyDetailsMortgageCalculatorProps> {
+  mortgageCalculator: MortgageCalculator | undefined = undefined;
+
+  constructor(
+    services: BaseViewModelServices,
+    private readonly reportsService: ReportCriteria,
+  ) {
+    super(services);
+  }
+
+  override async init(): Promise<void> {
+    await super.init();
+    this.mortgageCalculator = this.props.mortgageCalculator;
+  }
+
+  /** A calculator saved or deleted elsewhere arrives with the details screen's next build. */
+  override onBuild(): void {
+    this.mortgageCalculator = this.props.mortgageCalculator;
+  }
+
+  /** The parts, largest first; equal amounts keep the order of the parts. PMI only above 0. */
+  get chartData(): MortgageDetailModel[] {
+    const calculator = this.mortgageCalculator;
+    const parts = [
+      new MortgageDetailModel(T.principalAndInterest, calculator?.monthlyPrincipalAndInterestAmount ?? 0),
+      new MortgageDetailModel(T.propertyTaxes, calculator?.monthlyPropertyTaxesAmount ?? 0),
+      new MortgageDetailModel(T.homeInsurance, calculator?.monthlyHomeownersInsuranceAmount ?? 0),
+      new MortgageDetailModel(T.hoaFees, calculator?.monthlyHoaDuesAmount ?? 0),
+    ];
+    const insurance = calculator?.monthlyMortgageInsuranceAmount;
+    if (insurance !== undefined && insurance > 0)
+      parts.push(new MortgageDetailModel(T.mortgageInsurance, insurance));
+    // Array.prototype.sort is stable, so ties keep the order above.
+    return parts.sort((a, b) => b.amount - a.amount);
+  }
+
+  /** "30 Yrs, 20% Down Payment, 6.5% Interest"; an absent term or rate shows as "-". */
+  get quickFacts(): string {
+    const calculator = this.mortgageCalculator;
+    const term = calculator?.termInYears;
+    const rate = calculator?.interestRate;
+    return (
+      `${term ?? '-'} Yrs, ${twoSignificantDigits(this.downPaymentPercent)}% Down Payment, ` +
+      `${rate === undefined ? '-' : decimalText(rate)}% Interest`
+    );
+  }
+
+  private get downPaymentPercent(): number {
+    const down = this.mortgageCalculator?.downPaymentAmount;
+    const price = this.mortgageCalculator?.purchasePrice;
+    if (down === undefined || price === undefined || price === 0) return 0;
+    return (down / price) * 100;
+  }
+
+  handleEditTap(): void {
+    this.analyticsService.logIterableEvent('ButtonClicked', this.propertyMode, {
+      eventDescription: 'Mortgage Calculator Edit',
+    });
+    void this.analyticsService.logEvent('mortgage_calculator_edit', { card_title: 'Mortgage calculator' });
+    void this.navigationService.redirect(
+      this.context,
+      new MortgageCalculatorView({
+        propertyId: this.props.property.propertyId,
+        calculator: this.mortgageCalculator,
+      }),
+    );
+  }
+
+  async handleShareTap(): Promise<void> {
+    void this.analyticsService.logEvent('print_mortgage_calculator', { card_title: 'Mortgage Calculator' });
+    const property = this.props.property;
+    const criteria = await this.executeApiAction(async () => {
+      const criteriaId = await this.reportsService.getSingularReportCriteriaId(
+        DefaultReportTemplate.estimatedMortgage.code,
+        ReportRequestSearchAreaInputModel.create({
+          propertyId: property.propertyId,
+          orgId: property.orgId,
+          listingId: property.listingId,
+        }),
+      );
+      return this.reportsService.getReportCriteria(criteriaId);
+    });
+    if (criteria === undefined || !this.context.mounted) return;
+    void this.navigationService.redirect(
+      this.context,
+      new ReportDeliveryView({
+        criteria,
+        hasCriteriaChanges: false,
+        locationString: PropertySearchDetailsOutputExtensions.fullAddress(property),
+        property,
+        fromPropertyDetails: true,
+      }),
+    );
+  }
+}
