@@ -10,9 +10,9 @@ test('Contact offers each listing-agent number once and leads to a call or a tex
   await expect(dialog).toBeVisible();
   // The office phone repeats the agent's other phone: offered once, under "Office Phone".
   await expect(dialog.locator('.tyx-call-agent__row')).toHaveText([
-    'Mobile555-0141',
-    'Agent Phone555-0142',
-    'Office Phone555-0100',
+    'Mobile: 555-0141',
+    'Agent Phone: 555-0142',
+    'Office Phone: 555-0100',
   ]);
   await waitForAnimations(page);
   await screenshotSettled(page, 'details-call-agent', dialog);

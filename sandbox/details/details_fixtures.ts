@@ -364,7 +364,22 @@ export const COMMERCIAL_DETAILS: DetailsProperty = {
       orgId: 'RIVER-CIE',
       listingId: 'RC-7720',
     })),
-    agentInfo: residentialBase['agentInfo'] ?? null,
+    // A listing agent only: no toggle; a website without a scheme and remarks with links in them.
+    agentInfo: {
+      listingAgent: {
+        agentName: 'Marisol Okafor',
+        realEstateLicenseNumber: 'OR-201187',
+        agentPhone: '541-555-0188',
+        emailAddress: 'marisol.okafor@millrace.tyx.test',
+        agentUrl: 'millrace.tyx.test/okafor',
+        agencyName: 'Millrace Commercial Partners',
+        agencyAddress: '40 Weir St, Fernhollow, OR 97521',
+        officePhone: '541-555-0180',
+        agencyUrl: 'https://millrace.tyx.test',
+        agentRemarks:
+          'Tours by appointment: call (541) 555-0199 or write to leasing@millrace.tyx.test. See millrace.tyx.test/suites.',
+      },
+    },
     locationDetails: {
       features: [row('County', 'Millrace'), row('Zoning', 'C-2')],
       floodZoneCode: 'AE',

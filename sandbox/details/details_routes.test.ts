@@ -7,6 +7,8 @@ import { PropertyDetailsSection as S } from '../../src/shared/sdk/enums/property
 import { PropertyFindStatus } from '../../src/shared/sdk/enums/property_find_status';
 import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
 import { enumValues } from '../../src/shared/enums/enum_definition';
+import { GenericTypeConverter } from '../../src/shared/entities/common/generic_type_converter';
+import { PrimitiveModel } from '../../src/shared/entities/common/primitive_model';
 import { DEMO_MEMBER } from '../seed/demo_member';
 import { startLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
 import {
@@ -192,6 +194,27 @@ describe('the details operations of the sandbox, through the app services', () =
       undefined,
     );
     expect(agents.map((agent) => agent.agentMobilePhone)).toEqual(['555-0141']);
+  });
+
+  it('accepts a saved property with a name and its removal; an empty name or an unknown id is refused', async () => {
+    const rest = await signedIn();
+    const id = RESIDENTIAL_DETAILS.propertyId;
+    await rest.saved.saveProperty(
+      id,
+      new PrimitiveModel(GenericTypeConverter.text, 'Juniper'),
+      PropertyMode.residential,
+    );
+    await rest.saved.deleteProperty(id, PropertyMode.commercial);
+    await expect(
+      rest.saved.saveProperty(
+        id,
+        new PrimitiveModel(GenericTypeConverter.text, ''),
+        PropertyMode.residential,
+      ),
+    ).rejects.toThrow('status code 400: {"message":"A name is required"}');
+    await expect(
+      rest.saved.deleteProperty(DETAILS_EDGE_IDS.doesNotExist, PropertyMode.residential),
+    ).rejects.toThrow('status code 404');
   });
 
   it('answers the valuation comps of a property, grouped; an odd id has no off-market group', async () => {

@@ -89,6 +89,9 @@ function textOf(values: unknown, name: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** Residential (1) or commercial (2), as the saved-property calls name the mode. */
+const isPropertyMode = (text: string | undefined) => text === '1' || text === '2';
+
 function idOf(request: FastifyRequest): number {
   const text = textOf(request.params, 'propertyId') ?? '';
   return /^\d+$/.test(text) ? Number(text) : Number.NaN;
@@ -186,6 +189,25 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
         ? Reflect.get(agentInfo, 'listingAgent')
         : undefined;
     return typeof listingAgent === 'object' && listingAgent !== null ? [listingAgent] : [];
+  });
+
+  // Saving a property under a name, and removing it: accepted and not kept (the rows stay as seeded).
+  app.post('/saved/properties/:propertyId', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    if (!detailsPropertyOf(idOf(request))) return notFound(reply, 'Property');
+    if (!isPropertyMode(textOf(request.query, 'propertyMode')))
+      return reply.code(400).send({ message: 'propertyMode must be 1 or 2' });
+    const name = textOf(request.body, 'value');
+    if (name === undefined || name === '') return reply.code(400).send({ message: 'A name is required' });
+    return reply.code(204).send();
+  });
+
+  app.delete('/saved/properties/:propertyId', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    if (!detailsPropertyOf(idOf(request))) return notFound(reply, 'Property');
+    if (!isPropertyMode(textOf(request.query, 'propertyMode')))
+      return reply.code(400).send({ message: 'propertyMode must be 1 or 2' });
+    return reply.code(204).send();
   });
 
   app.get('/properties/:propertyId/valuation-properties', async (request, reply) => {

@@ -37,7 +37,7 @@ export type ReportCriteriaNoteInputModel = object;
 export type PropertyNoteOutputModel = object;
 export type PropertyNoteInputModel = object;
 export { ReportPropertyModel } from '../sdk/entities/report_property_model';
-export type NotesModel = object;
+export { NotesModel } from '../entities/notes/notes_model';
 export type GenAiCmaCompScoringOutputModel = object;
 export type CmaProps = object;
 

@@ -16,6 +16,10 @@ import { CallOrTextDialogViewModel } from './feature_dialogs/call_or_text_dialog
 import { NoResultsDialogViewModel } from './feature_dialogs/no_results_dialog_view_model';
 import { SentrilockModalViewModel } from './feature_dialogs/sentrilock_modal_view_model';
 import { showSentrilockNotice } from './feature_dialogs/sentrilock_modal_view';
+import { SaveEntityDialogBuilder } from '../shared/mixins/save_property_mixin';
+import { saveEntityDialogBuilder } from './notifications/dialogs/custom/save_entity/save_entity_dialog_builder';
+import { CallAgentDialogViewModel } from './notifications/dialogs/custom/call_agent/call_agent_dialog_view_model';
+import { SaveEntityDialogViewModel } from './notifications/dialogs/custom/save_entity/save_entity_dialog_view_model';
 
 /** The view models of the component kit: its dialogs, the feature dialogs and the table. */
 export function registerComponents(container: ServiceContainer): void {
@@ -27,6 +31,9 @@ export function registerComponents(container: ServiceContainer): void {
   registerViewModelFactory(container, NoResultsDialogViewModel);
   registerViewModelFactory(container, CallOrTextDialogViewModel);
   registerViewModelFactory(container, SentrilockModalViewModel);
+  registerViewModelFactory(container, SaveEntityDialogViewModel);
+  registerViewModelFactory(container, CallAgentDialogViewModel);
+  container.registerInstance(SaveEntityDialogBuilder, saveEntityDialogBuilder);
   // A launch link shows the notice while the splash is still up: it must be seen.
   container.registerSingleton(SentrilockNotice, (c) => async (context) => {
     await c.resolve(ISplashScreen).release();

@@ -13,6 +13,7 @@ import { PropertySearchDetailOutputModel } from '../../shared/sdk/entities/prope
 import { ReportPropertyModel } from '../../shared/sdk/entities/report_property_model';
 import type { AppRoute } from '../../shared/utils/routes';
 import * as routes from '../../testing/app_route_classes';
+import { NotesModel } from '../../shared/entities/notes/notes_model';
 
 /** An argument value that names itself in a record's text form. */
 class Named {
@@ -33,6 +34,13 @@ const property = named('property');
 const criteria = named('criteria');
 const model = named('model');
 const note = named('note');
+/** The notes screen's input, named like the other values. */
+class NamedNotesModel extends NotesModel {
+  override toString(): string {
+    return 'model';
+  }
+}
+const notesModel = new NamedNotesModel('', '', 0);
 const drawnAt = { latitude: 1, longitude: 2 };
 const metadata = new DeepLinkMetadata();
 const pick = ReportPropertyModel.create({
@@ -439,13 +447,13 @@ const ROUTES: [string, () => AppRoute, string, number | undefined][] = [
   ],
   [
     'NotesView default',
-    () => new routes.NotesView({ model }),
+    () => new routes.NotesView({ model: notesModel }),
     'NotesView(NotesViewArgs{key: null, model: model, onPropertyDetailsTap: null})',
     undefined,
   ],
   [
     'NotesView given',
-    () => new routes.NotesView({ model, onPropertyDetailsTap }),
+    () => new routes.NotesView({ model: notesModel, onPropertyDetailsTap }),
     'NotesView(NotesViewArgs{key: null, model: model, onPropertyDetailsTap: Function onPropertyDetailsTap})',
     undefined,
   ],

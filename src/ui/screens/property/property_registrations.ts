@@ -17,6 +17,8 @@ import { IGenAIService } from '../../../shared/sdk/interfaces/i_gen_ai_service';
 import { IPropertiesService } from '../../../shared/sdk/interfaces/i_properties_service';
 import { IPropertySearchesService } from '../../../shared/sdk/interfaces/i_property_searches_service';
 import { IRecentService } from '../../../shared/sdk/interfaces/i_recent_service';
+import { ISavedService } from '../../../shared/sdk/interfaces/i_saved_service';
+import { SaveEntityDialogBuilder } from '../../shared/mixins/save_property_mixin';
 import type { ServiceContainer } from '../../../shared/utils/service_container';
 import { registerViewModelFactory, registerViewModelOnFirstUse } from '../view_model_factory';
 import { PropertyDetailsBasicFactsViewModel } from './property_details/basic_facts/property_details_basic_facts_view_model';
@@ -49,8 +51,6 @@ import { PropertyDetailsPublicRecordHistoryViewModel } from './property_details/
 import { PropertyDetailsSchoolsViewModel } from './property_details/schools/property_details_schools_view_model';
 import { PublicRecordHistoryDetailViewModel } from './public_record_history_detail/public_record_history_detail_view_model';
 import { ICalendar } from '../../../platform/calendar';
-import { IPlacesService } from '../../../shared/sdk/interfaces/i_places_service';
-import { IReportsV2Service } from '../../../shared/sdk/interfaces/i_reports_v2_service';
 import { PropertyDetailsSimilarPropertiesViewModel } from './property_details/similar_properties/property_details_similar_properties_view_model';
 import { PropertyDetailsSuitesViewModel } from './property_details/suites/property_details_suites_view_model';
 import { PropertyDetailsTenantsViewModel } from './property_details/tenants/property_details_tenants_view_model';
@@ -59,6 +59,7 @@ import { PropertyDetailsUnitsViewModel } from './property_details/units/property
 import { PropertyDetailsOwnerFactsViewModel } from './property_details/owner_facts/property_details_owner_facts_view_model';
 import { PropertyDetailsOpenHousesViewModel } from './property_details/open_house/property_details_open_houses_view_model';
 import { PropertyDetailsMultipleListingsViewModel } from './property_details/multiple_listings/property_details_multiple_listings_view_model';
+import { PropertyDetailsAgentInfoViewModel } from './property_details/agent_info/property_details_agent_info_view_model';
 import { PropertyDetailViewModelServices } from './property_view_model_services';
 import { QevAvmDetailsViewModel } from './qev_avm_details/qev_avm_details_view_model';
 import { ReorderSectionsViewModel } from './reorder_sections/reorder_sections_view_model';
@@ -81,6 +82,9 @@ export function registerProperty(container: ServiceContainer): void {
     IPropertyDetailsDialogs,
     IGenAIService,
     IContentUtils,
+    ISavedService,
+    SaveEntityDialogBuilder,
+    IClipboard,
   );
   registerViewModelFactory(container, PropertyDetailsDescriptionViewModel);
   registerViewModelFactory(container, PropertyDetailsInteriorFeaturesViewModel);
@@ -98,6 +102,7 @@ export function registerProperty(container: ServiceContainer): void {
   registerViewModelFactory(container, PropertyDetailsOpenHousesViewModel, ICalendar);
   registerViewModelFactory(container, PropertyDetailsMultipleListingsViewModel);
   registerViewModelFactory(container, PropertyDetailsUnitsViewModel);
+  registerViewModelFactory(container, PropertyDetailsAgentInfoViewModel);
   registerViewModelFactory(container, PropertyDetailsSuitesViewModel);
   registerViewModelFactory(container, PropertyDetailsTenantsViewModel, IReportsV2Service);
   registerViewModelFactory(container, PropertyDetailsTradeAreaViewModel, IPlacesService);

@@ -6,6 +6,9 @@ import type { IPropertySearchesService } from '../../../shared/sdk/interfaces/i_
 import type { IRecentService } from '../../../shared/sdk/interfaces/i_recent_service';
 import type { IGenAIService } from '../../../shared/sdk/interfaces/i_gen_ai_service';
 import type { ContentUtils } from '../../../shared/utils/content_utils';
+import type { IClipboard } from '../../../platform/clipboard';
+import type { ISavedService } from '../../../shared/sdk/interfaces/i_saved_service';
+import type { SaveEntityDialogBuilder } from '../../shared/mixins/save_property_mixin';
 import { viewModelServices } from '../view_model_factory';
 import type { IPropertyDetailsDialogs } from './property_details/property_details_dialogs';
 
@@ -22,5 +25,8 @@ export const PropertyDetailViewModelServices =
       IPropertyDetailsDialogs,
       IGenAIService,
       ContentUtils,
+      ISavedService,
+      SaveEntityDialogBuilder,
+      IClipboard,
     ]
   >('PropertyDetailViewModel');

@@ -13,7 +13,7 @@ import { FakeUserSettingsService, MemoryLog, flushBus, makeViewModelServices, on
 import { makeSearchRow } from '../../../testing/search_rows';
 import { BaseViewModel } from '../../screens/base_view_model';
 import type { BaseViewModelServices } from '../../screens/base_view_model_services';
-import { SavePropertyMixin, type SaveEntityDialogBuilder, type SavePropertyServices } from './save_property_mixin';
+import { NOT_SAVED, SavePropertyMixin, type SaveEntityDialogBuilder, type SavePropertyServices } from './save_property_mixin';
 
 class RowsViewModel extends SavePropertyMixin(BaseViewModel) {
   constructor(
@@ -124,7 +124,7 @@ describe('toggleSaveProperty', () => {
     expect(renders()).toBe(1);
   });
 
-  it('a failed save puts the row back as it was, with no event and no toast', async () => {
+  it('a failed save puts the row back as it was, with no event and the failure told instead of "Added to Saved"', async () => {
     const { presenter, savedService, events, toggle, renders, log } = await setUp();
     const row = makeSearchRow({ ...address, isSaved: true, customName: 'Old name' });
     savedService.failure = new Error('Failed to call api /saved/properties/42 with status code 500: ');
@@ -133,7 +133,7 @@ describe('toggleSaveProperty', () => {
     expect(dialog).toMatchObject({ isSaved: true, name: 'Old name' });
     expect({ isSaved: row.isSaved, customName: row.customName }).toEqual({ isSaved: true, customName: 'Old name' });
     expect(events).toEqual([]);
-    expect(presenter.toasts).toEqual([]);
+    expect(presenter.toasts).toMatchObject([{ message: NOT_SAVED, level: AlertLevelType.alarm }]);
     expect(log.errors).toEqual([savedService.failure]);
     expect(renders()).toBe(1);
   });
@@ -151,15 +151,17 @@ describe('toggleSaveProperty', () => {
     ]);
   });
 
-  it('a failed removal leaves the row saved, with no event and no toast', async () => {
+  it("a refused removal leaves the row saved, with no event, and tells the server's message", async () => {
     const { presenter, savedService, events, toggle } = await setUp();
     const row = makeSearchRow({ ...address, isSaved: true, customName: 'Dream home' });
-    savedService.failure = new Error('Failed to call api /saved/properties/42 with status code 500: ');
+    savedService.failure = new Error(
+      'Failed to call api /saved/properties/42 with status code 409: {"message":"This property is in a report"}',
+    );
     await toggle(row, new SaveEntityDialogResponseModel(false, true));
 
     expect({ isSaved: row.isSaved, customName: row.customName }).toEqual({ isSaved: true, customName: 'Dream home' });
     expect(events).toEqual([]);
-    expect(presenter.toasts).toEqual([]);
+    expect(presenter.toasts).toMatchObject([{ message: 'This property is in a report', level: AlertLevelType.alarm }]);
   });
 
   it.each([

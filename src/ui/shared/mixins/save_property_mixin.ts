@@ -9,6 +9,7 @@ import type { PropertySearchDetailOutputModel } from '../../../shared/sdk/entiti
 import type { PropertyMode } from '../../../shared/sdk/enums/property_mode';
 import { ISavedService } from '../../../shared/sdk/interfaces/i_saved_service';
 import type { CustomDialogContent } from '../../../shared/services/dialog_presenter';
+import { serverMessageOf } from '../../../shared/utils/server_message';
 import { token, type ServiceContainer } from '../../../shared/utils/service_container';
 import type { BaseViewModel } from '../../screens/base_view_model';
 
@@ -16,6 +17,8 @@ export const ADDED_TO_SAVED = 'Added to Saved';
 export const REMOVED_FROM_SAVED = 'Removed from Saved';
 export const HEART_ICON = 'assets/images/property_details/heart_icon.svg';
 export const CANCEL_ICON = 'assets/images/toast_icon_cancel.svg';
+export const NOT_SAVED = 'The property could not be saved.';
+export const NOT_REMOVED = 'The property could not be removed from Saved.';
 
 /**
  * Builds the save dialog's content for `IDialogCoordinator.showCustomDialog`: the UI layer's
@@ -87,6 +90,7 @@ export function SavePropertyMixin<TBase extends ViewModelClass>(Base: TBase) {
             await savedService.saveProperty(row.propertyId, new PrimitiveModel(GenericTypeConverter.text, savedName), propertyMode);
             this.announce(row, ADDED_TO_SAVED, HEART_ICON);
           },
+          NOT_SAVED,
           () => {
             row.isSaved = before.isSaved;
             row.customName = before.customName;
@@ -98,18 +102,32 @@ export function SavePropertyMixin<TBase extends ViewModelClass>(Base: TBase) {
           row.isSaved = false;
           row.customName = undefined;
           this.announce(row, REMOVED_FROM_SAVED, CANCEL_ICON);
-        });
+        }, NOT_REMOVED);
       }
     }
 
-    /** Runs the call without a progress dialog; `rollBack` runs when it does not succeed. */
-    private async runSaveAction(action: () => Promise<void>, rollBack: () => void = () => {}): Promise<void> {
+    /**
+     * Runs the call without a progress dialog; `rollBack` runs when it does not succeed. A call the
+     * server refused is told with the server's message, or `failureText` without one, so the
+     * member never sees the heart fall back without a word.
+     */
+    private async runSaveAction(
+      action: () => Promise<void>,
+      failureText: string,
+      rollBack: () => void = () => {},
+    ): Promise<void> {
       let succeeded = false;
+      let failure: unknown;
       try {
         succeeded =
           (await this.executeApiAction(
             async () => {
-              await action();
+              try {
+                await action();
+              } catch (error) {
+                failure = error;
+                throw error;
+              }
               return true;
             },
             { behavior: DialogBehavior.none },
@@ -117,6 +135,8 @@ export function SavePropertyMixin<TBase extends ViewModelClass>(Base: TBase) {
       } finally {
         if (!succeeded) rollBack();
       }
+      if (!succeeded && failure !== undefined && this.context.mounted)
+        this.dialogCoordinator.showAlert(serverMessageOf(failure) ?? failureText, this.context);
     }
 
     private announce(row: PropertySearchDetailOutputModel, message: string, iconResource: string): void {

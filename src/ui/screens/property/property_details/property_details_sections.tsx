@@ -28,6 +28,7 @@ import {
   PropertyDetailsUnitsView,
 } from './tenants/property_details_table_views';
 import { PropertyDetailsTradeAreaView } from './trade_area/property_details_trade_area_view';
+import { PropertyDetailsAgentInfoView } from './agent_info/property_details_agent_info_view';
 
 type Details = PropertyFullDetailsOutputModel;
 /** What a section reads of the screen beyond the payload: its data and its handlers. */
@@ -133,6 +134,7 @@ const SECTION_VIEWS: ReadonlyMap<S, SectionView> = new Map<S, SectionView>([
       />
     ),
   ],
+  [S.agentInfo, (details) => <PropertyDetailsAgentInfoView agentInfo={details.agentInfo} />],
   [S.units, (details) => <PropertyDetailsUnitsView units={details.units} />],
   [
     S.suites,

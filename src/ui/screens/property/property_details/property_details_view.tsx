@@ -21,17 +21,19 @@ import { hasSectionView, sectionView, UNCARDED_SECTIONS } from './property_detai
 import { useVisibleFraction } from './shared/visibility/use_visible_fraction';
 import { PropertyDetailsMediaView } from './media/property_details_media_view';
 import { PropertyDetailsProps } from './property_details_props';
+import { useLongPress } from '../../../shared/long_press/use_long_press';
 import { PropertyDetailViewModel } from './property_details_view_model';
 import './property_details.css';
 
 function AppBar({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) {
   const model = viewModel.model;
+  const copyAddress = useLongPress(() => void viewModel.sendAddressToClipboard());
   return (
     <IonToolbar className="tyx-app-bar property-details-app-bar">
       <IonButtons slot="start">
         <CustomBackButton />
       </IonButtons>
-      <div className="property-details-title">
+      <div className="property-details-title" data-testid="property_details_title" {...copyAddress}>
         <div className="tyx-text-body-medium property-details-title__line1" data-testid="property_address">
           {model.addressLine1}
         </div>
@@ -44,10 +46,15 @@ function AppBar({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) 
       </div>
       <IonButtons slot="end">
         {model.property.isSaved ? (
-          <span className="property-details-edit" data-testid="edit_saved_property">
+          <button
+            type="button"
+            className="property-details-edit"
+            data-testid="edit_saved_property"
+            onClick={() => void viewModel.toggleSaveProperty(model.property)}
+          >
             <IonIcon icon={createOutline} aria-hidden="true" />
             <span className="tyx-text-title-medium">Edit</span>
-          </span>
+          </button>
         ) : null}
         <HomeButton />
       </IonButtons>
@@ -212,15 +219,26 @@ function Footer({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) 
       <FooterButton
         label="Save"
         icon={model.property.isSaved ? 'heart_icon_filled.svg' : 'heart_icon_outline.svg'}
+        onPressed={() => void viewModel.toggleSaveProperty(model.property)}
       />
-      <FooterButton label="Notes" icon="notes_icon.svg" badge={model.notesCount} />
+      <FooterButton
+        label="Notes"
+        icon="notes_icon.svg"
+        badge={model.notesCount}
+        onPressed={() => viewModel.handleNotesPressed()}
+      />
       <FooterButton
         label="Reorder"
         icon="reorder_button.svg"
         onPressed={() => viewModel.handleReorderPressed()}
       />
       {model.showReportsButton ? (
-        <FooterButton label="Reports" icon="reports_icon.svg" badge={model.reportsCount} />
+        <FooterButton
+          label="Reports"
+          icon="reports_icon.svg"
+          badge={model.reportsCount}
+          onPressed={() => viewModel.handleReportsPressed()}
+        />
       ) : null}
     </div>
   );

@@ -32,6 +32,13 @@ import { HttpFailure } from '../../../../shared/entities/api/http_failure';
 import { SecondaryMessageDialogResponseModel } from '../../../../shared/entities/dialogs/message_dialog_response_model';
 import { ListingAgentOutputModel } from '../../../../shared/sdk/entities/agent_info_output_model';
 import { PropertyDetailsProps } from './property_details_props';
+import { RecordingClipboard, type IClipboard } from '../../../../platform/clipboard';
+import type { PrimitiveModel } from '../../../../shared/entities/common/primitive_model';
+import { SaveEntityDialogResponseModel } from '../../../../shared/entities/dialogs/save_entity_dialog_response_model';
+import type { SaveEntityDialogBuilder } from '../../../shared/mixins/save_property_mixin';
+import { PropertiesSavedEvent } from '../../../../shared/events/properties_saved_event';
+import { PropertySearchCriteriaModel } from '../../../../shared/sdk/entities/property_search_criteria_model';
+import { PropertyDetailsMediaMode } from '../../../../shared/enums/property_details_media_mode';
 import {
   FAILED_TO_LOAD_PROPERTY,
   INACCESSIBLE_LISTING_MESSAGE,
@@ -40,6 +47,9 @@ import {
   NO_AGENT_NUMBER,
   NO_PLAT_MAP,
   type DetailsGenAi,
+  type DetailsSaved,
+  ADDRESS_COPIED,
+  ADDRESS_NOT_COPIED,
   type DetailsProperties,
   type DetailsSearches,
 } from './property_details_view_model';
@@ -167,6 +177,23 @@ interface SetUpOptions {
   readonly config?: { cma?: boolean; insights?: boolean };
   readonly chartTokenFails?: boolean;
   readonly recentFails?: boolean;
+  readonly clipboard?: IClipboard;
+}
+
+/** The saved-properties endpoints: every call journaled; `refusal` makes the next ones fail. */
+class FakeSavedService implements DetailsSaved {
+  readonly calls: string[] = [];
+  refusal: Error | undefined;
+
+  async saveProperty(propertyId: number, name: PrimitiveModel<string>, propertyMode: PropertyMode) {
+    this.calls.push(`save ${propertyId} ${JSON.stringify(name.toJson())} ${propertyMode.name}`);
+    if (this.refusal) throw this.refusal;
+  }
+
+  async deleteProperty(propertyId: number, propertyMode: PropertyMode) {
+    this.calls.push(`delete ${propertyId} ${propertyMode.name}`);
+    if (this.refusal) throw this.refusal;
+  }
 }
 
 function build(options: SetUpOptions = {}) {
@@ -214,6 +241,14 @@ function build(options: SetUpOptions = {}) {
     callAgent: undefined as string | undefined,
   };
   const shownDialogs: string[] = [];
+  const saved = new FakeSavedService();
+  const saveDialog = { answer: undefined as SaveEntityDialogResponseModel | undefined };
+  const saveEntityDialog: SaveEntityDialogBuilder = (isSaved, name) => (close) => {
+    shownDialogs.push(`save ${isSaved} ${name}`);
+    queueMicrotask(() => close(saveDialog.answer));
+    return null;
+  };
+  const clipboard = options.clipboard ?? new RecordingClipboard();
   const dialogs: IPropertyDetailsDialogs = {
     showNoResults: async (_context, message) => {
       noResults.push(message);
@@ -253,6 +288,9 @@ function build(options: SetUpOptions = {}) {
     dialogs,
     server,
     files,
+    saved,
+    saveEntityDialog,
+    clipboard,
   );
   viewModel.context = harness.context;
   viewModel.props = new PropertyDetailsProps({ propertyId: FULL_KEY.propertyId, ...options.props });
@@ -269,6 +307,9 @@ function build(options: SetUpOptions = {}) {
     dialogAnswers,
     shownDialogs,
     files,
+    saved,
+    saveDialog,
+    clipboard,
     savedModes,
     bus,
     pager,
@@ -818,5 +859,194 @@ describe('PropertyDetailViewModel: the plat map', () => {
     screen.files.fails = true;
     await screen.viewModel.viewPlatMap();
     expect(screen.harness.alerts).toEqual([{ message: NO_PLAT_MAP, level: AlertLevelType.warning }]);
+  });
+});
+
+describe('PropertyDetailViewModel: save', () => {
+  const title = (screen: Awaited<ReturnType<typeof setUp>>) => [
+    screen.viewModel.model.addressLine1,
+    screen.viewModel.model.addressLine2,
+  ];
+
+  it('saves under the typed name once the server accepts it; the title shows the name over the address', async () => {
+    const screen = await setUp();
+    const saved: unknown[] = [];
+    screen.bus.subscribe(PropertiesSavedEvent, (event) => saved.push(event));
+    screen.saveDialog.answer = new SaveEntityDialogResponseModel(true, false, 'Juniper home');
+    await screen.viewModel.toggleSaveProperty(screen.viewModel.model.property);
+    await settle();
+    expect(screen.shownDialogs).toEqual(['save false 418 Juniper Terrace, Fernhollow, OR 97520']);
+    expect(screen.saved.calls).toEqual(['save 5101 {"value":"Juniper home"} residential']);
+    expect(screen.analytics.withParameters.map(([name]) => name)).toContain('property_details_save_property');
+    expect(title(screen)).toEqual(['Juniper home', '418 Juniper Terrace, Fernhollow, OR 97520']);
+    expect(screen.viewModel.model.property.isSaved).toBe(true);
+    expect(saved).toHaveLength(1);
+    expect(screen.harness.alerts).toEqual([{ message: 'Added to Saved', level: AlertLevelType.information }]);
+  });
+
+  it('a refused save shows the server message and leaves the property unsaved under its address', async () => {
+    const screen = await setUp();
+    screen.saved.refusal = new Error(
+      'Failed to call api /saved/properties/5101 with status code 400: {"message":"Saved list is full"}',
+    );
+    screen.saveDialog.answer = new SaveEntityDialogResponseModel(true, false, 'Juniper home');
+    await screen.viewModel.toggleSaveProperty(screen.viewModel.model.property);
+    await settle();
+    expect(screen.viewModel.model.property.isSaved).toBe(false);
+    expect(screen.viewModel.model.property.customName).toBeUndefined();
+    expect(title(screen)).toEqual(['418 Juniper Terrace', 'Fernhollow, OR 97520']);
+    expect(screen.harness.alerts).toEqual([{ message: 'Saved list is full', level: AlertLevelType.alarm }]);
+  });
+
+  it('removing a saved property puts the address back in the title', async () => {
+    const server = new FakeServer();
+    server.row = makeSearchRow({
+      ...FULL_KEY,
+      propertyMode: PropertyMode.residential,
+      streetAddress: '418 Juniper Terrace',
+      cityStateZip: 'Fernhollow, OR 97520',
+      isSaved: true,
+      customName: 'Juniper home',
+    });
+    const screen = await setUp({ server });
+    expect(title(screen)).toEqual(['Juniper home', '418 Juniper Terrace, Fernhollow, OR 97520']);
+    screen.saveDialog.answer = new SaveEntityDialogResponseModel(false, true);
+    await screen.viewModel.toggleSaveProperty(screen.viewModel.model.property);
+    await settle();
+    expect(screen.shownDialogs).toEqual(['save true Juniper home']);
+    expect(screen.saved.calls).toEqual(['delete 5101 residential']);
+    expect(title(screen)).toEqual(['418 Juniper Terrace', 'Fernhollow, OR 97520']);
+  });
+});
+
+describe('PropertyDetailViewModel: notes, reports and the address', () => {
+  it('"Notes" opens the notes of the property, absent keys as empty texts', async () => {
+    const server = new FakeServer();
+    server.row = makeSearchRow({
+      propertyId: 5101,
+      zipPlaceId: 70097520,
+      streetAddress: '418 Juniper Terrace',
+    });
+    const screen = await setUp({ server, props: { orgId: 'FERN-MLS', listingId: undefined } });
+    screen.viewModel.handleNotesPressed();
+    const route = screen.harness.navigation.pushed.at(-1);
+    expect(route?.name).toBe('NotesView');
+    expect(route?.args).toMatchObject({
+      model: {
+        streetAddress: '418 Juniper Terrace',
+        cityStateZip: '',
+        propertyId: 5101,
+        listingId: '',
+        orgId: '',
+      },
+    });
+    expect(screen.analytics.withParameters.map(([name]) => name)).toContain('notes_tap');
+  });
+
+  it('"Reports" opens the reports of the property with the search it came from', async () => {
+    const searchCriteria = PropertySearchCriteriaModel.create({});
+    const screen = await setUp({ props: { searchCriteria, reportMode: true } });
+    screen.viewModel.handleReportsPressed();
+    const route = screen.harness.navigation.pushed.at(-1);
+    expect(route?.name).toBe('PropertyReportsView');
+    expect(route?.args).toMatchObject({ property: screen.viewModel.model.property, searchCriteria });
+  });
+
+  it('a long press copies the address and says so; a refused copy says it failed', async () => {
+    const screen = await setUp();
+    await screen.viewModel.sendAddressToClipboard();
+    expect(screen.clipboard).toMatchObject({ copied: ['418 Juniper Terrace, Fernhollow, OR 97520'] });
+    expect(screen.harness.alerts).toEqual([{ message: ADDRESS_COPIED, level: AlertLevelType.information }]);
+
+    const refusing = await setUp({
+      clipboard: {
+        writeText: async () => {
+          throw new Error('The clipboard is not available here');
+        },
+      },
+    });
+    await refusing.viewModel.sendAddressToClipboard();
+    expect(refusing.harness.alerts).toEqual([{ message: ADDRESS_NOT_COPIED, level: AlertLevelType.alarm }]);
+  });
+});
+
+describe('PropertyDetailViewModel: media shortcuts', () => {
+  const school = { schoolId: 7 } as const;
+  it.each([
+    [
+      'map',
+      (vm: PropertyDetailViewModel) => vm.handleMapTap(),
+      'media_viewer_map',
+      'Location Details',
+      PropertyDetailsMediaMode.map,
+      false,
+    ],
+    [
+      'schools from the section',
+      (vm: PropertyDetailViewModel) => vm.handleSchoolsTap(false),
+      'media_viewer_schools',
+      'Location Details',
+      PropertyDetailsMediaMode.schools,
+      false,
+    ],
+    [
+      'schools from the layers sheet',
+      (vm: PropertyDetailViewModel) => vm.handleSchoolsTap(true),
+      'media_viewer_schools',
+      'All map layers',
+      PropertyDetailsMediaMode.schools,
+      false,
+    ],
+    [
+      'points of interest',
+      (vm: PropertyDetailViewModel) => vm.handlePoisTap(true),
+      'media_viewer_poi',
+      'All map layers',
+      PropertyDetailsMediaMode.pois,
+      false,
+    ],
+    [
+      'traffic',
+      (vm: PropertyDetailViewModel) => vm.handleTrafficTap(false),
+      'map_actions_traffic_tap',
+      'Location Details',
+      PropertyDetailsMediaMode.map,
+      true,
+    ],
+  ])(
+    '%s logs its card and opens the media screen in its mode',
+    async (_case, tap, event, card, mode, traffic) => {
+      const screen = await setUp({ props: { reportMode: true } });
+      await tap(screen.viewModel);
+      expect(screen.analytics.withParameters).toContainEqual([event, { card_title: card }]);
+      const route = screen.harness.navigation.pushed.at(-1);
+      expect(route?.name).toBe('PropertyMediaView');
+      expect(route?.args).toMatchObject({
+        imageUrls: [],
+        propertyName: '418 Juniper Terrace',
+        initialMediaMode: mode,
+        showRealTimeTraffic: traffic,
+        reportMode: true,
+      });
+    },
+  );
+
+  it('a school row opens the schools map with that school selected, named by the custom name', async () => {
+    const server = new FakeServer();
+    server.row = makeSearchRow({
+      ...FULL_KEY,
+      streetAddress: '418 Juniper Terrace',
+      customName: 'Juniper home',
+    });
+    const screen = await setUp({ server });
+    const row = PropertyFullDetailsOutputModel.fromJson({ schools: { locationSchools: [school] } }).schools
+      ?.locationSchools?.[0];
+    if (row === undefined) throw new Error('no school');
+    await screen.viewModel.handleSchoolInfoRowTap(row);
+    expect(screen.harness.navigation.pushed.at(-1)?.args).toMatchObject({
+      propertyName: 'Juniper home',
+      initialMediaMode: PropertyDetailsMediaMode.schools,
+      initialSelectedSchool: row,
+    });
   });
 });

@@ -54,6 +54,16 @@ import { ReorderSectionsView } from '../reorder_sections/reorder_sections_route'
 import { PropertyDetailsSectionExtensions } from '../../../../shared/extensions/property_details_section_extensions';
 import { PropertyDetailViewModelServices } from '../property_view_model_services';
 import type { ServicesOf } from '../../view_model_factory';
+import type { IClipboard } from '../../../../platform/clipboard';
+import type { ISavedService } from '../../../../shared/sdk/interfaces/i_saved_service';
+import {
+  SavePropertyMixin,
+  type SaveEntityDialogBuilder,
+  type SavePropertyServices,
+} from '../../../shared/mixins/save_property_mixin';
+import { NotesModel } from '../../../../shared/entities/notes/notes_model';
+import { NotesView } from '../notes/notes_route';
+import { PropertyReportsView } from '../property_reports/property_reports_route';
 
 export const INACCESSIBLE_LISTING_MESSAGE =
   'The property you are trying to access is unavailable to you because the MLS/CIE in which it is listed does not share data with your MLS/CIE.';
@@ -82,12 +92,18 @@ export type DetailsGenAi = Pick<IGenAIService, 'getGeneratedPropertyMessage' | '
 
 export const NO_AGENT_NUMBER = 'No Listing Agent phone number is available.';
 export type DetailsSearches = Pick<IPropertySearchesService, 'getSearchResultByKey'>;
+export type DetailsSaved = Pick<ISavedService, 'saveProperty' | 'deleteProperty'>;
+export const ADDRESS_COPIED = 'Address copied to clipboard';
+export const ADDRESS_NOT_COPIED = 'The address could not be copied to the clipboard.';
+
+/** The card a map shortcut was tapped on, as analytics names it. */
+const mapCardTitle = (fromAllMapLayers: boolean) => (fromAllMapLayers ? 'All map layers' : 'Location Details');
 
 /**
  * One property's details screen: resolves the property's keys and mode, fetches its search row,
  * and loads the details payload one section per page as the member scrolls, merging the answers.
  */
-export class PropertyDetailViewModel extends BaseViewModelWithProps<PropertyDetailsProps> {
+export class PropertyDetailViewModel extends SavePropertyMixin(BaseViewModelWithProps<PropertyDetailsProps>) {
   static readonly registration = PropertyDetailViewModelServices satisfies ServicesOf<typeof PropertyDetailViewModel>;
   model = new PropertyDetailsModel(0);
   /** The media carousel's props as last handed back; none at first. */
@@ -97,6 +113,7 @@ export class PropertyDetailViewModel extends BaseViewModelWithProps<PropertyDeta
   private _pager: SectionPager<S> | undefined;
   private baseStart: Promise<void> = Promise.resolve();
   private isStarted = false;
+  protected readonly savePropertyServices: SavePropertyServices;
 
   constructor(
     services: BaseViewModelServices,
@@ -109,9 +126,13 @@ export class PropertyDetailViewModel extends BaseViewModelWithProps<PropertyDeta
     private readonly dialogs: IPropertyDetailsDialogs,
     private readonly genAiService: DetailsGenAi,
     private readonly files: DetailsFiles,
+    savedService: DetailsSaved,
+    saveEntityDialog: SaveEntityDialogBuilder,
+    private readonly clipboard: IClipboard,
   ) {
     super(services, { enablePropertyModeListener: true });
     this.screenName = 'Property Details';
+    this.savePropertyServices = { savedService, saveEntityDialog };
   }
 
   /** The paged list of panels; made by the first load. */
@@ -550,6 +571,58 @@ export class PropertyDetailViewModel extends BaseViewModelWithProps<PropertyDeta
     );
   }
 
+  /** The footer's "Save" and the app bar's "Edit": the title follows a new or removed custom name. */
+  override async toggleSaveProperty(property: PropertySearchDetailOutputModel): Promise<void> {
+    await this.analyticsService.logEvent('property_details_save_property');
+    await super.toggleSaveProperty(property);
+    this._setAddressInfo();
+    this.notifyListeners();
+  }
+
+  /** The footer's "Notes". */
+  handleNotesPressed(): void {
+    void this.analyticsService.logEvent('notes_tap');
+    const property = this.model.property;
+    void this.navigationService.redirect(
+      this.context,
+      new NotesView({
+        model: new NotesModel(
+          property.streetAddress ?? '',
+          property.cityStateZip ?? '',
+          property.propertyId,
+          property.listingId ?? '',
+          property.orgId ?? '',
+        ),
+      }),
+    );
+  }
+
+  /** The footer's "Reports". */
+  handleReportsPressed(): void {
+    this.analyticsService.logIterableEvent('ButtonClicked', this.propertyMode, {
+      eventDescription: 'Prop Details > Reports',
+    });
+    void this.navigationService.redirect(
+      this.context,
+      new PropertyReportsView({ property: this.model.property, searchCriteria: this.props.searchCriteria }),
+    );
+  }
+
+  /** A long press on the title: the address goes to the clipboard; a refused copy is said as such. */
+  async sendAddressToClipboard(): Promise<void> {
+    try {
+      await this.clipboard.writeText(this.model.propertyAddress);
+    } catch (error) {
+      this.logService.error(error);
+      if (this.isShown) this.dialogCoordinator.showAlert(ADDRESS_NOT_COPIED, this.context);
+      return;
+    }
+    if (this.isShown)
+      this.dialogCoordinator.showAlert(ADDRESS_COPIED, this.context, {
+        notificationLevelType: AlertLevelType.information,
+      });
+  }
+
   private handleGeneratePropertyMessageEvent(event: GeneratePropertyMessageEvent): void {
     this.model.generatedPropertyMessage = event.message;
   }
@@ -668,22 +741,54 @@ export class PropertyDetailViewModel extends BaseViewModelWithProps<PropertyDeta
     return !UNPADDED_SECTIONS.includes(section);
   }
 
+  /** The location section's map shortcut. */
+  handleMapTap(): Promise<void> {
+    void this.analyticsService.logEvent('media_viewer_map', { card_title: 'Location Details' });
+    return this._routeToPropertyMediaView(PropertyDetailsMediaMode.map);
+  }
+
+  handleSchoolsTap(fromAllMapLayers: boolean): Promise<void> {
+    void this.analyticsService.logEvent('media_viewer_schools', { card_title: mapCardTitle(fromAllMapLayers) });
+    return this._routeToPropertyMediaView(PropertyDetailsMediaMode.schools);
+  }
+
+  handlePoisTap(fromAllMapLayers: boolean): Promise<void> {
+    void this.analyticsService.logEvent('media_viewer_poi', { card_title: mapCardTitle(fromAllMapLayers) });
+    return this._routeToPropertyMediaView(PropertyDetailsMediaMode.pois);
+  }
+
+  handleTrafficTap(fromAllMapLayers: boolean): Promise<void> {
+    void this.analyticsService.logEvent('map_actions_traffic_tap', { card_title: mapCardTitle(fromAllMapLayers) });
+    return this._routeToPropertyMediaView(PropertyDetailsMediaMode.map, { showRealTimeTraffic: true });
+  }
+
   /** A tapped school opens the media viewer's schools map with that school selected. */
   async handleSchoolInfoRowTap(school: School): Promise<void> {
     await this.analyticsService.logEvent('schools_details_view', { card_title: 'Schools Card' });
+    await this._routeToPropertyMediaView(PropertyDetailsMediaMode.schools, { selectedSchool: school });
+  }
+
+  private async _routeToPropertyMediaView(
+    mode: PropertyDetailsMediaMode,
+    options: { readonly selectedSchool?: School; readonly showRealTimeTraffic?: boolean } = {},
+  ): Promise<void> {
     if (!this.isShown) return;
     const property = this.model.property;
+    const details = this.model.details;
     await this.navigationService.redirect(
       this.context,
       new PropertyMediaView({
-        imageUrls: property.imageUrls ?? [],
-        propertyName: this.model.addressLine1,
+        imageUrls: [],
+        propertyName: property.customName ?? property.streetAddress,
         property,
         propertyLatitude: property.centroid?.latitude ?? 0,
         propertyLongitude: property.centroid?.longitude ?? 0,
-        schools: this.model.details?.schools?.locationSchools,
-        initialSelectedSchool: school,
-        initialMediaMode: PropertyDetailsMediaMode.schools,
+        showRealTimeTraffic: options.showRealTimeTraffic ?? false,
+        initialMediaMode: mode,
+        virtualTourUrl: details?.basicFacts?.virtualTourUrl,
+        schools: details?.schools?.locationSchools,
+        initialSelectedSchool: options.selectedSchool,
+        reportMode: this.props.reportMode,
       }),
     );
   }

@@ -15,3 +15,6 @@ export type Unit = Item<Details['units']>;
 export type Suite = Item<Details['suites']>;
 export type Tenant = Item<Details['tenants']>;
 export type SimilarProperty = Item<Details['similarProperties']>;
+export type AgentInfo = NonNullable<Details['agentInfo']>;
+export type ListingAgent = NonNullable<AgentInfo['listingAgent']>;
+export type BuyerAgent = NonNullable<AgentInfo['buyerAgent']>;

@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { serverMessageOf } from './server_message';
+
+const failed = (body: string) =>
+  new Error(`Failed to call api https://api.tyx.test/v6/saved/properties/1 with status code 400: ${body}`);
+
+describe('serverMessageOf', () => {
+  it.each([
+    ['a JSON body with a message', failed('{"message":"Saved list is full"}'), 'Saved list is full'],
+    ['a body over several lines', failed('{\n "message": "Line one"\n}'), 'Line one'],
+    ['a blank message', failed('{"message":"  "}'), undefined],
+    ['a message that is no text', failed('{"message":42}'), undefined],
+    ['a body that is no JSON', failed('Bad Gateway'), undefined],
+    ['a JSON array', failed('["message"]'), undefined],
+    ['an empty body', failed('null'), undefined],
+    ['another error', new Error('The clipboard is not available here'), undefined],
+    ['no error at all', 'Failed to call api x with status code 400: {"message":"m"}', undefined],
+  ])('%s gives %j', (_case, error, message) => {
+    expect(serverMessageOf(error)).toBe(message);
+  });
+});

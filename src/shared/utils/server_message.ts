@@ -1,0 +1,21 @@
+const FAILED_CALL = /^Failed to call api \S* with status code \d+: ([\s\S]*)$/;
+
+/**
+ * The message a server refusal carries: the `message` text of the JSON body in a failed call's
+ * error ("Failed to call api <url> with status code <code>: <body>"); none for any other error
+ * or a body without one.
+ */
+export function serverMessageOf(error: unknown): string | undefined {
+  if (!(error instanceof Error)) return undefined;
+  const body = FAILED_CALL.exec(error.message)?.[1];
+  if (body === undefined) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return undefined;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
+  const message: unknown = Reflect.get(parsed, 'message');
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}

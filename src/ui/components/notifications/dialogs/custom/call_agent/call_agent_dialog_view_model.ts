@@ -1,0 +1,32 @@
+import type { AgentPhoneNumber } from '../../../../../screens/property/property_details/property_details_model';
+import { BaseViewModelWithProps } from '../../../../../screens/base_view_model_with_props';
+import type { CallAgentDialogProps } from './call_agent_dialog_props';
+
+/** The listing agents' numbers to pick from. */
+export class CallAgentDialogViewModel extends BaseViewModelWithProps<CallAgentDialogProps> {
+  numbers: readonly AgentPhoneNumber[] = [];
+  private started = false;
+
+  override async init(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    await super.init();
+    void this.analyticsService.logEvent('call_agent');
+    // The numbers arrive one turn after the first frame.
+    setTimeout(() => this.initLoadData(), 0);
+  }
+
+  initLoadData(): void {
+    if (this.isDisposed) return;
+    this.numbers = this.props.numbers;
+    this.notifyListeners();
+  }
+
+  handlePhoneNumberTap(number: string): void {
+    this.props.close(number);
+  }
+
+  handleCancelTap(): void {
+    this.props.close(false);
+  }
+}

@@ -1,0 +1,8 @@
+import type { AgentInfo } from '../section_data';
+import { BasePropsModel } from '../../../base_props_model';
+
+export class PropertyDetailsAgentInfoProps extends BasePropsModel {
+  constructor(readonly agentInfo: AgentInfo | undefined) {
+    super();
+  }
+}
