@@ -26,9 +26,7 @@ import { PropertyDetailsAdditionalInfoViewModel } from './property_details/addit
 import { PropertyDetailsDescriptionViewModel } from './property_details/description/property_details_description_view_model';
 import { PropertyDetailsExteriorFeaturesViewModel } from './property_details/exterior_features/property_details_exterior_features_view_model';
 import { PropertyDetailsInteriorFeaturesViewModel } from './property_details/interior_features/property_details_interior_features_view_model';
-import { IPlacesService } from '../../../shared/sdk/interfaces/i_places_service';
 import { PropertyDetailsEstimatedHomeValueViewModel } from './property_details/estimated_home_value/property_details_estimated_home_value_view_model';
-import { IReportsV2Service } from '../../../shared/sdk/interfaces/i_reports_v2_service';
 import { PropertyDetailsMortgageCalculatorViewModel } from './property_details/mortgage_calculator/property_details_mortgage_calculator_view_model';
 import { IPricingToolsSheets } from './property_details/pricing_tools/pricing_tools_sheets';
 import { PricingToolsSheets } from './property_details/pricing_tools/pricing_tools_sheets_impl';

@@ -26,11 +26,12 @@ function Card({
   readonly children?: ReactNode;
 }) {
   return (
+    // The whole card takes a finger's tap; keyboards and screen readers use the link inside it, which does
+    // the same, so the card itself is no control (a control may not hold another).
     <div
       className={`tyx-pricing-card tyx-pricing--${kind}`}
       data-testid={`pricing_card_${kind}`}
       onClick={onTap}
-      role={onTap ? 'button' : undefined}
     >
       {children}
     </div>
