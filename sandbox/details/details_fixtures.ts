@@ -377,7 +377,7 @@ export const COMMERCIAL_DETAILS: DetailsProperty = {
         officePhone: '541-555-0180',
         agencyUrl: 'https://millrace.tyx.test',
         agentRemarks:
-          'Tours by appointment: call (541) 555-0199 or write to leasing@millrace.tyx.test. See millrace.tyx.test/suites.',
+          'Tours by appointment: call (541) 555-0199 or write to leasing@millrace.tyx.test. See www.millrace.tyx.test/suites.',
       },
     },
     locationDetails: {
