@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { serverMessageOf } from './server_message';
+import { isServerRefusal, serverMessageOf } from './server_message';
 
 const failed = (body: string) =>
   new Error(`Failed to call api https://api.tyx.test/v6/saved/properties/1 with status code 400: ${body}`);
@@ -17,5 +17,13 @@ describe('serverMessageOf', () => {
     ['no error at all', 'Failed to call api x with status code 400: {"message":"m"}', undefined],
   ])('%s gives %j', (_case, error, message) => {
     expect(serverMessageOf(error)).toBe(message);
+  });
+
+  it.each([
+    [failed('null'), true],
+    [new Error('Failed to fetch'), false],
+    ['Failed to call api x with status code 400: null', false],
+  ])('%s is a server refusal: %s', (error, refusal) => {
+    expect(isServerRefusal(error)).toBe(refusal);
   });
 });

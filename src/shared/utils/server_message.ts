@@ -1,5 +1,10 @@
 const FAILED_CALL = /^Failed to call api \S* with status code \d+: ([\s\S]*)$/;
 
+/** Whether the error is the server's refusal of a call (an answer with a failing status). */
+export function isServerRefusal(error: unknown): boolean {
+  return error instanceof Error && FAILED_CALL.test(error.message);
+}
+
 /**
  * The message a server refusal carries: the `message` text of the JSON body in a failed call's
  * error ("Failed to call api <url> with status code <code>: <body>"); none for any other error

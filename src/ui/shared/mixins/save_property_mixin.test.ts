@@ -164,6 +164,15 @@ describe('toggleSaveProperty', () => {
     expect(presenter.toasts).toMatchObject([{ message: 'This property is in a report', level: AlertLevelType.alarm }]);
   });
 
+  it('a failure without an answer from the server adds no alert of its own to the frame\'s', async () => {
+    const { presenter, savedService, toggle } = await setUp();
+    const row = makeSearchRow(address);
+    savedService.failure = new Error('Failed to fetch');
+    await toggle(row, new SaveEntityDialogResponseModel(true, false, 'Dream home'));
+    expect(row.isSaved).toBe(false);
+    expect(presenter.toasts).toEqual([]);
+  });
+
   it.each([
     ['Cancel', new SaveEntityDialogResponseModel(false, false)],
     ['closing the dialog', undefined],

@@ -9,7 +9,7 @@ import type { PropertySearchDetailOutputModel } from '../../../shared/sdk/entiti
 import type { PropertyMode } from '../../../shared/sdk/enums/property_mode';
 import { ISavedService } from '../../../shared/sdk/interfaces/i_saved_service';
 import type { CustomDialogContent } from '../../../shared/services/dialog_presenter';
-import { serverMessageOf } from '../../../shared/utils/server_message';
+import { isServerRefusal, serverMessageOf } from '../../../shared/utils/server_message';
 import { token, type ServiceContainer } from '../../../shared/utils/service_container';
 import type { BaseViewModel } from '../../screens/base_view_model';
 
@@ -109,7 +109,7 @@ export function SavePropertyMixin<TBase extends ViewModelClass>(Base: TBase) {
     /**
      * Runs the call without a progress dialog; `rollBack` runs when it does not succeed. A call the
      * server refused is told with the server's message, or `failureText` without one, so the
-     * member never sees the heart fall back without a word.
+     * member never sees the heart fall back without a word; the frame tells network failures.
      */
     private async runSaveAction(
       action: () => Promise<void>,
@@ -135,7 +135,7 @@ export function SavePropertyMixin<TBase extends ViewModelClass>(Base: TBase) {
       } finally {
         if (!succeeded) rollBack();
       }
-      if (!succeeded && failure !== undefined && this.context.mounted)
+      if (!succeeded && isServerRefusal(failure) && this.context.mounted)
         this.dialogCoordinator.showAlert(serverMessageOf(failure) ?? failureText, this.context);
     }
 
