@@ -25,12 +25,13 @@ function Card({
   readonly onTap?: () => void;
   readonly children?: ReactNode;
 }) {
+  // The whole card takes a tap, but it is no control of its own: every tappable card holds a link
+  // with the same action, which keyboard and screen-reader users reach instead.
   return (
     <div
       className={`tyx-pricing-card tyx-pricing--${kind}`}
       data-testid={`pricing_card_${kind}`}
       onClick={onTap}
-      role={onTap ? 'button' : undefined}
     >
       {children}
     </div>
