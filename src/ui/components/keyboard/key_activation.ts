@@ -25,3 +25,8 @@ export function keyActivation(action: (() => void) | undefined): KeyActivationPr
     },
   };
 }
+
+/** A tap and the same action from the keyboard, for an element drawn as a control. */
+export function pressable(action: () => void): KeyActivationProps & { readonly onClick: () => void } {
+  return { onClick: action, ...keyActivation(action) };
+}

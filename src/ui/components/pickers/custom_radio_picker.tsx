@@ -1,7 +1,7 @@
 import { IonIcon, IonModal, IonRadio, IonRadioGroup } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { Fragment, useState, type ReactNode } from 'react';
-import { keyActivation } from '../keyboard/key_activation';
+import { keyActivation, pressable } from '../keyboard/key_activation';
 import { MediaModalHandle } from '../media_modal_handle/media_modal_handle';
 import { textStyleCss, textTheme } from '../text_style_css';
 import { labelForValue, type PickerOptions } from './custom_picker_button';
@@ -92,8 +92,7 @@ export function CustomRadioPicker<T>(props: CustomRadioPickerProps<T>) {
           role="radio"
           aria-checked={selected}
           data-testid={`radio_option_${key}`}
-          onClick={() => choose(chosen)}
-          {...keyActivation(() => choose(chosen))}
+          {...pressable(() => choose(chosen))}
           className="tyx-radio-sheet__option"
           style={{
             background: selected ? 'var(--tyx-color-selected-container)' : 'transparent',

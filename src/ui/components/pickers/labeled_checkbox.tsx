@@ -1,5 +1,5 @@
 import { IonCheckbox } from '@ionic/react';
-import { keyActivation } from '../keyboard/key_activation';
+import { pressable } from '../keyboard/key_activation';
 import { textStyleCss, textTheme } from '../text_style_css';
 import type { CheckboxValue } from './custom_checkbox';
 import './pickers.css';
@@ -19,8 +19,7 @@ export function LabeledCheckbox({ label, value, backgroundColor, onChanged }: La
     <div
       role="checkbox"
       aria-checked={value === undefined ? 'mixed' : value}
-      onClick={toggle}
-      {...keyActivation(toggle)}
+      {...pressable(toggle)}
       className="tyx-labeled-checkbox"
       style={{ background: backgroundColor }}
     >
