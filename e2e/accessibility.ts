@@ -15,14 +15,8 @@ const RULES = {
 
 const FAILING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
 
-/**
- * Printed whatever their impact: the colours are the design's tokens, and raising their contrast
- * changes what every member sees, so it is the design's decision rather than a screen's fix.
- */
-const PRINTED_ONLY: ReadonlySet<string> = new Set(['color-contrast']);
-
 function fails(violation: Result): boolean {
-  return FAILING_IMPACTS.has(violation.impact ?? '') && !PRINTED_ONLY.has(violation.id);
+  return FAILING_IMPACTS.has(violation.impact ?? '');
 }
 
 function describe(violation: Result): string {

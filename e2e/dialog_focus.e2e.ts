@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { resetSandbox, waitForAnimations } from './helpers';
+import { kitLog, openKit, resetSandbox, waitForAnimations } from './helpers';
 import { expectStep, panel, tap } from './recovery_helpers';
 import { openSignin, signinScreen } from './signin_helpers';
 
@@ -43,4 +43,37 @@ test('the login-assistance sheet takes the focus when it opens and gives it back
   await expect(panel(page)).toHaveCount(0);
   await waitForAnimations(page);
   await expect.poll(() => focusIsInside(page, opener)).toBe(true);
+});
+
+/** The accessible text of the element that has the focus, looked for inside shadow roots too. */
+function focusedText(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let focused: Element | null = document.activeElement;
+    while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
+    return `${focused?.getAttribute('role') ?? focused?.tagName.toLowerCase() ?? ''}: ${focused?.textContent ?? ''}`;
+  });
+}
+
+test('a radio sheet works from the keyboard and gives the focus back to its box', async ({ page }) => {
+  await openKit(page, 'pickers');
+  const box = page.getByTestId('custom_radio_picker');
+  await box.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.locator('ion-modal.tyx-radio-sheet');
+  await expect(page.getByTestId('radio_picker_sheet')).toBeVisible();
+  await waitForAnimations(page);
+  await expect.poll(() => focusIsInside(page, sheet)).toBe(true);
+
+  // Tab walks the choices in their order; Space picks one.
+  const choices: string[] = [];
+  for (let step = 0; step < 2; step++) {
+    await page.keyboard.press('Tab');
+    choices.push(await focusedText(page));
+  }
+  expect(choices).toEqual(['radio: None', 'radio: 30 years fixed']);
+  await page.keyboard.press(' ');
+  await expect(page.getByTestId('radio_picker_sheet')).toHaveCount(0);
+  await expect(kitLog(page)).toHaveText('term 30');
+  await waitForAnimations(page);
+  await expect.poll(() => focusIsInside(page, box)).toBe(true);
 });

@@ -77,7 +77,7 @@ test.describe('dialogs', () => {
       elements.map((e) => getComputedStyle(e.firstElementChild as Element).backgroundColor),
     );
     expect(blocks).toEqual([
-      'rgb(222, 67, 41)',
+      'rgb(214, 62, 36)',
       'rgb(255, 187, 47)',
       'rgb(0, 112, 193)',
       'rgb(29, 215, 129)',
@@ -185,8 +185,8 @@ test.describe('dialogs', () => {
 
   test('a delete warning shows the red cross and a red confirm button', async ({ page }) => {
     const dialog = await open(page, 'Show delete warning', 'warning_dialog');
-    expect(await cssOf(dialog.getByTestId('warning_icon'), 'background-color')).toBe('rgb(222, 67, 41)');
-    expect(await cssOf(dialog.locator('ion-button').nth(1), '--background')).toBe('#DE4329');
+    expect(await cssOf(dialog.getByTestId('warning_icon'), 'background-color')).toBe('rgb(214, 62, 36)');
+    expect(await cssOf(dialog.locator('ion-button').nth(1), '--background')).toBe('#D63E24');
     await page.screenshot({ path: 'test-results/dialog-warning-delete.png' });
     await expectAccessible(page, 'dialog-warning-delete');
     await dialog.getByRole('button', { name: 'Cancel' }).click();

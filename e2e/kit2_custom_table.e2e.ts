@@ -82,7 +82,7 @@ test('missing values show "-", rows keep the widest value\'s height, the hint ne
   // Info text only where given; values under an action are blue and run it with their text.
   await expect(table.getByTestId('Size (sq ft) Info')).toHaveCount(1);
   const listing = table.getByTestId('custom_table_page_0').getByTestId('Listing ID Value');
-  await expect(listing).toHaveCSS('color', 'rgb(0, 134, 230)');
+  await expect(listing).toHaveCSS('color', 'rgb(0, 111, 191)');
   await expect(table.getByTestId('custom_table_page_0').getByTestId('Suite Value')).toHaveCSS(
     'color',
     'rgb(255, 255, 255)',

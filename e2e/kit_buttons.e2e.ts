@@ -29,7 +29,7 @@ test('a button without an action shows the disabled look and ignores taps', asyn
   await expect(page.getByTestId('filter_count_badge').first()).toHaveText('0');
   const hidden = await page.getByTestId('fab-hidden').boundingBox();
   expect([hidden?.width, hidden?.height]).toEqual([72, 72]);
-  expect(await cssOf(page.getByTestId('Apply Button').nth(1), 'background-color')).toBe('rgb(151, 167, 186)');
+  expect(await cssOf(page.getByTestId('Apply Button').nth(1), 'background-color')).toBe('rgb(98, 114, 133)');
   await page.getByTestId('case-icon-buttons').screenshot({ path: 'test-results/kit-icon-buttons.png' });
 });
 

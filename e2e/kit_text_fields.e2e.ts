@@ -11,7 +11,7 @@ test('text fields in their states', async ({ page }) => {
   // Read-only: grey text, the disabled border, no suffix, no editing.
   const city = page.getByTestId('city_text_field');
   await expect(city).toBeDisabled();
-  expect(await cssOf(city, 'color')).toBe('rgb(151, 167, 186)');
+  expect(await cssOf(city, 'color')).toBe('rgb(98, 114, 133)');
   expect(await cssOf(city.locator('..'), 'border-top-color')).toBe('rgb(219, 226, 235)');
   await expect(page.getByTestId('city').locator('.tyx-text-field__suffix')).toHaveCount(0);
 
@@ -24,7 +24,7 @@ test('text fields in their states', async ({ page }) => {
   await email.fill('');
   await page.getByTestId('case-field-plain').click({ position: { x: 5, y: 5 } });
   await expect(page.getByTestId('email')).toContainText('This field is required.');
-  expect(await cssOf(email.locator('..'), 'border-top-color')).toBe('rgb(222, 67, 41)');
+  expect(await cssOf(email.locator('..'), 'border-top-color')).toBe('rgb(214, 62, 36)');
 });
 
 test('masks and formatters shape what is typed', async ({ page }) => {
@@ -68,9 +68,9 @@ test('a password is hidden until its eye is tapped', async ({ page }) => {
 
 test('the counter reads "(0 characters left)" in red at the limit', async ({ page }) => {
   await expect(page.getByTestId('title_counter')).toHaveText('(0 characters left)');
-  expect(await cssOf(page.getByTestId('title_counter'), 'color')).toBe('rgb(222, 67, 41)');
+  expect(await cssOf(page.getByTestId('title_counter'), 'color')).toBe('rgb(214, 62, 36)');
   await expect(page.getByTestId('title49_counter')).toHaveText('(1 characters left)');
-  expect(await cssOf(page.getByTestId('title49_counter'), 'color')).toBe('rgb(151, 167, 186)');
+  expect(await cssOf(page.getByTestId('title49_counter'), 'color')).toBe('rgb(98, 114, 133)');
   await expect(page.getByTestId('notes_counter')).toHaveText('(1,000 characters left)');
   // The entry stops at the limit.
   await page.getByTestId('title_text_field').pressSequentially('y');
@@ -84,7 +84,7 @@ test('emoji count as the field limit counts them and reach "(0 characters left)"
   const title = page.getByTestId('title49_text_field');
   await title.fill('😀'.repeat(25));
   await expect(page.getByTestId('title49_counter')).toHaveText('(0 characters left)');
-  expect(await cssOf(page.getByTestId('title49_counter'), 'color')).toBe('rgb(222, 67, 41)');
+  expect(await cssOf(page.getByTestId('title49_counter'), 'color')).toBe('rgb(214, 62, 36)');
   await title.pressSequentially('😀');
   await expect(title).toHaveValue('😀'.repeat(25));
 });

@@ -91,7 +91,7 @@ test.describe('a breaking update', () => {
       await expect(screen.getByText('Call the TYX Help Desk')).toBeVisible();
       await expect(screen.getByTestId('force-message-update')).toHaveCount(offersUpdate ? 1 : 0);
       await expect(page.locator('#splash')).toHaveCount(0);
-      expect(await cssBackground(page)).toBe('rgb(222, 67, 41)');
+      expect(await cssBackground(page)).toBe('rgb(214, 62, 36)');
       if (offersUpdate) await screenshotSettled(page, 'forced-update-screen');
 
       await pressSystemBack(page);

@@ -168,6 +168,17 @@ test('"Create Account" on the sign-in screen opens sign-up; "Sign In" returns to
   expect(await page.evaluate(() => window.tyxE2eNavigation!.stack())).toEqual(['SigninView']);
 });
 
+test('the "Sign In" row of the eligibility screen works from the keyboard', async ({ page }) => {
+  await visiblePage(page).getByTestId('Create Account Button').click();
+  await waitForPageSettled(page);
+  const row = visiblePage(page).getByTestId('sign_in_row');
+  await row.focus();
+  await expect(row).toBeFocused();
+  await page.keyboard.press('Enter');
+  await waitForPageSettled(page);
+  expect(await page.evaluate(() => window.tyxE2eNavigation!.stack())).toEqual(['SigninView']);
+});
+
 test('the activation link as the launch link opens sign-up over the sign-in screen at the password page', async ({
   page,
 }) => {

@@ -60,7 +60,7 @@ export function KitButtons() {
           <CustomButton
             label="Delete"
             {...primary}
-            backgroundColor="#DE4329"
+            backgroundColor="var(--tyx-color-error)"
             shape={STADIUM}
             width={120}
             onPressed={() => log('tap Delete')}

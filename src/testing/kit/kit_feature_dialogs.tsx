@@ -103,7 +103,7 @@ export function KitFeatureDialogs() {
                     • Add known properties by Address or Listing IDs in{' '}
                     <span
                       role="button"
-                      style={{ fontWeight: 700, color: '#0086E6' }}
+                      style={{ fontWeight: 700, color: 'var(--tyx-color-action)' }}
                       onClick={() => log('next report step')}
                     >
                       Step 8
@@ -133,7 +133,9 @@ export function KitFeatureDialogs() {
           style={button}
           data-testid="open-sentrilock"
           onClick={() =>
-            void showSentrilockNotice(coordinator, context).then((answer) => log(`sentrilock ${answer === undefined ? 'none' : `dontShowAgain=${answer.dontShowAgain}`}`))
+            void showSentrilockNotice(coordinator, context).then((answer) =>
+              log(`sentrilock ${answer === undefined ? 'none' : `dontShowAgain=${answer.dontShowAgain}`}`),
+            )
           }
         >
           SentriLock notice

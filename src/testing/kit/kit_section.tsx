@@ -23,7 +23,11 @@ export function KitCase({
 }) {
   return (
     <section data-testid={`case-${id}`} style={{ padding: '8px 12px', borderBottom: '1px dashed #EBEFF4' }}>
-      <div style={{ font: '500 11px Roboto, sans-serif', color: '#97A7BA', marginBottom: 4 }}>{title}</div>
+      <div
+        style={{ font: '500 11px Roboto, sans-serif', color: 'var(--tyx-color-tertiary)', marginBottom: 4 }}
+      >
+        {title}
+      </div>
       <div style={{ width }}>{children}</div>
     </section>
   );

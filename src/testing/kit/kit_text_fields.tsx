@@ -112,7 +112,7 @@ export function KitTextFields() {
               icon={passwordVisible ? eyeOffOutline : eyeOutline}
               aria-hidden="true"
               data-testid="password_eye"
-              style={{ fontSize: 20, color: '#97A7BA' }}
+              style={{ fontSize: 20, color: 'var(--tyx-color-tertiary)' }}
             />
           }
           onSuffixIconTap={() => setPasswordVisible((visible) => !visible)}

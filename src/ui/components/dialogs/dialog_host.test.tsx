@@ -178,9 +178,9 @@ describe('DialogHost', () => {
     await findDialog('warning_dialog');
     const icon = screen.getByTestId('warning_icon');
     expect(icon.style.mask).toContain('toast_icon_cancel.svg');
-    expect(icon.style.backgroundColor).toBe('rgb(222, 67, 41)');
+    expect(icon.style.backgroundColor).toBe('rgb(214, 62, 36)');
     const confirm = screen.getByText('Confirm').closest('ion-button') as HTMLElement;
-    expect(confirm.style.getPropertyValue('--background')).toBe('#DE4329');
+    expect(confirm.style.getPropertyValue('--background')).toBe('#D63E24');
     await act(async () => {
       fireEvent.click(screen.getByText('Cancel'));
     });

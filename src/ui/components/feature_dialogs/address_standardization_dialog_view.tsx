@@ -10,6 +10,7 @@ import { AddressStandardizationDialogProps } from './address_standardization_dia
 import { AddressStandardizationDialogViewModel } from './address_standardization_dialog_view_model';
 import type { DialogCloser } from './dialog_closer';
 import './feature_dialogs.css';
+import { pressable } from '../keyboard/key_activation';
 
 export interface AddressStandardizationDialogViewProps {
   readonly matches: readonly LocationModel[];
@@ -73,7 +74,7 @@ export function AddressStandardizationDialogView({
         role="button"
         data-testid="Cancel Button"
         style={textStyleCss(textTheme.bodyMedium, { color: 'var(--tyx-color-on-primary)' })}
-        onClick={() => viewModel.close()}
+        {...pressable(() => viewModel.close())}
       >
         Cancel
       </div>

@@ -12,6 +12,7 @@ import type { DialogCloser } from './dialog_closer';
 import { SentrilockModalViewModel, SentrilockResponseModel } from './sentrilock_modal_view_model';
 import { FeatureDialogOkButton } from './feature_dialog_ok_button';
 import './feature_dialogs.css';
+import { pressable } from '../keyboard/key_activation';
 
 /**
  * Shows the notice as a sheet that may take the full height, 59 below the top of the screen: the
@@ -81,7 +82,7 @@ export function SentrilockModalView({ close }: { readonly close: DialogCloser<Se
           aria-checked={viewModel.dontShowAgain === true}
           data-testid="sentrilock_dont_show_again"
           className="tyx-sentrilock-check"
-          onClick={() => viewModel.handleCheckboxTapped()}
+          {...pressable(() => viewModel.handleCheckboxTapped())}
         >
           {/* The row takes the tap and is the control; the box only shows the choice, so it is inert. */}
           <span className="tyx-sentrilock-check__box" inert>

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
+import { keyActivation } from '../keyboard/key_activation';
 import { textStyleCss, textTheme } from '../text_style_css';
 import './pickers.css';
 import { WheelPickerPopup } from './wheel_picker_popup';
@@ -48,6 +49,7 @@ export function CustomPickerButton<T>(props: CustomPickerButtonProps<T>) {
   const [open, setOpen] = useState(false);
   const labels = [...options.keys()];
   const active = options.size > 0 && enabled;
+  const opens = active ? () => setOpen(true) : undefined;
   const shown = value === undefined ? placeholder : (labelForValue(options, value) ?? placeholder);
   return (
     <>
@@ -55,7 +57,8 @@ export function CustomPickerButton<T>(props: CustomPickerButtonProps<T>) {
         role="button"
         aria-disabled={!active}
         data-testid="custom_picker_button"
-        onClick={active ? () => setOpen(true) : undefined}
+        onClick={opens}
+        {...keyActivation(opens)}
         className="tyx-picker-button"
         style={{
           height,

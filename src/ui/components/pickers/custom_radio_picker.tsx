@@ -1,6 +1,7 @@
 import { IonIcon, IonModal, IonRadio, IonRadioGroup } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { Fragment, useState, type ReactNode } from 'react';
+import { keyActivation, pressable } from '../keyboard/key_activation';
 import { MediaModalHandle } from '../media_modal_handle/media_modal_handle';
 import { textStyleCss, textTheme } from '../text_style_css';
 import { labelForValue, type PickerOptions } from './custom_picker_button';
@@ -38,9 +39,12 @@ export function CustomRadioPicker<T>(props: CustomRadioPickerProps<T>) {
     setOpen(false);
   };
 
+  const openSheet = () => setOpen(true);
+  const opensOnChild = options.size > 0 ? openSheet : undefined;
+  const opensOnBox = enabled && options.size > 0 ? openSheet : undefined;
   const opener =
     props.child !== undefined ? (
-      <div role="button" onClick={options.size > 0 ? () => setOpen(true) : undefined}>
+      <div role="button" onClick={opensOnChild} {...keyActivation(opensOnChild)}>
         {props.child}
       </div>
     ) : (
@@ -48,7 +52,8 @@ export function CustomRadioPicker<T>(props: CustomRadioPickerProps<T>) {
         role="button"
         aria-disabled={!enabled}
         data-testid="custom_radio_picker"
-        onClick={enabled && options.size > 0 ? () => setOpen(true) : undefined}
+        onClick={opensOnBox}
+        {...keyActivation(opensOnBox)}
         className="tyx-radio-picker"
         style={{ width: props.width, height: props.height }}
       >
@@ -87,7 +92,7 @@ export function CustomRadioPicker<T>(props: CustomRadioPickerProps<T>) {
           role="radio"
           aria-checked={selected}
           data-testid={`radio_option_${key}`}
-          onClick={() => choose(chosen)}
+          {...pressable(() => choose(chosen))}
           className="tyx-radio-sheet__option"
           style={{
             background: selected ? 'var(--tyx-color-selected-container)' : 'transparent',

@@ -1,4 +1,5 @@
 import { IonCheckbox } from '@ionic/react';
+import { pressable } from '../keyboard/key_activation';
 import { textStyleCss, textTheme } from '../text_style_css';
 import type { CheckboxValue } from './custom_checkbox';
 import './pickers.css';
@@ -18,14 +19,7 @@ export function LabeledCheckbox({ label, value, backgroundColor, onChanged }: La
     <div
       role="checkbox"
       aria-checked={value === undefined ? 'mixed' : value}
-      tabIndex={0}
-      onClick={toggle}
-      onKeyDown={(event) => {
-        if (event.key === ' ' || event.key === 'Enter') {
-          event.preventDefault();
-          toggle();
-        }
-      }}
+      {...pressable(toggle)}
       className="tyx-labeled-checkbox"
       style={{ background: backgroundColor }}
     >

@@ -9,6 +9,7 @@ import { RadioCheckButton } from './radio_check_button';
 // The sign-up pages' shared classes, so this view is styled wherever its chunk loads.
 import '../sign_up/sign_up.css';
 import '../../../components/tap_target.css';
+import { pressable } from '../../../components/keyboard/key_activation';
 
 /** Sign-up's first page: who the member is, checked against the association's records. */
 export const CheckEligibilityView = BaseView(
@@ -95,7 +96,7 @@ export const CheckEligibilityView = BaseView(
             className="signup-signin-row tyx-tap-target"
             role="button"
             data-testid="sign_in_row"
-            onClick={() => viewModel.goBack()}
+            {...pressable(() => viewModel.goBack())}
           >
             <span className="tyx-text-body-medium">Already have an account? </span>
             <span className="tyx-text-body-medium signup-link">Sign In</span>

@@ -16,6 +16,7 @@ import { MlsCieSourcesProps } from './mls_cie_sources_props';
 import type { MlsCieSourcesView as MlsCieSourcesRoute } from './mls_cie_sources_route';
 import { MlsCieSourcesViewModel, type StateLookup } from './mls_cie_sources_view_model';
 import './mls_cie_sources.css';
+import { pressable } from '../../../components/keyboard/key_activation';
 
 function SourceRow({
   viewModel,
@@ -37,7 +38,11 @@ function SourceRow({
         className={`mls-source__radio${selected ? ' mls-source__radio--on' : ''}`}
         onClick={() => viewModel.setPreferredOrgAgent(source)}
       />
-      <div className="mls-source__card" role="button" onClick={() => viewModel.setPreferredOrgAgent(source)}>
+      <div
+        className="mls-source__card"
+        role="button"
+        {...pressable(() => viewModel.setPreferredOrgAgent(source))}
+      >
         <div className="tyx-text-title-small mls-source__org">{source.orgName ?? ''}</div>
         <div className="tyx-text-body-medium mls-source__agent">
           <span>Agent ID {source.agentId ?? ''}</span>
@@ -163,7 +168,7 @@ export function MlsCieSourcesContent({ viewModel }: { readonly viewModel: MlsCie
               <span
                 role="button"
                 className="tyx-text-body-medium mls-answer__text"
-                onClick={() => viewModel.onDoesNotBelongChanged(!viewModel.doesNotBelongToMls)}
+                {...pressable(() => viewModel.onDoesNotBelongChanged(!viewModel.doesNotBelongToMls))}
               >
                 I don&apos;t belong to any MLS or CIE
               </span>

@@ -5,6 +5,7 @@ import { PasswordsValidationView } from '../passwords_validation/passwords_valid
 import { CancelNextButtons } from '../shared/cancel_next_buttons';
 import { validateEmail, validateFirstName, validateLastName } from '../shared/field_validators';
 import type { SignUpViewModel } from './sign_up_view_model';
+import { pressable } from '../../../components/keyboard/key_activation';
 
 /** Sign-up's password page: the login e-mail, the new password and the name shown on reports. */
 export function CreatePasswordView({ viewModel }: { readonly viewModel: SignUpViewModel }) {
@@ -68,7 +69,7 @@ export function CreatePasswordView({ viewModel }: { readonly viewModel: SignUpVi
           className="tyx-text-body-small signup-legal"
           role="button"
           data-testid="legal_text"
-          onClick={() => viewModel.onLegalSectionPressed()}
+          {...pressable(() => viewModel.onLegalSectionPressed())}
         >
           By clicking &quot;Next&quot;, you agree with the TYX
           <br />

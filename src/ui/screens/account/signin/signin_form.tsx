@@ -7,6 +7,7 @@ import type { TextFieldController } from '../../../components/text_fields/text_c
 import { useControllerText } from '../../../components/text_fields/use_controller_text';
 import type { SigninViewModel } from './signin_view_model';
 import '../../../components/tap_target.css';
+import { pressable } from '../../../components/keyboard/key_activation';
 
 function ClearIcon({
   controller,
@@ -27,7 +28,7 @@ function ClearIcon({
       aria-label={`Clear ${name}`}
       data-testid={`${name}_clear`}
       className={`signin-field-icon tyx-tap-target${besideAnother ? ' tyx-tap-target--trailing' : ''}`}
-      onClick={() => controller.setText('')}
+      {...pressable(() => controller.setText(''))}
     />
   );
 }

@@ -14,6 +14,7 @@ import { SigninLogo } from './signin_logo';
 import { SigninProps } from './signin_props';
 import { SigninViewModel } from './signin_view_model';
 import './signin.css';
+import { pressable } from '../../../components/keyboard/key_activation';
 
 const LOGIN_FAILED: ReadonlyMap<SignInStatus, string> = new Map<SignInStatus, string>([
   [SignInStatus.emailInvalid, 'Login failed: Please check your email and password and try again.'],
@@ -64,7 +65,7 @@ function SigninContent({ props }: { readonly props: SigninProps }) {
           data-testid="logo"
           role="button"
           aria-label="TYX"
-          onClick={() => vm.onTappedOnLogo()}
+          {...pressable(() => vm.onTappedOnLogo())}
         >
           <SigninLogo coBrandLogoUrl={vm.coBrandLogoUrl} />
         </div>

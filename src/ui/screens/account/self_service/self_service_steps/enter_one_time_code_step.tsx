@@ -12,6 +12,7 @@ import {
   type SelfServiceStepProps,
 } from '../self_service_parts';
 import '../../../../components/tap_target.css';
+import { pressable } from '../../../../components/keyboard/key_activation';
 
 /** Step 3: the six-digit code sent by text, with resend, change of method and cancel. */
 export function EnterOneTimeCodeStep({ vm }: SelfServiceStepProps) {
@@ -53,7 +54,7 @@ export function EnterOneTimeCodeStep({ vm }: SelfServiceStepProps) {
         <a
           role="button"
           className="tyx-text-body-medium tyx-self-service__bold tyx-self-service__link tyx-tap-target"
-          onClick={() => void vm.handleSendCodeTapped()}
+          {...pressable(() => void vm.handleSendCodeTapped())}
         >
           Resend code
         </a>
@@ -78,7 +79,7 @@ export function EnterOneTimeCodeStep({ vm }: SelfServiceStepProps) {
       <div
         role="button"
         data-testid="cancel_text"
-        onClick={() => vm.handleCancelTapped()}
+        {...pressable(() => vm.handleCancelTapped())}
         className="tyx-text-title-small tyx-self-service__cancel-text tyx-tap-target"
       >
         Cancel

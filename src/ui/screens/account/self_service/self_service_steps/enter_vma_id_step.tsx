@@ -7,6 +7,7 @@ import { PrimaryButton as Primary, SecondaryButton as Secondary } from '../../sh
 import { Body, Buttons, FieldLabel, StepIndicator, type SelfServiceStepProps } from '../self_service_parts';
 import { CancelButton } from './cancel_button';
 import '../../../../components/tap_target.css';
+import { pressable } from '../../../../components/keyboard/key_activation';
 
 /** Shown in the member-id hint; the association's site where members find their id. */
 const ASSOCIATION_WEBSITE_NAME = 'VMA';
@@ -28,7 +29,7 @@ export function EnterVmaIdStep({ vm }: SelfServiceStepProps) {
                 <a
                   role="button"
                   className="tyx-self-service__link tyx-tap-target"
-                  onClick={() => vm.handleMemberSupportTapped()}
+                  {...pressable(() => vm.handleMemberSupportTapped())}
                 >
                   {buildSettings.memberSupportPhone}
                 </a>

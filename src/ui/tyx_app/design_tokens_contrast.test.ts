@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { colorValue, type ColorRole } from './design_tokens';
+
+/** WCAG's relative luminance of an opaque "#RRGGBB" colour. */
+function luminance(css: string): number {
+  const match = /^#([0-9A-F]{2})([0-9A-F]{2})([0-9A-F]{2})$/i.exec(css);
+  if (!match) throw new Error(`Not an opaque colour: ${css}`);
+  const [red, green, blue] = match.slice(1).map((hex) => {
+    const c = parseInt(hex, 16) / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * (red ?? 0) + 0.7152 * (green ?? 0) + 0.0722 * (blue ?? 0);
+}
+
+function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}
+
+/**
+ * What normal-size text needs. Large text would do with 3:1, but each of these pairs also shows at
+ * small sizes somewhere.
+ */
+const NEEDED = 4.5;
+
+/** Text colour, background colour, and where the app shows the pair. */
+const TEXT_ON_BACKGROUND: readonly (readonly [ColorRole, ColorRole, string])[] = [
+  ['onSurface', 'surface', 'body text'],
+  ['onSurfaceMuted', 'surface', 'secondary text'],
+  ['onSurfaceSubtle', 'surface', 'tertiary text'],
+  ['onPrimary', 'primary', 'app bar, primary buttons, grade A'],
+  ['primary', 'surface', 'links and text buttons'],
+  ['primary', 'surfaceMuted', 'the media tab bar'],
+  ['primary', 'errorContainer', 'a link inside an error panel'],
+  ['action', 'surface', 'details links and view-more buttons'],
+  ['action', 'surfaceContainerHighest', 'links on grey panels'],
+  ['action', 'surfaceMuted', "the keyboard's Done bar"],
+  ['error', 'surface', 'field errors, counters at their limit, red text buttons'],
+  ['onError', 'error', 'delete buttons, the forced-update screen'],
+  ['errorStrong', 'surface', 'field error lines'],
+  ['errorStrong', 'errorSubtle', 'the price-drop badge'],
+  ['tertiary', 'surface', 'hints, counters, unmet password rules'],
+  ['tertiary', 'surfaceContainerHighest', 'hints on grey panels'],
+  ['onPrimary', 'tertiary', 'the distressed and recently closed tags'],
+  ['onPrimary', 'attention', 'orange buttons and tags'],
+  ['onPrimary', 'attentionStrong', 'the valuation pill'],
+  ['onPrimary', 'openHouse', 'the open house tag'],
+  ['onSurface', 'gradeB', 'grade B'],
+  ['onSurface', 'gradeC', 'grade C'],
+  ['onSurface', 'gradeD', 'grade D'],
+  ['drawShape', 'drawShapePale', 'the radius badge'],
+  ['onPrimary', 'successStrong', 'the valuation tag'],
+];
+
+describe('colour contrast of the text the app sets on its backgrounds', () => {
+  it.each(TEXT_ON_BACKGROUND)('%s on %s reaches 4.5:1 (%s)', (text, background) => {
+    expect(contrastRatio(colorValue(text), colorValue(background))).toBeGreaterThanOrEqual(NEEDED);
+  });
+
+  it('measures as WCAG does', () => {
+    expect(contrastRatio('#000000', '#FFFFFF')).toBeCloseTo(21, 5);
+    expect(contrastRatio('#FFFFFF', '#FFFFFF')).toBe(1);
+    // The old error red, which fell short of 4.5:1 on white.
+    expect(contrastRatio('#DE4329', '#FFFFFF')).toBeCloseTo(4.25, 2);
+  });
+});
