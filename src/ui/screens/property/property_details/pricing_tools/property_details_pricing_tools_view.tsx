@@ -28,8 +28,6 @@ function Card({
   // The whole card takes a tap, but it is no control of its own: every tappable card holds a link
   // with the same action, which keyboard and screen-reader users reach instead.
   return (
-    // The whole card takes a finger's tap; keyboards and screen readers use the link inside it, which does
-    // the same, so the card itself is no control (a control may not hold another).
     <div
       className={`tyx-pricing-card tyx-pricing--${kind}`}
       data-testid={`pricing_card_${kind}`}
