@@ -25,12 +25,13 @@ function Card({
   readonly onTap?: () => void;
   readonly children?: ReactNode;
 }) {
+  // The card's tap is a pointer shortcut only: each tappable card holds its own link for the same
+  // action, and a control must not sit inside another.
   return (
     <div
       className={`tyx-pricing-card tyx-pricing--${kind}`}
       data-testid={`pricing_card_${kind}`}
       onClick={onTap}
-      role={onTap ? 'button' : undefined}
     >
       {children}
     </div>
