@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test';
+import { COMMERCIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
+import { scrollToPanel, signedInMember } from './details_history_helpers';
+import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { screenshotSettled } from './signin_helpers';
+import type {} from '../src/testing/e2e_hooks';
+
+/** The commercial building, opened from residential mode through its switch question. */
+async function onCommercialDetails(page: Page): Promise<void> {
+  await signedInMember(page);
+  await page.evaluate((a) => window.tyxE2eNavigation!.redirect('PropertyDetailsView', a), {
+    propertyId: COMMERCIAL_DETAILS_ID,
+    propertyModeOfProperty: 2,
+  });
+  await page.getByTestId('message_dialog').getByTestId('Ok Button').click();
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('property-details-view')).toHaveAttribute('data-loaded', 'true');
+}
+
+test('trade area: the first three charts of the catalogue, each with its page and its "About this data"', async ({
+  page,
+}) => {
+  await onCommercialDetails(page);
+  const tradeArea = await scrollToPanel(page, 'How This Trade Area Compares');
+  const cards = tradeArea.getByTestId('trade_area_chart');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.locator('.tyx-text-title-large')).toHaveText([
+    'Population by Age',
+    'Female / Male Ratio',
+    'Unemployment Rate',
+  ]);
+  const first = cards.first();
+  const url = new URL((await first.getAttribute('data-url')) ?? '');
+  expect(url.pathname).toMatch(/\/web\/standalone-chart\/71$/);
+  expect(url.searchParams.get('propertyType')).toBe('5');
+  expect(url.searchParams.get('token')).toBe('sandbox-chart-token');
+  await expect(first.locator('iframe')).toHaveCSS('height', '411px');
+  await expect(
+    first.frameLocator('iframe').getByRole('heading', { name: 'Population by Age' }),
+  ).toBeVisible();
+  // A normal property shows no error alert.
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  await first.scrollIntoViewIfNeeded();
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'details-trade-area-charts', first);
+
+  const about = page.waitForResponse((response) => response.url().includes('/charts/71/about-this-data'));
+  await first.getByTestId('ChartType.populationByAgeHorzBarChart_about_this_data_text').click();
+  expect((await about).status()).toBe(200);
+  await expect(first.getByTestId('ChartType.populationByAgeHorzBarChart_description_text')).toHaveText(
+    'Residents of the trade area by age group, as a share of all residents.',
+  );
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'details-trade-area-about-this-data', first);
+});
+
+test('tenants: "Share Tenant Report" opens the delivery of the property\'s tenant report', async ({
+  page,
+}) => {
+  await onCommercialDetails(page);
+  const tenants = await scrollToPanel(page, 'Tenants');
+  const criteria = page.waitForResponse((response) =>
+    /\/reports-v2\/criterias\/singular_/.test(response.url()),
+  );
+  await tenants.getByRole('button', { name: 'Share Tenant Report' }).click();
+  expect((await criteria).status()).toBe(200);
+  await waitForPageSettled(page);
+  await expect(page.getByText('Loading Data')).toHaveCount(0);
+  await expect(visiblePage(page).getByTestId('not-available-view')).toHaveAttribute(
+    'data-route',
+    'ReportDeliveryView',
+  );
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+});
