@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
+import { DETAILS_EDGE_IDS, RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { openPropertyDetails, scrollToPanel, signedIn } from './details_helpers';
-import { waitForAnimations } from './helpers';
+import { pressSystemBack, waitForAnimations } from './helpers';
+import { screenshotSettled } from './signin_helpers';
 
 // A synthetic residential property: the sandbox gives it no saved calculator or pricing tools.
 const NOTHING_SAVED_ID = 5203;
@@ -99,4 +100,27 @@ test('pricing tools: the cards, and Delete asks, deletes the CMA valuation and r
   await expect.poll(() => traffic).toContain('details {"sections":[29]}');
   expect(traffic[0]).toBe('DELETE ?analysisType=3');
   await expect(tools.getByTestId('cma_value')).toHaveText('$535,000');
+});
+
+test('pricing tools without an estimate: "Why No Estimate?" opens the sheet that explains it, and Back closes it', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await openPropertyDetails(page, DETAILS_EDGE_IDS.noEstimate);
+  const tools = (await scrollToPanel(page, 'Pricing Tools')).getByTestId('pricing_tools_view');
+  await expect(tools.getByTestId('estimate_value')).toHaveCount(0);
+  await tools.getByTestId('Why No Estimate?_link').click();
+  const sheet = page.getByTestId('why_no_estimate_sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText('Why no estimate?');
+  await expect(sheet).toContainText(
+    'it may mean that there is not enough sale data to generate an estimate or public record data is missing.',
+  );
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'details-why-no-estimate', sheet);
+  await pressSystemBack(page);
+  await expect(sheet).toHaveCount(0);
+  await waitForAnimations(page);
+  // The sheet leaves the screen as it was.
+  await expect(tools.getByTestId('Why No Estimate?_link')).toBeVisible();
 });
