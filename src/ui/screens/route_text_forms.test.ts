@@ -13,6 +13,7 @@ import { PropertySearchDetailOutputModel } from '../../shared/sdk/entities/prope
 import { ReportPropertyModel } from '../../shared/sdk/entities/report_property_model';
 import type { AppRoute } from '../../shared/utils/routes';
 import * as routes from '../../testing/app_route_classes';
+import { CmaProps } from './reports/cma/cma_props';
 
 /** An argument value that names itself in a record's text form. */
 class Named {
@@ -21,6 +22,14 @@ class Named {
     return this.label;
   }
 }
+
+/** The CMA wizard's record, named the same way. */
+class NamedCmaProps extends CmaProps {
+  override toString(): string {
+    return 'cma';
+  }
+}
+const cmaProps = new NamedCmaProps(undefined);
 
 const instances = new Map<string, Named>();
 /** One value per label, so routes built twice carry the same values. */
@@ -242,7 +251,7 @@ const ROUTES: [string, () => AppRoute, string, number | undefined][] = [
   ],
   [
     'CmaView',
-    () => new routes.CmaView({ props: named('cma') }),
+    () => new routes.CmaView({ props: cmaProps }),
     'CmaView(CmaViewArgs{key: null, props: cma})',
     undefined,
   ],
