@@ -44,7 +44,7 @@ const chartPage = (title: string) => `<!doctype html>
 </head>
 <body>
 <h1>${title}</h1>
-<svg viewBox="0 0 360 240" width="100%" height="160" role="img" aria-label="${title} chart">
+<svg viewBox="0 0 360 240" width="100%" height="260" role="img" aria-label="${title} chart">
 <g stroke="#dbe2eb"><line x1="30" y1="40" x2="350" y2="40"/><line x1="30" y1="100" x2="350" y2="100"/><line x1="30" y1="160" x2="350" y2="160"/><line x1="30" y1="220" x2="350" y2="220"/></g>
 <polyline fill="none" stroke="#0070c1" stroke-width="3" points="30,190 80,176 130,170 180,150 230,132 280,120 330,96"/>
 </svg>
