@@ -1,26 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
-import { COMMERCIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
-import { scrollToPanel, signedInMember } from './details_history_helpers';
+import { expect, test } from '@playwright/test';
+import { openCommercialDetails, scrollToPanel, signedInMember } from './details_history_helpers';
 import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { screenshotSettled } from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
-/** The commercial building, opened from residential mode through its switch question. */
-async function onCommercialDetails(page: Page): Promise<void> {
-  await signedInMember(page);
-  await page.evaluate((a) => window.tyxE2eNavigation!.redirect('PropertyDetailsView', a), {
-    propertyId: COMMERCIAL_DETAILS_ID,
-    propertyModeOfProperty: 2,
-  });
-  await page.getByTestId('message_dialog').getByTestId('Ok Button').click();
-  await waitForPageSettled(page);
-  await expect(visiblePage(page).getByTestId('property-details-view')).toHaveAttribute('data-loaded', 'true');
-}
-
 test('trade area: the first three charts of the catalogue, each with its page and its "About this data"', async ({
   page,
 }) => {
-  await onCommercialDetails(page);
+  await signedInMember(page);
+  await openCommercialDetails(page);
   const tradeArea = await scrollToPanel(page, 'How This Trade Area Compares');
   const cards = tradeArea.getByTestId('trade_area_chart');
   await expect(cards).toHaveCount(3);
@@ -57,7 +45,8 @@ test('trade area: the first three charts of the catalogue, each with its page an
 test('tenants: "Share Tenant Report" opens the delivery of the property\'s tenant report', async ({
   page,
 }) => {
-  await onCommercialDetails(page);
+  await signedInMember(page);
+  await openCommercialDetails(page);
   const tenants = await scrollToPanel(page, 'Tenants');
   const criteria = page.waitForResponse((response) =>
     /\/reports-v2\/criterias\/singular_/.test(response.url()),

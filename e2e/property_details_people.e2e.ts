@@ -1,7 +1,12 @@
 import { expect, test, type Download } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
-import { COMMERCIAL_DETAILS_ID, RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
-import { openPropertyDetails, scrollToPanel, signedInMember } from './details_history_helpers';
+import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
+import {
+  openCommercialDetails,
+  openPropertyDetails,
+  scrollToPanel,
+  signedInMember,
+} from './details_history_helpers';
 import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { sandboxRequests, screenshotSettled } from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
@@ -143,13 +148,7 @@ test('a commercial building: its suites and tenants each a column of their own, 
 }) => {
   await signedInMember(page);
   // The app is in residential mode: the commercial building asks to switch first.
-  await page.evaluate((a) => window.tyxE2eNavigation!.redirect('PropertyDetailsView', a), {
-    propertyId: COMMERCIAL_DETAILS_ID,
-    propertyModeOfProperty: 2,
-  });
-  await page.getByTestId('message_dialog').getByTestId('Ok Button').click();
-  await waitForPageSettled(page);
-  await expect(visiblePage(page).getByTestId('property-details-view')).toHaveAttribute('data-loaded', 'true');
+  await openCommercialDetails(page);
   const suites = await scrollToPanel(page, 'Available Spaces');
   await expect(suites.getByTestId('Suite Value')).toHaveText(['Suite 110', 'Suite 300']);
   await expect(suites.getByTestId('swipe_more_instructions')).toBeVisible();
