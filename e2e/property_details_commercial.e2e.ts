@@ -8,6 +8,11 @@ test('trade area: the first three charts of the catalogue, each with its page an
   page,
 }) => {
   await signedInMember(page);
+  // A normal property's sections are all answered: nothing the screen asks for is refused.
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) refused.push(`${response.status()} ${new URL(response.url()).pathname}`);
+  });
   await openCommercialDetails(page);
   const tradeArea = await scrollToPanel(page, 'How This Trade Area Compares');
   const cards = tradeArea.getByTestId('trade_area_chart');
@@ -40,6 +45,9 @@ test('trade area: the first three charts of the catalogue, each with its page an
   );
   await waitForAnimations(page);
   await screenshotSettled(page, 'details-trade-area-about-this-data', first);
+  await scrollToPanel(page, 'Tenants');
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  expect(refused).toEqual([]);
 });
 
 test('tenants: "Share Tenant Report" opens the delivery of the property\'s tenant report', async ({
