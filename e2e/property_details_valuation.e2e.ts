@@ -1,13 +1,13 @@
 import { expect, test } from '@playwright/test';
 import { DETAILS_EDGE_IDS, RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { openPropertyDetails, scrollToPanel, signedIn } from './details_helpers';
-import { pressSystemBack, waitForAnimations } from './helpers';
+import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { screenshotSettled } from './signin_helpers';
 
 // A synthetic residential property: the sandbox gives it no saved calculator or pricing tools.
 const NOTHING_SAVED_ID = 5203;
 
-test('the mortgage summary: the saved loan, its parts largest first, and the two buttons', async ({
+test('the mortgage summary: the saved loan, its parts largest first, the two buttons, and Share opens the report delivery', async ({
   page,
 }) => {
   await signedIn(page);
@@ -24,6 +24,17 @@ test('the mortgage summary: the saved loan, its parts largest first, and the two
   await panel.getByTestId('mortgage_calculator_chart').scrollIntoViewIfNeeded();
   await waitForAnimations(page);
   await page.screenshot({ path: 'test-results/details-mortgage.png' });
+
+  // Share builds the property's estimated-mortgage report and opens its delivery.
+  const singular = page.waitForRequest((request) => request.url().includes('/reports-v2/criterias/singular'));
+  await panel.getByTestId('Share_button').click();
+  expect(new URL((await singular).url()).searchParams.get('templateId')).toBe('-15');
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('not-available-view')).toHaveAttribute(
+    'data-route',
+    'ReportDeliveryView',
+  );
+  await expect(page.getByTestId('alert')).toHaveCount(0);
 });
 
 test('the mortgage summary with nothing saved invites to calculate, without Share', async ({ page }) => {

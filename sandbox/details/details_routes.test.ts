@@ -226,29 +226,40 @@ describe('the details operations of the sandbox, through the app services', () =
     expect(other.updateFrequency).toBe('Monthly');
   });
 
-  it("a tenant report's criteria id reads back as the property's singular tenant criteria", async () => {
+  it.each([
+    ['tenant', DefaultReportTemplate.tenantData, COMMERCIAL_DETAILS],
+    ['estimated mortgage', DefaultReportTemplate.estimatedMortgage, RESIDENTIAL_DETAILS],
+  ])(
+    "a %s report's criteria id reads back as the property's singular criteria",
+    async (_name, template, property) => {
+      const rest = await signedIn();
+      const area = (propertyId: number) =>
+        ReportRequestSearchAreaInputModel.create({
+          propertyId,
+          orgId: property.orgId,
+          listingId: property.listingId,
+        });
+      const id = await rest.reportsV2.getSingularReportCriteriaId(template.code, area(property.propertyId));
+      const criteria = await rest.reportsV2.getReportCriteria(id);
+      expect(criteria.criteriaId).toBe(id);
+      expect(criteria.templateId).toBe(template);
+      expect(criteria.propertyMode?.code).toBe(property.propertyMode);
+      expect(criteria.isSingular).toBe(true);
+    },
+  );
+
+  it('refuses single-property criteria of an unknown property, template or id', async () => {
     const rest = await signedIn();
-    const area = (propertyId: number) =>
-      ReportRequestSearchAreaInputModel.create({
-        propertyId,
-        orgId: COMMERCIAL_DETAILS.orgId,
-        listingId: COMMERCIAL_DETAILS.listingId,
-      });
-    const id = await rest.reportsV2.getSingularReportCriteriaId(
-      DefaultReportTemplate.tenantData.code,
-      area(COMMERCIAL_DETAILS.propertyId),
-    );
-    const criteria = await rest.reportsV2.getReportCriteria(id);
-    expect(criteria.criteriaId).toBe(id);
-    expect(criteria.templateId).toBe(DefaultReportTemplate.tenantData);
-    expect(criteria.propertyMode).toBe(PropertyMode.commercial);
-    expect(criteria.isSingular).toBe(true);
+    const area = ReportRequestSearchAreaInputModel.create({ propertyId: DETAILS_EDGE_IDS.doesNotExist });
+    await expect(
+      rest.reportsV2.getSingularReportCriteriaId(DefaultReportTemplate.tenantData.code, area),
+    ).rejects.toThrow(/status code 404/);
     await expect(
       rest.reportsV2.getSingularReportCriteriaId(
-        DefaultReportTemplate.tenantData.code,
-        area(DETAILS_EDGE_IDS.doesNotExist),
+        -9,
+        ReportRequestSearchAreaInputModel.create({ propertyId: 5101 }),
       ),
-    ).rejects.toThrow(/status code 404/);
+    ).rejects.toThrow(/status code 400/);
     await expect(rest.reportsV2.getReportCriteria('singular_-13_x')).rejects.toThrow(/status code 404/);
   });
 });

@@ -10,7 +10,10 @@ export interface ReportAndChartRoutesOptions {
 }
 
 /** Names of the system templates the sandbox builds single-property criteria for. */
-const TEMPLATE_NAMES: ReadonlyMap<number, string> = new Map([[-13, 'Tenant Report']]);
+const TEMPLATE_NAMES: ReadonlyMap<number, string> = new Map([
+  [-13, 'Tenant Report'],
+  [-15, 'Estimated Mortgage'],
+]);
 
 /** A criteria id names its template and property: the sandbox keeps no criteria of its own. */
 const criteriaIdOf = (templateId: number, propertyId: number) => `singular_${templateId}_${propertyId}`;
