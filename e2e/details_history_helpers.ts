@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { COMMERCIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import { resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { homeScreen, openSignin, signIn } from './signin_helpers';
@@ -15,6 +16,17 @@ export async function signedInMember(page: Page): Promise<void> {
 /** Opens a property's details through navigation, as the app's own callers do. */
 export async function openPropertyDetails(page: Page, args: Record<string, unknown>): Promise<void> {
   await page.evaluate((a) => window.tyxE2eNavigation!.redirect('PropertyDetailsView', a), args);
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('property-details-view')).toHaveAttribute('data-loaded', 'true');
+}
+
+/** The commercial building, opened from residential mode through its switch question. */
+export async function openCommercialDetails(page: Page): Promise<void> {
+  await page.evaluate((a) => window.tyxE2eNavigation!.redirect('PropertyDetailsView', a), {
+    propertyId: COMMERCIAL_DETAILS_ID,
+    propertyModeOfProperty: 2,
+  });
+  await page.getByTestId('message_dialog').getByTestId('Ok Button').click();
   await waitForPageSettled(page);
   await expect(visiblePage(page).getByTestId('property-details-view')).toHaveAttribute('data-loaded', 'true');
 }

@@ -28,6 +28,20 @@ test('listing history: eight of nine rows, markers, tabs with their own state, a
   await expect(
     history.getByTestId('price_history_group').first().getByTestId('price_history_row'),
   ).toHaveCount(4);
+  // The timeline strip starts at the table's first row and ends at each group's last.
+  const strips = history.getByTestId('price_history_group').first().locator('.tyx-price-marker');
+  await expect(strips).toHaveCount(4);
+  expect(
+    await strips.evaluateAll((markers) => markers.map((marker) => marker.getAttribute('data-strip'))),
+  ).toEqual(['ends', 'inner', 'inner', 'ends-turned']);
+  await expect
+    .poll(() =>
+      strips
+        .first()
+        .locator('img')
+        .evaluate((image: HTMLImageElement) => image.naturalWidth),
+    )
+    .toBeGreaterThan(0);
   await expect(history.getByRole('button', { name: /Show (More|Less) Details/ })).toHaveCount(0);
   await history.getByTestId('Current Listing_tab').click();
   await expect(rows).toHaveCount(9);

@@ -1,7 +1,12 @@
 import { expect, test, type Download } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
-import { COMMERCIAL_DETAILS_ID, RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
-import { openPropertyDetails, scrollToPanel, signedInMember } from './details_history_helpers';
+import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
+import {
+  openCommercialDetails,
+  openPropertyDetails,
+  scrollToPanel,
+  signedInMember,
+} from './details_history_helpers';
 import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { sandboxRequests, screenshotSettled } from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
@@ -107,7 +112,27 @@ test('similar properties: three show on two pages with dots, and a preview opens
   await expect(similar.locator('.tyx-similar__page')).toHaveCount(2);
   await expect(similar.getByTestId('similar_page_1').locator('.tyx-similar__preview')).toHaveCount(1);
   await expect(similar.locator('.tyx-similar__dot')).toHaveCount(2);
+  // Above the previews, a map of the three that takes no touches.
+  const map = similar.getByTestId('similar_properties_map');
+  await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
+  await expect(map.getByTestId('map_pin')).toHaveCount(3);
+  await expect(map).toHaveCSS('pointer-events', 'none');
+  await expect(map.getByTestId('map_actions_more')).toHaveCount(0);
+  const dots = similar.locator('.tyx-similar__dot');
+  await expect(dots.nth(0)).toHaveClass(/tyx-similar__dot--active/);
+  await expect(dots.nth(1)).not.toHaveClass(/tyx-similar__dot--active/);
   await screenshotSettled(page, 'details-similar-properties', similar);
+  // A sideways swipe over the pager turns to the second page, and the dots follow.
+  const pager = similar.getByTestId('similar_properties_pager');
+  const box = await pager.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 195, (box?.y ?? 0) + 100);
+  await page.mouse.wheel(390, 0);
+  await waitForAnimations(page);
+  await expect(dots.nth(1)).toHaveClass(/tyx-similar__dot--active/);
+  await expect(dots.nth(0)).not.toHaveClass(/tyx-similar__dot--active/);
+  await page.mouse.wheel(-390, 0);
+  await waitForAnimations(page);
+  await expect(dots.nth(0)).toHaveClass(/tyx-similar__dot--active/);
   await similar.getByTestId('similar_property_0').click();
   await waitForPageSettled(page);
   await expect(visiblePage(page).getByTestId('property-details-view')).toHaveAttribute('data-loaded', 'true');
@@ -123,13 +148,7 @@ test('a commercial building: its suites and tenants each a column of their own, 
 }) => {
   await signedInMember(page);
   // The app is in residential mode: the commercial building asks to switch first.
-  await page.evaluate((a) => window.tyxE2eNavigation!.redirect('PropertyDetailsView', a), {
-    propertyId: COMMERCIAL_DETAILS_ID,
-    propertyModeOfProperty: 2,
-  });
-  await page.getByTestId('message_dialog').getByTestId('Ok Button').click();
-  await waitForPageSettled(page);
-  await expect(visiblePage(page).getByTestId('property-details-view')).toHaveAttribute('data-loaded', 'true');
+  await openCommercialDetails(page);
   const suites = await scrollToPanel(page, 'Available Spaces');
   await expect(suites.getByTestId('Suite Value')).toHaveText(['Suite 110', 'Suite 300']);
   await expect(suites.getByTestId('swipe_more_instructions')).toBeVisible();

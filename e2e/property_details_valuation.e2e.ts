@@ -1,12 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
+import { DETAILS_EDGE_IDS, RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { openPropertyDetails, scrollToPanel, signedIn } from './details_helpers';
-import { waitForAnimations } from './helpers';
+import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { screenshotSettled } from './signin_helpers';
 
 // A synthetic residential property: the sandbox gives it no saved calculator or pricing tools.
 const NOTHING_SAVED_ID = 5203;
 
-test('the mortgage summary: the saved loan, its parts largest first, and the two buttons', async ({
+test('the mortgage summary: the saved loan, its parts largest first, the two buttons, and Share opens the report delivery', async ({
   page,
 }) => {
   await signedIn(page);
@@ -23,6 +24,17 @@ test('the mortgage summary: the saved loan, its parts largest first, and the two
   await panel.getByTestId('mortgage_calculator_chart').scrollIntoViewIfNeeded();
   await waitForAnimations(page);
   await page.screenshot({ path: 'test-results/details-mortgage.png' });
+
+  // Share builds the property's estimated-mortgage report and opens its delivery.
+  const singular = page.waitForRequest((request) => request.url().includes('/reports-v2/criterias/singular'));
+  await panel.getByTestId('Share_button').click();
+  expect(new URL((await singular).url()).searchParams.get('templateId')).toBe('-15');
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('not-available-view')).toHaveAttribute(
+    'data-route',
+    'ReportDeliveryView',
+  );
+  await expect(page.getByTestId('alert')).toHaveCount(0);
 });
 
 test('the mortgage summary with nothing saved invites to calculate, without Share', async ({ page }) => {
@@ -99,4 +111,27 @@ test('pricing tools: the cards, and Delete asks, deletes the CMA valuation and r
   await expect.poll(() => traffic).toContain('details {"sections":[29]}');
   expect(traffic[0]).toBe('DELETE ?analysisType=3');
   await expect(tools.getByTestId('cma_value')).toHaveText('$535,000');
+});
+
+test('pricing tools without an estimate: "Why No Estimate?" opens the sheet that explains it, and Back closes it', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await openPropertyDetails(page, DETAILS_EDGE_IDS.noEstimate);
+  const tools = (await scrollToPanel(page, 'Pricing Tools')).getByTestId('pricing_tools_view');
+  await expect(tools.getByTestId('estimate_value')).toHaveCount(0);
+  await tools.getByTestId('Why No Estimate?_link').click();
+  const sheet = page.getByTestId('why_no_estimate_sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText('Why no estimate?');
+  await expect(sheet).toContainText(
+    'it may mean that there is not enough sale data to generate an estimate or public record data is missing.',
+  );
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'details-why-no-estimate', sheet);
+  await pressSystemBack(page);
+  await expect(sheet).toHaveCount(0);
+  await waitForAnimations(page);
+  // The sheet leaves the screen as it was.
+  await expect(tools.getByTestId('Why No Estimate?_link')).toBeVisible();
 });

@@ -2,7 +2,7 @@ import { expect, test, type Request } from '@playwright/test';
 import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { openPropertyDetails, scrollToPanel, signedIn } from './details_helpers';
 import { waitForAnimations } from './helpers';
-import { armFault } from './signin_helpers';
+import { armFault, screenshotSettled } from './signin_helpers';
 
 const toast = (text: string) => `text=${text}`;
 
@@ -89,9 +89,56 @@ test('property facts: a lot size that is no number is refused, and a failed save
   await facts.getByTestId('property_facts_save').click();
   expect((await answered).status()).toBe(500);
   await expect(page.getByText('Saving property facts...')).toHaveCount(0);
+  // The refusal is told, and what the member typed stays for another try.
+  await expect(
+    page.getByText('Your property facts changes could not be saved. Please try again.'),
+  ).toBeVisible();
   await waitForAnimations(page);
-  await page.screenshot({ path: 'test-results/property-facts-save-failed.png' });
+  await screenshotSettled(page, 'property-facts-save-failed');
   await expect(page.locator(toast('Your property facts changes have been saved'))).toHaveCount(0);
+  await expect(lot).toHaveValue('1.5');
   expect(saves.map((body) => JSON.parse(body).homeFacts[2])).toEqual([{ factTypeId: 21, value: '65340' }]);
-  await page.screenshot({ path: 'test-results/property-facts-save-failed.png' });
+});
+
+// A grouped number typed and then confirmed with the keyboard's action key or the Done bar is
+// sent as the plain number: the field is one line, so the action key never adds to its text.
+const TYPED_AREAS: readonly { typed: string; confirm: 'Enter' | 'Done'; shown: string; sent: string }[] = [
+  { typed: '1200', confirm: 'Enter', shown: '1,200', sent: '1200' },
+  { typed: '1,200', confirm: 'Enter', shown: '1,200', sent: '1200' },
+  { typed: '1,200', confirm: 'Done', shown: '1,200', sent: '1200' },
+  { typed: '125000', confirm: 'Enter', shown: '125,000', sent: '125000' },
+  { typed: '950', confirm: 'Done', shown: '950', sent: '950' },
+];
+
+test('property facts: a grouped number confirmed with Enter or Done keeps its value and is sent plain', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await openPropertyDetails(page, RESIDENTIAL_DETAILS_ID);
+  const facts = (await scrollToPanel(page, 'Property Facts')).getByTestId('property_facts_view');
+  const area = facts.getByTestId('Living Area Input').getByRole('textbox');
+  for (const row of TYPED_AREAS) {
+    await area.fill('');
+    await area.click();
+    await area.pressSequentially(row.typed);
+    if (row.confirm === 'Enter') await area.press('Enter');
+    else await page.getByTestId('keyboard_done_bar').getByRole('button', { name: 'Done' }).click();
+    await expect(area, `${row.typed} then ${row.confirm}`).not.toBeFocused();
+    await expect(area, `${row.typed} then ${row.confirm}`).toHaveValue(row.shown);
+    const saved = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().includes('/homeFacts'),
+    );
+    await facts.getByTestId('property_facts_save').click();
+    const body = (await saved).postDataJSON() as { homeFacts: { factTypeId: number; value?: string }[] };
+    expect(
+      body.homeFacts.find((fact) => fact.factTypeId === 13),
+      `${row.typed} then ${row.confirm}`,
+    ).toEqual({
+      factTypeId: 13,
+      value: row.sent,
+    });
+    await expect(page.getByText('Saving property facts...')).toHaveCount(0);
+    await waitForAnimations(page);
+  }
+  await screenshotSettled(page, 'property-facts-typed-area');
 });

@@ -28,6 +28,8 @@ export const DETAILS_EDGE_IDS = {
   inaccessible: 9017,
   noPhotos: 9018,
   onePhotoUrl: 9019,
+  /** Residential, with pricing tools but no automated estimate. */
+  noEstimate: 9021,
 } as const;
 
 export const RESIDENTIAL_DETAILS_ID = 5101;

@@ -6,6 +6,9 @@ import { PropertyKeyModel } from '../../src/shared/sdk/entities/property_key_mod
 import { PropertyDetailsSection as S } from '../../src/shared/sdk/enums/property_details_section';
 import { PropertyFindStatus } from '../../src/shared/sdk/enums/property_find_status';
 import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
+import { ChartType } from '../../src/shared/sdk/enums/chart_type';
+import { DefaultReportTemplate } from '../../src/shared/sdk/enums/default_report_template';
+import { ReportRequestSearchAreaInputModel } from '../../src/shared/sdk/entities/report_request_search_area_input_model';
 import { enumValues } from '../../src/shared/enums/enum_definition';
 import { GenericTypeConverter } from '../../src/shared/entities/common/generic_type_converter';
 import { PrimitiveModel } from '../../src/shared/entities/common/primitive_model';
@@ -228,6 +231,59 @@ describe('the details operations of the sandbox, through the app services', () =
     expect(odd.propertiesSold?.every((row) => row.statusRowType?.name === 'closed')).toBe(true);
     const even = await rest.properties.getPropertiesUsedForValuation(PropertyMode.residential, 5102);
     expect(even.propertiesOffMarket?.map((row) => row.statusRowType?.name)).toEqual(['closed', 'offMarket']);
+  });
+
+  it('the chart catalogue has more charts in its first section than the details screen shows, each with its texts', async () => {
+    const rest = await signedIn();
+    const sections = await rest.places.getCommercialTradeAreaCharts();
+    expect(sections[0]?.charts?.map((chart) => chart.chartType)).toEqual([
+      ChartType.populationByAgeHorzBarChart,
+      ChartType.femaleMaleRatioHorzBarChart,
+      ChartType.unemploymentRateHistoricLineChart,
+      ChartType.averageCommuteTimeCommercialHorzBarChart,
+    ]);
+    const about = await rest.charts.getChartAboutThisData(ChartType.populationByAgeHorzBarChart);
+    expect(about.description).toContain('age group');
+    expect(about.dataSource).toBe('Sandbox census estimates');
+    const other = await rest.charts.getChartAboutThisData(ChartType.medianListingPriceHorzBarChart);
+    expect(other.updateFrequency).toBe('Monthly');
+  });
+
+  it.each([
+    ['tenant', DefaultReportTemplate.tenantData, COMMERCIAL_DETAILS],
+    ['estimated mortgage', DefaultReportTemplate.estimatedMortgage, RESIDENTIAL_DETAILS],
+  ])(
+    "a %s report's criteria id reads back as the property's singular criteria",
+    async (_name, template, property) => {
+      const rest = await signedIn();
+      const area = (propertyId: number) =>
+        ReportRequestSearchAreaInputModel.create({
+          propertyId,
+          orgId: property.orgId,
+          listingId: property.listingId,
+        });
+      const id = await rest.reportsV2.getSingularReportCriteriaId(template.code, area(property.propertyId));
+      const criteria = await rest.reportsV2.getReportCriteria(id);
+      expect(criteria.criteriaId).toBe(id);
+      expect(criteria.templateId).toBe(template);
+      expect(criteria.propertyMode?.code).toBe(property.propertyMode);
+      expect(criteria.isSingular).toBe(true);
+    },
+  );
+
+  it('refuses single-property criteria of an unknown property, template or id', async () => {
+    const rest = await signedIn();
+    const area = ReportRequestSearchAreaInputModel.create({ propertyId: DETAILS_EDGE_IDS.doesNotExist });
+    await expect(
+      rest.reportsV2.getSingularReportCriteriaId(DefaultReportTemplate.tenantData.code, area),
+    ).rejects.toThrow(/status code 404/);
+    await expect(
+      rest.reportsV2.getSingularReportCriteriaId(
+        -9,
+        ReportRequestSearchAreaInputModel.create({ propertyId: 5101 }),
+      ),
+    ).rejects.toThrow(/status code 400/);
+    await expect(rest.reportsV2.getReportCriteria('singular_-13_x')).rejects.toThrow(/status code 404/);
   });
 });
 

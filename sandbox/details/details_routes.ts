@@ -11,6 +11,7 @@ import {
   type DetailsProperty,
 } from './details_fixtures';
 import { pickSections, sectionsOf } from './details_sections';
+import { reportAndChartRoutes } from './report_and_chart_routes';
 import { MAX_PROPERTY_ID, syntheticDetails } from './synthetic_details';
 import { valuationPropertiesOf } from './valuation_properties';
 
@@ -135,6 +136,7 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     void reply.code(401).send({ message: 'Authorization has been denied for this request.' });
     return false;
   };
+  reportAndChartRoutes(app, { signedIn, propertyOf: detailsPropertyOf });
 
   app.get('/properties/:propertyId/key', async (request, reply) => {
     if (!signedIn(request, reply)) return reply;
@@ -328,13 +330,16 @@ const MEDIAN_HOME_VALUE_STATS: SeedObject = {
   oneYearPercentChange: -0.25,
 };
 
+/** Four charts in the first section (the details screen shows three) and one further section. */
 const TRADE_AREA_CHARTS: SeedObject[] = [
   {
     sectionType: 1,
     name: 'Population',
     charts: [
-      { chartType: 4, name: 'Median Listing Price' },
-      { chartType: 7, name: 'Change in Sales Volume' },
+      { chartType: 71, name: 'Population by Age' },
+      { chartType: 46, name: 'Female / Male Ratio' },
+      { chartType: 34, name: 'Unemployment Rate' },
+      { chartType: 275, name: 'Average Commute Time' },
     ],
   },
   { sectionType: 4, name: 'Income', charts: [{ chartType: 2, name: 'Median Estimated Home Value' }] },

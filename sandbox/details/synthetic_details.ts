@@ -55,12 +55,17 @@ export function syntheticDetails(propertyId: number): DetailsProperty {
             row('Year Built', String(year)),
           ]
         : [row('Beds', String(beds)), row('Baths', String(baths)), row('Living Area', `${size} Sq Ft`)],
-      estimateType: commercial ? 'AVM' : 'QEV',
-      estimatedValue: price,
-      estimatedValueRangeFrom: Math.round(price * 0.94),
-      estimatedValueRangeTo: Math.round(price * 1.06),
-      estimatedValueConfidenceScore: between(40, 95),
+      ...(propertyId === DETAILS_EDGE_IDS.noEstimate
+        ? {}
+        : {
+            estimateType: commercial ? 'AVM' : 'QEV',
+            estimatedValue: price,
+            estimatedValueRangeFrom: Math.round(price * 0.94),
+            estimatedValueRangeTo: Math.round(price * 1.06),
+            estimatedValueConfidenceScore: between(40, 95),
+          }),
     },
+    ...(propertyId === DETAILS_EDGE_IDS.noEstimate ? { pricingTools: {} } : {}),
     description: `${commercial ? 'Commercial building' : `${beds}-bedroom home`} on ${street}, built in ${year}.`,
     listingDetails: [row('Listing ID', listingId), row('List Price', money(price))],
     additionalInfo: [row('Possession', pick(['Close of escrow', 'Negotiable', '&ndash;']))],

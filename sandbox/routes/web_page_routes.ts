@@ -27,15 +27,24 @@ const MEMBER_LOOKUP_PAGE = `<!doctype html>
 </html>
 `;
 
-/** A fixed stand-in for the web site's chart pages: a line over a grid, whatever the query asks. */
-const CHART_PAGE = `<!doctype html>
+/** The chart pages' titles by chart code; the page never echoes the request. */
+const CHART_TITLES: ReadonlyMap<string, string> = new Map([
+  ['1', 'Median Estimated Home Value'],
+  ['34', 'Unemployment Rate'],
+  ['46', 'Female / Male Ratio'],
+  ['71', 'Population by Age'],
+  ['275', 'Average Commute Time'],
+]);
+
+/** A stand-in for the web site's chart pages: a titled line over a grid, whatever the query asks. */
+const chartPage = (title: string) => `<!doctype html>
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Chart</title>
 <style>body { margin: 0; font-family: system-ui, sans-serif; color: #2b2b2b; } h1 { font-size: 15px; margin: 8px 12px; }</style>
 </head>
 <body>
-<h1>Median Estimated Home Value</h1>
-<svg viewBox="0 0 360 240" width="100%" height="260" role="img" aria-label="Median estimated home value chart">
+<h1>${title}</h1>
+<svg viewBox="0 0 360 240" width="100%" height="260" role="img" aria-label="${title} chart">
 <g stroke="#dbe2eb"><line x1="30" y1="40" x2="350" y2="40"/><line x1="30" y1="100" x2="350" y2="100"/><line x1="30" y1="160" x2="350" y2="160"/><line x1="30" y1="220" x2="350" y2="220"/></g>
 <polyline fill="none" stroke="#0070c1" stroke-width="3" points="30,190 80,176 130,170 180,150 230,132 280,120 330,96"/>
 </svg>
@@ -51,10 +60,12 @@ export const webPageRoutes: SandboxRoutes = async (app: FastifyInstance) => {
       .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
       .send(MEMBER_LOOKUP_PAGE),
   );
-  app.get('/standalone-chart/:chartType', async (_request, reply) =>
-    reply
+  app.get('/standalone-chart/:chartType', async (request, reply) => {
+    const code: unknown = Reflect.get(request.params ?? {}, 'chartType');
+    const title = (typeof code === 'string' ? CHART_TITLES.get(code) : undefined) ?? 'Chart';
+    return reply
       .type('text/html; charset=utf-8')
       .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
-      .send(CHART_PAGE),
-  );
+      .send(chartPage(title));
+  });
 };

@@ -39,7 +39,6 @@ export type PropertyNoteInputModel = object;
 export { ReportPropertyModel } from '../sdk/entities/report_property_model';
 export { NotesModel } from '../entities/notes/notes_model';
 export type GenAiCmaCompScoringOutputModel = object;
-export type CmaProps = object;
 
 // Enumerations and small records of other screens.
 export type PublicRecordType = unknown;

@@ -50,6 +50,15 @@ export function isConnectionFailure(error: unknown): boolean {
   return error instanceof SocketError || error instanceof HttpNoAnswerError;
 }
 
+/**
+ * Whether the runner tells the member of this failure itself (the connectivity alerts). A server
+ * that refused a call raises a plain error, which the runner only logs: a view model whose member
+ * must hear of a refusal says so itself.
+ */
+export function runnerAlertsFor(error: unknown): boolean {
+  return isConnectionFailure(error) || error instanceof HttpFailure;
+}
+
 /** What the runner needs of its view model. */
 export interface ApiActionHost {
   context(): ViewContext;

@@ -14,6 +14,7 @@ import { ReportPropertyModel } from '../../shared/sdk/entities/report_property_m
 import type { AppRoute } from '../../shared/utils/routes';
 import * as routes from '../../testing/app_route_classes';
 import { NotesModel } from '../../shared/entities/notes/notes_model';
+import { CmaProps } from './reports/cma/cma_props';
 
 /** An argument value that names itself in a record's text form. */
 class Named {
@@ -22,6 +23,14 @@ class Named {
     return this.label;
   }
 }
+
+/** The CMA wizard's record, named the same way. */
+class NamedCmaProps extends CmaProps {
+  override toString(): string {
+    return 'cma';
+  }
+}
+const cmaProps = new NamedCmaProps(undefined);
 
 const instances = new Map<string, Named>();
 /** One value per label, so routes built twice carry the same values. */
@@ -250,7 +259,7 @@ const ROUTES: [string, () => AppRoute, string, number | undefined][] = [
   ],
   [
     'CmaView',
-    () => new routes.CmaView({ props: named('cma') }),
+    () => new routes.CmaView({ props: cmaProps }),
     'CmaView(CmaViewArgs{key: null, props: cma})',
     undefined,
   ],

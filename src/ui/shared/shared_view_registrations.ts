@@ -20,6 +20,8 @@ import { IParcelBoundaryUtils } from '../../shared/interfaces/i_parcel_boundary_
 import { IPlacesService } from '../../shared/sdk/interfaces/i_places_service';
 import { IPropertiesService } from '../../shared/sdk/interfaces/i_properties_service';
 import { PropertyFactsViewModel } from './property_facts/property_facts_view_model';
+import { IChartsService } from '../../shared/sdk/interfaces/i_charts_service';
+import { TradeAreaChartViewModel } from './trade_area_chart/trade_area_chart_view_model';
 
 /** The view models of the views that several screens share. */
 export function registerSharedViews(container: ServiceContainer): void {
@@ -46,6 +48,7 @@ export function registerSharedViews(container: ServiceContainer): void {
     ISchoolPanelDialogs,
   );
   registerViewModelFactory(container, PropertyFactsViewModel, IPlacesService, IPropertiesService);
+  registerViewModelFactory(container, TradeAreaChartViewModel, IChartsService);
   container.registerSingleton(
     IMapPicker,
     (c) => new MapPicker(c.resolve(IMapAppLauncher), c.resolve(IDialogCoordinator), mapPickerSheet),

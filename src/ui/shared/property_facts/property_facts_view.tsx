@@ -99,6 +99,7 @@ function FactInput({ viewModel, fact }: { readonly viewModel: ViewModel; readonl
       name={description}
       controller={controller}
       hintText={viewModel.hintOf(fact)}
+      lines={1}
       textInputType={fact.dataType === PropertyFactDataType.text ? 'text' : 'number'}
       isDecimal={isLotSize}
       isNumberWithCommas={PropertyFactOutputModelExtensions.inputIsNumberWithCommas(

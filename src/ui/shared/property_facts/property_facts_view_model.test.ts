@@ -12,7 +12,15 @@ import { MemoryLog } from '../../../testing/fakes';
 import { makeScreenHarness, settle } from '../../../testing/screen_harness';
 import { ParameterAnalytics } from '../../../testing/section_fakes';
 import { PropertyFactsProps, type PropertyFactsOptions } from './property_facts_props';
-import { LotSizeType, PropertyFactsViewModel, acresText, parseLotSize } from './property_facts_view_model';
+import { HttpNoAnswerError } from '../../../platform/http_client';
+import { NO_ANSWER_MESSAGE } from '../../screens/api_action_runner';
+import {
+  FACTS_SAVE_REFUSED,
+  LotSizeType,
+  PropertyFactsViewModel,
+  acresText,
+  parseLotSize,
+} from './property_facts_view_model';
 
 /** A fact as the wire carries it (enumerations by code). */
 type FactFields = Readonly<Record<string, unknown>>;
@@ -41,7 +49,8 @@ function facts(lists: {
 
 interface SetUpOptions extends PropertyFactsOptions {
   readonly mode?: PropertyMode;
-  readonly saveFails?: boolean;
+  /** What the save throws. */
+  readonly saveFails?: Error;
   readonly propertyType?: PropertyType;
 }
 
@@ -64,8 +73,7 @@ async function setUp(map: Map<string, PropertyFactOutputModel[]> | undefined, op
     },
     {
       savePropertyHomeFacts: async (propertyId, body, mode) => {
-        if (options.saveFails)
-          throw new Error('Failed to call api /properties/5101/home-facts with status code 500: ');
+        if (options.saveFails) throw options.saveFails;
         saves.push({ propertyId, body: body.toJson(), mode: mode.name });
       },
     },
@@ -274,16 +282,24 @@ describe('PropertyFactsViewModel editing and saving', () => {
     expect(overrides[0]?.value).toBeUndefined(); // the payload's records stay as delivered
   });
 
-  it('shows no success and keeps the edits when the save fails', async () => {
+  const REFUSED = new Error('Failed to call api /properties/5101/homeFacts with status code 500: ');
+  const NO_ANSWER = new HttpNoAnswerError('timeout', 'https://api.test/v6/properties/5101/homeFacts');
+
+  it.each([
+    // The server's refusal is told by the panel itself.
+    ['refused by the server', REFUSED, [{ message: FACTS_SAVE_REFUSED, level: AlertLevelType.alarm }]],
+    // A call without an answer gets the runner's connectivity alert only, not a second one.
+    ['left without an answer', NO_ANSWER, [{ message: NO_ANSWER_MESSAGE, level: AlertLevelType.alarm }]],
+  ])('a save %s says so once, shows no success and keeps the edits', async (_case, error, alerts) => {
     const saved: unknown[] = [];
     const { viewModel, field, harness } = await setUp(FORM, {
-      saveFails: true,
+      saveFails: error,
       onChangesSaved: (records) => saved.push(records),
     });
     field('Bedrooms').text = '4';
     void viewModel.saveYourChangesForm();
     await settle(10);
-    expect(harness.alerts.filter((alert) => alert.level === AlertLevelType.success)).toEqual([]);
+    expect(harness.alerts).toEqual(alerts);
     expect(saved).toEqual([]);
     expect(field('Bedrooms').text).toBe('4');
     expect(viewModel.getOverriddenFacts()[0]).toEqual({ factTypeId: 8, value: '4' });

@@ -17,6 +17,7 @@ import { PropertyMode } from '../../../shared/sdk/enums/property_mode';
 import type { IPlacesService } from '../../../shared/sdk/interfaces/i_places_service';
 import type { IPropertiesService } from '../../../shared/sdk/interfaces/i_properties_service';
 import { formatDouble } from '../../../shared/utils/string_utils';
+import { runnerAlertsFor } from '../../screens/api_action_runner';
 import type { BaseViewModelServices } from '../../screens/base_view_model_services';
 import { BaseViewModelWithProps } from '../../screens/base_view_model_with_props';
 import { FormManager, type FormEntry } from '../form_helpers/form_manager';
@@ -33,6 +34,7 @@ export type LotSizeType = MemberOf<typeof LotSizeType>;
 
 export const SQUARE_FEET_PER_ACRE = 43560;
 export const LOT_SIZE_ERROR = 'Enter the lot size as a number';
+export const FACTS_SAVE_REFUSED = 'Your property facts changes could not be saved. Please try again.';
 
 type PlacesApi = Pick<IPlacesService, 'getPlaceRollupPropertyTypes'>;
 type PropertiesApi = Pick<IPropertiesService, 'savePropertyHomeFacts'>;
@@ -334,14 +336,27 @@ export class PropertyFactsViewModel extends BaseViewModelWithProps<PropertyFacts
       homeFacts: this.getOverriddenFacts().map((fact) => PropertyFactOverrideValueInputModel.create(fact)),
     });
     // The save answers nothing: a value of our own tells success from a failure reported by the action.
+    let failure: unknown = undefined;
     const saved = await this.executeApiAction(
       async () => {
-        await this.propertiesService.savePropertyHomeFacts(this.props.propertyId, body, this.propertyMode);
+        try {
+          await this.propertiesService.savePropertyHomeFacts(this.props.propertyId, body, this.propertyMode);
+        } catch (error) {
+          failure = error;
+          throw error;
+        }
         return true;
       },
       { behavior: DialogBehavior.blocking, message: 'Saving property facts...' },
     );
-    if (saved !== true) return;
+    if (saved !== true) {
+      // A refusal is told here; the member's values stay in the form for another try.
+      if (failure !== undefined && !runnerAlertsFor(failure) && this.context.mounted)
+        this.dialogCoordinator.showAlert(FACTS_SAVE_REFUSED, this.context, {
+          notificationLevelType: AlertLevelType.alarm,
+        });
+      return;
+    }
     if (showSavedMessage && this.context.mounted)
       this.dialogCoordinator.showAlert('Your property facts changes have been saved', this.context, {
         notificationLevelType: AlertLevelType.success,

@@ -1,8 +1,8 @@
 import { required, screenKey } from '../../../../shared/utils/route_args';
 import { opaque } from '../../../../shared/utils/route_values';
 import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
-import type { CmaProps } from '../../../../shared/utils/route_entity_types';
 import { notBuiltScreen, screenRoute } from '../../screen_route';
+import type { CmaProps } from './cma_props';
 
 export const CmaView = defineRoute('CmaView', {
   key: screenKey,

@@ -16,13 +16,27 @@ import {
   percentText,
   priceDirection,
 } from './property_details_price_history_view_model';
+import { assetUrl } from '../../../../components/display/custom_svg';
 import './price_history.css';
+
+/** The timeline strip behind a marker: the table's first row starts it, a group's last row ends it. */
+const STRIP_IMAGES: Readonly<Record<string, string>> = {
+  ends: 'assets/images/property_details/price_history_background_ends.svg',
+  'ends-turned': 'assets/images/property_details/price_history_background_ends.svg',
+  inner: 'assets/images/property_details/price_history_background_inner.svg',
+};
 
 function ChangeMarker({ change, strip }: { readonly change: ListingChange; readonly strip: string }) {
   const direction = priceDirection(change);
   const percentage = change.priceChangePercentage;
   return (
-    <div className={`tyx-price-marker tyx-price-marker--${strip}`}>
+    <div className={`tyx-price-marker tyx-price-marker--${strip}`} data-strip={strip}>
+      <img
+        className="tyx-price-marker__strip"
+        src={assetUrl(STRIP_IMAGES[strip] ?? '')}
+        alt=""
+        aria-hidden="true"
+      />
       {direction !== undefined ? (
         <span
           className={`tyx-price-marker__sign tyx-price-change--${direction}`}

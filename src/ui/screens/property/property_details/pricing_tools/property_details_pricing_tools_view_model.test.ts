@@ -9,6 +9,7 @@ import { makeSearchRow } from '../../../../../testing/search_rows';
 import { ParameterAnalytics, RouteRecordingNavigation } from '../../../../../testing/section_fakes';
 import type { IPricingToolsSheets } from './pricing_tools_sheets';
 import { PropertyDetailsPricingToolsProps } from './property_details_pricing_tools_props';
+import { CmaProps } from '../../../reports/cma/cma_props';
 import {
   PricingToolsLayoutType,
   PropertyDetailsPricingViewModel,
@@ -193,6 +194,18 @@ describe('PropertyDetailsPricingViewModel', () => {
     await viewModel.handleCreateCmaTapped({ isEdit: true });
     await viewModel.handleCreateCmaTapped();
     expect(navigation.routes.map((route) => route.name)).toEqual(['CmaView', 'CmaView']);
+    // The wizard gets a record of its own on this property, opened from the details.
+    for (const route of navigation.routes) {
+      expect(route.args).toMatchObject({ props: expect.any(CmaProps) });
+      expect(route.args).toMatchObject({
+        props: {
+          property: viewModel.property,
+          fromReportEditor: false,
+          fromV2Reports: false,
+          factsConfirmed: false,
+        },
+      });
+    }
     expect(analytics.logged.map(([, parameters]) => parameters?.['menu_item_name'])).toEqual([
       'Edit',
       'Create',

@@ -10,6 +10,7 @@ import type { BaseViewModelServices } from '../../../base_view_model_services';
 import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
 import { EquityCalculatorView } from '../../../calculators/equity_calculator/equity_calculator_route';
 import { SellersNetSheetView } from '../../../calculators/sellers_net_sheet/sellers_net_sheet_route';
+import { CmaProps } from '../../../reports/cma/cma_props';
 import { CmaView } from '../../../reports/cma/cma_route';
 import type { IPricingToolsSheets } from './pricing_tools_sheets';
 import type { PricingTools, PropertyDetailsPricingToolsProps } from './property_details_pricing_tools_props';
@@ -94,7 +95,7 @@ export class PropertyDetailsPricingViewModel extends BaseViewModelWithProps<Prop
   async handleCreateCmaTapped({ isEdit = false }: { isEdit?: boolean } = {}): Promise<void> {
     await this.analyticsService.logEvent('pricing_tools_cma', { menu_item_name: isEdit ? 'Edit' : 'Create' });
     if (!this.context.mounted) return;
-    void this.navigationService.redirect(this.context, new CmaView({ props: { property: this.property } }));
+    void this.navigationService.redirect(this.context, new CmaView({ props: new CmaProps(this.property) }));
   }
 
   async handleCreateAiCmaTap(): Promise<void> {

@@ -1,4 +1,5 @@
 import type { UIEvent } from 'react';
+import { MapView } from '../../../../shared/map/map_view';
 import { BaseViewWithProps } from '../../../base_view';
 import type { SimilarProperty } from '../section_data';
 import { PropertyDetailsSimilarPropertiesProps } from './property_details_similar_properties_props';
@@ -27,6 +28,31 @@ function Preview({
   );
 }
 
+/** Points of interest stay off the picture: only the similar properties show. */
+const MAP_STYLE = '[{"featureType": "poi","stylers": [{"visibility": "off"}]}]';
+
+/** The similar properties on a map that is a picture, not a control: it takes no touches. */
+function SimilarPropertiesMap({
+  viewModel,
+}: {
+  readonly viewModel: PropertyDetailsSimilarPropertiesViewModel;
+}) {
+  const centre = viewModel.mapCentre;
+  return (
+    <div className="tyx-similar__map" data-testid="similar_properties_map" aria-hidden="true" inert>
+      <MapView
+        owner="similar_properties_map"
+        latitude={centre.latitude}
+        longitude={centre.longitude}
+        searchResults={viewModel.mapResults}
+        showMapActions={false}
+        mapStyle={MAP_STYLE}
+        redoSearchOnPan={false}
+      />
+    </div>
+  );
+}
+
 const SimilarPropertiesSection = BaseViewWithProps<
   PropertyDetailsSimilarPropertiesProps,
   PropertyDetailsSimilarPropertiesViewModel
@@ -40,6 +66,7 @@ const SimilarPropertiesSection = BaseViewWithProps<
   };
   return (
     <div data-testid="similar_properties_view">
+      <SimilarPropertiesMap viewModel={viewModel} />
       {!viewModel.showsPager ? (
         first !== undefined ? (
           <Preview property={first} index={0} onTap={open(first)} />

@@ -1,3 +1,4 @@
+import { PropertySearchDetailOutputModel } from '../../../../../shared/sdk/entities/property_search_detail_output_model';
 import { PropertyDetailsView } from '../../../../../shared/utils/core_routes';
 import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
 import type { SimilarProperty } from '../section_data';
@@ -10,10 +11,13 @@ export const PROPERTIES_PER_PAGE = 2;
 export class PropertyDetailsSimilarPropertiesViewModel extends BaseViewModelWithProps<PropertyDetailsSimilarPropertiesProps> {
   pages: SimilarProperty[][] = [];
   currentPage = 0;
+  /** The properties as the map takes them, made once so the map is not redrawn on each build. */
+  mapResults: readonly PropertySearchDetailOutputModel[] = [];
 
   override async init(): Promise<void> {
     await super.init();
     const all = this.props.similarProperties;
+    this.mapResults = all.map((property) => PropertySearchDetailOutputModel.create(property));
     this.pages = [];
     for (let start = 0; start < all.length; start += PROPERTIES_PER_PAGE) {
       this.pages.push(all.slice(start, start + PROPERTIES_PER_PAGE));

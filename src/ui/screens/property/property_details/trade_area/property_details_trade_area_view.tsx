@@ -1,5 +1,6 @@
 import type { PropertySearchDetailOutputModel } from '../../../../../shared/sdk/entities/property_search_detail_output_model';
 import { SecondaryButton } from '../../../account/shared/account_buttons';
+import { TradeAreaChartView } from '../../../../shared/trade_area_chart/trade_area_chart_view';
 import { BaseViewWithProps } from '../../../base_view';
 import { PropertyDetailsTradeAreaProps } from './property_details_trade_area_props';
 import { PropertyDetailsTradeAreaViewModel } from './property_details_trade_area_view_model';
@@ -13,6 +14,16 @@ const TradeAreaSection = BaseViewWithProps<PropertyDetailsTradeAreaProps, Proper
         label="View Trade Area Information"
         onPressed={() => void viewModel.handleViewTradeAreaInfoTap()}
       />
+      {viewModel.charts.map((chart, index) => (
+        <TradeAreaChartView
+          key={`${chart.chartType?.name ?? ''}-${index}`}
+          chartType={chart.chartType}
+          token={viewModel.props.chartAccessToken}
+          zipPlaceId={viewModel.props.property.zipPlaceId}
+          name={chart.name ?? ''}
+          websiteUrl={viewModel.props.websiteUrl}
+        />
+      ))}
       <div data-testid="Trade_Area_Charts_Source">
         <span className="tyx-text-label-medium">Source </span>
         <span className="tyx-text-body-small">Various Sources</span>
