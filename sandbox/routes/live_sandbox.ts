@@ -9,7 +9,7 @@ import { sandboxRoutes } from './index';
 const POLICY_FOLDER = join(__dirname, '../../src/assets/cache_policies');
 
 /** The app's own policy files, as the bundle ships them. */
-function shippedPolicies(): Record<string, string> {
+export function shippedPolicies(): Record<string, string> {
   return Object.fromEntries(
     readdirSync(POLICY_FOLDER)
       .filter((name) => name.endsWith('.json'))
@@ -21,6 +21,8 @@ export interface LiveSandbox {
   readonly app: FastifyInstance;
   readonly kit: TransportKit;
   readonly state: SandboxState;
+  /** Where it listens ("http://127.0.0.1:port"). */
+  readonly origin: string;
 }
 
 /** The whole sandbox on a free port, with the app's real services pointed at it. Close `app` after. */
@@ -28,5 +30,5 @@ export async function startLiveSandbox(): Promise<LiveSandbox> {
   const state = new SandboxState();
   const app = await buildSandbox({ state, ...sandboxRoutes() });
   const origin = await app.listen({ port: 0, host: '127.0.0.1' });
-  return { app, kit: makeLiveTransportKit(origin, shippedPolicies()), state };
+  return { app, kit: makeLiveTransportKit(origin, shippedPolicies()), state, origin };
 }
