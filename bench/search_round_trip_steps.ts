@@ -1,6 +1,6 @@
 import { performance } from 'node:perf_hooks';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
-import { MARKET_CITY_PLACE } from '../sandbox/market/market_places';
+import { MARKET_CITY_PLACE } from '../sandbox/seed/metro_places';
 import { TokenResponse } from '../src/shared/entities/auth/token_response';
 import { AddressDetailModel } from '../src/shared/sdk/entities/address_detail_model';
 import { encodeJson } from '../src/shared/sdk/entities/json';

@@ -1,6 +1,5 @@
 import Fastify from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
-import { TokenResponse } from '../../src/shared/entities/auth/token_response';
 import { AddressDetailModel } from '../../src/shared/sdk/entities/address_detail_model';
 import { GeoPointModel } from '../../src/shared/sdk/entities/geo_point_model';
 import { PagingInputModel } from '../../src/shared/sdk/entities/paging_input_model';
@@ -12,10 +11,9 @@ import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
 import { SearchType } from '../../src/shared/sdk/enums/search_type';
 import { theMarket } from '../market/market_properties';
 import { SearchSandboxState } from '../market/search_state';
-import { DEMO_MEMBER } from '../seed/demo_member';
 import { METRO_BOUNDS, METRO_CENTRE } from '../seed/metro_area';
 import { SANDBOX_ACCOUNTS } from './auth_routes';
-import { startLiveSandbox, type LiveSandbox } from './live_sandbox';
+import { startSignedInLiveSandbox, type LiveSandbox } from './live_sandbox';
 import { searchRoutes } from './search_routes';
 
 const TODAY = new Date('2026-06-15T12:00:00Z');
@@ -177,6 +175,20 @@ describe('the areas a search covers', () => {
       expect([...ids].sort()).toEqual(expected.map((p) => p.propertyId).sort());
     },
   );
+});
+
+describe('places named by text or far away', () => {
+  it.each([
+    ['a ZIP code typed', { userQuery: '48104' }, true],
+    ['the city typed', { userQuery: 'riverton' }, true],
+    ['a place the suggestions offer outside the metro', { addressDetails: [{ placeId: 4805000 }] }, false],
+    ['a typed text that names no place', { userQuery: 'Atlantis' }, false],
+  ])('%s', async (_name, area, hasRows) => {
+    const app = await sandbox();
+    const { page } = await search(app, criteria(area));
+    expect(rowsOf(page).length > 0).toBe(hasRows);
+    expect(page['hasTooManyResults']).toBe(false);
+  });
 });
 
 type Property = ReturnType<typeof theMarket>['properties'][number];
@@ -425,9 +437,9 @@ describe('requests the routes refuse', () => {
       'paging.currentPageSize must be from 1',
     ],
     [
-      'a place the market has not',
-      criteria({ addressDetails: [{ placeId: 4805000 }] }),
-      'placeId 4805000 is no place',
+      'a place no one knows',
+      criteria({ addressDetails: [{ placeId: 123 }] }),
+      'placeId 123 is no place',
     ],
     [
       'a text where a number goes',
@@ -468,9 +480,7 @@ describe('the search operations, through the app services', () => {
   });
 
   async function signedIn() {
-    live = await startLiveSandbox();
-    const tokens = await live.kit.authService.authenticate(DEMO_MEMBER.email, DEMO_MEMBER.password);
-    if (!(tokens instanceof TokenResponse)) throw new Error('sign-in refused');
+    live = await startSignedInLiveSandbox();
     return live.kit.rest;
   }
 

@@ -9,13 +9,14 @@ import {
   hasDefaultSort,
   withDefaultFilters,
 } from '../market/criteria_echo';
-import { placesAround, type MarketPlace } from '../market/market_places';
+import { placesAround } from '../market/market_places';
 import { theMarket, type Market } from '../market/market_properties';
 import { CriteriaError, marketQueryOf } from '../market/market_query';
 import { marketRowWithPhotos } from '../market/market_rows';
 import { searchMarket, type MarketPage } from '../market/market_search';
 import type { SearchSandboxState } from '../market/search_state';
 import { sortColumnJson, sortColumnsFor } from '../market/sort_columns';
+import type { MarketPlace } from '../seed/metro_places';
 import type { SeedJson, SeedObject } from '../seed/properties';
 import type { AuthSandboxState } from './auth_routes';
 import { acceptEmptyJsonBodies } from './json_bodies';
