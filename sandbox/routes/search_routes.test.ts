@@ -23,7 +23,11 @@ async function sandbox() {
   const app = Fastify();
   const auth = {
     accountOfBearer: (header: string | undefined) =>
-      header === 'Bearer ok' ? SANDBOX_ACCOUNTS[0] : undefined,
+      header === 'Bearer ok'
+        ? SANDBOX_ACCOUNTS[0]
+        : header === 'Bearer other'
+          ? SANDBOX_ACCOUNTS[1]
+          : undefined,
   };
   await app.register(searchRoutes, {
     prefix: '/prod/v6',
@@ -330,8 +334,9 @@ describe('sorting and paging', () => {
     expect(pages[last]!['paging']).toMatchObject({
       currentPageIndex: last,
       showNextPage: false,
-      currentPageSize: total - 40 * last,
+      currentPageSize: 40,
     });
+    expect(rowsOf(pages[last]!)).toHaveLength(total - 40 * last);
     expect(rowsOf(await pageOf(last + 1))).toEqual([]);
   });
 });
@@ -436,11 +441,7 @@ describe('requests the routes refuse', () => {
       criteria(nearCentre, { paging: { currentPageSize: 0 } }),
       'paging.currentPageSize must be from 1',
     ],
-    [
-      'a place no one knows',
-      criteria({ addressDetails: [{ placeId: 123 }] }),
-      'placeId 123 is no place',
-    ],
+    ['a place no one knows', criteria({ addressDetails: [{ placeId: 123 }] }), 'placeId 123 is no place'],
     [
       'a text where a number goes',
       criteria(nearCentre, { bedroomsFrom: 'three' }),
@@ -460,7 +461,13 @@ describe('requests the routes refuse', () => {
       app.inject({ url: `/prod/v6${url}`, headers: withHeaders });
     expect((await get('/propertysearches/results/123')).statusCode).toBe(404);
     expect((await get('/propertysearches/criteria/123')).statusCode).toBe(404);
-    expect((await get('/propertysearches/results/123', {} as typeof headers)).statusCode).toBe(401);
+    expect((await get('/propertysearches/results/123', { authorization: '' })).statusCode).toBe(401);
+    // Criteria are the member's own: another member reads neither them nor their results.
+    const { saved } = await search(app, criteria(nearCentre));
+    const id = String((saved['criteria'] as Json)['searchCriteriaId']);
+    const other = { authorization: 'Bearer other' };
+    expect((await get(`/propertysearches/criteria/${id}`, other)).statusCode).toBe(404);
+    expect((await get(`/propertysearches/results/${id}`, other)).statusCode).toBe(404);
     expect((await get('/propertysearches/lookups/sort-columns?searchType=1&propertyMode=7')).statusCode).toBe(
       400,
     );
