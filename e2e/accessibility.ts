@@ -34,8 +34,15 @@ function describe(violation: Result): string {
 export async function expectAccessible(page: Page, state: string): Promise<void> {
   // Legacy mode runs axe inside the page and opens no page of its own, which tests watching for
   // new tabs would count.
+  // A fading toast shows its text at part opacity for a moment, which no member is asked to read:
+  // check what is at rest, and leave out a toast still on its way in or out.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
   const { violations } = await new AxeBuilder({ page })
     .setLegacyMode(true)
+    .exclude('.tyx-toast--entering')
+    .exclude('.tyx-toast--leaving')
     .options({ runOnly: { type: 'tag', values: WCAG_21_AA_TAGS }, rules: RULES })
     .analyze();
   const failing = violations.filter(fails);

@@ -10,6 +10,7 @@ import {
   detailsTraffic,
   openDetails,
   scrollDown,
+  scrollToPanel,
   signedIn,
 } from './details_helpers';
 import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
@@ -147,11 +148,7 @@ test('a commercial property opened in residential mode asks to switch, with "Ok"
   // Report mode off: four footer buttons.
   await expect(visiblePage(page).getByTestId('property_details_footer').locator('button')).toHaveCount(4);
   await expect(panel(page, 'Description')).toBeVisible();
-  for (let i = 0; i < 8 && (await panel(page, 'Property Features').count()) === 0; i++)
-    await scrollDown(page);
-  await expect(panel(page, 'Property Features')).toBeVisible();
-  await panel(page, 'Property Features').scrollIntoViewIfNeeded();
-  await waitForAnimations(page);
+  await expect(await scrollToPanel(page, 'Property Features')).toBeVisible();
   await screenshotSettled(page, 'details-commercial');
 });
 
