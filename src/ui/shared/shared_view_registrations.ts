@@ -1,3 +1,5 @@
+import type { ServiceContainer } from '../../shared/utils/service_container';
+import { registerViewModelFactory, registerViewModelOnFirstUse } from '../screens/view_model_factory';
 import {
   MapViewModelServices,
   MapTrafficPointDetailViewModelServices,
@@ -6,8 +8,6 @@ import {
   MapSchoolsDetailsViewModelServices,
   PropertyFactsViewModelServices,
 } from './shared_view_model_services';
-import type { ServiceContainer } from '../../shared/utils/service_container';
-import { registerViewModelFactory, registerViewModelOnFirstUse } from '../screens/view_model_factory';
 import { IMapAppLauncher } from '../../platform/maps/map_app_launcher';
 import { IDialogCoordinator } from '../../shared/interfaces/i_dialog_coordinator';
 import { IMapPicker, MapPicker } from './map_picker/map_picker';
@@ -37,10 +37,7 @@ export function registerSharedViews(container: ServiceContainer): void {
   registerViewModelOnFirstUse(container, MapTrafficPointDetailViewModelServices);
   registerViewModelOnFirstUse(container, MapSchoolsSearchOptionsViewModelServices);
   registerViewModelOnFirstUse(container, MapSchoolInfoWindowViewModelServices);
-  container.registerSingleton(
-    ISchoolPanelDialogs,
-    (c) => new SchoolPanelDialogs(c.resolve(IDialogCoordinator)),
-  );
+  container.registerSingleton(ISchoolPanelDialogs, (c) => new SchoolPanelDialogs(c.resolve(IDialogCoordinator)));
   registerViewModelOnFirstUse(
     container,
     MapSchoolsDetailsViewModelServices,

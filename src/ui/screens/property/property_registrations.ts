@@ -16,7 +16,17 @@ import { IGenAIService } from '../../../shared/sdk/interfaces/i_gen_ai_service';
 import { IPropertiesService } from '../../../shared/sdk/interfaces/i_properties_service';
 import { IPropertySearchesService } from '../../../shared/sdk/interfaces/i_property_searches_service';
 import { IRecentService } from '../../../shared/sdk/interfaces/i_recent_service';
+import type { ServiceContainer } from '../../../shared/utils/service_container';
+import { registerViewModelOnFirstUse } from '../view_model_factory';
+import { IPlacesService } from '../../../shared/sdk/interfaces/i_places_service';
+import { IReportsV2Service } from '../../../shared/sdk/interfaces/i_reports_v2_service';
+import { IPricingToolsSheets } from './property_details/pricing_tools/pricing_tools_sheets';
+import { PricingToolsSheets } from './property_details/pricing_tools/pricing_tools_sheets_impl';
+import { IPropertyDetailsDialogs } from './property_details/property_details_dialogs';
+import { PropertyDetailsDialogs } from './property_details/property_details_dialogs_impl';
+import { ICalendar } from '../../../platform/calendar';
 import {
+  PropertyDetailViewModelServices,
   PropertyDetailsDescriptionViewModelServices,
   PropertyDetailsInteriorFeaturesViewModelServices,
   PropertyDetailsExteriorFeaturesViewModelServices,
@@ -34,6 +44,7 @@ import {
   PropertyDetailsMultipleListingsViewModelServices,
   PropertyDetailsUnitsViewModelServices,
   PropertyDetailsSuitesViewModelServices,
+  PropertyDetailsTenantsViewModelServices,
   PropertyDetailsTradeAreaViewModelServices,
   PropertyDetailsSimilarPropertiesViewModelServices,
   PropertyDetailsMediaViewModelServices,
@@ -45,22 +56,11 @@ import {
   ReorderSectionsViewModelServices,
   PropertyDetailsBasicFactsViewModelServices,
   QevAvmDetailsViewModelServices,
+  PropertyDetailsMortgageCalculatorViewModelServices,
   PropertyDetailsEstimatedHomeValueViewModelServices,
   PropertyDetailsPricingViewModelServices,
-  PropertyDetailsTenantsViewModelServices,
-  PropertyDetailsMortgageCalculatorViewModelServices,
   PropertyStreetViewModelServices,
-  PropertyDetailViewModelServices,
 } from './property_view_model_services';
-import type { ServiceContainer } from '../../../shared/utils/service_container';
-import { registerViewModelOnFirstUse } from '../view_model_factory';
-import { IPlacesService } from '../../../shared/sdk/interfaces/i_places_service';
-import { IReportsV2Service } from '../../../shared/sdk/interfaces/i_reports_v2_service';
-import { IPricingToolsSheets } from './property_details/pricing_tools/pricing_tools_sheets';
-import { PricingToolsSheets } from './property_details/pricing_tools/pricing_tools_sheets_impl';
-import { IPropertyDetailsDialogs } from './property_details/property_details_dialogs';
-import { PropertyDetailsDialogs } from './property_details/property_details_dialogs_impl';
-import { ICalendar } from '../../../platform/calendar';
 
 /** The property screens' services and view models. */
 export function registerProperty(container: ServiceContainer): void {
@@ -102,27 +102,12 @@ export function registerProperty(container: ServiceContainer): void {
   registerViewModelOnFirstUse(container, PropertyDetailsTradeAreaViewModelServices, IPlacesService);
   registerViewModelOnFirstUse(container, PropertyDetailsSimilarPropertiesViewModelServices);
   container.registerLazySingleton(IImagePrecache, () => new BrowserImagePrecache());
-  registerViewModelOnFirstUse(
-    container,
-    PropertyDetailsMediaViewModelServices,
-    IPropertiesService,
-    IImagePrecache,
-  );
-  registerViewModelOnFirstUse(
-    container,
-    PropertyMediaOverheadViewModelServices,
-    IMapFactory,
-    IParcelBoundaryUtils,
-  );
+  registerViewModelOnFirstUse(container, PropertyDetailsMediaViewModelServices, IPropertiesService, IImagePrecache);
+  registerViewModelOnFirstUse(container, PropertyMediaOverheadViewModelServices, IMapFactory, IParcelBoundaryUtils);
   registerViewModelOnFirstUse(container, PropertyMediaViewModelServices, IPropertiesService, IImagePrecache);
   registerViewModelOnFirstUse(container, PropertyImageListViewModelServices);
   registerViewModelOnFirstUse(container, PropertyDetailsPhotoViewModelServices);
-  registerViewModelOnFirstUse(
-    container,
-    HistoricalPhotosViewModelServices,
-    IPropertiesService,
-    IImagePrecache,
-  );
+  registerViewModelOnFirstUse(container, HistoricalPhotosViewModelServices, IPropertiesService, IImagePrecache);
   container.registerLazySingleton(
     IStreetViewMetadataService,
     () => new StreetViewMetadataService((url, init) => fetch(url, init)),
@@ -132,18 +117,9 @@ export function registerProperty(container: ServiceContainer): void {
     buildSettings.streetViewPanoramaUrl,
   ]);
   registerViewModelOnFirstUse(container, ReorderSectionsViewModelServices, IStorageService);
-  registerViewModelOnFirstUse(
-    container,
-    PropertyDetailsBasicFactsViewModelServices,
-    IPropertiesService,
-    IClipboard,
-  );
+  registerViewModelOnFirstUse(container, PropertyDetailsBasicFactsViewModelServices, IPropertiesService, IClipboard);
   registerViewModelOnFirstUse(container, QevAvmDetailsViewModelServices);
-  registerViewModelOnFirstUse(
-    container,
-    PropertyDetailsMortgageCalculatorViewModelServices,
-    IReportsV2Service,
-  );
+  registerViewModelOnFirstUse(container, PropertyDetailsMortgageCalculatorViewModelServices, IReportsV2Service);
   registerViewModelOnFirstUse(
     container,
     PropertyDetailsEstimatedHomeValueViewModelServices,

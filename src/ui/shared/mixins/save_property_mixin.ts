@@ -37,10 +37,7 @@ export interface SavePropertyServices {
 
 /** For the factories of view models with the mixin. */
 export function resolveSavePropertyServices(container: ServiceContainer): SavePropertyServices {
-  return {
-    savedService: container.resolve(ISavedService),
-    saveEntityDialog: container.resolve(SaveEntityDialogBuilder),
-  };
+  return { savedService: container.resolve(ISavedService), saveEntityDialog: container.resolve(SaveEntityDialogBuilder) };
 }
 
 // A mixin's base must be open to any constructor arguments; the view model's own constructor types them.
@@ -87,11 +84,7 @@ export function SavePropertyMixin<TBase extends ViewModelClass>(Base: TBase) {
         row.customName = savedName;
         await this.runSaveAction(
           async () => {
-            await savedService.saveProperty(
-              row.propertyId,
-              new PrimitiveModel(GenericTypeConverter.text, savedName),
-              propertyMode,
-            );
+            await savedService.saveProperty(row.propertyId, new PrimitiveModel(GenericTypeConverter.text, savedName), propertyMode);
             this.announce(row, ADDED_TO_SAVED, HEART_ICON);
           },
           () => {
