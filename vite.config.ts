@@ -41,8 +41,40 @@ export function ionicTreeShaking(): Plugin {
   };
 }
 
+/**
+ * The web sides of the platform plugins that start-up reads (app info, device facts, connection,
+ * preferences) load on a plugin's first call, once the entry module has run. Named as module
+ * preloads in the page, they download and compile while the entry does.
+ */
+const STARTUP_PLUGIN_WEB_MODULES =
+  /[\\/]node_modules[\\/]@capacitor[\\/](?:app|device|network|preferences)[\\/]dist[\\/]esm[\\/]web\.js$/;
+
+export function startupPluginPreload(): Plugin {
+  let base = '/';
+  return {
+    name: 'tyx:startup-plugin-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const bundle = context.bundle ?? {};
+        return Object.values(bundle)
+          .filter((chunk) => chunk.type === 'chunk' && STARTUP_PLUGIN_WEB_MODULES.test(chunk.facadeModuleId ?? ''))
+          .map((chunk) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ionicTreeShaking()],
+  plugins: [react(), ionicTreeShaking(), startupPluginPreload()],
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
   build: {

@@ -14,6 +14,7 @@ import { DefaultFirebaseOptions } from './firebase_options';
 import { GuardedZone } from './guarded_zone';
 import { createDevicePlatformLayers, withDeviceFacilities } from './platform/device_platform_layers';
 import { afterFirstRelease } from './platform/splash_screen';
+import { prefetchSigninUi } from './ui/screens/account/signin/signin_ui_registrations';
 import { buildSettings } from './shared/constants/build_settings';
 import { IAnalyticsService } from './shared/interfaces/i_analytics_service';
 import { IApiService } from './shared/interfaces/i_api_service';
@@ -70,12 +71,18 @@ async function main(): Promise<void> {
   const started = await zone.run(async () => {
     // Browser tests run in the browser only, so their fakes never meet the native layers.
     platform = await withDeviceFacilities(platform);
-    // Date formatting uses the platform's built-in Intl data; the one locale is warmed once the
-    // first screen is out (the splash gone and a frame painted), off the start-up path.
+    // Once the first screen is out (the splash gone and a frame painted), off the start-up path:
+    // date formatting warms the one locale of the platform's Intl data, and the recovery panel,
+    // which the sign-in screen opens on a tap, loads ahead.
     platform = {
       ...platform,
       splashScreen: afterFirstRelease(platform.splashScreen, () =>
-        requestAnimationFrame(() => setTimeout(() => new Intl.DateTimeFormat('en').format(0), 0)),
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            new Intl.DateTimeFormat('en').format(0);
+            prefetchSigninUi();
+          }, 0),
+        ),
       ),
     };
     await initializeApp({

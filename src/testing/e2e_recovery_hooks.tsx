@@ -62,11 +62,12 @@ export function installRecoveryHooks(target: Window, container: ServiceContainer
           dialogs.closeTopDialog();
         },
       });
-      const content = container.resolve(SelfServicePanelBuilder)(props);
-      void dialogs.showCustomDialog<void>(
-        (close) => <div className="tyx-e2e-sheet">{content(close) as ReactNode}</div>,
-        { mounted: true },
-        { barrierDismissible: true, useSafeArea: false },
+      void Promise.resolve(container.resolve(SelfServicePanelBuilder)(props)).then((content) =>
+        dialogs.showCustomDialog<void>(
+          (close) => <div className="tyx-e2e-sheet">{content(close) as ReactNode}</div>,
+          { mounted: true },
+          { barrierDismissible: true, useSafeArea: false },
+        ),
       );
     },
   };

@@ -1,15 +1,19 @@
 import type { ServiceContainer } from '../../shared/utils/service_container';
-import { registerViewModelFactory } from '../screens/view_model_factory';
+import { registerViewModelFactory, registerViewModelOnFirstUse } from '../screens/view_model_factory';
+import {
+  MapViewModelServices,
+  MapTrafficPointDetailViewModelServices,
+  MapSchoolsSearchOptionsViewModelServices,
+  MapSchoolInfoWindowViewModelServices,
+  MapSchoolsDetailsViewModelServices,
+  PropertyFactsViewModelServices,
+  TradeAreaChartViewModelServices,
+} from './shared_view_model_services';
 import { IMapAppLauncher } from '../../platform/maps/map_app_launcher';
 import { IDialogCoordinator } from '../../shared/interfaces/i_dialog_coordinator';
 import { IMapPicker, MapPicker } from './map_picker/map_picker';
 import { mapPickerSheet } from './map_picker/map_picker_sheet';
 import { NotAvailableViewModel } from './not_available/not_available_view_model';
-import { MapViewModel } from './map/map_view_model';
-import { MapTrafficPointDetailViewModel } from './map/traffic_point_detail/map_traffic_point_detail_view_model';
-import { MapSchoolsSearchOptionsViewModel } from './map/schools/map_schools_search_options_view_model';
-import { MapSchoolInfoWindowViewModel } from './map/schools/map_school_info_window_view_model';
-import { MapSchoolsDetailsViewModel } from './map/schools/map_schools_details_view_model';
 import { ISchoolPanelDialogs } from './map/schools/map_schools_details_dialogs';
 import { SchoolPanelDialogs } from './map/schools/map_schools_details_dialogs_impl';
 import { IUsersService } from '../../shared/sdk/interfaces/i_users_service';
@@ -19,36 +23,34 @@ import { IPropertySearchesService } from '../../shared/sdk/interfaces/i_property
 import { IParcelBoundaryUtils } from '../../shared/interfaces/i_parcel_boundary_utils';
 import { IPlacesService } from '../../shared/sdk/interfaces/i_places_service';
 import { IPropertiesService } from '../../shared/sdk/interfaces/i_properties_service';
-import { PropertyFactsViewModel } from './property_facts/property_facts_view_model';
 import { IChartsService } from '../../shared/sdk/interfaces/i_charts_service';
-import { TradeAreaChartViewModel } from './trade_area_chart/trade_area_chart_view_model';
 
 /** The view models of the views that several screens share. */
 export function registerSharedViews(container: ServiceContainer): void {
   registerViewModelFactory(container, NotAvailableViewModel);
-  registerViewModelFactory(
+  registerViewModelOnFirstUse(
     container,
-    MapViewModel,
+    MapViewModelServices,
     IMapsService,
     ILocationService,
     IPropertySearchesService,
     IParcelBoundaryUtils,
   );
-  registerViewModelFactory(container, MapTrafficPointDetailViewModel);
-  registerViewModelFactory(container, MapSchoolsSearchOptionsViewModel);
-  registerViewModelFactory(container, MapSchoolInfoWindowViewModel);
+  registerViewModelOnFirstUse(container, MapTrafficPointDetailViewModelServices);
+  registerViewModelOnFirstUse(container, MapSchoolsSearchOptionsViewModelServices);
+  registerViewModelOnFirstUse(container, MapSchoolInfoWindowViewModelServices);
   container.registerSingleton(ISchoolPanelDialogs, (c) => new SchoolPanelDialogs(c.resolve(IDialogCoordinator)));
-  registerViewModelFactory(
+  registerViewModelOnFirstUse(
     container,
-    MapSchoolsDetailsViewModel,
+    MapSchoolsDetailsViewModelServices,
     ILocationService,
     IUsersService,
     IMapPicker,
     IMapAppLauncher,
     ISchoolPanelDialogs,
   );
-  registerViewModelFactory(container, PropertyFactsViewModel, IPlacesService, IPropertiesService);
-  registerViewModelFactory(container, TradeAreaChartViewModel, IChartsService);
+  registerViewModelOnFirstUse(container, PropertyFactsViewModelServices, IPlacesService, IPropertiesService);
+  registerViewModelOnFirstUse(container, TradeAreaChartViewModelServices, IChartsService);
   container.registerSingleton(
     IMapPicker,
     (c) => new MapPicker(c.resolve(IMapAppLauncher), c.resolve(IDialogCoordinator), mapPickerSheet),

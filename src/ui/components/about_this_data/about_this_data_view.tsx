@@ -1,4 +1,6 @@
-import { IonAccordion, IonAccordionGroup, IonItem, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { IonAccordion, IonAccordionGroup } from '../ionic/ionic_accordion';
+import { IonItem } from '../ionic/ionic_item';
 import { useMemo, useState } from 'react';
 import { useViewModelWithProps } from '../../screens/tyx_mvvm';
 import { textStyleCss, textTheme } from '../text_style_css';

@@ -1,4 +1,4 @@
-import { IonFabButton } from '@ionic/react';
+import { IonFabButton } from '../ionic/ionic_fab_button';
 import { CustomSvg } from '../display/custom_svg';
 import { textStyleCss, textTheme } from '../text_style_css';
 import './buttons.css';

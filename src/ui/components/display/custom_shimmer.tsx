@@ -1,4 +1,4 @@
-import { IonSkeletonText } from '@ionic/react';
+import { IonSkeletonText } from '../ionic/ionic_skeleton_text';
 import type { CSSProperties } from 'react';
 import './custom_shimmer.css';
 

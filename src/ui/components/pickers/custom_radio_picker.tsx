@@ -1,4 +1,5 @@
-import { IonIcon, IonModal, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonIcon, IonModal } from '@ionic/react';
+import { IonRadio, IonRadioGroup } from '../ionic/ionic_radio';
 import { chevronDown } from 'ionicons/icons';
 import { Fragment, useState, type ReactNode } from 'react';
 import { keyActivation, pressable } from '../keyboard/key_activation';

@@ -1,4 +1,4 @@
-import { IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonSegment, IonSegmentButton } from '../ionic/ionic_segment';
 import { textStyleCss, textTheme } from '../text_style_css';
 import './pickers.css';
 

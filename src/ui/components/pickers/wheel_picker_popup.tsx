@@ -1,4 +1,5 @@
-import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
+import { IonModal } from '@ionic/react';
+import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '../ionic/ionic_picker';
 import { useState } from 'react';
 import { textStyleCss, textTheme } from '../text_style_css';
 import './pickers.css';

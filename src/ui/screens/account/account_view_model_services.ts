@@ -7,8 +7,8 @@ import type { IUsersService } from '../../../shared/sdk/interfaces/i_users_servi
 import { viewModelServices } from '../view_model_factory';
 import type { SuccessDialogBuilder } from './check_eligibility/success_dialog_builder';
 
-// The account screens past sign-in load with their chunks: their registrations name these keys,
-// not the classes. Each class checks its key against its constructor (`satisfies`).
+// The account screens past sign-in and the recovery panel load with their chunks: their
+// registrations name these keys, not the classes. Each class checks its key against its constructor (`satisfies`).
 
 /** What the password screen's view model takes beside the base services. */
 export interface ResetPasswordServices {
@@ -25,4 +25,5 @@ export const SignUpViewModelServices = viewModelServices<[IAccountsService, IAut
 export const CheckEligibilityViewModelServices = viewModelServices<[IAccountsService, SuccessDialogBuilder]>('CheckEligibilityViewModel');
 export const AccountCreatedViewModelServices = viewModelServices<[]>('AccountCreatedViewModel');
 export const MlsCieSourcesViewModelServices = viewModelServices<[IOrgsService, IStorageService]>('MlsCieSourcesViewModel');
+export const SelfServiceViewModelServices = viewModelServices<[IAccountsService, IAuthService]>('SelfServiceViewModel');
 export const ResetPasswordViewModelServices = viewModelServices<[ResetPasswordServices]>('ResetPasswordViewModel');

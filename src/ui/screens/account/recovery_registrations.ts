@@ -2,15 +2,18 @@ import { IAuthService } from '../../../shared/interfaces/i_auth_service';
 import { IBiometricsService } from '../../../shared/interfaces/i_biometrics_service';
 import { IStorageService } from '../../../shared/interfaces/i_storage_service';
 import { IUsersService } from '../../../shared/sdk/interfaces/i_users_service';
-import { ResetPasswordViewModelServices, type ResetPasswordServices } from './account_view_model_services';
+import {
+  ResetPasswordViewModelServices,
+  SelfServiceViewModelServices,
+  type ResetPasswordServices,
+} from './account_view_model_services';
 import { IAccountsService } from '../../../shared/sdk/interfaces/i_accounts_service';
-import { registerViewModelFactory } from '../view_model_factory';
+import { registerViewModelOnFirstUse } from '../view_model_factory';
 import type { ServiceContainer } from '../../../shared/utils/service_container';
-import { SelfServiceViewModel } from './self_service/self_service_view_model';
 
 /** The view models of the recovery panel and the password screen. */
 export function registerRecoveryScreens(container: ServiceContainer): void {
-  registerViewModelFactory(container, SelfServiceViewModel, IAccountsService, IAuthService);
+  registerViewModelOnFirstUse(container, SelfServiceViewModelServices, IAccountsService, IAuthService);
   container.registerFactory(ResetPasswordViewModelServices, (c): [ResetPasswordServices] => [
     {
       accountsService: c.resolve(IAccountsService),

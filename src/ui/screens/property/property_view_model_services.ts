@@ -11,8 +11,18 @@ import type { ISavedService } from '../../../shared/sdk/interfaces/i_saved_servi
 import type { SaveEntityDialogBuilder } from '../../shared/mixins/save_property_mixin';
 import { viewModelServices } from '../view_model_factory';
 import type { IPropertyDetailsDialogs } from './property_details/property_details_dialogs';
+import type { ICalendar } from '../../../platform/calendar';
+import type { IClipboard } from '../../../platform/clipboard';
+import type { IImagePrecache } from '../../../platform/image_precache';
+import type { IMapFactory } from '../../../platform/maps/map_adapter';
+import type { IParcelBoundaryUtils } from '../../../shared/interfaces/i_parcel_boundary_utils';
+import type { IPlacesService } from '../../../shared/sdk/interfaces/i_places_service';
+import type { IPricingToolsSheets } from './property_details/pricing_tools/pricing_tools_sheets';
+import type { IStreetViewMetadataService } from '../../../shared/services/street_view_metadata_service';
+import type { IReportsV2Service } from '../../../shared/sdk/interfaces/i_reports_v2_service';
 
-// The details screen's view model loads with its chunk: its registration names this key, not the class.
+// The property screens' view models load with their chunks: their registrations name these keys,
+// not the classes. Each class checks its key against its constructor (`satisfies`).
 export const PropertyDetailViewModelServices =
   viewModelServices<
     [
@@ -30,3 +40,87 @@ export const PropertyDetailViewModelServices =
       IClipboard,
     ]
   >('PropertyDetailViewModel');
+export const PropertyDetailsDescriptionViewModelServices = viewModelServices<[]>(
+  'PropertyDetailsDescriptionViewModel',
+);
+export const PropertyDetailsInteriorFeaturesViewModelServices = viewModelServices<[]>(
+  'PropertyDetailsInteriorFeaturesViewModel',
+);
+export const PropertyDetailsExteriorFeaturesViewModelServices = viewModelServices<[]>(
+  'PropertyDetailsExteriorFeaturesViewModel',
+);
+export const PropertyDetailsPropertyFeaturesViewModelServices = viewModelServices<[]>(
+  'PropertyDetailsPropertyFeaturesViewModel',
+);
+export const PropertyDetailsAdditionalInfoViewModelServices = viewModelServices<[]>(
+  'PropertyDetailsAdditionalInfoViewModel',
+);
+export const KeyValuePairViewModelServices = viewModelServices<[]>('KeyValuePairViewModel');
+export const MultiKeyValuePairViewModelServices = viewModelServices<[]>('MultiKeyValuePairViewModel');
+export const PropertyDetailsPriceHistoryViewModelServices = viewModelServices<[]>(
+  'PropertyDetailsPriceHistoryViewModel',
+);
+export const PropertyDetailsPriorSalesViewModelServices = viewModelServices<[]>(
+  'PropertyDetailsPriorSalesViewModel',
+);
+export const PropertyDetailsPublicRecordHistoryViewModelServices = viewModelServices<[]>(
+  'PropertyDetailsPublicRecordHistoryViewModel',
+);
+export const PublicRecordHistoryDetailViewModelServices = viewModelServices<[]>(
+  'PublicRecordHistoryDetailViewModel',
+);
+export const PropertyDetailsSchoolsViewModelServices = viewModelServices<[]>(
+  'PropertyDetailsSchoolsViewModel',
+);
+export const PropertyDetailsOwnerFactsViewModelServices = viewModelServices<[]>(
+  'PropertyDetailsOwnerFactsViewModel',
+);
+export const PropertyDetailsOpenHousesViewModelServices = viewModelServices<[ICalendar]>(
+  'PropertyDetailsOpenHousesViewModel',
+);
+export const PropertyDetailsMultipleListingsViewModelServices = viewModelServices<[]>(
+  'PropertyDetailsMultipleListingsViewModel',
+);
+export const PropertyDetailsUnitsViewModelServices = viewModelServices<[]>('PropertyDetailsUnitsViewModel');
+export const PropertyDetailsAgentInfoViewModelServices = viewModelServices<[]>(
+  'PropertyDetailsAgentInfoViewModel',
+);
+export const PropertyDetailsSuitesViewModelServices = viewModelServices<[]>('PropertyDetailsSuitesViewModel');
+export const PropertyDetailsTradeAreaViewModelServices = viewModelServices<[IPlacesService]>(
+  'PropertyDetailsTradeAreaViewModel',
+);
+export const PropertyDetailsSimilarPropertiesViewModelServices = viewModelServices<[]>(
+  'PropertyDetailsSimilarPropertiesViewModel',
+);
+export const PropertyDetailsMediaViewModelServices = viewModelServices<[IPropertiesService, IImagePrecache]>(
+  'PropertyDetailsMediaViewModel',
+);
+export const PropertyMediaOverheadViewModelServices = viewModelServices<[IMapFactory, IParcelBoundaryUtils]>(
+  'PropertyMediaOverheadViewModel',
+);
+export const PropertyMediaViewModelServices =
+  viewModelServices<[IPropertiesService, IImagePrecache]>('PropertyMediaViewModel');
+export const PropertyImageListViewModelServices = viewModelServices<[]>('PropertyImageListViewModel');
+export const PropertyDetailsPhotoViewModelServices = viewModelServices<[]>('PropertyDetailsPhotoViewModel');
+export const HistoricalPhotosViewModelServices =
+  viewModelServices<[IPropertiesService, IImagePrecache]>('HistoricalPhotosViewModel');
+export const ReorderSectionsViewModelServices =
+  viewModelServices<[IStorageService]>('ReorderSectionsViewModel');
+export const PropertyDetailsBasicFactsViewModelServices = viewModelServices<[IPropertiesService, IClipboard]>(
+  'PropertyDetailsBasicFactsViewModel',
+);
+export const QevAvmDetailsViewModelServices = viewModelServices<[]>('QevAvmDetailsViewModel');
+export const PropertyDetailsEstimatedHomeValueViewModelServices = viewModelServices<
+  [IPlacesService, IApiService]
+>('PropertyDetailsEstimatedHomeValueViewModel');
+export const PropertyDetailsPricingViewModelServices = viewModelServices<
+  [IPropertiesService, IPricingToolsSheets]
+>('PropertyDetailsPricingViewModel');
+export const PropertyDetailsTenantsViewModelServices = viewModelServices<[IReportsV2Service]>(
+  'PropertyDetailsTenantsViewModel',
+);
+export const PropertyDetailsMortgageCalculatorViewModelServices = viewModelServices<[IReportsV2Service]>(
+  'PropertyDetailsMortgageCalculatorViewModel',
+);
+export const PropertyStreetViewModelServices =
+  viewModelServices<[IStreetViewMetadataService, string]>('PropertyStreetViewModel');

@@ -50,6 +50,8 @@ import { BaseViewModelWithProps } from '../../screens/base_view_model_with_props
 import { MapActionsController } from './map_actions_controller';
 import { DEFAULT_MAP_CENTRE, MapModel } from './map_model';
 import { MapActionKey, MapProps, MapPropsChange } from './map_props';
+import { MapViewModelServices } from '../shared_view_model_services';
+import type { ServicesOf } from '../../screens/view_model_factory';
 
 export const ZOOM_IN_MESSAGE = 'Please zoom in to search.';
 export const INITIAL_ZOOM = 3.5;
@@ -109,6 +111,7 @@ function mapPolygons(
  * the props' callbacks and flags.
  */
 export class MapViewModel extends BaseViewModelWithProps<MapProps> {
+  static readonly registration = MapViewModelServices satisfies ServicesOf<typeof MapViewModel>;
   readonly model = new MapModel();
   readonly markerManager: MarkerManager;
   readonly mapActionsController: MapActionsController;

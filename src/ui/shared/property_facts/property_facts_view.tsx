@@ -1,4 +1,4 @@
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '../../components/ionic/ionic_toggle';
 import { useEffect, useRef } from 'react';
 import { PropertyFactOutputModelExtensions } from '../../../shared/extensions/property_fact_output_model_extensions';
 import { PropertyFactOutputModel } from '../../../shared/sdk/entities/property_fact_output_model';

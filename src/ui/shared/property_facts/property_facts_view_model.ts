@@ -27,6 +27,8 @@ import type {
   PropertyFacts,
   PropertyFactsProps,
 } from './property_facts_props';
+import { PropertyFactsViewModelServices } from '../shared_view_model_services';
+import type { ServicesOf } from '../../screens/view_model_factory';
 
 /** The unit the lot size field is read in; never leaves the app. */
 export const LotSizeType = defineAppEnum('LotSizeType', ['sqft', 'acres']);
@@ -61,6 +63,9 @@ export function parseLotSize(text: string, unit: LotSizeType): number | undefine
  * exact square feet, whatever unit the field shows.
  */
 export class PropertyFactsViewModel extends BaseViewModelWithProps<PropertyFactsProps> {
+  static readonly registration = PropertyFactsViewModelServices satisfies ServicesOf<
+    typeof PropertyFactsViewModel
+  >;
   formManager: FormManager | undefined = undefined;
   hasLoggedImpression = false;
   currentDataViewIndex = 0;

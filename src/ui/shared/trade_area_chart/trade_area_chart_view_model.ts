@@ -7,6 +7,8 @@ import type { AboutThisDataModel } from '../../components/about_this_data/about_
 import type { BaseViewModelServices } from '../../screens/base_view_model_services';
 import { BaseViewModelWithProps } from '../../screens/base_view_model_with_props';
 import type { TradeAreaChartProps } from './trade_area_chart_props';
+import { TradeAreaChartViewModelServices } from '../shared_view_model_services';
+import type { ServicesOf } from '../../screens/view_model_factory';
 
 export type ChartAboutThisData = Pick<IChartsService, 'getChartAboutThisData'>;
 
@@ -26,6 +28,10 @@ export const CHART_USER_AGENT =
 
 /** One server-drawn trade-area chart: its page address, its height and its "About this data". */
 export class TradeAreaChartViewModel extends BaseViewModelWithProps<TradeAreaChartProps> {
+  static readonly registration = TradeAreaChartViewModelServices satisfies ServicesOf<
+    typeof TradeAreaChartViewModel
+  >;
+
   constructor(
     services: BaseViewModelServices,
     private readonly charts: ChartAboutThisData,

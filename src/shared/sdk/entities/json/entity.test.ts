@@ -265,6 +265,7 @@ describe('JSON text written straight from the fields', () => {
     year: wire('2019', int),
   }) {}
   class EveryKeyModel extends defineEntity('EveryKeyModel', { a: int, b: text }, { writeEveryKey: true }) {}
+  class NumbersModel extends defineEntity('NumbersModel', { i: int, r: real, n: number, b: bool, t: text }) {}
   class OwnWriterModel extends defineEntity('OwnWriterModel', { a: int }) {
     override toJson(): JsonObject {
       return { written: 'by hand' };
@@ -293,6 +294,10 @@ describe('JSON text written straight from the fields', () => {
     ['a tree of its own class', TreeModel.fromJson({ partId: 1, repeaterItems: [{ partId: 2, repeaterItems: [] }] })],
     ['a key declared twice and an integer-like key', OddKeysModel.create({ name: 'n', again: 'm', year: 2 })],
     ['every key, absent ones as null', EveryKeyModel.create({ b: 'x' })],
+    [
+      'numbers JSON cannot hold, false, and a text with escapes',
+      NumbersModel.create({ i: Infinity, r: Number.NaN, n: -Infinity, b: false, t: '\u2028"\u0007' }),
+    ],
     ['a class with a writer of its own, also nested', HolderModel.create({ own: [OwnWriterModel.create({ a: 1 })] })],
     ['an extended entity inside a field of its base class', HolderModel.create({ criteria: CriteriaModel.create({ searchName: 's', zoning: 'R' }) })],
   ])('%s: the same text as its JSON object gives', (_name, value) => {

@@ -32,7 +32,8 @@ export interface FieldKind<T> {
   write(value: T): JsonValue;
   /**
    * The JSON text of `write(value)`, for kinds that can write it without building the JSON value
-   * first (lists, maps, entities); the others are written through `write`.
+   * first (lists, maps, entities) or without the general encoder (numbers, texts, booleans); the
+   * others are written through `write`.
    */
   writeText?(value: T): string | undefined;
   /** The text of a present value in an entity's text form. */
@@ -58,6 +59,11 @@ function typeError(kind: FieldKind<unknown>, value: unknown): JsonTypeError {
   return new JsonTypeError(`expected ${kind.expected}, got ${describeJsonValue(value)}`);
 }
 
+/** A number's JSON text as `JSON.stringify` writes it: NaN and the infinities as null. */
+function numberText(value: number): string {
+  return Number.isFinite(value) ? String(value) : 'null';
+}
+
 /** Integer: any JSON number, the fraction truncated toward zero (12.9 -> 12, -12.9 -> -12). */
 export const int: FieldKind<number> = {
   expected: 'a number (integer)',
@@ -66,6 +72,7 @@ export const int: FieldKind<number> = {
     return Math.trunc(value) + 0;
   },
   write: (value) => value,
+  writeText: numberText,
   text: (value) => String(value),
   absentText: 'null',
   listPrint: 'values',
@@ -79,6 +86,7 @@ export const real: FieldKind<number> = {
     return value;
   },
   write: (value) => value,
+  writeText: numberText,
   text: realText,
   absentText: 'null',
   listPrint: 'values',
@@ -92,6 +100,7 @@ export const number: FieldKind<number> = {
     return value;
   },
   write: (value) => value,
+  writeText: numberText,
   text: (value) => String(value),
   absentText: 'null',
   listPrint: 'values',
@@ -104,6 +113,7 @@ export const text: FieldKind<string> = {
     return value;
   },
   write: (value) => value,
+  writeText: (value) => JSON.stringify(value),
   text: (value) => value,
   absentText: '',
   listPrint: 'values',
@@ -116,6 +126,7 @@ export const bool: FieldKind<boolean> = {
     return value;
   },
   write: (value) => value,
+  writeText: (value) => (value ? 'true' : 'false'),
   text: (value) => String(value),
   absentText: 'null',
   listPrint: 'values',

@@ -45,7 +45,10 @@ export class SelfServiceProps extends BasePropsModel {
 
 /**
  * Builds the recovery panel's content for the sign-in screen's bottom sheet. Registered by the UI
- * layer that draws the panel, so the sign-in view model needs no UI import.
+ * layer that draws the panel, so the sign-in view model needs no UI import. The panel's code is a
+ * chunk of its own: the content comes at once when that chunk is at hand, else once it has loaded.
  */
-export type SelfServicePanelBuilder = (props: SelfServiceProps) => CustomDialogContent<void>;
+export type SelfServicePanelBuilder = (
+  props: SelfServiceProps,
+) => CustomDialogContent<void> | Promise<CustomDialogContent<void>>;
 export const SelfServicePanelBuilder = token<SelfServicePanelBuilder>('SelfServicePanelBuilder');

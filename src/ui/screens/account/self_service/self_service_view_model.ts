@@ -20,6 +20,8 @@ import { storeMemberData } from '../shared/store_member_data';
 import { SelfServiceModel } from './self_service_model';
 import type { SelfServiceProps } from './self_service_props';
 import { SelfServiceStep } from './self_service_step';
+import { SelfServiceViewModelServices } from '../account_view_model_services';
+import type { ServicesOf } from '../../view_model_factory';
 
 export const RESET_PASSWORD_ERROR = "We're sorry, but there was an error resetting your password.";
 export const UNKNOWN_EMAIL_ERROR = "We're sorry, the email entered does not exist in the system.";
@@ -31,6 +33,9 @@ type FormKey = 'last_name' | 'vma_id' | 'one_time_code' | 'email' | 'password' |
 
 /** The recovery panel: member lookup, code or link, e-mail change and password reset with sign-in. */
 export class SelfServiceViewModel extends BaseViewModelWithProps<SelfServiceProps> {
+  static readonly registration = SelfServiceViewModelServices satisfies ServicesOf<
+    typeof SelfServiceViewModel
+  >;
   model = new SelfServiceModel();
   formManager: FormManager | undefined = undefined;
   private resetTokenChecked = false;

@@ -4,9 +4,20 @@ import { AccountDisabledDialogView } from '../account_disabled_dialog/account_di
 import { EnvironmentsDialogView } from '../environments_dialog/environments_dialog_view';
 import { ForceMessageView } from '../force_message/force_message_view';
 import { SelfServicePanelBuilder } from '../self_service/self_service_props';
-import { SelfServiceView } from '../self_service/self_service_view';
+import { ScreenSource } from '../../screen_route';
 import { SigninScreenBuilders } from './signin_builders';
 import { SigninLoadingScreen } from './signin_loading_screen';
+
+// The recovery panel opens on a tap only: its code is a chunk of its own, loaded ahead once the
+// first screen is out, and the panel opens once it has loaded.
+const selfServicePanel = new ScreenSource(() =>
+  import('../self_service/self_service_view').then((module) => module.SelfServiceView),
+);
+
+/** Loads ahead what the sign-in screen may open later; called once the first screen is out. */
+export function prefetchSigninUi(): void {
+  selfServicePanel.load().catch(() => undefined);
+}
 
 /** The views the sign-in flow's view models and services show through the dialog coordinator, the recovery panel included. */
 export function registerSigninUi(container: ServiceContainer): void {
@@ -15,7 +26,14 @@ export function registerSigninUi(container: ServiceContainer): void {
     environmentsDialog: () => () => <EnvironmentsDialogView />,
     accountDisabledDialog: () => () => <AccountDisabledDialogView />,
   });
-  container.registerInstance(SelfServicePanelBuilder, (props) => () => <SelfServiceView props={props} />);
+  container.registerInstance(SelfServicePanelBuilder, (props) => {
+    const View = selfServicePanel.current;
+    if (View) return () => <View props={props} />;
+    return selfServicePanel.load().then((Loaded) => {
+      if (!Loaded) throw new Error('The recovery panel has no view');
+      return () => <Loaded props={props} />;
+    });
+  });
   container.registerInstance(ForceMessageScreenFactory, (message, showUpdateButton, onUpdate) => () => (
     <ForceMessageView
       message={message}

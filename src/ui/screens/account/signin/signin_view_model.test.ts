@@ -72,6 +72,8 @@ function setup(
     whileSigningIn?: (redirects: RouterRedirects) => void;
     /** How storing the member's data fails, given the redirects the transport would use. */
     userDataFails?: (redirects: RouterRedirects) => Error;
+    /** The recovery panel's code, still loading until this settles; at hand when absent. */
+    panelCode?: Promise<void>;
   } = {},
 ) {
   const log = new MemoryLog();
@@ -144,7 +146,8 @@ function setup(
     },
     (props) => {
       panels.push(props);
-      return () => 'panel';
+      const content = () => 'panel';
+      return options.panelCode ? options.panelCode.then(() => content) : content;
     },
     redirects,
   );
@@ -428,6 +431,63 @@ describe("the recovery panel's five-failure callbacks", () => {
     screen.open[0]?.dismiss();
     await settle();
     expect(vm.model.isSelfServicePanelOpen).toBe(false);
+  });
+});
+
+describe('a recovery panel whose code is still loading', () => {
+  function loadingPanel() {
+    let finish: (outcome?: Error) => void = () => {};
+    const panelCode = new Promise<void>((resolve, reject) => {
+      finish = (outcome) => (outcome ? reject(outcome) : resolve());
+    });
+    return { ...setup({ panelCode }), finish };
+  }
+
+  it('opens once its code has loaded, counting as open meanwhile', async () => {
+    const { vm, screen, finish } = loadingPanel();
+    vm.onForgotEmailOrPasswordPressed();
+    expect(screen.contents).toEqual([]);
+    expect(vm.model.isSelfServicePanelOpen).toBe(true);
+    finish();
+    await settle();
+    expect(screen.contents).toEqual(['panel']);
+  });
+
+  it('closed before its code has loaded, stays closed; closed and opened again meanwhile, opens once, as last asked', async () => {
+    const closed = loadingPanel();
+    closed.vm.onForgotEmailOrPasswordPressed();
+    closed.vm.toggleSelfServicePanel();
+    closed.finish();
+    await settle();
+    expect(closed.screen.contents).toEqual([]);
+    expect(closed.vm.model.isSelfServicePanelOpen).toBe(false);
+
+    const { vm, screen, panels, finish } = loadingPanel();
+    vm.onForgotEmailOrPasswordPressed();
+    vm.toggleSelfServicePanel();
+    vm.onRecoverEmailPressed();
+    finish();
+    await settle();
+    expect(screen.contents).toEqual(['panel']);
+    expect(panels.at(-1)).toMatchObject({ recoverEmail: true, forgotEmailOrPassword: false });
+  });
+
+  it('that fails to load counts as closed, so the next tap tries again', async () => {
+    const { vm, screen, finish } = loadingPanel();
+    vm.onForgotEmailOrPasswordPressed();
+    finish(new Error('chunk failed'));
+    await settle();
+    expect(vm.model.isSelfServicePanelOpen).toBe(false);
+    expect(screen.contents).toEqual([]);
+  });
+
+  it('does not open over the next screen once the sign-in screen is gone', async () => {
+    const { vm, screen, finish } = loadingPanel();
+    vm.onForgotEmailOrPasswordPressed();
+    vm.dispose();
+    finish();
+    await settle();
+    expect(screen.contents).toEqual([]);
   });
 });
 

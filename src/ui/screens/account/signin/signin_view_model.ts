@@ -12,6 +12,7 @@ import type { IAuthService } from '../../../../shared/interfaces/i_auth_service'
 import type { IBiometricsService } from '../../../../shared/interfaces/i_biometrics_service';
 import type { IDeepLinkService } from '../../../../shared/interfaces/i_deep_link_service';
 import type { CustomDialogHandle } from '../../../../shared/interfaces/i_dialog_coordinator';
+import type { CustomDialogContent } from '../../../../shared/services/dialog_presenter';
 import type { IMaintenanceRedirect } from '../../../../shared/interfaces/i_maintenance_redirect';
 import type { IStorageService } from '../../../../shared/interfaces/i_storage_service';
 import type { ISystemMessagesService } from '../../../../shared/interfaces/i_system_messages_service';
@@ -68,6 +69,8 @@ export class SigninViewModel extends BaseViewModelWithProps<SigninProps> {
 
   private deepLinkSubscription: (() => void) | undefined;
   private selfServicePanelHandle: CustomDialogHandle<unknown> | undefined;
+  /** The panel opening that waits for the panel's code; a close or another opening drops it. */
+  private selfServicePanelOpening: object | undefined;
   private loadingCover: CustomDialogHandle<void> | undefined;
 
   constructor(
@@ -131,6 +134,8 @@ export class SigninViewModel extends BaseViewModelWithProps<SigninProps> {
   override dispose(): void {
     this.deepLinkSubscription?.();
     this.deepLinkSubscription = undefined;
+    // A panel still loading does not open over the next screen.
+    this.selfServicePanelOpening = undefined;
     super.dispose();
   }
 
@@ -168,6 +173,7 @@ export class SigninViewModel extends BaseViewModelWithProps<SigninProps> {
       // By its own handle: a progress dialog may lie above the panel.
       this.selfServicePanelHandle?.close();
       this.selfServicePanelHandle = undefined;
+      this.selfServicePanelOpening = undefined;
       return;
     }
     this.model.isSelfServicePanelOpen = true;
@@ -182,7 +188,33 @@ export class SigninViewModel extends BaseViewModelWithProps<SigninProps> {
       onCodeFiveFailedAttempts: () => this.handleCodeFiveFailedAttempts(),
       onVmaIdFiveFailedAttempts: () => this.handleVmaIdFiveFailedAttempts(),
     });
-    const handle = this.dialogCoordinator.openCustomDialog(this.selfServicePanel(props), this.context, {
+    const content = this.selfServicePanel(props);
+    if (!(content instanceof Promise)) {
+      this.presentSelfServicePanel(content);
+      return;
+    }
+    const opening = {};
+    this.selfServicePanelOpening = opening;
+    content.then(
+      (loaded) => {
+        if (this.selfServicePanelOpening !== opening) return;
+        this.selfServicePanelOpening = undefined;
+        this.presentSelfServicePanel(loaded);
+      },
+      (error: unknown) => {
+        if (this.selfServicePanelOpening !== opening) return;
+        this.selfServicePanelOpening = undefined;
+        this.logService.write(`The recovery panel did not load: ${String(error)}`);
+        this.model.isSelfServicePanelOpen = false;
+        this.notifyListeners();
+      },
+    );
+    this.notifyListeners();
+  }
+
+  private presentSelfServicePanel(content: CustomDialogContent<void>): void {
+    const model = this.model;
+    const handle = this.dialogCoordinator.openCustomDialog(content, this.context, {
       barrierDismissible: true,
       presentation: 'bottomSheet',
       useSafeArea: false,

@@ -14,6 +14,8 @@ import {
 } from '../property_details/media/media_modes';
 import type { MediaPhotos } from '../property_details/media/property_details_media_view_model';
 import type { PropertyMediaProps } from './property_media_props';
+import { PropertyMediaViewModelServices } from '../property_view_model_services';
+import type { ServicesOf } from '../../view_model_factory';
 
 /** Where a list item starts, as a fraction of the list's height (0 top edge, 1 bottom edge). */
 export interface ItemPosition {
@@ -26,6 +28,9 @@ export interface ItemPosition {
  * the selected tab. Its back button hands the carousel the photo at the top of the list.
  */
 export class PropertyMediaViewModel extends BaseViewModelWithProps<PropertyMediaProps> {
+  static readonly registration = PropertyMediaViewModelServices satisfies ServicesOf<
+    typeof PropertyMediaViewModel
+  >;
   imageUrls: readonly string[] = [];
   hasFetchedAllImages = false;
   historicalPhotosExist: boolean | undefined = undefined;

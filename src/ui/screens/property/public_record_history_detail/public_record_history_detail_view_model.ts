@@ -6,9 +6,14 @@ import {
 } from '../../../../shared/enums/public_record_type';
 import { BaseViewModelWithProps } from '../../base_view_model_with_props';
 import type { PublicRecordHistoryDetailProps } from './public_record_history_detail_props';
+import { PublicRecordHistoryDetailViewModelServices } from '../property_view_model_services';
+import type { ServicesOf } from '../../view_model_factory';
 
 /** The records of one public-record group at a time, with a switch between the groups that have records. */
 export class PublicRecordHistoryDetailViewModel extends BaseViewModelWithProps<PublicRecordHistoryDetailProps> {
+  static readonly registration = PublicRecordHistoryDetailViewModelServices satisfies ServicesOf<
+    typeof PublicRecordHistoryDetailViewModel
+  >;
   selectedType: PublicRecordType | undefined = undefined;
 
   override async init(): Promise<void> {

@@ -1,4 +1,5 @@
-import { IonButtons, IonIcon, IonReorder, IonReorderGroup, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonReorder, IonReorderGroup } from '../../../components/ionic/ionic_reorder';
 import type { ReorderEndCustomEvent } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
 import { useRef, useState } from 'react';

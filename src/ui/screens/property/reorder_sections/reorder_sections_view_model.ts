@@ -8,6 +8,8 @@ import type { BaseViewModelServices } from '../../base_view_model_services';
 import { BaseViewModelWithProps } from '../../base_view_model_with_props';
 import { DEFAULT_SECTION_ORDER } from '../property_details/property_details_model';
 import type { ReorderSectionsProps } from './reorder_sections_props';
+import { ReorderSectionsViewModelServices } from '../property_view_model_services';
+import type { ServicesOf } from '../../view_model_factory';
 
 export const UNSAVED_CHANGES_TITLE = 'You have unsaved changes';
 export const UNSAVED_CHANGES_MESSAGE =
@@ -36,6 +38,9 @@ export function moveItem<T>(
 
 /** The member's order of the details sections: drag, reset, and save for every property. */
 export class ReorderSectionsViewModel extends BaseViewModelWithProps<ReorderSectionsProps> {
+  static readonly registration = ReorderSectionsViewModelServices satisfies ServicesOf<
+    typeof ReorderSectionsViewModel
+  >;
   sections: PropertyDetailsSection[] = [];
   /** Set by a successful save, so that leaving asks nothing. */
   isSaved = false;

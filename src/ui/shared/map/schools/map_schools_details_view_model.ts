@@ -11,11 +11,16 @@ import { ReportTemplatesView } from '../../../screens/reports/report_templates/r
 import { UNABLE_TO_GET_DIRECTIONS, type IMapPicker } from '../../map_picker/map_picker';
 import { SchoolReportChoice, type ISchoolPanelDialogs } from './map_schools_details_dialogs';
 import type { MapSchoolsDetailsProps } from './map_schools_details_props';
+import { MapSchoolsDetailsViewModelServices } from '../../shared_view_model_services';
+import type { ServicesOf } from '../../../screens/view_model_factory';
 
 const SCHOOLS = { card_title: 'Schools' } as const;
 
 /** The tapped school: search around it, a school report, directions and its phone. */
 export class MapSchoolsDetailsViewModel extends BaseViewModelWithProps<MapSchoolsDetailsProps> {
+  static readonly registration = MapSchoolsDetailsViewModelServices satisfies ServicesOf<
+    typeof MapSchoolsDetailsViewModel
+  >;
   constructor(
     services: BaseViewModelServices,
     private readonly locationService: Pick<ILocationService, 'getPosition'>,

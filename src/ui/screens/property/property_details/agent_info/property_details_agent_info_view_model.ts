@@ -2,6 +2,8 @@ import { websiteAddress } from '../../../../../shared/services/device_service';
 import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
 import { AgentInfoModel } from './agent_info_model';
 import type { PropertyDetailsAgentInfoProps } from './property_details_agent_info_props';
+import { PropertyDetailsAgentInfoViewModelServices } from '../../property_view_model_services';
+import type { ServicesOf } from '../../../view_model_factory';
 
 export const AGENT_TOGGLE_LABELS = ['Listing', "Buyer's"] as const;
 
@@ -13,6 +15,10 @@ export function agentWebsiteUrl(address: string): string | undefined {
 
 /** The listing agent and the buyer's agent, one shown at a time. */
 export class PropertyDetailsAgentInfoViewModel extends BaseViewModelWithProps<PropertyDetailsAgentInfoProps> {
+  static readonly registration = PropertyDetailsAgentInfoViewModelServices satisfies ServicesOf<
+    typeof PropertyDetailsAgentInfoViewModel
+  >;
+
   agents: AgentInfoModel[] = [];
   selectedIndex = 0;
 

@@ -12,6 +12,8 @@ import { MarketTrendsView } from '../../../markets/market_trends/market_trends_r
 import { QevAvmDetailsView } from '../../qev_avm_details/qev_avm_details_route';
 import { PropertyDetailsBasicFactsModel } from './property_details_basic_facts_model';
 import type { PropertyDetailsBasicFactsProps } from './property_details_basic_facts_props';
+import { PropertyDetailsBasicFactsViewModelServices } from '../../property_view_model_services';
+import type { ServicesOf } from '../../../view_model_factory';
 
 export type ValuationProperties = Pick<IPropertiesService, 'getPropertiesUsedForValuation'>;
 
@@ -19,6 +21,9 @@ const MARKET_TRENDS_SEARCH = { search_name: 'Market Trends Search' } as const;
 
 /** The basic facts block: price line, identifiers, the estimate and its details panel. */
 export class PropertyDetailsBasicFactsViewModel extends BaseViewModelWithProps<PropertyDetailsBasicFactsProps> {
+  static readonly registration = PropertyDetailsBasicFactsViewModelServices satisfies ServicesOf<
+    typeof PropertyDetailsBasicFactsViewModel
+  >;
   private _model: PropertyDetailsBasicFactsModel | undefined;
   /** The estimate details panel; kept across rebuilds. */
   isEstimateExpanded = false;

@@ -12,6 +12,8 @@ import type { BaseViewModelServices } from '../../../base_view_model_services';
 import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
 import { MarketTrendsView } from '../../../markets/market_trends/market_trends_route';
 import type { PropertyDetailsEstimatedHomeValueProps } from './property_details_estimated_home_value_props';
+import { PropertyDetailsEstimatedHomeValueViewModelServices } from '../../property_view_model_services';
+import type { ServicesOf } from '../../../view_model_factory';
 
 type WebsiteApi = Pick<IApiService, 'getWebsiteUrl'>;
 type StatsApi = Pick<IPlacesService, 'getMedianEstimatedHomeValueStats'>;
@@ -31,6 +33,9 @@ export const ABOUT_HOME_VALUE_DATA =
  * way into market trends. Figures and chart are always for single family and condo homes.
  */
 export class PropertyDetailsEstimatedHomeValueViewModel extends BaseViewModelWithProps<PropertyDetailsEstimatedHomeValueProps> {
+  static readonly registration = PropertyDetailsEstimatedHomeValueViewModelServices satisfies ServicesOf<
+    typeof PropertyDetailsEstimatedHomeValueViewModel
+  >;
   readonly propertyType = PropertyType.singleFamilyAndCondoTownhouseAptResidential;
   stats: EstimatedHomeValuesStatsOutputModel | undefined = undefined;
   websiteUrl: string | undefined = undefined;

@@ -15,6 +15,8 @@ import {
 } from './media_modes';
 import { PropertyDetailsMediaModel } from './property_details_media_model';
 import type { PropertyDetailsMediaProps } from './property_details_media_props';
+import { PropertyDetailsMediaViewModelServices } from '../../property_view_model_services';
+import type { ServicesOf } from '../../../view_model_factory';
 
 export type MediaPhotos = Pick<IPropertiesService, 'getPropertyPhotos' | 'historicalPhotosExist'>;
 
@@ -23,6 +25,9 @@ export type MediaPhotos = Pick<IPropertiesService, 'getPropertyPhotos' | 'histor
  * tabs of the media screen. Every tap opens the media screen; the carousel itself keeps its mode.
  */
 export class PropertyDetailsMediaViewModel extends BaseViewModelWithProps<PropertyDetailsMediaProps> {
+  static readonly registration = PropertyDetailsMediaViewModelServices satisfies ServicesOf<
+    typeof PropertyDetailsMediaViewModel
+  >;
   private _model: PropertyDetailsMediaModel | undefined;
 
   constructor(

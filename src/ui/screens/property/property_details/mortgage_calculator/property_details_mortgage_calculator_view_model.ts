@@ -11,6 +11,8 @@ import type {
   MortgageCalculator,
   PropertyDetailsMortgageCalculatorProps,
 } from './property_details_mortgage_calculator_props';
+import { PropertyDetailsMortgageCalculatorViewModelServices } from '../../property_view_model_services';
+import type { ServicesOf } from '../../../view_model_factory';
 
 type ReportCriteria = Pick<IReportsV2Service, 'getSingularReportCriteriaId' | 'getReportCriteria'>;
 
@@ -27,6 +29,9 @@ export function decimalText(value: number): string {
 
 /** The mortgage summary: the saved loan in one line, its monthly cost by part, edit and share. */
 export class PropertyDetailsMortgageCalculatorViewModel extends BaseViewModelWithProps<PropertyDetailsMortgageCalculatorProps> {
+  static readonly registration = PropertyDetailsMortgageCalculatorViewModelServices satisfies ServicesOf<
+    typeof PropertyDetailsMortgageCalculatorViewModel
+  >;
   mortgageCalculator: MortgageCalculator | undefined = undefined;
 
   constructor(

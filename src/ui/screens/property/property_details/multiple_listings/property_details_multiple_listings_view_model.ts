@@ -6,6 +6,8 @@ import type { BaseViewModelServices } from '../../../base_view_model_services';
 import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
 import type { MultipleListing } from '../section_data';
 import type { PropertyDetailsMultipleListingsProps } from './property_details_multiple_listings_props';
+import { PropertyDetailsMultipleListingsViewModelServices } from '../../property_view_model_services';
+import type { ServicesOf } from '../../../view_model_factory';
 
 /** Cards shown before "View More". */
 export const COLLAPSED_LISTINGS = 3;
@@ -21,6 +23,9 @@ const MODE_LABELS: ReadonlyMap<PropertyMode, string> = new Map<PropertyMode, str
 
 /** The property's listings with other orgs; another listing opens in its own details screen. */
 export class PropertyDetailsMultipleListingsViewModel extends BaseViewModelWithProps<PropertyDetailsMultipleListingsProps> {
+  static readonly registration = PropertyDetailsMultipleListingsViewModelServices satisfies ServicesOf<
+    typeof PropertyDetailsMultipleListingsViewModel
+  >;
   isViewingMore = false;
 
   constructor(services: BaseViewModelServices) {

@@ -19,19 +19,21 @@ type CardKind = 'price' | 'cma' | 'refined' | 'net-sheet' | 'equity';
 function Card({
   kind,
   onTap,
+  linkDoesTheSame = false,
   children,
 }: {
   readonly kind: CardKind;
   readonly onTap?: () => void;
+  /** The card holds a link to its own action: the whole card takes taps, the link is the control. */
+  readonly linkDoesTheSame?: boolean;
   readonly children?: ReactNode;
 }) {
-  // The whole card takes a tap, but it is no control of its own: every tappable card holds a link
-  // with the same action, which keyboard and screen-reader users reach instead.
   return (
     <div
       className={`tyx-pricing-card tyx-pricing--${kind}`}
       data-testid={`pricing_card_${kind}`}
       onClick={onTap}
+      role={onTap && !linkDoesTheSame ? 'button' : undefined}
     >
       {children}
     </div>
@@ -210,7 +212,7 @@ function NetSheetAndEquityRow({ viewModel }: { readonly viewModel: ViewModel }) 
   const equityDate = tools?.estimatedEquityLastModifiedDateTime;
   return (
     <div className="tyx-pricing-row">
-      <Card kind="net-sheet" onTap={() => viewModel.handleCreateSellersNetSheetTapped()}>
+      <Card kind="net-sheet" onTap={() => viewModel.handleCreateSellersNetSheetTapped()} linkDoesTheSame>
         <div className="tyx-pricing-column">
           <div className="tyx-text-title-medium">Seller&apos;s Net Sheet</div>
           <div className="tyx-pricing-gap" />
@@ -228,7 +230,7 @@ function NetSheetAndEquityRow({ viewModel }: { readonly viewModel: ViewModel }) 
           />
         </div>
       </Card>
-      <Card kind="equity" onTap={() => viewModel.handleEstimateEquityTapped()}>
+      <Card kind="equity" onTap={() => viewModel.handleEstimateEquityTapped()} linkDoesTheSame>
         <div className="tyx-pricing-column">
           <div className="tyx-text-title-medium">Estimated Equity</div>
           <div className="tyx-pricing-gap" />

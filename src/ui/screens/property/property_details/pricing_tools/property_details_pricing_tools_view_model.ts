@@ -14,6 +14,8 @@ import { CmaProps } from '../../../reports/cma/cma_props';
 import { CmaView } from '../../../reports/cma/cma_route';
 import type { IPricingToolsSheets } from './pricing_tools_sheets';
 import type { PricingTools, PropertyDetailsPricingToolsProps } from './property_details_pricing_tools_props';
+import { PropertyDetailsPricingViewModelServices } from '../../property_view_model_services';
+import type { ServicesOf } from '../../../view_model_factory';
 
 /** The arrangements of the cards, by whether AI CMAs are on and a refined value is present. */
 export const PricingToolsLayoutType = defineAppEnum('PricingToolsLayoutType', [
@@ -30,6 +32,9 @@ const cmaTypeName = (isForSellers: boolean) => (isForSellers ? 'Seller CMA' : 'B
 
 /** The Pricing Tools cards: the price and estimate, the CMA valuations, the net sheet and the equity. */
 export class PropertyDetailsPricingViewModel extends BaseViewModelWithProps<PropertyDetailsPricingToolsProps> {
+  static readonly registration = PropertyDetailsPricingViewModelServices satisfies ServicesOf<
+    typeof PropertyDetailsPricingViewModel
+  >;
   private _property: PropertySearchDetailOutputModel | undefined = undefined;
   pricingTools: PricingTools | undefined = undefined;
   estimatedValue: number | undefined = undefined;

@@ -5,9 +5,14 @@ import {
 import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
 import { PublicRecordHistoryDetailView } from '../../public_record_history_detail/public_record_history_detail_route';
 import type { PropertyDetailsPublicRecordHistoryProps } from './property_details_public_record_history_props';
+import { PropertyDetailsPublicRecordHistoryViewModelServices } from '../../property_view_model_services';
+import type { ServicesOf } from '../../../view_model_factory';
 
 /** One row per group of public records; a row opens the records screen on its group. */
 export class PropertyDetailsPublicRecordHistoryViewModel extends BaseViewModelWithProps<PropertyDetailsPublicRecordHistoryProps> {
+  static readonly registration = PropertyDetailsPublicRecordHistoryViewModelServices satisfies ServicesOf<
+    typeof PropertyDetailsPublicRecordHistoryViewModel
+  >;
   get types(): PublicRecordType[] {
     return PublicRecordTypeExtensions.availableTypes(this.props.publicRecordHistory);
   }

@@ -4,9 +4,14 @@ import { PropertyDetailsView } from '../../../../../shared/utils/core_routes';
 import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
 import { detailTableRecords } from '../shared/detail_table';
 import type { PropertyDetailsSuitesProps } from './property_details_suites_props';
+import { PropertyDetailsSuitesViewModelServices } from '../../property_view_model_services';
+import type { ServicesOf } from '../../../view_model_factory';
 
 /** The available spaces; a suite's listing id opens the property on that listing. */
 export class PropertyDetailsSuitesViewModel extends BaseViewModelWithProps<PropertyDetailsSuitesProps> {
+  static readonly registration = PropertyDetailsSuitesViewModelServices satisfies ServicesOf<
+    typeof PropertyDetailsSuitesViewModel
+  >;
   get records(): CustomRecordTable {
     return detailTableRecords(this.props.suites, SuiteOutputModelExtensions.toMap);
   }

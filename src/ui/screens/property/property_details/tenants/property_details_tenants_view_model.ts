@@ -9,11 +9,16 @@ import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
 import { ReportDeliveryView } from '../../../reports/report_delivery/report_delivery_route';
 import { detailTableRecords } from '../shared/detail_table';
 import type { PropertyDetailsTenantsProps } from './property_details_tenants_props';
+import { PropertyDetailsTenantsViewModelServices } from '../../property_view_model_services';
+import type { ServicesOf } from '../../../view_model_factory';
 
 export type TenantReports = Pick<IReportsV2Service, 'getSingularReportCriteriaId' | 'getReportCriteria'>;
 
 /** The building's tenants, and the tenant report of the property. */
 export class PropertyDetailsTenantsViewModel extends BaseViewModelWithProps<PropertyDetailsTenantsProps> {
+  static readonly registration = PropertyDetailsTenantsViewModelServices satisfies ServicesOf<
+    typeof PropertyDetailsTenantsViewModel
+  >;
   constructor(
     services: BaseViewModelServices,
     private readonly reports: TenantReports,

@@ -6,6 +6,8 @@ import { TradeAreasView } from '../../../../../shared/utils/core_routes';
 import type { BaseViewModelServices } from '../../../base_view_model_services';
 import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
 import type { PropertyDetailsTradeAreaProps } from './property_details_trade_area_props';
+import { PropertyDetailsTradeAreaViewModelServices } from '../../property_view_model_services';
+import type { ServicesOf } from '../../../view_model_factory';
 
 export const TRADE_AREA_CARD_TITLE = 'How This Trade Area Compares';
 /** Chart cards the section shows at most. */
@@ -16,6 +18,9 @@ export type TradeAreaCharts = Pick<IPlacesService, 'getCommercialTradeAreaCharts
 
 /** The first charts of the trade-area catalogue, and the way to the trade areas screen. */
 export class PropertyDetailsTradeAreaViewModel extends BaseViewModelWithProps<PropertyDetailsTradeAreaProps> {
+  static readonly registration = PropertyDetailsTradeAreaViewModelServices satisfies ServicesOf<
+    typeof PropertyDetailsTradeAreaViewModel
+  >;
   charts: TradeAreaChart[] = [];
 
   constructor(

@@ -5,11 +5,16 @@ import type { IPropertiesService } from '../../../../../../shared/sdk/interfaces
 import type { BaseViewModelServices } from '../../../../base_view_model_services';
 import { BaseViewModelWithProps } from '../../../../base_view_model_with_props';
 import type { HistoricalPhotosProps } from './historical_photos_props';
+import { HistoricalPhotosViewModelServices } from '../../../property_view_model_services';
+import type { ServicesOf } from '../../../../view_model_factory';
 
 export type HistoricalPhotos = Pick<IPropertiesService, 'getHistoricalPhotos'>;
 
 /** The "Historical" tab: the photos of the property's earlier listings, one listing at a time. */
 export class HistoricalPhotosViewModel extends BaseViewModelWithProps<HistoricalPhotosProps> {
+  static readonly registration = HistoricalPhotosViewModelServices satisfies ServicesOf<
+    typeof HistoricalPhotosViewModel
+  >;
   photoSets: readonly HistoricalPhotoSetOutputModel[] = [];
   selectedPhotoSet: HistoricalPhotoSetOutputModel | undefined = undefined;
 

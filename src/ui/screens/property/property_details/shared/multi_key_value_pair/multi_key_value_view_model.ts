@@ -1,5 +1,7 @@
 import { BaseViewModelWithProps } from '../../../../base_view_model_with_props';
 import type { MultiKeyValuePairProps } from './multi_key_value_pair_props';
+import { MultiKeyValuePairViewModelServices } from '../../../property_view_model_services';
+import type { ServicesOf } from '../../../../view_model_factory';
 
 export const LISTING_ID_LABEL = 'Listing ID';
 
@@ -9,6 +11,9 @@ export const LISTING_ID_LABEL = 'Listing ID';
  * that lacks a row leaves a blank cell and a key only later records hold still has its label.
  */
 export class MultiKeyValuePairViewModel extends BaseViewModelWithProps<MultiKeyValuePairProps> {
+  static readonly registration = MultiKeyValuePairViewModelServices satisfies ServicesOf<
+    typeof MultiKeyValuePairViewModel
+  >;
   /** Each label and the longest text its row holds in any record (the label itself at least). */
   labels = new Map<string, string>();
 

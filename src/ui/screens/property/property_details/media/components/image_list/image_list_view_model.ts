@@ -2,6 +2,8 @@ import { PropertyDetailsPhotoView } from '../../../../property_details_photo/pro
 import { BaseViewModelWithProps } from '../../../../../base_view_model_with_props';
 import { cmaTypeParameter } from '../../media_modes';
 import type { PropertyImageListProps } from './property_image_list_props';
+import { PropertyImageListViewModelServices } from '../../../../property_view_model_services';
+import type { ServicesOf } from '../../../../../view_model_factory';
 
 /** A request to the view to show an item at the top; the count makes a repeat a new request. */
 export interface ScrollRequest {
@@ -11,6 +13,9 @@ export interface ScrollRequest {
 
 /** The vertical photo list; a tapped photo opens the full-screen viewer, the one screen that may turn. */
 export class PropertyImageListViewModel extends BaseViewModelWithProps<PropertyImageListProps> {
+  static readonly registration = PropertyImageListViewModelServices satisfies ServicesOf<
+    typeof PropertyImageListViewModel
+  >;
   scrollRequest: ScrollRequest | undefined = undefined;
   private scrollCount = 0;
 

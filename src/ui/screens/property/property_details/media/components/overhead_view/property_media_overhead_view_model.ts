@@ -8,6 +8,8 @@ import type { MapMarker } from '../../../../../../../shared/utils/marker_manager
 import type { BaseViewModelServices } from '../../../../../base_view_model_services';
 import { BaseViewModelWithProps } from '../../../../../base_view_model_with_props';
 import type { PropertyMediaOverheadProps } from './property_media_overhead_props';
+import { PropertyMediaOverheadViewModelServices } from '../../../../property_view_model_services';
+import type { ServicesOf } from '../../../../../view_model_factory';
 
 export const OVERHEAD_ZOOM = 19;
 /** The first outline waits for the map to settle into its element. */
@@ -18,6 +20,9 @@ export const FIRST_OUTLINE_DELAY_MS = 100;
  * visible area: gray at first, purple after each camera rest from zoom 17.
  */
 export class PropertyMediaOverheadViewModel extends BaseViewModelWithProps<PropertyMediaOverheadProps> {
+  static readonly registration = PropertyMediaOverheadViewModelServices satisfies ServicesOf<
+    typeof PropertyMediaOverheadViewModel
+  >;
   propertyMarker: MapMarker | undefined = undefined;
   boundaryImageUrl: string | undefined = undefined;
   private map: IMapAdapter | undefined;

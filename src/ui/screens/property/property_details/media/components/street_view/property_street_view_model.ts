@@ -4,6 +4,8 @@ import { apiPath, buildUrl, queryPart } from '../../../../../../../shared/utils/
 import type { BaseViewModelServices } from '../../../../../base_view_model_services';
 import { BaseViewModelWithProps } from '../../../../../base_view_model_with_props';
 import type { PropertyStreetViewProps } from './property_street_view_props';
+import { PropertyStreetViewModelServices } from '../../../../property_view_model_services';
+import type { ServicesOf } from '../../../../../view_model_factory';
 
 /** The panorama page at a point: outdoor imagery, facing 110 degrees with a 90-degree field of view. */
 export function streetViewPanoramaUrl(base: string, latitude: number, longitude: number): string {
@@ -17,6 +19,9 @@ export function streetViewPanoramaUrl(base: string, latitude: number, longitude:
 
 /** The "Street" tab: the panorama where one exists, otherwise a way to the satellite view. */
 export class PropertyStreetViewModel extends BaseViewModelWithProps<PropertyStreetViewProps> {
+  static readonly registration = PropertyStreetViewModelServices satisfies ServicesOf<
+    typeof PropertyStreetViewModel
+  >;
   /** Absent while the check runs. */
   isStreetViewAvailable: boolean | undefined = undefined;
 
