@@ -3,6 +3,7 @@
 // the photos the search rows point at, the full photo list and the photos of earlier listings.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthSandboxState } from '../routes/auth_routes';
+import { acceptEmptyJsonBodies } from '../routes/json_bodies';
 import type { SeedObject } from '../seed/properties';
 import {
   DETAILS_EDGE_IDS,
@@ -11,6 +12,7 @@ import {
   type DetailsProperty,
 } from './details_fixtures';
 import { pickSections, sectionsOf } from './details_sections';
+import { photoUrlTemplates } from './photo_urls';
 import { MAX_PROPERTY_ID, syntheticDetails } from './synthetic_details';
 import { valuationPropertiesOf } from './valuation_properties';
 
@@ -36,10 +38,7 @@ export function photoTemplates(
   property: DetailsProperty,
   count: number = property.photoTemplates,
 ): string[] {
-  return Array.from(
-    { length: count },
-    (_, index) => `${mediaBase}/media/details/${property.propertyId}/${index + 1}.svg?w={width}&h={height}`,
-  );
+  return photoUrlTemplates(mediaBase, property.propertyId, count);
 }
 
 /** Every photo of the listing: its listed count, at least the row's templates. */
@@ -100,7 +99,7 @@ function propertyIdOfBody(body: unknown): number {
 }
 
 /** The mobile API base the request came in under ("http://host/int/v6"). */
-function mobileBaseOf(request: FastifyRequest): string {
+export function mobileBaseOf(request: FastifyRequest): string {
   const path = request.url.split('?')[0] ?? '';
   const prefix = /^\/[^/]+\/v6/.exec(path)?.[0] ?? '';
   return `${request.protocol}://${request.host}${prefix}`;
@@ -116,17 +115,7 @@ export interface DetailsRoutesOptions {
 /** Register under the environment's mobile API base (`/<env>/v6`). */
 export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutesOptions): Promise<void> {
   const { auth } = options.state;
-  // The app names a JSON body on every call, a DELETE without one included: an empty body is none.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (text.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
-    }
-  });
+  acceptEmptyJsonBodies(app);
   const signedIn = (request: FastifyRequest, reply: FastifyReply): boolean => {
     if (auth.accountOfBearer(request.headers.authorization)) return true;
     void reply.code(401).send({ message: 'Authorization has been denied for this request.' });
