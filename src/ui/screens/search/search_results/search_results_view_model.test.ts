@@ -372,6 +372,14 @@ describe('SearchResultsViewModel: map searches and selection', () => {
     expect(viewModel.model.searchAreaMapPolygons).toBeUndefined();
   });
 
+  it('a visible area of no height searches nothing', async () => {
+    const server = new FakeSearchServer();
+    const { viewModel } = await started({ server });
+    const flat = GeoRectangleModel.create({ ...rectangle, northLatitude: 42.27, southLatitude: 42.27 });
+    await viewModel.redoSearchInArea(flat);
+    expect(server.requests).toEqual(['PUT criteria', 'GET results 41']);
+  });
+
   it('a pan never renames the recent search to an empty description', async () => {
     const server = new FakeSearchServer();
     const { viewModel } = await started({ server });

@@ -93,6 +93,11 @@ export interface SearchOptions {
 
 const RECENT_SEARCH_COUNT = 5;
 
+function hasArea(rectangle: GeoRectangleModel): boolean {
+  const { northLatitude: north, southLatitude: south, eastLongitude: east, westLongitude: west } = rectangle;
+  return north !== undefined && south !== undefined && east !== undefined && west !== undefined && north > south && east !== west;
+}
+
 /** A nested entity as its class: read entities already are one; a value built in code is copied into one. */
 function instanceOf<T extends object>(cls: new () => T, value: object): T {
   return value instanceof cls ? value : Object.assign(new cls(), value);
@@ -581,6 +586,8 @@ export class SearchResultsViewModel extends BaseViewModelWithProps<SearchResults
 
   async redoSearchInArea(rectangle: GeoRectangleModel): Promise<PropertySearchDetailOutputModel[] | undefined> {
     const model = this.model;
+    // A map measured before its page is laid out reports an area of no size: nothing is in it.
+    if (!hasArea(rectangle)) return model.searchResults;
     await this.executeApiAction(
       async () => {
         model.showSearchAreaPolygons = false;
@@ -741,6 +748,7 @@ export class SearchResultsViewModel extends BaseViewModelWithProps<SearchResults
   }
 
   handlePanelClosed(): void {
+    this.dismissDetailPanel();
     this._clearMarkers();
     this.notifyListeners();
     this.publishEvent(new PropertyPanelCloseEvent(this.mapOwner));
