@@ -60,17 +60,18 @@ const screen = (page: Page) => visiblePage(page).getByTestId('search_results_vie
 const map = (page: Page) => screen(page).getByTestId('map_view');
 
 async function openSearch(page: Page, searchArea: Record<string, unknown>) {
-  await page.evaluate(
-    (args) => window.tyxE2eNavigation!.redirect('SearchResultsView', args),
-    { criteria: criteria(searchArea) },
-  );
+  await page.evaluate((args) => window.tyxE2eNavigation!.redirect('SearchResultsView', args), {
+    criteria: criteria(searchArea),
+  });
   await waitForPageSettled(page);
   await expect(screen(page)).toHaveAttribute('data-searching', 'false');
   await expect(map(page).locator('.leaflet-tile-loaded').first()).toBeVisible();
   await waitForAnimations(page);
 }
 
-test('a city search shows its count of many, the filter badge and the markers over the tiles', async ({ page }) => {
+test('a city search shows its count of many, the filter badge and the markers over the tiles', async ({
+  page,
+}) => {
   await signedIn(page);
   const traffic = searchTraffic(page);
   await openSearch(page, cityArea);
@@ -84,7 +85,9 @@ test('a city search shows its count of many, the filter badge and the markers ov
   await expectAccessible(page, 'search results of a city');
 });
 
-test('a small area shows pins; a pin opens the detail panel; a chosen sort searches again', async ({ page }) => {
+test('a small area shows pins; a pin opens the detail panel; a chosen sort searches again', async ({
+  page,
+}) => {
   await signedIn(page);
   const traffic = searchTraffic(page);
   await openSearch(page, squareArea(0.004));

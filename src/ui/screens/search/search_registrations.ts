@@ -15,7 +15,10 @@ import {
 
 /** The property search screens' services and view models. */
 export function registerSearch(container: ServiceContainer): void {
-  container.registerLazySingleton(ISearchResultsDialogs, (c) => new SearchResultsDialogs(c.resolve(IDialogCoordinator)));
+  container.registerLazySingleton(
+    ISearchResultsDialogs,
+    (c) => new SearchResultsDialogs(c.resolve(IDialogCoordinator)),
+  );
   registerViewModelOnFirstUse(
     container,
     SearchResultsViewModelServices,

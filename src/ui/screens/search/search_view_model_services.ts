@@ -6,10 +6,19 @@ import { viewModelServices } from '../view_model_factory';
 import type { ISearchResultsDialogs } from './search_results/search_results_dialogs';
 
 // The search screens' view models load with their chunks: their registrations name these keys.
-export const SearchResultsViewModelServices = viewModelServices<
-  [IPropertySearchCriteriaService, IPropertySearchesService, ISavedService, IRecentService, ISearchResultsDialogs]
->('SearchResultsViewModel');
+export const SearchResultsViewModelServices =
+  viewModelServices<
+    [
+      IPropertySearchCriteriaService,
+      IPropertySearchesService,
+      ISavedService,
+      IRecentService,
+      ISearchResultsDialogs,
+    ]
+  >('SearchResultsViewModel');
 
 export const SortByViewModelServices = viewModelServices<[IPropertySearchesService]>('SortByViewModel');
 
-export const ReportPropertiesBannerViewModelServices = viewModelServices<[]>('ReportPropertiesBannerViewModel');
+export const ReportPropertiesBannerViewModelServices = viewModelServices<[]>(
+  'ReportPropertiesBannerViewModel',
+);

@@ -9,7 +9,11 @@ export interface ISearchResultsDialogs {
   /** The "No Data Found" dialog with the message and the default suggestions; completes when closed. */
   showNoResults(context: DialogContext, message: string): Promise<void>;
   /** The save dialog of a search; none when it was dismissed. */
-  showSaveSearch(context: DialogContext, isSaved: boolean, name: string): Promise<SaveEntityDialogResponseModel | undefined>;
+  showSaveSearch(
+    context: DialogContext,
+    isSaved: boolean,
+    name: string,
+  ): Promise<SaveEntityDialogResponseModel | undefined>;
   /** The sort sheet; completes with the sorting picked, or none when it closed without a choice. */
   showSortSheet(
     context: DialogContext,

@@ -9,7 +9,8 @@ export class SearchResultsDialogs implements ISearchResultsDialogs {
   constructor(private readonly coordinator: IDialogCoordinator) {}
 
   async showNoResults(context: DialogContext, message: string): Promise<void> {
-    const { showNoResultsDialog } = await import('../../../components/feature_dialogs/no_results_dialog_view');
+    const { showNoResultsDialog } =
+      await import('../../../components/feature_dialogs/no_results_dialog_view');
     await showNoResultsDialog(this.coordinator, context, message);
   }
 
@@ -33,9 +34,13 @@ export class SearchResultsDialogs implements ISearchResultsDialogs {
       import('../sort_by/sort_by_view'),
       import('../sort_by/sort_by_props'),
     ]);
-    return this.coordinator.showCustomDialog(sortSheetContent(new SortByProps(sorting, reportMode)), context, {
-      presentation: 'bottomSheet',
-      barrierDismissible: true,
-    });
+    return this.coordinator.showCustomDialog(
+      sortSheetContent(new SortByProps(sorting, reportMode)),
+      context,
+      {
+        presentation: 'bottomSheet',
+        barrierDismissible: true,
+      },
+    );
   }
 }

@@ -21,20 +21,40 @@ describe('filterCount', () => {
     ['the built-in default', () => {}, 3],
     ['a keyword', (c) => (c.keywords = ['pool']), 4],
     ['an empty distressed set', (c) => (c.includeDistressedStatuses = []), 4],
-    ['three distressed statuses', (c) => (c.includeDistressedStatuses = c.includeDistressedStatuses?.slice(1)), 4],
+    [
+      'three distressed statuses',
+      (c) => (c.includeDistressedStatuses = c.includeDistressedStatuses?.slice(1)),
+      4,
+    ],
     ['no distressed list', (c) => (c.includeDistressedStatuses = undefined), 3],
     ['a bed maximum alone', (c) => (c.bedroomsTo = 3), 3],
     ['a bath minimum', (c) => (c.bathroomsFrom = 2), 4],
     ['a price maximum alone', (c) => (c.priceTo = 500000), 4],
     ['one price-to-value bound', (c) => (c.priceToEstimatedValuePercentFrom = 80), 3],
-    ['both price-to-value bounds', (c) => ((c.priceToEstimatedValuePercentFrom = 80), (c.priceToEstimatedValuePercentTo = 90)), 4],
-    ['open houses and absentee owners', (c) => ((c.includeOnlyOpenHouses = true), (c.includeOnlyAbsenteeOwner = true)), 5],
+    [
+      'both price-to-value bounds',
+      (c) => ((c.priceToEstimatedValuePercentFrom = 80), (c.priceToEstimatedValuePercentTo = 90)),
+      4,
+    ],
+    [
+      'open houses and absentee owners',
+      (c) => ((c.includeOnlyOpenHouses = true), (c.includeOnlyAbsenteeOwner = true)),
+      5,
+    ],
     [
       'no transaction type, no statuses',
       (c) => ((c.includeTransactionTypeForSale = false), (c.includeTransactionTypeForLease = false)),
       1,
     ],
-    ['public records only', (c) => ((c.includeTransactionTypeForSale = false), (c.includeTransactionTypeForLease = false), (c.includeTransactionTypePublicRecord = true)), 3],
+    [
+      'public records only',
+      (c) => (
+        (c.includeTransactionTypeForSale = false),
+        (c.includeTransactionTypeForLease = false),
+        (c.includeTransactionTypePublicRecord = true)
+      ),
+      3,
+    ],
   ])('%s counts %i', async (_name, change, expected) => {
     const criteria = await builtInDefault();
     change(criteria);

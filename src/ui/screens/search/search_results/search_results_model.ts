@@ -46,10 +46,17 @@ const FILTER_GROUPS: readonly ((c: PropertySearchCriteriaModel) => boolean)[] = 
     (isSet(c.priceToEstimatedValuePercentFrom) && isSet(c.priceToEstimatedValuePercentTo)),
   // Only the lower bounds count.
   (c) =>
-    [c.bedroomsFrom, c.bathroomsFrom, c.livingAreaInSqFtFrom, c.lotSizeInSqFtFrom, c.unitsFrom, c.yearBuiltFrom].some(
-      isSet,
-    ),
-  (c) => c.includeDistressedStatuses !== undefined && c.includeDistressedStatuses.length !== ALL_DISTRESSED_STATUSES,
+    [
+      c.bedroomsFrom,
+      c.bathroomsFrom,
+      c.livingAreaInSqFtFrom,
+      c.lotSizeInSqFtFrom,
+      c.unitsFrom,
+      c.yearBuiltFrom,
+    ].some(isSet),
+  (c) =>
+    c.includeDistressedStatuses !== undefined &&
+    c.includeDistressedStatuses.length !== ALL_DISTRESSED_STATUSES,
   (c) => hasEntries(c.landUseCodes),
   (c) =>
     c.includeOnlyOwnerOccupied === true ||

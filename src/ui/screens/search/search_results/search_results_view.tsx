@@ -1,5 +1,6 @@
 import { IonButtons, IonProgressBar, IonTitle, IonToolbar } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
+import { SearchResultsReportMode } from '../../../../shared/enums/search_results_report_mode';
 import { PropertySearchCriteriaModel } from '../../../../shared/sdk/entities/property_search_criteria_model';
 import { PropertySearchDetailOutputModel } from '../../../../shared/sdk/entities/property_search_detail_output_model';
 import { SortingModel } from '../../../../shared/sdk/entities/sorting_model';
@@ -17,7 +18,11 @@ import { BaseViewWithProps } from '../../base_view';
 import type { ScreenProps } from '../../screen_route';
 import { ReportPropertiesBannerProps } from './components/report_properties_banner/report_properties_banner_props';
 import { ReportPropertiesBannerView } from './components/report_properties_banner/report_properties_banner_view';
-import { SearchResultsNoResultsMessage, SearchResultsSortButton } from './components/search_result_components';
+import {
+  BuyerTourListMapButton,
+  SearchResultsNoResultsMessage,
+  SearchResultsSortButton,
+} from './components/search_result_components';
 import type { SearchResultsView as SearchResultsRoute } from './search_results_route';
 import { SearchResultsProps } from './search_results_props';
 import { SearchResultsViewModel } from './search_results_view_model';
@@ -124,11 +129,15 @@ function Header({ viewModel }: Props) {
       <div className="tyx-search-header__row">
         <div className="tyx-search-header__field">
           <AddressSearchField
-            hintText={plain ? 'Address, Place, APN/Tax ID or Listing ID' : 'Enter a Neighborhood, City or ZIP'}
+            hintText={
+              plain ? 'Address, Place, APN/Tax ID or Listing ID' : 'Enter a Neighborhood, City or ZIP'
+            }
             controller={viewModel.searchText}
             focusNode={viewModel.focusNode}
             prefixIcon={<CustomSvg assetPath="assets/images/magnifying_glass.svg" width={20} height={20} />}
-            suffixElement={plain && viewModel.searchText.text !== '' ? <SaveHeart viewModel={viewModel} /> : undefined}
+            suffixElement={
+              plain && viewModel.searchText.text !== '' ? <SaveHeart viewModel={viewModel} /> : undefined
+            }
             showSectionHeaders
             showIdSearchOptions={plain}
             propertyModeNotifier={plain ? viewModel.propertyModeNotifier : undefined}
@@ -163,7 +172,9 @@ function SearchMap({ viewModel }: Props) {
       handleLegendTapped={() => viewModel.handleShowLegend()}
       redoSearchInArea={(area) => void viewModel.redoSearchInArea(area)}
       redoSearchInPolygons={(polygons, name) => void viewModel.redoSearchInPolygon(polygons, name)}
-      redoSearchWithinRadius={(centre, radius, name) => void viewModel.redoSearchInRadius(centre, radius, name)}
+      redoSearchWithinRadius={(centre, radius, name) =>
+        void viewModel.redoSearchInRadius(centre, radius, name)
+      }
       shouldMoveToUserPosition={false}
       setSelectedProperty={(property) => viewModel.setSelectedProperty(property)}
       setSelectedPropertyGroup={(group) => viewModel.setSelectedPropertyGroup(group)}
@@ -197,7 +208,8 @@ function DetailContent({ viewModel }: Props): ReactNode {
       </div>
     );
   }
-  if (model.selectedSchool) return <div className="tyx-text-title-medium">{model.selectedSchool.name ?? ''}</div>;
+  if (model.selectedSchool)
+    return <div className="tyx-text-title-medium">{model.selectedSchool.name ?? ''}</div>;
   if (model.showSchoolSearchOptions) {
     return (
       <MapSchoolsSearchOptionsView
@@ -247,7 +259,10 @@ function ResultsSummary({ viewModel }: Props) {
   return (
     <div className="tyx-search-summary" data-testid="search_results_summary">
       {rows.length === 0 && !viewModel.model.isSearching ? (
-        <SearchResultsNoResultsMessage viewModel={viewModel} />
+        <SearchResultsNoResultsMessage
+          myWorkMode={viewModel.props.myWorkMode}
+          onFiltersTap={() => void viewModel.handleFiltersTap()}
+        />
       ) : (
         <div className="tyx-search-summary__row">
           <span className="tyx-text-title-medium" data-testid="search_results_count">
@@ -280,6 +295,9 @@ function Body({ viewModel }: Props) {
             }
           />
         ) : null}
+        {model.reportMode === SearchResultsReportMode.buyerTour ? (
+          <BuyerTourListMapButton viewModel={viewModel} />
+        ) : null}
       </div>
     </div>
   );
@@ -293,9 +311,15 @@ export const SearchResultsContent = BaseViewWithProps<SearchResultsProps, Search
     <BaseContainer
       className="tyx-search-results"
       resizeToAvoidBottomInset={false}
-      appBar={viewModel.props.showAppBar && !viewModel.isReportMode ? <AppBar viewModel={viewModel} /> : undefined}
+      appBar={
+        viewModel.props.showAppBar && !viewModel.isReportMode ? <AppBar viewModel={viewModel} /> : undefined
+      }
     >
-      <div className="tyx-search-results__content" data-testid="search_results_view" data-searching={viewModel.model.isSearching}>
+      <div
+        className="tyx-search-results__content"
+        data-testid="search_results_view"
+        data-searching={viewModel.model.isSearching}
+      >
         <Body viewModel={viewModel} />
       </div>
     </BaseContainer>
@@ -308,9 +332,12 @@ export default function SearchResultsPage(args: ScreenProps<typeof SearchResults
     () =>
       new SearchResultsProps({
         criteria:
-          args.criteria instanceof PropertySearchCriteriaModel ? args.criteria : PropertySearchCriteriaModel.create({}),
+          args.criteria instanceof PropertySearchCriteriaModel
+            ? args.criteria
+            : PropertySearchCriteriaModel.create({}),
         myWorkMode: args.myWorkMode,
-        defaultSortingModel: args.defaultSortingModel instanceof SortingModel ? args.defaultSortingModel : undefined,
+        defaultSortingModel:
+          args.defaultSortingModel instanceof SortingModel ? args.defaultSortingModel : undefined,
         subjectProperty:
           args.subjectProperty instanceof PropertySearchDetailOutputModel ? args.subjectProperty : undefined,
         appBarTitle: args.appBarTitle,

@@ -76,14 +76,21 @@ class FakeSearchServer implements SearchRequests, SearchSaving, SearchRecents {
   readonly sent: PropertySearchCriteriaModel[] = [];
 
   async saveSearchCriteria(criteria: PropertySearchCriteriaModel) {
-    this.journal.push(`PUT criteria${criteria.searchCriteriaId === undefined ? '' : ` ${criteria.searchCriteriaId}`}`);
+    this.journal.push(
+      `PUT criteria${criteria.searchCriteriaId === undefined ? '' : ` ${criteria.searchCriteriaId}`}`,
+    );
     this.sent.push(PropertySearchCriteriaModel.fromJson(criteria.toJson()));
     if (this.hold) await this.hold;
-    if (this.failSave) throw new Error('Failed to call api /propertysearches/criteria with status code 500: ');
+    if (this.failSave)
+      throw new Error('Failed to call api /propertysearches/criteria with status code 500: ');
     const stored = PropertySearchCriteriaModel.fromJson(criteria.toJson());
     stored.searchCriteriaId ??= this.nextId++;
     if (stored.searchArea && this.areaName) stored.searchArea.standardizedQuery ??= this.areaName;
-    return SaveSearchCriteriaOutputModel.create({ criteria: stored, hasDefaultSort: true, hasDefaultFilters: true });
+    return SaveSearchCriteriaOutputModel.create({
+      criteria: stored,
+      hasDefaultSort: true,
+      hasDefaultFilters: true,
+    });
   }
 
   async getSearchResults(id: number) {
@@ -128,7 +135,12 @@ class FakeSearchServer implements SearchRequests, SearchSaving, SearchRecents {
 function page(results: PropertySearchDetailOutputModel[], itemsCount?: number, hasTooManyResults = false) {
   return PropertySearchOutputModel.create({
     results,
-    paging: PagingOutputModel.create({ currentPageSize: 500, currentPageIndex: 0, itemsCount, lastPageIndex: 0 }),
+    paging: PagingOutputModel.create({
+      currentPageSize: 500,
+      currentPageIndex: 0,
+      itemsCount,
+      lastPageIndex: 0,
+    }),
     hasTooManyResults,
     hasDefaultSort: true,
     hasDefaultFilters: true,
@@ -142,12 +154,18 @@ class FakeCriteriaBuilder implements SearchCriteriaBuilder {
     const next = PropertySearchCriteriaModel.fromJson((criteria ?? criteriaIn()).toJson());
     next.searchArea = SearchAreaModel.create({
       addressDetails: [
-        AddressDetailModel.create({ addressType: AddressType.userDefinedPolygons, boundingRectangle: rectangle }),
+        AddressDetailModel.create({
+          addressType: AddressType.userDefinedPolygons,
+          boundingRectangle: rectangle,
+        }),
       ],
     });
     return next;
   }
-  async buildForSearchByPolygon(polygon: GeoPolygonModel, options?: { criteria?: PropertySearchCriteriaModel }) {
+  async buildForSearchByPolygon(
+    polygon: GeoPolygonModel,
+    options?: { criteria?: PropertySearchCriteriaModel },
+  ) {
     return this.buildForSearchByPolygonList([polygon], options);
   }
   async buildForSearchByPolygonList(
@@ -157,7 +175,10 @@ class FakeCriteriaBuilder implements SearchCriteriaBuilder {
     const next = PropertySearchCriteriaModel.fromJson((options?.criteria ?? criteriaIn()).toJson());
     next.searchArea = SearchAreaModel.create({
       addressDetails: [
-        AddressDetailModel.create({ addressType: AddressType.userDefinedPolygons, shownPolygons: [...polygons] }),
+        AddressDetailModel.create({
+          addressType: AddressType.userDefinedPolygons,
+          shownPolygons: [...polygons],
+        }),
       ],
     });
     return next;
@@ -176,7 +197,9 @@ class FakeCriteriaBuilder implements SearchCriteriaBuilder {
     );
   }
   getPropertyTypes(mode: PropertyMode) {
-    return mode === PropertyMode.commercial ? [PropertyType.office, PropertyType.retail] : [PropertyType.singleFamily];
+    return mode === PropertyMode.commercial
+      ? [PropertyType.office, PropertyType.retail]
+      : [PropertyType.singleFamily];
   }
   saveSortingModel(sorting: SortingModel) {
     this.savedSortings.push(sorting);
@@ -304,7 +327,9 @@ describe('SearchResultsViewModel: one search', () => {
       inputs: { criteria: criteriaIn(SearchAreaModel.create({ addressDetails: [] })) },
     });
     expect(server.requests).toEqual([]);
-    expect(analytics.errors.map((error) => [error.message, error.fatal])).toEqual([['Missing Search Area', false]]);
+    expect(analytics.errors.map((error) => [error.message, error.fatal])).toEqual([
+      ['Missing Search Area', false],
+    ]);
     expect(viewModel.model.isSearching).toBe(false);
   });
 
@@ -353,7 +378,6 @@ describe('SearchResultsViewModel: one search', () => {
       ['Failed to call api /recent/sea', false],
     ]);
   });
-
 });
 
 describe('SearchResultsViewModel: map searches and selection', () => {
@@ -400,7 +424,9 @@ describe('SearchResultsViewModel: map searches and selection', () => {
     await viewModel.redoSearchInArea(rectangle);
     await settle();
     expect(viewModel.model.searchString).toBe('Near Fernhollow');
-    expect(viewModel.model.initialAreaCriteria?.searchArea?.addressDetails?.[0]?.boundingRectangle).toEqual(rectangle);
+    expect(viewModel.model.initialAreaCriteria?.searchArea?.addressDetails?.[0]?.boundingRectangle).toEqual(
+      rectangle,
+    );
     expect(analytics.withParameters.filter(([name]) => name === 'searches')).toEqual([
       ['searches', { search_name: 'Initial Search' }],
     ]);
@@ -417,7 +443,9 @@ describe('SearchResultsViewModel: map searches and selection', () => {
 
   it('a school zone search names the school in the area and clears the rows first', async () => {
     const { viewModel, server } = await started();
-    const zone = GeoPolygonModel.create({ points: [GeoPointModel.create({ latitude: 42.28, longitude: -83.74 })] });
+    const zone = GeoPolygonModel.create({
+      points: [GeoPointModel.create({ latitude: 42.28, longitude: -83.74 })],
+    });
     await viewModel.redoSearchInPolygon([zone], 'Elm Elementary School');
     expect(server.sent.at(-1)?.searchArea?.addressDetails?.[0]?.schoolName).toBe('Elm Elementary School');
   });
@@ -426,8 +454,16 @@ describe('SearchResultsViewModel: map searches and selection', () => {
     const { viewModel } = await started();
     const cases: [string, () => void, number][] = [
       ['property', () => viewModel.setSelectedProperty(makeSearchRow()), PanelExtent.property],
-      ['group', () => viewModel.setSelectedPropertyGroup(new PropertyGroup(undefined, rows(2))), PanelExtent.group],
-      ['school', () => viewModel.setSelectedSchool(MiniSchoolOutputModel.create({ schoolId: 4 })), PanelExtent.school],
+      [
+        'group',
+        () => viewModel.setSelectedPropertyGroup(new PropertyGroup(undefined, rows(2))),
+        PanelExtent.group,
+      ],
+      [
+        'school',
+        () => viewModel.setSelectedSchool(MiniSchoolOutputModel.create({ schoolId: 4 })),
+        PanelExtent.school,
+      ],
       [
         'traffic point',
         () => viewModel.setSelectedTrafficPoint(TrafficPointDetailsOutputModel.create({ hasDetail: true })),
@@ -488,7 +524,10 @@ describe('SearchResultsViewModel: map searches and selection', () => {
 });
 
 describe('SearchResultsViewModel: sorting, filters and modes', () => {
-  const byPrice = SortingModel.create({ currentSortColumnId: 3, currentSortDirection: SortDirection.descending });
+  const byPrice = SortingModel.create({
+    currentSortColumnId: 3,
+    currentSortDirection: SortDirection.descending,
+  });
 
   it('stores a chosen sorting and searches again with it, unlogged', async () => {
     const { viewModel, server, builder, dialogs, analytics } = await started();

@@ -95,7 +95,14 @@ const RECENT_SEARCH_COUNT = 5;
 
 function hasArea(rectangle: GeoRectangleModel): boolean {
   const { northLatitude: north, southLatitude: south, eastLongitude: east, westLongitude: west } = rectangle;
-  return north !== undefined && south !== undefined && east !== undefined && west !== undefined && north > south && east !== west;
+  return (
+    north !== undefined &&
+    south !== undefined &&
+    east !== undefined &&
+    west !== undefined &&
+    north > south &&
+    east !== west
+  );
 }
 
 /** A nested entity as its class: read entities already are one; a value built in code is copied into one. */
@@ -115,7 +122,9 @@ const SPECIALTY_NAMES = {
  * header show. At most one search runs at a time.
  */
 export class SearchResultsViewModel extends BaseViewModelWithProps<SearchResultsProps> {
-  static readonly registration = SearchResultsViewModelServices satisfies ServicesOf<typeof SearchResultsViewModel>;
+  static readonly registration = SearchResultsViewModelServices satisfies ServicesOf<
+    typeof SearchResultsViewModel
+  >;
   model = new SearchResultsModel(PropertySearchCriteriaModel.create({}));
   readonly searchText = new TextController();
   readonly focusNode = new FocusNode();
@@ -178,7 +187,9 @@ export class SearchResultsViewModel extends BaseViewModelWithProps<SearchResults
     this.registerEventHandler(MapTappedEvent, (event) => void this.handleMapTappedEvent(event));
     this.registerEventHandler(PropertiesSavedEvent, (event) => this.handlePropertiesSavedEvent(event));
     this.registerEventHandler(SearchRefreshEvent, () => this.handleSearchRefreshEvent());
-    this.registerEventHandler(ReportPropertiesChangedEvent, (event) => this.handleReportPropertiesChangedEvent(event));
+    this.registerEventHandler(ReportPropertiesChangedEvent, (event) =>
+      this.handleReportPropertiesChangedEvent(event),
+    );
     this.registerEventHandler(SearchEvent, (event) => void this.handleSearchEvent(event));
     this.setUpChildPropsSubscription(MapProps);
     setTimeout(() => void this._getRecentSearches(), 0);
@@ -244,7 +255,8 @@ export class SearchResultsViewModel extends BaseViewModelWithProps<SearchResults
       const saved = await this.searchesService.saveSearchCriteria(criteria);
       const stored = saved.criteria;
       const id = stored?.searchCriteriaId;
-      if (stored === undefined || id === undefined) throw new Error('The stored search criteria came back without an id');
+      if (stored === undefined || id === undefined)
+        throw new Error('The stored search criteria came back without an id');
       model.criteria = stored;
       const page = await this.searchesService.getSearchResults(id);
       this.showPage(page, options);
@@ -276,22 +288,30 @@ export class SearchResultsViewModel extends BaseViewModelWithProps<SearchResults
     }
     if (!this.focusNode.hasFocus) this.searchText.setText(model.searchString);
     if (model.showSearchAreaPolygons) {
-      model.searchAreaMapPolygons = area?.searchAreaMapPolygons?.map((polygon) => instanceOf(GeoPolygonModel, polygon));
+      model.searchAreaMapPolygons = area?.searchAreaMapPolygons?.map((polygon) =>
+        instanceOf(GeoPolygonModel, polygon),
+      );
     }
     model.isSaved = false;
     model.isListingIdSearch = (firstDetail?.listingIds ?? []).length > 0;
     model.isApnOrTaxIdSearch = (firstDetail?.apnsOrTaxIds ?? []).length > 0;
     model.redoSearchOnPan =
-      (model.searchAreaMapPolygons ?? []).length === 0 && !model.isListingIdSearch && !model.isApnOrTaxIdSearch;
+      (model.searchAreaMapPolygons ?? []).length === 0 &&
+      !model.isListingIdSearch &&
+      !model.isApnOrTaxIdSearch;
     model.radiusInMiles = firstDetail?.radiusInMiles;
-    model.sortingModel = criteria.sorting === undefined ? undefined : instanceOf(SortingModel, criteria.sorting);
+    model.sortingModel =
+      criteria.sorting === undefined ? undefined : instanceOf(SortingModel, criteria.sorting);
     const rows = (page.results ?? []).map((row) => instanceOf(PropertySearchDetailOutputModel, row));
     const appending = model.searchResults !== undefined && !options.clearSearchResults;
     const shown = appending ? [...(model.searchResults ?? []), ...rows] : rows;
     model.searchResults = shown;
     if (shown.length > 0) {
       model.shownCount = appending ? model.shownCount + rows.length : rows.length;
-      model.showingCounts = PagingViewExtensions.format({ itemsCount: page.paging?.itemsCount }, model.shownCount);
+      model.showingCounts = PagingViewExtensions.format(
+        { itemsCount: page.paging?.itemsCount },
+        model.shownCount,
+      );
       this.dismissDetailPanel();
       model.isSearching = false;
       this.notifyListeners();
@@ -334,7 +354,8 @@ export class SearchResultsViewModel extends BaseViewModelWithProps<SearchResults
     let parameter: Record<string, string>;
     if (model.isInitialSearch) parameter = { search_name: 'Initial Search' };
     else if (isRecent) parameter = { recents_list: model.selectedLocation?.locationType?.name ?? '' };
-    else if (model.specialtySearchType) parameter = { specialty_search: SPECIALTY_NAMES[model.specialtySearchType] };
+    else if (model.specialtySearchType)
+      parameter = { specialty_search: SPECIALTY_NAMES[model.specialtySearchType] };
     else if (model.isListingIdSearch) parameter = { listing_id_search: 'True' };
     else if (model.isApnOrTaxIdSearch) parameter = { apn_tax_id_search: 'True' };
     else parameter = { search_name: 'Property Search' };
@@ -425,9 +446,12 @@ export class SearchResultsViewModel extends BaseViewModelWithProps<SearchResults
       this.propertyMode = criteria.propertyMode;
       this.propertyModeNotifier.value = criteria.propertyMode;
     }
-    await this.executeApiAction(() => this.search(criteria, { clearSearchResults: true, logSearch: modeChanged }), {
-      behavior: DialogBehavior.none,
-    });
+    await this.executeApiAction(
+      () => this.search(criteria, { clearSearchResults: true, logSearch: modeChanged }),
+      {
+        behavior: DialogBehavior.none,
+      },
+    );
   }
 
   async onPropertyModeChange(mode: PropertyMode): Promise<void> {
@@ -461,7 +485,9 @@ export class SearchResultsViewModel extends BaseViewModelWithProps<SearchResults
     // A mode switched in the field's options takes effect when the member leaves the field.
     if (first === undefined || first.propertyMode === this.propertyMode) return;
     criteria.searchCriteriaId = undefined;
-    criteria.propertyTypeIds = this.criteriaService.getPropertyTypes(this.propertyMode).map((type) => type.code);
+    criteria.propertyTypeIds = this.criteriaService
+      .getPropertyTypes(this.propertyMode)
+      .map((type) => type.code);
     void this.executeApiAction(() => this.search(criteria, { clearSearchResults: true, logSearch: true }), {
       behavior: DialogBehavior.none,
     });
@@ -470,7 +496,11 @@ export class SearchResultsViewModel extends BaseViewModelWithProps<SearchResults
   // Sorting.
 
   async handleSortTap(): Promise<void> {
-    const sorting = await this.dialogs.showSortSheet(this.context, this.model.sortingModel, this.model.reportMode);
+    const sorting = await this.dialogs.showSortSheet(
+      this.context,
+      this.model.sortingModel,
+      this.model.reportMode,
+    );
     if (sorting === undefined || this.isDisposed) return;
     this.model.sortingModel = sorting;
     await this.sortData();
@@ -584,7 +614,9 @@ export class SearchResultsViewModel extends BaseViewModelWithProps<SearchResults
 
   // Map searches.
 
-  async redoSearchInArea(rectangle: GeoRectangleModel): Promise<PropertySearchDetailOutputModel[] | undefined> {
+  async redoSearchInArea(
+    rectangle: GeoRectangleModel,
+  ): Promise<PropertySearchDetailOutputModel[] | undefined> {
     const model = this.model;
     // A map measured before its page is laid out reports an area of no size: nothing is in it.
     if (!hasArea(rectangle)) return model.searchResults;
@@ -595,7 +627,9 @@ export class SearchResultsViewModel extends BaseViewModelWithProps<SearchResults
         const current = model.criteria;
         if (current.propertyMode !== this.propertyMode) {
           current.searchCriteriaId = undefined;
-          current.propertyTypeIds = this.criteriaService.getPropertyTypes(this.propertyMode).map((type) => type.code);
+          current.propertyTypeIds = this.criteriaService
+            .getPropertyTypes(this.propertyMode)
+            .map((type) => type.code);
           current.propertyMode = this.propertyMode;
         }
         const criteria = await this.criteriaService.buildForSearchByRectangle(rectangle, current);
@@ -605,7 +639,8 @@ export class SearchResultsViewModel extends BaseViewModelWithProps<SearchResults
           clearSearchResults: true,
           updateRecentSearch: true,
           logSearch: isInitial,
-          searchString: this.props.initiallySearchNearUser && isInitial ? this.props.initialSearchName : undefined,
+          searchString:
+            this.props.initiallySearchNearUser && isInitial ? this.props.initialSearchName : undefined,
         });
       },
       { behavior: DialogBehavior.none },
@@ -631,7 +666,11 @@ export class SearchResultsViewModel extends BaseViewModelWithProps<SearchResults
     );
   }
 
-  async redoSearchInRadius(centre: GeoPointModel, radiusInMiles: number, searchString?: string): Promise<void> {
+  async redoSearchInRadius(
+    centre: GeoPointModel,
+    radiusInMiles: number,
+    searchString?: string,
+  ): Promise<void> {
     await this.executeApiAction(
       async () => {
         this._clearSearchResults();

@@ -10,13 +10,23 @@ interface SortByContentProps {
   readonly onClose: () => void;
 }
 
-function SortByBody({ viewModel, onSelected, onClose }: { readonly viewModel: SortByViewModel } & SortByContentProps) {
+function SortByBody({
+  viewModel,
+  onSelected,
+  onClose,
+}: { readonly viewModel: SortByViewModel } & SortByContentProps) {
   if (viewModel.isLoadingColumns) return null;
   return (
     <div className="tyx-sort-by" data-testid="sort_by_view">
       <div className="tyx-sort-by__bar">
         <span className="tyx-text-title-large tyx-sort-by__title">Sort By</span>
-        <button type="button" className="tyx-sort-by__close" aria-label="close " title="close " onClick={onClose}>
+        <button
+          type="button"
+          className="tyx-sort-by__close"
+          aria-label="close "
+          title="close "
+          onClick={onClose}
+        >
           <CustomSvg assetPath="assets/images/close_icon.svg" width={24} height={24} color="currentColor" />
         </button>
       </div>

@@ -10,8 +10,16 @@ import { SortByProps } from './sort_by_props';
 import { SortByViewModel } from './sort_by_view_model';
 
 const COLUMNS = [
-  SortColumnOutputModel.create({ sortColumnId: 1, description: 'Price', defaultSortDirection: SortDirection.descending }),
-  SortColumnOutputModel.create({ sortColumnId: 2, description: 'Newest', defaultSortDirection: SortDirection.ascending }),
+  SortColumnOutputModel.create({
+    sortColumnId: 1,
+    description: 'Price',
+    defaultSortDirection: SortDirection.descending,
+  }),
+  SortColumnOutputModel.create({
+    sortColumnId: 2,
+    description: 'Newest',
+    defaultSortDirection: SortDirection.ascending,
+  }),
 ];
 
 async function sheet(reportMode?: SearchResultsReportMode, sorting?: SortingModel) {
@@ -53,7 +61,10 @@ describe('SortByViewModel', () => {
   });
 
   it('marks a column chosen only with its default direction; a tap chooses it so', async () => {
-    const reversed = SortingModel.create({ currentSortColumnId: 1, currentSortDirection: SortDirection.ascending });
+    const reversed = SortingModel.create({
+      currentSortColumnId: 1,
+      currentSortDirection: SortDirection.ascending,
+    });
     const { viewModel } = await sheet(undefined, reversed);
     expect(COLUMNS.map((column) => viewModel.isSelected(column))).toEqual([false, false]);
     const chosen = viewModel.choose(COLUMNS[0]!);

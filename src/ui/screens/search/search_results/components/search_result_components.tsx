@@ -19,9 +19,15 @@ export function SearchResultsSortButton({ viewModel }: Props) {
 }
 
 /** What a finished search without rows says; outside My Work it links to the filters. */
-export function SearchResultsNoResultsMessage({ viewModel }: Props) {
+export function SearchResultsNoResultsMessage({
+  myWorkMode,
+  onFiltersTap,
+}: {
+  readonly myWorkMode: boolean;
+  readonly onFiltersTap: () => void;
+}) {
   const lead = 'No properties were found matching your criteria.';
-  if (viewModel.props.myWorkMode) {
+  if (myWorkMode) {
     return (
       <p className="tyx-search-no-results tyx-text-body-large" data-testid="search_no_results">
         {lead}
@@ -35,11 +41,32 @@ export function SearchResultsNoResultsMessage({ viewModel }: Props) {
         type="button"
         className="tyx-search-no-results__link"
         data-testid="search_no_results_filters"
-        onClick={() => void viewModel.handleFiltersTap()}
+        onClick={onFiltersTap}
       >
         search filters
       </button>
       , or select a <b>larger geography.</b>
     </p>
+  );
+}
+
+/** The buyer tour's pill that opens its results sheet ("List") and closes it again ("Map"). */
+export function BuyerTourListMapButton({ viewModel }: Props) {
+  const open = viewModel.model.isBuyerTourListOpen;
+  return (
+    <button
+      type="button"
+      className={`tyx-buyer-tour-pill tyx-text-title-small${open ? ' tyx-buyer-tour-pill--centred' : ''}`}
+      data-testid="buyer_tour_list_map_button"
+      onClick={() => viewModel.handleBuyerTourListTapped()}
+    >
+      <CustomSvg
+        assetPath={open ? 'assets/images/map.svg' : 'assets/images/list.svg'}
+        width={16}
+        height={16}
+        color="currentColor"
+      />
+      {open ? 'Map' : 'List'}
+    </button>
   );
 }

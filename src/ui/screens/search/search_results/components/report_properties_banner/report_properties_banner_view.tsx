@@ -12,7 +12,8 @@ const PLACEHOLDER = 'assets/images/house_placeholder.svg';
 /** The photo, else the house placeholder; a photo that fails falls back to it, a failed placeholder to the error element. */
 function BannerPicture({ url }: { readonly url: string | undefined }) {
   const [failed, setFailed] = useState<'photo' | 'placeholder' | undefined>();
-  if (failed === 'placeholder') return <ImageErrorWidget type={ImageErrorType.photo} fontSize={textTheme.headlineLarge.fontSize} />;
+  if (failed === 'placeholder')
+    return <ImageErrorWidget type={ImageErrorType.photo} fontSize={textTheme.headlineLarge.fontSize} />;
   const showPhoto = url !== undefined && failed === undefined;
   return (
     <img
@@ -27,32 +28,31 @@ function BannerPicture({ url }: { readonly url: string | undefined }) {
 }
 
 /** The banner of picked properties over the bottom of the search screen. */
-export const ReportPropertiesBannerView = BaseViewWithProps<ReportPropertiesBannerProps, ReportPropertiesBannerViewModel>(
-  'ReportPropertiesBannerView',
-  ReportPropertiesBannerViewModel,
-  (viewModel) => (
-    <div className="tyx-banner" data-testid="report_properties_banner">
-      <button type="button" className="tyx-banner__open" onClick={() => viewModel.handleBannerTap()}>
-        <span className="tyx-banner__picture-box">
-          <BannerPicture url={viewModel.imageUrl} />
-          <span className="tyx-banner__count tyx-text-label-small" data-testid="report_properties_count">
-            {viewModel.props.reportProperties.length}
-          </span>
+export const ReportPropertiesBannerView = BaseViewWithProps<
+  ReportPropertiesBannerProps,
+  ReportPropertiesBannerViewModel
+>('ReportPropertiesBannerView', ReportPropertiesBannerViewModel, (viewModel) => (
+  <div className="tyx-banner" data-testid="report_properties_banner">
+    <button type="button" className="tyx-banner__open" onClick={() => viewModel.handleBannerTap()}>
+      <span className="tyx-banner__picture-box">
+        <BannerPicture url={viewModel.imageUrl} />
+        <span className="tyx-banner__count tyx-text-label-small" data-testid="report_properties_count">
+          {viewModel.props.reportProperties.length}
         </span>
-        <span className="tyx-banner__texts">
-          <span className="tyx-text-title-medium">{viewModel.title}</span>
-          <span className="tyx-text-body-medium tyx-banner__options">View Options</span>
-        </span>
-      </button>
-      <button
-        type="button"
-        className="tyx-banner__close"
-        aria-label="Clear selected properties"
-        data-testid="report_properties_banner_close"
-        onClick={() => viewModel.props.onClose()}
-      >
-        <CustomSvg assetPath="assets/images/close_icon.svg" width={32} height={32} color="currentColor" />
-      </button>
-    </div>
-  ),
-);
+      </span>
+      <span className="tyx-banner__texts">
+        <span className="tyx-text-title-medium">{viewModel.title}</span>
+        <span className="tyx-text-body-medium tyx-banner__options">View Options</span>
+      </span>
+    </button>
+    <button
+      type="button"
+      className="tyx-banner__close"
+      aria-label="Clear selected properties"
+      data-testid="report_properties_banner_close"
+      onClick={() => viewModel.props.onClose()}
+    >
+      <CustomSvg assetPath="assets/images/close_icon.svg" width={32} height={32} color="currentColor" />
+    </button>
+  </div>
+));

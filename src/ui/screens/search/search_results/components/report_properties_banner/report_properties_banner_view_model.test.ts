@@ -10,16 +10,27 @@ function banner(imageUrls: string[] | undefined, count = 1) {
   const harness = makeScreenHarness();
   const viewModel = new ReportPropertiesBannerViewModel(harness.services);
   const entries = Array.from({ length: count }, (_, i) =>
-    ReportPropertyModel.forProperty(makeSearchRow({ propertyId: i + 1, imageUrls: i === 0 ? imageUrls : [] }), i),
+    ReportPropertyModel.forProperty(
+      makeSearchRow({ propertyId: i + 1, imageUrls: i === 0 ? imageUrls : [] }),
+      i,
+    ),
   );
   viewModel.context = harness.context;
-  viewModel.props = new ReportPropertiesBannerProps(entries, PropertySearchCriteriaModel.create({}), () => {});
+  viewModel.props = new ReportPropertiesBannerProps(
+    entries,
+    PropertySearchCriteriaModel.create({}),
+    () => {},
+  );
   return { viewModel, harness };
 }
 
 describe('ReportPropertiesBannerViewModel', () => {
   it.each<[string, string[] | undefined, string | undefined]>([
-    ['fills the first size placeholders', ['https://img.test/p/{width}x{height}/{width}.jpg'], 'https://img.test/p/128x128/%7Bwidth%7D.jpg'],
+    [
+      'fills the first size placeholders',
+      ['https://img.test/p/{width}x{height}/{width}.jpg'],
+      'https://img.test/p/128x128/%7Bwidth%7D.jpg',
+    ],
     ['no photos', undefined, undefined],
     ['an empty address', [''], undefined],
     ['a non-web address', ['javascript:alert({width})'], undefined],
