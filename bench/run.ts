@@ -5,6 +5,7 @@ import { startSandbox } from '../sandbox/main';
 import { runDetailsBench } from './details';
 import { runEntityBench } from './entities';
 import { runMapBench } from './map_markers';
+import { runSearchRoundTripBench } from './search_round_trip';
 import { freePort } from './free_port';
 import { runStartupBench, type StartupFigures } from './startup';
 
@@ -16,7 +17,9 @@ import { runStartupBench, type StartupFigures } from './startup';
  * (b) the gzip size of every script loaded before that frame;
  * (c) reading and writing a 500-row search results page, beside bare JSON;
  * (d) map markers added and painted, beside bare Leaflet (bench/map_markers.ts);
- * (e) opening a property's details until its first panel shows, beside the bare round trips.
+ * (e) opening a property's details until its first panel shows, beside the bare round trips;
+ * (f) one search round trip against the sandbox's market, decoded and turned into markers,
+ *     beside the bare round trips.
  * The app talks to a sandbox of its own on a free port.
  */
 const RUNS = 15;
@@ -36,8 +39,18 @@ async function main(): Promise<void> {
     const blank = { root: 'bench/blank', configFile: false } as const;
     const [app, plain, shaken] = await runStartupBench(
       [
-        { label: 'app', build: { root: '.' }, outDir: join(OUT, 'app'), firstScreen: '[data-testid="signin-view"]' },
-        { label: 'blank Ionic, plain', build: blank, outDir: join(OUT, 'blank'), firstScreen: '[data-testid="first-screen"]' },
+        {
+          label: 'app',
+          build: { root: '.' },
+          outDir: join(OUT, 'app'),
+          firstScreen: '[data-testid="signin-view"]',
+        },
+        {
+          label: 'blank Ionic, plain',
+          build: blank,
+          outDir: join(OUT, 'blank'),
+          firstScreen: '[data-testid="first-screen"]',
+        },
         {
           label: 'blank Ionic, tree-shaken',
           build: { ...blank, plugins: [ionicTreeShaking()] },
@@ -48,14 +61,18 @@ async function main(): Promise<void> {
       RUNS,
       executablePath,
     );
-    console.log(`Start-up, navigation to the first frame with the first screen visible (median of ${RUNS} alternating runs, headless Chromium, 390x844):`);
+    console.log(
+      `Start-up, navigation to the first frame with the first screen visible (median of ${RUNS} alternating runs, headless Chromium, 390x844):`,
+    );
     for (const figures of [app!, plain!, shaken!]) {
       console.log(
         `  ${figures.label.padEnd(26)} ${figures.medianMs.toFixed(1).padStart(7)} ms, ` +
           `${figures.scriptCount} scripts, ${(figures.scriptGzipBytes / 1024).toFixed(1)} KiB gzip`,
       );
     }
-    console.log(`  ratio to blank, tree-shaken: ${ratio(app!, shaken!)} (to blank, plain: ${ratio(app!, plain!)})`);
+    console.log(
+      `  ratio to blank, tree-shaken: ${ratio(app!, shaken!)} (to blank, plain: ${ratio(app!, plain!)})`,
+    );
     console.log(`Initial JavaScript, gzip: app ${(app!.scriptGzipBytes / 1024).toFixed(1)} KiB`);
   } finally {
     await stopSandbox();
@@ -63,6 +80,7 @@ async function main(): Promise<void> {
   for (const line of await runEntityBench()) console.log(line);
   for (const line of await runMapBench(executablePath, join(OUT, 'map'))) console.log(line);
   for (const line of await runDetailsBench(executablePath, join(OUT, 'details'))) console.log(line);
+  for (const line of await runSearchRoundTripBench()) console.log(line);
 }
 
 main().catch((error: unknown) => {

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { TokenResponse } from '../../src/shared/entities/auth/token_response';
 import { PropertyDetailsInputModel } from '../../src/shared/sdk/entities/property_details_input_model';
 import { PropertyFullDetailsOutputModel } from '../../src/shared/sdk/entities/property_full_details_output_model';
 import { PropertyKeyModel } from '../../src/shared/sdk/entities/property_key_model';
@@ -7,8 +6,7 @@ import { PropertyDetailsSection as S } from '../../src/shared/sdk/enums/property
 import { PropertyFindStatus } from '../../src/shared/sdk/enums/property_find_status';
 import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
 import { enumValues } from '../../src/shared/enums/enum_definition';
-import { DEMO_MEMBER } from '../seed/demo_member';
-import { startLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
+import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
 import {
   COMMERCIAL_DETAILS,
   DETAILS_EDGE_IDS,
@@ -28,9 +26,7 @@ describe('the details operations of the sandbox, through the app services', () =
   });
 
   async function signedIn() {
-    live = await startLiveSandbox();
-    const tokens = await live.kit.authService.authenticate(DEMO_MEMBER.email, DEMO_MEMBER.password);
-    if (!(tokens instanceof TokenResponse)) throw new Error('sign-in refused');
+    live = await startSignedInLiveSandbox();
     return live.kit.rest;
   }
 

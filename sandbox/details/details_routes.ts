@@ -11,6 +11,7 @@ import {
   RESIDENTIAL_DETAILS_ID,
   type DetailsProperty,
 } from './details_fixtures';
+import { marketDetailsOf } from '../market/market_details';
 import { pickSections, sectionsOf } from './details_sections';
 import { photoUrlTemplates } from './photo_urls';
 import { MAX_PROPERTY_ID, syntheticDetails } from './synthetic_details';
@@ -29,7 +30,7 @@ const FIND_STATUS = { found: 0, doesNotExist: 16, inaccessibleListingOnlyRecord:
 export function detailsPropertyOf(propertyId: number): DetailsProperty | undefined {
   if (!Number.isInteger(propertyId) || propertyId < 1 || propertyId > MAX_PROPERTY_ID) return undefined;
   if (propertyId === DETAILS_EDGE_IDS.doesNotExist) return undefined;
-  return DETAILS_FIXTURES.get(propertyId) ?? syntheticDetails(propertyId);
+  return DETAILS_FIXTURES.get(propertyId) ?? marketDetailsOf(propertyId) ?? syntheticDetails(propertyId);
 }
 
 /** The photo URL templates of a row: "{width}" and "{height}" stand for the size wanted. */

@@ -1,78 +1,70 @@
-// The market's places: the city of the metro area and its four ZIP codes, each a rectangle.
-import {
-  isInMetro,
-  METRO_BOUNDS,
-  METRO_CENTRE,
-  METRO_CITY,
-  METRO_STATE,
-  type Coordinate,
-} from '../seed/metro_area';
+// The places a search names: the metro's city and ZIP codes, and the places elsewhere that the
+// location suggestions offer, where the market holds nothing.
+import { isInMetro, METRO_CITY, type Coordinate } from '../seed/metro_area';
+import { MARKET_CITY_PLACE, MARKET_ZIP_PLACES, type MarketPlace } from '../seed/metro_places';
+import { SEED_SUGGESTIONS } from '../seed/locations';
 
-export interface MarketPlace {
-  readonly placeId: number;
-  /** Wire code of LocationType: 1 ZIP place, 2 other place. */
-  readonly locationType: number;
-  readonly description: string;
-  readonly type: string;
-  readonly zip?: string;
-  readonly bounds: {
-    readonly south: number;
-    readonly west: number;
-    readonly north: number;
-    readonly east: number;
-  };
-  readonly centroid: Coordinate;
+/** Places the location suggestions offer outside the metro: known, but the market has nothing there. */
+const ELSEWHERE: readonly MarketPlace[] = SEED_SUGGESTIONS.filter(
+  (suggestion) => suggestion.section === 'Places',
+).flatMap(({ location }) => {
+  const { placeId, locationType, description, type, centroid } = location;
+  if (typeof placeId !== 'number' || typeof description !== 'string' || !isPoint(centroid)) return [];
+  const { latitude, longitude } = centroid;
+  return [
+    {
+      placeId,
+      locationType: typeof locationType === 'number' ? locationType : 2,
+      description,
+      type: typeof type === 'string' ? type : 'Place',
+      bounds: {
+        south: latitude - 0.05,
+        north: latitude + 0.05,
+        west: longitude - 0.05,
+        east: longitude + 0.05,
+      },
+      centroid: { latitude, longitude },
+    },
+  ];
+});
+
+function isPoint(value: unknown): value is Coordinate {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof Reflect.get(value, 'latitude') === 'number' &&
+    typeof Reflect.get(value, 'longitude') === 'number'
+  );
 }
 
-const CITY_PLACE_ID = 2_668_000;
-
-function zipPlace(zip: string, northern: boolean, eastern: boolean): MarketPlace {
-  const bounds = {
-    south: northern ? METRO_CENTRE.latitude : METRO_BOUNDS.south,
-    north: northern ? METRO_BOUNDS.north : METRO_CENTRE.latitude,
-    west: eastern ? METRO_CENTRE.longitude : METRO_BOUNDS.west,
-    east: eastern ? METRO_BOUNDS.east : METRO_CENTRE.longitude,
-  };
-  return {
-    placeId: Number(`700${zip}`),
-    locationType: 1,
-    description: `${METRO_CITY}, ${METRO_STATE} ${zip}`,
-    type: 'ZIP Code',
-    zip,
-    bounds,
-    centroid: { latitude: (bounds.south + bounds.north) / 2, longitude: (bounds.west + bounds.east) / 2 },
-  };
-}
-
-/** The ZIP codes as the street addresses number them (north-west 48101 to south-east 48104). */
-export const MARKET_ZIP_PLACES: readonly MarketPlace[] = [
-  zipPlace('48101', true, false),
-  zipPlace('48102', true, true),
-  zipPlace('48103', false, false),
-  zipPlace('48104', false, true),
+const METRO_PLACES: readonly MarketPlace[] = [...MARKET_ZIP_PLACES, MARKET_CITY_PLACE];
+const PLACES: readonly MarketPlace[] = [
+  ...METRO_PLACES,
+  ...ELSEWHERE.filter((place) => !METRO_PLACES.some((metro) => metro.placeId === place.placeId)),
 ];
-
-export const MARKET_CITY_PLACE: MarketPlace = {
-  placeId: CITY_PLACE_ID,
-  locationType: 2,
-  description: `${METRO_CITY}, ${METRO_STATE}`,
-  type: 'City',
-  bounds: METRO_BOUNDS,
-  centroid: METRO_CENTRE,
-};
-
-const PLACES: readonly MarketPlace[] = [...MARKET_ZIP_PLACES, MARKET_CITY_PLACE];
 
 export function placeById(placeId: number): MarketPlace | undefined {
   return PLACES.find((place) => place.placeId === placeId);
 }
 
-/** The place a typed query names: its ZIP code, the city's name or a place's description. */
-export function placeByQuery(query: string): MarketPlace | undefined {
+/**
+ * The place a typed query names: a ZIP code, the city's name or a place's description. A query
+ * that names no known place stands for a place where the market holds nothing.
+ */
+export function placeByQuery(query: string): MarketPlace {
   const text = query.trim().toLowerCase();
-  return (
+  const known =
     PLACES.find((place) => place.zip === text || place.description.toLowerCase() === text) ??
-    (text === METRO_CITY.toLowerCase() ? MARKET_CITY_PLACE : undefined)
+    (text === METRO_CITY.toLowerCase() ? MARKET_CITY_PLACE : undefined);
+  return (
+    known ?? {
+      placeId: 0,
+      locationType: 2,
+      description: query.trim(),
+      type: 'Place',
+      bounds: { south: 0, north: 0, west: 0, east: 0 },
+      centroid: { latitude: 0, longitude: 0 },
+    }
   );
 }
 

@@ -1,7 +1,8 @@
 // Reading stored search criteria (the app's PropertySearchCriteriaModel JSON) into the filters
 // the market applies. Criteria that cannot be searched fail with a message that names the field.
 import type { Coordinate } from '../seed/metro_area';
-import { placeById, placeByQuery, type MarketPlace } from './market_places';
+import type { MarketPlace } from '../seed/metro_places';
+import { placeById, placeByQuery } from './market_places';
 
 export class CriteriaError extends Error {}
 
@@ -108,9 +109,11 @@ function listAt(owner: Json, key: string, where: string): readonly unknown[] | u
 function intsAt(owner: Json, key: string, where: string): number[] | undefined {
   const list = listAt(owner, key, where);
   if (!list) return undefined;
-  if (!list.every((item) => typeof item === 'number' && Number.isInteger(item)))
-    throw new CriteriaError(`${where}${key} must be a list of whole numbers`);
-  return list as number[];
+  return list.map((item) => {
+    if (typeof item !== 'number' || !Number.isInteger(item))
+      throw new CriteriaError(`${where}${key} must be a list of whole numbers`);
+    return item;
+  });
 }
 
 function dateAt(owner: Json, key: string, where: string): Date | undefined {
@@ -200,9 +203,7 @@ function areaOf(criteria: Json): SearchArea {
   if (box) return { kind: 'rectangle', rectangle: rectangleOf(box, 'searchArea.mapBoundingBox.') };
   const query = area['userQuery'];
   if (typeof query === 'string' && query.trim() !== '') {
-    const place = placeByQuery(query);
-    if (!place) throw new CriteriaError(`searchArea.userQuery "${query}" names no place of the market`);
-    return { kind: 'place', place };
+    return { kind: 'place', place: placeByQuery(query) };
   }
   throw new CriteriaError('searchArea names no radius, polygon, rectangle or place');
 }

@@ -197,18 +197,24 @@ export function matchingProperties(market: Market, query: MarketQuery, now: Date
 const ASCENDING = 1;
 const DESCENDING = 2;
 
-/** One page of the query's matches; an unknown sort column throws CriteriaError. */
-export function searchMarket(market: Market, query: MarketQuery, searchType: number, now: Date): MarketPage {
+/** The column and direction the query sorts by; an unknown column throws CriteriaError. */
+export function sortOf(query: MarketQuery, searchType: number): { column: SortColumn; direction: number } {
   const mode = query.propertyMode === 0 ? MARKET_MODE.residential : query.propertyMode;
-  const sortColumn = sortColumnOf(searchType, mode, query.sortColumnId);
-  if (!sortColumn)
+  const column = sortColumnOf(searchType, mode, query.sortColumnId);
+  if (!column)
     throw new CriteriaError(
       `sorting.currentSortColumnId ${query.sortColumnId} is no sort column of this search`,
     );
   const direction =
     query.sortDirection === ASCENDING || query.sortDirection === DESCENDING
       ? query.sortDirection
-      : sortColumn.defaultSortDirection;
+      : column.defaultSortDirection;
+  return { column, direction };
+}
+
+/** One page of the query's matches; an unknown sort column throws CriteriaError. */
+export function searchMarket(market: Market, query: MarketQuery, searchType: number, now: Date): MarketPage {
+  const { column: sortColumn, direction } = sortOf(query, searchType);
   const found = matchingProperties(market, query, now);
   const base = { pageIndex: query.pageIndex, pageSize: query.pageSize, sortColumn, sortDirection: direction };
   const multiple = metroMultiple(query.area);

@@ -1,4 +1,4 @@
-// What the search routes keep between requests: the stored criteria, by id, and each member's
+// What the search routes keep between requests: each member's stored criteria, by id, and
 // recent searches.
 import type { SeedObject } from '../seed/properties';
 
@@ -19,16 +19,16 @@ export interface RecentSearch {
 }
 
 export class SearchSandboxState {
-  private criteria = new Map<number, SeedObject>();
+  private criteria = new Map<number, { readonly member: string; readonly criteria: SeedObject }>();
   private nextCriteriaId = FIRST_CRITERIA_ID;
   private recent = new Map<string, RecentSearch[]>();
   private nextRecentId = FIRST_RECENT_ID;
 
   /** Stores a copy under a new id: a changed search never reuses an id, so no cached page goes stale. */
-  storeCriteria(criteria: SeedObject): SeedObject {
+  storeCriteria(member: string, criteria: SeedObject): SeedObject {
     const searchCriteriaId = this.nextCriteriaId++;
     const stored = { ...criteria, searchCriteriaId };
-    this.criteria.set(searchCriteriaId, stored);
+    this.criteria.set(searchCriteriaId, { member, criteria: stored });
     if (this.criteria.size > MAX_STORED_CRITERIA) {
       const oldest = this.criteria.keys().next().value;
       if (oldest !== undefined) this.criteria.delete(oldest);
@@ -36,8 +36,10 @@ export class SearchSandboxState {
     return stored;
   }
 
-  criteriaOf(searchCriteriaId: number): SeedObject | undefined {
-    return this.criteria.get(searchCriteriaId);
+  /** The member's criteria of the id; none for another member's. */
+  criteriaOf(member: string, searchCriteriaId: number): SeedObject | undefined {
+    const entry = this.criteria.get(searchCriteriaId);
+    return entry?.member === member ? entry.criteria : undefined;
   }
 
   /** Logs a search for the member; answers its id. */

@@ -1,7 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import { TokenResponse } from '../../src/shared/entities/auth/token_response';
 import { makeLiveTransportKit, type TransportKit } from '../../src/testing/transport_fakes';
+import { DEMO_MEMBER } from '../seed/demo_member';
 import { buildSandbox } from '../server';
 import { SandboxState } from '../sandbox_state';
 import { sandboxRoutes } from './index';
@@ -9,7 +11,7 @@ import { sandboxRoutes } from './index';
 const POLICY_FOLDER = join(__dirname, '../../src/assets/cache_policies');
 
 /** The app's own policy files, as the bundle ships them. */
-function shippedPolicies(): Record<string, string> {
+export function shippedPolicies(): Record<string, string> {
   return Object.fromEntries(
     readdirSync(POLICY_FOLDER)
       .filter((name) => name.endsWith('.json'))
@@ -21,6 +23,8 @@ export interface LiveSandbox {
   readonly app: FastifyInstance;
   readonly kit: TransportKit;
   readonly state: SandboxState;
+  /** Where it listens ("http://127.0.0.1:port"). */
+  readonly origin: string;
 }
 
 /** The whole sandbox on a free port, with the app's real services pointed at it. Close `app` after. */
@@ -28,5 +32,14 @@ export async function startLiveSandbox(): Promise<LiveSandbox> {
   const state = new SandboxState();
   const app = await buildSandbox({ state, ...sandboxRoutes() });
   const origin = await app.listen({ port: 0, host: '127.0.0.1' });
-  return { app, kit: makeLiveTransportKit(origin, shippedPolicies()), state };
+  return { app, kit: makeLiveTransportKit(origin, shippedPolicies()), state, origin };
+}
+
+/** The live sandbox with the demo member signed in through the app's own session service. */
+export async function startSignedInLiveSandbox(): Promise<LiveSandbox> {
+  const live = await startLiveSandbox();
+  const tokens = await live.kit.authService.authenticate(DEMO_MEMBER.email, DEMO_MEMBER.password);
+  if (tokens instanceof TokenResponse) return live;
+  await live.app.close();
+  throw new Error('The demo member could not sign in');
 }

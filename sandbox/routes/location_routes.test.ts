@@ -47,6 +47,11 @@ describe('location suggestions', () => {
   it.each<[string, Ask, string[]]>([
     ['places only for a city', { userQuery: 'dallas' }, ['Places: Dallas, TX']],
     [
+      'the metro area and its ZIP codes',
+      { userQuery: 'riverton' },
+      ['Places: Riverton, MI | Riverton, MI 48101 | Riverton, MI 48102 | Riverton, MI 48103 | Riverton, MI 48104'],
+    ],
+    [
       'every section the flags ask for',
       { userQuery: 'Austin', getStreets: true, getListingIdsApnsAndTaxIds: true, getSchools: true },
       [

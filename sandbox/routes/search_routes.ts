@@ -9,13 +9,14 @@ import {
   hasDefaultSort,
   withDefaultFilters,
 } from '../market/criteria_echo';
-import { placesAround, type MarketPlace } from '../market/market_places';
+import { placesAround } from '../market/market_places';
 import { theMarket, type Market } from '../market/market_properties';
 import { CriteriaError, marketQueryOf } from '../market/market_query';
 import { marketRowWithPhotos } from '../market/market_rows';
-import { searchMarket, type MarketPage } from '../market/market_search';
+import { searchMarket, sortOf, type MarketPage } from '../market/market_search';
 import type { SearchSandboxState } from '../market/search_state';
 import { sortColumnJson, sortColumnsFor } from '../market/sort_columns';
+import type { MarketPlace } from '../seed/metro_places';
 import type { SeedJson, SeedObject } from '../seed/properties';
 import type { AuthSandboxState } from './auth_routes';
 import { acceptEmptyJsonBodies } from './json_bodies';
@@ -105,7 +106,7 @@ function pagingOf(page: MarketPage): SeedObject {
   const lastPageIndex = Math.max(0, Math.ceil(page.itemsCount / page.pageSize) - 1);
   const showNextPage = !page.isCountOnly && page.pageIndex < lastPageIndex;
   return {
-    currentPageSize: page.rows.length,
+    currentPageSize: page.pageSize,
     currentPageIndex: page.pageIndex,
     itemsCount: page.itemsCount,
     showNextPage,
@@ -132,7 +133,8 @@ export async function searchRoutes(app: FastifyInstance, options: SearchRoutesOp
   };
 
   app.put('/propertysearches/criteria', async (request, reply) => {
-    if (!member(request, reply)) return reply;
+    const email = member(request, reply);
+    if (!email) return reply;
     const body = seedObjectOf(request.body);
     if (!body) return reply.code(400).send({ message: 'The criteria must be a JSON object' });
     try {
@@ -141,10 +143,10 @@ export async function searchRoutes(app: FastifyInstance, options: SearchRoutesOp
       const filtered = resetFilters ? withDefaultFilters(body, query.propertyMode) : body;
       const searchType = searchTypeOf(filtered);
       const filteredQuery = resetFilters ? marketQueryOf(filtered) : query;
-      // Ask for the page now, so that criteria with an unknown sort column are refused here.
-      searchMarket(market(), { ...filteredQuery, pageSize: 1 }, searchType, now());
+      // Criteria with an unknown sort column are refused here, not when their page is read.
+      sortOf(filteredQuery, searchType);
       const area = isObject(filtered['searchArea']) ? seedObjectOf(filtered['searchArea']) : undefined;
-      const stored = searches.storeCriteria({
+      const stored = searches.storeCriteria(email, {
         ...filtered,
         ...(area ? { searchArea: filledSearchArea(area, query.area) } : {}),
         searchOrAreaName: areaName(query.area),
@@ -162,17 +164,19 @@ export async function searchRoutes(app: FastifyInstance, options: SearchRoutesOp
   });
 
   app.get('/propertysearches/criteria/:searchCriteriaId', async (request, reply) => {
-    if (!member(request, reply)) return reply;
+    const email = member(request, reply);
+    if (!email) return reply;
     const id = paramId(request, 'searchCriteriaId');
-    const criteria = id === undefined ? undefined : searches.criteriaOf(id);
+    const criteria = id === undefined ? undefined : searches.criteriaOf(email, id);
     if (!criteria) return reply.code(404).send({ message: 'Search criteria not found' });
     return criteria;
   });
 
   app.get('/propertysearches/results/:searchCriteriaId', async (request, reply) => {
-    if (!member(request, reply)) return reply;
+    const email = member(request, reply);
+    if (!email) return reply;
     const id = paramId(request, 'searchCriteriaId');
-    const criteria = id === undefined ? undefined : searches.criteriaOf(id);
+    const criteria = id === undefined ? undefined : searches.criteriaOf(email, id);
     if (!criteria) return reply.code(404).send({ message: 'Search criteria not found' });
     try {
       const query = marketQueryOf(criteria);
@@ -229,10 +233,11 @@ export async function searchRoutes(app: FastifyInstance, options: SearchRoutesOp
     }
   });
 
-  const criteriaIdOf = (request: FastifyRequest, required: boolean): number | undefined => {
+  const criteriaIdOf = (request: FastifyRequest, email: string, required: boolean): number | undefined => {
     if (!required && queryText(request, 'searchCriteriaId') === undefined) return undefined;
     const id = queryInt(request, 'searchCriteriaId');
-    if (!searches.criteriaOf(id)) throw new CriteriaError(`searchCriteriaId ${id} names no stored criteria`);
+    if (!searches.criteriaOf(email, id))
+      throw new CriteriaError(`searchCriteriaId ${id} names no stored criteria`);
     return id;
   };
 
@@ -243,7 +248,7 @@ export async function searchRoutes(app: FastifyInstance, options: SearchRoutesOp
       const location = seedObjectOf(request.body);
       if (!location || typeof location['description'] !== 'string' || location['description'].trim() === '')
         throw new CriteriaError('The location needs a description');
-      const searchCriteriaId = criteriaIdOf(request, false);
+      const searchCriteriaId = criteriaIdOf(request, email, false);
       return searches.logRecent(email, {
         propertyMode: queryInt(request, 'propertyMode'),
         ...(searchCriteriaId === undefined ? {} : { searchCriteriaId }),
@@ -263,7 +268,7 @@ export async function searchRoutes(app: FastifyInstance, options: SearchRoutesOp
       if (radiusInMiles <= 0) throw new CriteriaError('radiusInMiles must be a positive number');
       const latitude = queryNumber(request, 'userLatitude');
       const longitude = queryNumber(request, 'userLongitude');
-      const searchCriteriaId = criteriaIdOf(request, true);
+      const searchCriteriaId = criteriaIdOf(request, email, true);
       const userQuery = queryText(request, 'userQuery')?.trim();
       return searches.logRecent(email, {
         propertyMode: queryInt(request, 'propertyMode'),

@@ -1,6 +1,7 @@
 // The sandbox's location suggestions: places, addresses (properties and streets), listing IDs,
 // APN/tax IDs and schools. A suggestion matches a query when its description or its ID contains
 // the query, ignoring case. Enumerations are wire codes; coordinates decimal degrees.
+import { MARKET_CITY_PLACE, MARKET_ZIP_PLACES } from './metro_places';
 import { COMMERCIAL_PROPERTY, RESIDENTIAL_PROPERTY, type SeedObject } from './properties';
 
 /** Wire codes of the location types the fixtures use. */
@@ -26,6 +27,11 @@ export type SeedSection = (typeof LOCATION_SECTIONS)[number];
 const point = (latitude: number, longitude: number): SeedObject => ({ latitude, longitude });
 
 export const SEED_SUGGESTIONS: readonly SeedSuggestion[] = [
+  // The metro area of the map tiles and the search market.
+  ...[MARKET_CITY_PLACE, ...MARKET_ZIP_PLACES].map(({ locationType, placeId, description, type, centroid }) => ({
+    section: 'Places' as const,
+    location: { locationType, placeId, description, type, centroid: point(centroid.latitude, centroid.longitude) },
+  })),
   { section: 'Places', location: { locationType: LOCATION_TYPE.zipPlace, placeId: 78701, description: 'Austin, TX 78701', type: 'ZIP Code', centroid: point(30.2711, -97.7437) } },
   { section: 'Places', location: { locationType: LOCATION_TYPE.nonZipPlace, placeId: 4805000, description: 'Austin, TX', type: 'City', centroid: point(30.2672, -97.7431) } },
   { section: 'Places', location: { locationType: LOCATION_TYPE.nonZipPlace, placeId: 4819000, description: 'Dallas, TX', type: 'City', centroid: point(32.7767, -96.797) } },
