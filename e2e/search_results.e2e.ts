@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { METRO_CENTRE } from '../sandbox/seed/metro_area';
-import { MARKET_CITY_PLACE } from '../sandbox/market/market_places';
+import { MARKET_CITY_PLACE } from '../sandbox/seed/metro_places';
 import { expectAccessible } from './accessibility';
 import { signedIn } from './details_helpers';
 import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
