@@ -72,6 +72,8 @@ export interface MarketProperty {
   readonly listedDaysAgo?: number;
   /** Days between the current status's date and today. */
   readonly statusDaysAgo: number;
+  /** Days from today to the listing's next open house; none without one. */
+  readonly openHouseInDays?: number;
   readonly orgId?: string;
   readonly listingId?: string;
   readonly agent?: MarketAgent;
@@ -326,6 +328,9 @@ function propertyOn(lot: Lot, propertyId: number, commercial: boolean, draw: Dra
           },
         }),
     statusDaysAgo,
+    ...(state.status === MARKET_LISTING_STATUS.active && random() < 0.12
+      ? { openHouseInDays: between(0, 20) }
+      : {}),
     photoCount: listed ? between(1, 12) : between(0, 1),
   };
 }

@@ -55,6 +55,8 @@ export interface MarketQuery {
   readonly lotSize: Range;
   readonly units: Range;
   readonly yearBuilt: Range;
+  /** Only listings with an open house in this window of days from today. */
+  readonly openHouseDays?: Range;
   readonly sortColumnId?: number;
   /** Wire code of SortDirection; none or 0: the column's default. */
   readonly sortDirection?: number;
@@ -272,6 +274,9 @@ export function marketQueryOf(criteria: unknown): MarketQuery {
     lotSize: rangeOf(criteria, 'lotSizeInSqFtFrom', 'lotSizeInSqFtTo'),
     units: rangeOf(criteria, 'unitsFrom', 'unitsTo'),
     yearBuilt: rangeOf(criteria, 'yearBuiltFrom', 'yearBuiltTo'),
+    ...(boolAt(criteria, 'includeOnlyOpenHouses', '') === true
+      ? { openHouseDays: rangeOf(criteria, 'openHouseDaysFrom', 'openHouseDaysTo') }
+      : {}),
     ...(sortColumnId === undefined ? {} : { sortColumnId }),
     ...(sortDirection === undefined ? {} : { sortDirection }),
     pageIndex,

@@ -13,9 +13,11 @@ const NEW_LISTING_DAYS = 7;
 const ICON = {
   blueCircle: 1,
   blueCircleNew: 2,
+  blueCircleOpen: 3,
   redCircle: 5,
   yellowCircle: 9,
   yellowCircleNew: 10,
+  yellowCircleOpen: 11,
   blueSquare: 20,
   redSquare: 21,
   yellowSquare: 22,
@@ -63,21 +65,21 @@ function lotSizeText(sqFt: number): string {
 const isDistressed = (property: MarketProperty) =>
   property.distressedStatus !== MARKET_DISTRESSED_STATUS.nonDistressed;
 
+/** An active listing's pin: red when distressed, else its colour with Open or New marked. */
+function activeIcon(property: MarketProperty, lease: boolean, isNew: boolean): number {
+  if (isDistressed(property)) return ICON.redCircle;
+  if (property.openHouseInDays !== undefined) return lease ? ICON.yellowCircleOpen : ICON.blueCircleOpen;
+  if (isNew) return lease ? ICON.yellowCircleNew : ICON.blueCircleNew;
+  return lease ? ICON.yellowCircle : ICON.blueCircle;
+}
+
 function statusOf(property: MarketProperty) {
   const lease = property.transaction === 'lease';
   const isNew = (property.listedDaysAgo ?? Number.POSITIVE_INFINITY) <= NEW_LISTING_DAYS;
   switch (property.listingStatus) {
     case MARKET_LISTING_STATUS.active:
       return {
-        icon: isDistressed(property)
-          ? ICON.redCircle
-          : lease
-            ? isNew
-              ? ICON.yellowCircleNew
-              : ICON.yellowCircle
-            : isNew
-              ? ICON.blueCircleNew
-              : ICON.blueCircle,
+        icon: activeIcon(property, lease, isNew),
         rowType: lease ? ROW_TYPE.forLeaseActive : ROW_TYPE.forSaleActive,
         text: lease ? 'For Lease' : 'For Sale',
         dateLabel: 'Listed',

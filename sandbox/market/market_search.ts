@@ -170,6 +170,11 @@ function matches(property: MarketProperty, query: MarketQuery, now: Date): boole
   if (!typeMatches(property, query.propertyTypeIds)) return false;
   if (query.distressedStatuses && !query.distressedStatuses.includes(property.distressedStatus)) return false;
   if (!statusMatches(property, query, now)) return false;
+  if (
+    query.openHouseDays &&
+    (property.openHouseInDays === undefined || !inRange(property.openHouseInDays, query.openHouseDays))
+  )
+    return false;
   const priceRange = property.transaction === 'lease' ? query.leasePrice : query.price;
   return (
     inRange(property.price, priceRange) &&

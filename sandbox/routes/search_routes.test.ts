@@ -240,6 +240,11 @@ describe('the filters a search applies', () => {
         p.price <= 500_000,
     ],
     [
+      'open houses in the coming week',
+      { includeOnlyOpenHouses: true, openHouseDaysFrom: 0, openHouseDaysTo: 7 },
+      (p) => p.openHouseInDays !== undefined && p.openHouseInDays <= 7,
+    ],
+    [
       'condos with two bedrooms or more',
       { propertyTypeIds: [5], bedroomsFrom: 2 },
       (p) =>

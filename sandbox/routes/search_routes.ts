@@ -118,7 +118,8 @@ function pagingOf(page: MarketPage): SeedObject {
 /** Register under the environment's mobile API base (`/<env>/v6`). */
 export async function searchRoutes(app: FastifyInstance, options: SearchRoutesOptions): Promise<void> {
   const { auth, searches } = options.state;
-  const market = () => options.market ?? theMarket();
+  // Made when the sandbox starts, so the first search does not wait for it.
+  const searched = options.market ?? theMarket();
   const now = options.now ?? (() => new Date());
   acceptEmptyJsonBodies(app);
 
@@ -182,7 +183,7 @@ export async function searchRoutes(app: FastifyInstance, options: SearchRoutesOp
       const query = marketQueryOf(criteria);
       const searchType = searchTypeOf(criteria);
       const today = now();
-      const page = searchMarket(market(), query, searchType, today);
+      const page = searchMarket(searched, query, searchType, today);
       const base = mobileBaseOf(request);
       return {
         areaName: areaName(query.area),
