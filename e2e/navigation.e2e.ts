@@ -41,13 +41,13 @@ test('push, replace, back and back-until move the visible page', async ({ page }
   // Two pages of one route, each with its own arguments.
   await navigate(page, 'redirect', 'PropertyReportsView', { property: { id: 7 } });
   await navigate(page, 'redirect', 'PropertyReportsView', { property: { id: 8 } });
-  await navigate(page, 'redirect', 'SearchResultsView', { criteria: {} });
+  await navigate(page, 'redirect', 'FilterByView', { criteria: {} });
   expect(await stack(page)).toEqual([
     'SigninView',
     'AppSettingsView',
     'PropertyReportsView',
     'PropertyReportsView',
-    'SearchResultsView',
+    'FilterByView',
   ]);
 
   await navigate(page, 'redirectWithReplace', 'LegalView');

@@ -11,6 +11,7 @@ import { IMaintenanceRedirect } from '../shared/interfaces/i_maintenance_redirec
 import { IStorageService } from '../shared/interfaces/i_storage_service';
 import { IUserSettingsService } from '../shared/interfaces/i_user_settings_service';
 import { PropertyMode } from '../shared/sdk/enums/property_mode';
+import { PropertySearchCriteriaModel } from '../shared/sdk/entities/property_search_criteria_model';
 import { enumFromCode } from '../shared/enums/enum_definition';
 import { AppRouter } from '../shared/utils/router';
 import type { AppRoute, RouteName } from '../shared/utils/routes';
@@ -52,11 +53,15 @@ const context: NavigationContext = { mounted: true };
 
 // Enumeration arguments a test writes as wire codes.
 const ENUM_ARGS = { propertyModeOfProperty: PropertyMode } as const;
+// Entity arguments a test writes as their JSON.
+const ENTITY_ARGS = { criteria: PropertySearchCriteriaModel } as const;
 
 function withEnumMembers(args: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
   if (!args) return args;
   return Object.fromEntries(
     Object.entries(args).map(([name, value]) => {
+      if (name in ENTITY_ARGS && typeof value === 'object' && value !== null)
+        return [name, ENTITY_ARGS[name as keyof typeof ENTITY_ARGS].fromJson(value)];
       const enumeration = name in ENUM_ARGS ? ENUM_ARGS[name as keyof typeof ENUM_ARGS] : undefined;
       return [name, enumeration && typeof value === 'number' ? enumFromCode(enumeration, value) : value];
     }),

@@ -50,7 +50,7 @@ export interface ShowingCountsModel {
 
 export const PagingViewExtensions = {
   /** The counter for the last page's paging and the number of results shown so far. */
-  format(paging: PagingOutputModel, shown: number): ShowingCountsModel {
+  format(paging: Pick<PagingOutputModel, 'itemsCount'>, shown: number): ShowingCountsModel {
     const total = paging.itemsCount ?? 0;
     if (shown <= SHOWN_COUNT_LIMIT && total <= SHOWN_COUNT_LIMIT) return { countLabel: `${shown} `, itemsLabel: 'Properties' };
     return { countLabel: `${shown} `, itemsLabel: `of ${total} Properties` };

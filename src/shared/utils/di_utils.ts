@@ -10,6 +10,7 @@ import { registerAccount } from '../../ui/screens/account/account_registrations'
 import { registerHome } from '../../ui/screens/home/home_registrations';
 import { registerMenu } from '../../ui/screens/menu/menu_registrations';
 import { registerProperty } from '../../ui/screens/property/property_registrations';
+import { registerSearch } from '../../ui/screens/search/search_registrations';
 import { registerSharedViews } from '../../ui/shared/shared_view_registrations';
 import { registerTyxApp } from '../../ui/tyx_app/tyx_app_registrations';
 import { IAnalyticsService } from '../interfaces/i_analytics_service';
@@ -380,6 +381,7 @@ function registerFeatures(container: ServiceContainer): void {
   registerHome(container);
   registerMenu(container);
   registerProperty(container);
+  registerSearch(container);
   registerSharedViews(container);
   registerComponents(container);
 }

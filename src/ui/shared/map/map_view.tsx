@@ -45,6 +45,8 @@ const MAP_TYPES: readonly (readonly [string, MapType, string])[] = [
 function RoundButton(props: {
   icon: string;
   label?: string;
+  /** What a screen reader calls a button whose label is empty. */
+  accessibleName?: string;
   testId: string;
   filled?: boolean;
   size?: number;
@@ -55,7 +57,7 @@ function RoundButton(props: {
       type="button"
       className={`tyx-map-round${props.filled ? ' tyx-map-round--filled' : ''}`}
       data-testid={props.testId}
-      aria-label={props.label ?? props.testId}
+      aria-label={props.label || props.accessibleName || props.testId}
       onClick={props.onTap}
     >
       <CustomSvg
@@ -396,6 +398,7 @@ function MapContent({ props }: { readonly props: MapProps }) {
               <RoundButton
                 testId="return_to_location"
                 label=""
+                accessibleName="Return to my location"
                 icon={ICONS.returnToLocation}
                 onTap={() => void viewModel.returnToUserLocation()}
               />

@@ -1,4 +1,5 @@
 import { precacheInOrder, type IImagePrecache } from '../../../../platform/image_precache';
+import { webAddressOrNone } from '../../../../shared/utils/web_address';
 import { DialogBehavior } from '../../../../shared/enums/dialog_behavior';
 import {
   PropertyDetailsMediaMode as M,
@@ -107,14 +108,7 @@ export class PropertyMediaViewModel extends BaseViewModelWithProps<PropertyMedia
 
   /** The tour's address, only when it is a web page (http or https). */
   get tourPageUrl(): string | undefined {
-    const address = this.props.virtualTourUrl;
-    if (address === undefined) return undefined;
-    try {
-      const url = new URL(address);
-      return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-    } catch {
-      return undefined;
-    }
+    return webAddressOrNone(this.props.virtualTourUrl);
   }
 
   onTabTap(index: number): void {

@@ -7,7 +7,7 @@ import type {
   PropertySearchDetailOutputModel,
   SortingModel,
 } from '../../../../shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+import { lazyScreen, screenRoute } from '../../screen_route';
 
 export const SearchResultsView = defineRoute('SearchResultsView', {
   key: screenKey,
@@ -19,4 +19,7 @@ export const SearchResultsView = defineRoute('SearchResultsView', {
 });
 export type SearchResultsViewArgs = ArgsOf<typeof SearchResultsView>;
 
-export const searchResultsRoute = screenRoute(SearchResultsView, notBuiltScreen());
+export const searchResultsRoute = screenRoute(
+  SearchResultsView,
+  lazyScreen(() => import('./search_results_view')),
+);

@@ -1,0 +1,135 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { METRO_CENTRE } from '../sandbox/seed/metro_area';
+import { MARKET_CITY_PLACE } from '../sandbox/seed/metro_places';
+import { expectAccessible } from './accessibility';
+import { signedIn } from './details_helpers';
+import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { screenshotSettled } from './signin_helpers';
+
+// The search results screen opened as its callers open it, over the sandbox's synthetic market.
+
+/** Criteria as the app's built-in defaults make them, over the given area. */
+function criteria(searchArea: Record<string, unknown>) {
+  return {
+    propertyMode: 1,
+    criteriaType: 1,
+    searchType: 1,
+    paging: { currentPageIndex: 0, currentPageSize: 500 },
+    includeTransactionTypeForSale: true,
+    includeTransactionTypeForLease: true,
+    listingStatusDateRanges: [{ listingStatus: 2 }, { listingStatus: 3 }, { listingStatus: 4 }],
+    propertyTypeIds: [1, 2, 3, 4, 5, 6, 7, 8],
+    includeDistressedStatuses: [1, 2, 3, 4],
+    ignoreMapBoundingBox: true,
+    searchArea,
+  };
+}
+
+const cityArea = {
+  standardizedQuery: MARKET_CITY_PLACE.description,
+  addressDetails: [{ placeId: MARKET_CITY_PLACE.placeId }],
+};
+/** A drawn square around the metro's centre, `half` degrees each way. */
+const squareArea = (half: number) => {
+  const { latitude, longitude } = METRO_CENTRE;
+  const points = [
+    [latitude + half, longitude - half],
+    [latitude + half, longitude + half],
+    [latitude - half, longitude + half],
+    [latitude - half, longitude - half],
+    [latitude + half, longitude - half],
+  ].map(([lat, lng]) => ({ latitude: lat, longitude: lng }));
+  return {
+    searchAreaType: 1,
+    addressDetails: [{ addressDetailAddressType: 16, addressType: 16, shownPolygons: [{ points }] }],
+  };
+};
+
+/** The search requests the app sent: "PUT criteria" and "GET results". */
+function searchTraffic(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('request', (request: Request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('/propertysearches/criteria') && request.method() === 'PUT') lines.push('PUT criteria');
+    else if (/\/propertysearches\/results\/\d+$/.test(path)) lines.push('GET results');
+  });
+  return lines;
+}
+
+const screen = (page: Page) => visiblePage(page).getByTestId('search_results_view');
+const map = (page: Page) => screen(page).getByTestId('map_view');
+
+async function openSearch(page: Page, searchArea: Record<string, unknown>) {
+  await page.evaluate((args) => window.tyxE2eNavigation!.redirect('SearchResultsView', args), {
+    criteria: criteria(searchArea),
+  });
+  await waitForPageSettled(page);
+  await expect(screen(page)).toHaveAttribute('data-searching', 'false');
+  await expect(map(page).locator('.leaflet-tile-loaded').first()).toBeVisible();
+  await waitForAnimations(page);
+}
+
+test('a city search shows its count of many, the filter badge and the markers over the tiles', async ({
+  page,
+}) => {
+  await signedIn(page);
+  const traffic = searchTraffic(page);
+  await openSearch(page, cityArea);
+  expect(traffic).toEqual(['PUT criteria', 'GET results']);
+  await expect(screen(page).getByTestId('search_results_count')).toHaveText(/^500 of \d+ Properties$/);
+  await expect(screen(page).getByTestId('badge_icon_count')).toHaveText('3');
+  await expect(visiblePage(page).getByTestId('search_results_app_bar')).toHaveText('Search');
+  // 500 rows are drawn as dots on the map's canvas.
+  await expect(map(page).locator('canvas.leaflet-zoom-animated')).toBeVisible();
+  await screenshotSettled(page, 'search-results-city', screen(page).getByTestId('search_results_summary'));
+  await expectAccessible(page, 'search results of a city');
+});
+
+test('a small area shows pins; a pin opens the detail panel; a chosen sort searches again', async ({
+  page,
+}) => {
+  await signedIn(page);
+  const traffic = searchTraffic(page);
+  await openSearch(page, squareArea(0.004));
+  await expect(screen(page).getByTestId('search_results_count')).toHaveText(/^\d+ Properties$/);
+  const count = (await screen(page).getByTestId('search_results_count').textContent()) ?? '';
+  expect(traffic).toEqual(['PUT criteria', 'GET results']);
+  const pins = map(page).getByTestId('map_pin');
+  await expect(pins.first()).toBeVisible();
+  await screenshotSettled(page, 'search-results-radius', pins.first());
+
+  // A member taps the dot of a pin; the topmost pin there takes the tap.
+  const box = await pins.last().boundingBox();
+  if (!box) throw new Error('the pin has no box');
+  await page.mouse.click(box.x + box.width / 2, box.y + 6);
+  const panel = screen(page).getByTestId('search_detail_panel');
+  await expect(panel).toHaveAttribute('data-extent', '0.63');
+  await waitForAnimations(page);
+  await expect(panel.getByTestId('search_detail_property')).not.toBeEmpty();
+  await screenshotSettled(page, 'search-results-detail-panel', panel);
+  await expectAccessible(page, 'search results with a selected property');
+
+  // The panel's close button brings the results' bar back.
+  await panel.getByRole('button', { name: 'Close' }).click();
+  await expect(panel).toHaveAttribute('data-extent', '0');
+  await waitForAnimations(page);
+
+  traffic.length = 0;
+  await screen(page).getByTestId('sort_button').click();
+  const sheet = page.getByTestId('sort_by_view');
+  await expect(sheet.getByRole('listitem').first()).toBeVisible();
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'search-results-sort-sheet', sheet);
+  await expectAccessible(page, 'sort sheet');
+  const second = sheet.getByRole('listitem').nth(1);
+  const chosen = (await second.textContent()) ?? '';
+  await second.click();
+  await expect(sheet).toHaveCount(0);
+  await expect(screen(page).getByTestId('search_results_count')).toHaveText(count);
+  await expect.poll(() => traffic).toEqual(['PUT criteria', 'GET results']);
+
+  // The sheet opens again with the chosen column marked.
+  await screen(page).getByTestId('sort_button').click();
+  await expect(sheet.getByRole('listitem').nth(1)).toHaveAttribute('aria-current', 'true');
+  expect(chosen).not.toBe('');
+});

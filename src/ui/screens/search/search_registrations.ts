@@ -1,0 +1,33 @@
+import { IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
+import { IPropertySearchCriteriaService } from '../../../shared/interfaces/i_property_search_criteria_service';
+import { IPropertySearchesService } from '../../../shared/sdk/interfaces/i_property_searches_service';
+import { IRecentService } from '../../../shared/sdk/interfaces/i_recent_service';
+import { ISavedService } from '../../../shared/sdk/interfaces/i_saved_service';
+import type { ServiceContainer } from '../../../shared/utils/service_container';
+import { registerViewModelOnFirstUse } from '../view_model_factory';
+import { ISearchResultsDialogs } from './search_results/search_results_dialogs';
+import { SearchResultsDialogs } from './search_results/search_results_dialogs_impl';
+import {
+  ReportPropertiesBannerViewModelServices,
+  SearchResultsViewModelServices,
+  SortByViewModelServices,
+} from './search_view_model_services';
+
+/** The property search screens' services and view models. */
+export function registerSearch(container: ServiceContainer): void {
+  container.registerLazySingleton(
+    ISearchResultsDialogs,
+    (c) => new SearchResultsDialogs(c.resolve(IDialogCoordinator)),
+  );
+  registerViewModelOnFirstUse(
+    container,
+    SearchResultsViewModelServices,
+    IPropertySearchCriteriaService,
+    IPropertySearchesService,
+    ISavedService,
+    IRecentService,
+    ISearchResultsDialogs,
+  );
+  registerViewModelOnFirstUse(container, SortByViewModelServices, IPropertySearchesService);
+  registerViewModelOnFirstUse(container, ReportPropertiesBannerViewModelServices);
+}

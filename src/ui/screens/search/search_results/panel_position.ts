@@ -1,0 +1,51 @@
+type Listener = () => void;
+
+/**
+ * Where one sheet over the map stands, as a fraction of the screen height (0 is closed). The view
+ * model moves it; the sheet follows.
+ */
+export class PanelPosition {
+  private _fraction = 0;
+  private readonly listeners = new Set<Listener>();
+
+  get fraction(): number {
+    return this._fraction;
+  }
+
+  get isOpen(): boolean {
+    return this._fraction > 0;
+  }
+
+  animateTo(fraction: number): void {
+    if (fraction === this._fraction) return;
+    this._fraction = fraction;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+/** A value the view model holds and a field follows. */
+export class ValueNotifier<T> {
+  private readonly listeners = new Set<Listener>();
+
+  constructor(private _value: T) {}
+
+  get value(): T {
+    return this._value;
+  }
+
+  set value(next: T) {
+    if (next === this._value) return;
+    this._value = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}

@@ -1,0 +1,347 @@
+import { IonButtons, IonProgressBar, IonTitle, IonToolbar } from '@ionic/react';
+import { useState, type ReactNode } from 'react';
+import { SearchResultsReportMode } from '../../../../shared/enums/search_results_report_mode';
+import { PropertySearchCriteriaModel } from '../../../../shared/sdk/entities/property_search_criteria_model';
+import { PropertySearchDetailOutputModel } from '../../../../shared/sdk/entities/property_search_detail_output_model';
+import { SortingModel } from '../../../../shared/sdk/entities/sorting_model';
+import { AddressSearchField } from '../../../components/address_search/address_search_field';
+import { BadgeIconButton } from '../../../components/buttons/badge_icon_button';
+import { CustomBackButton } from '../../../components/buttons/custom_back_button';
+import { HomeButton } from '../../../components/buttons/home_button';
+import { CustomSvg } from '../../../components/display/custom_svg';
+import { MapView } from '../../../shared/map/map_view';
+import { MapSchoolsSearchOptionsView } from '../../../shared/map/schools/map_schools_search_options_view';
+import { MapTrafficPointDetailView } from '../../../shared/map/traffic_point_detail/map_traffic_point_detail_view';
+import { MapTrafficLegend } from '../../../shared/map_pin/map_traffic_legend';
+import { BaseContainer } from '../../base_container';
+import { BaseViewWithProps } from '../../base_view';
+import type { ScreenProps } from '../../screen_route';
+import { ReportPropertiesBannerProps } from './components/report_properties_banner/report_properties_banner_props';
+import { ReportPropertiesBannerView } from './components/report_properties_banner/report_properties_banner_view';
+import {
+  BuyerTourListMapButton,
+  SearchResultsNoResultsMessage,
+  SearchResultsSortButton,
+} from './components/search_result_components';
+import type { SearchResultsView as SearchResultsRoute } from './search_results_route';
+import { SearchResultsProps } from './search_results_props';
+import { SearchResultsViewModel } from './search_results_view_model';
+import './search_results.css';
+
+type Props = { readonly viewModel: SearchResultsViewModel };
+
+function AppBar({ viewModel }: Props) {
+  return (
+    <IonToolbar className="tyx-app-bar">
+      <IonButtons slot="start">
+        <CustomBackButton />
+      </IonButtons>
+      <IonTitle data-testid="search_results_app_bar">{viewModel.props.appBarTitle ?? 'Search'}</IonTitle>
+      <IonButtons slot="end">
+        <HomeButton />
+      </IonButtons>
+    </IonToolbar>
+  );
+}
+
+function FiltersButton({ viewModel }: Props) {
+  return (
+    <button
+      type="button"
+      className="tyx-search-header__filters"
+      data-testid="filters_button"
+      aria-label={`Filters, ${viewModel.model.filterCount} active`}
+      onClick={() => void viewModel.handleFiltersTap()}
+    >
+      <BadgeIconButton
+        icon={<CustomSvg assetPath="assets/images/tune.svg" width={24} height={24} color="currentColor" />}
+        count={viewModel.model.filterCount}
+      />
+    </button>
+  );
+}
+
+function SaveHeart({ viewModel }: Props) {
+  const saved = viewModel.model.isSaved;
+  return (
+    <button
+      type="button"
+      className={`tyx-search-header__heart${saved ? ' tyx-search-header__heart--saved' : ''}`}
+      data-testid="search_heart_icon"
+      aria-label={saved ? 'Saved search' : 'Save search'}
+      aria-pressed={saved}
+      onClick={() => void viewModel.toggleSaveSearch()}
+    >
+      {saved ? '♥' : '♡'}
+    </button>
+  );
+}
+
+const CHIPS = {
+  ownerName: 'Owner Name Search',
+  openHouse: 'Open House Search',
+  distressed: 'Distressed Search',
+  distressedOffMarketOnly: 'Distressed (off-market only)',
+} as const;
+
+function SearchChips({ viewModel }: Props) {
+  const model = viewModel.model;
+  const labels: string[] = [];
+  if (model.specialtySearchType) labels.push(CHIPS[model.specialtySearchType]);
+  if (model.isListingIdSearch) labels.push('Listing ID Search');
+  if (model.isApnOrTaxIdSearch) labels.push('APN/Tax ID Search');
+  if (labels.length === 0) return null;
+  return (
+    <div className="tyx-search-header__chips">
+      {labels.map((label) => (
+        <span key={label} className="tyx-search-chip tyx-text-label-large">
+          {label}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+function ProgressLine({ viewModel }: Props) {
+  return viewModel.model.isSearching ? (
+    <IonProgressBar
+      type="indeterminate"
+      className="tyx-search-header__progress"
+      data-testid="loading_indicator"
+      aria-label="Linear progress indicator"
+    />
+  ) : (
+    <div className="tyx-search-header__progress" />
+  );
+}
+
+function Header({ viewModel }: Props) {
+  if (viewModel.props.myWorkMode) {
+    return (
+      <div className="tyx-search-header">
+        <ProgressLine viewModel={viewModel} />
+      </div>
+    );
+  }
+  const plain = !viewModel.isReportMode;
+  return (
+    <div className="tyx-search-header">
+      <div className="tyx-search-header__row">
+        <div className="tyx-search-header__field">
+          <AddressSearchField
+            hintText={
+              plain ? 'Address, Place, APN/Tax ID or Listing ID' : 'Enter a Neighborhood, City or ZIP'
+            }
+            controller={viewModel.searchText}
+            focusNode={viewModel.focusNode}
+            prefixIcon={<CustomSvg assetPath="assets/images/magnifying_glass.svg" width={20} height={20} />}
+            suffixElement={
+              plain && viewModel.searchText.text !== '' ? <SaveHeart viewModel={viewModel} /> : undefined
+            }
+            showSectionHeaders
+            showIdSearchOptions={plain}
+            propertyModeNotifier={plain ? viewModel.propertyModeNotifier : undefined}
+            propertyMode={viewModel.propertyMode}
+            onPropertyModeChange={plain ? (mode) => void viewModel.onPropertyModeChange(mode) : undefined}
+            getSuggestions={async () => undefined}
+            onSelected={() => {}}
+          />
+        </div>
+        <FiltersButton viewModel={viewModel} />
+      </div>
+      <SearchChips viewModel={viewModel} />
+      <ProgressLine viewModel={viewModel} />
+    </div>
+  );
+}
+
+function SearchMap({ viewModel }: Props) {
+  const model = viewModel.model;
+  const props = viewModel.props;
+  return (
+    <MapView
+      owner={viewModel.mapOwner}
+      latitude={model.searchCenterLatitude}
+      longitude={model.searchCenterLongitude}
+      searchResults={model.searchResults}
+      searchAreaMapPolygons={model.searchAreaMapPolygons}
+      radiusInMiles={model.radiusInMiles}
+      subjectProperty={model.subjectProperty}
+      compIds={(props.reportProperties ?? []).map((entry) => String(entry.property.propertyId))}
+      initialZoomLevel={props.initialZoomLevel}
+      handleLegendTapped={() => viewModel.handleShowLegend()}
+      redoSearchInArea={(area) => void viewModel.redoSearchInArea(area)}
+      redoSearchInPolygons={(polygons, name) => void viewModel.redoSearchInPolygon(polygons, name)}
+      redoSearchWithinRadius={(centre, radius, name) =>
+        void viewModel.redoSearchInRadius(centre, radius, name)
+      }
+      shouldMoveToUserPosition={false}
+      setSelectedProperty={(property) => viewModel.setSelectedProperty(property)}
+      setSelectedPropertyGroup={(group) => viewModel.setSelectedPropertyGroup(group)}
+      setSelectedSchool={(school) => viewModel.setSelectedSchool(school)}
+      setSelectedTrafficPoint={(point) => viewModel.setSelectedTrafficPoint(point)}
+      isSearchBarSearch={model.isSearchBarSearch}
+      isShowingTrafficLegend={model.isShowingTrafficLegend}
+      reportMode={props.reportMode}
+      myWorkMode={props.myWorkMode}
+      redoSearchOnPan={model.redoSearchOnPan}
+    />
+  );
+}
+
+/** What the detail panel holds for the map's selection. */
+function DetailContent({ viewModel }: Props): ReactNode {
+  const model = viewModel.model;
+  if (model.selectedProperty) {
+    const property = model.selectedProperty;
+    return (
+      <div className="tyx-search-detail__property" data-testid="search_detail_property">
+        <div className="tyx-text-title-medium">{property.streetAddress ?? ''}</div>
+        <div className="tyx-text-body-medium">{property.cityStateZip ?? ''}</div>
+      </div>
+    );
+  }
+  if (model.selectedPropertyGroup) {
+    return (
+      <div className="tyx-text-title-medium" data-testid="search_detail_group">
+        {model.selectedPropertyGroup.properties.length} Properties
+      </div>
+    );
+  }
+  if (model.selectedSchool)
+    return <div className="tyx-text-title-medium">{model.selectedSchool.name ?? ''}</div>;
+  if (model.showSchoolSearchOptions) {
+    return (
+      <MapSchoolsSearchOptionsView
+        onApply={() => viewModel.handleSchoolSearchOptionTapped(true)}
+        onCancel={() => viewModel.handleSchoolSearchOptionTapped(false)}
+      />
+    );
+  }
+  if (model.isShowingTrafficLegend) return <MapTrafficLegend />;
+  if (model.selectedTrafficPoint) return <MapTrafficPointDetailView detail={model.selectedTrafficPoint} />;
+  return null;
+}
+
+/** The panel over the map for the map's selection, opened by the view model to its fraction of the screen. */
+function DetailPanel({ viewModel }: Props) {
+  const fraction = viewModel.detailPanel.fraction;
+  return (
+    <div
+      className="tyx-search-detail"
+      data-testid="search_detail_panel"
+      data-extent={fraction}
+      style={{ height: `${fraction * 100}%` }}
+      aria-hidden={fraction === 0}
+    >
+      {fraction > 0 ? (
+        <>
+          <button
+            type="button"
+            className="tyx-search-detail__close"
+            aria-label="Close"
+            onClick={() => viewModel.handlePanelClosed()}
+          >
+            <CustomSvg assetPath="assets/images/close_icon.svg" width={20} height={20} color="currentColor" />
+          </button>
+          <DetailContent viewModel={viewModel} />
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+/** The count of the results with the sort button, or the no-results message, along the bottom of the map. */
+function ResultsSummary({ viewModel }: Props) {
+  const rows = viewModel.model.searchResults;
+  if (rows === undefined) return null;
+  const counts = viewModel.showingCounts;
+  return (
+    <div className="tyx-search-summary" data-testid="search_results_summary">
+      {rows.length === 0 && !viewModel.model.isSearching ? (
+        <SearchResultsNoResultsMessage
+          myWorkMode={viewModel.props.myWorkMode}
+          onFiltersTap={() => void viewModel.handleFiltersTap()}
+        />
+      ) : (
+        <div className="tyx-search-summary__row">
+          <span className="tyx-text-title-medium" data-testid="search_results_count">
+            <b>{counts.countLabel}</b>
+            {counts.itemsLabel}
+          </span>
+          <SearchResultsSortButton viewModel={viewModel} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Body({ viewModel }: Props) {
+  const model = viewModel.model;
+  if (model.searchResults === undefined && !viewModel.props.initiallySearchNearUser) return null;
+  return (
+    <div className="tyx-search-body">
+      <Header viewModel={viewModel} />
+      <div className="tyx-search-body__map">
+        <SearchMap viewModel={viewModel} />
+        <ResultsSummary viewModel={viewModel} />
+        <DetailPanel viewModel={viewModel} />
+        {model.enablePropertySelection && model.selectedProperties.length > 0 ? (
+          <ReportPropertiesBannerView
+            props={
+              new ReportPropertiesBannerProps(model.selectedProperties, model.criteria, () => {
+                void viewModel.closeBuyerTourBanner();
+              })
+            }
+          />
+        ) : null}
+        {model.reportMode === SearchResultsReportMode.buyerTour ? (
+          <BuyerTourListMapButton viewModel={viewModel} />
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** The property search screen: the header with the search field and filters, the map and the panels over it. */
+export const SearchResultsContent = BaseViewWithProps<SearchResultsProps, SearchResultsViewModel>(
+  'SearchResultsView',
+  SearchResultsViewModel,
+  (viewModel) => (
+    <BaseContainer
+      className="tyx-search-results"
+      resizeToAvoidBottomInset={false}
+      appBar={
+        viewModel.props.showAppBar && !viewModel.isReportMode ? <AppBar viewModel={viewModel} /> : undefined
+      }
+    >
+      <div
+        className="tyx-search-results__content"
+        data-testid="search_results_view"
+        data-searching={viewModel.model.isSearching}
+      >
+        <Body viewModel={viewModel} />
+      </div>
+    </BaseContainer>
+  ),
+);
+
+/** The route's screen: its arguments become the screen's props once. */
+export default function SearchResultsPage(args: ScreenProps<typeof SearchResultsRoute>) {
+  const [props] = useState(
+    () =>
+      new SearchResultsProps({
+        criteria:
+          args.criteria instanceof PropertySearchCriteriaModel
+            ? args.criteria
+            : PropertySearchCriteriaModel.create({}),
+        myWorkMode: args.myWorkMode,
+        defaultSortingModel:
+          args.defaultSortingModel instanceof SortingModel ? args.defaultSortingModel : undefined,
+        subjectProperty:
+          args.subjectProperty instanceof PropertySearchDetailOutputModel ? args.subjectProperty : undefined,
+        appBarTitle: args.appBarTitle,
+      }),
+  );
+  return <SearchResultsContent props={props} />;
+}

@@ -1,0 +1,24 @@
+import type { IPropertySearchCriteriaService } from '../../../shared/interfaces/i_property_search_criteria_service';
+import type { IPropertySearchesService } from '../../../shared/sdk/interfaces/i_property_searches_service';
+import type { IRecentService } from '../../../shared/sdk/interfaces/i_recent_service';
+import type { ISavedService } from '../../../shared/sdk/interfaces/i_saved_service';
+import { viewModelServices } from '../view_model_factory';
+import type { ISearchResultsDialogs } from './search_results/search_results_dialogs';
+
+// The search screens' view models load with their chunks: their registrations name these keys.
+export const SearchResultsViewModelServices =
+  viewModelServices<
+    [
+      IPropertySearchCriteriaService,
+      IPropertySearchesService,
+      ISavedService,
+      IRecentService,
+      ISearchResultsDialogs,
+    ]
+  >('SearchResultsViewModel');
+
+export const SortByViewModelServices = viewModelServices<[IPropertySearchesService]>('SortByViewModel');
+
+export const ReportPropertiesBannerViewModelServices = viewModelServices<[]>(
+  'ReportPropertiesBannerViewModel',
+);
