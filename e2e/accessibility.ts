@@ -36,8 +36,14 @@ export async function expectAccessible(page: Page, state: string): Promise<void>
   // new tabs would count.
   // A fading toast shows its text at part opacity for a moment, which no member is asked to read:
   // check what is at rest, and leave out a toast still on its way in or out.
+  // (A spinner turns for ever: only animations that end are waited for.)
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
   );
   const { violations } = await new AxeBuilder({ page })
     .setLegacyMode(true)

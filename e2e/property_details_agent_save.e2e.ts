@@ -85,6 +85,9 @@ test('Save: named in the save dialog, shown saved once the server accepts', asyn
   await dialog.getByTestId('cross_icon').click();
   await expect(dialog.getByRole('button', { name: 'Save' })).toBeDisabled();
   await nameField(page).fill('Corner lot');
+  // The name is one line: the keyboard's Enter adds no line break to it.
+  await nameField(page).press('Enter');
+  await expect(nameField(page)).toHaveValue('Corner lot');
   await dialog.getByRole('button', { name: 'Save' }).click();
   await expect(toast(page)).toContainText('Added to Saved');
   await expect(dialog).toHaveCount(0);

@@ -50,6 +50,7 @@ export interface CustomTextFieldProps {
   readonly focusNode?: FocusNode;
   readonly maxLength?: number;
   readonly minLines?: number;
+  /** How many lines the field may grow to: one line (an input) unless more are asked for. */
   readonly maxLines?: number;
   readonly padding?: Insets;
   readonly scrollPadding?: number;
@@ -190,7 +191,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
   const error = (edited || props.validateWithoutEdit === true) && validator ? validator(text) : undefined;
   const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
 
-  const multiline = props.maxLines !== 1 || props.textInputType === 'multiline';
+  const multiline = (props.maxLines ?? 1) !== 1 || props.textInputType === 'multiline';
   const obscured = props.isPassword === true && props.isPasswordVisible !== true;
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {

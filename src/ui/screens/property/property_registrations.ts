@@ -1,5 +1,3 @@
-import { IPlacesService } from '../../../shared/sdk/interfaces/i_places_service';
-import { IReportsV2Service } from '../../../shared/sdk/interfaces/i_reports_v2_service';
 import { IImagePrecache, BrowserImagePrecache } from '../../../platform/image_precache';
 import { IMapFactory } from '../../../platform/maps/map_adapter';
 import { IParcelBoundaryUtils } from '../../../shared/interfaces/i_parcel_boundary_utils';

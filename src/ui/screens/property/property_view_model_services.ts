@@ -12,7 +12,6 @@ import type { SaveEntityDialogBuilder } from '../../shared/mixins/save_property_
 import { viewModelServices } from '../view_model_factory';
 import type { IPropertyDetailsDialogs } from './property_details/property_details_dialogs';
 import type { ICalendar } from '../../../platform/calendar';
-import type { IClipboard } from '../../../platform/clipboard';
 import type { IImagePrecache } from '../../../platform/image_precache';
 import type { IMapFactory } from '../../../platform/maps/map_adapter';
 import type { IParcelBoundaryUtils } from '../../../shared/interfaces/i_parcel_boundary_utils';
