@@ -19,10 +19,13 @@ type CardKind = 'price' | 'cma' | 'refined' | 'net-sheet' | 'equity';
 function Card({
   kind,
   onTap,
+  hasOwnButton = false,
   children,
 }: {
   readonly kind: CardKind;
   readonly onTap?: () => void;
+  /** A button inside does what a tap on the card does: the card is no second button around it. */
+  readonly hasOwnButton?: boolean;
   readonly children?: ReactNode;
 }) {
   return (
@@ -30,7 +33,7 @@ function Card({
       className={`tyx-pricing-card tyx-pricing--${kind}`}
       data-testid={`pricing_card_${kind}`}
       onClick={onTap}
-      role={onTap ? 'button' : undefined}
+      role={onTap && !hasOwnButton ? 'button' : undefined}
     >
       {children}
     </div>
@@ -209,7 +212,7 @@ function NetSheetAndEquityRow({ viewModel }: { readonly viewModel: ViewModel }) 
   const equityDate = tools?.estimatedEquityLastModifiedDateTime;
   return (
     <div className="tyx-pricing-row">
-      <Card kind="net-sheet" onTap={() => viewModel.handleCreateSellersNetSheetTapped()}>
+      <Card kind="net-sheet" hasOwnButton onTap={() => viewModel.handleCreateSellersNetSheetTapped()}>
         <div className="tyx-pricing-column">
           <div className="tyx-text-title-medium">Seller&apos;s Net Sheet</div>
           <div className="tyx-pricing-gap" />
@@ -227,7 +230,7 @@ function NetSheetAndEquityRow({ viewModel }: { readonly viewModel: ViewModel }) 
           />
         </div>
       </Card>
-      <Card kind="equity" onTap={() => viewModel.handleEstimateEquityTapped()}>
+      <Card kind="equity" hasOwnButton onTap={() => viewModel.handleEstimateEquityTapped()}>
         <div className="tyx-pricing-column">
           <div className="tyx-text-title-medium">Estimated Equity</div>
           <div className="tyx-pricing-gap" />
