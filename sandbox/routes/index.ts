@@ -1,3 +1,4 @@
+import { compRoutes } from '../details/comp_routes';
 import { detailsRoutes } from '../details/details_routes';
 import { ENVIRONMENTS, type SandboxOptions } from '../server';
 import { authServerRoutes, userSessionRoutes } from './auth_routes';
@@ -25,6 +26,7 @@ export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authR
       mapSessionRoutes,
       mapLayerRoutes,
       detailsRoutes,
+      compRoutes,
     ],
     authRoutes: [authServerRoutes, signUpAccountRoutes, recoveryRoutes],
     rootRoutes: [

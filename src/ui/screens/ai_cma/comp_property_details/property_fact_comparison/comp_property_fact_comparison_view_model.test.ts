@@ -181,6 +181,23 @@ describe('CompPropertyFactComparisonViewModel', () => {
     expect(viewModel.getGhostLabel('Nothing')).toBe('');
   });
 
+  it('answers the view before init has run (the first frame draws first)', () => {
+    const viewModel = new CompPropertyFactComparisonViewModel(
+      makeScreenHarness().services,
+      { savePropertyAnalysisCompNote: () => Promise.reject(new Error('unused')) },
+      { open: async () => undefined },
+    );
+    viewModel.props = new CompPropertyFactComparisonProps(
+      CmaCompsComparisonOutputModel.create({ subjectPrice: 1, comps: [row(facts(String))] }),
+      SUBJECT,
+      [comp(20)],
+      false,
+    );
+    expect(viewModel.isShown).toBe(true);
+    expect(viewModel.shownFactNames).toHaveLength(8);
+    expect(viewModel.compValue(0, 'Fact 1')).toBe('1');
+  });
+
   it('shows nothing without rows or comps; a comp without photo shows the aerial picture of its place', async () => {
     expect((await open({ rows: [] })).viewModel.isShown).toBe(false);
     expect((await open({ rows: [row(facts(String))], comps: [] })).viewModel.isShown).toBe(false);

@@ -54,8 +54,7 @@ export class CompPropertyFactComparisonViewModel extends BaseViewModelWithProps<
 
   override async init(): Promise<void> {
     const comparison = this.props.compsComparison;
-    this.table = new FactTable(comparison);
-    const lotSize = this.table.factOf(0, LOT_SIZE_FACT);
+    const lotSize = this.factTable.factOf(0, LOT_SIZE_FACT);
     this.isAcres = lotSize?.compValue?.includes('acres') ?? false;
     this.ghosts = ghostLabels(comparison);
     for (const comp of this.props.comps) this.notes.set(comp.property.propertyId, comp.note ?? '');
@@ -71,8 +70,9 @@ export class CompPropertyFactComparisonViewModel extends BaseViewModelWithProps<
     return this.props.compsComparison.comps ?? [];
   }
 
+  /** Made from the props at first use: the view may draw before `init` has run. */
   private get factTable(): FactTable {
-    if (!this.table) throw new Error('CompPropertyFactComparisonViewModel: read before init');
+    this.table ??= new FactTable(this.props.compsComparison);
     return this.table;
   }
 
