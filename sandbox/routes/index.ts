@@ -1,3 +1,4 @@
+import { aarpChartRoutes } from '../details/aarp_chart_routes';
 import { compRoutes } from '../details/comp_routes';
 import { detailsRoutes } from '../details/details_routes';
 import { ENVIRONMENTS, type SandboxOptions } from '../server';
@@ -27,6 +28,7 @@ export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authR
       mapLayerRoutes,
       detailsRoutes,
       compRoutes,
+      aarpChartRoutes,
     ],
     authRoutes: [authServerRoutes, signUpAccountRoutes, recoveryRoutes],
     rootRoutes: [

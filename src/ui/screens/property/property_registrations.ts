@@ -18,6 +18,12 @@ import { IPropertiesService } from '../../../shared/sdk/interfaces/i_properties_
 import { IPropertySearchesService } from '../../../shared/sdk/interfaces/i_property_searches_service';
 import { IRecentService } from '../../../shared/sdk/interfaces/i_recent_service';
 import type { ServiceContainer } from '../../../shared/utils/service_container';
+import {
+  BrowserAuthorizedImageLoader,
+  IAuthorizedImageLoader,
+} from '../../../platform/authorized_image_loader';
+import { IAuthService } from '../../../shared/interfaces/i_auth_service';
+import { PropertyDetailsAarpViewModel } from './property_details/aarp/property_details_aarp_view_model';
 import { registerViewModelFactory, registerViewModelOnFirstUse } from '../view_model_factory';
 import { PropertyDetailsBasicFactsViewModel } from './property_details/basic_facts/property_details_basic_facts_view_model';
 import { PropertyDetailsAdditionalInfoViewModel } from './property_details/additional_info/property_details_additional_info_view_model';
@@ -100,6 +106,17 @@ export function registerProperty(container: ServiceContainer): void {
   registerViewModelFactory(container, PropertyDetailsTenantsViewModel, IReportsV2Service);
   registerViewModelFactory(container, PropertyDetailsTradeAreaViewModel, IPlacesService);
   registerViewModelFactory(container, PropertyDetailsSimilarPropertiesViewModel);
+  container.registerLazySingleton(
+    IAuthorizedImageLoader,
+    () => new BrowserAuthorizedImageLoader((url, init) => fetch(url, init)),
+  );
+  registerViewModelFactory(
+    container,
+    PropertyDetailsAarpViewModel,
+    IApiService,
+    IAuthService,
+    IAuthorizedImageLoader,
+  );
   container.registerLazySingleton(IImagePrecache, () => new BrowserImagePrecache());
   registerViewModelFactory(container, PropertyDetailsMediaViewModel, IPropertiesService, IImagePrecache);
   registerViewModelFactory(container, PropertyMediaOverheadViewModel, IMapFactory, IParcelBoundaryUtils);
