@@ -186,6 +186,34 @@ export const RESIDENTIAL_DETAILS: DetailsProperty = {
     notesCount: 3,
     reportsCount: 0,
     description: LONG_DESCRIPTION,
+    // The partners of the home: two with a notice first, Valuate, and one without an address.
+    additionalResources: {
+      ...(residentialBase['additionalResources'] as SeedObject),
+      resources: [
+        ...((residentialBase['additionalResources'] as SeedObject)['resources'] as SeedObject[]),
+        {
+          type: 12,
+          url: 'https://snaptimate.partners.test/estimate/5101',
+          iconImageFile: 'logo-snaptimate.png',
+          title: 'Snaptimate',
+          description: 'Repair and renovation costs',
+        },
+        {
+          type: 8,
+          url: 'https://compstak.partners.test/login',
+          signupUrl: 'https://compstak.partners.test/signup',
+          title: 'CompStak',
+          description: 'Lease and sales comps',
+        },
+        {
+          type: 2,
+          url: 'https://valuate.partners.test',
+          title: 'Valuate',
+          description: 'Investment analysis',
+        },
+        { type: 4, title: 'zipForm', description: 'Not linked' },
+      ],
+    },
     // Four listings of the home: the one shown, two earlier ones and a commercial lease of it.
     multipleListings: [
       {

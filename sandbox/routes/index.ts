@@ -1,5 +1,6 @@
 import { aarpChartRoutes } from '../details/aarp_chart_routes';
 import { compRoutes } from '../details/comp_routes';
+import { partnerRoutes } from '../details/partner_routes';
 import { detailsRoutes } from '../details/details_routes';
 import { ENVIRONMENTS, type SandboxOptions } from '../server';
 import { authServerRoutes, userSessionRoutes } from './auth_routes';
@@ -29,6 +30,7 @@ export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authR
       detailsRoutes,
       compRoutes,
       aarpChartRoutes,
+      partnerRoutes,
     ],
     authRoutes: [authServerRoutes, signUpAccountRoutes, recoveryRoutes],
     rootRoutes: [

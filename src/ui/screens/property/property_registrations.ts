@@ -9,6 +9,7 @@ import {
 import { resolveBaseViewModelServices } from '../base_view_model_services';
 import { IClipboard } from '../../../platform/clipboard';
 import { IApiService } from '../../../shared/interfaces/i_api_service';
+import { IDeviceService } from '../../../shared/interfaces/i_device_service';
 import { IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
 import { IStorageService } from '../../../shared/interfaces/i_storage_service';
 import { IChartsService } from '../../../shared/sdk/interfaces/i_charts_service';
@@ -24,6 +25,9 @@ import {
 } from '../../../platform/authorized_image_loader';
 import { IAuthService } from '../../../shared/interfaces/i_auth_service';
 import { PropertyDetailsAarpViewModel } from './property_details/aarp/property_details_aarp_view_model';
+import { IAdditionalResourcesSheets } from './property_details/additional_resources/additional_resources_sheets';
+import { AdditionalResourcesSheets } from './property_details/additional_resources/additional_resources_sheets_impl';
+import { PropertyDetailsAdditionalResourcesViewModel } from './property_details/additional_resources/property_details_additional_resources_view_model';
 import { registerViewModelFactory, registerViewModelOnFirstUse } from '../view_model_factory';
 import { PropertyDetailsBasicFactsViewModel } from './property_details/basic_facts/property_details_basic_facts_view_model';
 import { PropertyDetailsAdditionalInfoViewModel } from './property_details/additional_info/property_details_additional_info_view_model';
@@ -116,6 +120,19 @@ export function registerProperty(container: ServiceContainer): void {
     IApiService,
     IAuthService,
     IAuthorizedImageLoader,
+  );
+  container.registerLazySingleton(
+    IAdditionalResourcesSheets,
+    (c) =>
+      new AdditionalResourcesSheets(c.resolve(IDialogCoordinator), (context, address) =>
+        c.resolve(IDeviceService).sendEmail(context, address),
+      ),
+  );
+  registerViewModelFactory(
+    container,
+    PropertyDetailsAdditionalResourcesViewModel,
+    IPropertiesService,
+    IAdditionalResourcesSheets,
   );
   container.registerLazySingleton(IImagePrecache, () => new BrowserImagePrecache());
   registerViewModelFactory(container, PropertyDetailsMediaViewModel, IPropertiesService, IImagePrecache);

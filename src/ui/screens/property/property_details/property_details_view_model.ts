@@ -88,7 +88,9 @@ export type DetailsSearches = Pick<IPropertySearchesService, 'getSearchResultByK
  * and loads the details payload one section per page as the member scrolls, merging the answers.
  */
 export class PropertyDetailViewModel extends BaseViewModelWithProps<PropertyDetailsProps> {
-  static readonly registration = PropertyDetailViewModelServices satisfies ServicesOf<typeof PropertyDetailViewModel>;
+  static readonly registration = PropertyDetailViewModelServices satisfies ServicesOf<
+    typeof PropertyDetailViewModel
+  >;
   model = new PropertyDetailsModel(0);
   /** The media carousel's props as last handed back; none at first. */
   detailsMediaProps: PropertyDetailsMediaProps | undefined = undefined;

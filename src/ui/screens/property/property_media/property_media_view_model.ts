@@ -14,6 +14,7 @@ import {
 } from '../property_details/media/media_modes';
 import type { MediaPhotos } from '../property_details/media/property_details_media_view_model';
 import type { PropertyMediaProps } from './property_media_props';
+import { webPageAddress } from '../../../../shared/utils/web_page_address';
 
 /** Where a list item starts, as a fraction of the list's height (0 top edge, 1 bottom edge). */
 export interface ItemPosition {
@@ -102,14 +103,7 @@ export class PropertyMediaViewModel extends BaseViewModelWithProps<PropertyMedia
 
   /** The tour's address, only when it is a web page (http or https). */
   get tourPageUrl(): string | undefined {
-    const address = this.props.virtualTourUrl;
-    if (address === undefined) return undefined;
-    try {
-      const url = new URL(address);
-      return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-    } catch {
-      return undefined;
-    }
+    return webPageAddress(this.props.virtualTourUrl);
   }
 
   onTabTap(index: number): void {

@@ -52,7 +52,7 @@ describe('PropertyStreetViewModel', () => {
   it.each<[string, unknown, boolean | undefined]>([
     ['an error report', { source: 'tyx-panorama', error: 'imagery unavailable' }, false],
     ['an error report without words', { source: 'tyx-panorama', error: '' }, false],
-    ['another page\'s message', { source: 'tyx-web-view', error: 'x' }, true],
+    ["another page's message", { source: 'tyx-web-view', error: 'x' }, true],
     ['a report without error', { source: 'tyx-panorama' }, true],
     ['a plain text', 'error', true],
     ['nothing', null, true],
