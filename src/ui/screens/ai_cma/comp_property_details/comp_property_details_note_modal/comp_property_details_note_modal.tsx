@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { CustomButton } from '../../../../components/buttons/custom_button';
+import { PrimaryButton } from '../../../account/shared/account_buttons';
 import { MediaModalHandle } from '../../../../components/media_modal_handle/media_modal_handle';
 import { TextController } from '../../../../components/text_fields/text_controller';
 import { TextFieldWithCounter } from '../../../../components/text_fields/text_field_with_counter';
@@ -56,16 +57,7 @@ export function CompPropertyDetailsNoteModal({
             onPressed={() => close({ note: undefined, isCleared: true })}
           />
         ) : null}
-        <CustomButton
-          label="Update"
-          labelColor="var(--tyx-color-on-primary)"
-          backgroundColor="var(--tyx-color-primary)"
-          borderColor="var(--tyx-color-primary)"
-          borderWidth={1}
-          height={45}
-          fontSize={14}
-          onPressed={() => close({ note: controller.text, isCleared: false })}
-        />
+        <PrimaryButton label="Update" onPressed={() => close({ note: controller.text, isCleared: false })} />
       </div>
     </div>
   );

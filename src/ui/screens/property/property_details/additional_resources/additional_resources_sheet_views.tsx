@@ -1,5 +1,6 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import { CustomButton } from '../../../../components/buttons/custom_button';
+import { PrimaryButton, SecondaryButton } from '../../../account/shared/account_buttons';
 import { CustomSvg } from '../../../../components/display/custom_svg';
 import { MediaModalHandle } from '../../../../components/media_modal_handle/media_modal_handle';
 import type { NoticeChoice, NoticePartner } from './additional_resources_sheets';
@@ -66,18 +67,6 @@ function NoticeSheet({
   const [dontShowAgain, setDontShowAgain] = useState(false);
   const notice = NOTICES[partner];
   const isCompStak = partner === 'compStak';
-  const button = (label: string, primary: boolean, onPressed: () => void) => (
-    <CustomButton
-      label={label}
-      labelColor={primary ? 'var(--tyx-color-on-primary)' : 'var(--tyx-color-primary)'}
-      backgroundColor={primary ? 'var(--tyx-color-primary)' : 'var(--tyx-color-surface)'}
-      borderColor="var(--tyx-color-primary)"
-      borderWidth={1}
-      height={45}
-      fontSize={14}
-      onPressed={onPressed}
-    />
-  );
   return (
     <div className="tyx-resource-notice" data-testid={`resource_notice_${partner}`}>
       <MediaModalHandle />
@@ -95,12 +84,16 @@ function NoticeSheet({
         />
         Don&apos;t show this message again
       </label>
-      {isCompStak
-        ? button('Sign Up', true, () => close({ button: 'signUp', dontShowAgain }))
-        : button('Continue', true, () => close({ button: 'continue', dontShowAgain }))}
-      {isCompStak
-        ? button('Log In', false, () => close({ button: 'logIn', dontShowAgain }))
-        : button('Cancel', false, () => close())}
+      {isCompStak ? (
+        <PrimaryButton label="Sign Up" onPressed={() => close({ button: 'signUp', dontShowAgain })} />
+      ) : (
+        <PrimaryButton label="Continue" onPressed={() => close({ button: 'continue', dontShowAgain })} />
+      )}
+      {isCompStak ? (
+        <SecondaryButton label="Log In" onPressed={() => close({ button: 'logIn', dontShowAgain })} />
+      ) : (
+        <SecondaryButton label="Cancel" onPressed={() => close()} />
+      )}
       {isCompStak ? (
         <button
           type="button"
