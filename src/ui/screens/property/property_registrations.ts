@@ -24,10 +24,12 @@ import {
   IAuthorizedImageLoader,
 } from '../../../platform/authorized_image_loader';
 import { IAuthService } from '../../../shared/interfaces/i_auth_service';
-import { PropertyDetailsAarpViewModel } from './property_details/aarp/property_details_aarp_view_model';
+import {
+  PropertyDetailsAarpServices,
+  PropertyDetailsAdditionalResourcesServices,
+} from './property_details/partner_section_services';
 import { IAdditionalResourcesSheets } from './property_details/additional_resources/additional_resources_sheets';
 import { AdditionalResourcesSheets } from './property_details/additional_resources/additional_resources_sheets_impl';
-import { PropertyDetailsAdditionalResourcesViewModel } from './property_details/additional_resources/property_details_additional_resources_view_model';
 import { registerViewModelFactory, registerViewModelOnFirstUse } from '../view_model_factory';
 import { PropertyDetailsBasicFactsViewModel } from './property_details/basic_facts/property_details_basic_facts_view_model';
 import { PropertyDetailsAdditionalInfoViewModel } from './property_details/additional_info/property_details_additional_info_view_model';
@@ -114,9 +116,9 @@ export function registerProperty(container: ServiceContainer): void {
     IAuthorizedImageLoader,
     () => new BrowserAuthorizedImageLoader((url, init) => fetch(url, init)),
   );
-  registerViewModelFactory(
+  registerViewModelOnFirstUse(
     container,
-    PropertyDetailsAarpViewModel,
+    PropertyDetailsAarpServices,
     IApiService,
     IAuthService,
     IAuthorizedImageLoader,
@@ -128,9 +130,9 @@ export function registerProperty(container: ServiceContainer): void {
         c.resolve(IDeviceService).sendEmail(context, address),
       ),
   );
-  registerViewModelFactory(
+  registerViewModelOnFirstUse(
     container,
-    PropertyDetailsAdditionalResourcesViewModel,
+    PropertyDetailsAdditionalResourcesServices,
     IPropertiesService,
     IAdditionalResourcesSheets,
   );

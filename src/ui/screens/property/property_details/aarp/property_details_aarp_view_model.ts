@@ -7,6 +7,7 @@ import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
 import { AARP_LIVABILITY_SITE, AARP_SUNDIAL_PORTRAIT_CHART } from './aarp_settings';
 import { PropertyDetailsAarpModel } from './property_details_aarp_model';
 import type { PropertyDetailsAarpProps } from './property_details_aarp_props';
+import { PropertyDetailsAarpServices } from '../partner_section_services';
 
 /** A section counts as seen once this much of it is on screen. */
 const IMPRESSION_FRACTION = 0.3;
@@ -16,6 +17,8 @@ const IMPRESSION_FRACTION = 0.3;
  * link to the index's page of the ZIP code and an "About this data" text.
  */
 export class PropertyDetailsAarpViewModel extends BaseViewModelWithProps<PropertyDetailsAarpProps> {
+  static readonly registration = PropertyDetailsAarpServices;
+
   readonly model = new PropertyDetailsAarpModel();
   isAboutThisDataExpanded = false;
 

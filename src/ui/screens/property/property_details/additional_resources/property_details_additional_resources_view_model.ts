@@ -8,6 +8,7 @@ import type { BaseViewModelServices } from '../../../base_view_model_services';
 import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
 import type { IAdditionalResourcesSheets, NoticePartner } from './additional_resources_sheets';
 import type { PropertyDetailsAdditionalResourcesProps } from './property_details_additional_resources_props';
+import { PropertyDetailsAdditionalResourcesServices } from '../partner_section_services';
 
 /** One partner resource of the payload. */
 export type Resource = NonNullable<
@@ -29,6 +30,8 @@ function noticePartnerOf(resource: Resource): NoticePartner | undefined {
 
 /** The partner resources of a property; a few show a notice first, Valuate a launch sheet. */
 export class PropertyDetailsAdditionalResourcesViewModel extends BaseViewModelWithProps<PropertyDetailsAdditionalResourcesProps> {
+  static readonly registration = PropertyDetailsAdditionalResourcesServices;
+
   suppressedDialogs = new SuppressedDialogsModel();
 
   constructor(
