@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page, type Request } from '@playwright
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import { DETAILS_EDGE_IDS, RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { pressSystemBack, resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
-import { homeScreen, openSignin, screenshotSettled, signIn } from './signin_helpers';
+import { armFault, homeScreen, openSignin, screenshotSettled, signIn } from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
 /** The media requests the app sent: photo lists, photos, outlines and street-view checks. */
@@ -307,4 +307,97 @@ test('the overhead map: first outline gray at twice the map size, cleared on pan
   await expect(outline).toHaveCount(0);
   expect(outlines().length).toBe(zoomedOut);
   await screenshotSettled(page, 'media-overhead-zoomed-out', tab);
+});
+
+/** Fingers on the screen, as the touch screen reports them: each step lists every finger's place. */
+async function touch(page: Page, steps: readonly (readonly { x: number; y: number }[])[]): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const points = (step: readonly { x: number; y: number }[]) => step.map((p, id) => ({ ...p, id }));
+  const [first, ...rest] = steps;
+  if (!first) return;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(first) });
+  for (const step of rest)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(step) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await waitForAnimations(page);
+}
+
+/** Two fingers about the point, `from` apart at the start and `to` apart at the end. */
+function pinch(centre: { x: number; y: number }, from: number, to: number) {
+  return Array.from({ length: 9 }, (_, i) => {
+    const half = (from + ((to - from) * i) / 8) / 2;
+    return [
+      { x: centre.x - half, y: centre.y },
+      { x: centre.x + half, y: centre.y },
+    ];
+  });
+}
+
+test('the viewer zooms a photo with two fingers and a double tap; a zoomed photo pans without paging', async ({
+  page,
+}) => {
+  await openDetails(page, RESIDENTIAL_DETAILS_ID);
+  await carousel(page).getByTestId('property_images_preview_slider').first().click();
+  await waitForPageSettled(page);
+  await mediaScreen(page).getByTestId('property_image').first().click();
+  await waitForPageSettled(page);
+  const title = visiblePage(page).getByTestId('photo_viewer_title');
+  await expect(title).toHaveText('1 / 25');
+  const gallery = visiblePage(page).getByTestId('photo_view_gallery');
+  const pager = gallery.getByTestId('photo_pager');
+  const photo = gallery.getByTestId('photo_zoom').getByTestId('photo_view_image');
+  await expect(photo).toBeVisible();
+  const box = await gallery.boundingBox();
+  if (!box) throw new Error('no gallery');
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const widthOf = async () => (await photo.boundingBox())?.width ?? 0;
+  const whole = await widthOf();
+
+  await touch(page, pinch(centre, 60, 180));
+  await expect(pager).toHaveAttribute('data-zoomed', 'true');
+  expect(await widthOf()).toBeGreaterThan(2 * whole);
+  await screenshotSettled(page, 'media-photo-viewer-pinched', gallery);
+  // One finger moves the zoomed photo; the page stays.
+  await touch(page, [[centre], [{ x: centre.x - 80, y: centre.y }], [{ x: centre.x - 160, y: centre.y }]]);
+  await expect(title).toHaveText('1 / 25');
+  // Pinched together, it comes back whole, no smaller.
+  await touch(page, pinch(centre, 240, 20));
+  await expect(pager).toHaveAttribute('data-zoomed', 'false');
+  expect(await widthOf()).toBeCloseTo(whole, 0);
+
+  // A double tap zooms in, another shows the whole photo again.
+  await page.touchscreen.tap(centre.x, centre.y);
+  await page.touchscreen.tap(centre.x, centre.y);
+  await expect(pager).toHaveAttribute('data-zoomed', 'true');
+  await waitForAnimations(page);
+  expect(await widthOf()).toBeGreaterThan(1.5 * whole);
+  await page.touchscreen.tap(centre.x, centre.y);
+  await page.touchscreen.tap(centre.x, centre.y);
+  await expect(pager).toHaveAttribute('data-zoomed', 'false');
+
+  // A whole photo still pages with one finger.
+  await touch(page, [[centre], [{ x: centre.x - 100, y: centre.y }], [{ x: centre.x - 200, y: centre.y }]]);
+  await expect(title).toHaveText('2 / 25');
+});
+
+test('a panorama whose imagery fails after loading gives way to the panel', async ({ page }) => {
+  await openDetails(page, RESIDENTIAL_DETAILS_ID);
+  await armFault(page, { status: 500, pathContains: '/streetview/imagery' });
+  await tapTab(page, 'Street');
+  const panel = visiblePage(page).getByTestId('street_view_not_available');
+  await expect(panel).toContainText("Sorry, we can't find a Street View image for this property");
+  await expect(visiblePage(page).getByTestId('street_view_content')).toHaveCount(0);
+  await screenshotSettled(page, 'media-street-panorama-failed', panel);
+});
+
+test('without the fault the residential panorama shows at its place on the street grid', async ({ page }) => {
+  await openDetails(page, RESIDENTIAL_DETAILS_ID);
+  await tapTab(page, 'Street');
+  const content = visiblePage(page).getByTestId('street_view_content');
+  await expect(content).toBeVisible();
+  await expect(content.frameLocator('iframe').getByTestId('panorama')).toContainText(
+    'Street panorama at 42.28',
+  );
+  await screenshotSettled(page, 'media-street-panorama', content);
 });

@@ -2,6 +2,7 @@
 // fill every section of the details screen, plus the edge properties the screen must handle.
 // Addresses, coordinates and ids are this module's own; the sections start from the seed's
 // sample payloads and add what those leave out.
+import { lotCentre } from '../seed/metro_area';
 import { COMMERCIAL_PROPERTY, RESIDENTIAL_PROPERTY, type SeedObject } from '../seed/properties';
 
 /** A property as the details operations know it: its search row and its full details payload. */
@@ -36,6 +37,24 @@ export const RESIDENTIAL_DETAILS_ID = 5101;
 export const COMMERCIAL_DETAILS_ID = 5102;
 
 const row = (key: string, value: string | null): SeedObject => ({ key, value });
+
+type Point = { latitude: number; longitude: number };
+
+function onLot(avenue: number, street: number, lot: number): Point {
+  const centre = lotCentre(avenue, street, lot);
+  if (centre === undefined) throw new Error(`No lot ${lot} at avenue ${avenue}, street ${street}`);
+  return { latitude: centre.latitude, longitude: centre.longitude };
+}
+
+// The fixtures stand on lots of the sandbox's street grid, so their maps show parcel lines.
+const HOME_LOT = onLot(36, 33, 1);
+const OFFICE_LOT = onLot(40, 36, 6);
+
+/** A point this many degrees from the home. */
+const nearHome = (latitude: number, longitude: number): Point => ({
+  latitude: Number((HOME_LOT.latitude + latitude).toFixed(6)),
+  longitude: Number((HOME_LOT.longitude + longitude).toFixed(6)),
+});
 
 /** The flags every search row carries, as a row that is not saved has them. */
 export const ROW_FLAGS = {
@@ -81,7 +100,7 @@ function similar(propertyId: number, street: string, price: string): SeedObject 
     propertyType: 1,
     streetAddress: street,
     cityStateZip: 'Fernhollow, OR 97520',
-    centroid: { latitude: 42.1931 + (propertyId % 7) / 1000, longitude: -122.7102 },
+    centroid: nearHome(-0.0015 + (propertyId % 7) / 1000, -0.0007),
     propertyStatusIcon: 1,
     statusRowType: 1,
     statusAsString: 'Active',
@@ -146,7 +165,7 @@ export const RESIDENTIAL_DETAILS: DetailsProperty = {
     customName: 'Juniper Craftsman',
     streetAddress: '418 Juniper Terrace',
     cityStateZip: 'Fernhollow, OR 97520',
-    centroid: { latitude: 42.1946, longitude: -122.7095 },
+    centroid: HOME_LOT,
     listingPhotoCount: 25,
     propertyStatusIcon: 1,
     statusRowType: 1,
@@ -169,6 +188,34 @@ export const RESIDENTIAL_DETAILS: DetailsProperty = {
     notesCount: 3,
     reportsCount: 0,
     description: LONG_DESCRIPTION,
+    // The partners of the home: two with a notice first, Valuate, and one without an address.
+    additionalResources: {
+      ...(residentialBase['additionalResources'] as SeedObject),
+      resources: [
+        ...((residentialBase['additionalResources'] as SeedObject)['resources'] as SeedObject[]),
+        {
+          type: 12,
+          url: 'https://snaptimate.partners.test/estimate/5101',
+          iconImageFile: 'logo-snaptimate.png',
+          title: 'Snaptimate',
+          description: 'Repair and renovation costs',
+        },
+        {
+          type: 8,
+          url: 'https://compstak.partners.test/login',
+          signupUrl: 'https://compstak.partners.test/signup',
+          title: 'CompStak',
+          description: 'Lease and sales comps',
+        },
+        {
+          type: 2,
+          url: 'https://valuate.partners.test',
+          title: 'Valuate',
+          description: 'Investment analysis',
+        },
+        { type: 4, title: 'zipForm', description: 'Not linked' },
+      ],
+    },
     // Four listings of the home: the one shown, two earlier ones and a commercial lease of it.
     multipleListings: [
       {
@@ -283,7 +330,7 @@ export const RESIDENTIAL_DETAILS: DetailsProperty = {
           schoolType: 2,
           gradesServed: '6-8',
           overallGrade: 'B',
-          centroid: { latitude: 42.1961, longitude: -122.7041 },
+          centroid: nearHome(0.0015, 0.0054),
         },
       ],
     },
@@ -346,7 +393,7 @@ export const COMMERCIAL_DETAILS: DetailsProperty = {
     propertyTypeDescription: 'Office',
     streetAddress: '1200 Millrace Avenue',
     cityStateZip: 'Fernhollow, OR 97521',
-    centroid: { latitude: 42.2011, longitude: -122.6987 },
+    centroid: OFFICE_LOT,
     listingPhotoCount: 8,
     propertyStatusIcon: 1,
     statusRowType: 2,

@@ -1,3 +1,6 @@
+import { aarpChartRoutes } from '../details/aarp_chart_routes';
+import { compRoutes } from '../details/comp_routes';
+import { partnerRoutes } from '../details/partner_routes';
 import { detailsRoutes } from '../details/details_routes';
 import { ENVIRONMENTS, type SandboxOptions } from '../server';
 import { authServerRoutes, userSessionRoutes } from './auth_routes';
@@ -27,6 +30,9 @@ export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authR
       mapLayerRoutes,
       detailsRoutes,
       searchRoutes,
+      compRoutes,
+      aarpChartRoutes,
+      partnerRoutes,
     ],
     authRoutes: [authServerRoutes, signUpAccountRoutes, recoveryRoutes],
     rootRoutes: [

@@ -41,5 +41,9 @@ describe('the street-level imagery stub', () => {
     const reply = await app.inject(`${STREET_VIEW_PREFIX}/panorama?location=42.19,-122.7&heading=110`);
     expect(reply.headers['content-type']).toContain('text/html');
     expect(reply.body).toContain('Street panorama at 42.19000, -122.70000');
+    // Its imagery is a request of its own, so a test can make it fail.
+    expect(reply.body).toContain(`src="${STREET_VIEW_PREFIX}/imagery"`);
+    const imagery = await app.inject(`${STREET_VIEW_PREFIX}/imagery`);
+    expect(imagery.headers['content-type']).toContain('image/svg+xml');
   });
 });

@@ -31,6 +31,12 @@ export async function streetViewRoutes(app: FastifyInstance): Promise<void> {
       : { status: 'ZERO_RESULTS' };
   });
 
+  app.get('/imagery', async (_request, reply) =>
+    reply
+      .type('image/svg+xml')
+      .send('<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"><rect width="1" height="1" fill="#8fb8de"/></svg>'),
+  );
+
   app.get('/panorama', async (request, reply) => {
     const query = request.query as Readonly<Record<string, unknown>>;
     const point = locationOf(query['location']);
@@ -42,7 +48,10 @@ export async function streetViewRoutes(app: FastifyInstance): Promise<void> {
           `<style>body{margin:0;height:100vh;font:16px sans-serif;color:#fff;` +
           `background:linear-gradient(#8fb8de 0 55%,#6d6d6d 55% 100%)}` +
           `h1{margin:0;padding:16px;font-size:18px}</style></head>` +
-          `<body><h1 data-testid="panorama">Street panorama at ${escapeHtml(where)}</h1></body></html>`,
+          `<body><h1 data-testid="panorama">Street panorama at ${escapeHtml(where)}</h1>` +
+          // The imagery is a picture of its own; when it fails, the page tells the app.
+          `<img alt="" width="1" height="1" src="${STREET_VIEW_PREFIX}/imagery" onerror="` +
+          `parent.postMessage({source:'tyx-panorama',error:'imagery unavailable'},'*')"></body></html>`,
       );
   });
 }

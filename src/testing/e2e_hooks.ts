@@ -18,6 +18,8 @@ import type { AppRoute, RouteName } from '../shared/utils/routes';
 import type { ServiceContainer } from '../shared/utils/service_container';
 import { installRecoveryHooks } from './e2e_recovery_hooks';
 import { installRequestHooks } from './e2e_request_hooks';
+import { PropertySearchDetailOutputModel } from '../shared/sdk/entities/property_search_detail_output_model';
+import { ReportPropertyModel } from '../shared/sdk/entities/report_property_model';
 
 export interface E2eNavigation {
   /** Pushes a route by name; its result, once popped, is appended to `results`. */
@@ -68,13 +70,30 @@ function withEnumMembers(args: Record<string, unknown> | undefined): Record<stri
   );
 }
 
+// Entity arguments a test writes as JSON, by route.
+const ENTITY_ARGS: Readonly<Record<string, Readonly<Record<string, { fromJson(json: unknown): unknown }>>>> =
+  {
+    CompPropertyDetailsView: { subject: PropertySearchDetailOutputModel, comp: ReportPropertyModel },
+  };
+
+function withEntities(
+  routeName: string,
+  args: Record<string, unknown> | undefined,
+): Record<string, unknown> | undefined {
+  const entities = ENTITY_ARGS[routeName];
+  if (!args || !entities) return args;
+  return Object.fromEntries(
+    Object.entries(args).map(([name, value]) => [name, entities[name]?.fromJson(value) ?? value]),
+  );
+}
+
 /** Builds a route of the router's list by name, from arguments as a test writes them. */
 function routeOf(router: AppRouter, routeName: string, args: Record<string, unknown> | undefined): AppRoute {
   const declaration = router.routes.find((route) => route.name === routeName);
   if (!declaration) throw new Error(`No route named ${routeName}`);
   // A test hook: the arguments are the test's to get right, as a screen's would be.
   const RouteClass = declaration.definition as unknown as new (args?: Record<string, unknown>) => AppRoute;
-  return new RouteClass(withEnumMembers(args));
+  return new RouteClass(withEntities(routeName, withEnumMembers(args)));
 }
 
 export function installE2eHooks(target: Window, container: ServiceContainer): void {

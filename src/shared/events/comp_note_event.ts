@@ -4,7 +4,8 @@ import { BaseEvent } from './base_event';
 export class CompNoteEvent extends BaseEvent {
   constructor(
     readonly propertyId: number,
-    readonly note: string,
+    /** None when the note was cleared. */
+    readonly note: string | undefined,
   ) {
     super();
   }

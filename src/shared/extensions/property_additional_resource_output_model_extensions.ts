@@ -24,14 +24,18 @@ const PARTNER_EVENTS: readonly (readonly [string, string])[] = [
   ['commercialexchange', 'add_resources_commercial_exchange'],
 ];
 
-function parsedIconResource(resource: PropertyAdditionalResourceOutputModel): string | undefined {
+function parsedIconResource(
+  resource: Pick<PropertyAdditionalResourceOutputModel, 'iconImageFile'>,
+): string | undefined {
   const file = resource.iconImageFile;
   return file === undefined
     ? undefined
     : `assets/images/additional_resources/${file.replace('.png', '.svg')}`;
 }
 
-function analyticsEventName(resource: PropertyAdditionalResourceOutputModel): string | undefined {
+function analyticsEventName(
+  resource: Pick<PropertyAdditionalResourceOutputModel, 'type' | 'url'>,
+): string | undefined {
   if (resource.type === T.integrationPartner) {
     const url = resource.url;
     if (url === undefined) return undefined;

@@ -24,6 +24,11 @@ export interface IParcelBoundaryUtils {
     north: number,
   ): Promise<string>;
   /**
+   * The lines in `color` for the map as it is now, at twice its size (an image sharp on dense
+   * screens); none while the map is not laid out (no session is asked for then).
+   */
+  boundariesUrlOfMap(map: ParcelMap, color: ParcelBoundaryColor): Promise<string | undefined>;
+  /**
    * The purple lines for the map as it is now, at twice its size; none when parcels are off, the
    * zoom is below 17 or the map is not laid out (no session is asked for then).
    */

@@ -7,6 +7,7 @@ import { IClipboard } from '../../platform/clipboard';
 import { ContentUtils, IContentUtils } from './content_utils';
 import { registerComponents } from '../../ui/components/component_registrations';
 import { registerAccount } from '../../ui/screens/account/account_registrations';
+import { registerAiCma } from '../../ui/screens/ai_cma/ai_cma_registrations';
 import { registerHome } from '../../ui/screens/home/home_registrations';
 import { registerMenu } from '../../ui/screens/menu/menu_registrations';
 import { registerProperty } from '../../ui/screens/property/property_registrations';
@@ -382,6 +383,7 @@ function registerFeatures(container: ServiceContainer): void {
   registerMenu(container);
   registerProperty(container);
   registerSearch(container);
+  registerAiCma(container);
   registerSharedViews(container);
   registerComponents(container);
 }

@@ -73,6 +73,10 @@ export class ParcelBoundaryUtils implements IParcelBoundaryUtils {
     if (!showParcels) return undefined;
     const map = await mapOrPending;
     if (map.zoom() < PARCEL_MIN_ZOOM) return undefined;
+    return this.boundariesUrlOfMap(map, ParcelBoundaryColor.purple);
+  }
+
+  async boundariesUrlOfMap(map: ParcelMap, color: ParcelBoundaryColor): Promise<string | undefined> {
     const size = map.size();
     if (size === undefined || size.width <= 0 || size.height <= 0) return undefined;
     const region = map.visibleRegion();
@@ -81,7 +85,7 @@ export class ParcelBoundaryUtils implements IParcelBoundaryUtils {
     return this.getParcelBoundaryImageUrl(
       2 * Math.trunc(size.width),
       2 * Math.trunc(size.height),
-      ParcelBoundaryColor.purple,
+      color,
       northwest.longitude,
       southeast.latitude,
       southeast.longitude,

@@ -74,6 +74,12 @@ export const paletteColors = {
   chartPropertyTaxes: 0xff3109aa,
   equityStart: 0xffcfc0fc,
   equityEnd: 0xfff8f5fe,
+  // AI comp scores: the chip grounds by grade (their borders are success, warning, attention),
+  // and the ground of a comp's value that differs from the subject's.
+  scoreHighContainer: 0xffe0fbee,
+  scoreMiddleContainer: 0xfffff7e5,
+  scoreLowContainer: 0xfff9d3b9,
+  differenceHighlight: 0xffcceaff,
 } as const satisfies Readonly<Record<string, Argb>>;
 
 /** Gaps, paddings and margins, in logical pixels, smallest first. */

@@ -24,6 +24,11 @@ export interface CustomWebViewProps {
   readonly onWebViewCreated?: (controller: CustomWebViewController) => void;
   readonly onConsoleMessage?: (message: string) => void;
   /**
+   * Receives what the page in this frame posts to the app (any page loaded here, so the caller
+   * decodes it and trusts it no further than its own page's word).
+   */
+  readonly onPageMessage?: (data: unknown) => void;
+  /**
    * The page takes every touch gesture. A frame always receives the touches made on it (they
    * never reach a surrounding scroll view or sheet), so both settings behave alike here.
    */
@@ -48,15 +53,16 @@ export function CustomWebView({
   onUrlChanged,
   onWebViewCreated,
   onConsoleMessage,
+  onPageMessage,
   height = '100%',
 }: CustomWebViewProps) {
   const analytics = useFrame().container.resolve(IAnalyticsService);
   const frame = useRef<HTMLIFrameElement>(null);
   // Callbacks change on each render of the caller; the page must not reload for that.
-  const callbacks = useRef({ onUrlChanged, onConsoleMessage });
+  const callbacks = useRef({ onUrlChanged, onConsoleMessage, onPageMessage });
   useEffect(() => {
-    callbacks.current = { onUrlChanged, onConsoleMessage };
-  }, [onUrlChanged, onConsoleMessage]);
+    callbacks.current = { onUrlChanged, onConsoleMessage, onPageMessage };
+  }, [onUrlChanged, onConsoleMessage, onPageMessage]);
   const srcDoc = useMemo(
     () => (url === undefined && html !== undefined ? bridgedHtml(html, zoomAllowed) : undefined),
     [url, html, zoomAllowed],
@@ -76,6 +82,17 @@ export function CustomWebView({
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
   }, [bridged]);
+
+  const takesPageMessages = onPageMessage !== undefined;
+  useEffect(() => {
+    if (!takesPageMessages) return;
+    const onMessage = (event: MessageEvent) => {
+      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      callbacks.current.onPageMessage?.(event.data);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [takesPageMessages]);
 
   // Load errors are listened for on the frame itself: React passes no error events of frames.
   useEffect(() => {

@@ -8,6 +8,7 @@ import {
 } from '../../../shared/services/street_view_metadata_service';
 import { IClipboard } from '../../../platform/clipboard';
 import { IApiService } from '../../../shared/interfaces/i_api_service';
+import { IDeviceService } from '../../../shared/interfaces/i_device_service';
 import { IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
 import { IStorageService } from '../../../shared/interfaces/i_storage_service';
 import { IChartsService } from '../../../shared/sdk/interfaces/i_charts_service';
@@ -20,6 +21,17 @@ import { ISavedService } from '../../../shared/sdk/interfaces/i_saved_service';
 import { SaveEntityDialogBuilder } from '../../shared/mixins/save_property_mixin';
 import type { ServiceContainer } from '../../../shared/utils/service_container';
 import { registerViewModelOnFirstUse } from '../view_model_factory';
+import {
+  BrowserAuthorizedImageLoader,
+  IAuthorizedImageLoader,
+} from '../../../platform/authorized_image_loader';
+import { IAuthService } from '../../../shared/interfaces/i_auth_service';
+import {
+  PropertyDetailsAarpServices,
+  PropertyDetailsAdditionalResourcesServices,
+} from './property_details/partner_section_services';
+import { IAdditionalResourcesSheets } from './property_details/additional_resources/additional_resources_sheets';
+import { AdditionalResourcesSheets } from './property_details/additional_resources/additional_resources_sheets_impl';
 import { IPlacesService } from '../../../shared/sdk/interfaces/i_places_service';
 import { IReportsV2Service } from '../../../shared/sdk/interfaces/i_reports_v2_service';
 import { IPricingToolsSheets } from './property_details/pricing_tools/pricing_tools_sheets';
@@ -108,6 +120,30 @@ export function registerProperty(container: ServiceContainer): void {
   registerViewModelOnFirstUse(container, PropertyDetailsTenantsViewModelServices, IReportsV2Service);
   registerViewModelOnFirstUse(container, PropertyDetailsTradeAreaViewModelServices, IPlacesService);
   registerViewModelOnFirstUse(container, PropertyDetailsSimilarPropertiesViewModelServices);
+  container.registerLazySingleton(
+    IAuthorizedImageLoader,
+    () => new BrowserAuthorizedImageLoader((url, init) => fetch(url, init)),
+  );
+  registerViewModelOnFirstUse(
+    container,
+    PropertyDetailsAarpServices,
+    IApiService,
+    IAuthService,
+    IAuthorizedImageLoader,
+  );
+  container.registerLazySingleton(
+    IAdditionalResourcesSheets,
+    (c) =>
+      new AdditionalResourcesSheets(c.resolve(IDialogCoordinator), (context, address) =>
+        c.resolve(IDeviceService).sendEmail(context, address),
+      ),
+  );
+  registerViewModelOnFirstUse(
+    container,
+    PropertyDetailsAdditionalResourcesServices,
+    IPropertiesService,
+    IAdditionalResourcesSheets,
+  );
   container.registerLazySingleton(IImagePrecache, () => new BrowserImagePrecache());
   registerViewModelOnFirstUse(container, PropertyDetailsMediaViewModelServices, IPropertiesService, IImagePrecache);
   registerViewModelOnFirstUse(container, PropertyMediaOverheadViewModelServices, IMapFactory, IParcelBoundaryUtils);

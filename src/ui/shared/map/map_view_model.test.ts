@@ -118,6 +118,7 @@ function setUp(inputs: Partial<MapInputs> = {}, size?: { width: number; height: 
   };
   const parcels: IParcelBoundaryUtils = {
     getParcelBoundaryImageUrl: async () => 'unused',
+    boundariesUrlOfMap: async () => 'unused',
     generateBoundariesUrl: async (map, show) =>
       (await map).zoom() >= 17 && show ? 'https://parcels/x.png' : undefined,
   };

@@ -6,7 +6,7 @@ import type {
   PropertySearchDetailOutputModel,
   ReportPropertyModel,
 } from '../../../../shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+import { lazyScreen, screenRoute } from '../../screen_route';
 
 export const CompPropertyDetailsView = defineRoute('CompPropertyDetailsView', {
   key: screenKey,
@@ -16,4 +16,7 @@ export const CompPropertyDetailsView = defineRoute('CompPropertyDetailsView', {
 });
 export type CompPropertyDetailsViewArgs = ArgsOf<typeof CompPropertyDetailsView>;
 
-export const compPropertyDetailsRoute = screenRoute(CompPropertyDetailsView, notBuiltScreen());
+export const compPropertyDetailsRoute = screenRoute(
+  CompPropertyDetailsView,
+  lazyScreen(() => import('./comp_property_details_view')),
+);

@@ -29,6 +29,9 @@ import {
 } from './tenants/property_details_table_views';
 import { PropertyDetailsTradeAreaView } from './trade_area/property_details_trade_area_view';
 import { PropertyDetailsAgentInfoView } from './agent_info/property_details_agent_info_view';
+import { PropertyDetailsAarpView } from './aarp/property_details_aarp_view';
+import { PropertyDetailsAdditionalResourcesView } from './additional_resources/property_details_additional_resources_view';
+import { PropertySearchDetailsOutputExtensions } from '../../../../shared/extensions/property_search_detail_output_model_extensions';
 
 type Details = PropertyFullDetailsOutputModel;
 /** What a section reads of the screen beyond the payload: its data and its handlers. */
@@ -146,6 +149,25 @@ const SECTION_VIEWS: ReadonlyMap<S, SectionView> = new Map<S, SectionView>([
     S.tenants,
     (details, screen) => (
       <PropertyDetailsTenantsView tenants={details.tenants} property={screen.model.property} />
+    ),
+  ],
+  [
+    S.additionalResources,
+    (details, screen) => (
+      <PropertyDetailsAdditionalResourcesView
+        property={screen.model.property}
+        additionalResources={details.additionalResources}
+      />
+    ),
+  ],
+  [
+    S.aarp,
+    (_details, screen) => (
+      <PropertyDetailsAarpView
+        zipCode={PropertySearchDetailsOutputExtensions.zipCode(screen.model.property)}
+        cityStateZip={screen.model.property.cityStateZip ?? ''}
+        propertyId={screen.model.property.propertyId}
+      />
     ),
   ],
   [

@@ -19,6 +19,7 @@ function Gallery({ viewModel }: { readonly viewModel: PropertyDetailsPhotoViewMo
         pageCount={viewModel.props.imageUrls.length}
         page={viewModel.currentIndex - 1}
         wrap={false}
+        zoomable
         onSwipe={(step) => viewModel.handleSwipe(step)}
         onTap={() => {}}
         renderPage={(page) => {

@@ -1,5 +1,4 @@
 import { precacheInOrder, type IImagePrecache } from '../../../../platform/image_precache';
-import { webAddressOrNone } from '../../../../shared/utils/web_address';
 import { DialogBehavior } from '../../../../shared/enums/dialog_behavior';
 import {
   PropertyDetailsMediaMode as M,
@@ -17,6 +16,7 @@ import type { MediaPhotos } from '../property_details/media/property_details_med
 import type { PropertyMediaProps } from './property_media_props';
 import { PropertyMediaViewModelServices } from '../property_view_model_services';
 import type { ServicesOf } from '../../view_model_factory';
+import { webPageAddress } from '../../../../shared/utils/web_page_address';
 
 /** Where a list item starts, as a fraction of the list's height (0 top edge, 1 bottom edge). */
 export interface ItemPosition {
@@ -108,7 +108,7 @@ export class PropertyMediaViewModel extends BaseViewModelWithProps<PropertyMedia
 
   /** The tour's address, only when it is a web page (http or https). */
   get tourPageUrl(): string | undefined {
-    return webAddressOrNone(this.props.virtualTourUrl);
+    return webPageAddress(this.props.virtualTourUrl);
   }
 
   onTabTap(index: number): void {

@@ -1,4 +1,4 @@
-import { webAddressOrNone } from '../../../../../../shared/utils/web_address';
+import { webPageAddress } from '../../../../../../shared/utils/web_page_address';
 import type { BaseViewModelServices } from '../../../../base_view_model_services';
 import { BaseViewModelWithProps } from '../../../../base_view_model_with_props';
 import type { ServicesOf } from '../../../../view_model_factory';
@@ -23,7 +23,7 @@ export class ReportPropertiesBannerViewModel extends BaseViewModelWithProps<Repo
   get imageUrl(): string | undefined {
     const template = this.props.reportProperties[0]?.property.imageUrls?.[0];
     if (template === undefined || template === '') return undefined;
-    return webAddressOrNone(template.replace('{width}', IMAGE_SIZE).replace('{height}', IMAGE_SIZE));
+    return webPageAddress(template.replace('{width}', IMAGE_SIZE).replace('{height}', IMAGE_SIZE));
   }
 
   get title(): string {

@@ -2,7 +2,6 @@ import type { IMapAdapter, IMapFactory } from '../../../../../../../platform/map
 import { MapCoordinate } from '../../../../../../../shared/entities/map/map_view_geometry';
 import { DialogBehavior } from '../../../../../../../shared/enums/dialog_behavior';
 import { ParcelBoundaryColor } from '../../../../../../../shared/enums/parcel_boundary_color';
-import { MapBoundsExtensions } from '../../../../../../../shared/extensions/map_bounds_extensions';
 import type { IParcelBoundaryUtils } from '../../../../../../../shared/interfaces/i_parcel_boundary_utils';
 import type { MapMarker } from '../../../../../../../shared/utils/marker_manager';
 import type { BaseViewModelServices } from '../../../../../base_view_model_services';
@@ -114,20 +113,8 @@ export class PropertyMediaOverheadViewModel extends BaseViewModelWithProps<Prope
     const size = map.size();
     if (size === undefined || size.width <= 0 || size.height <= 0) return;
     const request = ++this.outlineRequest;
-    const region = map.visibleRegion();
-    const northwest = MapBoundsExtensions.northwest(region);
-    const southeast = MapBoundsExtensions.southeast(region);
     const url = await this.executeApiAction(
-      () =>
-        this.parcelBoundaryUtils.getParcelBoundaryImageUrl(
-          2 * Math.trunc(size.width),
-          2 * Math.trunc(size.height),
-          ParcelBoundaryColor.gray,
-          northwest.longitude,
-          southeast.latitude,
-          southeast.longitude,
-          northwest.latitude,
-        ),
+      () => this.parcelBoundaryUtils.boundariesUrlOfMap(map, ParcelBoundaryColor.gray),
       { behavior: DialogBehavior.none },
     );
     this.showOutline(request, url);

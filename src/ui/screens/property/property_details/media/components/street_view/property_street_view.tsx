@@ -47,7 +47,12 @@ function StreetView({ viewModel }: { readonly viewModel: PropertyStreetViewModel
     default:
       return (
         <div className="tyx-street-view" data-testid="street_view_content">
-          <CustomWebView url={viewModel.panoramaUrl} eagerGestures height="100%" />
+          <CustomWebView
+            url={viewModel.panoramaUrl}
+            eagerGestures
+            height="100%"
+            onPageMessage={(data) => viewModel.handlePanoramaMessage(data)}
+          />
         </div>
       );
   }

@@ -48,4 +48,17 @@ describe('PropertyStreetViewModel', () => {
     expect(viewModel.isStreetViewAvailable).toBe(false);
     expect(log.lines.some((line) => line.includes('street view error, no imagery'))).toBe(true);
   });
+
+  it.each<[string, unknown, boolean | undefined]>([
+    ['an error report', { source: 'tyx-panorama', error: 'imagery unavailable' }, false],
+    ['an error report without words', { source: 'tyx-panorama', error: '' }, false],
+    ["another page's message", { source: 'tyx-web-view', error: 'x' }, true],
+    ['a report without error', { source: 'tyx-panorama' }, true],
+    ['a plain text', 'error', true],
+    ['nothing', null, true],
+  ])('a page message that is %s leaves availability at %s', async (_, data, expected) => {
+    const { viewModel } = await openStreet(async () => true);
+    viewModel.handlePanoramaMessage(data);
+    expect(viewModel.isStreetViewAvailable).toBe(expected);
+  });
 });

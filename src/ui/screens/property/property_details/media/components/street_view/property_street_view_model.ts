@@ -17,6 +17,20 @@ export function streetViewPanoramaUrl(base: string, latitude: number, longitude:
   ]);
 }
 
+/**
+ * The panorama page tells the app that its imagery failed by posting
+ * `{ source: "tyx-panorama", error: "<what failed>" }`; anything else it posts is no error.
+ */
+export function readPanoramaError(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const source: unknown = Reflect.get(data, 'source');
+  const error: unknown = Reflect.get(data, 'error');
+  if (source !== PANORAMA_MESSAGE_SOURCE || typeof error !== 'string') return undefined;
+  return error === '' ? 'unknown' : error;
+}
+
+export const PANORAMA_MESSAGE_SOURCE = 'tyx-panorama';
+
 /** The "Street" tab: the panorama where one exists, otherwise a way to the satellite view. */
 export class PropertyStreetViewModel extends BaseViewModelWithProps<PropertyStreetViewProps> {
   static readonly registration = PropertyStreetViewModelServices satisfies ServicesOf<
@@ -40,6 +54,11 @@ export class PropertyStreetViewModel extends BaseViewModelWithProps<PropertyStre
 
   get panoramaUrl(): string {
     return streetViewPanoramaUrl(this.panoramaBase, this.props.latitude, this.props.longitude);
+  }
+
+  /** A message of the panorama page: an error report brings the panel. */
+  handlePanoramaMessage(data: unknown): void {
+    this.handlePanoramaChanged(readPanoramaError(data));
   }
 
   /** The panorama reported a failure after it loaded: the panel takes its place. */

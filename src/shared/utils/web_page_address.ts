@@ -1,5 +1,5 @@
-/** The address as a URL when it is a web page (http or https); none for any other scheme or a malformed text. */
-export function webAddressOrNone(address: string | undefined): string | undefined {
+/** The address when it is a web page (http or https), normalised; none for any other address. */
+export function webPageAddress(address: string | undefined): string | undefined {
   if (address === undefined) return undefined;
   try {
     const url = new URL(address);

@@ -1,0 +1,245 @@
+import { useRef, useState, type ReactNode } from 'react';
+import type { CmaCompsComparisonOutputModel } from '../../../../../shared/sdk/entities/cma_comps_comparison_output_model';
+import type { PropertySearchDetailOutputModel } from '../../../../../shared/sdk/entities/property_search_detail_output_model';
+import type { ReportPropertyModel } from '../../../../../shared/sdk/entities/report_property_model';
+import { CustomSvg } from '../../../../components/display/custom_svg';
+import { TYXMVVM } from '../../../tyx_mvvm';
+import { CompPropertyFactComparisonProps } from './comp_property_fact_comparison_props';
+import { CompPropertyFactComparisonViewModel as ViewModel } from './comp_property_fact_comparison_view_model';
+import './comp_property_fact_comparison_view.css';
+
+function Photo({
+  url,
+  onTap,
+  label,
+}: {
+  readonly url: string;
+  readonly onTap: () => void;
+  readonly label: string;
+}) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <button type="button" className="tyx-fact-comparison__photo" onClick={onTap} aria-label={label}>
+      {failed ? (
+        <div className="tyx-photo-placeholder" data-testid="property_row_background" />
+      ) : (
+        <img src={url} alt="" onError={() => setFailed(true)} />
+      )}
+    </button>
+  );
+}
+
+function Top({ viewModel, compIndex }: { readonly viewModel: ViewModel; readonly compIndex?: number }) {
+  const isSubject = compIndex === undefined;
+  const comparison = viewModel.props.compsComparison;
+  const row = isSubject ? undefined : viewModel.rows[compIndex];
+  const address = (isSubject ? comparison.subjectAddress : row?.address) ?? '';
+  const status = (isSubject ? comparison.subjectStatusWithDetails : row?.statusWithDetails) ?? '';
+  return (
+    <div className="tyx-fact-comparison__top">
+      <div
+        className={`tyx-fact-comparison__header tyx-text-title-medium${isSubject ? ' tyx-fact-comparison__header--subject' : ''}`}
+      >
+        {isSubject ? 'Subject' : viewModel.getCompTopSectionTitle(compIndex)}
+      </div>
+      <Photo
+        url={viewModel.getImageUrl(compIndex)}
+        onTap={() => viewModel.handleImageTap(compIndex)}
+        label={`Photos of ${address}`}
+      />
+      <div className="tyx-fact-comparison__status tyx-text-body-small">{status}</div>
+      <div
+        className="tyx-fact-comparison__address tyx-text-title-small"
+        data-testid="fact_comparison_address"
+      >
+        {address}
+      </div>
+    </div>
+  );
+}
+
+function Cell({
+  label,
+  value,
+  ghost,
+  different = false,
+  tall = false,
+  children,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly ghost: string;
+  readonly different?: boolean;
+  readonly tall?: boolean;
+  readonly children?: ReactNode;
+}) {
+  return (
+    <div className="tyx-fact-comparison__cell">
+      <div
+        className={`tyx-fact-comparison__label tyx-text-label-medium${tall ? ' tyx-fact-comparison__label--tall' : ''}`}
+      >
+        {label}
+        {children}
+      </div>
+      <div
+        className={`tyx-fact-comparison__value tyx-text-body-medium${different ? ' tyx-fact-comparison__value--different' : ''}`}
+        data-different={different}
+      >
+        {/* The row's longest text, unseen, gives the row the same height in every column. */}
+        <span className="tyx-fact-comparison__ghost" aria-hidden="true">
+          {ghost}
+        </span>
+        <span className="tyx-fact-comparison__text">{value}</span>
+      </div>
+    </div>
+  );
+}
+
+function LotSizePicker({ viewModel }: { readonly viewModel: ViewModel }) {
+  return (
+    <select
+      className="tyx-fact-comparison__unit tyx-text-body-medium"
+      aria-label="Lot size unit"
+      data-testid="lot_size_unit"
+      value={viewModel.isAcres ? 'acres' : 'sqft'}
+      onChange={(event) => viewModel.handleLotSizeChanged(event.target.value === 'acres')}
+    >
+      <option value="sqft">sqft</option>
+      <option value="acres">acres</option>
+    </select>
+  );
+}
+
+function SubjectColumn({ viewModel }: { readonly viewModel: ViewModel }) {
+  return (
+    <div className="tyx-fact-comparison__column" data-testid="fact_comparison_subject">
+      <Top viewModel={viewModel} />
+      {viewModel.shownFactNames.map((name) => (
+        <Cell
+          key={name}
+          label={name}
+          value={viewModel.subjectValue(name)}
+          ghost={viewModel.getGhostLabel(name)}
+          tall={viewModel.isLotSizeFact(name)}
+        >
+          {viewModel.isLotSizeFact(name) ? <LotSizePicker viewModel={viewModel} /> : null}
+        </Cell>
+      ))}
+      {viewModel.isShowingMoreFacts ? (
+        <div className="tyx-fact-comparison__cell">
+          <div className="tyx-fact-comparison__label tyx-text-label-medium">Notes</div>
+          <div className="tyx-fact-comparison__note" />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function CompColumn({ viewModel, compIndex }: { readonly viewModel: ViewModel; readonly compIndex: number }) {
+  return (
+    <div
+      className="tyx-fact-comparison__column tyx-fact-comparison__page"
+      data-testid={`fact_comparison_comp_${compIndex}`}
+    >
+      <Top viewModel={viewModel} compIndex={compIndex} />
+      {viewModel.shownFactNames.map((name) => (
+        <Cell
+          key={name}
+          label=""
+          value={viewModel.compValue(compIndex, name)}
+          ghost={viewModel.getGhostLabel(name)}
+          different={viewModel.isCompValueDifferent(compIndex, name)}
+          tall={viewModel.isLotSizeFact(name)}
+        />
+      ))}
+      {viewModel.isShowingMoreFacts ? (
+        <div className="tyx-fact-comparison__cell">
+          <div className="tyx-fact-comparison__label" />
+          <div className="tyx-fact-comparison__note">
+            <button
+              type="button"
+              className="tyx-fact-comparison__note-link tyx-text-title-small"
+              data-testid="comp_note_link"
+              onClick={() => void viewModel.handleAddEditNoteTap(compIndex)}
+            >
+              {viewModel.noteLinkText(compIndex)}
+            </button>
+          </div>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function CompPager({ viewModel }: { readonly viewModel: ViewModel }) {
+  const page = useRef(0);
+  return (
+    <div
+      className="tyx-fact-comparison__pager"
+      data-testid="fact_comparison_pager"
+      onScroll={(event) => {
+        const element = event.currentTarget;
+        const now = Math.round(element.scrollLeft / Math.max(1, element.clientWidth));
+        if (now === page.current) return;
+        page.current = now;
+        viewModel.handleCompPageChanged();
+      }}
+    >
+      {viewModel.rows.map((_, index) => (
+        <CompColumn key={index} viewModel={viewModel} compIndex={index} />
+      ))}
+    </div>
+  );
+}
+
+function Comparison({ viewModel }: { readonly viewModel: ViewModel }) {
+  if (!viewModel.isShown) return null;
+  return (
+    <div className="tyx-fact-comparison" data-testid="comp_property_fact_comparison">
+      <div className="tyx-fact-comparison__hint tyx-text-body-small">
+        <CustomSvg assetPath="assets/images/hand_arrow.svg" color="currentColor" width={24} height={24} />
+        Swipe for more records
+      </div>
+      <div className="tyx-fact-comparison__table">
+        <SubjectColumn viewModel={viewModel} />
+        <CompPager viewModel={viewModel} />
+      </div>
+      <div className="tyx-fact-comparison__divider" />
+      <div className="tyx-fact-comparison__key tyx-text-body-small">
+        <span className="tyx-fact-comparison__swatch" />
+        Differences
+      </div>
+      <button
+        type="button"
+        className="tyx-fact-comparison__more tyx-text-title-small"
+        data-testid="view_more_property_facts"
+        onClick={() => viewModel.handleShowMoreFactsTap()}
+      >
+        {viewModel.showMoreLabel}
+      </button>
+    </div>
+  );
+}
+
+/** The subject and its comps side by side, fact by fact. */
+export function CompPropertyFactComparisonView({
+  compsComparison,
+  subject,
+  comps,
+  isForSellers,
+  summaryMode = false,
+}: {
+  readonly compsComparison: CmaCompsComparisonOutputModel;
+  readonly subject: PropertySearchDetailOutputModel;
+  readonly comps: readonly ReportPropertyModel[];
+  readonly isForSellers: boolean;
+  readonly summaryMode?: boolean;
+}) {
+  return (
+    <TYXMVVM
+      viewModel={ViewModel}
+      props={new CompPropertyFactComparisonProps(compsComparison, subject, comps, isForSellers, summaryMode)}
+      render={(viewModel) => <Comparison viewModel={viewModel} />}
+    />
+  );
+}

@@ -1,0 +1,261 @@
+import { describe, expect, it } from 'vitest';
+import { CompNoteEvent } from '../../../../../shared/events/comp_note_event';
+import { MessageBusService } from '../../../../../shared/services/message_bus_service';
+import {
+  CmaCompsComparisonCompOutputModel,
+  CmaCompsComparisonOutputModel,
+  CmaCompsComparisonPropertyFactOutputModel,
+} from '../../../../../shared/sdk/entities/cma_comps_comparison_output_model';
+import { PropertyAnalysisValuationOutputModel } from '../../../../../shared/sdk/entities/property_analysis_valuation_output_model';
+import { ReportPropertyModel } from '../../../../../shared/sdk/entities/report_property_model';
+import { MemoryLog } from '../../../../../testing/fakes';
+import { makeScreenHarness, settle } from '../../../../../testing/screen_harness';
+import { makeSearchRow } from '../../../../../testing/search_rows';
+import { ParameterAnalytics } from '../../../../../testing/section_fakes';
+import type {
+  CompPropertyDetailsNoteModalResponseModel,
+  ICompNoteSheet,
+} from '../comp_property_details_note_modal/comp_note_sheet';
+import { CompPropertyFactComparisonProps } from './comp_property_fact_comparison_props';
+import {
+  CompPropertyFactComparisonViewModel,
+  type CompNoteSaving,
+} from './comp_property_fact_comparison_view_model';
+
+type FactInit = Parameters<typeof CmaCompsComparisonPropertyFactOutputModel.create>[0];
+const fact = (init: FactInit) => CmaCompsComparisonPropertyFactOutputModel.create(init);
+
+/** Twelve facts: the subject's value of fact k is "k", comps differ where told. */
+function facts(compValue: (k: number) => string, skip: readonly number[] = []) {
+  return Array.from({ length: 12 }, (_, k) => k)
+    .filter((k) => !skip.includes(k))
+    .map((k) => fact({ name: `Fact ${k}`, subjectValue: String(k), compValue: compValue(k) }));
+}
+
+const row = (propertyFacts: CmaCompsComparisonPropertyFactOutputModel[], score?: number) =>
+  CmaCompsComparisonCompOutputModel.create({ price: 500_000, proximityInMiles: 1.5, score, propertyFacts });
+
+const SUBJECT = makeSearchRow({ propertyId: 10, streetAddress: '1 Subject St' });
+const comp = (propertyId: number, note?: string) =>
+  ReportPropertyModel.create({
+    property: makeSearchRow({
+      propertyId,
+      streetAddress: `${propertyId} Comp St`,
+      imageUrls: ['https://p/{width}x{height}/{width}'],
+    }),
+    comparisonIndex: 0,
+    sortOrder: 0,
+    note,
+    isSelected: true,
+  });
+
+async function open(options: {
+  readonly rows: CmaCompsComparisonCompOutputModel[];
+  readonly comps?: ReportPropertyModel[];
+  readonly summaryMode?: boolean;
+  readonly sheet?: CompPropertyDetailsNoteModalResponseModel | undefined;
+  readonly typed?: string;
+  readonly saveFails?: boolean;
+}) {
+  const analytics = new ParameterAnalytics();
+  const bus = new MessageBusService(new MemoryLog());
+  const harness = makeScreenHarness({ analyticsService: analytics, messageBusService: bus });
+  const saved: string[] = [];
+  const saving: CompNoteSaving = {
+    savePropertyAnalysisCompNote: async (propertyId, type, key, note) => {
+      if (options.saveFails) throw new Error('refused');
+      saved.push(`${propertyId} ${type.name} ${key.propertyId} "${note}"`);
+      return PropertyAnalysisValuationOutputModel.create({ isPopulated: true });
+    },
+  };
+  const sheetOpenings: { note: string; hasNote: boolean }[] = [];
+  const sheet: ICompNoteSheet = {
+    open: async (_context, init) => {
+      sheetOpenings.push({ note: init.note, hasNote: init.hasNote });
+      if (options.typed !== undefined) init.onChanged(options.typed);
+      return options.sheet;
+    },
+  };
+  const events: CompNoteEvent[] = [];
+  bus.subscribe(CompNoteEvent, (event) => events.push(event));
+  const viewModel = new CompPropertyFactComparisonViewModel(harness.services, saving, sheet);
+  viewModel.props = new CompPropertyFactComparisonProps(
+    CmaCompsComparisonOutputModel.create({ subjectPrice: 1, comps: options.rows }),
+    SUBJECT,
+    options.comps ?? options.rows.map((_, i) => comp(20 + i)),
+    true,
+    options.summaryMode ?? false,
+  );
+  viewModel.context = harness.context;
+  await viewModel.init();
+  return { viewModel, analytics, harness, saved, sheetOpenings, events };
+}
+
+describe('CompPropertyFactComparisonViewModel', () => {
+  it('shows 8 facts (3 in summary) until View More, which logs once and shows them all', async () => {
+    const { viewModel, analytics } = await open({ rows: [row(facts(String))] });
+    expect(viewModel.shownFactNames).toHaveLength(8);
+    expect(viewModel.showMoreLabel).toBe('View More Property Facts');
+    viewModel.handleShowMoreFactsTap();
+    expect(viewModel.shownFactNames).toHaveLength(12);
+    expect(viewModel.showMoreLabel).toBe('View Less Property Facts');
+    viewModel.handleShowMoreFactsTap();
+    expect(viewModel.shownFactNames).toHaveLength(8);
+    expect(analytics.logged).toEqual([['view_more_property_facts', { cma_type: 'Seller CMA' }]]);
+    const summary = await open({ rows: [row(facts(String))], summaryMode: true });
+    expect(summary.viewModel.shownFactNames).toEqual(['Fact 0', 'Fact 1', 'Fact 2']);
+    expect(summary.viewModel.getCompTopSectionTitle(1)).toBe('Comp 2');
+    expect(viewModel.getCompTopSectionTitle(0)).toBe('This Property');
+  });
+
+  it('matches rows by fact name: a comp without a middle fact shows each later value under its own label', async () => {
+    const { viewModel } = await open({
+      rows: [row(facts(String)), row(facts((k) => (k === 5 ? '50' : String(k)), [3]))],
+    });
+    viewModel.handleShowMoreFactsTap();
+    expect(viewModel.shownFactNames).toEqual(Array.from({ length: 12 }, (_, k) => `Fact ${k}`));
+    expect(viewModel.compValue(1, 'Fact 3')).toBe('');
+    expect(viewModel.isCompValueDifferent(1, 'Fact 3')).toBe(false);
+    expect([viewModel.compValue(1, 'Fact 4'), viewModel.isCompValueDifferent(1, 'Fact 4')]).toEqual([
+      '4',
+      false,
+    ]);
+    expect([viewModel.compValue(1, 'Fact 5'), viewModel.isCompValueDifferent(1, 'Fact 5')]).toEqual([
+      '50',
+      true,
+    ]);
+    expect(viewModel.subjectValue('Fact 11')).toBe('11');
+  });
+
+  it.each([
+    ['"2"', '2', 'Commercial'],
+    ['"1"', '1', 'Residential'],
+    ['7', '7', 'Unknown'],
+    ['no value', undefined, 'Unknown'],
+  ])('a property type of %s reads %s', async (_, value, expected) => {
+    const { viewModel } = await open({
+      rows: [row([fact({ name: 'Property Type', subjectValue: '1', compValue: value })])],
+    });
+    expect(viewModel.compValue(0, 'Property Type')).toBe(expected);
+  });
+
+  it('takes the lot-size unit from the first row; switching it changes every column but not the mark', async () => {
+    const lot = (compValue: string, compAcresValue: string, compSqftValue: string) =>
+      fact({
+        name: 'Lot Size',
+        subjectValue: '0.25 acres',
+        subjectAcresValue: '0.25',
+        subjectSqftValue: '10,890',
+        compValue,
+        compAcresValue,
+        compSqftValue,
+      });
+    const { viewModel } = await open({
+      rows: [row([lot('0.5 acres', '0.5', '21,780')]), row([lot('0.25 acres', '0.25', '10,890')])],
+    });
+    expect(viewModel.isAcres).toBe(true);
+    expect([viewModel.subjectValue('Lot Size'), viewModel.compValue(0, 'Lot Size')]).toEqual(['0.25', '0.5']);
+    viewModel.handleLotSizeChanged(false);
+    expect([viewModel.subjectValue('Lot Size'), viewModel.compValue(0, 'Lot Size')]).toEqual([
+      '10,890',
+      '21,780',
+    ]);
+    viewModel.handleLotSizeChanged(undefined);
+    expect(viewModel.isAcres).toBe(false);
+    expect([
+      viewModel.isCompValueDifferent(0, 'Lot Size'),
+      viewModel.isCompValueDifferent(1, 'Lot Size'),
+    ]).toEqual([true, false]);
+    const sqft = await open({ rows: [row([lot('21,780 sqft', '0.5', '21,780')])] });
+    expect(sqft.viewModel.isAcres).toBe(false);
+  });
+
+  it('keeps a row level across columns with the longest text of its fact', async () => {
+    const { viewModel } = await open({
+      rows: [
+        row([fact({ name: 'View', subjectValue: 'Creek', compValue: 'Mountain and valley' })]),
+        row([fact({ name: 'View', subjectValue: 'Creek', compValue: 'City lights' })]),
+      ],
+    });
+    expect(viewModel.getGhostLabel('View')).toBe('Mountain and valley');
+    expect(viewModel.getGhostLabel('Nothing')).toBe('');
+  });
+
+  it('answers the view before init has run (the first frame draws first)', () => {
+    const viewModel = new CompPropertyFactComparisonViewModel(
+      makeScreenHarness().services,
+      { savePropertyAnalysisCompNote: () => Promise.reject(new Error('unused')) },
+      { open: async () => undefined },
+    );
+    viewModel.props = new CompPropertyFactComparisonProps(
+      CmaCompsComparisonOutputModel.create({ subjectPrice: 1, comps: [row(facts(String))] }),
+      SUBJECT,
+      [comp(20)],
+      false,
+    );
+    expect(viewModel.isShown).toBe(true);
+    expect(viewModel.shownFactNames).toHaveLength(8);
+    expect(viewModel.compValue(0, 'Fact 1')).toBe('1');
+  });
+
+  it('shows nothing without rows or comps; a comp without photo shows the aerial picture of its place', async () => {
+    expect((await open({ rows: [] })).viewModel.isShown).toBe(false);
+    expect((await open({ rows: [row(facts(String))], comps: [] })).viewModel.isShown).toBe(false);
+    const { viewModel } = await open({ rows: [row(facts(String))] });
+    expect(viewModel.getImageUrl(0)).toBe('https://p/800x600/{width}');
+    expect(viewModel.getImageUrl()).toContain('maptype=satellite');
+  });
+
+  it('saves an updated note, says so, publishes it and offers "View/Edit Note"', async () => {
+    const { viewModel, saved, events, harness, sheetOpenings } = await open({
+      rows: [row(facts(String))],
+      sheet: { note: 'Corner lot', isCleared: false },
+    });
+    expect(viewModel.noteLinkText(0)).toBe('Add Note');
+    await viewModel.handleAddEditNoteTap(0);
+    await settle();
+    expect(sheetOpenings).toEqual([{ note: '', hasNote: false }]);
+    expect(saved).toEqual(['10 aiCompAnalysis 20 "Corner lot"']);
+    expect(harness.alerts.map((alert) => alert.message)).toEqual(['Note updated']);
+    expect(events.map((event) => [event.propertyId, event.note])).toEqual([[20, 'Corner lot']]);
+    expect(viewModel.noteLinkText(0)).toBe('View/Edit Note');
+  });
+
+  it('clears a note: the event carries none and the link reads "Add Note" again', async () => {
+    const { viewModel, saved, events, harness, sheetOpenings } = await open({
+      rows: [row(facts(String))],
+      comps: [comp(20, 'Old note')],
+      sheet: { note: undefined, isCleared: true },
+    });
+    await viewModel.handleAddEditNoteTap(0);
+    await settle();
+    expect(sheetOpenings).toEqual([{ note: 'Old note', hasNote: true }]);
+    expect(saved).toEqual(['10 aiCompAnalysis 20 ""']);
+    expect(harness.alerts.map((alert) => alert.message)).toEqual(['Note cleared']);
+    expect(events.map((event) => event.note)).toEqual([undefined]);
+    expect(viewModel.noteLinkText(0)).toBe('Add Note');
+  });
+
+  it('a refused save keeps the old note, publishes nothing and shows no success', async () => {
+    const { viewModel, events, harness } = await open({
+      rows: [row(facts(String))],
+      comps: [comp(20, 'Old note')],
+      sheet: { note: 'New note', isCleared: false },
+      typed: 'New note',
+      saveFails: true,
+    });
+    await viewModel.handleAddEditNoteTap(0);
+    await settle();
+    expect(viewModel.noteOf(0)).toBe('Old note');
+    expect(events).toEqual([]);
+    expect(harness.alerts.map((alert) => alert.message)).not.toContain('Note updated');
+  });
+
+  it('a sheet swiped away saves nothing but keeps what was typed', async () => {
+    const { viewModel, saved, events } = await open({ rows: [row(facts(String))], typed: 'Half a tho' });
+    await viewModel.handleAddEditNoteTap(0);
+    expect(saved).toEqual([]);
+    expect(events).toEqual([]);
+    expect(viewModel.noteOf(0)).toBe('Half a tho');
+  });
+});

@@ -1,0 +1,140 @@
+import { PropertyAdditionalResourceOutputModelExtensions as Resources } from '../../../../../shared/extensions/property_additional_resource_output_model_extensions';
+import type { PropertyFullDetailsOutputModel } from '../../../../../shared/sdk/entities/property_full_details_output_model';
+import { SuppressedDialogsModel } from '../../../../../shared/sdk/entities/suppressed_dialogs_model';
+import { PropertyAdditionalResourceType as T } from '../../../../../shared/sdk/enums/property_additional_resource_type';
+import type { IPropertiesService } from '../../../../../shared/sdk/interfaces/i_properties_service';
+import { webPageAddress } from '../../../../../shared/utils/web_page_address';
+import type { BaseViewModelServices } from '../../../base_view_model_services';
+import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
+import type { IAdditionalResourcesSheets, NoticePartner } from './additional_resources_sheets';
+import type { PropertyDetailsAdditionalResourcesProps } from './property_details_additional_resources_props';
+import { PropertyDetailsAdditionalResourcesServices } from '../partner_section_services';
+
+/** One partner resource of the payload. */
+export type Resource = NonNullable<
+  NonNullable<PropertyFullDetailsOutputModel['additionalResources']>['resources']
+>[number];
+
+const SUPPRESSION_FLAGS = {
+  snaptimate: 'hasSuppressedSnaptimate',
+  compStak: 'hasSuppressedCompStak',
+  aarp: 'hasSuppressedAarp',
+} as const satisfies Readonly<Record<NoticePartner, keyof SuppressedDialogsModel>>;
+
+function noticePartnerOf(resource: Resource): NoticePartner | undefined {
+  if (resource.type === T.snaptimate) return 'snaptimate';
+  if (resource.type === T.compStak) return 'compStak';
+  if (resource.type === T.aarp) return 'aarp';
+  return undefined;
+}
+
+/** The partner resources of a property; a few show a notice first, Valuate a launch sheet. */
+export class PropertyDetailsAdditionalResourcesViewModel extends BaseViewModelWithProps<PropertyDetailsAdditionalResourcesProps> {
+  static readonly registration = PropertyDetailsAdditionalResourcesServices;
+
+  suppressedDialogs = new SuppressedDialogsModel();
+
+  constructor(
+    services: BaseViewModelServices,
+    private readonly propertiesService: Pick<IPropertiesService, 'buildValuateUrl'>,
+    private readonly sheets: IAdditionalResourcesSheets,
+  ) {
+    super(services);
+  }
+
+  override async init(): Promise<void> {
+    this.suppressedDialogs = await this.userSettingsService.suppressedDialogs();
+    void super.init();
+  }
+
+  /** The rows: every resource with an address, in the order received. */
+  get resources(): readonly Resource[] {
+    return (this.props.additionalResources?.resources ?? []).filter((resource) => resource.url !== undefined);
+  }
+
+  iconOf(resource: Resource): string | undefined {
+    return Resources.parsedIconResource(resource);
+  }
+
+  async onResourceTap(resource: Resource): Promise<void> {
+    if (resource.type === T.valuate) {
+      this.handleValuateTapped();
+      if (await this.sheets.showValuateLaunch(this.context)) await this.handleValuateOkayTapped();
+      return;
+    }
+    this.logResourceTap(resource);
+    const partner = noticePartnerOf(resource);
+    if (partner === undefined || this.suppressedDialogs[SUPPRESSION_FLAGS[partner]]) {
+      this.handleResourceTap(resource);
+      return;
+    }
+    const choice = await this.sheets.showNotice(this.context, partner);
+    if (choice === undefined || this.isDisposed) return;
+    if (choice.dontShowAgain) this.suppressDialogFor(partner);
+    if (partner !== 'compStak') {
+      this.handleResourceTap(resource);
+      return;
+    }
+    this.openPage(resource.title ?? '', choice.button === 'signUp' ? resource.signupUrl : resource.url);
+  }
+
+  handleValuateTapped(): void {
+    this.analyticsService.logIterableEvent('ButtonClicked', this.propertyMode, {
+      eventDescription: 'Valuate',
+    });
+    void this.analyticsService.logEvent('add_resources_valuate');
+  }
+
+  logResourceTap(resource: Resource): void {
+    this.analyticsService.logIterableEvent('ButtonClicked', this.propertyMode, {
+      eventDescription: resource.title ?? '',
+    });
+    const event = Resources.analyticsEventName(resource);
+    if (event !== undefined)
+      void this.analyticsService.logEvent(event, { card_title: 'Additional Resources Card' });
+  }
+
+  shouldShowBottomSheet(resource: Resource): boolean {
+    const partner = noticePartnerOf(resource);
+    return partner !== undefined && !this.suppressedDialogs[SUPPRESSION_FLAGS[partner]];
+  }
+
+  handleResourceTap(resource: Resource): void {
+    this.openPage(resource.title ?? '', resource.url);
+  }
+
+  /** Fetches the address anew on every "Ok"; after a failed fetch nothing opens. */
+  async handleValuateOkayTapped(): Promise<void> {
+    const property = this.props.property;
+    const url = await this.executeApiAction(() =>
+      this.propertiesService.buildValuateUrl(
+        property.propertyId,
+        property.listingId,
+        property.orgId,
+        this.propertyMode,
+        property.zipPlaceId,
+      ),
+    );
+    this.props.valuateUrl = url;
+    if (url === undefined || !this.context.mounted) return;
+    this.openPage('Investor Analysis', url);
+  }
+
+  private suppressDialogFor(partner: NoticePartner): void {
+    this.suppressedDialogs[SUPPRESSION_FLAGS[partner]] = true;
+    // Not awaited: a failed store leaves the flag set for this section.
+    void this.userSettingsService.setViewedDialogs(this.suppressedDialogs).catch((error: unknown) => {
+      this.logService.write(`Suppressed notices not stored: ${String(error)}`);
+    });
+  }
+
+  /** Partner pages open only as web pages (http or https). */
+  private openPage(title: string, address: string | undefined): void {
+    const url = webPageAddress(address);
+    if (url === undefined) {
+      if (address !== undefined) this.logService.write(`Refused to open a resource at ${address}`);
+      return;
+    }
+    void this.dialogCoordinator.showWebView(this.context, title, { webUrl: url });
+  }
+}
