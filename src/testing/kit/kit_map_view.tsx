@@ -120,10 +120,23 @@ const kitLocation: ILocationService = {
   getSearchLocation: async () => {},
 };
 
+// The property actions of the details map are not offered on the kit page.
+const notOffered = async (): Promise<never> => {
+  throw new Error('not offered on the kit page');
+};
+const kitCriteria = { buildForSearchByRadius: notOffered };
+const kitUsers = { getProfile: notOffered };
+const kitMapPicker = { pickMap: async () => undefined };
+const kitLauncher = { showDirections: notOffered };
+
 function kitSearches(
   log: KitLog,
-): Pick<IPropertySearchesService, 'getSurroundingSearchResults' | 'getSearchResultByKey'> {
+): Pick<
+  IPropertySearchesService,
+  'getSurroundingSearchResults' | 'getSearchResultByKey' | 'getCompSearchResults'
+> {
   return {
+    getCompSearchResults: notOffered,
     getSurroundingSearchResults: async () => {
       log.write('surrounding properties');
       return SurroundingPropertiesOutputModel.create({
@@ -160,7 +173,18 @@ export function registerKitMapView(
   container.registerInstance(IMapFactory, new LeafletMapFactory(buildSettings.mapTiles));
   container.registerFactory(
     MapViewModel,
-    () => new MapViewModel(services(), new KitMapsService(log), kitLocation, kitSearches(log), parcels),
+    () =>
+      new MapViewModel(
+        services(),
+        new KitMapsService(log),
+        kitLocation,
+        kitSearches(log),
+        parcels,
+        kitCriteria,
+        kitUsers,
+        kitMapPicker,
+        kitLauncher,
+      ),
   );
   container.registerFactory(
     MapTrafficPointDetailViewModel,

@@ -17,6 +17,7 @@ import { IMapsService } from '../../shared/sdk/interfaces/i_maps_service';
 import { ILocationService } from '../../shared/interfaces/i_location_service';
 import { IPropertySearchesService } from '../../shared/sdk/interfaces/i_property_searches_service';
 import { IParcelBoundaryUtils } from '../../shared/interfaces/i_parcel_boundary_utils';
+import { IPropertySearchCriteriaService } from '../../shared/interfaces/i_property_search_criteria_service';
 import { IPlacesService } from '../../shared/sdk/interfaces/i_places_service';
 import { IPropertiesService } from '../../shared/sdk/interfaces/i_properties_service';
 import { PropertyFactsViewModel } from './property_facts/property_facts_view_model';
@@ -31,6 +32,10 @@ export function registerSharedViews(container: ServiceContainer): void {
     ILocationService,
     IPropertySearchesService,
     IParcelBoundaryUtils,
+    IPropertySearchCriteriaService,
+    IUsersService,
+    IMapPicker,
+    IMapAppLauncher,
   );
   registerViewModelFactory(container, MapTrafficPointDetailViewModel);
   registerViewModelFactory(container, MapSchoolsSearchOptionsViewModel);

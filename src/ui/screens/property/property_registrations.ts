@@ -49,8 +49,6 @@ import { PropertyDetailsPublicRecordHistoryViewModel } from './property_details/
 import { PropertyDetailsSchoolsViewModel } from './property_details/schools/property_details_schools_view_model';
 import { PublicRecordHistoryDetailViewModel } from './public_record_history_detail/public_record_history_detail_view_model';
 import { ICalendar } from '../../../platform/calendar';
-import { IPlacesService } from '../../../shared/sdk/interfaces/i_places_service';
-import { IReportsV2Service } from '../../../shared/sdk/interfaces/i_reports_v2_service';
 import { PropertyDetailsSimilarPropertiesViewModel } from './property_details/similar_properties/property_details_similar_properties_view_model';
 import { PropertyDetailsSuitesViewModel } from './property_details/suites/property_details_suites_view_model';
 import { PropertyDetailsTenantsViewModel } from './property_details/tenants/property_details_tenants_view_model';

@@ -8,6 +8,7 @@ import type { IUsersService } from '../../../../shared/sdk/interfaces/i_users_se
 import { BaseViewModelWithProps } from '../../../screens/base_view_model_with_props';
 import type { BaseViewModelServices } from '../../../screens/base_view_model_services';
 import { ReportTemplatesView } from '../../../screens/reports/report_templates/report_templates_route';
+import { directionsOrigin } from '../../map_picker/directions_origin';
 import { UNABLE_TO_GET_DIRECTIONS, type IMapPicker } from '../../map_picker/map_picker';
 import { SchoolReportChoice, type ISchoolPanelDialogs } from './map_schools_details_dialogs';
 import type { MapSchoolsDetailsProps } from './map_schools_details_props';
@@ -74,14 +75,9 @@ export class MapSchoolsDetailsViewModel extends BaseViewModelWithProps<MapSchool
       });
       return;
     }
-    const origin = await this.executeApiAction(async () => {
-      const position = await this.locationService.getPosition();
-      if (position) return new MapCoordinate(position.latitude, position.longitude);
-      const home = (await this.usersService.getProfile()).defaultCentroid;
-      if (home?.latitude === undefined || home.longitude === undefined)
-        throw new Error('No start point for directions');
-      return new MapCoordinate(home.latitude, home.longitude);
-    });
+    const origin = await this.executeApiAction(() =>
+      directionsOrigin(this.locationService, this.usersService),
+    );
     if (!this.context.mounted) return;
     const app = await this.mapPicker.pickMap(this.context);
     if (app === undefined || origin === undefined) return;
