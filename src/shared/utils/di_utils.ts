@@ -11,6 +11,7 @@ import { registerHome } from '../../ui/screens/home/home_registrations';
 import { registerMenu } from '../../ui/screens/menu/menu_registrations';
 import { registerProperty } from '../../ui/screens/property/property_registrations';
 import { registerSharedViews } from '../../ui/shared/shared_view_registrations';
+import { registerMapDraw } from '../../ui/screens/search/map_draw/map_draw_registrations';
 import { registerTyxApp } from '../../ui/tyx_app/tyx_app_registrations';
 import { IAnalyticsService } from '../interfaces/i_analytics_service';
 import { buildSettings } from '../constants/build_settings';
@@ -381,6 +382,7 @@ function registerFeatures(container: ServiceContainer): void {
   registerMenu(container);
   registerProperty(container);
   registerSharedViews(container);
+  registerMapDraw(container);
   registerComponents(container);
 }
 

@@ -123,6 +123,7 @@ export class MapDrawTools {
   radiusInMiles = MIN_RADIUS_MILES;
   currentLatLng: MapCoordinate | undefined;
   private drawing = false;
+  private canApply = false;
   freehandPoints: MapCoordinate[] = [];
   private lastPoint: ScreenPoint | undefined;
 
@@ -131,6 +132,16 @@ export class MapDrawTools {
   /** True while a freehand stroke may be drawn. */
   get drawPolygonEnabled(): boolean {
     return this.drawing;
+  }
+
+  /** A drawing exists that can be applied: a placed circle or a closed shape. */
+  get canApplyDrawing(): boolean {
+    return this.canApply;
+  }
+
+  private setCanApplyDrawing(canApply: boolean): void {
+    this.canApply = canApply;
+    this.host.setCanApplyDrawing(canApply);
   }
 
   private setDrawPolygonEnabled(enabled: boolean): void {
@@ -153,7 +164,7 @@ export class MapDrawTools {
         const map = await this.host.mapReady;
         this.currentLatLng = visibleCentre(map);
         this.placeRadiusMapCircle();
-        this.host.setCanApplyDrawing(true);
+        this.setCanApplyDrawing(true);
         return;
       }
       case MapDrawMode.freehand:
@@ -165,7 +176,7 @@ export class MapDrawTools {
         this.setDrawPolygonEnabled(false);
         this.clear();
         this.removeDistanceMarker();
-        this.host.setCanApplyDrawing(false);
+        this.setCanApplyDrawing(false);
         this.host.notify();
     }
   }
@@ -274,7 +285,7 @@ export class MapDrawTools {
       freehandPolygon(points),
     ];
     this.setDrawPolygonEnabled(false);
-    this.host.setCanApplyDrawing(true);
+    this.setCanApplyDrawing(true);
     this.host.notify();
     this.host.searchDrawnArea();
   }
@@ -283,7 +294,7 @@ export class MapDrawTools {
     this.clear();
     this.freehandPoints = [];
     this.setDrawPolygonEnabled(true);
-    this.host.setCanApplyDrawing(false);
+    this.setCanApplyDrawing(false);
     this.host.notify();
   }
 
