@@ -1,4 +1,5 @@
 import { FaultSwitches } from './faults';
+import { SearchSandboxState } from './market/search_state';
 import { SandboxOutbox } from './outbox';
 import { AuthSandboxState } from './routes/auth_routes';
 import { SignUpSandboxState } from './routes/signup_routes';
@@ -21,6 +22,7 @@ export class SandboxState {
   readonly outbox = new SandboxOutbox();
   readonly recovery = new RecoverySandboxState();
   readonly signUp = new SignUpSandboxState();
+  readonly searches = new SearchSandboxState();
   /** Newest last, bounded; bearer tokens masked (see request_log). */
   requests: RecordedRequest[] = [];
 
@@ -33,6 +35,7 @@ export class SandboxState {
     this.outbox.reset();
     this.recovery.reset();
     this.signUp.reset();
+    this.searches.reset();
     this.requests = [];
   }
 }

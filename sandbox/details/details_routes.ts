@@ -3,6 +3,7 @@
 // the photos the search rows point at, the full photo list and the photos of earlier listings.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthSandboxState } from '../routes/auth_routes';
+import { acceptEmptyJsonBodies } from '../routes/json_bodies';
 import type { SeedObject } from '../seed/properties';
 import {
   DETAILS_EDGE_IDS,
@@ -10,7 +11,9 @@ import {
   RESIDENTIAL_DETAILS_ID,
   type DetailsProperty,
 } from './details_fixtures';
+import { marketDetailsOf } from '../market/market_details';
 import { pickSections, sectionsOf } from './details_sections';
+import { photoUrlTemplates } from './photo_urls';
 import { MAX_PROPERTY_ID, syntheticDetails } from './synthetic_details';
 import { valuationPropertiesOf } from './valuation_properties';
 
@@ -27,7 +30,7 @@ const FIND_STATUS = { found: 0, doesNotExist: 16, inaccessibleListingOnlyRecord:
 export function detailsPropertyOf(propertyId: number): DetailsProperty | undefined {
   if (!Number.isInteger(propertyId) || propertyId < 1 || propertyId > MAX_PROPERTY_ID) return undefined;
   if (propertyId === DETAILS_EDGE_IDS.doesNotExist) return undefined;
-  return DETAILS_FIXTURES.get(propertyId) ?? syntheticDetails(propertyId);
+  return DETAILS_FIXTURES.get(propertyId) ?? marketDetailsOf(propertyId) ?? syntheticDetails(propertyId);
 }
 
 /** The photo URL templates of a row: "{width}" and "{height}" stand for the size wanted. */
@@ -36,10 +39,7 @@ export function photoTemplates(
   property: DetailsProperty,
   count: number = property.photoTemplates,
 ): string[] {
-  return Array.from(
-    { length: count },
-    (_, index) => `${mediaBase}/media/details/${property.propertyId}/${index + 1}.svg?w={width}&h={height}`,
-  );
+  return photoUrlTemplates(mediaBase, property.propertyId, count);
 }
 
 /** Every photo of the listing: its listed count, at least the row's templates. */
@@ -100,7 +100,7 @@ function propertyIdOfBody(body: unknown): number {
 }
 
 /** The mobile API base the request came in under ("http://host/int/v6"). */
-function mobileBaseOf(request: FastifyRequest): string {
+export function mobileBaseOf(request: FastifyRequest): string {
   const path = request.url.split('?')[0] ?? '';
   const prefix = /^\/[^/]+\/v6/.exec(path)?.[0] ?? '';
   return `${request.protocol}://${request.host}${prefix}`;
@@ -116,17 +116,7 @@ export interface DetailsRoutesOptions {
 /** Register under the environment's mobile API base (`/<env>/v6`). */
 export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutesOptions): Promise<void> {
   const { auth } = options.state;
-  // The app names a JSON body on every call, a DELETE without one included: an empty body is none.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (text.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
-    }
-  });
+  acceptEmptyJsonBodies(app);
   const signedIn = (request: FastifyRequest, reply: FastifyReply): boolean => {
     if (auth.accountOfBearer(request.headers.authorization)) return true;
     void reply.code(401).send({ message: 'Authorization has been denied for this request.' });

@@ -1,19 +1,8 @@
 // Details of every other property id: made from the id alone, so the same id always gives the
 // same facts. One id in five is a commercial building.
 import type { SeedObject } from '../seed/properties';
+import { randomOf } from '../seed/seeded_random';
 import { DETAILS_EDGE_IDS, ROW_FLAGS, type DetailsProperty } from './details_fixtures';
-
-/** A small deterministic generator (mulberry32) seeded by the property id. */
-function randomOf(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const STREETS = ['Cedar Loop', 'Basalt Road', 'Orchard Row', 'Heron Lane', 'Quarry Street', 'Willow Bend'];
 const TOWNS = [

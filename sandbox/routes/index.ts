@@ -7,6 +7,7 @@ import { MAP_TILES_PREFIX, mapSessionRoutes, mapTileRoutes, parcelImageRoutes, S
 import { mapLayerRoutes } from './map_layer_routes';
 import { marketingRoutes } from './marketing_routes';
 import { passwordRoutes, recoveryRoutes } from './recovery_routes';
+import { searchRoutes } from './search_routes';
 import { orgRoutes, signUpAccountRoutes } from './signup_routes';
 import { STREET_VIEW_PREFIX, streetViewRoutes } from './street_view_routes';
 import { userRoutes } from './user_routes';
@@ -25,6 +26,7 @@ export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authR
       mapSessionRoutes,
       mapLayerRoutes,
       detailsRoutes,
+      searchRoutes,
     ],
     authRoutes: [authServerRoutes, signUpAccountRoutes, recoveryRoutes],
     rootRoutes: [

@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthSandboxState } from './auth_routes';
+import { theMarket } from '../market/market_properties';
+import { surroundingPin } from '../market/market_rows';
 import { addressFor, AVENUES, lotCentre, STREETS, type Coordinate } from '../seed/metro_area';
 
 // The map's layers over the synthetic area: points of interest, schools with attendance zones,
@@ -215,26 +217,18 @@ export async function mapLayerRoutes(app: FastifyInstance, options: MapLayerRout
     if (!signedIn(request, reply)) return reply;
     const box = polygonBox(request.body);
     if (!box) return badArea(reply, 'points');
-    const found: Record<string, unknown>[] = [];
-    for (let a = 0; a < AVENUES.length - 1 && found.length < 300; a++) {
-      if (AVENUES[a + 1]!.at < box.west || AVENUES[a]!.at > box.east) continue;
-      for (let s = 0; s < STREETS.length - 1 && found.length < 300; s++) {
-        if (STREETS[s + 1]!.at < box.south || STREETS[s]!.at > box.north) continue;
-        for (let lot = 0; lot < 8; lot++) {
-          const at = lotCentre(a, s, lot);
-          if (!at || !inside(box, at)) continue;
-          const propertyId = 7_000_000 + a * 10_000 + s * 10 + lot;
-          found.push({
-            zipPlaceId: 70080202,
-            propertyId,
-            centroid: point(at),
-            propertyStatusIcon: null,
-            mapPinLabel: `$${200 + ((propertyId * 7) % 400)}K`,
-            isSaved: false,
-          });
-        }
-      }
-    }
+    const query = isObject(request.query) ? request.query : {};
+    const mode = query['propertyMode'] === '2' ? 2 : 1;
+    // The market's properties off the market, of the app's mode, in the visible region.
+    const found = theMarket()
+      .properties.filter(
+        (property) =>
+          property.propertyMode === mode &&
+          property.transaction === 'publicRecord' &&
+          inside(box, property.centroid),
+      )
+      .slice(0, 300)
+      .map(surroundingPin);
     return { publicRecords: found, nonPublicRecords: [] };
   });
 }
