@@ -82,7 +82,13 @@ test('a traffic point with a history shows the table with "* Estimate"; one coun
   await expect(panel.getByTestId('traffic_newest_count')).toContainText('18,250');
   await expect(panel.getByText('* Estimate')).toBeVisible();
   await expect(panel.getByTestId('traffic_history_toggle')).toHaveText(/Show historical counts/);
+  await tap(page, 'traffic_history_toggle');
+  await expect(panel.getByTestId('traffic_history_table').locator('tbody tr')).toHaveCount(2);
+  await expect(panel.getByText('Hide historical counts')).toBeVisible();
+  await waitForAnimations(page);
+  await page.screenshot({ path: 'test-results/map-view-traffic-detail.png', fullPage: true });
 
+  // The page is scrolled to the panel, the map partly out of view: a tap on a pin still selects it.
   await single.click();
   await expect(panel.getByTestId('Street_field')).toHaveText('Street Third St');
   await expect(panel.getByTestId('traffic_history_toggle')).toHaveCount(0);
@@ -90,11 +96,6 @@ test('a traffic point with a history shows the table with "* Estimate"; one coun
 
   await history.click();
   await expect(panel.getByTestId('Street_field')).toHaveText('Street Division Ave');
-  await tap(page, 'traffic_history_toggle');
-  await expect(panel.getByTestId('traffic_history_table').locator('tbody tr')).toHaveCount(2);
-  await expect(panel.getByText('Hide historical counts')).toBeVisible();
-  await waitForAnimations(page);
-  await page.screenshot({ path: 'test-results/map-view-traffic-detail.png', fullPage: true });
 });
 
 test('schools: the options panel, Apply disabled with an empty set, the layer on and traffic off', async ({

@@ -382,6 +382,8 @@ function MapContent({ props }: { readonly props: MapProps }) {
   const place = infoWindowPlace(map, viewModel);
   const school = viewModel.infoWindowSchool;
   const drawMode = inputs.drawMode;
+  const circle = viewModel.model.circles[0]?.center;
+  const circleCentre = circle && `${circle.latitude.toFixed(6)},${circle.longitude.toFixed(6)}`;
   return (
     <div className="tyx-map-view" data-testid="map_view">
       <div className="tyx-map-view__area">
@@ -390,8 +392,10 @@ function MapContent({ props }: { readonly props: MapProps }) {
           className="tyx-map-view__stack"
           data-testid="map_view_map"
           data-map-type={viewModel.mapType}
+          data-zoom={map?.zoom().toFixed(2)}
           data-circles={viewModel.model.circles.length}
-          data-polygons={viewModel.model.polygons.map((p) => p.id).join(' ')}
+          data-circle-centre={circleCentre}
+          data-polygons={viewModel.model.polygons.map((p) => `${p.id}:${p.points.length}`).join(' ')}
         />
         {viewModel.drawTools.drawPolygonEnabled ? <FreehandCapture viewModel={viewModel} /> : null}
         {viewModel.model.showRemoveBoundary && drawMode === undefined ? (

@@ -296,11 +296,17 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
       await this.markerManager.buildCmaSubjectPropertyMarker(inputs.cmaSubjectProperty);
     await this.markerManager.buildGroupedMapMarkers(model.groupedProperties, model.shouldShowSmallMarkers);
     this.addMapSearchBoundary();
-    // The draw screen's map stays where the search map was.
-    if (this.isDrawMap) model.isPositioned = true;
-    else void (inputs.propertyDetailsMode ? this.moveToInitialPosition() : this.setMapBounds());
+    // The draw screen's map stays where the search map was: no settling move, so the first
+    // camera stop is already the member's.
+    if (this.isDrawMap) {
+      model.isPositioned = true;
+      model.cameraIdleCount = 1;
+    } else void (inputs.propertyDetailsMode ? this.moveToInitialPosition() : this.setMapBounds());
     if (inputs.lastDrawingLatLng !== undefined && inputs.lastDrawingRadiusInMiles !== undefined)
       setTimeout(() => this.addInitialDrawing(), 0);
+    // A previous radius drawing is edited from its own radius.
+    if (inputs.lastDrawingRadiusInMiles !== undefined)
+      this.drawTools.radiusInMiles = inputs.lastDrawingRadiusInMiles;
     if (inputs.drawMode !== undefined && inputs.drawMode !== model.drawMode)
       void this.drawTools.handleDrawModeChange(inputs.drawMode);
     this.registerHandlers();
