@@ -15,6 +15,9 @@ const ICONS = {
   returnToLocation: 'assets/images/map_actions/return_to_location.svg',
   more: 'assets/images/map_actions/more.svg',
   draw: 'assets/images/edit_icon2.svg',
+  nearby: 'assets/images/map_actions/nearby.svg',
+  nearbyComps: 'assets/images/map_actions/nearby_comps.svg',
+  directions: 'assets/images/map_actions/directions.svg',
   close: 'assets/images/close_icon.svg',
   road: 'assets/images/map_actions/road.svg',
   satellite: 'assets/images/map_actions/satellite.svg',
@@ -202,6 +205,31 @@ function PillRow({ viewModel }: { readonly viewModel: MapViewModel }) {
         selected
         onTap={() => viewModel.handleMapViewPillTapped()}
       />
+      {aiCma ? null : (
+        <>
+          <Pill
+            testId="pill_listings"
+            label="Listings"
+            icon={ICONS.nearby}
+            selected={false}
+            onTap={() => void viewModel.handleSearchNearbyListingsTapped()}
+          />
+          <Pill
+            testId="pill_comps"
+            label="Comps"
+            icon={ICONS.nearbyComps}
+            selected={false}
+            onTap={() => void viewModel.handleNearbyCompsTap()}
+          />
+          <Pill
+            testId="pill_directions"
+            label="Directions"
+            icon={ICONS.directions}
+            selected={false}
+            onTap={() => void viewModel.handleDirectionsTap()}
+          />
+        </>
+      )}
       <Pill
         testId="pill_traffic"
         label="Traffic"
