@@ -12,6 +12,7 @@ import { MapSchoolInfoWindowViewModel } from './map/schools/map_school_info_wind
 import { MapSchoolsDetailsViewModel } from './map/schools/map_schools_details_view_model';
 import { ISchoolPanelDialogs } from './map/schools/map_schools_details_dialogs';
 import { SchoolPanelDialogs } from './map/schools/map_schools_details_dialogs_impl';
+import { IReportsV2Service } from '../../shared/sdk/interfaces/i_reports_v2_service';
 import { IUsersService } from '../../shared/sdk/interfaces/i_users_service';
 import { IMapsService } from '../../shared/sdk/interfaces/i_maps_service';
 import { ILocationService } from '../../shared/interfaces/i_location_service';
@@ -40,7 +41,10 @@ export function registerSharedViews(container: ServiceContainer): void {
   registerViewModelFactory(container, MapTrafficPointDetailViewModel);
   registerViewModelFactory(container, MapSchoolsSearchOptionsViewModel);
   registerViewModelFactory(container, MapSchoolInfoWindowViewModel);
-  container.registerSingleton(ISchoolPanelDialogs, (c) => new SchoolPanelDialogs(c.resolve(IDialogCoordinator)));
+  container.registerSingleton(
+    ISchoolPanelDialogs,
+    (c) => new SchoolPanelDialogs(c.resolve(IDialogCoordinator)),
+  );
   registerViewModelFactory(
     container,
     MapSchoolsDetailsViewModel,
@@ -49,6 +53,7 @@ export function registerSharedViews(container: ServiceContainer): void {
     IMapPicker,
     IMapAppLauncher,
     ISchoolPanelDialogs,
+    IReportsV2Service,
   );
   registerViewModelFactory(container, PropertyFactsViewModel, IPlacesService, IPropertiesService);
   container.registerSingleton(

@@ -57,8 +57,8 @@ import type { BaseViewModelServices } from '../../screens/base_view_model_servic
 import { BaseViewModelWithProps } from '../../screens/base_view_model_with_props';
 import { SearchResultsView } from '../../screens/search/search_results/search_results_route';
 import { MapDrawView } from '../../screens/search/map_draw/map_draw_route';
-import { directionsOrigin } from '../map_picker/directions_origin';
-import { UNABLE_TO_GET_DIRECTIONS, type IMapPicker } from '../map_picker/map_picker';
+import { showDrivingDirections, type DrivingDirectionsCaller } from '../map_picker/driving_directions';
+import type { IMapPicker } from '../map_picker/map_picker';
 import { MapDrawMode, MapDrawResponseModel } from './draw/map_draw_mode';
 import { MapDrawTools, USER_POLYGON_ID, radiusCircle } from './draw/map_draw_tools';
 import { MapActionsController } from './map_actions_controller';
@@ -161,7 +161,7 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
   constructor(
     services: BaseViewModelServices,
     private readonly mapsService: IMapsService,
-    private readonly locationService: ILocationService,
+    readonly locationService: ILocationService,
     private readonly propertySearchesService: Pick<
       IPropertySearchesService,
       'getSurroundingSearchResults' | 'getSearchResultByKey' | 'getCompSearchResults'
@@ -171,9 +171,9 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
       IPropertySearchCriteriaService,
       'buildForSearchByRadius'
     >,
-    private readonly usersService: Pick<IUsersService, 'getProfile'>,
-    private readonly mapPicker: IMapPicker,
-    private readonly mapAppLauncher: Pick<IMapAppLauncher, 'showDirections'>,
+    readonly usersService: Pick<IUsersService, 'getProfile'>,
+    readonly mapPicker: IMapPicker,
+    readonly mapAppLauncher: Pick<IMapAppLauncher, 'showDirections'>,
   ) {
     super(services);
     this.mapReady = new Promise((resolve) => {
@@ -1420,30 +1420,29 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
 
   // ---- the property's own actions (property details) ----
 
+  private get directionsCaller(): DrivingDirectionsCaller {
+    return {
+      context: this.context,
+      executeApiAction: (action) => this.executeApiAction(action),
+      showAlarm: (message) =>
+        this.dialogCoordinator.showAlert(message, this.context, {
+          notificationLevelType: AlertLevelType.alarm,
+        }),
+    };
+  }
+
   async handleDirectionsTap(): Promise<void> {
     this.analyticsService.logIterableEvent('ButtonClicked', this.propertyMode, {
       eventDescription: 'Directions',
     });
     void this.analyticsService.logEvent('map_actions_driving_directions', MEDIA_VIEWER);
     const property = this.inputs.subjectProperty;
-    const destination = positionOf(property?.centroid);
-    if (destination === undefined) {
-      this.dialogCoordinator.showAlert(UNABLE_TO_GET_DIRECTIONS, this.context, {
-        notificationLevelType: AlertLevelType.alarm,
-      });
-      return;
-    }
-    const origin = await this.executeApiAction(() =>
-      directionsOrigin(this.locationService, this.usersService),
+    await showDrivingDirections(
+      this.directionsCaller,
+      this,
+      property?.centroid,
+      property?.streetAddress ?? '',
     );
-    if (!this.context.mounted) return;
-    const app = await this.mapPicker.pickMap(this.context);
-    if (app === undefined || origin === undefined) return;
-    await this.mapAppLauncher.showDirections(app, {
-      destination,
-      destinationTitle: property?.streetAddress ?? '',
-      origin,
-    });
   }
 
   async handleNearbyCompsTap(): Promise<void> {
