@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { signedIn } from './details_helpers';
 import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { expectAccessible } from './accessibility';
 import { screenshotSettled } from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
@@ -235,6 +236,7 @@ test('with a previous radius drawing it opens in radius; pans search the visible
   await page.mouse.move(box.x + 200, box.y + 220, { steps: 6 });
   await page.mouse.up();
   await expect(screen.getByTestId('map_draw_loading')).toBeVisible();
+  await expectAccessible(page, 'draw screen, searching after a pan');
   release();
   await expect(screen.getByTestId('map_draw_loading')).toHaveCount(0);
   expect(searches.length).toBeGreaterThan(0);

@@ -131,7 +131,12 @@ function DrawBody({ viewModel }: { readonly viewModel: MapDrawViewModel }) {
           redoSearchOnPan
         />
         {viewModel.isSearching ? (
-          <IonProgressBar type="indeterminate" className="map-draw-loading" data-testid="map_draw_loading" />
+          <IonProgressBar
+            type="indeterminate"
+            className="map-draw-loading"
+            data-testid="map_draw_loading"
+            aria-label="Searching the visible area"
+          />
         ) : null}
         {viewModel.drawMode === MapDrawMode.unknown ? (
           <div className="map-draw-dim" data-testid="map_draw_dim" />
