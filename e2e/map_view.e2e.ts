@@ -4,8 +4,8 @@ import { kitLog, openKit, waitForAnimations } from './helpers';
 // The map view on Leaflet over the sandbox's tiles, with a parent that shows the panels the map
 // asks for (kit.html?c=map_view).
 
-async function openMap(page: Page, mode?: 'details') {
-  if (mode) await page.goto(`/kit.html?c=map_view&mode=${mode}`);
+async function openMap(page: Page, mode?: 'details' | 'schools', extra = '') {
+  if (mode) await page.goto(`/kit.html?c=map_view&mode=${mode}${extra}`);
   else await openKit(page, 'map_view');
   const map = page.getByTestId('map_view');
   await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
@@ -82,7 +82,13 @@ test('a traffic point with a history shows the table with "* Estimate"; one coun
   await expect(panel.getByTestId('traffic_newest_count')).toContainText('18,250');
   await expect(panel.getByText('* Estimate')).toBeVisible();
   await expect(panel.getByTestId('traffic_history_toggle')).toHaveText(/Show historical counts/);
+  await tap(page, 'traffic_history_toggle');
+  await expect(panel.getByTestId('traffic_history_table').locator('tbody tr')).toHaveCount(2);
+  await expect(panel.getByText('Hide historical counts')).toBeVisible();
+  await waitForAnimations(page);
+  await page.screenshot({ path: 'test-results/map-view-traffic-detail.png', fullPage: true });
 
+  // The page is scrolled to the panel, the map partly out of view: a tap on a pin still selects it.
   await single.click();
   await expect(panel.getByTestId('Street_field')).toHaveText('Street Third St');
   await expect(panel.getByTestId('traffic_history_toggle')).toHaveCount(0);
@@ -90,11 +96,6 @@ test('a traffic point with a history shows the table with "* Estimate"; one coun
 
   await history.click();
   await expect(panel.getByTestId('Street_field')).toHaveText('Street Division Ave');
-  await tap(page, 'traffic_history_toggle');
-  await expect(panel.getByTestId('traffic_history_table').locator('tbody tr')).toHaveCount(2);
-  await expect(panel.getByText('Hide historical counts')).toBeVisible();
-  await waitForAnimations(page);
-  await page.screenshot({ path: 'test-results/map-view-traffic-detail.png', fullPage: true });
 });
 
 test('schools: the options panel, Apply disabled with an empty set, the layer on and traffic off', async ({
@@ -124,6 +125,9 @@ test('property details mode: the pill row with the Map View sheet', async ({ pag
   await expect(page.getByTestId('map_actions_more')).toHaveCount(0);
   await expect(page.getByTestId('map_pill_row').locator('button')).toHaveText([
     /Map View/,
+    /Listings/,
+    /Comps/,
+    /Directions/,
     /Traffic/,
     /Parcels/,
     /All Properties/,
@@ -142,4 +146,38 @@ test('property details mode: the pill row with the Map View sheet', async ({ pag
     /Counts/,
     /Real-Time/,
   ]);
+});
+
+test('property details mode: Comps opens a search; Directions without a centroid tells it cannot', async ({
+  page,
+}) => {
+  await openMap(page, 'details');
+  await tap(page, 'pill_comps');
+  await expect(kitLog(page)).toContainText('comp search');
+  await expect(kitLog(page)).toContainText('navigation redirect SearchResultsView');
+
+  await openMap(page, 'details', '&centroid=none');
+  await page.getByTestId('map_pill_row').evaluate((row) => row.scrollTo({ left: 200 }));
+  await tap(page, 'pill_directions');
+  await expect(page.getByText('Unable to get directions')).toBeVisible();
+  await expect(page.getByTestId('map_picker_sheet')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/map-view-details-directions.png' });
+});
+
+test("a property's school map: a school pin opens its info window, whose View More asks for the details", async ({
+  page,
+}) => {
+  const map = await openMap(page, 'schools');
+  const school = map.getByTestId('map_pin').filter({ has: page.locator('[data-asset*="school"]') });
+  await expect(school).toHaveCount(1);
+  await school.click();
+  const window = page.getByTestId('school_info_window');
+  await expect(window).toContainText('Elm Elementary School');
+  await expect(window).toContainText('Level Elementary');
+  await expect(window).toContainText('Type Public');
+  await expect(kitLog(page)).toContainText('school detail 41 pin');
+  await waitForAnimations(page);
+  await page.screenshot({ path: 'test-results/map-view-school-info-window.png' });
+  await window.getByTestId('school_info_view_more').click();
+  await expect(kitLog(page)).toContainText('school detail 41 view more');
 });

@@ -146,7 +146,7 @@ test('the map drawing page fades in and out over 500 ms; other pages slide', asy
   expect(fadeIn).toContainEqual({ duration: 500, opacity: true, transform: false });
   expect(fadeIn.some((animation) => animation.transform)).toBe(false);
   await waitForPageSettled(page);
-  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'MapDrawView');
+  await expect(visiblePage(page).getByTestId('map_draw_view')).toBeVisible();
 
   const fadeOut = await animationsAfter(page, 'back');
   expect(fadeOut).toContainEqual({ duration: 500, opacity: true, transform: false });

@@ -77,6 +77,16 @@ export class LeafletMapAdapter implements IMapAdapter {
       zoomControl: false,
       attributionControl: false,
     });
+    // Leaflet focuses its element on a press, which scrolls a scrolling page that shows the map
+    // only in part: the pressed marker moves from under the finger and the tap lands on the map.
+    // Focusing first without scrolling leaves Leaflet nothing to focus.
+    element.addEventListener(
+      'pointerdown',
+      () => {
+        if (document.activeElement !== element) element.focus({ preventScroll: true });
+      },
+      { capture: true },
+    );
     this.dotRenderer = L.canvas({ padding: 0.2 });
     this.setMapType(options.mapType ?? 'road');
   }

@@ -13,6 +13,7 @@ import { registerMenu } from '../../ui/screens/menu/menu_registrations';
 import { registerProperty } from '../../ui/screens/property/property_registrations';
 import { registerSearch } from '../../ui/screens/search/search_registrations';
 import { registerSharedViews } from '../../ui/shared/shared_view_registrations';
+import { registerMapDraw } from '../../ui/screens/search/map_draw/map_draw_registrations';
 import { registerTyxApp } from '../../ui/tyx_app/tyx_app_registrations';
 import { IAnalyticsService } from '../interfaces/i_analytics_service';
 import { buildSettings } from '../constants/build_settings';
@@ -385,6 +386,7 @@ function registerFeatures(container: ServiceContainer): void {
   registerSearch(container);
   registerAiCma(container);
   registerSharedViews(container);
+  registerMapDraw(container);
   registerComponents(container);
 }
 

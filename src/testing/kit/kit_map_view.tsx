@@ -3,14 +3,19 @@ import { IMapFactory } from '../../platform/maps/map_adapter';
 import { LeafletMapFactory } from '../../platform/maps/leaflet_map_factory';
 import { buildSettings } from '../../shared/constants/build_settings';
 import { PropsChangedEvent } from '../../shared/events/props_changed_event';
+import { SchoolDetailEvent } from '../../shared/events/school_detail_event';
 import { SchoolSearchEvent } from '../../shared/events/school_search_event';
 import type { ILocationService } from '../../shared/interfaces/i_location_service';
 import type { IMessageBusService } from '../../shared/interfaces/i_message_bus_service';
+import { CompPropertySearchOutputModel } from '../../shared/sdk/entities/comp_property_search_output_model';
 import { GeoPointModel } from '../../shared/sdk/entities/geo_point_model';
+import { PropertySearchCriteriaModel } from '../../shared/sdk/entities/property_search_criteria_model';
 import {
   MiniSchoolOutputModel,
   SchoolMapPinOutputModel,
 } from '../../shared/sdk/entities/school_map_pin_output_model';
+import { SchoolOutputModel } from '../../shared/sdk/entities/school_output_model';
+import { SchoolType } from '../../shared/sdk/enums/school_type';
 import { SessionOutputModel } from '../../shared/sdk/entities/session_output_model';
 import { SurroundingPropertiesOutputModel } from '../../shared/sdk/entities/surrounding_properties_output_model';
 import { SurroundingPropertyOutputModel } from '../../shared/sdk/entities/surrounding_property_output_model';
@@ -50,6 +55,17 @@ const results = () =>
     }),
   );
 const OWNER = 'kit_map';
+
+const KIT_SCHOOLS = [
+  SchoolOutputModel.create({
+    schoolId: 41,
+    schoolName: 'Elm Elementary School',
+    schoolLevelDescription: 'Elementary',
+    schoolType: SchoolType.public,
+    overallGrade: 'A',
+    centroid: at(0.0018, 0.0008),
+  }),
+];
 
 const count = (year: number, isEstimate: boolean, value: number, type?: string) =>
   TrafficCountOutputModel.create({
@@ -120,10 +136,34 @@ const kitLocation: ILocationService = {
   getSearchLocation: async () => {},
 };
 
+const notOffered = async (): Promise<never> => {
+  throw new Error('not offered on the kit page');
+};
+// The details map's own actions: criteria for its searches, and no map app to pick.
+const kitCriteria = {
+  buildForSearchByRadius: async () => PropertySearchCriteriaModel.create({ searchCriteriaId: 77 }),
+};
+const kitUsers = { getProfile: notOffered };
+const kitMapPicker = { pickMap: async () => undefined };
+const kitLauncher = { showDirections: notOffered };
+
 function kitSearches(
   log: KitLog,
-): Pick<IPropertySearchesService, 'getSurroundingSearchResults' | 'getSearchResultByKey'> {
+): Pick<
+  IPropertySearchesService,
+  'getSurroundingSearchResults' | 'getSearchResultByKey' | 'getCompSearchResults'
+> {
   return {
+    getCompSearchResults: async () => {
+      log.write('comp search');
+      return CompPropertySearchOutputModel.create({
+        criteria: PropertySearchCriteriaModel.create({ searchCriteriaId: 78 }),
+        hasTooManyResults: false,
+        hasDefaultSort: true,
+        hasDefaultFilters: true,
+        isForSellers: false,
+      });
+    },
     getSurroundingSearchResults: async () => {
       log.write('surrounding properties');
       return SurroundingPropertiesOutputModel.create({
@@ -160,7 +200,18 @@ export function registerKitMapView(
   container.registerInstance(IMapFactory, new LeafletMapFactory(buildSettings.mapTiles));
   container.registerFactory(
     MapViewModel,
-    () => new MapViewModel(services(), new KitMapsService(log), kitLocation, kitSearches(log), parcels),
+    () =>
+      new MapViewModel(
+        services(),
+        new KitMapsService(log),
+        kitLocation,
+        kitSearches(log),
+        parcels,
+        kitCriteria,
+        kitUsers,
+        kitMapPicker,
+        kitLauncher,
+      ),
   );
   container.registerFactory(
     MapTrafficPointDetailViewModel,
@@ -181,10 +232,31 @@ type Panel =
 /** A parent of the map as the search screen is: it shows the panels the map asks for. */
 export function KitMapView({ bus }: { readonly bus: IMessageBusService }) {
   const log = useKitLog();
-  const details = new URLSearchParams(window.location.search).get('mode') === 'details';
+  const query = new URLSearchParams(window.location.search);
+  const details = query.get('mode') === 'details';
+  // A property's school map: the schools it is given, with their info windows.
+  const schoolMap = query.get('mode') === 'schools';
+  // The details map's property, without a centroid when the page asks so.
+  const [subject] = useState(() =>
+    details
+      ? makeSearchRow({
+          propertyId: 5101,
+          streetAddress: '12 Elm St',
+          centroid: query.get('centroid') === 'none' ? undefined : at(0, 0),
+        })
+      : undefined,
+  );
   const [panel, setPanel] = useState<Panel>();
   const [legend, setLegend] = useState(false);
   const [rows, setRows] = useState(results);
+
+  useEffect(() => {
+    const details = bus.subscribe(SchoolDetailEvent, (event) => {
+      if (event.owner === OWNER)
+        log(`school detail ${event.schoolId} ${event.showDetails ? 'view more' : 'pin'}`);
+    });
+    return () => details.cancel();
+  }, [bus, log]);
 
   useEffect(() => {
     const subscription = bus.subscribe(PropsChangedEvent.typeFor(MapProps), (event) => {
@@ -212,6 +284,8 @@ export function KitMapView({ bus }: { readonly bus: IMessageBusService }) {
           searchResults={rows}
           redoSearchOnPan={false}
           propertyDetailsMode={details}
+          subjectProperty={subject}
+          schools={schoolMap ? KIT_SCHOOLS : undefined}
           mapActions={details ? ['map_action_map_view'] : []}
           isShowingTrafficLegend={legend && panel === undefined}
           redoSearchInArea={() => {

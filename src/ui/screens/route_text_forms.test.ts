@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MapDrawMode } from '../shared/map/draw/map_draw_mode';
 import { DefaultReportTemplate } from '../../shared/sdk/enums/default_report_template';
 import { MyWorkSection } from '../../shared/enums/my_work_section';
 import { ProfileImageType } from '../../shared/enums/profile_image_type';
@@ -773,11 +774,11 @@ const ROUTES: [string, () => AppRoute, string, number | undefined][] = [
         searchCenterLongitude: -2.25,
         initialZoomLevel: 12,
         searchResults: [property],
-        initialDrawMode: named('circle'),
+        initialDrawMode: MapDrawMode.radius,
         lastDrawingRadiusInMiles: 0.5,
         lastDrawingLatLng: drawnAt,
       }),
-    'MapDrawView(MapDrawViewArgs{key: null, searchCenterLatitude: 1.5, searchCenterLongitude: -2.25, initialZoomLevel: 12, searchResults: [property], initialDrawMode: circle, lastDrawingRadiusInMiles: 0.5, lastDrawingLatLng: [object Object]})',
+    'MapDrawView(MapDrawViewArgs{key: null, searchCenterLatitude: 1.5, searchCenterLongitude: -2.25, initialZoomLevel: 12, searchResults: [property], initialDrawMode: radius, lastDrawingRadiusInMiles: 0.5, lastDrawingLatLng: [object Object]})',
     undefined,
   ],
 ];

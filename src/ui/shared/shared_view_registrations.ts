@@ -16,11 +16,13 @@ import { mapPickerSheet } from './map_picker/map_picker_sheet';
 import { NotAvailableViewModel } from './not_available/not_available_view_model';
 import { ISchoolPanelDialogs } from './map/schools/map_schools_details_dialogs';
 import { SchoolPanelDialogs } from './map/schools/map_schools_details_dialogs_impl';
+import { IReportsV2Service } from '../../shared/sdk/interfaces/i_reports_v2_service';
 import { IUsersService } from '../../shared/sdk/interfaces/i_users_service';
 import { IMapsService } from '../../shared/sdk/interfaces/i_maps_service';
 import { ILocationService } from '../../shared/interfaces/i_location_service';
 import { IPropertySearchesService } from '../../shared/sdk/interfaces/i_property_searches_service';
 import { IParcelBoundaryUtils } from '../../shared/interfaces/i_parcel_boundary_utils';
+import { IPropertySearchCriteriaService } from '../../shared/interfaces/i_property_search_criteria_service';
 import { IPlacesService } from '../../shared/sdk/interfaces/i_places_service';
 import { IPropertiesService } from '../../shared/sdk/interfaces/i_properties_service';
 import { IChartsService } from '../../shared/sdk/interfaces/i_charts_service';
@@ -35,11 +37,18 @@ export function registerSharedViews(container: ServiceContainer): void {
     ILocationService,
     IPropertySearchesService,
     IParcelBoundaryUtils,
+    IPropertySearchCriteriaService,
+    IUsersService,
+    IMapPicker,
+    IMapAppLauncher,
   );
   registerViewModelOnFirstUse(container, MapTrafficPointDetailViewModelServices);
   registerViewModelOnFirstUse(container, MapSchoolsSearchOptionsViewModelServices);
   registerViewModelOnFirstUse(container, MapSchoolInfoWindowViewModelServices);
-  container.registerSingleton(ISchoolPanelDialogs, (c) => new SchoolPanelDialogs(c.resolve(IDialogCoordinator)));
+  container.registerSingleton(
+    ISchoolPanelDialogs,
+    (c) => new SchoolPanelDialogs(c.resolve(IDialogCoordinator)),
+  );
   registerViewModelOnFirstUse(
     container,
     MapSchoolsDetailsViewModelServices,
@@ -48,6 +57,7 @@ export function registerSharedViews(container: ServiceContainer): void {
     IMapPicker,
     IMapAppLauncher,
     ISchoolPanelDialogs,
+    IReportsV2Service,
   );
   registerViewModelOnFirstUse(container, PropertyFactsViewModelServices, IPlacesService, IPropertiesService);
   registerViewModelOnFirstUse(container, TradeAreaChartViewModelServices, IChartsService);

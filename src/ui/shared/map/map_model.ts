@@ -1,5 +1,10 @@
 import type { Position } from '../../../platform/geolocation';
-import type { MapPolygonOptions } from '../../../platform/maps/map_adapter';
+import type {
+  MapCircleOptions,
+  MapPolygonOptions,
+  MapPolylineOptions,
+} from '../../../platform/maps/map_adapter';
+import type { MapCoordinate } from '../../../shared/entities/map/map_view_geometry';
 import type { PoiModel } from '../../../shared/entities/map/poi_model';
 import type { PropertyGroup } from '../../../shared/entities/map/property_group';
 import type { GeoPolygonModel } from '../../../shared/sdk/entities/geo_polygon_model';
@@ -11,6 +16,7 @@ import type {
 import type { SurroundingPropertyOutputModel } from '../../../shared/sdk/entities/surrounding_property_output_model';
 import type { TrafficPointDetailsOutputModel } from '../../../shared/sdk/entities/traffic_point_details_output_model';
 import type { TrafficPointOutputModel } from '../../../shared/sdk/entities/traffic_point_output_model';
+import type { MapDrawMode } from './draw/map_draw_mode';
 
 /** The centre of the first camera when the parent gives none. */
 export const DEFAULT_MAP_CENTRE = { latitude: 39.8283, longitude: -98.5795 } as const;
@@ -30,7 +36,17 @@ export class MapModel {
   compIds: readonly string[] = [];
   lastZoomLevel = 0;
   polygons: MapPolygonOptions[] = [];
-  searchAreaMapPolygons: readonly GeoPolygonModel[] | undefined;
+  polylines: MapPolylineOptions[] = [];
+  circles: MapCircleOptions[] = [];
+  /** The draw mode in force on this map (the draw screen's map only). */
+  drawMode: MapDrawMode | undefined;
+  /** The last drawing applied from the draw screen; none until one is, and after the area is removed. */
+  lastDrawMode: MapDrawMode | undefined;
+  lastDrawingLatLng: MapCoordinate | undefined;
+  lastDrawingRadiusInMiles: number | undefined;
+  /** A search near a school waits for its results to frame its area. */
+  fitBoundsAfterSchoolSearch = false;
+  searchAreaMapPolygons: readonly Pick<GeoPolygonModel, 'points'>[] | undefined;
   radiusInMiles: number | undefined;
   zoomAlertShown = false;
   parcelBoundariesUrl: string | undefined;

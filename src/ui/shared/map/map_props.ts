@@ -10,6 +10,8 @@ import type { MiniSchoolOutputModel } from '../../../shared/sdk/entities/school_
 import type { SchoolOutputModel } from '../../../shared/sdk/entities/school_output_model';
 import type { TrafficPointDetailsOutputModel } from '../../../shared/sdk/entities/traffic_point_details_output_model';
 import { BasePropsModel } from '../../screens/base_props_model';
+import type { MapCoordinate } from '../../../shared/entities/map/map_view_geometry';
+import type { MapDrawMode } from './draw/map_draw_mode';
 
 /** The keys of the entries of the "More" menu. */
 export const MapActionKey = {
@@ -40,6 +42,11 @@ export interface MapInputs {
   readonly compIds?: readonly string[];
   readonly initialSelectedSchool?: SchoolOutputModel;
   readonly radiusInMiles?: number;
+  /** Set only by the draw screen: the draw tools in place of the action buttons. */
+  readonly drawMode?: MapDrawMode;
+  /** The previous radius drawing, drawn again at start. */
+  readonly lastDrawingRadiusInMiles?: number;
+  readonly lastDrawingLatLng?: MapCoordinate;
   readonly shouldMoveToUserPosition?: boolean;
   readonly isSearchBarSearch?: boolean;
   readonly subjectProperty?: PropertySearchDetailOutputModel;
@@ -73,7 +80,7 @@ export interface MapInputs {
 /**
  * The inputs of one build of a map. The map talks back by writing one of the flags below and
  * announcing its name ("showTrafficLegend", "hasTrafficEnabled", "showSchoolSearch",
- * "isSearchBarSearch").
+ * "isSearchBarSearch", "canApplyDrawing"; "isDrawing" carries no flag).
  */
 export class MapProps extends BasePropsModel {
   readonly inputs: MapInputs;
@@ -81,6 +88,8 @@ export class MapProps extends BasePropsModel {
   showSchoolSearch = false;
   hasTrafficEnabled: boolean | undefined;
   isShowingTrafficLegend: boolean | undefined;
+  /** A drawing exists that the draw screen can apply. */
+  canApplyDrawing = false;
 
   constructor(inputs: MapInputs) {
     super();
@@ -100,4 +109,6 @@ export const MapPropsChange = {
   hasTrafficEnabled: 'hasTrafficEnabled',
   showSchoolSearch: 'showSchoolSearch',
   isSearchBarSearch: 'isSearchBarSearch',
+  isDrawing: 'isDrawing',
+  canApplyDrawing: 'canApplyDrawing',
 } as const;

@@ -7,11 +7,17 @@ import { showMarkers } from '../map_pin/map_marker_options';
 import { MapSchoolInfoWindowView } from './schools/map_school_info_window_view';
 import { MapActionKey, MapProps, type MapInputs } from './map_props';
 import { MapViewModel } from './map_view_model';
+import { DrawFooter, FreehandCapture, RadiusControls } from './draw/map_draw_controls';
+import { MapDrawMode } from './draw/map_draw_mode';
 import './map_view.css';
 
 const ICONS = {
   returnToLocation: 'assets/images/map_actions/return_to_location.svg',
   more: 'assets/images/map_actions/more.svg',
+  draw: 'assets/images/edit_icon2.svg',
+  nearby: 'assets/images/map_actions/nearby.svg',
+  nearbyComps: 'assets/images/map_actions/nearby_comps.svg',
+  directions: 'assets/images/map_actions/directions.svg',
   close: 'assets/images/close_icon.svg',
   road: 'assets/images/map_actions/road.svg',
   satellite: 'assets/images/map_actions/satellite.svg',
@@ -201,6 +207,31 @@ function PillRow({ viewModel }: { readonly viewModel: MapViewModel }) {
         selected
         onTap={() => viewModel.handleMapViewPillTapped()}
       />
+      {aiCma ? null : (
+        <>
+          <Pill
+            testId="pill_listings"
+            label="Listings"
+            icon={ICONS.nearby}
+            selected={false}
+            onTap={() => void viewModel.handleSearchNearbyListingsTapped()}
+          />
+          <Pill
+            testId="pill_comps"
+            label="Comps"
+            icon={ICONS.nearbyComps}
+            selected={false}
+            onTap={() => void viewModel.handleNearbyCompsTap()}
+          />
+          <Pill
+            testId="pill_directions"
+            label="Directions"
+            icon={ICONS.directions}
+            selected={false}
+            onTap={() => void viewModel.handleDirectionsTap()}
+          />
+        </>
+      )}
       <Pill
         testId="pill_traffic"
         label="Traffic"
@@ -344,6 +375,8 @@ function MapContent({ props }: { readonly props: MapProps }) {
   // each call, so only what changed goes to it.
   const applied = useRef<{
     polygons?: unknown;
+    polylines?: unknown;
+    circles?: unknown;
     mapType?: MapType;
     traffic?: boolean;
     overlay?: string | null;
@@ -353,6 +386,8 @@ function MapContent({ props }: { readonly props: MapProps }) {
     const last = applied.current;
     showMarkers(map, viewModel.markerManager.markers);
     if (last.polygons !== viewModel.model.polygons) map.setPolygons(viewModel.model.polygons);
+    if (last.polylines !== viewModel.model.polylines) map.setPolylines(viewModel.model.polylines);
+    if (last.circles !== viewModel.model.circles) map.setCircles(viewModel.model.circles);
     if (last.mapType !== viewModel.mapType) map.setMapType(viewModel.mapType);
     const traffic = viewModel.mapActionsController.showRealTimeTraffic;
     if (last.traffic !== traffic) map.setTrafficEnabled(traffic);
@@ -363,6 +398,8 @@ function MapContent({ props }: { readonly props: MapProps }) {
     }
     applied.current = {
       polygons: viewModel.model.polygons,
+      polylines: viewModel.model.polylines,
+      circles: viewModel.model.circles,
       mapType: viewModel.mapType,
       traffic,
       overlay: url,
@@ -374,55 +411,85 @@ function MapContent({ props }: { readonly props: MapProps }) {
   const buyerTour = inputs.reportMode === 'buyerTour';
   const place = infoWindowPlace(map, viewModel);
   const school = viewModel.infoWindowSchool;
+  const drawMode = inputs.drawMode;
+  const circle = viewModel.model.circles[0]?.center;
+  const circleCentre = circle && `${circle.latitude.toFixed(6)},${circle.longitude.toFixed(6)}`;
   return (
     <div className="tyx-map-view" data-testid="map_view">
-      <div
-        ref={element}
-        className="tyx-map-view__stack"
-        data-testid="map_view_map"
-        data-map-type={viewModel.mapType}
-      />
-      {viewModel.showsPillRow ? <PillRow viewModel={viewModel} /> : null}
-      {viewModel.showsFloatingButtons ? (
-        <div className="tyx-map-fabs" style={{ bottom: buyerTour ? 16 : 75 }}>
-          {c.isViewingMoreMapActions ? (
-            <RoundButton
-              testId="map_actions_close"
-              icon={ICONS.close}
-              size={28}
-              filled
-              onTap={() => viewModel.handleMapActionsCancelTapped()}
-            />
-          ) : (
-            <>
-              <RoundButton
-                testId="return_to_location"
-                label=""
-                accessibleName="Return to my location"
-                icon={ICONS.returnToLocation}
-                onTap={() => void viewModel.returnToUserLocation()}
-              />
-              <RoundButton
-                testId="map_actions_more"
-                label="More"
-                icon={ICONS.more}
-                filled={!buyerTour}
-                onTap={() => viewModel.handleMapActionsTapped()}
-              />
-            </>
-          )}
-        </div>
-      ) : null}
-      {c.isViewingMoreMapActions ? <MoreMenu viewModel={viewModel} /> : null}
-      {school && place ? (
+      <div className="tyx-map-view__area">
         <div
-          className="tyx-map-info-window"
-          style={{ left: place.x, top: place.y - 30, height: inputs.schools ? 100 : 75 }}
-        >
-          <MapSchoolInfoWindowView school={school} owner={props.owner} />
-        </div>
-      ) : null}
-      <OptionSheet viewModel={viewModel} />
+          ref={element}
+          className="tyx-map-view__stack"
+          data-testid="map_view_map"
+          data-map-type={viewModel.mapType}
+          data-zoom={map?.zoom().toFixed(2)}
+          data-circles={viewModel.model.circles.length}
+          data-circle-centre={circleCentre}
+          data-polygons={viewModel.model.polygons.map((p) => `${p.id}:${p.points.length}`).join(' ')}
+        />
+        {viewModel.drawTools.drawPolygonEnabled ? <FreehandCapture viewModel={viewModel} /> : null}
+        {viewModel.model.showRemoveBoundary && drawMode === undefined ? (
+          <button
+            type="button"
+            className="tyx-map-remove-boundary tyx-text-title-medium"
+            data-testid="map_remove_boundary"
+            onClick={() => void viewModel.removeBoundary()}
+          >
+            Remove Boundary
+          </button>
+        ) : null}
+        {viewModel.model.drawMode === MapDrawMode.radius ? <RadiusControls viewModel={viewModel} /> : null}
+        {viewModel.showsPillRow ? <PillRow viewModel={viewModel} /> : null}
+        {viewModel.showsFloatingButtons && drawMode === undefined ? (
+          <div className="tyx-map-fabs" style={{ bottom: buyerTour ? 16 : 75 }}>
+            {c.isViewingMoreMapActions ? (
+              <RoundButton
+                testId="map_actions_close"
+                icon={ICONS.close}
+                size={28}
+                filled
+                onTap={() => viewModel.handleMapActionsCancelTapped()}
+              />
+            ) : (
+              <>
+                <RoundButton
+                  testId="return_to_location"
+                  label=""
+                  accessibleName="Return to my location"
+                  icon={ICONS.returnToLocation}
+                  onTap={() => void viewModel.returnToUserLocation()}
+                />
+                {inputs.myWorkMode ? null : (
+                  <RoundButton
+                    testId="map_actions_draw"
+                    label={viewModel.model.lastDrawMode === undefined ? 'Draw' : 'Edit'}
+                    icon={ICONS.draw}
+                    onTap={() => void viewModel.handleDrawClicked()}
+                  />
+                )}
+                <RoundButton
+                  testId="map_actions_more"
+                  label="More"
+                  icon={ICONS.more}
+                  filled={!buyerTour}
+                  onTap={() => viewModel.handleMapActionsTapped()}
+                />
+              </>
+            )}
+          </div>
+        ) : null}
+        {c.isViewingMoreMapActions ? <MoreMenu viewModel={viewModel} /> : null}
+        {school && place ? (
+          <div
+            className="tyx-map-info-window"
+            style={{ left: place.x, top: place.y - 30, height: inputs.schools ? 100 : 75 }}
+          >
+            <MapSchoolInfoWindowView school={school} owner={props.owner} />
+          </div>
+        ) : null}
+        <OptionSheet viewModel={viewModel} />
+      </div>
+      {drawMode === undefined ? null : <DrawFooter viewModel={viewModel} />}
     </div>
   );
 }

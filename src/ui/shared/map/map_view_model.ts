@@ -1,9 +1,12 @@
 import type { PositionSubscription } from '../../../platform/geolocation';
+import type { IMapAppLauncher } from '../../../platform/maps/map_app_launcher';
 import type {
   IMapAdapter,
   MapCameraTarget,
+  MapCircleOptions,
   MapPolygonOptions,
   MapType,
+  ScreenPoint,
 } from '../../../platform/maps/map_adapter';
 import { MapBounds, MapCoordinate } from '../../../shared/entities/map/map_view_geometry';
 import { PoiModel } from '../../../shared/entities/map/poi_model';
@@ -18,13 +21,17 @@ import { PropertiesSavedEvent } from '../../../shared/events/properties_saved_ev
 import { PropertyPanelCloseEvent } from '../../../shared/events/property_panel_close_event';
 import { SchoolDetailEvent } from '../../../shared/events/school_detail_event';
 import { SchoolSearchEvent } from '../../../shared/events/school_search_event';
+import { SearchNearSchoolEvent } from '../../../shared/events/search_near_school_event';
+import { SearchNearUserEvent } from '../../../shared/events/search_near_user_event';
 import { SelectPoiEvent } from '../../../shared/events/select_poi_event';
 import { SelectSchoolEvent } from '../../../shared/events/select_school_event';
 import { GeoRectangleModelExtensions } from '../../../shared/extensions/geo_rectangle_model_extensions';
 import { MapBoundsExtensions } from '../../../shared/extensions/map_bounds_extensions';
 import type { ILocationService } from '../../../shared/interfaces/i_location_service';
 import type { IParcelBoundaryUtils } from '../../../shared/interfaces/i_parcel_boundary_utils';
-import type { GeoPolygonModel } from '../../../shared/sdk/entities/geo_polygon_model';
+import type { IPropertySearchCriteriaService } from '../../../shared/interfaces/i_property_search_criteria_service';
+import { GeoPointModel } from '../../../shared/sdk/entities/geo_point_model';
+import { GeoPolygonModel } from '../../../shared/sdk/entities/geo_polygon_model';
 import { PointsOfInterestInputModel } from '../../../shared/sdk/entities/points_of_interest_input_model';
 import { PropertyKeyModel } from '../../../shared/sdk/entities/property_key_model';
 import type { PropertySearchDetailOutputModel } from '../../../shared/sdk/entities/property_search_detail_output_model';
@@ -39,6 +46,7 @@ import { SchoolLevelFlag } from '../../../shared/sdk/enums/school_level_flag';
 import { SchoolType } from '../../../shared/sdk/enums/school_type';
 import type { IMapsService } from '../../../shared/sdk/interfaces/i_maps_service';
 import type { IPropertySearchesService } from '../../../shared/sdk/interfaces/i_property_searches_service';
+import type { IUsersService } from '../../../shared/sdk/interfaces/i_users_service';
 import { MapUtils } from '../../../shared/utils/map_utils';
 import {
   MarkerManager,
@@ -47,6 +55,12 @@ import {
 } from '../../../shared/utils/marker_manager';
 import type { BaseViewModelServices } from '../../screens/base_view_model_services';
 import { BaseViewModelWithProps } from '../../screens/base_view_model_with_props';
+import { SearchResultsView } from '../../screens/search/search_results/search_results_route';
+import { MapDrawView } from '../../screens/search/map_draw/map_draw_route';
+import { showDrivingDirections, type DrivingDirectionsCaller } from '../map_picker/driving_directions';
+import type { IMapPicker } from '../map_picker/map_picker';
+import { MapDrawMode, MapDrawResponseModel } from './draw/map_draw_mode';
+import { MapDrawTools, USER_POLYGON_ID, radiusCircle } from './draw/map_draw_tools';
 import { MapActionsController } from './map_actions_controller';
 import { DEFAULT_MAP_CENTRE, MapModel } from './map_model';
 import { MapActionKey, MapProps, MapPropsChange } from './map_props';
@@ -71,6 +85,23 @@ const AREA_PREFIX = 'search-area-';
 const PARCELS_ON_ICON = 'assets/images/map_actions/parcels.svg';
 const CHECK_ICON = 'assets/images/toast_icon_check.svg';
 const CANCEL_ICON = 'assets/images/toast_icon_cancel.svg';
+
+const MEDIA_VIEWER = { card_title: 'Media Viewer' } as const;
+export const NEAR_USER_ZOOM = 14;
+
+const positionOf = (point: { readonly latitude?: number; readonly longitude?: number } | undefined) =>
+  point?.latitude === undefined || point.longitude === undefined
+    ? undefined
+    : new MapCoordinate(point.latitude, point.longitude);
+const coordinatesOf = (points: readonly GeoPointModel[]) =>
+  points.flatMap((p) => {
+    const at = positionOf(p);
+    return at ? [at] : [];
+  });
+const polygonOf = (points: readonly MapCoordinate[]) =>
+  GeoPolygonModel.create({
+    points: points.map((p) => GeoPointModel.create({ latitude: p.latitude, longitude: p.longitude })),
+  });
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const pin = (model: Extract<MarkerImage, { kind: 'pin' }>['pin']): MarkerImage => ({
@@ -115,6 +146,8 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
   readonly model = new MapModel();
   readonly markerManager: MarkerManager;
   readonly mapActionsController: MapActionsController;
+  /** The draw-to-search tools, active on the draw screen's map. */
+  readonly drawTools: MapDrawTools;
   /** The school whose info window floats over the map. */
   infoWindowSchool: SchoolOutputModel | undefined;
   private map: IMapAdapter | undefined;
@@ -131,25 +164,55 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
   constructor(
     services: BaseViewModelServices,
     private readonly mapsService: IMapsService,
-    private readonly locationService: ILocationService,
+    readonly locationService: ILocationService,
     private readonly propertySearchesService: Pick<
       IPropertySearchesService,
-      'getSurroundingSearchResults' | 'getSearchResultByKey'
+      'getSurroundingSearchResults' | 'getSearchResultByKey' | 'getCompSearchResults'
     >,
     private readonly parcelBoundaryUtils: IParcelBoundaryUtils,
+    private readonly propertySearchCriteriaService: Pick<
+      IPropertySearchCriteriaService,
+      'buildForSearchByRadius'
+    >,
+    readonly usersService: Pick<IUsersService, 'getProfile'>,
+    readonly mapPicker: IMapPicker,
+    readonly mapAppLauncher: Pick<IMapAppLauncher, 'showDirections'>,
   ) {
     super(services);
     this.mapReady = new Promise((resolve) => {
       this.resolveMap = resolve;
     });
+    // The draw screen's map ignores marker taps.
+    const unlessDrawing =
+      <T>(handle: (item: T) => unknown) =>
+      (item: T) => {
+        if (!this.isDrawMap) void handle(item);
+      };
     this.markerManager = new MarkerManager(false, {
-      onPropertyMarkerTapped: (p) => this.handleMapMarkerTapped(p),
-      onGroupMarkerTapped: (g) => this.handleGroupedMapMarkerTapped(g),
-      onTrafficMarkerTapped: (t) => void this.handleMapTrafficMarkerTapped(t),
-      onSchoolMarkerTapped: (s) => void this.handleMapSchoolMarkerTapped(s),
-      onPoiMarkerTapped: (poi) => void this.handleMapPoiMarkerTapped(poi),
-      onOffMarketMarkerTapped: (o) => void this.handleOffMarketMarkerTapped(o),
+      onPropertyMarkerTapped: unlessDrawing((p) => this.handleMapMarkerTapped(p)),
+      onGroupMarkerTapped: unlessDrawing((g) => this.handleGroupedMapMarkerTapped(g)),
+      onTrafficMarkerTapped: unlessDrawing((t) => this.handleMapTrafficMarkerTapped(t)),
+      onSchoolMarkerTapped: unlessDrawing((s) => this.handleMapSchoolMarkerTapped(s)),
+      onPoiMarkerTapped: unlessDrawing((poi) => this.handleMapPoiMarkerTapped(poi)),
+      onOffMarketMarkerTapped: unlessDrawing((o) => this.handleOffMarketMarkerTapped(o)),
       onMarkersChanged: () => this.notifyListeners(),
+    });
+    this.drawTools = new MapDrawTools({
+      shapes: this.model,
+      markerManager: this.markerManager,
+      mapReady: this.mapReady,
+      notify: () => this.notifyListeners(),
+      setCanApplyDrawing: (canApply) => {
+        this.props.canApplyDrawing = canApply;
+        this.notifyPropsChanged(MapPropsChange.canApplyDrawing);
+      },
+      announceDrawing: () => this.notifyPropsChanged(MapPropsChange.isDrawing),
+      searchDrawnArea: () => this.searchDrawnArea(),
+      logEvent: (name) => this.analyticsService.logEvent(name),
+      back: () => void this.navigationService.back(this.context),
+      apply: (response) => {
+        if (this.context.mounted) this.navigationService.pop(this.context, { responseModel: response });
+      },
     });
     this.mapActionsController = new MapActionsController({
       loadShowAllProperties: () => this.userSettingsService.searchResultsShowAllProperties(),
@@ -168,6 +231,11 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
 
   private get inputs() {
     return this.props.inputs;
+  }
+
+  /** The draw screen's map. */
+  get isDrawMap(): boolean {
+    return this.inputs.drawMode !== undefined;
   }
 
   /** Whether an event addressed by owner is for this map. */
@@ -231,7 +299,19 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
       await this.markerManager.buildCmaSubjectPropertyMarker(inputs.cmaSubjectProperty);
     await this.markerManager.buildGroupedMapMarkers(model.groupedProperties, model.shouldShowSmallMarkers);
     this.addMapSearchBoundary();
-    void (inputs.propertyDetailsMode ? this.moveToInitialPosition() : this.setMapBounds());
+    // The draw screen's map stays where the search map was: no settling move, so the first
+    // camera stop is already the member's.
+    if (this.isDrawMap) {
+      model.isPositioned = true;
+      model.cameraIdleCount = 1;
+    } else void (inputs.propertyDetailsMode ? this.moveToInitialPosition() : this.setMapBounds());
+    if (inputs.lastDrawingLatLng !== undefined && inputs.lastDrawingRadiusInMiles !== undefined)
+      setTimeout(() => this.addInitialDrawing(), 0);
+    // A previous radius drawing is edited from its own radius.
+    if (inputs.lastDrawingRadiusInMiles !== undefined)
+      this.drawTools.radiusInMiles = inputs.lastDrawingRadiusInMiles;
+    if (inputs.drawMode !== undefined && inputs.drawMode !== model.drawMode)
+      void this.drawTools.handleDrawModeChange(inputs.drawMode);
     this.registerHandlers();
     this.lastBuiltProps = this.props;
     if (inputs.numberedComps === undefined) {
@@ -239,7 +319,7 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
       this.markerManager.markUsersLocation(this.context, model.userPosition);
       await this.startUserLocationStream();
     }
-    if (model.redoSearchOnPan) {
+    if (model.redoSearchOnPan && !this.isDrawMap) {
       this.startTimer = setTimeout(() => void this.searchVisibleArea(), CAMERA_DEBOUNCE_MS);
     }
     this.notifyListeners();
@@ -255,6 +335,12 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
     });
     this.registerEventHandler(SchoolSearchEvent, (event) => {
       if (this.isForMe(event.owner)) this.handleSchoolSearchEvent(event.showSchoolSearch);
+    });
+    this.registerEventHandler(SearchNearSchoolEvent, (event) => {
+      if (this.isForMe(event.owner)) void this.searchNearSchool();
+    });
+    this.registerEventHandler(SearchNearUserEvent, (event) => {
+      if (this.isForMe(event.owner)) void this.handleSearchNearUserEvent();
     });
     if (this.inputs.handleNewPois) {
       this.registerEventHandler(SelectPoiEvent, (event) => {
@@ -272,6 +358,8 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
 
   private async applyBuild(): Promise<void> {
     const inputs = this.inputs;
+    if (inputs.drawMode !== undefined && inputs.drawMode !== this.model.drawMode)
+      void this.drawTools.handleDrawModeChange(inputs.drawMode);
     this.createPropertyGroups();
     if ((inputs.schools ?? []).length > 0 && !this.model.initialSchoolsBuilt) void this.buildInitialSchools();
     if (inputs.naicsTypeIds !== undefined && !sameList(inputs.naicsTypeIds, this.model.poiNaicsTypeIds))
@@ -313,7 +401,13 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
       model.selectedTrafficPointDetail = undefined;
     }
     if (selectedSchool) this.setSelectedSchool(resultsChanged ? undefined : selectedSchool);
+    if (model.fitBoundsAfterSchoolSearch) {
+      model.fitBoundsAfterSchoolSearch = false;
+      this.addMapSearchBoundary();
+      await this.setMapBounds();
+    }
     if (props.isSearchBarSearch) {
+      model.lastDrawMode = undefined;
       model.cameraIdleCount = 0;
       model.polygons = [];
       model.searchAreaMapPolygons = props.inputs.searchAreaMapPolygons;
@@ -429,7 +523,10 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
     this.inputs.redoSearchInArea?.(area);
     model.isSearching = false;
     model.showRemoveBoundary = (model.searchAreaMapPolygons ?? []).length > 0;
-    model.polygons = [];
+    if (model.drawMode !== MapDrawMode.freehand) {
+      model.polygons = [];
+      model.polylines = [];
+    }
     this.markerManager.clearMarkers();
     this.notifyListeners();
   }
@@ -460,6 +557,7 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
   }
 
   private centerMapOnPoints(map: IMapAdapter, points: readonly MapCoordinate[]): void {
+    if (this.model.drawMode !== undefined || points.length === 0) return;
     const latitudes = points.map((p) => p.latitude);
     const longitudes = points.map((p) => p.longitude);
     map.fitBounds(
@@ -1141,6 +1239,260 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
     this.setSelectedOffMarket(undefined);
     this.setSelectedTrafficPoint(undefined);
     this.setSelectedSchool(undefined);
+  }
+
+  // ---- search areas and drawing ----
+
+  private clearDrawing(): void {
+    this.model.polygons = [];
+    this.model.polylines = [];
+  }
+
+  /** A sample of a freehand stroke, in the map's CSS pixels. */
+  onPanUpdate(point: ScreenPoint): Promise<void> {
+    return this.drawTools.onPanUpdate(point);
+  }
+
+  onPanEnd(): void {
+    this.drawTools.onPanEnd();
+  }
+
+  /** Hands the freehand shape to the parent's polygon search (the draw screen's map has none). */
+  searchDrawnArea(): void {
+    this.model.circles = [];
+    this.notifyListeners();
+    const shape = this.model.polygons.find((p) => p.id === USER_POLYGON_ID);
+    if (shape) this.inputs.redoSearchInPolygons?.([polygonOf(shape.points)]);
+  }
+
+  /** The Draw / Edit button: opens the draw screen and applies what it returns. */
+  async handleDrawClicked(): Promise<void> {
+    const model = this.model;
+    if (model.lastDrawMode === undefined) void this.analyticsService.logEvent('map_actions_draw_tap');
+    else
+      void this.analyticsService.logEvent('map_actions_edit_draw', {
+        menu_item_name: model.lastDrawMode === MapDrawMode.radius ? 'Radius' : 'Freehand',
+      });
+    const map = await this.mapReady;
+    const zoom = map.zoom();
+    const centre = await this.getMapCenter();
+    if (!this.context.mounted) return;
+    const result = await this.navigationService.redirect(
+      this.context,
+      new MapDrawView({
+        initialDrawMode: model.lastDrawMode,
+        lastDrawingLatLng: model.lastDrawingLatLng,
+        lastDrawingRadiusInMiles: model.lastDrawingRadiusInMiles,
+        searchResults: this.inputs.searchResults,
+        initialZoomLevel: zoom,
+        searchCenterLatitude: centre.latitude,
+        searchCenterLongitude: centre.longitude,
+      }),
+    );
+    if (!(result instanceof MapDrawResponseModel) || this.isDisposed) return;
+    // After the frame in which the draw screen closed.
+    await delay(0);
+    await this.applyDrawing(result);
+  }
+
+  private async applyDrawing(drawing: MapDrawResponseModel): Promise<void> {
+    const model = this.model;
+    const circle = drawing.circles.at(-1);
+    const shape = drawing.polygons[0];
+    // A drawing with neither shape has nothing to search.
+    if (circle === undefined && shape === undefined) return;
+    model.lastDrawMode = drawing.drawMode;
+    const map = await this.mapReady;
+    if (circle === undefined) {
+      model.lastDrawingLatLng = undefined;
+      model.lastDrawingRadiusInMiles = undefined;
+      model.redoSearchOnPan = false;
+      model.polygons = [...drawing.polygons];
+      this.centerMapOnPoints(map, shape?.points ?? []);
+      this.searchDrawnArea();
+      return;
+    }
+    model.lastDrawingLatLng = drawing.center;
+    model.lastDrawingRadiusInMiles = drawing.radiusInMiles;
+    const around = MapUtils.getPointsAroundCircle(drawing.center, drawing.radiusInMiles);
+    model.searchAreaMapPolygons = [GeoPolygonModel.create({ points: around })];
+    await this.searchWithinRadius(drawing.center, circle, drawing.radiusInMiles, drawing.zoom);
+    this.centerMapOnPoints(map, coordinatesOf(around));
+  }
+
+  /** Shows the circle (when given), moves the camera and asks the parent for a radius search. */
+  async searchWithinRadius(
+    centre: MapCoordinate,
+    circle: MapCircleOptions | undefined,
+    radiusInMiles: number,
+    zoom: number,
+    searchName?: string,
+  ): Promise<void> {
+    const model = this.model;
+    model.cameraIdleCount = 0;
+    model.radiusInMiles = radiusInMiles;
+    model.latitude = centre.latitude;
+    model.longitude = centre.longitude;
+    this.clearDrawing();
+    this.markerManager.clearMarkers();
+    const map = await this.mapReady;
+    map.moveCamera({ center: centre, zoom }, { animate: true });
+    model.circles = circle ? [circle] : [];
+    model.polygons = [];
+    model.showRemoveBoundary = (model.searchAreaMapPolygons ?? []).length > 0;
+    model.redoSearchOnPan = !model.showRemoveBoundary;
+    this.notifyListeners();
+    this.inputs.redoSearchWithinRadius?.(
+      GeoPointModel.create({ latitude: centre.latitude, longitude: centre.longitude }),
+      radiusInMiles,
+      searchName,
+    );
+  }
+
+  /** Draws the previous radius drawing again. */
+  private addInitialDrawing(): void {
+    const centre = this.inputs.lastDrawingLatLng;
+    const radius = this.inputs.lastDrawingRadiusInMiles;
+    if (centre === undefined || radius === undefined || this.isDisposed) return;
+    this.model.circles = [
+      ...this.model.circles,
+      radiusCircle(new MapCoordinate(centre.latitude, centre.longitude), radius),
+    ];
+    this.addMapSearchBoundary();
+    this.notifyListeners();
+  }
+
+  /** "Remove Boundary": back to searching the visible rectangle. */
+  async removeBoundary(): Promise<void> {
+    const model = this.model;
+    model.lastDrawMode = undefined;
+    void this.analyticsService.logEvent('map_remove_boundary_tap');
+    model.showRemoveBoundary = false;
+    model.redoSearchOnPan = true;
+    model.circles = [];
+    model.searchAreaMapPolygons = undefined;
+    await this.searchVisibleArea();
+  }
+
+  /** Searches the selected school's attendance zone, else the member's search radius around it. */
+  async searchNearSchool(): Promise<void> {
+    const model = this.model;
+    model.showRemoveBoundary = true;
+    model.redoSearchOnPan = false;
+    this.clearDrawing();
+    model.circles = [];
+    const summary = model.selectedSchoolSummary;
+    if (summary === undefined) return;
+    model.fitBoundsAfterSchoolSearch = true;
+    const zone = summary.highestAttendanceZonePolygons;
+    if (zone !== undefined) {
+      model.searchAreaMapPolygons = zone.polygons ?? [];
+      this.inputs.redoSearchInPolygons?.(
+        (zone.polygons ?? []).map((p) => GeoPolygonModel.create({ points: p.points })),
+        summary.name,
+      );
+      return;
+    }
+    const radius = await this.userSettingsService.searchRadiusInMiles();
+    const centroid = summary.centroid ?? model.selectedSchool?.centroid;
+    const pinCentroid = model.selectedSchool?.centroid ?? centroid;
+    if (centroid?.latitude === undefined || centroid.longitude === undefined) return;
+    if (pinCentroid?.latitude !== undefined && pinCentroid.longitude !== undefined)
+      model.searchAreaMapPolygons = [
+        GeoPolygonModel.create({
+          points: MapUtils.getPointsAroundCircle(
+            { latitude: pinCentroid.latitude, longitude: pinCentroid.longitude },
+            radius,
+          ),
+        }),
+      ];
+    const map = await this.mapReady;
+    await this.searchWithinRadius(
+      new MapCoordinate(centroid.latitude, centroid.longitude),
+      undefined,
+      radius,
+      map.zoom(),
+      summary.name,
+    );
+  }
+
+  async handleSearchNearUserEvent(): Promise<void> {
+    this.model.redoSearchOnPan = true;
+    await this.returnToUserLocation(NEAR_USER_ZOOM);
+  }
+
+  // ---- the property's own actions (property details) ----
+
+  private get directionsCaller(): DrivingDirectionsCaller {
+    return {
+      context: this.context,
+      executeApiAction: (action) => this.executeApiAction(action),
+      showAlarm: (message) =>
+        this.dialogCoordinator.showAlert(message, this.context, {
+          notificationLevelType: AlertLevelType.alarm,
+        }),
+    };
+  }
+
+  async handleDirectionsTap(): Promise<void> {
+    this.analyticsService.logIterableEvent('ButtonClicked', this.propertyMode, {
+      eventDescription: 'Directions',
+    });
+    void this.analyticsService.logEvent('map_actions_driving_directions', MEDIA_VIEWER);
+    const property = this.inputs.subjectProperty;
+    await showDrivingDirections(
+      this.directionsCaller,
+      this,
+      property?.centroid,
+      property?.streetAddress ?? '',
+    );
+  }
+
+  async handleNearbyCompsTap(): Promise<void> {
+    void this.analyticsService.logEvent('map_actions_nearby_comps', MEDIA_VIEWER);
+    const subject = this.inputs.subjectProperty;
+    if (subject === undefined) return;
+    const found = await this.executeApiAction(async () => {
+      const radius = await this.userSettingsService.searchRadiusInMiles();
+      const pageSize = await this.userSettingsService.searchResultsPageSize();
+      return this.propertySearchesService.getCompSearchResults(
+        subject.propertyId,
+        subject.listingId,
+        subject.orgId,
+        pageSize,
+        this.propertyMode,
+        radius,
+      );
+    });
+    const criteria = found?.criteria;
+    if (criteria === undefined || !this.context.mounted) return;
+    await this.navigationService.redirect(
+      this.context,
+      new SearchResultsView({ criteria, subjectProperty: subject }),
+    );
+  }
+
+  /** Listings within the member's search radius; a property without a centroid has none. */
+  async handleSearchNearbyListingsTapped(): Promise<void> {
+    void this.analyticsService.logEvent('map_actions_nearby_listings', MEDIA_VIEWER);
+    this.analyticsService.logIterableEvent('ButtonClicked', this.propertyMode, {
+      eventDescription: 'Search Nearby Listings',
+    });
+    const subject = this.inputs.subjectProperty;
+    const centre = positionOf(subject?.centroid);
+    if (subject === undefined || centre === undefined) return;
+    const criteria = await this.executeApiAction(async () => {
+      const radius = await this.userSettingsService.searchRadiusInMiles();
+      return this.propertySearchCriteriaService.buildForSearchByRadius(
+        GeoPointModel.create({ latitude: centre.latitude, longitude: centre.longitude }),
+        radius,
+      );
+    });
+    if (criteria === undefined || !this.context.mounted) return;
+    await this.navigationService.redirect(
+      this.context,
+      new SearchResultsView({ criteria, subjectProperty: subject }),
+    );
   }
 
   // ---- the info window ----

@@ -1,19 +1,16 @@
-import { int, number } from '../../../../shared/sdk/entities/json/field_kinds';
+import { number } from '../../../../shared/sdk/entities/json/field_kinds';
 import { optional, required, screenKey } from '../../../../shared/utils/route_args';
 import { list, opaque } from '../../../../shared/utils/route_values';
 import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
-import type {
-  MapDrawMode,
-  MapLatLng,
-  PropertySearchDetailOutputModel,
-} from '../../../../shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+import type { MapLatLng, PropertySearchDetailOutputModel } from '../../../../shared/utils/route_entity_types';
+import type { MapDrawMode } from '../../../shared/map/draw/map_draw_mode';
+import { lazyScreen, screenRoute } from '../../screen_route';
 
 export const MapDrawView = defineRoute('MapDrawView', {
   key: screenKey,
   searchCenterLatitude: required(number),
   searchCenterLongitude: required(number),
-  initialZoomLevel: required(int),
+  initialZoomLevel: required(number),
   searchResults: optional(list(opaque<PropertySearchDetailOutputModel>())),
   initialDrawMode: optional(opaque<MapDrawMode>()),
   lastDrawingRadiusInMiles: optional(number),
@@ -21,4 +18,8 @@ export const MapDrawView = defineRoute('MapDrawView', {
 });
 export type MapDrawViewArgs = ArgsOf<typeof MapDrawView>;
 
-export const mapDrawRoute = screenRoute(MapDrawView, notBuiltScreen(), { transition: 'fade' });
+export const mapDrawRoute = screenRoute(
+  MapDrawView,
+  lazyScreen(() => import('./map_draw_view')),
+  { transition: 'fade' },
+);

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { ReportCriteriaOutputModel } from '../../../../shared/sdk/entities/report_criteria_output_model';
+import { describe, expect, it, vi } from 'vitest';
 import type { InstalledMapApp } from '../../../../platform/maps/map_app_launcher';
 import { SchoolDetailEvent } from '../../../../shared/events/school_detail_event';
 import type { BaseEvent } from '../../../../shared/events/base_event';
@@ -90,8 +91,13 @@ function detailsPanel(
   options: {
     position?: { latitude: number; longitude: number };
     choice?: SchoolReportChoice;
+    /** The name given in "Title Your Report"; none cancels it. */
+    reportName?: string;
+    createFails?: boolean;
   } = {},
 ) {
+  const titled: string[] = [];
+  const created: unknown[][] = [];
   const harness = makeScreenHarness();
   const app: InstalledMapApp = { name: 'Maps', kind: 'googleMaps', icon: 'x' };
   const picked: string[] = [];
@@ -121,14 +127,27 @@ function detailsPanel(
     },
     { pickMap: async () => (picked.push('picker'), app) },
     { showDirections: async (_app, request) => void directions.push(request) },
-    { selectReport: async () => options.choice },
+    {
+      selectReport: async () => options.choice,
+      titleReport: async (_context, defaultName) => {
+        titled.push(defaultName);
+        return options.reportName;
+      },
+    },
+    {
+      createReportCriteria: async (...args) => {
+        created.push(args);
+        if (options.createFails) throw new Error('Failed to call api with status code 500');
+        return ReportCriteriaOutputModel.create({ isModified: false, pageSizeId: 1, isSingular: false });
+      },
+    },
   );
   vm.context = harness.context;
   vm.props = new MapSchoolsDetailsProps(
     () => picked.push('search'),
     MiniSchoolOutputModel.create({ schoolId: 3, ...school }),
   );
-  return { vm, harness, picked, directions };
+  return { vm, harness, picked, directions, titled, created };
 }
 
 describe('MapSchoolsDetailsViewModel', () => {
@@ -174,5 +193,36 @@ describe('MapSchoolsDetailsViewModel', () => {
     const dismissed = detailsPanel({}, {});
     await dismissed.vm.handleSchoolReportTapped();
     expect(dismissed.harness.navigation.calls).toEqual([]);
+  });
+
+  it('School Template names the report, creates it from the School template for this school and opens the editor', async () => {
+    const { vm, harness, titled, created } = detailsPanel(
+      {},
+      { choice: SchoolReportChoice.schoolTemplate, reportName: 'Elm report' },
+    );
+    await vm.handleSchoolReportTapped();
+    expect(titled).toEqual(['School']);
+    expect(created).toEqual([[-7, 'Elm report', undefined, expect.objectContaining({ schoolId: 3 })]]);
+    expect(harness.navigation.calls).toEqual(['redirect ReportEditorView']);
+    expect(harness.navigation.pushed[0]?.args).toMatchObject({ reportName: 'Elm report' });
+  });
+
+  it('School Template: a cancelled name creates nothing; a failed creation tells so and opens nothing', async () => {
+    const cancelled = detailsPanel({}, { choice: SchoolReportChoice.schoolTemplate });
+    await cancelled.vm.handleSchoolReportTapped();
+    expect(cancelled.created).toEqual([]);
+    const failing = detailsPanel(
+      {},
+      { choice: SchoolReportChoice.schoolTemplate, reportName: 'Elm', createFails: true },
+    );
+    const run = failing.vm.handleSchoolReportTapped();
+    await vi.waitFor(() => expect(failing.harness.presenter.top()).toBeDefined());
+    expect(failing.harness.presenter.top()).toMatchObject({
+      title: 'Error Loading Screen',
+      message: 'Failed to create report. Please try again later.',
+    });
+    failing.harness.presenter.answer(true);
+    await run;
+    expect(failing.harness.navigation.calls).toEqual([]);
   });
 });

@@ -9,5 +9,7 @@ export type SchoolReportChoice = (typeof SchoolReportChoice)[keyof typeof School
 export interface ISchoolPanelDialogs {
   /** The "Select a Report" sheet; none when dismissed. */
   selectReport(context: DialogContext): Promise<SchoolReportChoice | undefined>;
+  /** "Title Your Report" with the template's name filled in; none when cancelled or left empty. */
+  titleReport(context: DialogContext, defaultName: string): Promise<string | undefined>;
 }
 export const ISchoolPanelDialogs = token<ISchoolPanelDialogs>('ISchoolPanelDialogs');

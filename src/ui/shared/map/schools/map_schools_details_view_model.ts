@@ -1,5 +1,4 @@
 import type { IMapAppLauncher } from '../../../../platform/maps/map_app_launcher';
-import { MapCoordinate } from '../../../../shared/entities/map/map_view_geometry';
 import { AlertLevelType } from '../../../../shared/enums/alert_level_type';
 import type { ILocationService } from '../../../../shared/interfaces/i_location_service';
 import { SchoolOutputModel } from '../../../../shared/sdk/entities/school_output_model';
@@ -7,14 +6,20 @@ import { PropertyMode } from '../../../../shared/sdk/enums/property_mode';
 import type { IUsersService } from '../../../../shared/sdk/interfaces/i_users_service';
 import { BaseViewModelWithProps } from '../../../screens/base_view_model_with_props';
 import type { BaseViewModelServices } from '../../../screens/base_view_model_services';
+import { ReportEditorView } from '../../../screens/reports/report_editor/report_editor_route';
 import { ReportTemplatesView } from '../../../screens/reports/report_templates/report_templates_route';
-import { UNABLE_TO_GET_DIRECTIONS, type IMapPicker } from '../../map_picker/map_picker';
+import { ReportRequestSearchAreaInputModel } from '../../../../shared/sdk/entities/report_request_search_area_input_model';
+import { DefaultReportTemplate } from '../../../../shared/sdk/enums/default_report_template';
+import type { IReportsV2Service } from '../../../../shared/sdk/interfaces/i_reports_v2_service';
+import { showDrivingDirections } from '../../map_picker/driving_directions';
+import type { IMapPicker } from '../../map_picker/map_picker';
 import { SchoolReportChoice, type ISchoolPanelDialogs } from './map_schools_details_dialogs';
 import type { MapSchoolsDetailsProps } from './map_schools_details_props';
 import { MapSchoolsDetailsViewModelServices } from '../../shared_view_model_services';
 import type { ServicesOf } from '../../../screens/view_model_factory';
 
 const SCHOOLS = { card_title: 'Schools' } as const;
+const SCHOOL_TEMPLATE_NAME = 'School';
 
 /** The tapped school: search around it, a school report, directions and its phone. */
 export class MapSchoolsDetailsViewModel extends BaseViewModelWithProps<MapSchoolsDetailsProps> {
@@ -23,11 +28,12 @@ export class MapSchoolsDetailsViewModel extends BaseViewModelWithProps<MapSchool
   >;
   constructor(
     services: BaseViewModelServices,
-    private readonly locationService: Pick<ILocationService, 'getPosition'>,
-    private readonly usersService: Pick<IUsersService, 'getProfile'>,
-    private readonly mapPicker: IMapPicker,
-    private readonly mapAppLauncher: Pick<IMapAppLauncher, 'showDirections'>,
+    readonly locationService: Pick<ILocationService, 'getPosition'>,
+    readonly usersService: Pick<IUsersService, 'getProfile'>,
+    readonly mapPicker: IMapPicker,
+    readonly mapAppLauncher: Pick<IMapAppLauncher, 'showDirections'>,
     private readonly dialogs: ISchoolPanelDialogs,
+    private readonly reportsService: Pick<IReportsV2Service, 'createReportCriteria'>,
   ) {
     super(services);
   }
@@ -57,8 +63,9 @@ export class MapSchoolsDetailsViewModel extends BaseViewModelWithProps<MapSchool
     const choice = await this.dialogs.selectReport(this.context);
     if (choice === undefined) return;
     void this.analyticsService.logEvent('map_school_report_tap', SCHOOLS);
-    if (!this.context.mounted || choice === SchoolReportChoice.schoolTemplate) {
-      // The school template's report is created by the report flow, which this app does not have yet.
+    if (!this.context.mounted) return;
+    if (choice === SchoolReportChoice.schoolTemplate) {
+      await this.createSchoolReport();
       return;
     }
     await this.navigationService.redirect(
@@ -70,31 +77,52 @@ export class MapSchoolsDetailsViewModel extends BaseViewModelWithProps<MapSchool
     );
   }
 
-  async handleGetDirectionsTap(): Promise<void> {
-    void this.analyticsService.logEvent('map_school_driving_directions_tap', SCHOOLS);
-    const centroid = this.school.centroid;
-    if (centroid?.latitude === undefined || centroid.longitude === undefined) {
-      this.dialogCoordinator.showAlert(UNABLE_TO_GET_DIRECTIONS, this.context, {
-        notificationLevelType: AlertLevelType.alarm,
-      });
+  /** A report from the system "School" template for this school, named by the member, opened in the editor. */
+  private async createSchoolReport(): Promise<void> {
+    const name = await this.dialogs.titleReport(this.context, SCHOOL_TEMPLATE_NAME);
+    if (name === undefined || !this.context.mounted) return;
+    const schoolId = this.school.schoolId;
+    const criteria = await this.executeApiAction(
+      () =>
+        this.reportsService.createReportCriteria(
+          DefaultReportTemplate.school.code,
+          name,
+          undefined,
+          ReportRequestSearchAreaInputModel.create({ schoolId }),
+        ),
+      { showErrorAlert: false },
+    );
+    if (!this.context.mounted) return;
+    if (criteria === undefined) {
+      await this.dialogCoordinator.showMessageDialog(
+        this.context,
+        'Error Loading Screen',
+        'Failed to create report. Please try again later.',
+        'Try again later',
+      );
       return;
     }
-    const origin = await this.executeApiAction(async () => {
-      const position = await this.locationService.getPosition();
-      if (position) return new MapCoordinate(position.latitude, position.longitude);
-      const home = (await this.usersService.getProfile()).defaultCentroid;
-      if (home?.latitude === undefined || home.longitude === undefined)
-        throw new Error('No start point for directions');
-      return new MapCoordinate(home.latitude, home.longitude);
-    });
-    if (!this.context.mounted) return;
-    const app = await this.mapPicker.pickMap(this.context);
-    if (app === undefined || origin === undefined) return;
-    await this.mapAppLauncher.showDirections(app, {
-      destination: new MapCoordinate(centroid.latitude, centroid.longitude),
-      destinationTitle: this.school.name ?? '',
-      origin,
-    });
+    await this.navigationService.redirect(
+      this.context,
+      new ReportEditorView({ reportName: name, criteria, locationString: undefined }),
+    );
+  }
+
+  async handleGetDirectionsTap(): Promise<void> {
+    void this.analyticsService.logEvent('map_school_driving_directions_tap', SCHOOLS);
+    await showDrivingDirections(
+      {
+        context: this.context,
+        executeApiAction: (action) => this.executeApiAction(action),
+        showAlarm: (message) =>
+          this.dialogCoordinator.showAlert(message, this.context, {
+            notificationLevelType: AlertLevelType.alarm,
+          }),
+      },
+      this,
+      this.school.centroid,
+      this.school.name ?? '',
+    );
   }
 
   /** A `tel:` link of the number's digits only. */

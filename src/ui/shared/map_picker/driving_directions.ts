@@ -1,0 +1,56 @@
+import type { IMapAppLauncher } from '../../../platform/maps/map_app_launcher';
+import { MapCoordinate } from '../../../shared/entities/map/map_view_geometry';
+import type { DialogContext } from '../../../shared/interfaces/i_dialog_coordinator';
+import type { ILocationService } from '../../../shared/interfaces/i_location_service';
+import type { IUsersService } from '../../../shared/sdk/interfaces/i_users_service';
+import { UNABLE_TO_GET_DIRECTIONS, type IMapPicker } from './map_picker';
+
+export interface DrivingDirectionsServices {
+  readonly locationService: Pick<ILocationService, 'getPosition'>;
+  readonly usersService: Pick<IUsersService, 'getProfile'>;
+  readonly mapPicker: IMapPicker;
+  readonly mapAppLauncher: Pick<IMapAppLauncher, 'showDirections'>;
+}
+
+/** The view model asking: its screen, its API action (progress and failure alert) and its alarm. */
+export interface DrivingDirectionsCaller {
+  readonly context: DialogContext;
+  executeApiAction<T>(action: () => Promise<T>): Promise<T | undefined>;
+  showAlarm(message: string): void;
+}
+
+/**
+ * Where driving directions start: the device's position, else the profile's home centre.
+ * Rejects when neither is known, so the caller's API action reports it.
+ */
+async function directionsOrigin(services: DrivingDirectionsServices): Promise<MapCoordinate> {
+  const position = await services.locationService.getPosition();
+  if (position) return new MapCoordinate(position.latitude, position.longitude);
+  const home = (await services.usersService.getProfile()).defaultCentroid;
+  if (home?.latitude === undefined || home.longitude === undefined)
+    throw new Error('No start point for directions');
+  return new MapCoordinate(home.latitude, home.longitude);
+}
+
+/**
+ * Driving directions to the place through the map app the member picks. A place without a
+ * position is told in an alarm and opens no picker; without a start the picker still opens and
+ * no app is asked.
+ */
+export async function showDrivingDirections(
+  caller: DrivingDirectionsCaller,
+  services: DrivingDirectionsServices,
+  place: { readonly latitude?: number; readonly longitude?: number } | undefined,
+  title: string,
+): Promise<void> {
+  if (place?.latitude === undefined || place.longitude === undefined) {
+    caller.showAlarm(UNABLE_TO_GET_DIRECTIONS);
+    return;
+  }
+  const destination = new MapCoordinate(place.latitude, place.longitude);
+  const origin = await caller.executeApiAction(() => directionsOrigin(services));
+  if (!caller.context.mounted) return;
+  const app = await services.mapPicker.pickMap(caller.context);
+  if (app === undefined || origin === undefined) return;
+  await services.mapAppLauncher.showDirections(app, { destination, destinationTitle: title, origin });
+}
