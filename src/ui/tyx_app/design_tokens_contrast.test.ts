@@ -51,6 +51,8 @@ const TEXT_ON_BACKGROUND: readonly (readonly [ColorRole, ColorRole, string])[] =
   ['onSurface', 'gradeD', 'grade D'],
   ['drawShape', 'drawShapePale', 'the radius badge'],
   ['onPrimary', 'successStrong', 'the valuation tag'],
+  ['onPrimary', 'primaryStrong', 'the selected home tab, top of the tab bar'],
+  ['selectedContainer', 'primaryStrong', 'the other home tabs, top of the tab bar'],
 ];
 
 describe('colour contrast of the text the app sets on its backgrounds', () => {

@@ -1,38 +1,144 @@
-import { IonTitle, IonToolbar } from '@ionic/react';
-import { useState } from 'react';
+import { IonButton, IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { useState, type ReactNode } from 'react';
 import type { HomeView as HomeRoute } from '../../../shared/utils/core_routes';
+import { CustomSvg } from '../../components/display/custom_svg';
 import { BaseContainer } from '../base_container';
+import { BaseViewWithProps } from '../base_view';
 import type { ScreenProps } from '../screen_route';
-import { useViewModelWithProps } from '../tyx_mvvm';
+import { SearchResultsContent } from '../search/search_results/search_results_view';
+import { HomeTabType, type HomeTab } from './home_tabs';
 import { HomeProps, HomeViewModel } from './home_view_model';
+import './home.css';
 
-function HomeContent({ props }: { readonly props: HomeProps }) {
-  const vm = useViewModelWithProps(HomeViewModel, props);
-  const link = vm.props.deepLinkMetadata;
+type Props = { readonly viewModel: HomeViewModel };
+
+function AppBar({ viewModel }: Props) {
+  const flat = viewModel.selectedTab.flatAppBar;
   return (
-    <BaseContainer
-      className="home-view"
-      appBar={
-        <IonToolbar className="tyx-app-bar">
-          <IonTitle>Home</IonTitle>
-        </IonToolbar>
-      }
-    >
-      <div
-        data-testid="home-view"
-        style={{ minHeight: '50vh' }}
-        data-deep-link={
-          link
-            ? `${link.type?.name ?? ''}${link.propertyId !== undefined ? ` ${link.propertyId}` : ''}`
-            : undefined
-        }
-      />
-    </BaseContainer>
+    <IonToolbar className={`tyx-app-bar tyx-home__app-bar${flat ? '' : ' tyx-home__app-bar--raised'}`}>
+      <IonTitle data-testid="appBar_heading" className="tyx-home__title">
+        {viewModel.appBarTitle}
+      </IonTitle>
+      {viewModel.selectedTab.type === HomeTabType.myWork ? (
+        <IonButtons slot="end">
+          <IonButton onClick={() => viewModel.handleReorderTap()}>
+            <CustomSvg
+              assetPath="assets/images/property_details/reorder_button.svg"
+              width={16}
+              height={16}
+              color="currentColor"
+            />
+            <span className="tyx-home__reorder">Reorder</span>
+          </IonButton>
+        </IonButtons>
+      ) : null}
+    </IonToolbar>
   );
 }
 
+/** A tab whose screen is not built in this app yet. */
+function TabNotAvailable({ tab }: { readonly tab: HomeTab }) {
+  return (
+    <div className="not-available" data-testid="not-available-view" data-route={tab.type}>
+      Not available yet
+    </div>
+  );
+}
+
+function TabScreen({ viewModel, tab }: Props & { readonly tab: HomeTab }): ReactNode {
+  if (tab.type !== HomeTabType.search) return <TabNotAvailable tab={tab} />;
+  const props = viewModel.searchProps;
+  // Until the position and the criteria are known the tab stays empty.
+  return props ? <SearchResultsContent key={props.id} props={props} /> : null;
+}
+
+function TabBody({ viewModel }: Props) {
+  return (
+    <div className="tyx-home__body">
+      {viewModel.tabs.map((tab, index) =>
+        viewModel.isTabBuilt(index) ? (
+          <div
+            key={tab.type}
+            className="tyx-home__tab-screen"
+            data-testid={`home_tab_screen_${tab.type}`}
+            hidden={index !== viewModel.selectedTabIndex}
+          >
+            <TabScreen viewModel={viewModel} tab={tab} />
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+}
+
+function TabButton({ viewModel, tab, index }: Props & { readonly tab: HomeTab; readonly index: number }) {
+  const selected = index === viewModel.selectedTabIndex;
+  const badge = tab.type === HomeTabType.menu ? viewModel.unreadMessageCount : 0;
+  const icon =
+    tab.selectedIconAsset !== undefined ? (
+      <CustomSvg
+        assetPath={selected ? tab.selectedIconAsset : tab.iconAsset}
+        width={24}
+        height={24}
+        semanticsLabel={tab.iconLabel}
+      />
+    ) : (
+      <CustomSvg assetPath={tab.iconAsset} width={24} height={24} color="currentColor" />
+    );
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      className={`tyx-home__tab${selected ? ' tyx-home__tab--selected' : ''}`}
+      data-testid={`home_tab_${tab.type}`}
+      onClick={() => void viewModel.handleTabTap(index)}
+    >
+      <span className="tyx-home__tab-icon">
+        {icon}
+        {badge !== 0 ? (
+          <span className="tyx-home__badge" data-testid="home_more_badge" aria-label={`${badge} unread`}>
+            {badge}
+          </span>
+        ) : null}
+      </span>
+      <span className="tyx-home__tab-label" data-testid={`${tab.label}_tab_text`}>
+        {tab.label}
+      </span>
+    </button>
+  );
+}
+
+function TabBar({ viewModel }: Props) {
+  return (
+    <nav className="tyx-home__tab-bar" role="tablist" aria-label="Home tabs">
+      {viewModel.tabs.map((tab, index) => (
+        <TabButton key={tab.type} viewModel={viewModel} tab={tab} index={index} />
+      ))}
+    </nav>
+  );
+}
+
+/** The signed-in member's frame: the selected tab's screen under a slim app bar, the tab bar below. */
+export const HomeContent = BaseViewWithProps<HomeProps, HomeViewModel>('HomeView', HomeViewModel, (viewModel) => (
+  <BaseContainer
+    className="tyx-home"
+    appBar={<AppBar viewModel={viewModel} />}
+    bottomBar={<TabBar viewModel={viewModel} />}
+    bottomBarHeight={64}
+  >
+    <div
+      className="tyx-home__frame"
+      data-testid="home-view"
+      data-selected-tab={viewModel.selectedTab.type}
+    >
+      <TabBody viewModel={viewModel} />
+    </div>
+  </BaseContainer>
+));
+
 /** The home route's screen, holding the link that waited for sign-in. */
-export default function HomeView({ deepLinkMetadata }: ScreenProps<typeof HomeRoute>) {
-  const [props] = useState(() => new HomeProps(deepLinkMetadata));
+export default function HomeView({ deepLinkMetadata, openProfileSettings }: ScreenProps<typeof HomeRoute>) {
+  const [props] = useState(() => new HomeProps(deepLinkMetadata, openProfileSettings ?? false));
   return <HomeContent props={props} />;
 }

@@ -1,27 +1,392 @@
+import type { Position } from '../../../platform/geolocation';
 import type { ISplashScreen } from '../../../platform/splash_screen';
 import type { DeepLinkMetadata } from '../../../shared/entities/common/deep_link_metadata';
+import { DeepLinkType } from '../../../shared/enums/deep_link_type';
+import { DialogBehavior } from '../../../shared/enums/dialog_behavior';
+import { DeepLinkMarketTrendsEvent } from '../../../shared/events/deep_link_market_trends_event';
+import { InAppMessagesChangedEvent } from '../../../shared/events/in_app_messages_changed_event';
+import { MyWorkRefreshEvent } from '../../../shared/events/my_work_refresh_event';
+import { MyWorkReorderEvent } from '../../../shared/events/my_work_reorder_event';
+import { OpenProfileSettingsEvent } from '../../../shared/events/open_profile_settings_event';
+import { OpenUserLocationSettingsEvent } from '../../../shared/events/open_user_location_settings_event';
+import { RefreshHomeEvent } from '../../../shared/events/refresh_home_event';
+import { SearchEvent } from '../../../shared/events/search_event';
+import { SearchRefreshEvent } from '../../../shared/events/search_refresh_event';
+import { ViewReportsEvent } from '../../../shared/events/view_reports_event';
+import { InAppMessageListExtensions } from '../../../shared/extensions/in_app_message_list_extensions';
+import type { IAuthService } from '../../../shared/interfaces/i_auth_service';
+import type { IDeepLinkService } from '../../../shared/interfaces/i_deep_link_service';
+import type { ILocationService } from '../../../shared/interfaces/i_location_service';
+import type { IPropertySearchCriteriaService } from '../../../shared/interfaces/i_property_search_criteria_service';
+import type { ISessionLoggerService } from '../../../shared/interfaces/i_session_logger_service';
+import type { ISystemMessagesService } from '../../../shared/interfaces/i_system_messages_service';
+import { GeoPointModelMappers } from '../../../shared/mappers/record_mappers';
+import type { PropertySearchCriteriaModel } from '../../../shared/sdk/entities/property_search_criteria_model';
+import { PropertyMode } from '../../../shared/sdk/enums/property_mode';
+import type { IUsersService } from '../../../shared/sdk/interfaces/i_users_service';
+import { BasePropsModel } from '../base_props_model';
 import { BaseViewModelWithProps } from '../base_view_model_with_props';
 import type { BaseViewModelServices } from '../base_view_model_services';
-import { BasePropsModel } from '../base_props_model';
+import { SearchResultsProps } from '../search/search_results/search_results_props';
+import { ReportTemplatesView } from '../reports/report_templates/report_templates_route';
+import type { ServicesOf } from '../view_model_factory';
+import { HomeModel } from './home_model';
+import { HOME_TABS, HomeTabType, homeTabIndex, type HomeTab } from './home_tabs';
+import { HomeViewModelServices } from './home_view_model_services';
+import { reportTemplateLabel } from './report_template_labels';
 
 /** What the home route hands its screen. */
 export class HomeProps extends BasePropsModel {
-  constructor(readonly deepLinkMetadata: DeepLinkMetadata | undefined) {
+  constructor(
+    public deepLinkMetadata: DeepLinkMetadata | undefined,
+    readonly openProfileSettings = false,
+  ) {
     super();
   }
 }
 
-/** The signed-in member's first screen; for now it only takes over from the splash. */
+export type HomeProfileSource = Pick<IUsersService, 'getProfile'>;
+
+export const LOCATION_DIALOG_TITLE = 'Allow Access to Location';
+export const LOCATION_DIALOG_MESSAGE =
+  "TYX will access this device's location to set up your default location for search and local market trends.";
+const PROFILE_SETTINGS_DELAY_MS = 100;
+const MARKET_TRENDS_LINK_DELAY_MS = 250;
+
+/**
+ * The signed-in member's frame: resolves once what the tabs need (position, search location,
+ * default criteria), then switches tabs, reacts to a few bus events and signs the member out.
+ */
 export class HomeViewModel extends BaseViewModelWithProps<HomeProps> {
+  static readonly registration = HomeViewModelServices satisfies ServicesOf<typeof HomeViewModel>;
+  readonly tabs: readonly HomeTab[] = HOME_TABS;
+  model = new HomeModel();
+  selectedTabIndex = 0;
+  defaultCriteria: PropertySearchCriteriaModel | undefined;
+  deepLinkSearchQuery: string | undefined;
+  position: Position | undefined;
+  initialSearchName: string | undefined;
+  private incomingLinkSubscription: (() => void) | undefined;
+  /** Tabs whose screens exist: a tab's screen is built when first shown, then kept. */
+  private readonly shownTabs = new Set<number>([0]);
+  private _searchProps: SearchResultsProps | undefined;
+  private isStarted = false;
+  /** A resume may retry the position only once the start-up has asked for it. */
+  private positionAsked = false;
+  private isResolvingLocation = false;
+
   constructor(
     services: BaseViewModelServices,
+    private readonly locationService: ILocationService,
+    private readonly criteriaService: IPropertySearchCriteriaService,
+    private readonly systemMessagesService: ISystemMessagesService,
+    private readonly sessionLogger: ISessionLoggerService,
+    private readonly usersService: HomeProfileSource,
+    private readonly authService: IAuthService,
+    private readonly deepLinks: IDeepLinkService,
     private readonly splashScreen: ISplashScreen,
   ) {
-    super(services);
+    super(services, { enablePropertyModeListener: true });
+  }
+
+  get selectedTab(): HomeTab {
+    return this.tabs[this.selectedTabIndex] ?? this.tabs[0]!;
+  }
+
+  get appBarTitle(): string {
+    return this.selectedTab.appBarTitle;
+  }
+
+  get unreadMessageCount(): number {
+    return InAppMessageListExtensions.newMessageCount(this.model.inAppMessages);
+  }
+
+    isTabBuilt(index: number): boolean {
+    return this.shownTabs.has(index);
+  }
+
+  /** The Search tab's inputs; absent until its first search can run. A new link query makes new inputs. */
+  get searchProps(): SearchResultsProps | undefined {
+    const criteria = this.defaultCriteria;
+    const position = this.position;
+    if (criteria === undefined || position === undefined) return undefined;
+    if (this._searchProps?.deepLinkSearchQuery !== this.deepLinkSearchQuery) this._searchProps = undefined;
+    this._searchProps ??= new SearchResultsProps({
+      criteria,
+      deepLinkSearchQuery: this.deepLinkSearchQuery,
+      showAppBar: false,
+      initiallySearchNearUser: true,
+      enablePropertySelection: true,
+      initialSearchName: this.initialSearchName,
+      searchCenterLatitude: position.latitude,
+      searchCenterLongitude: position.longitude,
+      initialZoomLevel: this.model.zoomLevelForSearchRadius,
+    });
+    return this._searchProps;
+  }
+
+  private get isShown(): boolean {
+    return !this.isDisposed && this.context.mounted;
   }
 
   override async init(): Promise<void> {
-    await super.init();
+    if (this.isStarted) return;
+    this.isStarted = true;
+    void super.init();
+    this.notifyListeners();
+    this.model = new HomeModel();
+    await this.getConfig();
+    const profile = await this.userSettingsService.userProfile().catch(() => undefined);
+    this.propertyMode = profile?.preferredPropertyMode ?? PropertyMode.residential;
+    this.model.zoomLevelForSearchRadius = await this.userSettingsService.zoomLevelForSearchRadius();
+    await this.getLocationData({ behavior: DialogBehavior.none });
+    await this.getDefaultCriteria();
+    if (this.isDisposed) return;
+    this.registerEventHandler(RefreshHomeEvent, () => void this.getLocationData({ cacheDisabled: true }));
+    this.registerEventHandler(ViewReportsEvent, () => void this.handleTabTap(this.indexOf(HomeTabType.reports)));
+    this.registerEventHandler(InAppMessagesChangedEvent, (event) => {
+      this.model.inAppMessages = event.messages;
+      this.notifyListeners();
+    });
+    this.registerEventHandler(SearchEvent, () => void this.handleTabTap(this.indexOf(HomeTabType.search)));
+    if (this.context.mounted) {
+      this.incomingLinkSubscription = this.deepLinks.handleIncomingLinks(
+        (metadata) => this.handleDeepLink(metadata),
+        (error) => this.handleError(error),
+      );
+    }
+    this.checkSystemMessages();
+    void this.logSessionStart();
+    this.sessionLogger.resume();
+    if (this.props.openProfileSettings) {
+      this.selectTabIfNotSelected(HomeTabType.menu);
+      setTimeout(() => this.publishEvent(new OpenProfileSettingsEvent()), PROFILE_SETTINGS_DELAY_MS);
+    }
+    void this.getInAppMessages();
     await this.splashScreen.release();
+  }
+
+  override onResume(): void {
+    void this.analyticsService.logEvent('app_resumed');
+    this.checkSystemMessages();
+    // A member who allowed location in the system settings comes back here: try again.
+    if (this.positionAsked && this.position === undefined && !this.isResolvingLocation) {
+      void this.getLocationData({ behavior: DialogBehavior.none });
+    }
+  }
+
+  override dispose(): void {
+    this.incomingLinkSubscription?.();
+    this.incomingLinkSubscription = undefined;
+    super.dispose();
+  }
+
+  indexOf(type: HomeTabType): number {
+    return homeTabIndex(type, this.tabs);
+  }
+
+  async handleTabTap(index: number): Promise<void> {
+    if (index === this.selectedTabIndex) {
+      this.refreshTab(index);
+      return;
+    }
+    const tab = this.tabs[index];
+    if (tab === undefined) return;
+    this.selectedTabIndex = index;
+    this.shownTabs.add(index);
+    this.notifyListeners();
+    if (tab.type === HomeTabType.myWork) this.publishEvent(new MyWorkRefreshEvent());
+    if (tab.type === HomeTabType.marketTrends) void this.getLocationData();
+    await this.logTabTapped(tab);
+    this.model.inAppMessages = await this.getInAppMessages();
+    this.notifyListeners();
+  }
+
+  selectTabIfNotSelected(type: HomeTabType): void {
+    const index = this.indexOf(type);
+    if (index !== this.selectedTabIndex) void this.handleTabTap(index);
+  }
+
+  /** The My Work screen's menu button opens the More tab. */
+  handleMyWorkMenuTap(): void {
+    void this.handleTabTap(this.indexOf(HomeTabType.menu));
+  }
+
+  handleReorderTap(): void {
+    this.publishEvent(new MyWorkReorderEvent());
+  }
+
+  async onSignOutPressed(): Promise<void> {
+    await this.analyticsService.logEvent('more_menu', { menu_item_name: 'Sign Out' });
+    this.sessionLogger.pause();
+    await this.authService.signOut({ context: this.context });
+    await this.analyticsService.logEvent('Signed_Out');
+  }
+
+  override async handleDeepLink(metadata: DeepLinkMetadata): Promise<DeepLinkMetadata | undefined> {
+    if (metadata.propertyMode !== undefined && metadata.propertyMode !== this.propertyMode) {
+      await this.userSettingsService.setPropertyMode(metadata.propertyMode);
+    }
+    switch (metadata.type) {
+      case DeepLinkType.propertySearchResults:
+        if (!this.isShown) return undefined;
+        this.selectTabIfNotSelected(HomeTabType.search);
+        await this.analyticsService.logEvent('deep_links_searches', { search_type_name: 'Properties' });
+        if (metadata.query) {
+          this.deepLinkSearchQuery = metadata.query;
+          this.notifyListeners();
+        }
+        return undefined;
+      case DeepLinkType.myWork:
+        await this.analyticsService.logEvent('deep_links_my_work');
+        this.selectTabIfNotSelected(HomeTabType.myWork);
+        return undefined;
+      case DeepLinkType.marketTrends:
+        await this.analyticsService.logEvent('deep_links_market_trends');
+        this.selectTabIfNotSelected(HomeTabType.marketTrends);
+        setTimeout(
+          () => this.publishEvent(new DeepLinkMarketTrendsEvent(metadata.query)),
+          MARKET_TRENDS_LINK_DELAY_MS,
+        );
+        return undefined;
+      case DeepLinkType.reports:
+        await this.analyticsService.logEvent('deep_links_reports', {
+          report_name: reportTemplateLabel(metadata.defaultReportTemplate),
+        });
+        if (this.isShown) {
+          void this.navigationService.redirect(
+            this.context,
+            new ReportTemplatesView({
+              userQuery: metadata.query ?? '',
+              defaultReportTemplate: metadata.defaultReportTemplate,
+            }),
+          );
+        }
+        return undefined;
+      case DeepLinkType.menu:
+        await this.analyticsService.logEvent('deep_links_menu');
+        this.selectTabIfNotSelected(HomeTabType.menu);
+        return undefined;
+      case DeepLinkType.notifications:
+        this.selectTabIfNotSelected(HomeTabType.menu);
+        this.publishEvent(new OpenUserLocationSettingsEvent());
+        return undefined;
+      default:
+        if (!this.isShown) return undefined;
+        return this.deepLinks.handleDeepLink(this.context, this.propertyMode, metadata);
+    }
+  }
+
+  private refreshTab(index: number): void {
+    const type = this.tabs[index]?.type;
+    if (type === HomeTabType.search) this.publishEvent(new SearchRefreshEvent());
+    if (type === HomeTabType.myWork) this.publishEvent(new MyWorkRefreshEvent());
+  }
+
+  private async logTabTapped(tab: HomeTab): Promise<void> {
+    await this.analyticsService.logEvent(tab.analyticsEvent);
+    await this.logIterableEventAndGetMessages('ButtonClicked', { eventDescription: tab.eventDescription });
+    await this.analyticsService.logScreen(tab.screenView);
+  }
+
+  private checkSystemMessages(): void {
+    void this.executeApiAction(() => this.systemMessagesService.checkForMessages(this.context), {
+      behavior: DialogBehavior.none,
+      showErrorAlert: false,
+    });
+  }
+
+  private async getDefaultCriteria(): Promise<void> {
+    if (this.defaultCriteria !== undefined) return;
+    this.defaultCriteria = await this.criteriaService.getDefaultCriteria(false, {
+      propertyMode: this.propertyMode,
+    });
+    this.notifyListeners();
+  }
+
+  private async getLocationData(
+    options: { readonly cacheDisabled?: boolean; readonly behavior?: DialogBehavior } = {},
+  ): Promise<void> {
+    const behavior = options.behavior ?? DialogBehavior.cancelable;
+    this.isResolvingLocation = true;
+    try {
+      const position = await this.executeApiAction(() => this.resolvePosition(), {
+        behavior: DialogBehavior.none,
+      });
+      this.positionAsked = true;
+      this.model.position = position;
+      this.position = position;
+      if (position === undefined) {
+        if (this.isShown) await this.showLocationDialog();
+        return;
+      }
+      await this.executeApiAction(
+        async () => {
+          await this.locationService.getSearchLocation(this.model, { cacheDisabled: options.cacheDisabled });
+          this.initialSearchName = this.model.nearbyLocations[0]?.description;
+          this.notifyListeners();
+        },
+        { behavior, showErrorAlert: behavior !== DialogBehavior.none },
+      );
+    } finally {
+      this.isResolvingLocation = false;
+    }
+    await this.handlePendingLink();
+  }
+
+  /** The device's fix, else the centre the member's profile names. */
+  private async resolvePosition(): Promise<Position | undefined> {
+    const position = await this.locationService.getPosition();
+    if (position !== undefined) return position;
+    const centroid = (await this.usersService.getProfile()).defaultCentroid;
+    return centroid === undefined ? undefined : GeoPointModelMappers.toPosition(centroid);
+  }
+
+  private async showLocationDialog(): Promise<void> {
+    const answer = await this.dialogCoordinator.showWarningDialog(
+      this.context,
+      LOCATION_DIALOG_TITLE,
+      LOCATION_DIALOG_MESSAGE,
+      { confirmationText: 'Allow' },
+    );
+    // A web view has no settings page of its own: asking again is how a member allows it.
+    if (answer.confirmed) await this.locationService.permissionGranted();
+  }
+
+  private async handlePendingLink(): Promise<void> {
+    const link = this.props.deepLinkMetadata;
+    try {
+      if (link === undefined) {
+        if (!this.isShown) return;
+        await this.deepLinks.handleInitialLink(
+          this.context,
+          this.propertyMode,
+          (metadata) => this.handleDeepLink(metadata),
+          (error) => this.handleError(error),
+        );
+        return;
+      }
+      this.props.deepLinkMetadata = undefined;
+      await this.handleDeepLink(link);
+    } catch (error) {
+      this.handleError(error);
+    }
+  }
+
+  private async logSessionStart(): Promise<void> {
+    const device = this.deviceService;
+    this.analyticsService.logIterableEvent('SessionStart', this.propertyMode, {
+      appVersion: await device.version(),
+      deviceOs: await device.operatingSystem(),
+      deviceModel: await device.model(),
+      osVersion: await device.osVersion(),
+    });
+    const buildText = await device.buildNumber();
+    const buildNumber = /^\d+$/.test(buildText.trim()) ? Number.parseInt(buildText, 10) : undefined;
+    const lastBuildNumber = await this.userSettingsService.lastBuildNumber();
+    if (buildNumber === undefined) return;
+    if (lastBuildNumber !== undefined && buildNumber <= lastBuildNumber) return;
+    await this.userSettingsService.setLastBuildNumber(buildNumber);
+    this.analyticsService.logIterableEvent('playProductTour', this.propertyMode);
   }
 }

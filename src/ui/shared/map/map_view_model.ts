@@ -317,7 +317,8 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
     if (inputs.numberedComps === undefined) {
       model.userPosition = await this.locationService.getPosition();
       this.markerManager.markUsersLocation(this.context, model.userPosition);
-      await this.startUserLocationStream();
+      // The stream may wait on the member's answer to the location prompt: the first search must not.
+      void this.startUserLocationStream();
     }
     if (model.redoSearchOnPan && !this.isDrawMap) {
       this.startTimer = setTimeout(() => void this.searchVisibleArea(), CAMERA_DEBOUNCE_MS);

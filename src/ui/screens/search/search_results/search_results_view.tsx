@@ -158,6 +158,8 @@ function Header({ viewModel }: Props) {
 function SearchMap({ viewModel }: Props) {
   const model = viewModel.model;
   const props = viewModel.props;
+  // The map takes its centre and its search-on-pan from its first inputs: wait for the screen's model.
+  if (!viewModel.hasModel) return null;
   return (
     <MapView
       owner={viewModel.mapOwner}

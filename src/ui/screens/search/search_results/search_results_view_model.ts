@@ -137,6 +137,8 @@ export class SearchResultsViewModel extends BaseViewModelWithProps<SearchResults
   private stopFocusListener: (() => void) | undefined;
   private hadFocus = false;
   private isStarted = false;
+  /** True once `init` has built the model from the props. */
+  hasModel = false;
 
   constructor(
     services: BaseViewModelServices,
@@ -183,6 +185,7 @@ export class SearchResultsViewModel extends BaseViewModelWithProps<SearchResults
     model.reportProperties = props.reportProperties ?? [];
     model.redoSearchOnPan = props.initiallySearchNearUser && !props.deepLinkSearchQuery;
     this.model = model;
+    this.hasModel = true;
     this.stopFocusListener = this.focusNode.addListener(() => this._textFieldListener());
     this.registerEventHandler(MapTappedEvent, (event) => void this.handleMapTappedEvent(event));
     this.registerEventHandler(PropertiesSavedEvent, (event) => this.handlePropertiesSavedEvent(event));
