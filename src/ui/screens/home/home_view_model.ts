@@ -317,7 +317,8 @@ export class HomeViewModel extends BaseViewModelWithProps<HomeProps> {
       this.model.position = position;
       this.position = position;
       if (position === undefined) {
-        if (this.isShown) await this.showLocationDialog();
+        // Start-up goes on under the dialog: the splash must not wait for the member's answer.
+        if (this.isShown) void this.showLocationDialog();
         return;
       }
       await this.executeApiAction(

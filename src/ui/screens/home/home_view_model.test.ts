@@ -1,0 +1,354 @@
+import { describe, expect, it } from 'vitest';
+import type { Position } from '../../../platform/geolocation';
+import type { ISplashScreen } from '../../../platform/splash_screen';
+import { DeepLinkMetadata } from '../../../shared/entities/common/deep_link_metadata';
+import { DeepLinkType } from '../../../shared/enums/deep_link_type';
+import { MyWorkRefreshEvent } from '../../../shared/events/my_work_refresh_event';
+import { OpenUserLocationSettingsEvent } from '../../../shared/events/open_user_location_settings_event';
+import { SearchRefreshEvent } from '../../../shared/events/search_refresh_event';
+import type { IAuthService } from '../../../shared/interfaces/i_auth_service';
+import type { IDeepLinkService } from '../../../shared/interfaces/i_deep_link_service';
+import type { ILocationService, SearchLocationModel } from '../../../shared/interfaces/i_location_service';
+import type { IPropertySearchCriteriaService } from '../../../shared/interfaces/i_property_search_criteria_service';
+import type { MarketingDataFields } from '../../../shared/interfaces/i_analytics_service';
+import { MessageBusService } from '../../../shared/services/message_bus_service';
+import { LocationModel } from '../../../shared/sdk/entities/location_model';
+import { ProfileModel } from '../../../shared/sdk/entities/profile_model';
+import { PropertySearchCriteriaModel } from '../../../shared/sdk/entities/property_search_criteria_model';
+import { PropertyMode } from '../../../shared/sdk/enums/property_mode';
+import { MemoryLog, ParameterRecordingAnalytics, onlineDeviceService } from '../../../testing/fakes';
+import { makeScreenHarness, settle } from '../../../testing/screen_harness';
+import { HOME_TABS, HomeTabType, homeTabIndex } from './home_tabs';
+import { HomeProps, HomeViewModel, LOCATION_DIALOG_TITLE } from './home_view_model';
+
+const POSITION: Position = {
+  latitude: 42.28,
+  longitude: -83.74,
+  timestamp: 0,
+  accuracy: 10,
+  altitude: 0,
+  heading: 0,
+  speed: 0,
+  speedAccuracy: 0,
+  altitudeAccuracy: 0,
+  headingAccuracy: 0,
+  isMocked: false,
+};
+
+/** Analytics that also keeps the marketing events with their fields. */
+function iterableRecordingAnalytics() {
+  const iterable: [string, MarketingDataFields | undefined][] = [];
+  return Object.assign(new ParameterRecordingAnalytics(), {
+    iterable,
+    logIterableEvent: (name: string, _mode: PropertyMode, parameters?: MarketingDataFields) => {
+      iterable.push([name, parameters]);
+    },
+  });
+}
+
+interface SetUpOptions {
+  readonly devicePosition?: Position;
+  readonly profileCentroid?: { latitude: number; longitude: number };
+  readonly buildNumber?: string;
+  readonly lastBuildNumber?: number;
+  readonly props?: HomeProps;
+}
+
+async function setUp(options: SetUpOptions = {}) {
+  const log = new MemoryLog();
+  const bus = new MessageBusService(log);
+  const analytics = iterableRecordingAnalytics();
+  const storedBuilds: number[] = [];
+  const device = Object.assign(Object.create(onlineDeviceService(log)), {
+    version: async () => '5.4.0',
+    model: async () => 'Pixel',
+    osVersion: async () => '15',
+    operatingSystem: async () => 'ios',
+    buildNumber: async () => options.buildNumber ?? '120',
+  });
+  const harness = makeScreenHarness({
+    analyticsService: analytics,
+    messageBusService: bus,
+    deviceService: device,
+    userSettingsService: {
+      propertyMode: async () => PropertyMode.residential,
+      userProfile: async () => undefined,
+      zoomLevelForSearchRadius: async () => 12,
+      lastBuildNumber: async () => options.lastBuildNumber,
+      setLastBuildNumber: async (build: number) => {
+        storedBuilds.push(build);
+      },
+    },
+  });
+  let devicePosition = options.devicePosition;
+  const calls: string[] = [];
+  const location: ILocationService = {
+    enabled: async () => true,
+    permissionGranted: async () => {
+      calls.push('permission');
+      return { success: false };
+    },
+    getPosition: async () => {
+      calls.push('position');
+      return devicePosition;
+    },
+    enableLocationSubscription: async () => undefined,
+    getSearchLocation: async (model: SearchLocationModel) => {
+      calls.push('searchLocation');
+      model.nearbyLocations = [LocationModel.create({ placeId: 7, description: 'Riverton, MI 48101' })];
+    },
+  };
+  const criteria = PropertySearchCriteriaModel.create({});
+  const criteriaService: Pick<IPropertySearchCriteriaService, 'getDefaultCriteria'> = {
+    getDefaultCriteria: async (useUserDefault) => {
+      calls.push(`criteria ${useUserDefault}`);
+      return criteria;
+    },
+  };
+  const deepLinks: IDeepLinkService = {
+    handleInitialLink: async () => {
+      calls.push('initialLink');
+    },
+    handleIncomingLinks: () => () => calls.push('unsubscribe'),
+    handleDeepLink: async (_context, _mode, metadata) => {
+      calls.push(`service ${metadata.type?.name ?? ''}`);
+      return undefined;
+    },
+    populateProperty: async () => {},
+  };
+  const auth: Pick<IAuthService, 'signOut'> = {
+    signOut: async () => {
+      calls.push('signOut');
+    },
+  };
+  const splash: ISplashScreen = {
+    hold: () => {},
+    release: async () => {
+      calls.push('splash');
+    },
+  };
+  const profile = ProfileModel.fromJson(
+    options.profileCentroid ? { defaultCentroid: options.profileCentroid } : {},
+  );
+  const published: string[] = [];
+  for (const type of [SearchRefreshEvent, MyWorkRefreshEvent, OpenUserLocationSettingsEvent])
+    bus.subscribe(type, (event) => published.push(event.constructor.name));
+  const viewModel = new HomeViewModel(
+    harness.services,
+    location,
+    Object.assign(Object.create(null), criteriaService),
+    { checkForMessages: async () => void calls.push('systemMessages'), fetchAhead: () => {}, getSystemMessages: async () => [], redirectToAppStore: async () => {} },
+    { resume: () => calls.push('logger resume'), pause: () => calls.push('logger pause') },
+    { getProfile: async () => profile },
+    Object.assign(Object.create(null), auth),
+    deepLinks,
+    splash,
+  );
+  viewModel.context = harness.context;
+  viewModel.props = options.props ?? new HomeProps(undefined);
+  await viewModel.init();
+  await settle();
+  return {
+    viewModel,
+    harness,
+    analytics,
+    calls,
+    published,
+    storedBuilds,
+    criteria,
+    setDevicePosition: (position: Position | undefined) => {
+      devicePosition = position;
+    },
+  };
+}
+
+describe('HomeViewModel start-up', () => {
+  it('uses the device position, finds the search location and builds the search tab from the built-in criteria', async () => {
+    const { viewModel, calls, criteria } = await setUp({ devicePosition: POSITION });
+    expect(calls).toContain('criteria false');
+    expect(calls.indexOf('searchLocation')).toBeLessThan(calls.indexOf('criteria false'));
+    expect(calls).toEqual(expect.arrayContaining(['initialLink', 'systemMessages', 'logger resume', 'splash']));
+    const props = viewModel.searchProps;
+    expect(props?.criteria).toBe(criteria);
+    expect(props).toMatchObject({
+      showAppBar: false,
+      initiallySearchNearUser: true,
+      enablePropertySelection: true,
+      initialSearchName: 'Riverton, MI 48101',
+      searchCenterLatitude: POSITION.latitude,
+      searchCenterLongitude: POSITION.longitude,
+      initialZoomLevel: 12,
+    });
+    // The same inputs on every build, so the search screen is not rebuilt.
+    expect(viewModel.searchProps).toBe(props);
+  });
+
+  it("falls back to the profile's default centre when the device gives no position", async () => {
+    const { viewModel, harness } = await setUp({ profileCentroid: { latitude: 40.5, longitude: -80.25 } });
+    expect(viewModel.position).toMatchObject({ latitude: 40.5, longitude: -80.25 });
+    expect(harness.presenter.open).toHaveLength(0);
+  });
+
+  it('with no position at all asks for location, leaves the search tab empty and skips the launch link', async () => {
+    const { viewModel, harness, calls } = await setUp();
+    const dialog = harness.presenter.top();
+    expect(dialog?.kind).toBe('warning');
+    expect(JSON.stringify(dialog)).toContain(LOCATION_DIALOG_TITLE);
+    expect(viewModel.searchProps).toBeUndefined();
+    expect(calls).not.toContain('initialLink');
+    harness.presenter.answer(true);
+    await settle();
+    expect(calls).toContain('permission');
+  });
+
+  it('tries the position again on resume once the member has allowed location', async () => {
+    const { viewModel, harness, calls, setDevicePosition } = await setUp();
+    harness.presenter.answer(false);
+    await settle();
+    setDevicePosition(POSITION);
+    viewModel.onResume();
+    await settle();
+    expect(viewModel.searchProps?.searchCenterLatitude).toBe(POSITION.latitude);
+    expect(calls).toContain('initialLink');
+  });
+
+  it('does not look for the position again on resume when it has one', async () => {
+    const { viewModel, calls } = await setUp({ devicePosition: POSITION });
+    const before = calls.filter((call) => call === 'position').length;
+    viewModel.onResume();
+    await settle();
+    expect(calls.filter((call) => call === 'position')).toHaveLength(before);
+  });
+
+  it.each([
+    ['a first run', '120', undefined, [120], true],
+    ['a newer build', '121', 120, [121], true],
+    ['the same build', '120', 120, [], false],
+    ['a build number that is no number', '12a', undefined, [], false],
+  ])('sends SessionStart with the real platform and the product tour on %s', async (_case, build, last, stored, tour) => {
+    const { analytics, storedBuilds } = await setUp({
+      devicePosition: POSITION,
+      buildNumber: build,
+      lastBuildNumber: last,
+    });
+    expect(analytics.iterable[0]).toEqual([
+      'SessionStart',
+      { appVersion: '5.4.0', deviceOs: 'ios', deviceModel: 'Pixel', osVersion: '15' },
+    ]);
+    expect(storedBuilds).toEqual(stored);
+    expect(analytics.iterable.some(([name]) => name === 'playProductTour')).toBe(tour);
+  });
+});
+
+describe('HomeViewModel tabs', () => {
+  it('keeps the tab order and finds no index for a type outside the bar', async () => {
+    const { viewModel } = await setUp({ devicePosition: POSITION });
+    expect(viewModel.tabs.map((tab) => tab.type)).toEqual([
+      HomeTabType.search,
+      HomeTabType.myWork,
+      HomeTabType.marketTrends,
+      HomeTabType.reports,
+      HomeTabType.menu,
+    ]);
+    expect(homeTabIndex(HomeTabType.menu, HOME_TABS.slice(0, 2))).toBe(-1);
+  });
+
+  it('tapping the selected Search tab refreshes the search and records nothing', async () => {
+    const { viewModel, analytics, published } = await setUp({ devicePosition: POSITION });
+    void viewModel.handleTabTap(0);
+    await settle();
+    expect(published).toEqual(['SearchRefreshEvent']);
+    expect(analytics.events.filter((name) => name.startsWith('nav_menu'))).toEqual([]);
+  });
+
+  it.each([
+    [HomeTabType.myWork, 'nav_menu_my_work_tap', 'My Work', ['MyWorkRefreshEvent']],
+    [HomeTabType.marketTrends, 'nav_menu_market_trends_tap', 'Residential Market Trends', []],
+    [HomeTabType.reports, 'nav_menu_reports_tap', 'Reports', []],
+    [HomeTabType.menu, 'nav_menu_more_tap', 'More', []],
+  ])('selecting %s logs %s and shows its title', async (type, event, title, events) => {
+    const { viewModel, analytics, published, calls } = await setUp({ devicePosition: POSITION });
+    const lookups = calls.filter((call) => call === 'searchLocation').length;
+    void viewModel.handleTabTap(viewModel.indexOf(type));
+    await settle();
+    expect(viewModel.selectedTab.type).toBe(type);
+    expect(viewModel.appBarTitle).toBe(title);
+    expect(analytics.events).toContain(event);
+    expect(published).toEqual(events);
+    // Trends looks the member's location up again.
+    const again = calls.filter((call) => call === 'searchLocation').length - lookups;
+    expect(again).toBe(type === HomeTabType.marketTrends ? 1 : 0);
+    // Tapping it again while selected does nothing more but refresh My Work.
+    void viewModel.handleTabTap(viewModel.indexOf(type));
+    await settle();
+    expect(published).toEqual(type === HomeTabType.myWork ? [...events, 'MyWorkRefreshEvent'] : events);
+  });
+
+  it('builds a tab when first shown and keeps it afterwards', async () => {
+    const { viewModel } = await setUp({ devicePosition: POSITION });
+    expect(viewModel.isTabBuilt(viewModel.indexOf(HomeTabType.reports))).toBe(false);
+    void viewModel.handleTabTap(viewModel.indexOf(HomeTabType.reports));
+    void viewModel.handleTabTap(0);
+    await settle();
+    expect(viewModel.isTabBuilt(viewModel.indexOf(HomeTabType.reports))).toBe(true);
+  });
+
+  it("the My Work menu button opens More, and sign-out pauses the logger before signing out", async () => {
+    const { viewModel, calls, analytics } = await setUp({ devicePosition: POSITION });
+    viewModel.handleMyWorkMenuTap();
+    await settle();
+    expect(viewModel.selectedTab.type).toBe(HomeTabType.menu);
+    await viewModel.onSignOutPressed();
+    expect(calls.slice(-2)).toEqual(['logger pause', 'signOut']);
+    expect(analytics.withParameters).toContainEqual(['more_menu', { menu_item_name: 'Sign Out' }]);
+    expect(analytics.events.at(-1)).toBe('Signed_Out');
+  });
+});
+
+describe('HomeViewModel deep links', () => {
+  const link = (type: DeepLinkType, query?: string) => {
+    const metadata = new DeepLinkMetadata();
+    metadata.type = type;
+    metadata.query = query;
+    return metadata;
+  };
+
+  it('a search link with a query gives the search tab new inputs carrying it; an empty one only selects', async () => {
+    const { viewModel, analytics } = await setUp({ devicePosition: POSITION });
+    const before = viewModel.searchProps;
+    await viewModel.handleDeepLink(link(DeepLinkType.propertySearchResults, ''));
+    expect(viewModel.searchProps).toBe(before);
+    await viewModel.handleDeepLink(link(DeepLinkType.propertySearchResults, 'Riverton'));
+    expect(viewModel.searchProps?.deepLinkSearchQuery).toBe('Riverton');
+    expect(analytics.withParameters).toContainEqual(['deep_links_searches', { search_type_name: 'Properties' }]);
+  });
+
+  it.each([
+    [DeepLinkType.myWork, HomeTabType.myWork, 'deep_links_my_work'],
+    [DeepLinkType.menu, HomeTabType.menu, 'deep_links_menu'],
+    [DeepLinkType.marketTrends, HomeTabType.marketTrends, 'deep_links_market_trends'],
+  ])('a %s link selects its tab and logs %s', async (type, tab, event) => {
+    const { viewModel, analytics } = await setUp({ devicePosition: POSITION });
+    await viewModel.handleDeepLink(link(type));
+    await settle();
+    expect(viewModel.selectedTab.type).toBe(tab);
+    expect(analytics.events).toContain(event);
+  });
+
+  it('a notifications link opens More and its settings without a deep-link event', async () => {
+    const { viewModel, analytics, published } = await setUp({ devicePosition: POSITION });
+    await viewModel.handleDeepLink(link(DeepLinkType.notifications));
+    await settle();
+    expect(viewModel.selectedTab.type).toBe(HomeTabType.menu);
+    expect(published).toContain('OpenUserLocationSettingsEvent');
+    expect(analytics.events.filter((name) => name.startsWith('deep_links'))).toEqual([]);
+  });
+
+  it('a link given with the route is handled once, other kinds by the deep-link service', async () => {
+    const props = new HomeProps(link(DeepLinkType.propertyDetails));
+    const { viewModel, calls } = await setUp({ devicePosition: POSITION, props });
+    expect(calls.filter((call) => call === 'service propertyDetails')).toHaveLength(1);
+    expect(calls).not.toContain('initialLink');
+    expect(viewModel.props.deepLinkMetadata).toBeUndefined();
+  });
+});
