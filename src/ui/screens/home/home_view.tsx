@@ -120,22 +120,22 @@ function TabBar({ viewModel }: Props) {
 }
 
 /** The signed-in member's frame: the selected tab's screen under a slim app bar, the tab bar below. */
-export const HomeContent = BaseViewWithProps<HomeProps, HomeViewModel>('HomeView', HomeViewModel, (viewModel) => (
-  <BaseContainer
-    className="tyx-home"
-    appBar={<AppBar viewModel={viewModel} />}
-    bottomBar={<TabBar viewModel={viewModel} />}
-    bottomBarHeight={64}
-  >
-    <div
-      className="tyx-home__frame"
-      data-testid="home-view"
-      data-selected-tab={viewModel.selectedTab.type}
+export const HomeContent = BaseViewWithProps<HomeProps, HomeViewModel>(
+  'HomeView',
+  HomeViewModel,
+  (viewModel) => (
+    <BaseContainer
+      className="tyx-home"
+      appBar={<AppBar viewModel={viewModel} />}
+      bottomBar={<TabBar viewModel={viewModel} />}
+      bottomBarHeight={64}
     >
-      <TabBody viewModel={viewModel} />
-    </div>
-  </BaseContainer>
-));
+      <div className="tyx-home__frame" data-testid="home-view" data-selected-tab={viewModel.selectedTab.type}>
+        <TabBody viewModel={viewModel} />
+      </div>
+    </BaseContainer>
+  ),
+);
 
 /** The home route's screen, holding the link that waited for sign-in. */
 export default function HomeView({ deepLinkMetadata, openProfileSettings }: ScreenProps<typeof HomeRoute>) {

@@ -137,7 +137,12 @@ async function setUp(options: SetUpOptions = {}) {
     harness.services,
     location,
     Object.assign(Object.create(null), criteriaService),
-    { checkForMessages: async () => void calls.push('systemMessages'), fetchAhead: () => {}, getSystemMessages: async () => [], redirectToAppStore: async () => {} },
+    {
+      checkForMessages: async () => void calls.push('systemMessages'),
+      fetchAhead: () => {},
+      getSystemMessages: async () => [],
+      redirectToAppStore: async () => {},
+    },
     { resume: () => calls.push('logger resume'), pause: () => calls.push('logger pause') },
     { getProfile: async () => profile },
     Object.assign(Object.create(null), auth),
@@ -167,7 +172,9 @@ describe('HomeViewModel start-up', () => {
     const { viewModel, calls, criteria } = await setUp({ devicePosition: POSITION });
     expect(calls).toContain('criteria false');
     expect(calls.indexOf('searchLocation')).toBeLessThan(calls.indexOf('criteria false'));
-    expect(calls).toEqual(expect.arrayContaining(['initialLink', 'systemMessages', 'logger resume', 'splash']));
+    expect(calls).toEqual(
+      expect.arrayContaining(['initialLink', 'systemMessages', 'logger resume', 'splash']),
+    );
     const props = viewModel.searchProps;
     expect(props?.criteria).toBe(criteria);
     expect(props).toMatchObject({
@@ -225,19 +232,22 @@ describe('HomeViewModel start-up', () => {
     ['a newer build', '121', 120, [121], true],
     ['the same build', '120', 120, [], false],
     ['a build number that is no number', '12a', undefined, [], false],
-  ])('sends SessionStart with the real platform and the product tour on %s', async (_case, build, last, stored, tour) => {
-    const { analytics, storedBuilds } = await setUp({
-      devicePosition: POSITION,
-      buildNumber: build,
-      lastBuildNumber: last,
-    });
-    expect(analytics.iterable[0]).toEqual([
-      'SessionStart',
-      { appVersion: '5.4.0', deviceOs: 'ios', deviceModel: 'Pixel', osVersion: '15' },
-    ]);
-    expect(storedBuilds).toEqual(stored);
-    expect(analytics.iterable.some(([name]) => name === 'playProductTour')).toBe(tour);
-  });
+  ])(
+    'sends SessionStart with the real platform and the product tour on %s',
+    async (_case, build, last, stored, tour) => {
+      const { analytics, storedBuilds } = await setUp({
+        devicePosition: POSITION,
+        buildNumber: build,
+        lastBuildNumber: last,
+      });
+      expect(analytics.iterable[0]).toEqual([
+        'SessionStart',
+        { appVersion: '5.4.0', deviceOs: 'ios', deviceModel: 'Pixel', osVersion: '15' },
+      ]);
+      expect(storedBuilds).toEqual(stored);
+      expect(analytics.iterable.some(([name]) => name === 'playProductTour')).toBe(tour);
+    },
+  );
 });
 
 describe('HomeViewModel tabs', () => {
@@ -293,7 +303,7 @@ describe('HomeViewModel tabs', () => {
     expect(viewModel.isTabBuilt(viewModel.indexOf(HomeTabType.reports))).toBe(true);
   });
 
-  it("the My Work menu button opens More, and sign-out pauses the logger before signing out", async () => {
+  it('the My Work menu button opens More, and sign-out pauses the logger before signing out', async () => {
     const { viewModel, calls, analytics } = await setUp({ devicePosition: POSITION });
     viewModel.handleMyWorkMenuTap();
     await settle();
@@ -320,7 +330,10 @@ describe('HomeViewModel deep links', () => {
     expect(viewModel.searchProps).toBe(before);
     await viewModel.handleDeepLink(link(DeepLinkType.propertySearchResults, 'Riverton'));
     expect(viewModel.searchProps?.deepLinkSearchQuery).toBe('Riverton');
-    expect(analytics.withParameters).toContainEqual(['deep_links_searches', { search_type_name: 'Properties' }]);
+    expect(analytics.withParameters).toContainEqual([
+      'deep_links_searches',
+      { search_type_name: 'Properties' },
+    ]);
   });
 
   it.each([

@@ -101,7 +101,7 @@ export class HomeViewModel extends BaseViewModelWithProps<HomeProps> {
     return InAppMessageListExtensions.newMessageCount(this.model.inAppMessages);
   }
 
-    isTabBuilt(index: number): boolean {
+  isTabBuilt(index: number): boolean {
     return this.shownTabs.has(index);
   }
 
@@ -143,7 +143,10 @@ export class HomeViewModel extends BaseViewModelWithProps<HomeProps> {
     await this.getDefaultCriteria();
     if (this.isDisposed) return;
     this.registerEventHandler(RefreshHomeEvent, () => void this.getLocationData({ cacheDisabled: true }));
-    this.registerEventHandler(ViewReportsEvent, () => void this.handleTabTap(this.indexOf(HomeTabType.reports)));
+    this.registerEventHandler(
+      ViewReportsEvent,
+      () => void this.handleTabTap(this.indexOf(HomeTabType.reports)),
+    );
     this.registerEventHandler(InAppMessagesChangedEvent, (event) => {
       this.model.inAppMessages = event.messages;
       this.notifyListeners();

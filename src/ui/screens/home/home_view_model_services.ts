@@ -9,15 +9,16 @@ import type { IUsersService } from '../../../shared/sdk/interfaces/i_users_servi
 import { viewModelServices } from '../view_model_factory';
 
 // The shell's view model loads with its chunk: its registration names this key.
-export const HomeViewModelServices = viewModelServices<
-  [
-    ILocationService,
-    IPropertySearchCriteriaService,
-    ISystemMessagesService,
-    ISessionLoggerService,
-    IUsersService,
-    IAuthService,
-    IDeepLinkService,
-    ISplashScreen,
-  ]
->('HomeViewModel');
+export const HomeViewModelServices =
+  viewModelServices<
+    [
+      ILocationService,
+      IPropertySearchCriteriaService,
+      ISystemMessagesService,
+      ISessionLoggerService,
+      IUsersService,
+      IAuthService,
+      IDeepLinkService,
+      ISplashScreen,
+    ]
+  >('HomeViewModel');
