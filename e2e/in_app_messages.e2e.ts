@@ -1,14 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import { resetSandbox, SANDBOX, waitForAnimations, waitForPageSettled } from './helpers';
-import {
-  homeScreen,
-  openSignin,
-  sandboxRequests,
-  screenshotSettled,
-  signIn,
-  signinScreen,
-} from './signin_helpers';
+import { homeScreen, openSignin, sandboxRequests, screenshotSettled, signIn } from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
 // What a forged message tries: every address on this host stands for the attacker's.
@@ -47,17 +40,12 @@ async function marketingEvents(page: Page): Promise<string[]> {
     .map((path) => path.slice('/marketing/api/events/'.length));
 }
 
-/**
- * Signs the demo member in, then opens the sign-in screen again over home, as signing out does:
- * it fetches the mailbox of the remembered e-mail and shows the message in its sheet.
- */
+/** Signs the demo member in: the home shell fetches the member's mailbox and shows the message in its sheet. */
 async function showMessage(page: Page): Promise<void> {
   await openSignin(page);
   await signIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
   await expect(homeScreen(page)).toBeVisible();
   await waitForPageSettled(page);
-  await page.evaluate(() => window.tyxE2eNavigation!.redirect('SigninView', { shouldAutoSignin: false }));
-  await expect(signinScreen(page)).toBeVisible();
   const sheet = page.getByTestId('web_view_sheet');
   await expect(sheet.getByTestId('web_view_title')).toHaveText('Spring offer');
   await expect(message(page).locator('#title')).toBeVisible();
@@ -91,7 +79,7 @@ test('a hostile message reaches nothing outside its frame and leaves the page st
   await deliver(page, HOSTILE_HTML);
   await showMessage(page);
   const pages = await stack(page);
-  expect(pages).toEqual(['HomeView', 'SigninView']);
+  expect(pages).toEqual(['HomeView']);
   await screenshotSettled(page, 'in-app-message-hostile', page.getByTestId('web_view_sheet'));
 
   // Typed text is not posted anywhere, and the message's own popups do not open.
@@ -130,7 +118,7 @@ test('a hostile message reaches nothing outside its frame and leaves the page st
   await expect(page.getByTestId('web_view_sheet')).toHaveCount(0);
   await waitForAnimations(page);
   expect(await stack(page)).toEqual(pages);
-  await expect(signinScreen(page)).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
   await expect.poll(() => marketingEvents(page)).toContain('trackInAppClose');
   await expect.poll(() => marketingEvents(page)).toContain('trackInAppOpen');
 });
@@ -143,7 +131,7 @@ test('the delete link deletes the message and closes its sheet, not the screen u
   await message(page).locator('#delete').click();
   await expect(page.getByTestId('web_view_sheet')).toHaveCount(0);
   await waitForAnimations(page);
-  expect(await stack(page)).toEqual(['HomeView', 'SigninView']);
+  expect(await stack(page)).toEqual(['HomeView']);
   await expect.poll(() => marketingEvents(page)).toContain('inAppConsume');
   expect(await marketingEvents(page)).not.toContain('trackInAppClose');
 });

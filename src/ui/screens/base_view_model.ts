@@ -35,6 +35,12 @@ type Listener = () => void;
 export const IN_APP_MESSAGE_TRIGGER_DELAY_MS = 2000;
 
 /**
+ * The immediate messages shown right now, across screens: the home shell and its search tab fetch
+ * the mailbox together, and a message still unread for both shows once.
+ */
+const MESSAGES_ON_SCREEN = new Set<string>();
+
+/**
  * The base of every view model: state in fields, `notifyListeners()` after a change.
  * Lifecycle: `init` once, `onBuild` on every render, `onResume`/`onPause` from the app
  * lifecycle, `dispose` once when the view leaves the screen tree.
@@ -294,13 +300,19 @@ export abstract class BaseViewModel {
       if (!this.context.mounted) return messages;
       for (const message of messages) {
         if (message.trigger.type !== 'immediate' || message.read) continue;
-        const context = this.context;
-        await this.dialogCoordinator.showWebView(context, message.inboxMetadata?.title ?? '', {
-          htmlString: message.content.html,
-          onUrlChanged: (url, sheet) =>
-            this.services().iterableHelpers.onUrlChanged(context, url, email, message, sheet),
-        });
-        await this.services().messagingService.openInAppMessage(email, message.messageId);
+        if (MESSAGES_ON_SCREEN.has(message.messageId)) continue;
+        MESSAGES_ON_SCREEN.add(message.messageId);
+        try {
+          const context = this.context;
+          await this.dialogCoordinator.showWebView(context, message.inboxMetadata?.title ?? '', {
+            htmlString: message.content.html,
+            onUrlChanged: (url, sheet) =>
+              this.services().iterableHelpers.onUrlChanged(context, url, email, message, sheet),
+          });
+          await this.services().messagingService.openInAppMessage(email, message.messageId);
+        } finally {
+          MESSAGES_ON_SCREEN.delete(message.messageId);
+        }
       }
       return messages.filter((message) => message.saveToInbox);
     } catch (error) {

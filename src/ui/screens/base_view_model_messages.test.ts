@@ -13,7 +13,11 @@ import { DateTime } from '../../shared/sdk/entities/json/date_time';
 import { ConfigOutputModel } from '../../shared/sdk/entities/config_output_model';
 import { PropertyMode } from '../../shared/sdk/enums/property_mode';
 import { DialogCoordinator } from '../../shared/services/dialog_coordinator';
-import type { DialogRequest, IDialogPresenter, WebViewSheetRequest } from '../../shared/services/dialog_presenter';
+import type {
+  DialogRequest,
+  IDialogPresenter,
+  WebViewSheetRequest,
+} from '../../shared/services/dialog_presenter';
 import {
   FakeMessagingService,
   FakeSettingsService,
@@ -75,7 +79,10 @@ function linkOf(uri: string): DeepLinkMetadata {
   return new DeepLinkMetadata().parse(uri);
 }
 
-async function setUp(overrides: ViewModelServicesOverrides = {}, email: string | null = 'agent+1@example.com') {
+async function setUp(
+  overrides: ViewModelServicesOverrides = {},
+  email: string | null = 'agent+1@example.com',
+) {
   const log = new MemoryLog();
   const coordinator = new DialogCoordinator(log);
   const presenter = new SheetPresenter();
@@ -118,7 +125,10 @@ describe('getConfig', () => {
   it('gives none, quietly, when the server fails too', async () => {
     const userSettingsService = new FakeUserSettingsService();
     userSettingsService.configError = new Error('unreadable');
-    const { viewModel, log } = await setUp({ userSettingsService, settingsService: new FakeSettingsService() });
+    const { viewModel, log } = await setUp({
+      userSettingsService,
+      settingsService: new FakeSettingsService(),
+    });
     expect(await viewModel.getConfig()).toBeUndefined();
     expect(log.errors).toHaveLength(1);
   });
@@ -129,7 +139,10 @@ describe('handleDeepLink', () => {
     const deepLinkService = new RecordingDeepLinkService();
     const kept = linkOf('tyx://app/account?TokenType=resetpassword&Token=AbC');
     deepLinkService.answer = kept;
-    const { viewModel } = await setUp({ deepLinkService, userSettingsService: new FakeUserSettingsService(PropertyMode.commercial) });
+    const { viewModel } = await setUp({
+      deepLinkService,
+      userSettingsService: new FakeUserSettingsService(PropertyMode.commercial),
+    });
     await viewModel.init();
     const link = linkOf('tyx://app/mywork');
     expect(await viewModel.handleDeepLink(link)).toBe(kept);
@@ -150,7 +163,11 @@ describe('getInAppMessages', () => {
     const { viewModel, presenter } = await setUp({ messagingService, iterableHelpers });
     const result = viewModel.getInAppMessages();
     await vi.waitFor(() => expect(presenter.sheets).toHaveLength(1));
-    expect(presenter.sheets[0]).toMatchObject({ title: 'Title a', htmlString: '<p>a</p>', barrierDismissible: false });
+    expect(presenter.sheets[0]).toMatchObject({
+      title: 'Title a',
+      htmlString: '<p>a</p>',
+      barrierDismissible: false,
+    });
     presenter.sheets[0]!.onUrlChanged?.('https://www.tyx.example/a');
     expect(iterableHelpers.urls).toEqual(['https://www.tyx.example/a']);
     expect(messagingService.opened).toEqual([]);
@@ -164,6 +181,26 @@ describe('getInAppMessages', () => {
     expect((await result).map((m) => m.messageId)).toEqual(['a', 'b']);
     expect(messagingService.opened).toEqual(['a', 'd']);
     expect(messagingService.fetches).toEqual(['agent+1@example.com']);
+  });
+
+  it('shows a message once when two screens fetch it together, and again once it was closed unread', async () => {
+    const messagingService = new FakeMessagingService();
+    messagingService.messages = [message('a')];
+    const { viewModel, services, presenter } = await setUp({ messagingService });
+    const other = new ScreenViewModel(services);
+    other.context = { mounted: true };
+    const both = Promise.all([viewModel.getInAppMessages(), other.getInAppMessages()]);
+    await vi.waitFor(() => expect(presenter.sheets).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(presenter.sheets).toHaveLength(1);
+    presenter.sheets[0]!.close();
+    await both;
+    expect(messagingService.opened).toEqual(['a']);
+    // The server still calls it unread: a later fetch shows it again.
+    const later = other.getInAppMessages();
+    await vi.waitFor(() => expect(presenter.sheets).toHaveLength(1));
+    presenter.sheets[0]!.close();
+    await later;
   });
 
   it('answers a second call during a fetch with an empty list and no request', async () => {
@@ -189,7 +226,9 @@ describe('getInAppMessages', () => {
 
   it('treats a failed fetch as an empty mailbox and logs it', async () => {
     const messagingService = new FakeMessagingService();
-    messagingService.fetchError = new Error('Failed to call api /api/inApp/getMessages with status code 500: ');
+    messagingService.fetchError = new Error(
+      'Failed to call api /api/inApp/getMessages with status code 500: ',
+    );
     const { viewModel, log } = await setUp({ messagingService });
     expect(await viewModel.getInAppMessages()).toEqual([]);
     expect(log.errors).toEqual([messagingService.fetchError]);
@@ -215,11 +254,16 @@ describe('logIterableEventAndGetMessages', () => {
   it('sends the event at once, waits 2 s, then looks for messages on the next turn', async () => {
     vi.useFakeTimers();
     const sent: unknown[][] = [];
-    const analyticsService = { ...silentAnalytics, logIterableEvent: (...args: unknown[]) => void sent.push(args) };
+    const analyticsService = {
+      ...silentAnalytics,
+      logIterableEvent: (...args: unknown[]) => void sent.push(args),
+    };
     const messagingService = new FakeMessagingService();
     const { viewModel } = await setUp({ analyticsService, messagingService });
     let done = false;
-    const call = viewModel.logIterableEventAndGetMessages('report_created', { reportId: 7 }).then(() => (done = true));
+    const call = viewModel
+      .logIterableEventAndGetMessages('report_created', { reportId: 7 })
+      .then(() => (done = true));
     await vi.advanceTimersByTimeAsync(1999);
     expect(sent).toEqual([['report_created', PropertyMode.residential, { reportId: 7 }]]);
     expect(done).toBe(false);
@@ -240,7 +284,12 @@ describe('logPropertyModeMismatch', () => {
         void recorded.push({ message: (error as Error).message, options }),
     };
     const { viewModel } = await setUp({ analyticsService });
-    const row = makeSearchRow({ propertyId: 42, propertyMode: PropertyMode.commercial, orgId: 'ORG1', listingId: 'L-5' });
+    const row = makeSearchRow({
+      propertyId: 42,
+      propertyMode: PropertyMode.commercial,
+      orgId: 'ORG1',
+      listingId: 'L-5',
+    });
     viewModel.logPropertyModeMismatch(row, PropertyMode.residential);
     expect(recorded).toHaveLength(1);
     expect(recorded[0]!.message).toBe('PropertyMode mismatch');
