@@ -13,11 +13,7 @@ import { DateTime } from '../../shared/sdk/entities/json/date_time';
 import { ConfigOutputModel } from '../../shared/sdk/entities/config_output_model';
 import { PropertyMode } from '../../shared/sdk/enums/property_mode';
 import { DialogCoordinator } from '../../shared/services/dialog_coordinator';
-import type {
-  DialogRequest,
-  IDialogPresenter,
-  WebViewSheetRequest,
-} from '../../shared/services/dialog_presenter';
+import type { DialogRequest, IDialogPresenter, WebViewSheetRequest } from '../../shared/services/dialog_presenter';
 import {
   FakeMessagingService,
   FakeSettingsService,
@@ -79,10 +75,7 @@ function linkOf(uri: string): DeepLinkMetadata {
   return new DeepLinkMetadata().parse(uri);
 }
 
-async function setUp(
-  overrides: ViewModelServicesOverrides = {},
-  email: string | null = 'agent+1@example.com',
-) {
+async function setUp(overrides: ViewModelServicesOverrides = {}, email: string | null = 'agent+1@example.com') {
   const log = new MemoryLog();
   const coordinator = new DialogCoordinator(log);
   const presenter = new SheetPresenter();
@@ -125,10 +118,7 @@ describe('getConfig', () => {
   it('gives none, quietly, when the server fails too', async () => {
     const userSettingsService = new FakeUserSettingsService();
     userSettingsService.configError = new Error('unreadable');
-    const { viewModel, log } = await setUp({
-      userSettingsService,
-      settingsService: new FakeSettingsService(),
-    });
+    const { viewModel, log } = await setUp({ userSettingsService, settingsService: new FakeSettingsService() });
     expect(await viewModel.getConfig()).toBeUndefined();
     expect(log.errors).toHaveLength(1);
   });
@@ -139,10 +129,7 @@ describe('handleDeepLink', () => {
     const deepLinkService = new RecordingDeepLinkService();
     const kept = linkOf('tyx://app/account?TokenType=resetpassword&Token=AbC');
     deepLinkService.answer = kept;
-    const { viewModel } = await setUp({
-      deepLinkService,
-      userSettingsService: new FakeUserSettingsService(PropertyMode.commercial),
-    });
+    const { viewModel } = await setUp({ deepLinkService, userSettingsService: new FakeUserSettingsService(PropertyMode.commercial) });
     await viewModel.init();
     const link = linkOf('tyx://app/mywork');
     expect(await viewModel.handleDeepLink(link)).toBe(kept);
@@ -163,11 +150,7 @@ describe('getInAppMessages', () => {
     const { viewModel, presenter } = await setUp({ messagingService, iterableHelpers });
     const result = viewModel.getInAppMessages();
     await vi.waitFor(() => expect(presenter.sheets).toHaveLength(1));
-    expect(presenter.sheets[0]).toMatchObject({
-      title: 'Title a',
-      htmlString: '<p>a</p>',
-      barrierDismissible: false,
-    });
+    expect(presenter.sheets[0]).toMatchObject({ title: 'Title a', htmlString: '<p>a</p>', barrierDismissible: false });
     presenter.sheets[0]!.onUrlChanged?.('https://www.tyx.example/a');
     expect(iterableHelpers.urls).toEqual(['https://www.tyx.example/a']);
     expect(messagingService.opened).toEqual([]);
@@ -226,9 +209,7 @@ describe('getInAppMessages', () => {
 
   it('treats a failed fetch as an empty mailbox and logs it', async () => {
     const messagingService = new FakeMessagingService();
-    messagingService.fetchError = new Error(
-      'Failed to call api /api/inApp/getMessages with status code 500: ',
-    );
+    messagingService.fetchError = new Error('Failed to call api /api/inApp/getMessages with status code 500: ');
     const { viewModel, log } = await setUp({ messagingService });
     expect(await viewModel.getInAppMessages()).toEqual([]);
     expect(log.errors).toEqual([messagingService.fetchError]);
@@ -254,16 +235,11 @@ describe('logIterableEventAndGetMessages', () => {
   it('sends the event at once, waits 2 s, then looks for messages on the next turn', async () => {
     vi.useFakeTimers();
     const sent: unknown[][] = [];
-    const analyticsService = {
-      ...silentAnalytics,
-      logIterableEvent: (...args: unknown[]) => void sent.push(args),
-    };
+    const analyticsService = { ...silentAnalytics, logIterableEvent: (...args: unknown[]) => void sent.push(args) };
     const messagingService = new FakeMessagingService();
     const { viewModel } = await setUp({ analyticsService, messagingService });
     let done = false;
-    const call = viewModel
-      .logIterableEventAndGetMessages('report_created', { reportId: 7 })
-      .then(() => (done = true));
+    const call = viewModel.logIterableEventAndGetMessages('report_created', { reportId: 7 }).then(() => (done = true));
     await vi.advanceTimersByTimeAsync(1999);
     expect(sent).toEqual([['report_created', PropertyMode.residential, { reportId: 7 }]]);
     expect(done).toBe(false);
@@ -284,12 +260,7 @@ describe('logPropertyModeMismatch', () => {
         void recorded.push({ message: (error as Error).message, options }),
     };
     const { viewModel } = await setUp({ analyticsService });
-    const row = makeSearchRow({
-      propertyId: 42,
-      propertyMode: PropertyMode.commercial,
-      orgId: 'ORG1',
-      listingId: 'L-5',
-    });
+    const row = makeSearchRow({ propertyId: 42, propertyMode: PropertyMode.commercial, orgId: 'ORG1', listingId: 'L-5' });
     viewModel.logPropertyModeMismatch(row, PropertyMode.residential);
     expect(recorded).toHaveLength(1);
     expect(recorded[0]!.message).toBe('PropertyMode mismatch');
