@@ -55,15 +55,15 @@ const context: NavigationContext = { mounted: true };
 
 // Enumeration arguments a test writes as wire codes.
 const ENUM_ARGS = { propertyModeOfProperty: PropertyMode } as const;
-// Entity arguments a test writes as their JSON.
-const ENTITY_ARGS = { criteria: PropertySearchCriteriaModel } as const;
+// Entity arguments a test writes as their JSON, whatever the route.
+const ANY_ROUTE_ENTITY_ARGS = { criteria: PropertySearchCriteriaModel } as const;
 
 function withEnumMembers(args: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
   if (!args) return args;
   return Object.fromEntries(
     Object.entries(args).map(([name, value]) => {
-      if (name in ENTITY_ARGS && typeof value === 'object' && value !== null)
-        return [name, ENTITY_ARGS[name as keyof typeof ENTITY_ARGS].fromJson(value)];
+      if (name in ANY_ROUTE_ENTITY_ARGS && typeof value === 'object' && value !== null)
+        return [name, ANY_ROUTE_ENTITY_ARGS[name as keyof typeof ANY_ROUTE_ENTITY_ARGS].fromJson(value)];
       const enumeration = name in ENUM_ARGS ? ENUM_ARGS[name as keyof typeof ENUM_ARGS] : undefined;
       return [name, enumeration && typeof value === 'number' ? enumFromCode(enumeration, value) : value];
     }),
