@@ -180,7 +180,9 @@ test("each column shows its status's plain icon beside the status text", async (
     const icon = column.getByTestId('fact_comparison_status_icon');
     // The close comp is a new listing: its column shows the blue circle without the badge.
     await expect(icon).toHaveAttribute('src', /map_marker_blue_circle\.svg$/);
-    await expect.poll(() => icon.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => icon.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
     await expect(column.locator('.tyx-fact-comparison__status-text')).toHaveText(/^Active/);
   }
   await screenshotSettled(page, 'comp-fact-comparison-status-icons', comparison(page));

@@ -14,7 +14,10 @@ import {
 /** The AI CMA's screens: the comp details and the comp fact comparison. */
 export function registerAiCma(container: ServiceContainer): void {
   container.registerLazySingleton(ICompNoteSheet, (c) => new CompNoteSheet(c.resolve(IDialogCoordinator)));
-  container.registerLazySingleton(IAiCmaScoreSheet, (c) => new AiCmaScoreSheet(c.resolve(IDialogCoordinator)));
+  container.registerLazySingleton(
+    IAiCmaScoreSheet,
+    (c) => new AiCmaScoreSheet(c.resolve(IDialogCoordinator)),
+  );
   registerViewModelOnFirstUse(container, CompPropertyDetailsServices, IPropertiesService);
   registerViewModelOnFirstUse(
     container,

@@ -9,6 +9,4 @@ export const CompPropertyDetailsServices = viewModelServices<[IPropertiesService
 );
 export const CompPropertyFactComparisonServices = viewModelServices<
   [IPropertiesService, ICompNoteSheet, IAiCmaScoreSheet]
->(
-  'CompPropertyFactComparisonViewModel',
-);
+>('CompPropertyFactComparisonViewModel');

@@ -121,7 +121,13 @@ function Cell({
 }
 
 /** The summary's score chip and market rows; the subject's chip is an unseen stand-in that keeps rows level. */
-function SummaryCells({ viewModel, compIndex }: { readonly viewModel: ViewModel; readonly compIndex?: number }) {
+function SummaryCells({
+  viewModel,
+  compIndex,
+}: {
+  readonly viewModel: ViewModel;
+  readonly compIndex?: number;
+}) {
   if (!viewModel.props.summaryMode) return null;
   const isSubject = compIndex === undefined;
   const chip = (score: number | undefined, text: string) => (
@@ -132,7 +138,9 @@ function SummaryCells({ viewModel, compIndex }: { readonly viewModel: ViewModel;
   return (
     <>
       <div className="tyx-fact-comparison__cell">
-        <div className="tyx-fact-comparison__label tyx-text-label-medium">{isSubject ? 'Comp Score' : ''}</div>
+        <div className="tyx-fact-comparison__label tyx-text-label-medium">
+          {isSubject ? 'Comp Score' : ''}
+        </div>
         <div className="tyx-fact-comparison__score">
           {isSubject ? (
             <span className="tyx-fact-comparison__score--unseen" aria-hidden="true">

@@ -302,7 +302,12 @@ describe('CompPropertyFactComparisonViewModel', () => {
       });
       const cells = (compIndex?: number) =>
         viewModel.summaryCells(compIndex).map((cell) => `${cell.label}: ${cell.value}`);
-      expect(cells()).toEqual(['Proximity: ', 'Price: $612,000', 'Days in TYX: 66', 'Status Date: 03/07/2024']);
+      expect(cells()).toEqual([
+        'Proximity: ',
+        'Price: $612,000',
+        'Days in TYX: 66',
+        'Status Date: 03/07/2024',
+      ]);
       expect(cells(0)).toEqual([
         'Proximity: 1.50 mi',
         'Price: $500,000',
@@ -341,9 +346,9 @@ describe('CompPropertyFactComparisonViewModel', () => {
       viewModel.handleCompScoreTap(5);
       await settle();
       expect(analytics.logged).toEqual([['ai_cma_score', { cma_type: 'Seller CMA' }]]);
-      expect(scoreSheetOpenings.map((notes) => [notes.similarities, notes.differences, notes.notes])).toEqual([
-        ['Same school', 'No garage', 'Corner lot'],
-      ]);
+      expect(scoreSheetOpenings.map((notes) => [notes.similarities, notes.differences, notes.notes])).toEqual(
+        [['Same school', 'No garage', 'Corner lot']],
+      );
     });
   });
 
@@ -352,7 +357,11 @@ describe('CompPropertyFactComparisonViewModel', () => {
     ['the plain blue circle', PropertyStatusIcon.blueCircleNew, 'blue_circle'],
     ['the plain red circle', PropertyStatusIcon.redCircleComingSoon, 'red_circle'],
     ['the plain yellow circle', PropertyStatusIcon.yellowCircleOpen, 'yellow_circle'],
-    ['the plain blue-and-yellow circle', PropertyStatusIcon.blueAndYellowCircleOpen, 'yellow_and_blue_circle'],
+    [
+      'the plain blue-and-yellow circle',
+      PropertyStatusIcon.blueAndYellowCircleOpen,
+      'yellow_and_blue_circle',
+    ],
     ['the gray square', undefined, 'gray_square'],
   ])('a column status of %s shows %s', async (_, icon, image) => {
     const { viewModel } = await open({
