@@ -96,6 +96,22 @@ test('the summary numbers its comps and gives score, proximity, price, days and 
   await expect(sheet).toBeHidden();
   await waitForAnimations(page);
 
+  // A swipe brings the second comp; its chip without a score opens a sheet without notes.
+  const pager = comparison(page).getByTestId('fact_comparison_pager');
+  await pager.hover();
+  await page.mouse.wheel(400, 0);
+  await expect(kitLog(page)).toContainText('analytics comp_stats_swipe');
+  await waitForAnimations(page);
+  await second.click();
+  await expect(sheet).toBeVisible();
+  await waitForAnimations(page);
+  await expect(sheet.locator('.tyx-score-details__part')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await pager.hover();
+  await page.mouse.wheel(-400, 0);
+  await waitForAnimations(page);
+
   // A comp's address opens its details.
   await first.getByTestId('fact_comparison_address').click();
   await expect(kitLog(page)).toContainText('navigation redirect CompPropertyDetailsView');
