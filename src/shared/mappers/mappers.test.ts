@@ -15,7 +15,11 @@ import { SortDirection } from '../sdk/enums/sort_direction';
 import { MissingValueError } from './missing_value';
 import { NotificationEventListExtensions } from './notification_event_list_extensions';
 import { PoiSubTypeMappers, PointOfInterestMappers } from './point_of_interest_mappers';
-import { PropertyStatusIconMappers, PropertyStatusIconMNullableMappers } from './property_status_icon_mappers';
+import {
+  plainStatusIconPath,
+  PropertyStatusIconMappers,
+  PropertyStatusIconMNullableMappers,
+} from './property_status_icon_mappers';
 import {
   GeoPointModelMappers,
   LocationSuggestionsMappers,
@@ -44,6 +48,18 @@ describe('PropertyStatusIconMappers', () => {
     expect(PropertyStatusIconMappers.toMapIconResourcePath(PropertyStatusIcon.blackCircleWithBlueAndYellowInnerCircle)).toBe(
       'assets/images/map_markers/map_marker_gray_square.svg',
     );
+  });
+
+  it.each([
+    [PropertyStatusIcon.blueCircleNew, 'map_marker_blue_circle'],
+    [PropertyStatusIcon.redCircleComingSoon, 'map_marker_red_circle'],
+    [PropertyStatusIcon.yellowCircleOpen, 'map_marker_yellow_circle'],
+    [PropertyStatusIcon.blueAndYellowCircleNew, 'map_marker_yellow_and_blue_circle'],
+    [PropertyStatusIcon.blackCircleWithBlueInnerCircle, 'map_marker_black_circle_with_inner_blue_circle'],
+    [PropertyStatusIcon.redSquare, 'map_marker_red_square'],
+    [undefined, 'map_marker_gray_square'],
+  ])('plain form of %s shows %s', (icon, name) => {
+    expect(plainStatusIconPath(icon)).toBe(`assets/images/map_markers/${name}.svg`);
   });
 
   it('no status shows the gray square', () => {
