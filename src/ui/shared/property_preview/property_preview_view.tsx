@@ -30,7 +30,8 @@ function Photo({ url }: { readonly url: string | undefined }) {
   if (url === undefined) {
     return <img className="tyx-preview__photo tyx-preview__photo--local" src={LOCAL_BACKGROUND} alt="" />;
   }
-  if (failed === url) return <ImageErrorWidget type={ImageErrorType.photo} fontSize={textTheme.headlineLarge.fontSize} />;
+  if (failed === url)
+    return <ImageErrorWidget type={ImageErrorType.photo} fontSize={textTheme.headlineLarge.fontSize} />;
   return (
     <img
       className="tyx-preview__photo"
@@ -44,10 +45,13 @@ function Photo({ url }: { readonly url: string | undefined }) {
 
 function Checkbox({ viewModel }: Props) {
   return (
-    <span className="tyx-preview__check" onClick={(event) => {
-      stop(event);
-      viewModel.toggleProperty(!viewModel.isSelected);
-    }}>
+    <span
+      className="tyx-preview__check"
+      onClick={(event) => {
+        stop(event);
+        viewModel.toggleProperty(!viewModel.isSelected);
+      }}
+    >
       <CustomCheckbox
         value={viewModel.isSelected}
         testId="add_property"
@@ -173,7 +177,8 @@ function Facts({ viewModel }: Props) {
   const proximity = property.comp?.proximityInMiles;
   const days = PropertySearchDetailsOutputExtensions.daysInTyx(property);
   const showExtra =
-    viewModel.props.options.showProximityAndDaysInTyx === true && (proximity !== undefined || days !== undefined);
+    viewModel.props.options.showProximityAndDaysInTyx === true &&
+    (proximity !== undefined || days !== undefined);
   return (
     <span className="tyx-preview__facts">
       <PriceRow viewModel={viewModel} />
@@ -187,12 +192,17 @@ function Facts({ viewModel }: Props) {
         <span className="tyx-preview__list-to-sales tyx-text-body-small">
           <IonIcon
             aria-hidden="true"
-            icon={PropertySearchDetailsOutputExtensions.listToSalesPriceIndicator(property) ? arrowUp : arrowDown}
+            icon={
+              PropertySearchDetailsOutputExtensions.listToSalesPriceIndicator(property) ? arrowUp : arrowDown
+            }
           />
           {listToSales}
         </span>
       ) : null}
-      <PropertyInfo facts={PropertySearchDetailsOutputExtensions.getPropertyInfoFacts(property)} compact={false} />
+      <PropertyInfo
+        facts={PropertySearchDetailsOutputExtensions.getPropertyInfoFacts(property)}
+        compact={false}
+      />
       <span className="tyx-preview__address tyx-text-label-large" data-testid="property_preview_address">
         {model.address}
       </span>
@@ -227,7 +237,11 @@ export const PropertyPreviewView = BaseViewWithProps<PropertyPreviewProps, Prope
       onClick={() => viewModel.showPropertyDetail()}
     >
       <PhotoArea viewModel={viewModel} />
-      <button type="button" className="tyx-preview__details" aria-label={`${viewModel.card.address}, details`}>
+      <button
+        type="button"
+        className="tyx-preview__details"
+        aria-label={`${viewModel.card.address}, details`}
+      >
         <Facts viewModel={viewModel} />
       </button>
     </div>

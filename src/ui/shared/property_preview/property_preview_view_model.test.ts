@@ -75,7 +75,11 @@ describe('PropertyPreviewModel prices', () => {
       'QEV est.',
     ]);
     const empty = new PropertyPreviewModel(makeSearchRow({ primaryPriceSuffix: '' }));
-    expect([empty.hasPrimarySuffix, empty.showRegisteredSymbol, empty.primaryPriceSuffix]).toEqual([true, false, '']);
+    expect([empty.hasPrimarySuffix, empty.showRegisteredSymbol, empty.primaryPriceSuffix]).toEqual([
+      true,
+      false,
+      '',
+    ]);
   });
 });
 
@@ -99,7 +103,11 @@ describe('PropertyPreviewViewModel', () => {
   });
 
   it('fetches the full list once at the first page change and precaches it in order', async () => {
-    const row = makeSearchRow({ propertyId: 7, imageUrls: [1, 2, 3, 23, 24].map(url), listingPhotoCount: 24 });
+    const row = makeSearchRow({
+      propertyId: 7,
+      imageUrls: [1, 2, 3, 23, 24].map(url),
+      listingPhotoCount: 24,
+    });
     const { viewModel, requests, precache, harness } = await card(row);
     expect(viewModel.photoAt(10)).toBeUndefined();
     viewModel.handleCarouselOnPageChange(1);
@@ -143,7 +151,11 @@ describe('PropertyPreviewViewModel', () => {
     const { viewModel, requests } = await card(makeSearchRow({ imageUrls: [url(1)], listingPhotoCount: 1 }));
     viewModel.showNextImage();
     await settle();
-    expect([viewModel.card.currentPhoto, viewModel.card.showFeatureTag, requests.length]).toEqual([1, false, 0]);
+    expect([viewModel.card.currentPhoto, viewModel.card.showFeatureTag, requests.length]).toEqual([
+      1,
+      false,
+      0,
+    ]);
   });
 
   it('adds to the caller list and removes every entry of the property, duplicates too', async () => {
@@ -164,7 +176,12 @@ describe('PropertyPreviewViewModel', () => {
 
   it.each<[string, PropertyPreviewOptions, boolean, string]>([
     ['a plain card', {}, true, 'search_results_property_details_tap'],
-    ['a report card', { reportMode: SearchResultsReportMode.buyerTour }, false, 'search_results_property_details_tap'],
+    [
+      'a report card',
+      { reportMode: SearchResultsReportMode.buyerTour },
+      false,
+      'search_results_property_details_tap',
+    ],
     ['a valuation card', { avmQevMode: true }, true, 'avm_qev_property_details_tap'],
   ])('%s opens details with reportMode %s', async (_name, options, reportMode, event) => {
     const { viewModel, harness } = await card(makeSearchRow({ propertyId: 9 }), options);

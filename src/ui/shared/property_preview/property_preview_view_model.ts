@@ -24,9 +24,13 @@ import { PropertyPreviewViewModelServices } from './property_preview_view_model_
 const SENT_ADDRESSES = 5;
 
 /** The photo list a card starts with: the pages the server sent addresses for, the rest empty. */
-export function startingPhotoList(count: number | undefined, imageUrls: readonly string[] | undefined): string[] {
+export function startingPhotoList(
+  count: number | undefined,
+  imageUrls: readonly string[] | undefined,
+): string[] {
   if (count === undefined || count < 1 || imageUrls === undefined) return [];
-  if (count <= SENT_ADDRESSES || imageUrls.length !== SENT_ADDRESSES) return imageUrls.map(replaceImageDimensions);
+  if (count <= SENT_ADDRESSES || imageUrls.length !== SENT_ADDRESSES)
+    return imageUrls.map(replaceImageDimensions);
   const pages = Array.from({ length: count }, () => '');
   const [first = '', second = '', third = '', beforeLast = '', last = ''] = imageUrls;
   pages[0] = first;
@@ -42,7 +46,9 @@ export function startingPhotoList(count: number | undefined, imageUrls: readonly
  * fetched at the first page change, once), the save heart or the selection boxes, and the way to
  * the property's details.
  */
-export class PropertyPreviewViewModel extends SavePropertyMixin(BaseViewModelWithProps<PropertyPreviewProps>) {
+export class PropertyPreviewViewModel extends SavePropertyMixin(
+  BaseViewModelWithProps<PropertyPreviewProps>,
+) {
   static readonly registration = PropertyPreviewViewModelServices satisfies ServicesOf<
     typeof PropertyPreviewViewModel
   >;
@@ -100,7 +106,10 @@ export class PropertyPreviewViewModel extends SavePropertyMixin(BaseViewModelWit
     if (first !== undefined && first !== '') return replaceImageDimensions(first);
     const centroid = property.centroid;
     if (centroid?.latitude !== undefined && centroid.longitude !== undefined) {
-      return MapUtils.getAerialImageryStaticMapUrl({ latitude: centroid.latitude, longitude: centroid.longitude });
+      return MapUtils.getAerialImageryStaticMapUrl({
+        latitude: centroid.latitude,
+        longitude: centroid.longitude,
+      });
     }
     return '';
   }
@@ -123,13 +132,15 @@ export class PropertyPreviewViewModel extends SavePropertyMixin(BaseViewModelWit
 
   showNextImage(): void {
     this.hideFeatureTag();
-    if (this.card.photoUrls.length > 1) this.handleCarouselOnPageChange(this.card.currentPhoto % this.card.photoCount);
+    if (this.card.photoUrls.length > 1)
+      this.handleCarouselOnPageChange(this.card.currentPhoto % this.card.photoCount);
   }
 
   showPreviousImage(): void {
     this.hideFeatureTag();
     const count = this.card.photoCount;
-    if (this.card.photoUrls.length > 1) this.handleCarouselOnPageChange((this.card.currentPhoto - 2 + count) % count);
+    if (this.card.photoUrls.length > 1)
+      this.handleCarouselOnPageChange((this.card.currentPhoto - 2 + count) % count);
   }
 
   handleCarouselOnPageChange(index: number): void {

@@ -5,6 +5,7 @@ import { viewModelServices } from '../../screens/view_model_factory';
 import type { SaveEntityDialogBuilder } from '../mixins/save_property_mixin';
 
 // The preview card loads with the screens that show it: its registration names this key.
-export const PropertyPreviewViewModelServices = viewModelServices<
-  [IPropertiesService, IImagePrecache, ISavedService, SaveEntityDialogBuilder]
->('PropertyPreviewViewModel');
+export const PropertyPreviewViewModelServices =
+  viewModelServices<[IPropertiesService, IImagePrecache, ISavedService, SaveEntityDialogBuilder]>(
+    'PropertyPreviewViewModel',
+  );

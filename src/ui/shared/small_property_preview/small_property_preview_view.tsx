@@ -47,7 +47,9 @@ function Picture({ viewModel }: Props) {
           />
         </span>
       ) : null}
-      {options.mapPin !== undefined ? <span className="tyx-small-preview__corner">{options.mapPin}</span> : null}
+      {options.mapPin !== undefined ? (
+        <span className="tyx-small-preview__corner">{options.mapPin}</span>
+      ) : null}
     </div>
   );
 }
@@ -65,57 +67,61 @@ function Trailing({ viewModel }: Props) {
       aria-pressed={property.isSaved}
       onClick={() => toggleSaveProperty(property)}
     >
-      <CustomSvg assetPath={property.isSaved ? HEART_FILLED : HEART_EMPTY} width={16} height={16} color="var(--tyx-color-action)" />
+      <CustomSvg
+        assetPath={property.isSaved ? HEART_FILLED : HEART_EMPTY}
+        width={16}
+        height={16}
+        color="var(--tyx-color-action)"
+      />
     </button>
   );
 }
 
 /** A property in a short form: picture, price with status, address and key facts. */
-export const SmallPropertyPreviewView = BaseViewWithProps<SmallPropertyPreviewProps, SmallPropertyPreviewViewModel>(
-  'SmallPropertyPreviewView',
-  SmallPropertyPreviewViewModel,
-  (viewModel) => {
-    const property = viewModel.props.property;
-    const options = viewModel.props.options;
-    const q = viewModel.keySuffix;
-    return (
-      <div
-        className={`tyx-small-preview${options.showShadow === false ? '' : ' tyx-small-preview--shadow'}`}
-        data-testid={`small_property_preview_container_${q}`}
-      >
-        <Picture viewModel={viewModel} />
-        <button type="button" className="tyx-small-preview__text" onClick={() => options.onDetailsTap?.()}>
-          <span className="tyx-small-preview__line">
-            <span className="tyx-text-label-large" data-testid={`property_price_similar_property_nearby_${q}`}>
-              {StringExtensions.parseStringWithDash(property.primaryPrice ?? '')}
-            </span>
-            <CustomSvg
-              assetPath={plainStatusIconPath(property.propertyStatusIcon)}
-              width={10}
-              height={10}
-              testId={`property_status_icon_similar_property_nearby_${q}`}
-            />
-            <span
-              className="tyx-small-preview__ellipsis tyx-text-body-small"
-              data-testid={`property_type_similar_property_nearby_${q}`}
-            >
-              {property.statusAsString ?? ''}
-            </span>
+export const SmallPropertyPreviewView = BaseViewWithProps<
+  SmallPropertyPreviewProps,
+  SmallPropertyPreviewViewModel
+>('SmallPropertyPreviewView', SmallPropertyPreviewViewModel, (viewModel) => {
+  const property = viewModel.props.property;
+  const options = viewModel.props.options;
+  const q = viewModel.keySuffix;
+  return (
+    <div
+      className={`tyx-small-preview${options.showShadow === false ? '' : ' tyx-small-preview--shadow'}`}
+      data-testid={`small_property_preview_container_${q}`}
+    >
+      <Picture viewModel={viewModel} />
+      <button type="button" className="tyx-small-preview__text" onClick={() => options.onDetailsTap?.()}>
+        <span className="tyx-small-preview__line">
+          <span className="tyx-text-label-large" data-testid={`property_price_similar_property_nearby_${q}`}>
+            {StringExtensions.parseStringWithDash(property.primaryPrice ?? '')}
           </span>
+          <CustomSvg
+            assetPath={plainStatusIconPath(property.propertyStatusIcon)}
+            width={10}
+            height={10}
+            testId={`property_status_icon_similar_property_nearby_${q}`}
+          />
           <span
             className="tyx-small-preview__ellipsis tyx-text-body-small"
-            data-testid={`property_full_address_similar_property_nearby_${q}`}
+            data-testid={`property_type_similar_property_nearby_${q}`}
           >
-            {PropertySearchDetailsOutputExtensions.fullAddress(property)}
+            {property.statusAsString ?? ''}
           </span>
-          <PropertyInfo
-            facts={PropertySearchDetailsOutputExtensions.getPropertyInfoFacts(property)}
-            compact
-            trailing={options.trailingPropertyInfoWidgets}
-          />
-        </button>
-        <Trailing viewModel={viewModel} />
-      </div>
-    );
-  },
-);
+        </span>
+        <span
+          className="tyx-small-preview__ellipsis tyx-text-body-small"
+          data-testid={`property_full_address_similar_property_nearby_${q}`}
+        >
+          {PropertySearchDetailsOutputExtensions.fullAddress(property)}
+        </span>
+        <PropertyInfo
+          facts={PropertySearchDetailsOutputExtensions.getPropertyInfoFacts(property)}
+          compact
+          trailing={options.trailingPropertyInfoWidgets}
+        />
+      </button>
+      <Trailing viewModel={viewModel} />
+    </div>
+  );
+});
