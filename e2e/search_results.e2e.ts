@@ -76,7 +76,9 @@ test('a city search shows its count of many, the filter badge and the markers ov
   const traffic = searchTraffic(page);
   await openSearch(page, cityArea);
   expect(traffic).toEqual(['PUT criteria', 'GET results']);
-  await expect(screen(page).getByTestId('search_results_count')).toHaveText(/^500 of \d+ Properties$/);
+  await expect(screen(page).getByTestId('properties_count_main_search_page')).toHaveText(
+    /^500 of \d+ Properties$/,
+  );
   await expect(screen(page).getByTestId('badge_icon_count')).toHaveText('3');
   await expect(visiblePage(page).getByTestId('search_results_app_bar')).toHaveText('Search');
   // 500 rows are drawn as dots on the map's canvas.
@@ -91,8 +93,8 @@ test('a small area shows pins; a pin opens the detail panel; a chosen sort searc
   await signedIn(page);
   const traffic = searchTraffic(page);
   await openSearch(page, squareArea(0.004));
-  await expect(screen(page).getByTestId('search_results_count')).toHaveText(/^\d+ Properties$/);
-  const count = (await screen(page).getByTestId('search_results_count').textContent()) ?? '';
+  await expect(screen(page).getByTestId('properties_count_main_search_page')).toHaveText(/^\d+ Properties$/);
+  const count = (await screen(page).getByTestId('properties_count_main_search_page').textContent()) ?? '';
   expect(traffic).toEqual(['PUT criteria', 'GET results']);
   const pins = map(page).getByTestId('map_pin');
   await expect(pins.first()).toBeVisible();
@@ -105,7 +107,7 @@ test('a small area shows pins; a pin opens the detail panel; a chosen sort searc
   const panel = screen(page).getByTestId('search_detail_panel');
   await expect(panel).toHaveAttribute('data-extent', '0.63');
   await waitForAnimations(page);
-  await expect(panel.getByTestId('search_detail_property')).not.toBeEmpty();
+  await expect(panel.getByTestId('single_property_panel')).not.toBeEmpty();
   await screenshotSettled(page, 'search-results-detail-panel', panel);
   await expectAccessible(page, 'search results with a selected property');
 
@@ -125,7 +127,7 @@ test('a small area shows pins; a pin opens the detail panel; a chosen sort searc
   const chosen = (await second.textContent()) ?? '';
   await second.click();
   await expect(sheet).toHaveCount(0);
-  await expect(screen(page).getByTestId('search_results_count')).toHaveText(count);
+  await expect(screen(page).getByTestId('properties_count_main_search_page')).toHaveText(count);
   await expect.poll(() => traffic).toEqual(['PUT criteria', 'GET results']);
 
   // The sheet opens again with the chosen column marked.
