@@ -237,11 +237,7 @@ export const PropertyPreviewView = BaseViewWithProps<PropertyPreviewProps, Prope
       onClick={() => viewModel.showPropertyDetail()}
     >
       <PhotoArea viewModel={viewModel} />
-      <button
-        type="button"
-        className="tyx-preview__details"
-        aria-label={`${viewModel.card.address}, details`}
-      >
+      <button type="button" className="tyx-preview__details">
         <Facts viewModel={viewModel} />
       </button>
     </div>

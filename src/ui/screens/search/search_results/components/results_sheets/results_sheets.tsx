@@ -1,4 +1,5 @@
 import { CustomShimmer } from '../../../../../components/display/custom_shimmer';
+import { CustomSvg } from '../../../../../components/display/custom_svg';
 import { CustomSheet } from '../../../../../components/sheets/custom_sheet';
 import { MapSchoolsSearchOptionsView } from '../../../../../shared/map/schools/map_schools_search_options_view';
 import { MapTrafficPointDetailView } from '../../../../../shared/map/traffic_point_detail/map_traffic_point_detail_view';
@@ -216,7 +217,12 @@ export function SearchResultsDetailPanel({ viewModel }: Props) {
               aria-label="Close"
               onClick={() => viewModel.handlePanelClosed()}
             >
-              ×
+              <CustomSvg
+                assetPath="assets/images/close_icon.svg"
+                width={20}
+                height={20}
+                color="currentColor"
+              />
             </button>
             <DetailContent viewModel={viewModel} />
           </div>
