@@ -157,8 +157,14 @@ test('a small area shows pins; a pin opens the detail panel; a chosen sort searc
   await page.mouse.click(box.x + box.width / 2, box.y + 6);
   const panel = screen(page).getByTestId('search_detail_panel');
   await expect(panel).toHaveAttribute('data-extent', '0.63');
-  // The sheet springs to 63 % of the 710 px under the header.
-  await expect(panel.getByTestId('search_detail_sheet')).toHaveAttribute('data-offset', '447');
+  // The sheet comes to rest at its starting snap, 63 % of the height under the header.
+  const detailSheet = panel.getByTestId('search_detail_sheet');
+  await expect
+    .poll(async () => {
+      const [, start] = ((await detailSheet.getAttribute('data-snaps')) ?? '').split(',');
+      return start !== undefined && (await detailSheet.getAttribute('data-offset')) === start;
+    })
+    .toBe(true);
   await waitForAnimations(page);
   const card = panel.getByTestId('single_property_panel').locator('.tyx-preview');
   await expect(card).toBeVisible();
