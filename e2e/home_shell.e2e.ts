@@ -19,14 +19,16 @@ test('sign-in lands on the shell, whose search tab searches around the member', 
   await expect(tab(page, 'search')).toHaveAttribute('aria-selected', 'true');
   await expect(visiblePage(page).getByTestId('appBar_heading')).toHaveText('Search');
   // The demo member's browser gives no position: the profile's default centre stands in.
-  await expect(searchScreen(page).getByTestId('search_results_count')).toHaveText(/\d+ Properties$/);
+  await expect(searchScreen(page).getByTestId('properties_count_main_search_page')).toHaveText(
+    /\d+ Properties$/,
+  );
   await expect(searchScreen(page)).toHaveAttribute('data-searching', 'false');
   await screenshotSettled(page, 'home-shell-search');
 });
 
 test('the tabs switch, show their titles and keep the search tab as it was left', async ({ page }) => {
   await signedIn(page);
-  await expect(searchScreen(page).getByTestId('search_results_count')).toBeVisible();
+  await expect(searchScreen(page).getByTestId('properties_count_main_search_page')).toBeVisible();
   const field = searchScreen(page).getByRole('textbox').first();
   await field.fill('Kept text');
   await field.blur();

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
-import { resetSandbox, visiblePage } from './helpers';
+import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
+import { detailsScreen } from './details_helpers';
+import { pressSystemBack, resetSandbox, visiblePage, waitForPageSettled } from './helpers';
 import {
   homeScreen,
   openSignin,
@@ -9,6 +11,7 @@ import {
   signIn,
   signinScreen,
 } from './signin_helpers';
+import type {} from '../src/testing/e2e_hooks';
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
@@ -41,12 +44,29 @@ test('the demo member signs in on the form and lands on home', async ({ page }) 
   expect(paths.some((path) => path.endsWith('/users/devices'))).toBe(true);
 });
 
-test('a link that needs a signed-in member waits for the sign-in and travels to home', async ({ page }) => {
-  await page.addInitScript(() =>
-    sessionStorage.setItem('tyx-e2e-launch-link', 'https://tyx.sandbox.invalid/property/4711-summary.aspx'),
+test('a link that needs a signed-in member waits for the sign-in and travels to the property details', async ({
+  page,
+}) => {
+  await page.addInitScript(
+    (id) =>
+      sessionStorage.setItem(
+        'tyx-e2e-launch-link',
+        `https://tyx.sandbox.invalid/property/${id}-summary.aspx`,
+      ),
+    RESIDENTIAL_DETAILS_ID,
   );
   await openSignin(page);
   await signIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
-  // The home shell takes the link over once it knows where the member is.
+  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  await expect(visiblePage(page).getByTestId('property_address')).toHaveText('Juniper Craftsman');
+  await waitForPageSettled(page);
+  // Over the shell, which going back shows.
+  expect(await page.evaluate(() => window.tyxE2eNavigation!.stack())).toEqual([
+    'HomeView',
+    'PropertyDetailsView',
+  ]);
+  await pressSystemBack(page);
+  await waitForPageSettled(page);
+  await expect(homeScreen(page)).toBeVisible();
   await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'search');
 });

@@ -47,6 +47,25 @@ export function homeScreen(page: Page): Locator {
 }
 
 /**
+ * Waits until the home shell has started as a member sees it: the search tab shows its first
+ * results and the shell's start-up check of the system messages has reached the sandbox, so a
+ * fault armed afterwards meets the next start, not this one.
+ */
+export async function waitForHomeStarted(page: Page): Promise<void> {
+  await expect(visiblePage(page).getByTestId('properties_count_main_search_page')).toHaveText(/\d/);
+  await expect
+    .poll(async () => {
+      const paths = (await sandboxRequests(page)).map((request) => request.path);
+      const signedIn = paths.map((path) => path.includes('/users/logindata')).lastIndexOf(true);
+      return (
+        signedIn >= 0 && paths.slice(signedIn).some((path) => path.includes('/content/maintenanceMessages'))
+      );
+    })
+    .toBe(true);
+  await waitForPageSettled(page);
+}
+
+/**
  * Screenshots a state once it has come to rest: `shown` (a sheet sliding in, a dialog growing)
  * keeps its place over two animation frames. Each state worth a picture is checked for accessibility too.
  */

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
+import contentCachePolicy from '../src/assets/cache_policies/content_service.json';
 import { pressSystemBack, resetSandbox, visiblePage, waitForPageSettled } from './helpers';
 import {
   armFault,
@@ -10,10 +11,15 @@ import {
   screenshotSettled,
   signIn,
   signinScreen,
+  waitForHomeStarted,
 } from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
 const SECURE = 'tyx-e2e-secure.';
+/** How long the app keeps the answer of the maintenance check, by its cache policy. */
+const KEPT_MAINTENANCE_ANSWER_MS =
+  (contentCachePolicy.methods.find((method) => method.name === 'getMaintenanceMessages')
+    ?.expirationInSeconds ?? 0) * 1000;
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
@@ -41,13 +47,17 @@ test('a 503 shows the maintenance notice over a sign-in screen that does not sig
   await openSignin(page);
   await signIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
   await expect(homeScreen(page)).toBeVisible();
+  // The shell checks the system messages as it starts: that check must not meet the fault.
+  await waitForHomeStarted(page);
 
-  // The next start would sign in with the stored tokens; the servers answer 503.
+  // The next start, once the answer the shell kept has expired, would sign in with the stored
+  // tokens; the servers answer 503.
   await armFault(page, {
     status: 503,
     body: 'Service Unavailable',
     pathContains: '/content/maintenanceMessages',
   });
+  await page.clock.setFixedTime(Date.now() + KEPT_MAINTENANCE_ANSWER_MS + 60_000);
   await page.reload();
   const notice = visiblePage(page).getByTestId('maintenance-view');
   await expect(notice.getByText("Sorry! We're doing a little maintenance right now.")).toBeVisible();

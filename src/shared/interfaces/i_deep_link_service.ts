@@ -18,12 +18,22 @@ export interface IDeepLinkService {
   ): Promise<void>;
   /** Hands over each link that arrives while the app runs; returns the cancellation. */
   handleIncomingLinks(onLink: DeepLinkHandler, onError: DeepLinkErrorHandler): () => void;
-  /** Opens the link's screen; returns a link for the caller to act on (after sign-in, a reset), or none. */
+  /**
+   * Opens the link's screen: the sign-up screen over the caller, any other a fresh home shell in
+   * the caller's place that carries the link; returns a link for the caller to act on (after
+   * sign-in, a reset), or none.
+   */
   handleDeepLink(
     context: NavigationContext,
     propertyMode: PropertyMode,
     metadata: DeepLinkMetadata,
   ): Promise<DeepLinkMetadata | undefined>;
+  /** The home shell opens a property-details or trade-areas link's screen over itself. */
+  openOverHome(
+    context: NavigationContext,
+    propertyMode: PropertyMode,
+    metadata: DeepLinkMetadata,
+  ): Promise<void>;
   /** Completes the link's property keys in place. */
   populateProperty(propertyMode: PropertyMode, metadata: DeepLinkMetadata): Promise<void>;
 }

@@ -22,14 +22,17 @@ import { MessageBusService } from './message_bus_service';
 
 /**
  * Keeps the routes themselves, with their arguments, and the order of bus events and moves. A
- * pushed page stays until `popTop`, as a screen stays until the member leaves it.
+ * pushed page stays until `popTop`, as a screen stays until the member leaves it. As on the app's
+ * router, a replaced page has left: moves asked from its context do nothing.
  */
 class RouteRecorder implements INavigationService {
   readonly routes: [string, AppRoute][] = [];
   context: NavigationContext | undefined;
   private readonly openPages: (() => void)[] = [];
+  private readonly replaced = new Set<NavigationContext>();
   constructor(private readonly timeline: string[]) {}
-  redirect(_context: NavigationContext, route: AppRoute): Promise<unknown> {
+  redirect(context: NavigationContext, route: AppRoute): Promise<unknown> {
+    if (this.replaced.has(context)) return Promise.resolve(undefined);
     this.routes.push(['push', route]);
     this.timeline.push(`push ${route.name}`);
     return new Promise((resolve) => this.openPages.push(() => resolve(undefined)));
@@ -37,7 +40,9 @@ class RouteRecorder implements INavigationService {
   popTop() {
     this.openPages.pop()?.();
   }
-  redirectWithReplace(_context: NavigationContext, route: AppRoute) {
+  redirectWithReplace(context: NavigationContext, route: AppRoute) {
+    if (this.replaced.has(context)) return;
+    this.replaced.add(context);
     this.routes.push(['replace', route]);
     this.timeline.push(`replace ${route.name}`);
   }
@@ -180,29 +185,47 @@ describe('DeepLinkService.handleDeepLink', () => {
     expect(navigation.routes).toEqual([]);
   });
 
-  it('switches a trade-area link to commercial mode, then opens the trade areas over home', async () => {
+  it('switches a trade-area link to commercial mode, then hands it to a fresh home shell', async () => {
     const { service, navigation, timeline } = setup();
     const link = metadataOf({ type: DeepLinkType.tradeArea, propertyMode: PropertyMode.commercial, query: 'dallas' });
     await service.handleDeepLink(mounted, PropertyMode.residential, link);
-    expect(timeline).toEqual(['publish commercial', 'replace HomeView', 'push TradeAreasView']);
-    const pushed = navigation.routes[1]?.[1];
-    expect(pushed?.args).toMatchObject({ userQuery: 'dallas' });
+    expect(timeline).toEqual(['publish commercial', 'replace HomeView']);
+    expect(navigation.routes[0]?.[1].args).toMatchObject({ deepLinkMetadata: link });
   });
 
   it.each([
     [DeepLinkType.menu, ['replace HomeView']],
     [DeepLinkType.myWork, ['replace HomeView']],
+    [DeepLinkType.propertyDetails, ['replace HomeView']],
+    [DeepLinkType.tradeArea, ['replace HomeView']],
     [DeepLinkType.signup, ['push SignUpView']],
     [DeepLinkType.resetPassword, []],
   ])('a %s link opens %j', async (type, moves) => {
     const { service, timeline } = setup();
-    const link = metadataOf({ type, token: 'tok' });
+    const link = metadataOf({ type, token: 'tok', propertyId: 9 });
     const returned = await service.handleDeepLink(mounted, PropertyMode.residential, link);
     expect(timeline).toEqual(moves);
     expect(returned).toBe(type === DeepLinkType.resetPassword ? link : undefined);
   });
 
-  it('opens property details over home with the completed keys', async () => {
+  it('fails for a link without a type', async () => {
+    const { service } = setup();
+    await expect(service.handleDeepLink(mounted, PropertyMode.residential, new DeepLinkMetadata())).rejects.toThrow(
+      'The null deep link type is not supported',
+    );
+  });
+});
+
+describe('DeepLinkService.openOverHome', () => {
+  it('pushes the trade areas over the shell, in the link\'s mode', async () => {
+    const { service, navigation, timeline } = setup();
+    const link = metadataOf({ type: DeepLinkType.tradeArea, propertyMode: PropertyMode.commercial, query: 'dallas' });
+    await service.openOverHome(mounted, PropertyMode.residential, link);
+    expect(timeline).toEqual(['publish commercial', 'push TradeAreasView']);
+    expect(navigation.routes[0]?.[1].args).toMatchObject({ userQuery: 'dallas' });
+  });
+
+  it('pushes property details over the shell with the completed keys', async () => {
     const standardized = PropertyAddressStandardizationResultModel.create({
       zipPlaceId: 77,
       propertyId: 501,
@@ -210,11 +233,11 @@ describe('DeepLinkService.handleDeepLink', () => {
     });
     const { service, navigation, serverCalls, analytics } = setup({ standardized });
     const link = metadataOf({ type: DeepLinkType.propertyDetails, query: '12 main st', listingId: 'l-1' });
-    await service.handleDeepLink(mounted, PropertyMode.residential, link);
+    await service.openOverHome(mounted, PropertyMode.residential, link);
     expect(serverCalls).toEqual(['standardize 12 main st', 'orgOf 501 l-1', 'orgs org-of-listing']);
     expect(analytics.events).toContain('deep_links_property_details');
-    expect(navigation.routes.map(([move, route]) => `${move} ${route.name}`)).toEqual(['replace HomeView', 'push PropertyDetailsView']);
-    expect(navigation.routes[1]?.[1].args).toMatchObject({
+    expect(navigation.routes.map(([move, route]) => `${move} ${route.name}`)).toEqual(['push PropertyDetailsView']);
+    expect(navigation.routes[0]?.[1].args).toMatchObject({
       propertyId: 501,
       orgId: 'new-org-of-listing',
       listingId: 'l-1',
@@ -223,11 +246,13 @@ describe('DeepLinkService.handleDeepLink', () => {
     });
   });
 
-  it('fails for a link without a type', async () => {
-    const { service } = setup();
-    await expect(service.handleDeepLink(mounted, PropertyMode.residential, new DeepLinkMetadata())).rejects.toThrow(
-      'The null deep link type is not supported',
-    );
+  it('opens nothing for a property the server cannot place, nor for a kind that is a tab', async () => {
+    const { service, navigation } = setup();
+    await service.openOverHome(mounted, PropertyMode.residential, metadataOf({ type: DeepLinkType.propertyDetails, query: 'nowhere' }));
+    expect(navigation.routes).toEqual([]);
+    await expect(
+      service.openOverHome(mounted, PropertyMode.residential, metadataOf({ type: DeepLinkType.menu })),
+    ).rejects.toThrow('opens no screen over home');
   });
 });
 
@@ -269,7 +294,7 @@ describe('DeepLinkService: SentriLock arrivals', () => {
     await service.handleInitialLink(mounted, PropertyMode.residential, () => {}, () => {});
     expect(notices).toBe(1);
     expect((await userSettings.suppressedDialogs()).hasSuppressedSentriLockIntegration).toBe(true);
-    await service.handleDeepLink(mounted, PropertyMode.residential, metadataOf({ type: DeepLinkType.propertyDetails, propertyId: 4, partner: 'sentrilock' }));
+    await service.openOverHome(mounted, PropertyMode.residential, metadataOf({ type: DeepLinkType.propertyDetails, propertyId: 4, partner: 'sentrilock' }));
     expect(notices).toBe(1);
     expect(analytics.events.filter((name) => name === 'deep_linking_from_sentrilock')).toHaveLength(2);
   });

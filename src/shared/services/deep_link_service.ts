@@ -51,12 +51,16 @@ export interface DeepLinkCollaborators {
   readonly parse?: DeepLinkParser;
 }
 
-const HOME_TAB_TYPES: readonly DeepLinkType[] = [
+/** The links the home shell opens: a tab, or a screen over it. */
+const HOME_LINK_TYPES: readonly DeepLinkType[] = [
   DeepLinkType.propertySearchResults,
   DeepLinkType.myWork,
   DeepLinkType.marketTrends,
   DeepLinkType.menu,
   DeepLinkType.notifications,
+  DeepLinkType.reports,
+  DeepLinkType.propertyDetails,
+  DeepLinkType.tradeArea,
 ];
 
 function toUri(text: string): URL | undefined {
@@ -193,37 +197,52 @@ export class DeepLinkService extends BaseService implements IDeepLinkService {
     const tokens = await this.services.authService.getAuthTokens();
     // Kept by the caller for after the sign-in.
     if (metadata.requiresAuthentication && !tokens) return metadata;
-    if (metadata.propertyMode !== undefined && metadata.propertyMode !== propertyMode)
-      this.services.messageBusService.publish(new PropertyModeChangedEvent(metadata.propertyMode));
+    this.announcePropertyMode(propertyMode, metadata);
     if (!context.mounted) return undefined;
-    const navigation = this.services.navigationService;
     const type = metadata.type;
     if (type === DeepLinkType.signup) {
       this.openSignUp(context, metadata.token);
       return undefined;
     }
     if (type === DeepLinkType.resetPassword) return metadata;
-    if (type !== undefined && HOME_TAB_TYPES.includes(type)) {
-      navigation.redirectWithReplace(context, new HomeView({ deepLinkMetadata: metadata }));
-      return undefined;
-    }
-    if (type === DeepLinkType.reports) {
-      if (metadata.propertyId === undefined)
-        await this.populateProperty(metadata.propertyMode ?? propertyMode, metadata);
-      if (context.mounted)
-        navigation.redirectWithReplace(context, new HomeView({ deepLinkMetadata: metadata }));
-      return undefined;
-    }
-    if (type === DeepLinkType.propertyDetails) {
+    if (type === undefined || !HOME_LINK_TYPES.includes(type))
+      throw new Error(`The ${type === undefined ? 'null' : String(type)} deep link type is not supported`);
+    if (type === DeepLinkType.reports && metadata.propertyId === undefined)
+      await this.populateProperty(metadata.propertyMode ?? propertyMode, metadata);
+    // Every other link belongs to the home shell: a fresh one takes the caller's place and opens
+    // the link's tab or screen itself once it is up, so nothing navigates from the page that left.
+    if (context.mounted)
+      this.services.navigationService.redirectWithReplace(
+        context,
+        new HomeView({ deepLinkMetadata: metadata }),
+      );
+    return undefined;
+  }
+
+  async openOverHome(
+    context: NavigationContext,
+    propertyMode: PropertyMode,
+    metadata: DeepLinkMetadata,
+  ): Promise<void> {
+    this.announcePropertyMode(propertyMode, metadata);
+    if (!context.mounted) return;
+    if (metadata.type === DeepLinkType.propertyDetails) {
       await this.openPropertyDetails(context, propertyMode, metadata);
-      return undefined;
+      return;
     }
-    if (type === DeepLinkType.tradeArea) {
-      navigation.redirectWithReplace(context, new HomeView());
-      void navigation.redirect(context, new TradeAreasView({ userQuery: metadata.query }));
-      return undefined;
+    if (metadata.type === DeepLinkType.tradeArea) {
+      void this.services.navigationService.redirect(
+        context,
+        new TradeAreasView({ userQuery: metadata.query }),
+      );
+      return;
     }
-    throw new Error(`The ${type === undefined ? 'null' : String(type)} deep link type is not supported`);
+    throw new Error(`The ${String(metadata.type)} deep link type opens no screen over home`);
+  }
+
+  private announcePropertyMode(propertyMode: PropertyMode, metadata: DeepLinkMetadata): void {
+    if (metadata.propertyMode !== undefined && metadata.propertyMode !== propertyMode)
+      this.services.messageBusService.publish(new PropertyModeChangedEvent(metadata.propertyMode));
   }
 
   /**
@@ -253,9 +272,7 @@ export class DeepLinkService extends BaseService implements IDeepLinkService {
     await this.services.analyticsService.logEvent('deep_links_property_details');
     const propertyId = metadata.propertyId;
     if (propertyId === undefined || !context.mounted) return;
-    const navigation = this.services.navigationService;
-    navigation.redirectWithReplace(context, new HomeView());
-    void navigation.redirect(
+    void this.services.navigationService.redirect(
       context,
       new PropertyDetailsView({
         propertyId,

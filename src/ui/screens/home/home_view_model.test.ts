@@ -114,6 +114,9 @@ async function setUp(options: SetUpOptions = {}) {
       calls.push(`service ${metadata.type?.name ?? ''}`);
       return undefined;
     },
+    openOverHome: async (_context, _mode, metadata) => {
+      calls.push(`over home ${metadata.type?.name ?? ''}`);
+    },
     populateProperty: async () => {},
   };
   const auth: Pick<IAuthService, 'signOut'> = {
@@ -357,11 +360,24 @@ describe('HomeViewModel deep links', () => {
     expect(analytics.events.filter((name) => name.startsWith('deep_links'))).toEqual([]);
   });
 
-  it('a link given with the route is handled once, other kinds by the deep-link service', async () => {
+  it('a link given with the route is handled once', async () => {
     const props = new HomeProps(link(DeepLinkType.propertyDetails));
     const { viewModel, calls } = await setUp({ devicePosition: POSITION, props });
-    expect(calls.filter((call) => call === 'service propertyDetails')).toHaveLength(1);
+    expect(calls.filter((call) => call.endsWith(' propertyDetails'))).toEqual(['over home propertyDetails']);
     expect(calls).not.toContain('initialLink');
     expect(viewModel.props.deepLinkMetadata).toBeUndefined();
+  });
+
+  it.each([
+    [DeepLinkType.propertyDetails, 'over home propertyDetails'],
+    [DeepLinkType.tradeArea, 'over home tradeArea'],
+    [DeepLinkType.signup, 'service signup'],
+    [DeepLinkType.resetPassword, 'service resetPassword'],
+  ])('a %s link goes to the deep-link service as %j', async (type, call) => {
+    const { viewModel, calls } = await setUp({ devicePosition: POSITION });
+    await viewModel.handleDeepLink(link(type));
+    expect(calls.filter((entry) => entry.startsWith('over home') || entry.startsWith('service'))).toEqual([
+      call,
+    ]);
   });
 });

@@ -274,6 +274,11 @@ export class HomeViewModel extends BaseViewModelWithProps<HomeProps> {
         this.selectTabIfNotSelected(HomeTabType.menu);
         this.publishEvent(new OpenUserLocationSettingsEvent());
         return undefined;
+      case DeepLinkType.propertyDetails:
+      case DeepLinkType.tradeArea:
+        // Opened over this shell: handing these to `handleDeepLink` would put a new shell in its place.
+        if (this.isShown) await this.deepLinks.openOverHome(this.context, this.propertyMode, metadata);
+        return undefined;
       default:
         if (!this.isShown) return undefined;
         return this.deepLinks.handleDeepLink(this.context, this.propertyMode, metadata);
