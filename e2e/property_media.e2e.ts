@@ -11,7 +11,9 @@ function mediaTraffic(page: Page): string[] {
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
     if (/\/properties\/\d+\/photo$/.test(url.pathname)) lines.push('photo list');
-    else if (url.pathname.includes('/media/details/')) lines.push(`photo ${url.pathname.split('/').pop()}`);
+    // By property and file: the search tab's cards behind the details fetch photos of their own.
+    else if (url.pathname.includes('/media/details/'))
+      lines.push(`photo ${url.pathname.split('/media/details/').pop()}`);
     else if (url.pathname.endsWith('/historical-photos')) lines.push(`historical ${url.search}`);
     else if (url.pathname.endsWith('/GetMap.aspx')) lines.push(`outline ${url.search}`);
     else if (url.pathname.endsWith('/streetview/metadata')) lines.push(`street view ${url.search}`);
@@ -73,10 +75,9 @@ test('25 listed photos with one address: 25 pages, one photo-list request at the
   await expect(counter(page)).toHaveText('3/25');
   expect(traffic.filter((line) => line === 'photo list')).toEqual(['photo list']);
   // Every photo of the list is fetched once.
-  await expect
-    .poll(() => traffic.filter((line) => line.startsWith('photo ') && line !== 'photo list').length)
-    .toBe(25);
-  expect(new Set(traffic.filter((line) => line.startsWith('photo ') && line !== 'photo list')).size).toBe(25);
+  const photos = () => traffic.filter((line) => line.startsWith(`photo ${DETAILS_EDGE_IDS.onePhotoUrl}/`));
+  await expect.poll(() => photos().length).toBe(25);
+  expect(new Set(photos()).size).toBe(25);
 
   await swipe(page, 'right');
   await swipe(page, 'right');
