@@ -1,0 +1,205 @@
+import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReorderEndCustomEvent } from '@ionic/react';
+import { useState } from 'react';
+import { PropertySearchCriteriaModel } from '../../../../shared/sdk/entities/property_search_criteria_model';
+import { CustomBackButton } from '../../../components/buttons/custom_back_button';
+import { CustomButton } from '../../../components/buttons/custom_button';
+import { HomeButton } from '../../../components/buttons/home_button';
+import { CustomSvg } from '../../../components/display/custom_svg';
+import { IonReorder, IonReorderGroup } from '../../../components/ionic/ionic_reorder';
+import { CustomCheckbox } from '../../../components/pickers/custom_checkbox';
+import { CustomSegmentedButton } from '../../../components/pickers/custom_segmented_button';
+import { SmallPropertyPreviewProps } from '../../../shared/small_property_preview/small_property_preview_props';
+import { SmallPropertyPreviewView } from '../../../shared/small_property_preview/small_property_preview_view';
+import { BaseContainer } from '../../base_container';
+import { BaseViewWithProps } from '../../base_view';
+import type { ScreenProps } from '../../screen_route';
+import { compSearchRow } from '../../ai_cma/comp_property_details/comp_search_row';
+import type { SelectedPropertiesView as SelectedPropertiesRoute } from './selected_properties_route';
+import { SelectedPropertiesProps } from './selected_properties_props';
+import { SelectedPropertiesViewModel } from './selected_properties_view_model';
+import './selected_properties.css';
+
+type Props = { readonly viewModel: SelectedPropertiesViewModel };
+
+const MODES = ['Residential', 'Commercial'] as const;
+
+function AppBar({ viewModel }: Props) {
+  return (
+    <IonToolbar className="tyx-app-bar">
+      <IonButtons slot="start">
+        <CustomBackButton />
+      </IonButtons>
+      <IonTitle>
+        <span className="tyx-selected-title" data-testid="appBar_heading">
+          <span className="tyx-selected-title__new">New!</span>
+          <span>{viewModel.appBarTitle}</span>
+        </span>
+      </IonTitle>
+      <IonButtons slot="end">
+        <HomeButton />
+      </IonButtons>
+    </IonToolbar>
+  );
+}
+
+function SelectAllRow({ viewModel }: Props) {
+  return (
+    <div className="tyx-selected-all" data-testid="select_all_row">
+      <span data-testid="select_all_checkbox" data-state={String(viewModel.isSelectAllChecked ?? 'mixed')}>
+        <CustomCheckbox
+          value={viewModel.isSelectAllChecked}
+          tristate
+          label="Select All"
+          onChanged={() => viewModel.handleSelectAllToggled()}
+        />
+      </span>
+      <button
+        type="button"
+        className="tyx-text-title-medium tyx-selected-all__label"
+        tabIndex={-1}
+        onClick={() => viewModel.handleSelectAllToggled()}
+      >
+        Select All
+      </button>
+      <span className="tyx-text-body-medium" data-testid="selected_count">
+        {viewModel.selectedPropertiesForMode.length} Selected
+      </span>
+    </div>
+  );
+}
+
+function PropertyList({ viewModel }: Props) {
+  const onReorderEnd = (event: ReorderEndCustomEvent) => {
+    const { from, to } = event.detail;
+    // The list keeps its own order; the view model's order is drawn again from it.
+    event.detail.complete(false);
+    if (to === undefined) return;
+    viewModel.onReorder(from, from < to ? to + 1 : to);
+  };
+  return (
+    <IonReorderGroup disabled={false} onIonReorderEnd={onReorderEnd} className="tyx-selected-list">
+      {viewModel.propertiesForMode.map((entry, index) => (
+        <div
+          key={String(entry.property.propertyId)}
+          className="tyx-selected-row"
+          data-testid={`selected_property_${entry.property.propertyId}`}
+        >
+          <IonReorder className="tyx-selected-row__handle" data-testid={`reorder_handle_${index}`}>
+            <CustomSvg assetPath="assets/images/property_details/reorder_handle.svg" width={24} height={24} />
+          </IonReorder>
+          <div className="tyx-selected-row__preview">
+            <SmallPropertyPreviewView
+              props={
+                new SmallPropertyPreviewProps(compSearchRow(entry), {
+                  propertyIndex: index,
+                  isSelected: viewModel.isPropertySelected(index),
+                  onImageTap: () => viewModel.handlePropertyToggled(index),
+                  onDetailsTap: () => viewModel.handlePropertyToggled(index),
+                  toggleSaveProperty: (property) => void viewModel.toggleSaveProperty(property),
+                })
+              }
+            />
+          </div>
+        </div>
+      ))}
+    </IonReorderGroup>
+  );
+}
+
+function Footer({ viewModel }: Props) {
+  const selected = viewModel.isAnyPropertySelected;
+  const canDelete = viewModel.props.canDelete;
+  const removal = canDelete ? () => void viewModel.handleDeleteTap() : () => void viewModel.handleRemoveTap();
+  return (
+    <div className="tyx-selected-footer" data-testid="selected_properties_footer">
+      <div className="tyx-selected-footer__button" data-testid="footer_remove">
+        <CustomButton
+          label={canDelete ? 'Delete' : 'Remove'}
+          labelColor="var(--tyx-color-error)"
+          backgroundColor="var(--tyx-color-surface)"
+          borderColor="var(--tyx-color-error)"
+          borderWidth={1}
+          height={45}
+          fontSize={14}
+          elevation={0}
+          onPressed={selected ? removal : undefined}
+        />
+      </div>
+      <div className="tyx-selected-footer__button" data-testid="footer_next">
+        {viewModel.footerShowsDirections ? (
+          <CustomButton
+            label="Driving Directions"
+            labelColor="var(--tyx-color-primary)"
+            backgroundColor="var(--tyx-color-surface)"
+            borderColor="var(--tyx-color-primary)"
+            borderWidth={1}
+            height={45}
+            fontSize={14}
+            elevation={0}
+            leading={<CustomSvg assetPath="assets/images/map_with_pin_outlined.svg" width={16} height={16} />}
+            onPressed={selected ? () => void viewModel.handleDirectionsTap() : undefined}
+          />
+        ) : (
+          <CustomButton
+            label="Next"
+            labelColor="var(--tyx-color-on-primary)"
+            backgroundColor="var(--tyx-color-primary)"
+            borderColor="var(--tyx-color-primary)"
+            borderWidth={0}
+            height={45}
+            fontSize={14}
+            onPressed={selected ? () => void viewModel.handleNextTap() : undefined}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The gathered properties of one mode, to choose, order and act on. */
+export const SelectedPropertiesContent = BaseViewWithProps<
+  SelectedPropertiesProps,
+  SelectedPropertiesViewModel
+>('SelectedPropertiesView', SelectedPropertiesViewModel, (viewModel) => (
+  <BaseContainer
+    className="tyx-selected-properties"
+    backgroundColor="var(--tyx-color-surface-muted)"
+    appBar={<AppBar viewModel={viewModel} />}
+    bottomBar={<Footer viewModel={viewModel} />}
+    bottomBarHeight={77}
+  >
+    <div
+      className="tyx-selected-body"
+      data-testid="selected_properties_view"
+      data-mode={viewModel.propertyMode.name}
+    >
+      {viewModel.showPropertyModeToggle ? (
+        <div className="tyx-selected-modes">
+          <CustomSegmentedButton
+            labels={MODES}
+            selectedIndex={viewModel.propertyMode.name === 'commercial' ? 1 : 0}
+            onChanged={() => viewModel.togglePropertyMode()}
+          />
+        </div>
+      ) : null}
+      <SelectAllRow viewModel={viewModel} />
+      <div className="tyx-text-body-small tyx-selected-hint">Drag to reorder properties</div>
+      <PropertyList viewModel={viewModel} />
+    </div>
+  </BaseContainer>
+));
+
+/** The route's screen: the route's arguments become the props once. */
+export default function SelectedPropertiesPage(args: ScreenProps<typeof SelectedPropertiesRoute>) {
+  const [props] = useState(
+    () =>
+      new SelectedPropertiesProps(
+        args.reportProperties,
+        args.criteria instanceof PropertySearchCriteriaModel ? args.criteria : undefined,
+        args.canDelete,
+        args.appBarTitle,
+      ),
+  );
+  return <SelectedPropertiesContent props={props} />;
+}
