@@ -25,6 +25,7 @@ import {
   type DrivingDirectionsCaller,
 } from '../../../shared/map_picker/driving_directions';
 import type { IMapPicker } from '../../../shared/map_picker/map_picker';
+import { runRefusableAction } from '../../../shared/mixins/refusable_action';
 import { AiCmaView } from '../../ai_cma/ai_cma/ai_cma_route';
 import { compSearchRow } from '../../ai_cma/comp_property_details/comp_search_row';
 import type { BaseViewModelServices } from '../../base_view_model_services';
@@ -41,6 +42,8 @@ import type { SelectedPropertiesProps } from './selected_properties_props';
 import { SelectedPropertiesViewModelServices } from './selected_properties_view_model_services';
 
 export const CANCEL_TOAST_ICON = 'assets/images/toast_icon_cancel.svg';
+export const NOT_DELETED = 'The selected properties could not be deleted.';
+export const NOT_SAVED = 'The selected properties could not be saved.';
 
 const isResidential = (entry: ReportPropertyModel) =>
   entry.property.propertyMode === PropertyMode.residential;
@@ -67,7 +70,10 @@ export class SelectedPropertiesViewModel extends SavePropertyMixin(
     services: BaseViewModelServices,
     private readonly locationService: Pick<ILocationService, 'getPosition'>,
     private readonly usersService: Pick<IUsersService, 'getProfile'>,
-    private readonly savedService: ISavedService,
+    private readonly savedService: Pick<
+      ISavedService,
+      'saveProperty' | 'deleteProperty' | 'saveProperties' | 'deleteProperties'
+    >,
     saveEntityDialog: SaveEntityDialogBuilder,
     private readonly mapPicker: IMapPicker,
     private readonly mapAppLauncher: Pick<IMapAppLauncher, 'showDirections'>,
@@ -295,14 +301,17 @@ export class SelectedPropertiesViewModel extends SavePropertyMixin(
     );
     if (!answer.confirmed) return;
     const mode = this.propertyMode;
-    const deleted = await this.executeApiAction(async () => {
-      await this.savedService.deleteProperties(
-        selection.map((entry) => entry.property.propertyId),
-        mode,
-      );
-      return true;
-    });
-    if (deleted !== true) return;
+    const deleted = await runRefusableAction(
+      this,
+      (message) => this.dialogCoordinator.showAlert(message, this.context),
+      () =>
+        this.savedService.deleteProperties(
+          selection.map((entry) => entry.property.propertyId),
+          mode,
+        ),
+      NOT_DELETED,
+    );
+    if (!deleted) return;
     if (this.context.mounted) {
       this.dialogCoordinator.showAlert(`${several ? 'Properties' : 'Property'} deleted`, this.context, {
         iconResource: CANCEL_TOAST_ICON,
@@ -365,11 +374,13 @@ export class SelectedPropertiesViewModel extends SavePropertyMixin(
       ),
     });
     const mode = this.propertyMode;
-    const saved = await this.executeApiAction(async () => {
-      await this.savedService.saveProperties(body, mode);
-      return true;
-    });
-    if (saved !== true) return;
+    const saved = await runRefusableAction(
+      this,
+      (message) => this.dialogCoordinator.showAlert(message, this.context),
+      () => this.savedService.saveProperties(body, mode),
+      NOT_SAVED,
+    );
+    if (!saved) return;
     if (this.context.mounted) {
       this.dialogCoordinator.showAlert(
         `${toSave.length === 1 ? 'Property' : 'Properties'} saved`,
