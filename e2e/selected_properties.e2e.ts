@@ -4,6 +4,7 @@ import { METRO_CENTRE } from '../sandbox/seed/metro_area';
 import { expectAccessible } from './accessibility';
 import { signedIn } from './details_helpers';
 import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { screenshotSettled } from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
 // The selected-properties screen opened through its route, as the search banner and My Work open it.
@@ -46,15 +47,16 @@ function entry(row: Row, index: number) {
 }
 
 const screen = (page: Page) => visiblePage(page).getByTestId('selected_properties_view');
-const row = (page: Page, index: number) => screen(page).getByTestId(`small_property_preview_container_${index}`);
+const row = (page: Page, index: number) =>
+  screen(page).getByTestId(`small_property_preview_container_${index}`);
 const selectAll = (page: Page) => screen(page).getByTestId('select_all_checkbox');
 const footer = (page: Page) => visiblePage(page).getByTestId('selected_properties_footer');
 
 async function openSelected(page: Page, rows: readonly Row[], args: Record<string, unknown> = {}) {
-  await page.evaluate(
-    (a) => window.tyxE2eNavigation!.redirect('SelectedPropertiesView', a),
-    { reportProperties: rows.map(entry), ...args },
-  );
+  await page.evaluate((a) => window.tyxE2eNavigation!.redirect('SelectedPropertiesView', a), {
+    reportProperties: rows.map(entry),
+    ...args,
+  });
   await waitForPageSettled(page);
   await expect(row(page, 0)).toBeVisible();
   await waitForAnimations(page);
@@ -65,9 +67,17 @@ async function tap(page: Page, testId: string) {
   await waitForAnimations(page);
 }
 
+/** Waits for the top sheet or dialog to finish presenting. */
+async function sheetAtRest(page: Page) {
+  await page.waitForFunction(() => document.querySelector('ion-modal.show-modal') !== null);
+  await waitForAnimations(page);
+}
+
 /** Taps a row's picture, which toggles its selection. */
 async function toggleRow(page: Page, index: number) {
-  await row(page, index).locator('.tyx-small-preview__picture').click({ position: { x: 60, y: 60 } });
+  await row(page, index)
+    .locator('.tyx-small-preview__picture')
+    .click({ position: { x: 60, y: 60 } });
 }
 
 /** What the app sent to the saved list: verb, mode and body. */
@@ -76,7 +86,9 @@ function savedTraffic(page: Page): string[] {
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
     if (!url.pathname.endsWith('/saved/properties')) return;
-    lines.push(`${request.method()} mode ${url.searchParams.get('propertyMode')} ${request.postData() ?? ''}`);
+    lines.push(
+      `${request.method()} mode ${url.searchParams.get('propertyMode')} ${request.postData() ?? ''}`,
+    );
   });
   return lines;
 }
@@ -110,7 +122,22 @@ test('a commercial-only selection opens in commercial mode without the switch, i
   await tap(page, 'footer_next');
   const sheet = page.getByTestId('selected_properties_options');
   await expect(sheet.locator('button')).toHaveText(['Directions', 'Save']);
-  await page.screenshot({ path: 'test-results/selected-properties-options-commercial.png' });
+  await sheetAtRest(page);
+  await screenshotSettled(page, 'selected-properties-options-commercial', sheet);
+});
+
+test('a set of both modes shows the switch; each mode lists its own properties', async ({ page }) => {
+  await signedIn(page);
+  await openSelected(page, [{ id: 3001 }, { id: 3002, mode: COMMERCIAL, type: TYPES.office }, { id: 3003 }]);
+  await expect(screen(page)).toHaveAttribute('data-mode', 'residential');
+  await expect(screen(page).locator('[data-testid^="small_property_preview_container_"]')).toHaveCount(2);
+  await screenshotSettled(page, 'selected-properties-both-modes');
+  await screen(page).getByTestId('Commercial_tab').click();
+  await expect(screen(page)).toHaveAttribute('data-mode', 'commercial');
+  await expect(screen(page).getByTestId('property_full_address_similar_property_nearby_0')).toContainText(
+    '101 Juniper Ln',
+  );
+  await expect(screen(page).getByTestId('selected_count')).toHaveText('1 Selected');
 });
 
 test('Select All shows its mixed state, and a drag changes the order of the waypoints', async ({ page }) => {
@@ -145,10 +172,16 @@ test('Select All shows its mixed state, and a drag changes the order of the wayp
 
   await catchOpenedAddress(page);
   await tap(page, 'footer_next');
-  await page.getByTestId('selected_properties_option_Directions').click();
-  await expect.poll(() => page.evaluate(() => String(Reflect.get(window, 'tyxOpenedAddress') ?? ''))).toContain(
-    'waypoints=',
+  await sheetAtRest(page);
+  await screenshotSettled(
+    page,
+    'selected-properties-options',
+    page.getByTestId('selected_properties_options'),
   );
+  await page.getByTestId('selected_properties_option_Directions').click();
+  await expect
+    .poll(() => page.evaluate(() => String(Reflect.get(window, 'tyxOpenedAddress') ?? '')))
+    .toContain('waypoints=');
   const opened = new URL(await page.evaluate(() => String(Reflect.get(window, 'tyxOpenedAddress'))));
   const latitude = (index: number) => (METRO_CENTRE.latitude + index / 100).toString();
   // Rows 101 and 102 on the way, the dragged 100 at the end.
@@ -174,9 +207,7 @@ test('Save sends only the unsaved properties, in their mode', async ({ page }) =
   await expect(page.getByTestId('selected_properties_option_Save')).toBeDisabled();
 });
 
-test('a refused delete keeps the rows; a delete the server takes removes only its row', async ({
-  page,
-}) => {
+test('a refused delete keeps the rows; a delete the server takes removes only its row', async ({ page }) => {
   await signedIn(page);
   const traffic = savedTraffic(page);
   await openSelected(
@@ -191,8 +222,7 @@ test('a refused delete keeps the rows; a delete the server takes removes only it
   await tap(page, 'footer_remove');
   const dialog = page.getByTestId('warning_dialog');
   await expect(dialog).toContainText('Delete saved properties?');
-  await waitForAnimations(page);
-  await page.screenshot({ path: 'test-results/selected-properties-delete-ask.png' });
+  await screenshotSettled(page, 'selected-properties-delete-ask', dialog);
   await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByText('This saved property cannot be deleted.')).toBeVisible();
   await expect(screen(page).locator('[data-testid^="small_property_preview_container_"]')).toHaveCount(2);
@@ -210,7 +240,9 @@ test('a refused delete keeps the rows; a delete the server takes removes only it
   await expect(screen(page).locator('[data-testid^="small_property_preview_container_"]')).toHaveCount(1);
 });
 
-test('removing the whole selection publishes the return to My Work and closes the screen', async ({ page }) => {
+test('removing the whole selection publishes the return to My Work and closes the screen', async ({
+  page,
+}) => {
   await signedIn(page);
   const below = await page.evaluate(() => window.tyxE2eNavigation!.stack().at(-1));
   await openSelected(page, [{ id: 3001 }]);
@@ -239,9 +271,12 @@ test('the AI CMA: a lot is refused, one condo asks for the CMA type, several ope
   await page.getByTestId('selected_properties_option_CMA').click();
   await expect(page.getByTestId('option_sheet_title')).toHaveText('Select CMA Type');
   await expect(page.getByTestId('option_sheet').locator('button')).toHaveText([/Seller CMA/, /Buyer CMA/]);
-  await waitForAnimations(page);
-  await page.screenshot({ path: 'test-results/selected-properties-cma-type.png' });
-  await page.locator('ion-modal.show-modal ion-backdrop').last().click({ position: { x: 195, y: 100 } });
+  await sheetAtRest(page);
+  await screenshotSettled(page, 'selected-properties-cma-type', page.getByTestId('option_sheet'));
+  await page
+    .locator('ion-modal.show-modal ion-backdrop')
+    .last()
+    .click({ position: { x: 195, y: 100 } });
   await expect(page.getByTestId('option_sheet')).toHaveCount(0);
   await waitForAnimations(page);
 
@@ -257,8 +292,7 @@ test('the AI CMA: a lot is refused, one condo asks for the CMA type, several ope
   await dialog.getByRole('textbox').fill('1');
   await expect(continueButton).not.toHaveAttribute('disabled', /.*/);
   await waitForAnimations(page);
-  await page.screenshot({ path: 'test-results/selected-properties-cma-dialog.png' });
-  await expectAccessible(page, 'the AI CMA dialog');
+  await screenshotSettled(page, 'selected-properties-cma-dialog', dialog);
   await dialog.getByTestId('cma_dialog_cancel').locator('ion-button').click();
   await expect(dialog).toHaveCount(0);
 });

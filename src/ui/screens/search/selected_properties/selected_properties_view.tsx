@@ -3,7 +3,6 @@ import type { ReorderEndCustomEvent } from '@ionic/react';
 import { useState } from 'react';
 import { PropertySearchCriteriaModel } from '../../../../shared/sdk/entities/property_search_criteria_model';
 import { CustomBackButton } from '../../../components/buttons/custom_back_button';
-import { CustomButton } from '../../../components/buttons/custom_button';
 import { HomeButton } from '../../../components/buttons/home_button';
 import { CustomSvg } from '../../../components/display/custom_svg';
 import { IonReorder, IonReorderGroup } from '../../../components/ionic/ionic_reorder';
@@ -107,52 +106,58 @@ function PropertyList({ viewModel }: Props) {
   );
 }
 
+/** Plain buttons: Ionic restyles its own buttons inside the footer's toolbar. */
+function FooterButton(props: {
+  readonly label: string;
+  readonly look: 'danger' | 'outlined' | 'filled';
+  readonly testId: string;
+  readonly icon?: string;
+  readonly onTap?: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={`tyx-text-title-medium tyx-selected-footer__button tyx-selected-footer__button--${props.look}`}
+      data-testid={props.testId}
+      disabled={props.onTap === undefined}
+      onClick={props.onTap}
+    >
+      {props.icon !== undefined ? (
+        <CustomSvg assetPath={props.icon} width={16} height={16} color="currentColor" />
+      ) : null}
+      {props.label}
+    </button>
+  );
+}
+
 function Footer({ viewModel }: Props) {
   const selected = viewModel.isAnyPropertySelected;
   const canDelete = viewModel.props.canDelete;
   const removal = canDelete ? () => void viewModel.handleDeleteTap() : () => void viewModel.handleRemoveTap();
   return (
     <div className="tyx-selected-footer" data-testid="selected_properties_footer">
-      <div className="tyx-selected-footer__button" data-testid="footer_remove">
-        <CustomButton
-          label={canDelete ? 'Delete' : 'Remove'}
-          labelColor="var(--tyx-color-error)"
-          backgroundColor="var(--tyx-color-surface)"
-          borderColor="var(--tyx-color-error)"
-          borderWidth={1}
-          height={45}
-          fontSize={14}
-          elevation={0}
-          onPressed={selected ? removal : undefined}
+      <FooterButton
+        label={canDelete ? 'Delete' : 'Remove'}
+        look="danger"
+        testId="footer_remove"
+        onTap={selected ? removal : undefined}
+      />
+      {viewModel.footerShowsDirections ? (
+        <FooterButton
+          label="Driving Directions"
+          look="outlined"
+          testId="footer_directions"
+          icon="assets/images/map_with_pin_outlined.svg"
+          onTap={selected ? () => void viewModel.handleDirectionsTap() : undefined}
         />
-      </div>
-      <div className="tyx-selected-footer__button" data-testid="footer_next">
-        {viewModel.footerShowsDirections ? (
-          <CustomButton
-            label="Driving Directions"
-            labelColor="var(--tyx-color-primary)"
-            backgroundColor="var(--tyx-color-surface)"
-            borderColor="var(--tyx-color-primary)"
-            borderWidth={1}
-            height={45}
-            fontSize={14}
-            elevation={0}
-            leading={<CustomSvg assetPath="assets/images/map_with_pin_outlined.svg" width={16} height={16} />}
-            onPressed={selected ? () => void viewModel.handleDirectionsTap() : undefined}
-          />
-        ) : (
-          <CustomButton
-            label="Next"
-            labelColor="var(--tyx-color-on-primary)"
-            backgroundColor="var(--tyx-color-primary)"
-            borderColor="var(--tyx-color-primary)"
-            borderWidth={0}
-            height={45}
-            fontSize={14}
-            onPressed={selected ? () => void viewModel.handleNextTap() : undefined}
-          />
-        )}
-      </div>
+      ) : (
+        <FooterButton
+          label="Next"
+          look="filled"
+          testId="footer_next"
+          onTap={selected ? () => void viewModel.handleNextTap() : undefined}
+        />
+      )}
     </div>
   );
 }
