@@ -1,11 +1,11 @@
 import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
-import type { ReorderEndCustomEvent } from '@ionic/react';
 import { useState } from 'react';
 import { PropertySearchCriteriaModel } from '../../../../shared/sdk/entities/property_search_criteria_model';
 import { CustomBackButton } from '../../../components/buttons/custom_back_button';
 import { HomeButton } from '../../../components/buttons/home_button';
 import { CustomSvg } from '../../../components/display/custom_svg';
 import { IonReorder, IonReorderGroup } from '../../../components/ionic/ionic_reorder';
+import { reorderDrop } from '../../../components/ionic/reorder_drop';
 import { CustomCheckbox } from '../../../components/pickers/custom_checkbox';
 import { CustomSegmentedButton } from '../../../components/pickers/custom_segmented_button';
 import { SmallPropertyPreviewProps } from '../../../shared/small_property_preview/small_property_preview_props';
@@ -69,13 +69,7 @@ function SelectAllRow({ viewModel }: Props) {
 }
 
 function PropertyList({ viewModel }: Props) {
-  const onReorderEnd = (event: ReorderEndCustomEvent) => {
-    const { from, to } = event.detail;
-    // The list keeps its own order; the view model's order is drawn again from it.
-    event.detail.complete(false);
-    if (to === undefined) return;
-    viewModel.onReorder(from, from < to ? to + 1 : to);
-  };
+  const onReorderEnd = reorderDrop((from, to) => viewModel.onReorder(from, to));
   return (
     <IonReorderGroup disabled={false} onIonReorderEnd={onReorderEnd} className="tyx-selected-list">
       {viewModel.propertiesForMode.map((entry, index) => (

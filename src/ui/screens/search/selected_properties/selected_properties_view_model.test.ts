@@ -3,6 +3,7 @@ import { IDialogCoordinator } from '../../../../shared/interfaces/i_dialog_coord
 import { configureServices } from '../../../../shared/utils/di_utils';
 import { ServiceContainer } from '../../../../shared/utils/service_container';
 import { resolveViewModel } from '../../view_model_factory';
+import { positionAt } from '../../../../platform/geolocation';
 import type { DirectionsRequest, InstalledMapApp } from '../../../../platform/maps/map_app_launcher';
 import { MyWorkReturnEvent } from '../../../../shared/events/my_work_return_event';
 import { PropertiesSavedEvent } from '../../../../shared/events/properties_saved_event';
@@ -92,22 +93,7 @@ async function setUp(rows: readonly Row[], options: Options = {}) {
   const viewModel = new SelectedPropertiesViewModel(
     harness.services,
     {
-      getPosition: async () =>
-        options.position === false
-          ? undefined
-          : {
-              latitude: 10,
-              longitude: 20,
-              timestamp: 0,
-              accuracy: 0,
-              altitude: 0,
-              altitudeAccuracy: 0,
-              heading: 0,
-              headingAccuracy: 0,
-              speed: 0,
-              speedAccuracy: 0,
-              isMocked: false,
-            },
+      getPosition: async () => (options.position === false ? undefined : positionAt(10, 20)),
     },
     {
       getProfile: async () =>

@@ -30,6 +30,7 @@ import { AiCmaView } from '../../ai_cma/ai_cma/ai_cma_route';
 import { compSearchRow } from '../../ai_cma/comp_property_details/comp_search_row';
 import type { BaseViewModelServices } from '../../base_view_model_services';
 import { BaseViewModelWithProps } from '../../base_view_model_with_props';
+import { moveItem } from '../../property/reorder_sections/reorder_sections_view_model';
 import { BuyerTourView } from '../../reports/buyer_tour/buyer_tour_route';
 import type { ServicesOf } from '../../view_model_factory';
 import { unsupportedAiCmaMessage } from './ai_cma_support';
@@ -227,11 +228,8 @@ export class SelectedPropertiesViewModel extends SavePropertyMixin(
 
   /** A drop, with the new index counted as the drag list counts it: the dragged row still in its old slot. */
   onReorder(oldIndex: number, newIndex: number): void {
-    const entries = [...this.propertiesForMode];
-    const [moved] = entries.splice(oldIndex, 1);
-    if (moved === undefined) return;
-    entries.splice(oldIndex < newIndex ? newIndex - 1 : newIndex, 0, moved);
-    this.propertiesForMode = entries;
+    if (this.propertiesForMode[oldIndex] === undefined) return;
+    this.propertiesForMode = moveItem(this.propertiesForMode, oldIndex, newIndex).items;
     this.publishSelectionChanged();
     this.notifyListeners();
   }

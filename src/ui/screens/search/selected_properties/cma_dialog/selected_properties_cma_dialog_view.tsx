@@ -8,6 +8,7 @@ import { PrimaryButton, SecondaryButton } from '../../../account/shared/account_
 import { useViewModel } from '../../../tyx_mvvm';
 import type { SelectedPropertiesCmaDialogResponseModel } from './selected_properties_cma_dialog_response_model';
 import { SelectedPropertiesCmaDialogViewModel } from './selected_properties_cma_dialog_view_model';
+import '../../../../shared/option_sheet/option_sheet.css';
 import './selected_properties_cma_dialog.css';
 
 const ANALYSIS_TYPES = [true, false] as const;
@@ -34,7 +35,7 @@ function RadioOption({
         tabIndex={-1}
         onClick={() => viewModel.handleRadioValueChange(value)}
       >
-        <span className="tyx-text-title-medium tyx-cma-dialog__ai-text">{label}</span>
+        <span className="tyx-text-title-medium tyx-option-sheet__ai-text">{label}</span>
       </button>
       <CustomPill text="Beta" />
     </div>
