@@ -18,7 +18,12 @@ import {
   RESIDENTIAL_DETAILS,
   type DetailsProperty,
 } from './details_fixtures';
+import { SAVED_DELETE_REFUSED_ID } from './details_routes';
 import { sectionsOf } from './details_sections';
+import {
+  SavedPropertiesInputModel,
+  SavedPropertyInputModel,
+} from '../../src/shared/sdk/entities/saved_properties_input_model';
 import { syntheticDetails } from './synthetic_details';
 
 const ALL_SECTIONS = enumValues(S).filter((section) => section !== S.floodMap);
@@ -214,6 +219,33 @@ describe('the details operations of the sandbox, through the app services', () =
     await expect(
       rest.saved.deleteProperty(DETAILS_EDGE_IDS.doesNotExist, PropertyMode.residential),
     ).rejects.toThrow('status code 404');
+  });
+
+  it('saves and removes several properties; an unknown id, an empty list or the refused id is turned down', async () => {
+    const rest = await signedIn();
+    const input = (...ids: number[]) =>
+      SavedPropertiesInputModel.create({
+        savedProperties: ids.map((propertyId) =>
+          SavedPropertyInputModel.create({ propertyId, displayName: 'A' }),
+        ),
+      });
+    await rest.saved.saveProperties(
+      input(RESIDENTIAL_DETAILS.propertyId, COMMERCIAL_DETAILS.propertyId),
+      PropertyMode.commercial,
+    );
+    await rest.saved.deleteProperties([COMMERCIAL_DETAILS.propertyId, 42], PropertyMode.commercial);
+    await expect(
+      rest.saved.saveProperties(input(DETAILS_EDGE_IDS.doesNotExist), PropertyMode.residential),
+    ).rejects.toThrow('status code 404');
+    await expect(rest.saved.saveProperties(input(), PropertyMode.residential)).rejects.toThrow(
+      'status code 400',
+    );
+    await expect(rest.saved.deleteProperties([], PropertyMode.residential)).rejects.toThrow(
+      'status code 400',
+    );
+    await expect(
+      rest.saved.deleteProperties([42, SAVED_DELETE_REFUSED_ID], PropertyMode.residential),
+    ).rejects.toThrow('status code 409: {"message":"This saved property cannot be deleted."}');
   });
 
   it('answers the valuation comps of a property, grouped; an odd id has no off-market group', async () => {

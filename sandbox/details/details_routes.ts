@@ -24,6 +24,8 @@ const PLAT_MAP_PNG = Buffer.from(
   'base64',
 );
 const DETAILS_FIXTURES_WITH_PLAT_MAP = RESIDENTIAL_DETAILS_ID;
+/** The saved property the several-property delete refuses. */
+export const SAVED_DELETE_REFUSED_ID = RESIDENTIAL_DETAILS_ID;
 
 const FIND_STATUS = { found: 0, doesNotExist: 16, inaccessibleListingOnlyRecord: 17 } as const;
 
@@ -96,6 +98,17 @@ const isPropertyMode = (text: string | undefined) => text === '1' || text === '2
 function idOf(request: FastifyRequest): number {
   const text = textOf(request.params, 'propertyId') ?? '';
   return /^\d+$/.test(text) ? Number(text) : Number.NaN;
+}
+
+/** The property ids of a `SavedPropertiesInputModel` body, or none when it is not one. */
+function savedPropertyIdsOf(body: unknown): number[] | undefined {
+  const list: unknown =
+    typeof body === 'object' && body !== null ? Reflect.get(body, 'savedProperties') : undefined;
+  if (!Array.isArray(list)) return undefined;
+  const ids = list.map((item: unknown) =>
+    typeof item === 'object' && item !== null ? Reflect.get(item, 'propertyId') : undefined,
+  );
+  return ids.every((id) => typeof id === 'number') ? ids : undefined;
 }
 
 function propertyIdOfBody(body: unknown): number {
@@ -199,6 +212,31 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     if (!detailsPropertyOf(idOf(request))) return notFound(reply, 'Property');
     if (!isPropertyMode(textOf(request.query, 'propertyMode')))
       return reply.code(400).send({ message: 'propertyMode must be 1 or 2' });
+    return reply.code(204).send();
+  });
+
+  // Several properties saved or removed at once: accepted and not kept, as the single calls. The
+  // residential fixture cannot be removed, so a browser test sees a refused delete.
+  app.post('/saved/properties', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    if (!isPropertyMode(textOf(request.query, 'propertyMode')))
+      return reply.code(400).send({ message: 'propertyMode must be 1 or 2' });
+    const ids = savedPropertyIdsOf(request.body);
+    if (ids === undefined || ids.length === 0)
+      return reply.code(400).send({ message: 'savedProperties must list property ids' });
+    if (!ids.every((id) => detailsPropertyOf(id))) return notFound(reply, 'Property');
+    return reply.code(204).send();
+  });
+
+  app.delete('/saved/properties', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    if (!isPropertyMode(textOf(request.query, 'propertyMode')))
+      return reply.code(400).send({ message: 'propertyMode must be 1 or 2' });
+    const ids = request.body;
+    if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => Number.isInteger(id)))
+      return reply.code(400).send({ message: 'The body must list property ids' });
+    if (ids.includes(SAVED_DELETE_REFUSED_ID))
+      return reply.code(409).send({ message: 'This saved property cannot be deleted.' });
     return reply.code(204).send();
   });
 

@@ -8,6 +8,8 @@ import { TokenResponse } from '../shared/entities/auth/token_response';
 import { decodeJwtClaims } from '../shared/entities/auth/jwt_claims';
 import { IAuthService } from '../shared/interfaces/i_auth_service';
 import { IMaintenanceRedirect } from '../shared/interfaces/i_maintenance_redirect';
+import { IMessageBusService } from '../shared/interfaces/i_message_bus_service';
+import { MyWorkReturnEvent } from '../shared/events/my_work_return_event';
 import { IStorageService } from '../shared/interfaces/i_storage_service';
 import { IUserSettingsService } from '../shared/interfaces/i_user_settings_service';
 import { PropertyMode } from '../shared/sdk/enums/property_mode';
@@ -43,8 +45,14 @@ export interface E2eSession {
   stored(key: string): Promise<string | null>;
 }
 
+/** Bus events a test waits for, by name, in the order they were published. */
+export interface E2eEvents {
+  readonly published: string[];
+}
+
 declare global {
   interface Window {
+    tyxE2eEvents?: E2eEvents;
     tyxE2eNavigation?: E2eNavigation;
     tyxE2eSession?: E2eSession;
   }
@@ -71,6 +79,13 @@ const ENTITY_ARGS: Readonly<Record<string, Readonly<Record<string, { fromJson(js
   {
     CompPropertyDetailsView: { subject: PropertySearchDetailOutputModel, comp: ReportPropertyModel },
     SearchResultsView: { criteria: PropertySearchCriteriaModel },
+    SelectedPropertiesView: {
+      reportProperties: {
+        fromJson: (json: unknown) =>
+          Array.isArray(json) ? json.map((entry: unknown) => ReportPropertyModel.fromJson(entry)) : json,
+      },
+      criteria: PropertySearchCriteriaModel,
+    },
   };
 
 function withEntities(
@@ -129,6 +144,9 @@ export function installE2eHooks(target: Window, container: ServiceContainer): vo
     },
     stored: async (key) => (await storage.get(key)) ?? null,
   };
+  const published: string[] = [];
+  container.resolve(IMessageBusService).subscribe(MyWorkReturnEvent, () => published.push('MyWorkReturnEvent'));
+  target.tyxE2eEvents = { published };
   installRecoveryHooks(target, container);
   installRequestHooks(target, container);
 }

@@ -27,6 +27,8 @@ import {
   SortColumnMappers,
 } from './record_mappers';
 import { SchoolOutputModelMappers } from './school_output_model_mappers';
+import { propertyTypeLabel } from './property_type_mappers';
+import { PropertyType } from '../sdk/enums/property_type';
 
 describe('PropertyStatusIconMappers', () => {
   it.each([
@@ -72,6 +74,41 @@ describe('PropertyStatusIconMappers', () => {
     expect(PropertyStatusIconMNullableMappers.toMapIconResourcePath(undefined)).toBe(
       'assets/images/map_markers/map_marker_gray_square.svg',
     );
+  });
+});
+
+describe('propertyTypeLabel', () => {
+  it('names the types in code order and gives the grouping members "Unknown"', () => {
+    const named = enumValues(PropertyType).filter((type) => type.code >= 1 && type.code <= 19);
+    expect(named.map(propertyTypeLabel)).toEqual([
+      'Single Family',
+      'Multifamily/Multiplex',
+      'Farm/Ranch',
+      'Mobile/Manufactured',
+      'Condo/Townhouse/Apt',
+      'CoOp',
+      'Lot/Land',
+      'Other Residential',
+      'Commercial',
+      'Office',
+      'Restaurant/Bar',
+      'Shopping Center',
+      'Retail',
+      'Land',
+      'Multifamily',
+      'Industrial',
+      'Healthcare',
+      'Hotel/Motel',
+      'Special Purpose',
+    ]);
+    const grouping = [
+      PropertyType.notAssigned,
+      PropertyType.singleFamilyAndCondoTownhouseAptResidential,
+      PropertyType.allResidential,
+      PropertyType.allCommercial,
+      PropertyType.unknown,
+    ];
+    expect(grouping.map(propertyTypeLabel)).toEqual(Array(5).fill('Unknown'));
   });
 });
 

@@ -623,22 +623,23 @@ const ROWS: Record<string, Row> = {
     url: '/saved/properties/5?propertyMode=2',
     key: null,
   },
-  'saved.deleteProperties always in the residential mode': {
-    call: (r) => r.saved.deleteProperties([5, 6]),
+  'saved.deleteProperties in the properties\' mode': {
+    call: (r) => r.saved.deleteProperties([5, 6], PropertyMode.commercial),
     verb: 'DELETE',
-    url: '/saved/properties?propertyMode=1',
+    url: '/saved/properties?propertyMode=2',
     body: '[5,6]',
     key: null,
   },
-  'saved.saveProperties always in the residential mode': {
+  'saved.saveProperties in the properties\' mode': {
     call: (r) =>
       r.saved.saveProperties(
         SavedPropertiesInputModel.create({
           savedProperties: [SavedPropertyInputModel.create({ propertyId: 5, displayName: 'Home' })],
         }),
+        PropertyMode.commercial,
       ),
     verb: 'POST',
-    url: '/saved/properties?propertyMode=1',
+    url: '/saved/properties?propertyMode=2',
     body: '{"savedProperties":[{"propertyId":5,"displayName":"Home"}]}',
     key: null,
   },

@@ -7,13 +7,10 @@ import { apiPath, queryPart } from '../../utils/api_url';
 import type { SavedPropertiesInputModel } from '../entities/saved_properties_input_model';
 import { SavedPropertyOutputModel } from '../entities/saved_property_output_model';
 import { SavedPropertySearchDetailOutputModel } from '../entities/saved_property_search_detail_output_model';
-import { PropertyMode } from '../enums/property_mode';
+import type { PropertyMode } from '../enums/property_mode';
 import type { ISavedService } from '../interfaces/i_saved_service';
 
 const serviceName = 'saved_service';
-
-/** The several-property operations always name the residential mode, whatever the app's mode. */
-const RESIDENTIAL = queryPart('propertyMode', PropertyMode.residential.code);
 
 /** REST client of the mobile API's /saved endpoints. */
 export class SavedService implements ISavedService {
@@ -91,25 +88,25 @@ export class SavedService implements ISavedService {
     });
   }
 
-  deleteProperties(propertyIds: readonly number[]): Promise<void> {
+  deleteProperties(propertyIds: readonly number[], propertyMode: PropertyMode): Promise<void> {
     return this.rest.run({
       serviceName,
       methodName: 'deleteProperties',
       verb: HttpVerb.delete,
       path: apiPath`/saved/properties`,
-      queryParts: [RESIDENTIAL],
+      queryParts: [queryPart('propertyMode', propertyMode.code)],
       body: propertyIds,
       result: noResult,
     });
   }
 
-  saveProperties(input: SavedPropertiesInputModel): Promise<void> {
+  saveProperties(input: SavedPropertiesInputModel, propertyMode: PropertyMode): Promise<void> {
     return this.rest.run({
       serviceName,
       methodName: 'saveProperties',
       verb: HttpVerb.post,
       path: apiPath`/saved/properties`,
-      queryParts: [RESIDENTIAL],
+      queryParts: [queryPart('propertyMode', propertyMode.code)],
       body: input,
       result: noResult,
     });

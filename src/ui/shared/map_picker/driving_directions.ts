@@ -1,4 +1,4 @@
-import type { IMapAppLauncher } from '../../../platform/maps/map_app_launcher';
+import type { DirectionsStop, IMapAppLauncher } from '../../../platform/maps/map_app_launcher';
 import { MapCoordinate } from '../../../shared/entities/map/map_view_geometry';
 import type { DialogContext } from '../../../shared/interfaces/i_dialog_coordinator';
 import type { ILocationService } from '../../../shared/interfaces/i_location_service';
@@ -32,6 +32,53 @@ async function directionsOrigin(services: DrivingDirectionsServices): Promise<Ma
   return new MapCoordinate(home.latitude, home.longitude);
 }
 
+/** A place to drive to, with the title the map app shows for it. */
+export interface DirectionsPlace {
+  readonly latitude?: number;
+  readonly longitude?: number;
+  readonly title: string;
+}
+
+const stopOf = (place: DirectionsPlace): DirectionsStop | undefined =>
+  place.latitude === undefined || place.longitude === undefined
+    ? undefined
+    : { coordinate: new MapCoordinate(place.latitude, place.longitude), title: place.title };
+
+/**
+ * Driving directions through the places in order, the last one the destination, in the map app
+ * the member picks. Places without a position are left out; when none has one, an alarm tells it
+ * and no picker opens. Without a start, a route through several places is told in an alarm too
+ * (the apps cannot order the stops without one); a single place still offers the picker, and no
+ * app is asked.
+ */
+export async function showRouteDirections(
+  caller: DrivingDirectionsCaller,
+  services: DrivingDirectionsServices,
+  places: readonly DirectionsPlace[],
+): Promise<void> {
+  const stops = places.map(stopOf).filter((stop) => stop !== undefined);
+  const destination = stops.at(-1);
+  if (destination === undefined) {
+    caller.showAlarm(UNABLE_TO_GET_DIRECTIONS);
+    return;
+  }
+  const waypoints = stops.slice(0, -1);
+  const origin = await caller.executeApiAction(() => directionsOrigin(services));
+  if (!caller.context.mounted) return;
+  if (origin === undefined && places.length > 1) {
+    caller.showAlarm(UNABLE_TO_GET_DIRECTIONS);
+    return;
+  }
+  const app = await services.mapPicker.pickMap(caller.context, places.length > 1);
+  if (app === undefined || origin === undefined) return;
+  await services.mapAppLauncher.showDirections(app, {
+    destination: destination.coordinate,
+    destinationTitle: destination.title,
+    origin,
+    ...(waypoints.length > 0 ? { waypoints } : {}),
+  });
+}
+
 /**
  * Driving directions to the place through the map app the member picks. A place without a
  * position is told in an alarm and opens no picker; without a start the picker still opens and
@@ -43,14 +90,7 @@ export async function showDrivingDirections(
   place: { readonly latitude?: number; readonly longitude?: number } | undefined,
   title: string,
 ): Promise<void> {
-  if (place?.latitude === undefined || place.longitude === undefined) {
-    caller.showAlarm(UNABLE_TO_GET_DIRECTIONS);
-    return;
-  }
-  const destination = new MapCoordinate(place.latitude, place.longitude);
-  const origin = await caller.executeApiAction(() => directionsOrigin(services));
-  if (!caller.context.mounted) return;
-  const app = await services.mapPicker.pickMap(caller.context);
-  if (app === undefined || origin === undefined) return;
-  await services.mapAppLauncher.showDirections(app, { destination, destinationTitle: title, origin });
+  await showRouteDirections(caller, services, [
+    { latitude: place?.latitude, longitude: place?.longitude, title },
+  ]);
 }

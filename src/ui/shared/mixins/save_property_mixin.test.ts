@@ -9,11 +9,22 @@ import type { ISavedService } from '../../../shared/sdk/interfaces/i_saved_servi
 import { DialogCoordinator } from '../../../shared/services/dialog_coordinator';
 import type { AlertToast, DialogRequest, IDialogPresenter } from '../../../shared/services/dialog_presenter';
 import { MessageBusService } from '../../../shared/services/message_bus_service';
-import { FakeUserSettingsService, MemoryLog, flushBus, makeViewModelServices, onlineDeviceService } from '../../../testing/fakes';
+import {
+  FakeUserSettingsService,
+  MemoryLog,
+  flushBus,
+  makeViewModelServices,
+  onlineDeviceService,
+} from '../../../testing/fakes';
 import { makeSearchRow } from '../../../testing/search_rows';
 import { BaseViewModel } from '../../screens/base_view_model';
 import type { BaseViewModelServices } from '../../screens/base_view_model_services';
-import { NOT_SAVED, SavePropertyMixin, type SaveEntityDialogBuilder, type SavePropertyServices } from './save_property_mixin';
+import {
+  NOT_SAVED,
+  SavePropertyMixin,
+  type SaveEntityDialogBuilder,
+  type SavePropertyServices,
+} from './save_property_mixin';
 
 class RowsViewModel extends SavePropertyMixin(BaseViewModel) {
   constructor(
@@ -51,7 +62,11 @@ class FakeSavedService implements Pick<ISavedService, 'saveProperty' | 'deletePr
   failure: Error | undefined;
   onCall: () => void = () => {};
 
-  async saveProperty(propertyId: number, name: PrimitiveModel<string>, propertyMode: PropertyMode): Promise<void> {
+  async saveProperty(
+    propertyId: number,
+    name: PrimitiveModel<string>,
+    propertyMode: PropertyMode,
+  ): Promise<void> {
     this.calls.push(`save ${propertyId} ${JSON.stringify(name.toJson())} ${propertyMode.name}`);
     this.onCall();
     if (this.failure) throw this.failure;
@@ -63,7 +78,12 @@ class FakeSavedService implements Pick<ISavedService, 'saveProperty' | 'deletePr
   }
 }
 
-const saveEntityDialog: SaveEntityDialogBuilder = (isSaved, name, type) => (close) => ({ isSaved, name, type, close });
+const saveEntityDialog: SaveEntityDialogBuilder = (isSaved, name, type) => (close) => ({
+  isSaved,
+  name,
+  type,
+  close,
+});
 
 async function setUp() {
   const log = new MemoryLog();
@@ -89,7 +109,10 @@ async function setUp() {
   let renders = 0;
   viewModel.addListener(() => renders++);
   /** Taps the heart, answers the dialog, waits for the whole flow. */
-  const toggle = async (row: ReturnType<typeof makeSearchRow>, answer: SaveEntityDialogResponseModel | undefined) => {
+  const toggle = async (
+    row: ReturnType<typeof makeSearchRow>,
+    answer: SaveEntityDialogResponseModel | undefined,
+  ) => {
     const done = viewModel.toggleSaveProperty(row);
     await Promise.resolve();
     const dialog = presenter.dialogs.at(-1)!;
@@ -114,12 +137,20 @@ describe('toggleSaveProperty', () => {
     savedService.onCall = () => (savedWhileCalling = { isSaved: row.isSaved, customName: row.customName });
     const dialog = await toggle(row, new SaveEntityDialogResponseModel(true, false, 'Dream home'));
 
-    expect(dialog).toMatchObject({ isSaved: false, name: '100 Main St, Fairfax, VA 22030', type: SaveEntityType.property });
+    expect(dialog).toMatchObject({
+      isSaved: false,
+      name: '100 Main St, Fairfax, VA 22030',
+      type: SaveEntityType.property,
+    });
     expect(savedService.calls).toEqual([`save 42 {"value":"Dream home"} ${sentMode}`]);
     expect(savedWhileCalling).toEqual({ isSaved: true, customName: 'Dream home' });
     expect(events.map((event) => event.properties)).toEqual([[row]]);
     expect(presenter.toasts).toMatchObject([
-      { message: 'Added to Saved', level: AlertLevelType.information, iconResource: 'assets/images/property_details/heart_icon.svg' },
+      {
+        message: 'Added to Saved',
+        level: AlertLevelType.information,
+        iconResource: 'assets/images/property_details/heart_icon.svg',
+      },
     ]);
     expect(renders()).toBe(1);
   });
@@ -131,7 +162,10 @@ describe('toggleSaveProperty', () => {
     const dialog = await toggle(row, new SaveEntityDialogResponseModel(true, false, 'New name'));
 
     expect(dialog).toMatchObject({ isSaved: true, name: 'Old name' });
-    expect({ isSaved: row.isSaved, customName: row.customName }).toEqual({ isSaved: true, customName: 'Old name' });
+    expect({ isSaved: row.isSaved, customName: row.customName }).toEqual({
+      isSaved: true,
+      customName: 'Old name',
+    });
     expect(events).toEqual([]);
     expect(presenter.toasts).toMatchObject([{ message: NOT_SAVED, level: AlertLevelType.alarm }]);
     expect(log.errors).toEqual([savedService.failure]);
@@ -140,14 +174,26 @@ describe('toggleSaveProperty', () => {
 
   it('removes a saved row: unsaved without a name, announced', async () => {
     const { presenter, savedService, events, toggle } = await setUp();
-    const row = makeSearchRow({ ...address, isSaved: true, customName: 'Dream home', propertyMode: PropertyMode.commercial });
+    const row = makeSearchRow({
+      ...address,
+      isSaved: true,
+      customName: 'Dream home',
+      propertyMode: PropertyMode.commercial,
+    });
     await toggle(row, new SaveEntityDialogResponseModel(false, true));
 
     expect(savedService.calls).toEqual(['delete 42 commercial']);
-    expect({ isSaved: row.isSaved, customName: row.customName }).toEqual({ isSaved: false, customName: undefined });
+    expect({ isSaved: row.isSaved, customName: row.customName }).toEqual({
+      isSaved: false,
+      customName: undefined,
+    });
     expect(events.map((event) => event.properties)).toEqual([[row]]);
     expect(presenter.toasts).toMatchObject([
-      { message: 'Removed from Saved', level: AlertLevelType.information, iconResource: 'assets/images/toast_icon_cancel.svg' },
+      {
+        message: 'Removed from Saved',
+        level: AlertLevelType.information,
+        iconResource: 'assets/images/toast_icon_cancel.svg',
+      },
     ]);
   });
 
@@ -159,12 +205,17 @@ describe('toggleSaveProperty', () => {
     );
     await toggle(row, new SaveEntityDialogResponseModel(false, true));
 
-    expect({ isSaved: row.isSaved, customName: row.customName }).toEqual({ isSaved: true, customName: 'Dream home' });
+    expect({ isSaved: row.isSaved, customName: row.customName }).toEqual({
+      isSaved: true,
+      customName: 'Dream home',
+    });
     expect(events).toEqual([]);
-    expect(presenter.toasts).toMatchObject([{ message: 'This property is in a report', level: AlertLevelType.alarm }]);
+    expect(presenter.toasts).toMatchObject([
+      { message: 'This property is in a report', level: AlertLevelType.alarm },
+    ]);
   });
 
-  it('a failure without an answer from the server adds no alert of its own to the frame\'s', async () => {
+  it("a failure without an answer from the server adds no alert of its own to the frame's", async () => {
     const { presenter, savedService, toggle } = await setUp();
     const row = makeSearchRow(address);
     savedService.failure = new Error('Failed to fetch');
@@ -181,7 +232,10 @@ describe('toggleSaveProperty', () => {
     const row = makeSearchRow(address);
     await toggle(row, answer);
     expect(savedService.calls).toEqual([]);
-    expect({ isSaved: row.isSaved, customName: row.customName }).toEqual({ isSaved: false, customName: undefined });
+    expect({ isSaved: row.isSaved, customName: row.customName }).toEqual({
+      isSaved: false,
+      customName: undefined,
+    });
     expect(events).toEqual([]);
     expect(renders()).toBe(1);
   });

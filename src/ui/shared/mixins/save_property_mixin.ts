@@ -9,9 +9,9 @@ import type { PropertySearchDetailOutputModel } from '../../../shared/sdk/entiti
 import type { PropertyMode } from '../../../shared/sdk/enums/property_mode';
 import { ISavedService } from '../../../shared/sdk/interfaces/i_saved_service';
 import type { CustomDialogContent } from '../../../shared/services/dialog_presenter';
-import { isServerRefusal, serverMessageOf } from '../../../shared/utils/server_message';
 import { token, type ServiceContainer } from '../../../shared/utils/service_container';
 import type { BaseViewModel } from '../../screens/base_view_model';
+import { runRefusableAction } from './refusable_action';
 
 export const ADDED_TO_SAVED = 'Added to Saved';
 export const REMOVED_FROM_SAVED = 'Removed from Saved';
@@ -40,7 +40,10 @@ export interface SavePropertyServices {
 
 /** For the factories of view models with the mixin. */
 export function resolveSavePropertyServices(container: ServiceContainer): SavePropertyServices {
-  return { savedService: container.resolve(ISavedService), saveEntityDialog: container.resolve(SaveEntityDialogBuilder) };
+  return {
+    savedService: container.resolve(ISavedService),
+    saveEntityDialog: container.resolve(SaveEntityDialogBuilder),
+  };
 }
 
 // A mixin's base must be open to any constructor arguments; the view model's own constructor types them.
@@ -87,7 +90,11 @@ export function SavePropertyMixin<TBase extends ViewModelClass>(Base: TBase) {
         row.customName = savedName;
         await this.runSaveAction(
           async () => {
-            await savedService.saveProperty(row.propertyId, new PrimitiveModel(GenericTypeConverter.text, savedName), propertyMode);
+            await savedService.saveProperty(
+              row.propertyId,
+              new PrimitiveModel(GenericTypeConverter.text, savedName),
+              propertyMode,
+            );
             this.announce(row, ADDED_TO_SAVED, HEART_ICON);
           },
           NOT_SAVED,
@@ -106,37 +113,24 @@ export function SavePropertyMixin<TBase extends ViewModelClass>(Base: TBase) {
       }
     }
 
-    /**
-     * Runs the call without a progress dialog; `rollBack` runs when it does not succeed. A call the
-     * server refused is told with the server's message, or `failureText` without one, so the
-     * member never sees the heart fall back without a word; the frame tells network failures.
-     */
+    /** Runs the call without a progress dialog; `rollBack` runs when it does not succeed. */
     private async runSaveAction(
       action: () => Promise<void>,
       failureText: string,
       rollBack: () => void = () => {},
     ): Promise<void> {
       let succeeded = false;
-      let failure: unknown;
       try {
-        succeeded =
-          (await this.executeApiAction(
-            async () => {
-              try {
-                await action();
-              } catch (error) {
-                failure = error;
-                throw error;
-              }
-              return true;
-            },
-            { behavior: DialogBehavior.none },
-          )) === true;
+        succeeded = await runRefusableAction(
+          this,
+          (message) => this.dialogCoordinator.showAlert(message, this.context),
+          action,
+          failureText,
+          { behavior: DialogBehavior.none },
+        );
       } finally {
         if (!succeeded) rollBack();
       }
-      if (!succeeded && isServerRefusal(failure) && this.context.mounted)
-        this.dialogCoordinator.showAlert(serverMessageOf(failure) ?? failureText, this.context);
     }
 
     private announce(row: PropertySearchDetailOutputModel, message: string, iconResource: string): void {

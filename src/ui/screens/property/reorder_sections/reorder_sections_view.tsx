@@ -1,6 +1,6 @@
 import { IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { IonReorder, IonReorderGroup } from '../../../components/ionic/ionic_reorder';
-import type { ReorderEndCustomEvent } from '@ionic/react';
+import { reorderDrop } from '../../../components/ionic/reorder_drop';
 import { refresh } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { PropertyDetailsSectionExtensions } from '../../../../shared/extensions/property_details_section_extensions';
@@ -51,14 +51,7 @@ function SectionRow({ section }: { readonly section: PropertyDetailsSection }) {
 function Content({ viewModel }: { readonly viewModel: ReorderSectionsViewModel }) {
   const root = useRef<HTMLDivElement>(null);
   useSystemBack(root, () => void viewModel.onPopInvoked(false));
-  const onReorderEnd = (event: ReorderEndCustomEvent) => {
-    const { from, to } = event.detail;
-    // The list keeps its own order; the view model's order is drawn again from it.
-    event.detail.complete(false);
-    if (to === undefined) return;
-    // The view model counts the new index with the dragged row still in its old slot.
-    viewModel.onReorder(from, from < to ? to + 1 : to);
-  };
+  const onReorderEnd = reorderDrop((from, to) => viewModel.onReorder(from, to));
   return (
     // Focusable so that keyboard users can scroll the list, whose rows take no focus.
     <div

@@ -6,7 +6,7 @@ import type {
   PropertySearchCriteriaModel,
   ReportPropertyModel,
 } from '../../../../shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+import { lazyScreen, screenRoute } from '../../screen_route';
 
 export const SelectedPropertiesView = defineRoute('SelectedPropertiesView', {
   key: screenKey,
@@ -17,4 +17,7 @@ export const SelectedPropertiesView = defineRoute('SelectedPropertiesView', {
 });
 export type SelectedPropertiesViewArgs = ArgsOf<typeof SelectedPropertiesView>;
 
-export const selectedPropertiesRoute = screenRoute(SelectedPropertiesView, notBuiltScreen());
+export const selectedPropertiesRoute = screenRoute(
+  SelectedPropertiesView,
+  lazyScreen(() => import('./selected_properties_view')),
+);
