@@ -27,6 +27,7 @@ import { AppRouter } from './shared/utils/router';
 import { serviceLocator } from './shared/utils/service_container';
 import { FrameContext } from './ui/screens/frame_context';
 import { showStartupFailure } from './ui/tyx_app/startup_failure';
+import { prefetchMarkedScreens } from './ui/tyx_app/page_stack_view';
 import { createTyxAppView } from './ui/tyx_app/tyx_app_view';
 
 // iOS-style page transitions on every platform.
@@ -73,7 +74,7 @@ async function main(): Promise<void> {
     platform = await withDeviceFacilities(platform);
     // Once the first screen is out (the splash gone and a frame painted), off the start-up path:
     // date formatting warms the one locale of the platform's Intl data, and the recovery panel,
-    // which the sign-in screen opens on a tap, loads ahead.
+    // which the sign-in screen opens on a tap, and the screens marked for it load ahead.
     platform = {
       ...platform,
       splashScreen: afterFirstRelease(platform.splashScreen, () =>
@@ -81,6 +82,7 @@ async function main(): Promise<void> {
           setTimeout(() => {
             new Intl.DateTimeFormat('en').format(0);
             prefetchSigninUi();
+            prefetchMarkedScreens(serviceLocator.resolve(AppRouter));
           }, 0),
         ),
       ),
