@@ -62,7 +62,9 @@ export function startupPluginPreload(): Plugin {
       handler(_html, context) {
         const bundle = context.bundle ?? {};
         return Object.values(bundle)
-          .filter((chunk) => chunk.type === 'chunk' && STARTUP_PLUGIN_WEB_MODULES.test(chunk.facadeModuleId ?? ''))
+          .filter(
+            (chunk) => chunk.type === 'chunk' && STARTUP_PLUGIN_WEB_MODULES.test(chunk.facadeModuleId ?? ''),
+          )
           .map((chunk) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
@@ -82,8 +84,17 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     target: 'es2022',
     chunkSizeWarningLimit: 1600,
+    // Constants are copied to where they are used, so a chunk that takes one icon or one constant
+    // from a shared module (`ionicons/icons` holds every icon) does not keep that module in the
+    // start-up chunk.
+    rolldownOptions: { optimization: { inlineConst: { mode: 'all', pass: 1 } } },
     ...(mode === 'e2e'
-      ? { rolldownOptions: { input: { main: resolve(import.meta.dirname, 'index.html'), ...testPages } } }
+      ? {
+          rolldownOptions: {
+            optimization: { inlineConst: { mode: 'all', pass: 1 } },
+            input: { main: resolve(import.meta.dirname, 'index.html'), ...testPages },
+          },
+        }
       : {}),
   },
 }));

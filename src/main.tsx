@@ -27,6 +27,8 @@ import { AppRouter } from './shared/utils/router';
 import { serviceLocator } from './shared/utils/service_container';
 import { FrameContext } from './ui/screens/frame_context';
 import { showStartupFailure } from './ui/tyx_app/startup_failure';
+import { prefetchDialogViews } from './ui/components/dialogs/dialog_host';
+import { prefetchMarkedScreens } from './ui/tyx_app/page_stack_view';
 import { createTyxAppView } from './ui/tyx_app/tyx_app_view';
 
 // iOS-style page transitions on every platform.
@@ -72,8 +74,9 @@ async function main(): Promise<void> {
     // Browser tests run in the browser only, so their fakes never meet the native layers.
     platform = await withDeviceFacilities(platform);
     // Once the first screen is out (the splash gone and a frame painted), off the start-up path:
-    // date formatting warms the one locale of the platform's Intl data, and the recovery panel,
-    // which the sign-in screen opens on a tap, loads ahead.
+    // date formatting warms the one locale of the platform's Intl data; the recovery panel (a tap
+    // on the sign-in screen opens it), the screens marked for prefetch and the dialog views kept
+    // in chunks of their own load ahead.
     platform = {
       ...platform,
       splashScreen: afterFirstRelease(platform.splashScreen, () =>
@@ -81,6 +84,8 @@ async function main(): Promise<void> {
           setTimeout(() => {
             new Intl.DateTimeFormat('en').format(0);
             prefetchSigninUi();
+            prefetchMarkedScreens(serviceLocator.resolve(AppRouter));
+            prefetchDialogViews();
           }, 0),
         ),
       ),

@@ -8,7 +8,7 @@ import { buildSandbox } from '../server';
 import { SandboxState } from '../sandbox_state';
 import { sandboxRoutes } from './index';
 
-const POLICY_FOLDER = join(__dirname, '../../src/assets/cache_policies');
+const POLICY_FOLDER = join(import.meta.dirname, '../../src/assets/cache_policies');
 
 /** The app's own policy files, as the bundle ships them. */
 export function shippedPolicies(): Record<string, string> {

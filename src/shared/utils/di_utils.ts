@@ -38,7 +38,6 @@ import { IUserSettingsService } from '../interfaces/i_user_settings_service';
 import { AnalyticsService } from '../services/analytics_service';
 import { IAdminKolvaneService } from '../sdk/interfaces/i_admin_kolvane_service';
 import { IAccountsService } from '../sdk/interfaces/i_accounts_service';
-import { AccountsService } from '../sdk/services/accounts_service';
 import { ILocationService } from '../interfaces/i_location_service';
 import { IPropertySearchCriteriaService } from '../interfaces/i_property_search_criteria_service';
 import { IPlacesService } from '../sdk/interfaces/i_places_service';
@@ -63,23 +62,19 @@ import {
   SystemMessagesService,
 } from '../services/system_messages_service';
 import { IUsersService } from '../sdk/interfaces/i_users_service';
-import { UsersService } from '../sdk/services/users_service';
 import { IPropertyPricingService } from '../sdk/interfaces/i_property_pricing_service';
 import { IClientsService } from '../sdk/interfaces/i_clients_service';
 import { ContentService } from '../sdk/services/content_service';
 import { ISchoolSearchesService } from '../sdk/interfaces/i_school_searches_service';
 import { IChartsService } from '../sdk/interfaces/i_charts_service';
-import { OrgsService } from '../sdk/services/orgs_service';
 import { IMonitoringService } from '../sdk/interfaces/i_monitoring_service';
 import { IGenAIService } from '../sdk/interfaces/i_gen_ai_service';
 import { IReportsV2Service } from '../sdk/interfaces/i_reports_v2_service';
-import { UsageService } from '../sdk/services/usage_service';
 import { INotificationsService } from '../sdk/interfaces/i_notifications_service';
 import { IMarketAreasService } from '../sdk/interfaces/i_market_areas_service';
 import { IMapsService } from '../sdk/interfaces/i_maps_service';
 import { ISavedService } from '../sdk/interfaces/i_saved_service';
 import { IPropertiesService } from '../sdk/interfaces/i_properties_service';
-import { SettingsService } from '../sdk/services/settings_service';
 import { IPropertyNotesService } from '../sdk/interfaces/i_property_notes_service';
 import { ISchoolsService } from '../sdk/interfaces/i_schools_service';
 import { ApiService, type TransportSettings } from '../services/api_service';
@@ -192,8 +187,8 @@ export function registerGeneratedDependencies(
     (c) => new ContentUtils(c.resolve(IApiService), platform.fileSystem),
   );
   restOnFirstCall(IAdminKolvaneService, () => import('../sdk/services/admin_kolvane_service').then((m) => m.AdminKolvaneService));
-  rest(IAccountsService, AccountsService);
-  rest(IUsersService, UsersService);
+  restOnFirstCall(IAccountsService, () => import('../sdk/services/accounts_service').then((m) => m.AccountsService));
+  restOnFirstCall(IUsersService, () => import('../sdk/services/users_service').then((m) => m.UsersService));
   restOnFirstCall(IPropertyPricingService, () => import('../sdk/services/property_pricing_service').then((m) => m.PropertyPricingService));
   restOnFirstCall(IClientsService, () => import('../sdk/services/clients_service').then((m) => m.ClientsService));
   rest(IContentService, ContentService);
@@ -201,7 +196,7 @@ export function registerGeneratedDependencies(
   restOnFirstCall(IPropertySearchesService, () => import('../sdk/services/property_searches_service').then((m) => m.PropertySearchesService));
   restOnFirstCall(ISchoolSearchesService, () => import('../sdk/services/school_searches_service').then((m) => m.SchoolSearchesService));
   restOnFirstCall(IChartsService, () => import('../sdk/services/charts_service').then((m) => m.ChartsService));
-  rest(IOrgsService, OrgsService);
+  restOnFirstCall(IOrgsService, () => import('../sdk/services/orgs_service').then((m) => m.OrgsService));
   container.registerSingleton(IDialogCoordinator, () => new DialogCoordinator(log()));
   restOnFirstCall(IMonitoringService, () => import('../sdk/services/monitoring_service').then((m) => m.MonitoringService));
   restOnFirstCall(IRecentService, () => import('../sdk/services/recent_service').then((m) => m.RecentService));
@@ -224,7 +219,7 @@ export function registerGeneratedDependencies(
       new BiometricsService(log(), c.resolve(IStorageService), platform.biometrics, platform.secureStore),
   );
   restOnFirstCall(IReportsV2Service, () => import('../sdk/services/reports_v2_service').then((m) => m.ReportsV2Service));
-  rest(IUsageService, UsageService);
+  restOnFirstCall(IUsageService, () => import('../sdk/services/usage_service').then((m) => m.UsageService));
   restOnFirstCall(INotificationsService, () => import('../sdk/services/notifications_service').then((m) => m.NotificationsService));
   restOnFirstCall(IMarketAreasService, () => import('../sdk/services/market_areas_service').then((m) => m.MarketAreasService));
   restOnFirstCall(IMapsService, () => import('../sdk/services/maps_service').then((m) => m.MapsService));
@@ -240,7 +235,7 @@ export function registerGeneratedDependencies(
   );
   restOnFirstCall(ISavedService, () => import('../sdk/services/saved_service').then((m) => m.SavedService));
   restOnFirstCall(IPropertiesService, () => import('../sdk/services/properties_service').then((m) => m.PropertiesService));
-  rest(ISettingsService, SettingsService);
+  restOnFirstCall(ISettingsService, () => import('../sdk/services/settings_service').then((m) => m.SettingsService));
   restOnFirstCall(IPropertyNotesService, () => import('../sdk/services/property_notes_service').then((m) => m.PropertyNotesService));
   restOnFirstCall(ISchoolsService, () => import('../sdk/services/schools_service').then((m) => m.SchoolsService));
   registerMapServices(container, platform, buildSettings);

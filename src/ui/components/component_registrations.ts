@@ -15,7 +15,6 @@ import { AddressStandardizationDialogViewModel } from './feature_dialogs/address
 import { CallOrTextDialogViewModel } from './feature_dialogs/call_or_text_dialog_view_model';
 import { NoResultsDialogViewModel } from './feature_dialogs/no_results_dialog_view_model';
 import { SentrilockModalViewModel } from './feature_dialogs/sentrilock_modal_view_model';
-import { showSentrilockNotice } from './feature_dialogs/sentrilock_modal_view';
 import { SaveEntityDialogBuilder } from '../shared/mixins/save_property_mixin';
 import { saveEntityDialogBuilder } from './notifications/dialogs/custom/save_entity/save_entity_dialog_builder';
 import { CallAgentDialogViewModel } from './notifications/dialogs/custom/call_agent/call_agent_dialog_view_model';
@@ -34,9 +33,11 @@ export function registerComponents(container: ServiceContainer): void {
   registerViewModelFactory(container, SaveEntityDialogViewModel);
   registerViewModelFactory(container, CallAgentDialogViewModel);
   container.registerInstance(SaveEntityDialogBuilder, saveEntityDialogBuilder);
-  // A launch link shows the notice while the splash is still up: it must be seen.
+  // A launch link shows the notice while the splash is still up: it must be seen. Its view loads
+  // with the first notice.
   container.registerSingleton(SentrilockNotice, (c) => async (context) => {
     await c.resolve(ISplashScreen).release();
+    const { showSentrilockNotice } = await import('./feature_dialogs/sentrilock_modal_view');
     return showSentrilockNotice(c.resolve(IDialogCoordinator), context);
   });
   // The table measures its cells' text; one canvas measurer serves every table.

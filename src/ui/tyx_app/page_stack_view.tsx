@@ -54,11 +54,7 @@ export class IonNavBridge implements PageStackBridge {
   /** The changes held back for a loading screen, in order; undefined when none is. */
   private queue: Promise<void> | undefined;
 
-  constructor(
-    private readonly nav: NavElement,
-    /** Called once the first pages have shown. */
-    private readonly onFirstShown: () => void = () => {},
-  ) {}
+  constructor(private readonly nav: NavElement) {}
 
   /** Marks the nav busy while it still plays changes, so tests can wait for the stack to settle. */
   private track(running: Promise<unknown>): void {
@@ -103,7 +99,6 @@ export class IonNavBridge implements PageStackBridge {
     // pages anew would start a second copy of each screen.
     if (pages.length === this.shown.length && pages.every((page, index) => page === this.shown[index]))
       return;
-    const first = this.shown.length === 0;
     this.shown = [...pages];
     this.whenReady(pages, () => {
       const shown = this.nav.setPages(
@@ -111,7 +106,6 @@ export class IonNavBridge implements PageStackBridge {
         { animated: false, viewIsReady: untilRendered },
       );
       this.track(shown);
-      if (first) void shown.then(this.onFirstShown, () => undefined);
     });
   }
 
@@ -181,8 +175,11 @@ function fades(page: RouterPage): boolean {
   return page.transition === 'fade';
 }
 
-/** Loads the screens marked for it once the first page has shown, while the member reads it. */
-function prefetchScreens(router: AppRouter): void {
+/**
+ * Loads the screens marked for it. Called once the first screen is out (the splash gone): behind
+ * the splash, their chunks would hold that screen up.
+ */
+export function prefetchMarkedScreens(router: AppRouter): void {
   for (const route of router.routes) {
     const screen = route.screen instanceof PageScreen ? route.screen : undefined;
     // A failed prefetch is no failure: the first push loads the screen again.
@@ -204,7 +201,7 @@ export function PageStackView({ router }: { readonly router: AppRouter }) {
     if (!nav) return undefined;
     let bridge = bridges.get(nav);
     if (!bridge) {
-      bridge = new IonNavBridge(nav, () => prefetchScreens(router));
+      bridge = new IonNavBridge(nav);
       bridges.set(nav, bridge);
     }
     return router.attach(bridge);

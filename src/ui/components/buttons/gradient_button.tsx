@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../ionic/ionic_ripple_effect';
 import { textStyleCss, textTheme } from '../text_style_css';
 import './buttons.css';
 

@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
 import type { AlertToast, DialogRequest, IDialogPresenter } from '../../../shared/services/dialog_presenter';
 import type { PopNavigator } from '../../../shared/interfaces/i_navigation_service';
@@ -10,8 +10,17 @@ import { MessageDialogView } from './message_dialog_view';
 import { ProgressDialog } from './progress_dialog';
 import { SecondaryMessageDialogView } from './secondary_message_dialog_view';
 import { WarningDialogView } from './warning_dialog_view';
-import { WebViewSheet } from './web_view_sheet';
 import './dialogs.css';
+
+// The web page sheet and its web view are a chunk of their own: loaded once the first screen is
+// out, or by the first sheet, which shows as soon as it has loaded.
+const loadWebViewSheet = () => import('./web_view_sheet');
+const WebViewSheet = lazy(() => loadWebViewSheet().then((module) => ({ default: module.WebViewSheet })));
+
+/** Loads ahead the dialog views that are chunks of their own; called once the first screen is out. */
+export function prefetchDialogViews(): void {
+  loadWebViewSheet().catch(() => undefined);
+}
 
 /** Above the page stack and the overlays' own back handling, below nothing. */
 const DIALOG_BACK_BUTTON_PRIORITY = 150;
@@ -75,7 +84,11 @@ function dialogContent(request: DialogRequest): ReactNode {
         />
       );
     case 'webView':
-      return <WebViewSheet request={request} />;
+      return (
+        <Suspense fallback={null}>
+          <WebViewSheet request={request} />
+        </Suspense>
+      );
     case 'custom':
       // Built by the caller's view code for this host to draw.
       if (request.presentation === 'bottomSheet') {

@@ -1,4 +1,5 @@
-import { IonDatetime, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
+import { IonDatetime } from '../ionic/ionic_datetime';
 import { useLayoutEffect, useState, type CSSProperties } from 'react';
 import { CustomTextField } from '../text_fields/custom_text_field';
 import { TextController } from '../text_fields/text_controller';

@@ -1,4 +1,5 @@
-import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import type { RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../ionic/ionic_refresher';
 import { Fragment, type ReactNode } from 'react';
 
 export interface PullToRefreshViewProps {
@@ -37,9 +38,21 @@ export function PullToRefreshView(props: PullToRefreshViewProps) {
       <IonRefresher slot="fixed" pullMin={100} pullFactor={1} onIonRefresh={refresh}>
         <IonRefresherContent pullingIcon="lines" refreshingSpinner="lines" />
       </IonRefresher>
-      <div data-testid={props.testId ?? 'pull_to_refresh_list'} role="list" style={props.shrinkWrap ? undefined : { minHeight: '100%' }}>
+      <div
+        data-testid={props.testId ?? 'pull_to_refresh_list'}
+        role="list"
+        style={props.shrinkWrap ? undefined : { minHeight: '100%' }}
+      >
         {pullToRefreshChildren(props.itemCount, props.itemBuilder, props.separatorBuilder).map((child, i) => (
-          <Fragment key={i}>{i % 2 === 0 ? <div role="listitem" aria-setsize={props.itemCount} aria-posinset={i / 2 + 1}>{child}</div> : child}</Fragment>
+          <Fragment key={i}>
+            {i % 2 === 0 ? (
+              <div role="listitem" aria-setsize={props.itemCount} aria-posinset={i / 2 + 1}>
+                {child}
+              </div>
+            ) : (
+              child
+            )}
+          </Fragment>
         ))}
       </div>
     </>

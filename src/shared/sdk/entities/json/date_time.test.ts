@@ -20,6 +20,16 @@ describe('DateTime.parse and toIso8601String', () => {
     ['2024-03-01T10:00:00.000001', '2024-03-01T10:00:00.000001', false],
     ['+012024-03-01T00:00:00Z', '+012024-03-01T00:00:00.000Z', true],
     ['0099-12-31T23:59:59Z', '0099-12-31T23:59:59.000Z', true],
+    // The wire form itself, and wire-shaped texts whose fields roll over.
+    ['2024-03-01T10:00:00.123', '2024-03-01T10:00:00.123', false],
+    ['2024-02-29T23:59:59.999Z', '2024-02-29T23:59:59.999Z', true],
+    ['0000-01-01T00:00:00.000Z', '0000-01-01T00:00:00.000Z', true],
+    ['2023-02-29T10:00:00.000', '2023-03-01T10:00:00.000', false],
+    ['1900-02-29T10:00:00.000Z', '1900-03-01T10:00:00.000Z', true],
+    ['2024-04-31T00:00:00.000Z', '2024-05-01T00:00:00.000Z', true],
+    ['2024-03-01T24:00:00.000', '2024-03-02T00:00:00.000', false],
+    ['2024-13-01T00:00:00.000', '2025-01-01T00:00:00.000', false],
+    ['2024-03-01T10:60:00.000Z', '2024-03-01T11:00:00.000Z', true],
   ])('%s writes %s', (text, written, isUtc) => {
     const value = DateTime.parse(text);
     expect(value.toIso8601String()).toBe(written);
@@ -27,12 +37,29 @@ describe('DateTime.parse and toIso8601String', () => {
     expect(DateTime.parse(written).equals(value)).toBe(true);
   });
 
-  it.each(['03/01/2024', '2024-3-1', '', '2024-03-01T', '2024-03-01T10:00:00+2', 'today'])(
-    '%j fails with a format error',
-    (text) => {
-      expect(() => DateTime.parse(text)).toThrow(JsonFormatError);
-    },
-  );
+  // A wire-shaped text is read without the pattern; a blank for the "T" takes the pattern's way.
+  it.each([
+    '2024-03-01T10:00:00.123',
+    '2024-03-01T10:00:00.123Z',
+    '2023-02-29T24:00:00.000Z',
+    '2024-00-10T00:00:00.000',
+  ])('%s reads as the pattern reads it', (text) => {
+    expect(DateTime.parse(text).equals(DateTime.parse(text.replace('T', ' ')))).toBe(true);
+  });
+
+  it.each([
+    '03/01/2024',
+    '2024-3-1',
+    '',
+    '2024-03-01T',
+    '2024-03-01T10:00:00+2',
+    'today',
+    '2024-03-01T10:00:00.12a',
+    '2024-03-01T1a:00:00.000Z',
+    '2024-03-01T10:00:00.000X',
+  ])('%j fails with a format error', (text) => {
+    expect(() => DateTime.parse(text)).toThrow(JsonFormatError);
+  });
 });
 
 describe('DateTime values', () => {

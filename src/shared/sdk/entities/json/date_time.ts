@@ -48,6 +48,24 @@ function fieldsToMs(y: number, mo: number, d: number, h: number, mi: number, s: 
 const ISO_PATTERN =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
+// The value of `count` decimal digits at `from`, or -1 where a character is not a digit.
+function digitsAt(text: string, from: number, count: number): number {
+  let value = 0;
+  for (let i = from; i < from + count; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function daysInMonth(year: number, month: number): number {
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return month === 2 && leap ? 29 : DAYS_IN_MONTH[month - 1]!;
+}
+
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
@@ -66,6 +84,8 @@ export class DateTime {
     private readonly ms: number,
     private readonly us: number,
     readonly isUtc: boolean,
+    // The wire form once known: the text a value was read from when it is that form already.
+    private wireText?: string,
   ) {}
 
   static utc(
@@ -132,6 +152,8 @@ export class DateTime {
    * to UTC. The fraction is kept to the microsecond. Any other shape fails with a format error.
    */
   static parse(text: string): DateTime {
+    const wireForm = DateTime.parseWireForm(text);
+    if (wireForm !== undefined) return wireForm;
     const match = ISO_PATTERN.exec(text);
     if (match === null) throw new JsonFormatError('Invalid date format', text);
     const num = (i: number): number => (match[i] === undefined ? 0 : Number(match[i]));
@@ -145,6 +167,48 @@ export class DateTime {
       ms -= (match[9] === '-' ? -offsetMinutes : offsetMinutes) * 60_000;
     }
     return new DateTime(ms, micros % 1000, true);
+  }
+
+  /**
+   * The form this class writes and servers send, "2024-03-01T10:00:00.000" with an optional "Z",
+   * read without the pattern; undefined for any other text. Only fields within their ranges
+   * qualify: others roll over, and the written text would differ from the one read.
+   */
+  private static parseWireForm(text: string): DateTime | undefined {
+    const isUtc = text.length === 24 && text.charCodeAt(23) === 90; // "Z"
+    if (
+      (text.length !== 23 && !isUtc) ||
+      text.charCodeAt(4) !== 45 || // "-"
+      text.charCodeAt(7) !== 45 ||
+      text.charCodeAt(10) !== 84 || // "T"
+      text.charCodeAt(13) !== 58 || // ":"
+      text.charCodeAt(16) !== 58 ||
+      text.charCodeAt(19) !== 46 // "."
+    )
+      return undefined;
+    const year = digitsAt(text, 0, 4);
+    const month = digitsAt(text, 5, 2);
+    const day = digitsAt(text, 8, 2);
+    const hour = digitsAt(text, 11, 2);
+    const minute = digitsAt(text, 14, 2);
+    const second = digitsAt(text, 17, 2);
+    const millisecond = digitsAt(text, 20, 3);
+    if (
+      year < 0 ||
+      month < 1 ||
+      month > 12 ||
+      day < 1 ||
+      day > daysInMonth(year, month) ||
+      hour < 0 ||
+      hour > 23 ||
+      minute < 0 ||
+      minute > 59 ||
+      second < 0 ||
+      second > 59 ||
+      millisecond < 0
+    )
+      return undefined;
+    return new DateTime(fieldsToMs(year, month, day, hour, minute, second, millisecond), 0, isUtc, text);
   }
 
   /** `parse`, or undefined for a text that does not parse. */
@@ -264,7 +328,7 @@ export class DateTime {
 
   /** The wire form: 2024-03-01T10:00:00.000, microseconds only when not zero, "Z" for UTC. */
   toIso8601String(): string {
-    return this.text('T');
+    return (this.wireText ??= this.text('T'));
   }
 
   /** The display form of entity texts: 2024-03-01 10:00:00.000, microseconds only when not zero, "Z" for UTC. */

@@ -291,15 +291,24 @@ describe('JSON text written straight from the fields', () => {
 
   it.each<[string, object]>([
     ['every field kind, maps and raw JSON keeping integer-like keys in order', row],
-    ['a tree of its own class', TreeModel.fromJson({ partId: 1, repeaterItems: [{ partId: 2, repeaterItems: [] }] })],
+    [
+      'a tree of its own class',
+      TreeModel.fromJson({ partId: 1, repeaterItems: [{ partId: 2, repeaterItems: [] }] }),
+    ],
     ['a key declared twice and an integer-like key', OddKeysModel.create({ name: 'n', again: 'm', year: 2 })],
     ['every key, absent ones as null', EveryKeyModel.create({ b: 'x' })],
     [
       'numbers JSON cannot hold, false, and a text with escapes',
       NumbersModel.create({ i: Infinity, r: Number.NaN, n: -Infinity, b: false, t: '\u2028"\u0007' }),
     ],
-    ['a class with a writer of its own, also nested', HolderModel.create({ own: [OwnWriterModel.create({ a: 1 })] })],
-    ['an extended entity inside a field of its base class', HolderModel.create({ criteria: CriteriaModel.create({ searchName: 's', zoning: 'R' }) })],
+    [
+      'a class with a writer of its own, also nested',
+      HolderModel.create({ own: [OwnWriterModel.create({ a: 1 })] }),
+    ],
+    [
+      'an extended entity inside a field of its base class',
+      HolderModel.create({ criteria: CriteriaModel.create({ searchName: 's', zoning: 'R' }) }),
+    ],
   ])('%s: the same text as its JSON object gives', (_name, value) => {
     const viaObject = encodeJson((value as { toJson(): unknown }).toJson());
     expect(encodeJson(value)).toBe(viaObject);
@@ -307,7 +316,9 @@ describe('JSON text written straight from the fields', () => {
   });
 
   it('fails naming the unset required field, as the JSON object does', () => {
-    expect(() => encodeJson(new RowModel())).toThrow("Field 'propertyId' of RowModel has not been initialized.");
+    expect(() => encodeJson(new RowModel())).toThrow(
+      "Field 'propertyId' of RowModel has not been initialized.",
+    );
   });
 });
 

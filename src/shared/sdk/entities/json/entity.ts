@@ -399,7 +399,9 @@ export function entity<T extends object>(entityClass: () => EntityClass<T> & Cto
     write: (value) =>
       value instanceof JsonEntity ? value.toJson() : writeFields(entityDescriptorOf(entityClass()), value),
     writeText: (value) =>
-      value instanceof JsonEntity ? encodeJson(value) : writeFieldsText(entityDescriptorOf(entityClass()), value),
+      value instanceof JsonEntity
+        ? value[WRITE_JSON_TEXT]()
+        : writeFieldsText(entityDescriptorOf(entityClass()), value),
     text: () => '<object>',
     absentText: 'null',
     listPrint: 'count',
@@ -416,7 +418,9 @@ export function writeOnlyEntity<T extends object>(entityClass: () => WriteOnlyEn
     write: (value) =>
       value instanceof JsonEntity ? value.toJson() : writeFields(entityDescriptorOf(entityClass()), value),
     writeText: (value) =>
-      value instanceof JsonEntity ? encodeJson(value) : writeFieldsText(entityDescriptorOf(entityClass()), value),
+      value instanceof JsonEntity
+        ? value[WRITE_JSON_TEXT]()
+        : writeFieldsText(entityDescriptorOf(entityClass()), value),
     text: () => '<object>',
     absentText: 'null',
     listPrint: 'count',

@@ -17,7 +17,7 @@ import {
   describeJsonValue,
   locateReadError,
 } from './json_errors';
-import { isJsonObject, realText, type JsonObject, type JsonValue } from './json_value';
+import { isJsonObject, quotedText, realText, type JsonObject, type JsonValue } from './json_value';
 import { encodeJsonMember, jsonKeys, keepKeyOrder, setJsonKey } from './json_text';
 
 export interface FieldKind<T> {
@@ -113,7 +113,7 @@ export const text: FieldKind<string> = {
     return value;
   },
   write: (value) => value,
-  writeText: (value) => JSON.stringify(value),
+  writeText: quotedText,
   text: (value) => value,
   absentText: '',
   listPrint: 'values',
@@ -201,6 +201,7 @@ export function enumOf<E extends AnyWireEnum>(enumeration: E): FieldKind<MemberO
     read: (value, strict) =>
       strict ? enumFromCodeStrict(enumeration, value) : enumFromCode(enumeration, value),
     write: (value) => value.code,
+    writeText: (value) => numberText(value.code),
     text: (value) => value.toString(),
     absentText: 'null',
     listPrint: 'values',
@@ -225,7 +226,8 @@ export function listOf<T>(element: FieldKind<T>): FieldKind<T[]> {
     write: (value) => value.map((item) => element.write(item)),
     writeText: (value) => {
       let out = '';
-      for (let i = 0; i < value.length; i++) out += `${i === 0 ? '' : ','}${fieldText(element, value[i]!) ?? 'null'}`;
+      for (let i = 0; i < value.length; i++)
+        out += `${i === 0 ? '' : ','}${fieldText(element, value[i]!) ?? 'null'}`;
       return `[${out}]`;
     },
     text:

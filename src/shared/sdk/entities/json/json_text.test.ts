@@ -3,7 +3,7 @@ import { defineEntity } from './entity';
 import { int, listOf, mapOf } from './field_kinds';
 import { JsonFormatError } from './json_errors';
 import { MAX_JSON_DEPTH, decodeJson, encodeJson, jsonKeys } from './json_text';
-import { isJsonObject } from './json_value';
+import { isJsonObject, quotedText } from './json_value';
 
 class PhotoSetsModel extends defineEntity('PhotoSetsModel', { historicalPhotoSets: mapOf(listOf(int)) }) {}
 
@@ -58,5 +58,19 @@ describe('JSON text keeping key order', () => {
     const deep = (levels: number) => `${'['.repeat(levels)}{"1":0}${']'.repeat(levels)}`;
     expect(() => decodeJson(deep(200_000))).toThrow(JsonFormatError);
     expect(() => decodeJson(deep(MAX_JSON_DEPTH - 1))).not.toThrow();
+  });
+});
+
+describe('quotedText', () => {
+  it.each([
+    ['plain', 'Fairfax, VA 22030'],
+    ['empty', ''],
+    ['quote and backslash', 'a "b" \\ c'],
+    ['control characters', 'line\nbreak\ttab\u0000\u001f'],
+    ['delete and line separators, which JSON keeps', '\u007f\u2028\u2029'],
+    ['a surrogate pair', 'house \u{1F3E0}'],
+    ['lone surrogates', '\ud800 and \udfff'],
+  ])('%s: written as JSON.stringify writes it', (_name, value) => {
+    expect(quotedText(value)).toBe(JSON.stringify(value));
   });
 });

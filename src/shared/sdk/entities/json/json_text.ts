@@ -4,7 +4,13 @@
 // such keys carry their true key order under JSON_KEY_ORDER; the map readers and `encodeJson`
 // follow it. Texts without integer-like keys go through the platform's fast JSON.parse.
 import { JsonFormatError } from './json_errors';
-import { isJsonTextWriter, isToJsonSerializable, WRITE_JSON_TEXT, type JsonObject, type JsonValue } from './json_value';
+import {
+  isJsonTextWriter,
+  isToJsonSerializable,
+  WRITE_JSON_TEXT,
+  type JsonObject,
+  type JsonValue,
+} from './json_value';
 
 /** The key order of an object whose keys a plain object would reorder. */
 export const JSON_KEY_ORDER: unique symbol = Symbol('jsonKeyOrder');

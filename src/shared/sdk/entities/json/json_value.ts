@@ -46,3 +46,13 @@ export function realText(value: number): string {
   if (Number.isInteger(value) && Math.abs(value) < 1e21) return Object.is(value, -0) ? '-0.0' : `${value}.0`;
   return String(value);
 }
+
+// A character JSON.stringify would escape in a text: quote, backslash, control characters, and
+// surrogates (a lone one is escaped; paired ones take the slow path too, which writes them as is).
+// eslint-disable-next-line no-control-regex
+const ESCAPED_IN_JSON = /["\\\u0000-\u001f\ud800-\udfff]/;
+
+/** `JSON.stringify(value)` of a text; a text with nothing to escape is only quoted. */
+export function quotedText(value: string): string {
+  return ESCAPED_IN_JSON.test(value) ? JSON.stringify(value) : `"${value}"`;
+}

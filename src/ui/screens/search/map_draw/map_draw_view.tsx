@@ -1,4 +1,5 @@
-import { IonButtons, IonProgressBar, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { IonProgressBar } from '../../../components/ionic/ionic_progress_bar';
 import { useRef, useState } from 'react';
 import { MapCoordinate } from '../../../../shared/entities/map/map_view_geometry';
 import { PropertySearchDetailOutputModel } from '../../../../shared/sdk/entities/property_search_detail_output_model';

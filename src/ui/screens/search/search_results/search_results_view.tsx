@@ -1,4 +1,5 @@
-import { IonButtons, IonProgressBar, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { IonProgressBar } from '../../../components/ionic/ionic_progress_bar';
 import { useState } from 'react';
 import { SearchResultsReportMode } from '../../../../shared/enums/search_results_report_mode';
 import { PropertySearchCriteriaModel } from '../../../../shared/sdk/entities/property_search_criteria_model';

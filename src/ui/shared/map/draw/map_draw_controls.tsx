@@ -1,4 +1,4 @@
-import { IonRange } from '@ionic/react';
+import { IonRange } from '../../../components/ionic/ionic_range';
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { CustomSvg } from '../../../components/display/custom_svg';
 import type { MapViewModel } from '../map_view_model';
