@@ -209,3 +209,31 @@ test('section headers stay pinned while their bodies scroll; the footer shares i
   await expect.poll(async () => Math.round((await header.boundingBox())!.y)).toBe(Math.round(appBarBottom));
   await screenshotSettled(page, 'filter-by-pinned');
 });
+
+test('Save as Default says so; Reset All empties the boxes and the search keeps its area', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await openSearch(page);
+  await openFilters(page);
+  const sent = criteriaSent(page);
+  const beds = section(page, 'basics').getByTestId('BedsFrom_text_field');
+  await beds.scrollIntoViewIfNeeded();
+  await beds.pressSequentially('3');
+  await expect(section(page, 'basics').getByTestId('Basics_selected_filter_count')).toHaveText('1 Selected');
+  // The keyboard's Done bar covers the footer until the member puts the keyboard away.
+  await page.getByTestId('keyboard_done_bar').getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('keyboard_done_bar')).toHaveCount(0);
+  await visiblePage(page).getByTestId('save_as_default_button').click();
+  await expect(page.locator('.tyx-toast-layer').getByTestId('alert')).toContainText(
+    'Your search filters have been saved as the defaults',
+  );
+  await visiblePage(page).getByTestId('reset_all_button').click();
+  await expect(beds).toHaveValue('');
+  await expect(section(page, 'basics').getByTestId('Basics_selected_filter_count')).toHaveText('0 Selected');
+  await apply(page);
+  await leaveToResults(page);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]!['bedroomsFrom']).toBeUndefined();
+  expect(sent[0]).toMatchObject({ searchArea: { addressDetails: [{ placeId: MARKET_CITY_PLACE.placeId }] } });
+});

@@ -1,7 +1,6 @@
-import { CustomPickerButton } from '../../../../../components/pickers/custom_picker_button';
 import { useViewModelWithProps } from '../../../../tyx_mvvm';
 import type { FilterBySectionWithTextProps } from '../../section_frame/filter_by_section_view_props';
-import { FilterSection, SectionHeader, TextboxRange } from '../../section_frame/section_frame';
+import { FilterSection, SectionHeader, TextboxRange, UnitPicker } from '../../section_frame/section_frame';
 import { BasicsViewModel, LOT_SIZE_UNITS } from './basics_view_model';
 
 export function BasicsView({ props, onChanged, textControllers }: FilterBySectionWithTextProps) {
@@ -40,18 +39,14 @@ export function BasicsView({ props, onChanged, textControllers }: FilterBySectio
           isDecimal={inAcres}
           isNumberWithCommas={!inAcres}
         />
-        <div className="filter-unit-row__picker">
-          <CustomPickerButton
-            value={inAcres}
-            options={LOT_SIZE_UNITS}
-            enabled
-            height={40}
-            onChanged={(acres) => {
-              viewModel.setLotSizeInAcres(acres);
-              onChanged();
-            }}
-          />
-        </div>
+        <UnitPicker
+          value={inAcres}
+          options={LOT_SIZE_UNITS}
+          onChanged={(acres) => {
+            viewModel.setLotSizeInAcres(acres);
+            onChanged();
+          }}
+        />
       </div>
       {box('Units', '# of Units')}
       {box('YearBuilt', 'Year Built')}

@@ -1,5 +1,6 @@
 import { TextController } from '../../../../../components/text_fields/text_controller';
 import { FilterBySectionViewModel } from '../../section_frame/filter_by_section_view_model';
+import { withoutFirst } from '../../section_frame/list_edits';
 import type { FilterTextControllers } from '../../section_frame/range_text_controllers';
 
 export const KEYWORDS_KEY = 'Keywords';
@@ -36,10 +37,7 @@ export class KeywordsViewModel extends FilterBySectionViewModel {
 
   /** Removes the first equal keyword. */
   remove(keyword: string): void {
-    const keywords = [...this.keywords];
-    const index = keywords.indexOf(keyword);
-    if (index >= 0) keywords.splice(index, 1);
-    this.criteria.keywords = keywords;
+    this.criteria.keywords = withoutFirst(this.keywords, keyword);
   }
 
   clear(): void {

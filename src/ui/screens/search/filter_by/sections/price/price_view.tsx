@@ -1,5 +1,3 @@
-import type { PricePerUnitType } from '../../../../../../shared/sdk/enums/price_per_unit_type';
-import { CustomPickerButton } from '../../../../../components/pickers/custom_picker_button';
 import { useViewModelWithProps } from '../../../../tyx_mvvm';
 import type { FilterBySectionWithTextProps } from '../../section_frame/filter_by_section_view_props';
 import {
@@ -7,28 +5,9 @@ import {
   RangeButtonGroup,
   SectionHeader,
   TextboxRange,
+  UnitPicker,
 } from '../../section_frame/section_frame';
 import { MONTHLY, PRICE_UNIT_OPTIONS, PriceViewModel, YEARLY } from './price_view_model';
-
-function UnitPicker({
-  value,
-  onChanged,
-}: {
-  readonly value: PricePerUnitType | undefined;
-  readonly onChanged: (unit: PricePerUnitType) => void;
-}) {
-  return (
-    <div className="filter-unit-row__picker">
-      <CustomPickerButton
-        value={value}
-        options={PRICE_UNIT_OPTIONS}
-        enabled
-        height={40}
-        onChanged={onChanged}
-      />
-    </div>
-  );
-}
 
 export function PricesView({ props, onChanged, textControllers }: FilterBySectionWithTextProps) {
   const viewModel = useViewModelWithProps(PriceViewModel, props);
@@ -48,6 +27,7 @@ export function PricesView({ props, onChanged, textControllers }: FilterBySectio
             isNumberWithCommas
           />
           <UnitPicker
+            options={PRICE_UNIT_OPTIONS}
             value={criteria.pricePerUnitType}
             onChanged={(unit) => {
               viewModel.setSaleUnit(unit);
@@ -90,6 +70,7 @@ export function PricesView({ props, onChanged, textControllers }: FilterBySectio
               isNumberWithCommas
             />
             <UnitPicker
+              options={PRICE_UNIT_OPTIONS}
               value={criteria.leasePricePerUnitType}
               onChanged={(unit) => {
                 viewModel.setLeaseUnit(unit);

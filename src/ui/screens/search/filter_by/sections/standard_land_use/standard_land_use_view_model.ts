@@ -1,5 +1,6 @@
 import type { PropertySearchLookupsOutputModel } from '../../../../../../shared/sdk/entities/property_search_lookups_output_model';
 import { FilterBySectionViewModel } from '../../section_frame/filter_by_section_view_model';
+import { withoutFirst } from '../../section_frame/list_edits';
 
 /** The picker's options: each land use's description to its code, a later duplicate description winning. */
 export function landUseOptions(
@@ -31,10 +32,7 @@ export class StandardLandUseViewModel extends FilterBySectionViewModel {
 
   /** Removes the first equal code. */
   remove(code: string): void {
-    const codes = [...this.codes];
-    const index = codes.indexOf(code);
-    if (index >= 0) codes.splice(index, 1);
-    this.criteria.landUseCodes = codes;
+    this.criteria.landUseCodes = withoutFirst(this.codes, code);
   }
 
   clear(): void {
