@@ -125,9 +125,9 @@ function dismissKeyboard(): void {
   if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) focused.blur();
 }
 
+/** The route's criteria; a caller that sent none edits empty criteria rather than losing the page. */
 function routeCriteria(value: unknown): PropertySearchCriteriaModel {
-  if (value instanceof PropertySearchCriteriaModel) return value;
-  throw new TypeError('The filter editor opens with the criteria of a property search');
+  return value instanceof PropertySearchCriteriaModel ? value : PropertySearchCriteriaModel.create({});
 }
 
 function reportModeOf(value: unknown): SearchResultsReportMode | undefined {
