@@ -86,6 +86,17 @@ test('filters changed and applied run the search with them; the count follows', 
   await salePrice.pressSequentially('250000');
   await expect(salePrice).toHaveValue('250,000');
   await expect(section(page, 'price').getByTestId('Price_selected_filter_count')).toHaveText('1 Selected');
+  const timeOwned = section(page, 'ownership').getByRole('group', { name: 'Time Owned' });
+  await timeOwned.scrollIntoViewIfNeeded();
+  await timeOwned.getByTestId('5-10_toggle').click();
+  await timeOwned.getByTestId('15-20_toggle').click();
+  await expect(timeOwned.locator('[aria-pressed="true"]')).toHaveText(['5-10', '10-15', '15-20']);
+  // An option inside the run stays on.
+  await timeOwned.getByTestId('10-15_toggle').click();
+  await expect(timeOwned.locator('[aria-pressed="true"]')).toHaveText(['5-10', '10-15', '15-20']);
+  await expect(section(page, 'ownership').getByTestId('Ownership_selected_filter_count')).toHaveText(
+    '1 Selected',
+  );
   const keyword = section(page, 'keywords').getByTestId('Keywords_text_field');
   await keyword.scrollIntoViewIfNeeded();
   await keyword.fill('pool');

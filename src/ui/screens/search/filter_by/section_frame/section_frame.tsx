@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RangeOption } from '../../../../../shared/interfaces/i_property_search_criteria_service';
-import { CustomButtonGroup } from '../../../../components/pickers/custom_button_group';
+import { CustomButtonGroup, type KeyValuePair } from '../../../../components/pickers/custom_button_group';
 import { CustomPickerButton, type PickerOptions } from '../../../../components/pickers/custom_picker_button';
 import { TextFieldWithDoneButton } from '../../../../components/text_fields/text_field_with_done_button';
 import { calculateRangeButtonGroupRange, getRangeOptionsSelected, type StoredRange } from './range_selection';
@@ -93,6 +93,28 @@ export function TextboxRange({
   );
 }
 
+export interface ButtonGroupProps<T> {
+  readonly title: string;
+  readonly options: readonly KeyValuePair<T>[];
+  /** One flag per option. */
+  readonly selected: readonly boolean[];
+  /** Receives the tapped option's value and its new state. */
+  readonly onPressed: (value: T, selected: boolean) => void;
+}
+
+/** A bold title, the grey "(You can select more than one)", and one row of toggle buttons. */
+export function ButtonGroup<T>({ title, options, selected, onPressed }: ButtonGroupProps<T>) {
+  return (
+    <div className="filter-button-group" role="group" aria-label={title}>
+      <div className="filter-button-group__title">
+        <span className="tyx-text-title-small">{title}</span>{' '}
+        <span className="tyx-text-body-small filter-button-group__hint">(You can select more than one)</span>
+      </div>
+      <CustomButtonGroup options={options} selected={[...selected]} onChanged={onPressed} />
+    </div>
+  );
+}
+
 export interface RangeButtonGroupProps {
   readonly title: string;
   readonly options: readonly RangeOption[];
@@ -103,24 +125,19 @@ export interface RangeButtonGroupProps {
 }
 
 /**
- * A titled row of toggle buttons over range options. The stored range alone decides which
- * show selected; a tap stores the range the selection rules give for it.
+ * A button group over range options. The stored range alone decides which show selected; a
+ * tap stores the range the selection rules give for it.
  */
 export function RangeButtonGroup({ title, options, from, to, onRangeChanged }: RangeButtonGroupProps) {
   return (
-    <div className="filter-button-group" role="group" aria-label={title}>
-      <div className="filter-button-group__title">
-        <span className="tyx-text-title-small">{title}</span>{' '}
-        <span className="tyx-text-body-small filter-button-group__hint">(You can select more than one)</span>
-      </div>
-      <CustomButtonGroup
-        options={options}
-        selected={getRangeOptionsSelected(options, from, to)}
-        onChanged={(range, selected) =>
-          onRangeChanged(calculateRangeButtonGroupRange(options, from, to, range, selected))
-        }
-      />
-    </div>
+    <ButtonGroup
+      title={title}
+      options={options}
+      selected={getRangeOptionsSelected(options, from, to)}
+      onPressed={(range, selected) =>
+        onRangeChanged(calculateRangeButtonGroupRange(options, from, to, range, selected))
+      }
+    />
   );
 }
 
