@@ -35,12 +35,8 @@ export function initOwnerNameController(
 
 /** Occupancy (at most one of the two), owner or tenant names, and the time owned. */
 export class OwnershipViewModel extends FilterBySectionViewModel {
-  timeOwnedOptions: RangeOption[] = [];
-
-  override async init(): Promise<void> {
-    this.timeOwnedOptions = this.propertySearchCriteriaService.getTimeOwnedOptions();
-    await super.init();
-  }
+  // Ready for the first build, which comes before `init`.
+  readonly timeOwnedOptions: RangeOption[] = this.propertySearchCriteriaService.getTimeOwnedOptions();
 
   get selectedCount(): number {
     const c = this.criteria;

@@ -42,12 +42,9 @@ export function initPriceTextControllers(
 
 /** The sale price, the lease price with its period and unit, and the price to estimated value. */
 export class PriceViewModel extends FilterBySectionViewModel {
-  priceToEstimatedValueOptions: RangeOption[] = [];
-
-  override async init(): Promise<void> {
-    this.priceToEstimatedValueOptions = this.propertySearchCriteriaService.getPriceToEstimatedValueOptions();
-    await super.init();
-  }
+  // Ready for the first build, which comes before `init`.
+  readonly priceToEstimatedValueOptions: RangeOption[] =
+    this.propertySearchCriteriaService.getPriceToEstimatedValueOptions();
 
   override onBuild(): void {
     const criteria = this.criteria;
