@@ -239,12 +239,25 @@ test('Save as Default says so; Reset All empties the boxes and the search keeps 
   await expect(page.locator('.tyx-toast-layer').getByTestId('alert')).toContainText(
     'Your search filters have been saved as the defaults',
   );
+  const keywords = section(page, 'keywords');
+  const keyword = keywords.getByTestId('Keywords_text_field');
+  await keyword.scrollIntoViewIfNeeded();
+  for (const word of ['pool', 'garage', 'deck', 'barn', 'dock', 'shed']) {
+    await keyword.fill(word);
+    await keyword.press('Enter');
+    await expect(keywords.getByTestId('keyword_chips')).toContainText(word);
+  }
+  // Six is the most: the field goes.
+  await expect(keyword).toHaveCount(0);
+  await expect(keywords.getByTestId('Keywords_clear')).toHaveText('Clear (6)');
   await visiblePage(page).getByTestId('reset_all_button').click();
+  await expect(keywords.getByTestId('Keywords_text_field')).toBeVisible();
+  await expect(keywords.getByTestId('keyword_chips')).toHaveCount(0);
   await expect(beds).toHaveValue('');
   await expect(section(page, 'basics').getByTestId('Basics_selected_filter_count')).toHaveText('0 Selected');
   await apply(page);
   await leaveToResults(page);
   expect(sent).toHaveLength(1);
-  expect(sent[0]!['bedroomsFrom']).toBeUndefined();
+  expect([sent[0]!['bedroomsFrom'], sent[0]!['keywords']]).toEqual([undefined, []]);
   expect(sent[0]).toMatchObject({ searchArea: { addressDetails: [{ placeId: MARKET_CITY_PLACE.placeId }] } });
 });
