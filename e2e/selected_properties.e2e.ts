@@ -114,7 +114,7 @@ test('a commercial-only selection opens in commercial mode without the switch, i
     { id: 3002, mode: COMMERCIAL, type: TYPES.office },
   ]);
   await expect(screen(page)).toHaveAttribute('data-mode', 'commercial');
-  await expect(screen(page).getByTestId('Residential_tab')).toHaveCount(0);
+  await expect(screen(page).getByTestId('Residential_mode_button')).toHaveCount(0);
   await expect(visiblePage(page).getByTestId('appBar_heading')).toHaveText('New!Selected Properties');
   await expect(screen(page).getByTestId('selected_count')).toHaveText('2 Selected');
   await page.screenshot({ path: 'test-results/selected-properties-commercial.png' });
@@ -132,7 +132,7 @@ test('a set of both modes shows the switch; each mode lists its own properties',
   await expect(screen(page)).toHaveAttribute('data-mode', 'residential');
   await expect(screen(page).locator('[data-testid^="small_property_preview_container_"]')).toHaveCount(2);
   await screenshotSettled(page, 'selected-properties-both-modes');
-  await screen(page).getByTestId('Commercial_tab').click();
+  await screen(page).getByTestId('Commercial_mode_button').click();
   await expect(screen(page)).toHaveAttribute('data-mode', 'commercial');
   await expect(screen(page).getByTestId('property_full_address_similar_property_nearby_0')).toContainText(
     '101 Juniper Ln',

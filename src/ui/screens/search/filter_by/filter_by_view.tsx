@@ -8,10 +8,11 @@ import { HomeButton } from '../../../components/buttons/home_button';
 import { BaseContainer } from '../../base_container';
 import { BaseViewWithProps } from '../../base_view';
 import type { ScreenProps } from '../../screen_route';
+import { PropertyModeView } from '../../../shared/property_mode/property_mode_view';
+import { PropertyModeProps } from '../../../shared/property_mode/property_mode_view_model';
 import { FilterByProps } from './filter_by_props';
 import type { FilterByView as FilterByRoute } from './filter_by_route';
 import { FilterByViewModel } from './filter_by_view_model';
-import { PropertyModeToggle } from './property_mode_toggle';
 import { BasicsView } from './sections/basics/basics_view';
 import { KeywordsView } from './sections/keywords/keywords_view';
 import { OwnershipView } from './sections/ownership/ownership_view';
@@ -106,9 +107,13 @@ export const FilterByContent = BaseViewWithProps<FilterByProps, FilterByViewMode
         <div className="filter-by" data-testid="filter_by_view" onTouchMove={dismissKeyboard}>
           {viewModel.showsModeToggle ? (
             <div className="filter-by__mode">
-              <PropertyModeToggle
-                propertyMode={viewModel.props.criteria.propertyMode ?? viewModel.propertyMode}
-                onChanged={(mode) => viewModel.onPropertyModeChange(mode)}
+              <PropertyModeView
+                props={
+                  new PropertyModeProps(
+                    viewModel.props.criteria.propertyMode ?? viewModel.propertyMode,
+                    (mode) => viewModel.onPropertyModeChange(mode),
+                  )
+                }
               />
             </div>
           ) : null}

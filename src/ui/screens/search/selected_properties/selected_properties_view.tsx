@@ -7,7 +7,8 @@ import { CustomSvg } from '../../../components/display/custom_svg';
 import { IonReorder, IonReorderGroup } from '../../../components/ionic/ionic_reorder';
 import { reorderDrop } from '../../../components/ionic/reorder_drop';
 import { CustomCheckbox } from '../../../components/pickers/custom_checkbox';
-import { CustomSegmentedButton } from '../../../components/pickers/custom_segmented_button';
+import { PropertyModeView } from '../../../shared/property_mode/property_mode_view';
+import { PropertyModeProps } from '../../../shared/property_mode/property_mode_view_model';
 import { SmallPropertyPreviewProps } from '../../../shared/small_property_preview/small_property_preview_props';
 import { SmallPropertyPreviewView } from '../../../shared/small_property_preview/small_property_preview_view';
 import { BaseContainer } from '../../base_container';
@@ -20,8 +21,6 @@ import { SelectedPropertiesViewModel } from './selected_properties_view_model';
 import './selected_properties.css';
 
 type Props = { readonly viewModel: SelectedPropertiesViewModel };
-
-const MODES = ['Residential', 'Commercial'] as const;
 
 function AppBar({ viewModel }: Props) {
   return (
@@ -175,10 +174,8 @@ export const SelectedPropertiesContent = BaseViewWithProps<
     >
       {viewModel.showPropertyModeToggle ? (
         <div className="tyx-selected-modes">
-          <CustomSegmentedButton
-            labels={MODES}
-            selectedIndex={viewModel.propertyMode.name === 'commercial' ? 1 : 0}
-            onChanged={() => viewModel.togglePropertyMode()}
+          <PropertyModeView
+            props={new PropertyModeProps(viewModel.propertyMode, () => viewModel.togglePropertyMode())}
           />
         </div>
       ) : null}
