@@ -12,6 +12,7 @@ import type { ServiceContainer } from '../../../shared/utils/service_container';
 import { registerViewModelOnFirstUse } from '../view_model_factory';
 import { ISearchResultsDialogs } from './search_results/search_results_dialogs';
 import { SearchResultsDialogs } from './search_results/search_results_dialogs_impl';
+import { registerSpecialtySearch } from './specialty_search/specialty_search_registrations';
 import {
   ReportPropertiesBannerViewModelServices,
   SearchResultsViewModelServices,
@@ -44,4 +45,5 @@ export function registerSearch(container: ServiceContainer): void {
     SaveEntityDialogBuilder,
   );
   registerViewModelOnFirstUse(container, SmallPropertyPreviewViewModelServices);
+  registerSpecialtySearch(container);
 }
