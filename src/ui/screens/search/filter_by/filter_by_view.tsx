@@ -12,6 +12,9 @@ import { FilterByProps } from './filter_by_props';
 import type { FilterByView as FilterByRoute } from './filter_by_route';
 import { FilterByViewModel } from './filter_by_view_model';
 import { PropertyModeToggle } from './property_mode_toggle';
+import { DistressedStatusesView } from './sections/distressed_statuses/distressed_statuses_view';
+import { ListingStatusesView } from './sections/listing_statuses/listing_statuses_view';
+import { OpenHousesView } from './sections/open_houses/open_houses_view';
 import './filter_by.css';
 
 /**
@@ -23,11 +26,11 @@ function sections(viewModel: FilterByViewModel): ReactNode[] {
   return [
     null, // Transaction Types: built in the next step.
     null, // Property Types: built in the next step.
-    null, // Listing Statuses: waits for the date-based sections.
-    isResidential ? null : null, // Open Houses: waits for the date-based sections.
+    <ListingStatusesView key="listing_statuses" props={viewModel.props} onChanged={() => viewModel.notifyListeners()} editorVersion={viewModel.version} />,
+    isResidential ? <OpenHousesView key="open_houses" props={viewModel.props} onChanged={() => viewModel.notifyListeners()} /> : null,
     null, // Price: built in the next step.
     null, // Basics: built in the next step.
-    null, // Distressed Statuses: waits for the date-based sections.
+    <DistressedStatusesView key="distressed_statuses" props={viewModel.props} onChanged={() => viewModel.notifyListeners()} editorVersion={viewModel.version} />,
     null, // Standard Land Use: built in the next step.
     null, // Ownership: built in the next step.
     null, // Keywords: built in the next step.
