@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { signedIn } from './details_helpers';
 import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
@@ -48,6 +48,22 @@ async function chooseInWheel(page: Page, label: string) {
   await waitForAnimations(page);
 }
 
+/** Opens the block's to-date wheel, turns its day column to the day, and closes it. */
+async function pickToDay(dates: Locator, day: number) {
+  const page = dates.page();
+  await dates.getByTestId('date_to_text_field').click();
+  const wheel = page.getByTestId('date_to_wheel');
+  await expect(wheel).toBeVisible();
+  await waitForAnimations(page);
+  await wheel
+    .locator('ion-picker-column-option')
+    .filter({ hasText: new RegExp(`^${day}$`) })
+    .click();
+  await page.locator('ion-modal.show-modal ion-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(wheel).toHaveCount(0);
+  await waitForAnimations(page);
+}
+
 test('Closed, a picked window, This Weekend on a Friday and a distressed period go out on Apply', async ({
   page,
 }) => {
@@ -83,18 +99,8 @@ test('Closed, a picked window, This Weekend on a Friday and a distressed period 
   );
   const fromText = `${expectedFrom.getUTCMonth() + 1}/${expectedFrom.getUTCDate()}/${expectedFrom.getUTCFullYear()}`;
   await expect(listingDates.getByTestId('date_from_text_field')).toHaveValue(fromText);
-  await listingDates.getByTestId('date_to_text_field').click();
-  const toWheel = page.getByTestId('date_to_wheel');
-  await expect(toWheel).toBeVisible();
-  await waitForAnimations(page);
   const yesterday = friday.getUTCDate() - 1;
-  await toWheel
-    .locator('ion-picker-column-option')
-    .filter({ hasText: new RegExp(`^${yesterday}$`) })
-    .click();
-  await page.locator('ion-modal.show-modal ion-backdrop').click({ position: { x: 10, y: 10 } });
-  await expect(toWheel).toHaveCount(0);
-  await waitForAnimations(page);
+  await pickToDay(listingDates, yesterday);
   const toText = `${friday.getUTCMonth() + 1}/${yesterday}/${friday.getUTCFullYear()}`;
   await expect(listingDates.getByTestId('date_to_text_field')).toHaveValue(toText);
   await page.screenshot({ path: 'test-results/filter-dates-closed-picked.png' });
@@ -169,18 +175,8 @@ test('a distressed period followed by a picked to-date is one valid window; publ
   await distressedDates.getByTestId('custom_picker_button').click();
   await chooseInWheel(page, '1 month');
   await distressedDates.getByRole('button', { name: 'Date Range' }).click();
-  await distressedDates.getByTestId('date_to_text_field').click();
-  const toWheel = page.getByTestId('date_to_wheel');
-  await expect(toWheel).toBeVisible();
-  await waitForAnimations(page);
   const yesterday = friday.getUTCDate() - 1;
-  await toWheel
-    .locator('ion-picker-column-option')
-    .filter({ hasText: new RegExp(`^${yesterday}$`) })
-    .click();
-  await page.locator('ion-modal.show-modal ion-backdrop').click({ position: { x: 10, y: 10 } });
-  await expect(toWheel).toHaveCount(0);
-  await waitForAnimations(page);
+  await pickToDay(distressedDates, yesterday);
   await distressedDates.scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/filter-dates-distressed-window.png' });
   await expectAccessible(page, 'filter editor, distressed window');

@@ -7,6 +7,7 @@ import type { OpenHouseDateOption } from '../../../../../../shared/enums/open_ho
 import { useViewModelWithProps } from '../../../../tyx_mvvm';
 import { FilterSection, SectionHeader } from '../../section_frame/section_frame';
 import type { FilterBySectionViewProps } from '../../section_frame/filter_by_section_view_props';
+import { DatePickerRow } from '../date_section/date_picker_row';
 import { OpenHousesViewModel } from './open_houses_view_model';
 import '../filter_sections.css';
 
@@ -39,22 +40,19 @@ export function OpenHousesView({ props, onChanged }: FilterBySectionViewProps) {
         />
       </div>
       {viewModel.isOnlyOpenHouses ? (
-        <div className="filter-open-houses__date">
-          <span className="tyx-text-body-medium">Date</span>
-          <div className="filter-open-houses__picker">
-            <CustomPickerButton
-              value={viewModel.selectedDatePickerOption}
-              options={options}
-              enabled
-              placeholder="Choose an Option:"
-              height={40}
-              onChanged={(option) => {
-                viewModel.updateCriteria(option);
-                onChanged();
-              }}
-            />
-          </div>
-        </div>
+        <DatePickerRow>
+          <CustomPickerButton
+            value={viewModel.selectedDatePickerOption}
+            options={options}
+            enabled
+            placeholder="Choose an Option:"
+            height={40}
+            onChanged={(option) => {
+              viewModel.updateCriteria(option);
+              onChanged();
+            }}
+          />
+        </DatePickerRow>
       ) : null}
     </FilterSection>
   );
