@@ -89,6 +89,7 @@ test('Closed, a picked window, This Weekend on a Friday and a distressed period 
   const listingDates = section(page, 'listing_statuses_section').getByTestId('filter_date_section');
   await expect(listingDates).toContainText('Off Market Status Date');
   await expect(listingDates.getByTestId('custom_picker_button')).toHaveText('3 months');
+  await listingDates.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   await page.screenshot({ path: 'test-results/filter-dates-closed-recent.png' });
   await expectAccessible(page, 'filter editor, Closed under Recent');
 
@@ -103,6 +104,7 @@ test('Closed, a picked window, This Weekend on a Friday and a distressed period 
   await pickToDay(listingDates, yesterday);
   const toText = `${friday.getUTCMonth() + 1}/${yesterday}/${friday.getUTCFullYear()}`;
   await expect(listingDates.getByTestId('date_to_text_field')).toHaveValue(toText);
+  await listingDates.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   await page.screenshot({ path: 'test-results/filter-dates-closed-picked.png' });
 
   // Open houses on a Friday: This Weekend.
