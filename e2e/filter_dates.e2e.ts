@@ -64,16 +64,27 @@ async function pickToDay(dates: Locator, day: number) {
   await waitForAnimations(page);
 }
 
-test('Closed, a picked window, This Weekend on a Friday and a distressed period go out on Apply', async ({
-  page,
-}) => {
+/** Signed in, the clock held at the last Friday's noon, the editor opened on the criteria. */
+async function openEditor(page: Page, criteria: Record<string, unknown>): Promise<Date> {
   await signedIn(page);
   const friday = lastFriday();
   await page.clock.setFixedTime(friday);
-  await page.evaluate((args) => window.tyxE2eNavigation!.redirect('FilterByView', args), {
-    criteria: CRITERIA,
-  });
+  await page.evaluate((args) => window.tyxE2eNavigation!.redirect('FilterByView', args), { criteria });
   await waitForPageSettled(page);
+  return friday;
+}
+
+/** Apply, as a member taps it: the editor closes and hands the criteria to its opener. */
+async function applyFilters(page: Page) {
+  await visiblePage(page).getByTestId('apply_button').click();
+  await waitForPageSettled(page);
+  return page.evaluate(() => JSON.parse(JSON.stringify(window.tyxE2eNavigation!.results.at(-1))));
+}
+
+test('Closed, a picked window, This Weekend on a Friday and a distressed period go out on Apply', async ({
+  page,
+}) => {
+  const friday = await openEditor(page, CRITERIA);
   await expect(section(page, 'listing_statuses_section')).toBeVisible();
 
   // All four distressed statuses stored: none shows checked and the count is 0.
@@ -129,11 +140,7 @@ test('Closed, a picked window, This Weekend on a Friday and a distressed period 
   await page.screenshot({ path: 'test-results/filter-dates-distressed.png' });
   await expectAccessible(page, 'filter editor, distressed period');
 
-  await visiblePage(page).getByTestId('apply_button').click();
-  await waitForPageSettled(page);
-  const applied = await page.evaluate(() =>
-    JSON.parse(JSON.stringify(window.tyxE2eNavigation!.results.at(-1))),
-  );
+  const applied = await applyFilters(page);
   const closed = applied.listingStatusDateRanges.find(
     (range: { listingStatus: number }) => range.listingStatus === 5,
   );
@@ -157,18 +164,12 @@ test('Closed, a picked window, This Weekend on a Friday and a distressed period 
 test('a distressed period followed by a picked to-date is one valid window; public records title the dates "Sold Date"', async ({
   page,
 }) => {
-  await signedIn(page);
-  const friday = lastFriday();
-  await page.clock.setFixedTime(friday);
-  await page.evaluate((args) => window.tyxE2eNavigation!.redirect('FilterByView', args), {
-    criteria: {
-      ...CRITERIA,
-      includeTransactionTypePublicRecord: true,
-      listingStatusDateRanges: [{ listingStatus: 2 }, { listingStatus: 5, daysFrom: -365 }],
-      includeDistressedStatuses: [4],
-    },
+  const friday = await openEditor(page, {
+    ...CRITERIA,
+    includeTransactionTypePublicRecord: true,
+    listingStatusDateRanges: [{ listingStatus: 2 }, { listingStatus: 5, daysFrom: -365 }],
+    includeDistressedStatuses: [4],
   });
-  await waitForPageSettled(page);
   const listingDates = section(page, 'listing_statuses_section').getByTestId('filter_date_section');
   await expect(listingDates).toContainText('Sold Date');
   await expect(listingDates.getByTestId('custom_picker_button')).toHaveText('1 year');
@@ -183,11 +184,7 @@ test('a distressed period followed by a picked to-date is one valid window; publ
   await page.screenshot({ path: 'test-results/filter-dates-distressed-window.png' });
   await expectAccessible(page, 'filter editor, distressed window');
 
-  await visiblePage(page).getByTestId('apply_button').click();
-  await waitForPageSettled(page);
-  const applied = await page.evaluate(() =>
-    JSON.parse(JSON.stringify(window.tyxE2eNavigation!.results.at(-1))),
-  );
+  const applied = await applyFilters(page);
   // The period's start became its date, 30 days back; yesterday's midnight lies 1 whole day back.
   expect([applied.distressedRecordingDaysFrom, applied.distressedRecordingDaysTo]).toEqual([30, 1]);
 });
