@@ -86,6 +86,7 @@ const ENTITY_ARGS: Readonly<Record<string, Readonly<Record<string, { fromJson(js
       },
       criteria: PropertySearchCriteriaModel,
     },
+    FilterByView: { criteria: PropertySearchCriteriaModel },
   };
 
 function withEntities(

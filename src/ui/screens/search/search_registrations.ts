@@ -14,6 +14,7 @@ import { registerFilterBy } from './filter_by/filter_by_registrations';
 import { ISearchResultsDialogs } from './search_results/search_results_dialogs';
 import { SearchResultsDialogs } from './search_results/search_results_dialogs_impl';
 import { registerSelectedProperties } from './selected_properties/selected_properties_registrations';
+import { registerSpecialtySearch } from './specialty_search/specialty_search_registrations';
 import {
   ReportPropertiesBannerViewModelServices,
   SearchResultsViewModelServices,
@@ -48,4 +49,5 @@ export function registerSearch(container: ServiceContainer): void {
   registerViewModelOnFirstUse(container, SmallPropertyPreviewViewModelServices);
   registerSelectedProperties(container);
   registerFilterBy(container);
+  registerSpecialtySearch(container);
 }

@@ -14,7 +14,10 @@ import { FilterByProps } from './filter_by_props';
 import type { FilterByView as FilterByRoute } from './filter_by_route';
 import { FilterByViewModel } from './filter_by_view_model';
 import { BasicsView } from './sections/basics/basics_view';
+import { DistressedStatusesView } from './sections/distressed_statuses/distressed_statuses_view';
 import { KeywordsView } from './sections/keywords/keywords_view';
+import { ListingStatusesView } from './sections/listing_statuses/listing_statuses_view';
+import { OpenHousesView } from './sections/open_houses/open_houses_view';
 import { OwnershipView } from './sections/ownership/ownership_view';
 import { PricesView } from './sections/price/price_view';
 import { PropertyTypesView } from './sections/property_types/property_types_view';
@@ -34,11 +37,11 @@ function sections(viewModel: FilterByViewModel): ReactNode[] {
   return [
     <TransactionTypesView key="transactionTypes" props={props} onChanged={onChanged} />,
     <PropertyTypesView key="propertyTypes" props={props} onChanged={onChanged} />,
-    null, // Listing Statuses: waits for the date-based sections.
-    isResidential ? null : null, // Open Houses: waits for the date-based sections.
+    <ListingStatusesView key="listingStatuses" props={props} onChanged={onChanged} editorVersion={viewModel.version} />,
+    isResidential ? <OpenHousesView key="openHouses" props={props} onChanged={onChanged} /> : null,
     <PricesView key="price" props={props} onChanged={onChanged} textControllers={textControllers} />,
     <BasicsView key="basics" props={props} onChanged={onChanged} textControllers={textControllers} />,
-    null, // Distressed Statuses: waits for the date-based sections.
+    <DistressedStatusesView key="distressedStatuses" props={props} onChanged={onChanged} editorVersion={viewModel.version} />,
     <StandardLandUseView
       key="standardLandUse"
       props={props}
