@@ -96,6 +96,10 @@ export function areaBounds(area: SearchArea): Rectangle {
   }
 }
 
+/** IDs match whatever their case, dashes and blanks: the app sends them without dashes. */
+const idKey = (id: string) => id.replace(/[-\s]/g, '').toLowerCase();
+const sameId = (a: string, b: string) => idKey(a) === idKey(b);
+
 function isInArea(property: MarketProperty, area: SearchArea): boolean {
   switch (area.kind) {
     case 'radius':
@@ -108,7 +112,7 @@ function isInArea(property: MarketProperty, area: SearchArea): boolean {
       return area.place.zip === undefined || area.place.zip === property.zip;
     case 'ids': {
       const id = area.idKind === 'listing' ? property.listingId : apnOf(property);
-      return id !== undefined && area.ids.some((wanted) => wanted.toLowerCase() === id.toLowerCase());
+      return id !== undefined && area.ids.some((wanted) => sameId(wanted, id));
     }
   }
 }

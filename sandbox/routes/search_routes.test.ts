@@ -245,7 +245,8 @@ describe('searches by listing IDs and APN/tax IDs', () => {
     const app = await sandbox();
     const { page } = await search(
       app,
-      criteria(ids(27, 'apnsOrTaxIds', [`${record.zip}-${record.propertyId}`]), {
+      // The app sends the ID without its dash.
+      criteria(ids(27, 'apnsOrTaxIds', [`${record.zip}${record.propertyId}`]), {
         includeTransactionTypePublicRecord: true,
         includeTransactionTypeForSale: false,
         includeTransactionTypeForLease: false,

@@ -1,8 +1,15 @@
 import type { SaveEntityDialogResponseModel } from '../../../../shared/entities/dialogs/save_entity_dialog_response_model';
 import type { SearchResultsReportMode } from '../../../../shared/enums/search_results_report_mode';
 import type { DialogContext, IDialogCoordinator } from '../../../../shared/interfaces/i_dialog_coordinator';
+import type { LocationModel } from '../../../../shared/sdk/entities/location_model';
 import type { SortingModel } from '../../../../shared/sdk/entities/sorting_model';
-import type { ISearchResultsDialogs } from './search_results_dialogs';
+import type {
+  DistressedSearchAnswer,
+  ISearchResultsDialogs,
+  OpenHouseSearchAnswer,
+  OwnerNameSearchAnswer,
+  ReportSearchWarning,
+} from './search_results_dialogs';
 
 /** The search screen's dialogs, drawn by their views; their code loads with the first dialog. */
 export class SearchResultsDialogs implements ISearchResultsDialogs {
@@ -42,5 +49,35 @@ export class SearchResultsDialogs implements ISearchResultsDialogs {
         barrierDismissible: true,
       },
     );
+  }
+
+  async showSeveralMatches(context: DialogContext, matches: readonly LocationModel[]): Promise<void> {
+    const { showAddressStandardizationDialog } =
+      await import('../../../components/feature_dialogs/address_standardization_dialog_view');
+    await showAddressStandardizationDialog(this.coordinator, context, matches, { searchOnSelect: true });
+  }
+
+  async showReportSearchWarning(context: DialogContext, warning: ReportSearchWarning): Promise<void> {
+    const [{ showNoResultsDialog }, { reportSearchWarningText }] = await Promise.all([
+      import('../../../components/feature_dialogs/no_results_dialog_view'),
+      import('./components/report_search_warning'),
+    ]);
+    await showNoResultsDialog(this.coordinator, context, warning.message, {
+      suggestions: warning.suggestions,
+      extraText: reportSearchWarningText(warning.stepLabel, warning.onStepTap),
+    });
+  }
+
+  // The specialty dialogs are drawn by their own views.
+  async showOwnerNameSearch(): Promise<OwnerNameSearchAnswer | undefined> {
+    return undefined;
+  }
+
+  async showOpenHouseSearch(): Promise<OpenHouseSearchAnswer | undefined> {
+    return undefined;
+  }
+
+  async showDistressedSearch(): Promise<DistressedSearchAnswer | undefined> {
+    return undefined;
   }
 }
