@@ -228,6 +228,16 @@ describe('open-house days', () => {
     });
   });
 
+  it('counts on the UTC date of the clock it is given: a Friday evening west of UTC is a Saturday', () => {
+    vi.useFakeTimers({ now: new Date('2024-06-05T12:00:00Z') });
+    const fridayEvening = DateTime.parse('2024-06-07T23:30:00-05:00');
+    const criteria = makeCriteria();
+    X.updateOpenHouseDays(criteria, OpenHouseDateOption.thisWeekend, fridayEvening);
+    expect([criteria.openHouseDaysFrom, criteria.openHouseDaysTo]).toEqual([7, 8]);
+    expect(X.getOpenHouseDateOption(criteria, fridayEvening)).toBe(OpenHouseDateOption.thisWeekend);
+    expect(X.getOpenHouseDateOption(criteria)).toBe(OpenHouseDateOption.all);
+  });
+
   it('reads other offsets as all', () => {
     vi.useFakeTimers({ now: new Date('2024-06-05T12:00:00Z') });
     expect(X.getOpenHouseDateOption(makeCriteria({ openHouseDaysFrom: 2, openHouseDaysTo: 9 }))).toBe(OpenHouseDateOption.all);

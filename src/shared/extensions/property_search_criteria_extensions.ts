@@ -83,9 +83,6 @@ function isPresent(text: string | null | undefined): text is string {
   return text !== null && text !== undefined && text !== '';
 }
 
-function todayUtc(): DateTime {
-  return DateTime.now().toUtc();
-}
 
 function newRanges(...statuses: ListingStatus[]): ListingStatusDateRangeModel[] {
   return statuses.map((listingStatus) => ListingStatusDateRangeModel.create({ listingStatus }));
@@ -223,8 +220,9 @@ export const PropertySearchCriteriaExtensions = {
     criteria.listingStatusDateRanges = newRanges(ListingStatus.active, ListingStatus.activeUnderContract, ListingStatus.pending);
   },
 
-  updateOpenHouseDays(criteria: Criteria, option: OpenHouseDateOption): void {
-    const today = todayUtc();
+  /** Open-house windows count days ahead on the current UTC date (`now`, the clock's time). */
+  updateOpenHouseDays(criteria: Criteria, option: OpenHouseDateOption, now: DateTime = DateTime.now()): void {
+    const today = now.toUtc();
     const [from, to] = ((): [number | undefined, number | undefined] => {
       switch (option) {
         case OpenHouseDateOption.today:
@@ -251,8 +249,8 @@ export const PropertySearchCriteriaExtensions = {
     criteria.openHouseDaysTo = to;
   },
 
-  getOpenHouseDateOption(criteria: Criteria): OpenHouseDateOption {
-    const today = todayUtc();
+  getOpenHouseDateOption(criteria: Criteria, now: DateTime = DateTime.now()): OpenHouseDateOption {
+    const today = now.toUtc();
     const from = criteria.openHouseDaysFrom;
     const to = criteria.openHouseDaysTo;
     const saturday = DateExtensions.nextDaysInFuture(today, SATURDAY);

@@ -53,6 +53,7 @@ import { KitScreenPieces } from './kit_screen_pieces';
 import { KitApiActions } from './kit_api_actions';
 import { KitMap } from './kit_map';
 import { KitMapPins } from './kit_map_pins';
+import { KitSpecialtySearch, registerKitSpecialtySearch } from './kit_specialty_search';
 
 // The component kit's test page: `kit.html?c=<family>` shows one family of components in their
 // states. Built only for browser tests; the app's own build has no such page.
@@ -75,6 +76,7 @@ const FAMILIES: Readonly<Record<string, () => ReactNode>> = {
   map: () => <KitMap />,
   map_view: () => <KitMapView bus={kitBus} />,
   fact_comparison: () => <KitFactComparison />,
+  specialty_search: () => <KitSpecialtySearch />,
 };
 
 const log = new KitLog();
@@ -153,6 +155,7 @@ registerKitMapView(
 );
 
 registerKitFactComparison(container, kitServices, log);
+registerKitSpecialtySearch(container, kitServices, container.resolve(ILocationSearchService));
 
 function KitJournal() {
   const entries = useSyncExternalStore(

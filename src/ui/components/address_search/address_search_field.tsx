@@ -16,7 +16,7 @@ import { FrameContext } from '../../screens/frame_context';
 import { textStyleCss, textTheme } from '../text_style_css';
 import { CustomTextField, type TextInputAction, type Validator } from '../text_fields/custom_text_field';
 import { FocusNode } from '../text_fields/focus_node';
-import { TextController } from '../text_fields/text_controller';
+import { TextController, type TextFieldController } from '../text_fields/text_controller';
 import { useContext } from 'react';
 import { AddressSearchFieldState, type GetSuggestions } from './address_search_field_state';
 import { AddressSearchModel, AddressSearchOptionType, AddressSearchType } from './address_search_model';
@@ -31,7 +31,7 @@ export interface PropertyModeNotifier {
 
 export interface AddressSearchFieldProps {
   readonly hintText?: string;
-  readonly controller?: TextController;
+  readonly controller?: TextFieldController;
   readonly focusNode: FocusNode;
   readonly readOnly?: boolean;
   readonly showSectionHeaders?: boolean;
@@ -54,6 +54,8 @@ export interface AddressSearchFieldProps {
   readonly onIdSearch?: (isListingId: boolean) => void;
   readonly textInputAction?: TextInputAction;
   readonly validator?: Validator;
+  /** Shows the validator's message before the box's own first edit (a form that validates as a whole). */
+  readonly validateWithoutEdit?: boolean;
 }
 
 const TAB_MODES = [PropertyMode.residential, PropertyMode.commercial] as const;
@@ -300,6 +302,7 @@ export function AddressSearchField(props: AddressSearchFieldProps) {
         textInputAction={props.textInputAction}
         onFieldSubmitted={props.onSubmitted}
         validator={props.validator}
+        validateWithoutEdit={props.validateWithoutEdit}
         prefixIcon={!focused && !state.hasText ? props.prefixIcon : undefined}
         suffixIcon={
           state.hasText ? (

@@ -1,6 +1,6 @@
 import type { LocationSuggestionsOutputModel } from '../../../shared/sdk/entities/location_suggestions_output_model';
 import type { FocusNode } from '../text_fields/focus_node';
-import type { TextController } from '../text_fields/text_controller';
+import type { TextFieldController } from '../text_fields/text_controller';
 import type { AddressSearchModel } from './address_search_model';
 import { buildAddressSearchOptions, isSelectable, type AddressSearchOptionsSettings } from './address_search_options';
 
@@ -24,7 +24,7 @@ export class AddressSearchFieldState {
   private unsubscribe: (() => void)[] = [];
 
   constructor(
-    readonly controller: TextController,
+    readonly controller: TextFieldController,
     readonly focusNode: FocusNode,
     private getSuggestions: GetSuggestions,
     private settings: AddressSearchOptionsSettings,

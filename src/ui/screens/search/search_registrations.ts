@@ -11,8 +11,10 @@ import { PropertyPreviewViewModelServices } from '../../shared/property_preview/
 import { SmallPropertyPreviewViewModelServices } from '../../shared/small_property_preview/small_property_preview_view_model_services';
 import type { ServiceContainer } from '../../../shared/utils/service_container';
 import { registerViewModelOnFirstUse } from '../view_model_factory';
+import { registerFilterBy } from './filter_by/filter_by_registrations';
 import { ISearchResultsDialogs } from './search_results/search_results_dialogs';
 import { SearchResultsDialogs } from './search_results/search_results_dialogs_impl';
+import { registerSpecialtySearch } from './specialty_search/specialty_search_registrations';
 import {
   ReportPropertiesBannerViewModelServices,
   SearchResultsViewModelServices,
@@ -46,4 +48,6 @@ export function registerSearch(container: ServiceContainer): void {
     SaveEntityDialogBuilder,
   );
   registerViewModelOnFirstUse(container, SmallPropertyPreviewViewModelServices);
+  registerFilterBy(container);
+  registerSpecialtySearch(container);
 }

@@ -5,7 +5,7 @@ import type {
   PropertySearchCriteriaModel,
   SearchResultsReportMode,
 } from '../../../../shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+import { lazyScreen, screenRoute } from '../../screen_route';
 
 export const FilterByView = defineRoute('FilterByView', {
   key: screenKey,
@@ -14,4 +14,7 @@ export const FilterByView = defineRoute('FilterByView', {
 });
 export type FilterByViewArgs = ArgsOf<typeof FilterByView>;
 
-export const filterByRoute = screenRoute(FilterByView, notBuiltScreen());
+export const filterByRoute = screenRoute(
+  FilterByView,
+  lazyScreen(() => import('./filter_by_view')),
+);

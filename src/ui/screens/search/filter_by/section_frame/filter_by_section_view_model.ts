@@ -1,0 +1,33 @@
+import type { IPropertySearchCriteriaService } from '../../../../../shared/interfaces/i_property_search_criteria_service';
+import type { BaseViewModelServices } from '../../../base_view_model_services';
+import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
+import type { ServicesOf } from '../../../view_model_factory';
+import type { FilterByProps } from '../filter_by_props';
+import { FilterBySectionViewModelServices } from '../filter_by_view_model_services';
+
+/**
+ * The base of every filter section's view model. Its props are the editor's own `FilterByProps`,
+ * so every section edits the same criteria. Subclasses that keep this constructor inherit the
+ * registration. The mode listener is off: the editor's view model owns the mode.
+ */
+export class FilterBySectionViewModel extends BaseViewModelWithProps<FilterByProps> {
+  static readonly registration = FilterBySectionViewModelServices satisfies ServicesOf<
+    typeof FilterBySectionViewModel
+  >;
+
+  constructor(
+    services: BaseViewModelServices,
+    protected readonly propertySearchCriteriaService: IPropertySearchCriteriaService,
+  ) {
+    super(services);
+  }
+
+  get criteria() {
+    return this.props.criteria;
+  }
+
+  /** Tells the editor (and every other holder of these props) that the props changed. */
+  announcePropsChanged(name: string): void {
+    this.notifyPropsChanged(name);
+  }
+}

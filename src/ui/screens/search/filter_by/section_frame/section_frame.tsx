@@ -1,0 +1,124 @@
+import type { ReactNode } from 'react';
+import type { RangeOption } from '../../../../../shared/interfaces/i_property_search_criteria_service';
+import { CustomButtonGroup } from '../../../../components/pickers/custom_button_group';
+import { TextFieldWithDoneButton } from '../../../../components/text_fields/text_field_with_done_button';
+import { calculateRangeButtonGroupRange, getRangeOptionsSelected, type StoredRange } from './range_selection';
+import type { FilterTextControllers } from './range_text_controllers';
+import { sectionHeaderTrailing, type SectionHeaderOptions } from './section_header_state';
+import './section_frame.css';
+
+/** One section: its header stays pinned at the top while the block's body scrolls under it. */
+export function FilterSection({
+  testId,
+  header,
+  children,
+}: {
+  readonly testId: string;
+  readonly header: ReactNode;
+  readonly children?: ReactNode;
+}) {
+  return (
+    <section className="filter-section" data-testid={testId}>
+      {header}
+      <div className="filter-section__body">{children}</div>
+    </section>
+  );
+}
+
+/** The section header: the bold title, then the count label or the Clear button. */
+export function SectionHeader({ title, ...options }: { readonly title: string } & SectionHeaderOptions) {
+  const trailing = sectionHeaderTrailing(options);
+  return (
+    <div className="filter-section__header">
+      <h2 className="tyx-text-title-medium filter-section__title">{title}</h2>
+      {trailing.kind === 'count' ? (
+        <span
+          className="tyx-text-body-medium filter-section__count"
+          data-testid={`${title}_selected_filter_count`}
+        >
+          {trailing.text}
+        </span>
+      ) : null}
+      {trailing.kind === 'clear' ? (
+        <button
+          type="button"
+          className="tyx-text-title-small filter-section__clear tyx-tap-target"
+          data-testid={`${title}_clear`}
+          onClick={options.onClearPressed}
+        >
+          {trailing.text}
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+export interface TextboxRangeProps {
+  readonly textControllers: FilterTextControllers;
+  /** The range box name: its boxes are keyed with it followed by "From" and "To". */
+  readonly name: string;
+  readonly label: string;
+  readonly isDecimal?: boolean;
+  readonly isNumberWithCommas?: boolean;
+}
+
+/** A From/To pair of number boxes under a bold label, each bound through its controller. */
+export function TextboxRange({
+  textControllers,
+  name,
+  label,
+  isDecimal = false,
+  isNumberWithCommas = false,
+}: TextboxRangeProps) {
+  return (
+    <div className="filter-range" role="group" aria-label={label}>
+      <div className="tyx-text-title-small filter-range__label">{label}</div>
+      <div className="filter-range__boxes">
+        {(['From', 'To'] as const).map((end) => (
+          <div className="filter-range__box" key={end}>
+            <TextFieldWithDoneButton
+              name={`${name}${end}`}
+              controller={textControllers.get(`${name}${end}`)}
+              hintText={end === 'From' ? 'No Min' : 'No Max'}
+              textInputType="number"
+              textInputAction="next"
+              isDecimal={isDecimal}
+              isNumberWithCommas={isNumberWithCommas}
+            />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export interface RangeButtonGroupProps {
+  readonly title: string;
+  readonly options: readonly RangeOption[];
+  readonly from: number | undefined;
+  readonly to: number | undefined;
+  /** Receives the range to store after a tap. */
+  readonly onRangeChanged: (range: StoredRange) => void;
+}
+
+/**
+ * A titled row of toggle buttons over range options. The stored range alone decides which
+ * show selected; a tap stores the range the selection rules give for it.
+ */
+export function RangeButtonGroup({ title, options, from, to, onRangeChanged }: RangeButtonGroupProps) {
+  return (
+    <div className="filter-button-group" role="group" aria-label={title}>
+      <div className="filter-button-group__title">
+        <span className="tyx-text-title-small">{title}</span>{' '}
+        <span className="tyx-text-body-small filter-button-group__hint">(You can select more than one)</span>
+      </div>
+      <CustomButtonGroup
+        options={options}
+        selected={getRangeOptionsSelected(options, from, to)}
+        onChanged={(range, selected) =>
+          onRangeChanged(calculateRangeButtonGroupRange(options, from, to, range, selected))
+        }
+      />
+    </div>
+  );
+}

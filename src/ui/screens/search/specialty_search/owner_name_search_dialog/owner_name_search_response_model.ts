@@ -1,0 +1,7 @@
+/** What the owner-name search asks for. */
+export class OwnerNameSearchResponseModel {
+  constructor(
+    readonly ownerName: string,
+    readonly location: string,
+  ) {}
+}
