@@ -23,15 +23,16 @@ import { ParameterRecordingAnalytics, MemoryLog } from './fakes';
 import { makeScreenHarness, settle } from './screen_harness';
 import { makeSearchRow } from './search_rows';
 import type {
-  DistressedDialogInputs,
-  DistressedSearchAnswer,
   ISearchResultsDialogs,
-  OpenHouseSearchAnswer,
-  OwnerNameSearchAnswer,
   ReportSearchWarning,
 } from '../ui/screens/search/search_results/search_results_dialogs';
+import type { DistressedDialogValues } from '../ui/screens/search/specialty_search/distressed_dialog/distressed_dialog_props';
+import type { DistressedSearchResponseModel } from '../ui/screens/search/specialty_search/distressed_dialog/distressed_search_response_model';
+import type { OpenHouseSearchValues } from '../ui/screens/search/specialty_search/open_house_search_dialog/open_house_search_props';
+import type { OpenHouseSearchResponseModel } from '../ui/screens/search/specialty_search/open_house_search_dialog/open_house_search_response_model';
+import type { OwnerNameSearchDialogValues } from '../ui/screens/search/specialty_search/owner_name_search_dialog/owner_name_search_dialog_props';
+import type { OwnerNameSearchResponseModel } from '../ui/screens/search/specialty_search/owner_name_search_dialog/owner_name_search_response_model';
 import type { SearchBarLocations } from '../ui/screens/search/search_results/search_bar_searches';
-import type { OpenHouseDateOption } from '../shared/enums/open_house_date_option';
 import type { LocationSuggestionsOutputModel } from '../shared/sdk/entities/location_suggestions_output_model';
 import { PropertyAddressStandardizationResultModel } from '../shared/sdk/entities/property_address_standardization_result_model';
 import type { RecentSearchOutputModel } from '../shared/sdk/entities/recent_search_output_model';
@@ -264,13 +265,13 @@ export class FakeDialogs implements ISearchResultsDialogs {
   readonly shown: string[] = [];
   saveAnswer: SaveEntityDialogResponseModel | undefined;
   sortAnswer: SortingModel | undefined;
-  ownerNameAnswer: OwnerNameSearchAnswer | undefined;
-  openHouseAnswer: OpenHouseSearchAnswer | undefined;
-  distressedAnswer: DistressedSearchAnswer | undefined;
+  ownerNameAnswer: OwnerNameSearchResponseModel | undefined;
+  openHouseAnswer: OpenHouseSearchResponseModel | undefined;
+  distressedAnswer: DistressedSearchResponseModel | undefined;
   /** The last report-mode warning shown. */
   warning: ReportSearchWarning | undefined;
   /** What the distressed dialog was opened with. */
-  distressedInputs: DistressedDialogInputs | undefined;
+  distressedInputs: DistressedDialogValues | undefined;
   async showSeveralMatches(_context: unknown, matches: readonly LocationModel[]) {
     this.shown.push(`several matches: ${matches.map((match) => match.description).join(' | ')}`);
   }
@@ -278,15 +279,15 @@ export class FakeDialogs implements ISearchResultsDialogs {
     this.warning = warning;
     this.shown.push(`report warning: ${warning.message} ${warning.stepLabel}`);
   }
-  async showOwnerNameSearch(_context: unknown, searchString: string, ownerName: string | undefined) {
-    this.shown.push(`owner name: ${searchString} ${ownerName ?? '-'}`);
+  async showOwnerNameSearch(_context: unknown, values: OwnerNameSearchDialogValues) {
+    this.shown.push(`owner name: ${values.searchString} ${values.ownerName ?? '-'}`);
     return this.ownerNameAnswer;
   }
-  async showOpenHouseSearch(_context: unknown, dateOption: OpenHouseDateOption, searchString: string) {
-    this.shown.push(`open house: ${dateOption.name} ${searchString}`);
+  async showOpenHouseSearch(_context: unknown, values: OpenHouseSearchValues) {
+    this.shown.push(`open house: ${values.dateOption.name} ${values.searchString}`);
     return this.openHouseAnswer;
   }
-  async showDistressedSearch(_context: unknown, inputs: DistressedDialogInputs) {
+  async showDistressedSearch(_context: unknown, inputs: DistressedDialogValues) {
     this.distressedInputs = inputs;
     this.shown.push(`distressed: ${inputs.searchString} ${inputs.offMarketOnly}`);
     return this.distressedAnswer;

@@ -31,6 +31,9 @@ import {
   started,
 } from '../../../../testing/search_results_fakes';
 import { resolveViewModel } from '../../view_model_factory';
+import { DistressedSearchResponseModel } from '../specialty_search/distressed_dialog/distressed_search_response_model';
+import { OpenHouseSearchResponseModel } from '../specialty_search/open_house_search_dialog/open_house_search_response_model';
+import { OwnerNameSearchResponseModel } from '../specialty_search/owner_name_search_dialog/owner_name_search_response_model';
 import { SearchResultsProps } from './search_results_props';
 import { SearchResultsViewModel } from './search_results_view_model';
 
@@ -452,7 +455,7 @@ describe('search bar: specialty searches', () => {
     locations.answers.set('48101', answers.area);
     const { viewModel, dialogs, server, analytics } = await typed('', { locations });
     viewModel.model.criteria.ownerOrCommercialTenantNames = ['Avery Quinn', 'Other'];
-    dialogs.ownerNameAnswer = { ownerName: 'Jo Park', location: '48101' };
+    dialogs.ownerNameAnswer = new OwnerNameSearchResponseModel('Jo Park', '48101');
     await viewModel.onOwnerNameSearchTap();
     await settle();
     expect(dialogs.shown).toEqual(['owner name: Fernhollow, OR Avery Quinn']);
@@ -470,12 +473,7 @@ describe('search bar: specialty searches', () => {
     const shownRows = viewModel.model.searchResults;
     const criteria = viewModel.model.criteria;
     await viewModel.onDistressedTap();
-    dialogs.distressedAnswer = {
-      location: 'Qwzx Plaza',
-      statuses: [],
-      daysFrom: undefined,
-      daysTo: undefined,
-    };
+    dialogs.distressedAnswer = new DistressedSearchResponseModel('Qwzx Plaza', [], undefined, undefined);
     await viewModel.onDistressedTap();
     expect(locations.journal).toEqual(['standardize Qwzx Plaza']);
     const model = viewModel.model;
@@ -487,7 +485,7 @@ describe('search bar: specialty searches', () => {
     const locations = new FakeLocationSearch();
     locations.answers.set('48101', answers.area);
     const { viewModel, dialogs, server, builder } = await typed('', { locations });
-    dialogs.openHouseAnswer = { location: 'Fernhollow, OR', dateOption: OpenHouseDateOption.today };
+    dialogs.openHouseAnswer = new OpenHouseSearchResponseModel('Fernhollow, OR', OpenHouseDateOption.today);
     await viewModel.onOpenHouseSearchTap();
     expect(dialogs.shown).toEqual(['open house: all Fernhollow, OR']);
     let sent = server.sent.at(-1)!;
@@ -503,7 +501,7 @@ describe('search bar: specialty searches', () => {
       false,
       'openHouse',
     ]);
-    dialogs.openHouseAnswer = { location: '48101', dateOption: OpenHouseDateOption.all };
+    dialogs.openHouseAnswer = new OpenHouseSearchResponseModel('48101', OpenHouseDateOption.all);
     await viewModel.onOpenHouseSearchTap();
     sent = server.sent.at(-1)!;
     expect(locations.journal).toEqual(['standardize 48101']);
@@ -526,12 +524,12 @@ describe('search bar: specialty searches', () => {
         distressedRecordingDaysFrom: -30,
         includeDistressedStatuses: undefined,
       });
-      dialogs.distressedAnswer = {
-        location: '48101',
-        statuses: [DistressedStatus.foreclosure],
-        daysFrom: -90,
-        daysTo: undefined,
-      };
+      dialogs.distressedAnswer = new DistressedSearchResponseModel(
+        '48101',
+        [DistressedStatus.foreclosure],
+        -90,
+        undefined,
+      );
       await viewModel.onDistressedTap({ offMarketOnly });
       expect(dialogs.distressedInputs).toEqual({
         searchString: 'Fernhollow, OR',

@@ -1,10 +1,14 @@
 import type { SaveEntityDialogResponseModel } from '../../../../shared/entities/dialogs/save_entity_dialog_response_model';
 import type { SearchResultsReportMode } from '../../../../shared/enums/search_results_report_mode';
 import type { DialogContext } from '../../../../shared/interfaces/i_dialog_coordinator';
-import type { OpenHouseDateOption } from '../../../../shared/enums/open_house_date_option';
 import type { LocationModel } from '../../../../shared/sdk/entities/location_model';
 import type { SortingModel } from '../../../../shared/sdk/entities/sorting_model';
-import type { DistressedStatus } from '../../../../shared/sdk/enums/distressed_status';
+import type { DistressedDialogValues } from '../specialty_search/distressed_dialog/distressed_dialog_props';
+import type { DistressedSearchResponseModel } from '../specialty_search/distressed_dialog/distressed_search_response_model';
+import type { OpenHouseSearchValues } from '../specialty_search/open_house_search_dialog/open_house_search_props';
+import type { OpenHouseSearchResponseModel } from '../specialty_search/open_house_search_dialog/open_house_search_response_model';
+import type { OwnerNameSearchDialogValues } from '../specialty_search/owner_name_search_dialog/owner_name_search_dialog_props';
+import type { OwnerNameSearchResponseModel } from '../specialty_search/owner_name_search_dialog/owner_name_search_response_model';
 import { token } from '../../../../shared/utils/service_container';
 
 /** The dialogs and sheets of the search screen that are views of their own. */
@@ -24,34 +28,6 @@ export interface ISearchResultsDialogs extends SearchBarDialogs {
     reportMode: SearchResultsReportMode | undefined,
   ): Promise<SortingModel | undefined>;
 }
-/** The owner-name dialog's answer. */
-export interface OwnerNameSearchAnswer {
-  readonly ownerName: string;
-  readonly location: string;
-}
-
-/** The open-house dialog's answer. */
-export interface OpenHouseSearchAnswer {
-  readonly location: string;
-  readonly dateOption: OpenHouseDateOption;
-}
-
-/** The distressed dialog's answer; the day counts as the criteria carry them. */
-export interface DistressedSearchAnswer {
-  readonly location: string;
-  readonly statuses: readonly DistressedStatus[];
-  readonly daysFrom: number | undefined;
-  readonly daysTo: number | undefined;
-}
-
-export interface DistressedDialogInputs {
-  readonly searchString: string;
-  readonly distressedRecordingDaysFrom: number | undefined;
-  readonly distressedRecordingDaysTo: number | undefined;
-  readonly includeDistressedStatuses: readonly DistressedStatus[];
-  readonly offMarketOnly: boolean;
-}
-
 /** The report-mode warning: the no-results dialog with a link to the wizard's property step. */
 export interface ReportSearchWarning {
   readonly message: string;
@@ -68,18 +44,16 @@ export interface SearchBarDialogs {
   showReportSearchWarning(context: DialogContext, warning: ReportSearchWarning): Promise<void>;
   showOwnerNameSearch(
     context: DialogContext,
-    searchString: string,
-    ownerName: string | undefined,
-  ): Promise<OwnerNameSearchAnswer | undefined>;
+    values: OwnerNameSearchDialogValues,
+  ): Promise<OwnerNameSearchResponseModel | undefined>;
   showOpenHouseSearch(
     context: DialogContext,
-    dateOption: OpenHouseDateOption,
-    searchString: string,
-  ): Promise<OpenHouseSearchAnswer | undefined>;
+    values: OpenHouseSearchValues,
+  ): Promise<OpenHouseSearchResponseModel | undefined>;
   showDistressedSearch(
     context: DialogContext,
-    inputs: DistressedDialogInputs,
-  ): Promise<DistressedSearchAnswer | undefined>;
+    values: DistressedDialogValues,
+  ): Promise<DistressedSearchResponseModel | undefined>;
 }
 
 export const ISearchResultsDialogs = token<ISearchResultsDialogs>('ISearchResultsDialogs');

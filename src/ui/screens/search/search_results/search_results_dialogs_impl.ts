@@ -3,13 +3,13 @@ import type { SearchResultsReportMode } from '../../../../shared/enums/search_re
 import type { DialogContext, IDialogCoordinator } from '../../../../shared/interfaces/i_dialog_coordinator';
 import type { LocationModel } from '../../../../shared/sdk/entities/location_model';
 import type { SortingModel } from '../../../../shared/sdk/entities/sorting_model';
-import type {
-  DistressedSearchAnswer,
-  ISearchResultsDialogs,
-  OpenHouseSearchAnswer,
-  OwnerNameSearchAnswer,
-  ReportSearchWarning,
-} from './search_results_dialogs';
+import type { DistressedDialogValues } from '../specialty_search/distressed_dialog/distressed_dialog_props';
+import { DistressedSearchResponseModel } from '../specialty_search/distressed_dialog/distressed_search_response_model';
+import type { OpenHouseSearchValues } from '../specialty_search/open_house_search_dialog/open_house_search_props';
+import { OpenHouseSearchResponseModel } from '../specialty_search/open_house_search_dialog/open_house_search_response_model';
+import type { OwnerNameSearchDialogValues } from '../specialty_search/owner_name_search_dialog/owner_name_search_dialog_props';
+import { OwnerNameSearchResponseModel } from '../specialty_search/owner_name_search_dialog/owner_name_search_response_model';
+import type { ISearchResultsDialogs, ReportSearchWarning } from './search_results_dialogs';
 
 /** The search screen's dialogs, drawn by their views; their code loads with the first dialog. */
 export class SearchResultsDialogs implements ISearchResultsDialogs {
@@ -68,16 +68,35 @@ export class SearchResultsDialogs implements ISearchResultsDialogs {
     });
   }
 
-  // The specialty dialogs are drawn by their own views.
-  async showOwnerNameSearch(): Promise<OwnerNameSearchAnswer | undefined> {
-    return undefined;
+  // Only an answer of the dialog's own response type starts a search.
+
+  async showOwnerNameSearch(
+    context: DialogContext,
+    values: OwnerNameSearchDialogValues,
+  ): Promise<OwnerNameSearchResponseModel | undefined> {
+    const { showOwnerNameSearchDialog } =
+      await import('../specialty_search/owner_name_search_dialog/owner_name_search_dialog_view');
+    const answer = await showOwnerNameSearchDialog(this.coordinator, context, values);
+    return answer instanceof OwnerNameSearchResponseModel ? answer : undefined;
   }
 
-  async showOpenHouseSearch(): Promise<OpenHouseSearchAnswer | undefined> {
-    return undefined;
+  async showOpenHouseSearch(
+    context: DialogContext,
+    values: OpenHouseSearchValues,
+  ): Promise<OpenHouseSearchResponseModel | undefined> {
+    const { showOpenHouseSearchDialog } =
+      await import('../specialty_search/open_house_search_dialog/open_house_search_dialog_view');
+    const answer = await showOpenHouseSearchDialog(this.coordinator, context, values);
+    return answer instanceof OpenHouseSearchResponseModel ? answer : undefined;
   }
 
-  async showDistressedSearch(): Promise<DistressedSearchAnswer | undefined> {
-    return undefined;
+  async showDistressedSearch(
+    context: DialogContext,
+    values: DistressedDialogValues,
+  ): Promise<DistressedSearchResponseModel | undefined> {
+    const { showDistressedSearchDialog } =
+      await import('../specialty_search/distressed_dialog/distressed_dialog_view');
+    const answer = await showDistressedSearchDialog(this.coordinator, context, values);
+    return answer instanceof DistressedSearchResponseModel ? answer : undefined;
   }
 }

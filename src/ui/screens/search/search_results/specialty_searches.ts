@@ -29,11 +29,10 @@ export class SpecialtySearches {
   async onOwnerNameSearchTap(): Promise<void> {
     const model = this.screen.model;
     this.screen.focusNode.unfocus();
-    const answer = await this.services.dialogs.showOwnerNameSearch(
-      this.screen.context,
-      model.searchString,
-      model.criteria.ownerOrCommercialTenantNames?.[0],
-    );
+    const answer = await this.services.dialogs.showOwnerNameSearch(this.screen.context, {
+      searchString: model.searchString,
+      ownerName: model.criteria.ownerOrCommercialTenantNames?.[0],
+    });
     if (answer === undefined || !this.screen.isShown) return;
     await this.run(SpecialtySearchType.ownerName, true, async () => {
       const result = await this.services.locations.getPropertyAddressStandardizationByUserQuery(
@@ -49,11 +48,10 @@ export class SpecialtySearches {
   async onOpenHouseSearchTap(): Promise<void> {
     const model = this.screen.model;
     this.screen.focusNode.unfocus();
-    const answer = await this.services.dialogs.showOpenHouseSearch(
-      this.screen.context,
-      PropertySearchCriteriaExtensions.getOpenHouseDateOption(model.criteria),
-      model.searchString,
-    );
+    const answer = await this.services.dialogs.showOpenHouseSearch(this.screen.context, {
+      dateOption: PropertySearchCriteriaExtensions.getOpenHouseDateOption(model.criteria),
+      searchString: model.searchString,
+    });
     if (answer === undefined || !this.screen.isShown) return;
     const sameArea = answer.location === model.searchString;
     // The current area is searched again as it is: no outline is drawn for it.
