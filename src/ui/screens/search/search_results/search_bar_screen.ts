@@ -32,6 +32,8 @@ export interface SearchBarScreen {
   showNoResultsDialog(): Promise<void>;
   openPropertyDetails(route: InstanceType<typeof PropertyDetailsView>): void;
   publishEvent(event: BaseEvent): void;
+  /** Reads the member's recent searches again, without waiting. */
+  reloadRecentSearches(): void;
   writeLog(line: string): void;
   /** The screen's map, to which map events are addressed. */
   readonly mapOwner: string;

@@ -214,7 +214,8 @@ describe('search bar: submitting a typed text', () => {
     const { viewModel, server, harness } = await typed(property.description!, { locations });
     await viewModel.onSearchPressed(property);
     expect(locations.journal).toEqual([`standardize ${property.description} @${property.description}`]);
-    expect(server.journal).toEqual([`log recent ${property.description}`]);
+    await settle();
+    expect(server.journal).toEqual([`log recent ${property.description}`, 'recents']);
     expect(harness.navigation.calls).toEqual(['redirect PropertyDetailsView']);
     const route = String(harness.navigation.pushed[0]);
     for (const part of ['propertyId: 5150', 'orgId: RIV-MLS', 'listingId: R5150', 'zipPlaceId: 70048101'])

@@ -218,9 +218,11 @@ export class SearchBarSearches {
   ): Promise<void> {
     if (location) {
       // The recent search is a record only: the property opens whether or not it was written.
-      await this.screen.runApiAction(() =>
+      const logged = await this.screen.runApiAction(() =>
         this.services.recents.logSearchByLocation(this.screen.propertyMode, SearchType.properties, location),
       );
+      // The empty field offers the property among the recent searches when the member comes back.
+      if (logged !== undefined) this.screen.reloadRecentSearches();
     }
     this.screen.writeLog(`Redirect to property details for address ${result.singleMatch?.description}`);
     this.stopSearching();

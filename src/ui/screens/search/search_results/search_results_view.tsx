@@ -69,7 +69,7 @@ function SaveHeart({ viewModel }: Props) {
   return (
     <button
       type="button"
-      className={`tyx-search-header__heart${saved ? ' tyx-search-header__heart--saved' : ''}`}
+      className={`tyx-search-header__heart tyx-tap-target${saved ? ' tyx-search-header__heart--saved' : ''}`}
       data-testid="search_heart_icon"
       aria-label={saved ? 'Saved search' : 'Save search'}
       aria-pressed={saved}

@@ -542,6 +542,7 @@ export class SearchResultsViewModel extends BaseViewModelWithProps<SearchResults
       showNoResultsDialog: () => this._showNoResultsDialog(),
       openPropertyDetails: (route) => void this.navigationService.redirect(this.context, route),
       publishEvent: (event) => this.publishEvent(event),
+      reloadRecentSearches: () => void this._getRecentSearches(),
       writeLog: (line) => this.logService.write(line),
     };
   }
