@@ -1,9 +1,9 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { METRO_CENTRE } from '../sandbox/seed/metro_area';
-import { MARKET_CITY_PLACE } from '../sandbox/seed/metro_places';
 import { expectAccessible } from './accessibility';
 import { detailsScreen, signedIn } from './details_helpers';
-import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { pressSystemBack, waitForAnimations, waitForPageSettled } from './helpers';
+import { cityArea, DEFAULT_STATUSES, openSearch, searchScreen, squareArea } from './search_helpers';
 import { screenshotSettled } from './signin_helpers';
 
 // The search screen's search bar, typed into and tapped as a member does, over the sandbox's market.
@@ -13,28 +13,6 @@ test.use({
   permissions: ['geolocation'],
 });
 
-const defaultStatuses = [{ listingStatus: 2 }, { listingStatus: 3 }, { listingStatus: 4 }];
-
-function criteria(searchArea: Record<string, unknown>) {
-  return {
-    propertyMode: 1,
-    criteriaType: 1,
-    searchType: 1,
-    paging: { currentPageIndex: 0, currentPageSize: 500 },
-    includeTransactionTypeForSale: true,
-    includeTransactionTypeForLease: true,
-    listingStatusDateRanges: defaultStatuses,
-    propertyTypeIds: [1, 2, 3, 4, 5, 6, 7, 8],
-    includeDistressedStatuses: [1, 2, 3, 4],
-    ignoreMapBoundingBox: true,
-    searchArea,
-  };
-}
-
-const cityArea = {
-  standardizedQuery: MARKET_CITY_PLACE.description,
-  addressDetails: [{ placeId: MARKET_CITY_PLACE.placeId }],
-};
 /** A radius area: it has no outline, so panning the map searches the visible area. */
 const radiusArea = {
   searchAreaType: 1,
@@ -49,27 +27,11 @@ const radiusArea = {
   ],
 };
 
-/** Drawn squares around the metro's centre have no name: the field stays empty. */
-const squareArea = (half: number) => {
-  const { latitude, longitude } = METRO_CENTRE;
-  const points = [
-    [latitude + half, longitude - half],
-    [latitude + half, longitude + half],
-    [latitude - half, longitude + half],
-    [latitude - half, longitude - half],
-    [latitude + half, longitude - half],
-  ].map(([lat, lng]) => ({ latitude: lat, longitude: lng }));
-  return {
-    searchAreaType: 1,
-    addressDetails: [{ addressDetailAddressType: 16, addressType: 16, shownPolygons: [{ points }] }],
-  };
-};
-
 /** Stored criteria of a visible map area (the map's rectangle, sent as one polygon). */
 const isMapArea = (criteria: Record<string, unknown>) =>
   JSON.stringify(criteria['searchArea']).includes('"addressType":16');
 
-const screen = (page: Page) => visiblePage(page).getByTestId('search_results_view');
+const screen = searchScreen;
 const field = (page: Page) => screen(page).getByTestId('addressSearchField_text_field');
 const options = (page: Page) => screen(page).getByTestId('address_search_options');
 const chips = (page: Page) => screen(page).getByTestId('search_chip');
@@ -88,16 +50,6 @@ function traffic(page: Page) {
     }
   });
   return { suggestions, stored };
-}
-
-async function openSearch(page: Page, searchArea: Record<string, unknown>) {
-  await page.evaluate((args) => window.tyxE2eNavigation!.redirect('SearchResultsView', args), {
-    criteria: criteria(searchArea),
-  });
-  await waitForPageSettled(page);
-  await expect(screen(page)).toHaveAttribute('data-searching', 'false');
-  await expect(screen(page).getByTestId('map_view').locator('.leaflet-tile-loaded').first()).toBeVisible();
-  await waitForAnimations(page);
 }
 
 /** Waits for a search the member started to end. */
@@ -239,7 +191,7 @@ test('a listing-ID search is named by its ID; removing its chip restores the are
   await searched(page);
   const restored = sent.stored.slice(before).find(isMapArea)!;
   // The first map area's filters, in the visible area: no listing IDs, the three default statuses.
-  expect(restored['listingStatusDateRanges']).toEqual(defaultStatuses);
+  expect(restored['listingStatusDateRanges']).toEqual(DEFAULT_STATUSES);
   expect(JSON.stringify(restored['searchArea'])).not.toContain('listingIds');
 });
 
