@@ -41,13 +41,13 @@ test('push, replace, back and back-until move the visible page', async ({ page }
   // Two pages of one route, each with its own arguments.
   await navigate(page, 'redirect', 'PropertyReportsView', { property: { id: 7 } });
   await navigate(page, 'redirect', 'PropertyReportsView', { property: { id: 8 } });
-  await navigate(page, 'redirect', 'FilterByView', { criteria: {} });
+  await navigate(page, 'redirect', 'TestingView', {});
   expect(await stack(page)).toEqual([
     'SigninView',
     'AppSettingsView',
     'PropertyReportsView',
     'PropertyReportsView',
-    'FilterByView',
+    'TestingView',
   ]);
 
   await navigate(page, 'redirectWithReplace', 'LegalView');

@@ -57,6 +57,12 @@ export interface MarketQuery {
   readonly lotSize: Range;
   readonly units: Range;
   readonly yearBuilt: Range;
+  /** Standard land-use codes; none: every land use. */
+  readonly landUseCodes?: readonly string[];
+  /** Owner or tenant names, any of which the owner's name holds; none: every owner. */
+  readonly ownerNames?: readonly string[];
+  /** Words or phrases the remarks hold, all of them; none: any remarks. */
+  readonly keywords?: readonly string[];
   /** Only listings with an open house in this window of days from today. */
   readonly openHouseDays?: Range;
   readonly sortColumnId?: number;
@@ -118,6 +124,18 @@ function intsAt(owner: Json, key: string, where: string): number[] | undefined {
       throw new CriteriaError(`${where}${key} must be a list of whole numbers`);
     return item;
   });
+}
+
+/** A list of texts; blank entries are left out. */
+function textsAt(owner: Json, key: string, where: string): string[] | undefined {
+  const list = listAt(owner, key, where);
+  if (!list) return undefined;
+  return list
+    .map((item) => {
+      if (typeof item !== 'string') throw new CriteriaError(`${where}${key} must be a list of texts`);
+      return item;
+    })
+    .filter((item) => item.trim() !== '');
 }
 
 function dateAt(owner: Json, key: string, where: string): Date | undefined {
@@ -274,6 +292,9 @@ export function marketQueryOf(criteria: unknown): MarketQuery {
   const propertyTypeIds = intsAt(criteria, 'propertyTypeIds', '');
   const statusWindows = statusWindowsOf(criteria);
   const distressedStatuses = intsAt(criteria, 'includeDistressedStatuses', '');
+  const landUseCodes = textsAt(criteria, 'landUseCodes', '');
+  const ownerNames = textsAt(criteria, 'ownerOrCommercialTenantNames', '');
+  const keywords = textsAt(criteria, 'keywords', '');
   return {
     area: areaOf(criteria),
     propertyMode: intAt(criteria, 'propertyMode', '') ?? 1,
@@ -292,6 +313,9 @@ export function marketQueryOf(criteria: unknown): MarketQuery {
     lotSize: rangeOf(criteria, 'lotSizeInSqFtFrom', 'lotSizeInSqFtTo'),
     units: rangeOf(criteria, 'unitsFrom', 'unitsTo'),
     yearBuilt: rangeOf(criteria, 'yearBuiltFrom', 'yearBuiltTo'),
+    ...(landUseCodes && landUseCodes.length > 0 ? { landUseCodes } : {}),
+    ...(ownerNames && ownerNames.length > 0 ? { ownerNames } : {}),
+    ...(keywords && keywords.length > 0 ? { keywords } : {}),
     ...(boolAt(criteria, 'includeOnlyOpenHouses', '') === true
       ? { openHouseDays: rangeOf(criteria, 'openHouseDaysFrom', 'openHouseDaysTo') }
       : {}),

@@ -11,6 +11,7 @@ import {
   type SearchArea,
   type StatusWindow,
 } from './market_query';
+import { keywordsMatch, landUseOf, ownerMatches } from './market_records';
 import { sortColumnOf, type SortColumn } from './sort_columns';
 
 /** Above this many matches a search is flagged as having too many results. */
@@ -180,6 +181,9 @@ function matches(property: MarketProperty, query: MarketQuery, now: Date): boole
   if (!typeMatches(property, query.propertyTypeIds)) return false;
   if (query.distressedStatuses && !query.distressedStatuses.includes(property.distressedStatus)) return false;
   if (!statusMatches(property, query, now)) return false;
+  if (query.landUseCodes && !query.landUseCodes.includes(landUseOf(property)?.value ?? '')) return false;
+  if (query.ownerNames && !ownerMatches(property, query.ownerNames)) return false;
+  if (query.keywords && !keywordsMatch(property, query.keywords)) return false;
   if (
     query.openHouseDays &&
     (property.openHouseInDays === undefined || !inRange(property.openHouseInDays, query.openHouseDays))

@@ -12,6 +12,7 @@ import { LocationStandardizationAction } from '../../src/shared/sdk/enums/locati
 import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
 import { SearchType } from '../../src/shared/sdk/enums/search_type';
 import { theMarket } from '../market/market_properties';
+import { landUseOf, ownerNameOf, remarksOf } from '../market/market_records';
 import { SearchSandboxState } from '../market/search_state';
 import { METRO_BOUNDS, METRO_CENTRE } from '../seed/metro_area';
 import { SANDBOX_ACCOUNTS } from './auth_routes';
@@ -319,6 +320,33 @@ describe('the filters a search applies', () => {
       (p) => p.openHouseInDays !== undefined && p.openHouseInDays <= 7,
     ],
     [
+      'condos by their land use',
+      { landUseCodes: ['RCON'] },
+      (p) =>
+        landUseOf(p)?.value === 'RCON' &&
+        p.transaction !== 'publicRecord' &&
+        [2, 3, 4].includes(p.listingStatus),
+    ],
+    [
+      'records of an owner, named in part and in another letter case',
+      {
+        ...neither,
+        includeTransactionTypePublicRecord: true,
+        listingStatusDateRanges: [],
+        ownerOrCommercialTenantNames: ['okafor'],
+      },
+      (p) => p.transaction === 'publicRecord' && ownerNameOf(p).endsWith('Okafor'),
+    ],
+    [
+      'listings whose remarks hold every keyword',
+      { keywords: ['Pool', 'garage'] },
+      (p) =>
+        remarksOf(p).includes('pool') &&
+        remarksOf(p).includes('garage') &&
+        p.transaction !== 'publicRecord' &&
+        [2, 3, 4].includes(p.listingStatus),
+    ],
+    [
       'condos with two bedrooms or more',
       { propertyTypeIds: [5], bedroomsFrom: 2 },
       (p) =>
@@ -439,6 +467,27 @@ describe('more matches than a search shows', () => {
   });
 });
 
+describe('the search form lookups', () => {
+  it('lists every land use once, each the land use of some market property', async () => {
+    const app = await sandbox();
+    const reply = await app.inject({
+      method: 'GET',
+      url: '/prod/v6/propertysearches/lookups/search-form',
+      headers,
+    });
+    const landUses = (reply.json() as { landUses: { value: string; description: string }[] }).landUses;
+    const used = new Set(theMarket().properties.map((p) => landUseOf(p)?.value));
+    expect(landUses.length).toBeGreaterThan(10);
+    expect(new Set(landUses.map((landUse) => landUse.value)).size).toBe(landUses.length);
+    expect(landUses.every((landUse) => used.has(landUse.value) && landUse.description !== '')).toBe(true);
+    const signedOut = await app.inject({
+      method: 'GET',
+      url: '/prod/v6/propertysearches/lookups/search-form',
+    });
+    expect(signedOut.statusCode).toBe(401);
+  });
+});
+
 describe('stored criteria', () => {
   it('echoes every key sent, adds the id and the area the server derives, and answers them again by id', async () => {
     const app = await sandbox();
@@ -521,6 +570,11 @@ describe('requests the routes refuse', () => {
       'paging.currentPageSize must be from 1',
     ],
     ['a place no one knows', criteria({ addressDetails: [{ placeId: 123 }] }), 'placeId 123 is no place'],
+    [
+      'a keyword that is no text',
+      criteria(nearCentre, { keywords: ['pool', 7] }),
+      'keywords must be a list of texts',
+    ],
     [
       'a text where a number goes',
       criteria(nearCentre, { bedroomsFrom: 'three' }),

@@ -12,6 +12,7 @@ import {
 import { placesAround } from '../market/market_places';
 import { theMarket, type Market } from '../market/market_properties';
 import { CriteriaError, marketQueryOf } from '../market/market_query';
+import { SEARCH_FORM_LAND_USES } from '../market/market_records';
 import { marketRowWithPhotos } from '../market/market_rows';
 import { searchMarket, sortOf, type MarketPage } from '../market/market_search';
 import { standardize } from '../market/market_standardize';
@@ -227,6 +228,11 @@ export async function searchRoutes(app: FastifyInstance, options: SearchRoutesOp
     } catch (error) {
       return badRequest(reply, error);
     }
+  });
+
+  app.get('/propertysearches/lookups/search-form', async (request, reply) => {
+    if (!member(request, reply)) return reply;
+    return { landUses: SEARCH_FORM_LAND_USES.map(({ value, description }) => ({ value, description })) };
   });
 
   app.get('/recent/searches/all', async (request, reply) => {

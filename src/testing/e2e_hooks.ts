@@ -71,6 +71,7 @@ const ENTITY_ARGS: Readonly<Record<string, Readonly<Record<string, { fromJson(js
   {
     CompPropertyDetailsView: { subject: PropertySearchDetailOutputModel, comp: ReportPropertyModel },
     SearchResultsView: { criteria: PropertySearchCriteriaModel },
+    FilterByView: { criteria: PropertySearchCriteriaModel },
   };
 
 function withEntities(

@@ -100,6 +100,11 @@ describe('getErrorMessage', () => {
       { includeTransactionTypeForSale: false, includeTransactionTypeForLease: false, includeTransactionTypePublicRecord: false },
       'You must select a transaction type',
     ],
+    [
+      'no transaction type, one flag without a value',
+      { includeTransactionTypeForSale: undefined, includeTransactionTypeForLease: false, includeTransactionTypePublicRecord: undefined },
+      'You must select a transaction type',
+    ],
     ['no property type', { propertyTypeIds: [] }, 'You must select a property type'],
     ['no listing status', { listingStatusDateRanges: [] }, 'You must select a listing status'],
     [

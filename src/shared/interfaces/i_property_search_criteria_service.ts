@@ -55,7 +55,7 @@ export interface IPropertySearchCriteriaService {
     rectangle: GeoRectangleModel,
     criteria?: PropertySearchCriteriaModel,
   ): Promise<PropertySearchCriteriaModel>;
-  /** Stores a copy (without id and area, first page) as the current mode's default. */
+  /** Stores a copy (without id and area, first page) as the default of the criteria's mode (the current mode when they name none). */
   saveDefaultCriteria(criteria: PropertySearchCriteriaModel): Promise<void>;
   /** Stores the sort order; the caller does not wait. */
   saveSortingModel(sorting: SortingModel): void;

@@ -97,14 +97,16 @@ describe('PropertySearchCriteriaService', () => {
       expect((await service.getDefaultCriteria(false)).priceFrom).toBeUndefined();
     });
 
-    it("is saved under the app's mode, not the criteria's", async () => {
+    it.each([
+      ['the criteria name a mode: under theirs, not the app\'s', PropertyMode.residential, 'PropertyMode.residential'],
+      ['the criteria name none: under the app\'s', undefined, 'PropertyMode.commercial'],
+    ])('%s', async (_name, criteriaMode, key) => {
       const storage = makeMemoryStorage();
       const { service } = makeService({ propertyMode: async () => PropertyMode.commercial }, storage);
       const criteria = await service.getDefaultCriteria(false, { propertyMode: PropertyMode.residential });
+      criteria.propertyMode = criteriaMode;
       await service.saveDefaultCriteria(criteria);
-      expect(await storage.getKeys('property_search_criteria_default_')).toEqual([
-        'property_search_criteria_default_PropertyMode.commercial',
-      ]);
+      expect(await storage.getKeys('property_search_criteria_default_')).toEqual([`property_search_criteria_default_${key}`]);
     });
 
     it('an owner-name search starts from the built-in default', async () => {

@@ -334,12 +334,12 @@ export class PropertySearchCriteriaService extends BaseService implements IPrope
   }
 
   async saveDefaultCriteria(criteria: PropertySearchCriteriaModel): Promise<void> {
-    const mode = await this.userSettings().propertyMode();
+    const mode = criteria.propertyMode ?? (await this.userSettings().propertyMode());
     const copy = PropertySearchCriteriaModel.fromJson(criteria.toJson());
     copy.searchCriteriaId = undefined;
     copy.searchArea = undefined;
     copy.paging = await this.firstPage();
-    // Under the app's current mode, whatever mode the criteria name.
+    // Under the mode the criteria were made in: they are that mode's filters.
     await this.storageService.setObject(propertySearchCriteriaDefaultKey(mode.name), copy);
   }
 

@@ -86,7 +86,7 @@ export function offMarketDaysFrom(settings: PropertyStatusDurationSettingsOutput
  * Switched to picked dates: each range with a day count gets the date it stands for (today's
  * UTC calendar date as a local midnight, moved by the count) and loses the count.
  */
-export function rangesToPickedDates(ranges: readonly ListingStatusDateRangeModel[], now: Date): void {
+export function rangesToPickedDates(ranges: readonly ListingDateRange[], now: Date): void {
   const today = DateTime.fromDate(now, { isUtc: true });
   for (const range of ranges) {
     if (range.daysFrom === undefined) continue;
@@ -96,7 +96,7 @@ export function rangesToPickedDates(ranges: readonly ListingStatusDateRangeModel
 }
 
 /** Switched to a recent period: the dates go; ranges left without a count take the chosen one's. */
-export function rangesToRecent(ranges: readonly ListingStatusDateRangeModel[], selected: DateOption): void {
+export function rangesToRecent(ranges: readonly ListingDateRange[], selected: DateOption): void {
   for (const range of ranges) {
     range.dateFrom = undefined;
     range.dateTo = undefined;
@@ -105,6 +105,9 @@ export function rangesToRecent(ranges: readonly ListingStatusDateRangeModel[], s
     for (const range of ranges) range.daysFrom = optionDays(selected);
   }
 }
+
+/** The window fields of a listing-status range. */
+export type ListingDateRange = Pick<ListingStatusDateRangeModel, 'daysFrom' | 'dateFrom' | 'dateTo'>;
 
 /** What the off-market ranges show: the recent option and which half of the switch. */
 export interface ListingDatesView {
@@ -117,7 +120,7 @@ export interface ListingDatesView {
  * dates are dropped so the criteria hold one window. Otherwise the ranges show as picked dates
  * when any holds one.
  */
-export function readListingDates(ranges: readonly ListingStatusDateRangeModel[]): ListingDatesView {
+export function readListingDates(ranges: readonly ListingDateRange[]): ListingDatesView {
   const counted = ranges.find((range) => range.daysFrom !== undefined);
   const option = recentOptionFor(counted?.daysFrom);
   if (option.value !== null) {

@@ -15,3 +15,6 @@ export class FilterByProps extends BasePropsModel {
     super();
   }
 }
+
+/** The props-change name under which a section reports a change of the transaction types. */
+export const TRANSACTION_TYPES_CHANGED = 'transactionTypes';

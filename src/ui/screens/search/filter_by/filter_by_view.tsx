@@ -12,6 +12,16 @@ import { FilterByProps } from './filter_by_props';
 import type { FilterByView as FilterByRoute } from './filter_by_route';
 import { FilterByViewModel } from './filter_by_view_model';
 import { PropertyModeToggle } from './property_mode_toggle';
+import { BasicsView } from './sections/basics/basics_view';
+import { DistressedStatusesView } from './sections/distressed_statuses/distressed_statuses_view';
+import { KeywordsView } from './sections/keywords/keywords_view';
+import { ListingStatusesView } from './sections/listing_statuses/listing_statuses_view';
+import { OpenHousesView } from './sections/open_houses/open_houses_view';
+import { OwnershipView } from './sections/ownership/ownership_view';
+import { PricesView } from './sections/price/price_view';
+import { PropertyTypesView } from './sections/property_types/property_types_view';
+import { StandardLandUseView } from './sections/standard_land_use/standard_land_use_view';
+import { TransactionTypesView } from './sections/transaction_types/transaction_types_view';
 import './filter_by.css';
 
 /**
@@ -19,18 +29,26 @@ import './filter_by.css';
  * Houses shows only in residential mode; commercial mode adds no section of its own.
  */
 function sections(viewModel: FilterByViewModel): ReactNode[] {
-  const isResidential = viewModel.props.criteria.propertyMode === PropertyMode.residential;
+  const props = viewModel.props;
+  const onChanged = () => viewModel.notifyListeners();
+  const { textControllers } = viewModel;
+  const isResidential = props.criteria.propertyMode === PropertyMode.residential;
   return [
-    null, // Transaction Types: built in the next step.
-    null, // Property Types: built in the next step.
-    null, // Listing Statuses: waits for the date-based sections.
-    isResidential ? null : null, // Open Houses: waits for the date-based sections.
-    null, // Price: built in the next step.
-    null, // Basics: built in the next step.
-    null, // Distressed Statuses: waits for the date-based sections.
-    null, // Standard Land Use: built in the next step.
-    null, // Ownership: built in the next step.
-    null, // Keywords: built in the next step.
+    <TransactionTypesView key="transactionTypes" props={props} onChanged={onChanged} />,
+    <PropertyTypesView key="propertyTypes" props={props} onChanged={onChanged} />,
+    <ListingStatusesView key="listingStatuses" props={props} onChanged={onChanged} editorVersion={viewModel.version} />,
+    isResidential ? <OpenHousesView key="openHouses" props={props} onChanged={onChanged} /> : null,
+    <PricesView key="price" props={props} onChanged={onChanged} textControllers={textControllers} />,
+    <BasicsView key="basics" props={props} onChanged={onChanged} textControllers={textControllers} />,
+    <DistressedStatusesView key="distressedStatuses" props={props} onChanged={onChanged} editorVersion={viewModel.version} />,
+    <StandardLandUseView
+      key="standardLandUse"
+      props={props}
+      onChanged={onChanged}
+      landUseLookups={() => viewModel.searchFormLookups}
+    />,
+    <OwnershipView key="ownership" props={props} onChanged={onChanged} textControllers={textControllers} />,
+    <KeywordsView key="keywords" props={props} onChanged={onChanged} textControllers={textControllers} />,
   ];
 }
 
@@ -110,9 +128,9 @@ function dismissKeyboard(): void {
   if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) focused.blur();
 }
 
+/** The route's criteria; a caller that sent none edits empty criteria rather than losing the page. */
 function routeCriteria(value: unknown): PropertySearchCriteriaModel {
-  if (value instanceof PropertySearchCriteriaModel) return value;
-  throw new TypeError('The filter editor opens with the criteria of a property search');
+  return value instanceof PropertySearchCriteriaModel ? value : PropertySearchCriteriaModel.create({});
 }
 
 function reportModeOf(value: unknown): SearchResultsReportMode | undefined {

@@ -11,7 +11,7 @@ import type { IPropertySearchesService } from '../../../../shared/sdk/interfaces
 import type { BaseViewModelServices } from '../../base_view_model_services';
 import { BaseViewModelWithProps } from '../../base_view_model_with_props';
 import type { ServicesOf } from '../../view_model_factory';
-import { FilterByProps } from './filter_by_props';
+import { FilterByProps, TRANSACTION_TYPES_CHANGED } from './filter_by_props';
 import { FilterByViewModelServices } from './filter_by_view_model_services';
 import { initSectionTextControllers } from './filter_by_text_controllers';
 import type { FilterTextControllers } from './section_frame/range_text_controllers';
@@ -26,9 +26,6 @@ const SCREEN_NAMES: Readonly<Record<SearchResultsReportMode, string>> = {
   buyerTour: 'Buyers Tour Step 2 Filters',
   compAnalysis: 'CMA Step 3 Filters',
 };
-
-/** The props name under which a section reports a change of the transaction types. */
-export const TRANSACTION_TYPES_CHANGED = 'transactionTypes';
 
 export const SAVED_AS_DEFAULT_MESSAGE = 'Your search filters have been saved as the defaults';
 

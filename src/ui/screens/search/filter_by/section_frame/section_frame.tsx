@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { RangeOption } from '../../../../../shared/interfaces/i_property_search_criteria_service';
 import { CustomButtonGroup } from '../../../../components/pickers/custom_button_group';
+import { CustomPickerButton, type PickerOptions } from '../../../../components/pickers/custom_picker_button';
 import { TextFieldWithDoneButton } from '../../../../components/text_fields/text_field_with_done_button';
 import { calculateRangeButtonGroupRange, getRangeOptionsSelected, type StoredRange } from './range_selection';
 import type { FilterTextControllers } from './range_text_controllers';
@@ -119,6 +120,23 @@ export function RangeButtonGroup({ title, options, from, to, onRangeChanged }: R
           onRangeChanged(calculateRangeButtonGroupRange(options, from, to, range, selected))
         }
       />
+    </div>
+  );
+}
+
+/** The unit picker beside a range box: what its numbers measure. */
+export function UnitPicker<T>({
+  value,
+  options,
+  onChanged,
+}: {
+  readonly value: T | undefined;
+  readonly options: PickerOptions<T>;
+  readonly onChanged: (unit: T) => void;
+}) {
+  return (
+    <div className="filter-unit-row__picker">
+      <CustomPickerButton value={value} options={options} enabled height={40} onChanged={onChanged} />
     </div>
   );
 }

@@ -4,11 +4,10 @@ import type {
   IDialogCoordinator,
 } from '../../../../../shared/interfaces/i_dialog_coordinator';
 import type { DialogCloser } from '../../../../components/feature_dialogs/dialog_closer';
-import { CustomPickerButton } from '../../../../components/pickers/custom_picker_button';
 import { DateRangePicker } from '../../../../components/pickers/date_range_picker';
 import { LabeledCheckbox } from '../../../../components/pickers/labeled_checkbox';
 import { useViewModelWithProps } from '../../../tyx_mvvm';
-import type { DateOption } from '../../filter_by/filters_constants';
+import { RecentPeriodPicker } from '../../filter_by/recent_period_picker';
 import { distressedStatusLabel } from '../../filter_by/status_labels';
 import {
   SpecialtyFieldError,
@@ -44,14 +43,10 @@ function RangeTypeSwitcher({ viewModel }: Props) {
 
 function DatePicker({ viewModel }: Props) {
   if (viewModel.isRecent) {
-    const options = new Map<string, DateOption>(viewModel.dateOptions.map((option) => [option.key, option]));
     return (
-      <CustomPickerButton
+      <RecentPeriodPicker
+        options={viewModel.dateOptions}
         value={viewModel.selectedDatePickerOption}
-        options={options}
-        enabled
-        placeholder="Choose a Date Range:"
-        height={40}
         onChanged={(option) => viewModel.onDatePickerChanged(option)}
       />
     );

@@ -1,0 +1,24 @@
+import { CustomPickerButton } from '../../../components/pickers/custom_picker_button';
+import type { DateOption } from './filters_constants';
+
+/** The picker of recent periods, shown by their labels in list order. */
+export function RecentPeriodPicker({
+  options,
+  value,
+  onChanged,
+}: {
+  readonly options: readonly DateOption[];
+  readonly value: DateOption;
+  readonly onChanged: (option: DateOption) => void;
+}) {
+  return (
+    <CustomPickerButton
+      value={value}
+      options={new Map(options.map((option) => [option.key, option]))}
+      enabled
+      placeholder="Choose a Date Range:"
+      height={40}
+      onChanged={onChanged}
+    />
+  );
+}

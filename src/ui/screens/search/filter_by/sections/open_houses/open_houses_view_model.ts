@@ -1,0 +1,63 @@
+import { enumValues } from '../../../../../../shared/enums/enum_definition';
+import { OpenHouseDateOption } from '../../../../../../shared/enums/open_house_date_option';
+import { PropertySearchCriteriaExtensions } from '../../../../../../shared/extensions/property_search_criteria_extensions';
+import type { IPropertySearchCriteriaService } from '../../../../../../shared/interfaces/i_property_search_criteria_service';
+import { DateTime } from '../../../../../../shared/sdk/entities/json';
+import type { BaseViewModelServices } from '../../../../base_view_model_services';
+import type { ServicesOf } from '../../../../view_model_factory';
+import { systemClock, type Clock } from '../../date_filters';
+import { FilterBySectionViewModelServices } from '../../filter_by_view_model_services';
+import { FilterBySectionViewModel } from '../../section_frame/filter_by_section_view_model';
+
+/** Open Houses: only properties with an open house, and on which days (counted on the UTC date). */
+export class OpenHousesViewModel extends FilterBySectionViewModel {
+  static override readonly registration = FilterBySectionViewModelServices satisfies ServicesOf<
+    typeof OpenHousesViewModel
+  >;
+  readonly dateOptions: readonly OpenHouseDateOption[] = enumValues(OpenHouseDateOption);
+  selectedDatePickerOption: OpenHouseDateOption = OpenHouseDateOption.all;
+
+  constructor(
+    services: BaseViewModelServices,
+    propertySearchCriteriaService: IPropertySearchCriteriaService,
+    private readonly now: Clock = systemClock,
+  ) {
+    super(services, propertySearchCriteriaService);
+  }
+
+  override onBuild(): void {
+    this.selectedDatePickerOption = PropertySearchCriteriaExtensions.getOpenHouseDateOption(
+      this.criteria,
+      this.today(),
+    );
+  }
+
+  get showsSection(): boolean {
+    return (
+      this.criteria.includeTransactionTypeForSale === true ||
+      this.criteria.includeTransactionTypeForLease === true
+    );
+  }
+
+  get isOnlyOpenHouses(): boolean {
+    return this.criteria.includeOnlyOpenHouses === true;
+  }
+
+  /** On keeps the day counts (none after an off reads as "All"); off drops them. */
+  setOnlyOpenHouses(on: boolean): void {
+    this.criteria.includeOnlyOpenHouses = on;
+    if (!on) {
+      this.criteria.openHouseDaysFrom = undefined;
+      this.criteria.openHouseDaysTo = undefined;
+    }
+  }
+
+  updateCriteria(option: OpenHouseDateOption): void {
+    this.selectedDatePickerOption = option;
+    PropertySearchCriteriaExtensions.updateOpenHouseDays(this.criteria, option, this.today());
+  }
+
+  private today(): DateTime {
+    return DateTime.fromDate(this.now(), { isUtc: true });
+  }
+}

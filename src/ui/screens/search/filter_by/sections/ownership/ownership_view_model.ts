@@ -1,0 +1,70 @@
+import type { RangeOption } from '../../../../../../shared/interfaces/i_property_search_criteria_service';
+import { TextController } from '../../../../../components/text_fields/text_controller';
+import { FilterBySectionViewModel } from '../../section_frame/filter_by_section_view_model';
+import type { StoredRange } from '../../section_frame/range_selection';
+import { isRangeSet } from '../../section_frame/range_set';
+import type { CurrentCriteria, FilterTextControllers } from '../../section_frame/range_text_controllers';
+
+export const OWNER_NAME_KEY = 'OwnerName';
+const NAME_SEPARATOR = ', ';
+
+/** The owner names a field's text holds: one per comma-separated part, blanks around them dropped. */
+export function ownerNamesOf(text: string): string[] {
+  return text
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => name !== '');
+}
+
+/**
+ * Creates the "OwnerName" controller, started with the names joined by ", ". Each edit stores
+ * the names it holds, each one separately, into the criteria the props hold at that moment.
+ */
+export function initOwnerNameController(
+  onChanged: () => void,
+  criteria: CurrentCriteria,
+  textControllers: FilterTextControllers,
+): void {
+  const controller = new TextController((criteria().ownerOrCommercialTenantNames ?? []).join(NAME_SEPARATOR));
+  controller.addListener(() => {
+    criteria().ownerOrCommercialTenantNames = ownerNamesOf(controller.text);
+    onChanged();
+  });
+  textControllers.set(OWNER_NAME_KEY, controller);
+}
+
+/** Occupancy (at most one of the two), owner or tenant names, and the time owned. */
+export class OwnershipViewModel extends FilterBySectionViewModel {
+  timeOwnedOptions: RangeOption[] = [];
+
+  override async init(): Promise<void> {
+    this.timeOwnedOptions = this.propertySearchCriteriaService.getTimeOwnedOptions();
+    await super.init();
+  }
+
+  get selectedCount(): number {
+    const c = this.criteria;
+    return [
+      c.includeOnlyOwnerOccupied === true,
+      c.includeOnlyAbsenteeOwner === true,
+      (c.ownerOrCommercialTenantNames?.length ?? 0) > 0,
+      isRangeSet(c.ownedSinceYearsFrom, c.ownedSinceYearsTo),
+    ].filter(Boolean).length;
+  }
+
+  /** Checking one occupancy box unchecks the other; unchecking touches only its own. */
+  setOwnerOccupied(on: boolean): void {
+    this.criteria.includeOnlyOwnerOccupied = on;
+    if (on) this.criteria.includeOnlyAbsenteeOwner = false;
+  }
+
+  setAbsenteeOwner(on: boolean): void {
+    this.criteria.includeOnlyAbsenteeOwner = on;
+    if (on) this.criteria.includeOnlyOwnerOccupied = false;
+  }
+
+  setTimeOwned(range: StoredRange): void {
+    this.criteria.ownedSinceYearsFrom = range.from;
+    this.criteria.ownedSinceYearsTo = range.to;
+  }
+}
