@@ -1,49 +1,9 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { METRO_CENTRE } from '../sandbox/seed/metro_area';
-import { MARKET_CITY_PLACE } from '../sandbox/seed/metro_places';
 import { expectAccessible } from './accessibility';
 import { detailsScreen, signedIn } from './details_helpers';
 import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { cityArea, openSearch, searchMap, searchScreen, squareArea } from './search_helpers';
 import { screenshotSettled } from './signin_helpers';
-
-// The search results screen opened as its callers open it, over the sandbox's synthetic market.
-
-/** Criteria as the app's built-in defaults make them, over the given area. */
-function criteria(searchArea: Record<string, unknown>) {
-  return {
-    propertyMode: 1,
-    criteriaType: 1,
-    searchType: 1,
-    paging: { currentPageIndex: 0, currentPageSize: 500 },
-    includeTransactionTypeForSale: true,
-    includeTransactionTypeForLease: true,
-    listingStatusDateRanges: [{ listingStatus: 2 }, { listingStatus: 3 }, { listingStatus: 4 }],
-    propertyTypeIds: [1, 2, 3, 4, 5, 6, 7, 8],
-    includeDistressedStatuses: [1, 2, 3, 4],
-    ignoreMapBoundingBox: true,
-    searchArea,
-  };
-}
-
-const cityArea = {
-  standardizedQuery: MARKET_CITY_PLACE.description,
-  addressDetails: [{ placeId: MARKET_CITY_PLACE.placeId }],
-};
-/** A drawn square around the metro's centre, `half` degrees each way. */
-const squareArea = (half: number) => {
-  const { latitude, longitude } = METRO_CENTRE;
-  const points = [
-    [latitude + half, longitude - half],
-    [latitude + half, longitude + half],
-    [latitude - half, longitude + half],
-    [latitude - half, longitude - half],
-    [latitude + half, longitude - half],
-  ].map(([lat, lng]) => ({ latitude: lat, longitude: lng }));
-  return {
-    searchAreaType: 1,
-    addressDetails: [{ addressDetailAddressType: 16, addressType: 16, shownPolygons: [{ points }] }],
-  };
-};
 
 /** The search requests the app sent: "PUT criteria" and "GET results". */
 function searchTraffic(page: Page): string[] {
@@ -56,18 +16,8 @@ function searchTraffic(page: Page): string[] {
   return lines;
 }
 
-const screen = (page: Page) => visiblePage(page).getByTestId('search_results_view');
-const map = (page: Page) => screen(page).getByTestId('map_view');
-
-async function openSearch(page: Page, searchArea: Record<string, unknown>) {
-  await page.evaluate((args) => window.tyxE2eNavigation!.redirect('SearchResultsView', args), {
-    criteria: criteria(searchArea),
-  });
-  await waitForPageSettled(page);
-  await expect(screen(page)).toHaveAttribute('data-searching', 'false');
-  await expect(map(page).locator('.leaflet-tile-loaded').first()).toBeVisible();
-  await waitForAnimations(page);
-}
+const screen = searchScreen;
+const map = searchMap;
 
 test('a city search shows its count of many, the filter badge and the markers over the tiles', async ({
   page,
@@ -111,8 +61,8 @@ test('the results sheet lists 500 results as cards, drawing only those near the 
   // At rest only the count row shows, 72 px above the bottom.
   await expect(sheet).toHaveAttribute('data-offset', '72');
   await dragSheetOpen(page);
-  // Open to 90 % of the 710 px under the header.
-  await expect(sheet).toHaveAttribute('data-offset', '639');
+  // Open to 90 % of the 733 px under the header.
+  await expect(sheet).toHaveAttribute('data-offset', '660');
   const list = sheet.getByTestId('search_results_list');
   const rows = list.locator(':scope > [data-index]');
   await expect(rows.first().locator('.tyx-preview')).toBeVisible();

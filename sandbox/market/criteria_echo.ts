@@ -124,6 +124,8 @@ export function areaName(area: SearchArea): string {
       return 'Map Area';
     case 'place':
       return area.place.description;
+    case 'ids':
+      return `${area.idKind === 'listing' ? 'Listing ID' : 'APN/Tax ID'}: ${area.ids.join(', ')}`;
   }
 }
 

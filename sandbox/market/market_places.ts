@@ -52,12 +52,8 @@ export function placeById(placeId: number): MarketPlace | undefined {
  * that names no known place stands for a place where the market holds nothing.
  */
 export function placeByQuery(query: string): MarketPlace {
-  const text = query.trim().toLowerCase();
-  const known =
-    PLACES.find((place) => place.zip === text || place.description.toLowerCase() === text) ??
-    (text === METRO_CITY.toLowerCase() ? MARKET_CITY_PLACE : undefined);
   return (
-    known ?? {
+    knownPlaceByQuery(query) ?? {
       placeId: 0,
       locationType: 2,
       description: query.trim(),
@@ -66,6 +62,21 @@ export function placeByQuery(query: string): MarketPlace {
       centroid: { latitude: 0, longitude: 0 },
     }
   );
+}
+
+/** The place a query names exactly (a ZIP code, the city's name or a description); none otherwise. */
+export function knownPlaceByQuery(query: string): MarketPlace | undefined {
+  const text = query.trim().toLowerCase();
+  return (
+    PLACES.find((place) => place.zip === text || place.description.toLowerCase() === text) ??
+    (text === METRO_CITY.toLowerCase() ? MARKET_CITY_PLACE : undefined)
+  );
+}
+
+/** The places whose description holds the text, ignoring case. */
+export function placesContaining(query: string): MarketPlace[] {
+  const text = query.trim().toLowerCase();
+  return text === '' ? [] : PLACES.filter((place) => place.description.toLowerCase().includes(text));
 }
 
 /** The places around a point, the ZIP code first; none outside the area. */

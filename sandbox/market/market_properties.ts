@@ -80,6 +80,10 @@ export interface MarketProperty {
   readonly photoCount: number;
 }
 
+/** A property's APN/tax ID: its ZIP code and its id. */
+export const apnOf = (property: Pick<MarketProperty, 'zip' | 'propertyId'>): string =>
+  `${property.zip}-${property.propertyId}`;
+
 export interface Market {
   readonly properties: readonly MarketProperty[];
   readonly byId: ReadonlyMap<number, MarketProperty>;

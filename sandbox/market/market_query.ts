@@ -17,7 +17,9 @@ export type SearchArea =
   | { readonly kind: 'radius'; readonly centre: Coordinate; readonly radiusInMiles: number }
   | { readonly kind: 'polygons'; readonly polygons: readonly (readonly Coordinate[])[] }
   | { readonly kind: 'rectangle'; readonly rectangle: Rectangle }
-  | { readonly kind: 'place'; readonly place: MarketPlace };
+  | { readonly kind: 'place'; readonly place: MarketPlace }
+  /** Listings by their IDs, or properties by their APN/tax IDs, anywhere in the market. */
+  | { readonly kind: 'ids'; readonly idKind: 'listing' | 'apn'; readonly ids: readonly string[] };
 
 export interface Range {
   readonly from?: number;
@@ -180,6 +182,18 @@ function rectangleOf(value: Json, where: string): Rectangle {
 const CIRCLE = 15;
 const POLYGONS = 16;
 const MAP_EXTENT = 38;
+const APN_OR_TAX_ID_LIST = 27;
+const LISTING_LIST = 28;
+
+function idsAt(detail: Json, key: string, where: string): string[] {
+  const list = listAt(detail, key, where) ?? [];
+  const ids = list.map((item) => {
+    if (typeof item !== 'string') throw new CriteriaError(`${where}${key} must be a list of texts`);
+    return item.trim();
+  });
+  if (!ids.some((id) => id !== '')) throw new CriteriaError(`${where}${key} must hold an ID`);
+  return ids.filter((id) => id !== '');
+}
 
 function areaOfDetail(detail: Json, where: string): SearchArea | undefined {
   const type = intAt(detail, 'addressDetailAddressType', where) ?? intAt(detail, 'addressType', where);
@@ -198,6 +212,10 @@ function areaOfDetail(detail: Json, where: string): SearchArea | undefined {
     if (list.length === 0) throw new CriteriaError(`${where}shownPolygons must hold a polygon`);
     return { kind: 'polygons', polygons: polygonsOf(list, `${where}shownPolygons`) };
   }
+  if (type === LISTING_LIST)
+    return { kind: 'ids', idKind: 'listing', ids: idsAt(detail, 'listingIds', where) };
+  if (type === APN_OR_TAX_ID_LIST)
+    return { kind: 'ids', idKind: 'apn', ids: idsAt(detail, 'apnsOrTaxIds', where) };
   const box = objectAt(detail, 'boundingRectangle', where);
   if (type === MAP_EXTENT && box)
     return { kind: 'rectangle', rectangle: rectangleOf(box, `${where}boundingRectangle.`) };

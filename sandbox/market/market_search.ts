@@ -2,7 +2,7 @@
 // by the chosen column, one page at a time.
 import { METRO_BOUNDS, type Coordinate } from '../seed/metro_area';
 import type { Market, MarketProperty } from './market_properties';
-import { MARKET_LISTING_STATUS, MARKET_MODE } from './market_properties';
+import { apnOf, MARKET_LISTING_STATUS, MARKET_MODE } from './market_properties';
 import {
   CriteriaError,
   type MarketQuery,
@@ -92,8 +92,14 @@ export function areaBounds(area: SearchArea): Rectangle {
       return area.rectangle;
     case 'place':
       return area.place.bounds;
+    case 'ids':
+      return METRO_BOUNDS;
   }
 }
+
+/** IDs match whatever their case, dashes and blanks: the app sends them without dashes. */
+const idKey = (id: string) => id.replace(/[-\s]/g, '').toLowerCase();
+const sameId = (a: string, b: string) => idKey(a) === idKey(b);
 
 function isInArea(property: MarketProperty, area: SearchArea): boolean {
   switch (area.kind) {
@@ -105,6 +111,10 @@ function isInArea(property: MarketProperty, area: SearchArea): boolean {
       return isInRectangle(property.centroid, area.rectangle);
     case 'place':
       return area.place.zip === undefined || area.place.zip === property.zip;
+    case 'ids': {
+      const id = area.idKind === 'listing' ? property.listingId : apnOf(property);
+      return id !== undefined && area.ids.some((wanted) => sameId(wanted, id));
+    }
   }
 }
 

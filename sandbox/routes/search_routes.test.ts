@@ -4,9 +4,11 @@ import { AddressDetailModel } from '../../src/shared/sdk/entities/address_detail
 import { GeoPointModel } from '../../src/shared/sdk/entities/geo_point_model';
 import { PagingInputModel } from '../../src/shared/sdk/entities/paging_input_model';
 import { PropertyKeyModel } from '../../src/shared/sdk/entities/property_key_model';
+import { PropertyAddressStandardizationInputModel } from '../../src/shared/sdk/entities/property_address_standardization_input_model';
 import { PropertySearchCriteriaModel } from '../../src/shared/sdk/entities/property_search_criteria_model';
 import { SearchAreaModel } from '../../src/shared/sdk/entities/search_area_model';
 import { AddressType } from '../../src/shared/sdk/enums/address_type';
+import { LocationStandardizationAction } from '../../src/shared/sdk/enums/location_standardization_action';
 import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
 import { SearchType } from '../../src/shared/sdk/enums/search_type';
 import { theMarket } from '../market/market_properties';
@@ -193,6 +195,78 @@ describe('places named by text or far away', () => {
     const { page } = await search(app, criteria(area));
     expect(rowsOf(page).length > 0).toBe(hasRows);
     expect(page['hasTooManyResults']).toBe(false);
+  });
+});
+
+describe('searches by listing IDs and APN/tax IDs', () => {
+  const listed = theMarket().properties.filter((p) => p.listingId !== undefined);
+  const [first, second] = [listed[0]!, listed[1]!];
+  const ids = (addressType: number, key: string, values: string[]) => ({
+    searchAreaType: 2,
+    addressDetails: [{ addressType, addressDetailAddressType: addressType, [key]: values }],
+  });
+  // A listing-ID search covers sale and lease with the historical statuses the app adds.
+  const everyStatus = {
+    listingStatusDateRanges: [2, 3, 4, 5].map((listingStatus) => ({ listingStatus })),
+  };
+
+  it.each<[string, Json, Json, number[], string]>([
+    [
+      'two listing IDs, any case',
+      ids(28, 'listingIds', [first.listingId!, second.listingId!.toLowerCase()]),
+      everyStatus,
+      [first.propertyId, second.propertyId],
+      'Listing ID: ',
+    ],
+    ['a listing ID no one has', ids(28, 'listingIds', ['12345']), everyStatus, [], 'Listing ID: 12345'],
+    [
+      'the APN/tax ID of a listing, in a public-record search',
+      ids(27, 'apnsOrTaxIds', [`${first.zip}-${first.propertyId}`]),
+      {
+        includeTransactionTypePublicRecord: true,
+        includeTransactionTypeForSale: false,
+        includeTransactionTypeForLease: false,
+      },
+      [],
+      'APN/Tax ID: ',
+    ],
+  ])('%s', async (_name, area, overrides, expected, name) => {
+    const app = await sandbox();
+    const { saved, page } = await search(app, criteria(area, overrides));
+    expect(
+      rowsOf(page)
+        .map((row) => row['propertyId'])
+        .sort(),
+    ).toEqual([...expected].sort());
+    expect(String((saved['criteria'] as Json)['searchOrAreaName'])).toContain(name);
+  });
+
+  it('finds a public record by its APN/tax ID', async () => {
+    const record = theMarket().properties.find((p) => p.transaction === 'publicRecord')!;
+    const app = await sandbox();
+    const { page } = await search(
+      app,
+      // The app sends the ID without its dash.
+      criteria(ids(27, 'apnsOrTaxIds', [`${record.zip}${record.propertyId}`]), {
+        includeTransactionTypePublicRecord: true,
+        includeTransactionTypeForSale: false,
+        includeTransactionTypeForLease: false,
+        listingStatusDateRanges: undefined,
+      }),
+    );
+    expect(rowsOf(page).map((row) => row['propertyId'])).toEqual([record.propertyId]);
+  });
+
+  it('refuses an ID list without an ID', async () => {
+    const app = await sandbox();
+    const answer = await app.inject({
+      method: 'PUT',
+      url: '/prod/v6/propertysearches/criteria',
+      headers,
+      payload: criteria(ids(28, 'listingIds', [' '])),
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.body).toContain('listingIds must hold an ID');
   });
 });
 
@@ -617,5 +691,37 @@ describe('the search operations, through the app services', () => {
       METRO_BOUNDS.west + 0.01,
     );
     expect(places.map((place) => place.description)).toEqual(['Riverton, MI 48101', 'Riverton, MI']);
+  });
+
+  it('standardizes a typed place into criteria the search then runs, and several places into matches', async () => {
+    const rest = await signedIn();
+    const typed = (userQuery: string) =>
+      PropertyAddressStandardizationInputModel.create({
+        criteria: PropertySearchCriteriaModel.create({
+          propertyMode: PropertyMode.residential,
+          searchType: SearchType.properties,
+          paging: PagingInputModel.create({ currentPageIndex: 0, currentPageSize: 500 }),
+          includeTransactionTypeForSale: true,
+          includeTransactionTypeForLease: true,
+          searchArea: SearchAreaModel.create({ userQuery }),
+        }),
+      });
+    const place = await rest.propertySearches.standardizeUserQuery(typed('48101'), c.latitude, c.longitude);
+    expect(place.action).toBe(LocationStandardizationAction.viewSearchResults);
+    const found = place.singleMatchCriteria;
+    if (!found) throw new Error('no criteria');
+    const saved = await rest.propertySearches.saveSearchCriteria(found);
+    const page = await rest.propertySearches.getSearchResults(saved.criteria?.searchCriteriaId ?? 0);
+    expect((page.results ?? []).every((row) => row.cityStateZip === 'Riverton, MI 48101')).toBe(true);
+    expect(saved.criteria?.searchArea?.standardizedQuery).toBe('Riverton, MI 48101');
+    const several = await rest.propertySearches.standardizeUserQuery(
+      typed('Austin'),
+      c.latitude,
+      c.longitude,
+    );
+    expect([several.action, several.matches?.map((match) => match.description)]).toEqual([
+      LocationStandardizationAction.viewSeveralMatches,
+      ['Austin, TX 78701', 'Austin, TX'],
+    ]);
   });
 });

@@ -15,6 +15,7 @@ import { CriteriaError, marketQueryOf } from '../market/market_query';
 import { SEARCH_FORM_LAND_USES } from '../market/market_records';
 import { marketRowWithPhotos } from '../market/market_rows';
 import { searchMarket, sortOf, type MarketPage } from '../market/market_search';
+import { standardize } from '../market/market_standardize';
 import type { SearchSandboxState } from '../market/search_state';
 import { sortColumnJson, sortColumnsFor } from '../market/sort_columns';
 import type { MarketPlace } from '../seed/metro_places';
@@ -194,6 +195,23 @@ export async function searchRoutes(app: FastifyInstance, options: SearchRoutesOp
         hasDefaultSort: hasDefaultSort(query, searchType),
         hasDefaultFilters: hasDefaultFilters(criteria, query),
       };
+    } catch (error) {
+      return badRequest(reply, error);
+    }
+  });
+
+  app.post('/propertysearches/standardize', async (request, reply) => {
+    if (!member(request, reply)) return reply;
+    try {
+      queryNumber(request, 'userLatitude');
+      queryNumber(request, 'userLongitude');
+      const body = seedObjectOf(request.body);
+      const criteria = body && seedObjectOf(body['criteria']);
+      if (!criteria) throw new CriteriaError('The request needs its criteria');
+      const area = seedObjectOf(criteria['searchArea']);
+      const query = area && typeof area['userQuery'] === 'string' ? area['userQuery'] : '';
+      const location = seedObjectOf(body['location']);
+      return standardize(searched, { query, criteria, ...(location ? { location } : {}) });
     } catch (error) {
       return badRequest(reply, error);
     }

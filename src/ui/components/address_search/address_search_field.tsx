@@ -62,6 +62,12 @@ const TAB_MODES = [PropertyMode.residential, PropertyMode.commercial] as const;
 const FIND_ALL = 'Find all listings matching this ';
 const BLUE = 'var(--tyx-color-primary)';
 
+/**
+ * A row is a control: a tap on it keeps the keyboard up (the app closes it on taps outside
+ * controls), and it can take focus without being a tab stop (the arrow keys move between rows).
+ */
+const OPTION_ROLE = { role: 'button', tabIndex: -1 } as const;
+
 function idKey(row: AddressSearchModel): string {
   return row.searchType === AddressSearchType.listingId ? 'listing_id' : 'apn_or_tax_id';
 }
@@ -180,6 +186,7 @@ function OptionRow(props: {
           ref={ref}
           className={className}
           data-testid="address_search_suggestion"
+          {...OPTION_ROLE}
           onClick={() => props.onSelected(row)}
         >
           <span
@@ -199,6 +206,7 @@ function OptionRow(props: {
         <div
           className={className}
           data-testid={`search_by_${idKey(row)}_button`}
+          {...OPTION_ROLE}
           onClick={() => props.onIdSearch?.(row.isListingIdSearch)}
         >
           <span
@@ -214,6 +222,7 @@ function OptionRow(props: {
         <div
           ref={ref}
           className={`${className} tyx-address-search__row--stacked`}
+          {...OPTION_ROLE}
           onClick={() => props.onIdSearch?.(row.isListingIdSearch)}
         >
           <span

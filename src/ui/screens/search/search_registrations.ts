@@ -1,4 +1,5 @@
 import { IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
+import { ILocationSearchService } from '../../../shared/interfaces/i_location_search_service';
 import { IPropertySearchCriteriaService } from '../../../shared/interfaces/i_property_search_criteria_service';
 import { IPropertySearchesService } from '../../../shared/sdk/interfaces/i_property_searches_service';
 import { IRecentService } from '../../../shared/sdk/interfaces/i_recent_service';
@@ -35,6 +36,7 @@ export function registerSearch(container: ServiceContainer): void {
     ISavedService,
     IRecentService,
     ISearchResultsDialogs,
+    ILocationSearchService,
   );
   registerViewModelOnFirstUse(container, SortByViewModelServices, IPropertySearchesService);
   registerViewModelOnFirstUse(container, ReportPropertiesBannerViewModelServices);

@@ -1,3 +1,4 @@
+import type { ILocationSearchService } from '../../../shared/interfaces/i_location_search_service';
 import type { IPropertySearchCriteriaService } from '../../../shared/interfaces/i_property_search_criteria_service';
 import type { IPropertySearchesService } from '../../../shared/sdk/interfaces/i_property_searches_service';
 import type { IRecentService } from '../../../shared/sdk/interfaces/i_recent_service';
@@ -14,6 +15,7 @@ export const SearchResultsViewModelServices =
       ISavedService,
       IRecentService,
       ISearchResultsDialogs,
+      ILocationSearchService,
     ]
   >('SearchResultsViewModel');
 

@@ -3,6 +3,7 @@ import type { SearchResultsReportMode } from '../../../../shared/enums/search_re
 import type { ShowingCountsModel } from '../../../../shared/extensions/property_search_criteria_extensions';
 import type { GeoPolygonModel } from '../../../../shared/sdk/entities/geo_polygon_model';
 import type { LocationModel } from '../../../../shared/sdk/entities/location_model';
+import type { LocationSuggestionsOutputModel } from '../../../../shared/sdk/entities/location_suggestions_output_model';
 import type { PropertySearchCriteriaModel } from '../../../../shared/sdk/entities/property_search_criteria_model';
 import type { PropertySearchDetailOutputModel } from '../../../../shared/sdk/entities/property_search_detail_output_model';
 import type { PropertySearchOutputModel } from '../../../../shared/sdk/entities/property_search_output_model';
@@ -81,6 +82,9 @@ export class SearchResultsModel {
   subjectProperty: PropertySearchDetailOutputModel | undefined;
   selectedLocation: LocationModel | undefined;
   recentSearchId: number | undefined;
+  locationSuggestions: LocationSuggestionsOutputModel | undefined;
+  /** The text the suggestions were fetched for. */
+  lastSuggestionQuery = '';
   recentSearches: RecentSearchOutputModel[] = [];
   propertySearch: PropertySearchOutputModel | undefined;
   isSearching = false;

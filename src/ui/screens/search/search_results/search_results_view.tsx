@@ -1,4 +1,5 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { closeCircle } from 'ionicons/icons';
 import { IonProgressBar } from '../../../components/ionic/ionic_progress_bar';
 import { useState } from 'react';
 import { SearchResultsReportMode } from '../../../../shared/enums/search_results_report_mode';
@@ -10,6 +11,7 @@ import { BadgeIconButton } from '../../../components/buttons/badge_icon_button';
 import { CustomBackButton } from '../../../components/buttons/custom_back_button';
 import { HomeButton } from '../../../components/buttons/home_button';
 import { CustomSvg } from '../../../components/display/custom_svg';
+import { pressable } from '../../../components/keyboard/key_activation';
 import { MapView } from '../../../shared/map/map_view';
 import { BaseContainer } from '../../base_container';
 import { BaseViewWithProps } from '../../base_view';
@@ -25,6 +27,7 @@ import {
 } from './components/results_sheets/results_sheets';
 import { BuyerTourListMapButton } from './components/search_result_components';
 import type { SearchResultsView as SearchResultsRoute } from './search_results_route';
+import { SpecialtySearchType } from './search_results_model';
 import { SearchResultsProps } from './search_results_props';
 import { SearchResultsViewModel } from './search_results_view_model';
 import './search_results.css';
@@ -67,7 +70,7 @@ function SaveHeart({ viewModel }: Props) {
   return (
     <button
       type="button"
-      className={`tyx-search-header__heart${saved ? ' tyx-search-header__heart--saved' : ''}`}
+      className={`tyx-search-header__heart tyx-tap-target${saved ? ' tyx-search-header__heart--saved' : ''}`}
       data-testid="search_heart_icon"
       aria-label={saved ? 'Saved search' : 'Save search'}
       aria-pressed={saved}
@@ -78,25 +81,76 @@ function SaveHeart({ viewModel }: Props) {
   );
 }
 
-const CHIPS = {
-  ownerName: 'Owner Name Search',
-  openHouse: 'Open House Search',
-  distressed: 'Distressed Search',
-  distressedOffMarketOnly: 'Distressed (off-market only)',
-} as const;
+interface Chip {
+  readonly label: string;
+  readonly onTap?: () => void;
+  readonly onDelete: () => void;
+}
+
+/** The chips of the searches in force, in their order: the specialty, then the ID searches. */
+function chipsOf(viewModel: SearchResultsViewModel): Chip[] {
+  const model = viewModel.model;
+  const cancelSpecialty = () => void viewModel.cancelSpecialtySearch();
+  const cancelId = () => void viewModel.cancelListingIdApnOrTaxIdSearch();
+  const chips: Chip[] = [];
+  switch (model.specialtySearchType) {
+    case SpecialtySearchType.ownerName:
+      chips.push({
+        label: 'Owner Name Search',
+        onTap: () => void viewModel.onOwnerNameSearchTap(),
+        onDelete: cancelSpecialty,
+      });
+      break;
+    case SpecialtySearchType.openHouse:
+      chips.push({
+        label: 'Open House Search',
+        onTap: () => void viewModel.onOpenHouseSearchTap(),
+        onDelete: cancelSpecialty,
+      });
+      break;
+    case SpecialtySearchType.distressed:
+      chips.push({
+        label: 'Distressed Search',
+        onTap: () => void viewModel.onDistressedTap(),
+        onDelete: cancelSpecialty,
+      });
+      break;
+    case SpecialtySearchType.distressedOffMarketOnly:
+      chips.push({
+        label: 'Distressed (off-market only)',
+        onTap: () => void viewModel.onDistressedTap({ offMarketOnly: true }),
+        onDelete: cancelSpecialty,
+      });
+      break;
+  }
+  if (model.isListingIdSearch) chips.push({ label: 'Listing ID Search', onDelete: cancelId });
+  if (model.isApnOrTaxIdSearch) chips.push({ label: 'APN/Tax ID Search', onDelete: cancelId });
+  return chips;
+}
 
 function SearchChips({ viewModel }: Props) {
-  const model = viewModel.model;
-  const labels: string[] = [];
-  if (model.specialtySearchType) labels.push(CHIPS[model.specialtySearchType]);
-  if (model.isListingIdSearch) labels.push('Listing ID Search');
-  if (model.isApnOrTaxIdSearch) labels.push('APN/Tax ID Search');
-  if (labels.length === 0) return null;
+  const chips = chipsOf(viewModel);
+  if (chips.length === 0) return null;
   return (
-    <div className="tyx-search-header__chips">
-      {labels.map((label) => (
-        <span key={label} className="tyx-search-chip tyx-text-label-large">
-          {label}
+    <div className="tyx-search-header__chips" data-testid="search_chips">
+      {chips.map(({ label, onTap, onDelete }) => (
+        <span key={label} className="tyx-search-chip tyx-text-label-large" data-testid="search_chip">
+          {onTap ? (
+            <span role="button" className="tyx-search-chip__label" {...pressable(onTap)}>
+              {label}
+            </span>
+          ) : (
+            <span className="tyx-search-chip__label">{label}</span>
+          )}
+          <button
+            type="button"
+            className="tyx-search-chip__delete tyx-tap-target"
+            data-testid="search_chip_delete_icon"
+            aria-label={`Remove ${label}`}
+            onClick={onDelete}
+          >
+            <IonIcon icon={closeCircle} aria-hidden="true" />
+          </button>
         </span>
       ))}
     </div>
@@ -144,8 +198,16 @@ function Header({ viewModel }: Props) {
             propertyModeNotifier={plain ? viewModel.propertyModeNotifier : undefined}
             propertyMode={viewModel.propertyMode}
             onPropertyModeChange={plain ? (mode) => void viewModel.onPropertyModeChange(mode) : undefined}
-            getSuggestions={async () => undefined}
-            onSelected={() => {}}
+            getSuggestions={(text) => viewModel.onSearchChanged(text)}
+            onSelected={(row) => {
+              if (row.location) void viewModel.onLocationSelected(row.location);
+            }}
+            onSubmitted={() => void viewModel.onSearchPressed()}
+            textInputAction="search"
+            onIdSearch={(isListingId) => void viewModel.onIdTapped(isListingId)}
+            onOwnerNameSearch={() => void viewModel.onOwnerNameSearchTap()}
+            onOpenHouseSearch={() => void viewModel.onOpenHouseSearchTap()}
+            onDistressedSearch={(offMarketOnly) => void viewModel.onDistressedTap({ offMarketOnly })}
           />
         </div>
         <FiltersButton viewModel={viewModel} />

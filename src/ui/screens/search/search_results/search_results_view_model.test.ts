@@ -10,255 +10,36 @@ import { PropsChangedEvent } from '../../../../shared/events/props_changed_event
 import { ReportPropertiesChangedEvent } from '../../../../shared/events/report_properties_changed_event';
 import { SearchEvent } from '../../../../shared/events/search_event';
 import { SearchSavedEvent } from '../../../../shared/events/search_saved_event';
-import { MessageBusService } from '../../../../shared/services/message_bus_service';
-import { AddressDetailModel } from '../../../../shared/sdk/entities/address_detail_model';
 import { GeoPointModel } from '../../../../shared/sdk/entities/geo_point_model';
 import { GeoPolygonModel } from '../../../../shared/sdk/entities/geo_polygon_model';
 import { GeoRectangleModel } from '../../../../shared/sdk/entities/geo_rectangle_model';
 import { LocationModel } from '../../../../shared/sdk/entities/location_model';
-import { PagingOutputModel } from '../../../../shared/sdk/entities/paging_output_model';
-import { PropertySearchCriteriaModel } from '../../../../shared/sdk/entities/property_search_criteria_model';
-import type { PropertySearchDetailOutputModel } from '../../../../shared/sdk/entities/property_search_detail_output_model';
-import { PropertySearchOutputModel } from '../../../../shared/sdk/entities/property_search_output_model';
 import { ReportPropertyModel } from '../../../../shared/sdk/entities/report_property_model';
-import { SaveSearchCriteriaOutputModel } from '../../../../shared/sdk/entities/save_search_criteria_output_model';
 import { SearchAreaModel } from '../../../../shared/sdk/entities/search_area_model';
 import { MiniSchoolOutputModel } from '../../../../shared/sdk/entities/school_map_pin_output_model';
 import { SortingModel } from '../../../../shared/sdk/entities/sorting_model';
 import { TrafficPointDetailsOutputModel } from '../../../../shared/sdk/entities/traffic_point_details_output_model';
-import { AddressType } from '../../../../shared/sdk/enums/address_type';
 import { PropertyMode } from '../../../../shared/sdk/enums/property_mode';
 import { PropertyType } from '../../../../shared/sdk/enums/property_type';
 import { SortDirection } from '../../../../shared/sdk/enums/sort_direction';
-import { ParameterRecordingAnalytics, MemoryLog } from '../../../../testing/fakes';
-import { makeScreenHarness, settle } from '../../../../testing/screen_harness';
+import { settle } from '../../../../testing/screen_harness';
 import { makeSearchRow } from '../../../../testing/search_rows';
 import { MapProps } from '../../../shared/map/map_props';
 import { FilterByView } from '../filter_by/filter_by_route';
-import type { ISearchResultsDialogs } from './search_results_dialogs';
-import { SearchResultsProps, type SearchResultsInputs } from './search_results_props';
 import {
   ADDED_TO_SAVED,
   PanelExtent,
   REMOVE_SELECTED_TITLE,
-  SearchResultsViewModel,
   TOO_MANY_RESULTS,
-  type SearchCriteriaBuilder,
-  type SearchRecents,
-  type SearchRequests,
-  type SearchSaving,
 } from './search_results_view_model';
-
-const rows = (count: number, mode: PropertyMode = PropertyMode.residential) =>
-  Array.from({ length: count }, (_, i) => makeSearchRow({ propertyId: 100 + i, propertyMode: mode }));
-
-const placeArea = () =>
-  SearchAreaModel.create({
-    standardizedQuery: 'Fernhollow, OR',
-    addressDetails: [AddressDetailModel.create({ addressType: AddressType.city })],
-  });
-
-const criteriaIn = (area = placeArea(), mode: PropertyMode = PropertyMode.residential) =>
-  PropertySearchCriteriaModel.create({ propertyMode: mode, searchArea: area, propertyTypeIds: [1] });
-
-/** The server's side of searching: stores criteria under new ids and answers pages from a queue. */
-class FakeSearchServer implements SearchRequests, SearchSaving, SearchRecents {
-  readonly journal: string[] = [];
-  nextId = 41;
-  /** The page each results request answers; the last one repeats. */
-  pages: PropertySearchOutputModel[] = [page(rows(37), 37)];
-  failSave = false;
-  /** The name the server gives an area it stores without one. */
-  areaName: string | undefined;
-  failSaveSearch = false;
-  hold: Promise<void> | undefined;
-  /** Every criteria body sent, in order. */
-  readonly sent: PropertySearchCriteriaModel[] = [];
-
-  async saveSearchCriteria(criteria: PropertySearchCriteriaModel) {
-    this.journal.push(
-      `PUT criteria${criteria.searchCriteriaId === undefined ? '' : ` ${criteria.searchCriteriaId}`}`,
-    );
-    this.sent.push(PropertySearchCriteriaModel.fromJson(criteria.toJson()));
-    if (this.hold) await this.hold;
-    if (this.failSave)
-      throw new Error('Failed to call api /propertysearches/criteria with status code 500: ');
-    const stored = PropertySearchCriteriaModel.fromJson(criteria.toJson());
-    stored.searchCriteriaId ??= this.nextId++;
-    if (stored.searchArea && this.areaName) stored.searchArea.standardizedQuery ??= this.areaName;
-    return SaveSearchCriteriaOutputModel.create({
-      criteria: stored,
-      hasDefaultSort: true,
-      hasDefaultFilters: true,
-    });
-  }
-
-  async getSearchResults(id: number) {
-    this.journal.push(`GET results ${id}`);
-    return this.pages.length > 1 ? this.pages.shift()! : this.pages[0]!;
-  }
-
-  async saveSearch(id: number, original: number | undefined, name: string) {
-    this.journal.push(`save search ${id} ${original ?? '-'} ${name}`);
-    if (this.failSaveSearch) throw new Error('Failed to call api /saved/searches with status code 500: ');
-    return 900;
-  }
-
-  async deleteSearch(id: number) {
-    this.journal.push(`delete search ${id}`);
-  }
-
-  async getSearches() {
-    this.journal.push('recents');
-    return [];
-  }
-
-  async logSearchByLocation(_mode: PropertyMode, _type: unknown, location: LocationModel) {
-    this.journal.push(`log recent ${location.description}`);
-    return 7;
-  }
-
-  async logSearchByRadius() {
-    this.journal.push('log recent radius');
-    return 8;
-  }
-
-  async updateSearchDescription(id: number, description: string) {
-    this.journal.push(`rename recent ${id} ${description}`);
-  }
-
-  get requests(): string[] {
-    return this.journal.filter((line) => line.startsWith('PUT') || line.startsWith('GET'));
-  }
-}
-
-function page(results: PropertySearchDetailOutputModel[], itemsCount?: number, hasTooManyResults = false) {
-  return PropertySearchOutputModel.create({
-    results,
-    paging: PagingOutputModel.create({
-      currentPageSize: 500,
-      currentPageIndex: 0,
-      itemsCount,
-      lastPageIndex: 0,
-    }),
-    hasTooManyResults,
-    hasDefaultSort: true,
-    hasDefaultFilters: true,
-  });
-}
-
-/** Builds areas as the criteria service does: a rectangle is one ad-hoc polygon, filters kept. */
-class FakeCriteriaBuilder implements SearchCriteriaBuilder {
-  readonly savedSortings: SortingModel[] = [];
-  async buildForSearchByRectangle(rectangle: GeoRectangleModel, criteria?: PropertySearchCriteriaModel) {
-    const next = PropertySearchCriteriaModel.fromJson((criteria ?? criteriaIn()).toJson());
-    next.searchArea = SearchAreaModel.create({
-      addressDetails: [
-        AddressDetailModel.create({
-          addressType: AddressType.userDefinedPolygons,
-          boundingRectangle: rectangle,
-        }),
-      ],
-    });
-    return next;
-  }
-  async buildForSearchByPolygon(
-    polygon: GeoPolygonModel,
-    options?: { criteria?: PropertySearchCriteriaModel },
-  ) {
-    return this.buildForSearchByPolygonList([polygon], options);
-  }
-  async buildForSearchByPolygonList(
-    polygons: readonly GeoPolygonModel[],
-    options?: { criteria?: PropertySearchCriteriaModel },
-  ) {
-    const next = PropertySearchCriteriaModel.fromJson((options?.criteria ?? criteriaIn()).toJson());
-    next.searchArea = SearchAreaModel.create({
-      addressDetails: [
-        AddressDetailModel.create({
-          addressType: AddressType.userDefinedPolygons,
-          shownPolygons: [...polygons],
-        }),
-      ],
-    });
-    return next;
-  }
-  async buildForSearchByRadius(centre: GeoPointModel, radiusInMiles: number) {
-    return criteriaIn(
-      SearchAreaModel.create({
-        addressDetails: [
-          AddressDetailModel.create({
-            addressType: AddressType.userDefinedCircle,
-            addressDetailCentroid: centre,
-            radiusInMiles,
-          }),
-        ],
-      }),
-    );
-  }
-  getPropertyTypes(mode: PropertyMode) {
-    return mode === PropertyMode.commercial
-      ? [PropertyType.office, PropertyType.retail]
-      : [PropertyType.singleFamily];
-  }
-  saveSortingModel(sorting: SortingModel) {
-    this.savedSortings.push(sorting);
-  }
-}
-
-class FakeDialogs implements ISearchResultsDialogs {
-  readonly shown: string[] = [];
-  saveAnswer: SaveEntityDialogResponseModel | undefined;
-  sortAnswer: SortingModel | undefined;
-  async showNoResults(_context: unknown, message: string) {
-    this.shown.push(`no results: ${message}`);
-  }
-  async showSaveSearch(_context: unknown, isSaved: boolean, name: string) {
-    this.shown.push(`save ${isSaved} ${name}`);
-    return this.saveAnswer;
-  }
-  async showSortSheet() {
-    this.shown.push('sort');
-    return this.sortAnswer;
-  }
-}
-
-interface SetUp {
-  readonly inputs?: Partial<SearchResultsInputs>;
-  readonly server?: FakeSearchServer;
-  readonly mode?: PropertyMode;
-}
-
-async function started(options: SetUp = {}) {
-  const server = options.server ?? new FakeSearchServer();
-  const builder = new FakeCriteriaBuilder();
-  const dialogs = new FakeDialogs();
-  const analytics = new ParameterRecordingAnalytics();
-  const bus = new MessageBusService(new MemoryLog());
-  const storedModes: PropertyMode[] = [];
-  let mode = options.mode ?? PropertyMode.residential;
-  const harness = makeScreenHarness({
-    analyticsService: analytics,
-    messageBusService: bus,
-    userSettingsService: {
-      propertyMode: async () => mode,
-      setPropertyMode: async (next: PropertyMode) => {
-        storedModes.push(next);
-        mode = next;
-      },
-    },
-  });
-  const published: unknown[] = [];
-  for (const type of [NewSearchEvent, SearchSavedEvent, ReportPropertiesChangedEvent])
-    bus.subscribe(type, (event) => published.push(event));
-  const viewModel = new SearchResultsViewModel(harness.services, builder, server, server, server, dialogs);
-  const props = new SearchResultsProps({ criteria: criteriaIn(), ...options.inputs });
-  viewModel.context = harness.context;
-  viewModel.props = props;
-  await viewModel.init();
-  await settle();
-  return { viewModel, server, builder, dialogs, analytics, bus, harness, published, storedModes, props };
-}
+import {
+  criteriaIn,
+  FakeSearchServer,
+  page,
+  placeArea,
+  rows,
+  started,
+} from '../../../../testing/search_results_fakes';
 
 const rectangle = GeoRectangleModel.create({
   westLongitude: -83.75,

@@ -43,6 +43,10 @@ import { BaseViewModelWithProps } from '../../base_view_model_with_props';
 import type { ServicesOf } from '../../view_model_factory';
 import { FilterByView } from '../filter_by/filter_by_route';
 import { SearchResultsViewModelServices } from '../search_view_model_services';
+import type { LocationModel } from '../../../../shared/sdk/entities/location_model';
+import type { LocationSuggestionsOutputModel } from '../../../../shared/sdk/entities/location_suggestions_output_model';
+import { SearchBarSearches, type ChosenLocation, type SearchBarLocations } from './search_bar_searches';
+import type { SearchBarScreen } from './search_bar_screen';
 import type { ISearchResultsDialogs } from './search_results_dialogs';
 import { EMPTY_COUNTS, SearchResultsModel } from './search_results_model';
 import type { SearchResultsProps } from './search_results_props';
@@ -76,6 +80,8 @@ export type SearchCriteriaBuilder = Pick<
   | 'buildForSearchByRadius'
   | 'getPropertyTypes'
   | 'saveSortingModel'
+  | 'getDefaultCriteria'
+  | 'buildForSearchByRecent'
 >;
 export type SearchRequests = Pick<IPropertySearchesService, 'saveSearchCriteria' | 'getSearchResults'>;
 export type SearchSaving = Pick<ISavedService, 'saveSearch' | 'deleteSearch'>;
@@ -136,6 +142,7 @@ export class SearchResultsViewModel extends BaseViewModelWithProps<SearchResults
   /** Filters applied while a search ran: searched when it ends. */
   private pendingFilters: PropertySearchCriteriaModel | undefined;
   private stopFocusListener: (() => void) | undefined;
+  private readonly searchBar: SearchBarSearches;
   private hadFocus = false;
   private isStarted = false;
   /** True once `init` has built the model from the props. */
@@ -148,8 +155,15 @@ export class SearchResultsViewModel extends BaseViewModelWithProps<SearchResults
     private readonly savedService: SearchSaving,
     private readonly recentService: SearchRecents,
     private readonly dialogs: ISearchResultsDialogs,
+    locationSearch: SearchBarLocations,
   ) {
     super(services);
+    this.searchBar = new SearchBarSearches(this.searchBarScreen(), {
+      locations: locationSearch,
+      criteria: criteriaService,
+      recents: recentService,
+      dialogs,
+    });
   }
 
   /** The map this screen embeds; only its events concern the screen. */
@@ -222,8 +236,9 @@ export class SearchResultsViewModel extends BaseViewModelWithProps<SearchResults
     if (this.isDisposed) return;
     const props = this.props;
     if (props.deepLinkSearchQuery) {
-      // Typed searches are the search bar's; the query shows in the field.
+      // Run as if typed.
       this.searchText.setText(props.deepLinkSearchQuery);
+      await this.onSearchPressed();
       return;
     }
     if (props.initiallySearchNearUser) return;
@@ -495,6 +510,80 @@ export class SearchResultsViewModel extends BaseViewModelWithProps<SearchResults
     void this.executeApiAction(() => this.search(criteria, { clearSearchResults: true, logSearch: true }), {
       behavior: DialogBehavior.none,
     });
+  }
+
+  // The search bar: suggestions, recent searches, typed, ID and specialty searches.
+
+  private searchBarScreen(): SearchBarScreen {
+    // Getters: the screen's model and props are replaced in `init`.
+    const viewModel = (): SearchResultsViewModel => this;
+    return {
+      get model() {
+        return viewModel().model;
+      },
+      get propertyMode() {
+        return viewModel().propertyMode;
+      },
+      get isShown() {
+        return viewModel().isShown;
+      },
+      get context() {
+        return viewModel().context;
+      },
+      get handleNextReportStepTapped() {
+        return viewModel().props.handleNextReportStepTapped;
+      },
+      get mapOwner() {
+        return viewModel().mapOwner;
+      },
+      searchText: this.searchText,
+      focusNode: this.focusNode,
+      search: (criteria, options) => this.search(criteria, options),
+      runApiAction: (action) => this.executeApiAction(action, { behavior: DialogBehavior.none }),
+      notifyListeners: () => this.notifyListeners(),
+      clearSearchResults: () => this._clearSearchResults(),
+      showNoResultsDialog: () => this._showNoResultsDialog(),
+      openPropertyDetails: (route) => void this.navigationService.redirect(this.context, route),
+      publishEvent: (event) => this.publishEvent(event),
+      reloadRecentSearches: () => void this._getRecentSearches(),
+      writeLog: (line) => this.logService.write(line),
+    };
+  }
+
+  onSearchChanged(value: string): Promise<LocationSuggestionsOutputModel | undefined> {
+    return this.searchBar.onSearchChanged(value);
+  }
+
+  onLocationSelected(location: ChosenLocation): Promise<void> {
+    return this.searchBar.onLocationSelected(location);
+  }
+
+  onSearchPressed(location?: LocationModel): Promise<void> {
+    return this.searchBar.onSearchPressed(location);
+  }
+
+  onIdTapped(isListingId: boolean): Promise<void> {
+    return this.searchBar.onIdTapped(isListingId);
+  }
+
+  cancelListingIdApnOrTaxIdSearch(): Promise<void> {
+    return this.searchBar.cancelListingIdApnOrTaxIdSearch();
+  }
+
+  onOwnerNameSearchTap(): Promise<void> {
+    return this.searchBar.specialty.onOwnerNameSearchTap();
+  }
+
+  onOpenHouseSearchTap(): Promise<void> {
+    return this.searchBar.specialty.onOpenHouseSearchTap();
+  }
+
+  onDistressedTap(options: { readonly offMarketOnly?: boolean } = {}): Promise<void> {
+    return this.searchBar.specialty.onDistressedTap(options);
+  }
+
+  cancelSpecialtySearch(): Promise<void> {
+    return this.searchBar.specialty.cancelSpecialtySearch();
   }
 
   // Sorting.

@@ -1,0 +1,249 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { METRO_CENTRE } from '../sandbox/seed/metro_area';
+import { expectAccessible } from './accessibility';
+import { detailsScreen, signedIn } from './details_helpers';
+import { pressSystemBack, waitForAnimations, waitForPageSettled } from './helpers';
+import { cityArea, DEFAULT_STATUSES, openSearch, searchScreen, squareArea } from './search_helpers';
+import { screenshotSettled } from './signin_helpers';
+
+// The search screen's search bar, typed into and tapped as a member does, over the sandbox's market.
+
+test.use({
+  geolocation: { latitude: METRO_CENTRE.latitude, longitude: METRO_CENTRE.longitude },
+  permissions: ['geolocation'],
+});
+
+/** A radius area: it has no outline, so panning the map searches the visible area. */
+const radiusArea = {
+  searchAreaType: 1,
+  standardizedQuery: 'Near the centre',
+  addressDetails: [
+    {
+      addressDetailAddressType: 15,
+      addressType: 15,
+      addressDetailCentroid: { latitude: METRO_CENTRE.latitude, longitude: METRO_CENTRE.longitude },
+      radiusInMiles: 0.3,
+    },
+  ],
+};
+
+/** Stored criteria of a visible map area (the map's rectangle, sent as one polygon). */
+const isMapArea = (criteria: Record<string, unknown>) =>
+  JSON.stringify(criteria['searchArea']).includes('"addressType":16');
+
+const screen = searchScreen;
+const field = (page: Page) => screen(page).getByTestId('addressSearchField_text_field');
+const options = (page: Page) => screen(page).getByTestId('address_search_options');
+const chips = (page: Page) => screen(page).getByTestId('search_chip');
+
+/** The suggestion queries and stored criteria the app sent, in order. */
+function traffic(page: Page) {
+  const suggestions: string[] = [];
+  const stored: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/places/location-suggestions-by-section'))
+      suggestions.push(url.searchParams.get('userQuery') ?? '');
+    if (url.pathname.endsWith('/propertysearches/criteria') && request.method() === 'PUT') {
+      const body: unknown = request.postDataJSON();
+      if (typeof body === 'object' && body !== null) stored.push({ ...body });
+    }
+  });
+  return { suggestions, stored };
+}
+
+/** Waits for a search the member started to end. */
+async function searched(page: Page) {
+  await expect(screen(page)).toHaveAttribute('data-searching', 'false');
+  await waitForAnimations(page);
+}
+
+/** Waits until the map has stopped searching: no new search between two looks 700 ms apart. */
+async function searchesAtRest(page: Page, stored: readonly unknown[]) {
+  let seen = -1;
+  await expect
+    .poll(
+      () => {
+        const same = stored.length === seen;
+        seen = stored.length;
+        return same;
+      },
+      { intervals: [700] },
+    )
+    .toBe(true);
+  await searched(page);
+}
+
+/** Types as a member does, then waits until the field has no suggestion request running. */
+async function typeText(page: Page, text: string) {
+  await field(page).pressSequentially(text);
+  await expect(screen(page).getByTestId('address_search_loading')).toHaveCount(0);
+}
+
+async function closeNoResults(page: Page) {
+  const dialog = page.getByTestId('no_results_dialog');
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await expect(dialog).toHaveCount(0);
+  await waitForAnimations(page);
+}
+
+test('typing suggests from the fourth character on; several matches offer a choice; an unknown text says so', async ({
+  page,
+}) => {
+  await signedIn(page);
+  const sent = traffic(page);
+  await openSearch(page, cityArea);
+  await field(page).click();
+  // The empty field offers the recent searches; a fresh member has none.
+  await expect(options(page).getByTestId('address_search_header')).toHaveText(['No recent searches']);
+  await screenshotSettled(page, 'search-bar-recent-empty', options(page));
+  await expectAccessible(page, 'search bar with no recent searches');
+
+  await typeText(page, 'Riv');
+  await expect(options(page).getByTestId('address_search_suggestion')).toHaveCount(0);
+  expect(sent.suggestions).toEqual([]);
+  await typeText(page, 'e');
+  await expect(options(page).getByTestId('address_search_suggestion').first()).toContainText('Riverton');
+  expect(sent.suggestions).toEqual(['Rive']);
+  await screenshotSettled(page, 'search-bar-suggestions', options(page));
+  await expectAccessible(page, 'search bar suggestions');
+
+  // Submitted text that names several places opens the matches; one of them searches on a screen of its own.
+  await field(page).fill('Riverton, MI 4810');
+  await field(page).press('Enter');
+  const matches = page.getByTestId('address_standardization_dialog');
+  await expect(matches.getByTestId('address_standardization_match')).toHaveCount(4);
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'search-bar-several-matches', matches);
+  await expectAccessible(page, 'several matches');
+  await matches.getByTestId('address_standardization_match').nth(1).click();
+  await expect(matches).toHaveCount(0);
+  await waitForPageSettled(page);
+  await searched(page);
+  await expect(field(page)).toHaveValue('Riverton, MI 48102');
+
+  await field(page).click();
+  await field(page).fill('Qwzx Plaza');
+  await field(page).press('Enter');
+  await expect(page.getByTestId('no_results_message')).toHaveText(
+    `We didn't recognize the location, address or ID you entered, or we do not have data for: "Qwzx Plaza".`,
+  );
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'search-bar-no-match', page.getByTestId('no_results_dialog'));
+  await closeNoResults(page);
+});
+
+test('a chosen property opens its details, and comes back as a recent search that opens them again', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await openSearch(page, cityArea);
+  await field(page).click();
+  await typeText(page, '1200 Main');
+  const row = options(page)
+    .getByTestId('address_search_suggestion')
+    .filter({ has: page.getByText('1200 Main St, Austin, TX 78701', { exact: true }) });
+  await row.click();
+  await waitForPageSettled(page);
+  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  await pressSystemBack(page);
+  await waitForPageSettled(page);
+
+  await field(page).click();
+  await expect(options(page).getByTestId('address_search_header').first()).toHaveText('Recent Searches');
+  const recent = options(page).getByTestId('address_search_suggestion');
+  await expect(recent).toHaveCount(1);
+  await expect(recent).toContainText('1200 Main St, Austin, TX 78701');
+  await screenshotSettled(page, 'search-bar-recent-searches', options(page));
+  await expectAccessible(page, 'search bar recent searches');
+  await recent.click();
+  await waitForPageSettled(page);
+  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+});
+
+test('a listing-ID search is named by its ID; removing its chip restores the area and moves to the member at zoom 14', async ({
+  page,
+}) => {
+  await signedIn(page);
+  const sent = traffic(page);
+  await openSearch(page, radiusArea);
+  // The map comes to rest on the radius and searches its visible area: the screen's first map area.
+  await expect.poll(() => sent.stored.some(isMapArea)).toBe(true);
+  await searchesAtRest(page, sent.stored);
+
+  await field(page).click();
+  await typeText(page, '12345');
+  await options(page).getByTestId('search_by_listing_id_row').click();
+  await expect(page.getByTestId('no_results_message')).toHaveText(
+    `We didn't recognize the location, address or ID you entered, or we do not have data for: "Listing ID: 12345".`,
+  );
+  await closeNoResults(page);
+  await expect(field(page)).toHaveValue('Listing ID: 12345');
+  await expect(chips(page)).toHaveText(['Listing ID Search']);
+  await screenshotSettled(page, 'search-bar-listing-id-chip', screen(page).getByTestId('search_chips'));
+  await expectAccessible(page, 'listing ID search');
+
+  const before = sent.stored.length;
+  await chips(page).getByTestId('search_chip_delete_icon').click();
+  await expect(chips(page)).toHaveCount(0);
+  await expect(screen(page).getByTestId('map_view_map')).toHaveAttribute('data-zoom', '14.00');
+  await expect.poll(() => sent.stored.slice(before).some(isMapArea)).toBe(true);
+  await searched(page);
+  const restored = sent.stored.slice(before).find(isMapArea)!;
+  // The first map area's filters, in the visible area: no listing IDs, the three default statuses.
+  expect(restored['listingStatusDateRanges']).toEqual(DEFAULT_STATUSES);
+  expect(JSON.stringify(restored['searchArea'])).not.toContain('listingIds');
+});
+
+test('the specialty searches run from the field; an empty location is refused; removing the chip searches again', async ({
+  page,
+}) => {
+  await signedIn(page);
+  const sent = traffic(page);
+  await openSearch(page, squareArea(0.01));
+  await expect(field(page)).toHaveValue('');
+  await field(page).click();
+  await screen(page).getByTestId('Owner Name Button').click();
+  const dialog = page.getByTestId('owner_name_search_dialog');
+  await expect(dialog).toBeVisible();
+  await waitForAnimations(page);
+  await dialog.getByTestId('owner_name_text_field').fill('Quinn');
+  await dialog.getByRole('button', { name: 'Search' }).click();
+  await expect(dialog).toContainText('Location required');
+  await screenshotSettled(page, 'search-bar-owner-name-location-required', dialog);
+  await dialog.getByTestId('addressSearchField_text_field').fill('48101');
+  await dialog.getByTestId('owner_name_text_field').click();
+  await dialog.getByRole('button', { name: 'Search' }).click();
+  await expect(dialog).toHaveCount(0);
+  await searched(page);
+  await expect(chips(page)).toHaveText(['Owner Name Search']);
+  const owner = sent.stored.at(-1)!;
+  expect([owner['ownerOrCommercialTenantNames'], owner['includeTransactionTypePublicRecord']]).toEqual([
+    ['Quinn'],
+    true,
+  ]);
+  await expect(field(page)).toHaveValue('Riverton, MI 48101');
+  await screenshotSettled(page, 'search-bar-owner-name-chip', screen(page).getByTestId('search_chips'));
+  await expectAccessible(page, 'owner name search');
+
+  // The off-market distressed search replaces it.
+  await field(page).click();
+  await screen(page).getByTestId('Distressed (off-market only) Button').click();
+  const distressed = page.getByTestId('distressed_dialog');
+  await expect(distressed).toBeVisible();
+  await waitForAnimations(page);
+  await distressed.getByRole('button', { name: 'Search' }).click();
+  await expect(distressed).toHaveCount(0);
+  await searched(page);
+  await expect(chips(page)).toHaveText(['Distressed (off-market only)']);
+  expect(sent.stored.at(-1)!['excludePublicRecordsWithOnMarketListings']).toBe(true);
+
+  const before = sent.stored.length;
+  await chips(page).getByTestId('search_chip_delete_icon').click();
+  await expect.poll(() => sent.stored.length).toBe(before + 1);
+  await searched(page);
+  await expect(chips(page)).toHaveCount(0);
+  const plain = sent.stored.at(-1)!;
+  expect(plain['excludePublicRecordsWithOnMarketListings']).toBeUndefined();
+  expect(plain['includeTransactionTypePublicRecord'] ?? false).toBe(false);
+});

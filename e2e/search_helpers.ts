@@ -1,0 +1,61 @@
+import { expect, type Page } from '@playwright/test';
+import { METRO_CENTRE } from '../sandbox/seed/metro_area';
+import { MARKET_CITY_PLACE } from '../sandbox/seed/metro_places';
+import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import type {} from '../src/testing/e2e_hooks';
+
+// The search results screen opened as its callers open it, over the sandbox's synthetic market.
+
+export const DEFAULT_STATUSES = [{ listingStatus: 2 }, { listingStatus: 3 }, { listingStatus: 4 }];
+
+/** Criteria as the app's built-in defaults make them, over the given area. */
+export function searchCriteria(searchArea: Record<string, unknown>) {
+  return {
+    propertyMode: 1,
+    criteriaType: 1,
+    searchType: 1,
+    paging: { currentPageIndex: 0, currentPageSize: 500 },
+    includeTransactionTypeForSale: true,
+    includeTransactionTypeForLease: true,
+    listingStatusDateRanges: DEFAULT_STATUSES,
+    propertyTypeIds: [1, 2, 3, 4, 5, 6, 7, 8],
+    includeDistressedStatuses: [1, 2, 3, 4],
+    ignoreMapBoundingBox: true,
+    searchArea,
+  };
+}
+
+export const cityArea = {
+  standardizedQuery: MARKET_CITY_PLACE.description,
+  addressDetails: [{ placeId: MARKET_CITY_PLACE.placeId }],
+};
+
+/** A drawn square around the metro's centre, `half` degrees each way; it has no name. */
+export const squareArea = (half: number) => {
+  const { latitude, longitude } = METRO_CENTRE;
+  const points = [
+    [latitude + half, longitude - half],
+    [latitude + half, longitude + half],
+    [latitude - half, longitude + half],
+    [latitude - half, longitude - half],
+    [latitude + half, longitude - half],
+  ].map(([lat, lng]) => ({ latitude: lat, longitude: lng }));
+  return {
+    searchAreaType: 1,
+    addressDetails: [{ addressDetailAddressType: 16, addressType: 16, shownPolygons: [{ points }] }],
+  };
+};
+
+export const searchScreen = (page: Page) => visiblePage(page).getByTestId('search_results_view');
+export const searchMap = (page: Page) => searchScreen(page).getByTestId('map_view');
+
+/** Opens the search screen on the area and waits for its first page and the map's tiles. */
+export async function openSearch(page: Page, searchArea: Record<string, unknown>) {
+  await page.evaluate((args) => window.tyxE2eNavigation!.redirect('SearchResultsView', args), {
+    criteria: searchCriteria(searchArea),
+  });
+  await waitForPageSettled(page);
+  await expect(searchScreen(page)).toHaveAttribute('data-searching', 'false');
+  await expect(searchMap(page).locator('.leaflet-tile-loaded').first()).toBeVisible();
+  await waitForAnimations(page);
+}

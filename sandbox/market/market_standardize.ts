@@ -1,0 +1,140 @@
+// Address standardization over the synthetic market: what a typed query, or a chosen suggestion,
+// names — one property, one area with the criteria to search it, several candidates, or nothing.
+import { SEED_SUGGESTIONS } from '../seed/locations';
+import type { MarketPlace } from '../seed/metro_places';
+import type { SeedObject } from '../seed/properties';
+import { knownPlaceByQuery, placeById, placesContaining } from './market_places';
+import type { Market, MarketProperty } from './market_properties';
+
+/** Wire codes of LocationStandardizationAction. */
+export const STANDARDIZATION_ACTION = {
+  noResults: 0,
+  viewProperty: 1,
+  viewSearchResults: 2,
+  viewSeveralMatches: 3,
+} as const;
+
+const PROPERTY_LOCATION = 4;
+const CITY_ADDRESS = 5;
+const ZIP_ADDRESS = 6;
+/** More candidates than this are cut: the dialog is a short list. */
+const MAX_MATCHES = 10;
+
+export interface StandardizationRequest {
+  /** The typed text (the criteria's `searchArea.userQuery`). */
+  readonly query: string;
+  /** The suggestion the member chose, when one was. */
+  readonly location?: SeedObject;
+  /** The criteria the app built for the text; the area's criteria keep their filters. */
+  readonly criteria: SeedObject;
+}
+
+const numberOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+function placeLocation(place: MarketPlace): SeedObject {
+  return {
+    locationType: place.locationType,
+    addressType: place.zip === undefined ? CITY_ADDRESS : ZIP_ADDRESS,
+    placeId: place.placeId,
+    description: place.description,
+    type: place.type,
+    centroid: { latitude: place.centroid.latitude, longitude: place.centroid.longitude },
+  };
+}
+
+const fullAddress = (property: MarketProperty) => `${property.streetAddress}, ${property.cityStateZip}`;
+
+function propertyLocation(property: MarketProperty): SeedObject {
+  return {
+    locationType: PROPERTY_LOCATION,
+    propertyId: property.propertyId,
+    ...(property.orgId === undefined ? {} : { orgId: property.orgId }),
+    ...(property.listingId === undefined ? {} : { listingId: property.listingId }),
+    propertyMode: property.propertyMode,
+    description: fullAddress(property),
+    type: 'Property',
+    centroid: { latitude: property.centroid.latitude, longitude: property.centroid.longitude },
+  };
+}
+
+function viewProperty(location: SeedObject, zipPlaceId: number | undefined): SeedObject {
+  const { propertyId, orgId, listingId } = location;
+  return {
+    action: STANDARDIZATION_ACTION.viewProperty,
+    propertyId: propertyId ?? null,
+    ...(typeof orgId === 'string' ? { orgId } : {}),
+    ...(typeof listingId === 'string' ? { listingId } : {}),
+    ...(zipPlaceId === undefined ? {} : { zipPlaceId }),
+    singleMatch: location,
+  };
+}
+
+function viewPlace(place: MarketPlace, request: StandardizationRequest): SeedObject {
+  const addressType = place.zip === undefined ? CITY_ADDRESS : ZIP_ADDRESS;
+  const area = request.criteria['searchArea'];
+  const stored = typeof area === 'object' && area !== null && !Array.isArray(area) ? area : {};
+  return {
+    action: STANDARDIZATION_ACTION.viewSearchResults,
+    ...(place.zip === undefined ? {} : { zipPlaceId: place.placeId }),
+    singleMatch: placeLocation(place),
+    singleMatchCriteria: {
+      ...request.criteria,
+      searchArea: {
+        ...stored,
+        standardizedQuery: place.description,
+        addressDetails: [{ placeId: place.placeId, addressType, addressDetailAddressType: addressType }],
+      },
+    },
+  };
+}
+
+const several = (locations: SeedObject[]): SeedObject => ({
+  action: STANDARDIZATION_ACTION.viewSeveralMatches,
+  matches: locations.slice(0, MAX_MATCHES),
+});
+
+const NO_RESULTS: SeedObject = { action: STANDARDIZATION_ACTION.noResults };
+
+/** The properties of the suggestions that the market does not hold (the details fixtures). */
+const SUGGESTED_PROPERTIES = SEED_SUGGESTIONS.filter(
+  (suggestion) => suggestion.section === 'Addresses' && suggestion.location['propertyId'] !== undefined,
+).map((suggestion) => suggestion.location);
+
+/**
+ * Standardizes a search: a chosen property or place stands as it is; otherwise the text is read
+ * as a place (exactly named), a property's address (exactly), or else a part of several places'
+ * or addresses' names.
+ */
+export function standardize(market: Market, request: StandardizationRequest): SeedObject {
+  const chosen = request.location;
+  const chosenPropertyId = numberOf(chosen?.['propertyId']);
+  if (chosen && chosenPropertyId !== undefined) {
+    return viewProperty(chosen, market.byId.get(chosenPropertyId)?.zipPlaceId);
+  }
+  const chosenPlaceId = numberOf(chosen?.['placeId']);
+  if (chosenPlaceId !== undefined) {
+    const place = placeById(chosenPlaceId);
+    return place ? viewPlace(place, request) : NO_RESULTS;
+  }
+  const text = (request.query || textOf(chosen?.['description']) || '').trim();
+  if (text === '') return NO_RESULTS;
+  const place = knownPlaceByQuery(text);
+  if (place) return viewPlace(place, request);
+  const lower = text.toLowerCase();
+  const property = market.properties.find(
+    (p) => fullAddress(p).toLowerCase() === lower || p.streetAddress.toLowerCase() === lower,
+  );
+  if (property) return viewProperty(propertyLocation(property), property.zipPlaceId);
+  const suggested = SUGGESTED_PROPERTIES.find(
+    (location) => textOf(location['description'])?.toLowerCase() === lower,
+  );
+  if (suggested) return viewProperty(suggested, undefined);
+  const places = placesContaining(text);
+  if (places.length === 1) return viewPlace(places[0]!, request);
+  if (places.length > 1) return several(places.map(placeLocation));
+  const addresses = market.properties.filter((p) => fullAddress(p).toLowerCase().includes(lower));
+  if (addresses.length === 1) return viewProperty(propertyLocation(addresses[0]!), addresses[0]!.zipPlaceId);
+  if (addresses.length > 1) return several(addresses.map(propertyLocation));
+  return NO_RESULTS;
+}

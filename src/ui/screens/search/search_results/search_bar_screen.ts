@@ -1,0 +1,40 @@
+import type { BaseEvent } from '../../../../shared/events/base_event';
+import type { ViewContext } from '../../../../shared/interfaces/view_context';
+import type { PropertySearchCriteriaModel } from '../../../../shared/sdk/entities/property_search_criteria_model';
+import type { PropertyMode } from '../../../../shared/sdk/enums/property_mode';
+import type { PropertyDetailsView } from '../../../../shared/utils/core_routes';
+import type { FocusNode } from '../../../components/text_fields/focus_node';
+import type { TextController } from '../../../components/text_fields/text_controller';
+import type { SearchResultsModel } from './search_results_model';
+
+export interface SearchBarSearchOptions {
+  readonly clearSearchResults?: boolean;
+  readonly isRecent?: boolean;
+  readonly logSearch?: boolean;
+  readonly searchString?: string;
+}
+
+/** What the search bar's operations use of their screen's view model. */
+export interface SearchBarScreen {
+  readonly model: SearchResultsModel;
+  readonly searchText: TextController;
+  readonly focusNode: FocusNode;
+  readonly propertyMode: PropertyMode;
+  /** The screen is still shown: toasts, dialogs and navigation go on only then. */
+  readonly isShown: boolean;
+  readonly context: ViewContext;
+  readonly handleNextReportStepTapped: (() => void) | undefined;
+  search(criteria: PropertySearchCriteriaModel, options: SearchBarSearchOptions): Promise<void>;
+  /** The frame's executeApiAction without a progress dialog. */
+  runApiAction<T>(action: () => Promise<T>): Promise<T | undefined>;
+  notifyListeners(): void;
+  clearSearchResults(): void;
+  showNoResultsDialog(): Promise<void>;
+  openPropertyDetails(route: InstanceType<typeof PropertyDetailsView>): void;
+  publishEvent(event: BaseEvent): void;
+  /** Reads the member's recent searches again, without waiting. */
+  reloadRecentSearches(): void;
+  writeLog(line: string): void;
+  /** The screen's map, to which map events are addressed. */
+  readonly mapOwner: string;
+}
