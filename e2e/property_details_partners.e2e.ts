@@ -55,6 +55,8 @@ test("additional resources: rows with an address only, a notice suppressed for g
   page,
   context,
 }) => {
+  // Two sign-ins, each landing on the home shell's search, and two walks down the long details.
+  test.slow();
   // The partner pages are not reached: the web-view sheet gets a stand-in.
   await context.route(/partners\.test/, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>Partner</title>' }),

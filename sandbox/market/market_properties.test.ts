@@ -1,7 +1,13 @@
 import { performance } from 'node:perf_hooks';
 import { describe, expect, it } from 'vitest';
 import { addressFor, isInMetro, isWater } from '../seed/metro_area';
-import { generateMarket, MARKET_SIZE, theMarket } from './market_properties';
+import {
+  CONDO_BUILDING,
+  condoBuildingUnits,
+  generateMarket,
+  MARKET_SIZE,
+  theMarket,
+} from './market_properties';
 
 describe('the synthetic market', () => {
   it('is made from its seed alone: the same seed gives the same properties, another seed others', () => {
@@ -20,18 +26,29 @@ describe('the synthetic market', () => {
     const { properties, byId } = theMarket();
     const commercial = properties.filter((p) => p.propertyMode === 2);
     expect([properties.length - commercial.length, commercial.length]).toEqual([
-      MARKET_SIZE.residential,
+      MARKET_SIZE.residential + CONDO_BUILDING.units,
       MARKET_SIZE.commercial,
     ]);
     expect(byId.size).toBe(properties.length);
     expect(new Set(properties.map((p) => p.streetAddress)).size).toBe(properties.length);
     for (const p of properties) {
       expect(isInMetro(p.centroid) && !isWater(p.centroid)).toBe(true);
-      expect(addressFor(p.centroid)?.streetAddress).toBe(p.streetAddress);
+      // A condo unit's address is its building's with the unit number.
+      expect(p.streetAddress.replace(/ Unit \d+$/, '')).toBe(addressFor(p.centroid)?.streetAddress);
       // The details of an id take its mode from the id: multiples of five are commercial.
       expect(p.propertyId % 5 === 0).toBe(p.propertyMode === 2);
       expect(p.price).toBeGreaterThan(0);
     }
+  });
+
+  it('has one condo building whose units share a lot no other property stands on', () => {
+    const { properties } = theMarket();
+    const units = condoBuildingUnits();
+    expect(units).toHaveLength(CONDO_BUILDING.units);
+    const spot = (p: (typeof properties)[number]) => `${p.centroid.latitude},${p.centroid.longitude}`;
+    expect(new Set(units.map(spot)).size).toBe(1);
+    expect(properties.filter((p) => spot(p) === spot(units[0]!))).toHaveLength(CONDO_BUILDING.units);
+    expect(units.every((p) => p.propertyType === 5 && p.propertyMode === 1)).toBe(true);
   });
 
   it('has every status a member filters by, in each mode', () => {

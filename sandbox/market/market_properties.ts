@@ -270,10 +270,16 @@ function distressedStatusOf(draw: Draw, transaction: MarketTransaction): number 
   ][draw.between(0, 2)]!;
 }
 
-function propertyOn(lot: Lot, propertyId: number, commercial: boolean, draw: Draw): MarketProperty {
+function propertyOn(
+  lot: Lot,
+  propertyId: number,
+  commercial: boolean,
+  draw: Draw,
+  fixedType?: TypeShare,
+): MarketProperty {
   const { random, between } = draw;
   const address = addressFor(lot.at)!;
-  const type = weighted(commercial ? COMMERCIAL_TYPES : RESIDENTIAL_TYPES, random);
+  const type = fixedType ?? weighted(commercial ? COMMERCIAL_TYPES : RESIDENTIAL_TYPES, random);
   const state = weighted(commercial ? COMMERCIAL_STATES : RESIDENTIAL_STATES, random);
   const factor = locationFactor(lot.at);
   const facts = commercial
@@ -342,6 +348,43 @@ function idFrom(next: number, commercial: boolean): number {
   return id;
 }
 
+/**
+ * One condominium building whose units share its lot, so a map search meets a group of
+ * properties at one spot. It stands on the free lot nearest this point, away from the centre
+ * the member's searches start at.
+ */
+export const CONDO_BUILDING = { near: { latitude: 42.31, longitude: -83.69 }, units: 7 } as const;
+const CONDO_TYPE: TypeShare = RESIDENTIAL_TYPES.find((type) => type.code === 5)!;
+const CONDO_UNIT_ADDRESS = / Unit \d+$/;
+
+function distanceSquared(a: Coordinate, b: Coordinate): number {
+  return (a.latitude - b.latitude) ** 2 + (a.longitude - b.longitude) ** 2;
+}
+
+/** The building's units, drawn after every other property so those stay as they were. */
+function condoUnits(
+  lots: readonly Lot[],
+  taken: ReadonlySet<Lot>,
+  firstId: number,
+  draw: Draw,
+): MarketProperty[] {
+  const free = lots.filter((lot) => !taken.has(lot) && !lot.onArterial);
+  const lot = free.reduce((best, candidate) =>
+    distanceSquared(candidate.at, CONDO_BUILDING.near) < distanceSquared(best.at, CONDO_BUILDING.near)
+      ? candidate
+      : best,
+  );
+  const units: MarketProperty[] = [];
+  let next = firstId;
+  for (let unit = 1; unit <= CONDO_BUILDING.units; unit++) {
+    const id = idFrom(next, false);
+    next = id + 1;
+    const property = propertyOn(lot, id, false, draw, CONDO_TYPE);
+    units.push({ ...property, streetAddress: `${property.streetAddress} Unit ${unit}` });
+  }
+  return units;
+}
+
 /** Makes the market: the same seed always gives the same properties, ids and order. */
 export function generateMarket(seed: number = MARKET_SEED, size = MARKET_SIZE): Market {
   const random = randomOf(seed);
@@ -361,15 +404,24 @@ export function generateMarket(seed: number = MARKET_SEED, size = MARKET_SIZE): 
       a.lot.at.longitude - b.lot.at.longitude,
   );
   let next = FIRST_MARKET_ID;
-  const properties = chosen.map(({ lot, commercial }) => {
+  const lotProperties = chosen.map(({ lot, commercial }) => {
     const id = idFrom(next, commercial);
     next = id + 1;
     return propertyOn(lot, id, commercial, draw);
   });
+  const properties = [
+    ...lotProperties,
+    ...condoUnits(lots, new Set(chosen.map(({ lot }) => lot)), next, draw),
+  ];
   return { properties, byId: new Map(properties.map((property) => [property.propertyId, property])) };
 }
 
 let sandboxMarket: Market | undefined;
+
+/** The condo building's units, in unit order. */
+export function condoBuildingUnits(market: Market = theMarket()): MarketProperty[] {
+  return market.properties.filter((property) => CONDO_UNIT_ADDRESS.test(property.streetAddress));
+}
 
 /** The sandbox's one market, made on first use. */
 export function theMarket(): Market {
