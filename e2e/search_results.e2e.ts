@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { condoBuildingUnits } from '../sandbox/market/market_properties';
 import { METRO_CENTRE } from '../sandbox/seed/metro_area';
 import { MARKET_CITY_PLACE } from '../sandbox/seed/metro_places';
@@ -59,6 +59,18 @@ function searchTraffic(page: Page): string[] {
 
 const screen = (page: Page) => visiblePage(page).getByTestId('search_results_view');
 const map = (page: Page) => screen(page).getByTestId('map_view');
+
+/** Waits until the detail panel's sheet rests at its starting snap. */
+async function panelAtRest(page: Page, panel: Locator): Promise<void> {
+  const detailSheet = panel.getByTestId('search_detail_sheet');
+  await expect
+    .poll(async () => {
+      const [, start] = ((await detailSheet.getAttribute('data-snaps')) ?? '').split(',');
+      return start !== undefined && (await detailSheet.getAttribute('data-offset')) === start;
+    })
+    .toBe(true);
+  await waitForAnimations(page);
+}
 
 async function openSearch(page: Page, searchArea: Record<string, unknown>) {
   await page.evaluate((args) => window.tyxE2eNavigation!.redirect('SearchResultsView', args), {
@@ -159,14 +171,7 @@ test('a small area shows pins; a pin opens the detail panel; a chosen sort searc
   const panel = screen(page).getByTestId('search_detail_panel');
   await expect(panel).toHaveAttribute('data-extent', '0.63');
   // The sheet comes to rest at its starting snap, 63 % of the height under the header.
-  const detailSheet = panel.getByTestId('search_detail_sheet');
-  await expect
-    .poll(async () => {
-      const [, start] = ((await detailSheet.getAttribute('data-snaps')) ?? '').split(',');
-      return start !== undefined && (await detailSheet.getAttribute('data-offset')) === start;
-    })
-    .toBe(true);
-  await waitForAnimations(page);
+  await panelAtRest(page, panel);
   const card = panel.getByTestId('single_property_panel').locator('.tyx-preview');
   await expect(card).toBeVisible();
   await expect(card.getByTestId('property_preview_price')).not.toBeEmpty();
@@ -215,14 +220,8 @@ test('seven condos on one lot make one pin; its panel opens at 57.8 % with a car
 
   const panel = screen(page).getByTestId('search_detail_panel');
   await expect(panel).toHaveAttribute('data-extent', '0.578');
+  await panelAtRest(page, panel);
   const detailSheet = panel.getByTestId('search_detail_sheet');
-  await expect
-    .poll(async () => {
-      const [, start] = ((await detailSheet.getAttribute('data-snaps')) ?? '').split(',');
-      return start !== undefined && (await detailSheet.getAttribute('data-offset')) === start;
-    })
-    .toBe(true);
-  await waitForAnimations(page);
   const content = panel.getByTestId('multi_property_panel');
   await expect(content.getByRole('heading')).toHaveText('7 properties at this location');
   await expect(content.locator('.tyx-preview')).toHaveCount(units.length);
