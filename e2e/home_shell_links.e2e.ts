@@ -80,6 +80,8 @@ test('links that arrive while the shell runs: details open over it, a menu link 
 
   await emit(`${LINKS}/deep-link?Action=menu`);
   await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'menu');
+  // Selected as by a tap: the mailbox is read again and the badge counts its two unread messages.
+  await expect(visiblePage(page).getByTestId('home_more_badge')).toHaveText('2');
   await waitForPageSettled(page);
   expect(await stack(page)).toEqual(['HomeView']);
   await screenshotSettled(page, 'home-shell-menu-link');
