@@ -30,9 +30,9 @@ export const cityArea = {
   addressDetails: [{ placeId: MARKET_CITY_PLACE.placeId }],
 };
 
-/** A drawn square around the metro's centre, `half` degrees each way; it has no name. */
-export const squareArea = (half: number) => {
-  const { latitude, longitude } = METRO_CENTRE;
+/** A drawn square around the metro's centre (or the given point), `half` degrees each way; it has no name. */
+export const squareArea = (half: number, centre: { latitude: number; longitude: number } = METRO_CENTRE) => {
+  const { latitude, longitude } = centre;
   const points = [
     [latitude + half, longitude - half],
     [latitude + half, longitude + half],

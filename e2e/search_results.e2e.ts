@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { condoBuildingUnits } from '../sandbox/market/market_properties';
 import { expectAccessible } from './accessibility';
 import { detailsScreen, signedIn } from './details_helpers';
 import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
@@ -18,6 +19,18 @@ function searchTraffic(page: Page): string[] {
 
 const screen = searchScreen;
 const map = searchMap;
+
+/** Waits until the detail panel's sheet rests at its starting snap. */
+async function panelAtRest(page: Page, panel: Locator): Promise<void> {
+  const detailSheet = panel.getByTestId('search_detail_sheet');
+  await expect
+    .poll(async () => {
+      const [, start] = ((await detailSheet.getAttribute('data-snaps')) ?? '').split(',');
+      return start !== undefined && (await detailSheet.getAttribute('data-offset')) === start;
+    })
+    .toBe(true);
+  await waitForAnimations(page);
+}
 
 test('a city search shows its count of many, the filter badge and the markers over the tiles', async ({
   page,
@@ -108,14 +121,7 @@ test('a small area shows pins; a pin opens the detail panel; a chosen sort searc
   const panel = screen(page).getByTestId('search_detail_panel');
   await expect(panel).toHaveAttribute('data-extent', '0.63');
   // The sheet comes to rest at its starting snap, 63 % of the height under the header.
-  const detailSheet = panel.getByTestId('search_detail_sheet');
-  await expect
-    .poll(async () => {
-      const [, start] = ((await detailSheet.getAttribute('data-snaps')) ?? '').split(',');
-      return start !== undefined && (await detailSheet.getAttribute('data-offset')) === start;
-    })
-    .toBe(true);
-  await waitForAnimations(page);
+  await panelAtRest(page, panel);
   const card = panel.getByTestId('single_property_panel').locator('.tyx-preview');
   await expect(card).toBeVisible();
   await expect(card.getByTestId('property_preview_price')).not.toBeEmpty();
@@ -146,4 +152,42 @@ test('a small area shows pins; a pin opens the detail panel; a chosen sort searc
   await screen(page).getByTestId('sort_button').click();
   await expect(sheet.getByRole('listitem').nth(1)).toHaveAttribute('aria-current', 'true');
   expect(chosen).not.toBe('');
+});
+
+test('seven condos on one lot make one pin; its panel opens at 57.8 % with a card each; dragging it down clears the selection', async ({
+  page,
+}) => {
+  await signedIn(page);
+  const units = condoBuildingUnits();
+  await openSearch(page, squareArea(0.0015, units[0]!.centroid));
+  const group = map(page)
+    .getByTestId('map_pin')
+    .filter({ has: page.getByTestId('map_pin_count').getByText(String(units.length), { exact: true }) });
+  await expect(group).toHaveCount(1);
+  const box = await group.boundingBox();
+  if (!box) throw new Error('the group pin has no box');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+  const panel = screen(page).getByTestId('search_detail_panel');
+  await expect(panel).toHaveAttribute('data-extent', '0.578');
+  await panelAtRest(page, panel);
+  const detailSheet = panel.getByTestId('search_detail_sheet');
+  const content = panel.getByTestId('multi_property_panel');
+  await expect(content.getByRole('heading')).toHaveText('7 properties at this location');
+  await expect(content.locator('.tyx-preview')).toHaveCount(units.length);
+  await screenshotSettled(page, 'search-results-group-panel', panel);
+  await expectAccessible(page, 'search results with a group of properties');
+
+  // A member drags the panel by its handle down to the bottom of the screen.
+  const sheetBox = await detailSheet.boundingBox();
+  if (!sheetBox) throw new Error('the panel has no box');
+  const x = sheetBox.x + sheetBox.width / 2;
+  await page.mouse.move(x, sheetBox.y + 8);
+  await page.mouse.down();
+  await page.mouse.move(x, 840, { steps: 12 });
+  await page.mouse.up();
+  await expect(panel).toHaveAttribute('data-extent', '0');
+  await waitForAnimations(page);
+  await expect(content).toHaveCount(0);
+  await expect(screen(page).getByTestId('search_results_summary')).toBeVisible();
 });

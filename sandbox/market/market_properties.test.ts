@@ -48,7 +48,9 @@ describe('the synthetic market', () => {
     const spot = (p: (typeof properties)[number]) => `${p.centroid.latitude},${p.centroid.longitude}`;
     expect(new Set(units.map(spot)).size).toBe(1);
     expect(properties.filter((p) => spot(p) === spot(units[0]!))).toHaveLength(CONDO_BUILDING.units);
-    expect(units.every((p) => p.propertyType === 5 && p.propertyMode === 1)).toBe(true);
+    expect(units.map((p) => [p.propertyType, p.propertyMode, p.transaction, p.listingStatus])).toEqual(
+      units.map(() => [5, 1, 'sale', 2]),
+    );
   });
 
   it('has every status a member filters by, in each mode', () => {

@@ -279,12 +279,12 @@ function propertyOn(
   propertyId: number,
   commercial: boolean,
   draw: Draw,
-  fixedType?: TypeShare,
+  fixed: { readonly type?: TypeShare; readonly state?: StateShare } = {},
 ): MarketProperty {
   const { random, between } = draw;
   const address = addressFor(lot.at)!;
-  const type = fixedType ?? weighted(commercial ? COMMERCIAL_TYPES : RESIDENTIAL_TYPES, random);
-  const state = weighted(commercial ? COMMERCIAL_STATES : RESIDENTIAL_STATES, random);
+  const type = fixed.type ?? weighted(commercial ? COMMERCIAL_TYPES : RESIDENTIAL_TYPES, random);
+  const state = fixed.state ?? weighted(commercial ? COMMERCIAL_STATES : RESIDENTIAL_STATES, random);
   const factor = locationFactor(lot.at);
   const facts = commercial
     ? commercialFacts(draw, type.code, factor)
@@ -358,7 +358,13 @@ function idFrom(next: number, commercial: boolean): number {
  * the member's searches start at.
  */
 export const CONDO_BUILDING = { near: { latitude: 42.31, longitude: -83.69 }, units: 7 } as const;
-const CONDO_TYPE: TypeShare = RESIDENTIAL_TYPES.find((type) => type.code === 5)!;
+/** A new building: every unit is a condo listed for sale, so the default filters show them all. */
+const CONDO_UNIT = {
+  type: RESIDENTIAL_TYPES.find((type) => type.code === 5)!,
+  state: RESIDENTIAL_STATES.find(
+    (state) => state.transaction === 'sale' && state.status === MARKET_LISTING_STATUS.active,
+  )!,
+};
 const CONDO_UNIT_ADDRESS = / Unit \d+$/;
 
 function distanceSquared(a: Coordinate, b: Coordinate): number {
@@ -383,7 +389,7 @@ function condoUnits(
   for (let unit = 1; unit <= CONDO_BUILDING.units; unit++) {
     const id = idFrom(next, false);
     next = id + 1;
-    const property = propertyOn(lot, id, false, draw, CONDO_TYPE);
+    const property = propertyOn(lot, id, false, draw, CONDO_UNIT);
     units.push({ ...property, streetAddress: `${property.streetAddress} Unit ${unit}` });
   }
   return units;

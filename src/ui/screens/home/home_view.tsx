@@ -1,6 +1,7 @@
 import { IonButton, IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import type { HomeView as HomeRoute } from '../../../shared/utils/core_routes';
+import { RegularFlatButton } from '../../components/buttons/regular_flat_button';
 import { CustomSvg } from '../../components/display/custom_svg';
 import { BaseContainer } from '../base_container';
 import { BaseViewWithProps } from '../base_view';
@@ -45,7 +46,24 @@ function TabNotAvailable({ tab }: { readonly tab: HomeTab }) {
   );
 }
 
+/** Until the More screen is built, its tab keeps the member's way out of the session. */
+function MoreNotAvailable({ viewModel, tab }: Props & { readonly tab: HomeTab }) {
+  return (
+    <div className="tyx-home__more">
+      <TabNotAvailable tab={tab} />
+      <RegularFlatButton
+        label="Sign Out"
+        backgroundColor="var(--tyx-color-primary)"
+        cornerRadius={8}
+        testId="sign_out_button"
+        onPressed={() => void viewModel.onSignOutPressed()}
+      />
+    </div>
+  );
+}
+
 function TabScreen({ viewModel, tab }: Props & { readonly tab: HomeTab }): ReactNode {
+  if (tab.type === HomeTabType.menu) return <MoreNotAvailable viewModel={viewModel} tab={tab} />;
   if (tab.type !== HomeTabType.search) return <TabNotAvailable tab={tab} />;
   const props = viewModel.searchProps;
   // Until the position and the criteria are known the tab stays empty.

@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
+import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
+import { detailsScreen, signedIn } from './details_helpers';
+import { pressSystemBack, resetSandbox, visiblePage, waitForPageSettled } from './helpers';
+import { homeScreen, openSignin, screenshotSettled, signIn, waitForHomeStarted } from './signin_helpers';
+import type {} from '../src/testing/e2e_hooks';
+
+// Links that open the app: a launch link waits for the sign-in and the shell takes it over; a
+// link that arrives while the shell runs goes to it at once.
+
+const LINKS = 'https://tyx.sandbox.invalid';
+
+const stack = (page: Page) => page.evaluate(() => window.tyxE2eNavigation!.stack());
+
+/** Starts the app from the link and signs the demo member in. */
+async function signInFromLink(page: Page, link: string): Promise<void> {
+  await resetSandbox(page);
+  await page.addInitScript((url) => sessionStorage.setItem('tyx-e2e-launch-link', url), link);
+  await openSignin(page);
+  await signIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
+}
+
+test.describe('a launch link of each kind reaches its tab or screen after the sign-in', () => {
+  for (const [action, tab, screen] of [
+    ['markettrends', 'marketTrends', undefined],
+    ['mywork', 'myWork', undefined],
+    ['menu', 'menu', undefined],
+    ['notifications', 'menu', undefined],
+    ['reports', 'search', 'ReportTemplatesView'],
+    ['tradearea', 'search', 'TradeAreasView'],
+  ] as const) {
+    test(`"${action}"`, async ({ page }) => {
+      await signInFromLink(page, `${LINKS}/deep-link?Action=${action}&Query=Riverton`);
+      if (screen === undefined) {
+        await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', tab);
+        await waitForPageSettled(page);
+        expect(await stack(page)).toEqual(['HomeView']);
+      } else {
+        await expect(visiblePage(page).getByTestId('not-available-view')).toHaveAttribute(
+          'data-route',
+          screen,
+        );
+        await waitForPageSettled(page);
+        // Over the shell, which going back shows.
+        expect(await stack(page)).toEqual(['HomeView', screen]);
+        await pressSystemBack(page);
+        await waitForPageSettled(page);
+        await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', tab);
+      }
+    });
+  }
+});
+
+test('a search link puts its query, read lower-cased as every link value, into the search tab', async ({
+  page,
+}) => {
+  await signInFromLink(page, `${LINKS}/deep-link?Action=search&Query=Riverton%2C%20MI%2048101`);
+  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'search');
+  await expect(visiblePage(page).getByTestId('search_results_view').getByRole('textbox').first()).toHaveValue(
+    'riverton, mi 48101',
+  );
+});
+
+test('links that arrive while the shell runs: details open over it, a menu link selects More', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await waitForHomeStarted(page);
+  const emit = (link: string) => page.evaluate((url) => window.tyxE2eLinks!.emit(url), link);
+
+  await emit(`${LINKS}/property/${RESIDENTIAL_DETAILS_ID}-summary.aspx`);
+  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  await expect(visiblePage(page).getByTestId('property_address')).toHaveText('Juniper Craftsman');
+  await waitForPageSettled(page);
+  expect(await stack(page)).toEqual(['HomeView', 'PropertyDetailsView']);
+  await pressSystemBack(page);
+  await waitForPageSettled(page);
+  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'search');
+
+  await emit(`${LINKS}/deep-link?Action=menu`);
+  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'menu');
+  // Selected as by a tap: the mailbox is read again and the badge counts its two unread messages.
+  await expect(visiblePage(page).getByTestId('home_more_badge')).toHaveText('2');
+  await waitForPageSettled(page);
+  expect(await stack(page)).toEqual(['HomeView']);
+  await screenshotSettled(page, 'home-shell-menu-link');
+});
