@@ -1,6 +1,11 @@
 import { IImagePrecache, BrowserImagePrecache } from '../../../platform/image_precache';
 import { IMapFactory } from '../../../platform/maps/map_adapter';
 import { IParcelBoundaryUtils } from '../../../shared/interfaces/i_parcel_boundary_utils';
+import { ILocationService } from '../../../shared/interfaces/i_location_service';
+import { IPropertySearchCriteriaService } from '../../../shared/interfaces/i_property_search_criteria_service';
+import { IUsersService } from '../../../shared/sdk/interfaces/i_users_service';
+import { IMapPicker } from '../../shared/map_picker/map_picker';
+import { IMapAppLauncher } from '../../../platform/maps/map_app_launcher';
 import { buildSettings } from '../../../shared/constants/build_settings';
 import {
   IStreetViewMetadataService,
@@ -62,6 +67,7 @@ import {
   PropertyDetailsTenantsViewModelServices,
   PropertyDetailsTradeAreaViewModelServices,
   PropertyDetailsSimilarPropertiesViewModelServices,
+  PropertyDetailsLocationDetailsViewModelServices,
   PropertyDetailsMediaViewModelServices,
   PropertyMediaOverheadViewModelServices,
   PropertyMediaViewModelServices,
@@ -120,6 +126,18 @@ export function registerProperty(container: ServiceContainer): void {
   registerViewModelOnFirstUse(container, PropertyDetailsTenantsViewModelServices, IReportsV2Service);
   registerViewModelOnFirstUse(container, PropertyDetailsTradeAreaViewModelServices, IPlacesService);
   registerViewModelOnFirstUse(container, PropertyDetailsSimilarPropertiesViewModelServices);
+  registerViewModelOnFirstUse(
+    container,
+    PropertyDetailsLocationDetailsViewModelServices,
+    IMapFactory,
+    IParcelBoundaryUtils,
+    ILocationService,
+    IUsersService,
+    IMapPicker,
+    IMapAppLauncher,
+    IPropertySearchesService,
+    IPropertySearchCriteriaService,
+  );
   container.registerLazySingleton(
     IAuthorizedImageLoader,
     () => new BrowserAuthorizedImageLoader((url, init) => fetch(url, init)),

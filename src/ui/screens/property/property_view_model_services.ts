@@ -19,6 +19,11 @@ import type { IPlacesService } from '../../../shared/sdk/interfaces/i_places_ser
 import type { IPricingToolsSheets } from './property_details/pricing_tools/pricing_tools_sheets';
 import type { IStreetViewMetadataService } from '../../../shared/services/street_view_metadata_service';
 import type { IReportsV2Service } from '../../../shared/sdk/interfaces/i_reports_v2_service';
+import type { ILocationService } from '../../../shared/interfaces/i_location_service';
+import type { IUsersService } from '../../../shared/sdk/interfaces/i_users_service';
+import type { IMapPicker } from '../../shared/map_picker/map_picker';
+import type { IMapAppLauncher } from '../../../platform/maps/map_app_launcher';
+import type { IPropertySearchCriteriaService } from '../../../shared/interfaces/i_property_search_criteria_service';
 
 // The property screens' view models load with their chunks: their registrations name these keys,
 // not the classes. Each class checks its key against its constructor (`satisfies`).
@@ -123,3 +128,15 @@ export const PropertyDetailsMortgageCalculatorViewModelServices = viewModelServi
 );
 export const PropertyStreetViewModelServices =
   viewModelServices<[IStreetViewMetadataService, string]>('PropertyStreetViewModel');
+export const PropertyDetailsLocationDetailsViewModelServices = viewModelServices<
+  [
+    IMapFactory,
+    IParcelBoundaryUtils,
+    ILocationService,
+    IUsersService,
+    IMapPicker,
+    IMapAppLauncher,
+    IPropertySearchesService,
+    IPropertySearchCriteriaService,
+  ]
+>('PropertyDetailsLocationDetailsViewModel');

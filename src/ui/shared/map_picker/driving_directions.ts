@@ -34,8 +34,8 @@ async function directionsOrigin(services: DrivingDirectionsServices): Promise<Ma
 
 /**
  * Driving directions to the place through the map app the member picks. A place without a
- * position is told in an alarm and opens no picker; without a start the picker still opens and
- * no app is asked.
+ * position is told in an alarm and opens no picker; without a start the picker still opens, no
+ * app is asked and the alarm tells why.
  */
 export async function showDrivingDirections(
   caller: DrivingDirectionsCaller,
@@ -51,6 +51,10 @@ export async function showDrivingDirections(
   const origin = await caller.executeApiAction(() => directionsOrigin(services));
   if (!caller.context.mounted) return;
   const app = await services.mapPicker.pickMap(caller.context);
-  if (app === undefined || origin === undefined) return;
+  if (app === undefined) return;
+  if (origin === undefined) {
+    caller.showAlarm(UNABLE_TO_GET_DIRECTIONS);
+    return;
+  }
   await services.mapAppLauncher.showDirections(app, { destination, destinationTitle: title, origin });
 }
