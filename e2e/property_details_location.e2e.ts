@@ -3,9 +3,7 @@ import { scrollToPanel, signedInOnResidentialDetails } from './details_helpers';
 import { visiblePage, waitForAnimations } from './helpers';
 import { screenshotSettled } from './signin_helpers';
 
-test('the location section: a still map, six map actions, the layers sheet, the facts', async ({
-  page,
-}) => {
+test('the location section: a still map, six map actions, the layers sheet, the facts', async ({ page }) => {
   await signedInOnResidentialDetails(page);
   const panel = await scrollToPanel(page, 'Location Details');
   const section = panel.getByTestId('PropertyDetailsLocationDetailsView');
@@ -50,5 +48,11 @@ test('a tap on the location map opens the media screen on its Map tab', async ({
   const panel = await scrollToPanel(page, 'Location Details');
   await panel.getByTestId('property_details_location_map').click();
   await expect(visiblePage(page).getByTestId('property_media_view')).toBeVisible();
-  await expect(visiblePage(page).getByTestId('media_tab_map')).toBeVisible();
+  const tab = visiblePage(page).getByTestId('media_tab_map');
+  await expect(tab).toBeVisible();
+  // The full map of the tab: the property's pin on a map that takes gestures.
+  await expect(tab.getByTestId('property_map_view')).toBeVisible();
+  await expect(tab.locator('.leaflet-marker-icon')).not.toHaveCount(0);
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'details-location-map-tab', tab);
 });

@@ -140,3 +140,6 @@ export const PropertyDetailsLocationDetailsViewModelServices = viewModelServices
     IPropertySearchCriteriaService,
   ]
 >('PropertyDetailsLocationDetailsViewModel');
+export const PropertyMapViewModelServices = viewModelServices<
+  [IPropertySearchCriteriaService, IPropertySearchesService]
+>('PropertyMapViewModel');

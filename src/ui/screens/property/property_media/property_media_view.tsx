@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../screen_route';
 import { MediaAppBar } from '../property_details/media/components/media_app_bar';
 import { PropertyImageListView } from '../property_details/media/components/image_list/image_list_view';
 import { PropertyMediaOverheadView } from '../property_details/media/components/overhead_view/property_media_overhead_view';
+import { PropertyMapView } from '../property_details/media/components/property_map/property_map_view';
 import { PropertyStreetView } from '../property_details/media/components/street_view/property_street_view';
 import { PropertyDetailsMediaTabBar } from '../property_details/media/components/tab_bar/property_details_media_tab_bar';
 import { HistoricalPhotosView } from '../property_details/media/historical_photos/historical_photos_view';
@@ -49,6 +50,14 @@ function tabContent(viewModel: PropertyMediaViewModel, mode: M): ReactNode {
       const url = viewModel.tourPageUrl;
       return url === undefined ? null : <CustomWebView url={url} zoomAllowed eagerGestures height="100%" />;
     }
+    case M.map:
+      return (
+        <PropertyMapView
+          property={props.property}
+          showRealTimeTraffic={props.showRealTimeTraffic}
+          aiCmaMode={props.aiCmaType !== undefined}
+        />
+      );
     case M.historical:
       return <HistoricalPhotosView property={props.property} aiCmaType={props.aiCmaType} />;
     default:

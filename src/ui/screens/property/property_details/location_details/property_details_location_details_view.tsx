@@ -64,7 +64,13 @@ function InlineMap({ viewModel }: { readonly viewModel: ViewModel }) {
   );
 }
 
-function ActionButton({ viewModel, info }: { readonly viewModel: ViewModel; readonly info: LocationMapActionInfo }) {
+function ActionButton({
+  viewModel,
+  info,
+}: {
+  readonly viewModel: ViewModel;
+  readonly info: LocationMapActionInfo;
+}) {
   return (
     <button
       type="button"
@@ -81,7 +87,13 @@ function ActionButton({ viewModel, info }: { readonly viewModel: ViewModel; read
   );
 }
 
-function LayerRow({ viewModel, info }: { readonly viewModel: ViewModel; readonly info: LocationMapActionInfo }) {
+function LayerRow({
+  viewModel,
+  info,
+}: {
+  readonly viewModel: ViewModel;
+  readonly info: LocationMapActionInfo;
+}) {
   return (
     <button
       type="button"
@@ -95,12 +107,20 @@ function LayerRow({ viewModel, info }: { readonly viewModel: ViewModel; readonly
         <span className="tyx-text-title-medium" data-testid={`${info.heading}_heading`}>
           {info.heading}
         </span>
-        <span className="tyx-text-body-medium tyx-location__layer-description" data-testid={`${info.heading}_description`}>
+        <span
+          className="tyx-text-body-medium tyx-location__layer-description"
+          data-testid={`${info.heading}_description`}
+        >
           {info.description}
         </span>
       </span>
       <span data-testid={`${info.heading}_arrowIcon`}>
-        <CustomSvg assetPath="assets/images/long_arrow.svg" width={24} height={12} color="var(--tyx-color-on-surface)" />
+        <CustomSvg
+          assetPath="assets/images/long_arrow.svg"
+          width={24}
+          height={12}
+          color="var(--tyx-color-on-surface)"
+        />
       </span>
     </button>
   );
@@ -118,7 +138,10 @@ function LayersSheet({ viewModel }: { readonly viewModel: ViewModel }) {
     >
       <div className="tyx-location__sheet-body" data-testid="location_map_layers_sheet">
         <MediaModalHandle />
-        <h2 className="tyx-text-title-large tyx-location__sheet-heading" data-testid="location_map_layers_heading">
+        <h2
+          className="tyx-text-title-large tyx-location__sheet-heading"
+          data-testid="location_map_layers_heading"
+        >
           Location Map Layers
         </h2>
         {viewModel.sheetActions.map((info) => (
@@ -209,6 +232,10 @@ export function PropertyDetailsLocationDetailsView({
     [locationDetails, property, onMapTap, onSchoolsTap, onPoisTap, onTrafficTap],
   );
   return (
-    <TYXMVVM viewModel={ViewModel} props={props()} render={(viewModel) => <Section viewModel={viewModel} />} />
+    <TYXMVVM
+      viewModel={ViewModel}
+      props={props()}
+      render={(viewModel) => <Section viewModel={viewModel} />}
+    />
   );
 }

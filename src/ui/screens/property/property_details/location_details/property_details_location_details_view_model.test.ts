@@ -123,16 +123,37 @@ async function open(options: Options = {}) {
   viewModel.context = harness.context;
   await viewModel.init();
   await settle();
-  return { viewModel, harness, analytics, navigation, taps, factory, parcelAsks, directions, radiusSearches, compSearches, property };
+  return {
+    viewModel,
+    harness,
+    analytics,
+    navigation,
+    taps,
+    factory,
+    parcelAsks,
+    directions,
+    radiusSearches,
+    compSearches,
+    property,
+  };
 }
 
-const facts = (fields: Partial<Record<'walkabilityOverallScore' | 'floodZoneCode' | 'floodZoneDescription', unknown>>) =>
-  LocationDetailsOutputModel.fromJson({ features: [{ key: 'County', value: 'Orchard' }], ...fields });
+const facts = (
+  fields: Partial<Record<'walkabilityOverallScore' | 'floodZoneCode' | 'floodZoneDescription', unknown>>,
+) => LocationDetailsOutputModel.fromJson({ features: [{ key: 'County', value: 'Orchard' }], ...fields });
 
 describe('PropertyDetailsLocationDetailsViewModel', () => {
   it.each([
-    [PropertyMode.residential, ['Schools', 'Traffic', 'Comps', 'Listings', 'Directions', 'POIs'], ['Schools', 'Traffic', 'POIs', 'Nearby Listings', 'Nearby Comps', 'Directions']],
-    [PropertyMode.commercial, ['POIs', 'Traffic', 'Listings', 'Directions', 'Schools'], ['POIs', 'Traffic', 'Nearby Listings', 'Directions', 'Schools']],
+    [
+      PropertyMode.residential,
+      ['Schools', 'Traffic', 'Comps', 'Listings', 'Directions', 'POIs'],
+      ['Schools', 'Traffic', 'POIs', 'Nearby Listings', 'Nearby Comps', 'Directions'],
+    ],
+    [
+      PropertyMode.commercial,
+      ['POIs', 'Traffic', 'Listings', 'Directions', 'Schools'],
+      ['POIs', 'Traffic', 'Nearby Listings', 'Directions', 'Schools'],
+    ],
   ])('in %s mode offers the row %j and the sheet %j', async (mode, row, sheet) => {
     const { viewModel } = await open({ mode });
     expect(viewModel.rowActions.map((a) => a.label)).toEqual(row);
@@ -201,18 +222,21 @@ describe('PropertyDetailsLocationDetailsViewModel', () => {
       [true, 17, 'https://parcels.test/p.png'],
       [true, 16, undefined],
       [false, 18, undefined],
-    ])('with the setting %s at zoom %s show %s, only 100 ms + 3 s after the map is made', async (showParcels, zoom, expected) => {
-      const { viewModel, factory, parcelAsks } = await open({ showParcels });
-      vi.useFakeTimers();
-      await viewModel.handleMapElement({} as HTMLElement);
-      const map = factory.created[0];
-      map?.moveCamera({ center: map.center(), zoom });
-      await vi.advanceTimersByTimeAsync(PARCEL_FIRST_DELAY_MS + PARCEL_SETTLE_DELAY_MS - 1);
-      expect(parcelAsks).toEqual([]);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(parcelAsks).toEqual([showParcels]);
-      expect(viewModel.parcelBoundariesUrl).toBe(expected);
-    });
+    ])(
+      'with the setting %s at zoom %s show %s, only 100 ms + 3 s after the map is made',
+      async (showParcels, zoom, expected) => {
+        const { viewModel, factory, parcelAsks } = await open({ showParcels });
+        vi.useFakeTimers();
+        await viewModel.handleMapElement({} as HTMLElement);
+        const map = factory.created[0];
+        map?.moveCamera({ center: map.center(), zoom });
+        await vi.advanceTimersByTimeAsync(PARCEL_FIRST_DELAY_MS + PARCEL_SETTLE_DELAY_MS - 1);
+        expect(parcelAsks).toEqual([]);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(parcelAsks).toEqual([showParcels]);
+        expect(viewModel.parcelBoundariesUrl).toBe(expected);
+      },
+    );
 
     it('a section gone before the wait is over asks for nothing', async () => {
       const { viewModel, parcelAsks } = await open({ showParcels: true });
@@ -260,7 +284,7 @@ describe('PropertyDetailsLocationDetailsViewModel', () => {
   });
 
   describe('nearby searches', () => {
-    it('comps search with the member\'s radius and page size and open the results sorted by column 18', async () => {
+    it("comps search with the member's radius and page size and open the results sorted by column 18", async () => {
       const { viewModel, compSearches, navigation, analytics, property } = await open();
       await viewModel.handleAction('comps', false);
       expect(analytics.logged).toContainEqual(['map_actions_nearby_comps', undefined]);
@@ -277,10 +301,18 @@ describe('PropertyDetailsLocationDetailsViewModel', () => {
     it('listings search the radius around the centroid and open the results with no default sort', async () => {
       const { viewModel, radiusSearches, navigation, analytics } = await open();
       await viewModel.handleAction('listings', true);
-      expect(analytics.logged).toContainEqual(['map_actions_nearby_listings', { card_title: 'All map layers' }]);
-      expect(analytics.iterable).toEqual([['ButtonClicked', 'residential', { eventDescription: 'Search Nearby Listings' }]]);
+      expect(analytics.logged).toContainEqual([
+        'map_actions_nearby_listings',
+        { card_title: 'All map layers' },
+      ]);
+      expect(analytics.iterable).toEqual([
+        ['ButtonClicked', 'residential', { eventDescription: 'Search Nearby Listings' }],
+      ]);
       expect(radiusSearches).toEqual([[42.28, -83.74, 2]]);
-      expect(navigation.routes[0]?.args).toMatchObject({ criteria: { searchCriteriaId: 501 }, defaultSortingModel: undefined });
+      expect(navigation.routes[0]?.args).toMatchObject({
+        criteria: { searchCriteriaId: 501 },
+        defaultSortingModel: undefined,
+      });
     });
 
     it.each([

@@ -71,7 +71,10 @@ export class PropertyDetailsLocationDetailsViewModel extends BaseViewModelWithPr
     readonly mapPicker: IMapPicker,
     readonly mapAppLauncher: Pick<IMapAppLauncher, 'showDirections'>,
     private readonly propertySearchesService: Pick<IPropertySearchesService, 'getCompSearchResults'>,
-    private readonly propertySearchCriteriaService: Pick<IPropertySearchCriteriaService, 'buildForSearchByRadius'>,
+    private readonly propertySearchCriteriaService: Pick<
+      IPropertySearchCriteriaService,
+      'buildForSearchByRadius'
+    >,
   ) {
     super(services);
   }
@@ -231,7 +234,10 @@ export class PropertyDetailsLocationDetailsViewModel extends BaseViewModelWithPr
     };
   }
 
-  private async goToSearchScreen(criteria: PropertySearchCriteriaModel, isNearbyComp: boolean): Promise<void> {
+  private async goToSearchScreen(
+    criteria: PropertySearchCriteriaModel,
+    isNearbyComp: boolean,
+  ): Promise<void> {
     if (!this.context.mounted) return;
     await this.navigationService.redirect(
       this.context,
