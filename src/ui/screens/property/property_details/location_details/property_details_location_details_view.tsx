@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import type { PropertyFullDetailsOutputModel } from '../../../../../shared/sdk/entities/property_full_details_output_model';
 import type { PropertySearchDetailOutputModel } from '../../../../../shared/sdk/entities/property_search_detail_output_model';
 import { AboutThisDataView } from '../../../../components/about_this_data/about_this_data_view';
@@ -7,7 +7,7 @@ import { CustomSvg } from '../../../../components/display/custom_svg';
 import { InfoBubble } from '../../../../components/display/info_bubble';
 import { pressable } from '../../../../components/keyboard/key_activation';
 import { MediaModalHandle } from '../../../../components/media_modal_handle/media_modal_handle';
-import { showMarkers } from '../../../../shared/map_pin/map_marker_options';
+import { usePropertyMapElement } from '../../../../shared/map_pin/use_property_map_element';
 import { TYXMVVM } from '../../../tyx_mvvm';
 import { LabelValueDisplay } from '../property_details_label_value_display';
 import type { LocationMapActionInfo } from './location_map_actions';
@@ -22,20 +22,7 @@ const aboutThisData = async () => ({ description: ABOUT_DESCRIPTION, dataSource:
 
 /** The still map: it takes no gestures, and a tap anywhere on it opens the Map tab. */
 function InlineMap({ viewModel }: { readonly viewModel: ViewModel }) {
-  const element = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const target = element.current;
-    if (!target) return undefined;
-    void viewModel.handleMapElement(target);
-    const observer = new ResizeObserver(() => viewModel.mapAdapter?.invalidateSize());
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [viewModel]);
-  const map = viewModel.mapAdapter;
-  const marker = viewModel.propertyMarker;
-  useEffect(() => {
-    if (map && marker) showMarkers(map, [marker]);
-  }, [map, marker]);
+  const element = usePropertyMapElement(viewModel);
   const parcels = viewModel.parcelBoundariesUrl;
   return (
     <div className="tyx-location__map" data-testid="property_details_location_map">

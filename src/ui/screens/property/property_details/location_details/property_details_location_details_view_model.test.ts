@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeMapFactory } from '../../../../../platform/maps/fake_map_adapter';
 import type { DirectionsRequest, InstalledMapApp } from '../../../../../platform/maps/map_app_launcher';
-import type { Position } from '../../../../../platform/geolocation';
+import { positionAt, type Position } from '../../../../../platform/geolocation';
 import { PropertiesSavedEvent } from '../../../../../shared/events/properties_saved_event';
 import type { IParcelBoundaryUtils } from '../../../../../shared/interfaces/i_parcel_boundary_utils';
 import { CompPropertySearchOutputModel } from '../../../../../shared/sdk/entities/comp_property_search_output_model';
@@ -22,19 +22,6 @@ import {
 } from './property_details_location_details_view_model';
 
 const CENTROID = GeoPointModel.create({ latitude: 42.28, longitude: -83.74 });
-const positionAt = (latitude: number, longitude: number): Position => ({
-  latitude,
-  longitude,
-  timestamp: 0,
-  accuracy: 5,
-  altitude: 0,
-  altitudeAccuracy: 0,
-  heading: 0,
-  headingAccuracy: 0,
-  speed: 0,
-  speedAccuracy: 0,
-  isMocked: false,
-});
 const MAPS: InstalledMapApp = { name: 'Maps', kind: 'googleMaps', icon: 'maps.svg' };
 
 interface Options {

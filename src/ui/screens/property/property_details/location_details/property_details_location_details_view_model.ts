@@ -14,6 +14,7 @@ import { SortingModel } from '../../../../../shared/sdk/entities/sorting_model';
 import type { IPropertySearchesService } from '../../../../../shared/sdk/interfaces/i_property_searches_service';
 import type { IUsersService } from '../../../../../shared/sdk/interfaces/i_users_service';
 import type { MapMarker } from '../../../../../shared/utils/marker_manager';
+import { propertyPinMarker } from '../../../../shared/map_pin/property_pin_marker';
 import { showDrivingDirections } from '../../../../shared/map_picker/driving_directions';
 import type { IMapPicker } from '../../../../shared/map_picker/map_picker';
 import {
@@ -263,22 +264,7 @@ export class PropertyDetailsLocationDetailsViewModel extends BaseViewModelWithPr
   }
 
   private buildMarker(): void {
-    const property = this.props.property;
-    this.propertyMarker = {
-      id: 'property',
-      position: this.centre,
-      image: {
-        kind: 'pin',
-        pin: {
-          label: property.mapPinLabel,
-          propertyStatusIcon: property.propertyStatusIcon,
-          isSaved: property.isSaved,
-        },
-      },
-      anchor: { x: 0.5, y: 0.5 },
-      zIndex: 0,
-      consumeTapEvents: true,
-    };
+    this.propertyMarker = propertyPinMarker(this.props.property);
     this.notifyListeners();
   }
 }
