@@ -170,27 +170,12 @@ export function registerProperty(container: ServiceContainer): void {
     IAdditionalResourcesSheets,
   );
   container.registerLazySingleton(IImagePrecache, () => new BrowserImagePrecache());
-  registerViewModelOnFirstUse(
-    container,
-    PropertyDetailsMediaViewModelServices,
-    IPropertiesService,
-    IImagePrecache,
-  );
-  registerViewModelOnFirstUse(
-    container,
-    PropertyMediaOverheadViewModelServices,
-    IMapFactory,
-    IParcelBoundaryUtils,
-  );
+  registerViewModelOnFirstUse(container, PropertyDetailsMediaViewModelServices, IPropertiesService, IImagePrecache);
+  registerViewModelOnFirstUse(container, PropertyMediaOverheadViewModelServices, IMapFactory, IParcelBoundaryUtils);
   registerViewModelOnFirstUse(container, PropertyMediaViewModelServices, IPropertiesService, IImagePrecache);
   registerViewModelOnFirstUse(container, PropertyImageListViewModelServices);
   registerViewModelOnFirstUse(container, PropertyDetailsPhotoViewModelServices);
-  registerViewModelOnFirstUse(
-    container,
-    HistoricalPhotosViewModelServices,
-    IPropertiesService,
-    IImagePrecache,
-  );
+  registerViewModelOnFirstUse(container, HistoricalPhotosViewModelServices, IPropertiesService, IImagePrecache);
   container.registerLazySingleton(
     IStreetViewMetadataService,
     () => new StreetViewMetadataService((url, init) => fetch(url, init)),
@@ -200,18 +185,9 @@ export function registerProperty(container: ServiceContainer): void {
     buildSettings.streetViewPanoramaUrl,
   ]);
   registerViewModelOnFirstUse(container, ReorderSectionsViewModelServices, IStorageService);
-  registerViewModelOnFirstUse(
-    container,
-    PropertyDetailsBasicFactsViewModelServices,
-    IPropertiesService,
-    IClipboard,
-  );
+  registerViewModelOnFirstUse(container, PropertyDetailsBasicFactsViewModelServices, IPropertiesService, IClipboard);
   registerViewModelOnFirstUse(container, QevAvmDetailsViewModelServices);
-  registerViewModelOnFirstUse(
-    container,
-    PropertyDetailsMortgageCalculatorViewModelServices,
-    IReportsV2Service,
-  );
+  registerViewModelOnFirstUse(container, PropertyDetailsMortgageCalculatorViewModelServices, IReportsV2Service);
   registerViewModelOnFirstUse(
     container,
     PropertyDetailsEstimatedHomeValueViewModelServices,
