@@ -171,3 +171,19 @@ test('a comp with a low score and a comparison without "Year Built": an orange c
   await bringIntoView(page, 'fact_comparison_subject');
   await screenshotSettled(page, 'comp-fact-comparison-low-score', comparison(page));
 });
+
+test("each column shows its status's plain icon beside the status text", async ({ page }) => {
+  await signedIn(page);
+  await openComp(page, AI_CMA_COMP_IDS.close);
+  await bringIntoView(page, 'fact_comparison_subject');
+  for (const column of [subjectColumn(page), compColumn(page)]) {
+    const icon = column.getByTestId('fact_comparison_status_icon');
+    // The close comp is a new listing: its column shows the blue circle without the badge.
+    await expect(icon).toHaveAttribute('src', /map_marker_blue_circle\.svg$/);
+    await expect
+      .poll(() => icon.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+    await expect(column.locator('.tyx-fact-comparison__status-text')).toHaveText(/^Active/);
+  }
+  await screenshotSettled(page, 'comp-fact-comparison-status-icons', comparison(page));
+});

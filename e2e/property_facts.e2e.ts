@@ -137,7 +137,8 @@ test('property facts: a grouped number confirmed with Enter or Done keeps its va
       factTypeId: 13,
       value: row.sent,
     });
-    await expect(page.getByText('Saving property facts...')).toHaveCount(0);
+    // The progress dialog is gone, not just its text: until then it takes the next tap.
+    await expect(page.locator('ion-modal.tyx-dialog-modal--progress')).toHaveCount(0);
     await waitForAnimations(page);
   }
   await screenshotSettled(page, 'property-facts-typed-area');

@@ -2,7 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { METRO_CENTRE } from '../sandbox/seed/metro_area';
 import { MARKET_CITY_PLACE } from '../sandbox/seed/metro_places';
 import { expectAccessible } from './accessibility';
-import { signedIn } from './details_helpers';
+import { detailsScreen, signedIn } from './details_helpers';
 import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { screenshotSettled } from './signin_helpers';
 
@@ -76,7 +76,9 @@ test('a city search shows its count of many, the filter badge and the markers ov
   const traffic = searchTraffic(page);
   await openSearch(page, cityArea);
   expect(traffic).toEqual(['PUT criteria', 'GET results']);
-  await expect(screen(page).getByTestId('search_results_count')).toHaveText(/^500 of \d+ Properties$/);
+  await expect(screen(page).getByTestId('properties_count_main_search_page')).toHaveText(
+    /^500 of \d+ Properties$/,
+  );
   await expect(screen(page).getByTestId('badge_icon_count')).toHaveText('3');
   await expect(visiblePage(page).getByTestId('search_results_app_bar')).toHaveText('Search');
   // 500 rows are drawn as dots on the map's canvas.
@@ -85,14 +87,65 @@ test('a city search shows its count of many, the filter badge and the markers ov
   await expectAccessible(page, 'search results of a city');
 });
 
+/** Drags the results sheet by its handle from where it rests to near the top. */
+async function dragSheetOpen(page: Page) {
+  const handle = screen(page).getByTestId('search_results_sheet_body').getByTestId('media_modal_handle');
+  const box = await handle.boundingBox();
+  if (!box) throw new Error('the sheet has no handle');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + box.height / 2);
+  await page.mouse.down();
+  // Small steps keep the mouse on the sheet as it follows (a finger is held by the sheet anyway).
+  for (let y = box.y; y > 100; y -= 4) await page.mouse.move(x, y);
+  await page.mouse.move(x, 100);
+  await page.mouse.up();
+  await waitForAnimations(page);
+}
+
+test('the results sheet lists 500 results as cards, drawing only those near the viewport; a card opens details', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await openSearch(page, cityArea);
+  const sheet = screen(page).getByTestId('search_results_sheet_body');
+  // At rest only the count row shows, 72 px above the bottom.
+  await expect(sheet).toHaveAttribute('data-offset', '72');
+  await dragSheetOpen(page);
+  // Open to 90 % of the 710 px under the header.
+  await expect(sheet).toHaveAttribute('data-offset', '639');
+  const list = sheet.getByTestId('search_results_list');
+  const rows = list.locator(':scope > [data-index]');
+  await expect(rows.first().locator('.tyx-preview')).toBeVisible();
+  await screenshotSettled(page, 'search-results-sheet-open', rows.first());
+  await expectAccessible(page, 'results sheet open');
+  const drawn = await rows.count();
+  expect(drawn).toBeGreaterThan(3);
+  expect(drawn).toBeLessThanOrEqual(30);
+
+  // Far down the list other cards are drawn, still only a window of them.
+  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight / 2 }));
+  await expect(rows.first()).not.toHaveAttribute('data-index', '0');
+  const middle = Number(await rows.first().getAttribute('data-index'));
+  expect(middle).toBeGreaterThan(100);
+  expect(await rows.count()).toBeLessThanOrEqual(30);
+  await waitForAnimations(page);
+
+  const card = rows.filter({ has: page.locator('.tyx-preview') }).nth(11);
+  const address = (await card.getByTestId('property_preview_address').textContent()) ?? '';
+  await card.getByTestId('property_preview_address').click();
+  await waitForPageSettled(page);
+  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  expect(address).not.toBe('');
+});
+
 test('a small area shows pins; a pin opens the detail panel; a chosen sort searches again', async ({
   page,
 }) => {
   await signedIn(page);
   const traffic = searchTraffic(page);
   await openSearch(page, squareArea(0.004));
-  await expect(screen(page).getByTestId('search_results_count')).toHaveText(/^\d+ Properties$/);
-  const count = (await screen(page).getByTestId('search_results_count').textContent()) ?? '';
+  await expect(screen(page).getByTestId('properties_count_main_search_page')).toHaveText(/^\d+ Properties$/);
+  const count = (await screen(page).getByTestId('properties_count_main_search_page').textContent()) ?? '';
   expect(traffic).toEqual(['PUT criteria', 'GET results']);
   const pins = map(page).getByTestId('map_pin');
   await expect(pins.first()).toBeVisible();
@@ -104,8 +157,19 @@ test('a small area shows pins; a pin opens the detail panel; a chosen sort searc
   await page.mouse.click(box.x + box.width / 2, box.y + 6);
   const panel = screen(page).getByTestId('search_detail_panel');
   await expect(panel).toHaveAttribute('data-extent', '0.63');
+  // The sheet comes to rest at its starting snap, 63 % of the height under the header.
+  const detailSheet = panel.getByTestId('search_detail_sheet');
+  await expect
+    .poll(async () => {
+      const [, start] = ((await detailSheet.getAttribute('data-snaps')) ?? '').split(',');
+      return start !== undefined && (await detailSheet.getAttribute('data-offset')) === start;
+    })
+    .toBe(true);
   await waitForAnimations(page);
-  await expect(panel.getByTestId('search_detail_property')).not.toBeEmpty();
+  const card = panel.getByTestId('single_property_panel').locator('.tyx-preview');
+  await expect(card).toBeVisible();
+  await expect(card.getByTestId('property_preview_price')).not.toBeEmpty();
+  await expect(card.getByTestId('property_preview_photo_count')).toHaveText(/^1\/\d+$/);
   await screenshotSettled(page, 'search-results-detail-panel', panel);
   await expectAccessible(page, 'search results with a selected property');
 
@@ -125,7 +189,7 @@ test('a small area shows pins; a pin opens the detail panel; a chosen sort searc
   const chosen = (await second.textContent()) ?? '';
   await second.click();
   await expect(sheet).toHaveCount(0);
-  await expect(screen(page).getByTestId('search_results_count')).toHaveText(count);
+  await expect(screen(page).getByTestId('properties_count_main_search_page')).toHaveText(count);
   await expect.poll(() => traffic).toEqual(['PUT criteria', 'GET results']);
 
   // The sheet opens again with the chosen column marked.

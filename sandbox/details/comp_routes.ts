@@ -29,6 +29,9 @@ const SCORING: Readonly<Record<number, SeedObject>> = {
   },
 };
 
+// The close comp is a new listing: its column shows the plain blue circle all the same.
+const COMPARISON_STATUS_ICONS: Readonly<Record<number, number>> = { [AI_CMA_COMP_IDS.close]: 2 };
+
 /** The rows of the comps as the AI CMA holds them: the search row with its AI scoring. */
 export const AI_CMA_COMPS: readonly SeedObject[] = Object.values(AI_CMA_COMP_IDS).map((propertyId) => ({
   ...syntheticDetails(propertyId).row,
@@ -78,7 +81,7 @@ function comparisonRow(subject: DetailsProperty, comp: DetailsProperty): SeedObj
   const scoring = SCORING[comp.propertyId] ?? {};
   const row = comp.row;
   return {
-    propertyStatusIcon: row['propertyStatusIcon'] ?? 1,
+    propertyStatusIcon: COMPARISON_STATUS_ICONS[comp.propertyId] ?? row['propertyStatusIcon'] ?? 1,
     statusWithDetails: `${String(row['statusAsString'] ?? 'Active')} 12/01/2026`,
     statusDate: '2026-12-01T00:00:00.000Z',
     price: 400_000 + (comp.propertyId % 50) * 5_000,

@@ -15,7 +15,11 @@ import { SortDirection } from '../sdk/enums/sort_direction';
 import { MissingValueError } from './missing_value';
 import { NotificationEventListExtensions } from './notification_event_list_extensions';
 import { PoiSubTypeMappers, PointOfInterestMappers } from './point_of_interest_mappers';
-import { PropertyStatusIconMappers, PropertyStatusIconMNullableMappers } from './property_status_icon_mappers';
+import {
+  plainStatusIconPath,
+  PropertyStatusIconMappers,
+  PropertyStatusIconMNullableMappers,
+} from './property_status_icon_mappers';
 import {
   GeoPointModelMappers,
   LocationSuggestionsMappers,
@@ -34,16 +38,34 @@ describe('PropertyStatusIconMappers', () => {
     [PropertyStatusIcon.blackCircleWithBlueAndYellowInnerCircle, 'map_marker_gray_square'],
     [PropertyStatusIcon.graySquare, 'map_marker_gray_square'],
   ])('%s shows %s', (icon, name) => {
-    expect(PropertyStatusIconMappers.toMapIconResourcePath(icon)).toBe(`assets/images/map_markers/${name}.svg`);
+    expect(PropertyStatusIconMappers.toMapIconResourcePath(icon)).toBe(
+      `assets/images/map_markers/${name}.svg`,
+    );
   });
 
   it('every member has a marker, and 19 is the gray square', () => {
-    const paths = enumValues(PropertyStatusIcon).map((icon) => PropertyStatusIconMappers.toMapIconResourcePath(icon));
+    const paths = enumValues(PropertyStatusIcon).map((icon) =>
+      PropertyStatusIconMappers.toMapIconResourcePath(icon),
+    );
     expect(paths.every((path) => /^assets\/images\/map_markers\/map_marker_\w+\.svg$/.test(path))).toBe(true);
     expect(new Set(paths).size).toBe(22);
-    expect(PropertyStatusIconMappers.toMapIconResourcePath(PropertyStatusIcon.blackCircleWithBlueAndYellowInnerCircle)).toBe(
-      'assets/images/map_markers/map_marker_gray_square.svg',
-    );
+    expect(
+      PropertyStatusIconMappers.toMapIconResourcePath(
+        PropertyStatusIcon.blackCircleWithBlueAndYellowInnerCircle,
+      ),
+    ).toBe('assets/images/map_markers/map_marker_gray_square.svg');
+  });
+
+  it.each([
+    [PropertyStatusIcon.blueCircleNew, 'map_marker_blue_circle'],
+    [PropertyStatusIcon.redCircleComingSoon, 'map_marker_red_circle'],
+    [PropertyStatusIcon.yellowCircleOpen, 'map_marker_yellow_circle'],
+    [PropertyStatusIcon.blueAndYellowCircleNew, 'map_marker_yellow_and_blue_circle'],
+    [PropertyStatusIcon.blackCircleWithBlueInnerCircle, 'map_marker_black_circle_with_inner_blue_circle'],
+    [PropertyStatusIcon.redSquare, 'map_marker_red_square'],
+    [undefined, 'map_marker_gray_square'],
+  ])('plain form of %s shows %s', (icon, name) => {
+    expect(plainStatusIconPath(icon)).toBe(`assets/images/map_markers/${name}.svg`);
   });
 
   it('no status shows the gray square', () => {
@@ -69,7 +91,9 @@ describe('PointOfInterestMappers', () => {
 
   it('is inactive by default and for sub types', () => {
     expect(PointOfInterestMappers.toImageResource(poi(5))).toBe('assets/images/pois/parksDefault.svg');
-    expect(PoiSubTypeMappers.toImageResource(PoiSubTypeOutputModel.create({ value: 48 }))).toBe('assets/images/pois/banksDefault.svg');
+    expect(PoiSubTypeMappers.toImageResource(PoiSubTypeOutputModel.create({ value: 48 }))).toBe(
+      'assets/images/pois/banksDefault.svg',
+    );
   });
 });
 
@@ -80,7 +104,12 @@ describe('NotificationEventListExtensions.toMessageChannelIds', () => {
     ['PPD', [83342]],
     ['INT', [83342]],
   ])('%s', (environment, ids) => {
-    expect(NotificationEventListExtensions.toMessageChannelIds([setting(NotificationEvent.appUpdatesAndNews)], environment)).toEqual(ids);
+    expect(
+      NotificationEventListExtensions.toMessageChannelIds(
+        [setting(NotificationEvent.appUpdatesAndNews)],
+        environment,
+      ),
+    ).toEqual(ids);
   });
 
   it('adds no channel for events without one', () => {
@@ -107,10 +136,21 @@ describe('SchoolOutputModelMappers.toGradeColor', () => {
 
 describe('record mappers', () => {
   it('a point becomes a position now, with zeros elsewhere', () => {
-    const position = GeoPointModelMappers.toPosition(GeoPointModel.create({ latitude: 39.7, longitude: -104.9 }));
-    expect(position).toMatchObject({ latitude: 39.7, longitude: -104.9, altitude: 0, accuracy: 0, speed: 0, isMocked: false });
+    const position = GeoPointModelMappers.toPosition(
+      GeoPointModel.create({ latitude: 39.7, longitude: -104.9 }),
+    );
+    expect(position).toMatchObject({
+      latitude: 39.7,
+      longitude: -104.9,
+      altitude: 0,
+      accuracy: 0,
+      speed: 0,
+      isMocked: false,
+    });
     expect(Math.abs(position.timestamp - Date.now())).toBeLessThan(1000);
-    expect(() => GeoPointModelMappers.toPosition(GeoPointModel.create({ latitude: 1 }))).toThrow(MissingValueError);
+    expect(() => GeoPointModelMappers.toPosition(GeoPointModel.create({ latitude: 1 }))).toThrow(
+      MissingValueError,
+    );
   });
 
   it('finds the first suggested location past empty sections', () => {
@@ -119,10 +159,12 @@ describe('record mappers', () => {
     });
     expect(LocationSuggestionsMappers.firstLocation(suggestions)?.placeId).toBe(3);
     expect(LocationSuggestionsMappers.allLocations(suggestions).map((l) => l.placeId)).toEqual([3, 4]);
-    expect(LocationSuggestionsMappers.firstLocation(LocationSuggestionsOutputModel.fromJson({ sections: [] }))).toBeUndefined();
-    expect(() => LocationSuggestionsMappers.allLocations(LocationSuggestionsOutputModel.fromJson({ sections: [{}] }))).toThrow(
-      MissingValueError,
-    );
+    expect(
+      LocationSuggestionsMappers.firstLocation(LocationSuggestionsOutputModel.fromJson({ sections: [] })),
+    ).toBeUndefined();
+    expect(() =>
+      LocationSuggestionsMappers.allLocations(LocationSuggestionsOutputModel.fromJson({ sections: [{}] })),
+    ).toThrow(MissingValueError);
   });
 
   it('copies a row into property keys without a find status', () => {
@@ -156,6 +198,9 @@ describe('record mappers', () => {
     const sorting = SortColumnMappers.toSortingModel(
       SortColumnOutputModel.create({ sortColumnId: 3, defaultSortDirection: SortDirection.descending }),
     );
-    expect([sorting.currentSortColumnId, sorting.currentSortDirection]).toEqual([3, SortDirection.descending]);
+    expect([sorting.currentSortColumnId, sorting.currentSortDirection]).toEqual([
+      3,
+      SortDirection.descending,
+    ]);
   });
 });

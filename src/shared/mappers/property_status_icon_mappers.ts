@@ -45,3 +45,22 @@ export const PropertyStatusIconMNullableMappers = {
     return icon ? PropertyStatusIconMappers.toMapIconResourcePath(icon) : markerPath(MARKER_NAMES.graySquare);
   },
 };
+
+const PLAIN_ICONS: Readonly<Partial<Record<PropertyStatusIcon['name'], PropertyStatusIcon>>> = {
+  blueCircleNew: PropertyStatusIcon.blueCircle,
+  blueCircleOpen: PropertyStatusIcon.blueCircle,
+  blueCircleComingSoon: PropertyStatusIcon.blueCircle,
+  redCircleNew: PropertyStatusIcon.redCircle,
+  redCircleOpen: PropertyStatusIcon.redCircle,
+  redCircleComingSoon: PropertyStatusIcon.redCircle,
+  yellowCircleNew: PropertyStatusIcon.yellowCircle,
+  yellowCircleOpen: PropertyStatusIcon.yellowCircle,
+  yellowCircleComingSoon: PropertyStatusIcon.yellowCircle,
+  blueAndYellowCircleNew: PropertyStatusIcon.blueAndYellowCircle,
+  blueAndYellowCircleOpen: PropertyStatusIcon.blueAndYellowCircle,
+};
+
+/** The marker image of a status in its plain form, as rows and cards show it: no New, Open or Coming Soon variant. */
+export function plainStatusIconPath(icon: PropertyStatusIcon | undefined): string {
+  return PropertyStatusIconMNullableMappers.toMapIconResourcePath(icon && (PLAIN_ICONS[icon.name] ?? icon));
+}

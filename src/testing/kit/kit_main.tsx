@@ -19,6 +19,7 @@ import { AboutThisDataViewModel } from '../../ui/components/about_this_data/abou
 import { FrameContext } from '../../ui/screens/frame_context';
 import { makeUserSettingsService, makeViewModelServices } from '../fakes';
 import { KitMapView, registerKitMapView } from './kit_map_view';
+import { KitFactComparison, registerKitFactComparison } from './kit_fact_comparison';
 import { MessageBusService } from '../../shared/services/message_bus_service';
 import { KitButtons, KitNavigation } from './kit_buttons';
 import { KitAboutThisData, KitDisplay } from './kit_display';
@@ -73,6 +74,7 @@ const FAMILIES: Readonly<Record<string, () => ReactNode>> = {
   map_pins: () => <KitMapPins />,
   map: () => <KitMap />,
   map_view: () => <KitMapView bus={kitBus} />,
+  fact_comparison: () => <KitFactComparison />,
 };
 
 const log = new KitLog();
@@ -149,6 +151,8 @@ registerKitMapView(
     }),
   log,
 );
+
+registerKitFactComparison(container, kitServices, log);
 
 function KitJournal() {
   const entries = useSyncExternalStore(

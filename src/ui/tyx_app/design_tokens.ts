@@ -79,7 +79,7 @@ export const paletteColors = {
   scoreHighContainer: 0xffe0fbee,
   scoreMiddleContainer: 0xfffff7e5,
   scoreLowContainer: 0xfff9d3b9,
-  differenceHighlight: 0xffe5f4ff,
+  differenceHighlight: 0xffcceaff,
 } as const satisfies Readonly<Record<string, Argb>>;
 
 /** Gaps, paddings and margins, in logical pixels, smallest first. */

@@ -32,7 +32,7 @@ const TEXT_ON_BACKGROUND: readonly (readonly [ColorRole, ColorRole, string])[] =
   ['primary', 'surface', 'links and text buttons'],
   ['primary', 'surfaceMuted', 'the media tab bar'],
   ['primary', 'errorContainer', 'a link inside an error panel'],
-  ['primary', 'differenceHighlight', 'a comp value that differs from the subject'],
+  ['primaryShade', 'differenceHighlight', 'a comp value that differs from the subject'],
   ['action', 'surface', 'details links and view-more buttons'],
   ['action', 'surfaceContainerHighest', 'links on grey panels'],
   ['action', 'surfaceMuted', "the keyboard's Done bar"],

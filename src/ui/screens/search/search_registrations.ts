@@ -3,6 +3,11 @@ import { IPropertySearchCriteriaService } from '../../../shared/interfaces/i_pro
 import { IPropertySearchesService } from '../../../shared/sdk/interfaces/i_property_searches_service';
 import { IRecentService } from '../../../shared/sdk/interfaces/i_recent_service';
 import { ISavedService } from '../../../shared/sdk/interfaces/i_saved_service';
+import { IPropertiesService } from '../../../shared/sdk/interfaces/i_properties_service';
+import { IImagePrecache } from '../../../platform/image_precache';
+import { SaveEntityDialogBuilder } from '../../shared/mixins/save_property_mixin';
+import { PropertyPreviewViewModelServices } from '../../shared/property_preview/property_preview_view_model_services';
+import { SmallPropertyPreviewViewModelServices } from '../../shared/small_property_preview/small_property_preview_view_model_services';
 import type { ServiceContainer } from '../../../shared/utils/service_container';
 import { registerViewModelOnFirstUse } from '../view_model_factory';
 import { ISearchResultsDialogs } from './search_results/search_results_dialogs';
@@ -30,4 +35,13 @@ export function registerSearch(container: ServiceContainer): void {
   );
   registerViewModelOnFirstUse(container, SortByViewModelServices, IPropertySearchesService);
   registerViewModelOnFirstUse(container, ReportPropertiesBannerViewModelServices);
+  registerViewModelOnFirstUse(
+    container,
+    PropertyPreviewViewModelServices,
+    IPropertiesService,
+    IImagePrecache,
+    ISavedService,
+    SaveEntityDialogBuilder,
+  );
+  registerViewModelOnFirstUse(container, SmallPropertyPreviewViewModelServices);
 }

@@ -23,7 +23,8 @@ import {
 import { CompPropertyDetailsProps } from './comp_property_details_props';
 import type { CompPropertyDetailsView as CompRoute } from './comp_property_details_route';
 import { CompPropertyDetailsViewModel as ViewModel } from './comp_property_details_view_model';
-import { scoreChipText, scoreGrade } from './comp_score';
+import { scoreChipText } from './comp_score';
+import { CompScoreChip } from './comp_score_chip';
 import { CompPropertyFactComparisonView } from './property_fact_comparison/comp_property_fact_comparison_view';
 import './comp_property_details_view.css';
 
@@ -56,13 +57,7 @@ function ScoreDetails({ viewModel }: { readonly viewModel: ViewModel }) {
     <div className="tyx-comp-details__score" data-testid="comp_score_details">
       <div className="tyx-comp-details__score-head">
         <span className="tyx-text-title-medium tyx-comp-details__score-title">Score Details</span>
-        <span
-          className={`tyx-comp-score-chip tyx-comp-score-chip--${scoreGrade(scoring.score)} tyx-text-label-large`}
-          data-testid="comp_score_chip"
-          data-grade={scoreGrade(scoring.score)}
-        >
-          {scoreChipText(scoring.score, 'N/A')}
-        </span>
+        <CompScoreChip score={scoring.score} text={scoreChipText(scoring.score, 'N/A')} />
       </div>
       {part('Similarities', scoring.similarities)}
       {part('Differences', scoring.differences)}

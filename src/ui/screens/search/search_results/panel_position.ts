@@ -16,8 +16,8 @@ export class PanelPosition {
     return this._fraction > 0;
   }
 
+  /** Told even when the fraction stays: the member may have dragged the sheet since. */
   animateTo(fraction: number): void {
-    if (fraction === this._fraction) return;
     this._fraction = fraction;
     for (const listener of [...this.listeners]) listener();
   }

@@ -1,5 +1,5 @@
 import { IonButtons, IonProgressBar, IonTitle, IonToolbar } from '@ionic/react';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { SearchResultsReportMode } from '../../../../shared/enums/search_results_report_mode';
 import { PropertySearchCriteriaModel } from '../../../../shared/sdk/entities/property_search_criteria_model';
 import { PropertySearchDetailOutputModel } from '../../../../shared/sdk/entities/property_search_detail_output_model';
@@ -10,19 +10,19 @@ import { CustomBackButton } from '../../../components/buttons/custom_back_button
 import { HomeButton } from '../../../components/buttons/home_button';
 import { CustomSvg } from '../../../components/display/custom_svg';
 import { MapView } from '../../../shared/map/map_view';
-import { MapSchoolsSearchOptionsView } from '../../../shared/map/schools/map_schools_search_options_view';
-import { MapTrafficPointDetailView } from '../../../shared/map/traffic_point_detail/map_traffic_point_detail_view';
-import { MapTrafficLegend } from '../../../shared/map_pin/map_traffic_legend';
 import { BaseContainer } from '../../base_container';
 import { BaseViewWithProps } from '../../base_view';
 import type { ScreenProps } from '../../screen_route';
 import { ReportPropertiesBannerProps } from './components/report_properties_banner/report_properties_banner_props';
 import { ReportPropertiesBannerView } from './components/report_properties_banner/report_properties_banner_view';
+import { ResultsSheetInputs as Inputs } from './components/results_sheets/results_sheet_inputs';
 import {
-  BuyerTourListMapButton,
-  SearchResultsNoResultsMessage,
-  SearchResultsSortButton,
-} from './components/search_result_components';
+  BuyerTourDetailSheet,
+  BuyerTourResultsSheet,
+  SearchResultsDetailPanel,
+  SearchResultsSheet,
+} from './components/results_sheets/results_sheets';
+import { BuyerTourListMapButton } from './components/search_result_components';
 import type { SearchResultsView as SearchResultsRoute } from './search_results_route';
 import { SearchResultsProps } from './search_results_props';
 import { SearchResultsViewModel } from './search_results_view_model';
@@ -189,93 +189,6 @@ function SearchMap({ viewModel }: Props) {
   );
 }
 
-/** What the detail panel holds for the map's selection. */
-function DetailContent({ viewModel }: Props): ReactNode {
-  const model = viewModel.model;
-  if (model.selectedProperty) {
-    const property = model.selectedProperty;
-    return (
-      <div className="tyx-search-detail__property" data-testid="search_detail_property">
-        <div className="tyx-text-title-medium">{property.streetAddress ?? ''}</div>
-        <div className="tyx-text-body-medium">{property.cityStateZip ?? ''}</div>
-      </div>
-    );
-  }
-  if (model.selectedPropertyGroup) {
-    return (
-      <div className="tyx-text-title-medium" data-testid="search_detail_group">
-        {model.selectedPropertyGroup.properties.length} Properties
-      </div>
-    );
-  }
-  if (model.selectedSchool)
-    return <div className="tyx-text-title-medium">{model.selectedSchool.name ?? ''}</div>;
-  if (model.showSchoolSearchOptions) {
-    return (
-      <MapSchoolsSearchOptionsView
-        onApply={() => viewModel.handleSchoolSearchOptionTapped(true)}
-        onCancel={() => viewModel.handleSchoolSearchOptionTapped(false)}
-      />
-    );
-  }
-  if (model.isShowingTrafficLegend) return <MapTrafficLegend />;
-  if (model.selectedTrafficPoint) return <MapTrafficPointDetailView detail={model.selectedTrafficPoint} />;
-  return null;
-}
-
-/** The panel over the map for the map's selection, opened by the view model to its fraction of the screen. */
-function DetailPanel({ viewModel }: Props) {
-  const fraction = viewModel.detailPanel.fraction;
-  return (
-    <div
-      className="tyx-search-detail"
-      data-testid="search_detail_panel"
-      data-extent={fraction}
-      style={{ height: `${fraction * 100}%` }}
-      aria-hidden={fraction === 0}
-    >
-      {fraction > 0 ? (
-        <>
-          <button
-            type="button"
-            className="tyx-search-detail__close"
-            aria-label="Close"
-            onClick={() => viewModel.handlePanelClosed()}
-          >
-            <CustomSvg assetPath="assets/images/close_icon.svg" width={20} height={20} color="currentColor" />
-          </button>
-          <DetailContent viewModel={viewModel} />
-        </>
-      ) : null}
-    </div>
-  );
-}
-
-/** The count of the results with the sort button, or the no-results message, along the bottom of the map. */
-function ResultsSummary({ viewModel }: Props) {
-  const rows = viewModel.model.searchResults;
-  if (rows === undefined) return null;
-  const counts = viewModel.showingCounts;
-  return (
-    <div className="tyx-search-summary" data-testid="search_results_summary">
-      {rows.length === 0 && !viewModel.model.isSearching ? (
-        <SearchResultsNoResultsMessage
-          myWorkMode={viewModel.props.myWorkMode}
-          onFiltersTap={() => void viewModel.handleFiltersTap()}
-        />
-      ) : (
-        <div className="tyx-search-summary__row">
-          <span className="tyx-text-title-medium" data-testid="search_results_count">
-            <b>{counts.countLabel}</b>
-            {counts.itemsLabel}
-          </span>
-          <SearchResultsSortButton viewModel={viewModel} />
-        </div>
-      )}
-    </div>
-  );
-}
-
 function Body({ viewModel }: Props) {
   const model = viewModel.model;
   if (model.searchResults === undefined && !viewModel.props.initiallySearchNearUser) return null;
@@ -284,8 +197,17 @@ function Body({ viewModel }: Props) {
       <Header viewModel={viewModel} />
       <div className="tyx-search-body__map">
         <SearchMap viewModel={viewModel} />
-        <ResultsSummary viewModel={viewModel} />
-        <DetailPanel viewModel={viewModel} />
+        {model.searchResults === undefined ? null : Inputs.isBuyerTour(model) ? (
+          <>
+            <BuyerTourResultsSheet viewModel={viewModel} />
+            <BuyerTourDetailSheet viewModel={viewModel} />
+          </>
+        ) : (
+          <>
+            <SearchResultsSheet viewModel={viewModel} />
+            <SearchResultsDetailPanel viewModel={viewModel} />
+          </>
+        )}
         {model.enablePropertySelection && model.selectedProperties.length > 0 ? (
           <ReportPropertiesBannerView
             props={

@@ -706,6 +706,17 @@ describe('SearchResultsViewModel: picked properties', () => {
     expect(published.filter((event) => event instanceof ReportPropertiesChangedEvent)).toHaveLength(2);
   });
 
+  it('a buyer-tour row opens the property details without the search criteria', async () => {
+    const { viewModel, harness } = await started({
+      inputs: { reportMode: SearchResultsReportMode.buyerTour },
+    });
+    viewModel.showPropertyDetails(makeSearchRow({ propertyId: 300, listingId: 'L-3' }));
+    expect(harness.navigation.calls).toEqual(['redirect PropertyDetailsView']);
+    const route = String(harness.navigation.pushed[0]);
+    expect(route).toContain('propertyId: 300');
+    expect(route).toContain('searchCriteria: null');
+  });
+
   it('the buyer-tour list button opens the sheet fully, then closes it', async () => {
     const { viewModel } = await started({ inputs: { reportMode: SearchResultsReportMode.buyerTour } });
     viewModel.handleBuyerTourListTapped();

@@ -1,3 +1,4 @@
+import { PropertyDetailsView } from '../../../../shared/utils/core_routes';
 import type { PropertyGroup } from '../../../../shared/entities/map/property_group';
 import { AlertLevelType } from '../../../../shared/enums/alert_level_type';
 import { DialogBehavior } from '../../../../shared/enums/dialog_behavior';
@@ -828,6 +829,19 @@ export class SearchResultsViewModel extends BaseViewModelWithProps<SearchResults
       list.push(ReportPropertyModel.forProperty(property, list.length));
     }
     this.publishEvent(new ReportPropertiesChangedEvent(list, true));
+  }
+
+  /** The details of a buyer-tour row. */
+  showPropertyDetails(property: PropertySearchDetailOutputModel): void {
+    void this.navigationService.redirect(
+      this.context,
+      new PropertyDetailsView({
+        propertyId: property.propertyId,
+        orgId: property.orgId,
+        listingId: property.listingId,
+        propertyModeOfProperty: property.propertyMode,
+      }),
+    );
   }
 
   async closeBuyerTourBanner(): Promise<void> {

@@ -1,9 +1,12 @@
+import { IonIcon } from '@ionic/react';
+import { caretDown } from 'ionicons/icons';
 import { useRef, useState, type ReactNode } from 'react';
 import type { CmaCompsComparisonOutputModel } from '../../../../../shared/sdk/entities/cma_comps_comparison_output_model';
 import type { PropertySearchDetailOutputModel } from '../../../../../shared/sdk/entities/property_search_detail_output_model';
 import type { ReportPropertyModel } from '../../../../../shared/sdk/entities/report_property_model';
 import { CustomSvg } from '../../../../components/display/custom_svg';
 import { TYXMVVM } from '../../../tyx_mvvm';
+import { CompScoreChip } from '../comp_score_chip';
 import { CompPropertyFactComparisonProps } from './comp_property_fact_comparison_props';
 import { CompPropertyFactComparisonViewModel as ViewModel } from './comp_property_fact_comparison_view_model';
 import './comp_property_fact_comparison_view.css';
@@ -35,6 +38,7 @@ function Top({ viewModel, compIndex }: { readonly viewModel: ViewModel; readonly
   const row = isSubject ? undefined : viewModel.rows[compIndex];
   const address = (isSubject ? comparison.subjectAddress : row?.address) ?? '';
   const status = (isSubject ? comparison.subjectStatusWithDetails : row?.statusWithDetails) ?? '';
+  const summaryMode = viewModel.props.summaryMode;
   return (
     <div className="tyx-fact-comparison__top">
       <div
@@ -47,13 +51,34 @@ function Top({ viewModel, compIndex }: { readonly viewModel: ViewModel; readonly
         onTap={() => viewModel.handleImageTap(compIndex)}
         label={`Photos of ${address}`}
       />
-      <div className="tyx-fact-comparison__status tyx-text-body-small">{status}</div>
-      <div
-        className="tyx-fact-comparison__address tyx-text-title-small"
-        data-testid="fact_comparison_address"
-      >
-        {address}
+      <div className="tyx-fact-comparison__status tyx-text-body-small">
+        <img
+          className="tyx-fact-comparison__status-icon"
+          src={viewModel.statusIconPath(compIndex)}
+          alt=""
+          width={20}
+          height={20}
+          data-testid="fact_comparison_status_icon"
+        />
+        <span className="tyx-fact-comparison__status-text">{status}</span>
       </div>
+      {summaryMode && !isSubject ? (
+        <button
+          type="button"
+          className="tyx-fact-comparison__address tyx-fact-comparison__address--link tyx-text-title-small"
+          data-testid="fact_comparison_address"
+          onClick={() => viewModel.handleCompAddressTap(compIndex)}
+        >
+          {address}
+        </button>
+      ) : (
+        <div
+          className={`tyx-fact-comparison__address tyx-text-title-small${summaryMode && isSubject ? ' tyx-fact-comparison__address--plain' : ''}`}
+          data-testid="fact_comparison_address"
+        >
+          {address}
+        </div>
+      )}
     </div>
   );
 }
@@ -95,6 +120,50 @@ function Cell({
   );
 }
 
+/** The summary's score chip and market rows; the subject's chip is an unseen stand-in that keeps rows level. */
+function SummaryCells({
+  viewModel,
+  compIndex,
+}: {
+  readonly viewModel: ViewModel;
+  readonly compIndex?: number;
+}) {
+  if (!viewModel.props.summaryMode) return null;
+  const isSubject = compIndex === undefined;
+  const chip = (score: number | undefined, text: string) => (
+    <CompScoreChip score={score} text={text}>
+      <IonIcon icon={caretDown} aria-hidden="true" className="tyx-fact-comparison__score-arrow" />
+    </CompScoreChip>
+  );
+  return (
+    <>
+      <div className="tyx-fact-comparison__cell">
+        <div className="tyx-fact-comparison__label tyx-text-label-medium">
+          {isSubject ? 'Comp Score' : ''}
+        </div>
+        <div className="tyx-fact-comparison__score">
+          {isSubject ? (
+            <span className="tyx-fact-comparison__score--unseen" aria-hidden="true">
+              {chip(undefined, 'Unavailable')}
+            </span>
+          ) : (
+            <button
+              type="button"
+              className="tyx-fact-comparison__score-button"
+              onClick={() => viewModel.handleCompScoreTap(compIndex)}
+            >
+              {chip(viewModel.rows[compIndex]?.score, viewModel.scoreChipText(compIndex))}
+            </button>
+          )}
+        </div>
+      </div>
+      {viewModel.summaryCells(compIndex).map((cell) => (
+        <Cell key={cell.label} label={isSubject ? cell.label : ''} value={cell.value} ghost={'\u00a0'} />
+      ))}
+    </>
+  );
+}
+
 function LotSizePicker({ viewModel }: { readonly viewModel: ViewModel }) {
   return (
     <select
@@ -114,6 +183,7 @@ function SubjectColumn({ viewModel }: { readonly viewModel: ViewModel }) {
   return (
     <div className="tyx-fact-comparison__column" data-testid="fact_comparison_subject">
       <Top viewModel={viewModel} />
+      <SummaryCells viewModel={viewModel} />
       {viewModel.shownFactNames.map((name) => (
         <Cell
           key={name}
@@ -142,6 +212,7 @@ function CompColumn({ viewModel, compIndex }: { readonly viewModel: ViewModel; r
       data-testid={`fact_comparison_comp_${compIndex}`}
     >
       <Top viewModel={viewModel} compIndex={compIndex} />
+      <SummaryCells viewModel={viewModel} compIndex={compIndex} />
       {viewModel.shownFactNames.map((name) => (
         <Cell
           key={name}

@@ -6,8 +6,12 @@ import {
   CmaCompsComparisonOutputModel,
   CmaCompsComparisonPropertyFactOutputModel,
 } from '../../../../../shared/sdk/entities/cma_comps_comparison_output_model';
+import { DateTime } from '../../../../../shared/sdk/entities/json';
 import { PropertyAnalysisValuationOutputModel } from '../../../../../shared/sdk/entities/property_analysis_valuation_output_model';
 import { ReportPropertyModel } from '../../../../../shared/sdk/entities/report_property_model';
+import { PropertyStatusIcon } from '../../../../../shared/sdk/enums/property_status_icon';
+import { StatusRowType } from '../../../../../shared/sdk/enums/status_row_type';
+import type { AiCmaScoreNotes } from '../../ai_cma_score_details/ai_cma_score_sheet';
 import { MemoryLog } from '../../../../../testing/fakes';
 import { makeScreenHarness, settle } from '../../../../../testing/screen_harness';
 import { makeSearchRow } from '../../../../../testing/search_rows';
@@ -51,6 +55,8 @@ const comp = (propertyId: number, note?: string) =>
 
 async function open(options: {
   readonly rows: CmaCompsComparisonCompOutputModel[];
+  readonly subject?: typeof SUBJECT;
+  readonly subjectIcon?: PropertyStatusIcon;
   readonly comps?: ReportPropertyModel[];
   readonly summaryMode?: boolean;
   readonly sheet?: CompPropertyDetailsNoteModalResponseModel | undefined;
@@ -76,19 +82,29 @@ async function open(options: {
       return options.sheet;
     },
   };
+  const scoreSheetOpenings: AiCmaScoreNotes[] = [];
+  const scoreSheet = {
+    open: async (_context: unknown, notes: AiCmaScoreNotes) => {
+      scoreSheetOpenings.push(notes);
+    },
+  };
   const events: CompNoteEvent[] = [];
   bus.subscribe(CompNoteEvent, (event) => events.push(event));
-  const viewModel = new CompPropertyFactComparisonViewModel(harness.services, saving, sheet);
+  const viewModel = new CompPropertyFactComparisonViewModel(harness.services, saving, sheet, scoreSheet);
   viewModel.props = new CompPropertyFactComparisonProps(
-    CmaCompsComparisonOutputModel.create({ subjectPrice: 1, comps: options.rows }),
-    SUBJECT,
+    CmaCompsComparisonOutputModel.create({
+      subjectPrice: 1,
+      subjectPropertyStatusIcon: options.subjectIcon,
+      comps: options.rows,
+    }),
+    options.subject ?? SUBJECT,
     options.comps ?? options.rows.map((_, i) => comp(20 + i)),
     true,
     options.summaryMode ?? false,
   );
   viewModel.context = harness.context;
   await viewModel.init();
-  return { viewModel, analytics, harness, saved, sheetOpenings, events };
+  return { viewModel, analytics, harness, saved, sheetOpenings, scoreSheetOpenings, events };
 }
 
 describe('CompPropertyFactComparisonViewModel', () => {
@@ -186,6 +202,7 @@ describe('CompPropertyFactComparisonViewModel', () => {
       makeScreenHarness().services,
       { savePropertyAnalysisCompNote: () => Promise.reject(new Error('unused')) },
       { open: async () => undefined },
+      { open: async () => undefined },
     );
     viewModel.props = new CompPropertyFactComparisonProps(
       CmaCompsComparisonOutputModel.create({ subjectPrice: 1, comps: [row(facts(String))] }),
@@ -257,5 +274,108 @@ describe('CompPropertyFactComparisonViewModel', () => {
     expect(saved).toEqual([]);
     expect(events).toEqual([]);
     expect(viewModel.noteOf(0)).toBe('Half a tho');
+  });
+
+  describe('summary mode', () => {
+    const summaryRow = (init: Partial<Parameters<typeof CmaCompsComparisonCompOutputModel.create>[0]>) =>
+      CmaCompsComparisonCompOutputModel.create({
+        price: 500_000,
+        proximityInMiles: 1.5,
+        propertyFacts: facts(String),
+        ...init,
+      });
+
+    it('gives each column its proximity, price, days on market and status date', async () => {
+      const { viewModel } = await open({
+        summaryMode: true,
+        subject: makeSearchRow({
+          propertyId: 10,
+          primaryPrice: '$612,000',
+          statusRowType: StatusRowType.closed,
+          listDate: DateTime.utc(2024, 1, 1),
+          statusDate: DateTime.utc(2024, 3, 7),
+        }),
+        rows: [
+          summaryRow({ daysInTyx: 12, statusDate: DateTime.utc(2024, 11, 30) }),
+          summaryRow({ price: 1_250_000, proximityInMiles: 0.125 }),
+        ],
+      });
+      const cells = (compIndex?: number) =>
+        viewModel.summaryCells(compIndex).map((cell) => `${cell.label}: ${cell.value}`);
+      expect(cells()).toEqual([
+        'Proximity: ',
+        'Price: $612,000',
+        'Days in TYX: 66',
+        'Status Date: 03/07/2024',
+      ]);
+      expect(cells(0)).toEqual([
+        'Proximity: 1.50 mi',
+        'Price: $500,000',
+        'Days in TYX: 12',
+        'Status Date: 11/30/2024',
+      ]);
+      expect(cells(1)).toEqual(['Proximity: 0.13 mi', 'Price: $1,250,000', 'Days in TYX: ', 'Status Date: ']);
+    });
+
+    it('leaves the subject price empty without a primary price, and shows no summary outside it', async () => {
+      const summary = await open({ summaryMode: true, rows: [summaryRow({})] });
+      expect(summary.viewModel.summaryCells().find((cell) => cell.label === 'Price')?.value).toBe('');
+      const details = await open({ rows: [summaryRow({})] });
+      expect([details.viewModel.summaryCells(), details.viewModel.summaryCells(0)]).toEqual([[], []]);
+    });
+
+    it.each([
+      [80, 'Score: 80'],
+      [79.9, 'Score: 79'],
+      [60, 'Score: 60'],
+      [undefined, 'Unavailable'],
+    ])('a score of %s reads "%s"', async (score, text) => {
+      const { viewModel } = await open({ summaryMode: true, rows: [summaryRow({ score })] });
+      expect(viewModel.scoreChipText(0)).toBe(text);
+    });
+
+    it("a score tap logs it and opens that comp's score details", async () => {
+      const { viewModel, analytics, scoreSheetOpenings } = await open({
+        summaryMode: true,
+        rows: [
+          summaryRow({ similarities: 'Same street' }),
+          summaryRow({ similarities: 'Same school', differences: 'No garage', notes: 'Corner lot' }),
+        ],
+      });
+      viewModel.handleCompScoreTap(1);
+      viewModel.handleCompScoreTap(5);
+      await settle();
+      expect(analytics.logged).toEqual([['ai_cma_score', { cma_type: 'Seller CMA' }]]);
+      expect(scoreSheetOpenings.map((notes) => [notes.similarities, notes.differences, notes.notes])).toEqual(
+        [['Same school', 'No garage', 'Corner lot']],
+      );
+    });
+  });
+
+  it.each([
+    ['its own image', PropertyStatusIcon.blackCircleWithRedInnerCircle, 'black_circle_with_inner_red_circle'],
+    ['the plain blue circle', PropertyStatusIcon.blueCircleNew, 'blue_circle'],
+    ['the plain red circle', PropertyStatusIcon.redCircleComingSoon, 'red_circle'],
+    ['the plain yellow circle', PropertyStatusIcon.yellowCircleOpen, 'yellow_circle'],
+    [
+      'the plain blue-and-yellow circle',
+      PropertyStatusIcon.blueAndYellowCircleOpen,
+      'yellow_and_blue_circle',
+    ],
+    ['the gray square', undefined, 'gray_square'],
+  ])('a column status of %s shows %s', async (_, icon, image) => {
+    const { viewModel } = await open({
+      subjectIcon: icon,
+      rows: [
+        CmaCompsComparisonCompOutputModel.create({
+          price: 1,
+          proximityInMiles: 1,
+          propertyStatusIcon: icon,
+          propertyFacts: facts(String),
+        }),
+      ],
+    });
+    const path = `assets/images/map_markers/map_marker_${image}.svg`;
+    expect([viewModel.statusIconPath(), viewModel.statusIconPath(0)]).toEqual([path, path]);
   });
 });

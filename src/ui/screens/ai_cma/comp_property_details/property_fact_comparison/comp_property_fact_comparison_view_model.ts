@@ -9,12 +9,19 @@ import type { BaseViewModelServices } from '../../../base_view_model_services';
 import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
 import { replaceImageDimensions } from '../../../property/property_details/media/media_modes';
 import { PropertyMediaView } from '../../../property/property_media/property_media_route';
+import type { IAiCmaScoreSheet } from '../../ai_cma_score_details/ai_cma_score_sheet';
 import type { ICompNoteSheet } from '../comp_property_details_note_modal/comp_note_sheet';
 import { CompPropertyDetailsView } from '../comp_property_details_route';
 import { CompPropertyFactComparisonServices } from '../comp_property_details_services';
-import { cmaTypeOf } from '../comp_score';
+import { cmaTypeOf, scoreChipText } from '../comp_score';
 import { compSearchRow } from '../comp_search_row';
 import type { CompPropertyFactComparisonProps } from './comp_property_fact_comparison_props';
+import {
+  columnStatusIconPath,
+  compSummaryCells,
+  subjectSummaryCells,
+  type SummaryCell,
+} from './comparison_summary';
 import {
   differsFromSubject,
   factValueText,
@@ -48,6 +55,7 @@ export class CompPropertyFactComparisonViewModel extends BaseViewModelWithProps<
     services: BaseViewModelServices,
     private readonly propertiesService: CompNoteSaving,
     private readonly noteSheet: ICompNoteSheet,
+    private readonly scoreSheet: IAiCmaScoreSheet,
   ) {
     super(services);
   }
@@ -106,6 +114,36 @@ export class CompPropertyFactComparisonViewModel extends BaseViewModelWithProps<
 
   getCompTopSectionTitle(compIndex: number): string {
     return this.props.summaryMode ? `Comp ${compIndex + 1}` : 'This Property';
+  }
+
+  /** The status image of the subject's column (no index) or a comp's. */
+  statusIconPath(compIndex?: number): string {
+    return columnStatusIconPath(
+      compIndex === undefined
+        ? this.props.compsComparison.subjectPropertyStatusIcon
+        : this.rows[compIndex]?.propertyStatusIcon,
+    );
+  }
+
+  /** Proximity, price, days on market and status date; the summary shows them, nothing else. */
+  summaryCells(compIndex?: number): readonly SummaryCell[] {
+    if (!this.props.summaryMode) return [];
+    if (compIndex === undefined) return subjectSummaryCells(this.props.subject);
+    const row = this.rows[compIndex];
+    return row === undefined ? [] : compSummaryCells(row);
+  }
+
+  /** A comp's score chip text: "Score: 79" for 79.9, "Unavailable" without a score. */
+  scoreChipText(compIndex: number): string {
+    const score = this.rows[compIndex]?.score;
+    return score === undefined ? 'Unavailable' : scoreChipText(score, '');
+  }
+
+  handleCompScoreTap(compIndex: number): void {
+    const row = this.rows[compIndex];
+    if (row === undefined) return;
+    void this.analyticsService.logEvent('ai_cma_score', this.cmaParameters);
+    void this.scoreSheet.open(this.context, row);
   }
 
   get showMoreLabel(): string {

@@ -1,11 +1,13 @@
 import { PropertySearchDetailsOutputExtensions } from '../../../../../shared/extensions/property_search_detail_output_model_extensions';
-import { ReportRequestSearchAreaInputModel } from '../../../../../shared/sdk/entities/report_request_search_area_input_model';
 import { DefaultReportTemplate } from '../../../../../shared/sdk/enums/default_report_template';
-import type { IReportsV2Service } from '../../../../../shared/sdk/interfaces/i_reports_v2_service';
 import { MortgageCalculatorView } from '../../../calculators/mortgage_calculator/mortgage_calculator_route';
 import { ReportDeliveryView } from '../../../reports/report_delivery/report_delivery_route';
 import type { BaseViewModelServices } from '../../../base_view_model_services';
 import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
+import {
+  singlePropertyReportCriteria,
+  type SinglePropertyReports,
+} from '../shared/report_criteria/single_property_report_criteria';
 import { MortgageDetailModel, MortgageDetailType as T } from './mortgage_detail_model';
 import type {
   MortgageCalculator,
@@ -13,8 +15,6 @@ import type {
 } from './property_details_mortgage_calculator_props';
 import { PropertyDetailsMortgageCalculatorViewModelServices } from '../../property_view_model_services';
 import type { ServicesOf } from '../../../view_model_factory';
-
-type ReportCriteria = Pick<IReportsV2Service, 'getSingularReportCriteriaId' | 'getReportCriteria'>;
 
 /** Two significant digits, as the loan line writes a percentage: 20, 3.5, 12, 0.0, 1.0e+2. */
 export function twoSignificantDigits(value: number): string {
@@ -36,7 +36,7 @@ export class PropertyDetailsMortgageCalculatorViewModel extends BaseViewModelWit
 
   constructor(
     services: BaseViewModelServices,
-    private readonly reportsService: ReportCriteria,
+    private readonly reportsService: SinglePropertyReports,
   ) {
     super(services);
   }
@@ -102,17 +102,9 @@ export class PropertyDetailsMortgageCalculatorViewModel extends BaseViewModelWit
   async handleShareTap(): Promise<void> {
     void this.analyticsService.logEvent('print_mortgage_calculator', { card_title: 'Mortgage Calculator' });
     const property = this.props.property;
-    const criteria = await this.executeApiAction(async () => {
-      const criteriaId = await this.reportsService.getSingularReportCriteriaId(
-        DefaultReportTemplate.estimatedMortgage.code,
-        ReportRequestSearchAreaInputModel.create({
-          propertyId: property.propertyId,
-          orgId: property.orgId,
-          listingId: property.listingId,
-        }),
-      );
-      return this.reportsService.getReportCriteria(criteriaId);
-    });
+    const criteria = await this.executeApiAction(() =>
+      singlePropertyReportCriteria(this.reportsService, DefaultReportTemplate.estimatedMortgage, property),
+    );
     if (criteria === undefined || !this.context.mounted) return;
     void this.navigationService.redirect(
       this.context,

@@ -27,7 +27,8 @@ import {
 import { PropertyDetailsUnitsProps } from '../units/property_details_units_props';
 import { PropertyDetailsUnitsViewModel } from '../units/property_details_units_view_model';
 import { PropertyDetailsTenantsProps } from './property_details_tenants_props';
-import { PropertyDetailsTenantsViewModel, type TenantReports } from './property_details_tenants_view_model';
+import { PropertyDetailsTenantsViewModel } from './property_details_tenants_view_model';
+import type { SinglePropertyReports } from '../shared/report_criteria/single_property_report_criteria';
 
 const criteria = () =>
   ReportCriteriaOutputModel.create({ isModified: false, pageSizeId: 1, isSingular: true });
@@ -109,7 +110,7 @@ describe('units, suites and tenants', () => {
   it('the tenant report asks for the criteria of the tenant template and opens delivery with it', async () => {
     const harness = makeScreenHarness();
     const asked: string[] = [];
-    const reports: TenantReports = {
+    const reports: SinglePropertyReports = {
       getSingularReportCriteriaId: async (templateId, area) => {
         asked.push(`${templateId} ${JSON.stringify(area.toJson())}`);
         return 'crit-7';

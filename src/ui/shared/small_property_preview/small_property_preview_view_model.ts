@@ -1,0 +1,40 @@
+import { MapUtils } from '../../../shared/utils/map_utils';
+import { webPageAddress } from '../../../shared/utils/web_page_address';
+import type { BaseViewModelServices } from '../../screens/base_view_model_services';
+import { BaseViewModelWithProps } from '../../screens/base_view_model_with_props';
+import type { ServicesOf } from '../../screens/view_model_factory';
+import type { SmallPropertyPreviewProps } from './small_property_preview_props';
+import { SmallPropertyPreviewViewModelServices } from './small_property_preview_view_model_services';
+
+/** The row's picture is fetched at this size and shown at 100 × 100. */
+const IMAGE_SIZE = '256';
+
+/** The compact property row: it only picks the picture; the caller supplies every action. */
+export class SmallPropertyPreviewViewModel extends BaseViewModelWithProps<SmallPropertyPreviewProps> {
+  static readonly registration = SmallPropertyPreviewViewModelServices satisfies ServicesOf<
+    typeof SmallPropertyPreviewViewModel
+  >;
+
+  constructor(services: BaseViewModelServices) {
+    super(services);
+  }
+
+  /** The first photo at the row's size, else the satellite picture of the property's point; web addresses only. */
+  getImageUrl(): string | undefined {
+    const property = this.props.property;
+    const first = property.imageUrls?.[0];
+    if (property.imageUrls !== undefined && property.imageUrls.length > 0) {
+      return webPageAddress((first ?? '').replace('{width}', IMAGE_SIZE).replace('{height}', IMAGE_SIZE));
+    }
+    const centroid = property.centroid;
+    if (centroid?.latitude === undefined || centroid.longitude === undefined) return undefined;
+    return webPageAddress(
+      MapUtils.getAerialImageryStaticMapUrl({ latitude: centroid.latitude, longitude: centroid.longitude }),
+    );
+  }
+
+  /** The suffix of the row's element keys. */
+  get keySuffix(): string {
+    return String(this.props.options.propertyIndex ?? this.props.property.propertyId);
+  }
+}
