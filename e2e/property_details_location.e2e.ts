@@ -41,6 +41,15 @@ test('the location section: a still map, six map actions, the layers sheet, the 
     [box!.x + box!.width / 2, box!.y + box!.height / 2],
   );
   expect(hit).toBe('tyx-location__map-shield');
+
+  // A wheel over the map scrolls the details past it, and the map keeps its view.
+  const tiles = section.locator('.tyx-location__map-canvas .leaflet-map-pane');
+  const transform = await tiles.getAttribute('style');
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await page.mouse.wheel(0, 300);
+  await waitForAnimations(page);
+  await expect.poll(async () => (await map.boundingBox())?.y).toBeLessThan(box!.y - 200);
+  expect(await tiles.getAttribute('style')).toBe(transform);
 });
 
 test('a tap on the location map opens the media screen on its Map tab', async ({ page }) => {

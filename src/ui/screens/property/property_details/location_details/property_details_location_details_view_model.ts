@@ -133,7 +133,11 @@ export class PropertyDetailsLocationDetailsViewModel extends BaseViewModelWithPr
   /** The view's map element is in the document: the map is made in it once. */
   async handleMapElement(element: HTMLElement): Promise<void> {
     if (this.map !== undefined) return;
-    const map = await this.mapFactory.create(element, { center: this.centre, zoom: LOCATION_MAP_ZOOM });
+    const map = await this.mapFactory.create(element, {
+      center: this.centre,
+      zoom: LOCATION_MAP_ZOOM,
+      still: true,
+    });
     if (this.isDisposed) {
       map.destroy();
       return;
