@@ -16,6 +16,7 @@ import { IApiService } from '../../../shared/interfaces/i_api_service';
 import { IDeviceService } from '../../../shared/interfaces/i_device_service';
 import { IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
 import { IStorageService } from '../../../shared/interfaces/i_storage_service';
+import { IMapsService } from '../../../shared/sdk/interfaces/i_maps_service';
 import { IChartsService } from '../../../shared/sdk/interfaces/i_charts_service';
 import { IContentUtils } from '../../../shared/utils/content_utils';
 import { IGenAIService } from '../../../shared/sdk/interfaces/i_gen_ai_service';
@@ -69,6 +70,7 @@ import {
   PropertyDetailsSimilarPropertiesViewModelServices,
   PropertyDetailsLocationDetailsViewModelServices,
   PropertyMapViewModelServices,
+  MediaPointsOfInterestViewModelServices,
   PropertyDetailsMediaViewModelServices,
   PropertyMediaOverheadViewModelServices,
   PropertyMediaViewModelServices,
@@ -139,6 +141,7 @@ export function registerProperty(container: ServiceContainer): void {
     IPropertySearchesService,
     IPropertySearchCriteriaService,
   );
+  registerViewModelOnFirstUse(container, MediaPointsOfInterestViewModelServices, IMapsService, IStorageService);
   registerViewModelOnFirstUse(
     container,
     PropertyMapViewModelServices,

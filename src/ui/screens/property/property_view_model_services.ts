@@ -9,6 +9,7 @@ import type { ContentUtils } from '../../../shared/utils/content_utils';
 import type { IClipboard } from '../../../platform/clipboard';
 import type { ISavedService } from '../../../shared/sdk/interfaces/i_saved_service';
 import type { SaveEntityDialogBuilder } from '../../shared/mixins/save_property_mixin';
+import type { IMapsService } from '../../../shared/sdk/interfaces/i_maps_service';
 import { viewModelServices } from '../view_model_factory';
 import type { IPropertyDetailsDialogs } from './property_details/property_details_dialogs';
 import type { ICalendar } from '../../../platform/calendar';
@@ -140,6 +141,9 @@ export const PropertyDetailsLocationDetailsViewModelServices = viewModelServices
     IPropertySearchCriteriaService,
   ]
 >('PropertyDetailsLocationDetailsViewModel');
+export const MediaPointsOfInterestViewModelServices = viewModelServices<[IMapsService, IStorageService]>(
+  'MediaPointsOfInterestViewModel',
+);
 export const PropertyMapViewModelServices = viewModelServices<
   [IPropertySearchCriteriaService, IPropertySearchesService]
 >('PropertyMapViewModel');

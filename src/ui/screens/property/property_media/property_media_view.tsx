@@ -11,6 +11,7 @@ import { PropertyMediaOverheadView } from '../property_details/media/components/
 import { PropertyMapView } from '../property_details/media/components/property_map/property_map_view';
 import { PropertyStreetView } from '../property_details/media/components/street_view/property_street_view';
 import { PropertyDetailsMediaTabBar } from '../property_details/media/components/tab_bar/property_details_media_tab_bar';
+import { MediaPointsOfInterestView } from '../property_details/media/points_of_interest/media_points_of_interest_view';
 import { HistoricalPhotosView } from '../property_details/media/historical_photos/historical_photos_view';
 import { PropertyMediaProps } from './property_media_props';
 import type { PropertyMediaView as MediaRoute } from './property_media_route';
@@ -58,6 +59,8 @@ function tabContent(viewModel: PropertyMediaViewModel, mode: M): ReactNode {
           aiCmaMode={props.aiCmaType !== undefined}
         />
       );
+    case M.pois:
+      return <MediaPointsOfInterestView property={props.property} />;
     case M.historical:
       return <HistoricalPhotosView property={props.property} aiCmaType={props.aiCmaType} />;
     default:
