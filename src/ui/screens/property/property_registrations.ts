@@ -71,6 +71,7 @@ import {
   PropertyDetailsLocationDetailsViewModelServices,
   PropertyMapViewModelServices,
   MediaPointsOfInterestViewModelServices,
+  MediaSchoolsViewModelServices,
   PropertyDetailsMediaViewModelServices,
   PropertyMediaOverheadViewModelServices,
   PropertyMediaViewModelServices,
@@ -141,7 +142,22 @@ export function registerProperty(container: ServiceContainer): void {
     IPropertySearchesService,
     IPropertySearchCriteriaService,
   );
-  registerViewModelOnFirstUse(container, MediaPointsOfInterestViewModelServices, IMapsService, IStorageService);
+  registerViewModelOnFirstUse(
+    container,
+    MediaPointsOfInterestViewModelServices,
+    IMapsService,
+    IStorageService,
+  );
+  registerViewModelOnFirstUse(
+    container,
+    MediaSchoolsViewModelServices,
+    IPropertySearchCriteriaService,
+    ILocationService,
+    IUsersService,
+    IPropertiesService,
+    IMapPicker,
+    IMapAppLauncher,
+  );
   registerViewModelOnFirstUse(
     container,
     PropertyMapViewModelServices,
@@ -173,12 +189,27 @@ export function registerProperty(container: ServiceContainer): void {
     IAdditionalResourcesSheets,
   );
   container.registerLazySingleton(IImagePrecache, () => new BrowserImagePrecache());
-  registerViewModelOnFirstUse(container, PropertyDetailsMediaViewModelServices, IPropertiesService, IImagePrecache);
-  registerViewModelOnFirstUse(container, PropertyMediaOverheadViewModelServices, IMapFactory, IParcelBoundaryUtils);
+  registerViewModelOnFirstUse(
+    container,
+    PropertyDetailsMediaViewModelServices,
+    IPropertiesService,
+    IImagePrecache,
+  );
+  registerViewModelOnFirstUse(
+    container,
+    PropertyMediaOverheadViewModelServices,
+    IMapFactory,
+    IParcelBoundaryUtils,
+  );
   registerViewModelOnFirstUse(container, PropertyMediaViewModelServices, IPropertiesService, IImagePrecache);
   registerViewModelOnFirstUse(container, PropertyImageListViewModelServices);
   registerViewModelOnFirstUse(container, PropertyDetailsPhotoViewModelServices);
-  registerViewModelOnFirstUse(container, HistoricalPhotosViewModelServices, IPropertiesService, IImagePrecache);
+  registerViewModelOnFirstUse(
+    container,
+    HistoricalPhotosViewModelServices,
+    IPropertiesService,
+    IImagePrecache,
+  );
   container.registerLazySingleton(
     IStreetViewMetadataService,
     () => new StreetViewMetadataService((url, init) => fetch(url, init)),
@@ -188,9 +219,18 @@ export function registerProperty(container: ServiceContainer): void {
     buildSettings.streetViewPanoramaUrl,
   ]);
   registerViewModelOnFirstUse(container, ReorderSectionsViewModelServices, IStorageService);
-  registerViewModelOnFirstUse(container, PropertyDetailsBasicFactsViewModelServices, IPropertiesService, IClipboard);
+  registerViewModelOnFirstUse(
+    container,
+    PropertyDetailsBasicFactsViewModelServices,
+    IPropertiesService,
+    IClipboard,
+  );
   registerViewModelOnFirstUse(container, QevAvmDetailsViewModelServices);
-  registerViewModelOnFirstUse(container, PropertyDetailsMortgageCalculatorViewModelServices, IReportsV2Service);
+  registerViewModelOnFirstUse(
+    container,
+    PropertyDetailsMortgageCalculatorViewModelServices,
+    IReportsV2Service,
+  );
   registerViewModelOnFirstUse(
     container,
     PropertyDetailsEstimatedHomeValueViewModelServices,

@@ -144,6 +144,16 @@ export const PropertyDetailsLocationDetailsViewModelServices = viewModelServices
 export const MediaPointsOfInterestViewModelServices = viewModelServices<[IMapsService, IStorageService]>(
   'MediaPointsOfInterestViewModel',
 );
-export const PropertyMapViewModelServices = viewModelServices<
-  [IPropertySearchCriteriaService, IPropertySearchesService]
->('PropertyMapViewModel');
+export const MediaSchoolsViewModelServices =
+  viewModelServices<
+    [
+      IPropertySearchCriteriaService,
+      ILocationService,
+      IUsersService,
+      IPropertiesService,
+      IMapPicker,
+      IMapAppLauncher,
+    ]
+  >('MediaSchoolsViewModel');
+export const PropertyMapViewModelServices =
+  viewModelServices<[IPropertySearchCriteriaService, IPropertySearchesService]>('PropertyMapViewModel');

@@ -12,6 +12,7 @@ import { PropertyMapView } from '../property_details/media/components/property_m
 import { PropertyStreetView } from '../property_details/media/components/street_view/property_street_view';
 import { PropertyDetailsMediaTabBar } from '../property_details/media/components/tab_bar/property_details_media_tab_bar';
 import { MediaPointsOfInterestView } from '../property_details/media/points_of_interest/media_points_of_interest_view';
+import { MediaSchoolsView } from '../property_details/media/schools/media_schools_view';
 import { HistoricalPhotosView } from '../property_details/media/historical_photos/historical_photos_view';
 import { PropertyMediaProps } from './property_media_props';
 import type { PropertyMediaView as MediaRoute } from './property_media_route';
@@ -57,6 +58,15 @@ function tabContent(viewModel: PropertyMediaViewModel, mode: M): ReactNode {
           property={props.property}
           showRealTimeTraffic={props.showRealTimeTraffic}
           aiCmaMode={props.aiCmaType !== undefined}
+        />
+      );
+    case M.schools:
+      return (
+        <MediaSchoolsView
+          property={props.property}
+          schools={props.schools}
+          initialSelectedSchool={props.initialSelectedSchool}
+          aiCmaType={props.aiCmaType}
         />
       );
     case M.pois:
@@ -139,6 +149,8 @@ export default function PropertyMediaPage(args: ScreenProps<typeof MediaRoute>) 
       reportMode: args.reportMode,
       aiCmaType: args.aiCmaType,
       historicalPhotosExist: args.historicalPhotosExist,
+      schools: args.schools ?? [],
+      initialSelectedSchool: args.initialSelectedSchool,
     });
   });
   return <MediaContent props={props} />;

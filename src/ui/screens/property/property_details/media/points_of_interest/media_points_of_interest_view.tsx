@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack, chevronDown, chevronForward, chevronUp } from 'ionicons/icons';
-import { useMemo, useState, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
+import { useMemo, useState, type MouseEvent } from 'react';
 import type { PoiModel } from '../../../../../../shared/entities/map/poi_model';
 import { PoiTypeOutputModelExtensions } from '../../../../../../shared/extensions/poi_type_output_model_extensions';
 import {
@@ -12,12 +12,12 @@ import type { PropertySearchDetailOutputModel } from '../../../../../../shared/s
 import { CustomButton } from '../../../../../components/buttons/custom_button';
 import { CustomSvg } from '../../../../../components/display/custom_svg';
 import { CustomCheckbox } from '../../../../../components/pickers/custom_checkbox';
-import { CustomSheet, HANDLE_HEIGHT } from '../../../../../components/sheets/custom_sheet';
-import type { SheetController } from '../../../../../components/sheets/sheet_controller';
+import { CustomSheet } from '../../../../../components/sheets/custom_sheet';
 import { MapView } from '../../../../../shared/map/map_view';
 import { cssColor } from '../../../../../tyx_app/tyx_app_theme';
 import { usePanelSheet } from '../../../../search/search_results/components/results_sheets/panel_sheet';
 import { TYXMVVM } from '../../../../tyx_mvvm';
+import { ShownPart } from '../components/shown_part';
 import { MediaPointsOfInterestProps } from './media_points_of_interest_props';
 import {
   POI_MAP_OWNER,
@@ -38,25 +38,6 @@ const besideBox = (action: () => void) => (event: MouseEvent) => {
   if (event.target instanceof Element && event.target.closest('ion-checkbox') !== null) return;
   action();
 };
-
-/** The sheet's content keeps to the part of the sheet that shows, so its end can be scrolled to. */
-function ShownPart({
-  controller,
-  children,
-}: {
-  readonly controller: SheetController;
-  readonly children: ReactNode;
-}) {
-  const offset = useSyncExternalStore(
-    (onChange) => controller.addListener(onChange),
-    () => controller.offset,
-  );
-  return (
-    <div className="tyx-pois__scroll" style={{ height: Math.max(0, offset - HANDLE_HEIGHT / 2) }}>
-      {children}
-    </div>
-  );
-}
 
 function PoiIcon({ poi }: { readonly poi: PoiModel }) {
   const path = poi.poi === undefined ? undefined : PointOfInterestMappers.toImageResource(poi.poi);
