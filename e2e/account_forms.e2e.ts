@@ -151,7 +151,9 @@ for (const { form, open, fields } of FORMS) {
   });
 }
 
-test('Enter in a name field adds no line break and moves to the next field', async ({ page }) => {
+test('Enter in a name field adds no line break and moves to the next field', async ({
+  page,
+}) => {
   const view = await openSignUpPage(page);
   const lastName = view.getByTestId('lastName_text_field');
   await lastName.pressSequentially('Smith');

@@ -1,15 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { readOutbox, resetSandbox } from './helpers';
-import {
-  expectStep,
-  fill,
-  idle,
-  openMemberIdRecovery,
-  panel,
-  requestResetLink,
-  tap,
-} from './recovery_helpers';
+import { expectStep, fill, idle, openMemberIdRecovery, panel, requestResetLink, tap } from './recovery_helpers';
 import { homeScreen, openSignin, signIn, signinScreen } from './signin_helpers';
 
 // The recovery panel as the sign-in screen opens it: after failed sign-ins, from its buttons and

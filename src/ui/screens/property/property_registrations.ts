@@ -15,6 +15,7 @@ import { IClipboard } from '../../../platform/clipboard';
 import { IApiService } from '../../../shared/interfaces/i_api_service';
 import { IDeviceService } from '../../../shared/interfaces/i_device_service';
 import { IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
+import { ILocationSearchService } from '../../../shared/interfaces/i_location_search_service';
 import { IStorageService } from '../../../shared/interfaces/i_storage_service';
 import { IMapsService } from '../../../shared/sdk/interfaces/i_maps_service';
 import { IChartsService } from '../../../shared/sdk/interfaces/i_charts_service';
@@ -41,6 +42,11 @@ import { AdditionalResourcesSheets } from './property_details/additional_resourc
 import { IPlacesService } from '../../../shared/sdk/interfaces/i_places_service';
 import { IReportsV2Service } from '../../../shared/sdk/interfaces/i_reports_v2_service';
 import { IPricingToolsSheets } from './property_details/pricing_tools/pricing_tools_sheets';
+import { ICommuteSheets, ITimePicker } from './property_details/location_details/commutes/commute_sheets';
+import {
+  CommuteSheets,
+  DialogTimePicker,
+} from './property_details/location_details/commutes/commute_sheets_impl';
 import { PricingToolsSheets } from './property_details/pricing_tools/pricing_tools_sheets_impl';
 import { IPropertyDetailsDialogs } from './property_details/property_details_dialogs';
 import { PropertyDetailsDialogs } from './property_details/property_details_dialogs_impl';
@@ -72,6 +78,7 @@ import {
   PropertyMapViewModelServices,
   MediaPointsOfInterestViewModelServices,
   MediaSchoolsViewModelServices,
+  LocationDetailsCommuteSheetViewModelServices,
   PropertyDetailsMediaViewModelServices,
   PropertyMediaOverheadViewModelServices,
   PropertyMediaViewModelServices,
@@ -141,6 +148,17 @@ export function registerProperty(container: ServiceContainer): void {
     IMapAppLauncher,
     IPropertySearchesService,
     IPropertySearchCriteriaService,
+    IPropertiesService,
+    ICommuteSheets,
+  );
+  container.registerLazySingleton(ICommuteSheets, (c) => new CommuteSheets(c.resolve(IDialogCoordinator)));
+  container.registerLazySingleton(ITimePicker, (c) => new DialogTimePicker(c.resolve(IDialogCoordinator)));
+  registerViewModelOnFirstUse(
+    container,
+    LocationDetailsCommuteSheetViewModelServices,
+    ILocationSearchService,
+    IPropertiesService,
+    ITimePicker,
   );
   registerViewModelOnFirstUse(
     container,
@@ -189,27 +207,12 @@ export function registerProperty(container: ServiceContainer): void {
     IAdditionalResourcesSheets,
   );
   container.registerLazySingleton(IImagePrecache, () => new BrowserImagePrecache());
-  registerViewModelOnFirstUse(
-    container,
-    PropertyDetailsMediaViewModelServices,
-    IPropertiesService,
-    IImagePrecache,
-  );
-  registerViewModelOnFirstUse(
-    container,
-    PropertyMediaOverheadViewModelServices,
-    IMapFactory,
-    IParcelBoundaryUtils,
-  );
+  registerViewModelOnFirstUse(container, PropertyDetailsMediaViewModelServices, IPropertiesService, IImagePrecache);
+  registerViewModelOnFirstUse(container, PropertyMediaOverheadViewModelServices, IMapFactory, IParcelBoundaryUtils);
   registerViewModelOnFirstUse(container, PropertyMediaViewModelServices, IPropertiesService, IImagePrecache);
   registerViewModelOnFirstUse(container, PropertyImageListViewModelServices);
   registerViewModelOnFirstUse(container, PropertyDetailsPhotoViewModelServices);
-  registerViewModelOnFirstUse(
-    container,
-    HistoricalPhotosViewModelServices,
-    IPropertiesService,
-    IImagePrecache,
-  );
+  registerViewModelOnFirstUse(container, HistoricalPhotosViewModelServices, IPropertiesService, IImagePrecache);
   container.registerLazySingleton(
     IStreetViewMetadataService,
     () => new StreetViewMetadataService((url, init) => fetch(url, init)),
@@ -219,18 +222,9 @@ export function registerProperty(container: ServiceContainer): void {
     buildSettings.streetViewPanoramaUrl,
   ]);
   registerViewModelOnFirstUse(container, ReorderSectionsViewModelServices, IStorageService);
-  registerViewModelOnFirstUse(
-    container,
-    PropertyDetailsBasicFactsViewModelServices,
-    IPropertiesService,
-    IClipboard,
-  );
+  registerViewModelOnFirstUse(container, PropertyDetailsBasicFactsViewModelServices, IPropertiesService, IClipboard);
   registerViewModelOnFirstUse(container, QevAvmDetailsViewModelServices);
-  registerViewModelOnFirstUse(
-    container,
-    PropertyDetailsMortgageCalculatorViewModelServices,
-    IReportsV2Service,
-  );
+  registerViewModelOnFirstUse(container, PropertyDetailsMortgageCalculatorViewModelServices, IReportsV2Service);
   registerViewModelOnFirstUse(
     container,
     PropertyDetailsEstimatedHomeValueViewModelServices,

@@ -10,6 +10,11 @@ import type { IClipboard } from '../../../platform/clipboard';
 import type { ISavedService } from '../../../shared/sdk/interfaces/i_saved_service';
 import type { SaveEntityDialogBuilder } from '../../shared/mixins/save_property_mixin';
 import type { IMapsService } from '../../../shared/sdk/interfaces/i_maps_service';
+import type { ILocationSearchService } from '../../../shared/interfaces/i_location_search_service';
+import type {
+  ICommuteSheets,
+  ITimePicker,
+} from './property_details/location_details/commutes/commute_sheets';
 import { viewModelServices } from '../view_model_factory';
 import type { IPropertyDetailsDialogs } from './property_details/property_details_dialogs';
 import type { ICalendar } from '../../../platform/calendar';
@@ -139,21 +144,26 @@ export const PropertyDetailsLocationDetailsViewModelServices = viewModelServices
     IMapAppLauncher,
     IPropertySearchesService,
     IPropertySearchCriteriaService,
+    IPropertiesService,
+    ICommuteSheets,
   ]
 >('PropertyDetailsLocationDetailsViewModel');
+export const LocationDetailsCommuteSheetViewModelServices = viewModelServices<
+  [ILocationSearchService, IPropertiesService, ITimePicker]
+>('LocationDetailsCommuteSheetViewModel');
 export const MediaPointsOfInterestViewModelServices = viewModelServices<[IMapsService, IStorageService]>(
   'MediaPointsOfInterestViewModel',
 );
-export const MediaSchoolsViewModelServices =
-  viewModelServices<
-    [
-      IPropertySearchCriteriaService,
-      ILocationService,
-      IUsersService,
-      IPropertiesService,
-      IMapPicker,
-      IMapAppLauncher,
-    ]
-  >('MediaSchoolsViewModel');
-export const PropertyMapViewModelServices =
-  viewModelServices<[IPropertySearchCriteriaService, IPropertySearchesService]>('PropertyMapViewModel');
+export const MediaSchoolsViewModelServices = viewModelServices<
+  [
+    IPropertySearchCriteriaService,
+    ILocationService,
+    IUsersService,
+    IPropertiesService,
+    IMapPicker,
+    IMapAppLauncher,
+  ]
+>('MediaSchoolsViewModel');
+export const PropertyMapViewModelServices = viewModelServices<
+  [IPropertySearchCriteriaService, IPropertySearchesService]
+>('PropertyMapViewModel');

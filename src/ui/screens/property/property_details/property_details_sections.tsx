@@ -38,12 +38,7 @@ type Details = PropertyFullDetailsOutputModel;
 /** What a section reads of the screen beyond the payload: its data and its handlers. */
 export type SectionScreen = Pick<
   PropertyDetailViewModel,
-  | 'model'
-  | 'handleSchoolInfoRowTap'
-  | 'handleMapTap'
-  | 'handleSchoolsTap'
-  | 'handlePoisTap'
-  | 'handleTrafficTap'
+  'model' | 'handleSchoolInfoRowTap' | 'handleMapTap' | 'handleSchoolsTap' | 'handlePoisTap' | 'handleTrafficTap'
 >;
 type SectionView = (details: Details, screen: SectionScreen) => ReactNode;
 

@@ -97,17 +97,14 @@ export const ADDRESS_COPIED = 'Address copied to clipboard';
 export const ADDRESS_NOT_COPIED = 'The address could not be copied to the clipboard.';
 
 /** The card a map shortcut was tapped on, as analytics names it. */
-const mapCardTitle = (fromAllMapLayers: boolean) =>
-  fromAllMapLayers ? 'All map layers' : 'Location Details';
+const mapCardTitle = (fromAllMapLayers: boolean) => (fromAllMapLayers ? 'All map layers' : 'Location Details');
 
 /**
  * One property's details screen: resolves the property's keys and mode, fetches its search row,
  * and loads the details payload one section per page as the member scrolls, merging the answers.
  */
 export class PropertyDetailViewModel extends SavePropertyMixin(BaseViewModelWithProps<PropertyDetailsProps>) {
-  static readonly registration = PropertyDetailViewModelServices satisfies ServicesOf<
-    typeof PropertyDetailViewModel
-  >;
+  static readonly registration = PropertyDetailViewModelServices satisfies ServicesOf<typeof PropertyDetailViewModel>;
   model = new PropertyDetailsModel(0);
   /** The media carousel's props as last handed back; none at first. */
   detailsMediaProps: PropertyDetailsMediaProps | undefined = undefined;
@@ -751,9 +748,7 @@ export class PropertyDetailViewModel extends SavePropertyMixin(BaseViewModelWith
   }
 
   handleSchoolsTap(fromAllMapLayers: boolean): Promise<void> {
-    void this.analyticsService.logEvent('media_viewer_schools', {
-      card_title: mapCardTitle(fromAllMapLayers),
-    });
+    void this.analyticsService.logEvent('media_viewer_schools', { card_title: mapCardTitle(fromAllMapLayers) });
     return this._routeToPropertyMediaView(PropertyDetailsMediaMode.schools);
   }
 
@@ -763,9 +758,7 @@ export class PropertyDetailViewModel extends SavePropertyMixin(BaseViewModelWith
   }
 
   handleTrafficTap(fromAllMapLayers: boolean): Promise<void> {
-    void this.analyticsService.logEvent('map_actions_traffic_tap', {
-      card_title: mapCardTitle(fromAllMapLayers),
-    });
+    void this.analyticsService.logEvent('map_actions_traffic_tap', { card_title: mapCardTitle(fromAllMapLayers) });
     return this._routeToPropertyMediaView(PropertyDetailsMediaMode.map, { showRealTimeTraffic: true });
   }
 
