@@ -40,8 +40,8 @@ test('points of interest: the first visit picks kinds, Apply lists them nearest 
   const panel = tab.getByTestId('poi_edit_panel');
   await expect(panel).toContainText('Select POIs');
   await expect(panel.getByTestId('poi_category_1')).toBeVisible();
-  await expect(button(tab, 'Apply')).toHaveAttribute('data-enabled', 'false');
-  await expect(button(tab, 'Cancel')).toHaveAttribute('data-enabled', 'false');
+  await expect(button(tab, 'Apply')).toHaveAttribute('aria-disabled', 'true');
+  await expect(button(tab, 'Cancel')).toHaveAttribute('aria-disabled', 'true');
   await screenshotSettled(page, 'media-pois-first-visit', panel);
   await expectAccessible(page, 'media-pois-first-visit');
 

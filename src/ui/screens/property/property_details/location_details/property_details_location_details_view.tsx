@@ -10,6 +10,7 @@ import { MediaModalHandle } from '../../../../components/media_modal_handle/medi
 import { usePropertyMapElement } from '../../../../shared/map_pin/use_property_map_element';
 import { TYXMVVM } from '../../../tyx_mvvm';
 import { LabelValueDisplay } from '../property_details_label_value_display';
+import { CommuteBlock } from './commutes/commute_block';
 import type { LocationMapActionInfo } from './location_map_actions';
 import { PropertyDetailsLocationDetailsProps } from './property_details_location_details_props';
 import { PropertyDetailsLocationDetailsViewModel as ViewModel } from './property_details_location_details_view_model';
@@ -178,6 +179,7 @@ function Section({ viewModel }: { readonly viewModel: ViewModel }) {
       >
         View All Map Layers
       </button>
+      <CommuteBlock commutes={viewModel.commutes} />
       <div className="tyx-location__divider" />
       <Facts viewModel={viewModel} />
       <AboutThisDataView loader={aboutThisData} elementKey="location_details" />

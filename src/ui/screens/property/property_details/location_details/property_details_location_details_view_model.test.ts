@@ -98,6 +98,9 @@ async function open(options: Options = {}) {
         return PropertySearchCriteriaModel.create({ searchCriteriaId: 501 });
       },
     },
+
+    { getDrivingCommutes: async () => [], deleteDrivingCommute: async () => {} },
+    { openCommuteSheet: async () => undefined },
   );
   viewModel.props = new PropertyDetailsLocationDetailsProps(
     options.locationDetails,

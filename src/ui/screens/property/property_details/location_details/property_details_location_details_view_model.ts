@@ -13,6 +13,9 @@ import type { PropertySearchCriteriaModel } from '../../../../../shared/sdk/enti
 import { SortingModel } from '../../../../../shared/sdk/entities/sorting_model';
 import type { IPropertySearchesService } from '../../../../../shared/sdk/interfaces/i_property_searches_service';
 import type { IUsersService } from '../../../../../shared/sdk/interfaces/i_users_service';
+import type { IPropertiesService } from '../../../../../shared/sdk/interfaces/i_properties_service';
+import type { ICommuteSheets } from './commutes/commute_sheets';
+import { DrivingCommutes } from './commutes/driving_commutes';
 import type { MapMarker } from '../../../../../shared/utils/marker_manager';
 import { propertyPinMarker } from '../../../../shared/map_pin/property_pin_marker';
 import { showDrivingDirections } from '../../../../shared/map_picker/driving_directions';
@@ -76,9 +79,18 @@ export class PropertyDetailsLocationDetailsViewModel extends BaseViewModelWithPr
       IPropertySearchCriteriaService,
       'buildForSearchByRadius'
     >,
+    private readonly propertiesService: Pick<
+      IPropertiesService,
+      'getDrivingCommutes' | 'deleteDrivingCommute'
+    >,
+    private readonly commuteSheets: ICommuteSheets,
   ) {
     super(services);
   }
+
+  /** The commute block; made once the props are known. */
+  commutes: DrivingCommutes | undefined;
+  private commuteTimer: ReturnType<typeof setTimeout> | undefined;
 
   override async init(): Promise<void> {
     await super.init();
@@ -87,11 +99,28 @@ export class PropertyDetailsLocationDetailsViewModel extends BaseViewModelWithPr
     this.buildMarker();
     // The pin shows whether the property is saved.
     this.registerEventHandler(PropertiesSavedEvent, () => this.buildMarker());
+    this.commutes = new DrivingCommutes(
+      {
+        context: this.context,
+        executeApiAction: (action, options) => this.executeApiAction(action, options),
+        showAlert: (message, level) =>
+          this.dialogCoordinator.showAlert(message, this.context, { notificationLevelType: level }),
+        notifyListeners: () => this.notifyListeners(),
+      },
+      this.props.property.propertyId,
+      this.propertiesService,
+      this.commuteSheets,
+    );
+    const commutes = this.commutes;
+    this.commuteTimer = setTimeout(() => {
+      if (!this.isDisposed) void commutes.refresh();
+    }, 0);
     this.notifyListeners();
   }
 
   override dispose(): void {
     clearTimeout(this.parcelTimer);
+    clearTimeout(this.commuteTimer);
     this.map?.destroy();
     this.map = undefined;
     super.dispose();
