@@ -1,6 +1,7 @@
 import type { IMapAppLauncher } from '../../../platform/maps/map_app_launcher';
 import { MapCoordinate } from '../../../shared/entities/map/map_view_geometry';
-import type { DialogContext } from '../../../shared/interfaces/i_dialog_coordinator';
+import { AlertLevelType } from '../../../shared/enums/alert_level_type';
+import type { DialogContext, IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
 import type { ILocationService } from '../../../shared/interfaces/i_location_service';
 import type { IUsersService } from '../../../shared/sdk/interfaces/i_users_service';
 import { UNABLE_TO_GET_DIRECTIONS, type IMapPicker } from './map_picker';
@@ -17,6 +18,20 @@ export interface DrivingDirectionsCaller {
   readonly context: DialogContext;
   executeApiAction<T>(action: () => Promise<T>): Promise<T | undefined>;
   showAlarm(message: string): void;
+}
+
+/** A view model's screen and API action as the caller, its alarm an error-level alert. */
+export function directionsCaller(
+  context: DialogContext,
+  executeApiAction: DrivingDirectionsCaller['executeApiAction'],
+  dialogCoordinator: Pick<IDialogCoordinator, 'showAlert'>,
+): DrivingDirectionsCaller {
+  return {
+    context,
+    executeApiAction,
+    showAlarm: (message) =>
+      dialogCoordinator.showAlert(message, context, { notificationLevelType: AlertLevelType.alarm }),
+  };
 }
 
 /**

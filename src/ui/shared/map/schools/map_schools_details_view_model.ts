@@ -1,5 +1,4 @@
 import type { IMapAppLauncher } from '../../../../platform/maps/map_app_launcher';
-import { AlertLevelType } from '../../../../shared/enums/alert_level_type';
 import type { ILocationService } from '../../../../shared/interfaces/i_location_service';
 import { SchoolOutputModel } from '../../../../shared/sdk/entities/school_output_model';
 import { PropertyMode } from '../../../../shared/sdk/enums/property_mode';
@@ -11,7 +10,7 @@ import { ReportTemplatesView } from '../../../screens/reports/report_templates/r
 import { ReportRequestSearchAreaInputModel } from '../../../../shared/sdk/entities/report_request_search_area_input_model';
 import { DefaultReportTemplate } from '../../../../shared/sdk/enums/default_report_template';
 import type { IReportsV2Service } from '../../../../shared/sdk/interfaces/i_reports_v2_service';
-import { showDrivingDirections } from '../../map_picker/driving_directions';
+import { directionsCaller, showDrivingDirections } from '../../map_picker/driving_directions';
 import type { IMapPicker } from '../../map_picker/map_picker';
 import { SchoolReportChoice, type ISchoolPanelDialogs } from './map_schools_details_dialogs';
 import type { MapSchoolsDetailsProps } from './map_schools_details_props';
@@ -111,14 +110,7 @@ export class MapSchoolsDetailsViewModel extends BaseViewModelWithProps<MapSchool
   async handleGetDirectionsTap(): Promise<void> {
     void this.analyticsService.logEvent('map_school_driving_directions_tap', SCHOOLS);
     await showDrivingDirections(
-      {
-        context: this.context,
-        executeApiAction: (action) => this.executeApiAction(action),
-        showAlarm: (message) =>
-          this.dialogCoordinator.showAlert(message, this.context, {
-            notificationLevelType: AlertLevelType.alarm,
-          }),
-      },
+      directionsCaller(this.context, (action) => this.executeApiAction(action), this.dialogCoordinator),
       this,
       this.school.centroid,
       this.school.name ?? '',

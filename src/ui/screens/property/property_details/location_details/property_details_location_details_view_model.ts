@@ -1,7 +1,6 @@
 import type { IMapAdapter, IMapFactory } from '../../../../../platform/maps/map_adapter';
 import type { IMapAppLauncher } from '../../../../../platform/maps/map_app_launcher';
 import { MapCoordinate } from '../../../../../shared/entities/map/map_view_geometry';
-import { AlertLevelType } from '../../../../../shared/enums/alert_level_type';
 import { DialogBehavior } from '../../../../../shared/enums/dialog_behavior';
 import { PropertiesSavedEvent } from '../../../../../shared/events/properties_saved_event';
 import { PropertySearchDetailsOutputExtensions } from '../../../../../shared/extensions/property_search_detail_output_model_extensions';
@@ -18,7 +17,7 @@ import type { ICommuteSheets } from './commutes/commute_sheets';
 import { DrivingCommutes } from './commutes/driving_commutes';
 import type { MapMarker } from '../../../../../shared/utils/marker_manager';
 import { propertyPinMarker } from '../../../../shared/map_pin/property_pin_marker';
-import { showDrivingDirections } from '../../../../shared/map_picker/driving_directions';
+import { directionsCaller, showDrivingDirections } from '../../../../shared/map_picker/driving_directions';
 import type { IMapPicker } from '../../../../shared/map_picker/map_picker';
 import {
   nearbyCompsCriteria,
@@ -227,14 +226,7 @@ export class PropertyDetailsLocationDetailsViewModel extends BaseViewModelWithPr
     void this.analyticsService.logEvent('map_actions_driving_directions', cardTitle(fromAllMapLayers));
     const property = this.props.property;
     await showDrivingDirections(
-      {
-        context: this.context,
-        executeApiAction: (action) => this.executeApiAction(action),
-        showAlarm: (message) =>
-          this.dialogCoordinator.showAlert(message, this.context, {
-            notificationLevelType: AlertLevelType.alarm,
-          }),
-      },
+      directionsCaller(this.context, (action) => this.executeApiAction(action), this.dialogCoordinator),
       this,
       property.centroid,
       PropertySearchDetailsOutputExtensions.fullAddress(property),

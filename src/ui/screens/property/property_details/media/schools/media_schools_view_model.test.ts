@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { positionAt } from '../../../../../../platform/geolocation';
 import type { InstalledMapApp } from '../../../../../../platform/maps/map_app_launcher';
 import { SchoolDetailEvent } from '../../../../../../shared/events/school_detail_event';
 import { SelectSchoolEvent } from '../../../../../../shared/events/select_school_event';
@@ -71,21 +72,7 @@ function open(
       },
     },
     {
-      getPosition: async () =>
-        options.position
-          ? {
-              ...at,
-              timestamp: 0,
-              accuracy: 0,
-              altitude: 0,
-              altitudeAccuracy: 0,
-              heading: 0,
-              headingAccuracy: 0,
-              speed: 0,
-              speedAccuracy: 0,
-              isMocked: false,
-            }
-          : undefined,
+      getPosition: async () => (options.position ? positionAt(at.latitude, at.longitude) : undefined),
     },
     {
       getProfile: async () =>

@@ -1,5 +1,4 @@
 import type { IMapAppLauncher } from '../../../../../../platform/maps/map_app_launcher';
-import { AlertLevelType } from '../../../../../../shared/enums/alert_level_type';
 import { DialogBehavior } from '../../../../../../shared/enums/dialog_behavior';
 import { SchoolDetailEvent } from '../../../../../../shared/events/school_detail_event';
 import { SelectSchoolEvent } from '../../../../../../shared/events/select_school_event';
@@ -15,7 +14,7 @@ import { SchoolLevelFlag } from '../../../../../../shared/sdk/enums/school_level
 import { SchoolType } from '../../../../../../shared/sdk/enums/school_type';
 import type { IPropertiesService } from '../../../../../../shared/sdk/interfaces/i_properties_service';
 import type { IUsersService } from '../../../../../../shared/sdk/interfaces/i_users_service';
-import { showDrivingDirections } from '../../../../../shared/map_picker/driving_directions';
+import { directionsCaller, showDrivingDirections } from '../../../../../shared/map_picker/driving_directions';
 import type { IMapPicker } from '../../../../../shared/map_picker/map_picker';
 import type { BaseViewModelServices } from '../../../../base_view_model_services';
 import { BaseViewModelWithProps } from '../../../../base_view_model_with_props';
@@ -247,14 +246,7 @@ export class MediaSchoolsViewModel extends BaseViewModelWithProps<MediaSchoolsPr
     void this.analyticsService.logEvent('map_school_driving_directions_tap', MEDIA_VIEWER);
     const school = this.selectedSchool;
     await showDrivingDirections(
-      {
-        context: this.context,
-        executeApiAction: (action) => this.executeApiAction(action),
-        showAlarm: (message) =>
-          this.dialogCoordinator.showAlert(message, this.context, {
-            notificationLevelType: AlertLevelType.alarm,
-          }),
-      },
+      directionsCaller(this.context, (action) => this.executeApiAction(action), this.dialogCoordinator),
       this,
       school?.centroid,
       school?.schoolName ?? '',
