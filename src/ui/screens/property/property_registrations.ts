@@ -42,6 +42,7 @@ import { AdditionalResourcesSheets } from './property_details/additional_resourc
 import { IPlacesService } from '../../../shared/sdk/interfaces/i_places_service';
 import { IReportsV2Service } from '../../../shared/sdk/interfaces/i_reports_v2_service';
 import { IPricingToolsSheets } from './property_details/pricing_tools/pricing_tools_sheets';
+import { ISchoolPanelDialogs } from '../../shared/map/schools/map_schools_details_dialogs';
 import { ICommuteSheets, ITimePicker } from './property_details/location_details/commutes/commute_sheets';
 import {
   CommuteSheets,
@@ -175,6 +176,8 @@ export function registerProperty(container: ServiceContainer): void {
     IPropertiesService,
     IMapPicker,
     IMapAppLauncher,
+    ISchoolPanelDialogs,
+    IReportsV2Service,
   );
   registerViewModelOnFirstUse(
     container,

@@ -15,6 +15,7 @@ import type {
   ICommuteSheets,
   ITimePicker,
 } from './property_details/location_details/commutes/commute_sheets';
+import type { ISchoolPanelDialogs } from '../../shared/map/schools/map_schools_details_dialogs';
 import { viewModelServices } from '../view_model_factory';
 import type { IPropertyDetailsDialogs } from './property_details/property_details_dialogs';
 import type { ICalendar } from '../../../platform/calendar';
@@ -162,6 +163,8 @@ export const MediaSchoolsViewModelServices = viewModelServices<
     IPropertiesService,
     IMapPicker,
     IMapAppLauncher,
+    ISchoolPanelDialogs,
+    IReportsV2Service,
   ]
 >('MediaSchoolsViewModel');
 export const PropertyMapViewModelServices = viewModelServices<

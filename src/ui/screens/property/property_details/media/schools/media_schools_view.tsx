@@ -83,6 +83,13 @@ function SchoolDetails({ viewModel, school }: Props & { readonly school: School 
               label={'Search\nProperties'}
               onTap={() => void viewModel.handleSearchNearSchool()}
             />
+            {viewModel.showsSchoolReport ? (
+              <Action
+                icon="assets/images/outlined_report.svg"
+                label={'School\nReport'}
+                onTap={() => void viewModel.handleSchoolReportTapped()}
+              />
+            ) : null}
             <Action
               icon="assets/images/map_actions/directions.svg"
               label={'Driving\nDirections'}

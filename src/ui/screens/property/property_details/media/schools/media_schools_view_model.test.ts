@@ -9,6 +9,8 @@ import { PropertyFullDetailsOutputModel } from '../../../../../../shared/sdk/ent
 import { PropertySearchCriteriaModel } from '../../../../../../shared/sdk/entities/property_search_criteria_model';
 import { SchoolOutputModel } from '../../../../../../shared/sdk/entities/school_output_model';
 import { SchoolLevelFlag } from '../../../../../../shared/sdk/enums/school_level_flag';
+import { PropertyMode } from '../../../../../../shared/sdk/enums/property_mode';
+import { SchoolReportChoice } from '../../../../../shared/map/schools/map_schools_details_dialogs';
 import { SchoolType } from '../../../../../../shared/sdk/enums/school_type';
 import { makeScreenHarness, settle } from '../../../../../../testing/screen_harness';
 import { ParameterAnalytics } from '../../../../../../testing/section_fakes';
@@ -49,12 +51,17 @@ function open(
     position?: boolean;
     profileCentroid?: boolean;
     loaded?: readonly School[];
+    reportChoice?: SchoolReportChoice;
+    mode?: PropertyMode;
   } = {},
 ) {
   const analytics = new ParameterAnalytics();
   const harness = makeScreenHarness({
     analyticsService: analytics,
-    userSettingsService: { searchRadiusInMiles: async () => 0.5 },
+    userSettingsService: {
+      searchRadiusInMiles: async () => 0.5,
+      propertyMode: async () => options.mode ?? PropertyMode.residential,
+    },
   });
   const journal: string[] = [];
   const app: InstalledMapApp = { name: 'Maps', kind: 'googleMaps', icon: 'x' };
@@ -95,6 +102,15 @@ function open(
     },
     { pickMap: async () => (journal.push('picker'), app) },
     { showDirections: async (_app, request) => void directions.push(request) },
+    {
+      selectReport: async () => options.reportChoice,
+      titleReport: async () => undefined,
+    },
+    {
+      createReportCriteria: async () => {
+        throw new Error('not asked for here');
+      },
+    },
   );
   viewModel.context = harness.context;
   viewModel.props = new MediaSchoolsProps(
@@ -222,5 +238,31 @@ describe('MediaSchoolsViewModel', () => {
       ['Phone ', '555-0301'],
     ]);
     expect(viewModel.addressLabel).toBe(', ,  ');
+  });
+
+  it.each([
+    [
+      PropertyMode.residential,
+      SchoolReportChoice.myTemplates,
+      ['redirect ReportTemplatesView'],
+      { userQuery: '90211', initialToggleIndex: 1 },
+    ],
+    [
+      PropertyMode.residential,
+      SchoolReportChoice.tyxTemplates,
+      ['redirect ReportTemplatesView'],
+      { userQuery: '90211', initialToggleIndex: 0 },
+    ],
+    [PropertyMode.residential, undefined, [], undefined],
+    [PropertyMode.commercial, SchoolReportChoice.myTemplates, [], undefined],
+  ])('School Report in %s mode with choice %s', async (mode, reportChoice, calls, args) => {
+    const { viewModel, harness, analytics } = open({ mode, reportChoice });
+    await viewModel.init();
+    viewModel.onSchoolSelected(SchoolOutputModel.create({ schoolId: 2, zip: '90211' }));
+    await viewModel.handleSchoolReportTapped();
+    expect(viewModel.showsSchoolReport).toBe(mode === PropertyMode.residential);
+    expect(harness.navigation.calls).toEqual(calls);
+    if (args) expect(harness.navigation.pushed[0]?.args).toMatchObject(args);
+    expect(analytics.logged.filter(([name]) => name === 'map_school_report_tap')).toHaveLength(calls.length);
   });
 });

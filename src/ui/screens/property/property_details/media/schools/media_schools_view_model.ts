@@ -16,6 +16,9 @@ import type { IPropertiesService } from '../../../../../../shared/sdk/interfaces
 import type { IUsersService } from '../../../../../../shared/sdk/interfaces/i_users_service';
 import { directionsCaller, showDrivingDirections } from '../../../../../shared/map_picker/driving_directions';
 import type { IMapPicker } from '../../../../../shared/map_picker/map_picker';
+import type { ISchoolPanelDialogs } from '../../../../../shared/map/schools/map_schools_details_dialogs';
+import { runSchoolReport } from '../../../../../shared/map/schools/school_report';
+import type { IReportsV2Service } from '../../../../../../shared/sdk/interfaces/i_reports_v2_service';
 import type { BaseViewModelServices } from '../../../../base_view_model_services';
 import { BaseViewModelWithProps } from '../../../../base_view_model_with_props';
 import type { ServicesOf } from '../../../../view_model_factory';
@@ -93,6 +96,8 @@ export class MediaSchoolsViewModel extends BaseViewModelWithProps<MediaSchoolsPr
     private readonly propertiesService: Pick<IPropertiesService, 'getPropertyDetails'>,
     readonly mapPicker: IMapPicker,
     readonly mapAppLauncher: Pick<IMapAppLauncher, 'showDirections'>,
+    private readonly schoolDialogs: ISchoolPanelDialogs,
+    private readonly reportsService: Pick<IReportsV2Service, 'createReportCriteria'>,
   ) {
     super(services);
   }
@@ -239,6 +244,24 @@ export class MediaSchoolsViewModel extends BaseViewModelWithProps<MediaSchoolsPr
     await this.navigationService.redirect(
       this.context,
       new SearchResultsView({ criteria, subjectProperty: this.props.property }),
+    );
+  }
+
+  /** Residential mode only: a report from the school template, or the template catalogue by the school's ZIP code. */
+  async handleSchoolReportTapped(): Promise<void> {
+    const school = this.selectedSchool;
+    if (school === undefined || !this.showsSchoolReport) return;
+    await runSchoolReport(
+      {
+        context: this.context,
+        dialogs: this.schoolDialogs,
+        reportsService: this.reportsService,
+        navigationService: this.navigationService,
+        dialogCoordinator: this.dialogCoordinator,
+        executeApiAction: (action, options) => this.executeApiAction(action, options),
+        logPicked: () => void this.analyticsService.logEvent('map_school_report_tap', MEDIA_VIEWER),
+      },
+      { schoolId: school.schoolId, searchText: school.zip ?? '' },
     );
   }
 
