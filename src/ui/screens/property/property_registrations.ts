@@ -43,8 +43,13 @@ import { IPlacesService } from '../../../shared/sdk/interfaces/i_places_service'
 import { IReportsV2Service } from '../../../shared/sdk/interfaces/i_reports_v2_service';
 import { IPricingToolsSheets } from './property_details/pricing_tools/pricing_tools_sheets';
 import { ISchoolPanelDialogs } from '../../shared/map/schools/map_schools_details_dialogs';
-import { ICommuteSheets, ITimePicker } from './property_details/location_details/commutes/commute_sheets';
 import {
+  ICommuteSearchDialogs,
+  ICommuteSheets,
+  ITimePicker,
+} from './property_details/location_details/commutes/commute_sheets';
+import {
+  CommuteSearchDialogs,
   CommuteSheets,
   DialogTimePicker,
 } from './property_details/location_details/commutes/commute_sheets_impl';
@@ -154,12 +159,17 @@ export function registerProperty(container: ServiceContainer): void {
   );
   container.registerLazySingleton(ICommuteSheets, (c) => new CommuteSheets(c.resolve(IDialogCoordinator)));
   container.registerLazySingleton(ITimePicker, (c) => new DialogTimePicker(c.resolve(IDialogCoordinator)));
+  container.registerLazySingleton(
+    ICommuteSearchDialogs,
+    (c) => new CommuteSearchDialogs(c.resolve(IDialogCoordinator)),
+  );
   registerViewModelOnFirstUse(
     container,
     LocationDetailsCommuteSheetViewModelServices,
     ILocationSearchService,
     IPropertiesService,
     ITimePicker,
+    ICommuteSearchDialogs,
   );
   registerViewModelOnFirstUse(
     container,

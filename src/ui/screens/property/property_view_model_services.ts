@@ -12,6 +12,7 @@ import type { SaveEntityDialogBuilder } from '../../shared/mixins/save_property_
 import type { IMapsService } from '../../../shared/sdk/interfaces/i_maps_service';
 import type { ILocationSearchService } from '../../../shared/interfaces/i_location_search_service';
 import type {
+  ICommuteSearchDialogs,
   ICommuteSheets,
   ITimePicker,
 } from './property_details/location_details/commutes/commute_sheets';
@@ -150,7 +151,7 @@ export const PropertyDetailsLocationDetailsViewModelServices = viewModelServices
   ]
 >('PropertyDetailsLocationDetailsViewModel');
 export const LocationDetailsCommuteSheetViewModelServices = viewModelServices<
-  [ILocationSearchService, IPropertiesService, ITimePicker]
+  [ILocationSearchService, IPropertiesService, ITimePicker, ICommuteSearchDialogs]
 >('LocationDetailsCommuteSheetViewModel');
 export const MediaPointsOfInterestViewModelServices = viewModelServices<[IMapsService, IStorageService]>(
   'MediaPointsOfInterestViewModel',

@@ -37,6 +37,10 @@ function useSyncedController(text: string, onChanged: (text: string) => void) {
 
 function CommuteSheet({ viewModel }: { readonly viewModel: ViewModel }) {
   const [focus] = useState(() => new FocusNode());
+  const focusRequests = viewModel.destinationFocusRequests;
+  useEffect(() => {
+    if (focusRequests > 0) focus.requestFocus();
+  }, [focus, focusRequests]);
   const onLocation = useCallback((t: string) => viewModel.onLocationTextChanged(t), [viewModel]);
   const onNickname = useCallback((t: string) => viewModel.onNicknameChanged(t), [viewModel]);
   const location = useSyncedController(viewModel.locationText, onLocation);
@@ -61,6 +65,7 @@ function CommuteSheet({ viewModel }: { readonly viewModel: ViewModel }) {
         focusNode={focus}
         textInputAction="search"
         getSuggestions={(text) => viewModel.onSearchChanged(text)}
+        onSubmitted={() => void viewModel.onSearchPressed()}
         onSelected={(row) => {
           if (row.location) viewModel.onLocationSelected(row.location);
           focus.unfocus();

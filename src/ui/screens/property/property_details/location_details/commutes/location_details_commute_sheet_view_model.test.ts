@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LocationSuggestionsOutputModel } from '../../../../../../shared/sdk/entities/location_suggestions_output_model';
 import { DateTime } from '../../../../../../shared/sdk/entities/json';
 import { PropertyDrivingCommuteModel } from '../../../../../../shared/sdk/entities/property_driving_commute_model';
+import { PropertyAddressStandardizationResultModel } from '../../../../../../shared/sdk/entities/property_address_standardization_result_model';
 import { DayOfWeek } from '../../../../../../shared/sdk/enums/day_of_week';
 import { makeScreenHarness, settle } from '../../../../../../testing/screen_harness';
 import type { TimeOfDay } from '../../../../../../shared/extensions/date_extensions';
@@ -21,15 +22,28 @@ const STORED = PropertyDrivingCommuteModel.create({
 });
 
 async function open(
-  options: { commute?: PropertyDrivingCommuteModel; saveFails?: boolean; picked?: TimeOfDay } = {},
+  options: {
+    commute?: PropertyDrivingCommuteModel;
+    saveFails?: boolean;
+    picked?: TimeOfDay;
+    standardization?: object;
+  } = {},
 ) {
   const harness = makeScreenHarness();
   const saved: PropertyDrivingCommuteModel[] = [];
   const pickerStarts: TimeOfDay[] = [];
   const closed: CommuteSheetResponseModel[] = [];
+  const journal: string[] = [];
   const viewModel = new LocationDetailsCommuteSheetViewModel(
     harness.services,
-    { getLocationSuggestionsBySection: async () => LocationSuggestionsOutputModel.create({ sections: [] }) },
+    {
+      getLocationSuggestionsBySection: async () => LocationSuggestionsOutputModel.create({ sections: [] }),
+      getPropertyAddressStandardizationByUserQuery: async (query) => {
+        if (options.standardization === undefined) throw new Error('Failed to call api with status code 500');
+        journal.push(`standardize ${query}`);
+        return PropertyAddressStandardizationResultModel.fromJson(options.standardization);
+      },
+    },
     {
       saveDrivingCommute: async (commute) => {
         if (options.saveFails)
@@ -44,6 +58,13 @@ async function open(
         return options.picked ?? { hour: 17, minute: 30 };
       },
     },
+    {
+      chooseMatch: async (_context, matches) => {
+        journal.push(`choose among ${matches.length}`);
+        return matches[1];
+      },
+      showNoResults: async (_context, message) => void journal.push(message),
+    },
   );
   viewModel.context = harness.context;
   viewModel.props = new LocationDetailsCommuteSheetProps(
@@ -51,7 +72,7 @@ async function open(
     (result) => void closed.push(result),
   );
   await viewModel.init();
-  return { viewModel, harness, saved, pickerStarts, closed };
+  return { viewModel, harness, saved, pickerStarts, closed, journal };
 }
 
 async function fillIn(viewModel: LocationDetailsCommuteSheetViewModel, steps: readonly string[]) {
@@ -154,5 +175,55 @@ describe('LocationDetailsCommuteSheetViewModel', () => {
     harness.presenter.answer(confirmed);
     await run;
     expect(closed.map((r) => [r.commute, r.isDeleted])).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'one property: it is taken',
+      { action: 1, singleMatch: { description: '9 Oak Ave, Riverton, MI' } },
+      ['standardize 9 Oak'],
+      '9 Oak Ave, Riverton, MI',
+      0,
+    ],
+    [
+      'several: the member picks one',
+      { action: 3, matches: [{ description: '9 Oak Ave' }, { description: '9 Oak Ct' }] },
+      ['standardize 9 Oak', 'choose among 2'],
+      '9 Oak Ct',
+      0,
+    ],
+    [
+      'nothing: not recognised, and the field takes the focus again',
+      { action: 0 },
+      [
+        'standardize 9 Oak',
+        'We didn\'t recognize the location, address or ID you entered, or we do not have data for: "9 Oak".',
+      ],
+      '9 Oak',
+      1,
+    ],
+    [
+      'a property without its match: not recognised',
+      { action: 1 },
+      [
+        'standardize 9 Oak',
+        'We didn\'t recognize the location, address or ID you entered, or we do not have data for: "9 Oak".',
+      ],
+      '9 Oak',
+      1,
+    ],
+  ])('a typed search with %s', async (_, standardization, journalled, destination, focusRequests) => {
+    const { viewModel, journal } = await open({ standardization });
+    viewModel.onLocationTextChanged('9 Oak');
+    await viewModel.onSearchPressed();
+    expect(journal).toEqual(journalled);
+    expect(viewModel.locationText).toBe(destination);
+    expect(viewModel.destinationFocusRequests).toBe(focusRequests);
+  });
+
+  it('an empty destination searches nothing', async () => {
+    const { viewModel, journal } = await open({ standardization: { action: 0 } });
+    await viewModel.onSearchPressed();
+    expect(journal).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { DialogBehavior } from '../../../../../../shared/enums/dialog_behavior';
 import { DateExtensions, type TimeOfDay } from '../../../../../../shared/extensions/date_extensions';
 import type { ILocationSearchService } from '../../../../../../shared/interfaces/i_location_search_service';
+import { LocationModel } from '../../../../../../shared/sdk/entities/location_model';
 import type { LocationSuggestionsOutputModel } from '../../../../../../shared/sdk/entities/location_suggestions_output_model';
 import { PropertyDrivingCommuteModel } from '../../../../../../shared/sdk/entities/property_driving_commute_model';
 import type { DayOfWeek } from '../../../../../../shared/sdk/enums/day_of_week';
@@ -10,7 +11,12 @@ import type { BaseViewModelServices } from '../../../../base_view_model_services
 import { BaseViewModelWithProps } from '../../../../base_view_model_with_props';
 import type { ServicesOf } from '../../../../view_model_factory';
 import { LocationDetailsCommuteSheetViewModelServices } from '../../../property_view_model_services';
-import type { ITimePicker } from './commute_sheets';
+import type { ICommuteSearchDialogs, ITimePicker } from './commute_sheets';
+import { LocationStandardizationAction } from '../../../../../../shared/sdk/enums/location_standardization_action';
+import {
+  NO_RESULTS_OPENINGS,
+  noResultsMessage,
+} from '../../../../../components/feature_dialogs/no_results_dialog_view_model';
 import { CommuteSheetResponseModel, departureOn, nicknameOf, timeText } from './commute_sheet_model';
 import type { LocationDetailsCommuteSheetProps } from './location_details_commute_sheet_props';
 
@@ -43,15 +49,21 @@ export class LocationDetailsCommuteSheetViewModel extends BaseViewModelWithProps
   timeLabel = '';
   saveFailed = false;
   isSaving = false;
+  /** Counts the times the destination field is to take the focus again. */
+  destinationFocusRequests = 0;
   /** The texts the fields show; a pick sets them. */
   locationText = '';
   nicknameText = '';
 
   constructor(
     services: BaseViewModelServices,
-    private readonly locationSearchService: Pick<ILocationSearchService, 'getLocationSuggestionsBySection'>,
+    private readonly locationSearchService: Pick<
+      ILocationSearchService,
+      'getLocationSuggestionsBySection' | 'getPropertyAddressStandardizationByUserQuery'
+    >,
     private readonly propertiesService: Pick<IPropertiesService, 'saveDrivingCommute'>,
     private readonly timePicker: ITimePicker,
+    private readonly searchDialogs: ICommuteSearchDialogs,
   ) {
     super(services);
   }
@@ -109,6 +121,34 @@ export class LocationDetailsCommuteSheetViewModel extends BaseViewModelWithProps
         ),
       { behavior: DialogBehavior.none },
     );
+  }
+
+  /**
+   * The keyboard's search: one property found is taken, several are offered to pick from, and
+   * anything else says the text was not recognised and puts the focus back in the field.
+   */
+  async onSearchPressed(): Promise<void> {
+    const text = this.destinationAddress;
+    if (text === '') return;
+    const result = await this.executeApiAction(() =>
+      this.locationSearchService.getPropertyAddressStandardizationByUserQuery(text),
+    );
+    if (this.isDisposed) return;
+    const match = result?.singleMatch;
+    if (result?.action === LocationStandardizationAction.viewProperty && match !== undefined) {
+      this.onLocationSelected(match);
+      return;
+    }
+    if (result?.action === LocationStandardizationAction.viewSeveralMatches) {
+      const matches = (result.matches ?? []).map((m) => LocationModel.create(m));
+      const chosen = await this.searchDialogs.chooseMatch(this.context, matches);
+      if (chosen !== undefined && !this.isDisposed) this.onLocationSelected(chosen);
+      return;
+    }
+    await this.searchDialogs.showNoResults(this.context, noResultsMessage(NO_RESULTS_OPENINGS.any, text));
+    if (this.isDisposed) return;
+    this.destinationFocusRequests += 1;
+    this.notifyListeners();
   }
 
   onLocationTextChanged(text: string): void {
