@@ -58,9 +58,8 @@ test('a commute: Save waits for a day and a time, a failed save keeps what was t
   await expect(sheet.getByPlaceholder('Enter an address nickname')).toHaveValue(
     '1200 Main St, Austin, TX 78701',
   );
-  await page.keyboard.press('Escape').catch(() => {});
   await waitForAnimations(page);
-  // The error alert may sit over the sheet: once it is gone the member saves again.
+  await screenshotSettled(page, 'details-commute-save-failed', sheet);
   await expect(sheet).toBeVisible();
   await button(page, 'Save').click();
   await expect(sheet).toHaveCount(0);
@@ -70,6 +69,27 @@ test('a commute: Save waits for a day and a time, a failed save keeps what was t
   await expect(add).toHaveText('Add another destination address');
   await waitForAnimations(page);
   await screenshotSettled(page, 'details-commute-listed', block);
+  await expectAccessible(page, 'details-commute-listed');
+
+  // Editing: Save waits for a change; Delete asks first and takes the row away.
+  await row.getByRole('button', { name: 'Edit' }).click();
+  await expect(sheet.getByPlaceholder('Enter an address nickname')).toHaveValue(
+    '1200 Main St, Austin, TX 78701',
+  );
+  await expect(sheet.getByTestId('commute_time')).toContainText('5:30');
+  await expect(button(page, 'Save')).toHaveAttribute('aria-disabled', 'true');
+  await sheet.getByPlaceholder('Enter an address nickname').fill('Austin office');
+  await expect(button(page, 'Save')).not.toHaveAttribute('aria-disabled', 'true');
+  await button(page, 'Save').click();
+  await expect(row).toContainText('to Austin office');
+  await waitForAnimations(page);
+  await row.getByRole('button', { name: 'Edit' }).click();
+  await button(page, 'Delete').click();
+  const warning = page.getByTestId('warning_dialog');
+  await expect(warning).toContainText('Are you sure you want to delete this saved Address?');
+  await warning.getByRole('button', { name: 'Confirm' }).click();
+  await expect(row).toHaveCount(0);
+  await expect(add).toHaveText('Add a destination address');
 });
 
 test('a failed commute load says so and offers a retry', async ({ page }) => {
