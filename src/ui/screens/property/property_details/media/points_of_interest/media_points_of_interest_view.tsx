@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { arrowBack, chevronDown, chevronForward, chevronUp } from 'ionicons/icons';
+import { chevronDown, chevronForward, chevronUp } from 'ionicons/icons';
 import { useMemo, useState, type MouseEvent } from 'react';
 import type { PoiModel } from '../../../../../../shared/entities/map/poi_model';
 import { PoiTypeOutputModelExtensions } from '../../../../../../shared/extensions/poi_type_output_model_extensions';
@@ -17,6 +17,7 @@ import { MapView } from '../../../../../shared/map/map_view';
 import { cssColor } from '../../../../../tyx_app/tyx_app_theme';
 import { usePanelSheet } from '../../../../search/search_results/components/results_sheets/panel_sheet';
 import { TYXMVVM } from '../../../../tyx_mvvm';
+import { BackToList } from '../components/back_to_list';
 import { ShownPart } from '../components/shown_part';
 import { MediaPointsOfInterestProps } from './media_points_of_interest_props';
 import {
@@ -111,10 +112,7 @@ function PoiDetails({ viewModel, poi }: Props & { readonly poi: PoiModel }) {
   const names = [point?.tradeName, point?.franchiseName];
   return (
     <div className="tyx-pois__details" data-testid="poi_details">
-      <button type="button" className="tyx-pois__back" onClick={() => viewModel.handleBackToListTap()}>
-        <IonIcon icon={arrowBack} className="tyx-pois__back-arrow" aria-hidden="true" />
-        <span className="tyx-text-title-medium">Back To List</span>
-      </button>
+      <BackToList onTap={() => viewModel.handleBackToListTap()} />
       <div className="tyx-pois__details-body">
         <PoiIcon poi={poi} />
         <div className="tyx-pois__row-texts">

@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
 import { useEffect, useMemo } from 'react';
 import type { PropertySearchDetailOutputModel } from '../../../../../../shared/sdk/entities/property_search_detail_output_model';
 import { SchoolOutputModel } from '../../../../../../shared/sdk/entities/school_output_model';
@@ -12,6 +10,7 @@ import { usePanelSheet } from '../../../../search/search_results/components/resu
 import { TYXMVVM } from '../../../../tyx_mvvm';
 import { SchoolInfoRow } from '../../components/school_info_row/school_info_row';
 import type { School } from '../../section_data';
+import { BackToList } from '../components/back_to_list';
 import { ShownPart } from '../components/shown_part';
 import { MediaSchoolsProps } from './media_schools_props';
 import {
@@ -152,16 +151,7 @@ function SchoolsSheet({ viewModel }: Props) {
         testId="media_schools_sheet_body"
       >
         <ShownPart controller={controller}>
-          {viewModel.showsBackToList ? (
-            <button
-              type="button"
-              className="tyx-media-schools__back"
-              onClick={() => viewModel.handleBackToListTap()}
-            >
-              <IonIcon icon={arrowBack} aria-hidden="true" />
-              <span className="tyx-text-title-medium">Back To List</span>
-            </button>
-          ) : null}
+          {viewModel.showsBackToList ? <BackToList onTap={() => viewModel.handleBackToListTap()} /> : null}
           {school ? (
             <SchoolDetails viewModel={viewModel} school={school} />
           ) : (
