@@ -40,6 +40,9 @@ test('a commute: Save waits for a day and a time, a failed save keeps what was t
   await sheet.getByTestId('commute_time').click();
   const picker = page.getByTestId('time_picker');
   await expect(picker.locator('input')).toHaveValue('08:00');
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'details-commute-time-picker', picker);
+  await expectAccessible(page, 'details-commute-time-picker');
   await picker.locator('input').fill('17:30');
   await button(page, 'OK').click();
   await expect(picker).toHaveCount(0);
