@@ -59,7 +59,18 @@ export async function openPropertyDetails(page: Page, propertyId: number): Promi
 /** Swipes the body down screen by screen until the panel is there, and brings it into view at rest. */
 export async function scrollToPanel(page: Page, title: string): Promise<Locator> {
   const panel = detailsPanel(page, title);
-  for (let i = 0; i < 20 && (await panel.count()) === 0; i++) await scrollDown(page);
+  // Sections load one by one as the list nears its end: on a busy machine a swipe can reach the
+  // end before the next one has come, so the swiping goes on until the panel is there.
+  await expect
+    .poll(
+      async () => {
+        if ((await panel.count()) > 0) return true;
+        await scrollDown(page);
+        return false;
+      },
+      { timeout: 25_000, intervals: [0] },
+    )
+    .toBe(true);
   await panel.scrollIntoViewIfNeeded();
   await waitForAnimations(page);
   return panel;

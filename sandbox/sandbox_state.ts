@@ -1,4 +1,5 @@
 import { FaultSwitches } from './faults';
+import { CommuteSandboxState } from './details/commute_routes';
 import { SearchSandboxState } from './market/search_state';
 import { SandboxOutbox } from './outbox';
 import { AuthSandboxState } from './routes/auth_routes';
@@ -23,6 +24,7 @@ export class SandboxState {
   readonly recovery = new RecoverySandboxState();
   readonly signUp = new SignUpSandboxState();
   readonly searches = new SearchSandboxState();
+  readonly commutes = new CommuteSandboxState();
   /** Newest last, bounded; bearer tokens masked (see request_log). */
   requests: RecordedRequest[] = [];
 
@@ -36,6 +38,7 @@ export class SandboxState {
     this.recovery.reset();
     this.signUp.reset();
     this.searches.reset();
+    this.commutes.reset();
     this.requests = [];
   }
 }

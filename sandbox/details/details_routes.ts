@@ -86,7 +86,7 @@ function photoSvg(propertyId: number, index: number, width: number, height: numb
 }
 
 /** A named text of the path parameters or the query, or none. */
-function textOf(values: unknown, name: string): string | undefined {
+export function textOf(values: unknown, name: string): string | undefined {
   if (typeof values !== 'object' || values === null || !(name in values)) return undefined;
   const value: unknown = Reflect.get(values, name);
   return typeof value === 'string' ? value : undefined;
@@ -95,7 +95,7 @@ function textOf(values: unknown, name: string): string | undefined {
 /** Residential (1) or commercial (2), as the saved-property calls name the mode. */
 const isPropertyMode = (text: string | undefined) => text === '1' || text === '2';
 
-function idOf(request: FastifyRequest): number {
+export function idOf(request: FastifyRequest): number {
   const text = textOf(request.params, 'propertyId') ?? '';
   return /^\d+$/.test(text) ? Number(text) : Number.NaN;
 }

@@ -1,4 +1,5 @@
 import { aarpChartRoutes } from '../details/aarp_chart_routes';
+import { commuteRoutes } from '../details/commute_routes';
 import { compRoutes } from '../details/comp_routes';
 import { partnerRoutes } from '../details/partner_routes';
 import { detailsRoutes } from '../details/details_routes';
@@ -33,6 +34,7 @@ export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authR
       compRoutes,
       aarpChartRoutes,
       partnerRoutes,
+      commuteRoutes,
     ],
     authRoutes: [authServerRoutes, signUpAccountRoutes, recoveryRoutes],
     rootRoutes: [

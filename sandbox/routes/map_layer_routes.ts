@@ -3,6 +3,7 @@ import type { AuthSandboxState } from './auth_routes';
 import { theMarket } from '../market/market_properties';
 import { surroundingPin } from '../market/market_rows';
 import { addressFor, AVENUES, lotCentre, STREETS, type Coordinate } from '../seed/metro_area';
+import { POI_CATALOGUE, poiJson, POIS } from './points_of_interest';
 
 // The map's layers over the synthetic area: points of interest, schools with attendance zones,
 // traffic counting points with their history, and the off-market properties of any region.
@@ -98,12 +99,6 @@ const TRAFFIC = places(4, 0, 1).map(({ id, at }, index) => ({
   level: (id % 6) + 1,
 }));
 
-const POIS = places(3, 6).map(({ id, at }, index) => ({
-  id: `poi-${id}`,
-  at,
-  iconId: [1, 2, 3, 4][index % 4]!,
-}));
-
 const AVENUE_STREET = (id: number) => AVENUES[Math.floor(id / 100) % AVENUES.length]!.name;
 
 /** Register under the environment's mobile API base (`/<env>/v6`). */
@@ -121,13 +116,16 @@ export async function mapLayerRoutes(app: FastifyInstance, options: MapLayerRout
     const body = isObject(request.body) ? request.body : {};
     const box = rectangleOf(body.mapExtent);
     if (!box) return badArea(reply, 'mapExtent');
-    return POIS.filter((poi) => inside(box, poi.at)).map((poi) => ({
-      id: poi.id,
-      iconId: poi.iconId,
-      centroid: point(poi.at),
-      name: `Place ${poi.id.slice(4)}`,
-      streetAddress: addressFor(poi.at)?.streetAddress ?? null,
-    }));
+    // Without sub types, every kind.
+    const kinds = Array.isArray(body.poiSubTypeIds) ? body.poiSubTypeIds : undefined;
+    return POIS.filter(
+      (poi) => inside(box, poi.at) && (kinds === undefined || kinds.includes(poi.subType.value)),
+    ).map(poiJson);
+  });
+
+  app.get('/maps/points-of-interest/types/info', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    return POI_CATALOGUE;
   });
 
   app.post('/maps/schools', async (request, reply) => {

@@ -52,6 +52,16 @@ function elementIcon(create: () => HTMLElement, anchor: MapMarkerOptions['anchor
 
 type ShownMarker = { readonly options: MapMarkerOptions; readonly layer: L.Marker | L.CircleMarker };
 
+// Every handler that would take a wheel, a drag, a pinch or a key.
+const STILL_MAP: L.MapOptions = {
+  dragging: false,
+  touchZoom: false,
+  scrollWheelZoom: false,
+  doubleClickZoom: false,
+  boxZoom: false,
+  keyboard: false,
+};
+
 export class LeafletMapAdapter implements IMapAdapter {
   private readonly map: L.Map;
   private readonly dotRenderer: L.Canvas;
@@ -76,6 +86,7 @@ export class LeafletMapAdapter implements IMapAdapter {
       zoomDelta: 0.5,
       zoomControl: false,
       attributionControl: false,
+      ...(options.still === true ? STILL_MAP : {}),
     });
     // Leaflet focuses its element on a press, which scrolls a scrolling page that shows the map
     // only in part: the pressed marker moves from under the finger and the tap lands on the map.

@@ -119,6 +119,8 @@ export interface MapCreateOptions {
   readonly mapType?: MapType;
   readonly minZoom?: number;
   readonly maxZoom?: number;
+  /** A still map: no pan, zoom or key handling, so a wheel or a swipe over it scrolls the page. */
+  readonly still?: boolean;
 }
 
 /** Makes maps in elements; the map library is loaded with the first map. */

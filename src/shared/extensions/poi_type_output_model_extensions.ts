@@ -17,7 +17,7 @@ const COLORS: ReadonlyMap<number, number> = new Map([
 ]);
 
 /** The marker colour (0xAARRGGBB) of a point-of-interest type. */
-function color(type: PoiTypeOutputModel): number {
+function color(type: Pick<PoiTypeOutputModel, 'value'>): number {
   return COLORS.get(type.value) ?? 0xff2b2b2b;
 }
 

@@ -95,7 +95,7 @@ export const PointOfInterestMappers = {
 
 export const PoiSubTypeMappers = {
   /** The inactive icon of the sub type's icon id. */
-  toImageResource(subType: PoiSubTypeOutputModel): string | undefined {
+  toImageResource(subType: Pick<PoiSubTypeOutputModel, 'value'>): string | undefined {
     return iconPath(subType.value, false);
   },
 };

@@ -6,9 +6,9 @@ import { BaseView } from '../screens/base_view';
 import { PageStackView } from './page_stack_view';
 import { TyxAppViewModel } from './tyx_app_view_model';
 
-/** Elements whose taps keep the keyboard focus where it is. */
+/** Elements whose taps keep the keyboard focus where it is (a field's suggestion panel says so itself). */
 const INTERACTIVE =
-  'input, textarea, select, button, a, label, [contenteditable], [role="button"], ion-button, ion-input, ion-textarea, ion-searchbar, ion-select, ion-checkbox, ion-toggle, ion-segment-button, ion-item[button]';
+  'input, textarea, select, button, a, label, [contenteditable], [role="button"], ion-button, ion-input, ion-textarea, ion-searchbar, ion-select, ion-checkbox, ion-toggle, ion-segment-button, ion-item[button], [data-keeps-focus]';
 
 /** A tap that no control claims closes the keyboard. */
 function dismissKeyboardOnEmptyTap(event: PointerEvent<HTMLElement>): void {

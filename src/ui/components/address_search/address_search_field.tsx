@@ -336,6 +336,7 @@ export function AddressSearchField(props: AddressSearchFieldProps) {
         <div
           className="tyx-address-search__panel"
           data-testid="address_search_options"
+          data-keeps-focus
           onMouseDown={(event) => event.preventDefault()}
         >
           {hasTabs ? (

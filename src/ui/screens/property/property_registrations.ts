@@ -1,6 +1,11 @@
 import { IImagePrecache, BrowserImagePrecache } from '../../../platform/image_precache';
 import { IMapFactory } from '../../../platform/maps/map_adapter';
 import { IParcelBoundaryUtils } from '../../../shared/interfaces/i_parcel_boundary_utils';
+import { ILocationService } from '../../../shared/interfaces/i_location_service';
+import { IPropertySearchCriteriaService } from '../../../shared/interfaces/i_property_search_criteria_service';
+import { IUsersService } from '../../../shared/sdk/interfaces/i_users_service';
+import { IMapPicker } from '../../shared/map_picker/map_picker';
+import { IMapAppLauncher } from '../../../platform/maps/map_app_launcher';
 import { buildSettings } from '../../../shared/constants/build_settings';
 import {
   IStreetViewMetadataService,
@@ -10,7 +15,9 @@ import { IClipboard } from '../../../platform/clipboard';
 import { IApiService } from '../../../shared/interfaces/i_api_service';
 import { IDeviceService } from '../../../shared/interfaces/i_device_service';
 import { IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
+import { ILocationSearchService } from '../../../shared/interfaces/i_location_search_service';
 import { IStorageService } from '../../../shared/interfaces/i_storage_service';
+import { IMapsService } from '../../../shared/sdk/interfaces/i_maps_service';
 import { IChartsService } from '../../../shared/sdk/interfaces/i_charts_service';
 import { IContentUtils } from '../../../shared/utils/content_utils';
 import { IGenAIService } from '../../../shared/sdk/interfaces/i_gen_ai_service';
@@ -35,6 +42,17 @@ import { AdditionalResourcesSheets } from './property_details/additional_resourc
 import { IPlacesService } from '../../../shared/sdk/interfaces/i_places_service';
 import { IReportsV2Service } from '../../../shared/sdk/interfaces/i_reports_v2_service';
 import { IPricingToolsSheets } from './property_details/pricing_tools/pricing_tools_sheets';
+import { ISchoolPanelDialogs } from '../../shared/map/schools/map_schools_details_dialogs';
+import {
+  ICommuteSearchDialogs,
+  ICommuteSheets,
+  ITimePicker,
+} from './property_details/location_details/commutes/commute_sheets';
+import {
+  CommuteSearchDialogs,
+  CommuteSheets,
+  DialogTimePicker,
+} from './property_details/location_details/commutes/commute_sheets_impl';
 import { PricingToolsSheets } from './property_details/pricing_tools/pricing_tools_sheets_impl';
 import { IPropertyDetailsDialogs } from './property_details/property_details_dialogs';
 import { PropertyDetailsDialogs } from './property_details/property_details_dialogs_impl';
@@ -62,6 +80,11 @@ import {
   PropertyDetailsTenantsViewModelServices,
   PropertyDetailsTradeAreaViewModelServices,
   PropertyDetailsSimilarPropertiesViewModelServices,
+  PropertyDetailsLocationDetailsViewModelServices,
+  PropertyMapViewModelServices,
+  MediaPointsOfInterestViewModelServices,
+  MediaSchoolsViewModelServices,
+  LocationDetailsCommuteSheetViewModelServices,
   PropertyDetailsMediaViewModelServices,
   PropertyMediaOverheadViewModelServices,
   PropertyMediaViewModelServices,
@@ -120,6 +143,58 @@ export function registerProperty(container: ServiceContainer): void {
   registerViewModelOnFirstUse(container, PropertyDetailsTenantsViewModelServices, IReportsV2Service);
   registerViewModelOnFirstUse(container, PropertyDetailsTradeAreaViewModelServices, IPlacesService);
   registerViewModelOnFirstUse(container, PropertyDetailsSimilarPropertiesViewModelServices);
+  registerViewModelOnFirstUse(
+    container,
+    PropertyDetailsLocationDetailsViewModelServices,
+    IMapFactory,
+    IParcelBoundaryUtils,
+    ILocationService,
+    IUsersService,
+    IMapPicker,
+    IMapAppLauncher,
+    IPropertySearchesService,
+    IPropertySearchCriteriaService,
+    IPropertiesService,
+    ICommuteSheets,
+  );
+  container.registerLazySingleton(ICommuteSheets, (c) => new CommuteSheets(c.resolve(IDialogCoordinator)));
+  container.registerLazySingleton(ITimePicker, (c) => new DialogTimePicker(c.resolve(IDialogCoordinator)));
+  container.registerLazySingleton(
+    ICommuteSearchDialogs,
+    (c) => new CommuteSearchDialogs(c.resolve(IDialogCoordinator)),
+  );
+  registerViewModelOnFirstUse(
+    container,
+    LocationDetailsCommuteSheetViewModelServices,
+    ILocationSearchService,
+    IPropertiesService,
+    ITimePicker,
+    ICommuteSearchDialogs,
+  );
+  registerViewModelOnFirstUse(
+    container,
+    MediaPointsOfInterestViewModelServices,
+    IMapsService,
+    IStorageService,
+  );
+  registerViewModelOnFirstUse(
+    container,
+    MediaSchoolsViewModelServices,
+    IPropertySearchCriteriaService,
+    ILocationService,
+    IUsersService,
+    IPropertiesService,
+    IMapPicker,
+    IMapAppLauncher,
+    ISchoolPanelDialogs,
+    IReportsV2Service,
+  );
+  registerViewModelOnFirstUse(
+    container,
+    PropertyMapViewModelServices,
+    IPropertySearchCriteriaService,
+    IPropertySearchesService,
+  );
   container.registerLazySingleton(
     IAuthorizedImageLoader,
     () => new BrowserAuthorizedImageLoader((url, init) => fetch(url, init)),

@@ -9,6 +9,14 @@ import type { ContentUtils } from '../../../shared/utils/content_utils';
 import type { IClipboard } from '../../../platform/clipboard';
 import type { ISavedService } from '../../../shared/sdk/interfaces/i_saved_service';
 import type { SaveEntityDialogBuilder } from '../../shared/mixins/save_property_mixin';
+import type { IMapsService } from '../../../shared/sdk/interfaces/i_maps_service';
+import type { ILocationSearchService } from '../../../shared/interfaces/i_location_search_service';
+import type {
+  ICommuteSearchDialogs,
+  ICommuteSheets,
+  ITimePicker,
+} from './property_details/location_details/commutes/commute_sheets';
+import type { ISchoolPanelDialogs } from '../../shared/map/schools/map_schools_details_dialogs';
 import { viewModelServices } from '../view_model_factory';
 import type { IPropertyDetailsDialogs } from './property_details/property_details_dialogs';
 import type { ICalendar } from '../../../platform/calendar';
@@ -19,6 +27,11 @@ import type { IPlacesService } from '../../../shared/sdk/interfaces/i_places_ser
 import type { IPricingToolsSheets } from './property_details/pricing_tools/pricing_tools_sheets';
 import type { IStreetViewMetadataService } from '../../../shared/services/street_view_metadata_service';
 import type { IReportsV2Service } from '../../../shared/sdk/interfaces/i_reports_v2_service';
+import type { ILocationService } from '../../../shared/interfaces/i_location_service';
+import type { IUsersService } from '../../../shared/sdk/interfaces/i_users_service';
+import type { IMapPicker } from '../../shared/map_picker/map_picker';
+import type { IMapAppLauncher } from '../../../platform/maps/map_app_launcher';
+import type { IPropertySearchCriteriaService } from '../../../shared/interfaces/i_property_search_criteria_service';
 
 // The property screens' view models load with their chunks: their registrations name these keys,
 // not the classes. Each class checks its key against its constructor (`satisfies`).
@@ -123,3 +136,38 @@ export const PropertyDetailsMortgageCalculatorViewModelServices = viewModelServi
 );
 export const PropertyStreetViewModelServices =
   viewModelServices<[IStreetViewMetadataService, string]>('PropertyStreetViewModel');
+export const PropertyDetailsLocationDetailsViewModelServices = viewModelServices<
+  [
+    IMapFactory,
+    IParcelBoundaryUtils,
+    ILocationService,
+    IUsersService,
+    IMapPicker,
+    IMapAppLauncher,
+    IPropertySearchesService,
+    IPropertySearchCriteriaService,
+    IPropertiesService,
+    ICommuteSheets,
+  ]
+>('PropertyDetailsLocationDetailsViewModel');
+export const LocationDetailsCommuteSheetViewModelServices = viewModelServices<
+  [ILocationSearchService, IPropertiesService, ITimePicker, ICommuteSearchDialogs]
+>('LocationDetailsCommuteSheetViewModel');
+export const MediaPointsOfInterestViewModelServices = viewModelServices<[IMapsService, IStorageService]>(
+  'MediaPointsOfInterestViewModel',
+);
+export const MediaSchoolsViewModelServices = viewModelServices<
+  [
+    IPropertySearchCriteriaService,
+    ILocationService,
+    IUsersService,
+    IPropertiesService,
+    IMapPicker,
+    IMapAppLauncher,
+    ISchoolPanelDialogs,
+    IReportsV2Service,
+  ]
+>('MediaSchoolsViewModel');
+export const PropertyMapViewModelServices = viewModelServices<
+  [IPropertySearchCriteriaService, IPropertySearchesService]
+>('PropertyMapViewModel');

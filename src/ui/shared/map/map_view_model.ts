@@ -58,6 +58,7 @@ import { BaseViewModelWithProps } from '../../screens/base_view_model_with_props
 import { SearchResultsView } from '../../screens/search/search_results/search_results_route';
 import { MapDrawView } from '../../screens/search/map_draw/map_draw_route';
 import { showDrivingDirections, type DrivingDirectionsCaller } from '../map_picker/driving_directions';
+import { nearbyCompsCriteria, nearbyListingsCriteria, type NearbySearchServices } from './nearby/nearby_searches';
 import type { IMapPicker } from '../map_picker/map_picker';
 import { MapDrawMode, MapDrawResponseModel } from './draw/map_draw_mode';
 import { MapDrawTools, USER_POLYGON_ID, radiusCircle } from './draw/map_draw_tools';
@@ -1449,23 +1450,21 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
     );
   }
 
+  private get nearbySearch(): NearbySearchServices {
+    return {
+      userSettingsService: this.userSettingsService,
+      propertySearchesService: this.propertySearchesService,
+      propertySearchCriteriaService: this.propertySearchCriteriaService,
+    };
+  }
+
   async handleNearbyCompsTap(): Promise<void> {
     void this.analyticsService.logEvent('map_actions_nearby_comps', MEDIA_VIEWER);
     const subject = this.inputs.subjectProperty;
     if (subject === undefined) return;
-    const found = await this.executeApiAction(async () => {
-      const radius = await this.userSettingsService.searchRadiusInMiles();
-      const pageSize = await this.userSettingsService.searchResultsPageSize();
-      return this.propertySearchesService.getCompSearchResults(
-        subject.propertyId,
-        subject.listingId,
-        subject.orgId,
-        pageSize,
-        this.propertyMode,
-        radius,
-      );
-    });
-    const criteria = found?.criteria;
+    const criteria = await this.executeApiAction(() =>
+      nearbyCompsCriteria(this.nearbySearch, subject, this.propertyMode),
+    );
     if (criteria === undefined || !this.context.mounted) return;
     await this.navigationService.redirect(
       this.context,
@@ -1482,13 +1481,7 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
     const subject = this.inputs.subjectProperty;
     const centre = positionOf(subject?.centroid);
     if (subject === undefined || centre === undefined) return;
-    const criteria = await this.executeApiAction(async () => {
-      const radius = await this.userSettingsService.searchRadiusInMiles();
-      return this.propertySearchCriteriaService.buildForSearchByRadius(
-        GeoPointModel.create({ latitude: centre.latitude, longitude: centre.longitude }),
-        radius,
-      );
-    });
+    const criteria = await this.executeApiAction(() => nearbyListingsCriteria(this.nearbySearch, centre));
     if (criteria === undefined || !this.context.mounted) return;
     await this.navigationService.redirect(
       this.context,

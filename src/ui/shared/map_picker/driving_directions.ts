@@ -1,6 +1,7 @@
 import type { DirectionsStop, IMapAppLauncher } from '../../../platform/maps/map_app_launcher';
 import { MapCoordinate } from '../../../shared/entities/map/map_view_geometry';
-import type { DialogContext } from '../../../shared/interfaces/i_dialog_coordinator';
+import { AlertLevelType } from '../../../shared/enums/alert_level_type';
+import type { DialogContext, IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
 import type { ILocationService } from '../../../shared/interfaces/i_location_service';
 import type { IUsersService } from '../../../shared/sdk/interfaces/i_users_service';
 import { UNABLE_TO_GET_DIRECTIONS, type IMapPicker } from './map_picker';
@@ -17,6 +18,20 @@ export interface DrivingDirectionsCaller {
   readonly context: DialogContext;
   executeApiAction<T>(action: () => Promise<T>): Promise<T | undefined>;
   showAlarm(message: string): void;
+}
+
+/** A view model's screen and API action as the caller, its alarm an error-level alert. */
+export function directionsCaller(
+  context: DialogContext,
+  executeApiAction: DrivingDirectionsCaller['executeApiAction'],
+  dialogCoordinator: Pick<IDialogCoordinator, 'showAlert'>,
+): DrivingDirectionsCaller {
+  return {
+    context,
+    executeApiAction,
+    showAlarm: (message) =>
+      dialogCoordinator.showAlert(message, context, { notificationLevelType: AlertLevelType.alarm }),
+  };
 }
 
 /**
@@ -48,8 +63,8 @@ const stopOf = (place: DirectionsPlace): DirectionsStop | undefined =>
  * Driving directions through the places in order, the last one the destination, in the map app
  * the member picks. Places without a position are left out; when none has one, an alarm tells it
  * and no picker opens. Without a start, a route through several places is told in an alarm too
- * (the apps cannot order the stops without one); a single place still offers the picker, and no
- * app is asked.
+ * (the apps cannot order the stops without one); a single place still offers the picker, no app
+ * is asked and the alarm tells why.
  */
 export async function showRouteDirections(
   caller: DrivingDirectionsCaller,
@@ -70,7 +85,11 @@ export async function showRouteDirections(
     return;
   }
   const app = await services.mapPicker.pickMap(caller.context, places.length > 1);
-  if (app === undefined || origin === undefined) return;
+  if (app === undefined) return;
+  if (origin === undefined) {
+    caller.showAlarm(UNABLE_TO_GET_DIRECTIONS);
+    return;
+  }
   await services.mapAppLauncher.showDirections(app, {
     destination: destination.coordinate,
     destinationTitle: destination.title,
@@ -81,8 +100,8 @@ export async function showRouteDirections(
 
 /**
  * Driving directions to the place through the map app the member picks. A place without a
- * position is told in an alarm and opens no picker; without a start the picker still opens and
- * no app is asked.
+ * position is told in an alarm and opens no picker; without a start the picker still opens, no
+ * app is asked and the alarm tells why.
  */
 export async function showDrivingDirections(
   caller: DrivingDirectionsCaller,

@@ -31,11 +31,15 @@ import { PropertyDetailsTradeAreaView } from './trade_area/property_details_trad
 import { PropertyDetailsAgentInfoView } from './agent_info/property_details_agent_info_view';
 import { PropertyDetailsAarpView } from './aarp/property_details_aarp_view';
 import { PropertyDetailsAdditionalResourcesView } from './additional_resources/property_details_additional_resources_view';
+import { PropertyDetailsLocationDetailsView } from './location_details/property_details_location_details_view';
 import { PropertySearchDetailsOutputExtensions } from '../../../../shared/extensions/property_search_detail_output_model_extensions';
 
 type Details = PropertyFullDetailsOutputModel;
 /** What a section reads of the screen beyond the payload: its data and its handlers. */
-export type SectionScreen = Pick<PropertyDetailViewModel, 'model' | 'handleSchoolInfoRowTap'>;
+export type SectionScreen = Pick<
+  PropertyDetailViewModel,
+  'model' | 'handleSchoolInfoRowTap' | 'handleMapTap' | 'handleSchoolsTap' | 'handlePoisTap' | 'handleTrafficTap'
+>;
 type SectionView = (details: Details, screen: SectionScreen) => ReactNode;
 
 const rowsOf = (pick: (details: Details) => Details['listingDetails']): SectionView =>
@@ -44,6 +48,19 @@ const rowsOf = (pick: (details: Details) => Details['listingDetails']): SectionV
   };
 
 const SECTION_VIEWS: ReadonlyMap<S, SectionView> = new Map<S, SectionView>([
+  [
+    S.locationDetails,
+    (details, screen) => (
+      <PropertyDetailsLocationDetailsView
+        locationDetails={details.locationDetails}
+        property={screen.model.property}
+        onMapTap={() => void screen.handleMapTap()}
+        onSchoolsTap={(fromAllMapLayers) => void screen.handleSchoolsTap(fromAllMapLayers)}
+        onPoisTap={(fromAllMapLayers) => void screen.handlePoisTap(fromAllMapLayers)}
+        onTrafficTap={(fromAllMapLayers) => void screen.handleTrafficTap(fromAllMapLayers)}
+      />
+    ),
+  ],
   [S.description, (details) => <PropertyDetailsDescriptionView description={details.description} />],
   [S.listingDetails, rowsOf((details) => details.listingDetails)],
   [S.additionalInfo, (details) => <PropertyDetailsAdditionalInfoView rows={details.additionalInfo} />],

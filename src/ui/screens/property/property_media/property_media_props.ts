@@ -1,6 +1,7 @@
 import type { PropertyDetailsMediaMode } from '../../../../shared/enums/property_details_media_mode';
 import type { PropertySearchDetailOutputModel } from '../../../../shared/sdk/entities/property_search_detail_output_model';
 import { BasePropsModel } from '../../base_props_model';
+import type { School } from '../property_details/section_data';
 
 /** The media screen's inputs, from its route. */
 export class PropertyMediaProps extends BasePropsModel {
@@ -20,6 +21,10 @@ export class PropertyMediaProps extends BasePropsModel {
   readonly aiCmaType: string | undefined;
   /** Absent when the caller does not know; the screen then asks. */
   readonly historicalPhotosExist: boolean | undefined;
+  /** The property's location schools as the caller has them; may be empty. */
+  readonly schools: readonly School[];
+  /** The school the Schools tab shows at once. */
+  readonly initialSelectedSchool: School | undefined;
 
   constructor(init: Omit<PropertyMediaProps, 'id'>) {
     super();
@@ -35,5 +40,7 @@ export class PropertyMediaProps extends BasePropsModel {
     this.reportMode = init.reportMode;
     this.aiCmaType = init.aiCmaType;
     this.historicalPhotosExist = init.historicalPhotosExist;
+    this.schools = init.schools;
+    this.initialSelectedSchool = init.initialSelectedSchool;
   }
 }

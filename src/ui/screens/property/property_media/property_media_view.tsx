@@ -8,8 +8,11 @@ import type { ScreenProps } from '../../screen_route';
 import { MediaAppBar } from '../property_details/media/components/media_app_bar';
 import { PropertyImageListView } from '../property_details/media/components/image_list/image_list_view';
 import { PropertyMediaOverheadView } from '../property_details/media/components/overhead_view/property_media_overhead_view';
+import { PropertyMapView } from '../property_details/media/components/property_map/property_map_view';
 import { PropertyStreetView } from '../property_details/media/components/street_view/property_street_view';
 import { PropertyDetailsMediaTabBar } from '../property_details/media/components/tab_bar/property_details_media_tab_bar';
+import { MediaPointsOfInterestView } from '../property_details/media/points_of_interest/media_points_of_interest_view';
+import { MediaSchoolsView } from '../property_details/media/schools/media_schools_view';
 import { HistoricalPhotosView } from '../property_details/media/historical_photos/historical_photos_view';
 import { PropertyMediaProps } from './property_media_props';
 import type { PropertyMediaView as MediaRoute } from './property_media_route';
@@ -49,6 +52,25 @@ function tabContent(viewModel: PropertyMediaViewModel, mode: M): ReactNode {
       const url = viewModel.tourPageUrl;
       return url === undefined ? null : <CustomWebView url={url} zoomAllowed eagerGestures height="100%" />;
     }
+    case M.map:
+      return (
+        <PropertyMapView
+          property={props.property}
+          showRealTimeTraffic={props.showRealTimeTraffic}
+          aiCmaMode={props.aiCmaType !== undefined}
+        />
+      );
+    case M.schools:
+      return (
+        <MediaSchoolsView
+          property={props.property}
+          schools={props.schools}
+          initialSelectedSchool={props.initialSelectedSchool}
+          aiCmaType={props.aiCmaType}
+        />
+      );
+    case M.pois:
+      return <MediaPointsOfInterestView property={props.property} />;
     case M.historical:
       return <HistoricalPhotosView property={props.property} aiCmaType={props.aiCmaType} />;
     default:
@@ -127,6 +149,8 @@ export default function PropertyMediaPage(args: ScreenProps<typeof MediaRoute>) 
       reportMode: args.reportMode,
       aiCmaType: args.aiCmaType,
       historicalPhotosExist: args.historicalPhotosExist,
+      schools: args.schools ?? [],
+      initialSelectedSchool: args.initialSelectedSchool,
     });
   });
   return <MediaContent props={props} />;

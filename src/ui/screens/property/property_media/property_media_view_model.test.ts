@@ -52,6 +52,8 @@ async function openMedia(
     reportMode: false,
     aiCmaType: undefined,
     historicalPhotosExist: false,
+    schools: [],
+    initialSelectedSchool: undefined,
     ...props,
   });
   viewModel.context = { mounted: true };

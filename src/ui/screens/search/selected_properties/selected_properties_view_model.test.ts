@@ -318,12 +318,12 @@ describe('SelectedPropertiesViewModel: reorder and directions', () => {
       ['Unable to get directions (alarm)'],
     ],
     [
-      'one stop without a start point offers the picker and asks no app',
+      'one stop without a start point offers the picker, asks no app and says why',
       [{ id: 1 }],
       { position: false },
       [false],
       'none',
-      [],
+      ['Unable to get directions (alarm)'],
     ],
     [
       'no selected entry has a centroid',

@@ -1,25 +1,20 @@
 import type { IMapAppLauncher } from '../../../../platform/maps/map_app_launcher';
-import { AlertLevelType } from '../../../../shared/enums/alert_level_type';
 import type { ILocationService } from '../../../../shared/interfaces/i_location_service';
 import { SchoolOutputModel } from '../../../../shared/sdk/entities/school_output_model';
 import { PropertyMode } from '../../../../shared/sdk/enums/property_mode';
 import type { IUsersService } from '../../../../shared/sdk/interfaces/i_users_service';
 import { BaseViewModelWithProps } from '../../../screens/base_view_model_with_props';
 import type { BaseViewModelServices } from '../../../screens/base_view_model_services';
-import { ReportEditorView } from '../../../screens/reports/report_editor/report_editor_route';
-import { ReportTemplatesView } from '../../../screens/reports/report_templates/report_templates_route';
-import { ReportRequestSearchAreaInputModel } from '../../../../shared/sdk/entities/report_request_search_area_input_model';
-import { DefaultReportTemplate } from '../../../../shared/sdk/enums/default_report_template';
 import type { IReportsV2Service } from '../../../../shared/sdk/interfaces/i_reports_v2_service';
-import { showDrivingDirections } from '../../map_picker/driving_directions';
+import { directionsCaller, showDrivingDirections } from '../../map_picker/driving_directions';
 import type { IMapPicker } from '../../map_picker/map_picker';
-import { SchoolReportChoice, type ISchoolPanelDialogs } from './map_schools_details_dialogs';
+import type { ISchoolPanelDialogs } from './map_schools_details_dialogs';
+import { runSchoolReport } from './school_report';
 import type { MapSchoolsDetailsProps } from './map_schools_details_props';
 import { MapSchoolsDetailsViewModelServices } from '../../shared_view_model_services';
 import type { ServicesOf } from '../../../screens/view_model_factory';
 
 const SCHOOLS = { card_title: 'Schools' } as const;
-const SCHOOL_TEMPLATE_NAME = 'School';
 
 /** The tapped school: search around it, a school report, directions and its phone. */
 export class MapSchoolsDetailsViewModel extends BaseViewModelWithProps<MapSchoolsDetailsProps> {
@@ -60,65 +55,24 @@ export class MapSchoolsDetailsViewModel extends BaseViewModelWithProps<MapSchool
   }
 
   async handleSchoolReportTapped(): Promise<void> {
-    const choice = await this.dialogs.selectReport(this.context);
-    if (choice === undefined) return;
-    void this.analyticsService.logEvent('map_school_report_tap', SCHOOLS);
-    if (!this.context.mounted) return;
-    if (choice === SchoolReportChoice.schoolTemplate) {
-      await this.createSchoolReport();
-      return;
-    }
-    await this.navigationService.redirect(
-      this.context,
-      new ReportTemplatesView({
-        userQuery: this.school.cityStateZip ?? '',
-        initialToggleIndex: choice === SchoolReportChoice.myTemplates ? 1 : 0,
-      }),
-    );
-  }
-
-  /** A report from the system "School" template for this school, named by the member, opened in the editor. */
-  private async createSchoolReport(): Promise<void> {
-    const name = await this.dialogs.titleReport(this.context, SCHOOL_TEMPLATE_NAME);
-    if (name === undefined || !this.context.mounted) return;
-    const schoolId = this.school.schoolId;
-    const criteria = await this.executeApiAction(
-      () =>
-        this.reportsService.createReportCriteria(
-          DefaultReportTemplate.school.code,
-          name,
-          undefined,
-          ReportRequestSearchAreaInputModel.create({ schoolId }),
-        ),
-      { showErrorAlert: false },
-    );
-    if (!this.context.mounted) return;
-    if (criteria === undefined) {
-      await this.dialogCoordinator.showMessageDialog(
-        this.context,
-        'Error Loading Screen',
-        'Failed to create report. Please try again later.',
-        'Try again later',
-      );
-      return;
-    }
-    await this.navigationService.redirect(
-      this.context,
-      new ReportEditorView({ reportName: name, criteria, locationString: undefined }),
+    await runSchoolReport(
+      {
+        context: this.context,
+        dialogs: this.dialogs,
+        reportsService: this.reportsService,
+        navigationService: this.navigationService,
+        dialogCoordinator: this.dialogCoordinator,
+        executeApiAction: (action, options) => this.executeApiAction(action, options),
+        logPicked: () => void this.analyticsService.logEvent('map_school_report_tap', SCHOOLS),
+      },
+      { schoolId: this.school.schoolId, searchText: this.school.cityStateZip ?? '' },
     );
   }
 
   async handleGetDirectionsTap(): Promise<void> {
     void this.analyticsService.logEvent('map_school_driving_directions_tap', SCHOOLS);
     await showDrivingDirections(
-      {
-        context: this.context,
-        executeApiAction: (action) => this.executeApiAction(action),
-        showAlarm: (message) =>
-          this.dialogCoordinator.showAlert(message, this.context, {
-            notificationLevelType: AlertLevelType.alarm,
-          }),
-      },
+      directionsCaller(this.context, (action) => this.executeApiAction(action), this.dialogCoordinator),
       this,
       this.school.centroid,
       this.school.name ?? '',

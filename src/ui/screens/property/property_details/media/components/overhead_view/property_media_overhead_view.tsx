@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
 import type { PropertySearchDetailOutputModel } from '../../../../../../../shared/sdk/entities/property_search_detail_output_model';
-import { showMarkers } from '../../../../../../shared/map_pin/map_marker_options';
+import { usePropertyMapElement } from '../../../../../../shared/map_pin/use_property_map_element';
 import { TYXMVVM } from '../../../../../tyx_mvvm';
 import { PropertyMediaOverheadProps } from './property_media_overhead_props';
 import { PropertyMediaOverheadViewModel } from './property_media_overhead_view_model';
@@ -13,21 +12,7 @@ function OverheadMap({
   readonly viewModel: PropertyMediaOverheadViewModel;
   readonly ignorePointer: boolean;
 }) {
-  const element = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const target = element.current;
-    if (!target) return undefined;
-    void viewModel.handleMapElement(target);
-    // Leaflet measures its element: again whenever the element's size changes.
-    const observer = new ResizeObserver(() => viewModel.mapAdapter?.invalidateSize());
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [viewModel]);
-  const map = viewModel.mapAdapter;
-  const marker = viewModel.propertyMarker;
-  useEffect(() => {
-    if (map && marker) showMarkers(map, [marker]);
-  }, [map, marker]);
+  const element = usePropertyMapElement(viewModel);
   const outline = viewModel.boundaryImageUrl;
   return (
     <div className="tyx-overhead" data-testid="overhead_view">

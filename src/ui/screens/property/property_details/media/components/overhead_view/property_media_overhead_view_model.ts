@@ -4,6 +4,7 @@ import { DialogBehavior } from '../../../../../../../shared/enums/dialog_behavio
 import { ParcelBoundaryColor } from '../../../../../../../shared/enums/parcel_boundary_color';
 import type { IParcelBoundaryUtils } from '../../../../../../../shared/interfaces/i_parcel_boundary_utils';
 import type { MapMarker } from '../../../../../../../shared/utils/marker_manager';
+import { propertyPinMarker } from '../../../../../../shared/map_pin/property_pin_marker';
 import type { BaseViewModelServices } from '../../../../../base_view_model_services';
 import { BaseViewModelWithProps } from '../../../../../base_view_model_with_props';
 import type { PropertyMediaOverheadProps } from './property_media_overhead_props';
@@ -127,22 +128,7 @@ export class PropertyMediaOverheadViewModel extends BaseViewModelWithProps<Prope
   }
 
   private createPropertyMarker(): void {
-    const property = this.props.property;
-    this.propertyMarker = {
-      id: 'property',
-      position: new MapCoordinate(property.centroid?.latitude ?? 0, property.centroid?.longitude ?? 0),
-      image: {
-        kind: 'pin',
-        pin: {
-          label: property.mapPinLabel,
-          propertyStatusIcon: property.propertyStatusIcon,
-          isSaved: property.isSaved,
-        },
-      },
-      anchor: { x: 0.5, y: 0.5 },
-      zIndex: 0,
-      consumeTapEvents: true,
-    };
+    this.propertyMarker = propertyPinMarker(this.props.property);
   }
 
   private newMapPromise(): Promise<IMapAdapter> {

@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { scrollToPanel, signedInOnResidentialDetails } from './details_helpers';
+import { waitForAnimations } from './helpers';
+import { armFault, screenshotSettled } from './signin_helpers';
+
+const button = (page: Page, label: string) =>
+  page.locator('ion-button').filter({ has: page.getByTestId(`${label} Button`) });
+
+test('a commute: Save waits for a day and a time, a failed save keeps what was typed, then it is listed', async ({
+  page,
+}) => {
+  await signedInOnResidentialDetails(page);
+  const panel = await scrollToPanel(page, 'Location Details');
+  const block = panel.getByTestId('commute_block');
+  const add = block.getByTestId('add_destination_address');
+  await expect(add).toHaveText('Add a destination address');
+  await add.click();
+
+  const sheet = page.getByTestId('commute_sheet');
+  await expect(sheet.getByTestId('driving_commute_label')).toHaveText('Driving Commute');
+  await expect(button(page, 'Save')).toHaveAttribute('aria-disabled', 'true');
+  const destination = sheet.getByTestId('addressSearchField_text_field');
+  await destination.click();
+  await destination.fill('Main St');
+  await sheet
+    .getByTestId('recent_searches_address_row')
+    .filter({ hasText: '1200 Main St, Austin, TX 78701' })
+    .click();
+  await expect(sheet.getByPlaceholder('Enter an address nickname')).toHaveValue(
+    '1200 Main St, Austin, TX 78701',
+  );
+  await expect(button(page, 'Save')).toHaveAttribute('aria-disabled', 'true');
+
+  await sheet.getByTestId('custom_picker_button').click();
+  await page.locator('ion-modal.tyx-bottom-popup').getByRole('button', { name: 'Done' }).click();
+  await expect(sheet.getByTestId('custom_picker_button')).toHaveText('Monday');
+  await expect(button(page, 'Save')).toHaveAttribute('aria-disabled', 'true');
+
+  await sheet.getByTestId('commute_time').click();
+  const picker = page.getByTestId('time_picker');
+  await expect(picker.locator('input')).toHaveValue('08:00');
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'details-commute-time-picker', picker);
+  await expectAccessible(page, 'details-commute-time-picker');
+  await picker.locator('input').fill('17:30');
+  await button(page, 'OK').click();
+  await expect(picker).toHaveCount(0);
+  await expect(button(page, 'Save')).not.toHaveAttribute('aria-disabled', 'true');
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'details-commute-sheet', sheet);
+  await expectAccessible(page, 'details-commute-sheet');
+
+  await armFault(page, {
+    status: 500,
+    body: '{"message":"Routing is down"}',
+    pathContains: 'driving-commutes',
+  });
+  await button(page, 'Save').click();
+  await expect(sheet.getByTestId('commute_save_failed')).toBeVisible();
+  await expect(sheet.getByPlaceholder('Enter an address nickname')).toHaveValue(
+    '1200 Main St, Austin, TX 78701',
+  );
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'details-commute-save-failed', sheet);
+  await expect(sheet).toBeVisible();
+  await button(page, 'Save').click();
+  await expect(sheet).toHaveCount(0);
+  const row = block.getByTestId('commute_row');
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText(/\d+ hr( \d+ min)? to 1200 Main St, Austin, TX 78701/);
+  await expect(add).toHaveText('Add another destination address');
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'details-commute-listed', block);
+  await expectAccessible(page, 'details-commute-listed');
+
+  // Editing: Save waits for a change; Delete asks first and takes the row away.
+  await row.getByRole('button', { name: 'Edit' }).click();
+  await expect(sheet.getByPlaceholder('Enter an address nickname')).toHaveValue(
+    '1200 Main St, Austin, TX 78701',
+  );
+  await expect(sheet.getByTestId('commute_time')).toContainText('5:30');
+  await expect(button(page, 'Save')).toHaveAttribute('aria-disabled', 'true');
+  await sheet.getByPlaceholder('Enter an address nickname').fill('Austin office');
+  await expect(button(page, 'Save')).not.toHaveAttribute('aria-disabled', 'true');
+  await button(page, 'Save').click();
+  await expect(row).toContainText('to Austin office');
+  await waitForAnimations(page);
+  await row.getByRole('button', { name: 'Edit' }).click();
+  await button(page, 'Delete').click();
+  const warning = page.getByTestId('warning_dialog');
+  await expect(warning).toContainText('Are you sure you want to delete this saved Address?');
+  await warning.getByRole('button', { name: 'Confirm' }).click();
+  await expect(row).toHaveCount(0);
+  await expect(add).toHaveText('Add a destination address');
+});
+
+test('a failed commute load says so and offers a retry', async ({ page }) => {
+  await signedInOnResidentialDetails(page);
+  await armFault(page, { status: 500, pathContains: 'driving-commutes/5101' });
+  const panel = await scrollToPanel(page, 'Location Details');
+  const block = panel.getByTestId('commute_block');
+  await expect(block.getByTestId('commute_load_failed')).toContainText("couldn't be loaded");
+  await expect(block.getByTestId('commute_spinner')).toHaveCount(0);
+  await expect(block.getByTestId('add_destination_address')).toHaveCount(0);
+  await screenshotSettled(page, 'details-commute-load-failed', block);
+  await block.getByRole('button', { name: 'Retry' }).click();
+  await expect(block.getByTestId('add_destination_address')).toHaveText('Add a destination address');
+});

@@ -1,0 +1,13 @@
+import type { PropertySearchDetailOutputModel } from '../../../../../../../shared/sdk/entities/property_search_detail_output_model';
+import { BasePropsModel } from '../../../../../base_props_model';
+
+/** The Map tab of one property's media screen. */
+export class PropertyMapProps extends BasePropsModel {
+  constructor(
+    readonly property: PropertySearchDetailOutputModel,
+    readonly showRealTimeTraffic: boolean,
+    readonly aiCmaMode: boolean,
+  ) {
+    super();
+  }
+}
