@@ -89,13 +89,14 @@ function fieldState(text = '') {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the field state', () => {
-  it('clears the box on focus and restores it on blur when left empty', async () => {
+  it('clears the box on focus and restores it on blur when left empty, asking nothing for the restored text', async () => {
     const { controller, focus, calls } = fieldState('Austin');
     focus.setHasFocus(true);
     expect(controller.text).toBe('');
     expect(calls.map((call) => call.text)).toEqual(['']);
     focus.setHasFocus(false);
     expect(controller.text).toBe('Austin');
+    expect(calls.map((call) => call.text)).toEqual(['']);
 
     focus.setHasFocus(true);
     controller.setText('Dallas');

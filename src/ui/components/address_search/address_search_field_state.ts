@@ -131,6 +131,8 @@ export class AddressSearchFieldState {
       if (this.rememberedText === '') void this.requestOptions('');
       else this.controller.setText('');
     } else if (this.controller.text === '') {
+      // Putting the old text back is no typing: it asks for no suggestions.
+      this.lastText = this.rememberedText;
       this.controller.setText(this.rememberedText);
     }
     this.notify();
