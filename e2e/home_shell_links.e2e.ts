@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
+import { METRO_CENTRE } from '../sandbox/seed/metro_area';
 import { detailsScreen, signedIn } from './details_helpers';
 import { pressSystemBack, resetSandbox, visiblePage, waitForPageSettled } from './helpers';
 import { homeScreen, openSignin, screenshotSettled, signIn, waitForHomeStarted } from './signin_helpers';
@@ -52,14 +53,25 @@ test.describe('a launch link of each kind reaches its tab or screen after the si
   }
 });
 
-test('a search link puts its query, read lower-cased as every link value, into the search tab', async ({
+test('a search link runs its query, read lower-cased as every link value, in the search tab', async ({
   page,
 }) => {
+  // A member who allows the location: the search tab does not wait out a position first.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(METRO_CENTRE);
+  // The query goes through the search bar: the ZIP code's place is recognised and searched.
+  const placeSearch = page.waitForRequest(
+    (request) =>
+      request.method() === 'PUT' &&
+      new URL(request.url()).pathname.endsWith('/propertysearches/criteria') &&
+      /"placeId":70048101\b/.test(request.postData() ?? ''),
+  );
   await signInFromLink(page, `${LINKS}/deep-link?Action=search&Query=Riverton%2C%20MI%2048101`);
   await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'search');
-  await expect(visiblePage(page).getByTestId('search_results_view').getByRole('textbox').first()).toHaveValue(
-    'riverton, mi 48101',
-  );
+  await placeSearch;
+  const search = visiblePage(page).getByTestId('search_results_view');
+  await expect(search).toHaveAttribute('data-searching', 'false');
+  await expect(search.getByRole('textbox').first()).toHaveValue(/riverton, mi 48101/i);
 });
 
 test('links that arrive while the shell runs: details open over it, a menu link selects More', async ({

@@ -13,7 +13,9 @@ function answer(...sections: [string, string[] | undefined][]): LocationSuggesti
     sections: sections.map(([label, descriptions]) =>
       LocationsSectionOutputModel.create({
         label,
-        ...(descriptions ? { locations: descriptions.map((description) => LocationModel.create({ description })) } : {}),
+        ...(descriptions
+          ? { locations: descriptions.map((description) => LocationModel.create({ description })) }
+          : {}),
       }),
     ),
   });
@@ -31,18 +33,40 @@ describe('options of an answer', () => {
       answer(['Places', ['Austin, TX']]),
       '12345',
       on,
-      ['header:Places:', 'suggestionOption:Places:Austin, TX', 'searchOption:Listing ID:12345', 'searchOption:APN/Tax ID:12345'],
+      [
+        'header:Places:',
+        'suggestionOption:Places:Austin, TX',
+        'searchOption:Listing ID:12345',
+        'searchOption:APN/Tax ID:12345',
+      ],
     ],
     [
       'a filled Listing ID section: its link row, and only the APN row stands alone',
       answer(['Listing ID', ['12345 Main St']]),
       '12345',
       on,
-      ['header:Listing ID:', 'suggestionOption:Listing ID:12345 Main St', 'searchButton:Listing ID:12345', 'searchOption:APN/Tax ID:12345'],
+      [
+        'header:Listing ID:',
+        'suggestionOption:Listing ID:12345 Main St',
+        'searchButton:Listing ID:12345',
+        'searchOption:APN/Tax ID:12345',
+      ],
     ],
-    ['ID rows off', answer(['Places', ['Austin, TX']]), '12345', { showSectionHeaders: false, showIdSearchOptions: false }, ['suggestionOption:Places:Austin, TX']],
+    [
+      'ID rows off',
+      answer(['Places', ['Austin, TX']]),
+      '12345',
+      { showSectionHeaders: false, showIdSearchOptions: false },
+      ['suggestionOption:Places:Austin, TX'],
+    ],
     ['a section without a list is skipped', answer(['Places', undefined]), '', on, []],
-    ['labels compare exactly', answer(['listing id', ['1']]), 'x', { showSectionHeaders: false, showIdSearchOptions: true }, ['suggestionOption:listing id:1', 'searchOption:Listing ID:x', 'searchOption:APN/Tax ID:x']],
+    [
+      'labels compare exactly',
+      answer(['listing id', ['1']]),
+      'x',
+      { showSectionHeaders: false, showIdSearchOptions: true },
+      ['suggestionOption:listing id:1', 'searchOption:Listing ID:x', 'searchOption:APN/Tax ID:x'],
+    ],
   ])('%s', (_name, suggestions, text, settings, expected) => {
     expect(rowsOf(buildAddressSearchOptions(suggestions, text, settings))).toEqual(expected);
   });
@@ -50,14 +74,19 @@ describe('options of an answer', () => {
   it('gives no rows without an answer, and ID rows carry the typed text as their ID', () => {
     expect(buildAddressSearchOptions(undefined, '1', on)).toEqual([]);
     const rows = buildAddressSearchOptions(answer(), '987', on);
-    expect(rows.map((row) => [row.isListingIdSearch, row.location?.listingId, row.location?.apnOrTaxId])).toEqual([
+    expect(
+      rows.map((row) => [row.isListingIdSearch, row.location?.listingId, row.location?.apnOrTaxId]),
+    ).toEqual([
       [true, '987', undefined],
       [false, undefined, '987'],
     ]);
   });
 
   it('puts dividers before headers and stand-alone ID rows except the first', () => {
-    const rows = buildAddressSearchOptions(answer(['Places', ['a']]), '1', { showSectionHeaders: false, showIdSearchOptions: true });
+    const rows = buildAddressSearchOptions(answer(['Places', ['a']]), '1', {
+      showSectionHeaders: false,
+      showIdSearchOptions: true,
+    });
     expect(rows.map((_row, index) => hasDividerBefore(rows, index))).toEqual([false, true, true]);
   });
 });
@@ -69,7 +98,10 @@ function deferred<T>() {
 }
 
 function fieldState(text = '') {
-  const calls: { text: string; answer: ReturnType<typeof deferred<LocationSuggestionsOutputModel | undefined>> }[] = [];
+  const calls: {
+    text: string;
+    answer: ReturnType<typeof deferred<LocationSuggestionsOutputModel | undefined>>;
+  }[] = [];
   const controller = new TextController(text);
   const focus = new FocusNode();
   const state = new AddressSearchFieldState(
@@ -89,13 +121,14 @@ function fieldState(text = '') {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the field state', () => {
-  it('clears the box on focus and restores it on blur when left empty, asking nothing for the restored text', async () => {
+  it('clears the box on focus and restores it on blur when left empty; a text put in without focus asks for nothing', async () => {
     const { controller, focus, calls } = fieldState('Austin');
     focus.setHasFocus(true);
     expect(controller.text).toBe('');
     expect(calls.map((call) => call.text)).toEqual(['']);
     focus.setHasFocus(false);
     expect(controller.text).toBe('Austin');
+    controller.setText('Riverton, MI 48101');
     expect(calls.map((call) => call.text)).toEqual(['']);
 
     focus.setHasFocus(true);
@@ -135,10 +168,13 @@ describe('the field state', () => {
 
   it('moves the highlight over selectable rows only', async () => {
     const { state, focus, calls, controller } = fieldState();
-    state.update((query) => {
-      calls.push({ text: query, answer: deferred() });
-      return Promise.resolve(answer(['A', ['a1']], ['B', ['b1']]));
-    }, { showSectionHeaders: true, showIdSearchOptions: false });
+    state.update(
+      (query) => {
+        calls.push({ text: query, answer: deferred() });
+        return Promise.resolve(answer(['A', ['a1']], ['B', ['b1']]));
+      },
+      { showSectionHeaders: true, showIdSearchOptions: false },
+    );
     focus.setHasFocus(true);
     controller.setText('ab');
     await flush();

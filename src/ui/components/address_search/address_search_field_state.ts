@@ -2,7 +2,11 @@ import type { LocationSuggestionsOutputModel } from '../../../shared/sdk/entitie
 import type { FocusNode } from '../text_fields/focus_node';
 import type { TextFieldController } from '../text_fields/text_controller';
 import type { AddressSearchModel } from './address_search_model';
-import { buildAddressSearchOptions, isSelectable, type AddressSearchOptionsSettings } from './address_search_options';
+import {
+  buildAddressSearchOptions,
+  isSelectable,
+  type AddressSearchOptionsSettings,
+} from './address_search_options';
 
 export type GetSuggestions = (text: string) => Promise<LocationSuggestionsOutputModel | undefined>;
 
@@ -122,7 +126,9 @@ export class AddressSearchFieldState {
     if (text === this.lastText) return;
     this.lastText = text;
     this.notify();
-    void this.requestOptions(text);
+    // Only the member types, and only into a focused box: a text the screen puts in (the name
+    // of the area it searched) asks for no suggestions.
+    if (this.focusNode.hasFocus) void this.requestOptions(text);
   }
 
   private onFocusChanged(): void {
@@ -131,8 +137,6 @@ export class AddressSearchFieldState {
       if (this.rememberedText === '') void this.requestOptions('');
       else this.controller.setText('');
     } else if (this.controller.text === '') {
-      // Putting the old text back is no typing: it asks for no suggestions.
-      this.lastText = this.rememberedText;
       this.controller.setText(this.rememberedText);
     }
     this.notify();

@@ -37,7 +37,11 @@ export class AddressSearchModel {
   ) {}
 
   /** A row that searches by an ID: a location holding only the typed text, as that ID and as its description. */
-  static idRow(optionType: AddressSearchOptionType, searchType: AddressSearchType, text: string): AddressSearchModel {
+  static idRow(
+    optionType: AddressSearchOptionType,
+    searchType: AddressSearchType,
+    text: string,
+  ): AddressSearchModel {
     const location =
       searchType === AddressSearchType.listingId
         ? LocationModel.create({ listingId: text, description: text })

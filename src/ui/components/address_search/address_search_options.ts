@@ -32,15 +32,22 @@ export function buildAddressSearchOptions(
     const label = section.label;
     if (locations.length > 0) {
       if (label !== undefined) filledLabels.add(label);
-      if (settings.showSectionHeaders) rows.push(new AddressSearchModel(AddressSearchOptionType.header, undefined, label));
+      if (settings.showSectionHeaders)
+        rows.push(new AddressSearchModel(AddressSearchOptionType.header, undefined, label));
       for (const location of locations) {
-        rows.push(new AddressSearchModel(AddressSearchOptionType.suggestionOption, undefined, label, location));
+        rows.push(
+          new AddressSearchModel(AddressSearchOptionType.suggestionOption, undefined, label, location),
+        );
       }
       if (label === LISTING_ID_LABEL) {
-        rows.push(AddressSearchModel.idRow(AddressSearchOptionType.searchButton, AddressSearchType.listingId, text));
+        rows.push(
+          AddressSearchModel.idRow(AddressSearchOptionType.searchButton, AddressSearchType.listingId, text),
+        );
       }
       if (label === APN_OR_TAX_ID_LABEL) {
-        rows.push(AddressSearchModel.idRow(AddressSearchOptionType.searchButton, AddressSearchType.apnOrTaxId, text));
+        rows.push(
+          AddressSearchModel.idRow(AddressSearchOptionType.searchButton, AddressSearchType.apnOrTaxId, text),
+        );
       }
     }
     if (label === RECENT_SEARCHES_LABEL && locations.length === 0) {
@@ -49,10 +56,14 @@ export function buildAddressSearchOptions(
   }
   if (text !== '' && settings.showIdSearchOptions) {
     if (!filledLabels.has(LISTING_ID_LABEL)) {
-      rows.push(AddressSearchModel.idRow(AddressSearchOptionType.searchOption, AddressSearchType.listingId, text));
+      rows.push(
+        AddressSearchModel.idRow(AddressSearchOptionType.searchOption, AddressSearchType.listingId, text),
+      );
     }
     if (!filledLabels.has(APN_OR_TAX_ID_LABEL)) {
-      rows.push(AddressSearchModel.idRow(AddressSearchOptionType.searchOption, AddressSearchType.apnOrTaxId, text));
+      rows.push(
+        AddressSearchModel.idRow(AddressSearchOptionType.searchOption, AddressSearchType.apnOrTaxId, text),
+      );
     }
   }
   return rows;
@@ -61,7 +72,9 @@ export function buildAddressSearchOptions(
 /** Whether a divider goes before the row at `index`: before headers and stand-alone ID rows, except the first. */
 export function hasDividerBefore(rows: readonly AddressSearchModel[], index: number): boolean {
   const type = rows[index]?.optionType;
-  return index > 0 && (type === AddressSearchOptionType.header || type === AddressSearchOptionType.searchOption);
+  return (
+    index > 0 && (type === AddressSearchOptionType.header || type === AddressSearchOptionType.searchOption)
+  );
 }
 
 /** Whether the row can carry the highlight (and the autocomplete's selection). */
