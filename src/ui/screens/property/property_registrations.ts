@@ -1,3 +1,4 @@
+import { PlaceLookupDialogs } from '../../components/feature_dialogs/place_lookup_dialogs';
 import { IImagePrecache, BrowserImagePrecache } from '../../../platform/image_precache';
 import { IMapFactory } from '../../../platform/maps/map_adapter';
 import { IParcelBoundaryUtils } from '../../../shared/interfaces/i_parcel_boundary_utils';
@@ -49,7 +50,6 @@ import {
   ITimePicker,
 } from './property_details/location_details/commutes/commute_sheets';
 import {
-  CommuteSearchDialogs,
   CommuteSheets,
   DialogTimePicker,
 } from './property_details/location_details/commutes/commute_sheets_impl';
@@ -161,7 +161,7 @@ export function registerProperty(container: ServiceContainer): void {
   container.registerLazySingleton(ITimePicker, (c) => new DialogTimePicker(c.resolve(IDialogCoordinator)));
   container.registerLazySingleton(
     ICommuteSearchDialogs,
-    (c) => new CommuteSearchDialogs(c.resolve(IDialogCoordinator)),
+    (c) => new PlaceLookupDialogs(c.resolve(IDialogCoordinator)),
   );
   registerViewModelOnFirstUse(
     container,
@@ -220,12 +220,27 @@ export function registerProperty(container: ServiceContainer): void {
     IAdditionalResourcesSheets,
   );
   container.registerLazySingleton(IImagePrecache, () => new BrowserImagePrecache());
-  registerViewModelOnFirstUse(container, PropertyDetailsMediaViewModelServices, IPropertiesService, IImagePrecache);
-  registerViewModelOnFirstUse(container, PropertyMediaOverheadViewModelServices, IMapFactory, IParcelBoundaryUtils);
+  registerViewModelOnFirstUse(
+    container,
+    PropertyDetailsMediaViewModelServices,
+    IPropertiesService,
+    IImagePrecache,
+  );
+  registerViewModelOnFirstUse(
+    container,
+    PropertyMediaOverheadViewModelServices,
+    IMapFactory,
+    IParcelBoundaryUtils,
+  );
   registerViewModelOnFirstUse(container, PropertyMediaViewModelServices, IPropertiesService, IImagePrecache);
   registerViewModelOnFirstUse(container, PropertyImageListViewModelServices);
   registerViewModelOnFirstUse(container, PropertyDetailsPhotoViewModelServices);
-  registerViewModelOnFirstUse(container, HistoricalPhotosViewModelServices, IPropertiesService, IImagePrecache);
+  registerViewModelOnFirstUse(
+    container,
+    HistoricalPhotosViewModelServices,
+    IPropertiesService,
+    IImagePrecache,
+  );
   container.registerLazySingleton(
     IStreetViewMetadataService,
     () => new StreetViewMetadataService((url, init) => fetch(url, init)),
@@ -235,9 +250,18 @@ export function registerProperty(container: ServiceContainer): void {
     buildSettings.streetViewPanoramaUrl,
   ]);
   registerViewModelOnFirstUse(container, ReorderSectionsViewModelServices, IStorageService);
-  registerViewModelOnFirstUse(container, PropertyDetailsBasicFactsViewModelServices, IPropertiesService, IClipboard);
+  registerViewModelOnFirstUse(
+    container,
+    PropertyDetailsBasicFactsViewModelServices,
+    IPropertiesService,
+    IClipboard,
+  );
   registerViewModelOnFirstUse(container, QevAvmDetailsViewModelServices);
-  registerViewModelOnFirstUse(container, PropertyDetailsMortgageCalculatorViewModelServices, IReportsV2Service);
+  registerViewModelOnFirstUse(
+    container,
+    PropertyDetailsMortgageCalculatorViewModelServices,
+    IReportsV2Service,
+  );
   registerViewModelOnFirstUse(
     container,
     PropertyDetailsEstimatedHomeValueViewModelServices,

@@ -1,6 +1,4 @@
 import type { DialogContext, IDialogCoordinator } from '../../../../shared/interfaces/i_dialog_coordinator';
-import type { LocationModel } from '../../../../shared/sdk/entities/location_model';
-import type { ISubjectLookupDialogs } from './cma_dialog/selected_properties_cma_dialog_lookups';
 import type { SelectedPropertiesCmaDialogResponseModel } from './cma_dialog/selected_properties_cma_dialog_response_model';
 import type {
   ISelectedPropertiesDialogs,
@@ -32,29 +30,5 @@ export class SelectedPropertiesDialogs implements ISelectedPropertiesDialogs {
     const { cmaDialogContent } = await import('./cma_dialog/selected_properties_cma_dialog_view');
     // Only Cancel or a found subject closes it.
     return this.coordinator.showCustomDialog(cmaDialogContent, context, { barrierDismissible: false });
-  }
-}
-
-/** The several-matches and no-results dialogs over the CMA dialog. */
-export class SubjectLookupDialogs implements ISubjectLookupDialogs {
-  constructor(private readonly coordinator: IDialogCoordinator) {}
-
-  async chooseMatch(
-    context: DialogContext,
-    matches: readonly LocationModel[],
-  ): Promise<LocationModel | undefined> {
-    const { showAddressStandardizationDialog } =
-      await import('../../../components/feature_dialogs/address_standardization_dialog_view');
-    const picked = await showAddressStandardizationDialog(this.coordinator, context, matches, {
-      searchOnSelect: false,
-      popResult: true,
-    });
-    return picked === false ? undefined : picked;
-  }
-
-  async showNoResults(context: DialogContext, message: string): Promise<void> {
-    const { showNoResultsDialog } =
-      await import('../../../components/feature_dialogs/no_results_dialog_view');
-    await showNoResultsDialog(this.coordinator, context, message);
   }
 }

@@ -1,3 +1,4 @@
+import { PlaceLookupDialogs } from '../../../components/feature_dialogs/place_lookup_dialogs';
 import { IMapAppLauncher } from '../../../../platform/maps/map_app_launcher';
 import { IDialogCoordinator } from '../../../../shared/interfaces/i_dialog_coordinator';
 import { ILocationSearchService } from '../../../../shared/interfaces/i_location_search_service';
@@ -11,7 +12,7 @@ import { IMapPicker } from '../../../shared/map_picker/map_picker';
 import { registerViewModelOnFirstUse } from '../../view_model_factory';
 import { ISubjectLookupDialogs } from './cma_dialog/selected_properties_cma_dialog_lookups';
 import { ISelectedPropertiesDialogs } from './selected_properties_dialogs';
-import { SelectedPropertiesDialogs, SubjectLookupDialogs } from './selected_properties_dialogs_impl';
+import { SelectedPropertiesDialogs } from './selected_properties_dialogs_impl';
 import {
   SelectedPropertiesCmaDialogViewModelServices,
   SelectedPropertiesViewModelServices,
@@ -25,7 +26,7 @@ export function registerSelectedProperties(container: ServiceContainer): void {
   );
   container.registerLazySingleton(
     ISubjectLookupDialogs,
-    (c) => new SubjectLookupDialogs(c.resolve(IDialogCoordinator)),
+    (c) => new PlaceLookupDialogs(c.resolve(IDialogCoordinator)),
   );
   registerViewModelOnFirstUse(
     container,

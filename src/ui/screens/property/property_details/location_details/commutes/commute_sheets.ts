@@ -1,4 +1,4 @@
-import type { LocationModel } from '../../../../../../shared/sdk/entities/location_model';
+import type { IPlaceLookupDialogs } from '../../../../../components/feature_dialogs/place_lookup_dialogs';
 import type { TimeOfDay } from '../../../../../../shared/extensions/date_extensions';
 import type { DialogContext } from '../../../../../../shared/interfaces/i_dialog_coordinator';
 import type { PropertyDrivingCommuteModel } from '../../../../../../shared/sdk/entities/property_driving_commute_model';
@@ -22,10 +22,5 @@ export interface ITimePicker {
 export const ITimePicker = token<ITimePicker>('ITimePicker');
 
 /** The dialogs of a typed destination search. */
-export interface ICommuteSearchDialogs {
-  /** Several places match: the one the member picks, none when dismissed. */
-  chooseMatch(context: DialogContext, matches: readonly LocationModel[]): Promise<LocationModel | undefined>;
-  /** Nothing matched; completes when the dialog closes. */
-  showNoResults(context: DialogContext, message: string): Promise<void>;
-}
+export type ICommuteSearchDialogs = IPlaceLookupDialogs;
 export const ICommuteSearchDialogs = token<ICommuteSearchDialogs>('ICommuteSearchDialogs');

@@ -4,8 +4,7 @@ import type {
   IDialogCoordinator,
 } from '../../../../../../shared/interfaces/i_dialog_coordinator';
 import type { PropertyDrivingCommuteModel } from '../../../../../../shared/sdk/entities/property_driving_commute_model';
-import type { LocationModel } from '../../../../../../shared/sdk/entities/location_model';
-import type { ICommuteSearchDialogs, ICommuteSheets, ITimePicker } from './commute_sheets';
+import type { ICommuteSheets, ITimePicker } from './commute_sheets';
 import type { CommuteSheetResponseModel } from './commute_sheet_model';
 
 const SHEET = { presentation: 'bottomSheet', barrierDismissible: true } as const;
@@ -34,29 +33,5 @@ export class DialogTimePicker implements ITimePicker {
   async pickTime(context: DialogContext, initial: TimeOfDay): Promise<TimeOfDay | undefined> {
     const { timePickerDialog } = await import('./time_picker_dialog');
     return this.coordinator.showCustomDialog<TimeOfDay>((close) => timePickerDialog(initial, close), context);
-  }
-}
-
-/** The kit's several-matches and no-results dialogs; their views load with the first one. */
-export class CommuteSearchDialogs implements ICommuteSearchDialogs {
-  constructor(private readonly coordinator: IDialogCoordinator) {}
-
-  async chooseMatch(
-    context: DialogContext,
-    matches: readonly LocationModel[],
-  ): Promise<LocationModel | undefined> {
-    const { showAddressStandardizationDialog } =
-      await import('../../../../../components/feature_dialogs/address_standardization_dialog_view');
-    const chosen = await showAddressStandardizationDialog(this.coordinator, context, matches, {
-      searchOnSelect: false,
-      popResult: true,
-    });
-    return chosen === false ? undefined : chosen;
-  }
-
-  async showNoResults(context: DialogContext, message: string): Promise<void> {
-    const { showNoResultsDialog } =
-      await import('../../../../../components/feature_dialogs/no_results_dialog_view');
-    await showNoResultsDialog(this.coordinator, context, message);
   }
 }
