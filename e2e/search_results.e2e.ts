@@ -3,6 +3,7 @@ import { condoBuildingUnits } from '../sandbox/market/market_properties';
 import { expectAccessible } from './accessibility';
 import { detailsScreen, signedIn } from './details_helpers';
 import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { hitAreas } from './tap_targets_helpers';
 import { cityArea, openSearch, searchMap, searchScreen, squareArea } from './search_helpers';
 import { screenshotSettled } from './signin_helpers';
 
@@ -43,6 +44,16 @@ test('a city search shows its count of many, the filter badge and the markers ov
     /^500 of \d+ Properties$/,
   );
   await expect(screen(page).getByTestId('badge_icon_count')).toHaveText('3');
+  // The filter button's icon shows white on the blue header, in a full-size hit area.
+  const filters = screen(page).getByTestId('filters_button');
+  const [icon] = await filters
+    .locator('[style*="mask"]')
+    .evaluateAll((icons) => icons.map((element) => getComputedStyle(element).backgroundColor));
+  expect(icon).toBe('rgb(255, 255, 255)');
+  const filterArea = (await hitAreas(filters.locator('..'))).find((area) =>
+    area.label.includes('filters_button'),
+  );
+  expect(Math.min(filterArea?.width ?? 0, filterArea?.height ?? 0)).toBeGreaterThanOrEqual(44);
   await expect(visiblePage(page).getByTestId('search_results_app_bar')).toHaveText('Search');
   // 500 rows are drawn as dots on the map's canvas.
   await expect(map(page).locator('canvas.leaflet-zoom-animated')).toBeVisible();
