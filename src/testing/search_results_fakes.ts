@@ -1,4 +1,5 @@
 // The search screen's fakes at its service seams, and a started screen over them.
+import type { PrimitiveModel } from '../shared/entities/common/primitive_model';
 import { SaveEntityDialogResponseModel } from '../shared/entities/dialogs/save_entity_dialog_response_model';
 import { NewSearchEvent } from '../shared/events/new_search_event';
 import { ReportPropertiesChangedEvent } from '../shared/events/report_properties_changed_event';
@@ -38,6 +39,7 @@ import { PropertyAddressStandardizationResultModel } from '../shared/sdk/entitie
 import type { RecentSearchOutputModel } from '../shared/sdk/entities/recent_search_output_model';
 import { LocationStandardizationAction } from '../shared/sdk/enums/location_standardization_action';
 import type { LocationSuggestionsCategory } from '../shared/sdk/enums/location_suggestions_category';
+import type { SaveEntityDialogBuilder } from '../ui/shared/mixins/save_property_mixin';
 import {
   SearchResultsProps,
   type SearchResultsInputs,
@@ -107,6 +109,18 @@ export class FakeSearchServer implements SearchRequests, SearchSaving, SearchRec
 
   async deleteSearch(id: number) {
     this.journal.push(`delete search ${id}`);
+  }
+
+  /** The server's refusal of a property save, when set. */
+  propertySaveFailure: Error | undefined;
+  async saveProperty(propertyId: number, name: PrimitiveModel<string>, mode: PropertyMode) {
+    this.journal.push(`save property ${propertyId} ${JSON.stringify(name.toJson())} ${mode.name}`);
+    if (this.propertySaveFailure) throw this.propertySaveFailure;
+  }
+
+  async deleteProperty(propertyId: number, mode: PropertyMode) {
+    this.journal.push(`delete property ${propertyId} ${mode.name}`);
+    if (this.propertySaveFailure) throw this.propertySaveFailure;
   }
 
   /** The member's recent searches the server answers. */
@@ -305,6 +319,19 @@ export class FakeDialogs implements ISearchResultsDialogs {
   }
 }
 
+/** The save dialog each heart tap opens, left open until the test closes it as the member would. */
+export class FakeSaveEntityDialog {
+  readonly opened: {
+    readonly isSaved: boolean;
+    readonly name: string;
+    readonly close: (result?: SaveEntityDialogResponseModel) => void;
+  }[] = [];
+  readonly build: SaveEntityDialogBuilder = (isSaved, name) => (close) => {
+    this.opened.push({ isSaved, name, close });
+    return `save dialog ${name}`;
+  };
+}
+
 export interface SetUp {
   readonly inputs?: Partial<SearchResultsInputs>;
   readonly server?: FakeSearchServer;
@@ -316,6 +343,7 @@ export async function started(options: SetUp = {}) {
   const server = options.server ?? new FakeSearchServer();
   const builder = new FakeCriteriaBuilder();
   const dialogs = new FakeDialogs();
+  const saveDialog = new FakeSaveEntityDialog();
   const locations = options.locations ?? new FakeLocationSearch();
   const analytics = new ParameterRecordingAnalytics();
   const bus = new MessageBusService(new MemoryLog());
@@ -340,6 +368,7 @@ export async function started(options: SetUp = {}) {
     builder,
     server,
     server,
+    saveDialog.build,
     server,
     dialogs,
     locations,
@@ -354,6 +383,7 @@ export async function started(options: SetUp = {}) {
     server,
     builder,
     dialogs,
+    saveDialog,
     locations,
     analytics,
     bus,

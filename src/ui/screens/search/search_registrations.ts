@@ -34,6 +34,7 @@ export function registerSearch(container: ServiceContainer): void {
     IPropertySearchCriteriaService,
     IPropertySearchesService,
     ISavedService,
+    SaveEntityDialogBuilder,
     IRecentService,
     ISearchResultsDialogs,
     ILocationSearchService,

@@ -3,6 +3,7 @@ import type { IPropertySearchCriteriaService } from '../../../shared/interfaces/
 import type { IPropertySearchesService } from '../../../shared/sdk/interfaces/i_property_searches_service';
 import type { IRecentService } from '../../../shared/sdk/interfaces/i_recent_service';
 import type { ISavedService } from '../../../shared/sdk/interfaces/i_saved_service';
+import type { SaveEntityDialogBuilder } from '../../shared/mixins/save_property_mixin';
 import { viewModelServices } from '../view_model_factory';
 import type { ISearchResultsDialogs } from './search_results/search_results_dialogs';
 
@@ -13,6 +14,7 @@ export const SearchResultsViewModelServices =
       IPropertySearchCriteriaService,
       IPropertySearchesService,
       ISavedService,
+      SaveEntityDialogBuilder,
       IRecentService,
       ISearchResultsDialogs,
       ILocationSearchService,

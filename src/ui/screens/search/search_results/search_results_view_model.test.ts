@@ -26,12 +26,8 @@ import { settle } from '../../../../testing/screen_harness';
 import { makeSearchRow } from '../../../../testing/search_rows';
 import { MapProps } from '../../../shared/map/map_props';
 import { FilterByView } from '../filter_by/filter_by_route';
-import {
-  ADDED_TO_SAVED,
-  PanelExtent,
-  REMOVE_SELECTED_TITLE,
-  TOO_MANY_RESULTS,
-} from './search_results_view_model';
+import { ADDED_TO_SAVED } from '../../../shared/mixins/save_property_mixin';
+import { PanelExtent, REMOVE_SELECTED_TITLE, TOO_MANY_RESULTS } from './search_results_view_model';
 import {
   criteriaIn,
   FakeSearchServer,
@@ -512,4 +508,54 @@ describe('SearchResultsViewModel: picked properties', () => {
     expect(plain.analytics.screens).toEqual(['Search']);
     expect(tour.analytics.screens).toEqual([]);
   });
+});
+
+describe('SearchResultsViewModel: the heart of a buyer-tour row', () => {
+  const refusal = new Error(
+    'Failed to call api /saved/properties/100 with status code 409: {"message":"Saved list is full"}',
+  );
+
+  it.each([
+    { case: 'a list row', tapped: 'list', failure: undefined },
+    { case: "the detail sheet's row", tapped: 'sheet', failure: undefined },
+    { case: 'a list row the server refuses', tapped: 'list', failure: refusal },
+  ])(
+    '$case: saved through the saved service, in the list and the sheet alike, or left unsaved when refused',
+    async ({ tapped, failure }) => {
+      const server = new FakeSearchServer();
+      server.propertySaveFailure = failure;
+      const { viewModel, saveDialog, bus, harness } = await started({
+        server,
+        inputs: { reportMode: SearchResultsReportMode.buyerTour },
+      });
+      const events: PropertiesSavedEvent[] = [];
+      bus.subscribe(PropertiesSavedEvent, (event) => events.push(event));
+      const listed = viewModel.model.searchResults![0]!;
+      // A marker tap selects the map's own copy of the row.
+      viewModel.setSelectedProperty(makeSearchRow({ propertyId: listed.propertyId }));
+      const row = tapped === 'list' ? listed : viewModel.model.selectedProperty!;
+
+      const toggling = viewModel.toggleSaveProperty(row);
+      await settle();
+      expect(saveDialog.opened.map((dialog) => dialog.isSaved)).toEqual([false]);
+      saveDialog.opened[0]!.close(new SaveEntityDialogResponseModel(true, false, 'Tour stop'));
+      await toggling;
+      await settle();
+
+      const saved = failure === undefined;
+      expect(server.journal.at(-1)).toBe(
+        `save property ${listed.propertyId} {"value":"Tour stop"} residential`,
+      );
+      expect(row.isSaved).toBe(saved);
+      expect(viewModel.model.searchResults![0]!.isSaved).toBe(saved);
+      expect(viewModel.model.selectedProperty?.isSaved).toBe(saved);
+      expect(viewModel.model.searchResults).toHaveLength(37);
+      expect(events).toHaveLength(saved ? 1 : 0);
+      expect(harness.alerts).toEqual([
+        saved
+          ? { message: ADDED_TO_SAVED, level: AlertLevelType.information }
+          : { message: 'Saved list is full', level: AlertLevelType.alarm },
+      ]);
+    },
+  );
 });

@@ -41,6 +41,15 @@ import { MapProps, MapPropsChange } from '../../../shared/map/map_props';
 import type { BaseViewModelServices } from '../../base_view_model_services';
 import { BaseViewModelWithProps } from '../../base_view_model_with_props';
 import type { ServicesOf } from '../../view_model_factory';
+import {
+  ADDED_TO_SAVED,
+  CANCEL_ICON,
+  HEART_ICON,
+  REMOVED_FROM_SAVED,
+  SavePropertyMixin,
+  type SaveEntityDialogBuilder,
+  type SavePropertyServices,
+} from '../../../shared/mixins/save_property_mixin';
 import { FilterByView } from '../filter_by/filter_by_route';
 import { SearchResultsViewModelServices } from '../search_view_model_services';
 import type { LocationModel } from '../../../../shared/sdk/entities/location_model';
@@ -55,10 +64,6 @@ import { PanelPosition, ValueNotifier } from './panel_position';
 export const TOO_MANY_RESULTS = 'Your search contains more than 5,000, try adjusting your search filters.';
 export const NOT_RECOGNISED =
   "We didn't recognize the location, address or ID you entered, or we do not have data for: ";
-export const ADDED_TO_SAVED = 'Added to Saved';
-export const REMOVED_FROM_SAVED = 'Removed from Saved';
-export const HEART_ICON = 'assets/images/property_details/heart_icon.svg';
-export const CANCEL_ICON = 'assets/images/toast_icon_cancel.svg';
 export const REMOVE_SELECTED_TITLE = 'Remove selected items?';
 export const REMOVE_SELECTED_MESSAGE = 'Are you sure you want to remove your selected properties?';
 
@@ -84,7 +89,10 @@ export type SearchCriteriaBuilder = Pick<
   | 'buildForSearchByRecent'
 >;
 export type SearchRequests = Pick<IPropertySearchesService, 'saveSearchCriteria' | 'getSearchResults'>;
-export type SearchSaving = Pick<ISavedService, 'saveSearch' | 'deleteSearch'>;
+export type SearchSaving = Pick<
+  ISavedService,
+  'saveSearch' | 'deleteSearch' | 'saveProperty' | 'deleteProperty'
+>;
 export type SearchRecents = Pick<
   IRecentService,
   'getSearches' | 'logSearchByLocation' | 'logSearchByRadius' | 'updateSearchDescription'
@@ -128,10 +136,11 @@ const SPECIALTY_NAMES = {
  * the criteria on the server, reads the first page and derives what the map, the sheets and the
  * header show. At most one search runs at a time.
  */
-export class SearchResultsViewModel extends BaseViewModelWithProps<SearchResultsProps> {
+export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithProps<SearchResultsProps>) {
   static readonly registration = SearchResultsViewModelServices satisfies ServicesOf<
     typeof SearchResultsViewModel
   >;
+  protected readonly savePropertyServices: SavePropertyServices;
   model = new SearchResultsModel(PropertySearchCriteriaModel.create({}));
   readonly searchText = new TextController();
   readonly focusNode = new FocusNode();
@@ -153,11 +162,13 @@ export class SearchResultsViewModel extends BaseViewModelWithProps<SearchResults
     private readonly criteriaService: SearchCriteriaBuilder,
     private readonly searchesService: SearchRequests,
     private readonly savedService: SearchSaving,
+    saveEntityDialog: SaveEntityDialogBuilder,
     private readonly recentService: SearchRecents,
     private readonly dialogs: ISearchResultsDialogs,
     locationSearch: SearchBarLocations,
   ) {
     super(services);
+    this.savePropertyServices = { savedService, saveEntityDialog };
     this.searchBar = new SearchBarSearches(this.searchBarScreen(), {
       locations: locationSearch,
       criteria: criteriaService,
@@ -698,10 +709,13 @@ export class SearchResultsViewModel extends BaseViewModelWithProps<SearchResults
   }
 
   handlePropertiesSavedEvent(event: PropertiesSavedEvent): void {
-    const rows = this.model.searchResults;
-    if (rows === undefined) return;
+    const model = this.model;
     const byId = new Map(event.properties.map((property) => [property.propertyId, property]));
-    this.model.searchResults = rows.map((row) => byId.get(row.propertyId) ?? row);
+    // The detail sheet may show the map's own copy of a row saved from the list, or the other way round.
+    const selected = model.selectedProperty;
+    if (selected) model.selectedProperty = byId.get(selected.propertyId) ?? selected;
+    const rows = model.searchResults;
+    if (rows !== undefined) model.searchResults = rows.map((row) => byId.get(row.propertyId) ?? row);
     this.notifyListeners();
   }
 

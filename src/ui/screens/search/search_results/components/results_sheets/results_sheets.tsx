@@ -240,6 +240,7 @@ function TourRow({ viewModel, property }: Props & { readonly property: PropertyS
           isSelected: Inputs.holds(viewModel.model.reportProperties, property),
           onImageTap: () => viewModel.toggleBuyerTourProperty(property),
           onDetailsTap: () => viewModel.showPropertyDetails(property),
+          toggleSaveProperty: (row) => void viewModel.toggleSaveProperty(row),
         })
       }
     />
