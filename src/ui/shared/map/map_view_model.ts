@@ -57,8 +57,16 @@ import type { BaseViewModelServices } from '../../screens/base_view_model_servic
 import { BaseViewModelWithProps } from '../../screens/base_view_model_with_props';
 import { SearchResultsView } from '../../screens/search/search_results/search_results_route';
 import { MapDrawView } from '../../screens/search/map_draw/map_draw_route';
-import { showDrivingDirections, type DrivingDirectionsCaller } from '../map_picker/driving_directions';
-import { nearbyCompsCriteria, nearbyListingsCriteria, type NearbySearchServices } from './nearby/nearby_searches';
+import {
+  directionsCaller,
+  showDrivingDirections,
+  type DrivingDirectionsCaller,
+} from '../map_picker/driving_directions';
+import {
+  nearbyCompsCriteria,
+  nearbyListingsCriteria,
+  type NearbySearchServices,
+} from './nearby/nearby_searches';
 import type { IMapPicker } from '../map_picker/map_picker';
 import { MapDrawMode, MapDrawResponseModel } from './draw/map_draw_mode';
 import { MapDrawTools, USER_POLYGON_ID, radiusCircle } from './draw/map_draw_tools';
@@ -1426,14 +1434,7 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
   // ---- the property's own actions (property details) ----
 
   private get directionsCaller(): DrivingDirectionsCaller {
-    return {
-      context: this.context,
-      executeApiAction: (action) => this.executeApiAction(action),
-      showAlarm: (message) =>
-        this.dialogCoordinator.showAlert(message, this.context, {
-          notificationLevelType: AlertLevelType.alarm,
-        }),
-    };
+    return directionsCaller(this.context, (action) => this.executeApiAction(action), this.dialogCoordinator);
   }
 
   async handleDirectionsTap(): Promise<void> {

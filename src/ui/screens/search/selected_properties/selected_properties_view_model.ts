@@ -21,6 +21,7 @@ import {
   type SavePropertyServices,
 } from '../../../shared/mixins/save_property_mixin';
 import {
+  directionsCaller,
   showRouteDirections,
   type DrivingDirectionsCaller,
 } from '../../../shared/map_picker/driving_directions';
@@ -394,11 +395,7 @@ export class SelectedPropertiesViewModel extends SavePropertyMixin(
   }
 
   private get directionsCaller(): DrivingDirectionsCaller {
-    return {
-      context: this.context,
-      executeApiAction: (action) => this.executeApiAction(action),
-      showAlarm: (message) => this.dialogCoordinator.showAlert(message, this.context),
-    };
+    return directionsCaller(this.context, (action) => this.executeApiAction(action), this.dialogCoordinator);
   }
 
   /** Driving directions through the selection in display order; the last one is the destination. */

@@ -2,7 +2,8 @@ import { LabeledCheckbox } from '../../../../../components/pickers/labeled_check
 import { useViewModelWithProps } from '../../../../tyx_mvvm';
 import type { FilterBySectionViewProps } from '../../section_frame/filter_by_section_view_props';
 import { FilterSection, SectionHeader } from '../../section_frame/section_frame';
-import { PropertyTypesViewModel, propertyTypeLabel } from './property_types_view_model';
+import { propertyTypeLabel } from '../../../../../../shared/mappers/property_type_mappers';
+import { PropertyTypesViewModel } from './property_types_view_model';
 
 export function PropertyTypesView({ props, onChanged }: FilterBySectionViewProps) {
   const viewModel = useViewModelWithProps(PropertyTypesViewModel, props);

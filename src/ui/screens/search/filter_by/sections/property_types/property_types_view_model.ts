@@ -2,32 +2,6 @@ import { PropertyMode } from '../../../../../../shared/sdk/enums/property_mode';
 import type { PropertyType } from '../../../../../../shared/sdk/enums/property_type';
 import { FilterBySectionViewModel } from '../../section_frame/filter_by_section_view_model';
 
-const LABELS: Readonly<Partial<Record<PropertyType['name'], string>>> = {
-  singleFamily: 'Single Family',
-  multifamilyMultiplex: 'Multifamily/Multiplex',
-  condoTownhouseApt: 'Condo/Townhouse/Apt',
-  lotLand: 'Lot/Land',
-  coOp: 'CoOp',
-  farmRanch: 'Farm/Ranch',
-  mobileManufactured: 'Mobile/Manufactured',
-  otherResidential: 'Other Residential',
-  commercial: 'Commercial',
-  healthcare: 'Healthcare',
-  hotelMotel: 'Hotel/Motel',
-  industrial: 'Industrial',
-  multifamily: 'Multifamily',
-  land: 'Land',
-  office: 'Office',
-  restaurantBar: 'Restaurant/Bar',
-  retail: 'Retail',
-  shoppingCenter: 'Shopping Center',
-  specialPurpose: 'Special Purpose',
-};
-
-export function propertyTypeLabel(type: PropertyType): string {
-  return LABELS[type.name] ?? type.name;
-}
-
 /** The property types of the criteria's mode; a selection left from the other mode becomes all of these. */
 export class PropertyTypesViewModel extends FilterBySectionViewModel {
   propertyTypes: PropertyType[] = [];
