@@ -247,3 +247,23 @@ test('the specialty searches run from the field; an empty location is refused; r
   expect(plain['excludePublicRecordsWithOnMarketListings']).toBeUndefined();
   expect(plain['includeTransactionTypePublicRecord'] ?? false).toBe(false);
 });
+
+test('offline, a submitted search says so and keeps the text; Retry back online runs it', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await openSearch(page, cityArea);
+  await field(page).click();
+  await field(page).fill('Riverton, MI 48102');
+  await page.context().setOffline(true);
+  await field(page).press('Enter');
+  const dialog = page.getByTestId('message_dialog');
+  await expect(dialog).toContainText('No Internet Connection');
+  // The search's progress line keeps running under the dialog; the check waits for the rest to settle.
+  await expectAccessible(page, 'search bar offline');
+  await page.context().setOffline(false);
+  await dialog.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByTestId('message_dialog')).toHaveCount(0);
+  await searched(page);
+  await expect(field(page)).toHaveValue('Riverton, MI 48102');
+});
