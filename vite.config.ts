@@ -1,6 +1,11 @@
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import {
+  IONIC_REACT_INDEX,
+  rewriteIonicReactIndex,
+  type ParsedProgram,
+} from './scripts/ionic_react_index.ts';
 
 // Pages that only browser tests open: the component kit, the dialogs and the message frame pages. They are built only
 // for browser tests (`--mode e2e`); the app's own build has its page alone. The development server
@@ -12,7 +17,8 @@ const testPages = {
 };
 
 /**
- * Lets the bundler drop the Ionic components the app never renders. `@ionic/react`'s index imports
+ * Lets the bundler drop the Ionic components the app never renders (with the rewrite of
+ * `@ionic/react`'s index in `scripts/ionic_react_index.ts`). `@ionic/react`'s index imports
  * every component wrapper and neither it nor `@ionic/core` declares itself free of side effects,
  * so by default the whole component set ships. A component module only defines its element when
  * its `defineCustomElement` runs (the React wrapper calls it on first render), so a module whose
@@ -29,6 +35,16 @@ export function ionicTreeShaking(): Plugin {
   return {
     name: 'tyx:ionic-tree-shaking',
     apply: 'build',
+    transform: {
+      order: 'pre',
+      filter: { id: IONIC_REACT_INDEX },
+      handler(code) {
+        return {
+          code: rewriteIonicReactIndex(code, (source) => this.parse(source) as unknown as ParsedProgram),
+          map: null,
+        };
+      },
+    },
     config: () => ({
       build: {
         rolldownOptions: {

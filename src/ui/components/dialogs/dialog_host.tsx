@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal, prefetchModal } from '../ionic/ionic_modal';
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
 import type { AlertToast, DialogRequest, IDialogPresenter } from '../../../shared/services/dialog_presenter';
@@ -19,6 +19,7 @@ const WebViewSheet = lazy(() => loadWebViewSheet().then((module) => ({ default: 
 
 /** Loads ahead the dialog views that are chunks of their own; called once the first screen is out. */
 export function prefetchDialogViews(): void {
+  prefetchModal();
   loadWebViewSheet().catch(() => undefined);
 }
 

@@ -1,4 +1,5 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonModal } from '../ionic/ionic_modal';
 import { IonRadio, IonRadioGroup } from '../ionic/ionic_radio';
 import { chevronDown } from 'ionicons/icons';
 import { Fragment, useState, type ReactNode } from 'react';

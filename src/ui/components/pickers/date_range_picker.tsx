@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../ionic/ionic_modal';
 import { IonDatetime } from '../ionic/ionic_datetime';
 import { useLayoutEffect, useState, type CSSProperties } from 'react';
 import { CustomTextField } from '../text_fields/custom_text_field';

@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../ionic/ionic_modal';
 import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '../ionic/ionic_picker';
 import { useState } from 'react';
 import { textStyleCss, textTheme } from '../text_style_css';

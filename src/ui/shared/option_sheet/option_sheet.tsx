@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../../components/ionic/ionic_modal';
 import { useRef } from 'react';
 import { CustomPill } from '../../components/display/custom_pill';
 import { CustomSvg } from '../../components/display/custom_svg';

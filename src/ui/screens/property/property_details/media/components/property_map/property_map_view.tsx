@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../../../../../../components/ionic/ionic_modal';
 import { useMemo } from 'react';
 import type { PropertySearchDetailOutputModel } from '../../../../../../../shared/sdk/entities/property_search_detail_output_model';
 import { MediaModalHandle } from '../../../../../../components/media_modal_handle/media_modal_handle';
