@@ -22,7 +22,7 @@ import { IBiometricsService } from './shared/interfaces/i_biometrics_service';
 import { ICacheService } from './shared/interfaces/i_cache_service';
 import { ISystemMessagesService } from './shared/interfaces/i_system_messages_service';
 import { IDeviceService } from './shared/interfaces/i_device_service';
-import { configureServices } from './shared/utils/di_utils';
+import { configureServices, ScreensPastSignIn } from './shared/utils/di_utils';
 import { AppRouter } from './shared/utils/router';
 import { serviceLocator } from './shared/utils/service_container';
 import { FrameContext } from './ui/screens/frame_context';
@@ -75,8 +75,8 @@ async function main(): Promise<void> {
     platform = await withDeviceFacilities(platform);
     // Once the first screen is out (the splash gone and a frame painted), off the start-up path:
     // date formatting warms the one locale of the platform's Intl data; the recovery panel (a tap
-    // on the sign-in screen opens it), the screens marked for prefetch and the dialog views kept
-    // in chunks of their own load ahead.
+    // on the sign-in screen opens it), the registrations of the screens past sign-in, the screens
+    // marked for prefetch and the dialog views kept in chunks of their own load ahead.
     platform = {
       ...platform,
       splashScreen: afterFirstRelease(platform.splashScreen, () =>
@@ -84,6 +84,11 @@ async function main(): Promise<void> {
           setTimeout(() => {
             new Intl.DateTimeFormat('en').format(0);
             prefetchSigninUi();
+            // A failed load is no failure: the first screen past sign-in loads them again.
+            serviceLocator
+              .resolve(ScreensPastSignIn)
+              .load()
+              .catch(() => undefined);
             prefetchMarkedScreens(serviceLocator.resolve(AppRouter));
             prefetchDialogViews();
           }, 0),

@@ -7,14 +7,9 @@ import { IClipboard } from '../../platform/clipboard';
 import { ContentUtils, IContentUtils } from './content_utils';
 import { registerComponents } from '../../ui/components/component_registrations';
 import { registerAccount } from '../../ui/screens/account/account_registrations';
-import { registerAiCma } from '../../ui/screens/ai_cma/ai_cma_registrations';
-import { registerHome } from '../../ui/screens/home/home_registrations';
-import { registerMenu } from '../../ui/screens/menu/menu_registrations';
-import { registerProperty } from '../../ui/screens/property/property_registrations';
-import { registerSearch } from '../../ui/screens/search/search_registrations';
-import { registerSharedViews } from '../../ui/shared/shared_view_registrations';
-import { registerMapDraw } from '../../ui/screens/search/map_draw/map_draw_registrations';
 import { registerTyxApp } from '../../ui/tyx_app/tyx_app_registrations';
+import { loadBeforeScreensPastSignIn } from '../../ui/screens/screen_route';
+import { DeferredRegistrations } from './deferred_registrations';
 import { IAnalyticsService } from '../interfaces/i_analytics_service';
 import { buildSettings } from '../constants/build_settings';
 import { IApiService } from '../interfaces/i_api_service';
@@ -108,7 +103,7 @@ import { registerMapServices } from './map_registrations';
 import { lazyService, type AsyncService } from './lazy_service';
 import { appRoutes } from '../../ui/screens/app_routes';
 import { AppRouter } from './router';
-import { serviceLocator, type ServiceContainer, type Token } from './service_container';
+import { serviceLocator, token, type ServiceContainer, type Token } from './service_container';
 
 /**
  * Fills the container: the base registrations that other objects look up on their own, then the
@@ -368,21 +363,24 @@ export function registerGeneratedDependencies(
   return container;
 }
 
+/** The registrations of the screens past sign-in, loaded before the first of them (see `registerFeatures`). */
+export const ScreensPastSignIn = token<DeferredRegistrations>('ScreensPastSignIn');
+
 /**
  * Each feature folder registers its own view models and the views its services show, so a new
- * screen in a feature edits only that folder.
+ * screen in a feature edits only that folder. The sign-in path's are registered now; those of the
+ * screens past sign-in are a chunk of their own, loaded once the first screen is out or by the
+ * first of those screens, whichever comes first.
  */
 function registerFeatures(container: ServiceContainer): void {
   registerTyxApp(container);
   registerAccount(container);
-  registerHome(container);
-  registerMenu(container);
-  registerProperty(container);
-  registerSearch(container);
-  registerAiCma(container);
-  registerSharedViews(container);
-  registerMapDraw(container);
   registerComponents(container);
+  const screensPastSignIn = new DeferredRegistrations(container, () =>
+    import('../../ui/screens/screens_past_sign_in').then((module) => module.registerScreensPastSignIn),
+  );
+  container.registerInstance(ScreensPastSignIn, screensPastSignIn);
+  loadBeforeScreensPastSignIn(() => screensPastSignIn.load());
 }
 
 /**

@@ -3,17 +3,22 @@ import { makeFakePlatformLayers } from '../../testing/fakes';
 import { BaseViewModel } from '../../ui/screens/base_view_model';
 import { resolveBaseViewModelServices } from '../../ui/screens/base_view_model_services';
 import { isViewModelRegistered, resolveViewModel } from '../../ui/screens/view_model_factory';
-import { configureServices } from './di_utils';
+import { configureServices, ScreensPastSignIn } from './di_utils';
 import { ServiceContainer, type ClassKey } from './service_container';
 
 // A registration that cannot be resolved, or a view model nobody registered, fails only when its
 // screen first opens; these tests go through the real composition instead.
 
-function configured(): ServiceContainer {
+/** The container as the app has it once the registrations of the screens past sign-in are in. */
+async function configured(): Promise<ServiceContainer> {
   const container = new ServiceContainer();
   configureServices(makeFakePlatformLayers(), container);
+  await container.resolve(ScreensPastSignIn).load();
   return container;
 }
+
+const registeredKeys = (await configured()).registeredKeys();
+const baseServiceNames = Object.keys(resolveBaseViewModelServices(await configured()));
 
 function isViewModelClass(value: unknown): value is ClassKey<BaseViewModel> {
   return typeof value === 'function' && value.prototype instanceof BaseViewModel;
@@ -36,23 +41,33 @@ function declaredViewModels(): DeclaredViewModel[] {
 }
 
 describe('configureServices', () => {
-  it.each(
-    configured()
-      .registeredKeys()
-      .map((key) => [key.name, key] as const),
-  )('resolves %s', (_name, key) => {
-    expect(configured().resolve(key)).toBeDefined();
+  it.each(registeredKeys.map((key) => [key.name, key] as const))('resolves %s', async (_name, key) => {
+    expect((await configured()).resolve(key)).toBeDefined();
   });
 
-  it.each(Object.keys(resolveBaseViewModelServices(configured())))(
+  it.each(baseServiceNames)(
     'resolves the base view-model service %s, which screens read only when they use it',
-    (name) => {
-      expect(Reflect.get(resolveBaseViewModelServices(configured()), name)).toBeDefined();
+    async (name) => {
+      expect(Reflect.get(resolveBaseViewModelServices(await configured()), name)).toBeDefined();
     },
   );
 
-  it('registers every view model that src/ui declares', () => {
-    const container = configured();
+  it('registers the view models of the screens past sign-in only once their chunk is in', async () => {
+    const container = new ServiceContainer();
+    configureServices(makeFakePlatformLayers(), container);
+    const pastSignIn = declaredViewModels().find(({ name }) => name === 'SearchResultsViewModel');
+    const signIn = declaredViewModels().find(({ name }) => name === 'SigninViewModel');
+    if (!pastSignIn || !signIn) throw new Error('view models not found');
+    expect(isViewModelRegistered(container, signIn.viewModel)).toBe(true);
+    expect(isViewModelRegistered(container, pastSignIn.viewModel)).toBe(false);
+    await container.resolve(ScreensPastSignIn).load();
+    expect(isViewModelRegistered(container, pastSignIn.viewModel)).toBe(true);
+    // A second need registers nothing twice (the container refuses a second registration).
+    await expect(container.resolve(ScreensPastSignIn).load()).resolves.toBeUndefined();
+  });
+
+  it('registers every view model that src/ui declares', async () => {
+    const container = await configured();
     const viewModels = declaredViewModels();
     const unregistered = viewModels
       .filter(({ viewModel }) => !isViewModelRegistered(container, viewModel))
@@ -61,10 +76,13 @@ describe('configureServices', () => {
     expect(unregistered).toEqual([]);
   });
 
-  it('builds the view models whose classes load with their screens from the services registered for them', () => {
-    const container = configured();
+  it('builds the view models whose classes load with their screens from the services registered for them', async () => {
+    const container = await configured();
     const onFirstUse = declaredViewModels().filter(({ viewModel }) => !container.isRegistered(viewModel));
-    expect(onFirstUse.map(({ name }) => name)).toEqual(expect.arrayContaining(['SignUpViewModel', 'ResetPasswordViewModel']));
-    for (const { viewModel } of onFirstUse) expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
+    expect(onFirstUse.map(({ name }) => name)).toEqual(
+      expect.arrayContaining(['SignUpViewModel', 'ResetPasswordViewModel']),
+    );
+    for (const { viewModel } of onFirstUse)
+      expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
   });
 });

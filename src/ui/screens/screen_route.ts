@@ -54,6 +54,27 @@ export function lazyScreen<P>(load: () => Promise<{ readonly default: ComponentT
   return new ScreenSource(() => load().then((module) => module.default));
 }
 
+// What the screens past sign-in wait for before their views load: the registrations of their view
+// models and services, a chunk of their own. Set once, when the container is configured.
+let beforeScreensPastSignIn: (() => Promise<void>) | undefined;
+
+export function loadBeforeScreensPastSignIn(prerequisite: () => Promise<void>): void {
+  beforeScreensPastSignIn = prerequisite;
+}
+
+/**
+ * A screen past sign-in, in a chunk of its own: its view counts as loaded once the registrations
+ * of the screens past sign-in are in the container too.
+ */
+export function lazyScreenPastSignIn<P>(
+  load: () => Promise<{ readonly default: ComponentType<P> }>,
+): ScreenSource<P> {
+  return new ScreenSource(async () => {
+    const [module] = await Promise.all([load(), beforeScreensPastSignIn?.()]);
+    return module.default;
+  });
+}
+
 /** A screen in the initial bundle: the sign-in path, shown before any chunk could load. */
 export function eagerScreen<P>(component: ComponentType<P>): ScreenSource<P> {
   return new ScreenSource(undefined, component);

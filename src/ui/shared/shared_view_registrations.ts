@@ -1,5 +1,5 @@
 import type { ServiceContainer } from '../../shared/utils/service_container';
-import { registerViewModelFactory, registerViewModelOnFirstUse } from '../screens/view_model_factory';
+import { registerViewModelOnFirstUse } from '../screens/view_model_factory';
 import {
   MapViewModelServices,
   MapTrafficPointDetailViewModelServices,
@@ -13,7 +13,6 @@ import { IMapAppLauncher } from '../../platform/maps/map_app_launcher';
 import { IDialogCoordinator } from '../../shared/interfaces/i_dialog_coordinator';
 import { IMapPicker, MapPicker } from './map_picker/map_picker';
 import { mapPickerSheet } from './map_picker/map_picker_sheet';
-import { NotAvailableViewModel } from './not_available/not_available_view_model';
 import { ISchoolPanelDialogs } from './map/schools/map_schools_details_dialogs';
 import { SchoolPanelDialogs } from './map/schools/map_schools_details_dialogs_impl';
 import { IReportsV2Service } from '../../shared/sdk/interfaces/i_reports_v2_service';
@@ -29,7 +28,6 @@ import { IChartsService } from '../../shared/sdk/interfaces/i_charts_service';
 
 /** The view models of the views that several screens share. */
 export function registerSharedViews(container: ServiceContainer): void {
-  registerViewModelFactory(container, NotAvailableViewModel);
   registerViewModelOnFirstUse(
     container,
     MapViewModelServices,

@@ -1,7 +1,13 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RouterPage } from '../../shared/utils/router';
-import { PageScreen, eagerScreen, lazyScreen } from '../screens/screen_route';
+import {
+  PageScreen,
+  eagerScreen,
+  lazyScreen,
+  lazyScreenPastSignIn,
+  loadBeforeScreensPastSignIn,
+} from '../screens/screen_route';
 import { IonNavBridge } from './page_stack_view';
 
 function fakeNav() {
@@ -114,6 +120,32 @@ describe('IonNavBridge with lazy screens', () => {
     expect(calls).toEqual(['set Eager']);
     chunk.resolve({ default: Loaded });
     await vi.waitFor(() => expect(calls).toEqual(['set Eager', 'push Loaded', 'push Eager']));
+  });
+
+  describe('a screen past sign-in', () => {
+    afterEach(() => loadBeforeScreensPastSignIn(() => Promise.resolve()));
+
+    it('is pushed once the registrations of those screens are in, even with its view at hand', async () => {
+      const registrations = deferred();
+      loadBeforeScreensPastSignIn(() => registrations.promise.then(() => undefined));
+      const { nav, calls } = recordingNav();
+      const bridge = new IonNavBridge(nav);
+      bridge.show([eagerPage(1)]);
+      const screen = new PageScreen(
+        'Lazy2',
+        lazyScreenPastSignIn(() => Promise.resolve({ default: Loaded })),
+        true,
+      );
+      // Prefetched: its view has loaded, the registrations have not.
+      void screen.load().catch(() => undefined);
+      await Promise.resolve();
+      expect(screen.current).toBeUndefined();
+      bridge.apply({ kind: 'push', page: lazyPage(2, screen) });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(calls).toEqual(['set Eager']);
+      registrations.resolve({ default: Loaded });
+      await vi.waitFor(() => expect(calls).toEqual(['set Eager', 'push Loaded']));
+    });
   });
 
   it('shows the page that says a screen failed to load, and loads it again for the next page', async () => {

@@ -6,7 +6,7 @@ import type {
   PropertySearchDetailOutputModel,
   ReportPropertyModel,
 } from '../../../../shared/utils/route_entity_types';
-import { lazyScreen, screenRoute } from '../../screen_route';
+import { lazyScreenPastSignIn, screenRoute } from '../../screen_route';
 
 export const CompPropertyDetailsView = defineRoute('CompPropertyDetailsView', {
   key: screenKey,
@@ -18,5 +18,5 @@ export type CompPropertyDetailsViewArgs = ArgsOf<typeof CompPropertyDetailsView>
 
 export const compPropertyDetailsRoute = screenRoute(
   CompPropertyDetailsView,
-  lazyScreen(() => import('./comp_property_details_view')),
+  lazyScreenPastSignIn(() => import('./comp_property_details_view')),
 );

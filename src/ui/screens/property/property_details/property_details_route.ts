@@ -1,7 +1,7 @@
 import { PropertyDetailsView } from '../../../../shared/utils/core_routes';
-import { lazyScreen, screenRoute } from '../../screen_route';
+import { lazyScreenPastSignIn, screenRoute } from '../../screen_route';
 
 export const propertyDetailsRoute = screenRoute(
   PropertyDetailsView,
-  lazyScreen(() => import('./property_details_view')),
+  lazyScreenPastSignIn(() => import('./property_details_view')),
 );

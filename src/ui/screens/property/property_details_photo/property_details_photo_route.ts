@@ -2,7 +2,7 @@ import { int, text } from '../../../../shared/sdk/entities/json/field_kinds';
 import { required, screenKey } from '../../../../shared/utils/route_args';
 import { list } from '../../../../shared/utils/route_values';
 import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
-import { lazyScreen, screenRoute } from '../../screen_route';
+import { lazyScreenPastSignIn, screenRoute } from '../../screen_route';
 
 export const PropertyDetailsPhotoView = defineRoute('PropertyDetailsPhotoView', {
   key: screenKey,
@@ -13,5 +13,5 @@ export type PropertyDetailsPhotoViewArgs = ArgsOf<typeof PropertyDetailsPhotoVie
 
 export const propertyDetailsPhotoRoute = screenRoute(
   PropertyDetailsPhotoView,
-  lazyScreen(() => import('./property_details_photo_view')),
+  lazyScreenPastSignIn(() => import('./property_details_photo_view')),
 );

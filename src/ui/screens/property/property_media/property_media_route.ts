@@ -7,7 +7,7 @@ import type {
   PropertySearchDetailOutputModel,
   SchoolOutputModel,
 } from '../../../../shared/utils/route_entity_types';
-import { lazyScreen, screenRoute } from '../../screen_route';
+import { lazyScreenPastSignIn, screenRoute } from '../../screen_route';
 
 export const PropertyMediaView = defineRoute('PropertyMediaView', {
   key: screenKey,
@@ -31,5 +31,5 @@ export type PropertyMediaViewArgs = ArgsOf<typeof PropertyMediaView>;
 
 export const propertyMediaRoute = screenRoute(
   PropertyMediaView,
-  lazyScreen(() => import('./property_media_view')),
+  lazyScreenPastSignIn(() => import('./property_media_view')),
 );

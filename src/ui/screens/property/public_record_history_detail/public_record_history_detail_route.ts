@@ -6,7 +6,7 @@ import type {
   PublicRecordHistoryOutputModel,
   PublicRecordType,
 } from '../../../../shared/utils/route_entity_types';
-import { lazyScreen, screenRoute } from '../../screen_route';
+import { lazyScreenPastSignIn, screenRoute } from '../../screen_route';
 
 export const PublicRecordHistoryDetailView = defineRoute('PublicRecordHistoryDetailView', {
   key: screenKey,
@@ -18,5 +18,5 @@ export type PublicRecordHistoryDetailViewArgs = ArgsOf<typeof PublicRecordHistor
 
 export const publicRecordHistoryDetailRoute = screenRoute(
   PublicRecordHistoryDetailView,
-  lazyScreen(() => import('./public_record_history_detail_view')),
+  lazyScreenPastSignIn(() => import('./public_record_history_detail_view')),
 );

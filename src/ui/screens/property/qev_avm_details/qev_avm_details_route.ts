@@ -6,7 +6,7 @@ import type {
   PropertyBasicFactsOutputModel,
   PropertySearchDetailOutputModel,
 } from '../../../../shared/utils/route_entity_types';
-import { lazyScreen, screenRoute } from '../../screen_route';
+import { lazyScreenPastSignIn, screenRoute } from '../../screen_route';
 
 export const QevAvmDetailsView = defineRoute('QevAvmDetailsView', {
   key: screenKey,
@@ -18,5 +18,5 @@ export type QevAvmDetailsViewArgs = ArgsOf<typeof QevAvmDetailsView>;
 
 export const qevAvmDetailsRoute = screenRoute(
   QevAvmDetailsView,
-  lazyScreen(() => import('./qev_avm_details_view')),
+  lazyScreenPastSignIn(() => import('./qev_avm_details_view')),
 );

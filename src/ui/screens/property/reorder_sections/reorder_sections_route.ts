@@ -3,7 +3,7 @@ import { required, screenKey } from '../../../../shared/utils/route_args';
 import { list } from '../../../../shared/utils/route_values';
 import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
 import { PropertyDetailsSection } from '../../../../shared/sdk/enums/property_details_section';
-import { lazyScreen, screenRoute } from '../../screen_route';
+import { lazyScreenPastSignIn, screenRoute } from '../../screen_route';
 
 export const ReorderSectionsView = defineRoute('ReorderSectionsView', {
   key: screenKey,
@@ -13,5 +13,5 @@ export type ReorderSectionsViewArgs = ArgsOf<typeof ReorderSectionsView>;
 
 export const reorderSectionsRoute = screenRoute(
   ReorderSectionsView,
-  lazyScreen(() => import('./reorder_sections_view')),
+  lazyScreenPastSignIn(() => import('./reorder_sections_view')),
 );

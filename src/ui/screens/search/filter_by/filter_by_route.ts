@@ -5,7 +5,7 @@ import type {
   PropertySearchCriteriaModel,
   SearchResultsReportMode,
 } from '../../../../shared/utils/route_entity_types';
-import { lazyScreen, screenRoute } from '../../screen_route';
+import { lazyScreenPastSignIn, screenRoute } from '../../screen_route';
 
 export const FilterByView = defineRoute('FilterByView', {
   key: screenKey,
@@ -16,5 +16,5 @@ export type FilterByViewArgs = ArgsOf<typeof FilterByView>;
 
 export const filterByRoute = screenRoute(
   FilterByView,
-  lazyScreen(() => import('./filter_by_view')),
+  lazyScreenPastSignIn(() => import('./filter_by_view')),
 );

@@ -4,7 +4,7 @@ import { list, opaque } from '../../../../shared/utils/route_values';
 import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
 import type { MapLatLng, PropertySearchDetailOutputModel } from '../../../../shared/utils/route_entity_types';
 import type { MapDrawMode } from '../../../shared/map/draw/map_draw_mode';
-import { lazyScreen, screenRoute } from '../../screen_route';
+import { lazyScreenPastSignIn, screenRoute } from '../../screen_route';
 
 export const MapDrawView = defineRoute('MapDrawView', {
   key: screenKey,
@@ -20,6 +20,6 @@ export type MapDrawViewArgs = ArgsOf<typeof MapDrawView>;
 
 export const mapDrawRoute = screenRoute(
   MapDrawView,
-  lazyScreen(() => import('./map_draw_view')),
+  lazyScreenPastSignIn(() => import('./map_draw_view')),
   { transition: 'fade' },
 );

@@ -17,7 +17,7 @@ import { LocationStandardizationAction } from '../../../../shared/sdk/enums/loca
 import { LocationType } from '../../../../shared/sdk/enums/location_type';
 import { PropertyMode } from '../../../../shared/sdk/enums/property_mode';
 import { CONNECTIVITY_HOST } from '../../../../shared/services/device_service';
-import { configureServices } from '../../../../shared/utils/di_utils';
+import { configureServices, ScreensPastSignIn } from '../../../../shared/utils/di_utils';
 import { ServiceContainer } from '../../../../shared/utils/service_container';
 import { InMemoryAssetLoader } from '../../../../platform/asset_loader';
 import { makeFakePlatformLayers } from '../../../../testing/fakes';
@@ -174,6 +174,7 @@ describe('search bar: suggestions while typing', () => {
           : { body: JSON.stringify({ defaultCentroid: { latitude: 42.28, longitude: -83.74 } }) };
       const container = new ServiceContainer();
       configureServices(layers, container);
+      await container.resolve(ScreensPastSignIn).load();
       const viewModel = resolveViewModel(container, SearchResultsViewModel);
       viewModel.context = { mounted: true };
       viewModel.props = new SearchResultsProps({ criteria: criteriaIn() });

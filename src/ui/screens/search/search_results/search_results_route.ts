@@ -7,7 +7,7 @@ import type {
   PropertySearchDetailOutputModel,
   SortingModel,
 } from '../../../../shared/utils/route_entity_types';
-import { lazyScreen, screenRoute } from '../../screen_route';
+import { lazyScreenPastSignIn, screenRoute } from '../../screen_route';
 
 export const SearchResultsView = defineRoute('SearchResultsView', {
   key: screenKey,
@@ -21,5 +21,5 @@ export type SearchResultsViewArgs = ArgsOf<typeof SearchResultsView>;
 
 export const searchResultsRoute = screenRoute(
   SearchResultsView,
-  lazyScreen(() => import('./search_results_view')),
+  lazyScreenPastSignIn(() => import('./search_results_view')),
 );

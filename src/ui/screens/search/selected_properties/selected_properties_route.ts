@@ -6,7 +6,7 @@ import type {
   PropertySearchCriteriaModel,
   ReportPropertyModel,
 } from '../../../../shared/utils/route_entity_types';
-import { lazyScreen, screenRoute } from '../../screen_route';
+import { lazyScreenPastSignIn, screenRoute } from '../../screen_route';
 
 export const SelectedPropertiesView = defineRoute('SelectedPropertiesView', {
   key: screenKey,
@@ -19,5 +19,5 @@ export type SelectedPropertiesViewArgs = ArgsOf<typeof SelectedPropertiesView>;
 
 export const selectedPropertiesRoute = screenRoute(
   SelectedPropertiesView,
-  lazyScreen(() => import('./selected_properties_view')),
+  lazyScreenPastSignIn(() => import('./selected_properties_view')),
 );

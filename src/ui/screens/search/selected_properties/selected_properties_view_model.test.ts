@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { IDialogCoordinator } from '../../../../shared/interfaces/i_dialog_coordinator';
-import { configureServices } from '../../../../shared/utils/di_utils';
+import { configureServices, ScreensPastSignIn } from '../../../../shared/utils/di_utils';
 import { ServiceContainer } from '../../../../shared/utils/service_container';
 import { resolveViewModel } from '../../view_model_factory';
 import { positionAt } from '../../../../platform/geolocation';
@@ -630,6 +630,7 @@ describe('SelectedPropertiesViewModel through the container', () => {
   it('Next opens the real options sheet as a bottom sheet, and its tile starts the action', async () => {
     const container = new ServiceContainer();
     configureServices(makeFakePlatformLayers(), container);
+    await container.resolve(ScreensPastSignIn).load();
     const presenter = new RecordingPresenter();
     container.resolve(IDialogCoordinator).attachPresenter(presenter);
     const viewModel = resolveViewModel(container, SelectedPropertiesViewModel);
