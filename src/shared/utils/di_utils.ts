@@ -86,8 +86,6 @@ import { CacheService } from '../services/cache_service';
 import { DeviceService, type DeviceDialogs } from '../services/device_service';
 import { DialogCoordinator } from '../services/dialog_coordinator';
 import { ImagePickerService } from '../services/image_picker_service';
-import { LocationSearchService } from '../services/location_search_service';
-import { LocationService } from '../services/location_service';
 import { LogService, consoleLogWriter } from '../services/log_service';
 import { SecretMasker } from '../services/secret_masker';
 import { MessageBusService } from '../services/message_bus_service';
@@ -278,12 +276,17 @@ export function registerGeneratedDependencies(
     () => new ProfileProxy(platform.fileSystem, platform.shareSheet),
   );
   container.registerLazySingleton(IAnalyticsService, (c) => createAnalyticsService(platform, c));
-  container.registerSingleton(
-    ILocationService,
-    (c) =>
-      new LocationService(log(), c.resolve(IUserSettingsService), platform.geolocation, () =>
-        c.resolve(IPlacesService),
+  // Only the screens past sign-in locate and search: the code of these services loads on their
+  // first call.
+  container.registerSingleton(ILocationService, (c) =>
+    lazyService<ILocationService>(() =>
+      import('../services/location_service').then(
+        ({ LocationService }) =>
+          new LocationService(log(), c.resolve(IUserSettingsService), platform.geolocation, () =>
+            c.resolve(IPlacesService),
+          ),
       ),
+    ),
   );
   const redirects = new RouterRedirects(container.resolve(AppRouter));
   container.registerInstance(IMaintenanceRedirect, redirects);
@@ -315,20 +318,23 @@ export function registerGeneratedDependencies(
         buildSettings.productWebDomain,
       ),
   );
-  container.registerSingleton(
-    ILocationSearchService,
-    (c) =>
-      new LocationSearchService(log(), {
-        locationService: c.resolve(ILocationService),
-        messageBusService: c.resolve(IMessageBusService),
-        navigationService: c.resolve(INavigationService),
-        propertySearchesService: c.resolve(IPropertySearchesService),
-        placesService: c.resolve(IPlacesService),
-        propertySearchCriteriaService: c.resolve(IPropertySearchCriteriaService),
-        recentService: c.resolve(IRecentService),
-        usersService: c.resolve(IUsersService),
-        userSettingsService: c.resolve(IUserSettingsService),
-      }),
+  container.registerSingleton(ILocationSearchService, (c) =>
+    lazyService<ILocationSearchService>(() =>
+      import('../services/location_search_service').then(
+        ({ LocationSearchService }) =>
+          new LocationSearchService(log(), {
+            locationService: c.resolve(ILocationService),
+            messageBusService: c.resolve(IMessageBusService),
+            navigationService: c.resolve(INavigationService),
+            propertySearchesService: c.resolve(IPropertySearchesService),
+            placesService: c.resolve(IPlacesService),
+            propertySearchCriteriaService: c.resolve(IPropertySearchCriteriaService),
+            recentService: c.resolve(IRecentService),
+            usersService: c.resolve(IUsersService),
+            userSettingsService: c.resolve(IUserSettingsService),
+          }),
+      ),
+    ),
   );
   container.registerLazySingleton(
     ISessionLoggerService,

@@ -6,6 +6,7 @@ import { registerProperty } from './property/property_registrations';
 import { registerSearch } from './search/search_registrations';
 import { registerMapDraw } from './search/map_draw/map_draw_registrations';
 import { registerSharedViews } from '../shared/shared_view_registrations';
+import { registerFeatureComponents } from '../components/feature_component_registrations';
 
 /**
  * The view models and views of the screens past sign-in, with the services only they use: a
@@ -19,4 +20,5 @@ export function registerScreensPastSignIn(container: ServiceContainer): void {
   registerAiCma(container);
   registerSharedViews(container);
   registerMapDraw(container);
+  registerFeatureComponents(container);
 }

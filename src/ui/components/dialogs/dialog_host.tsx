@@ -1,26 +1,27 @@
-import { IonModal, prefetchModal } from '../ionic/ionic_modal';
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
 import type { AlertToast, DialogRequest, IDialogPresenter } from '../../../shared/services/dialog_presenter';
 import type { PopNavigator } from '../../../shared/interfaces/i_navigation_service';
+import { Chunk, useChunk } from '../../shared/chunk/chunk';
 import { OverlayNavigatorContext, useFrame } from '../../screens/frame_context';
+import { IonModal, prefetchModal } from '../ionic/ionic_modal';
 import { AlertToastView } from './alert_view';
 import { FocusReturn } from './focus_return';
-import { MessageDialogView } from './message_dialog_view';
-import { ProgressDialog } from './progress_dialog';
-import { SecondaryMessageDialogView } from './secondary_message_dialog_view';
-import { WarningDialogView } from './warning_dialog_view';
 import './dialogs.css';
 
-// The web page sheet and its web view are a chunk of their own: loaded once the first screen is
-// out, or by the first sheet, which shows as soon as it has loaded.
-const loadWebViewSheet = () => import('./web_view_sheet');
-const WebViewSheet = lazy(() => loadWebViewSheet().then((module) => ({ default: module.WebViewSheet })));
+type DialogContents = typeof import('./dialog_contents');
+
+// The dialogs' views are a chunk of their own, beside the modal element's: loaded once the first
+// screen is out, or by the first dialog, which opens as soon as both have loaded.
+const dialogContents = new Chunk(() => import('./dialog_contents'));
 
 /** Loads ahead the dialog views that are chunks of their own; called once the first screen is out. */
 export function prefetchDialogViews(): void {
   prefetchModal();
-  loadWebViewSheet().catch(() => undefined);
+  dialogContents.load().then(
+    (contents) => contents.prefetchWebViewSheet(),
+    () => undefined,
+  );
 }
 
 /** Above the page stack and the overlays' own back handling, below nothing. */
@@ -42,81 +43,6 @@ interface ToastEntry {
 
 interface BackButtonDetail {
   register(priority: number, handler: (processNextHandler: () => void) => void): void;
-}
-
-function dialogContent(request: DialogRequest): ReactNode {
-  switch (request.kind) {
-    case 'progress':
-      return (
-        <ProgressDialog
-          message={request.message}
-          dismissible={request.dismissible}
-          onCancel={request.onCancel}
-        />
-      );
-    case 'message':
-      return (
-        <MessageDialogView
-          title={request.title}
-          message={request.message}
-          confirmText={request.confirmText}
-          cancelText={request.cancelText}
-          isSupressable={request.isSupressable}
-          hideIcon={request.hideIcon}
-        />
-      );
-    case 'warning':
-      return (
-        <WarningDialogView
-          title={request.title}
-          message={request.message}
-          confirmationText={request.confirmationText}
-          cancelText={request.cancelText}
-          isDelete={request.isDelete}
-        />
-      );
-    case 'secondaryWarning':
-      return (
-        <SecondaryMessageDialogView
-          title={request.title}
-          message={request.message}
-          primaryButtonText={request.primaryText}
-          secondaryButtonText={request.secondaryText}
-        />
-      );
-    case 'webView':
-      return (
-        <Suspense fallback={null}>
-          <WebViewSheet request={request} />
-        </Suspense>
-      );
-    case 'custom':
-      // Built by the caller's view code for this host to draw.
-      if (request.presentation === 'bottomSheet') {
-        // Scrolls when taller than the screen; the keyboard's height pads its bottom.
-        return (
-          <div className="tyx-bottom-sheet">
-            <div className={request.useSafeArea ? 'tyx-safe-area' : undefined}>
-              {request.content as ReactNode}
-            </div>
-          </div>
-        );
-      }
-      return (
-        <div
-          className={
-            [
-              request.useSafeArea ? 'tyx-safe-area' : undefined,
-              request.presentation === 'fullScreen' ? 'tyx-full-screen' : undefined,
-            ]
-              .filter(Boolean)
-              .join(' ') || undefined
-          }
-        >
-          {request.content as ReactNode}
-        </div>
-      );
-  }
 }
 
 /**
@@ -144,11 +70,17 @@ function modalClass(request: DialogRequest): string {
 }
 
 /** One open dialog, with the navigator its views pop. */
-function DialogEntryView({ request }: { readonly request: DialogRequest }) {
+function DialogEntryView({
+  request,
+  contents,
+}: {
+  readonly request: DialogRequest;
+  readonly contents: DialogContents;
+}) {
   const [navigator] = useState(() => dialogNavigator(request));
   return (
     <OverlayNavigatorContext.Provider value={navigator}>
-      {dialogContent(request)}
+      {contents.dialogContent(request)}
     </OverlayNavigatorContext.Provider>
   );
 }
@@ -194,7 +126,9 @@ export function DialogHost() {
         setDialogs((current) =>
           current.map((entry) => {
             if (entry.request.id !== request.id) return entry;
-            return entry.presented ? { ...entry, request, open: false } : { ...entry, request, closeRequested: true };
+            return entry.presented
+              ? { ...entry, request, open: false }
+              : { ...entry, request, closeRequested: true };
           }),
         ),
     };
@@ -213,35 +147,40 @@ export function DialogHost() {
     return () => document.removeEventListener('ionBackButton', onBackButton);
   }, [coordinator]);
 
+  // Dialogs asked for before their views have loaded wait for them in the list.
+  const contents = useChunk(dialogContents, dialogs.length > 0, dialogs.length);
+
   return (
     <>
-      {dialogs.map(({ request, open }) => (
-        <IonModal
-          key={request.id}
-          isOpen={open}
-          backdropDismiss={request.barrierDismissible}
-          // A cover appears and goes at once: sliding, it would show the screen it hides.
-          animated={!(request.kind === 'custom' && request.presentation === 'fullScreen')}
-          className={modalClass(request)}
-          onDidPresent={() =>
-            setDialogs((current) =>
-              current.map((entry) =>
-                entry.request.id === request.id
-                  ? { ...entry, presented: true, open: entry.open && !entry.closeRequested }
-                  : entry,
-              ),
-            )
-          }
-          onDidDismiss={() => {
-            // Closed by a tap outside or by the coordinator; a dialog answers only once.
-            request.dismiss();
-            dismissed.current.push(request.id);
-            setDialogs((current) => current.filter((entry) => entry.request.id !== request.id));
-          }}
-        >
-          <DialogEntryView request={request} />
-        </IonModal>
-      ))}
+      {contents === undefined
+        ? null
+        : dialogs.map(({ request, open }) => (
+            <IonModal
+              key={request.id}
+              isOpen={open}
+              backdropDismiss={request.barrierDismissible}
+              // A cover appears and goes at once: sliding, it would show the screen it hides.
+              animated={!(request.kind === 'custom' && request.presentation === 'fullScreen')}
+              className={modalClass(request)}
+              onDidPresent={() =>
+                setDialogs((current) =>
+                  current.map((entry) =>
+                    entry.request.id === request.id
+                      ? { ...entry, presented: true, open: entry.open && !entry.closeRequested }
+                      : entry,
+                  ),
+                )
+              }
+              onDidDismiss={() => {
+                // Closed by a tap outside or by the coordinator; a dialog answers only once.
+                request.dismiss();
+                dismissed.current.push(request.id);
+                setDialogs((current) => current.filter((entry) => entry.request.id !== request.id));
+              }}
+            >
+              <DialogEntryView request={request} contents={contents} />
+            </IonModal>
+          ))}
       {toast ? <AlertToastView key={toast.toast.id} toast={toast.toast} leaving={toast.leaving} /> : null}
     </>
   );

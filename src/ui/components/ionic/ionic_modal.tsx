@@ -1,46 +1,25 @@
 import type { IonModal as IonicModal } from '@ionic/react';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { createElement, type ComponentProps } from 'react';
+import { Chunk, useChunk } from '../../shared/chunk/chunk';
 
 // The modal element is a chunk of its own (the build leaves its definition out of `@ionic/react`'s
 // index): it loads once the first screen is out, or with the first modal, which opens as soon
 // as its element is defined.
 type ModalComponent = typeof IonicModal;
 
-let loaded: ModalComponent | undefined;
-let loading: Promise<ModalComponent> | undefined;
-
-function loadModal(): Promise<ModalComponent> {
-  loading ??= import('./ionic_modal_element').then(
-    (module) => (loaded = module.IonModal),
-    (error: unknown) => {
-      // A failed load is forgotten: the next modal to open tries again.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const modalElement = new Chunk<ModalComponent>(() =>
+  import('./ionic_modal_element').then((module) => module.IonModal),
+);
 
 /** Loads the modal element ahead; called once the first screen is out. */
 export function prefetchModal(): void {
-  loadModal().catch(() => undefined);
+  modalElement.prefetch();
 }
 
 function ModalOnceDefined(props: ComponentProps<ModalComponent>) {
-  const [Modal, setModal] = useState<ModalComponent | undefined>(() => loaded);
-  const { isOpen } = props;
-  useEffect(() => {
-    if (Modal !== undefined) return;
-    let current = true;
-    loadModal().then(
-      (component) => current && setModal(() => component),
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [Modal, isOpen]);
-  return Modal === undefined ? null : <Modal {...props} />;
+  const modal = useChunk(modalElement, true, props.isOpen);
+  // The one component the chunk gives, the same on every render.
+  return modal === undefined ? null : createElement(modal, props);
 }
 
 /** `@ionic/react`'s inline modal, rendered once its element is defined. */

@@ -1,4 +1,4 @@
-import { IonCheckbox } from '@ionic/react';
+import { IonCheckbox } from '../ionic/ionic_checkbox';
 import './pickers.css';
 
 /** A check box value; undefined is the undecided state of a three-state box. */

@@ -1,4 +1,4 @@
-import { IonCheckbox } from '@ionic/react';
+import { IonCheckbox } from '../ionic/ionic_checkbox';
 import { pressable } from '../keyboard/key_activation';
 import { textStyleCss, textTheme } from '../text_style_css';
 import type { CheckboxValue } from './custom_checkbox';

@@ -17,6 +17,9 @@ import { LocationStandardizationAction } from '../../../../shared/sdk/enums/loca
 import { LocationType } from '../../../../shared/sdk/enums/location_type';
 import { PropertyMode } from '../../../../shared/sdk/enums/property_mode';
 import { CONNECTIVITY_HOST } from '../../../../shared/services/device_service';
+import { loadedService } from '../../../../shared/utils/lazy_service';
+import { ILocationSearchService } from '../../../../shared/interfaces/i_location_search_service';
+import { ILocationService } from '../../../../shared/interfaces/i_location_service';
 import { configureServices, ScreensPastSignIn } from '../../../../shared/utils/di_utils';
 import { ServiceContainer } from '../../../../shared/utils/service_container';
 import { InMemoryAssetLoader } from '../../../../platform/asset_loader';
@@ -178,6 +181,9 @@ describe('search bar: suggestions while typing', () => {
       const viewModel = resolveViewModel(container, SearchResultsViewModel);
       viewModel.context = { mounted: true };
       viewModel.props = new SearchResultsProps({ criteria: criteriaIn() });
+      // The location services' code loads on their first call: loaded first, as the clock stands still after.
+      await loadedService(container.resolve(ILocationSearchService));
+      await loadedService(container.resolve(ILocationService));
       vi.useFakeTimers();
       const asked = () =>
         http
