@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ui/components/ionic/ionic_icon';
 import { searchOutline, starOutline } from 'ionicons/icons';
 import { useContext, useState } from 'react';
 import { LocationSuggestionsCategory } from '../../shared/sdk/enums/location_suggestions_category';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../ionic/ionic_spinner';
 import { IonAccordion, IonAccordionGroup } from '../ionic/ionic_accordion';
 import { IonItem } from '../ionic/ionic_item';
 import { useMemo, useState } from 'react';

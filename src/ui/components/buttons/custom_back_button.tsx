@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from '../ionic/ionic_icon';
 import { chevronBack } from 'ionicons/icons';
 import { INavigationService } from '../../../shared/interfaces/i_navigation_service';
 import { useFrame } from '../../screens/frame_context';
@@ -16,7 +17,14 @@ export function CustomBackButton({ onPressed }: CustomBackButtonProps) {
   // A tapped button is on screen: its page is the one to leave.
   const action = onPressed ?? (() => void container.resolve(INavigationService).back({ mounted: true }));
   return (
-    <IonButton fill="clear" className="tyx-button tyx-tap-target" data-testid="back_icon" aria-label="Back" onClick={action} style={{ '--color': 'currentColor', '--padding-start': '8px', '--padding-end': '8px' }}>
+    <IonButton
+      fill="clear"
+      className="tyx-button tyx-tap-target"
+      data-testid="back_icon"
+      aria-label="Back"
+      onClick={action}
+      style={{ '--color': 'currentColor', '--padding-start': '8px', '--padding-end': '8px' }}
+    >
       <IonIcon icon={chevronBack} aria-hidden="true" style={{ fontSize: 26 }} />
     </IonButton>
   );

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { InlineIcon } from '../display/inline_icon';
 import type { CSSProperties, ReactNode } from 'react';
 import { insetsCss, type Insets } from '../text_style_css';
 import './buttons.css';
@@ -92,7 +93,7 @@ export function CustomButton(props: CustomButtonProps) {
               {label}
             </span>
             {props.trailingIcon !== undefined ? (
-              <IonIcon icon={props.trailingIcon} aria-hidden="true" style={{ color: labelColor }} />
+              <InlineIcon icon={props.trailingIcon} aria-hidden="true" style={{ color: labelColor }} />
             ) : null}
           </>
         ) : (

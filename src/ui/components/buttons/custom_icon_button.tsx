@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from '../ionic/ionic_icon';
 import type { CSSProperties } from 'react';
 import { textStyleCss, textTheme } from '../text_style_css';
 import './buttons.css';

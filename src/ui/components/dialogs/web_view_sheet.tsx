@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '../ionic/ionic_icon';
 import { close } from 'ionicons/icons';
 import type { WebViewSheetRequest } from '../../../shared/services/dialog_presenter';
 import { InAppMessageFrame } from '../../shared/in_app_message_frame/in_app_message_frame';
@@ -18,8 +19,18 @@ export function WebViewSheet({ request }: { readonly request: WebViewSheetReques
         <IonToolbar>
           <IonTitle data-testid="web_view_title">{request.title}</IonTitle>
           <IonButtons slot="end">
-            <IonButton data-testid="web_view_close_button" title="close " aria-label="close" onClick={() => request.close()}>
-              <IonIcon slot="icon-only" icon={close} aria-hidden="true" className="tyx-web-view-sheet__close-icon" />
+            <IonButton
+              data-testid="web_view_close_button"
+              title="close "
+              aria-label="close"
+              onClick={() => request.close()}
+            >
+              <IonIcon
+                slot="icon-only"
+                icon={close}
+                aria-hidden="true"
+                className="tyx-web-view-sheet__close-icon"
+              />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ionic_icon';
 import { searchOutline } from 'ionicons/icons';
 import { Fragment, useState } from 'react';
 import type { DialogContext, IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';

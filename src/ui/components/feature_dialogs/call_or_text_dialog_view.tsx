@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ionic_icon';
 import { call, chatbubbleEllipses } from 'ionicons/icons';
 import { useEffect } from 'react';
 import type { DialogContext, IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
@@ -43,7 +43,9 @@ export function CallOrTextDialogView({ close }: { readonly close: DialogCloser<b
             label="Text"
             {...primary}
             labelStyle={label}
-            leading={<IonIcon icon={chatbubbleEllipses} aria-hidden="true" className="tyx-call-or-text__icon" />}
+            leading={
+              <IonIcon icon={chatbubbleEllipses} aria-hidden="true" className="tyx-call-or-text__icon" />
+            }
             onPressed={() => viewModel.handleTextTap()}
           />
         </div>

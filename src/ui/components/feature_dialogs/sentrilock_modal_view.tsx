@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from '../ionic/ionic_icon';
 import { close as closeIcon } from 'ionicons/icons';
 import { useEffect } from 'react';
 import type { DialogContext, IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';

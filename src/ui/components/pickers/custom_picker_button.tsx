@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ionic_icon';
 import { chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
 import { keyActivation } from '../keyboard/key_activation';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ionic_icon';
 import { IonModal } from '../ionic/ionic_modal';
 import { IonRadio, IonRadioGroup } from '../ionic/ionic_radio';
 import { chevronDown } from 'ionicons/icons';

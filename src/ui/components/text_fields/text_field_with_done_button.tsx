@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ionic_icon';
 import { closeCircle } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import type { Insets } from '../text_style_css';

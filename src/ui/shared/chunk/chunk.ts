@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 /**
  * Code in a chunk of its own, loaded once on first need (or ahead, with `load`). A failed load is
@@ -56,4 +56,16 @@ export function useChunk<T>(chunk: Chunk<T>, needed = true, attempt?: unknown): 
     };
   }, [chunk, value, needed, attempt]);
   return value?.value;
+}
+
+/** Draws what `render` makes of the chunk's code once it has loaded; nothing until then. */
+export function ChunkView<T>({
+  chunk,
+  render,
+}: {
+  readonly chunk: Chunk<T>;
+  readonly render: (loaded: T) => ReactNode;
+}): ReactNode {
+  const loaded = useChunk(chunk);
+  return loaded === undefined ? null : render(loaded);
 }

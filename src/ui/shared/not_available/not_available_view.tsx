@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonToolbar } from '@ionic/react';
+import { InlineIcon } from '../../components/display/inline_icon';
 import { chevronBack } from 'ionicons/icons';
 import { BaseContainer } from '../../screens/base_container';
 import { useViewModel } from '../../screens/tyx_mvvm';
@@ -21,7 +22,7 @@ export function NotAvailableView({ routeName, loadFailed = false }: NotAvailable
         <IonToolbar className="tyx-app-bar">
           <IonButtons slot="start">
             <IonButton data-testid="app-back-button" onClick={() => viewModel.handleBackTap()}>
-              <IonIcon slot="start" icon={chevronBack} aria-hidden="true" />
+              <InlineIcon slot="start" icon={chevronBack} aria-hidden="true" />
               Back
             </IonButton>
           </IonButtons>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../components/ionic/ionic_icon';
 import { arrowDown, arrowUp } from 'ionicons/icons';
 import { useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import { PropertySearchDetailsOutputExtensions } from '../../../shared/extensions/property_search_detail_output_model_extensions';

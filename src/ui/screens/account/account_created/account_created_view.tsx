@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../components/ionic/ionic_icon';
 import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import { PrimaryButton, SecondaryButton } from '../shared/account_buttons';

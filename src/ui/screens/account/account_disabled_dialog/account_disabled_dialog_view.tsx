@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../components/ionic/ionic_icon';
 import { alertCircleOutline } from 'ionicons/icons';
 import { buildSettings } from '../../../../shared/constants/build_settings';
 import { PrimaryButton } from '../shared/account_buttons';
@@ -21,7 +21,11 @@ export const AccountDisabledDialogView = BaseView(
         <div className="account-disabled-dialog__gap" />
         <p className="tyx-text-body-medium account-disabled-dialog__text">
           {'Your account has been temporarily disabled, please contact\n\nTYX Support at '}
-          <span className="account-disabled-dialog__phone tyx-tap-target" role="link" onClick={() => vm.callSupport()}>
+          <span
+            className="account-disabled-dialog__phone tyx-tap-target"
+            role="link"
+            onClick={() => vm.callSupport()}
+          >
             {`${buildSettings.memberSupportPhone}.`}
           </span>
           {'\n\n'}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { InlineIcon } from '../../../components/display/inline_icon';
 import { checkmark } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { PrimaryButton } from '../shared/account_buttons';
@@ -19,7 +19,7 @@ export function SuccessDialog({ email, onOk, bottomWidget }: SuccessDialogProps)
     <div className="signup-success-dialog" data-testid="success_dialog">
       <div className="tyx-text-headline-medium signup-centered">Set up your account</div>
       <div className="signup-check-circle">
-        <IonIcon icon={checkmark} aria-hidden="true" className="signup-check-circle__icon" />
+        <InlineIcon icon={checkmark} aria-hidden="true" className="signup-check-circle__icon" />
       </div>
       <div className="tyx-text-headline-large signup-centered">Activation email sent!</div>
       <div className="tyx-text-headline-medium signup-centered" data-testid="success_dialog_text">

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../components/ionic/ionic_icon';
 import { checkmark } from 'ionicons/icons';
 import { BaseView } from '../../base_view';
 import { EnvironmentsDialogViewModel } from './environments_dialog_view_model';

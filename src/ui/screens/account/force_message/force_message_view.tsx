@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { InlineIcon } from '../../../components/display/inline_icon';
 import { call } from 'ionicons/icons';
 import { RegularFlatButton } from '../../../components/buttons/regular_flat_button';
 import { assetUrl } from '../../../components/display/custom_svg';
@@ -44,7 +44,7 @@ export function ForceMessageView({ message, showUpdateButton, onUpdatePressed }:
       <div className="force-message__fill" />
       <button type="button" className="force-message__call" onClick={() => vm.callHelpDesk()}>
         <span className="force-message__phone">
-          <IonIcon icon={call} aria-hidden="true" className="force-message__phone-icon" />
+          <InlineIcon icon={call} aria-hidden="true" className="force-message__phone-icon" />
         </span>
         <span className="force-message__call-gap" />
         <span className="tyx-text-body-medium force-message__light force-message__centered">

@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonToolbar } from '@ionic/react';
+import { InlineIcon } from '../../../components/display/inline_icon';
 import { close } from 'ionicons/icons';
 import { CustomSvg } from '../../../components/display/custom_svg';
 import { BaseContainer } from '../../base_container';
@@ -28,7 +29,7 @@ export const MaintenanceMessageView = BaseView(
               data-testid="maintenance-close"
               onClick={() => vm.close()}
             >
-              <IonIcon icon={close} aria-hidden="true" className="maintenance-view__close-icon" />
+              <InlineIcon icon={close} aria-hidden="true" className="maintenance-view__close-icon" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

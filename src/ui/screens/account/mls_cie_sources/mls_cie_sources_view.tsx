@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '../../../components/ionic/ionic_icon';
 import { closeCircle, trash } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import type { WebOrgAgentModel } from '../../../../shared/sdk/entities/web_org_agent_model';
@@ -126,7 +127,11 @@ function NewSourceForm({ viewModel }: { viewModel: MlsCieSourcesViewModel }) {
         hintText="Enter your Agent ID:"
         maxLines={1}
         textInputAction="done"
-        suffixIcon={hasAgentId ? <IonIcon icon={closeCircle} aria-hidden="true" className="mls-clear-icon" /> : undefined}
+        suffixIcon={
+          hasAgentId ? (
+            <IonIcon icon={closeCircle} aria-hidden="true" className="mls-clear-icon" />
+          ) : undefined
+        }
         onSuffixIconTap={hasAgentId ? () => viewModel.agentIdController.setText('') : undefined}
         suffixIconLabel="Clear"
       />

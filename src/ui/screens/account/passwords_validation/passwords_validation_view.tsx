@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../components/ionic/ionic_icon';
 import { checkmark, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { CustomTextField } from '../../../components/text_fields/custom_text_field';

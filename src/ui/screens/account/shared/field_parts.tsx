@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../components/ionic/ionic_icon';
 import { alertOutline, closeCircle } from 'ionicons/icons';
 import {
   CustomTextField,
@@ -12,7 +12,9 @@ import './field_parts.css';
 function ClearIcon({ controller }: { readonly controller: TextFieldController }) {
   const text = useControllerText(controller);
   if (!text) return null;
-  return <IonIcon icon={closeCircle} aria-hidden="true" data-testid="clear_icon" className="signup-clear-icon" />;
+  return (
+    <IonIcon icon={closeCircle} aria-hidden="true" data-testid="clear_icon" className="signup-clear-icon" />
+  );
 }
 
 export type ClearableTextFieldProps = Omit<

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { InlineIcon } from '../../../components/display/inline_icon';
 import { closeCircle, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { SigninMethod } from '../../../../shared/enums/signin_method';
 import { CustomTextField } from '../../../components/text_fields/custom_text_field';
@@ -22,7 +22,7 @@ function ClearIcon({
   const text = useControllerText(controller);
   if (!text) return null;
   return (
-    <IonIcon
+    <InlineIcon
       icon={closeCircle}
       role="button"
       aria-label={`Clear ${name}`}
@@ -84,7 +84,7 @@ export function SigninForm({ vm, focus }: { readonly vm: SigninViewModel; readon
         borderColor="var(--tyx-color-hint)"
         onFieldSubmitted={() => void vm.onSignInPressed()}
         suffixIcon={
-          <IonIcon
+          <InlineIcon
             icon={vm.showPassword ? eyeOutline : eyeOffOutline}
             role="button"
             aria-label={vm.showPassword ? 'Hide password' : 'Show password'}

@@ -1,12 +1,11 @@
 import { ForceMessageScreenFactory } from '../../../../shared/services/system_messages_service';
 import type { ServiceContainer } from '../../../../shared/utils/service_container';
-import { AccountDisabledDialogView } from '../account_disabled_dialog/account_disabled_dialog_view';
-import { EnvironmentsDialogView } from '../environments_dialog/environments_dialog_view';
 import { ForceMessageView } from '../force_message/force_message_view';
 import { SelfServicePanelBuilder } from '../self_service/self_service_props';
+import { createElement } from 'react';
+import { Chunk, ChunkView } from '../../../shared/chunk/chunk';
 import { ScreenSource } from '../../screen_route';
 import { SigninScreenBuilders } from './signin_builders';
-import { SigninLoadingScreen } from './signin_loading_screen';
 
 // The recovery panel opens on a tap only: its code is a chunk of its own, loaded ahead once the
 // first screen is out, and the panel opens once it has loaded.
@@ -14,17 +13,33 @@ const selfServicePanel = new ScreenSource(() =>
   import('../self_service/self_service_view').then((module) => module.SelfServiceView),
 );
 
+// Its covers and dialogs too; a dialog asked for before they have loaded fills in once they have.
+const signinDialogViews = new Chunk(() => import('./signin_dialog_views'));
+
 /** Loads ahead what the sign-in screen may open later; called once the first screen is out. */
 export function prefetchSigninUi(): void {
   selfServicePanel.load().catch(() => undefined);
+  signinDialogViews.prefetch();
 }
 
 /** The views the sign-in flow's view models and services show through the dialog coordinator, the recovery panel included. */
 export function registerSigninUi(container: ServiceContainer): void {
   container.registerInstance(SigninScreenBuilders, {
-    loadingScreen: (args) => () => <SigninLoadingScreen {...args} />,
-    environmentsDialog: () => () => <EnvironmentsDialogView />,
-    accountDisabledDialog: () => () => <AccountDisabledDialogView />,
+    loadingScreen: (args) => () => (
+      <ChunkView
+        chunk={signinDialogViews}
+        render={(views) => createElement(views.SigninLoadingScreen, args)}
+      />
+    ),
+    environmentsDialog: () => () => (
+      <ChunkView chunk={signinDialogViews} render={(views) => createElement(views.EnvironmentsDialogView)} />
+    ),
+    accountDisabledDialog: () => () => (
+      <ChunkView
+        chunk={signinDialogViews}
+        render={(views) => createElement(views.AccountDisabledDialogView)}
+      />
+    ),
   });
   container.registerInstance(SelfServicePanelBuilder, (props) => {
     const View = selfServicePanel.current;

@@ -1,4 +1,5 @@
-import { IonButtons, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButtons, IonToolbar } from '@ionic/react';
+import { IonIcon } from '../../../components/ionic/ionic_icon';
 import { chevronDown, chevronUp, createOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { PropertyDetailsSectionExtensions } from '../../../../shared/extensions/property_details_section_extensions';

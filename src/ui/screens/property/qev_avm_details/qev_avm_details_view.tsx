@@ -1,4 +1,5 @@
-import { IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '../../../components/ionic/ionic_icon';
 import { star } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { DateExtensions } from '../../../../shared/extensions/date_extensions';

@@ -1,4 +1,5 @@
-import { IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '../../../components/ionic/ionic_icon';
 import { IonReorder, IonReorderGroup } from '../../../components/ionic/ionic_reorder';
 import { reorderDrop } from '../../../components/ionic/reorder_drop';
 import { refresh } from 'ionicons/icons';

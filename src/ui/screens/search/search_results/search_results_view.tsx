@@ -1,4 +1,5 @@
-import { IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '../../../components/ionic/ionic_icon';
 import { closeCircle } from 'ionicons/icons';
 import { IonProgressBar } from '../../../components/ionic/ionic_progress_bar';
 import { useState } from 'react';

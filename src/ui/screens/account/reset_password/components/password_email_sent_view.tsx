@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../components/ionic/ionic_icon';
 import { checkmark } from 'ionicons/icons';
 import { RegularFlatButton } from '../../../../components/buttons/regular_flat_button';
 import '../reset_password.css';

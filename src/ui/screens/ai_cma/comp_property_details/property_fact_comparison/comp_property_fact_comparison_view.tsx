@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../components/ionic/ionic_icon';
 import { caretDown } from 'ionicons/icons';
 import { useRef, useState, type ReactNode } from 'react';
 import type { CmaCompsComparisonOutputModel } from '../../../../../shared/sdk/entities/cma_comps_comparison_output_model';

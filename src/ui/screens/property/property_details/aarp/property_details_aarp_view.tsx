@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../components/ionic/ionic_icon';
 import { chevronDownOutline, chevronUp } from 'ionicons/icons';
 import { TYXMVVM } from '../../../tyx_mvvm';
 import { useVisibleFraction } from '../shared/visibility/use_visible_fraction';

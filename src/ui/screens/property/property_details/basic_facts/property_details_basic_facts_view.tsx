@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../components/ionic/ionic_icon';
 import { arrowDown, arrowUp, chevronDown, chevronUp, star, starOutline, trendingUp } from 'ionicons/icons';
 import { PropertyStatusIconMappers } from '../../../../../shared/mappers/property_status_icon_mappers';
 import { DateExtensions } from '../../../../../shared/extensions/date_extensions';

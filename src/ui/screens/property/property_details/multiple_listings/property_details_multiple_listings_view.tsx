@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../components/ionic/ionic_icon';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { PropertyStatusIconMNullableMappers } from '../../../../../shared/mappers/property_status_icon_mappers';
 import { SecondaryButton } from '../../../account/shared/account_buttons';

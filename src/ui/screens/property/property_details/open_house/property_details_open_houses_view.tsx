@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../components/ionic/ionic_icon';
 import { calendarOutline, chevronDown, chevronUp } from 'ionicons/icons';
 import { Fragment } from 'react';
 import { OpenHouseOutputModelExtensions } from '../../../../../shared/extensions/open_house_output_model_extensions';

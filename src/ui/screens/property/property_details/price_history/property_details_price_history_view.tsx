@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../components/ionic/ionic_icon';
 import { arrowDown, arrowUp } from 'ionicons/icons';
 import { DateExtensions } from '../../../../../shared/extensions/date_extensions';
 import type { ListingChange } from '../section_data';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../components/ionic/ionic_icon';
 import { chevronForward } from 'ionicons/icons';
 import type { PublicRecordHistory } from '../section_data';
 import { BaseViewWithProps } from '../../../base_view';

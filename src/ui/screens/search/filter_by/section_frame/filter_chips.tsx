@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../components/ionic/ionic_icon';
 import { closeCircle } from 'ionicons/icons';
 
 /** A row of removable chips, white on the primary blue. */

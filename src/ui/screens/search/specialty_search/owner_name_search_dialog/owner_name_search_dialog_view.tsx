@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../components/ionic/ionic_icon';
 import { closeCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import type {

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../ionic/ionic_icon';
 import { phonePortraitOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { CustomDialogContent } from '../../../../../../shared/services/dialog_presenter';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../../components/ionic/ionic_icon';
 import { chevronForward } from 'ionicons/icons';
 import type { School } from '../../section_data';
 import { SchoolType } from '../../../../../../shared/sdk/enums/school_type';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../../../components/ionic/ionic_spinner';
 import { CustomPill } from '../../../../../components/display/custom_pill';
 import { CustomSvg } from '../../../../../components/display/custom_svg';
 import { commuteLine } from './commute_sheet_model';

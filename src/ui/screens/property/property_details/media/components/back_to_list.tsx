@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../../components/ionic/ionic_icon';
 import { arrowBack } from 'ionicons/icons';
 import './back_to_list.css';
 

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../../components/ionic/ionic_icon';
 import { chevronDown, chevronForward, chevronUp } from 'ionicons/icons';
 import { useMemo, useState, type MouseEvent } from 'react';
 import type { PoiModel } from '../../../../../../shared/entities/map/poi_model';

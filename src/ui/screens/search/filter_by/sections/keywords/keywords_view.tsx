@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../../components/ionic/ionic_icon';
 import { addCircle } from 'ionicons/icons';
 import { CustomTextField } from '../../../../../components/text_fields/custom_text_field';
 import { useViewModelWithProps } from '../../../../tyx_mvvm';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../../components/ionic/ionic_icon';
 import { closeCircle } from 'ionicons/icons';
 import { LabeledCheckbox } from '../../../../../components/pickers/labeled_checkbox';
 import { CustomTextField } from '../../../../../components/text_fields/custom_text_field';

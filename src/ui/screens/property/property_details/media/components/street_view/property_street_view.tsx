@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../../../../components/ionic/ionic_spinner';
 import { CustomButton } from '../../../../../../components/buttons/custom_button';
 import { CustomSvg } from '../../../../../../components/display/custom_svg';
 import { CustomWebView } from '../../../../../../components/custom_web_view/custom_web_view';
