@@ -1,3 +1,4 @@
+import { Chunk } from './chunk';
 import type { ServiceContainer } from './service_container';
 
 /** Registers a part of the container's contents: what a chunk of its own exports. */
@@ -8,30 +9,17 @@ export type Registrations = (container: ServiceContainer) => void;
  * registers into the container once. A failed load is forgotten, so the next need tries again.
  */
 export class DeferredRegistrations {
-  private loading: Promise<void> | undefined;
-  private registered = false;
+  private readonly chunk: Chunk<void>;
 
-  constructor(
-    private readonly container: ServiceContainer,
-    private readonly loadRegistrations: () => Promise<Registrations>,
-  ) {}
+  constructor(container: ServiceContainer, loadRegistrations: () => Promise<Registrations>) {
+    this.chunk = new Chunk(async () => (await loadRegistrations())(container));
+  }
 
   get isRegistered(): boolean {
-    return this.registered;
+    return this.chunk.isLoaded;
   }
 
   load(): Promise<void> {
-    if (this.registered) return Promise.resolve();
-    this.loading ??= this.loadRegistrations().then(
-      (register) => {
-        register(this.container);
-        this.registered = true;
-      },
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
+    return this.chunk.load();
   }
 }
