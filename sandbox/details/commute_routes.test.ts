@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { TokenResponse } from '../../src/shared/entities/auth/token_response';
 import { PropertyDrivingCommuteModel } from '../../src/shared/sdk/entities/property_driving_commute_model';
-import { startLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
-import { DEMO_MEMBER } from '../seed/demo_member';
+import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
 import { COMMERCIAL_DETAILS_ID, RESIDENTIAL_DETAILS_ID } from './details_fixtures';
 import { DistanceDriveTimes } from './drive_times';
 
@@ -14,9 +12,7 @@ describe('the driving commutes of the sandbox, through the app services', () => 
   });
 
   async function signedIn() {
-    live = await startLiveSandbox();
-    const tokens = await live.kit.authService.authenticate(DEMO_MEMBER.email, DEMO_MEMBER.password);
-    if (!(tokens instanceof TokenResponse)) throw new Error('sign-in refused');
+    live = await startSignedInLiveSandbox();
     return live.kit.rest.properties;
   }
 

@@ -1,13 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { TokenResponse } from '../../src/shared/entities/auth/token_response';
 import { CmaCompsComparisonInputModel } from '../../src/shared/sdk/entities/cma_comps_comparison_input_model';
 import { PropertyKey } from '../../src/shared/sdk/entities/property_key';
 import { PropertyKeyModel } from '../../src/shared/sdk/entities/property_key_model';
 import { ReportPropertyModel } from '../../src/shared/sdk/entities/report_property_model';
 import { PropertyAnalysisType } from '../../src/shared/sdk/enums/property_analysis_type';
 import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
-import { startLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
-import { DEMO_MEMBER } from '../seed/demo_member';
+import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
 import { AI_CMA_COMP_IDS, AI_CMA_COMPS, AI_CMA_SUBJECT_ID } from './comp_routes';
 import { RESIDENTIAL_DETAILS } from './details_fixtures';
 
@@ -19,9 +17,7 @@ describe('the comp operations of the sandbox, through the app services', () => {
   });
 
   async function signedIn() {
-    live = await startLiveSandbox();
-    const tokens = await live.kit.authService.authenticate(DEMO_MEMBER.email, DEMO_MEMBER.password);
-    if (!(tokens instanceof TokenResponse)) throw new Error('sign-in refused');
+    live = await startSignedInLiveSandbox();
     return live.kit.rest;
   }
 
