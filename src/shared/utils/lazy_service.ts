@@ -1,3 +1,5 @@
+import { Chunk } from './chunk';
+
 /** A service whose every member is a method answering with a promise. */
 export type AsyncService<T> = {
   [K in keyof T]: T[K] extends (...args: infer A) => Promise<infer R> ? (...args: A) => Promise<R> : never;
@@ -19,14 +21,8 @@ export async function loadedService<T extends object>(service: T): Promise<T> {
  * service object.
  */
 export function lazyService<T extends AsyncService<T>>(load: () => Promise<T>): T {
-  let loading: Promise<T> | undefined;
-  const service = (): Promise<T> => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
+  const chunk = new Chunk(load);
+  const service = (): Promise<T> => chunk.load();
   const methods = new Map<string, (...args: unknown[]) => Promise<unknown>>();
   const standIn = new Proxy({}, {
     get(_target, name) {

@@ -4,6 +4,7 @@
  * own, loaded when its first page is pushed.
  */
 import { createElement, type ComponentType, type ReactElement } from 'react';
+import { Chunk } from '../../shared/utils/chunk';
 import type { RouteArgs } from '../../shared/utils/route_args';
 import type { PageTransition, RouteDeclaration } from '../../shared/utils/router';
 import type { ArgsOf, RouteDefinition } from '../../shared/utils/routes';
@@ -15,37 +16,28 @@ export type ScreenProps<R> =
 
 /** Where a route's screen view comes from. */
 export class ScreenSource<P> {
-  private loaded: ComponentType<P> | undefined;
-  private loading: Promise<ComponentType<P>> | undefined;
+  private readonly chunk: Chunk<ComponentType<P>> | undefined;
 
   constructor(
-    private readonly loadComponent: (() => Promise<ComponentType<P>>) | undefined,
-    component?: ComponentType<P>,
+    loadComponent: (() => Promise<ComponentType<P>>) | undefined,
+    private readonly eager?: ComponentType<P>,
   ) {
-    this.loaded = component;
+    this.chunk = loadComponent ? new Chunk(loadComponent) : undefined;
   }
 
   /** False for a route whose screen is not built yet: its pages show the not-available page. */
   get isBuilt(): boolean {
-    return this.loadComponent !== undefined || this.loaded !== undefined;
+    return this.chunk !== undefined || this.eager !== undefined;
   }
 
   /** The screen view when it is at hand without waiting (eager, or loaded before). */
   get current(): ComponentType<P> | undefined {
-    return this.loaded;
+    return this.eager ?? this.chunk?.current;
   }
 
   /** Loads the screen view once; a failed load is forgotten, so the next page tries again. */
   load(): Promise<ComponentType<P> | undefined> {
-    if (this.loaded !== undefined || this.loadComponent === undefined) return Promise.resolve(this.loaded);
-    this.loading ??= this.loadComponent().then(
-      (component) => (this.loaded = component),
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
+    return this.chunk && !this.eager ? this.chunk.load() : Promise.resolve(this.eager);
   }
 }
 
