@@ -55,10 +55,13 @@ async function pickToDay(dates: Locator, day: number) {
   const wheel = page.getByTestId('date_to_wheel');
   await expect(wheel).toBeVisible();
   await waitForAnimations(page);
-  await wheel
-    .locator('ion-picker-column-option')
-    .filter({ hasText: new RegExp(`^${day}$`) })
-    .click();
+  const option = wheel.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${day}$`) });
+  await option.click();
+  // The wheel takes the day once its scroll settles; closing earlier would keep the day it passed.
+  const dayOfMonth = new RegExp(`-${String(day).padStart(2, '0')}(T|$)`);
+  await expect
+    .poll(() => wheel.evaluate((element) => String((element as HTMLIonDatetimeElement).value)))
+    .toMatch(dayOfMonth);
   await page.locator('ion-modal.show-modal ion-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(wheel).toHaveCount(0);
   await waitForAnimations(page);
@@ -180,6 +183,9 @@ test('a distressed period followed by a picked to-date is one valid window; publ
   await distressedDates.getByRole('button', { name: 'Date Range' }).click();
   const yesterday = friday.getUTCDate() - 1;
   await pickToDay(distressedDates, yesterday);
+  await expect(distressedDates.getByTestId('date_to_text_field')).toHaveValue(
+    `${friday.getUTCMonth() + 1}/${yesterday}/${friday.getUTCFullYear()}`,
+  );
   await distressedDates.scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/filter-dates-distressed-window.png' });
   await expectAccessible(page, 'filter editor, distressed window');
