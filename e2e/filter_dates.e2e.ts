@@ -39,10 +39,17 @@ async function chooseInWheel(page: Page, label: string) {
   const wheel = page.getByTestId('wheel_picker');
   await expect(wheel).toBeVisible();
   await waitForAnimations(page);
-  await wheel
-    .locator('ion-picker-column-option')
-    .filter({ hasText: new RegExp(`^${label}$`) })
-    .click();
+  const option = wheel.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${label}$`) });
+  await option.click();
+  // Done takes the column's value, which follows the tap once the scroll settles.
+  await expect
+    .poll(() =>
+      option.evaluate((element) => {
+        const column = element.closest('ion-picker-column');
+        return column?.value === (element as HTMLIonPickerColumnOptionElement).value;
+      }),
+    )
+    .toBe(true);
   await wheel.getByRole('button', { name: 'Done' }).click();
   await expect(wheel).toHaveCount(0);
   await waitForAnimations(page);
