@@ -39,8 +39,11 @@ async function findDialog(testId: string): Promise<HTMLElement> {
   return dialog;
 }
 
-beforeAll(() => {
+beforeAll(async () => {
   setUpIonicForTests();
+  // The host draws dialogs from a chunk of their own, in modals whose element is another; a
+  // first import of either can outlast a find's wait.
+  await Promise.all([import('./dialog_contents'), import('../ionic/ionic_modal_element')]);
 });
 
 afterEach(() => {
