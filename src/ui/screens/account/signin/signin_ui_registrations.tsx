@@ -4,12 +4,11 @@ import { ForceMessageView } from '../force_message/force_message_view';
 import { SelfServicePanelBuilder } from '../self_service/self_service_props';
 import { createElement } from 'react';
 import { Chunk, ChunkView } from '../../../shared/chunk/chunk';
-import { ScreenSource } from '../../screen_route';
 import { SigninScreenBuilders } from './signin_builders';
 
 // The recovery panel opens on a tap only: its code is a chunk of its own, loaded ahead once the
 // first screen is out, and the panel opens once it has loaded.
-const selfServicePanel = new ScreenSource(() =>
+const selfServicePanel = new Chunk(() =>
   import('../self_service/self_service_view').then((module) => module.SelfServiceView),
 );
 
@@ -18,7 +17,7 @@ const signinDialogViews = new Chunk(() => import('./signin_dialog_views'));
 
 /** Loads ahead what the sign-in screen may open later; called once the first screen is out. */
 export function prefetchSigninUi(): void {
-  selfServicePanel.load().catch(() => undefined);
+  selfServicePanel.prefetch();
   signinDialogViews.prefetch();
 }
 
@@ -44,10 +43,7 @@ export function registerSigninUi(container: ServiceContainer): void {
   container.registerInstance(SelfServicePanelBuilder, (props) => {
     const View = selfServicePanel.current;
     if (View) return () => <View props={props} />;
-    return selfServicePanel.load().then((Loaded) => {
-      if (!Loaded) throw new Error('The recovery panel has no view');
-      return () => <Loaded props={props} />;
-    });
+    return selfServicePanel.load().then((Loaded) => () => <Loaded props={props} />);
   });
   container.registerInstance(ForceMessageScreenFactory, (message, showUpdateButton, onUpdate) => () => (
     <ForceMessageView
