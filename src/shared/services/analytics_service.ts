@@ -21,6 +21,7 @@ import { SecretMasker } from './secret_masker';
 import { propertyModeLabel } from '../mappers/property_mode_mappers';
 import type { IPropertiesService } from '../sdk/interfaces/i_properties_service';
 import { BaseService } from './base_service';
+import { delay } from '../utils/delay';
 
 /**
  * Known network and server conditions. An error whose text holds one of these (case-sensitive)
@@ -111,10 +112,6 @@ function isHttps(url: string): boolean {
   } catch {
     return false;
   }
-}
-
-function delay(milliseconds: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, milliseconds));
 }
 
 export class AnalyticsService extends BaseService implements IAnalyticsService {

@@ -23,6 +23,7 @@ import {
 } from './api_action_runner';
 import type { BaseViewModelServices } from './base_view_model_services';
 import type { ViewContext } from '../../shared/interfaces/view_context';
+import { delay } from '../../shared/utils/delay';
 
 export interface BaseViewModelOptions {
   /** Follow the app's property mode while the screen lives, instead of reading it once in `init`. */
@@ -333,7 +334,7 @@ export abstract class BaseViewModel {
     await this.executeApiAction(
       async () => {
         this.analyticsService.logIterableEvent(eventName, this.propertyMode, dataFields);
-        await new Promise((resolve) => setTimeout(resolve, IN_APP_MESSAGE_TRIGGER_DELAY_MS));
+        await delay(IN_APP_MESSAGE_TRIGGER_DELAY_MS);
       },
       { behavior: options.showLoadingIndicator ? DialogBehavior.cancelable : DialogBehavior.none },
     );
