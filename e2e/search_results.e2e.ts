@@ -112,6 +112,22 @@ test('the results sheet lists 500 results as cards, drawing only those near the 
   expect(address).not.toBe('');
 });
 
+test('the search field lowers an open results sheet to its rest, where it stays once the field is left', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await openSearch(page, cityArea);
+  const sheet = screen(page).getByTestId('search_results_sheet_body');
+  await dragSheetOpen(page);
+  await expect(sheet).toHaveAttribute('data-offset', '660');
+  const field = screen(page).getByRole('textbox', { name: 'Address, Place, APN/Tax ID or Listing ID' });
+  await field.click();
+  await expect(sheet).toHaveAttribute('data-offset', '72');
+  await field.blur();
+  await waitForAnimations(page);
+  await expect(sheet).toHaveAttribute('data-offset', '72');
+});
+
 test('a small area shows pins; a pin opens the detail panel; a chosen sort searches again', async ({
   page,
 }) => {

@@ -9,7 +9,7 @@ import type { PanelPosition } from '../../panel_position';
 export function usePanelSheet(
   position: PanelPosition,
   /** The fraction the sheet never goes below; none: `collapsed` pixels. */
-  lowest: number | undefined = 0,
+  lowest?: number,
   collapsed = 0,
 ) {
   const [controller] = useState(() => new SheetController());
