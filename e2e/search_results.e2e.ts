@@ -120,6 +120,11 @@ test('the search field lowers an open results sheet to its rest, where it stays 
   const sheet = screen(page).getByTestId('search_results_sheet_body');
   await dragSheetOpen(page);
   await expect(sheet).toHaveAttribute('data-offset', '660');
+  // The mouse was released above the sheet: passing over it afterwards moves nothing.
+  const handle = await sheet.getByTestId('media_modal_handle').boundingBox();
+  if (!handle) throw new Error('the sheet has no handle');
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + 300, { steps: 5 });
+  await expect(sheet).toHaveAttribute('data-offset', '660');
   const field = screen(page).getByRole('textbox', { name: 'Address, Place, APN/Tax ID or Listing ID' });
   await field.click();
   await expect(sheet).toHaveAttribute('data-offset', '72');

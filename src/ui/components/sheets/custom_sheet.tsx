@@ -94,18 +94,29 @@ export function CustomSheet(props: CustomSheetProps) {
   }, [controller, onClosed]);
 
   const activePointer = useRef<number | undefined>(undefined);
+  const endDrag = (pointerId: number) => {
+    if (activePointer.current !== pointerId) return;
+    activePointer.current = undefined;
+    motion.dragEnd();
+  };
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    activePointer.current = event.pointerId;
+    const pointerId = event.pointerId;
+    activePointer.current = pointerId;
     motion.dragStart(event.clientY);
+    // A mouse may be released off the sheet, where the sheet hears nothing: the window does.
+    const released = (up: globalThis.PointerEvent) => {
+      if (up.pointerId !== pointerId) return;
+      window.removeEventListener('pointerup', released);
+      window.removeEventListener('pointercancel', released);
+      endDrag(pointerId);
+    };
+    window.addEventListener('pointerup', released);
+    window.addEventListener('pointercancel', released);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     if (activePointer.current === event.pointerId) motion.dragMove(event.clientY);
   };
-  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    if (activePointer.current !== event.pointerId) return;
-    activePointer.current = undefined;
-    motion.dragEnd();
-  };
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => endDrag(event.pointerId);
 
   // The theme's canvas is its surface colour.
   const background = props.backgroundColor ?? cssColor(TyxAppTheme.theme.colorScheme.surface);
