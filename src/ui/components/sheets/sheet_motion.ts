@@ -80,7 +80,10 @@ export class SheetMotion {
   }
 
   attach(): void {
-    this.controller.attach((target) => this.springTo(target, 0));
+    // A finger on the sheet wins over a move asked for meanwhile.
+    this.controller.attach((target) => {
+      if (!this.finger) this.springTo(target, 0);
+    });
   }
 
   detach(): void {

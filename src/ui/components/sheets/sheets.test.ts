@@ -153,4 +153,18 @@ describe('sheet motion', () => {
     frames.runAll();
     expect(motion.offset).toBe(72);
   });
+
+  it('a move asked for while a finger holds the sheet is dropped; the finger decides', async () => {
+    const { controller, frames, motion } = await motionAt();
+    motion.dragStart(500);
+    motion.dragMove(450);
+    controller.animateTo(72);
+    frames.runAll();
+    expect(motion.offset).toBe(450);
+    motion.dragEnd();
+    frames.runAll();
+    controller.animateTo(72);
+    frames.runAll();
+    expect(motion.offset).toBe(72);
+  });
 });
