@@ -61,6 +61,53 @@ test('a city search shows its count of many, the filter badge and the markers ov
   await expectAccessible(page, 'search results of a city');
 });
 
+test('the first three searches of the device play the sheet hint: the sheet rises a tenth of the map and settles, twice', async ({
+  page,
+}) => {
+  // A tall phone, where a tenth of the map stands above the sheet's 72-pixel rest.
+  await page.setViewportSize({ width: 430, height: 932 });
+  await signedIn(page);
+  // Every offset the results sheet takes, in the order it takes them.
+  await page.evaluate(() => {
+    const offsets: number[] = [];
+    Reflect.set(window, 'tyxSheetOffsets', offsets);
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const element = record.target as HTMLElement;
+        if (element.dataset['testid'] === 'search_results_sheet_body')
+          offsets.push(Number(element.dataset['offset']));
+      }
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-offset'] });
+  });
+  const offsets = () => page.evaluate(() => [...(Reflect.get(window, 'tyxSheetOffsets') as number[])]);
+  const storedViews = () =>
+    page.evaluate(() => localStorage.getItem('CapacitorStorage.SearchBottomSheetHintViews'));
+
+  await openSearch(page, cityArea);
+  const layer = await screen(page).getByTestId('search_results_sheet').boundingBox();
+  if (!layer) throw new Error('no results sheet');
+  const top = Math.round(layer.height / 10);
+  expect(top).toBeGreaterThan(72);
+  await expect.poll(storedViews).toBe('1');
+  // Up to the tenth, down to the rest, up and down again.
+  const turns = async () => {
+    const named = (await offsets())
+      .map((offset) => (Math.abs(offset - top) <= 1 ? 'up' : offset === 72 ? 'rest' : undefined))
+      .filter((name) => name !== undefined);
+    const steps = named.filter((name, i) => i === 0 || name !== named[i - 1]);
+    return steps[0] === 'rest' ? steps.slice(1) : steps;
+  };
+  await expect.poll(turns, { timeout: 5000 }).toEqual(['up', 'rest', 'up', 'rest']);
+
+  for (const views of ['2', '3']) {
+    await openSearch(page, cityArea);
+    await expect.poll(storedViews).toBe(views);
+  }
+  // The fourth plays no more.
+  await openSearch(page, cityArea);
+  expect(await storedViews()).toBe('3');
+});
+
 /** Drags the results sheet by its handle from where it rests to near the top. */
 async function dragSheetOpen(page: Page) {
   const handle = screen(page).getByTestId('search_results_sheet_body').getByTestId('media_modal_handle');

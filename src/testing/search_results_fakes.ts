@@ -337,6 +337,10 @@ export interface SetUp {
   readonly server?: FakeSearchServer;
   readonly mode?: PropertyMode;
   readonly locations?: FakeLocationSearch;
+  /** The results-sheet hint's stored count, shared across screens of one test. */
+  readonly sheetHintViews?: { count: number | undefined };
+  /** When given, a sheet follows the results-sheet position from the start, and its moves land here. */
+  readonly resultsSheetMoves?: number[];
 }
 
 export async function started(options: SetUp = {}) {
@@ -349,6 +353,7 @@ export async function started(options: SetUp = {}) {
   const bus = new MessageBusService(new MemoryLog());
   const storedModes: PropertyMode[] = [];
   let mode = options.mode ?? PropertyMode.residential;
+  const hintViews = options.sheetHintViews ?? { count: undefined };
   const harness = makeScreenHarness({
     analyticsService: analytics,
     messageBusService: bus,
@@ -357,6 +362,10 @@ export async function started(options: SetUp = {}) {
       setPropertyMode: async (next: PropertyMode) => {
         storedModes.push(next);
         mode = next;
+      },
+      searchBottomSheetHintViews: async () => hintViews.count,
+      setSearchBottomSheetHintViews: async (views: number) => {
+        hintViews.count = views;
       },
     },
   });
@@ -376,6 +385,8 @@ export async function started(options: SetUp = {}) {
   const props = new SearchResultsProps({ criteria: criteriaIn(), ...options.inputs });
   viewModel.context = harness.context;
   viewModel.props = props;
+  const moves = options.resultsSheetMoves;
+  if (moves) viewModel.resultsSheet.addListener(() => moves.push(viewModel.resultsSheet.fraction));
   await viewModel.init();
   await settle();
   return {
@@ -391,5 +402,6 @@ export async function started(options: SetUp = {}) {
     published,
     storedModes,
     props,
+    hintViews,
   };
 }

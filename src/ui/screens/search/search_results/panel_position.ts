@@ -6,6 +6,7 @@ type Listener = () => void;
  */
 export class PanelPosition {
   private _fraction = 0;
+  private _shownFraction = 0;
   private readonly listeners = new Set<Listener>();
 
   get fraction(): number {
@@ -14,6 +15,21 @@ export class PanelPosition {
 
   get isOpen(): boolean {
     return this._fraction > 0;
+  }
+
+  /** True while a sheet follows this position (its view is shown). */
+  get isAttached(): boolean {
+    return this.listeners.size > 0;
+  }
+
+  /** How much of the height the sheet shows, wherever it was moved or dragged, as its view last reported. */
+  get shownFraction(): number {
+    return this._shownFraction;
+  }
+
+  /** Called by the sheet's view each time the sheet moves. */
+  reportShown(fraction: number): void {
+    this._shownFraction = fraction;
   }
 
   /** Told even when the fraction stays: the member may have dragged the sheet since. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SaveEntityDialogResponseModel } from '../../../../shared/entities/dialogs/save_entity_dialog_response_model';
 import { PropertyGroup } from '../../../../shared/entities/map/property_group';
 import { AlertLevelType } from '../../../../shared/enums/alert_level_type';
@@ -154,6 +154,49 @@ describe('SearchResultsViewModel: one search', () => {
     expect(analytics.errors.map((error) => [error.message.slice(0, 30), error.fatal])).toEqual([
       ['Failed to call api /recent/sea', false],
     ]);
+  });
+});
+
+describe('SearchResultsViewModel: the results sheet hint', () => {
+  // The clock also runs on its own, so the set-up's zero-delay turns pass.
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => vi.useRealTimers());
+
+  it('after the first search rises and settles twice, a step every 500 ms, on three first searches of the device', async () => {
+    const views = { count: undefined as number | undefined };
+    for (let search = 1; search <= 4; search++) {
+      const moves: number[] = [];
+      const { viewModel } = await started({ sheetHintViews: views, resultsSheetMoves: moves });
+      const steps = search <= 3 ? [0.1, 0, 0.1, 0] : [];
+      for (const [index, after] of [250, 500, 500, 500].entries()) {
+        await vi.advanceTimersByTimeAsync(after);
+        expect(moves).toEqual(steps.slice(0, index + 1));
+      }
+      viewModel.dispose();
+    }
+    expect(views.count).toBe(3);
+  });
+
+  it.each([
+    ['in a report mode', { inputs: { reportMode: SearchResultsReportMode.compAnalysis } }],
+    ['for a search around the member, which the map runs', { inputs: { initiallySearchNearUser: true } }],
+    ['with no sheet shown', { resultsSheetMoves: undefined }],
+  ])('plays nothing and counts nothing %s', async (_case, setUp) => {
+    const moves: number[] = [];
+    const { hintViews } = await started({ resultsSheetMoves: moves, ...setUp });
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(moves).toEqual([]);
+    expect(hintViews.count).toBeUndefined();
+  });
+
+  it('leaves a sheet the member has pulled up where it is', async () => {
+    const moves: number[] = [];
+    const { viewModel, hintViews } = await started({ resultsSheetMoves: moves });
+    expect(moves).toEqual([0.1]);
+    viewModel.resultsSheet.reportShown(0.9);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(moves).toEqual([0.1]);
+    expect(hintViews.count).toBe(1);
   });
 });
 

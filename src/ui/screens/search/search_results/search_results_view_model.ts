@@ -60,6 +60,7 @@ import type { ISearchResultsDialogs } from './search_results_dialogs';
 import { EMPTY_COUNTS, SearchResultsModel } from './search_results_model';
 import type { SearchResultsProps } from './search_results_props';
 import { PanelPosition, ValueNotifier } from './panel_position';
+import { delay } from '../../../../shared/utils/delay';
 
 export const TOO_MANY_RESULTS = 'Your search contains more than 5,000, try adjusting your search filters.';
 export const NOT_RECOGNISED =
@@ -107,6 +108,18 @@ export interface SearchOptions {
 }
 
 const RECENT_SEARCH_COUNT = 5;
+
+/**
+ * The results sheet's hint after a first search: it rises to a tenth of the height and settles,
+ * twice, one step every 500 ms, on the first three first searches on the device.
+ */
+const SHEET_HINT_STEPS = [0.1, 0, 0.1, 0];
+const SHEET_HINT_STEP_MS = 500;
+const SHEET_HINT_PLAYS = 3;
+/** How often the hint looks whether a running search has ended. */
+const SHEET_HINT_SEARCH_POLL_MS = 250;
+/** Above this share of the height the member has pulled the sheet up: the hint leaves it there. */
+const SHEET_PULLED_UP = 0.2;
 
 function hasArea(rectangle: GeoRectangleModel): boolean {
   const { northLatitude: north, southLatitude: south, eastLongitude: east, westLongitude: west } = rectangle;
@@ -260,7 +273,21 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
       },
       { behavior: DialogBehavior.cancelableWithBack },
     );
+    if (!this.isReportMode) await this._playBottomSheetHintAnimation();
     if (this.isShown && (this.model.searchResults ?? []).length === 0) await this._showNoResultsDialog();
+  }
+
+  private async _playBottomSheetHintAnimation(): Promise<void> {
+    while (this.model.isSearching && !this.isDisposed) await delay(SHEET_HINT_SEARCH_POLL_MS);
+    if (this.isDisposed || !this.resultsSheet.isAttached) return;
+    const views = (await this.userSettingsService.searchBottomSheetHintViews()) ?? 0;
+    if (views >= SHEET_HINT_PLAYS || this.isDisposed) return;
+    await this.userSettingsService.setSearchBottomSheetHintViews(views + 1);
+    for (const [index, fraction] of SHEET_HINT_STEPS.entries()) {
+      if (index > 0) await delay(SHEET_HINT_STEP_MS);
+      if (this.isDisposed || this.resultsSheet.shownFraction > SHEET_PULLED_UP) return;
+      this.resultsSheet.animateTo(fraction);
+    }
   }
 
   private async _showNoResultsDialog(): Promise<void> {

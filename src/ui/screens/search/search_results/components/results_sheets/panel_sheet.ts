@@ -3,8 +3,9 @@ import { SheetController } from '../../../../../components/sheets/sheet_controll
 import type { PanelPosition } from '../../panel_position';
 
 /**
- * The sheet's controller, moved wherever the view model puts the panel: the view model speaks in
- * fractions of the height, the sheet in pixels of the box that `box` measures.
+ * The sheet's controller, moved wherever the view model puts the panel, and telling it back how
+ * much of the sheet shows: the view model speaks in fractions of the height, the sheet in pixels
+ * of the box that `box` measures.
  */
 export function usePanelSheet(
   position: PanelPosition,
@@ -22,6 +23,14 @@ export function usePanelSheet(
         controller.animateTo(Math.max(position.fraction * height, floor));
       }),
     [position, controller, lowest, collapsed],
+  );
+  useEffect(
+    () =>
+      controller.addListener(() => {
+        const height = box.current?.clientHeight ?? 0;
+        position.reportShown(height > 0 ? controller.offset / height : 0);
+      }),
+    [position, controller],
   );
   return { controller, box };
 }
