@@ -71,6 +71,15 @@ function isInverted(low: number | undefined, high: number | undefined): boolean 
   return low !== undefined && high !== undefined && high < low;
 }
 
+/**
+ * A distressed window whose from-day lies after its to-day. Both counts are days back from today,
+ * a recent period's negative and a picked date's positive, so they are compared by size: stored
+ * criteria may hold one of each.
+ */
+export function isDistressedWindowReversed(daysFrom: number | undefined, daysTo: number | undefined): boolean {
+  return daysFrom !== undefined && daysTo !== undefined && Math.abs(daysFrom) < Math.abs(daysTo);
+}
+
 /** Ids of an APN, tax-id or listing-id text: ";"-separated, without "-" and blanks. */
 function parseIds(text: string): string[] {
   return text
@@ -122,8 +131,7 @@ const VALIDATION_RULES: readonly { readonly fails: (c: Criteria) => boolean; rea
     message: (c) => `Your ${c.includeTransactionTypePublicRecord === true ? 'sold' : 'off market status'} date range is invalid`,
   },
   {
-    // Days count back from today, so the from bound is the larger number.
-    fails: (c) => isInverted(c.distressedRecordingDaysTo, c.distressedRecordingDaysFrom),
+    fails: (c) => isDistressedWindowReversed(c.distressedRecordingDaysFrom, c.distressedRecordingDaysTo),
     message: () => 'Your distressed date range is invalid',
   },
   { fails: (c) => isInverted(c.priceFrom, c.priceTo), message: () => 'Your sale price range is invalid' },

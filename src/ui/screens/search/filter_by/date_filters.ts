@@ -6,6 +6,7 @@ import { DateTime } from '../../../../shared/sdk/entities/json';
 import type { ListingStatusDateRangeModel } from '../../../../shared/sdk/entities/listing_status_date_range_model';
 import type { PropertyStatusDurationSettingsOutputModel } from '../../../../shared/sdk/entities/property_status_duration_settings_output_model';
 import { FiltersConstants, type DateOption } from './filters_constants';
+import { isDistressedWindowReversed } from '../../../../shared/extensions/property_search_criteria_extensions';
 
 /** The time of day now; view models take it in their constructors so tests can fix the day. */
 export type Clock = () => Date;
@@ -69,8 +70,7 @@ export function withPickedDate(range: DayRange, isFrom: boolean, date: Date, now
 
 /** Both ends set and the from-date after the to-date, compared in one convention. */
 export function isReversed(range: DayRange): boolean {
-  if (range.from === undefined || range.to === undefined) return false;
-  return Math.abs(range.from) < Math.abs(range.to);
+  return isDistressedWindowReversed(range.from, range.to);
 }
 
 /** The day count of a newly included off-market status: the member's recent-closing window back. */
