@@ -156,6 +156,7 @@ test('the mode toggle switches the sections; commercial shows its lease period a
   await openFilters(page);
   await expect(section(page, 'basics').getByTestId('BedsFrom')).toBeVisible();
   await expect(section(page, 'price').getByTestId('Monthly_button')).toHaveCount(0);
+  await expect(section(page, 'open_houses')).toHaveCount(1);
   const sent = criteriaSent(page);
 
   await editor(page).getByTestId('Commercial_mode_button').click();
@@ -165,6 +166,8 @@ test('the mode toggle switches the sections; commercial shows its lease period a
   await expect(section(page, 'basics').getByTestId('BedsFrom')).toHaveCount(0);
   await expect(section(page, 'basics').getByTestId('BuildingSizeFrom')).toBeVisible();
   await expect(section(page, 'basics').getByTestId('LeasableSizeFrom')).toBeVisible();
+  // Open houses are a residential filter.
+  await expect(section(page, 'open_houses')).toHaveCount(0);
   const monthly = section(page, 'price').getByTestId('Monthly_button');
   await expect(monthly).toHaveAttribute('aria-pressed', 'true');
   await section(page, 'price').getByTestId('Yearly_button').click();
