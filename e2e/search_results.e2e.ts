@@ -233,6 +233,35 @@ test('a small area shows pins; a pin opens the detail panel; a chosen sort searc
   expect(chosen).not.toBe('');
 });
 
+test('a school tapped on the search map shows its details in the panel; Search Properties searches around it', async ({
+  page,
+}) => {
+  await signedIn(page);
+  const traffic = searchTraffic(page);
+  await openSearch(page, squareArea(0.01));
+  await screen(page).getByTestId('map_actions_more').click();
+  await waitForAnimations(page);
+  await screen(page).getByTestId('map_action_schools').click();
+  await waitForAnimations(page);
+  await screen(page).getByTestId('school_options_apply').click();
+  const school = map(page)
+    .getByTestId('map_pin')
+    .filter({ has: page.locator('[data-asset*="school"]') })
+    .first();
+  await expect(school).toBeVisible();
+  await waitForAnimations(page);
+  await school.click();
+  const details = screen(page).getByTestId('school_details');
+  await expect(details).toBeVisible();
+  await expect(details.getByTestId('school_action_Search Properties')).toBeVisible();
+  await expect(details.getByTestId('school_action_Driving Directions')).toBeVisible();
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'search-results-school-panel');
+  const before = traffic.length;
+  await details.getByTestId('school_action_Search Properties').click();
+  await expect.poll(() => traffic.slice(before)).toEqual(['PUT criteria', 'GET results']);
+});
+
 test('seven condos on one lot make one pin; its panel opens at 57.8 % with a card each; dragging it down clears the selection', async ({
   page,
 }) => {

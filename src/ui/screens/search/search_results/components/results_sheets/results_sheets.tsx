@@ -1,6 +1,7 @@
 import { CustomShimmer } from '../../../../../components/display/custom_shimmer';
 import { CustomSvg } from '../../../../../components/display/custom_svg';
 import { CustomSheet } from '../../../../../components/sheets/custom_sheet';
+import { MapSchoolsDetailsView } from '../../../../../shared/map/schools/map_schools_details_view';
 import { MapSchoolsSearchOptionsView } from '../../../../../shared/map/schools/map_schools_search_options_view';
 import { MapTrafficPointDetailView } from '../../../../../shared/map/traffic_point_detail/map_traffic_point_detail_view';
 import { MapTrafficLegend } from '../../../../../shared/map_pin/map_traffic_legend';
@@ -170,8 +171,14 @@ function DetailContent({ viewModel }: Props) {
   if (model.selectedProperty)
     return <SingleProperty viewModel={viewModel} property={model.selectedProperty} />;
   if (model.selectedPropertyGroup) return <PropertyGroupContent viewModel={viewModel} />;
-  if (model.selectedSchool)
-    return <div className="tyx-text-title-medium">{model.selectedSchool.name ?? ''}</div>;
+  if (model.selectedSchool) {
+    return (
+      <MapSchoolsDetailsView
+        school={model.selectedSchool}
+        onSearchNearSchool={() => viewModel.handleSearchNearSchool()}
+      />
+    );
+  }
   if (model.showSchoolSearchOptions) {
     return (
       <MapSchoolsSearchOptionsView
