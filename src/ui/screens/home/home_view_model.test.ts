@@ -4,6 +4,7 @@ import type { ISplashScreen } from '../../../platform/splash_screen';
 import { DeepLinkMetadata } from '../../../shared/entities/common/deep_link_metadata';
 import { DeepLinkType } from '../../../shared/enums/deep_link_type';
 import { MyWorkRefreshEvent } from '../../../shared/events/my_work_refresh_event';
+import { OpenProfileSettingsEvent } from '../../../shared/events/open_profile_settings_event';
 import { OpenUserLocationSettingsEvent } from '../../../shared/events/open_user_location_settings_event';
 import { SearchRefreshEvent } from '../../../shared/events/search_refresh_event';
 import type { IAuthService } from '../../../shared/interfaces/i_auth_service';
@@ -134,7 +135,12 @@ async function setUp(options: SetUpOptions = {}) {
     options.profileCentroid ? { defaultCentroid: options.profileCentroid } : {},
   );
   const published: string[] = [];
-  for (const type of [SearchRefreshEvent, MyWorkRefreshEvent, OpenUserLocationSettingsEvent])
+  for (const type of [
+    SearchRefreshEvent,
+    MyWorkRefreshEvent,
+    OpenUserLocationSettingsEvent,
+    OpenProfileSettingsEvent,
+  ])
     bus.subscribe(type, (event) => published.push(event.constructor.name));
   const viewModel = new HomeViewModel(
     harness.services,
@@ -191,6 +197,29 @@ describe('HomeViewModel start-up', () => {
     });
     // The same inputs on every build, so the search screen is not rebuilt.
     expect(viewModel.searchProps).toBe(props);
+  });
+
+  it('runs its start-up side work once, also when started again', async () => {
+    const { viewModel, calls, analytics } = await setUp({ devicePosition: POSITION });
+    await viewModel.init();
+    await settle();
+    for (const step of ['initialLink', 'systemMessages', 'logger resume', 'splash'])
+      expect(
+        calls.filter((call) => call === step),
+        step,
+      ).toHaveLength(1);
+    expect(analytics.iterable.filter(([name]) => name === 'SessionStart')).toHaveLength(1);
+  });
+
+  it('opened for the profile settings, selects More and asks for them 100 ms later', async () => {
+    const { viewModel, published } = await setUp({
+      devicePosition: POSITION,
+      props: new HomeProps(undefined, true),
+    });
+    expect(viewModel.selectedTabIndex).toBe(viewModel.indexOf(HomeTabType.menu));
+    expect(published).not.toContain('OpenProfileSettingsEvent');
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    expect(published).toEqual(['OpenProfileSettingsEvent']);
   });
 
   it("falls back to the profile's default centre when the device gives no position", async () => {
