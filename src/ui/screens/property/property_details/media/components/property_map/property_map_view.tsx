@@ -5,6 +5,8 @@ import { MediaModalHandle } from '../../../../../../components/media_modal_handl
 import { MapActionKey } from '../../../../../../shared/map/map_props';
 import { MapView } from '../../../../../../shared/map/map_view';
 import { MapTrafficPointDetailView } from '../../../../../../shared/map/traffic_point_detail/map_traffic_point_detail_view';
+import { PropertyPreviewProps } from '../../../../../../shared/property_preview/property_preview_props';
+import { PropertyPreviewView } from '../../../../../../shared/property_preview/property_preview_view';
 import { TYXMVVM } from '../../../../../tyx_mvvm';
 import { PropertyMapProps } from './property_map_props';
 import { PROPERTY_MAP_OWNER, PropertyMapViewModel as ViewModel } from './property_map_view_model';
@@ -28,9 +30,10 @@ function PreviewSheet({ viewModel }: { readonly viewModel: ViewModel }) {
       {property ? (
         <div className="tyx-property-map__preview" data-testid={String(property.propertyId)}>
           <MediaModalHandle />
-          <div className="tyx-text-title-medium">{property.streetAddress ?? ''}</div>
-          <div className="tyx-text-body-medium">{property.cityStateZip ?? ''}</div>
-          {property.mapPinLabel ? <div className="tyx-text-title-large">{property.mapPinLabel}</div> : null}
+          <PropertyPreviewView
+            key={property.propertyId}
+            props={new PropertyPreviewProps(property, { isLargerDisplay: true })}
+          />
         </div>
       ) : null}
     </IonModal>
