@@ -50,21 +50,33 @@ test.describe('dialogs', () => {
   });
 
   test('toasts queue: each appears only after the one before has gone', async ({ page }) => {
+    const names = ['First toast', 'Second toast', 'Third toast'];
+    // The page notes when each toast comes in: a check from here may see one late.
+    await page.evaluate((texts) => {
+      const seen: { text: string; at: number }[] = [];
+      Reflect.set(window, 'tyxToastsSeen', seen);
+      new MutationObserver(() => {
+        const shown = document.querySelector('.tyx-toast-layer [data-testid="alert"]')?.textContent ?? '';
+        const text = texts.find((name) => shown.includes(name));
+        if (text !== undefined && seen.at(-1)?.text !== text) seen.push({ text, at: performance.now() });
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    }, names);
     await page.getByRole('button', { name: 'Show three toasts' }).click();
     const toast = page.locator('.tyx-toast-layer').getByTestId('alert');
-    const seen: { text: string; at: number }[] = [];
-    for (const text of ['First toast', 'Second toast', 'Third toast']) {
+    for (const text of names) {
       await expect(toast).toHaveText(text, { timeout: 8000 });
       await expect(toast).toHaveCount(1);
-      seen.push({ text, at: Date.now() });
       if (text === 'Second toast') {
         await page.waitForTimeout(400);
         await page.screenshot({ path: 'test-results/dialog-toast-warning.png' });
         await expectAccessible(page, 'dialog-toast-warning');
       }
     }
+    const seen = await page.evaluate(
+      () => Reflect.get(window, 'tyxToastsSeen') as { text: string; at: number }[],
+    );
     // Each stays its 3 s (and fades) before the next shows; a busy machine may only add time.
-    expect(seen.map((entry) => entry.text)).toEqual(['First toast', 'Second toast', 'Third toast']);
+    expect(seen.map((entry) => entry.text)).toEqual(names);
     expect(seen[1]!.at - seen[0]!.at).toBeGreaterThanOrEqual(3000);
     expect(seen[2]!.at - seen[1]!.at).toBeGreaterThanOrEqual(3000);
   });
