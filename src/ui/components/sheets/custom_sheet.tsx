@@ -94,21 +94,19 @@ export function CustomSheet(props: CustomSheetProps) {
   }, [controller, onClosed]);
 
   const activePointer = useRef<number | undefined>(undefined);
-  const endDrag = (pointerId: number) => {
-    if (activePointer.current !== pointerId) return;
-    activePointer.current = undefined;
-    motion.dragEnd();
-  };
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     const pointerId = event.pointerId;
     activePointer.current = pointerId;
     motion.dragStart(event.clientY);
-    // A mouse may be released off the sheet, where the sheet hears nothing: the window does.
+    // The window hears the release wherever it happens, also off the sheet (a mouse may leave it).
     const released = (up: globalThis.PointerEvent) => {
       if (up.pointerId !== pointerId) return;
       window.removeEventListener('pointerup', released);
       window.removeEventListener('pointercancel', released);
-      endDrag(pointerId);
+      // A later finger may have taken the drag over.
+      if (activePointer.current !== pointerId) return;
+      activePointer.current = undefined;
+      motion.dragEnd();
     };
     window.addEventListener('pointerup', released);
     window.addEventListener('pointercancel', released);
@@ -116,7 +114,6 @@ export function CustomSheet(props: CustomSheetProps) {
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     if (activePointer.current === event.pointerId) motion.dragMove(event.clientY);
   };
-  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => endDrag(event.pointerId);
 
   // The theme's canvas is its surface colour.
   const background = props.backgroundColor ?? cssColor(TyxAppTheme.theme.colorScheme.surface);
@@ -128,8 +125,6 @@ export function CustomSheet(props: CustomSheetProps) {
         data-snaps={motion.snapPoints.map((snap) => Math.round(snap)).join(',')}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerUp}
         className="tyx-sheet"
         style={{
           top: height - offset,
