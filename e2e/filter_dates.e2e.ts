@@ -35,13 +35,13 @@ const box = (page: Page, id: string, label: string) =>
     .locator('.tyx-labeled-checkbox')
     .filter({ hasText: new RegExp(`^${label}$`) });
 
-async function chooseInWheel(page: Page, label: string) {
-  const wheel = page.getByTestId('wheel_picker');
-  await expect(wheel).toBeVisible();
-  await waitForAnimations(page);
-  const option = wheel.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${label}$`) });
+/**
+ * Taps the wheel's option of that text and waits for its column to take it: the column follows a
+ * tap once its scroll settles, and a wheel closed earlier keeps the value it was passing.
+ */
+async function tapWheelOption(wheel: Locator, text: string) {
+  const option = wheel.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${text}$`) });
   await option.click();
-  // Done takes the column's value, which follows the tap once the scroll settles.
   await expect
     .poll(() =>
       option.evaluate((element) => {
@@ -50,6 +50,13 @@ async function chooseInWheel(page: Page, label: string) {
       }),
     )
     .toBe(true);
+}
+
+async function chooseInWheel(page: Page, label: string) {
+  const wheel = page.getByTestId('wheel_picker');
+  await expect(wheel).toBeVisible();
+  await waitForAnimations(page);
+  await tapWheelOption(wheel, label);
   await wheel.getByRole('button', { name: 'Done' }).click();
   await expect(wheel).toHaveCount(0);
   await waitForAnimations(page);
@@ -62,13 +69,7 @@ async function pickToDay(dates: Locator, day: number) {
   const wheel = page.getByTestId('date_to_wheel');
   await expect(wheel).toBeVisible();
   await waitForAnimations(page);
-  const option = wheel.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${day}$`) });
-  await option.click();
-  // The wheel takes the day once its scroll settles; closing earlier would keep the day it passed.
-  const dayOfMonth = new RegExp(`-${String(day).padStart(2, '0')}(T|$)`);
-  await expect
-    .poll(() => wheel.evaluate((element) => String((element as HTMLIonDatetimeElement).value)))
-    .toMatch(dayOfMonth);
+  await tapWheelOption(wheel, String(day));
   await page.locator('ion-modal.show-modal ion-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(wheel).toHaveCount(0);
   await waitForAnimations(page);
