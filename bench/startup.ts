@@ -38,7 +38,11 @@ const BROWSER_ARGS = [
 ];
 
 async function buildAndServe(target: StartupTarget): Promise<PreviewServer> {
-  await build({ ...target.build, logLevel: 'warn', build: { ...target.build.build, outDir: target.outDir, emptyOutDir: true } });
+  await build({
+    ...target.build,
+    logLevel: 'warn',
+    build: { ...target.build.build, outDir: target.outDir, emptyOutDir: true },
+  });
   return preview({
     ...target.build,
     logLevel: 'warn',
@@ -47,10 +51,16 @@ async function buildAndServe(target: StartupTarget): Promise<PreviewServer> {
   });
 }
 
+/** The console message the probe sends with its figures, as JSON after this prefix. */
+const FIRST_SCREEN_REPORT = 'tyx-bench-first-screen ';
+
 /**
- * The page script that records the first animation frame in which the first screen is visible:
- * present, laid out, not hidden by Ionic's page classes, and no splash over it. It is text, not a
- * function, because the bench's own compiler adds helpers to functions that the page lacks.
+ * The page script that reports the first animation frame in which the first screen is visible:
+ * present, laid out, not hidden by Ionic's page classes, and no splash over it. It reports by a
+ * console message, so the bench injects no evaluation of its own into the page while it starts
+ * (polling from outside compiles the driver's page-side helpers there, in the middle of start-up).
+ * It is text, not a function, because the bench's own compiler adds helpers to functions that the
+ * page lacks.
  */
 function firstScreenProbe(selector: string): string {
   return `(() => {
@@ -64,9 +74,10 @@ function firstScreenProbe(selector: string): string {
     };
     const frame = () => {
       if (!shown()) return requestAnimationFrame(frame);
+      const ms = performance.now();
       const scripts = performance.getEntriesByType('resource').map((entry) => entry.name)
         .filter((name) => new URL(name).pathname.endsWith('.js'));
-      window.__firstScreen = { ms: performance.now(), scripts };
+      console.log(${JSON.stringify(FIRST_SCREEN_REPORT)} + JSON.stringify({ ms, scripts }));
     };
     requestAnimationFrame(frame);
   })();`;
@@ -76,13 +87,22 @@ function firstScreenProbe(selector: string): string {
  * Opens the page in a fresh context and waits for the first frame with the first screen visible.
  */
 async function sample(browser: Browser, url: string, firstScreen: string): Promise<Sample> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
   try {
     const page = await context.newPage();
     await page.addInitScript(firstScreenProbe(firstScreen));
+    const report = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith(FIRST_SCREEN_REPORT),
+      timeout: 30_000,
+    });
+    // Awaited below; a failed navigation closes the page first, and the wait's failure goes with it.
+    report.catch(() => undefined);
     await page.goto(url);
-    const handle = await page.waitForFunction(() => Reflect.get(window, '__firstScreen') as unknown, null, { timeout: 30_000 });
-    const value: unknown = await handle.jsonValue();
+    const value: unknown = JSON.parse((await report).text().slice(FIRST_SCREEN_REPORT.length));
     if (typeof value !== 'object' || value === null) throw new Error('No first screen');
     const ms = Reflect.get(value, 'ms');
     const scripts = Reflect.get(value, 'scripts');
@@ -94,7 +114,10 @@ async function sample(browser: Browser, url: string, firstScreen: string): Promi
 }
 
 function gzipBytes(outDir: string, urls: readonly string[]): number {
-  return urls.reduce((sum, url) => sum + gzipSync(readFileSync(join(outDir, new URL(url).pathname))).length, 0);
+  return urls.reduce(
+    (sum, url) => sum + gzipSync(readFileSync(join(outDir, new URL(url).pathname))).length,
+    0,
+  );
 }
 
 /**
