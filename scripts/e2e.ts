@@ -2,13 +2,21 @@ import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { createInterface } from 'node:readline';
 import { ensureChromium } from './chromium';
+import {
+  assignToShards,
+  browserTestFiles,
+  fileFilterArgument,
+  namesTestFiles,
+  readWeights,
+} from './e2e_shards';
 import { E2E_OUTPUT_DIR, E2E_SHARDS, shardSetting, type ShardSetting } from './ports';
 
 /**
  * Builds the app for the test sandbox (the production build plus the test-only pages,
  * `--mode e2e`) and runs the browser tests in E2E_SHARDS shards side by side (3 unless set).
  * Each shard has its own sandbox, app server and build, on the base ports plus its number, since
- * the tests of one shard reset and switch faults on their sandbox.
+ * the tests of one shard reset and switch faults on their sandbox. The test files are dealt out by
+ * their weights (`e2e_shards.ts`), unless the arguments name files: those Playwright splits.
  */
 
 export interface BrowserTestRun {
@@ -46,14 +54,19 @@ function shardEnv(base: NodeJS.ProcessEnv, shard: ShardSetting): NodeJS.ProcessE
   };
 }
 
+/** What one shard runs: its own files, or its part of Playwright's split; none when no file fell to it. */
+type ShardTests = { readonly files: readonly string[] } | { readonly playwrightShard: true };
+
 async function runShard(
   shard: ShardSetting,
   count: number,
+  tests: ShardTests,
   extraArgs: readonly string[],
   env: NodeJS.ProcessEnv,
   jsonReport: string | undefined,
 ): Promise<number> {
   const tag = count > 1 ? `[${shard.index}/${count}] ` : '';
+  if ('files' in tests && tests.files.length === 0) return 0;
   const build = await run(
     'npx',
     // Shards build and serve side by side: Vite's one-process-per-project lock is bypassed.
@@ -62,7 +75,12 @@ async function runShard(
     tag,
   );
   if (build !== 0) return build;
-  const shardArgs = count > 1 ? [`--shard=${shard.index}/${count}`, '--pass-with-no-tests'] : [];
+  const shardArgs =
+    count === 1
+      ? []
+      : 'files' in tests
+        ? [...tests.files.map((file) => fileFilterArgument(file)), '--pass-with-no-tests']
+        : [`--shard=${shard.index}/${count}`, '--pass-with-no-tests'];
   return run(
     'npx',
     ['playwright', 'test', ...shardArgs, ...extraArgs],
@@ -84,8 +102,20 @@ export async function runBrowserTests(
   const reports = options.jsonReportDir
     ? shards.map((shard) => `${options.jsonReportDir}/browser-${shard.index}.json`)
     : [];
+  const dealt = namesTestFiles(extraArgs)
+    ? undefined
+    : assignToShards(browserTestFiles(), readWeights(), E2E_SHARDS);
   const statuses = await Promise.all(
-    shards.map((shard, i) => runShard(shard, E2E_SHARDS, extraArgs, shardEnv(base, shard), reports[i])),
+    shards.map((shard, i) =>
+      runShard(
+        shard,
+        E2E_SHARDS,
+        dealt ? { files: dealt[i] ?? [] } : { playwrightShard: true },
+        extraArgs,
+        shardEnv(base, shard),
+        reports[i],
+      ),
+    ),
   );
   return { status: statuses.find((status) => status !== 0) ?? 0, reports };
 }
