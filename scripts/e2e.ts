@@ -6,7 +6,7 @@ import {
   assignToShards,
   browserTestFiles,
   fileFilterArgument,
-  namesTestFiles,
+  filtersFiles,
   readWeights,
 } from './e2e_shards';
 import { E2E_OUTPUT_DIR, E2E_SHARDS, shardSetting, type ShardSetting } from './ports';
@@ -16,7 +16,7 @@ import { E2E_OUTPUT_DIR, E2E_SHARDS, shardSetting, type ShardSetting } from './p
  * `--mode e2e`) and runs the browser tests in E2E_SHARDS shards side by side (3 unless set).
  * Each shard has its own sandbox, app server and build, on the base ports plus its number, since
  * the tests of one shard reset and switch faults on their sandbox. The test files are dealt out by
- * their weights (`e2e_shards.ts`), unless the arguments name files: those Playwright splits.
+ * their weights (`e2e_shards.ts`), unless the arguments pick files: those Playwright splits.
  */
 
 export interface BrowserTestRun {
@@ -102,7 +102,7 @@ export async function runBrowserTests(
   const reports = options.jsonReportDir
     ? shards.map((shard) => `${options.jsonReportDir}/browser-${shard.index}.json`)
     : [];
-  const dealt = namesTestFiles(extraArgs)
+  const dealt = filtersFiles(extraArgs)
     ? undefined
     : assignToShards(browserTestFiles(), readWeights(), E2E_SHARDS);
   const statuses = await Promise.all(

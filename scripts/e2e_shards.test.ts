@@ -6,7 +6,7 @@ import {
   assignToShards,
   browserTestFiles,
   fileFilterArgument,
-  namesTestFiles,
+  filtersFiles,
   readWeights,
   weightsFromReports,
 } from './e2e_shards';
@@ -66,14 +66,17 @@ describe('fileFilterArgument', () => {
   });
 });
 
-describe('namesTestFiles', () => {
+describe('filtersFiles', () => {
   it.each([
+    [[], false],
     [['--reporter=list,json'], false],
-    [['-g', 'the search field'], false],
+    [['-g', 'the search field', '--project', 'x'], false],
+    [['--grep=signin', '-x'], false],
     [['e2e/signin.e2e.ts'], true],
     [['signin.e2e.ts:12'], true],
+    [['--reporter', 'list', 'signin'], true],
   ])('%j: %s', (args, expected) => {
-    expect(namesTestFiles(args)).toBe(expected);
+    expect(filtersFiles(args)).toBe(expected);
   });
 });
 

@@ -6,6 +6,7 @@ import { join, relative, sep } from 'node:path';
  * count of tests, so a shard that draws the slow files runs minutes longer than the others, and
  * the suite takes as long as its slowest shard. Here each file weighs its seconds from an earlier
  * run (`e2e/file_weights.json`) and the heaviest files go first, each to the lightest shard.
+ * Runs that pick files themselves keep Playwright's split (see `filtersFiles`).
  *
  * The weights are refreshed from the JSON reports of a full run:
  *   npx tsx scripts/e2e_shards.ts .test-reports/browser-*.json > e2e/file_weights.json
@@ -82,9 +83,40 @@ export function fileFilterArgument(file: string, dir: string = E2E_DIR): string 
   return `/(^|[\\\\/])${escaped}$/`;
 }
 
-/** Whether the arguments name test files themselves (then Playwright's own sharding splits them). */
-export function namesTestFiles(args: readonly string[]): boolean {
-  return args.some((arg) => !arg.startsWith('-') && /\.e2e\.ts(:\d+)*$/.test(arg));
+/** Playwright's options that take the next argument as their value when not written with "=". */
+const OPTIONS_WITH_VALUE = new Set([
+  '-c',
+  '--config',
+  '-g',
+  '--grep',
+  '--grep-invert',
+  '-j',
+  '--workers',
+  '--global-timeout',
+  '--max-failures',
+  '--output',
+  '--project',
+  '--repeat-each',
+  '--reporter',
+  '--retries',
+  '--shard',
+  '--timeout',
+  '--trace',
+  '--tsconfig',
+]);
+
+/**
+ * Whether the arguments filter the test files (any argument that is no option nor an option's
+ * value): Playwright joins file filters with "or", so a shard's own file list would add to them.
+ * Those runs are split by Playwright's own sharding instead.
+ */
+export function filtersFiles(args: readonly string[]): boolean {
+  for (let i = 0; i < args.length; i++) {
+    const arg = args[i]!;
+    if (!arg.startsWith('-')) return true;
+    if (!arg.includes('=') && OPTIONS_WITH_VALUE.has(arg)) i++;
+  }
+  return false;
 }
 
 interface ReportSuite {
