@@ -54,19 +54,17 @@ function shardEnv(base: NodeJS.ProcessEnv, shard: ShardSetting): NodeJS.ProcessE
   };
 }
 
-/** What one shard runs: its own files, or its part of Playwright's split; none when no file fell to it. */
-type ShardTests = { readonly files: readonly string[] } | { readonly playwrightShard: true };
-
 async function runShard(
   shard: ShardSetting,
   count: number,
-  tests: ShardTests,
+  /** The shard's own files (none may fall to it); undefined: its part of Playwright's split. */
+  files: readonly string[] | undefined,
   extraArgs: readonly string[],
   env: NodeJS.ProcessEnv,
   jsonReport: string | undefined,
 ): Promise<number> {
   const tag = count > 1 ? `[${shard.index}/${count}] ` : '';
-  if ('files' in tests && tests.files.length === 0) return 0;
+  if (files?.length === 0) return 0;
   const build = await run(
     'npx',
     // Shards build and serve side by side: Vite's one-process-per-project lock is bypassed.
@@ -78,8 +76,8 @@ async function runShard(
   const shardArgs =
     count === 1
       ? []
-      : 'files' in tests
-        ? [...tests.files.map((file) => fileFilterArgument(file)), '--pass-with-no-tests']
+      : files
+        ? [...files.map((file) => fileFilterArgument(file)), '--pass-with-no-tests']
         : [`--shard=${shard.index}/${count}`, '--pass-with-no-tests'];
   return run(
     'npx',
@@ -110,7 +108,7 @@ export async function runBrowserTests(
       runShard(
         shard,
         E2E_SHARDS,
-        dealt ? { files: dealt[i] ?? [] } : { playwrightShard: true },
+        dealt ? (dealt[i] ?? []) : undefined,
         extraArgs,
         shardEnv(base, shard),
         reports[i],

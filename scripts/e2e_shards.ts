@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+import { median } from '../bench/stats';
 
 /**
  * How the browser-test files are dealt out to the shards. Playwright's own `--shard` splits by
@@ -48,13 +49,6 @@ export function readWeights(path: string = WEIGHTS_FILE): FileWeights {
   }
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  if (sorted.length === 0) return 1;
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
 /**
  * Deals `files` out to `count` shards: heaviest first, each to the shard with the least weight so
  * far (the lower-numbered on a tie). A file with no weight yet weighs the median of the known
@@ -62,7 +56,7 @@ function median(values: readonly number[]): number {
  */
 export function assignToShards(files: readonly string[], weights: FileWeights, count: number): string[][] {
   const known = files.map((file) => weights[file]).filter((weight) => weight !== undefined);
-  const fallback = median(known);
+  const fallback = known.length > 0 ? median(known) : 1;
   const weightOf = (file: string) => weights[file] ?? fallback;
   const ordered = [...files].sort((a, b) => weightOf(b) - weightOf(a) || a.localeCompare(b));
   const shards = Array.from({ length: Math.max(1, count) }, () => ({ files: [] as string[], load: 0 }));
@@ -133,10 +127,10 @@ export function weightsFromReports(reports: readonly unknown[]): Record<string, 
   const milliseconds = new Map<string, number>();
   const walk = (suite: ReportSuite, file: string | undefined) => {
     const own = suite.file ?? file;
-    for (const spec of suite.specs ?? []) {
-      const name = spec.file ?? own;
+    for (const entry of suite.specs ?? []) {
+      const name = entry.file ?? own;
       if (name === undefined) continue;
-      for (const test of spec.tests ?? [])
+      for (const test of entry.tests ?? [])
         for (const result of test.results ?? [])
           milliseconds.set(name, (milliseconds.get(name) ?? 0) + (result.duration ?? 0));
     }
