@@ -6,5 +6,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
+    // Worker threads start faster than the default child processes: each file still runs in a
+    // fresh worker of its own, so nothing one file sets up reaches another.
+    pool: 'threads',
   },
 });
