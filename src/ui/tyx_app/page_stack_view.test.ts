@@ -8,6 +8,7 @@ import {
   lazyScreenPastSignIn,
   loadBeforeScreensPastSignIn,
 } from '../screens/screen_route';
+import { PagePortals } from './page_portals';
 import { IonNavBridge } from './page_stack_view';
 
 function fakeNav() {
@@ -22,10 +23,12 @@ function fakeNav() {
 
 const page = (id: number) => ({ id, build: () => null }) as unknown as RouterPage;
 
+const noPageAhead = new PagePortals(() => undefined);
+
 describe('IonNavBridge.show', () => {
   it('builds the pages once when shown again with the same pages, anew when they differ', () => {
     const nav = fakeNav();
-    const bridge = new IonNavBridge(nav);
+    const bridge = new IonNavBridge(nav, noPageAhead);
     const pages = [page(1)];
     bridge.show(pages);
     // React's development double effect attaches the same bridge again.
@@ -33,6 +36,24 @@ describe('IonNavBridge.show', () => {
     expect(nav.setPagesCalls).toBe(1);
     bridge.show([pages[0]!, page(2)]);
     expect(nav.setPagesCalls).toBe(2);
+  });
+
+  it('shows the top page of the first stack ahead of the nav, as the very component the nav receives', () => {
+    const nav = fakeNav();
+    const given: unknown[] = [];
+    nav.setPages = (pages) => {
+      given.push(...(pages as { component: unknown }[]).map((each) => each.component));
+      return Promise.resolve(true);
+    };
+    const ahead: unknown[] = [];
+    const pages = new PagePortals(() => undefined);
+    pages.showAhead = (container, component) => ahead.push([container, component]);
+    const bridge = new IonNavBridge(nav, pages);
+    bridge.show([page(1), page(2)]);
+    expect(ahead).toEqual([[nav, given[1]]]);
+    // A stack shown later comes through the nav's own transition.
+    bridge.show([page(3)]);
+    expect(ahead).toHaveLength(1);
   });
 });
 
@@ -95,7 +116,7 @@ describe('IonNavBridge with lazy screens', () => {
 
   it("a page's views count it as gone the moment the stack drops it, while it still animates out", () => {
     const { nav, onStack } = recordingNav();
-    const bridge = new IonNavBridge(nav);
+    const bridge = new IonNavBridge(nav, noPageAhead);
     const first = eagerPage(1);
     bridge.show([first]);
     const second = eagerPage(2);
@@ -107,7 +128,7 @@ describe('IonNavBridge with lazy screens', () => {
 
   it('holds a push back until its screen has loaded, and every later change behind it', async () => {
     const { nav, calls } = recordingNav();
-    const bridge = new IonNavBridge(nav);
+    const bridge = new IonNavBridge(nav, noPageAhead);
     bridge.show([eagerPage(1)]);
     const chunk = deferred();
     const lazy = new PageScreen(
@@ -129,7 +150,7 @@ describe('IonNavBridge with lazy screens', () => {
       const registrations = deferred();
       loadBeforeScreensPastSignIn(() => registrations.promise.then(() => undefined));
       const { nav, calls } = recordingNav();
-      const bridge = new IonNavBridge(nav);
+      const bridge = new IonNavBridge(nav, noPageAhead);
       bridge.show([eagerPage(1)]);
       const screen = new PageScreen(
         'Lazy2',
@@ -150,7 +171,7 @@ describe('IonNavBridge with lazy screens', () => {
 
   it('shows the page that says a screen failed to load, and loads it again for the next page', async () => {
     const { nav, calls } = recordingNav();
-    const bridge = new IonNavBridge(nav);
+    const bridge = new IonNavBridge(nav, noPageAhead);
     bridge.show([eagerPage(1)]);
     let attempts = 0;
     const lazy = new PageScreen(

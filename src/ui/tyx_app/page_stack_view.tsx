@@ -1,10 +1,19 @@
 import { IonNav, type BackButtonEvent } from '@ionic/react';
 import type { NavOptions } from '@ionic/core/components';
-import { createElement, useEffect, useRef, type ReactElement } from 'react';
+import {
+  createElement,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactPortal,
+} from 'react';
 import type { AppRouter, PageStackBridge, RouterPage, StackChange } from '../../shared/utils/router';
 import { PageOnStackContext } from '../screens/frame_context';
 import { PageScreen } from '../screens/screen_route';
 import { NotAvailableView } from '../shared/not_available/not_available_view';
+import { PagePortals, type PageComponent, type PageDelegate } from './page_portals';
 import { fadeTransition } from './page_transitions';
 
 type NavElement = HTMLIonNavElement;
@@ -29,10 +38,15 @@ function untilRendered(element: HTMLElement): Promise<void> {
   });
 }
 
-function transitionOptions(direction: 'forward' | 'back', fades: boolean): NavOptions {
+function transitionOptions(
+  direction: 'forward' | 'back',
+  fades: boolean,
+  delegate: PageDelegate,
+): NavOptions {
   return {
     direction,
     viewIsReady: untilRendered,
+    delegate,
     ...(fades ? { animationBuilder: fadeTransition } : {}),
   };
 }
@@ -54,7 +68,10 @@ export class IonNavBridge implements PageStackBridge {
   /** The changes held back for a loading screen, in order; undefined when none is. */
   private queue: Promise<void> | undefined;
 
-  constructor(private readonly nav: NavElement) {}
+  constructor(
+    private readonly nav: NavElement,
+    private readonly pages: PageDelegate,
+  ) {}
 
   /** Marks the nav busy while it still plays changes, so tests can wait for the stack to settle. */
   private track(running: Promise<unknown>): void {
@@ -90,7 +107,7 @@ export class IonNavBridge implements PageStackBridge {
   }
 
   /** The page's component, whose views count as gone once the page leaves the mirrored stack. */
-  private componentOf(page: RouterPage): () => ReactElement {
+  private componentOf(page: RouterPage): PageComponent {
     return componentOf(page, () => this.shown.includes(page));
   }
 
@@ -99,11 +116,17 @@ export class IonNavBridge implements PageStackBridge {
     // pages anew would start a second copy of each screen.
     if (pages.length === this.shown.length && pages.every((page, index) => page === this.shown[index]))
       return;
+    const first = this.shown.length === 0;
     this.shown = [...pages];
     this.whenReady(pages, () => {
+      const components = pages.map((page) => this.componentOf(page));
+      const top = components[components.length - 1];
+      // The first screen shows as soon as React renders it: the nav's own attach runs its
+      // transition a frame or more later, and takes the page as it stands.
+      if (first && top) this.pages.showAhead(this.nav, top);
       const shown = this.nav.setPages(
-        pages.map((page) => ({ component: this.componentOf(page) })),
-        { animated: false, viewIsReady: untilRendered },
+        components.map((component) => ({ component })),
+        { animated: false, viewIsReady: untilRendered, delegate: this.pages },
       );
       this.track(shown);
     });
@@ -118,7 +141,7 @@ export class IonNavBridge implements PageStackBridge {
             this.nav.push(
               this.componentOf(change.page),
               undefined,
-              transitionOptions('forward', fades(change.page)),
+              transitionOptions('forward', fades(change.page), this.pages),
             ),
           ),
         );
@@ -129,7 +152,13 @@ export class IonNavBridge implements PageStackBridge {
         if (index >= 0) this.shown.splice(index, 1);
         const fade = fades(change.page) || fades(change.replaced);
         this.whenReady([change.page], () => {
-          this.track(this.nav.push(this.componentOf(change.page), undefined, transitionOptions('forward', fade)));
+          this.track(
+            this.nav.push(
+              this.componentOf(change.page),
+              undefined,
+              transitionOptions('forward', fade, this.pages),
+            ),
+          );
           if (index >= 0) this.track(this.nav.removeIndex(index, 1, { animated: false }));
         });
         break;
@@ -141,7 +170,7 @@ export class IonNavBridge implements PageStackBridge {
           this.track(
             this.nav.setPages(
               change.pages.map((page) => ({ component: this.componentOf(page) })),
-              transitionOptions('forward', top !== undefined && fades(top)),
+              transitionOptions('forward', top !== undefined && fades(top), this.pages),
             ),
           ),
         );
@@ -151,7 +180,7 @@ export class IonNavBridge implements PageStackBridge {
         const leaving = change.popped[0];
         this.shown.splice(this.shown.length - change.popped.length, change.popped.length);
         const to = this.shown.length - 1;
-        const options = transitionOptions('back', leaving !== undefined && fades(leaving));
+        const options = transitionOptions('back', leaving !== undefined && fades(leaving), this.pages);
         this.whenReady([], () => this.track(this.nav.popTo(to, options)));
         break;
       }
@@ -159,8 +188,8 @@ export class IonNavBridge implements PageStackBridge {
   }
 }
 
-/** The nav's React delegate calls this to render a page: each page is built once, when it first shows. */
-function componentOf(page: RouterPage, isOnStack: () => boolean): () => ReactElement {
+/** The page delegate calls this to render a page: each page is built once, when it first shows. */
+function componentOf(page: RouterPage, isOnStack: () => boolean): PageComponent {
   let element: ReactElement | undefined;
   return () =>
     (element ??= createElement(
@@ -196,16 +225,19 @@ const bridges = new WeakMap<NavElement, IonNavBridge>();
  */
 export function PageStackView({ router }: { readonly router: AppRouter }) {
   const navRef = useRef<NavElement>(null);
-  useEffect(() => {
+  const [portals, setPortals] = useState<readonly ReactPortal[]>([]);
+  const [delegate] = useState(() => new PagePortals(setPortals));
+  // Before the first paint, so that the first page's render is under way as early as it can be.
+  useLayoutEffect(() => {
     const nav = navRef.current;
     if (!nav) return undefined;
     let bridge = bridges.get(nav);
     if (!bridge) {
-      bridge = new IonNavBridge(nav);
+      bridge = new IonNavBridge(nav, delegate);
       bridges.set(nav, bridge);
     }
     return router.attach(bridge);
-  }, [router]);
+  }, [router, delegate]);
   useEffect(() => {
     // Overlays register above this priority and close first; on the bottom page the next
     // handler (the platform's own) runs.
@@ -218,5 +250,10 @@ export function PageStackView({ router }: { readonly router: AppRouter }) {
     document.addEventListener('ionBackButton', onBackButton);
     return () => document.removeEventListener('ionBackButton', onBackButton);
   }, [router]);
-  return <IonNav ref={navRef} className="tyx-pages" swipeGesture={false} animated />;
+  return (
+    <>
+      <IonNav ref={navRef} className="tyx-pages" swipeGesture={false} animated />
+      {portals}
+    </>
+  );
 }
