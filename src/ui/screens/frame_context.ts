@@ -28,6 +28,18 @@ export function usePageOnStack(): () => boolean {
   return useContext(PageOnStackContext);
 }
 
+/**
+ * Whether the views of a page start their view models as soon as they are in the document, before
+ * the browser paints. A page rendered in slices paints before React runs the effects that would
+ * start them after paint, so its view models would begin a frame late: the page shown first sets
+ * this, since the splash waits for its view model. Elsewhere view models start after paint.
+ */
+export const StartsBeforePaintContext = createContext(false);
+
+export function useStartsBeforePaint(): boolean {
+  return useContext(StartsBeforePaintContext);
+}
+
 /** The navigator of the dialog or sheet around a view: popping it closes that overlay. */
 export const OverlayNavigatorContext = createContext<PopNavigator | undefined>(undefined);
 

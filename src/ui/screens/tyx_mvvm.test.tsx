@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useEffect, useLayoutEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ManualAppLifecycle } from '../../platform/app_lifecycle';
 import { ServiceContainer } from '../../shared/utils/service_container';
@@ -9,7 +9,7 @@ import { BaseView, BaseViewWithProps } from './base_view';
 import { BaseViewModel } from './base_view_model';
 import { BaseViewModelWithProps } from './base_view_model_with_props';
 import type { BaseViewModelServices } from './base_view_model_services';
-import { FrameContext } from './frame_context';
+import { FrameContext, StartsBeforePaintContext } from './frame_context';
 
 /** A view model that writes its lifecycle into a shared journal. */
 class JournalViewModel extends BaseViewModelWithProps<{ readonly title: string }> {
@@ -105,7 +105,9 @@ describe('view host', () => {
     await settle();
     view.unmount();
     await settle();
-    expect(JournalViewModel.journal.filter((line) => line.startsWith('dispose'))).toEqual(['dispose leaving']);
+    expect(JournalViewModel.journal.filter((line) => line.startsWith('dispose'))).toEqual([
+      'dispose leaving',
+    ]);
   });
 
   it('sends pause and resume to every screen on the stack, not only the top one', async () => {
@@ -122,6 +124,29 @@ describe('view host', () => {
     act(() => lifecycle.emit('resumed'));
     const lifecycleLines = JournalViewModel.journal.filter((line) => /^(pause|resume)/.test(line));
     expect(lifecycleLines).toEqual(['pause below', 'pause top', 'resume below', 'resume top']);
+  });
+
+  it.each([
+    [true, ['init shown first', 'layout effect of the next view', 'passive effect of the next view']],
+    [false, ['layout effect of the next view', 'init shown first', 'passive effect of the next view']],
+  ])('with start before paint %s, starts its view model in that phase', async (beforePaint, expected) => {
+    const { frame } = setUp();
+    // A later sibling's effects run after the view's own in each phase: they mark where the start falls.
+    function NextView() {
+      useLayoutEffect(() => void JournalViewModel.journal.push('layout effect of the next view'), []);
+      useEffect(() => void JournalViewModel.journal.push('passive effect of the next view'), []);
+      return null;
+    }
+    render(
+      <FrameContext.Provider value={frame}>
+        <StartsBeforePaintContext.Provider value={beforePaint}>
+          <JournalView props={{ title: 'shown first' }} />
+          <NextView />
+        </StartsBeforePaintContext.Provider>
+      </FrameContext.Provider>,
+    );
+    await settle();
+    expect(JournalViewModel.journal.filter((line) => !line.startsWith('build'))).toEqual(expected);
   });
 
   it('renders again when the view model notifies', async () => {

@@ -1,12 +1,19 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Key } from '../../shared/utils/service_container';
 import type { BaseViewModel } from './base_view_model';
 import type { BaseViewModelWithProps } from './base_view_model_with_props';
-import { useFrame, useOverlayNavigator, usePageOnStack } from './frame_context';
+import { useFrame, useOverlayNavigator, usePageOnStack, useStartsBeforePaint } from './frame_context';
 import { ViewHost } from './view_host';
 import { resolveViewModel } from './view_model_factory';
 
 const NO_PROPS: unique symbol = Symbol('no props');
+
+/** Starts the view model of a view now in the document; the result undoes it when the view goes. */
+function start(host: ViewHost<BaseViewModel>): () => void {
+  host.mount();
+  host.initializeIfNeeded(true);
+  return () => host.unmount();
+}
 
 /**
  * The view host: one view model for the life of the view, `onBuild` on every render and a
@@ -18,7 +25,8 @@ function useHost<VM extends BaseViewModel>(key: Key<VM>, props: unknown): VM {
   const isOnStack = usePageOnStack();
   const withProps = props !== NO_PROPS;
   const [host] = useState(
-    () => new ViewHost(resolveViewModel(frame.container, key), frame.lifecycle, withProps, navigator, isOnStack),
+    () =>
+      new ViewHost(resolveViewModel(frame.container, key), frame.lifecycle, withProps, navigator, isOnStack),
   );
   const viewModel = host.viewModel;
 
@@ -29,11 +37,10 @@ function useHost<VM extends BaseViewModel>(key: Key<VM>, props: unknown): VM {
     () => viewModel.version,
   );
 
-  useEffect(() => {
-    host.mount();
-    host.initializeIfNeeded(true);
-    return () => host.unmount();
-  }, [host]);
+  // The view model starts once its view is on screen: before or after paint, as its page says.
+  const beforePaint = useStartsBeforePaint();
+  useLayoutEffect(() => (beforePaint ? start(host) : undefined), [host, beforePaint]);
+  useEffect(() => (beforePaint ? undefined : start(host)), [host, beforePaint]);
 
   useEffect(() => {
     host.initializeIfNeeded(false);
@@ -59,6 +66,10 @@ export interface TYXMVVMProps<P, VM extends BaseViewModelWithProps<P>> {
 }
 
 /** The host element of views with props. */
-export function TYXMVVM<P, VM extends BaseViewModelWithProps<P>>({ viewModel, props, render }: TYXMVVMProps<P, VM>) {
+export function TYXMVVM<P, VM extends BaseViewModelWithProps<P>>({
+  viewModel,
+  props,
+  render,
+}: TYXMVVMProps<P, VM>) {
   return render(useViewModelWithProps(viewModel, props));
 }

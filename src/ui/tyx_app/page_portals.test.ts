@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { createElement, type ReactPortal } from 'react';
+import { createElement, type ReactElement, type ReactPortal } from 'react';
+import { StartsBeforePaintContext } from '../screens/frame_context';
 import { describe, expect, it } from 'vitest';
 import { PagePortals } from './page_portals';
 
@@ -12,6 +13,11 @@ function portalsWithState() {
 }
 
 const page = (name: string) => () => createElement('p', null, name);
+
+function startsBeforePaint(portal: ReactPortal): boolean {
+  const content = portal.children as ReactElement<{ value?: unknown }>;
+  return content.type === StartsBeforePaintContext.Provider && content.props.value === true;
+}
 
 describe('PagePortals', () => {
   it('gives the nav the page it showed ahead, visible, and builds any other page anew', async () => {
@@ -39,6 +45,8 @@ describe('PagePortals', () => {
     expect([...second.classList]).toEqual(['ion-page', 'ion-page-invisible']);
     expect(nav.children).toHaveLength(2);
     expect(rendered().map((portal) => portal.key)).toEqual(['page-0', 'page-1']);
+    // Only the page shown ahead starts its view models before paint.
+    expect(rendered().map(startsBeforePaint)).toEqual([true, false]);
   });
 
   it("takes a removed page's element out and its portal with it, once", async () => {

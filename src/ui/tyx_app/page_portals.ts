@@ -1,6 +1,7 @@
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { createPortal } from 'react-dom';
-import { startTransition, type ReactElement, type ReactPortal } from 'react';
+import { createElement, startTransition, type ReactElement, type ReactPortal } from 'react';
+import { StartsBeforePaintContext } from '../screens/frame_context';
 
 /** A page as the nav receives it: a function that gives the page's React element. */
 export type PageComponent = () => ReactElement;
@@ -37,7 +38,9 @@ export class PagePortals implements PageDelegate {
    */
   showAhead(container: HTMLElement, component: PageComponent): void {
     startTransition(() => {
-      this.ahead.set(component, this.render(container, component, ['ion-page']));
+      const startingBeforePaint = () =>
+        createElement(StartsBeforePaintContext.Provider, { value: true }, component());
+      this.ahead.set(component, this.render(container, startingBeforePaint, ['ion-page']));
     });
   }
 
