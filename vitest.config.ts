@@ -3,7 +3,13 @@ import { defineConfig } from 'vitest/config';
 // Unit tests run in Node; view tests opt into jsdom with a `// @vitest-environment jsdom` line.
 export default defineConfig({
   test: {
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'sandbox/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'bench/**/*.test.ts',
+    ],
     environment: 'node',
     restoreMocks: true,
     // Worker threads start faster than the default child processes: each file still runs in a

@@ -1,8 +1,8 @@
-import { chromium, type Browser } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview, type InlineConfig, type PreviewServer } from 'vite';
+import { DevtoolsPipe } from './devtools_pipe';
 import { freePort } from './free_port';
 import { median } from './stats';
 
@@ -29,11 +29,18 @@ interface Sample {
 }
 
 const BROWSER_ARGS = [
+  // As the automation library starts it: the bench runs as root on CI machines.
+  '--no-sandbox',
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
   '--disable-background-networking',
+  '--disable-background-timer-throttling',
+  '--disable-backgrounding-occluded-windows',
+  '--disable-renderer-backgrounding',
   '--disable-component-update',
+  '--disable-dev-shm-usage',
+  '--disable-extensions',
   '--disable-sync',
 ];
 
@@ -51,14 +58,14 @@ async function buildAndServe(target: StartupTarget): Promise<PreviewServer> {
   });
 }
 
-/** The console message the probe sends with its figures, as JSON after this prefix. */
+/** The page title the probe sets with its figures, as JSON after this prefix. */
 const FIRST_SCREEN_REPORT = 'tyx-bench-first-screen ';
 
 /**
  * The page script that reports the first animation frame in which the first screen is visible:
- * present, laid out, not hidden by Ionic's page classes, and no splash over it. It reports by a
- * console message, so the bench injects no evaluation of its own into the page while it starts
- * (polling from outside compiles the driver's page-side helpers there, in the middle of start-up).
+ * present, laid out, not hidden by Ionic's page classes, and no splash over it. It reports in the
+ * page's title, which the bench reads from the browser: nothing is evaluated in the page while it
+ * starts, and the page needs no runtime domain for a console.
  * It is text, not a function, because the bench's own compiler adds helpers to functions that the
  * page lacks.
  */
@@ -75,49 +82,70 @@ function firstScreenProbe(selector: string): string {
     const frame = () => {
       if (!shown()) return requestAnimationFrame(frame);
       const ms = performance.now();
-      const scripts = performance.getEntriesByType('resource').map((entry) => entry.name)
-        .filter((name) => new URL(name).pathname.endsWith('.js'));
-      console.log(${JSON.stringify(FIRST_SCREEN_REPORT)} + JSON.stringify({ ms, scripts }));
+      const scripts = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js'));
+      document.title = ${JSON.stringify(FIRST_SCREEN_REPORT)} + JSON.stringify({ ms, scripts });
     };
     requestAnimationFrame(frame);
   })();`;
 }
 
 /**
- * Opens the page in a fresh context and waits for the first frame with the first screen visible.
+ * Waits for the target's title to carry the probe's report, and gives the report's text. The
+ * browser keeps the title itself, so asking for it does not reach into the page; its change
+ * events come late, so the bench asks.
  */
-async function sample(browser: Browser, url: string, firstScreen: string): Promise<Sample> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
+async function reportOf(pipe: DevtoolsPipe, targetId: string): Promise<string> {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    const { targetInfo } = await pipe.send('Target.getTargetInfo', { targetId });
+    const title = (targetInfo as { title?: unknown } | undefined)?.title;
+    if (typeof title === 'string' && title.startsWith(FIRST_SCREEN_REPORT)) {
+      return title.slice(FIRST_SCREEN_REPORT.length);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  throw new Error('No first screen within 30 s');
+}
+
+/**
+ * Opens the page in a fresh browser context (no cache, no storage) at phone size and waits for
+ * the first frame with the first screen visible. The page's session enables only the page and
+ * emulation domains, never the runtime one.
+ */
+async function sample(pipe: DevtoolsPipe, url: string, firstScreen: string): Promise<Sample> {
+  const { browserContextId } = await pipe.send('Target.createBrowserContext');
   try {
-    const page = await context.newPage();
-    await page.addInitScript(firstScreenProbe(firstScreen));
-    const report = page.waitForEvent('console', {
-      predicate: (message) => message.text().startsWith(FIRST_SCREEN_REPORT),
-      timeout: 30_000,
-    });
-    // Awaited below; a failed navigation closes the page first, and the wait's failure goes with it.
-    report.catch(() => undefined);
-    await page.goto(url);
-    const value: unknown = JSON.parse((await report).text().slice(FIRST_SCREEN_REPORT.length));
+    const { targetId } = await pipe.send('Target.createTarget', { url: 'about:blank', browserContextId });
+    const { sessionId } = await pipe.send('Target.attachToTarget', { targetId, flatten: true });
+    const session = String(sessionId);
+    await pipe.send('Page.enable', {}, session);
+    await pipe.send(
+      'Emulation.setDeviceMetricsOverride',
+      { width: 390, height: 844, deviceScaleFactor: 1, mobile: true },
+      session,
+    );
+    await pipe.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 }, session);
+    await pipe.send(
+      'Page.addScriptToEvaluateOnNewDocument',
+      { source: firstScreenProbe(firstScreen) },
+      session,
+    );
+    const navigation = await pipe.send('Page.navigate', { url }, session);
+    if (typeof navigation['errorText'] === 'string') throw new Error(`${url}: ${navigation['errorText']}`);
+    const value: unknown = JSON.parse(await reportOf(pipe, String(targetId)));
     if (typeof value !== 'object' || value === null) throw new Error('No first screen');
     const ms = Reflect.get(value, 'ms');
     const scripts = Reflect.get(value, 'scripts');
     if (typeof ms !== 'number' || !Array.isArray(scripts)) throw new Error('No first screen');
     return { ms, scripts: scripts.map(String) };
   } finally {
-    await context.close();
+    await pipe.send('Target.disposeBrowserContext', { browserContextId });
   }
 }
 
-function gzipBytes(outDir: string, urls: readonly string[]): number {
-  return urls.reduce(
-    (sum, url) => sum + gzipSync(readFileSync(join(outDir, new URL(url).pathname))).length,
-    0,
-  );
+function gzipBytes(outDir: string, paths: readonly string[]): number {
+  return paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(outDir, path))).length, 0);
 }
 
 /**
@@ -130,7 +158,7 @@ export async function runStartupBench(
   executablePath: string,
 ): Promise<StartupFigures[]> {
   const servers: PreviewServer[] = [];
-  const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
+  const pipe = DevtoolsPipe.launch(executablePath, BROWSER_ARGS);
   try {
     for (const target of targets) servers.push(await buildAndServe(target));
     const urls = servers.map((server) => server.resolvedUrls?.local[0] ?? '');
@@ -139,7 +167,7 @@ export async function runStartupBench(
     for (let run = -1; run < runs; run++) {
       for (let i = 0; i < targets.length; i++) {
         const index = (Math.max(run, 0) + i) % targets.length;
-        const result = await sample(browser, urls[index]!, targets[index]!.firstScreen);
+        const result = await sample(pipe, urls[index]!, targets[index]!.firstScreen);
         if (run >= 0) samples[index]!.push(result);
       }
     }
@@ -153,7 +181,7 @@ export async function runStartupBench(
       };
     });
   } finally {
-    await browser.close();
+    await pipe.close();
     for (const server of servers) await server.close();
   }
 }
