@@ -57,11 +57,10 @@ export class DevtoolsPipe {
     const reader = new NulFramedReader((text) => this.receive(text));
     output.setEncoding('utf8');
     output.on('data', (chunk: string) => reader.push(chunk));
-    child.on('exit', (code, signal) => {
-      this.exited = new Error(`Chromium exited (${signal ?? code})`);
-      for (const { reject } of this.pending.values()) reject(this.exited);
-      this.pending.clear();
-    });
+    child.on('exit', (code, signal) => this.fail(new Error(`Chromium exited (${signal ?? code})`)));
+    child.on('error', (error) => this.fail(new Error(`Chromium did not start: ${error.message}`)));
+    // A browser gone mid-write closes the pipe; the exit above already says so.
+    input.on('error', () => undefined);
   }
 
   /** Starts headless Chromium with a profile of its own, which `close` removes. */
@@ -103,6 +102,12 @@ export class DevtoolsPipe {
       clearTimeout(timer);
     }
     rmSync(this.profileDir, { recursive: true, force: true, maxRetries: 3 });
+  }
+
+  private fail(error: Error): void {
+    this.exited ??= error;
+    for (const { reject } of this.pending.values()) reject(this.exited);
+    this.pending.clear();
   }
 
   private receive(text: string): void {
