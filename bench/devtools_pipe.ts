@@ -4,13 +4,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 
-/** One event of the DevTools protocol: its method, its parameters and the session it came on. */
-export interface DevtoolsEvent {
-  readonly method: string;
-  readonly params: Record<string, unknown>;
-  readonly sessionId?: string;
-}
-
 interface Pending {
   readonly resolve: (result: Record<string, unknown>) => void;
   readonly reject: (error: Error) => void;
@@ -45,7 +38,6 @@ export class NulFramedReader {
 export class DevtoolsPipe {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
-  private readonly listeners = new Set<(event: DevtoolsEvent) => void>();
   private exited: Error | undefined;
 
   private constructor(
@@ -87,12 +79,6 @@ export class DevtoolsPipe {
     });
   }
 
-  /** Calls `listener` with every event until the returned function is called. */
-  listen(listener: (event: DevtoolsEvent) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
   async close(): Promise<void> {
     if (!this.exited) {
       const gone = new Promise((resolve) => this.child.once('exit', resolve));
@@ -110,28 +96,17 @@ export class DevtoolsPipe {
     this.pending.clear();
   }
 
+  /** Settles the command a reply answers; events, which the bench does not ask for, are passed over. */
   private receive(text: string): void {
     const message = JSON.parse(text) as {
       id?: number;
-      method?: string;
-      params?: Record<string, unknown>;
       result?: Record<string, unknown>;
       error?: { message?: string };
-      sessionId?: string;
     };
-    if (message.id !== undefined) {
-      const pending = this.pending.get(message.id);
-      this.pending.delete(message.id);
-      if (message.error) pending?.reject(new Error(message.error.message ?? 'DevTools error'));
-      else pending?.resolve(message.result ?? {});
-      return;
-    }
-    if (!message.method) return;
-    const event: DevtoolsEvent = {
-      method: message.method,
-      params: message.params ?? {},
-      ...(message.sessionId ? { sessionId: message.sessionId } : {}),
-    };
-    for (const listener of this.listeners) listener(event);
+    if (message.id === undefined) return;
+    const pending = this.pending.get(message.id);
+    this.pending.delete(message.id);
+    if (message.error) pending?.reject(new Error(message.error.message ?? 'DevTools error'));
+    else pending?.resolve(message.result ?? {});
   }
 }
