@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview, type InlineConfig, type PreviewServer } from 'vite';
+import { delay } from '../src/shared/utils/delay';
 import { DevtoolsPipe } from './devtools_pipe';
 import { freePort } from './free_port';
 import { median } from './stats';
@@ -103,7 +104,7 @@ async function reportOf(pipe: DevtoolsPipe, targetId: string): Promise<string> {
     if (typeof title === 'string' && title.startsWith(FIRST_SCREEN_REPORT)) {
       return title.slice(FIRST_SCREEN_REPORT.length);
     }
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await delay(20);
   }
   throw new Error('No first screen within 30 s');
 }
