@@ -2,10 +2,12 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { layerImportsRule, noViewImportsRule } from './scripts/eslint_layer_imports.js';
 
 // Layers are enforced here: entities, services, view models and platform interfaces import no
 // UI toolkit and no view; nothing under src/shared/ but the composition root imports from src/ui/.
-// The rule sees `import type` and `export … from` as well.
+// The rule sees `import type` and `export … from` as well. An import that leaves its layer names
+// the layer's alias (`tyx/layer-imports`), so these patterns see every one.
 const uiImports = {
   paths: [
     { name: 'react', message: 'This layer imports no UI: views render view models.' },
@@ -15,7 +17,7 @@ const uiImports = {
   ],
   patterns: [
     { group: ['@ionic/*'], message: 'This layer imports no UI toolkit.' },
-    { group: ['**/*_view', '**/*_view.tsx', '**/ui/components/**'], message: 'This layer imports no view.' },
+    { group: ['**/*_view', '**/*_view.tsx'], message: 'This layer imports no view.' },
   ],
 };
 
@@ -25,7 +27,7 @@ const coreImports = {
   patterns: [
     ...uiImports.patterns,
     {
-      group: ['**/ui/**', '**/ui'],
+      group: ['@screens/**', '@frame/**', '@kit/**', '@ui-shared/**', '@app/**'],
       message: 'The app core imports nothing from src/ui/: the UI builds on the core.',
     },
   ],
@@ -38,16 +40,25 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     languageOptions: { globals: globals.browser },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: {
+      'react-hooks': reactHooks,
+      tyx: {
+        rules: {
+          'layer-imports': layerImportsRule(import.meta.dirname),
+          'no-view-imports': noViewImportsRule(import.meta.dirname),
+        },
+      },
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      'tyx/layer-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
   {
-    files: ['src/ui/**/*_view_model.ts', 'src/ui/screens/base_view_model*.ts', 'src/platform/**/*.ts'],
+    files: ['src/ui/**/*_view_model.ts', 'src/ui/screens/frame/base_view_model*.ts', 'src/platform/**/*.ts'],
     ignores: ['**/*.test.ts'],
-    rules: { 'no-restricted-imports': ['error', uiImports] },
+    rules: { 'no-restricted-imports': ['error', uiImports], 'tyx/no-view-imports': 'error' },
   },
   {
     files: ['src/shared/**/*.{ts,tsx}'],
@@ -57,7 +68,7 @@ export default tseslint.config(
       // The composition root: it calls each feature's registrations under src/ui/.
       'src/shared/utils/di_utils.ts',
     ],
-    rules: { 'no-restricted-imports': ['error', coreImports] },
+    rules: { 'no-restricted-imports': ['error', coreImports], 'tyx/no-view-imports': 'error' },
   },
   {
     files: ['sandbox/**/*.ts', 'scripts/**/*.ts', 'bench/**/*.ts', 'e2e/**/*.ts', '*.config.{js,ts}'],

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { pathAliases } from './scripts/path_aliases.ts';
 import {
   IONIC_REACT_INDEX,
   rewriteIonicReactIndex,
@@ -93,6 +94,7 @@ export function startupPluginPreload(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), ionicTreeShaking(), startupPluginPreload()],
+  resolve: { alias: pathAliases(import.meta.dirname) },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
   build: {

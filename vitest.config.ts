@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { pathAliases } from './scripts/path_aliases.ts';
 
 // Unit tests run in Node; view tests opt into jsdom with a `// @vitest-environment jsdom` line.
 export default defineConfig({
+  resolve: { alias: pathAliases(import.meta.dirname) },
   test: {
     include: [
       'src/**/*.test.ts',

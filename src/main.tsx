@@ -25,7 +25,7 @@ import { IDeviceService } from './shared/interfaces/i_device_service';
 import { configureServices, ScreensPastSignIn } from './shared/utils/di_utils';
 import { AppRouter } from './shared/utils/router';
 import { serviceLocator } from './shared/utils/service_container';
-import { FrameContext } from './ui/screens/frame_context';
+import { FrameContext } from './ui/screens/frame/frame_context';
 import { showStartupFailure } from './ui/tyx_app/startup_failure';
 import { prefetchDialogViews } from './ui/components/dialogs/dialog_host';
 import { prefetchMarkedScreens } from './ui/tyx_app/page_stack_view';

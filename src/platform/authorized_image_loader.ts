@@ -1,7 +1,7 @@
 // Loads a picture that needs the member's authorization (a chart the API draws for a property)
 // and hands it to the page as a local image address: the picture is shown as an image, never
 // put into the page as markup, and the authorization goes to the API's own origin only.
-import { token } from '../shared/utils/service_container';
+import { token } from '@shared/utils/service_container';
 
 export interface IAuthorizedImageLoader {
   /**

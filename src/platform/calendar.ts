@@ -1,4 +1,4 @@
-import { token } from '../shared/utils/service_container';
+import { token } from '@shared/utils/service_container';
 
 /** A new calendar event as the app hands it to the device's calendar: timed, not all-day. */
 export interface CalendarEvent {

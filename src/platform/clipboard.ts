@@ -1,4 +1,4 @@
-import { token } from '../shared/utils/service_container';
+import { token } from '@shared/utils/service_container';
 
 /** The system clipboard. */
 export interface IClipboard {

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { IBiometricsService } from '../shared/interfaces/i_biometrics_service';
-import { IDeviceService } from '../shared/interfaces/i_device_service';
-import { IImagePickerService } from '../shared/interfaces/i_image_picker_service';
-import { configureServices } from '../shared/utils/di_utils';
-import { ServiceContainer } from '../shared/utils/service_container';
+import { IBiometricsService } from '@shared/interfaces/i_biometrics_service';
+import { IDeviceService } from '@shared/interfaces/i_device_service';
+import { IImagePickerService } from '@shared/interfaces/i_image_picker_service';
+import { configureServices } from '@shared/utils/di_utils';
+import { ServiceContainer } from '@shared/utils/service_container';
 import { CapacitorPreferencesStore } from './capacitor_preferences_store';
 import { withDeviceFacilities } from './device_platform_layers';
 import { createFakePlatformLayers } from './fake_platform_layers';

@@ -25,9 +25,9 @@ import { MemorySecureStore } from './secure_store';
 import { SessionScopedPreferencesStore } from './session_scoped_preferences_store';
 import { AppSplashScreen } from './splash_screen';
 import { BrowserUrlLauncher } from './url_launcher';
-import type { BuildSettings } from '../shared/constants/build_settings';
+import type { BuildSettings } from '@shared/constants/build_settings';
 import { Capacitor } from '@capacitor/core';
-import { isMemberDataKey } from '../shared/constants/storage_keys';
+import { isMemberDataKey } from '@shared/constants/storage_keys';
 
 /** The platform layers of the running app, with the browser's facilities (or none) in the native ones' place. */
 export function createDevicePlatformLayers(settings: BuildSettings): PlatformLayers {

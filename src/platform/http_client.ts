@@ -1,5 +1,5 @@
-import { urlWithoutQuery } from '../shared/utils/api_url';
-import { token } from '../shared/utils/service_container';
+import { urlWithoutQuery } from '@shared/utils/api_url';
+import { token } from '@shared/utils/service_container';
 
 /** One HTTP exchange as our transport asks for it. Every request carries its full URL. */
 export interface HttpClientRequest {

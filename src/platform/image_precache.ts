@@ -1,5 +1,5 @@
 // Loads photos into the browser's cache ahead of showing them, so that paging shows loaded images.
-import { token } from '../shared/utils/service_container';
+import { token } from '@shared/utils/service_container';
 
 export interface IImagePrecache {
   /** Loads the image once per address; a failed load is ignored. */

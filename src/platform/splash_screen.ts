@@ -1,6 +1,6 @@
 import { SplashScreen } from '@capacitor/splash-screen';
 import { Capacitor } from '@capacitor/core';
-import { token } from '../shared/utils/service_container';
+import { token } from '@shared/utils/service_container';
 
 /** The launch splash screen, held at start-up until the first screen is ready. */
 export interface ISplashScreen {

@@ -1,11 +1,11 @@
-import type { IDialogCoordinator } from '../shared/interfaces/i_dialog_coordinator';
-import { IDialogCoordinator as DialogCoordinatorKey } from '../shared/interfaces/i_dialog_coordinator';
-import type { INavigationService } from '../shared/interfaces/i_navigation_service';
-import { ServiceContainer } from '../shared/utils/service_container';
-import { MessageDialogViewModel } from '../ui/components/dialogs/message_dialog_view_model';
-import { SecondaryMessageDialogViewModel } from '../ui/components/dialogs/secondary_message_dialog_view_model';
-import { WarningDialogViewModel } from '../ui/components/dialogs/warning_dialog_view_model';
-import type { BaseViewModelServices } from '../ui/screens/base_view_model_services';
+import type { IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
+import { IDialogCoordinator as DialogCoordinatorKey } from '@shared/interfaces/i_dialog_coordinator';
+import type { INavigationService } from '@shared/interfaces/i_navigation_service';
+import { ServiceContainer } from '@shared/utils/service_container';
+import { MessageDialogViewModel } from '@kit/dialogs/message_dialog_view_model';
+import { SecondaryMessageDialogViewModel } from '@kit/dialogs/secondary_message_dialog_view_model';
+import { WarningDialogViewModel } from '@kit/dialogs/warning_dialog_view_model';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { makeViewModelServices, RecordingNavigationService } from './fakes';
 
 /**

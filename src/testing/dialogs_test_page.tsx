@@ -3,13 +3,13 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AlertLevelType } from '../shared/enums/alert_level_type';
-import type { IDialogCoordinator } from '../shared/interfaces/i_dialog_coordinator';
-import { DialogCoordinator } from '../shared/services/dialog_coordinator';
-import { LogService } from '../shared/services/log_service';
-import { Alert } from '../ui/components/dialogs/alert_view';
-import { DialogHost } from '../ui/components/dialogs/dialog_host';
-import { FrameContext } from '../ui/screens/frame_context';
+import { AlertLevelType } from '@shared/enums/alert_level_type';
+import type { IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
+import { DialogCoordinator } from '@shared/services/dialog_coordinator';
+import { LogService } from '@shared/services/log_service';
+import { Alert } from '@kit/dialogs/alert_view';
+import { DialogHost } from '@kit/dialogs/dialog_host';
+import { FrameContext } from '@frame/frame_context';
 import { makeDialogContainer } from './dialog_fixtures';
 import { TestPageFrame } from './test_page_frame';
 

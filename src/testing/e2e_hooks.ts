@@ -3,25 +3,25 @@
  * production bundle holds none of this. Navigation runs through `NavigationService` exactly as a
  * screen would call it.
  */
-import { INavigationService, type NavigationContext } from '../shared/interfaces/i_navigation_service';
-import { TokenResponse } from '../shared/entities/auth/token_response';
-import { decodeJwtClaims } from '../shared/entities/auth/jwt_claims';
-import { IAuthService } from '../shared/interfaces/i_auth_service';
-import { IMaintenanceRedirect } from '../shared/interfaces/i_maintenance_redirect';
-import { IMessageBusService } from '../shared/interfaces/i_message_bus_service';
-import { MyWorkReturnEvent } from '../shared/events/my_work_return_event';
-import { IStorageService } from '../shared/interfaces/i_storage_service';
-import { IUserSettingsService } from '../shared/interfaces/i_user_settings_service';
-import { PropertyMode } from '../shared/sdk/enums/property_mode';
-import { PropertySearchCriteriaModel } from '../shared/sdk/entities/property_search_criteria_model';
-import { enumFromCode } from '../shared/enums/enum_definition';
-import { AppRouter } from '../shared/utils/router';
-import type { AppRoute, RouteName } from '../shared/utils/routes';
-import type { ServiceContainer } from '../shared/utils/service_container';
+import { INavigationService, type NavigationContext } from '@shared/interfaces/i_navigation_service';
+import { TokenResponse } from '@shared/entities/auth/token_response';
+import { decodeJwtClaims } from '@shared/entities/auth/jwt_claims';
+import { IAuthService } from '@shared/interfaces/i_auth_service';
+import { IMaintenanceRedirect } from '@shared/interfaces/i_maintenance_redirect';
+import { IMessageBusService } from '@shared/interfaces/i_message_bus_service';
+import { MyWorkReturnEvent } from '@shared/events/my_work_return_event';
+import { IStorageService } from '@shared/interfaces/i_storage_service';
+import { IUserSettingsService } from '@shared/interfaces/i_user_settings_service';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
+import { enumFromCode } from '@shared/enums/enum_definition';
+import { AppRouter } from '@shared/utils/router';
+import type { AppRoute, RouteName } from '@shared/utils/routes';
+import type { ServiceContainer } from '@shared/utils/service_container';
 import { installRecoveryHooks } from './e2e_recovery_hooks';
 import { installRequestHooks } from './e2e_request_hooks';
-import { PropertySearchDetailOutputModel } from '../shared/sdk/entities/property_search_detail_output_model';
-import { ReportPropertyModel } from '../shared/sdk/entities/report_property_model';
+import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
 
 export interface E2eNavigation {
   /** Pushes a route by name; its result, once popped, is appended to `results`. */

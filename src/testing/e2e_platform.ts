@@ -4,12 +4,12 @@
  * session storage before the app starts; the secure store then lives in that session storage,
  * so it outlives a reload within the test and nothing else.
  */
-import { ManualAppLinkSource } from '../platform/app_links';
-import { FakeBiometricPrompt } from '../platform/biometric_prompt';
-import { InMemoryContacts } from '../platform/contacts';
-import { preferencesFor } from '../platform/device_platform_layers';
-import type { PlatformLayers } from '../platform/platform_layers';
-import type { ISecureStore } from '../platform/secure_store';
+import { ManualAppLinkSource } from '@platform/app_links';
+import { FakeBiometricPrompt } from '@platform/biometric_prompt';
+import { InMemoryContacts } from '@platform/contacts';
+import { preferencesFor } from '@platform/device_platform_layers';
+import type { PlatformLayers } from '@platform/platform_layers';
+import type { ISecureStore } from '@platform/secure_store';
 
 export const FAKE_BIOMETRICS_FLAG = 'tyx-e2e-fake-biometrics';
 /** A link stored under this key is the app's launch link (the browser has none of its own). */

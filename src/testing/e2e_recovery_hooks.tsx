@@ -3,12 +3,12 @@
  * and router, as the sign-in screen will. Installed only in `--mode e2e` builds.
  */
 import type { ReactNode } from 'react';
-import { IDialogCoordinator } from '../shared/interfaces/i_dialog_coordinator';
-import type { ServiceContainer } from '../shared/utils/service_container';
+import { IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
+import type { ServiceContainer } from '@shared/utils/service_container';
 import {
   SelfServicePanelBuilder,
   SelfServiceProps,
-} from '../ui/screens/account/self_service/self_service_props';
+} from '@screens/account/self_service/self_service_props';
 
 export interface E2eRecoveryPanelFields {
   readonly knownEmail?: string;

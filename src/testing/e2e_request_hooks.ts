@@ -2,9 +2,9 @@
  * Test-only: many requests at once through the real transport, as screens loading together send
  * them. Installed with the other browser-test hooks (`--mode e2e` builds only).
  */
-import { ApiRequest } from '../shared/entities/api/api_request';
-import { IApiService } from '../shared/interfaces/i_api_service';
-import type { ServiceContainer } from '../shared/utils/service_container';
+import { ApiRequest } from '@shared/entities/api/api_request';
+import { IApiService } from '@shared/interfaces/i_api_service';
+import type { ServiceContainer } from '@shared/utils/service_container';
 
 export interface E2eRequests {
   /**

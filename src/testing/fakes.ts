@@ -1,40 +1,40 @@
-import { createFakePlatformLayers, type FakePlatformLayers } from '../platform/fake_platform_layers';
-import { InMemoryPreferencesStore } from '../platform/preferences_store';
-import { ANDROID_SECURE_STORE_OPTIONS, MemorySecureStore } from '../platform/secure_store';
+import { createFakePlatformLayers, type FakePlatformLayers } from '@platform/fake_platform_layers';
+import { InMemoryPreferencesStore } from '@platform/preferences_store';
+import { ANDROID_SECURE_STORE_OPTIONS, MemorySecureStore } from '@platform/secure_store';
 import type {
   AnalyticsParameters,
   FrameworkErrorDetails,
   IAnalyticsService,
   RecordErrorOptions,
-} from '../shared/interfaces/i_analytics_service';
-import type { ILogService } from '../shared/interfaces/i_log_service';
+} from '@shared/interfaces/i_analytics_service';
+import type { ILogService } from '@shared/interfaces/i_log_service';
 import type {
   INavigationService,
   NavigationContext,
   PopOptions,
-} from '../shared/interfaces/i_navigation_service';
-import type { AppRoute, RouteName } from '../shared/utils/routes';
-import type { IUserSettingsService } from '../shared/interfaces/i_user_settings_service';
-import { CONNECTIVITY_HOST, DeviceService } from '../shared/services/device_service';
-import { DialogCoordinator } from '../shared/services/dialog_coordinator';
-import { MessageBusService } from '../shared/services/message_bus_service';
-import { StorageService } from '../shared/services/storage_service';
-import { UserSettingsService } from '../shared/services/user_settings_service';
-import type { IStorageService } from '../shared/interfaces/i_storage_service';
-import type { ISettingsService } from '../shared/sdk/interfaces/i_settings_service';
-import type { IUsersService } from '../shared/sdk/interfaces/i_users_service';
+} from '@shared/interfaces/i_navigation_service';
+import type { AppRoute, RouteName } from '@shared/utils/routes';
+import type { IUserSettingsService } from '@shared/interfaces/i_user_settings_service';
+import { CONNECTIVITY_HOST, DeviceService } from '@shared/services/device_service';
+import { DialogCoordinator } from '@shared/services/dialog_coordinator';
+import { MessageBusService } from '@shared/services/message_bus_service';
+import { StorageService } from '@shared/services/storage_service';
+import { UserSettingsService } from '@shared/services/user_settings_service';
+import type { IStorageService } from '@shared/interfaces/i_storage_service';
+import type { ISettingsService } from '@shared/sdk/interfaces/i_settings_service';
+import type { IUsersService } from '@shared/sdk/interfaces/i_users_service';
 import type {
   BaseDeepLinkOperations,
   BaseMessagingOperations,
   BaseSettingsOperations,
   BaseViewModelServices,
-} from '../ui/screens/base_view_model_services';
-import type { ConfigOutputModel } from '../shared/sdk/entities/config_output_model';
-import type { IIterableHelpers, MessageUrlAction } from '../shared/interfaces/i_iterable_helpers';
-import type { WebViewSheetHandle } from '../shared/interfaces/i_dialog_coordinator';
-import type { InAppMessage } from '../shared/interfaces/i_messaging_service';
-import type { DeepLinkMetadata } from '../shared/utils/route_entity_types';
-import { PropertyMode } from '../shared/sdk/enums/property_mode';
+} from '@frame/base_view_model_services';
+import type { ConfigOutputModel } from '@shared/sdk/entities/config_output_model';
+import type { IIterableHelpers, MessageUrlAction } from '@shared/interfaces/i_iterable_helpers';
+import type { WebViewSheetHandle } from '@shared/interfaces/i_dialog_coordinator';
+import type { InAppMessage } from '@shared/interfaces/i_messaging_service';
+import type { DeepLinkMetadata } from '@shared/utils/route_entity_types';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
 
 /** A log that keeps what it was given. */
 export class MemoryLog implements ILogService {

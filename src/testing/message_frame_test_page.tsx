@@ -2,7 +2,7 @@
 // development server and in the browser tests' build (`--mode e2e`), never in the app's own build.
 import { useCallback, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { InAppMessageFrame } from '../ui/shared/in_app_message_frame/in_app_message_frame';
+import { InAppMessageFrame } from '@ui-shared/in_app_message_frame/in_app_message_frame';
 
 const MESSAGE_HTML =
   '<h1 id="title">Welcome</h1>' +

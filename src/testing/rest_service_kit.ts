@@ -1,5 +1,5 @@
-import { RecordingHttpClient, type RecordingHandler } from '../platform/recording_http_client';
-import type { RestTransport } from '../shared/services/rest_transport';
+import { RecordingHttpClient, type RecordingHandler } from '@platform/recording_http_client';
+import type { RestTransport } from '@shared/services/rest_transport';
 import { makeTransportKit, type TransportKit } from './transport_fakes';
 
 /** The mobile API base of the test settings' default environment. */

@@ -1,4 +1,4 @@
-import type { AppRoute } from '../shared/utils/routes';
+import type { AppRoute } from '@shared/utils/routes';
 import type { RecordingNavigationService } from './fakes';
 
 /** Keeps the text form of every route the navigation is asked to push. */

@@ -1,8 +1,8 @@
-import { AlertLevelType } from '../shared/enums/alert_level_type';
-import { MessageDialogResponseModel } from '../shared/entities/dialogs/message_dialog_response_model';
-import { DialogCoordinator } from '../shared/services/dialog_coordinator';
-import type { AlertToast, DialogRequest, IDialogPresenter } from '../shared/services/dialog_presenter';
-import type { BaseViewModelServices } from '../ui/screens/base_view_model_services';
+import { AlertLevelType } from '@shared/enums/alert_level_type';
+import { MessageDialogResponseModel } from '@shared/entities/dialogs/message_dialog_response_model';
+import { DialogCoordinator } from '@shared/services/dialog_coordinator';
+import type { AlertToast, DialogRequest, IDialogPresenter } from '@shared/services/dialog_presenter';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import {
   MemoryLog,
   RecordingAnalyticsService,

@@ -1,56 +1,56 @@
 // The search screen's fakes at its service seams, and a started screen over them.
-import type { PrimitiveModel } from '../shared/entities/common/primitive_model';
-import { SaveEntityDialogResponseModel } from '../shared/entities/dialogs/save_entity_dialog_response_model';
-import { NewSearchEvent } from '../shared/events/new_search_event';
-import { ReportPropertiesChangedEvent } from '../shared/events/report_properties_changed_event';
-import { SearchSavedEvent } from '../shared/events/search_saved_event';
-import { MessageBusService } from '../shared/services/message_bus_service';
-import { AddressDetailModel } from '../shared/sdk/entities/address_detail_model';
-import { GeoPointModel } from '../shared/sdk/entities/geo_point_model';
-import { GeoPolygonModel } from '../shared/sdk/entities/geo_polygon_model';
-import { GeoRectangleModel } from '../shared/sdk/entities/geo_rectangle_model';
-import { LocationModel } from '../shared/sdk/entities/location_model';
-import { PagingOutputModel } from '../shared/sdk/entities/paging_output_model';
-import { PropertySearchCriteriaModel } from '../shared/sdk/entities/property_search_criteria_model';
-import type { PropertySearchDetailOutputModel } from '../shared/sdk/entities/property_search_detail_output_model';
-import { PropertySearchOutputModel } from '../shared/sdk/entities/property_search_output_model';
-import { SaveSearchCriteriaOutputModel } from '../shared/sdk/entities/save_search_criteria_output_model';
-import { SearchAreaModel } from '../shared/sdk/entities/search_area_model';
-import { SortingModel } from '../shared/sdk/entities/sorting_model';
-import { AddressType } from '../shared/sdk/enums/address_type';
-import { PropertyMode } from '../shared/sdk/enums/property_mode';
-import { PropertyType } from '../shared/sdk/enums/property_type';
+import type { PrimitiveModel } from '@shared/entities/common/primitive_model';
+import { SaveEntityDialogResponseModel } from '@shared/entities/dialogs/save_entity_dialog_response_model';
+import { NewSearchEvent } from '@shared/events/new_search_event';
+import { ReportPropertiesChangedEvent } from '@shared/events/report_properties_changed_event';
+import { SearchSavedEvent } from '@shared/events/search_saved_event';
+import { MessageBusService } from '@shared/services/message_bus_service';
+import { AddressDetailModel } from '@shared/sdk/entities/address_detail_model';
+import { GeoPointModel } from '@shared/sdk/entities/geo_point_model';
+import { GeoPolygonModel } from '@shared/sdk/entities/geo_polygon_model';
+import { GeoRectangleModel } from '@shared/sdk/entities/geo_rectangle_model';
+import { LocationModel } from '@shared/sdk/entities/location_model';
+import { PagingOutputModel } from '@shared/sdk/entities/paging_output_model';
+import { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { PropertySearchOutputModel } from '@shared/sdk/entities/property_search_output_model';
+import { SaveSearchCriteriaOutputModel } from '@shared/sdk/entities/save_search_criteria_output_model';
+import { SearchAreaModel } from '@shared/sdk/entities/search_area_model';
+import { SortingModel } from '@shared/sdk/entities/sorting_model';
+import { AddressType } from '@shared/sdk/enums/address_type';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { PropertyType } from '@shared/sdk/enums/property_type';
 import { ParameterRecordingAnalytics, MemoryLog } from './fakes';
 import { makeScreenHarness, settle } from './screen_harness';
 import { makeSearchRow } from './search_rows';
 import type {
   ISearchResultsDialogs,
   ReportSearchWarning,
-} from '../ui/screens/search/search_results/search_results_dialogs';
-import type { DistressedDialogValues } from '../ui/screens/search/specialty_search/distressed_dialog/distressed_dialog_props';
-import type { DistressedSearchResponseModel } from '../ui/screens/search/specialty_search/distressed_dialog/distressed_search_response_model';
-import type { OpenHouseSearchValues } from '../ui/screens/search/specialty_search/open_house_search_dialog/open_house_search_props';
-import type { OpenHouseSearchResponseModel } from '../ui/screens/search/specialty_search/open_house_search_dialog/open_house_search_response_model';
-import type { OwnerNameSearchDialogValues } from '../ui/screens/search/specialty_search/owner_name_search_dialog/owner_name_search_dialog_props';
-import type { OwnerNameSearchResponseModel } from '../ui/screens/search/specialty_search/owner_name_search_dialog/owner_name_search_response_model';
-import type { SearchBarLocations } from '../ui/screens/search/search_results/search_bar_searches';
-import type { LocationSuggestionsOutputModel } from '../shared/sdk/entities/location_suggestions_output_model';
-import { PropertyAddressStandardizationResultModel } from '../shared/sdk/entities/property_address_standardization_result_model';
-import type { RecentSearchOutputModel } from '../shared/sdk/entities/recent_search_output_model';
-import { LocationStandardizationAction } from '../shared/sdk/enums/location_standardization_action';
-import type { LocationSuggestionsCategory } from '../shared/sdk/enums/location_suggestions_category';
-import type { SaveEntityDialogBuilder } from '../ui/shared/mixins/save_property_mixin';
+} from '@screens/search/search_results/search_results_dialogs';
+import type { DistressedDialogValues } from '@screens/search/specialty_search/distressed_dialog/distressed_dialog_props';
+import type { DistressedSearchResponseModel } from '@screens/search/specialty_search/distressed_dialog/distressed_search_response_model';
+import type { OpenHouseSearchValues } from '@screens/search/specialty_search/open_house_search_dialog/open_house_search_props';
+import type { OpenHouseSearchResponseModel } from '@screens/search/specialty_search/open_house_search_dialog/open_house_search_response_model';
+import type { OwnerNameSearchDialogValues } from '@screens/search/specialty_search/owner_name_search_dialog/owner_name_search_dialog_props';
+import type { OwnerNameSearchResponseModel } from '@screens/search/specialty_search/owner_name_search_dialog/owner_name_search_response_model';
+import type { SearchBarLocations } from '@screens/search/search_results/search_bar_searches';
+import type { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_suggestions_output_model';
+import { PropertyAddressStandardizationResultModel } from '@shared/sdk/entities/property_address_standardization_result_model';
+import type { RecentSearchOutputModel } from '@shared/sdk/entities/recent_search_output_model';
+import { LocationStandardizationAction } from '@shared/sdk/enums/location_standardization_action';
+import type { LocationSuggestionsCategory } from '@shared/sdk/enums/location_suggestions_category';
+import type { SaveEntityDialogBuilder } from '@ui-shared/mixins/save_property_mixin';
 import {
   SearchResultsProps,
   type SearchResultsInputs,
-} from '../ui/screens/search/search_results/search_results_props';
+} from '@screens/search/search_results/search_results_props';
 import {
   SearchResultsViewModel,
   type SearchCriteriaBuilder,
   type SearchRecents,
   type SearchRequests,
   type SearchSaving,
-} from '../ui/screens/search/search_results/search_results_view_model';
+} from '@screens/search/search_results/search_results_view_model';
 
 export const rows = (count: number, mode: PropertyMode = PropertyMode.residential) =>
   Array.from({ length: count }, (_, i) => makeSearchRow({ propertyId: 100 + i, propertyMode: mode }));

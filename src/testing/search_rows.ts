@@ -1,4 +1,4 @@
-import { PropertySearchDetailOutputModel } from '../shared/sdk/entities/property_search_detail_output_model';
+import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 
 type RowInit = Parameters<typeof PropertySearchDetailOutputModel.create>[0];
 

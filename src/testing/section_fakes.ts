@@ -1,7 +1,7 @@
-import type { AnalyticsParameters, MarketingDataFields } from '../shared/interfaces/i_analytics_service';
-import type { NavigationContext } from '../shared/interfaces/i_navigation_service';
-import type { PropertyMode } from '../shared/sdk/enums/property_mode';
-import type { AppRoute } from '../shared/utils/routes';
+import type { AnalyticsParameters, MarketingDataFields } from '@shared/interfaces/i_analytics_service';
+import type { NavigationContext } from '@shared/interfaces/i_navigation_service';
+import type { PropertyMode } from '@shared/sdk/enums/property_mode';
+import type { AppRoute } from '@shared/utils/routes';
 import { RecordingAnalyticsService, RecordingNavigationService } from './fakes';
 
 /** Analytics that keeps each event with its parameters, and the marketing events with theirs. */

@@ -7,7 +7,7 @@ import '@ionic/react/css/typography.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
-import '../ui/tyx_app/tyx_app.css';
+import '@app/tyx_app.css';
 import type { ReactNode } from 'react';
 
 export function TestPageFrame({ children }: { readonly children: ReactNode }) {

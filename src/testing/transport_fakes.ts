@@ -1,42 +1,42 @@
-import { FetchHttpClient } from '../platform/http_client';
-import { FixedAppInfo } from '../platform/app_info';
-import { InMemoryAssetLoader } from '../platform/asset_loader';
-import { FixedDeviceFacts, type DeviceFacts } from '../platform/device_facts';
-import { createFakePlatformLayers } from '../platform/fake_platform_layers';
-import { ANDROID_SECURE_STORE_OPTIONS, MemorySecureStore } from '../platform/secure_store';
-import type { IHttpClient } from '../platform/http_client';
-import { InMemoryPreferencesStore } from '../platform/preferences_store';
-import { RecordingHttpClient } from '../platform/recording_http_client';
-import type { IMaintenanceRedirect } from '../shared/interfaces/i_maintenance_redirect';
-import type { ISigninRedirect, NavigationContext } from '../shared/interfaces/i_signin_redirect';
-import { AccountsService } from '../shared/sdk/services/accounts_service';
-import { ContentService } from '../shared/sdk/services/content_service';
-import { MarketAreasService } from '../shared/sdk/services/market_areas_service';
-import { NotificationsService } from '../shared/sdk/services/notifications_service';
-import { OrgsService } from '../shared/sdk/services/orgs_service';
-import { PlacesService } from '../shared/sdk/services/places_service';
-import { PropertySearchesService } from '../shared/sdk/services/property_searches_service';
-import { RecentService } from '../shared/sdk/services/recent_service';
-import { PropertiesService } from '../shared/sdk/services/properties_service';
-import { ChartsService } from '../shared/sdk/services/charts_service';
-import { ReportsV2Service } from '../shared/sdk/services/reports_v2_service';
-import { SavedService } from '../shared/sdk/services/saved_service';
-import { SettingsService } from '../shared/sdk/services/settings_service';
-import { UsageService } from '../shared/sdk/services/usage_service';
-import { UsersService } from '../shared/sdk/services/users_service';
+import { FetchHttpClient } from '@platform/http_client';
+import { FixedAppInfo } from '@platform/app_info';
+import { InMemoryAssetLoader } from '@platform/asset_loader';
+import { FixedDeviceFacts, type DeviceFacts } from '@platform/device_facts';
+import { createFakePlatformLayers } from '@platform/fake_platform_layers';
+import { ANDROID_SECURE_STORE_OPTIONS, MemorySecureStore } from '@platform/secure_store';
+import type { IHttpClient } from '@platform/http_client';
+import { InMemoryPreferencesStore } from '@platform/preferences_store';
+import { RecordingHttpClient } from '@platform/recording_http_client';
+import type { IMaintenanceRedirect } from '@shared/interfaces/i_maintenance_redirect';
+import type { ISigninRedirect, NavigationContext } from '@shared/interfaces/i_signin_redirect';
+import { AccountsService } from '@shared/sdk/services/accounts_service';
+import { ContentService } from '@shared/sdk/services/content_service';
+import { MarketAreasService } from '@shared/sdk/services/market_areas_service';
+import { NotificationsService } from '@shared/sdk/services/notifications_service';
+import { OrgsService } from '@shared/sdk/services/orgs_service';
+import { PlacesService } from '@shared/sdk/services/places_service';
+import { PropertySearchesService } from '@shared/sdk/services/property_searches_service';
+import { RecentService } from '@shared/sdk/services/recent_service';
+import { PropertiesService } from '@shared/sdk/services/properties_service';
+import { ChartsService } from '@shared/sdk/services/charts_service';
+import { ReportsV2Service } from '@shared/sdk/services/reports_v2_service';
+import { SavedService } from '@shared/sdk/services/saved_service';
+import { SettingsService } from '@shared/sdk/services/settings_service';
+import { UsageService } from '@shared/sdk/services/usage_service';
+import { UsersService } from '@shared/sdk/services/users_service';
 import {
   ApiService,
   type ApiServiceDependencies,
   type TransportSettings,
-} from '../shared/services/api_service';
-import { TokenResponse } from '../shared/entities/auth/token_response';
-import { restTransportOver } from '../shared/services/api_service_dependencies';
-import { AUTH_TOKENS_KEY, AuthService } from '../shared/services/auth_service';
-import { CacheService } from '../shared/services/cache_service';
-import { DeviceService } from '../shared/services/device_service';
-import { SecretMasker } from '../shared/services/secret_masker';
-import { LogService } from '../shared/services/log_service';
-import { StorageService } from '../shared/services/storage_service';
+} from '@shared/services/api_service';
+import { TokenResponse } from '@shared/entities/auth/token_response';
+import { restTransportOver } from '@shared/services/api_service_dependencies';
+import { AUTH_TOKENS_KEY, AuthService } from '@shared/services/auth_service';
+import { CacheService } from '@shared/services/cache_service';
+import { DeviceService } from '@shared/services/device_service';
+import { SecretMasker } from '@shared/services/secret_masker';
+import { LogService } from '@shared/services/log_service';
+import { StorageService } from '@shared/services/storage_service';
 
 /** The client secret the sandbox and the `.env` defaults share. */
 export const SANDBOX_CLIENT_SECRET = 'sandbox-client-secret';

@@ -1,5 +1,5 @@
 // An in-memory map for view-model tests: it keeps what it was given and moves its camera at once.
-import { MapBounds, MapCoordinate } from '../../shared/entities/map/map_view_geometry';
+import { MapBounds, MapCoordinate } from '@shared/entities/map/map_view_geometry';
 import type {
   IMapAdapter,
   IMapFactory,

@@ -2,7 +2,7 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './leaflet_map.css';
-import { MapBounds, MapCoordinate } from '../../shared/entities/map/map_view_geometry';
+import { MapBounds, MapCoordinate } from '@shared/entities/map/map_view_geometry';
 import type {
   IMapAdapter,
   MapCameraTarget,

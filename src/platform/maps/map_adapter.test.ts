@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { MapCoordinate } from '../../shared/entities/map/map_view_geometry';
+import { MapCoordinate } from '@shared/entities/map/map_view_geometry';
 import { FakeMapAdapter } from './fake_map_adapter';
 import { LeafletMapAdapter } from './leaflet_map_adapter';
 import type { IMapAdapter, MapMarkerOptions } from './map_adapter';

@@ -1,7 +1,7 @@
 // The interactive map as the app's views use it. Leaflet serves it in the app (loaded with the
 // first map); an in-memory fake serves view-model tests.
-import type { MapBounds, MapCoordinate } from '../../shared/entities/map/map_view_geometry';
-import { token } from '../../shared/utils/service_container';
+import type { MapBounds, MapCoordinate } from '@shared/entities/map/map_view_geometry';
+import { token } from '@shared/utils/service_container';
 
 export type MapType = 'road' | 'satellite' | 'hybrid';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MapCoordinate } from '../../shared/entities/map/map_view_geometry';
+import { MapCoordinate } from '@shared/entities/map/map_view_geometry';
 import { RecordingUrlLauncher } from '../url_launcher';
 import { WebMapAppLauncher } from './map_app_launcher';
 

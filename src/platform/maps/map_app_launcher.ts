@@ -1,7 +1,7 @@
 // Driving directions handed to a map app on the device.
-import type { MapCoordinate } from '../../shared/entities/map/map_view_geometry';
-import { apiPath, appendQuery, queryPart } from '../../shared/utils/api_url';
-import { token } from '../../shared/utils/service_container';
+import type { MapCoordinate } from '@shared/entities/map/map_view_geometry';
+import { apiPath, appendQuery, queryPart } from '@shared/utils/api_url';
+import { token } from '@shared/utils/service_container';
 import type { IUrlLauncher } from '../url_launcher';
 
 /** The map apps the launcher knows; only Waze is told apart by the app (it takes no stops). */

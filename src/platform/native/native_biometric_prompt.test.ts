@@ -7,7 +7,7 @@ import {
   type IsAvailableOptions,
 } from '@capgo/capacitor-native-biometric';
 import { describe, expect, it } from 'vitest';
-import { pluginRejection } from '../../testing/plugin_rejection';
+import { pluginRejection } from '@testing/plugin_rejection';
 import type { BiometricPromptOptions } from '../biometric_prompt';
 import { NativeBiometricPrompt, type BiometricPlugin } from './native_biometric_prompt';
 

@@ -1,7 +1,7 @@
 import type { CreateEventWithPromptOptions } from '@ebarooni/capacitor-calendar';
 import type { OpenOptions } from '@capacitor/browser';
 import { describe, expect, it } from 'vitest';
-import { pluginRejection } from '../../testing/plugin_rejection';
+import { pluginRejection } from '@testing/plugin_rejection';
 import { NativeCalendar } from './native_calendar';
 import { NativeClipboard } from './native_clipboard';
 import { NativeInAppBrowser } from './native_in_app_browser';

@@ -1,7 +1,7 @@
 import { Directory, type FileInfo, type WriteFileOptions } from '@capacitor/filesystem';
 import { describe, expect, it } from 'vitest';
-import { pluginRejection } from '../../testing/plugin_rejection';
-import { base64ToBytes } from '../../shared/utils/base64';
+import { pluginRejection } from '@testing/plugin_rejection';
+import { base64ToBytes } from '@shared/utils/base64';
 import { NativeFileSystem, type FileViewerPlugin, type FilesystemPlugin } from './native_file_system';
 
 const ROOTS: Partial<Record<Directory, string>> = {

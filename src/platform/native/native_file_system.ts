@@ -1,7 +1,7 @@
 import { Directory, type FilesystemPlugin as FilesystemPluginApi } from '@capacitor/filesystem';
 import type { FileViewerPlugin as FileViewerPluginApi } from '@capacitor/file-viewer';
 import type { IFileSystem } from '../file_system';
-import { base64ToBytes, bytesToBase64 } from '../../shared/utils/base64';
+import { base64ToBytes, bytesToBase64 } from '@shared/utils/base64';
 
 export type FilesystemPlugin = Pick<
   FilesystemPluginApi,

@@ -6,7 +6,7 @@ import type {
   WatchPositionCallback,
 } from '@capacitor/geolocation';
 import { describe, expect, it } from 'vitest';
-import { pluginRejection } from '../../testing/plugin_rejection';
+import { pluginRejection } from '@testing/plugin_rejection';
 import { GeolocationError, type Position } from '../geolocation';
 import { NativeGeolocation, type GeolocationPlugin } from './native_geolocation';
 

@@ -8,7 +8,7 @@ import {
   type TakePhotoOptions,
 } from '@capacitor/camera';
 import { describe, expect, it } from 'vitest';
-import { pluginRejection } from '../../testing/plugin_rejection';
+import { pluginRejection } from '@testing/plugin_rejection';
 import { NativePhotoPicker, type CameraPlugin } from './native_photo_picker';
 
 function shot(webPath: string | undefined, format = 'jpeg'): MediaResult {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pluginRejection } from '../../testing/plugin_rejection';
+import { pluginRejection } from '@testing/plugin_rejection';
 import { ANDROID_SECURE_STORE_OPTIONS, type ISecureStore } from '../secure_store';
 import { NativeSecureStore, type SecureStoragePlugin } from './native_secure_store';
 

@@ -1,7 +1,7 @@
 import { Directory, type WriteFileOptions } from '@capacitor/filesystem';
 import type { ShareOptions } from '@capacitor/share';
 import { describe, expect, it } from 'vitest';
-import { pluginRejection } from '../../testing/plugin_rejection';
+import { pluginRejection } from '@testing/plugin_rejection';
 import { NativeShareSheet } from './native_share_sheet';
 
 function sheet(outcome?: Error) {

@@ -1,7 +1,7 @@
 import { Directory } from '@capacitor/filesystem';
 import type { SharePlugin as SharePluginApi } from '@capacitor/share';
 import type { IShareSheet, SharedFile } from '../share_sheet';
-import { bytesToBase64 } from '../../shared/utils/base64';
+import { bytesToBase64 } from '@shared/utils/base64';
 import { pluginErrorMessage } from './plugin_error';
 import type { FilesystemPlugin } from './native_file_system';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pluginRejection } from '../../testing/plugin_rejection';
+import { pluginRejection } from '@testing/plugin_rejection';
 import { UrlLaunchError } from '../url_launcher';
 import { NativeUrlLauncher } from './native_url_launcher';
 

@@ -1,4 +1,4 @@
-import type { PlatformContact } from '../../platform/contacts';
+import type { PlatformContact } from '@platform/contacts';
 import { buildSettings, type BuildSettings } from './build_settings';
 
 /** The help desk's contact card, which members can add to their device contacts. */

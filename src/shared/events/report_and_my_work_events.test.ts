@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { flushBus, MemoryLog } from '../../testing/fakes';
-import { makeSearchRow } from '../../testing/search_rows';
+import { flushBus, MemoryLog } from '@testing/fakes';
+import { makeSearchRow } from '@testing/search_rows';
 import { CreateReportMode } from '../enums/create_report_mode';
 import { enumFromCodeStrict, enumValues } from '../enums/enum_definition';
 import { MyWorkSection } from '../enums/my_work_section';

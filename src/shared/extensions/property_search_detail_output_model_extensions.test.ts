@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeSearchRow } from '../../testing/search_rows';
+import { makeSearchRow } from '@testing/search_rows';
 import { DateTime } from '../sdk/entities/json';
 import { PricePerSizeType } from '../sdk/enums/price_per_size_type';
 import { PropertyMode } from '../sdk/enums/property_mode';

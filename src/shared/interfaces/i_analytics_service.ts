@@ -1,4 +1,4 @@
-import type { EventValue } from '../../platform/analytics/analytics_platform';
+import type { EventValue } from '@platform/analytics/analytics_platform';
 import type { PropertyMode } from '../sdk/enums/property_mode';
 import { token } from '../utils/service_container';
 

@@ -1,4 +1,4 @@
-import type { PlatformContact } from '../../platform/contacts';
+import type { PlatformContact } from '@platform/contacts';
 import type { ViewContext } from './view_context';
 import type { Flavor } from '../constants/flavor';
 import { token } from '../utils/service_container';

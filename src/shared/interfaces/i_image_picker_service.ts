@@ -1,4 +1,4 @@
-import type { PickedImage } from '../../platform/photo_picker';
+import type { PickedImage } from '@platform/photo_picker';
 import { token } from '../utils/service_container';
 
 /** Photos from the camera or the gallery. */

@@ -1,4 +1,4 @@
-import type { Position, PositionSubscription } from '../../platform/geolocation';
+import type { Position, PositionSubscription } from '@platform/geolocation';
 import type { LocationModel } from '../sdk/entities/location_model';
 import { token } from '../utils/service_container';
 

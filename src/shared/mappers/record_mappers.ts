@@ -1,4 +1,4 @@
-import { positionAt, type Position } from '../../platform/geolocation';
+import { positionAt, type Position } from '@platform/geolocation';
 import type { GeoPointModel } from '../sdk/entities/geo_point_model';
 import type { LocationSuggestionsOutputModel } from '../sdk/entities/location_suggestions_output_model';
 import type { LocationsSectionOutputModel } from '../sdk/entities/locations_section_output_model';

@@ -1,5 +1,5 @@
-import type { IFileSystem } from '../../platform/file_system';
-import type { IShareSheet } from '../../platform/share_sheet';
+import type { IFileSystem } from '@platform/file_system';
+import type { IShareSheet } from '@platform/share_sheet';
 import type { IProfileProxy } from '../interfaces/i_profile_proxy';
 import { safeFileName } from '../utils/content_utils';
 

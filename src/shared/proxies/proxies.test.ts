@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { InMemoryFileSystem } from '../../platform/file_system';
-import type { IScreenCapture } from '../../platform/screen_capture';
-import { RecordingShareSheet } from '../../platform/share_sheet';
+import { InMemoryFileSystem } from '@platform/file_system';
+import type { IScreenCapture } from '@platform/screen_capture';
+import { RecordingShareSheet } from '@platform/share_sheet';
 import { ProfileProxy } from './profile_proxy';
 import { ScreenshotProxy } from './screenshot_proxy';
 

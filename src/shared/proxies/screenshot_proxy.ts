@@ -1,4 +1,4 @@
-import type { IScreenCapture } from '../../platform/screen_capture';
+import type { IScreenCapture } from '@platform/screen_capture';
 import type { CaptureContext, IScreenshotProxy } from '../interfaces/i_screenshot_proxy';
 
 export class ScreenshotProxy implements IScreenshotProxy {

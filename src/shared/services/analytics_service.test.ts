@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RecordingAnalytics } from '../../platform/analytics/recording_analytics';
-import { MemoryLog } from '../../testing/fakes';
+import { RecordingAnalytics } from '@platform/analytics/recording_analytics';
+import { MemoryLog } from '@testing/fakes';
 import { PropertyMode } from '../sdk/enums/property_mode';
 import type { AnalyticsLoginData } from '../interfaces/i_analytics_service';
 import { AnalyticsService, IGNORED_ERROR_TEXTS, type AnalyticsUserSettings } from './analytics_service';

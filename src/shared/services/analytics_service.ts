@@ -3,7 +3,7 @@ import type {
   ICrashReporter,
   IAnalyticsSink,
   IMarketingSdk,
-} from '../../platform/analytics/analytics_platform';
+} from '@platform/analytics/analytics_platform';
 import { PropertyMode } from '../sdk/enums/property_mode';
 import { formatWithTimezone } from '../extensions/date_extensions';
 import type {

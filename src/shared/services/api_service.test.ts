@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { HttpNoAnswerError } from '../../platform/http_client';
-import { RecordingHttpClient, type RecordingHandler } from '../../platform/recording_http_client';
-import { makeJwt, makeTransportKit, storeTokens, tokenAnswer } from '../../testing/transport_fakes';
+import { HttpNoAnswerError } from '@platform/http_client';
+import { RecordingHttpClient, type RecordingHandler } from '@platform/recording_http_client';
+import { makeJwt, makeTransportKit, storeTokens, tokenAnswer } from '@testing/transport_fakes';
 import { ApiRequest } from '../entities/api/api_request';
 import { HttpVerb } from '../enums/http_verb';
 import { apiPath, queryPart } from '../utils/api_url';

@@ -1,5 +1,5 @@
 import { StorageKeys } from '../constants/storage_keys';
-import type { HttpClientResponse, IHttpClient } from '../../platform/http_client';
+import type { HttpClientResponse, IHttpClient } from '@platform/http_client';
 import type { Flavor } from '../constants/flavor';
 import type { ApiRequest } from '../entities/api/api_request';
 import { isSuccessStatus, type ApiResponse } from '../entities/api/api_response';

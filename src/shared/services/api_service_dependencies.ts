@@ -1,4 +1,4 @@
-import { IHttpClient } from '../../platform/http_client';
+import { IHttpClient } from '@platform/http_client';
 import type { BuildSettings } from '../constants/build_settings';
 import { IAuthService } from '../interfaces/i_auth_service';
 import { ICacheService } from '../interfaces/i_cache_service';

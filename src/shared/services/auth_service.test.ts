@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { HttpClientRequest } from '../../platform/http_client';
-import { RecordingHttpClient, type RecordedAnswer } from '../../platform/recording_http_client';
+import type { HttpClientRequest } from '@platform/http_client';
+import { RecordingHttpClient, type RecordedAnswer } from '@platform/recording_http_client';
 import {
   CLIENT_SECRET,
   makeJwt,
@@ -8,7 +8,7 @@ import {
   storedTokens,
   storeTokens,
   tokenAnswer,
-} from '../../testing/transport_fakes';
+} from '@testing/transport_fakes';
 import { ApiRequest } from '../entities/api/api_request';
 import { AuthErrorResponse } from '../entities/auth/auth_error_response';
 import { TokenResponse } from '../entities/auth/token_response';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FakeBiometricPrompt } from '../../platform/biometric_prompt';
-import { InMemoryPreferencesStore } from '../../platform/preferences_store';
-import { ANDROID_SECURE_STORE_OPTIONS, MemorySecureStore } from '../../platform/secure_store';
+import { FakeBiometricPrompt } from '@platform/biometric_prompt';
+import { InMemoryPreferencesStore } from '@platform/preferences_store';
+import { ANDROID_SECURE_STORE_OPTIONS, MemorySecureStore } from '@platform/secure_store';
 import { StorageKeys } from '../constants/storage_keys';
 import type { ILogService } from '../interfaces/i_log_service';
 import { BIOMETRIC_SIGNIN_REASON, BiometricsService } from './biometrics_service';

@@ -1,4 +1,4 @@
-import type { IBiometricPrompt } from '../../platform/biometric_prompt';
+import type { IBiometricPrompt } from '@platform/biometric_prompt';
 import { StorageKeys } from '../constants/storage_keys';
 import { SigninMethod } from '../enums/signin_method';
 import type { BiometricCredentials, IBiometricsService } from '../interfaces/i_biometrics_service';

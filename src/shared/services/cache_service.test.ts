@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeTransportKit } from '../../testing/transport_fakes';
+import { makeTransportKit } from '@testing/transport_fakes';
 import { ApiMethodCachePolicy } from '../entities/api/api_method_cache_policy';
 import { USER_EMAIL_ADDRESS_KEY, encodeKeyParts } from './cache_service';
 

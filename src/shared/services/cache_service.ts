@@ -1,5 +1,5 @@
 import { StorageKeys } from '../constants/storage_keys';
-import type { IAssetLoader } from '../../platform/asset_loader';
+import type { IAssetLoader } from '@platform/asset_loader';
 import { ApiServiceCachePolicy } from '../entities/api/api_service_cache_policy';
 import type { ApiMethodCachePolicy } from '../entities/api/api_method_cache_policy';
 import type { ICacheService } from '../interfaces/i_cache_service';

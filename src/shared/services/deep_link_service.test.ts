@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ManualAppLinkSource } from '../../platform/app_links';
-import { MemoryLog, RecordingAnalyticsService, makeUserSettingsService } from '../../testing/fakes';
+import { ManualAppLinkSource } from '@platform/app_links';
+import { MemoryLog, RecordingAnalyticsService, makeUserSettingsService } from '@testing/fakes';
 import { DeepLinkMetadata } from '../entities/common/deep_link_metadata';
 import type { TokenResponse } from '../entities/auth/token_response';
 import { DeepLinkType } from '../enums/deep_link_type';

@@ -1,4 +1,4 @@
-import type { IAppLinkSource } from '../../platform/app_links';
+import type { IAppLinkSource } from '@platform/app_links';
 import { DeepLinkMetadata } from '../entities/common/deep_link_metadata';
 import { DeepLinkType } from '../enums/deep_link_type';
 import { PropertyModeChangedEvent } from '../events/property_mode_changed_event';

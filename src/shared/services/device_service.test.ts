@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { FixedAppInfo } from '../../platform/app_info';
-import { FakeBiometricPrompt } from '../../platform/biometric_prompt';
-import { InMemoryContacts, type PlatformContact } from '../../platform/contacts';
-import { FixedDeviceFacts } from '../../platform/device_facts';
-import { FakeNetworkState } from '../../platform/network_state';
-import { RecordingOrientationLock } from '../../platform/screen_orientation';
-import { RecordingUrlLauncher } from '../../platform/url_launcher';
+import { FixedAppInfo } from '@platform/app_info';
+import { FakeBiometricPrompt } from '@platform/biometric_prompt';
+import { InMemoryContacts, type PlatformContact } from '@platform/contacts';
+import { FixedDeviceFacts } from '@platform/device_facts';
+import { FakeNetworkState } from '@platform/network_state';
+import { RecordingOrientationLock } from '@platform/screen_orientation';
+import { RecordingUrlLauncher } from '@platform/url_launcher';
 import type { ViewContext } from '../interfaces/view_context';
 import type { ILogService } from '../interfaces/i_log_service';
 import { CONNECTIVITY_HOST, DeviceService, websiteAddress, type DeviceDialogs } from './device_service';

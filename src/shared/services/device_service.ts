@@ -1,10 +1,10 @@
-import type { IAppInfo } from '../../platform/app_info';
-import type { IBiometricPrompt } from '../../platform/biometric_prompt';
-import type { IContacts, PlatformContact } from '../../platform/contacts';
-import type { IDeviceFacts } from '../../platform/device_facts';
-import { HostLookupError, type INetworkState } from '../../platform/network_state';
-import type { IOrientationLock } from '../../platform/screen_orientation';
-import { UrlLaunchError, type IUrlLauncher } from '../../platform/url_launcher';
+import type { IAppInfo } from '@platform/app_info';
+import type { IBiometricPrompt } from '@platform/biometric_prompt';
+import type { IContacts, PlatformContact } from '@platform/contacts';
+import type { IDeviceFacts } from '@platform/device_facts';
+import { HostLookupError, type INetworkState } from '@platform/network_state';
+import type { IOrientationLock } from '@platform/screen_orientation';
+import { UrlLaunchError, type IUrlLauncher } from '@platform/url_launcher';
 import type { ViewContext } from '../interfaces/view_context';
 import { flavorFromPackageName, type Flavor } from '../constants/flavor';
 import type { EditContactResponseModel, IDeviceService, PackageInfo } from '../interfaces/i_device_service';

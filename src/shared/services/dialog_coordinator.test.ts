@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryLog } from '../../testing/fakes';
+import { MemoryLog } from '@testing/fakes';
 import { AlertLevelType } from '../enums/alert_level_type';
 import {
   MessageDialogResponseModel,

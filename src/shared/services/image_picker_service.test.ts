@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakePhotoPicker, type PickedImage } from '../../platform/photo_picker';
+import { FakePhotoPicker, type PickedImage } from '@platform/photo_picker';
 import type { ILogService } from '../interfaces/i_log_service';
 import { ImagePickerService } from './image_picker_service';
 

@@ -1,4 +1,4 @@
-import type { IPhotoPicker, PickedImage } from '../../platform/photo_picker';
+import type { IPhotoPicker, PickedImage } from '@platform/photo_picker';
 import type { IImagePickerService } from '../interfaces/i_image_picker_service';
 import type { ILogService } from '../interfaces/i_log_service';
 import { BaseService } from './base_service';

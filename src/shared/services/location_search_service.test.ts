@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { positionAt, type Position } from '../../platform/geolocation';
+import { positionAt, type Position } from '@platform/geolocation';
 import {
   makeUserSettingsService,
   MemoryLog,
   RecordingNavigationService,
   unreachableUsersService,
-} from '../../testing/fakes';
+} from '@testing/fakes';
 import { AddressStandardizationEvent } from '../events/address_standardization_event';
 import type { BaseEvent } from '../events/base_event';
 import type { ILocationService } from '../interfaces/i_location_service';

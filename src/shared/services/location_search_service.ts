@@ -1,4 +1,4 @@
-import type { Position } from '../../platform/geolocation';
+import type { Position } from '@platform/geolocation';
 import { AddressStandardizationEvent } from '../events/address_standardization_event';
 import type { ILocationSearchService, SuggestionOptions } from '../interfaces/i_location_search_service';
 import type { ILocationService } from '../interfaces/i_location_service';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeGeolocation, positionAt } from '../../platform/geolocation';
-import { makeUserSettingsService, MemoryLog } from '../../testing/fakes';
+import { FakeGeolocation, positionAt } from '@platform/geolocation';
+import { makeUserSettingsService, MemoryLog } from '@testing/fakes';
 import type { SearchLocationModel } from '../interfaces/i_location_service';
 import type { IUserSettingsService } from '../interfaces/i_user_settings_service';
 import { LocationModel } from '../sdk/entities/location_model';

@@ -3,7 +3,7 @@ import {
   type IGeolocation,
   type Position,
   type PositionSubscription,
-} from '../../platform/geolocation';
+} from '@platform/geolocation';
 import type {
   GeoPermissionResult,
   ILocationService,

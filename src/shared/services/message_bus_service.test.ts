@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flushBus, MemoryLog } from '../../testing/fakes';
+import { flushBus, MemoryLog } from '@testing/fakes';
 import { BaseEvent } from '../events/base_event';
 import { MessageBusService } from './message_bus_service';
 

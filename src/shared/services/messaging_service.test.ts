@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingHttpClient } from '../../platform/recording_http_client';
-import { makeTransportKit } from '../../testing/transport_fakes';
+import { RecordingHttpClient } from '@platform/recording_http_client';
+import { makeTransportKit } from '@testing/transport_fakes';
 import { StorageKeys } from '../constants/storage_keys';
 import { MessagingService } from './messaging_service';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingAnalyticsService } from '../../testing/fakes';
+import { RecordingAnalyticsService } from '@testing/fakes';
 import type { NavigationContext, PopNavigator } from '../interfaces/i_navigation_service';
 import { AppRouter } from '../utils/router';
-import * as routes from '../../testing/app_route_classes';
+import * as routes from '@testing/app_route_classes';
 import { DialogCoordinator } from './dialog_coordinator';
 import { NavigationService } from './navigation_service';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeMemoryStorage, makeUserSettingsService, MemoryLog } from '../../testing/fakes';
+import { makeMemoryStorage, makeUserSettingsService, MemoryLog } from '@testing/fakes';
 import { HomeSearchType } from '../enums/home_search_type';
 import type { IStorageService } from '../interfaces/i_storage_service';
 import type { IUserSettingsService } from '../interfaces/i_user_settings_service';

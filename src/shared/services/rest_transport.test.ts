@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingHttpClient, type RecordingHandler } from '../../platform/recording_http_client';
-import { makeTransportKit } from '../../testing/transport_fakes';
+import { RecordingHttpClient, type RecordingHandler } from '@platform/recording_http_client';
+import { makeTransportKit } from '@testing/transport_fakes';
 import { HttpVerb } from '../enums/http_verb';
 import { apiPath, queryPart } from '../utils/api_url';
 import type { RestTransport } from './rest_transport';

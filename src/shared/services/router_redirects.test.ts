@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appRoutes } from '../../ui/screens/app_routes';
+import { appRoutes } from '@screens/app_routes';
 import { HomeView, SignUpView, type SigninViewArgs } from '../utils/core_routes';
 import { AppRouter } from '../utils/router';
 import { RouterRedirects } from './router_redirects';

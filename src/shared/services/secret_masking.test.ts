@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingAnalytics } from '../../platform/analytics/recording_analytics';
-import { HttpNoAnswerError } from '../../platform/http_client';
-import { RecordingHttpClient, type RecordingHandler } from '../../platform/recording_http_client';
-import { makeTransportKit, type TransportKit } from '../../testing/transport_fakes';
+import { RecordingAnalytics } from '@platform/analytics/recording_analytics';
+import { HttpNoAnswerError } from '@platform/http_client';
+import { RecordingHttpClient, type RecordingHandler } from '@platform/recording_http_client';
+import { makeTransportKit, type TransportKit } from '@testing/transport_fakes';
 import { PropertyMode } from '../sdk/enums/property_mode';
 import { CreateUserAndSignInInputModel } from '../sdk/entities/create_user_and_sign_in_input_model';
 import { AnalyticsService } from './analytics_service';

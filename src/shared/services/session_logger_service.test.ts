@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryLog, makeUserSettingsService } from '../../testing/fakes';
+import { MemoryLog, makeUserSettingsService } from '@testing/fakes';
 import type { IAuthService } from '../interfaces/i_auth_service';
 import type { TokenResponse } from '../entities/auth/token_response';
 import type { IUsageService } from '../sdk/interfaces/i_usage_service';

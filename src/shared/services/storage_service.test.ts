@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { InMemoryPreferencesStore } from '../../platform/preferences_store';
+import { InMemoryPreferencesStore } from '@platform/preferences_store';
 import {
   ANDROID_SECURE_STORE_OPTIONS,
   MemorySecureStore,
   type ISecureStore,
   type SecureStoreOptions,
-} from '../../platform/secure_store';
+} from '@platform/secure_store';
 import {
   SECURE_STORAGE_KEYS,
   StorageKeys,

@@ -1,5 +1,5 @@
-import type { IPreferencesStore } from '../../platform/preferences_store';
-import type { ISecureStore, SecureStoreOptions } from '../../platform/secure_store';
+import type { IPreferencesStore } from '@platform/preferences_store';
+import type { ISecureStore, SecureStoreOptions } from '@platform/secure_store';
 import type { ILogService } from '../interfaces/i_log_service';
 import type {
   IStorageService,

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryLog } from '../../testing/fakes';
-import { RecordingPresenter } from '../../testing/screen_harness';
-import { InMemoryPreferencesStore } from '../../platform/preferences_store';
-import { RecordingHttpClient } from '../../platform/recording_http_client';
-import { ANDROID_SECURE_STORE_OPTIONS, MemorySecureStore } from '../../platform/secure_store';
-import { makeTransportKit, type TransportKit } from '../../testing/transport_fakes';
+import { MemoryLog } from '@testing/fakes';
+import { RecordingPresenter } from '@testing/screen_harness';
+import { InMemoryPreferencesStore } from '@platform/preferences_store';
+import { RecordingHttpClient } from '@platform/recording_http_client';
+import { ANDROID_SECURE_STORE_OPTIONS, MemorySecureStore } from '@platform/secure_store';
+import { makeTransportKit, type TransportKit } from '@testing/transport_fakes';
 import { StorageKeys } from '../constants/storage_keys';
 import { SystemMessageModel } from '../entities/system_messages/system_message_model';
 import { MaintenanceMessageOutputModel } from '../sdk/entities/maintenance_message_output_model';

@@ -7,7 +7,7 @@ import type { IStorageService } from '../interfaces/i_storage_service';
 import type { ISystemMessagesService } from '../interfaces/i_system_messages_service';
 import { MobileDevicePlatform } from '../sdk/enums/mobile_device_platform';
 import type { IContentService } from '../sdk/interfaces/i_content_service';
-import type { IUrlLauncher } from '../../platform/url_launcher';
+import type { IUrlLauncher } from '@platform/url_launcher';
 import type { CustomDialogContent } from './dialog_presenter';
 import { BaseService } from './base_service';
 import { token } from '../utils/service_container';

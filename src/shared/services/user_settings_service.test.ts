@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { InMemoryPreferencesStore } from '../../platform/preferences_store';
-import { ANDROID_SECURE_STORE_OPTIONS, MemorySecureStore } from '../../platform/secure_store';
+import { InMemoryPreferencesStore } from '@platform/preferences_store';
+import { ANDROID_SECURE_STORE_OPTIONS, MemorySecureStore } from '@platform/secure_store';
 import {
   MemoryLog,
   silentAnalytics,
   unreachableSettingsService,
   unreachableUsersService,
-} from '../../testing/fakes';
+} from '@testing/fakes';
 import type { IAnalyticsService } from '../interfaces/i_analytics_service';
 import { ConfigOutputModel } from '../sdk/entities/config_output_model';
 import { LoginDataOutputModel } from '../sdk/entities/login_data_output_model';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { InMemoryFileSystem } from '../../platform/file_system';
-import { RecordingHttpClient } from '../../platform/recording_http_client';
-import { makeTransportKit, storeTokens } from '../../testing/transport_fakes';
+import { InMemoryFileSystem } from '@platform/file_system';
+import { RecordingHttpClient } from '@platform/recording_http_client';
+import { makeTransportKit, storeTokens } from '@testing/transport_fakes';
 import { ContentUtils, downloadFileName, safeFileName } from './content_utils';
 
 const PNG = new Uint8Array([137, 80, 78, 71]);

@@ -1,4 +1,4 @@
-import type { IFileSystem } from '../../platform/file_system';
+import type { IFileSystem } from '@platform/file_system';
 import { ApiRequest } from '../entities/api/api_request';
 import type { IApiService } from '../interfaces/i_api_service';
 import { token } from './service_container';

@@ -1,14 +1,14 @@
-import { ANDROID_SECURE_STORE_OPTIONS } from '../../platform/secure_store';
-import { IHttpClient } from '../../platform/http_client';
-import { ISplashScreen } from '../../platform/splash_screen';
-import { ICalendar } from '../../platform/calendar';
-import type { PlatformLayers } from '../../platform/platform_layers';
-import { IClipboard } from '../../platform/clipboard';
+import { ANDROID_SECURE_STORE_OPTIONS } from '@platform/secure_store';
+import { IHttpClient } from '@platform/http_client';
+import { ISplashScreen } from '@platform/splash_screen';
+import { ICalendar } from '@platform/calendar';
+import type { PlatformLayers } from '@platform/platform_layers';
+import { IClipboard } from '@platform/clipboard';
 import { ContentUtils, IContentUtils } from './content_utils';
-import { registerComponents } from '../../ui/components/component_registrations';
-import { registerAccount } from '../../ui/screens/account/account_registrations';
-import { registerTyxApp } from '../../ui/tyx_app/tyx_app_registrations';
-import { loadBeforeScreensPastSignIn } from '../../ui/screens/screen_route';
+import { registerComponents } from '@kit/component_registrations';
+import { registerAccount } from '@screens/account/account_registrations';
+import { registerTyxApp } from '@app/tyx_app_registrations';
+import { loadBeforeScreensPastSignIn } from '@frame/screen_route';
 import { DeferredRegistrations } from './deferred_registrations';
 import { IAnalyticsService } from '../interfaces/i_analytics_service';
 import { buildSettings } from '../constants/build_settings';
@@ -99,7 +99,7 @@ import { setSkippedPermissionLogger } from '../sdk/entities/profile_model';
 import { IterableHelpers } from './iterable_helpers';
 import { registerMapServices } from './map_registrations';
 import { lazyService, type AsyncService } from './lazy_service';
-import { appRoutes } from '../../ui/screens/app_routes';
+import { appRoutes } from '@screens/app_routes';
 import { AppRouter } from './router';
 import { serviceLocator, token, type ServiceContainer, type Token } from './service_container';
 
@@ -383,7 +383,7 @@ function registerFeatures(container: ServiceContainer): void {
   registerAccount(container);
   registerComponents(container);
   const screensPastSignIn = new DeferredRegistrations(container, () =>
-    import('../../ui/screens/screens_past_sign_in').then((module) => module.registerScreensPastSignIn),
+    import('@screens/screens_past_sign_in').then((module) => module.registerScreensPastSignIn),
   );
   container.registerInstance(ScreensPastSignIn, screensPastSignIn);
   loadBeforeScreensPastSignIn(() => screensPastSignIn.load());
@@ -397,7 +397,7 @@ function deviceDialogs(dialogCoordinator: () => IDialogCoordinator): DeviceDialo
   return {
     showAlarm: (message, context) => dialogCoordinator().showAlert(message, context),
     askCallOrText: async (context) => {
-      const { askCallOrText } = await import('../../ui/components/feature_dialogs/call_or_text_dialog_view');
+      const { askCallOrText } = await import('@kit/feature_dialogs/call_or_text_dialog_view');
       return askCallOrText(dialogCoordinator(), context);
     },
   };

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { makeFakePlatformLayers } from '../../testing/fakes';
-import { BaseViewModel } from '../../ui/screens/base_view_model';
-import { resolveBaseViewModelServices } from '../../ui/screens/base_view_model_services';
-import { isViewModelRegistered, resolveViewModel } from '../../ui/screens/view_model_factory';
+import { makeFakePlatformLayers } from '@testing/fakes';
+import { BaseViewModel } from '@frame/base_view_model';
+import { resolveBaseViewModelServices } from '@frame/base_view_model_services';
+import { isViewModelRegistered, resolveViewModel } from '@frame/view_model_factory';
 import { configureServices, ScreensPastSignIn } from './di_utils';
 import { ServiceContainer, type ClassKey } from './service_container';
 

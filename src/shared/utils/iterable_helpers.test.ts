@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createFakePlatformLayers } from '../../platform/fake_platform_layers';
+import { createFakePlatformLayers } from '@platform/fake_platform_layers';
 import { IIterableHelpers } from '../interfaces/i_iterable_helpers';
 import { configureServices } from './di_utils';
 import { ServiceContainer } from './service_container';
 import { DateTime } from '../sdk/entities/json';
 import { InAppMessage, InAppMessageContent, InAppMessageTrigger } from '../entities/messaging/in_app_message';
 import type { IMessagingService } from '../interfaces/i_messaging_service';
-import { MemoryLog } from '../../testing/fakes';
+import { MemoryLog } from '@testing/fakes';
 import { IterableHelpers } from './iterable_helpers';
 
 class RecordingMessaging implements IMessagingService {

@@ -1,7 +1,7 @@
-import { IMapFactory } from '../../platform/maps/map_adapter';
-import { IMapAppLauncher, WebMapAppLauncher } from '../../platform/maps/map_app_launcher';
-import { LeafletMapFactory } from '../../platform/maps/leaflet_map_factory';
-import type { PlatformLayers } from '../../platform/platform_layers';
+import { IMapFactory } from '@platform/maps/map_adapter';
+import { IMapAppLauncher, WebMapAppLauncher } from '@platform/maps/map_app_launcher';
+import { LeafletMapFactory } from '@platform/maps/leaflet_map_factory';
+import type { PlatformLayers } from '@platform/platform_layers';
 import type { BuildSettings } from '../constants/build_settings';
 import { IParcelBoundaryUtils } from '../interfaces/i_parcel_boundary_utils';
 import { ISettingsService } from '../sdk/interfaces/i_settings_service';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { mapImageSettings } from '../constants/search_constants';
 import { GeoPointModel } from '../sdk/entities/geo_point_model';
 import { PointOfInterestOutputModel } from '../sdk/entities/point_of_interest_output_model';
-import { makeSearchRow } from '../../testing/search_rows';
+import { makeSearchRow } from '@testing/search_rows';
 import { MapUtils } from './map_utils';
 
 const settings = mapImageSettings({

@@ -12,7 +12,7 @@ import { SurroundingPropertyOutputModel } from '../sdk/entities/surrounding_prop
 import { TrafficPointOutputModel } from '../sdk/entities/traffic_point_output_model';
 import { ListingStatus } from '../sdk/enums/listing_status';
 import { PropertyStatusIcon } from '../sdk/enums/property_status_icon';
-import { makeSearchRow } from '../../testing/search_rows';
+import { makeSearchRow } from '@testing/search_rows';
 import { MapUtils } from './map_utils';
 import { MarkerCache } from './marker_cache';
 import { DISTANCE_MARKER_ID, MarkerManager, type MapMarker } from './marker_manager';

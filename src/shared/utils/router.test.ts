@@ -6,7 +6,7 @@ import {
   type RouteDeclaration,
   type StackChange,
 } from './router';
-import * as routes from '../../testing/app_route_classes';
+import * as routes from '@testing/app_route_classes';
 
 /** A host that keeps the changes it was asked to play. */
 class RecordingBridge implements PageStackBridge {

@@ -2,7 +2,7 @@ import { ReportPartId } from '../sdk/enums/report_part_id';
 import { PropertyDetailsSection } from '../sdk/enums/property_details_section';
 import { describe, expect, it } from 'vitest';
 import { AppRouter } from './router';
-import * as routes from '../../testing/app_route_classes';
+import * as routes from '@testing/app_route_classes';
 
 const ROUTE_PATHS: [string, string][] = [
   ['SigninView', '/'],

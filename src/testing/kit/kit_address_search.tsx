@@ -1,14 +1,14 @@
-import { IonIcon } from '../../ui/components/ionic/ionic_icon';
+import { IonIcon } from '@kit/ionic/ionic_icon';
 import { searchOutline, starOutline } from 'ionicons/icons';
 import { useContext, useState } from 'react';
-import { LocationSuggestionsCategory } from '../../shared/sdk/enums/location_suggestions_category';
-import { PropertyMode } from '../../shared/sdk/enums/property_mode';
-import { LocationModel } from '../../shared/sdk/entities/location_model';
-import { LocationSuggestionsOutputModel } from '../../shared/sdk/entities/location_suggestions_output_model';
-import { LocationsSectionOutputModel } from '../../shared/sdk/entities/locations_section_output_model';
-import { AddressSearchField } from '../../ui/components/address_search/address_search_field';
-import { FocusNode } from '../../ui/components/text_fields/focus_node';
-import { TextController } from '../../ui/components/text_fields/text_controller';
+import { LocationSuggestionsCategory } from '@shared/sdk/enums/location_suggestions_category';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { LocationModel } from '@shared/sdk/entities/location_model';
+import { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_suggestions_output_model';
+import { LocationsSectionOutputModel } from '@shared/sdk/entities/locations_section_output_model';
+import { AddressSearchField } from '@kit/address_search/address_search_field';
+import { FocusNode } from '@kit/text_fields/focus_node';
+import { TextController } from '@kit/text_fields/text_controller';
 import { KitLocationSearchService } from './kit_location_search';
 import { KitCase, KitLogContext, useKitLog } from './kit_section';
 

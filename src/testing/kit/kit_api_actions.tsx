@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import type { ServiceContainer } from '../../shared/utils/service_container';
-import { DialogBehavior } from '../../shared/enums/dialog_behavior';
-import { IDialogCoordinator } from '../../shared/interfaces/i_dialog_coordinator';
-import { INavigationService } from '../../shared/interfaces/i_navigation_service';
-import { CONNECTIVITY_HOST, DeviceService } from '../../shared/services/device_service';
-import { LogService } from '../../shared/services/log_service';
-import { useFrame } from '../../ui/screens/frame_context';
-import { BaseViewModel } from '../../ui/screens/base_view_model';
+import type { ServiceContainer } from '@shared/utils/service_container';
+import { DialogBehavior } from '@shared/enums/dialog_behavior';
+import { IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
+import { INavigationService } from '@shared/interfaces/i_navigation_service';
+import { CONNECTIVITY_HOST, DeviceService } from '@shared/services/device_service';
+import { LogService } from '@shared/services/log_service';
+import { useFrame } from '@frame/frame_context';
+import { BaseViewModel } from '@frame/base_view_model';
 import { makeFakePlatformLayers, makeViewModelServices } from '../fakes';
 import { KitCase, useKitLog } from './kit_section';
 

@@ -1,14 +1,14 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowForward, optionsOutline } from 'ionicons/icons';
-import { AiFab } from '../../ui/components/buttons/ai_fab';
-import { BadgeIconButton } from '../../ui/components/buttons/badge_icon_button';
-import { CustomBackButton } from '../../ui/components/buttons/custom_back_button';
-import { CustomButton, STADIUM } from '../../ui/components/buttons/custom_button';
-import { CustomIconButton } from '../../ui/components/buttons/custom_icon_button';
-import { GradientButton } from '../../ui/components/buttons/gradient_button';
-import { HomeButton } from '../../ui/components/buttons/home_button';
-import { RegularFlatButton } from '../../ui/components/buttons/regular_flat_button';
-import { CustomSvg } from '../../ui/components/display/custom_svg';
+import { AiFab } from '@kit/buttons/ai_fab';
+import { BadgeIconButton } from '@kit/buttons/badge_icon_button';
+import { CustomBackButton } from '@kit/buttons/custom_back_button';
+import { CustomButton, STADIUM } from '@kit/buttons/custom_button';
+import { CustomIconButton } from '@kit/buttons/custom_icon_button';
+import { GradientButton } from '@kit/buttons/gradient_button';
+import { HomeButton } from '@kit/buttons/home_button';
+import { RegularFlatButton } from '@kit/buttons/regular_flat_button';
+import { CustomSvg } from '@kit/display/custom_svg';
 import { KitCase, useKitLog } from './kit_section';
 
 const primary = {

@@ -1,6 +1,6 @@
-import { CustomTableCellModel } from '../../ui/components/custom_table/custom_table_cell_model';
-import type { CustomTableRecord } from '../../ui/components/custom_table/custom_table_props';
-import { CustomTableView } from '../../ui/components/custom_table/custom_table_view';
+import { CustomTableCellModel } from '@kit/custom_table/custom_table_cell_model';
+import type { CustomTableRecord } from '@kit/custom_table/custom_table_props';
+import { CustomTableView } from '@kit/custom_table/custom_table_view';
 import { KitCase, useKitLog } from './kit_section';
 
 const cell = (value?: string, infoText?: string) => new CustomTableCellModel(value, infoText);

@@ -1,20 +1,20 @@
-import { IDialogCoordinator } from '../../shared/interfaces/i_dialog_coordinator';
-import { DateTime } from '../../shared/sdk/entities/json';
+import { IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
+import { DateTime } from '@shared/sdk/entities/json';
 import {
   CmaCompsComparisonCompOutputModel,
   CmaCompsComparisonOutputModel,
   CmaCompsComparisonPropertyFactOutputModel,
-} from '../../shared/sdk/entities/cma_comps_comparison_output_model';
-import { PropertyAnalysisValuationOutputModel } from '../../shared/sdk/entities/property_analysis_valuation_output_model';
-import { ReportPropertyModel } from '../../shared/sdk/entities/report_property_model';
-import { PropertyStatusIcon } from '../../shared/sdk/enums/property_status_icon';
-import { StatusRowType } from '../../shared/sdk/enums/status_row_type';
-import type { ServiceContainer } from '../../shared/utils/service_container';
-import { AiCmaScoreSheet } from '../../ui/screens/ai_cma/ai_cma_score_details/ai_cma_score_sheet_impl';
-import { CompNoteSheet } from '../../ui/screens/ai_cma/comp_property_details/comp_property_details_note_modal/comp_note_sheet_impl';
-import { CompPropertyFactComparisonView } from '../../ui/screens/ai_cma/comp_property_details/property_fact_comparison/comp_property_fact_comparison_view';
-import { CompPropertyFactComparisonViewModel } from '../../ui/screens/ai_cma/comp_property_details/property_fact_comparison/comp_property_fact_comparison_view_model';
-import type { BaseViewModelServices } from '../../ui/screens/base_view_model_services';
+} from '@shared/sdk/entities/cma_comps_comparison_output_model';
+import { PropertyAnalysisValuationOutputModel } from '@shared/sdk/entities/property_analysis_valuation_output_model';
+import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
+import { PropertyStatusIcon } from '@shared/sdk/enums/property_status_icon';
+import { StatusRowType } from '@shared/sdk/enums/status_row_type';
+import type { ServiceContainer } from '@shared/utils/service_container';
+import { AiCmaScoreSheet } from '@screens/ai_cma/ai_cma_score_details/ai_cma_score_sheet_impl';
+import { CompNoteSheet } from '@screens/ai_cma/comp_property_details/comp_property_details_note_modal/comp_note_sheet_impl';
+import { CompPropertyFactComparisonView } from '@screens/ai_cma/comp_property_details/property_fact_comparison/comp_property_fact_comparison_view';
+import { CompPropertyFactComparisonViewModel } from '@screens/ai_cma/comp_property_details/property_fact_comparison/comp_property_fact_comparison_view_model';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { makeSearchRow } from '../search_rows';
 import type { KitLog } from './kit_log';
 

@@ -1,16 +1,16 @@
 import { useContext } from 'react';
-import { IDeviceService } from '../../shared/interfaces/i_device_service';
-import { IDialogCoordinator } from '../../shared/interfaces/i_dialog_coordinator';
-import { LocationModel } from '../../shared/sdk/entities/location_model';
-import { showAddressStandardizationDialog } from '../../ui/components/feature_dialogs/address_standardization_dialog_view';
+import { IDeviceService } from '@shared/interfaces/i_device_service';
+import { IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
+import { LocationModel } from '@shared/sdk/entities/location_model';
+import { showAddressStandardizationDialog } from '@kit/feature_dialogs/address_standardization_dialog_view';
 import {
   LOCATION_SUGGESTIONS,
   noResultsMessage,
   NO_RESULTS_OPENINGS,
-} from '../../ui/components/feature_dialogs/no_results_dialog_view_model';
-import { showNoResultsDialog } from '../../ui/components/feature_dialogs/no_results_dialog_view';
-import { FrameContext } from '../../ui/screens/frame_context';
-import { showSentrilockNotice } from '../../ui/components/feature_dialogs/sentrilock_modal_view';
+} from '@kit/feature_dialogs/no_results_dialog_view_model';
+import { showNoResultsDialog } from '@kit/feature_dialogs/no_results_dialog_view';
+import { FrameContext } from '@frame/frame_context';
+import { showSentrilockNotice } from '@kit/feature_dialogs/sentrilock_modal_view';
 import { KitCase, useKitLog } from './kit_section';
 
 const context = { mounted: true };

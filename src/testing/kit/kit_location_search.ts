@@ -1,14 +1,14 @@
-import { buildSettings } from '../../shared/constants/build_settings';
+import { buildSettings } from '@shared/constants/build_settings';
 import type {
   ILocationSearchService,
   SuggestionOptions,
-} from '../../shared/interfaces/i_location_search_service';
-import type { LocationSuggestionsCategory } from '../../shared/sdk/enums/location_suggestions_category';
-import type { PropertyMode } from '../../shared/sdk/enums/property_mode';
-import { LocationSuggestionsOutputModel } from '../../shared/sdk/entities/location_suggestions_output_model';
-import type { PropertySearchCriteriaModel } from '../../shared/sdk/entities/property_search_criteria_model';
-import { PropertyAddressStandardizationResultModel } from '../../shared/sdk/entities/property_address_standardization_result_model';
-import { apiPath, appendQuery, queryPart } from '../../shared/utils/api_url';
+} from '@shared/interfaces/i_location_search_service';
+import type { LocationSuggestionsCategory } from '@shared/sdk/enums/location_suggestions_category';
+import type { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_suggestions_output_model';
+import type { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
+import { PropertyAddressStandardizationResultModel } from '@shared/sdk/entities/property_address_standardization_result_model';
+import { apiPath, appendQuery, queryPart } from '@shared/utils/api_url';
 import type { KitLog } from './kit_log';
 
 /**

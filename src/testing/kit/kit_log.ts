@@ -2,7 +2,7 @@ import type {
   AnalyticsParameters,
   FrameworkErrorDetails,
   IAnalyticsService,
-} from '../../shared/interfaces/i_analytics_service';
+} from '@shared/interfaces/i_analytics_service';
 import { RecordingNavigationService } from '../fakes';
 
 /** The kit page's journal of callbacks, shown on the page for the browser tests to read. */

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { CustomButtonGroup } from '../../ui/components/pickers/custom_button_group';
-import { CustomCheckbox, type CheckboxValue } from '../../ui/components/pickers/custom_checkbox';
-import { CustomPickerButton } from '../../ui/components/pickers/custom_picker_button';
-import { CustomRadioPicker } from '../../ui/components/pickers/custom_radio_picker';
-import { CustomSegmentedButton } from '../../ui/components/pickers/custom_segmented_button';
-import { CustomSegmentedControl } from '../../ui/components/pickers/custom_segmented_control';
-import { DateRangePicker } from '../../ui/components/pickers/date_range_picker';
-import { LabeledCheckbox } from '../../ui/components/pickers/labeled_checkbox';
-import { isoDay } from '../../ui/components/pickers/date_range_bounds';
+import { CustomButtonGroup } from '@kit/pickers/custom_button_group';
+import { CustomCheckbox, type CheckboxValue } from '@kit/pickers/custom_checkbox';
+import { CustomPickerButton } from '@kit/pickers/custom_picker_button';
+import { CustomRadioPicker } from '@kit/pickers/custom_radio_picker';
+import { CustomSegmentedButton } from '@kit/pickers/custom_segmented_button';
+import { CustomSegmentedControl } from '@kit/pickers/custom_segmented_control';
+import { DateRangePicker } from '@kit/pickers/date_range_picker';
+import { LabeledCheckbox } from '@kit/pickers/labeled_checkbox';
+import { isoDay } from '@kit/pickers/date_range_bounds';
 import { KitCase, useKitLog } from './kit_section';
 
 const states = new Map([

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { IDialogCoordinator } from '../../shared/interfaces/i_dialog_coordinator';
-import { CustomWebView } from '../../ui/components/custom_web_view/custom_web_view';
-import { useFrame } from '../../ui/screens/frame_context';
-import { NothingToView } from '../../ui/shared/nothing_to_view_view';
-import { OptionSheet, OptionSheetModal } from '../../ui/shared/option_sheet/option_sheet';
-import type { OptionSheetOption } from '../../ui/shared/option_sheet/option_sheet_option';
+import { IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
+import { CustomWebView } from '@kit/custom_web_view/custom_web_view';
+import { useFrame } from '@frame/frame_context';
+import { NothingToView } from '@ui-shared/nothing_to_view_view';
+import { OptionSheet, OptionSheetModal } from '@ui-shared/option_sheet/option_sheet';
+import type { OptionSheetOption } from '@ui-shared/option_sheet/option_sheet_option';
 import { KitCase, useKitLog } from './kit_section';
 
 const cmaTypes: OptionSheetOption<string>[] = [

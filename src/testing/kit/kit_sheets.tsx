@@ -1,10 +1,10 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { CustomSheet } from '../../ui/components/sheets/custom_sheet';
-import { KeepAliveWidget } from '../../ui/components/sheets/keep_alive_widget';
-import { PullToRefreshView } from '../../ui/components/sheets/pull_to_refresh_view';
-import { SheetController } from '../../ui/components/sheets/sheet_controller';
-import { CustomSliderThumbCircle, LineTickMarkShape } from '../../ui/components/sheets/slider_shapes';
+import { CustomSheet } from '@kit/sheets/custom_sheet';
+import { KeepAliveWidget } from '@kit/sheets/keep_alive_widget';
+import { PullToRefreshView } from '@kit/sheets/pull_to_refresh_view';
+import { SheetController } from '@kit/sheets/sheet_controller';
+import { CustomSliderThumbCircle, LineTickMarkShape } from '@kit/sheets/slider_shapes';
 import { KitCase, useKitLog } from './kit_section';
 
 function SheetCase(props: {

@@ -1,10 +1,10 @@
-import { IonIcon } from '../../ui/components/ionic/ionic_icon';
+import { IonIcon } from '@kit/ionic/ionic_icon';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { CustomTextField } from '../../ui/components/text_fields/custom_text_field';
-import { TextController } from '../../ui/components/text_fields/text_controller';
-import { TextFieldWithCounter } from '../../ui/components/text_fields/text_field_with_counter';
-import { TextFieldWithDoneButton } from '../../ui/components/text_fields/text_field_with_done_button';
+import { CustomTextField } from '@kit/text_fields/custom_text_field';
+import { TextController } from '@kit/text_fields/text_controller';
+import { TextFieldWithCounter } from '@kit/text_fields/text_field_with_counter';
+import { TextFieldWithDoneButton } from '@kit/text_fields/text_field_with_done_button';
 import { KitCase, useKitLog } from './kit_section';
 
 const required = (text: string) => (text.trim() === '' ? 'This field is required.' : undefined);

@@ -1,8 +1,8 @@
-import { ISplashScreen } from '../../platform/splash_screen';
-import { IDialogCoordinator } from '../../shared/interfaces/i_dialog_coordinator';
-import { SentrilockNotice } from '../../shared/services/deep_link_service';
-import type { ServiceContainer } from '../../shared/utils/service_container';
-import { registerViewModelFactory } from '../screens/view_model_factory';
+import { ISplashScreen } from '@platform/splash_screen';
+import { IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
+import { SentrilockNotice } from '@shared/services/deep_link_service';
+import type { ServiceContainer } from '@shared/utils/service_container';
+import { registerViewModelFactory } from '@frame/view_model_factory';
 import { MessageDialogViewModel } from './dialogs/message_dialog_view_model';
 import { SecondaryMessageDialogViewModel } from './dialogs/secondary_message_dialog_view_model';
 import { WarningDialogViewModel } from './dialogs/warning_dialog_view_model';

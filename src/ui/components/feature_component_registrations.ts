@@ -1,9 +1,9 @@
-import { CanvasTextMeasurer } from '../../platform/text_measurer';
-import { ILocationSearchService } from '../../shared/interfaces/i_location_search_service';
-import type { ServiceContainer } from '../../shared/utils/service_container';
-import { resolveBaseViewModelServices } from '../screens/base_view_model_services';
-import { registerViewModelFactory } from '../screens/view_model_factory';
-import { SaveEntityDialogBuilder } from '../shared/mixins/save_property_mixin';
+import { CanvasTextMeasurer } from '@platform/text_measurer';
+import { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
+import type { ServiceContainer } from '@shared/utils/service_container';
+import { resolveBaseViewModelServices } from '@frame/base_view_model_services';
+import { registerViewModelFactory } from '@frame/view_model_factory';
+import { SaveEntityDialogBuilder } from '@ui-shared/mixins/save_property_mixin';
 import { AboutThisDataViewModel } from './about_this_data/about_this_data_view_model';
 import { CustomTableViewModel } from './custom_table/custom_table_view_model';
 import { AddressStandardizationDialogViewModel } from './feature_dialogs/address_standardization_dialog_view_model';

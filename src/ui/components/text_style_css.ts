@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { cssColor, TyxAppTheme, type TextStyle, type TextStyleName } from '../tyx_app/tyx_app_theme';
+import { cssColor, TyxAppTheme, type TextStyle, type TextStyleName } from '@app/tyx_app_theme';
 
 /** The theme's text styles, read once for the kit. */
 export const textTheme: Readonly<Record<TextStyleName, TextStyle>> = TyxAppTheme.theme.textTheme;

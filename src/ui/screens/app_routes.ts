@@ -56,7 +56,7 @@ import { accountSettingsRoute } from './settings/account_settings/account_settin
 import { appSettingsRoute } from './settings/app_settings/app_settings_route';
 import { legalRoute } from './settings/legal/legal_route';
 import { testingRoute } from './settings/testing/testing_route';
-import type { RouteDeclaration } from '../../shared/utils/router';
+import type { RouteDeclaration } from '@shared/utils/router';
 
 /**
  * The router's route list, in order. The first route has the path "/" and is the initial one.

@@ -1,20 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { MapDrawMode } from '../shared/map/draw/map_draw_mode';
-import { DefaultReportTemplate } from '../../shared/sdk/enums/default_report_template';
-import { MyWorkSection } from '../../shared/enums/my_work_section';
-import { ProfileImageType } from '../../shared/enums/profile_image_type';
-import { PropertyDetailsMediaMode } from '../../shared/enums/property_details_media_mode';
-import { PropertyDetailsSection } from '../../shared/sdk/enums/property_details_section';
-import { PropertyMode } from '../../shared/sdk/enums/property_mode';
-import { PropertyType } from '../../shared/sdk/enums/property_type';
-import { ReportEditorSubTab } from '../../shared/sdk/enums/report_editor_sub_tab';
-import { ReportPartId } from '../../shared/sdk/enums/report_part_id';
-import { DeepLinkMetadata } from '../../shared/entities/common/deep_link_metadata';
-import { PropertySearchDetailOutputModel } from '../../shared/sdk/entities/property_search_detail_output_model';
-import { ReportPropertyModel } from '../../shared/sdk/entities/report_property_model';
-import type { AppRoute } from '../../shared/utils/routes';
-import * as routes from '../../testing/app_route_classes';
-import { NotesModel } from '../../shared/entities/notes/notes_model';
+import { MapDrawMode } from '@ui-shared/map/draw/map_draw_mode';
+import { DefaultReportTemplate } from '@shared/sdk/enums/default_report_template';
+import { MyWorkSection } from '@shared/enums/my_work_section';
+import { ProfileImageType } from '@shared/enums/profile_image_type';
+import { PropertyDetailsMediaMode } from '@shared/enums/property_details_media_mode';
+import { PropertyDetailsSection } from '@shared/sdk/enums/property_details_section';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { PropertyType } from '@shared/sdk/enums/property_type';
+import { ReportEditorSubTab } from '@shared/sdk/enums/report_editor_sub_tab';
+import { ReportPartId } from '@shared/sdk/enums/report_part_id';
+import { DeepLinkMetadata } from '@shared/entities/common/deep_link_metadata';
+import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
+import type { AppRoute } from '@shared/utils/routes';
+import * as routes from '@testing/app_route_classes';
+import { NotesModel } from '@shared/entities/notes/notes_model';
 import { CmaProps } from './reports/cma/cma_props';
 
 /** An argument value that names itself in a record's text form. */

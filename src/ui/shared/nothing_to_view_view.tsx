@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BaseContainer } from '../screens/base_container';
+import { BaseContainer } from '@frame/base_container';
 import './nothing_to_view.css';
 
 export interface NothingToViewProps {

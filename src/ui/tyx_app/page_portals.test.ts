@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { createElement, type ReactElement, type ReactPortal } from 'react';
-import { StartsBeforePaintContext } from '../screens/frame_context';
+import { StartsBeforePaintContext } from '@frame/frame_context';
 import { describe, expect, it } from 'vitest';
 import { PagePortals } from './page_portals';
 

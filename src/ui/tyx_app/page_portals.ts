@@ -1,7 +1,7 @@
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { createPortal } from 'react-dom';
 import { createElement, startTransition, type ReactElement, type ReactPortal } from 'react';
-import { StartsBeforePaintContext } from '../screens/frame_context';
+import { StartsBeforePaintContext } from '@frame/frame_context';
 
 /** A page as the nav receives it: a function that gives the page's React element. */
 export type PageComponent = () => ReactElement;

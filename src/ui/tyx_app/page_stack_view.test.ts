@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { RouterPage } from '../../shared/utils/router';
+import type { RouterPage } from '@shared/utils/router';
 import {
   PageScreen,
   eagerScreen,
   lazyScreen,
   lazyScreenPastSignIn,
   loadBeforeScreensPastSignIn,
-} from '../screens/screen_route';
+} from '@frame/screen_route';
 import { PagePortals } from './page_portals';
 import { IonNavBridge } from './page_stack_view';
 

@@ -9,10 +9,10 @@ import {
   type ReactElement,
   type ReactPortal,
 } from 'react';
-import type { AppRouter, PageStackBridge, RouterPage, StackChange } from '../../shared/utils/router';
-import { PageOnStackContext } from '../screens/frame_context';
-import { PageScreen } from '../screens/screen_route';
-import { NotAvailableView } from '../shared/not_available/not_available_view';
+import type { AppRouter, PageStackBridge, RouterPage, StackChange } from '@shared/utils/router';
+import { PageOnStackContext } from '@frame/frame_context';
+import { PageScreen } from '@frame/screen_route';
+import { NotAvailableView } from '@ui-shared/not_available/not_available_view';
 import { PagePortals, type PageComponent, type PageDelegate } from './page_portals';
 import { fadeTransition } from './page_transitions';
 

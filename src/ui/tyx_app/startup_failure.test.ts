@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { RecordingSplashScreen } from '../../platform/splash_screen';
+import { RecordingSplashScreen } from '@platform/splash_screen';
 import { showStartupFailure } from './startup_failure';
 
 describe('showStartupFailure', () => {

@@ -1,4 +1,4 @@
-import type { ISplashScreen } from '../../platform/splash_screen';
+import type { ISplashScreen } from '@platform/splash_screen';
 
 /**
  * What the member sees when start-up fails: a plain page with Retry, built without the app's

@@ -1,4 +1,4 @@
-import type { Argb, TextStyle } from '../../shared/theme/text_style';
+import type { Argb, TextStyle } from '@shared/theme/text_style';
 
 export type { Argb, TextStyle };
 

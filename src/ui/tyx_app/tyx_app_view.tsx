@@ -1,8 +1,8 @@
 import { IonApp } from '@ionic/react';
 import type { PointerEvent } from 'react';
-import type { AppRouter } from '../../shared/utils/router';
-import { DialogHost } from '../components/dialogs/dialog_host';
-import { BaseView } from '../screens/base_view';
+import type { AppRouter } from '@shared/utils/router';
+import { DialogHost } from '@kit/dialogs/dialog_host';
+import { BaseView } from '@frame/base_view';
 import { PageStackView } from './page_stack_view';
 import { TyxAppViewModel } from './tyx_app_view_model';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ISessionLoggerService } from '../../shared/interfaces/i_session_logger_service';
-import { makeViewModelServices } from '../../testing/fakes';
+import type { ISessionLoggerService } from '@shared/interfaces/i_session_logger_service';
+import { makeViewModelServices } from '@testing/fakes';
 import { TyxAppViewModel } from './tyx_app_view_model';
 import { cssColor, TyxAppTheme } from './tyx_app_theme';
 import { AppShadow } from './app_shadow';

@@ -1,6 +1,6 @@
-import type { ISessionLoggerService } from '../../shared/interfaces/i_session_logger_service';
-import { BaseViewModel } from '../screens/base_view_model';
-import type { BaseViewModelServices } from '../screens/base_view_model_services';
+import type { ISessionLoggerService } from '@shared/interfaces/i_session_logger_service';
+import { BaseViewModel } from '@frame/base_view_model';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
 
 /** The root view's model: the app's foreground and background drive the usage-session logger. */
 export class TyxAppViewModel extends BaseViewModel {

@@ -1,6 +1,6 @@
 // The cell of the key/value table. It lives with the shared records so that the extensions that
 // build tables can make cells; the table component re-exports it.
-import type { ITextMeasurer } from '../../../platform/text_measurer';
+import type { ITextMeasurer } from '@platform/text_measurer';
 
 /** The default text style's font, in which cells are measured. */
 export const CELL_MEASURE_FONT = '400 14px Roboto, sans-serif';

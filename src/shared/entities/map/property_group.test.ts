@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GeoRectangleModel } from '../../sdk/entities/geo_rectangle_model';
 import type { PropertySearchDetailOutputModel } from '../../sdk/entities/property_search_detail_output_model';
-import { makeSearchRow } from '../../../testing/search_rows';
+import { makeSearchRow } from '@testing/search_rows';
 import { PropertyStatusIcon } from '../../sdk/enums/property_status_icon';
 import { GeoPointModel } from '../../sdk/entities/geo_point_model';
 import { PoiGroup } from './poi_group';

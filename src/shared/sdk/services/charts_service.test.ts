@@ -4,7 +4,7 @@ import {
   makeRestKit,
   recordCall,
   type RecordedCall,
-} from '../../../testing/rest_service_kit';
+} from '@testing/rest_service_kit';
 import { ChartDestination } from '../enums/chart_destination';
 import { ChartType } from '../enums/chart_type';
 import { PropertyType } from '../enums/property_type';

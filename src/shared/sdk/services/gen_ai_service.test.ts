@@ -4,7 +4,7 @@ import {
   makeRestKit,
   recordCall,
   type RecordedCall,
-} from '../../../testing/rest_service_kit';
+} from '@testing/rest_service_kit';
 import { GenAiCmaCompsInputModel } from '../entities/gen_ai_cma_comps_input_model';
 import { GenAiCmaPricingStrategiesInputModel } from '../entities/gen_ai_cma_pricing_strategies_input_model';
 import { GenAiCmaSummaryInputModel } from '../entities/gen_ai_cma_summary_input_model';

@@ -4,7 +4,7 @@ import {
   makeRestKit,
   recordCall,
   type RecordedCall,
-} from '../../../testing/rest_service_kit';
+} from '@testing/rest_service_kit';
 import { GeoRectangleModel } from '../entities/geo_rectangle_model';
 import { PointsOfInterestInputModel } from '../entities/points_of_interest_input_model';
 import { SchoolSummariesInputModel } from '../entities/school_summaries_input_model';

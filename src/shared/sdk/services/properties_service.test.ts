@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { storeTokens } from '../../../testing/transport_fakes';
+import { storeTokens } from '@testing/transport_fakes';
 import {
   cachingEveryOperation,
   makeRestKit,
   recordCall,
   type RecordedCall,
-} from '../../../testing/rest_service_kit';
+} from '@testing/rest_service_kit';
 import { BuyerTourModel, BuyerTourPropertyModel } from '../entities/buyer_tour_model';
 import { CmaCompsComparisonInputModel } from '../entities/cma_comps_comparison_input_model';
 import { HomeFactsInputModel, PropertyFactOverrideValueInputModel } from '../entities/home_facts_input_model';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { operationNames } from '../../../testing/rest_service_kit';
+import { operationNames } from '@testing/rest_service_kit';
 import { ApiServiceCachePolicy } from '../../entities/api/api_service_cache_policy';
 import { ChartsService } from './charts_service';
 import { GenAIService } from './gen_ai_service';

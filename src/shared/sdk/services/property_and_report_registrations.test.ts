@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeFakePlatformLayers } from '../../../testing/fakes';
+import { makeFakePlatformLayers } from '@testing/fakes';
 import { IApiService } from '../../interfaces/i_api_service';
 import { configureServices } from '../../utils/di_utils';
 import { loadedService } from '../../utils/lazy_service';

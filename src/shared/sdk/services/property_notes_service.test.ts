@@ -4,7 +4,7 @@ import {
   makeRestKit,
   recordCall,
   type RecordedCall,
-} from '../../../testing/rest_service_kit';
+} from '@testing/rest_service_kit';
 import { PropertyNoteInputModel } from '../entities/property_note_input_model';
 import { PropertyMode } from '../enums/property_mode';
 import { PropertyNotesService } from './property_notes_service';

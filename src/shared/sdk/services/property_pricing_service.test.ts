@@ -4,7 +4,7 @@ import {
   makeRestKit,
   recordCall,
   type RecordedCall,
-} from '../../../testing/rest_service_kit';
+} from '@testing/rest_service_kit';
 import { PropertyEstimatedEquityInputModel } from '../entities/property_estimated_equity_input_model';
 import { PropertyLoanModel } from '../entities/property_loan_model';
 import { PropertyMortgageCalculatorModel } from '../entities/property_mortgage_calculator_model';

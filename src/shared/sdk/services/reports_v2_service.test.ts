@@ -4,7 +4,7 @@ import {
   makeRestKit,
   recordCall,
   type RecordedCall,
-} from '../../../testing/rest_service_kit';
+} from '@testing/rest_service_kit';
 import { ReportCriteriaInputModel } from '../entities/report_criteria_input_model';
 import { ReportCriteriaNoteInputModel } from '../entities/report_criteria_note_input_model';
 import { ReportEmailInputModel } from '../entities/report_email_input_model';

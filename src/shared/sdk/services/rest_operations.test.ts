@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingHttpClient } from '../../../platform/recording_http_client';
-import { makeTransportKit, storeTokens, type TransportKit } from '../../../testing/transport_fakes';
+import { RecordingHttpClient } from '@platform/recording_http_client';
+import { makeTransportKit, storeTokens, type TransportKit } from '@testing/transport_fakes';
 import { GenericTypeConverter } from '../../entities/common/generic_type_converter';
 import { PrimitiveModel } from '../../entities/common/primitive_model';
 import { USER_EMAIL_ADDRESS_KEY } from '../../services/cache_service';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingHttpClient } from '../../../platform/recording_http_client';
-import { makeTransportKit, storeTokens } from '../../../testing/transport_fakes';
+import { RecordingHttpClient } from '@platform/recording_http_client';
+import { makeTransportKit, storeTokens } from '@testing/transport_fakes';
 import { USER_EMAIL_ADDRESS_KEY } from '../../services/cache_service';
 import { LinkedDevicesInputModel } from '../entities/linked_devices_input_model';
 import { ProfileModel } from '../entities/profile_model';

@@ -2,7 +2,7 @@ import { IonSpinner } from '../ionic/ionic_spinner';
 import { IonAccordion, IonAccordionGroup } from '../ionic/ionic_accordion';
 import { IonItem } from '../ionic/ionic_item';
 import { useMemo, useState } from 'react';
-import { useViewModelWithProps } from '../../screens/tyx_mvvm';
+import { useViewModelWithProps } from '@frame/tyx_mvvm';
 import { textStyleCss, textTheme } from '../text_style_css';
 import type { AboutThisDataLoader } from './about_this_data_props';
 import { AboutThisDataProps } from './about_this_data_props';

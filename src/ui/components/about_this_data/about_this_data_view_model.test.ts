@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeViewModelServices } from '../../../testing/fakes';
+import { makeViewModelServices } from '@testing/fakes';
 import type { AboutThisDataModel } from './about_this_data_model';
 import { AboutThisDataProps } from './about_this_data_props';
 import { AboutThisDataViewModel } from './about_this_data_view_model';

@@ -1,4 +1,4 @@
-import { BaseViewModelWithProps } from '../../screens/base_view_model_with_props';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { AboutThisDataModel } from './about_this_data_model';
 import type { AboutThisDataProps } from './about_this_data_props';
 

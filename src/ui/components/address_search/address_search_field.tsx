@@ -9,10 +9,10 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { IUserSettingsService } from '../../../shared/interfaces/i_user_settings_service';
-import { propertyModeLabel } from '../../../shared/mappers/property_mode_mappers';
-import { PropertyMode } from '../../../shared/sdk/enums/property_mode';
-import { FrameContext } from '../../screens/frame_context';
+import { IUserSettingsService } from '@shared/interfaces/i_user_settings_service';
+import { propertyModeLabel } from '@shared/mappers/property_mode_mappers';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { FrameContext } from '@frame/frame_context';
 import { textStyleCss, textTheme } from '../text_style_css';
 import { CustomTextField, type TextInputAction, type Validator } from '../text_fields/custom_text_field';
 import { FocusNode } from '../text_fields/focus_node';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { LocationModel } from '../../../shared/sdk/entities/location_model';
-import { LocationSuggestionsOutputModel } from '../../../shared/sdk/entities/location_suggestions_output_model';
-import { LocationsSectionOutputModel } from '../../../shared/sdk/entities/locations_section_output_model';
+import { LocationModel } from '@shared/sdk/entities/location_model';
+import { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_suggestions_output_model';
+import { LocationsSectionOutputModel } from '@shared/sdk/entities/locations_section_output_model';
 import { FocusNode } from '../text_fields/focus_node';
 import { TextController } from '../text_fields/text_controller';
 import { AddressSearchFieldState } from './address_search_field_state';

@@ -1,4 +1,4 @@
-import type { LocationSuggestionsOutputModel } from '../../../shared/sdk/entities/location_suggestions_output_model';
+import type { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_suggestions_output_model';
 import type { FocusNode } from '../text_fields/focus_node';
 import type { TextFieldController } from '../text_fields/text_controller';
 import type { AddressSearchModel } from './address_search_model';

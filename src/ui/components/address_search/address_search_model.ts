@@ -1,5 +1,5 @@
-import { LocationModel } from '../../../shared/sdk/entities/location_model';
-import type { LocationsSectionOutputModel } from '../../../shared/sdk/entities/locations_section_output_model';
+import { LocationModel } from '@shared/sdk/entities/location_model';
+import type { LocationsSectionOutputModel } from '@shared/sdk/entities/locations_section_output_model';
 
 /** A location as a suggestion section holds it. */
 export type SuggestedLocation = NonNullable<LocationsSectionOutputModel['locations']>[number];

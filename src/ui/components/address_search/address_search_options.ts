@@ -1,4 +1,4 @@
-import type { LocationSuggestionsOutputModel } from '../../../shared/sdk/entities/location_suggestions_output_model';
+import type { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_suggestions_output_model';
 import {
   AddressSearchModel,
   AddressSearchOptionType,

@@ -1,8 +1,8 @@
 import { IonButton } from '@ionic/react';
 import { IonIcon } from '../ionic/ionic_icon';
 import { chevronBack } from 'ionicons/icons';
-import { INavigationService } from '../../../shared/interfaces/i_navigation_service';
-import { useFrame } from '../../screens/frame_context';
+import { INavigationService } from '@shared/interfaces/i_navigation_service';
+import { useFrame } from '@frame/frame_context';
 import './buttons.css';
 import '../tap_target.css';
 

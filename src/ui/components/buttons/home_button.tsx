@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
-import { IAnalyticsService } from '../../../shared/interfaces/i_analytics_service';
-import { INavigationService } from '../../../shared/interfaces/i_navigation_service';
-import { useFrame } from '../../screens/frame_context';
+import { IAnalyticsService } from '@shared/interfaces/i_analytics_service';
+import { INavigationService } from '@shared/interfaces/i_navigation_service';
+import { useFrame } from '@frame/frame_context';
 import { CustomSvg } from '../display/custom_svg';
 import { goHome } from './home_button_action';
 import { useIsMounted } from './use_is_mounted';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingAnalyticsService, RecordingNavigationService as RecordingNavigation } from '../../../testing/fakes';
+import { RecordingAnalyticsService, RecordingNavigationService as RecordingNavigation } from '@testing/fakes';
 import { goHome } from './home_button_action';
 
 describe('home button action', () => {

@@ -1,6 +1,6 @@
-import type { IAnalyticsService } from '../../../shared/interfaces/i_analytics_service';
-import type { INavigationService } from '../../../shared/interfaces/i_navigation_service';
-import type { RouteName } from '../../../shared/utils/routes';
+import type { IAnalyticsService } from '@shared/interfaces/i_analytics_service';
+import type { INavigationService } from '@shared/interfaces/i_navigation_service';
+import type { RouteName } from '@shared/utils/routes';
 
 /** The route name of the home screen. */
 export const HOME_ROUTE_NAME: RouteName = 'HomeView';

@@ -1,4 +1,4 @@
-import { BasePropsModel } from '../../screens/base_props_model';
+import { BasePropsModel } from '@frame/base_props_model';
 import type { CustomTableCellModel } from './custom_table_cell_model';
 
 /** One record: row label to cell, in row order; a cell may be absent. */

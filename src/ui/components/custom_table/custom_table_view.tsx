@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { useViewModelWithProps } from '../../screens/tyx_mvvm';
+import { useViewModelWithProps } from '@frame/tyx_mvvm';
 import { CustomSvg } from '../display/custom_svg';
 import { InfoBubble } from '../display/info_bubble';
 import { textStyleCss, textTheme } from '../text_style_css';

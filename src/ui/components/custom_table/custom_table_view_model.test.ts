@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FixedWidthTextMeasurer } from '../../../platform/text_measurer';
-import { makeViewModelServices } from '../../../testing/fakes';
+import { FixedWidthTextMeasurer } from '@platform/text_measurer';
+import { makeViewModelServices } from '@testing/fakes';
 import { CustomTableCellModel } from './custom_table_cell_model';
 import { CustomTableProps, type CustomTableRecord } from './custom_table_props';
 import { CustomTableViewModel } from './custom_table_view_model';

@@ -1,6 +1,6 @@
-import type { ITextMeasurer } from '../../../platform/text_measurer';
-import { BaseViewModelWithProps } from '../../screens/base_view_model_with_props';
-import type { BaseViewModelServices } from '../../screens/base_view_model_services';
+import type { ITextMeasurer } from '@platform/text_measurer';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { CustomTableCellModel } from './custom_table_cell_model';
 import type { CustomTableProps, CustomTableRecord } from './custom_table_props';
 

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ManualAppLifecycle } from '../../../platform/app_lifecycle';
-import { IAnalyticsService } from '../../../shared/interfaces/i_analytics_service';
-import { ServiceContainer } from '../../../shared/utils/service_container';
-import { RecordingAnalyticsService } from '../../../testing/fakes';
-import { FrameContext } from '../../screens/frame_context';
+import { ManualAppLifecycle } from '@platform/app_lifecycle';
+import { IAnalyticsService } from '@shared/interfaces/i_analytics_service';
+import { ServiceContainer } from '@shared/utils/service_container';
+import { RecordingAnalyticsService } from '@testing/fakes';
+import { FrameContext } from '@frame/frame_context';
 import { CustomWebView } from './custom_web_view';
 import { BRIDGE_SOURCE } from './web_view_bridge';
 

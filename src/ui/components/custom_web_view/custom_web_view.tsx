@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { IAnalyticsService } from '../../../shared/interfaces/i_analytics_service';
-import { useFrame } from '../../screens/frame_context';
+import { IAnalyticsService } from '@shared/interfaces/i_analytics_service';
+import { useFrame } from '@frame/frame_context';
 import { bridgedHtml, readBridgeMessage } from './web_view_bridge';
 import './custom_web_view.css';
 

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AlertLevelType, alertLevelIcons } from '../../../shared/enums/alert_level_type';
-import type { AlertToast } from '../../../shared/services/dialog_presenter';
-import { AppShadow } from '../../tyx_app/app_shadow';
-import { colorValue } from '../../tyx_app/design_tokens';
+import { AlertLevelType, alertLevelIcons } from '@shared/enums/alert_level_type';
+import type { AlertToast } from '@shared/services/dialog_presenter';
+import { AppShadow } from '@app/app_shadow';
+import { colorValue } from '@app/design_tokens';
 import { CustomSvg } from '../display/custom_svg';
 import { textStyleCss, textTheme } from '../text_style_css';
 import './dialogs.css';

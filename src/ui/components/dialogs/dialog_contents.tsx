@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import type { DialogRequest } from '../../../shared/services/dialog_presenter';
+import type { DialogRequest } from '@shared/services/dialog_presenter';
 import { MessageDialogView } from './message_dialog_view';
 import { ProgressDialog } from './progress_dialog';
 import { SecondaryMessageDialogView } from './secondary_message_dialog_view';

@@ -2,16 +2,16 @@
 import { IonApp } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { MemoryLog } from '../../../testing/fakes';
-import { setUpIonicForTests } from '../../../testing/ionic_jsdom';
-import { AlertLevelType } from '../../../shared/enums/alert_level_type';
+import { MemoryLog } from '@testing/fakes';
+import { setUpIonicForTests } from '@testing/ionic_jsdom';
+import { AlertLevelType } from '@shared/enums/alert_level_type';
 import {
   MessageDialogResponseModel,
   SecondaryMessageDialogResponseModel,
-} from '../../../shared/entities/dialogs/message_dialog_response_model';
-import { makeDialogContainer } from '../../../testing/dialog_fixtures';
-import { DialogCoordinator } from '../../../shared/services/dialog_coordinator';
-import { FrameContext } from '../../screens/frame_context';
+} from '@shared/entities/dialogs/message_dialog_response_model';
+import { makeDialogContainer } from '@testing/dialog_fixtures';
+import { DialogCoordinator } from '@shared/services/dialog_coordinator';
+import { FrameContext } from '@frame/frame_context';
 import { DialogHost } from './dialog_host';
 
 const live = { mounted: true };

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
-import type { AlertToast, DialogRequest, IDialogPresenter } from '../../../shared/services/dialog_presenter';
-import type { PopNavigator } from '../../../shared/interfaces/i_navigation_service';
-import { Chunk, useChunk } from '../../shared/chunk/chunk';
-import { OverlayNavigatorContext, useFrame } from '../../screens/frame_context';
+import { IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
+import type { AlertToast, DialogRequest, IDialogPresenter } from '@shared/services/dialog_presenter';
+import type { PopNavigator } from '@shared/interfaces/i_navigation_service';
+import { Chunk, useChunk } from '@ui-shared/chunk/chunk';
+import { OverlayNavigatorContext, useFrame } from '@frame/frame_context';
 import { IonModal, prefetchModal } from '../ionic/ionic_modal';
 import { AlertToastView } from './alert_view';
 import { FocusReturn } from './focus_return';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CustomButton } from '../buttons/custom_button';
 import { CustomSvg } from '../display/custom_svg';
-import { colorValue } from '../../tyx_app/design_tokens';
+import { colorValue } from '@app/design_tokens';
 import './dialogs.css';
 
 // Values, not variables: the dialog tests read these colours back from the elements' styles.

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import {
   MessageDialogResponseModel,
   SecondaryMessageDialogResponseModel,
-} from '../../../shared/entities/dialogs/message_dialog_response_model';
-import type { PopNavigator } from '../../../shared/interfaces/i_navigation_service';
-import { makeViewModelServices, RecordingNavigationService } from '../../../testing/fakes';
+} from '@shared/entities/dialogs/message_dialog_response_model';
+import type { PopNavigator } from '@shared/interfaces/i_navigation_service';
+import { makeViewModelServices, RecordingNavigationService } from '@testing/fakes';
 import { MessageDialogViewModel } from './message_dialog_view_model';
 import { SecondaryMessageDialogViewModel } from './secondary_message_dialog_view_model';
 import { WarningDialogViewModel } from './warning_dialog_view_model';

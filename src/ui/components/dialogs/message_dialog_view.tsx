@@ -1,4 +1,4 @@
-import { useViewModel } from '../../screens/tyx_mvvm';
+import { useViewModel } from '@frame/tyx_mvvm';
 import { LabeledCheckbox } from '../pickers/labeled_checkbox';
 import { DialogButton, DialogButtonRow, DialogIcon } from './dialog_parts';
 import { MessageDialogViewModel } from './message_dialog_view_model';

@@ -1,4 +1,4 @@
-import { useViewModel } from '../../screens/tyx_mvvm';
+import { useViewModel } from '@frame/tyx_mvvm';
 import { DialogButton, DialogButtonRow, DialogIcon } from './dialog_parts';
 import { SecondaryMessageDialogViewModel } from './secondary_message_dialog_view_model';
 

@@ -1,5 +1,5 @@
-import { SecondaryMessageDialogResponseModel } from '../../../shared/entities/dialogs/message_dialog_response_model';
-import { BaseViewModel } from '../../screens/base_view_model';
+import { SecondaryMessageDialogResponseModel } from '@shared/entities/dialogs/message_dialog_response_model';
+import { BaseViewModel } from '@frame/base_view_model';
 
 /** The three-way dialog: each choice closes it with exactly one of its three flags set. */
 export class SecondaryMessageDialogViewModel extends BaseViewModel {

@@ -1,4 +1,4 @@
-import { useViewModel } from '../../screens/tyx_mvvm';
+import { useViewModel } from '@frame/tyx_mvvm';
 import { DIALOG_BLUE, DIALOG_RED, DialogButton, DialogButtonRow, DialogIcon } from './dialog_parts';
 import { WarningDialogViewModel } from './warning_dialog_view_model';
 

@@ -1,5 +1,5 @@
-import { MessageDialogResponseModel } from '../../../shared/entities/dialogs/message_dialog_response_model';
-import { BaseViewModel } from '../../screens/base_view_model';
+import { MessageDialogResponseModel } from '@shared/entities/dialogs/message_dialog_response_model';
+import { BaseViewModel } from '@frame/base_view_model';
 
 /** The confirmation dialog: its buttons close it with (true, false) or (false, false). */
 export class WarningDialogViewModel extends BaseViewModel {

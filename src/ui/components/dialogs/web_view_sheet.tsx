@@ -1,8 +1,8 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { IonIcon } from '../ionic/ionic_icon';
 import { close } from 'ionicons/icons';
-import type { WebViewSheetRequest } from '../../../shared/services/dialog_presenter';
-import { InAppMessageFrame } from '../../shared/in_app_message_frame/in_app_message_frame';
+import type { WebViewSheetRequest } from '@shared/services/dialog_presenter';
+import { InAppMessageFrame } from '@ui-shared/in_app_message_frame/in_app_message_frame';
 import { CustomWebView } from '../custom_web_view/custom_web_view';
 import './dialogs.css';
 

@@ -1,4 +1,4 @@
-import { FeaturedTagType } from '../../../shared/sdk/enums/featured_tag_type';
+import { FeaturedTagType } from '@shared/sdk/enums/featured_tag_type';
 import { textStyleCss, textTheme } from '../text_style_css';
 
 export interface PropertyFeatureTagProps {

@@ -1,5 +1,5 @@
-import type { LocationModel } from '../../../shared/sdk/entities/location_model';
-import { BasePropsModel } from '../../screens/base_props_model';
+import type { LocationModel } from '@shared/sdk/entities/location_model';
+import { BasePropsModel } from '@frame/base_props_model';
 import type { DialogCloser } from './dialog_closer';
 
 /** The several-matches dialog: what a chosen match leads to, and how the dialog closes. */

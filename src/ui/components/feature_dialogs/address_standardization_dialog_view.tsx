@@ -1,9 +1,9 @@
 import { IonIcon } from '../ionic/ionic_icon';
 import { searchOutline } from 'ionicons/icons';
 import { Fragment, useState } from 'react';
-import type { DialogContext, IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
-import type { LocationModel } from '../../../shared/sdk/entities/location_model';
-import { useViewModelWithProps } from '../../screens/tyx_mvvm';
+import type { DialogContext, IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
+import type { LocationModel } from '@shared/sdk/entities/location_model';
+import { useViewModelWithProps } from '@frame/tyx_mvvm';
 import { DashedSeparator } from '../display/dashed_separator';
 import { textStyleCss, textTheme } from '../text_style_css';
 import { AddressStandardizationDialogProps } from './address_standardization_dialog_props';

@@ -1,10 +1,10 @@
-import { AddressStandardizationEvent } from '../../../shared/events/address_standardization_event';
-import { DialogBehavior } from '../../../shared/enums/dialog_behavior';
-import type { ILocationSearchService } from '../../../shared/interfaces/i_location_search_service';
-import type { LocationModel } from '../../../shared/sdk/entities/location_model';
-import { SearchResultsView } from '../../screens/search/search_results/search_results_route';
-import { BaseViewModelWithProps } from '../../screens/base_view_model_with_props';
-import type { BaseViewModelServices } from '../../screens/base_view_model_services';
+import { AddressStandardizationEvent } from '@shared/events/address_standardization_event';
+import { DialogBehavior } from '@shared/enums/dialog_behavior';
+import type { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
+import type { LocationModel } from '@shared/sdk/entities/location_model';
+import { SearchResultsView } from '@screens/search/search_results/search_results_route';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import type { AddressStandardizationDialogProps } from './address_standardization_dialog_props';
 
 /** "We found several matches": acts on the chosen match by the props. */

@@ -1,8 +1,8 @@
 import { IonIcon } from '../ionic/ionic_icon';
 import { call, chatbubbleEllipses } from 'ionicons/icons';
 import { useEffect } from 'react';
-import type { DialogContext, IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
-import { useViewModel } from '../../screens/tyx_mvvm';
+import type { DialogContext, IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
+import { useViewModel } from '@frame/tyx_mvvm';
 import { CustomButton } from '../buttons/custom_button';
 import { textStyleCss, textTheme } from '../text_style_css';
 import { CallOrTextDialogViewModel } from './call_or_text_dialog_view_model';

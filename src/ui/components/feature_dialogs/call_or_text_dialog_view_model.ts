@@ -1,4 +1,4 @@
-import { BaseViewModel } from '../../screens/base_view_model';
+import { BaseViewModel } from '@frame/base_view_model';
 import type { DialogCloser } from './dialog_closer';
 
 /** "Would you like to call or text?": true for text, false for call. */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { AddressStandardizationEvent } from '../../../shared/events/address_standardization_event';
-import type { ILocationSearchService } from '../../../shared/interfaces/i_location_search_service';
-import { MessageBusService } from '../../../shared/services/message_bus_service';
-import { LocationModel } from '../../../shared/sdk/entities/location_model';
-import { PropertySearchCriteriaModel } from '../../../shared/sdk/entities/property_search_criteria_model';
-import { flushBus, makeViewModelServices, MemoryLog, RecordingNavigationService } from '../../../testing/fakes';
+import { AddressStandardizationEvent } from '@shared/events/address_standardization_event';
+import type { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
+import { MessageBusService } from '@shared/services/message_bus_service';
+import { LocationModel } from '@shared/sdk/entities/location_model';
+import { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
+import { flushBus, makeViewModelServices, MemoryLog, RecordingNavigationService } from '@testing/fakes';
 import { AddressStandardizationDialogProps } from './address_standardization_dialog_props';
 import { AddressStandardizationDialogViewModel } from './address_standardization_dialog_view_model';
 import { CallOrTextDialogViewModel } from './call_or_text_dialog_view_model';

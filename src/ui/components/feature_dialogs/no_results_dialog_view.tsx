@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import type { DialogContext, IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
-import { useViewModel } from '../../screens/tyx_mvvm';
+import type { DialogContext, IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
+import { useViewModel } from '@frame/tyx_mvvm';
 import { CustomSvg } from '../display/custom_svg';
 import { textStyleCss, textTheme } from '../text_style_css';
 import type { DialogCloser } from './dialog_closer';

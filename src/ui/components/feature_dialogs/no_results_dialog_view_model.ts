@@ -1,4 +1,4 @@
-import { BaseViewModel } from '../../screens/base_view_model';
+import { BaseViewModel } from '@frame/base_view_model';
 import type { DialogCloser } from './dialog_closer';
 
 export const DEFAULT_NO_RESULTS_SUGGESTIONS: readonly string[] = [

@@ -1,5 +1,5 @@
-import type { DialogContext, IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
-import type { LocationModel } from '../../../shared/sdk/entities/location_model';
+import type { DialogContext, IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
+import type { LocationModel } from '@shared/sdk/entities/location_model';
 
 /** What a typed place lookup shows when the text is not one place. */
 export interface IPlaceLookupDialogs {

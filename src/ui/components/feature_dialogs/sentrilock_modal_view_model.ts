@@ -1,4 +1,4 @@
-import { BaseViewModel } from '../../screens/base_view_model';
+import { BaseViewModel } from '@frame/base_view_model';
 import type { DialogCloser } from './dialog_closer';
 
 /** The notice's answer: whether the member asked not to see it again. */

@@ -1,6 +1,6 @@
 import type { IonModal as IonicModal } from '@ionic/react';
 import { createElement, type ComponentProps } from 'react';
-import { Chunk, useChunk } from '../../shared/chunk/chunk';
+import { Chunk, useChunk } from '@ui-shared/chunk/chunk';
 
 // The modal element is a chunk of its own (the build leaves its definition out of `@ionic/react`'s
 // index): it loads once the first screen is out, or with the first modal, which opens as soon

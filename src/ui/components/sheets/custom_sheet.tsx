@@ -7,7 +7,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { cssColor, TyxAppTheme } from '../../tyx_app/tyx_app_theme';
+import { cssColor, TyxAppTheme } from '@app/tyx_app_theme';
 import { MediaModalHandle } from '../media_modal_handle/media_modal_handle';
 import { SheetClosedReporter, type SheetController } from './sheet_controller';
 import { HANDLE_HEIGHT, SheetMotion, type FrameScheduler } from './sheet_motion';

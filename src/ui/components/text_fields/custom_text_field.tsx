@@ -6,12 +6,12 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { DateTextInputFormatter } from '../../../shared/formatters/date_text_input_formatter';
-import { DecimalFormatter } from '../../../shared/formatters/decimal_formatter';
-import { PercentageTextInputFormatter } from '../../../shared/formatters/percentage_text_input_formatter';
-import type { TextEditingValue, TextInputFormatter } from '../../../shared/formatters/text_editing_value';
-import { ThousandsFormatter } from '../../../shared/formatters/thousands_formatter';
-import { cssColor, TyxAppTheme } from '../../tyx_app/tyx_app_theme';
+import { DateTextInputFormatter } from '@shared/formatters/date_text_input_formatter';
+import { DecimalFormatter } from '@shared/formatters/decimal_formatter';
+import { PercentageTextInputFormatter } from '@shared/formatters/percentage_text_input_formatter';
+import type { TextEditingValue, TextInputFormatter } from '@shared/formatters/text_editing_value';
+import { ThousandsFormatter } from '@shared/formatters/thousands_formatter';
+import { cssColor, TyxAppTheme } from '@app/tyx_app_theme';
 import { insetsCss, textStyleCss, textTheme, type Insets } from '../text_style_css';
 import { FocusNode } from './focus_node';
 import {

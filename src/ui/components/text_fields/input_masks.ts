@@ -1,5 +1,5 @@
-import { valueWithCursor, type TextEditingValue, type TextInputFormatter } from '../../../shared/formatters/text_editing_value';
-import { lazily } from '../../../shared/utils/lazily';
+import { valueWithCursor, type TextEditingValue, type TextInputFormatter } from '@shared/formatters/text_editing_value';
+import { lazily } from '@shared/utils/lazily';
 
 const PHONE_MASK = '(###)###-####';
 

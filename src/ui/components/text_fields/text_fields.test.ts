@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { valueWithCursor } from '../../../shared/formatters/text_editing_value';
+import { valueWithCursor } from '@shared/formatters/text_editing_value';
 import { charactersLeft, limitedToCodeUnits } from './counter_text';
 import { CurrencyInputFormatter, LengthLimitingFormatter, PhoneMaskFormatter } from './input_masks';
 

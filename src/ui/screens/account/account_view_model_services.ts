@@ -1,10 +1,10 @@
-import type { IAuthService } from '../../../shared/interfaces/i_auth_service';
-import type { IBiometricsService } from '../../../shared/interfaces/i_biometrics_service';
-import type { IStorageService } from '../../../shared/interfaces/i_storage_service';
-import type { IAccountsService } from '../../../shared/sdk/interfaces/i_accounts_service';
-import type { IOrgsService } from '../../../shared/sdk/interfaces/i_orgs_service';
-import type { IUsersService } from '../../../shared/sdk/interfaces/i_users_service';
-import { viewModelServices } from '../view_model_factory';
+import type { IAuthService } from '@shared/interfaces/i_auth_service';
+import type { IBiometricsService } from '@shared/interfaces/i_biometrics_service';
+import type { IStorageService } from '@shared/interfaces/i_storage_service';
+import type { IAccountsService } from '@shared/sdk/interfaces/i_accounts_service';
+import type { IOrgsService } from '@shared/sdk/interfaces/i_orgs_service';
+import type { IUsersService } from '@shared/sdk/interfaces/i_users_service';
+import { viewModelServices } from '@frame/view_model_factory';
 import type { SuccessDialogBuilder } from './check_eligibility/success_dialog_builder';
 
 // The account screens past sign-in and the recovery panel load with their chunks: their

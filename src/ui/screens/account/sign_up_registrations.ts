@@ -1,9 +1,9 @@
-import { IAuthService } from '../../../shared/interfaces/i_auth_service';
-import { IStorageService } from '../../../shared/interfaces/i_storage_service';
-import { IAccountsService } from '../../../shared/sdk/interfaces/i_accounts_service';
-import { IOrgsService } from '../../../shared/sdk/interfaces/i_orgs_service';
-import type { ServiceContainer } from '../../../shared/utils/service_container';
-import { registerViewModelOnFirstUse } from '../view_model_factory';
+import { IAuthService } from '@shared/interfaces/i_auth_service';
+import { IStorageService } from '@shared/interfaces/i_storage_service';
+import { IAccountsService } from '@shared/sdk/interfaces/i_accounts_service';
+import { IOrgsService } from '@shared/sdk/interfaces/i_orgs_service';
+import type { ServiceContainer } from '@shared/utils/service_container';
+import { registerViewModelOnFirstUse } from '@frame/view_model_factory';
 import {
   AccountCreatedViewModelServices,
   CheckEligibilityViewModelServices,

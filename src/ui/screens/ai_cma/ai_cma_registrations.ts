@@ -1,7 +1,7 @@
-import { IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
-import { IPropertiesService } from '../../../shared/sdk/interfaces/i_properties_service';
-import type { ServiceContainer } from '../../../shared/utils/service_container';
-import { registerViewModelOnFirstUse } from '../view_model_factory';
+import { IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
+import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
+import type { ServiceContainer } from '@shared/utils/service_container';
+import { registerViewModelOnFirstUse } from '@frame/view_model_factory';
 import { IAiCmaScoreSheet } from './ai_cma_score_details/ai_cma_score_sheet';
 import { AiCmaScoreSheet } from './ai_cma_score_details/ai_cma_score_sheet_impl';
 import { ICompNoteSheet } from './comp_property_details/comp_property_details_note_modal/comp_note_sheet';

@@ -1,5 +1,5 @@
-import { HomeView } from '../../../shared/utils/core_routes';
-import { lazyScreenPastSignIn, screenRoute } from '../screen_route';
+import { HomeView } from '@shared/utils/core_routes';
+import { lazyScreenPastSignIn, screenRoute } from '@frame/screen_route';
 
 export const homeRoute = screenRoute(
   HomeView,

@@ -1,11 +1,11 @@
 import { IonButton, IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
-import type { HomeView as HomeRoute } from '../../../shared/utils/core_routes';
-import { RegularFlatButton } from '../../components/buttons/regular_flat_button';
-import { CustomSvg } from '../../components/display/custom_svg';
-import { BaseContainer } from '../base_container';
-import { BaseViewWithProps } from '../base_view';
-import type { ScreenProps } from '../screen_route';
+import type { HomeView as HomeRoute } from '@shared/utils/core_routes';
+import { RegularFlatButton } from '@kit/buttons/regular_flat_button';
+import { CustomSvg } from '@kit/display/custom_svg';
+import { BaseContainer } from '@frame/base_container';
+import { BaseViewWithProps } from '@frame/base_view';
+import type { ScreenProps } from '@frame/screen_route';
 import { SearchResultsContent } from '../search/search_results/search_results_view';
 import { HomeTabType, type HomeTab } from './home_tabs';
 import { HomeProps, HomeViewModel } from './home_view_model';

@@ -1,4 +1,4 @@
-import type { DefaultReportTemplate } from '../../../shared/sdk/enums/default_report_template';
+import type { DefaultReportTemplate } from '@shared/sdk/enums/default_report_template';
 
 const LABELS: Readonly<Record<DefaultReportTemplate['name'], string>> = {
   marketTrends: 'Market Trends',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ProfileModel } from '../../../shared/sdk/entities/profile_model';
-import { WebOrgAgentModel } from '../../../shared/sdk/entities/web_org_agent_model';
-import { makeScreenHarness } from '../../../testing/screen_harness';
+import { ProfileModel } from '@shared/sdk/entities/profile_model';
+import { WebOrgAgentModel } from '@shared/sdk/entities/web_org_agent_model';
+import { makeScreenHarness } from '@testing/screen_harness';
 import { MenuViewModel } from './menu_view_model';
 
 const agent = (orgId: string, isPreferred = false) =>

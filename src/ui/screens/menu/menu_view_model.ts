@@ -1,7 +1,7 @@
-import { DialogBehavior } from '../../../shared/enums/dialog_behavior';
-import { WebOrgAgentModel } from '../../../shared/sdk/entities/web_org_agent_model';
-import type { ProfileModel } from '../../../shared/sdk/entities/profile_model';
-import { BaseViewModel } from '../base_view_model';
+import { DialogBehavior } from '@shared/enums/dialog_behavior';
+import { WebOrgAgentModel } from '@shared/sdk/entities/web_org_agent_model';
+import type { ProfileModel } from '@shared/sdk/entities/profile_model';
+import { BaseViewModel } from '@frame/base_view_model';
 
 function agentsOf(profile: ProfileModel | undefined): WebOrgAgentModel[] | undefined {
   return profile?.orgAgents?.map((agent) => WebOrgAgentModel.create(agent));

@@ -1,49 +1,49 @@
-import { PlaceLookupDialogs } from '../../components/feature_dialogs/place_lookup_dialogs';
-import { IImagePrecache, BrowserImagePrecache } from '../../../platform/image_precache';
-import { IMapFactory } from '../../../platform/maps/map_adapter';
-import { IParcelBoundaryUtils } from '../../../shared/interfaces/i_parcel_boundary_utils';
-import { ILocationService } from '../../../shared/interfaces/i_location_service';
-import { IPropertySearchCriteriaService } from '../../../shared/interfaces/i_property_search_criteria_service';
-import { IUsersService } from '../../../shared/sdk/interfaces/i_users_service';
-import { IMapPicker } from '../../shared/map_picker/map_picker';
-import { IMapAppLauncher } from '../../../platform/maps/map_app_launcher';
-import { buildSettings } from '../../../shared/constants/build_settings';
+import { PlaceLookupDialogs } from '@kit/feature_dialogs/place_lookup_dialogs';
+import { IImagePrecache, BrowserImagePrecache } from '@platform/image_precache';
+import { IMapFactory } from '@platform/maps/map_adapter';
+import { IParcelBoundaryUtils } from '@shared/interfaces/i_parcel_boundary_utils';
+import { ILocationService } from '@shared/interfaces/i_location_service';
+import { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
+import { IUsersService } from '@shared/sdk/interfaces/i_users_service';
+import { IMapPicker } from '@ui-shared/map_picker/map_picker';
+import { IMapAppLauncher } from '@platform/maps/map_app_launcher';
+import { buildSettings } from '@shared/constants/build_settings';
 import {
   IStreetViewMetadataService,
   StreetViewMetadataService,
-} from '../../../shared/services/street_view_metadata_service';
-import { IClipboard } from '../../../platform/clipboard';
-import { IApiService } from '../../../shared/interfaces/i_api_service';
-import { IDeviceService } from '../../../shared/interfaces/i_device_service';
-import { IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
-import { ILocationSearchService } from '../../../shared/interfaces/i_location_search_service';
-import { IStorageService } from '../../../shared/interfaces/i_storage_service';
-import { IMapsService } from '../../../shared/sdk/interfaces/i_maps_service';
-import { IChartsService } from '../../../shared/sdk/interfaces/i_charts_service';
-import { IContentUtils } from '../../../shared/utils/content_utils';
-import { IGenAIService } from '../../../shared/sdk/interfaces/i_gen_ai_service';
-import { IPropertiesService } from '../../../shared/sdk/interfaces/i_properties_service';
-import { IPropertySearchesService } from '../../../shared/sdk/interfaces/i_property_searches_service';
-import { IRecentService } from '../../../shared/sdk/interfaces/i_recent_service';
-import { ISavedService } from '../../../shared/sdk/interfaces/i_saved_service';
-import { SaveEntityDialogBuilder } from '../../shared/mixins/save_property_mixin';
-import type { ServiceContainer } from '../../../shared/utils/service_container';
-import { registerViewModelOnFirstUse } from '../view_model_factory';
+} from '@shared/services/street_view_metadata_service';
+import { IClipboard } from '@platform/clipboard';
+import { IApiService } from '@shared/interfaces/i_api_service';
+import { IDeviceService } from '@shared/interfaces/i_device_service';
+import { IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
+import { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
+import { IStorageService } from '@shared/interfaces/i_storage_service';
+import { IMapsService } from '@shared/sdk/interfaces/i_maps_service';
+import { IChartsService } from '@shared/sdk/interfaces/i_charts_service';
+import { IContentUtils } from '@shared/utils/content_utils';
+import { IGenAIService } from '@shared/sdk/interfaces/i_gen_ai_service';
+import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
+import { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
+import { IRecentService } from '@shared/sdk/interfaces/i_recent_service';
+import { ISavedService } from '@shared/sdk/interfaces/i_saved_service';
+import { SaveEntityDialogBuilder } from '@ui-shared/mixins/save_property_mixin';
+import type { ServiceContainer } from '@shared/utils/service_container';
+import { registerViewModelOnFirstUse } from '@frame/view_model_factory';
 import {
   BrowserAuthorizedImageLoader,
   IAuthorizedImageLoader,
-} from '../../../platform/authorized_image_loader';
-import { IAuthService } from '../../../shared/interfaces/i_auth_service';
+} from '@platform/authorized_image_loader';
+import { IAuthService } from '@shared/interfaces/i_auth_service';
 import {
   PropertyDetailsAarpServices,
   PropertyDetailsAdditionalResourcesServices,
 } from './property_details/partner_section_services';
 import { IAdditionalResourcesSheets } from './property_details/additional_resources/additional_resources_sheets';
 import { AdditionalResourcesSheets } from './property_details/additional_resources/additional_resources_sheets_impl';
-import { IPlacesService } from '../../../shared/sdk/interfaces/i_places_service';
-import { IReportsV2Service } from '../../../shared/sdk/interfaces/i_reports_v2_service';
+import { IPlacesService } from '@shared/sdk/interfaces/i_places_service';
+import { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
 import { IPricingToolsSheets } from './property_details/pricing_tools/pricing_tools_sheets';
-import { ISchoolPanelDialogs } from '../../shared/map/schools/map_schools_details_dialogs';
+import { ISchoolPanelDialogs } from '@ui-shared/map/schools/map_schools_details_dialogs';
 import {
   ICommuteSearchDialogs,
   ICommuteSheets,
@@ -56,7 +56,7 @@ import {
 import { PricingToolsSheets } from './property_details/pricing_tools/pricing_tools_sheets_impl';
 import { IPropertyDetailsDialogs } from './property_details/property_details_dialogs';
 import { PropertyDetailsDialogs } from './property_details/property_details_dialogs_impl';
-import { ICalendar } from '../../../platform/calendar';
+import { ICalendar } from '@platform/calendar';
 import {
   PropertyDetailViewModelServices,
   PropertyDetailsDescriptionViewModelServices,

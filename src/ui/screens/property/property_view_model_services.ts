@@ -1,37 +1,37 @@
-import type { IApiService } from '../../../shared/interfaces/i_api_service';
-import type { IStorageService } from '../../../shared/interfaces/i_storage_service';
-import type { IChartsService } from '../../../shared/sdk/interfaces/i_charts_service';
-import type { IPropertiesService } from '../../../shared/sdk/interfaces/i_properties_service';
-import type { IPropertySearchesService } from '../../../shared/sdk/interfaces/i_property_searches_service';
-import type { IRecentService } from '../../../shared/sdk/interfaces/i_recent_service';
-import type { IGenAIService } from '../../../shared/sdk/interfaces/i_gen_ai_service';
-import type { ContentUtils } from '../../../shared/utils/content_utils';
-import type { IClipboard } from '../../../platform/clipboard';
-import type { ISavedService } from '../../../shared/sdk/interfaces/i_saved_service';
-import type { SaveEntityDialogBuilder } from '../../shared/mixins/save_property_mixin';
-import type { IMapsService } from '../../../shared/sdk/interfaces/i_maps_service';
-import type { ILocationSearchService } from '../../../shared/interfaces/i_location_search_service';
+import type { IApiService } from '@shared/interfaces/i_api_service';
+import type { IStorageService } from '@shared/interfaces/i_storage_service';
+import type { IChartsService } from '@shared/sdk/interfaces/i_charts_service';
+import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
+import type { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
+import type { IRecentService } from '@shared/sdk/interfaces/i_recent_service';
+import type { IGenAIService } from '@shared/sdk/interfaces/i_gen_ai_service';
+import type { ContentUtils } from '@shared/utils/content_utils';
+import type { IClipboard } from '@platform/clipboard';
+import type { ISavedService } from '@shared/sdk/interfaces/i_saved_service';
+import type { SaveEntityDialogBuilder } from '@ui-shared/mixins/save_property_mixin';
+import type { IMapsService } from '@shared/sdk/interfaces/i_maps_service';
+import type { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
 import type {
   ICommuteSearchDialogs,
   ICommuteSheets,
   ITimePicker,
 } from './property_details/location_details/commutes/commute_sheets';
-import type { ISchoolPanelDialogs } from '../../shared/map/schools/map_schools_details_dialogs';
-import { viewModelServices } from '../view_model_factory';
+import type { ISchoolPanelDialogs } from '@ui-shared/map/schools/map_schools_details_dialogs';
+import { viewModelServices } from '@frame/view_model_factory';
 import type { IPropertyDetailsDialogs } from './property_details/property_details_dialogs';
-import type { ICalendar } from '../../../platform/calendar';
-import type { IImagePrecache } from '../../../platform/image_precache';
-import type { IMapFactory } from '../../../platform/maps/map_adapter';
-import type { IParcelBoundaryUtils } from '../../../shared/interfaces/i_parcel_boundary_utils';
-import type { IPlacesService } from '../../../shared/sdk/interfaces/i_places_service';
+import type { ICalendar } from '@platform/calendar';
+import type { IImagePrecache } from '@platform/image_precache';
+import type { IMapFactory } from '@platform/maps/map_adapter';
+import type { IParcelBoundaryUtils } from '@shared/interfaces/i_parcel_boundary_utils';
+import type { IPlacesService } from '@shared/sdk/interfaces/i_places_service';
 import type { IPricingToolsSheets } from './property_details/pricing_tools/pricing_tools_sheets';
-import type { IStreetViewMetadataService } from '../../../shared/services/street_view_metadata_service';
-import type { IReportsV2Service } from '../../../shared/sdk/interfaces/i_reports_v2_service';
-import type { ILocationService } from '../../../shared/interfaces/i_location_service';
-import type { IUsersService } from '../../../shared/sdk/interfaces/i_users_service';
-import type { IMapPicker } from '../../shared/map_picker/map_picker';
-import type { IMapAppLauncher } from '../../../platform/maps/map_app_launcher';
-import type { IPropertySearchCriteriaService } from '../../../shared/interfaces/i_property_search_criteria_service';
+import type { IStreetViewMetadataService } from '@shared/services/street_view_metadata_service';
+import type { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
+import type { ILocationService } from '@shared/interfaces/i_location_service';
+import type { IUsersService } from '@shared/sdk/interfaces/i_users_service';
+import type { IMapPicker } from '@ui-shared/map_picker/map_picker';
+import type { IMapAppLauncher } from '@platform/maps/map_app_launcher';
+import type { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
 
 // The property screens' view models load with their chunks: their registrations name these keys,
 // not the classes. Each class checks its key against its constructor (`satisfies`).

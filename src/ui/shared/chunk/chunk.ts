@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { Chunk } from '../../../shared/utils/chunk';
+import type { Chunk } from '@shared/utils/chunk';
 
-export { Chunk } from '../../../shared/utils/chunk';
+export { Chunk } from '@shared/utils/chunk';
 
 /**
  * What `chunk` gives, or undefined until it has loaded. While `needed`, a view asks for it; after a

@@ -1,4 +1,4 @@
-import type { MapType } from '../../../platform/maps/map_adapter';
+import type { MapType } from '@platform/maps/map_adapter';
 
 export interface MapActionsHandlers {
   readonly onShowAllProperties: (on: boolean) => void;

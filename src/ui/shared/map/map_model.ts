@@ -1,21 +1,21 @@
-import type { Position } from '../../../platform/geolocation';
+import type { Position } from '@platform/geolocation';
 import type {
   MapCircleOptions,
   MapPolygonOptions,
   MapPolylineOptions,
-} from '../../../platform/maps/map_adapter';
-import type { MapCoordinate } from '../../../shared/entities/map/map_view_geometry';
-import type { PoiModel } from '../../../shared/entities/map/poi_model';
-import type { PropertyGroup } from '../../../shared/entities/map/property_group';
-import type { GeoPolygonModel } from '../../../shared/sdk/entities/geo_polygon_model';
-import type { PropertySearchDetailOutputModel } from '../../../shared/sdk/entities/property_search_detail_output_model';
+} from '@platform/maps/map_adapter';
+import type { MapCoordinate } from '@shared/entities/map/map_view_geometry';
+import type { PoiModel } from '@shared/entities/map/poi_model';
+import type { PropertyGroup } from '@shared/entities/map/property_group';
+import type { GeoPolygonModel } from '@shared/sdk/entities/geo_polygon_model';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import type {
   MiniSchoolOutputModel,
   SchoolMapPinOutputModel,
-} from '../../../shared/sdk/entities/school_map_pin_output_model';
-import type { SurroundingPropertyOutputModel } from '../../../shared/sdk/entities/surrounding_property_output_model';
-import type { TrafficPointDetailsOutputModel } from '../../../shared/sdk/entities/traffic_point_details_output_model';
-import type { TrafficPointOutputModel } from '../../../shared/sdk/entities/traffic_point_output_model';
+} from '@shared/sdk/entities/school_map_pin_output_model';
+import type { SurroundingPropertyOutputModel } from '@shared/sdk/entities/surrounding_property_output_model';
+import type { TrafficPointDetailsOutputModel } from '@shared/sdk/entities/traffic_point_details_output_model';
+import type { TrafficPointOutputModel } from '@shared/sdk/entities/traffic_point_output_model';
 import type { MapDrawMode } from './draw/map_draw_mode';
 
 /** The centre of the first camera when the parent gives none. */

@@ -1,16 +1,16 @@
-import type { PoiGroup } from '../../../shared/entities/map/poi_group';
-import type { PoiModel } from '../../../shared/entities/map/poi_model';
-import type { PropertyGroup } from '../../../shared/entities/map/property_group';
-import type { GenAiCmaSummaryCompOutputModel } from '../../../shared/sdk/entities/gen_ai_cma_summary_output_model';
-import type { GeoPointModel } from '../../../shared/sdk/entities/geo_point_model';
-import type { GeoPolygonModel } from '../../../shared/sdk/entities/geo_polygon_model';
-import type { GeoRectangleModel } from '../../../shared/sdk/entities/geo_rectangle_model';
-import type { PropertySearchDetailOutputModel } from '../../../shared/sdk/entities/property_search_detail_output_model';
-import type { MiniSchoolOutputModel } from '../../../shared/sdk/entities/school_map_pin_output_model';
-import type { SchoolOutputModel } from '../../../shared/sdk/entities/school_output_model';
-import type { TrafficPointDetailsOutputModel } from '../../../shared/sdk/entities/traffic_point_details_output_model';
-import { BasePropsModel } from '../../screens/base_props_model';
-import type { MapCoordinate } from '../../../shared/entities/map/map_view_geometry';
+import type { PoiGroup } from '@shared/entities/map/poi_group';
+import type { PoiModel } from '@shared/entities/map/poi_model';
+import type { PropertyGroup } from '@shared/entities/map/property_group';
+import type { GenAiCmaSummaryCompOutputModel } from '@shared/sdk/entities/gen_ai_cma_summary_output_model';
+import type { GeoPointModel } from '@shared/sdk/entities/geo_point_model';
+import type { GeoPolygonModel } from '@shared/sdk/entities/geo_polygon_model';
+import type { GeoRectangleModel } from '@shared/sdk/entities/geo_rectangle_model';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import type { MiniSchoolOutputModel } from '@shared/sdk/entities/school_map_pin_output_model';
+import type { SchoolOutputModel } from '@shared/sdk/entities/school_output_model';
+import type { TrafficPointDetailsOutputModel } from '@shared/sdk/entities/traffic_point_details_output_model';
+import { BasePropsModel } from '@frame/base_props_model';
+import type { MapCoordinate } from '@shared/entities/map/map_view_geometry';
 import type { MapDrawMode } from './draw/map_draw_mode';
 
 /** The keys of the entries of the "More" menu. */

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { IMapFactory, type IMapAdapter, type MapType } from '../../../platform/maps/map_adapter';
-import { CustomSvg } from '../../components/display/custom_svg';
-import { useFrame } from '../../screens/frame_context';
-import { useViewModelWithProps } from '../../screens/tyx_mvvm';
+import { IMapFactory, type IMapAdapter, type MapType } from '@platform/maps/map_adapter';
+import { CustomSvg } from '@kit/display/custom_svg';
+import { useFrame } from '@frame/frame_context';
+import { useViewModelWithProps } from '@frame/tyx_mvvm';
 import { showMarkers } from '../map_pin/map_marker_options';
 import { MapSchoolInfoWindowView } from './schools/map_school_info_window_view';
 import { MapActionKey, MapProps, type MapInputs } from './map_props';

@@ -1,5 +1,5 @@
-import type { PositionSubscription } from '../../../platform/geolocation';
-import type { IMapAppLauncher } from '../../../platform/maps/map_app_launcher';
+import type { PositionSubscription } from '@platform/geolocation';
+import type { IMapAppLauncher } from '@platform/maps/map_app_launcher';
 import type {
   IMapAdapter,
   MapCameraTarget,
@@ -7,56 +7,56 @@ import type {
   MapPolygonOptions,
   MapType,
   ScreenPoint,
-} from '../../../platform/maps/map_adapter';
-import { MapBounds, MapCoordinate } from '../../../shared/entities/map/map_view_geometry';
-import { PoiModel } from '../../../shared/entities/map/poi_model';
-import type { PoiGroup } from '../../../shared/entities/map/poi_group';
-import type { PropertyGroup } from '../../../shared/entities/map/property_group';
-import { AlertLevelType } from '../../../shared/enums/alert_level_type';
-import { DialogBehavior } from '../../../shared/enums/dialog_behavior';
-import { MapMarkerType } from '../../../shared/enums/map_marker_type';
-import { MapTappedEvent } from '../../../shared/events/map_tapped_event';
-import { PoiDetailEvent } from '../../../shared/events/poi_detail_event';
-import { PropertiesSavedEvent } from '../../../shared/events/properties_saved_event';
-import { PropertyPanelCloseEvent } from '../../../shared/events/property_panel_close_event';
-import { SchoolDetailEvent } from '../../../shared/events/school_detail_event';
-import { SchoolSearchEvent } from '../../../shared/events/school_search_event';
-import { SearchNearSchoolEvent } from '../../../shared/events/search_near_school_event';
-import { SearchNearUserEvent } from '../../../shared/events/search_near_user_event';
-import { SelectPoiEvent } from '../../../shared/events/select_poi_event';
-import { SelectSchoolEvent } from '../../../shared/events/select_school_event';
-import { GeoRectangleModelExtensions } from '../../../shared/extensions/geo_rectangle_model_extensions';
-import { MapBoundsExtensions } from '../../../shared/extensions/map_bounds_extensions';
-import type { ILocationService } from '../../../shared/interfaces/i_location_service';
-import type { IParcelBoundaryUtils } from '../../../shared/interfaces/i_parcel_boundary_utils';
-import type { IPropertySearchCriteriaService } from '../../../shared/interfaces/i_property_search_criteria_service';
-import { GeoPointModel } from '../../../shared/sdk/entities/geo_point_model';
-import { GeoPolygonModel } from '../../../shared/sdk/entities/geo_polygon_model';
-import { PointsOfInterestInputModel } from '../../../shared/sdk/entities/points_of_interest_input_model';
-import { PropertyKeyModel } from '../../../shared/sdk/entities/property_key_model';
-import type { PropertySearchDetailOutputModel } from '../../../shared/sdk/entities/property_search_detail_output_model';
-import { SchoolMapPinOutputModel } from '../../../shared/sdk/entities/school_map_pin_output_model';
-import type { SchoolOutputModel } from '../../../shared/sdk/entities/school_output_model';
-import { SchoolSummariesInputModel } from '../../../shared/sdk/entities/school_summaries_input_model';
-import { SurroundingPropertyOutputModel } from '../../../shared/sdk/entities/surrounding_property_output_model';
-import type { TrafficPointOutputModel } from '../../../shared/sdk/entities/traffic_point_output_model';
-import { TrafficPointsInputModel } from '../../../shared/sdk/entities/traffic_points_input_model';
-import { PropertyMode } from '../../../shared/sdk/enums/property_mode';
-import { SchoolLevelFlag } from '../../../shared/sdk/enums/school_level_flag';
-import { SchoolType } from '../../../shared/sdk/enums/school_type';
-import type { IMapsService } from '../../../shared/sdk/interfaces/i_maps_service';
-import type { IPropertySearchesService } from '../../../shared/sdk/interfaces/i_property_searches_service';
-import type { IUsersService } from '../../../shared/sdk/interfaces/i_users_service';
-import { MapUtils } from '../../../shared/utils/map_utils';
+} from '@platform/maps/map_adapter';
+import { MapBounds, MapCoordinate } from '@shared/entities/map/map_view_geometry';
+import { PoiModel } from '@shared/entities/map/poi_model';
+import type { PoiGroup } from '@shared/entities/map/poi_group';
+import type { PropertyGroup } from '@shared/entities/map/property_group';
+import { AlertLevelType } from '@shared/enums/alert_level_type';
+import { DialogBehavior } from '@shared/enums/dialog_behavior';
+import { MapMarkerType } from '@shared/enums/map_marker_type';
+import { MapTappedEvent } from '@shared/events/map_tapped_event';
+import { PoiDetailEvent } from '@shared/events/poi_detail_event';
+import { PropertiesSavedEvent } from '@shared/events/properties_saved_event';
+import { PropertyPanelCloseEvent } from '@shared/events/property_panel_close_event';
+import { SchoolDetailEvent } from '@shared/events/school_detail_event';
+import { SchoolSearchEvent } from '@shared/events/school_search_event';
+import { SearchNearSchoolEvent } from '@shared/events/search_near_school_event';
+import { SearchNearUserEvent } from '@shared/events/search_near_user_event';
+import { SelectPoiEvent } from '@shared/events/select_poi_event';
+import { SelectSchoolEvent } from '@shared/events/select_school_event';
+import { GeoRectangleModelExtensions } from '@shared/extensions/geo_rectangle_model_extensions';
+import { MapBoundsExtensions } from '@shared/extensions/map_bounds_extensions';
+import type { ILocationService } from '@shared/interfaces/i_location_service';
+import type { IParcelBoundaryUtils } from '@shared/interfaces/i_parcel_boundary_utils';
+import type { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
+import { GeoPointModel } from '@shared/sdk/entities/geo_point_model';
+import { GeoPolygonModel } from '@shared/sdk/entities/geo_polygon_model';
+import { PointsOfInterestInputModel } from '@shared/sdk/entities/points_of_interest_input_model';
+import { PropertyKeyModel } from '@shared/sdk/entities/property_key_model';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { SchoolMapPinOutputModel } from '@shared/sdk/entities/school_map_pin_output_model';
+import type { SchoolOutputModel } from '@shared/sdk/entities/school_output_model';
+import { SchoolSummariesInputModel } from '@shared/sdk/entities/school_summaries_input_model';
+import { SurroundingPropertyOutputModel } from '@shared/sdk/entities/surrounding_property_output_model';
+import type { TrafficPointOutputModel } from '@shared/sdk/entities/traffic_point_output_model';
+import { TrafficPointsInputModel } from '@shared/sdk/entities/traffic_points_input_model';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { SchoolLevelFlag } from '@shared/sdk/enums/school_level_flag';
+import { SchoolType } from '@shared/sdk/enums/school_type';
+import type { IMapsService } from '@shared/sdk/interfaces/i_maps_service';
+import type { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
+import type { IUsersService } from '@shared/sdk/interfaces/i_users_service';
+import { MapUtils } from '@shared/utils/map_utils';
 import {
   MarkerManager,
   USER_LOCATION_MARKER_ID,
   type MarkerImage,
-} from '../../../shared/utils/marker_manager';
-import type { BaseViewModelServices } from '../../screens/base_view_model_services';
-import { BaseViewModelWithProps } from '../../screens/base_view_model_with_props';
-import { SearchResultsView } from '../../screens/search/search_results/search_results_route';
-import { MapDrawView } from '../../screens/search/map_draw/map_draw_route';
+} from '@shared/utils/marker_manager';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
+import { SearchResultsView } from '@screens/search/search_results/search_results_route';
+import { MapDrawView } from '@screens/search/map_draw/map_draw_route';
 import {
   directionsCaller,
   showDrivingDirections,
@@ -74,7 +74,7 @@ import { MapActionsController } from './map_actions_controller';
 import { DEFAULT_MAP_CENTRE, MapModel } from './map_model';
 import { MapActionKey, MapProps, MapPropsChange } from './map_props';
 import { MapViewModelServices } from '../shared_view_model_services';
-import type { ServicesOf } from '../../screens/view_model_factory';
+import type { ServicesOf } from '@frame/view_model_factory';
 
 export const ZOOM_IN_MESSAGE = 'Please zoom in to search.';
 export const INITIAL_ZOOM = 3.5;

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MapCoordinate } from '../../../shared/entities/map/map_view_geometry';
-import { PropsChangedEvent } from '../../../shared/events/props_changed_event';
-import { SearchNearSchoolEvent } from '../../../shared/events/search_near_school_event';
-import { SearchNearUserEvent } from '../../../shared/events/search_near_user_event';
-import { GeoPointModel } from '../../../shared/sdk/entities/geo_point_model';
-import { GeoPolygonModel } from '../../../shared/sdk/entities/geo_polygon_model';
-import { MapToolPolygonOutputModel } from '../../../shared/sdk/entities/map_tool_polygon_output_model';
+import { MapCoordinate } from '@shared/entities/map/map_view_geometry';
+import { PropsChangedEvent } from '@shared/events/props_changed_event';
+import { SearchNearSchoolEvent } from '@shared/events/search_near_school_event';
+import { SearchNearUserEvent } from '@shared/events/search_near_user_event';
+import { GeoPointModel } from '@shared/sdk/entities/geo_point_model';
+import { GeoPolygonModel } from '@shared/sdk/entities/geo_polygon_model';
+import { MapToolPolygonOutputModel } from '@shared/sdk/entities/map_tool_polygon_output_model';
 import {
   MiniSchoolOutputModel,
   SchoolMapPinOutputModel,
-} from '../../../shared/sdk/entities/school_map_pin_output_model';
-import { DISTANCE_MARKER_ID } from '../../../shared/utils/marker_manager';
-import type { AppRoute } from '../../../shared/utils/routes';
-import { makeSearchRow } from '../../../testing/search_rows';
+} from '@shared/sdk/entities/school_map_pin_output_model';
+import { DISTANCE_MARKER_ID } from '@shared/utils/marker_manager';
+import type { AppRoute } from '@shared/utils/routes';
+import { makeSearchRow } from '@testing/search_rows';
 import { MapDrawMode, MapDrawResponseModel } from './draw/map_draw_mode';
 import {
   USER_POLYGON_ID,

@@ -1,33 +1,33 @@
 // The map view model over fakes of its services and the in-memory map, for its unit tests.
-import { FakeMapAdapter } from '../../../platform/maps/fake_map_adapter';
-import { MapCoordinate } from '../../../shared/entities/map/map_view_geometry';
-import type { ILocationService } from '../../../shared/interfaces/i_location_service';
-import type { IParcelBoundaryUtils } from '../../../shared/interfaces/i_parcel_boundary_utils';
-import { GeoPointModel } from '../../../shared/sdk/entities/geo_point_model';
+import { FakeMapAdapter } from '@platform/maps/fake_map_adapter';
+import { MapCoordinate } from '@shared/entities/map/map_view_geometry';
+import type { ILocationService } from '@shared/interfaces/i_location_service';
+import type { IParcelBoundaryUtils } from '@shared/interfaces/i_parcel_boundary_utils';
+import { GeoPointModel } from '@shared/sdk/entities/geo_point_model';
 import {
   MiniSchoolOutputModel,
   SchoolMapPinOutputModel,
-} from '../../../shared/sdk/entities/school_map_pin_output_model';
-import type { SchoolSummariesInputModel } from '../../../shared/sdk/entities/school_summaries_input_model';
-import { SurroundingPropertiesOutputModel } from '../../../shared/sdk/entities/surrounding_properties_output_model';
-import { SurroundingPropertyOutputModel } from '../../../shared/sdk/entities/surrounding_property_output_model';
-import { TrafficPointDetailsOutputModel } from '../../../shared/sdk/entities/traffic_point_details_output_model';
-import { TrafficPointOutputModel } from '../../../shared/sdk/entities/traffic_point_output_model';
-import { PointOfInterestOutputModel } from '../../../shared/sdk/entities/point_of_interest_output_model';
-import type { IMapsService } from '../../../shared/sdk/interfaces/i_maps_service';
-import type { IPropertySearchesService } from '../../../shared/sdk/interfaces/i_property_searches_service';
-import type { BaseEvent } from '../../../shared/events/base_event';
-import { makeScreenHarness } from '../../../testing/screen_harness';
-import { makeSearchRow } from '../../../testing/search_rows';
+} from '@shared/sdk/entities/school_map_pin_output_model';
+import type { SchoolSummariesInputModel } from '@shared/sdk/entities/school_summaries_input_model';
+import { SurroundingPropertiesOutputModel } from '@shared/sdk/entities/surrounding_properties_output_model';
+import { SurroundingPropertyOutputModel } from '@shared/sdk/entities/surrounding_property_output_model';
+import { TrafficPointDetailsOutputModel } from '@shared/sdk/entities/traffic_point_details_output_model';
+import { TrafficPointOutputModel } from '@shared/sdk/entities/traffic_point_output_model';
+import { PointOfInterestOutputModel } from '@shared/sdk/entities/point_of_interest_output_model';
+import type { IMapsService } from '@shared/sdk/interfaces/i_maps_service';
+import type { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
+import type { BaseEvent } from '@shared/events/base_event';
+import { makeScreenHarness } from '@testing/screen_harness';
+import { makeSearchRow } from '@testing/search_rows';
 import { MapProps, type MapInputs } from './map_props';
 import { MapViewModel } from './map_view_model';
 
 import { vi } from 'vitest';
-import type { Position } from '../../../platform/geolocation';
-import type { DirectionsRequest, InstalledMapApp } from '../../../platform/maps/map_app_launcher';
-import { CompPropertySearchOutputModel } from '../../../shared/sdk/entities/comp_property_search_output_model';
-import { ProfileModel } from '../../../shared/sdk/entities/profile_model';
-import { PropertySearchCriteriaModel } from '../../../shared/sdk/entities/property_search_criteria_model';
+import type { Position } from '@platform/geolocation';
+import type { DirectionsRequest, InstalledMapApp } from '@platform/maps/map_app_launcher';
+import { CompPropertySearchOutputModel } from '@shared/sdk/entities/comp_property_search_output_model';
+import { ProfileModel } from '@shared/sdk/entities/profile_model';
+import { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
 export const CENTRE = { latitude: 42.2808, longitude: -83.743 };
 export const at = (dLat: number, dLng: number) =>
   GeoPointModel.create({ latitude: CENTRE.latitude + dLat, longitude: CENTRE.longitude + dLng });

@@ -1,9 +1,9 @@
-import type { DirectionsStop, IMapAppLauncher } from '../../../platform/maps/map_app_launcher';
-import { MapCoordinate } from '../../../shared/entities/map/map_view_geometry';
-import { AlertLevelType } from '../../../shared/enums/alert_level_type';
-import type { DialogContext, IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
-import type { ILocationService } from '../../../shared/interfaces/i_location_service';
-import type { IUsersService } from '../../../shared/sdk/interfaces/i_users_service';
+import type { DirectionsStop, IMapAppLauncher } from '@platform/maps/map_app_launcher';
+import { MapCoordinate } from '@shared/entities/map/map_view_geometry';
+import { AlertLevelType } from '@shared/enums/alert_level_type';
+import type { DialogContext, IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
+import type { ILocationService } from '@shared/interfaces/i_location_service';
+import type { IUsersService } from '@shared/sdk/interfaces/i_users_service';
 import { UNABLE_TO_GET_DIRECTIONS, type IMapPicker } from './map_picker';
 
 export interface DrivingDirectionsServices {

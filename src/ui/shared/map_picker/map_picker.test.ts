@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingMapAppLauncher, type InstalledMapApp } from '../../../platform/maps/map_app_launcher';
-import { DialogCoordinator } from '../../../shared/services/dialog_coordinator';
-import { MemoryLog } from '../../../testing/fakes';
-import { RecordingPresenter, settle } from '../../../testing/screen_harness';
+import { RecordingMapAppLauncher, type InstalledMapApp } from '@platform/maps/map_app_launcher';
+import { DialogCoordinator } from '@shared/services/dialog_coordinator';
+import { MemoryLog } from '@testing/fakes';
+import { RecordingPresenter, settle } from '@testing/screen_harness';
 import { MapPicker, type MapPickerSheetBuilder } from './map_picker';
 
 const waze: InstalledMapApp = { name: 'Waze', kind: 'waze', icon: 'waze.png' };

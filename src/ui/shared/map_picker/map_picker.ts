@@ -1,7 +1,7 @@
-import type { IMapAppLauncher, InstalledMapApp } from '../../../platform/maps/map_app_launcher';
-import type { DialogContext, IDialogCoordinator } from '../../../shared/interfaces/i_dialog_coordinator';
-import type { CustomDialogContent } from '../../../shared/services/dialog_presenter';
-import { token } from '../../../shared/utils/service_container';
+import type { IMapAppLauncher, InstalledMapApp } from '@platform/maps/map_app_launcher';
+import type { DialogContext, IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
+import type { CustomDialogContent } from '@shared/services/dialog_presenter';
+import { token } from '@shared/utils/service_container';
 
 export const UNABLE_TO_GET_DIRECTIONS = 'Unable to get directions';
 

@@ -1,6 +1,6 @@
-import type { InstalledMapApp } from '../../../platform/maps/map_app_launcher';
-import { assetUrl } from '../../components/display/custom_svg';
-import { MediaModalHandle } from '../../components/media_modal_handle/media_modal_handle';
+import type { InstalledMapApp } from '@platform/maps/map_app_launcher';
+import { assetUrl } from '@kit/display/custom_svg';
+import { MediaModalHandle } from '@kit/media_modal_handle/media_modal_handle';
 import type { MapPickerSheetBuilder } from './map_picker';
 import './map_picker_sheet.css';
 

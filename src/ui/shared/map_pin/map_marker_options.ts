@@ -1,10 +1,10 @@
 // The marker manager's markers as the map adapter draws them: pins as DOM elements, dots as
 // canvas circles, assets as images.
-import type { IMapAdapter, MapMarkerOptions, MarkerIcon } from '../../../platform/maps/map_adapter';
-import { SmallMarkerType } from '../../../shared/enums/map_marker_type';
-import type { MapMarker, MarkerImage } from '../../../shared/utils/marker_manager';
-import { assetUrl } from '../../components/display/custom_svg';
-import { colorValue, type ColorRole } from '../../tyx_app/design_tokens';
+import type { IMapAdapter, MapMarkerOptions, MarkerIcon } from '@platform/maps/map_adapter';
+import { SmallMarkerType } from '@shared/enums/map_marker_type';
+import type { MapMarker, MarkerImage } from '@shared/utils/marker_manager';
+import { assetUrl } from '@kit/display/custom_svg';
+import { colorValue, type ColorRole } from '@app/design_tokens';
 import { createMapPinElement } from './map_pin_element';
 import { mapPinLayout } from './map_pin_layout';
 

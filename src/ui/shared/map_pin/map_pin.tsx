@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import type { MapPinModel } from '../../../shared/entities/map/map_pin_model';
+import type { MapPinModel } from '@shared/entities/map/map_pin_model';
 import { createMapPinElement } from './map_pin_element';
 import { mapPinLayout } from './map_pin_layout';
 

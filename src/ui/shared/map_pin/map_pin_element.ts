@@ -1,6 +1,6 @@
 // A map pin as a DOM element: the map's markers hold these, and the MapPin view shows one.
-import { assetUrl } from '../../components/display/custom_svg';
-import { colorVar } from '../../tyx_app/design_tokens';
+import { assetUrl } from '@kit/display/custom_svg';
+import { colorVar } from '@app/design_tokens';
 import type { PinAsset, PinIcon, PinLayout } from './map_pin_layout';
 import './map_pin.css';
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { MapPinModel } from '../../../shared/entities/map/map_pin_model';
-import { PointOfInterestOutputModel } from '../../../shared/sdk/entities/point_of_interest_output_model';
-import { SchoolMapPinOutputModel } from '../../../shared/sdk/entities/school_map_pin_output_model';
-import { TrafficPointOutputModel } from '../../../shared/sdk/entities/traffic_point_output_model';
-import { ListingStatus } from '../../../shared/sdk/enums/listing_status';
-import { PropertyStatusIcon } from '../../../shared/sdk/enums/property_status_icon';
-import { TrafficCountLevel } from '../../../shared/sdk/enums/traffic_count_level';
+import type { MapPinModel } from '@shared/entities/map/map_pin_model';
+import { PointOfInterestOutputModel } from '@shared/sdk/entities/point_of_interest_output_model';
+import { SchoolMapPinOutputModel } from '@shared/sdk/entities/school_map_pin_output_model';
+import { TrafficPointOutputModel } from '@shared/sdk/entities/traffic_point_output_model';
+import { ListingStatus } from '@shared/sdk/enums/listing_status';
+import { PropertyStatusIcon } from '@shared/sdk/enums/property_status_icon';
+import { TrafficCountLevel } from '@shared/sdk/enums/traffic_count_level';
 import { mapPinLayout, type PinIcon, type PinLayout } from './map_pin_layout';
 
 const school = SchoolMapPinOutputModel.create({ schoolId: 1 });

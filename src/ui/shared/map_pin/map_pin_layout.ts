@@ -1,11 +1,11 @@
 // What a map pin draws, decided from its inputs; the element and the view only draw this.
-import type { MapPinModel } from '../../../shared/entities/map/map_pin_model';
-import { PointOfInterestMappers } from '../../../shared/mappers/point_of_interest_mappers';
-import { PropertyStatusIconMappers } from '../../../shared/mappers/property_status_icon_mappers';
-import { ListingStatus } from '../../../shared/sdk/enums/listing_status';
-import { PropertyStatusIcon } from '../../../shared/sdk/enums/property_status_icon';
-import { TrafficCountLevel } from '../../../shared/sdk/enums/traffic_count_level';
-import type { ColorRole } from '../../tyx_app/design_tokens';
+import type { MapPinModel } from '@shared/entities/map/map_pin_model';
+import { PointOfInterestMappers } from '@shared/mappers/point_of_interest_mappers';
+import { PropertyStatusIconMappers } from '@shared/mappers/property_status_icon_mappers';
+import { ListingStatus } from '@shared/sdk/enums/listing_status';
+import { PropertyStatusIcon } from '@shared/sdk/enums/property_status_icon';
+import { TrafficCountLevel } from '@shared/sdk/enums/traffic_count_level';
+import type { ColorRole } from '@app/design_tokens';
 
 const MARKERS = 'assets/images/map_markers';
 export const TRIANGLE_FILLED = 'assets/images/triangle_filled.svg';

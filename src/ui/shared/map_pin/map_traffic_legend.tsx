@@ -1,5 +1,5 @@
-import { CustomSvg } from '../../components/display/custom_svg';
-import { colorVar, type ColorRole } from '../../tyx_app/design_tokens';
+import { CustomSvg } from '@kit/display/custom_svg';
+import { colorVar, type ColorRole } from '@app/design_tokens';
 import { TRIANGLE_BORDER_ONLY, TRIANGLE_FILLED } from './map_pin_layout';
 import './map_traffic_legend.css';
 

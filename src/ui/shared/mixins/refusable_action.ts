@@ -1,6 +1,6 @@
-import type { DialogContext } from '../../../shared/interfaces/i_dialog_coordinator';
-import { isServerRefusal, serverMessageOf } from '../../../shared/utils/server_message';
-import type { ExecuteApiActionOptions } from '../../screens/api_action_runner';
+import type { DialogContext } from '@shared/interfaces/i_dialog_coordinator';
+import { isServerRefusal, serverMessageOf } from '@shared/utils/server_message';
+import type { ExecuteApiActionOptions } from '@frame/api_action_runner';
 
 /** The view model that runs the call: its API action and its screen. */
 export interface RefusableActionHost {

@@ -1,24 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import type { PrimitiveModel } from '../../../shared/entities/common/primitive_model';
-import { SaveEntityDialogResponseModel } from '../../../shared/entities/dialogs/save_entity_dialog_response_model';
-import { AlertLevelType } from '../../../shared/enums/alert_level_type';
-import { SaveEntityType } from '../../../shared/enums/save_entity_type';
-import { PropertiesSavedEvent } from '../../../shared/events/properties_saved_event';
-import { PropertyMode } from '../../../shared/sdk/enums/property_mode';
-import type { ISavedService } from '../../../shared/sdk/interfaces/i_saved_service';
-import { DialogCoordinator } from '../../../shared/services/dialog_coordinator';
-import type { AlertToast, DialogRequest, IDialogPresenter } from '../../../shared/services/dialog_presenter';
-import { MessageBusService } from '../../../shared/services/message_bus_service';
+import type { PrimitiveModel } from '@shared/entities/common/primitive_model';
+import { SaveEntityDialogResponseModel } from '@shared/entities/dialogs/save_entity_dialog_response_model';
+import { AlertLevelType } from '@shared/enums/alert_level_type';
+import { SaveEntityType } from '@shared/enums/save_entity_type';
+import { PropertiesSavedEvent } from '@shared/events/properties_saved_event';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import type { ISavedService } from '@shared/sdk/interfaces/i_saved_service';
+import { DialogCoordinator } from '@shared/services/dialog_coordinator';
+import type { AlertToast, DialogRequest, IDialogPresenter } from '@shared/services/dialog_presenter';
+import { MessageBusService } from '@shared/services/message_bus_service';
 import {
   FakeUserSettingsService,
   MemoryLog,
   flushBus,
   makeViewModelServices,
   onlineDeviceService,
-} from '../../../testing/fakes';
-import { makeSearchRow } from '../../../testing/search_rows';
-import { BaseViewModel } from '../../screens/base_view_model';
-import type { BaseViewModelServices } from '../../screens/base_view_model_services';
+} from '@testing/fakes';
+import { makeSearchRow } from '@testing/search_rows';
+import { BaseViewModel } from '@frame/base_view_model';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import {
   NOT_SAVED,
   SavePropertyMixin,

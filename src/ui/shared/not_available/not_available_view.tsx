@@ -1,8 +1,8 @@
 import { IonButton, IonButtons, IonToolbar } from '@ionic/react';
-import { InlineIcon } from '../../components/display/inline_icon';
+import { InlineIcon } from '@kit/display/inline_icon';
 import { chevronBack } from 'ionicons/icons';
-import { BaseContainer } from '../../screens/base_container';
-import { useViewModel } from '../../screens/tyx_mvvm';
+import { BaseContainer } from '@frame/base_container';
+import { useViewModel } from '@frame/tyx_mvvm';
 import { NotAvailableViewModel } from './not_available_view_model';
 
 export interface NotAvailableViewProps {

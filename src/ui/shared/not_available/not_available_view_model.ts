@@ -1,4 +1,4 @@
-import { BaseViewModel } from '../../screens/base_view_model';
+import { BaseViewModel } from '@frame/base_view_model';
 
 /** The page shown for a route whose screen is not built yet: it only offers the way back. */
 export class NotAvailableViewModel extends BaseViewModel {

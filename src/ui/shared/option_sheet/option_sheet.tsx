@@ -1,9 +1,9 @@
-import { IonModal } from '../../components/ionic/ionic_modal';
+import { IonModal } from '@kit/ionic/ionic_modal';
 import { useRef } from 'react';
-import { CustomPill } from '../../components/display/custom_pill';
-import { CustomSvg } from '../../components/display/custom_svg';
-import { MediaModalHandle } from '../../components/media_modal_handle/media_modal_handle';
-import { textStyleCss, textTheme } from '../../components/text_style_css';
+import { CustomPill } from '@kit/display/custom_pill';
+import { CustomSvg } from '@kit/display/custom_svg';
+import { MediaModalHandle } from '@kit/media_modal_handle/media_modal_handle';
+import { textStyleCss, textTheme } from '@kit/text_style_css';
 import type { OptionSheetData } from './option_sheet_option';
 import './option_sheet.css';
 

@@ -1,6 +1,6 @@
-import type { PropertyFullDetailsOutputModel } from '../../../shared/sdk/entities/property_full_details_output_model';
-import type { PropertyType } from '../../../shared/sdk/enums/property_type';
-import { BasePropsModel } from '../../screens/base_props_model';
+import type { PropertyFullDetailsOutputModel } from '@shared/sdk/entities/property_full_details_output_model';
+import type { PropertyType } from '@shared/sdk/enums/property_type';
+import { BasePropsModel } from '@frame/base_props_model';
 
 type DetailsFacts = NonNullable<PropertyFullDetailsOutputModel['propertyFacts']>;
 /** One fact as the details payload carries it. */

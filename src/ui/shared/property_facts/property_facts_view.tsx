@@ -1,15 +1,15 @@
-import { IonToggle } from '../../components/ionic/ionic_toggle';
+import { IonToggle } from '@kit/ionic/ionic_toggle';
 import { useEffect, useRef } from 'react';
-import { PropertyFactOutputModelExtensions } from '../../../shared/extensions/property_fact_output_model_extensions';
-import { PropertyFactOutputModel } from '../../../shared/sdk/entities/property_fact_output_model';
-import { PropertyFactDataType } from '../../../shared/sdk/enums/property_fact_data_type';
-import { PropertyFactFormat } from '../../../shared/sdk/enums/property_fact_format';
-import type { PropertyType } from '../../../shared/sdk/enums/property_type';
-import { CustomPickerButton } from '../../components/pickers/custom_picker_button';
-import { CustomSegmentedButton } from '../../components/pickers/custom_segmented_button';
-import { TextFieldWithDoneButton } from '../../components/text_fields/text_field_with_done_button';
-import { BaseViewWithProps } from '../../screens/base_view';
-import { NoDataAvailable } from '../../screens/property/property_details/shared/no_data_available/no_data_available';
+import { PropertyFactOutputModelExtensions } from '@shared/extensions/property_fact_output_model_extensions';
+import { PropertyFactOutputModel } from '@shared/sdk/entities/property_fact_output_model';
+import { PropertyFactDataType } from '@shared/sdk/enums/property_fact_data_type';
+import { PropertyFactFormat } from '@shared/sdk/enums/property_fact_format';
+import type { PropertyType } from '@shared/sdk/enums/property_type';
+import { CustomPickerButton } from '@kit/pickers/custom_picker_button';
+import { CustomSegmentedButton } from '@kit/pickers/custom_segmented_button';
+import { TextFieldWithDoneButton } from '@kit/text_fields/text_field_with_done_button';
+import { BaseViewWithProps } from '@frame/base_view';
+import { NoDataAvailable } from '@screens/property/property_details/shared/no_data_available/no_data_available';
 import {
   PropertyFactsProps,
   type PropertyFact,

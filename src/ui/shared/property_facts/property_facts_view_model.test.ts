@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { GenericTypeConverter } from '../../../shared/entities/common/generic_type_converter';
-import { LookupOutputModel } from '../../../shared/entities/common/lookup_output_model';
-import { AlertLevelType } from '../../../shared/enums/alert_level_type';
-import { PropertyFactsSaved } from '../../../shared/events/property_facts_saved';
-import { PropertyFactsYourChangesUpdated } from '../../../shared/events/property_facts_your_changes_updated';
-import { MessageBusService } from '../../../shared/services/message_bus_service';
-import { PropertyFactOutputModel } from '../../../shared/sdk/entities/property_fact_output_model';
-import { PropertyMode } from '../../../shared/sdk/enums/property_mode';
-import { PropertyType } from '../../../shared/sdk/enums/property_type';
-import { MemoryLog } from '../../../testing/fakes';
-import { makeScreenHarness, settle } from '../../../testing/screen_harness';
-import { ParameterAnalytics } from '../../../testing/section_fakes';
+import { GenericTypeConverter } from '@shared/entities/common/generic_type_converter';
+import { LookupOutputModel } from '@shared/entities/common/lookup_output_model';
+import { AlertLevelType } from '@shared/enums/alert_level_type';
+import { PropertyFactsSaved } from '@shared/events/property_facts_saved';
+import { PropertyFactsYourChangesUpdated } from '@shared/events/property_facts_your_changes_updated';
+import { MessageBusService } from '@shared/services/message_bus_service';
+import { PropertyFactOutputModel } from '@shared/sdk/entities/property_fact_output_model';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { PropertyType } from '@shared/sdk/enums/property_type';
+import { MemoryLog } from '@testing/fakes';
+import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { ParameterAnalytics } from '@testing/section_fakes';
 import { PropertyFactsProps, type PropertyFactsOptions } from './property_facts_props';
-import { HttpNoAnswerError } from '../../../platform/http_client';
-import { NO_ANSWER_MESSAGE } from '../../screens/api_action_runner';
+import { HttpNoAnswerError } from '@platform/http_client';
+import { NO_ANSWER_MESSAGE } from '@frame/api_action_runner';
 import {
   FACTS_SAVE_REFUSED,
   LotSizeType,

@@ -1,25 +1,25 @@
-import { DialogBehavior } from '../../../shared/enums/dialog_behavior';
-import { AlertLevelType } from '../../../shared/enums/alert_level_type';
-import { defineAppEnum, type MemberOf } from '../../../shared/enums/enum_definition';
-import { PropertyFactsSaved } from '../../../shared/events/property_facts_saved';
-import { PropertyFactsYourChangesUpdated } from '../../../shared/events/property_facts_your_changes_updated';
-import { IntExtensions } from '../../../shared/extensions/int_extensions';
-import { NullablePropertyFullDetailsOutputModelExtensions } from '../../../shared/extensions/property_full_details_output_model_extensions';
-import { PropertyFactOutputModelExtensions } from '../../../shared/extensions/property_fact_output_model_extensions';
+import { DialogBehavior } from '@shared/enums/dialog_behavior';
+import { AlertLevelType } from '@shared/enums/alert_level_type';
+import { defineAppEnum, type MemberOf } from '@shared/enums/enum_definition';
+import { PropertyFactsSaved } from '@shared/events/property_facts_saved';
+import { PropertyFactsYourChangesUpdated } from '@shared/events/property_facts_your_changes_updated';
+import { IntExtensions } from '@shared/extensions/int_extensions';
+import { NullablePropertyFullDetailsOutputModelExtensions } from '@shared/extensions/property_full_details_output_model_extensions';
+import { PropertyFactOutputModelExtensions } from '@shared/extensions/property_fact_output_model_extensions';
 import {
   HomeFactsInputModel,
   PropertyFactOverrideValueInputModel,
-} from '../../../shared/sdk/entities/home_facts_input_model';
-import { PropertyFactOutputModel } from '../../../shared/sdk/entities/property_fact_output_model';
-import { PropertyFactDataType } from '../../../shared/sdk/enums/property_fact_data_type';
-import { PropertyFactFormat } from '../../../shared/sdk/enums/property_fact_format';
-import { PropertyMode } from '../../../shared/sdk/enums/property_mode';
-import type { IPlacesService } from '../../../shared/sdk/interfaces/i_places_service';
-import type { IPropertiesService } from '../../../shared/sdk/interfaces/i_properties_service';
-import { formatDouble } from '../../../shared/utils/string_utils';
-import { runnerAlertsFor } from '../../screens/api_action_runner';
-import type { BaseViewModelServices } from '../../screens/base_view_model_services';
-import { BaseViewModelWithProps } from '../../screens/base_view_model_with_props';
+} from '@shared/sdk/entities/home_facts_input_model';
+import { PropertyFactOutputModel } from '@shared/sdk/entities/property_fact_output_model';
+import { PropertyFactDataType } from '@shared/sdk/enums/property_fact_data_type';
+import { PropertyFactFormat } from '@shared/sdk/enums/property_fact_format';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import type { IPlacesService } from '@shared/sdk/interfaces/i_places_service';
+import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
+import { formatDouble } from '@shared/utils/string_utils';
+import { runnerAlertsFor } from '@frame/api_action_runner';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { FormManager, type FormEntry } from '../form_helpers/form_manager';
 import type {
   FactOverrideValue,
@@ -28,7 +28,7 @@ import type {
   PropertyFactsProps,
 } from './property_facts_props';
 import { PropertyFactsViewModelServices } from '../shared_view_model_services';
-import type { ServicesOf } from '../../screens/view_model_factory';
+import type { ServicesOf } from '@frame/view_model_factory';
 
 /** The unit the lot size field is read in; never leaves the app. */
 export const LotSizeType = defineAppEnum('LotSizeType', ['sqft', 'acres']);

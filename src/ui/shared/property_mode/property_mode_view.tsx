@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { PropertyMode } from '../../../shared/sdk/enums/property_mode';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { PropertyModeProps, PropertyModeViewModel } from './property_mode_view_model';
 import './property_mode.css';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PropertyMode } from '../../../shared/sdk/enums/property_mode';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { PropertyModeProps, PropertyModeViewModel } from './property_mode_view_model';
 
 function switchAt(mode: PropertyMode) {

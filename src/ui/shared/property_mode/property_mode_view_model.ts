@@ -1,4 +1,4 @@
-import { PropertyMode } from '../../../shared/sdk/enums/property_mode';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
 
 /** What a Residential/Commercial switch starts at and whom it tells about a change. */
 export class PropertyModeProps {

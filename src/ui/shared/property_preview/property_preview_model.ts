@@ -1,7 +1,7 @@
-import { StringExtensions } from '../../../shared/extensions/string_extensions';
-import type { SearchResultsReportMode } from '../../../shared/enums/search_results_report_mode';
-import type { PropertySearchDetailOutputModel } from '../../../shared/sdk/entities/property_search_detail_output_model';
-import type { PropertyStatusIcon } from '../../../shared/sdk/enums/property_status_icon';
+import { StringExtensions } from '@shared/extensions/string_extensions';
+import type { SearchResultsReportMode } from '@shared/enums/search_results_report_mode';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import type { PropertyStatusIcon } from '@shared/sdk/enums/property_status_icon';
 
 const REGISTERED_MARKER = '&reg;';
 

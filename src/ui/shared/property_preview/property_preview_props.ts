@@ -1,9 +1,9 @@
-import type { FeaturedTagType } from '../../../shared/sdk/enums/featured_tag_type';
-import type { SearchResultsReportMode } from '../../../shared/enums/search_results_report_mode';
-import type { PropertySearchCriteriaModel } from '../../../shared/sdk/entities/property_search_criteria_model';
-import type { PropertySearchDetailOutputModel } from '../../../shared/sdk/entities/property_search_detail_output_model';
-import type { ReportPropertyModel } from '../../../shared/sdk/entities/report_property_model';
-import { BasePropsModel } from '../../screens/base_props_model';
+import type { FeaturedTagType } from '@shared/sdk/enums/featured_tag_type';
+import type { SearchResultsReportMode } from '@shared/enums/search_results_report_mode';
+import type { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import type { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
+import { BasePropsModel } from '@frame/base_props_model';
 
 export interface PropertyPreviewOptions {
   /** The caller's own list: the card adds to and removes from it in place. */

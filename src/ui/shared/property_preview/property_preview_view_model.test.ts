@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingImagePrecache } from '../../../platform/image_precache';
-import { SearchResultsReportMode } from '../../../shared/enums/search_results_report_mode';
-import { GeoPointModel } from '../../../shared/sdk/entities/geo_point_model';
-import type { PropertySearchDetailOutputModel } from '../../../shared/sdk/entities/property_search_detail_output_model';
-import { ReportPropertyModel } from '../../../shared/sdk/entities/report_property_model';
-import { makeScreenHarness, settle } from '../../../testing/screen_harness';
-import { makeSearchRow } from '../../../testing/search_rows';
+import { RecordingImagePrecache } from '@platform/image_precache';
+import { SearchResultsReportMode } from '@shared/enums/search_results_report_mode';
+import { GeoPointModel } from '@shared/sdk/entities/geo_point_model';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
+import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { makeSearchRow } from '@testing/search_rows';
 import { PropertyPreviewModel } from './property_preview_model';
 import { PropertyPreviewProps, type PropertyPreviewOptions } from './property_preview_props';
 import { PropertyPreviewViewModel, startingPhotoList } from './property_preview_view_model';

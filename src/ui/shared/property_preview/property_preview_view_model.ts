@@ -1,16 +1,16 @@
-import { precacheInOrder, type IImagePrecache } from '../../../platform/image_precache';
-import { DialogBehavior } from '../../../shared/enums/dialog_behavior';
-import { ReportPropertiesChangedEvent } from '../../../shared/events/report_properties_changed_event';
-import { ReportPropertyModel } from '../../../shared/sdk/entities/report_property_model';
-import type { IPropertiesService } from '../../../shared/sdk/interfaces/i_properties_service';
-import type { ISavedService } from '../../../shared/sdk/interfaces/i_saved_service';
-import { PropertyDetailsView } from '../../../shared/utils/core_routes';
-import { MapUtils } from '../../../shared/utils/map_utils';
-import { webPageAddress } from '../../../shared/utils/web_page_address';
-import { replaceImageDimensions } from '../../screens/property/property_details/media/media_modes';
-import type { BaseViewModelServices } from '../../screens/base_view_model_services';
-import { BaseViewModelWithProps } from '../../screens/base_view_model_with_props';
-import type { ServicesOf } from '../../screens/view_model_factory';
+import { precacheInOrder, type IImagePrecache } from '@platform/image_precache';
+import { DialogBehavior } from '@shared/enums/dialog_behavior';
+import { ReportPropertiesChangedEvent } from '@shared/events/report_properties_changed_event';
+import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
+import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
+import type { ISavedService } from '@shared/sdk/interfaces/i_saved_service';
+import { PropertyDetailsView } from '@shared/utils/core_routes';
+import { MapUtils } from '@shared/utils/map_utils';
+import { webPageAddress } from '@shared/utils/web_page_address';
+import { replaceImageDimensions } from '@screens/property/property_details/media/media_modes';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
+import type { ServicesOf } from '@frame/view_model_factory';
 import {
   SavePropertyMixin,
   type SaveEntityDialogBuilder,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { PropertySearchDetailOutputModel } from '../../../shared/sdk/entities/property_search_detail_output_model';
-import { BasePropsModel } from '../../screens/base_props_model';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { BasePropsModel } from '@frame/base_props_model';
 
 export interface SmallPropertyPreviewOptions {
   /** When given, a checkbox with this value sits on the picture. */

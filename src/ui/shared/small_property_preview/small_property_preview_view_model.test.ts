@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { GeoPointModel } from '../../../shared/sdk/entities/geo_point_model';
-import { makeScreenHarness } from '../../../testing/screen_harness';
-import { makeSearchRow } from '../../../testing/search_rows';
+import { GeoPointModel } from '@shared/sdk/entities/geo_point_model';
+import { makeScreenHarness } from '@testing/screen_harness';
+import { makeSearchRow } from '@testing/search_rows';
 import { SmallPropertyPreviewProps, type SmallPropertyPreviewOptions } from './small_property_preview_props';
 import { SmallPropertyPreviewViewModel } from './small_property_preview_view_model';
 

@@ -1,8 +1,8 @@
-import { MapUtils } from '../../../shared/utils/map_utils';
-import { webPageAddress } from '../../../shared/utils/web_page_address';
-import type { BaseViewModelServices } from '../../screens/base_view_model_services';
-import { BaseViewModelWithProps } from '../../screens/base_view_model_with_props';
-import type { ServicesOf } from '../../screens/view_model_factory';
+import { MapUtils } from '@shared/utils/map_utils';
+import { webPageAddress } from '@shared/utils/web_page_address';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
+import type { ServicesOf } from '@frame/view_model_factory';
 import type { SmallPropertyPreviewProps } from './small_property_preview_props';
 import { SmallPropertyPreviewViewModelServices } from './small_property_preview_view_model_services';
 

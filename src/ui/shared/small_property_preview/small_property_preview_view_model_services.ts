@@ -1,4 +1,4 @@
-import { viewModelServices } from '../../screens/view_model_factory';
+import { viewModelServices } from '@frame/view_model_factory';
 
 // The compact row loads with the screens that show it: its registration names this key.
 export const SmallPropertyPreviewViewModelServices = viewModelServices<[]>('SmallPropertyPreviewViewModel');

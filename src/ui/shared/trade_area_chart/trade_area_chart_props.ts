@@ -1,5 +1,5 @@
-import type { ChartType } from '../../../shared/sdk/enums/chart_type';
-import { BasePropsModel } from '../../screens/base_props_model';
+import type { ChartType } from '@shared/sdk/enums/chart_type';
+import { BasePropsModel } from '@frame/base_props_model';
 
 /** One trade-area chart card: which chart, of which place, and what its page address needs. */
 export class TradeAreaChartProps extends BasePropsModel {

@@ -1,7 +1,7 @@
-import type { ChartType } from '../../../shared/sdk/enums/chart_type';
-import { AboutThisDataView } from '../../components/about_this_data/about_this_data_view';
-import { CustomWebView } from '../../components/custom_web_view/custom_web_view';
-import { BaseViewWithProps } from '../../screens/base_view';
+import type { ChartType } from '@shared/sdk/enums/chart_type';
+import { AboutThisDataView } from '@kit/about_this_data/about_this_data_view';
+import { CustomWebView } from '@kit/custom_web_view/custom_web_view';
+import { BaseViewWithProps } from '@frame/base_view';
 import { TradeAreaChartProps } from './trade_area_chart_props';
 import { CHART_USER_AGENT, TradeAreaChartViewModel } from './trade_area_chart_view_model';
 import './trade_area_chart.css';

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 // jsdom: the about-this-data description is HTML, read into plain text by the DOM's parser.
 import { describe, expect, it } from 'vitest';
-import { ChartAboutThisDataOutputModel } from '../../../shared/sdk/entities/chart_about_this_data_output_model';
-import { ChartType } from '../../../shared/sdk/enums/chart_type';
-import { makeScreenHarness } from '../../../testing/screen_harness';
+import { ChartAboutThisDataOutputModel } from '@shared/sdk/entities/chart_about_this_data_output_model';
+import { ChartType } from '@shared/sdk/enums/chart_type';
+import { makeScreenHarness } from '@testing/screen_harness';
 import { TradeAreaChartProps } from './trade_area_chart_props';
 import { TradeAreaChartViewModel, type ChartAboutThisData } from './trade_area_chart_view_model';
 

@@ -1,4 +1,4 @@
-import { BasePropsModel } from '../../base_props_model';
+import { BasePropsModel } from '@frame/base_props_model';
 
 /** The new account's names and login e-mail, for the profile preview. */
 export class AccountCreatedProps extends BasePropsModel {

@@ -1,9 +1,9 @@
-import { IonIcon } from '../../../components/ionic/ionic_icon';
+import { IonIcon } from '@kit/ionic/ionic_icon';
 import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import { PrimaryButton, SecondaryButton } from '../shared/account_buttons';
-import { CustomSvg } from '../../../components/display/custom_svg';
-import { useViewModelWithProps } from '../../tyx_mvvm';
+import { CustomSvg } from '@kit/display/custom_svg';
+import { useViewModelWithProps } from '@frame/tyx_mvvm';
 import { AccountCreatedProps } from './account_created_props';
 import { AccountCreatedViewModel } from './account_created_view_model';
 import './account_created.css';

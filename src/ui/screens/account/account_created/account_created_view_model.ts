@@ -1,7 +1,7 @@
-import { BaseViewModelWithProps } from '../../base_view_model_with_props';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { AccountCreatedProps } from './account_created_props';
 import { AccountCreatedViewModelServices } from '../account_view_model_services';
-import type { ServicesOf } from '../../view_model_factory';
+import type { ServicesOf } from '@frame/view_model_factory';
 
 /** One line of the profile preview: a missing or empty value reads "None". */
 export interface ProfilePreviewLine {

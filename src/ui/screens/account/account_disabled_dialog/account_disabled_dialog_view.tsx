@@ -1,11 +1,11 @@
-import { IonIcon } from '../../../components/ionic/ionic_icon';
+import { IonIcon } from '@kit/ionic/ionic_icon';
 import { alertCircleOutline } from 'ionicons/icons';
-import { buildSettings } from '../../../../shared/constants/build_settings';
+import { buildSettings } from '@shared/constants/build_settings';
 import { PrimaryButton } from '../shared/account_buttons';
-import { BaseView } from '../../base_view';
+import { BaseView } from '@frame/base_view';
 import { AccountDisabledDialogViewModel } from './account_disabled_dialog_view_model';
 import './account_disabled_dialog.css';
-import '../../../components/tap_target.css';
+import '@kit/tap_target.css';
 
 /** Tells a member whose account is disabled to call support. */
 export const AccountDisabledDialogView = BaseView(

@@ -1,5 +1,5 @@
-import { buildSettings } from '../../../../shared/constants/build_settings';
-import { BaseViewModel } from '../../base_view_model';
+import { buildSettings } from '@shared/constants/build_settings';
+import { BaseViewModel } from '@frame/base_view_model';
 
 /** The dialog shown when the server reports the member's account as disabled. */
 export class AccountDisabledDialogViewModel extends BaseViewModel {

@@ -1,5 +1,5 @@
-import { TextFieldWithDoneButton } from '../../../components/text_fields/text_field_with_done_button';
-import { BaseView } from '../../base_view';
+import { TextFieldWithDoneButton } from '@kit/text_fields/text_field_with_done_button';
+import { BaseView } from '@frame/base_view';
 import { CancelNextButtons, OutlinedFlatButton } from '../shared/cancel_next_buttons';
 import { ClearableTextField, ErrorBanner } from '../shared/field_parts';
 import { validateEmail, validateLastName, validateMemberId } from '../shared/field_validators';
@@ -8,8 +8,8 @@ import { CheckOption } from './check_option';
 import { RadioCheckButton } from './radio_check_button';
 // The sign-up pages' shared classes, so this view is styled wherever its chunk loads.
 import '../sign_up/sign_up.css';
-import '../../../components/tap_target.css';
-import { pressable } from '../../../components/keyboard/key_activation';
+import '@kit/tap_target.css';
+import { pressable } from '@kit/keyboard/key_activation';
 
 /** Sign-up's first page: who the member is, checked against the association's records. */
 export const CheckEligibilityView = BaseView(

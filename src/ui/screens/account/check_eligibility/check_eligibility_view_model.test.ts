@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ValidateSignUpVoskInfoAndSendEmailWithTokenResultModel } from '../../../../shared/sdk/entities/validate_sign_up_vosk_info_and_send_email_with_token_result_model';
-import { SignUpStatus } from '../../../../shared/sdk/enums/sign_up_status';
-import type { IAccountsService } from '../../../../shared/sdk/interfaces/i_accounts_service';
-import { makeScreenHarness, settle } from '../../../../testing/screen_harness';
+import { ValidateSignUpVoskInfoAndSendEmailWithTokenResultModel } from '@shared/sdk/entities/validate_sign_up_vosk_info_and_send_email_with_token_result_model';
+import { SignUpStatus } from '@shared/sdk/enums/sign_up_status';
+import type { IAccountsService } from '@shared/sdk/interfaces/i_accounts_service';
+import { makeScreenHarness, settle } from '@testing/screen_harness';
 import { CheckEligibilityViewModel, SIGN_UP_ERROR } from './check_eligibility_view_model';
 import { CheckOption } from './check_option';
 

@@ -1,10 +1,10 @@
-import { buildSettings } from '../../../../shared/constants/build_settings';
-import type { IAccountsService } from '../../../../shared/sdk/interfaces/i_accounts_service';
-import { SignUpStatus } from '../../../../shared/sdk/enums/sign_up_status';
-import { FormManager } from '../../../shared/form_helpers/form_manager';
-import type { TextEditingController } from '../../../shared/form_helpers/text_editing_controller';
-import { BaseViewModel } from '../../base_view_model';
-import type { BaseViewModelServices } from '../../base_view_model_services';
+import { buildSettings } from '@shared/constants/build_settings';
+import type { IAccountsService } from '@shared/sdk/interfaces/i_accounts_service';
+import { SignUpStatus } from '@shared/sdk/enums/sign_up_status';
+import { FormManager } from '@ui-shared/form_helpers/form_manager';
+import type { TextEditingController } from '@ui-shared/form_helpers/text_editing_controller';
+import { BaseViewModel } from '@frame/base_view_model';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import {
   formValidates,
   validateEmail,
@@ -15,7 +15,7 @@ import {
 import { CheckOption } from './check_option';
 import type { SuccessDialogBuilder } from './success_dialog_builder';
 import { CheckEligibilityViewModelServices } from '../account_view_model_services';
-import type { ServicesOf } from '../../view_model_factory';
+import type { ServicesOf } from '@frame/view_model_factory';
 
 export const SIGN_UP_ERROR = 'Error attempting to sign up.';
 

@@ -1,4 +1,4 @@
-import { textTheme } from '../../../components/text_style_css';
+import { textTheme } from '@kit/text_style_css';
 
 export interface RadioCheckButtonProps {
   readonly isSelected: boolean;

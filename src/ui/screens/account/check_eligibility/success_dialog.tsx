@@ -1,4 +1,4 @@
-import { InlineIcon } from '../../../components/display/inline_icon';
+import { InlineIcon } from '@kit/display/inline_icon';
 import { checkmark } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { PrimaryButton } from '../shared/account_buttons';

@@ -1,4 +1,4 @@
-import { token } from '../../../../shared/utils/service_container';
+import { token } from '@shared/utils/service_container';
 
 /**
  * Builds the content of the "Activation email sent!" dialog for the address the link went to, its "Ok" action

@@ -1,6 +1,6 @@
-import { IonIcon } from '../../../components/ionic/ionic_icon';
+import { IonIcon } from '@kit/ionic/ionic_icon';
 import { checkmark } from 'ionicons/icons';
-import { BaseView } from '../../base_view';
+import { BaseView } from '@frame/base_view';
 import { EnvironmentsDialogViewModel } from './environments_dialog_view_model';
 import './environments_dialog.css';
 

@@ -4,8 +4,8 @@ import {
   RecordingNavigationService,
   makeMemoryStorage,
   makeViewModelServices,
-} from '../../../../testing/fakes';
-import { StorageKeys } from '../../../../shared/constants/storage_keys';
+} from '@testing/fakes';
+import { StorageKeys } from '@shared/constants/storage_keys';
 import { EnvironmentsDialogViewModel } from './environments_dialog_view_model';
 
 function setup() {

@@ -1,9 +1,9 @@
-import { StorageKeys } from '../../../../shared/constants/storage_keys';
-import type { IAuthService } from '../../../../shared/interfaces/i_auth_service';
-import type { ICacheService } from '../../../../shared/interfaces/i_cache_service';
-import type { IStorageService } from '../../../../shared/interfaces/i_storage_service';
-import { BaseViewModel } from '../../base_view_model';
-import type { BaseViewModelServices } from '../../base_view_model_services';
+import { StorageKeys } from '@shared/constants/storage_keys';
+import type { IAuthService } from '@shared/interfaces/i_auth_service';
+import type { ICacheService } from '@shared/interfaces/i_cache_service';
+import type { IStorageService } from '@shared/interfaces/i_storage_service';
+import { BaseViewModel } from '@frame/base_view_model';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
 
 /** The server environments the switch offers, in order. */
 export const ENVIRONMENTS = ['INT', 'QA', 'PPD', 'PROD'] as const;

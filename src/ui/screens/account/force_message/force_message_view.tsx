@@ -1,9 +1,9 @@
-import { InlineIcon } from '../../../components/display/inline_icon';
+import { InlineIcon } from '@kit/display/inline_icon';
 import { call } from 'ionicons/icons';
-import { RegularFlatButton } from '../../../components/buttons/regular_flat_button';
-import { assetUrl } from '../../../components/display/custom_svg';
-import { textStyleCss, textTheme } from '../../../components/text_style_css';
-import { useViewModel } from '../../tyx_mvvm';
+import { RegularFlatButton } from '@kit/buttons/regular_flat_button';
+import { assetUrl } from '@kit/display/custom_svg';
+import { textStyleCss, textTheme } from '@kit/text_style_css';
+import { useViewModel } from '@frame/tyx_mvvm';
 import { ForceMessageViewModel } from './force_message_view_model';
 import './force_message.css';
 

@@ -1,5 +1,5 @@
-import { buildSettings } from '../../../../shared/constants/build_settings';
-import { BaseViewModel } from '../../base_view_model';
+import { buildSettings } from '@shared/constants/build_settings';
+import { BaseViewModel } from '@frame/base_view_model';
 
 /** The blocking screen of a system message that retires the installed version. */
 export class ForceMessageViewModel extends BaseViewModel {

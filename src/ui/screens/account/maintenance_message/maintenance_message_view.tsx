@@ -1,9 +1,9 @@
 import { IonButton, IonButtons, IonToolbar } from '@ionic/react';
-import { InlineIcon } from '../../../components/display/inline_icon';
+import { InlineIcon } from '@kit/display/inline_icon';
 import { close } from 'ionicons/icons';
-import { CustomSvg } from '../../../components/display/custom_svg';
-import { BaseContainer } from '../../base_container';
-import { BaseView } from '../../base_view';
+import { CustomSvg } from '@kit/display/custom_svg';
+import { BaseContainer } from '@frame/base_container';
+import { BaseView } from '@frame/base_view';
 import { MaintenanceMessageViewModel } from './maintenance_message_view_model';
 import './maintenance_message.css';
 

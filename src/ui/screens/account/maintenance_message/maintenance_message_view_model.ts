@@ -1,6 +1,6 @@
-import type { ISplashScreen } from '../../../../platform/splash_screen';
-import { BaseViewModel } from '../../base_view_model';
-import type { BaseViewModelServices } from '../../base_view_model_services';
+import type { ISplashScreen } from '@platform/splash_screen';
+import { BaseViewModel } from '@frame/base_view_model';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
 
 /** The maintenance notice the transport puts over the sign-in screen. */
 export class MaintenanceMessageViewModel extends BaseViewModel {

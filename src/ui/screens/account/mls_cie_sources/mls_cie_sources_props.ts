@@ -1,5 +1,5 @@
-import type { WebOrgAgentModel } from '../../../../shared/sdk/entities/web_org_agent_model';
-import { BasePropsModel } from '../../base_props_model';
+import type { WebOrgAgentModel } from '@shared/sdk/entities/web_org_agent_model';
+import { BasePropsModel } from '@frame/base_props_model';
 
 /** Gives the sources to edit, or none. */
 export type GetInitialOrgAgents = () => Promise<readonly WebOrgAgentModel[] | undefined>;

@@ -1,9 +1,9 @@
-import { int, text } from '../../../../shared/sdk/entities/json/field_kinds';
-import { nullable, required, screenKey } from '../../../../shared/utils/route_args';
-import { callback } from '../../../../shared/utils/route_values';
-import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
-import type { WebOrgAgentModel } from '../../../../shared/utils/route_entity_types';
-import { lazyScreen, screenRoute } from '../../screen_route';
+import { int, text } from '@shared/sdk/entities/json/field_kinds';
+import { nullable, required, screenKey } from '@shared/utils/route_args';
+import { callback } from '@shared/utils/route_values';
+import { defineRoute, type ArgsOf } from '@shared/utils/routes';
+import type { WebOrgAgentModel } from '@shared/utils/route_entity_types';
+import { lazyScreen, screenRoute } from '@frame/screen_route';
 
 export const MlsCieSourcesView = defineRoute('MlsCieSourcesView', {
   key: screenKey,

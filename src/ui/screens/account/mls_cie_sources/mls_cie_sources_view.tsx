@@ -1,23 +1,23 @@
 import { IonButton, IonButtons, IonTitle, IonToolbar } from '@ionic/react';
-import { IonIcon } from '../../../components/ionic/ionic_icon';
+import { IonIcon } from '@kit/ionic/ionic_icon';
 import { closeCircle, trash } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import type { WebOrgAgentModel } from '../../../../shared/sdk/entities/web_org_agent_model';
+import type { WebOrgAgentModel } from '@shared/sdk/entities/web_org_agent_model';
 import { PrimaryButton } from '../shared/account_buttons';
-import { HomeButton } from '../../../components/buttons/home_button';
-import { CustomSvg } from '../../../components/display/custom_svg';
-import { CustomCheckbox } from '../../../components/pickers/custom_checkbox';
-import { CustomPickerButton, type PickerOptions } from '../../../components/pickers/custom_picker_button';
-import { CustomTextField } from '../../../components/text_fields/custom_text_field';
-import { useSystemBack } from '../../../shared/system_back/use_system_back';
-import { BaseContainer } from '../../base_container';
-import { BaseViewWithProps } from '../../base_view';
-import type { ScreenProps } from '../../screen_route';
+import { HomeButton } from '@kit/buttons/home_button';
+import { CustomSvg } from '@kit/display/custom_svg';
+import { CustomCheckbox } from '@kit/pickers/custom_checkbox';
+import { CustomPickerButton, type PickerOptions } from '@kit/pickers/custom_picker_button';
+import { CustomTextField } from '@kit/text_fields/custom_text_field';
+import { useSystemBack } from '@ui-shared/system_back/use_system_back';
+import { BaseContainer } from '@frame/base_container';
+import { BaseViewWithProps } from '@frame/base_view';
+import type { ScreenProps } from '@frame/screen_route';
 import { MlsCieSourcesProps } from './mls_cie_sources_props';
 import type { MlsCieSourcesView as MlsCieSourcesRoute } from './mls_cie_sources_route';
 import { MlsCieSourcesViewModel, type StateLookup } from './mls_cie_sources_view_model';
 import './mls_cie_sources.css';
-import { pressable } from '../../../components/keyboard/key_activation';
+import { pressable } from '@kit/keyboard/key_activation';
 
 function SourceRow({
   viewModel,

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { StorageKeys } from '../../../../shared/constants/storage_keys';
-import { GenericTypeConverter } from '../../../../shared/entities/common/generic_type_converter';
-import { LookupOutputModel } from '../../../../shared/entities/common/lookup_output_model';
-import { AlertLevelType } from '../../../../shared/enums/alert_level_type';
-import type { IStorageService } from '../../../../shared/interfaces/i_storage_service';
-import { OrgLookupOutputModel } from '../../../../shared/sdk/entities/org_lookup_output_model';
-import { WebOrgAgentModel } from '../../../../shared/sdk/entities/web_org_agent_model';
-import { OrgStatusType } from '../../../../shared/sdk/enums/org_status_type';
-import { makeMemoryStorage } from '../../../../testing/fakes';
-import { makeScreenHarness, settle } from '../../../../testing/screen_harness';
+import { StorageKeys } from '@shared/constants/storage_keys';
+import { GenericTypeConverter } from '@shared/entities/common/generic_type_converter';
+import { LookupOutputModel } from '@shared/entities/common/lookup_output_model';
+import { AlertLevelType } from '@shared/enums/alert_level_type';
+import type { IStorageService } from '@shared/interfaces/i_storage_service';
+import { OrgLookupOutputModel } from '@shared/sdk/entities/org_lookup_output_model';
+import { WebOrgAgentModel } from '@shared/sdk/entities/web_org_agent_model';
+import { OrgStatusType } from '@shared/sdk/enums/org_status_type';
+import { makeMemoryStorage } from '@testing/fakes';
+import { makeScreenHarness, settle } from '@testing/screen_harness';
 import { MlsCieSourcesProps } from './mls_cie_sources_props';
 import {
   INVALID_AGENT_ID,

@@ -1,5 +1,5 @@
-import type { TextFieldController } from '../../../components/text_fields/text_controller';
-import { BasePropsModel } from '../../base_props_model';
+import type { TextFieldController } from '@kit/text_fields/text_controller';
+import { BasePropsModel } from '@frame/base_props_model';
 
 /** What the owner of a new-password form hands the password-rules panel. */
 export class PasswordsValidationProps extends BasePropsModel {

@@ -1,15 +1,15 @@
-import { IonIcon } from '../../../components/ionic/ionic_icon';
+import { IonIcon } from '@kit/ionic/ionic_icon';
 import { checkmark, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { CustomTextField } from '../../../components/text_fields/custom_text_field';
-import { FocusNode } from '../../../components/text_fields/focus_node';
-import { useViewModelWithProps } from '../../tyx_mvvm';
+import { CustomTextField } from '@kit/text_fields/custom_text_field';
+import { FocusNode } from '@kit/text_fields/focus_node';
+import { useViewModelWithProps } from '@frame/tyx_mvvm';
 import { validatePassword } from '../shared/field_validators';
 import { PASSWORD_RULE_LINES } from './password_rules';
 import type { PasswordsValidationProps } from './passwords_validation_props';
 import { PasswordsValidationViewModel } from './passwords_validation_view_model';
 import './passwords_validation.css';
-import '../../../components/tap_target.css';
+import '@kit/tap_target.css';
 
 export interface PasswordsValidationViewProps {
   readonly props: PasswordsValidationProps;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { makeViewModelServices, onlineDeviceService } from '../../../../testing/fakes';
-import { TextEditingController } from '../../../shared/form_helpers/text_editing_controller';
-import { TextController } from '../../../components/text_fields/text_controller';
+import { makeViewModelServices, onlineDeviceService } from '@testing/fakes';
+import { TextEditingController } from '@ui-shared/form_helpers/text_editing_controller';
+import { TextController } from '@kit/text_fields/text_controller';
 import { checkPasswordRules, isStrongPassword } from './password_rules';
 import { PasswordsValidationProps } from './passwords_validation_props';
 import { PasswordsValidationViewModel } from './passwords_validation_view_model';

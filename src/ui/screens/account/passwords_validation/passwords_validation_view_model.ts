@@ -1,7 +1,7 @@
-import { DialogBehavior } from '../../../../shared/enums/dialog_behavior';
-import type { IUsersService } from '../../../../shared/sdk/interfaces/i_users_service';
-import type { BaseViewModelServices } from '../../base_view_model_services';
-import { BaseViewModelWithProps } from '../../base_view_model_with_props';
+import { DialogBehavior } from '@shared/enums/dialog_behavior';
+import type { IUsersService } from '@shared/sdk/interfaces/i_users_service';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import {
   checkPasswordRules,
   isStrongPassword,

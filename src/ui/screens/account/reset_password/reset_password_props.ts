@@ -1,4 +1,4 @@
-import { BasePropsModel } from '../../base_props_model';
+import { BasePropsModel } from '@frame/base_props_model';
 
 /** The password screen's mode: change, temporary password, or e-mail (neither). */
 export class ResetPasswordProps extends BasePropsModel {

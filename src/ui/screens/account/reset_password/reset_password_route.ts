@@ -1,7 +1,7 @@
-import { bool, text } from '../../../../shared/sdk/entities/json/field_kinds';
-import { optional, screenKey } from '../../../../shared/utils/route_args';
-import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
-import { lazyScreen, screenRoute } from '../../screen_route';
+import { bool, text } from '@shared/sdk/entities/json/field_kinds';
+import { optional, screenKey } from '@shared/utils/route_args';
+import { defineRoute, type ArgsOf } from '@shared/utils/routes';
+import { lazyScreen, screenRoute } from '@frame/screen_route';
 
 export const ResetPasswordView = defineRoute('ResetPasswordView', {
   key: screenKey,

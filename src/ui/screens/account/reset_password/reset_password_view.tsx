@@ -1,14 +1,14 @@
 import { IonButton, IonButtons, IonTitle, IonToolbar } from '@ionic/react';
-import { IonIcon } from '../../../components/ionic/ionic_icon';
+import { IonIcon } from '@kit/ionic/ionic_icon';
 import { close, closeCircle, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
-import { RegularFlatButton } from '../../../components/buttons/regular_flat_button';
-import { CustomTextField } from '../../../components/text_fields/custom_text_field';
-import { FocusNode } from '../../../components/text_fields/focus_node';
-import { useControllerText } from '../../../components/text_fields/use_controller_text';
-import { BaseContainer } from '../../base_container';
-import type { ScreenProps } from '../../screen_route';
-import { useViewModelWithProps } from '../../tyx_mvvm';
+import { RegularFlatButton } from '@kit/buttons/regular_flat_button';
+import { CustomTextField } from '@kit/text_fields/custom_text_field';
+import { FocusNode } from '@kit/text_fields/focus_node';
+import { useControllerText } from '@kit/text_fields/use_controller_text';
+import { BaseContainer } from '@frame/base_container';
+import type { ScreenProps } from '@frame/screen_route';
+import { useViewModelWithProps } from '@frame/tyx_mvvm';
 import { PasswordsValidationProps } from '../passwords_validation/passwords_validation_props';
 import { PasswordsValidationView } from '../passwords_validation/passwords_validation_view';
 import { PrimaryButton, SecondaryButton } from '../shared/account_buttons';
@@ -17,7 +17,7 @@ import { ResetPasswordProps } from './reset_password_props';
 import type { ResetPasswordView as ResetPasswordRoute } from './reset_password_route';
 import { PAGE_EMAIL, PAGE_EMAIL_SENT, ResetPasswordViewModel } from './reset_password_view_model';
 import './reset_password.css';
-import '../../../components/tap_target.css';
+import '@kit/tap_target.css';
 
 const TEMPORARY_PASSWORD_TEXT =
   'You are logging in for the the first time with a password that was automatically created for you. For security reasons, please create your own password. If you cannot find your current password, try the password reset process.';

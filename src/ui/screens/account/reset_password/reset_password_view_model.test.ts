@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { IDialogCoordinator } from '../../../../shared/interfaces/i_dialog_coordinator';
-import { ChangePasswordStatus } from '../../../../shared/sdk/enums/change_password_status';
-import { ForgotPasswordStatus } from '../../../../shared/sdk/enums/forgot_password_status';
-import type { PasswordInputModel } from '../../../../shared/sdk/entities/password_input_model';
+import type { IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
+import { ChangePasswordStatus } from '@shared/sdk/enums/change_password_status';
+import { ForgotPasswordStatus } from '@shared/sdk/enums/forgot_password_status';
+import type { PasswordInputModel } from '@shared/sdk/entities/password_input_model';
 import {
   makeViewModelServices,
   onlineDeviceService,
   RecordingNavigationService,
-} from '../../../../testing/fakes';
+} from '@testing/fakes';
 import { ResetPasswordProps } from './reset_password_props';
 import {
   CHANGE_ERROR_ALERT,

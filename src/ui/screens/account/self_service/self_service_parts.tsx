@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../components/ionic/ionic_icon';
+import { IonIcon } from '@kit/ionic/ionic_icon';
 import { checkmark } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { SelfServiceStep } from './self_service_step';

@@ -1,6 +1,6 @@
-import type { CustomDialogContent } from '../../../../shared/services/dialog_presenter';
-import { token } from '../../../../shared/utils/service_container';
-import { BasePropsModel } from '../../base_props_model';
+import type { CustomDialogContent } from '@shared/services/dialog_presenter';
+import { token } from '@shared/utils/service_container';
+import { BasePropsModel } from '@frame/base_props_model';
 
 /** What the sign-in screen hands the recovery panel when it opens it. */
 export class SelfServiceProps extends BasePropsModel {

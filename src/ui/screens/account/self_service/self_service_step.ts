@@ -1,4 +1,4 @@
-import { defineAppEnum, type MemberOf } from '../../../../shared/enums/enum_definition';
+import { defineAppEnum, type MemberOf } from '@shared/enums/enum_definition';
 
 /** The recovery panel's steps; the step indicator compares their positions. */
 export const SelfServiceStep = defineAppEnum('SelfServiceStep', [

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { MediaModalHandle } from '../../../components/media_modal_handle/media_modal_handle';
-import { BaseViewWithProps } from '../../base_view';
+import { MediaModalHandle } from '@kit/media_modal_handle/media_modal_handle';
+import { BaseViewWithProps } from '@frame/base_view';
 import type { SelfServiceStepProps } from './self_service_parts';
 import type { SelfServiceProps } from './self_service_props';
 import { SelfServiceStep } from './self_service_step';

@@ -1,21 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { AccountRecoveryCodeOutputModel } from '../../../../shared/sdk/entities/account_recovery_code_output_model';
-import { ResetPasswordResultModel } from '../../../../shared/sdk/entities/reset_password_result_model';
-import { UserPhonesOutputModel } from '../../../../shared/sdk/entities/user_phones_output_model';
-import { ChangePasswordStatus } from '../../../../shared/sdk/enums/change_password_status';
-import { ForgotPasswordStatus } from '../../../../shared/sdk/enums/forgot_password_status';
-import type { IAccountsService } from '../../../../shared/sdk/interfaces/i_accounts_service';
-import type { IDialogCoordinator } from '../../../../shared/interfaces/i_dialog_coordinator';
+import { AccountRecoveryCodeOutputModel } from '@shared/sdk/entities/account_recovery_code_output_model';
+import { ResetPasswordResultModel } from '@shared/sdk/entities/reset_password_result_model';
+import { UserPhonesOutputModel } from '@shared/sdk/entities/user_phones_output_model';
+import { ChangePasswordStatus } from '@shared/sdk/enums/change_password_status';
+import { ForgotPasswordStatus } from '@shared/sdk/enums/forgot_password_status';
+import type { IAccountsService } from '@shared/sdk/interfaces/i_accounts_service';
+import type { IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
 import {
   makeViewModelServices,
   onlineDeviceService,
   RecordingAnalyticsService,
   RecordingNavigationService,
-} from '../../../../testing/fakes';
-import { HttpNoAnswerError } from '../../../../platform/http_client';
-import { RecordingHttpClient } from '../../../../platform/recording_http_client';
-import { makeTransportKit } from '../../../../testing/transport_fakes';
-import { NO_ANSWER_MESSAGE } from '../../api_action_runner';
+} from '@testing/fakes';
+import { HttpNoAnswerError } from '@platform/http_client';
+import { RecordingHttpClient } from '@platform/recording_http_client';
+import { makeTransportKit } from '@testing/transport_fakes';
+import { NO_ANSWER_MESSAGE } from '@frame/api_action_runner';
 import { SelfServiceProps } from './self_service_props';
 import { SelfServiceStep } from './self_service_step';
 import {

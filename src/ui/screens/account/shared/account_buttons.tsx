@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { CustomButton } from '../../../components/buttons/custom_button';
+import { CustomButton } from '@kit/buttons/custom_button';
 
 export interface AccountButtonProps {
   readonly label: string;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildSettings } from '../../../../shared/constants/build_settings';
+import { buildSettings } from '@shared/constants/build_settings';
 import { BottomInfoWidget } from './bottom_info_widget';
 
 afterEach(cleanup);

@@ -1,8 +1,8 @@
-import { buildSettings } from '../../../../shared/constants/build_settings';
-import { CustomSvg } from '../../../components/display/custom_svg';
-import { insetsCss, type Insets } from '../../../components/text_style_css';
+import { buildSettings } from '@shared/constants/build_settings';
+import { CustomSvg } from '@kit/display/custom_svg';
+import { insetsCss, type Insets } from '@kit/text_style_css';
 import './bottom_info_widget.css';
-import '../../../components/tap_target.css';
+import '@kit/tap_target.css';
 
 /** A screen whose view model dials member support. */
 export interface MemberSupportCaller {

@@ -1,4 +1,4 @@
-import { RegularFlatButton } from '../../../components/buttons/regular_flat_button';
+import { RegularFlatButton } from '@kit/buttons/regular_flat_button';
 import './cancel_next_buttons.css';
 
 export interface CancelNextButtonsProps {

@@ -1,11 +1,11 @@
-import { IonIcon } from '../../../components/ionic/ionic_icon';
+import { IonIcon } from '@kit/ionic/ionic_icon';
 import { alertOutline, closeCircle } from 'ionicons/icons';
 import {
   CustomTextField,
   type CustomTextFieldProps,
-} from '../../../components/text_fields/custom_text_field';
-import type { TextFieldController } from '../../../components/text_fields/text_controller';
-import { useControllerText } from '../../../components/text_fields/use_controller_text';
+} from '@kit/text_fields/custom_text_field';
+import type { TextFieldController } from '@kit/text_fields/text_controller';
+import { useControllerText } from '@kit/text_fields/use_controller_text';
 import './field_parts.css';
 
 /** The clear icon of a field that holds text. */

@@ -1,4 +1,4 @@
-import { StringExtensions } from '../../../../shared/extensions/string_extensions';
+import { StringExtensions } from '@shared/extensions/string_extensions';
 
 /** A field's check: its message, or none when the text passes. */
 export type FieldValidator = (text: string) => string | undefined;

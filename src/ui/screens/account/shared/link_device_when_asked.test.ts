@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TokenResponse } from '../../../../shared/entities/auth/token_response';
-import { MemoryLog } from '../../../../testing/fakes';
+import { TokenResponse } from '@shared/entities/auth/token_response';
+import { MemoryLog } from '@testing/fakes';
 import { linkDeviceWhenAsked } from './link_device_when_asked';
 
 const answer = (notLinked: boolean) =>

@@ -1,6 +1,6 @@
-import type { TokenResponse } from '../../../../shared/entities/auth/token_response';
-import type { IAuthService } from '../../../../shared/interfaces/i_auth_service';
-import type { ILogService } from '../../../../shared/interfaces/i_log_service';
+import type { TokenResponse } from '@shared/entities/auth/token_response';
+import type { IAuthService } from '@shared/interfaces/i_auth_service';
+import type { ILogService } from '@shared/interfaces/i_log_service';
 
 /**
  * Links this device when a sign-in answer says it is not linked. The sign-in goes on either way:

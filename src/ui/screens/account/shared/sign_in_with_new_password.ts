@@ -1,6 +1,6 @@
-import { TokenResponse } from '../../../../shared/entities/auth/token_response';
-import type { IAuthService } from '../../../../shared/interfaces/i_auth_service';
-import type { ILogService } from '../../../../shared/interfaces/i_log_service';
+import { TokenResponse } from '@shared/entities/auth/token_response';
+import type { IAuthService } from '@shared/interfaces/i_auth_service';
+import type { ILogService } from '@shared/interfaces/i_log_service';
 import { linkDeviceWhenAsked } from './link_device_when_asked';
 
 /**

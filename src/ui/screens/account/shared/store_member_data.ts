@@ -1,8 +1,8 @@
-import { decodeJwtClaims } from '../../../../shared/entities/auth/jwt_claims';
-import type { TokenResponse } from '../../../../shared/entities/auth/token_response';
-import type { IAuthService } from '../../../../shared/interfaces/i_auth_service';
-import type { IUserSettingsService } from '../../../../shared/interfaces/i_user_settings_service';
-import type { PropertyMode } from '../../../../shared/sdk/enums/property_mode';
+import { decodeJwtClaims } from '@shared/entities/auth/jwt_claims';
+import type { TokenResponse } from '@shared/entities/auth/token_response';
+import type { IAuthService } from '@shared/interfaces/i_auth_service';
+import type { IUserSettingsService } from '@shared/interfaces/i_user_settings_service';
+import type { PropertyMode } from '@shared/sdk/enums/property_mode';
 
 /**
  * Loads and stores the member's data for the session a sign-in has just opened. A sign-in is all

@@ -1,11 +1,11 @@
-import { CustomTextField } from '../../../components/text_fields/custom_text_field';
+import { CustomTextField } from '@kit/text_fields/custom_text_field';
 import { ClearableTextField } from '../shared/field_parts';
 import { PasswordsValidationProps } from '../passwords_validation/passwords_validation_props';
 import { PasswordsValidationView } from '../passwords_validation/passwords_validation_view';
 import { CancelNextButtons } from '../shared/cancel_next_buttons';
 import { validateEmail, validateFirstName, validateLastName } from '../shared/field_validators';
 import type { SignUpViewModel } from './sign_up_view_model';
-import { pressable } from '../../../components/keyboard/key_activation';
+import { pressable } from '@kit/keyboard/key_activation';
 
 /** Sign-up's password page: the login e-mail, the new password and the name shown on reports. */
 export function CreatePasswordView({ viewModel }: { readonly viewModel: SignUpViewModel }) {

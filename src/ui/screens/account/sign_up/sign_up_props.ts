@@ -1,4 +1,4 @@
-import { BasePropsModel } from '../../base_props_model';
+import { BasePropsModel } from '@frame/base_props_model';
 
 /** The activation link's token; none when sign-up is opened from the sign-in screen. */
 export class SignUpProps extends BasePropsModel {

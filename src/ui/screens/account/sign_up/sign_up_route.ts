@@ -1,5 +1,5 @@
-import { SignUpView } from '../../../../shared/utils/core_routes';
-import { lazyScreen, screenRoute } from '../../screen_route';
+import { SignUpView } from '@shared/utils/core_routes';
+import { lazyScreen, screenRoute } from '@frame/screen_route';
 
 export const signUpRoute = screenRoute(
   SignUpView,

@@ -1,10 +1,10 @@
 import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
-import type { SignUpView as SignUpRoute } from '../../../../shared/utils/core_routes';
-import { CustomBackButton } from '../../../components/buttons/custom_back_button';
-import { BaseContainer } from '../../base_container';
-import { BaseViewWithProps } from '../../base_view';
-import type { ScreenProps } from '../../screen_route';
+import type { SignUpView as SignUpRoute } from '@shared/utils/core_routes';
+import { CustomBackButton } from '@kit/buttons/custom_back_button';
+import { BaseContainer } from '@frame/base_container';
+import { BaseViewWithProps } from '@frame/base_view';
+import type { ScreenProps } from '@frame/screen_route';
 import { AccountCreatedView } from '../account_created/account_created_view';
 import { CheckEligibilityView } from '../check_eligibility/check_eligibility_view';
 import { EmbeddedMlsCieSourcesView } from '../mls_cie_sources/mls_cie_sources_view';

@@ -1,23 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { AuthErrorResponse } from '../../../../shared/entities/auth/auth_error_response';
-import { TokenResponse } from '../../../../shared/entities/auth/token_response';
-import type { IAuthService } from '../../../../shared/interfaces/i_auth_service';
-import type { NavigationContext } from '../../../../shared/interfaces/i_navigation_service';
-import type { CreateUserAndSignInInputModel } from '../../../../shared/sdk/entities/create_user_and_sign_in_input_model';
-import { OrgAgentInfoModel } from '../../../../shared/sdk/entities/org_agent_info_model';
+import { AuthErrorResponse } from '@shared/entities/auth/auth_error_response';
+import { TokenResponse } from '@shared/entities/auth/token_response';
+import type { IAuthService } from '@shared/interfaces/i_auth_service';
+import type { NavigationContext } from '@shared/interfaces/i_navigation_service';
+import type { CreateUserAndSignInInputModel } from '@shared/sdk/entities/create_user_and_sign_in_input_model';
+import { OrgAgentInfoModel } from '@shared/sdk/entities/org_agent_info_model';
 import {
   SignUpOutputModel,
   SignUpVoskMemberModel,
-} from '../../../../shared/sdk/entities/sign_up_output_model';
-import { WebOrgAgentModel } from '../../../../shared/sdk/entities/web_org_agent_model';
-import { PropertyMode } from '../../../../shared/sdk/enums/property_mode';
-import { SignUpStatus } from '../../../../shared/sdk/enums/sign_up_status';
-import type { IAccountsService } from '../../../../shared/sdk/interfaces/i_accounts_service';
-import type { AppRoute } from '../../../../shared/utils/routes';
-import { HomeView } from '../../../../shared/utils/core_routes';
-import { RecordingNavigationService } from '../../../../testing/fakes';
-import { makeScreenHarness, settle } from '../../../../testing/screen_harness';
-import { makeJwt } from '../../../../testing/transport_fakes';
+} from '@shared/sdk/entities/sign_up_output_model';
+import { WebOrgAgentModel } from '@shared/sdk/entities/web_org_agent_model';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { SignUpStatus } from '@shared/sdk/enums/sign_up_status';
+import type { IAccountsService } from '@shared/sdk/interfaces/i_accounts_service';
+import type { AppRoute } from '@shared/utils/routes';
+import { HomeView } from '@shared/utils/core_routes';
+import { RecordingNavigationService } from '@testing/fakes';
+import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { makeJwt } from '@testing/transport_fakes';
 import { SignUpProps } from './sign_up_props';
 import { SignUpViewModel, UNABLE_TO_SIGN_UP, type PasswordFormKey } from './sign_up_view_model';
 

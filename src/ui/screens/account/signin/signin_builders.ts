@@ -1,5 +1,5 @@
-import type { CustomDialogContent } from '../../../../shared/services/dialog_presenter';
-import { token } from '../../../../shared/utils/service_container';
+import type { CustomDialogContent } from '@shared/services/dialog_presenter';
+import { token } from '@shared/utils/service_container';
 
 /** What the loading cover shows while a sign-in request runs. */
 export interface SigninLoadingScreenArgs {

@@ -1,7 +1,7 @@
-import { CustomButton } from '../../../components/buttons/custom_button';
-import { textTheme } from '../../../components/text_style_css';
+import { CustomButton } from '@kit/buttons/custom_button';
+import { textTheme } from '@kit/text_style_css';
 import type { SigninViewModel } from './signin_view_model';
-import '../../../components/tap_target.css';
+import '@kit/tap_target.css';
 
 export const BLUE = 'var(--tyx-color-primary)';
 export const ORANGE = 'var(--tyx-color-attention)';

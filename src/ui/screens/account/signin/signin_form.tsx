@@ -1,13 +1,13 @@
-import { InlineIcon } from '../../../components/display/inline_icon';
+import { InlineIcon } from '@kit/display/inline_icon';
 import { closeCircle, eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { SigninMethod } from '../../../../shared/enums/signin_method';
-import { CustomTextField } from '../../../components/text_fields/custom_text_field';
-import type { FocusNode } from '../../../components/text_fields/focus_node';
-import type { TextFieldController } from '../../../components/text_fields/text_controller';
-import { useControllerText } from '../../../components/text_fields/use_controller_text';
+import { SigninMethod } from '@shared/enums/signin_method';
+import { CustomTextField } from '@kit/text_fields/custom_text_field';
+import type { FocusNode } from '@kit/text_fields/focus_node';
+import type { TextFieldController } from '@kit/text_fields/text_controller';
+import { useControllerText } from '@kit/text_fields/use_controller_text';
 import type { SigninViewModel } from './signin_view_model';
-import '../../../components/tap_target.css';
-import { pressable } from '../../../components/keyboard/key_activation';
+import '@kit/tap_target.css';
+import { pressable } from '@kit/keyboard/key_activation';
 
 function ClearIcon({
   controller,

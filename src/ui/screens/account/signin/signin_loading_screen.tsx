@@ -1,4 +1,4 @@
-import { IonSpinner } from '../../../components/ionic/ionic_spinner';
+import { IonSpinner } from '@kit/ionic/ionic_spinner';
 import type { SigninLoadingScreenArgs } from './signin_builders';
 import { LoadingLogo } from './signin_logo';
 

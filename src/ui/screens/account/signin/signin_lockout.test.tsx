@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { setUpIonicForTests } from '../../../../testing/ionic_jsdom';
-import { buildSettings } from '../../../../shared/constants/build_settings';
+import { setUpIonicForTests } from '@testing/ionic_jsdom';
+import { buildSettings } from '@shared/constants/build_settings';
 import { SigninModel } from './signin_model';
 import { Lockout } from './signin_lockout';
 import type { SigninViewModel } from './signin_view_model';

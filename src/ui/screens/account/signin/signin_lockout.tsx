@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { buildSettings } from '../../../../shared/constants/build_settings';
-import { AlertLevelType } from '../../../../shared/enums/alert_level_type';
-import { Alert } from '../../../components/dialogs/alert_view';
+import { buildSettings } from '@shared/constants/build_settings';
+import { AlertLevelType } from '@shared/enums/alert_level_type';
+import { Alert } from '@kit/dialogs/alert_view';
 import { CallSupport, FilledButton, ORANGE } from './signin_buttons';
 import type { SigninViewModel } from './signin_view_model';
-import '../../../components/tap_target.css';
+import '@kit/tap_target.css';
 
 function SecurityAlert({ title, text }: { readonly title: string; readonly text: string }) {
   return (

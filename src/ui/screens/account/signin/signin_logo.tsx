@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CustomSvg, assetUrl } from '../../../components/display/custom_svg';
+import { CustomSvg, assetUrl } from '@kit/display/custom_svg';
 
 export const TYX_LOGO_SVG = 'assets/images/tyx_logo.svg';
 export const LOGIN_LOGO_PNG = 'assets/images/login_logo.png';

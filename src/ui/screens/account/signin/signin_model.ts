@@ -1,4 +1,4 @@
-import type { SignInStatus } from '../../../../shared/sdk/enums/sign_in_status';
+import type { SignInStatus } from '@shared/sdk/enums/sign_in_status';
 
 /** Sign-in attempts a fresh form allows before it locks. */
 export const SIGNIN_ATTEMPTS = 5;

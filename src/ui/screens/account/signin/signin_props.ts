@@ -1,4 +1,4 @@
-import { BasePropsModel } from '../../base_props_model';
+import { BasePropsModel } from '@frame/base_props_model';
 
 /** What the sign-in route hands its screen. */
 export class SigninProps extends BasePropsModel {

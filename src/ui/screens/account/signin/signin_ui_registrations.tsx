@@ -1,9 +1,9 @@
-import { ForceMessageScreenFactory } from '../../../../shared/services/system_messages_service';
-import type { ServiceContainer } from '../../../../shared/utils/service_container';
+import { ForceMessageScreenFactory } from '@shared/services/system_messages_service';
+import type { ServiceContainer } from '@shared/utils/service_container';
 import { ForceMessageView } from '../force_message/force_message_view';
 import { SelfServicePanelBuilder } from '../self_service/self_service_props';
 import { createElement } from 'react';
-import { Chunk, ChunkView } from '../../../shared/chunk/chunk';
+import { Chunk, ChunkView } from '@ui-shared/chunk/chunk';
 import { SigninScreenBuilders } from './signin_builders';
 
 // The recovery panel opens on a tap only: its code is a chunk of its own, loaded ahead once the

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { AlertLevelType } from '../../../../shared/enums/alert_level_type';
-import { SignInStatus } from '../../../../shared/sdk/enums/sign_in_status';
-import { Alert } from '../../../components/dialogs/alert_view';
-import { FocusNode } from '../../../components/text_fields/focus_node';
-import { BaseContainer } from '../../base_container';
-import type { SigninView as SigninRoute } from '../../../../shared/utils/core_routes';
-import type { ScreenProps } from '../../screen_route';
-import { useViewModelWithProps } from '../../tyx_mvvm';
+import { AlertLevelType } from '@shared/enums/alert_level_type';
+import { SignInStatus } from '@shared/sdk/enums/sign_in_status';
+import { Alert } from '@kit/dialogs/alert_view';
+import { FocusNode } from '@kit/text_fields/focus_node';
+import { BaseContainer } from '@frame/base_container';
+import type { SigninView as SigninRoute } from '@shared/utils/core_routes';
+import type { ScreenProps } from '@frame/screen_route';
+import { useViewModelWithProps } from '@frame/tyx_mvvm';
 import { BLUE, CallSupport, FilledButton, OutlinedButton } from './signin_buttons';
 import { BiometricsSection, SigninForm } from './signin_form';
 import { Lockout } from './signin_lockout';
@@ -14,7 +14,7 @@ import { SigninLogo } from './signin_logo';
 import { SigninProps } from './signin_props';
 import { SigninViewModel } from './signin_view_model';
 import './signin.css';
-import { pressable } from '../../../components/keyboard/key_activation';
+import { pressable } from '@kit/keyboard/key_activation';
 
 const LOGIN_FAILED: ReadonlyMap<SignInStatus, string> = new Map<SignInStatus, string>([
   [SignInStatus.emailInvalid, 'Login failed: Please check your email and password and try again.'],

@@ -1,30 +1,30 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingSplashScreen } from '../../../../platform/splash_screen';
-import { RecordingPresenter } from '../../../../testing/screen_harness';
-import { makeJwt } from '../../../../testing/transport_fakes';
+import { RecordingSplashScreen } from '@platform/splash_screen';
+import { RecordingPresenter } from '@testing/screen_harness';
+import { makeJwt } from '@testing/transport_fakes';
 import {
   MemoryLog,
   RecordingAnalyticsService,
   makeMemoryStorage,
   makeViewModelServices,
   onlineDeviceService,
-} from '../../../../testing/fakes';
-import { StorageKeys } from '../../../../shared/constants/storage_keys';
-import { AuthErrorResponse } from '../../../../shared/entities/auth/auth_error_response';
-import { TokenResponse } from '../../../../shared/entities/auth/token_response';
-import { DeepLinkMetadata } from '../../../../shared/entities/common/deep_link_metadata';
-import { DeepLinkType } from '../../../../shared/enums/deep_link_type';
+} from '@testing/fakes';
+import { StorageKeys } from '@shared/constants/storage_keys';
+import { AuthErrorResponse } from '@shared/entities/auth/auth_error_response';
+import { TokenResponse } from '@shared/entities/auth/token_response';
+import { DeepLinkMetadata } from '@shared/entities/common/deep_link_metadata';
+import { DeepLinkType } from '@shared/enums/deep_link_type';
 import type {
   BiometricCredentials,
   IBiometricsService,
-} from '../../../../shared/interfaces/i_biometrics_service';
-import { SignInStatus } from '../../../../shared/sdk/enums/sign_in_status';
-import { DialogCoordinator } from '../../../../shared/services/dialog_coordinator';
-import { NavigationService } from '../../../../shared/services/navigation_service';
-import { AppRouter } from '../../../../shared/utils/router';
-import { RouterRedirects } from '../../../../shared/services/router_redirects';
-import { HttpNoAnswerError } from '../../../../platform/http_client';
-import type { HomeViewArgs } from '../../../../shared/utils/core_routes';
+} from '@shared/interfaces/i_biometrics_service';
+import { SignInStatus } from '@shared/sdk/enums/sign_in_status';
+import { DialogCoordinator } from '@shared/services/dialog_coordinator';
+import { NavigationService } from '@shared/services/navigation_service';
+import { AppRouter } from '@shared/utils/router';
+import { RouterRedirects } from '@shared/services/router_redirects';
+import { HttpNoAnswerError } from '@platform/http_client';
+import type { HomeViewArgs } from '@shared/utils/core_routes';
 import { appRoutes } from '../../app_routes';
 import type { ResetPasswordViewArgs } from '../reset_password/reset_password_route';
 import type { SelfServiceProps } from '../self_service/self_service_props';

@@ -1,12 +1,12 @@
-import { bool, int } from '../../../../shared/sdk/entities/json/field_kinds';
-import { optional, required, screenKey, withDefault } from '../../../../shared/utils/route_args';
-import { list, opaque } from '../../../../shared/utils/route_values';
-import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
+import { bool, int } from '@shared/sdk/entities/json/field_kinds';
+import { optional, required, screenKey, withDefault } from '@shared/utils/route_args';
+import { list, opaque } from '@shared/utils/route_values';
+import { defineRoute, type ArgsOf } from '@shared/utils/routes';
 import type {
   PropertyKeyModel,
   PropertySearchDetailOutputModel,
-} from '../../../../shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+} from '@shared/utils/route_entity_types';
+import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const AiCmaView = defineRoute('AiCmaView', {
   key: screenKey,

@@ -1,9 +1,9 @@
-import { bool, int } from '../../../../shared/sdk/entities/json/field_kinds';
-import { required, screenKey } from '../../../../shared/utils/route_args';
-import { list, opaque } from '../../../../shared/utils/route_values';
-import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
-import type { PropertySearchDetailOutputModel } from '../../../../shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+import { bool, int } from '@shared/sdk/entities/json/field_kinds';
+import { required, screenKey } from '@shared/utils/route_args';
+import { list, opaque } from '@shared/utils/route_values';
+import { defineRoute, type ArgsOf } from '@shared/utils/routes';
+import type { PropertySearchDetailOutputModel } from '@shared/utils/route_entity_types';
+import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const AiCmaAddPropertyView = defineRoute('AiCmaAddPropertyView', {
   key: screenKey,

@@ -1,12 +1,12 @@
-import { bool } from '../../../../shared/sdk/entities/json/field_kinds';
-import { required, screenKey } from '../../../../shared/utils/route_args';
-import { list, map, opaque } from '../../../../shared/utils/route_values';
-import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
+import { bool } from '@shared/sdk/entities/json/field_kinds';
+import { required, screenKey } from '@shared/utils/route_args';
+import { list, map, opaque } from '@shared/utils/route_values';
+import { defineRoute, type ArgsOf } from '@shared/utils/routes';
 import type {
   PropertyFactOutputModel,
   PropertySearchDetailOutputModel,
-} from '../../../../shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+} from '@shared/utils/route_entity_types';
+import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const AiCmaEditSubjectView = defineRoute('AiCmaEditSubjectView', {
   key: screenKey,

@@ -1,5 +1,5 @@
 import type { AiCmaScoreNotes } from './ai_cma_score_sheet';
-import { MediaModalHandle } from '../../../components/media_modal_handle/media_modal_handle';
+import { MediaModalHandle } from '@kit/media_modal_handle/media_modal_handle';
 import './ai_cma_score_details.css';
 
 /** The AI's notes on one comp: each text it has, under its label. */

@@ -1,5 +1,5 @@
-import type { DialogContext } from '../../../../shared/interfaces/i_dialog_coordinator';
-import { token } from '../../../../shared/utils/service_container';
+import type { DialogContext } from '@shared/interfaces/i_dialog_coordinator';
+import { token } from '@shared/utils/service_container';
 
 /** What the AI noted on one comp against the subject. */
 export interface AiCmaScoreNotes {

@@ -1,4 +1,4 @@
-import type { DialogContext, IDialogCoordinator } from '../../../../shared/interfaces/i_dialog_coordinator';
+import type { DialogContext, IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
 import type { AiCmaScoreNotes, IAiCmaScoreSheet } from './ai_cma_score_sheet';
 
 /** The score details as a bottom sheet that a swipe or a tap outside closes; its view loads with it. */

@@ -1,5 +1,5 @@
-import { PropertyDetailsSectionExtensions } from '../../../../shared/extensions/property_details_section_extensions';
-import { PropertyDetailsSection } from '../../../../shared/sdk/enums/property_details_section';
+import { PropertyDetailsSectionExtensions } from '@shared/extensions/property_details_section_extensions';
+import { PropertyDetailsSection } from '@shared/sdk/enums/property_details_section';
 
 /** The panels of the comp details screen, in their order, and the details section each stands for. */
 export const COMP_PROPERTY_DETAIL_SECTIONS = [

@@ -1,5 +1,5 @@
-import type { CmaCompsComparisonOutputModel } from '../../../../shared/sdk/entities/cma_comps_comparison_output_model';
-import type { PropertyFullDetailsOutputModel } from '../../../../shared/sdk/entities/property_full_details_output_model';
+import type { CmaCompsComparisonOutputModel } from '@shared/sdk/entities/cma_comps_comparison_output_model';
+import type { PropertyFullDetailsOutputModel } from '@shared/sdk/entities/property_full_details_output_model';
 import type { PropertyDetailsMediaProps } from '../../property/property_details/media/property_details_media_props';
 
 /** The comp details screen's data. */

@@ -1,5 +1,5 @@
-import type { IPropertiesService } from '../../../../shared/sdk/interfaces/i_properties_service';
-import { viewModelServices } from '../../view_model_factory';
+import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
+import { viewModelServices } from '@frame/view_model_factory';
 import type { IAiCmaScoreSheet } from '../ai_cma_score_details/ai_cma_score_sheet';
 import type { ICompNoteSheet } from './comp_property_details_note_modal/comp_note_sheet';
 

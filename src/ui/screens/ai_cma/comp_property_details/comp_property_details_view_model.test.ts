@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { CmaCompsComparisonOutputModel } from '../../../../shared/sdk/entities/cma_comps_comparison_output_model';
-import { PropertyFullDetailsOutputModel } from '../../../../shared/sdk/entities/property_full_details_output_model';
-import { ReportPropertyModel } from '../../../../shared/sdk/entities/report_property_model';
-import { makeScreenHarness, settle } from '../../../../testing/screen_harness';
-import { makeSearchRow } from '../../../../testing/search_rows';
+import { CmaCompsComparisonOutputModel } from '@shared/sdk/entities/cma_comps_comparison_output_model';
+import { PropertyFullDetailsOutputModel } from '@shared/sdk/entities/property_full_details_output_model';
+import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
+import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { makeSearchRow } from '@testing/search_rows';
 import { CompPropertyDetailsProps } from './comp_property_details_props';
 import { CompPropertyDetailsViewModel, type CompDetailsLoading } from './comp_property_details_view_model';
 import { scoreChipText, scoreGrade } from './comp_score';

@@ -1,12 +1,12 @@
-import { DialogBehavior } from '../../../../shared/enums/dialog_behavior';
-import { PropertyFullDetailsOutputModelExtensions } from '../../../../shared/extensions/property_full_details_output_model_extensions';
-import { PropertySearchDetailMappers } from '../../../../shared/mappers/record_mappers';
-import { CmaCompsComparisonInputModel } from '../../../../shared/sdk/entities/cma_comps_comparison_input_model';
-import { PropertyDetailsInputModel } from '../../../../shared/sdk/entities/property_details_input_model';
-import type { PropertySearchDetailOutputModel } from '../../../../shared/sdk/entities/property_search_detail_output_model';
-import type { IPropertiesService } from '../../../../shared/sdk/interfaces/i_properties_service';
-import type { BaseViewModelServices } from '../../base_view_model_services';
-import { BaseViewModelWithProps } from '../../base_view_model_with_props';
+import { DialogBehavior } from '@shared/enums/dialog_behavior';
+import { PropertyFullDetailsOutputModelExtensions } from '@shared/extensions/property_full_details_output_model_extensions';
+import { PropertySearchDetailMappers } from '@shared/mappers/record_mappers';
+import { CmaCompsComparisonInputModel } from '@shared/sdk/entities/cma_comps_comparison_input_model';
+import { PropertyDetailsInputModel } from '@shared/sdk/entities/property_details_input_model';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { PropertyDetailsMediaProps } from '../../property/property_details/media/property_details_media_props';
 import {
   COMP_DETAILS_REQUEST_SECTIONS,

@@ -1,5 +1,5 @@
-import { PropertySearchDetailOutputModel } from '../../../../shared/sdk/entities/property_search_detail_output_model';
-import type { ReportPropertyModel } from '../../../../shared/sdk/entities/report_property_model';
+import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import type { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
 
 /** The comp's property as a search row, for the screens and mappers that take one. */
 export function compSearchRow(comp: ReportPropertyModel): PropertySearchDetailOutputModel {

@@ -1,9 +1,9 @@
-import { int } from '../../../../shared/sdk/entities/json/field_kinds';
-import { nullable, required, screenKey } from '../../../../shared/utils/route_args';
-import { opaque } from '../../../../shared/utils/route_values';
-import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
-import type { PropertyMortgageCalculatorModel } from '../../../../shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+import { int } from '@shared/sdk/entities/json/field_kinds';
+import { nullable, required, screenKey } from '@shared/utils/route_args';
+import { opaque } from '@shared/utils/route_values';
+import { defineRoute, type ArgsOf } from '@shared/utils/routes';
+import type { PropertyMortgageCalculatorModel } from '@shared/utils/route_entity_types';
+import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const MortgageCalculatorView = defineRoute('MortgageCalculatorView', {
   key: screenKey,

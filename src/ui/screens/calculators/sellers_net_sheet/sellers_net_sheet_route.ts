@@ -1,9 +1,9 @@
-import { bool, number } from '../../../../shared/sdk/entities/json/field_kinds';
-import { nullable, required, screenKey, withDefault } from '../../../../shared/utils/route_args';
-import { opaque } from '../../../../shared/utils/route_values';
-import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
-import type { PropertySearchDetailOutputModel } from '../../../../shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+import { bool, number } from '@shared/sdk/entities/json/field_kinds';
+import { nullable, required, screenKey, withDefault } from '@shared/utils/route_args';
+import { opaque } from '@shared/utils/route_values';
+import { defineRoute, type ArgsOf } from '@shared/utils/routes';
+import type { PropertySearchDetailOutputModel } from '@shared/utils/route_entity_types';
+import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const SellersNetSheetView = defineRoute('SellersNetSheetView', {
   property: required(opaque<PropertySearchDetailOutputModel>()),

@@ -1,10 +1,10 @@
-import { bool, enumOf } from '../../../../shared/sdk/entities/json/field_kinds';
-import { fixed, nullable, required, screenKey } from '../../../../shared/utils/route_args';
-import { opaque } from '../../../../shared/utils/route_values';
-import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
-import { PropertyType } from '../../../../shared/sdk/enums/property_type';
-import type { LocationModel } from '../../../../shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+import { bool, enumOf } from '@shared/sdk/entities/json/field_kinds';
+import { fixed, nullable, required, screenKey } from '@shared/utils/route_args';
+import { opaque } from '@shared/utils/route_values';
+import { defineRoute, type ArgsOf } from '@shared/utils/routes';
+import { PropertyType } from '@shared/sdk/enums/property_type';
+import type { LocationModel } from '@shared/utils/route_entity_types';
+import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const MarketTrendsView = defineRoute('MarketTrendsView', {
   key: screenKey,

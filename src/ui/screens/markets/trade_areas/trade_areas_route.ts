@@ -1,4 +1,4 @@
-import { TradeAreasView } from '../../../../shared/utils/core_routes';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+import { TradeAreasView } from '@shared/utils/core_routes';
+import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const tradeAreasRoute = screenRoute(TradeAreasView, notBuiltScreen());

@@ -1,5 +1,5 @@
-import { defineRoute } from '../../../../shared/utils/routes';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+import { defineRoute } from '@shared/utils/routes';
+import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const MessageInboxView = defineRoute('MessageInboxView');
 

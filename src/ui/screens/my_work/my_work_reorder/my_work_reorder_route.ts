@@ -1,9 +1,9 @@
-import { enumOf } from '../../../../shared/sdk/entities/json/field_kinds';
-import { required, screenKey } from '../../../../shared/utils/route_args';
-import { list } from '../../../../shared/utils/route_values';
-import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
-import { MyWorkSection } from '../../../../shared/enums/my_work_section';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+import { enumOf } from '@shared/sdk/entities/json/field_kinds';
+import { required, screenKey } from '@shared/utils/route_args';
+import { list } from '@shared/utils/route_values';
+import { defineRoute, type ArgsOf } from '@shared/utils/routes';
+import { MyWorkSection } from '@shared/enums/my_work_section';
+import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const MyWorkReorderView = defineRoute('MyWorkReorderView', {
   key: screenKey,

@@ -1,7 +1,7 @@
-import { bool } from '../../../../shared/sdk/entities/json/field_kinds';
-import { optional, screenKey } from '../../../../shared/utils/route_args';
-import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+import { bool } from '@shared/sdk/entities/json/field_kinds';
+import { optional, screenKey } from '@shared/utils/route_args';
+import { defineRoute, type ArgsOf } from '@shared/utils/routes';
+import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const ProfileView = defineRoute('ProfileView', {
   key: screenKey,

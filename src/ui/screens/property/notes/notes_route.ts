@@ -1,8 +1,8 @@
-import { optional, required, screenKey } from '../../../../shared/utils/route_args';
-import { callback, opaque } from '../../../../shared/utils/route_values';
-import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
-import type { NotesModel } from '../../../../shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+import { optional, required, screenKey } from '@shared/utils/route_args';
+import { callback, opaque } from '@shared/utils/route_values';
+import { defineRoute, type ArgsOf } from '@shared/utils/routes';
+import type { NotesModel } from '@shared/utils/route_entity_types';
+import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const NotesView = defineRoute('NotesView', {
   key: screenKey,

@@ -1,5 +1,5 @@
-import type { CustomDialogContent } from '../../../../shared/services/dialog_presenter';
-import { OptionSheet } from '../../../shared/option_sheet/option_sheet';
+import type { CustomDialogContent } from '@shared/services/dialog_presenter';
+import { OptionSheet } from '@ui-shared/option_sheet/option_sheet';
 import type { AiOption, PropertyDetailsAiType } from './property_details_model';
 
 /** The AI choices of the details screen, in the AI style. */

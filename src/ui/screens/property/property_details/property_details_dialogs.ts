@@ -1,5 +1,5 @@
-import type { DialogContext } from '../../../../shared/interfaces/i_dialog_coordinator';
-import { token } from '../../../../shared/utils/service_container';
+import type { DialogContext } from '@shared/interfaces/i_dialog_coordinator';
+import { token } from '@shared/utils/service_container';
 import type { AgentPhoneNumber, AiOption, PropertyDetailsAiType } from './property_details_model';
 
 /** The dialogs of the details screen that are views of their own. */

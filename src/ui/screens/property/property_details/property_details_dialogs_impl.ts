@@ -1,4 +1,4 @@
-import type { DialogContext, IDialogCoordinator } from '../../../../shared/interfaces/i_dialog_coordinator';
+import type { DialogContext, IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
 import type { IPropertyDetailsDialogs } from './property_details_dialogs';
 import type { AgentPhoneNumber, AiOption, PropertyDetailsAiType } from './property_details_model';
 
@@ -8,7 +8,7 @@ export class PropertyDetailsDialogs implements IPropertyDetailsDialogs {
 
   async showNoResults(context: DialogContext, message: string): Promise<void> {
     const { showNoResultsDialog } =
-      await import('../../../components/feature_dialogs/no_results_dialog_view');
+      await import('@kit/feature_dialogs/no_results_dialog_view');
     await showNoResultsDialog(this.coordinator, context, message);
   }
 
@@ -28,7 +28,7 @@ export class PropertyDetailsDialogs implements IPropertyDetailsDialogs {
     numbers: readonly AgentPhoneNumber[],
   ): Promise<string | undefined> {
     const { callAgentDialogContent } =
-      await import('../../../components/notifications/dialogs/custom/call_agent/call_agent_dialog_view');
+      await import('@kit/notifications/dialogs/custom/call_agent/call_agent_dialog_view');
     const picked = await this.coordinator.showCustomDialog(callAgentDialogContent(numbers), context, {
       barrierDismissible: true,
     });

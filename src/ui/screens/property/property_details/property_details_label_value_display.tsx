@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { IDeviceService } from '../../../../shared/interfaces/i_device_service';
-import type { ViewContext } from '../../../../shared/interfaces/view_context';
-import { useIsMounted } from '../../../components/buttons/use_is_mounted';
-import { useFrame } from '../../frame_context';
+import { IDeviceService } from '@shared/interfaces/i_device_service';
+import type { ViewContext } from '@shared/interfaces/view_context';
+import { useIsMounted } from '@kit/buttons/use_is_mounted';
+import { useFrame } from '@frame/frame_context';
 import { linkify, type LinkPart } from './custom_phone_number_linkifier';
 import './property_details_sections.css';
 

@@ -1,13 +1,13 @@
-import { defineAppEnum, type MemberOf } from '../../../../shared/enums/enum_definition';
-import type { ConfigOutputModel } from '../../../../shared/sdk/entities/config_output_model';
-import type { PropertyFullDetailsOutputModel } from '../../../../shared/sdk/entities/property_full_details_output_model';
-import type { ListingAgentOutputModel } from '../../../../shared/sdk/entities/agent_info_output_model';
-import { PropertyKeyModel } from '../../../../shared/sdk/entities/property_key_model';
-import { PropertySearchDetailOutputModel } from '../../../../shared/sdk/entities/property_search_detail_output_model';
-import { PropertyDetailsSection as S } from '../../../../shared/sdk/enums/property_details_section';
-import { PropertyMode } from '../../../../shared/sdk/enums/property_mode';
-import { StatusRowType } from '../../../../shared/sdk/enums/status_row_type';
-import { PropertySearchDetailsOutputExtensions } from '../../../../shared/extensions/property_search_detail_output_model_extensions';
+import { defineAppEnum, type MemberOf } from '@shared/enums/enum_definition';
+import type { ConfigOutputModel } from '@shared/sdk/entities/config_output_model';
+import type { PropertyFullDetailsOutputModel } from '@shared/sdk/entities/property_full_details_output_model';
+import type { ListingAgentOutputModel } from '@shared/sdk/entities/agent_info_output_model';
+import { PropertyKeyModel } from '@shared/sdk/entities/property_key_model';
+import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { PropertyDetailsSection as S } from '@shared/sdk/enums/property_details_section';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { StatusRowType } from '@shared/sdk/enums/status_row_type';
+import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/property_search_detail_output_model_extensions';
 
 /** The panels' order when the member has not chosen one; the basic facts always stand above. */
 export const DEFAULT_SECTION_ORDER: readonly S[] = [

@@ -1,7 +1,7 @@
-import type { PropertySearchCriteriaModel } from '../../../../shared/sdk/entities/property_search_criteria_model';
-import type { PropertySearchDetailOutputModel } from '../../../../shared/sdk/entities/property_search_detail_output_model';
-import type { PropertyMode } from '../../../../shared/sdk/enums/property_mode';
-import { BasePropsModel } from '../../base_props_model';
+import type { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import type { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { BasePropsModel } from '@frame/base_props_model';
 
 /** What the opener of a property's details hands the screen; at least the property id. */
 export class PropertyDetailsProps extends BasePropsModel {

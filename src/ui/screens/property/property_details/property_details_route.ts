@@ -1,5 +1,5 @@
-import { PropertyDetailsView } from '../../../../shared/utils/core_routes';
-import { lazyScreenPastSignIn, screenRoute } from '../../screen_route';
+import { PropertyDetailsView } from '@shared/utils/core_routes';
+import { lazyScreenPastSignIn, screenRoute } from '@frame/screen_route';
 
 export const propertyDetailsRoute = screenRoute(
   PropertyDetailsView,

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { GenericTypeConverter as G } from '../../../../shared/entities/common/generic_type_converter';
-import { KeyValuePairOutputModel } from '../../../../shared/entities/common/key_value_pair_output_model';
-import { makeScreenHarness } from '../../../../testing/screen_harness';
+import { GenericTypeConverter as G } from '@shared/entities/common/generic_type_converter';
+import { KeyValuePairOutputModel } from '@shared/entities/common/key_value_pair_output_model';
+import { makeScreenHarness } from '@testing/screen_harness';
 import { PropertyDetailsDescriptionProps } from './description/property_details_description_props';
 import { PropertyDetailsDescriptionViewModel } from './description/property_details_description_view_model';
 import { PropertyDetailsExteriorFeaturesProps } from './exterior_features/property_details_exterior_features_props';

@@ -1,14 +1,14 @@
 // Which view shows each details section, and what it is given. A section whose view is not
 // built yet has none: its panel is not drawn.
 import type { ReactNode } from 'react';
-import type { PropertyFullDetailsOutputModel } from '../../../../shared/sdk/entities/property_full_details_output_model';
-import { PropertyDetailsSection as S } from '../../../../shared/sdk/enums/property_details_section';
+import type { PropertyFullDetailsOutputModel } from '@shared/sdk/entities/property_full_details_output_model';
+import { PropertyDetailsSection as S } from '@shared/sdk/enums/property_details_section';
 import { PropertyDetailsAdditionalInfoView } from './additional_info/property_details_additional_info_view';
 import { PropertyDetailsDescriptionView } from './description/property_details_description_view';
 import { PropertyDetailsExteriorFeaturesView } from './exterior_features/property_details_exterior_features_view';
 import { PropertyDetailsInteriorFeaturesView } from './interior_features/property_details_interior_features_view';
 import { PropertyDetailsPropertyFeaturesView } from './property_features/property_details_property_features_view';
-import { PropertyFactsView } from '../../../shared/property_facts/property_facts_view';
+import { PropertyFactsView } from '@ui-shared/property_facts/property_facts_view';
 import { PropertyDetailsEstimatedHomeValueView } from './estimated_home_value/property_details_estimated_home_value_view';
 import { PropertyDetailsPricingToolsView } from './pricing_tools/property_details_pricing_tools_view';
 import { PropertyDetailsMortgageCalculatorView } from './mortgage_calculator/property_details_mortgage_calculator_view';
@@ -32,7 +32,7 @@ import { PropertyDetailsAgentInfoView } from './agent_info/property_details_agen
 import { PropertyDetailsAarpView } from './aarp/property_details_aarp_view';
 import { PropertyDetailsAdditionalResourcesView } from './additional_resources/property_details_additional_resources_view';
 import { PropertyDetailsLocationDetailsView } from './location_details/property_details_location_details_view';
-import { PropertySearchDetailsOutputExtensions } from '../../../../shared/extensions/property_search_detail_output_model_extensions';
+import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/property_search_detail_output_model_extensions';
 
 type Details = PropertyFullDetailsOutputModel;
 /** What a section reads of the screen beyond the payload: its data and its handlers. */

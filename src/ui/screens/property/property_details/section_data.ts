@@ -1,5 +1,5 @@
 // The slices of the details payload that section views read, as the payload types them.
-import type { PropertyFullDetailsOutputModel } from '../../../../shared/sdk/entities/property_full_details_output_model';
+import type { PropertyFullDetailsOutputModel } from '@shared/sdk/entities/property_full_details_output_model';
 
 type Details = PropertyFullDetailsOutputModel;
 type Item<L> = NonNullable<L> extends readonly (infer T)[] ? T : never;

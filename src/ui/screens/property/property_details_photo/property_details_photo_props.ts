@@ -1,4 +1,4 @@
-import { BasePropsModel } from '../../base_props_model';
+import { BasePropsModel } from '@frame/base_props_model';
 
 /** The photos and the 1-based position to open on. */
 export class PropertyDetailsPhotoProps extends BasePropsModel {

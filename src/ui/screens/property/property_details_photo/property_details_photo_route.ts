@@ -1,8 +1,8 @@
-import { int, text } from '../../../../shared/sdk/entities/json/field_kinds';
-import { required, screenKey } from '../../../../shared/utils/route_args';
-import { list } from '../../../../shared/utils/route_values';
-import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
-import { lazyScreenPastSignIn, screenRoute } from '../../screen_route';
+import { int, text } from '@shared/sdk/entities/json/field_kinds';
+import { required, screenKey } from '@shared/utils/route_args';
+import { list } from '@shared/utils/route_values';
+import { defineRoute, type ArgsOf } from '@shared/utils/routes';
+import { lazyScreenPastSignIn, screenRoute } from '@frame/screen_route';
 
 export const PropertyDetailsPhotoView = defineRoute('PropertyDetailsPhotoView', {
   key: screenKey,

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { useSystemBack } from '../../../shared/system_back/use_system_back';
-import { BaseContainer } from '../../base_container';
-import { BaseViewWithProps } from '../../base_view';
-import type { ScreenProps } from '../../screen_route';
+import { useSystemBack } from '@ui-shared/system_back/use_system_back';
+import { BaseContainer } from '@frame/base_container';
+import { BaseViewWithProps } from '@frame/base_view';
+import type { ScreenProps } from '@frame/screen_route';
 import { MediaAppBar } from '../property_details/media/components/media_app_bar';
 import { PagerPhoto, PhotoPager } from '../property_details/media/components/photo_pager';
 import { PropertyDetailsPhotoProps } from './property_details_photo_props';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeScreenHarness } from '../../../../testing/screen_harness';
+import { makeScreenHarness } from '@testing/screen_harness';
 import { PropertyDetailsPhotoProps } from './property_details_photo_props';
 import { PropertyDetailsPhotoViewModel } from './property_details_photo_view_model';
 

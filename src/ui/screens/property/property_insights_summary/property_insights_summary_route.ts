@@ -1,12 +1,12 @@
-import { text } from '../../../../shared/sdk/entities/json/field_kinds';
-import { optional, required, screenKey } from '../../../../shared/utils/route_args';
-import { opaque } from '../../../../shared/utils/route_values';
-import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
+import { text } from '@shared/sdk/entities/json/field_kinds';
+import { optional, required, screenKey } from '@shared/utils/route_args';
+import { opaque } from '@shared/utils/route_values';
+import { defineRoute, type ArgsOf } from '@shared/utils/routes';
 import type {
   LookupOutputModel,
   PropertySearchDetailOutputModel,
-} from '../../../../shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+} from '@shared/utils/route_entity_types';
+import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const PropertyInsightsSummaryView = defineRoute('PropertyInsightsSummaryView', {
   key: screenKey,

@@ -1,6 +1,6 @@
-import type { PropertyDetailsMediaMode } from '../../../../shared/enums/property_details_media_mode';
-import type { PropertySearchDetailOutputModel } from '../../../../shared/sdk/entities/property_search_detail_output_model';
-import { BasePropsModel } from '../../base_props_model';
+import type { PropertyDetailsMediaMode } from '@shared/enums/property_details_media_mode';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { BasePropsModel } from '@frame/base_props_model';
 import type { School } from '../property_details/section_data';
 
 /** The media screen's inputs, from its route. */

@@ -1,13 +1,13 @@
-import { bool, int, number, text } from '../../../../shared/sdk/entities/json/field_kinds';
-import { nullable, optional, required, screenKey, withDefault } from '../../../../shared/utils/route_args';
-import { list, opaque } from '../../../../shared/utils/route_values';
-import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
-import { PropertyDetailsMediaMode } from '../../../../shared/enums/property_details_media_mode';
+import { bool, int, number, text } from '@shared/sdk/entities/json/field_kinds';
+import { nullable, optional, required, screenKey, withDefault } from '@shared/utils/route_args';
+import { list, opaque } from '@shared/utils/route_values';
+import { defineRoute, type ArgsOf } from '@shared/utils/routes';
+import { PropertyDetailsMediaMode } from '@shared/enums/property_details_media_mode';
 import type {
   PropertySearchDetailOutputModel,
   SchoolOutputModel,
-} from '../../../../shared/utils/route_entity_types';
-import { lazyScreenPastSignIn, screenRoute } from '../../screen_route';
+} from '@shared/utils/route_entity_types';
+import { lazyScreenPastSignIn, screenRoute } from '@frame/screen_route';
 
 export const PropertyMediaView = defineRoute('PropertyMediaView', {
   key: screenKey,

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { PropertyDetailsMediaMode as M } from '../../../../shared/enums/property_details_media_mode';
-import { PropertySearchDetailOutputModel } from '../../../../shared/sdk/entities/property_search_detail_output_model';
-import { CustomWebView } from '../../../components/custom_web_view/custom_web_view';
-import { BaseContainer } from '../../base_container';
-import { BaseViewWithProps } from '../../base_view';
-import type { ScreenProps } from '../../screen_route';
+import { PropertyDetailsMediaMode as M } from '@shared/enums/property_details_media_mode';
+import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { CustomWebView } from '@kit/custom_web_view/custom_web_view';
+import { BaseContainer } from '@frame/base_container';
+import { BaseViewWithProps } from '@frame/base_view';
+import type { ScreenProps } from '@frame/screen_route';
 import { MediaAppBar } from '../property_details/media/components/media_app_bar';
 import { PropertyImageListView } from '../property_details/media/components/image_list/image_list_view';
 import { PropertyMediaOverheadView } from '../property_details/media/components/overhead_view/property_media_overhead_view';

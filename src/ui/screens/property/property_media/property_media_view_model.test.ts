@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingImagePrecache } from '../../../../platform/image_precache';
-import { PropertyDetailsMediaMode as M } from '../../../../shared/enums/property_details_media_mode';
-import type { NavigationContext, PopOptions } from '../../../../shared/interfaces/i_navigation_service';
-import { RecordingNavigationService } from '../../../../testing/fakes';
-import { makeScreenHarness, settle } from '../../../../testing/screen_harness';
-import { makeSearchRow } from '../../../../testing/search_rows';
+import { RecordingImagePrecache } from '@platform/image_precache';
+import { PropertyDetailsMediaMode as M } from '@shared/enums/property_details_media_mode';
+import type { NavigationContext, PopOptions } from '@shared/interfaces/i_navigation_service';
+import { RecordingNavigationService } from '@testing/fakes';
+import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { makeSearchRow } from '@testing/search_rows';
 import type { MediaPhotos } from '../property_details/media/property_details_media_view_model';
 import { TOUR_3D_DOMAIN } from '../property_details/media/media_modes';
 import { PropertyMediaProps } from './property_media_props';

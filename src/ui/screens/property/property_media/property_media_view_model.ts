@@ -1,11 +1,11 @@
-import { precacheInOrder, type IImagePrecache } from '../../../../platform/image_precache';
-import { DialogBehavior } from '../../../../shared/enums/dialog_behavior';
+import { precacheInOrder, type IImagePrecache } from '@platform/image_precache';
+import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import {
   PropertyDetailsMediaMode as M,
   PropertyDetailsMediaModeListExtensions,
-} from '../../../../shared/enums/property_details_media_mode';
-import type { BaseViewModelServices } from '../../base_view_model_services';
-import { BaseViewModelWithProps } from '../../base_view_model_with_props';
+} from '@shared/enums/property_details_media_mode';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import {
   isVirtualTour3D,
   mediaModes,
@@ -15,8 +15,8 @@ import {
 import type { MediaPhotos } from '../property_details/media/property_details_media_view_model';
 import type { PropertyMediaProps } from './property_media_props';
 import { PropertyMediaViewModelServices } from '../property_view_model_services';
-import type { ServicesOf } from '../../view_model_factory';
-import { webPageAddress } from '../../../../shared/utils/web_page_address';
+import type { ServicesOf } from '@frame/view_model_factory';
+import { webPageAddress } from '@shared/utils/web_page_address';
 
 /** Where a list item starts, as a fraction of the list's height (0 top edge, 1 bottom edge). */
 export interface ItemPosition {

@@ -1,6 +1,6 @@
-import type { PublicRecordType } from '../../../../shared/enums/public_record_type';
+import type { PublicRecordType } from '@shared/enums/public_record_type';
 import type { PublicRecordHistory } from '../property_details/section_data';
-import { BasePropsModel } from '../../base_props_model';
+import { BasePropsModel } from '@frame/base_props_model';
 
 export class PublicRecordHistoryDetailProps extends BasePropsModel {
   constructor(

@@ -1,12 +1,12 @@
-import { required, screenKey } from '../../../../shared/utils/route_args';
-import { opaque } from '../../../../shared/utils/route_values';
-import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
+import { required, screenKey } from '@shared/utils/route_args';
+import { opaque } from '@shared/utils/route_values';
+import { defineRoute, type ArgsOf } from '@shared/utils/routes';
 import type {
   PropertiesUsedForValuationOutputModel,
   PropertyBasicFactsOutputModel,
   PropertySearchDetailOutputModel,
-} from '../../../../shared/utils/route_entity_types';
-import { lazyScreenPastSignIn, screenRoute } from '../../screen_route';
+} from '@shared/utils/route_entity_types';
+import { lazyScreenPastSignIn, screenRoute } from '@frame/screen_route';
 
 export const QevAvmDetailsView = defineRoute('QevAvmDetailsView', {
   key: screenKey,

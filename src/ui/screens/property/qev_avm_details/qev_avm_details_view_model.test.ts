@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { PropertiesUsedForValuationOutputModel } from '../../../../shared/sdk/entities/properties_used_for_valuation_output_model';
-import { PropertyBasicFactsOutputModel } from '../../../../shared/sdk/entities/property_full_details_output_model';
-import { PropertySearchDetailOutputModel } from '../../../../shared/sdk/entities/property_search_detail_output_model';
-import { makeScreenHarness } from '../../../../testing/screen_harness';
-import { makeSearchRow } from '../../../../testing/search_rows';
+import { PropertiesUsedForValuationOutputModel } from '@shared/sdk/entities/properties_used_for_valuation_output_model';
+import { PropertyBasicFactsOutputModel } from '@shared/sdk/entities/property_full_details_output_model';
+import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { makeScreenHarness } from '@testing/screen_harness';
+import { makeSearchRow } from '@testing/search_rows';
 import { QevAvmDetailsProps } from './qev_avm_details_props';
 import { QevAvmDetailsViewModel } from './qev_avm_details_view_model';
 

@@ -1,13 +1,13 @@
-import { DateExtensions } from '../../../../shared/extensions/date_extensions';
-import { DoubleExtensions } from '../../../../shared/extensions/double_extensions';
-import type { PropertiesUsedForValuationOutputModel } from '../../../../shared/sdk/entities/properties_used_for_valuation_output_model';
-import { StatusRowType } from '../../../../shared/sdk/enums/status_row_type';
-import type { BaseViewModelServices } from '../../base_view_model_services';
-import { BaseViewModelWithProps } from '../../base_view_model_with_props';
+import { DateExtensions } from '@shared/extensions/date_extensions';
+import { DoubleExtensions } from '@shared/extensions/double_extensions';
+import type { PropertiesUsedForValuationOutputModel } from '@shared/sdk/entities/properties_used_for_valuation_output_model';
+import { StatusRowType } from '@shared/sdk/enums/status_row_type';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { REGISTERED_SIGN, confidenceStars } from '../property_details/shared/estimate_labels';
 import type { QevAvmDetailsProps } from './qev_avm_details_props';
 import { QevAvmDetailsViewModelServices } from '../property_view_model_services';
-import type { ServicesOf } from '../../view_model_factory';
+import type { ServicesOf } from '@frame/view_model_factory';
 
 /** A comparison property, or the subject property, as a search row. */
 export type ValuationRow = Pick<

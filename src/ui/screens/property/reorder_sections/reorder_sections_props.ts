@@ -1,5 +1,5 @@
-import type { PropertyDetailsSection } from '../../../../shared/sdk/enums/property_details_section';
-import { BasePropsModel } from '../../base_props_model';
+import type { PropertyDetailsSection } from '@shared/sdk/enums/property_details_section';
+import { BasePropsModel } from '@frame/base_props_model';
 
 /** The details screen's section order, in display order, sections of both modes included. */
 export class ReorderSectionsProps extends BasePropsModel {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { StorageKeys } from '../../../../shared/constants/storage_keys';
-import { ReorderSectionsEvent } from '../../../../shared/events/reorder_sections_event';
-import { MessageBusService } from '../../../../shared/services/message_bus_service';
-import { PropertyDetailsSection as S } from '../../../../shared/sdk/enums/property_details_section';
-import { MemoryLog, ParameterRecordingAnalytics, makeMemoryStorage } from '../../../../testing/fakes';
-import { makeScreenHarness, settle } from '../../../../testing/screen_harness';
+import { StorageKeys } from '@shared/constants/storage_keys';
+import { ReorderSectionsEvent } from '@shared/events/reorder_sections_event';
+import { MessageBusService } from '@shared/services/message_bus_service';
+import { PropertyDetailsSection as S } from '@shared/sdk/enums/property_details_section';
+import { MemoryLog, ParameterRecordingAnalytics, makeMemoryStorage } from '@testing/fakes';
+import { makeScreenHarness, settle } from '@testing/screen_harness';
 import { DEFAULT_SECTION_ORDER } from '../property_details/property_details_model';
 import { ReorderSectionsProps } from './reorder_sections_props';
 import {

@@ -1,15 +1,15 @@
-import { StorageKeys } from '../../../../shared/constants/storage_keys';
-import { PropertyDetailsSectionOrderModel } from '../../../../shared/entities/property_details/property_details_section_order_model';
-import { ReorderSectionsEvent } from '../../../../shared/events/reorder_sections_event';
-import { PropertyDetailsSectionExtensions } from '../../../../shared/extensions/property_details_section_extensions';
-import type { IStorageService } from '../../../../shared/interfaces/i_storage_service';
-import type { PropertyDetailsSection } from '../../../../shared/sdk/enums/property_details_section';
-import type { BaseViewModelServices } from '../../base_view_model_services';
-import { BaseViewModelWithProps } from '../../base_view_model_with_props';
+import { StorageKeys } from '@shared/constants/storage_keys';
+import { PropertyDetailsSectionOrderModel } from '@shared/entities/property_details/property_details_section_order_model';
+import { ReorderSectionsEvent } from '@shared/events/reorder_sections_event';
+import { PropertyDetailsSectionExtensions } from '@shared/extensions/property_details_section_extensions';
+import type { IStorageService } from '@shared/interfaces/i_storage_service';
+import type { PropertyDetailsSection } from '@shared/sdk/enums/property_details_section';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { DEFAULT_SECTION_ORDER } from '../property_details/property_details_model';
 import type { ReorderSectionsProps } from './reorder_sections_props';
 import { ReorderSectionsViewModelServices } from '../property_view_model_services';
-import type { ServicesOf } from '../../view_model_factory';
+import type { ServicesOf } from '@frame/view_model_factory';
 
 export const UNSAVED_CHANGES_TITLE = 'You have unsaved changes';
 export const UNSAVED_CHANGES_MESSAGE =

@@ -1,13 +1,13 @@
-import { bool } from '../../../../shared/sdk/entities/json/field_kinds';
-import { optional, screenKey, withDefault } from '../../../../shared/utils/route_args';
-import { list, opaque } from '../../../../shared/utils/route_values';
-import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
+import { bool } from '@shared/sdk/entities/json/field_kinds';
+import { optional, screenKey, withDefault } from '@shared/utils/route_args';
+import { list, opaque } from '@shared/utils/route_values';
+import { defineRoute, type ArgsOf } from '@shared/utils/routes';
 import type {
   PropertySearchCriteriaModel,
   PropertySearchDetailOutputModel,
   ReportPropertyModel,
-} from '../../../../shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+} from '@shared/utils/route_entity_types';
+import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const BuyerTourView = defineRoute('BuyerTourView', {
   key: screenKey,

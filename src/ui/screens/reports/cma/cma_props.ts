@@ -1,7 +1,7 @@
-import type { PropertyAnalysisValuationOutputModel } from '../../../../shared/sdk/entities/property_analysis_valuation_output_model';
-import type { PropertySearchDetailOutputModel } from '../../../../shared/sdk/entities/property_search_detail_output_model';
-import type { ReportPropertyModel } from '../../../../shared/sdk/entities/report_property_model';
-import { BasePropsModel } from '../../base_props_model';
+import type { PropertyAnalysisValuationOutputModel } from '@shared/sdk/entities/property_analysis_valuation_output_model';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import type { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
+import { BasePropsModel } from '@frame/base_props_model';
 
 /**
  * The CMA wizard's one state record: the opener sets the subject and where the wizard was opened

@@ -1,7 +1,7 @@
-import { required, screenKey } from '../../../../shared/utils/route_args';
-import { opaque } from '../../../../shared/utils/route_values';
-import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+import { required, screenKey } from '@shared/utils/route_args';
+import { opaque } from '@shared/utils/route_values';
+import { defineRoute, type ArgsOf } from '@shared/utils/routes';
+import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 import type { CmaProps } from './cma_props';
 
 export const CmaView = defineRoute('CmaView', {

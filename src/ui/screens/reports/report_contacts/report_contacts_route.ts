@@ -1,7 +1,7 @@
-import { text } from '../../../../shared/sdk/entities/json/field_kinds';
-import { nullable, screenKey } from '../../../../shared/utils/route_args';
-import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+import { text } from '@shared/sdk/entities/json/field_kinds';
+import { nullable, screenKey } from '@shared/utils/route_args';
+import { defineRoute, type ArgsOf } from '@shared/utils/routes';
+import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const ReportContactsView = defineRoute('ReportContactsView', {
   key: screenKey,

@@ -1,12 +1,12 @@
-import { bool, text } from '../../../../shared/sdk/entities/json/field_kinds';
-import { nullable, optional, required, screenKey } from '../../../../shared/utils/route_args';
-import { list, opaque } from '../../../../shared/utils/route_values';
-import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
+import { bool, text } from '@shared/sdk/entities/json/field_kinds';
+import { nullable, optional, required, screenKey } from '@shared/utils/route_args';
+import { list, opaque } from '@shared/utils/route_values';
+import { defineRoute, type ArgsOf } from '@shared/utils/routes';
 import type {
   PropertySearchDetailOutputModel,
   ReportPanelModel,
-} from '../../../../shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+} from '@shared/utils/route_entity_types';
+import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const ReportCustomizeView = defineRoute('ReportCustomizeView', {
   key: screenKey,

@@ -1,12 +1,12 @@
-import { bool, text } from '../../../../shared/sdk/entities/json/field_kinds';
-import { nullable, optional, required, screenKey, withDefault } from '../../../../shared/utils/route_args';
-import { opaque } from '../../../../shared/utils/route_values';
-import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
+import { bool, text } from '@shared/sdk/entities/json/field_kinds';
+import { nullable, optional, required, screenKey, withDefault } from '@shared/utils/route_args';
+import { opaque } from '@shared/utils/route_values';
+import { defineRoute, type ArgsOf } from '@shared/utils/routes';
 import type {
   PropertySearchDetailOutputModel,
   ReportCriteriaOutputModel,
-} from '../../../../shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+} from '@shared/utils/route_entity_types';
+import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const ReportDeliveryView = defineRoute('ReportDeliveryView', {
   key: screenKey,

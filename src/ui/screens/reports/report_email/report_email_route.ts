@@ -1,9 +1,9 @@
-import { bool } from '../../../../shared/sdk/entities/json/field_kinds';
-import { required, screenKey } from '../../../../shared/utils/route_args';
-import { opaque } from '../../../../shared/utils/route_values';
-import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
-import type { ReportCriteriaOutputModel } from '../../../../shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+import { bool } from '@shared/sdk/entities/json/field_kinds';
+import { required, screenKey } from '@shared/utils/route_args';
+import { opaque } from '@shared/utils/route_values';
+import { defineRoute, type ArgsOf } from '@shared/utils/routes';
+import type { ReportCriteriaOutputModel } from '@shared/utils/route_entity_types';
+import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const ReportEmailView = defineRoute('ReportEmailView', {
   key: screenKey,

@@ -1,9 +1,9 @@
-import { required, screenKey } from '../../../../shared/utils/route_args';
-import { opaque } from '../../../../shared/utils/route_values';
-import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
-import type { ReportPartId } from '../../../../shared/sdk/enums/report_part_id';
-import type { ReportCriteriaOutputModel } from '../../../../shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+import { required, screenKey } from '@shared/utils/route_args';
+import { opaque } from '@shared/utils/route_values';
+import { defineRoute, type ArgsOf } from '@shared/utils/routes';
+import type { ReportPartId } from '@shared/sdk/enums/report_part_id';
+import type { ReportCriteriaOutputModel } from '@shared/utils/route_entity_types';
+import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const ReportFiltersView = defineRoute('ReportFiltersView', {
   key: screenKey,

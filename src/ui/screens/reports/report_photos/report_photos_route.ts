@@ -1,14 +1,14 @@
-import { bool, enumOf, number } from '../../../../shared/sdk/entities/json/field_kinds';
-import { optional, required, screenKey, withDefault } from '../../../../shared/utils/route_args';
-import { callback, opaque } from '../../../../shared/utils/route_values';
-import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
-import type { ReportPartId } from '../../../../shared/sdk/enums/report_part_id';
-import { ReportEditorSubTab } from '../../../../shared/sdk/enums/report_editor_sub_tab';
+import { bool, enumOf, number } from '@shared/sdk/entities/json/field_kinds';
+import { optional, required, screenKey, withDefault } from '@shared/utils/route_args';
+import { callback, opaque } from '@shared/utils/route_values';
+import { defineRoute, type ArgsOf } from '@shared/utils/routes';
+import type { ReportPartId } from '@shared/sdk/enums/report_part_id';
+import { ReportEditorSubTab } from '@shared/sdk/enums/report_editor_sub_tab';
 import type {
   ReportPanelModel,
   ReportPartPhotoOutputModel,
-} from '../../../../shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+} from '@shared/utils/route_entity_types';
+import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const ReportPhotosView = defineRoute('ReportPhotosView', {
   key: screenKey,

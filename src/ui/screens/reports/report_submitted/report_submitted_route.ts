@@ -1,7 +1,7 @@
-import { bool, text } from '../../../../shared/sdk/entities/json/field_kinds';
-import { optional, screenKey, withDefault } from '../../../../shared/utils/route_args';
-import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+import { bool, text } from '@shared/sdk/entities/json/field_kinds';
+import { optional, screenKey, withDefault } from '@shared/utils/route_args';
+import { defineRoute, type ArgsOf } from '@shared/utils/routes';
+import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const ReportSubmittedView = defineRoute('ReportSubmittedView', {
   key: screenKey,

@@ -1,10 +1,10 @@
-import { bool, enumOf, int, text } from '../../../../shared/sdk/entities/json/field_kinds';
-import { optional, required, screenKey, withDefault } from '../../../../shared/utils/route_args';
-import { opaque } from '../../../../shared/utils/route_values';
-import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
-import { DefaultReportTemplate } from '../../../../shared/sdk/enums/default_report_template';
-import type { PropertySearchDetailOutputModel } from '../../../../shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+import { bool, enumOf, int, text } from '@shared/sdk/entities/json/field_kinds';
+import { optional, required, screenKey, withDefault } from '@shared/utils/route_args';
+import { opaque } from '@shared/utils/route_values';
+import { defineRoute, type ArgsOf } from '@shared/utils/routes';
+import { DefaultReportTemplate } from '@shared/sdk/enums/default_report_template';
+import type { PropertySearchDetailOutputModel } from '@shared/utils/route_entity_types';
+import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const ReportTemplatesView = defineRoute('ReportTemplatesView', {
   key: screenKey,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../../../../shared/sdk/entities/json';
-import { ListingStatusDateRangeModel } from '../../../../shared/sdk/entities/listing_status_date_range_model';
-import { PropertyStatusDurationSettingsOutputModel } from '../../../../shared/sdk/entities/property_status_duration_settings_output_model';
-import { ListingStatus } from '../../../../shared/sdk/enums/listing_status';
+import { DateTime } from '@shared/sdk/entities/json';
+import { ListingStatusDateRangeModel } from '@shared/sdk/entities/listing_status_date_range_model';
+import { PropertyStatusDurationSettingsOutputModel } from '@shared/sdk/entities/property_status_duration_settings_output_model';
+import { ListingStatus } from '@shared/sdk/enums/listing_status';
 import {
   dateForDays,
   daysSince,

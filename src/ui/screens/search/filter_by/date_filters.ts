@@ -2,11 +2,11 @@
 // a recent period is a negative count of days back from today, a picked date the positive count
 // of whole days from that date to now. A count is shown as the date that many days before now,
 // whatever its sign.
-import { DateTime } from '../../../../shared/sdk/entities/json';
-import type { ListingStatusDateRangeModel } from '../../../../shared/sdk/entities/listing_status_date_range_model';
-import type { PropertyStatusDurationSettingsOutputModel } from '../../../../shared/sdk/entities/property_status_duration_settings_output_model';
+import { DateTime } from '@shared/sdk/entities/json';
+import type { ListingStatusDateRangeModel } from '@shared/sdk/entities/listing_status_date_range_model';
+import type { PropertyStatusDurationSettingsOutputModel } from '@shared/sdk/entities/property_status_duration_settings_output_model';
 import { FiltersConstants, type DateOption } from './filters_constants';
-import { isDistressedWindowReversed } from '../../../../shared/extensions/property_search_criteria_extensions';
+import { isDistressedWindowReversed } from '@shared/extensions/property_search_criteria_extensions';
 
 /** The time of day now; view models take it in their constructors so tests can fix the day. */
 export type Clock = () => Date;

@@ -1,6 +1,6 @@
-import type { SearchResultsReportMode } from '../../../../shared/enums/search_results_report_mode';
-import type { PropertySearchCriteriaModel } from '../../../../shared/sdk/entities/property_search_criteria_model';
-import { BasePropsModel } from '../../base_props_model';
+import type { SearchResultsReportMode } from '@shared/enums/search_results_report_mode';
+import type { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
+import { BasePropsModel } from '@frame/base_props_model';
 
 /**
  * The filter editor's inputs, shared by the screen and every section: all of them edit the one

@@ -1,11 +1,11 @@
-import { nullable, required, screenKey } from '../../../../shared/utils/route_args';
-import { opaque } from '../../../../shared/utils/route_values';
-import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
+import { nullable, required, screenKey } from '@shared/utils/route_args';
+import { opaque } from '@shared/utils/route_values';
+import { defineRoute, type ArgsOf } from '@shared/utils/routes';
 import type {
   PropertySearchCriteriaModel,
   SearchResultsReportMode,
-} from '../../../../shared/utils/route_entity_types';
-import { lazyScreenPastSignIn, screenRoute } from '../../screen_route';
+} from '@shared/utils/route_entity_types';
+import { lazyScreenPastSignIn, screenRoute } from '@frame/screen_route';
 
 export const FilterByView = defineRoute('FilterByView', {
   key: screenKey,

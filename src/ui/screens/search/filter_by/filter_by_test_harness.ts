@@ -1,12 +1,12 @@
-import { SearchResultsReportMode } from '../../../../shared/enums/search_results_report_mode';
-import type { IPropertySearchCriteriaService } from '../../../../shared/interfaces/i_property_search_criteria_service';
-import type { IStorageService } from '../../../../shared/interfaces/i_storage_service';
-import { PropertySearchCriteriaService } from '../../../../shared/services/property_search_criteria_service';
-import type { PropertySearchCriteriaModel } from '../../../../shared/sdk/entities/property_search_criteria_model';
-import { PropertyMode } from '../../../../shared/sdk/enums/property_mode';
-import { makeMemoryStorage, makeUserSettingsService, MemoryLog } from '../../../../testing/fakes';
-import { makeScreenHarness } from '../../../../testing/screen_harness';
-import type { BaseViewModelServices } from '../../base_view_model_services';
+import { SearchResultsReportMode } from '@shared/enums/search_results_report_mode';
+import type { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
+import type { IStorageService } from '@shared/interfaces/i_storage_service';
+import { PropertySearchCriteriaService } from '@shared/services/property_search_criteria_service';
+import type { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { makeMemoryStorage, makeUserSettingsService, MemoryLog } from '@testing/fakes';
+import { makeScreenHarness } from '@testing/screen_harness';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { FilterByProps } from './filter_by_props';
 import type { FilterBySectionViewModel } from './section_frame/filter_by_section_view_model';
 

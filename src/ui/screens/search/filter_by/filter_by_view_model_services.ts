@@ -1,6 +1,6 @@
-import type { IPropertySearchCriteriaService } from '../../../../shared/interfaces/i_property_search_criteria_service';
-import type { IPropertySearchesService } from '../../../../shared/sdk/interfaces/i_property_searches_service';
-import { viewModelServices } from '../../view_model_factory';
+import type { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
+import type { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
+import { viewModelServices } from '@frame/view_model_factory';
 
 // The filter editor's view models load with its chunk: their registrations name these keys.
 export const FilterByViewModelServices =

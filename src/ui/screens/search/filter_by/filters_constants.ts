@@ -1,5 +1,5 @@
-import { GenericTypeConverter } from '../../../../shared/entities/common/generic_type_converter';
-import { KeyValuePairOutputModel } from '../../../../shared/entities/common/key_value_pair_output_model';
+import { GenericTypeConverter } from '@shared/entities/common/generic_type_converter';
+import { KeyValuePairOutputModel } from '@shared/entities/common/key_value_pair_output_model';
 
 /** A recent period: its label and the days back from today it covers (none for "Select"). */
 export type DateOption = KeyValuePairOutputModel<string, number | null>;

@@ -1,4 +1,4 @@
-import { CustomPickerButton } from '../../../components/pickers/custom_picker_button';
+import { CustomPickerButton } from '@kit/pickers/custom_picker_button';
 import type { DateOption } from './filters_constants';
 
 /** The picker of recent periods, shown by their labels in list order. */

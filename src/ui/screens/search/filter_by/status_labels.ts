@@ -1,5 +1,5 @@
-import { DistressedStatus } from '../../../../shared/sdk/enums/distressed_status';
-import { ListingStatus } from '../../../../shared/sdk/enums/listing_status';
+import { DistressedStatus } from '@shared/sdk/enums/distressed_status';
+import { ListingStatus } from '@shared/sdk/enums/listing_status';
 
 const LISTING_STATUS_LABELS: ReadonlyMap<ListingStatus, string> = new Map<ListingStatus, string>([
   [ListingStatus.active, 'Active'],

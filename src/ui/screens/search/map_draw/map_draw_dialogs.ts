@@ -1,6 +1,6 @@
-import type { DialogContext } from '../../../../shared/interfaces/i_dialog_coordinator';
-import { token } from '../../../../shared/utils/service_container';
-import type { MapDrawMode } from '../../../shared/map/draw/map_draw_mode';
+import type { DialogContext } from '@shared/interfaces/i_dialog_coordinator';
+import { token } from '@shared/utils/service_container';
+import type { MapDrawMode } from '@ui-shared/map/draw/map_draw_mode';
 
 /** The draw screen's help sheet, a view of its own. */
 export interface IMapDrawDialogs {

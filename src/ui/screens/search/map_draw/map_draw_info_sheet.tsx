@@ -1,7 +1,7 @@
-import type { DialogContext, IDialogCoordinator } from '../../../../shared/interfaces/i_dialog_coordinator';
-import { CustomSvg } from '../../../components/display/custom_svg';
-import { MediaModalHandle } from '../../../components/media_modal_handle/media_modal_handle';
-import { MapDrawMode } from '../../../shared/map/draw/map_draw_mode';
+import type { DialogContext, IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
+import { CustomSvg } from '@kit/display/custom_svg';
+import { MediaModalHandle } from '@kit/media_modal_handle/media_modal_handle';
+import { MapDrawMode } from '@ui-shared/map/draw/map_draw_mode';
 import type { IMapDrawDialogs } from './map_draw_dialogs';
 import { DRAW_OPTIONS } from './map_draw_options';
 import './map_draw.css';

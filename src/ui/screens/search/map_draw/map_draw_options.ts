@@ -1,4 +1,4 @@
-import { MapDrawMode } from '../../../shared/map/draw/map_draw_mode';
+import { MapDrawMode } from '@ui-shared/map/draw/map_draw_mode';
 
 /** The two ways of drawing, as the option buttons and the help sheet name them. */
 export const DRAW_OPTIONS = [

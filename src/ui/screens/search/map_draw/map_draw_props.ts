@@ -1,7 +1,7 @@
-import type { MapCoordinate } from '../../../../shared/entities/map/map_view_geometry';
-import type { PropertySearchDetailOutputModel } from '../../../../shared/sdk/entities/property_search_detail_output_model';
-import type { MapDrawMode } from '../../../shared/map/draw/map_draw_mode';
-import { BasePropsModel } from '../../base_props_model';
+import type { MapCoordinate } from '@shared/entities/map/map_view_geometry';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import type { MapDrawMode } from '@ui-shared/map/draw/map_draw_mode';
+import { BasePropsModel } from '@frame/base_props_model';
 
 /** The draw screen's inputs: where the search map stood, its results and the last drawing. */
 export class MapDrawProps extends BasePropsModel {

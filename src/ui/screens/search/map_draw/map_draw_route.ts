@@ -1,10 +1,10 @@
-import { number } from '../../../../shared/sdk/entities/json/field_kinds';
-import { optional, required, screenKey } from '../../../../shared/utils/route_args';
-import { list, opaque } from '../../../../shared/utils/route_values';
-import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
-import type { MapLatLng, PropertySearchDetailOutputModel } from '../../../../shared/utils/route_entity_types';
-import type { MapDrawMode } from '../../../shared/map/draw/map_draw_mode';
-import { lazyScreenPastSignIn, screenRoute } from '../../screen_route';
+import { number } from '@shared/sdk/entities/json/field_kinds';
+import { optional, required, screenKey } from '@shared/utils/route_args';
+import { list, opaque } from '@shared/utils/route_values';
+import { defineRoute, type ArgsOf } from '@shared/utils/routes';
+import type { MapLatLng, PropertySearchDetailOutputModel } from '@shared/utils/route_entity_types';
+import type { MapDrawMode } from '@ui-shared/map/draw/map_draw_mode';
+import { lazyScreenPastSignIn, screenRoute } from '@frame/screen_route';
 
 export const MapDrawView = defineRoute('MapDrawView', {
   key: screenKey,

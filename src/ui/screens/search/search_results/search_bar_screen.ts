@@ -1,10 +1,10 @@
-import type { BaseEvent } from '../../../../shared/events/base_event';
-import type { ViewContext } from '../../../../shared/interfaces/view_context';
-import type { PropertySearchCriteriaModel } from '../../../../shared/sdk/entities/property_search_criteria_model';
-import type { PropertyMode } from '../../../../shared/sdk/enums/property_mode';
-import type { PropertyDetailsView } from '../../../../shared/utils/core_routes';
-import type { FocusNode } from '../../../components/text_fields/focus_node';
-import type { TextController } from '../../../components/text_fields/text_controller';
+import type { BaseEvent } from '@shared/events/base_event';
+import type { ViewContext } from '@shared/interfaces/view_context';
+import type { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
+import type { PropertyMode } from '@shared/sdk/enums/property_mode';
+import type { PropertyDetailsView } from '@shared/utils/core_routes';
+import type { FocusNode } from '@kit/text_fields/focus_node';
+import type { TextController } from '@kit/text_fields/text_controller';
 import type { SearchResultsModel } from './search_results_model';
 
 export interface SearchBarSearchOptions {

@@ -1,30 +1,30 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OpenHouseDateOption } from '../../../../shared/enums/open_house_date_option';
-import { SearchResultsReportMode } from '../../../../shared/enums/search_results_report_mode';
-import { SearchNearUserEvent } from '../../../../shared/events/search_near_user_event';
-import { AddressDetailModel } from '../../../../shared/sdk/entities/address_detail_model';
-import { LocationModel } from '../../../../shared/sdk/entities/location_model';
-import { LocationSuggestionsOutputModel } from '../../../../shared/sdk/entities/location_suggestions_output_model';
-import { LocationsSectionOutputModel } from '../../../../shared/sdk/entities/locations_section_output_model';
-import { PropertyAddressStandardizationResultModel } from '../../../../shared/sdk/entities/property_address_standardization_result_model';
-import { RecentSearchOutputModel } from '../../../../shared/sdk/entities/recent_search_output_model';
-import { GeoRectangleModel } from '../../../../shared/sdk/entities/geo_rectangle_model';
-import { SearchAreaModel } from '../../../../shared/sdk/entities/search_area_model';
-import { AddressType } from '../../../../shared/sdk/enums/address_type';
-import { DistressedStatus } from '../../../../shared/sdk/enums/distressed_status';
-import { ListingStatus } from '../../../../shared/sdk/enums/listing_status';
-import { LocationStandardizationAction } from '../../../../shared/sdk/enums/location_standardization_action';
-import { LocationType } from '../../../../shared/sdk/enums/location_type';
-import { PropertyMode } from '../../../../shared/sdk/enums/property_mode';
-import { CONNECTIVITY_HOST } from '../../../../shared/services/device_service';
-import { loadedService } from '../../../../shared/utils/lazy_service';
-import { ILocationSearchService } from '../../../../shared/interfaces/i_location_search_service';
-import { ILocationService } from '../../../../shared/interfaces/i_location_service';
-import { configureServices, ScreensPastSignIn } from '../../../../shared/utils/di_utils';
-import { ServiceContainer } from '../../../../shared/utils/service_container';
-import { InMemoryAssetLoader } from '../../../../platform/asset_loader';
-import { makeFakePlatformLayers } from '../../../../testing/fakes';
-import { settle } from '../../../../testing/screen_harness';
+import { OpenHouseDateOption } from '@shared/enums/open_house_date_option';
+import { SearchResultsReportMode } from '@shared/enums/search_results_report_mode';
+import { SearchNearUserEvent } from '@shared/events/search_near_user_event';
+import { AddressDetailModel } from '@shared/sdk/entities/address_detail_model';
+import { LocationModel } from '@shared/sdk/entities/location_model';
+import { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_suggestions_output_model';
+import { LocationsSectionOutputModel } from '@shared/sdk/entities/locations_section_output_model';
+import { PropertyAddressStandardizationResultModel } from '@shared/sdk/entities/property_address_standardization_result_model';
+import { RecentSearchOutputModel } from '@shared/sdk/entities/recent_search_output_model';
+import { GeoRectangleModel } from '@shared/sdk/entities/geo_rectangle_model';
+import { SearchAreaModel } from '@shared/sdk/entities/search_area_model';
+import { AddressType } from '@shared/sdk/enums/address_type';
+import { DistressedStatus } from '@shared/sdk/enums/distressed_status';
+import { ListingStatus } from '@shared/sdk/enums/listing_status';
+import { LocationStandardizationAction } from '@shared/sdk/enums/location_standardization_action';
+import { LocationType } from '@shared/sdk/enums/location_type';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { CONNECTIVITY_HOST } from '@shared/services/device_service';
+import { loadedService } from '@shared/utils/lazy_service';
+import { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
+import { ILocationService } from '@shared/interfaces/i_location_service';
+import { configureServices, ScreensPastSignIn } from '@shared/utils/di_utils';
+import { ServiceContainer } from '@shared/utils/service_container';
+import { InMemoryAssetLoader } from '@platform/asset_loader';
+import { makeFakePlatformLayers } from '@testing/fakes';
+import { settle } from '@testing/screen_harness';
 import {
   criteriaIn,
   FakeLocationSearch,
@@ -32,8 +32,8 @@ import {
   page,
   rows,
   started,
-} from '../../../../testing/search_results_fakes';
-import { resolveViewModel } from '../../view_model_factory';
+} from '@testing/search_results_fakes';
+import { resolveViewModel } from '@frame/view_model_factory';
 import { DistressedSearchResponseModel } from '../specialty_search/distressed_dialog/distressed_search_response_model';
 import { OpenHouseSearchResponseModel } from '../specialty_search/open_house_search_dialog/open_house_search_response_model';
 import { OwnerNameSearchResponseModel } from '../specialty_search/owner_name_search_dialog/owner_name_search_response_model';

@@ -1,27 +1,27 @@
-import { SearchNearUserEvent } from '../../../../shared/events/search_near_user_event';
-import { PropertySearchCriteriaExtensions } from '../../../../shared/extensions/property_search_criteria_extensions';
-import type { ILocationSearchService } from '../../../../shared/interfaces/i_location_search_service';
-import type { IPropertySearchCriteriaService } from '../../../../shared/interfaces/i_property_search_criteria_service';
-import { LocationModel } from '../../../../shared/sdk/entities/location_model';
-import { LocationSuggestionsOutputModel } from '../../../../shared/sdk/entities/location_suggestions_output_model';
-import { LocationsSectionOutputModel } from '../../../../shared/sdk/entities/locations_section_output_model';
-import type { PropertyAddressStandardizationResultModel } from '../../../../shared/sdk/entities/property_address_standardization_result_model';
-import { LocationStandardizationAction } from '../../../../shared/sdk/enums/location_standardization_action';
-import { LocationSuggestionsCategory } from '../../../../shared/sdk/enums/location_suggestions_category';
-import { LocationType } from '../../../../shared/sdk/enums/location_type';
-import { SearchType } from '../../../../shared/sdk/enums/search_type';
-import type { IRecentService } from '../../../../shared/sdk/interfaces/i_recent_service';
-import { SearchResultsReportMode } from '../../../../shared/enums/search_results_report_mode';
-import { PropertyDetailsView } from '../../../../shared/utils/core_routes';
+import { SearchNearUserEvent } from '@shared/events/search_near_user_event';
+import { PropertySearchCriteriaExtensions } from '@shared/extensions/property_search_criteria_extensions';
+import type { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
+import type { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
+import { LocationModel } from '@shared/sdk/entities/location_model';
+import { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_suggestions_output_model';
+import { LocationsSectionOutputModel } from '@shared/sdk/entities/locations_section_output_model';
+import type { PropertyAddressStandardizationResultModel } from '@shared/sdk/entities/property_address_standardization_result_model';
+import { LocationStandardizationAction } from '@shared/sdk/enums/location_standardization_action';
+import { LocationSuggestionsCategory } from '@shared/sdk/enums/location_suggestions_category';
+import { LocationType } from '@shared/sdk/enums/location_type';
+import { SearchType } from '@shared/sdk/enums/search_type';
+import type { IRecentService } from '@shared/sdk/interfaces/i_recent_service';
+import { SearchResultsReportMode } from '@shared/enums/search_results_report_mode';
+import { PropertyDetailsView } from '@shared/utils/core_routes';
 import {
   RECENT_SEARCHES_LABEL,
   type SuggestedLocation,
-} from '../../../components/address_search/address_search_model';
+} from '@kit/address_search/address_search_model';
 import {
   LOCATION_SUGGESTIONS,
   NO_RESULTS_OPENINGS,
   noResultsMessage,
-} from '../../../components/feature_dialogs/no_results_dialog_view_model';
+} from '@kit/feature_dialogs/no_results_dialog_view_model';
 import type { ISearchResultsDialogs, SearchBarDialogs } from './search_results_dialogs';
 import type { SearchBarScreen } from './search_bar_screen';
 import { SpecialtySearches } from './specialty_searches';

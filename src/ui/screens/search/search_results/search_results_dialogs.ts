@@ -1,15 +1,15 @@
-import type { SaveEntityDialogResponseModel } from '../../../../shared/entities/dialogs/save_entity_dialog_response_model';
-import type { SearchResultsReportMode } from '../../../../shared/enums/search_results_report_mode';
-import type { DialogContext } from '../../../../shared/interfaces/i_dialog_coordinator';
-import type { LocationModel } from '../../../../shared/sdk/entities/location_model';
-import type { SortingModel } from '../../../../shared/sdk/entities/sorting_model';
+import type { SaveEntityDialogResponseModel } from '@shared/entities/dialogs/save_entity_dialog_response_model';
+import type { SearchResultsReportMode } from '@shared/enums/search_results_report_mode';
+import type { DialogContext } from '@shared/interfaces/i_dialog_coordinator';
+import type { LocationModel } from '@shared/sdk/entities/location_model';
+import type { SortingModel } from '@shared/sdk/entities/sorting_model';
 import type { DistressedDialogValues } from '../specialty_search/distressed_dialog/distressed_dialog_props';
 import type { DistressedSearchResponseModel } from '../specialty_search/distressed_dialog/distressed_search_response_model';
 import type { OpenHouseSearchValues } from '../specialty_search/open_house_search_dialog/open_house_search_props';
 import type { OpenHouseSearchResponseModel } from '../specialty_search/open_house_search_dialog/open_house_search_response_model';
 import type { OwnerNameSearchDialogValues } from '../specialty_search/owner_name_search_dialog/owner_name_search_dialog_props';
 import type { OwnerNameSearchResponseModel } from '../specialty_search/owner_name_search_dialog/owner_name_search_response_model';
-import { token } from '../../../../shared/utils/service_container';
+import { token } from '@shared/utils/service_container';
 
 /** The dialogs and sheets of the search screen that are views of their own. */
 export interface ISearchResultsDialogs extends SearchBarDialogs {

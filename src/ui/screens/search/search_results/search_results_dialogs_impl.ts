@@ -1,8 +1,8 @@
-import type { SaveEntityDialogResponseModel } from '../../../../shared/entities/dialogs/save_entity_dialog_response_model';
-import type { SearchResultsReportMode } from '../../../../shared/enums/search_results_report_mode';
-import type { DialogContext, IDialogCoordinator } from '../../../../shared/interfaces/i_dialog_coordinator';
-import type { LocationModel } from '../../../../shared/sdk/entities/location_model';
-import type { SortingModel } from '../../../../shared/sdk/entities/sorting_model';
+import type { SaveEntityDialogResponseModel } from '@shared/entities/dialogs/save_entity_dialog_response_model';
+import type { SearchResultsReportMode } from '@shared/enums/search_results_report_mode';
+import type { DialogContext, IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
+import type { LocationModel } from '@shared/sdk/entities/location_model';
+import type { SortingModel } from '@shared/sdk/entities/sorting_model';
 import type { DistressedDialogValues } from '../specialty_search/distressed_dialog/distressed_dialog_props';
 import { DistressedSearchResponseModel } from '../specialty_search/distressed_dialog/distressed_search_response_model';
 import type { OpenHouseSearchValues } from '../specialty_search/open_house_search_dialog/open_house_search_props';
@@ -17,7 +17,7 @@ export class SearchResultsDialogs implements ISearchResultsDialogs {
 
   async showNoResults(context: DialogContext, message: string): Promise<void> {
     const { showNoResultsDialog } =
-      await import('../../../components/feature_dialogs/no_results_dialog_view');
+      await import('@kit/feature_dialogs/no_results_dialog_view');
     await showNoResultsDialog(this.coordinator, context, message);
   }
 
@@ -53,13 +53,13 @@ export class SearchResultsDialogs implements ISearchResultsDialogs {
 
   async showSeveralMatches(context: DialogContext, matches: readonly LocationModel[]): Promise<void> {
     const { showAddressStandardizationDialog } =
-      await import('../../../components/feature_dialogs/address_standardization_dialog_view');
+      await import('@kit/feature_dialogs/address_standardization_dialog_view');
     await showAddressStandardizationDialog(this.coordinator, context, matches, { searchOnSelect: true });
   }
 
   async showReportSearchWarning(context: DialogContext, warning: ReportSearchWarning): Promise<void> {
     const [{ showNoResultsDialog }, { reportSearchWarningText }] = await Promise.all([
-      import('../../../components/feature_dialogs/no_results_dialog_view'),
+      import('@kit/feature_dialogs/no_results_dialog_view'),
       import('./components/report_search_warning'),
     ]);
     await showNoResultsDialog(this.coordinator, context, warning.message, {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { PropertySearchCriteriaService } from '../../../../shared/services/property_search_criteria_service';
-import { PropertySearchCriteriaModel } from '../../../../shared/sdk/entities/property_search_criteria_model';
-import { PropertyMode } from '../../../../shared/sdk/enums/property_mode';
-import { MemoryLog, makeMemoryStorage, makeUserSettingsService } from '../../../../testing/fakes';
+import { PropertySearchCriteriaService } from '@shared/services/property_search_criteria_service';
+import { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { MemoryLog, makeMemoryStorage, makeUserSettingsService } from '@testing/fakes';
 import { filterCount } from './search_results_model';
 
 async function builtInDefault(): Promise<PropertySearchCriteriaModel> {

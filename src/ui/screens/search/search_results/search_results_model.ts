@@ -1,18 +1,18 @@
-import type { PropertyGroup } from '../../../../shared/entities/map/property_group';
-import type { SearchResultsReportMode } from '../../../../shared/enums/search_results_report_mode';
-import type { ShowingCountsModel } from '../../../../shared/extensions/property_search_criteria_extensions';
-import type { GeoPolygonModel } from '../../../../shared/sdk/entities/geo_polygon_model';
-import type { LocationModel } from '../../../../shared/sdk/entities/location_model';
-import type { LocationSuggestionsOutputModel } from '../../../../shared/sdk/entities/location_suggestions_output_model';
-import type { PropertySearchCriteriaModel } from '../../../../shared/sdk/entities/property_search_criteria_model';
-import type { PropertySearchDetailOutputModel } from '../../../../shared/sdk/entities/property_search_detail_output_model';
-import type { PropertySearchOutputModel } from '../../../../shared/sdk/entities/property_search_output_model';
-import type { RecentSearchOutputModel } from '../../../../shared/sdk/entities/recent_search_output_model';
-import type { ReportPropertyModel } from '../../../../shared/sdk/entities/report_property_model';
-import type { MiniSchoolOutputModel } from '../../../../shared/sdk/entities/school_map_pin_output_model';
-import type { SortingModel } from '../../../../shared/sdk/entities/sorting_model';
-import type { TrafficPointDetailsOutputModel } from '../../../../shared/sdk/entities/traffic_point_details_output_model';
-import { DEFAULT_MAP_CENTRE } from '../../../shared/map/map_model';
+import type { PropertyGroup } from '@shared/entities/map/property_group';
+import type { SearchResultsReportMode } from '@shared/enums/search_results_report_mode';
+import type { ShowingCountsModel } from '@shared/extensions/property_search_criteria_extensions';
+import type { GeoPolygonModel } from '@shared/sdk/entities/geo_polygon_model';
+import type { LocationModel } from '@shared/sdk/entities/location_model';
+import type { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_suggestions_output_model';
+import type { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import type { PropertySearchOutputModel } from '@shared/sdk/entities/property_search_output_model';
+import type { RecentSearchOutputModel } from '@shared/sdk/entities/recent_search_output_model';
+import type { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
+import type { MiniSchoolOutputModel } from '@shared/sdk/entities/school_map_pin_output_model';
+import type { SortingModel } from '@shared/sdk/entities/sorting_model';
+import type { TrafficPointDetailsOutputModel } from '@shared/sdk/entities/traffic_point_details_output_model';
+import { DEFAULT_MAP_CENTRE } from '@ui-shared/map/map_model';
 
 export const SpecialtySearchType = {
   ownerName: 'ownerName',

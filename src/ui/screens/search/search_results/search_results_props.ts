@@ -1,9 +1,9 @@
-import type { SearchResultsReportMode } from '../../../../shared/enums/search_results_report_mode';
-import type { PropertySearchCriteriaModel } from '../../../../shared/sdk/entities/property_search_criteria_model';
-import type { PropertySearchDetailOutputModel } from '../../../../shared/sdk/entities/property_search_detail_output_model';
-import type { ReportPropertyModel } from '../../../../shared/sdk/entities/report_property_model';
-import type { SortingModel } from '../../../../shared/sdk/entities/sorting_model';
-import { BasePropsModel } from '../../base_props_model';
+import type { SearchResultsReportMode } from '@shared/enums/search_results_report_mode';
+import type { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import type { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
+import type { SortingModel } from '@shared/sdk/entities/sorting_model';
+import { BasePropsModel } from '@frame/base_props_model';
 
 export interface SearchResultsInputs {
   readonly criteria: PropertySearchCriteriaModel;

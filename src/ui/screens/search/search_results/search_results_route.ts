@@ -1,13 +1,13 @@
-import { bool, text } from '../../../../shared/sdk/entities/json/field_kinds';
-import { optional, required, screenKey, withDefault } from '../../../../shared/utils/route_args';
-import { opaque } from '../../../../shared/utils/route_values';
-import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
+import { bool, text } from '@shared/sdk/entities/json/field_kinds';
+import { optional, required, screenKey, withDefault } from '@shared/utils/route_args';
+import { opaque } from '@shared/utils/route_values';
+import { defineRoute, type ArgsOf } from '@shared/utils/routes';
 import type {
   PropertySearchCriteriaModel,
   PropertySearchDetailOutputModel,
   SortingModel,
-} from '../../../../shared/utils/route_entity_types';
-import { lazyScreenPastSignIn, screenRoute } from '../../screen_route';
+} from '@shared/utils/route_entity_types';
+import { lazyScreenPastSignIn, screenRoute } from '@frame/screen_route';
 
 export const SearchResultsView = defineRoute('SearchResultsView', {
   key: screenKey,

@@ -1,32 +1,32 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SaveEntityDialogResponseModel } from '../../../../shared/entities/dialogs/save_entity_dialog_response_model';
-import { PropertyGroup } from '../../../../shared/entities/map/property_group';
-import { AlertLevelType } from '../../../../shared/enums/alert_level_type';
-import { SearchResultsReportMode } from '../../../../shared/enums/search_results_report_mode';
-import { MapTappedEvent } from '../../../../shared/events/map_tapped_event';
-import { NewSearchEvent } from '../../../../shared/events/new_search_event';
-import { PropertiesSavedEvent } from '../../../../shared/events/properties_saved_event';
-import { PropsChangedEvent } from '../../../../shared/events/props_changed_event';
-import { ReportPropertiesChangedEvent } from '../../../../shared/events/report_properties_changed_event';
-import { SearchEvent } from '../../../../shared/events/search_event';
-import { SearchSavedEvent } from '../../../../shared/events/search_saved_event';
-import { GeoPointModel } from '../../../../shared/sdk/entities/geo_point_model';
-import { GeoPolygonModel } from '../../../../shared/sdk/entities/geo_polygon_model';
-import { GeoRectangleModel } from '../../../../shared/sdk/entities/geo_rectangle_model';
-import { LocationModel } from '../../../../shared/sdk/entities/location_model';
-import { ReportPropertyModel } from '../../../../shared/sdk/entities/report_property_model';
-import { SearchAreaModel } from '../../../../shared/sdk/entities/search_area_model';
-import { MiniSchoolOutputModel } from '../../../../shared/sdk/entities/school_map_pin_output_model';
-import { SortingModel } from '../../../../shared/sdk/entities/sorting_model';
-import { TrafficPointDetailsOutputModel } from '../../../../shared/sdk/entities/traffic_point_details_output_model';
-import { PropertyMode } from '../../../../shared/sdk/enums/property_mode';
-import { PropertyType } from '../../../../shared/sdk/enums/property_type';
-import { SortDirection } from '../../../../shared/sdk/enums/sort_direction';
-import { settle } from '../../../../testing/screen_harness';
-import { makeSearchRow } from '../../../../testing/search_rows';
-import { MapProps } from '../../../shared/map/map_props';
+import { SaveEntityDialogResponseModel } from '@shared/entities/dialogs/save_entity_dialog_response_model';
+import { PropertyGroup } from '@shared/entities/map/property_group';
+import { AlertLevelType } from '@shared/enums/alert_level_type';
+import { SearchResultsReportMode } from '@shared/enums/search_results_report_mode';
+import { MapTappedEvent } from '@shared/events/map_tapped_event';
+import { NewSearchEvent } from '@shared/events/new_search_event';
+import { PropertiesSavedEvent } from '@shared/events/properties_saved_event';
+import { PropsChangedEvent } from '@shared/events/props_changed_event';
+import { ReportPropertiesChangedEvent } from '@shared/events/report_properties_changed_event';
+import { SearchEvent } from '@shared/events/search_event';
+import { SearchSavedEvent } from '@shared/events/search_saved_event';
+import { GeoPointModel } from '@shared/sdk/entities/geo_point_model';
+import { GeoPolygonModel } from '@shared/sdk/entities/geo_polygon_model';
+import { GeoRectangleModel } from '@shared/sdk/entities/geo_rectangle_model';
+import { LocationModel } from '@shared/sdk/entities/location_model';
+import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
+import { SearchAreaModel } from '@shared/sdk/entities/search_area_model';
+import { MiniSchoolOutputModel } from '@shared/sdk/entities/school_map_pin_output_model';
+import { SortingModel } from '@shared/sdk/entities/sorting_model';
+import { TrafficPointDetailsOutputModel } from '@shared/sdk/entities/traffic_point_details_output_model';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { PropertyType } from '@shared/sdk/enums/property_type';
+import { SortDirection } from '@shared/sdk/enums/sort_direction';
+import { settle } from '@testing/screen_harness';
+import { makeSearchRow } from '@testing/search_rows';
+import { MapProps } from '@ui-shared/map/map_props';
 import { FilterByView } from '../filter_by/filter_by_route';
-import { ADDED_TO_SAVED } from '../../../shared/mixins/save_property_mixin';
+import { ADDED_TO_SAVED } from '@ui-shared/mixins/save_property_mixin';
 import { PanelExtent, REMOVE_SELECTED_TITLE, TOO_MANY_RESULTS } from './search_results_view_model';
 import {
   criteriaIn,
@@ -35,7 +35,7 @@ import {
   placeArea,
   rows,
   started,
-} from '../../../../testing/search_results_fakes';
+} from '@testing/search_results_fakes';
 
 const rectangle = GeoRectangleModel.create({
   westLongitude: -83.75,

@@ -1,46 +1,46 @@
-import { PropertyDetailsView } from '../../../../shared/utils/core_routes';
-import type { PropertyGroup } from '../../../../shared/entities/map/property_group';
-import { AlertLevelType } from '../../../../shared/enums/alert_level_type';
-import { DialogBehavior } from '../../../../shared/enums/dialog_behavior';
-import { SearchResultsReportMode } from '../../../../shared/enums/search_results_report_mode';
-import { MapTappedEvent } from '../../../../shared/events/map_tapped_event';
-import { NewSearchEvent } from '../../../../shared/events/new_search_event';
-import { PropertiesSavedEvent } from '../../../../shared/events/properties_saved_event';
-import { PropertyPanelCloseEvent } from '../../../../shared/events/property_panel_close_event';
-import type { PropsChangedEvent } from '../../../../shared/events/props_changed_event';
-import { ReportPropertiesChangedEvent } from '../../../../shared/events/report_properties_changed_event';
-import { SchoolSearchEvent } from '../../../../shared/events/school_search_event';
-import { SearchEvent } from '../../../../shared/events/search_event';
-import { SearchNearSchoolEvent } from '../../../../shared/events/search_near_school_event';
-import { SearchRefreshEvent } from '../../../../shared/events/search_refresh_event';
-import { SearchSavedEvent } from '../../../../shared/events/search_saved_event';
+import { PropertyDetailsView } from '@shared/utils/core_routes';
+import type { PropertyGroup } from '@shared/entities/map/property_group';
+import { AlertLevelType } from '@shared/enums/alert_level_type';
+import { DialogBehavior } from '@shared/enums/dialog_behavior';
+import { SearchResultsReportMode } from '@shared/enums/search_results_report_mode';
+import { MapTappedEvent } from '@shared/events/map_tapped_event';
+import { NewSearchEvent } from '@shared/events/new_search_event';
+import { PropertiesSavedEvent } from '@shared/events/properties_saved_event';
+import { PropertyPanelCloseEvent } from '@shared/events/property_panel_close_event';
+import type { PropsChangedEvent } from '@shared/events/props_changed_event';
+import { ReportPropertiesChangedEvent } from '@shared/events/report_properties_changed_event';
+import { SchoolSearchEvent } from '@shared/events/school_search_event';
+import { SearchEvent } from '@shared/events/search_event';
+import { SearchNearSchoolEvent } from '@shared/events/search_near_school_event';
+import { SearchRefreshEvent } from '@shared/events/search_refresh_event';
+import { SearchSavedEvent } from '@shared/events/search_saved_event';
 import {
   PagingViewExtensions,
   PropertySearchCriteriaExtensions,
-} from '../../../../shared/extensions/property_search_criteria_extensions';
-import type { IPropertySearchCriteriaService } from '../../../../shared/interfaces/i_property_search_criteria_service';
-import type { GeoPointModel } from '../../../../shared/sdk/entities/geo_point_model';
-import { GeoPolygonModel } from '../../../../shared/sdk/entities/geo_polygon_model';
-import type { GeoRectangleModel } from '../../../../shared/sdk/entities/geo_rectangle_model';
-import { PropertySearchCriteriaModel } from '../../../../shared/sdk/entities/property_search_criteria_model';
-import { PropertySearchDetailOutputModel } from '../../../../shared/sdk/entities/property_search_detail_output_model';
-import type { PropertySearchOutputModel } from '../../../../shared/sdk/entities/property_search_output_model';
-import { ReportPropertyModel } from '../../../../shared/sdk/entities/report_property_model';
-import type { MiniSchoolOutputModel } from '../../../../shared/sdk/entities/school_map_pin_output_model';
-import { SortingModel } from '../../../../shared/sdk/entities/sorting_model';
-import type { TrafficPointDetailsOutputModel } from '../../../../shared/sdk/entities/traffic_point_details_output_model';
-import { AddressType } from '../../../../shared/sdk/enums/address_type';
-import { PropertyMode } from '../../../../shared/sdk/enums/property_mode';
-import { SearchType } from '../../../../shared/sdk/enums/search_type';
-import type { IPropertySearchesService } from '../../../../shared/sdk/interfaces/i_property_searches_service';
-import type { IRecentService } from '../../../../shared/sdk/interfaces/i_recent_service';
-import type { ISavedService } from '../../../../shared/sdk/interfaces/i_saved_service';
-import { FocusNode } from '../../../components/text_fields/focus_node';
-import { TextController } from '../../../components/text_fields/text_controller';
-import { MapProps, MapPropsChange } from '../../../shared/map/map_props';
-import type { BaseViewModelServices } from '../../base_view_model_services';
-import { BaseViewModelWithProps } from '../../base_view_model_with_props';
-import type { ServicesOf } from '../../view_model_factory';
+} from '@shared/extensions/property_search_criteria_extensions';
+import type { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
+import type { GeoPointModel } from '@shared/sdk/entities/geo_point_model';
+import { GeoPolygonModel } from '@shared/sdk/entities/geo_polygon_model';
+import type { GeoRectangleModel } from '@shared/sdk/entities/geo_rectangle_model';
+import { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
+import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import type { PropertySearchOutputModel } from '@shared/sdk/entities/property_search_output_model';
+import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
+import type { MiniSchoolOutputModel } from '@shared/sdk/entities/school_map_pin_output_model';
+import { SortingModel } from '@shared/sdk/entities/sorting_model';
+import type { TrafficPointDetailsOutputModel } from '@shared/sdk/entities/traffic_point_details_output_model';
+import { AddressType } from '@shared/sdk/enums/address_type';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { SearchType } from '@shared/sdk/enums/search_type';
+import type { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
+import type { IRecentService } from '@shared/sdk/interfaces/i_recent_service';
+import type { ISavedService } from '@shared/sdk/interfaces/i_saved_service';
+import { FocusNode } from '@kit/text_fields/focus_node';
+import { TextController } from '@kit/text_fields/text_controller';
+import { MapProps, MapPropsChange } from '@ui-shared/map/map_props';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
+import type { ServicesOf } from '@frame/view_model_factory';
 import {
   ADDED_TO_SAVED,
   CANCEL_ICON,
@@ -49,18 +49,18 @@ import {
   SavePropertyMixin,
   type SaveEntityDialogBuilder,
   type SavePropertyServices,
-} from '../../../shared/mixins/save_property_mixin';
+} from '@ui-shared/mixins/save_property_mixin';
 import { FilterByView } from '../filter_by/filter_by_route';
 import { SearchResultsViewModelServices } from '../search_view_model_services';
-import type { LocationModel } from '../../../../shared/sdk/entities/location_model';
-import type { LocationSuggestionsOutputModel } from '../../../../shared/sdk/entities/location_suggestions_output_model';
+import type { LocationModel } from '@shared/sdk/entities/location_model';
+import type { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_suggestions_output_model';
 import { SearchBarSearches, type ChosenLocation, type SearchBarLocations } from './search_bar_searches';
 import type { SearchBarScreen } from './search_bar_screen';
 import type { ISearchResultsDialogs } from './search_results_dialogs';
 import { EMPTY_COUNTS, SearchResultsModel } from './search_results_model';
 import type { SearchResultsProps } from './search_results_props';
 import { PanelPosition, ValueNotifier } from './panel_position';
-import { delay } from '../../../../shared/utils/delay';
+import { delay } from '@shared/utils/delay';
 
 export const TOO_MANY_RESULTS = 'Your search contains more than 5,000, try adjusting your search filters.';
 export const NOT_RECOGNISED =

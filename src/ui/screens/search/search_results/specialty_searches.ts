@@ -1,7 +1,7 @@
-import { PropertySearchCriteriaExtensions } from '../../../../shared/extensions/property_search_criteria_extensions';
-import type { ILocationSearchService } from '../../../../shared/interfaces/i_location_search_service';
-import type { IPropertySearchCriteriaService } from '../../../../shared/interfaces/i_property_search_criteria_service';
-import type { PropertySearchCriteriaModel } from '../../../../shared/sdk/entities/property_search_criteria_model';
+import { PropertySearchCriteriaExtensions } from '@shared/extensions/property_search_criteria_extensions';
+import type { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
+import type { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
+import type { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
 import { SpecialtySearchType } from './search_results_model';
 import type { SearchBarScreen } from './search_bar_screen';
 import type { SearchBarDialogs } from './search_results_dialogs';

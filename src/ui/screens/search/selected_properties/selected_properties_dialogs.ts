@@ -1,5 +1,5 @@
-import type { DialogContext } from '../../../../shared/interfaces/i_dialog_coordinator';
-import { token } from '../../../../shared/utils/service_container';
+import type { DialogContext } from '@shared/interfaces/i_dialog_coordinator';
+import { token } from '@shared/utils/service_container';
 import type { SelectedPropertiesCmaDialogResponseModel } from './cma_dialog/selected_properties_cma_dialog_response_model';
 
 /** What a tile of the options sheet starts. */

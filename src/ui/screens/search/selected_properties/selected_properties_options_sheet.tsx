@@ -1,7 +1,7 @@
-import { CustomPill } from '../../../components/display/custom_pill';
-import { CustomSvg } from '../../../components/display/custom_svg';
-import { MediaModalHandle } from '../../../components/media_modal_handle/media_modal_handle';
-import type { CustomDialogContent } from '../../../../shared/services/dialog_presenter';
+import { CustomPill } from '@kit/display/custom_pill';
+import { CustomSvg } from '@kit/display/custom_svg';
+import { MediaModalHandle } from '@kit/media_modal_handle/media_modal_handle';
+import type { CustomDialogContent } from '@shared/services/dialog_presenter';
 import type { SelectedPropertiesAction, SelectedPropertiesOption } from './selected_properties_dialogs';
 import './selected_properties.css';
 

@@ -1,6 +1,6 @@
-import type { SortingModel } from '../../../../shared/sdk/entities/sorting_model';
-import { CustomSvg } from '../../../components/display/custom_svg';
-import { useViewModelWithProps } from '../../tyx_mvvm';
+import type { SortingModel } from '@shared/sdk/entities/sorting_model';
+import { CustomSvg } from '@kit/display/custom_svg';
+import { useViewModelWithProps } from '@frame/tyx_mvvm';
 import type { SortByProps } from './sort_by_props';
 import { SortByViewModel } from './sort_by_view_model';
 import './sort_by.css';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { SearchResultsReportMode } from '../../../../shared/enums/search_results_report_mode';
-import { SortColumnOutputModel } from '../../../../shared/sdk/entities/sort_column_output_model';
-import { SortingModel } from '../../../../shared/sdk/entities/sorting_model';
-import { PropertyMode } from '../../../../shared/sdk/enums/property_mode';
-import { SortDirection } from '../../../../shared/sdk/enums/sort_direction';
-import { RecordingAnalyticsService } from '../../../../testing/fakes';
-import { makeScreenHarness, settle } from '../../../../testing/screen_harness';
+import { SearchResultsReportMode } from '@shared/enums/search_results_report_mode';
+import { SortColumnOutputModel } from '@shared/sdk/entities/sort_column_output_model';
+import { SortingModel } from '@shared/sdk/entities/sorting_model';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { SortDirection } from '@shared/sdk/enums/sort_direction';
+import { RecordingAnalyticsService } from '@testing/fakes';
+import { makeScreenHarness, settle } from '@testing/screen_harness';
 import { SortByProps } from './sort_by_props';
 import { SortByViewModel } from './sort_by_view_model';
 

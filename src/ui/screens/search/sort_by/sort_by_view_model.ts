@@ -1,13 +1,13 @@
-import { DialogBehavior } from '../../../../shared/enums/dialog_behavior';
-import { SearchResultsReportMode } from '../../../../shared/enums/search_results_report_mode';
-import { SortColumnMappers } from '../../../../shared/mappers/record_mappers';
-import type { SortColumnOutputModel } from '../../../../shared/sdk/entities/sort_column_output_model';
-import type { SortingModel } from '../../../../shared/sdk/entities/sorting_model';
-import { SearchType } from '../../../../shared/sdk/enums/search_type';
-import type { IPropertySearchesService } from '../../../../shared/sdk/interfaces/i_property_searches_service';
-import type { BaseViewModelServices } from '../../base_view_model_services';
-import { BaseViewModelWithProps } from '../../base_view_model_with_props';
-import type { ServicesOf } from '../../view_model_factory';
+import { DialogBehavior } from '@shared/enums/dialog_behavior';
+import { SearchResultsReportMode } from '@shared/enums/search_results_report_mode';
+import { SortColumnMappers } from '@shared/mappers/record_mappers';
+import type { SortColumnOutputModel } from '@shared/sdk/entities/sort_column_output_model';
+import type { SortingModel } from '@shared/sdk/entities/sorting_model';
+import { SearchType } from '@shared/sdk/enums/search_type';
+import type { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
+import type { ServicesOf } from '@frame/view_model_factory';
 import { SortByViewModelServices } from '../search_view_model_services';
 import type { SortByProps } from './sort_by_props';
 

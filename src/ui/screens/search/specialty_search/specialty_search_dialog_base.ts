@@ -1,14 +1,14 @@
-import { DialogBehavior } from '../../../../shared/enums/dialog_behavior';
-import type { ILocationSearchService } from '../../../../shared/interfaces/i_location_search_service';
-import type { LocationModel } from '../../../../shared/sdk/entities/location_model';
-import type { LocationSuggestionsOutputModel } from '../../../../shared/sdk/entities/location_suggestions_output_model';
-import { LocationSuggestionsCategory } from '../../../../shared/sdk/enums/location_suggestions_category';
-import type { DialogCloser } from '../../../components/feature_dialogs/dialog_closer';
-import { FocusNode } from '../../../components/text_fields/focus_node';
-import { FormManager, type FormEntry } from '../../../shared/form_helpers/form_manager';
-import type { TextEditingController } from '../../../shared/form_helpers/text_editing_controller';
-import type { BaseViewModelServices } from '../../base_view_model_services';
-import { BaseViewModelWithProps } from '../../base_view_model_with_props';
+import { DialogBehavior } from '@shared/enums/dialog_behavior';
+import type { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
+import type { LocationModel } from '@shared/sdk/entities/location_model';
+import type { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_suggestions_output_model';
+import { LocationSuggestionsCategory } from '@shared/sdk/enums/location_suggestions_category';
+import type { DialogCloser } from '@kit/feature_dialogs/dialog_closer';
+import { FocusNode } from '@kit/text_fields/focus_node';
+import { FormManager, type FormEntry } from '@ui-shared/form_helpers/form_manager';
+import type { TextEditingController } from '@ui-shared/form_helpers/text_editing_controller';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 
 export const LOCATION_KEY = 'location';
 export const LOCATION_REQUIRED = 'Location required';

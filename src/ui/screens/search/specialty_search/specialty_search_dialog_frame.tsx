@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AddressSearchField } from '../../../components/address_search/address_search_field';
-import { textStyleCss, textTheme } from '../../../components/text_style_css';
+import { AddressSearchField } from '@kit/address_search/address_search_field';
+import { textStyleCss, textTheme } from '@kit/text_style_css';
 import { PrimaryButton, SecondaryButton } from '../../account/shared/account_buttons';
 import { LOCATION_KEY, validateLocation, type SpecialtySearchForm } from './specialty_search_dialog_base';
 import './specialty_search.css';

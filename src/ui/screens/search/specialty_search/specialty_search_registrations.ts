@@ -1,6 +1,6 @@
-import { ILocationSearchService } from '../../../../shared/interfaces/i_location_search_service';
-import type { ServiceContainer } from '../../../../shared/utils/service_container';
-import { registerViewModelOnFirstUse } from '../../view_model_factory';
+import { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
+import type { ServiceContainer } from '@shared/utils/service_container';
+import { registerViewModelOnFirstUse } from '@frame/view_model_factory';
 import {
   DistressedDialogViewModelServices,
   OpenHouseSearchDialogViewModelServices,

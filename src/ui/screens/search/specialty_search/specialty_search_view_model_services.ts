@@ -1,5 +1,5 @@
-import type { ILocationSearchService } from '../../../../shared/interfaces/i_location_search_service';
-import { viewModelServices } from '../../view_model_factory';
+import type { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
+import { viewModelServices } from '@frame/view_model_factory';
 
 // The specialty dialogs load with their first opening: their registrations name these keys.
 export const DistressedDialogViewModelServices =

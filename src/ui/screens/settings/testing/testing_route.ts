@@ -1,8 +1,8 @@
-import { optional, screenKey } from '../../../../shared/utils/route_args';
-import { opaque } from '../../../../shared/utils/route_values';
-import { defineRoute, type ArgsOf } from '../../../../shared/utils/routes';
-import type { VersionInfoModel } from '../../../../shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '../../screen_route';
+import { optional, screenKey } from '@shared/utils/route_args';
+import { opaque } from '@shared/utils/route_values';
+import { defineRoute, type ArgsOf } from '@shared/utils/routes';
+import type { VersionInfoModel } from '@shared/utils/route_entity_types';
+import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const TestingView = defineRoute('TestingView', {
   versionInfo: optional(opaque<VersionInfoModel>()),

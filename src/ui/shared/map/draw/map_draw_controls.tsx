@@ -1,6 +1,6 @@
-import { IonRange } from '../../../components/ionic/ionic_range';
+import { IonRange } from '@kit/ionic/ionic_range';
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { CustomSvg } from '../../../components/display/custom_svg';
+import { CustomSvg } from '@kit/display/custom_svg';
 import type { MapViewModel } from '../map_view_model';
 import { MapDrawMode } from './map_draw_mode';
 import {

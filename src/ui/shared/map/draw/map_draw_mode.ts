@@ -1,5 +1,5 @@
-import type { MapCircleOptions, MapPolygonOptions } from '../../../../platform/maps/map_adapter';
-import type { MapCoordinate } from '../../../../shared/entities/map/map_view_geometry';
+import type { MapCircleOptions, MapPolygonOptions } from '@platform/maps/map_adapter';
+import type { MapCoordinate } from '@shared/entities/map/map_view_geometry';
 
 /** How the member draws a search area: not chosen yet, by finger, or as a circle around a pin. */
 export const MapDrawMode = { unknown: 'unknown', freehand: 'freehand', radius: 'radius' } as const;

@@ -5,11 +5,11 @@ import type {
   MapPolylineOptions,
   MapShapeStyle,
   ScreenPoint,
-} from '../../../../platform/maps/map_adapter';
-import { MapCoordinate } from '../../../../shared/entities/map/map_view_geometry';
-import { MapCircleExtensions } from '../../../../shared/extensions/map_circle_extensions';
-import { MapUtils } from '../../../../shared/utils/map_utils';
-import { DISTANCE_MARKER_ID, type MarkerManager } from '../../../../shared/utils/marker_manager';
+} from '@platform/maps/map_adapter';
+import { MapCoordinate } from '@shared/entities/map/map_view_geometry';
+import { MapCircleExtensions } from '@shared/extensions/map_circle_extensions';
+import { MapUtils } from '@shared/utils/map_utils';
+import { DISTANCE_MARKER_ID, type MarkerManager } from '@shared/utils/marker_manager';
 import { MapDrawMode, MapDrawResponseModel } from './map_draw_mode';
 
 export const DRAW_COLOR = '#A68AF9';

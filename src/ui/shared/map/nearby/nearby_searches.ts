@@ -1,10 +1,10 @@
-import type { IUserSettingsService } from '../../../../shared/interfaces/i_user_settings_service';
-import type { IPropertySearchCriteriaService } from '../../../../shared/interfaces/i_property_search_criteria_service';
-import { GeoPointModel } from '../../../../shared/sdk/entities/geo_point_model';
-import type { PropertySearchCriteriaModel } from '../../../../shared/sdk/entities/property_search_criteria_model';
-import type { PropertySearchDetailOutputModel } from '../../../../shared/sdk/entities/property_search_detail_output_model';
-import type { PropertyMode } from '../../../../shared/sdk/enums/property_mode';
-import type { IPropertySearchesService } from '../../../../shared/sdk/interfaces/i_property_searches_service';
+import type { IUserSettingsService } from '@shared/interfaces/i_user_settings_service';
+import type { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
+import { GeoPointModel } from '@shared/sdk/entities/geo_point_model';
+import type { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import type { PropertyMode } from '@shared/sdk/enums/property_mode';
+import type { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
 
 export interface NearbySearchServices {
   readonly userSettingsService: Pick<IUserSettingsService, 'searchRadiusInMiles' | 'searchResultsPageSize'>;

@@ -1,8 +1,8 @@
-import type { SchoolOutputModel } from '../../../../shared/sdk/entities/school_output_model';
-import { SchoolType } from '../../../../shared/sdk/enums/school_type';
-import { ArrowContainer } from '../../../components/display/arrow_container';
-import { LetterGrade } from '../../../components/display/letter_grade';
-import { useViewModel } from '../../../screens/tyx_mvvm';
+import type { SchoolOutputModel } from '@shared/sdk/entities/school_output_model';
+import { SchoolType } from '@shared/sdk/enums/school_type';
+import { ArrowContainer } from '@kit/display/arrow_container';
+import { LetterGrade } from '@kit/display/letter_grade';
+import { useViewModel } from '@frame/tyx_mvvm';
 import { MapSchoolInfoWindowViewModel } from './map_school_info_window_view_model';
 import './map_school_panels.css';
 

@@ -1,7 +1,7 @@
-import { SchoolDetailEvent } from '../../../../shared/events/school_detail_event';
-import { BaseViewModel } from '../../../screens/base_view_model';
+import { SchoolDetailEvent } from '@shared/events/school_detail_event';
+import { BaseViewModel } from '@frame/base_view_model';
 import { MapSchoolInfoWindowViewModelServices } from '../../shared_view_model_services';
-import type { ServicesOf } from '../../../screens/view_model_factory';
+import type { ServicesOf } from '@frame/view_model_factory';
 
 /** The speech bubble over a school pin on a property's school map. */
 export class MapSchoolInfoWindowViewModel extends BaseViewModel {

@@ -1,5 +1,5 @@
-import type { DialogContext } from '../../../../shared/interfaces/i_dialog_coordinator';
-import { token } from '../../../../shared/utils/service_container';
+import type { DialogContext } from '@shared/interfaces/i_dialog_coordinator';
+import { token } from '@shared/utils/service_container';
 
 /** The rows of "Select a Report". */
 export const SchoolReportChoice = { schoolTemplate: 0, myTemplates: 1, tyxTemplates: 2 } as const;

@@ -1,7 +1,7 @@
-import type { DialogContext, IDialogCoordinator } from '../../../../shared/interfaces/i_dialog_coordinator';
+import type { DialogContext, IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
 import { useState } from 'react';
-import { CustomTextField } from '../../../components/text_fields/custom_text_field';
-import { TextController } from '../../../components/text_fields/text_controller';
+import { CustomTextField } from '@kit/text_fields/custom_text_field';
+import { TextController } from '@kit/text_fields/text_controller';
 import { OptionSheet } from '../../option_sheet/option_sheet';
 import type { OptionSheetOption } from '../../option_sheet/option_sheet_option';
 import { SchoolReportChoice, type ISchoolPanelDialogs } from './map_schools_details_dialogs';

@@ -1,5 +1,5 @@
-import type { MiniSchoolOutputModel } from '../../../../shared/sdk/entities/school_map_pin_output_model';
-import { BasePropsModel } from '../../../screens/base_props_model';
+import type { MiniSchoolOutputModel } from '@shared/sdk/entities/school_map_pin_output_model';
+import { BasePropsModel } from '@frame/base_props_model';
 
 /** The tapped school's summary and the search around it. */
 export class MapSchoolsDetailsProps extends BasePropsModel {

@@ -1,8 +1,8 @@
-import type { MiniSchoolOutputModel } from '../../../../shared/sdk/entities/school_map_pin_output_model';
-import { CustomSvg } from '../../../components/display/custom_svg';
-import { LetterGrade } from '../../../components/display/letter_grade';
-import { BaseViewWithProps } from '../../../screens/base_view';
-import { LabelValueDisplay } from '../../../screens/property/property_details/property_details_label_value_display';
+import type { MiniSchoolOutputModel } from '@shared/sdk/entities/school_map_pin_output_model';
+import { CustomSvg } from '@kit/display/custom_svg';
+import { LetterGrade } from '@kit/display/letter_grade';
+import { BaseViewWithProps } from '@frame/base_view';
+import { LabelValueDisplay } from '@screens/property/property_details/property_details_label_value_display';
 import { MapSchoolsDetailsProps } from './map_schools_details_props';
 import { MapSchoolsDetailsViewModel } from './map_schools_details_view_model';
 import { SCHOOL_CAP_ICON } from './map_schools_search_options_view';

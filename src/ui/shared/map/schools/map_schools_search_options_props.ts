@@ -1,4 +1,4 @@
-import { BasePropsModel } from '../../../screens/base_props_model';
+import { BasePropsModel } from '@frame/base_props_model';
 
 /** The options panel's two actions: Apply stores the choice first; Clear stores nothing. */
 export class MapSchoolsSearchOptionsProps extends BasePropsModel {

@@ -1,7 +1,7 @@
-import { SchoolLevelFlag } from '../../../../shared/sdk/enums/school_level_flag';
-import { SchoolType } from '../../../../shared/sdk/enums/school_type';
-import { CustomSvg } from '../../../components/display/custom_svg';
-import { BaseViewWithProps } from '../../../screens/base_view';
+import { SchoolLevelFlag } from '@shared/sdk/enums/school_level_flag';
+import { SchoolType } from '@shared/sdk/enums/school_type';
+import { CustomSvg } from '@kit/display/custom_svg';
+import { BaseViewWithProps } from '@frame/base_view';
 import { MapSchoolsSearchOptionsProps } from './map_schools_search_options_props';
 import { MapSchoolsSearchOptionsViewModel } from './map_schools_search_options_view_model';
 import './map_school_panels.css';

@@ -1,10 +1,10 @@
-import { SchoolSummariesInputModel } from '../../../../shared/sdk/entities/school_summaries_input_model';
-import { SchoolLevelFlag } from '../../../../shared/sdk/enums/school_level_flag';
-import { SchoolType } from '../../../../shared/sdk/enums/school_type';
-import { BaseViewModelWithProps } from '../../../screens/base_view_model_with_props';
+import { SchoolSummariesInputModel } from '@shared/sdk/entities/school_summaries_input_model';
+import { SchoolLevelFlag } from '@shared/sdk/enums/school_level_flag';
+import { SchoolType } from '@shared/sdk/enums/school_type';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { MapSchoolsSearchOptionsProps } from './map_schools_search_options_props';
 import { MapSchoolsSearchOptionsViewModelServices } from '../../shared_view_model_services';
-import type { ServicesOf } from '../../../screens/view_model_factory';
+import type { ServicesOf } from '@frame/view_model_factory';
 
 /** Public schools of every level: the choice before any is stored. */
 export const DEFAULT_SCHOOL_TYPES: readonly SchoolType[] = [SchoolType.public];

@@ -1,13 +1,13 @@
-import type { DialogContext, IDialogCoordinator } from '../../../../shared/interfaces/i_dialog_coordinator';
+import type { DialogContext, IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
 import type {
   INavigationService,
   NavigationContext,
-} from '../../../../shared/interfaces/i_navigation_service';
-import { ReportRequestSearchAreaInputModel } from '../../../../shared/sdk/entities/report_request_search_area_input_model';
-import { DefaultReportTemplate } from '../../../../shared/sdk/enums/default_report_template';
-import type { IReportsV2Service } from '../../../../shared/sdk/interfaces/i_reports_v2_service';
-import { ReportEditorView } from '../../../screens/reports/report_editor/report_editor_route';
-import { ReportTemplatesView } from '../../../screens/reports/report_templates/report_templates_route';
+} from '@shared/interfaces/i_navigation_service';
+import { ReportRequestSearchAreaInputModel } from '@shared/sdk/entities/report_request_search_area_input_model';
+import { DefaultReportTemplate } from '@shared/sdk/enums/default_report_template';
+import type { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
+import { ReportEditorView } from '@screens/reports/report_editor/report_editor_route';
+import { ReportTemplatesView } from '@screens/reports/report_templates/report_templates_route';
 import { SchoolReportChoice, type ISchoolPanelDialogs } from './map_schools_details_dialogs';
 
 const SCHOOL_TEMPLATE_NAME = 'School';

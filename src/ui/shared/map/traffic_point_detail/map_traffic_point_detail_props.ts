@@ -1,5 +1,5 @@
-import type { TrafficPointDetailsOutputModel } from '../../../../shared/sdk/entities/traffic_point_details_output_model';
-import { BasePropsModel } from '../../../screens/base_props_model';
+import type { TrafficPointDetailsOutputModel } from '@shared/sdk/entities/traffic_point_details_output_model';
+import { BasePropsModel } from '@frame/base_props_model';
 
 /** The detail of the tapped traffic point. */
 export class MapTrafficPointDetailProps extends BasePropsModel {

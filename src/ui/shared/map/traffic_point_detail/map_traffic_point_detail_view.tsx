@@ -1,9 +1,9 @@
-import { IntExtensions } from '../../../../shared/extensions/int_extensions';
-import type { TrafficPointDetailsOutputModel } from '../../../../shared/sdk/entities/traffic_point_details_output_model';
-import { CustomSvg } from '../../../components/display/custom_svg';
-import { BaseViewWithProps } from '../../../screens/base_view';
-import { LabelValueDisplay } from '../../../screens/property/property_details/property_details_label_value_display';
-import { colorVar } from '../../../tyx_app/design_tokens';
+import { IntExtensions } from '@shared/extensions/int_extensions';
+import type { TrafficPointDetailsOutputModel } from '@shared/sdk/entities/traffic_point_details_output_model';
+import { CustomSvg } from '@kit/display/custom_svg';
+import { BaseViewWithProps } from '@frame/base_view';
+import { LabelValueDisplay } from '@screens/property/property_details/property_details_label_value_display';
+import { colorVar } from '@app/design_tokens';
 import { TRAFFIC_BAND_COLORS, TRIANGLE_FILLED } from '../../map_pin/map_pin_layout';
 import { MapTrafficPointDetailProps } from './map_traffic_point_detail_props';
 import { MapTrafficPointDetailViewModel, type TrafficCount } from './map_traffic_point_detail_view_model';

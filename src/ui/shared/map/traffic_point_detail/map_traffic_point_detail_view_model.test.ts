@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { TrafficCountOutputModel } from '../../../../shared/sdk/entities/traffic_count_output_model';
-import { TrafficPointDetailsOutputModel } from '../../../../shared/sdk/entities/traffic_point_details_output_model';
-import { makeViewModelServices } from '../../../../testing/fakes';
+import { TrafficCountOutputModel } from '@shared/sdk/entities/traffic_count_output_model';
+import { TrafficPointDetailsOutputModel } from '@shared/sdk/entities/traffic_point_details_output_model';
+import { makeViewModelServices } from '@testing/fakes';
 import { MapTrafficPointDetailProps } from './map_traffic_point_detail_props';
 import { MapTrafficPointDetailViewModel } from './map_traffic_point_detail_view_model';
 

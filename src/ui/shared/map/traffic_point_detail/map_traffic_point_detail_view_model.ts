@@ -1,8 +1,8 @@
-import type { TrafficPointDetailsOutputModel } from '../../../../shared/sdk/entities/traffic_point_details_output_model';
-import { BaseViewModelWithProps } from '../../../screens/base_view_model_with_props';
+import type { TrafficPointDetailsOutputModel } from '@shared/sdk/entities/traffic_point_details_output_model';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { MapTrafficPointDetailProps } from './map_traffic_point_detail_props';
 import { MapTrafficPointDetailViewModelServices } from '../../shared_view_model_services';
-import type { ServicesOf } from '../../../screens/view_model_factory';
+import type { ServicesOf } from '@frame/view_model_factory';
 
 /** One year's count of a traffic point. */
 export type TrafficCount = NonNullable<TrafficPointDetailsOutputModel['trafficCounts']>[number];

@@ -1,6 +1,6 @@
-import { IonIcon } from '../../../../components/ionic/ionic_icon';
+import { IonIcon } from '@kit/ionic/ionic_icon';
 import { checkmark } from 'ionicons/icons';
-import { RegularFlatButton } from '../../../../components/buttons/regular_flat_button';
+import { RegularFlatButton } from '@kit/buttons/regular_flat_button';
 import '../reset_password.css';
 
 /** "Email on its way!": the reset link was sent. */

@@ -1,5 +1,5 @@
-import { AlertLevelType } from '../../../../../shared/enums/alert_level_type';
-import { Alert } from '../../../../components/dialogs/alert_view';
+import { AlertLevelType } from '@shared/enums/alert_level_type';
+import { Alert } from '@kit/dialogs/alert_view';
 import { PrimaryButton as Primary } from '../../shared/account_buttons';
 import { Body, Buttons, Title, type SelfServiceStepProps } from '../self_service_parts';
 import { CancelButton } from './cancel_button';

@@ -1,6 +1,6 @@
-import { AlertLevelType } from '../../../../../shared/enums/alert_level_type';
-import { Alert } from '../../../../components/dialogs/alert_view';
-import { TextFieldWithDoneButton } from '../../../../components/text_fields/text_field_with_done_button';
+import { AlertLevelType } from '@shared/enums/alert_level_type';
+import { Alert } from '@kit/dialogs/alert_view';
+import { TextFieldWithDoneButton } from '@kit/text_fields/text_field_with_done_button';
 import { PrimaryButton as Primary, SecondaryButton as Secondary } from '../../shared/account_buttons';
 import {
   Body,
@@ -11,8 +11,8 @@ import {
   Title,
   type SelfServiceStepProps,
 } from '../self_service_parts';
-import '../../../../components/tap_target.css';
-import { pressable } from '../../../../components/keyboard/key_activation';
+import '@kit/tap_target.css';
+import { pressable } from '@kit/keyboard/key_activation';
 
 /** Step 3: the six-digit code sent by text, with resend, change of method and cancel. */
 export function EnterOneTimeCodeStep({ vm }: SelfServiceStepProps) {

@@ -1,13 +1,13 @@
-import { buildSettings } from '../../../../../shared/constants/build_settings';
-import { AlertLevelType } from '../../../../../shared/enums/alert_level_type';
-import { Alert } from '../../../../components/dialogs/alert_view';
-import { InfoBubble } from '../../../../components/display/info_bubble';
-import { CustomTextField } from '../../../../components/text_fields/custom_text_field';
+import { buildSettings } from '@shared/constants/build_settings';
+import { AlertLevelType } from '@shared/enums/alert_level_type';
+import { Alert } from '@kit/dialogs/alert_view';
+import { InfoBubble } from '@kit/display/info_bubble';
+import { CustomTextField } from '@kit/text_fields/custom_text_field';
 import { PrimaryButton as Primary, SecondaryButton as Secondary } from '../../shared/account_buttons';
 import { Body, Buttons, FieldLabel, StepIndicator, type SelfServiceStepProps } from '../self_service_parts';
 import { CancelButton } from './cancel_button';
-import '../../../../components/tap_target.css';
-import { pressable } from '../../../../components/keyboard/key_activation';
+import '@kit/tap_target.css';
+import { pressable } from '@kit/keyboard/key_activation';
 
 /** Shown in the member-id hint; the association's site where members find their id. */
 const ASSOCIATION_WEBSITE_NAME = 'VMA';

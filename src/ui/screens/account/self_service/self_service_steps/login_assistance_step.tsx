@@ -2,7 +2,7 @@ import { PrimaryButton as Primary } from '../../shared/account_buttons';
 import { BottomInfoWidget } from '../../shared/bottom_info_widget';
 import { Body, Buttons, RadioOption, Title, type SelfServiceStepProps } from '../self_service_parts';
 import { CancelButton } from './cancel_button';
-import '../../../../components/tap_target.css';
+import '@kit/tap_target.css';
 
 const OPTIONS = [
   ['Reset Password', true],

@@ -1,5 +1,5 @@
-import { StringExtensions } from '../../../../../shared/extensions/string_extensions';
-import { CustomTextField } from '../../../../components/text_fields/custom_text_field';
+import { StringExtensions } from '@shared/extensions/string_extensions';
+import { CustomTextField } from '@kit/text_fields/custom_text_field';
 import { PrimaryButton as Primary } from '../../shared/account_buttons';
 import { BottomInfoWidget } from '../../shared/bottom_info_widget';
 import { Body, Buttons, FieldLabel, Title, type SelfServiceStepProps } from '../self_service_parts';

@@ -9,7 +9,7 @@ import {
   type SelfServiceStepProps,
 } from '../self_service_parts';
 import { CancelButton } from './cancel_button';
-import '../../../../components/tap_target.css';
+import '@kit/tap_target.css';
 
 /** The numbers on file (and the e-mail, when known), one to send the code or link to. */
 function MethodList({ vm }: SelfServiceStepProps) {

@@ -1,4 +1,4 @@
-import { CustomTextField } from '../../../../components/text_fields/custom_text_field';
+import { CustomTextField } from '@kit/text_fields/custom_text_field';
 import { PrimaryButton as Primary } from '../../shared/account_buttons';
 import { Body, Buttons, FieldLabel, Title, type SelfServiceStepProps } from '../self_service_parts';
 import { CancelButton } from './cancel_button';

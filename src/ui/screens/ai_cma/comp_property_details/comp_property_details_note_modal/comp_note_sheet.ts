@@ -1,5 +1,5 @@
-import type { DialogContext } from '../../../../../shared/interfaces/i_dialog_coordinator';
-import { token } from '../../../../../shared/utils/service_container';
+import type { DialogContext } from '@shared/interfaces/i_dialog_coordinator';
+import { token } from '@shared/utils/service_container';
 
 /** How the note sheet closed: "Update" with the text, or "Clear". */
 export interface CompPropertyDetailsNoteModalResponseModel {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { CustomButton } from '../../../../components/buttons/custom_button';
+import { CustomButton } from '@kit/buttons/custom_button';
 import { PrimaryButton } from '../../../account/shared/account_buttons';
-import { MediaModalHandle } from '../../../../components/media_modal_handle/media_modal_handle';
-import { TextController } from '../../../../components/text_fields/text_controller';
-import { TextFieldWithCounter } from '../../../../components/text_fields/text_field_with_counter';
+import { MediaModalHandle } from '@kit/media_modal_handle/media_modal_handle';
+import { TextController } from '@kit/text_fields/text_controller';
+import { TextFieldWithCounter } from '@kit/text_fields/text_field_with_counter';
 import { COMP_NOTE_MAX_LENGTH, type CompPropertyDetailsNoteModalResponseModel } from './comp_note_sheet';
 import './comp_property_details_note_modal.css';
 

@@ -1,11 +1,11 @@
-import { IonIcon } from '../../../../components/ionic/ionic_icon';
+import { IonIcon } from '@kit/ionic/ionic_icon';
 import { caretDown } from 'ionicons/icons';
 import { useRef, useState, type ReactNode } from 'react';
-import type { CmaCompsComparisonOutputModel } from '../../../../../shared/sdk/entities/cma_comps_comparison_output_model';
-import type { PropertySearchDetailOutputModel } from '../../../../../shared/sdk/entities/property_search_detail_output_model';
-import type { ReportPropertyModel } from '../../../../../shared/sdk/entities/report_property_model';
-import { CustomSvg } from '../../../../components/display/custom_svg';
-import { TYXMVVM } from '../../../tyx_mvvm';
+import type { CmaCompsComparisonOutputModel } from '@shared/sdk/entities/cma_comps_comparison_output_model';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import type { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
+import { CustomSvg } from '@kit/display/custom_svg';
+import { TYXMVVM } from '@frame/tyx_mvvm';
 import { CompScoreChip } from '../comp_score_chip';
 import { CompPropertyFactComparisonProps } from './comp_property_fact_comparison_props';
 import { CompPropertyFactComparisonViewModel as ViewModel } from './comp_property_fact_comparison_view_model';

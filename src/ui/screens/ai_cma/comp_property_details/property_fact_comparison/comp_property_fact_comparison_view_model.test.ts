@@ -1,21 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { CompNoteEvent } from '../../../../../shared/events/comp_note_event';
-import { MessageBusService } from '../../../../../shared/services/message_bus_service';
+import { CompNoteEvent } from '@shared/events/comp_note_event';
+import { MessageBusService } from '@shared/services/message_bus_service';
 import {
   CmaCompsComparisonCompOutputModel,
   CmaCompsComparisonOutputModel,
   CmaCompsComparisonPropertyFactOutputModel,
-} from '../../../../../shared/sdk/entities/cma_comps_comparison_output_model';
-import { DateTime } from '../../../../../shared/sdk/entities/json';
-import { PropertyAnalysisValuationOutputModel } from '../../../../../shared/sdk/entities/property_analysis_valuation_output_model';
-import { ReportPropertyModel } from '../../../../../shared/sdk/entities/report_property_model';
-import { PropertyStatusIcon } from '../../../../../shared/sdk/enums/property_status_icon';
-import { StatusRowType } from '../../../../../shared/sdk/enums/status_row_type';
+} from '@shared/sdk/entities/cma_comps_comparison_output_model';
+import { DateTime } from '@shared/sdk/entities/json';
+import { PropertyAnalysisValuationOutputModel } from '@shared/sdk/entities/property_analysis_valuation_output_model';
+import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
+import { PropertyStatusIcon } from '@shared/sdk/enums/property_status_icon';
+import { StatusRowType } from '@shared/sdk/enums/status_row_type';
 import type { AiCmaScoreNotes } from '../../ai_cma_score_details/ai_cma_score_sheet';
-import { MemoryLog } from '../../../../../testing/fakes';
-import { makeScreenHarness, settle } from '../../../../../testing/screen_harness';
-import { makeSearchRow } from '../../../../../testing/search_rows';
-import { ParameterAnalytics } from '../../../../../testing/section_fakes';
+import { MemoryLog } from '@testing/fakes';
+import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { makeSearchRow } from '@testing/search_rows';
+import { ParameterAnalytics } from '@testing/section_fakes';
 import type {
   CompPropertyDetailsNoteModalResponseModel,
   ICompNoteSheet,

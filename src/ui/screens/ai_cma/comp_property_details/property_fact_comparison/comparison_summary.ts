@@ -1,10 +1,10 @@
-import { DateExtensions } from '../../../../../shared/extensions/date_extensions';
-import { IntExtensions } from '../../../../../shared/extensions/int_extensions';
-import { PropertySearchDetailsOutputExtensions } from '../../../../../shared/extensions/property_search_detail_output_model_extensions';
-import { PropertyStatusIconMNullableMappers } from '../../../../../shared/mappers/property_status_icon_mappers';
-import type { PropertySearchDetailOutputModel } from '../../../../../shared/sdk/entities/property_search_detail_output_model';
-import { PropertyStatusIcon } from '../../../../../shared/sdk/enums/property_status_icon';
-import type { DateTime } from '../../../../../shared/sdk/entities/json';
+import { DateExtensions } from '@shared/extensions/date_extensions';
+import { IntExtensions } from '@shared/extensions/int_extensions';
+import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/property_search_detail_output_model_extensions';
+import { PropertyStatusIconMNullableMappers } from '@shared/mappers/property_status_icon_mappers';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { PropertyStatusIcon } from '@shared/sdk/enums/property_status_icon';
+import type { DateTime } from '@shared/sdk/entities/json';
 import type { ComparisonRow } from './fact_table';
 
 /** One of the summary's market rows of a column. */

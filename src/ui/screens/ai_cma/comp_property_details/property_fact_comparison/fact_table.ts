@@ -1,4 +1,4 @@
-import type { CmaCompsComparisonOutputModel } from '../../../../../shared/sdk/entities/cma_comps_comparison_output_model';
+import type { CmaCompsComparisonOutputModel } from '@shared/sdk/entities/cma_comps_comparison_output_model';
 
 /** One row of the comparison: a comp with its facts. */
 export type ComparisonRow = NonNullable<CmaCompsComparisonOutputModel['comps']>[number];

@@ -1,4 +1,4 @@
-import { BasePropsModel } from '../../../base_props_model';
+import { BasePropsModel } from '@frame/base_props_model';
 
 /** The AARP section of one property: its ZIP code, place and id. */
 export class PropertyDetailsAarpProps extends BasePropsModel {

@@ -1,6 +1,6 @@
-import { IonIcon } from '../../../../components/ionic/ionic_icon';
+import { IonIcon } from '@kit/ionic/ionic_icon';
 import { chevronDownOutline, chevronUp } from 'ionicons/icons';
-import { TYXMVVM } from '../../../tyx_mvvm';
+import { TYXMVVM } from '@frame/tyx_mvvm';
 import { useVisibleFraction } from '../shared/visibility/use_visible_fraction';
 import { PropertyDetailsAarpProps } from './property_details_aarp_props';
 import { PropertyDetailsAarpViewModel as ViewModel } from './property_details_aarp_view_model';

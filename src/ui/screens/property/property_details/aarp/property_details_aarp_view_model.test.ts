@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { IAuthorizedImageLoader } from '../../../../../platform/authorized_image_loader';
-import { TokenResponse } from '../../../../../shared/entities/auth/token_response';
-import { onlineDeviceService } from '../../../../../testing/fakes';
-import { makeScreenHarness, settle } from '../../../../../testing/screen_harness';
-import { ParameterAnalytics } from '../../../../../testing/section_fakes';
+import type { IAuthorizedImageLoader } from '@platform/authorized_image_loader';
+import { TokenResponse } from '@shared/entities/auth/token_response';
+import { onlineDeviceService } from '@testing/fakes';
+import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { ParameterAnalytics } from '@testing/section_fakes';
 import { PropertyDetailsAarpProps } from './property_details_aarp_props';
 import { PropertyDetailsAarpViewModel } from './property_details_aarp_view_model';
 

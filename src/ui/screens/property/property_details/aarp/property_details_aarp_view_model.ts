@@ -1,9 +1,9 @@
-import type { IAuthorizedImageLoader } from '../../../../../platform/authorized_image_loader';
-import { DialogBehavior } from '../../../../../shared/enums/dialog_behavior';
-import type { IApiService } from '../../../../../shared/interfaces/i_api_service';
-import type { IAuthService } from '../../../../../shared/interfaces/i_auth_service';
-import type { BaseViewModelServices } from '../../../base_view_model_services';
-import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
+import type { IAuthorizedImageLoader } from '@platform/authorized_image_loader';
+import { DialogBehavior } from '@shared/enums/dialog_behavior';
+import type { IApiService } from '@shared/interfaces/i_api_service';
+import type { IAuthService } from '@shared/interfaces/i_auth_service';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { AARP_LIVABILITY_SITE, AARP_SUNDIAL_PORTRAIT_CHART } from './aarp_settings';
 import { PropertyDetailsAarpModel } from './property_details_aarp_model';
 import type { PropertyDetailsAarpProps } from './property_details_aarp_props';

@@ -1,4 +1,4 @@
-import { BasePropsModel } from '../../../base_props_model';
+import { BasePropsModel } from '@frame/base_props_model';
 import type { DetailRow } from '../shared/key_value_pair/key_value_pair_props';
 
 /** The payload's additional info rows; absent while not loaded. */

@@ -1,4 +1,4 @@
-import { BaseViewWithProps } from '../../../base_view';
+import { BaseViewWithProps } from '@frame/base_view';
 import { LabelValueDisplay } from '../property_details_label_value_display';
 import type { DetailRow } from '../shared/key_value_pair/key_value_pair_props';
 import { PropertyDetailsAdditionalInfoProps } from './property_details_additional_info_props';

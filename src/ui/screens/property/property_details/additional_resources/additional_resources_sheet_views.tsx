@@ -1,8 +1,8 @@
 import { Fragment, useState, type ReactNode } from 'react';
-import { CustomButton } from '../../../../components/buttons/custom_button';
+import { CustomButton } from '@kit/buttons/custom_button';
 import { PrimaryButton, SecondaryButton } from '../../../account/shared/account_buttons';
-import { CustomSvg } from '../../../../components/display/custom_svg';
-import { MediaModalHandle } from '../../../../components/media_modal_handle/media_modal_handle';
+import { CustomSvg } from '@kit/display/custom_svg';
+import { MediaModalHandle } from '@kit/media_modal_handle/media_modal_handle';
 import type { NoticeChoice, NoticePartner } from './additional_resources_sheets';
 import './additional_resources.css';
 

@@ -1,5 +1,5 @@
-import type { DialogContext } from '../../../../../shared/interfaces/i_dialog_coordinator';
-import { token } from '../../../../../shared/utils/service_container';
+import type { DialogContext } from '@shared/interfaces/i_dialog_coordinator';
+import { token } from '@shared/utils/service_container';
 
 /** The partners that first show a notice the member may suppress. */
 export type NoticePartner = 'snaptimate' | 'compStak' | 'aarp';

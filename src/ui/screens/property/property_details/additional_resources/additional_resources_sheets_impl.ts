@@ -1,7 +1,7 @@
 import type {
   DialogContext,
   IDialogCoordinator,
-} from '../../../../../shared/interfaces/i_dialog_coordinator';
+} from '@shared/interfaces/i_dialog_coordinator';
 import type { IAdditionalResourcesSheets, NoticeChoice, NoticePartner } from './additional_resources_sheets';
 
 /** The sheets as bottom sheets; their views load with the first one. */

@@ -1,7 +1,7 @@
-import type { PropertyFullDetailsOutputModel } from '../../../../../shared/sdk/entities/property_full_details_output_model';
-import type { PropertySearchDetailOutputModel } from '../../../../../shared/sdk/entities/property_search_detail_output_model';
-import { CustomSvg } from '../../../../components/display/custom_svg';
-import { TYXMVVM } from '../../../tyx_mvvm';
+import type { PropertyFullDetailsOutputModel } from '@shared/sdk/entities/property_full_details_output_model';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { CustomSvg } from '@kit/display/custom_svg';
+import { TYXMVVM } from '@frame/tyx_mvvm';
 import { PropertyDetailsAdditionalResourcesProps } from './property_details_additional_resources_props';
 import {
   PropertyDetailsAdditionalResourcesViewModel as ViewModel,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { PropertyAdditionalResourcesOutputModel } from '../../../../../shared/sdk/entities/property_additional_resources_output_model';
-import { SuppressedDialogsModel } from '../../../../../shared/sdk/entities/suppressed_dialogs_model';
-import { makeScreenHarness, settle } from '../../../../../testing/screen_harness';
-import { makeSearchRow } from '../../../../../testing/search_rows';
-import { ParameterAnalytics } from '../../../../../testing/section_fakes';
+import { PropertyAdditionalResourcesOutputModel } from '@shared/sdk/entities/property_additional_resources_output_model';
+import { SuppressedDialogsModel } from '@shared/sdk/entities/suppressed_dialogs_model';
+import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { makeSearchRow } from '@testing/search_rows';
+import { ParameterAnalytics } from '@testing/section_fakes';
 import type { IAdditionalResourcesSheets, NoticeChoice, NoticePartner } from './additional_resources_sheets';
 import { PropertyDetailsAdditionalResourcesProps } from './property_details_additional_resources_props';
 import { PropertyDetailsAdditionalResourcesViewModel } from './property_details_additional_resources_view_model';

@@ -1,4 +1,4 @@
-import { NullableStringExtensions } from '../../../../../shared/extensions/nullable_string_extensions';
+import { NullableStringExtensions } from '@shared/extensions/nullable_string_extensions';
 import type { BuyerAgent, ListingAgent } from '../section_data';
 
 /** One agent as the Agent Info section shows it; the buyer's agent has no mobile, co-agent, office phone or remarks. */

@@ -1,5 +1,5 @@
 import type { AgentInfo } from '../section_data';
-import { BasePropsModel } from '../../../base_props_model';
+import { BasePropsModel } from '@frame/base_props_model';
 
 export class PropertyDetailsAgentInfoProps extends BasePropsModel {
   constructor(readonly agentInfo: AgentInfo | undefined) {

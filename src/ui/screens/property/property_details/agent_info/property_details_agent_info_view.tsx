@@ -1,6 +1,6 @@
 import type { AgentInfo } from '../section_data';
-import { CustomSegmentedControl } from '../../../../components/pickers/custom_segmented_control';
-import { BaseViewWithProps } from '../../../base_view';
+import { CustomSegmentedControl } from '@kit/pickers/custom_segmented_control';
+import { BaseViewWithProps } from '@frame/base_view';
 import { LabelValueDisplay } from '../property_details_label_value_display';
 import type { AgentInfoModel } from './agent_info_model';
 import { PropertyDetailsAgentInfoProps } from './property_details_agent_info_props';

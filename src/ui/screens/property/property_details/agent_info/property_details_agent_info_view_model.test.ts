@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AgentInfoOutputModel } from '../../../../../shared/sdk/entities/agent_info_output_model';
-import { DeviceService } from '../../../../../shared/services/device_service';
-import { makeFakePlatformLayers, MemoryLog } from '../../../../../testing/fakes';
-import { makeScreenHarness, settle } from '../../../../../testing/screen_harness';
+import { AgentInfoOutputModel } from '@shared/sdk/entities/agent_info_output_model';
+import { DeviceService } from '@shared/services/device_service';
+import { makeFakePlatformLayers, MemoryLog } from '@testing/fakes';
+import { makeScreenHarness, settle } from '@testing/screen_harness';
 import { PropertyDetailsAgentInfoProps } from './property_details_agent_info_props';
 import { PropertyDetailsAgentInfoViewModel } from './property_details_agent_info_view_model';
 

@@ -1,9 +1,9 @@
-import { websiteAddress } from '../../../../../shared/services/device_service';
-import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
+import { websiteAddress } from '@shared/services/device_service';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { AgentInfoModel } from './agent_info_model';
 import type { PropertyDetailsAgentInfoProps } from './property_details_agent_info_props';
 import { PropertyDetailsAgentInfoViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '../../../view_model_factory';
+import type { ServicesOf } from '@frame/view_model_factory';
 
 export const AGENT_TOGGLE_LABELS = ['Listing', "Buyer's"] as const;
 

@@ -1,13 +1,13 @@
-import { DateExtensions } from '../../../../../shared/extensions/date_extensions';
-import { DoubleExtensions } from '../../../../../shared/extensions/double_extensions';
-import { IntExtensions } from '../../../../../shared/extensions/int_extensions';
-import { PropertySearchDetailsOutputExtensions } from '../../../../../shared/extensions/property_search_detail_output_model_extensions';
-import { StringExtensions } from '../../../../../shared/extensions/string_extensions';
-import type { DateTime } from '../../../../../shared/sdk/entities/json';
-import type { PropertyFullDetailsOutputModel } from '../../../../../shared/sdk/entities/property_full_details_output_model';
-import type { PropertySearchDetailOutputModel } from '../../../../../shared/sdk/entities/property_search_detail_output_model';
-import { PropertyStatusIcon } from '../../../../../shared/sdk/enums/property_status_icon';
-import { StatusRowType } from '../../../../../shared/sdk/enums/status_row_type';
+import { DateExtensions } from '@shared/extensions/date_extensions';
+import { DoubleExtensions } from '@shared/extensions/double_extensions';
+import { IntExtensions } from '@shared/extensions/int_extensions';
+import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/property_search_detail_output_model_extensions';
+import { StringExtensions } from '@shared/extensions/string_extensions';
+import type { DateTime } from '@shared/sdk/entities/json';
+import type { PropertyFullDetailsOutputModel } from '@shared/sdk/entities/property_full_details_output_model';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { PropertyStatusIcon } from '@shared/sdk/enums/property_status_icon';
+import { StatusRowType } from '@shared/sdk/enums/status_row_type';
 import { REGISTERED_SIGN, confidenceStars } from '../shared/estimate_labels';
 
 export type BasicFacts = NonNullable<PropertyFullDetailsOutputModel['basicFacts']>;

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingClipboard } from '../../../../../platform/clipboard';
-import { AlertLevelType } from '../../../../../shared/enums/alert_level_type';
-import { PropertyFullDetailsOutputModel } from '../../../../../shared/sdk/entities/property_full_details_output_model';
-import { PropertiesUsedForValuationOutputModel } from '../../../../../shared/sdk/entities/properties_used_for_valuation_output_model';
-import { PropertyMode } from '../../../../../shared/sdk/enums/property_mode';
-import { PropertyStatusIcon } from '../../../../../shared/sdk/enums/property_status_icon';
-import { StatusRowType } from '../../../../../shared/sdk/enums/status_row_type';
-import { ParameterRecordingAnalytics } from '../../../../../testing/fakes';
-import { makeScreenHarness, settle } from '../../../../../testing/screen_harness';
-import { makeSearchRow } from '../../../../../testing/search_rows';
+import { RecordingClipboard } from '@platform/clipboard';
+import { AlertLevelType } from '@shared/enums/alert_level_type';
+import { PropertyFullDetailsOutputModel } from '@shared/sdk/entities/property_full_details_output_model';
+import { PropertiesUsedForValuationOutputModel } from '@shared/sdk/entities/properties_used_for_valuation_output_model';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { PropertyStatusIcon } from '@shared/sdk/enums/property_status_icon';
+import { StatusRowType } from '@shared/sdk/enums/status_row_type';
+import { ParameterRecordingAnalytics } from '@testing/fakes';
+import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { makeSearchRow } from '@testing/search_rows';
 import { PropertyDetailsBasicFactsProps } from './property_details_basic_facts_props';
 import {
   PropertyDetailsBasicFactsViewModel,

@@ -1,4 +1,4 @@
-import { BasePropsModel } from '../../../base_props_model';
+import { BasePropsModel } from '@frame/base_props_model';
 
 /** The payload's description, as HTML; absent while not loaded. */
 export class PropertyDetailsDescriptionProps extends BasePropsModel {

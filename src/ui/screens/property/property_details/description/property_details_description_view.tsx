@@ -1,4 +1,4 @@
-import { BaseViewWithProps } from '../../../base_view';
+import { BaseViewWithProps } from '@frame/base_view';
 import { PropertyDetailsDescriptionProps } from './property_details_description_props';
 import { PropertyDetailsDescriptionViewModel } from './property_details_description_view_model';
 import '../property_details_sections.css';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import type { PropertySearchDetailOutputModel } from '../../../../../shared/sdk/entities/property_search_detail_output_model';
-import { AboutThisDataView } from '../../../../components/about_this_data/about_this_data_view';
-import { CustomWebView } from '../../../../components/custom_web_view/custom_web_view';
-import { CustomSvg } from '../../../../components/display/custom_svg';
-import { BaseViewWithProps } from '../../../base_view';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { AboutThisDataView } from '@kit/about_this_data/about_this_data_view';
+import { CustomWebView } from '@kit/custom_web_view/custom_web_view';
+import { CustomSvg } from '@kit/display/custom_svg';
+import { BaseViewWithProps } from '@frame/base_view';
 import { NoDataAvailable } from '../shared/no_data_available/no_data_available';
 import { SectionButton } from '../shared/section_button';
 import { PropertyDetailsEstimatedHomeValueProps } from './property_details_estimated_home_value_props';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { EstimatedHomeValuesStatsOutputModel } from '../../../../../shared/sdk/entities/estimated_home_values_stats_output_model';
-import { PropertyType } from '../../../../../shared/sdk/enums/property_type';
-import { makeScreenHarness, settle } from '../../../../../testing/screen_harness';
-import { makeSearchRow } from '../../../../../testing/search_rows';
-import { ParameterAnalytics, RouteRecordingNavigation } from '../../../../../testing/section_fakes';
+import { EstimatedHomeValuesStatsOutputModel } from '@shared/sdk/entities/estimated_home_values_stats_output_model';
+import { PropertyType } from '@shared/sdk/enums/property_type';
+import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { makeSearchRow } from '@testing/search_rows';
+import { ParameterAnalytics, RouteRecordingNavigation } from '@testing/section_fakes';
 import { PropertyDetailsEstimatedHomeValueProps } from './property_details_estimated_home_value_props';
 import { PropertyDetailsEstimatedHomeValueViewModel } from './property_details_estimated_home_value_view_model';
 

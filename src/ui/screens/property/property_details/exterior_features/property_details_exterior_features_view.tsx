@@ -1,4 +1,4 @@
-import { BaseViewWithProps } from '../../../base_view';
+import { BaseViewWithProps } from '@frame/base_view';
 import { everyGroup, renderFeatureGroups } from '../shared/feature_groups/feature_groups_view';
 import type { FeatureGroups } from '../shared/feature_groups/feature_groups_props';
 import { PropertyDetailsExteriorFeaturesProps } from './property_details_exterior_features_props';

@@ -1,4 +1,4 @@
-import { BaseViewWithProps } from '../../../base_view';
+import { BaseViewWithProps } from '@frame/base_view';
 import { KeyValuePairView } from '../shared/key_value_pair/key_value_pair_view';
 import { renderFeatureGroups } from '../shared/feature_groups/feature_groups_view';
 import type { FeatureGroups } from '../shared/feature_groups/feature_groups_props';

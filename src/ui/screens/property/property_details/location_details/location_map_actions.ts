@@ -1,4 +1,4 @@
-import { PropertyMode } from '../../../../../shared/sdk/enums/property_mode';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
 
 export type LocationMapAction = 'schools' | 'traffic' | 'comps' | 'listings' | 'directions' | 'pois';
 

@@ -1,6 +1,6 @@
-import type { PropertyFullDetailsOutputModel } from '../../../../../shared/sdk/entities/property_full_details_output_model';
-import type { PropertySearchDetailOutputModel } from '../../../../../shared/sdk/entities/property_search_detail_output_model';
-import { BasePropsModel } from '../../../base_props_model';
+import type { PropertyFullDetailsOutputModel } from '@shared/sdk/entities/property_full_details_output_model';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { BasePropsModel } from '@frame/base_props_model';
 
 /** The location section of one property and the details screen's map shortcuts. */
 export class PropertyDetailsLocationDetailsProps extends BasePropsModel {

@@ -1,33 +1,33 @@
-import type { IMapAdapter, IMapFactory } from '../../../../../platform/maps/map_adapter';
-import type { IMapAppLauncher } from '../../../../../platform/maps/map_app_launcher';
-import { MapCoordinate } from '../../../../../shared/entities/map/map_view_geometry';
-import { DialogBehavior } from '../../../../../shared/enums/dialog_behavior';
-import { PropertiesSavedEvent } from '../../../../../shared/events/properties_saved_event';
-import { PropertySearchDetailsOutputExtensions } from '../../../../../shared/extensions/property_search_detail_output_model_extensions';
-import type { ILocationService } from '../../../../../shared/interfaces/i_location_service';
-import type { IParcelBoundaryUtils } from '../../../../../shared/interfaces/i_parcel_boundary_utils';
-import type { IPropertySearchCriteriaService } from '../../../../../shared/interfaces/i_property_search_criteria_service';
-import type { KeyValuePairOutputModel } from '../../../../../shared/entities/common/key_value_pair_output_model';
-import type { PropertySearchCriteriaModel } from '../../../../../shared/sdk/entities/property_search_criteria_model';
-import { SortingModel } from '../../../../../shared/sdk/entities/sorting_model';
-import type { IPropertySearchesService } from '../../../../../shared/sdk/interfaces/i_property_searches_service';
-import type { IUsersService } from '../../../../../shared/sdk/interfaces/i_users_service';
-import type { IPropertiesService } from '../../../../../shared/sdk/interfaces/i_properties_service';
+import type { IMapAdapter, IMapFactory } from '@platform/maps/map_adapter';
+import type { IMapAppLauncher } from '@platform/maps/map_app_launcher';
+import { MapCoordinate } from '@shared/entities/map/map_view_geometry';
+import { DialogBehavior } from '@shared/enums/dialog_behavior';
+import { PropertiesSavedEvent } from '@shared/events/properties_saved_event';
+import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/property_search_detail_output_model_extensions';
+import type { ILocationService } from '@shared/interfaces/i_location_service';
+import type { IParcelBoundaryUtils } from '@shared/interfaces/i_parcel_boundary_utils';
+import type { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
+import type { KeyValuePairOutputModel } from '@shared/entities/common/key_value_pair_output_model';
+import type { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
+import { SortingModel } from '@shared/sdk/entities/sorting_model';
+import type { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
+import type { IUsersService } from '@shared/sdk/interfaces/i_users_service';
+import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
 import type { ICommuteSheets } from './commutes/commute_sheets';
 import { DrivingCommutes } from './commutes/driving_commutes';
-import type { MapMarker } from '../../../../../shared/utils/marker_manager';
-import { propertyPinMarker } from '../../../../shared/map_pin/property_pin_marker';
-import { directionsCaller, showDrivingDirections } from '../../../../shared/map_picker/driving_directions';
-import type { IMapPicker } from '../../../../shared/map_picker/map_picker';
+import type { MapMarker } from '@shared/utils/marker_manager';
+import { propertyPinMarker } from '@ui-shared/map_pin/property_pin_marker';
+import { directionsCaller, showDrivingDirections } from '@ui-shared/map_picker/driving_directions';
+import type { IMapPicker } from '@ui-shared/map_picker/map_picker';
 import {
   nearbyCompsCriteria,
   nearbyListingsCriteria,
   type NearbySearchServices,
-} from '../../../../shared/map/nearby/nearby_searches';
-import type { BaseViewModelServices } from '../../../base_view_model_services';
-import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
+} from '@ui-shared/map/nearby/nearby_searches';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { SearchResultsView } from '../../../search/search_results/search_results_route';
-import type { ServicesOf } from '../../../view_model_factory';
+import type { ServicesOf } from '@frame/view_model_factory';
 import { PropertyDetailsLocationDetailsViewModelServices } from '../../property_view_model_services';
 import {
   locationRowActions,

@@ -1,4 +1,4 @@
-import { PropertyDetailsMediaMode as M } from '../../../../../shared/enums/property_details_media_mode';
+import { PropertyDetailsMediaMode as M } from '@shared/enums/property_details_media_mode';
 
 /** The host name of the 3D-tour provider; a tour address that names it is a 3D tour. */
 export const TOUR_3D_DOMAIN = 'tour3d.example';

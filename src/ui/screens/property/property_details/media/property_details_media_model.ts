@@ -1,5 +1,5 @@
-import { PropertyDetailsMediaMode } from '../../../../../shared/enums/property_details_media_mode';
-import type { PropertySearchDetailOutputModel } from '../../../../../shared/sdk/entities/property_search_detail_output_model';
+import { PropertyDetailsMediaMode } from '@shared/enums/property_details_media_mode';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 
 /** The carousel's state. */
 export class PropertyDetailsMediaModel {

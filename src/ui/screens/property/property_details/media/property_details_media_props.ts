@@ -1,10 +1,10 @@
-import type { PropertyDetailsMediaMode } from '../../../../../shared/enums/property_details_media_mode';
-import type { PropertySearchDetailOutputModel } from '../../../../../shared/sdk/entities/property_search_detail_output_model';
-import type { PropertySchoolsOutputModel } from '../../../../../shared/sdk/entities/school_output_model';
+import type { PropertyDetailsMediaMode } from '@shared/enums/property_details_media_mode';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import type { PropertySchoolsOutputModel } from '@shared/sdk/entities/school_output_model';
 
 /** The schools at the property's location, as the details payload carries them. */
 export type LocationSchools = PropertySchoolsOutputModel['locationSchools'];
-import { BasePropsModel } from '../../../base_props_model';
+import { BasePropsModel } from '@frame/base_props_model';
 
 /** The carousel's inputs; the carousel writes the photo in view back into them. */
 export class PropertyDetailsMediaProps extends BasePropsModel {

@@ -1,7 +1,7 @@
-import type { PropertyDetailsMediaMode } from '../../../../../shared/enums/property_details_media_mode';
-import type { PropertySearchDetailOutputModel } from '../../../../../shared/sdk/entities/property_search_detail_output_model';
-import { PropertyFeatureTag } from '../../../../components/display/property_feature_tag';
-import { BaseViewWithProps } from '../../../base_view';
+import type { PropertyDetailsMediaMode } from '@shared/enums/property_details_media_mode';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { PropertyFeatureTag } from '@kit/display/property_feature_tag';
+import { BaseViewWithProps } from '@frame/base_view';
 import { PagerPhoto, PhotoPager } from './components/photo_pager';
 import { PropertyDetailsMediaTabBar } from './components/tab_bar/property_details_media_tab_bar';
 import { PropertyMediaOverheadView } from './components/overhead_view/property_media_overhead_view';

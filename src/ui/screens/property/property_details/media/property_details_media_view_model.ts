@@ -1,11 +1,11 @@
-import { DialogBehavior } from '../../../../../shared/enums/dialog_behavior';
-import { PropertyDetailsMediaMode } from '../../../../../shared/enums/property_details_media_mode';
-import { PropertyDetailsMediaModeListExtensions } from '../../../../../shared/enums/property_details_media_mode';
-import type { IPropertiesService } from '../../../../../shared/sdk/interfaces/i_properties_service';
-import { precacheInOrder, type IImagePrecache } from '../../../../../platform/image_precache';
+import { DialogBehavior } from '@shared/enums/dialog_behavior';
+import { PropertyDetailsMediaMode } from '@shared/enums/property_details_media_mode';
+import { PropertyDetailsMediaModeListExtensions } from '@shared/enums/property_details_media_mode';
+import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
+import { precacheInOrder, type IImagePrecache } from '@platform/image_precache';
 import { PropertyMediaView } from '../../property_media/property_media_route';
-import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
-import type { BaseViewModelServices } from '../../../base_view_model_services';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import {
   cmaTypeParameter,
   isVirtualTour3D,
@@ -16,7 +16,7 @@ import {
 import { PropertyDetailsMediaModel } from './property_details_media_model';
 import type { PropertyDetailsMediaProps } from './property_details_media_props';
 import { PropertyDetailsMediaViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '../../../view_model_factory';
+import type { ServicesOf } from '@frame/view_model_factory';
 
 export type MediaPhotos = Pick<IPropertiesService, 'getPropertyPhotos' | 'historicalPhotosExist'>;
 

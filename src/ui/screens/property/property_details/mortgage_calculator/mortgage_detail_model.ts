@@ -1,4 +1,4 @@
-import { defineAppEnum, type MemberOf } from '../../../../../shared/enums/enum_definition';
+import { defineAppEnum, type MemberOf } from '@shared/enums/enum_definition';
 
 /** The parts of a monthly mortgage cost, in the order they are listed when amounts tie. */
 export const MortgageDetailType = defineAppEnum('MortgageDetailType', [

@@ -1,8 +1,8 @@
-import { IntExtensions } from '../../../../../shared/extensions/int_extensions';
-import type { PropertySearchDetailOutputModel } from '../../../../../shared/sdk/entities/property_search_detail_output_model';
-import { CustomSvg } from '../../../../components/display/custom_svg';
-import { DonutChart } from '../../../../components/display/donut_chart';
-import { BaseViewWithProps } from '../../../base_view';
+import { IntExtensions } from '@shared/extensions/int_extensions';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { CustomSvg } from '@kit/display/custom_svg';
+import { DonutChart } from '@kit/display/donut_chart';
+import { BaseViewWithProps } from '@frame/base_view';
 import { SectionButton } from '../shared/section_button';
 import {
   PropertyDetailsMortgageCalculatorProps,

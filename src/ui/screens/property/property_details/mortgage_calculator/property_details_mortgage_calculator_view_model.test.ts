@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { PropertyMortgageCalculatorModel } from '../../../../../shared/sdk/entities/property_mortgage_calculator_model';
-import { ReportCriteriaOutputModel } from '../../../../../shared/sdk/entities/report_criteria_output_model';
-import type { ReportRequestSearchAreaInputModel } from '../../../../../shared/sdk/entities/report_request_search_area_input_model';
-import { makeScreenHarness, settle } from '../../../../../testing/screen_harness';
-import { makeSearchRow } from '../../../../../testing/search_rows';
-import { ParameterAnalytics, RouteRecordingNavigation } from '../../../../../testing/section_fakes';
+import { PropertyMortgageCalculatorModel } from '@shared/sdk/entities/property_mortgage_calculator_model';
+import { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_criteria_output_model';
+import type { ReportRequestSearchAreaInputModel } from '@shared/sdk/entities/report_request_search_area_input_model';
+import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { makeSearchRow } from '@testing/search_rows';
+import { ParameterAnalytics, RouteRecordingNavigation } from '@testing/section_fakes';
 import { PropertyDetailsMortgageCalculatorProps } from './property_details_mortgage_calculator_props';
 import {
   PropertyDetailsMortgageCalculatorViewModel,

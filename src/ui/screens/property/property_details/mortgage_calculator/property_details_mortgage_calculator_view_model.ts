@@ -1,9 +1,9 @@
-import { PropertySearchDetailsOutputExtensions } from '../../../../../shared/extensions/property_search_detail_output_model_extensions';
-import { DefaultReportTemplate } from '../../../../../shared/sdk/enums/default_report_template';
+import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/property_search_detail_output_model_extensions';
+import { DefaultReportTemplate } from '@shared/sdk/enums/default_report_template';
 import { MortgageCalculatorView } from '../../../calculators/mortgage_calculator/mortgage_calculator_route';
 import { ReportDeliveryView } from '../../../reports/report_delivery/report_delivery_route';
-import type { BaseViewModelServices } from '../../../base_view_model_services';
-import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import {
   singlePropertyReportCriteria,
   type SinglePropertyReports,
@@ -14,7 +14,7 @@ import type {
   PropertyDetailsMortgageCalculatorProps,
 } from './property_details_mortgage_calculator_props';
 import { PropertyDetailsMortgageCalculatorViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '../../../view_model_factory';
+import type { ServicesOf } from '@frame/view_model_factory';
 
 /** Two significant digits, as the loan line writes a percentage: 20, 3.5, 12, 0.0, 1.0e+2. */
 export function twoSignificantDigits(value: number): string {

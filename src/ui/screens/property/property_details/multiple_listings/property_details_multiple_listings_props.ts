@@ -1,4 +1,4 @@
-import { BasePropsModel } from '../../../base_props_model';
+import { BasePropsModel } from '@frame/base_props_model';
 import type { MultipleListing } from '../section_data';
 
 export class PropertyDetailsMultipleListingsProps extends BasePropsModel {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { IonIcon } from '../../../../components/ionic/ionic_icon';
+import { IonIcon } from '@kit/ionic/ionic_icon';
 import { checkmarkCircleOutline } from 'ionicons/icons';
-import { PropertyStatusIconMNullableMappers } from '../../../../../shared/mappers/property_status_icon_mappers';
+import { PropertyStatusIconMNullableMappers } from '@shared/mappers/property_status_icon_mappers';
 import { SecondaryButton } from '../../../account/shared/account_buttons';
-import { BaseViewWithProps } from '../../../base_view';
+import { BaseViewWithProps } from '@frame/base_view';
 import type { MultipleListing } from '../section_data';
 import { PropertyDetailsMultipleListingsProps } from './property_details_multiple_listings_props';
 import { PropertyDetailsMultipleListingsViewModel } from './property_details_multiple_listings_view_model';

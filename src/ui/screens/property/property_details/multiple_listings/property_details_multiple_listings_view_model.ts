@@ -1,13 +1,13 @@
-import { DialogBehavior } from '../../../../../shared/enums/dialog_behavior';
-import { PropertyModeChangedEvent } from '../../../../../shared/events/property_mode_changed_event';
-import { PropertyMode } from '../../../../../shared/sdk/enums/property_mode';
-import { PropertyDetailsView } from '../../../../../shared/utils/core_routes';
-import type { BaseViewModelServices } from '../../../base_view_model_services';
-import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
+import { DialogBehavior } from '@shared/enums/dialog_behavior';
+import { PropertyModeChangedEvent } from '@shared/events/property_mode_changed_event';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { PropertyDetailsView } from '@shared/utils/core_routes';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { MultipleListing } from '../section_data';
 import type { PropertyDetailsMultipleListingsProps } from './property_details_multiple_listings_props';
 import { PropertyDetailsMultipleListingsViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '../../../view_model_factory';
+import type { ServicesOf } from '@frame/view_model_factory';
 
 /** Cards shown before "View More". */
 export const COLLAPSED_LISTINGS = 3;

@@ -1,5 +1,5 @@
-import type { TimeParts } from '../../../../../shared/entities/common/time_parts';
-import { OpenHouseOutputModelExtensions as OpenHouses } from '../../../../../shared/extensions/open_house_output_model_extensions';
+import type { TimeParts } from '@shared/entities/common/time_parts';
+import { OpenHouseOutputModelExtensions as OpenHouses } from '@shared/extensions/open_house_output_model_extensions';
 import type { OpenHouse } from '../section_data';
 
 const HOUR_MS = 60 * 60 * 1000;

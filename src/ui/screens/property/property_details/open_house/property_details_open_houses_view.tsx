@@ -1,9 +1,9 @@
-import { IonIcon } from '../../../../components/ionic/ionic_icon';
+import { IonIcon } from '@kit/ionic/ionic_icon';
 import { calendarOutline, chevronDown, chevronUp } from 'ionicons/icons';
 import { Fragment } from 'react';
-import { OpenHouseOutputModelExtensions } from '../../../../../shared/extensions/open_house_output_model_extensions';
-import { DashedSeparator } from '../../../../components/display/dashed_separator';
-import { BaseViewWithProps } from '../../../base_view';
+import { OpenHouseOutputModelExtensions } from '@shared/extensions/open_house_output_model_extensions';
+import { DashedSeparator } from '@kit/display/dashed_separator';
+import { BaseViewWithProps } from '@frame/base_view';
 import { LabelValueDisplay } from '../property_details_label_value_display';
 import type { OpenHouse } from '../section_data';
 import { PropertyDetailsOpenHousesProps } from './property_details_open_houses_props';

@@ -1,12 +1,12 @@
-import type { ICalendar } from '../../../../../platform/calendar';
-import type { BaseViewModelServices } from '../../../base_view_model_services';
-import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
+import type { ICalendar } from '@platform/calendar';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { OpenHouse } from '../section_data';
 import { openHouseEventTimes } from './open_house_event_times';
 import { PropertyDetailsOpenHousesModel } from './property_details_open_houses_model';
 import type { PropertyDetailsOpenHousesProps } from './property_details_open_houses_props';
 import { PropertyDetailsOpenHousesViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '../../../view_model_factory';
+import type { ServicesOf } from '@frame/view_model_factory';
 
 export const UNABLE_TO_ADD_TO_CALENDAR = 'Unable to add to Calendar';
 

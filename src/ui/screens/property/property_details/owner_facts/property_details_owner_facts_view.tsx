@@ -1,6 +1,6 @@
-import type { PropertySearchDetailOutputModel } from '../../../../../shared/sdk/entities/property_search_detail_output_model';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import { SecondaryButton } from '../../../account/shared/account_buttons';
-import { BaseViewWithProps } from '../../../base_view';
+import { BaseViewWithProps } from '@frame/base_view';
 import { KeyValuePairView } from '../shared/key_value_pair/key_value_pair_view';
 import type { OwnerFacts } from '../section_data';
 import { PropertyDetailsOwnerFactsProps } from './property_details_owner_facts_props';

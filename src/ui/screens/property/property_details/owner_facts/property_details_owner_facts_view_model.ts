@@ -1,11 +1,11 @@
-import { AlertLevelType } from '../../../../../shared/enums/alert_level_type';
-import { PropertySearchDetailsOutputExtensions } from '../../../../../shared/extensions/property_search_detail_output_model_extensions';
-import type { PlatformContact } from '../../../../../platform/contacts';
-import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
+import { AlertLevelType } from '@shared/enums/alert_level_type';
+import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/property_search_detail_output_model_extensions';
+import type { PlatformContact } from '@platform/contacts';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { DetailRow } from '../shared/key_value_pair/key_value_pair_props';
 import type { PropertyDetailsOwnerFactsProps } from './property_details_owner_facts_props';
 import { PropertyDetailsOwnerFactsViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '../../../view_model_factory';
+import type { ServicesOf } from '@frame/view_model_factory';
 
 export const CONTACTS_DENIED_MESSAGE =
   'Go to Settings > Privacy > Contacts to allow TYX to access your contacts.';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { DateExtensions } from '../../../../../shared/extensions/date_extensions';
-import { DoubleExtensions } from '../../../../../shared/extensions/double_extensions';
+import { DateExtensions } from '@shared/extensions/date_extensions';
+import { DoubleExtensions } from '@shared/extensions/double_extensions';
 import type { ListingChange } from '../section_data';
-import { MediaModalHandle } from '../../../../components/media_modal_handle/media_modal_handle';
+import { MediaModalHandle } from '@kit/media_modal_handle/media_modal_handle';
 import { PrimaryButton } from '../../../account/shared/account_buttons';
 import { VIEW_LISTING, type PriceHistorySheetBuilder } from './property_details_price_history_props';
 import { priceDirection } from './property_details_price_history_view_model';

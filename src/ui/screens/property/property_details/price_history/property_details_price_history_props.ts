@@ -1,7 +1,7 @@
-import type { CustomDialogContent } from '../../../../../shared/services/dialog_presenter';
+import type { CustomDialogContent } from '@shared/services/dialog_presenter';
 import type { ListingChange } from '../section_data';
-import type { PropertySearchDetailOutputModel } from '../../../../../shared/sdk/entities/property_search_detail_output_model';
-import { BasePropsModel } from '../../../base_props_model';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { BasePropsModel } from '@frame/base_props_model';
 
 /** What the detail sheet closes with when the member asks to open the change's listing. */
 export const VIEW_LISTING = 'viewListing';

@@ -1,11 +1,11 @@
-import { IonIcon } from '../../../../components/ionic/ionic_icon';
+import { IonIcon } from '@kit/ionic/ionic_icon';
 import { arrowDown, arrowUp } from 'ionicons/icons';
-import { DateExtensions } from '../../../../../shared/extensions/date_extensions';
+import { DateExtensions } from '@shared/extensions/date_extensions';
 import type { ListingChange } from '../section_data';
-import type { PropertySearchDetailOutputModel } from '../../../../../shared/sdk/entities/property_search_detail_output_model';
-import { CustomSegmentedButton } from '../../../../components/pickers/custom_segmented_button';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { CustomSegmentedButton } from '@kit/pickers/custom_segmented_button';
 import { SecondaryButton } from '../../../account/shared/account_buttons';
-import { BaseViewWithProps } from '../../../base_view';
+import { BaseViewWithProps } from '@frame/base_view';
 import { useLongPress } from '../shared/long_press/use_long_press';
 import { useVisibleFraction } from '../shared/visibility/use_visible_fraction';
 import { NoDataAvailable } from '../shared/no_data_available/no_data_available';
@@ -16,7 +16,7 @@ import {
   percentText,
   priceDirection,
 } from './property_details_price_history_view_model';
-import { assetUrl } from '../../../../components/display/custom_svg';
+import { assetUrl } from '@kit/display/custom_svg';
 import './price_history.css';
 
 /** The timeline strip behind a marker: the table's first row starts it, a group's last row ends it. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../../../../../shared/sdk/entities/json';
-import { ListingChangeHistoryOutputModel } from '../../../../../shared/sdk/entities/listing_change_history_output_model';
-import { StatusRowType } from '../../../../../shared/sdk/enums/status_row_type';
-import { captureRedirects } from '../../../../../testing/route_capture';
-import { makeScreenHarness, settle } from '../../../../../testing/screen_harness';
+import { DateTime } from '@shared/sdk/entities/json';
+import { ListingChangeHistoryOutputModel } from '@shared/sdk/entities/listing_change_history_output_model';
+import { StatusRowType } from '@shared/sdk/enums/status_row_type';
+import { captureRedirects } from '@testing/route_capture';
+import { makeScreenHarness, settle } from '@testing/screen_harness';
 import { emptySearchRow } from '../property_details_model';
 import type { ListingChange } from '../section_data';
 import {

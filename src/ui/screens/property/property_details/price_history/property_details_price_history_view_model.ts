@@ -1,10 +1,10 @@
 import type { ListingChange } from '../section_data';
-import { StatusRowType } from '../../../../../shared/sdk/enums/status_row_type';
-import { PropertyDetailsView } from '../../../../../shared/utils/core_routes';
-import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
+import { StatusRowType } from '@shared/sdk/enums/status_row_type';
+import { PropertyDetailsView } from '@shared/utils/core_routes';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { VIEW_LISTING, type PropertyDetailsPriceHistoryProps } from './property_details_price_history_props';
 import { PropertyDetailsPriceHistoryViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '../../../view_model_factory';
+import type { ServicesOf } from '@frame/view_model_factory';
 
 /** Rows a list shows before "Show More Details". */
 export const COLLAPSED_ROWS = 8;

@@ -1,5 +1,5 @@
-import { MediaModalHandle } from '../../../../components/media_modal_handle/media_modal_handle';
-import { OptionSheet } from '../../../../shared/option_sheet/option_sheet';
+import { MediaModalHandle } from '@kit/media_modal_handle/media_modal_handle';
+import { OptionSheet } from '@ui-shared/option_sheet/option_sheet';
 
 export const WHY_NO_ESTIMATE_TEXT =
   "If a property doesn't display an QEV® or AVM estimated value, it may mean that there is not enough sale " +

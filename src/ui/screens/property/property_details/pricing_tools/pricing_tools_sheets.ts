@@ -1,5 +1,5 @@
-import type { DialogContext } from '../../../../../shared/interfaces/i_dialog_coordinator';
-import { token } from '../../../../../shared/utils/service_container';
+import type { DialogContext } from '@shared/interfaces/i_dialog_coordinator';
+import { token } from '@shared/utils/service_container';
 
 /** The pricing tools' bottom sheets. */
 export interface IPricingToolsSheets {

@@ -1,7 +1,7 @@
 import type {
   DialogContext,
   IDialogCoordinator,
-} from '../../../../../shared/interfaces/i_dialog_coordinator';
+} from '@shared/interfaces/i_dialog_coordinator';
 import type { IPricingToolsSheets } from './pricing_tools_sheets';
 
 const SHEET = { presentation: 'bottomSheet', barrierDismissible: true } as const;

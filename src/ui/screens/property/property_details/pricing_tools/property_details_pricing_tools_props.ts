@@ -1,6 +1,6 @@
-import type { PropertyFullDetailsOutputModel } from '../../../../../shared/sdk/entities/property_full_details_output_model';
-import type { PropertySearchDetailOutputModel } from '../../../../../shared/sdk/entities/property_search_detail_output_model';
-import { BasePropsModel } from '../../../base_props_model';
+import type { PropertyFullDetailsOutputModel } from '@shared/sdk/entities/property_full_details_output_model';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { BasePropsModel } from '@frame/base_props_model';
 
 /** The member's saved pricing tools as the details payload carries them. */
 export type PricingTools = NonNullable<PropertyFullDetailsOutputModel['pricingTools']>;

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { render } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { ManualAppLifecycle } from '../../../../../platform/app_lifecycle';
-import { PricingToolsOutputModel } from '../../../../../shared/sdk/entities/pricing_tools_output_model';
-import { ServiceContainer } from '../../../../../shared/utils/service_container';
-import { makeViewModelServices } from '../../../../../testing/fakes';
-import { makeSearchRow } from '../../../../../testing/search_rows';
-import { FrameContext } from '../../../frame_context';
+import { ManualAppLifecycle } from '@platform/app_lifecycle';
+import { PricingToolsOutputModel } from '@shared/sdk/entities/pricing_tools_output_model';
+import { ServiceContainer } from '@shared/utils/service_container';
+import { makeViewModelServices } from '@testing/fakes';
+import { makeSearchRow } from '@testing/search_rows';
+import { FrameContext } from '@frame/frame_context';
 import { PropertyDetailsPricingToolsView } from './property_details_pricing_tools_view';
 import { PropertyDetailsPricingViewModel } from './property_details_pricing_tools_view_model';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { DateExtensions } from '../../../../../shared/extensions/date_extensions';
-import { DoubleExtensions } from '../../../../../shared/extensions/double_extensions';
-import { IntExtensions } from '../../../../../shared/extensions/int_extensions';
-import type { PropertySearchDetailOutputModel } from '../../../../../shared/sdk/entities/property_search_detail_output_model';
-import { CustomPill } from '../../../../components/display/custom_pill';
-import { CustomSvg } from '../../../../components/display/custom_svg';
-import { BaseViewWithProps } from '../../../base_view';
+import { DateExtensions } from '@shared/extensions/date_extensions';
+import { DoubleExtensions } from '@shared/extensions/double_extensions';
+import { IntExtensions } from '@shared/extensions/int_extensions';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { CustomPill } from '@kit/display/custom_pill';
+import { CustomSvg } from '@kit/display/custom_svg';
+import { BaseViewWithProps } from '@frame/base_view';
 import { PropertyDetailsPricingToolsProps, type PricingTools } from './property_details_pricing_tools_props';
 import {
   PricingToolsLayoutType as L,

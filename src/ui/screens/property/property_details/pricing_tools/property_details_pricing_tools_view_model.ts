@@ -1,13 +1,13 @@
-import { defineAppEnum, type MemberOf } from '../../../../../shared/enums/enum_definition';
-import { PricingToolsChangeEvent } from '../../../../../shared/events/pricing_tools_change_event';
-import { StringExtensions } from '../../../../../shared/extensions/string_extensions';
-import type { PropertySearchDetailOutputModel } from '../../../../../shared/sdk/entities/property_search_detail_output_model';
-import { PropertyMode } from '../../../../../shared/sdk/enums/property_mode';
-import { PropertyAnalysisType } from '../../../../../shared/sdk/enums/property_analysis_type';
-import type { IPropertiesService } from '../../../../../shared/sdk/interfaces/i_properties_service';
+import { defineAppEnum, type MemberOf } from '@shared/enums/enum_definition';
+import { PricingToolsChangeEvent } from '@shared/events/pricing_tools_change_event';
+import { StringExtensions } from '@shared/extensions/string_extensions';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { PropertyAnalysisType } from '@shared/sdk/enums/property_analysis_type';
+import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
 import { AiCmaView } from '../../../ai_cma/ai_cma/ai_cma_route';
-import type { BaseViewModelServices } from '../../../base_view_model_services';
-import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { EquityCalculatorView } from '../../../calculators/equity_calculator/equity_calculator_route';
 import { SellersNetSheetView } from '../../../calculators/sellers_net_sheet/sellers_net_sheet_route';
 import { CmaProps } from '../../../reports/cma/cma_props';
@@ -15,7 +15,7 @@ import { CmaView } from '../../../reports/cma/cma_route';
 import type { IPricingToolsSheets } from './pricing_tools_sheets';
 import type { PricingTools, PropertyDetailsPricingToolsProps } from './property_details_pricing_tools_props';
 import { PropertyDetailsPricingViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '../../../view_model_factory';
+import type { ServicesOf } from '@frame/view_model_factory';
 
 /** The arrangements of the cards, by whether AI CMAs are on and a refined value is present. */
 export const PricingToolsLayoutType = defineAppEnum('PricingToolsLayoutType', [

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { GenericTypeConverter as G } from '../../../../../shared/entities/common/generic_type_converter';
-import { KeyValuePairOutputModel } from '../../../../../shared/entities/common/key_value_pair_output_model';
-import { PublicRecordType } from '../../../../../shared/enums/public_record_type';
-import { PublicRecordHistoryOutputModel } from '../../../../../shared/sdk/entities/public_record_history_output_model';
-import { captureRedirects } from '../../../../../testing/route_capture';
-import { makeScreenHarness } from '../../../../../testing/screen_harness';
+import { GenericTypeConverter as G } from '@shared/entities/common/generic_type_converter';
+import { KeyValuePairOutputModel } from '@shared/entities/common/key_value_pair_output_model';
+import { PublicRecordType } from '@shared/enums/public_record_type';
+import { PublicRecordHistoryOutputModel } from '@shared/sdk/entities/public_record_history_output_model';
+import { captureRedirects } from '@testing/route_capture';
+import { makeScreenHarness } from '@testing/screen_harness';
 import { PublicRecordHistoryDetailProps } from '../../public_record_history_detail/public_record_history_detail_props';
 import { PublicRecordHistoryDetailViewModel } from '../../public_record_history_detail/public_record_history_detail_view_model';
 import { PropertyDetailsPublicRecordHistoryProps } from '../public_record_history/property_details_public_record_history_props';

@@ -1,5 +1,5 @@
 import type { DetailRow } from '../shared/key_value_pair/key_value_pair_props';
-import { BasePropsModel } from '../../../base_props_model';
+import { BasePropsModel } from '@frame/base_props_model';
 
 /** Source ("publicRecords", "mlsRecords") to one group of rows per transaction. */
 export type PriorSalesTransactions = ReadonlyMap<string, ReadonlyMap<string, readonly DetailRow[]>>;

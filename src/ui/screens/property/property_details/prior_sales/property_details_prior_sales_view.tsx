@@ -1,5 +1,5 @@
-import { CustomSegmentedButton } from '../../../../components/pickers/custom_segmented_button';
-import { BaseViewWithProps } from '../../../base_view';
+import { CustomSegmentedButton } from '@kit/pickers/custom_segmented_button';
+import { BaseViewWithProps } from '@frame/base_view';
 import { MultiKeyValuePairView } from '../shared/multi_key_value_pair/multi_key_value_pair_view';
 import { MultiKeyValuePairProps } from '../shared/multi_key_value_pair/multi_key_value_pair_props';
 import { NoDataAvailable } from '../shared/no_data_available/no_data_available';

@@ -1,12 +1,12 @@
-import { PropertyDetailsView } from '../../../../../shared/utils/core_routes';
-import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
+import { PropertyDetailsView } from '@shared/utils/core_routes';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { DetailRow } from '../shared/key_value_pair/key_value_pair_props';
 import type {
   PriorSalesTransactions,
   PropertyDetailsPriorSalesProps,
 } from './property_details_prior_sales_props';
 import { PropertyDetailsPriorSalesViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '../../../view_model_factory';
+import type { ServicesOf } from '@frame/view_model_factory';
 
 export const PUBLIC_RECORDS = 'publicRecords';
 export const MLS_RECORDS = 'mlsRecords';

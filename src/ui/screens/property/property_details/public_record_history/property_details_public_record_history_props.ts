@@ -1,5 +1,5 @@
 import type { PublicRecordHistory } from '../section_data';
-import { BasePropsModel } from '../../../base_props_model';
+import { BasePropsModel } from '@frame/base_props_model';
 
 export class PropertyDetailsPublicRecordHistoryProps extends BasePropsModel {
   constructor(

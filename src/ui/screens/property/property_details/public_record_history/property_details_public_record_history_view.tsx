@@ -1,7 +1,7 @@
-import { IonIcon } from '../../../../components/ionic/ionic_icon';
+import { IonIcon } from '@kit/ionic/ionic_icon';
 import { chevronForward } from 'ionicons/icons';
 import type { PublicRecordHistory } from '../section_data';
-import { BaseViewWithProps } from '../../../base_view';
+import { BaseViewWithProps } from '@frame/base_view';
 import { PropertyDetailsPublicRecordHistoryProps } from './property_details_public_record_history_props';
 import { PropertyDetailsPublicRecordHistoryViewModel } from './property_details_public_record_history_view_model';
 

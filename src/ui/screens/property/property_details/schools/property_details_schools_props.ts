@@ -1,5 +1,5 @@
 import type { PropertySchools, School } from '../section_data';
-import { BasePropsModel } from '../../../base_props_model';
+import { BasePropsModel } from '@frame/base_props_model';
 
 export class PropertyDetailsSchoolsProps extends BasePropsModel {
   constructor(

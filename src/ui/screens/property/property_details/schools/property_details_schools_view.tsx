@@ -1,6 +1,6 @@
 import type { PropertySchools, School } from '../section_data';
-import { CustomSegmentedButton } from '../../../../components/pickers/custom_segmented_button';
-import { BaseViewWithProps } from '../../../base_view';
+import { CustomSegmentedButton } from '@kit/pickers/custom_segmented_button';
+import { BaseViewWithProps } from '@frame/base_view';
 import { SchoolInfoRow } from '../components/school_info_row/school_info_row';
 import { NoDataAvailable } from '../shared/no_data_available/no_data_available';
 import { PropertyDetailsSchoolsProps } from './property_details_schools_props';

@@ -3,9 +3,9 @@ import {
   PropertySchoolsOutputModel,
   SchoolDistrictOutputModel,
   SchoolOutputModel,
-} from '../../../../../shared/sdk/entities/school_output_model';
-import { SchoolType } from '../../../../../shared/sdk/enums/school_type';
-import { makeScreenHarness } from '../../../../../testing/screen_harness';
+} from '@shared/sdk/entities/school_output_model';
+import { SchoolType } from '@shared/sdk/enums/school_type';
+import { makeScreenHarness } from '@testing/screen_harness';
 import { schoolTypeLabel } from '../components/school_info_row/school_info_row';
 import { PropertyDetailsSchoolsProps } from './property_details_schools_props';
 import { LISTING_VIEW, PropertyDetailsSchoolsViewModel } from './property_details_schools_view_model';

@@ -1,8 +1,8 @@
 import type { School } from '../section_data';
-import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { PropertyDetailsSchoolsProps } from './property_details_schools_props';
 import { PropertyDetailsSchoolsViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '../../../view_model_factory';
+import type { ServicesOf } from '@frame/view_model_factory';
 
 export const NICHE_VIEW = 0;
 export const LISTING_VIEW = 1;

@@ -1,8 +1,8 @@
 import type {
   CustomRecordTable,
   CustomTable,
-} from '../../../../../shared/entities/common/custom_table_cell_model';
-import { NestedStringMapExtensions } from '../../../../../shared/extensions/map_extensions';
+} from '@shared/entities/common/custom_table_cell_model';
+import { NestedStringMapExtensions } from '@shared/extensions/map_extensions';
 
 /**
  * One table column per entity, in list order. Each entity is its own record, keyed by its place

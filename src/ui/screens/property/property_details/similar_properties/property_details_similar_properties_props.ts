@@ -1,4 +1,4 @@
-import { BasePropsModel } from '../../../base_props_model';
+import { BasePropsModel } from '@frame/base_props_model';
 import type { SimilarProperty } from '../section_data';
 
 export class PropertyDetailsSimilarPropertiesProps extends BasePropsModel {

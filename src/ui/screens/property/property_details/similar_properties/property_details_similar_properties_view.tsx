@@ -1,6 +1,6 @@
 import type { UIEvent } from 'react';
-import { MapView } from '../../../../shared/map/map_view';
-import { BaseViewWithProps } from '../../../base_view';
+import { MapView } from '@ui-shared/map/map_view';
+import { BaseViewWithProps } from '@frame/base_view';
 import type { SimilarProperty } from '../section_data';
 import { PropertyDetailsSimilarPropertiesProps } from './property_details_similar_properties_props';
 import { PropertyDetailsSimilarPropertiesViewModel } from './property_details_similar_properties_view_model';

@@ -1,10 +1,10 @@
-import { PropertySearchDetailOutputModel } from '../../../../../shared/sdk/entities/property_search_detail_output_model';
-import { PropertyDetailsView } from '../../../../../shared/utils/core_routes';
-import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
+import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { PropertyDetailsView } from '@shared/utils/core_routes';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { SimilarProperty } from '../section_data';
 import type { PropertyDetailsSimilarPropertiesProps } from './property_details_similar_properties_props';
 import { PropertyDetailsSimilarPropertiesViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '../../../view_model_factory';
+import type { ServicesOf } from '@frame/view_model_factory';
 
 /** Properties per pager page. */
 export const PROPERTIES_PER_PAGE = 2;

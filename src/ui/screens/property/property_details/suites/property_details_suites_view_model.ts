@@ -1,11 +1,11 @@
-import type { CustomRecordTable } from '../../../../../shared/entities/common/custom_table_cell_model';
-import { SuiteOutputModelExtensions } from '../../../../../shared/extensions/suite_output_model_extensions';
-import { PropertyDetailsView } from '../../../../../shared/utils/core_routes';
-import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
+import type { CustomRecordTable } from '@shared/entities/common/custom_table_cell_model';
+import { SuiteOutputModelExtensions } from '@shared/extensions/suite_output_model_extensions';
+import { PropertyDetailsView } from '@shared/utils/core_routes';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { detailTableRecords } from '../shared/detail_table';
 import type { PropertyDetailsSuitesProps } from './property_details_suites_props';
 import { PropertyDetailsSuitesViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '../../../view_model_factory';
+import type { ServicesOf } from '@frame/view_model_factory';
 
 /** The available spaces; a suite's listing id opens the property on that listing. */
 export class PropertyDetailsSuitesViewModel extends BaseViewModelWithProps<PropertyDetailsSuitesProps> {

@@ -1,7 +1,7 @@
-import type { PropertySearchDetailOutputModel } from '../../../../../shared/sdk/entities/property_search_detail_output_model';
-import { CustomTableView } from '../../../../components/custom_table/custom_table_view';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { CustomTableView } from '@kit/custom_table/custom_table_view';
 import { SecondaryButton } from '../../../account/shared/account_buttons';
-import { BaseViewWithProps } from '../../../base_view';
+import { BaseViewWithProps } from '@frame/base_view';
 import type { Suite, Tenant, Unit } from '../section_data';
 import { PropertyDetailsSuitesProps } from '../suites/property_details_suites_props';
 import { PropertyDetailsSuitesViewModel } from '../suites/property_details_suites_view_model';

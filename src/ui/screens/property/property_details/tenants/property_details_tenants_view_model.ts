@@ -1,9 +1,9 @@
-import type { CustomRecordTable } from '../../../../../shared/entities/common/custom_table_cell_model';
-import { PropertySearchDetailsOutputExtensions } from '../../../../../shared/extensions/property_search_detail_output_model_extensions';
-import { TenantOutputModelExtensions } from '../../../../../shared/extensions/tenant_output_model_extensions';
-import { DefaultReportTemplate } from '../../../../../shared/sdk/enums/default_report_template';
-import type { BaseViewModelServices } from '../../../base_view_model_services';
-import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
+import type { CustomRecordTable } from '@shared/entities/common/custom_table_cell_model';
+import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/property_search_detail_output_model_extensions';
+import { TenantOutputModelExtensions } from '@shared/extensions/tenant_output_model_extensions';
+import { DefaultReportTemplate } from '@shared/sdk/enums/default_report_template';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { ReportDeliveryView } from '../../../reports/report_delivery/report_delivery_route';
 import { detailTableRecords } from '../shared/detail_table';
 import {
@@ -12,7 +12,7 @@ import {
 } from '../shared/report_criteria/single_property_report_criteria';
 import type { PropertyDetailsTenantsProps } from './property_details_tenants_props';
 import { PropertyDetailsTenantsViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '../../../view_model_factory';
+import type { ServicesOf } from '@frame/view_model_factory';
 
 /** The building's tenants, and the tenant report of the property. */
 export class PropertyDetailsTenantsViewModel extends BaseViewModelWithProps<PropertyDetailsTenantsProps> {

@@ -1,20 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import type { CustomRecordTable } from '../../../../../shared/entities/common/custom_table_cell_model';
+import type { CustomRecordTable } from '@shared/entities/common/custom_table_cell_model';
 import {
   CommercialTradeAreaChartOutputModel,
   CommercialTradeAreaSectionOutputModel,
-} from '../../../../../shared/sdk/entities/commercial_trade_area_section_output_model';
-import { PropertySearchDetailOutputModel } from '../../../../../shared/sdk/entities/property_search_detail_output_model';
-import { ReportCriteriaOutputModel } from '../../../../../shared/sdk/entities/report_criteria_output_model';
-import { SuiteOutputModel } from '../../../../../shared/sdk/entities/suite_output_model';
-import { TenantOutputModel } from '../../../../../shared/sdk/entities/tenant_output_model';
-import { UnitOutputModel } from '../../../../../shared/sdk/entities/unit_output_model';
-import { enumValues } from '../../../../../shared/enums/enum_definition';
-import { ChartType } from '../../../../../shared/sdk/enums/chart_type';
-import { PropertyMode } from '../../../../../shared/sdk/enums/property_mode';
-import { captureRedirects } from '../../../../../testing/route_capture';
-import { makeSearchRow } from '../../../../../testing/search_rows';
-import { makeScreenHarness } from '../../../../../testing/screen_harness';
+} from '@shared/sdk/entities/commercial_trade_area_section_output_model';
+import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_criteria_output_model';
+import { SuiteOutputModel } from '@shared/sdk/entities/suite_output_model';
+import { TenantOutputModel } from '@shared/sdk/entities/tenant_output_model';
+import { UnitOutputModel } from '@shared/sdk/entities/unit_output_model';
+import { enumValues } from '@shared/enums/enum_definition';
+import { ChartType } from '@shared/sdk/enums/chart_type';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { captureRedirects } from '@testing/route_capture';
+import { makeSearchRow } from '@testing/search_rows';
+import { makeScreenHarness } from '@testing/screen_harness';
 import { PropertyDetailsSimilarPropertiesProps } from '../similar_properties/property_details_similar_properties_props';
 import { PropertyDetailsSimilarPropertiesViewModel } from '../similar_properties/property_details_similar_properties_view_model';
 import { PropertyDetailsSuitesProps } from '../suites/property_details_suites_props';

@@ -1,7 +1,7 @@
-import type { PropertySearchDetailOutputModel } from '../../../../../shared/sdk/entities/property_search_detail_output_model';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import { SecondaryButton } from '../../../account/shared/account_buttons';
-import { TradeAreaChartView } from '../../../../shared/trade_area_chart/trade_area_chart_view';
-import { BaseViewWithProps } from '../../../base_view';
+import { TradeAreaChartView } from '@ui-shared/trade_area_chart/trade_area_chart_view';
+import { BaseViewWithProps } from '@frame/base_view';
 import { PropertyDetailsTradeAreaProps } from './property_details_trade_area_props';
 import { PropertyDetailsTradeAreaViewModel } from './property_details_trade_area_view_model';
 

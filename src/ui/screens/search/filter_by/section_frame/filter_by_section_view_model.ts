@@ -1,7 +1,7 @@
-import type { IPropertySearchCriteriaService } from '../../../../../shared/interfaces/i_property_search_criteria_service';
-import type { BaseViewModelServices } from '../../../base_view_model_services';
-import { BaseViewModelWithProps } from '../../../base_view_model_with_props';
-import type { ServicesOf } from '../../../view_model_factory';
+import type { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
+import type { ServicesOf } from '@frame/view_model_factory';
 import type { FilterByProps } from '../filter_by_props';
 import { FilterBySectionViewModelServices } from '../filter_by_view_model_services';
 

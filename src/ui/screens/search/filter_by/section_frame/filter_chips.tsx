@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../../components/ionic/ionic_icon';
+import { IonIcon } from '@kit/ionic/ionic_icon';
 import { closeCircle } from 'ionicons/icons';
 
 /** A row of removable chips, white on the primary blue. */

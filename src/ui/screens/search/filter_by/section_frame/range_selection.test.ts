@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { GenericTypeConverter } from '../../../../../shared/entities/common/generic_type_converter';
-import { RangeOutputModel } from '../../../../../shared/entities/common/range_output_model';
-import type { RangeOption } from '../../../../../shared/interfaces/i_property_search_criteria_service';
+import { GenericTypeConverter } from '@shared/entities/common/generic_type_converter';
+import { RangeOutputModel } from '@shared/entities/common/range_output_model';
+import type { RangeOption } from '@shared/interfaces/i_property_search_criteria_service';
 import { calculateRangeButtonGroupRange, getRangeOptionsSelected, type StoredRange } from './range_selection';
 
 function option(key: string, lower: number, upper: number | null): RangeOption {

@@ -1,4 +1,4 @@
-import type { RangeOption } from '../../../../../shared/interfaces/i_property_search_criteria_service';
+import type { RangeOption } from '@shared/interfaces/i_property_search_criteria_service';
 
 /** A stored range of a criteria pair; an absent end is no bound. */
 export interface StoredRange {

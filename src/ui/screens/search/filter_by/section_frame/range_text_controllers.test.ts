@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PropertySearchCriteriaModel } from '../../../../../shared/sdk/entities/property_search_criteria_model';
+import { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
 import { initIntegerRange, type FilterTextControllers } from './range_text_controllers';
 
 function yearBuiltBox(start: Partial<PropertySearchCriteriaModel> = {}) {

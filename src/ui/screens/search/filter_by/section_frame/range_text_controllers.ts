@@ -1,5 +1,5 @@
-import type { PropertySearchCriteriaModel } from '../../../../../shared/sdk/entities/property_search_criteria_model';
-import { TextController } from '../../../../components/text_fields/text_controller';
+import type { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
+import { TextController } from '@kit/text_fields/text_controller';
 
 /** The editor's text boxes by key: a range box's name followed by "From" or "To", or a single box's key. */
 export type FilterTextControllers = Map<string, TextController>;

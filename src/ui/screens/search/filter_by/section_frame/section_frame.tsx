@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { RangeOption } from '../../../../../shared/interfaces/i_property_search_criteria_service';
-import { CustomButtonGroup, type KeyValuePair } from '../../../../components/pickers/custom_button_group';
-import { CustomPickerButton, type PickerOptions } from '../../../../components/pickers/custom_picker_button';
-import { TextFieldWithDoneButton } from '../../../../components/text_fields/text_field_with_done_button';
+import type { RangeOption } from '@shared/interfaces/i_property_search_criteria_service';
+import { CustomButtonGroup, type KeyValuePair } from '@kit/pickers/custom_button_group';
+import { CustomPickerButton, type PickerOptions } from '@kit/pickers/custom_picker_button';
+import { TextFieldWithDoneButton } from '@kit/text_fields/text_field_with_done_button';
 import { calculateRangeButtonGroupRange, getRangeOptionsSelected, type StoredRange } from './range_selection';
 import type { FilterTextControllers } from './range_text_controllers';
 import { sectionHeaderTrailing, type SectionHeaderOptions } from './section_header_state';

@@ -1,10 +1,10 @@
-import { PropertySearchCriteriaService } from '../../../../../shared/services/property_search_criteria_service';
-import type { PropertyStatusDurationSettingsOutputModel } from '../../../../../shared/sdk/entities/property_status_duration_settings_output_model';
-import { PropertySearchCriteriaModel } from '../../../../../shared/sdk/entities/property_search_criteria_model';
-import type { IPropertySearchCriteriaService } from '../../../../../shared/interfaces/i_property_search_criteria_service';
-import { MemoryLog, makeMemoryStorage, makeUserSettingsService } from '../../../../../testing/fakes';
-import { makeScreenHarness } from '../../../../../testing/screen_harness';
-import type { BaseViewModelServices } from '../../../base_view_model_services';
+import { PropertySearchCriteriaService } from '@shared/services/property_search_criteria_service';
+import type { PropertyStatusDurationSettingsOutputModel } from '@shared/sdk/entities/property_status_duration_settings_output_model';
+import { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
+import type { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
+import { MemoryLog, makeMemoryStorage, makeUserSettingsService } from '@testing/fakes';
+import { makeScreenHarness } from '@testing/screen_harness';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import type { Clock } from '../date_filters';
 import { FilterByProps } from '../filter_by_props';
 import type { FilterBySectionViewModel } from '../section_frame/filter_by_section_view_model';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { PropsChangedEvent } from '../../../../../shared/events/props_changed_event';
-import { LookupOutputModel } from '../../../../../shared/entities/common/lookup_output_model';
-import { GenericTypeConverter } from '../../../../../shared/entities/common/generic_type_converter';
-import { PropertySearchLookupsOutputModel } from '../../../../../shared/sdk/entities/property_search_lookups_output_model';
-import { PropertyMode } from '../../../../../shared/sdk/enums/property_mode';
+import { PropsChangedEvent } from '@shared/events/props_changed_event';
+import { LookupOutputModel } from '@shared/entities/common/lookup_output_model';
+import { GenericTypeConverter } from '@shared/entities/common/generic_type_converter';
+import { PropertySearchLookupsOutputModel } from '@shared/sdk/entities/property_search_lookups_output_model';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { builtInCriteria, startedSection } from '../filter_by_test_harness';
 import { FilterByProps, TRANSACTION_TYPES_CHANGED } from '../filter_by_props';
 import { calculateRangeButtonGroupRange } from '../section_frame/range_selection';

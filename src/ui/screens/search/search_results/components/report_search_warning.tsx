@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { pressable } from '../../../../components/keyboard/key_activation';
+import { pressable } from '@kit/keyboard/key_activation';
 import './report_search_warning.css';
 
 /** The report-mode warning's last line: the wizard step where known properties are added instead. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { SaveEntityDialogResponseModel } from '../../../../../shared/entities/dialogs/save_entity_dialog_response_model';
-import type { CustomDialogContent } from '../../../../../shared/services/dialog_presenter';
-import { CustomTextField } from '../../../../components/text_fields/custom_text_field';
-import { TextController } from '../../../../components/text_fields/text_controller';
+import { SaveEntityDialogResponseModel } from '@shared/entities/dialogs/save_entity_dialog_response_model';
+import type { CustomDialogContent } from '@shared/services/dialog_presenter';
+import { CustomTextField } from '@kit/text_fields/custom_text_field';
+import { TextController } from '@kit/text_fields/text_controller';
 import './save_search_dialog.css';
 
 function SaveSearchDialog(props: {

@@ -1,4 +1,4 @@
-import { CustomSvg } from '../../../../components/display/custom_svg';
+import { CustomSvg } from '@kit/display/custom_svg';
 import type { SearchResultsViewModel } from '../search_results_view_model';
 
 type Props = { readonly viewModel: SearchResultsViewModel };

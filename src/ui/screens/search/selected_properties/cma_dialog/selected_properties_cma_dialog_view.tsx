@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import type { CustomDialogContent } from '../../../../../shared/services/dialog_presenter';
-import { AddressSearchField } from '../../../../components/address_search/address_search_field';
-import { CustomPill } from '../../../../components/display/custom_pill';
-import type { DialogCloser } from '../../../../components/feature_dialogs/dialog_closer';
-import { IonRadio, IonRadioGroup } from '../../../../components/ionic/ionic_radio';
+import type { CustomDialogContent } from '@shared/services/dialog_presenter';
+import { AddressSearchField } from '@kit/address_search/address_search_field';
+import { CustomPill } from '@kit/display/custom_pill';
+import type { DialogCloser } from '@kit/feature_dialogs/dialog_closer';
+import { IonRadio, IonRadioGroup } from '@kit/ionic/ionic_radio';
 import { PrimaryButton, SecondaryButton } from '../../../account/shared/account_buttons';
-import { useViewModel } from '../../../tyx_mvvm';
+import { useViewModel } from '@frame/tyx_mvvm';
 import type { SelectedPropertiesCmaDialogResponseModel } from './selected_properties_cma_dialog_response_model';
 import { SelectedPropertiesCmaDialogViewModel } from './selected_properties_cma_dialog_view_model';
-import '../../../../shared/option_sheet/option_sheet.css';
+import '@ui-shared/option_sheet/option_sheet.css';
 import './selected_properties_cma_dialog.css';
 
 const ANALYSIS_TYPES = [true, false] as const;

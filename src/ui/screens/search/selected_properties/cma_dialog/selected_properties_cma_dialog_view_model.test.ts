@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { LocationModel } from '../../../../../shared/sdk/entities/location_model';
-import { LocationSuggestionsOutputModel } from '../../../../../shared/sdk/entities/location_suggestions_output_model';
-import { PropertyAddressStandardizationResultModel } from '../../../../../shared/sdk/entities/property_address_standardization_result_model';
-import { LocationSuggestionsCategory } from '../../../../../shared/sdk/enums/location_suggestions_category';
-import { PropertyType } from '../../../../../shared/sdk/enums/property_type';
-import { makeScreenHarness } from '../../../../../testing/screen_harness';
-import { makeSearchRow } from '../../../../../testing/search_rows';
+import { LocationModel } from '@shared/sdk/entities/location_model';
+import { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_suggestions_output_model';
+import { PropertyAddressStandardizationResultModel } from '@shared/sdk/entities/property_address_standardization_result_model';
+import { LocationSuggestionsCategory } from '@shared/sdk/enums/location_suggestions_category';
+import { PropertyType } from '@shared/sdk/enums/property_type';
+import { makeScreenHarness } from '@testing/screen_harness';
+import { makeSearchRow } from '@testing/search_rows';
 import { SelectedPropertiesCmaDialogResponseModel } from './selected_properties_cma_dialog_response_model';
 import { SelectedPropertiesCmaDialogViewModel } from './selected_properties_cma_dialog_view_model';
 

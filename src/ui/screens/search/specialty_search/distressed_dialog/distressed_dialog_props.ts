@@ -1,6 +1,6 @@
-import type { DistressedStatus } from '../../../../../shared/sdk/enums/distressed_status';
-import type { DialogCloser } from '../../../../components/feature_dialogs/dialog_closer';
-import { BasePropsModel } from '../../../base_props_model';
+import type { DistressedStatus } from '@shared/sdk/enums/distressed_status';
+import type { DialogCloser } from '@kit/feature_dialogs/dialog_closer';
+import { BasePropsModel } from '@frame/base_props_model';
 import type { SpecialtySearchDialogPropsBase } from '../specialty_search_dialog_base';
 import type { DistressedSearchResponseModel } from './distressed_search_response_model';
 

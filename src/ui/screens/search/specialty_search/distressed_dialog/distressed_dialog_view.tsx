@@ -2,11 +2,11 @@ import { useState } from 'react';
 import type {
   DialogContext,
   IDialogCoordinator,
-} from '../../../../../shared/interfaces/i_dialog_coordinator';
-import type { DialogCloser } from '../../../../components/feature_dialogs/dialog_closer';
-import { DateRangePicker } from '../../../../components/pickers/date_range_picker';
-import { LabeledCheckbox } from '../../../../components/pickers/labeled_checkbox';
-import { useViewModelWithProps } from '../../../tyx_mvvm';
+} from '@shared/interfaces/i_dialog_coordinator';
+import type { DialogCloser } from '@kit/feature_dialogs/dialog_closer';
+import { DateRangePicker } from '@kit/pickers/date_range_picker';
+import { LabeledCheckbox } from '@kit/pickers/labeled_checkbox';
+import { useViewModelWithProps } from '@frame/tyx_mvvm';
 import { RecentPeriodPicker } from '../../filter_by/recent_period_picker';
 import { distressedStatusLabel } from '../../filter_by/status_labels';
 import {

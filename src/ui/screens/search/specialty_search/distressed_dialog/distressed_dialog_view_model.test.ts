@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DistressedStatus } from '../../../../../shared/sdk/enums/distressed_status';
-import { makeScreenHarness } from '../../../../../testing/screen_harness';
+import { DistressedStatus } from '@shared/sdk/enums/distressed_status';
+import { makeScreenHarness } from '@testing/screen_harness';
 import { FiltersConstants } from '../../filter_by/filters_constants';
 import { DistressedDialogProps, type DistressedDialogValues } from './distressed_dialog_props';
 import {

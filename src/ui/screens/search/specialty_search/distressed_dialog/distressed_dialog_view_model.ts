@@ -1,6 +1,6 @@
-import { DistressedStatus } from '../../../../../shared/sdk/enums/distressed_status';
-import type { BaseViewModelServices } from '../../../base_view_model_services';
-import type { ServicesOf } from '../../../view_model_factory';
+import { DistressedStatus } from '@shared/sdk/enums/distressed_status';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import type { ServicesOf } from '@frame/view_model_factory';
 import {
   dateForDays,
   isReversed,

@@ -1,4 +1,4 @@
-import type { DistressedStatus } from '../../../../../shared/sdk/enums/distressed_status';
+import type { DistressedStatus } from '@shared/sdk/enums/distressed_status';
 
 /** What the distressed search asks for; the day counts as the criteria's distressed recording days. */
 export class DistressedSearchResponseModel {

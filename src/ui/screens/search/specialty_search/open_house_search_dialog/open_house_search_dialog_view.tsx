@@ -2,9 +2,9 @@ import { useState } from 'react';
 import type {
   DialogContext,
   IDialogCoordinator,
-} from '../../../../../shared/interfaces/i_dialog_coordinator';
-import type { DialogCloser } from '../../../../components/feature_dialogs/dialog_closer';
-import { useViewModelWithProps } from '../../../tyx_mvvm';
+} from '@shared/interfaces/i_dialog_coordinator';
+import type { DialogCloser } from '@kit/feature_dialogs/dialog_closer';
+import { useViewModelWithProps } from '@frame/tyx_mvvm';
 import { SpecialtyLabel, SpecialtySearchDialogFrame } from '../specialty_search_dialog_frame';
 import { OpenHouseSearchDialogViewModel } from './open_house_search_dialog_view_model';
 import { OpenHouseSearchProps, type OpenHouseSearchValues } from './open_house_search_props';

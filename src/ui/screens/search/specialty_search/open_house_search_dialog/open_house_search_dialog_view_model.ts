@@ -1,6 +1,6 @@
-import { enumValues } from '../../../../../shared/enums/enum_definition';
-import { OpenHouseDateOption } from '../../../../../shared/enums/open_house_date_option';
-import type { ServicesOf } from '../../../view_model_factory';
+import { enumValues } from '@shared/enums/enum_definition';
+import { OpenHouseDateOption } from '@shared/enums/open_house_date_option';
+import type { ServicesOf } from '@frame/view_model_factory';
 import { SpecialtySearchDialogBase } from '../specialty_search_dialog_base';
 import { OpenHouseSearchDialogViewModelServices } from '../specialty_search_view_model_services';
 import type { OpenHouseSearchProps } from './open_house_search_props';

@@ -1,6 +1,6 @@
-import type { OpenHouseDateOption } from '../../../../../shared/enums/open_house_date_option';
-import type { DialogCloser } from '../../../../components/feature_dialogs/dialog_closer';
-import { BasePropsModel } from '../../../base_props_model';
+import type { OpenHouseDateOption } from '@shared/enums/open_house_date_option';
+import type { DialogCloser } from '@kit/feature_dialogs/dialog_closer';
+import { BasePropsModel } from '@frame/base_props_model';
 import type { SpecialtySearchDialogPropsBase } from '../specialty_search_dialog_base';
 import type { OpenHouseSearchResponseModel } from './open_house_search_response_model';
 

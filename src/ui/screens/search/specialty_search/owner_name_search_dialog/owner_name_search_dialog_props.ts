@@ -1,5 +1,5 @@
-import type { DialogCloser } from '../../../../components/feature_dialogs/dialog_closer';
-import { BasePropsModel } from '../../../base_props_model';
+import type { DialogCloser } from '@kit/feature_dialogs/dialog_closer';
+import { BasePropsModel } from '@frame/base_props_model';
 import type { SpecialtySearchDialogPropsBase } from '../specialty_search_dialog_base';
 import type { OwnerNameSearchResponseModel } from './owner_name_search_response_model';
 

@@ -1,13 +1,13 @@
-import { IonIcon } from '../../../../components/ionic/ionic_icon';
+import { IonIcon } from '@kit/ionic/ionic_icon';
 import { closeCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import type {
   DialogContext,
   IDialogCoordinator,
-} from '../../../../../shared/interfaces/i_dialog_coordinator';
-import type { DialogCloser } from '../../../../components/feature_dialogs/dialog_closer';
-import { CustomTextField } from '../../../../components/text_fields/custom_text_field';
-import { useViewModelWithProps } from '../../../tyx_mvvm';
+} from '@shared/interfaces/i_dialog_coordinator';
+import type { DialogCloser } from '@kit/feature_dialogs/dialog_closer';
+import { CustomTextField } from '@kit/text_fields/custom_text_field';
+import { useViewModelWithProps } from '@frame/tyx_mvvm';
 import { SpecialtyLabel, SpecialtySearchDialogFrame } from '../specialty_search_dialog_frame';
 import {
   OwnerNameSearchDialogProps,

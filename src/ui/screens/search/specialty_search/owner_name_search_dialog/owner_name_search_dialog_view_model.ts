@@ -1,5 +1,5 @@
-import type { FormEntry } from '../../../../shared/form_helpers/form_manager';
-import type { ServicesOf } from '../../../view_model_factory';
+import type { FormEntry } from '@ui-shared/form_helpers/form_manager';
+import type { ServicesOf } from '@frame/view_model_factory';
 import { requiredText, SpecialtySearchDialogBase } from '../specialty_search_dialog_base';
 import { OwnerNameSearchDialogViewModelServices } from '../specialty_search_view_model_services';
 import type { OwnerNameSearchDialogProps } from './owner_name_search_dialog_props';

@@ -1,5 +1,5 @@
-import type { AgentPhoneNumber } from '../../../../../screens/property/property_details/property_details_model';
-import { BasePropsModel } from '../../../../../screens/base_props_model';
+import type { AgentPhoneNumber } from '@screens/property/property_details/property_details_model';
+import { BasePropsModel } from '@frame/base_props_model';
 import type { DialogCloser } from '../../../../feature_dialogs/dialog_closer';
 
 export class CallAgentDialogProps extends BasePropsModel {

@@ -1,9 +1,9 @@
 import { IonIcon } from '../../../../ionic/ionic_icon';
 import { phonePortraitOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import type { CustomDialogContent } from '../../../../../../shared/services/dialog_presenter';
-import type { AgentPhoneNumber } from '../../../../../screens/property/property_details/property_details_model';
-import { useViewModelWithProps } from '../../../../../screens/tyx_mvvm';
+import type { CustomDialogContent } from '@shared/services/dialog_presenter';
+import type { AgentPhoneNumber } from '@screens/property/property_details/property_details_model';
+import { useViewModelWithProps } from '@frame/tyx_mvvm';
 import type { DialogCloser } from '../../../../feature_dialogs/dialog_closer';
 import { CallAgentDialogProps } from './call_agent_dialog_props';
 import { CallAgentDialogViewModel } from './call_agent_dialog_view_model';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ParameterRecordingAnalytics } from '../../../../../../testing/fakes';
-import { makeScreenHarness, settle } from '../../../../../../testing/screen_harness';
+import { ParameterRecordingAnalytics } from '@testing/fakes';
+import { makeScreenHarness, settle } from '@testing/screen_harness';
 import { CallAgentDialogProps } from './call_agent_dialog_props';
 import { CallAgentDialogViewModel } from './call_agent_dialog_view_model';
 

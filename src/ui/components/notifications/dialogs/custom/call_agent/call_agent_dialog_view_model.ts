@@ -1,5 +1,5 @@
-import type { AgentPhoneNumber } from '../../../../../screens/property/property_details/property_details_model';
-import { BaseViewModelWithProps } from '../../../../../screens/base_view_model_with_props';
+import type { AgentPhoneNumber } from '@screens/property/property_details/property_details_model';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { CallAgentDialogProps } from './call_agent_dialog_props';
 
 /** The listing agents' numbers to pick from. */

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { SaveEntityDialogBuilder } from '../../../../../shared/mixins/save_property_mixin';
+import type { SaveEntityDialogBuilder } from '@ui-shared/mixins/save_property_mixin';
 
 // The dialog's code loads with its first opening.
 const SaveEntityDialogView = lazy(() => import('./save_entity_dialog_view'));

@@ -1,10 +1,10 @@
 import { IonIcon } from '../../../../ionic/ionic_icon';
 import { closeCircle } from 'ionicons/icons';
 import { useState } from 'react';
-import type { SaveEntityDialogResponseModel } from '../../../../../../shared/entities/dialogs/save_entity_dialog_response_model';
-import type { SaveEntityType } from '../../../../../../shared/enums/save_entity_type';
-import { PrimaryButton, SecondaryButton } from '../../../../../screens/account/shared/account_buttons';
-import { useViewModelWithProps } from '../../../../../screens/tyx_mvvm';
+import type { SaveEntityDialogResponseModel } from '@shared/entities/dialogs/save_entity_dialog_response_model';
+import type { SaveEntityType } from '@shared/enums/save_entity_type';
+import { PrimaryButton, SecondaryButton } from '@screens/account/shared/account_buttons';
+import { useViewModelWithProps } from '@frame/tyx_mvvm';
 import { CustomSvg } from '../../../../display/custom_svg';
 import type { DialogCloser } from '../../../../feature_dialogs/dialog_closer';
 import { CustomTextField } from '../../../../text_fields/custom_text_field';

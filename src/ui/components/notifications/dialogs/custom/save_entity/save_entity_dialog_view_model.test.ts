@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { SaveEntityDialogResponseModel } from '../../../../../../shared/entities/dialogs/save_entity_dialog_response_model';
-import { MessageDialogResponseModel } from '../../../../../../shared/entities/dialogs/message_dialog_response_model';
-import { SaveEntityType } from '../../../../../../shared/enums/save_entity_type';
-import { ParameterRecordingAnalytics } from '../../../../../../testing/fakes';
-import { makeScreenHarness, settle } from '../../../../../../testing/screen_harness';
+import { SaveEntityDialogResponseModel } from '@shared/entities/dialogs/save_entity_dialog_response_model';
+import { MessageDialogResponseModel } from '@shared/entities/dialogs/message_dialog_response_model';
+import { SaveEntityType } from '@shared/enums/save_entity_type';
+import { ParameterRecordingAnalytics } from '@testing/fakes';
+import { makeScreenHarness, settle } from '@testing/screen_harness';
 import { SaveEntityDialogProps } from './save_entity_dialog_props';
 import { EMPTY_NAME_MESSAGE, SaveEntityDialogViewModel } from './save_entity_dialog_view_model';
 

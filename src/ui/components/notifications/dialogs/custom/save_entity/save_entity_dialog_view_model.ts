@@ -1,6 +1,6 @@
-import { SaveEntityDialogResponseModel } from '../../../../../../shared/entities/dialogs/save_entity_dialog_response_model';
-import { SaveEntityType } from '../../../../../../shared/enums/save_entity_type';
-import { BaseViewModelWithProps } from '../../../../../screens/base_view_model_with_props';
+import { SaveEntityDialogResponseModel } from '@shared/entities/dialogs/save_entity_dialog_response_model';
+import { SaveEntityType } from '@shared/enums/save_entity_type';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { TextController } from '../../../../text_fields/text_controller';
 import type { SaveEntityDialogProps } from './save_entity_dialog_props';
 

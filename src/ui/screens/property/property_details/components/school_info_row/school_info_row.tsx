@@ -1,8 +1,8 @@
-import { IonIcon } from '../../../../../components/ionic/ionic_icon';
+import { IonIcon } from '@kit/ionic/ionic_icon';
 import { chevronForward } from 'ionicons/icons';
 import type { School } from '../../section_data';
-import { SchoolType } from '../../../../../../shared/sdk/enums/school_type';
-import { LetterGrade } from '../../../../../components/display/letter_grade';
+import { SchoolType } from '@shared/sdk/enums/school_type';
+import { LetterGrade } from '@kit/display/letter_grade';
 import './school_info_row.css';
 
 const TYPE_LABELS: ReadonlyMap<SchoolType, string> = new Map<SchoolType, string>([

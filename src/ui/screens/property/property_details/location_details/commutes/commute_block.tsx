@@ -1,6 +1,6 @@
-import { IonSpinner } from '../../../../../components/ionic/ionic_spinner';
-import { CustomPill } from '../../../../../components/display/custom_pill';
-import { CustomSvg } from '../../../../../components/display/custom_svg';
+import { IonSpinner } from '@kit/ionic/ionic_spinner';
+import { CustomPill } from '@kit/display/custom_pill';
+import { CustomSvg } from '@kit/display/custom_svg';
 import { commuteLine } from './commute_sheet_model';
 import type { DrivingCommutes } from './driving_commutes';
 import './commute_block.css';

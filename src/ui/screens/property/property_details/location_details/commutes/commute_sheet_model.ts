@@ -1,9 +1,9 @@
-import { DateExtensions, type TimeOfDay } from '../../../../../../shared/extensions/date_extensions';
-import { IntExtensions } from '../../../../../../shared/extensions/int_extensions';
-import { DateTime } from '../../../../../../shared/sdk/entities/json';
-import type { PropertyDrivingCommuteModel } from '../../../../../../shared/sdk/entities/property_driving_commute_model';
-import type { DayOfWeek } from '../../../../../../shared/sdk/enums/day_of_week';
-import { DayOfWeek as Days } from '../../../../../../shared/sdk/enums/day_of_week';
+import { DateExtensions, type TimeOfDay } from '@shared/extensions/date_extensions';
+import { IntExtensions } from '@shared/extensions/int_extensions';
+import { DateTime } from '@shared/sdk/entities/json';
+import type { PropertyDrivingCommuteModel } from '@shared/sdk/entities/property_driving_commute_model';
+import type { DayOfWeek } from '@shared/sdk/enums/day_of_week';
+import { DayOfWeek as Days } from '@shared/sdk/enums/day_of_week';
 
 /** What the commute sheet closes with: the saved commute, or the member's confirmed deletion. */
 export class CommuteSheetResponseModel {

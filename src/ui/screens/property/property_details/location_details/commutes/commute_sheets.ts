@@ -1,8 +1,8 @@
-import type { IPlaceLookupDialogs } from '../../../../../components/feature_dialogs/place_lookup_dialogs';
-import type { TimeOfDay } from '../../../../../../shared/extensions/date_extensions';
-import type { DialogContext } from '../../../../../../shared/interfaces/i_dialog_coordinator';
-import type { PropertyDrivingCommuteModel } from '../../../../../../shared/sdk/entities/property_driving_commute_model';
-import { token } from '../../../../../../shared/utils/service_container';
+import type { IPlaceLookupDialogs } from '@kit/feature_dialogs/place_lookup_dialogs';
+import type { TimeOfDay } from '@shared/extensions/date_extensions';
+import type { DialogContext } from '@shared/interfaces/i_dialog_coordinator';
+import type { PropertyDrivingCommuteModel } from '@shared/sdk/entities/property_driving_commute_model';
+import { token } from '@shared/utils/service_container';
 import type { CommuteSheetResponseModel } from './commute_sheet_model';
 
 /** The commute sheet over the details screen. */

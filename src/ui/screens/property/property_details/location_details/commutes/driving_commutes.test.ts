@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../../../../../../shared/sdk/entities/json';
-import { PropertyDrivingCommuteModel } from '../../../../../../shared/sdk/entities/property_driving_commute_model';
-import { DayOfWeek } from '../../../../../../shared/sdk/enums/day_of_week';
+import { DateTime } from '@shared/sdk/entities/json';
+import { PropertyDrivingCommuteModel } from '@shared/sdk/entities/property_driving_commute_model';
+import { DayOfWeek } from '@shared/sdk/enums/day_of_week';
 import { CommuteSheetResponseModel, commuteLine, departureOn, nicknameOf } from './commute_sheet_model';
 import { DrivingCommutes } from './driving_commutes';
 

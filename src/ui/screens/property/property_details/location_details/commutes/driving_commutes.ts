@@ -1,8 +1,8 @@
-import { AlertLevelType } from '../../../../../../shared/enums/alert_level_type';
-import { DialogBehavior } from '../../../../../../shared/enums/dialog_behavior';
-import type { DialogContext } from '../../../../../../shared/interfaces/i_dialog_coordinator';
-import type { PropertyDrivingCommuteModel } from '../../../../../../shared/sdk/entities/property_driving_commute_model';
-import type { IPropertiesService } from '../../../../../../shared/sdk/interfaces/i_properties_service';
+import { AlertLevelType } from '@shared/enums/alert_level_type';
+import { DialogBehavior } from '@shared/enums/dialog_behavior';
+import type { DialogContext } from '@shared/interfaces/i_dialog_coordinator';
+import type { PropertyDrivingCommuteModel } from '@shared/sdk/entities/property_driving_commute_model';
+import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
 import type { ICommuteSheets } from './commute_sheets';
 
 /** At most this many commutes before the add link goes. */

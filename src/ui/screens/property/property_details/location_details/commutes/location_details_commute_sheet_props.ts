@@ -1,5 +1,5 @@
-import type { PropertyDrivingCommuteModel } from '../../../../../../shared/sdk/entities/property_driving_commute_model';
-import { BasePropsModel } from '../../../../base_props_model';
+import type { PropertyDrivingCommuteModel } from '@shared/sdk/entities/property_driving_commute_model';
+import { BasePropsModel } from '@frame/base_props_model';
 import type { CommuteSheetResponseModel } from './commute_sheet_model';
 
 /** The sheet's inputs: the commute edited (none when adding) and how the sheet closes. */

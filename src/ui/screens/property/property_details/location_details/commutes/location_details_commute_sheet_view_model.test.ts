@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { LocationSuggestionsOutputModel } from '../../../../../../shared/sdk/entities/location_suggestions_output_model';
-import { DateTime } from '../../../../../../shared/sdk/entities/json';
-import { PropertyDrivingCommuteModel } from '../../../../../../shared/sdk/entities/property_driving_commute_model';
-import { PropertyAddressStandardizationResultModel } from '../../../../../../shared/sdk/entities/property_address_standardization_result_model';
-import { DayOfWeek } from '../../../../../../shared/sdk/enums/day_of_week';
-import { makeScreenHarness, settle } from '../../../../../../testing/screen_harness';
-import type { TimeOfDay } from '../../../../../../shared/extensions/date_extensions';
+import { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_suggestions_output_model';
+import { DateTime } from '@shared/sdk/entities/json';
+import { PropertyDrivingCommuteModel } from '@shared/sdk/entities/property_driving_commute_model';
+import { PropertyAddressStandardizationResultModel } from '@shared/sdk/entities/property_address_standardization_result_model';
+import { DayOfWeek } from '@shared/sdk/enums/day_of_week';
+import { makeScreenHarness, settle } from '@testing/screen_harness';
+import type { TimeOfDay } from '@shared/extensions/date_extensions';
 import type { CommuteSheetResponseModel } from './commute_sheet_model';
 import { LocationDetailsCommuteSheetProps } from './location_details_commute_sheet_props';
 import {

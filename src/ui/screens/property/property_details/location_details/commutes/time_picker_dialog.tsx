@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { TimeOfDay } from '../../../../../../shared/extensions/date_extensions';
-import { CustomButton } from '../../../../../components/buttons/custom_button';
+import type { TimeOfDay } from '@shared/extensions/date_extensions';
+import { CustomButton } from '@kit/buttons/custom_button';
 import './commute_sheet.css';
 
 const two = (n: number) => String(n).padStart(2, '0');

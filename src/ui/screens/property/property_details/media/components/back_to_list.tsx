@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../../../components/ionic/ionic_icon';
+import { IonIcon } from '@kit/ionic/ionic_icon';
 import { arrowBack } from 'ionicons/icons';
 import './back_to_list.css';
 

@@ -1,6 +1,6 @@
 import { IonButtons, IonToolbar } from '@ionic/react';
-import { CustomBackButton } from '../../../../../components/buttons/custom_back_button';
-import { HomeButton } from '../../../../../components/buttons/home_button';
+import { CustomBackButton } from '@kit/buttons/custom_back_button';
+import { HomeButton } from '@kit/buttons/home_button';
 import './media_app_bar.css';
 
 /** The media screens' bar: back (with the screen's own action), a left-aligned title, home. */

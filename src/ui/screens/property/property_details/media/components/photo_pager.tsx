@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { ImageErrorType, ImageErrorWidget } from '../../../../../components/display/image_error_widget';
-import { textTheme } from '../../../../../components/text_style_css';
+import { ImageErrorType, ImageErrorWidget } from '@kit/display/image_error_widget';
+import { textTheme } from '@kit/text_style_css';
 import { doubleTapZoom, panZoom, pinchZoom, UNZOOMED, type Point, type Size, type Zoom } from './photo_zoom';
 import './photo_pager.css';
 

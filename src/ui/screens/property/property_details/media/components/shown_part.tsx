@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { HANDLE_HEIGHT } from '../../../../../components/sheets/custom_sheet';
-import type { SheetController } from '../../../../../components/sheets/sheet_controller';
+import { HANDLE_HEIGHT } from '@kit/sheets/custom_sheet';
+import type { SheetController } from '@kit/sheets/sheet_controller';
 import './shown_part.css';
 
 /** A sheet's content kept to the part of the sheet that shows, so its end can be scrolled to. */

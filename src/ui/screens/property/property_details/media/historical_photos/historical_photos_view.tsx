@@ -1,6 +1,6 @@
-import type { PropertySearchDetailOutputModel } from '../../../../../../shared/sdk/entities/property_search_detail_output_model';
-import { CustomRadioPicker } from '../../../../../components/pickers/custom_radio_picker';
-import { TYXMVVM } from '../../../../tyx_mvvm';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { CustomRadioPicker } from '@kit/pickers/custom_radio_picker';
+import { TYXMVVM } from '@frame/tyx_mvvm';
 import { PropertyImageListView } from '../components/image_list/image_list_view';
 import { HistoricalPhotosProps } from './historical_photos_props';
 import { HistoricalPhotosViewModel } from './historical_photos_view_model';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingImagePrecache } from '../../../../../../platform/image_precache';
-import { HistoricalPhotoSetOutputModel } from '../../../../../../shared/sdk/entities/historical_photo_set_output_model';
-import { makeScreenHarness, settle } from '../../../../../../testing/screen_harness';
-import { makeSearchRow } from '../../../../../../testing/search_rows';
+import { RecordingImagePrecache } from '@platform/image_precache';
+import { HistoricalPhotoSetOutputModel } from '@shared/sdk/entities/historical_photo_set_output_model';
+import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { makeSearchRow } from '@testing/search_rows';
 import { HistoricalPhotosProps } from './historical_photos_props';
 import { HistoricalPhotosViewModel } from './historical_photos_view_model';
 

@@ -1,5 +1,5 @@
-import type { PropertySearchDetailOutputModel } from '../../../../../../shared/sdk/entities/property_search_detail_output_model';
-import { BasePropsModel } from '../../../../base_props_model';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { BasePropsModel } from '@frame/base_props_model';
 
 /** The POIs tab's input: the property whose surroundings are shown. */
 export class MediaPointsOfInterestProps extends BasePropsModel {

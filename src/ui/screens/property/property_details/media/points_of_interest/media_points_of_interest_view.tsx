@@ -1,22 +1,22 @@
-import { IonIcon } from '../../../../../components/ionic/ionic_icon';
+import { IonIcon } from '@kit/ionic/ionic_icon';
 import { chevronDown, chevronForward, chevronUp } from 'ionicons/icons';
 import { useMemo, useState, type MouseEvent } from 'react';
-import type { PoiModel } from '../../../../../../shared/entities/map/poi_model';
-import { PoiTypeOutputModelExtensions } from '../../../../../../shared/extensions/poi_type_output_model_extensions';
+import type { PoiModel } from '@shared/entities/map/poi_model';
+import { PoiTypeOutputModelExtensions } from '@shared/extensions/poi_type_output_model_extensions';
 import {
   PointOfInterestMappers,
   PoiSubTypeMappers,
-} from '../../../../../../shared/mappers/point_of_interest_mappers';
-import { DoubleExtensions } from '../../../../../../shared/extensions/double_extensions';
-import type { PropertySearchDetailOutputModel } from '../../../../../../shared/sdk/entities/property_search_detail_output_model';
-import { CustomButton } from '../../../../../components/buttons/custom_button';
-import { CustomSvg } from '../../../../../components/display/custom_svg';
-import { CustomCheckbox } from '../../../../../components/pickers/custom_checkbox';
-import { CustomSheet } from '../../../../../components/sheets/custom_sheet';
-import { MapView } from '../../../../../shared/map/map_view';
-import { cssColor } from '../../../../../tyx_app/tyx_app_theme';
+} from '@shared/mappers/point_of_interest_mappers';
+import { DoubleExtensions } from '@shared/extensions/double_extensions';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { CustomButton } from '@kit/buttons/custom_button';
+import { CustomSvg } from '@kit/display/custom_svg';
+import { CustomCheckbox } from '@kit/pickers/custom_checkbox';
+import { CustomSheet } from '@kit/sheets/custom_sheet';
+import { MapView } from '@ui-shared/map/map_view';
+import { cssColor } from '@app/tyx_app_theme';
 import { usePanelSheet } from '../../../../search/search_results/components/results_sheets/panel_sheet';
-import { TYXMVVM } from '../../../../tyx_mvvm';
+import { TYXMVVM } from '@frame/tyx_mvvm';
 import { BackToList } from '../components/back_to_list';
 import { ShownPart } from '../components/shown_part';
 import { MediaPointsOfInterestProps } from './media_points_of_interest_props';

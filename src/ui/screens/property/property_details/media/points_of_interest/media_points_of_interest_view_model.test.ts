@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { StorageKeys } from '../../../../../../shared/constants/storage_keys';
-import { PoiGroup } from '../../../../../../shared/entities/map/poi_group';
-import { PoiModel } from '../../../../../../shared/entities/map/poi_model';
-import { PoiDetailEvent } from '../../../../../../shared/events/poi_detail_event';
-import { SelectPoiEvent } from '../../../../../../shared/events/select_poi_event';
-import { GeoPointModel } from '../../../../../../shared/sdk/entities/geo_point_model';
-import { PoiInfoOutputModel } from '../../../../../../shared/sdk/entities/poi_info_output_model';
-import { PointOfInterestOutputModel } from '../../../../../../shared/sdk/entities/point_of_interest_output_model';
-import { PropertyMode } from '../../../../../../shared/sdk/enums/property_mode';
-import { makeMemoryStorage } from '../../../../../../testing/fakes';
-import { makeScreenHarness, settle } from '../../../../../../testing/screen_harness';
-import { ParameterAnalytics } from '../../../../../../testing/section_fakes';
-import { makeSearchRow } from '../../../../../../testing/search_rows';
+import { StorageKeys } from '@shared/constants/storage_keys';
+import { PoiGroup } from '@shared/entities/map/poi_group';
+import { PoiModel } from '@shared/entities/map/poi_model';
+import { PoiDetailEvent } from '@shared/events/poi_detail_event';
+import { SelectPoiEvent } from '@shared/events/select_poi_event';
+import { GeoPointModel } from '@shared/sdk/entities/geo_point_model';
+import { PoiInfoOutputModel } from '@shared/sdk/entities/poi_info_output_model';
+import { PointOfInterestOutputModel } from '@shared/sdk/entities/point_of_interest_output_model';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { makeMemoryStorage } from '@testing/fakes';
+import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { ParameterAnalytics } from '@testing/section_fakes';
+import { makeSearchRow } from '@testing/search_rows';
 import { MediaPointsOfInterestProps } from './media_points_of_interest_props';
 import {
   MediaPointsOfInterestViewModel,

@@ -1,9 +1,9 @@
-import type { PoiGroup } from '../../../../../../shared/entities/map/poi_group';
-import { PoiModel } from '../../../../../../shared/entities/map/poi_model';
-import { DoubleExtensions } from '../../../../../../shared/extensions/double_extensions';
-import type { PoiInfoOutputModel } from '../../../../../../shared/sdk/entities/poi_info_output_model';
-import type { PoiSubTypeOutputModel } from '../../../../../../shared/sdk/entities/poi_sub_type_output_model';
-import type { PoiTypeOutputModel } from '../../../../../../shared/sdk/entities/poi_type_output_model';
+import type { PoiGroup } from '@shared/entities/map/poi_group';
+import { PoiModel } from '@shared/entities/map/poi_model';
+import { DoubleExtensions } from '@shared/extensions/double_extensions';
+import type { PoiInfoOutputModel } from '@shared/sdk/entities/poi_info_output_model';
+import type { PoiSubTypeOutputModel } from '@shared/sdk/entities/poi_sub_type_output_model';
+import type { PoiTypeOutputModel } from '@shared/sdk/entities/poi_type_output_model';
 
 /** A sub type as the catalogue or the stored choice holds it. */
 export type PoiSubType = Pick<PoiSubTypeOutputModel, 'value' | 'description'>;

@@ -1,4 +1,4 @@
-import { BasePropsModel } from '../../../../base_props_model';
+import { BasePropsModel } from '@frame/base_props_model';
 import type { DetailRow } from '../key_value_pair/key_value_pair_props';
 
 /** Feature rows by group name, in the payload's order; absent while not loaded. */

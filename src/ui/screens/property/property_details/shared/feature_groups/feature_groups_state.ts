@@ -1,4 +1,4 @@
-import { BaseViewModelWithProps } from '../../../../base_view_model_with_props';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { DetailRow } from '../key_value_pair/key_value_pair_props';
 import type { FeatureGroupsProps } from './feature_groups_props';
 

@@ -1,5 +1,5 @@
-import type { KeyValuePairOutputModel } from '../../../../../../shared/entities/common/key_value_pair_output_model';
-import { BasePropsModel } from '../../../../base_props_model';
+import type { KeyValuePairOutputModel } from '@shared/entities/common/key_value_pair_output_model';
+import { BasePropsModel } from '@frame/base_props_model';
 
 /** A label and an optional value, as the details payload holds them. */
 export type DetailRow = KeyValuePairOutputModel<string, string | null>;

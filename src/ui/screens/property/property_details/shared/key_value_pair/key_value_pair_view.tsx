@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BaseViewWithProps } from '../../../../base_view';
+import { BaseViewWithProps } from '@frame/base_view';
 import { LabelValueDisplay } from '../../property_details_label_value_display';
 import { KeyValuePairProps, type DetailRow } from './key_value_pair_props';
 import { KeyValuePairViewModel, PHONE_NUMBER_LABEL } from './key_value_view_model';

@@ -1,7 +1,7 @@
-import { BaseViewModelWithProps } from '../../../../base_view_model_with_props';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { DetailRow, KeyValuePairProps } from './key_value_pair_props';
 import { KeyValuePairViewModelServices } from '../../../property_view_model_services';
-import type { ServicesOf } from '../../../../view_model_factory';
+import type { ServicesOf } from '@frame/view_model_factory';
 
 /** The server's text for a missing value; such rows are not shown. */
 export const MISSING_VALUE = '&ndash;';

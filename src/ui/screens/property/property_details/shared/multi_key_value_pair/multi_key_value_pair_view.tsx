@@ -1,5 +1,5 @@
-import { CustomSvg } from '../../../../../components/display/custom_svg';
-import { BaseViewWithProps } from '../../../../base_view';
+import { CustomSvg } from '@kit/display/custom_svg';
+import { BaseViewWithProps } from '@frame/base_view';
 import { MultiKeyValuePairProps } from './multi_key_value_pair_props';
 import { LISTING_ID_LABEL, MultiKeyValuePairViewModel } from './multi_key_value_view_model';
 import '../../property_details_sections.css';

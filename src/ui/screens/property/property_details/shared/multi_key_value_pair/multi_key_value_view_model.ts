@@ -1,7 +1,7 @@
-import { BaseViewModelWithProps } from '../../../../base_view_model_with_props';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { MultiKeyValuePairProps } from './multi_key_value_pair_props';
 import { MultiKeyValuePairViewModelServices } from '../../../property_view_model_services';
-import type { ServicesOf } from '../../../../view_model_factory';
+import type { ServicesOf } from '@frame/view_model_factory';
 
 export const LISTING_ID_LABEL = 'Listing ID';
 

@@ -1,7 +1,7 @@
-import type { PropertySearchDetailOutputModel } from '../../../../../../shared/sdk/entities/property_search_detail_output_model';
-import { ReportRequestSearchAreaInputModel } from '../../../../../../shared/sdk/entities/report_request_search_area_input_model';
-import type { DefaultReportTemplate } from '../../../../../../shared/sdk/enums/default_report_template';
-import type { IReportsV2Service } from '../../../../../../shared/sdk/interfaces/i_reports_v2_service';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { ReportRequestSearchAreaInputModel } from '@shared/sdk/entities/report_request_search_area_input_model';
+import type { DefaultReportTemplate } from '@shared/sdk/enums/default_report_template';
+import type { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
 
 /** What a details section needs of the reports service to start one property's report. */
 export type SinglePropertyReports = Pick<

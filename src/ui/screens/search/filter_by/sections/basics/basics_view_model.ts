@@ -1,7 +1,7 @@
-import { DoubleExtensions } from '../../../../../../shared/extensions/double_extensions';
-import { IntExtensions } from '../../../../../../shared/extensions/int_extensions';
-import { PropertySearchCriteriaExtensions } from '../../../../../../shared/extensions/property_search_criteria_extensions';
-import { PropertyMode } from '../../../../../../shared/sdk/enums/property_mode';
+import { DoubleExtensions } from '@shared/extensions/double_extensions';
+import { IntExtensions } from '@shared/extensions/int_extensions';
+import { PropertySearchCriteriaExtensions } from '@shared/extensions/property_search_criteria_extensions';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { FilterBySectionViewModel } from '../../section_frame/filter_by_section_view_model';
 import { isRangeSet } from '../../section_frame/range_set';
 import {

@@ -1,5 +1,5 @@
-import { CustomSegmentedControl } from '../../../../../components/pickers/custom_segmented_control';
-import { DateRangePicker } from '../../../../../components/pickers/date_range_picker';
+import { CustomSegmentedControl } from '@kit/pickers/custom_segmented_control';
+import { DateRangePicker } from '@kit/pickers/date_range_picker';
 import { RecentPeriodPicker } from '../../recent_period_picker';
 import { DatePickerRow } from './date_picker_row';
 import type { FilterByDateSectionBaseViewModel } from './filter_by_date_section_base_view_model';

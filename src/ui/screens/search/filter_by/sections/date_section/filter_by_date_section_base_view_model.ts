@@ -1,5 +1,5 @@
-import type { IPropertySearchCriteriaService } from '../../../../../../shared/interfaces/i_property_search_criteria_service';
-import type { BaseViewModelServices } from '../../../../base_view_model_services';
+import type { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { systemClock, type Clock } from '../../date_filters';
 import { FiltersConstants, type DateOption } from '../../filters_constants';
 import { FilterBySectionViewModel } from '../../section_frame/filter_by_section_view_model';

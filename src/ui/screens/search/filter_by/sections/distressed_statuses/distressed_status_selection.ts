@@ -1,4 +1,4 @@
-import { DistressedStatus } from '../../../../../../shared/sdk/enums/distressed_status';
+import { DistressedStatus } from '@shared/sdk/enums/distressed_status';
 
 const DISTRESSED: readonly DistressedStatus[] = [
   DistressedStatus.preForeclosure,

@@ -1,5 +1,5 @@
-import { LabeledCheckbox } from '../../../../../components/pickers/labeled_checkbox';
-import { useViewModelWithProps } from '../../../../tyx_mvvm';
+import { LabeledCheckbox } from '@kit/pickers/labeled_checkbox';
+import { useViewModelWithProps } from '@frame/tyx_mvvm';
 import { FilterSection, SectionHeader } from '../../section_frame/section_frame';
 import { distressedStatusLabel } from '../../status_labels';
 import { FilterByDateSection } from '../date_section/filter_by_date_section';

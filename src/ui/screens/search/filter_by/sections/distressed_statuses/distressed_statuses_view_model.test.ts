@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PropertySearchCriteriaExtensions } from '../../../../../../shared/extensions/property_search_criteria_extensions';
-import { DistressedStatus } from '../../../../../../shared/sdk/enums/distressed_status';
+import { PropertySearchCriteriaExtensions } from '@shared/extensions/property_search_criteria_extensions';
+import { DistressedStatus } from '@shared/sdk/enums/distressed_status';
 import { FiltersConstants } from '../../filters_constants';
 import { openSection } from '../section_test_kit';
 import { toggleDistressedStatus } from './distressed_status_selection';

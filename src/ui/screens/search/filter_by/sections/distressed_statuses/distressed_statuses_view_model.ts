@@ -1,5 +1,5 @@
-import type { DistressedStatus } from '../../../../../../shared/sdk/enums/distressed_status';
-import type { ServicesOf } from '../../../../view_model_factory';
+import type { DistressedStatus } from '@shared/sdk/enums/distressed_status';
+import type { ServicesOf } from '@frame/view_model_factory';
 import {
   dateForDays,
   recentOptionFor,

@@ -1,7 +1,7 @@
-import { IonIcon } from '../../../../../components/ionic/ionic_icon';
+import { IonIcon } from '@kit/ionic/ionic_icon';
 import { addCircle } from 'ionicons/icons';
-import { CustomTextField } from '../../../../../components/text_fields/custom_text_field';
-import { useViewModelWithProps } from '../../../../tyx_mvvm';
+import { CustomTextField } from '@kit/text_fields/custom_text_field';
+import { useViewModelWithProps } from '@frame/tyx_mvvm';
 import { FilterChips } from '../../section_frame/filter_chips';
 import type { FilterBySectionWithTextProps } from '../../section_frame/filter_by_section_view_props';
 import { FilterSection, SectionHeader } from '../../section_frame/section_frame';

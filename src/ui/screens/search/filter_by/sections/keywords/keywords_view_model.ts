@@ -1,4 +1,4 @@
-import { TextController } from '../../../../../components/text_fields/text_controller';
+import { TextController } from '@kit/text_fields/text_controller';
 import { FilterBySectionViewModel } from '../../section_frame/filter_by_section_view_model';
 import { withoutFirst } from '../../section_frame/list_edits';
 import type { FilterTextControllers } from '../../section_frame/range_text_controllers';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { PropertySearchCriteriaExtensions } from '../../../../../../shared/extensions/property_search_criteria_extensions';
-import { DateTime } from '../../../../../../shared/sdk/entities/json';
-import { ListingStatusDateRangeModel } from '../../../../../../shared/sdk/entities/listing_status_date_range_model';
-import { PropertyStatusDurationSettingsOutputModel } from '../../../../../../shared/sdk/entities/property_status_duration_settings_output_model';
-import { ListingStatus } from '../../../../../../shared/sdk/enums/listing_status';
+import { PropertySearchCriteriaExtensions } from '@shared/extensions/property_search_criteria_extensions';
+import { DateTime } from '@shared/sdk/entities/json';
+import { ListingStatusDateRangeModel } from '@shared/sdk/entities/listing_status_date_range_model';
+import { PropertyStatusDurationSettingsOutputModel } from '@shared/sdk/entities/property_status_duration_settings_output_model';
+import { ListingStatus } from '@shared/sdk/enums/listing_status';
 import { FiltersConstants } from '../../filters_constants';
 import { openSection } from '../section_test_kit';
 import { ListingStatusesViewModel } from './listing_statuses_view_model';

@@ -1,9 +1,9 @@
-import { ListingStatusExtensions } from '../../../../../../shared/extensions/property_search_criteria_extensions';
-import { DateTime } from '../../../../../../shared/sdk/entities/json';
-import { ListingStatusDateRangeModel } from '../../../../../../shared/sdk/entities/listing_status_date_range_model';
-import type { PropertySearchCriteriaModel } from '../../../../../../shared/sdk/entities/property_search_criteria_model';
-import type { ListingStatus } from '../../../../../../shared/sdk/enums/listing_status';
-import type { ServicesOf } from '../../../../view_model_factory';
+import { ListingStatusExtensions } from '@shared/extensions/property_search_criteria_extensions';
+import { DateTime } from '@shared/sdk/entities/json';
+import { ListingStatusDateRangeModel } from '@shared/sdk/entities/listing_status_date_range_model';
+import type { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
+import type { ListingStatus } from '@shared/sdk/enums/listing_status';
+import type { ServicesOf } from '@frame/view_model_factory';
 import {
   offMarketDaysFrom,
   optionDays,

@@ -1,10 +1,10 @@
-import { PropertyStatusIconMappers } from '../../../../../../shared/mappers/property_status_icon_mappers';
-import { PropertyStatusIcon } from '../../../../../../shared/sdk/enums/property_status_icon';
-import { CustomSvg } from '../../../../../components/display/custom_svg';
-import { IonToggle } from '../../../../../components/ionic/ionic_toggle';
-import { CustomPickerButton } from '../../../../../components/pickers/custom_picker_button';
-import type { OpenHouseDateOption } from '../../../../../../shared/enums/open_house_date_option';
-import { useViewModelWithProps } from '../../../../tyx_mvvm';
+import { PropertyStatusIconMappers } from '@shared/mappers/property_status_icon_mappers';
+import { PropertyStatusIcon } from '@shared/sdk/enums/property_status_icon';
+import { CustomSvg } from '@kit/display/custom_svg';
+import { IonToggle } from '@kit/ionic/ionic_toggle';
+import { CustomPickerButton } from '@kit/pickers/custom_picker_button';
+import type { OpenHouseDateOption } from '@shared/enums/open_house_date_option';
+import { useViewModelWithProps } from '@frame/tyx_mvvm';
 import { FilterSection, SectionHeader } from '../../section_frame/section_frame';
 import type { FilterBySectionViewProps } from '../../section_frame/filter_by_section_view_props';
 import { DatePickerRow } from '../date_section/date_picker_row';

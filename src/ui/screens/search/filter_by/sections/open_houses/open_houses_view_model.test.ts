@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OpenHouseDateOption } from '../../../../../../shared/enums/open_house_date_option';
+import { OpenHouseDateOption } from '@shared/enums/open_house_date_option';
 import { openSection } from '../section_test_kit';
 import { OpenHousesViewModel } from './open_houses_view_model';
 

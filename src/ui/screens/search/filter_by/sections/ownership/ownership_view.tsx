@@ -1,9 +1,9 @@
-import { IonIcon } from '../../../../../components/ionic/ionic_icon';
+import { IonIcon } from '@kit/ionic/ionic_icon';
 import { closeCircle } from 'ionicons/icons';
-import { LabeledCheckbox } from '../../../../../components/pickers/labeled_checkbox';
-import { CustomTextField } from '../../../../../components/text_fields/custom_text_field';
-import { useControllerText } from '../../../../../components/text_fields/use_controller_text';
-import { useViewModelWithProps } from '../../../../tyx_mvvm';
+import { LabeledCheckbox } from '@kit/pickers/labeled_checkbox';
+import { CustomTextField } from '@kit/text_fields/custom_text_field';
+import { useControllerText } from '@kit/text_fields/use_controller_text';
+import { useViewModelWithProps } from '@frame/tyx_mvvm';
 import type { FilterBySectionWithTextProps } from '../../section_frame/filter_by_section_view_props';
 import { FilterSection, RangeButtonGroup, SectionHeader } from '../../section_frame/section_frame';
 import { OWNER_NAME_KEY, OwnershipViewModel } from './ownership_view_model';

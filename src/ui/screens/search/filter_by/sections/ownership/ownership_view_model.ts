@@ -1,5 +1,5 @@
-import type { RangeOption } from '../../../../../../shared/interfaces/i_property_search_criteria_service';
-import { TextController } from '../../../../../components/text_fields/text_controller';
+import type { RangeOption } from '@shared/interfaces/i_property_search_criteria_service';
+import { TextController } from '@kit/text_fields/text_controller';
 import { FilterBySectionViewModel } from '../../section_frame/filter_by_section_view_model';
 import type { StoredRange } from '../../section_frame/range_selection';
 import { isRangeSet } from '../../section_frame/range_set';

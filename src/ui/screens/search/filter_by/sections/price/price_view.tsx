@@ -1,4 +1,4 @@
-import { useViewModelWithProps } from '../../../../tyx_mvvm';
+import { useViewModelWithProps } from '@frame/tyx_mvvm';
 import type { FilterBySectionWithTextProps } from '../../section_frame/filter_by_section_view_props';
 import {
   FilterSection,

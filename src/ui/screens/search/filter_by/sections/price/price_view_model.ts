@@ -1,7 +1,7 @@
-import { IntExtensions } from '../../../../../../shared/extensions/int_extensions';
-import type { RangeOption } from '../../../../../../shared/interfaces/i_property_search_criteria_service';
-import { PricePerUnitType } from '../../../../../../shared/sdk/enums/price_per_unit_type';
-import { PropertyMode } from '../../../../../../shared/sdk/enums/property_mode';
+import { IntExtensions } from '@shared/extensions/int_extensions';
+import type { RangeOption } from '@shared/interfaces/i_property_search_criteria_service';
+import { PricePerUnitType } from '@shared/sdk/enums/price_per_unit_type';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { FilterBySectionViewModel } from '../../section_frame/filter_by_section_view_model';
 import type { StoredRange } from '../../section_frame/range_selection';
 import {

@@ -1,8 +1,8 @@
-import { LabeledCheckbox } from '../../../../../components/pickers/labeled_checkbox';
-import { useViewModelWithProps } from '../../../../tyx_mvvm';
+import { LabeledCheckbox } from '@kit/pickers/labeled_checkbox';
+import { useViewModelWithProps } from '@frame/tyx_mvvm';
 import type { FilterBySectionViewProps } from '../../section_frame/filter_by_section_view_props';
 import { FilterSection, SectionHeader } from '../../section_frame/section_frame';
-import { propertyTypeLabel } from '../../../../../../shared/mappers/property_type_mappers';
+import { propertyTypeLabel } from '@shared/mappers/property_type_mappers';
 import { PropertyTypesViewModel } from './property_types_view_model';
 
 export function PropertyTypesView({ props, onChanged }: FilterBySectionViewProps) {

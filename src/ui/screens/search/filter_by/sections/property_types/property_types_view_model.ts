@@ -1,5 +1,5 @@
-import { PropertyMode } from '../../../../../../shared/sdk/enums/property_mode';
-import type { PropertyType } from '../../../../../../shared/sdk/enums/property_type';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import type { PropertyType } from '@shared/sdk/enums/property_type';
 import { FilterBySectionViewModel } from '../../section_frame/filter_by_section_view_model';
 
 /** The property types of the criteria's mode; a selection left from the other mode becomes all of these. */

@@ -1,6 +1,6 @@
-import type { PropertySearchLookupsOutputModel } from '../../../../../../shared/sdk/entities/property_search_lookups_output_model';
-import { CustomPickerButton } from '../../../../../components/pickers/custom_picker_button';
-import { useViewModelWithProps } from '../../../../tyx_mvvm';
+import type { PropertySearchLookupsOutputModel } from '@shared/sdk/entities/property_search_lookups_output_model';
+import { CustomPickerButton } from '@kit/pickers/custom_picker_button';
+import { useViewModelWithProps } from '@frame/tyx_mvvm';
 import { FilterChips } from '../../section_frame/filter_chips';
 import type { FilterBySectionViewProps } from '../../section_frame/filter_by_section_view_props';
 import { FilterSection, SectionHeader } from '../../section_frame/section_frame';

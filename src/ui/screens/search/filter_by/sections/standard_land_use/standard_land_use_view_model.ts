@@ -1,4 +1,4 @@
-import type { PropertySearchLookupsOutputModel } from '../../../../../../shared/sdk/entities/property_search_lookups_output_model';
+import type { PropertySearchLookupsOutputModel } from '@shared/sdk/entities/property_search_lookups_output_model';
 import { FilterBySectionViewModel } from '../../section_frame/filter_by_section_view_model';
 import { withoutFirst } from '../../section_frame/list_edits';
 

@@ -1,7 +1,7 @@
-import { PropertyStatusIconMappers } from '../../../../../../shared/mappers/property_status_icon_mappers';
-import { CustomSvg } from '../../../../../components/display/custom_svg';
-import { IonToggle } from '../../../../../components/ionic/ionic_toggle';
-import { useViewModelWithProps } from '../../../../tyx_mvvm';
+import { PropertyStatusIconMappers } from '@shared/mappers/property_status_icon_mappers';
+import { CustomSvg } from '@kit/display/custom_svg';
+import { IonToggle } from '@kit/ionic/ionic_toggle';
+import { useViewModelWithProps } from '@frame/tyx_mvvm';
 import type { FilterBySectionViewProps } from '../../section_frame/filter_by_section_view_props';
 import { FilterSection, SectionHeader } from '../../section_frame/section_frame';
 import { TRANSACTION_TYPE_ROWS, TransactionTypesViewModel } from './transaction_types_view_model';

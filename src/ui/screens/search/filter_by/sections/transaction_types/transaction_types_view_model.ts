@@ -1,5 +1,5 @@
-import { PropertySearchCriteriaExtensions } from '../../../../../../shared/extensions/property_search_criteria_extensions';
-import { PropertyStatusIcon } from '../../../../../../shared/sdk/enums/property_status_icon';
+import { PropertySearchCriteriaExtensions } from '@shared/extensions/property_search_criteria_extensions';
+import { PropertyStatusIcon } from '@shared/sdk/enums/property_status_icon';
 import { TRANSACTION_TYPES_CHANGED } from '../../filter_by_props';
 import { FilterBySectionViewModel } from '../../section_frame/filter_by_section_view_model';
 

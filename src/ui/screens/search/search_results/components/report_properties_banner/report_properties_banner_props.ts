@@ -1,6 +1,6 @@
-import type { PropertySearchCriteriaModel } from '../../../../../../shared/sdk/entities/property_search_criteria_model';
-import type { ReportPropertyModel } from '../../../../../../shared/sdk/entities/report_property_model';
-import { BasePropsModel } from '../../../../base_props_model';
+import type { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
+import type { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
+import { BasePropsModel } from '@frame/base_props_model';
 
 export class ReportPropertiesBannerProps extends BasePropsModel {
   constructor(

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { assetUrl, CustomSvg } from '../../../../../components/display/custom_svg';
-import { ImageErrorType, ImageErrorWidget } from '../../../../../components/display/image_error_widget';
-import { textTheme } from '../../../../../components/text_style_css';
-import { BaseViewWithProps } from '../../../../base_view';
+import { assetUrl, CustomSvg } from '@kit/display/custom_svg';
+import { ImageErrorType, ImageErrorWidget } from '@kit/display/image_error_widget';
+import { textTheme } from '@kit/text_style_css';
+import { BaseViewWithProps } from '@frame/base_view';
 import type { ReportPropertiesBannerProps } from './report_properties_banner_props';
 import { ReportPropertiesBannerViewModel } from './report_properties_banner_view_model';
 import './report_properties_banner.css';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { PropertySearchCriteriaModel } from '../../../../../../shared/sdk/entities/property_search_criteria_model';
-import { ReportPropertyModel } from '../../../../../../shared/sdk/entities/report_property_model';
-import { makeScreenHarness } from '../../../../../../testing/screen_harness';
-import { makeSearchRow } from '../../../../../../testing/search_rows';
+import { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
+import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
+import { makeScreenHarness } from '@testing/screen_harness';
+import { makeSearchRow } from '@testing/search_rows';
 import { ReportPropertiesBannerProps } from './report_properties_banner_props';
 import { ReportPropertiesBannerViewModel } from './report_properties_banner_view_model';
 

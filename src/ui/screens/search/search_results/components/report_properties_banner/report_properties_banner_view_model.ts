@@ -1,7 +1,7 @@
-import { webPageAddress } from '../../../../../../shared/utils/web_page_address';
-import type { BaseViewModelServices } from '../../../../base_view_model_services';
-import { BaseViewModelWithProps } from '../../../../base_view_model_with_props';
-import type { ServicesOf } from '../../../../view_model_factory';
+import { webPageAddress } from '@shared/utils/web_page_address';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
+import type { ServicesOf } from '@frame/view_model_factory';
 import { SelectedPropertiesView } from '../../../selected_properties/selected_properties_route';
 import { ReportPropertiesBannerViewModelServices } from '../../../search_view_model_services';
 import type { ReportPropertiesBannerProps } from './report_properties_banner_props';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { SheetController } from '../../../../../components/sheets/sheet_controller';
+import { SheetController } from '@kit/sheets/sheet_controller';
 import type { PanelPosition } from '../../panel_position';
 
 /**

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { SearchResultsReportMode } from '../../../../../../shared/enums/search_results_report_mode';
-import { PropertySearchCriteriaModel } from '../../../../../../shared/sdk/entities/property_search_criteria_model';
-import { ReportPropertyModel } from '../../../../../../shared/sdk/entities/report_property_model';
-import { makeSearchRow } from '../../../../../../testing/search_rows';
+import { SearchResultsReportMode } from '@shared/enums/search_results_report_mode';
+import { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
+import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
+import { makeSearchRow } from '@testing/search_rows';
 import { SearchResultsModel } from '../../search_results_model';
 import { ResultsSheetInputs as Inputs } from './results_sheet_inputs';
 

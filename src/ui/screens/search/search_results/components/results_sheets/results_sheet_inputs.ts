@@ -1,7 +1,7 @@
-import { SearchResultsReportMode } from '../../../../../../shared/enums/search_results_report_mode';
-import type { PropertySearchCriteriaModel } from '../../../../../../shared/sdk/entities/property_search_criteria_model';
-import type { PropertySearchDetailOutputModel } from '../../../../../../shared/sdk/entities/property_search_detail_output_model';
-import type { ReportPropertyModel } from '../../../../../../shared/sdk/entities/report_property_model';
+import { SearchResultsReportMode } from '@shared/enums/search_results_report_mode';
+import type { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import type { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
 import type { SearchResultsModel } from '../../search_results_model';
 
 /** How the sheets over the search map decide what to show and how far to open; no UI here. */

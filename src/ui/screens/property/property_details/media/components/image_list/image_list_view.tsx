@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ImageErrorType, ImageErrorWidget } from '../../../../../../components/display/image_error_widget';
-import { textTheme } from '../../../../../../components/text_style_css';
+import { ImageErrorType, ImageErrorWidget } from '@kit/display/image_error_widget';
+import { textTheme } from '@kit/text_style_css';
 import type { ItemPosition } from '../../../../property_media/property_media_view_model';
-import { TYXMVVM } from '../../../../../tyx_mvvm';
+import { TYXMVVM } from '@frame/tyx_mvvm';
 import { PropertyImageListViewModel, type ScrollRequest } from './image_list_view_model';
 import { PropertyImageListProps } from './property_image_list_props';
 import './image_list_view.css';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { NavigationContext } from '../../../../../../../shared/interfaces/i_navigation_service';
-import type { AppRoute } from '../../../../../../../shared/utils/routes';
-import { RecordingNavigationService, onlineDeviceService } from '../../../../../../../testing/fakes';
-import { makeScreenHarness } from '../../../../../../../testing/screen_harness';
+import type { NavigationContext } from '@shared/interfaces/i_navigation_service';
+import type { AppRoute } from '@shared/utils/routes';
+import { RecordingNavigationService, onlineDeviceService } from '@testing/fakes';
+import { makeScreenHarness } from '@testing/screen_harness';
 import { PropertyDetailsPhotoView } from '../../../../property_details_photo/property_details_photo_route';
 import { PropertyImageListViewModel } from './image_list_view_model';
 import { PropertyImageListProps } from './property_image_list_props';

@@ -1,9 +1,9 @@
 import { PropertyDetailsPhotoView } from '../../../../property_details_photo/property_details_photo_route';
-import { BaseViewModelWithProps } from '../../../../../base_view_model_with_props';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { cmaTypeParameter } from '../../media_modes';
 import type { PropertyImageListProps } from './property_image_list_props';
 import { PropertyImageListViewModelServices } from '../../../../property_view_model_services';
-import type { ServicesOf } from '../../../../../view_model_factory';
+import type { ServicesOf } from '@frame/view_model_factory';
 
 /** A request to the view to show an item at the top; the count makes a repeat a new request. */
 export interface ScrollRequest {

@@ -1,4 +1,4 @@
-import { BasePropsModel } from '../../../../../base_props_model';
+import { BasePropsModel } from '@frame/base_props_model';
 import type { ItemPosition } from '../../../../property_media/property_media_view_model';
 
 /** The photos of a list, the one to show first (0-based) and who hears which are in view. */

@@ -1,6 +1,6 @@
-import type { PropertySearchDetailOutputModel } from '../../../../../../../shared/sdk/entities/property_search_detail_output_model';
-import { usePropertyMapElement } from '../../../../../../shared/map_pin/use_property_map_element';
-import { TYXMVVM } from '../../../../../tyx_mvvm';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { usePropertyMapElement } from '@ui-shared/map_pin/use_property_map_element';
+import { TYXMVVM } from '@frame/tyx_mvvm';
 import { PropertyMediaOverheadProps } from './property_media_overhead_props';
 import { PropertyMediaOverheadViewModel } from './property_media_overhead_view_model';
 import './property_media_overhead_view.css';

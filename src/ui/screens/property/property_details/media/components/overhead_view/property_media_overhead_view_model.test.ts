@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeMapAdapter, FakeMapFactory } from '../../../../../../../platform/maps/fake_map_adapter';
-import { MapCoordinate } from '../../../../../../../shared/entities/map/map_view_geometry';
-import { SessionOutputModel } from '../../../../../../../shared/sdk/entities/session_output_model';
-import { GeoPointModel } from '../../../../../../../shared/sdk/entities/geo_point_model';
-import { ParcelBoundaryUtils } from '../../../../../../../shared/utils/parcel_boundary_utils';
-import { makeScreenHarness } from '../../../../../../../testing/screen_harness';
-import { makeSearchRow } from '../../../../../../../testing/search_rows';
+import { FakeMapAdapter, FakeMapFactory } from '@platform/maps/fake_map_adapter';
+import { MapCoordinate } from '@shared/entities/map/map_view_geometry';
+import { SessionOutputModel } from '@shared/sdk/entities/session_output_model';
+import { GeoPointModel } from '@shared/sdk/entities/geo_point_model';
+import { ParcelBoundaryUtils } from '@shared/utils/parcel_boundary_utils';
+import { makeScreenHarness } from '@testing/screen_harness';
+import { makeSearchRow } from '@testing/search_rows';
 import { PropertyMediaOverheadProps } from './property_media_overhead_props';
 import { PropertyMediaOverheadViewModel } from './property_media_overhead_view_model';
 

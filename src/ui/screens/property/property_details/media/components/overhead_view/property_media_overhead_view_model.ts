@@ -1,15 +1,15 @@
-import type { IMapAdapter, IMapFactory } from '../../../../../../../platform/maps/map_adapter';
-import { MapCoordinate } from '../../../../../../../shared/entities/map/map_view_geometry';
-import { DialogBehavior } from '../../../../../../../shared/enums/dialog_behavior';
-import { ParcelBoundaryColor } from '../../../../../../../shared/enums/parcel_boundary_color';
-import type { IParcelBoundaryUtils } from '../../../../../../../shared/interfaces/i_parcel_boundary_utils';
-import type { MapMarker } from '../../../../../../../shared/utils/marker_manager';
-import { propertyPinMarker } from '../../../../../../shared/map_pin/property_pin_marker';
-import type { BaseViewModelServices } from '../../../../../base_view_model_services';
-import { BaseViewModelWithProps } from '../../../../../base_view_model_with_props';
+import type { IMapAdapter, IMapFactory } from '@platform/maps/map_adapter';
+import { MapCoordinate } from '@shared/entities/map/map_view_geometry';
+import { DialogBehavior } from '@shared/enums/dialog_behavior';
+import { ParcelBoundaryColor } from '@shared/enums/parcel_boundary_color';
+import type { IParcelBoundaryUtils } from '@shared/interfaces/i_parcel_boundary_utils';
+import type { MapMarker } from '@shared/utils/marker_manager';
+import { propertyPinMarker } from '@ui-shared/map_pin/property_pin_marker';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { PropertyMediaOverheadProps } from './property_media_overhead_props';
 import { PropertyMediaOverheadViewModelServices } from '../../../../property_view_model_services';
-import type { ServicesOf } from '../../../../../view_model_factory';
+import type { ServicesOf } from '@frame/view_model_factory';
 
 export const OVERHEAD_ZOOM = 19;
 /** The first outline waits for the map to settle into its element. */

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { PropertyPanelCloseEvent } from '../../../../../../../shared/events/property_panel_close_event';
-import { AddressDetailModel } from '../../../../../../../shared/sdk/entities/address_detail_model';
-import { GeoPointModel } from '../../../../../../../shared/sdk/entities/geo_point_model';
-import { GeoPolygonModel } from '../../../../../../../shared/sdk/entities/geo_polygon_model';
-import { PagingOutputModel } from '../../../../../../../shared/sdk/entities/paging_output_model';
-import { PropertySearchCriteriaModel } from '../../../../../../../shared/sdk/entities/property_search_criteria_model';
-import { PropertySearchOutputModel } from '../../../../../../../shared/sdk/entities/property_search_output_model';
-import { SaveSearchCriteriaOutputModel } from '../../../../../../../shared/sdk/entities/save_search_criteria_output_model';
-import { SearchAreaModel } from '../../../../../../../shared/sdk/entities/search_area_model';
-import { makeScreenHarness, settle } from '../../../../../../../testing/screen_harness';
-import { makeSearchRow } from '../../../../../../../testing/search_rows';
+import { PropertyPanelCloseEvent } from '@shared/events/property_panel_close_event';
+import { AddressDetailModel } from '@shared/sdk/entities/address_detail_model';
+import { GeoPointModel } from '@shared/sdk/entities/geo_point_model';
+import { GeoPolygonModel } from '@shared/sdk/entities/geo_polygon_model';
+import { PagingOutputModel } from '@shared/sdk/entities/paging_output_model';
+import { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
+import { PropertySearchOutputModel } from '@shared/sdk/entities/property_search_output_model';
+import { SaveSearchCriteriaOutputModel } from '@shared/sdk/entities/save_search_criteria_output_model';
+import { SearchAreaModel } from '@shared/sdk/entities/search_area_model';
+import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { makeSearchRow } from '@testing/search_rows';
 import { PropertyMapProps } from './property_map_props';
 import { PROPERTY_MAP_OWNER, PropertyMapViewModel } from './property_map_view_model';
 

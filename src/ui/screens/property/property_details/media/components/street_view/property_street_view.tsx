@@ -1,8 +1,8 @@
-import { IonSpinner } from '../../../../../../components/ionic/ionic_spinner';
-import { CustomButton } from '../../../../../../components/buttons/custom_button';
-import { CustomSvg } from '../../../../../../components/display/custom_svg';
-import { CustomWebView } from '../../../../../../components/custom_web_view/custom_web_view';
-import { TYXMVVM } from '../../../../../tyx_mvvm';
+import { IonSpinner } from '@kit/ionic/ionic_spinner';
+import { CustomButton } from '@kit/buttons/custom_button';
+import { CustomSvg } from '@kit/display/custom_svg';
+import { CustomWebView } from '@kit/custom_web_view/custom_web_view';
+import { TYXMVVM } from '@frame/tyx_mvvm';
 import { PropertyStreetViewModel } from './property_street_view_model';
 import { PropertyStreetViewProps } from './property_street_view_props';
 import './property_street_view.css';

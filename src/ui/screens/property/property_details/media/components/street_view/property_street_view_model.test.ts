@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeScreenHarness, settle } from '../../../../../../../testing/screen_harness';
+import { makeScreenHarness, settle } from '@testing/screen_harness';
 import { PropertyStreetViewModel } from './property_street_view_model';
 import { PropertyStreetViewProps } from './property_street_view_props';
 

@@ -1,11 +1,11 @@
-import { realText } from '../../../../../../../shared/sdk/entities/json';
-import type { IStreetViewMetadataService } from '../../../../../../../shared/services/street_view_metadata_service';
-import { apiPath, buildUrl, queryPart } from '../../../../../../../shared/utils/api_url';
-import type { BaseViewModelServices } from '../../../../../base_view_model_services';
-import { BaseViewModelWithProps } from '../../../../../base_view_model_with_props';
+import { realText } from '@shared/sdk/entities/json';
+import type { IStreetViewMetadataService } from '@shared/services/street_view_metadata_service';
+import { apiPath, buildUrl, queryPart } from '@shared/utils/api_url';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { PropertyStreetViewProps } from './property_street_view_props';
 import { PropertyStreetViewModelServices } from '../../../../property_view_model_services';
-import type { ServicesOf } from '../../../../../view_model_factory';
+import type { ServicesOf } from '@frame/view_model_factory';
 
 /** The panorama page at a point: outdoor imagery, facing 110 degrees with a 90-degree field of view. */
 export function streetViewPanoramaUrl(base: string, latitude: number, longitude: number): string {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { PropertyMode } from '../../shared/sdk/enums/property_mode';
-import { PropertyModeChangedEvent } from '../../shared/events/property_mode_changed_event';
-import { MessageBusService } from '../../shared/services/message_bus_service';
-import { FakeUserSettingsService, MemoryLog, RecordingAnalyticsService, makeViewModelServices } from '../../testing/fakes';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { PropertyModeChangedEvent } from '@shared/events/property_mode_changed_event';
+import { MessageBusService } from '@shared/services/message_bus_service';
+import { FakeUserSettingsService, MemoryLog, RecordingAnalyticsService, makeViewModelServices } from '@testing/fakes';
 import { BaseViewModel } from './base_view_model';
 import type { BaseViewModelServices } from './base_view_model_services';
 

@@ -1,12 +1,12 @@
-import { HttpNoAnswerError } from '../../platform/http_client';
-import { HttpFailure } from '../../shared/entities/api/http_failure';
-import { DialogBehavior } from '../../shared/enums/dialog_behavior';
-import type { IAnalyticsService } from '../../shared/interfaces/i_analytics_service';
-import type { IDeviceService } from '../../shared/interfaces/i_device_service';
-import type { IDialogCoordinator, ProgressDialogHandle } from '../../shared/interfaces/i_dialog_coordinator';
-import type { ILogService } from '../../shared/interfaces/i_log_service';
-import { isIgnoredErrorText } from '../../shared/services/analytics_service';
-import type { ViewContext } from '../../shared/interfaces/view_context';
+import { HttpNoAnswerError } from '@platform/http_client';
+import { HttpFailure } from '@shared/entities/api/http_failure';
+import { DialogBehavior } from '@shared/enums/dialog_behavior';
+import type { IAnalyticsService } from '@shared/interfaces/i_analytics_service';
+import type { IDeviceService } from '@shared/interfaces/i_device_service';
+import type { IDialogCoordinator, ProgressDialogHandle } from '@shared/interfaces/i_dialog_coordinator';
+import type { ILogService } from '@shared/interfaces/i_log_service';
+import { isIgnoredErrorText } from '@shared/services/analytics_service';
+import type { ViewContext } from '@shared/interfaces/view_context';
 
 export const DEFAULT_PROGRESS_MESSAGE = 'Loading Data';
 export const NO_ANSWER_MESSAGE = 'There was a connectivity error. Please try again.';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ManualAppLifecycle } from '../../platform/app_lifecycle';
-import { makeViewModelServices } from '../../testing/fakes';
+import { ManualAppLifecycle } from '@platform/app_lifecycle';
+import { makeViewModelServices } from '@testing/fakes';
 import { BaseViewModel } from './base_view_model';
 import { ViewHost } from './view_host';
 

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
-import type { IAppLifecycle } from '../../platform/app_lifecycle';
-import type { PopNavigator } from '../../shared/interfaces/i_navigation_service';
-import type { ServiceContainer } from '../../shared/utils/service_container';
+import type { IAppLifecycle } from '@platform/app_lifecycle';
+import type { PopNavigator } from '@shared/interfaces/i_navigation_service';
+import type { ServiceContainer } from '@shared/utils/service_container';
 
 /** What every view host needs from the app: the container and the app lifecycle. */
 export interface Frame {

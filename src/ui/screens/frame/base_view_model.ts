@@ -1,19 +1,19 @@
-import type { IAnalyticsService } from '../../shared/interfaces/i_analytics_service';
-import type { IDeviceService } from '../../shared/interfaces/i_device_service';
-import type { IDialogCoordinator, ProgressDialogHandle } from '../../shared/interfaces/i_dialog_coordinator';
-import type { ILogService } from '../../shared/interfaces/i_log_service';
-import type { INavigationService } from '../../shared/interfaces/i_navigation_service';
-import { toEventType, type BaseEvent, type EventKey, type EventType } from '../../shared/events/base_event';
-import type { BusSubscription, IMessageBusService } from '../../shared/interfaces/i_message_bus_service';
-import type { IUserSettingsService } from '../../shared/interfaces/i_user_settings_service';
-import { PropertyMode } from '../../shared/sdk/enums/property_mode';
-import { PropertyModeChangedEvent } from '../../shared/events/property_mode_changed_event';
-import { StorageKeys } from '../../shared/constants/storage_keys';
-import { DialogBehavior } from '../../shared/enums/dialog_behavior';
-import type { InAppMessage } from '../../shared/interfaces/i_messaging_service';
-import type { ConfigOutputModel } from '../../shared/sdk/entities/config_output_model';
-import type { PropertySearchDetailOutputModel } from '../../shared/sdk/entities/property_search_detail_output_model';
-import type { DeepLinkMetadata } from '../../shared/utils/route_entity_types';
+import type { IAnalyticsService } from '@shared/interfaces/i_analytics_service';
+import type { IDeviceService } from '@shared/interfaces/i_device_service';
+import type { IDialogCoordinator, ProgressDialogHandle } from '@shared/interfaces/i_dialog_coordinator';
+import type { ILogService } from '@shared/interfaces/i_log_service';
+import type { INavigationService } from '@shared/interfaces/i_navigation_service';
+import { toEventType, type BaseEvent, type EventKey, type EventType } from '@shared/events/base_event';
+import type { BusSubscription, IMessageBusService } from '@shared/interfaces/i_message_bus_service';
+import type { IUserSettingsService } from '@shared/interfaces/i_user_settings_service';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { PropertyModeChangedEvent } from '@shared/events/property_mode_changed_event';
+import { StorageKeys } from '@shared/constants/storage_keys';
+import { DialogBehavior } from '@shared/enums/dialog_behavior';
+import type { InAppMessage } from '@shared/interfaces/i_messaging_service';
+import type { ConfigOutputModel } from '@shared/sdk/entities/config_output_model';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import type { DeepLinkMetadata } from '@shared/utils/route_entity_types';
 import {
   ApiActionRunner,
   DEFAULT_PROGRESS_MESSAGE,
@@ -22,8 +22,8 @@ import {
   type InternetConnectionResult,
 } from './api_action_runner';
 import type { BaseViewModelServices } from './base_view_model_services';
-import type { ViewContext } from '../../shared/interfaces/view_context';
-import { delay } from '../../shared/utils/delay';
+import type { ViewContext } from '@shared/interfaces/view_context';
+import { delay } from '@shared/utils/delay';
 
 export interface BaseViewModelOptions {
   /** Follow the app's property mode while the screen lives, instead of reading it once in `init`. */

@@ -1,4 +1,4 @@
-import { token, type Key, type ServiceContainer, type Token } from '../../shared/utils/service_container';
+import { token, type Key, type ServiceContainer, type Token } from '@shared/utils/service_container';
 import { resolveBaseViewModelServices, type BaseViewModelServices } from './base_view_model_services';
 
 /** The container keys of a view model's own constructor services, in the constructor's order. */

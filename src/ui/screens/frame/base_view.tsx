@@ -1,5 +1,5 @@
 import type { FunctionComponent, ReactNode } from 'react';
-import type { Key } from '../../shared/utils/service_container';
+import type { Key } from '@shared/utils/service_container';
 import type { BaseViewModel } from './base_view_model';
 import type { BaseViewModelWithProps } from './base_view_model_with_props';
 import { useViewModel, useViewModelWithProps } from './tyx_mvvm';

@@ -4,11 +4,11 @@
  * own, loaded when its first page is pushed.
  */
 import { createElement, type ComponentType, type ReactElement } from 'react';
-import { Chunk } from '../../shared/utils/chunk';
-import type { RouteArgs } from '../../shared/utils/route_args';
-import type { PageTransition, RouteDeclaration } from '../../shared/utils/router';
-import type { ArgsOf, RouteDefinition } from '../../shared/utils/routes';
-import { NotAvailableView } from '../shared/not_available/not_available_view';
+import { Chunk } from '@shared/utils/chunk';
+import type { RouteArgs } from '@shared/utils/route_args';
+import type { PageTransition, RouteDeclaration } from '@shared/utils/router';
+import type { ArgsOf, RouteDefinition } from '@shared/utils/routes';
+import { NotAvailableView } from '@ui-shared/not_available/not_available_view';
 
 /** What a screen view receives: its route's arguments, without the record's methods and identity key. */
 export type ScreenProps<R> =

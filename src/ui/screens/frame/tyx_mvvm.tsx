@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { Key } from '../../shared/utils/service_container';
+import type { Key } from '@shared/utils/service_container';
 import type { BaseViewModel } from './base_view_model';
 import type { BaseViewModelWithProps } from './base_view_model_with_props';
 import { useFrame, useOverlayNavigator, usePageOnStack, useStartsBeforePaint } from './frame_context';

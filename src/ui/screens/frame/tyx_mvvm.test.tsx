@@ -2,9 +2,9 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { StrictMode, useEffect, useLayoutEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ManualAppLifecycle } from '../../platform/app_lifecycle';
-import { ServiceContainer } from '../../shared/utils/service_container';
-import { makeViewModelServices } from '../../testing/fakes';
+import { ManualAppLifecycle } from '@platform/app_lifecycle';
+import { ServiceContainer } from '@shared/utils/service_container';
+import { makeViewModelServices } from '@testing/fakes';
 import { BaseView, BaseViewWithProps } from './base_view';
 import { BaseViewModel } from './base_view_model';
 import { BaseViewModelWithProps } from './base_view_model_with_props';

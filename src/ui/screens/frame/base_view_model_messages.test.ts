@@ -1,19 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StorageKeys } from '../../shared/constants/storage_keys';
-import type { RecordErrorOptions } from '../../shared/interfaces/i_analytics_service';
-import { DeepLinkMetadata } from '../../shared/entities/common/deep_link_metadata';
+import { StorageKeys } from '@shared/constants/storage_keys';
+import type { RecordErrorOptions } from '@shared/interfaces/i_analytics_service';
+import { DeepLinkMetadata } from '@shared/entities/common/deep_link_metadata';
 import {
   InAppMessage,
   InAppMessageContent,
   InAppMessageTrigger,
   InboxMetadata,
   type InAppMessageFields,
-} from '../../shared/entities/messaging/in_app_message';
-import { DateTime } from '../../shared/sdk/entities/json/date_time';
-import { ConfigOutputModel } from '../../shared/sdk/entities/config_output_model';
-import { PropertyMode } from '../../shared/sdk/enums/property_mode';
-import { DialogCoordinator } from '../../shared/services/dialog_coordinator';
-import type { DialogRequest, IDialogPresenter, WebViewSheetRequest } from '../../shared/services/dialog_presenter';
+} from '@shared/entities/messaging/in_app_message';
+import { DateTime } from '@shared/sdk/entities/json/date_time';
+import { ConfigOutputModel } from '@shared/sdk/entities/config_output_model';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { DialogCoordinator } from '@shared/services/dialog_coordinator';
+import type { DialogRequest, IDialogPresenter, WebViewSheetRequest } from '@shared/services/dialog_presenter';
 import {
   FakeMessagingService,
   FakeSettingsService,
@@ -25,8 +25,8 @@ import {
   onlineDeviceService,
   silentAnalytics,
   type ViewModelServicesOverrides,
-} from '../../testing/fakes';
-import { makeSearchRow } from '../../testing/search_rows';
+} from '@testing/fakes';
+import { makeSearchRow } from '@testing/search_rows';
 import { BaseViewModel } from './base_view_model';
 
 class ScreenViewModel extends BaseViewModel {}

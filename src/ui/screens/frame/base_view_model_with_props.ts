@@ -1,4 +1,4 @@
-import { PropsChangedEvent, type PropsClass } from '../../shared/events/props_changed_event';
+import { PropsChangedEvent, type PropsClass } from '@shared/events/props_changed_event';
 import { BaseViewModel } from './base_view_model';
 import { BasePropsModel } from './base_props_model';
 

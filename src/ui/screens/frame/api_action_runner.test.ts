@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { HttpNoAnswerError } from '../../platform/http_client';
-import type { ApiResponse } from '../../shared/entities/api/api_response';
-import { HttpFailure } from '../../shared/entities/api/http_failure';
-import { DialogBehavior } from '../../shared/enums/dialog_behavior';
-import { DialogCoordinator } from '../../shared/services/dialog_coordinator';
-import { MemoryLog, RecordingAnalyticsService } from '../../testing/fakes';
-import { RecordingPresenter } from '../../testing/screen_harness';
+import { HttpNoAnswerError } from '@platform/http_client';
+import type { ApiResponse } from '@shared/entities/api/api_response';
+import { HttpFailure } from '@shared/entities/api/http_failure';
+import { DialogBehavior } from '@shared/enums/dialog_behavior';
+import { DialogCoordinator } from '@shared/services/dialog_coordinator';
+import { MemoryLog, RecordingAnalyticsService } from '@testing/fakes';
+import { RecordingPresenter } from '@testing/screen_harness';
 import { ApiActionRunner, NO_ANSWER_MESSAGE, SocketError, StateError, UNREACHABLE_MESSAGE } from './api_action_runner';
 
 function setUp({ online = true, airplane = false } = {}) {

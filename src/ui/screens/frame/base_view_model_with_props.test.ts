@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { flushBus, makeViewModelServices } from '../../testing/fakes';
-import { PropertyMode } from '../../shared/sdk/enums/property_mode';
-import { PropertyModeChangedEvent } from '../../shared/events/property_mode_changed_event';
-import { PropsChangedEvent } from '../../shared/events/props_changed_event';
-import { MessageBusService } from '../../shared/services/message_bus_service';
+import { flushBus, makeViewModelServices } from '@testing/fakes';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { PropertyModeChangedEvent } from '@shared/events/property_mode_changed_event';
+import { PropsChangedEvent } from '@shared/events/props_changed_event';
+import { MessageBusService } from '@shared/services/message_bus_service';
 import { BasePropsModel } from './base_props_model';
 import { BaseViewModel } from './base_view_model';
 import type { BaseViewModelServices } from './base_view_model_services';

@@ -1,8 +1,8 @@
-import type { AppLifecycleState, IAppLifecycle } from '../../platform/app_lifecycle';
-import type { PopNavigator } from '../../shared/interfaces/i_navigation_service';
+import type { AppLifecycleState, IAppLifecycle } from '@platform/app_lifecycle';
+import type { PopNavigator } from '@shared/interfaces/i_navigation_service';
 import type { BaseViewModel } from './base_view_model';
 import type { BaseViewModelWithProps } from './base_view_model_with_props';
-import type { ViewContext } from '../../shared/interfaces/view_context';
+import type { ViewContext } from '@shared/interfaces/view_context';
 
 /**
  * What the view host does for one view model, apart from rendering: keep it for the life of the
