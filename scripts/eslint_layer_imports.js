@@ -48,7 +48,8 @@ export function layerImportsRule(projectRoot) {
         ExportNamedDeclaration: (node) => check(node.source),
         ExportAllDeclaration: (node) => check(node.source),
         ImportExpression: (node) => check(node.source),
-        TSImportType: (node) => check(node.argument?.literal ?? node.argument),
+        // Newer parsers name the literal `source`; older ones `argument.literal`.
+        TSImportType: (node) => check(node.source ?? node.argument?.literal),
       };
     },
   };
