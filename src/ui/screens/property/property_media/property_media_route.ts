@@ -7,7 +7,6 @@ import type {
   PropertySearchDetailOutputModel,
   SchoolOutputModel,
 } from '@shared/utils/route_entity_types';
-import { lazyScreenPastSignIn, screenRoute } from '@frame/screen_route';
 
 export const PropertyMediaView = defineRoute('PropertyMediaView', {
   key: screenKey,
@@ -28,8 +27,3 @@ export const PropertyMediaView = defineRoute('PropertyMediaView', {
   historicalPhotosExist: optional(bool),
 });
 export type PropertyMediaViewArgs = ArgsOf<typeof PropertyMediaView>;
-
-export const propertyMediaRoute = screenRoute(
-  PropertyMediaView,
-  lazyScreenPastSignIn(() => import('./property_media_view')),
-);
