@@ -7,7 +7,7 @@ import { CustomTextField } from '@kit/text_fields/custom_text_field';
 import { FocusNode } from '@kit/text_fields/focus_node';
 import { useControllerText } from '@kit/text_fields/use_controller_text';
 import { BaseContainer } from '@frame/base_container';
-import type { ScreenProps } from '@frame/screen_route';
+import type { ScreenProps } from '@shared/utils/routes';
 import { useViewModelWithProps } from '@frame/tyx_mvvm';
 import { PasswordsValidationProps } from '../passwords_validation/passwords_validation_props';
 import { PasswordsValidationView } from '../passwords_validation/passwords_validation_view';

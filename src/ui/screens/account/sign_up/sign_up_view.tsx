@@ -4,7 +4,7 @@ import type { SignUpView as SignUpRoute } from '@shared/utils/core_routes';
 import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
-import type { ScreenProps } from '@frame/screen_route';
+import type { ScreenProps } from '@shared/utils/routes';
 import { AccountCreatedView } from '../account_created/account_created_view';
 import { CheckEligibilityView } from '../check_eligibility/check_eligibility_view';
 import { EmbeddedMlsCieSourcesView } from '../mls_cie_sources/mls_cie_sources_view';

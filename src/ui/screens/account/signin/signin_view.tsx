@@ -5,7 +5,7 @@ import { Alert } from '@kit/dialogs/alert_view';
 import { FocusNode } from '@kit/text_fields/focus_node';
 import { BaseContainer } from '@frame/base_container';
 import type { SigninView as SigninRoute } from '@shared/utils/core_routes';
-import type { ScreenProps } from '@frame/screen_route';
+import type { ScreenProps } from '@shared/utils/routes';
 import { useViewModelWithProps } from '@frame/tyx_mvvm';
 import { BLUE, CallSupport, FilledButton, OutlinedButton } from './signin_buttons';
 import { BiometricsSection, SigninForm } from './signin_form';

@@ -9,7 +9,7 @@ import { CustomCardContainer } from '@kit/display/custom_card_container';
 import { CustomShimmer } from '@kit/display/custom_shimmer';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
-import type { ScreenProps } from '@frame/screen_route';
+import type { ScreenProps } from '@shared/utils/routes';
 import { PropertyDetailsBasicFactsView } from '../../property/property_details/basic_facts/property_details_basic_facts_view';
 import { PropertyDetailsDescriptionView } from '../../property/property_details/description/property_details_description_view';
 import { PropertyDetailsInteriorFeaturesView } from '../../property/property_details/interior_features/property_details_interior_features_view';

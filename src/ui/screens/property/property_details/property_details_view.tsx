@@ -16,7 +16,7 @@ import { CustomShimmer } from '@kit/display/custom_shimmer';
 import { CustomSvg } from '@kit/display/custom_svg';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
-import type { ScreenProps } from '@frame/screen_route';
+import type { ScreenProps } from '@shared/utils/routes';
 import { PropertyDetailsBasicFactsView } from './basic_facts/property_details_basic_facts_view';
 import { hasSectionView, sectionView, UNCARDED_SECTIONS } from './property_details_sections';
 import { useVisibleFraction } from './shared/visibility/use_visible_fraction';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useSystemBack } from '@ui-shared/system_back/use_system_back';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
-import type { ScreenProps } from '@frame/screen_route';
+import type { ScreenProps } from '@shared/utils/routes';
 import { MediaAppBar } from '../property_details/media/components/media_app_bar';
 import { PagerPhoto, PhotoPager } from '../property_details/media/components/photo_pager';
 import { PropertyDetailsPhotoProps } from './property_details_photo_props';

@@ -4,7 +4,7 @@ import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_s
 import { CustomWebView } from '@kit/custom_web_view/custom_web_view';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
-import type { ScreenProps } from '@frame/screen_route';
+import type { ScreenProps } from '@shared/utils/routes';
 import { MediaAppBar } from '../property_details/media/components/media_app_bar';
 import { PropertyImageListView } from '../property_details/media/components/image_list/image_list_view';
 import { PropertyMediaOverheadView } from '../property_details/media/components/overhead_view/property_media_overhead_view';

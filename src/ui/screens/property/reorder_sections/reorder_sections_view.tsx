@@ -13,7 +13,7 @@ import { InfoBubble } from '@kit/display/info_bubble';
 import { useSystemBack } from '@ui-shared/system_back/use_system_back';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
-import type { ScreenProps } from '@frame/screen_route';
+import type { ScreenProps } from '@shared/utils/routes';
 import { ReorderSectionsProps } from './reorder_sections_props';
 import type { ReorderSectionsView as ReorderSectionsRoute } from './reorder_sections_route';
 import { ReorderSectionsViewModel } from './reorder_sections_view_model';

@@ -13,7 +13,7 @@ import { SmallPropertyPreviewProps } from '@ui-shared/small_property_preview/sma
 import { SmallPropertyPreviewView } from '@ui-shared/small_property_preview/small_property_preview_view';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
-import type { ScreenProps } from '@frame/screen_route';
+import type { ScreenProps } from '@shared/utils/routes';
 import { compSearchRow } from '../../ai_cma/comp_property_details/comp_search_row';
 import type { SelectedPropertiesView as SelectedPropertiesRoute } from './selected_properties_route';
 import { SelectedPropertiesProps } from './selected_properties_props';
