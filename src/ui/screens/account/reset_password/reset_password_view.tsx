@@ -13,7 +13,6 @@ import { PasswordsValidationProps } from '../passwords_validation/passwords_vali
 import { PasswordsValidationView } from '../passwords_validation/passwords_validation_view';
 import { PrimaryButton, SecondaryButton } from '../shared/account_buttons';
 import { PasswordEmailSentWidget } from './components/password_email_sent_view';
-import { ResetPasswordProps } from './reset_password_props';
 import type { ResetPasswordView as ResetPasswordRoute } from './reset_password_route';
 import { PAGE_EMAIL, PAGE_EMAIL_SENT, ResetPasswordViewModel } from './reset_password_view_model';
 import './reset_password.css';
@@ -130,11 +129,11 @@ export default function ResetPasswordView({
   isTemporaryPassword,
 }: ScreenProps<typeof ResetPasswordRoute>) {
   const props = useMemo(
-    () => new ResetPasswordProps({ email, shouldChangePassword, isTemporaryPassword }),
+    () => ({ email, shouldChangePassword, isTemporaryPassword }),
     [email, shouldChangePassword, isTemporaryPassword],
   );
   const vm = useViewModelWithProps(ResetPasswordViewModel, props);
-  const changeMode = props.shouldChangePassword;
+  const changeMode = props.shouldChangePassword === true;
   const emailMode = !props.shouldChangePassword && !props.isTemporaryPassword;
   return (
     <BaseContainer

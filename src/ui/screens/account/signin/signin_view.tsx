@@ -11,7 +11,6 @@ import { BLUE, CallSupport, FilledButton, OutlinedButton } from './signin_button
 import { BiometricsSection, SigninForm } from './signin_form';
 import { Lockout } from './signin_lockout';
 import { SigninLogo } from './signin_logo';
-import { SigninProps } from './signin_props';
 import { SigninViewModel } from './signin_view_model';
 import './signin.css';
 import { pressable } from '@kit/keyboard/key_activation';
@@ -53,7 +52,7 @@ function FormSection({ vm, focus }: { readonly vm: SigninViewModel; readonly foc
   );
 }
 
-function SigninContent({ props }: { readonly props: SigninProps }) {
+function SigninContent({ props }: { readonly props: ScreenProps<typeof SigninRoute> }) {
   const vm = useViewModelWithProps(SigninViewModel, props);
   const [focus] = useState(() => new FocusNode());
   return (
@@ -80,8 +79,8 @@ function SigninContent({ props }: { readonly props: SigninProps }) {
   );
 }
 
-/** The first page of the app: the route's `shouldAutoSignin` becomes the screen's props once. */
-export function SigninView({ shouldAutoSignin }: ScreenProps<typeof SigninRoute>) {
-  const [props] = useState(() => new SigninProps(shouldAutoSignin));
+/** The first page of the app: the route's arguments become the screen's props once. */
+export function SigninView(args: ScreenProps<typeof SigninRoute>) {
+  const [props] = useState(() => args);
   return <SigninContent props={props} />;
 }
