@@ -2,7 +2,6 @@ import { IonButtons, IonToolbar } from '@ionic/react';
 import { IonIcon } from '@kit/ionic/ionic_icon';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
-import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import { HomeButton } from '@kit/buttons/home_button';
 import { CustomCardContainer } from '@kit/display/custom_card_container';
@@ -21,7 +20,6 @@ import {
   compSectionSource,
   type CompPropertyDetailSection,
 } from './comp_property_detail_section';
-import { CompPropertyDetailsProps } from './comp_property_details_props';
 import type { CompPropertyDetailsView as CompRoute } from './comp_property_details_route';
 import { CompPropertyDetailsViewModel as ViewModel } from './comp_property_details_view_model';
 import { scoreChipText } from './comp_score';
@@ -123,7 +121,7 @@ function PanelContent({
           compsComparison={compsComparison}
           comps={[viewModel.props.comp]}
           isForSellers={viewModel.props.isForSellers}
-          subject={viewModel.props.subject}
+          subject={viewModel.subject}
         />
       );
     case 'interiorFeatures':
@@ -174,7 +172,7 @@ function Body({ viewModel }: { readonly viewModel: ViewModel }) {
   );
 }
 
-const CompDetailsContent = BaseViewWithProps<CompPropertyDetailsProps, ViewModel>(
+const CompDetailsContent = BaseViewWithProps<ScreenProps<typeof CompRoute>, ViewModel>(
   'CompPropertyDetailsView',
   ViewModel,
   (viewModel) => (
@@ -190,11 +188,6 @@ const CompDetailsContent = BaseViewWithProps<CompPropertyDetailsProps, ViewModel
 
 /** One comp of an AI CMA, opened from the AI CMA or from the comparison's summary. */
 export default function CompPropertyDetailsPage(args: ScreenProps<typeof CompRoute>) {
-  const [props] = useState(() => {
-    const subject = args.subject;
-    if (!(subject instanceof PropertySearchDetailOutputModel))
-      throw new TypeError('The comp details screen needs the subject property row');
-    return new CompPropertyDetailsProps(subject, args.comp, args.isForSellers);
-  });
+  const [props] = useState(() => args);
   return <CompDetailsContent props={props} />;
 }
