@@ -48,7 +48,13 @@ describe('moduleImports', () => {
 });
 
 describe('resolveModule', () => {
-  const files = new Set(['/p/src/a.ts', '/p/src/v.tsx', '/p/src/dir/index.ts', '/p/src/s.css', '/p/src/shared/u.ts']);
+  const files = new Set([
+    '/p/src/a.ts',
+    '/p/src/v.tsx',
+    '/p/src/dir/index.ts',
+    '/p/src/s.css',
+    '/p/src/shared/u.ts',
+  ]);
   const exists = (path: string) => files.has(path);
   const aliases = [{ find: /^@shared\//, replacement: '/p/src/shared/' }];
   it.each([
@@ -122,7 +128,9 @@ describe('importGraph', () => {
 });
 
 describe('pathTo', () => {
-  const graph = new Map(Object.entries({ vm: ['a', 'b'], a: ['c'], b: ['view.tsx'], c: ['view.tsx'], d: [] }));
+  const graph = new Map(
+    Object.entries({ vm: ['a', 'b'], a: ['c'], b: ['view.tsx'], c: ['view.tsx'], d: [] }),
+  );
   it.each<[string, string, string[] | undefined]>([
     ['the shortest way', 'vm', ['vm', 'b', 'view.tsx']],
     ['the start itself', 'view.tsx', ['view.tsx']],
@@ -134,11 +142,16 @@ describe('pathTo', () => {
 
 describe('the app', () => {
   const project = fileURLToPath(new URL('..', import.meta.url));
-  it.each(['src', 'sandbox'])('has no import circle in %s/, lazy imports included', (folder) => {
-    const tree = readSourceTree(`${project}/${folder}`, project);
-    const cycles = findImportCycles(importGraph(tree, ['value', 'type', 'dynamic'])).map((cycle) =>
-      cycle.join(' -> '),
-    );
-    expect(cycles).toEqual([]);
-  });
+  // Parsing the whole tree takes seconds on a loaded machine.
+  it.each(['src', 'sandbox'])(
+    'has no import circle in %s/, lazy imports included',
+    (folder) => {
+      const tree = readSourceTree(`${project}/${folder}`, project);
+      const cycles = findImportCycles(importGraph(tree, ['value', 'type', 'dynamic'])).map((cycle) =>
+        cycle.join(' -> '),
+      );
+      expect(cycles).toEqual([]);
+    },
+    60_000,
+  );
 });

@@ -70,7 +70,8 @@ export function moduleImports(fileName: string, text: string): ModuleImport[] {
     }
     if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
       const [specifier] = node.arguments;
-      if (specifier && ts.isStringLiteralLike(specifier)) imports.push({ name: specifier.text, kind: 'dynamic' });
+      if (specifier && ts.isStringLiteralLike(specifier))
+        imports.push({ name: specifier.text, kind: 'dynamic' });
     }
     ts.forEachChild(node, visit);
   };
@@ -123,7 +124,8 @@ export function readSourceTree(root: string, projectRoot: string): SourceTree {
     for (const { name, kind } of moduleImports(file, readFileSync(file, 'utf8'))) {
       const target = resolveModule(file, name, isFile, aliases);
       if (target !== undefined) {
-        if (target.startsWith(absoluteRoot + '/')) resolved.push({ kind, file: relative(absoluteRoot, target) });
+        if (target.startsWith(absoluteRoot + '/'))
+          resolved.push({ kind, file: relative(absoluteRoot, target) });
       } else if (!name.startsWith('.') && !aliases.some(({ find }) => find.test(name))) {
         resolved.push({ kind, package: packageName(name) });
       }
@@ -137,7 +139,9 @@ export function readSourceTree(root: string, projectRoot: string): SourceTree {
 export function importGraph(tree: SourceTree, kinds: readonly ImportKind[]): ImportGraph {
   const graph = new Map<string, string[]>();
   for (const [file, imports] of tree) {
-    const targets = imports.flatMap((entry) => ('file' in entry && kinds.includes(entry.kind) ? [entry.file] : []));
+    const targets = imports.flatMap((entry) =>
+      'file' in entry && kinds.includes(entry.kind) ? [entry.file] : [],
+    );
     graph.set(file, [...new Set(targets)]);
   }
   return graph;
@@ -147,7 +151,11 @@ export function importGraph(tree: SourceTree, kinds: readonly ImportKind[]): Imp
  * The shortest import path from `start` to a file for which `isGoal` holds, `start` and the goal
  * included; undefined when none is reached.
  */
-export function pathTo(graph: ImportGraph, start: string, isGoal: (file: string) => boolean): string[] | undefined {
+export function pathTo(
+  graph: ImportGraph,
+  start: string,
+  isGoal: (file: string) => boolean,
+): string[] | undefined {
   const cameFrom = new Map<string, string | undefined>([[start, undefined]]);
   const queue = [start];
   for (let head = 0; head < queue.length; head++) {
