@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SANDBOX_MARKETING_KEYS, inAppMessageRecord, seededInAppMessages } from '../seed/in_app_messages';
-import type { SandboxRoutes } from '../server';
 
 /** One event the app reported to the marketing platform. */
 export interface MarketingEvent {
@@ -61,12 +60,15 @@ function textField(body: Record<string, unknown>, key: string): string | undefin
   return typeof value === 'string' ? value : undefined;
 }
 
+// What the plugin needs of the sandbox's state; naming the whole state would import the server back.
+type MarketingRoutesOptions = { readonly state: { readonly marketing: MarketingSandboxState } };
+
 /**
  * A stand-in for the marketing platform's in-app message API, mounted at `/marketing`:
  * mailboxes by e-mail, open/click/close events, consuming (removes the message) and
  * subscriptions. Every call needs one of the sandbox keys in "Api-Key".
  */
-export const marketingRoutes: SandboxRoutes = async (app: FastifyInstance, { state }) => {
+export const marketingRoutes = async (app: FastifyInstance, { state }: MarketingRoutesOptions): Promise<void> => {
   const marketing = state.marketing;
 
   app.get('/api/inApp/getMessages', async (request, reply) => {

@@ -1,7 +1,7 @@
 /**
  * The routes the app core opens itself (redirects, deep links, the address search): their
- * arguments are declared here so `src/shared` can build them. Each one's screen folder binds its
- * screen to it.
+ * arguments are declared here so `src/shared` can build them. The route list
+ * (`src/ui/screens/app_routes.ts`) binds each one to its screen.
  */
 import { bool, enumOf, int, text } from '../sdk/entities/json/field_kinds';
 import { optional, required, screenKey, withDefault } from './route_args';

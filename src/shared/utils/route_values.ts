@@ -64,6 +64,11 @@ export function opaque<T>(): RouteValueKind<T> {
   return { text: (value) => String(value), equals: sameValue, hash: valueHash };
 }
 
+/** The value of an opaque argument as an entity of `type`, or undefined when it is none. */
+export function routeEntity<T>(value: unknown, type: abstract new (...args: never[]) => T): T | undefined {
+  return value instanceof type ? value : undefined;
+}
+
 /** A callback: printed as such, never as its source; compared by identity. */
 export function callback<T extends (...args: never[]) => unknown>(): RouteValueKind<T> {
   return { text: (value) => `Function ${value.name || 'anonymous'}`, equals: sameValue, hash: valueHash };

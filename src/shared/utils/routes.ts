@@ -56,6 +56,18 @@ type InitParams<F extends RouteArgFields> = {} extends ArgInit<F> ? [init?: ArgI
 /** The record type of a declared route. */
 export type ArgsOf<R> = R extends RouteDefinition<RouteName, infer A, never> ? A : never;
 
+/** What a screen receives of a route record: its arguments, without the record's methods and identity key. */
+export type ScreenArgs<A> = A extends RouteArgs ? Omit<A, keyof RouteArgs | 'key'> : Record<string, never>;
+
+/** What a route's screen view and view model receive: `ScreenProps<typeof HomeView>`. */
+export type ScreenProps<R> = ScreenArgs<ArgsOf<R>>;
+
+/** A route record's arguments as its screen receives them, defaults filled in. */
+export function screenPropsOf<A extends RouteArgs | undefined>(args: A): ScreenArgs<A> {
+  // The record's own fields are its arguments; the router checked the record against its route.
+  return Object.fromEntries(args?.fieldEntries() ?? []) as ScreenArgs<A>;
+}
+
 /** Declares a route without arguments. */
 export function defineRoute<const N extends RouteName>(name: N): RouteDefinition<N, undefined, []>;
 /** Declares a route and its arguments, in the order of the record's text form. */

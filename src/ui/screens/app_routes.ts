@@ -1,126 +1,189 @@
-import { maintenanceMessageRoute } from './account/maintenance_message/maintenance_message_route';
-import { mlsCieSourcesRoute } from './account/mls_cie_sources/mls_cie_sources_route';
-import { resetPasswordRoute } from './account/reset_password/reset_password_route';
-import { signUpRoute } from './account/sign_up/sign_up_route';
-import { signinRoute } from './account/signin/signin_route';
-import { aiCmaRoute } from './ai_cma/ai_cma/ai_cma_route';
-import { aiCmaAddPropertyRoute } from './ai_cma/ai_cma_add_property/ai_cma_add_property_route';
-import { aiCmaEditScoringRoute } from './ai_cma/ai_cma_edit_scoring/ai_cma_edit_scoring_route';
-import { aiCmaEditSubjectRoute } from './ai_cma/ai_cma_edit_subject/ai_cma_edit_subject_route';
-import { compPropertyDetailsRoute } from './ai_cma/comp_property_details/comp_property_details_route';
-import { addLoanRoute } from './calculators/add_loan/add_loan_route';
-import { equityCalculatorRoute } from './calculators/equity_calculator/equity_calculator_route';
-import { mortgageCalculatorRoute } from './calculators/mortgage_calculator/mortgage_calculator_route';
-import { sellersNetSheetRoute } from './calculators/sellers_net_sheet/sellers_net_sheet_route';
-import { homeRoute } from './home/home_route';
-import { marketTrendsRoute } from './markets/market_trends/market_trends_route';
-import { tradeAreasRoute } from './markets/trade_areas/trade_areas_route';
-import { messageInboxRoute } from './messages/message_inbox/message_inbox_route';
-import { myWorkReorderRoute } from './my_work/my_work_reorder/my_work_reorder_route';
-import { addPhotoRoute } from './profile/add_photo/add_photo_route';
-import { profileRoute } from './profile/profile/profile_route';
-import { addPhotoNoteRoute } from './property/add_photo_note/add_photo_note_route';
-import { editTextNoteRoute } from './property/edit_text_note/edit_text_note_route';
-import { notesRoute } from './property/notes/notes_route';
-import { propertyDetailsRoute } from './property/property_details/property_details_route';
-import { propertyDetailsPhotoRoute } from './property/property_details_photo/property_details_photo_route';
-import { propertyInsightsRoute } from './property/property_insights/property_insights_route';
-import { propertyInsightsSummaryRoute } from './property/property_insights_summary/property_insights_summary_route';
-import { propertyMediaRoute } from './property/property_media/property_media_route';
-import { propertyReportsRoute } from './property/property_reports/property_reports_route';
-import { publicRecordHistoryDetailRoute } from './property/public_record_history_detail/public_record_history_detail_route';
-import { qevAvmDetailsRoute } from './property/qev_avm_details/qev_avm_details_route';
-import { reorderSectionsRoute } from './property/reorder_sections/reorder_sections_route';
-import { buyerTourRoute } from './reports/buyer_tour/buyer_tour_route';
-import { cmaRoute } from './reports/cma/cma_route';
-import { reportContactsRoute } from './reports/report_contacts/report_contacts_route';
-import { reportCoverRoute } from './reports/report_cover/report_cover_route';
-import { reportCustomPagesRoute } from './reports/report_custom_pages/report_custom_pages_route';
-import { reportCustomizeRoute } from './reports/report_customize/report_customize_route';
-import { reportCustomizeFlyerRoute } from './reports/report_customize_flyer/report_customize_flyer_route';
-import { reportDeliveryRoute } from './reports/report_delivery/report_delivery_route';
-import { reportEditNoteRoute } from './reports/report_edit_note/report_edit_note_route';
-import { reportEditorRoute } from './reports/report_editor/report_editor_route';
-import { reportEmailRoute } from './reports/report_email/report_email_route';
-import { reportErrorRoute } from './reports/report_error/report_error_route';
-import { reportFiltersRoute } from './reports/report_filters/report_filters_route';
-import { reportNotesRoute } from './reports/report_notes/report_notes_route';
-import { reportPhotosRoute } from './reports/report_photos/report_photos_route';
-import { reportSubmittedRoute } from './reports/report_submitted/report_submitted_route';
-import { reportTemplatesRoute } from './reports/report_templates/report_templates_route';
-import { filterByRoute } from './search/filter_by/filter_by_route';
-import { mapDrawRoute } from './search/map_draw/map_draw_route';
-import { searchResultsRoute } from './search/search_results/search_results_route';
-import { selectedPropertiesRoute } from './search/selected_properties/selected_properties_route';
-import { accountSettingsRoute } from './settings/account_settings/account_settings_route';
-import { appSettingsRoute } from './settings/app_settings/app_settings_route';
-import { legalRoute } from './settings/legal/legal_route';
-import { testingRoute } from './settings/testing/testing_route';
+import { MlsCieSourcesView } from './account/mls_cie_sources/mls_cie_sources_route';
+import { ResetPasswordView } from './account/reset_password/reset_password_route';
+import { AiCmaView } from './ai_cma/ai_cma/ai_cma_route';
+import { AiCmaAddPropertyView } from './ai_cma/ai_cma_add_property/ai_cma_add_property_route';
+import { AiCmaEditScoringView } from './ai_cma/ai_cma_edit_scoring/ai_cma_edit_scoring_route';
+import { AiCmaEditSubjectView } from './ai_cma/ai_cma_edit_subject/ai_cma_edit_subject_route';
+import { CompPropertyDetailsView } from './ai_cma/comp_property_details/comp_property_details_route';
+import { AddLoanView } from './calculators/add_loan/add_loan_route';
+import { EquityCalculatorView } from './calculators/equity_calculator/equity_calculator_route';
+import { MortgageCalculatorView } from './calculators/mortgage_calculator/mortgage_calculator_route';
+import { SellersNetSheetView } from './calculators/sellers_net_sheet/sellers_net_sheet_route';
+import { MarketTrendsView } from './markets/market_trends/market_trends_route';
+import { MessageInboxView } from './messages/message_inbox/message_inbox_route';
+import { MyWorkReorderView } from './my_work/my_work_reorder/my_work_reorder_route';
+import { AddPhotoView } from './profile/add_photo/add_photo_route';
+import { ProfileView } from './profile/profile/profile_route';
+import { AddPhotoNoteView } from './property/add_photo_note/add_photo_note_route';
+import { EditTextNoteView } from './property/edit_text_note/edit_text_note_route';
+import { NotesView } from './property/notes/notes_route';
+import { PropertyDetailsPhotoView } from './property/property_details_photo/property_details_photo_route';
+import { PropertyInsightsView } from './property/property_insights/property_insights_route';
+import { PropertyInsightsSummaryView } from './property/property_insights_summary/property_insights_summary_route';
+import { PropertyMediaView } from './property/property_media/property_media_route';
+import { PropertyReportsView } from './property/property_reports/property_reports_route';
+import { PublicRecordHistoryDetailView } from './property/public_record_history_detail/public_record_history_detail_route';
+import { QevAvmDetailsView } from './property/qev_avm_details/qev_avm_details_route';
+import { ReorderSectionsView } from './property/reorder_sections/reorder_sections_route';
+import { BuyerTourView } from './reports/buyer_tour/buyer_tour_route';
+import { CmaView } from './reports/cma/cma_route';
+import { ReportContactsView } from './reports/report_contacts/report_contacts_route';
+import { ReportCoverView } from './reports/report_cover/report_cover_route';
+import { ReportCustomRoutesView } from './reports/report_custom_pages/report_custom_pages_route';
+import { ReportCustomizeView } from './reports/report_customize/report_customize_route';
+import { ReportCustomizeFlyerView } from './reports/report_customize_flyer/report_customize_flyer_route';
+import { ReportDeliveryView } from './reports/report_delivery/report_delivery_route';
+import { ReportEditNoteView } from './reports/report_edit_note/report_edit_note_route';
+import { ReportEditorView } from './reports/report_editor/report_editor_route';
+import { ReportEmailView } from './reports/report_email/report_email_route';
+import { ReportErrorView } from './reports/report_error/report_error_route';
+import { ReportFiltersView } from './reports/report_filters/report_filters_route';
+import { ReportNotesView } from './reports/report_notes/report_notes_route';
+import { ReportPhotosView } from './reports/report_photos/report_photos_route';
+import { ReportSubmittedView } from './reports/report_submitted/report_submitted_route';
+import { ReportTemplatesView } from './reports/report_templates/report_templates_route';
+import { FilterByView } from './search/filter_by/filter_by_route';
+import { MapDrawView } from './search/map_draw/map_draw_route';
+import { SearchResultsView } from './search/search_results/search_results_route';
+import { SelectedPropertiesView } from './search/selected_properties/selected_properties_route';
+import { AccountSettingsView } from './settings/account_settings/account_settings_route';
+import { AppSettingsView } from './settings/app_settings/app_settings_route';
+import { LegalView } from './settings/legal/legal_route';
+import { TestingView } from './settings/testing/testing_route';
+import {
+  HomeView,
+  MaintenanceMessageView,
+  PropertyDetailsView,
+  SignUpView,
+  SigninView,
+  TradeAreasView,
+} from '@shared/utils/core_routes';
 import type { RouteDeclaration } from '@shared/utils/router';
+import {
+  eagerScreen,
+  lazyScreen,
+  lazyScreenPastSignIn,
+  notBuiltScreen,
+  screenRoute,
+} from '@frame/screen_route';
+import { SigninView as SigninViewScreen } from './account/signin/signin_view';
+import { MaintenanceMessageView as MaintenanceMessageViewScreen } from './account/maintenance_message/maintenance_message_view';
 
 /**
  * The router's route list, in order. The first route has the path "/" and is the initial one.
- * Each entry is declared in its screen's folder (`x_route.ts`).
+ * Each route's arguments are declared in its screen's folder (`x_route.ts`, or
+ * `src/shared/utils/core_routes.ts` for the routes the app core opens); here each is bound to its
+ * screen. The sign-in path's screens are in the initial chunk, every other one loads with its
+ * first page.
  */
 export function appRoutes(): RouteDeclaration[] {
   return [
-    signinRoute,
-    homeRoute,
-    maintenanceMessageRoute,
-    profileRoute,
-    appSettingsRoute,
-    accountSettingsRoute,
-    mlsCieSourcesRoute,
-    legalRoute,
-    testingRoute,
-    signUpRoute,
-    resetPasswordRoute,
-    searchResultsRoute,
-    propertyDetailsRoute,
-    propertyReportsRoute,
-    propertyInsightsRoute,
-    propertyInsightsSummaryRoute,
-    cmaRoute,
-    reportTemplatesRoute,
-    aiCmaRoute,
-    reportEmailRoute,
-    reportSubmittedRoute,
-    reportDeliveryRoute,
-    reportContactsRoute,
-    reportEditorRoute,
-    reportCoverRoute,
-    reportCustomizeRoute,
-    reportCustomPagesRoute,
-    reportPhotosRoute,
-    reportNotesRoute,
-    reportCustomizeFlyerRoute,
-    reportEditNoteRoute,
-    addPhotoRoute,
-    notesRoute,
-    editTextNoteRoute,
-    sellersNetSheetRoute,
-    addLoanRoute,
-    equityCalculatorRoute,
-    propertyMediaRoute,
-    propertyDetailsPhotoRoute,
-    mortgageCalculatorRoute,
-    reorderSectionsRoute,
-    publicRecordHistoryDetailRoute,
-    myWorkReorderRoute,
-    messageInboxRoute,
-    filterByRoute,
-    reportErrorRoute,
-    reportFiltersRoute,
-    selectedPropertiesRoute,
-    tradeAreasRoute,
-    buyerTourRoute,
-    qevAvmDetailsRoute,
-    marketTrendsRoute,
-    aiCmaEditSubjectRoute,
-    aiCmaAddPropertyRoute,
-    compPropertyDetailsRoute,
-    aiCmaEditScoringRoute,
-    addPhotoNoteRoute,
-    mapDrawRoute,
+    screenRoute(SigninView, eagerScreen(SigninViewScreen)),
+    screenRoute(
+      HomeView,
+      lazyScreenPastSignIn(() => import('./home/home_view')),
+      { prefetch: true },
+    ),
+    screenRoute(MaintenanceMessageView, eagerScreen(MaintenanceMessageViewScreen)),
+    screenRoute(ProfileView, notBuiltScreen()),
+    screenRoute(AppSettingsView, notBuiltScreen()),
+    screenRoute(AccountSettingsView, notBuiltScreen()),
+    screenRoute(
+      MlsCieSourcesView,
+      lazyScreen(() => import('./account/mls_cie_sources/mls_cie_sources_view')),
+    ),
+    screenRoute(LegalView, notBuiltScreen()),
+    screenRoute(TestingView, notBuiltScreen()),
+    screenRoute(
+      SignUpView,
+      lazyScreen(() => import('./account/sign_up/sign_up_view')),
+    ),
+    screenRoute(
+      ResetPasswordView,
+      lazyScreen(() => import('./account/reset_password/reset_password_view')),
+    ),
+    screenRoute(
+      SearchResultsView,
+      lazyScreenPastSignIn(() => import('./search/search_results/search_results_view')),
+    ),
+    screenRoute(
+      PropertyDetailsView,
+      lazyScreenPastSignIn(() => import('./property/property_details/property_details_view')),
+    ),
+    screenRoute(PropertyReportsView, notBuiltScreen()),
+    screenRoute(PropertyInsightsView, notBuiltScreen()),
+    screenRoute(PropertyInsightsSummaryView, notBuiltScreen()),
+    screenRoute(CmaView, notBuiltScreen()),
+    screenRoute(ReportTemplatesView, notBuiltScreen()),
+    screenRoute(AiCmaView, notBuiltScreen()),
+    screenRoute(ReportEmailView, notBuiltScreen()),
+    screenRoute(ReportSubmittedView, notBuiltScreen()),
+    screenRoute(ReportDeliveryView, notBuiltScreen()),
+    screenRoute(ReportContactsView, notBuiltScreen()),
+    screenRoute(ReportEditorView, notBuiltScreen()),
+    screenRoute(ReportCoverView, notBuiltScreen()),
+    screenRoute(ReportCustomizeView, notBuiltScreen()),
+    screenRoute(ReportCustomRoutesView, notBuiltScreen(), { screenView: 'ReportCustomPagesView' }),
+    screenRoute(ReportPhotosView, notBuiltScreen()),
+    screenRoute(ReportNotesView, notBuiltScreen()),
+    screenRoute(ReportCustomizeFlyerView, notBuiltScreen()),
+    screenRoute(ReportEditNoteView, notBuiltScreen()),
+    screenRoute(AddPhotoView, notBuiltScreen()),
+    screenRoute(NotesView, notBuiltScreen()),
+    screenRoute(EditTextNoteView, notBuiltScreen()),
+    screenRoute(SellersNetSheetView, notBuiltScreen()),
+    screenRoute(AddLoanView, notBuiltScreen()),
+    screenRoute(EquityCalculatorView, notBuiltScreen()),
+    screenRoute(
+      PropertyMediaView,
+      lazyScreenPastSignIn(() => import('./property/property_media/property_media_view')),
+    ),
+    screenRoute(
+      PropertyDetailsPhotoView,
+      lazyScreenPastSignIn(() => import('./property/property_details_photo/property_details_photo_view')),
+    ),
+    screenRoute(MortgageCalculatorView, notBuiltScreen()),
+    screenRoute(
+      ReorderSectionsView,
+      lazyScreenPastSignIn(() => import('./property/reorder_sections/reorder_sections_view')),
+    ),
+    screenRoute(
+      PublicRecordHistoryDetailView,
+      lazyScreenPastSignIn(
+        () => import('./property/public_record_history_detail/public_record_history_detail_view'),
+      ),
+    ),
+    screenRoute(MyWorkReorderView, notBuiltScreen()),
+    screenRoute(MessageInboxView, notBuiltScreen()),
+    screenRoute(
+      FilterByView,
+      lazyScreenPastSignIn(() => import('./search/filter_by/filter_by_view')),
+    ),
+    screenRoute(ReportErrorView, notBuiltScreen()),
+    screenRoute(ReportFiltersView, notBuiltScreen()),
+    screenRoute(
+      SelectedPropertiesView,
+      lazyScreenPastSignIn(() => import('./search/selected_properties/selected_properties_view')),
+    ),
+    screenRoute(TradeAreasView, notBuiltScreen()),
+    screenRoute(BuyerTourView, notBuiltScreen()),
+    screenRoute(
+      QevAvmDetailsView,
+      lazyScreenPastSignIn(() => import('./property/qev_avm_details/qev_avm_details_view')),
+    ),
+    screenRoute(MarketTrendsView, notBuiltScreen()),
+    screenRoute(AiCmaEditSubjectView, notBuiltScreen()),
+    screenRoute(AiCmaAddPropertyView, notBuiltScreen()),
+    screenRoute(
+      CompPropertyDetailsView,
+      lazyScreenPastSignIn(() => import('./ai_cma/comp_property_details/comp_property_details_view')),
+    ),
+    screenRoute(AiCmaEditScoringView, notBuiltScreen()),
+    screenRoute(AddPhotoNoteView, notBuiltScreen()),
+    screenRoute(
+      MapDrawView,
+      lazyScreenPastSignIn(() => import('./search/map_draw/map_draw_view')),
+      { transition: 'fade' },
+    ),
   ];
 }

@@ -1,5 +1,6 @@
 /**
- * Binds a declared route to its screen: `screenRoute(HomeView, lazyScreen(() => import('./home_view')))`.
+ * Binds a declared route to its screen, in the route list (`app_routes.ts`):
+ * `screenRoute(HomeView, lazyScreen(() => import('./home/home_view')))`.
  * The screen view receives the route's arguments as its props; a lazy screen is a chunk of its
  * own, loaded when its first page is pushed.
  */
@@ -7,12 +8,8 @@ import { createElement, type ComponentType, type ReactElement } from 'react';
 import { Chunk } from '@shared/utils/chunk';
 import type { RouteArgs } from '@shared/utils/route_args';
 import type { PageTransition, RouteDeclaration } from '@shared/utils/router';
-import type { ArgsOf, RouteDefinition } from '@shared/utils/routes';
+import { screenPropsOf, type RouteDefinition, type ScreenProps } from '@shared/utils/routes';
 import { NotAvailableView } from '@ui-shared/not_available/not_available_view';
-
-/** What a screen view receives: its route's arguments, without the record's methods and identity key. */
-export type ScreenProps<R> =
-  ArgsOf<R> extends RouteArgs ? Omit<ArgsOf<R>, keyof RouteArgs | 'key'> : Record<string, never>;
 
 /** Where a route's screen view comes from. */
 export class ScreenSource<P> {
@@ -105,8 +102,7 @@ export class PageScreen {
     const component = this.source.current;
     if (component === undefined)
       return createElement(NotAvailableView, { routeName: this.routeName, loadFailed: this.source.isBuilt });
-    const props: Record<string, unknown> = Object.fromEntries(args?.fieldEntries() ?? []);
-    return createElement(component as ComponentType<Record<string, unknown>>, props);
+    return createElement(component as ComponentType<Record<string, unknown>>, screenPropsOf(args));
   }
 }
 

@@ -5,7 +5,7 @@ import { RegularFlatButton } from '@kit/buttons/regular_flat_button';
 import { CustomSvg } from '@kit/display/custom_svg';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
-import type { ScreenProps } from '@frame/screen_route';
+import type { ScreenProps } from '@shared/utils/routes';
 import { SearchResultsContent } from '../search/search_results/search_results_view';
 import { HomeTabType, type HomeTab } from './home_tabs';
 import { HomeProps, HomeViewModel } from './home_view_model';

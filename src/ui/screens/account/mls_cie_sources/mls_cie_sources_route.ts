@@ -3,7 +3,6 @@ import { nullable, required, screenKey } from '@shared/utils/route_args';
 import { callback } from '@shared/utils/route_values';
 import { defineRoute, type ArgsOf } from '@shared/utils/routes';
 import type { WebOrgAgentModel } from '@shared/utils/route_entity_types';
-import { lazyScreen, screenRoute } from '@frame/screen_route';
 
 export const MlsCieSourcesView = defineRoute('MlsCieSourcesView', {
   key: screenKey,
@@ -16,8 +15,3 @@ export const MlsCieSourcesView = defineRoute('MlsCieSourcesView', {
     ),
 });
 export type MlsCieSourcesViewArgs = ArgsOf<typeof MlsCieSourcesView>;
-
-export const mlsCieSourcesRoute = screenRoute(
-  MlsCieSourcesView,
-  lazyScreen(() => import('./mls_cie_sources_view')),
-);

@@ -12,7 +12,7 @@ import { CustomTextField } from '@kit/text_fields/custom_text_field';
 import { useSystemBack } from '@ui-shared/system_back/use_system_back';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
-import type { ScreenProps } from '@frame/screen_route';
+import type { ScreenProps } from '@shared/utils/routes';
 import { MlsCieSourcesProps } from './mls_cie_sources_props';
 import type { MlsCieSourcesView as MlsCieSourcesRoute } from './mls_cie_sources_route';
 import { MlsCieSourcesViewModel, type StateLookup } from './mls_cie_sources_view_model';

@@ -1,7 +1,6 @@
 import { bool, text } from '@shared/sdk/entities/json/field_kinds';
 import { optional, screenKey } from '@shared/utils/route_args';
 import { defineRoute, type ArgsOf } from '@shared/utils/routes';
-import { lazyScreen, screenRoute } from '@frame/screen_route';
 
 export const ResetPasswordView = defineRoute('ResetPasswordView', {
   key: screenKey,
@@ -10,8 +9,3 @@ export const ResetPasswordView = defineRoute('ResetPasswordView', {
   isTemporaryPassword: optional(bool),
 });
 export type ResetPasswordViewArgs = ArgsOf<typeof ResetPasswordView>;
-
-export const resetPasswordRoute = screenRoute(
-  ResetPasswordView,
-  lazyScreen(() => import('./reset_password_view')),
-);

@@ -7,13 +7,12 @@ import { CustomTextField } from '@kit/text_fields/custom_text_field';
 import { FocusNode } from '@kit/text_fields/focus_node';
 import { useControllerText } from '@kit/text_fields/use_controller_text';
 import { BaseContainer } from '@frame/base_container';
-import type { ScreenProps } from '@frame/screen_route';
+import type { ScreenProps } from '@shared/utils/routes';
 import { useViewModelWithProps } from '@frame/tyx_mvvm';
 import { PasswordsValidationProps } from '../passwords_validation/passwords_validation_props';
 import { PasswordsValidationView } from '../passwords_validation/passwords_validation_view';
 import { PrimaryButton, SecondaryButton } from '../shared/account_buttons';
 import { PasswordEmailSentWidget } from './components/password_email_sent_view';
-import { ResetPasswordProps } from './reset_password_props';
 import type { ResetPasswordView as ResetPasswordRoute } from './reset_password_route';
 import { PAGE_EMAIL, PAGE_EMAIL_SENT, ResetPasswordViewModel } from './reset_password_view_model';
 import './reset_password.css';
@@ -130,11 +129,11 @@ export default function ResetPasswordView({
   isTemporaryPassword,
 }: ScreenProps<typeof ResetPasswordRoute>) {
   const props = useMemo(
-    () => new ResetPasswordProps({ email, shouldChangePassword, isTemporaryPassword }),
+    () => ({ email, shouldChangePassword, isTemporaryPassword }),
     [email, shouldChangePassword, isTemporaryPassword],
   );
   const vm = useViewModelWithProps(ResetPasswordViewModel, props);
-  const changeMode = props.shouldChangePassword;
+  const changeMode = props.shouldChangePassword === true;
   const emailMode = !props.shouldChangePassword && !props.isTemporaryPassword;
   return (
     <BaseContainer

@@ -8,7 +8,8 @@ import {
   onlineDeviceService,
   RecordingNavigationService,
 } from '@testing/fakes';
-import { ResetPasswordProps } from './reset_password_props';
+import { screenPropsOf } from '@shared/utils/routes';
+import { ResetPasswordView } from './reset_password_route';
 import {
   CHANGE_ERROR_ALERT,
   PAGE_EMAIL,
@@ -20,7 +21,7 @@ import {
 
 function makeScreen(
   options: {
-    props?: ConstructorParameters<typeof ResetPasswordProps>[0];
+    props?: ConstructorParameters<typeof ResetPasswordView>[0];
     changeStatus?: ChangePasswordStatus;
     forgotStatus?: ForgotPasswordStatus;
     biometricsEnabled?: boolean;
@@ -61,7 +62,7 @@ function makeScreen(
     },
     delay: async () => {},
   });
-  viewModel.props = new ResetPasswordProps(options.props);
+  viewModel.props = screenPropsOf(new ResetPasswordView(options.props).args);
   viewModel.context = { mounted: true };
   return { viewModel, sent, resetEmails, alerts, signIns, navigation };
 }

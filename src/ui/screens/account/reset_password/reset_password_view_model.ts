@@ -10,7 +10,8 @@ import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { validateEmail } from '../shared/field_validators';
 import { signInWithNewPassword } from '../shared/sign_in_with_new_password';
-import type { ResetPasswordProps } from './reset_password_props';
+import type { ScreenProps } from '@shared/utils/routes';
+import type { ResetPasswordView } from './reset_password_route';
 import { ResetPasswordViewModelServices, type ResetPasswordServices } from '../account_view_model_services';
 import type { ServicesOf } from '@frame/view_model_factory';
 
@@ -23,7 +24,7 @@ const PAGE_DELAY_MS = 200;
 
 
 /** One screen for a password change, a temporary password's replacement and a reset link by e-mail. */
-export class ResetPasswordViewModel extends BaseViewModelWithProps<ResetPasswordProps> {
+export class ResetPasswordViewModel extends BaseViewModelWithProps<ScreenProps<typeof ResetPasswordView>> {
   static readonly registration = ResetPasswordViewModelServices satisfies ServicesOf<typeof ResetPasswordViewModel>;
   showPassword = false;
   isSaveEnabled = false;
@@ -52,8 +53,9 @@ export class ResetPasswordViewModel extends BaseViewModelWithProps<ResetPassword
   override async init(): Promise<void> {
     await super.init();
     this.email = this.props.email;
-    this.shouldChangePassword = this.props.shouldChangePassword;
-    this.isTemporaryPassword = this.props.isTemporaryPassword;
+    // Neither flag given is the e-mail mode.
+    this.shouldChangePassword = this.props.shouldChangePassword === true;
+    this.isTemporaryPassword = this.props.isTemporaryPassword === true;
     if (this.email !== undefined) this.emailController.text = this.email;
     if (this.shouldChangePassword || this.isTemporaryPassword) this.page = PAGE_NEW_PASSWORD;
     this.notifyListeners();

@@ -4,7 +4,7 @@ import type { SignUpView as SignUpRoute } from '@shared/utils/core_routes';
 import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
-import type { ScreenProps } from '@frame/screen_route';
+import type { ScreenProps } from '@shared/utils/routes';
 import { AccountCreatedView } from '../account_created/account_created_view';
 import { CheckEligibilityView } from '../check_eligibility/check_eligibility_view';
 import { EmbeddedMlsCieSourcesView } from '../mls_cie_sources/mls_cie_sources_view';
@@ -12,7 +12,6 @@ import { BottomInfoWidget } from '../shared/bottom_info_widget';
 import { CancelNextButtons } from '../shared/cancel_next_buttons';
 import { ErrorBanner } from '../shared/field_parts';
 import { CreatePasswordView } from './create_password_view';
-import { SignUpProps } from './sign_up_props';
 import { SIGN_UP_PAGE_COUNT, SignUpViewModel } from './sign_up_view_model';
 import './sign_up.css';
 
@@ -87,7 +86,7 @@ function PageView({ viewModel }: { readonly viewModel: SignUpViewModel }) {
 }
 
 /** The sign-up screen: a progress bar over the current page, and the member-support strip. */
-export const SignUpView = BaseViewWithProps<SignUpProps, SignUpViewModel>(
+export const SignUpView = BaseViewWithProps<ScreenProps<typeof SignUpRoute>, SignUpViewModel>(
   'SignUpView',
   SignUpViewModel,
   (viewModel) => {
@@ -128,8 +127,8 @@ export const SignUpView = BaseViewWithProps<SignUpProps, SignUpViewModel>(
   },
 );
 
-/** The sign-up route's screen: the activation link's token becomes the screen's props once. */
-export default function SignUpPage({ signUpToken }: ScreenProps<typeof SignUpRoute>) {
-  const [props] = useState(() => new SignUpProps(signUpToken));
+/** The sign-up route's screen: the route's arguments (the activation link's token) become the screen's props once. */
+export default function SignUpPage(args: ScreenProps<typeof SignUpRoute>) {
+  const [props] = useState(() => args);
   return <SignUpView props={props} />;
 }

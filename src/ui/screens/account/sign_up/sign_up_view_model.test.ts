@@ -13,12 +13,11 @@ import { WebOrgAgentModel } from '@shared/sdk/entities/web_org_agent_model';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { SignUpStatus } from '@shared/sdk/enums/sign_up_status';
 import type { IAccountsService } from '@shared/sdk/interfaces/i_accounts_service';
-import type { AppRoute } from '@shared/utils/routes';
-import { HomeView } from '@shared/utils/core_routes';
+import { screenPropsOf, type AppRoute } from '@shared/utils/routes';
+import { HomeView, SignUpView } from '@shared/utils/core_routes';
 import { RecordingNavigationService } from '@testing/fakes';
 import { makeScreenHarness, settle } from '@testing/screen_harness';
 import { makeJwt } from '@testing/transport_fakes';
-import { SignUpProps } from './sign_up_props';
 import { SignUpViewModel, UNABLE_TO_SIGN_UP, type PasswordFormKey } from './sign_up_view_model';
 
 const TRY_AGAIN_MESSAGE =
@@ -123,7 +122,7 @@ async function setUp(token: string | undefined, { userDataFails = false } = {}) 
   const auth = new FakeAuth();
   const viewModel = new SignUpViewModel(harness.services, accounts, auth);
   viewModel.context = harness.context;
-  viewModel.props = new SignUpProps(token);
+  viewModel.props = screenPropsOf(new SignUpView({ signUpToken: token }).args);
   return { ...harness, navigation, viewModel, accounts, auth, loads };
 }
 

@@ -8,7 +8,8 @@ import type { SignUpOutputModel } from '@shared/sdk/entities/sign_up_output_mode
 import { WebOrgAgentModel } from '@shared/sdk/entities/web_org_agent_model';
 import { SignUpStatus } from '@shared/sdk/enums/sign_up_status';
 import type { IAccountsService } from '@shared/sdk/interfaces/i_accounts_service';
-import { HomeView } from '@shared/utils/core_routes';
+import { HomeView, type SignUpView } from '@shared/utils/core_routes';
+import type { ScreenProps } from '@shared/utils/routes';
 import { FormManager } from '@ui-shared/form_helpers/form_manager';
 import type { TextEditingController } from '@ui-shared/form_helpers/text_editing_controller';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
@@ -25,7 +26,6 @@ import {
 import { linkDeviceWhenAsked } from '../shared/link_device_when_asked';
 import { storeMemberData } from '../shared/store_member_data';
 import { MlsCieSourcesProps } from '../mls_cie_sources/mls_cie_sources_props';
-import type { SignUpProps } from './sign_up_props';
 import { SignUpViewModelServices } from '../account_view_model_services';
 import type { ServicesOf } from '@frame/view_model_factory';
 
@@ -84,7 +84,7 @@ export function preferredOrgIdOf(agents: readonly WebOrgAgentModel[]): string | 
  * Sign-up on one screen of four pages: eligibility, password (opened from the activation link),
  * MLS/CIE sources, and "account created", after which the new member is signed in.
  */
-export class SignUpViewModel extends BaseViewModelWithProps<SignUpProps> {
+export class SignUpViewModel extends BaseViewModelWithProps<ScreenProps<typeof SignUpView>> {
   static readonly registration = SignUpViewModelServices satisfies ServicesOf<typeof SignUpViewModel>;
   override screenName = 'Signup';
   request: CreateUserAndSignInInputModel | undefined;

@@ -5,13 +5,12 @@ import { Alert } from '@kit/dialogs/alert_view';
 import { FocusNode } from '@kit/text_fields/focus_node';
 import { BaseContainer } from '@frame/base_container';
 import type { SigninView as SigninRoute } from '@shared/utils/core_routes';
-import type { ScreenProps } from '@frame/screen_route';
+import type { ScreenProps } from '@shared/utils/routes';
 import { useViewModelWithProps } from '@frame/tyx_mvvm';
 import { BLUE, CallSupport, FilledButton, OutlinedButton } from './signin_buttons';
 import { BiometricsSection, SigninForm } from './signin_form';
 import { Lockout } from './signin_lockout';
 import { SigninLogo } from './signin_logo';
-import { SigninProps } from './signin_props';
 import { SigninViewModel } from './signin_view_model';
 import './signin.css';
 import { pressable } from '@kit/keyboard/key_activation';
@@ -53,7 +52,7 @@ function FormSection({ vm, focus }: { readonly vm: SigninViewModel; readonly foc
   );
 }
 
-function SigninContent({ props }: { readonly props: SigninProps }) {
+function SigninContent({ props }: { readonly props: ScreenProps<typeof SigninRoute> }) {
   const vm = useViewModelWithProps(SigninViewModel, props);
   const [focus] = useState(() => new FocusNode());
   return (
@@ -80,8 +79,8 @@ function SigninContent({ props }: { readonly props: SigninProps }) {
   );
 }
 
-/** The first page of the app: the route's `shouldAutoSignin` becomes the screen's props once. */
-export function SigninView({ shouldAutoSignin }: ScreenProps<typeof SigninRoute>) {
-  const [props] = useState(() => new SigninProps(shouldAutoSignin));
+/** The first page of the app: the route's arguments become the screen's props once. */
+export function SigninView(args: ScreenProps<typeof SigninRoute>) {
+  const [props] = useState(() => args);
   return <SigninContent props={props} />;
 }

@@ -24,11 +24,11 @@ import { NavigationService } from '@shared/services/navigation_service';
 import { AppRouter } from '@shared/utils/router';
 import { RouterRedirects } from '@shared/services/router_redirects';
 import { HttpNoAnswerError } from '@platform/http_client';
-import type { HomeViewArgs } from '@shared/utils/core_routes';
+import { SigninView, type HomeViewArgs } from '@shared/utils/core_routes';
+import { screenPropsOf } from '@shared/utils/routes';
 import { appRoutes } from '../../app_routes';
 import type { ResetPasswordViewArgs } from '../reset_password/reset_password_route';
 import type { SelfServiceProps } from '../self_service/self_service_props';
-import { SigninProps } from './signin_props';
 import { SIGNIN_FAILED, SigninViewModel } from './signin_view_model';
 
 type Answer = TokenResponse | AuthErrorResponse | Error;
@@ -151,7 +151,7 @@ function setup(
     },
     redirects,
   );
-  vm.props = new SigninProps(options.shouldAutoSignin ?? true);
+  vm.props = screenPropsOf(new SigninView({ shouldAutoSignin: options.shouldAutoSignin }).args);
   vm.context = { mounted: true };
   const pages = () => router.pages.map((page) => page.routeName);
   const typeAndSignIn = async (email: string, password: string) => {

@@ -18,7 +18,8 @@ import type { IStorageService } from '@shared/interfaces/i_storage_service';
 import type { ISystemMessagesService } from '@shared/interfaces/i_system_messages_service';
 import { SignInStatus } from '@shared/sdk/enums/sign_in_status';
 import type { IUsageService } from '@shared/sdk/interfaces/i_usage_service';
-import { HomeView, SignUpView } from '@shared/utils/core_routes';
+import { HomeView, SignUpView, type SigninView } from '@shared/utils/core_routes';
+import type { ScreenProps } from '@shared/utils/routes';
 import { ResetPasswordView } from '../reset_password/reset_password_route';
 import { FormManager } from '@ui-shared/form_helpers/form_manager';
 import type { TextEditingController } from '@ui-shared/form_helpers/text_editing_controller';
@@ -29,7 +30,6 @@ import { storeMemberData } from '../shared/store_member_data';
 import { SelfServiceProps, type SelfServicePanelBuilder } from '../self_service/self_service_props';
 import type { SigninScreenBuilders } from './signin_builders';
 import { SigninModel } from './signin_model';
-import type { SigninProps } from './signin_props';
 
 export const EMAIL_REQUIRED = 'Please enter an email address';
 export const PASSWORD_REQUIRED = 'Please enter a password';
@@ -46,7 +46,7 @@ function capitalized(name: string): string {
 }
 
 /** The sign-in screen: password and biometric sign-in, automatic sign-in, the lockout and its ways out. */
-export class SigninViewModel extends BaseViewModelWithProps<SigninProps> {
+export class SigninViewModel extends BaseViewModelWithProps<ScreenProps<typeof SigninView>> {
   model = new SigninModel();
   biometricsEnabled = false;
   isBiometricsChecked = false;

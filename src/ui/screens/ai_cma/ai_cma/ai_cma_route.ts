@@ -6,7 +6,6 @@ import type {
   PropertyKeyModel,
   PropertySearchDetailOutputModel,
 } from '@shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const AiCmaView = defineRoute('AiCmaView', {
   key: screenKey,
@@ -17,5 +16,3 @@ export const AiCmaView = defineRoute('AiCmaView', {
   compPropertyKeys: optional(list(opaque<PropertyKeyModel>())),
 });
 export type AiCmaViewArgs = ArgsOf<typeof AiCmaView>;
-
-export const aiCmaRoute = screenRoute(AiCmaView, notBuiltScreen());

@@ -3,7 +3,6 @@ import { required, screenKey } from '@shared/utils/route_args';
 import { list, opaque } from '@shared/utils/route_values';
 import { defineRoute, type ArgsOf } from '@shared/utils/routes';
 import type { PropertySearchDetailOutputModel } from '@shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const AiCmaAddPropertyView = defineRoute('AiCmaAddPropertyView', {
   key: screenKey,
@@ -13,5 +12,3 @@ export const AiCmaAddPropertyView = defineRoute('AiCmaAddPropertyView', {
   subjectProperty: required(opaque<PropertySearchDetailOutputModel>()),
 });
 export type AiCmaAddPropertyViewArgs = ArgsOf<typeof AiCmaAddPropertyView>;
-
-export const aiCmaAddPropertyRoute = screenRoute(AiCmaAddPropertyView, notBuiltScreen());

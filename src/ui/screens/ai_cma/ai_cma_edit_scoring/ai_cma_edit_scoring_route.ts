@@ -6,7 +6,6 @@ import type {
   GenAiCmaCompScoringOutputModel,
   PropertySearchDetailOutputModel,
 } from '@shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const AiCmaEditScoringView = defineRoute('AiCmaEditScoringView', {
   key: screenKey,
@@ -15,5 +14,3 @@ export const AiCmaEditScoringView = defineRoute('AiCmaEditScoringView', {
   subjectProperty: required(opaque<PropertySearchDetailOutputModel>()),
 });
 export type AiCmaEditScoringViewArgs = ArgsOf<typeof AiCmaEditScoringView>;
-
-export const aiCmaEditScoringRoute = screenRoute(AiCmaEditScoringView, notBuiltScreen());

@@ -6,7 +6,6 @@ import type {
   PropertyFactOutputModel,
   PropertySearchDetailOutputModel,
 } from '@shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const AiCmaEditSubjectView = defineRoute('AiCmaEditSubjectView', {
   key: screenKey,
@@ -15,5 +14,3 @@ export const AiCmaEditSubjectView = defineRoute('AiCmaEditSubjectView', {
   isForSellers: required(bool),
 });
 export type AiCmaEditSubjectViewArgs = ArgsOf<typeof AiCmaEditSubjectView>;
-
-export const aiCmaEditSubjectRoute = screenRoute(AiCmaEditSubjectView, notBuiltScreen());

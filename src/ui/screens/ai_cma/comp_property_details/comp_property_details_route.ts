@@ -6,7 +6,6 @@ import type {
   PropertySearchDetailOutputModel,
   ReportPropertyModel,
 } from '@shared/utils/route_entity_types';
-import { lazyScreenPastSignIn, screenRoute } from '@frame/screen_route';
 
 export const CompPropertyDetailsView = defineRoute('CompPropertyDetailsView', {
   key: screenKey,
@@ -15,8 +14,3 @@ export const CompPropertyDetailsView = defineRoute('CompPropertyDetailsView', {
   isForSellers: required(bool),
 });
 export type CompPropertyDetailsViewArgs = ArgsOf<typeof CompPropertyDetailsView>;
-
-export const compPropertyDetailsRoute = screenRoute(
-  CompPropertyDetailsView,
-  lazyScreenPastSignIn(() => import('./comp_property_details_view')),
-);

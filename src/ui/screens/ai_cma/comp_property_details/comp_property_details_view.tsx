@@ -2,14 +2,13 @@ import { IonButtons, IonToolbar } from '@ionic/react';
 import { IonIcon } from '@kit/ionic/ionic_icon';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
-import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import { HomeButton } from '@kit/buttons/home_button';
 import { CustomCardContainer } from '@kit/display/custom_card_container';
 import { CustomShimmer } from '@kit/display/custom_shimmer';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
-import type { ScreenProps } from '@frame/screen_route';
+import type { ScreenProps } from '@shared/utils/routes';
 import { PropertyDetailsBasicFactsView } from '../../property/property_details/basic_facts/property_details_basic_facts_view';
 import { PropertyDetailsDescriptionView } from '../../property/property_details/description/property_details_description_view';
 import { PropertyDetailsInteriorFeaturesView } from '../../property/property_details/interior_features/property_details_interior_features_view';
@@ -21,7 +20,6 @@ import {
   compSectionSource,
   type CompPropertyDetailSection,
 } from './comp_property_detail_section';
-import { CompPropertyDetailsProps } from './comp_property_details_props';
 import type { CompPropertyDetailsView as CompRoute } from './comp_property_details_route';
 import { CompPropertyDetailsViewModel as ViewModel } from './comp_property_details_view_model';
 import { scoreChipText } from './comp_score';
@@ -123,7 +121,7 @@ function PanelContent({
           compsComparison={compsComparison}
           comps={[viewModel.props.comp]}
           isForSellers={viewModel.props.isForSellers}
-          subject={viewModel.props.subject}
+          subject={viewModel.subject}
         />
       );
     case 'interiorFeatures':
@@ -174,7 +172,7 @@ function Body({ viewModel }: { readonly viewModel: ViewModel }) {
   );
 }
 
-const CompDetailsContent = BaseViewWithProps<CompPropertyDetailsProps, ViewModel>(
+const CompDetailsContent = BaseViewWithProps<ScreenProps<typeof CompRoute>, ViewModel>(
   'CompPropertyDetailsView',
   ViewModel,
   (viewModel) => (
@@ -190,11 +188,6 @@ const CompDetailsContent = BaseViewWithProps<CompPropertyDetailsProps, ViewModel
 
 /** One comp of an AI CMA, opened from the AI CMA or from the comparison's summary. */
 export default function CompPropertyDetailsPage(args: ScreenProps<typeof CompRoute>) {
-  const [props] = useState(() => {
-    const subject = args.subject;
-    if (!(subject instanceof PropertySearchDetailOutputModel))
-      throw new TypeError('The comp details screen needs the subject property row');
-    return new CompPropertyDetailsProps(subject, args.comp, args.isForSellers);
-  });
+  const [props] = useState(() => args);
   return <CompDetailsContent props={props} />;
 }

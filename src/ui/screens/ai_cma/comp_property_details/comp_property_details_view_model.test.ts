@@ -4,7 +4,8 @@ import { PropertyFullDetailsOutputModel } from '@shared/sdk/entities/property_fu
 import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
 import { makeScreenHarness, settle } from '@testing/screen_harness';
 import { makeSearchRow } from '@testing/search_rows';
-import { CompPropertyDetailsProps } from './comp_property_details_props';
+import { screenPropsOf } from '@shared/utils/routes';
+import { CompPropertyDetailsView } from './comp_property_details_route';
 import { CompPropertyDetailsViewModel, type CompDetailsLoading } from './comp_property_details_view_model';
 import { scoreChipText, scoreGrade } from './comp_score';
 
@@ -48,7 +49,9 @@ async function open(
   const harness = makeScreenHarness();
   const loads = heldLoads(details, comparison);
   const viewModel = new CompPropertyDetailsViewModel(harness.services, loads.service);
-  viewModel.props = new CompPropertyDetailsProps(SUBJECT, COMP, false);
+  viewModel.props = screenPropsOf(
+    new CompPropertyDetailsView({ subject: SUBJECT, comp: COMP, isForSellers: false }).args,
+  );
   viewModel.context = harness.context;
   await viewModel.init();
   return { viewModel, harness, ...loads };
@@ -103,10 +106,12 @@ describe('CompPropertyDetailsViewModel', () => {
 
   it('a comp without street address is titled "Property Details"', async () => {
     const { viewModel } = await open(FULL, COMPARISON);
-    viewModel.props = new CompPropertyDetailsProps(
-      SUBJECT,
-      ReportPropertyModel.create({ ...COMP, property: makeSearchRow({ propertyId: 21 }) }),
-      true,
+    viewModel.props = screenPropsOf(
+      new CompPropertyDetailsView({
+        subject: SUBJECT,
+        comp: ReportPropertyModel.create({ ...COMP, property: makeSearchRow({ propertyId: 21 }) }),
+        isForSellers: true,
+      }).args,
     );
     expect(viewModel.title).toBe('Property Details');
     expect(viewModel.aiCmaType).toBe('Seller CMA');

@@ -3,8 +3,10 @@ import { PropertyFullDetailsOutputModelExtensions } from '@shared/extensions/pro
 import { PropertySearchDetailMappers } from '@shared/mappers/record_mappers';
 import { CmaCompsComparisonInputModel } from '@shared/sdk/entities/cma_comps_comparison_input_model';
 import { PropertyDetailsInputModel } from '@shared/sdk/entities/property_details_input_model';
-import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
+import { routeEntity } from '@shared/utils/route_values';
+import type { ScreenProps } from '@shared/utils/routes';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { PropertyDetailsMediaProps } from '../../property/property_details/media/property_details_media_props';
@@ -15,7 +17,7 @@ import {
   type CompPropertyDetailSectionName,
 } from './comp_property_detail_section';
 import { CompPropertyDetailsModel } from './comp_property_details_model';
-import type { CompPropertyDetailsProps } from './comp_property_details_props';
+import type { CompPropertyDetailsView } from './comp_property_details_route';
 import { CompPropertyDetailsServices } from './comp_property_details_services';
 import { cmaTypeOf } from './comp_score';
 import { compSearchRow } from './comp_search_row';
@@ -23,7 +25,9 @@ import { compSearchRow } from './comp_search_row';
 export type CompDetailsLoading = Pick<IPropertiesService, 'getPropertyDetails' | 'getCompsComparison'>;
 
 /** One comp of an AI CMA: its media, facts, score and panels, with its comparison to the subject. */
-export class CompPropertyDetailsViewModel extends BaseViewModelWithProps<CompPropertyDetailsProps> {
+export class CompPropertyDetailsViewModel extends BaseViewModelWithProps<
+  ScreenProps<typeof CompPropertyDetailsView>
+> {
   static readonly registration = CompPropertyDetailsServices;
 
   readonly model = new CompPropertyDetailsModel();
@@ -35,6 +39,13 @@ export class CompPropertyDetailsViewModel extends BaseViewModelWithProps<CompPro
     private readonly propertiesService: CompDetailsLoading,
   ) {
     super(services);
+  }
+
+  /** The AI CMA's subject, which the route carries as an opaque value: the screen opens for a search row only. */
+  get subject(): PropertySearchDetailOutputModel {
+    const subject = routeEntity(this.props.subject, PropertySearchDetailOutputModel);
+    if (subject === undefined) throw new TypeError('The comp details screen needs the subject property row');
+    return subject;
   }
 
   override async init(): Promise<void> {
@@ -125,7 +136,7 @@ export class CompPropertyDetailsViewModel extends BaseViewModelWithProps<CompPro
         this.propertiesService.getCompsComparison(
           CmaCompsComparisonInputModel.create({
             propertyMode: this.propertyMode,
-            subjectPropertyKey: PropertySearchDetailMappers.toPropertyKey(this.props.subject),
+            subjectPropertyKey: PropertySearchDetailMappers.toPropertyKey(this.subject),
             compPropertyKeys: [PropertySearchDetailMappers.toPropertyKey(this.comp)],
           }),
         ),

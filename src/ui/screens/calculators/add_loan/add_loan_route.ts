@@ -3,7 +3,6 @@ import { nullable, required, screenKey, withDefault } from '@shared/utils/route_
 import { opaque } from '@shared/utils/route_values';
 import { defineRoute, type ArgsOf } from '@shared/utils/routes';
 import type { PropertyLoanModel } from '@shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const AddLoanView = defineRoute('AddLoanView', {
   key: screenKey,
@@ -12,5 +11,3 @@ export const AddLoanView = defineRoute('AddLoanView', {
   isSellersNetSheet: withDefault(bool, true),
 });
 export type AddLoanViewArgs = ArgsOf<typeof AddLoanView>;
-
-export const addLoanRoute = screenRoute(AddLoanView, notBuiltScreen());

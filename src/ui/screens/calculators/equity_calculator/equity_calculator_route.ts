@@ -3,7 +3,6 @@ import { nullable, required, screenKey } from '@shared/utils/route_args';
 import { opaque } from '@shared/utils/route_values';
 import { defineRoute, type ArgsOf } from '@shared/utils/routes';
 import type { PropertySearchDetailOutputModel } from '@shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const EquityCalculatorView = defineRoute('EquityCalculatorView', {
   key: screenKey,
@@ -12,5 +11,3 @@ export const EquityCalculatorView = defineRoute('EquityCalculatorView', {
   hasBeenSaved: required(bool),
 });
 export type EquityCalculatorViewArgs = ArgsOf<typeof EquityCalculatorView>;
-
-export const equityCalculatorRoute = screenRoute(EquityCalculatorView, notBuiltScreen());

@@ -3,7 +3,6 @@ import { nullable, required, screenKey } from '@shared/utils/route_args';
 import { opaque } from '@shared/utils/route_values';
 import { defineRoute, type ArgsOf } from '@shared/utils/routes';
 import type { PropertyMortgageCalculatorModel } from '@shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const MortgageCalculatorView = defineRoute('MortgageCalculatorView', {
   key: screenKey,
@@ -11,5 +10,3 @@ export const MortgageCalculatorView = defineRoute('MortgageCalculatorView', {
   calculator: nullable(opaque<PropertyMortgageCalculatorModel>()),
 });
 export type MortgageCalculatorViewArgs = ArgsOf<typeof MortgageCalculatorView>;
-
-export const mortgageCalculatorRoute = screenRoute(MortgageCalculatorView, notBuiltScreen());

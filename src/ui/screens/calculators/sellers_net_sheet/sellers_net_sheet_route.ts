@@ -3,7 +3,6 @@ import { nullable, required, screenKey, withDefault } from '@shared/utils/route_
 import { opaque } from '@shared/utils/route_values';
 import { defineRoute, type ArgsOf } from '@shared/utils/routes';
 import type { PropertySearchDetailOutputModel } from '@shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const SellersNetSheetView = defineRoute('SellersNetSheetView', {
   property: required(opaque<PropertySearchDetailOutputModel>()),
@@ -13,5 +12,3 @@ export const SellersNetSheetView = defineRoute('SellersNetSheetView', {
   key: screenKey,
 });
 export type SellersNetSheetViewArgs = ArgsOf<typeof SellersNetSheetView>;
-
-export const sellersNetSheetRoute = screenRoute(SellersNetSheetView, notBuiltScreen());

@@ -4,7 +4,6 @@ import { opaque } from '@shared/utils/route_values';
 import { defineRoute, type ArgsOf } from '@shared/utils/routes';
 import { PropertyType } from '@shared/sdk/enums/property_type';
 import type { LocationModel } from '@shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const MarketTrendsView = defineRoute('MarketTrendsView', {
   key: screenKey,
@@ -13,5 +12,3 @@ export const MarketTrendsView = defineRoute('MarketTrendsView', {
   defaultPropertyType: nullable(enumOf(PropertyType)),
 });
 export type MarketTrendsViewArgs = ArgsOf<typeof MarketTrendsView>;
-
-export const marketTrendsRoute = screenRoute(MarketTrendsView, notBuiltScreen());

@@ -1,7 +1,6 @@
 import { bool, int } from '@shared/sdk/entities/json/field_kinds';
 import { fixed, optional, screenKey } from '@shared/utils/route_args';
 import { defineRoute, type ArgsOf } from '@shared/utils/routes';
-import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const AddPhotoNoteView = defineRoute('AddPhotoNoteView', {
   key: screenKey,
@@ -9,5 +8,3 @@ export const AddPhotoNoteView = defineRoute('AddPhotoNoteView', {
   isEdit: fixed(bool, false),
 });
 export type AddPhotoNoteViewArgs = ArgsOf<typeof AddPhotoNoteView>;
-
-export const addPhotoNoteRoute = screenRoute(AddPhotoNoteView, notBuiltScreen());

@@ -3,7 +3,6 @@ import { required, screenKey, withDefault } from '@shared/utils/route_args';
 import { opaque } from '@shared/utils/route_values';
 import { defineRoute, type ArgsOf } from '@shared/utils/routes';
 import type { PropertyNoteInputModel } from '@shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const EditTextNoteView = defineRoute('EditTextNoteView', {
   key: screenKey,
@@ -14,5 +13,3 @@ export const EditTextNoteView = defineRoute('EditTextNoteView', {
   noteToEdit: required(opaque<PropertyNoteInputModel>()),
 });
 export type EditTextNoteViewArgs = ArgsOf<typeof EditTextNoteView>;
-
-export const editTextNoteRoute = screenRoute(EditTextNoteView, notBuiltScreen());

@@ -2,7 +2,6 @@ import { optional, required, screenKey } from '@shared/utils/route_args';
 import { callback, opaque } from '@shared/utils/route_values';
 import { defineRoute, type ArgsOf } from '@shared/utils/routes';
 import type { NotesModel } from '@shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const NotesView = defineRoute('NotesView', {
   key: screenKey,
@@ -10,5 +9,3 @@ export const NotesView = defineRoute('NotesView', {
   onPropertyDetailsTap: optional(callback<() => Promise<void>>()),
 });
 export type NotesViewArgs = ArgsOf<typeof NotesView>;
-
-export const notesRoute = screenRoute(NotesView, notBuiltScreen());

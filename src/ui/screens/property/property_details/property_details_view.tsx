@@ -3,8 +3,6 @@ import { IonIcon } from '@kit/ionic/ionic_icon';
 import { chevronDown, chevronUp, createOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { PropertyDetailsSectionExtensions } from '@shared/extensions/property_details_section_extensions';
-import { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
-import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import { PropertyDetailsSection as S } from '@shared/sdk/enums/property_details_section';
 import type { PropertyDetailsSection } from '@shared/sdk/enums/property_details_section';
 import type { PropertyDetailsView as PropertyDetailsRoute } from '@shared/utils/core_routes';
@@ -16,12 +14,11 @@ import { CustomShimmer } from '@kit/display/custom_shimmer';
 import { CustomSvg } from '@kit/display/custom_svg';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
-import type { ScreenProps } from '@frame/screen_route';
+import type { ScreenProps } from '@shared/utils/routes';
 import { PropertyDetailsBasicFactsView } from './basic_facts/property_details_basic_facts_view';
 import { hasSectionView, sectionView, UNCARDED_SECTIONS } from './property_details_sections';
 import { useVisibleFraction } from './shared/visibility/use_visible_fraction';
 import { PropertyDetailsMediaView } from './media/property_details_media_view';
-import { PropertyDetailsProps } from './property_details_props';
 import { useLongPress } from '@ui-shared/long_press/use_long_press';
 import { PropertyDetailViewModel } from './property_details_view_model';
 import './property_details.css';
@@ -274,7 +271,7 @@ function Body({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) {
 }
 
 /** The property details screen: address bar, the panels page by page, the footer and the AI button. */
-export const PropertyDetailsContent = BaseViewWithProps<PropertyDetailsProps, PropertyDetailViewModel>(
+export const PropertyDetailsContent = BaseViewWithProps<ScreenProps<typeof PropertyDetailsRoute>, PropertyDetailViewModel>(
   'PropertyDetailsView',
   PropertyDetailViewModel,
   (viewModel) => (
@@ -305,21 +302,6 @@ export const PropertyDetailsContent = BaseViewWithProps<PropertyDetailsProps, Pr
 
 /** The details route's screen: the route's arguments become the screen's props once. */
 export default function PropertyDetailsPage(args: ScreenProps<typeof PropertyDetailsRoute>) {
-  const [props] = useState(
-    () =>
-      new PropertyDetailsProps({
-        propertyId: args.propertyId,
-        orgId: args.orgId,
-        listingId: args.listingId,
-        zipPlaceId: args.zipPlaceId,
-        searchCriteria:
-          args.searchCriteria instanceof PropertySearchCriteriaModel ? args.searchCriteria : undefined,
-        reportMode: args.reportMode,
-        showPropertyModeDialog: args.showPropertyModeDialog,
-        propertyModeOfProperty: args.propertyModeOfProperty,
-        searchResult:
-          args.searchResult instanceof PropertySearchDetailOutputModel ? args.searchResult : undefined,
-      }),
-  );
+  const [props] = useState(() => args);
   return <PropertyDetailsContent props={props} />;
 }

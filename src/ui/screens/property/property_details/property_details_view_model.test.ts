@@ -31,13 +31,14 @@ import { AlertLevelType } from '@shared/enums/alert_level_type';
 import { HttpFailure } from '@shared/entities/api/http_failure';
 import { SecondaryMessageDialogResponseModel } from '@shared/entities/dialogs/message_dialog_response_model';
 import { ListingAgentOutputModel } from '@shared/sdk/entities/agent_info_output_model';
-import { PropertyDetailsProps } from './property_details_props';
 import { RecordingClipboard, type IClipboard } from '@platform/clipboard';
 import type { PrimitiveModel } from '@shared/entities/common/primitive_model';
 import { SaveEntityDialogResponseModel } from '@shared/entities/dialogs/save_entity_dialog_response_model';
 import type { SaveEntityDialogBuilder } from '@ui-shared/mixins/save_property_mixin';
 import { PropertiesSavedEvent } from '@shared/events/properties_saved_event';
 import { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
+import { PropertyDetailsView } from '@shared/utils/core_routes';
+import { screenPropsOf } from '@shared/utils/routes';
 import { PropertyDetailsMediaMode } from '@shared/enums/property_details_media_mode';
 import {
   FAILED_TO_LOAD_PROPERTY,
@@ -170,7 +171,7 @@ class FakeServer implements DetailsProperties, DetailsSearches, DetailsGenAi {
 }
 
 interface SetUpOptions {
-  readonly props?: Partial<ConstructorParameters<typeof PropertyDetailsProps>[0]>;
+  readonly props?: Partial<ConstructorParameters<typeof PropertyDetailsView>[0]>;
   readonly server?: FakeServer;
   readonly storage?: IStorageService;
   readonly mode?: PropertyMode;
@@ -293,7 +294,7 @@ function build(options: SetUpOptions = {}) {
     clipboard,
   );
   viewModel.context = harness.context;
-  viewModel.props = new PropertyDetailsProps({ propertyId: FULL_KEY.propertyId, ...options.props });
+  viewModel.props = screenPropsOf(new PropertyDetailsView({ propertyId: FULL_KEY.propertyId, ...options.props }).args);
   const pager = () => viewModel.pagingController;
   return {
     viewModel,

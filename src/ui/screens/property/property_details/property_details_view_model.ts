@@ -21,7 +21,8 @@ import { AlertLevelType } from '@shared/enums/alert_level_type';
 import type { IStorageService } from '@shared/interfaces/i_storage_service';
 import { PropertyDetailsInputModel } from '@shared/sdk/entities/property_details_input_model';
 import { PropertyFullDetailsOutputModel } from '@shared/sdk/entities/property_full_details_output_model';
-import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
+import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import { PropertyDetailsSection as S } from '@shared/sdk/enums/property_details_section';
 import { PropertyFindStatus } from '@shared/sdk/enums/property_find_status';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
@@ -31,7 +32,9 @@ import type { IGenAIService } from '@shared/sdk/interfaces/i_gen_ai_service';
 import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
 import type { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
 import type { IRecentService } from '@shared/sdk/interfaces/i_recent_service';
-import { HomeView } from '@shared/utils/core_routes';
+import { HomeView, type PropertyDetailsView } from '@shared/utils/core_routes';
+import { routeEntity } from '@shared/utils/route_values';
+import type { ScreenProps } from '@shared/utils/routes';
 import { PropertyDetailsMediaMode } from '@shared/enums/property_details_media_mode';
 import type { School } from './section_data';
 import { PropertyMediaView } from '../property_media/property_media_route';
@@ -47,7 +50,6 @@ import {
 import { AiCmaView } from '../../ai_cma/ai_cma/ai_cma_route';
 import { PropertyInsightsView } from '../property_insights/property_insights_route';
 import { PropertyInsightsSummaryView } from '../property_insights_summary/property_insights_summary_route';
-import type { PropertyDetailsProps } from './property_details_props';
 import { SectionPager } from './section_pager';
 import type { PropertyDetailsMediaProps } from './media/property_details_media_props';
 import { ReorderSectionsView } from '../reorder_sections/reorder_sections_route';
@@ -103,7 +105,7 @@ const mapCardTitle = (fromAllMapLayers: boolean) => (fromAllMapLayers ? 'All map
  * One property's details screen: resolves the property's keys and mode, fetches its search row,
  * and loads the details payload one section per page as the member scrolls, merging the answers.
  */
-export class PropertyDetailViewModel extends SavePropertyMixin(BaseViewModelWithProps<PropertyDetailsProps>) {
+export class PropertyDetailViewModel extends SavePropertyMixin(BaseViewModelWithProps<ScreenProps<typeof PropertyDetailsView>>) {
   static readonly registration = PropertyDetailViewModelServices satisfies ServicesOf<typeof PropertyDetailViewModel>;
   model = new PropertyDetailsModel(0);
   /** The media carousel's props as last handed back; none at first. */
@@ -113,6 +115,7 @@ export class PropertyDetailViewModel extends SavePropertyMixin(BaseViewModelWith
   private _pager: SectionPager<S> | undefined;
   private baseStart: Promise<void> = Promise.resolve();
   private isStarted = false;
+  private fetchedSearchResult: PropertySearchDetailOutputModel | undefined;
   protected readonly savePropertyServices: SavePropertyServices;
 
   constructor(
@@ -143,6 +146,11 @@ export class PropertyDetailViewModel extends SavePropertyMixin(BaseViewModelWith
 
   get hasPagingController(): boolean {
     return this._pager !== undefined;
+  }
+
+  /** The property's search row: the opener's, or the one this screen fetched. */
+  private get searchResult(): PropertySearchDetailOutputModel | undefined {
+    return routeEntity(this.props.searchResult, PropertySearchDetailOutputModel) ?? this.fetchedSearchResult;
   }
 
   private get isShown(): boolean {
@@ -227,8 +235,8 @@ export class PropertyDetailViewModel extends SavePropertyMixin(BaseViewModelWith
     await this._checkPropertyMode();
     this.model.config = await this.getConfig();
     const key = this.model.propertyKey;
-    if (this.props.searchResult === undefined) {
-      this.props.searchResult = await this.executeApiAction(
+    if (this.searchResult === undefined) {
+      this.fetchedSearchResult = await this.executeApiAction(
         () =>
           this.propertySearchesService.getSearchResultByKey(key, {
             propertyMode: this.propertyMode,
@@ -237,7 +245,7 @@ export class PropertyDetailViewModel extends SavePropertyMixin(BaseViewModelWith
         { behavior: DialogBehavior.none },
       );
     }
-    const row = this.props.searchResult;
+    const row = this.searchResult;
     if (row === undefined) {
       if (this.isShown) this.dialogCoordinator.showAlert(FAILED_TO_LOAD_PROPERTY, this.context);
       return;
@@ -449,12 +457,12 @@ export class PropertyDetailViewModel extends SavePropertyMixin(BaseViewModelWith
 
   /** Whether the AI button takes taps: only once the property's search row has arrived. */
   get isAiButtonEnabled(): boolean {
-    return this.props.searchResult !== undefined;
+    return this.searchResult !== undefined;
   }
 
   /** The floating AI button: the AI sheet, then the AI CMA or the property insights. */
   async handleAiFabTap(): Promise<void> {
-    const searchResult = this.props.searchResult;
+    const searchResult = this.searchResult;
     if (searchResult === undefined) return;
     if (this.propertyMode !== PropertyMode.commercial && this.model.aiCmaEnabled) {
       const choice = await this.dialogs.showAiOptions(this.context, this.model.genAiOptions);
@@ -604,7 +612,10 @@ export class PropertyDetailViewModel extends SavePropertyMixin(BaseViewModelWith
     });
     void this.navigationService.redirect(
       this.context,
-      new PropertyReportsView({ property: this.model.property, searchCriteria: this.props.searchCriteria }),
+      new PropertyReportsView({
+        property: this.model.property,
+        searchCriteria: routeEntity(this.props.searchCriteria, PropertySearchCriteriaModel),
+      }),
     );
   }
 

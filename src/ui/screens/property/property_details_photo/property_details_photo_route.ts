@@ -2,7 +2,6 @@ import { int, text } from '@shared/sdk/entities/json/field_kinds';
 import { required, screenKey } from '@shared/utils/route_args';
 import { list } from '@shared/utils/route_values';
 import { defineRoute, type ArgsOf } from '@shared/utils/routes';
-import { lazyScreenPastSignIn, screenRoute } from '@frame/screen_route';
 
 export const PropertyDetailsPhotoView = defineRoute('PropertyDetailsPhotoView', {
   key: screenKey,
@@ -10,8 +9,3 @@ export const PropertyDetailsPhotoView = defineRoute('PropertyDetailsPhotoView', 
   initialIndex: required(int),
 });
 export type PropertyDetailsPhotoViewArgs = ArgsOf<typeof PropertyDetailsPhotoView>;
-
-export const propertyDetailsPhotoRoute = screenRoute(
-  PropertyDetailsPhotoView,
-  lazyScreenPastSignIn(() => import('./property_details_photo_view')),
-);

@@ -2,10 +2,9 @@ import { useRef, useState } from 'react';
 import { useSystemBack } from '@ui-shared/system_back/use_system_back';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
-import type { ScreenProps } from '@frame/screen_route';
+import type { ScreenProps } from '@shared/utils/routes';
 import { MediaAppBar } from '../property_details/media/components/media_app_bar';
 import { PagerPhoto, PhotoPager } from '../property_details/media/components/photo_pager';
-import { PropertyDetailsPhotoProps } from './property_details_photo_props';
 import type { PropertyDetailsPhotoView as PhotoRoute } from './property_details_photo_route';
 import { PropertyDetailsPhotoViewModel } from './property_details_photo_view_model';
 import './property_details_photo_view.css';
@@ -35,7 +34,7 @@ function Gallery({ viewModel }: { readonly viewModel: PropertyDetailsPhotoViewMo
   );
 }
 
-const PhotoContent = BaseViewWithProps<PropertyDetailsPhotoProps, PropertyDetailsPhotoViewModel>(
+const PhotoContent = BaseViewWithProps<ScreenProps<typeof PhotoRoute>, PropertyDetailsPhotoViewModel>(
   'PropertyDetailsPhotoView',
   PropertyDetailsPhotoViewModel,
   (viewModel) => (
@@ -59,6 +58,6 @@ const PhotoContent = BaseViewWithProps<PropertyDetailsPhotoProps, PropertyDetail
 
 /** The full-screen photo viewer. */
 export default function PropertyDetailsPhotoPage(args: ScreenProps<typeof PhotoRoute>) {
-  const [props] = useState(() => new PropertyDetailsPhotoProps(args.imageUrls, args.initialIndex));
+  const [props] = useState(() => args);
   return <PhotoContent props={props} />;
 }

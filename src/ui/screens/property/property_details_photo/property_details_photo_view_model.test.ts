@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { makeScreenHarness } from '@testing/screen_harness';
-import { PropertyDetailsPhotoProps } from './property_details_photo_props';
+import { screenPropsOf } from '@shared/utils/routes';
+import { PropertyDetailsPhotoView } from './property_details_photo_route';
 import { PropertyDetailsPhotoViewModel } from './property_details_photo_view_model';
 
 async function openViewer(count: number, initialIndex: number) {
   const harness = makeScreenHarness();
   const viewModel = new PropertyDetailsPhotoViewModel(harness.services);
-  viewModel.props = new PropertyDetailsPhotoProps(
-    Array.from({ length: count }, (_, i) => `https://p.test/${i}.jpg`),
-    initialIndex,
+  viewModel.props = screenPropsOf(
+    new PropertyDetailsPhotoView({
+      imageUrls: Array.from({ length: count }, (_, i) => `https://p.test/${i}.jpg`),
+      initialIndex,
+    }).args,
   );
   viewModel.context = { mounted: true };
   await viewModel.init();

@@ -6,7 +6,6 @@ import type {
   LookupOutputModel,
   PropertySearchDetailOutputModel,
 } from '@shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const PropertyInsightsSummaryView = defineRoute('PropertyInsightsSummaryView', {
   key: screenKey,
@@ -16,5 +15,3 @@ export const PropertyInsightsSummaryView = defineRoute('PropertyInsightsSummaryV
   generatedSummary: optional(text),
 });
 export type PropertyInsightsSummaryViewArgs = ArgsOf<typeof PropertyInsightsSummaryView>;
-
-export const propertyInsightsSummaryRoute = screenRoute(PropertyInsightsSummaryView, notBuiltScreen());

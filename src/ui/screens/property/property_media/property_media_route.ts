@@ -3,11 +3,7 @@ import { nullable, optional, required, screenKey, withDefault } from '@shared/ut
 import { list, opaque } from '@shared/utils/route_values';
 import { defineRoute, type ArgsOf } from '@shared/utils/routes';
 import { PropertyDetailsMediaMode } from '@shared/enums/property_details_media_mode';
-import type {
-  PropertySearchDetailOutputModel,
-  SchoolOutputModel,
-} from '@shared/utils/route_entity_types';
-import { lazyScreenPastSignIn, screenRoute } from '@frame/screen_route';
+import type { PropertySearchDetailOutputModel, SchoolOutputModel } from '@shared/utils/route_entity_types';
 
 export const PropertyMediaView = defineRoute('PropertyMediaView', {
   key: screenKey,
@@ -28,8 +24,3 @@ export const PropertyMediaView = defineRoute('PropertyMediaView', {
   historicalPhotosExist: optional(bool),
 });
 export type PropertyMediaViewArgs = ArgsOf<typeof PropertyMediaView>;
-
-export const propertyMediaRoute = screenRoute(
-  PropertyMediaView,
-  lazyScreenPastSignIn(() => import('./property_media_view')),
-);

@@ -1,10 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { PropertyDetailsMediaMode as M } from '@shared/enums/property_details_media_mode';
-import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import { CustomWebView } from '@kit/custom_web_view/custom_web_view';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
-import type { ScreenProps } from '@frame/screen_route';
+import type { ScreenProps } from '@shared/utils/routes';
 import { MediaAppBar } from '../property_details/media/components/media_app_bar';
 import { PropertyImageListView } from '../property_details/media/components/image_list/image_list_view';
 import { PropertyMediaOverheadView } from '../property_details/media/components/overhead_view/property_media_overhead_view';
@@ -14,7 +13,6 @@ import { PropertyDetailsMediaTabBar } from '../property_details/media/components
 import { MediaPointsOfInterestView } from '../property_details/media/points_of_interest/media_points_of_interest_view';
 import { MediaSchoolsView } from '../property_details/media/schools/media_schools_view';
 import { HistoricalPhotosView } from '../property_details/media/historical_photos/historical_photos_view';
-import { PropertyMediaProps } from './property_media_props';
 import type { PropertyMediaView as MediaRoute } from './property_media_route';
 import { PropertyMediaViewModel } from './property_media_view_model';
 import './property_media_view.css';
@@ -34,7 +32,7 @@ function tabContent(viewModel: PropertyMediaViewModel, mode: M): ReactNode {
     case M.satellite:
       return (
         <PropertyMediaOverheadView
-          property={props.property}
+          property={viewModel.property}
           latitude={props.propertyLatitude}
           longitude={props.propertyLongitude}
           ignorePointer
@@ -55,7 +53,7 @@ function tabContent(viewModel: PropertyMediaViewModel, mode: M): ReactNode {
     case M.map:
       return (
         <PropertyMapView
-          property={props.property}
+          property={viewModel.property}
           showRealTimeTraffic={props.showRealTimeTraffic}
           aiCmaMode={props.aiCmaType !== undefined}
         />
@@ -63,16 +61,16 @@ function tabContent(viewModel: PropertyMediaViewModel, mode: M): ReactNode {
     case M.schools:
       return (
         <MediaSchoolsView
-          property={props.property}
-          schools={props.schools}
+          property={viewModel.property}
+          schools={viewModel.schools}
           initialSelectedSchool={props.initialSelectedSchool}
           aiCmaType={props.aiCmaType}
         />
       );
     case M.pois:
-      return <MediaPointsOfInterestView property={props.property} />;
+      return <MediaPointsOfInterestView property={viewModel.property} />;
     case M.historical:
-      return <HistoricalPhotosView property={props.property} aiCmaType={props.aiCmaType} />;
+      return <HistoricalPhotosView property={viewModel.property} aiCmaType={props.aiCmaType} />;
     default:
       return null;
   }
@@ -98,7 +96,7 @@ function TabStack({ viewModel }: { readonly viewModel: PropertyMediaViewModel })
   );
 }
 
-const MediaContent = BaseViewWithProps<PropertyMediaProps, PropertyMediaViewModel>(
+const MediaContent = BaseViewWithProps<ScreenProps<typeof MediaRoute>, PropertyMediaViewModel>(
   'PropertyMediaView',
   PropertyMediaViewModel,
   (viewModel) => (
@@ -132,26 +130,6 @@ const MediaContent = BaseViewWithProps<PropertyMediaProps, PropertyMediaViewMode
 
 /** The media screen: the route's arguments become its props once. */
 export default function PropertyMediaPage(args: ScreenProps<typeof MediaRoute>) {
-  const [props] = useState(() => {
-    const property = args.property;
-    if (!(property instanceof PropertySearchDetailOutputModel))
-      throw new TypeError('The media screen needs a property row');
-    return new PropertyMediaProps({
-      initialMediaMode: args.initialMediaMode,
-      imageUrls: args.imageUrls,
-      hasFetchedAllImages: args.hasFetchedAllImages,
-      virtualTourUrl: args.virtualTourUrl,
-      initialImageIndex: args.initialImageIndex,
-      property,
-      propertyLatitude: args.propertyLatitude,
-      propertyLongitude: args.propertyLongitude,
-      showRealTimeTraffic: args.showRealTimeTraffic,
-      reportMode: args.reportMode,
-      aiCmaType: args.aiCmaType,
-      historicalPhotosExist: args.historicalPhotosExist,
-      schools: args.schools ?? [],
-      initialSelectedSchool: args.initialSelectedSchool,
-    });
-  });
+  const [props] = useState(() => args);
   return <MediaContent props={props} />;
 }

@@ -7,7 +7,8 @@ import { makeScreenHarness, settle } from '@testing/screen_harness';
 import { makeSearchRow } from '@testing/search_rows';
 import type { MediaPhotos } from '../property_details/media/property_details_media_view_model';
 import { TOUR_3D_DOMAIN } from '../property_details/media/media_modes';
-import { PropertyMediaProps } from './property_media_props';
+import { screenPropsOf } from '@shared/utils/routes';
+import { PropertyMediaView } from './property_media_route';
 import { PropertyMediaViewModel, type ItemPosition } from './property_media_view_model';
 
 class PopRecorder extends RecordingNavigationService {
@@ -32,30 +33,33 @@ class FakePhotos implements MediaPhotos {
 }
 
 async function openMedia(
-  options: Partial<ConstructorParameters<typeof PropertyMediaProps>[0]> & { rowUrls?: string[] } = {},
+  options: Partial<ConstructorParameters<typeof PropertyMediaView>[0]> & { rowUrls?: string[] } = {},
   server = new FakePhotos(),
 ) {
   const navigation = new PopRecorder();
   const harness = makeScreenHarness({ navigationService: navigation });
   const viewModel = new PropertyMediaViewModel(harness.services, server, new RecordingImagePrecache());
   const { rowUrls = ['https://p.test/1.jpg?w={width}&h={height}'], ...props } = options;
-  viewModel.props = new PropertyMediaProps({
-    initialMediaMode: M.photo,
-    imageUrls: [],
-    hasFetchedAllImages: false,
-    virtualTourUrl: undefined,
-    initialImageIndex: 0,
-    property: makeSearchRow({ propertyId: 5101, streetAddress: '418 Juniper Terrace', imageUrls: rowUrls }),
-    propertyLatitude: 42.1,
-    propertyLongitude: -122.7,
-    showRealTimeTraffic: false,
-    reportMode: false,
-    aiCmaType: undefined,
-    historicalPhotosExist: false,
-    schools: [],
-    initialSelectedSchool: undefined,
-    ...props,
-  });
+  viewModel.props = screenPropsOf(
+    new PropertyMediaView({
+      initialMediaMode: M.photo,
+      imageUrls: [],
+      hasFetchedAllImages: false,
+      virtualTourUrl: undefined,
+      initialImageIndex: 0,
+      property: makeSearchRow({ propertyId: 5101, streetAddress: '418 Juniper Terrace', imageUrls: rowUrls }),
+      propertyLatitude: 42.1,
+      propertyLongitude: -122.7,
+      showRealTimeTraffic: false,
+      reportMode: false,
+      aiCmaType: undefined,
+      historicalPhotosExist: false,
+      schools: [],
+      initialSelectedSchool: undefined,
+      propertyName: undefined,
+      ...props,
+    }).args,
+  );
   viewModel.context = { mounted: true };
   await viewModel.init();
   await settle();

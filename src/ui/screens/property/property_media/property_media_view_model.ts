@@ -13,7 +13,11 @@ import {
   replaceImageDimensions,
 } from '../property_details/media/media_modes';
 import type { MediaPhotos } from '../property_details/media/property_details_media_view_model';
-import type { PropertyMediaProps } from './property_media_props';
+import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { routeEntity } from '@shared/utils/route_values';
+import type { ScreenProps } from '@shared/utils/routes';
+import type { School } from '../property_details/section_data';
+import type { PropertyMediaView } from './property_media_route';
 import { PropertyMediaViewModelServices } from '../property_view_model_services';
 import type { ServicesOf } from '@frame/view_model_factory';
 import { webPageAddress } from '@shared/utils/web_page_address';
@@ -28,7 +32,7 @@ export interface ItemPosition {
  * The full-screen media viewer of one property: a tab per media mode under a title that follows
  * the selected tab. Its back button hands the carousel the photo at the top of the list.
  */
-export class PropertyMediaViewModel extends BaseViewModelWithProps<PropertyMediaProps> {
+export class PropertyMediaViewModel extends BaseViewModelWithProps<ScreenProps<typeof PropertyMediaView>> {
   static readonly registration = PropertyMediaViewModelServices satisfies ServicesOf<
     typeof PropertyMediaViewModel
   >;
@@ -65,9 +69,21 @@ export class PropertyMediaViewModel extends BaseViewModelWithProps<PropertyMedia
     void this.getInAppMessages();
   }
 
+  /** The property, which the route carries as an opaque value: the screen opens for a search row only. */
+  get property(): PropertySearchDetailOutputModel {
+    const property = routeEntity(this.props.property, PropertySearchDetailOutputModel);
+    if (property === undefined) throw new TypeError('The media screen needs a property row');
+    return property;
+  }
+
+  /** The property's location schools as the opener has them; may be empty. */
+  get schools(): readonly School[] {
+    return this.props.schools ?? [];
+  }
+
   get availableMediaModes(): M[] {
     return mediaModes({
-      hasPhotos: (this.props.property.imageUrls ?? []).length > 0,
+      hasPhotos: (this.property.imageUrls ?? []).length > 0,
       virtualTourUrl: this.props.virtualTourUrl,
       historicalPhotosExist: this.historicalPhotosExist === true,
     });
@@ -88,7 +104,7 @@ export class PropertyMediaViewModel extends BaseViewModelWithProps<PropertyMedia
   get appBarTitle(): string {
     switch (this.selectedMode) {
       case M.photo:
-        return this.props.property.streetAddress ?? '';
+        return this.property.streetAddress ?? '';
       case M.satellite:
         return 'Satellite View';
       case M.street:
@@ -155,7 +171,7 @@ export class PropertyMediaViewModel extends BaseViewModelWithProps<PropertyMedia
   private async retrieveAllImages(): Promise<void> {
     if (this.hasFetchedAllImages) return;
     this.hasFetchedAllImages = true;
-    const property = this.props.property;
+    const property = this.property;
     const urls = await this.executeApiAction(
       () => this.propertiesService.getPropertyPhotos(property.propertyId, property.listingId, property.orgId),
       { behavior: DialogBehavior.none },
@@ -168,7 +184,7 @@ export class PropertyMediaViewModel extends BaseViewModelWithProps<PropertyMedia
 
   private async checkForHistoricalPhotos(): Promise<void> {
     if (this.isDisposed) return;
-    const property = this.props.property;
+    const property = this.property;
     const exists = await this.executeApiAction(
       () => this.propertiesService.historicalPhotosExist(property.propertyId, property.listingId),
       { behavior: DialogBehavior.none },

@@ -5,7 +5,6 @@ import type {
   PropertySearchCriteriaModel,
   PropertySearchDetailOutputModel,
 } from '@shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const PropertyReportsView = defineRoute('PropertyReportsView', {
   key: screenKey,
@@ -13,5 +12,3 @@ export const PropertyReportsView = defineRoute('PropertyReportsView', {
   searchCriteria: optional(opaque<PropertySearchCriteriaModel>()),
 });
 export type PropertyReportsViewArgs = ArgsOf<typeof PropertyReportsView>;
-
-export const propertyReportsRoute = screenRoute(PropertyReportsView, notBuiltScreen());

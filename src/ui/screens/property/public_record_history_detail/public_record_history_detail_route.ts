@@ -6,7 +6,6 @@ import type {
   PublicRecordHistoryOutputModel,
   PublicRecordType,
 } from '@shared/utils/route_entity_types';
-import { lazyScreenPastSignIn, screenRoute } from '@frame/screen_route';
 
 export const PublicRecordHistoryDetailView = defineRoute('PublicRecordHistoryDetailView', {
   key: screenKey,
@@ -15,8 +14,3 @@ export const PublicRecordHistoryDetailView = defineRoute('PublicRecordHistoryDet
   propertyAddress: required(text),
 });
 export type PublicRecordHistoryDetailViewArgs = ArgsOf<typeof PublicRecordHistoryDetailView>;
-
-export const publicRecordHistoryDetailRoute = screenRoute(
-  PublicRecordHistoryDetailView,
-  lazyScreenPastSignIn(() => import('./public_record_history_detail_view')),
-);

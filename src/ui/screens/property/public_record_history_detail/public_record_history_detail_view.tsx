@@ -9,7 +9,7 @@ import { CustomTableView } from '@kit/custom_table/custom_table_view';
 import { CustomSegmentedButton } from '@kit/pickers/custom_segmented_button';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
-import type { ScreenProps } from '@frame/screen_route';
+import type { ScreenProps } from '@shared/utils/routes';
 import { PublicRecordHistoryDetailProps } from './public_record_history_detail_props';
 import type { PublicRecordHistoryDetailView as PublicRecordHistoryDetailRoute } from './public_record_history_detail_route';
 import { PublicRecordHistoryDetailViewModel } from './public_record_history_detail_view_model';

@@ -6,7 +6,6 @@ import type {
   PropertyBasicFactsOutputModel,
   PropertySearchDetailOutputModel,
 } from '@shared/utils/route_entity_types';
-import { lazyScreenPastSignIn, screenRoute } from '@frame/screen_route';
 
 export const QevAvmDetailsView = defineRoute('QevAvmDetailsView', {
   key: screenKey,
@@ -15,8 +14,3 @@ export const QevAvmDetailsView = defineRoute('QevAvmDetailsView', {
   basicFacts: required(opaque<PropertyBasicFactsOutputModel>()),
 });
 export type QevAvmDetailsViewArgs = ArgsOf<typeof QevAvmDetailsView>;
-
-export const qevAvmDetailsRoute = screenRoute(
-  QevAvmDetailsView,
-  lazyScreenPastSignIn(() => import('./qev_avm_details_view')),
-);

@@ -17,7 +17,7 @@ import { InfoBubble } from '@kit/display/info_bubble';
 import { PropertyInfo } from '@kit/display/property_info';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
-import type { ScreenProps } from '@frame/screen_route';
+import type { ScreenProps } from '@shared/utils/routes';
 import { QevAvmDetailsProps } from './qev_avm_details_props';
 import type { QevAvmDetailsView as QevAvmDetailsRoute } from './qev_avm_details_route';
 import { QevAvmDetailsViewModel } from './qev_avm_details_view_model';

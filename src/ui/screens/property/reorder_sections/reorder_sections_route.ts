@@ -3,15 +3,9 @@ import { required, screenKey } from '@shared/utils/route_args';
 import { list } from '@shared/utils/route_values';
 import { defineRoute, type ArgsOf } from '@shared/utils/routes';
 import { PropertyDetailsSection } from '@shared/sdk/enums/property_details_section';
-import { lazyScreenPastSignIn, screenRoute } from '@frame/screen_route';
 
 export const ReorderSectionsView = defineRoute('ReorderSectionsView', {
   key: screenKey,
   initialOrder: required(list(enumOf(PropertyDetailsSection))),
 });
 export type ReorderSectionsViewArgs = ArgsOf<typeof ReorderSectionsView>;
-
-export const reorderSectionsRoute = screenRoute(
-  ReorderSectionsView,
-  lazyScreenPastSignIn(() => import('./reorder_sections_view')),
-);

@@ -13,8 +13,7 @@ import { InfoBubble } from '@kit/display/info_bubble';
 import { useSystemBack } from '@ui-shared/system_back/use_system_back';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
-import type { ScreenProps } from '@frame/screen_route';
-import { ReorderSectionsProps } from './reorder_sections_props';
+import type { ScreenProps } from '@shared/utils/routes';
 import type { ReorderSectionsView as ReorderSectionsRoute } from './reorder_sections_route';
 import { ReorderSectionsViewModel } from './reorder_sections_view_model';
 import './reorder_sections.css';
@@ -102,7 +101,7 @@ function Footer({ viewModel }: { readonly viewModel: ReorderSectionsViewModel })
 }
 
 /** The screen on which the member orders the details screen's sections for every property. */
-export const ReorderSectionsContent = BaseViewWithProps<ReorderSectionsProps, ReorderSectionsViewModel>(
+export const ReorderSectionsContent = BaseViewWithProps<ScreenProps<typeof ReorderSectionsRoute>, ReorderSectionsViewModel>(
   'ReorderSectionsView',
   ReorderSectionsViewModel,
   (viewModel) => (
@@ -130,6 +129,6 @@ export const ReorderSectionsContent = BaseViewWithProps<ReorderSectionsProps, Re
 
 /** The reorder route's screen: the route's order becomes the props once. */
 export default function ReorderSectionsPage(args: ScreenProps<typeof ReorderSectionsRoute>) {
-  const [props] = useState(() => new ReorderSectionsProps(args.initialOrder));
+  const [props] = useState(() => args);
   return <ReorderSectionsContent props={props} />;
 }

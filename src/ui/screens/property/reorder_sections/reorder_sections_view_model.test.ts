@@ -6,7 +6,8 @@ import { PropertyDetailsSection as S } from '@shared/sdk/enums/property_details_
 import { MemoryLog, ParameterRecordingAnalytics, makeMemoryStorage } from '@testing/fakes';
 import { makeScreenHarness, settle } from '@testing/screen_harness';
 import { DEFAULT_SECTION_ORDER } from '../property_details/property_details_model';
-import { ReorderSectionsProps } from './reorder_sections_props';
+import { screenPropsOf } from '@shared/utils/routes';
+import { ReorderSectionsView } from './reorder_sections_route';
 import {
   UNSAVED_CHANGES_MESSAGE,
   UNSAVED_CHANGES_TITLE,
@@ -25,7 +26,7 @@ async function setUp(initialOrder: readonly S[] = RESIDENTIAL_ONLY) {
   bus.subscribe(ReorderSectionsEvent, (event) => published.push(event));
   const viewModel = new ReorderSectionsViewModel(harness.services, storage);
   viewModel.context = harness.context;
-  viewModel.props = new ReorderSectionsProps(initialOrder);
+  viewModel.props = screenPropsOf(new ReorderSectionsView({ initialOrder }).args);
   await viewModel.init();
   return { ...harness, analytics, storage, published, viewModel };
 }

@@ -7,7 +7,8 @@ import type { PropertyDetailsSection } from '@shared/sdk/enums/property_details_
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { DEFAULT_SECTION_ORDER } from '../property_details/property_details_model';
-import type { ReorderSectionsProps } from './reorder_sections_props';
+import type { ScreenProps } from '@shared/utils/routes';
+import type { ReorderSectionsView } from './reorder_sections_route';
 import { ReorderSectionsViewModelServices } from '../property_view_model_services';
 import type { ServicesOf } from '@frame/view_model_factory';
 
@@ -37,7 +38,7 @@ export function moveItem<T>(
 }
 
 /** The member's order of the details sections: drag, reset, and save for every property. */
-export class ReorderSectionsViewModel extends BaseViewModelWithProps<ReorderSectionsProps> {
+export class ReorderSectionsViewModel extends BaseViewModelWithProps<ScreenProps<typeof ReorderSectionsView>> {
   static readonly registration = ReorderSectionsViewModelServices satisfies ServicesOf<
     typeof ReorderSectionsViewModel
   >;

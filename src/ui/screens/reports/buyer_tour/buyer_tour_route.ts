@@ -7,7 +7,6 @@ import type {
   PropertySearchDetailOutputModel,
   ReportPropertyModel,
 } from '@shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const BuyerTourView = defineRoute('BuyerTourView', {
   key: screenKey,
@@ -18,5 +17,3 @@ export const BuyerTourView = defineRoute('BuyerTourView', {
   fromPropertyReports: withDefault(bool, false),
 });
 export type BuyerTourViewArgs = ArgsOf<typeof BuyerTourView>;
-
-export const buyerTourRoute = screenRoute(BuyerTourView, notBuiltScreen());

@@ -1,7 +1,6 @@
 import { required, screenKey } from '@shared/utils/route_args';
 import { opaque } from '@shared/utils/route_values';
 import { defineRoute, type ArgsOf } from '@shared/utils/routes';
-import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 import type { CmaProps } from './cma_props';
 
 export const CmaView = defineRoute('CmaView', {
@@ -9,5 +8,3 @@ export const CmaView = defineRoute('CmaView', {
   props: required(opaque<CmaProps>()),
 });
 export type CmaViewArgs = ArgsOf<typeof CmaView>;
-
-export const cmaRoute = screenRoute(CmaView, notBuiltScreen());

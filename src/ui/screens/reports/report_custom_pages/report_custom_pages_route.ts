@@ -2,14 +2,9 @@ import { required, screenKey } from '@shared/utils/route_args';
 import { opaque } from '@shared/utils/route_values';
 import { defineRoute, type ArgsOf } from '@shared/utils/routes';
 import type { ReportPanelModel } from '@shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const ReportCustomRoutesView = defineRoute('ReportCustomRoutesView', {
   key: screenKey,
   model: required(opaque<ReportPanelModel>()),
 });
 export type ReportCustomRoutesViewArgs = ArgsOf<typeof ReportCustomRoutesView>;
-
-export const reportCustomPagesRoute = screenRoute(ReportCustomRoutesView, notBuiltScreen(), {
-  screenView: 'ReportCustomPagesView',
-});

@@ -6,7 +6,6 @@ import type {
   PropertySearchDetailOutputModel,
   ReportPanelModel,
 } from '@shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const ReportCustomizeView = defineRoute('ReportCustomizeView', {
   key: screenKey,
@@ -16,5 +15,3 @@ export const ReportCustomizeView = defineRoute('ReportCustomizeView', {
   savedNoteIds: optional(list(text)),
 });
 export type ReportCustomizeViewArgs = ArgsOf<typeof ReportCustomizeView>;
-
-export const reportCustomizeRoute = screenRoute(ReportCustomizeView, notBuiltScreen());

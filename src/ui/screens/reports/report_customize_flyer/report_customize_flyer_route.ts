@@ -3,7 +3,6 @@ import { required, screenKey, withDefault } from '@shared/utils/route_args';
 import { opaque } from '@shared/utils/route_values';
 import { defineRoute, type ArgsOf } from '@shared/utils/routes';
 import type { ReportPanelModel } from '@shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const ReportCustomizeFlyerView = defineRoute('ReportCustomizeFlyerView', {
   key: screenKey,
@@ -11,5 +10,3 @@ export const ReportCustomizeFlyerView = defineRoute('ReportCustomizeFlyerView', 
   autoFocusOnDescription: withDefault(bool, false),
 });
 export type ReportCustomizeFlyerViewArgs = ArgsOf<typeof ReportCustomizeFlyerView>;
-
-export const reportCustomizeFlyerRoute = screenRoute(ReportCustomizeFlyerView, notBuiltScreen());

@@ -6,7 +6,6 @@ import type {
   PropertySearchDetailOutputModel,
   ReportCriteriaOutputModel,
 } from '@shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const ReportDeliveryView = defineRoute('ReportDeliveryView', {
   key: screenKey,
@@ -20,5 +19,3 @@ export const ReportDeliveryView = defineRoute('ReportDeliveryView', {
   fromPropertyDetails: withDefault(bool, false),
 });
 export type ReportDeliveryViewArgs = ArgsOf<typeof ReportDeliveryView>;
-
-export const reportDeliveryRoute = screenRoute(ReportDeliveryView, notBuiltScreen());

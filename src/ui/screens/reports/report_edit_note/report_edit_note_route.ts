@@ -6,7 +6,6 @@ import type {
   ReportCriteriaNoteInputModel,
   ReportPanelModel,
 } from '@shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const ReportEditNoteView = defineRoute('ReportEditNoteView', {
   key: screenKey,
@@ -15,5 +14,3 @@ export const ReportEditNoteView = defineRoute('ReportEditNoteView', {
   notes: required(list(opaque<PropertyNoteOutputModel>())),
 });
 export type ReportEditNoteViewArgs = ArgsOf<typeof ReportEditNoteView>;
-
-export const reportEditNoteRoute = screenRoute(ReportEditNoteView, notBuiltScreen());

@@ -6,7 +6,6 @@ import type {
   PropertySearchDetailOutputModel,
   ReportCriteriaOutputModel,
 } from '@shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const ReportEditorView = defineRoute('ReportEditorView', {
   key: screenKey,
@@ -19,5 +18,3 @@ export const ReportEditorView = defineRoute('ReportEditorView', {
   fromAiCma: withDefault(bool, false),
 });
 export type ReportEditorViewArgs = ArgsOf<typeof ReportEditorView>;
-
-export const reportEditorRoute = screenRoute(ReportEditorView, notBuiltScreen());

@@ -3,7 +3,6 @@ import { required, screenKey } from '@shared/utils/route_args';
 import { opaque } from '@shared/utils/route_values';
 import { defineRoute, type ArgsOf } from '@shared/utils/routes';
 import type { ReportCriteriaOutputModel } from '@shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const ReportEmailView = defineRoute('ReportEmailView', {
   key: screenKey,
@@ -12,5 +11,3 @@ export const ReportEmailView = defineRoute('ReportEmailView', {
   fromPropertyDetails: required(bool),
 });
 export type ReportEmailViewArgs = ArgsOf<typeof ReportEmailView>;
-
-export const reportEmailRoute = screenRoute(ReportEmailView, notBuiltScreen());

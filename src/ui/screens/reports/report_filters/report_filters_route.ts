@@ -3,7 +3,6 @@ import { opaque } from '@shared/utils/route_values';
 import { defineRoute, type ArgsOf } from '@shared/utils/routes';
 import type { ReportPartId } from '@shared/sdk/enums/report_part_id';
 import type { ReportCriteriaOutputModel } from '@shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const ReportFiltersView = defineRoute('ReportFiltersView', {
   key: screenKey,
@@ -12,5 +11,3 @@ export const ReportFiltersView = defineRoute('ReportFiltersView', {
   parentPartId: required(opaque<ReportPartId>()),
 });
 export type ReportFiltersViewArgs = ArgsOf<typeof ReportFiltersView>;
-
-export const reportFiltersRoute = screenRoute(ReportFiltersView, notBuiltScreen());

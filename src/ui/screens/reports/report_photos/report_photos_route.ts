@@ -8,7 +8,6 @@ import type {
   ReportPanelModel,
   ReportPartPhotoOutputModel,
 } from '@shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const ReportPhotosView = defineRoute('ReportPhotosView', {
   key: screenKey,
@@ -21,5 +20,3 @@ export const ReportPhotosView = defineRoute('ReportPhotosView', {
   subTab: withDefault(enumOf(ReportEditorSubTab), ReportEditorSubTab.photos),
 });
 export type ReportPhotosViewArgs = ArgsOf<typeof ReportPhotosView>;
-
-export const reportPhotosRoute = screenRoute(ReportPhotosView, notBuiltScreen());

@@ -1,7 +1,6 @@
 import { bool, text } from '@shared/sdk/entities/json/field_kinds';
 import { optional, screenKey, withDefault } from '@shared/utils/route_args';
 import { defineRoute, type ArgsOf } from '@shared/utils/routes';
-import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const ReportSubmittedView = defineRoute('ReportSubmittedView', {
   key: screenKey,
@@ -10,5 +9,3 @@ export const ReportSubmittedView = defineRoute('ReportSubmittedView', {
   fromPropertyDetails: withDefault(bool, false),
 });
 export type ReportSubmittedViewArgs = ArgsOf<typeof ReportSubmittedView>;
-
-export const reportSubmittedRoute = screenRoute(ReportSubmittedView, notBuiltScreen());

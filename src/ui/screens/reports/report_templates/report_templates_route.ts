@@ -4,7 +4,6 @@ import { opaque } from '@shared/utils/route_values';
 import { defineRoute, type ArgsOf } from '@shared/utils/routes';
 import { DefaultReportTemplate } from '@shared/sdk/enums/default_report_template';
 import type { PropertySearchDetailOutputModel } from '@shared/utils/route_entity_types';
-import { notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const ReportTemplatesView = defineRoute('ReportTemplatesView', {
   key: screenKey,
@@ -16,5 +15,3 @@ export const ReportTemplatesView = defineRoute('ReportTemplatesView', {
   initialToggleIndex: withDefault(int, 0),
 });
 export type ReportTemplatesViewArgs = ArgsOf<typeof ReportTemplatesView>;
-
-export const reportTemplatesRoute = screenRoute(ReportTemplatesView, notBuiltScreen());

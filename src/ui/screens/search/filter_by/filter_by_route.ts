@@ -5,7 +5,6 @@ import type {
   PropertySearchCriteriaModel,
   SearchResultsReportMode,
 } from '@shared/utils/route_entity_types';
-import { lazyScreenPastSignIn, screenRoute } from '@frame/screen_route';
 
 export const FilterByView = defineRoute('FilterByView', {
   key: screenKey,
@@ -13,8 +12,3 @@ export const FilterByView = defineRoute('FilterByView', {
   reportMode: nullable(opaque<SearchResultsReportMode>()),
 });
 export type FilterByViewArgs = ArgsOf<typeof FilterByView>;
-
-export const filterByRoute = screenRoute(
-  FilterByView,
-  lazyScreenPastSignIn(() => import('./filter_by_view')),
-);

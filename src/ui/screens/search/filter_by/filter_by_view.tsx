@@ -7,7 +7,7 @@ import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import { HomeButton } from '@kit/buttons/home_button';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
-import type { ScreenProps } from '@frame/screen_route';
+import type { ScreenProps } from '@shared/utils/routes';
 import { PropertyModeView } from '@ui-shared/property_mode/property_mode_view';
 import { PropertyModeProps } from '@ui-shared/property_mode/property_mode_view_model';
 import { FilterByProps } from './filter_by_props';

@@ -4,7 +4,6 @@ import { list, opaque } from '@shared/utils/route_values';
 import { defineRoute, type ArgsOf } from '@shared/utils/routes';
 import type { MapLatLng, PropertySearchDetailOutputModel } from '@shared/utils/route_entity_types';
 import type { MapDrawMode } from '@ui-shared/map/draw/map_draw_mode';
-import { lazyScreenPastSignIn, screenRoute } from '@frame/screen_route';
 
 export const MapDrawView = defineRoute('MapDrawView', {
   key: screenKey,
@@ -17,9 +16,3 @@ export const MapDrawView = defineRoute('MapDrawView', {
   lastDrawingLatLng: optional(opaque<MapLatLng>()),
 });
 export type MapDrawViewArgs = ArgsOf<typeof MapDrawView>;
-
-export const mapDrawRoute = screenRoute(
-  MapDrawView,
-  lazyScreenPastSignIn(() => import('./map_draw_view')),
-  { transition: 'fade' },
-);

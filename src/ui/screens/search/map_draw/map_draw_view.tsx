@@ -9,7 +9,7 @@ import { MapView } from '@ui-shared/map/map_view';
 import { useSystemBack } from '@ui-shared/system_back/use_system_back';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
-import type { ScreenProps } from '@frame/screen_route';
+import type { ScreenProps } from '@shared/utils/routes';
 import type { MapDrawView as MapDrawRoute } from './map_draw_route';
 import { DRAW_OPTIONS } from './map_draw_options';
 import { MapDrawProps } from './map_draw_props';

@@ -7,7 +7,6 @@ import type {
   PropertySearchDetailOutputModel,
   SortingModel,
 } from '@shared/utils/route_entity_types';
-import { lazyScreenPastSignIn, screenRoute } from '@frame/screen_route';
 
 export const SearchResultsView = defineRoute('SearchResultsView', {
   key: screenKey,
@@ -18,8 +17,3 @@ export const SearchResultsView = defineRoute('SearchResultsView', {
   appBarTitle: optional(text),
 });
 export type SearchResultsViewArgs = ArgsOf<typeof SearchResultsView>;
-
-export const searchResultsRoute = screenRoute(
-  SearchResultsView,
-  lazyScreenPastSignIn(() => import('./search_results_view')),
-);

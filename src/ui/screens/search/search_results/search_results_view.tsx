@@ -16,7 +16,7 @@ import { pressable } from '@kit/keyboard/key_activation';
 import { MapView } from '@ui-shared/map/map_view';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
-import type { ScreenProps } from '@frame/screen_route';
+import type { ScreenProps } from '@shared/utils/routes';
 import { ReportPropertiesBannerProps } from './components/report_properties_banner/report_properties_banner_props';
 import { ReportPropertiesBannerView } from './components/report_properties_banner/report_properties_banner_view';
 import { ResultsSheetInputs as Inputs } from './components/results_sheets/results_sheet_inputs';

@@ -6,7 +6,6 @@ import type {
   PropertySearchCriteriaModel,
   ReportPropertyModel,
 } from '@shared/utils/route_entity_types';
-import { lazyScreenPastSignIn, screenRoute } from '@frame/screen_route';
 
 export const SelectedPropertiesView = defineRoute('SelectedPropertiesView', {
   key: screenKey,
@@ -16,8 +15,3 @@ export const SelectedPropertiesView = defineRoute('SelectedPropertiesView', {
   appBarTitle: optional(text),
 });
 export type SelectedPropertiesViewArgs = ArgsOf<typeof SelectedPropertiesView>;
-
-export const selectedPropertiesRoute = screenRoute(
-  SelectedPropertiesView,
-  lazyScreenPastSignIn(() => import('./selected_properties_view')),
-);

@@ -1,6 +1,5 @@
 import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
-import { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
 import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import { HomeButton } from '@kit/buttons/home_button';
 import { CustomSvg } from '@kit/display/custom_svg';
@@ -13,10 +12,9 @@ import { SmallPropertyPreviewProps } from '@ui-shared/small_property_preview/sma
 import { SmallPropertyPreviewView } from '@ui-shared/small_property_preview/small_property_preview_view';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
-import type { ScreenProps } from '@frame/screen_route';
+import type { ScreenProps } from '@shared/utils/routes';
 import { compSearchRow } from '../../ai_cma/comp_property_details/comp_search_row';
 import type { SelectedPropertiesView as SelectedPropertiesRoute } from './selected_properties_route';
-import { SelectedPropertiesProps } from './selected_properties_props';
 import { SelectedPropertiesViewModel } from './selected_properties_view_model';
 import './selected_properties.css';
 
@@ -157,7 +155,7 @@ function Footer({ viewModel }: Props) {
 
 /** The gathered properties of one mode, to choose, order and act on. */
 export const SelectedPropertiesContent = BaseViewWithProps<
-  SelectedPropertiesProps,
+  ScreenProps<typeof SelectedPropertiesRoute>,
   SelectedPropertiesViewModel
 >('SelectedPropertiesView', SelectedPropertiesViewModel, (viewModel) => (
   <BaseContainer
@@ -188,14 +186,6 @@ export const SelectedPropertiesContent = BaseViewWithProps<
 
 /** The route's screen: the route's arguments become the props once. */
 export default function SelectedPropertiesPage(args: ScreenProps<typeof SelectedPropertiesRoute>) {
-  const [props] = useState(
-    () =>
-      new SelectedPropertiesProps(
-        args.reportProperties,
-        args.criteria instanceof PropertySearchCriteriaModel ? args.criteria : undefined,
-        args.canDelete,
-        args.appBarTitle,
-      ),
-  );
+  const [props] = useState(() => args);
   return <SelectedPropertiesContent props={props} />;
 }

@@ -22,7 +22,8 @@ import { RecordingPresenter, makeScreenHarness, settle } from '@testing/screen_h
 import { makeSearchRow } from '@testing/search_rows';
 import { SelectedPropertiesCmaDialogResponseModel } from './cma_dialog/selected_properties_cma_dialog_response_model';
 import type { SelectedPropertiesAction } from './selected_properties_dialogs';
-import { SelectedPropertiesProps } from './selected_properties_props';
+import { screenPropsOf } from '@shared/utils/routes';
+import { SelectedPropertiesView } from './selected_properties_route';
 import { SelectedPropertiesViewModel } from './selected_properties_view_model';
 
 const R = PropertyMode.residential;
@@ -142,11 +143,12 @@ async function setUp(rows: readonly Row[], options: Options = {}) {
   );
   const context = { mounted: options.mounted ?? true };
   viewModel.context = context;
-  viewModel.props = new SelectedPropertiesProps(
-    entries(rows),
-    PropertySearchCriteriaModel.create({ searchCriteriaId: 77 }),
-    options.canDelete ?? false,
-    undefined,
+  viewModel.props = screenPropsOf(
+    new SelectedPropertiesView({
+      reportProperties: entries(rows),
+      criteria: PropertySearchCriteriaModel.create({ searchCriteriaId: 77 }),
+      canDelete: options.canDelete,
+    }).args,
   );
   await viewModel.init();
   const shownIds = () => viewModel.propertiesForMode.map((entry) => entry.property.propertyId);
@@ -635,11 +637,12 @@ describe('SelectedPropertiesViewModel through the container', () => {
     container.resolve(IDialogCoordinator).attachPresenter(presenter);
     const viewModel = resolveViewModel(container, SelectedPropertiesViewModel);
     viewModel.context = { mounted: true };
-    viewModel.props = new SelectedPropertiesProps(
-      entries([{ id: 1, type: PropertyType.lotLand }]),
-      undefined,
-      false,
-      'Saved Properties',
+    viewModel.props = screenPropsOf(
+      new SelectedPropertiesView({
+        reportProperties: entries([{ id: 1, type: PropertyType.lotLand }]),
+        canDelete: false,
+        appBarTitle: 'Saved Properties',
+      }).args,
     );
     await viewModel.init();
     const next = viewModel.handleNextTap();

@@ -7,12 +7,15 @@ import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/proper
 import type { ILocationService } from '@shared/interfaces/i_location_service';
 import { PropertySearchDetailMappers } from '@shared/mappers/record_mappers';
 import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
 import type { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
 import {
   SavedPropertiesInputModel,
   SavedPropertyInputModel,
 } from '@shared/sdk/entities/saved_properties_input_model';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { routeEntity } from '@shared/utils/route_values';
+import type { ScreenProps } from '@shared/utils/routes';
 import type { ISavedService } from '@shared/sdk/interfaces/i_saved_service';
 import type { IUsersService } from '@shared/sdk/interfaces/i_users_service';
 import {
@@ -40,7 +43,7 @@ import type {
   SelectedPropertiesAction,
   SelectedPropertiesOption,
 } from './selected_properties_dialogs';
-import type { SelectedPropertiesProps } from './selected_properties_props';
+import type { SelectedPropertiesView } from './selected_properties_route';
 import { SelectedPropertiesViewModelServices } from './selected_properties_view_model_services';
 
 export const CANCEL_TOAST_ICON = 'assets/images/toast_icon_cancel.svg';
@@ -57,7 +60,7 @@ const plural = (count: number, one: string, several: string) => (count === 1 ? o
  * the opener learns of changes through the published events.
  */
 export class SelectedPropertiesViewModel extends SavePropertyMixin(
-  BaseViewModelWithProps<SelectedPropertiesProps>,
+  BaseViewModelWithProps<ScreenProps<typeof SelectedPropertiesView>>,
 ) {
   static readonly registration = SelectedPropertiesViewModelServices satisfies ServicesOf<
     typeof SelectedPropertiesViewModel
@@ -99,6 +102,11 @@ export class SelectedPropertiesViewModel extends SavePropertyMixin(
     // The frame's own start reads the member's preferred mode; the set may hold none of it.
     await super.init();
     this._setInitialPropertyMode();
+  }
+
+  /** The opener's search, which the route carries as an opaque value. */
+  private get criteria(): PropertySearchCriteriaModel | undefined {
+    return routeEntity(this.props.criteria, PropertySearchCriteriaModel);
   }
 
   private get isResidentialMode(): boolean {
@@ -426,7 +434,7 @@ export class SelectedPropertiesViewModel extends SavePropertyMixin(
     await this.navigationService.redirect(
       this.context,
       new BuyerTourView({
-        defaultCriteria: this.props.criteria,
+        defaultCriteria: this.criteria,
         reportProperties: [...this.selectedPropertiesForMode],
         fromSelectedProperties: true,
       }),
@@ -468,7 +476,7 @@ export class SelectedPropertiesViewModel extends SavePropertyMixin(
       new AiCmaView({
         property,
         isForSellers,
-        searchCriteriaId: this.props.criteria?.searchCriteriaId,
+        searchCriteriaId: this.criteria?.searchCriteriaId,
         compPropertyKeys: selection.map((entry) =>
           PropertySearchDetailMappers.toPropertyKeyModel(compSearchRow(entry)),
         ),
