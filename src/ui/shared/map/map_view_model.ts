@@ -75,6 +75,7 @@ import { DEFAULT_MAP_CENTRE, MapModel } from './map_model';
 import { MapActionKey, MapProps, MapPropsChange } from './map_props';
 import { MapViewModelServices } from '../shared_view_model_services';
 import type { ServicesOf } from '@frame/view_model_factory';
+import { colorValue } from '@app/design_tokens';
 
 export const ZOOM_IN_MESSAGE = 'Please zoom in to search.';
 export const INITIAL_ZOOM = 3.5;
@@ -85,8 +86,8 @@ export const MIN_SEARCH_ZOOM = 9;
 export const CAMERA_DEBOUNCE_MS = 250;
 export const ZOOM_SETTLE_MS = 500;
 export const FIT_PADDING = 50;
-export const SEARCH_AREA_COLOR = '#A68AF9';
-export const ATTENDANCE_ZONE_COLOR = '#0095FF';
+export const SEARCH_AREA_COLOR = colorValue('mapSearchArea');
+export const ATTENDANCE_ZONE_COLOR = colorValue('mapAttendanceZone');
 const SCHOOL_MARKER_PREFIX = 'school-marker-';
 const ZONE_PREFIX = 'school-zone-';
 const AREA_PREFIX = 'search-area-';
