@@ -53,6 +53,9 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       'tyx/layer-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // A long file is a class doing too much: warn so it is split before it grows. Blank lines and
+      // comments do not count, so a comment saying why is never what tips a file over.
+      'max-lines': ['warn', { max: 550, skipBlankLines: true, skipComments: true }],
     },
   },
   {

@@ -4,15 +4,16 @@ import { fileURLToPath } from 'node:url';
 import { expect, it } from 'vitest';
 import { TOKENS_STYLESHEET } from './design_tokens_css';
 
-// Colours live in the design tokens; a view or a stylesheet under src/ui names a token, never a value.
+// Colours live in the design tokens; code and stylesheets under src/ui name a token, never a value.
 const UI_DIR = fileURLToPath(new URL('../src/ui', import.meta.url));
 const HEX_COLOR = /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})\b/gi;
 
-function viewsAndStylesheets(dir: string): string[] {
+// Tests may name the values they expect a token to resolve to.
+function sourcesAndStylesheets(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return viewsAndStylesheets(path);
-    return /\.(tsx|css)$/.test(entry.name) && !entry.name.endsWith('.test.tsx') ? [path] : [];
+    if (entry.isDirectory()) return sourcesAndStylesheets(path);
+    return /\.(tsx?|css)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
 
@@ -32,9 +33,10 @@ it('finds literal colours in both spellings, and not element ids', () => {
   ]);
 });
 
-it('views and stylesheets under src/ui use colour tokens, not literal hex colours', () => {
-  const files = viewsAndStylesheets(UI_DIR).filter((path) => path !== TOKENS_STYLESHEET);
+it('code and stylesheets under src/ui use colour tokens, not literal hex colours', () => {
+  const files = sourcesAndStylesheets(UI_DIR).filter((path) => path !== TOKENS_STYLESHEET);
   expect(files.length).toBeGreaterThan(50);
+  expect(files.filter((path) => path.endsWith('.ts')).length).toBeGreaterThan(50);
   const found = files.flatMap((path) => literalColors(relative(UI_DIR, path), readFileSync(path, 'utf8')));
   expect(found).toEqual([]);
 });

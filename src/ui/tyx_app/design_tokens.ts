@@ -61,6 +61,10 @@ export const paletteColors = {
   /** Drawn search areas and the radius badge. */
   drawShape: 0xff7456d2,
   drawShapePale: 0xfff4f0ff,
+  // Shapes outlined on the map: drawn and searched areas, a school's attendance zone. The map
+  // draws them with values, not variables (see colorValue).
+  mapSearchArea: 0xffa68af9,
+  mapAttendanceZone: 0xff0095ff,
   // The small dots of a crowded map.
   mapDotBlue: 0xff1a9fff,
   mapDotYellow: 0xffffbb2f,

@@ -107,12 +107,12 @@ function MoreMenu({ viewModel }: { readonly viewModel: MapViewModel }) {
   const detailsMode = viewModel.props.inputs.propertyDetailsMode === true;
   const fewer = (viewModel.props.inputs.mapActions ?? []).length > 0;
   const taps: Record<MapActionKey, () => void> = {
-    [MapActionKey.mapView]: () => viewModel.handleMapViewTapped(),
-    [MapActionKey.traffic]: () => viewModel.handleTrafficTapped(),
-    [MapActionKey.parcels]: () => viewModel.handleParcelsTapped(),
-    [MapActionKey.schools]: () => viewModel.handleSchoolsTapped(),
-    [MapActionKey.allProperties]: () => viewModel.handleAllPropertiesTapped(),
-    [MapActionKey.legend]: () => viewModel.handleLegendEntryTapped(),
+    [MapActionKey.mapView]: () => viewModel.menu.handleMapViewTapped(),
+    [MapActionKey.traffic]: () => viewModel.traffic.handleTrafficTapped(),
+    [MapActionKey.parcels]: () => viewModel.parcels.handleParcelsTapped(),
+    [MapActionKey.schools]: () => viewModel.schools.handleSchoolsTapped(),
+    [MapActionKey.allProperties]: () => viewModel.offMarket.handleAllPropertiesTapped(),
+    [MapActionKey.legend]: () => viewModel.menu.handleLegendEntryTapped(),
   };
   const selected: Record<MapActionKey, boolean> = {
     [MapActionKey.mapView]: false,
@@ -132,7 +132,7 @@ function MoreMenu({ viewModel }: { readonly viewModel: MapViewModel }) {
         className={`tyx-map-menu${detailsMode ? ' tyx-map-menu--details' : ''}`}
         data-testid="map_more_menu"
       >
-        {viewModel.menuEntries.map((key) => (
+        {viewModel.menu.menuEntries.map((key) => (
           <MenuRow
             key={key}
             testId={key}
@@ -152,7 +152,7 @@ function MoreMenu({ viewModel }: { readonly viewModel: MapViewModel }) {
               label={label}
               icon={icon}
               selected={c.mapView === type}
-              onTap={() => viewModel.handleMapTypeChanged(type)}
+              onTap={() => viewModel.menu.handleMapTypeChanged(type)}
             />
           ))}
         </div>
@@ -164,14 +164,14 @@ function MoreMenu({ viewModel }: { readonly viewModel: MapViewModel }) {
             label="Counts"
             icon={ICONS.road}
             selected={c.showTrafficCounts}
-            onTap={() => viewModel.handleTrafficCountsTapped()}
+            onTap={() => viewModel.traffic.handleTrafficCountsTapped()}
           />
           <MenuRow
             testId="traffic_real_time"
             label="Real-Time"
             icon={ICONS.satellite}
             selected={c.showRealTimeTraffic}
-            onTap={() => viewModel.handleTrafficRealTimeTapped()}
+            onTap={() => viewModel.traffic.handleTrafficRealTimeTapped()}
           />
         </div>
       ) : null}
@@ -203,9 +203,9 @@ function PillRow({ viewModel }: { readonly viewModel: MapViewModel }) {
       <Pill
         testId="pill_map_view"
         label="Map View"
-        icon={viewModel.mapViewImageResource}
+        icon={viewModel.menu.mapViewImageResource}
         selected
-        onTap={() => viewModel.handleMapViewPillTapped()}
+        onTap={() => viewModel.menu.handleMapViewPillTapped()}
       />
       {aiCma ? null : (
         <>
@@ -214,21 +214,21 @@ function PillRow({ viewModel }: { readonly viewModel: MapViewModel }) {
             label="Listings"
             icon={ICONS.nearby}
             selected={false}
-            onTap={() => void viewModel.handleSearchNearbyListingsTapped()}
+            onTap={() => void viewModel.subjectActions.handleSearchNearbyListingsTapped()}
           />
           <Pill
             testId="pill_comps"
             label="Comps"
             icon={ICONS.nearbyComps}
             selected={false}
-            onTap={() => void viewModel.handleNearbyCompsTap()}
+            onTap={() => void viewModel.subjectActions.handleNearbyCompsTap()}
           />
           <Pill
             testId="pill_directions"
             label="Directions"
             icon={ICONS.directions}
             selected={false}
-            onTap={() => void viewModel.handleDirectionsTap()}
+            onTap={() => void viewModel.subjectActions.handleDirectionsTap()}
           />
         </>
       )}
@@ -237,14 +237,14 @@ function PillRow({ viewModel }: { readonly viewModel: MapViewModel }) {
         label="Traffic"
         icon={ICONS.trafficLight}
         selected={c.showTrafficCounts || c.showRealTimeTraffic}
-        onTap={() => viewModel.handleTrafficPillTapped()}
+        onTap={() => viewModel.menu.handleTrafficPillTapped()}
       />
       <Pill
         testId="pill_parcels"
         label="Parcels"
         icon={ICONS.parcels}
         selected={c.showParcelBoundaries}
-        onTap={() => viewModel.handleParcelsTapped()}
+        onTap={() => viewModel.parcels.handleParcelsTapped()}
       />
       {aiCma ? null : (
         <Pill
@@ -252,7 +252,7 @@ function PillRow({ viewModel }: { readonly viewModel: MapViewModel }) {
           label="All Properties"
           icon={ICONS.allProperties}
           selected={c.showAllProperties}
-          onTap={() => viewModel.handleAllPropertiesTapped()}
+          onTap={() => viewModel.offMarket.handleAllPropertiesTapped()}
         />
       )}
     </div>
@@ -261,7 +261,7 @@ function PillRow({ viewModel }: { readonly viewModel: MapViewModel }) {
 
 function OptionSheet({ viewModel }: { readonly viewModel: MapViewModel }) {
   const c = viewModel.mapActionsController;
-  const sheet = viewModel.detailsSheet;
+  const sheet = viewModel.menu.detailsSheet;
   if (sheet === undefined) return null;
   const rows =
     sheet === 'mapView'
@@ -269,24 +269,24 @@ function OptionSheet({ viewModel }: { readonly viewModel: MapViewModel }) {
           label,
           icon,
           checked: c.mapView === type,
-          onTap: () => viewModel.handleMapTypeChanged(type),
+          onTap: () => viewModel.menu.handleMapTypeChanged(type),
         }))
       : [
           {
             label: 'Counts',
             icon: ICONS.trafficCounts,
             checked: c.showTrafficCounts,
-            onTap: () => viewModel.handleTrafficCountsTapped(),
+            onTap: () => viewModel.traffic.handleTrafficCountsTapped(),
           },
           {
             label: 'Real-Time',
             icon: ICONS.trafficRealtime,
             checked: c.showRealTimeTraffic,
-            onTap: () => viewModel.handleTrafficRealTimeTapped(),
+            onTap: () => viewModel.traffic.handleTrafficRealTimeTapped(),
           },
         ];
   return (
-    <div className="tyx-map-sheet__backdrop" onClick={() => viewModel.closeDetailsSheet()}>
+    <div className="tyx-map-sheet__backdrop" onClick={() => viewModel.menu.closeDetailsSheet()}>
       <div
         className="tyx-map-sheet"
         data-testid={`map_sheet_${sheet}`}
@@ -300,7 +300,7 @@ function OptionSheet({ viewModel }: { readonly viewModel: MapViewModel }) {
             className="tyx-map-sheet__close"
             data-testid="map_sheet_close"
             aria-label="Close"
-            onClick={() => viewModel.closeDetailsSheet()}
+            onClick={() => viewModel.menu.closeDetailsSheet()}
           >
             <CustomSvg assetPath={ICONS.close} width={16} height={16} color="currentColor" />
           </button>
@@ -325,7 +325,7 @@ function OptionSheet({ viewModel }: { readonly viewModel: MapViewModel }) {
 
 /** The info window's place in the map element, from the visible region (flat at street scale). */
 function infoWindowPlace(map: IMapAdapter | undefined, viewModel: MapViewModel) {
-  const anchor = viewModel.infoWindowAnchor;
+  const anchor = viewModel.schools.infoWindowAnchor;
   const size = map?.size();
   if (!map || !anchor || !size) return undefined;
   const { southwest, northeast } = map.visibleRegion();
@@ -388,19 +388,19 @@ function MapContent({ props }: { readonly props: MapProps }) {
     if (last.polygons !== viewModel.model.polygons) map.setPolygons(viewModel.model.polygons);
     if (last.polylines !== viewModel.model.polylines) map.setPolylines(viewModel.model.polylines);
     if (last.circles !== viewModel.model.circles) map.setCircles(viewModel.model.circles);
-    if (last.mapType !== viewModel.mapType) map.setMapType(viewModel.mapType);
+    if (last.mapType !== viewModel.menu.mapType) map.setMapType(viewModel.menu.mapType);
     const traffic = viewModel.mapActionsController.showRealTimeTraffic;
     if (last.traffic !== traffic) map.setTrafficEnabled(traffic);
     const url = viewModel.model.parcelBoundariesUrl ?? null;
     if (last.overlay !== url) {
-      const bounds = viewModel.parcelBoundariesBounds;
+      const bounds = viewModel.parcels.parcelBoundariesBounds;
       map.setImageOverlay(url && bounds ? { url, bounds } : undefined);
     }
     applied.current = {
       polygons: viewModel.model.polygons,
       polylines: viewModel.model.polylines,
       circles: viewModel.model.circles,
-      mapType: viewModel.mapType,
+      mapType: viewModel.menu.mapType,
       traffic,
       overlay: url,
     };
@@ -410,7 +410,7 @@ function MapContent({ props }: { readonly props: MapProps }) {
   const c = viewModel.mapActionsController;
   const buyerTour = inputs.reportMode === 'buyerTour';
   const place = infoWindowPlace(map, viewModel);
-  const school = viewModel.infoWindowSchool;
+  const school = viewModel.schools.infoWindowSchool;
   const drawMode = inputs.drawMode;
   const circle = viewModel.model.circles[0]?.center;
   const circleCentre = circle && `${circle.latitude.toFixed(6)},${circle.longitude.toFixed(6)}`;
@@ -421,7 +421,7 @@ function MapContent({ props }: { readonly props: MapProps }) {
           ref={element}
           className="tyx-map-view__stack"
           data-testid="map_view_map"
-          data-map-type={viewModel.mapType}
+          data-map-type={viewModel.menu.mapType}
           data-zoom={map?.zoom().toFixed(2)}
           data-circles={viewModel.model.circles.length}
           data-circle-centre={circleCentre}
@@ -433,14 +433,14 @@ function MapContent({ props }: { readonly props: MapProps }) {
             type="button"
             className="tyx-map-remove-boundary tyx-text-title-medium"
             data-testid="map_remove_boundary"
-            onClick={() => void viewModel.removeBoundary()}
+            onClick={() => void viewModel.drawing.removeBoundary()}
           >
             Remove Boundary
           </button>
         ) : null}
         {viewModel.model.drawMode === MapDrawMode.radius ? <RadiusControls viewModel={viewModel} /> : null}
-        {viewModel.showsPillRow ? <PillRow viewModel={viewModel} /> : null}
-        {viewModel.showsFloatingButtons && drawMode === undefined ? (
+        {viewModel.menu.showsPillRow ? <PillRow viewModel={viewModel} /> : null}
+        {viewModel.menu.showsFloatingButtons && drawMode === undefined ? (
           <div className="tyx-map-fabs" style={{ bottom: buyerTour ? 16 : 75 }}>
             {c.isViewingMoreMapActions ? (
               <RoundButton
@@ -448,7 +448,7 @@ function MapContent({ props }: { readonly props: MapProps }) {
                 icon={ICONS.close}
                 size={28}
                 filled
-                onTap={() => viewModel.handleMapActionsCancelTapped()}
+                onTap={() => viewModel.menu.handleMapActionsCancelTapped()}
               />
             ) : (
               <>
@@ -464,7 +464,7 @@ function MapContent({ props }: { readonly props: MapProps }) {
                     testId="map_actions_draw"
                     label={viewModel.model.lastDrawMode === undefined ? 'Draw' : 'Edit'}
                     icon={ICONS.draw}
-                    onTap={() => void viewModel.handleDrawClicked()}
+                    onTap={() => void viewModel.drawing.handleDrawClicked()}
                   />
                 )}
                 <RoundButton
@@ -472,7 +472,7 @@ function MapContent({ props }: { readonly props: MapProps }) {
                   label="More"
                   icon={ICONS.more}
                   filled={!buyerTour}
-                  onTap={() => viewModel.handleMapActionsTapped()}
+                  onTap={() => viewModel.menu.handleMapActionsTapped()}
                 />
               </>
             )}

@@ -14,7 +14,7 @@ import { SchoolLevelFlag } from '@shared/sdk/enums/school_level_flag';
 import { SchoolType } from '@shared/sdk/enums/school_type';
 import { makeSearchRow } from '@testing/search_rows';
 import { MapProps } from './map_props';
-import { ZOOM_IN_MESSAGE } from './map_view_model';
+import { ZOOM_IN_MESSAGE } from './map_camera';
 
 import { at, pan, rows, setUp, start, tapMarker } from './map_view_model_test_harness';
 
@@ -149,16 +149,16 @@ describe('MapViewModel actions menu and layers', () => {
     const s = setUp();
     await start(s);
     const c = s.vm.mapActionsController;
-    s.vm.handleMapActionsTapped();
-    s.vm.handleMapViewTapped();
+    s.vm.menu.handleMapActionsTapped();
+    s.vm.menu.handleMapViewTapped();
     expect(c.isViewingMapViewItems).toBe(true);
-    s.vm.handleTrafficTapped();
+    s.vm.traffic.handleTrafficTapped();
     expect([c.isViewingMapViewItems, c.isViewingTrafficItems]).toEqual([false, true]);
-    s.vm.handleParcelsTapped();
+    s.vm.parcels.handleParcelsTapped();
     expect([c.isViewingMoreMapActions, c.isViewingTrafficItems]).toEqual([false, true]);
     await vi.advanceTimersByTimeAsync(600);
     expect(s.harness.alerts.map((a) => a.message)).toContain('Parcel Boundaries are now ON');
-    s.vm.handleParcelsTapped();
+    s.vm.parcels.handleParcelsTapped();
     await vi.advanceTimersByTimeAsync(0);
     expect(s.harness.alerts.map((a) => a.message)).toContain('Parcel Boundaries are now OFF');
   });
@@ -167,7 +167,7 @@ describe('MapViewModel actions menu and layers', () => {
     const s = setUp();
     await start(s);
     s.map.moveCamera({ center: new MapCoordinate(42.28, -83.74), zoom: 15 });
-    s.vm.handleAllPropertiesTapped();
+    s.vm.offMarket.handleAllPropertiesTapped();
     await vi.advanceTimersByTimeAsync(0);
     expect(s.map.zoom()).toBe(17);
     expect(s.surrounding).toHaveLength(0);
@@ -180,7 +180,7 @@ describe('MapViewModel actions menu and layers', () => {
   it('traffic removes the school pins; schools load with public schools of all levels when nothing is stored', async () => {
     const s = setUp();
     await start(s);
-    s.vm.handleSchoolsTapped();
+    s.vm.schools.handleSchoolsTapped();
     expect(s.props.showSchoolSearch).toBe(true);
     s.harness.services.messageBusService.publish(new SchoolSearchEvent(true, 'other_map'));
     await vi.advanceTimersByTimeAsync(0);
@@ -194,7 +194,7 @@ describe('MapViewModel actions menu and layers', () => {
       SchoolLevelFlag.high,
     ]);
     expect(s.vm.markerManager.markers.some((m) => m.id === 'school-marker-4')).toBe(true);
-    s.vm.handleTrafficCountsTapped();
+    s.vm.traffic.handleTrafficCountsTapped();
     await vi.advanceTimersByTimeAsync(0);
     expect(s.vm.mapActionsController.showSchools).toBe(false);
     expect(s.vm.markerManager.markers.some((m) => m.id.startsWith('school-marker-'))).toBe(false);
@@ -207,7 +207,7 @@ describe('MapViewModel actions menu and layers', () => {
     const details: unknown[] = [];
     const s = setUp({ setSelectedTrafficPoint: (d) => details.push(d.street) });
     await start(s);
-    s.vm.handleTrafficCountsTapped();
+    s.vm.traffic.handleTrafficCountsTapped();
     await vi.advanceTimersByTimeAsync(0);
     s.maps.trafficDetailDelays.set(7, 300);
     tapMarker(s.vm, 'traffic-marker-7');
@@ -221,10 +221,10 @@ describe('MapViewModel actions menu and layers', () => {
     const summaries: unknown[] = [];
     const s = setUp({ setSelectedSchool: (school) => summaries.push(school.name) });
     await start(s);
-    await s.vm.handleMapSchoolMarkerTapped(
+    await s.vm.schools.handleMapSchoolMarkerTapped(
       SchoolMapPinOutputModel.create({ schoolId: 4, centroid: at(0, 0) }),
     );
-    await s.vm.handleMapSchoolMarkerTapped(
+    await s.vm.schools.handleMapSchoolMarkerTapped(
       SchoolMapPinOutputModel.create({ schoolId: 4, centroid: at(0, 0) }),
     );
     const detail = s.events.filter((e) => e instanceof SchoolDetailEvent);
@@ -277,7 +277,7 @@ describe('MapViewModel menu entries and modes', () => {
       ['map_action_parcels', 'map_action_Legend'],
     ],
   ] as const)('mapActions %j offers %j in the fixed order', (mapActions, entries) => {
-    expect(setUp({ mapActions }).vm.menuEntries).toEqual(entries);
+    expect(setUp({ mapActions }).vm.menu.menuEntries).toEqual(entries);
   });
 
   it('shows the pill row only in property-details mode with actions, never the floating buttons there', () => {
@@ -289,7 +289,7 @@ describe('MapViewModel menu entries and modes', () => {
     ] as const;
     for (const [inputs, pills, buttons] of cases) {
       const { vm } = setUp(inputs);
-      expect([vm.showsPillRow, vm.showsFloatingButtons]).toEqual([pills, buttons]);
+      expect([vm.menu.showsPillRow, vm.menu.showsFloatingButtons]).toEqual([pills, buttons]);
     }
   });
 

@@ -41,8 +41,8 @@ async function drawMap(mode: MapDrawMode, inputs: Partial<MapInputs> = {}) {
 
 /** A stroke of samples through the points, then the finger lifts. */
 async function stroke(s: ReturnType<typeof setUp>, points: readonly [number, number][]) {
-  for (const [x, y] of points) await s.vm.onPanUpdate({ x, y });
-  s.vm.onPanEnd();
+  for (const [x, y] of points) await s.vm.drawTools.onPanUpdate({ x, y });
+  s.vm.drawTools.onPanEnd();
 }
 
 const TRIANGLE: [number, number][] = [
@@ -84,15 +84,15 @@ describe('draw tools: freehand', () => {
     const s = await drawMap(MapDrawMode.freehand);
     expect(s.vm.drawTools.drawPolygonEnabled).toBe(true);
     expect(propsChanges(s)).toContain('isDrawing');
-    await s.vm.onPanUpdate({ x: 100, y: 100 });
+    await s.vm.drawTools.onPanUpdate({ x: 100, y: 100 });
     // 27 px from the last accepted point: a jump.
-    await s.vm.onPanUpdate({ x: 127, y: 100 });
+    await s.vm.drawTools.onPanUpdate({ x: 127, y: 100 });
     expect(s.vm.drawTools.freehandPoints).toHaveLength(1);
     // 26 px from it again: taken.
-    await s.vm.onPanUpdate({ x: 126, y: 100 });
-    await s.vm.onPanUpdate({ x: 126, y: 120 });
+    await s.vm.drawTools.onPanUpdate({ x: 126, y: 100 });
+    await s.vm.drawTools.onPanUpdate({ x: 126, y: 120 });
     expect(s.vm.model.polylines.map((l) => [l.id, l.points.length])).toEqual([[USER_POLYLINE_ID, 3]]);
-    s.vm.onPanEnd();
+    s.vm.drawTools.onPanEnd();
     await vi.advanceTimersByTimeAsync(0);
     expect(s.vm.model.polylines).toEqual([]);
     expect(s.vm.model.polygons.map((p) => [p.id, p.points.length])).toEqual([[USER_POLYGON_ID, 3]]);
@@ -100,7 +100,7 @@ describe('draw tools: freehand', () => {
     expect(s.props.canApplyDrawing).toBe(true);
     expect(propsChanges(s)).toContain('canApplyDrawing');
     // Further samples draw nothing until Clear.
-    await s.vm.onPanUpdate({ x: 10, y: 10 });
+    await s.vm.drawTools.onPanUpdate({ x: 10, y: 10 });
     expect(s.vm.drawTools.freehandPoints).toEqual([]);
   });
 
@@ -241,7 +241,7 @@ describe('search map: applying a drawing', () => {
   }
   /** Draw tapped; the drawing applies after the frame in which the draw screen closed. */
   const draw = async (s: ReturnType<typeof setUp>) => {
-    const run = s.vm.handleDrawClicked();
+    const run = s.vm.drawing.handleDrawClicked();
     await vi.advanceTimersByTimeAsync(0);
     await run;
   };
@@ -325,7 +325,7 @@ describe('search map: applying a drawing', () => {
     );
     await draw(s);
     s.areas.length = 0;
-    await s.vm.removeBoundary();
+    await s.vm.drawing.removeBoundary();
     expect(s.harness.analytics.events).toContain('map_remove_boundary_tap');
     expect(s.areas).toHaveLength(1);
     expect(s.vm.model.circles).toEqual([]);
@@ -347,7 +347,7 @@ describe('search map: near a school, near the member', () => {
     });
     s.maps.getSchoolSummary = async () => summary;
     await start(s);
-    await s.vm.handleMapSchoolMarkerTapped(school);
+    await s.vm.schools.handleMapSchoolMarkerTapped(school);
     return { s, polygonSearches, radiusSearches };
   }
 
@@ -419,7 +419,7 @@ describe('property details map: directions, comps and listings', () => {
   it('a property without a centroid shows "Unable to get directions" and opens no picker', async () => {
     const s = await detailsMap(undefined);
     const asked = s.location.positionAsked;
-    await s.vm.handleDirectionsTap();
+    await s.vm.subjectActions.handleDirectionsTap();
     expect(s.harness.alerts.map((a) => a.message)).toEqual(['Unable to get directions']);
     expect(s.location.positionAsked).toBe(asked);
     expect(s.picker.asked).toBe(0);
@@ -429,7 +429,7 @@ describe('property details map: directions, comps and listings', () => {
   it('without a device position the directions start at the profile’s home centre', async () => {
     const s = await detailsMap(at(0, 0));
     s.profile.home = GeoPointModel.create({ latitude: 42.1, longitude: -83.9 });
-    await s.vm.handleDirectionsTap();
+    await s.vm.subjectActions.handleDirectionsTap();
     expect(s.directions).toEqual([
       {
         destination: new MapCoordinate(CENTRE.latitude, CENTRE.longitude),
@@ -443,14 +443,14 @@ describe('property details map: directions, comps and listings', () => {
     const s = await detailsMap(at(0, 0));
     s.profile.home = GeoPointModel.create({ latitude: 42.1, longitude: -83.9 });
     s.picker.answer = undefined;
-    await s.vm.handleDirectionsTap();
+    await s.vm.subjectActions.handleDirectionsTap();
     expect(s.directions).toEqual([]);
     expect(s.harness.alerts).toEqual([]);
   });
 
   it('Comps searches around the subject and opens the results with its criteria', async () => {
     const s = await detailsMap(at(0, 0));
-    await s.vm.handleNearbyCompsTap();
+    await s.vm.subjectActions.handleNearbyCompsTap();
     // No stored settings: the default radius (0.5 mile) and page size (500).
     expect(s.compSearches).toEqual([[5101, 'L1', 'O1', 500, expect.anything(), 0.5]]);
     const route = s.harness.navigation.pushed.at(-1);
@@ -460,11 +460,11 @@ describe('property details map: directions, comps and listings', () => {
 
   it('Listings builds radius criteria around the centroid; without one nothing happens', async () => {
     const s = await detailsMap(at(0, 0));
-    await s.vm.handleSearchNearbyListingsTapped();
+    await s.vm.subjectActions.handleSearchNearbyListingsTapped();
     expect(s.radiusSearches).toHaveLength(1);
     expect(s.harness.navigation.pushed.at(-1)?.name).toBe('SearchResultsView');
     const none = await detailsMap(undefined);
-    await none.vm.handleSearchNearbyListingsTapped();
+    await none.vm.subjectActions.handleSearchNearbyListingsTapped();
     expect(none.radiusSearches).toEqual([]);
     expect(none.harness.navigation.pushed).toEqual([]);
     expect(none.harness.alerts).toEqual([]);

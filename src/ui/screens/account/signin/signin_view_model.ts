@@ -24,6 +24,7 @@ import { ResetPasswordView } from '../reset_password/reset_password_route';
 import { FormManager } from '@ui-shared/form_helpers/form_manager';
 import type { TextEditingController } from '@ui-shared/form_helpers/text_editing_controller';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
+import { colorVar } from '@app/design_tokens';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { linkDeviceWhenAsked } from '../shared/link_device_when_asked';
 import { storeMemberData } from '../shared/store_member_data';
@@ -35,8 +36,8 @@ export const EMAIL_REQUIRED = 'Please enter an email address';
 export const PASSWORD_REQUIRED = 'Please enter a password';
 /** A refusal the form has no words for, or a failed request. */
 export const SIGNIN_FAILED = "We couldn't sign you in. Please try again.";
-export const LOADING_BACKGROUND = '#0070C1';
-export const LOADING_BACKGROUND_CO_BRANDED = '#FFFFFF';
+export const LOADING_BACKGROUND = colorVar('primary');
+export const LOADING_BACKGROUND_CO_BRANDED = colorVar('surface');
 /** The tap on the logo that opens the environment switch is the one after this many. */
 const LOGO_TAPS_BEFORE_SWITCH = 9;
 

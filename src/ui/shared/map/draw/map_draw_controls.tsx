@@ -28,7 +28,7 @@ export function FreehandCapture({ viewModel }: { readonly viewModel: MapViewMode
   const end = () => {
     if (!down.current) return;
     down.current = false;
-    viewModel.onPanEnd();
+    viewModel.drawTools.onPanEnd();
   };
   return (
     <div
@@ -39,10 +39,11 @@ export function FreehandCapture({ viewModel }: { readonly viewModel: MapViewMode
         if (!layer.current) return;
         down.current = true;
         layer.current.setPointerCapture(event.pointerId);
-        void viewModel.onPanUpdate(localPoint(event, layer.current));
+        void viewModel.drawTools.onPanUpdate(localPoint(event, layer.current));
       }}
       onPointerMove={(event) => {
-        if (down.current && layer.current) void viewModel.onPanUpdate(localPoint(event, layer.current));
+        if (down.current && layer.current)
+          void viewModel.drawTools.onPanUpdate(localPoint(event, layer.current));
       }}
       onPointerUp={end}
       onPointerCancel={end}

@@ -10,9 +10,10 @@ import { MapCoordinate } from '@shared/entities/map/map_view_geometry';
 import { MapCircleExtensions } from '@shared/extensions/map_circle_extensions';
 import { MapUtils } from '@shared/utils/map_utils';
 import { DISTANCE_MARKER_ID, type MarkerManager } from '@shared/utils/marker_manager';
+import { colorValue } from '@app/design_tokens';
 import { MapDrawMode, MapDrawResponseModel } from './map_draw_mode';
 
-export const DRAW_COLOR = '#A68AF9';
+export const DRAW_COLOR = colorValue('mapSearchArea');
 export const USER_POLYGON_ID = 'user-polygon';
 export const USER_POLYLINE_ID = 'user_polyline';
 export const MIN_RADIUS_MILES = 1;

@@ -1,0 +1,75 @@
+import type { MapBounds } from '@shared/entities/map/map_view_geometry';
+import { AlertLevelType } from '@shared/enums/alert_level_type';
+import { DialogBehavior } from '@shared/enums/dialog_behavior';
+import type { IParcelBoundaryUtils } from '@shared/interfaces/i_parcel_boundary_utils';
+import { delay } from '@shared/utils/delay';
+import { CANCEL_ICON, DETAIL_ZOOM, ZOOM_SETTLE_MS, type MapLayerHost } from './map_layer_host';
+
+const PARCELS_ON_ICON = 'assets/images/map_actions/parcels.svg';
+
+/** The parcel lines: an image of the visible area's boundaries, drawn from the detail zoom on. */
+export class ParcelsLayerController {
+  constructor(
+    private readonly host: MapLayerHost,
+    private readonly parcelBoundaryUtils: IParcelBoundaryUtils,
+  ) {}
+
+  handleParcelsTapped(): void {
+    const host = this.host;
+    const actions = host.actions;
+    actions.showParcelBoundaries = !actions.showParcelBoundaries;
+    if (actions.showParcelBoundaries) {
+      host.analyticsService.logIterableEvent('ButtonClicked', host.propertyMode, {
+        eventDescription: 'Map Actions Parcels',
+      });
+      void host.analyticsService.logEvent('map_actions_parcels_tap');
+    }
+  }
+
+  async handleShowParcelBoundaries(on: boolean): Promise<void> {
+    await this.host.userSettingsService.setSearchResultsShowParcelBoundaries(on);
+    void this.toggleParcelDisplay();
+    this.host.showAlert(`Parcel Boundaries are now ${on ? 'ON' : 'OFF'}`, {
+      notificationLevelType: AlertLevelType.information,
+      iconResource: on ? PARCELS_ON_ICON : CANCEL_ICON,
+    });
+    if (on) await this.zoomToShowParcels();
+  }
+
+  /** The image for where the camera stopped; none while the switch is off or the map too far out. */
+  async toggleParcelDisplay(): Promise<void> {
+    const host = this.host;
+    await host.executeApiAction(
+      async () => {
+        const url = await this.parcelBoundaryUtils.generateBoundariesUrl(
+          host.mapReady,
+          host.actions.showParcelBoundaries,
+        );
+        host.model.parcelBoundariesUrl = url;
+        host.notify();
+      },
+      { behavior: DialogBehavior.none },
+    );
+  }
+
+  /** The image was made for the region the camera stopped at: a moving camera drops it. */
+  handleCameraMoveStarted(): void {
+    if (this.host.model.parcelBoundariesUrl) {
+      this.host.model.parcelBoundariesUrl = undefined;
+      this.host.notify();
+    }
+  }
+
+  /** The parcel image's bounds: the region it was made for. */
+  get parcelBoundariesBounds(): MapBounds | undefined {
+    return this.host.model.parcelBoundariesUrl === undefined ? undefined : this.host.map?.visibleRegion();
+  }
+
+  /** Zooms in to where parcels and off-market properties show, and waits for the camera to settle. */
+  async zoomToShowParcels(): Promise<void> {
+    const map = await this.host.mapReady;
+    if (map.zoom() >= DETAIL_ZOOM) return;
+    map.moveCamera({ center: map.center(), zoom: DETAIL_ZOOM }, { animate: true });
+    await delay(ZOOM_SETTLE_MS);
+  }
+}
