@@ -8,7 +8,8 @@ import { RecordingOrientationLock } from '@platform/screen_orientation';
 import { RecordingUrlLauncher } from '@platform/url_launcher';
 import type { ViewContext } from '../interfaces/view_context';
 import type { ILogService } from '../interfaces/i_log_service';
-import { CONNECTIVITY_HOST, DeviceService, websiteAddress, type DeviceDialogs } from './device_service';
+import { websiteAddress } from '../utils/openable_address';
+import { CONNECTIVITY_HOST, DeviceService, type DeviceDialogs } from './device_service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -130,7 +131,8 @@ describe('DeviceService hand-offs', () => {
     ['http://x', 'http://x'],
     ['mailto:a@example.com', 'mailto:a@example.com'],
     ['tel:+1-5551234567', 'tel:+1-5551234567'],
-    ['sms:+15551234567', 'sms:+15551234567'],
+    // Texting goes through call-or-text, which composes the address from a number's digits.
+    ['sms:+15551234567', undefined],
     ['tel:5551234567', 'tel:5551234567'],
     ['localhost:8787/x', 'https://localhost:8787/x'],
     ['javascript:alert(1)//https://x', undefined],
@@ -148,6 +150,21 @@ describe('DeviceService hand-offs', () => {
     await settle();
     expect(platform.urlLauncher.launched).toEqual(expected === undefined ? [] : [expected]);
     expect(alerts).toEqual(expected === undefined ? [`Attempted to open invalid url: ${address}`] : []);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'sms:+15551234567',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///etc/passwd',
+    'www.example.com',
+  ])('launchExternalUrl(%j) opens nothing and says the address is invalid', async (address) => {
+    const { device, platform, alerts, errors } = makeDevice();
+    await device.launchExternalUrl(mounted, address);
+    await device.launchExternalUrl(unmounted, address);
+    expect(platform.urlLauncher.launched).toEqual([]);
+    expect(alerts).toEqual([`Attempted to open invalid url: ${address}`]);
+    expect(errors).toEqual([`Refused to open ${address}`, `Refused to open ${address}`]);
   });
 
   it('alerts about an address the system refuses only while the view is mounted', async () => {
