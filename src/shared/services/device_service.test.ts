@@ -6,8 +6,12 @@ import { FixedDeviceFacts } from '@platform/device_facts';
 import { FakeNetworkState } from '@platform/network_state';
 import { RecordingOrientationLock } from '@platform/screen_orientation';
 import { RecordingUrlLauncher } from '@platform/url_launcher';
+import { createFakePlatformLayers } from '@platform/fake_platform_layers';
 import type { ViewContext } from '../interfaces/view_context';
 import type { ILogService } from '../interfaces/i_log_service';
+import { IDeviceService } from '../interfaces/i_device_service';
+import { configureServices } from '../utils/di_utils';
+import { ServiceContainer } from '../utils/service_container';
 import { websiteAddress } from '../utils/openable_address';
 import { CONNECTIVITY_HOST, DeviceService, type DeviceDialogs } from './device_service';
 
@@ -266,5 +270,19 @@ describe('DeviceService contacts', () => {
     expect(await device.editContact(makeContact())).toEqual({ permissionDenied: false, contactAdded: true });
     platform.contacts.editorSaves = false;
     expect(await device.editContact(makeContact())).toEqual({ permissionDenied: false, contactAdded: false });
+  });
+});
+
+describe('the registered device service', () => {
+  it('refuses an address before it reaches the platform launcher', async () => {
+    const platform = createFakePlatformLayers();
+    const container = new ServiceContainer();
+    configureServices(platform, container);
+    const device = container.resolve(IDeviceService);
+    await device.launchExternalUrl(unmounted, ' JaVaScRiPt:alert(1)');
+    device.openWebsite(unmounted, 'sms:+15550100');
+    await device.launchExternalUrl(unmounted, 'tel:+15550100');
+    await settle();
+    expect(platform.urlLauncher.launched).toEqual(['tel:+15550100']);
   });
 });
