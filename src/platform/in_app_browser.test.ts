@@ -16,3 +16,23 @@ describe('BrowserTabInAppBrowser', () => {
     expect(opened).toEqual([{ url: 'http://example.com/terms', page: { opener: null } }]);
   });
 });
+
+describe('the in-app browser', () => {
+  it.each([
+    'javascript:alert(1)',
+    ' JaVaScRiPt:alert(1)',
+    'data:text/html,<b>x</b>',
+    'mailto:a@example.com',
+    'file:///etc/passwd',
+  ])('never shows %j', async (address) => {
+    const opened: string[] = [];
+    const browser = new BrowserTabInAppBrowser({
+      open: (url) => {
+        opened.push(url);
+        return { opener: null };
+      },
+    });
+    await expect(browser.open(address)).rejects.toThrow('Not a web address');
+    expect(opened).toEqual([]);
+  });
+});

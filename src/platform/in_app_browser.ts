@@ -1,3 +1,4 @@
+import { webPageAddress } from '@shared/utils/openable_address';
 import { BrowserUrlLauncher, type WindowOpener } from './url_launcher';
 
 /** Shows a web page in a browser over the app (Custom Tabs, Safari view), which the member closes to return. */
@@ -8,13 +9,7 @@ export interface IInAppBrowser {
 
 /** Only web pages open in the browser: other schemes could run code or reach other apps. */
 export function assertWebAddress(url: string): void {
-  let protocol: string;
-  try {
-    protocol = new URL(url).protocol;
-  } catch {
-    throw new Error(`Not a web address: ${url}`);
-  }
-  if (protocol !== 'https:' && protocol !== 'http:') throw new Error(`Not a web address: ${url}`);
+  if (webPageAddress(url) === undefined) throw new Error(`Not a web address: ${url}`);
 }
 
 /** The browser build has no browser over the page: the page opens in a new tab, as a launched address does. */

@@ -10,6 +10,7 @@ import { InMemoryContacts } from '@platform/contacts';
 import { preferencesFor } from '@platform/device_platform_layers';
 import type { PlatformLayers } from '@platform/platform_layers';
 import type { ISecureStore } from '@platform/secure_store';
+import { RecordingShareSheet } from '@platform/share_sheet';
 
 export const FAKE_BIOMETRICS_FLAG = 'tyx-e2e-fake-biometrics';
 /** A link stored under this key is the app's launch link (the browser has none of its own). */
@@ -43,17 +44,19 @@ function deniedContacts(): InMemoryContacts {
   return contacts;
 }
 
-
 declare global {
   interface Window {
     /** Delivers a link as if the platform opened the running app with it. */
     tyxE2eLinks?: Pick<ManualAppLinkSource, 'emit'>;
+    /** What the app handed to the share sheet, which a headless browser cannot show. */
+    tyxE2eShares?: Pick<RecordingShareSheet, 'shared' | 'texts'>;
   }
 }
 
 /**
  * The layers with the test's links (the launch link, and later ones a test delivers through
- * `window.tyxE2eLinks`) and the fake biometric platform when the test asked for it.
+ * `window.tyxE2eLinks`), a share sheet that records into `window.tyxE2eShares`, and the fake
+ * biometric platform when the test asked for it.
  */
 export function e2ePlatformLayers(
   layers: PlatformLayers,
@@ -62,7 +65,9 @@ export function e2ePlatformLayers(
 ): PlatformLayers {
   const links = new ManualAppLinkSource(storage.getItem(LAUNCH_LINK_KEY) ?? undefined);
   target.tyxE2eLinks = links;
-  const linked = { ...layers, appLinks: links };
+  const shareSheet = new RecordingShareSheet();
+  target.tyxE2eShares = shareSheet;
+  const linked = { ...layers, appLinks: links, shareSheet };
   const withLink =
     storage.getItem(CONTACTS_PERMISSION_KEY) === 'denied'
       ? { ...linked, contacts: deniedContacts() }

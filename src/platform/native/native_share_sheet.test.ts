@@ -54,4 +54,32 @@ describe('NativeShareSheet', () => {
       'Unsupported file',
     );
   });
+
+  it.each([
+    [
+      { title: 'Market update', text: 'Prices rose', url: 'https://tyx.example/m' },
+      {
+        title: 'Market update',
+        dialogTitle: 'Market update',
+        text: 'Prices rose',
+        url: 'https://tyx.example/m',
+      },
+    ],
+    [{ text: 'Prices rose' }, { text: 'Prices rose' }],
+  ])('shares the text %j as %j, writing no file', async (content, expected) => {
+    const { shareSheet, writes, shared } = sheet();
+    await shareSheet.shareText(content);
+    expect([shared, writes]).toEqual([[expected], []]);
+  });
+
+  it('takes a closed sheet as done when sharing a text, and shares no address that is no web page', async () => {
+    await expect(
+      sheet(pluginRejection('Share canceled')).shareSheet.shareText({ text: 'x' }),
+    ).resolves.toBeUndefined();
+    const { shareSheet, shared } = sheet();
+    await expect(shareSheet.shareText({ text: 'x', url: 'intent://scan/#Intent;end' })).rejects.toThrow(
+      'Not a web address',
+    );
+    expect(shared).toEqual([]);
+  });
 });

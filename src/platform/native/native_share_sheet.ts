@@ -1,6 +1,6 @@
 import { Directory } from '@capacitor/filesystem';
-import type { SharePlugin as SharePluginApi } from '@capacitor/share';
-import type { IShareSheet, SharedFile } from '../share_sheet';
+import type { ShareOptions, SharePlugin as SharePluginApi } from '@capacitor/share';
+import { sharedTextPayload, type IShareSheet, type SharedFile, type SharedText } from '../share_sheet';
 import { bytesToBase64 } from '@shared/utils/base64';
 import { pluginErrorMessage } from './plugin_error';
 import type { FilesystemPlugin } from './native_file_system';
@@ -24,8 +24,21 @@ export class NativeShareSheet implements IShareSheet {
 
   async shareFiles(files: readonly SharedFile[]): Promise<void> {
     const uris = await Promise.all(files.map((file) => this.handOver(file)));
+    await this.open({ files: uris });
+  }
+
+  async shareText(content: SharedText): Promise<void> {
+    const { title, text, url } = sharedTextPayload(content);
+    await this.open({
+      text,
+      ...(title === undefined ? {} : { title, dialogTitle: title }),
+      ...(url === undefined ? {} : { url }),
+    });
+  }
+
+  private async open(options: ShareOptions): Promise<void> {
     try {
-      await this.share.share({ files: uris });
+      await this.share.share(options);
     } catch (error) {
       // Closing the sheet is the member's choice, not a failure.
       if (!isCancelled(error)) throw error;

@@ -57,13 +57,14 @@ export interface IDeviceService {
   allowLandscape(): Promise<void>;
 
   /**
-   * Opens the address in an external app. A refusal by the system shows the alert "Attempted to
-   * open invalid url: <uri>" while the view is mounted; other errors reject.
+   * Opens the address in an external app when it is a web, mail or phone address (http, https,
+   * mailto, tel); any other is not opened. A refused address, or one the system refuses, shows the
+   * alert "Attempted to open invalid url: <uri>" while the view is mounted; other errors reject.
    */
   launchExternalUrl(context: ViewContext, uri: string): Promise<void>;
   /**
-   * Opens a web (or mail, phone, message) address; "https://" is put in front of an address
-   * without a scheme; other schemes are refused. Starts the launch and returns.
+   * Opens a web (or mail, phone) address; "https://" is put in front of an address without a
+   * scheme; other schemes are refused. Starts the launch and returns.
    */
   openWebsite(context: ViewContext, address: string): void;
   /** Starts a mail to the address and returns. */

@@ -162,7 +162,10 @@ export interface IDialogCoordinator {
     context: DialogContext,
     options?: CustomDialogOptions,
   ): CustomDialogHandle<T>;
-  /** A full-height sheet with a title, a close button and a web view; completes when it closes. */
+  /**
+   * A full-height sheet with a title, a close button and a web view; completes when it closes.
+   * A page address that is not a web page (http or https) shows nothing and completes at once.
+   */
   showWebView(context: DialogContext, title: string, options?: WebViewSheetOptions): Promise<void>;
   /**
    * Pops the topmost dialog, with the value when given (else as if closed without a button);

@@ -6,9 +6,14 @@ import { FixedDeviceFacts } from '@platform/device_facts';
 import { FakeNetworkState } from '@platform/network_state';
 import { RecordingOrientationLock } from '@platform/screen_orientation';
 import { RecordingUrlLauncher } from '@platform/url_launcher';
+import { createFakePlatformLayers } from '@platform/fake_platform_layers';
 import type { ViewContext } from '../interfaces/view_context';
 import type { ILogService } from '../interfaces/i_log_service';
-import { CONNECTIVITY_HOST, DeviceService, websiteAddress, type DeviceDialogs } from './device_service';
+import { IDeviceService } from '../interfaces/i_device_service';
+import { configureServices } from '../utils/di_utils';
+import { ServiceContainer } from '../utils/service_container';
+import { websiteAddress } from '../utils/openable_address';
+import { CONNECTIVITY_HOST, DeviceService, type DeviceDialogs } from './device_service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -130,7 +135,8 @@ describe('DeviceService hand-offs', () => {
     ['http://x', 'http://x'],
     ['mailto:a@example.com', 'mailto:a@example.com'],
     ['tel:+1-5551234567', 'tel:+1-5551234567'],
-    ['sms:+15551234567', 'sms:+15551234567'],
+    // Texting goes through call-or-text, which composes the address from a number's digits.
+    ['sms:+15551234567', undefined],
     ['tel:5551234567', 'tel:5551234567'],
     ['localhost:8787/x', 'https://localhost:8787/x'],
     ['javascript:alert(1)//https://x', undefined],
@@ -148,6 +154,21 @@ describe('DeviceService hand-offs', () => {
     await settle();
     expect(platform.urlLauncher.launched).toEqual(expected === undefined ? [] : [expected]);
     expect(alerts).toEqual(expected === undefined ? [`Attempted to open invalid url: ${address}`] : []);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'sms:+15551234567',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///etc/passwd',
+    'www.example.com',
+  ])('launchExternalUrl(%j) opens nothing and says the address is invalid', async (address) => {
+    const { device, platform, alerts, errors } = makeDevice();
+    await device.launchExternalUrl(mounted, address);
+    await device.launchExternalUrl(unmounted, address);
+    expect(platform.urlLauncher.launched).toEqual([]);
+    expect(alerts).toEqual([`Attempted to open invalid url: ${address}`]);
+    expect(errors).toEqual([`Refused to open ${address}`, `Refused to open ${address}`]);
   });
 
   it('alerts about an address the system refuses only while the view is mounted', async () => {
@@ -249,5 +270,19 @@ describe('DeviceService contacts', () => {
     expect(await device.editContact(makeContact())).toEqual({ permissionDenied: false, contactAdded: true });
     platform.contacts.editorSaves = false;
     expect(await device.editContact(makeContact())).toEqual({ permissionDenied: false, contactAdded: false });
+  });
+});
+
+describe('the registered device service', () => {
+  it('refuses an address before it reaches the platform launcher', async () => {
+    const platform = createFakePlatformLayers();
+    const container = new ServiceContainer();
+    configureServices(platform, container);
+    const device = container.resolve(IDeviceService);
+    await device.launchExternalUrl(unmounted, ' JaVaScRiPt:alert(1)');
+    device.openWebsite(unmounted, 'sms:+15550100');
+    await device.launchExternalUrl(unmounted, 'tel:+15550100');
+    await settle();
+    expect(platform.urlLauncher.launched).toEqual(['tel:+15550100']);
   });
 });

@@ -6,6 +6,7 @@ import { HostLookupError, type INetworkState } from '@platform/network_state';
 import type { IOrientationLock } from '@platform/screen_orientation';
 import { UrlLaunchError, type IUrlLauncher } from '@platform/url_launcher';
 import type { ViewContext } from '../interfaces/view_context';
+import { openableAddress, websiteAddress } from '../utils/openable_address';
 import { flavorFromPackageName, type Flavor } from '../constants/flavor';
 import type { EditContactResponseModel, IDeviceService, PackageInfo } from '../interfaces/i_device_service';
 import type { ILogService } from '../interfaces/i_log_service';
@@ -31,36 +32,6 @@ export interface DeviceServicePlatform {
   readonly biometrics: IBiometricPrompt;
   readonly contacts: IContacts;
   readonly urlLauncher: IUrlLauncher;
-}
-
-const WEBSITE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel', 'sms']);
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-
-/**
- * The address `openWebsite` launches: with "https://" in front when it has no scheme, unchanged
- * with an accepted scheme (http, https, mailto, tel, sms), nothing when refused. "host:8080"
- * counts as an address without a scheme.
- */
-export function websiteAddress(address: string): string | undefined {
-  const text = address.trim();
-  if (text === '') return undefined;
-  const scheme = SCHEME.exec(text);
-  const isHostAndPort =
-    scheme !== null &&
-    !WEBSITE_SCHEMES.has((scheme[1] ?? '').toLowerCase()) &&
-    /^\d/.test(text.slice(scheme[0].length));
-  const candidate = scheme === null || isHostAndPort ? `https://${text}` : text;
-  const candidateScheme = (SCHEME.exec(candidate)?.[1] ?? '').toLowerCase();
-  if (!WEBSITE_SCHEMES.has(candidateScheme)) return undefined;
-  let url: URL;
-  try {
-    url = new URL(candidate);
-  } catch {
-    return undefined;
-  }
-  if (url.protocol !== `${candidateScheme}:`) return undefined;
-  if ((candidateScheme === 'http' || candidateScheme === 'https') && url.hostname === '') return undefined;
-  return candidate;
 }
 
 /** A number with the North American "+1-" in front unless it already starts with "+1". */
@@ -173,20 +144,18 @@ export class DeviceService extends BaseService implements IDeviceService {
   }
 
   async launchExternalUrl(context: ViewContext, uri: string): Promise<void> {
-    try {
-      await this.platform.urlLauncher.launchExternal(uri);
-    } catch (error) {
-      if (!(error instanceof UrlLaunchError)) throw error;
-      this.logService.error(error);
-      if (context.mounted) this.showInvalidUrl(context, uri);
+    const url = openableAddress(uri);
+    if (url === undefined) {
+      this.refuse(context, uri);
+      return;
     }
+    await this.launch(context, url);
   }
 
   openWebsite(context: ViewContext, address: string): void {
     const url = websiteAddress(address);
     if (url === undefined) {
-      this.logService.error(`Refused to open ${address}`);
-      if (context.mounted) this.showInvalidUrl(context, address);
+      this.refuse(context, address);
       return;
     }
     this.startLaunch(context, url);
@@ -204,8 +173,20 @@ export class DeviceService extends BaseService implements IDeviceService {
     const dialled = withCountryCode(dialableNumber(number));
     const text = await this.dialogs.askCallOrText(context);
     if (text === undefined || !context.mounted) return;
-    if (text) await this.launchExternalUrl(context, `sms:${addressPath(dialled)}`);
+    // The only message address the app opens: composed here from the number's digits, never taken as given.
+    if (text) await this.launch(context, `sms:${addressPath(dialled)}`);
     else this.makePhoneCall(context, dialled);
+  }
+
+  /** Hands a checked or composed address to the system; its refusal shows the invalid-address alert. */
+  private async launch(context: ViewContext, uri: string): Promise<void> {
+    try {
+      await this.platform.urlLauncher.launchExternal(uri);
+    } catch (error) {
+      if (!(error instanceof UrlLaunchError)) throw error;
+      this.logService.error(error);
+      if (context.mounted) this.showInvalidUrl(context, uri);
+    }
   }
 
   async getContacts(): Promise<PlatformContact[]> {
@@ -231,6 +212,11 @@ export class DeviceService extends BaseService implements IDeviceService {
   /** Starts a launch without waiting for it; a failure other than a refusal is logged. */
   private startLaunch(context: ViewContext, uri: string): void {
     this.launchExternalUrl(context, uri).catch((error: unknown) => this.logService.error(error));
+  }
+
+  private refuse(context: ViewContext, address: string): void {
+    this.logService.error(`Refused to open ${address}`);
+    if (context.mounted) this.showInvalidUrl(context, address);
   }
 
   private showInvalidUrl(context: ViewContext, uri: string): void {

@@ -288,6 +288,15 @@ describe('dialog stack', () => {
     expect(presenter.open.map((dialog) => dialog.kind)).toEqual(['progress']);
   });
 
+  it.each(['javascript:alert(1)', ' DATA:text/html,<b>x</b>', 'tel:5550100', 'reports/1'])(
+    'shows no web-view sheet for the address %j',
+    async (webUrl) => {
+      const { coordinator, presenter } = setUp();
+      await expect(coordinator.showWebView(live, 'Partner', { webUrl })).resolves.toBeUndefined();
+      expect(presenter.open).toEqual([]);
+    },
+  );
+
   it('shows a web-view sheet that a tap outside does not close and completes when it closes', async () => {
     const { coordinator, presenter } = setUp();
     const urls: string[] = [];

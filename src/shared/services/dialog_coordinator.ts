@@ -17,6 +17,7 @@ import type {
 } from '../interfaces/i_dialog_coordinator';
 import type { ILogService } from '../interfaces/i_log_service';
 import { BaseService } from './base_service';
+import { webPageAddress } from '../utils/openable_address';
 import type { AlertToast, CustomDialogContent, DialogRequest, IDialogPresenter } from './dialog_presenter';
 
 export const SHORT_TOAST_MS = 3000;
@@ -269,6 +270,10 @@ export class DialogCoordinator extends BaseService implements IDialogCoordinator
   }
 
   showWebView(_context: DialogContext, title: string, options: WebViewSheetOptions = {}): Promise<void> {
+    if (options.webUrl !== undefined && webPageAddress(options.webUrl) === undefined) {
+      this.logService.error(`Refused to show ${options.webUrl}`);
+      return Promise.resolve();
+    }
     const onUrlChanged = options.onUrlChanged;
     return this.open<void>(undefined, (id, _finish, dismiss) => ({
       kind: 'webView',

@@ -5,6 +5,7 @@ import type { ILogService } from '../interfaces/i_log_service';
 import type { IIterableHelpers, MessageUrlAction } from '../interfaces/i_iterable_helpers';
 import type { IMessagingService } from '../interfaces/i_messaging_service';
 import type { NavigationContext } from '../interfaces/i_navigation_service';
+import { webPageAddress } from './openable_address';
 
 export type { MessageUrlAction };
 
@@ -56,12 +57,8 @@ export class IterableHelpers implements IIterableHelpers {
 
 /** The host of an http(s) link; none for anything else. */
 function webLinkHost(url: string): string | undefined {
-  try {
-    const { protocol, hostname } = new URL(url);
-    return (protocol === 'https:' || protocol === 'http:') && hostname !== '' ? hostname : undefined;
-  } catch {
-    return undefined;
-  }
+  const page = webPageAddress(url);
+  return page === undefined ? undefined : new URL(page).hostname;
 }
 
 /** The domain itself or one of its subdomains, compared by the whole host, never a part of it. */

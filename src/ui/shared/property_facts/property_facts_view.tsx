@@ -1,5 +1,4 @@
 import { IonToggle } from '@kit/ionic/ionic_toggle';
-import { useEffect, useRef } from 'react';
 import { PropertyFactOutputModelExtensions } from '@shared/extensions/property_fact_output_model_extensions';
 import { PropertyFactOutputModel } from '@shared/sdk/entities/property_fact_output_model';
 import { PropertyFactDataType } from '@shared/sdk/enums/property_fact_data_type';
@@ -17,27 +16,10 @@ import {
   type PropertyFactsOptions,
 } from './property_facts_props';
 import { PropertyFactsViewModel } from './property_facts_view_model';
+import { useVisibleFraction } from '../visibility/use_visible_fraction';
 import './property_facts.css';
 
 type ViewModel = PropertyFactsViewModel;
-
-const VISIBILITY_STEPS = [0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1];
-
-/** Reports the panel's visible share while the impression is still to be logged. */
-function useImpression(viewModel: ViewModel, watch: boolean) {
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = ref.current;
-    if (!element || !watch) return undefined;
-    const observer = new IntersectionObserver(
-      (entries) => entries.forEach((entry) => viewModel.onVisibilityChanged(entry.intersectionRatio)),
-      { threshold: VISIBILITY_STEPS },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [viewModel, watch]);
-  return ref;
-}
 
 function FactsTable({ records }: { readonly records: readonly PropertyFact[] }) {
   if (records.length === 0) return <NoDataAvailable />;
@@ -161,7 +143,11 @@ function YourChangesForm({ viewModel }: { readonly viewModel: ViewModel }) {
 }
 
 function Panel({ viewModel }: { readonly viewModel: ViewModel }) {
-  const ref = useImpression(viewModel, viewModel.props.shouldLogImpression && !viewModel.hasLoggedImpression);
+  // Watched only while the impression is still to be logged.
+  const ref = useVisibleFraction(
+    (fraction) => viewModel.onVisibilityChanged(fraction),
+    viewModel.props.shouldLogImpression && !viewModel.hasLoggedImpression,
+  );
   const labels = viewModel.toggleSwitchLabels;
   return (
     <div ref={ref} className="tyx-property-facts" data-testid="property_facts_view">

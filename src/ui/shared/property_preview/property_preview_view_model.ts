@@ -6,7 +6,7 @@ import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_ser
 import type { ISavedService } from '@shared/sdk/interfaces/i_saved_service';
 import { PropertyDetailsView } from '@shared/utils/core_routes';
 import { MapUtils } from '@shared/utils/map_utils';
-import { webPageAddress } from '@shared/utils/web_page_address';
+import { webPageAddress } from '@shared/utils/openable_address';
 import { replaceImageDimensions } from '@screens/property/property_details/media/media_modes';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';

@@ -1,5 +1,5 @@
 import { MapUtils } from '@shared/utils/map_utils';
-import { webPageAddress } from '@shared/utils/web_page_address';
+import { webPageAddress } from '@shared/utils/openable_address';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { ServicesOf } from '@frame/view_model_factory';

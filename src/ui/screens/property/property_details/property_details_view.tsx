@@ -17,7 +17,7 @@ import { BaseViewWithProps } from '@frame/base_view';
 import type { ScreenProps } from '@shared/utils/routes';
 import { PropertyDetailsBasicFactsView } from './basic_facts/property_details_basic_facts_view';
 import { hasSectionView, sectionView, UNCARDED_SECTIONS } from './property_details_sections';
-import { useVisibleFraction } from './shared/visibility/use_visible_fraction';
+import { useVisibleFraction } from '@ui-shared/visibility/use_visible_fraction';
 import { PropertyDetailsMediaView } from './media/property_details_media_view';
 import { useLongPress } from '@ui-shared/long_press/use_long_press';
 import { PropertyDetailViewModel } from './property_details_view_model';

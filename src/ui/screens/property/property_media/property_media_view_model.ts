@@ -20,7 +20,7 @@ import type { School } from '../property_details/section_data';
 import type { PropertyMediaView } from './property_media_route';
 import { PropertyMediaViewModelServices } from '../property_view_model_services';
 import type { ServicesOf } from '@frame/view_model_factory';
-import { webPageAddress } from '@shared/utils/web_page_address';
+import { webPageAddress } from '@shared/utils/openable_address';
 
 /** Where a list item starts, as a fraction of the list's height (0 top edge, 1 bottom edge). */
 export interface ItemPosition {

@@ -1,7 +1,7 @@
 import { IonIcon } from '@kit/ionic/ionic_icon';
 import { chevronDownOutline, chevronUp } from 'ionicons/icons';
 import { TYXMVVM } from '@frame/tyx_mvvm';
-import { useVisibleFraction } from '../shared/visibility/use_visible_fraction';
+import { useVisibleFraction } from '@ui-shared/visibility/use_visible_fraction';
 import { PropertyDetailsAarpProps } from './property_details_aarp_props';
 import { PropertyDetailsAarpViewModel as ViewModel } from './property_details_aarp_view_model';
 import './property_details_aarp.css';

@@ -3,7 +3,7 @@ import type { PropertyFullDetailsOutputModel } from '@shared/sdk/entities/proper
 import { SuppressedDialogsModel } from '@shared/sdk/entities/suppressed_dialogs_model';
 import { PropertyAdditionalResourceType as T } from '@shared/sdk/enums/property_additional_resource_type';
 import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
-import { webPageAddress } from '@shared/utils/web_page_address';
+import { webPageAddress } from '@shared/utils/openable_address';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { IAdditionalResourcesSheets, NoticePartner } from './additional_resources_sheets';

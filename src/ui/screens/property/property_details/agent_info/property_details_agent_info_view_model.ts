@@ -1,4 +1,4 @@
-import { websiteAddress } from '@shared/services/device_service';
+import { websiteAddress } from '@shared/utils/openable_address';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { AgentInfoModel } from './agent_info_model';
 import type { PropertyDetailsAgentInfoProps } from './property_details_agent_info_props';

@@ -1,13 +1,9 @@
-import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/property_search_detail_output_model_extensions';
 import { DefaultReportTemplate } from '@shared/sdk/enums/default_report_template';
 import { MortgageCalculatorView } from '../../../calculators/mortgage_calculator/mortgage_calculator_route';
-import { ReportDeliveryView } from '../../../reports/report_delivery/report_delivery_route';
+import { shareSinglePropertyReport } from '../../../reports/report_delivery/single_property_report_delivery';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
-import {
-  singlePropertyReportCriteria,
-  type SinglePropertyReports,
-} from '../shared/report_criteria/single_property_report_criteria';
+import type { SinglePropertyReports } from '@shared/utils/single_property_report_criteria';
 import { MortgageDetailModel, MortgageDetailType as T } from './mortgage_detail_model';
 import type {
   MortgageCalculator,
@@ -101,20 +97,12 @@ export class PropertyDetailsMortgageCalculatorViewModel extends BaseViewModelWit
 
   async handleShareTap(): Promise<void> {
     void this.analyticsService.logEvent('print_mortgage_calculator', { card_title: 'Mortgage Calculator' });
-    const property = this.props.property;
-    const criteria = await this.executeApiAction(() =>
-      singlePropertyReportCriteria(this.reportsService, DefaultReportTemplate.estimatedMortgage, property),
-    );
-    if (criteria === undefined || !this.context.mounted) return;
-    void this.navigationService.redirect(
-      this.context,
-      new ReportDeliveryView({
-        criteria,
-        hasCriteriaChanges: false,
-        locationString: PropertySearchDetailsOutputExtensions.fullAddress(property),
-        property,
-        fromPropertyDetails: true,
-      }),
+    await shareSinglePropertyReport(
+      this,
+      this.navigationService,
+      this.reportsService,
+      { template: DefaultReportTemplate.estimatedMortgage, origin: 'propertyDetails' },
+      this.props.property,
     );
   }
 }

@@ -28,7 +28,7 @@ import { PropertyDetailsUnitsProps } from '../units/property_details_units_props
 import { PropertyDetailsUnitsViewModel } from '../units/property_details_units_view_model';
 import { PropertyDetailsTenantsProps } from './property_details_tenants_props';
 import { PropertyDetailsTenantsViewModel } from './property_details_tenants_view_model';
-import type { SinglePropertyReports } from '../shared/report_criteria/single_property_report_criteria';
+import type { SinglePropertyReports } from '@shared/utils/single_property_report_criteria';
 
 const criteria = () =>
   ReportCriteriaOutputModel.create({ isModified: false, pageSizeId: 1, isSingular: true });

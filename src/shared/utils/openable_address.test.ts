@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { openableAddress, webPageAddress } from './openable_address';
+
+describe('openableAddress', () => {
+  it.each([
+    ['https://example.com/a?b=1', 'https://example.com/a?b=1'],
+    ['http://example.com', 'http://example.com'],
+    ['HTTPS://EXAMPLE.com/Path', 'HTTPS://EXAMPLE.com/Path'],
+    ['HtTp://example.com', 'HtTp://example.com'],
+    ['mailto:agent@example.com', 'mailto:agent@example.com'],
+    ['MAILTO:agent@example.com', 'MAILTO:agent@example.com'],
+    ['tel:+1-5550100', 'tel:+1-5550100'],
+    ['  https://example.com  ', 'https://example.com'],
+    ['\n\ttel:5550100\n', 'tel:5550100'],
+    ['javascript:alert(1)', undefined],
+    ['JaVaScRiPt:alert(1)', undefined],
+    ['  javascript:alert(1)', undefined],
+    ['javascript:alert(1)//https://example.com', undefined],
+    ['java\tscript:alert(1)', undefined],
+    ['vbscript:msgbox(1)', undefined],
+    ['data:text/html,<script>alert(1)</script>', undefined],
+    ['DATA:text/html;base64,PHNjcmlwdD4=', undefined],
+    ['intent://scan/#Intent;scheme=zxing;end', undefined],
+    ['file:///etc/passwd', undefined],
+    ['blob:https://example.com/1234', undefined],
+    ['sms:+15550100', undefined],
+    ['ftp://example.com/file', undefined],
+    ['https://', undefined],
+    ['example.com', undefined],
+    ['//example.com/x', undefined],
+    ['/reports/1', undefined],
+    ['', undefined],
+    ['   ', undefined],
+    [undefined, undefined],
+  ])('%j opens as %j', (text, expected) => {
+    expect(openableAddress(text)).toBe(expected);
+  });
+});
+
+describe('webPageAddress', () => {
+  it.each([
+    ['https://Example.com', 'https://example.com/'],
+    [' http://example.com/a b ', 'http://example.com/a%20b'],
+    ['mailto:agent@example.com', undefined],
+    ['tel:5550100', undefined],
+    ['javascript:alert(1)', undefined],
+    [undefined, undefined],
+  ])('%j is the web page %j', (text, expected) => {
+    expect(webPageAddress(text)).toBe(expected);
+  });
+});

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { createFakePlatformLayers } from '@platform/fake_platform_layers';
+import { e2ePlatformLayers } from './e2e_platform';
+
+function memoryStorage(): Storage {
+  const items = new Map<string, string>();
+  return {
+    get length() {
+      return items.size;
+    },
+    clear: () => items.clear(),
+    getItem: (key) => items.get(key) ?? null,
+    key: (index) => [...items.keys()][index] ?? null,
+    removeItem: (key) => void items.delete(key),
+    setItem: (key, value) => void items.set(key, value),
+  };
+}
+
+describe('the browser tests’ platform', () => {
+  it('records what the app shares where the test page can read it', async () => {
+    const target = {} as Window;
+    const layers = e2ePlatformLayers(createFakePlatformLayers(), memoryStorage(), target);
+    await layers.shareSheet.shareText({
+      title: 'Report',
+      text: 'See the report',
+      url: 'https://tyx.example/r',
+    });
+    expect(target.tyxE2eShares?.texts).toEqual([
+      { title: 'Report', text: 'See the report', url: 'https://tyx.example/r' },
+    ]);
+  });
+});
