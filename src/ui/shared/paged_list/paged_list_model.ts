@@ -1,5 +1,9 @@
 /** Loads one page: `pageIndex` counts from 0; an answer shorter than `pageSize` is the last page. */
-export type PageLoader<T> = (pageIndex: number, pageSize: number, signal: AbortSignal) => Promise<readonly T[]>;
+export type PageLoader<T> = (
+  pageIndex: number,
+  pageSize: number,
+  signal: AbortSignal,
+) => Promise<readonly T[]>;
 
 export interface PagedListOptions<T> {
   readonly pageSize: number;
