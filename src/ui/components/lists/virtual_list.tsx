@@ -10,6 +10,8 @@ export interface VirtualListProps<T> {
   /** Rows drawn beyond each edge of the viewport. */
   readonly overscan?: number;
   readonly testId?: string;
+  /** Names the list for assistive technology and makes its scroller a keyboard stop. */
+  readonly label?: string;
   readonly className?: string;
   /** Drawn after the last row, inside the scroller (a loading or an error row). */
   readonly footer?: ReactNode;
@@ -40,6 +42,7 @@ export function VirtualList<T>({
   estimatedHeight,
   overscan = OVERSCAN,
   testId,
+  label,
   className,
   footer,
   onEndReached,
@@ -71,6 +74,9 @@ export function VirtualList<T>({
       ref={scroller}
       className={className ? `tyx-virtual-list ${className}` : 'tyx-virtual-list'}
       data-testid={testId}
+      role={label !== undefined ? 'region' : undefined}
+      aria-label={label}
+      tabIndex={label !== undefined ? 0 : undefined}
       // The list scrolls under the finger; only the sheet's handle and header drag the sheet.
       onPointerDown={(event) => event.stopPropagation()}
     >

@@ -33,6 +33,7 @@ function mount(options: { rowActions?: (row: string) => readonly RowAction<strin
         list={list}
         keyOf={(row) => row}
         estimatedRowHeight={50}
+        label="Reports"
         emptyText="No reports yet."
         testId="reports"
         rowActions={options.rowActions}

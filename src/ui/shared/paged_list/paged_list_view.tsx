@@ -22,6 +22,8 @@ export interface PagedListViewProps<T> {
   readonly keyOf: (item: T) => string;
   readonly renderRow: (item: T, index: number) => ReactNode;
   readonly estimatedRowHeight: number;
+  /** The list's name for assistive technology; its scroller is a keyboard stop. */
+  readonly label: string;
   /** Shown once the list has ended with nothing in it. */
   readonly emptyText: string;
   readonly errorText?: string;
@@ -115,6 +117,7 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
         keyOf={keyOf}
         estimatedHeight={estimatedRowHeight}
         testId={testId}
+        label={props.label}
         className="ion-content-scroll-host"
         endThreshold={END_THRESHOLD}
         onEndReached={() => list.requestNextPage()}
