@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { PagedListModel } from '@ui-shared/paged_list/paged_list_model';
-import { PagedListView } from '@ui-shared/paged_list/paged_list_view';
+import { PagedListView, type PagedListViewProps } from '@ui-shared/paged_list/paged_list_view';
 import { KitCase, useKitLog } from './kit_section';
 
 const TOTAL = 45;
@@ -24,6 +24,33 @@ function usePagedRows(log: (line: string) => void, total: number) {
   return list;
 }
 
+/** A list of text rows inside content of the given height, as a screen's body holds it. */
+function KitPagedList({
+  height,
+  ...props
+}: { readonly height: number } & Omit<
+  PagedListViewProps<string>,
+  'keyOf' | 'estimatedRowHeight' | 'emptyText' | 'renderRow'
+>) {
+  return (
+    <div style={{ position: 'relative', height }}>
+      <IonContent>
+        <PagedListView
+          {...props}
+          keyOf={(row) => row}
+          estimatedRowHeight={44}
+          emptyText="Nothing here."
+          renderRow={(row) => (
+            <div data-testid="kit_paged_row" style={{ padding: 12, font: '14px Roboto' }}>
+              {row}
+            </div>
+          )}
+        />
+      </IonContent>
+    </div>
+  );
+}
+
 export function KitLists() {
   const log = useKitLog();
   const rows = usePagedRows(log, TOTAL);
@@ -31,40 +58,22 @@ export function KitLists() {
   return (
     <>
       <KitCase id="paged-list" title="PagedListView: 45 rows in pages of 20, sliding rows, pull to refresh">
-        <div style={{ position: 'relative', height: 300 }}>
-          <IonContent>
-            <PagedListView
-              list={rows}
-              keyOf={(row) => row}
-              estimatedRowHeight={44}
-              emptyText="Nothing here."
-              testId="kit_paged_list"
-              label="Rows"
-              rowActions={() => [{ label: 'Delete', color: 'danger', onTap: (row) => log(`delete ${row}`) }]}
-              renderRow={(row) => (
-                <div data-testid="kit_paged_row" style={{ padding: 12, font: '14px Roboto' }}>
-                  {row}
-                </div>
-              )}
-            />
-          </IonContent>
-        </div>
+        <KitPagedList
+          height={300}
+          list={rows}
+          testId="kit_paged_list"
+          label="Rows"
+          rowActions={() => [{ label: 'Delete', color: 'danger', onTap: (row) => log(`delete ${row}`) }]}
+        />
       </KitCase>
       <KitCase id="paged-list-empty" title="PagedListView: an empty list">
-        <div style={{ position: 'relative', height: 120 }}>
-          <IonContent>
-            <PagedListView
-              list={none}
-              keyOf={(row) => row}
-              estimatedRowHeight={44}
-              emptyText="Nothing here."
-              testId="kit_empty_list"
-              label="No rows"
-              pullToRefresh={false}
-              renderRow={(row) => <div>{row}</div>}
-            />
-          </IonContent>
-        </div>
+        <KitPagedList
+          height={120}
+          list={none}
+          testId="kit_empty_list"
+          label="No rows"
+          pullToRefresh={false}
+        />
       </KitCase>
     </>
   );
