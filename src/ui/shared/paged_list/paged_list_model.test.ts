@@ -140,7 +140,7 @@ describe('PagedListModel', () => {
     expect(list.hasError).toBe(false);
   });
 
-  it('a failed refresh keeps the items shown', async () => {
+  it('a failed refresh keeps the items shown; its retry refreshes again', async () => {
     const { list, calls } = setUp();
     list.requestNextPage();
     await answer(calls[0], rows(0, 3));
@@ -150,6 +150,11 @@ describe('PagedListModel', () => {
     expect(list.items).toEqual(rows(0, 3));
     expect(list.hasError).toBe(true);
     expect(list.isRefreshing).toBe(false);
+    list.retry();
+    expect(list.isRefreshing).toBe(true);
+    await answer(calls[2], ['new']);
+    expect(calls.map((call) => call.pageIndex)).toEqual([0, 0, 0]);
+    expect(list.items).toEqual(['new']);
   });
 
   it('a known total ends the list on its last item without asking further', async () => {

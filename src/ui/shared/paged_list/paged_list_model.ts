@@ -19,6 +19,8 @@ export interface PagedListOptions<T> {
 export class PagedListModel<T> {
   private _items: readonly T[] = [];
   private _error: unknown = undefined;
+  /** The failed load was a refresh: a retry refreshes again. */
+  private failedRefresh = false;
   private ended = false;
   private nextPage = 0;
   private pending: AbortController | undefined;
@@ -78,11 +80,12 @@ export class PagedListModel<T> {
     void this.load(this.nextPage, false);
   }
 
-  /** Asks again for the page that failed. */
+  /** Asks again for the page that failed, or refreshes again after a failed refresh. */
   retry(): void {
     if (this._error === undefined) return;
     this._error = undefined;
-    this.requestNextPage();
+    if (this.failedRefresh) void this.refresh();
+    else this.requestNextPage();
   }
 
   /**
@@ -127,6 +130,7 @@ export class PagedListModel<T> {
     } catch (error) {
       if (this.pending !== request) return;
       this._error = error ?? new Error('The page failed to load');
+      this.failedRefresh = replaces;
     }
     this.pending = undefined;
     this._isRefreshing = false;
