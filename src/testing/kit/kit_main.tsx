@@ -28,6 +28,7 @@ import { KitPickers } from './kit_pickers';
 import { KitAddressSearch } from './kit_address_search';
 import { KitFeatureDialogs } from './kit_feature_dialogs';
 import { KitSheets } from './kit_sheets';
+import { KitLists } from './kit_lists';
 import { KitCustomTable } from './kit_custom_table';
 import { CanvasTextMeasurer } from '@platform/text_measurer';
 import { CustomTableViewModel } from '@kit/custom_table/custom_table_view_model';
@@ -71,6 +72,7 @@ const FAMILIES: Readonly<Record<string, () => ReactNode>> = {
   address_search: () => <KitAddressSearch />,
   feature_dialogs: () => <KitFeatureDialogs />,
   sheets: () => <KitSheets />,
+  lists: () => <KitLists />,
   custom_table: () => <KitCustomTable />,
   map_pins: () => <KitMapPins />,
   map: () => <KitMap />,

@@ -30,14 +30,9 @@ export function pullToRefreshChildren(
  * It needs an enclosing `IonContent`, which scrolls and bounces at its ends.
  */
 export function PullToRefreshView(props: PullToRefreshViewProps) {
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    void props.onRefresh().finally(() => event.detail.complete());
-  };
   return (
     <>
-      <IonRefresher slot="fixed" pullMin={100} pullFactor={1} onIonRefresh={refresh}>
-        <IonRefresherContent pullingIcon="lines" refreshingSpinner="lines" />
-      </IonRefresher>
+      <RefreshControl onRefresh={props.onRefresh} />
       <div
         data-testid={props.testId ?? 'pull_to_refresh_list'}
         role="list"
@@ -56,5 +51,20 @@ export function PullToRefreshView(props: PullToRefreshViewProps) {
         ))}
       </div>
     </>
+  );
+}
+
+/**
+ * The pull-down spinner of the enclosing `IonContent`: pulled by 100, it shows until `onRefresh`
+ * completes. It drags the content's own scroller, or the one inside marked `ion-content-scroll-host`.
+ */
+export function RefreshControl({ onRefresh }: { readonly onRefresh: () => Promise<void> }) {
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    void onRefresh().finally(() => event.detail.complete());
+  };
+  return (
+    <IonRefresher slot="fixed" pullMin={100} pullFactor={1} onIonRefresh={refresh}>
+      <IonRefresherContent pullingIcon="lines" refreshingSpinner="lines" />
+    </IonRefresher>
   );
 }

@@ -35,6 +35,7 @@ import type { IRecentService } from '@shared/sdk/interfaces/i_recent_service';
 import { HomeView, type PropertyDetailsView } from '@shared/utils/core_routes';
 import { routeEntity } from '@shared/utils/route_values';
 import type { ScreenProps } from '@shared/utils/routes';
+import { PagedListModel } from '@ui-shared/paged_list/paged_list_model';
 import { PropertyDetailsMediaMode } from '@shared/enums/property_details_media_mode';
 import type { School } from './section_data';
 import { PropertyMediaView } from '../property_media/property_media_route';
@@ -50,7 +51,6 @@ import {
 import { AiCmaView } from '../../ai_cma/ai_cma/ai_cma_route';
 import { PropertyInsightsView } from '../property_insights/property_insights_route';
 import { PropertyInsightsSummaryView } from '../property_insights_summary/property_insights_summary_route';
-import { SectionPager } from './section_pager';
 import type { PropertyDetailsMediaProps } from './media/property_details_media_props';
 import { ReorderSectionsView } from '../reorder_sections/reorder_sections_route';
 import { PropertyDetailsSectionExtensions } from '@shared/extensions/property_details_section_extensions';
@@ -112,7 +112,7 @@ export class PropertyDetailViewModel extends SavePropertyMixin(BaseViewModelWith
   detailsMediaProps: PropertyDetailsMediaProps | undefined = undefined;
   /** Whether each section's panel is expanded; lives as long as the screen. */
   private readonly expanded = new Map<S, boolean>();
-  private _pager: SectionPager<S> | undefined;
+  private _pager: PagedListModel<S> | undefined;
   private baseStart: Promise<void> = Promise.resolve();
   private isStarted = false;
   private fetchedSearchResult: PropertySearchDetailOutputModel | undefined;
@@ -139,7 +139,7 @@ export class PropertyDetailViewModel extends SavePropertyMixin(BaseViewModelWith
   }
 
   /** The paged list of panels; made by the first load. */
-  get pagingController(): SectionPager<S> {
+  get pagingController(): PagedListModel<S> {
     if (!this._pager) throw new Error('PropertyDetailViewModel: the paged list is made by the first load');
     return this._pager;
   }
@@ -259,11 +259,14 @@ export class PropertyDetailViewModel extends SavePropertyMixin(BaseViewModelWith
       key.listingId = row.listingId;
     }
     await this._getPreferredSectionOrder();
-    this._pager = new SectionPager(
-      () => this.model.sectionOrder.length,
-      (page) => this._fetchSectionPage(page),
-      () => this.notifyListeners(),
-    );
+    // One section per page, in the member's order; the order's length ends the list.
+    this._pager?.dispose();
+    this._pager = new PagedListModel({
+      pageSize: 1,
+      loadPage: (pageIndex) => this._fetchSectionPage(pageIndex + 1),
+      totalCount: () => this.model.sectionOrder.length,
+    });
+    this._pager.subscribe(() => this.notifyListeners());
     void this._loadPropertyDetails([S.basicFacts, S.notesAndReportsCounts]);
     // Each lookup on its own: a failed one leaves its value empty and the body still shows.
     this.model.chartAccessToken = await this.executeApiAction(
@@ -427,7 +430,7 @@ export class PropertyDetailViewModel extends SavePropertyMixin(BaseViewModelWith
       notesCount: this.model.notesCount,
       reportsCount: this.model.reportsCount,
     });
-    this._pager?.refresh();
+    this._pager?.reset();
   }
 
   /** The footer's "Contact": the listing agents' numbers, then a call or a text to the one picked. */

@@ -1,5 +1,6 @@
 import { CustomShimmer } from '@kit/display/custom_shimmer';
 import { CustomSvg } from '@kit/display/custom_svg';
+import { VirtualList } from '@kit/lists/virtual_list';
 import { CustomSheet } from '@kit/sheets/custom_sheet';
 import { MapSchoolsDetailsView } from '@ui-shared/map/schools/map_schools_details_view';
 import { MapSchoolsSearchOptionsView } from '@ui-shared/map/schools/map_schools_search_options_view';
@@ -14,7 +15,6 @@ import { SearchResultsNoResultsMessage, SearchResultsSortButton } from '../searc
 import type { SearchResultsViewModel } from '../../search_results_view_model';
 import { usePanelSheet } from './panel_sheet';
 import { ResultsSheetInputs as Inputs } from './results_sheet_inputs';
-import { VirtualList } from './virtual_list';
 import './results_sheets.css';
 
 type Props = { readonly viewModel: SearchResultsViewModel };
