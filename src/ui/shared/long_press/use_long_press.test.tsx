@@ -33,14 +33,17 @@ describe('useLongPress', () => {
     expect(calls).toEqual(['long press']);
   });
 
-  it.each(['pointerUp', 'pointerLeave', 'pointerCancel'] as const)('a %s before the time ends the press', (end) => {
-    const { calls, target } = mount();
-    fireEvent.pointerDown(target, { button: 0 });
-    vi.advanceTimersByTime(LONG_PRESS_MS / 2);
-    fireEvent[end](target);
-    vi.advanceTimersByTime(LONG_PRESS_MS);
-    expect(calls).toEqual([]);
-  });
+  it.each(['pointerUp', 'pointerLeave', 'pointerCancel'] as const)(
+    'a %s before the time ends the press',
+    (end) => {
+      const { calls, target } = mount();
+      fireEvent.pointerDown(target, { button: 0 });
+      vi.advanceTimersByTime(LONG_PRESS_MS / 2);
+      fireEvent[end](target);
+      vi.advanceTimersByTime(LONG_PRESS_MS);
+      expect(calls).toEqual([]);
+    },
+  );
 
   it('ignores a secondary button, whose context menu then does nothing either', () => {
     const { calls, target } = mount();
