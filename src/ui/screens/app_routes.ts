@@ -56,6 +56,7 @@ import { accountSettingsRoute } from './settings/account_settings/account_settin
 import { appSettingsRoute } from './settings/app_settings/app_settings_route';
 import { legalRoute } from './settings/legal/legal_route';
 import { testingRoute } from './settings/testing/testing_route';
+import { testOnlyRoutes } from '@testing/test_only_routes';
 import type { RouteDeclaration } from '@shared/utils/router';
 
 /**
@@ -122,5 +123,7 @@ export function appRoutes(): RouteDeclaration[] {
     aiCmaEditScoringRoute,
     addPhotoNoteRoute,
     mapDrawRoute,
+    // Browser tests' own pages; other builds drop them.
+    ...(import.meta.env.MODE === 'e2e' ? testOnlyRoutes : []),
   ];
 }
