@@ -51,7 +51,7 @@ test('the tabs switch, show their titles and keep the search tab as it was left'
 
   await tapTab(page, 'marketTrends');
   await expect(visiblePage(page).getByTestId('appBar_heading')).toHaveText('Residential Market Trends');
-  await expect(visiblePage(page).getByTestId('home_tab_screen_marketTrends')).toHaveText('Not available yet');
+  await expect(visiblePage(page).getByTestId('home_tab_screen_marketTrends')).toBeVisible();
   await expect(searchScreen(page)).toBeHidden();
   await screenshotSettled(page, 'home-shell-trends');
 

@@ -38,13 +38,10 @@ test.describe('a launch link of each kind reaches its tab or screen after the si
         await waitForPageSettled(page);
         expect(await stack(page)).toEqual(['HomeView']);
       } else {
-        await expect(visiblePage(page).getByTestId('not-available-view')).toHaveAttribute(
-          'data-route',
-          screen,
-        );
-        await waitForPageSettled(page);
         // Over the shell, which going back shows.
-        expect(await stack(page)).toEqual(['HomeView', screen]);
+        await expect.poll(() => stack(page)).toEqual(['HomeView', screen]);
+        await waitForPageSettled(page);
+        await expect(homeScreen(page)).toBeHidden();
         await pressSystemBack(page);
         await waitForPageSettled(page);
         await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', tab);

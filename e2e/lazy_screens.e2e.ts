@@ -41,10 +41,10 @@ test('home is a chunk of its own, fetched once the sign-in screen shows, and ope
   expect(scripts.filter((name) => name === 'home_view')).toHaveLength(1);
 
   // A route whose screen is not built yet opens the not-available page over home.
-  await redirect(page, 'ProfileView', { editMode: true });
+  await redirect(page, 'NeverBuiltView');
   await expect(visiblePage(page).getByTestId('not-available-view')).toHaveAttribute(
     'data-route',
-    'ProfileView',
+    'NeverBuiltView',
   );
 });
 

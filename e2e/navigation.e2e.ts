@@ -25,6 +25,11 @@ function visibleRoute(page: Page) {
   return visiblePage(page).getByTestId('not-available-view');
 }
 
+/** The visible test-only stand-in page, which carries the title it was opened with. */
+function visibleStandIn(page: Page) {
+  return visiblePage(page).getByTestId('stand-in-view');
+}
+
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
   await openApp(page);
@@ -32,47 +37,48 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('push, replace, back and back-until move the visible page', async ({ page }) => {
-  await navigate(page, 'redirect', 'AppSettingsView');
-  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'AppSettingsView');
+  await navigate(page, 'redirect', 'NeverBuiltView');
+  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'NeverBuiltView');
   await expect(visiblePage(page).getByText('Not available yet')).toBeVisible();
   await page.screenshot({ path: 'test-results/not-available-page.png' });
   await expectAccessible(page, 'not-available-page');
 
-  // Two pages of one route, each with its own arguments.
-  await navigate(page, 'redirect', 'PropertyReportsView', { property: { id: 7 } });
-  await navigate(page, 'redirect', 'PropertyReportsView', { property: { id: 8 } });
-  await navigate(page, 'redirect', 'TestingView', {});
+  // Pages of one route, each with its own arguments.
+  await navigate(page, 'redirect', 'StandInPageView', { title: 'First' });
+  await navigate(page, 'redirect', 'StandInPageView', { title: 'Second' });
+  await navigate(page, 'redirect', 'StandInPageView', { title: 'Third' });
+  await expect(visibleStandIn(page)).toHaveAttribute('data-title', 'Third');
   expect(await stack(page)).toEqual([
     'SigninView',
-    'AppSettingsView',
-    'PropertyReportsView',
-    'PropertyReportsView',
-    'TestingView',
+    'NeverBuiltView',
+    'StandInPageView',
+    'StandInPageView',
+    'StandInPageView',
   ]);
 
-  await navigate(page, 'redirectWithReplace', 'LegalView');
-  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'LegalView');
+  await navigate(page, 'redirectWithReplace', 'StandInPageView', { title: 'Replacement' });
+  await expect(visibleStandIn(page)).toHaveAttribute('data-title', 'Replacement');
   expect(await stack(page)).toEqual([
     'SigninView',
-    'AppSettingsView',
-    'PropertyReportsView',
-    'PropertyReportsView',
-    'LegalView',
+    'NeverBuiltView',
+    'StandInPageView',
+    'StandInPageView',
+    'StandInPageView',
   ]);
 
   // The app's back button on the page goes back through the navigation service.
-  await visiblePage(page).getByTestId('app-back-button').click();
+  await visiblePage(page).getByTestId('back_icon').click();
   await waitForPageSettled(page);
-  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'PropertyReportsView');
+  await expect(visibleStandIn(page)).toHaveAttribute('data-title', 'Second');
 
-  await navigate(page, 'backUntilRoute', 'AppSettingsView');
-  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'AppSettingsView');
-  expect(await stack(page)).toEqual(['SigninView', 'AppSettingsView']);
+  await navigate(page, 'backUntilRoute', 'NeverBuiltView');
+  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'NeverBuiltView');
+  expect(await stack(page)).toEqual(['SigninView', 'NeverBuiltView']);
 
   await navigate(page, 'back');
   await expect(visiblePage(page).getByTestId('signin-view')).toBeVisible();
   // The system back button pops the page stack too.
-  await navigate(page, 'redirect', 'ProfileView');
+  await navigate(page, 'redirect', 'StandInPageView');
   await pressSystemBack(page);
   await waitForPageSettled(page);
   await expect(visiblePage(page).getByTestId('signin-view')).toBeVisible();
@@ -82,24 +88,25 @@ test('push, replace, back and back-until move the visible page', async ({ page }
   expect(await stack(page)).toEqual(['SigninView']);
   // Pages that left the stack leave the page tree too.
   await expect(page.getByTestId('not-available-view')).toHaveCount(0);
+  await expect(page.getByTestId('stand-in-view')).toHaveCount(0);
 });
 
 test('a pushed screen hands its result back to the screen that opened it', async ({ page }) => {
-  await navigate(page, 'redirect', 'AppSettingsView');
-  await navigate(page, 'redirect', 'ReportContactsView', { deliveryRecipientEmails: undefined });
-  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'ReportContactsView');
+  await navigate(page, 'redirect', 'StandInPageView', { title: 'Opener' });
+  await navigate(page, 'redirect', 'StandInPageView', { title: 'Contacts' });
+  await expect(visibleStandIn(page)).toHaveAttribute('data-title', 'Contacts');
   await page.screenshot({ path: 'test-results/pushed-page.png' });
   await expectAccessible(page, 'pushed-page');
 
   await navigate(page, 'pop', 'ann@example.com, bob@example.com');
-  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'AppSettingsView');
+  await expect(visibleStandIn(page)).toHaveAttribute('data-title', 'Opener');
   await expect
     .poll(() => page.evaluate(() => window.tyxE2eNavigation!.results))
     .toEqual(['ann@example.com, bob@example.com']);
 
   // Back without a value: the opener gets none.
-  await navigate(page, 'redirect', 'AddLoanView', { propertyId: 1, loan: undefined });
-  await visiblePage(page).getByTestId('app-back-button').click();
+  await navigate(page, 'redirect', 'StandInPageView', { title: 'Loan' });
+  await visiblePage(page).getByTestId('back_icon').click();
   await waitForPageSettled(page);
   await expect
     .poll(() => page.evaluate(() => window.tyxE2eNavigation!.results))
@@ -134,7 +141,7 @@ async function animationsAfter(page: Page, action: string, ...args: unknown[]) {
 }
 
 test('the map drawing page fades in and out over 500 ms; other pages slide', async ({ page }) => {
-  const slide = await animationsAfter(page, 'redirect', 'AppSettingsView');
+  const slide = await animationsAfter(page, 'redirect', 'StandInPageView');
   expect(slide.some((animation) => animation.transform)).toBe(true);
   await waitForPageSettled(page);
 
@@ -151,19 +158,19 @@ test('the map drawing page fades in and out over 500 ms; other pages slide', asy
   const fadeOut = await animationsAfter(page, 'back');
   expect(fadeOut).toContainEqual({ duration: 500, opacity: true, transform: false });
   await waitForPageSettled(page);
-  await expect(visibleRoute(page)).toHaveAttribute('data-route', 'AppSettingsView');
+  await expect(visibleStandIn(page)).toBeVisible();
 });
 
 test('the maintenance redirect replaces the whole stack by sign-in and the maintenance page', async ({
   page,
 }) => {
-  await navigate(page, 'redirect', 'AppSettingsView');
+  await navigate(page, 'redirect', 'StandInPageView');
   await navigate(page, 'redirect', 'PropertyDetailsView', { propertyId: 7 });
   await navigate(page, 'showMaintenance');
   await expect(visiblePage(page).getByTestId('maintenance-view')).toBeVisible();
   expect(await stack(page)).toEqual(['SigninView', 'MaintenanceMessageView']);
   // The pages that were replaced left the page tree.
-  await expect(page.getByTestId('not-available-view')).toHaveCount(0);
+  await expect(page.getByTestId('stand-in-view')).toHaveCount(0);
 
   await navigate(page, 'back');
   await expect(visiblePage(page).getByTestId('signin-view')).toBeVisible();

@@ -58,6 +58,7 @@ import {
   SigninView,
   TradeAreasView,
 } from '@shared/utils/core_routes';
+import { testOnlyRoutes } from '@testing/test_only_routes';
 import type { RouteDeclaration } from '@shared/utils/router';
 import {
   eagerScreen,
@@ -185,5 +186,7 @@ export function appRoutes(): RouteDeclaration[] {
       lazyScreenPastSignIn(() => import('./search/map_draw/map_draw_view')),
       { transition: 'fade' },
     ),
+    // Browser tests' own pages; other builds drop them.
+    ...(import.meta.env.MODE === 'e2e' ? testOnlyRoutes : []),
   ];
 }

@@ -1,11 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ManualAppLifecycle } from '@platform/app_lifecycle';
 import { IAnalyticsService } from '@shared/interfaces/i_analytics_service';
 import { ServiceContainer } from '@shared/utils/service_container';
 import { RecordingAnalyticsService } from '@testing/fakes';
-import { FrameContext } from '@frame/frame_context';
+import { renderView } from '@testing/render_view';
 import { CustomWebView } from './custom_web_view';
 import { BRIDGE_SOURCE } from './web_view_bridge';
 
@@ -13,9 +12,7 @@ function mount(element: React.ReactElement) {
   const analytics = new RecordingAnalyticsService();
   const container = new ServiceContainer();
   container.registerInstance(IAnalyticsService, analytics);
-  const view = render(
-    <FrameContext.Provider value={{ container, lifecycle: new ManualAppLifecycle() }}>{element}</FrameContext.Provider>,
-  );
+  const view = renderView(element, { container });
   const frame = view.getByTestId('custom_web_view') as HTMLIFrameElement;
   return { analytics, frame };
 }

@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
-import { IonApp } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { MemoryLog } from '@testing/fakes';
-import { setUpIonicForTests } from '@testing/ionic_jsdom';
+import { renderView } from '@testing/render_view';
 import { AlertLevelType } from '@shared/enums/alert_level_type';
 import {
   MessageDialogResponseModel,
@@ -11,7 +10,6 @@ import {
 } from '@shared/entities/dialogs/message_dialog_response_model';
 import { makeDialogContainer } from '@testing/dialog_fixtures';
 import { DialogCoordinator } from '@shared/services/dialog_coordinator';
-import { FrameContext } from '@frame/frame_context';
 import { DialogHost } from './dialog_host';
 
 const live = { mounted: true };
@@ -19,13 +17,7 @@ const live = { mounted: true };
 function mountHost(): DialogCoordinator {
   const coordinator = new DialogCoordinator(new MemoryLog());
   const container = makeDialogContainer(coordinator);
-  render(
-    <FrameContext.Provider value={{ container, lifecycle: { addListener: () => () => {} } }}>
-      <IonApp>
-        <DialogHost />
-      </IonApp>
-    </FrameContext.Provider>,
-  );
+  renderView(<DialogHost />, { container, inIonApp: true });
   return coordinator;
 }
 
@@ -40,7 +32,6 @@ async function findDialog(testId: string): Promise<HTMLElement> {
 }
 
 beforeAll(async () => {
-  setUpIonicForTests();
   // The host draws dialogs from a chunk of their own, in modals whose element is another; a
   // first import of either can outlast a find's wait.
   await Promise.all([import('./dialog_contents'), import('../ionic/ionic_modal_element')]);

@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
-import { StrictMode, useEffect, useLayoutEffect, useState } from 'react';
+import { act, cleanup } from '@testing-library/react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ManualAppLifecycle } from '@platform/app_lifecycle';
 import { ServiceContainer } from '@shared/utils/service_container';
 import { makeViewModelServices } from '@testing/fakes';
+import { renderView } from '@testing/render_view';
 import { BaseView, BaseViewWithProps } from './base_view';
 import { BaseViewModel } from './base_view_model';
 import { BaseViewModelWithProps } from './base_view_model_with_props';
 import type { BaseViewModelServices } from './base_view_model_services';
-import { FrameContext, StartsBeforePaintContext } from './frame_context';
+import { StartsBeforePaintContext } from './frame_context';
 
 /** A view model that writes its lifecycle into a shared journal. */
 class JournalViewModel extends BaseViewModelWithProps<{ readonly title: string }> {
@@ -49,14 +49,12 @@ const CounterView = BaseView('CounterView', CounterViewModel, (vm) => (
   <button onClick={() => vm.handleIncrementTap()}>count {vm.count}</button>
 ));
 
-function setUp() {
+function setUp(): ServiceContainer {
   JournalViewModel.journal = [];
   const container = new ServiceContainer();
-  const lifecycle = new ManualAppLifecycle();
   container.registerFactory(JournalViewModel, () => new JournalViewModel(makeViewModelServices()));
   container.registerFactory(CounterViewModel, () => new CounterViewModel(makeViewModelServices()));
-  const frame = { container, lifecycle };
-  return { lifecycle, frame };
+  return container;
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
@@ -69,20 +67,14 @@ afterEach(async () => {
 
 describe('view host', () => {
   it('keeps its view model when the parent rebuilds with new props: init once, new props in build and render', async () => {
-    const { frame } = setUp();
+    const container = setUp();
     let retitle: (title: string) => void = () => {};
     function Parent() {
       const [title, setTitle] = useState('first');
       retitle = setTitle;
       return <JournalView props={{ title }} />;
     }
-    const view = render(
-      <StrictMode>
-        <FrameContext.Provider value={frame}>
-          <Parent />
-        </FrameContext.Provider>
-      </StrictMode>,
-    );
+    const view = renderView(<Parent />, { container, reactStrictMode: true });
     await settle();
     act(() => retitle('second'));
     await settle();
@@ -94,14 +86,10 @@ describe('view host', () => {
   });
 
   it('disposes its view model exactly once when the view leaves the tree', async () => {
-    const { frame } = setUp();
-    const view = render(
-      <StrictMode>
-        <FrameContext.Provider value={frame}>
-          <JournalView props={{ title: 'leaving' }} />
-        </FrameContext.Provider>
-      </StrictMode>,
-    );
+    const view = renderView(<JournalView props={{ title: 'leaving' }} />, {
+      container: setUp(),
+      reactStrictMode: true,
+    });
     await settle();
     view.unmount();
     await settle();
@@ -111,13 +99,13 @@ describe('view host', () => {
   });
 
   it('sends pause and resume to every screen on the stack, not only the top one', async () => {
-    const { frame, lifecycle } = setUp();
-    render(
-      <FrameContext.Provider value={frame}>
+    const { lifecycle } = renderView(
+      <>
         <JournalView props={{ title: 'below' }} />
         <JournalView props={{ title: 'top' }} />
-      </FrameContext.Provider>,
-    );
+      </>,
+      { container: setUp() },
+    ).frame;
     await settle();
     act(() => lifecycle.emit('paused'));
     act(() => lifecycle.emit('inactive'));
@@ -130,32 +118,26 @@ describe('view host', () => {
     [true, ['init shown first', 'layout effect of the next view', 'passive effect of the next view']],
     [false, ['layout effect of the next view', 'init shown first', 'passive effect of the next view']],
   ])('with start before paint %s, starts its view model in that phase', async (beforePaint, expected) => {
-    const { frame } = setUp();
+    const container = setUp();
     // A later sibling's effects run after the view's own in each phase: they mark where the start falls.
     function NextView() {
       useLayoutEffect(() => void JournalViewModel.journal.push('layout effect of the next view'), []);
       useEffect(() => void JournalViewModel.journal.push('passive effect of the next view'), []);
       return null;
     }
-    render(
-      <FrameContext.Provider value={frame}>
-        <StartsBeforePaintContext.Provider value={beforePaint}>
-          <JournalView props={{ title: 'shown first' }} />
-          <NextView />
-        </StartsBeforePaintContext.Provider>
-      </FrameContext.Provider>,
+    renderView(
+      <StartsBeforePaintContext.Provider value={beforePaint}>
+        <JournalView props={{ title: 'shown first' }} />
+        <NextView />
+      </StartsBeforePaintContext.Provider>,
+      { container },
     );
     await settle();
     expect(JournalViewModel.journal.filter((line) => !line.startsWith('build'))).toEqual(expected);
   });
 
   it('renders again when the view model notifies', async () => {
-    const { frame } = setUp();
-    const view = render(
-      <FrameContext.Provider value={frame}>
-        <CounterView />
-      </FrameContext.Provider>,
-    );
+    const view = renderView(<CounterView />, { container: setUp() });
     await settle();
     act(() => view.getByRole('button').click());
     expect(view.getByRole('button').textContent).toBe('count 1');

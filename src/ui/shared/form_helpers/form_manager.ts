@@ -1,4 +1,4 @@
-import { TextEditingController } from './text_editing_controller';
+import { TextController } from '@kit/text_fields/text_controller';
 
 /** One field of a form. */
 export interface FormEntry {
@@ -17,7 +17,7 @@ export interface FormEntry {
 export class FormManager {
   /** The fields in the form's order; fixed once the manager is built. */
   readonly entries: readonly FormEntry[];
-  readonly controllers = new Map<string, TextEditingController>();
+  readonly controllers = new Map<string, TextController>();
 
   constructor(entries: readonly FormEntry[]) {
     // A frozen copy: changing the list while the manager walks it is an error, not a silent skip.
@@ -27,8 +27,11 @@ export class FormManager {
 
   private _init(): void {
     for (const entry of this.entries) {
-      const controller = new TextEditingController();
-      controller.value = { text: entry.initialValue() ?? '', selection: undefined, composing: undefined };
+      const controller = new TextController({
+        text: entry.initialValue() ?? '',
+        selection: undefined,
+        composing: undefined,
+      });
       controller.addListener(() => entry.onChanged(controller.text));
       // A later entry with the same key replaces the earlier controller.
       this.controllers.set(entry.key, controller);
@@ -36,7 +39,7 @@ export class FormManager {
   }
 
   /** The controller of a field. */
-  controller(key: string): TextEditingController {
+  controller(key: string): TextController {
     const controller = this.controllers.get(key);
     if (!controller) throw new Error(`The form has no field "${key}"`);
     return controller;

@@ -1,11 +1,12 @@
 import { useEffect, useRef, type PointerEvent } from 'react';
 
-/** How long a press lasts before it counts as a long press. */
-const LONG_PRESS_MS = 500;
+/** How long a press is held before it counts as a long press. */
+export const LONG_PRESS_MS = 500;
 
 /**
- * Pointer handlers that run `onLongPress` once a press has been held in place long enough;
- * lifting, leaving or cancelling first ends it without a call.
+ * Pointer handlers that run `onLongPress` once a primary press has been held in place long
+ * enough; lifting, leaving or cancelling first ends it without a call. The system's own
+ * long-press menu (a touch context menu) during a press counts as the long press.
  */
 export function useLongPress(onLongPress: () => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -31,6 +32,11 @@ export function useLongPress(onLongPress: () => void) {
     onPointerLeave: cancel,
     onPointerCancel: cancel,
     // The long press is ours, not the browser's menu.
-    onContextMenu: (event: { preventDefault(): void }) => event.preventDefault(),
+    onContextMenu: (event: { preventDefault(): void }) => {
+      event.preventDefault();
+      if (timer.current === undefined) return;
+      cancel();
+      action.current();
+    },
   };
 }

@@ -2,7 +2,7 @@ import { buildSettings } from '@shared/constants/build_settings';
 import type { IAccountsService } from '@shared/sdk/interfaces/i_accounts_service';
 import { SignUpStatus } from '@shared/sdk/enums/sign_up_status';
 import { FormManager } from '@ui-shared/form_helpers/form_manager';
-import type { TextEditingController } from '@ui-shared/form_helpers/text_editing_controller';
+import type { TextController } from '@kit/text_fields/text_controller';
 import { BaseViewModel } from '@frame/base_view_model';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import {
@@ -89,7 +89,7 @@ export class CheckEligibilityViewModel extends BaseViewModel {
     return this.eligibilityForm;
   }
 
-  controller(key: 'lastName' | 'email' | 'memberId'): TextEditingController {
+  controller(key: 'lastName' | 'email' | 'memberId'): TextController {
     // The view's first build comes before `init`.
     return this.initEligibilityFormManager().controller(key);
   }

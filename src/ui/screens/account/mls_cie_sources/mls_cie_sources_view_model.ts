@@ -7,7 +7,7 @@ import type { OrgLookupOutputModel } from '@shared/sdk/entities/org_lookup_outpu
 import { WebOrgAgentModel } from '@shared/sdk/entities/web_org_agent_model';
 import { OrgStatusType } from '@shared/sdk/enums/org_status_type';
 import type { IOrgsService } from '@shared/sdk/interfaces/i_orgs_service';
-import { TextEditingController } from '@ui-shared/form_helpers/text_editing_controller';
+import { TextController } from '@kit/text_fields/text_controller';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import type { MlsCieSourcesProps } from './mls_cie_sources_props';
@@ -43,7 +43,7 @@ export class MlsCieSourcesViewModel extends BaseViewModelWithProps<MlsCieSources
   /** The source chosen in the radio group. */
   primary: WebOrgAgentModel | undefined;
   agentIdText: string | undefined;
-  readonly agentIdController = new TextEditingController();
+  readonly agentIdController = new TextController();
   stateLookups: StateLookup[] = [];
   organizationLookups: OrgLookupOutputModel[] = [];
   /** The sources and the stored answer have been read. */

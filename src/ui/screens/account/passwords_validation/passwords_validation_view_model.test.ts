@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { makeViewModelServices, onlineDeviceService } from '@testing/fakes';
-import { TextEditingController } from '@ui-shared/form_helpers/text_editing_controller';
 import { TextController } from '@kit/text_fields/text_controller';
 import { checkPasswordRules, isStrongPassword } from './password_rules';
 import { PasswordsValidationProps } from './passwords_validation_props';
@@ -34,7 +33,7 @@ describe('password rules', () => {
 function makePanel(
   options: { suggestion?: string | undefined; showPassword?: boolean; failSuggestion?: boolean } = {},
 ) {
-  const password = new TextEditingController();
+  const password = new TextController();
   const confirm = new TextController();
   const verdicts: boolean[] = [];
   const state = { showPassword: options.showPassword ?? false, toggles: 0, calls: 0 };

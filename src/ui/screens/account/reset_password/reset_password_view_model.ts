@@ -5,7 +5,7 @@ import { ChangePasswordStatus } from '@shared/sdk/enums/change_password_status';
 import { ForgotPasswordStatus } from '@shared/sdk/enums/forgot_password_status';
 import { HomeView } from '@shared/utils/core_routes';
 import { FormManager } from '@ui-shared/form_helpers/form_manager';
-import { TextEditingController } from '@ui-shared/form_helpers/text_editing_controller';
+import { TextController } from '@kit/text_fields/text_controller';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { validateEmail } from '../shared/field_validators';
@@ -33,7 +33,7 @@ export class ResetPasswordViewModel extends BaseViewModelWithProps<ScreenProps<t
   email: string | undefined = undefined;
   shouldChangePassword = false;
   isTemporaryPassword = false;
-  readonly emailController = new TextEditingController();
+  readonly emailController = new TextController();
   /** Set when "Next" is tapped: the e-mail form shows its message from then on. */
   emailSubmitted = false;
   formManager: FormManager = this.initFormManager();
@@ -74,7 +74,7 @@ export class ResetPasswordViewModel extends BaseViewModelWithProps<ScreenProps<t
     ]);
   }
 
-  field(key: 'currentPassword' | 'password' | 'confirmPassword'): TextEditingController {
+  field(key: 'currentPassword' | 'password' | 'confirmPassword'): TextController {
     return this.formManager.controller(key);
   }
 

@@ -11,7 +11,7 @@ import type { IAccountsService } from '@shared/sdk/interfaces/i_accounts_service
 import { HomeView, type SignUpView } from '@shared/utils/core_routes';
 import type { ScreenProps } from '@shared/utils/routes';
 import { FormManager } from '@ui-shared/form_helpers/form_manager';
-import type { TextEditingController } from '@ui-shared/form_helpers/text_editing_controller';
+import type { TextController } from '@kit/text_fields/text_controller';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import {
@@ -142,7 +142,7 @@ export class SignUpViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
     return this.passwordForm;
   }
 
-  controller(key: PasswordFormKey): TextEditingController {
+  controller(key: PasswordFormKey): TextController {
     // The view's first build comes before `init`.
     return this.initPasswordFormManager().controller(key);
   }

@@ -1,13 +1,12 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { setUpIonicForTests } from '@testing/ionic_jsdom';
+import { cleanup, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { renderView } from '@testing/render_view';
 import { buildSettings } from '@shared/constants/build_settings';
 import { SigninModel } from './signin_model';
 import { Lockout } from './signin_lockout';
 import type { SigninViewModel } from './signin_view_model';
 
-beforeAll(() => setUpIonicForTests());
 afterEach(() => cleanup());
 
 /** The lockout reads only the form state; the rest of the view model is not reached. */
@@ -32,7 +31,7 @@ describe('the lockout view', () => {
   ])(
     'e-mail recognised %s, codes failed %s: "%s", button %s, call support %s',
     (recognized, codes, text, button, callSupport) => {
-      render(<Lockout vm={lockedForm(recognized, codes)} />);
+      renderView(<Lockout vm={lockedForm(recognized, codes)} />);
       expect(screen.getByTestId('signin-lockout').textContent).toContain(text);
       for (const label of ['Yes, reset my password', 'Yes, recover my email']) {
         expect(screen.queryByTestId(`${label} Button`) !== null).toBe(label === button);

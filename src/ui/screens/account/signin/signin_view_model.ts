@@ -22,7 +22,7 @@ import { HomeView, SignUpView, type SigninView } from '@shared/utils/core_routes
 import type { ScreenProps } from '@shared/utils/routes';
 import { ResetPasswordView } from '../reset_password/reset_password_route';
 import { FormManager } from '@ui-shared/form_helpers/form_manager';
-import type { TextEditingController } from '@ui-shared/form_helpers/text_editing_controller';
+import type { TextController } from '@kit/text_fields/text_controller';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { colorVar } from '@app/design_tokens';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
@@ -65,8 +65,8 @@ export class SigninViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
     { key: 'email', initialValue: () => '', onChanged: (text) => this.fieldChanged('email', text) },
     { key: 'password', initialValue: () => '', onChanged: (text) => this.fieldChanged('password', text) },
   ]);
-  readonly emailController: TextEditingController = this.form.controller('email');
-  readonly passwordController: TextEditingController = this.form.controller('password');
+  readonly emailController: TextController = this.form.controller('email');
+  readonly passwordController: TextController = this.form.controller('password');
 
   private deepLinkSubscription: (() => void) | undefined;
   private selfServicePanelHandle: CustomDialogHandle<unknown> | undefined;

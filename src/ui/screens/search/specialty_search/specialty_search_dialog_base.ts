@@ -6,7 +6,7 @@ import { LocationSuggestionsCategory } from '@shared/sdk/enums/location_suggesti
 import type { DialogCloser } from '@kit/feature_dialogs/dialog_closer';
 import { FocusNode } from '@kit/text_fields/focus_node';
 import { FormManager, type FormEntry } from '@ui-shared/form_helpers/form_manager';
-import type { TextEditingController } from '@ui-shared/form_helpers/text_editing_controller';
+import type { TextController } from '@kit/text_fields/text_controller';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 
@@ -33,7 +33,7 @@ export interface SpecialtySearchForm {
   readonly formManager: FormManager | undefined;
   readonly focusNode: FocusNode;
   readonly autovalidate: boolean;
-  controller(key: string): TextEditingController;
+  controller(key: string): TextController;
   onSearchChanged(text: string): Promise<LocationSuggestionsOutputModel | undefined>;
   onLocationSelected(location: Pick<LocationModel, 'description'> | undefined): void;
   handleSearchTap(): void;
@@ -94,7 +94,7 @@ export abstract class SpecialtySearchDialogBase<P extends SpecialtySearchDialogP
     if (this.autovalidate) this.notifyListeners();
   }
 
-  controller(key: string): TextEditingController {
+  controller(key: string): TextController {
     if (!this.formManager) throw new Error('The form is read before init');
     return this.formManager.controller(key);
   }

@@ -2,6 +2,7 @@ import { IonRange } from '@kit/ionic/ionic_range';
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { CustomSvg } from '@kit/display/custom_svg';
 import type { MapViewModel } from '../map_view_model';
+import { LONG_PRESS_MS } from '../../long_press/use_long_press';
 import { MapDrawMode } from './map_draw_mode';
 import {
   MAX_RADIUS_MILES,
@@ -11,9 +12,6 @@ import {
   roundRadius,
 } from './map_draw_tools';
 import './map_draw_controls.css';
-
-/** How long the distance pin is pressed before it lifts. */
-const LONG_PRESS_MS = 500;
 
 /** A point of the pointer in the element's own CSS pixels. */
 function localPoint(event: ReactPointerEvent, element: HTMLElement) {

@@ -6,7 +6,7 @@ import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/prope
 import { CustomSegmentedButton } from '@kit/pickers/custom_segmented_button';
 import { SecondaryButton } from '../../../account/shared/account_buttons';
 import { BaseViewWithProps } from '@frame/base_view';
-import { useLongPress } from '../shared/long_press/use_long_press';
+import { useLongPress } from '@ui-shared/long_press/use_long_press';
 import { useVisibleFraction } from '@ui-shared/visibility/use_visible_fraction';
 import { NoDataAvailable } from '../shared/no_data_available/no_data_available';
 import { priceHistorySheet } from './price_history_bottom_sheet';

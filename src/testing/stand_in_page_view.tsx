@@ -1,0 +1,25 @@
+import { IonButtons, IonToolbar } from '@ionic/react';
+import { CustomBackButton } from '@kit/buttons/custom_back_button';
+import { BaseContainer } from '@frame/base_container';
+import type { ScreenProps } from '@frame/screen_route';
+import type { StandInPageView as Route } from './test_only_routes';
+
+/** A plain page for browser tests: the title and detail it was opened with, and the way back. */
+export default function StandInPageView({ title, detail }: ScreenProps<typeof Route>) {
+  return (
+    <BaseContainer
+      appBar={
+        <IonToolbar className="tyx-app-bar">
+          <IonButtons slot="start">
+            <CustomBackButton />
+          </IonButtons>
+        </IonToolbar>
+      }
+    >
+      <div data-testid="stand-in-view" data-title={title}>
+        <h1 className="tyx-text-title-large">{title}</h1>
+        {detail !== undefined ? <p className="tyx-text-body-medium">{detail}</p> : null}
+      </div>
+    </BaseContainer>
+  );
+}

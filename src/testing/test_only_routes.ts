@@ -1,0 +1,27 @@
+/**
+ * Routes that only browser-test builds (`--mode e2e`) add to the route list: a plain page that
+ * stands in for any screen, and a route that never gets a screen, so navigation and the
+ * not-available page can be tested whatever screens are built. Every call is marked pure so that
+ * the other builds, whose route list leaves these out, drop the module.
+ */
+import { text } from '@shared/sdk/entities/json/field_kinds';
+import { optional, screenKey, withDefault } from '@shared/utils/route_args';
+import { defineRoute } from '@shared/utils/routes';
+import type { RouteDeclaration } from '@shared/utils/router';
+import { lazyScreen, notBuiltScreen, screenRoute } from '@frame/screen_route';
+
+export const StandInPageView = /* @__PURE__ */ defineRoute('StandInPageView', {
+  key: screenKey,
+  title: /* @__PURE__ */ withDefault(text, 'Stand-in page'),
+  detail: /* @__PURE__ */ optional(text),
+});
+
+export const NeverBuiltView = /* @__PURE__ */ defineRoute('NeverBuiltView');
+
+export const testOnlyRoutes: readonly RouteDeclaration[] = [
+  /* @__PURE__ */ screenRoute(
+    StandInPageView,
+    /* @__PURE__ */ lazyScreen(() => import('./stand_in_page_view')),
+  ),
+  /* @__PURE__ */ screenRoute(NeverBuiltView, /* @__PURE__ */ notBuiltScreen()),
+];
