@@ -1,7 +1,7 @@
 import { IonButtons, IonToolbar } from '@ionic/react';
 import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import { BaseContainer } from '@frame/base_container';
-import type { ScreenProps } from '@frame/screen_route';
+import type { ScreenProps } from '@shared/utils/routes';
 import type { StandInPageView as Route } from './test_only_routes';
 
 /** A plain page for browser tests: the title and detail it was opened with, and the way back. */

@@ -1,14 +1,13 @@
 // @vitest-environment jsdom
 import { IonContent } from '@ionic/react';
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { setUpIonicForTests } from '@testing/ionic_jsdom';
+import { act, cleanup, fireEvent } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { renderView } from '@testing/render_view';
 import { fakeListLayout, scrollListTo } from '@testing/jsdom_layout';
 import { PagedListModel } from './paged_list_model';
 import { PagedListView, type RowAction } from './paged_list_view';
 
 const layout = fakeListLayout();
-beforeAll(setUpIonicForTests);
 afterEach(cleanup);
 
 interface Held {
@@ -27,7 +26,7 @@ function mount(options: { rowActions?: (row: string) => readonly RowAction<strin
     pageSize: PAGE,
     loadPage: (pageIndex) => new Promise((resolve, reject) => calls.push({ pageIndex, resolve, reject })),
   });
-  const view = render(
+  const view = renderView(
     <IonContent>
       <PagedListView
         list={list}
