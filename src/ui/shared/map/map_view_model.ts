@@ -1,5 +1,4 @@
 import type { PositionSubscription } from '@platform/geolocation';
-import type { IMapAppLauncher } from '@platform/maps/map_app_launcher';
 import type {
   IMapAdapter,
   MapCameraTarget,
@@ -27,9 +26,6 @@ import { SelectPoiEvent } from '@shared/events/select_poi_event';
 import { SelectSchoolEvent } from '@shared/events/select_school_event';
 import { GeoRectangleModelExtensions } from '@shared/extensions/geo_rectangle_model_extensions';
 import { MapBoundsExtensions } from '@shared/extensions/map_bounds_extensions';
-import type { ILocationService } from '@shared/interfaces/i_location_service';
-import type { IParcelBoundaryUtils } from '@shared/interfaces/i_parcel_boundary_utils';
-import type { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
 import { GeoPointModel } from '@shared/sdk/entities/geo_point_model';
 import { GeoPolygonModel } from '@shared/sdk/entities/geo_polygon_model';
 import { PointsOfInterestInputModel } from '@shared/sdk/entities/points_of_interest_input_model';
@@ -44,15 +40,8 @@ import { TrafficPointsInputModel } from '@shared/sdk/entities/traffic_points_inp
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { SchoolLevelFlag } from '@shared/sdk/enums/school_level_flag';
 import { SchoolType } from '@shared/sdk/enums/school_type';
-import type { IMapsService } from '@shared/sdk/interfaces/i_maps_service';
-import type { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
-import type { IUsersService } from '@shared/sdk/interfaces/i_users_service';
 import { MapUtils } from '@shared/utils/map_utils';
-import {
-  MarkerManager,
-  USER_LOCATION_MARKER_ID,
-  type MarkerImage,
-} from '@shared/utils/marker_manager';
+import { MarkerManager, USER_LOCATION_MARKER_ID, type MarkerImage } from '@shared/utils/marker_manager';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { SearchResultsView } from '@screens/search/search_results/search_results_route';
@@ -67,14 +56,20 @@ import {
   nearbyListingsCriteria,
   type NearbySearchServices,
 } from './nearby/nearby_searches';
-import type { IMapPicker } from '../map_picker/map_picker';
 import { MapDrawMode, MapDrawResponseModel } from './draw/map_draw_mode';
 import { MapDrawTools, USER_POLYGON_ID, radiusCircle } from './draw/map_draw_tools';
 import { MapActionsController } from './map_actions_controller';
 import { DEFAULT_MAP_CENTRE, MapModel } from './map_model';
 import { MapActionKey, MapProps, MapPropsChange } from './map_props';
-import { MapViewModelServices } from '../shared_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import { IMapsService } from '@shared/sdk/interfaces/i_maps_service';
+import { ILocationService } from '@shared/interfaces/i_location_service';
+import { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
+import { IParcelBoundaryUtils } from '@shared/interfaces/i_parcel_boundary_utils';
+import { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
+import { IUsersService } from '@shared/sdk/interfaces/i_users_service';
+import { IMapPicker } from '../map_picker/map_picker';
+import { IMapAppLauncher } from '@platform/maps/map_app_launcher';
+import type { InjectOf } from '@frame/view_model_factory';
 
 export const ZOOM_IN_MESSAGE = 'Please zoom in to search.';
 export const INITIAL_ZOOM = 3.5;
@@ -151,7 +146,16 @@ function mapPolygons(
  * the props' callbacks and flags.
  */
 export class MapViewModel extends BaseViewModelWithProps<MapProps> {
-  static readonly registration = MapViewModelServices satisfies ServicesOf<typeof MapViewModel>;
+  static readonly inject = [
+    IMapsService,
+    ILocationService,
+    IPropertySearchesService,
+    IParcelBoundaryUtils,
+    IPropertySearchCriteriaService,
+    IUsersService,
+    IMapPicker,
+    IMapAppLauncher,
+  ] as const satisfies InjectOf<typeof MapViewModel>;
   readonly model = new MapModel();
   readonly markerManager: MarkerManager;
   readonly mapActionsController: MapActionsController;

@@ -11,8 +11,8 @@ import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { validateEmail } from '../shared/field_validators';
 import { signInWithNewPassword } from '../shared/sign_in_with_new_password';
 import type { ResetPasswordProps } from './reset_password_props';
-import { ResetPasswordViewModelServices, type ResetPasswordServices } from '../account_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import type { InjectOf } from '@frame/view_model_factory';
+import { ResetPasswordServices } from './reset_password_services';
 
 export const SAME_PASSWORD_ALERT = "We're sorry, but you cannot use your current password.";
 export const CHANGE_ERROR_ALERT = "We're sorry, but there was an error changing your password.";
@@ -21,10 +21,9 @@ export const PAGE_EMAIL_SENT = 1;
 export const PAGE_NEW_PASSWORD = 2;
 const PAGE_DELAY_MS = 200;
 
-
 /** One screen for a password change, a temporary password's replacement and a reset link by e-mail. */
 export class ResetPasswordViewModel extends BaseViewModelWithProps<ResetPasswordProps> {
-  static readonly registration = ResetPasswordViewModelServices satisfies ServicesOf<typeof ResetPasswordViewModel>;
+  static readonly inject = [ResetPasswordServices] as const satisfies InjectOf<typeof ResetPasswordViewModel>;
   showPassword = false;
   isSaveEnabled = false;
   private rulesMet = false;

@@ -1,4 +1,3 @@
-import type { ISplashScreen } from '@platform/splash_screen';
 import { buildSettings } from '@shared/constants/build_settings';
 import { StorageKeys } from '@shared/constants/storage_keys';
 import { AuthErrorResponse } from '@shared/entities/auth/auth_error_response';
@@ -8,16 +7,9 @@ import { DeepLinkType } from '@shared/enums/deep_link_type';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { enumByName, enumFromCode } from '@shared/enums/enum_definition';
 import { SigninMethod } from '@shared/enums/signin_method';
-import type { IAuthService } from '@shared/interfaces/i_auth_service';
-import type { IBiometricsService } from '@shared/interfaces/i_biometrics_service';
-import type { IDeepLinkService } from '@shared/interfaces/i_deep_link_service';
 import type { CustomDialogHandle } from '@shared/interfaces/i_dialog_coordinator';
 import type { CustomDialogContent } from '@shared/services/dialog_presenter';
-import type { IMaintenanceRedirect } from '@shared/interfaces/i_maintenance_redirect';
-import type { IStorageService } from '@shared/interfaces/i_storage_service';
-import type { ISystemMessagesService } from '@shared/interfaces/i_system_messages_service';
 import { SignInStatus } from '@shared/sdk/enums/sign_in_status';
-import type { IUsageService } from '@shared/sdk/interfaces/i_usage_service';
 import { HomeView, SignUpView } from '@shared/utils/core_routes';
 import { ResetPasswordView } from '../reset_password/reset_password_route';
 import { FormManager } from '@ui-shared/form_helpers/form_manager';
@@ -26,10 +18,19 @@ import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { linkDeviceWhenAsked } from '../shared/link_device_when_asked';
 import { storeMemberData } from '../shared/store_member_data';
-import { SelfServiceProps, type SelfServicePanelBuilder } from '../self_service/self_service_props';
-import type { SigninScreenBuilders } from './signin_builders';
+import { SelfServiceProps, SelfServicePanelBuilder } from '../self_service/self_service_props';
 import { SigninModel } from './signin_model';
 import type { SigninProps } from './signin_props';
+import { IBiometricsService } from '@shared/interfaces/i_biometrics_service';
+import { IStorageService } from '@shared/interfaces/i_storage_service';
+import { ISystemMessagesService } from '@shared/interfaces/i_system_messages_service';
+import { IUsageService } from '@shared/sdk/interfaces/i_usage_service';
+import { IAuthService } from '@shared/interfaces/i_auth_service';
+import { IDeepLinkService } from '@shared/interfaces/i_deep_link_service';
+import { ISplashScreen } from '@platform/splash_screen';
+import { SigninScreenBuilders } from './signin_builders';
+import { IMaintenanceRedirect } from '@shared/interfaces/i_maintenance_redirect';
+import type { InjectOf } from '@frame/view_model_factory';
 
 export const EMAIL_REQUIRED = 'Please enter an email address';
 export const PASSWORD_REQUIRED = 'Please enter a password';
@@ -47,6 +48,18 @@ function capitalized(name: string): string {
 
 /** The sign-in screen: password and biometric sign-in, automatic sign-in, the lockout and its ways out. */
 export class SigninViewModel extends BaseViewModelWithProps<SigninProps> {
+  static readonly inject = [
+    IBiometricsService,
+    IStorageService,
+    ISystemMessagesService,
+    IUsageService,
+    IAuthService,
+    IDeepLinkService,
+    ISplashScreen,
+    SigninScreenBuilders,
+    SelfServicePanelBuilder,
+    IMaintenanceRedirect,
+  ] as const satisfies InjectOf<typeof SigninViewModel>;
   model = new SigninModel();
   biometricsEnabled = false;
   isBiometricsChecked = false;

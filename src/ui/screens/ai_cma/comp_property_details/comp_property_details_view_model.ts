@@ -4,7 +4,6 @@ import { PropertySearchDetailMappers } from '@shared/mappers/record_mappers';
 import { CmaCompsComparisonInputModel } from '@shared/sdk/entities/cma_comps_comparison_input_model';
 import { PropertyDetailsInputModel } from '@shared/sdk/entities/property_details_input_model';
 import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
-import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { PropertyDetailsMediaProps } from '../../property/property_details/media/property_details_media_props';
@@ -16,15 +15,18 @@ import {
 } from './comp_property_detail_section';
 import { CompPropertyDetailsModel } from './comp_property_details_model';
 import type { CompPropertyDetailsProps } from './comp_property_details_props';
-import { CompPropertyDetailsServices } from './comp_property_details_services';
 import { cmaTypeOf } from './comp_score';
 import { compSearchRow } from './comp_search_row';
+import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
+import type { InjectOf } from '@frame/view_model_factory';
 
 export type CompDetailsLoading = Pick<IPropertiesService, 'getPropertyDetails' | 'getCompsComparison'>;
 
 /** One comp of an AI CMA: its media, facts, score and panels, with its comparison to the subject. */
 export class CompPropertyDetailsViewModel extends BaseViewModelWithProps<CompPropertyDetailsProps> {
-  static readonly registration = CompPropertyDetailsServices;
+  static readonly inject = [IPropertiesService] as const satisfies InjectOf<
+    typeof CompPropertyDetailsViewModel
+  >;
 
   readonly model = new CompPropertyDetailsModel();
   private readonly collapsed = new Set<CompPropertyDetailSectionName>();

@@ -1,4 +1,4 @@
-import { precacheInOrder, type IImagePrecache } from '@platform/image_precache';
+import { precacheInOrder, IImagePrecache } from '@platform/image_precache';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import {
   PropertyDetailsMediaMode as M,
@@ -14,9 +14,9 @@ import {
 } from '../property_details/media/media_modes';
 import type { MediaPhotos } from '../property_details/media/property_details_media_view_model';
 import type { PropertyMediaProps } from './property_media_props';
-import { PropertyMediaViewModelServices } from '../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
 import { webPageAddress } from '@shared/utils/web_page_address';
+import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** Where a list item starts, as a fraction of the list's height (0 top edge, 1 bottom edge). */
 export interface ItemPosition {
@@ -29,7 +29,7 @@ export interface ItemPosition {
  * the selected tab. Its back button hands the carousel the photo at the top of the list.
  */
 export class PropertyMediaViewModel extends BaseViewModelWithProps<PropertyMediaProps> {
-  static readonly registration = PropertyMediaViewModelServices satisfies ServicesOf<
+  static readonly inject = [IPropertiesService, IImagePrecache] as const satisfies InjectOf<
     typeof PropertyMediaViewModel
   >;
   imageUrls: readonly string[] = [];
