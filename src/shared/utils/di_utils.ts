@@ -104,8 +104,8 @@ import { serviceLocator, token, type ServiceContainer, type Token } from './serv
 
 /**
  * Fills the container: the base registrations that other objects look up on their own, then the
- * core services, then each feature's view models. Runs once, at start-up; constructors only store
- * their collaborators.
+ * core services, then each feature's sheets and services (a view model declares its own). Runs
+ * once, at start-up; constructors only store their collaborators.
  */
 export function configureServices(
   platform: PlatformLayers,

@@ -6,8 +6,8 @@ import type { InjectOf } from '@frame/view_model_factory';
 
 /**
  * The base of every filter section's view model. Its props are the editor's own `FilterByProps`,
- * so every section edits the same criteria. Subclasses that keep this constructor inherit the
- * registration. The mode listener is off: the editor's view model owns the mode.
+ * so every section edits the same criteria. Each subclass declares its own `inject`, even one that
+ * keeps this constructor. The mode listener is off: the editor's view model owns the mode.
  */
 export class FilterBySectionViewModel extends BaseViewModelWithProps<FilterByProps> {
   static readonly inject = [IPropertySearchCriteriaService] as const satisfies InjectOf<
