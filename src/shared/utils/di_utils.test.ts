@@ -17,7 +17,7 @@ import { SecondaryMessageDialogViewModel } from '@kit/dialogs/secondary_message_
 import { WarningDialogViewModel } from '@kit/dialogs/warning_dialog_view_model';
 import { INavigationService } from '../interfaces/i_navigation_service';
 import { configureServices } from './di_utils';
-import { resolveViewModel, type InjectOf } from '@frame/view_model_factory';
+import { isViewModelRegistered, resolveViewModel, type InjectOf } from '@frame/view_model_factory';
 import { BaseViewModel } from '@frame/base_view_model';
 import { resolveBaseViewModelServices, type BaseViewModelServices } from '@frame/base_view_model_services';
 import type { IDeviceService as DeviceService } from '../interfaces/i_device_service';
@@ -335,11 +335,16 @@ describe('view-model factories', () => {
     expect(() => resolveViewModel(container, NotAvailableViewModel)).not.toThrow();
   });
 
-  it('name the missing service when a declared key is not registered', () => {
+  it('name the missing service when a declared key is not registered, and build once it is', () => {
     const container = new ServiceContainer();
     expect(() => resolveViewModel(container, ListingsViewModel)).toThrow(
       /No registration for IDeviceService/,
     );
+    // A screen's services may arrive with a later chunk: the first failure must not stick.
+    expect(isViewModelRegistered(container, ListingsViewModel)).toBe(false);
+    configureServices(makeFakePlatformLayers(), container);
+    expect(isViewModelRegistered(container, ListingsViewModel)).toBe(true);
+    expect(resolveViewModel(container, ListingsViewModel).device).toBe(container.resolve(IDeviceService));
   });
 
   it('do not build a subclass from the keys its base declares', () => {

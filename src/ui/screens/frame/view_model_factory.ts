@@ -56,12 +56,12 @@ export function resolveViewModel<VM>(container: ServiceContainer, key: Key<VM>):
 }
 
 /**
- * Whether the view model under `key` can be resolved now: registered under its class, or
- * declaring services that are all registered (a screen's services may come with a later chunk).
+ * Whether the view model under `key` can be resolved now: its declared services are all
+ * registered (a screen's services may come with a later chunk), or it is registered under its
+ * class. A factory made at a first resolution says nothing about its services.
  */
 export function isViewModelRegistered(container: ServiceContainer, key: Key<unknown>): boolean {
-  return (
-    container.isRegistered(key) ||
-    (declaresInject(key) && key.inject.every((serviceKey) => container.isRegistered(serviceKey)))
-  );
+  return declaresInject(key)
+    ? key.inject.every((serviceKey) => container.isRegistered(serviceKey))
+    : container.isRegistered(key);
 }
