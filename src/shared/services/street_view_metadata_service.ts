@@ -10,6 +10,9 @@ export interface IStreetViewMetadataService {
 }
 export const IStreetViewMetadataService = token<IStreetViewMetadataService>('IStreetViewMetadataService');
 
+/** The address of the panorama page a street view opens (a build setting). */
+export const StreetViewPanoramaBase = token<string>('StreetViewPanoramaBase');
+
 export type PlainFetch = (url: string, init: RequestInit) => Promise<Pick<Response, 'ok' | 'json'>>;
 
 export class StreetViewMetadataService implements IStreetViewMetadataService {

@@ -17,9 +17,9 @@ import { SecondaryMessageDialogViewModel } from '@kit/dialogs/secondary_message_
 import { WarningDialogViewModel } from '@kit/dialogs/warning_dialog_view_model';
 import { INavigationService } from '../interfaces/i_navigation_service';
 import { configureServices } from './di_utils';
-import { registerViewModelFactory } from '@frame/view_model_factory';
+import { isViewModelRegistered, resolveViewModel, type InjectOf } from '@frame/view_model_factory';
 import { BaseViewModel } from '@frame/base_view_model';
-import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { resolveBaseViewModelServices, type BaseViewModelServices } from '@frame/base_view_model_services';
 import type { IDeviceService as DeviceService } from '../interfaces/i_device_service';
 import type { IStorageService as StorageService } from '../interfaces/i_storage_service';
 import { ServiceContainer } from './service_container';
@@ -100,13 +100,15 @@ describe('configureServices', () => {
   it('gives one object per service and a new view model per resolution', () => {
     const container = configured();
     expect(container.resolve(IDeviceService)).toBe(container.resolve(IDeviceService));
-    expect(container.resolve(TyxAppViewModel)).not.toBe(container.resolve(TyxAppViewModel));
+    expect(resolveViewModel(container, TyxAppViewModel)).not.toBe(
+      resolveViewModel(container, TyxAppViewModel),
+    );
   });
 
   it('builds the session logger only when it is first needed', () => {
     const container = configured();
     expect(container.isBuilt(ISessionLoggerService)).toBe(false);
-    container.resolve(TyxAppViewModel);
+    resolveViewModel(container, TyxAppViewModel);
     expect(container.isBuilt(ISessionLoggerService)).toBe(true);
     expect(container.kindOf(IAnalyticsService)).toBe('lazy');
   });
@@ -114,16 +116,18 @@ describe('configureServices', () => {
   it('builds the navigation service at once and a not-available page model per page', () => {
     const container = configured();
     expect(container.isBuilt(INavigationService)).toBe(true);
-    expect(container.resolve(NotAvailableViewModel)).not.toBe(container.resolve(NotAvailableViewModel));
+    expect(resolveViewModel(container, NotAvailableViewModel)).not.toBe(
+      resolveViewModel(container, NotAvailableViewModel),
+    );
   });
 
   it.each([MessageDialogViewModel, WarningDialogViewModel, SecondaryMessageDialogViewModel])(
     'gives each dialog a new %o',
     (viewModel) => {
       const container = configured();
-      const first = container.resolve(viewModel);
+      const first = resolveViewModel(container, viewModel);
       expect(first).toBeInstanceOf(viewModel);
-      expect(container.resolve(viewModel)).not.toBe(first);
+      expect(resolveViewModel(container, viewModel)).not.toBe(first);
     },
   );
 
@@ -256,13 +260,16 @@ const REST_KEYS: readonly Token<unknown>[] = [
 
 describe('REST service registrations', () => {
   it('loads a service that nothing before sign-in calls on its first call, over the one transport', async () => {
-    const http = new RecordingHttpClient(() => ({ body: '{"hasTooManyResults":false,"hasDefaultSort":true,"hasDefaultFilters":true,"results":[]}' }));
+    const http = new RecordingHttpClient(() => ({
+      body: '{"hasTooManyResults":false,"hasDefaultSort":true,"hasDefaultFilters":true,"results":[]}',
+    }));
     const container = new ServiceContainer();
     configureServices(
       makeFakePlatformLayers({
         httpClient: http,
         assets: new InMemoryAssetLoader({
-          'assets/cache_policies/property_searches_service.json': '{"methods":[{"name":"getSearchResults","expirationInSeconds":60}]}',
+          'assets/cache_policies/property_searches_service.json':
+            '{"methods":[{"name":"getSearchResults","expirationInSeconds":60}]}',
         }),
         deviceFacts: new FixedDeviceFacts(DEVICE_FACTS),
       }),
@@ -273,7 +280,9 @@ describe('REST service registrations', () => {
     const page = await searches.getSearchResults(7);
     expect(page.results).toEqual([]);
     expect(await searches.getSearchResults(7)).toEqual(page);
-    expect(http.requests.map((request) => new URL(request.url).pathname)).toEqual(['/v6/propertysearches/results/7']);
+    expect(http.requests.map((request) => new URL(request.url).pathname)).toEqual([
+      '/v6/propertysearches/results/7',
+    ]);
   });
 
   it('holds the 24 REST services as eager singletons, each its own object', () => {
@@ -287,6 +296,10 @@ describe('REST service registrations', () => {
 });
 
 class ListingsViewModel extends BaseViewModel {
+  static readonly inject = [IDeviceService, IStorageService] as const satisfies InjectOf<
+    typeof ListingsViewModel
+  >;
+
   constructor(
     services: BaseViewModelServices,
     readonly device: DeviceService,
@@ -296,12 +309,19 @@ class ListingsViewModel extends BaseViewModel {
   }
 }
 
+/** Takes the same services as its base, in the other order, and names no keys of its own. */
+class SwappedListingsViewModel extends ListingsViewModel {
+  constructor(services: BaseViewModelServices, storage: StorageService, device: DeviceService) {
+    super(services, device, storage);
+  }
+}
+
 describe('view-model factories', () => {
   it('build a new view model per resolution, sharing the singleton services in constructor order', () => {
     const container = configured();
-    registerViewModelFactory(container, ListingsViewModel, IDeviceService, IStorageService);
-    const first = container.resolve(ListingsViewModel);
-    const second = container.resolve(ListingsViewModel);
+    expect(container.isRegistered(ListingsViewModel)).toBe(false);
+    const first = resolveViewModel(container, ListingsViewModel);
+    const second = resolveViewModel(container, ListingsViewModel);
     expect(first).not.toBe(second);
     expect(first.device).toBe(container.resolve(IDeviceService));
     expect(second.device).toBe(first.device);
@@ -312,13 +332,75 @@ describe('view-model factories', () => {
   it('leave the services that only some operations use unresolved until they are used', () => {
     const container = configured();
     // No deep link service is registered, yet the screen is built.
-    expect(() => container.resolve(NotAvailableViewModel)).not.toThrow();
+    expect(() => resolveViewModel(container, NotAvailableViewModel)).not.toThrow();
+  });
+
+  it('name the missing service when a declared key is not registered, and build once it is', () => {
+    const container = new ServiceContainer();
+    expect(() => resolveViewModel(container, ListingsViewModel)).toThrow(
+      /No registration for IDeviceService/,
+    );
+    // A screen's services may arrive with a later chunk: the first failure must not stick.
+    expect(isViewModelRegistered(container, ListingsViewModel)).toBe(false);
+    configureServices(makeFakePlatformLayers(), container);
+    expect(isViewModelRegistered(container, ListingsViewModel)).toBe(true);
+    expect(resolveViewModel(container, ListingsViewModel).device).toBe(container.resolve(IDeviceService));
+  });
+
+  it('do not build a subclass from the keys its base declares', () => {
+    expect(() => resolveViewModel(configured(), SwappedListingsViewModel)).toThrow(
+      /No registration for SwappedListingsViewModel/,
+    );
+  });
+
+  it('resolve a view model registered under its class as registered', () => {
+    const container = configured();
+    const made = new ListingsViewModel(
+      resolveBaseViewModelServices(container),
+      container.resolve(IDeviceService),
+      container.resolve(IStorageService),
+    );
+    container.registerInstance(ListingsViewModel, made);
+    expect(resolveViewModel(container, ListingsViewModel)).toBe(made);
   });
 
   it('check the keys against the constructor at compile time', () => {
-    // @ts-expect-error: the keys are in the wrong order.
-    registerViewModelFactory(new ServiceContainer(), ListingsViewModel, IStorageService, IDeviceService);
-    // @ts-expect-error: a service is missing.
-    registerViewModelFactory(new ServiceContainer(), ListingsViewModel, IDeviceService);
+    class Checked extends BaseViewModel {
+      // @ts-expect-error: the keys are in the wrong order.
+      static readonly inject = [IStorageService, IDeviceService] as const satisfies InjectOf<typeof Checked>;
+      constructor(
+        services: BaseViewModelServices,
+        readonly device: DeviceService,
+        readonly storage: StorageService,
+      ) {
+        super(services);
+      }
+    }
+    class Missing extends BaseViewModel {
+      // @ts-expect-error: a service is missing.
+      static readonly inject = [IDeviceService] as const satisfies InjectOf<typeof Missing>;
+      constructor(
+        services: BaseViewModelServices,
+        readonly device: DeviceService,
+        readonly storage: StorageService,
+      ) {
+        super(services);
+      }
+    }
+    class WrongKey extends BaseViewModel {
+      // @ts-expect-error: the key is another service's.
+      static readonly inject = [ILogService] as const satisfies InjectOf<typeof WrongKey>;
+      constructor(
+        services: BaseViewModelServices,
+        readonly device: DeviceService,
+      ) {
+        super(services);
+      }
+    }
+    expect([Checked, Missing, WrongKey].map((viewModel) => viewModel.name)).toEqual([
+      'Checked',
+      'Missing',
+      'WrongKey',
+    ]);
   });
 });

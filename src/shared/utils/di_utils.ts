@@ -7,7 +7,6 @@ import { IClipboard } from '@platform/clipboard';
 import { ContentUtils, IContentUtils } from './content_utils';
 import { registerComponents } from '@kit/component_registrations';
 import { registerAccount } from '@screens/account/account_registrations';
-import { registerTyxApp } from '@app/tyx_app_registrations';
 import { loadBeforeScreensPastSignIn } from '@frame/screen_route';
 import { DeferredRegistrations } from './deferred_registrations';
 import { IAnalyticsService } from '../interfaces/i_analytics_service';
@@ -105,8 +104,8 @@ import { serviceLocator, token, type ServiceContainer, type Token } from './serv
 
 /**
  * Fills the container: the base registrations that other objects look up on their own, then the
- * core services, then each feature's view models. Runs once, at start-up; constructors only store
- * their collaborators.
+ * core services, then each feature's sheets and services (a view model declares its own). Runs
+ * once, at start-up; constructors only store their collaborators.
  */
 export function configureServices(
   platform: PlatformLayers,
@@ -179,20 +178,38 @@ export function registerGeneratedDependencies(
     IContentUtils,
     (c) => new ContentUtils(c.resolve(IApiService), platform.fileSystem),
   );
-  restOnFirstCall(IAdminKolvaneService, () => import('../sdk/services/admin_kolvane_service').then((m) => m.AdminKolvaneService));
-  restOnFirstCall(IAccountsService, () => import('../sdk/services/accounts_service').then((m) => m.AccountsService));
+  restOnFirstCall(IAdminKolvaneService, () =>
+    import('../sdk/services/admin_kolvane_service').then((m) => m.AdminKolvaneService),
+  );
+  restOnFirstCall(IAccountsService, () =>
+    import('../sdk/services/accounts_service').then((m) => m.AccountsService),
+  );
   restOnFirstCall(IUsersService, () => import('../sdk/services/users_service').then((m) => m.UsersService));
-  restOnFirstCall(IPropertyPricingService, () => import('../sdk/services/property_pricing_service').then((m) => m.PropertyPricingService));
-  restOnFirstCall(IClientsService, () => import('../sdk/services/clients_service').then((m) => m.ClientsService));
+  restOnFirstCall(IPropertyPricingService, () =>
+    import('../sdk/services/property_pricing_service').then((m) => m.PropertyPricingService),
+  );
+  restOnFirstCall(IClientsService, () =>
+    import('../sdk/services/clients_service').then((m) => m.ClientsService),
+  );
   rest(IContentService, ContentService);
   container.registerSingleton(IImagePickerService, () => new ImagePickerService(log(), platform.photoPicker));
-  restOnFirstCall(IPropertySearchesService, () => import('../sdk/services/property_searches_service').then((m) => m.PropertySearchesService));
-  restOnFirstCall(ISchoolSearchesService, () => import('../sdk/services/school_searches_service').then((m) => m.SchoolSearchesService));
-  restOnFirstCall(IChartsService, () => import('../sdk/services/charts_service').then((m) => m.ChartsService));
+  restOnFirstCall(IPropertySearchesService, () =>
+    import('../sdk/services/property_searches_service').then((m) => m.PropertySearchesService),
+  );
+  restOnFirstCall(ISchoolSearchesService, () =>
+    import('../sdk/services/school_searches_service').then((m) => m.SchoolSearchesService),
+  );
+  restOnFirstCall(IChartsService, () =>
+    import('../sdk/services/charts_service').then((m) => m.ChartsService),
+  );
   restOnFirstCall(IOrgsService, () => import('../sdk/services/orgs_service').then((m) => m.OrgsService));
   container.registerSingleton(IDialogCoordinator, () => new DialogCoordinator(log()));
-  restOnFirstCall(IMonitoringService, () => import('../sdk/services/monitoring_service').then((m) => m.MonitoringService));
-  restOnFirstCall(IRecentService, () => import('../sdk/services/recent_service').then((m) => m.RecentService));
+  restOnFirstCall(IMonitoringService, () =>
+    import('../sdk/services/monitoring_service').then((m) => m.MonitoringService),
+  );
+  restOnFirstCall(IRecentService, () =>
+    import('../sdk/services/recent_service').then((m) => m.RecentService),
+  );
   container.registerSingleton(IScreenshotProxy, () => new ScreenshotProxy(platform.screenCapture));
   container.registerSingleton(IMessageBusService, () => new MessageBusService(log()));
   restOnFirstCall(IGenAIService, () => import('../sdk/services/gen_ai_service').then((m) => m.GenAIService));
@@ -211,12 +228,20 @@ export function registerGeneratedDependencies(
     (c) =>
       new BiometricsService(log(), c.resolve(IStorageService), platform.biometrics, platform.secureStore),
   );
-  restOnFirstCall(IReportsV2Service, () => import('../sdk/services/reports_v2_service').then((m) => m.ReportsV2Service));
+  restOnFirstCall(IReportsV2Service, () =>
+    import('../sdk/services/reports_v2_service').then((m) => m.ReportsV2Service),
+  );
   restOnFirstCall(IUsageService, () => import('../sdk/services/usage_service').then((m) => m.UsageService));
-  restOnFirstCall(INotificationsService, () => import('../sdk/services/notifications_service').then((m) => m.NotificationsService));
-  restOnFirstCall(IMarketAreasService, () => import('../sdk/services/market_areas_service').then((m) => m.MarketAreasService));
+  restOnFirstCall(INotificationsService, () =>
+    import('../sdk/services/notifications_service').then((m) => m.NotificationsService),
+  );
+  restOnFirstCall(IMarketAreasService, () =>
+    import('../sdk/services/market_areas_service').then((m) => m.MarketAreasService),
+  );
   restOnFirstCall(IMapsService, () => import('../sdk/services/maps_service').then((m) => m.MapsService));
-  restOnFirstCall(IPlacesService, () => import('../sdk/services/places_service').then((m) => m.PlacesService));
+  restOnFirstCall(IPlacesService, () =>
+    import('../sdk/services/places_service').then((m) => m.PlacesService),
+  );
   container.registerSingleton(
     IDeviceService,
     () =>
@@ -227,10 +252,18 @@ export function registerGeneratedDependencies(
       ),
   );
   restOnFirstCall(ISavedService, () => import('../sdk/services/saved_service').then((m) => m.SavedService));
-  restOnFirstCall(IPropertiesService, () => import('../sdk/services/properties_service').then((m) => m.PropertiesService));
-  restOnFirstCall(ISettingsService, () => import('../sdk/services/settings_service').then((m) => m.SettingsService));
-  restOnFirstCall(IPropertyNotesService, () => import('../sdk/services/property_notes_service').then((m) => m.PropertyNotesService));
-  restOnFirstCall(ISchoolsService, () => import('../sdk/services/schools_service').then((m) => m.SchoolsService));
+  restOnFirstCall(IPropertiesService, () =>
+    import('../sdk/services/properties_service').then((m) => m.PropertiesService),
+  );
+  restOnFirstCall(ISettingsService, () =>
+    import('../sdk/services/settings_service').then((m) => m.SettingsService),
+  );
+  restOnFirstCall(IPropertyNotesService, () =>
+    import('../sdk/services/property_notes_service').then((m) => m.PropertyNotesService),
+  );
+  restOnFirstCall(ISchoolsService, () =>
+    import('../sdk/services/schools_service').then((m) => m.SchoolsService),
+  );
   registerMapServices(container, platform, buildSettings);
   container.registerSingleton(IApiService, (c) => new ApiService(resolveApiServiceDependencies(c)));
   container.registerSingleton(
@@ -379,7 +412,6 @@ export const ScreensPastSignIn = token<DeferredRegistrations>('ScreensPastSignIn
  * first of those screens, whichever comes first.
  */
 function registerFeatures(container: ServiceContainer): void {
-  registerTyxApp(container);
   registerAccount(container);
   registerComponents(container);
   const screensPastSignIn = new DeferredRegistrations(container, () =>

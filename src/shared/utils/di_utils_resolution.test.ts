@@ -6,8 +6,8 @@ import { isViewModelRegistered, resolveViewModel } from '@frame/view_model_facto
 import { configureServices, ScreensPastSignIn } from './di_utils';
 import { ServiceContainer, type ClassKey } from './service_container';
 
-// A registration that cannot be resolved, or a view model nobody registered, fails only when its
-// screen first opens; these tests go through the real composition instead.
+// A registration that cannot be resolved, or a view model whose declared services are not all
+// registered, fails only when its screen first opens; these tests go through the real composition instead.
 
 /** The container as the app has it once the registrations of the screens past sign-in are in. */
 async function configured(): Promise<ServiceContainer> {

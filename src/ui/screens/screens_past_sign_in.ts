@@ -1,7 +1,5 @@
 import type { ServiceContainer } from '@shared/utils/service_container';
 import { registerAiCma } from './ai_cma/ai_cma_registrations';
-import { registerHome } from './home/home_registrations';
-import { registerMenu } from './menu/menu_registrations';
 import { registerProperty } from './property/property_registrations';
 import { registerSearch } from './search/search_registrations';
 import { registerMapDraw } from './search/map_draw/map_draw_registrations';
@@ -9,12 +7,10 @@ import { registerSharedViews } from '@ui-shared/shared_view_registrations';
 import { registerFeatureComponents } from '@kit/feature_component_registrations';
 
 /**
- * The view models and views of the screens past sign-in, with the services only they use: a
- * chunk of its own, registered before the first of those screens loads.
+ * The views, sheets and services that only the screens past sign-in use: a chunk of its own,
+ * registered before the first of those screens loads.
  */
 export function registerScreensPastSignIn(container: ServiceContainer): void {
-  registerHome(container);
-  registerMenu(container);
   registerProperty(container);
   registerSearch(container);
   registerAiCma(container);

@@ -1,9 +1,11 @@
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { AboutThisDataModel } from './about_this_data_model';
 import type { AboutThisDataProps } from './about_this_data_props';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** Loads the texts at the first expansion and keeps them while the expander lives. */
 export class AboutThisDataViewModel extends BaseViewModelWithProps<AboutThisDataProps> {
+  static readonly inject = [] as const satisfies InjectOf<typeof AboutThisDataViewModel>;
   loadedModel: AboutThisDataModel | undefined = undefined;
 
   /**

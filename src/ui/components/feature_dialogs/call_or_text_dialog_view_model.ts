@@ -1,8 +1,10 @@
 import { BaseViewModel } from '@frame/base_view_model';
 import type { DialogCloser } from './dialog_closer';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** "Would you like to call or text?": true for text, false for call. */
 export class CallOrTextDialogViewModel extends BaseViewModel {
+  static readonly inject = [] as const satisfies InjectOf<typeof CallOrTextDialogViewModel>;
   private closer: DialogCloser<boolean> | undefined;
 
   /** Set by the view: how its dialog closes. */

@@ -1,5 +1,6 @@
 import { BaseViewModel } from '@frame/base_view_model';
 import type { DialogCloser } from './dialog_closer';
+import type { InjectOf } from '@frame/view_model_factory';
 
 export const DEFAULT_NO_RESULTS_SUGGESTIONS: readonly string[] = [
   'Ensure correct spelling',
@@ -15,7 +16,10 @@ export const NO_RESULTS_OPENINGS = {
 } as const;
 
 /** The suggestions that go with the location opening. */
-export const LOCATION_SUGGESTIONS: readonly string[] = ['Ensure correct spelling', 'Include a city and state'];
+export const LOCATION_SUGGESTIONS: readonly string[] = [
+  'Ensure correct spelling',
+  'Include a city and state',
+];
 
 /** A no-results message: an opening, the query in double quotation marks, a full stop. */
 export function noResultsMessage(opening: string, query: string): string {
@@ -29,6 +33,7 @@ export function suggestionLines(suggestions: readonly string[] | undefined): str
 
 /** "No Data Found". */
 export class NoResultsDialogViewModel extends BaseViewModel {
+  static readonly inject = [] as const satisfies InjectOf<typeof NoResultsDialogViewModel>;
   private closer: DialogCloser<never> | undefined;
 
   /** Set by the view: how its dialog closes. */

@@ -1,5 +1,6 @@
 import { BaseViewModel } from '@frame/base_view_model';
 import type { DialogCloser } from './dialog_closer';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** The notice's answer: whether the member asked not to see it again. */
 export class SentrilockResponseModel {
@@ -8,6 +9,7 @@ export class SentrilockResponseModel {
 
 /** The notice shown once on arriving from the lockbox app; fresh (unticked) for each opening. */
 export class SentrilockModalViewModel extends BaseViewModel {
+  static readonly inject = [] as const satisfies InjectOf<typeof SentrilockModalViewModel>;
   dontShowAgain = false;
   private closer: DialogCloser<SentrilockResponseModel> | undefined;
 

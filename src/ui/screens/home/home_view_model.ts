@@ -1,5 +1,4 @@
 import type { Position } from '@platform/geolocation';
-import type { ISplashScreen } from '@platform/splash_screen';
 import type { DeepLinkMetadata } from '@shared/entities/common/deep_link_metadata';
 import { DeepLinkType } from '@shared/enums/deep_link_type';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
@@ -14,26 +13,26 @@ import { SearchEvent } from '@shared/events/search_event';
 import { SearchRefreshEvent } from '@shared/events/search_refresh_event';
 import { ViewReportsEvent } from '@shared/events/view_reports_event';
 import { InAppMessageListExtensions } from '@shared/extensions/in_app_message_list_extensions';
-import type { IAuthService } from '@shared/interfaces/i_auth_service';
-import type { IDeepLinkService } from '@shared/interfaces/i_deep_link_service';
-import type { ILocationService } from '@shared/interfaces/i_location_service';
-import type { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
-import type { ISessionLoggerService } from '@shared/interfaces/i_session_logger_service';
-import type { ISystemMessagesService } from '@shared/interfaces/i_system_messages_service';
 import { GeoPointModelMappers } from '@shared/mappers/record_mappers';
 import type { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
-import type { IUsersService } from '@shared/sdk/interfaces/i_users_service';
 import { BasePropsModel } from '@frame/base_props_model';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { SearchResultsProps } from '../search/search_results/search_results_props';
 import { ReportTemplatesView } from '../reports/report_templates/report_templates_route';
-import type { ServicesOf } from '@frame/view_model_factory';
 import { HomeModel } from './home_model';
 import { HOME_TABS, HomeTabType, homeTabIndex, type HomeTab } from './home_tabs';
-import { HomeViewModelServices } from './home_view_model_services';
 import { reportTemplateLabel } from './report_template_labels';
+import { ILocationService } from '@shared/interfaces/i_location_service';
+import { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
+import { ISystemMessagesService } from '@shared/interfaces/i_system_messages_service';
+import { ISessionLoggerService } from '@shared/interfaces/i_session_logger_service';
+import { IUsersService } from '@shared/sdk/interfaces/i_users_service';
+import { IAuthService } from '@shared/interfaces/i_auth_service';
+import { IDeepLinkService } from '@shared/interfaces/i_deep_link_service';
+import { ISplashScreen } from '@platform/splash_screen';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** What the home route hands its screen. */
 export class HomeProps extends BasePropsModel {
@@ -58,7 +57,16 @@ const MARKET_TRENDS_LINK_DELAY_MS = 250;
  * default criteria), then switches tabs, reacts to a few bus events and signs the member out.
  */
 export class HomeViewModel extends BaseViewModelWithProps<HomeProps> {
-  static readonly registration = HomeViewModelServices satisfies ServicesOf<typeof HomeViewModel>;
+  static readonly inject = [
+    ILocationService,
+    IPropertySearchCriteriaService,
+    ISystemMessagesService,
+    ISessionLoggerService,
+    IUsersService,
+    IAuthService,
+    IDeepLinkService,
+    ISplashScreen,
+  ] as const satisfies InjectOf<typeof HomeViewModel>;
   readonly tabs: readonly HomeTab[] = HOME_TABS;
   model = new HomeModel();
   selectedTabIndex = 0;

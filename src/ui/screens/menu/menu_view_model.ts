@@ -2,6 +2,7 @@ import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { WebOrgAgentModel } from '@shared/sdk/entities/web_org_agent_model';
 import type { ProfileModel } from '@shared/sdk/entities/profile_model';
 import { BaseViewModel } from '@frame/base_view_model';
+import type { InjectOf } from '@frame/view_model_factory';
 
 function agentsOf(profile: ProfileModel | undefined): WebOrgAgentModel[] | undefined {
   return profile?.orgAgents?.map((agent) => WebOrgAgentModel.create(agent));
@@ -9,6 +10,7 @@ function agentsOf(profile: ProfileModel | undefined): WebOrgAgentModel[] | undef
 
 /** The account menu's model; so far only what the MLS/CIE sources editor needs of it. */
 export class MenuViewModel extends BaseViewModel {
+  static readonly inject = [] as const satisfies InjectOf<typeof MenuViewModel>;
   /** The sources of the profile stored on the device; none without a stored profile. */
   async getInitialOrgAgents(): Promise<readonly WebOrgAgentModel[] | undefined> {
     return agentsOf(await this.userSettingsService.userProfile());

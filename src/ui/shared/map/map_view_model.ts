@@ -1,4 +1,5 @@
-import type { IMapAppLauncher } from '@platform/maps/map_app_launcher';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { IMapAppLauncher } from '@platform/maps/map_app_launcher';
 import type { IMapAdapter, MapCameraTarget } from '@platform/maps/map_adapter';
 import type { PropertyGroup } from '@shared/entities/map/property_group';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
@@ -11,18 +12,17 @@ import { SearchNearUserEvent } from '@shared/events/search_near_user_event';
 import { SelectPoiEvent } from '@shared/events/select_poi_event';
 import { SelectSchoolEvent } from '@shared/events/select_school_event';
 import { MapBoundsExtensions } from '@shared/extensions/map_bounds_extensions';
-import type { ILocationService } from '@shared/interfaces/i_location_service';
-import type { IParcelBoundaryUtils } from '@shared/interfaces/i_parcel_boundary_utils';
-import type { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
+import { ILocationService } from '@shared/interfaces/i_location_service';
+import { IParcelBoundaryUtils } from '@shared/interfaces/i_parcel_boundary_utils';
+import { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
 import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
-import type { IMapsService } from '@shared/sdk/interfaces/i_maps_service';
-import type { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
-import type { IUsersService } from '@shared/sdk/interfaces/i_users_service';
+import { IMapsService } from '@shared/sdk/interfaces/i_maps_service';
+import { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
+import { IUsersService } from '@shared/sdk/interfaces/i_users_service';
 import { MarkerManager } from '@shared/utils/marker_manager';
-import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { directionsCaller } from '../map_picker/driving_directions';
-import type { IMapPicker } from '../map_picker/map_picker';
+import { IMapPicker } from '../map_picker/map_picker';
 import { MapDrawMode } from './draw/map_draw_mode';
 import { MapDrawTools } from './draw/map_draw_tools';
 import { DrawingController } from './layers/drawing_controller';
@@ -40,8 +40,7 @@ import { MapModel } from './map_model';
 import { MapProps, MapPropsChange } from './map_props';
 import { MapSelection } from './map_selection';
 import { SubjectPropertyActions } from './subject_property_actions';
-import { MapViewModelServices } from '../shared_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import type { InjectOf } from '@frame/view_model_factory';
 
 export const CAMERA_DEBOUNCE_MS = 250;
 export const NEAR_USER_ZOOM = 14;
@@ -58,7 +57,16 @@ function sameList<T>(a: readonly T[] | undefined, b: readonly T[] | undefined): 
  * areas and drawing) has its own controller; this class places the map and hands them events.
  */
 export class MapViewModel extends BaseViewModelWithProps<MapProps> {
-  static readonly registration = MapViewModelServices satisfies ServicesOf<typeof MapViewModel>;
+  static readonly inject = [
+    IMapsService,
+    ILocationService,
+    IPropertySearchesService,
+    IParcelBoundaryUtils,
+    IPropertySearchCriteriaService,
+    IUsersService,
+    IMapPicker,
+    IMapAppLauncher,
+  ] as const satisfies InjectOf<typeof MapViewModel>;
   readonly model = new MapModel();
   readonly markerManager: MarkerManager;
   readonly mapActionsController: MapActionsController;

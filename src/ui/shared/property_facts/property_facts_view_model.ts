@@ -14,8 +14,6 @@ import { PropertyFactOutputModel } from '@shared/sdk/entities/property_fact_outp
 import { PropertyFactDataType } from '@shared/sdk/enums/property_fact_data_type';
 import { PropertyFactFormat } from '@shared/sdk/enums/property_fact_format';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
-import type { IPlacesService } from '@shared/sdk/interfaces/i_places_service';
-import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
 import { formatDouble } from '@shared/utils/string_utils';
 import { runnerAlertsFor } from '@frame/api_action_runner';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
@@ -27,8 +25,9 @@ import type {
   PropertyFacts,
   PropertyFactsProps,
 } from './property_facts_props';
-import { PropertyFactsViewModelServices } from '../shared_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import { IPlacesService } from '@shared/sdk/interfaces/i_places_service';
+import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** The unit the lot size field is read in; never leaves the app. */
 export const LotSizeType = defineAppEnum('LotSizeType', ['sqft', 'acres']);
@@ -63,7 +62,7 @@ export function parseLotSize(text: string, unit: LotSizeType): number | undefine
  * exact square feet, whatever unit the field shows.
  */
 export class PropertyFactsViewModel extends BaseViewModelWithProps<PropertyFactsProps> {
-  static readonly registration = PropertyFactsViewModelServices satisfies ServicesOf<
+  static readonly inject = [IPlacesService, IPropertiesService] as const satisfies InjectOf<
     typeof PropertyFactsViewModel
   >;
   formManager: FormManager | undefined = undefined;

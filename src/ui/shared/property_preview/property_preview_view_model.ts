@@ -1,24 +1,23 @@
-import { precacheInOrder, type IImagePrecache } from '@platform/image_precache';
+import { precacheInOrder, IImagePrecache } from '@platform/image_precache';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { ReportPropertiesChangedEvent } from '@shared/events/report_properties_changed_event';
 import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
-import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
-import type { ISavedService } from '@shared/sdk/interfaces/i_saved_service';
 import { PropertyDetailsView } from '@shared/utils/core_routes';
 import { MapUtils } from '@shared/utils/map_utils';
 import { webPageAddress } from '@shared/utils/openable_address';
 import { replaceImageDimensions } from '@screens/property/property_details/media/media_modes';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
-import type { ServicesOf } from '@frame/view_model_factory';
 import {
   SavePropertyMixin,
-  type SaveEntityDialogBuilder,
   type SavePropertyServices,
+  SaveEntityDialogBuilder,
 } from '../mixins/save_property_mixin';
 import { PropertyPreviewModel } from './property_preview_model';
 import type { PropertyPreviewProps } from './property_preview_props';
-import { PropertyPreviewViewModelServices } from './property_preview_view_model_services';
+import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
+import { ISavedService } from '@shared/sdk/interfaces/i_saved_service';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** Sent with five addresses, a longer photo list holds its first three and its last two. */
 const SENT_ADDRESSES = 5;
@@ -49,9 +48,12 @@ export function startingPhotoList(
 export class PropertyPreviewViewModel extends SavePropertyMixin(
   BaseViewModelWithProps<PropertyPreviewProps>,
 ) {
-  static readonly registration = PropertyPreviewViewModelServices satisfies ServicesOf<
-    typeof PropertyPreviewViewModel
-  >;
+  static readonly inject = [
+    IPropertiesService,
+    IImagePrecache,
+    ISavedService,
+    SaveEntityDialogBuilder,
+  ] as const satisfies InjectOf<typeof PropertyPreviewViewModel>;
   protected readonly savePropertyServices: SavePropertyServices;
   model: PropertyPreviewModel | undefined;
   isSelected = false;

@@ -2,18 +2,15 @@ import { MapUtils } from '@shared/utils/map_utils';
 import { webPageAddress } from '@shared/utils/openable_address';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
-import type { ServicesOf } from '@frame/view_model_factory';
 import type { SmallPropertyPreviewProps } from './small_property_preview_props';
-import { SmallPropertyPreviewViewModelServices } from './small_property_preview_view_model_services';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** The row's picture is fetched at this size and shown at 100 × 100. */
 const IMAGE_SIZE = '256';
 
 /** The compact property row: it only picks the picture; the caller supplies every action. */
 export class SmallPropertyPreviewViewModel extends BaseViewModelWithProps<SmallPropertyPreviewProps> {
-  static readonly registration = SmallPropertyPreviewViewModelServices satisfies ServicesOf<
-    typeof SmallPropertyPreviewViewModel
-  >;
+  static readonly inject = [] as const satisfies InjectOf<typeof SmallPropertyPreviewViewModel>;
 
   constructor(services: BaseViewModelServices) {
     super(services);

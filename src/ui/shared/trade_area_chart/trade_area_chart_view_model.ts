@@ -1,14 +1,13 @@
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { StringExtensions } from '@shared/extensions/string_extensions';
 import { ChartType } from '@shared/sdk/enums/chart_type';
-import type { IChartsService } from '@shared/sdk/interfaces/i_charts_service';
 import { ChartUtils } from '@shared/utils/chart_utils';
 import type { AboutThisDataModel } from '@kit/about_this_data/about_this_data_model';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { TradeAreaChartProps } from './trade_area_chart_props';
-import { TradeAreaChartViewModelServices } from '../shared_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import { IChartsService } from '@shared/sdk/interfaces/i_charts_service';
+import type { InjectOf } from '@frame/view_model_factory';
 
 export type ChartAboutThisData = Pick<IChartsService, 'getChartAboutThisData'>;
 
@@ -28,9 +27,7 @@ export const CHART_USER_AGENT =
 
 /** One server-drawn trade-area chart: its page address, its height and its "About this data". */
 export class TradeAreaChartViewModel extends BaseViewModelWithProps<TradeAreaChartProps> {
-  static readonly registration = TradeAreaChartViewModelServices satisfies ServicesOf<
-    typeof TradeAreaChartViewModel
-  >;
+  static readonly inject = [IChartsService] as const satisfies InjectOf<typeof TradeAreaChartViewModel>;
 
   constructor(
     services: BaseViewModelServices,

@@ -1,7 +1,6 @@
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { AccountCreatedProps } from './account_created_props';
-import { AccountCreatedViewModelServices } from '../account_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** One line of the profile preview: a missing or empty value reads "None". */
 export interface ProfilePreviewLine {
@@ -11,7 +10,7 @@ export interface ProfilePreviewLine {
 
 /** The last sign-up page: the new account and a preview of the profile its reports will carry. */
 export class AccountCreatedViewModel extends BaseViewModelWithProps<AccountCreatedProps> {
-  static readonly registration = AccountCreatedViewModelServices satisfies ServicesOf<typeof AccountCreatedViewModel>;
+  static readonly inject = [] as const satisfies InjectOf<typeof AccountCreatedViewModel>;
   firstName: string | undefined;
   lastName: string | undefined;
   loginEmailAddress: string | undefined;

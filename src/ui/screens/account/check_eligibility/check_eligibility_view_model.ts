@@ -1,5 +1,4 @@
 import { buildSettings } from '@shared/constants/build_settings';
-import type { IAccountsService } from '@shared/sdk/interfaces/i_accounts_service';
 import { SignUpStatus } from '@shared/sdk/enums/sign_up_status';
 import { FormManager } from '@ui-shared/form_helpers/form_manager';
 import type { TextController } from '@kit/text_fields/text_controller';
@@ -13,9 +12,9 @@ import {
   type ValidatedField,
 } from '../shared/field_validators';
 import { CheckOption } from './check_option';
-import type { SuccessDialogBuilder } from './success_dialog_builder';
-import { CheckEligibilityViewModelServices } from '../account_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import { IAccountsService } from '@shared/sdk/interfaces/i_accounts_service';
+import { SuccessDialogBuilder } from './success_dialog_builder';
+import type { InjectOf } from '@frame/view_model_factory';
 
 export const SIGN_UP_ERROR = 'Error attempting to sign up.';
 
@@ -45,7 +44,9 @@ function memberIdOf(text: string): number | undefined {
  * ID; the server checks the membership and e-mails the activation link.
  */
 export class CheckEligibilityViewModel extends BaseViewModel {
-  static readonly registration = CheckEligibilityViewModelServices satisfies ServicesOf<typeof CheckEligibilityViewModel>;
+  static readonly inject = [IAccountsService, SuccessDialogBuilder] as const satisfies InjectOf<
+    typeof CheckEligibilityViewModel
+  >;
   checkOption: CheckOption = CheckOption.email;
   eligibilityForm: FormManager | undefined;
   errorText: string | undefined;

@@ -1,9 +1,10 @@
 import { StorageKeys } from '@shared/constants/storage_keys';
-import type { IAuthService } from '@shared/interfaces/i_auth_service';
-import type { ICacheService } from '@shared/interfaces/i_cache_service';
-import type { IStorageService } from '@shared/interfaces/i_storage_service';
 import { BaseViewModel } from '@frame/base_view_model';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { ICacheService } from '@shared/interfaces/i_cache_service';
+import { IStorageService } from '@shared/interfaces/i_storage_service';
+import { IAuthService } from '@shared/interfaces/i_auth_service';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** The server environments the switch offers, in order. */
 export const ENVIRONMENTS = ['INT', 'QA', 'PPD', 'PROD'] as const;
@@ -13,6 +14,9 @@ export type SessionTokens = Pick<IAuthService, 'clearTokens'>;
 
 /** The hidden environment switch of builds other than PROD. */
 export class EnvironmentsDialogViewModel extends BaseViewModel {
+  static readonly inject = [ICacheService, IStorageService, IAuthService] as const satisfies InjectOf<
+    typeof EnvironmentsDialogViewModel
+  >;
   readonly environments: readonly string[] = [...ENVIRONMENTS];
   currentEnvironment = 'PROD';
 

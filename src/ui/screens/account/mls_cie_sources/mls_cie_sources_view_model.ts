@@ -1,18 +1,17 @@
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { StorageKeys } from '@shared/constants/storage_keys';
 import type { LookupOutputModel } from '@shared/entities/common/lookup_output_model';
 import { AlertLevelType } from '@shared/enums/alert_level_type';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
-import type { IStorageService } from '@shared/interfaces/i_storage_service';
+import { IStorageService } from '@shared/interfaces/i_storage_service';
 import type { OrgLookupOutputModel } from '@shared/sdk/entities/org_lookup_output_model';
 import { WebOrgAgentModel } from '@shared/sdk/entities/web_org_agent_model';
 import { OrgStatusType } from '@shared/sdk/enums/org_status_type';
-import type { IOrgsService } from '@shared/sdk/interfaces/i_orgs_service';
+import { IOrgsService } from '@shared/sdk/interfaces/i_orgs_service';
 import { TextController } from '@kit/text_fields/text_controller';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
-import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import type { MlsCieSourcesProps } from './mls_cie_sources_props';
-import { MlsCieSourcesViewModelServices } from '../account_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import type { InjectOf } from '@frame/view_model_factory';
 
 export const INVALID_AGENT_ID = 'Invalid Agent ID – please try again';
 export const PROFILE_UPDATED = 'Your profile has been updated';
@@ -38,7 +37,9 @@ function firstPreferred(list: readonly WebOrgAgentModel[]): WebOrgAgentModel | u
  * empty list over the caller's sources.
  */
 export class MlsCieSourcesViewModel extends BaseViewModelWithProps<MlsCieSourcesProps> {
-  static readonly registration = MlsCieSourcesViewModelServices satisfies ServicesOf<typeof MlsCieSourcesViewModel>;
+  static readonly inject = [IOrgsService, IStorageService] as const satisfies InjectOf<
+    typeof MlsCieSourcesViewModel
+  >;
   sourcesList: WebOrgAgentModel[] = [];
   /** The source chosen in the radio group. */
   primary: WebOrgAgentModel | undefined;

@@ -1,5 +1,4 @@
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
-import type { IUsersService } from '@shared/sdk/interfaces/i_users_service';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import {
@@ -10,9 +9,12 @@ import {
   type PasswordRules,
 } from './password_rules';
 import type { PasswordsValidationProps } from './passwords_validation_props';
+import { IUsersService } from '@shared/sdk/interfaces/i_users_service';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** The password-rules panel: checks the new password live and fetches a suggestion on request. */
 export class PasswordsValidationViewModel extends BaseViewModelWithProps<PasswordsValidationProps> {
+  static readonly inject = [IUsersService] as const satisfies InjectOf<typeof PasswordsValidationViewModel>;
   readonly minLength = PASSWORD_MIN_LENGTH;
   rules: PasswordRules = NO_RULES_MET;
   private removeListeners: (() => void)[] = [];

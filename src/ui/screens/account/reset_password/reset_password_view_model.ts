@@ -1,3 +1,5 @@
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { ResetPasswordServices } from './reset_password_services';
 import { StorageKeys } from '@shared/constants/storage_keys';
 import { AlertLevelType } from '@shared/enums/alert_level_type';
 import { PasswordInputModel } from '@shared/sdk/entities/password_input_model';
@@ -6,14 +8,12 @@ import { ForgotPasswordStatus } from '@shared/sdk/enums/forgot_password_status';
 import { HomeView } from '@shared/utils/core_routes';
 import { FormManager } from '@ui-shared/form_helpers/form_manager';
 import { TextController } from '@kit/text_fields/text_controller';
-import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { validateEmail } from '../shared/field_validators';
 import { signInWithNewPassword } from '../shared/sign_in_with_new_password';
 import type { ScreenProps } from '@shared/utils/routes';
 import type { ResetPasswordView } from './reset_password_route';
-import { ResetPasswordViewModelServices, type ResetPasswordServices } from '../account_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import type { InjectOf } from '@frame/view_model_factory';
 
 export const SAME_PASSWORD_ALERT = "We're sorry, but you cannot use your current password.";
 export const CHANGE_ERROR_ALERT = "We're sorry, but there was an error changing your password.";
@@ -22,10 +22,9 @@ export const PAGE_EMAIL_SENT = 1;
 export const PAGE_NEW_PASSWORD = 2;
 const PAGE_DELAY_MS = 200;
 
-
 /** One screen for a password change, a temporary password's replacement and a reset link by e-mail. */
 export class ResetPasswordViewModel extends BaseViewModelWithProps<ScreenProps<typeof ResetPasswordView>> {
-  static readonly registration = ResetPasswordViewModelServices satisfies ServicesOf<typeof ResetPasswordViewModel>;
+  static readonly inject = [ResetPasswordServices] as const satisfies InjectOf<typeof ResetPasswordViewModel>;
   showPassword = false;
   isSaveEnabled = false;
   private rulesMet = false;

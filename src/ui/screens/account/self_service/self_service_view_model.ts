@@ -4,12 +4,10 @@ import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { EnumExtensions } from '@shared/extensions/enum_extensions';
 import { StringExtensions, tryParseInt } from '@shared/extensions/string_extensions';
 import { ValidateSignUpVoskInfoAndSendEmailWithTokenResultModelExtensions } from '@shared/extensions/validate_sign_up_vosk_info_and_send_email_with_token_result_model_extensions';
-import type { IAuthService } from '@shared/interfaces/i_auth_service';
 import { PasswordInputModel } from '@shared/sdk/entities/password_input_model';
 import { ChangePasswordStatus } from '@shared/sdk/enums/change_password_status';
 import { ForgotPasswordStatus } from '@shared/sdk/enums/forgot_password_status';
 import { SignUpStatus } from '@shared/sdk/enums/sign_up_status';
-import type { IAccountsService } from '@shared/sdk/interfaces/i_accounts_service';
 import { HomeView } from '@shared/utils/core_routes';
 import { FormManager } from '@ui-shared/form_helpers/form_manager';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
@@ -20,8 +18,9 @@ import { storeMemberData } from '../shared/store_member_data';
 import { SelfServiceModel } from './self_service_model';
 import type { SelfServiceProps } from './self_service_props';
 import { SelfServiceStep } from './self_service_step';
-import { SelfServiceViewModelServices } from '../account_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import { IAccountsService } from '@shared/sdk/interfaces/i_accounts_service';
+import { IAuthService } from '@shared/interfaces/i_auth_service';
+import type { InjectOf } from '@frame/view_model_factory';
 
 export const RESET_PASSWORD_ERROR = "We're sorry, but there was an error resetting your password.";
 export const UNKNOWN_EMAIL_ERROR = "We're sorry, the email entered does not exist in the system.";
@@ -33,7 +32,7 @@ type FormKey = 'last_name' | 'vma_id' | 'one_time_code' | 'email' | 'password' |
 
 /** The recovery panel: member lookup, code or link, e-mail change and password reset with sign-in. */
 export class SelfServiceViewModel extends BaseViewModelWithProps<SelfServiceProps> {
-  static readonly registration = SelfServiceViewModelServices satisfies ServicesOf<
+  static readonly inject = [IAccountsService, IAuthService] as const satisfies InjectOf<
     typeof SelfServiceViewModel
   >;
   model = new SelfServiceModel();

@@ -1,19 +1,19 @@
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { buildSettings } from '@shared/constants/build_settings';
 import { TokenResponse } from '@shared/entities/auth/token_response';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
-import type { IAuthService } from '@shared/interfaces/i_auth_service';
+import { IAuthService } from '@shared/interfaces/i_auth_service';
 import { CreateUserAndSignInInputModel } from '@shared/sdk/entities/create_user_and_sign_in_input_model';
 import { OrgAgentInputModel } from '@shared/sdk/entities/org_agent_input_model';
 import type { SignUpOutputModel } from '@shared/sdk/entities/sign_up_output_model';
 import { WebOrgAgentModel } from '@shared/sdk/entities/web_org_agent_model';
 import { SignUpStatus } from '@shared/sdk/enums/sign_up_status';
-import type { IAccountsService } from '@shared/sdk/interfaces/i_accounts_service';
+import { IAccountsService } from '@shared/sdk/interfaces/i_accounts_service';
 import { HomeView, type SignUpView } from '@shared/utils/core_routes';
 import type { ScreenProps } from '@shared/utils/routes';
 import { FormManager } from '@ui-shared/form_helpers/form_manager';
 import type { TextController } from '@kit/text_fields/text_controller';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
-import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import {
   formValidates,
   validateEmail,
@@ -26,8 +26,7 @@ import {
 import { linkDeviceWhenAsked } from '../shared/link_device_when_asked';
 import { storeMemberData } from '../shared/store_member_data';
 import { MlsCieSourcesProps } from '../mls_cie_sources/mls_cie_sources_props';
-import { SignUpViewModelServices } from '../account_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** The association's member record that came with the activation link's token. */
 export type SignUpMemberRecord = SignUpOutputModel['voskMember'];
@@ -85,7 +84,9 @@ export function preferredOrgIdOf(agents: readonly WebOrgAgentModel[]): string | 
  * MLS/CIE sources, and "account created", after which the new member is signed in.
  */
 export class SignUpViewModel extends BaseViewModelWithProps<ScreenProps<typeof SignUpView>> {
-  static readonly registration = SignUpViewModelServices satisfies ServicesOf<typeof SignUpViewModel>;
+  static readonly inject = [IAccountsService, IAuthService] as const satisfies InjectOf<
+    typeof SignUpViewModel
+  >;
   override screenName = 'Signup';
   request: CreateUserAndSignInInputModel | undefined;
   memberRecord: SignUpMemberRecord;

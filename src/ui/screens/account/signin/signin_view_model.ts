@@ -1,4 +1,6 @@
-import type { ISplashScreen } from '@platform/splash_screen';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import type { InjectOf } from '@frame/view_model_factory';
+import { ISplashScreen } from '@platform/splash_screen';
 import { buildSettings } from '@shared/constants/build_settings';
 import { StorageKeys } from '@shared/constants/storage_keys';
 import { AuthErrorResponse } from '@shared/entities/auth/auth_error_response';
@@ -8,16 +10,16 @@ import { DeepLinkType } from '@shared/enums/deep_link_type';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { enumByName, enumFromCode } from '@shared/enums/enum_definition';
 import { SigninMethod } from '@shared/enums/signin_method';
-import type { IAuthService } from '@shared/interfaces/i_auth_service';
-import type { IBiometricsService } from '@shared/interfaces/i_biometrics_service';
-import type { IDeepLinkService } from '@shared/interfaces/i_deep_link_service';
+import { IAuthService } from '@shared/interfaces/i_auth_service';
+import { IBiometricsService } from '@shared/interfaces/i_biometrics_service';
+import { IDeepLinkService } from '@shared/interfaces/i_deep_link_service';
 import type { CustomDialogHandle } from '@shared/interfaces/i_dialog_coordinator';
 import type { CustomDialogContent } from '@shared/services/dialog_presenter';
-import type { IMaintenanceRedirect } from '@shared/interfaces/i_maintenance_redirect';
-import type { IStorageService } from '@shared/interfaces/i_storage_service';
-import type { ISystemMessagesService } from '@shared/interfaces/i_system_messages_service';
+import { IMaintenanceRedirect } from '@shared/interfaces/i_maintenance_redirect';
+import { IStorageService } from '@shared/interfaces/i_storage_service';
+import { ISystemMessagesService } from '@shared/interfaces/i_system_messages_service';
 import { SignInStatus } from '@shared/sdk/enums/sign_in_status';
-import type { IUsageService } from '@shared/sdk/interfaces/i_usage_service';
+import { IUsageService } from '@shared/sdk/interfaces/i_usage_service';
 import { HomeView, SignUpView, type SigninView } from '@shared/utils/core_routes';
 import type { ScreenProps } from '@shared/utils/routes';
 import { ResetPasswordView } from '../reset_password/reset_password_route';
@@ -25,11 +27,10 @@ import { FormManager } from '@ui-shared/form_helpers/form_manager';
 import type { TextController } from '@kit/text_fields/text_controller';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { colorVar } from '@app/design_tokens';
-import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { linkDeviceWhenAsked } from '../shared/link_device_when_asked';
 import { storeMemberData } from '../shared/store_member_data';
-import { SelfServiceProps, type SelfServicePanelBuilder } from '../self_service/self_service_props';
-import type { SigninScreenBuilders } from './signin_builders';
+import { SelfServiceProps, SelfServicePanelBuilder } from '../self_service/self_service_props';
+import { SigninScreenBuilders } from './signin_builders';
 import { SigninModel } from './signin_model';
 
 export const EMAIL_REQUIRED = 'Please enter an email address';
@@ -48,6 +49,18 @@ function capitalized(name: string): string {
 
 /** The sign-in screen: password and biometric sign-in, automatic sign-in, the lockout and its ways out. */
 export class SigninViewModel extends BaseViewModelWithProps<ScreenProps<typeof SigninView>> {
+  static readonly inject = [
+    IBiometricsService,
+    IStorageService,
+    ISystemMessagesService,
+    IUsageService,
+    IAuthService,
+    IDeepLinkService,
+    ISplashScreen,
+    SigninScreenBuilders,
+    SelfServicePanelBuilder,
+    IMaintenanceRedirect,
+  ] as const satisfies InjectOf<typeof SigninViewModel>;
   model = new SigninModel();
   biometricsEnabled = false;
   isBiometricsChecked = false;

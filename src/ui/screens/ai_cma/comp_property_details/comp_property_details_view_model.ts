@@ -1,13 +1,14 @@
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import type { InjectOf } from '@frame/view_model_factory';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { PropertyFullDetailsOutputModelExtensions } from '@shared/extensions/property_full_details_output_model_extensions';
 import { PropertySearchDetailMappers } from '@shared/mappers/record_mappers';
 import { CmaCompsComparisonInputModel } from '@shared/sdk/entities/cma_comps_comparison_input_model';
 import { PropertyDetailsInputModel } from '@shared/sdk/entities/property_details_input_model';
 import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
-import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
+import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
 import { routeEntity } from '@shared/utils/route_values';
 import type { ScreenProps } from '@shared/utils/routes';
-import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { PropertyDetailsMediaProps } from '../../property/property_details/media/property_details_media_props';
 import {
@@ -18,7 +19,6 @@ import {
 } from './comp_property_detail_section';
 import { CompPropertyDetailsModel } from './comp_property_details_model';
 import type { CompPropertyDetailsView } from './comp_property_details_route';
-import { CompPropertyDetailsServices } from './comp_property_details_services';
 import { cmaTypeOf } from './comp_score';
 import { compSearchRow } from './comp_search_row';
 
@@ -28,7 +28,9 @@ export type CompDetailsLoading = Pick<IPropertiesService, 'getPropertyDetails' |
 export class CompPropertyDetailsViewModel extends BaseViewModelWithProps<
   ScreenProps<typeof CompPropertyDetailsView>
 > {
-  static readonly registration = CompPropertyDetailsServices;
+  static readonly inject = [IPropertiesService] as const satisfies InjectOf<
+    typeof CompPropertyDetailsViewModel
+  >;
 
   readonly model = new CompPropertyDetailsModel();
   private readonly collapsed = new Set<CompPropertyDetailSectionName>();

@@ -1,3 +1,5 @@
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { IContentUtils } from '@shared/utils/content_utils';
 import { enumValues } from '@shared/enums/enum_definition';
 import { StorageKeys } from '@shared/constants/storage_keys';
 import { PropertyDetailsSectionOrderModel } from '@shared/entities/property_details/property_details_section_order_model';
@@ -14,11 +16,11 @@ import { ReportAddedOrDeletedEvent } from '@shared/events/report_added_or_delete
 import { PropertyDetailsSectionListExtensions } from '@shared/extensions/property_details_section_extensions';
 import { PropertyFullDetailsOutputModelExtensions } from '@shared/extensions/property_full_details_output_model_extensions';
 import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/property_search_detail_output_model_extensions';
-import type { IApiService } from '@shared/interfaces/i_api_service';
+import { IApiService } from '@shared/interfaces/i_api_service';
 import type { ContentUtils } from '@shared/utils/content_utils';
 import { apiPath, buildUrl } from '@shared/utils/api_url';
 import { AlertLevelType } from '@shared/enums/alert_level_type';
-import type { IStorageService } from '@shared/interfaces/i_storage_service';
+import { IStorageService } from '@shared/interfaces/i_storage_service';
 import { PropertyDetailsInputModel } from '@shared/sdk/entities/property_details_input_model';
 import { PropertyFullDetailsOutputModel } from '@shared/sdk/entities/property_full_details_output_model';
 import { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
@@ -27,11 +29,11 @@ import { PropertyDetailsSection as S } from '@shared/sdk/enums/property_details_
 import { PropertyFindStatus } from '@shared/sdk/enums/property_find_status';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { StatusRowType } from '@shared/sdk/enums/status_row_type';
-import type { IChartsService } from '@shared/sdk/interfaces/i_charts_service';
-import type { IGenAIService } from '@shared/sdk/interfaces/i_gen_ai_service';
-import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
-import type { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
-import type { IRecentService } from '@shared/sdk/interfaces/i_recent_service';
+import { IChartsService } from '@shared/sdk/interfaces/i_charts_service';
+import { IGenAIService } from '@shared/sdk/interfaces/i_gen_ai_service';
+import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
+import { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
+import { IRecentService } from '@shared/sdk/interfaces/i_recent_service';
 import { HomeView, type PropertyDetailsView } from '@shared/utils/core_routes';
 import { routeEntity } from '@shared/utils/route_values';
 import type { ScreenProps } from '@shared/utils/routes';
@@ -39,9 +41,8 @@ import { PagedListModel } from '@ui-shared/paged_list/paged_list_model';
 import { PropertyDetailsMediaMode } from '@shared/enums/property_details_media_mode';
 import type { School } from './section_data';
 import { PropertyMediaView } from '../property_media/property_media_route';
-import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
-import type { IPropertyDetailsDialogs } from './property_details_dialogs';
+import { IPropertyDetailsDialogs } from './property_details_dialogs';
 import {
   DEFAULT_SECTION_ORDER,
   PropertyDetailsAiType,
@@ -54,13 +55,12 @@ import { PropertyInsightsSummaryView } from '../property_insights_summary/proper
 import type { PropertyDetailsMediaProps } from './media/property_details_media_props';
 import { ReorderSectionsView } from '../reorder_sections/reorder_sections_route';
 import { PropertyDetailsSectionExtensions } from '@shared/extensions/property_details_section_extensions';
-import { PropertyDetailViewModelServices } from '../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
-import type { IClipboard } from '@platform/clipboard';
-import type { ISavedService } from '@shared/sdk/interfaces/i_saved_service';
+import type { InjectOf } from '@frame/view_model_factory';
+import { IClipboard } from '@platform/clipboard';
+import { ISavedService } from '@shared/sdk/interfaces/i_saved_service';
 import {
   SavePropertyMixin,
-  type SaveEntityDialogBuilder,
+  SaveEntityDialogBuilder,
   type SavePropertyServices,
 } from '@ui-shared/mixins/save_property_mixin';
 import { NotesModel } from '@shared/entities/notes/notes_model';
@@ -99,14 +99,30 @@ export const ADDRESS_COPIED = 'Address copied to clipboard';
 export const ADDRESS_NOT_COPIED = 'The address could not be copied to the clipboard.';
 
 /** The card a map shortcut was tapped on, as analytics names it. */
-const mapCardTitle = (fromAllMapLayers: boolean) => (fromAllMapLayers ? 'All map layers' : 'Location Details');
+const mapCardTitle = (fromAllMapLayers: boolean) =>
+  fromAllMapLayers ? 'All map layers' : 'Location Details';
 
 /**
  * One property's details screen: resolves the property's keys and mode, fetches its search row,
  * and loads the details payload one section per page as the member scrolls, merging the answers.
  */
-export class PropertyDetailViewModel extends SavePropertyMixin(BaseViewModelWithProps<ScreenProps<typeof PropertyDetailsView>>) {
-  static readonly registration = PropertyDetailViewModelServices satisfies ServicesOf<typeof PropertyDetailViewModel>;
+export class PropertyDetailViewModel extends SavePropertyMixin(
+  BaseViewModelWithProps<ScreenProps<typeof PropertyDetailsView>>,
+) {
+  static readonly inject = [
+    IApiService,
+    IChartsService,
+    IRecentService,
+    IStorageService,
+    IPropertiesService,
+    IPropertySearchesService,
+    IPropertyDetailsDialogs,
+    IGenAIService,
+    IContentUtils,
+    ISavedService,
+    SaveEntityDialogBuilder,
+    IClipboard,
+  ] as const satisfies InjectOf<typeof PropertyDetailViewModel>;
   model = new PropertyDetailsModel(0);
   /** The media carousel's props as last handed back; none at first. */
   detailsMediaProps: PropertyDetailsMediaProps | undefined = undefined;
@@ -762,7 +778,9 @@ export class PropertyDetailViewModel extends SavePropertyMixin(BaseViewModelWith
   }
 
   handleSchoolsTap(fromAllMapLayers: boolean): Promise<void> {
-    void this.analyticsService.logEvent('media_viewer_schools', { card_title: mapCardTitle(fromAllMapLayers) });
+    void this.analyticsService.logEvent('media_viewer_schools', {
+      card_title: mapCardTitle(fromAllMapLayers),
+    });
     return this._routeToPropertyMediaView(PropertyDetailsMediaMode.schools);
   }
 
@@ -772,7 +790,9 @@ export class PropertyDetailViewModel extends SavePropertyMixin(BaseViewModelWith
   }
 
   handleTrafficTap(fromAllMapLayers: boolean): Promise<void> {
-    void this.analyticsService.logEvent('map_actions_traffic_tap', { card_title: mapCardTitle(fromAllMapLayers) });
+    void this.analyticsService.logEvent('map_actions_traffic_tap', {
+      card_title: mapCardTitle(fromAllMapLayers),
+    });
     return this._routeToPropertyMediaView(PropertyDetailsMediaMode.map, { showRealTimeTraffic: true });
   }
 

@@ -1,14 +1,13 @@
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { ScreenProps } from '@shared/utils/routes';
 import type { PropertyDetailsPhotoView } from './property_details_photo_route';
-import { PropertyDetailsPhotoViewModelServices } from '../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** The full-screen photo viewer; every way back hands the position in view to the photo list. */
-export class PropertyDetailsPhotoViewModel extends BaseViewModelWithProps<ScreenProps<typeof PropertyDetailsPhotoView>> {
-  static readonly registration = PropertyDetailsPhotoViewModelServices satisfies ServicesOf<
-    typeof PropertyDetailsPhotoViewModel
-  >;
+export class PropertyDetailsPhotoViewModel extends BaseViewModelWithProps<
+  ScreenProps<typeof PropertyDetailsPhotoView>
+> {
+  static readonly inject = [] as const satisfies InjectOf<typeof PropertyDetailsPhotoViewModel>;
   /** 1-based. */
   currentIndex = 1;
 

@@ -1,10 +1,11 @@
-import { precacheInOrder, type IImagePrecache } from '@platform/image_precache';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
+import { precacheInOrder, IImagePrecache } from '@platform/image_precache';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import {
   PropertyDetailsMediaMode as M,
   PropertyDetailsMediaModeListExtensions,
 } from '@shared/enums/property_details_media_mode';
-import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import {
   isVirtualTour3D,
@@ -18,8 +19,7 @@ import { routeEntity } from '@shared/utils/route_values';
 import type { ScreenProps } from '@shared/utils/routes';
 import type { School } from '../property_details/section_data';
 import type { PropertyMediaView } from './property_media_route';
-import { PropertyMediaViewModelServices } from '../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import type { InjectOf } from '@frame/view_model_factory';
 import { webPageAddress } from '@shared/utils/openable_address';
 
 /** Where a list item starts, as a fraction of the list's height (0 top edge, 1 bottom edge). */
@@ -33,7 +33,7 @@ export interface ItemPosition {
  * the selected tab. Its back button hands the carousel the photo at the top of the list.
  */
 export class PropertyMediaViewModel extends BaseViewModelWithProps<ScreenProps<typeof PropertyMediaView>> {
-  static readonly registration = PropertyMediaViewModelServices satisfies ServicesOf<
+  static readonly inject = [IPropertiesService, IImagePrecache] as const satisfies InjectOf<
     typeof PropertyMediaViewModel
   >;
   imageUrls: readonly string[] = [];

@@ -1,19 +1,13 @@
 import type { CustomTable } from '@shared/entities/common/custom_table_cell_model';
 import { KeyValuePairOutputModelListExtensions } from '@shared/extensions/key_value_pair_output_model_list_extensions';
-import {
-  PublicRecordTypeExtensions,
-  type PublicRecordType,
-} from '@shared/enums/public_record_type';
+import { PublicRecordTypeExtensions, type PublicRecordType } from '@shared/enums/public_record_type';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { PublicRecordHistoryDetailProps } from './public_record_history_detail_props';
-import { PublicRecordHistoryDetailViewModelServices } from '../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** The records of one public-record group at a time, with a switch between the groups that have records. */
 export class PublicRecordHistoryDetailViewModel extends BaseViewModelWithProps<PublicRecordHistoryDetailProps> {
-  static readonly registration = PublicRecordHistoryDetailViewModelServices satisfies ServicesOf<
-    typeof PublicRecordHistoryDetailViewModel
-  >;
+  static readonly inject = [] as const satisfies InjectOf<typeof PublicRecordHistoryDetailViewModel>;
   selectedType: PublicRecordType | undefined = undefined;
 
   override async init(): Promise<void> {

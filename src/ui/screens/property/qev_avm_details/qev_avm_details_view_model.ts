@@ -6,8 +6,7 @@ import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { REGISTERED_SIGN, confidenceStars } from '../property_details/shared/estimate_labels';
 import type { QevAvmDetailsProps } from './qev_avm_details_props';
-import { QevAvmDetailsViewModelServices } from '../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** A comparison property, or the subject property, as a search row. */
 export type ValuationRow = Pick<
@@ -24,9 +23,7 @@ export interface ValuationGroup {
 
 /** The valuation details screen: the estimate, the subject property and the comps behind it. */
 export class QevAvmDetailsViewModel extends BaseViewModelWithProps<QevAvmDetailsProps> {
-  static readonly registration = QevAvmDetailsViewModelServices satisfies ServicesOf<
-    typeof QevAvmDetailsViewModel
-  >;
+  static readonly inject = [] as const satisfies InjectOf<typeof QevAvmDetailsViewModel>;
   constructor(services: BaseViewModelServices) {
     super(services);
     this.screenName = 'AVM QEV Details';

@@ -1,16 +1,15 @@
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { StorageKeys } from '@shared/constants/storage_keys';
 import { PropertyDetailsSectionOrderModel } from '@shared/entities/property_details/property_details_section_order_model';
 import { ReorderSectionsEvent } from '@shared/events/reorder_sections_event';
 import { PropertyDetailsSectionExtensions } from '@shared/extensions/property_details_section_extensions';
-import type { IStorageService } from '@shared/interfaces/i_storage_service';
+import { IStorageService } from '@shared/interfaces/i_storage_service';
 import type { PropertyDetailsSection } from '@shared/sdk/enums/property_details_section';
-import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { DEFAULT_SECTION_ORDER } from '../property_details/property_details_model';
 import type { ScreenProps } from '@shared/utils/routes';
 import type { ReorderSectionsView } from './reorder_sections_route';
-import { ReorderSectionsViewModelServices } from '../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import type { InjectOf } from '@frame/view_model_factory';
 
 export const UNSAVED_CHANGES_TITLE = 'You have unsaved changes';
 export const UNSAVED_CHANGES_MESSAGE =
@@ -38,10 +37,10 @@ export function moveItem<T>(
 }
 
 /** The member's order of the details sections: drag, reset, and save for every property. */
-export class ReorderSectionsViewModel extends BaseViewModelWithProps<ScreenProps<typeof ReorderSectionsView>> {
-  static readonly registration = ReorderSectionsViewModelServices satisfies ServicesOf<
-    typeof ReorderSectionsViewModel
-  >;
+export class ReorderSectionsViewModel extends BaseViewModelWithProps<
+  ScreenProps<typeof ReorderSectionsView>
+> {
+  static readonly inject = [IStorageService] as const satisfies InjectOf<typeof ReorderSectionsViewModel>;
   sections: PropertyDetailsSection[] = [];
   /** Set by a successful save, so that leaving asks nothing. */
   isSaved = false;

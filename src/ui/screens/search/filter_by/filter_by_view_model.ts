@@ -4,17 +4,16 @@ import { SearchResultsReportMode } from '@shared/enums/search_results_report_mod
 import { PropertyModeChangedEvent } from '@shared/events/property_mode_changed_event';
 import type { PropsChangedEvent } from '@shared/events/props_changed_event';
 import { PropertySearchCriteriaExtensions } from '@shared/extensions/property_search_criteria_extensions';
-import type { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
 import type { PropertySearchLookupsOutputModel } from '@shared/sdk/entities/property_search_lookups_output_model';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
-import type { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
-import type { ServicesOf } from '@frame/view_model_factory';
 import { FilterByProps, TRANSACTION_TYPES_CHANGED } from './filter_by_props';
-import { FilterByViewModelServices } from './filter_by_view_model_services';
 import { initSectionTextControllers } from './filter_by_text_controllers';
 import type { FilterTextControllers } from './section_frame/range_text_controllers';
+import { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
+import { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
+import type { InjectOf } from '@frame/view_model_factory';
 
 export type FilterCriteriaOperations = Pick<
   IPropertySearchCriteriaService,
@@ -35,7 +34,10 @@ export const SAVED_AS_DEFAULT_MESSAGE = 'Your search filters have been saved as 
  * property mode, which becomes the member's mode on Apply.
  */
 export class FilterByViewModel extends BaseViewModelWithProps<FilterByProps> {
-  static readonly registration = FilterByViewModelServices satisfies ServicesOf<typeof FilterByViewModel>;
+  static readonly inject = [
+    IPropertySearchCriteriaService,
+    IPropertySearchesService,
+  ] as const satisfies InjectOf<typeof FilterByViewModel>;
   /** The criteria's mode when the screen opened. */
   originalPropertyMode: PropertyMode = PropertyMode.residential;
   /** Every text box of every section, by key; made once in `init`. */

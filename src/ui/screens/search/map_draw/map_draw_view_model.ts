@@ -1,17 +1,16 @@
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { PropsChangedEvent } from '@shared/events/props_changed_event';
-import type { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
 import type { GeoRectangleModel } from '@shared/sdk/entities/geo_rectangle_model';
 import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
-import type { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
 import { MapDrawMode } from '@ui-shared/map/draw/map_draw_mode';
 import { MapProps } from '@ui-shared/map/map_props';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
-import type { ServicesOf } from '@frame/view_model_factory';
-import type { IDrawTipSession, IMapDrawDialogs } from './map_draw_dialogs';
 import type { MapDrawProps } from './map_draw_props';
-import { MapDrawViewModelServices } from './map_draw_view_model_services';
+import { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
+import { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
+import { IMapDrawDialogs, IDrawTipSession } from './map_draw_dialogs';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** The owner of the draw screen's map: only its announcements reach this screen. */
 export const MAP_DRAW_OWNER = 'map_draw';
@@ -28,7 +27,12 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * drawing is thrown away. The drawing itself is the map's draw tools.
  */
 export class MapDrawViewModel extends BaseViewModelWithProps<MapDrawProps> {
-  static readonly registration = MapDrawViewModelServices satisfies ServicesOf<typeof MapDrawViewModel>;
+  static readonly inject = [
+    IPropertySearchCriteriaService,
+    IPropertySearchesService,
+    IMapDrawDialogs,
+    IDrawTipSession,
+  ] as const satisfies InjectOf<typeof MapDrawViewModel>;
   drawMode: MapDrawMode = MapDrawMode.unknown;
   lastSearchResults: readonly PropertySearchDetailOutputModel[] = [];
   /** Mirrors the map's flag: a drawing exists that Apply hands back. */

@@ -18,7 +18,6 @@ import {
   PagingViewExtensions,
   PropertySearchCriteriaExtensions,
 } from '@shared/extensions/property_search_criteria_extensions';
-import type { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
 import type { GeoPointModel } from '@shared/sdk/entities/geo_point_model';
 import { GeoPolygonModel } from '@shared/sdk/entities/geo_polygon_model';
 import type { GeoRectangleModel } from '@shared/sdk/entities/geo_rectangle_model';
@@ -32,35 +31,36 @@ import type { TrafficPointDetailsOutputModel } from '@shared/sdk/entities/traffi
 import { AddressType } from '@shared/sdk/enums/address_type';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { SearchType } from '@shared/sdk/enums/search_type';
-import type { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
-import type { IRecentService } from '@shared/sdk/interfaces/i_recent_service';
-import type { ISavedService } from '@shared/sdk/interfaces/i_saved_service';
 import { FocusNode } from '@kit/text_fields/focus_node';
 import { TextController } from '@kit/text_fields/text_controller';
 import { MapProps, MapPropsChange } from '@ui-shared/map/map_props';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
-import type { ServicesOf } from '@frame/view_model_factory';
 import {
   ADDED_TO_SAVED,
   CANCEL_ICON,
   HEART_ICON,
   REMOVED_FROM_SAVED,
   SavePropertyMixin,
-  type SaveEntityDialogBuilder,
   type SavePropertyServices,
+  SaveEntityDialogBuilder,
 } from '@ui-shared/mixins/save_property_mixin';
 import { FilterByView } from '../filter_by/filter_by_route';
-import { SearchResultsViewModelServices } from '../search_view_model_services';
 import type { LocationModel } from '@shared/sdk/entities/location_model';
 import type { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_suggestions_output_model';
 import { SearchBarSearches, type ChosenLocation, type SearchBarLocations } from './search_bar_searches';
 import type { SearchBarScreen } from './search_bar_screen';
-import type { ISearchResultsDialogs } from './search_results_dialogs';
 import { EMPTY_COUNTS, SearchResultsModel } from './search_results_model';
 import type { SearchResultsProps } from './search_results_props';
 import { PanelPosition, ValueNotifier } from './panel_position';
 import { delay } from '@shared/utils/delay';
+import { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
+import { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
+import { ISavedService } from '@shared/sdk/interfaces/i_saved_service';
+import { IRecentService } from '@shared/sdk/interfaces/i_recent_service';
+import { ISearchResultsDialogs } from './search_results_dialogs';
+import { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
+import type { InjectOf } from '@frame/view_model_factory';
 
 export const TOO_MANY_RESULTS = 'Your search contains more than 5,000, try adjusting your search filters.';
 export const NOT_RECOGNISED =
@@ -150,9 +150,15 @@ const SPECIALTY_NAMES = {
  * header show. At most one search runs at a time.
  */
 export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithProps<SearchResultsProps>) {
-  static readonly registration = SearchResultsViewModelServices satisfies ServicesOf<
-    typeof SearchResultsViewModel
-  >;
+  static readonly inject = [
+    IPropertySearchCriteriaService,
+    IPropertySearchesService,
+    ISavedService,
+    SaveEntityDialogBuilder,
+    IRecentService,
+    ISearchResultsDialogs,
+    ILocationSearchService,
+  ] as const satisfies InjectOf<typeof SearchResultsViewModel>;
   protected readonly savePropertyServices: SavePropertyServices;
   model = new SearchResultsModel(PropertySearchCriteriaModel.create({}));
   readonly searchText = new TextController();

@@ -1,10 +1,11 @@
-import type { IMapAppLauncher } from '@platform/maps/map_app_launcher';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { IMapAppLauncher } from '@platform/maps/map_app_launcher';
 import { AlertLevelType } from '@shared/enums/alert_level_type';
 import { MyWorkReturnEvent } from '@shared/events/my_work_return_event';
 import { PropertiesSavedEvent } from '@shared/events/properties_saved_event';
 import { ReportPropertiesChangedEvent } from '@shared/events/report_properties_changed_event';
 import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/property_search_detail_output_model_extensions';
-import type { ILocationService } from '@shared/interfaces/i_location_service';
+import { ILocationService } from '@shared/interfaces/i_location_service';
 import { PropertySearchDetailMappers } from '@shared/mappers/record_mappers';
 import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
@@ -16,11 +17,11 @@ import {
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { routeEntity } from '@shared/utils/route_values';
 import type { ScreenProps } from '@shared/utils/routes';
-import type { ISavedService } from '@shared/sdk/interfaces/i_saved_service';
-import type { IUsersService } from '@shared/sdk/interfaces/i_users_service';
+import { ISavedService } from '@shared/sdk/interfaces/i_saved_service';
+import { IUsersService } from '@shared/sdk/interfaces/i_users_service';
 import {
   SavePropertyMixin,
-  type SaveEntityDialogBuilder,
+  SaveEntityDialogBuilder,
   type SavePropertyServices,
 } from '@ui-shared/mixins/save_property_mixin';
 import {
@@ -28,23 +29,18 @@ import {
   showRouteDirections,
   type DrivingDirectionsCaller,
 } from '@ui-shared/map_picker/driving_directions';
-import type { IMapPicker } from '@ui-shared/map_picker/map_picker';
+import { IMapPicker } from '@ui-shared/map_picker/map_picker';
 import { runRefusableAction } from '@ui-shared/mixins/refusable_action';
 import { AiCmaView } from '../../ai_cma/ai_cma/ai_cma_route';
 import { compSearchRow } from '../../ai_cma/comp_property_details/comp_search_row';
-import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { moveItem } from '../../property/reorder_sections/reorder_sections_view_model';
 import { BuyerTourView } from '../../reports/buyer_tour/buyer_tour_route';
-import type { ServicesOf } from '@frame/view_model_factory';
+import type { InjectOf } from '@frame/view_model_factory';
 import { unsupportedAiCmaMessage } from './ai_cma_support';
-import type {
-  ISelectedPropertiesDialogs,
-  SelectedPropertiesAction,
-  SelectedPropertiesOption,
-} from './selected_properties_dialogs';
+import { ISelectedPropertiesDialogs } from './selected_properties_dialogs';
+import type { SelectedPropertiesAction, SelectedPropertiesOption } from './selected_properties_dialogs';
 import type { SelectedPropertiesView } from './selected_properties_route';
-import { SelectedPropertiesViewModelServices } from './selected_properties_view_model_services';
 
 export const CANCEL_TOAST_ICON = 'assets/images/toast_icon_cancel.svg';
 export const NOT_DELETED = 'The selected properties could not be deleted.';
@@ -62,9 +58,15 @@ const plural = (count: number, one: string, several: string) => (count === 1 ? o
 export class SelectedPropertiesViewModel extends SavePropertyMixin(
   BaseViewModelWithProps<ScreenProps<typeof SelectedPropertiesView>>,
 ) {
-  static readonly registration = SelectedPropertiesViewModelServices satisfies ServicesOf<
-    typeof SelectedPropertiesViewModel
-  >;
+  static readonly inject = [
+    ILocationService,
+    IUsersService,
+    ISavedService,
+    SaveEntityDialogBuilder,
+    IMapPicker,
+    IMapAppLauncher,
+    ISelectedPropertiesDialogs,
+  ] as const satisfies InjectOf<typeof SelectedPropertiesViewModel>;
   protected readonly savePropertyServices: SavePropertyServices;
   residentialProperties: ReportPropertyModel[] = [];
   commercialProperties: ReportPropertyModel[] = [];

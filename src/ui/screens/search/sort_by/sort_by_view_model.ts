@@ -4,12 +4,11 @@ import { SortColumnMappers } from '@shared/mappers/record_mappers';
 import type { SortColumnOutputModel } from '@shared/sdk/entities/sort_column_output_model';
 import type { SortingModel } from '@shared/sdk/entities/sorting_model';
 import { SearchType } from '@shared/sdk/enums/search_type';
-import type { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
-import type { ServicesOf } from '@frame/view_model_factory';
-import { SortByViewModelServices } from '../search_view_model_services';
 import type { SortByProps } from './sort_by_props';
+import { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
+import type { InjectOf } from '@frame/view_model_factory';
 
 export type SortColumns = Pick<IPropertySearchesService, 'getSortColumns'>;
 
@@ -20,7 +19,7 @@ const SCREEN_NAMES: Readonly<Record<SearchResultsReportMode, string>> = {
 
 /** The sort sheet: the columns the server offers for property searches, one of them chosen. */
 export class SortByViewModel extends BaseViewModelWithProps<SortByProps> {
-  static readonly registration = SortByViewModelServices satisfies ServicesOf<typeof SortByViewModel>;
+  static readonly inject = [IPropertySearchesService] as const satisfies InjectOf<typeof SortByViewModel>;
   readonly searchType = SearchType.properties;
   sortableColumns: SortColumnOutputModel[] = [];
   selectedSortingModel: SortingModel | undefined;

@@ -1,26 +1,30 @@
-import type { IMapAppLauncher } from '@platform/maps/map_app_launcher';
-import type { ILocationService } from '@shared/interfaces/i_location_service';
 import { SchoolOutputModel } from '@shared/sdk/entities/school_output_model';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
-import type { IUsersService } from '@shared/sdk/interfaces/i_users_service';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
-import type { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
 import { directionsCaller, showDrivingDirections } from '../../map_picker/driving_directions';
-import type { IMapPicker } from '../../map_picker/map_picker';
-import type { ISchoolPanelDialogs } from './map_schools_details_dialogs';
 import { runSchoolReport } from './school_report';
 import type { MapSchoolsDetailsProps } from './map_schools_details_props';
-import { MapSchoolsDetailsViewModelServices } from '../../shared_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import { ILocationService } from '@shared/interfaces/i_location_service';
+import { IUsersService } from '@shared/sdk/interfaces/i_users_service';
+import { IMapPicker } from '../../map_picker/map_picker';
+import { IMapAppLauncher } from '@platform/maps/map_app_launcher';
+import { ISchoolPanelDialogs } from './map_schools_details_dialogs';
+import { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
+import type { InjectOf } from '@frame/view_model_factory';
 
 const SCHOOLS = { card_title: 'Schools' } as const;
 
 /** The tapped school: search around it, a school report, directions and its phone. */
 export class MapSchoolsDetailsViewModel extends BaseViewModelWithProps<MapSchoolsDetailsProps> {
-  static readonly registration = MapSchoolsDetailsViewModelServices satisfies ServicesOf<
-    typeof MapSchoolsDetailsViewModel
-  >;
+  static readonly inject = [
+    ILocationService,
+    IUsersService,
+    IMapPicker,
+    IMapAppLauncher,
+    ISchoolPanelDialogs,
+    IReportsV2Service,
+  ] as const satisfies InjectOf<typeof MapSchoolsDetailsViewModel>;
   constructor(
     services: BaseViewModelServices,
     readonly locationService: Pick<ILocationService, 'getPosition'>,

@@ -3,8 +3,7 @@ import { SchoolLevelFlag } from '@shared/sdk/enums/school_level_flag';
 import { SchoolType } from '@shared/sdk/enums/school_type';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { MapSchoolsSearchOptionsProps } from './map_schools_search_options_props';
-import { MapSchoolsSearchOptionsViewModelServices } from '../../shared_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** Public schools of every level: the choice before any is stored. */
 export const DEFAULT_SCHOOL_TYPES: readonly SchoolType[] = [SchoolType.public];
@@ -16,9 +15,7 @@ export const DEFAULT_SCHOOL_LEVELS: readonly SchoolLevelFlag[] = [
 
 /** Which school types and levels the map's school layer shows. */
 export class MapSchoolsSearchOptionsViewModel extends BaseViewModelWithProps<MapSchoolsSearchOptionsProps> {
-  static readonly registration = MapSchoolsSearchOptionsViewModelServices satisfies ServicesOf<
-    typeof MapSchoolsSearchOptionsViewModel
-  >;
+  static readonly inject = [] as const satisfies InjectOf<typeof MapSchoolsSearchOptionsViewModel>;
   readonly selectedSchoolTypes = new Set<SchoolType>();
   readonly selectedSchoolLevels = new Set<SchoolLevelFlag>();
 

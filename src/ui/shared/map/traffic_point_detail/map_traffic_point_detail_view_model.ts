@@ -1,17 +1,14 @@
 import type { TrafficPointDetailsOutputModel } from '@shared/sdk/entities/traffic_point_details_output_model';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { MapTrafficPointDetailProps } from './map_traffic_point_detail_props';
-import { MapTrafficPointDetailViewModelServices } from '../../shared_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** One year's count of a traffic point. */
 export type TrafficCount = NonNullable<TrafficPointDetailsOutputModel['trafficCounts']>[number];
 
 /** A traffic point's counts: the newest always, the older ones on request. */
 export class MapTrafficPointDetailViewModel extends BaseViewModelWithProps<MapTrafficPointDetailProps> {
-  static readonly registration = MapTrafficPointDetailViewModelServices satisfies ServicesOf<
-    typeof MapTrafficPointDetailViewModel
-  >;
+  static readonly inject = [] as const satisfies InjectOf<typeof MapTrafficPointDetailViewModel>;
   isShowingHistoricalData = false;
 
   /** The newest count; none for a detail without counts. */

@@ -3,16 +3,12 @@ import { CompNoteEvent } from '@shared/events/comp_note_event';
 import { PropertySearchDetailMappers } from '@shared/mappers/record_mappers';
 import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import { PropertyAnalysisType } from '@shared/sdk/enums/property_analysis_type';
-import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
 import { MapUtils } from '@shared/utils/map_utils';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { replaceImageDimensions } from '../../../property/property_details/media/media_modes';
 import { PropertyMediaView } from '../../../property/property_media/property_media_route';
-import type { IAiCmaScoreSheet } from '../../ai_cma_score_details/ai_cma_score_sheet';
-import type { ICompNoteSheet } from '../comp_property_details_note_modal/comp_note_sheet';
 import { CompPropertyDetailsView } from '../comp_property_details_route';
-import { CompPropertyFactComparisonServices } from '../comp_property_details_services';
 import { cmaTypeOf, scoreChipText } from '../comp_score';
 import { compSearchRow } from '../comp_search_row';
 import type { CompPropertyFactComparisonProps } from './comp_property_fact_comparison_props';
@@ -30,6 +26,10 @@ import {
   LOT_SIZE_FACT,
   type ComparisonRow,
 } from './fact_table';
+import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
+import { ICompNoteSheet } from '../comp_property_details_note_modal/comp_note_sheet';
+import { IAiCmaScoreSheet } from '../../ai_cma_score_details/ai_cma_score_sheet';
+import type { InjectOf } from '@frame/view_model_factory';
 
 export type CompNoteSaving = Pick<IPropertiesService, 'savePropertyAnalysisCompNote'>;
 
@@ -42,7 +42,9 @@ const FEW_FACTS_IN_SUMMARY = 3;
  * a note on each comp.
  */
 export class CompPropertyFactComparisonViewModel extends BaseViewModelWithProps<CompPropertyFactComparisonProps> {
-  static readonly registration = CompPropertyFactComparisonServices;
+  static readonly inject = [IPropertiesService, ICompNoteSheet, IAiCmaScoreSheet] as const satisfies InjectOf<
+    typeof CompPropertyFactComparisonViewModel
+  >;
 
   isAcres = false;
   isShowingMoreFacts = false;

@@ -1,13 +1,13 @@
-import type { IAuthorizedImageLoader } from '@platform/authorized_image_loader';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
-import type { IApiService } from '@shared/interfaces/i_api_service';
-import type { IAuthService } from '@shared/interfaces/i_auth_service';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { AARP_LIVABILITY_SITE, AARP_SUNDIAL_PORTRAIT_CHART } from './aarp_settings';
 import { PropertyDetailsAarpModel } from './property_details_aarp_model';
 import type { PropertyDetailsAarpProps } from './property_details_aarp_props';
-import { PropertyDetailsAarpServices } from '../partner_section_services';
+import { IApiService } from '@shared/interfaces/i_api_service';
+import { IAuthService } from '@shared/interfaces/i_auth_service';
+import { IAuthorizedImageLoader } from '@platform/authorized_image_loader';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** A section counts as seen once this much of it is on screen. */
 const IMPRESSION_FRACTION = 0.3;
@@ -17,7 +17,9 @@ const IMPRESSION_FRACTION = 0.3;
  * link to the index's page of the ZIP code and an "About this data" text.
  */
 export class PropertyDetailsAarpViewModel extends BaseViewModelWithProps<PropertyDetailsAarpProps> {
-  static readonly registration = PropertyDetailsAarpServices;
+  static readonly inject = [IApiService, IAuthService, IAuthorizedImageLoader] as const satisfies InjectOf<
+    typeof PropertyDetailsAarpViewModel
+  >;
 
   readonly model = new PropertyDetailsAarpModel();
   isAboutThisDataExpanded = false;

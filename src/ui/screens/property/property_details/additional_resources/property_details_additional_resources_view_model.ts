@@ -1,14 +1,15 @@
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import type { InjectOf } from '@frame/view_model_factory';
 import { PropertyAdditionalResourceOutputModelExtensions as Resources } from '@shared/extensions/property_additional_resource_output_model_extensions';
 import type { PropertyFullDetailsOutputModel } from '@shared/sdk/entities/property_full_details_output_model';
 import { SuppressedDialogsModel } from '@shared/sdk/entities/suppressed_dialogs_model';
 import { PropertyAdditionalResourceType as T } from '@shared/sdk/enums/property_additional_resource_type';
-import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
+import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
 import { webPageAddress } from '@shared/utils/openable_address';
-import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
-import type { IAdditionalResourcesSheets, NoticePartner } from './additional_resources_sheets';
+import { IAdditionalResourcesSheets } from './additional_resources_sheets';
+import type { NoticePartner } from './additional_resources_sheets';
 import type { PropertyDetailsAdditionalResourcesProps } from './property_details_additional_resources_props';
-import { PropertyDetailsAdditionalResourcesServices } from '../partner_section_services';
 
 /** One partner resource of the payload. */
 export type Resource = NonNullable<
@@ -30,7 +31,9 @@ function noticePartnerOf(resource: Resource): NoticePartner | undefined {
 
 /** The partner resources of a property; a few show a notice first, Valuate a launch sheet. */
 export class PropertyDetailsAdditionalResourcesViewModel extends BaseViewModelWithProps<PropertyDetailsAdditionalResourcesProps> {
-  static readonly registration = PropertyDetailsAdditionalResourcesServices;
+  static readonly inject = [IPropertiesService, IAdditionalResourcesSheets] as const satisfies InjectOf<
+    typeof PropertyDetailsAdditionalResourcesViewModel
+  >;
 
   suppressedDialogs = new SuppressedDialogsModel();
 

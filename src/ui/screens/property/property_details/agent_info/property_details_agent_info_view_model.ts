@@ -2,8 +2,7 @@ import { websiteAddress } from '@shared/utils/openable_address';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { AgentInfoModel } from './agent_info_model';
 import type { PropertyDetailsAgentInfoProps } from './property_details_agent_info_props';
-import { PropertyDetailsAgentInfoViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import type { InjectOf } from '@frame/view_model_factory';
 
 export const AGENT_TOGGLE_LABELS = ['Listing', "Buyer's"] as const;
 
@@ -15,9 +14,7 @@ export function agentWebsiteUrl(address: string): string | undefined {
 
 /** The listing agent and the buyer's agent, one shown at a time. */
 export class PropertyDetailsAgentInfoViewModel extends BaseViewModelWithProps<PropertyDetailsAgentInfoProps> {
-  static readonly registration = PropertyDetailsAgentInfoViewModelServices satisfies ServicesOf<
-    typeof PropertyDetailsAgentInfoViewModel
-  >;
+  static readonly inject = [] as const satisfies InjectOf<typeof PropertyDetailsAgentInfoViewModel>;
 
   agents: AgentInfoModel[] = [];
   selectedIndex = 0;

@@ -1,10 +1,8 @@
-import type { IClipboard } from '@platform/clipboard';
 import { AlertLevelType } from '@shared/enums/alert_level_type';
 import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/property_search_detail_output_model_extensions';
 import { LocationModel } from '@shared/sdk/entities/location_model';
 import { PropertyBasicFactsOutputModel } from '@shared/sdk/entities/property_full_details_output_model';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
-import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
 import { TradeAreasView } from '@shared/utils/core_routes';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
@@ -12,8 +10,9 @@ import { MarketTrendsView } from '../../../markets/market_trends/market_trends_r
 import { QevAvmDetailsView } from '../../qev_avm_details/qev_avm_details_route';
 import { PropertyDetailsBasicFactsModel } from './property_details_basic_facts_model';
 import type { PropertyDetailsBasicFactsProps } from './property_details_basic_facts_props';
-import { PropertyDetailsBasicFactsViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
+import { IClipboard } from '@platform/clipboard';
+import type { InjectOf } from '@frame/view_model_factory';
 
 export type ValuationProperties = Pick<IPropertiesService, 'getPropertiesUsedForValuation'>;
 
@@ -21,7 +20,7 @@ const MARKET_TRENDS_SEARCH = { search_name: 'Market Trends Search' } as const;
 
 /** The basic facts block: price line, identifiers, the estimate and its details panel. */
 export class PropertyDetailsBasicFactsViewModel extends BaseViewModelWithProps<PropertyDetailsBasicFactsProps> {
-  static readonly registration = PropertyDetailsBasicFactsViewModelServices satisfies ServicesOf<
+  static readonly inject = [IPropertiesService, IClipboard] as const satisfies InjectOf<
     typeof PropertyDetailsBasicFactsViewModel
   >;
   private _model: PropertyDetailsBasicFactsModel | undefined;

@@ -1,14 +1,11 @@
 import { StringExtensions } from '@shared/extensions/string_extensions';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { PropertyDetailsDescriptionProps } from './property_details_description_props';
-import { PropertyDetailsDescriptionViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** The description section: the plain text of the server's HTML, cut to 250 characters until expanded. */
 export class PropertyDetailsDescriptionViewModel extends BaseViewModelWithProps<PropertyDetailsDescriptionProps> {
-  static readonly registration = PropertyDetailsDescriptionViewModelServices satisfies ServicesOf<
-    typeof PropertyDetailsDescriptionViewModel
-  >;
+  static readonly inject = [] as const satisfies InjectOf<typeof PropertyDetailsDescriptionViewModel>;
   readonly cutLength = 250;
   isViewingMore = false;
 

@@ -1,19 +1,18 @@
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { DoubleExtensions } from '@shared/extensions/double_extensions';
 import { IntExtensions } from '@shared/extensions/int_extensions';
-import type { IApiService } from '@shared/interfaces/i_api_service';
 import type { EstimatedHomeValuesStatsOutputModel } from '@shared/sdk/entities/estimated_home_values_stats_output_model';
 import { LocationModel } from '@shared/sdk/entities/location_model';
 import { ChartType } from '@shared/sdk/enums/chart_type';
 import { PropertyType } from '@shared/sdk/enums/property_type';
-import type { IPlacesService } from '@shared/sdk/interfaces/i_places_service';
 import { ChartUtils } from '@shared/utils/chart_utils';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { MarketTrendsView } from '../../../markets/market_trends/market_trends_route';
 import type { PropertyDetailsEstimatedHomeValueProps } from './property_details_estimated_home_value_props';
-import { PropertyDetailsEstimatedHomeValueViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import { IPlacesService } from '@shared/sdk/interfaces/i_places_service';
+import { IApiService } from '@shared/interfaces/i_api_service';
+import type { InjectOf } from '@frame/view_model_factory';
 
 type WebsiteApi = Pick<IApiService, 'getWebsiteUrl'>;
 type StatsApi = Pick<IPlacesService, 'getMedianEstimatedHomeValueStats'>;
@@ -33,7 +32,7 @@ export const ABOUT_HOME_VALUE_DATA =
  * way into market trends. Figures and chart are always for single family and condo homes.
  */
 export class PropertyDetailsEstimatedHomeValueViewModel extends BaseViewModelWithProps<PropertyDetailsEstimatedHomeValueProps> {
-  static readonly registration = PropertyDetailsEstimatedHomeValueViewModelServices satisfies ServicesOf<
+  static readonly inject = [IPlacesService, IApiService] as const satisfies InjectOf<
     typeof PropertyDetailsEstimatedHomeValueViewModel
   >;
   readonly propertyType = PropertyType.singleFamilyAndCondoTownhouseAptResidential;

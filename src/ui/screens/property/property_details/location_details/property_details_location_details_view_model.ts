@@ -1,24 +1,15 @@
-import type { IMapAdapter, IMapFactory } from '@platform/maps/map_adapter';
-import type { IMapAppLauncher } from '@platform/maps/map_app_launcher';
+import { type IMapAdapter, IMapFactory } from '@platform/maps/map_adapter';
 import { MapCoordinate } from '@shared/entities/map/map_view_geometry';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { PropertiesSavedEvent } from '@shared/events/properties_saved_event';
 import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/property_search_detail_output_model_extensions';
-import type { ILocationService } from '@shared/interfaces/i_location_service';
-import type { IParcelBoundaryUtils } from '@shared/interfaces/i_parcel_boundary_utils';
-import type { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
 import type { KeyValuePairOutputModel } from '@shared/entities/common/key_value_pair_output_model';
 import type { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
 import { SortingModel } from '@shared/sdk/entities/sorting_model';
-import type { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
-import type { IUsersService } from '@shared/sdk/interfaces/i_users_service';
-import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
-import type { ICommuteSheets } from './commutes/commute_sheets';
 import { DrivingCommutes } from './commutes/driving_commutes';
 import type { MapMarker } from '@shared/utils/marker_manager';
 import { propertyPinMarker } from '@ui-shared/map_pin/property_pin_marker';
 import { directionsCaller, showDrivingDirections } from '@ui-shared/map_picker/driving_directions';
-import type { IMapPicker } from '@ui-shared/map_picker/map_picker';
 import {
   nearbyCompsCriteria,
   nearbyListingsCriteria,
@@ -27,8 +18,6 @@ import {
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { SearchResultsView } from '../../../search/search_results/search_results_route';
-import type { ServicesOf } from '@frame/view_model_factory';
-import { PropertyDetailsLocationDetailsViewModelServices } from '../../property_view_model_services';
 import {
   locationRowActions,
   locationSheetActions,
@@ -36,6 +25,16 @@ import {
   type LocationMapActionInfo,
 } from './location_map_actions';
 import type { PropertyDetailsLocationDetailsProps } from './property_details_location_details_props';
+import { IParcelBoundaryUtils } from '@shared/interfaces/i_parcel_boundary_utils';
+import { ILocationService } from '@shared/interfaces/i_location_service';
+import { IUsersService } from '@shared/sdk/interfaces/i_users_service';
+import { IMapPicker } from '@ui-shared/map_picker/map_picker';
+import { IMapAppLauncher } from '@platform/maps/map_app_launcher';
+import { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
+import { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
+import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
+import { ICommuteSheets } from './commutes/commute_sheets';
+import type { InjectOf } from '@frame/view_model_factory';
 
 export const LOCATION_MAP_ZOOM = 17;
 /** The map settles into its element before the parcel overlay is measured. */
@@ -53,9 +52,18 @@ const cardTitle = (fromAllMapLayers: boolean) => ({
  * member has them on), the map-layer shortcuts, directions, nearby searches and the location facts.
  */
 export class PropertyDetailsLocationDetailsViewModel extends BaseViewModelWithProps<PropertyDetailsLocationDetailsProps> {
-  static readonly registration = PropertyDetailsLocationDetailsViewModelServices satisfies ServicesOf<
-    typeof PropertyDetailsLocationDetailsViewModel
-  >;
+  static readonly inject = [
+    IMapFactory,
+    IParcelBoundaryUtils,
+    ILocationService,
+    IUsersService,
+    IMapPicker,
+    IMapAppLauncher,
+    IPropertySearchesService,
+    IPropertySearchCriteriaService,
+    IPropertiesService,
+    ICommuteSheets,
+  ] as const satisfies InjectOf<typeof PropertyDetailsLocationDetailsViewModel>;
 
   features: readonly KeyValuePairOutputModel<string, string | null>[] = [];
   showParcels = false;

@@ -1,8 +1,7 @@
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { PropertyDetailsMediaMode } from '@shared/enums/property_details_media_mode';
 import { PropertyDetailsMediaModeListExtensions } from '@shared/enums/property_details_media_mode';
-import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
-import { precacheInOrder, type IImagePrecache } from '@platform/image_precache';
+import { precacheInOrder, IImagePrecache } from '@platform/image_precache';
 import { PropertyMediaView } from '../../property_media/property_media_route';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
@@ -15,8 +14,8 @@ import {
 } from './media_modes';
 import { PropertyDetailsMediaModel } from './property_details_media_model';
 import type { PropertyDetailsMediaProps } from './property_details_media_props';
-import { PropertyDetailsMediaViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
+import type { InjectOf } from '@frame/view_model_factory';
 
 export type MediaPhotos = Pick<IPropertiesService, 'getPropertyPhotos' | 'historicalPhotosExist'>;
 
@@ -25,7 +24,7 @@ export type MediaPhotos = Pick<IPropertiesService, 'getPropertyPhotos' | 'histor
  * tabs of the media screen. Every tap opens the media screen; the carousel itself keeps its mode.
  */
 export class PropertyDetailsMediaViewModel extends BaseViewModelWithProps<PropertyDetailsMediaProps> {
-  static readonly registration = PropertyDetailsMediaViewModelServices satisfies ServicesOf<
+  static readonly inject = [IPropertiesService, IImagePrecache] as const satisfies InjectOf<
     typeof PropertyDetailsMediaViewModel
   >;
   private _model: PropertyDetailsMediaModel | undefined;

@@ -9,8 +9,8 @@ import type {
   MortgageCalculator,
   PropertyDetailsMortgageCalculatorProps,
 } from './property_details_mortgage_calculator_props';
-import { PropertyDetailsMortgageCalculatorViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** Two significant digits, as the loan line writes a percentage: 20, 3.5, 12, 0.0, 1.0e+2. */
 export function twoSignificantDigits(value: number): string {
@@ -25,7 +25,7 @@ export function decimalText(value: number): string {
 
 /** The mortgage summary: the saved loan in one line, its monthly cost by part, edit and share. */
 export class PropertyDetailsMortgageCalculatorViewModel extends BaseViewModelWithProps<PropertyDetailsMortgageCalculatorProps> {
-  static readonly registration = PropertyDetailsMortgageCalculatorViewModelServices satisfies ServicesOf<
+  static readonly inject = [IReportsV2Service] as const satisfies InjectOf<
     typeof PropertyDetailsMortgageCalculatorViewModel
   >;
   mortgageCalculator: MortgageCalculator | undefined = undefined;

@@ -6,8 +6,7 @@ import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { MultipleListing } from '../section_data';
 import type { PropertyDetailsMultipleListingsProps } from './property_details_multiple_listings_props';
-import { PropertyDetailsMultipleListingsViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** Cards shown before "View More". */
 export const COLLAPSED_LISTINGS = 3;
@@ -23,9 +22,7 @@ const MODE_LABELS: ReadonlyMap<PropertyMode, string> = new Map<PropertyMode, str
 
 /** The property's listings with other orgs; another listing opens in its own details screen. */
 export class PropertyDetailsMultipleListingsViewModel extends BaseViewModelWithProps<PropertyDetailsMultipleListingsProps> {
-  static readonly registration = PropertyDetailsMultipleListingsViewModelServices satisfies ServicesOf<
-    typeof PropertyDetailsMultipleListingsViewModel
-  >;
+  static readonly inject = [] as const satisfies InjectOf<typeof PropertyDetailsMultipleListingsViewModel>;
   isViewingMore = false;
 
   constructor(services: BaseViewModelServices) {

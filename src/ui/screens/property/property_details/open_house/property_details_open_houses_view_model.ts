@@ -1,20 +1,17 @@
-import type { ICalendar } from '@platform/calendar';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { OpenHouse } from '../section_data';
 import { openHouseEventTimes } from './open_house_event_times';
 import { PropertyDetailsOpenHousesModel } from './property_details_open_houses_model';
 import type { PropertyDetailsOpenHousesProps } from './property_details_open_houses_props';
-import { PropertyDetailsOpenHousesViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import { ICalendar } from '@platform/calendar';
+import type { InjectOf } from '@frame/view_model_factory';
 
 export const UNABLE_TO_ADD_TO_CALENDAR = 'Unable to add to Calendar';
 
 /** The open houses, one at first and all on request, each with "Add to Calendar". */
 export class PropertyDetailsOpenHousesViewModel extends BaseViewModelWithProps<PropertyDetailsOpenHousesProps> {
-  static readonly registration = PropertyDetailsOpenHousesViewModelServices satisfies ServicesOf<
-    typeof PropertyDetailsOpenHousesViewModel
-  >;
+  static readonly inject = [ICalendar] as const satisfies InjectOf<typeof PropertyDetailsOpenHousesViewModel>;
   readonly model = new PropertyDetailsOpenHousesModel();
 
   constructor(

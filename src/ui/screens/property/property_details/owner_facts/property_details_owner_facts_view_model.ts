@@ -4,8 +4,7 @@ import type { PlatformContact } from '@platform/contacts';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { DetailRow } from '../shared/key_value_pair/key_value_pair_props';
 import type { PropertyDetailsOwnerFactsProps } from './property_details_owner_facts_props';
-import { PropertyDetailsOwnerFactsViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import type { InjectOf } from '@frame/view_model_factory';
 
 export const CONTACTS_DENIED_MESSAGE =
   'Go to Settings > Privacy > Contacts to allow TYX to access your contacts.';
@@ -26,9 +25,7 @@ export function splitOwnerName(name: string | null | undefined): { first: string
 
 /** The owner facts from public records, their two tags, and "Add to Contacts". */
 export class PropertyDetailsOwnerFactsViewModel extends BaseViewModelWithProps<PropertyDetailsOwnerFactsProps> {
-  static readonly registration = PropertyDetailsOwnerFactsViewModelServices satisfies ServicesOf<
-    typeof PropertyDetailsOwnerFactsViewModel
-  >;
+  static readonly inject = [] as const satisfies InjectOf<typeof PropertyDetailsOwnerFactsViewModel>;
   facts: DetailRow[] | undefined = undefined;
   yearsOwnedTag: string | undefined = undefined;
   ownerOccupiedTag: string | undefined = undefined;

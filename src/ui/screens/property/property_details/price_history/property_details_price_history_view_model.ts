@@ -3,8 +3,7 @@ import { StatusRowType } from '@shared/sdk/enums/status_row_type';
 import { PropertyDetailsView } from '@shared/utils/core_routes';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { VIEW_LISTING, type PropertyDetailsPriceHistoryProps } from './property_details_price_history_props';
-import { PropertyDetailsPriceHistoryViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** Rows a list shows before "Show More Details". */
 export const COLLAPSED_ROWS = 8;
@@ -41,9 +40,7 @@ export function groupByListingId(changes: readonly ListingChange[]): Map<string,
 
 /** The listing history: current and previous listings' changes, grouped by listing. */
 export class PropertyDetailsPriceHistoryViewModel extends BaseViewModelWithProps<PropertyDetailsPriceHistoryProps> {
-  static readonly registration = PropertyDetailsPriceHistoryViewModelServices satisfies ServicesOf<
-    typeof PropertyDetailsPriceHistoryViewModel
-  >;
+  static readonly inject = [] as const satisfies InjectOf<typeof PropertyDetailsPriceHistoryViewModel>;
   currentDataViewIndex = CURRENT_LISTING;
   private readonly viewingMore = [false, false];
   isToggleHidden = false;

@@ -4,7 +4,6 @@ import { StringExtensions } from '@shared/extensions/string_extensions';
 import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { PropertyAnalysisType } from '@shared/sdk/enums/property_analysis_type';
-import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
 import { AiCmaView } from '../../../ai_cma/ai_cma/ai_cma_route';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
@@ -12,10 +11,10 @@ import { EquityCalculatorView } from '../../../calculators/equity_calculator/equ
 import { SellersNetSheetView } from '../../../calculators/sellers_net_sheet/sellers_net_sheet_route';
 import { CmaProps } from '../../../reports/cma/cma_props';
 import { CmaView } from '../../../reports/cma/cma_route';
-import type { IPricingToolsSheets } from './pricing_tools_sheets';
 import type { PricingTools, PropertyDetailsPricingToolsProps } from './property_details_pricing_tools_props';
-import { PropertyDetailsPricingViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
+import { IPricingToolsSheets } from './pricing_tools_sheets';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** The arrangements of the cards, by whether AI CMAs are on and a refined value is present. */
 export const PricingToolsLayoutType = defineAppEnum('PricingToolsLayoutType', [
@@ -32,7 +31,7 @@ const cmaTypeName = (isForSellers: boolean) => (isForSellers ? 'Seller CMA' : 'B
 
 /** The Pricing Tools cards: the price and estimate, the CMA valuations, the net sheet and the equity. */
 export class PropertyDetailsPricingViewModel extends BaseViewModelWithProps<PropertyDetailsPricingToolsProps> {
-  static readonly registration = PropertyDetailsPricingViewModelServices satisfies ServicesOf<
+  static readonly inject = [IPropertiesService, IPricingToolsSheets] as const satisfies InjectOf<
     typeof PropertyDetailsPricingViewModel
   >;
   private _property: PropertySearchDetailOutputModel | undefined = undefined;

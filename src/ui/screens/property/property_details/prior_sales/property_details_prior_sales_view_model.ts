@@ -5,8 +5,7 @@ import type {
   PriorSalesTransactions,
   PropertyDetailsPriorSalesProps,
 } from './property_details_prior_sales_props';
-import { PropertyDetailsPriorSalesViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import type { InjectOf } from '@frame/view_model_factory';
 
 export const PUBLIC_RECORDS = 'publicRecords';
 export const MLS_RECORDS = 'mlsRecords';
@@ -17,9 +16,7 @@ type Records = ReadonlyMap<string, readonly DetailRow[]>;
 
 /** Prior sales from public records ("Public") and from listings ("Listing"). */
 export class PropertyDetailsPriorSalesViewModel extends BaseViewModelWithProps<PropertyDetailsPriorSalesProps> {
-  static readonly registration = PropertyDetailsPriorSalesViewModelServices satisfies ServicesOf<
-    typeof PropertyDetailsPriorSalesViewModel
-  >;
+  static readonly inject = [] as const satisfies InjectOf<typeof PropertyDetailsPriorSalesViewModel>;
   currentDataViewIndex = PUBLIC_VIEW;
 
   /** Whether either source has a transaction; a missing source counts as empty. */

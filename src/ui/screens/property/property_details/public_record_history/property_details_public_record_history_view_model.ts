@@ -1,18 +1,12 @@
-import {
-  PublicRecordTypeExtensions,
-  type PublicRecordType,
-} from '@shared/enums/public_record_type';
+import { PublicRecordTypeExtensions, type PublicRecordType } from '@shared/enums/public_record_type';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { PublicRecordHistoryDetailView } from '../../public_record_history_detail/public_record_history_detail_route';
 import type { PropertyDetailsPublicRecordHistoryProps } from './property_details_public_record_history_props';
-import { PropertyDetailsPublicRecordHistoryViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** One row per group of public records; a row opens the records screen on its group. */
 export class PropertyDetailsPublicRecordHistoryViewModel extends BaseViewModelWithProps<PropertyDetailsPublicRecordHistoryProps> {
-  static readonly registration = PropertyDetailsPublicRecordHistoryViewModelServices satisfies ServicesOf<
-    typeof PropertyDetailsPublicRecordHistoryViewModel
-  >;
+  static readonly inject = [] as const satisfies InjectOf<typeof PropertyDetailsPublicRecordHistoryViewModel>;
   get types(): PublicRecordType[] {
     return PublicRecordTypeExtensions.availableTypes(this.props.publicRecordHistory);
   }

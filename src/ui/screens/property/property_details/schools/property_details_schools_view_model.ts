@@ -1,17 +1,14 @@
 import type { School } from '../section_data';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { PropertyDetailsSchoolsProps } from './property_details_schools_props';
-import { PropertyDetailsSchoolsViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import type { InjectOf } from '@frame/view_model_factory';
 
 export const NICHE_VIEW = 0;
 export const LISTING_VIEW = 1;
 
 /** The schools near the property (Niche) or those its listing names, one list at a time. */
 export class PropertyDetailsSchoolsViewModel extends BaseViewModelWithProps<PropertyDetailsSchoolsProps> {
-  static readonly registration = PropertyDetailsSchoolsViewModelServices satisfies ServicesOf<
-    typeof PropertyDetailsSchoolsViewModel
-  >;
+  static readonly inject = [] as const satisfies InjectOf<typeof PropertyDetailsSchoolsViewModel>;
   currentDataViewIndex = NICHE_VIEW;
 
   get schoolsFromLocation(): readonly School[] | undefined {

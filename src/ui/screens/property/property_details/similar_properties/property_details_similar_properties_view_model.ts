@@ -3,17 +3,14 @@ import { PropertyDetailsView } from '@shared/utils/core_routes';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { SimilarProperty } from '../section_data';
 import type { PropertyDetailsSimilarPropertiesProps } from './property_details_similar_properties_props';
-import { PropertyDetailsSimilarPropertiesViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** Properties per pager page. */
 export const PROPERTIES_PER_PAGE = 2;
 
 /** The similar properties nearby, two to a page. */
 export class PropertyDetailsSimilarPropertiesViewModel extends BaseViewModelWithProps<PropertyDetailsSimilarPropertiesProps> {
-  static readonly registration = PropertyDetailsSimilarPropertiesViewModelServices satisfies ServicesOf<
-    typeof PropertyDetailsSimilarPropertiesViewModel
-  >;
+  static readonly inject = [] as const satisfies InjectOf<typeof PropertyDetailsSimilarPropertiesViewModel>;
   pages: SimilarProperty[][] = [];
   currentPage = 0;
   /** The properties as the map takes them, made once so the map is not redrawn on each build. */

@@ -4,14 +4,11 @@ import { PropertyDetailsView } from '@shared/utils/core_routes';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { detailTableRecords } from '../shared/detail_table';
 import type { PropertyDetailsSuitesProps } from './property_details_suites_props';
-import { PropertyDetailsSuitesViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** The available spaces; a suite's listing id opens the property on that listing. */
 export class PropertyDetailsSuitesViewModel extends BaseViewModelWithProps<PropertyDetailsSuitesProps> {
-  static readonly registration = PropertyDetailsSuitesViewModelServices satisfies ServicesOf<
-    typeof PropertyDetailsSuitesViewModel
-  >;
+  static readonly inject = [] as const satisfies InjectOf<typeof PropertyDetailsSuitesViewModel>;
   get records(): CustomRecordTable {
     return detailTableRecords(this.props.suites, SuiteOutputModelExtensions.toMap);
   }

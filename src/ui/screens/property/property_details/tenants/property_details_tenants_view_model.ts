@@ -7,12 +7,12 @@ import { shareSinglePropertyReport } from '../../../reports/report_delivery/sing
 import { detailTableRecords } from '../shared/detail_table';
 import type { SinglePropertyReports } from '@shared/utils/single_property_report_criteria';
 import type { PropertyDetailsTenantsProps } from './property_details_tenants_props';
-import { PropertyDetailsTenantsViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** The building's tenants, and the tenant report of the property. */
 export class PropertyDetailsTenantsViewModel extends BaseViewModelWithProps<PropertyDetailsTenantsProps> {
-  static readonly registration = PropertyDetailsTenantsViewModelServices satisfies ServicesOf<
+  static readonly inject = [IReportsV2Service] as const satisfies InjectOf<
     typeof PropertyDetailsTenantsViewModel
   >;
   constructor(

@@ -1,13 +1,12 @@
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/property_search_detail_output_model_extensions';
 import type { CommercialTradeAreaSectionOutputModel } from '@shared/sdk/entities/commercial_trade_area_section_output_model';
-import type { IPlacesService } from '@shared/sdk/interfaces/i_places_service';
 import { TradeAreasView } from '@shared/utils/core_routes';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { PropertyDetailsTradeAreaProps } from './property_details_trade_area_props';
-import { PropertyDetailsTradeAreaViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import { IPlacesService } from '@shared/sdk/interfaces/i_places_service';
+import type { InjectOf } from '@frame/view_model_factory';
 
 export const TRADE_AREA_CARD_TITLE = 'How This Trade Area Compares';
 /** Chart cards the section shows at most. */
@@ -18,7 +17,7 @@ export type TradeAreaCharts = Pick<IPlacesService, 'getCommercialTradeAreaCharts
 
 /** The first charts of the trade-area catalogue, and the way to the trade areas screen. */
 export class PropertyDetailsTradeAreaViewModel extends BaseViewModelWithProps<PropertyDetailsTradeAreaProps> {
-  static readonly registration = PropertyDetailsTradeAreaViewModelServices satisfies ServicesOf<
+  static readonly inject = [IPlacesService] as const satisfies InjectOf<
     typeof PropertyDetailsTradeAreaViewModel
   >;
   charts: TradeAreaChart[] = [];

@@ -3,14 +3,11 @@ import { UnitOutputModelExtensions } from '@shared/extensions/unit_output_model_
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { detailTableRecords } from '../shared/detail_table';
 import type { PropertyDetailsUnitsProps } from './property_details_units_props';
-import { PropertyDetailsUnitsViewModelServices } from '../../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** The building's units side by side; units with the same data stay separate columns. */
 export class PropertyDetailsUnitsViewModel extends BaseViewModelWithProps<PropertyDetailsUnitsProps> {
-  static readonly registration = PropertyDetailsUnitsViewModelServices satisfies ServicesOf<
-    typeof PropertyDetailsUnitsViewModel
-  >;
+  static readonly inject = [] as const satisfies InjectOf<typeof PropertyDetailsUnitsViewModel>;
   get records(): CustomRecordTable {
     return detailTableRecords(this.props.units, UnitOutputModelExtensions.toMap);
   }

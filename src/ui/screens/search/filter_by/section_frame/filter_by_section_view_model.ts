@@ -1,17 +1,16 @@
-import type { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
-import type { ServicesOf } from '@frame/view_model_factory';
 import type { FilterByProps } from '../filter_by_props';
-import { FilterBySectionViewModelServices } from '../filter_by_view_model_services';
+import { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /**
  * The base of every filter section's view model. Its props are the editor's own `FilterByProps`,
- * so every section edits the same criteria. Subclasses that keep this constructor inherit the
- * registration. The mode listener is off: the editor's view model owns the mode.
+ * so every section edits the same criteria. Each subclass declares its own `inject`, even one that
+ * keeps this constructor. The mode listener is off: the editor's view model owns the mode.
  */
 export class FilterBySectionViewModel extends BaseViewModelWithProps<FilterByProps> {
-  static readonly registration = FilterBySectionViewModelServices satisfies ServicesOf<
+  static readonly inject = [IPropertySearchCriteriaService] as const satisfies InjectOf<
     typeof FilterBySectionViewModel
   >;
 

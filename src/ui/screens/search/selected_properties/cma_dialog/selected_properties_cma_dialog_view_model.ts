@@ -1,32 +1,30 @@
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/property_search_detail_output_model_extensions';
-import type { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
 import { LocationModel } from '@shared/sdk/entities/location_model';
 import type { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_suggestions_output_model';
 import { PropertyKeyModel } from '@shared/sdk/entities/property_key_model';
 import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import { LocationSuggestionsCategory } from '@shared/sdk/enums/location_suggestions_category';
-import type { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
 import { FocusNode } from '@kit/text_fields/focus_node';
 import { TextController } from '@kit/text_fields/text_controller';
 import type { DialogCloser } from '@kit/feature_dialogs/dialog_closer';
-import {
-  NO_RESULTS_OPENINGS,
-  noResultsMessage,
-} from '@kit/feature_dialogs/no_results_dialog_view_model';
+import { NO_RESULTS_OPENINGS, noResultsMessage } from '@kit/feature_dialogs/no_results_dialog_view_model';
 import { BaseViewModel } from '@frame/base_view_model';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
-import { SelectedPropertiesCmaDialogViewModelServices } from '../selected_properties_view_model_services';
 import { unsupportedAiCmaMessage } from '../ai_cma_support';
-import type { ISubjectLookupDialogs } from './selected_properties_cma_dialog_lookups';
 import { SelectedPropertiesCmaDialogResponseModel } from './selected_properties_cma_dialog_response_model';
+import { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
+import { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
+import { ISubjectLookupDialogs } from './selected_properties_cma_dialog_lookups';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** The subject address and the AI analysis type for a CMA over the selected properties. */
 export class SelectedPropertiesCmaDialogViewModel extends BaseViewModel {
-  static readonly registration = SelectedPropertiesCmaDialogViewModelServices satisfies ServicesOf<
-    typeof SelectedPropertiesCmaDialogViewModel
-  >;
+  static readonly inject = [
+    ILocationSearchService,
+    IPropertySearchesService,
+    ISubjectLookupDialogs,
+  ] as const satisfies InjectOf<typeof SelectedPropertiesCmaDialogViewModel>;
   readonly searchController = new TextController();
   readonly searchFocusNode = new FocusNode();
   /** True: a seller CMA, false: a buyer CMA; none until chosen. */

@@ -1,6 +1,5 @@
 import { DistressedStatus } from '@shared/sdk/enums/distressed_status';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
 import {
   dateForDays,
   isReversed,
@@ -14,9 +13,10 @@ import {
 } from '../../filter_by/date_filters';
 import { FiltersConstants, type DateOption } from '../../filter_by/filters_constants';
 import { SpecialtySearchDialogBase, type LocationSuggestions } from '../specialty_search_dialog_base';
-import { DistressedDialogViewModelServices } from '../specialty_search_view_model_services';
 import type { DistressedDialogProps } from './distressed_dialog_props';
 import { DistressedSearchResponseModel } from './distressed_search_response_model';
+import { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
+import type { InjectOf } from '@frame/view_model_factory';
 
 export const STATUS_REQUIRED = 'Distressed Status required';
 export const DATE_RANGE_INVALID = 'Your distressed date range is invalid';
@@ -33,7 +33,7 @@ export class DistressedDialogViewModel extends SpecialtySearchDialogBase<
   DistressedDialogProps,
   DistressedSearchResponseModel
 > {
-  static readonly registration = DistressedDialogViewModelServices satisfies ServicesOf<
+  static readonly inject = [ILocationSearchService] as const satisfies InjectOf<
     typeof DistressedDialogViewModel
   >;
   readonly statusMap = new Map<DistressedStatus, boolean>(OFFERED_STATUSES.map((status) => [status, false]));

@@ -1,17 +1,17 @@
 import { enumValues } from '@shared/enums/enum_definition';
 import { OpenHouseDateOption } from '@shared/enums/open_house_date_option';
-import type { ServicesOf } from '@frame/view_model_factory';
 import { SpecialtySearchDialogBase } from '../specialty_search_dialog_base';
-import { OpenHouseSearchDialogViewModelServices } from '../specialty_search_view_model_services';
 import type { OpenHouseSearchProps } from './open_house_search_props';
 import { OpenHouseSearchResponseModel } from './open_house_search_response_model';
+import { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** The open-house search: a location and the days of the open houses. */
 export class OpenHouseSearchDialogViewModel extends SpecialtySearchDialogBase<
   OpenHouseSearchProps,
   OpenHouseSearchResponseModel
 > {
-  static readonly registration = OpenHouseSearchDialogViewModelServices satisfies ServicesOf<
+  static readonly inject = [ILocationSearchService] as const satisfies InjectOf<
     typeof OpenHouseSearchDialogViewModel
   >;
   readonly dateOptions: readonly OpenHouseDateOption[] = enumValues(OpenHouseDateOption);

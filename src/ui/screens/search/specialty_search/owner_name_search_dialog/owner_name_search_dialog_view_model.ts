@@ -1,9 +1,9 @@
 import type { FormEntry } from '@ui-shared/form_helpers/form_manager';
-import type { ServicesOf } from '@frame/view_model_factory';
 import { requiredText, SpecialtySearchDialogBase } from '../specialty_search_dialog_base';
-import { OwnerNameSearchDialogViewModelServices } from '../specialty_search_view_model_services';
 import type { OwnerNameSearchDialogProps } from './owner_name_search_dialog_props';
 import { OwnerNameSearchResponseModel } from './owner_name_search_response_model';
+import { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
+import type { InjectOf } from '@frame/view_model_factory';
 
 export const OWNER_NAME_KEY = 'owner_name';
 export const validateOwnerName = requiredText('Owner/Company Name required');
@@ -13,7 +13,7 @@ export class OwnerNameSearchDialogViewModel extends SpecialtySearchDialogBase<
   OwnerNameSearchDialogProps,
   OwnerNameSearchResponseModel
 > {
-  static readonly registration = OwnerNameSearchDialogViewModelServices satisfies ServicesOf<
+  static readonly inject = [ILocationSearchService] as const satisfies InjectOf<
     typeof OwnerNameSearchDialogViewModel
   >;
   ownerName = '';

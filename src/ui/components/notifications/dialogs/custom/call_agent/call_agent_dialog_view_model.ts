@@ -1,9 +1,11 @@
 import type { AgentPhoneNumber } from '@screens/property/property_details/property_details_model';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { CallAgentDialogProps } from './call_agent_dialog_props';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** The listing agents' numbers to pick from. */
 export class CallAgentDialogViewModel extends BaseViewModelWithProps<CallAgentDialogProps> {
+  static readonly inject = [] as const satisfies InjectOf<typeof CallAgentDialogViewModel>;
   numbers: readonly AgentPhoneNumber[] = [];
   private started = false;
 

@@ -3,6 +3,7 @@ import { SaveEntityType } from '@shared/enums/save_entity_type';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { TextController } from '../../../../text_fields/text_controller';
 import type { SaveEntityDialogProps } from './save_entity_dialog_props';
+import type { InjectOf } from '@frame/view_model_factory';
 
 export const EMPTY_NAME_MESSAGE = 'Please Enter a Custom Name.';
 /** The longest initial name the field starts with; a typed name may be longer. */
@@ -10,6 +11,7 @@ const INITIAL_NAME_LENGTH = 50;
 
 /** Names a search or property before it is saved, or removes a saved one; saves nothing itself. */
 export class SaveEntityDialogViewModel extends BaseViewModelWithProps<SaveEntityDialogProps> {
+  static readonly inject = [] as const satisfies InjectOf<typeof SaveEntityDialogViewModel>;
   readonly nameController = new TextController();
   canDelete = false;
   private _customName = '';

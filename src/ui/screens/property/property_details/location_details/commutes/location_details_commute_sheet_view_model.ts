@@ -1,24 +1,20 @@
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { DateExtensions, type TimeOfDay } from '@shared/extensions/date_extensions';
-import type { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
 import { LocationModel } from '@shared/sdk/entities/location_model';
 import type { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_suggestions_output_model';
 import { PropertyDrivingCommuteModel } from '@shared/sdk/entities/property_driving_commute_model';
 import type { DayOfWeek } from '@shared/sdk/enums/day_of_week';
 import { LocationSuggestionsCategory } from '@shared/sdk/enums/location_suggestions_category';
-import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
-import type { ServicesOf } from '@frame/view_model_factory';
-import { LocationDetailsCommuteSheetViewModelServices } from '../../../property_view_model_services';
-import type { ICommuteSearchDialogs, ITimePicker } from './commute_sheets';
 import { LocationStandardizationAction } from '@shared/sdk/enums/location_standardization_action';
-import {
-  NO_RESULTS_OPENINGS,
-  noResultsMessage,
-} from '@kit/feature_dialogs/no_results_dialog_view_model';
+import { NO_RESULTS_OPENINGS, noResultsMessage } from '@kit/feature_dialogs/no_results_dialog_view_model';
 import { CommuteSheetResponseModel, departureOn, nicknameOf, timeText } from './commute_sheet_model';
 import type { LocationDetailsCommuteSheetProps } from './location_details_commute_sheet_props';
+import { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
+import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
+import { ITimePicker, ICommuteSearchDialogs } from './commute_sheets';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** The picker opens here, whatever time is stored. */
 export const INITIAL_PICKER_TIME: TimeOfDay = { hour: 8, minute: 0 };
@@ -38,9 +34,12 @@ const sameTime = (a: TimeOfDay | undefined, b: TimeOfDay | undefined) =>
  * sheet open with what was typed.
  */
 export class LocationDetailsCommuteSheetViewModel extends BaseViewModelWithProps<LocationDetailsCommuteSheetProps> {
-  static readonly registration = LocationDetailsCommuteSheetViewModelServices satisfies ServicesOf<
-    typeof LocationDetailsCommuteSheetViewModel
-  >;
+  static readonly inject = [
+    ILocationSearchService,
+    IPropertiesService,
+    ITimePicker,
+    ICommuteSearchDialogs,
+  ] as const satisfies InjectOf<typeof LocationDetailsCommuteSheetViewModel>;
   selectedLocation: PickedLocation | undefined;
   destinationAddress = '';
   destinationNickname: string | undefined;

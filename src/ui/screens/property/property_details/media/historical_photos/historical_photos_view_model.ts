@@ -1,18 +1,17 @@
-import { precacheInOrder, type IImagePrecache } from '@platform/image_precache';
+import { precacheInOrder, IImagePrecache } from '@platform/image_precache';
 import { DateExtensions } from '@shared/extensions/date_extensions';
 import type { HistoricalPhotoSetOutputModel } from '@shared/sdk/entities/historical_photo_set_output_model';
-import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { HistoricalPhotosProps } from './historical_photos_props';
-import { HistoricalPhotosViewModelServices } from '../../../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
+import type { InjectOf } from '@frame/view_model_factory';
 
 export type HistoricalPhotos = Pick<IPropertiesService, 'getHistoricalPhotos'>;
 
 /** The "Historical" tab: the photos of the property's earlier listings, one listing at a time. */
 export class HistoricalPhotosViewModel extends BaseViewModelWithProps<HistoricalPhotosProps> {
-  static readonly registration = HistoricalPhotosViewModelServices satisfies ServicesOf<
+  static readonly inject = [IPropertiesService, IImagePrecache] as const satisfies InjectOf<
     typeof HistoricalPhotosViewModel
   >;
   photoSets: readonly HistoricalPhotoSetOutputModel[] = [];

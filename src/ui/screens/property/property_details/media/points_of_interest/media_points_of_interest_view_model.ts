@@ -4,14 +4,10 @@ import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { PoiDetailEvent } from '@shared/events/poi_detail_event';
 import { SelectPoiEvent } from '@shared/events/select_poi_event';
 import { StorageKeys } from '@shared/constants/storage_keys';
-import type { IStorageService } from '@shared/interfaces/i_storage_service';
 import { PoiSubTypeOutputModel } from '@shared/sdk/entities/poi_sub_type_output_model';
-import type { IMapsService } from '@shared/sdk/interfaces/i_maps_service';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
-import type { ServicesOf } from '@frame/view_model_factory';
 import { PanelPosition } from '../../../../search/search_results/panel_position';
-import { MediaPointsOfInterestViewModelServices } from '../../../property_view_model_services';
 import type { MediaPointsOfInterestProps } from './media_points_of_interest_props';
 import {
   byDistance,
@@ -20,6 +16,9 @@ import {
   type PoiType,
   type TriState,
 } from './points_of_interest_model';
+import { IMapsService } from '@shared/sdk/interfaces/i_maps_service';
+import { IStorageService } from '@shared/interfaces/i_storage_service';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** The map's events name their embedding; this is the POIs tab's. */
 export const POI_MAP_OWNER = 'media_pois';
@@ -32,7 +31,7 @@ export const POI_SHEET = { lowest: 0.15, half: 0.5, editing: 0.96 } as const;
  * one point's details or the edit panel, and a second sheet for a cluster's points.
  */
 export class MediaPointsOfInterestViewModel extends BaseViewModelWithProps<MediaPointsOfInterestProps> {
-  static readonly registration = MediaPointsOfInterestViewModelServices satisfies ServicesOf<
+  static readonly inject = [IMapsService, IStorageService] as const satisfies InjectOf<
     typeof MediaPointsOfInterestViewModel
   >;
   readonly model = new PointsOfInterestModel();

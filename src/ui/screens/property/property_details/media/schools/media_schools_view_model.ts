@@ -1,9 +1,6 @@
-import type { IMapAppLauncher } from '@platform/maps/map_app_launcher';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { SchoolDetailEvent } from '@shared/events/school_detail_event';
 import { SelectSchoolEvent } from '@shared/events/select_school_event';
-import type { ILocationService } from '@shared/interfaces/i_location_service';
-import type { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
 import { GeoPointModel } from '@shared/sdk/entities/geo_point_model';
 import { PropertyDetailsInputModel } from '@shared/sdk/entities/property_details_input_model';
 import type { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
@@ -12,22 +9,24 @@ import { PropertyDetailsSection } from '@shared/sdk/enums/property_details_secti
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { SchoolLevelFlag } from '@shared/sdk/enums/school_level_flag';
 import { SchoolType } from '@shared/sdk/enums/school_type';
-import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
-import type { IUsersService } from '@shared/sdk/interfaces/i_users_service';
 import { directionsCaller, showDrivingDirections } from '@ui-shared/map_picker/driving_directions';
-import type { IMapPicker } from '@ui-shared/map_picker/map_picker';
-import type { ISchoolPanelDialogs } from '@ui-shared/map/schools/map_schools_details_dialogs';
 import { runSchoolReport } from '@ui-shared/map/schools/school_report';
-import type { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
-import type { ServicesOf } from '@frame/view_model_factory';
 import { SearchResultsView } from '../../../../search/search_results/search_results_route';
 import { PanelPosition } from '../../../../search/search_results/panel_position';
-import { MediaSchoolsViewModelServices } from '../../../property_view_model_services';
 import { cmaTypeParameter } from '../media_modes';
 import type { School } from '../../section_data';
 import type { MediaSchoolsProps } from './media_schools_props';
+import { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
+import { ILocationService } from '@shared/interfaces/i_location_service';
+import { IUsersService } from '@shared/sdk/interfaces/i_users_service';
+import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
+import { IMapPicker } from '@ui-shared/map_picker/map_picker';
+import { IMapAppLauncher } from '@platform/maps/map_app_launcher';
+import { ISchoolPanelDialogs } from '@ui-shared/map/schools/map_schools_details_dialogs';
+import { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** The map's events name their embedding; this is the Schools tab's. */
 export const SCHOOLS_MAP_OWNER = 'media_schools';
@@ -74,9 +73,16 @@ export function attendanceZoneOf(school: School): number | undefined {
  * level or one school's details with a search near it and driving directions to it.
  */
 export class MediaSchoolsViewModel extends BaseViewModelWithProps<MediaSchoolsProps> {
-  static readonly registration = MediaSchoolsViewModelServices satisfies ServicesOf<
-    typeof MediaSchoolsViewModel
-  >;
+  static readonly inject = [
+    IPropertySearchCriteriaService,
+    ILocationService,
+    IUsersService,
+    IPropertiesService,
+    IMapPicker,
+    IMapAppLauncher,
+    ISchoolPanelDialogs,
+    IReportsV2Service,
+  ] as const satisfies InjectOf<typeof MediaSchoolsViewModel>;
   readonly sheet = new PanelPosition();
   selectedToggleIndex = 0;
   selectedSchool: School | undefined;

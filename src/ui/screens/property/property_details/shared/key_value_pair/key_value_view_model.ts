@@ -1,7 +1,6 @@
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { DetailRow, KeyValuePairProps } from './key_value_pair_props';
-import { KeyValuePairViewModelServices } from '../../../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** The server's text for a missing value; such rows are not shown. */
 export const MISSING_VALUE = '&ndash;';
@@ -10,9 +9,7 @@ export const PHONE_NUMBER_LABEL = 'Phone Number';
 
 /** A plain label/value list over one part of the details payload. */
 export class KeyValuePairViewModel extends BaseViewModelWithProps<KeyValuePairProps> {
-  static readonly registration = KeyValuePairViewModelServices satisfies ServicesOf<
-    typeof KeyValuePairViewModel
-  >;
+  static readonly inject = [] as const satisfies InjectOf<typeof KeyValuePairViewModel>;
   /** The rows to show: those whose value is not the missing-value text; the payload's list stays as it is. */
   get items(): readonly DetailRow[] | undefined {
     return this.props.rows?.filter((row) => row.value !== MISSING_VALUE);

@@ -1,7 +1,6 @@
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { MultiKeyValuePairProps } from './multi_key_value_pair_props';
-import { MultiKeyValuePairViewModelServices } from '../../../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import type { InjectOf } from '@frame/view_model_factory';
 
 export const LISTING_ID_LABEL = 'Listing ID';
 
@@ -11,9 +10,7 @@ export const LISTING_ID_LABEL = 'Listing ID';
  * that lacks a row leaves a blank cell and a key only later records hold still has its label.
  */
 export class MultiKeyValuePairViewModel extends BaseViewModelWithProps<MultiKeyValuePairProps> {
-  static readonly registration = MultiKeyValuePairViewModelServices satisfies ServicesOf<
-    typeof MultiKeyValuePairViewModel
-  >;
+  static readonly inject = [] as const satisfies InjectOf<typeof MultiKeyValuePairViewModel>;
   /** Each label and the longest text its row holds in any record (the label itself at least). */
   labels = new Map<string, string>();
 

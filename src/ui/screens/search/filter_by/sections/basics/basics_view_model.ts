@@ -1,3 +1,5 @@
+import type { InjectOf } from '@frame/view_model_factory';
+import { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
 import { DoubleExtensions } from '@shared/extensions/double_extensions';
 import { IntExtensions } from '@shared/extensions/int_extensions';
 import { PropertySearchCriteriaExtensions } from '@shared/extensions/property_search_criteria_extensions';
@@ -92,6 +94,9 @@ export function initBasicsTextControllers(
 
 /** Rooms and living area (residential) or building sizes (commercial), then lot size, units and age. */
 export class BasicsViewModel extends FilterBySectionViewModel {
+  static override readonly inject = [IPropertySearchCriteriaService] as const satisfies InjectOf<
+    typeof BasicsViewModel
+  >;
   override onBuild(): void {
     this.criteria.isLotSizeConvertedToAcres ??= false;
   }

@@ -1,4 +1,5 @@
-import type { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
+import type { InjectOf } from '@frame/view_model_factory';
+import { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { systemClock, type Clock } from '../../date_filters';
 import { FiltersConstants, type DateOption } from '../../filters_constants';
@@ -9,6 +10,9 @@ import { FilterBySectionViewModel } from '../../section_frame/filter_by_section_
  * inside the block redraw only the section; the editor's next rebuild reads the criteria again.
  */
 export class FilterByDateSectionBaseViewModel extends FilterBySectionViewModel {
+  static override readonly inject = [IPropertySearchCriteriaService] as const satisfies InjectOf<
+    typeof FilterByDateSectionBaseViewModel
+  >;
   readonly dateOptions: readonly DateOption[] = FiltersConstants.distressedDateOptions;
   isRecent = true;
   showDateRangeClear = false;

@@ -1,5 +1,4 @@
 import type { DistressedStatus } from '@shared/sdk/enums/distressed_status';
-import type { ServicesOf } from '@frame/view_model_factory';
 import {
   dateForDays,
   recentOptionFor,
@@ -9,7 +8,6 @@ import {
   type DayRange,
 } from '../../date_filters';
 import type { DateOption } from '../../filters_constants';
-import { FilterBySectionViewModelServices } from '../../filter_by_view_model_services';
 import { FilterByDateSectionBaseViewModel } from '../date_section/filter_by_date_section_base_view_model';
 import {
   distressedSelectedCount,
@@ -17,10 +15,12 @@ import {
   showsDistressedDate,
   toggleDistressedStatus,
 } from './distressed_status_selection';
+import { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** Distressed Statuses: which foreclosure statuses to include or exclude, and the recording-date window. */
 export class DistressedStatusesViewModel extends FilterByDateSectionBaseViewModel {
-  static override readonly registration = FilterBySectionViewModelServices satisfies ServicesOf<
+  static override readonly inject = [IPropertySearchCriteriaService] as const satisfies InjectOf<
     typeof DistressedStatusesViewModel
   >;
   distressedStatuses: DistressedStatus[] = [];

@@ -1,3 +1,5 @@
+import type { InjectOf } from '@frame/view_model_factory';
+import { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
 import { TextController } from '@kit/text_fields/text_controller';
 import { FilterBySectionViewModel } from '../../section_frame/filter_by_section_view_model';
 import { withoutFirst } from '../../section_frame/list_edits';
@@ -13,6 +15,9 @@ export function initKeywordsController(textControllers: FilterTextControllers): 
 
 /** Up to six words or phrases, kept as typed. */
 export class KeywordsViewModel extends FilterBySectionViewModel {
+  static override readonly inject = [IPropertySearchCriteriaService] as const satisfies InjectOf<
+    typeof KeywordsViewModel
+  >;
   override onBuild(): void {
     this.criteria.keywords ??= [];
   }

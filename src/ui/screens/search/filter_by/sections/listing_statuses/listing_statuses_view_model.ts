@@ -3,7 +3,6 @@ import { DateTime } from '@shared/sdk/entities/json';
 import { ListingStatusDateRangeModel } from '@shared/sdk/entities/listing_status_date_range_model';
 import type { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
 import type { ListingStatus } from '@shared/sdk/enums/listing_status';
-import type { ServicesOf } from '@frame/view_model_factory';
 import {
   offMarketDaysFrom,
   optionDays,
@@ -12,8 +11,9 @@ import {
   readListingDates,
 } from '../../date_filters';
 import type { DateOption } from '../../filters_constants';
-import { FilterBySectionViewModelServices } from '../../filter_by_view_model_services';
 import { FilterByDateSectionBaseViewModel } from '../date_section/filter_by_date_section_base_view_model';
+import { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
+import type { InjectOf } from '@frame/view_model_factory';
 
 type ListingRange = NonNullable<PropertySearchCriteriaModel['listingStatusDateRanges']>[number];
 
@@ -22,7 +22,7 @@ type ListingRange = NonNullable<PropertySearchCriteriaModel['listingStatusDateRa
  * window, days back or picked dates, kept on each of their ranges.
  */
 export class ListingStatusesViewModel extends FilterByDateSectionBaseViewModel {
-  static override readonly registration = FilterBySectionViewModelServices satisfies ServicesOf<
+  static override readonly inject = [IPropertySearchCriteriaService] as const satisfies InjectOf<
     typeof ListingStatusesViewModel
   >;
   listingStatuses: ListingStatus[] = [];

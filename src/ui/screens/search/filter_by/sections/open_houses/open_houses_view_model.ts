@@ -1,17 +1,16 @@
 import { enumValues } from '@shared/enums/enum_definition';
 import { OpenHouseDateOption } from '@shared/enums/open_house_date_option';
 import { PropertySearchCriteriaExtensions } from '@shared/extensions/property_search_criteria_extensions';
-import type { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
 import { DateTime } from '@shared/sdk/entities/json';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
 import { systemClock, type Clock } from '../../date_filters';
-import { FilterBySectionViewModelServices } from '../../filter_by_view_model_services';
 import { FilterBySectionViewModel } from '../../section_frame/filter_by_section_view_model';
+import { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** Open Houses: only properties with an open house, and on which days (counted on the UTC date). */
 export class OpenHousesViewModel extends FilterBySectionViewModel {
-  static override readonly registration = FilterBySectionViewModelServices satisfies ServicesOf<
+  static override readonly inject = [IPropertySearchCriteriaService] as const satisfies InjectOf<
     typeof OpenHousesViewModel
   >;
   readonly dateOptions: readonly OpenHouseDateOption[] = enumValues(OpenHouseDateOption);

@@ -1,4 +1,8 @@
-import type { RangeOption } from '@shared/interfaces/i_property_search_criteria_service';
+import type { InjectOf } from '@frame/view_model_factory';
+import {
+  IPropertySearchCriteriaService,
+  type RangeOption,
+} from '@shared/interfaces/i_property_search_criteria_service';
 import { TextController } from '@kit/text_fields/text_controller';
 import { FilterBySectionViewModel } from '../../section_frame/filter_by_section_view_model';
 import type { StoredRange } from '../../section_frame/range_selection';
@@ -35,6 +39,9 @@ export function initOwnerNameController(
 
 /** Occupancy (at most one of the two), owner or tenant names, and the time owned. */
 export class OwnershipViewModel extends FilterBySectionViewModel {
+  static override readonly inject = [IPropertySearchCriteriaService] as const satisfies InjectOf<
+    typeof OwnershipViewModel
+  >;
   // Ready for the first build, which comes before `init`.
   readonly timeOwnedOptions: RangeOption[] = this.propertySearchCriteriaService.getTimeOwnedOptions();
 

@@ -1,5 +1,9 @@
+import type { InjectOf } from '@frame/view_model_factory';
 import { IntExtensions } from '@shared/extensions/int_extensions';
-import type { RangeOption } from '@shared/interfaces/i_property_search_criteria_service';
+import {
+  IPropertySearchCriteriaService,
+  type RangeOption,
+} from '@shared/interfaces/i_property_search_criteria_service';
 import { PricePerUnitType } from '@shared/sdk/enums/price_per_unit_type';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { FilterBySectionViewModel } from '../../section_frame/filter_by_section_view_model';
@@ -42,6 +46,9 @@ export function initPriceTextControllers(
 
 /** The sale price, the lease price with its period and unit, and the price to estimated value. */
 export class PriceViewModel extends FilterBySectionViewModel {
+  static override readonly inject = [IPropertySearchCriteriaService] as const satisfies InjectOf<
+    typeof PriceViewModel
+  >;
   // Ready for the first build, which comes before `init`.
   readonly priceToEstimatedValueOptions: RangeOption[] =
     this.propertySearchCriteriaService.getPriceToEstimatedValueOptions();

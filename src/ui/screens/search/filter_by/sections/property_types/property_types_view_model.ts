@@ -1,9 +1,14 @@
+import type { InjectOf } from '@frame/view_model_factory';
+import { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import type { PropertyType } from '@shared/sdk/enums/property_type';
 import { FilterBySectionViewModel } from '../../section_frame/filter_by_section_view_model';
 
 /** The property types of the criteria's mode; a selection left from the other mode becomes all of these. */
 export class PropertyTypesViewModel extends FilterBySectionViewModel {
+  static override readonly inject = [IPropertySearchCriteriaService] as const satisfies InjectOf<
+    typeof PropertyTypesViewModel
+  >;
   propertyTypes: PropertyType[] = [];
 
   override onBuild(): void {

@@ -1,3 +1,5 @@
+import type { InjectOf } from '@frame/view_model_factory';
+import { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
 import type { PropertySearchLookupsOutputModel } from '@shared/sdk/entities/property_search_lookups_output_model';
 import { FilterBySectionViewModel } from '../../section_frame/filter_by_section_view_model';
 import { withoutFirst } from '../../section_frame/list_edits';
@@ -18,6 +20,9 @@ export function landUseLabel(lookups: PropertySearchLookupsOutputModel | undefin
 
 /** The chosen land-use codes, in the order chosen. */
 export class StandardLandUseViewModel extends FilterBySectionViewModel {
+  static override readonly inject = [IPropertySearchCriteriaService] as const satisfies InjectOf<
+    typeof StandardLandUseViewModel
+  >;
   override onBuild(): void {
     this.criteria.landUseCodes ??= [];
   }

@@ -1,3 +1,5 @@
+import type { InjectOf } from '@frame/view_model_factory';
+import { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
 import { PropertySearchCriteriaExtensions } from '@shared/extensions/property_search_criteria_extensions';
 import { PropertyStatusIcon } from '@shared/sdk/enums/property_status_icon';
 import { TRANSACTION_TYPES_CHANGED } from '../../filter_by_props';
@@ -26,6 +28,9 @@ const FLAGS = {
  * and For Lease may be on together. A flag without a value is off.
  */
 export class TransactionTypesViewModel extends FilterBySectionViewModel {
+  static override readonly inject = [IPropertySearchCriteriaService] as const satisfies InjectOf<
+    typeof TransactionTypesViewModel
+  >;
   override onBuild(): void {
     if (TRANSACTION_TYPE_ROWS.every(({ type }) => this.isOn(type)))
       this.criteria.includeTransactionTypePublicRecord = false;

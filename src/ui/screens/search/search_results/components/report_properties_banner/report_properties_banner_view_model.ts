@@ -1,19 +1,16 @@
 import { webPageAddress } from '@shared/utils/openable_address';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
-import type { ServicesOf } from '@frame/view_model_factory';
 import { SelectedPropertiesView } from '../../../selected_properties/selected_properties_route';
-import { ReportPropertiesBannerViewModelServices } from '../../../search_view_model_services';
 import type { ReportPropertiesBannerProps } from './report_properties_banner_props';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** The picture's size in the banner. */
 const IMAGE_SIZE = '128';
 
 /** The banner of picked properties: their count, the first one's picture, and the way to them. */
 export class ReportPropertiesBannerViewModel extends BaseViewModelWithProps<ReportPropertiesBannerProps> {
-  static readonly registration = ReportPropertiesBannerViewModelServices satisfies ServicesOf<
-    typeof ReportPropertiesBannerViewModel
-  >;
+  static readonly inject = [] as const satisfies InjectOf<typeof ReportPropertiesBannerViewModel>;
 
   constructor(services: BaseViewModelServices) {
     super(services);

@@ -2,8 +2,7 @@ import { PropertyDetailsPhotoView } from '../../../../property_details_photo/pro
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { cmaTypeParameter } from '../../media_modes';
 import type { PropertyImageListProps } from './property_image_list_props';
-import { PropertyImageListViewModelServices } from '../../../../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** A request to the view to show an item at the top; the count makes a repeat a new request. */
 export interface ScrollRequest {
@@ -13,9 +12,7 @@ export interface ScrollRequest {
 
 /** The vertical photo list; a tapped photo opens the full-screen viewer, the one screen that may turn. */
 export class PropertyImageListViewModel extends BaseViewModelWithProps<PropertyImageListProps> {
-  static readonly registration = PropertyImageListViewModelServices satisfies ServicesOf<
-    typeof PropertyImageListViewModel
-  >;
+  static readonly inject = [] as const satisfies InjectOf<typeof PropertyImageListViewModel>;
   scrollRequest: ScrollRequest | undefined = undefined;
   private scrollCount = 0;
 

@@ -1,15 +1,14 @@
-import type { IMapAdapter, IMapFactory } from '@platform/maps/map_adapter';
+import { type IMapAdapter, IMapFactory } from '@platform/maps/map_adapter';
 import { MapCoordinate } from '@shared/entities/map/map_view_geometry';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { ParcelBoundaryColor } from '@shared/enums/parcel_boundary_color';
-import type { IParcelBoundaryUtils } from '@shared/interfaces/i_parcel_boundary_utils';
 import type { MapMarker } from '@shared/utils/marker_manager';
 import { propertyPinMarker } from '@ui-shared/map_pin/property_pin_marker';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { PropertyMediaOverheadProps } from './property_media_overhead_props';
-import { PropertyMediaOverheadViewModelServices } from '../../../../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import { IParcelBoundaryUtils } from '@shared/interfaces/i_parcel_boundary_utils';
+import type { InjectOf } from '@frame/view_model_factory';
 
 export const OVERHEAD_ZOOM = 19;
 /** The first outline waits for the map to settle into its element. */
@@ -20,7 +19,7 @@ export const FIRST_OUTLINE_DELAY_MS = 100;
  * visible area: gray at first, purple after each camera rest from zoom 17.
  */
 export class PropertyMediaOverheadViewModel extends BaseViewModelWithProps<PropertyMediaOverheadProps> {
-  static readonly registration = PropertyMediaOverheadViewModelServices satisfies ServicesOf<
+  static readonly inject = [IMapFactory, IParcelBoundaryUtils] as const satisfies InjectOf<
     typeof PropertyMediaOverheadViewModel
   >;
   propertyMarker: MapMarker | undefined = undefined;

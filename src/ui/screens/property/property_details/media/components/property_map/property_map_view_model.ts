@@ -1,16 +1,15 @@
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { PropertyPanelCloseEvent } from '@shared/events/property_panel_close_event';
 import { PropertySearchCriteriaExtensions } from '@shared/extensions/property_search_criteria_extensions';
-import type { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
 import type { GeoPolygonModel } from '@shared/sdk/entities/geo_polygon_model';
 import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import type { TrafficPointDetailsOutputModel } from '@shared/sdk/entities/traffic_point_details_output_model';
-import type { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
-import type { ServicesOf } from '@frame/view_model_factory';
-import { PropertyMapViewModelServices } from '../../../../property_view_model_services';
 import type { PropertyMapProps } from './property_map_props';
+import { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
+import { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** The map's events name their embedding; this is the Map tab's. */
 export const PROPERTY_MAP_OWNER = 'media_map';
@@ -20,9 +19,10 @@ export const PROPERTY_MAP_OWNER = 'media_map';
  * point's details, and the listings inside areas the member draws.
  */
 export class PropertyMapViewModel extends BaseViewModelWithProps<PropertyMapProps> {
-  static readonly registration = PropertyMapViewModelServices satisfies ServicesOf<
-    typeof PropertyMapViewModel
-  >;
+  static readonly inject = [
+    IPropertySearchCriteriaService,
+    IPropertySearchesService,
+  ] as const satisfies InjectOf<typeof PropertyMapViewModel>;
 
   searchResults: readonly PropertySearchDetailOutputModel[] | undefined = undefined;
   selectedProperty: PropertySearchDetailOutputModel | undefined = undefined;

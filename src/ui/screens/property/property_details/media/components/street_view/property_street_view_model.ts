@@ -1,11 +1,13 @@
 import { realText } from '@shared/sdk/entities/json';
-import type { IStreetViewMetadataService } from '@shared/services/street_view_metadata_service';
+import {
+  IStreetViewMetadataService,
+  StreetViewPanoramaBase,
+} from '@shared/services/street_view_metadata_service';
 import { apiPath, buildUrl, queryPart } from '@shared/utils/api_url';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { PropertyStreetViewProps } from './property_street_view_props';
-import { PropertyStreetViewModelServices } from '../../../../property_view_model_services';
-import type { ServicesOf } from '@frame/view_model_factory';
+import type { InjectOf } from '@frame/view_model_factory';
 
 /** The panorama page at a point: outdoor imagery, facing 110 degrees with a 90-degree field of view. */
 export function streetViewPanoramaUrl(base: string, latitude: number, longitude: number): string {
@@ -33,7 +35,7 @@ export const PANORAMA_MESSAGE_SOURCE = 'tyx-panorama';
 
 /** The "Street" tab: the panorama where one exists, otherwise a way to the satellite view. */
 export class PropertyStreetViewModel extends BaseViewModelWithProps<PropertyStreetViewProps> {
-  static readonly registration = PropertyStreetViewModelServices satisfies ServicesOf<
+  static readonly inject = [IStreetViewMetadataService, StreetViewPanoramaBase] as const satisfies InjectOf<
     typeof PropertyStreetViewModel
   >;
   /** Absent while the check runs. */
