@@ -7,8 +7,6 @@
 import { text } from '@shared/sdk/entities/json/field_kinds';
 import { optional, screenKey, withDefault } from '@shared/utils/route_args';
 import { defineRoute } from '@shared/utils/routes';
-import type { RouteDeclaration } from '@shared/utils/router';
-import { lazyScreen, notBuiltScreen, screenRoute } from '@frame/screen_route';
 
 export const StandInPageView = /* @__PURE__ */ defineRoute('StandInPageView', {
   key: screenKey,
@@ -17,11 +15,3 @@ export const StandInPageView = /* @__PURE__ */ defineRoute('StandInPageView', {
 });
 
 export const NeverBuiltView = /* @__PURE__ */ defineRoute('NeverBuiltView');
-
-export const testOnlyRoutes: readonly RouteDeclaration[] = [
-  /* @__PURE__ */ screenRoute(
-    StandInPageView,
-    /* @__PURE__ */ lazyScreen(() => import('./stand_in_page_view')),
-  ),
-  /* @__PURE__ */ screenRoute(NeverBuiltView, /* @__PURE__ */ notBuiltScreen()),
-];

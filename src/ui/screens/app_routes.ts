@@ -58,7 +58,7 @@ import {
   SigninView,
   TradeAreasView,
 } from '@shared/utils/core_routes';
-import { testOnlyRoutes } from '@testing/test_only_routes';
+import { testOnlyRoutes } from '@testing/test_only_route_list';
 import type { RouteDeclaration } from '@shared/utils/router';
 import {
   eagerScreen,
