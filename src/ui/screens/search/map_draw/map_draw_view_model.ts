@@ -9,6 +9,7 @@ import { MapProps } from '@ui-shared/map/map_props';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { ServicesOf } from '@frame/view_model_factory';
+import type { LeaveGuard } from '@shared/utils/router';
 import type { IDrawTipSession, IMapDrawDialogs } from './map_draw_dialogs';
 import type { MapDrawProps } from './map_draw_props';
 import { MapDrawViewModelServices } from './map_draw_view_model_services';
@@ -39,6 +40,11 @@ export class MapDrawViewModel extends BaseViewModelWithProps<MapDrawProps> {
   private searchesStarted = 0;
   private newestApplied = 0;
   private hasStarted = false;
+  /** A drawing that could be applied is asked about before any way back throws it away. */
+  override readonly leaveGuard: LeaveGuard = {
+    hasUnsavedChanges: () => this.canApplyDrawing,
+    confirmLeave: () => this.confirmLosingChanges(),
+  };
 
   constructor(
     services: BaseViewModelServices,
@@ -113,15 +119,9 @@ export class MapDrawViewModel extends BaseViewModelWithProps<MapDrawProps> {
     this.notifyListeners();
   }
 
+  /** Close is a way back: the guard asks first. */
   handleCloseTap(): Promise<void> {
-    return this.onPopInvoked(false);
-  }
-
-  /** Every way of leaving: a drawing that could be applied is asked about first. */
-  async onPopInvoked(didPop: boolean): Promise<void> {
-    if (didPop) return;
-    if (this.canApplyDrawing && !(await this.confirmLosingChanges())) return;
-    if (this.context.mounted) this.navigationService.pop(this.context);
+    return this.navigationService.back(this.context);
   }
 
   handleInfoTap(): Promise<void> {
