@@ -28,6 +28,7 @@ import { MlsCieSourcesProps } from '../mls_cie_sources/mls_cie_sources_props';
 import type { SignUpProps } from './sign_up_props';
 import { SignUpViewModelServices } from '../account_view_model_services';
 import type { ServicesOf } from '@frame/view_model_factory';
+import { WizardModel } from '@ui-shared/wizard/wizard_model';
 
 /** The association's member record that came with the activation link's token. */
 export type SignUpMemberRecord = SignUpOutputModel['voskMember'];
@@ -43,7 +44,7 @@ const PASSWORD_FORM_VALIDATORS: readonly [PasswordFormKey, FieldValidator][] = [
   ['lastName', validateLastName],
 ];
 
-export const SIGN_UP_PAGE_COUNT = 4;
+const SIGN_UP_PAGES = ['eligibility', 'password', 'mlsCie', 'accountCreated'] as const;
 export const UNABLE_TO_SIGN_UP = 'Unable to sign up.';
 
 /** Why the server refused to create the account, as the member is told on the MLS/CIE page. */
@@ -90,9 +91,8 @@ export class SignUpViewModel extends BaseViewModelWithProps<SignUpProps> {
   request: CreateUserAndSignInInputModel | undefined;
   memberRecord: SignUpMemberRecord;
   orgAgents: WebOrgAgentModel[] = [];
-  currentPage = 0;
-  /** The page the page view slides away from while it animates to `currentPage`; none at rest. */
-  slidingFromPage: number | undefined;
+  /** Eligibility, password, MLS/CIE sources, account created. */
+  readonly pages = new WizardModel(SIGN_UP_PAGES, { onChanged: () => this.notifyListeners() });
   isPasswordStrong = false;
   showPasswords = false;
   signUpToken: string | undefined;
@@ -122,7 +122,7 @@ export class SignUpViewModel extends BaseViewModelWithProps<SignUpProps> {
     if (token !== undefined && !this.tokenChecked) {
       // One link, one check: the view may initialise its model again.
       this.tokenChecked = true;
-      this.currentPage = 1;
+      this.pages.goTo(1, { slide: false });
       setTimeout(() => void this.checkSignupToken(token), 0);
     }
     this.notifyListeners();
@@ -263,23 +263,27 @@ export class SignUpViewModel extends BaseViewModelWithProps<SignUpProps> {
     if (this.context.mounted) this.dialogCoordinator.showAlert(UNABLE_TO_SIGN_UP, this.context);
   }
 
+  get currentPage(): number {
+    return this.pages.index;
+  }
+
+  /** The page the page view slides away from while it animates to `currentPage`; none at rest. */
+  get slidingFromPage(): number | undefined {
+    return this.pages.previousIndex;
+  }
+
   goToPage(index: number): void {
-    if (index < 0 || index >= SIGN_UP_PAGE_COUNT) return;
-    if (index !== this.currentPage) this.slidingFromPage = this.currentPage;
-    this.currentPage = index;
-    this.notifyListeners();
+    this.pages.goTo(index);
   }
 
   /** The view's slide to the current page has ended. */
   onPageChangeEnded(): void {
-    if (this.slidingFromPage === undefined) return;
-    this.slidingFromPage = undefined;
-    this.notifyListeners();
+    this.pages.transitionEnded();
   }
 
   /** The back arrow: on every page but the last, and while the page view slides. */
   get showsBackArrow(): boolean {
-    return this.currentPage < SIGN_UP_PAGE_COUNT - 1 || this.slidingFromPage !== undefined;
+    return !this.pages.isLast || this.slidingFromPage !== undefined;
   }
 
   goBack(): void {
