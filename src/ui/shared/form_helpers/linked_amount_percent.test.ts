@@ -27,32 +27,27 @@ describe('LinkedAmountPercent', () => {
     expect([none.amountField.text, none.percentField.text, none.pair.percent]).toEqual(['', '', undefined]);
   });
 
-  it.each<[string, number | undefined, string, string, number | undefined]>([
-    ['a share of the base', 400000, '80,000', '20', 20],
-    ['a third, written to two decimals', 300000, '$100000', '33.33', (100000 / 300000) * 100],
-    ['more than the base', 100000, '150000', '150', 150],
-    ['a zero base', 0, '5000', '0', 0],
-    ['an absent base', undefined, '5000', '0', 0],
-    ['an emptied amount', 400000, '', '', undefined],
-    ['text that is no number', 400000, 'abc', '', undefined],
-  ])('typing the amount writes the percentage: %s', (_case, base, typed, shown, percent) => {
+  type Field = 'amount' | 'percent';
+  it.each<[string, Field, number | undefined, string, string, number | undefined]>([
+    ['a share of the base', 'amount', 400000, '80,000', '20', 20],
+    ['a third, written to two decimals', 'amount', 300000, '$100000', '33.33', (100000 / 300000) * 100],
+    ['more than the base', 'amount', 100000, '150000', '150', 150],
+    ['a zero base', 'amount', 0, '5000', '0', 0],
+    ['an absent base', 'amount', undefined, '5000', '0', 0],
+    ['an emptied amount', 'amount', 400000, '', '', undefined],
+    ['text that is no number', 'amount', 400000, 'abc', '', undefined],
+    ['a round share', 'percent', 400000, '20', '80000', 80000],
+    ['a fraction, amount rounded to whole units', 'percent', 333333, '3.5%', '11667', 11666.655],
+    ['a zero base', 'percent', 0, '20', '0', 0],
+    ['an emptied percentage', 'percent', 400000, '', '', undefined],
+  ])('typing one field writes the other: %s (%s typed)', (_case, typedField, base, typed, shown, value) => {
     const { pair, amountField, percentField } = downPayment(base);
-    amountField.text = typed;
-    expect([percentField.text, pair.percent]).toEqual([shown, percent]);
-    // The pair's own write is no edit: the typed amount stays as typed.
-    expect(amountField.text).toBe(typed);
-  });
-
-  it.each<[string, number | undefined, string, string, number | undefined]>([
-    ['a round share', 400000, '20', '80000', 80000],
-    ['a fraction, amount rounded to whole units', 333333, '3.5%', '11667', 11666.655],
-    ['a zero base', 0, '20', '0', 0],
-    ['an emptied percentage', 400000, '', '', undefined],
-  ])('typing the percentage writes the amount: %s', (_case, base, typed, shown, amount) => {
-    const { pair, amountField, percentField } = downPayment(base);
-    percentField.text = typed;
-    expect([amountField.text, pair.amount]).toEqual([shown, amount]);
-    expect(percentField.text).toBe(typed);
+    const [edited, other] =
+      typedField === 'amount' ? [amountField, percentField] : [percentField, amountField];
+    edited.text = typed;
+    expect([other.text, typedField === 'amount' ? pair.percent : pair.amount]).toEqual([shown, value]);
+    // The pair's own write is no edit: the typed text stays as typed.
+    expect(edited.text).toBe(typed);
   });
 
   it('a new base keeps the percentage and moves the amount', () => {
