@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { IonNav, type BackButtonEvent } from '@ionic/react';
 import type { NavOptions } from '@ionic/core/components';
 import {
@@ -15,6 +16,7 @@ import { PageScreen } from '@frame/screen_route';
 import { NotAvailableView } from '@ui-shared/not_available/not_available_view';
 import { PagePortals, type PageComponent, type PageDelegate } from './page_portals';
 import { fadeTransition } from './page_transitions';
+import { BrowserBack, dispatchSystemBack } from './browser_back';
 
 type NavElement = HTMLIonNavElement;
 
@@ -242,7 +244,15 @@ export function PageStackView({ router }: { readonly router: AppRouter }) {
       bridge = new IonNavBridge(nav, delegate, (pageId, guard) => router.guardPage(pageId, guard));
       bridges.set(nav, bridge);
     }
-    return router.attach(bridge);
+    // On the web the browser's Back is the app's back; the phone shells have the system back.
+    if (Capacitor.isNativePlatform()) return router.attach(bridge);
+    const browserBack = new BrowserBack(router, window, () => dispatchSystemBack(document));
+    const detach = router.attach(browserBack.around(bridge));
+    const disconnect = browserBack.connect();
+    return () => {
+      disconnect();
+      detach();
+    };
   }, [router, delegate]);
   useEffect(() => {
     // Overlays register above this priority and close first; on the bottom page the next

@@ -68,8 +68,9 @@ export abstract class BaseViewModel {
   readonly enablePropertyModeListener: boolean;
   /**
    * What leaving the screen would lose and how to ask about it. While the view is mounted, every
-   * way back from its page (the app bar's back, the system back, `NavigationService.back`) asks it
-   * once; a deliberate `NavigationService.pop` does not. None leaves at once.
+   * way back from its page (the app bar's back, the system back, the browser's Back,
+   * `NavigationService.back`) asks it once; a deliberate `NavigationService.pop` does not. None
+   * leaves at once.
    */
   readonly leaveGuard: LeaveGuard | undefined = undefined;
 
