@@ -73,6 +73,11 @@ test('reorder: drag, unsaved-changes question, save reloads the panels, reset re
   await dialog.getByRole('button', { name: 'Yes' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(reorderScreen(page)).toBeVisible();
+  // The browser's Back asks the same question, and a page that stays keeps its history entry.
+  await page.goBack();
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(reorderScreen(page)).toBeVisible();
   await visiblePage(page).getByTestId('back_icon').click();
   await page.getByTestId('warning_dialog').getByRole('button', { name: 'No' }).click();
   await expect(detailsScreen(page)).toBeVisible();

@@ -58,8 +58,9 @@ export class NavigationService extends BaseService implements INavigationService
     // before the page under it.
     if (context.navigator) return this.pop(context);
     if (this.overlays()?.closeTopDialog()) return;
-    this.logDestinationScreen(context);
-    await this.router.maybePop();
+    // The page's leave guard may keep it: the page below is logged only once it shows.
+    const destination = this.destinationScreenName(context);
+    if (await this.router.maybePop()) this.logScreen(destination);
   }
 
   pop(context: NavigationContext, { logDestinationScreen = true, responseModel }: PopOptions = {}): void {
@@ -91,11 +92,18 @@ export class NavigationService extends BaseService implements INavigationService
 
   /** Logs the page `positionFromEnd` below the top (0 = the top page) if it has an analytics name. */
   private logDestinationScreen(context: NavigationContext, positionFromEnd = 1): void {
-    if (!context.mounted) return;
+    this.logScreen(this.destinationScreenName(context, positionFromEnd));
+  }
+
+  private destinationScreenName(context: NavigationContext, positionFromEnd = 1): string | undefined {
+    if (!context.mounted) return undefined;
     const pages = this.router.pages;
-    if (positionFromEnd >= pages.length) return;
+    if (positionFromEnd >= pages.length) return undefined;
     const page = pages[pages.length - 1 - positionFromEnd];
-    const screenName = page ? ANALYTICS_SCREEN_NAMES[page.screenView] : undefined;
+    return page ? ANALYTICS_SCREEN_NAMES[page.screenView] : undefined;
+  }
+
+  private logScreen(screenName: string | undefined): void {
     if (screenName === undefined) return;
     // Navigation never waits for analytics.
     void this.analyticsService.logScreen(screenName).catch((error: unknown) => {

@@ -63,6 +63,15 @@ export interface PageStackBridge {
   apply(change: StackChange): void;
 }
 
+/**
+ * A page's question before a way back leaves it: asked only while something would be lost, and
+ * answering whether to leave.
+ */
+export interface LeaveGuard {
+  hasUnsavedChanges(): boolean;
+  confirmLeave(): Promise<boolean>;
+}
+
 interface StackEntry {
   readonly page: RouterPage;
   readonly complete: (result: unknown) => void;
@@ -79,6 +88,10 @@ export class AppRouter {
   private stack: StackEntry[] = [];
   private nextPageId = 1;
   private bridge: PageStackBridge | undefined;
+  /** The guards of the pages that have them, by page id. */
+  private readonly guards = new Map<number, Set<LeaveGuard>>();
+  /** A guard's question is open: another way back meanwhile asks nothing and stays. */
+  private isAsking = false;
 
   constructor(routes: readonly RouteDeclaration[]) {
     routes.forEach((declaration, index) => {
@@ -165,8 +178,40 @@ export class AppRouter {
     return true;
   }
 
-  /** Pops the top page if something lies below it; answers whether it went. */
+  /**
+   * Guards a page: every way back from it (`maybePop`) asks the guard first. Returns the removal.
+   * A deliberate `pop` does not ask.
+   */
+  guardPage(pageId: number, guard: LeaveGuard): () => void {
+    const guards = this.guards.get(pageId) ?? new Set<LeaveGuard>();
+    guards.add(guard);
+    this.guards.set(pageId, guards);
+    return () => {
+      guards.delete(guard);
+      if (guards.size === 0 && this.guards.get(pageId) === guards) this.guards.delete(pageId);
+    };
+  }
+
+  /**
+   * A way back: pops the top page if something lies below it and its guards let it go; answers
+   * whether it went. While a question is open, a second way back asks nothing and stays.
+   */
   async maybePop(result?: unknown): Promise<boolean> {
+    if (!this.canPop() || this.isAsking) return false;
+    const top = this.stack[this.stack.length - 1]?.page;
+    const asking = [...(top ? (this.guards.get(top.id) ?? []) : [])].filter((guard) =>
+      guard.hasUnsavedChanges(),
+    );
+    if (asking.length > 0) {
+      this.isAsking = true;
+      try {
+        for (const guard of asking) if (!(await guard.confirmLeave())) return false;
+      } finally {
+        this.isAsking = false;
+      }
+      // The answer may have changed the stack (a save that left on its own): only that page goes.
+      if (this.stack[this.stack.length - 1]?.page !== top) return false;
+    }
     return this.pop(result);
   }
 

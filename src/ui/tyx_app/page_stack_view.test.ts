@@ -8,6 +8,7 @@ import {
   lazyScreenPastSignIn,
   loadBeforeScreensPastSignIn,
 } from '@frame/screen_route';
+import type { PageFrame } from '@frame/frame_context';
 import { PagePortals } from './page_portals';
 import { IonNavBridge } from './page_stack_view';
 
@@ -83,7 +84,7 @@ describe('IonNavBridge with lazy screens', () => {
       return Promise.resolve(true);
     };
     /** Whether the views of the n-th page the nav received count their page as on the stack. */
-    const onStack = (n: number) => (components[n]!().props['value'] as () => boolean)();
+    const onStack = (n: number) => (components[n]!().props['value'] as PageFrame).isOnStack();
     return { nav, calls, onStack };
   }
 

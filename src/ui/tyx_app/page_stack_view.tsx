@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { IonNav, type BackButtonEvent } from '@ionic/react';
 import type { NavOptions } from '@ionic/core/components';
 import {
@@ -9,12 +10,13 @@ import {
   type ReactElement,
   type ReactPortal,
 } from 'react';
-import type { AppRouter, PageStackBridge, RouterPage, StackChange } from '@shared/utils/router';
-import { PageOnStackContext } from '@frame/frame_context';
+import type { AppRouter, LeaveGuard, PageStackBridge, RouterPage, StackChange } from '@shared/utils/router';
+import { PageContext, type GuardPage } from '@frame/frame_context';
 import { PageScreen } from '@frame/screen_route';
 import { NotAvailableView } from '@ui-shared/not_available/not_available_view';
 import { PagePortals, type PageComponent, type PageDelegate } from './page_portals';
 import { fadeTransition } from './page_transitions';
+import { BrowserBack, dispatchSystemBack } from './browser_back';
 
 type NavElement = HTMLIonNavElement;
 
@@ -71,6 +73,8 @@ export class IonNavBridge implements PageStackBridge {
   constructor(
     private readonly nav: NavElement,
     private readonly pages: PageDelegate,
+    /** Guards a page against the ways back (the router's). */
+    private readonly guardPage: (pageId: number, guard: LeaveGuard) => () => void = () => () => {},
   ) {}
 
   /** Marks the nav busy while it still plays changes, so tests can wait for the stack to settle. */
@@ -108,7 +112,11 @@ export class IonNavBridge implements PageStackBridge {
 
   /** The page's component, whose views count as gone once the page leaves the mirrored stack. */
   private componentOf(page: RouterPage): PageComponent {
-    return componentOf(page, () => this.shown.includes(page));
+    return componentOf(
+      page,
+      () => this.shown.includes(page),
+      (guard) => this.guardPage(page.id, guard),
+    );
   }
 
   show(pages: readonly RouterPage[]): void {
@@ -189,12 +197,12 @@ export class IonNavBridge implements PageStackBridge {
 }
 
 /** The page delegate calls this to render a page: each page is built once, when it first shows. */
-function componentOf(page: RouterPage, isOnStack: () => boolean): PageComponent {
+function componentOf(page: RouterPage, isOnStack: () => boolean, guardPage: GuardPage): PageComponent {
   let element: ReactElement | undefined;
   return () =>
     (element ??= createElement(
-      PageOnStackContext.Provider,
-      { value: isOnStack },
+      PageContext.Provider,
+      { value: { isOnStack, guardPage } },
       screenOf(page)?.render(page.route.args) ??
         createElement(NotAvailableView, { routeName: page.routeName }),
     ));
@@ -233,10 +241,18 @@ export function PageStackView({ router }: { readonly router: AppRouter }) {
     if (!nav) return undefined;
     let bridge = bridges.get(nav);
     if (!bridge) {
-      bridge = new IonNavBridge(nav, delegate);
+      bridge = new IonNavBridge(nav, delegate, (pageId, guard) => router.guardPage(pageId, guard));
       bridges.set(nav, bridge);
     }
-    return router.attach(bridge);
+    // On the web the browser's Back is the app's back; the phone shells have the system back.
+    if (Capacitor.isNativePlatform()) return router.attach(bridge);
+    const browserBack = new BrowserBack(router, window, () => dispatchSystemBack(document));
+    const detach = router.attach(browserBack.around(bridge));
+    const disconnect = browserBack.connect();
+    return () => {
+      disconnect();
+      detach();
+    };
   }, [router, delegate]);
   useEffect(() => {
     // Overlays register above this priority and close first; on the bottom page the next

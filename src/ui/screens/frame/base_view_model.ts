@@ -24,6 +24,7 @@ import {
 import type { BaseViewModelServices } from './base_view_model_services';
 import type { ViewContext } from '@shared/interfaces/view_context';
 import { delay } from '@shared/utils/delay';
+import type { LeaveGuard } from '@shared/utils/router';
 
 export interface BaseViewModelOptions {
   /** Follow the app's property mode while the screen lives, instead of reading it once in `init`. */
@@ -65,6 +66,13 @@ export abstract class BaseViewModel {
   /** The member's property mode; read in `init`. */
   propertyMode: PropertyMode = PropertyMode.residential;
   readonly enablePropertyModeListener: boolean;
+  /**
+   * What leaving the screen would lose and how to ask about it. While the view is mounted, every
+   * way back from its page (the app bar's back, the system back, the browser's Back,
+   * `NavigationService.back`) asks it once; a deliberate `NavigationService.pop` does not. None
+   * leaves at once.
+   */
+  readonly leaveGuard: LeaveGuard | undefined = undefined;
 
   private _context: ViewContext | undefined;
   private _isInitialized = false;

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { IAppLifecycle } from '@platform/app_lifecycle';
 import type { PopNavigator } from '@shared/interfaces/i_navigation_service';
+import type { LeaveGuard } from '@shared/utils/router';
 import type { ServiceContainer } from '@shared/utils/service_container';
 
 /** What every view host needs from the app: the container and the app lifecycle. */
@@ -17,15 +18,29 @@ export function useFrame(): Frame {
   return frame;
 }
 
-/**
- * Whether the page around a view is still on the page stack. A page the stack has dropped stays
- * on screen while it animates out; its views count as gone from the moment it was dropped, so
- * nothing they started can still navigate. Views outside pages are always on.
- */
-export const PageOnStackContext = createContext<() => boolean>(() => true);
+/** Guards the page around a view until the returned removal runs. */
+export type GuardPage = (guard: LeaveGuard) => () => void;
+
+/** What the views of a page know of it. Views outside pages are always on and guard nothing. */
+export interface PageFrame {
+  /**
+   * Whether the page is still on the page stack. A page the stack has dropped stays on screen
+   * while it animates out; its views count as gone from the moment it was dropped, so nothing
+   * they started can still navigate.
+   */
+  readonly isOnStack: () => boolean;
+  /** Makes every way back from the page ask the guard first. */
+  readonly guardPage: GuardPage;
+}
+
+export const PageContext = createContext<PageFrame>({ isOnStack: () => true, guardPage: () => () => {} });
 
 export function usePageOnStack(): () => boolean {
-  return useContext(PageOnStackContext);
+  return useContext(PageContext).isOnStack;
+}
+
+export function usePageLeaveGuard(): GuardPage {
+  return useContext(PageContext).guardPage;
 }
 
 /**

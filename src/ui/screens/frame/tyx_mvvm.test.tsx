@@ -9,7 +9,8 @@ import { BaseView, BaseViewWithProps } from './base_view';
 import { BaseViewModel } from './base_view_model';
 import { BaseViewModelWithProps } from './base_view_model_with_props';
 import type { BaseViewModelServices } from './base_view_model_services';
-import { StartsBeforePaintContext } from './frame_context';
+import type { LeaveGuard } from '@shared/utils/router';
+import { PageContext, StartsBeforePaintContext } from './frame_context';
 
 /** A view model that writes its lifecycle into a shared journal. */
 class JournalViewModel extends BaseViewModelWithProps<{ readonly title: string }> {
@@ -44,7 +45,15 @@ class CounterViewModel extends BaseViewModel {
   }
 }
 
+class GuardedViewModel extends BaseViewModel {
+  override readonly leaveGuard: LeaveGuard = {
+    hasUnsavedChanges: () => true,
+    confirmLeave: () => Promise.resolve(false),
+  };
+}
+
 const JournalView = BaseViewWithProps('JournalView', JournalViewModel, (vm) => <p>{vm.props.title}</p>);
+const GuardedView = BaseView('GuardedView', GuardedViewModel, () => <p>editor</p>);
 const CounterView = BaseView('CounterView', CounterViewModel, (vm) => (
   <button onClick={() => vm.handleIncrementTap()}>count {vm.count}</button>
 ));
@@ -141,5 +150,29 @@ describe('view host', () => {
     await settle();
     act(() => view.getByRole('button').click());
     expect(view.getByRole('button').textContent).toBe('count 1');
+  });
+
+  it("guards its page while it is shown, once under StrictMode's double mount, and stops when it goes", async () => {
+    const container = setUp();
+    const guards = new Set<LeaveGuard>();
+    const page = {
+      isOnStack: () => true,
+      guardPage: (guard: LeaveGuard) => {
+        guards.add(guard);
+        return () => guards.delete(guard);
+      },
+    };
+    container.registerFactory(GuardedViewModel, () => new GuardedViewModel(makeViewModelServices()));
+    const view = renderView(
+      <PageContext.Provider value={page}>
+        <GuardedView />
+      </PageContext.Provider>,
+      { container, reactStrictMode: true },
+    );
+    await settle();
+    expect(guards.size).toBe(1);
+    view.unmount();
+    await settle();
+    expect(guards.size).toBe(0);
   });
 });

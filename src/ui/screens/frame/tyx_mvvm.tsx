@@ -2,7 +2,13 @@ import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactN
 import type { Key } from '@shared/utils/service_container';
 import type { BaseViewModel } from './base_view_model';
 import type { BaseViewModelWithProps } from './base_view_model_with_props';
-import { useFrame, useOverlayNavigator, usePageOnStack, useStartsBeforePaint } from './frame_context';
+import {
+  useFrame,
+  useOverlayNavigator,
+  usePageLeaveGuard,
+  usePageOnStack,
+  useStartsBeforePaint,
+} from './frame_context';
 import { ViewHost } from './view_host';
 import { resolveViewModel } from './view_model_factory';
 
@@ -23,10 +29,18 @@ function useHost<VM extends BaseViewModel>(key: Key<VM>, props: unknown): VM {
   const frame = useFrame();
   const navigator = useOverlayNavigator();
   const isOnStack = usePageOnStack();
+  const guardPage = usePageLeaveGuard();
   const withProps = props !== NO_PROPS;
   const [host] = useState(
     () =>
-      new ViewHost(resolveViewModel(frame.container, key), frame.lifecycle, withProps, navigator, isOnStack),
+      new ViewHost(
+        resolveViewModel(frame.container, key),
+        frame.lifecycle,
+        withProps,
+        navigator,
+        isOnStack,
+        guardPage,
+      ),
   );
   const viewModel = host.viewModel;
 

@@ -1,12 +1,14 @@
 import type { AppLifecycleState, IAppLifecycle } from '@platform/app_lifecycle';
 import type { PopNavigator } from '@shared/interfaces/i_navigation_service';
+import type { LeaveGuard } from '@shared/utils/router';
 import type { BaseViewModel } from './base_view_model';
 import type { BaseViewModelWithProps } from './base_view_model_with_props';
 import type { ViewContext } from '@shared/interfaces/view_context';
 
 /**
  * What the view host does for one view model, apart from rendering: keep it for the life of the
- * view, set its context, run `init`, forward the app lifecycle and dispose it on removal.
+ * view, set its context, run `init`, forward the app lifecycle, guard its page with its leave
+ * guard while mounted, and dispose it on removal.
  *
  * React's development double-mount unmounts and remounts at once, so removal is deferred and a
  * remount cancels it: `dispose` runs once, on real removal.
@@ -16,6 +18,7 @@ export class ViewHost<VM extends BaseViewModel> implements ViewContext {
   private initRunning = false;
   private pendingRemoval: ReturnType<typeof setTimeout> | undefined;
   private stopObserving: (() => void) | undefined;
+  private stopGuarding: (() => void) | undefined;
 
   constructor(
     readonly viewModel: VM,
@@ -26,6 +29,8 @@ export class ViewHost<VM extends BaseViewModel> implements ViewContext {
     readonly navigator?: PopNavigator,
     /** Whether the view's page is still on the page stack. */
     private readonly isOnStack: () => boolean = () => true,
+    /** Guards the view's page; outside pages nothing is guarded. */
+    private readonly guardPage: (guard: LeaveGuard) => () => void = () => () => {},
   ) {}
 
   /** Each render: the newest props reach the kept view model, then it builds. */
@@ -48,6 +53,8 @@ export class ViewHost<VM extends BaseViewModel> implements ViewContext {
     this._mounted = true;
     this.viewModel.context = this;
     this.stopObserving = this.lifecycle.addListener((state) => this.onLifecycle(state));
+    const guard = this.viewModel.leaveGuard;
+    if (guard) this.stopGuarding = this.guardPage(guard);
   }
 
   /**
@@ -71,6 +78,8 @@ export class ViewHost<VM extends BaseViewModel> implements ViewContext {
     this._mounted = false;
     this.stopObserving?.();
     this.stopObserving = undefined;
+    this.stopGuarding?.();
+    this.stopGuarding = undefined;
     this.pendingRemoval = setTimeout(() => this.remove(), 0);
   }
 

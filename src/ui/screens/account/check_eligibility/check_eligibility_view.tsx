@@ -1,6 +1,7 @@
 import { TextFieldWithDoneButton } from '@kit/text_fields/text_field_with_done_button';
 import { BaseView } from '@frame/base_view';
-import { CancelNextButtons, OutlinedFlatButton } from '../shared/cancel_next_buttons';
+import { OutlinedFlatButton } from '@ui-shared/wizard/wizard_frame';
+import { CancelNextButtons } from '../shared/cancel_next_buttons';
 import { ClearableTextField, ErrorBanner } from '../shared/field_parts';
 import { validateEmail, validateLastName, validateMemberId } from '../shared/field_validators';
 import { CheckEligibilityViewModel } from './check_eligibility_view_model';

@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { IonIcon } from '@kit/ionic/ionic_icon';
 import { closeCircle, trash } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { WebOrgAgentModel } from '@shared/sdk/entities/web_org_agent_model';
 import { PrimaryButton } from '../shared/account_buttons';
 import { HomeButton } from '@kit/buttons/home_button';
@@ -9,7 +9,6 @@ import { CustomSvg } from '@kit/display/custom_svg';
 import { CustomCheckbox } from '@kit/pickers/custom_checkbox';
 import { CustomPickerButton, type PickerOptions } from '@kit/pickers/custom_picker_button';
 import { CustomTextField } from '@kit/text_fields/custom_text_field';
-import { useSystemBack } from '@ui-shared/system_back/use_system_back';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
 import type { ScreenProps } from '@shared/utils/routes';
@@ -141,11 +140,9 @@ function NewSourceForm({ viewModel }: { viewModel: MlsCieSourcesViewModel }) {
 
 /** The editor's card and its Cancel and Save row: the route's page and the sign-up page both show it. */
 export function MlsCieSourcesContent({ viewModel }: { readonly viewModel: MlsCieSourcesViewModel }) {
-  const root = useRef<HTMLDivElement>(null);
-  useSystemBack(root, () => void viewModel.handleBackTap());
   const empty = viewModel.sourcesList.length === 0;
   return (
-    <div className="mls-sources" ref={root} data-testid="mls_cie_sources">
+    <div className="mls-sources" data-testid="mls_cie_sources">
       <div className="mls-card">
         {viewModel.loadFailed ? (
           <div className="mls-load-failed" data-testid="mls_load_failed">

@@ -8,6 +8,7 @@ import { OrgLookupOutputModel } from '@shared/sdk/entities/org_lookup_output_mod
 import { WebOrgAgentModel } from '@shared/sdk/entities/web_org_agent_model';
 import { OrgStatusType } from '@shared/sdk/enums/org_status_type';
 import { makeMemoryStorage } from '@testing/fakes';
+import { guardedPage } from '@testing/leave_guard_harness';
 import { makeScreenHarness, settle } from '@testing/screen_harness';
 import { MlsCieSourcesProps } from './mls_cie_sources_props';
 import {
@@ -292,15 +293,14 @@ describe('MlsCieSourcesViewModel: deleting and leaving', () => {
   });
 
   it('back with unsaved changes asks; "Cancel" leaves without saving', async () => {
-    const { viewModel, presenter, navigation, saved } = await setUp({
+    const { viewModel, presenter, saved } = await setUp({
       list: [source('a', true), source('b')],
     });
     viewModel.setPreferredOrgAgent(viewModel.sourcesList[1]!);
-    const leaving = viewModel.handleBackTap();
+    const leaving = guardedPage(viewModel).back();
     await settle();
     expect(presenter.top()).toMatchObject({ kind: 'message', title: 'Unsaved Changes', confirmText: 'Save' });
     presenter.answer(false);
-    await leaving;
-    expect([navigation.calls, saved]).toEqual([['pop'], []]);
+    expect([await leaving, saved]).toEqual([true, []]);
   });
 });

@@ -12,6 +12,7 @@ import { TextController } from '@kit/text_fields/text_controller';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { MlsCieSourcesProps } from './mls_cie_sources_props';
 import type { InjectOf } from '@frame/view_model_factory';
+import type { LeaveGuard } from '@shared/utils/router';
 
 export const INVALID_AGENT_ID = 'Invalid Agent ID – please try again';
 export const PROFILE_UPDATED = 'Your profile has been updated';
@@ -59,6 +60,21 @@ export class MlsCieSourcesViewModel extends BaseViewModelWithProps<MlsCieSources
   private _selectedState: StateLookup | undefined;
   private _selectedOrg: OrgLookupOutputModel | undefined;
   private stopListening: (() => void) | undefined;
+  /** Unsaved changes are offered for saving on the way back; either answer leaves. */
+  override readonly leaveGuard: LeaveGuard = {
+    hasUnsavedChanges: () => this.canSave,
+    confirmLeave: async () => {
+      const answer = await this.dialogCoordinator.showMessageDialog(
+        this.context,
+        'Unsaved Changes',
+        'Would you like to save your updates?',
+        'Save',
+        { cancelText: 'Cancel' },
+      );
+      if (answer.confirmed) await this.onSave();
+      return true;
+    },
+  };
 
   constructor(
     services: BaseViewModelServices,
@@ -271,19 +287,5 @@ export class MlsCieSourcesViewModel extends BaseViewModelWithProps<MlsCieSources
 
   onCancel(): void {
     this.navigationService.pop(this.context);
-  }
-
-  async handleBackTap(): Promise<void> {
-    if (this.canSave) {
-      const answer = await this.dialogCoordinator.showMessageDialog(
-        this.context,
-        'Unsaved Changes',
-        'Would you like to save your updates?',
-        'Save',
-        { cancelText: 'Cancel' },
-      );
-      if (answer.confirmed) await this.onSave();
-    }
-    if (this.context.mounted) this.navigationService.pop(this.context);
   }
 }

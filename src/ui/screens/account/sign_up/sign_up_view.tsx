@@ -2,6 +2,7 @@ import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
 import type { SignUpView as SignUpRoute } from '@shared/utils/core_routes';
 import { CustomBackButton } from '@kit/buttons/custom_back_button';
+import { WizardProgress } from '@ui-shared/wizard/wizard_frame';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
 import type { ScreenProps } from '@shared/utils/routes';
@@ -12,7 +13,7 @@ import { BottomInfoWidget } from '../shared/bottom_info_widget';
 import { CancelNextButtons } from '../shared/cancel_next_buttons';
 import { ErrorBanner } from '../shared/field_parts';
 import { CreatePasswordView } from './create_password_view';
-import { SIGN_UP_PAGE_COUNT, SignUpViewModel } from './sign_up_view_model';
+import { SignUpViewModel } from './sign_up_view_model';
 import './sign_up.css';
 
 function MlsCiePage({ viewModel }: { readonly viewModel: SignUpViewModel }) {
@@ -91,7 +92,6 @@ export const SignUpView = BaseViewWithProps<ScreenProps<typeof SignUpRoute>, Sig
   SignUpViewModel,
   (viewModel) => {
     const page = viewModel.currentPage;
-    const lastPage = SIGN_UP_PAGE_COUNT - 1;
     return (
       <BaseContainer
         className="sign-up-view"
@@ -108,17 +108,7 @@ export const SignUpView = BaseViewWithProps<ScreenProps<typeof SignUpRoute>, Sig
         }
       >
         <div className="signup-frame">
-          <div
-            className="signup-progress"
-            role="progressbar"
-            aria-label="Sign-up progress"
-            aria-valuenow={page}
-            aria-valuemin={0}
-            aria-valuemax={lastPage}
-            data-testid="signup_progress"
-          >
-            <div className="signup-progress__bar" style={{ width: `${(page / lastPage) * 100}%` }} />
-          </div>
+          <WizardProgress wizard={viewModel.pages} label="Sign-up progress" testId="signup_progress" />
           <PageView viewModel={viewModel} />
           <BottomInfoWidget viewModel={viewModel} />
         </div>

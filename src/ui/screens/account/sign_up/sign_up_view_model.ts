@@ -27,6 +27,7 @@ import { linkDeviceWhenAsked } from '../shared/link_device_when_asked';
 import { storeMemberData } from '../shared/store_member_data';
 import { MlsCieSourcesProps } from '../mls_cie_sources/mls_cie_sources_props';
 import type { InjectOf } from '@frame/view_model_factory';
+import { WizardModel } from '@ui-shared/wizard/wizard_model';
 
 /** The association's member record that came with the activation link's token. */
 export type SignUpMemberRecord = SignUpOutputModel['voskMember'];
@@ -42,7 +43,7 @@ const PASSWORD_FORM_VALIDATORS: readonly [PasswordFormKey, FieldValidator][] = [
   ['lastName', validateLastName],
 ];
 
-export const SIGN_UP_PAGE_COUNT = 4;
+const SIGN_UP_PAGES = ['eligibility', 'password', 'mlsCie', 'accountCreated'] as const;
 export const UNABLE_TO_SIGN_UP = 'Unable to sign up.';
 
 /** Why the server refused to create the account, as the member is told on the MLS/CIE page. */
@@ -91,9 +92,8 @@ export class SignUpViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
   request: CreateUserAndSignInInputModel | undefined;
   memberRecord: SignUpMemberRecord;
   orgAgents: WebOrgAgentModel[] = [];
-  currentPage = 0;
-  /** The page the page view slides away from while it animates to `currentPage`; none at rest. */
-  slidingFromPage: number | undefined;
+  /** Eligibility, password, MLS/CIE sources, account created. */
+  readonly pages = new WizardModel(SIGN_UP_PAGES, { onChanged: () => this.notifyListeners() });
   isPasswordStrong = false;
   showPasswords = false;
   signUpToken: string | undefined;
@@ -123,7 +123,7 @@ export class SignUpViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
     if (token !== undefined && !this.tokenChecked) {
       // One link, one check: the view may initialise its model again.
       this.tokenChecked = true;
-      this.currentPage = 1;
+      this.pages.goTo(1, { slide: false });
       setTimeout(() => void this.checkSignupToken(token), 0);
     }
     this.notifyListeners();
@@ -264,23 +264,27 @@ export class SignUpViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
     if (this.context.mounted) this.dialogCoordinator.showAlert(UNABLE_TO_SIGN_UP, this.context);
   }
 
+  get currentPage(): number {
+    return this.pages.index;
+  }
+
+  /** The page the page view slides away from while it animates to `currentPage`; none at rest. */
+  get slidingFromPage(): number | undefined {
+    return this.pages.previousIndex;
+  }
+
   goToPage(index: number): void {
-    if (index < 0 || index >= SIGN_UP_PAGE_COUNT) return;
-    if (index !== this.currentPage) this.slidingFromPage = this.currentPage;
-    this.currentPage = index;
-    this.notifyListeners();
+    this.pages.goTo(index);
   }
 
   /** The view's slide to the current page has ended. */
   onPageChangeEnded(): void {
-    if (this.slidingFromPage === undefined) return;
-    this.slidingFromPage = undefined;
-    this.notifyListeners();
+    this.pages.transitionEnded();
   }
 
   /** The back arrow: on every page but the last, and while the page view slides. */
   get showsBackArrow(): boolean {
-    return this.currentPage < SIGN_UP_PAGE_COUNT - 1 || this.slidingFromPage !== undefined;
+    return !this.pages.isLast || this.slidingFromPage !== undefined;
   }
 
   goBack(): void {

@@ -3,14 +3,13 @@ import { IonIcon } from '@kit/ionic/ionic_icon';
 import { IonReorder, IonReorderGroup } from '@kit/ionic/ionic_reorder';
 import { reorderDrop } from '@kit/ionic/reorder_drop';
 import { refresh } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { PropertyDetailsSectionExtensions } from '@shared/extensions/property_details_section_extensions';
 import type { PropertyDetailsSection } from '@shared/sdk/enums/property_details_section';
 import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import { HomeButton } from '@kit/buttons/home_button';
 import { CustomSvg } from '@kit/display/custom_svg';
 import { InfoBubble } from '@kit/display/info_bubble';
-import { useSystemBack } from '@ui-shared/system_back/use_system_back';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
 import type { ScreenProps } from '@shared/utils/routes';
@@ -49,13 +48,10 @@ function SectionRow({ section }: { readonly section: PropertyDetailsSection }) {
 }
 
 function Content({ viewModel }: { readonly viewModel: ReorderSectionsViewModel }) {
-  const root = useRef<HTMLDivElement>(null);
-  useSystemBack(root, () => void viewModel.onPopInvoked(false));
   const onReorderEnd = reorderDrop((from, to) => viewModel.onReorder(from, to));
   return (
     // Focusable so that keyboard users can scroll the list, whose rows take no focus.
     <div
-      ref={root}
       className="reorder-sections"
       data-testid="reorder_sections_view"
       role="region"
@@ -101,31 +97,30 @@ function Footer({ viewModel }: { readonly viewModel: ReorderSectionsViewModel })
 }
 
 /** The screen on which the member orders the details screen's sections for every property. */
-export const ReorderSectionsContent = BaseViewWithProps<ScreenProps<typeof ReorderSectionsRoute>, ReorderSectionsViewModel>(
-  'ReorderSectionsView',
-  ReorderSectionsViewModel,
-  (viewModel) => (
-    <BaseContainer
-      className="reorder-sections-view"
-      backgroundColor="var(--tyx-color-surface)"
-      appBar={
-        <IonToolbar className="tyx-app-bar">
-          <IonButtons slot="start">
-            <CustomBackButton onPressed={() => void viewModel.onPopInvoked(false)} />
-          </IonButtons>
-          <IonTitle className="reorder-sections-title">Property Details Section Order</IonTitle>
-          <IonButtons slot="end">
-            <HomeButton />
-          </IonButtons>
-        </IonToolbar>
-      }
-      bottomBar={<Footer viewModel={viewModel} />}
-      bottomBarHeight={68}
-    >
-      <Content viewModel={viewModel} />
-    </BaseContainer>
-  ),
-);
+export const ReorderSectionsContent = BaseViewWithProps<
+  ScreenProps<typeof ReorderSectionsRoute>,
+  ReorderSectionsViewModel
+>('ReorderSectionsView', ReorderSectionsViewModel, (viewModel) => (
+  <BaseContainer
+    className="reorder-sections-view"
+    backgroundColor="var(--tyx-color-surface)"
+    appBar={
+      <IonToolbar className="tyx-app-bar">
+        <IonButtons slot="start">
+          <CustomBackButton />
+        </IonButtons>
+        <IonTitle className="reorder-sections-title">Property Details Section Order</IonTitle>
+        <IonButtons slot="end">
+          <HomeButton />
+        </IonButtons>
+      </IonToolbar>
+    }
+    bottomBar={<Footer viewModel={viewModel} />}
+    bottomBarHeight={68}
+  >
+    <Content viewModel={viewModel} />
+  </BaseContainer>
+));
 
 /** The reorder route's screen: the route's order becomes the props once. */
 export default function ReorderSectionsPage(args: ScreenProps<typeof ReorderSectionsRoute>) {

@@ -4,6 +4,7 @@ import { ReorderSectionsEvent } from '@shared/events/reorder_sections_event';
 import { MessageBusService } from '@shared/services/message_bus_service';
 import { PropertyDetailsSection as S } from '@shared/sdk/enums/property_details_section';
 import { MemoryLog, ParameterRecordingAnalytics, makeMemoryStorage } from '@testing/fakes';
+import { guardedPage } from '@testing/leave_guard_harness';
 import { makeScreenHarness, settle } from '@testing/screen_harness';
 import { DEFAULT_SECTION_ORDER } from '../property_details/property_details_model';
 import { screenPropsOf } from '@shared/utils/routes';
@@ -81,8 +82,8 @@ describe('ReorderSectionsViewModel', () => {
     expect(cardOrder).toHaveLength(100);
     expect(cardOrder).toMatch(/^\[34, /);
     expect(navigation.calls).toContain('back');
-    await viewModel.onPopInvoked(false);
-    expect(navigation.calls.at(-1)).toBe('pop');
+    // Saved: a way back asks nothing.
+    expect(await guardedPage(viewModel).back()).toBe(true);
   });
 
   it('formats the card order as the list of indexes', () => {
@@ -91,13 +92,13 @@ describe('ReorderSectionsViewModel', () => {
 
   it('leaves at once without changes, and asks first with unsaved ones', async () => {
     const unchanged = await setUp();
-    await unchanged.viewModel.onPopInvoked(false);
+    expect(await guardedPage(unchanged.viewModel).back()).toBe(true);
     expect(unchanged.presenter.open).toEqual([]);
-    expect(unchanged.navigation.calls).toEqual(['pop']);
 
-    const { viewModel, presenter, navigation, storage, published } = await setUp();
+    const { viewModel, presenter, storage, published } = await setUp();
     viewModel.onReorder(0, 2);
-    const stay = viewModel.onPopInvoked(false);
+    const page = guardedPage(viewModel);
+    const stay = page.back();
     await settle();
     const dialog = presenter.top();
     expect(dialog?.kind === 'warning' && [dialog.title, dialog.message]).toEqual([
@@ -106,13 +107,11 @@ describe('ReorderSectionsViewModel', () => {
     ]);
     expect(UNSAVED_CHANGES_MESSAGE).toContain('page.  Would');
     presenter.answer(true);
-    await stay;
-    expect(navigation.calls).toEqual([]);
-    const leave = viewModel.onPopInvoked(false);
+    expect(await stay).toBe(false);
+    const leave = page.back();
     await settle();
     presenter.answer(false);
-    await leave;
-    expect(navigation.calls).toEqual(['pop']);
+    expect(await leave).toBe(true);
     expect(await storage.get(StorageKeys.propertyDetailsSectionOrder)).toBeUndefined();
     expect(published).toEqual([]);
   });

@@ -10,6 +10,7 @@ import { DEFAULT_SECTION_ORDER } from '../property_details/property_details_mode
 import type { ScreenProps } from '@shared/utils/routes';
 import type { ReorderSectionsView } from './reorder_sections_route';
 import type { InjectOf } from '@frame/view_model_factory';
+import type { LeaveGuard } from '@shared/utils/router';
 
 export const UNSAVED_CHANGES_TITLE = 'You have unsaved changes';
 export const UNSAVED_CHANGES_MESSAGE =
@@ -44,6 +45,19 @@ export class ReorderSectionsViewModel extends BaseViewModelWithProps<
   sections: PropertyDetailsSection[] = [];
   /** Set by a successful save, so that leaving asks nothing. */
   isSaved = false;
+  /** Unsaved changes are asked about first; "Yes" stays on the screen. */
+  override readonly leaveGuard: LeaveGuard = {
+    hasUnsavedChanges: () => this.canSave && !this.isSaved,
+    confirmLeave: async () => {
+      const answer = await this.dialogCoordinator.showWarningDialog(
+        this.context,
+        UNSAVED_CHANGES_TITLE,
+        UNSAVED_CHANGES_MESSAGE,
+        { confirmationText: 'Yes', cancelText: 'No' },
+      );
+      return !answer.confirmed;
+    },
+  };
 
   constructor(
     services: BaseViewModelServices,
@@ -95,20 +109,5 @@ export class ReorderSectionsViewModel extends BaseViewModelWithProps<
     this.publishEvent(new ReorderSectionsEvent(sections));
     this.isSaved = true;
     if (this.context.mounted) await this.navigationService.back(this.context);
-  }
-
-  /** Every attempt to leave: unsaved changes are asked about first; "Yes" stays on the screen. */
-  async onPopInvoked(didPop: boolean): Promise<void> {
-    if (didPop) return;
-    if (this.canSave && !this.isSaved) {
-      const answer = await this.dialogCoordinator.showWarningDialog(
-        this.context,
-        UNSAVED_CHANGES_TITLE,
-        UNSAVED_CHANGES_MESSAGE,
-        { confirmationText: 'Yes', cancelText: 'No' },
-      );
-      if (answer.confirmed) return;
-    }
-    if (this.context.mounted) this.navigationService.pop(this.context);
   }
 }

@@ -1,12 +1,11 @@
 import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { IonProgressBar } from '@kit/ionic/ionic_progress_bar';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { MapCoordinate } from '@shared/entities/map/map_view_geometry';
 import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import { CustomSvg } from '@kit/display/custom_svg';
 import { MapDrawMode } from '@ui-shared/map/draw/map_draw_mode';
 import { MapView } from '@ui-shared/map/map_view';
-import { useSystemBack } from '@ui-shared/system_back/use_system_back';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
 import type { ScreenProps } from '@shared/utils/routes';
@@ -107,12 +106,10 @@ function DrawOptions({ viewModel }: { readonly viewModel: MapDrawViewModel }) {
 }
 
 function DrawBody({ viewModel }: { readonly viewModel: MapDrawViewModel }) {
-  const root = useRef<HTMLDivElement>(null);
-  useSystemBack(root, () => void viewModel.onPopInvoked(false));
   const props = viewModel.props;
   const last = props.lastDrawingLatLng;
   return (
-    <div ref={root} className="map-draw-body" data-testid="map_draw_view" data-mode={viewModel.drawMode}>
+    <div className="map-draw-body" data-testid="map_draw_view" data-mode={viewModel.drawMode}>
       {viewModel.drawMode === MapDrawMode.freehand ? (
         <div className="map-draw-hint tyx-text-body-large" data-testid="map_draw_freehand_hint">
           {FREEHAND_HINT}

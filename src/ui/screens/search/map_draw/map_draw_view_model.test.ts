@@ -11,6 +11,7 @@ import { MapProps } from '@ui-shared/map/map_props';
 import type { IDrawTipSession } from './map_draw_dialogs';
 import { MapDrawProps } from './map_draw_props';
 import { ATTENTION_MESSAGE, ATTENTION_TITLE, MAP_DRAW_OWNER, MapDrawViewModel } from './map_draw_view_model';
+import { guardedPage } from '@testing/leave_guard_harness';
 
 const area = (west: number) =>
   GeoRectangleModel.create({
@@ -161,8 +162,8 @@ describe('MapDrawViewModel modes and the guard', () => {
   it('back with nothing drawn leaves at once; after a drawing it asks, and a refusal stays', async () => {
     const s = setUp();
     await s.vm.init();
-    await s.vm.onPopInvoked(false);
-    expect(s.harness.navigation.calls).toEqual(['pop']);
+    expect(await guardedPage(s.vm).back()).toBe(true);
+    expect(s.harness.presenter.open).toEqual([]);
 
     const drawn = setUp({ mode: MapDrawMode.freehand });
     await drawn.vm.init();
@@ -173,16 +174,22 @@ describe('MapDrawViewModel modes and the guard', () => {
     mapAnnounces(drawn, true);
     await vi.advanceTimersByTimeAsync(0);
     expect(drawn.vm.canApplyDrawing).toBe(true);
-    const refused = drawn.vm.handleCloseTap();
+    const page = guardedPage(drawn.vm);
+    const refused = page.back();
     await vi.advanceTimersByTimeAsync(0);
     drawn.harness.presenter.answer(false);
-    await refused;
-    expect(drawn.harness.navigation.calls).toEqual([]);
-    const confirmed = drawn.vm.onPopInvoked(false);
+    expect(await refused).toBe(false);
+    const confirmed = page.back();
     await vi.advanceTimersByTimeAsync(0);
     drawn.harness.presenter.answer(true);
-    await confirmed;
-    expect(drawn.harness.navigation.calls).toEqual(['pop']);
+    expect(await confirmed).toBe(true);
+  });
+
+  it('Close is a way back, so the guard asks about it too', async () => {
+    const s = setUp();
+    await s.vm.init();
+    await s.vm.handleCloseTap();
+    expect(s.harness.navigation.calls).toEqual(['back']);
   });
 
   it('the info button opens the help of the current mode', async () => {

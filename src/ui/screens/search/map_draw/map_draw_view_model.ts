@@ -6,6 +6,7 @@ import { MapDrawMode } from '@ui-shared/map/draw/map_draw_mode';
 import { MapProps } from '@ui-shared/map/map_props';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
+import type { LeaveGuard } from '@shared/utils/router';
 import type { MapDrawProps } from './map_draw_props';
 import { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
 import { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
@@ -43,6 +44,11 @@ export class MapDrawViewModel extends BaseViewModelWithProps<MapDrawProps> {
   private searchesStarted = 0;
   private newestApplied = 0;
   private hasStarted = false;
+  /** A drawing that could be applied is asked about before any way back throws it away. */
+  override readonly leaveGuard: LeaveGuard = {
+    hasUnsavedChanges: () => this.canApplyDrawing,
+    confirmLeave: () => this.confirmLosingChanges(),
+  };
 
   constructor(
     services: BaseViewModelServices,
@@ -117,15 +123,9 @@ export class MapDrawViewModel extends BaseViewModelWithProps<MapDrawProps> {
     this.notifyListeners();
   }
 
+  /** Close is a way back: the guard asks first. */
   handleCloseTap(): Promise<void> {
-    return this.onPopInvoked(false);
-  }
-
-  /** Every way of leaving: a drawing that could be applied is asked about first. */
-  async onPopInvoked(didPop: boolean): Promise<void> {
-    if (didPop) return;
-    if (this.canApplyDrawing && !(await this.confirmLosingChanges())) return;
-    if (this.context.mounted) this.navigationService.pop(this.context);
+    return this.navigationService.back(this.context);
   }
 
   handleInfoTap(): Promise<void> {

@@ -11,6 +11,7 @@ import type {
 } from './property_details_mortgage_calculator_props';
 import { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
 import type { InjectOf } from '@frame/view_model_factory';
+import { percentOf } from '@ui-shared/form_helpers/linked_amount_percent';
 
 /** Two significant digits, as the loan line writes a percentage: 20, 3.5, 12, 0.0, 1.0e+2. */
 export function twoSignificantDigits(value: number): string {
@@ -76,9 +77,7 @@ export class PropertyDetailsMortgageCalculatorViewModel extends BaseViewModelWit
 
   private get downPaymentPercent(): number {
     const down = this.mortgageCalculator?.downPaymentAmount;
-    const price = this.mortgageCalculator?.purchasePrice;
-    if (down === undefined || price === undefined || price === 0) return 0;
-    return (down / price) * 100;
+    return down === undefined ? 0 : percentOf(down, this.mortgageCalculator?.purchasePrice);
   }
 
   handleEditTap(): void {
