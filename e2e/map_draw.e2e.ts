@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { signedIn } from './details_helpers';
 import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { expectAccessible } from './accessibility';
@@ -227,7 +227,7 @@ test('with a previous radius drawing it opens in radius; pans search the visible
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/propertysearches/**', async (route) => {
     await held;
-    await route.continue();
+    await route.fallback();
   });
   const box = await mapElement(screen).boundingBox();
   if (!box) throw new Error('no map');

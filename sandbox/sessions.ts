@@ -1,12 +1,14 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { SandboxState } from './sandbox_state';
+import { SESSION_HEADER } from './session_header';
 
-/**
- * Browser tests run side by side against one sandbox: each names its session in this header and
- * gets stores, fault switches, request log and reset of its own. A request without it (the app
- * under `npm start`, a person trying the API) uses the default session.
+export { SESSION_HEADER } from './session_header';
+
+/*
+ * Browser tests run side by side against one sandbox: each names its session in SESSION_HEADER
+ * and gets stores, fault switches, request log and reset of its own. A request without it (the
+ * app under `npm start`, a person trying the API) uses the default session.
  */
-export const SESSION_HEADER = 'x-sandbox-session';
 
 /** How many named sessions are kept; the least recently used goes first (tests start new ones). */
 export const MAX_SESSIONS = 64;
