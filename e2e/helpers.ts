@@ -1,8 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { E2E_PORTS } from '../scripts/ports';
 import { expectAccessible } from './accessibility';
-import { SANDBOX, sandboxHeaders } from './fixtures';
 
-export { SANDBOX, sandboxHeaders } from './fixtures';
+/** The sandbox's control route, for tests that make the next answers fail. */
+export const SANDBOX = `http://localhost:${E2E_PORTS.sandbox}`;
 
 /** Ionic keeps the pages below the top one in the page stack, hidden: this is the one a member sees. */
 export function visiblePage(page: Page): Locator {
@@ -39,13 +40,13 @@ export interface SandboxOutbox {
 }
 
 export async function readOutbox(page: Page): Promise<SandboxOutbox> {
-  const answer = await page.request.get(`${SANDBOX}/__control/outbox`, { headers: sandboxHeaders(page) });
+  const answer = await page.request.get(`${SANDBOX}/__control/outbox`);
   expect(answer.ok()).toBe(true);
   return (await answer.json()) as SandboxOutbox;
 }
 
 export async function resetSandbox(page: Page): Promise<void> {
-  const answer = await page.request.post(`${SANDBOX}/__control/reset`, { headers: sandboxHeaders(page) });
+  const answer = await page.request.post(`${SANDBOX}/__control/reset`);
   expect(answer.ok()).toBe(true);
 }
 

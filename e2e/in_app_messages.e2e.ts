@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from './fixtures';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
-import { resetSandbox, SANDBOX, sandboxHeaders, waitForAnimations, waitForPageSettled } from './helpers';
+import { resetSandbox, SANDBOX, waitForAnimations, waitForPageSettled } from './helpers';
 import { homeScreen, openSignin, sandboxRequests, screenshotSettled, signIn } from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
@@ -23,7 +23,6 @@ const HOSTILE_HTML =
 
 async function deliver(page: Page, html: string): Promise<void> {
   const answer = await page.request.post(`${SANDBOX}/__control/in-app-messages`, {
-    headers: sandboxHeaders(page),
     data: { email: DEMO_MEMBER.email, messages: [{ messageId: 'hostile', title: 'Spring offer', html }] },
   });
   expect(answer.ok()).toBe(true);

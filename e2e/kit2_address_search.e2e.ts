@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { kitLog, openKit, resetSandbox, SANDBOX, sandboxHeaders } from './helpers';
+import { kitLog, openKit, resetSandbox, SANDBOX } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
@@ -85,7 +85,6 @@ test('an answer to an older text arriving after the newer one is dropped', async
   const { input, options } = caseBox(page, 'search-plain');
   await input.click();
   const armed = await page.request.post(`${SANDBOX}/__control/faults`, {
-    headers: sandboxHeaders(page),
     data: { delayMs: 1500, pathContains: 'location-suggestions-by-section', times: 1 },
   });
   expect(armed.ok()).toBe(true);
@@ -97,9 +96,7 @@ test('an answer to an older text arriving after the newer one is dropped', async
   await page.waitForTimeout(1800);
   await expect(options.getByTestId('recent_searches_address_row')).toHaveText(['Dallas, TX']);
   await expect(options.getByTestId('address_search_loading')).toHaveCount(0);
-  const requests: { path: string }[] = await (
-    await page.request.get(`${SANDBOX}/__control/requests`, { headers: sandboxHeaders(page) })
-  ).json();
+  const requests: { path: string }[] = await (await page.request.get(`${SANDBOX}/__control/requests`)).json();
   const queries = requests.map((r) => new URL(r.path, SANDBOX).searchParams.get('userQuery'));
   expect(queries).toEqual(['Austin', 'Dallas']);
 });

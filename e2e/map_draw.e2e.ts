@@ -227,7 +227,7 @@ test('with a previous radius drawing it opens in radius; pans search the visible
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/propertysearches/**', async (route) => {
     await held;
-    await route.fallback();
+    await route.continue();
   });
   const box = await mapElement(screen).boundingBox();
   if (!box) throw new Error('no map');

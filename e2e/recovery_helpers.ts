@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { openApp, readOutbox, SANDBOX, sandboxHeaders } from './helpers';
+import { openApp, readOutbox, SANDBOX } from './helpers';
 import type {} from '../src/testing/e2e_recovery_hooks';
 import { signinScreen } from './signin_helpers';
 
@@ -64,7 +64,6 @@ export async function openRecoveryPanel(
 export async function requestResetLink(page: Page, email: string): Promise<string> {
   const sent = await page.request.post(
     `${SANDBOX}/int/auth/v5/accounts/passwords/reset-password-token?emailAddress=${encodeURIComponent(email)}`,
-    { headers: sandboxHeaders(page) },
   );
   expect(sent.ok()).toBe(true);
   return (await readOutbox(page)).lastEmail!.link;

@@ -1,15 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
-import {
-  openApp,
-  readOutbox,
-  resetSandbox,
-  SANDBOX,
-  sandboxHeaders,
-  visiblePage,
-  waitForPageSettled,
-} from './helpers';
+import { openApp, readOutbox, resetSandbox, SANDBOX, visiblePage, waitForPageSettled } from './helpers';
 import type {} from '../src/testing/e2e_hooks';
 
 const TEMPORARY = { email: 'temporary.member@tyx.test', password: 'TyxTemp#2026' };
@@ -45,7 +37,7 @@ async function fill(page: Page, name: string, text: string): Promise<void> {
 }
 
 async function passwordRequests(page: Page): Promise<number> {
-  const answer = await page.request.get(`${SANDBOX}/__control/requests`, { headers: sandboxHeaders(page) });
+  const answer = await page.request.get(`${SANDBOX}/__control/requests`);
   const requests = (await answer.json()) as { method: string; path: string }[];
   return requests.filter((request) => request.method === 'POST' && request.path.endsWith('/users/password'))
     .length;

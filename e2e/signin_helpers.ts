@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { SANDBOX, sandboxHeaders, visiblePage, waitForPageSettled } from './helpers';
+import { SANDBOX, visiblePage, waitForPageSettled } from './helpers';
 
 /** The visible sign-in screen. */
 export function signinScreen(page: Page): Locator {
@@ -27,23 +27,17 @@ export async function signIn(page: Page, email: string, password: string): Promi
 export async function sandboxRequests(
   page: Page,
 ): Promise<{ method: string; path: string; environment?: string }[]> {
-  const answer = await page.request.get(`${SANDBOX}/__control/requests`, { headers: sandboxHeaders(page) });
+  const answer = await page.request.get(`${SANDBOX}/__control/requests`);
   return (await answer.json()) as { method: string; path: string; environment?: string }[];
 }
 
 export async function armFault(page: Page, fault: Record<string, unknown>): Promise<void> {
-  const answer = await page.request.post(`${SANDBOX}/__control/faults`, {
-    headers: sandboxHeaders(page),
-    data: fault,
-  });
+  const answer = await page.request.post(`${SANDBOX}/__control/faults`, { data: fault });
   expect(answer.ok()).toBe(true);
 }
 
 export async function publishSystemMessages(page: Page, messages: Record<string, unknown>[]): Promise<void> {
-  const answer = await page.request.post(`${SANDBOX}/__control/system-messages`, {
-    headers: sandboxHeaders(page),
-    data: messages,
-  });
+  const answer = await page.request.post(`${SANDBOX}/__control/system-messages`, { data: messages });
   expect(answer.ok()).toBe(true);
 }
 

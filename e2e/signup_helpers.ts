@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { SANDBOX, sandboxHeaders, openApp, readOutbox, visiblePage, waitForPageSettled } from './helpers';
+import { SANDBOX, openApp, readOutbox, visiblePage, waitForPageSettled } from './helpers';
 import type {} from '../src/testing/e2e_hooks';
 
 export const NEW_MEMBER = { lastName: 'Newcomer', email: 'nova.newcomer@tyx.test', password: 'Welcome#2026' };
@@ -17,7 +17,6 @@ export async function openSignUp(page: Page, signUpToken?: string): Promise<void
 export async function requestActivation(page: Page): Promise<string> {
   const answer = await page.request.post(
     `${SANDBOX}/int/auth/v5/accounts/sign-up/validate-and-send-email?voskLastName=${NEW_MEMBER.lastName}&voskEmailAddress=${encodeURIComponent(NEW_MEMBER.email)}`,
-    { headers: sandboxHeaders(page) },
   );
   expect(answer.ok()).toBe(true);
   const mail = (await readOutbox(page)).lastEmail;
