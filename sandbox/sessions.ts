@@ -4,12 +4,6 @@ import { SESSION_HEADER } from './session_header';
 
 export { SESSION_HEADER } from './session_header';
 
-/*
- * Browser tests run side by side against one sandbox: each names its session in SESSION_HEADER
- * and gets stores, fault switches, request log and reset of its own. A request without it (the
- * app under `npm start`, a person trying the API) uses the default session.
- */
-
 /** How many named sessions are kept; the least recently used goes first (tests start new ones). */
 export const MAX_SESSIONS = 64;
 
@@ -18,6 +12,11 @@ const SESSION_NAME = /^[\w.:-]{1,128}$/;
 /** A session header the sandbox cannot use: refused, never read as the default session. */
 export class SessionNameError extends Error {}
 
+/**
+ * Browser tests run side by side against one sandbox: each names its session in SESSION_HEADER
+ * and gets stores, fault switches, request log and reset of its own. A request without it (the
+ * app under `npm start`, a person trying the API) uses the default session.
+ */
 export class SandboxSessions {
   private readonly named = new Map<string, SandboxState>();
   private readonly current = new AsyncLocalStorage<SandboxState>();
