@@ -35,6 +35,8 @@ async function apply(page: Page, tab: ReturnType<typeof visiblePage>) {
 test('points of interest: the first visit picks kinds, Apply lists them nearest first, Cancel keeps unapplied ticks', async ({
   page,
 }) => {
+  // Four states pictured and checked for accessibility, the details opened, then a reload.
+  test.slow();
   await signedInOnResidentialDetails(page);
   const tab = await openPoisTab(page);
   const panel = tab.getByTestId('poi_edit_panel');
