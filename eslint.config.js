@@ -77,4 +77,23 @@ export default tseslint.config(
     files: ['sandbox/**/*.ts', 'scripts/**/*.ts', 'bench/**/*.ts', 'e2e/**/*.ts', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
+  {
+    // A test from @playwright/test itself would share the default sandbox session with the tests
+    // running beside it.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Import test from './fixtures': it gives each test its own sandbox session.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

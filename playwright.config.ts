@@ -9,9 +9,12 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: E2E_OUTPUT_DIR,
+  // Tests of a file run in order; files run side by side, each test in its own sandbox session
+  // (e2e/fixtures.ts). Two workers per shard: CI runs three shards at once on eight cores.
   fullyParallel: false,
-  // One worker: the tests share one sandbox, whose resets, fault switches and request log are global.
-  workers: 1,
+  // E2E_WORKERS overrides it (1 to compare with a single worker).
+  workers: Number(process.env['E2E_WORKERS'] ?? 2),
+  forbidOnly: !!process.env['CI'],
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
@@ -26,7 +29,8 @@ export default defineConfig({
       ...(chromium ? { executablePath: chromium } : {}),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
-    trace: 'off',
+    // Kept for failed tests only, in the output directory (git-ignored).
+    trace: 'retain-on-failure',
   },
   webServer: [
     {

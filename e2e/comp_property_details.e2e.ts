@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { AI_CMA_COMP_IDS, AI_CMA_COMPS } from '../sandbox/details/comp_routes';
 import { RESIDENTIAL_DETAILS } from '../sandbox/details/details_fixtures';
 import { detailsPropertyOf, photoTemplates } from '../sandbox/details/details_routes';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { kitLog, openKit, resetSandbox, waitForAnimations } from './helpers';
 import { expectStep, panel, tap } from './recovery_helpers';
 import { openSignin, signinScreen } from './signin_helpers';

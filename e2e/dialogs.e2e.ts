@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { cssOf, pressSystemBack } from './helpers';
 import type {} from '../src/testing/dialogs_test_page';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { kitLog, openKit, waitForAnimations } from './helpers';
 import { screenshotSettled } from './signin_helpers';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './fixtures';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import { resetSandbox, SANDBOX, waitForAnimations, waitForPageSettled } from './helpers';
 import { homeScreen, openSignin, sandboxRequests, screenshotSettled, signIn } from './signin_helpers';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator } from './fixtures';
 import { kitLog, openKit, screenshotKitCases } from './helpers';
 
 test.beforeEach(async ({ page }) => {

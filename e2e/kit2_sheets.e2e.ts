@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { kitLog, openKit, screenshotKitCases } from './helpers';
 
 test.beforeEach(async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { kitLog, openKit, waitForAnimations } from './helpers';
 
 // The map view on Leaflet over the sandbox's tiles, with a parent that shows the panels the map

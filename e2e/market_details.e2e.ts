@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { theMarket } from '../sandbox/market/market_properties';
 import { detailsScreen, openPropertyDetails, signedIn } from './details_helpers';
 import { visiblePage, waitForAnimations } from './helpers';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { resetSandbox, waitForAnimations } from './helpers';
 import { expectStep, openMemberIdRecovery, panel } from './recovery_helpers';
 import { openSignin, screenshotSettled } from './signin_helpers';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 
 // The message frame test page (src/testing/message_frame_test_page.tsx), in the browser tests' build.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { openApp, resetSandbox, visiblePage, waitForAnimations } from './helpers';
 import { button, expectStep, fill, panel, requestResetLink } from './recovery_helpers';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import { openApp, resetSandbox, waitForPageSettled } from './helpers';
 import { homeScreen, openSignin, signIn, signinScreen } from './signin_helpers';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import {
   COMMERCIAL_DETAILS_ID,
   DETAILS_EDGE_IDS,

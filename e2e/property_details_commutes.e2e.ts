@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { scrollToPanel, signedInOnResidentialDetails } from './details_helpers';
 import { waitForAnimations } from './helpers';
@@ -10,6 +10,8 @@ const button = (page: Page, label: string) =>
 test('a commute: Save waits for a day and a time, a failed save keeps what was typed, then it is listed', async ({
   page,
 }) => {
+  // A whole commute's life: added, refused, saved, edited and deleted, with its sheets pictured.
+  test.slow();
   await signedInOnResidentialDetails(page);
   const panel = await scrollToPanel(page, 'Location Details');
   const block = panel.getByTestId('commute_block');

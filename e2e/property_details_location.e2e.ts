@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { scrollToPanel, signedInOnResidentialDetails } from './details_helpers';
 import { visiblePage, waitForAnimations } from './helpers';
 import { screenshotSettled } from './signin_helpers';

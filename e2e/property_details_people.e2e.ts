@@ -1,4 +1,4 @@
-import { expect, test, type Download } from '@playwright/test';
+import { expect, test, type Download } from './fixtures';
 import { readFile } from 'node:fs/promises';
 import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { COMMERCIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { expectAccessible } from './accessibility';
 import {
@@ -35,6 +35,8 @@ async function apply(page: Page, tab: ReturnType<typeof visiblePage>) {
 test('points of interest: the first visit picks kinds, Apply lists them nearest first, Cancel keeps unapplied ticks', async ({
   page,
 }) => {
+  // Four states pictured and checked for accessibility, the details opened, then a reload.
+  test.slow();
   await signedInOnResidentialDetails(page);
   const tab = await openPoisTab(page);
   const panel = tab.getByTestId('poi_edit_panel');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { scrollToPanel, signedInOnResidentialDetails } from './details_helpers';
 import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { openApp, pressSystemBack, readOutbox, resetSandbox, waitForPageSettled } from './helpers';
 import { button, expectStep, fill, idle, panel, tap } from './recovery_helpers';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import { openApp, readOutbox, resetSandbox, SANDBOX, visiblePage, waitForPageSettled } from './helpers';

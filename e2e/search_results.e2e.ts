@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from './fixtures';
 import { condoBuildingUnits } from '../sandbox/market/market_properties';
 import { expectAccessible } from './accessibility';
 import { detailsScreen, signedIn } from './details_helpers';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import { openApp, resetSandbox } from './helpers';
 import type {} from '../src/testing/e2e_hooks';

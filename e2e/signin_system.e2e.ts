@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import contentCachePolicy from '../src/assets/cache_policies/content_service.json' with { type: 'json' };
 import { pressSystemBack, resetSandbox, visiblePage, waitForPageSettled } from './helpers';

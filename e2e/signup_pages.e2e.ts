@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { openApp, resetSandbox, visiblePage, waitForAnimations } from './helpers';
 import { NEW_MEMBER, openSignUp, requestActivation } from './signup_helpers';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { openApp, resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { expectStep, fill, idle, openRecoveryPanel, tap } from './recovery_helpers';
 import { openSignin, screenshotSettled, signinScreen } from './signin_helpers';

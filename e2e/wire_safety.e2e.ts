@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import { openApp, resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import {

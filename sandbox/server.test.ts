@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { MAINTENANCE_TEXT } from './faults';
 import { MAX_RECORDED_REQUESTS } from './request_log';
+import { SandboxState } from './sandbox_state';
 import { buildSandbox, type SandboxRoutes } from './server';
+import { SandboxSessions } from './sessions';
 
 const echoRoutes: SandboxRoutes = async (app) => {
   app.get('/echo', async () => ({ ok: true }));
@@ -55,7 +57,9 @@ describe('fault switches', () => {
     await app.inject({ method: 'POST', url: '/__control/faults', payload: { status: 503 } });
     expect((await app.inject({ method: 'GET', url: '/tiles/echo' })).statusCode).toBe(200);
     expect((await app.inject({ method: 'GET', url: '/int/v6/echo' })).statusCode).toBe(503);
-    const log = (await app.inject({ method: 'GET', url: '/__control/requests' })).json() as { path: string }[];
+    const log = (await app.inject({ method: 'GET', url: '/__control/requests' })).json() as {
+      path: string;
+    }[];
     expect(log.map((request) => request.path)).toEqual(['/int/v6/echo']);
   });
 
@@ -178,5 +182,130 @@ describe('cross-origin calls', () => {
       headers: { origin: 'https://example.org' },
     });
     expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('sessions', () => {
+  // Takes its members at registration, as the real plugins do, and writes after reading a body
+  // and waiting: the session must survive both.
+  const storeRoutes: SandboxRoutes = async (app, { state }) => {
+    const { content, outbox } = state;
+    app.get('/notes', async () => content.maintenanceMessages);
+    app.post('/notes', async (request) => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      content.maintenanceMessages = [request.body as Record<string, unknown>];
+      outbox.sendText({
+        phoneNumber: '5550100',
+        text: 'code',
+        code: String((request.body as { n: number }).n),
+      });
+      return { ok: true };
+    });
+  };
+  const inSession = (session: string | undefined) => (session ? { 'x-sandbox-session': session } : {});
+
+  async function sessionSandbox(): Promise<FastifyInstance> {
+    app = await buildSandbox({ mobileApiRoutes: [storeRoutes, echoRoutes] });
+    return app;
+  }
+
+  it('keeps each session its own stores, and the default session for requests without the header', async () => {
+    const server = await sessionSandbox();
+    const sessions = ['a', 'b', undefined];
+    await Promise.all(
+      sessions.map((session, n) =>
+        server.inject({ method: 'POST', url: '/int/v6/notes', headers: inSession(session), payload: { n } }),
+      ),
+    );
+    for (const [n, session] of sessions.entries()) {
+      const notes = await server.inject({ method: 'GET', url: '/int/v6/notes', headers: inSession(session) });
+      expect(notes.json()).toEqual([{ n }]);
+      const outbox = await server.inject({
+        method: 'GET',
+        url: '/__control/outbox',
+        headers: inSession(session),
+      });
+      expect(outbox.json()).toMatchObject({ textMessages: [{ code: String(n) }] });
+    }
+    const fresh = await server.inject({ method: 'GET', url: '/int/v6/notes', headers: inSession('c') });
+    expect(fresh.json()).toEqual([]);
+  });
+
+  it('arms faults, logs requests and resets for the calling session only', async () => {
+    const server = await sessionSandbox();
+    await server.inject({ method: 'POST', url: '/int/v6/notes', headers: inSession('b'), payload: { n: 1 } });
+    await server.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      headers: inSession('a'),
+      payload: { status: 503 },
+    });
+    expect(
+      (await server.inject({ method: 'GET', url: '/int/v6/echo', headers: inSession('b') })).statusCode,
+    ).toBe(200);
+    expect((await server.inject({ method: 'GET', url: '/int/v6/echo' })).statusCode).toBe(200);
+    expect(
+      (await server.inject({ method: 'GET', url: '/int/v6/echo', headers: inSession('a') })).statusCode,
+    ).toBe(503);
+
+    const log = async (session?: string) =>
+      (
+        (
+          await server.inject({ method: 'GET', url: '/__control/requests', headers: inSession(session) })
+        ).json() as {
+          method: string;
+          path: string;
+        }[]
+      ).map((request) => `${request.method} ${request.path}`);
+    expect(await log('a')).toEqual(['GET /int/v6/echo']);
+    expect(await log('b')).toEqual(['POST /int/v6/notes', 'GET /int/v6/echo']);
+    expect(await log()).toEqual(['GET /int/v6/echo']);
+
+    await server.inject({ method: 'POST', url: '/__control/reset', headers: inSession('a') });
+    expect(await log('a')).toEqual([]);
+    expect(await log('b')).toHaveLength(2);
+    const notes = await server.inject({ method: 'GET', url: '/int/v6/notes', headers: inSession('b') });
+    expect(notes.json()).toEqual([{ n: 1 }]);
+  });
+
+  it.each([['a b'], ['x'.repeat(129)], ['']])('refuses the session name %j with 400', async (name) => {
+    const server = await sessionSandbox();
+    const answer = await server.inject({
+      method: 'GET',
+      url: '/int/v6/echo',
+      headers: { 'x-sandbox-session': name },
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(await server.inject({ method: 'GET', url: '/__control/requests' }).then((r) => r.json())).toEqual(
+      [],
+    );
+  });
+
+  it('lets a local page send the session header', async () => {
+    const server = await sessionSandbox();
+    const preflight = await server.inject({
+      method: 'OPTIONS',
+      url: '/int/v6/notes',
+      headers: {
+        origin: 'http://localhost:4173',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type,x-sandbox-session',
+      },
+    });
+    expect(preflight.statusCode).toBe(204);
+    expect(preflight.headers['access-control-allow-headers']).toContain('x-sandbox-session');
+  });
+});
+
+describe('session store', () => {
+  it('drops the least recently used session beyond its capacity, never the default one', () => {
+    const sessions = new SandboxSessions(new SandboxState(), 2);
+    const first = sessions.stateOf('first');
+    const second = sessions.stateOf('second');
+    expect(sessions.stateOf('first')).toBe(first);
+    sessions.stateOf('third');
+    expect(sessions.stateOf('first')).toBe(first);
+    expect(sessions.stateOf('second')).not.toBe(second);
+    expect(sessions.stateOf(undefined)).toBe(sessions.defaultState);
   });
 });

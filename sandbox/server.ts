@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { FaultRequestError, parseFault } from './faults';
 import { addToLog, recordedHeaders } from './request_log';
 import { SandboxState } from './sandbox_state';
+import { SandboxSessions, SESSION_HEADER, SessionNameError } from './sessions';
 
 /** The server environments the app can address; each has its mobile API and authorization bases. */
 export const ENVIRONMENTS = ['int', 'qa', 'prod'] as const;
@@ -13,6 +14,7 @@ export const ENVIRONMENTS = ['int', 'qa', 'prod'] as const;
 export type SandboxRoutes = (app: FastifyInstance, options: { readonly state: SandboxState }) => Promise<void>;
 
 export interface SandboxOptions {
+  /** The default session's state: requests that name no session (see sessions.ts). */
   readonly state?: SandboxState;
   readonly mobileApiRoutes?: readonly SandboxRoutes[];
   readonly authRoutes?: readonly SandboxRoutes[];
@@ -58,23 +60,40 @@ function allowCors(request: FastifyRequest, reply: FastifyReply): void {
   }
 }
 
-/** The sandbox API: seeded, deterministic answers to the app's server calls, and a control route. */
+/**
+ * The sandbox API: seeded, deterministic answers to the app's server calls, and a control route.
+ * Its state is kept per session, so that tests running side by side do not see each other's.
+ */
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
-  const state = options.state ?? new SandboxState();
+  const sessions = new SandboxSessions(options.state ?? new SandboxState());
+  const stateOfRequest = new WeakMap<FastifyRequest, SandboxState>();
+  const sessionOf = (request: FastifyRequest): SandboxState =>
+    stateOfRequest.get(request) ?? sessions.defaultState;
   const app = Fastify({ logger: options.logger ?? false });
   const rootPrefixes = (options.rootRoutes ?? []).filter((root) => root.unrecorded !== true).map((root) => root.prefix);
 
   app.addHook('onRequest', async (request, reply) => {
-    if (request.url.startsWith(`${CONTROL_PREFIX}/`)) {
-      if (isFromTestTool(request)) return;
+    const isControl = request.url.startsWith(`${CONTROL_PREFIX}/`);
+    if (isControl && !isFromTestTool(request)) {
       await reply.code(403).send({ error: 'The control routes answer test tools only' });
       return reply;
     }
-    allowCors(request, reply);
-    if (request.method === 'OPTIONS') {
+    if (!isControl) allowCors(request, reply);
+    // A preflight carries no session header: it is answered before one is looked for.
+    if (request.method === 'OPTIONS' && !isControl) {
       await reply.code(204).send();
       return reply;
     }
+    let state: SandboxState;
+    try {
+      state = sessions.stateOf(request.headers[SESSION_HEADER]);
+    } catch (error) {
+      if (!(error instanceof SessionNameError)) throw error;
+      await reply.code(400).send({ error: error.message });
+      return reply;
+    }
+    stateOfRequest.set(request, state);
+    if (isControl) return;
     const path = request.url.split('?')[0] ?? '';
     if (!isApiPath(path, rootPrefixes)) return;
     addToLog(state.requests, {
@@ -91,10 +110,14 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
       return reply;
     }
   });
+  // Route plugins read the session's state through `sessions.boundState()`; the body has been read
+  // by now, so the handler and all it starts run inside the session.
+  app.addHook('preHandler', (request, _reply, done) => sessions.runIn(sessionOf(request), done));
 
   app.get('/health', async () => ({ ok: true }));
 
   app.post(`${CONTROL_PREFIX}/faults`, async (request, reply) => {
+    const state = sessionOf(request);
     try {
       const { fault, times } = parseFault(request.body);
       state.faults.arm(fault, times);
@@ -104,37 +127,41 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
       throw error;
     }
   });
-  app.post(`${CONTROL_PREFIX}/reset`, async () => {
-    state.reset();
+  app.post(`${CONTROL_PREFIX}/reset`, async (request) => {
+    sessionOf(request).reset();
     return { ok: true };
   });
-  app.get(`${CONTROL_PREFIX}/requests`, async () => state.requests);
+  app.get(`${CONTROL_PREFIX}/requests`, async (request) => sessionOf(request).requests);
   // The system messages the content service publishes from now on (a JSON list of records).
   app.post(`${CONTROL_PREFIX}/system-messages`, async (request, reply) => {
     const body: unknown = request.body;
     if (!Array.isArray(body) || !body.every((item) => typeof item === 'object' && item !== null)) {
       return reply.code(400).send({ error: 'Send a JSON list of message records' });
     }
-    state.content.maintenanceMessages = body as Record<string, unknown>[];
+    sessionOf(request).content.maintenanceMessages = body as Record<string, unknown>[];
     return { ok: true };
   });
   // In-app messages for a member's mailbox, in front of those there (see MarketingSandboxState.deliver).
   app.post(`${CONTROL_PREFIX}/in-app-messages`, async (request, reply) => {
     try {
-      state.marketing.deliver(request.body);
+      sessionOf(request).marketing.deliver(request.body);
       return { ok: true };
     } catch (error) {
       return reply.code(400).send({ error: (error as Error).message });
     }
   });
   // The messages a member would have received: every text and e-mail, and the last of each.
-  app.get(`${CONTROL_PREFIX}/outbox`, async () => ({
-    textMessages: state.outbox.textMessages,
-    emails: state.outbox.emails,
-    lastText: state.outbox.lastText() ?? null,
-    lastEmail: state.outbox.lastEmail() ?? null,
-  }));
+  app.get(`${CONTROL_PREFIX}/outbox`, async (request) => {
+    const { outbox } = sessionOf(request);
+    return {
+      textMessages: outbox.textMessages,
+      emails: outbox.emails,
+      lastText: outbox.lastText() ?? null,
+      lastEmail: outbox.lastEmail() ?? null,
+    };
+  });
 
+  const state = sessions.boundState();
   for (const environment of ENVIRONMENTS) {
     for (const routes of options.mobileApiRoutes ?? []) {
       await app.register(routes, { prefix: `/${environment}/v6`, state });

@@ -20,10 +20,9 @@ import { CONNECTIVITY_HOST } from '@shared/services/device_service';
 import { loadedService } from '@shared/utils/lazy_service';
 import { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
 import { ILocationService } from '@shared/interfaces/i_location_service';
-import { configureServices, ScreensPastSignIn } from '@shared/utils/di_utils';
-import { ServiceContainer } from '@shared/utils/service_container';
 import { InMemoryAssetLoader } from '@platform/asset_loader';
 import { makeFakePlatformLayers } from '@testing/fakes';
+import { composeSearchScreens } from '@testing/search_composition';
 import { settle } from '@testing/screen_harness';
 import {
   criteriaIn,
@@ -175,9 +174,7 @@ describe('search bar: suggestions while typing', () => {
               }),
             }
           : { body: JSON.stringify({ defaultCentroid: { latitude: 42.28, longitude: -83.74 } }) };
-      const container = new ServiceContainer();
-      configureServices(layers, container);
-      await container.resolve(ScreensPastSignIn).load();
+      const container = composeSearchScreens(layers);
       const viewModel = resolveViewModel(container, SearchResultsViewModel);
       viewModel.context = { mounted: true };
       viewModel.props = new SearchResultsProps({ criteria: criteriaIn() });

@@ -1,7 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
-import { configureServices, ScreensPastSignIn } from '@shared/utils/di_utils';
-import { ServiceContainer } from '@shared/utils/service_container';
 import { resolveViewModel } from '@frame/view_model_factory';
 import { positionAt } from '@platform/geolocation';
 import type { DirectionsRequest, InstalledMapApp } from '@platform/maps/map_app_launcher';
@@ -18,6 +16,7 @@ import type { SavedPropertiesInputModel } from '@shared/sdk/entities/saved_prope
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { PropertyType } from '@shared/sdk/enums/property_type';
 import { MemoryLog, ParameterRecordingAnalytics, makeFakePlatformLayers } from '@testing/fakes';
+import { composeSearchScreens } from '@testing/search_composition';
 import { RecordingPresenter, makeScreenHarness, settle } from '@testing/screen_harness';
 import { makeSearchRow } from '@testing/search_rows';
 import { SelectedPropertiesCmaDialogResponseModel } from './cma_dialog/selected_properties_cma_dialog_response_model';
@@ -630,9 +629,7 @@ describe('SelectedPropertiesViewModel: events', () => {
 
 describe('SelectedPropertiesViewModel through the container', () => {
   it('Next opens the real options sheet as a bottom sheet, and its tile starts the action', async () => {
-    const container = new ServiceContainer();
-    configureServices(makeFakePlatformLayers(), container);
-    await container.resolve(ScreensPastSignIn).load();
+    const container = composeSearchScreens(makeFakePlatformLayers());
     const presenter = new RecordingPresenter();
     container.resolve(IDialogCoordinator).attachPresenter(presenter);
     const viewModel = resolveViewModel(container, SelectedPropertiesViewModel);
