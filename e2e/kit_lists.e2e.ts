@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { kitLog, openKit, screenshotKitCases } from './helpers';
 
 test.beforeEach(async ({ page }) => {
