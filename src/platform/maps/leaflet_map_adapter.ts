@@ -70,6 +70,8 @@ export class LeafletMapAdapter implements IMapAdapter {
   private baseLayer: L.TileLayer | undefined;
   private trafficLayer: L.TileLayer | undefined;
   private overlay: L.ImageOverlay | undefined;
+  /** Inside `invalidateSize`: the move Leaflet reports then is the element's resize, not the camera's. */
+  private isResizing = false;
 
   constructor(
     private readonly element: HTMLElement,
@@ -287,13 +289,22 @@ export class LeafletMapAdapter implements IMapAdapter {
   }
 
   invalidateSize(): void {
-    this.map.invalidateSize({ animate: false });
+    this.isResizing = true;
+    try {
+      this.map.invalidateSize({ animate: false });
+    } finally {
+      this.isResizing = false;
+    }
   }
 
   listen(handlers: MapEventHandlers): () => void {
     const onMoveStart = () => handlers.onMoveStart?.();
     const onMove = () => handlers.onMove?.();
-    const onIdle = () => handlers.onIdle?.();
+    // A page shown again (a tab, a sheet) resizes the map and Leaflet reports a move: the camera
+    // has not stopped anywhere new, so no camera stop is reported for it.
+    const onIdle = () => {
+      if (!this.isResizing) handlers.onIdle?.();
+    };
     const onTap = (event: L.LeafletMouseEvent) =>
       handlers.onTap?.(new MapCoordinate(event.latlng.lat, event.latlng.lng));
     this.map.on('movestart', onMoveStart).on('move', onMove).on('moveend', onIdle).on('click', onTap);

@@ -89,3 +89,26 @@ describe.each([
     map.destroy();
   });
 });
+
+describe('the Leaflet map resized', () => {
+  it('reports no camera stop when its element is sized again, and one when the camera moves', () => {
+    const element = document.createElement('div');
+    document.body.appendChild(element);
+    let width = 390;
+    Object.defineProperty(element, 'clientWidth', { get: () => width });
+    Object.defineProperty(element, 'clientHeight', { get: () => 600 });
+    const map = new LeafletMapAdapter(element, { center: CENTRE, zoom: 15 }, TILES);
+    const idle: string[] = [];
+    const stop = map.listen({ onIdle: () => idle.push('idle') });
+    // A tab hidden and shown again: the element goes to nothing and back.
+    width = 0;
+    map.invalidateSize();
+    width = 390;
+    map.invalidateSize();
+    expect(idle).toEqual([]);
+    map.moveCamera({ center: new MapCoordinate(42.3, -83.7), zoom: 16 });
+    expect(idle.length).toBeGreaterThan(0);
+    stop();
+    map.destroy();
+  });
+});
