@@ -1,6 +1,7 @@
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
 import { median } from './stats';
+import { pathAliases } from '../scripts/path_aliases';
 
 /**
  * Map markers added and painted in headless Chromium at 390x844: 500 result pins through the
@@ -15,7 +16,13 @@ type Case = 'pins' | 'barePins' | 'dots' | 'bareDots';
 
 export async function runMapBench(executablePath: string, outDir: string): Promise<string[]> {
   const root = 'bench/map';
-  await build({ root, build: { outDir, emptyOutDir: true }, logLevel: 'warn' });
+  // The page imports the app's modules, whose imports use the source tree's aliases.
+  await build({
+    root,
+    resolve: { alias: pathAliases(process.cwd()) },
+    build: { outDir, emptyOutDir: true },
+    logLevel: 'warn',
+  });
   const server = await preview({
     root,
     build: { outDir },

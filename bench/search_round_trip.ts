@@ -1,4 +1,5 @@
 import { createServer } from 'vite';
+import { pathAliases } from '../scripts/path_aliases';
 import { shippedPolicies, startLiveSandbox } from '../sandbox/routes/live_sandbox';
 
 /**
@@ -14,6 +15,7 @@ export async function runSearchRoundTripBench(): Promise<string[]> {
     logLevel: 'error',
     server: { middlewareMode: true, hmr: false },
     appType: 'custom',
+    resolve: { alias: pathAliases(process.cwd()) },
   });
   try {
     const steps: unknown = await server.ssrLoadModule('/bench/search_round_trip_steps.ts');
