@@ -95,14 +95,14 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
 
   constructor(
     services: BaseViewModelServices,
-    private readonly mapsService: IMapsService,
+    mapsService: IMapsService,
     readonly locationService: ILocationService,
-    private readonly propertySearchesService: Pick<
+    propertySearchesService: Pick<
       IPropertySearchesService,
       'getSurroundingSearchResults' | 'getSearchResultByKey' | 'getCompSearchResults'
     >,
-    private readonly parcelBoundaryUtils: IParcelBoundaryUtils,
-    private readonly propertySearchCriteriaService: Pick<
+    parcelBoundaryUtils: IParcelBoundaryUtils,
+    propertySearchCriteriaService: Pick<
       IPropertySearchCriteriaService,
       'buildForSearchByRadius'
     >,
