@@ -190,3 +190,36 @@ test('the activation link as the launch link opens sign-up over the sign-in scre
   await expect(visiblePage(page).getByTestId('primaryEmail_text_field')).toHaveValue(NEW_MEMBER.email);
   expect(await page.evaluate(() => window.tyxE2eNavigation!.stack())).toEqual(['SigninView', 'SignUpView']);
 });
+
+test("an MLS/CIE source typed but not saved is offered for saving on the app's back and on the browser's Back", async ({
+  page,
+}) => {
+  // Two sign-up walks to the MLS/CIE page: over 15 s alone.
+  test.slow();
+  const token = await requestActivation(page);
+  const fillUnsavedSource = async () => {
+    await openSignUp(page, token);
+    await passPasswordPage(page);
+    await pickFirst(page, 'state_picker');
+    await pickFirst(page, 'org_picker');
+    await typeInto(page, 'agent_id', 'NV1001');
+  };
+  const stack = () => page.evaluate(() => window.tyxE2eNavigation!.stack());
+  const question = page.getByTestId('message_dialog').filter({ hasText: 'Unsaved Changes' });
+
+  await fillUnsavedSource();
+  const before = await stack();
+  await visiblePage(page).getByTestId('back_icon').click();
+  await expect(question).toBeVisible();
+  await expect(question).toContainText('Would you like to save your updates?');
+  await shot(page, 'mls-unsaved-question');
+  // Cancel saves nothing and leaves, as the system back does.
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await expect.poll(stack).toEqual(before.slice(0, -1));
+
+  await fillUnsavedSource();
+  await page.goBack();
+  await expect(question).toBeVisible();
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await expect.poll(stack).toEqual(before.slice(0, -1));
+});
