@@ -1,8 +1,8 @@
 import { expect, test, type Request } from './fixtures';
 import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { openPropertyDetails, scrollToPanel, signedIn } from './details_helpers';
-import { waitForAnimations } from './helpers';
-import { armFault, screenshotSettled } from './signin_helpers';
+import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { armFault, homeScreen, screenshotSettled } from './signin_helpers';
 
 const toast = (text: string) => `text=${text}`;
 
@@ -142,4 +142,52 @@ test('property facts: a grouped number confirmed with Enter or Done keeps its va
     await waitForAnimations(page);
   }
   await screenshotSettled(page, 'property-facts-typed-area');
+});
+
+test("property facts: the member's values stay through a collapse, a save without network and a way back", async ({
+  page,
+}) => {
+  await signedIn(page);
+  await openPropertyDetails(page, RESIDENTIAL_DETAILS_ID);
+  const panel = await scrollToPanel(page, 'Property Facts');
+  const facts = panel.getByTestId('property_facts_view');
+  const beds = facts.getByTestId('Bedrooms Input').getByRole('textbox');
+  await beds.click();
+  await beds.pressSequentially('9');
+  await beds.press('Enter');
+  // Typed and not saved: a collapse and an expand show the typing again.
+  const header = panel.getByRole('button', { name: 'Property Facts' });
+  await header.click();
+  await expect(facts).toHaveCount(0);
+  await header.click();
+  await expect(beds).toHaveValue('9');
+
+  // Without the network the save says so and keeps what was typed; back online, Retry saves it.
+  await page.context().setOffline(true);
+  await facts.getByTestId('property_facts_save').click();
+  const dialog = page.getByTestId('message_dialog');
+  await expect(dialog).toContainText('No Internet Connection');
+  await expect(beds).toHaveValue('9');
+  await page.context().setOffline(false);
+  const saved = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().includes('/homeFacts'),
+  );
+  await dialog.getByRole('button', { name: 'Retry' }).click();
+  expect(((await saved).postDataJSON() as { homeFacts: unknown[] }).homeFacts[0]).toEqual({
+    factTypeId: 8,
+    value: '9',
+  });
+  await expect(page.locator(toast('Your property facts changes have been saved'))).toBeVisible();
+
+  // Saved: the app's back and the browser's Back leave, and the details opened again show the value.
+  for (const leave of ['app', 'browser'] as const) {
+    if (leave === 'app') await visiblePage(page).getByTestId('back_icon').click();
+    else await page.goBack();
+    await expect(homeScreen(page)).toBeVisible();
+    await waitForPageSettled(page);
+    await openPropertyDetails(page, RESIDENTIAL_DETAILS_ID);
+    const again = (await scrollToPanel(page, 'Property Facts')).getByTestId('property_facts_view');
+    await expect(again.getByTestId('Bedrooms Input').getByRole('textbox'), leave).toHaveValue('9');
+  }
+  await screenshotSettled(page, 'property-facts-saved-value-back');
 });

@@ -25,6 +25,10 @@ import {
   SavedPropertyInputModel,
 } from '../../src/shared/sdk/entities/saved_properties_input_model';
 import { syntheticDetails } from './synthetic_details';
+import {
+  HomeFactsInputModel,
+  PropertyFactOverrideValueInputModel,
+} from '../../src/shared/sdk/entities/home_facts_input_model';
 
 const ALL_SECTIONS = enumValues(S).filter((section) => section !== S.floodMap);
 
@@ -59,6 +63,30 @@ describe('the details operations of the sandbox, through the app services', () =
     );
     const description = await details(rest, RESIDENTIAL_DETAILS, [S.description]);
     expect(Object.keys(description.toJson() as object)).toEqual(['description']);
+  });
+
+  it("keeps the member's saved facts and shows them in later answers; a fact sent without a value is cleared", async () => {
+    const rest = await signedIn();
+    const overrides = async () =>
+      (await details(rest, RESIDENTIAL_DETAILS, [S.propertyFacts])).propertyFacts
+        ?.get('overrideRecords')
+        ?.map((record) => [record.id, record.value]);
+    const save = (homeFacts: { factTypeId: number; value?: string }[]) =>
+      rest.properties.savePropertyHomeFacts(
+        RESIDENTIAL_DETAILS.propertyId,
+        HomeFactsInputModel.create({
+          homeFacts: homeFacts.map((fact) => PropertyFactOverrideValueInputModel.create(fact)),
+        }),
+        PropertyMode.residential,
+      );
+    await save([{ factTypeId: 8, value: '9' }, { factTypeId: 21 }]);
+    expect(await overrides()).toEqual([
+      [8, '9'],
+      [13, undefined],
+      [21, undefined],
+      [31, '1'],
+      [41, '1'],
+    ]);
   });
 
   it('the residential fixture fills every residential section, with the edge values the screen needs', async () => {

@@ -17,6 +17,7 @@ import { reportAndChartRoutes } from './report_and_chart_routes';
 import { photoUrlTemplates } from './photo_urls';
 import { MAX_PROPERTY_ID, syntheticDetails } from './synthetic_details';
 import { valuationPropertiesOf } from './valuation_properties';
+import { homeFactsOf, type HomeFactsSandboxState } from './home_facts';
 
 /** A 1×1 PNG: the sandbox's plat map image. */
 const PLAT_MAP_PNG = Buffer.from(
@@ -127,12 +128,12 @@ const notFound = (reply: FastifyReply, what: string) =>
   reply.code(404).send({ message: `${what} not found` });
 
 export interface DetailsRoutesOptions {
-  readonly state: { readonly auth: AuthSandboxState };
+  readonly state: { readonly auth: AuthSandboxState; readonly homeFacts: HomeFactsSandboxState };
 }
 
 /** Register under the environment's mobile API base (`/<env>/v6`). */
 export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutesOptions): Promise<void> {
-  const { auth } = options.state;
+  const { auth, homeFacts } = options.state;
   acceptEmptyJsonBodies(app);
   const signedIn = (request: FastifyRequest, reply: FastifyReply): boolean => {
     if (auth.accountOfBearer(request.headers.authorization)) return true;
@@ -173,7 +174,8 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     if (!property) return notFound(reply, 'Property');
     const sections = sectionsOf(request.body);
     if (typeof sections === 'string') return reply.code(400).send({ message: sections });
-    return pickSections(property.details, sections);
+    const email = auth.accountOfBearer(request.headers.authorization)?.email ?? '';
+    return pickSections(homeFacts.applyTo(email, property.propertyId, property.details), sections);
   });
 
   // A plat map for the residential fixture only: every other property has none.
@@ -262,10 +264,15 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     return ROLLUP_PROPERTY_TYPES;
   });
 
-  // The member's fact overrides are accepted and not kept: the fixtures stay as they are.
+  // The member's fact overrides are kept for the member and shown in later details answers.
   app.post('/properties/:propertyId/homeFacts', async (request, reply) => {
     if (!signedIn(request, reply)) return reply;
-    if (!detailsPropertyOf(idOf(request))) return notFound(reply, 'Property');
+    const propertyId = idOf(request);
+    if (!detailsPropertyOf(propertyId)) return notFound(reply, 'Property');
+    const values = homeFactsOf(request.body);
+    if (values === undefined)
+      return reply.code(400).send({ message: 'homeFacts must list factTypeId and value pairs' });
+    homeFacts.save(auth.accountOfBearer(request.headers.authorization)?.email ?? '', propertyId, values);
     return reply.code(204).send();
   });
 

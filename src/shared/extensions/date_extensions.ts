@@ -106,8 +106,10 @@ function next(value: DateTime, weekday: number): DateTime {
  * weekday number, so Sunday (0) is the coming Sunday, today included.
  */
 function fromDayAndTime(day: DayOfWeek, time: TimeOfDay, now: DateTime = DateTime.now()): DateTime {
-  const target = next(now.toLocal(), day.code);
-  return DateTime.local(target.year, target.month, target.day, time.hour, time.minute);
+  const today = now.toLocal();
+  // Calendar days, not 24-hour steps: a day of a daylight-saving change is 23 or 25 hours long.
+  const days = nextDaysInFuture(today, day.code);
+  return DateTime.local(today.year, today.month, today.day + days, time.hour, time.minute);
 }
 
 export const DateExtensions = {

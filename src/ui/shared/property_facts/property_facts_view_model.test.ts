@@ -182,7 +182,7 @@ describe('PropertyFactsViewModel lot size', () => {
   it.each([
     ['10,890', '0.25', LotSizeType.acres, '10890'],
     ['10,889', '10,889', LotSizeType.sqft, '10889'],
-    ['53,753', '1.23', LotSizeType.acres, '53753'],
+    ['53,753', '1.23', LotSizeType.acres, '53578'],
     ['43,560 Sq Ft', '1', LotSizeType.acres, '43560'],
     ['65340', '1.5', LotSizeType.acres, '65340'],
   ])('%s opens as "%s" in %s and, unchanged, is sent as %s', async (stored, shown, unit, sent) => {
@@ -204,21 +204,36 @@ describe('PropertyFactsViewModel lot size', () => {
     }
   });
 
-  it('converts what the field shows when the unit changes, and keeps the exact square feet', async () => {
+  it('leaves the typed number as it is when the unit changes, and reads it in the new unit', async () => {
     const { viewModel, field } = await setUp(lot('53,753'));
     viewModel.lotSizeType = LotSizeType.sqft;
-    expect(field('Lot Size').text).toBe('53,753');
-    field('Lot Size').text = '1.23';
+    expect(field('Lot Size').text).toBe('1.23');
+    expect(viewModel.getOverriddenFacts()[0]?.value).toBe('1.23');
+    field('Lot Size').text = '2,500';
+    expect(viewModel.getOverriddenFacts()[0]?.value).toBe('2500');
     viewModel.lotSizeType = LotSizeType.acres;
-    expect(field('Lot Size').text).toBe('0');
-    const typed = await setUp(lot('53,753'));
-    typed.field('Lot Size').text = '1.23';
-    typed.viewModel.lotSizeType = LotSizeType.sqft;
-    expect(typed.field('Lot Size').text).toBe('53,579');
-    expect(typed.viewModel.getOverriddenFacts()[0]?.value).toBe('53579');
-    typed.viewModel.lotSizeType = LotSizeType.acres;
-    expect(typed.field('Lot Size').text).toBe('1.23');
-    expect(typed.viewModel.getOverriddenFacts()[0]?.value).toBe('53579');
+    expect(field('Lot Size').text).toBe('2,500');
+    expect(viewModel.getOverriddenFacts()[0]?.value).toBe('108900000');
+  });
+
+  it.each([
+    ['0.7', '30492'],
+    ['1.23', '53578'],
+    ['2', '87120'],
+  ])('sends %s acres as %s square feet, the fraction dropped', (typed, sent) => {
+    expect(String(parseLotSize(typed, LotSizeType.acres))).toBe(sent);
+  });
+
+  it('keeps the typed lot size in its record, so a reopened panel shows it in the same unit', async () => {
+    const map = lot('10,889');
+    const first = await setUp(map);
+    first.field('Lot Size').text = '0.5';
+    first.viewModel.lotSizeType = LotSizeType.acres;
+    first.viewModel.dispose();
+    const reopened = await setUp(map);
+    expect(reopened.field('Lot Size').text).toBe('0.5');
+    expect(reopened.viewModel.lotSizeType).toBe(LotSizeType.acres);
+    expect(reopened.viewModel.getOverriddenFacts()).toEqual([{ factTypeId: 20, value: '21780' }]);
   });
 
   it('refuses a lot size that is no number with a field error, and sends nothing', async () => {
@@ -243,18 +258,21 @@ describe('PropertyFactsViewModel lot size', () => {
 });
 
 describe('PropertyFactsViewModel editing and saving', () => {
-  const FORM = facts({
-    override: [{ ...BEDS }, { ...AREA, value: '2,200' }, { ...POOL, value: '0' }, { ...TYPE, value: '9' }],
-    editable: [
-      { ...BEDS, overridePlaceholder: '&ndash;' },
-      { ...AREA, overridePlaceholder: '2,180' },
-      POOL,
-      TYPE,
-    ],
-  });
+  // A fresh map each time: the panel writes the member's values into its records.
+  const form = () =>
+    facts({
+      override: [{ ...BEDS }, { ...AREA, value: '2,200' }, { ...POOL, value: '0' }, { ...TYPE, value: '9' }],
+      editable: [
+        { ...BEDS, overridePlaceholder: '&ndash;' },
+        { ...AREA, overridePlaceholder: '2,180' },
+        POOL,
+        TYPE,
+      ],
+    });
 
   it('sends numbers without separators, switches as 1 and 0, and the chosen type', async () => {
-    const { viewModel, field, saves, harness } = await setUp(FORM);
+    const map = form();
+    const { viewModel, field, saves, harness } = await setUp(map);
     field('Bedrooms').text = '1,200';
     const overrides = viewModel.overrideRecords!;
     viewModel.toggleBinaryPropertyFact(overrides[2]!, true);
@@ -279,7 +297,11 @@ describe('PropertyFactsViewModel editing and saving', () => {
     expect(harness.alerts).toEqual([
       { message: 'Your property facts changes have been saved', level: AlertLevelType.success },
     ]);
-    expect(overrides[0]?.value).toBeUndefined(); // the payload's records stay as delivered
+    // The member's values live in the shared records: a reopened panel and the next save see them.
+    expect(overrides.map((record) => record.value)).toEqual(['1,200', '2,200', '1', '2']);
+    const reopened = await setUp(map);
+    expect(reopened.field('Bedrooms').text).toBe('1,200');
+    expect(reopened.viewModel.memberValueOf(overrides[2]!)).toBe('1');
   });
 
   const REFUSED = new Error('Failed to call api /properties/5101/homeFacts with status code 500: ');
@@ -292,7 +314,7 @@ describe('PropertyFactsViewModel editing and saving', () => {
     ['left without an answer', NO_ANSWER, [{ message: NO_ANSWER_MESSAGE, level: AlertLevelType.alarm }]],
   ])('a save %s says so once, shows no success and keeps the edits', async (_case, error, alerts) => {
     const saved: unknown[] = [];
-    const { viewModel, field, harness } = await setUp(FORM, {
+    const { viewModel, field, harness } = await setUp(form(), {
       saveFails: error,
       onChangesSaved: (records) => saved.push(records),
     });
@@ -308,7 +330,7 @@ describe('PropertyFactsViewModel editing and saving', () => {
   it('in AI CMA mode marks required empty facts, reports every text edit with all values, and saves on the event', async () => {
     const changes: unknown[] = [];
     const saved: PropertyFactOutputModel[][] = [];
-    const { viewModel, field, bus, saves, harness } = await setUp(FORM, {
+    const { viewModel, field, bus, saves, harness } = await setUp(form(), {
       aiCmaMode: true,
       defaultToYourChanges: true,
       onOverrideFactsChanged: (values) => changes.push(values),
@@ -333,13 +355,13 @@ describe('PropertyFactsViewModel editing and saving', () => {
   });
 
   it('on the details screen ignores the saved event; in CMA mode reloads on new changes and keeps the tab', async () => {
-    const details = await setUp(FORM);
+    const details = await setUp(form());
     details.bus.publish(new PropertyFactsSaved());
     await settle();
     expect(details.saves).toEqual([]);
     expect(details.viewModel.showSaveButton).toBe(true);
 
-    const cma = await setUp(FORM, { compAnalysisMode: true });
+    const cma = await setUp(form(), { compAnalysisMode: true });
     const tab = cma.viewModel.currentDataViewIndex;
     cma.bus.publish(
       new PropertyFactsYourChangesUpdated(facts({ override: [{ ...BEDS, value: '5' }], editable: [BEDS] })),
@@ -350,7 +372,7 @@ describe('PropertyFactsViewModel editing and saving', () => {
   });
 
   it('loads the property types and logs the impression once at 30 % visible', async () => {
-    const { viewModel, analytics } = await setUp(FORM);
+    const { viewModel, analytics } = await setUp(form());
     expect([...viewModel.propertyTypes!.entries()]).toEqual([
       ['Single Family', '1'],
       ['Condo/Townhouse', '2'],

@@ -47,19 +47,25 @@ export function acresText(squareFeet: number): string {
   return formatDouble((squareFeet / SQUARE_FEET_PER_ACRE).toFixed(2));
 }
 
-/** The whole square feet a lot size text stands for in the unit, or none when it is no number. */
+/**
+ * The square feet a lot size text stands for in the unit: acres to whole feet, the fraction dropped
+ * (1.5 gives 65340, 0.333 gives 14505); square feet as typed. None when it is no number.
+ */
 export function parseLotSize(text: string, unit: LotSizeType): number | undefined {
   const plain = text.replaceAll(',', '').trim();
   if (!/^(\d+\.?\d*|\.\d+)$/.test(plain)) return undefined;
   const value = Number(plain);
-  return Math.round(unit === LotSizeType.acres ? value * SQUARE_FEET_PER_ACRE : value);
+  if (unit !== LotSizeType.acres) return value;
+  // Rounded to a millionth first, so 0.7 acres (30491.999… in binary) still gives 30492.
+  return Math.trunc(Number((value * SQUARE_FEET_PER_ACRE).toFixed(6)));
 }
 
 /**
  * The property facts panel: the public, listing and (in residential mode) the member's own facts,
- * and the form that edits and saves the member's values. The payload's records are never
- * written: the member's values live in `values`, by fact id, and a lot size there is always the
- * exact square feet, whatever unit the field shows.
+ * and the form that edits and saves the member's values. The member's values are written into the
+ * payload's override records, which the host shares, so a collapsed and reopened panel and the next
+ * save see them. A lot size record holds the square feet the field stands for in its unit, so a
+ * reopened panel reads it back the same whatever unit the field showed.
  */
 export class PropertyFactsViewModel extends BaseViewModelWithProps<PropertyFactsProps> {
   static readonly inject = [IPlacesService, IPropertiesService] as const satisfies InjectOf<
@@ -78,9 +84,6 @@ export class PropertyFactsViewModel extends BaseViewModelWithProps<PropertyFacts
   /** Set while a non-empty lot size does not read as a number; the save is refused then. */
   lotSizeError: string | undefined = undefined;
   private facts: PropertyFacts | undefined = undefined;
-  private readonly values = new Map<number, string | undefined>();
-  /** True while the panel itself rewrites a field, so the edit is not read back. */
-  private rewriting = false;
 
   constructor(
     services: BaseViewModelServices,
@@ -149,18 +152,14 @@ export class PropertyFactsViewModel extends BaseViewModelWithProps<PropertyFacts
     return this._lotSizeType;
   }
 
-  /** A new unit converts what the field shows; the exact square feet stay as they are. */
+  /** A new unit leaves the typed number as it is: the record now reads it in the new unit. */
   set lotSizeType(unit: LotSizeType) {
     if (unit === this._lotSizeType) return;
     this._lotSizeType = unit;
     const fact = this.lotSizeRecord;
-    const squareFeet = fact === undefined ? undefined : this.lotSizeSquareFeet(fact);
-    if (fact !== undefined && squareFeet !== undefined && this.lotSizeError === undefined) {
-      this.rewrite(
-        fact,
-        unit === LotSizeType.acres ? acresText(squareFeet) : IntExtensions.getCommas(squareFeet),
-      );
-    }
+    const controller = this.formManager?.controllers.get(fact?.description ?? '');
+    if (fact !== undefined && controller !== undefined) this.takeLotSize(fact, controller.text);
+    this.props.onOverrideFactsChanged?.(this.getOverriddenFacts());
     this.notifyListeners();
   }
 
@@ -173,25 +172,21 @@ export class PropertyFactsViewModel extends BaseViewModelWithProps<PropertyFacts
     return this.overrideRecords?.find((fact) => fact.format === PropertyFactFormat.lotSize);
   }
 
-  private lotSizeSquareFeet(fact: PropertyFact): number | undefined {
-    const value = this.values.get(fact.id);
-    return value === undefined || value === '' ? undefined : Number(value);
-  }
-
-  private rewrite(fact: PropertyFact, text: string): void {
-    const controller = this.formManager?.controllers.get(fact.description ?? '');
-    if (controller === undefined) return;
-    this.rewriting = true;
-    try {
-      controller.text = text;
-    } finally {
-      this.rewriting = false;
-    }
+  /** Writes the square feet a lot size text stands for into its record; refuses text that is no number. */
+  private takeLotSize(record: PropertyFact, text: string): void {
+    const squareFeet = parseLotSize(text, this._lotSizeType);
+    this.lotSizeError = text.trim() !== '' && squareFeet === undefined ? LOT_SIZE_ERROR : undefined;
+    if (this.lotSizeError === undefined)
+      record.value = squareFeet === undefined ? undefined : String(squareFeet);
   }
 
   /** The member's value of a fact, as the form holds it. */
   memberValueOf(fact: PropertyFact): string | undefined {
-    return this.values.get(fact.id);
+    return this.overrideOf(fact)?.value;
+  }
+
+  private overrideOf(fact: PropertyFact): PropertyFact | undefined {
+    return this.overrideRecords?.find((record) => record.id === fact.id);
   }
 
   /** The field's hint: the editable record's placeholder (the override record's when it has one). */
@@ -208,7 +203,7 @@ export class PropertyFactsViewModel extends BaseViewModelWithProps<PropertyFacts
 
   /** The chosen property type, when it is one of the loaded types. */
   selectedPropertyType(fact: PropertyFact): string | undefined {
-    const value = this.values.get(fact.id);
+    const value = this.memberValueOf(fact);
     if (this.propertyTypes === undefined || value === undefined) return undefined;
     return [...this.propertyTypes.values()].includes(value) ? value : undefined;
   }
@@ -220,12 +215,18 @@ export class PropertyFactsViewModel extends BaseViewModelWithProps<PropertyFacts
   }
 
   toggleBinaryPropertyFact(fact: PropertyFact, on: boolean): void {
-    this.values.set(fact.id, on ? '1' : '0');
-    this.notifyListeners();
+    this.setValue(fact, on ? '1' : '0');
   }
 
   setPropertyType(fact: PropertyFact, value: string): void {
-    this.values.set(fact.id, value);
+    this.setValue(fact, value);
+  }
+
+  /** The fact and its override record both take the value. */
+  private setValue(fact: PropertyFact, value: string): void {
+    fact.value = value;
+    const override = this.overrideOf(fact);
+    if (override !== undefined) override.value = value;
     this.notifyListeners();
   }
 
@@ -238,7 +239,7 @@ export class PropertyFactsViewModel extends BaseViewModelWithProps<PropertyFacts
       )
     )
       return false;
-    return withoutDash(this.values.get(fact.id)) === '' && this.hintOf(fact) === '';
+    return withoutDash(fact.value) === '' && this.hintOf(fact) === '';
   }
 
   private _initToggleSwitchLabels(): void {
@@ -274,21 +275,20 @@ export class PropertyFactsViewModel extends BaseViewModelWithProps<PropertyFacts
   /** One field per editable fact, seeded with the member's value; a lot size opens in its best unit. */
   private _initFormManager(): void {
     this.formManager?.dispose();
-    this.values.clear();
     this.lotSizeError = undefined;
-    for (const fact of this.overrideRecords ?? [])
-      this.values.set(fact.id, fact.value === undefined ? undefined : withoutDash(fact.value));
     const entries: FormEntry[] = [];
     for (const fact of this.editableRecords ?? []) {
-      const override = this.overrideRecords?.find((record) => record.id === fact.id);
+      const override = this.overrideOf(fact);
       let start = withoutDash(override?.value);
       if (fact.format === PropertyFactFormat.lotSize && start !== '') {
-        const squareFeet = parseLotSize(start.replace(/[^\d.]/g, ''), LotSizeType.sqft);
+        const plain = start.replace(/[^\d.]/g, '');
+        const squareFeet =
+          Number.isNaN(Number(plain)) || plain === '' ? undefined : Math.round(Number(plain));
         if (squareFeet !== undefined) {
           const inAcres = squareFeet / SQUARE_FEET_PER_ACRE >= 0.25;
           start = inAcres ? acresText(squareFeet) : IntExtensions.getCommas(squareFeet);
           this._lotSizeType = inAcres ? LotSizeType.acres : LotSizeType.sqft;
-          if (override !== undefined) this.values.set(override.id, String(squareFeet));
+          if (override !== undefined) this.takeLotSize(override, start);
         }
       }
       const startText = start;
@@ -303,18 +303,13 @@ export class PropertyFactsViewModel extends BaseViewModelWithProps<PropertyFacts
   }
 
   private onFieldChanged(fact: PropertyFact, override: PropertyFact | undefined, text: string): void {
-    if (this.rewriting || override === undefined) return;
-    const before = this.values.get(override.id);
-    if (fact.format === PropertyFactFormat.lotSize) {
-      const squareFeet = parseLotSize(text, this._lotSizeType);
-      this.lotSizeError = text.trim() !== '' && squareFeet === undefined ? LOT_SIZE_ERROR : undefined;
-      if (this.lotSizeError === undefined)
-        this.values.set(override.id, squareFeet === undefined ? undefined : String(squareFeet));
-    } else {
-      this.values.set(override.id, text);
-    }
+    if (override === undefined) return;
+    const before = override.value;
+    const errorBefore = this.lotSizeError;
+    if (fact.format === PropertyFactFormat.lotSize) this.takeLotSize(override, text);
+    else override.value = text;
     // The field reports cursor moves too; only a new value is an edit.
-    if (this.values.get(override.id) !== before || this.lotSizeError !== undefined) {
+    if (override.value !== before || this.lotSizeError !== errorBefore) {
       this.props.onOverrideFactsChanged?.(this.getOverriddenFacts());
       this.notifyListeners();
     }
@@ -323,7 +318,7 @@ export class PropertyFactsViewModel extends BaseViewModelWithProps<PropertyFacts
   /** The save request's values, one per override record, in order. */
   getOverriddenFacts(): FactOverrideValue[] {
     return (this.overrideRecords ?? []).map((fact) => {
-      let value = this.values.get(fact.id);
+      let value = fact.value;
       if (value !== undefined && fact.dataType === PropertyFactDataType.number)
         value = value.replaceAll(',', '');
       return { factTypeId: fact.id, value };
@@ -365,14 +360,7 @@ export class PropertyFactsViewModel extends BaseViewModelWithProps<PropertyFacts
       this.dialogCoordinator.showAlert('Your property facts changes have been saved', this.context, {
         notificationLevelType: AlertLevelType.success,
       });
-    this.props.onChangesSaved?.(this.savedRecords());
-  }
-
-  /** The override records with the member's values, as saved. */
-  private savedRecords(): PropertyFact[] {
-    return (this.overrideRecords ?? []).map((fact) =>
-      PropertyFactOutputModel.create({ ...fact, value: this.values.get(fact.id) }),
-    );
+    this.props.onChangesSaved?.([...(this.overrideRecords ?? [])]);
   }
 
   onPropertyFactsSaved(): void {
