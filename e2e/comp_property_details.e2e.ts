@@ -79,6 +79,13 @@ test('the comp screen loads its details and its comparison together, and grades 
   await expect(chip).toHaveText('Score: 86');
   await expect(chip).toHaveAttribute('data-grade', 'high');
   await expect(screen(page).getByTestId('comp_score_details')).toContainText('Sold after eleven days');
+  // AI CMA mode: the comp's comparison figures in place of the estimate panel, and no market trends.
+  const figures = screen(page).getByTestId('comp_comparison');
+  await expect(figures.getByTestId('Proximity_figure')).toHaveText('Proximity0.40 mi');
+  await expect(figures.getByTestId('Days in TYX_figure')).toHaveText('Days in TYX11 days');
+  await expect(screen(page).getByTestId('view_market_trends')).toHaveCount(0);
+  await expect(screen(page).getByTestId('estimate_details')).toHaveCount(0);
+  await expect(screen(page).getByRole('button', { name: /Details$/ })).toHaveCount(0);
   await screenshotSettled(page, 'comp-details-top', screen(page));
   await expect(screen(page).getByTestId('Property Fact Comparison')).toBeVisible();
 
@@ -160,6 +167,11 @@ test('a comp with a low score and a comparison without "Year Built": an orange c
   const chip = screen(page).getByTestId('comp_score_chip');
   await expect(chip).toHaveText('Score: 59');
   await expect(chip).toHaveAttribute('data-grade', 'low');
+  // A closed sale shows its sold-to-list price beside its proximity.
+  const figures = screen(page).getByTestId('comp_comparison');
+  await expect(figures.locator('.tyx-basic-facts__comp-figure')).toHaveCount(2);
+  await expect(figures.getByTestId('Sold to List Price %_figure')).toHaveText('Sold to List Price %98.5%');
+  await screenshotSettled(page, 'comp-details-closed-figures', screen(page));
   await comparison(page).getByTestId('view_more_property_facts').click();
   const names = await labels(page).allTextContents();
   expect(names).not.toContain('Year Built');

@@ -44,12 +44,31 @@ test('basic facts: price line, a long press that copies the listing ID, and the 
   await expect(valuation.getByTestId('group_For Sale')).toBeVisible();
   await expect(valuation.getByTestId('group_Recently Closed')).toBeVisible();
   await expect(valuation.getByTestId('group_Off Market')).toHaveCount(0);
-  await expect(valuation.getByTestId('group_Recently Closed').getByTestId('feature_tag')).toHaveCount(0);
+  await expect(
+    valuation.getByTestId('group_Recently Closed').getByTestId('property_feature_tag'),
+  ).toHaveCount(0);
+  // Each comp is the shared preview card: photo, proximity and days in TYX.
+  const sold = valuation.getByTestId('group_Recently Closed').locator('[data-testid^="valuation_property_"]');
+  await expect(sold).toHaveCount(2);
+  await expect(sold.first().getByTestId('property_preview_image').first()).toBeVisible();
+  await expect(sold.first().getByTestId('property_preview_proximity_days')).toHaveText(
+    'Proximity: 1.05 mi Days in TYX: 44',
+  );
   await screenshotSettled(page, 'valuation-details');
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 900);
   await waitForAnimations(page);
   await screenshotSettled(page, 'valuation-details-groups');
+  // A tap on a comp opens its details; back returns to the valuation.
+  const soldAddress = await sold.first().getByTestId('property_preview_address').textContent();
+  await sold.first().getByTestId('property_preview_address').click();
+  await waitForPageSettled(page);
+  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  await expect(visiblePage(page).getByTestId('qev_avm_details_view')).toHaveCount(0);
+  expect(soldAddress).not.toBe('');
+  await visiblePage(page).getByTestId('back_icon').click();
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('qev_avm_details_view')).toBeVisible();
   await visiblePage(page).getByTestId('back_icon').click();
   await expect(detailsScreen(page)).toBeVisible();
 });

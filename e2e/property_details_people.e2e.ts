@@ -34,6 +34,16 @@ test('open houses: one, then all; Add to Calendar hands over the address and the
   expect(ics).toContain('DTSTART:20261226T130000\r\n');
   expect(ics).toContain('DTEND:20261226T150000\r\n');
   expect(ics).toContain('DESCRIPTION:Park on Alder Street. https://');
+  // Hours written without minutes ("10am-12pm") read as well.
+  await expect(openHouses.getByTestId('open_house_row').nth(1)).toContainText('10am-12pm');
+  const [second] = await Promise.all([
+    page.waitForEvent('download'),
+    openHouses.getByTestId('add_to_calendar').nth(1).click(),
+  ]);
+  const secondIcs = await downloadedText(second);
+  expect(secondIcs).toContain('DTSTART:20270102T100000\r\n');
+  expect(secondIcs).toContain('DTEND:20270102T120000\r\n');
+  await expect(page.getByText('Unable to add to Calendar')).toHaveCount(0);
 });
 
 test('multiple listings: three cards and View More, the current one marked, and the mode restored after another mode', async ({
@@ -133,6 +143,10 @@ test('similar properties: three show on two pages with dots, and a preview opens
   await page.mouse.wheel(-390, 0);
   await waitForAnimations(page);
   await expect(dots.nth(0)).toHaveClass(/tyx-similar__dot--active/);
+  // Each is the search kit's small preview: its photo, price and address.
+  const firstPreview = similar.getByTestId('similar_property_0');
+  await expect(firstPreview.getByTestId('property_image_similar_property_nearby_0')).toBeVisible();
+  await expect(firstPreview.getByTestId('property_full_address_similar_property_nearby_0')).not.toBeEmpty();
   await similar.getByTestId('similar_property_0').click();
   await waitForPageSettled(page);
   await expect(visiblePage(page).getByTestId('property-details-view')).toHaveAttribute('data-loaded', 'true');
@@ -143,20 +157,23 @@ test('similar properties: three show on two pages with dots, and a preview opens
   await expect(visiblePage(page).getByTestId('property_address')).toHaveText('Juniper Craftsman');
 });
 
-test('a commercial building: its suites and tenants each a column of their own, units, and the tenant report', async ({
+test('a commercial building: its suites merged by listing and tenants by name, units, and the tenant report', async ({
   page,
 }) => {
   await signedInMember(page);
   // The app is in residential mode: the commercial building asks to switch first.
   await openCommercialDetails(page);
   const suites = await scrollToPanel(page, 'Available Spaces');
+  // The second listing comes twice: one column, with its later size.
   await expect(suites.getByTestId('Suite Value')).toHaveText(['Suite 110', 'Suite 300']);
+  await expect(suites.getByTestId('Size (sq ft) Value')).toHaveText(['2150', '4350']);
   await expect(suites.getByTestId('swipe_more_instructions')).toBeVisible();
   await screenshotSettled(page, 'details-available-spaces', suites);
   const units = await scrollToPanel(page, 'Individual Units');
   await expect(units.locator('.tyx-custom-table__page')).toHaveCount(2);
   const tenants = await scrollToPanel(page, 'Tenants');
   await expect(tenants.getByTestId('Tenant Value')).toHaveText(['Bean & Leaf Cafe', 'Northgate Dental']);
+  await expect(tenants.getByTestId('Suite/Unit Value')).toHaveText(['Suites 100-102', 'Suite 200']);
   await expect(tenants.getByRole('button', { name: 'Share Tenant Report' })).toBeVisible();
   await screenshotSettled(page, 'details-tenants', tenants);
 });

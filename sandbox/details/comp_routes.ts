@@ -29,12 +29,16 @@ const SCORING: Readonly<Record<number, SeedObject>> = {
   },
 };
 
+// A closed sale among the comps: its comp screen shows its sold-to-list price, not its days in TYX.
+const CLOSED_COMPS: ReadonlySet<number> = new Set([AI_CMA_COMP_IDS.withoutYearBuilt]);
+
 // The close comp is a new listing: its column shows the plain blue circle all the same.
 const COMPARISON_STATUS_ICONS: Readonly<Record<number, number>> = { [AI_CMA_COMP_IDS.close]: 2 };
 
 /** The rows of the comps as the AI CMA holds them: the search row with its AI scoring. */
 export const AI_CMA_COMPS: readonly SeedObject[] = Object.values(AI_CMA_COMP_IDS).map((propertyId) => ({
   ...syntheticDetails(propertyId).row,
+  ...(CLOSED_COMPS.has(propertyId) ? { statusRowType: 5, statusAsString: 'Closed' } : {}),
   comp: SCORING[propertyId] ?? {},
 }));
 
@@ -88,6 +92,8 @@ function comparisonRow(subject: DetailsProperty, comp: DetailsProperty): SeedObj
     address: `${String(row['streetAddress'] ?? '')}, ${String(row['cityStateZip'] ?? '')}`,
     proximityInMiles: scoring['proximityInMiles'] ?? 1,
     daysInTyx: 11,
+    offerAcceptedInDays: 6,
+    soldToListPricePercentage: 98.5,
     ...(scoring['score'] !== undefined ? { score: scoring['score'] } : {}),
     propertyFacts: facts.map((fact) => {
       const own = subjectFacts.get(fact.name);

@@ -406,13 +406,27 @@ export const COMMERCIAL_DETAILS: DetailsProperty = {
     ...commercialBase,
     notesCount: 0,
     reportsCount: 2,
-    // Two suites of one listing.
-    suites: (commercialBase['suites'] as SeedObject[]).map((suite) => ({
-      ...suite,
-      propertyId: COMMERCIAL_DETAILS_ID,
-      orgId: 'RIVER-CIE',
-      listingId: 'RC-7720',
-    })),
+    // Suites of two listings, the second listed twice: its later record (a larger size) is the one shown.
+    suites: [
+      ...(commercialBase['suites'] as SeedObject[]).map((suite, index) => ({
+        ...suite,
+        propertyId: COMMERCIAL_DETAILS_ID,
+        orgId: 'RIVER-CIE',
+        listingId: index === 0 ? 'RC-7720-A' : 'RC-7720',
+      })),
+      {
+        ...(commercialBase['suites'] as SeedObject[])[1],
+        propertyId: COMMERCIAL_DETAILS_ID,
+        orgId: 'RIVER-CIE',
+        listingId: 'RC-7720',
+        suiteSize: 4350,
+      },
+    ],
+    // One tenant listed twice, by name: the later record (its larger space) is the one shown.
+    tenants: [
+      ...(commercialBase['tenants'] as SeedObject[]),
+      { ...(commercialBase['tenants'] as SeedObject[])[0], suiteUnit: 'Suites 100-102' },
+    ],
     // A listing agent only: no toggle; a website without a scheme and remarks with links in them.
     agentInfo: {
       listingAgent: {

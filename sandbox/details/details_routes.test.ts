@@ -181,15 +181,20 @@ describe('the details operations of the sandbox, through the app services', () =
     expect([row.listingPhotoCount, row.imageUrls?.length]).toEqual([25, 1]);
   });
 
-  it('the commercial fixture fills units, two suites of one listing, tenants, features and financials', async () => {
+  it('the commercial fixture fills units, suites with one listing twice, tenants, features and financials', async () => {
     const rest = await signedIn();
     const payload = await details(rest, COMMERCIAL_DETAILS, ALL_SECTIONS);
     expect(payload.units?.length).toBeGreaterThan(0);
-    expect(payload.suites).toHaveLength(2);
-    expect(new Set(payload.suites?.map((suite) => suite.listingId))).toEqual(
-      new Set([COMMERCIAL_DETAILS.listingId]),
-    );
-    expect(payload.tenants?.length).toBeGreaterThan(0);
+    expect(payload.suites?.map((suite) => suite.listingId)).toEqual([
+      'RC-7720-A',
+      COMMERCIAL_DETAILS.listingId,
+      COMMERCIAL_DETAILS.listingId,
+    ]);
+    expect(payload.tenants?.map((tenant) => tenant.tenantName)).toEqual([
+      'Bean & Leaf Cafe',
+      'Northgate Dental',
+      'Bean & Leaf Cafe',
+    ]);
     expect(payload.commercialFeatures?.size).toBeGreaterThan(0);
     expect(payload.financialDetails?.length).toBeGreaterThan(0);
     expect((await rest.places.getCommercialTradeAreaCharts()).length).toBeGreaterThan(0);
@@ -285,6 +290,7 @@ describe('the details operations of the sandbox, through the app services', () =
       [],
     ]);
     expect(odd.propertiesSold?.every((row) => row.statusRowType?.name === 'closed')).toBe(true);
+    expect(odd.propertiesSold?.map((row) => row.comp?.proximityInMiles)).toEqual([1.05, 1.4]);
     const even = await rest.properties.getPropertiesUsedForValuation(PropertyMode.residential, 5102);
     expect(even.propertiesOffMarket?.map((row) => row.statusRowType?.name)).toEqual(['closed', 'offMarket']);
   });

@@ -124,6 +124,19 @@ export function mobileBaseOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}${prefix}`;
 }
 
+/** The similar properties' rows carry their photo addresses, as search rows do. */
+function withSimilarPhotos(answer: SeedObject, mediaBase: string): SeedObject {
+  const similar = answer['similarProperties'];
+  if (!Array.isArray(similar)) return answer;
+  const rows = similar.map((row) => {
+    if (typeof row !== 'object' || row === null || Array.isArray(row)) return row;
+    const id = row['propertyId'];
+    const property = typeof id === 'number' ? detailsPropertyOf(id) : undefined;
+    return property ? { ...row, imageUrls: photoTemplates(mediaBase, property) } : row;
+  });
+  return { ...answer, similarProperties: rows };
+}
+
 const notFound = (reply: FastifyReply, what: string) =>
   reply.code(404).send({ message: `${what} not found` });
 
@@ -175,7 +188,8 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     const sections = sectionsOf(request.body);
     if (typeof sections === 'string') return reply.code(400).send({ message: sections });
     const email = auth.accountOfBearer(request.headers.authorization)?.email ?? '';
-    return pickSections(homeFacts.applyTo(email, property.propertyId, property.details), sections);
+    const answer = pickSections(homeFacts.applyTo(email, property.propertyId, property.details), sections);
+    return withSimilarPhotos(answer, mobileBaseOf(request));
   });
 
   // A plat map for the residential fixture only: every other property has none.
@@ -246,7 +260,9 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     if (!signedIn(request, reply)) return reply;
     const property = detailsPropertyOf(idOf(request));
     if (!property) return notFound(reply, 'Property');
-    return valuationPropertiesOf(property, detailsPropertyOf);
+    return valuationPropertiesOf(property, detailsPropertyOf, (comp) =>
+      photoTemplates(mobileBaseOf(request), comp),
+    );
   });
 
   app.post('/recent/properties', async (request, reply) => {

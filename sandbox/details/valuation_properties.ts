@@ -13,11 +13,16 @@ const OFF_MARKET = 6;
 export function valuationPropertiesOf(
   property: DetailsProperty,
   neighbour: (propertyId: number) => DetailsProperty | undefined,
+  photosOf: (property: DetailsProperty) => string[] = () => [],
 ): SeedObject {
+  // Each comp carries its distance from the subject and its list date, for the proximity and
+  // days-in-TYX line of its card.
   const rows = (offsets: readonly number[], change: SeedObject = {}) =>
     offsets.flatMap((offset) => {
       const found = neighbour(property.propertyId + offset);
-      return found ? [{ ...found.row, ...change }] : [];
+      const comp = { proximityInMiles: Math.round(offset * 0.35 * 100) / 100 };
+      if (!found) return [];
+      return [{ ...found.row, imageUrls: photosOf(found), listDate: '2026-08-01T00:00:00', comp, ...change }];
     });
   const closed = { statusRowType: CLOSED, statusAsString: 'Closed', statusDate: '2026-09-14T00:00:00' };
   return {

@@ -75,7 +75,7 @@ export const RESIDENTIAL_PROPERTY: SeedProperty = {
       {
         startDate: '2027-01-02T00:00:00.000Z',
         endDate: '2027-01-02T00:00:00.000Z',
-        timeRange: '11:00am-1:00pm',
+        timeRange: '10am-12pm',
         type: 'Broker',
         gateCode: '4411',
       },

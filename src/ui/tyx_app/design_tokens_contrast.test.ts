@@ -28,6 +28,7 @@ const TEXT_ON_BACKGROUND: readonly (readonly [ColorRole, ColorRole, string])[] =
   ['onSurface', 'surface', 'body text'],
   ['onSurfaceMuted', 'surface', 'secondary text'],
   ['onSurfaceSubtle', 'surface', 'tertiary text'],
+  ['onSurfaceMuted', 'selectedContainer', 'the figure labels of an AI CMA comp'],
   ['onPrimary', 'primary', 'app bar, primary buttons, grade A'],
   ['primary', 'surface', 'links and text buttons'],
   ['primary', 'surfaceMuted', 'the media tab bar'],

@@ -155,7 +155,12 @@ function Body({ viewModel }: { readonly viewModel: ViewModel }) {
         virtualTourUrl={details?.basicFacts?.virtualTourUrl}
         aiCmaType={viewModel.aiCmaType}
       />
-      <PropertyDetailsBasicFactsView details={details} property={viewModel.comp} />
+      <PropertyDetailsBasicFactsView
+        details={details}
+        property={viewModel.comp}
+        aiCmaMode
+        compComparison={viewModel.model.compsComparison?.comps?.[0]}
+      />
       <div className="tyx-comp-details__divider" />
       <ScoreDetails viewModel={viewModel} />
       {viewModel.comp.comp !== undefined ? <div className="tyx-comp-details__divider" /> : null}

@@ -225,7 +225,7 @@ export class PropertyDetailViewModel extends SavePropertyMixin(
         });
         if (this.isShown) await this.navigationService.back(this.context);
       }
-      return false;
+      // Only an unknown property stops here: the load goes on, and ends once the page is gone.
     }
     if (key.findStatus === PropertyFindStatus.doesNotExist) {
       setTimeout(() => void this.showUnknownProperty(), 0);
@@ -247,7 +247,8 @@ export class PropertyDetailViewModel extends SavePropertyMixin(
   async initLoadData(options: { readonly pullToRefresh?: boolean } = {}): Promise<void> {
     // The mode check compares with the member's mode, which the frame's start reads.
     await this.baseStart;
-    if (this.isDisposed) return;
+    // A page already left (an inaccessible listing goes back at once) loads nothing.
+    if (!this.isShown) return;
     await this._checkPropertyMode();
     this.model.config = await this.getConfig();
     const key = this.model.propertyKey;
@@ -418,11 +419,11 @@ export class PropertyDetailViewModel extends SavePropertyMixin(
     void this._getNotesAndReportsCounts();
   }
 
-  /** Fresh pricing tools from the server; a failed refresh keeps the last values. */
+  /** Fresh pricing tools from the server; a failed refresh empties them, so the panel goes. */
   private async _refreshPricingTools(): Promise<void> {
     const answer = await this.requestDetails([S.pricingTools], DialogBehavior.none, true);
-    if (answer === undefined || this.model.details === undefined) return;
-    this.model.details.pricingTools = answer.pricingTools;
+    if (this.model.details === undefined) return;
+    this.model.details.pricingTools = answer?.pricingTools;
     this.notifyListeners();
   }
 
@@ -517,9 +518,8 @@ export class PropertyDetailViewModel extends SavePropertyMixin(
           await this.genAiService.deleteCma(propertyId);
           return true;
         });
-        // The old CMA is still there: its failure is shown and no new one starts over it.
-        if (deleted !== true) return;
-        await this._refreshPricingTools();
+        // A failed delete is told by the action; the AI CMA still opens, not in edit mode.
+        if (deleted === true) await this._refreshPricingTools();
       } else {
         editMode = true;
       }
@@ -564,8 +564,9 @@ export class PropertyDetailViewModel extends SavePropertyMixin(
   }
 
   /**
-   * The legal description's "Check for a Plat Map": the image is kept under the property's id, so
-   * a second look opens the stored file; any failure is told in one alert.
+   * The legal description's "Check for a Plat Map": the image is kept under the street address
+   * (the stored name is made safe and carries the address's digest), so a second look opens the
+   * stored file; any failure is told in one alert.
    */
   async viewPlatMap(): Promise<void> {
     this.analyticsService.logIterableEvent('ButtonClicked', this.propertyMode, {
@@ -573,13 +574,14 @@ export class PropertyDetailViewModel extends SavePropertyMixin(
     });
     void this.analyticsService.logEvent('check_for_plat_map');
     const propertyId = this.props.propertyId;
+    const street = this.searchResult?.streetAddress ?? '';
     const opened = await this.executeApiAction(
       async () => {
         const url = buildUrl(
           await this.apiService.getMobileApiUrl(),
           apiPath`/properties/${propertyId}/platMap`,
         );
-        await this.files.downloadAndOpenUri(`plat-${propertyId}.png`, url);
+        await this.files.downloadAndOpenUri(`plat-${street}.png`, url);
         return true;
       },
       { message: 'Checking for a Plat Map...', showErrorAlert: false },

@@ -4,7 +4,6 @@ import { star } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { DateExtensions } from '@shared/extensions/date_extensions';
 import { DoubleExtensions } from '@shared/extensions/double_extensions';
-import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/property_search_detail_output_model_extensions';
 import { PropertyStatusIconMNullableMappers } from '@shared/mappers/property_status_icon_mappers';
 import { PropertiesUsedForValuationOutputModel } from '@shared/sdk/entities/properties_used_for_valuation_output_model';
 import { PropertyBasicFactsOutputModel } from '@shared/sdk/entities/property_full_details_output_model';
@@ -14,13 +13,14 @@ import { HomeButton } from '@kit/buttons/home_button';
 import { CustomPill } from '@kit/display/custom_pill';
 import { CustomSvg } from '@kit/display/custom_svg';
 import { InfoBubble } from '@kit/display/info_bubble';
-import { PropertyInfo } from '@kit/display/property_info';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
 import type { ScreenProps } from '@shared/utils/routes';
 import { QevAvmDetailsProps } from './qev_avm_details_props';
 import type { QevAvmDetailsView as QevAvmDetailsRoute } from './qev_avm_details_route';
-import { QevAvmDetailsViewModel } from './qev_avm_details_view_model';
+import { QevAvmDetailsViewModel, type ValuationTag } from './qev_avm_details_view_model';
+import { PropertyPreviewProps } from '@ui-shared/property_preview/property_preview_props';
+import { PropertyPreviewView } from '@ui-shared/property_preview/property_preview_view';
 import './qev_avm_details.css';
 
 const CONFIDENCE_INFO =
@@ -38,7 +38,11 @@ function Header({ title, trailing }: { readonly title: ReactNode; readonly trail
 }
 
 /** The status marker and the status text, cut at the line's end. */
-function StatusLine({ property }: { readonly property: CardRow }) {
+function StatusLine({
+  property,
+}: {
+  readonly property: Pick<PropertySearchDetailOutputModel, 'propertyStatusIcon' | 'statusAsString'>;
+}) {
   return (
     <div className="qev-details__status tyx-text-body-small">
       <CustomSvg
@@ -51,24 +55,27 @@ function StatusLine({ property }: { readonly property: CardRow }) {
   );
 }
 
-/** A comparison property's card: status, address, price and facts, with the group's tag. */
-type CardRow = NonNullable<PropertiesUsedForValuationOutputModel['propertiesForSale']>[number];
-
-function PropertyCard({ property, tag }: { readonly property: CardRow; readonly tag: string | undefined }) {
+/** A property's card: the shared preview in its larger layout, with the proximity and days in TYX; a tap opens its details. */
+function PropertyCard({
+  property,
+  tag,
+}: {
+  readonly property: PropertySearchDetailOutputModel;
+  readonly tag: ValuationTag | undefined;
+}) {
   return (
     <div className="qev-details__card" data-testid={`valuation_property_${property.propertyId}`}>
-      {tag !== undefined ? (
-        <span className="qev-details__tag tyx-text-label-medium" data-testid="feature_tag">
-          {tag}
-        </span>
-      ) : null}
-      <StatusLine property={property} />
-      <div className="tyx-text-title-large">{property.primaryPrice ?? ''}</div>
-      <div className="tyx-text-body-medium">{property.streetAddress ?? ''}</div>
-      <div className="tyx-text-body-small qev-details__muted">{property.cityStateZip ?? ''}</div>
-      {property instanceof PropertySearchDetailOutputModel ? (
-        <PropertyInfo facts={PropertySearchDetailsOutputExtensions.getPropertyInfoFacts(property)} compact />
-      ) : null}
+      <PropertyPreviewView
+        props={
+          new PropertyPreviewProps(property, {
+            isLargerDisplay: true,
+            avmQevMode: true,
+            showProximityAndDaysInTyx: true,
+            customTagType: tag?.type,
+            customTagLabel: tag?.label,
+          })
+        }
+      />
     </div>
   );
 }
@@ -162,7 +169,7 @@ const QevAvmDetailsContent = BaseViewWithProps<QevAvmDetailsProps, QevAvmDetails
               }
             />
             <div className="qev-details__cards">
-              <PropertyCard property={property} tag={viewModel.getThisPropertyFeatureTagLabel()} />
+              <PropertyCard property={property} tag={viewModel.thisPropertyTag} />
             </div>
           </section>
           {viewModel.groups.map((group) => (
@@ -178,11 +185,7 @@ const QevAvmDetailsContent = BaseViewWithProps<QevAvmDetailsProps, QevAvmDetails
               />
               <div className="qev-details__cards">
                 {group.properties.map((row) => (
-                  <PropertyCard
-                    key={row.propertyId}
-                    property={row}
-                    tag={viewModel.cardTagLabel(group, row)}
-                  />
+                  <PropertyCard key={row.propertyId} property={row} tag={viewModel.cardTag(group, row)} />
                 ))}
               </div>
             </section>

@@ -6,6 +6,7 @@ import { makeScreenHarness } from '@testing/screen_harness';
 import { makeSearchRow } from '@testing/search_rows';
 import { QevAvmDetailsProps } from './qev_avm_details_props';
 import { QevAvmDetailsViewModel } from './qev_avm_details_view_model';
+import { FeaturedTagType } from '@shared/sdk/enums/featured_tag_type';
 
 const CLOSED = { statusRowType: 5, statusDate: '2026-09-14T00:00:00' };
 
@@ -61,9 +62,9 @@ describe('QevAvmDetailsViewModel', () => {
     expect(groups.map((group) => group.title)).toEqual(['Recently Closed', 'Off Market']);
     const [sold, offMarket] = groups;
     if (!sold || !offMarket) throw new Error('two groups expected');
-    expect(sold.properties.map((row) => viewModel.cardTagLabel(sold, row))).toEqual([undefined]);
-    expect(offMarket.properties.map((row) => viewModel.cardTagLabel(offMarket, row))).toEqual([
-      'Sold Date: 09/14/2026',
+    expect(sold.properties.map((row) => viewModel.cardTag(sold, row))).toEqual([undefined]);
+    expect(offMarket.properties.map((row) => viewModel.cardTag(offMarket, row))).toEqual([
+      { type: FeaturedTagType.recentlyClosed, label: 'Sold Date: 09/14/2026' },
       undefined,
     ]);
     const none = await setUp();
@@ -77,6 +78,9 @@ describe('QevAvmDetailsViewModel', () => {
   ])('the subject property %o is tagged %s', async (row, tag) => {
     const { viewModel } = await setUp({}, {}, row);
     expect(viewModel.getThisPropertyFeatureTagLabel()).toBe(tag);
+    expect(viewModel.getThisPropertyFeatureTagType()).toBe(
+      tag === undefined ? undefined : FeaturedTagType.recentlyClosed,
+    );
   });
 
   it('shows the range only with both bounds', async () => {

@@ -1,6 +1,8 @@
 import { DateExtensions } from '@shared/extensions/date_extensions';
 import { DoubleExtensions } from '@shared/extensions/double_extensions';
 import type { PropertiesUsedForValuationOutputModel } from '@shared/sdk/entities/properties_used_for_valuation_output_model';
+import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import { FeaturedTagType } from '@shared/sdk/enums/featured_tag_type';
 import { StatusRowType } from '@shared/sdk/enums/status_row_type';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
@@ -14,10 +16,16 @@ export type ValuationRow = Pick<
   'propertyId' | 'statusRowType' | 'statusDate' | 'statusDateLabel'
 >;
 
+/** A card's own tag, in place of the property's featured tag. */
+export interface ValuationTag {
+  readonly type: FeaturedTagType;
+  readonly label: string;
+}
+
 /** One group of comparison properties; a group without properties is not shown. */
 export interface ValuationGroup {
   readonly title: string;
-  readonly properties: NonNullable<PropertiesUsedForValuationOutputModel['propertiesForSale']>;
+  readonly properties: readonly PropertySearchDetailOutputModel[];
   readonly isOffMarket: boolean;
 }
 
@@ -48,15 +56,19 @@ export class QevAvmDetailsViewModel extends BaseViewModelWithProps<QevAvmDetails
     return `$${DoubleExtensions.formatNumberAndShorten(from)} - $${DoubleExtensions.formatNumberAndShorten(to)}`;
   }
 
-  /** The groups in their order, the empty ones left out. */
+  private _groups: ValuationGroup[] | undefined;
+
+  /** The groups in their order, the empty ones left out; the props are fixed, so they are made once. */
   get groups(): ValuationGroup[] {
     const used = this.props.propertiesUsedForValuation;
-    const groups: ValuationGroup[] = [
-      { title: 'For Sale', properties: used.propertiesForSale ?? [], isOffMarket: false },
-      { title: 'Recently Closed', properties: used.propertiesSold ?? [], isOffMarket: false },
-      { title: 'Off Market', properties: used.propertiesOffMarket ?? [], isOffMarket: true },
-    ];
-    return groups.filter((group) => group.properties.length > 0);
+    const rows = (list: typeof used.propertiesForSale) =>
+      (list ?? []).map((row) => PropertySearchDetailOutputModel.create(row));
+    this._groups ??= [
+      { title: 'For Sale', properties: rows(used.propertiesForSale), isOffMarket: false },
+      { title: 'Recently Closed', properties: rows(used.propertiesSold), isOffMarket: false },
+      { title: 'Off Market', properties: rows(used.propertiesOffMarket), isOffMarket: true },
+    ].filter((group) => group.properties.length > 0);
+    return this._groups;
   }
 
   /** "Sold Date: MM/dd/yyyy" for a closed sale with a date; none otherwise. */
@@ -67,13 +79,25 @@ export class QevAvmDetailsViewModel extends BaseViewModelWithProps<QevAvmDetails
   }
 
   /** The tag of a card in a group: only a closed sale in the off-market group has one. */
-  cardTagLabel(group: ValuationGroup, property: ValuationRow): string | undefined {
-    return group.isOffMarket ? this.getFeatureTagLabel(property) : undefined;
+  cardTag(group: ValuationGroup, property: ValuationRow): ValuationTag | undefined {
+    const label = group.isOffMarket ? this.getFeatureTagLabel(property) : undefined;
+    return label === undefined ? undefined : { type: FeaturedTagType.recentlyClosed, label };
   }
 
   getThisPropertyFeatureTagLabel(): string | undefined {
     const { statusDate, statusDateLabel } = this.props.property;
     if (statusDate === undefined || statusDateLabel === undefined) return undefined;
     return `${statusDateLabel}: ${DateExtensions.formatWithSlashes(statusDate)}`;
+  }
+
+  getThisPropertyFeatureTagType(): FeaturedTagType | undefined {
+    return this.getThisPropertyFeatureTagLabel() === undefined ? undefined : FeaturedTagType.recentlyClosed;
+  }
+
+  /** The subject property's card tag. */
+  get thisPropertyTag(): ValuationTag | undefined {
+    const label = this.getThisPropertyFeatureTagLabel();
+    const type = this.getThisPropertyFeatureTagType();
+    return label === undefined || type === undefined ? undefined : { type, label };
   }
 }

@@ -12,7 +12,7 @@ import { PropertyInfo } from '@kit/display/property_info';
 import { useLongPress } from '@ui-shared/long_press/use_long_press';
 import { BaseViewWithProps } from '@frame/base_view';
 import { changeArrow, shortestDouble } from './property_details_basic_facts_model';
-import { PropertyDetailsBasicFactsProps } from './property_details_basic_facts_props';
+import { PropertyDetailsBasicFactsProps, type CompComparison } from './property_details_basic_facts_props';
 import { PropertyDetailsBasicFactsViewModel } from './property_details_basic_facts_view_model';
 import './property_details_basic_facts.css';
 
@@ -282,6 +282,45 @@ function EstimateRow({ viewModel }: ViewModelProp) {
           </div>
         ) : null}
       </div>
+      {viewModel.props.aiCmaMode ? (
+        <>
+          <CompComparison viewModel={viewModel} />
+          <div className="tyx-basic-facts__divider" />
+        </>
+      ) : (
+        <EstimatePanel viewModel={viewModel} />
+      )}
+    </div>
+  );
+}
+
+/** The comp's comparison figures in AI CMA mode; two are spread across the box, more are packed. */
+function CompComparison({ viewModel }: ViewModelProp) {
+  if (viewModel.props.compComparison === undefined) return null;
+  const figures = viewModel.getCompComparisonDetails();
+  return (
+    <div
+      className={`tyx-basic-facts__comp-box${figures.length === 2 ? ' tyx-basic-facts__comp-box--spread' : ''}`}
+      data-testid="comp_comparison"
+    >
+      {figures.map((figure) => (
+        <div
+          key={figure.label}
+          className="tyx-basic-facts__comp-figure"
+          data-testid={`${figure.label}_figure`}
+        >
+          <span className="tyx-text-label-small tyx-basic-facts__comp-label">{figure.label}</span>
+          <span className="tyx-text-title-large">{figure.value}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function EstimatePanel({ viewModel }: ViewModelProp) {
+  const label = viewModel.model.estimateLabel;
+  return (
+    <>
       <div className="tyx-basic-facts__divider" />
       <button
         type="button"
@@ -295,7 +334,7 @@ function EstimateRow({ viewModel }: ViewModelProp) {
       </button>
       {viewModel.isEstimateExpanded ? <EstimateDetails viewModel={viewModel} /> : null}
       <div className="tyx-basic-facts__divider" />
-    </div>
+    </>
   );
 }
 
@@ -380,19 +419,21 @@ const BasicFactsContent = BaseViewWithProps<
       ) : null}
       <EstimateRow viewModel={viewModel} />
       <FactsCard viewModel={viewModel} />
-      <div className="tyx-basic-facts__inset">
-        <button
-          type="button"
-          className="tyx-basic-facts__outlined tyx-text-title-small"
-          data-testid={commercial ? 'view_trade_area_information' : 'view_market_trends'}
-          onClick={() =>
-            void (commercial ? viewModel.handleViewTradeAreaTap() : viewModel.handleViewMarketTrendsTap())
-          }
-        >
-          <IonIcon aria-hidden="true" icon={trendingUp} />
-          {commercial ? 'View Trade Area Information' : 'View Market Trends'}
-        </button>
-      </div>
+      {viewModel.props.aiCmaMode ? null : (
+        <div className="tyx-basic-facts__inset">
+          <button
+            type="button"
+            className="tyx-basic-facts__outlined tyx-text-title-small"
+            data-testid={commercial ? 'view_trade_area_information' : 'view_market_trends'}
+            onClick={() =>
+              void (commercial ? viewModel.handleViewTradeAreaTap() : viewModel.handleViewMarketTrendsTap())
+            }
+          >
+            <IonIcon aria-hidden="true" icon={trendingUp} />
+            {commercial ? 'View Trade Area Information' : 'View Market Trends'}
+          </button>
+        </div>
+      )}
     </div>
   );
 });
@@ -401,9 +442,18 @@ const BasicFactsContent = BaseViewWithProps<
 export function PropertyDetailsBasicFactsView({
   details,
   property,
+  aiCmaMode = false,
+  compComparison,
 }: {
   readonly details: PropertyFullDetailsOutputModel | undefined;
   readonly property: PropertySearchDetailOutputModel;
+  /** The AI CMA's comp screen: the comparison figures in place of the estimate panel, no button. */
+  readonly aiCmaMode?: boolean;
+  readonly compComparison?: CompComparison | undefined;
 }) {
-  return <BasicFactsContent props={new PropertyDetailsBasicFactsProps(details, property)} />;
+  return (
+    <BasicFactsContent
+      props={new PropertyDetailsBasicFactsProps(details, property, aiCmaMode, compComparison)}
+    />
+  );
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingClipboard } from '@platform/clipboard';
 import { AlertLevelType } from '@shared/enums/alert_level_type';
+import { CmaCompsComparisonCompOutputModel } from '@shared/sdk/entities/cma_comps_comparison_output_model';
 import { PropertyFullDetailsOutputModel } from '@shared/sdk/entities/property_full_details_output_model';
 import { PropertiesUsedForValuationOutputModel } from '@shared/sdk/entities/properties_used_for_valuation_output_model';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
@@ -236,5 +237,76 @@ describe('PropertyDetailsBasicFactsViewModel: buttons', () => {
       'searches',
       'view_trade_area_information',
     ]);
+  });
+});
+
+describe('PropertyDetailsBasicFactsViewModel: the AI CMA comparison figures', () => {
+  const comparison = (fields: Record<string, unknown>) =>
+    CmaCompsComparisonCompOutputModel.fromJson({ price: 500_000, proximityInMiles: 0.4, ...fields });
+  const ALL = { daysInTyx: 11, offerAcceptedInDays: 6, soldToListPricePercentage: 98.5 };
+
+  it.each([
+    [
+      StatusRowType.forSaleActive,
+      ALL,
+      [
+        ['Proximity', '0.40 mi'],
+        ['Days in TYX', '11 days'],
+      ],
+    ],
+    [
+      StatusRowType.pending,
+      ALL,
+      [
+        ['Proximity', '0.40 mi'],
+        ['Offer Accepted In', '6 days'],
+      ],
+    ],
+    [
+      StatusRowType.activeUnderContract,
+      ALL,
+      [
+        ['Proximity', '0.40 mi'],
+        ['Offer Accepted In', '6 days'],
+      ],
+    ],
+    [
+      StatusRowType.closed,
+      ALL,
+      [
+        ['Proximity', '0.40 mi'],
+        ['Sold to List Price %', '98.5%'],
+      ],
+    ],
+    [StatusRowType.closed, { daysInTyx: 11 }, [['Proximity', '0.40 mi']]],
+    [
+      StatusRowType.offMarket,
+      { proximityInMiles: 12.345, daysInTyx: 0 },
+      [
+        ['Proximity', '12.35 mi'],
+        ['Days in TYX', '0 days'],
+      ],
+    ],
+  ])('a comp of status %s with %o shows %j', async (status, fields, figures) => {
+    const analytics = new ParameterRecordingAnalytics();
+    const harness = makeScreenHarness({ analyticsService: analytics });
+    const viewModel = new PropertyDetailsBasicFactsViewModel(
+      harness.services,
+      new FakeValuation(),
+      new RecordingClipboard(),
+    );
+    viewModel.props = new PropertyDetailsBasicFactsProps(
+      undefined,
+      makeSearchRow({ statusRowType: status }),
+      true,
+      comparison(fields),
+    );
+    expect(viewModel.getCompComparisonDetails().map(({ label, value }) => [label, value])).toEqual(figures);
+  });
+
+  it('has no figures without a comparison', async () => {
+    const { viewModel } = await setUp();
+    expect(viewModel.props.aiCmaMode).toBe(false);
+    expect(viewModel.getCompComparisonDetails()).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/proper
 import { LocationModel } from '@shared/sdk/entities/location_model';
 import { PropertyBasicFactsOutputModel } from '@shared/sdk/entities/property_full_details_output_model';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { StatusRowType } from '@shared/sdk/enums/status_row_type';
 import { TradeAreasView } from '@shared/utils/core_routes';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
@@ -15,6 +16,12 @@ import { IClipboard } from '@platform/clipboard';
 import type { InjectOf } from '@frame/view_model_factory';
 
 export type ValuationProperties = Pick<IPropertiesService, 'getPropertiesUsedForValuation'>;
+
+/** One figure of the AI CMA comparison box. */
+export interface CompFigure {
+  readonly label: string;
+  readonly value: string;
+}
 
 const MARKET_TRENDS_SEARCH = { search_name: 'Market Trends Search' } as const;
 
@@ -65,6 +72,31 @@ export class PropertyDetailsBasicFactsViewModel extends BaseViewModelWithProps<P
     this.model.details = details;
     this.model.basicFacts = facts;
     this.model.setEstimateInfo();
+  }
+
+  /**
+   * The AI CMA figures of the comp: its proximity, then by its status the days to an accepted offer,
+   * the sold-to-list price or the days in TYX, each only when the comparison has it.
+   */
+  getCompComparisonDetails(): CompFigure[] {
+    const comp = this.props.compComparison;
+    if (comp === undefined) return [];
+    const figures: CompFigure[] = [{ label: 'Proximity', value: `${comp.proximityInMiles.toFixed(2)} mi` }];
+    switch (this.props.property.statusRowType) {
+      case StatusRowType.activeUnderContract:
+      case StatusRowType.pending:
+        if (comp.offerAcceptedInDays !== undefined)
+          figures.push({ label: 'Offer Accepted In', value: `${comp.offerAcceptedInDays} days` });
+        break;
+      case StatusRowType.closed:
+        if (comp.soldToListPricePercentage !== undefined)
+          figures.push({ label: 'Sold to List Price %', value: `${comp.soldToListPricePercentage}%` });
+        break;
+      default:
+        if (comp.daysInTyx !== undefined)
+          figures.push({ label: 'Days in TYX', value: `${comp.daysInTyx} days` });
+    }
+    return figures;
   }
 
   get isCommercial(): boolean {

@@ -77,7 +77,7 @@ describe('owner facts', () => {
 
   it.each([
     ['Lee Ann Ortiz', { first: 'Lee', last: 'Ann Ortiz' }],
-    ['Acme', { first: '', last: 'Acme' }],
+    ['Acme', { first: '', last: '' }],
     [null, { first: '', last: '' }],
   ])('%j splits into %j', (name, parts) => {
     expect(splitOwnerName(name)).toEqual(parts);
@@ -104,11 +104,12 @@ describe('owner facts', () => {
     expect(harness.alerts.map((alert) => alert.message)).toEqual(['Added contact']);
   });
 
-  it('a one-word owner keeps the name, and no deep link leaves two notes', async () => {
+  it('a one-word owner gives no first or last name, and no deep link leaves two notes', async () => {
     const { viewModel } = await ownerFacts([row('Owner Name', 'Acme')]);
     expect(viewModel.contact).toMatchObject({
-      familyName: 'Acme',
-      note: 'Owners Name: Acme\nProperty Address: 1 Main St, Orchard, CA 90210',
+      givenName: '',
+      familyName: '',
+      note: 'Owners Name:  \nProperty Address: 1 Main St, Orchard, CA 90210',
     });
   });
 
@@ -136,17 +137,27 @@ describe('open houses', () => {
     ['11:00am-1:00pm', '26 11:00', '26 13:00'],
     ['1:00pm', '26 13:00', '26 14:00'],
     ['4:00pm-1:00pm', '26 16:00', '26 17:00'],
+    // Hours written without minutes.
+    ['10am-12pm', '26 10:00', '26 12:00'],
+    ['1-4pm', '26 13:00', '26 16:00'],
+    ['10am-12:30pm', '26 10:00', '26 12:30'],
+    ['9:30am-11am', '26 9:30', '26 11:00'],
+    ['2pm', '26 14:00', '26 15:00'],
+    ['14-16', '26 14:00', '26 16:00'],
+    // No time: the event starts and ends at midnight of the day.
+    [undefined, '26 0:00', '26 0:00'],
+    ['', '26 0:00', '26 0:00'],
   ])('%s runs from %s to %s', (range, start, end) => {
     const times = openHouseEventTimes(openHouse(range));
     expect([clock(times?.start), clock(times?.end)]).toEqual([start, end]);
   });
 
   it.each([
-    ['no time range', undefined],
-    ['no start day', 'x'],
-  ])('%s gives no event', (_name, range) => {
-    const noDay = OpenHouseOutputModel.create({ timeRange: '1:00pm-2:00pm' });
-    expect(openHouseEventTimes(range === 'x' ? noDay : openHouse(range))).toBeUndefined();
+    ['no start day', OpenHouseOutputModel.create({ timeRange: '1:00pm-2:00pm' })],
+    ['a time that does not read', openHouse('by appointment')],
+    ['an hour past the day', openHouse('25pm-26pm')],
+  ])('%s gives no event', (_name, withoutTimes) => {
+    expect(openHouseEventTimes(withoutTimes)).toBeUndefined();
   });
 
   async function openHouses(list: OpenHouseOutputModel[]) {
@@ -202,9 +213,9 @@ describe('open houses', () => {
     ]);
   });
 
-  it('an open house without a time says it cannot be added', async () => {
+  it('an open house whose time does not read says it cannot be added', async () => {
     const { viewModel, calendar, harness } = await openHouses([]);
-    await viewModel.addToCalendar(openHouse(undefined));
+    await viewModel.addToCalendar(openHouse('by appointment'));
     expect([calendar.opened.length, harness.alerts.map((alert) => alert.message)]).toEqual([
       0,
       [UNABLE_TO_ADD_TO_CALENDAR],

@@ -12,14 +12,11 @@ export const CONTACT_ADDED_MESSAGE = 'Added contact';
 /** Rows shown as tags instead. */
 const TAG_KEYS = new Set(['Time Owned', 'Owner Occupied']);
 
-/**
- * The owner's name split for a contact: the first word, and the rest. A one-word name (often a
- * company or trust) is kept whole as the last name rather than dropped.
- */
+/** The owner's name split for a contact: the first word, and the rest; a name of one word gives neither. */
 export function splitOwnerName(name: string | null | undefined): { first: string; last: string } {
   const trimmed = (name ?? '').trim();
   const space = trimmed.indexOf(' ');
-  if (space < 0) return { first: '', last: trimmed };
+  if (space < 0) return { first: '', last: '' };
   return { first: trimmed.slice(0, space), last: trimmed.slice(space + 1).trim() };
 }
 
@@ -48,7 +45,7 @@ export class PropertyDetailsOwnerFactsViewModel extends BaseViewModelWithProps<P
     const phone = this.factValue((key) => key === 'Phone Number');
     const mailing = this.factValue((key) => key === 'Mailing Address');
     const notes = [
-      `Owners Name: ${[first, last].filter((part) => part !== '').join(' ')}`,
+      `Owners Name: ${first} ${last}`,
       `Property Address: ${PropertySearchDetailsOutputExtensions.fullAddress(this.props.property)}`,
     ];
     if (this.props.propertyDeepLink !== '') notes.push(this.props.propertyDeepLink);

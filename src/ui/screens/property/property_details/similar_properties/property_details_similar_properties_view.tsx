@@ -1,30 +1,36 @@
 import type { UIEvent } from 'react';
 import { MapView } from '@ui-shared/map/map_view';
+import { SmallPropertyPreviewProps } from '@ui-shared/small_property_preview/small_property_preview_props';
+import { SmallPropertyPreviewView } from '@ui-shared/small_property_preview/small_property_preview_view';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import { BaseViewWithProps } from '@frame/base_view';
 import type { SimilarProperty } from '../section_data';
 import { PropertyDetailsSimilarPropertiesProps } from './property_details_similar_properties_props';
 import { PropertyDetailsSimilarPropertiesViewModel } from './property_details_similar_properties_view_model';
 
+/** The search kit's small preview; a tap on its picture or its text opens the property. */
 function Preview({
   property,
   index,
   onTap,
 }: {
-  readonly property: SimilarProperty;
+  readonly property: PropertySearchDetailOutputModel;
   readonly index: number;
   readonly onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      className="tyx-similar__preview"
-      data-testid={`similar_property_${index}`}
-      onClick={onTap}
-    >
-      <span className="tyx-text-title-medium">{property.primaryPrice ?? ''}</span>
-      <span className="tyx-text-body-medium">{property.streetAddress ?? ''}</span>
-      <span className="tyx-text-body-small">{property.cityStateZip ?? ''}</span>
-    </button>
+    <div className="tyx-similar__preview" data-testid={`similar_property_${index}`}>
+      <SmallPropertyPreviewView
+        props={
+          new SmallPropertyPreviewProps(property, {
+            propertyIndex: index,
+            onImageTap: onTap,
+            onDetailsTap: onTap,
+            showShadow: false,
+          })
+        }
+      />
+    </div>
   );
 }
 
@@ -57,8 +63,9 @@ const SimilarPropertiesSection = BaseViewWithProps<
   PropertyDetailsSimilarPropertiesProps,
   PropertyDetailsSimilarPropertiesViewModel
 >('PropertyDetailsSimilarPropertiesView', PropertyDetailsSimilarPropertiesViewModel, (viewModel) => {
-  const open = (property: SimilarProperty) => () => void viewModel.handleSmallPreviewDetailsTap(property);
-  const first = viewModel.props.similarProperties[0];
+  const open = (property: PropertySearchDetailOutputModel) => () =>
+    void viewModel.handleSmallPreviewDetailsTap(property);
+  const first = viewModel.mapResults[0];
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const pager = event.currentTarget;
     const page = Math.round(pager.scrollLeft / Math.max(pager.clientWidth, 1));

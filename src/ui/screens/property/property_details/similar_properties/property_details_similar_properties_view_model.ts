@@ -11,9 +11,9 @@ export const PROPERTIES_PER_PAGE = 2;
 /** The similar properties nearby, two to a page. */
 export class PropertyDetailsSimilarPropertiesViewModel extends BaseViewModelWithProps<PropertyDetailsSimilarPropertiesProps> {
   static readonly inject = [] as const satisfies InjectOf<typeof PropertyDetailsSimilarPropertiesViewModel>;
-  pages: SimilarProperty[][] = [];
+  pages: PropertySearchDetailOutputModel[][] = [];
   currentPage = 0;
-  /** The properties as the map takes them, made once so the map is not redrawn on each build. */
+  /** The properties as the map and the previews take them, made once so the map is not redrawn on each build. */
   mapResults: readonly PropertySearchDetailOutputModel[] = [];
 
   override async init(): Promise<void> {
@@ -22,7 +22,7 @@ export class PropertyDetailsSimilarPropertiesViewModel extends BaseViewModelWith
     this.mapResults = all.map((property) => PropertySearchDetailOutputModel.create(property));
     this.pages = [];
     for (let start = 0; start < all.length; start += PROPERTIES_PER_PAGE) {
-      this.pages.push(all.slice(start, start + PROPERTIES_PER_PAGE));
+      this.pages.push(this.mapResults.slice(start, start + PROPERTIES_PER_PAGE));
     }
     this.notifyListeners();
   }

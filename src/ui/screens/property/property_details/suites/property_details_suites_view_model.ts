@@ -10,7 +10,11 @@ import type { InjectOf } from '@frame/view_model_factory';
 export class PropertyDetailsSuitesViewModel extends BaseViewModelWithProps<PropertyDetailsSuitesProps> {
   static readonly inject = [] as const satisfies InjectOf<typeof PropertyDetailsSuitesViewModel>;
   get records(): CustomRecordTable {
-    return detailTableRecords(this.props.suites, SuiteOutputModelExtensions.toMap);
+    return detailTableRecords(
+      this.props.suites,
+      SuiteOutputModelExtensions.toMap,
+      (entity) => entity.listingId || undefined,
+    );
   }
 
   async handleListingIdTap(listingId: string): Promise<void> {

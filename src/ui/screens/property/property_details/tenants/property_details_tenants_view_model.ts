@@ -23,7 +23,11 @@ export class PropertyDetailsTenantsViewModel extends BaseViewModelWithProps<Prop
   }
 
   get records(): CustomRecordTable {
-    return detailTableRecords(this.props.tenants, TenantOutputModelExtensions.toMap);
+    return detailTableRecords(
+      this.props.tenants,
+      TenantOutputModelExtensions.toMap,
+      (entity) => entity.tenantName || undefined,
+    );
   }
 
   async shareTenantReport(): Promise<void> {

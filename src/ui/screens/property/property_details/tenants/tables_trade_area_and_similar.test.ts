@@ -56,19 +56,24 @@ const columns = (records: CustomRecordTable, label: string) =>
   [...records.values()].map((record) => record.get(label)?.value);
 
 describe('units, suites and tenants', () => {
-  it('two suites of one listing and two tenants of one name stay two columns each', async () => {
+  // A suite merges by listing id and a tenant by name, the later one in the earlier one's place;
+  // one without a key keeps a column of its own.
+  it('suites of one listing and tenants of one name show as one column each, with the later values', async () => {
     const harness = makeScreenHarness();
     const suites = new PropertyDetailsSuitesViewModel(harness.services);
     suites.props = new PropertyDetailsSuitesProps(
       [
         SuiteOutputModel.create({ propertyId: 1, listingId: 'L1', suiteUnit: '110' }),
+        SuiteOutputModel.create({ propertyId: 1, listingId: 'L2', suiteUnit: '200' }),
         SuiteOutputModel.create({ propertyId: 1, listingId: 'L1', suiteUnit: '300' }),
+        SuiteOutputModel.create({ propertyId: 1, suiteUnit: '400' }),
+        SuiteOutputModel.create({ propertyId: 1, suiteUnit: '500' }),
       ],
       1,
       'ORG',
       9,
     );
-    expect(columns(suites.records, 'Suite')).toEqual(['110', '300']);
+    expect(columns(suites.records, 'Suite')).toEqual(['300', '200', '400', '500']);
     const tenants = new PropertyDetailsTenantsViewModel(harness.services, {
       getSingularReportCriteriaId: async () => '',
       getReportCriteria: async () => criteria(),
@@ -76,11 +81,12 @@ describe('units, suites and tenants', () => {
     tenants.props = new PropertyDetailsTenantsProps(
       [
         TenantOutputModel.create({ tenantName: 'Cafe', suiteUnit: 'A' }),
+        TenantOutputModel.create({ tenantName: 'Books', suiteUnit: 'C' }),
         TenantOutputModel.create({ tenantName: 'Cafe', suiteUnit: 'B' }),
       ],
       row(),
     );
-    expect(columns(tenants.records, 'Suite/Unit')).toEqual(['A', 'B']);
+    expect(columns(tenants.records, 'Suite/Unit')).toEqual(['B', 'C']);
   });
 
   it('identical units stay two columns; an absent list gives no table', async () => {
