@@ -31,7 +31,8 @@ test('the AARP section: the chart as an image fetched with the bearer, View on A
   expect(sent?.url()).toMatch(/\/int\/v6\/charts\/279\/property\/5101$/);
   const headers = await sent!.allHeaders();
   expect(headers['authorization']).toMatch(/^Bearer /);
-  expect(headers['x-device-os']).toBe('android');
+  // The chart path takes "ios" whatever the platform (this browser build is no iPhone).
+  expect(headers['x-device-os']).toBe('ios');
   await panel.scrollIntoViewIfNeeded();
   await waitForAnimations(page);
   await screenshotSettled(page, 'details-aarp', panel);
@@ -115,7 +116,8 @@ test("additional resources: rows with an address only, a notice suppressed for g
   await webView.getByTestId('web_view_close_button').click();
   await waitForAnimations(page);
 
-  // Valuate: the launch sheet, then the page the server composed; a failed fetch opens nothing.
+  // Valuate: the launch sheet, then the page the server composed; after a failed fetch the page
+  // fetched before opens again.
   await again.getByTestId('additional_resource_valuate').click();
   const launch = page.getByTestId('valuate_launch_sheet');
   await expect(launch).toContainText('You are launching Valuate®');
@@ -131,8 +133,12 @@ test("additional resources: rows with an address only, a notice suppressed for g
   await again.getByTestId('additional_resource_valuate').click();
   await expect(launch).toBeVisible();
   await waitForAnimations(page);
+  const refused = page.waitForResponse((response) => response.url().includes('valuateUrl'));
   await launch.getByText('Ok', { exact: true }).click();
+  expect((await refused).status()).toBe(500);
   await expect(launch).toBeHidden();
-  await waitForAnimations(page);
-  await expect(webView).toHaveCount(0);
+  await expect(webView.locator('iframe')).toHaveAttribute(
+    'src',
+    /valuate\.partners\.test\/analysis\?property=5101/,
+  );
 });

@@ -115,17 +115,21 @@ describe('multi-record table', () => {
       new MultiKeyValuePairProps(records, onListingIdTapped),
     );
 
-  it('aligns records by key: labels are every key in first-seen order, missing cells are blank', async () => {
+  it('takes the labels from the first record; later records show their rows as they come', async () => {
     const viewModel = await table(
       new Map([
         ['2019', [row('Price', '$1'), row('Buyer', 'Ann')]],
         ['2011', [row('Buyer', 'Bo'), row('Price', '$2'), row('Lender', 'Bank of the Long Name')]],
       ]),
     );
-    expect([...viewModel.labels.keys()]).toEqual(['Price', 'Buyer', 'Lender']);
-    expect(viewModel.cellValue('2019', 'Lender')).toBe('');
-    expect(viewModel.cellValue('2011', 'Price')).toBe('$2');
-    expect(viewModel.labels.get('Lender')).toBe('Bank of the Long Name');
+    expect([...viewModel.labels.keys()]).toEqual(['Price', 'Buyer']);
+    expect(viewModel.rowsOf('2011')).toEqual([
+      { key: 'Buyer', value: 'Bo' },
+      { key: 'Price', value: '$2' },
+      { key: 'Lender', value: 'Bank of the Long Name' },
+    ]);
+    // A key the first record lacks has no label, and no ghost text either.
+    expect([viewModel.ghostOf('Lender'), viewModel.ghostOf('Buyer')]).toEqual(['', 'Buyer']);
   });
 
   it('sizes a row by its longest text in any record, the label itself at least', async () => {

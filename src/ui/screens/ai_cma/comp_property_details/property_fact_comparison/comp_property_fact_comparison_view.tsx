@@ -184,11 +184,11 @@ function SubjectColumn({ viewModel }: { readonly viewModel: ViewModel }) {
     <div className="tyx-fact-comparison__column" data-testid="fact_comparison_subject">
       <Top viewModel={viewModel} />
       <SummaryCells viewModel={viewModel} />
-      {viewModel.shownFactNames.map((name) => (
+      {viewModel.shownFactNames.map((name, index) => (
         <Cell
-          key={name}
+          key={`${index}-${name}`}
           label={name}
-          value={viewModel.subjectValue(name)}
+          value={viewModel.subjectValue(index)}
           ghost={viewModel.getGhostLabel(name)}
           tall={viewModel.isLotSizeFact(name)}
         >
@@ -213,13 +213,13 @@ function CompColumn({ viewModel, compIndex }: { readonly viewModel: ViewModel; r
     >
       <Top viewModel={viewModel} compIndex={compIndex} />
       <SummaryCells viewModel={viewModel} compIndex={compIndex} />
-      {viewModel.shownFactNames.map((name) => (
+      {viewModel.shownFactNames.map((name, index) => (
         <Cell
-          key={name}
+          key={`${index}-${name}`}
           label=""
-          value={viewModel.compValue(compIndex, name)}
+          value={viewModel.compValue(compIndex, index)}
           ghost={viewModel.getGhostLabel(name)}
-          different={viewModel.isCompValueDifferent(compIndex, name)}
+          different={viewModel.isCompValueDifferent(compIndex, index)}
           tall={viewModel.isLotSizeFact(name)}
         />
       ))}

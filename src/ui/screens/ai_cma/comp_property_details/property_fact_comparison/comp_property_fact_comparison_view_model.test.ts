@@ -124,23 +124,22 @@ describe('CompPropertyFactComparisonViewModel', () => {
     expect(viewModel.getCompTopSectionTitle(0)).toBe('This Property');
   });
 
-  it('matches rows by fact name: a comp without a middle fact shows each later value under its own label', async () => {
+  it('matches rows by position; a fact a comp lacks is appended, empty and unmarked, to its list', async () => {
     const { viewModel } = await open({
       rows: [row(facts(String)), row(facts((k) => (k === 5 ? '50' : String(k)), [3]))],
     });
     viewModel.handleShowMoreFactsTap();
     expect(viewModel.shownFactNames).toEqual(Array.from({ length: 12 }, (_, k) => `Fact ${k}`));
-    expect(viewModel.compValue(1, 'Fact 3')).toBe('');
-    expect(viewModel.isCompValueDifferent(1, 'Fact 3')).toBe(false);
-    expect([viewModel.compValue(1, 'Fact 4'), viewModel.isCompValueDifferent(1, 'Fact 4')]).toEqual([
-      '4',
-      false,
-    ]);
-    expect([viewModel.compValue(1, 'Fact 5'), viewModel.isCompValueDifferent(1, 'Fact 5')]).toEqual([
-      '50',
-      true,
-    ]);
-    expect(viewModel.subjectValue('Fact 11')).toBe('11');
+    // Row 3 of the second comp is its own fact 4, beside the first comp's fact 3.
+    expect([
+      viewModel.subjectValue(3),
+      viewModel.compValue(1, 3),
+      viewModel.isCompValueDifferent(1, 3),
+    ]).toEqual(['3', '4', false]);
+    expect([viewModel.compValue(1, 4), viewModel.isCompValueDifferent(1, 4)]).toEqual(['50', true]);
+    // Its missing fact 3 comes last, empty.
+    expect([viewModel.compValue(1, 11), viewModel.isCompValueDifferent(1, 11)]).toEqual(['', false]);
+    expect(viewModel.subjectValue(11)).toBe('11');
   });
 
   it.each([
@@ -152,7 +151,7 @@ describe('CompPropertyFactComparisonViewModel', () => {
     const { viewModel } = await open({
       rows: [row([fact({ name: 'Property Type', subjectValue: '1', compValue: value })])],
     });
-    expect(viewModel.compValue(0, 'Property Type')).toBe(expected);
+    expect(viewModel.compValue(0, 0)).toBe(expected);
   });
 
   it('takes the lot-size unit from the first row; switching it changes every column but not the mark', async () => {
@@ -170,18 +169,15 @@ describe('CompPropertyFactComparisonViewModel', () => {
       rows: [row([lot('0.5 acres', '0.5', '21,780')]), row([lot('0.25 acres', '0.25', '10,890')])],
     });
     expect(viewModel.isAcres).toBe(true);
-    expect([viewModel.subjectValue('Lot Size'), viewModel.compValue(0, 'Lot Size')]).toEqual(['0.25', '0.5']);
+    expect([viewModel.subjectValue(0), viewModel.compValue(0, 0)]).toEqual(['0.25', '0.5']);
     viewModel.handleLotSizeChanged(false);
-    expect([viewModel.subjectValue('Lot Size'), viewModel.compValue(0, 'Lot Size')]).toEqual([
-      '10,890',
-      '21,780',
-    ]);
+    expect([viewModel.subjectValue(0), viewModel.compValue(0, 0)]).toEqual(['10,890', '21,780']);
     viewModel.handleLotSizeChanged(undefined);
     expect(viewModel.isAcres).toBe(false);
-    expect([
-      viewModel.isCompValueDifferent(0, 'Lot Size'),
-      viewModel.isCompValueDifferent(1, 'Lot Size'),
-    ]).toEqual([true, false]);
+    expect([viewModel.isCompValueDifferent(0, 0), viewModel.isCompValueDifferent(1, 0)]).toEqual([
+      true,
+      false,
+    ]);
     const sqft = await open({ rows: [row([lot('21,780 sqft', '0.5', '21,780')])] });
     expect(sqft.viewModel.isAcres).toBe(false);
   });
@@ -212,7 +208,7 @@ describe('CompPropertyFactComparisonViewModel', () => {
     );
     expect(viewModel.isShown).toBe(true);
     expect(viewModel.shownFactNames).toHaveLength(8);
-    expect(viewModel.compValue(0, 'Fact 1')).toBe('1');
+    expect(viewModel.compValue(0, 1)).toBe('1');
   });
 
   it('shows nothing without rows or comps; a comp without photo shows the aerial picture of its place', async () => {

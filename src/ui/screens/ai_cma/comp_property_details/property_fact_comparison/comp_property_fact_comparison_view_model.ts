@@ -64,7 +64,7 @@ export class CompPropertyFactComparisonViewModel extends BaseViewModelWithProps<
 
   override async init(): Promise<void> {
     const comparison = this.props.compsComparison;
-    const lotSize = this.factTable.factOf(0, LOT_SIZE_FACT);
+    const lotSize = this.factTable.firstFactNamed(LOT_SIZE_FACT);
     this.isAcres = lotSize?.compValue?.includes('acres') ?? false;
     this.ghosts = ghostLabels(comparison);
     for (const comp of this.props.comps) this.notes.set(comp.property.propertyId, comp.note ?? '');
@@ -94,16 +94,20 @@ export class CompPropertyFactComparisonViewModel extends BaseViewModelWithProps<
     return names.slice(0, this.props.summaryMode ? FEW_FACTS_IN_SUMMARY : FEW_FACTS);
   }
 
-  subjectValue(name: string): string {
-    return factValueText(name, this.factTable.subjectFactOf(name), true, this.isAcres);
+  /** Row `index` of the subject's column: the first comp's fact there, its subject value. */
+  subjectValue(index: number): string {
+    const fact = this.factTable.factAt(0, index);
+    return factValueText(fact?.name ?? '', fact, true, this.isAcres);
   }
 
-  compValue(compIndex: number, name: string): string {
-    return factValueText(name, this.factTable.factOf(compIndex, name), false, this.isAcres);
+  /** Row `index` of a comp's column: that comp's fact there. */
+  compValue(compIndex: number, index: number): string {
+    const fact = this.factTable.factAt(compIndex, index);
+    return factValueText(fact?.name ?? '', fact, false, this.isAcres);
   }
 
-  isCompValueDifferent(compIndex: number, name: string): boolean {
-    return differsFromSubject(this.factTable.factOf(compIndex, name), this.factTable.subjectFactOf(name));
+  isCompValueDifferent(compIndex: number, index: number): boolean {
+    return differsFromSubject(this.factTable.factAt(compIndex, index));
   }
 
   isLotSizeFact(name: string): boolean {

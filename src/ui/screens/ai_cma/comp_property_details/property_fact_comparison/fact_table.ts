@@ -8,41 +8,38 @@ export const LOT_SIZE_FACT = 'Lot Size';
 export const PROPERTY_TYPE_FACT = 'Property Type';
 
 /**
- * The fact rows of a comparison, matched by fact name: every name any comp carries, in the
- * order first seen, and each comp's fact of that name. A comp that lacks a fact shows it empty,
- * and the facts after it still stand under their own names.
+ * The fact rows of a comparison, matched by position: row j of the subject column is fact j of the
+ * first comp's list (its subject value), row j of a comp's column is fact j of that comp's list.
+ * The server sends every comp's facts in one order; a name some comp lacks is appended, empty, at
+ * the end of that comp's list.
  */
 export class FactTable {
+  /** The row labels: the names of the first comp's facts. */
   readonly names: readonly string[];
-  private readonly byComp: readonly ReadonlyMap<string, Fact>[];
+  private readonly lists: readonly (readonly Fact[])[];
 
   constructor(comparison: CmaCompsComparisonOutputModel) {
     const rows = comparison.comps ?? [];
     const names: string[] = [];
-    this.byComp = rows.map((row) => {
-      const facts = new Map<string, Fact>();
-      for (const fact of row.propertyFacts ?? []) {
-        if (fact.name === undefined || fact.name === '' || facts.has(fact.name)) continue;
-        facts.set(fact.name, fact);
-        if (!names.includes(fact.name)) names.push(fact.name);
-      }
-      return facts;
+    for (const row of rows)
+      for (const fact of row.propertyFacts ?? [])
+        if (fact.name !== undefined && fact.name !== '' && !names.includes(fact.name)) names.push(fact.name);
+    this.lists = rows.map((row) => {
+      const own = row.propertyFacts ?? [];
+      const missing = names.filter((name) => !own.some((fact) => fact.name === name));
+      return [...own, ...missing.map((name) => ({ name, subjectValue: '', compValue: '' }))];
     });
-    this.names = names;
+    this.names = (this.lists[0] ?? []).map((fact) => fact.name ?? '');
   }
 
-  /** The fact of a name in a comp's row; none when that comp lacks it. */
-  factOf(compIndex: number, name: string): Fact | undefined {
-    return this.byComp[compIndex]?.get(name);
+  /** Fact `index` of a comp's list; none past its end. */
+  factAt(compIndex: number, index: number): Fact | undefined {
+    return this.lists[compIndex]?.[index];
   }
 
-  /** The subject's fact of a name: the first comp row that carries it. */
-  subjectFactOf(name: string): Fact | undefined {
-    for (const facts of this.byComp) {
-      const fact = facts.get(name);
-      if (fact !== undefined) return fact;
-    }
-    return undefined;
+  /** The first comp's fact of a name. */
+  firstFactNamed(name: string): Fact | undefined {
+    return this.lists[0]?.find((fact) => fact.name === name);
   }
 }
 
@@ -71,12 +68,12 @@ export function factValueText(
 }
 
 /**
- * A comp's raw value differs from the subject's (the lot size whatever the unit); a fact the
- * comp lacks shows empty and unmarked.
+ * A comp's raw value differs from the subject's value of the same fact (the lot size whatever the
+ * unit); an appended empty fact is unmarked.
  */
-export function differsFromSubject(compFact: Fact | undefined, subjectFact: Fact | undefined): boolean {
+export function differsFromSubject(compFact: Fact | undefined): boolean {
   if (compFact === undefined) return false;
-  return compFact.compValue !== subjectFact?.subjectValue;
+  return compFact.compValue !== compFact.subjectValue;
 }
 
 /** The longest text each fact shows in any column, so that a row is as high in every column. */

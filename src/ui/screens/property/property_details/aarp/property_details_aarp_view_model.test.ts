@@ -51,8 +51,9 @@ async function open(options: { readonly tokens?: boolean; readonly imageFails?: 
 }
 
 describe('PropertyDetailsAarpViewModel', () => {
-  it('shows nothing until the chart is prepared, then loads it from the API with the bearer and the real platform', async () => {
+  it('shows nothing until the chart is prepared, then loads it from the API with the bearer and "ios" on any platform', async () => {
     const { viewModel, loads, device, shownBefore } = await open();
+    expect(await device.operatingSystem()).not.toBe('ios');
     expect(shownBefore).toBe(false);
     expect(viewModel.isPrepared).toBe(true);
     expect(loads).toEqual([
@@ -61,7 +62,7 @@ describe('PropertyDetailsAarpViewModel', () => {
         headers: {
           authorization: 'Bearer token-1',
           'x-device-id': (await device.id()) ?? '',
-          'x-device-os': await device.operatingSystem(),
+          'x-device-os': 'ios',
         },
         origin: API,
       },

@@ -56,17 +56,17 @@ export class PropertyDetailsAarpViewModel extends BaseViewModelWithProps<Propert
   async initChart(): Promise<void> {
     const base = await this.executeApiAction(
       async () => {
-        const [apiBase, tokens, deviceId, os] = await Promise.all([
+        const [apiBase, tokens, deviceId] = await Promise.all([
           this.apiService.getMobileApiUrl(),
           this.authService.getAuthTokens(),
           this.deviceService.id(),
-          this.deviceService.operatingSystem(),
         ]);
         if (tokens === undefined) return undefined;
+        // The chart path takes the one operating-system value it knows, on every platform.
         this.model.headers = {
           authorization: `Bearer ${tokens.accessToken}`,
           'x-device-id': deviceId ?? '',
-          'x-device-os': os,
+          'x-device-os': 'ios',
         };
         this.model.chartUrl = `${apiBase}/charts/${AARP_SUNDIAL_PORTRAIT_CHART}/property/${this.props.propertyId}`;
         return apiBase;

@@ -129,7 +129,7 @@ describe('PropertyDetailsAdditionalResourcesViewModel', () => {
     expect(pages()).toEqual([]);
   });
 
-  it('Valuate: "Ok" fetches the address each time; after a failed fetch nothing opens, not the earlier one', async () => {
+  it('Valuate: "Ok" fetches the address each time; after a failed fetch the earlier one opens', async () => {
     let answer: string | Error = 'https://valuate.test/analysis/1';
     const { viewModel, resource, pages, analytics, harness } = await open({
       valuate: async () => {
@@ -143,8 +143,18 @@ describe('PropertyDetailsAdditionalResourcesViewModel', () => {
     harness.presenter.open.length = 0;
     answer = new Error('down');
     await viewModel.onResourceTap(resource('Valuate'));
+    expect(pages()).toEqual(['Investor Analysis https://valuate.test/analysis/1']);
+    expect(viewModel.props.valuateUrl).toBe('https://valuate.test/analysis/1');
+  });
+
+  it('Valuate: a failed first fetch opens nothing', async () => {
+    const { viewModel, resource, pages } = await open({
+      valuate: async () => {
+        throw new Error('down');
+      },
+    });
+    await viewModel.onResourceTap(resource('Valuate'));
     expect(pages()).toEqual([]);
-    expect(viewModel.props.valuateUrl).toBeUndefined();
   });
 
   it('Valuate: "Cancel" on the launch sheet fetches nothing', async () => {

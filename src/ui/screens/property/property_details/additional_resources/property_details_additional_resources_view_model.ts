@@ -106,7 +106,7 @@ export class PropertyDetailsAdditionalResourcesViewModel extends BaseViewModelWi
     this.openPage(resource.title ?? '', resource.url);
   }
 
-  /** Fetches the address anew on every "Ok"; after a failed fetch nothing opens. */
+  /** Fetches the address anew on every "Ok"; a failed fetch keeps the one fetched before, which then opens. */
   async handleValuateOkayTapped(): Promise<void> {
     const property = this.props.property;
     const url = await this.executeApiAction(() =>
@@ -118,9 +118,10 @@ export class PropertyDetailsAdditionalResourcesViewModel extends BaseViewModelWi
         property.zipPlaceId,
       ),
     );
-    this.props.valuateUrl = url;
-    if (url === undefined || !this.context.mounted) return;
-    this.openPage('Investor Analysis', url);
+    if (url !== undefined) this.props.valuateUrl = url;
+    const shown = this.props.valuateUrl;
+    if (shown === undefined || !this.context.mounted) return;
+    this.openPage('Investor Analysis', shown);
   }
 
   private suppressDialogFor(partner: NoticePartner): void {

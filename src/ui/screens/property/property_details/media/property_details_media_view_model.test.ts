@@ -182,7 +182,8 @@ describe('PropertyDetailsMediaViewModel', () => {
 
   it.each([
     [4, 5],
-    [-1, 3],
+    // -1 is the page before the first: through the wrap, the last photo.
+    [-1, 25],
     [undefined, 3],
   ])('after the media screen answers %s shows photo %i', async (answer, shown) => {
     const { viewModel, navigation } = await makeCarousel({ photoCount: 25, currentImageIndex: 3 });

@@ -139,15 +139,15 @@ export class PropertyDetailsMediaViewModel extends BaseViewModelWithProps<Proper
     });
     if (!this.context.mounted) return;
     const result = await this.openMediaScreen({ initialImageIndex: page });
-    // A negative index (no photo of the list was in view) leaves the carousel where it is.
-    if (typeof result === 'number' && Number.isInteger(result) && result >= 0) this.jumpToPage(result);
+    // The carousel wraps: -1 (no photo of the list was in view) is the page before the first, the last.
+    if (typeof result === 'number' && Number.isInteger(result)) this.jumpToPage(result);
     this.showFeatureTagAgain();
   }
 
   private jumpToPage(page: number): void {
     const count = this.model.photoCount;
     if (count < 1) return;
-    this.model.currentImageIndex = (page % count) + 1;
+    this.model.currentImageIndex = (((page % count) + count) % count) + 1;
     this.updateProps();
   }
 

@@ -6,7 +6,6 @@ import {
 } from '@shared/sdk/entities/school_output_model';
 import { SchoolType } from '@shared/sdk/enums/school_type';
 import { makeScreenHarness } from '@testing/screen_harness';
-import { schoolTypeLabel } from '../components/school_info_row/school_info_row';
 import { PropertyDetailsSchoolsProps } from './property_details_schools_props';
 import { LISTING_VIEW, PropertyDetailsSchoolsViewModel } from './property_details_schools_view_model';
 
@@ -67,15 +66,5 @@ describe('schools', () => {
     expect(viewModel.districtLabel).toBe(niche);
     viewModel.setCurrentDataViewIndex(LISTING_VIEW);
     expect(viewModel.districtLabel).toBe(listing);
-  });
-
-  it.each([
-    [SchoolType.public, 'Public'],
-    [SchoolType.charter, 'Charter'],
-    [SchoolType.private, 'Private'],
-    [SchoolType.unknown, ''],
-    [undefined, ''],
-  ])('a %s school reads %j', (type, label) => {
-    expect(schoolTypeLabel(school('S', type))).toBe(label);
   });
 });

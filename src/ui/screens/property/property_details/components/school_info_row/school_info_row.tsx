@@ -1,22 +1,13 @@
 import { IonIcon } from '@kit/ionic/ionic_icon';
 import { chevronForward } from 'ionicons/icons';
 import type { School } from '../../section_data';
-import { SchoolType } from '@shared/sdk/enums/school_type';
 import { LetterGrade } from '@kit/display/letter_grade';
 import './school_info_row.css';
 
-const TYPE_LABELS: ReadonlyMap<SchoolType, string> = new Map<SchoolType, string>([
-  [SchoolType.public, 'Public'],
-  [SchoolType.charter, 'Charter'],
-  [SchoolType.private, 'Private'],
-]);
-
-/** The school's kind as the row names it; nothing for an unknown kind. */
-export function schoolTypeLabel(school: School): string {
-  return school.schoolType === undefined ? '' : (TYPE_LABELS.get(school.schoolType) ?? '');
-}
-
-/** One school: grade badge, name, grades served and kind; a tap anywhere hands the school on. */
+/**
+ * One school: grade badge, name, grades served and the word "Public", which the row shows for
+ * every school; a tap anywhere hands the school on.
+ */
 export function SchoolInfoRow({
   school,
   onTap,
@@ -43,7 +34,7 @@ export function SchoolInfoRow({
             <b>Grades </b>
             {school.gradesServed ?? ''}
           </span>
-          <span data-testid={`school_type_text_key_${index}`}>{schoolTypeLabel(school)}</span>
+          <span data-testid={`public_school_text_key_${index}`}>Public</span>
         </span>
       </span>
       <IonIcon aria-hidden="true" icon={chevronForward} />

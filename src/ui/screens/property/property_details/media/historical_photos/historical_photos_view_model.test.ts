@@ -71,10 +71,10 @@ describe('HistoricalPhotosViewModel', () => {
     expect(viewModel.photoCount).toBe(4);
   });
 
-  it('keeps every set when two share a listing id', async () => {
-    const { viewModel } = await openHistorical([set('A', 1), set('A', 2)]);
-    expect([...viewModel.setOptions.keys()]).toEqual(['A', 'A (2)']);
-    expect([...viewModel.setOptions.values()].map((s) => s.photoUrls?.length)).toEqual([1, 2]);
+  it("of two sets with one listing id keeps the later as the choice, in the earlier one's place", async () => {
+    const { viewModel } = await openHistorical([set('A', 1), set('B', 3), set('A', 2)]);
+    expect([...viewModel.setOptions.keys()]).toEqual(['A', 'B']);
+    expect([...viewModel.setOptions.values()].map((s) => s.photoUrls?.length)).toEqual([2, 3]);
   });
 
   it('a set without photos counts 0 "Photos"; a failed request leaves no set', async () => {

@@ -38,18 +38,10 @@ export class HistoricalPhotosViewModel extends BaseViewModelWithProps<Historical
     return this.photoCount === 1 ? 'Photo' : 'Photos';
   }
 
-  /**
-   * The picker's choices, one per set in the server's order. A set is its own choice: a listing id
-   * that comes twice gets a numbered label, so neither set hides the other.
-   */
+  /** The picker's choices by listing id, in the server's order; a later set of one listing id replaces the earlier. */
   get setOptions(): ReadonlyMap<string, HistoricalPhotoSetOutputModel> {
     const options = new Map<string, HistoricalPhotoSetOutputModel>();
-    for (const set of this.photoSets) {
-      const base = set.listingId ?? '';
-      let label = base;
-      for (let copy = 2; options.has(label); copy++) label = `${base} (${copy})`;
-      options.set(label, set);
-    }
+    for (const set of this.photoSets) options.set(set.listingId ?? '', set);
     return options;
   }
 

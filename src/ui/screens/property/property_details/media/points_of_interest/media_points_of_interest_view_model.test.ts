@@ -121,6 +121,8 @@ describe('MediaPointsOfInterestViewModel', () => {
       { value: 5, description: 'Parks' },
     ]);
     expect(viewModel.model.isEditing).toBe(false);
+    // Apply leaves the sheet where it is.
+    expect(viewModel.mainSheet.fraction).toBe(POI_SHEET.editing);
     expect(viewModel.naicsTypeIds).toEqual([1, 4, 5]);
   });
 
@@ -178,7 +180,7 @@ describe('MediaPointsOfInterestViewModel', () => {
     expect(viewModel.model.editedPoiTypes.map((s) => s.value)).toEqual(afterTap);
   });
 
-  it('lists the points nearest first, points without a distance last, with one decimal', async () => {
+  it('lists the points nearest first, a point without a distance as at 0, with one decimal', async () => {
     const { viewModel } = await open({ stored: [{ value: 1 }] });
     viewModel.handleNewPois(
       [point('far', 1.27), point('nowhere', undefined, { description: 'Downtown' }), point('near', 0.42)].map(
@@ -187,9 +189,9 @@ describe('MediaPointsOfInterestViewModel', () => {
       [],
     );
     const pois = viewModel.model.pois;
-    expect(pois.map((p) => p.id)).toEqual(['near', 'far', 'nowhere']);
-    expect(pois.slice(0, 2).map((p) => distanceLabel(p.distance!))).toEqual(['0.4 mi', '1.3 mi']);
-    expect(pois[2]?.distance).toBeUndefined();
+    expect(pois.map((p) => p.id)).toEqual(['nowhere', 'near', 'far']);
+    expect(pois.slice(1).map((p) => distanceLabel(p.distance!))).toEqual(['0.4 mi', '1.3 mi']);
+    expect(pois[0]?.distance).toBeUndefined();
   });
 
   it('a property without a centroid gives no distances', () => {

@@ -182,8 +182,8 @@ export class MediaPointsOfInterestViewModel extends BaseViewModelWithProps<Media
         PoiSubTypeOutputModel.create({ value: s.value, description: s.description }),
       ),
     );
+    // The sheet stays where the member left it: only the edit panel gives way to the list.
     model.isEditing = false;
-    this.mainSheet.animateTo(POI_SHEET.half);
     this.notifyListeners();
   }
 

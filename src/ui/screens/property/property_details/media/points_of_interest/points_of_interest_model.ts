@@ -30,7 +30,7 @@ export function milesBetween(from: LatLng, to: LatLng): number | undefined {
   return (2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(h))) / METERS_PER_MILE;
 }
 
-/** The points with their distance from the property, nearest first; points without one last. */
+/** The points with their distance from the property, nearest first; a point without one counts as 0. */
 export function byDistance(pois: readonly PoiModel[], property: LatLng): PoiModel[] {
   return pois
     .map(
@@ -42,7 +42,7 @@ export function byDistance(pois: readonly PoiModel[], property: LatLng): PoiMode
           distance: milesBetween(model.centroid, property),
         }),
     )
-    .sort((a, b) => (a.distance ?? Infinity) - (b.distance ?? Infinity));
+    .sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));
 }
 
 /** "0.4 mi": one decimal. */

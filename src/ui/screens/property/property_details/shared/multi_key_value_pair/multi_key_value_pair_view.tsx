@@ -62,16 +62,15 @@ export const MultiKeyValuePairView = BaseViewWithProps<MultiKeyValuePairProps, M
           <div className="tyx-multi-kv__pager" role="region" aria-label="Records" tabIndex={0}>
             {[...records.keys()].map((recordKey) => (
               <div key={recordKey} className="tyx-multi-kv__page" data-testid={`record_${recordKey}`}>
-                {labels.map(([label, longest]) => {
-                  const value = viewModel.cellValue(recordKey, label);
-                  const isListingId = label === LISTING_ID_LABEL;
+                {viewModel.rowsOf(recordKey).map(({ key, value }, index) => {
+                  const isListingId = key === LISTING_ID_LABEL;
                   return (
                     <Cell
-                      key={label}
+                      key={`${index}-${key}`}
                       text={value}
-                      ghost={longest}
+                      ghost={viewModel.ghostOf(key)}
                       link={isListingId}
-                      onTap={isListingId ? () => viewModel.handleValueTap(label, value) : undefined}
+                      onTap={isListingId ? () => viewModel.handleValueTap(key, value) : undefined}
                     />
                   );
                 })}

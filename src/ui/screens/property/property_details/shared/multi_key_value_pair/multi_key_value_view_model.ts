@@ -5,9 +5,9 @@ import type { InjectOf } from '@frame/view_model_factory';
 export const LISTING_ID_LABEL = 'Listing ID';
 
 /**
- * The table of several records: one label column and one page per record. Rows are matched by
- * label, not by position: the labels are every record's keys in first-seen order, so a record
- * that lacks a row leaves a blank cell and a key only later records hold still has its label.
+ * The table of several records: one label column and one page per record. The labels are the
+ * first record's keys, in its order; each page shows its own record's rows as they come, each over
+ * the longest text of its key, so rows stay level when the records share one order.
  */
 export class MultiKeyValuePairViewModel extends BaseViewModelWithProps<MultiKeyValuePairProps> {
   static readonly inject = [] as const satisfies InjectOf<typeof MultiKeyValuePairViewModel>;
@@ -21,12 +21,9 @@ export class MultiKeyValuePairViewModel extends BaseViewModelWithProps<MultiKeyV
   }
 
   private _createLabels(): void {
-    const records = this.props.records;
-    if (records === undefined) return;
-    for (const rows of records.values()) {
-      for (const row of rows) {
-        if (!this.labels.has(row.key)) this.labels.set(row.key, this._getLongestValue(row.key));
-      }
+    const first = this.props.records?.values().next().value;
+    for (const row of first ?? []) {
+      if (!this.labels.has(row.key)) this.labels.set(row.key, this._getLongestValue(row.key));
     }
   }
 
@@ -43,9 +40,17 @@ export class MultiKeyValuePairViewModel extends BaseViewModelWithProps<MultiKeyV
     return (this.props.records?.size ?? 0) >= 2;
   }
 
-  /** The record's value of a label; the empty text when the record has no such row. */
-  cellValue(recordKey: string, label: string): string {
-    return this.props.records?.get(recordKey)?.find((row) => row.key === label)?.value ?? '';
+  /** A page's rows: its record's own, in the record's order. */
+  rowsOf(recordKey: string): readonly { readonly key: string; readonly value: string }[] {
+    return (this.props.records?.get(recordKey) ?? []).map((row) => ({
+      key: row.key,
+      value: row.value ?? '',
+    }));
+  }
+
+  /** The longest text of a row's key, which the cell stacks under its text; "" for a key with no label. */
+  ghostOf(key: string): string {
+    return this.labels.get(key) ?? '';
   }
 
   handleValueTap(label: string, value: string): void {
