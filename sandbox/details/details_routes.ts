@@ -14,6 +14,7 @@ import {
 import { marketDetailsOf } from '../market/market_details';
 import { pickSections, sectionsOf } from './details_sections';
 import { reportAndChartRoutes } from './report_and_chart_routes';
+import type { PricingSandboxState } from './pricing_routes';
 import { photoUrlTemplates } from './photo_urls';
 import { MAX_PROPERTY_ID, syntheticDetails } from './synthetic_details';
 import { valuationPropertiesOf } from './valuation_properties';
@@ -127,7 +128,7 @@ const notFound = (reply: FastifyReply, what: string) =>
   reply.code(404).send({ message: `${what} not found` });
 
 export interface DetailsRoutesOptions {
-  readonly state: { readonly auth: AuthSandboxState };
+  readonly state: { readonly auth: AuthSandboxState; readonly pricing?: PricingSandboxState };
 }
 
 /** Register under the environment's mobile API base (`/<env>/v6`). */
@@ -173,7 +174,9 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     if (!property) return notFound(reply, 'Property');
     const sections = sectionsOf(request.body);
     if (typeof sections === 'string') return reply.code(400).send({ message: sections });
-    return pickSections(property.details, sections);
+    const email = auth.accountOfBearer(request.headers.authorization)?.email;
+    const details = options.state.pricing?.sectionsFor(email, property.propertyId, property.details) ?? property.details;
+    return pickSections(details, sections);
   });
 
   // A plat map for the residential fixture only: every other property has none.

@@ -143,7 +143,10 @@ export function appRoutes(): RouteDeclaration[] {
       PropertyDetailsPhotoView,
       lazyScreenPastSignIn(() => import('./property/property_details_photo/property_details_photo_view')),
     ),
-    screenRoute(MortgageCalculatorView, notBuiltScreen()),
+    screenRoute(
+      MortgageCalculatorView,
+      lazyScreenPastSignIn(() => import('./calculators/mortgage_calculator/mortgage_calculator_view')),
+    ),
     screenRoute(
       ReorderSectionsView,
       lazyScreenPastSignIn(() => import('./property/reorder_sections/reorder_sections_view')),

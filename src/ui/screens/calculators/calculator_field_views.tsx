@@ -1,0 +1,132 @@
+import type { ReactNode } from 'react';
+import { TextFieldWithDoneButton } from '@kit/text_fields/text_field_with_done_button';
+import type { FocusNode } from '@kit/text_fields/focus_node';
+import type { FormManager } from '@ui-shared/form_helpers/form_manager';
+import './calculators.css';
+
+export interface CalculatorFieldProps {
+  readonly form: FormManager | undefined;
+  readonly fieldKey: string;
+  /** What a screen reader calls the box. */
+  readonly label: string;
+  readonly kind: 'money' | 'percent' | 'date';
+  readonly hintText?: string;
+  readonly validator?: (text: string) => string | undefined;
+  readonly validateWithoutEdit?: boolean;
+  readonly focusNode?: FocusNode;
+  /** Drawn after the box: "/ year". */
+  readonly suffix?: string;
+  readonly onEnter?: () => void;
+}
+
+const KINDS = {
+  money: { isPrice: true, isPercentage: false, isDate: false, hint: '$0', maxLength: 12 },
+  percent: { isPrice: false, isPercentage: true, isDate: false, hint: '%', maxLength: undefined },
+  date: { isPrice: false, isPercentage: false, isDate: true, hint: 'MM/DD/YYYY', maxLength: undefined },
+} as const;
+
+/** One numeric box of a calculator: money, percent or date input formatting with the Done bar. */
+export function CalculatorField(props: CalculatorFieldProps) {
+  const kind = KINDS[props.kind];
+  return (
+    <div className="calculator-field__box">
+      <div className="calculator-field__input">
+        <TextFieldWithDoneButton
+          name={props.fieldKey}
+          accessibleLabel={props.label}
+          controller={props.form?.controller(props.fieldKey)}
+          focusNode={props.focusNode}
+          hintText={props.hintText ?? kind.hint}
+          textInputType="number"
+          isPrice={kind.isPrice}
+          isPercentage={kind.isPercentage}
+          isDate={kind.isDate}
+          lines={1}
+          maxLength={kind.maxLength}
+          validator={props.validator}
+          validateWithoutEdit={props.validateWithoutEdit}
+          hideClearButton
+        />
+      </div>
+      {props.suffix !== undefined ? (
+        <span className="tyx-text-body-medium calculator-field__suffix">{props.suffix}</span>
+      ) : null}
+    </div>
+  );
+}
+
+/** A label over its field or fields. */
+export function CalculatorRow({ label, info, children }: { readonly label: ReactNode; readonly info?: ReactNode; readonly children: ReactNode }) {
+  return (
+    <div className="calculator-row">
+      <div className="tyx-text-title-medium calculator-field__label">
+        {label}
+        {info}
+      </div>
+      <div className="calculator-row__fields">{children}</div>
+    </div>
+  );
+}
+
+/** "First Loan Payoff Amount (estimated)" over the payoff box and the Add / Edit Loan button. */
+export function LoanPayoffRow(props: {
+  readonly ordinal: 'First' | 'Second';
+  readonly form: FormManager | undefined;
+  readonly fieldKey: string;
+  readonly hasLoan: boolean;
+  readonly onAddLoan: () => void;
+}) {
+  const label = `${props.ordinal} Loan Payoff Amount`;
+  return (
+    <div className="calculator-row">
+      <div className="tyx-text-title-medium calculator-field__label">
+        {props.ordinal} Loan Payoff Amount <span className="tyx-text-body-small calculator-field__aside">(estimated)</span>
+      </div>
+      <div className="calculator-row__fields">
+        <div className="calculator-row__wide">
+          <CalculatorField form={props.form} fieldKey={props.fieldKey} label={label} kind="money" />
+        </div>
+        <button
+          type="button"
+          className="calculator-button calculator-button--filled tyx-text-title-small calculator-row__narrow"
+          data-testid={`${props.fieldKey}_add_loan`}
+          onClick={props.onAddLoan}
+        >
+          {props.hasLoan ? 'Edit' : 'Add'} Loan
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** A footer button: filled or outlined; without an action it is greyed out. */
+export function CalculatorButton(props: {
+  readonly label: string;
+  readonly filled?: boolean;
+  readonly testId: string;
+  readonly onPressed?: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={`calculator-button tyx-text-title-small ${props.filled ? 'calculator-button--filled' : 'calculator-button--outlined'}`}
+      data-testid={props.testId}
+      disabled={props.onPressed === undefined}
+      onClick={props.onPressed}
+    >
+      {props.label}
+    </button>
+  );
+}
+
+/** The right-aligned "Reset" link with its restart icon. */
+export function CalculatorResetLink({ onPressed, icon }: { readonly onPressed: () => void; readonly icon: ReactNode }) {
+  return (
+    <div className="calculator-reset">
+      <button type="button" className="calculator-reset__link tyx-text-title-small" data-testid="reset_button" onClick={onPressed}>
+        {icon}
+        Reset
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,186 @@
+import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '@kit/ionic/ionic_icon';
+import { refresh } from 'ionicons/icons';
+import { useState } from 'react';
+import { CustomBackButton } from '@kit/buttons/custom_back_button';
+import { HomeButton } from '@kit/buttons/home_button';
+import { InfoBubble } from '@kit/display/info_bubble';
+import { BaseContainer } from '@frame/base_container';
+import { BaseViewWithProps } from '@frame/base_view';
+import type { ScreenProps } from '@shared/utils/routes';
+import {
+  CalculatorButton,
+  CalculatorField,
+  CalculatorResetLink,
+  CalculatorRow,
+} from '../calculator_field_views';
+import { LoanTermPicker } from '../loan_term_picker';
+import type { MortgageCalculatorView as MortgageCalculatorRoute } from './mortgage_calculator_route';
+import { MORTGAGE_LOAN_TERMS, MortgageCalculatorViewModel } from './mortgage_calculator_view_model';
+
+type ViewModel = MortgageCalculatorViewModel;
+
+const RATE_INFO =
+  "Interest rates vary depending on a borrower's credit score, down payment, loan term and loan amount. The system pre-populates the Interest Rate field with an average, national rate from an API that is provided by the Federal Reserve Bank of St. Louis. These rates are updated weekly.";
+const PMI_INFO =
+  'Mortgage insurance is typically required for loans with downpayments under 20%. Rates Vary based on loan amount, credit score and loan program';
+
+/** A percentage beside its amount, the amount twice as wide. */
+function PairRow(props: {
+  readonly viewModel: ViewModel;
+  readonly label: string;
+  readonly percentKey: string;
+  readonly amountKey: string;
+  readonly suffix?: string;
+  readonly info?: string;
+}) {
+  const { viewModel } = props;
+  return (
+    <CalculatorRow
+      label={<span data-testid={props.label}>{props.label}</span>}
+      info={props.info !== undefined ? <InfoBubble bubbleText={props.info} /> : undefined}
+    >
+      <div className="calculator-row__narrow">
+        <CalculatorField
+          form={viewModel.formManager}
+          fieldKey={props.percentKey}
+          label={`${props.label} percentage`}
+          kind="percent"
+          validator={() => viewModel.textFieldValidator(props.percentKey)}
+        />
+      </div>
+      <div className="calculator-row__wide">
+        <CalculatorField
+          form={viewModel.formManager}
+          fieldKey={props.amountKey}
+          label={`${props.label} amount`}
+          kind="money"
+          suffix={props.suffix}
+          validator={() => viewModel.textFieldValidator(props.amountKey)}
+        />
+      </div>
+    </CalculatorRow>
+  );
+}
+
+function Form({ viewModel }: { readonly viewModel: ViewModel }) {
+  const form = viewModel.formManager;
+  return (
+    <div className="calculator-form" data-testid="mortgage_calculator_form">
+      <div className="tyx-text-body-large calculator-description" data-testid="mortgage_calculator_description_text">
+        Calculate the monthly payment using principal and interest, taxes, insurance, HOA, and PMI for this property.
+      </div>
+      <CalculatorResetLink onPressed={() => viewModel.handleResetTap()} icon={<IonIcon aria-hidden="true" icon={refresh} />} />
+      <CalculatorRow label={<span data-testid="Price">Price</span>}>
+        <div className="calculator-field__input">
+          <CalculatorField form={form} fieldKey="price" label="Price" kind="money" />
+        </div>
+      </CalculatorRow>
+      <PairRow viewModel={viewModel} label="Down Payment" percentKey="downpayment_percentage" amountKey="downpayment" />
+      <CalculatorRow
+        label={<span data-testid="Interest Rate">Interest Rate</span>}
+        info={<InfoBubble bubbleText={RATE_INFO} />}
+      >
+        <div className="calculator-row__narrow">
+          <CalculatorField
+            form={form}
+            fieldKey="interest_rate"
+            label="Interest Rate"
+            kind="percent"
+            validator={() => viewModel.textFieldValidator('interest_rate')}
+          />
+        </div>
+        <div className="calculator-row__wide" />
+      </CalculatorRow>
+      <LoanTermPicker
+        selectedTerm={viewModel.model.termInYears}
+        onTermSelected={(term) => viewModel.handleLoanTermSelected(term)}
+        terms={MORTGAGE_LOAN_TERMS}
+      />
+      <hr className="calculator-divider" />
+      {viewModel.showsMortgageInsurance ? (
+        <PairRow
+          viewModel={viewModel}
+          label="Mortgage Insurance (PMI)"
+          percentKey="mortgage_insurance_percentage"
+          amountKey="mortgage_insurance"
+          suffix="/ year"
+          info={PMI_INFO}
+        />
+      ) : null}
+      <PairRow
+        viewModel={viewModel}
+        label="Property Taxes"
+        percentKey="property_taxes_percentage"
+        amountKey="property_taxes"
+        suffix="/ year"
+      />
+      <CalculatorRow label={<span data-testid="HOA Dues">HOA Dues</span>}>
+        <div className="calculator-field__input">
+          <CalculatorField form={form} fieldKey="hoa_dues" label="HOA Dues" kind="money" hintText="$" suffix="/ month" />
+        </div>
+      </CalculatorRow>
+      <PairRow
+        viewModel={viewModel}
+        label="Homeowner's Insurance"
+        percentKey="homeowner_insurance_percentage"
+        amountKey="homeowner_insurance"
+        suffix="/ year"
+      />
+    </div>
+  );
+}
+
+function Footer({ viewModel }: { readonly viewModel: ViewModel }) {
+  return (
+    <div className="calculator-footer" data-testid="mortgage_calculator_footer">
+      <div className="calculator-footer__total">
+        <span className="tyx-text-title-medium">Monthly Cost</span>
+        <span className="tyx-text-headline-small" data-testid="mortgage_calculator_amount" aria-live="polite">
+          {viewModel.monthlyCostText}
+        </span>
+      </div>
+      <div className="calculator-footer__buttons calculator-footer__buttons--spread">
+        <CalculatorButton label="Delete" testId="delete_button" onPressed={() => void viewModel.handleDeleteTap()} />
+        <CalculatorButton
+          label="Save"
+          filled
+          testId="save_button"
+          onPressed={viewModel.canSave ? () => void viewModel.handleSaveTap() : undefined}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The monthly cost calculator of one property. */
+export const MortgageCalculatorContent = BaseViewWithProps<
+  ScreenProps<typeof MortgageCalculatorRoute>,
+  ViewModel
+>('MortgageCalculatorView', MortgageCalculatorViewModel, (viewModel) => (
+  <BaseContainer
+    className="mortgage-calculator-view"
+    backgroundColor="var(--tyx-color-surface)"
+    appBar={
+      <IonToolbar className="tyx-app-bar">
+        <IonButtons slot="start">
+          <CustomBackButton />
+        </IonButtons>
+        <IonTitle>Mortgage Calculator</IonTitle>
+        <IonButtons slot="end">
+          <HomeButton />
+        </IonButtons>
+      </IonToolbar>
+    }
+    bottomBar={<Footer viewModel={viewModel} />}
+    bottomBarHeight={120}
+  >
+    <Form viewModel={viewModel} />
+  </BaseContainer>
+));
+
+/** The calculator route's screen: the route's arguments become the props once. */
+export default function MortgageCalculatorPage(args: ScreenProps<typeof MortgageCalculatorRoute>) {
+  const [props] = useState(() => args);
+  return <MortgageCalculatorContent props={props} />;
+}
