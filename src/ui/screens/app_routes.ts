@@ -133,8 +133,11 @@ export function appRoutes(): RouteDeclaration[] {
     screenRoute(NotesView, notBuiltScreen()),
     screenRoute(EditTextNoteView, notBuiltScreen()),
     screenRoute(SellersNetSheetView, notBuiltScreen()),
-    screenRoute(AddLoanView, notBuiltScreen()),
-    screenRoute(EquityCalculatorView, notBuiltScreen()),
+    screenRoute(AddLoanView, lazyScreenPastSignIn(() => import('./calculators/add_loan/add_loan_view'))),
+    screenRoute(
+      EquityCalculatorView,
+      lazyScreenPastSignIn(() => import('./calculators/equity_calculator/equity_calculator_view')),
+    ),
     screenRoute(
       PropertyMediaView,
       lazyScreenPastSignIn(() => import('./property/property_media/property_media_view')),
