@@ -132,7 +132,10 @@ export function appRoutes(): RouteDeclaration[] {
     screenRoute(AddPhotoView, notBuiltScreen()),
     screenRoute(NotesView, notBuiltScreen()),
     screenRoute(EditTextNoteView, notBuiltScreen()),
-    screenRoute(SellersNetSheetView, notBuiltScreen()),
+    screenRoute(
+      SellersNetSheetView,
+      lazyScreenPastSignIn(() => import('./calculators/sellers_net_sheet/sellers_net_sheet_view')),
+    ),
     screenRoute(AddLoanView, lazyScreenPastSignIn(() => import('./calculators/add_loan/add_loan_view'))),
     screenRoute(
       EquityCalculatorView,

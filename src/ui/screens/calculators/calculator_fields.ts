@@ -1,9 +1,17 @@
 import { DoubleExtensions } from '@shared/extensions/double_extensions';
 import { IntExtensions } from '@shared/extensions/int_extensions';
 import { StringExtensions, tryParseDouble } from '@shared/extensions/string_extensions';
+import { token } from '@shared/utils/service_container';
 
 /** The calculators' wait after the last edit before they ask the server again. */
 export const CALCULATOR_DEBOUNCE_MS = 500;
+
+/** How the calculators pace their server computations. */
+export interface ICalculatorTiming {
+  /** The quiet time after the last edit before a computation is asked. */
+  readonly debounceMs: number;
+}
+export const ICalculatorTiming = token<ICalculatorTiming>('ICalculatorTiming');
 
 /** To the nearest whole number, halves away from zero (2.5 gives 3, -2.5 gives -3). */
 export function roundHalfAwayFromZero(value: number): number {

@@ -9,7 +9,7 @@ import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { InjectOf } from '@frame/view_model_factory';
 import { FocusNode } from '@kit/text_fields/focus_node';
 import { FormManager } from '@ui-shared/form_helpers/form_manager';
-import { CalculatorTimer, FieldTexts, LatestRequest, moneyText, parseMoney, parsePercent, percentText } from '../calculator_fields';
+import { CalculatorTimer, ICalculatorTiming, FieldTexts, LatestRequest, moneyText, parseMoney, parsePercent, percentText } from '../calculator_fields';
 import type { AddLoanView } from './add_loan_route';
 import { AddLoanModel, INPUT_MANUALLY } from './add_loan_model';
 
@@ -34,20 +34,22 @@ const copyOf = (loan: PropertyLoanModel) => PropertyLoanModel.fromJson(loan.toJs
  * 500 ms after the last edit, and Save returns the stored loan to the opener.
  */
 export class AddLoanViewModel extends BaseViewModelWithProps<Props> {
-  static readonly inject = [IPropertyPricingService] as const satisfies InjectOf<typeof AddLoanViewModel>;
+  static readonly inject = [IPropertyPricingService, ICalculatorTiming] as const satisfies InjectOf<typeof AddLoanViewModel>;
 
   model = new AddLoanModel();
   formManager: FormManager | undefined = undefined;
   readonly loanAmountFocus = new FocusNode();
-  private readonly timer = new CalculatorTimer();
+  private readonly timer: CalculatorTimer;
   private readonly payoffRequests = new LatestRequest();
   private readonly texts = new FieldTexts();
 
   constructor(
     services: BaseViewModelServices,
     private readonly pricingService: Pick<IPropertyPricingService, 'getLoanOptions' | 'calculateLoanPayoffAmount' | 'saveLoans'>,
+    timing: ICalculatorTiming,
   ) {
     super(services);
+    this.timer = new CalculatorTimer(timing.debounceMs);
   }
 
   override async init(): Promise<void> {

@@ -15,7 +15,7 @@ import type { InjectOf } from '@frame/view_model_factory';
 import { FormManager } from '@ui-shared/form_helpers/form_manager';
 import { shareSinglePropertyReport } from '../../reports/report_delivery/single_property_report_delivery';
 import { AddLoanView } from '../add_loan/add_loan_route';
-import { CalculatorTimer, FieldTexts, LatestRequest, moneyText, parseMoney } from '../calculator_fields';
+import { CalculatorTimer, ICalculatorTiming, FieldTexts, LatestRequest, moneyText, parseMoney } from '../calculator_fields';
 import { DELETED_TOAST_ICON } from '../mortgage_calculator/mortgage_calculator_view_model';
 import type { EquityCalculatorView } from './equity_calculator_route';
 
@@ -33,7 +33,7 @@ export const payoffText = (loan: PropertyLoanModel | undefined) => moneyText(loa
  * 500 ms after the last edit; saved with the property, shared as a report or deleted.
  */
 export class EquityCalculatorViewModel extends BaseViewModelWithProps<Props> {
-  static readonly inject = [IPropertyPricingService, IReportsV2Service] as const satisfies InjectOf<
+  static readonly inject = [IPropertyPricingService, IReportsV2Service, ICalculatorTiming] as const satisfies InjectOf<
     typeof EquityCalculatorViewModel
   >;
 
@@ -48,7 +48,7 @@ export class EquityCalculatorViewModel extends BaseViewModelWithProps<Props> {
   /** Set once this screen saved, or when the property had a saved estimate. */
   hasBeenSaved = false;
   formManager: FormManager | undefined = undefined;
-  private readonly timer = new CalculatorTimer();
+  private readonly timer: CalculatorTimer;
   private readonly estimates = new LatestRequest();
   private readonly texts = new FieldTexts();
 
@@ -56,8 +56,10 @@ export class EquityCalculatorViewModel extends BaseViewModelWithProps<Props> {
     services: BaseViewModelServices,
     private readonly pricingService: Pricing,
     private readonly reportsService: SinglePropertyReports,
+    timing: ICalculatorTiming,
   ) {
     super(services);
+    this.timer = new CalculatorTimer(timing.debounceMs);
     this.screenName = 'Equity Calculator';
   }
 

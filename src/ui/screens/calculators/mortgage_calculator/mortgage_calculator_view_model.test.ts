@@ -45,7 +45,7 @@ class FakePricing implements Pricing {
 async function setUp(calculator?: PropertyMortgageCalculatorModel) {
   const harness = makeScreenHarness();
   const pricing = new FakePricing();
-  const viewModel = new MortgageCalculatorViewModel(harness.services, pricing);
+  const viewModel = new MortgageCalculatorViewModel(harness.services, pricing, { debounceMs: 500 });
   viewModel.context = harness.context;
   viewModel.props = screenPropsOf(new MortgageCalculatorView({ propertyId: 5101, calculator }).args);
   await viewModel.init();

@@ -10,6 +10,7 @@ import type { InjectOf } from '@frame/view_model_factory';
 import { FormManager } from '@ui-shared/form_helpers/form_manager';
 import {
   CalculatorTimer,
+  ICalculatorTiming,
   FieldTexts,
   LatestRequest,
   PairEchoGuard,
@@ -84,12 +85,12 @@ const AMOUNT_FIELDS_BELOW_PRICE = new Set(['downpayment', 'property_taxes', 'hom
  * 500 ms after the last edit.
  */
 export class MortgageCalculatorViewModel extends BaseViewModelWithProps<Props> {
-  static readonly inject = [IPropertyPricingService] as const satisfies InjectOf<typeof MortgageCalculatorViewModel>;
+  static readonly inject = [IPropertyPricingService, ICalculatorTiming] as const satisfies InjectOf<typeof MortgageCalculatorViewModel>;
 
   model = new MortgageCalculatorModel();
   formManager: FormManager | undefined = undefined;
   /** True once the member has tapped into the form: messages show from then on. */
-  private readonly timer = new CalculatorTimer();
+  private readonly timer: CalculatorTimer;
   private readonly costRequests = new LatestRequest();
   private readonly rateRequests = new LatestRequest();
   private readonly guard = new PairEchoGuard();
@@ -104,8 +105,10 @@ export class MortgageCalculatorViewModel extends BaseViewModelWithProps<Props> {
       | 'saveMortgageCalculator'
       | 'deleteMortgageCalculator'
     >,
+    timing: ICalculatorTiming,
   ) {
     super(services);
+    this.timer = new CalculatorTimer(timing.debounceMs);
     this.screenName = 'Residential Mortgage Calculator';
   }
 
