@@ -1,4 +1,8 @@
+import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { CustomBackButton } from '@kit/buttons/custom_back_button';
+import { HomeButton } from '@kit/buttons/home_button';
+import { BaseContainer } from '@frame/base_container';
 import { TextFieldWithDoneButton } from '@kit/text_fields/text_field_with_done_button';
 import type { FocusNode } from '@kit/text_fields/focus_node';
 import type { FormManager } from '@ui-shared/form_helpers/form_manager';
@@ -43,6 +47,7 @@ export function CalculatorField(props: CalculatorFieldProps) {
           isDate={kind.isDate}
           lines={1}
           maxLength={kind.maxLength}
+          counterText=""
           validator={props.validator}
           validateWithoutEdit={props.validateWithoutEdit}
           hideClearButton
@@ -127,6 +132,67 @@ export function CalculatorResetLink({ onPressed, icon }: { readonly onPressed: (
         {icon}
         Reset
       </button>
+    </div>
+  );
+}
+
+/** A calculator's page: the app bar with back (and home), the form, and the fixed footer. */
+export function CalculatorScaffold(props: {
+  readonly className: string;
+  readonly title: ReactNode;
+  readonly titleClassName?: string;
+  readonly showsHome?: boolean;
+  readonly background?: string;
+  readonly footer: ReactNode;
+  readonly footerHeight?: number;
+  readonly children: ReactNode;
+}) {
+  return (
+    <BaseContainer
+      className={props.className}
+      backgroundColor={props.background ?? 'var(--tyx-color-surface)'}
+      appBar={
+        <IonToolbar className="tyx-app-bar">
+          <IonButtons slot="start">
+            <CustomBackButton />
+          </IonButtons>
+          <IonTitle className={props.titleClassName}>{props.title}</IonTitle>
+          {props.showsHome === false ? null : (
+            <IonButtons slot="end">
+              <HomeButton />
+            </IonButtons>
+          )}
+        </IonToolbar>
+      }
+      bottomBar={props.footer}
+      bottomBarHeight={props.footerHeight ?? 120}
+    >
+      {props.children}
+    </BaseContainer>
+  );
+}
+
+/** The footer: the total's label and amount over the row of buttons. */
+export function CalculatorFooter(props: {
+  readonly testId: string;
+  readonly label: ReactNode;
+  readonly amount: string;
+  readonly amountTestId: string;
+  /** Buttons 30 % wide, spread out, instead of sharing the row. */
+  readonly spread?: boolean;
+  readonly children: ReactNode;
+}) {
+  return (
+    <div className="calculator-footer" data-testid={props.testId}>
+      <div className="calculator-footer__total">
+        {props.label}
+        <span className="tyx-text-headline-small" data-testid={props.amountTestId} aria-live="polite">
+          {props.amount}
+        </span>
+      </div>
+      <div className={`calculator-footer__buttons${props.spread ? ' calculator-footer__buttons--spread' : ''}`}>
+        {props.children}
+      </div>
     </div>
   );
 }

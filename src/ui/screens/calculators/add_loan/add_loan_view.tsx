@@ -1,17 +1,19 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { IonIcon } from '@kit/ionic/ionic_icon';
 import { chevronDown, refresh } from 'ionicons/icons';
 import { useState } from 'react';
 import { DateExtensions } from '@shared/extensions/date_extensions';
 import type { PropertyLoanOptionModel } from '@shared/sdk/entities/property_loan_model';
 import type { ScreenProps } from '@shared/utils/routes';
-import { CustomBackButton } from '@kit/buttons/custom_back_button';
-import { HomeButton } from '@kit/buttons/home_button';
 import { InfoBubble } from '@kit/display/info_bubble';
 import { CustomRadioPicker } from '@kit/pickers/custom_radio_picker';
-import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
-import { CalculatorButton, CalculatorField, CalculatorRow } from '../calculator_field_views';
+import {
+  CalculatorButton,
+  CalculatorFooter,
+  CalculatorScaffold,
+  CalculatorField,
+  CalculatorRow,
+} from '../calculator_field_views';
 import { moneyText } from '../calculator_fields';
 import { LoanTermPicker } from '../loan_term_picker';
 import type { AddLoanView as AddLoanRoute } from './add_loan_route';
@@ -121,35 +123,35 @@ function Form({ viewModel }: { readonly viewModel: ViewModel }) {
 
 function Footer({ viewModel }: { readonly viewModel: ViewModel }) {
   return (
-    <div className="calculator-footer" data-testid="add_loan_footer">
-      <div className="calculator-footer__total">
+    <CalculatorFooter
+      testId="add_loan_footer"
+      label={
         <span className="tyx-text-title-medium calculator-field__label">
           Estimated Loan Payoff Amount
           <InfoBubble bubbleText={viewModel.infoBubbleText} />
         </span>
-        <span className="tyx-text-headline-small" data-testid="loan_payoff_amount" aria-live="polite">
-          {viewModel.payoffText}
-        </span>
-      </div>
-      <div className="calculator-footer__buttons calculator-footer__buttons--spread">
-        <button
-          type="button"
-          className="calculator-reset__link tyx-text-title-small"
-          data-testid="reset_button"
-          onClick={() => viewModel.handleResetTap()}
-        >
-          <IonIcon aria-hidden="true" icon={refresh} />
-          Reset
-        </button>
-        <CalculatorButton label="Cancel" testId="cancel_button" onPressed={() => viewModel.handleCancelTap()} />
-        <CalculatorButton
-          label="Save"
-          filled
-          testId="save_button"
-          onPressed={viewModel.canSave ? () => void viewModel.handleSaveTap() : undefined}
-        />
-      </div>
-    </div>
+      }
+      amount={viewModel.payoffText}
+      amountTestId="loan_payoff_amount"
+      spread
+    >
+      <button
+        type="button"
+        className="calculator-reset__link tyx-text-title-small"
+        data-testid="reset_button"
+        onClick={() => viewModel.handleResetTap()}
+      >
+        <IonIcon aria-hidden="true" icon={refresh} />
+        Reset
+      </button>
+      <CalculatorButton label="Cancel" testId="cancel_button" onPressed={() => viewModel.handleCancelTap()} />
+      <CalculatorButton
+        label="Save"
+        filled
+        testId="save_button"
+        onPressed={viewModel.canSave ? () => void viewModel.handleSaveTap() : undefined}
+      />
+    </CalculatorFooter>
   );
 }
 
@@ -158,25 +160,9 @@ export const AddLoanContent = BaseViewWithProps<ScreenProps<typeof AddLoanRoute>
   'AddLoanView',
   AddLoanViewModel,
   (viewModel) => (
-    <BaseContainer
-      className="add-loan-view"
-      backgroundColor="var(--tyx-color-surface)"
-      appBar={
-        <IonToolbar className="tyx-app-bar">
-          <IonButtons slot="start">
-            <CustomBackButton />
-          </IonButtons>
-          <IonTitle>{viewModel.model.title}</IonTitle>
-          <IonButtons slot="end">
-            <HomeButton />
-          </IonButtons>
-        </IonToolbar>
-      }
-      bottomBar={<Footer viewModel={viewModel} />}
-      bottomBarHeight={120}
-    >
+    <CalculatorScaffold className="add-loan-view" title={viewModel.model.title} footer={<Footer viewModel={viewModel} />}>
       <Form viewModel={viewModel} />
-    </BaseContainer>
+    </CalculatorScaffold>
   ),
 );
 

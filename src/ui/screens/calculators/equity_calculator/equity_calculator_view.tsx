@@ -1,14 +1,12 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { IonIcon } from '@kit/ionic/ionic_icon';
 import { refresh } from 'ionicons/icons';
 import { useState } from 'react';
 import type { ScreenProps } from '@shared/utils/routes';
-import { CustomBackButton } from '@kit/buttons/custom_back_button';
-import { HomeButton } from '@kit/buttons/home_button';
-import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
 import {
   CalculatorButton,
+  CalculatorFooter,
+  CalculatorScaffold,
   CalculatorField,
   CalculatorResetLink,
   CalculatorRow,
@@ -53,23 +51,20 @@ function Form({ viewModel }: { readonly viewModel: ViewModel }) {
 
 function Footer({ viewModel }: { readonly viewModel: ViewModel }) {
   return (
-    <div className="calculator-footer" data-testid="equity_calculator_footer">
-      <div className="calculator-footer__total">
-        <span className="tyx-text-title-medium">Estimated Equity</span>
-        <span className="tyx-text-headline-small" data-testid="estimated_equity_amount" aria-live="polite">
-          {viewModel.estimatedEquityText}
-        </span>
-      </div>
-      <div className="calculator-footer__buttons">
-        <CalculatorButton
-          label="Delete"
-          testId="delete_button"
-          onPressed={viewModel.hasBeenSaved ? () => void viewModel.handleDeleteTap() : undefined}
-        />
-        <CalculatorButton label="Share" testId="share_button" onPressed={() => void viewModel.handleShareTap()} />
-        <CalculatorButton label="Save" filled testId="save_button" onPressed={() => void viewModel.handleSaveTap()} />
-      </div>
-    </div>
+    <CalculatorFooter
+      testId="equity_calculator_footer"
+      label={<span className="tyx-text-title-medium">Estimated Equity</span>}
+      amount={viewModel.estimatedEquityText}
+      amountTestId="estimated_equity_amount"
+    >
+      <CalculatorButton
+        label="Delete"
+        testId="delete_button"
+        onPressed={viewModel.hasBeenSaved ? () => void viewModel.handleDeleteTap() : undefined}
+      />
+      <CalculatorButton label="Share" testId="share_button" onPressed={() => void viewModel.handleShareTap()} />
+      <CalculatorButton label="Save" filled testId="save_button" onPressed={() => void viewModel.handleSaveTap()} />
+    </CalculatorFooter>
   );
 }
 
@@ -78,25 +73,13 @@ export const EquityCalculatorContent = BaseViewWithProps<ScreenProps<typeof Equi
   'EquityCalculatorView',
   EquityCalculatorViewModel,
   (viewModel) => (
-    <BaseContainer
+    <CalculatorScaffold
       className="equity-calculator-view"
-      backgroundColor="var(--tyx-color-surface)"
-      appBar={
-        <IonToolbar className="tyx-app-bar">
-          <IonButtons slot="start">
-            <CustomBackButton />
-          </IonButtons>
-          <IonTitle>Equity Calculator</IonTitle>
-          <IonButtons slot="end">
-            <HomeButton />
-          </IonButtons>
-        </IonToolbar>
-      }
-      bottomBar={<Footer viewModel={viewModel} />}
-      bottomBarHeight={120}
+      title="Equity Calculator"
+      footer={<Footer viewModel={viewModel} />}
     >
       <Form viewModel={viewModel} />
-    </BaseContainer>
+    </CalculatorScaffold>
   ),
 );
 

@@ -1,15 +1,13 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { IonIcon } from '@kit/ionic/ionic_icon';
 import { refresh } from 'ionicons/icons';
 import { useState } from 'react';
-import { CustomBackButton } from '@kit/buttons/custom_back_button';
-import { HomeButton } from '@kit/buttons/home_button';
 import { InfoBubble } from '@kit/display/info_bubble';
-import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
 import type { ScreenProps } from '@shared/utils/routes';
 import {
   CalculatorButton,
+  CalculatorFooter,
+  CalculatorScaffold,
   CalculatorField,
   CalculatorResetLink,
   CalculatorRow,
@@ -133,23 +131,21 @@ function Form({ viewModel }: { readonly viewModel: ViewModel }) {
 
 function Footer({ viewModel }: { readonly viewModel: ViewModel }) {
   return (
-    <div className="calculator-footer" data-testid="mortgage_calculator_footer">
-      <div className="calculator-footer__total">
-        <span className="tyx-text-title-medium">Monthly Cost</span>
-        <span className="tyx-text-headline-small" data-testid="mortgage_calculator_amount" aria-live="polite">
-          {viewModel.monthlyCostText}
-        </span>
-      </div>
-      <div className="calculator-footer__buttons calculator-footer__buttons--spread">
-        <CalculatorButton label="Delete" testId="delete_button" onPressed={() => void viewModel.handleDeleteTap()} />
-        <CalculatorButton
-          label="Save"
-          filled
-          testId="save_button"
-          onPressed={viewModel.canSave ? () => void viewModel.handleSaveTap() : undefined}
-        />
-      </div>
-    </div>
+    <CalculatorFooter
+      testId="mortgage_calculator_footer"
+      label={<span className="tyx-text-title-medium">Monthly Cost</span>}
+      amount={viewModel.monthlyCostText}
+      amountTestId="mortgage_calculator_amount"
+      spread
+    >
+      <CalculatorButton label="Delete" testId="delete_button" onPressed={() => void viewModel.handleDeleteTap()} />
+      <CalculatorButton
+        label="Save"
+        filled
+        testId="save_button"
+        onPressed={viewModel.canSave ? () => void viewModel.handleSaveTap() : undefined}
+      />
+    </CalculatorFooter>
   );
 }
 
@@ -158,25 +154,13 @@ export const MortgageCalculatorContent = BaseViewWithProps<
   ScreenProps<typeof MortgageCalculatorRoute>,
   ViewModel
 >('MortgageCalculatorView', MortgageCalculatorViewModel, (viewModel) => (
-  <BaseContainer
+  <CalculatorScaffold
     className="mortgage-calculator-view"
-    backgroundColor="var(--tyx-color-surface)"
-    appBar={
-      <IonToolbar className="tyx-app-bar">
-        <IonButtons slot="start">
-          <CustomBackButton />
-        </IonButtons>
-        <IonTitle>Mortgage Calculator</IonTitle>
-        <IonButtons slot="end">
-          <HomeButton />
-        </IonButtons>
-      </IonToolbar>
-    }
-    bottomBar={<Footer viewModel={viewModel} />}
-    bottomBarHeight={120}
+    title="Mortgage Calculator"
+    footer={<Footer viewModel={viewModel} />}
   >
     <Form viewModel={viewModel} />
-  </BaseContainer>
+  </CalculatorScaffold>
 ));
 
 /** The calculator route's screen: the route's arguments become the props once. */

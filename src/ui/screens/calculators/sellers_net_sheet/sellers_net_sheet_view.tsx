@@ -1,14 +1,12 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { IonIcon } from '@kit/ionic/ionic_icon';
 import { refresh } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '@shared/utils/routes';
-import { CustomBackButton } from '@kit/buttons/custom_back_button';
-import { HomeButton } from '@kit/buttons/home_button';
-import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
 import {
   CalculatorButton,
+  CalculatorFooter,
+  CalculatorScaffold,
   CalculatorField,
   CalculatorResetLink,
   CalculatorRow,
@@ -102,25 +100,22 @@ function Form({ viewModel }: { readonly viewModel: ViewModel }) {
 
 function Footer({ viewModel }: { readonly viewModel: ViewModel }) {
   return (
-    <div className="calculator-footer" data-testid="sellers_net_sheet_footer">
-      <div className="calculator-footer__total">
-        <span className="tyx-text-title-medium calculator-footer__bold">Net Cash to Seller</span>
-        <span className="tyx-text-headline-small" data-testid="Net_Cash_to_Seller_Amount" aria-live="polite">
-          {viewModel.netCashText}
-        </span>
-      </div>
-      <div className="calculator-footer__buttons">
-        <CalculatorButton
-          label="Delete"
-          testId="delete_button"
-          onPressed={viewModel.props.hasBeenSaved ? () => void viewModel.onDeleteTapped() : undefined}
-        />
-        {viewModel.showsShareReport ? (
-          <CalculatorButton label="Share Report" testId="share_report_button" onPressed={() => void viewModel.onShareReportTapped()} />
-        ) : null}
-        <CalculatorButton label="Save" filled testId="save_button" onPressed={() => void viewModel.onSave()} />
-      </div>
-    </div>
+    <CalculatorFooter
+      testId="sellers_net_sheet_footer"
+      label={<span className="tyx-text-title-medium calculator-footer__bold">Net Cash to Seller</span>}
+      amount={viewModel.netCashText}
+      amountTestId="Net_Cash_to_Seller_Amount"
+    >
+      <CalculatorButton
+        label="Delete"
+        testId="delete_button"
+        onPressed={viewModel.props.hasBeenSaved ? () => void viewModel.onDeleteTapped() : undefined}
+      />
+      {viewModel.showsShareReport ? (
+        <CalculatorButton label="Share Report" testId="share_report_button" onPressed={() => void viewModel.onShareReportTapped()} />
+      ) : null}
+      <CalculatorButton label="Save" filled testId="save_button" onPressed={() => void viewModel.onSave()} />
+    </CalculatorFooter>
   );
 }
 
@@ -129,27 +124,17 @@ export const SellersNetSheetContent = BaseViewWithProps<ScreenProps<typeof Selle
   'SellersNetSheetView',
   SellersNetSheetViewModel,
   (viewModel) => (
-    <BaseContainer
+    <CalculatorScaffold
       className="sellers-net-sheet-view"
-      backgroundColor="var(--tyx-color-surface-muted)"
-      appBar={
-        <IonToolbar className="tyx-app-bar">
-          <IonButtons slot="start">
-            <CustomBackButton />
-          </IonButtons>
-          <IonTitle className="calculator-title--start">Seller&apos;s Net Sheet</IonTitle>
-          {viewModel.props.fromReportEditor ? (
-            <IonButtons slot="end">
-              <HomeButton />
-            </IonButtons>
-          ) : null}
-        </IonToolbar>
-      }
-      bottomBar={<Footer viewModel={viewModel} />}
-      bottomBarHeight={112}
+      title="Seller's Net Sheet"
+      titleClassName="calculator-title--start"
+      showsHome={viewModel.props.fromReportEditor}
+      background="var(--tyx-color-surface-muted)"
+      footer={<Footer viewModel={viewModel} />}
+      footerHeight={112}
     >
       <Form viewModel={viewModel} />
-    </BaseContainer>
+    </CalculatorScaffold>
   ),
 );
 
