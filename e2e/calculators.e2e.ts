@@ -110,6 +110,7 @@ test('the equity calculator: add a loan from the records, then save the estimate
   await screen(page, 'save_button').click();
   await expect(page.getByTestId('alert')).toContainText('Estimated equity saved');
   await expect(screen(page, 'delete_button')).toBeEnabled();
+  await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
   await screenshotSettled(page, 'equity-calculator-saved');
 });
 
