@@ -112,6 +112,25 @@ test('the equity calculator: add a loan from the records, then save the estimate
   await expect(screen(page, 'delete_button')).toBeEnabled();
   await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
   await screenshotSettled(page, 'equity-calculator-saved');
+
+  // Delete asks first, then removes the loans and the net sheet and returns to the details.
+  const deletes: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'DELETE') deletes.push(new URL(request.url()).pathname.replace(/^\/[^/]+\/v6/, ''));
+  });
+  await screen(page, 'delete_button').click();
+  const warning = page.getByTestId('warning_dialog');
+  await expect(warning).toContainText('Delete Equity Estimate?');
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'equity-calculator-delete', warning);
+  await warning.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('alert')).toContainText('Deleted');
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('property-details-view')).toBeVisible();
+  expect(deletes.sort()).toEqual([
+    `/properties/${RESIDENTIAL_DETAILS_ID}/loans/all`,
+    `/properties/${RESIDENTIAL_DETAILS_ID}/sellers-net-sheet`,
+  ]);
 });
 
 test("the seller's net sheet from the details: defaults, an amount above the price, and Save", async ({ page }) => {

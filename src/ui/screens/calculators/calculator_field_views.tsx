@@ -196,3 +196,44 @@ export function CalculatorFooter(props: {
     </div>
   );
 }
+
+/** A validator for a field by its key, with whether its message shows before the first edit. */
+export interface FieldValidation {
+  readonly validator?: (text: string) => string | undefined;
+  readonly validateWithoutEdit?: boolean;
+}
+
+/** A percentage beside its amount, the amount twice as wide, under one label. */
+export function PercentAmountRow(props: {
+  readonly form: FormManager | undefined;
+  readonly label: string;
+  readonly percentKey: string;
+  readonly amountKey: string;
+  readonly suffix?: string;
+  readonly info?: ReactNode;
+  readonly validation: (key: string) => FieldValidation;
+}) {
+  return (
+    <CalculatorRow label={<span data-testid={props.label}>{props.label}</span>} info={props.info}>
+      <div className="calculator-row__narrow">
+        <CalculatorField
+          form={props.form}
+          fieldKey={props.percentKey}
+          label={`${props.label} percentage`}
+          kind="percent"
+          {...props.validation(props.percentKey)}
+        />
+      </div>
+      <div className="calculator-row__wide">
+        <CalculatorField
+          form={props.form}
+          fieldKey={props.amountKey}
+          label={`${props.label} amount`}
+          kind="money"
+          suffix={props.suffix}
+          {...props.validation(props.amountKey)}
+        />
+      </div>
+    </CalculatorRow>
+  );
+}

@@ -4,6 +4,7 @@ import { PropertyLoanModel, PropertyLoanOptionModel } from '@shared/sdk/entities
 import type { IPropertyPricingService } from '@shared/sdk/interfaces/i_property_pricing_service';
 import { screenPropsOf } from '@shared/utils/routes';
 import { makeScreenHarness } from '@testing/screen_harness';
+import { formDriver } from '../calculator_test_support';
 import { AddLoanView } from './add_loan_route';
 import { AddLoanViewModel, parseLoanDate } from './add_loan_view_model';
 
@@ -40,11 +41,7 @@ async function setUp(loan?: PropertyLoanModel, options: PropertyLoanOptionModel[
   viewModel.props = screenPropsOf(new AddLoanView({ propertyId: 5101, loan }).args);
   await viewModel.init();
   await vi.advanceTimersByTimeAsync(0);
-  const type = (key: string, text: string) => {
-    viewModel.formManager!.controller(key).text = text;
-  };
-  const text = (key: string) => viewModel.formManager!.controller(key).text;
-  return { ...harness, pricing, viewModel, type, text };
+  return { ...harness, pricing, viewModel, ...formDriver(() => viewModel.formManager) };
 }
 
 beforeEach(() => {

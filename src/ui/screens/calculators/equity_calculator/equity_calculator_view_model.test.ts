@@ -4,9 +4,9 @@ import { GenericTypeConverter } from '@shared/entities/common/generic_type_conve
 import { PricingToolsChangeEvent } from '@shared/events/pricing_tools_change_event';
 import type { PropertyEstimatedEquityInputModel } from '@shared/sdk/entities/property_estimated_equity_input_model';
 import { PropertyLoanModel } from '@shared/sdk/entities/property_loan_model';
-import { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_criteria_output_model';
 import { screenPropsOf } from '@shared/utils/routes';
 import { makeScreenHarness } from '@testing/screen_harness';
+import { FakeSinglePropertyReports, formDriver } from '../calculator_test_support';
 import { makeSearchRow } from '@testing/search_rows';
 import { EquityCalculatorView } from './equity_calculator_route';
 import { EquityCalculatorViewModel } from './equity_calculator_view_model';
@@ -37,33 +37,19 @@ class FakePricing {
   }
 }
 
-class FakeReports {
-  readonly templates: number[] = [];
-  async getSingularReportCriteriaId(templateId: number) {
-    this.templates.push(templateId);
-    return 'crit-1';
-  }
-  async getReportCriteria(criteriaId: string) {
-    return ReportCriteriaOutputModel.create({ criteriaId, isModified: false, pageSizeId: 1, isSingular: true });
-  }
-}
 
 async function setUp(loans: PropertyLoanModel[] = [], hasBeenSaved = false) {
   const harness = makeScreenHarness();
   const pricing = new FakePricing();
   pricing.loans = loans;
-  const reports = new FakeReports();
+  const reports = new FakeSinglePropertyReports();
   const viewModel = new EquityCalculatorViewModel(harness.services, pricing, reports, { debounceMs: 500 });
   viewModel.context = harness.context;
   const property = makeSearchRow({ propertyId: 5101, orgId: 'FERN-MLS', listingId: 'F26-0418' });
   viewModel.props = screenPropsOf(new EquityCalculatorView({ property, propertyValue: 500000, hasBeenSaved }).args);
   await viewModel.init();
   await vi.advanceTimersByTimeAsync(0);
-  const type = (key: string, text: string) => {
-    viewModel.formManager!.controller(key).text = text;
-  };
-  const text = (key: string) => viewModel.formManager!.controller(key).text;
-  return { ...harness, pricing, reports, viewModel, type, text };
+  return { ...harness, pricing, reports, viewModel, ...formDriver(() => viewModel.formManager) };
 }
 
 beforeEach(() => {

@@ -11,6 +11,7 @@ import {
   CalculatorField,
   CalculatorResetLink,
   CalculatorRow,
+  PercentAmountRow,
 } from '../calculator_field_views';
 import { LoanTermPicker } from '../loan_term_picker';
 import type { MortgageCalculatorView as MortgageCalculatorRoute } from './mortgage_calculator_route';
@@ -23,7 +24,7 @@ const RATE_INFO =
 const PMI_INFO =
   'Mortgage insurance is typically required for loans with downpayments under 20%. Rates Vary based on loan amount, credit score and loan program';
 
-/** A percentage beside its amount, the amount twice as wide. */
+/** A percentage beside its amount; each shows its message once edited. */
 function PairRow(props: {
   readonly viewModel: ViewModel;
   readonly label: string;
@@ -32,32 +33,14 @@ function PairRow(props: {
   readonly suffix?: string;
   readonly info?: string;
 }) {
-  const { viewModel } = props;
+  const { viewModel, info, ...row } = props;
   return (
-    <CalculatorRow
-      label={<span data-testid={props.label}>{props.label}</span>}
-      info={props.info !== undefined ? <InfoBubble bubbleText={props.info} /> : undefined}
-    >
-      <div className="calculator-row__narrow">
-        <CalculatorField
-          form={viewModel.formManager}
-          fieldKey={props.percentKey}
-          label={`${props.label} percentage`}
-          kind="percent"
-          validator={() => viewModel.textFieldValidator(props.percentKey)}
-        />
-      </div>
-      <div className="calculator-row__wide">
-        <CalculatorField
-          form={viewModel.formManager}
-          fieldKey={props.amountKey}
-          label={`${props.label} amount`}
-          kind="money"
-          suffix={props.suffix}
-          validator={() => viewModel.textFieldValidator(props.amountKey)}
-        />
-      </div>
-    </CalculatorRow>
+    <PercentAmountRow
+      {...row}
+      form={viewModel.formManager}
+      info={info !== undefined ? <InfoBubble bubbleText={info} /> : undefined}
+      validation={(key) => ({ validator: () => viewModel.textFieldValidator(key) })}
+    />
   );
 }
 

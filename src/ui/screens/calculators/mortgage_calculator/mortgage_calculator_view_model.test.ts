@@ -4,6 +4,7 @@ import { PropertyMortgageCalculatorModel } from '@shared/sdk/entities/property_m
 import type { IPropertyPricingService } from '@shared/sdk/interfaces/i_property_pricing_service';
 import { screenPropsOf } from '@shared/utils/routes';
 import { makeScreenHarness } from '@testing/screen_harness';
+import { formDriver } from '../calculator_test_support';
 import { MortgageCalculatorView } from './mortgage_calculator_route';
 import { MortgageCalculatorViewModel } from './mortgage_calculator_view_model';
 
@@ -49,11 +50,7 @@ async function setUp(calculator?: PropertyMortgageCalculatorModel) {
   viewModel.context = harness.context;
   viewModel.props = screenPropsOf(new MortgageCalculatorView({ propertyId: 5101, calculator }).args);
   await viewModel.init();
-  const type = (key: string, text: string) => {
-    viewModel.formManager!.controller(key).text = text;
-  };
-  const text = (key: string) => viewModel.formManager!.controller(key).text;
-  return { ...harness, pricing, viewModel, type, text };
+  return { ...harness, pricing, viewModel, ...formDriver(() => viewModel.formManager) };
 }
 
 beforeEach(() => {

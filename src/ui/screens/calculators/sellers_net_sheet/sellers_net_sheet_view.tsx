@@ -11,13 +11,15 @@ import {
   CalculatorResetLink,
   CalculatorRow,
   LoanPayoffRow,
+  PercentAmountRow,
+  type FieldValidation,
 } from '../calculator_field_views';
 import type { SellersNetSheetView as SellersNetSheetRoute } from './sellers_net_sheet_route';
 import { SINGLE_LINE_ITEMS, SellersNetSheetViewModel } from './sellers_net_sheet_view_model';
 
 type ViewModel = SellersNetSheetViewModel;
 
-function validation(viewModel: ViewModel, key: string) {
+function validation(viewModel: ViewModel, key: string): FieldValidation {
   return viewModel.autovalidate
     ? { validator: (text: string) => viewModel.textFieldValidator(key, text), validateWithoutEdit: true }
     : {};
@@ -34,29 +36,8 @@ function AmountRow({ viewModel, fieldKey, label }: { readonly viewModel: ViewMod
 }
 
 function PairRow(props: { readonly viewModel: ViewModel; readonly label: string; readonly percentKey: string; readonly amountKey: string }) {
-  const { viewModel } = props;
-  return (
-    <CalculatorRow label={props.label}>
-      <div className="calculator-row__narrow">
-        <CalculatorField
-          form={viewModel.formManager}
-          fieldKey={props.percentKey}
-          label={`${props.label} percentage`}
-          kind="percent"
-          {...validation(viewModel, props.percentKey)}
-        />
-      </div>
-      <div className="calculator-row__wide">
-        <CalculatorField
-          form={viewModel.formManager}
-          fieldKey={props.amountKey}
-          label={`${props.label} amount`}
-          kind="money"
-          {...validation(viewModel, props.amountKey)}
-        />
-      </div>
-    </CalculatorRow>
-  );
+  const { viewModel, ...row } = props;
+  return <PercentAmountRow {...row} form={viewModel.formManager} validation={(key) => validation(viewModel, key)} />;
 }
 
 function Form({ viewModel }: { readonly viewModel: ViewModel }) {

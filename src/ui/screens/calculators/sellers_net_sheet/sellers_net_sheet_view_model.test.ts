@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PropertyLoanModel } from '@shared/sdk/entities/property_loan_model';
 import type { SellersNetSheetItemDetailInputModel } from '@shared/sdk/entities/sellers_net_sheet_item_detail_input_model';
 import { SellersNetSheetItemOutputModel } from '@shared/sdk/entities/sellers_net_sheet_item_output_model';
-import { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_criteria_output_model';
 import { screenPropsOf } from '@shared/utils/routes';
 import { makeScreenHarness } from '@testing/screen_harness';
+import { FakeSinglePropertyReports, formDriver } from '../calculator_test_support';
 import { makeSearchRow } from '@testing/search_rows';
 import { SellersNetSheetView } from './sellers_net_sheet_route';
 import { SellersNetSheetViewModel } from './sellers_net_sheet_view_model';
@@ -35,16 +35,6 @@ class FakePricing {
   }
 }
 
-class FakeReports {
-  readonly templates: number[] = [];
-  async getSingularReportCriteriaId(templateId: number) {
-    this.templates.push(templateId);
-    return 'crit-1';
-  }
-  async getReportCriteria(criteriaId: string) {
-    return ReportCriteriaOutputModel.create({ criteriaId, isModified: false, pageSizeId: 1, isSingular: true });
-  }
-}
 
 interface Options {
   readonly sheet?: [number, number][];
@@ -61,7 +51,7 @@ async function setUp(options: Options = {}) {
     SellersNetSheetItemOutputModel.create({ sellersNetSheetItemId, value }),
   );
   pricing.loans = options.loans ?? [];
-  const reports = new FakeReports();
+  const reports = new FakeSinglePropertyReports();
   const viewModel = new SellersNetSheetViewModel(harness.services, reports, pricing);
   viewModel.context = harness.context;
   const property = makeSearchRow({ propertyId: 5101, primaryPrice: options.primaryPrice ?? '$450,000' });
@@ -75,11 +65,7 @@ async function setUp(options: Options = {}) {
   );
   await viewModel.init();
   await vi.advanceTimersByTimeAsync(0);
-  const type = (key: string, text: string) => {
-    viewModel.formManager!.controller(key).text = text;
-  };
-  const text = (key: string) => viewModel.formManager!.controller(key).text;
-  return { ...harness, pricing, reports, viewModel, type, text };
+  return { ...harness, pricing, reports, viewModel, ...formDriver(() => viewModel.formManager) };
 }
 
 beforeEach(() => {
