@@ -1,6 +1,7 @@
 import { FaultSwitches } from './faults';
 import { CommuteSandboxState } from './details/commute_routes';
 import { HomeFactsSandboxState } from './details/home_facts';
+import { PricingSandboxState } from './details/pricing_routes';
 import { SearchSandboxState } from './market/search_state';
 import { SandboxOutbox } from './outbox';
 import { AuthSandboxState } from './routes/auth_routes';
@@ -27,6 +28,7 @@ export class SandboxState {
   readonly searches = new SearchSandboxState();
   readonly commutes = new CommuteSandboxState();
   readonly homeFacts = new HomeFactsSandboxState();
+  readonly pricing = new PricingSandboxState();
   /** Newest last, bounded; bearer tokens masked (see request_log). */
   requests: RecordedRequest[] = [];
 
@@ -42,6 +44,7 @@ export class SandboxState {
     this.searches.reset();
     this.commutes.reset();
     this.homeFacts.reset();
+    this.pricing.reset();
     this.requests = [];
   }
 }

@@ -272,7 +272,7 @@ export const RESIDENTIAL_DETAILS: DetailsProperty = {
     mortgageCalculator: {
       ...(residentialBase['mortgageCalculator'] as SeedObject),
       downPaymentAmount: 61200,
-      downPaymentPercentage: 10.0,
+      downPaymentPercentage: 0.1,
       annualMortgageInsuranceAmount: 2760,
       monthlyMortgageInsuranceAmount: 230,
       monthlyCost: 3674,

@@ -140,8 +140,17 @@ function withSimilarPhotos(answer: SeedObject, mediaBase: string): SeedObject {
 const notFound = (reply: FastifyReply, what: string) =>
   reply.code(404).send({ message: `${what} not found` });
 
+/** The member's saved pricing tools over a property's seeded sections (the pricing routes keep them). */
+export interface SavedPricingTools {
+  sectionsFor(email: string | undefined, propertyId: number, details: SeedObject): SeedObject;
+}
+
 export interface DetailsRoutesOptions {
-  readonly state: { readonly auth: AuthSandboxState; readonly homeFacts: HomeFactsSandboxState };
+  readonly state: {
+    readonly auth: AuthSandboxState;
+    readonly homeFacts: HomeFactsSandboxState;
+    readonly pricing?: SavedPricingTools;
+  };
 }
 
 /** Register under the environment's mobile API base (`/<env>/v6`). */
@@ -188,8 +197,9 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     const sections = sectionsOf(request.body);
     if (typeof sections === 'string') return reply.code(400).send({ message: sections });
     const email = auth.accountOfBearer(request.headers.authorization)?.email ?? '';
-    const answer = pickSections(homeFacts.applyTo(email, property.propertyId, property.details), sections);
-    return withSimilarPhotos(answer, mobileBaseOf(request));
+    const withFacts = homeFacts.applyTo(email, property.propertyId, property.details);
+    const details = options.state.pricing?.sectionsFor(email, property.propertyId, withFacts) ?? withFacts;
+    return withSimilarPhotos(pickSections(details, sections), mobileBaseOf(request));
   });
 
   // A plat map for the residential fixture only: every other property has none.

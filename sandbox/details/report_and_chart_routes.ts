@@ -11,7 +11,9 @@ export interface ReportAndChartRoutesOptions {
 
 /** Names of the system templates the sandbox builds single-property criteria for. */
 const TEMPLATE_NAMES: ReadonlyMap<number, string> = new Map([
+  [-12, "Seller's Net Sheet"],
   [-13, 'Tenant Report'],
+  [-14, 'Estimated Equity'],
   [-15, 'Estimated Mortgage'],
 ]);
 

@@ -138,12 +138,12 @@ export const RESIDENTIAL_PROPERTY: SeedProperty = {
       monthlyPrincipalAndInterestAmount: 2725,
       monthlyCost: 3444,
       lastModifiedDateTime: '2026-11-18T09:05:00.000Z',
-      downPaymentPercentage: 20.0,
+      downPaymentPercentage: 0.2,
       monthlyMortgageInsuranceAmount: 0,
       monthlyPropertyTaxesAmount: 539,
-      propertyTaxesPercentage: 1.2,
+      propertyTaxesPercentage: 0.012,
       monthlyHomeownersInsuranceAmount: 135,
-      homeownersInsurancePercentage: 0.3,
+      homeownersInsurancePercentage: 0.003,
     },
     additionalResources: {
       resources: [

@@ -132,9 +132,15 @@ export function appRoutes(): RouteDeclaration[] {
     screenRoute(AddPhotoView, notBuiltScreen()),
     screenRoute(NotesView, notBuiltScreen()),
     screenRoute(EditTextNoteView, notBuiltScreen()),
-    screenRoute(SellersNetSheetView, notBuiltScreen()),
-    screenRoute(AddLoanView, notBuiltScreen()),
-    screenRoute(EquityCalculatorView, notBuiltScreen()),
+    screenRoute(
+      SellersNetSheetView,
+      lazyScreenPastSignIn(() => import('./calculators/sellers_net_sheet/sellers_net_sheet_view')),
+    ),
+    screenRoute(AddLoanView, lazyScreenPastSignIn(() => import('./calculators/add_loan/add_loan_view'))),
+    screenRoute(
+      EquityCalculatorView,
+      lazyScreenPastSignIn(() => import('./calculators/equity_calculator/equity_calculator_view')),
+    ),
     screenRoute(
       PropertyMediaView,
       lazyScreenPastSignIn(() => import('./property/property_media/property_media_view')),
@@ -143,7 +149,10 @@ export function appRoutes(): RouteDeclaration[] {
       PropertyDetailsPhotoView,
       lazyScreenPastSignIn(() => import('./property/property_details_photo/property_details_photo_view')),
     ),
-    screenRoute(MortgageCalculatorView, notBuiltScreen()),
+    screenRoute(
+      MortgageCalculatorView,
+      lazyScreenPastSignIn(() => import('./calculators/mortgage_calculator/mortgage_calculator_view')),
+    ),
     screenRoute(
       ReorderSectionsView,
       lazyScreenPastSignIn(() => import('./property/reorder_sections/reorder_sections_view')),

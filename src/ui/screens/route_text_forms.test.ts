@@ -12,6 +12,8 @@ import { ReportPartId } from '@shared/sdk/enums/report_part_id';
 import { DeepLinkMetadata } from '@shared/entities/common/deep_link_metadata';
 import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
+import { PropertyLoanModel } from '@shared/sdk/entities/property_loan_model';
+import { PropertyMortgageCalculatorModel } from '@shared/sdk/entities/property_mortgage_calculator_model';
 import type { AppRoute } from '@shared/utils/routes';
 import * as routes from '@testing/app_route_classes';
 import { NotesModel } from '@shared/entities/notes/notes_model';
@@ -32,6 +34,20 @@ class NamedCmaProps extends CmaProps {
   }
 }
 const cmaProps = new NamedCmaProps(undefined);
+
+/** Loan and calculator entities, named the same way. */
+class NamedLoan extends PropertyLoanModel {
+  override toString(): string {
+    return 'loan';
+  }
+}
+class NamedCalculator extends PropertyMortgageCalculatorModel {
+  override toString(): string {
+    return 'calculator';
+  }
+}
+const namedLoan = new NamedLoan();
+const namedCalculator = new NamedCalculator();
 
 const instances = new Map<string, Named>();
 /** One value per label, so routes built twice carry the same values. */
@@ -518,7 +534,7 @@ const ROUTES: [string, () => AppRoute, string, number | undefined][] = [
   ],
   [
     'AddLoanView given',
-    () => new routes.AddLoanView({ propertyId: 3, loan: named('loan'), isSellersNetSheet: false }),
+    () => new routes.AddLoanView({ propertyId: 3, loan: namedLoan, isSellersNetSheet: false }),
     'AddLoanView(AddLoanViewArgs{key: null, propertyId: 3, loan: loan, isSellersNetSheet: false})',
     undefined,
   ],
@@ -572,7 +588,7 @@ const ROUTES: [string, () => AppRoute, string, number | undefined][] = [
   ],
   [
     'MortgageCalculatorView',
-    () => new routes.MortgageCalculatorView({ propertyId: 3, calculator: named('calculator') }),
+    () => new routes.MortgageCalculatorView({ propertyId: 3, calculator: namedCalculator }),
     'MortgageCalculatorView(MortgageCalculatorViewArgs{key: null, propertyId: 3, calculator: calculator})',
     undefined,
   ],

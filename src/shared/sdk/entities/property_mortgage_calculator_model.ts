@@ -2,7 +2,7 @@ import { dateTime, defineEntity, int, real } from './json';
 
 /**
  * A monthly-cost calculation. The calculator sends the first eight fields; the server fills the
- * others. Rates and percentages are in percent (6.5 means 6.5 %).
+ * others. The rate is in percent (6.5 means 6.5 %); the percentages are fractions (0.2 means 20 %).
  */
 export class PropertyMortgageCalculatorModel extends defineEntity('PropertyMortgageCalculatorModel', {
   purchasePrice: int,

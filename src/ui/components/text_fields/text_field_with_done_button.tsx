@@ -44,6 +44,8 @@ export interface TextFieldWithDoneButtonProps {
   readonly hideClearButton?: boolean;
   readonly borderColor?: string;
   readonly isDense?: boolean;
+  /** What a screen reader calls the box, where its label is drawn apart from it. */
+  readonly accessibleLabel?: string;
 }
 
 /** A numeric or code field that always has the keyboard "Done" bar and a clear icon once it has text. */
@@ -80,6 +82,7 @@ export function TextFieldWithDoneButton(props: TextFieldWithDoneButtonProps) {
       isDecimal={props.isDecimal}
       borderColor={props.borderColor}
       isDense={props.isDense}
+      accessibleLabel={props.accessibleLabel}
       showDoneButton={false}
       scrollPadding={50}
       borderRadius={4}

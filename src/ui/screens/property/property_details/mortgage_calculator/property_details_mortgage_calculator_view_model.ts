@@ -1,4 +1,5 @@
 import { DefaultReportTemplate } from '@shared/sdk/enums/default_report_template';
+import { PropertyMortgageCalculatorModel } from '@shared/sdk/entities/property_mortgage_calculator_model';
 import { MortgageCalculatorView } from '../../../calculators/mortgage_calculator/mortgage_calculator_route';
 import { shareSinglePropertyReport } from '../../../reports/report_delivery/single_property_report_delivery';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
@@ -89,7 +90,9 @@ export class PropertyDetailsMortgageCalculatorViewModel extends BaseViewModelWit
       this.context,
       new MortgageCalculatorView({
         propertyId: this.props.property.propertyId,
-        calculator: this.mortgageCalculator,
+        // The decoded section holds the entity itself.
+        calculator:
+          this.mortgageCalculator instanceof PropertyMortgageCalculatorModel ? this.mortgageCalculator : undefined,
       }),
     );
   }
