@@ -1,8 +1,6 @@
 import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
-import { IonIcon } from '@kit/ionic/ionic_icon';
-import { IonReorder, IonReorderGroup } from '@kit/ionic/ionic_reorder';
+import { IonReorderGroup } from '@kit/ionic/ionic_reorder';
 import { reorderDrop } from '@kit/ionic/reorder_drop';
-import { refresh } from 'ionicons/icons';
 import { useState } from 'react';
 import { PropertyDetailsSectionExtensions } from '@shared/extensions/property_details_section_extensions';
 import type { PropertyDetailsSection } from '@shared/sdk/enums/property_details_section';
@@ -15,6 +13,7 @@ import { BaseViewWithProps } from '@frame/base_view';
 import type { ScreenProps } from '@shared/utils/routes';
 import type { ReorderSectionsView as ReorderSectionsRoute } from './reorder_sections_route';
 import { ReorderSectionsViewModel } from './reorder_sections_view_model';
+import { ReorderFooter, ReorderRow } from './reorder_parts';
 import './reorder_sections.css';
 
 const MODE_ICONS = {
@@ -31,19 +30,11 @@ function ModeIcon({ section }: { readonly section: PropertyDetailsSection }) {
 
 function SectionRow({ section }: { readonly section: PropertyDetailsSection }) {
   return (
-    <div className="reorder-sections-row" data-testid={`reorder_row_${section.name}`}>
-      <IonReorder
-        slot="start"
-        className="reorder-sections-row__handle"
-        data-testid={`reorder_handle_${section.name}`}
-      >
-        <CustomSvg assetPath="assets/images/property_details/reorder_handle.svg" width={24} height={24} />
-      </IonReorder>
-      <span className="tyx-text-title-large reorder-sections-row__title">
-        {PropertyDetailsSectionExtensions.displayName(section)}
-      </span>
-      <ModeIcon section={section} />
-    </div>
+    <ReorderRow
+      name={section.name}
+      title={PropertyDetailsSectionExtensions.displayName(section)}
+      trailing={<ModeIcon section={section} />}
+    />
   );
 }
 
@@ -72,27 +63,11 @@ function Content({ viewModel }: { readonly viewModel: ReorderSectionsViewModel }
 
 function Footer({ viewModel }: { readonly viewModel: ReorderSectionsViewModel }) {
   return (
-    <div className="reorder-sections-footer" data-testid="reorder_sections_footer">
-      <button
-        type="button"
-        className="reorder-sections-footer__reset tyx-text-title-medium"
-        data-testid="reset_to_default"
-        onClick={() => viewModel.onResetTapped()}
-      >
-        <IonIcon aria-hidden="true" icon={refresh} />
-        Reset to Default
-      </button>
-      {/* A plain button: Ionic restyles its buttons inside the footer's toolbar. */}
-      <button
-        type="button"
-        className="reorder-sections-footer__save tyx-text-title-medium"
-        data-testid="save_order"
-        disabled={!viewModel.canSave}
-        onClick={() => void viewModel.handleSaveTap()}
-      >
-        Save
-      </button>
-    </div>
+    <ReorderFooter
+      canSave={viewModel.canSave}
+      onReset={() => viewModel.onResetTapped()}
+      onSave={() => void viewModel.handleSaveTap()}
+    />
   );
 }
 
