@@ -73,7 +73,9 @@ function MyWorkTab({ viewModel }: Props) {
   if (placeId === undefined) return null;
   return (
     <Suspense fallback={null}>
-      <MyWorkView props={new MyWorkProps(placeId, place?.description ?? '', () => viewModel.handleMyWorkMenuTap())} />
+      <MyWorkView
+        props={new MyWorkProps(placeId, place?.description ?? '', () => viewModel.handleMyWorkMenuTap())}
+      />
     </Suspense>
   );
 }

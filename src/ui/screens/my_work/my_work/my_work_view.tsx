@@ -46,7 +46,11 @@ function sectionView(viewModel: MyWorkViewModel, section: MyWorkSection): ReactN
         />
       );
     case MyWorkSection.myListings:
-      return <MyWorkMyListingsView props={new MyWorkMyListingsProps(model.userListings, viewModel.props.onMenuTap)} />;
+      return (
+        <MyWorkMyListingsView
+          props={new MyWorkMyListingsProps(model.userListings, viewModel.props.onMenuTap)}
+        />
+      );
     case MyWorkSection.clients:
       return <MyWorkClientsView props={new MyWorkClientsProps(model.clients)} />;
     default:
@@ -65,7 +69,11 @@ function Panel({
     if (fraction > 0) viewModel.handleVisibilityChanged(section);
   }, expanded);
   return (
-    <div ref={panelRef} className="my-work-panel" data-testid={`my_work_panel_${myWorkSectionFixedTitle(section)}`}>
+    <div
+      ref={panelRef}
+      className="my-work-panel"
+      data-testid={`my_work_panel_${myWorkSectionFixedTitle(section)}`}
+    >
       <button
         type="button"
         className="my-work-panel__header"
@@ -133,12 +141,15 @@ function Panels({ viewModel }: Props) {
 }
 
 /** The My Work tab: the member's panels in the chosen order. */
-export const MyWorkView = BaseViewWithProps<MyWorkProps, MyWorkViewModel>('MyWorkView', MyWorkViewModel, (viewModel) =>
-  viewModel.model.sections === undefined ? null : (
-    <div className="my-work" data-testid="my_work_view">
-      <Panels viewModel={viewModel} />
-    </div>
-  ),
+export const MyWorkView = BaseViewWithProps<MyWorkProps, MyWorkViewModel>(
+  'MyWorkView',
+  MyWorkViewModel,
+  (viewModel) =>
+    viewModel.model.sections === undefined ? null : (
+      <div className="my-work" data-testid="my_work_view">
+        <Panels viewModel={viewModel} />
+      </div>
+    ),
 );
 
 export default MyWorkView;

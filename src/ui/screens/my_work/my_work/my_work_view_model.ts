@@ -161,7 +161,10 @@ export class MyWorkViewModel extends BaseViewModelWithProps<MyWorkProps> {
   /** The stored order; none when nothing is stored or what is stored cannot be read. */
   private async storedOrder(): Promise<readonly MyWorkSection[] | undefined> {
     try {
-      const stored = await this.storageService.getObject(StorageKeys.myWorkSectionOrder, MyWorkSectionOrderModel);
+      const stored = await this.storageService.getObject(
+        StorageKeys.myWorkSectionOrder,
+        MyWorkSectionOrderModel,
+      );
       return stored?.sections;
     } catch (error) {
       this.handleError(error, { recordError: false });

@@ -15,7 +15,7 @@ import { MyWorkReorderViewModel } from './my_work_reorder_view_model';
 function Content({ viewModel }: { readonly viewModel: MyWorkReorderViewModel }) {
   const onReorderEnd = reorderDrop((from, to) => viewModel.onReorder(from, to));
   return (
-        // Focusable so that keyboard users can scroll the list, whose rows take no focus.
+    // Focusable so that keyboard users can scroll the list, whose rows take no focus.
     <div
       className="reorder-sections"
       data-testid="my_work_reorder_view"

@@ -28,8 +28,20 @@ async function setUp(sections: readonly S[] = DEFAULT) {
 
 describe('MyWorkReorderViewModel', () => {
   it.each([
-    ['the first row below the second', 0, 2, [S.myListings, S.nearbyListingCounts, S.mySaved, S.myRecents], 'Down'],
-    ['the second row above the first', 1, 0, [S.myListings, S.nearbyListingCounts, S.mySaved, S.myRecents], 'Up'],
+    [
+      'the first row below the second',
+      0,
+      2,
+      [S.myListings, S.nearbyListingCounts, S.mySaved, S.myRecents],
+      'Down',
+    ],
+    [
+      'the second row above the first',
+      1,
+      0,
+      [S.myListings, S.nearbyListingCounts, S.mySaved, S.myRecents],
+      'Up',
+    ],
     ['a row dropped where it was', 1, 1, DEFAULT, 'Down'],
   ] as const)('drags %s and logs its direction and fixed title', async (_, from, to, order, direction) => {
     const { viewModel, analytics } = await setUp();
@@ -43,7 +55,11 @@ describe('MyWorkReorderViewModel', () => {
   });
 
   it('resets an order with Clients to the default and stores {"sections":[1,2,3,4]}, answering it to My Work', async () => {
-    const { viewModel, storage, popped, analytics } = await setUp([S.clients, S.nearbyListingCounts, S.myListings]);
+    const { viewModel, storage, popped, analytics } = await setUp([
+      S.clients,
+      S.nearbyListingCounts,
+      S.myListings,
+    ]);
     viewModel.onResetTapped();
     expect(viewModel.sections).toEqual(DEFAULT);
     expect(viewModel.canSave).toBe(true);

@@ -17,7 +17,11 @@ export function ReorderRow({
 }) {
   return (
     <div className="reorder-sections-row" data-testid={`reorder_row_${name}`}>
-      <IonReorder slot="start" className="reorder-sections-row__handle" data-testid={`reorder_handle_${name}`}>
+      <IonReorder
+        slot="start"
+        className="reorder-sections-row__handle"
+        data-testid={`reorder_handle_${name}`}
+      >
         <CustomSvg assetPath="assets/images/property_details/reorder_handle.svg" width={24} height={24} />
       </IonReorder>
       <span className="tyx-text-title-large reorder-sections-row__title">{title}</span>

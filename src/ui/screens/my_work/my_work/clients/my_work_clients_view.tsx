@@ -8,9 +8,7 @@ export const MyWorkClientsView = BaseViewWithProps<MyWorkClientsProps, MyWorkCli
   MyWorkClientsViewModel,
   (viewModel) => (
     <div className="my-work-section my-work-clients" data-testid="my_work_clients">
-      {viewModel.props.clients.length === 0 ? (
-        <p className="tyx-text-body-large">No clients found</p>
-      ) : null}
+      {viewModel.props.clients.length === 0 ? <p className="tyx-text-body-large">No clients found</p> : null}
     </div>
   ),
 );

@@ -10,7 +10,9 @@ function Rows({ viewModel }: { readonly viewModel: MyWorkMyListingsViewModel }) 
   if (listings.length === 0) {
     return (
       <p className="tyx-text-body-medium my-work-listings__empty" data-testid="no_listings">
-        {"You don't have any listings. Verify your MLS/CIE and Agent ID are linked to your TYX account in the settings "}
+        {
+          "You don't have any listings. Verify your MLS/CIE and Agent ID are linked to your TYX account in the settings "
+        }
         <button
           type="button"
           className="my-work-link my-work-link--bold tyx-tap-target"

@@ -32,13 +32,48 @@ const marker = (name: string) => `assets/images/map_markers/${name}.svg`;
 
 /** The count rows in display order; the open-house row reads "Open Houses" but searches "Open House". */
 export const COUNT_ROWS: readonly CountRow[] = [
-  { label: 'For Sale', field: 'forSaleCount', markerAsset: marker('map_marker_blue_circle'), searchType: HomeSearchType.forSale },
-  { label: 'For Lease', field: 'forLeaseCount', markerAsset: marker('map_marker_yellow_circle'), searchType: HomeSearchType.forLease },
-  { label: 'New For Sale', field: 'newForSaleCount', markerAsset: marker('map_marker_new'), searchType: HomeSearchType.newForSale },
-  { label: 'New For Lease', field: 'newForLeaseCount', markerAsset: marker('map_marker_new'), searchType: HomeSearchType.newForLease },
-  { label: 'Open Houses', field: 'openHouseCount', markerAsset: marker('map_marker_open'), searchType: HomeSearchType.openHouse },
-  { label: 'Recently Closed', field: 'recentlyClosedCount', markerAsset: marker('map_marker_gray_square'), searchType: HomeSearchType.recentlyClosed },
-  { label: 'Distressed', field: 'distressedCount', markerAsset: marker('map_marker_red_circle'), searchType: HomeSearchType.distressed },
+  {
+    label: 'For Sale',
+    field: 'forSaleCount',
+    markerAsset: marker('map_marker_blue_circle'),
+    searchType: HomeSearchType.forSale,
+  },
+  {
+    label: 'For Lease',
+    field: 'forLeaseCount',
+    markerAsset: marker('map_marker_yellow_circle'),
+    searchType: HomeSearchType.forLease,
+  },
+  {
+    label: 'New For Sale',
+    field: 'newForSaleCount',
+    markerAsset: marker('map_marker_new'),
+    searchType: HomeSearchType.newForSale,
+  },
+  {
+    label: 'New For Lease',
+    field: 'newForLeaseCount',
+    markerAsset: marker('map_marker_new'),
+    searchType: HomeSearchType.newForLease,
+  },
+  {
+    label: 'Open Houses',
+    field: 'openHouseCount',
+    markerAsset: marker('map_marker_open'),
+    searchType: HomeSearchType.openHouse,
+  },
+  {
+    label: 'Recently Closed',
+    field: 'recentlyClosedCount',
+    markerAsset: marker('map_marker_gray_square'),
+    searchType: HomeSearchType.recentlyClosed,
+  },
+  {
+    label: 'Distressed',
+    field: 'distressedCount',
+    markerAsset: marker('map_marker_red_circle'),
+    searchType: HomeSearchType.distressed,
+  },
 ];
 
 export const NO_COUNTS_MESSAGE =
