@@ -134,7 +134,7 @@ function Panels({ viewModel }: Props) {
             />
           );
         }}
-        separatorBuilder={() => <hr className="my-work-divider" />}
+        separatorBuilder={() => <div className="my-work-divider" aria-hidden="true" />}
       />
     </IonContent>
   );

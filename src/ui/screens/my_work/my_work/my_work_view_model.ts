@@ -87,6 +87,8 @@ export class MyWorkViewModel extends BaseViewModelWithProps<MyWorkProps> {
     // Read only here: afterwards only a re-resolved search location moves them.
     this.model.placeId = this.props.placeId;
     this.model.locationLabel = this.props.locationLabel;
+    // The counts panel asks for its first counts as soon as it shows: give it the windows first.
+    await this.readListingWindows().catch((error: unknown) => this.handleError(error));
     this.notifyListeners();
     this.registerEventHandler(MyWorkCancelViewingMoreEvent, (event) =>
       this.scroller?.revealSection(
@@ -175,12 +177,7 @@ export class MyWorkViewModel extends BaseViewModelWithProps<MyWorkProps> {
   /** Loads every list together; none is replaced unless all arrive. */
   async _initLoadData({ isInitialLoad = true }: { readonly isInitialLoad?: boolean } = {}): Promise<void> {
     await this.executeApiAction(async () => {
-      const durations = await this.userSettingsService.propertyStatusDurationSettings();
-      this.model.newListingWindow =
-        durations === undefined
-          ? undefined
-          : (durations.activeNewWithinDurationInDays ?? durations.defaultActiveNewWithinDurationInDays);
-      this.model.closedListingWindow = CLOSED_LISTING_WINDOW_DAYS;
+      await this.readListingWindows();
       const [userListings, recentProperties, recentSearches, savedProperties, savedSearches, notes] =
         await Promise.all([
           this.usersService.getUserListings(false),
@@ -199,6 +196,16 @@ export class MyWorkViewModel extends BaseViewModelWithProps<MyWorkProps> {
       this.model.propertiesWithNotes = notes.properties ?? [];
     });
     this.notifyListeners();
+  }
+
+  /** The member's new-listing window of the current mode, and the fixed closed window. */
+  private async readListingWindows(): Promise<void> {
+    const durations = await this.userSettingsService.propertyStatusDurationSettings();
+    this.model.newListingWindow =
+      durations === undefined
+        ? undefined
+        : (durations.activeNewWithinDurationInDays ?? durations.defaultActiveNewWithinDurationInDays);
+    this.model.closedListingWindow = CLOSED_LISTING_WINDOW_DAYS;
   }
 
   private async _getSearchLocation(): Promise<void> {

@@ -1,5 +1,4 @@
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
-import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { InjectOf } from '@frame/view_model_factory';
 import { StorageKeys } from '@shared/constants/storage_keys';
 import {
@@ -9,35 +8,16 @@ import {
 } from '@shared/entities/my_work/my_work_section_order_model';
 import type { MyWorkSection } from '@shared/enums/my_work_section';
 import { IStorageService } from '@shared/interfaces/i_storage_service';
-import type { LeaveGuard } from '@shared/utils/router';
 import type { ScreenProps } from '@shared/utils/routes';
-import {
-  UNSAVED_CHANGES_MESSAGE,
-  UNSAVED_CHANGES_TITLE,
-  moveItem,
-} from '../../property/reorder_sections/reorder_sections_view_model';
+import { SectionOrderViewModel } from '../../property/reorder_sections/section_order_editing';
 import type { MyWorkReorderView } from './my_work_reorder_route';
 
 /** The member's order of the My Work panels: drag, reset, and save; the route answers the saved order. */
-export class MyWorkReorderViewModel extends BaseViewModelWithProps<ScreenProps<typeof MyWorkReorderView>> {
+export class MyWorkReorderViewModel extends SectionOrderViewModel<
+  ScreenProps<typeof MyWorkReorderView>,
+  MyWorkSection
+> {
   static readonly inject = [IStorageService] as const satisfies InjectOf<typeof MyWorkReorderViewModel>;
-  /** The working order shown and edited. */
-  sections: MyWorkSection[] = [];
-  /** Set by a save, so that closing the route asks nothing. */
-  private isSaved = false;
-  override readonly leaveGuard: LeaveGuard = {
-    hasUnsavedChanges: () => this.canSave && !this.isSaved,
-    confirmLeave: async () => {
-      const answer = await this.dialogCoordinator.showWarningDialog(
-        this.context,
-        UNSAVED_CHANGES_TITLE,
-        UNSAVED_CHANGES_MESSAGE,
-        { confirmationText: 'Yes', cancelText: 'No' },
-      );
-      // "Yes" keeps the screen so that the member can tap Save.
-      return !answer.confirmed;
-    },
-  };
 
   constructor(
     services: BaseViewModelServices,
@@ -53,22 +33,16 @@ export class MyWorkReorderViewModel extends BaseViewModelWithProps<ScreenProps<t
     void this.getInAppMessages();
   }
 
-  get canSave(): boolean {
-    const opening = this.props.sections;
-    return (
-      this.sections.length !== opening.length ||
-      this.sections.some((section, index) => section !== opening[index])
-    );
+  protected override get openingOrder(): readonly MyWorkSection[] {
+    return this.props.sections;
   }
 
   onReorder(oldIndex: number, newIndex: number): void {
-    const section = this.sections[oldIndex];
-    if (section === undefined) return;
-    const { items, to } = moveItem(this.sections, oldIndex, newIndex);
-    this.sections = items;
+    const moved = this.moveSection(oldIndex, newIndex);
+    if (moved === undefined) return;
     void this.analyticsService.logEvent('reorder_direction', {
-      direction: to < oldIndex ? 'Up' : 'Down',
-      card_title: myWorkSectionFixedTitle(section),
+      direction: moved.up ? 'Up' : 'Down',
+      card_title: myWorkSectionFixedTitle(moved.section),
     });
     this.notifyListeners();
   }

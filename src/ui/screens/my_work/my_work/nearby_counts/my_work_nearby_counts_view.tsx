@@ -22,7 +22,7 @@ function Counts({ viewModel }: { readonly viewModel: MyWorkNearbyCountsViewModel
         <span>Type</span>
         <span>Properties</span>
       </div>
-      <hr className="my-work-divider" />
+      <div className="my-work-divider" aria-hidden="true" />
       {viewModel.shownRows.map((row) => (
         <button
           key={row.field}

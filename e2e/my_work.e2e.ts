@@ -1,0 +1,168 @@
+import { expect, test, type Page } from './fixtures';
+import { expectAccessible } from './accessibility';
+import { signedIn } from './details_helpers';
+import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
+import { homeScreen, openSignin, screenshotSettled, signIn, waitForHomeStarted } from './signin_helpers';
+
+// The My Work tab as a member uses it: the panels, the nearby counts, the listings, the reorder
+// screen, a return from a pushed screen and a lost connection.
+
+const myWork = (page: Page) => visiblePage(page).getByTestId('my_work_view');
+const panelTitles = (page: Page) => myWork(page).locator('.my-work-panel__title').allTextContents();
+const counts = (page: Page) => myWork(page).getByTestId('my_work_nearby_counts');
+const listingRows = (page: Page) => myWork(page).getByTestId('listing_row');
+const reorderScreen = (page: Page) => visiblePage(page).getByTestId('my_work_reorder_view');
+
+async function tapMyWork(page: Page): Promise<void> {
+  await visiblePage(page).getByTestId('home_tab_myWork').click();
+  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'myWork');
+  await waitForAnimations(page);
+}
+
+/** The workspace requests the app sent since `from`, by path. */
+function workspaceRequests(paths: string[], from: number): string[] {
+  return paths
+    .slice(from)
+    .filter((path) =>
+      /\/(users\/listings|saved\/|recent\/|properties\/notes\/recent|places\/market-data)/.test(path),
+    );
+}
+
+/** Drags the row by its handle onto the place of another row, as a finger would. */
+async function dragRow(page: Page, from: string, onto: string): Promise<void> {
+  const handle = await reorderScreen(page).getByTestId(`reorder_handle_${from}`).boundingBox();
+  const target = await reorderScreen(page).getByTestId(`reorder_row_${onto}`).boundingBox();
+  if (!handle || !target) throw new Error('rows not on screen');
+  const x = handle.x + handle.width / 2;
+  await page.mouse.move(x, handle.y + handle.height / 2);
+  await page.mouse.down();
+  const toY = target.y + (target.y < handle.y ? 4 : target.height - 4);
+  const steps = 12;
+  for (let i = 1; i <= steps; i++)
+    await page.mouse.move(x, handle.y + handle.height / 2 + ((toY - handle.y) * i) / steps);
+  await page.mouse.up();
+  await waitForAnimations(page);
+}
+
+test('My Work: panels, counts by mode, a count search and back, reorder with its question, the order kept, offline', async ({
+  page,
+}) => {
+  const paths: string[] = [];
+  page.on('request', (request) =>
+    paths.push(new URL(request.url()).pathname + new URL(request.url()).search),
+  );
+  await signedIn(page);
+  await waitForHomeStarted(page);
+  await tapMyWork(page);
+  await expect(listingRows(page)).toHaveCount(3);
+  expect(await panelTitles(page)).toEqual([
+    expect.stringMatching(/^Properties In Riverton, MI 4810\d$/),
+    'My Listings',
+    'My Saved',
+    'My Recents',
+  ]);
+  await expect(counts(page).getByTestId('nearby_counts_rows')).toBeVisible();
+  await expect(counts(page).getByTestId('count_row_For Sale')).toContainText(/\d+$/);
+  await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
+  await screenshotSettled(page, 'my-work');
+
+  // Commercial loads its counts once; Residential again shows its own without a request.
+  const commercial = page.waitForRequest((request) =>
+    /search-counts\/\d+\?.*propertyMode=2/.test(request.url()),
+  );
+  await counts(page).getByTestId('Commercial_tab').click();
+  await commercial;
+  await expect(counts(page).getByTestId('count_row_For Lease')).toBeVisible();
+  await screenshotSettled(page, 'my-work-commercial');
+
+  // A count row opens its search; back on My Work only the dirty lists load again.
+  await counts(page).getByTestId('count_row_For Sale').click();
+  await expect(homeScreen(page)).toBeHidden();
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('search_results_view')).toBeVisible();
+  await expect(visiblePage(page).getByText(/^For Sale in Riverton, MI 4810\d$/)).toBeVisible();
+  await screenshotSettled(page, 'my-work-count-search');
+  const beforeReturn = paths.length;
+  let progressShown = false;
+  const watch = setInterval(() => {
+    void page
+      .getByTestId('progress_dialog')
+      .count()
+      .then((count) => (progressShown ||= count > 0))
+      .catch(() => {});
+  }, 50);
+  await visiblePage(page).getByTestId('back_icon').click();
+  await expect(myWork(page)).toBeVisible();
+  await waitForPageSettled(page);
+  await page.waitForTimeout(500);
+  clearInterval(watch);
+  // The return reloads the dirty recent searches alone (from the response cache here), under no progress dialog.
+  expect(progressShown).toBe(false);
+  expect(workspaceRequests(paths, beforeReturn).filter((path) => !path.includes('/recent/'))).toEqual([]);
+
+  // Reorder: a drag, the question on the system back, closed by a second back, then Save.
+  await visiblePage(page).getByRole('button', { name: 'Reorder' }).click();
+  await expect(reorderScreen(page)).toBeVisible();
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('save_order')).toBeDisabled();
+  await screenshotSettled(page, 'my-work-reorder');
+  await dragRow(page, 'myListings', 'nearbyListingCounts');
+  await expect(visiblePage(page).getByTestId('save_order')).toBeEnabled();
+  await pressSystemBack(page);
+  const dialog = page.getByTestId('warning_dialog');
+  await expect(dialog).toContainText('You have unsaved changes');
+  await expect(dialog).toContainText(
+    'You have made some updates on this page.  Would you like to save them?',
+  );
+  await screenshotSettled(page, 'my-work-reorder-unsaved', dialog);
+  await pressSystemBack(page);
+  await expect(dialog).toHaveCount(0);
+  await expect(reorderScreen(page)).toBeVisible();
+  await visiblePage(page).getByTestId('save_order').click();
+  await expect(myWork(page)).toBeVisible();
+  await waitForPageSettled(page);
+  expect((await panelTitles(page)).slice(0, 2)).toEqual([
+    'My Listings',
+    expect.stringMatching(/^Properties In /),
+  ]);
+
+  // The order outlives the session: reload, sign in again.
+  await page.reload();
+  await openSignin(page);
+  await signIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
+  await expect(homeScreen(page)).toBeVisible();
+  await waitForHomeStarted(page);
+  await tapMyWork(page);
+  await expect(listingRows(page)).toHaveCount(3);
+  expect((await panelTitles(page))[0]).toBe('My Listings');
+
+  // Offline, a re-tap of the tab offers the no-connection dialog; the lists stay.
+  await page.context().setOffline(true);
+  await visiblePage(page).getByTestId('home_tab_myWork').click();
+  const offline = page.getByTestId('message_dialog');
+  await expect(offline).toContainText('No Internet Connection');
+  await expectAccessible(page, 'my work offline');
+  await expect(listingRows(page)).toHaveCount(3);
+  await page.context().setOffline(false);
+});
+
+test('My Listings: Previous shows six of eight, View More and View Less', async ({ page }) => {
+  await signedIn(page);
+  await waitForHomeStarted(page);
+  await tapMyWork(page);
+  await expect(listingRows(page)).toHaveCount(3);
+  await expect(myWork(page).getByTestId('listings_view_more')).toHaveCount(0);
+  await myWork(page).getByTestId('Previous_tab').click();
+  await expect(listingRows(page)).toHaveCount(6);
+  const viewMore = myWork(page).getByTestId('listings_view_more');
+  await expect(viewMore).toHaveText('View More');
+  // The listing without a status icon shows the gray square.
+  await viewMore.click();
+  await expect(listingRows(page)).toHaveCount(8);
+  await expect(listingRows(page).last().locator('img, svg, [data-asset]').first()).toBeAttached();
+  await screenshotSettled(page, 'my-work-previous-listings');
+  await expect(viewMore).toHaveText('View Less');
+  await viewMore.click();
+  await expect(listingRows(page)).toHaveCount(6);
+});
