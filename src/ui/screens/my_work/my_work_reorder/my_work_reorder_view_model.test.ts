@@ -95,12 +95,20 @@ describe('MyWorkReorderViewModel', () => {
       'You have unsaved changes',
       'You have made some updates on this page.  Would you like to save them?',
     ]);
-    presenter.answer(true);
+    const top = presenter.top();
+    expect(top?.kind === 'warning' && [top.cancelText, top.confirmationText]).toEqual(['Yes', 'No']);
+    presenter.answer(false);
     expect(await stay).toBe(false);
     expect(viewModel.sections[0]).toBe(S.myListings);
+    // Closed by the system back: the screen stays too.
+    const dismissed = page.back();
+    await settle();
+    const question = presenter.top();
+    if (question?.kind === 'warning') question.dismiss();
+    expect(await dismissed).toBe(false);
     const leave = page.back();
     await settle();
-    presenter.answer(false);
+    presenter.answer(true);
     expect(await leave).toBe(true);
     expect(await storage.get(StorageKeys.myWorkSectionOrder)).toBeUndefined();
   });

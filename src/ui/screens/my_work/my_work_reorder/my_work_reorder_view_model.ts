@@ -9,7 +9,11 @@ import {
 import type { MyWorkSection } from '@shared/enums/my_work_section';
 import { IStorageService } from '@shared/interfaces/i_storage_service';
 import type { ScreenProps } from '@shared/utils/routes';
-import { SectionOrderViewModel } from '../../property/reorder_sections/section_order_editing';
+import {
+  SectionOrderViewModel,
+  UNSAVED_CHANGES_MESSAGE,
+  UNSAVED_CHANGES_TITLE,
+} from '../../property/reorder_sections/section_order_editing';
 import type { MyWorkReorderView } from './my_work_reorder_route';
 
 /** The member's order of the My Work panels: drag, reset, and save; the route answers the saved order. */
@@ -31,6 +35,20 @@ export class MyWorkReorderViewModel extends SectionOrderViewModel<
     this.sections = [...this.props.sections];
     void super.init();
     void this.getInAppMessages();
+  }
+
+  /**
+   * "No" is the question's confirming answer: closing the question any other way (the system
+   * back, the browser's Back) keeps the screen and its changes, as "Yes" does.
+   */
+  protected override async askToLeave(): Promise<boolean> {
+    const answer = await this.dialogCoordinator.showWarningDialog(
+      this.context,
+      UNSAVED_CHANGES_TITLE,
+      UNSAVED_CHANGES_MESSAGE,
+      { confirmationText: 'No', cancelText: 'Yes' },
+    );
+    return answer.confirmed;
   }
 
   protected override get openingOrder(): readonly MyWorkSection[] {

@@ -31,16 +31,19 @@ export abstract class SectionOrderViewModel<P, S> extends BaseViewModelWithProps
   /** Unsaved changes are asked about first; "Yes" stays on the screen so that the member can save. */
   override readonly leaveGuard: LeaveGuard = {
     hasUnsavedChanges: () => this.canSave && !this.isSaved,
-    confirmLeave: async () => {
-      const answer = await this.dialogCoordinator.showWarningDialog(
-        this.context,
-        UNSAVED_CHANGES_TITLE,
-        UNSAVED_CHANGES_MESSAGE,
-        { confirmationText: 'Yes', cancelText: 'No' },
-      );
-      return !answer.confirmed;
-    },
+    confirmLeave: () => this.askToLeave(),
   };
+
+  /** Asks the unsaved-changes question; answers whether to leave. */
+  protected async askToLeave(): Promise<boolean> {
+    const answer = await this.dialogCoordinator.showWarningDialog(
+      this.context,
+      UNSAVED_CHANGES_TITLE,
+      UNSAVED_CHANGES_MESSAGE,
+      { confirmationText: 'Yes', cancelText: 'No' },
+    );
+    return !answer.confirmed;
+  }
 
   /** The order the screen opened with: the reference for a change. */
   protected abstract get openingOrder(): readonly S[];
