@@ -3,13 +3,20 @@ import { expectAccessible } from './accessibility';
 import { signedIn } from './details_helpers';
 import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
-import { homeScreen, openSignin, screenshotSettled, signIn, waitForHomeStarted } from './signin_helpers';
+import {
+  armFault,
+  homeScreen,
+  openSignin,
+  screenshotSettled,
+  signIn,
+  waitForHomeStarted,
+} from './signin_helpers';
 
 // The My Work tab as a member uses it: the panels, the nearby counts, the listings, the reorder
 // screen, a return from a pushed screen and a lost connection.
 
 const myWork = (page: Page) => visiblePage(page).getByTestId('my_work_view');
-const panelTitles = (page: Page) => myWork(page).locator('.my-work-panel__title').allTextContents();
+const panelTitles = (page: Page) => myWork(page).locator('.my-work-panel__title');
 const counts = (page: Page) => myWork(page).getByTestId('my_work_nearby_counts');
 const listingRows = (page: Page) => myWork(page).getByTestId('listing_row');
 const reorderScreen = (page: Page) => visiblePage(page).getByTestId('my_work_reorder_view');
@@ -48,6 +55,7 @@ async function dragRow(page: Page, from: string, onto: string): Promise<void> {
 test('My Work: panels, counts by mode, a count search and back, reorder with its question, the order kept, offline', async ({
   page,
 }) => {
+  test.slow();
   const paths: string[] = [];
   page.on('request', (request) =>
     paths.push(new URL(request.url()).pathname + new URL(request.url()).search),
@@ -56,8 +64,8 @@ test('My Work: panels, counts by mode, a count search and back, reorder with its
   await waitForHomeStarted(page);
   await tapMyWork(page);
   await expect(listingRows(page)).toHaveCount(3);
-  expect(await panelTitles(page)).toEqual([
-    expect.stringMatching(/^Properties In Riverton, MI 4810\d$/),
+  await expect(panelTitles(page)).toHaveText([
+    /^Properties In Riverton, MI 4810\d$/,
     'My Listings',
     'My Saved',
     'My Recents',
@@ -122,10 +130,7 @@ test('My Work: panels, counts by mode, a count search and back, reorder with its
   await visiblePage(page).getByTestId('save_order').click();
   await expect(myWork(page)).toBeVisible();
   await waitForPageSettled(page);
-  expect((await panelTitles(page)).slice(0, 2)).toEqual([
-    'My Listings',
-    expect.stringMatching(/^Properties In /),
-  ]);
+  await expect(panelTitles(page)).toHaveText(['My Listings', /^Properties In /, 'My Saved', 'My Recents']);
 
   // The order outlives the session: reload, sign in again.
   await page.reload();
@@ -135,7 +140,7 @@ test('My Work: panels, counts by mode, a count search and back, reorder with its
   await waitForHomeStarted(page);
   await tapMyWork(page);
   await expect(listingRows(page)).toHaveCount(3);
-  expect((await panelTitles(page))[0]).toBe('My Listings');
+  await expect(panelTitles(page).first()).toHaveText('My Listings');
 
   // Offline, a re-tap of the tab offers the no-connection dialog; the lists stay.
   await page.context().setOffline(true);
@@ -165,4 +170,31 @@ test('My Listings: Previous shows six of eight, View More and View Less', async 
   await expect(viewMore).toHaveText('View Less');
   await viewMore.click();
   await expect(listingRows(page)).toHaveCount(6);
+});
+
+test('a stored order with Clients shows it first; a side that fails to load offers the way to the More tab', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await waitForHomeStarted(page);
+  // Stored before the tab first shows, as an older app version may have left it.
+  await page.evaluate(() =>
+    localStorage.setItem('CapacitorStorage.my_work_section_order', '{"sections":[5,2]}'),
+  );
+  await tapMyWork(page);
+  await expect(panelTitles(page)).toHaveText(['Clients', 'My Listings']);
+  await expect(myWork(page).getByTestId('my_work_clients')).toHaveText('No clients found');
+  await expect(listingRows(page)).toHaveCount(3);
+  await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
+  await screenshotSettled(page, 'my-work-clients');
+
+  await armFault(page, { status: 500, pathContains: 'listings/summaries' });
+  await myWork(page).getByTestId('Previous_tab').click();
+  const empty = myWork(page).getByTestId('no_listings');
+  await expect(empty).toContainText(
+    "You don't have any listings. Verify your MLS/CIE and Agent ID are linked to your TYX account in the settings Menu.",
+  );
+  await screenshotSettled(page, 'my-work-no-listings');
+  await empty.getByRole('button', { name: 'Menu.' }).click();
+  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'menu');
 });

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
+import { GenericTypeConverter } from '../../src/shared/entities/common/generic_type_converter';
+import { PrimitiveModel } from '../../src/shared/entities/common/primitive_model';
 import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
 import { theMarket } from '../market/market_properties';
 import { MARKET_CITY_PLACE, MARKET_ZIP_PLACES } from '../seed/metro_places';
@@ -28,6 +30,30 @@ describe('the workspace through the app’s own services', () => {
     expect((await rest.recent.getProperties()).length).toBeGreaterThan(0);
     const notes = await rest.propertyNotes.getRecentPropertyNotes();
     expect(notes.properties?.length).toBeGreaterThan(0);
+  });
+
+  it('keeps a saved property and a viewed one first, and forgets a removed one', async () => {
+    const live = await startSignedInLiveSandbox();
+    app = live.app;
+    const { rest } = live.kit;
+    const property = theMarket().properties.find((p) => p.propertyMode === 1 && p.listingId !== undefined)!;
+    await rest.saved.saveProperty(
+      property.propertyId,
+      new PrimitiveModel(GenericTypeConverter.text, 'My pick'),
+      PropertyMode.residential,
+    );
+    const saved = await rest.saved.getProperties();
+    expect([saved[0]?.propertyId, saved[0]?.displayName]).toEqual([property.propertyId, 'My pick']);
+    await rest.saved.deleteProperty(property.propertyId, PropertyMode.residential);
+    expect((await rest.saved.getProperties()).map((p) => p.propertyId)).not.toContain(property.propertyId);
+    await rest.recent.logProperty(
+      PropertyMode.residential,
+      property.propertyId,
+      '',
+      '',
+      property.streetAddress,
+    );
+    expect((await rest.recent.getProperties())[0]?.propertyId).toBe(property.propertyId);
   });
 
   it('counts a place per mode, leaving out kinds whose window was not asked for', async () => {

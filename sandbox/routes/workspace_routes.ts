@@ -19,6 +19,8 @@ import type { AuthSandboxState } from './auth_routes';
 const LOCATION_TYPE_PROPERTY = 4;
 const MOBILE_DEVICE = 2;
 const PHOTO_NOTE = 1;
+/** The open-house search looks this many days ahead. */
+const OPEN_HOUSE_DAYS = 30;
 
 /**
  * A place outside the metro whose counts the sandbox knows without holding its listings: a large
@@ -69,6 +71,44 @@ export class WorkspaceSandboxState {
   /** Replaces some of the member's lists (a test's own fixture). */
   set(email: string, lists: Partial<WorkspaceLists>): void {
     this.byMember.set(email, { ...this.of(email), ...lists });
+  }
+
+  /** Keeps a saved property first in the list; a property saved again takes its new name. */
+  saveProperty(
+    email: string,
+    propertyId: number,
+    propertyMode: number,
+    displayName: string | undefined,
+  ): void {
+    const property = theMarket().byId.get(propertyId);
+    const saved: SeedObject = {
+      propertyMode,
+      propertyId,
+      displayName: displayName ?? property?.streetAddress ?? String(propertyId),
+      ...(property ? addressParts(property) : {}),
+    };
+    const others = this.of(email).savedProperties.filter((row) => row['propertyId'] !== propertyId);
+    this.set(email, { savedProperties: [saved, ...others] });
+  }
+
+  removeSavedProperties(email: string, propertyIds: readonly number[]): void {
+    const kept = this.of(email).savedProperties.filter(
+      (row) => !propertyIds.includes(Number(row['propertyId'])),
+    );
+    this.set(email, { savedProperties: kept });
+  }
+
+  /** A viewed property goes first among the recent ones, once. */
+  viewProperty(email: string, viewed: SeedObject): void {
+    const others = this.of(email).recentProperties.filter(
+      (row) => row['propertyId'] !== viewed['propertyId'],
+    );
+    this.set(email, {
+      recentProperties: [
+        { ...viewed, locationType: LOCATION_TYPE_PROPERTY, deviceMode: MOBILE_DEVICE },
+        ...others,
+      ],
+    });
   }
 
   reset(): void {
@@ -186,31 +226,39 @@ export function nearbyCounts(
       (place.placeId === MARKET_CITY_PLACE.placeId || p.zipPlaceId === place.placeId),
   );
   const count = (test: (p: MarketProperty) => boolean) => inPlace.filter(test).length;
-  const active = (p: MarketProperty) => p.listingStatus === MARKET_LISTING_STATUS.active;
+  const { active, activeUnderContract, pending, closed } = MARKET_LISTING_STATUS;
+  // As the app's search of each kind finds them, so that a count and its results agree.
+  const onMarket = (p: MarketProperty) =>
+    p.listingStatus === active || p.listingStatus === activeUnderContract;
+  const lease = (p: MarketProperty) => p.transaction === 'lease';
   const isNew = (p: MarketProperty) =>
-    windows.listedWithinDays !== undefined && (p.listedDaysAgo ?? Infinity) <= windows.listedWithinDays;
+    p.listingStatus === active &&
+    windows.listedWithinDays !== undefined &&
+    (p.listedDaysAgo ?? Infinity) <= windows.listedWithinDays;
   const { closedWithinDays } = windows;
   return {
-    forSaleCount: count((p) => isSale(p) && active(p)),
-    forLeaseCount: count((p) => p.transaction === 'lease' && active(p)),
+    forSaleCount: count((p) => isSale(p) && onMarket(p)),
+    forLeaseCount: count((p) => lease(p) && onMarket(p)),
     ...(windows.listedWithinDays === undefined
       ? {}
       : {
-          newForSaleCount: count((p) => isSale(p) && active(p) && isNew(p)),
-          newForLeaseCount: count((p) => p.transaction === 'lease' && active(p) && isNew(p)),
+          newForSaleCount: count((p) => isSale(p) && isNew(p)),
+          newForLeaseCount: count((p) => lease(p) && isNew(p)),
         }),
-    openHouseCount: count((p) => active(p) && p.openHouseInDays !== undefined),
+    openHouseCount: count(
+      (p) =>
+        (onMarket(p) || p.listingStatus === pending) &&
+        p.openHouseInDays !== undefined &&
+        p.openHouseInDays <= OPEN_HOUSE_DAYS,
+    ),
     ...(closedWithinDays === undefined
       ? {}
       : {
           recentlyClosedCount: count(
-            (p) => p.listingStatus === MARKET_LISTING_STATUS.closed && p.statusDaysAgo <= closedWithinDays,
+            (p) => p.listingStatus === closed && p.statusDaysAgo <= closedWithinDays,
           ),
         }),
-    distressedCount: count(
-      (p) =>
-        p.transaction !== 'publicRecord' && p.distressedStatus !== MARKET_DISTRESSED_STATUS.nonDistressed,
-    ),
+    distressedCount: count((p) => p.distressedStatus !== MARKET_DISTRESSED_STATUS.nonDistressed),
   };
 }
 
