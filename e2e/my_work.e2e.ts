@@ -1,7 +1,13 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { signedIn } from './details_helpers';
-import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import {
+  dragReorderRow,
+  pressSystemBack,
+  visiblePage,
+  waitForAnimations,
+  waitForPageSettled,
+} from './helpers';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import {
   armFault,
@@ -37,20 +43,8 @@ function workspaceRequests(paths: string[], from: number): string[] {
 }
 
 /** Drags the row by its handle onto the place of another row, as a finger would. */
-async function dragRow(page: Page, from: string, onto: string): Promise<void> {
-  const handle = await reorderScreen(page).getByTestId(`reorder_handle_${from}`).boundingBox();
-  const target = await reorderScreen(page).getByTestId(`reorder_row_${onto}`).boundingBox();
-  if (!handle || !target) throw new Error('rows not on screen');
-  const x = handle.x + handle.width / 2;
-  await page.mouse.move(x, handle.y + handle.height / 2);
-  await page.mouse.down();
-  const toY = target.y + (target.y < handle.y ? 4 : target.height - 4);
-  const steps = 12;
-  for (let i = 1; i <= steps; i++)
-    await page.mouse.move(x, handle.y + handle.height / 2 + ((toY - handle.y) * i) / steps);
-  await page.mouse.up();
-  await waitForAnimations(page);
-}
+const dragRow = (page: Page, from: string, onto: string) =>
+  dragReorderRow(page, reorderScreen(page), from, onto);
 
 test('My Work: panels, counts by mode, a count search and back, reorder with its question, the order kept, offline', async ({
   page,
@@ -194,6 +188,7 @@ test('a stored order with Clients shows it first; a side that fails to load offe
   await expect(empty).toContainText(
     "You don't have any listings. Verify your MLS/CIE and Agent ID are linked to your TYX account in the settings Menu.",
   );
+  await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
   await screenshotSettled(page, 'my-work-no-listings');
   await empty.getByRole('button', { name: 'Menu.' }).click();
   await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'menu');
