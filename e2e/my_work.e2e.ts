@@ -73,8 +73,12 @@ test('My Work: panels, counts by mode, a count search and back, reorder with its
   const commercial = page.waitForRequest((request) =>
     /search-counts\/\d+\?.*propertyMode=2/.test(request.url()),
   );
+  const preferred = page.waitForRequest((request) =>
+    /\/users\/property-mode\?propertyMode=2$/.test(request.url()),
+  );
   await counts(page).getByTestId('Commercial_tab').click();
   await commercial;
+  await preferred;
   await expect(counts(page).getByTestId('count_row_For Lease')).toBeVisible();
   await screenshotSettled(page, 'my-work-commercial');
 
@@ -146,7 +150,9 @@ test('My Work: panels, counts by mode, a count search and back, reorder with its
   await page.context().setOffline(false);
 });
 
-test('My Listings: Previous shows six of eight, View More and View Less', async ({ page }) => {
+test('My Listings: Previous shows six of eight, View More and View Less; a listing in the other mode restores the mode', async ({
+  page,
+}) => {
   await signedIn(page);
   await waitForHomeStarted(page);
   await tapMyWork(page);
@@ -164,6 +170,20 @@ test('My Listings: Previous shows six of eight, View More and View Less', async 
   await expect(viewMore).toHaveText('View Less');
   await viewMore.click();
   await expect(listingRows(page)).toHaveCount(6);
+
+  // The commercial listing opens in its mode; back on My Work the member's residential mode returns.
+  await myWork(page).getByTestId('Current_tab').click();
+  const modes: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/users\/property-mode\?propertyMode=(\d)$/.exec(request.url());
+    if (match) modes.push(match[1]!);
+  });
+  await listingRows(page).nth(2).click();
+  await expect(visiblePage(page).getByTestId('property-details-view')).toBeVisible();
+  await waitForPageSettled(page);
+  await visiblePage(page).getByTestId('back_icon').click();
+  await expect(myWork(page)).toBeVisible();
+  await expect.poll(() => modes).toEqual(['2', '1']);
 });
 
 test('a stored order with Clients shows it first; a side that fails to load offers the way to the More tab', async ({
