@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Position } from '@platform/geolocation';
+import { positionAt } from '@platform/geolocation';
 import { StorageKeys } from '@shared/constants/storage_keys';
 import { MyWorkSection as S } from '@shared/enums/my_work_section';
 import { MyWorkReorderEvent } from '@shared/events/my_work_reorder_event';
@@ -23,19 +23,7 @@ import { makeScreenHarness, settle } from '@testing/screen_harness';
 import { MyWorkProps } from './my_work_props';
 import { MyWorkViewModel } from './my_work_view_model';
 
-const POSITION: Position = {
-  latitude: 42.3,
-  longitude: -83.7,
-  timestamp: 0,
-  accuracy: 5,
-  altitude: 0,
-  altitudeAccuracy: 0,
-  heading: 0,
-  headingAccuracy: 0,
-  speed: 0,
-  speedAccuracy: 0,
-  isMocked: false,
-};
+const POSITION = positionAt(42.3, -83.7);
 
 /** The six lists' services in one: each call is recorded; a name in `failing` fails. */
 class FakeWorkspace {
