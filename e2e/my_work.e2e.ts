@@ -158,6 +158,12 @@ test('My Listings: Previous shows six of eight, View More and View Less; a listi
   await tapMyWork(page);
   await expect(listingRows(page)).toHaveCount(3);
   await expect(myWork(page).getByTestId('listings_view_more')).toHaveCount(0);
+  // A header folds its panel and opens it again.
+  await myWork(page).getByTestId('My Listings_contracted').click();
+  await expect(myWork(page).getByTestId('My Listings_expanded')).toBeVisible();
+  await expect(listingRows(page)).toHaveCount(0);
+  await myWork(page).getByTestId('My Listings_expanded').click();
+  await expect(listingRows(page)).toHaveCount(3);
   await myWork(page).getByTestId('Previous_tab').click();
   await expect(listingRows(page)).toHaveCount(6);
   const viewMore = myWork(page).getByTestId('listings_view_more');
