@@ -97,3 +97,19 @@ export async function pressSystemBack(page: Page): Promise<void> {
     run(0);
   });
 }
+
+/** Drags a reorder row by its handle onto the place of another row, as a finger would. */
+export async function dragReorderRow(page: Page, list: Locator, from: string, onto: string): Promise<void> {
+  const handle = await list.getByTestId(`reorder_handle_${from}`).boundingBox();
+  const target = await list.getByTestId(`reorder_row_${onto}`).boundingBox();
+  if (!handle || !target) throw new Error('rows not on screen');
+  const x = handle.x + handle.width / 2;
+  await page.mouse.move(x, handle.y + handle.height / 2);
+  await page.mouse.down();
+  const toY = target.y + (target.y < handle.y ? 4 : target.height - 4);
+  const steps = 12;
+  for (let i = 1; i <= steps; i++)
+    await page.mouse.move(x, handle.y + handle.height / 2 + ((toY - handle.y) * i) / steps);
+  await page.mouse.up();
+  await waitForAnimations(page);
+}

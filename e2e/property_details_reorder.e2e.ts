@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { detailsPanel, detailsScreen, signedInOnResidentialDetails } from './details_helpers';
-import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { dragReorderRow, visiblePage, waitForPageSettled } from './helpers';
 import { screenshotSettled } from './signin_helpers';
 
 const reorderScreen = (page: Page) => visiblePage(page).getByTestId('reorder_sections_view');
@@ -14,20 +14,8 @@ async function openReorder(page: Page): Promise<void> {
 }
 
 /** Drags the row by its handle onto the place of another row, as a finger would. */
-async function dragRow(page: Page, from: string, onto: string): Promise<void> {
-  const handle = await reorderScreen(page).getByTestId(`reorder_handle_${from}`).boundingBox();
-  const target = await reorderScreen(page).getByTestId(`reorder_row_${onto}`).boundingBox();
-  if (!handle || !target) throw new Error('rows not on screen');
-  const x = handle.x + handle.width / 2;
-  await page.mouse.move(x, handle.y + handle.height / 2);
-  await page.mouse.down();
-  const toY = target.y + (target.y < handle.y ? 4 : target.height - 4);
-  const steps = 12;
-  for (let i = 1; i <= steps; i++)
-    await page.mouse.move(x, handle.y + handle.height / 2 + ((toY - handle.y) * i) / steps);
-  await page.mouse.up();
-  await waitForAnimations(page);
-}
+const dragRow = (page: Page, from: string, onto: string) =>
+  dragReorderRow(page, reorderScreen(page), from, onto);
 
 const rowNames = async (page: Page) =>
   (await rows(page).evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid'))))

@@ -10,6 +10,7 @@ import { UserSandboxState } from './routes/user_routes';
 import { ContentSandboxState } from './routes/content_routes';
 import { MarketingSandboxState } from './routes/marketing_routes';
 import { RecoverySandboxState } from './routes/recovery_routes';
+import { WorkspaceSandboxState } from './routes/workspace_routes';
 
 import type { RecordedRequest } from './request_log';
 
@@ -29,6 +30,7 @@ export class SandboxState {
   readonly commutes = new CommuteSandboxState();
   readonly homeFacts = new HomeFactsSandboxState();
   readonly pricing = new PricingSandboxState();
+  readonly workspace = new WorkspaceSandboxState();
   /** Newest last, bounded; bearer tokens masked (see request_log). */
   requests: RecordedRequest[] = [];
 
@@ -45,6 +47,7 @@ export class SandboxState {
     this.commutes.reset();
     this.homeFacts.reset();
     this.pricing.reset();
+    this.workspace.reset();
     this.requests = [];
   }
 }

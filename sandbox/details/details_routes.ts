@@ -3,6 +3,7 @@
 // the photos the search rows point at, the full photo list and the photos of earlier listings.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthSandboxState } from '../routes/auth_routes';
+import type { WorkspaceSandboxState } from '../routes/workspace_routes';
 import { acceptEmptyJsonBodies } from '../routes/json_bodies';
 import type { SeedObject } from '../seed/properties';
 import {
@@ -150,13 +151,15 @@ export interface DetailsRoutesOptions {
     readonly auth: AuthSandboxState;
     readonly homeFacts: HomeFactsSandboxState;
     readonly pricing?: SavedPricingTools;
+    readonly workspace?: WorkspaceSandboxState;
   };
 }
 
 /** Register under the environment's mobile API base (`/<env>/v6`). */
 export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutesOptions): Promise<void> {
-  const { auth, homeFacts } = options.state;
+  const { auth, homeFacts, workspace } = options.state;
   acceptEmptyJsonBodies(app);
+  const emailOf = (request: FastifyRequest) => auth.accountOfBearer(request.headers.authorization)?.email;
   const signedIn = (request: FastifyRequest, reply: FastifyReply): boolean => {
     if (auth.accountOfBearer(request.headers.authorization)) return true;
     void reply.code(401).send({ message: 'Authorization has been denied for this request.' });
@@ -222,7 +225,7 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     return typeof listingAgent === 'object' && listingAgent !== null ? [listingAgent] : [];
   });
 
-  // Saving a property under a name, and removing it: accepted and not kept (the rows stay as seeded).
+  // Saving a property under a name, and removing it: kept in the member's saved list (the search rows stay as seeded).
   app.post('/saved/properties/:propertyId', async (request, reply) => {
     if (!signedIn(request, reply)) return reply;
     if (!detailsPropertyOf(idOf(request))) return notFound(reply, 'Property');
@@ -230,6 +233,9 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
       return reply.code(400).send({ message: 'propertyMode must be 1 or 2' });
     const name = textOf(request.body, 'value');
     if (name === undefined || name === '') return reply.code(400).send({ message: 'A name is required' });
+    const email = emailOf(request);
+    if (email)
+      workspace?.saveProperty(email, idOf(request), Number(textOf(request.query, 'propertyMode')), name);
     return reply.code(204).send();
   });
 
@@ -238,10 +244,12 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     if (!detailsPropertyOf(idOf(request))) return notFound(reply, 'Property');
     if (!isPropertyMode(textOf(request.query, 'propertyMode')))
       return reply.code(400).send({ message: 'propertyMode must be 1 or 2' });
+    const email = emailOf(request);
+    if (email) workspace?.removeSavedProperties(email, [idOf(request)]);
     return reply.code(204).send();
   });
 
-  // Several properties saved or removed at once: accepted and not kept, as the single calls. The
+  // Several properties saved or removed at once, kept as the single calls are. The
   // residential fixture cannot be removed, so a browser test sees a refused delete.
   app.post('/saved/properties', async (request, reply) => {
     if (!signedIn(request, reply)) return reply;
@@ -251,6 +259,9 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     if (ids === undefined || ids.length === 0)
       return reply.code(400).send({ message: 'savedProperties must list property ids' });
     if (!ids.every((id) => detailsPropertyOf(id))) return notFound(reply, 'Property');
+    const email = emailOf(request);
+    const mode = Number(textOf(request.query, 'propertyMode'));
+    if (email) for (const id of ids) workspace?.saveProperty(email, id, mode, undefined);
     return reply.code(204).send();
   });
 
@@ -263,6 +274,8 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
       return reply.code(400).send({ message: 'The body must list property ids' });
     if (ids.includes(SAVED_DELETE_REFUSED_ID))
       return reply.code(409).send({ message: 'This saved property cannot be deleted.' });
+    const email = emailOf(request);
+    if (email) workspace?.removeSavedProperties(email, ids);
     return reply.code(204).send();
   });
 
@@ -277,6 +290,18 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
 
   app.post('/recent/properties', async (request, reply) => {
     if (!signedIn(request, reply)) return reply;
+    const email = emailOf(request);
+    const propertyId = Number(textOf(request.query, 'propertyId'));
+    if (email && Number.isInteger(propertyId)) {
+      const text = (name: string) => textOf(request.query, name);
+      workspace?.viewProperty(email, {
+        propertyId,
+        propertyMode: Number(text('propertyMode')),
+        ...(text('orgId') ? { orgId: text('orgId') } : {}),
+        ...(text('listingId') ? { listingId: text('listingId') } : {}),
+        description: text('description') ?? '',
+      });
+    }
     return reply.code(200).send();
   });
 

@@ -17,6 +17,7 @@ import { orgRoutes, signUpAccountRoutes } from './signup_routes';
 import { STREET_VIEW_PREFIX, streetViewRoutes } from './street_view_routes';
 import { userRoutes } from './user_routes';
 import { webPageRoutes } from './web_page_routes';
+import { workspaceRoutes } from './workspace_routes';
 
 /** Every route plugin of the sandbox, by the base it answers under. */
 export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authRoutes' | 'rootRoutes'> {
@@ -37,6 +38,7 @@ export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authR
       partnerRoutes,
       commuteRoutes,
       pricingRoutes,
+      workspaceRoutes,
     ],
     authRoutes: [authServerRoutes, signUpAccountRoutes, recoveryRoutes],
     rootRoutes: [

@@ -22,6 +22,7 @@ import { ChartsService } from '@shared/sdk/services/charts_service';
 import { PropertyPricingService } from '@shared/sdk/services/property_pricing_service';
 import { ReportsV2Service } from '@shared/sdk/services/reports_v2_service';
 import { SavedService } from '@shared/sdk/services/saved_service';
+import { PropertyNotesService } from '@shared/sdk/services/property_notes_service';
 import { SettingsService } from '@shared/sdk/services/settings_service';
 import { UsageService } from '@shared/sdk/services/usage_service';
 import { UsersService } from '@shared/sdk/services/users_service';
@@ -185,6 +186,7 @@ export function makeTransportKit(options: TransportKitOptions = {}) {
     properties: new PropertiesService(transport),
     charts: new ChartsService(transport),
     saved: new SavedService(transport),
+    propertyNotes: new PropertyNotesService(transport),
     places: new PlacesService(transport),
     marketAreas: new MarketAreasService(transport),
     reportsV2: new ReportsV2Service(transport),

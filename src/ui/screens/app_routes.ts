@@ -163,7 +163,10 @@ export function appRoutes(): RouteDeclaration[] {
         () => import('./property/public_record_history_detail/public_record_history_detail_view'),
       ),
     ),
-    screenRoute(MyWorkReorderView, notBuiltScreen()),
+    screenRoute(
+      MyWorkReorderView,
+      lazyScreenPastSignIn(() => import('./my_work/my_work_reorder/my_work_reorder_view')),
+    ),
     screenRoute(MessageInboxView, notBuiltScreen()),
     screenRoute(
       FilterByView,

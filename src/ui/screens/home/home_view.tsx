@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonTitle, IonToolbar } from '@ionic/react';
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import type { HomeView as HomeRoute } from '@shared/utils/core_routes';
 import { RegularFlatButton } from '@kit/buttons/regular_flat_button';
 import { CustomSvg } from '@kit/display/custom_svg';
@@ -7,11 +7,15 @@ import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
 import type { ScreenProps } from '@shared/utils/routes';
 import { SearchResultsContent } from '../search/search_results/search_results_view';
+import { MyWorkProps } from '../my_work/my_work/my_work_props';
 import { HomeTabType, type HomeTab } from './home_tabs';
 import { HomeProps, HomeViewModel } from './home_view_model';
 import './home.css';
 
 type Props = { readonly viewModel: HomeViewModel };
+
+// The My Work tab loads with its first showing.
+const MyWorkView = lazy(() => import('../my_work/my_work/my_work_view'));
 
 function AppBar({ viewModel }: Props) {
   const flat = viewModel.selectedTab.flatAppBar;
@@ -62,8 +66,23 @@ function MoreNotAvailable({ viewModel, tab }: Props & { readonly tab: HomeTab })
   );
 }
 
+/** My Work needs the shell's search place: without a place id the tab shows nothing. */
+function MyWorkTab({ viewModel }: Props) {
+  const place = viewModel.model.searchLocation;
+  const placeId = place?.placeId;
+  if (placeId === undefined) return null;
+  return (
+    <Suspense fallback={null}>
+      <MyWorkView
+        props={new MyWorkProps(placeId, place?.description ?? '', () => viewModel.handleMyWorkMenuTap())}
+      />
+    </Suspense>
+  );
+}
+
 function TabScreen({ viewModel, tab }: Props & { readonly tab: HomeTab }): ReactNode {
   if (tab.type === HomeTabType.menu) return <MoreNotAvailable viewModel={viewModel} tab={tab} />;
+  if (tab.type === HomeTabType.myWork) return <MyWorkTab viewModel={viewModel} />;
   if (tab.type !== HomeTabType.search) return <TabNotAvailable tab={tab} />;
   const props = viewModel.searchProps;
   // Until the position and the criteria are known the tab stays empty.
