@@ -86,7 +86,7 @@ export function appRoutes(): RouteDeclaration[] {
       { prefetch: true },
     ),
     screenRoute(MaintenanceMessageView, eagerScreen(MaintenanceMessageViewScreen)),
-    screenRoute(ProfileView, notBuiltScreen()),
+    screenRoute(ProfileView, lazyScreenPastSignIn(() => import('./profile/profile/profile_view'))),
     screenRoute(AppSettingsView, notBuiltScreen()),
     screenRoute(
       AccountSettingsView,
