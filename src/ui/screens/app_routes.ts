@@ -87,7 +87,10 @@ export function appRoutes(): RouteDeclaration[] {
     ),
     screenRoute(MaintenanceMessageView, eagerScreen(MaintenanceMessageViewScreen)),
     screenRoute(ProfileView, lazyScreenPastSignIn(() => import('./profile/profile/profile_view'))),
-    screenRoute(AppSettingsView, notBuiltScreen()),
+    screenRoute(
+      AppSettingsView,
+      lazyScreenPastSignIn(() => import('./settings/app_settings/app_settings_view')),
+    ),
     screenRoute(
       AccountSettingsView,
       lazyScreenPastSignIn(() => import('./settings/account_settings/account_settings_view')),

@@ -93,7 +93,8 @@ export class ProfileViewModel extends BaseViewModelWithProps<ScreenProps<typeof 
         'Save',
         { cancelText: 'Cancel' },
       );
-      // A save that fails or is refused keeps the screen and its edits.
+      // Back closes only the question; a save that fails or is refused keeps the screen and its edits.
+      if (answer.dismissed) return false;
       return answer.confirmed ? this.onSave() : true;
     },
   };
