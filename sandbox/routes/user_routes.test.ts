@@ -127,7 +127,7 @@ describe('the account screens against the sandbox through the real services', ()
     app = undefined;
   });
 
-  async function signedIn(email = DEMO_MEMBER.email, password = DEMO_MEMBER.password) {
+  async function signedIn(email: string = DEMO_MEMBER.email, password: string = DEMO_MEMBER.password) {
     const sandbox = await startLiveSandbox();
     app = sandbox.app;
     await signIn(sandbox.kit, email, password);
