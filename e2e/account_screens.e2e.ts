@@ -1,13 +1,13 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { signedIn } from './details_helpers';
-import { pressSystemBack, resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { dragRangeTo, pressSystemBack, resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { homeScreen, openSignin, sandboxRequests, screenshotSettled, signIn, signinScreen } from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
-// The smallest PNG: one transparent pixel.
+// The smallest PNG: one opaque pixel.
 const PIXEL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
 );
 
@@ -46,16 +46,7 @@ test('app settings: a dragged radius is asked about on the way back; back closes
   // The radius slider dragged one step to the right: 1 mile.
   const slider = screen.getByTestId('nearby_slider');
   await slider.scrollIntoViewIfNeeded();
-  const knob = slider.locator('.range-knob-handle');
-  const bar = await slider.boundingBox();
-  const knobBox = await knob.boundingBox();
-  if (!bar || !knobBox) throw new Error('no slider');
-  const padding = 16;
-  const width = bar.width - 2 * padding;
-  await page.mouse.move(knobBox.x + knobBox.width / 2, knobBox.y + knobBox.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(bar.x + padding + width * 0.2, bar.y + bar.height / 2, { steps: 5 });
-  await page.mouse.up();
+  await dragRangeTo(page, slider, 0.2);
   await expect(screen.getByTestId('nearby_miles')).toHaveText('1 mile');
 
   // The system back asks; a second system back closes only the question.

@@ -83,7 +83,7 @@ function Link({
   return (
     <button
       type="button"
-      className={`tyx-text-body-medium profile-link${value ? ' profile-link--on' : ''}`}
+      className={`tyx-text-body-medium tyx-tap-target profile-link${value ? ' profile-link--on' : ''}`}
       data-testid={testId}
       onClick={onPressed}
     >
@@ -256,6 +256,7 @@ const ProfileContent = BaseViewWithProps<ScreenProps<typeof ProfileRoute>, Profi
   (viewModel) => (
     <BaseContainer
       className="profile-view"
+      backgroundColor="var(--tyx-color-surface-dim)"
       appBar={<SettingsAppBar title="Profile" />}
       bottomBar={<Footer viewModel={viewModel} />}
       bottomBarHeight={68}

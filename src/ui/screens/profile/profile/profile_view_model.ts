@@ -1,4 +1,5 @@
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { askAboutUnsavedChanges } from '@frame/unsaved_changes_question';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { InjectOf } from '@frame/view_model_factory';
 import { FormManager, type FormEntry } from '@ui-shared/form_helpers/form_manager';
@@ -86,16 +87,10 @@ export class ProfileViewModel extends BaseViewModelWithProps<ScreenProps<typeof 
     hasUnsavedChanges: () =>
       this.profile === undefined || !ProfileModelExtensions.isEqualTo(this.profile, this.savedProfile),
     confirmLeave: async () => {
-      const answer = await this.dialogCoordinator.showMessageDialog(
-        this.context,
-        'Unsaved Changes',
-        'Would you like to save your updates?',
-        'Save',
-        { cancelText: 'Cancel' },
-      );
+      const answer = await askAboutUnsavedChanges(this.dialogCoordinator, this.context);
       // Back closes only the question; a save that fails or is refused keeps the screen and its edits.
-      if (answer.dismissed) return false;
-      return answer.confirmed ? this.onSave() : true;
+      if (answer === 'stay') return false;
+      return answer === 'save' ? this.onSave() : true;
     },
   };
 

@@ -8,6 +8,7 @@ import { AccountSettingsViewModel } from './account_settings_view_model';
 const AccountSettingsScreen = BaseView('AccountSettingsView', AccountSettingsViewModel, (viewModel) => (
   <BaseContainer
     className="account-settings-view"
+    backgroundColor="var(--tyx-color-surface-dim)"
     appBar={<SettingsAppBar title="Account Settings" />}
     bottomBar={
       <SettingsFooter>

@@ -222,6 +222,7 @@ function Windows({ viewModel }: { readonly viewModel: AppSettingsViewModel }) {
 const AppSettingsScreen = BaseView('AppSettingsView', AppSettingsViewModel, (viewModel) => (
   <BaseContainer
     className="app-settings-view"
+    backgroundColor="var(--tyx-color-surface-dim)"
     appBar={<SettingsAppBar title="App Settings" />}
     bottomBar={
       <SettingsFooter>

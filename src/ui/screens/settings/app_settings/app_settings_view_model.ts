@@ -1,4 +1,5 @@
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { askAboutUnsavedChanges } from '@frame/unsaved_changes_question';
 import { BaseViewModel } from '@frame/base_view_model';
 import type { InjectOf } from '@frame/view_model_factory';
 import { FocusNode } from '@kit/text_fields/focus_node';
@@ -79,16 +80,10 @@ export class AppSettingsViewModel extends BaseViewModel {
     // Before the first load has taken its copy there is nothing to lose.
     hasUnsavedChanges: () => this.originalModel !== undefined && !this.model.equals(this.originalModel),
     confirmLeave: async () => {
-      const answer = await this.dialogCoordinator.showMessageDialog(
-        this.context,
-        'Unsaved Changes',
-        'Would you like to save your updates?',
-        'Save',
-        { cancelText: 'Cancel' },
-      );
+      const answer = await askAboutUnsavedChanges(this.dialogCoordinator, this.context);
       // Back closes only the question; a failed save keeps the screen and the edits.
-      if (answer.dismissed) return false;
-      return answer.confirmed ? this.saveUserSettings() : true;
+      if (answer === 'stay') return false;
+      return answer === 'save' ? this.saveUserSettings() : true;
     },
   };
 
