@@ -3,6 +3,8 @@ import { ProfileImageType } from '@shared/enums/profile_image_type';
 import { OpenProfileSettingsEvent } from '@shared/events/open_profile_settings_event';
 import type { IProfileProxy } from '@shared/interfaces/i_profile_proxy';
 import { ProfileModel } from '@shared/sdk/entities/profile_model';
+import { createFakePlatformLayers } from '@platform/fake_platform_layers';
+import { DeviceService } from '@shared/services/device_service';
 import { MemoryLog } from '@testing/fakes';
 import { guardedPage } from '@testing/leave_guard_harness';
 import { makeScreenHarness, settle } from '@testing/screen_harness';
@@ -23,13 +25,19 @@ const MEMBER = {
 
 async function setUp(
   json: Record<string, unknown> | undefined = MEMBER,
-  options: { editMode?: boolean; failSave?: boolean; picked?: AddPhotoResponseModel } = {},
+  options: {
+    editMode?: boolean;
+    failSave?: boolean;
+    picked?: AddPhotoResponseModel;
+    deviceService?: DeviceService;
+  } = {},
 ) {
   const bus = new MessageBusService(new MemoryLog());
   const sent: ProfileModel[] = [];
   let stored = json === undefined ? undefined : ProfileModel.fromJson(json);
   const harness = makeScreenHarness({
     messageBusService: bus,
+    ...(options.deviceService ? { deviceService: options.deviceService } : {}),
     userSettingsService: {
       userProfile: async () => (stored === undefined ? undefined : ProfileModel.fromJson(stored.toJson() as never)),
       saveUserProfile: async (profile) => {
@@ -192,13 +200,21 @@ describe('ProfileViewModel', () => {
     expect(shared[0]?.text).toContain('TEL;TYPE=cell,msg:7345550100');
   });
 
-  it('an empty office number dials nothing', async () => {
-    const { viewModel } = await setUp();
-    const dialled: string[] = [];
-    viewModel['deviceService'].makePhoneCall = (_context, number) => void dialled.push(number);
+  it('hands the stored phone, e-mail and website to the system, and opens no other kind of address', async () => {
+    const platform = createFakePlatformLayers();
+    const device = new DeviceService(new MemoryLog(), platform, { showAlarm: () => {}, askCallOrText: async () => undefined });
+    const { viewModel } = await setUp(MEMBER, { deviceService: device });
     viewModel.makePhoneCall(undefined);
     viewModel.makePhoneCall('');
-    viewModel.makePhoneCall('7345550100');
-    expect(dialled).toEqual(['7345550100']);
+    viewModel.makePhoneCall('(734)555-0100');
+    viewModel.sendEmail('dana@tyx.test');
+    viewModel.openWebsite('tyx.test/dana');
+    viewModel.openWebsite('javascript:alert(1)');
+    await settle();
+    expect(platform.urlLauncher.launched).toEqual([
+      expect.stringMatching(/^tel:\+1-/),
+      'mailto:dana@tyx.test',
+      'https://tyx.test/dana',
+    ]);
   });
 });
