@@ -64,12 +64,36 @@ test('app settings: a dragged radius is asked about on the way back; back closes
   await expect(toast(page)).toContainText('Saved App Settings');
   await expect(homeScreen(page)).toBeVisible();
   expect(await requested(page, 'POST', '/users/settings')).toHaveLength(1);
-  expect(await requested(page, 'PUT', '/properties/statusDurationSettings')).toEqual([
-    expect.stringContaining('propertyMode=1'),
-    expect.stringContaining('propertyMode=2'),
-  ]);
+  // The two windows go out together, in either order.
+  const windows = await requested(page, 'PUT', '/properties/statusDurationSettings');
+  expect(windows.map((path) => /propertyMode=(\d)/.exec(path)?.[1]).sort()).toEqual(['1', '2']);
+  expect(windows.every((path) => path.includes('noLongerOffMarketListingOrSaleAfterDays=-1'))).toBe(true);
   await open(page, 'AppSettingsView');
   await expect(visiblePage(page).getByTestId('nearby_miles')).toHaveText('1 mile');
+});
+
+test('app settings: an override place picked from the suggestions is saved and shown again', async ({ page }) => {
+  await signedIn(page);
+  await open(page, 'AppSettingsView');
+  const screen = visiblePage(page).getByTestId('app_settings_view');
+  await screen.getByRole('switch', { name: 'Override GPS Location' }).click();
+  const input = screen.locator('.app-settings-override__field input');
+  await input.click();
+  await input.fill('Austin');
+  const options = visiblePage(page).getByTestId('address_search_options');
+  await expect(options).toBeVisible();
+  await screenshotSettled(page, 'app-settings-override-suggestions');
+  await options.getByText('Austin, TX', { exact: true }).click();
+  await expect(input).toHaveValue('Austin, TX');
+  await visiblePage(page).getByTestId('app_settings_save').click();
+  await expect(toast(page)).toContainText('Saved App Settings');
+
+  await visiblePage(page).getByTestId('back_icon').click();
+  await expect(homeScreen(page)).toBeVisible();
+  await open(page, 'AppSettingsView');
+  const again = visiblePage(page).getByTestId('app_settings_view');
+  await expect(again.locator('.app-settings-override__field input')).toHaveValue('Austin, TX');
+  await expect(again.getByRole('switch', { name: 'Override GPS Location' })).toBeChecked();
 });
 
 test('profile: Edit, a cleared last name is refused, a picked photo and the name saved; offline keeps the edits', async ({
