@@ -113,3 +113,16 @@ export async function dragReorderRow(page: Page, list: Locator, from: string, on
   await page.mouse.up();
   await waitForAnimations(page);
 }
+
+/** Drags a range's knob to a fraction of its bar, as a finger would, and lets go. */
+export async function dragRangeTo(page: Page, range: Locator, fraction: number): Promise<void> {
+  const bar = await range.boundingBox();
+  const knob = await range.locator('.range-knob-handle').boundingBox();
+  if (!bar || !knob) throw new Error('no slider');
+  const padding = 16;
+  const width = bar.width - 2 * padding;
+  await page.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(bar.x + padding + width * fraction, bar.y + bar.height / 2, { steps: 5 });
+  await page.mouse.up();
+}

@@ -29,6 +29,8 @@ export interface SandboxAccount {
   readonly tooManyLinkedDevices?: boolean;
   /** The token endpoint refuses every sign-in with this SignInStatus code. */
   readonly refusalStatus?: number;
+  /** The profile has no office address and no e-mail address. */
+  readonly bareProfile?: boolean;
 }
 
 export interface SandboxDevice {
@@ -95,6 +97,16 @@ export const SANDBOX_ACCOUNTS: readonly SandboxAccount[] = [
     userId: '1008',
     userTypeId: '1',
     refusalStatus: 7,
+  },
+  // A member whose profile has no office address or e-mail; the account-deletion tests remove it.
+  {
+    email: 'second.member@tyx.test',
+    password: 'TyxDemo#2026',
+    userId: '1009',
+    userTypeId: '1',
+    firstName: 'Sam',
+    lastName: 'Second',
+    bareProfile: true,
   },
   // Account recovery: members with phones on file and one without.
   {
@@ -211,6 +223,13 @@ export class AuthSandboxState {
     this.devices.clear();
     this.failedAttempts.clear();
     this.liveAccounts = [...this.seedAccounts];
+  }
+
+  /** Deletes an account and ends its sessions: signing in with it fails from now on. */
+  removeAccount(email: string): void {
+    this.liveAccounts = this.liveAccounts.filter((account) => account.email !== email);
+    for (const sessions of [this.accessTokens, this.refreshTokens])
+      for (const [token, session] of sessions) if (session.email === email) sessions.delete(token);
   }
 
   account(email: string): SandboxAccount | undefined {

@@ -119,3 +119,62 @@ describe('sign-in against the sandbox through the real services', () => {
     );
   });
 });
+
+describe('the account screens against the sandbox through the real services', () => {
+  let app: FastifyInstance | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  async function signedIn(email: string = DEMO_MEMBER.email, password: string = DEMO_MEMBER.password) {
+    const sandbox = await startLiveSandbox();
+    app = sandbox.app;
+    await signIn(sandbox.kit, email, password);
+    return sandbox;
+  }
+
+  it('keeps saved settings and status windows, and the login data read again carries them', async () => {
+    const { kit } = await signedIn();
+    const saved = await kit.rest.users.saveSettings(
+      [UserSettingOutputModel.create({ key: 'SearchRadiusInMiles', value: '1.0' })],
+      PropertyMode.residential,
+    );
+    expect(saved.find((setting) => setting.key === 'SearchRadiusInMiles')?.value).toBe('1.0');
+    await kit.rest.properties.saveUserPropertyStatusDurationSettings(PropertyMode.commercial, 7, 60);
+    const again = await kit.rest.users.getLoginData(PropertyMode.residential);
+    expect(again.commercialPropertyStatusDurationSettings?.activeNewWithinDurationInDays).toBe(7);
+    expect(again.commercialPropertyStatusDurationSettings?.recentlyClosedWithinDurationInDays).toBe(60);
+    expect(again.userSettings?.find((setting) => setting.key === 'SearchRadiusInMiles')?.value).toBe('1.0');
+  });
+
+  it('answers the notification sources with the switches last saved', async () => {
+    const { kit } = await signedIn();
+    const sources = await kit.rest.notifications.getNotifications();
+    expect(sources.map((source) => source.events?.length)).toEqual([3, 1, 1]);
+    await kit.rest.notifications.saveNotifications([]);
+    const after = await kit.rest.notifications.getNotifications();
+    expect(after.flatMap((source) => source.events ?? []).some((event) => event.isEnabled)).toBe(false);
+  });
+
+  it('stores a saved profile with its image bytes and answers with it', async () => {
+    const { kit } = await signedIn();
+    const profile = await kit.rest.users.getProfile();
+    profile.lastName = 'Renamed';
+    profile.photoBytes = [137, 80, 78, 71];
+    const answer = await kit.rest.users.saveProfile(profile);
+    expect([answer.lastName, answer.photoBytes]).toEqual(['Renamed', [137, 80, 78, 71]]);
+    expect((await kit.rest.users.getLoginData(PropertyMode.residential)).profile?.lastName).toBe('Renamed');
+  });
+
+  it('the second member has no office address or e-mail, and a deleted account cannot sign in again', async () => {
+    const { kit } = await signedIn('second.member@tyx.test', 'TyxDemo#2026');
+    const profile = await kit.rest.users.getProfile();
+    expect([profile.officeAddress, profile.primaryEmailAddress]).toEqual([undefined, undefined]);
+    await kit.rest.users.deleteUser();
+    await kit.authService.clearTokens();
+    expect(await kit.authService.authenticate('second.member@tyx.test', 'TyxDemo#2026')).not.toBeInstanceOf(
+      TokenResponse,
+    );
+  });
+});

@@ -17,6 +17,8 @@ export interface ProfileSubject {
   readonly firstName?: string;
   readonly lastName?: string;
   readonly voskId?: number;
+  /** No office address and no e-mail address on the profile. */
+  readonly bareProfile?: boolean;
 }
 
 export function profileOf(
@@ -32,9 +34,14 @@ export function profileOf(
     title: assistant ? 'Assistant' : 'Broker',
     createdDateTime: '2024-02-01T09:00:00Z',
     officeName: 'Tyx Demo Realty',
-    officeAddress: { streetAddress: '100 Main St', city: 'Ann Arbor', state: 'MI', zip: '48104' },
+    ...(subject.bareProfile
+      ? {}
+      : {
+          officeAddress: { streetAddress: '100 Main St', city: 'Ann Arbor', state: 'MI', zip: '48104' },
+          primaryEmailAddress: subject.email,
+        }),
     mobilePhoneNumber: '7345550100',
-    primaryEmailAddress: subject.email,
+    canOverrideOfficeProfile: !assistant,
     hasAgreedToTermsOfUseAndPrivacyPolicy: true,
     isOnTyxUpdatesMailingList: false,
     orgAgents,
@@ -99,6 +106,29 @@ export function loginDataOf(
     officeId: 41,
   };
 }
+
+/** The notification sources and their events (codes of NotificationSource and NotificationEvent), with their defaults. */
+export const NOTIFICATION_SOURCES = [
+  {
+    source: 1,
+    description: 'Saved Properties',
+    events: [
+      { event: 1, description: 'Status changes', isEnabled: true },
+      { event: 2, description: 'List price changes', isEnabled: true },
+      { event: 3, description: 'Estimated value changes', isEnabled: false },
+    ],
+  },
+  {
+    source: 3,
+    description: 'Reports',
+    events: [{ event: 5, description: 'Report generated', isEnabled: true }],
+  },
+  {
+    source: 4,
+    description: 'Marketing',
+    events: [{ event: 6, description: 'App updates and news', isEnabled: false }],
+  },
+] as const;
 
 export const LOOKUPS = {
   propertyStatusDurationActiveNewLookups: [7, 14, 30, 60].map((days) => ({

@@ -4,6 +4,7 @@ import { IcsDownloadCalendar } from './ics_calendar';
 import { browserTextDownload } from './text_download';
 import { VcfDownloadContacts } from './vcf_contacts';
 import { BrowserClipboard } from './clipboard';
+import { BrowserNotificationPermission } from './notification_permission';
 import { BrowserTabInAppBrowser } from './in_app_browser';
 import { InMemoryFileSystem, browserFileOpener } from './file_system';
 import { CapacitorAppLinkSource } from './app_links';
@@ -56,6 +57,7 @@ export function createDevicePlatformLayers(settings: BuildSettings): PlatformLay
     // The browser has no address book or calendar: a new contact or event downloads as a file.
     contacts: new VcfDownloadContacts(browserTextDownload),
     photoPicker: new BrowserPhotoPicker(),
+    notificationPermission: new BrowserNotificationPermission(),
     urlLauncher: new BrowserUrlLauncher(),
     splashScreen: new AppSplashScreen(),
     lifecycle: createCapacitorAppLifecycle(),

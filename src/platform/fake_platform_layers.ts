@@ -2,6 +2,7 @@ import { UnavailableScreenCapture } from './screen_capture';
 import { RecordingShareSheet } from './share_sheet';
 import { RecordingCalendar } from './calendar';
 import { RecordingClipboard } from './clipboard';
+import { FakeNotificationPermission } from './notification_permission';
 import { RecordingInAppBrowser } from './in_app_browser';
 import { InMemoryFileSystem } from './file_system';
 import { ManualAppLinkSource } from './app_links';
@@ -34,6 +35,7 @@ export interface FakePlatformLayers extends PlatformLayers {
   readonly biometrics: FakeBiometricPrompt;
   readonly contacts: InMemoryContacts;
   readonly photoPicker: FakePhotoPicker;
+  readonly notificationPermission: FakeNotificationPermission;
   readonly urlLauncher: RecordingUrlLauncher;
   readonly splashScreen: RecordingSplashScreen;
   readonly lifecycle: ManualAppLifecycle;
@@ -71,6 +73,7 @@ export function createFakePlatformLayers(packageFacts: AppPackageFacts = FAKE_PA
     biometrics: new FakeBiometricPrompt(),
     contacts: new InMemoryContacts(),
     photoPicker: new FakePhotoPicker(),
+    notificationPermission: new FakeNotificationPermission(),
     urlLauncher: new RecordingUrlLauncher(),
     splashScreen: new RecordingSplashScreen(),
     lifecycle: new ManualAppLifecycle(),

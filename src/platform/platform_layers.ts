@@ -10,6 +10,7 @@ import type { IDeviceFacts } from './device_facts';
 import type { IGeolocation } from './geolocation';
 import type { IFileSystem } from './file_system';
 import type { INetworkState } from './network_state';
+import type { INotificationPermission } from './notification_permission';
 import type { IPhotoPicker } from './photo_picker';
 import type { IAssetLoader } from './asset_loader';
 import type { IHttpClient } from './http_client';
@@ -41,6 +42,8 @@ export interface PlatformLayers {
   readonly biometrics: IBiometricPrompt;
   readonly contacts: IContacts;
   readonly photoPicker: IPhotoPicker;
+  /** The system's prompt for showing notifications. */
+  readonly notificationPermission: INotificationPermission;
   readonly urlLauncher: IUrlLauncher;
   /** The app's documents and temporary folders. */
   readonly fileSystem: IFileSystem;

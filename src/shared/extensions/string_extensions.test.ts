@@ -42,6 +42,12 @@ describe('StringExtensions texts', () => {
     ['exa  mple.com', false],
     ['exa mple.com', true],
     ['x', false],
+    ['ab', false],
+    ['abc', true],
+    ['my.site/path to/page', true],
+    ['ftp://example.com', false],
+    [`${'a'.repeat(40)}!`, false],
+    [`${'a.'.repeat(20_000)}com`, false],
   ])('website %s valid: %s', (text, expected) => {
     expect(StringExtensions.isValidWebsite(text)).toBe(expected);
   });

@@ -3,8 +3,15 @@ import { TimeParts } from '../entities/common/time_parts';
 
 const EMAIL_PATTERN =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-// The "." after a label is deliberately unescaped: any one character separates labels.
-const WEBSITE_PATTERN = /^(http|https):\/\/([\w-]+.)+[\w-]+(\/[\w\- ./?%&=]*)?$/;
+/**
+ * A host of labels that any one character separates (so a run of two separators breaks it), at
+ * least three characters, starting and ending with a label character. Written one character at a
+ * time, with no repetition inside a repetition, so a near miss is refused in linear time.
+ */
+const WEBSITE_PATTERN =
+  /^(http|https):\/\/[\w-](?:[\w-]|[^\w\n\r\u2028\u2029-](?=[\w-]))+[\w-](\/[\w\- ./?%&=]*)?$/;
+/** Longer addresses are refused before the pattern runs. */
+const WEBSITE_MAX_LENGTH = 2048;
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 const REAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -25,6 +32,7 @@ function isValidEmail(text: string): boolean {
 }
 
 function isValidWebsite(text: string): boolean {
+  if (text.length > WEBSITE_MAX_LENGTH) return false;
   const withScheme = text.startsWith('http://') || text.startsWith('https://') ? text : `http://${text}`;
   return WEBSITE_PATTERN.test(withScheme);
 }

@@ -19,7 +19,8 @@ export class ProfileProxy implements IProfileProxy {
     // The name comes from the member's profile: it stays a name inside the documents folder.
     const path = `${(await this.fileSystem.documentsDirectory()).replace(/\/+$/, '')}/${safeFileName(fileName)}.txt`;
     await this.fileSystem.writeText(path, vCard);
-    const cardPath = path.replaceAll('.txt', '.vcf');
+    // Only the suffix changes: a ".txt" inside the member's name stays as typed.
+    const cardPath = `${path.slice(0, -'.txt'.length)}.vcf`;
     await this.fileSystem.rename(path, cardPath);
     return cardPath;
   }

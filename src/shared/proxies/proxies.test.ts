@@ -8,7 +8,7 @@ import { ScreenshotProxy } from './screenshot_proxy';
 describe('ProfileProxy', () => {
   it.each([
     ['Dana Member', '/documents/Dana Member.vcf'],
-    ['notes.txt copy', '/documents/notes.vcf copy.vcf'],
+    ['notes.txt copy', '/documents/notes.txt copy.vcf'],
     ['../../etc/card', '/documents/card.vcf'],
   ])('writes the card %j as %j and shares it', async (name, path) => {
     const files = new InMemoryFileSystem();

@@ -184,7 +184,7 @@ describe('message dialog', () => {
     });
   });
 
-  it('when dismissible has no cancel button and a tap outside answers (false, false)', async () => {
+  it('when dismissible has no cancel button and a tap outside answers (false, false), dismissed', async () => {
     const { coordinator, presenter } = setUp();
     const answer = coordinator.showMessageDialog(live, 'T', 'M', 'OK', {
       dismissible: true,
@@ -193,7 +193,7 @@ describe('message dialog', () => {
     const dialog = presenter.top('message');
     expect(dialog).toMatchObject({ cancelText: '', barrierDismissible: true });
     dialog.dismiss();
-    await expect(answer).resolves.toEqual(new MessageDialogResponseModel(false, false));
+    await expect(answer).resolves.toEqual(new MessageDialogResponseModel(false, false, true));
   });
 
   it('for a view that is gone shows nothing and answers (false, false)', async () => {

@@ -168,7 +168,7 @@ export class DialogCoordinator extends BaseService implements IDialogCoordinator
     if (!context.mounted) return { closed: Promise.resolve(new MessageDialogResponseModel(false, false)), close: () => {} };
     const dismissible = options.dismissible ?? false;
     let close: () => void = () => {};
-    const closed = this.open(new MessageDialogResponseModel(false, false), (id, finish, dismiss) => {
+    const closed = this.open(new MessageDialogResponseModel(false, false, true), (id, finish, dismiss) => {
       close = dismiss;
       return {
         kind: 'message',

@@ -86,9 +86,15 @@ export function appRoutes(): RouteDeclaration[] {
       { prefetch: true },
     ),
     screenRoute(MaintenanceMessageView, eagerScreen(MaintenanceMessageViewScreen)),
-    screenRoute(ProfileView, notBuiltScreen()),
-    screenRoute(AppSettingsView, notBuiltScreen()),
-    screenRoute(AccountSettingsView, notBuiltScreen()),
+    screenRoute(ProfileView, lazyScreenPastSignIn(() => import('./profile/profile/profile_view'))),
+    screenRoute(
+      AppSettingsView,
+      lazyScreenPastSignIn(() => import('./settings/app_settings/app_settings_view')),
+    ),
+    screenRoute(
+      AccountSettingsView,
+      lazyScreenPastSignIn(() => import('./settings/account_settings/account_settings_view')),
+    ),
     screenRoute(
       MlsCieSourcesView,
       lazyScreen(() => import('./account/mls_cie_sources/mls_cie_sources_view')),
@@ -129,7 +135,10 @@ export function appRoutes(): RouteDeclaration[] {
     screenRoute(ReportNotesView, notBuiltScreen()),
     screenRoute(ReportCustomizeFlyerView, notBuiltScreen()),
     screenRoute(ReportEditNoteView, notBuiltScreen()),
-    screenRoute(AddPhotoView, notBuiltScreen()),
+    screenRoute(
+      AddPhotoView,
+      lazyScreenPastSignIn(() => import('./profile/add_photo/add_photo_view')),
+    ),
     screenRoute(NotesView, notBuiltScreen()),
     screenRoute(EditTextNoteView, notBuiltScreen()),
     screenRoute(

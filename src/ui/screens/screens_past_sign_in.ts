@@ -6,6 +6,7 @@ import { registerSearch } from './search/search_registrations';
 import { registerMapDraw } from './search/map_draw/map_draw_registrations';
 import { registerSharedViews } from '@ui-shared/shared_view_registrations';
 import { registerFeatureComponents } from '@kit/feature_component_registrations';
+import { registerSettings } from './settings/settings_registrations';
 
 /**
  * The views, sheets and services that only the screens past sign-in use: a chunk of its own,
@@ -19,4 +20,5 @@ export function registerScreensPastSignIn(container: ServiceContainer): void {
   registerMapDraw(container);
   registerFeatureComponents(container);
   registerCalculators(container);
+  registerSettings(container);
 }

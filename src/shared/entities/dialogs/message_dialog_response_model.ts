@@ -5,6 +5,8 @@ export class MessageDialogResponseModel {
     readonly confirmed: boolean,
     /** The state of the "Don't show this again." box; false when the dialog has none. */
     readonly doNotShowAgain: boolean,
+    /** Closed without a button: by the back action, a tap outside or its owner. */
+    readonly dismissed: boolean = false,
   ) {}
 }
 

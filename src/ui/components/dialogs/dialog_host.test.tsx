@@ -251,7 +251,7 @@ describe('DialogHost', () => {
     expect(pressBack()).toBe(true);
   });
 
-  it('closes a dismissible message dialog on a tap outside with (false, false)', async () => {
+  it('closes a dismissible message dialog on a tap outside with (false, false), dismissed', async () => {
     const coordinator = mountHost();
     let answer: Promise<MessageDialogResponseModel> = Promise.resolve(
       new MessageDialogResponseModel(true, true),
@@ -268,6 +268,6 @@ describe('DialogHost', () => {
         new CustomEvent('ionBackdropTap', { bubbles: true, composed: true }),
       );
     });
-    await expect(answer).resolves.toEqual(new MessageDialogResponseModel(false, false));
+    await expect(answer).resolves.toEqual(new MessageDialogResponseModel(false, false, true));
   });
 });

@@ -9,14 +9,31 @@ function switchAt(mode: PropertyMode) {
 }
 
 describe('PropertyModeViewModel', () => {
-  it('shows a tapped mode at once and tells the owner once per change', () => {
+  it('shows a tapped mode at once and tells the owner of every tap, one on the shown mode too', () => {
     const { viewModel, told } = switchAt(PropertyMode.residential);
     viewModel.select(PropertyMode.residential);
     viewModel.select(PropertyMode.commercial);
     viewModel.select(PropertyMode.commercial);
     viewModel.select(PropertyMode.residential);
-    expect(told).toEqual([PropertyMode.commercial, PropertyMode.residential]);
+    expect(told).toEqual([
+      PropertyMode.residential,
+      PropertyMode.commercial,
+      PropertyMode.commercial,
+      PropertyMode.residential,
+    ]);
     expect(viewModel.propertyMode).toBe(PropertyMode.residential);
+  });
+
+  it.each([
+    ['commercial', PropertyMode.commercial, PropertyMode.commercial],
+    ['residential', PropertyMode.residential, PropertyMode.residential],
+    ['all, neither half', PropertyMode.all, undefined],
+  ])('started with %s shows that half filled', (_, start, filled) => {
+    const { viewModel, told } = switchAt(start);
+    const shown = [PropertyMode.residential, PropertyMode.commercial].find((m) => m === viewModel.propertyMode);
+    expect(shown).toBe(filled);
+    viewModel.select(PropertyMode.residential);
+    expect(told).toEqual([PropertyMode.residential]);
   });
 
   it('keeps the tapped mode over a rebuild with the old start, and follows a new start', () => {

@@ -1,6 +1,6 @@
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
 
-/** What a Residential/Commercial switch starts at and whom it tells about a change. */
+/** What a Residential/Commercial switch starts at and whom it tells about each tap. */
 export class PropertyModeProps {
   constructor(
     readonly propertyMode: PropertyMode,
@@ -29,9 +29,8 @@ export class PropertyModeViewModel {
     this.props = props;
   }
 
-  /** A tap on a mode's button; a tap on the mode already shown changes nothing. */
+  /** A tap on a mode's button; the owner hears every tap, one on the mode already shown too. */
   select(mode: PropertyMode): void {
-    if (mode === this.mode) return;
     this.mode = mode;
     this.props.onChanged(mode);
   }

@@ -1,4 +1,5 @@
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { askAboutUnsavedChanges } from '@frame/unsaved_changes_question';
 import { StorageKeys } from '@shared/constants/storage_keys';
 import type { LookupOutputModel } from '@shared/entities/common/lookup_output_model';
 import { AlertLevelType } from '@shared/enums/alert_level_type';
@@ -64,14 +65,7 @@ export class MlsCieSourcesViewModel extends BaseViewModelWithProps<MlsCieSources
   override readonly leaveGuard: LeaveGuard = {
     hasUnsavedChanges: () => this.canSave,
     confirmLeave: async () => {
-      const answer = await this.dialogCoordinator.showMessageDialog(
-        this.context,
-        'Unsaved Changes',
-        'Would you like to save your updates?',
-        'Save',
-        { cancelText: 'Cancel' },
-      );
-      if (answer.confirmed) await this.onSave();
+      if ((await askAboutUnsavedChanges(this.dialogCoordinator, this.context)) === 'save') await this.onSave();
       return true;
     },
   };

@@ -172,6 +172,19 @@ describe('FilterByViewModel', () => {
       );
     });
 
+    it('a tap on the mode already chosen keeps the stored search and saves no mode', async () => {
+      const criteria = await builtInCriteria();
+      criteria.searchCriteriaId = 41;
+      const { viewModel, savedModes } = await editor(criteria);
+      viewModel.onPropertyModeChange(PropertyMode.residential);
+      await viewModel.apply();
+      expect([criteria.propertyMode, criteria.searchCriteriaId, savedModes]).toEqual([
+        PropertyMode.residential,
+        41,
+        [],
+      ]);
+    });
+
     it('a member in another mode than the criteria saves nothing when the toggle was not touched', async () => {
       const { viewModel, savedModes, modeEvents } = await editor(
         await builtInCriteria(PropertyMode.commercial),

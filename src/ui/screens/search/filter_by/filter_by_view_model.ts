@@ -153,10 +153,10 @@ export class FilterByViewModel extends BaseViewModelWithProps<FilterByProps> {
 
   onPropertyModeChange(mode: PropertyMode): void {
     void this.analyticsService.logEvent('mode_toggle_change', { screen_name: this.screenName ?? '' });
+    // A tap on the mode already chosen changes nothing: the search still matches a stored one.
+    if (this.criteria.propertyMode !== mode) this.criteria.searchCriteriaId = undefined;
     this.criteria.propertyMode = mode;
     this.propertyMode = mode;
-    // The edited search no longer matches a stored one.
-    this.criteria.searchCriteriaId = undefined;
     this.notifyListeners();
   }
 

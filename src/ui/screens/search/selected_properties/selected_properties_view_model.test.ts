@@ -233,6 +233,15 @@ describe('SelectedPropertiesViewModel: modes and selection', () => {
     ]);
   });
 
+  it('the mode switch picks a mode; a tap on the mode shown keeps it', async () => {
+    const { viewModel } = await setUp([{ id: 1 }, { id: 2, mode: C }]);
+    viewModel.selectPropertyMode(R);
+    expect(viewModel.propertyMode.name).toBe('residential');
+    viewModel.selectPropertyMode(C);
+    viewModel.selectPropertyMode(C);
+    expect(viewModel.propertyMode.name).toBe('commercial');
+  });
+
   it('each mode keeps its own selection across the switch', async () => {
     const { viewModel, selectedIds } = await setUp([{ id: 1 }, { id: 2, mode: C }, { id: 3, mode: C }]);
     viewModel.handlePropertyToggled(0);

@@ -211,6 +211,12 @@ export class SelectedPropertiesViewModel extends SavePropertyMixin(
     else this.notifyListeners();
   }
 
+  /** The mode switch's choice; the mode already shown stays as it is. */
+  selectPropertyMode(mode: PropertyMode): void {
+    if (mode === this.propertyMode) return;
+    this.togglePropertyMode();
+  }
+
   togglePropertyMode(): void {
     this.propertyMode = this.isResidentialMode ? PropertyMode.commercial : PropertyMode.residential;
     this.notifyListeners();

@@ -1,0 +1,54 @@
+import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { CustomBackButton } from '@kit/buttons/custom_back_button';
+import { HomeButton } from '@kit/buttons/home_button';
+import './settings_screens.css';
+
+/** The app bar of the account screens: back, the title at the start, home at the end. */
+export function SettingsAppBar({ title }: { readonly title: string }) {
+  return (
+    <IonToolbar className="tyx-app-bar">
+      <IonButtons slot="start">
+        <CustomBackButton />
+      </IonButtons>
+      <IonTitle className="settings-title">
+        <h1 className="settings-title__text">{title}</h1>
+      </IonTitle>
+      <IonButtons slot="end">
+        <HomeButton />
+      </IonButtons>
+    </IonToolbar>
+  );
+}
+
+/** The white bar under an account screen with its buttons side by side in equal parts. */
+export function SettingsFooter({ children }: { readonly children: ReactNode }) {
+  return <div className="settings-footer">{children}</div>;
+}
+
+/** One button of the footer or of a card: filled, outlined or plain text. */
+export function SettingsButton({
+  label,
+  look,
+  testId,
+  onPressed,
+  leading,
+}: {
+  readonly label: string;
+  readonly look: 'filled' | 'outlined' | 'text';
+  readonly testId?: string;
+  readonly onPressed: () => void;
+  readonly leading?: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className={`settings-button settings-button--${look} tyx-text-title-small`}
+      data-testid={testId}
+      onClick={onPressed}
+    >
+      {leading}
+      {label}
+    </button>
+  );
+}
