@@ -356,8 +356,10 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
     }
     if (inputs.shouldMoveToUserPosition) void this.returnToUserLocation();
     this.mapActionsController.showTrafficLegend = props.isShowingTrafficLegend === true;
+    // The map's own area: a drawn radius keeps its circle's polygon here while the parent's
+    // criteria carry no polygon for it.
     this.model.showRemoveBoundary =
-      ((inputs.searchAreaMapPolygons ?? []).length > 0 || this.model.polygons.length > 0) &&
+      ((this.model.searchAreaMapPolygons ?? []).length > 0 || this.model.polygons.length > 0) &&
       this.model.selectedSchool === undefined;
     if (this.mapActionsController.showTrafficLegend) {
       this.model.selectedTrafficPoint = undefined;

@@ -24,7 +24,7 @@ import {
   zoomForRadius,
 } from './draw/map_draw_tools';
 import { MapProps, type MapInputs } from './map_props';
-import { CENTRE, at, rows, setUp, start } from './map_view_model_test_harness';
+import { CENTRE, at, pan, rows, setUp, start } from './map_view_model_test_harness';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -332,6 +332,38 @@ describe('search map: applying a drawing', () => {
     expect(s.vm.model.searchAreaMapPolygons).toBeUndefined();
     expect(s.vm.model.lastDrawMode).toBeUndefined();
     expect(s.vm.model.redoSearchOnPan).toBe(true);
+  });
+
+  it('after a radius Apply, the parent’s builds keep "Remove Boundary" and pans do not search', async () => {
+    const { s } = searchMap();
+    await start(s);
+    // The start's own search of the visible area.
+    await vi.advanceTimersByTimeAsync(300);
+    answerDraw(
+      s,
+      new MapDrawResponseModel([radiusCircle(centre, 1)], [], centre, 1, 13.73, MapDrawMode.radius),
+    );
+    await draw(s);
+    s.areas.length = 0;
+    // The parent's radius criteria carry no polygon.
+    for (const count of [3, 4]) {
+      s.vm.props = new MapProps({ ...s.props.inputs, searchResults: rows(count), searchAreaMapPolygons: [] });
+      s.vm.onBuild();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(s.vm.model.showRemoveBoundary).toBe(true);
+      pan(s.map);
+      await vi.advanceTimersByTimeAsync(300);
+    }
+    expect(s.areas).toEqual([]);
+    await s.vm.drawing.removeBoundary();
+    s.vm.props = new MapProps({ ...s.props.inputs, searchResults: rows(2), searchAreaMapPolygons: [] });
+    s.vm.onBuild();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.vm.model.showRemoveBoundary).toBe(false);
+    s.areas.length = 0;
+    pan(s.map, 15);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(s.areas).toHaveLength(1);
   });
 });
 
