@@ -365,10 +365,11 @@ describe('search bar: ID searches', () => {
   it('a listing ID searches new defaults by that ID over sale, lease and the historical statuses, named "Listing ID: 12345"', async () => {
     const server = new FakeSearchServer();
     server.pages = [page(rows(37), 37), page([], 0)];
-    const { viewModel, builder, dialogs } = await typed('12345', { server });
+    const { viewModel, builder, dialogs, analytics } = await typed('12345', { server });
     viewModel.model.specialtySearchType = 'ownerName';
     await viewModel.onIdTapped(true);
     await settle();
+    expect(analytics.withParameters.at(-1)).toEqual(['searches', { listing_id_search: 'True' }]);
     const sent = server.sent.at(-1)!;
     expect(builder.journal).toEqual(['defaults false']);
     expect(sent.searchArea?.addressDetails?.[0]?.listingIds).toEqual(['12345']);
@@ -396,8 +397,9 @@ describe('search bar: ID searches', () => {
   });
 
   it('an APN/tax ID searches public records only, named "APN/Tax ID: …", and shows no dialog when rows come back', async () => {
-    const { viewModel, server, dialogs } = await typed('0204-1187');
+    const { viewModel, server, dialogs, analytics } = await typed('0204-1187');
     await viewModel.onIdTapped(false);
+    expect(analytics.withParameters.at(-1)).toEqual(['searches', { apn_tax_id_search: 'True' }]);
     const sent = server.sent.at(-1)!;
     expect(sent.searchArea?.addressDetails?.[0]?.apnsOrTaxIds).toEqual(['02041187']);
     expect([
