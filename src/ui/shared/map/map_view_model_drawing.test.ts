@@ -152,6 +152,23 @@ describe('draw tools: freehand', () => {
     expect(response.drawMode).toBe(MapDrawMode.freehand);
     expect(response.zoom).toBe(14);
   });
+
+  it.each([
+    [MapDrawMode.unknown, false],
+    [MapDrawMode.freehand, true],
+    [MapDrawMode.radius, true],
+  ])('in mode %s before any stroke Apply is offered: %s', async (mode, enabled) => {
+    const s = await drawMap(mode);
+    expect(s.vm.drawTools.isApplyEnabled).toBe(enabled);
+  });
+
+  it('Apply before a stroke ends drawing with neither a circle nor a shape', async () => {
+    const s = await drawMap(MapDrawMode.freehand);
+    const pop = vi.spyOn(s.harness.navigation, 'pop');
+    await s.vm.drawTools.handleApplyTapped();
+    const response = pop.mock.calls[0]?.[1]?.responseModel;
+    expect(response instanceof MapDrawResponseModel && [response.circles, response.polygons]).toEqual([[], []]);
+  });
 });
 
 describe('draw tools: radius', () => {
