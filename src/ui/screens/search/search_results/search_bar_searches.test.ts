@@ -100,6 +100,23 @@ function attachField(viewModel: SearchResultsViewModel) {
   node.attach({ focus: () => node.setHasFocus(true), blur: () => node.setHasFocus(false) });
 }
 
+describe('search bar: the Search tab chosen again', () => {
+  it('focuses the field with its whole text selected, keeping the text', async () => {
+    const { viewModel } = await started();
+    viewModel.searchText.setText('Riverton, MI 48101');
+    const node = viewModel.focusNode;
+    const selected: string[] = [];
+    node.attach({
+      focus: () => node.setHasFocus(true),
+      blur: () => node.setHasFocus(false),
+      select: () => void selected.push(viewModel.searchText.text),
+    });
+    viewModel.handleSearchRefreshEvent();
+    expect([node.hasFocus, selected]).toEqual([true, ['Riverton, MI 48101']]);
+    expect(viewModel.searchText.text).toBe('Riverton, MI 48101');
+  });
+});
+
 describe('search bar: suggestions while typing', () => {
   it('an empty field lists the recent searches without a request; a report mode lists none', async () => {
     const server = new FakeSearchServer();

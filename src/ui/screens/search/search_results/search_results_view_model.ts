@@ -739,7 +739,7 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
   }
 
   handleSearchRefreshEvent(): void {
-    this.focusNode.requestFocus();
+    this.focusNode.requestFocusSelectingAll();
   }
 
   handlePropertiesSavedEvent(event: PropertiesSavedEvent): void {
