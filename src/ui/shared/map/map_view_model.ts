@@ -353,7 +353,8 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
   override onBuild(): void {
     if (!this.model.isInitialized || this.props === this.lastBuiltProps) return;
     this.lastBuiltProps = this.props;
-    void this.applyBuild();
+    // onBuild runs inside the render of the map's parent: what it changes is told after that render.
+    queueMicrotask(() => void this.applyBuild());
   }
 
   private async applyBuild(): Promise<void> {

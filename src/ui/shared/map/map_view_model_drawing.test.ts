@@ -216,6 +216,18 @@ describe('draw tools: radius', () => {
     expect(s.vm.model.circles[0]?.center.latitude).toBeCloseTo(42.3, 6);
   });
 
+  it('a build by the parent tells its changes only after the parent’s render', async () => {
+    const s = await drawMap(MapDrawMode.radius);
+    let told = 0;
+    s.vm.addListener(() => void (told += 1));
+    s.vm.props = new MapProps({ ...s.props.inputs, drawMode: MapDrawMode.freehand });
+    s.vm.onBuild();
+    expect(told).toBe(0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(told).toBeGreaterThan(0);
+    expect(s.vm.model.drawMode).toBe(MapDrawMode.freehand);
+  });
+
   it('going back to unknown removes the label and sets canApplyDrawing back to false', async () => {
     const s = await drawMap(MapDrawMode.radius);
     s.vm.props = new MapProps({ ...s.props.inputs, drawMode: MapDrawMode.unknown });

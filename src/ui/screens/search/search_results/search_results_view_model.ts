@@ -945,8 +945,9 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
     this.publishEvent(new SearchNearSchoolEvent());
   }
 
-  handleShowLegend(): void {
+  async handleShowLegend(): Promise<void> {
     void this.analyticsService.logScreen('Map Legend');
+    await this.dialogs.showLegend(this.context);
   }
 
   handleBuyerTourListTapped(): void {

@@ -1,0 +1,68 @@
+import { expect, test, type Page, type Request } from './fixtures';
+import { signedIn } from './details_helpers';
+import { waitForAnimations, waitForPageSettled } from './helpers';
+import { consoleErrors, cityArea, openSearch, panMap, searchMap, searchScreen } from './search_helpers';
+import { screenshotSettled } from './signin_helpers';
+
+// The search map's own search area: a drawn radius and the way back to the visible area.
+
+/** The criteria the app stored for a search, in order. */
+function storedCriteria(page: Page): Record<string, unknown>[] {
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('/propertysearches/criteria') && request.method() === 'PUT')
+      sent.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+  });
+  return sent;
+}
+
+const areaTypes = (criteria: Record<string, unknown>) =>
+  JSON.stringify((criteria['searchArea'] as { addressDetails?: unknown[] } | undefined)?.addressDetails ?? []);
+
+test('a drawn radius stays the search area over pans until Remove Boundary, then pans search the visible area', async ({
+  page,
+}) => {
+  const errors = consoleErrors(page);
+  await signedIn(page);
+  await openSearch(page, cityArea);
+  const sent = storedCriteria(page);
+  await searchMap(page).getByTestId('map_actions_draw').click();
+  await waitForPageSettled(page);
+  const draw = page.getByTestId('map_draw_view');
+  await expect(draw.locator('.leaflet-tile-loaded').first()).toBeVisible();
+  await draw.getByTestId('fab_Radius').click();
+  await expect(draw.getByTestId('map_draw_apply')).toBeEnabled();
+  await draw.getByTestId('map_draw_apply').click();
+  await waitForPageSettled(page);
+  await expect(searchScreen(page)).toHaveAttribute('data-searching', 'false');
+  const remove = searchMap(page).getByTestId('map_remove_boundary');
+  await expect(remove).toBeVisible();
+  await expect.poll(() => sent.length).toBe(1);
+  expect(areaTypes(sent[0] ?? {})).toContain('radiusInMiles');
+  await expect(searchMap(page).getByTestId('map_actions_draw')).toHaveText('Edit');
+
+  // Two pans: the circle stays the area and nothing is searched.
+  for (const [dx, dy] of [
+    [-60, -40],
+    [50, 30],
+  ] as const) {
+    await panMap(page, dx, dy);
+    await page.waitForTimeout(600);
+    await expect(searchScreen(page)).toHaveAttribute('data-searching', 'false');
+    await expect(remove).toBeVisible();
+  }
+  expect(sent).toHaveLength(1);
+  await screenshotSettled(page, 'search-map-radius-applied', remove);
+
+  await remove.click();
+  await expect(remove).toHaveCount(0);
+  await expect.poll(() => sent.length).toBe(2);
+  await expect(searchScreen(page)).toHaveAttribute('data-searching', 'false');
+  await waitForAnimations(page);
+  await panMap(page, -70, 0);
+  await expect.poll(() => sent.length).toBe(3);
+  expect(areaTypes(sent[2] ?? {})).not.toContain('radiusInMiles');
+  await expect(searchMap(page).getByTestId('map_actions_draw')).toHaveText('Draw');
+  expect(errors).toEqual([]);
+});
