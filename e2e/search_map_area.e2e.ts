@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { signedIn } from './details_helpers';
 import { waitForAnimations, waitForPageSettled } from './helpers';
 import { consoleErrors, cityArea, openSearch, panMap, searchMap, searchScreen } from './search_helpers';
@@ -64,5 +65,36 @@ test('a drawn radius stays the search area over pans until Remove Boundary, then
   await expect.poll(() => sent.length).toBe(3);
   expect(areaTypes(sent[2] ?? {})).not.toContain('radiusInMiles');
   await expect(searchMap(page).getByTestId('map_actions_draw')).toHaveText('Draw');
+  expect(errors).toEqual([]);
+});
+
+test('More → Legend opens the legend sheet over the search map; its close button and Back close it', async ({
+  page,
+}) => {
+  const errors = consoleErrors(page);
+  await signedIn(page);
+  await openSearch(page, cityArea);
+  const openLegend = async () => {
+    await searchMap(page).getByTestId('map_actions_more').click();
+    await searchMap(page).getByTestId('map_action_Legend').click();
+    const sheet = page.getByTestId('map_legend_sheet');
+    await expect(sheet).toBeVisible();
+    await waitForAnimations(page);
+    return sheet;
+  };
+  const sheet = await openLegend();
+  await expect(sheet.getByTestId('map_legend_title')).toHaveText('Legend');
+  await expect(sheet.getByRole('img')).toHaveAttribute('alt', /^Map legend\. Properties: For Sale, blue circle/);
+  await expect(searchMap(page).getByTestId('map_more_menu')).toHaveCount(0);
+  await screenshotSettled(page, 'search-map-legend', sheet);
+  await expectAccessible(page, 'map legend sheet');
+  await sheet.getByRole('button', { name: 'close' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  // The browser's Back closes it too, and the search screen stays.
+  await openLegend();
+  await page.goBack();
+  await expect(page.getByTestId('map_legend_sheet')).toHaveCount(0);
+  await expect(searchScreen(page)).toBeVisible();
   expect(errors).toEqual([]);
 });
