@@ -492,16 +492,17 @@ describe('search bar: specialty searches', () => {
     expect(analytics.withParameters.at(-1)).toEqual(['searches', { specialty_search: 'Owner Name Search' }]);
   });
 
-  it('a dismissed dialog searches nothing; a location of no single area marks nothing and keeps the rows', async () => {
+  it('a dismissed dialog marks and searches nothing; a location of no single area keeps its chip and the rows', async () => {
     const { viewModel, dialogs, server, locations } = await typed('');
     const shownRows = viewModel.model.searchResults;
     const criteria = viewModel.model.criteria;
     await viewModel.onDistressedTap();
+    expect(viewModel.model.specialtySearchType).toBeUndefined();
     dialogs.distressedAnswer = new DistressedSearchResponseModel('Qwzx Plaza', [], undefined, undefined);
     await viewModel.onDistressedTap();
     expect(locations.journal).toEqual(['standardize Qwzx Plaza']);
     const model = viewModel.model;
-    expect([model.specialtySearchType, model.isSearching, server.requests]).toEqual([undefined, false, []]);
+    expect([model.specialtySearchType, model.isSearching, server.requests]).toEqual(['distressed', false, []]);
     expect([model.searchResults, model.criteria]).toEqual([shownRows, criteria]);
   });
 
