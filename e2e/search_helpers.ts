@@ -81,3 +81,18 @@ export async function panMap(page: Page, dx: number, dy: number) {
   await page.mouse.move(x + dx, y + dy, { steps: 8 });
   await page.mouse.up();
 }
+
+/** Drags the results sheet by its handle from where it rests to near the top. */
+export async function dragSheetOpen(page: Page) {
+  const handle = searchScreen(page).getByTestId('search_results_sheet_body').getByTestId('media_modal_handle');
+  const box = await handle.boundingBox();
+  if (!box) throw new Error('the sheet has no handle');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + box.height / 2);
+  await page.mouse.down();
+  // Small steps keep the mouse on the sheet as it follows (a finger is held by the sheet anyway).
+  for (let y = box.y; y > 100; y -= 4) await page.mouse.move(x, y);
+  await page.mouse.move(x, 100);
+  await page.mouse.up();
+  await waitForAnimations(page);
+}

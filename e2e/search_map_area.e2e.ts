@@ -2,7 +2,7 @@ import { expect, test, type Page, type Request } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { signedIn } from './details_helpers';
 import { waitForAnimations, waitForPageSettled } from './helpers';
-import { consoleErrors, cityArea, openSearch, panMap, searchMap, searchScreen } from './search_helpers';
+import { consoleErrors, cityArea, dragSheetOpen, openSearch, panMap, searchMap, searchScreen } from './search_helpers';
 import { screenshotSettled } from './signin_helpers';
 
 // The search map's own search area: a drawn radius and the way back to the visible area.
@@ -96,5 +96,46 @@ test('More → Legend opens the legend sheet over the search map; its close butt
   await page.goBack();
   await expect(page.getByTestId('map_legend_sheet')).toHaveCount(0);
   await expect(searchScreen(page)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a sideways drag anywhere on a card photo turns one photo; it opens nothing, and up and down is left to the list', async ({
+  page,
+}) => {
+  const errors = consoleErrors(page);
+  await signedIn(page);
+  await openSearch(page, cityArea);
+  await dragSheetOpen(page);
+  const list = searchScreen(page).getByTestId('search_results_list');
+  const card = list.locator('.tyx-preview').filter({ has: page.getByTestId('property_preview_photo_count') }).first();
+  const counter = card.getByTestId('property_preview_photo_count');
+  await expect(counter).toHaveText(/^1\/\d+$/);
+  const total = ((await counter.textContent()) ?? '').split('/')[1];
+  expect(Number(total)).toBeGreaterThan(1);
+  const photos = card.locator('.tyx-preview__photos');
+  await expect(photos).toHaveCSS('touch-action', 'pan-y');
+  const box = await photos.boundingBox();
+  if (!box) throw new Error('no photo area');
+  // From the photo's upper middle, well above the footer strip.
+  const dragBy = async (dx: number) => {
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 3;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y + 2, { steps: 6 });
+    await page.mouse.up();
+  };
+  await dragBy(-90);
+  await expect(counter).toHaveText(`2/${total}`);
+  await expect(card.locator('.tyx-preview__photos')).toHaveAttribute('data-page', '2');
+  await dragBy(90);
+  await expect(counter).toHaveText(`1/${total}`);
+  await dragBy(90);
+  // The first photo goes round to the last.
+  await expect(counter).toHaveText(`${total}/${total}`);
+  // No drag opened the property.
+  await expect(searchScreen(page)).toBeVisible();
+  await expect(page.getByTestId('property-details-view')).toHaveCount(0);
+  await screenshotSettled(page, 'search-card-photo-swiped', card);
   expect(errors).toEqual([]);
 });
