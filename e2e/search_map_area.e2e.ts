@@ -18,15 +18,23 @@ function storedCriteria(page: Page): Record<string, unknown>[] {
   return sent;
 }
 
+// Each test starts on a city search and ends without a console error.
+let errors: string[] = [];
+test.beforeEach(async ({ page }) => {
+  errors = consoleErrors(page);
+  await signedIn(page);
+  await openSearch(page, cityArea);
+});
+test.afterEach(() => {
+  expect(errors).toEqual([]);
+});
+
 const areaTypes = (criteria: Record<string, unknown>) =>
   JSON.stringify((criteria['searchArea'] as { addressDetails?: unknown[] } | undefined)?.addressDetails ?? []);
 
 test('a drawn radius stays the search area over pans until Remove Boundary, then pans search the visible area', async ({
   page,
 }) => {
-  const errors = consoleErrors(page);
-  await signedIn(page);
-  await openSearch(page, cityArea);
   const sent = storedCriteria(page);
   await searchMap(page).getByTestId('map_actions_draw').click();
   await waitForPageSettled(page);
@@ -65,15 +73,11 @@ test('a drawn radius stays the search area over pans until Remove Boundary, then
   await expect.poll(() => sent.length).toBe(3);
   expect(areaTypes(sent[2] ?? {})).not.toContain('radiusInMiles');
   await expect(searchMap(page).getByTestId('map_actions_draw')).toHaveText('Draw');
-  expect(errors).toEqual([]);
 });
 
 test('More → Legend opens the legend sheet over the search map; its close button and Back close it', async ({
   page,
 }) => {
-  const errors = consoleErrors(page);
-  await signedIn(page);
-  await openSearch(page, cityArea);
   const openLegend = async () => {
     await searchMap(page).getByTestId('map_actions_more').click();
     await searchMap(page).getByTestId('map_action_Legend').click();
@@ -96,15 +100,11 @@ test('More → Legend opens the legend sheet over the search map; its close butt
   await page.goBack();
   await expect(page.getByTestId('map_legend_sheet')).toHaveCount(0);
   await expect(searchScreen(page)).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('a sideways drag anywhere on a card photo turns one photo; it opens nothing, and up and down is left to the list', async ({
   page,
 }) => {
-  const errors = consoleErrors(page);
-  await signedIn(page);
-  await openSearch(page, cityArea);
   await dragSheetOpen(page);
   const list = searchScreen(page).getByTestId('search_results_list');
   const card = list.locator('.tyx-preview').filter({ has: page.getByTestId('property_preview_photo_count') }).first();
@@ -137,5 +137,4 @@ test('a sideways drag anywhere on a card photo turns one photo; it opens nothing
   await expect(searchScreen(page)).toBeVisible();
   await expect(page.getByTestId('property-details-view')).toHaveCount(0);
   await screenshotSettled(page, 'search-card-photo-swiped', card);
-  expect(errors).toEqual([]);
 });

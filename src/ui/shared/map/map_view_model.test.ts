@@ -199,14 +199,21 @@ describe('MapViewModel actions menu and layers', () => {
     expect(s.harness.alerts.at(-1)?.message).toBe('Enabled: All Properties is now ON');
   });
 
-  it('a saved off-market property gets its new pin, also while selected', async () => {
+  /** All Properties on at the detail zoom, and the off-market pin tapped, in the mode the server answers in. */
+  async function offMarketSelected(mode: PropertyMode = PropertyMode.residential) {
     const s = setUp();
     await start(s);
+    s.found.propertyMode = mode;
     s.map.moveCamera({ center: new MapCoordinate(42.28, -83.74), zoom: 17 });
     s.vm.offMarket.handleAllPropertiesTapped();
     await vi.advanceTimersByTimeAsync(600);
     tapMarker(s.vm, 'off-market-marker-90');
     await vi.advanceTimersByTimeAsync(0);
+    return s;
+  }
+
+  it('a saved off-market property gets its new pin, also while selected', async () => {
+    const s = await offMarketSelected();
     const saved = makeSearchRow({ propertyId: 90, centroid: at(0, 0), isSaved: true });
     s.harness.services.messageBusService.publish(new PropertiesSavedEvent([saved]));
     await vi.advanceTimersByTimeAsync(0);
@@ -219,14 +226,7 @@ describe('MapViewModel actions menu and layers', () => {
     [PropertyMode.residential, []],
     [PropertyMode.commercial, ['PropertyMode mismatch']],
   ])('an off-market property found in mode %s is selected; another mode than residential is recorded', async (mode, errors) => {
-    const s = setUp();
-    await start(s);
-    s.found.propertyMode = mode;
-    s.map.moveCamera({ center: new MapCoordinate(42.28, -83.74), zoom: 17 });
-    s.vm.offMarket.handleAllPropertiesTapped();
-    await vi.advanceTimersByTimeAsync(600);
-    tapMarker(s.vm, 'off-market-marker-90');
-    await vi.advanceTimersByTimeAsync(0);
+    const s = await offMarketSelected(mode);
     expect(s.vm.model.selectedOffMarketProperty?.propertyId).toBe(90);
     expect(s.harness.analytics.errors.map((e) => e.message)).toEqual(errors);
   });
