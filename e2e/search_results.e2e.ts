@@ -4,7 +4,15 @@ import { expectAccessible } from './accessibility';
 import { detailsScreen, signedIn } from './details_helpers';
 import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { hitAreas } from './tap_targets_helpers';
-import { cityArea, dragSheetOpen, openSearch, searchMap, searchScreen, squareArea } from './search_helpers';
+import {
+  cityArea,
+  consoleErrors,
+  dragSheetOpen,
+  openSearch,
+  searchMap,
+  searchScreen,
+  squareArea,
+} from './search_helpers';
 import { screenshotSettled } from './signin_helpers';
 
 /** The search requests the app sent: "PUT criteria" and "GET results". */
@@ -17,6 +25,15 @@ function searchTraffic(page: Page): string[] {
   });
   return lines;
 }
+
+// No test of the search screen leaves an error in the console.
+let errors: string[] = [];
+test.beforeEach(({ page }) => {
+  errors = consoleErrors(page);
+});
+test.afterEach(() => {
+  expect(errors).toEqual([]);
+});
 
 const screen = searchScreen;
 const map = searchMap;
