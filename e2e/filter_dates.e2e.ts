@@ -199,6 +199,6 @@ test('a distressed period followed by a picked to-date is one valid window; publ
   await expectAccessible(page, 'filter editor, distressed window');
 
   const applied = await applyFilters(page);
-  // The period's start became its date, 30 days back; yesterday's midnight lies 1 whole day back.
-  expect([applied.distressedRecordingDaysFrom, applied.distressedRecordingDaysTo]).toEqual([30, 1]);
+  // The period's start stays 30 days back; the picked end, yesterday's midnight, lies 1 whole day back.
+  expect([applied.distressedRecordingDaysFrom, applied.distressedRecordingDaysTo]).toEqual([-30, 1]);
 });

@@ -96,7 +96,8 @@ test('freehand: a stroke becomes the shape without a search, a jump is ignored, 
     'Press and drag your finger to create a custom shape.',
   );
   await expect(screen.getByTestId('map_draw_left')).toHaveText('Clear');
-  await expect(screen.getByTestId('map_draw_apply')).toBeDisabled();
+  // Offered before a stroke.
+  await expect(screen.getByTestId('map_draw_apply')).toBeEnabled();
   await visiblePage(page).getByTestId('map_draw_info').click();
   await expect(page.getByTestId('map_draw_info_sheet')).toHaveText(
     /FreehandPress and drag your finger to create a custom shape\.$/,

@@ -59,3 +59,40 @@ export async function openSearch(page: Page, searchArea: Record<string, unknown>
   await expect(searchMap(page).locator('.leaflet-tile-loaded').first()).toBeVisible();
   await waitForAnimations(page);
 }
+
+/** Errors the page prints to its console or throws, from now on. */
+export function consoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** A finger drag across the search map, from its middle by (dx, dy). */
+export async function panMap(page: Page, dx: number, dy: number) {
+  const box = await searchMap(page).getByTestId('map_view_map').boundingBox();
+  if (!box) throw new Error('no map');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** Drags the results sheet by its handle from where it rests to near the top. */
+export async function dragSheetOpen(page: Page) {
+  const handle = searchScreen(page).getByTestId('search_results_sheet_body').getByTestId('media_modal_handle');
+  const box = await handle.boundingBox();
+  if (!box) throw new Error('the sheet has no handle');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + box.height / 2);
+  await page.mouse.down();
+  // Small steps keep the mouse on the sheet as it follows (a finger is held by the sheet anyway).
+  for (let y = box.y; y > 100; y -= 4) await page.mouse.move(x, y);
+  await page.mouse.move(x, 100);
+  await page.mouse.up();
+  await waitForAnimations(page);
+}

@@ -4,7 +4,15 @@ import { expectAccessible } from './accessibility';
 import { detailsScreen, signedIn } from './details_helpers';
 import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { hitAreas } from './tap_targets_helpers';
-import { cityArea, openSearch, searchMap, searchScreen, squareArea } from './search_helpers';
+import {
+  cityArea,
+  consoleErrors,
+  dragSheetOpen,
+  openSearch,
+  searchMap,
+  searchScreen,
+  squareArea,
+} from './search_helpers';
 import { screenshotSettled } from './signin_helpers';
 
 /** The search requests the app sent: "PUT criteria" and "GET results". */
@@ -17,6 +25,15 @@ function searchTraffic(page: Page): string[] {
   });
   return lines;
 }
+
+// No test of the search screen leaves an error in the console.
+let errors: string[] = [];
+test.beforeEach(({ page }) => {
+  errors = consoleErrors(page);
+});
+test.afterEach(() => {
+  expect(errors).toEqual([]);
+});
 
 const screen = searchScreen;
 const map = searchMap;
@@ -107,21 +124,6 @@ test('the first three searches of the device play the sheet hint: the sheet rise
   await openSearch(page, cityArea);
   expect(await storedViews()).toBe('3');
 });
-
-/** Drags the results sheet by its handle from where it rests to near the top. */
-async function dragSheetOpen(page: Page) {
-  const handle = screen(page).getByTestId('search_results_sheet_body').getByTestId('media_modal_handle');
-  const box = await handle.boundingBox();
-  if (!box) throw new Error('the sheet has no handle');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + box.height / 2);
-  await page.mouse.down();
-  // Small steps keep the mouse on the sheet as it follows (a finger is held by the sheet anyway).
-  for (let y = box.y; y > 100; y -= 4) await page.mouse.move(x, y);
-  await page.mouse.move(x, 100);
-  await page.mouse.up();
-  await waitForAnimations(page);
-}
 
 test('the results sheet lists 500 results as cards, drawing only those near the viewport; a card opens details', async ({
   page,

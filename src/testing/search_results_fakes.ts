@@ -286,6 +286,9 @@ export class FakeDialogs implements ISearchResultsDialogs {
   warning: ReportSearchWarning | undefined;
   /** What the distressed dialog was opened with. */
   distressedInputs: DistressedDialogValues | undefined;
+  async showLegend() {
+    this.shown.push('legend');
+  }
   async showSeveralMatches(_context: unknown, matches: readonly LocationModel[]) {
     this.shown.push(`several matches: ${matches.map((match) => match.description).join(' | ')}`);
   }

@@ -1,6 +1,6 @@
 type Listener = () => void;
 
-type Focusable = Pick<HTMLElement, 'focus' | 'blur'>;
+type Focusable = Pick<HTMLElement, 'focus' | 'blur'> & { readonly select?: () => void };
 
 /** Keyboard focus of one field: the screen can ask for it or take it away, and hear changes. */
 export class FocusNode {
@@ -26,6 +26,12 @@ export class FocusNode {
 
   requestFocus(): void {
     this.element?.focus();
+  }
+
+  /** Focuses the field with its whole text selected, so typing replaces it. */
+  requestFocusSelectingAll(): void {
+    this.element?.focus();
+    this.element?.select?.();
   }
 
   /** Takes focus away from the field, which closes the on-screen keyboard. */

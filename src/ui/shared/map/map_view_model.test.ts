@@ -4,6 +4,9 @@ import { PoiModel } from '@shared/entities/map/poi_model';
 import { MapTappedEvent } from '@shared/events/map_tapped_event';
 import { PoiDetailEvent } from '@shared/events/poi_detail_event';
 import { PropertiesSavedEvent } from '@shared/events/properties_saved_event';
+import { ReportPropertiesChangedEvent } from '@shared/events/report_properties_changed_event';
+import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { PropsChangedEvent } from '@shared/events/props_changed_event';
 import { SchoolDetailEvent } from '@shared/events/school_detail_event';
 import { SchoolSearchEvent } from '@shared/events/school_search_event';
@@ -142,6 +145,25 @@ describe('MapViewModel results', () => {
     expect(marker?.image.kind === 'pin' && marker.image.pin.isSaved).toBe(true);
     expect(s.selected.at(-1)).toBe(saved);
   });
+
+  it('marks the pins of the report selection of its own kind as comps', async () => {
+    const s = setUp({ searchResults: rows(3) });
+    await start(s);
+    const [first, second] = s.props.inputs.searchResults ?? [];
+    if (!first || !second) throw new Error('no rows');
+    const isComp = (id: string) => {
+      const marker = s.vm.markerManager.markers.find((m) => m.id === id);
+      return marker?.image.kind === 'pin' && marker.image.pin.isComp === true;
+    };
+    const bus = s.harness.services.messageBusService;
+    // A running report's list is another map's business.
+    bus.publish(new ReportPropertiesChangedEvent([ReportPropertyModel.forProperty(first, 0)], true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(isComp('1')).toBe(false);
+    bus.publish(new ReportPropertiesChangedEvent([ReportPropertyModel.forProperty(second, 0)], false));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([isComp('1'), isComp('2'), isComp('3')]).toEqual([false, true, false]);
+  });
 });
 
 describe('MapViewModel actions menu and layers', () => {
@@ -175,6 +197,38 @@ describe('MapViewModel actions menu and layers', () => {
     expect(s.surrounding.length).toBeGreaterThan(0);
     expect(s.vm.markerManager.markers.some((m) => m.id === 'off-market-marker-90')).toBe(true);
     expect(s.harness.alerts.at(-1)?.message).toBe('Enabled: All Properties is now ON');
+  });
+
+  /** All Properties on at the detail zoom, and the off-market pin tapped, in the mode the server answers in. */
+  async function offMarketSelected(mode: PropertyMode = PropertyMode.residential) {
+    const s = setUp();
+    await start(s);
+    s.found.propertyMode = mode;
+    s.map.moveCamera({ center: new MapCoordinate(42.28, -83.74), zoom: 17 });
+    s.vm.offMarket.handleAllPropertiesTapped();
+    await vi.advanceTimersByTimeAsync(600);
+    tapMarker(s.vm, 'off-market-marker-90');
+    await vi.advanceTimersByTimeAsync(0);
+    return s;
+  }
+
+  it('a saved off-market property gets its new pin, also while selected', async () => {
+    const s = await offMarketSelected();
+    const saved = makeSearchRow({ propertyId: 90, centroid: at(0, 0), isSaved: true });
+    s.harness.services.messageBusService.publish(new PropertiesSavedEvent([saved]));
+    await vi.advanceTimersByTimeAsync(0);
+    const marker = s.vm.markerManager.markers.find((m) => m.id === 'off-market-marker-90');
+    expect(marker?.image.kind === 'pin' && marker.image.pin).toMatchObject({ isSaved: true, isSelected: true });
+    expect(s.vm.model.selectedOffMarketProperty).toBe(saved);
+  });
+
+  it.each([
+    [PropertyMode.residential, []],
+    [PropertyMode.commercial, ['PropertyMode mismatch']],
+  ])('an off-market property found in mode %s is selected; another mode than residential is recorded', async (mode, errors) => {
+    const s = await offMarketSelected(mode);
+    expect(s.vm.model.selectedOffMarketProperty?.propertyId).toBe(90);
+    expect(s.harness.analytics.errors.map((e) => e.message)).toEqual(errors);
   });
 
   it('traffic removes the school pins; schools load with public schools of all levels when nothing is stored', async () => {

@@ -5,6 +5,7 @@ import type { PropertyGroup } from '@shared/entities/map/property_group';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { MapTappedEvent } from '@shared/events/map_tapped_event';
 import { PropertiesSavedEvent } from '@shared/events/properties_saved_event';
+import { ReportPropertiesChangedEvent } from '@shared/events/report_properties_changed_event';
 import { PropertyPanelCloseEvent } from '@shared/events/property_panel_close_event';
 import { SchoolSearchEvent } from '@shared/events/school_search_event';
 import { SearchNearSchoolEvent } from '@shared/events/search_near_school_event';
@@ -233,6 +234,7 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
       executeApiAction: (action, options) => this.executeApiAction(action, options),
       countTap: () => void (this.tapSequence += 1),
       fetchForTap: (fetch, behavior) => this.fetchForTap(fetch, behavior),
+      logPropertyModeMismatch: (row, requestedMode) => this.logPropertyModeMismatch(row, requestedMode),
     };
   }
 
@@ -305,7 +307,10 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
   }
 
   private registerHandlers(): void {
-    this.registerEventHandler(PropertiesSavedEvent, (event) => this.results.handlePropertiesSaved(event));
+    this.registerEventHandler(PropertiesSavedEvent, (event) => this.handlePropertiesSaved(event));
+    this.registerEventHandler(ReportPropertiesChangedEvent, (event) =>
+      this.handleReportPropertiesChanged(event),
+    );
     this.registerEventHandler(SelectSchoolEvent, (event) => {
       if (this.isForMe(event.owner)) void this.schools.handleMapSchoolMarkerTapped(event.school);
     });
@@ -328,11 +333,28 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
     }
   }
 
+  /** Saved properties get new pins, as results or as off-market pins. */
+  private handlePropertiesSaved(event: PropertiesSavedEvent): void {
+    this.results.handlePropertiesSaved(event);
+    const singles = new Set(this.model.singleProperties.map((p) => p.propertyId));
+    for (const property of event.properties)
+      if (!singles.has(property.propertyId) && this.offMarket.isShown(property))
+        void this.offMarket.regenerateOffMarketMarkers(property);
+  }
+
+  /** The pins of the properties picked for this map's kind of report carry the comp mark. */
+  private async handleReportPropertiesChanged(event: ReportPropertiesChangedEvent): Promise<void> {
+    if (event.isReportMode !== (this.inputs.reportMode !== undefined)) return;
+    this.model.compIds = event.properties.map((p) => String(p.property.propertyId));
+    await this.results.buildPropertyMarkers();
+  }
+
   /** Each build by the parent; the map's own redraws keep the same props and do nothing here. */
   override onBuild(): void {
     if (!this.model.isInitialized || this.props === this.lastBuiltProps) return;
     this.lastBuiltProps = this.props;
-    void this.applyBuild();
+    // onBuild runs inside the render of the map's parent: what it changes is told after that render.
+    queueMicrotask(() => void this.applyBuild());
   }
 
   private async applyBuild(): Promise<void> {
@@ -356,8 +378,10 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
     }
     if (inputs.shouldMoveToUserPosition) void this.returnToUserLocation();
     this.mapActionsController.showTrafficLegend = props.isShowingTrafficLegend === true;
+    // The map's own area: a drawn radius keeps its circle's polygon here while the parent's
+    // criteria carry no polygon for it.
     this.model.showRemoveBoundary =
-      ((inputs.searchAreaMapPolygons ?? []).length > 0 || this.model.polygons.length > 0) &&
+      ((this.model.searchAreaMapPolygons ?? []).length > 0 || this.model.polygons.length > 0) &&
       this.model.selectedSchool === undefined;
     if (this.mapActionsController.showTrafficLegend) {
       this.model.selectedTrafficPoint = undefined;

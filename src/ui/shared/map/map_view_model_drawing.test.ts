@@ -24,7 +24,7 @@ import {
   zoomForRadius,
 } from './draw/map_draw_tools';
 import { MapProps, type MapInputs } from './map_props';
-import { CENTRE, at, rows, setUp, start } from './map_view_model_test_harness';
+import { CENTRE, at, pan, rows, setUp, start } from './map_view_model_test_harness';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -152,6 +152,23 @@ describe('draw tools: freehand', () => {
     expect(response.drawMode).toBe(MapDrawMode.freehand);
     expect(response.zoom).toBe(14);
   });
+
+  it.each([
+    [MapDrawMode.unknown, false],
+    [MapDrawMode.freehand, true],
+    [MapDrawMode.radius, true],
+  ])('in mode %s before any stroke Apply is offered: %s', async (mode, enabled) => {
+    const s = await drawMap(mode);
+    expect(s.vm.drawTools.isApplyEnabled).toBe(enabled);
+  });
+
+  it('Apply before a stroke ends drawing with neither a circle nor a shape', async () => {
+    const s = await drawMap(MapDrawMode.freehand);
+    const pop = vi.spyOn(s.harness.navigation, 'pop');
+    await s.vm.drawTools.handleApplyTapped();
+    const response = pop.mock.calls[0]?.[1]?.responseModel;
+    expect(response instanceof MapDrawResponseModel && [response.circles, response.polygons]).toEqual([[], []]);
+  });
 });
 
 describe('draw tools: radius', () => {
@@ -197,6 +214,18 @@ describe('draw tools: radius', () => {
     s.map.moveCamera({ center: new MapCoordinate(42.3, -83.7) });
     await s.vm.drawTools.moveRadiusCircleToMapCenter();
     expect(s.vm.model.circles[0]?.center.latitude).toBeCloseTo(42.3, 6);
+  });
+
+  it('a build by the parent tells its changes only after the parent’s render', async () => {
+    const s = await drawMap(MapDrawMode.radius);
+    let told = 0;
+    s.vm.addListener(() => void (told += 1));
+    s.vm.props = new MapProps({ ...s.props.inputs, drawMode: MapDrawMode.freehand });
+    s.vm.onBuild();
+    expect(told).toBe(0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(told).toBeGreaterThan(0);
+    expect(s.vm.model.drawMode).toBe(MapDrawMode.freehand);
   });
 
   it('going back to unknown removes the label and sets canApplyDrawing back to false', async () => {
@@ -332,6 +361,38 @@ describe('search map: applying a drawing', () => {
     expect(s.vm.model.searchAreaMapPolygons).toBeUndefined();
     expect(s.vm.model.lastDrawMode).toBeUndefined();
     expect(s.vm.model.redoSearchOnPan).toBe(true);
+  });
+
+  it('after a radius Apply, the parent’s builds keep "Remove Boundary" and pans do not search', async () => {
+    const { s } = searchMap();
+    await start(s);
+    // The start's own search of the visible area.
+    await vi.advanceTimersByTimeAsync(300);
+    answerDraw(
+      s,
+      new MapDrawResponseModel([radiusCircle(centre, 1)], [], centre, 1, 13.73, MapDrawMode.radius),
+    );
+    await draw(s);
+    s.areas.length = 0;
+    // The parent's radius criteria carry no polygon.
+    for (const count of [3, 4]) {
+      s.vm.props = new MapProps({ ...s.props.inputs, searchResults: rows(count), searchAreaMapPolygons: [] });
+      s.vm.onBuild();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(s.vm.model.showRemoveBoundary).toBe(true);
+      pan(s.map);
+      await vi.advanceTimersByTimeAsync(300);
+    }
+    expect(s.areas).toEqual([]);
+    await s.vm.drawing.removeBoundary();
+    s.vm.props = new MapProps({ ...s.props.inputs, searchResults: rows(2), searchAreaMapPolygons: [] });
+    s.vm.onBuild();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.vm.model.showRemoveBoundary).toBe(false);
+    s.areas.length = 0;
+    pan(s.map, 15);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(s.areas).toHaveLength(1);
   });
 });
 

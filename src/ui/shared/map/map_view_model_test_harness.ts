@@ -14,6 +14,7 @@ import { SurroundingPropertyOutputModel } from '@shared/sdk/entities/surrounding
 import { TrafficPointDetailsOutputModel } from '@shared/sdk/entities/traffic_point_details_output_model';
 import { TrafficPointOutputModel } from '@shared/sdk/entities/traffic_point_output_model';
 import { PointOfInterestOutputModel } from '@shared/sdk/entities/point_of_interest_output_model';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import type { IMapsService } from '@shared/sdk/interfaces/i_maps_service';
 import type { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
 import type { BaseEvent } from '@shared/events/base_event';
@@ -101,6 +102,8 @@ export function setUp(inputs: Partial<MapInputs> = {}, size?: { width: number; h
   const surrounding: unknown[] = [];
   const selected: unknown[] = [];
   const location = new FakeLocationService();
+  /** The mode the server answers a property fetch in. */
+  const found = { propertyMode: PropertyMode.residential as PropertyMode | undefined };
   const searches: Pick<IPropertySearchesService, 'getSurroundingSearchResults' | 'getSearchResultByKey'> = {
     getSurroundingSearchResults: async (area) => {
       surrounding.push(area);
@@ -115,7 +118,8 @@ export function setUp(inputs: Partial<MapInputs> = {}, size?: { width: number; h
         ],
       });
     },
-    getSearchResultByKey: async (key) => makeSearchRow({ propertyId: key.propertyId }),
+    getSearchResultByKey: async (key) =>
+      makeSearchRow({ propertyId: key.propertyId, propertyMode: found.propertyMode }),
   };
   const parcels: IParcelBoundaryUtils = {
     getParcelBoundaryImageUrl: async () => 'unused',
@@ -200,6 +204,7 @@ export function setUp(inputs: Partial<MapInputs> = {}, size?: { width: number; h
     profile,
     picker,
     directions,
+    found,
   };
 }
 

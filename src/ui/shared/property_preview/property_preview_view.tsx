@@ -12,6 +12,7 @@ import { textTheme } from '@kit/text_style_css';
 import { BaseViewWithProps } from '@frame/base_view';
 import { PropertyPreviewProps } from './property_preview_props';
 import { PropertyPreviewViewModel } from './property_preview_view_model';
+import { PhotoSwipe } from './photo_swipe';
 import './property_preview.css';
 
 type Props = { readonly viewModel: PropertyPreviewViewModel };
@@ -110,7 +111,11 @@ function Footer({ viewModel }: Props) {
   return (
     <div
       className="tyx-preview__footer"
-      onPointerDown={(event) => (start.current = event.clientX)}
+      onPointerDown={(event) => {
+        // The footer pages on every move past the distance; the area's one-page swipe stays out.
+        event.stopPropagation();
+        start.current = event.clientX;
+      }}
       onPointerMove={onPointerMove}
       onPointerUp={() => (start.current = undefined)}
       onPointerCancel={() => (start.current = undefined)}
@@ -129,8 +134,26 @@ function Footer({ viewModel }: Props) {
 function PhotoArea({ viewModel }: Props) {
   const height = viewModel.props.options.isLargerDisplay ? 225 : 200;
   const page = viewModel.card.currentPhoto - 1;
+  const [swipe] = useState(() => new PhotoSwipe());
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const turn = swipe.move(event.clientX, event.clientY);
+    if (turn === 'next') viewModel.showNextImage();
+    else if (turn === 'previous') viewModel.showPreviousImage();
+  };
   return (
-    <div className="tyx-preview__photos" style={{ height }} data-page={page + 1}>
+    <div
+      className="tyx-preview__photos"
+      style={{ height }}
+      data-page={page + 1}
+      onPointerDown={(event) => swipe.down(event.clientX, event.clientY)}
+      onPointerMove={onPointerMove}
+      onPointerUp={() => swipe.up()}
+      onPointerCancel={() => swipe.up()}
+      // A drag that turned a photo ends without opening the property.
+      onClickCapture={(event) => {
+        if (swipe.takeTurned()) event.stopPropagation();
+      }}
+    >
       <Photo url={viewModel.hasCarousel ? viewModel.photoAt(page) : viewModel.startingPhoto} />
       <Header viewModel={viewModel} />
       <Footer viewModel={viewModel} />

@@ -17,6 +17,12 @@ export interface SmallPropertyPreviewOptions {
   readonly mapPin?: ReactNode;
   readonly trailingPropertyInfoWidgets?: readonly ReactNode[];
   readonly showShadow?: boolean;
+  /** The row box's border (a CSS border); none by default. */
+  readonly border?: string;
+  /** The photo's corner radii (CSS); 8 on the left corners by default. */
+  readonly borderRadius?: string;
+  /** Space inside the row's box (CSS padding); none by default. */
+  readonly innerPadding?: string;
   /** Used in the element keys; the property id without it. */
   readonly propertyIndex?: number;
 }

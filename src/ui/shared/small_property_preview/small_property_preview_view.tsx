@@ -27,6 +27,7 @@ function Picture({ viewModel }: Props) {
         <img
           className="tyx-small-preview__photo"
           data-testid={`property_image_similar_property_nearby_${q}`}
+          style={{ borderRadius: options.borderRadius }}
           src={url}
           alt=""
           onError={() => setFailed(url)}
@@ -34,6 +35,7 @@ function Picture({ viewModel }: Props) {
       ) : (
         <img
           className={`tyx-small-preview__photo${url === undefined ? ' tyx-small-preview__photo--local' : ''}`}
+          style={{ borderRadius: options.borderRadius }}
           src={LOCAL_BACKGROUND}
           alt=""
         />
@@ -89,6 +91,7 @@ export const SmallPropertyPreviewView = BaseViewWithProps<
     <div
       className={`tyx-small-preview${options.showShadow === false ? '' : ' tyx-small-preview--shadow'}`}
       data-testid={`small_property_preview_container_${q}`}
+      style={{ border: options.border, padding: options.innerPadding }}
     >
       <Picture viewModel={viewModel} />
       <button type="button" className="tyx-small-preview__text" onClick={() => options.onDetailsTap?.()}>

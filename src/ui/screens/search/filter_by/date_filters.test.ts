@@ -96,7 +96,8 @@ describe('the distressed window', () => {
   it.each([
     ['a from-date over nothing', { from: undefined, to: undefined }, true, 10, { from: 10, to: undefined }],
     ['a to-date of today', { from: 10, to: undefined }, false, 0, { from: 10, to: 0 }],
-    ['a to-date after a recent period', { from: -30, to: undefined }, false, 10, { from: 30, to: 10 }],
+    ['a to-date after a recent period changes only the to count', { from: -30, to: undefined }, false, 10, { from: -30, to: 10 }],
+    ['a from-date beside a negative to count keeps it', { from: undefined, to: -7 }, true, 20, { from: 20, to: -7 }],
     ['a from-date with a to-date kept', { from: 30, to: 10 }, true, 40, { from: 40, to: 10 }],
   ])('%s', (_case, range, isFrom, back, expected) => {
     expect(withPickedDate(range, isFrom, daysAgo(back), NOW)).toEqual(expected);

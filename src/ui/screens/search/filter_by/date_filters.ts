@@ -57,15 +57,10 @@ export function withRecentPeriod(option: DateOption): DayRange {
   return { from: optionDays(option), to: undefined };
 }
 
-/**
- * The window after a date is picked for one end. The other end is brought to the picked-date
- * convention too, so the two ends compare alike: a recent period of 30 days back becomes the
- * date 30 days ago, the date it showed.
- */
+/** The window after a date is picked for one end: only that end's count changes. */
 export function withPickedDate(range: DayRange, isFrom: boolean, date: Date, now: Date): DayRange {
   const picked = daysSince(date, now);
-  const other = (days: number | undefined) => (days === undefined ? undefined : Math.abs(days));
-  return isFrom ? { from: picked, to: other(range.to) } : { from: other(range.from), to: picked };
+  return isFrom ? { from: picked, to: range.to } : { from: range.from, to: picked };
 }
 
 /** Both ends set and the from-date after the to-date, compared in one convention. */

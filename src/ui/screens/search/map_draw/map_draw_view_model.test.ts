@@ -112,6 +112,7 @@ describe('MapDrawViewModel start and tip', () => {
   it('opens in unknown without a previous drawing, in radius with one, showing the given results', async () => {
     const fresh = setUp();
     await fresh.vm.init();
+    expect(fresh.harness.analytics.screens).toEqual(['Draw']);
     expect(fresh.vm.drawMode).toBe(MapDrawMode.unknown);
     expect(fresh.vm.lastSearchResults.map((r) => r.propertyId)).toEqual([1]);
     const again = setUp({ mode: MapDrawMode.radius });

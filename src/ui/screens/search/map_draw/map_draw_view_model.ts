@@ -61,6 +61,7 @@ export class MapDrawViewModel extends BaseViewModelWithProps<MapDrawProps> {
     private readonly tipSession: IDrawTipSession,
   ) {
     super(services);
+    this.screenName = 'Draw';
   }
 
   /** A search of the visible area is running. */

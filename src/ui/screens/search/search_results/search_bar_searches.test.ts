@@ -100,6 +100,23 @@ function attachField(viewModel: SearchResultsViewModel) {
   node.attach({ focus: () => node.setHasFocus(true), blur: () => node.setHasFocus(false) });
 }
 
+describe('search bar: the Search tab chosen again', () => {
+  it('focuses the field with its whole text selected, keeping the text', async () => {
+    const { viewModel } = await started();
+    viewModel.searchText.setText('Riverton, MI 48101');
+    const node = viewModel.focusNode;
+    const selected: string[] = [];
+    node.attach({
+      focus: () => node.setHasFocus(true),
+      blur: () => node.setHasFocus(false),
+      select: () => void selected.push(viewModel.searchText.text),
+    });
+    viewModel.handleSearchRefreshEvent();
+    expect([node.hasFocus, selected]).toEqual([true, ['Riverton, MI 48101']]);
+    expect(viewModel.searchText.text).toBe('Riverton, MI 48101');
+  });
+});
+
 describe('search bar: suggestions while typing', () => {
   it('an empty field lists the recent searches without a request; a report mode lists none', async () => {
     const server = new FakeSearchServer();
@@ -365,10 +382,11 @@ describe('search bar: ID searches', () => {
   it('a listing ID searches new defaults by that ID over sale, lease and the historical statuses, named "Listing ID: 12345"', async () => {
     const server = new FakeSearchServer();
     server.pages = [page(rows(37), 37), page([], 0)];
-    const { viewModel, builder, dialogs } = await typed('12345', { server });
+    const { viewModel, builder, dialogs, analytics } = await typed('12345', { server });
     viewModel.model.specialtySearchType = 'ownerName';
     await viewModel.onIdTapped(true);
     await settle();
+    expect(analytics.withParameters.at(-1)).toEqual(['searches', { listing_id_search: 'True' }]);
     const sent = server.sent.at(-1)!;
     expect(builder.journal).toEqual(['defaults false']);
     expect(sent.searchArea?.addressDetails?.[0]?.listingIds).toEqual(['12345']);
@@ -396,8 +414,9 @@ describe('search bar: ID searches', () => {
   });
 
   it('an APN/tax ID searches public records only, named "APN/Tax ID: …", and shows no dialog when rows come back', async () => {
-    const { viewModel, server, dialogs } = await typed('0204-1187');
+    const { viewModel, server, dialogs, analytics } = await typed('0204-1187');
     await viewModel.onIdTapped(false);
+    expect(analytics.withParameters.at(-1)).toEqual(['searches', { apn_tax_id_search: 'True' }]);
     const sent = server.sent.at(-1)!;
     expect(sent.searchArea?.addressDetails?.[0]?.apnsOrTaxIds).toEqual(['02041187']);
     expect([
@@ -473,16 +492,17 @@ describe('search bar: specialty searches', () => {
     expect(analytics.withParameters.at(-1)).toEqual(['searches', { specialty_search: 'Owner Name Search' }]);
   });
 
-  it('a dismissed dialog searches nothing; a location of no single area marks nothing and keeps the rows', async () => {
+  it('a dismissed dialog marks and searches nothing; a location of no single area keeps its chip and the rows', async () => {
     const { viewModel, dialogs, server, locations } = await typed('');
     const shownRows = viewModel.model.searchResults;
     const criteria = viewModel.model.criteria;
     await viewModel.onDistressedTap();
+    expect(viewModel.model.specialtySearchType).toBeUndefined();
     dialogs.distressedAnswer = new DistressedSearchResponseModel('Qwzx Plaza', [], undefined, undefined);
     await viewModel.onDistressedTap();
     expect(locations.journal).toEqual(['standardize Qwzx Plaza']);
     const model = viewModel.model;
-    expect([model.specialtySearchType, model.isSearching, server.requests]).toEqual([undefined, false, []]);
+    expect([model.specialtySearchType, model.isSearching, server.requests]).toEqual(['distressed', false, []]);
     expect([model.searchResults, model.criteria]).toEqual([shownRows, criteria]);
   });
 

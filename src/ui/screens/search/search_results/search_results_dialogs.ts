@@ -21,6 +21,8 @@ export interface ISearchResultsDialogs extends SearchBarDialogs {
     isSaved: boolean,
     name: string,
   ): Promise<SaveEntityDialogResponseModel | undefined>;
+  /** The map legend in a sheet; completes when it closes. */
+  showLegend(context: DialogContext): Promise<void>;
   /** The sort sheet; completes with the sorting picked, or none when it closed without a choice. */
   showSortSheet(
     context: DialogContext,

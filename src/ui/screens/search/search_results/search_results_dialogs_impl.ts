@@ -32,6 +32,14 @@ export class SearchResultsDialogs implements ISearchResultsDialogs {
     });
   }
 
+  async showLegend(context: DialogContext): Promise<void> {
+    const { mapLegendSheetContent } = await import('@ui-shared/map/map_legend_sheet');
+    await this.coordinator.showCustomDialog<void>(mapLegendSheetContent(), context, {
+      presentation: 'bottomSheet',
+      barrierDismissible: true,
+    });
+  }
+
   async showSortSheet(
     context: DialogContext,
     sorting: SortingModel | undefined,

@@ -235,7 +235,7 @@ function SearchMap({ viewModel }: Props) {
       subjectProperty={model.subjectProperty}
       compIds={(props.reportProperties ?? []).map((entry) => String(entry.property.propertyId))}
       initialZoomLevel={props.initialZoomLevel}
-      handleLegendTapped={() => viewModel.handleShowLegend()}
+      handleLegendTapped={() => void viewModel.handleShowLegend()}
       redoSearchInArea={(area) => void viewModel.redoSearchInArea(area)}
       redoSearchInPolygons={(polygons, name) => void viewModel.redoSearchInPolygon(polygons, name)}
       redoSearchWithinRadius={(centre, radius, name) =>

@@ -330,6 +330,13 @@ describe('SearchResultsViewModel: map searches and selection', () => {
     expect(viewModel.detailPanel.fraction).toBe(PanelExtent.trafficLegend);
   });
 
+  it('the map legend logs its screen view and opens the legend sheet', async () => {
+    const { viewModel, dialogs, analytics } = await started();
+    await viewModel.handleShowLegend();
+    expect(analytics.screens.at(-1)).toBe('Map Legend');
+    expect(dialogs.shown).toEqual(['legend']);
+  });
+
   it('a tap on its own map closes the panel and clears the selection; another map is ignored', async () => {
     const { viewModel, bus } = await started();
     viewModel.setSelectedProperty(makeSearchRow());

@@ -338,7 +338,6 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
     const area = criteria.searchArea;
     const firstDetail = area?.addressDetails?.[0];
     model.propertySearch = page;
-    if (options.logSearch) void this._logSearch(options.isRecent ?? false, page);
     if (page.hasTooManyResults && this.isShown) {
       this.dialogCoordinator.showAlert(TOO_MANY_RESULTS, this.context, {
         notificationLevelType: AlertLevelType.alarm,
@@ -362,6 +361,8 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
       (model.searchAreaMapPolygons ?? []).length === 0 &&
       !model.isListingIdSearch &&
       !model.isApnOrTaxIdSearch;
+    // Logged once the ID-search flags describe this search.
+    if (options.logSearch) void this._logSearch(options.isRecent ?? false, page);
     model.radiusInMiles = firstDetail?.radiusInMiles;
     model.sortingModel =
       criteria.sorting === undefined ? undefined : instanceOf(SortingModel, criteria.sorting);
@@ -738,7 +739,7 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
   }
 
   handleSearchRefreshEvent(): void {
-    this.focusNode.requestFocus();
+    this.focusNode.requestFocusSelectingAll();
   }
 
   handlePropertiesSavedEvent(event: PropertiesSavedEvent): void {
@@ -944,8 +945,9 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
     this.publishEvent(new SearchNearSchoolEvent());
   }
 
-  handleShowLegend(): void {
+  async handleShowLegend(): Promise<void> {
     void this.analyticsService.logScreen('Map Legend');
+    await this.dialogs.showLegend(this.context);
   }
 
   handleBuyerTourListTapped(): void {

@@ -117,8 +117,8 @@ export class SpecialtySearches {
   }
 
   /**
-   * Resolves the criteria and searches them under the specialty. The specialty is marked just
-   * before the search runs, so the chip never shows over rows it did not find.
+   * Marks the specialty as soon as the dialog answered, then resolves the criteria and searches
+   * them; a location that resolves to no area keeps the chip and the rows shown.
    */
   private async run(
     type: SpecialtySearchType,
@@ -126,6 +126,7 @@ export class SpecialtySearches {
     criteriaFor: () => Promise<PropertySearchCriteriaModel | undefined>,
   ): Promise<void> {
     const model = this.screen.model;
+    model.specialtySearchType = type;
     model.isSearching = true;
     if (showOutline !== undefined) model.showSearchAreaPolygons = showOutline;
     this.screen.notifyListeners();
@@ -135,7 +136,6 @@ export class SpecialtySearches {
       if (criteria === undefined) return;
       this.screen.clearSearchResults();
       model.isSearching = false;
-      model.specialtySearchType = type;
       searched = true;
       await this.screen.search(criteria, { clearSearchResults: true, logSearch: true });
       model.isSearchBarSearch = true;

@@ -183,7 +183,7 @@ export function DrawFooter({ viewModel }: { readonly viewModel: MapViewModel }) 
         type="button"
         className="tyx-map-draw-footer__button tyx-map-draw-footer__button--filled"
         data-testid="map_draw_apply"
-        disabled={!tools.canApplyDrawing}
+        disabled={!tools.isApplyEnabled}
         onClick={() => void tools.handleApplyTapped()}
       >
         Apply

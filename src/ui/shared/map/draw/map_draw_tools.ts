@@ -140,6 +140,12 @@ export class MapDrawTools {
     return this.canApply;
   }
 
+  /** Apply is offered once an option is chosen; a freehand Apply before a stroke ends drawing with no area. */
+  get isApplyEnabled(): boolean {
+    const mode = this.shapes.drawMode;
+    return mode !== undefined && mode !== MapDrawMode.unknown;
+  }
+
   private setCanApplyDrawing(canApply: boolean): void {
     this.canApply = canApply;
     this.host.setCanApplyDrawing(canApply);

@@ -7,6 +7,7 @@ import type { AlertOptions } from '@shared/interfaces/i_dialog_coordinator';
 import type { IUserSettingsService } from '@shared/interfaces/i_user_settings_service';
 import { GeoPointModel } from '@shared/sdk/entities/geo_point_model';
 import { GeoPolygonModel } from '@shared/sdk/entities/geo_polygon_model';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import type { PropertyMode } from '@shared/sdk/enums/property_mode';
 import type { MarkerImage, MarkerManager } from '@shared/utils/marker_manager';
 import type { ExecuteApiActionOptions } from '@frame/api_action_runner';
@@ -50,6 +51,8 @@ export interface MapLayerHost {
   countTap(): void;
   /** Runs the fetch of a marker tap; its answer comes only while no later tap came. */
   fetchForTap<T>(fetch: () => Promise<T>, behavior?: DialogBehavior): Promise<T | undefined>;
+  /** Records an answer that came back in another property mode than the one asked for. */
+  logPropertyModeMismatch(row: PropertySearchDetailOutputModel, requestedMode: PropertyMode): void;
 }
 
 export const positionOf = (point: { readonly latitude?: number; readonly longitude?: number } | undefined) =>

@@ -2,6 +2,8 @@ import { AlertLevelType } from '@shared/enums/alert_level_type';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { GeoRectangleModelExtensions } from '@shared/extensions/geo_rectangle_model_extensions';
 import { MapBoundsExtensions } from '@shared/extensions/map_bounds_extensions';
+import { MapMarkerType } from '@shared/enums/map_marker_type';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import { PropertyKeyModel } from '@shared/sdk/entities/property_key_model';
 import { SurroundingPropertyOutputModel } from '@shared/sdk/entities/surrounding_property_output_model';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
@@ -87,16 +89,50 @@ export class OffMarketLayerController {
       DialogBehavior.cancelable,
     );
     if (found === undefined) return;
-    host.markerManager.selectedOffMarketImages.set(
-      String(property.propertyId),
-      pin({
-        label: property.mapPinLabel,
-        propertyStatusIcon: property.propertyStatusIcon,
-        isSaved: property.isSaved,
-        isSelected: true,
-      }),
-    );
+    host.markerManager.selectedOffMarketImages.set(String(property.propertyId), selectedPin(property));
     this.selection.setSelectedOffMarket(found);
+    if (found.propertyMode !== PropertyMode.residential)
+      host.logPropertyModeMismatch(found, PropertyMode.residential);
+    host.notify();
+  }
+
+  /** Whether this property shows as an off-market pin. */
+  isShown(property: PropertySearchDetailOutputModel): boolean {
+    return this.host.markerManager.offMarketImages.has(String(property.propertyId));
+  }
+
+  /** A saved or unsaved off-market property gets its new pin, and the selection its new object. */
+  async regenerateOffMarketMarkers(property: PropertySearchDetailOutputModel): Promise<void> {
+    const host = this.host;
+    const model = host.model;
+    const id = property.propertyId;
+    const old = model.offMarketProperties.find((p) => p.propertyId === id);
+    const fresh = SurroundingPropertyOutputModel.create({
+      zipPlaceId: old?.zipPlaceId ?? property.zipPlaceId,
+      propertyId: id,
+      orgId: old?.orgId,
+      listingId: old?.listingId,
+      centroid: property.centroid ?? old?.centroid,
+      propertyStatusIcon: property.propertyStatusIcon,
+      mapPinLabel: property.mapPinLabel,
+      isSaved: property.isSaved ?? false,
+    });
+    model.offMarketProperties = model.offMarketProperties.map((p) => (p.propertyId === id ? fresh : p));
+    // The whole layer again, so pins and dots stay as many as the area has.
+    await host.markerManager.buildOffMarketMapMarkers(model.offMarketProperties);
+    if (model.selectedOffMarketProperty?.propertyId === id) {
+      host.markerManager.selectedOffMarketImages.set(String(id), selectedPin(fresh));
+      model.selectedOffMarketProperty = property;
+      host.markerManager.selectMarker(String(id), MapMarkerType.offMarketProperty);
+    }
     host.notify();
   }
 }
+
+const selectedPin = (property: SurroundingPropertyOutputModel) =>
+  pin({
+    label: property.mapPinLabel,
+    propertyStatusIcon: property.propertyStatusIcon,
+    isSaved: property.isSaved,
+    isSelected: true,
+  });

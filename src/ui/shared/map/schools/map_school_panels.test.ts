@@ -176,7 +176,7 @@ describe('MapSchoolsDetailsViewModel', () => {
   });
 
   it('phones the number by its digits only, and offers no phone without one', () => {
-    expect(detailsPanel({ phoneNumber: '(734) 555-0100' }).vm.phoneUrl).toBe('tel:7345550100');
+    expect(detailsPanel({ phoneNumber: '(734) 555-0100' }).vm.phoneUrl).toBe('tel:+1-7345550100');
     expect(detailsPanel({}).vm.phoneUrl).toBeUndefined();
   });
 

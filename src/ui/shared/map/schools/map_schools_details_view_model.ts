@@ -83,10 +83,10 @@ export class MapSchoolsDetailsViewModel extends BaseViewModelWithProps<MapSchool
     );
   }
 
-  /** A `tel:` link of the number's digits only. */
+  /** A `tel:` link of a US number: "+1-" and the digits only. */
   get phoneUrl(): string | undefined {
     const digits = (this.school.phoneNumber ?? '').replace(/\D/g, '');
-    return digits === '' ? undefined : `tel:${digits}`;
+    return digits === '' ? undefined : `tel:+1-${digits}`;
   }
 
   async handlePhoneNumberTapped(): Promise<void> {

@@ -349,13 +349,13 @@ describe('Ownership', () => {
 
   it.each<[string, string[] | undefined, string, string, string[]]>([
     [
-      'two names show joined and stay two after an edit',
+      'two names show joined and become one name, separator included, after an edit',
       ['Smith', 'Jones'],
       'Smith, Jones',
       'Smith, Jonesy',
-      ['Smith', 'Jonesy'],
+      ['Smith, Jonesy'],
     ],
-    ['a new name after a comma is a name of its own', ['Smith'], 'Smith', 'Smith,Lee ', ['Smith', 'Lee']],
+    ['a comma is part of the one name', ['Smith'], 'Smith', 'Smith,Lee ', ['Smith,Lee ']],
     ['an emptied field stores no names', ['Smith'], 'Smith', '', []],
     ['none to start', undefined, '', 'Acme Holdings', ['Acme Holdings']],
   ])('owner names: %s', async (_name, start, shown, typed, stored) => {

@@ -111,14 +111,14 @@ describe('DistressedDialogViewModel', () => {
     expect(viewModel.isRecent).toBe(false);
   });
 
-  it('a to-date after a recent period turns the period into its date, so the window is one valid range', async () => {
+  it('a to-date after a recent period changes only the to count, and the window is one valid range', async () => {
     const { viewModel, closed } = await open();
     viewModel.onDatePickerChanged(option('1 month'));
     viewModel.toggleIsRecent();
     viewModel.onDateRangePickerChanged(false, daysAgo(10));
-    expect([viewModel.daysFrom, viewModel.daysTo, viewModel.showDateRangeClear]).toEqual([30, 10, true]);
+    expect([viewModel.daysFrom, viewModel.daysTo, viewModel.showDateRangeClear]).toEqual([-30, 10, true]);
     viewModel.handleSearchTap();
-    expect(closed).toEqual([new DistressedSearchResponseModel('Riverton, MI', [foreclosure], 30, 10)]);
+    expect(closed).toEqual([new DistressedSearchResponseModel('Riverton, MI', [foreclosure], -30, 10)]);
   });
 
   it('a recent period drops the picked end; Clear drops both and hides itself', async () => {

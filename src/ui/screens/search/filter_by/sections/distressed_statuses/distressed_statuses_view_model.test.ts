@@ -101,13 +101,13 @@ describe('DistressedStatusesViewModel', () => {
     expect([counts(), viewModel.showDateRangeClear]).toEqual([[undefined, undefined], false]);
   });
 
-  it('a recent period, then a to-date: both ends become picked dates and Apply takes the window', async () => {
+  it('a recent period, then a to-date: only the to count changes and Apply takes the window', async () => {
     const { viewModel, criteria } = await open({ includeDistressedStatuses: [foreclosure] });
     viewModel.chooseRecentOption(option('1 month'));
     viewModel.switchHalf(false);
     expect(viewModel.fromDate).toEqual(new Date(NOW.getTime() - 30 * 86_400_000));
     viewModel.pickDate(false, daysAgo(10));
-    expect([criteria().distressedRecordingDaysFrom, criteria().distressedRecordingDaysTo]).toEqual([30, 10]);
+    expect([criteria().distressedRecordingDaysFrom, criteria().distressedRecordingDaysTo]).toEqual([-30, 10]);
     expect(PropertySearchCriteriaExtensions.getErrorMessage(criteria())).not.toBe(
       'Your distressed date range is invalid',
     );

@@ -12,17 +12,14 @@ import type { CurrentCriteria, FilterTextControllers } from '../../section_frame
 export const OWNER_NAME_KEY = 'OwnerName';
 const NAME_SEPARATOR = ', ';
 
-/** The owner names a field's text holds: one per comma-separated part, blanks around them dropped. */
+/** The owner names a field's text holds: the whole text as one name (a company name may hold commas). */
 export function ownerNamesOf(text: string): string[] {
-  return text
-    .split(',')
-    .map((name) => name.trim())
-    .filter((name) => name !== '');
+  return text === '' ? [] : [text];
 }
 
 /**
  * Creates the "OwnerName" controller, started with the names joined by ", ". Each edit stores
- * the names it holds, each one separately, into the criteria the props hold at that moment.
+ * the text as one name into the criteria the props hold at that moment.
  */
 export function initOwnerNameController(
   onChanged: () => void,
