@@ -1,5 +1,6 @@
 import { FaultSwitches } from './faults';
 import { CommuteSandboxState } from './details/commute_routes';
+import { NotesSandboxState } from './details/note_routes';
 import { SearchSandboxState } from './market/search_state';
 import { SandboxOutbox } from './outbox';
 import { AuthSandboxState } from './routes/auth_routes';
@@ -25,6 +26,7 @@ export class SandboxState {
   readonly signUp = new SignUpSandboxState();
   readonly searches = new SearchSandboxState();
   readonly commutes = new CommuteSandboxState();
+  readonly notes = new NotesSandboxState();
   /** Newest last, bounded; bearer tokens masked (see request_log). */
   requests: RecordedRequest[] = [];
 
@@ -39,6 +41,7 @@ export class SandboxState {
     this.signUp.reset();
     this.searches.reset();
     this.commutes.reset();
+    this.notes.reset();
     this.requests = [];
   }
 }

@@ -2,6 +2,7 @@ import { aarpChartRoutes } from '../details/aarp_chart_routes';
 import { commuteRoutes } from '../details/commute_routes';
 import { compRoutes } from '../details/comp_routes';
 import { partnerRoutes } from '../details/partner_routes';
+import { noteRoutes } from '../details/note_routes';
 import { detailsRoutes } from '../details/details_routes';
 import { ENVIRONMENTS, type SandboxOptions } from '../server';
 import { authServerRoutes, userSessionRoutes } from './auth_routes';
@@ -35,6 +36,7 @@ export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authR
       aarpChartRoutes,
       partnerRoutes,
       commuteRoutes,
+      noteRoutes,
     ],
     authRoutes: [authServerRoutes, signUpAccountRoutes, recoveryRoutes],
     rootRoutes: [

@@ -19,6 +19,7 @@ import { PropertySearchesService } from '@shared/sdk/services/property_searches_
 import { RecentService } from '@shared/sdk/services/recent_service';
 import { PropertiesService } from '@shared/sdk/services/properties_service';
 import { ChartsService } from '@shared/sdk/services/charts_service';
+import { PropertyNotesService } from '@shared/sdk/services/property_notes_service';
 import { ReportsV2Service } from '@shared/sdk/services/reports_v2_service';
 import { SavedService } from '@shared/sdk/services/saved_service';
 import { SettingsService } from '@shared/sdk/services/settings_service';
@@ -187,6 +188,7 @@ export function makeTransportKit(options: TransportKitOptions = {}) {
     places: new PlacesService(transport),
     marketAreas: new MarketAreasService(transport),
     reportsV2: new ReportsV2Service(transport),
+    propertyNotes: new PropertyNotesService(transport),
   };
   return {
     rest,

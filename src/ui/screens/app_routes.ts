@@ -130,8 +130,14 @@ export function appRoutes(): RouteDeclaration[] {
     screenRoute(ReportCustomizeFlyerView, notBuiltScreen()),
     screenRoute(ReportEditNoteView, notBuiltScreen()),
     screenRoute(AddPhotoView, notBuiltScreen()),
-    screenRoute(NotesView, notBuiltScreen()),
-    screenRoute(EditTextNoteView, notBuiltScreen()),
+    screenRoute(
+      NotesView,
+      lazyScreenPastSignIn(() => import('./property/notes/notes_view')),
+    ),
+    screenRoute(
+      EditTextNoteView,
+      lazyScreenPastSignIn(() => import('./property/edit_text_note/edit_text_note_view')),
+    ),
     screenRoute(SellersNetSheetView, notBuiltScreen()),
     screenRoute(AddLoanView, notBuiltScreen()),
     screenRoute(EquityCalculatorView, notBuiltScreen()),
@@ -180,7 +186,10 @@ export function appRoutes(): RouteDeclaration[] {
       lazyScreenPastSignIn(() => import('./ai_cma/comp_property_details/comp_property_details_view')),
     ),
     screenRoute(AiCmaEditScoringView, notBuiltScreen()),
-    screenRoute(AddPhotoNoteView, notBuiltScreen()),
+    screenRoute(
+      AddPhotoNoteView,
+      lazyScreenPastSignIn(() => import('./property/add_photo_note/add_photo_note_view')),
+    ),
     screenRoute(
       MapDrawView,
       lazyScreenPastSignIn(() => import('./search/map_draw/map_draw_view')),
