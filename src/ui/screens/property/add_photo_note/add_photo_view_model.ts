@@ -47,7 +47,7 @@ export class AddPhotoViewModel extends BaseViewModelWithProps<AddPhotoProps> {
     services: BaseViewModelServices,
     private readonly notesService: IPropertyNotesService,
     private readonly imagePicker: IImagePickerService,
-    private readonly reportsService: IReportsV2Service,
+    private readonly reportsService: Pick<IReportsV2Service, 'saveUploadedReportCriteriaPhotoAsNote'>,
     private readonly sheets: INotesSheets,
   ) {
     super(services);

@@ -31,24 +31,32 @@ export class EditPhotoNoteViewModel extends BaseViewModelWithProps<EditPhotoNote
   readonly addedNoteIds = new Set<number>();
   initialReportCoverNoteId: number | undefined = undefined;
   reportCoverNoteId: number | undefined = undefined;
+  private started = false;
 
   constructor(
     services: BaseViewModelServices,
     private readonly notesService: IPropertyNotesService,
-    private readonly propertiesService: IPropertiesService,
+    private readonly propertiesService: Pick<IPropertiesService, 'savePropertyPhoto'>,
     private readonly sheets: INotesSheets,
   ) {
     super(services);
     this.screenName = 'Edit Photo Note';
   }
 
-  override async init(): Promise<void> {
-    await super.init();
-    this.registerEventHandler(AddNoteEvent, (event) => this.handleAddPhotoNoteEvent(event));
+  // The grid draws the group at its first render, which comes before `init`.
+  override onBuild(): void {
+    if (this.started) return;
+    this.started = true;
     this.propertyNoteGroup = this.props.propertyNoteGroup;
     this.initialReportCoverNoteId = this.propertyNoteGroup.notes.find(
       (note) => note.isNoteReportCoverPage,
     )?.noteId;
+  }
+
+  override async init(): Promise<void> {
+    this.onBuild();
+    await super.init();
+    this.registerEventHandler(AddNoteEvent, (event) => this.handleAddPhotoNoteEvent(event));
   }
 
   get hasPendingChanges(): boolean {

@@ -21,7 +21,7 @@ export class EditTextNoteViewModel extends BaseViewModelWithProps<ScreenProps<ty
   static readonly inject = [] as const satisfies InjectOf<typeof EditTextNoteViewModel>;
 
   readonly textController = new TextController();
-  note!: PropertyNoteInputModel;
+  private _note: PropertyNoteInputModel | undefined = undefined;
   noteSection: PropertyNoteSection = PropertyNoteSection.general;
   /** Set once a result is on its way, so that the pop it makes asks nothing. */
   private leaving = false;
@@ -48,6 +48,11 @@ export class EditTextNoteViewModel extends BaseViewModelWithProps<ScreenProps<ty
     this.screenName = 'Text Note';
   }
 
+  /** The note being edited; the very object returned. */
+  get note(): PropertyNoteInputModel {
+    return this._note ?? this.props.noteToEdit;
+  }
+
   get isNewNote(): boolean {
     return this.note.noteId === undefined;
   }
@@ -68,10 +73,16 @@ export class EditTextNoteViewModel extends BaseViewModelWithProps<ScreenProps<ty
     return new Map(entries.filter(([, , offered]) => offered).map(([label, section]) => [label, section]));
   }
 
+  // The field takes its text at its first render, which comes before `init`.
+  override onBuild(): void {
+    if (this._note !== undefined) return;
+    this._note = this.props.noteToEdit;
+    this.noteSection = this._note.noteSection ?? PropertyNoteSection.general;
+    this.textController.text = this._note.noteText ?? '';
+  }
+
   override async init(): Promise<void> {
-    this.note = this.props.noteToEdit;
-    this.noteSection = this.note.noteSection ?? PropertyNoteSection.general;
-    this.textController.text = this.note.noteText ?? '';
+    this.onBuild();
     await super.init();
     void this.getInAppMessages();
   }
