@@ -102,82 +102,68 @@ interface SeedNote {
   readonly at: string;
 }
 
+const PORCH_BATCH = 'a3c9e6f0-1b2d-4e8f-9a7b-5c6d7e8f9a01';
+const GARDEN_BATCH = '7e1f2a3b-4c5d-4e6f-8a9b-0c1d2e3f4a5b';
+const text = (section: number, noteText: string, at: string): SeedNote => ({ section, text: noteText, at });
+const photo = (
+  batchId: string,
+  colors: readonly [number[], number[]],
+  at: string,
+  cover = false,
+): SeedNote => ({
+  photo: { batchId, colors, cover },
+  at,
+});
 /**
  * The residential fixture's notes: a Description note, three General notes and two photo groups,
  * the older of which holds the report cover.
  */
 const SEEDED_NOTES: readonly SeedNote[] = [
-  {
-    section: SECTION.main,
-    text: 'Craftsman bungalow on a corner lot; roof replaced in 2021.',
-    at: '2026-11-02T15:10:00Z',
-  },
-  {
-    section: SECTION.general,
-    text: 'Owner open to a spring listing; call after 5 PM.',
-    at: '2026-11-20T18:45:00Z',
-  },
-  {
-    section: SECTION.general,
-    text: 'Neighbour at 5103 asked about comps on this street.',
-    at: '2026-12-04T16:20:00Z',
-  },
-  {
-    section: SECTION.general,
-    text: 'Lockbox code changes monthly: ask the listing office.',
-    at: '2026-12-15T21:05:00Z',
-  },
-  {
-    photo: {
-      batchId: 'a3c9e6f0-1b2d-4e8f-9a7b-5c6d7e8f9a01',
-      colors: [
-        [214, 120, 60],
-        [90, 40, 30],
-      ],
-      cover: true,
-    },
-    at: '2026-10-12T17:00:00Z',
-  },
-  {
-    photo: {
-      batchId: 'a3c9e6f0-1b2d-4e8f-9a7b-5c6d7e8f9a01',
-      colors: [
-        [240, 190, 90],
-        [120, 70, 40],
-      ],
-    },
-    at: '2026-10-12T17:01:00Z',
-  },
-  {
-    photo: {
-      batchId: '7e1f2a3b-4c5d-4e6f-8a9b-0c1d2e3f4a5b',
-      colors: [
-        [70, 150, 90],
-        [20, 60, 40],
-      ],
-    },
-    at: '2026-12-20T19:30:00Z',
-  },
-  {
-    photo: {
-      batchId: '7e1f2a3b-4c5d-4e6f-8a9b-0c1d2e3f4a5b',
-      colors: [
-        [90, 140, 210],
-        [30, 50, 110],
-      ],
-    },
-    at: '2026-12-20T19:31:00Z',
-  },
-  {
-    photo: {
-      batchId: '7e1f2a3b-4c5d-4e6f-8a9b-0c1d2e3f4a5b',
-      colors: [
-        [200, 200, 210],
-        [80, 80, 100],
-      ],
-    },
-    at: '2026-12-20T19:32:00Z',
-  },
+  text(SECTION.main, 'Craftsman bungalow on a corner lot; roof replaced in 2021.', '2026-11-02T15:10:00Z'),
+  text(SECTION.general, 'Owner open to a spring listing; call after 5 PM.', '2026-11-20T18:45:00Z'),
+  text(SECTION.general, 'Neighbour at 5103 asked about comps on this street.', '2026-12-04T16:20:00Z'),
+  text(SECTION.general, 'Lockbox code changes monthly: ask the listing office.', '2026-12-15T21:05:00Z'),
+  photo(
+    PORCH_BATCH,
+    [
+      [214, 120, 60],
+      [90, 40, 30],
+    ],
+    '2026-10-12T17:00:00Z',
+    true,
+  ),
+  photo(
+    PORCH_BATCH,
+    [
+      [240, 190, 90],
+      [120, 70, 40],
+    ],
+    '2026-10-12T17:01:00Z',
+  ),
+  photo(
+    GARDEN_BATCH,
+    [
+      [70, 150, 90],
+      [20, 60, 40],
+    ],
+    '2026-12-20T19:30:00Z',
+  ),
+  photo(
+    GARDEN_BATCH,
+    [
+      [90, 140, 210],
+      [30, 50, 110],
+    ],
+    '2026-12-20T19:31:00Z',
+  ),
+  photo(
+    GARDEN_BATCH,
+    [
+      [200, 200, 210],
+      [80, 80, 100],
+    ],
+    '2026-12-20T19:32:00Z',
+  ),
 ];
 
 /** The notes of each member by property, seeded on first use; ids count up across members. */
@@ -259,24 +245,21 @@ export class NotesSandboxState {
       if (note === undefined) return undefined;
       note.lastModifiedDateTime = now;
     }
-    const numberOf = (key: string) =>
-      typeof body.get(key) === 'number' ? (body.get(key) as number) : undefined;
-    const textAt = (key: string) =>
-      typeof body.get(key) === 'string' ? (body.get(key) as string) : undefined;
-    const boolOf = (key: string) =>
-      typeof body.get(key) === 'boolean' ? (body.get(key) as boolean) : undefined;
-    if (body.has('noteSection')) note.noteSection = numberOf('noteSection');
-    if (body.has('contentType')) note.contentType = numberOf('contentType');
-    if (body.has('noteType')) note.noteType = numberOf('noteType');
-    if (body.has('noteText')) note.noteText = textAt('noteText');
-    if (body.has('batchId')) note.batchId = textAt('batchId');
-    if (body.has('product')) note.product = numberOf('product');
-    if (body.has('sortOrder')) note.sortOrder = numberOf('sortOrder');
-    note.isBinary = boolOf('isBinary') ?? note.isBinary;
-    note.isNotePublic = boolOf('isNotePublic') ?? note.isNotePublic;
-    note.isNoteReportCoverPage = boolOf('isNoteReportCoverPage') ?? note.isNoteReportCoverPage;
-    const binary = textAt('noteBinary');
-    if (binary !== undefined) note.bytes = Buffer.from(binary, 'base64');
+    // Only the fields the body carries change: the "Include in reports" save sends a few.
+    for (const key of ['noteSection', 'contentType', 'noteType', 'product', 'sortOrder'] as const) {
+      if (body.has(key))
+        note[key] = typeof body.get(key) === 'number' ? (body.get(key) as number) : undefined;
+    }
+    for (const key of ['noteText', 'batchId'] as const) {
+      if (body.has(key))
+        note[key] = typeof body.get(key) === 'string' ? (body.get(key) as string) : undefined;
+    }
+    for (const key of ['isBinary', 'isNotePublic', 'isNoteReportCoverPage'] as const) {
+      const value = body.get(key);
+      if (typeof value === 'boolean') note[key] = value;
+    }
+    const binary = body.get('noteBinary');
+    if (typeof binary === 'string') note.bytes = Buffer.from(binary, 'base64');
     return note;
   }
 

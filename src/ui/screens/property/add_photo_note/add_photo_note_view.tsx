@@ -1,6 +1,6 @@
 import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { IonIcon } from '@kit/ionic/ionic_icon';
-import { camera, close } from 'ionicons/icons';
+import { camera } from 'ionicons/icons';
 import { useState } from 'react';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
@@ -8,6 +8,7 @@ import type { ScreenProps } from '@shared/utils/routes';
 import type { AddPhotoNoteView as AddPhotoNoteRoute } from './add_photo_note_route';
 import { AddPhotoProps } from './add_photo_props';
 import { AddPhotoViewModel } from './add_photo_view_model';
+import { SheetCloseButton } from '../notes/sheet_close_button';
 import './add_photo_note.css';
 
 function AppBar({ viewModel }: { readonly viewModel: AddPhotoViewModel }) {
@@ -15,16 +16,7 @@ function AppBar({ viewModel }: { readonly viewModel: AddPhotoViewModel }) {
     <IonToolbar className="tyx-app-bar">
       <IonTitle className="add-photo-note__title">Add a Photo Note</IonTitle>
       <IonButtons slot="end">
-        <button
-          type="button"
-          className="add-photo-note__close"
-          aria-label="close"
-          title="close"
-          data-testid="add_photo_note_close"
-          onClick={() => void viewModel.goBack()}
-        >
-          <IonIcon aria-hidden="true" icon={close} />
-        </button>
+        <SheetCloseButton testId="add_photo_note_close" onPressed={() => void viewModel.goBack()} />
       </IonButtons>
     </IonToolbar>
   );
@@ -37,22 +29,22 @@ function Body({ viewModel }: { readonly viewModel: AddPhotoViewModel }) {
         <div className="add-photo-note__camera" aria-hidden="true">
           <IonIcon icon={camera} />
         </div>
-        <button
-          type="button"
-          className="add-photo-note__button tyx-text-title-small"
-          data-testid="take_a_photo"
-          onClick={() => void viewModel.takeCameraPhoto()}
-        >
-          Take a Photo
-        </button>
-        <button
-          type="button"
-          className="add-photo-note__button tyx-text-title-small"
-          data-testid="select_from_album"
-          onClick={() => void viewModel.takeAlbumPhoto()}
-        >
-          Select from Album
-        </button>
+        {(
+          [
+            ['take_a_photo', 'Take a Photo', () => viewModel.takeCameraPhoto()],
+            ['select_from_album', 'Select from Album', () => viewModel.takeAlbumPhoto()],
+          ] as const
+        ).map(([testId, label, onPressed]) => (
+          <button
+            key={testId}
+            type="button"
+            className="add-photo-note__button tyx-text-title-small"
+            data-testid={testId}
+            onClick={() => void onPressed()}
+          >
+            {label}
+          </button>
+        ))}
         <button
           type="button"
           className="add-photo-note__cancel tyx-text-body-large"

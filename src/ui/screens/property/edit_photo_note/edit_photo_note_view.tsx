@@ -1,6 +1,6 @@
 import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { IonIcon } from '@kit/ionic/ionic_icon';
-import { add, close, closeCircleOutline, radioButtonOff, radioButtonOn } from 'ionicons/icons';
+import { add, closeCircleOutline, radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import { BaseViewWithProps } from '@frame/base_view';
 import type { PropertyNoteInputModel } from '@shared/sdk/entities/property_note_input_model';
 import { PrimaryButton, SecondaryButton } from '../../account/shared/account_buttons';
@@ -8,6 +8,7 @@ import { NotePhoto } from '../notes/note_photo';
 import { noteTimeText } from '../notes/note_texts';
 import type { EditPhotoNoteProps } from './edit_photo_note_props';
 import { EditPhotoNoteViewModel } from './edit_photo_note_view_model';
+import { SheetCloseButton } from '../notes/sheet_close_button';
 import './edit_photo_note.css';
 
 interface NoteImageItemProps {
@@ -73,16 +74,10 @@ export const EditPhotoNoteView = BaseViewWithProps<EditPhotoNoteProps, EditPhoto
       <IonToolbar className="tyx-app-bar">
         <IonTitle className="edit-photo-note__title">Edit Photo Note</IonTitle>
         <IonButtons slot="end">
-          <button
-            type="button"
-            className="edit-photo-note__close"
-            aria-label="close"
-            title="close"
-            data-testid="edit_photo_note_close"
-            onClick={() => void viewModel.handleClosePressed()}
-          >
-            <IonIcon aria-hidden="true" icon={close} />
-          </button>
+          <SheetCloseButton
+            testId="edit_photo_note_close"
+            onPressed={() => void viewModel.handleClosePressed()}
+          />
         </IonButtons>
       </IonToolbar>
       <div className="edit-photo-note__body">
