@@ -35,9 +35,7 @@ async function openNotes(page: Page): Promise<void> {
   await waitForPageSettled(page);
 }
 
-test('notes: the groups and their photos, a text note added, edited, left unsaved and deleted', async ({
-  page,
-}) => {
+test('notes: the groups and their photos; a text note added in a free section', async ({ page }) => {
   const traffic = notesTraffic(page);
   await signedInOnResidentialDetails(page);
   await openNotes(page);
@@ -79,8 +77,19 @@ test('notes: the groups and their photos, a text note added, edited, left unsave
   await expect(groups(page).first().getByTestId('note_text')).toHaveText('Seller asked for\na walkthrough.');
   await expect(groups(page).first()).toContainText('General');
 
-  // Edit it, then go back untouched: the question comes; "Continue" leaves without saving.
-  await groups(page).first().getByTestId('note_edit').click();
+  // "Property Details" goes back to the details.
+  await visiblePage(page).getByTestId('notes_property_details').click();
+  await expect(detailsScreen(page)).toBeVisible();
+});
+
+test('notes: an existing text note left untouched asks before leaving, and is deleted after the question', async ({
+  page,
+}) => {
+  const traffic = notesTraffic(page);
+  await signedInOnResidentialDetails(page);
+  await openNotes(page);
+  // Go back untouched: the question comes; "Continue" leaves without saving.
+  await groups(page).nth(1).getByTestId('note_edit').click();
   await expect(editor(page)).toBeVisible();
   await waitForPageSettled(page);
   await expect(visiblePage(page).locator('ion-title')).toHaveText('Edit a Text Note');
@@ -95,7 +104,7 @@ test('notes: the groups and their photos, a text note added, edited, left unsave
   expect(traffic.filter(({ line }) => line.startsWith('PUT'))).toHaveLength(saves);
 
   // Delete it, after the question.
-  await groups(page).first().getByTestId('note_edit').click();
+  await groups(page).nth(1).getByTestId('note_edit').click();
   await expect(editor(page)).toBeVisible();
   await waitForPageSettled(page);
   await editor(page).getByTestId('Delete Button').click();
@@ -104,12 +113,8 @@ test('notes: the groups and their photos, a text note added, edited, left unsave
   ).toBeVisible();
   await dialog(page).getByRole('button', { name: 'Confirm' }).click();
   await expect(notesScreen(page)).toBeVisible();
-  await expect(groups(page)).toHaveCount(6);
+  await expect(groups(page)).toHaveCount(5);
   expect(traffic.some(({ line }) => /^DELETE \/properties\/5101\/notes\/\d+$/.test(line))).toBe(true);
-
-  // "Property Details" goes back to the details.
-  await visiblePage(page).getByTestId('notes_property_details').click();
-  await expect(detailsScreen(page)).toBeVisible();
 });
 
 test('notes: photos added through the file picker form a group; its editor sets the cover', async ({

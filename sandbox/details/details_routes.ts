@@ -4,6 +4,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthSandboxState } from '../routes/auth_routes';
 import { acceptEmptyJsonBodies } from '../routes/json_bodies';
+import type { NotesSandboxState } from './note_routes';
 import type { SeedObject } from '../seed/properties';
 import {
   DETAILS_EDGE_IDS,
@@ -127,12 +128,12 @@ const notFound = (reply: FastifyReply, what: string) =>
   reply.code(404).send({ message: `${what} not found` });
 
 export interface DetailsRoutesOptions {
-  readonly state: { readonly auth: AuthSandboxState };
+  readonly state: { readonly auth: AuthSandboxState; readonly notes?: NotesSandboxState };
 }
 
 /** Register under the environment's mobile API base (`/<env>/v6`). */
 export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutesOptions): Promise<void> {
-  const { auth } = options.state;
+  const { auth, notes } = options.state;
   acceptEmptyJsonBodies(app);
   const signedIn = (request: FastifyRequest, reply: FastifyReply): boolean => {
     if (auth.accountOfBearer(request.headers.authorization)) return true;
@@ -173,7 +174,12 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     if (!property) return notFound(reply, 'Property');
     const sections = sectionsOf(request.body);
     if (typeof sections === 'string') return reply.code(400).send({ message: sections });
-    return pickSections(property.details, sections);
+    const answer = pickSections(property.details, sections);
+    // The notes count follows the member's notes.
+    const email = auth.accountOfBearer(request.headers.authorization)?.email;
+    if ('notesCount' in answer && notes && email !== undefined)
+      answer['notesCount'] = notes.of(email, idOf(request)).length;
+    return answer;
   });
 
   // A plat map for the residential fixture only: every other property has none.

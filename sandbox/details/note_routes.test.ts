@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { PropertyDetailsInputModel } from '../../src/shared/sdk/entities/property_details_input_model';
+import { PropertyDetailsSection } from '../../src/shared/sdk/enums/property_details_section';
 import { PropertyNoteInputModel } from '../../src/shared/sdk/entities/property_note_input_model';
 import { ReportCriteriaNoteInputModel } from '../../src/shared/sdk/entities/report_criteria_note_input_model';
 import { NoteType } from '../../src/shared/sdk/enums/note_type';
@@ -38,7 +40,20 @@ describe('the notes of the sandbox, through the app services', () => {
   });
 
   it('creates a note without id, updates only the fields a body with an id carries, deletes', async () => {
-    const { propertyNotes } = await signedIn();
+    const { propertyNotes, properties } = await signedIn();
+    const noteCount = async () =>
+      (
+        await properties.getPropertyDetails(
+          COMMERCIAL_DETAILS_ID,
+          undefined,
+          undefined,
+          undefined,
+          mode,
+          PropertyDetailsInputModel.create({ sections: [PropertyDetailsSection.notesAndReportsCounts] }),
+          { cacheDisabled: true },
+        )
+      ).notesCount;
+    expect(await noteCount()).toBe(0);
     const created = await propertyNotes.savePropertyNote(
       COMMERCIAL_DETAILS_ID,
       PropertyNoteInputModel.create({
@@ -66,6 +81,8 @@ describe('the notes of the sandbox, through the app services', () => {
       cacheDisabled: true,
     });
     expect(stored).toMatchObject({ noteType: NoteType.photo, batchId: 'b-1', isNotePublic: false });
+    // The details screen's count follows the store.
+    expect(await noteCount()).toBe(1);
     expect(
       new TextDecoder().decode(
         await propertyNotes.getPropertyNote(COMMERCIAL_DETAILS_ID, created.noteId, 1, 1),
