@@ -120,6 +120,7 @@ test('notes: an existing text note left untouched asks before leaving, and is de
 test('notes: photos added through the file picker form a group; its editor sets the cover', async ({
   page,
 }) => {
+  test.slow();
   const traffic = notesTraffic(page);
   await signedInOnResidentialDetails(page);
   await openNotes(page);
@@ -182,6 +183,28 @@ test('notes: photos added through the file picker form a group; its editor sets 
   await expect(bands).toHaveCount(1);
   await expect(groups(page).first().getByTestId('report_cover_band')).toHaveCount(1);
   await screenshotSettled(page, 'notes-after-cover');
+
+  // Photos added from the editor join its group; "Cancel" deletes exactly those again.
+  await groups(page).first().getByTestId('note_edit').click();
+  await expect(photoSheet(page)).toBeVisible();
+  await waitForAnimations(page);
+  await photoSheet(page).getByTestId('edit_photo_note_add_photo').click();
+  const addSheet = page.getByTestId('add_photo_note_view');
+  await expect(addSheet).toBeVisible();
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'notes-add-photo-sheet');
+  const chooser = page.waitForEvent('filechooser');
+  await addSheet.getByTestId('select_from_album').click();
+  await (await chooser).setFiles({ name: 'garage.png', mimeType: 'image/png', buffer: PNG });
+  await expect(addSheet).toHaveCount(0);
+  await expect(photoSheet(page).getByTestId('note_image_item')).toHaveCount(3);
+  const added = traffic.filter(({ line }) => line.startsWith('PUT /properties/5101/notes')).at(-1);
+  expect(JSON.parse(added?.body ?? '{}').batchId).toBe(batchIds[0]);
+  await photoSheet(page).getByTestId('Cancel Button').click();
+  await expect(photoSheet(page)).toHaveCount(0);
+  await expect(groups(page).first().getByTestId('note_photo')).toHaveCount(2);
+  expect(traffic.filter(({ line }) => line.startsWith('DELETE'))).toHaveLength(1);
+  expect(traffic.filter(({ line }) => line.includes('/photo/1'))).toHaveLength(1);
 });
 
 test('notes: a note saved while offline is kept in the editor', async ({ page }) => {
