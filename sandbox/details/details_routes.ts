@@ -4,7 +4,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthSandboxState } from '../routes/auth_routes';
 import { acceptEmptyJsonBodies } from '../routes/json_bodies';
-import type { NotesSandboxState } from './note_routes';
 import type { SeedObject } from '../seed/properties';
 import {
   DETAILS_EDGE_IDS,
@@ -127,8 +126,13 @@ export function mobileBaseOf(request: FastifyRequest): string {
 const notFound = (reply: FastifyReply, what: string) =>
   reply.code(404).send({ message: `${what} not found` });
 
+/** The member's notes on a property, as far as the details count them. */
+interface MemberNotes {
+  of(email: string, propertyId: number): readonly unknown[];
+}
+
 export interface DetailsRoutesOptions {
-  readonly state: { readonly auth: AuthSandboxState; readonly notes?: NotesSandboxState };
+  readonly state: { readonly auth: AuthSandboxState; readonly notes?: MemberNotes };
 }
 
 /** Register under the environment's mobile API base (`/<env>/v6`). */

@@ -8,7 +8,7 @@ import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
 import { PropertyNoteSection } from '../../src/shared/sdk/enums/property_note_section';
 import { PropertyPhotoType } from '../../src/shared/sdk/enums/property_photo_type';
 import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
-import { COMMERCIAL_DETAILS_ID, RESIDENTIAL_DETAILS_ID } from './details_fixtures';
+import { COMMERCIAL_DETAILS, COMMERCIAL_DETAILS_ID, RESIDENTIAL_DETAILS_ID } from './details_fixtures';
 
 describe('the notes of the sandbox, through the app services', () => {
   let live: LiveSandbox | undefined;
@@ -44,10 +44,10 @@ describe('the notes of the sandbox, through the app services', () => {
     const noteCount = async () =>
       (
         await properties.getPropertyDetails(
-          COMMERCIAL_DETAILS_ID,
-          undefined,
-          undefined,
-          undefined,
+          COMMERCIAL_DETAILS.propertyId,
+          COMMERCIAL_DETAILS.orgId,
+          COMMERCIAL_DETAILS.listingId,
+          COMMERCIAL_DETAILS.zipPlaceId,
           mode,
           PropertyDetailsInputModel.create({ sections: [PropertyDetailsSection.notesAndReportsCounts] }),
           { cacheDisabled: true },
