@@ -91,6 +91,10 @@ export function gradientPng(
   ]);
 }
 
+function rgbOf(hex: string): number[] {
+  return [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+}
+
 interface SeedNote {
   readonly section?: number;
   readonly text?: string;
@@ -105,13 +109,9 @@ interface SeedNote {
 const PORCH_BATCH = 'a3c9e6f0-1b2d-4e8f-9a7b-5c6d7e8f9a01';
 const GARDEN_BATCH = '7e1f2a3b-4c5d-4e6f-8a9b-0c1d2e3f4a5b';
 const text = (section: number, noteText: string, at: string): SeedNote => ({ section, text: noteText, at });
-const photo = (
-  batchId: string,
-  colors: readonly [number[], number[]],
-  at: string,
-  cover = false,
-): SeedNote => ({
-  photo: { batchId, colors, cover },
+/** A seeded photo shading from one colour ("#rrggbb") to another. */
+const photo = (batchId: string, from: string, to: string, at: string, cover = false): SeedNote => ({
+  photo: { batchId, colors: [rgbOf(from), rgbOf(to)], cover },
   at,
 });
 /**
@@ -123,47 +123,11 @@ const SEEDED_NOTES: readonly SeedNote[] = [
   text(SECTION.general, 'Owner open to a spring listing; call after 5 PM.', '2026-11-20T18:45:00Z'),
   text(SECTION.general, 'Neighbour at 5103 asked about comps on this street.', '2026-12-04T16:20:00Z'),
   text(SECTION.general, 'Lockbox code changes monthly: ask the listing office.', '2026-12-15T21:05:00Z'),
-  photo(
-    PORCH_BATCH,
-    [
-      [214, 120, 60],
-      [90, 40, 30],
-    ],
-    '2026-10-12T17:00:00Z',
-    true,
-  ),
-  photo(
-    PORCH_BATCH,
-    [
-      [240, 190, 90],
-      [120, 70, 40],
-    ],
-    '2026-10-12T17:01:00Z',
-  ),
-  photo(
-    GARDEN_BATCH,
-    [
-      [70, 150, 90],
-      [20, 60, 40],
-    ],
-    '2026-12-20T19:30:00Z',
-  ),
-  photo(
-    GARDEN_BATCH,
-    [
-      [90, 140, 210],
-      [30, 50, 110],
-    ],
-    '2026-12-20T19:31:00Z',
-  ),
-  photo(
-    GARDEN_BATCH,
-    [
-      [200, 200, 210],
-      [80, 80, 100],
-    ],
-    '2026-12-20T19:32:00Z',
-  ),
+  photo(PORCH_BATCH, '#d6783c', '#5a281e', '2026-10-12T17:00:00Z', true),
+  photo(PORCH_BATCH, '#f0be5a', '#784628', '2026-10-12T17:01:00Z'),
+  photo(GARDEN_BATCH, '#46965a', '#143c28', '2026-12-20T19:30:00Z'),
+  photo(GARDEN_BATCH, '#5a8cd2', '#1e326e', '2026-12-20T19:31:00Z'),
+  photo(GARDEN_BATCH, '#c8c8d2', '#505064', '2026-12-20T19:32:00Z'),
 ];
 
 /** The notes of each member by property, seeded on first use; ids count up across members. */
