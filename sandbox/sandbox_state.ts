@@ -2,6 +2,7 @@ import { FaultSwitches } from './faults';
 import { CommuteSandboxState } from './details/commute_routes';
 import { HomeFactsSandboxState } from './details/home_facts';
 import { PricingSandboxState } from './details/pricing_routes';
+import { NotesSandboxState } from './details/note_routes';
 import { SearchSandboxState } from './market/search_state';
 import { SandboxOutbox } from './outbox';
 import { AuthSandboxState } from './routes/auth_routes';
@@ -31,6 +32,7 @@ export class SandboxState {
   readonly homeFacts = new HomeFactsSandboxState();
   readonly pricing = new PricingSandboxState();
   readonly workspace = new WorkspaceSandboxState();
+  readonly notes = new NotesSandboxState();
   /** Newest last, bounded; bearer tokens masked (see request_log). */
   requests: RecordedRequest[] = [];
 
@@ -48,6 +50,7 @@ export class SandboxState {
     this.homeFacts.reset();
     this.pricing.reset();
     this.workspace.reset();
+    this.notes.reset();
     this.requests = [];
   }
 }

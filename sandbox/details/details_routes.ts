@@ -146,18 +146,24 @@ export interface SavedPricingTools {
   sectionsFor(email: string | undefined, propertyId: number, details: SeedObject): SeedObject;
 }
 
+/** The member's notes on a property, as far as the details count them. */
+interface MemberNotes {
+  of(email: string, propertyId: number): readonly unknown[];
+}
+
 export interface DetailsRoutesOptions {
   readonly state: {
     readonly auth: AuthSandboxState;
     readonly homeFacts: HomeFactsSandboxState;
     readonly pricing?: SavedPricingTools;
     readonly workspace?: WorkspaceSandboxState;
+    readonly notes?: MemberNotes;
   };
 }
 
 /** Register under the environment's mobile API base (`/<env>/v6`). */
 export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutesOptions): Promise<void> {
-  const { auth, homeFacts, workspace } = options.state;
+  const { auth, homeFacts, workspace, notes } = options.state;
   acceptEmptyJsonBodies(app);
   const emailOf = (request: FastifyRequest) => auth.accountOfBearer(request.headers.authorization)?.email;
   const signedIn = (request: FastifyRequest, reply: FastifyReply): boolean => {
@@ -202,7 +208,11 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     const email = auth.accountOfBearer(request.headers.authorization)?.email ?? '';
     const withFacts = homeFacts.applyTo(email, property.propertyId, property.details);
     const details = options.state.pricing?.sectionsFor(email, property.propertyId, withFacts) ?? withFacts;
-    return withSimilarPhotos(pickSections(details, sections), mobileBaseOf(request));
+    const answer = pickSections(details, sections);
+    // The notes count follows the member's notes.
+    if ('notesCount' in answer && notes && email !== '')
+      answer['notesCount'] = notes.of(email, idOf(request)).length;
+    return withSimilarPhotos(answer, mobileBaseOf(request));
   });
 
   // A plat map for the residential fixture only: every other property has none.

@@ -2,6 +2,7 @@ import { aarpChartRoutes } from '../details/aarp_chart_routes';
 import { commuteRoutes } from '../details/commute_routes';
 import { compRoutes } from '../details/comp_routes';
 import { partnerRoutes } from '../details/partner_routes';
+import { noteRoutes } from '../details/note_routes';
 import { detailsRoutes } from '../details/details_routes';
 import { pricingRoutes } from '../details/pricing_routes';
 import { ENVIRONMENTS, type SandboxOptions } from '../server';
@@ -39,6 +40,7 @@ export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authR
       commuteRoutes,
       pricingRoutes,
       workspaceRoutes,
+      noteRoutes,
     ],
     authRoutes: [authServerRoutes, signUpAccountRoutes, recoveryRoutes],
     rootRoutes: [

@@ -18,7 +18,6 @@ import type { AuthSandboxState } from './auth_routes';
 
 const LOCATION_TYPE_PROPERTY = 4;
 const MOBILE_DEVICE = 2;
-const PHOTO_NOTE = 1;
 /** The open-house search looks this many days ahead. */
 const OPEN_HOUSE_DAYS = 30;
 
@@ -52,7 +51,6 @@ export interface WorkspaceLists {
   readonly savedProperties: readonly SeedObject[];
   readonly savedSearches: readonly SeedObject[];
   readonly recentProperties: readonly SeedObject[];
-  readonly propertiesWithNotes: readonly SeedObject[];
 }
 
 /** Each member's workspace, seeded from the market on first use; `reset` forgets every change. */
@@ -151,7 +149,6 @@ function seedWorkspace(market: Market, now: Date): WorkspaceLists {
     ...active(MARKET_MODE.residential).slice(6, 10),
     ...active(MARKET_MODE.commercial).slice(1, 3),
   ];
-  const noted = active(MARKET_MODE.residential).slice(10, 13);
   return {
     currentListings: current.map((p) => listingOf(p, now)),
     previousListings: previous.map((p, index) => listingOf(p, now, index !== previous.length - 1)),
@@ -184,15 +181,6 @@ function seedWorkspace(market: Market, now: Date): WorkspaceLists {
       description: `${p.streetAddress}, ${p.cityStateZip}`,
       centroid: { latitude: p.centroid.latitude, longitude: p.centroid.longitude },
       deviceMode: MOBILE_DEVICE,
-    })),
-    propertiesWithNotes: noted.map((p, index) => ({
-      propertyMode: p.propertyMode,
-      propertyId: p.propertyId,
-      ...addressParts(p),
-      centroid: { latitude: p.centroid.latitude, longitude: p.centroid.longitude },
-      lastNoteCreatedDateTime: dayBefore(now, index + 1),
-      noteCount: index + 1,
-      ...(index === 0 ? { uniformNoteType: PHOTO_NOTE } : {}),
     })),
   };
 }
@@ -319,30 +307,6 @@ export async function workspaceRoutes(app: FastifyInstance, options: WorkspaceRo
   app.get('/recent/properties/summaries', async (request, reply) => {
     const email = member(request, reply);
     return email ? lists(email).recentProperties : reply;
-  });
-
-  app.get('/properties/notes/recent', async (request, reply) => {
-    const email = member(request, reply);
-    if (!email) return reply;
-    const query = queryOf(request);
-    const pageIndex = optionalInt(query, 'pageIndex') ?? 0;
-    const pageSize = optionalInt(query, 'pageSize') ?? 10;
-    if (!Number.isInteger(pageIndex) || !Number.isInteger(pageSize) || pageSize < 1)
-      return reply
-        .code(400)
-        .send({ message: 'pageIndex and pageSize must be whole numbers, pageSize above 0' });
-    const all = lists(email).propertiesWithNotes;
-    const lastPageIndex = Math.max(0, Math.ceil(all.length / pageSize) - 1);
-    return {
-      paging: {
-        currentPageSize: pageSize,
-        currentPageIndex: pageIndex,
-        itemsCount: all.length,
-        showNextPage: pageIndex < lastPageIndex,
-        lastPageIndex,
-      },
-      properties: all.slice(pageIndex * pageSize, (pageIndex + 1) * pageSize),
-    };
   });
 
   app.get('/places/market-data/search-counts/:placeId', async (request, reply) => {

@@ -1,8 +1,9 @@
+import type { PropertyNoteGroup } from '../entities/notes/property_note_group';
 import { BaseEvent } from './base_event';
 
-/** A photo note's use as the report cover changed. */
+/** The report cover photo was stored: the group that holds it now. */
 export class ChangeReportEvent extends BaseEvent {
-  constructor(readonly isReportCover: boolean) {
+  constructor(readonly propertyNoteGroup: PropertyNoteGroup) {
     super();
   }
 }

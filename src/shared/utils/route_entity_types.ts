@@ -35,7 +35,7 @@ export type ReportPanelModel = object;
 export type ReportPartPhotoOutputModel = object;
 export type ReportCriteriaNoteInputModel = object;
 export type PropertyNoteOutputModel = object;
-export type PropertyNoteInputModel = object;
+export type { PropertyNoteInputModel } from '../sdk/entities/property_note_input_model';
 export { ReportPropertyModel } from '../sdk/entities/report_property_model';
 export { NotesModel } from '../entities/notes/notes_model';
 export type GenAiCmaCompScoringOutputModel = object;

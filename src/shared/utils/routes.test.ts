@@ -3,6 +3,7 @@ import { PropertyDetailsSection } from '../sdk/enums/property_details_section';
 import { describe, expect, it } from 'vitest';
 import { AppRouter } from './router';
 import * as routes from '@testing/app_route_classes';
+import { PropertyNoteInputModel } from '../sdk/entities/property_note_input_model';
 
 const ROUTE_PATHS: [string, string][] = [
   ['SigninView', '/'],
@@ -151,7 +152,7 @@ describe('argument defaults', () => {
         canAddMainNote: true,
         canAddPropertyFactsNote: false,
         canAddLegalDescriptionNote: false,
-        noteToEdit: {},
+        noteToEdit: new PropertyNoteInputModel(),
       }),
       { fromPropertyInsights: false },
     ],

@@ -86,7 +86,10 @@ export function appRoutes(): RouteDeclaration[] {
       { prefetch: true },
     ),
     screenRoute(MaintenanceMessageView, eagerScreen(MaintenanceMessageViewScreen)),
-    screenRoute(ProfileView, lazyScreenPastSignIn(() => import('./profile/profile/profile_view'))),
+    screenRoute(
+      ProfileView,
+      lazyScreenPastSignIn(() => import('./profile/profile/profile_view')),
+    ),
     screenRoute(
       AppSettingsView,
       lazyScreenPastSignIn(() => import('./settings/app_settings/app_settings_view')),
@@ -139,13 +142,22 @@ export function appRoutes(): RouteDeclaration[] {
       AddPhotoView,
       lazyScreenPastSignIn(() => import('./profile/add_photo/add_photo_view')),
     ),
-    screenRoute(NotesView, notBuiltScreen()),
-    screenRoute(EditTextNoteView, notBuiltScreen()),
+    screenRoute(
+      NotesView,
+      lazyScreenPastSignIn(() => import('./property/notes/notes_view')),
+    ),
+    screenRoute(
+      EditTextNoteView,
+      lazyScreenPastSignIn(() => import('./property/edit_text_note/edit_text_note_view')),
+    ),
     screenRoute(
       SellersNetSheetView,
       lazyScreenPastSignIn(() => import('./calculators/sellers_net_sheet/sellers_net_sheet_view')),
     ),
-    screenRoute(AddLoanView, lazyScreenPastSignIn(() => import('./calculators/add_loan/add_loan_view'))),
+    screenRoute(
+      AddLoanView,
+      lazyScreenPastSignIn(() => import('./calculators/add_loan/add_loan_view')),
+    ),
     screenRoute(
       EquityCalculatorView,
       lazyScreenPastSignIn(() => import('./calculators/equity_calculator/equity_calculator_view')),
@@ -201,7 +213,10 @@ export function appRoutes(): RouteDeclaration[] {
       lazyScreenPastSignIn(() => import('./ai_cma/comp_property_details/comp_property_details_view')),
     ),
     screenRoute(AiCmaEditScoringView, notBuiltScreen()),
-    screenRoute(AddPhotoNoteView, notBuiltScreen()),
+    screenRoute(
+      AddPhotoNoteView,
+      lazyScreenPastSignIn(() => import('./property/add_photo_note/add_photo_note_view')),
+    ),
     screenRoute(
       MapDrawView,
       lazyScreenPastSignIn(() => import('./search/map_draw/map_draw_view')),

@@ -17,6 +17,7 @@ import { PropertyMortgageCalculatorModel } from '@shared/sdk/entities/property_m
 import type { AppRoute } from '@shared/utils/routes';
 import * as routes from '@testing/app_route_classes';
 import { NotesModel } from '@shared/entities/notes/notes_model';
+import { PropertyNoteInputModel } from '@shared/sdk/entities/property_note_input_model';
 import { CmaProps } from './reports/cma/cma_props';
 
 /** An argument value that names itself in a record's text form. */
@@ -67,6 +68,13 @@ class NamedNotesModel extends NotesModel {
   }
 }
 const notesModel = new NamedNotesModel('', '', 0);
+/** A text note, named like the other values. */
+class NamedNote extends PropertyNoteInputModel {
+  override toString(): string {
+    return 'note';
+  }
+}
+const textNote = new NamedNote();
 const drawnAt = { latitude: 1, longitude: 2 };
 const metadata = new DeepLinkMetadata();
 const pick = ReportPropertyModel.create({
@@ -490,7 +498,7 @@ const ROUTES: [string, () => AppRoute, string, number | undefined][] = [
         canAddMainNote: true,
         canAddPropertyFactsNote: false,
         canAddLegalDescriptionNote: true,
-        noteToEdit: note,
+        noteToEdit: textNote,
       }),
     'EditTextNoteView(EditTextNoteViewArgs{key: null, canAddMainNote: true, canAddPropertyFactsNote: false, canAddLegalDescriptionNote: true, fromPropertyInsights: false, noteToEdit: note})',
     undefined,
@@ -503,7 +511,7 @@ const ROUTES: [string, () => AppRoute, string, number | undefined][] = [
         canAddPropertyFactsNote: true,
         canAddLegalDescriptionNote: false,
         fromPropertyInsights: true,
-        noteToEdit: note,
+        noteToEdit: textNote,
       }),
     'EditTextNoteView(EditTextNoteViewArgs{key: null, canAddMainNote: false, canAddPropertyFactsNote: true, canAddLegalDescriptionNote: false, fromPropertyInsights: true, noteToEdit: note})',
     undefined,

@@ -13,6 +13,14 @@ export const paletteColors = {
   onSurfaceStrong: 0xff000000,
   onSurfaceMuted: 0xff506177,
   onSurfaceSubtle: 0xff6b7785,
+  /** Note times and the unselected radio of a photo tile. */
+  onSurfaceFaint: 0xff97a7ba,
+  /** A photo whose bytes have not arrived. */
+  photoPlaceholder: 0x33000000,
+  /** The half-white bands laid over photos. */
+  photoBand: 0x80ffffff,
+  photoNoteBackground: 0xffcceaff,
+  photoSheetBackdrop: 0xff2b2b2b,
   surfaceMuted: 0xffeef2f6,
   surfaceDim: 0xfff2f5f8,
   primaryShade: 0xff00538f,

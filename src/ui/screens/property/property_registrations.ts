@@ -25,6 +25,9 @@ import {
 import { PricingToolsSheets } from './property_details/pricing_tools/pricing_tools_sheets_impl';
 import { IPropertyDetailsDialogs } from './property_details/property_details_dialogs';
 import { PropertyDetailsDialogs } from './property_details/property_details_dialogs_impl';
+import { INotesSheets } from './notes/notes_sheets';
+import { NotesSheets } from './notes/notes_sheets_impl';
+import { BrowserScreenMetrics, IScreenMetrics } from '@platform/screen_metrics';
 
 /** The property screens' services, sheets and dialogs. */
 export function registerProperty(container: ServiceContainer): void {
@@ -59,4 +62,6 @@ export function registerProperty(container: ServiceContainer): void {
     IPricingToolsSheets,
     (c) => new PricingToolsSheets(c.resolve(IDialogCoordinator)),
   );
+  container.registerLazySingleton(INotesSheets, (c) => new NotesSheets(c.resolve(IDialogCoordinator)));
+  container.registerLazySingleton(IScreenMetrics, () => new BrowserScreenMetrics());
 }
