@@ -1,8 +1,8 @@
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
-import { StringExtensions } from '@shared/extensions/string_extensions';
 import { ChartType } from '@shared/sdk/enums/chart_type';
 import { ChartUtils } from '@shared/utils/chart_utils';
 import type { AboutThisDataModel } from '@kit/about_this_data/about_this_data_model';
+import { aboutThisDataOfChart } from '@kit/about_this_data/chart_about_this_data';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { TradeAreaChartProps } from './trade_area_chart_props';
@@ -63,11 +63,6 @@ export class TradeAreaChartViewModel extends BaseViewModelWithProps<TradeAreaCha
     const about = await this.executeApiAction(() => this.charts.getChartAboutThisData(chartType), {
       behavior: DialogBehavior.none,
     });
-    if (about === undefined) return undefined;
-    return {
-      description: about.description === undefined ? '' : StringExtensions.parseHtmlTags(about.description),
-      dataSource: about.dataSource,
-      updateFrequency: about.updateFrequency,
-    };
+    return about === undefined ? undefined : aboutThisDataOfChart(about);
   };
 }
