@@ -1,5 +1,6 @@
 import type { ServiceContainer } from '@shared/utils/service_container';
 import { registerAiCma } from './ai_cma/ai_cma_registrations';
+import { registerMarkets } from './markets/markets_registrations';
 import { registerProperty } from './property/property_registrations';
 import { registerSearch } from './search/search_registrations';
 import { registerMapDraw } from './search/map_draw/map_draw_registrations';
@@ -17,4 +18,5 @@ export function registerScreensPastSignIn(container: ServiceContainer): void {
   registerSharedViews(container);
   registerMapDraw(container);
   registerFeatureComponents(container);
+  registerMarkets(container);
 }

@@ -1,5 +1,10 @@
 import type { AddressModel } from '@shared/sdk/entities/address_model';
+import type { FieldsOnly } from '@shared/sdk/entities/json/entity';
 import type { LocationModel } from '@shared/sdk/entities/location_model';
+import type {
+  PlaceRollupMarketTypeOutputModel,
+  PlaceRollupMetricOutputModel,
+} from '@shared/sdk/entities/place_rollups_output_model';
 import type { OptionSheetOption } from '@ui-shared/option_sheet/option_sheet_option';
 
 /** The rows of the "Create Report" sheet. */
@@ -44,3 +49,8 @@ export class MarketTrendsModel {
   isAiButtonVisible = false;
   readonly reportOptions: readonly OptionSheetOption<MarketTrendsModalOption>[] = MARKET_TRENDS_REPORT_OPTIONS;
 }
+
+/** A metric as a statistics answer holds it. */
+export type RollupMetric = FieldsOnly<PlaceRollupMetricOutputModel>;
+/** The market type as a statistics answer holds it. */
+export type RollupMarketType = FieldsOnly<PlaceRollupMarketTypeOutputModel>;

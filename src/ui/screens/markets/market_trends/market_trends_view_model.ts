@@ -16,6 +16,7 @@ import type { PlaceRollupsOutputModel } from '@shared/sdk/entities/place_rollups
 import { PropertyKeyModel } from '@shared/sdk/entities/property_key_model';
 import { ReportRequestSearchAreaInputModel } from '@shared/sdk/entities/report_request_search_area_input_model';
 import { AddressType } from '@shared/sdk/enums/address_type';
+import { ChartType } from '@shared/sdk/enums/chart_type';
 import { DefaultReportTemplate } from '@shared/sdk/enums/default_report_template';
 import { GenAiScriptWriterType } from '@shared/sdk/enums/gen_ai_script_writer_type';
 import { LocationSuggestionsCategory } from '@shared/sdk/enums/location_suggestions_category';
@@ -27,6 +28,7 @@ import { IMarketAreasService } from '@shared/sdk/interfaces/i_market_areas_servi
 import { IPlacesService } from '@shared/sdk/interfaces/i_places_service';
 import { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
 import { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
+import type { SuggestedLocation } from '@kit/address_search/address_search_model';
 import { FocusNode } from '@kit/text_fields/focus_node';
 import { TextController } from '@kit/text_fields/text_controller';
 import { LOCATION_SUGGESTIONS, NO_RESULTS_OPENINGS, noResultsMessage } from '@kit/feature_dialogs/no_results_dialog_view_model';
@@ -38,7 +40,7 @@ import { ReportTemplatesView } from '../../reports/report_templates/report_templ
 import { IMarketTrendsDialogs } from './market_trends_dialogs';
 import { MarketTrendsModalOption, MarketTrendsModel } from './market_trends_model';
 import type { MarketTrendsProps } from './market_trends_props';
-import type { MarketTrendsShareChartProps } from './share/market_trends_share_chart_props';
+import { MarketTrendsShareChartProps } from './share/market_trends_share_chart_props';
 
 export const MY_MARKETS_LABEL = 'MY MARKETS';
 const SEARCH_NAME = 'Market Trends Search';
@@ -78,6 +80,8 @@ export class MarketTrendsViewModel extends BaseViewModelWithProps<MarketTrendsPr
   dateLabel = '';
   hasData = true;
   highlightPropertyType = false;
+  /** Bumped by every statistics answer: the chart sections are made again for a new one. */
+  rollupsVersion = 0;
   /** Bumped by every statistics request: an older answer is dropped. */
   private rollupsRequest = 0;
   /** Set while the heart's request runs: a second tap does nothing. */
@@ -168,6 +172,7 @@ export class MarketTrendsViewModel extends BaseViewModelWithProps<MarketTrendsPr
     // A newer place or type has been asked for since: this answer is not what the screen shows.
     if (request !== this.rollupsRequest) return;
     this.rollups = result;
+    this.rollupsVersion++;
     if (result === undefined) {
       this.hasData = false;
     } else {
@@ -211,7 +216,8 @@ export class MarketTrendsViewModel extends BaseViewModelWithProps<MarketTrendsPr
     return result;
   };
 
-  onSelected(location: LocationModel): void {
+  onSelected(chosen: SuggestedLocation | LocationModel): void {
+    const location = chosen instanceof LocationModel ? chosen : LocationModel.create(chosen);
     void this.analyticsService.logEvent('searches', { search_name: SEARCH_NAME });
     this.model.selectedLocation = location;
     this.searchController.setText(location.description ?? '');
@@ -413,6 +419,18 @@ export class MarketTrendsViewModel extends BaseViewModelWithProps<MarketTrendsPr
   get showsTitleRow(): boolean {
     const rollups = this.rollups;
     return rollups === undefined || (rollups.metrics?.length ?? 0) > 0;
+  }
+
+  /** The title row's Share: the page's statistics as one image. */
+  get titleShareProps(): MarketTrendsShareChartProps {
+    return new MarketTrendsShareChartProps(
+      this.rollupsTitle,
+      this.dateLabel,
+      'Market Trends',
+      ChartType.marketTrendsInfo,
+      this.model.chartPlaceAddress?.placeId,
+      this.selectedPropertyType,
+    );
   }
 
   readonly openShare = async (props: MarketTrendsShareChartProps): Promise<void> => {

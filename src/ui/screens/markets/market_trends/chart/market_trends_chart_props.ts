@@ -1,4 +1,4 @@
-import type { PlaceRollupMetricOutputModel } from '@shared/sdk/entities/place_rollups_output_model';
+import type { RollupMetric } from '../market_trends_model';
 import type { ChartType } from '@shared/sdk/enums/chart_type';
 import type { PropertyType } from '@shared/sdk/enums/property_type';
 import { BasePropsModel } from '@frame/base_props_model';
@@ -11,7 +11,7 @@ export class MarketTrendsChartProps extends BasePropsModel {
     readonly title: string,
     readonly model: MarketTrendsModel,
     readonly propertyType: PropertyType,
-    readonly metrics: readonly PlaceRollupMetricOutputModel[] | undefined,
+    readonly metrics: readonly RollupMetric[] | undefined,
     readonly chartType: ChartType | undefined,
     readonly dateLabel: string,
     readonly onShare: (props: MarketTrendsShareChartProps) => void,

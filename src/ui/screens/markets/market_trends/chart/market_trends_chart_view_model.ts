@@ -1,10 +1,9 @@
-import { DialogBehavior } from '@shared/enums/dialog_behavior';
-import type { PlaceRollupMetricOutputModel } from '@shared/sdk/entities/place_rollups_output_model';
+import type { RollupMetric } from '../market_trends_model';
 import type { ChartType } from '@shared/sdk/enums/chart_type';
 import { IChartsService } from '@shared/sdk/interfaces/i_charts_service';
 import { ChartUtils } from '@shared/utils/chart_utils';
 import type { AboutThisDataModel } from '@kit/about_this_data/about_this_data_model';
-import { aboutThisDataOfChart } from '@kit/about_this_data/chart_about_this_data';
+import { loadChartAboutThisData } from '@kit/about_this_data/chart_about_this_data';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { InjectOf } from '@frame/view_model_factory';
@@ -22,9 +21,9 @@ export interface MetricRowScroller {
 /** One chart section: the selected metric, its chart page and its "About this data". */
 export class MarketTrendsChartViewModel extends BaseViewModelWithProps<MarketTrendsChartProps> {
   static readonly inject = [IChartsService] as const satisfies InjectOf<typeof MarketTrendsChartViewModel>;
-  selectedMetric: PlaceRollupMetricOutputModel | undefined;
+  selectedMetric: RollupMetric | undefined;
   chartType: ChartType | undefined;
-  metricsScroller: MetricRowScroller | undefined;
+  private metricsScroller: MetricRowScroller | undefined;
   private isStarted = false;
 
   constructor(
@@ -34,7 +33,7 @@ export class MarketTrendsChartViewModel extends BaseViewModelWithProps<MarketTre
     super(services);
   }
 
-  get metrics(): readonly PlaceRollupMetricOutputModel[] | undefined {
+  get metrics(): readonly RollupMetric[] | undefined {
     return this.props.metrics;
   }
 
@@ -44,6 +43,11 @@ export class MarketTrendsChartViewModel extends BaseViewModelWithProps<MarketTre
     this.selectedMetric = this.props.metrics?.[0];
     this.chartType = this.props.chartType ?? this.selectedMetric?.chartType;
     await super.init();
+  }
+
+  /** Set by the view once the row is laid out. */
+  bindMetricsScroller(scroller: MetricRowScroller | undefined): void {
+    this.metricsScroller = scroller;
   }
 
   /** The chart page, once the site, the token and the chart address are known. */
@@ -86,12 +90,6 @@ export class MarketTrendsChartViewModel extends BaseViewModelWithProps<MarketTre
     return `${this.selectedMetric?.title ?? ''}_${this.chartType?.name ?? 'none'}`;
   }
 
-  readonly getAboutThisData = async (): Promise<AboutThisDataModel | undefined> => {
-    const chartType = this.chartType;
-    if (chartType === undefined) return undefined;
-    const about = await this.executeApiAction(() => this.charts.getChartAboutThisData(chartType), {
-      behavior: DialogBehavior.none,
-    });
-    return about === undefined ? undefined : aboutThisDataOfChart(about);
-  };
+  readonly getAboutThisData = async (): Promise<AboutThisDataModel | undefined> => 
+    loadChartAboutThisData(this, this.charts, this.chartType);
 }

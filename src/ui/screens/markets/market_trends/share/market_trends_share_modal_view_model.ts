@@ -10,6 +10,7 @@ import { IContentUtils, type ContentUtils } from '@shared/utils/content_utils';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { InjectOf } from '@frame/view_model_factory';
+import { TextController } from '@kit/text_fields/text_controller';
 import type { MarketTrendsShareChartProps } from './market_trends_share_chart_props';
 
 /** The channel row as the view lays it out. */
@@ -68,8 +69,11 @@ export class MarketTrendsShareModalViewModel extends BaseViewModelWithProps<Mark
   title = '';
   subtitle = '';
   actionLabel = 'Share';
-  channelRow: ShareChannelRow | undefined;
-  closer: ShareSheetCloser | undefined;
+  private channelRow: ShareChannelRow | undefined;
+  /** The two fields; every edit is kept in `title` and `subtitle`. */
+  readonly titleField = new TextController();
+  readonly subtitleField = new TextController();
+  private closer: ShareSheetCloser | undefined;
   private isStarted = false;
 
   constructor(
@@ -80,6 +84,16 @@ export class MarketTrendsShareModalViewModel extends BaseViewModelWithProps<Mark
     private readonly gallery: IPhotoGallery,
   ) {
     super(services);
+  }
+
+  /** Set by the view once the channel row is laid out. */
+  bindChannelRow(row: ShareChannelRow | undefined): void {
+    this.channelRow = row;
+  }
+
+  /** Set by the view: how its sheet closes. */
+  bindCloser(closer: ShareSheetCloser): void {
+    this.closer = closer;
   }
 
   get selectedShareType(): MarketTrendsShareType | undefined {
@@ -99,6 +113,10 @@ export class MarketTrendsShareModalViewModel extends BaseViewModelWithProps<Mark
     this.isStarted = true;
     this.title = this.props.title;
     this.subtitle = this.props.subtitle;
+    this.titleField.setText(this.title);
+    this.subtitleField.setText(this.subtitle);
+    this.titleField.addListener(() => this.onTitleChanged(this.titleField.text));
+    this.subtitleField.addListener(() => this.onSubtitleChanged(this.subtitleField.text));
     await super.init();
     const stored = (await this.userSettingsService.marketTrendsShareTypeIndex()) ?? 0;
     if (stored !== 0 && stored < this.shareTypes.length) await this.setSelectedShareTypeIndex(stored);
