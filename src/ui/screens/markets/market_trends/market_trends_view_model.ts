@@ -169,6 +169,10 @@ export class MarketTrendsViewModel extends BaseViewModelWithProps<MarketTrendsPr
       placeId === undefined
         ? undefined
         : await this.executeApiAction(() => this.placesService.getMarketTrends(placeId, propertyType));
+    this.applyRollups(request, result);
+  }
+
+  private applyRollups(request: number, result: PlaceRollupsOutputModel | undefined): void {
     // A newer place or type has been asked for since: this answer is not what the screen shows.
     if (request !== this.rollupsRequest) return;
     this.rollups = result;
@@ -183,14 +187,24 @@ export class MarketTrendsViewModel extends BaseViewModelWithProps<MarketTrendsPr
     this.notifyListeners();
   }
 
-  private async _getChartsData(): Promise<void> {
+  /**
+   * A new place: its chart address and site, then its statistics, as one action, so that
+   * offline the one no-connection dialog's retry loads the whole place, not half of it.
+   */
+  private async loadPlace(): Promise<void> {
     const placeId = this.model.selectedLocation?.placeId;
-    if (placeId === undefined) return;
-    await this.executeApiAction(async () => {
-      this.model.chartPlaceAddress = await this.chartsService.getChartPlaceAddress(placeId);
-      this.model.websiteUrl = await this.apiService.getWebsiteUrl();
-      this.notifyListeners();
-    });
+    const propertyType = this.selectedPropertyType;
+    const request = ++this.rollupsRequest;
+    const result =
+      placeId === undefined
+        ? undefined
+        : await this.executeApiAction(async () => {
+            this.model.chartPlaceAddress = await this.chartsService.getChartPlaceAddress(placeId);
+            this.model.websiteUrl = await this.apiService.getWebsiteUrl();
+            this.notifyListeners();
+            return this.placesService.getMarketTrends(placeId, propertyType);
+          });
+    this.applyRollups(request, result);
   }
 
   /** The field's suggestion source: the saved markets for an empty text, else the server's places. */
@@ -203,6 +217,8 @@ export class MarketTrendsViewModel extends BaseViewModelWithProps<MarketTrendsPr
         sections: [LocationsSectionOutputModel.create({ label: MY_MARKETS_LABEL, locations })],
       });
     }
+    // The chosen place's own text, written back into the field, asks for nothing: the place is loading.
+    if (value === this.model.selectedLocation?.description) return undefined;
     const result = await this.executeApiAction(
       () =>
         this.locationSearch.getLocationSuggestionsBySection(
@@ -222,9 +238,8 @@ export class MarketTrendsViewModel extends BaseViewModelWithProps<MarketTrendsPr
     this.model.selectedLocation = location;
     this.searchController.setText(location.description ?? '');
     this.searchFocusNode.unfocus();
-    void this._getChartsData();
-    void this._getRollups();
     this.notifyListeners();
+    void this.loadPlace();
   }
 
   async onSearchPressed(query: string): Promise<void> {

@@ -33,7 +33,7 @@ function KeyDetailsBody({ viewModel }: { readonly viewModel: KeyDetailsViewModel
     <div className="tyx-key-details" data-testid="key_details">
       <div className="tyx-key-details__title tyx-text-body-medium">Key Details</div>
       {cards.length > 0 ? (
-        <div className="tyx-key-details__carousel" ref={bind} role="list">
+        <div className="tyx-key-details__carousel" ref={bind} role="list" tabIndex={0} aria-label="Key Details">
           {cards.map((card, index) => (
             <div
               key={`${card.title}_${index}`}

@@ -44,7 +44,7 @@ function ClearButton({ controller, label }: { readonly controller: TextControlle
   if (!text) return null;
   return (
     <button type="button" className="tyx-share-sheet__clear tyx-tap-target" aria-label={label} onClick={() => controller.clear()}>
-      <IonIcon icon={closeCircle} />
+      <IonIcon icon={closeCircle} aria-hidden="true" />
     </button>
   );
 }
@@ -61,24 +61,33 @@ export function MarketTrendsShareModalView({
   useEffect(() => viewModel.bindCloser(close), [viewModel, close]);
   const bindRow = useCallback(
     (element: HTMLDivElement | null) => {
-      const row: ShareChannelRow | undefined = element
-        ? {
-            buttonBox: (index) => {
-              const button = element.children.item(index);
-              if (!(button instanceof HTMLElement)) return undefined;
-              const box = button.getBoundingClientRect();
-              return { x: box.left, width: box.width };
-            },
-            get screenWidth() {
-              return window.innerWidth;
-            },
-            get offset() {
-              return element.scrollLeft;
-            },
-            animateTo: (offset, durationMs, curve) => animateScroll(element, offset, durationMs, curve),
-          }
-        : undefined;
-      viewModel.bindChannelRow(row);
+      if (!element) {
+        viewModel.bindChannelRow(undefined);
+        return undefined;
+      }
+      const row: ShareChannelRow = {
+        buttonBox: (index) => {
+          const button = element.children.item(index);
+          if (!(button instanceof HTMLElement)) return undefined;
+          const box = button.getBoundingClientRect();
+          return { x: box.left, width: box.width };
+        },
+        get screenWidth() {
+          return window.innerWidth;
+        },
+        get offset() {
+          return element.scrollLeft;
+        },
+        animateTo: (offset, durationMs, curve) => animateScroll(element, offset, durationMs, curve),
+      };
+      // The sheet lays its content out only as it opens: the row counts as laid out once it has a width.
+      const observer = new ResizeObserver(() => {
+        if (element.clientWidth === 0) return;
+        observer.disconnect();
+        viewModel.bindChannelRow(row);
+      });
+      observer.observe(element);
+      return () => observer.disconnect();
     },
     [viewModel],
   );
@@ -92,6 +101,7 @@ export function MarketTrendsShareModalView({
         hintText="Enter a title"
         controller={viewModel.titleField}
         maxLength={60}
+        counterText=""
         maxLines={1}
         textInputType="text"
         autofillHints={[]}

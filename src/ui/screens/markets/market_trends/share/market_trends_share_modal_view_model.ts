@@ -75,6 +75,8 @@ export class MarketTrendsShareModalViewModel extends BaseViewModelWithProps<Mark
   readonly subtitleField = new TextController();
   private closer: ShareSheetCloser | undefined;
   private isStarted = false;
+  /** The hint waits for the row's layout as well as for the start. */
+  private isHintPending = false;
 
   constructor(
     services: BaseViewModelServices,
@@ -89,6 +91,15 @@ export class MarketTrendsShareModalViewModel extends BaseViewModelWithProps<Mark
   /** Set by the view once the channel row is laid out. */
   bindChannelRow(row: ShareChannelRow | undefined): void {
     this.channelRow = row;
+    // A stored channel chosen before the row was laid out is brought into view now.
+    if (row !== undefined && this.selectedShareTypeIndex !== 0) void this.revealChannel(this.selectedShareTypeIndex);
+    this.maybePlayHint();
+  }
+
+  private maybePlayHint(): void {
+    if (!this.isHintPending || this.channelRow === undefined) return;
+    this.isHintPending = false;
+    void this._playHintAnimation();
   }
 
   /** Set by the view: how its sheet closes. */
@@ -120,7 +131,8 @@ export class MarketTrendsShareModalViewModel extends BaseViewModelWithProps<Mark
     await super.init();
     const stored = (await this.userSettingsService.marketTrendsShareTypeIndex()) ?? 0;
     if (stored !== 0 && stored < this.shareTypes.length) await this.setSelectedShareTypeIndex(stored);
-    setTimeout(() => void this._playHintAnimation(), 0);
+    this.isHintPending = true;
+    setTimeout(() => this.maybePlayHint(), 0);
   }
 
   onTitleChanged(text: string): void {
@@ -135,6 +147,11 @@ export class MarketTrendsShareModalViewModel extends BaseViewModelWithProps<Mark
     this.selectedShareTypeIndex = index;
     this.actionLabel = actionLabelOf(this.selectedShareType);
     this.notifyListeners();
+    await this.revealChannel(index);
+  }
+
+  /** Scrolls the row just enough to show the channel's whole button. */
+  private async revealChannel(index: number): Promise<void> {
     const row = this.channelRow;
     const box = row?.buttonBox(index);
     if (row === undefined || box === undefined) return;
