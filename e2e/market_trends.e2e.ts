@@ -27,7 +27,7 @@ async function pickPlace(page: Page, text: string, suggestion: string): Promise<
   await trends(page).getByTestId('address_search_suggestion').getByText(suggestion, { exact: true }).click();
 }
 
-test('a member follows a place: its statistics, a new place and type, a panel's metrics and charts', async ({
+test("a member follows a place: its statistics, a new place and type, a panel's metrics and charts", async ({
   page,
 }) => {
   await openTrends(page);
