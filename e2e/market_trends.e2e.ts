@@ -179,6 +179,7 @@ test('a place without enough activity, an unknown text, and the saved markets', 
 
   await pickPlace(page, 'Houston', 'Houston, TX');
   await expect(trends(page).getByTestId('market_trends_no_data')).toBeVisible();
+  await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
   await screenshotSettled(page, 'market-trends-no-data');
   await expectAccessible(page, 'market trends without data');
   await trends(page).getByTestId('no_data_property_type_link').click();

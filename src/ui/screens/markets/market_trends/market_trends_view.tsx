@@ -7,7 +7,6 @@ import { AddressSearchField } from '@kit/address_search/address_search_field';
 import { AiFab } from '@kit/buttons/ai_fab';
 import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import { HomeButton } from '@kit/buttons/home_button';
-import { RegularFlatButton } from '@kit/buttons/regular_flat_button';
 import { CustomSvg } from '@kit/display/custom_svg';
 import { CustomPickerButton } from '@kit/pickers/custom_picker_button';
 import { RefreshControl } from '@kit/sheets/pull_to_refresh_view';
@@ -201,7 +200,7 @@ function NoData({ viewModel }: Props) {
       <CustomSvg assetPath="assets/images/no_data_available.svg" width={window.innerWidth / 2} height={window.innerWidth / 3} />
       <p>
         There must be activity on at least <b>3 properties</b> in the calendar <b>month</b> in order to calculate
-        statistics. Try selecting another{link(' property type ', highlight, 'no_data_another_type_link')}or{' '}
+        statistics. Try selecting another {link('property type', highlight, 'no_data_another_type_link')} or{' '}
         {link('search at a broader geographical level.', () => viewModel.focusOnSearchField(), 'no_data_search_link')}
       </p>
     </div>
@@ -222,15 +221,15 @@ export const MarketTrendsContent = BaseViewWithProps<MarketTrendsProps, MarketTr
       }
       bottomBar={
         <div className="tyx-market-trends__footer">
-          <RegularFlatButton
-            label="Create Report"
-            backgroundColor="var(--tyx-color-primary)"
-            cornerRadius={8}
-            testId="create_report_button"
-            onPressed={
-              viewModel.model.selectedLocation === undefined ? undefined : () => void viewModel.handleCreateReportTap()
-            }
-          />
+          <button
+            type="button"
+            className="tyx-market-trends__create"
+            data-testid="create_report_button"
+            disabled={viewModel.model.selectedLocation === undefined}
+            onClick={() => void viewModel.handleCreateReportTap()}
+          >
+            Create Report
+          </button>
         </div>
       }
       bottomBarHeight={61}
