@@ -170,6 +170,8 @@ export class MarketTrendsShareModalViewModel extends BaseViewModelWithProps<Mark
       if (row === undefined || this.isDisposed) return;
       await row.animateTo(offset, 1000, 'bounceOut');
     }
+    // The swing ends at the row's start: a channel further along is shown again.
+    if (this.selectedShareTypeIndex !== 0) await this.revealChannel(this.selectedShareTypeIndex);
   }
 
   async onShareTapped(): Promise<void> {
