@@ -161,14 +161,19 @@ export class MarketTrendsViewModel extends BaseViewModelWithProps<MarketTrendsPr
     );
   }
 
-  private async _getRollups(): Promise<void> {
+  private _getRollups(): Promise<void> {
+    return this.loadRollups((placeId, type) => this.placesService.getMarketTrends(placeId, type));
+  }
+
+  /** One statistics request for the place and type shown now; an answer overtaken by a newer one is dropped. */
+  private async loadRollups(
+    load: (placeId: number, type: PropertyType) => Promise<PlaceRollupsOutputModel>,
+  ): Promise<void> {
     const placeId = this.model.selectedLocation?.placeId;
     const propertyType = this.selectedPropertyType;
     const request = ++this.rollupsRequest;
     const result =
-      placeId === undefined
-        ? undefined
-        : await this.executeApiAction(() => this.placesService.getMarketTrends(placeId, propertyType));
+      placeId === undefined ? undefined : await this.executeApiAction(() => load(placeId, propertyType));
     this.applyRollups(request, result);
   }
 
@@ -191,20 +196,13 @@ export class MarketTrendsViewModel extends BaseViewModelWithProps<MarketTrendsPr
    * A new place: its chart address and site, then its statistics, as one action, so that
    * offline the one no-connection dialog's retry loads the whole place, not half of it.
    */
-  private async loadPlace(): Promise<void> {
-    const placeId = this.model.selectedLocation?.placeId;
-    const propertyType = this.selectedPropertyType;
-    const request = ++this.rollupsRequest;
-    const result =
-      placeId === undefined
-        ? undefined
-        : await this.executeApiAction(async () => {
-            this.model.chartPlaceAddress = await this.chartsService.getChartPlaceAddress(placeId);
-            this.model.websiteUrl = await this.apiService.getWebsiteUrl();
-            this.notifyListeners();
-            return this.placesService.getMarketTrends(placeId, propertyType);
-          });
-    this.applyRollups(request, result);
+  private loadPlace(): Promise<void> {
+    return this.loadRollups(async (placeId, type) => {
+      this.model.chartPlaceAddress = await this.chartsService.getChartPlaceAddress(placeId);
+      this.model.websiteUrl = await this.apiService.getWebsiteUrl();
+      this.notifyListeners();
+      return this.placesService.getMarketTrends(placeId, type);
+    });
   }
 
   /** The field's suggestion source: the saved markets for an empty text, else the server's places. */

@@ -49,6 +49,36 @@ function ClearButton({ controller, label }: { readonly controller: TextControlle
   );
 }
 
+/** One of the sheet's two text fields, with its label and its clear button. */
+function SheetField(props: {
+  readonly label: string;
+  readonly name: string;
+  readonly hint: string;
+  readonly controller: TextController;
+  /** The title's limit; the subtitle has none and its corners are 4 px. */
+  readonly maxLength?: number;
+}) {
+  return (
+    <>
+      <span className="tyx-share-sheet__label">{props.label}</span>
+      <CustomTextField
+        name={props.name}
+        accessibleLabel={props.label}
+        hintText={props.hint}
+        controller={props.controller}
+        maxLength={props.maxLength}
+        counterText=""
+        borderRadius={props.maxLength === undefined ? 4 : undefined}
+        maxLines={1}
+        textInputType="text"
+        textInputAction={props.maxLength === undefined ? 'done' : undefined}
+        autofillHints={[]}
+        suffixIcon={<ClearButton controller={props.controller} label={`Clear the ${props.name}`} />}
+      />
+    </>
+  );
+}
+
 /** The chart share sheet: title, subtitle, the channel row and the action. */
 export function MarketTrendsShareModalView({
   props,
@@ -94,32 +124,8 @@ export function MarketTrendsShareModalView({
   return (
     <div className="tyx-share-sheet" data-testid="market_trends_share_sheet">
       <h2 className="tyx-share-sheet__heading">Share Chart</h2>
-      <span className="tyx-share-sheet__label">Chart Title</span>
-      <CustomTextField
-        name="title"
-        accessibleLabel="Chart Title"
-        hintText="Enter a title"
-        controller={viewModel.titleField}
-        maxLength={60}
-        counterText=""
-        maxLines={1}
-        textInputType="text"
-        autofillHints={[]}
-        suffixIcon={<ClearButton controller={viewModel.titleField} label="Clear the title" />}
-      />
-      <span className="tyx-share-sheet__label">Chart Subtitle</span>
-      <CustomTextField
-        name="subtitle"
-        accessibleLabel="Chart Subtitle"
-        hintText="Enter a subtitle"
-        controller={viewModel.subtitleField}
-        borderRadius={4}
-        maxLines={1}
-        textInputType="text"
-        textInputAction="done"
-        autofillHints={[]}
-        suffixIcon={<ClearButton controller={viewModel.subtitleField} label="Clear the subtitle" />}
-      />
+      <SheetField label="Chart Title" name="title" hint="Enter a title" controller={viewModel.titleField} maxLength={60} />
+      <SheetField label="Chart Subtitle" name="subtitle" hint="Enter a subtitle" controller={viewModel.subtitleField} />
       <div className="tyx-share-sheet__channels" ref={bindRow} role="radiogroup" aria-label="Share to" data-testid="share_channels">
         {viewModel.shareTypes.map((type, index) => {
           const selected = index === viewModel.selectedShareTypeIndex;
