@@ -1,7 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { signedIn } from './details_helpers';
-import { pressSystemBack, visiblePage, waitForAnimations } from './helpers';
+import { openPropertyDetails, signedIn } from './details_helpers';
+import { theMarket } from '../sandbox/market/market_properties';
+import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { homeScreen, screenshotSettled } from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
@@ -185,4 +186,24 @@ test('a place without enough activity, an unknown text, and the saved markets', 
   await trends(page).getByTestId('no_data_property_type_link').click();
   await expect(trends(page).getByTestId('property_type_row')).toHaveAttribute('data-highlighted', 'true');
   await expect(trends(page).getByTestId('property_type_row')).toHaveAttribute('data-highlighted', 'false');
+});
+
+test("from a property's details: its ZIP code's market for its type, on a page of its own", async ({ page }) => {
+  const condo = theMarket().properties.find(
+    (property) => property.propertyMode === 1 && property.propertyType === 5 && property.transaction === 'sale',
+  )!;
+  await signedIn(page);
+  await openPropertyDetails(page, condo.propertyId);
+  await visiblePage(page).getByTestId('view_market_trends').click();
+  await waitForPageSettled(page);
+  const route = visiblePage(page);
+  await expect(route.getByTestId('market_trends_app_bar')).toHaveText('Residential Market Trends');
+  await expect(route.getByRole('textbox').first()).toHaveValue(condo.cityStateZip);
+  await expect(route.getByTestId('property_type_row')).toContainText('Condo/Townhouse/Apt');
+  await expect(route.getByTestId('market_trends_title')).toHaveText(`Riverton, MI ${condo.zip} Market Trends`);
+  await screenshotSettled(page, 'market-trends-route');
+  await expectAccessible(page, 'market trends route');
+  await route.getByTestId('back_icon').click();
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('view_market_trends')).toBeVisible();
 });

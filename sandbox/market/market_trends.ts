@@ -1,6 +1,6 @@
 // The market statistics of the metro's places by property type for the latest month, computed from
 // the market's listings and sales: headline metrics, the market type and three chart panels.
-import { MARKET_CITY_PLACE } from '../seed/metro_places';
+import { MARKET_CITY_PLACE, type MarketPlace } from '../seed/metro_places';
 import type { SeedObject } from '../seed/properties';
 import { placeById } from './market_places';
 import { MARKET_LISTING_STATUS, MARKET_MODE, type Market, type MarketProperty } from './market_properties';
@@ -72,9 +72,29 @@ function metric(
   return { title, formattedValue, chartType, ...(change ?? {}) };
 }
 
+/**
+ * A place statistics are asked for: a known place, or any ZIP code's place ("700" and five
+ * digits), where the market holds nothing (the property details fixtures lie in such ZIP codes).
+ */
+export function trendsPlaceOf(placeId: number): MarketPlace | undefined {
+  const known = placeById(placeId);
+  if (known) return known;
+  const zip = /^700(\d{5})$/.exec(String(placeId))?.[1];
+  if (zip === undefined) return undefined;
+  return {
+    placeId,
+    locationType: 1,
+    description: `ZIP Code ${zip}`,
+    type: 'ZIP Code',
+    zip,
+    bounds: { south: 0, north: 0, west: 0, east: 0 },
+    centroid: { latitude: 0, longitude: 0 },
+  };
+}
+
 /** The statistics of a place, or none for a place the sandbox does not know. */
 export function marketTrendsOf(market: Market, placeId: number, propertyType: number): SeedObject | undefined {
-  const place = placeById(placeId);
+  const place = trendsPlaceOf(placeId);
   if (!place) return undefined;
   const found = propertiesOf(market, placeId, propertyType);
   const forSale = found.filter((p) => p.transaction === 'sale');

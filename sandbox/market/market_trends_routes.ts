@@ -6,9 +6,8 @@ import { acceptEmptyJsonBodies } from '../routes/json_bodies';
 import type { SandboxRoutes } from '../server';
 import { mobileBaseOf, textOf } from '../details/details_routes';
 import { CHART_JPEG, chartPng, MAX_CHART_IMAGE_SIDE } from './chart_images';
-import { placeById } from './market_places';
 import { theMarket } from './market_properties';
-import { FAILING_TRENDS_PLACE_ID, marketTrendsOf, ROLLUP_PROPERTY_TYPES } from './market_trends';
+import { FAILING_TRENDS_PLACE_ID, marketTrendsOf, ROLLUP_PROPERTY_TYPES, trendsPlaceOf } from './market_trends';
 
 /** Wire code of ChartDestination that asks for a link to the uploaded image. */
 const LINK_DESTINATION = 8;
@@ -62,7 +61,7 @@ export const marketTrendsRoutes: SandboxRoutes = async (app: FastifyInstance, { 
 
   app.get('/charts/place-address', async (request, reply) => {
     if (!signedIn(request, reply)) return reply;
-    const place = placeById(wholeOf(textOf(request.query, 'placeId')) ?? Number.NaN);
+    const place = trendsPlaceOf(wholeOf(textOf(request.query, 'placeId')) ?? Number.NaN);
     if (!place) return reply.code(404).send({ message: 'Place not found' });
     return {
       addressType: place.zip === undefined ? 5 : 6,
