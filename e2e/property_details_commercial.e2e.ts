@@ -26,7 +26,7 @@ test('trade area: the first three charts of the catalogue, each with its page an
   const url = new URL((await first.getAttribute('data-url')) ?? '');
   expect(url.pathname).toMatch(/\/web\/standalone-chart\/71$/);
   expect(url.searchParams.get('propertyType')).toBe('5');
-  expect(url.searchParams.get('token')).toBe('sandbox-chart-token');
+  expect(url.searchParams.get('token')).toMatch(/^sandbox-chart-token-\d+$/);
   await expect(first.locator('iframe')).toHaveCSS('height', '411px');
   await expect(
     first.frameLocator('iframe').getByRole('heading', { name: 'Population by Age' }),

@@ -63,7 +63,7 @@ test('the median estimated home value: the ZIP code figures, the chart page and 
   expect(url.pathname).toMatch(/\/web\/standalone-chart\/1$/);
   expect([...url.searchParams.entries()]).toEqual([
     ['tokentype', '5'],
-    ['token', 'sandbox-chart-token'],
+    ['token', expect.stringMatching(/^sandbox-chart-token-\d+$/)],
     ['ChartDestination', '3'],
     ['placeid', '70097520'],
     ['propertyType', '98'],

@@ -210,9 +210,12 @@ describe('the details operations of the sandbox, through the app services', () =
     expect((await rest.properties.getPropertyKey(propertyId)).findStatus).toBe(status);
   });
 
-  it('the chart token comes as text; a bad section code and a missing token are refused', async () => {
+  it('the chart token comes as text, new on every call; a bad section code and a missing token are refused', async () => {
     const rest = await signedIn();
-    expect(await rest.charts.getChartAccessToken()).toBe('sandbox-chart-token');
+    const first = await rest.charts.getChartAccessToken();
+    expect(first).toMatch(/^sandbox-chart-token-\d+$/);
+    // Each call hands out a new token, as a resumed screen needs.
+    expect(await rest.charts.getChartAccessToken()).not.toBe(first);
     const url = `${await live!.kit.apiService.getMobileApiUrl()}/properties/${RESIDENTIAL_DETAILS.propertyId}/details`;
     const post = (body: unknown, headers: Record<string, string> = {}) =>
       fetch(url, {

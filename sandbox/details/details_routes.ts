@@ -315,16 +315,6 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     return reply.code(200).send();
   });
 
-  app.get('/charts/access-token', async (request, reply) => {
-    if (!signedIn(request, reply)) return reply;
-    return reply.type('application/json; charset=utf-8').send(JSON.stringify('sandbox-chart-token'));
-  });
-
-  app.get('/places/rollups/property-types', async (request, reply) => {
-    if (!signedIn(request, reply)) return reply;
-    return ROLLUP_PROPERTY_TYPES;
-  });
-
   // The member's fact overrides are kept for the member and shown in later details answers.
   app.post('/properties/:propertyId/homeFacts', async (request, reply) => {
     if (!signedIn(request, reply)) return reply;
@@ -411,13 +401,6 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
       .send(photoSvg(propertyId, index, size(request, 'w'), size(request, 'h'), label));
   });
 }
-
-const ROLLUP_PROPERTY_TYPES: SeedObject[] = [
-  { value: 1, description: 'Single Family' },
-  { value: 2, description: 'Condo/Townhouse/Apt' },
-  { value: 4, description: 'Multi-Family' },
-  { value: 8, description: 'Land' },
-];
 
 /** The same figures for every ZIP code: the section shows them, it does not compare them. */
 const MEDIAN_HOME_VALUE_STATS: SeedObject = {

@@ -17,6 +17,7 @@ export const STANDARDIZATION_ACTION = {
 const PROPERTY_LOCATION = 4;
 const CITY_ADDRESS = 5;
 const ZIP_ADDRESS = 6;
+const PROPERTY_ADDRESS = 9;
 /** More candidates than this are cut: the dialog is a short list. */
 const MAX_MATCHES = 10;
 
@@ -48,6 +49,7 @@ const fullAddress = (property: MarketProperty) => `${property.streetAddress}, ${
 function propertyLocation(property: MarketProperty): SeedObject {
   return {
     locationType: PROPERTY_LOCATION,
+    addressType: PROPERTY_ADDRESS,
     propertyId: property.propertyId,
     ...(property.orgId === undefined ? {} : { orgId: property.orgId }),
     ...(property.listingId === undefined ? {} : { listingId: property.listingId }),

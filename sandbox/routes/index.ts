@@ -5,6 +5,7 @@ import { partnerRoutes } from '../details/partner_routes';
 import { noteRoutes } from '../details/note_routes';
 import { detailsRoutes } from '../details/details_routes';
 import { pricingRoutes } from '../details/pricing_routes';
+import { marketTrendsRoutes } from '../market/market_trends_routes';
 import { ENVIRONMENTS, type SandboxOptions } from '../server';
 import { authServerRoutes, userSessionRoutes } from './auth_routes';
 import { contentRoutes } from './content_routes';
@@ -41,6 +42,7 @@ export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authR
       pricingRoutes,
       workspaceRoutes,
       noteRoutes,
+      marketTrendsRoutes,
     ],
     authRoutes: [authServerRoutes, signUpAccountRoutes, recoveryRoutes],
     rootRoutes: [

@@ -147,7 +147,7 @@ export const CONFIG = {
   genAiEnabled: true,
   genAiCmaEnabled: true,
   genAiPropertyInsightsEnabled: true,
-  genAiScriptWriterEnabled: false,
+  genAiScriptWriterEnabled: true,
 };
 
 /** One MLS/CIE membership on an association member record, as the sign-up token info gives it. */

@@ -5,6 +5,8 @@ import { ICalendar } from '@platform/calendar';
 import type { PlatformLayers } from '@platform/platform_layers';
 import { IClipboard } from '@platform/clipboard';
 import { INotificationPermission } from '@platform/notification_permission';
+import { IShareSheet } from '@platform/share_sheet';
+import { BrowserPhotoGallery, IPhotoGallery } from '@platform/photo_gallery';
 import { ContentUtils, IContentUtils } from './content_utils';
 import { registerComponents } from '@kit/component_registrations';
 import { registerAccount } from '@screens/account/account_registrations';
@@ -310,6 +312,8 @@ export function registerGeneratedDependencies(
     IProfileProxy,
     () => new ProfileProxy(platform.fileSystem, platform.shareSheet),
   );
+  container.registerSingleton(IShareSheet, () => platform.shareSheet);
+  container.registerSingleton(IPhotoGallery, () => new BrowserPhotoGallery());
   container.registerLazySingleton(IAnalyticsService, (c) => createAnalyticsService(platform, c));
   // Only the screens past sign-in locate and search: the code of these services loads on their
   // first call.

@@ -5,6 +5,9 @@ import { resolveBaseViewModelServices } from '@frame/base_view_model_services';
 import { isViewModelRegistered, resolveViewModel } from '@frame/view_model_factory';
 import { configureServices, ScreensPastSignIn } from './di_utils';
 import { ServiceContainer, type ClassKey } from './service_container';
+import { IMarketTrendsDialogs } from '@screens/markets/market_trends/market_trends_dialogs';
+import { MarketTrendsViewModel } from '@screens/markets/market_trends/market_trends_view_model';
+import { MarketTrendsShareModalViewModel } from '@screens/markets/market_trends/share/market_trends_share_modal_view_model';
 
 // A registration that cannot be resolved, or a view model whose declared services are not all
 // registered, fails only when its screen first opens; these tests go through the real composition instead.
@@ -83,6 +86,13 @@ describe('configureServices', () => {
       expect.arrayContaining(['SignUpViewModel', 'ResetPasswordViewModel']),
     );
     for (const { viewModel } of onFirstUse)
+      expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
+  });
+
+  it('builds the market trends screen and its sheets from the real registrations', async () => {
+    const container = await configured();
+    expect(container.isRegistered(IMarketTrendsDialogs)).toBe(true);
+    for (const viewModel of [MarketTrendsViewModel, MarketTrendsShareModalViewModel])
       expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
   });
 });

@@ -205,7 +205,7 @@ export function appRoutes(): RouteDeclaration[] {
       QevAvmDetailsView,
       lazyScreenPastSignIn(() => import('./property/qev_avm_details/qev_avm_details_view')),
     ),
-    screenRoute(MarketTrendsView, notBuiltScreen()),
+    screenRoute(MarketTrendsView, lazyScreenPastSignIn(() => import('./markets/market_trends/market_trends_view'))),
     screenRoute(AiCmaEditSubjectView, notBuiltScreen()),
     screenRoute(AiCmaAddPropertyView, notBuiltScreen()),
     screenRoute(

@@ -1,6 +1,7 @@
 import type { ServiceContainer } from '@shared/utils/service_container';
 import { registerAiCma } from './ai_cma/ai_cma_registrations';
 import { registerCalculators } from './calculators/calculators_registrations';
+import { registerMarkets } from './markets/markets_registrations';
 import { registerProperty } from './property/property_registrations';
 import { registerSearch } from './search/search_registrations';
 import { registerMapDraw } from './search/map_draw/map_draw_registrations';
@@ -21,4 +22,5 @@ export function registerScreensPastSignIn(container: ServiceContainer): void {
   registerFeatureComponents(container);
   registerCalculators(container);
   registerSettings(container);
+  registerMarkets(container);
 }

@@ -92,6 +92,12 @@ export const paletteColors = {
   scoreMiddleContainer: 0xfffff7e5,
   scoreLowContainer: 0xfff9d3b9,
   differenceHighlight: 0xffcceaff,
+  // Market trends: the buyer's-market zone and the saved-market heart, a fall, no change, the
+  // outline of the metric buttons.
+  marketBuyer: 0xffeb721b,
+  changeDown: 0xffde4329,
+  changeFlat: 0xff97a7ba,
+  metricOutline: 0xff0086e6,
 } as const satisfies Readonly<Record<string, Argb>>;
 
 /** Gaps, paddings and margins, in logical pixels, smallest first. */

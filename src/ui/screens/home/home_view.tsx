@@ -80,9 +80,27 @@ function MyWorkTab({ viewModel }: Props) {
   );
 }
 
+const MarketTrendsTab = lazy(() =>
+  import('../markets/market_trends/market_trends_view').then((module) => ({ default: module.MarketTrendsTab })),
+);
+
+/** The Trends tab starts once with the shell's place; later location updates leave it as it is. */
+function TrendsTabScreen({ viewModel }: Props) {
+  const [started, setStarted] = useState(false);
+  const ready = started || viewModel.isMarketTrendsLocationSettled;
+  if (ready && !started) setStarted(true);
+  if (!ready) return null;
+  return (
+    <Suspense fallback={null}>
+      <MarketTrendsTab searchLocation={viewModel.model.searchLocation} />
+    </Suspense>
+  );
+}
+
 function TabScreen({ viewModel, tab }: Props & { readonly tab: HomeTab }): ReactNode {
   if (tab.type === HomeTabType.menu) return <MoreNotAvailable viewModel={viewModel} tab={tab} />;
   if (tab.type === HomeTabType.myWork) return <MyWorkTab viewModel={viewModel} />;
+  if (tab.type === HomeTabType.marketTrends) return <TrendsTabScreen viewModel={viewModel} />;
   if (tab.type !== HomeTabType.search) return <TabNotAvailable tab={tab} />;
   const props = viewModel.searchProps;
   // Until the position and the criteria are known the tab stays empty.

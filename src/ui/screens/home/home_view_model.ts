@@ -109,6 +109,11 @@ export class HomeViewModel extends BaseViewModelWithProps<HomeProps> {
     return InAppMessageListExtensions.newMessageCount(this.model.inAppMessages);
   }
 
+  /** Whether the Trends tab can start: the shell's place is known, or resolving it has ended without one. */
+  get isMarketTrendsLocationSettled(): boolean {
+    return this.model.searchLocation !== undefined || (this.positionAsked && !this.isResolvingLocation);
+  }
+
   isTabBuilt(index: number): boolean {
     return this.shownTabs.has(index);
   }

@@ -1,8 +1,6 @@
 import type { DialogContext, IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
-import { useState } from 'react';
-import { CustomTextField } from '@kit/text_fields/custom_text_field';
-import { TextController } from '@kit/text_fields/text_controller';
 import { OptionSheet } from '../../option_sheet/option_sheet';
+import { showTitleReportDialog } from '../../reports/title_report_dialog';
 import type { OptionSheetOption } from '../../option_sheet/option_sheet_option';
 import { SchoolReportChoice, type ISchoolPanelDialogs } from './map_schools_details_dialogs';
 import './map_school_panels.css';
@@ -25,42 +23,6 @@ const REPORTS: readonly OptionSheetOption<SchoolReportChoice>[] = [
   },
 ];
 
-/** The report's name, with Cancel and Save. */
-function TitleReportDialog({
-  defaultName,
-  close,
-}: {
-  readonly defaultName: string;
-  readonly close: (name?: string) => void;
-}) {
-  const [controller] = useState(() => new TextController(defaultName));
-  const save = () => {
-    const name = controller.text.trim();
-    close(name === '' ? undefined : name);
-  };
-  return (
-    <div className="tyx-title-report" data-testid="title_report_dialog">
-      <span className="tyx-text-headline-small">Title Your Report</span>
-      <CustomTextField
-        name="report_name"
-        controller={controller}
-        maxLines={1}
-        textInputType="text"
-        autofillHints={[]}
-        onFieldSubmitted={save}
-      />
-      <div className="tyx-title-report__actions">
-        <button type="button" className="tyx-title-report__cancel" onClick={() => close()}>
-          Cancel
-        </button>
-        <button type="button" className="tyx-title-report__save" onClick={save}>
-          Save
-        </button>
-      </div>
-    </div>
-  );
-}
-
 export class SchoolPanelDialogs implements ISchoolPanelDialogs {
   constructor(private readonly coordinator: IDialogCoordinator) {}
 
@@ -74,10 +36,7 @@ export class SchoolPanelDialogs implements ISchoolPanelDialogs {
     );
   }
 
-  async titleReport(context: DialogContext, defaultName: string): Promise<string | undefined> {
-    return this.coordinator.showCustomDialog<string>(
-      (close) => <TitleReportDialog defaultName={defaultName} close={(name) => close(name)} />,
-      context,
-    );
+  titleReport(context: DialogContext, defaultName: string): Promise<string | undefined> {
+    return showTitleReportDialog(this.coordinator, context, defaultName);
   }
 }

@@ -6,8 +6,8 @@ import type {
 import { ReportRequestSearchAreaInputModel } from '@shared/sdk/entities/report_request_search_area_input_model';
 import { DefaultReportTemplate } from '@shared/sdk/enums/default_report_template';
 import type { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
-import { ReportEditorView } from '@screens/reports/report_editor/report_editor_route';
 import { ReportTemplatesView } from '@screens/reports/report_templates/report_templates_route';
+import { createV2Report } from '../../reports/create_v2_report';
 import { SchoolReportChoice, type ISchoolPanelDialogs } from './map_schools_details_dialogs';
 
 const SCHOOL_TEMPLATE_NAME = 'School';
@@ -49,30 +49,16 @@ export async function runSchoolReport(
     );
     return;
   }
-  const name = await host.dialogs.titleReport(host.context, SCHOOL_TEMPLATE_NAME);
-  if (name === undefined || !host.context.mounted) return;
-  const criteria = await host.executeApiAction(
-    () =>
-      host.reportsService.createReportCriteria(
-        DefaultReportTemplate.school.code,
-        name,
-        undefined,
-        ReportRequestSearchAreaInputModel.create({ schoolId: school.schoolId }),
-      ),
-    { showErrorAlert: false },
-  );
-  if (!host.context.mounted) return;
-  if (criteria === undefined) {
-    await host.dialogCoordinator.showMessageDialog(
-      host.context,
-      'Error Loading Screen',
-      'Failed to create report. Please try again later.',
-      'Try again later',
-    );
-    return;
-  }
-  await host.navigationService.redirect(
-    host.context,
-    new ReportEditorView({ reportName: name, criteria, locationString: undefined }),
+  await createV2Report(
+    {
+      context: host.context,
+      reportsService: host.reportsService,
+      navigationService: host.navigationService,
+      dialogCoordinator: host.dialogCoordinator,
+      titleReport: (context, name) => host.dialogs.titleReport(context, name),
+      executeApiAction: (action, options) => host.executeApiAction(action, options),
+    },
+    { name: SCHOOL_TEMPLATE_NAME, templateId: DefaultReportTemplate.school.code },
+    ReportRequestSearchAreaInputModel.create({ schoolId: school.schoolId }),
   );
 }
