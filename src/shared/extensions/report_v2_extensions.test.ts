@@ -160,8 +160,8 @@ describe('part list equality', () => {
       false,
     ],
     ['another selection state', base, { ...base, selectionState: 2 }, false],
-    ['an absent value against a value', { ...base, value: undefined }, base, false],
-    ['two absent values', { ...base, value: undefined }, { ...base, value: undefined }, true],
+    ['an absent value against a value', { partId: 54, partType: 7, selectionState: 1 }, base, false],
+    ['two absent values', { partId: 54, partType: 7 }, { partId: 54, partType: 7 }, true],
   ])('%s', (_, a, b, equal) => {
     expect(L.isEqualTo(partsOf([a]), partsOf([b]))).toBe(equal);
   });

@@ -10,6 +10,7 @@ import { ReportCriteriaInputModel, ReportPartInputModel } from '../sdk/entities/
 import type { ReportCriteriaOutputModel } from '../sdk/entities/report_criteria_output_model';
 import {
   ReportPartOutputModel,
+  type ReportPartDataOutputModel,
   type ReportPartPhotoOutputModel,
 } from '../sdk/entities/report_part_output_model';
 import type { ReportTemplateOutputModel } from '../sdk/entities/report_template_output_model';
@@ -261,13 +262,17 @@ const shouldAddDivider = (part: ReportPartOutputModel) =>
 const isTextPart = (part: ReportPartOutputModel) =>
   part.partType !== undefined && TEXT_PART_TYPES.has(part.partType);
 
+/** A photo as the part's data holds it. */
+type PartPhoto = NonNullable<ReportPartDataOutputModel['listingPhotos']>[number];
+type PhotoChoice = Pick<ReportPartPhotoOutputModel, 'url' | 'photoNoteId'>;
+
 /** A photo is chosen by its URL, or by its note id as decimal text. */
-function isPhoto(photo: ReportPartPhotoOutputModel, choice: string | undefined): boolean {
+function isPhoto(photo: PhotoChoice, choice: string | undefined): boolean {
   if (choice === undefined) return false;
   return photo.url === choice || (photo.photoNoteId !== undefined && String(photo.photoNoteId) === choice);
 }
 
-function containsPhotoPart(part: ReportPartOutputModel, photo: ReportPartPhotoOutputModel): boolean {
+function containsPhotoPart(part: ReportPartOutputModel, photo: PhotoChoice): boolean {
   const chosen = part.selectedValues;
   if (!chosen) return false;
   return chosen.some((choice) => isPhoto(photo, choice));
@@ -276,7 +281,7 @@ function containsPhotoPart(part: ReportPartOutputModel, photo: ReportPartPhotoOu
 const PHOTO_STRIP_LENGTH = 7;
 
 /** The photo strip of a single-photo part: the first seven candidates, the current photo first. */
-function buildPhotoParts(part: ReportPartOutputModel): ReportPartPhotoOutputModel[] {
+function buildPhotoParts(part: ReportPartOutputModel): PartPhoto[] {
   const data = part.data;
   const candidates = [
     ...(data?.listingPhotos ?? []),
