@@ -8,6 +8,7 @@ import { UserSandboxState } from './routes/user_routes';
 import { ContentSandboxState } from './routes/content_routes';
 import { MarketingSandboxState } from './routes/marketing_routes';
 import { RecoverySandboxState } from './routes/recovery_routes';
+import { ReportSandboxState } from './reports/report_routes';
 
 import type { RecordedRequest } from './request_log';
 
@@ -25,6 +26,7 @@ export class SandboxState {
   readonly signUp = new SignUpSandboxState();
   readonly searches = new SearchSandboxState();
   readonly commutes = new CommuteSandboxState();
+  readonly reports = new ReportSandboxState();
   /** Newest last, bounded; bearer tokens masked (see request_log). */
   requests: RecordedRequest[] = [];
 
@@ -39,6 +41,7 @@ export class SandboxState {
     this.signUp.reset();
     this.searches.reset();
     this.commutes.reset();
+    this.reports.reset();
     this.requests = [];
   }
 }

@@ -14,6 +14,7 @@ import {
 import { marketDetailsOf } from '../market/market_details';
 import { pickSections, sectionsOf } from './details_sections';
 import { reportAndChartRoutes } from './report_and_chart_routes';
+import type { ReportSandboxState } from '../reports/report_routes';
 import { photoUrlTemplates } from './photo_urls';
 import { MAX_PROPERTY_ID, syntheticDetails } from './synthetic_details';
 import { valuationPropertiesOf } from './valuation_properties';
@@ -127,7 +128,7 @@ const notFound = (reply: FastifyReply, what: string) =>
   reply.code(404).send({ message: `${what} not found` });
 
 export interface DetailsRoutesOptions {
-  readonly state: { readonly auth: AuthSandboxState };
+  readonly state: { readonly auth: AuthSandboxState; readonly reports?: ReportSandboxState };
 }
 
 /** Register under the environment's mobile API base (`/<env>/v6`). */
@@ -139,7 +140,11 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     void reply.code(401).send({ message: 'Authorization has been denied for this request.' });
     return false;
   };
-  reportAndChartRoutes(app, { signedIn, propertyOf: detailsPropertyOf });
+  reportAndChartRoutes(app, {
+    signedIn,
+    propertyOf: detailsPropertyOf,
+    storedCriteria: (criteriaId) => options.state.reports?.criteriaJson(criteriaId),
+  });
 
   app.get('/properties/:propertyId/key', async (request, reply) => {
     if (!signedIn(request, reply)) return reply;

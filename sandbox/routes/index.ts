@@ -3,6 +3,7 @@ import { commuteRoutes } from '../details/commute_routes';
 import { compRoutes } from '../details/comp_routes';
 import { partnerRoutes } from '../details/partner_routes';
 import { detailsRoutes } from '../details/details_routes';
+import { reportRoutes } from '../reports/report_routes';
 import { ENVIRONMENTS, type SandboxOptions } from '../server';
 import { authServerRoutes, userSessionRoutes } from './auth_routes';
 import { contentRoutes } from './content_routes';
@@ -35,6 +36,7 @@ export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authR
       aarpChartRoutes,
       partnerRoutes,
       commuteRoutes,
+      reportRoutes,
     ],
     authRoutes: [authServerRoutes, signUpAccountRoutes, recoveryRoutes],
     rootRoutes: [
