@@ -14,7 +14,6 @@ import {
 import { marketDetailsOf } from '../market/market_details';
 import { pickSections, sectionsOf } from './details_sections';
 import { reportAndChartRoutes } from './report_and_chart_routes';
-import type { ReportSandboxState } from '../reports/report_routes';
 import { photoUrlTemplates } from './photo_urls';
 import { MAX_PROPERTY_ID, syntheticDetails } from './synthetic_details';
 import { valuationPropertiesOf } from './valuation_properties';
@@ -127,8 +126,13 @@ export function mobileBaseOf(request: FastifyRequest): string {
 const notFound = (reply: FastifyReply, what: string) =>
   reply.code(404).send({ message: `${what} not found` });
 
+/** The member's stored report criteria, as their read answers them. */
+interface StoredCriteriaLookup {
+  criteriaJson(criteriaId: string): object | undefined;
+}
+
 export interface DetailsRoutesOptions {
-  readonly state: { readonly auth: AuthSandboxState; readonly reports?: ReportSandboxState };
+  readonly state: { readonly auth: AuthSandboxState; readonly reports?: StoredCriteriaLookup };
 }
 
 /** Register under the environment's mobile API base (`/<env>/v6`). */

@@ -1,4 +1,5 @@
 import { webPageAddress } from '@shared/utils/openable_address';
+import { token } from '@shared/utils/service_container';
 
 /** A file handed to the system share sheet. */
 export interface SharedFile {
@@ -25,6 +26,7 @@ export interface IShareSheet {
    */
   shareText(content: SharedText): Promise<void>;
 }
+export const IShareSheet = token<IShareSheet>('IShareSheet');
 
 /** The text as it is handed over: only a web page goes along as its address, and no empty parts. */
 export function sharedTextPayload(content: SharedText): SharedText {

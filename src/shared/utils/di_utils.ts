@@ -4,6 +4,7 @@ import { ISplashScreen } from '@platform/splash_screen';
 import { ICalendar } from '@platform/calendar';
 import type { PlatformLayers } from '@platform/platform_layers';
 import { IClipboard } from '@platform/clipboard';
+import { IShareSheet } from '@platform/share_sheet';
 import { ContentUtils, IContentUtils } from './content_utils';
 import { registerComponents } from '@kit/component_registrations';
 import { registerAccount } from '@screens/account/account_registrations';
@@ -174,6 +175,7 @@ export function registerGeneratedDependencies(
   container.registerInstance(ISplashScreen, platform.splashScreen);
   container.registerInstance(ICalendar, platform.calendar);
   container.registerInstance(IClipboard, platform.clipboard);
+  container.registerInstance(IShareSheet, platform.shareSheet);
   container.registerLazySingleton(
     IContentUtils,
     (c) => new ContentUtils(c.resolve(IApiService), platform.fileSystem),

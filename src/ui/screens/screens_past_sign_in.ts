@@ -5,6 +5,7 @@ import { registerSearch } from './search/search_registrations';
 import { registerMapDraw } from './search/map_draw/map_draw_registrations';
 import { registerSharedViews } from '@ui-shared/shared_view_registrations';
 import { registerFeatureComponents } from '@kit/feature_component_registrations';
+import { registerReports } from './reports/reports_registrations';
 
 /**
  * The views, sheets and services that only the screens past sign-in use: a chunk of its own,
@@ -17,4 +18,5 @@ export function registerScreensPastSignIn(container: ServiceContainer): void {
   registerSharedViews(container);
   registerMapDraw(container);
   registerFeatureComponents(container);
+  registerReports(container);
 }

@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonTitle, IonToolbar } from '@ionic/react';
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import type { HomeView as HomeRoute } from '@shared/utils/core_routes';
 import { RegularFlatButton } from '@kit/buttons/regular_flat_button';
 import { CustomSvg } from '@kit/display/custom_svg';
@@ -37,6 +37,9 @@ function AppBar({ viewModel }: Props) {
   );
 }
 
+// The Reports tab's code loads with its first showing.
+const RecentReportsTab = lazy(() => import('../reports/recent_reports/recent_reports_view'));
+
 /** A tab whose screen is not built in this app yet. */
 function TabNotAvailable({ tab }: { readonly tab: HomeTab }) {
   return (
@@ -64,6 +67,13 @@ function MoreNotAvailable({ viewModel, tab }: Props & { readonly tab: HomeTab })
 
 function TabScreen({ viewModel, tab }: Props & { readonly tab: HomeTab }): ReactNode {
   if (tab.type === HomeTabType.menu) return <MoreNotAvailable viewModel={viewModel} tab={tab} />;
+  if (tab.type === HomeTabType.reports) {
+    return (
+      <Suspense fallback={null}>
+        <RecentReportsTab />
+      </Suspense>
+    );
+  }
   if (tab.type !== HomeTabType.search) return <TabNotAvailable tab={tab} />;
   const props = viewModel.searchProps;
   // Until the position and the criteria are known the tab stays empty.
