@@ -103,8 +103,8 @@ export class ReportCriteriaStore {
         this.inactiveReads = 1;
         break;
       case 'staleStart':
-        if (criteria.build.kind !== 'building')
-          criteria.build = { kind: 'building', step: 0, startedAt: Date.now() };
+        // The next build starts over; its request's answer and the first read report an old start.
+        criteria.build = { kind: 'none' };
         criteria.staleReads = ERRORED_READS;
         break;
     }

@@ -79,16 +79,15 @@ describe('the reports of the sandbox, through the app services', () => {
       false,
       true,
     ]);
-    await reports.requestReport(id);
     await fault(id, 'staleStart');
-    const started = async () =>
-      (await reports.getReportRequest(id)).generationStartDateTime?.millisecondsSinceEpoch ?? 0;
+    const age = (answer: { generationStartDateTime?: { millisecondsSinceEpoch: number } }) =>
+      Date.now() - (answer.generationStartDateTime?.millisecondsSinceEpoch ?? Date.now());
     const ages = [
-      Date.now() - (await started()),
-      Date.now() - (await started()),
-      Date.now() - (await started()),
+      age(await reports.requestReport(id)),
+      age(await reports.getReportRequest(id)),
+      age(await reports.getReportRequest(id)),
     ];
-    expect(ages.map((age) => age > 120_000)).toEqual([true, true, false]);
+    expect(ages.map((a) => a > 120_000)).toEqual([true, true, false]);
     expect((await fault('no-such-id', 'built')).statusCode).toBe(400);
   });
 });

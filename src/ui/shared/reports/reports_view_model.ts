@@ -42,6 +42,10 @@ export const DELETE_MESSAGE =
 export const DELETED_TEXT = 'Report deleted successfully.';
 const CANCEL_ICON = 'assets/images/toast_icon_cancel.svg';
 
+/** What the list uses of the reports service, the build operations included. */
+export type ReportsListService = ShareV2ReportServices['reportsService'] &
+  Pick<IReportsV2Service, 'getUserReports' | 'getReportCriteria' | 'deleteReportCriteria'>;
+
 /** A card's slide actions, as the view toggles them. */
 export interface SlideController {
   /** 0 when closed. */
@@ -79,7 +83,7 @@ export class ReportsViewModel extends ShareV2ReportMixin(BaseViewModelWithProps<
 
   constructor(
     services: BaseViewModelServices,
-    private readonly reportsService: IReportsV2Service,
+    private readonly reportsService: ReportsListService,
     private readonly propertySearchesService: Pick<IPropertySearchesService, 'getSearchResultByKey'>,
     private readonly propertiesService: Pick<IPropertiesService, 'getPropertyKey'>,
     private readonly genAiService: Pick<IGenAIService, 'getCmaComps'>,

@@ -1,4 +1,4 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonToolbar } from '@ionic/react';
 import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import { HomeButton } from '@kit/buttons/home_button';
 import { CustomSvg } from '@kit/display/custom_svg';
@@ -16,9 +16,6 @@ const ReportErrorContent = BaseView('ReportErrorView', ReportErrorViewModel, (vi
         <IonButtons slot="start">
           <CustomBackButton />
         </IonButtons>
-        <IonTitle>
-          <CustomSvg assetPath="assets/images/tyx_logo.svg" width={72} height={24} semanticsLabel="TYX" />
-        </IonTitle>
         <IonButtons slot="end">
           <HomeButton />
         </IonButtons>
@@ -26,6 +23,7 @@ const ReportErrorContent = BaseView('ReportErrorView', ReportErrorViewModel, (vi
     }
   >
     <div className="tyx-report-error" data-testid="report_error_view">
+      <CustomSvg assetPath="assets/images/tyx_logo.svg" width={160} semanticsLabel="TYX" />
       <h1 className="tyx-text-headline-small tyx-report-error__headline">Sorry, something went wrong!</h1>
       <p className="tyx-text-body-large">
         We encountered an issue while generating your report. Please wait a few minutes and try again

@@ -21,7 +21,9 @@ const { hasError, hasTimedOut } = ReportRequestV2OutputModelExtensions;
  * a tick later, showing 100 %), an error, or the member taps outside.
  */
 export class ReportRequestDialogViewModel extends BaseViewModelWithProps<ReportRequestDialogProps> {
-  static readonly inject = [IReportsV2Service] as const satisfies InjectOf<typeof ReportRequestDialogViewModel>;
+  static readonly inject = [IReportsV2Service] as const satisfies InjectOf<
+    typeof ReportRequestDialogViewModel
+  >;
   request: ReportRequestV2OutputModel | undefined = undefined;
   /** The completed fraction, 0 to 1. */
   fraction = 0;
@@ -82,7 +84,9 @@ export class ReportRequestDialogViewModel extends BaseViewModelWithProps<ReportR
     }
     this.polling = true;
     try {
-      await this.executeApiAction(() => this.poll(request.criteriaId ?? ''), { behavior: DialogBehavior.none });
+      await this.executeApiAction(() => this.poll(request.criteriaId ?? ''), {
+        behavior: DialogBehavior.none,
+      });
     } finally {
       this.polling = false;
     }
