@@ -194,7 +194,7 @@ describe('ReportsViewModel list', () => {
   it("opening a report's property puts back the mode the member changed there", async () => {
     const { viewModel, harness } = await setUp();
     const settings = harness.services.userSettingsService;
-    let mode = PropertyMode.residential;
+    let mode: PropertyMode = PropertyMode.residential;
     settings.propertyMode = async () => mode;
     settings.setPropertyMode = async (next) => void (mode = next);
     const published: PropertyMode[] = [];
