@@ -15,6 +15,11 @@ const card = (page: Page, name: string) => cards(page).filter({ hasText: name })
 const buildDialog = (page: Page) => page.getByTestId('report_request_dialog');
 const percent = (page: Page) => page.getByTestId('report_request_percent');
 const toast = (page: Page) => page.locator('.tyx-toast-layer').getByTestId('alert');
+const reminder = (page: Page) => page.getByTestId('message_dialog');
+/** What the app handed to the share sheet. */
+const shared = (page: Page) => page.evaluate(() => window.tyxE2eShares?.texts ?? []);
+/** Share on the flyer, which is built. */
+const shareFlyer = (page: Page) => card(page, 'Juniper Terrace Flyer').getByTestId('report_share').click();
 /** The never-built CMA at the top of the list. */
 const NEVER_BUILT = 'Juniper Terrace CMA';
 
@@ -129,7 +134,6 @@ test('a tap outside the build dialog opens nothing and stops polling; a built re
   const opened = openedPages(page);
   await card(page, NEVER_BUILT).getByTestId('report_view').click();
   await expect(percent(page)).toHaveText('33 %');
-  await screenshotSettled(page, 'reports-build-dialog', buildDialog(page));
   await page.mouse.click(20, 20);
   await expect(buildDialog(page)).toBeHidden();
   const reads = (await requestsTo(page, '/reports-v2/status')).length;
@@ -172,43 +176,39 @@ test('Share asks once for compliance: the box ticked and Cancel shares nothing a
   page,
 }) => {
   await openReportsTab(page);
-  const shared = () => page.evaluate(() => window.tyxE2eShares?.texts ?? []);
-  await card(page, 'Juniper Terrace Flyer').getByTestId('report_share').click();
-  const reminder = page.getByTestId('message_dialog');
-  await expect(reminder.getByRole('heading')).toHaveText('Before sharing any reports online');
-  await screenshotSettled(page, 'reports-share-reminder', reminder);
-  await reminder.getByRole('checkbox', { name: "Don't show this again." }).click();
-  await reminder.getByRole('button', { name: 'Cancel' }).click();
-  await expect(reminder).toBeHidden();
-  expect(await shared()).toEqual([]);
+  await shareFlyer(page);
+  await expect(reminder(page).getByRole('heading')).toHaveText('Before sharing any reports online');
+  await screenshotSettled(page, 'reports-share-reminder', reminder(page));
+  await reminder(page).getByRole('checkbox', { name: "Don't show this again." }).click();
+  await reminder(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(reminder(page)).toBeHidden();
+  expect(await shared(page)).toEqual([]);
 
-  await card(page, 'Juniper Terrace Flyer').getByTestId('report_share').click();
-  await expect.poll(shared).toHaveLength(1);
-  expect((await shared())[0]?.text).toMatch(/^Property Flyer\nhttp:\/\/.*\/reports-v2\/pdfs\/.*\.pdf$/);
-  await expect(page.getByTestId('message_dialog')).toHaveCount(0);
+  await shareFlyer(page);
+  await expect.poll(() => shared(page)).toHaveLength(1);
+  expect((await shared(page))[0]?.text).toMatch(/^Property Flyer\nhttp:\/\/.*\/reports-v2\/pdfs\/.*\.pdf$/);
+  await expect(reminder(page)).toHaveCount(0);
 
   // The answer is kept on the device: after a reload and a new sign-in it holds.
   await openReportsTab(page);
-  await card(page, 'Juniper Terrace Flyer').getByTestId('report_share').click();
-  await expect.poll(shared).toHaveLength(1);
-  await expect(page.getByTestId('message_dialog')).toHaveCount(0);
+  await shareFlyer(page);
+  await expect.poll(() => shared(page)).toHaveLength(1);
+  await expect(reminder(page)).toHaveCount(0);
 });
 
 test('Continue on the reminder shares the template name and the PDF address; back closes the reminder first', async ({
   page,
 }) => {
   await openReportsTab(page);
-  const shared = () => page.evaluate(() => window.tyxE2eShares?.texts ?? []);
-  await card(page, 'Juniper Terrace Flyer').getByTestId('report_share').click();
-  const reminder = page.getByTestId('message_dialog');
-  await expect(reminder).toBeVisible();
+  await shareFlyer(page);
+  await expect(reminder(page)).toBeVisible();
   await pressSystemBack(page);
-  await expect(reminder).toBeHidden();
+  await expect(reminder(page)).toBeHidden();
   await expect(reportsView(page)).toBeVisible();
-  await card(page, 'Juniper Terrace Flyer').getByTestId('report_share').click();
-  await reminder.getByRole('button', { name: 'Continue' }).click();
-  await expect.poll(shared).toHaveLength(1);
-  expect((await shared())[0]?.text).toContain(`Property Flyer\nhttp`);
+  await shareFlyer(page);
+  await reminder(page).getByRole('button', { name: 'Continue' }).click();
+  await expect.poll(() => shared(page)).toHaveLength(1);
+  expect((await shared(page))[0]?.text).toContain(`Property Flyer\nhttp`);
 });
 
 test('Delete asks first, deletes, says so and reloads the list', async ({ page }) => {
@@ -240,6 +240,7 @@ test('back closes the build dialog first; offline while polling, the dialog stay
   await page.context().setOffline(true);
   await page.waitForTimeout(1500);
   await expect(buildDialog(page)).toBeVisible();
+  await screenshotSettled(page, 'reports-build-offline');
   await page.context().setOffline(false);
   const noInternet = page.getByTestId('message_dialog').filter({ hasText: 'No Internet Connection' });
   if (await noInternet.isVisible()) await noInternet.getByRole('button', { name: 'Retry' }).click();
