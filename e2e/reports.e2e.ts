@@ -116,6 +116,8 @@ test('View builds a never-built report in its dialog, a read per tick, then open
   await expect(buildDialog(page).getByRole('heading')).toHaveText('Building Your Report');
   await expect(percent(page)).toHaveText('0 %');
   await expect(percent(page)).toHaveText('33 %');
+  // A plain picture: the settled one and its checks outlast a tick.
+  await page.screenshot({ path: 'test-results/reports-build-dialog.png' });
   await expect(percent(page)).toHaveText('66 %');
   await expect(percent(page)).toHaveText('100 %');
   await expect(buildDialog(page)).toBeHidden();
