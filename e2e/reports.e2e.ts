@@ -213,11 +213,39 @@ test('Continue on the reminder shares the template name and the PDF address; bac
   expect((await shared(page))[0]?.text).toContain(`Property Flyer\nhttp`);
 });
 
+/** Slides a card open and taps one of its actions. */
+async function slideAction(page: Page, name: string, action: string): Promise<void> {
+  await card(page, name).getByTestId('report_actions_toggle').click();
+  const row = reportsView(page).locator('ion-item-sliding').filter({ hasText: name });
+  await row.locator('ion-item-option', { hasText: action }).click();
+}
+
+test("More lists an AI CMA report's saved comps, does nothing without any; Edit opens the editor", async ({
+  page,
+}) => {
+  await openReportsTab(page);
+  await slideAction(page, 'AI Buyer CMA without comps', 'More');
+  await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await expect(reportsView(page)).toBeVisible();
+
+  await slideAction(page, 'AI Seller CMA with comps', 'More');
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('selected_properties_view')).toBeVisible();
+  await visiblePage(page).getByTestId('back_icon').click();
+  await waitForPageSettled(page);
+
+  await slideAction(page, NEVER_BUILT, 'Edit');
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('not-available-view')).toHaveAttribute(
+    'data-route',
+    'ReportEditorView',
+  );
+});
+
 test('Delete asks first, deletes, says so and reloads the list', async ({ page }) => {
   await openReportsTab(page);
-  await card(page, NEVER_BUILT).getByTestId('report_actions_toggle').click();
-  const row = reportsView(page).locator('ion-item-sliding').filter({ hasText: NEVER_BUILT });
-  await row.locator('ion-item-option', { hasText: 'Delete' }).click();
+  await slideAction(page, NEVER_BUILT, 'Delete');
   const warning = page.getByTestId('warning_dialog');
   await expect(warning.getByRole('heading')).toHaveText('Links to this report will no longer work');
   await screenshotSettled(page, 'reports-delete-warning', warning);

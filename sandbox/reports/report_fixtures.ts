@@ -6,6 +6,11 @@ export const COMMERCIAL_PROPERTY_ID = 5102;
 const HOME = '418 Juniper Terrace, Fernhollow, OR 97520';
 const OFFICE = '1200 Millrace Avenue, Fernhollow, OR 97521';
 
+/** The comps saved with a property's AI CMA, by the subject's id; other properties have none. */
+export const SAVED_AI_CMA_COMPS: ReadonlyMap<number, readonly number[]> = new Map([
+  [RESIDENTIAL_PROPERTY_ID, [9018, 9019, 9021]],
+]);
+
 /** The template fixture: one tab entry per editor sub-tab, with a few parts each. */
 const TEMPLATE_PARTS = [
   {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
-import { RESIDENTIAL_PROPERTY_ID, seededCriteriaId } from './report_fixtures';
+import { GenAiCmaCompsInputModel } from '../../src/shared/sdk/entities/gen_ai_cma_comps_input_model';
+import { COMMERCIAL_PROPERTY_ID, RESIDENTIAL_PROPERTY_ID, seededCriteriaId } from './report_fixtures';
 
 describe('the reports of the sandbox, through the app services', () => {
   let live: LiveSandbox | undefined;
@@ -89,5 +90,14 @@ describe('the reports of the sandbox, through the app services', () => {
     ];
     expect(ages.map((a) => a > 120_000)).toEqual([true, true, false]);
     expect((await fault('no-such-id', 'built')).statusCode).toBe(400);
+  });
+
+  it('answers the saved AI CMA comps of the home, none of the office', async () => {
+    live = await startSignedInLiveSandbox();
+    const genAi = live.kit.rest.genAi;
+    const input = GenAiCmaCompsInputModel.create({});
+    const home = await genAi.getCmaComps(RESIDENTIAL_PROPERTY_ID, input, true);
+    const office = await genAi.getCmaComps(COMMERCIAL_PROPERTY_ID, input, true);
+    expect([home.results?.length, office.results?.length]).toEqual([3, 0]);
   });
 });

@@ -20,6 +20,7 @@ import { RecentService } from '@shared/sdk/services/recent_service';
 import { PropertiesService } from '@shared/sdk/services/properties_service';
 import { ChartsService } from '@shared/sdk/services/charts_service';
 import { ReportsV2Service } from '@shared/sdk/services/reports_v2_service';
+import { GenAIService } from '@shared/sdk/services/gen_ai_service';
 import { SavedService } from '@shared/sdk/services/saved_service';
 import { SettingsService } from '@shared/sdk/services/settings_service';
 import { UsageService } from '@shared/sdk/services/usage_service';
@@ -187,6 +188,7 @@ export function makeTransportKit(options: TransportKitOptions = {}) {
     places: new PlacesService(transport),
     marketAreas: new MarketAreasService(transport),
     reportsV2: new ReportsV2Service(transport),
+    genAi: new GenAIService(transport),
   };
   return {
     rest,
