@@ -25,6 +25,7 @@ interface Setup {
   readonly dialogResults?: (ReportRequestV2OutputModel | undefined)[];
   readonly reminder?: MessageDialogResponseModel;
   readonly errorAnswer?: unknown;
+  readonly noReports?: boolean;
 }
 
 async function setUp(setup: Setup = {}) {
@@ -58,7 +59,7 @@ async function setUp(setup: Setup = {}) {
   const service: ReportsListService = {
     getUserReports: async (pageIndex, propertyId, options) => {
       calls.push(`list ${pageIndex} ${propertyId ?? '-'} ${options?.cacheDisabled === true}`);
-      return pageIndex === 0 ? [report()] : [];
+      return pageIndex === 0 && setup.noReports !== true ? [report()] : [];
     },
     getReportCriteria: async () => {
       throw new Error('not used');
@@ -179,6 +180,11 @@ describe('ReportsViewModel list', () => {
     expect(dialogs).toEqual(['Links to this report will no longer work']);
     expect(calls).toContain('delete c-1');
     expect(harness.alerts.map((a) => a.message)).toEqual(['Report deleted successfully.']);
+  });
+
+  it('a member without reports has an empty, ended list', async () => {
+    const { viewModel } = await setUp({ noReports: true });
+    expect([viewModel.reports.length, viewModel.list.isEmpty]).toEqual([0, true]);
   });
 
   it.each<[string, JsonObject, [boolean, boolean, boolean, boolean]]>([
