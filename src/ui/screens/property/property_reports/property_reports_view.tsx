@@ -1,7 +1,5 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
-import { CustomBackButton } from '@kit/buttons/custom_back_button';
-import { HomeButton } from '@kit/buttons/home_button';
+import { BackHomeAppBar } from '@kit/buttons/back_home_app_bar';
 import { ReportsView } from '@ui-shared/reports/reports_view';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
@@ -18,22 +16,16 @@ export const PropertyReportsContent = BaseViewWithProps<
   <BaseContainer
     backgroundColor="var(--tyx-color-surface-muted)"
     appBar={
-      <IonToolbar className="tyx-app-bar">
-        <IonButtons slot="start">
-          <CustomBackButton />
-        </IonButtons>
-        <IonTitle>
+      <BackHomeAppBar
+        title={
           <h1 className="tyx-property-reports__title" data-testid="appBar_heading">
             <span className="tyx-text-title-medium">{viewModel.title}</span>
             {viewModel.cityStateZip !== '' ? (
               <span className="tyx-text-body-small">{viewModel.cityStateZip}</span>
             ) : null}
           </h1>
-        </IonTitle>
-        <IonButtons slot="end">
-          <HomeButton />
-        </IonButtons>
-      </IonToolbar>
+        }
+      />
     }
   >
     <div className="tyx-property-reports__body" data-testid="property_reports_view">

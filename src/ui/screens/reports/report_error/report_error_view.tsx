@@ -1,6 +1,4 @@
-import { IonButtons, IonToolbar } from '@ionic/react';
-import { CustomBackButton } from '@kit/buttons/custom_back_button';
-import { HomeButton } from '@kit/buttons/home_button';
+import { BackHomeAppBar } from '@kit/buttons/back_home_app_bar';
 import { CustomSvg } from '@kit/display/custom_svg';
 import { BaseContainer } from '@frame/base_container';
 import { BaseView } from '@frame/base_view';
@@ -9,19 +7,7 @@ import './report_error.css';
 
 /** A report build failed: the member may ask for it again. */
 const ReportErrorContent = BaseView('ReportErrorView', ReportErrorViewModel, (viewModel) => (
-  <BaseContainer
-    backgroundColor="var(--tyx-color-surface)"
-    appBar={
-      <IonToolbar className="tyx-app-bar">
-        <IonButtons slot="start">
-          <CustomBackButton />
-        </IonButtons>
-        <IonButtons slot="end">
-          <HomeButton />
-        </IonButtons>
-      </IonToolbar>
-    }
-  >
+  <BaseContainer backgroundColor="var(--tyx-color-surface)" appBar={<BackHomeAppBar />}>
     <div className="tyx-report-error" data-testid="report_error_view">
       <CustomSvg assetPath="assets/images/tyx_logo.svg" width={160} semanticsLabel="TYX" />
       <h1 className="tyx-text-headline-small tyx-report-error__headline">Sorry, something went wrong!</h1>
