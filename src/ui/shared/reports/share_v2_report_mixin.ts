@@ -1,5 +1,4 @@
 import type { IShareSheet } from '@platform/share_sheet';
-import { IShareSheet as IShareSheetKey } from '@platform/share_sheet';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import {
   EMPTY_CRITERIA_ID,
@@ -9,10 +8,9 @@ import type { ReportRequestV2OutputModel } from '@shared/sdk/entities/report_req
 import { SuppressedDialogsModel } from '@shared/sdk/entities/suppressed_dialogs_model';
 import { ReportStatusV2 } from '@shared/sdk/enums/report_status_v2';
 import { SubEventType } from '@shared/sdk/enums/sub_event_type';
-import { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
+import type { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
 import type { CustomDialogContent } from '@shared/services/dialog_presenter';
-import { encodeJson } from '@shared/sdk/entities/json';
-import { token, type ServiceContainer } from '@shared/utils/service_container';
+import { token } from '@shared/utils/service_container';
 import type { BaseViewModel } from '@frame/base_view_model';
 import { ReportErrorView } from '@screens/reports/report_error/report_error_route';
 import { ReportErrorResponseModel } from './report_error_response_model';
@@ -36,15 +34,6 @@ export interface ShareV2ReportServices {
   >;
   readonly shareSheet: Pick<IShareSheet, 'shareText'>;
   readonly requestDialog: ReportRequestDialogBuilder;
-}
-
-/** For the factories of view models with the mixin. */
-export function resolveShareV2ReportServices(container: ServiceContainer): ShareV2ReportServices {
-  return {
-    reportsService: container.resolve(IReportsV2Service),
-    shareSheet: container.resolve(IShareSheetKey),
-    requestDialog: container.resolve(ReportRequestDialogBuilder),
-  };
 }
 
 // A mixin's base must be open to any constructor arguments; the view model's own constructor types them.
@@ -190,9 +179,4 @@ export function ShareV2ReportMixin<TBase extends ViewModelClass>(Base: TBase) {
     }
   }
   return ShareV2ReportViewModel;
-}
-
-/** The JSON text of a request, as analytics records it. */
-export function requestJsonText(request: ReportRequestV2OutputModel): string {
-  return encodeJson(request);
 }
