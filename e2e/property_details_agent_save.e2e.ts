@@ -154,15 +154,17 @@ test("Notes and Reports open the property's notes and reports", async ({ page })
   await signedIn(page);
   await openDetails(page, { propertyId: RESIDENTIAL_DETAILS_ID, reportMode: true });
   await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
-  for (const [label, route] of [
-    ['Notes', 'NotesView'],
-    ['Reports', 'PropertyReportsView'],
-  ] as const) {
-    await footer(page, label).click();
-    await waitForPageSettled(page);
-    await expect(visiblePage(page).getByTestId('not-available-view')).toHaveAttribute('data-route', route);
-    await visiblePage(page).getByTestId('app-back-button').click();
-    await waitForPageSettled(page);
-    await expect(detailsScreen(page)).toBeVisible();
-  }
+  await footer(page, 'Notes').click();
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('not-available-view')).toHaveAttribute('data-route', 'NotesView');
+  await visiblePage(page).getByTestId('app-back-button').click();
+  await waitForPageSettled(page);
+  await expect(detailsScreen(page)).toBeVisible();
+
+  await footer(page, 'Reports').click();
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('appBar_heading')).toContainText('Reports | 418 Juniper Terrace');
+  await visiblePage(page).getByTestId('back_icon').click();
+  await waitForPageSettled(page);
+  await expect(detailsScreen(page)).toBeVisible();
 });

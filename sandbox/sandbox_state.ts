@@ -12,6 +12,7 @@ import { ContentSandboxState } from './routes/content_routes';
 import { MarketingSandboxState } from './routes/marketing_routes';
 import { RecoverySandboxState } from './routes/recovery_routes';
 import { WorkspaceSandboxState } from './routes/workspace_routes';
+import { ReportSandboxState } from './reports/report_routes';
 
 import type { RecordedRequest } from './request_log';
 
@@ -33,6 +34,7 @@ export class SandboxState {
   readonly pricing = new PricingSandboxState();
   readonly workspace = new WorkspaceSandboxState();
   readonly notes = new NotesSandboxState();
+  readonly reports = new ReportSandboxState();
   /** Newest last, bounded; bearer tokens masked (see request_log). */
   requests: RecordedRequest[] = [];
 
@@ -51,6 +53,7 @@ export class SandboxState {
     this.pricing.reset();
     this.workspace.reset();
     this.notes.reset();
+    this.reports.reset();
     this.requests = [];
   }
 }

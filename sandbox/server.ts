@@ -150,6 +150,13 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
       return reply.code(400).send({ error: (error as Error).message });
     }
   });
+  // A report build's fault for one criteria: `{ criteriaId, fault }` (see ReportCriteriaStore.setFault).
+  app.post(`${CONTROL_PREFIX}/report-builds`, async (request, reply) => {
+    if (!sessionOf(request).reports.setFault(request.body)) {
+      return reply.code(400).send({ error: 'Send { criteriaId, fault } for a known criteria and fault' });
+    }
+    return { ok: true };
+  });
   // The messages a member would have received: every text and e-mail, and the last of each.
   app.get(`${CONTROL_PREFIX}/outbox`, async (request) => {
     const { outbox } = sessionOf(request);

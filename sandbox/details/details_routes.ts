@@ -151,6 +151,11 @@ interface MemberNotes {
   of(email: string, propertyId: number): readonly unknown[];
 }
 
+/** The member's stored report criteria, as their read answers them. */
+interface StoredCriteriaLookup {
+  criteriaJson(criteriaId: string): object | undefined;
+}
+
 export interface DetailsRoutesOptions {
   readonly state: {
     readonly auth: AuthSandboxState;
@@ -158,6 +163,7 @@ export interface DetailsRoutesOptions {
     readonly pricing?: SavedPricingTools;
     readonly workspace?: WorkspaceSandboxState;
     readonly notes?: MemberNotes;
+    readonly reports?: StoredCriteriaLookup;
   };
 }
 
@@ -171,7 +177,11 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     void reply.code(401).send({ message: 'Authorization has been denied for this request.' });
     return false;
   };
-  reportAndChartRoutes(app, { signedIn, propertyOf: detailsPropertyOf });
+  reportAndChartRoutes(app, {
+    signedIn,
+    propertyOf: detailsPropertyOf,
+    storedCriteria: (criteriaId) => options.state.reports?.criteriaJson(criteriaId),
+  });
 
   app.get('/properties/:propertyId/key', async (request, reply) => {
     if (!signedIn(request, reply)) return reply;

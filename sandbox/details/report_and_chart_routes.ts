@@ -7,6 +7,8 @@ import type { DetailsProperty } from './details_fixtures';
 export interface ReportAndChartRoutesOptions {
   readonly signedIn: (request: FastifyRequest, reply: FastifyReply) => boolean;
   readonly propertyOf: (propertyId: number) => DetailsProperty | undefined;
+  /** The member's stored criteria by id, answered where the id is no single property's. */
+  readonly storedCriteria?: (criteriaId: string) => object | undefined;
 }
 
 /** Names of the system templates the sandbox builds single-property criteria for. */
@@ -57,7 +59,7 @@ const ABOUT_ANY_CHART: SeedObject = {
 /** Registered by the details routes, which own the JSON parser and the sign-in check. */
 export function reportAndChartRoutes(
   app: FastifyInstance,
-  { signedIn, propertyOf }: ReportAndChartRoutesOptions,
+  { signedIn, propertyOf, storedCriteria }: ReportAndChartRoutesOptions,
 ): void {
   app.put('/reports-v2/criterias/singular', async (request, reply) => {
     if (!signedIn(request, reply)) return reply;
@@ -74,7 +76,10 @@ export function reportAndChartRoutes(
 
   app.get('/reports-v2/criterias/:criteriaId', async (request, reply) => {
     if (!signedIn(request, reply)) return reply;
-    const match = CRITERIA_ID.exec(String(fieldOf(request.params, 'criteriaId') ?? ''));
+    const criteriaId = String(fieldOf(request.params, 'criteriaId') ?? '');
+    const stored = storedCriteria?.(criteriaId);
+    if (stored) return stored;
+    const match = CRITERIA_ID.exec(criteriaId);
     const templateId = Number(match?.[1]);
     const property = match ? propertyOf(Number(match[2])) : undefined;
     const templateName = TEMPLATE_NAMES.get(templateId);

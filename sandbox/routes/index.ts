@@ -6,6 +6,7 @@ import { noteRoutes } from '../details/note_routes';
 import { detailsRoutes } from '../details/details_routes';
 import { pricingRoutes } from '../details/pricing_routes';
 import { marketTrendsRoutes } from '../market/market_trends_routes';
+import { reportRoutes } from '../reports/report_routes';
 import { ENVIRONMENTS, type SandboxOptions } from '../server';
 import { authServerRoutes, userSessionRoutes } from './auth_routes';
 import { contentRoutes } from './content_routes';
@@ -43,6 +44,7 @@ export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authR
       workspaceRoutes,
       noteRoutes,
       marketTrendsRoutes,
+      reportRoutes,
     ],
     authRoutes: [authServerRoutes, signUpAccountRoutes, recoveryRoutes],
     rootRoutes: [

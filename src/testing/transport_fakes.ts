@@ -22,6 +22,7 @@ import { ChartsService } from '@shared/sdk/services/charts_service';
 import { PropertyPricingService } from '@shared/sdk/services/property_pricing_service';
 import { PropertyNotesService } from '@shared/sdk/services/property_notes_service';
 import { ReportsV2Service } from '@shared/sdk/services/reports_v2_service';
+import { GenAIService } from '@shared/sdk/services/gen_ai_service';
 import { SavedService } from '@shared/sdk/services/saved_service';
 import { SettingsService } from '@shared/sdk/services/settings_service';
 import { UsageService } from '@shared/sdk/services/usage_service';
@@ -191,6 +192,7 @@ export function makeTransportKit(options: TransportKitOptions = {}) {
     marketAreas: new MarketAreasService(transport),
     reportsV2: new ReportsV2Service(transport),
     pricing: new PropertyPricingService(transport),
+    genAi: new GenAIService(transport),
   };
   return {
     rest,

@@ -178,6 +178,7 @@ export function registerGeneratedDependencies(
   container.registerInstance(ICalendar, platform.calendar);
   container.registerInstance(IClipboard, platform.clipboard);
   container.registerInstance(INotificationPermission, platform.notificationPermission);
+  container.registerInstance(IShareSheet, platform.shareSheet);
   container.registerLazySingleton(
     IContentUtils,
     (c) => new ContentUtils(c.resolve(IApiService), platform.fileSystem),
@@ -312,7 +313,6 @@ export function registerGeneratedDependencies(
     IProfileProxy,
     () => new ProfileProxy(platform.fileSystem, platform.shareSheet),
   );
-  container.registerSingleton(IShareSheet, () => platform.shareSheet);
   container.registerSingleton(IPhotoGallery, () => new BrowserPhotoGallery());
   container.registerLazySingleton(IAnalyticsService, (c) => createAnalyticsService(platform, c));
   // Only the screens past sign-in locate and search: the code of these services loads on their

@@ -120,7 +120,10 @@ export function appRoutes(): RouteDeclaration[] {
       PropertyDetailsView,
       lazyScreenPastSignIn(() => import('./property/property_details/property_details_view')),
     ),
-    screenRoute(PropertyReportsView, notBuiltScreen()),
+    screenRoute(
+      PropertyReportsView,
+      lazyScreenPastSignIn(() => import('./property/property_reports/property_reports_view')),
+    ),
     screenRoute(PropertyInsightsView, notBuiltScreen()),
     screenRoute(PropertyInsightsSummaryView, notBuiltScreen()),
     screenRoute(CmaView, notBuiltScreen()),
@@ -193,7 +196,7 @@ export function appRoutes(): RouteDeclaration[] {
       FilterByView,
       lazyScreenPastSignIn(() => import('./search/filter_by/filter_by_view')),
     ),
-    screenRoute(ReportErrorView, notBuiltScreen()),
+    screenRoute(ReportErrorView, lazyScreenPastSignIn(() => import('./reports/report_error/report_error_view'))),
     screenRoute(ReportFiltersView, notBuiltScreen()),
     screenRoute(
       SelectedPropertiesView,

@@ -8,6 +8,7 @@ import { registerMapDraw } from './search/map_draw/map_draw_registrations';
 import { registerSharedViews } from '@ui-shared/shared_view_registrations';
 import { registerFeatureComponents } from '@kit/feature_component_registrations';
 import { registerSettings } from './settings/settings_registrations';
+import { registerReports } from './reports/reports_registrations';
 
 /**
  * The views, sheets and services that only the screens past sign-in use: a chunk of its own,
@@ -23,4 +24,5 @@ export function registerScreensPastSignIn(container: ServiceContainer): void {
   registerCalculators(container);
   registerSettings(container);
   registerMarkets(container);
+  registerReports(container);
 }

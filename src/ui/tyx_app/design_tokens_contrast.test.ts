@@ -38,6 +38,7 @@ const TEXT_ON_BACKGROUND: readonly (readonly [ColorRole, ColorRole, string])[] =
   ['action', 'surfaceContainerHighest', 'links on grey panels'],
   ['action', 'surfaceMuted', "the keyboard's Done bar"],
   ['error', 'surface', 'field errors, counters at their limit, red text buttons'],
+  ['attentionStrong', 'surface', 'a report being finalized'],
   ['onError', 'error', 'delete buttons, the forced-update screen'],
   ['errorStrong', 'surface', 'field error lines'],
   ['errorStrong', 'errorSubtle', 'the price-drop badge'],

@@ -41,6 +41,9 @@ function AppBar({ viewModel }: Props) {
   );
 }
 
+// The Reports tab's code loads with its first showing.
+const RecentReportsTab = lazy(() => import('../reports/recent_reports/recent_reports_view'));
+
 /** A tab whose screen is not built in this app yet. */
 function TabNotAvailable({ tab }: { readonly tab: HomeTab }) {
   return (
@@ -101,6 +104,13 @@ function TabScreen({ viewModel, tab }: Props & { readonly tab: HomeTab }): React
   if (tab.type === HomeTabType.menu) return <MoreNotAvailable viewModel={viewModel} tab={tab} />;
   if (tab.type === HomeTabType.myWork) return <MyWorkTab viewModel={viewModel} />;
   if (tab.type === HomeTabType.marketTrends) return <TrendsTabScreen viewModel={viewModel} />;
+  if (tab.type === HomeTabType.reports) {
+    return (
+      <Suspense fallback={null}>
+        <RecentReportsTab />
+      </Suspense>
+    );
+  }
   if (tab.type !== HomeTabType.search) return <TabNotAvailable tab={tab} />;
   const props = viewModel.searchProps;
   // Until the position and the criteria are known the tab stays empty.

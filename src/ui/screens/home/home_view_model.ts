@@ -23,7 +23,7 @@ import { SearchResultsProps } from '../search/search_results/search_results_prop
 import { ReportTemplatesView } from '../reports/report_templates/report_templates_route';
 import { HomeModel } from './home_model';
 import { HOME_TABS, HomeTabType, homeTabIndex, type HomeTab } from './home_tabs';
-import { reportTemplateLabel } from './report_template_labels';
+import { reportTemplateLabel } from '@shared/extensions/report_v2_extensions';
 import { ILocationService } from '@shared/interfaces/i_location_service';
 import { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
 import { ISystemMessagesService } from '@shared/interfaces/i_system_messages_service';

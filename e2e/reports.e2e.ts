@@ -1,0 +1,297 @@
+import { expect, test, type Page } from './fixtures';
+import { expectAccessible } from './accessibility';
+import { openDetails, signedIn } from './details_helpers';
+import { pressSystemBack, SANDBOX, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { homeScreen, screenshotSettled } from './signin_helpers';
+import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
+import { seededCriteriaId } from '../sandbox/reports/report_fixtures';
+import type {} from '../src/testing/e2e_hooks';
+
+// The Reports tab against the sandbox's 24 reports: the list, builds, viewing, sharing, deleting.
+
+const reportsView = (page: Page) => visiblePage(page).getByTestId('reports_view');
+const cards = (page: Page) => reportsView(page).getByTestId('report_card');
+const card = (page: Page, name: string) => cards(page).filter({ hasText: name });
+const buildDialog = (page: Page) => page.getByTestId('report_request_dialog');
+const percent = (page: Page) => page.getByTestId('report_request_percent');
+const toast = (page: Page) => page.locator('.tyx-toast-layer').getByTestId('alert');
+const reminder = (page: Page) => page.getByTestId('message_dialog');
+/** What the app handed to the share sheet. */
+const shared = (page: Page) => page.evaluate(() => window.tyxE2eShares?.texts ?? []);
+/** Share on the flyer, which is built. */
+const shareFlyer = (page: Page) => card(page, 'Juniper Terrace Flyer').getByTestId('report_share').click();
+/** The never-built CMA at the top of the list. */
+const NEVER_BUILT = 'Juniper Terrace CMA';
+
+test.beforeEach(() => test.setTimeout(90_000));
+
+async function openReportsTab(page: Page): Promise<void> {
+  await signedIn(page);
+  await visiblePage(page).getByTestId('home_tab_reports').click();
+  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'reports');
+  await expect(cards(page).first()).toBeVisible();
+  await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
+  await waitForAnimations(page);
+}
+
+async function setBuildFault(page: Page, n: number, fault: string): Promise<void> {
+  const answer = await page.request.post(`${SANDBOX}/__control/report-builds`, {
+    data: { criteriaId: seededCriteriaId(n), fault },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+/** The API requests the sandbox saw whose path contains the text. */
+async function requestsTo(page: Page, text: string): Promise<string[]> {
+  const answer = await page.request.get(`${SANDBOX}/__control/requests`);
+  const log = (await answer.json()) as { method: string; path: string }[];
+  return log.filter((r) => r.path.includes(text)).map((r) => `${r.method} ${r.path.split('?')[0]}`);
+}
+
+/** Remembers every page the app opens (the PDF opens in a new tab). */
+function openedPages(page: Page): string[] {
+  const opened: string[] = [];
+  page.context().on('page', (popup) => opened.push(popup.url()));
+  return opened;
+}
+
+test('the list shows ten reports with their states, pages on to the end and slides to its actions', async ({
+  page,
+}) => {
+  const pages: [string, number][] = [];
+  page.on('response', async (response) => {
+    const match = /user-reports\?.*pageIndex=(\d+)/.exec(response.url());
+    if (match?.[1] && response.request().method() === 'GET') {
+      pages.push([match[1], ((await response.json()) as unknown[]).length]);
+    }
+  });
+  await openReportsTab(page);
+  await expect.poll(() => pages[0]).toEqual(['0', 10]);
+  await expect(card(page, 'Buyer Report Queued').getByTestId('report_finalizing')).toHaveText(
+    'Finalizing Report',
+  );
+  await expect(card(page, 'Single Property Generating').getByTestId('report_finalizing')).toBeVisible();
+  await expect(card(page, 'Buyer Report Queued').getByTestId('report_view')).toBeVisible();
+  await expect(card(page, 'Seller Report Draft')).toContainText('Draft');
+  await expect(card(page, NEVER_BUILT).getByTestId('report_subtitle')).toHaveText(
+    '418 Juniper Terrace, Fernhollow, OR 97520',
+  );
+  await screenshotSettled(page, 'reports-list');
+
+  // Slid, an AI CMA offers More, Edit and Delete; a net sheet only Delete.
+  await card(page, 'AI Seller CMA with comps').getByTestId('report_actions_toggle').click();
+  const aiOptions = reportsView(page)
+    .locator('ion-item-sliding')
+    .filter({ hasText: 'AI Seller CMA with comps' });
+  await expect(aiOptions.locator('ion-item-option')).toHaveText(['More', 'Edit', 'Delete']);
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'reports-slid');
+  const netSheet = reportsView(page)
+    .locator('ion-item-sliding')
+    .filter({ hasText: 'Net Sheet for Juniper Terrace' });
+  await expect(netSheet.locator('ion-item-option')).toHaveText(['Delete']);
+
+  const list = reportsView(page).getByTestId('reports_list');
+  for (let i = 0; i < 6; i++) {
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.waitForTimeout(300);
+  }
+  await expect(cards(page).filter({ hasText: 'The oldest CMA' })).toHaveCount(1);
+  await expect.poll(() => pages.map(([index]) => index).sort()).toEqual(['0', '1', '2']);
+  await page.waitForTimeout(500);
+  expect([...pages].sort()).toEqual([
+    ['0', 10],
+    ['1', 10],
+    ['2', 4],
+  ]);
+});
+
+test('View builds a never-built report in its dialog, a read per tick, then opens its PDF', async ({
+  page,
+}) => {
+  await openReportsTab(page);
+  const opened = openedPages(page);
+  await card(page, NEVER_BUILT).getByTestId('report_view').click();
+  await expect(buildDialog(page)).toBeVisible();
+  await expect(buildDialog(page).getByRole('heading')).toHaveText('Building Your Report');
+  await expect(percent(page)).toHaveText('0 %');
+  await expect(percent(page)).toHaveText('33 %');
+  // A plain picture: the settled one and its checks outlast a tick.
+  await page.screenshot({ path: 'test-results/reports-build-dialog.png' });
+  await expect(percent(page)).toHaveText('66 %');
+  await expect(percent(page)).toHaveText('100 %');
+  await expect(buildDialog(page)).toBeHidden();
+  await expect.poll(() => opened).toHaveLength(1);
+  expect(opened[0]).toContain(`/reports-v2/pdfs/${seededCriteriaId(1)}.pdf`);
+  const calls = await requestsTo(page, '/reports-v2/');
+  expect(calls.filter((c) => c === 'POST /int/v6/reports-v2/request')).toHaveLength(1);
+  expect(calls.filter((c) => c === 'GET /int/v6/reports-v2/status').length).toBeGreaterThanOrEqual(4);
+  expect(calls).toContain('POST /int/v6/reports-v2/event');
+});
+
+test('a tap outside the build dialog opens nothing and stops polling; a built report opens at once', async ({
+  page,
+}) => {
+  await openReportsTab(page);
+  const opened = openedPages(page);
+  await card(page, NEVER_BUILT).getByTestId('report_view').click();
+  await expect(percent(page)).toHaveText('33 %');
+  await page.mouse.click(20, 20);
+  await expect(buildDialog(page)).toBeHidden();
+  const reads = (await requestsTo(page, '/reports-v2/status')).length;
+  await page.waitForTimeout(2500);
+  expect((await requestsTo(page, '/reports-v2/status')).length).toBe(reads);
+  expect(opened).toEqual([]);
+
+  await setBuildFault(page, 1, 'built');
+  await card(page, NEVER_BUILT).getByTestId('report_view').click();
+  await expect.poll(() => opened).toHaveLength(1);
+  await expect(buildDialog(page)).toHaveCount(0);
+});
+
+for (const fault of ['errored', 'serviceInactive', 'staleStart']) {
+  test(`a build that fails (${fault}) shows the error screen; Try Again builds anew and the PDF opens on a new tap`, async ({
+    page,
+  }) => {
+    await openReportsTab(page);
+    const opened = openedPages(page);
+    await setBuildFault(page, 1, fault);
+    await card(page, NEVER_BUILT).getByTestId('report_view').click();
+    const error = visiblePage(page).getByTestId('report_error_view');
+    await expect(error).toBeVisible();
+    await waitForPageSettled(page);
+    await expect(error.getByRole('heading')).toHaveText('Sorry, something went wrong!');
+    if (fault === 'errored') await screenshotSettled(page, 'reports-error');
+    await error.getByTestId('report_error_try_again').click();
+    await expect(buildDialog(page)).toBeVisible();
+    await expect(percent(page)).toHaveText('100 %');
+    await expect(buildDialog(page)).toBeHidden();
+    await page.waitForTimeout(500);
+    expect(opened).toEqual([]);
+    await expect(reportsView(page)).toBeVisible();
+    await card(page, NEVER_BUILT).getByTestId('report_view').click();
+    await expect.poll(() => opened).toHaveLength(1);
+  });
+}
+
+test('Share asks once for compliance: the box ticked and Cancel shares nothing and never asks again', async ({
+  page,
+}) => {
+  await openReportsTab(page);
+  await shareFlyer(page);
+  await expect(reminder(page).getByRole('heading')).toHaveText('Before sharing any reports online');
+  await screenshotSettled(page, 'reports-share-reminder', reminder(page));
+  await reminder(page).getByRole('checkbox', { name: "Don't show this again." }).click();
+  await reminder(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(reminder(page)).toBeHidden();
+  expect(await shared(page)).toEqual([]);
+
+  await shareFlyer(page);
+  await expect.poll(() => shared(page)).toHaveLength(1);
+  expect((await shared(page))[0]?.text).toMatch(/^Property Flyer\nhttp:\/\/.*\/reports-v2\/pdfs\/.*\.pdf$/);
+  await expect(reminder(page)).toHaveCount(0);
+
+  // The answer is kept on the device: after a reload and a new sign-in it holds.
+  await openReportsTab(page);
+  await shareFlyer(page);
+  await expect.poll(() => shared(page)).toHaveLength(1);
+  await expect(reminder(page)).toHaveCount(0);
+});
+
+test('Continue on the reminder shares the template name and the PDF address; back closes the reminder first', async ({
+  page,
+}) => {
+  await openReportsTab(page);
+  await shareFlyer(page);
+  await expect(reminder(page)).toBeVisible();
+  await pressSystemBack(page);
+  await expect(reminder(page)).toBeHidden();
+  await expect(reportsView(page)).toBeVisible();
+  await shareFlyer(page);
+  await reminder(page).getByRole('button', { name: 'Continue' }).click();
+  await expect.poll(() => shared(page)).toHaveLength(1);
+  expect((await shared(page))[0]?.text).toContain(`Property Flyer\nhttp`);
+});
+
+/** Slides a card open and taps one of its actions. */
+async function slideAction(page: Page, name: string, action: string): Promise<void> {
+  await card(page, name).getByTestId('report_actions_toggle').click();
+  const row = reportsView(page).locator('ion-item-sliding').filter({ hasText: name });
+  await row.locator('ion-item-option', { hasText: action }).click();
+}
+
+test("More lists an AI CMA report's saved comps, does nothing without any; Edit opens the editor", async ({
+  page,
+}) => {
+  await openReportsTab(page);
+  await slideAction(page, 'AI Buyer CMA without comps', 'More');
+  await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await expect(reportsView(page)).toBeVisible();
+
+  await slideAction(page, 'AI Seller CMA with comps', 'More');
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('selected_properties_view')).toBeVisible();
+  await visiblePage(page).getByTestId('back_icon').click();
+  await waitForPageSettled(page);
+
+  await slideAction(page, NEVER_BUILT, 'Edit');
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('not-available-view')).toHaveAttribute(
+    'data-route',
+    'ReportEditorView',
+  );
+});
+
+test('Delete asks first, deletes, says so and reloads the list', async ({ page }) => {
+  await openReportsTab(page);
+  await slideAction(page, NEVER_BUILT, 'Delete');
+  const warning = page.getByTestId('warning_dialog');
+  await expect(warning.getByRole('heading')).toHaveText('Links to this report will no longer work');
+  await screenshotSettled(page, 'reports-delete-warning', warning);
+  await warning.getByRole('button', { name: 'Delete Report' }).click();
+  await expect(toast(page)).toContainText('Report deleted successfully.');
+  await expect(card(page, NEVER_BUILT)).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(10);
+});
+
+test('back closes the build dialog first; offline while polling, the dialog stays and reaches 100 % once online', async ({
+  page,
+}) => {
+  await openReportsTab(page);
+  await card(page, NEVER_BUILT).getByTestId('report_view').click();
+  await expect(buildDialog(page)).toBeVisible();
+  await pressSystemBack(page);
+  await expect(buildDialog(page)).toBeHidden();
+  await expect(reportsView(page)).toBeVisible();
+
+  await card(page, 'Single Property Generating').getByTestId('report_view').click();
+  await expect(buildDialog(page)).toBeVisible();
+  await page.context().setOffline(true);
+  await page.waitForTimeout(1500);
+  await expect(buildDialog(page)).toBeVisible();
+  await screenshotSettled(page, 'reports-build-offline');
+  await page.context().setOffline(false);
+  const noInternet = page.getByTestId('message_dialog').filter({ hasText: 'No Internet Connection' });
+  if (await noInternet.isVisible()) await noInternet.getByRole('button', { name: 'Retry' }).click();
+  await expect(percent(page)).toHaveText('100 %');
+});
+
+test("a property's reports: its street in the title, plain subtitles, Property Details beside CREATE REPORT", async ({
+  page,
+}) => {
+  await signedIn(page);
+  await openDetails(page, { propertyId: RESIDENTIAL_DETAILS_ID });
+  await visiblePage(page).getByTestId('footer_Reports').click();
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('appBar_heading')).toContainText(
+    'Reports | 418 Juniper Terrace',
+  );
+  await expect(cards(page).first()).toBeVisible();
+  await expect(cards(page).first().getByTestId('report_subtitle')).not.toHaveRole('button');
+  await expect(reportsView(page).getByTestId('reports_property_details')).toHaveText('Property Details');
+  await expect(reportsView(page).getByTestId('reports_create_report')).toContainText('CREATE REPORT');
+  await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
+  await screenshotSettled(page, 'property-reports');
+  await expectAccessible(page, 'property-reports');
+});

@@ -1,0 +1,103 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
+import { GenAiCmaCompsInputModel } from '../../src/shared/sdk/entities/gen_ai_cma_comps_input_model';
+import { COMMERCIAL_PROPERTY_ID, RESIDENTIAL_PROPERTY_ID, seededCriteriaId } from './report_fixtures';
+
+describe('the reports of the sandbox, through the app services', () => {
+  let live: LiveSandbox | undefined;
+  afterEach(async () => {
+    await live?.app.close();
+    live = undefined;
+  });
+
+  async function signedIn() {
+    live = await startSignedInLiveSandbox();
+    return live.kit.rest.reportsV2;
+  }
+  const fault = (criteriaId: string, name: string) =>
+    live!.app.inject({
+      method: 'POST',
+      url: '/__control/report-builds',
+      payload: { criteriaId, fault: name },
+    });
+
+  it('lists 24 reports ten a page, of one property when asked, and deletes one', async () => {
+    const reports = await signedIn();
+    const pages = await Promise.all([0, 1, 2, 3].map((page) => reports.getUserReports(page)));
+    expect(pages.map((page) => page.length)).toEqual([10, 10, 4, 0]);
+    const mine = await reports.getUserReports(0, RESIDENTIAL_PROPERTY_ID);
+    expect(mine.every((report) => report.propertyId === RESIDENTIAL_PROPERTY_ID)).toBe(true);
+    await reports.deleteReportCriteria(seededCriteriaId(1));
+    const first = await reports.getUserReports(0, undefined, { cacheDisabled: true });
+    expect(first[0]?.criteriaId).toBe(seededCriteriaId(2));
+  });
+
+  it('builds a never-built report a step per status read, then serves its PDF', async () => {
+    const reports = await signedIn();
+    const id = seededCriteriaId(1);
+    const seen: [number | undefined, number | undefined][] = [];
+    const first = await reports.getReportRequest(id);
+    seen.push([first.status?.code, first.generationPercentageComplete]);
+    const requested = await reports.requestReport(id);
+    seen.push([requested.status?.code, requested.generationPercentageComplete]);
+    let last = requested;
+    for (let read = 0; read < 3; read++) {
+      last = await reports.getReportRequest(id);
+      seen.push([last.status?.code, last.generationPercentageComplete]);
+    }
+    expect(seen).toEqual([
+      [0, 0],
+      [1, 0],
+      [2, 0.33],
+      [2, 0.66],
+      [3, 1],
+    ]);
+    const pdf = await fetch(last.reportPdfUrl ?? '');
+    expect(pdf.headers.get('content-type')).toBe('application/pdf');
+    expect((await pdf.text()).startsWith('%PDF-1.4')).toBe(true);
+    const criteria = await reports.getReportCriteria(id);
+    expect(criteria.parts?.map((entry) => entry.key.code)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  it.each<[string, (number | undefined)[]]>([
+    ['errored', [4, 4, 0]],
+    ['pdfGone', [5, 5]],
+    ['built', [3, 3]],
+  ])('the %s fault answers the next status reads so', async (name, statuses) => {
+    const reports = await signedIn();
+    const id = seededCriteriaId(1);
+    expect((await fault(id, name)).statusCode).toBe(200);
+    const read: (number | undefined)[] = [];
+    for (let n = 0; n < statuses.length; n++) read.push((await reports.getReportRequest(id)).status?.code);
+    expect(read).toEqual(statuses);
+  });
+
+  it('an inactive service and a stale start are reported once each', async () => {
+    const reports = await signedIn();
+    const id = seededCriteriaId(1);
+    await fault(id, 'serviceInactive');
+    expect([await reports.isReportsServiceActive(), await reports.isReportsServiceActive()]).toEqual([
+      false,
+      true,
+    ]);
+    await fault(id, 'staleStart');
+    const age = (answer: { generationStartDateTime?: { millisecondsSinceEpoch: number } }) =>
+      Date.now() - (answer.generationStartDateTime?.millisecondsSinceEpoch ?? Date.now());
+    const ages = [
+      age(await reports.requestReport(id)),
+      age(await reports.getReportRequest(id)),
+      age(await reports.getReportRequest(id)),
+    ];
+    expect(ages.map((a) => a > 120_000)).toEqual([true, true, false]);
+    expect((await fault('no-such-id', 'built')).statusCode).toBe(400);
+  });
+
+  it('answers the saved AI CMA comps of the home, none of the office', async () => {
+    live = await startSignedInLiveSandbox();
+    const genAi = live.kit.rest.genAi;
+    const input = GenAiCmaCompsInputModel.create({});
+    const home = await genAi.getCmaComps(RESIDENTIAL_PROPERTY_ID, input, true);
+    const office = await genAi.getCmaComps(COMMERCIAL_PROPERTY_ID, input, true);
+    expect([home.results?.length, office.results?.length]).toEqual([3, 0]);
+  });
+});

@@ -1,0 +1,175 @@
+// The member's reports: the list, deletion, and the PDF builds with their status reads.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { AuthSandboxState } from '../routes/auth_routes';
+import { acceptEmptyJsonBodies } from '../routes/json_bodies';
+import { detailsPropertyOf, mobileBaseOf, photoTemplates, textOf } from '../details/details_routes';
+import {
+  BUILD_FAULTS,
+  ReportCriteriaStore,
+  type BuildAnswer,
+  type BuildFault,
+  type StoredCriteria,
+} from './report_criteria_store';
+import { reportCriteriaParts, SAVED_AI_CMA_COMPS, seededReports } from './report_fixtures';
+import { onePagePdf } from './report_pdf';
+
+/** The reports of the session: seeded anew on reset. */
+export class ReportSandboxState {
+  readonly store = new ReportCriteriaStore(seededReports);
+
+  reset(): void {
+    this.store.reset();
+  }
+
+  /** The stored criteria as its read answers it, with fresh parts. */
+  criteriaJson(criteriaId: string): Record<string, unknown> | undefined {
+    const criteria = this.store.get(criteriaId);
+    return criteria ? criteriaJson(criteria, reportCriteriaParts()) : undefined;
+  }
+
+  /** A control request: `{ criteriaId, fault }`; false when either is unknown. */
+  setFault(body: unknown): boolean {
+    const criteriaId = textOf(body, 'criteriaId');
+    const fault = textOf(body, 'fault');
+    if (criteriaId === undefined || !BUILD_FAULTS.includes(fault as BuildFault)) return false;
+    return this.store.setFault(criteriaId, fault as BuildFault);
+  }
+}
+
+export interface ReportRoutesOptions {
+  readonly state: { readonly auth: AuthSandboxState; readonly reports: ReportSandboxState };
+}
+
+const pdfPath = (criteriaId: string) => `/reports-v2/pdfs/${encodeURIComponent(criteriaId)}.pdf`;
+
+/** The criteria as `GET /reports-v2/criterias/:id` answers it. */
+export function criteriaJson(criteria: StoredCriteria, parts: unknown): Record<string, unknown> {
+  return {
+    criteriaId: criteria.criteriaId,
+    criteriaType: criteria.criteriaType,
+    ...(criteria.userTemplateId === undefined ? {} : { userTemplateId: criteria.userTemplateId }),
+    templateId: criteria.templateId,
+    defaultTemplateName: criteria.templateName,
+    templateName: criteria.templateName,
+    propertyMode: criteria.propertyMode,
+    title: criteria.name,
+    pageCount: 1,
+    pageSizeId: 1,
+    parts,
+    isModified: false,
+    isSingular: false,
+  };
+}
+
+/** Register under the environment's mobile API base (`/<env>/v6`). */
+export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOptions): Promise<void> {
+  const { auth, reports } = options.state;
+  acceptEmptyJsonBodies(app);
+  const signedIn = (request: FastifyRequest, reply: FastifyReply): boolean => {
+    if (auth.accountOfBearer(request.headers.authorization)) return true;
+    void reply.code(401).send({ message: 'Authorization has been denied for this request.' });
+    return false;
+  };
+  const criteriaOf = (request: FastifyRequest, reply: FastifyReply): StoredCriteria | undefined => {
+    const criteria = reports.store.get(textOf(request.query, 'criteriaId') ?? '');
+    if (!criteria) void reply.code(404).send({ message: 'Criteria not found' });
+    return criteria;
+  };
+  const withPdf = (request: FastifyRequest, answer: BuildAnswer) => {
+    const { built, ...fields } = answer;
+    return built
+      ? { ...fields, reportPdfUrl: `${mobileBaseOf(request)}${pdfPath(answer.criteriaId)}` }
+      : fields;
+  };
+
+  app.get('/reports-v2/user-reports', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const pageIndex = Number(textOf(request.query, 'pageIndex') ?? 0);
+    const pageSize = Number(textOf(request.query, 'pageSize') ?? 10);
+    const propertyText = textOf(request.query, 'propertyId');
+    if (!Number.isInteger(pageIndex) || !Number.isInteger(pageSize) || pageIndex < 0 || pageSize < 1)
+      return reply.code(400).send({ message: 'Bad page' });
+    const listed = reports.store.list(propertyText === undefined ? undefined : Number(propertyText));
+    return listed.slice(pageIndex * pageSize, (pageIndex + 1) * pageSize).map((criteria) => {
+      const status = reports.store.listedStatus(criteria);
+      return {
+        criteriaId: criteria.criteriaId,
+        criteriaType: criteria.criteriaType,
+        ...(criteria.userTemplateId === undefined ? {} : { userTemplateId: criteria.userTemplateId }),
+        templateId: criteria.templateId,
+        templateName: criteria.templateName,
+        propertyMode: criteria.propertyMode,
+        ...(criteria.propertyId === undefined ? {} : { propertyId: criteria.propertyId }),
+        name: criteria.name,
+        subtitle: criteria.subtitle,
+        status,
+        ...(status === 3 ? { reportPdfUrl: `${mobileBaseOf(request)}${pdfPath(criteria.criteriaId)}` } : {}),
+        auditLastModifiedDateTime: criteria.lastModified,
+      };
+    });
+  });
+
+  app.delete('/reports-v2/criterias/:criteriaId', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const criteriaId = textOf(request.params, 'criteriaId') ?? '';
+    if (!reports.store.delete(criteriaId)) return reply.code(404).send({ message: 'Criteria not found' });
+    return reply.code(200).send();
+  });
+
+  app.get('/reports-v2/status/service-is-active', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    return reply
+      .type('application/json; charset=utf-8')
+      .send(JSON.stringify(reports.store.isServiceActive()));
+  });
+
+  app.get('/reports-v2/status', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const criteria = criteriaOf(request, reply);
+    if (!criteria) return reply;
+    return withPdf(request, reports.store.readStatus(criteria));
+  });
+
+  app.post('/reports-v2/request', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const criteria = criteriaOf(request, reply);
+    if (!criteria) return reply;
+    return withPdf(request, reports.store.request(criteria));
+  });
+
+  app.post('/reports-v2/event', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    if (!criteriaOf(request, reply)) return reply;
+    return reply.code(200).send();
+  });
+
+  // The comps saved with a property's AI CMA (the AI CMA report's More lists them).
+  app.post('/genai/properties/:propertyId/cma/comps', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    if (textOf(request.query, 'useSaved') !== 'true')
+      return reply.code(404).send({ message: 'The sandbox keeps saved comps only' });
+    const compIds = SAVED_AI_CMA_COMPS.get(Number(textOf(request.params, 'propertyId'))) ?? [];
+    const results = compIds.flatMap((id) => {
+      const property = detailsPropertyOf(id);
+      return property
+        ? [{ ...property.row, imageUrls: photoTemplates(mobileBaseOf(request), property) }]
+        : [];
+    });
+    return {
+      results,
+      hasTooManyResults: false,
+      hasDefaultSort: true,
+      hasDefaultFilters: true,
+      isForSellers: true,
+    };
+  });
+
+  // Opened in the system viewer or a browser tab, which send no bearer token.
+  app.get('/reports-v2/pdfs/:file', async (request, reply) => {
+    const file = textOf(request.params, 'file') ?? '';
+    const criteria = reports.store.get(file.replace(/\.pdf$/, ''));
+    if (!criteria || reports.store.listedStatus(criteria) !== 3)
+      return reply.code(404).send({ message: 'Report not found' });
+    return reply.type('application/pdf').send(onePagePdf(criteria.name));
+  });
+}
