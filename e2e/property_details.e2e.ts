@@ -54,7 +54,8 @@ test('the residential fixture: the first requests, panels page by page, rows, fe
   // The footer: five buttons, a badge only where the count is not zero.
   const footer = visiblePage(page).getByTestId('property_details_footer');
   await expect(footer.locator('button')).toHaveCount(5);
-  await expect(footer.getByTestId('badge_Notes')).toHaveText('3');
+  // The notes badge counts the member's notes kept by the sandbox: nine on this property.
+  await expect(footer.getByTestId('badge_Notes')).toHaveText('9');
   await expect(footer.getByTestId('badge_Reports')).toHaveCount(0);
 
   // The AI button shows at the top of the page only.

@@ -156,8 +156,8 @@ test("Notes and Reports open the property's notes and reports", async ({ page })
   await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
   await footer(page, 'Notes').click();
   await waitForPageSettled(page);
-  await expect(visiblePage(page).getByTestId('not-available-view')).toHaveAttribute('data-route', 'NotesView');
-  await visiblePage(page).getByTestId('app-back-button').click();
+  await expect(visiblePage(page).getByTestId('notes_view')).toBeVisible();
+  await visiblePage(page).getByTestId('back_icon').click();
   await waitForPageSettled(page);
   await expect(detailsScreen(page)).toBeVisible();
 
