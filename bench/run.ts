@@ -20,7 +20,8 @@ import { runStartupBench, type StartupFigures } from './startup';
  * (e) opening a property's details until its first panel shows, beside the bare round trips;
  * (f) one search round trip against the sandbox's market, decoded and turned into markers,
  *     beside the bare round trips.
- * The app talks to a sandbox of its own on a free port.
+ * The app talks to a sandbox of its own on a free port. `npm run bench -- map details` runs only
+ * the sections named (startup, entities, map, details, search).
  */
 const RUNS = 15;
 const OUT = join(process.cwd(), '.bench');
@@ -29,8 +30,13 @@ function ratio(figures: StartupFigures, base: StartupFigures): string {
   return `${(figures.medianMs / base.medianMs).toFixed(2)}x`;
 }
 
-async function main(): Promise<void> {
-  const executablePath = ensureChromium();
+const SECTIONS = ['startup', 'entities', 'map', 'details', 'search'] as const;
+const picked = process.argv.slice(2);
+const unknown = picked.filter((name) => !(SECTIONS as readonly string[]).includes(name));
+if (unknown.length > 0) throw new Error(`No bench section ${unknown.join(', ')}; sections: ${SECTIONS.join(', ')}`);
+const runs = (section: (typeof SECTIONS)[number]) => picked.length === 0 || picked.includes(section);
+
+async function startup(executablePath: string): Promise<void> {
   const sandboxPort = await freePort();
   const stopSandbox = await startSandbox(sandboxPort);
   try {
@@ -77,10 +83,16 @@ async function main(): Promise<void> {
   } finally {
     await stopSandbox();
   }
-  for (const line of await runEntityBench()) console.log(line);
-  for (const line of await runMapBench(executablePath, join(OUT, 'map'))) console.log(line);
-  for (const line of await runDetailsBench(executablePath, join(OUT, 'details'))) console.log(line);
-  for (const line of await runSearchRoundTripBench()) console.log(line);
+}
+
+async function main(): Promise<void> {
+  const executablePath = ensureChromium();
+  if (runs('startup')) await startup(executablePath);
+  if (runs('entities')) for (const line of await runEntityBench()) console.log(line);
+  if (runs('map')) for (const line of await runMapBench(executablePath, join(OUT, 'map'))) console.log(line);
+  if (runs('details'))
+    for (const line of await runDetailsBench(executablePath, join(OUT, 'details'))) console.log(line);
+  if (runs('search')) for (const line of await runSearchRoundTripBench()) console.log(line);
 }
 
 main().catch((error: unknown) => {
