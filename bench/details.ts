@@ -6,14 +6,16 @@ import { startSandbox } from '../sandbox/main';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import type {} from '../src/testing/e2e_hooks';
 import { freePort } from './free_port';
-import { median } from './stats';
+import { spread } from './stats';
 
 /**
- * Opening the residential fixture's details: from the push of the route to the first panel on
- * screen, the requests the app sent in that time and how long it took (median of several runs),
- * beside bare HTTP round trips of the same requests replayed one after another from Node.
+ * Opening the residential fixture's details: from the push of the route (what a result card's
+ * tap does) to the frame where the basic facts are on screen with the push done, the requests the
+ * app sent in that time and how long it took, beside bare HTTP round trips of the same requests
+ * replayed one after another from Node. Each opening's replay follows it at once, so the ratio is
+ * paired per round; medians with p25–p75.
  */
-const RUNS = 5;
+const RUNS = 9;
 
 /** Where this run's sandbox and app listen: free ports, taken at the start of the run. */
 interface Ports {
@@ -61,10 +63,19 @@ async function openOnce(executablePath: string, ports: Ports): Promise<{ ms: num
       window.tyxE2eNavigation!.redirect('PropertyDetailsView', { propertyId });
       return performance.now();
     }, RESIDENTIAL_DETAILS_ID);
+    // On screen as a member sees it: in the top page, inside the viewport and not under the
+    // bottom bar (the point the member would look at is the facts' own), and no page animation
+    // still running.
     const shown = await page.waitForFunction(
       () => {
-        const panel = document.querySelector('[data-testid^="panel_"]');
-        return panel && panel.getBoundingClientRect().height > 0 ? performance.now() : undefined;
+        const facts = document.querySelector('[data-testid="basic_facts"]');
+        if (!facts || facts.closest('.ion-page-invisible, .ion-page-hidden')) return undefined;
+        const box = facts.getBoundingClientRect();
+        if (box.height <= 0 || box.top < 0 || box.top + 8 > window.innerHeight) return undefined;
+        const seen = document.elementFromPoint(box.left + box.width / 2, box.top + 4);
+        if (!seen || !facts.contains(seen)) return undefined;
+        const moving = document.getAnimations().some((animation) => animation.playState === 'running');
+        return moving ? undefined : performance.now();
       },
       null,
       { polling: 'raf', timeout: 30_000 },
@@ -104,18 +115,26 @@ export async function runDetailsBench(executablePath: string, outDir: string): P
     logLevel: 'warn',
   });
   try {
-    const openings = [];
-    for (let run = 0; run < RUNS; run++) openings.push(await openOnce(executablePath, ports));
-    const replays = [];
-    for (const opening of openings) replays.push(await replay(opening.calls));
-    const last = openings.at(-1)?.calls ?? [];
+    const apps: number[] = [];
+    const replays: number[] = [];
+    const ratios: number[] = [];
+    let last: RecordedCall[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const opening = await openOnce(executablePath, ports);
+      const replayed = await replay(opening.calls);
+      apps.push(opening.ms);
+      replays.push(replayed);
+      ratios.push(opening.ms / replayed);
+      last = opening.calls;
+    }
     const paths = last.map(
       (call) => `${call.method} ${new URL(call.url).pathname.replace(/^\/[^/]+\/v6/, '')}`,
     );
     return [
-      `Property details of the residential fixture, push to first panel (median of ${RUNS} runs):`,
-      `  app:              ${median(openings.map((opening) => opening.ms)).toFixed(1)} ms, ${last.length} requests`,
-      `  bare round trips: ${median(replays).toFixed(1)} ms for the same requests in sequence`,
+      `Property details of the residential fixture, push to basic facts on screen with the push done (median (p25–p75) of ${RUNS} rounds):`,
+      `  app:              ${spread(apps)} ms, ${last.length} requests`,
+      `  bare round trips: ${spread(replays)} ms for the same requests in sequence`,
+      `  ratio:            ${spread(ratios, 2)}`,
       ...paths.map((path) => `    ${path}`),
     ];
   } finally {
