@@ -97,7 +97,7 @@ import { UserSettingsService } from '../services/user_settings_service';
 import { setSkippedPermissionLogger } from '../sdk/entities/profile_model';
 import { IterableHelpers } from './iterable_helpers';
 import { registerMapServices } from './map_registrations';
-import { lazyService, type AsyncService } from './lazy_service';
+import { lazyService, loadedService, type AsyncService } from './lazy_service';
 import { appRoutes } from '@screens/app_routes';
 import { AppRouter } from './router';
 import { serviceLocator, token, type ServiceContainer, type Token } from './service_container';
@@ -404,6 +404,22 @@ export function registerGeneratedDependencies(
 
 /** The registrations of the screens past sign-in, loaded before the first of them (see `registerFeatures`). */
 export const ScreensPastSignIn = token<DeferredRegistrations>('ScreensPastSignIn');
+
+/**
+ * Loads ahead the services whose code loads on first call and that the way from the Sign In tap
+ * to the home map's pins calls, so no step of it waits for a chunk.
+ */
+export function prefetchSignInPathServices(container: ServiceContainer = serviceLocator): Promise<unknown> {
+  const load = (service: object) => loadedService(service);
+  return Promise.allSettled([
+    load(container.resolve(IUsersService)),
+    load(container.resolve(ISettingsService)),
+    load(container.resolve(IUsageService)),
+    load(container.resolve(IPlacesService)),
+    load(container.resolve(IRecentService)),
+    load(container.resolve(IPropertySearchesService)),
+  ]);
+}
 
 /**
  * Each feature folder registers its own view models and the views its services show, so a new
