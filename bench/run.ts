@@ -6,6 +6,7 @@ import { runDetailsBench } from './details';
 import { runEntityBench } from './entities';
 import { runMapBench } from './map_markers';
 import { runSearchRoundTripBench } from './search_round_trip';
+import { runSigninToPinsBench } from './signin_to_pins';
 import { freePort } from './free_port';
 import { runStartupBench } from './startup';
 
@@ -19,17 +20,18 @@ import { runStartupBench } from './startup';
  * (b) the gzip size of every script loaded before that frame;
  * (c) reading and writing a 500-row search results page, beside bare JSON;
  * (d) map markers added and painted, beside bare Leaflet (bench/map_markers.ts);
- * (e) opening a property's details until its basic facts are on screen with the push done,
+ * (e) the Sign In tap to the home map's pins painted, beside the bare round trips of its requests;
+ * (f) opening a property's details until its basic facts are on screen with the push done,
  *     beside the bare round trips of the same requests;
- * (f) one search round trip against the sandbox's market, decoded and turned into markers,
+ * (g) one search round trip against the sandbox's market, decoded and turned into markers,
  *     beside the bare round trips.
  * The app talks to a sandbox of its own on a free port. `npm run bench -- map details` runs only
- * the sections named (startup, entities, map, details, search).
+ * the sections named (startup, entities, map, signin, details, search).
  */
 const RUNS = 15;
 const OUT = join(process.cwd(), '.bench');
 
-const SECTIONS = ['startup', 'entities', 'map', 'details', 'search'] as const;
+const SECTIONS = ['startup', 'entities', 'map', 'signin', 'details', 'search'] as const;
 const picked = process.argv.slice(2);
 const unknown = picked.filter((name) => !(SECTIONS as readonly string[]).includes(name));
 if (unknown.length > 0) throw new Error(`No bench section ${unknown.join(', ')}; sections: ${SECTIONS.join(', ')}`);
@@ -106,6 +108,8 @@ async function main(): Promise<void> {
   if (runs('startup')) await startup(executablePath);
   if (runs('entities')) for (const line of await runEntityBench()) console.log(line);
   if (runs('map')) for (const line of await runMapBench(executablePath, join(OUT, 'map'))) console.log(line);
+  if (runs('signin'))
+    for (const line of await runSigninToPinsBench(executablePath, join(OUT, 'signin'))) console.log(line);
   if (runs('details'))
     for (const line of await runDetailsBench(executablePath, join(OUT, 'details'))) console.log(line);
   if (runs('search')) for (const line of await runSearchRoundTripBench()) console.log(line);
