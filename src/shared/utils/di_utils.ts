@@ -33,6 +33,7 @@ import { AnalyticsService } from '../services/analytics_service';
 import { IAdminKolvaneService } from '../sdk/interfaces/i_admin_kolvane_service';
 import { IAccountsService } from '../sdk/interfaces/i_accounts_service';
 import { ILocationService } from '../interfaces/i_location_service';
+import { IMapFactory } from '@platform/maps/map_adapter';
 import { IPropertySearchCriteriaService } from '../interfaces/i_property_search_criteria_service';
 import { IPlacesService } from '../sdk/interfaces/i_places_service';
 import { IPropertySearchesService } from '../sdk/interfaces/i_property_searches_service';
@@ -407,7 +408,7 @@ export const ScreensPastSignIn = token<DeferredRegistrations>('ScreensPastSignIn
 
 /**
  * Loads ahead the services whose code loads on first call and that the way from the Sign In tap
- * to the home map's pins calls, so no step of it waits for a chunk.
+ * to the home map's pins calls, and the map's own code, so no step of it waits for a chunk.
  */
 export function prefetchSignInPathServices(container: ServiceContainer = serviceLocator): Promise<unknown> {
   const load = (service: object) => loadedService(service);
@@ -418,6 +419,8 @@ export function prefetchSignInPathServices(container: ServiceContainer = service
     load(container.resolve(IPlacesService)),
     load(container.resolve(IRecentService)),
     load(container.resolve(IPropertySearchesService)),
+    load(container.resolve(ILocationService)),
+    container.resolve(IMapFactory).preload?.(),
   ]);
 }
 
