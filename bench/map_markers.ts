@@ -1,24 +1,30 @@
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
-import { median } from './stats';
+import { spread } from './stats';
+import { freePort } from './free_port';
 import { pathAliases } from '../scripts/path_aliases';
 
 /**
  * Map markers added and painted in headless Chromium at 390x844: 500 result pins through the
- * app's marker pipeline beside bare Leaflet divIcons, and 5,000 dots beside bare canvas circle
- * markers, as ratios (median of several runs, each on a fresh map).
+ * app's marker pipeline (their pictures loaded and decoded) beside bare Leaflet divIcons, and
+ * 5,000 dots beside bare canvas circle markers. The app's case and its baseline take turns round
+ * by round, which goes first alternating, so a busy machine weighs on both alike; the ratio is
+ * paired per round. Medians with p25–p75.
  */
 const RUNS = 9;
 const WARM_UP = 2;
-const PORT = 4293;
 
 type Case = 'pins' | 'barePins' | 'dots' | 'bareDots';
 
 export async function runMapBench(executablePath: string, outDir: string): Promise<string[]> {
   const root = 'bench/map';
-  // The page imports the app's modules, whose imports use the source tree's aliases.
+  const port = await freePort();
+  // The page imports the app's modules, whose imports use the source tree's aliases; the pins'
+  // pictures come from the app's own public folder, as in the app.
   await build({
     root,
+    publicDir: join(process.cwd(), 'public'),
     resolve: { alias: pathAliases(process.cwd()) },
     build: { outDir, emptyOutDir: true },
     logLevel: 'warn',
@@ -26,7 +32,7 @@ export async function runMapBench(executablePath: string, outDir: string): Promi
   const server = await preview({
     root,
     build: { outDir },
-    preview: { port: PORT, strictPort: true, host: 'localhost' },
+    preview: { port, strictPort: true, host: 'localhost' },
     logLevel: 'warn',
   });
   const browser = await chromium.launch({
@@ -35,28 +41,41 @@ export async function runMapBench(executablePath: string, outDir: string): Promi
   });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(`http://localhost:${PORT}/`);
+    const missing = new Set<string>();
+    page.on('response', (response) => {
+      if (response.status() >= 400) missing.add(new URL(response.url()).pathname);
+    });
+    await page.goto(`http://localhost:${port}/`);
     await page.waitForFunction(() => '__mapBench' in window);
-    const time = async (kind: Case, count: number): Promise<number> => {
-      const runs: number[] = [];
+    const once = (kind: Case, count: number) =>
+      page.evaluate(
+        ([k, n]) =>
+          (window as unknown as { __mapBench: (k: string, n: number) => Promise<number> }).__mapBench(k, n),
+        [kind, count] as const,
+      );
+    const paired = async (app: Case, bare: Case, count: number) => {
+      const apps: number[] = [];
+      const bares: number[] = [];
+      const ratios: number[] = [];
       for (let i = 0; i < WARM_UP + RUNS; i++) {
-        const ms = await page.evaluate(
-          ([k, n]) =>
-            (window as unknown as { __mapBench: (k: string, n: number) => Promise<number> }).__mapBench(k, n),
-          [kind, count] as const,
-        );
-        if (i >= WARM_UP) runs.push(ms);
+        const appFirst = i % 2 === 0;
+        const first = await once(appFirst ? app : bare, count);
+        const second = await once(appFirst ? bare : app, count);
+        const [appMs, bareMs] = appFirst ? [first, second] : [second, first];
+        if (i < WARM_UP) continue;
+        apps.push(appMs);
+        bares.push(bareMs);
+        ratios.push(appMs / bareMs);
       }
-      return median(runs);
+      return `${spread(apps)} ms, baseline ${spread(bares)} ms, ratio ${spread(ratios, 2)}`;
     };
-    const pins = await time('pins', 500);
-    const barePins = await time('barePins', 500);
-    const dots = await time('dots', 5000);
-    const bareDots = await time('bareDots', 5000);
+    const pins = await paired('pins', 'barePins', 500);
+    const dots = await paired('dots', 'bareDots', 5000);
     return [
-      `Map markers added and painted (median of ${RUNS} runs, headless Chromium, 390x844):`,
-      `  500 result pins:    ${pins.toFixed(1)} ms, bare Leaflet divIcons ${barePins.toFixed(1)} ms, ratio ${(pins / barePins).toFixed(2)}`,
-      `  5,000 dots:         ${dots.toFixed(1)} ms, bare canvas circle markers ${bareDots.toFixed(1)} ms, ratio ${(dots / bareDots).toFixed(2)}`,
+      `Map markers added and painted (median (p25–p75) of ${RUNS} alternating rounds, headless Chromium, 390x844):`,
+      `  500 result pins, pictures decoded (baseline bare Leaflet divIcons): ${pins}`,
+      `  5,000 dots (baseline bare canvas circle markers): ${dots}`,
+      ...(missing.size > 0 ? [`  NOT FOUND on the bench page: ${[...missing].sort().join(', ')}`] : []),
     ];
   } finally {
     await browser.close();

@@ -6,44 +6,63 @@ import { runDetailsBench } from './details';
 import { runEntityBench } from './entities';
 import { runMapBench } from './map_markers';
 import { runSearchRoundTripBench } from './search_round_trip';
+import { runSigninToPinsBench } from './signin_to_pins';
 import { freePort } from './free_port';
-import { runStartupBench, type StartupFigures } from './startup';
+import { runStartupBench } from './startup';
 
 /**
  * `npm run bench`: figures only, no pass or fail.
  * (a) start-up: navigation to the first frame with the first screen visible (the app's sign-in
- *     screen, the splash gone), beside a blank Ionic page built as a plain import builds it and
- *     built with the app's tree shaking; the pages take turns run by run;
+ *     screen, the splash gone) and to the frame after the first typed character, beside a peer
+ *     Ionic sign-in page (toolbar, two inputs, a button; tree-shaken as the app is) and a blank
+ *     Ionic page built as a plain import builds it and with the app's tree shaking; the pages take
+ *     turns run by run;
  * (b) the gzip size of every script loaded before that frame;
  * (c) reading and writing a 500-row search results page, beside bare JSON;
  * (d) map markers added and painted, beside bare Leaflet (bench/map_markers.ts);
- * (e) opening a property's details until its first panel shows, beside the bare round trips;
- * (f) one search round trip against the sandbox's market, decoded and turned into markers,
+ * (e) the Sign In tap to the home map's pins painted, beside the bare round trips of its requests;
+ * (f) opening a property's details until its basic facts are on screen with the push done,
+ *     beside the bare round trips of the same requests;
+ * (g) one search round trip against the sandbox's market, decoded and turned into markers,
  *     beside the bare round trips.
- * The app talks to a sandbox of its own on a free port.
+ * The app talks to a sandbox of its own on a free port. `npm run bench -- map details` runs only
+ * the sections named (startup, entities, map, signin, details, search).
  */
 const RUNS = 15;
 const OUT = join(process.cwd(), '.bench');
 
-function ratio(figures: StartupFigures, base: StartupFigures): string {
-  return `${(figures.medianMs / base.medianMs).toFixed(2)}x`;
+const SECTIONS = ['startup', 'entities', 'map', 'signin', 'details', 'search'] as const;
+const picked = process.argv.slice(2);
+const unknown = picked.filter((name) => !(SECTIONS as readonly string[]).includes(name));
+if (unknown.length > 0) throw new Error(`No bench section ${unknown.join(', ')}; sections: ${SECTIONS.join(', ')}`);
+const runs = (section: (typeof SECTIONS)[number]) => picked.length === 0 || picked.includes(section);
+
+function ratio(figures: number | undefined, base: number | undefined): string {
+  return figures === undefined || base === undefined ? '-' : `${(figures / base).toFixed(2)}x`;
 }
 
-async function main(): Promise<void> {
-  const executablePath = ensureChromium();
+async function startup(executablePath: string): Promise<void> {
   const sandboxPort = await freePort();
   const stopSandbox = await startSandbox(sandboxPort);
   try {
     // The app's build reads the sandbox's address from the environment.
     process.env['VITE_SANDBOX_ORIGIN'] = `http://localhost:${sandboxPort}`;
     const blank = { root: 'bench/blank', configFile: false } as const;
-    const [app, plain, shaken] = await runStartupBench(
+    const [app, peer, plain, shaken] = await runStartupBench(
       [
         {
           label: 'app',
           build: { root: '.' },
           outDir: join(OUT, 'app'),
           firstScreen: '[data-testid="signin-view"]',
+          typeInto: '[data-testid="email_text_field"]',
+        },
+        {
+          label: 'peer Ionic sign-in page',
+          build: { root: 'bench/peer_signin', configFile: false, plugins: [ionicTreeShaking()] },
+          outDir: join(OUT, 'peer-signin'),
+          firstScreen: '[data-testid="first-screen"]',
+          typeInto: '[data-testid="email"] input',
         },
         {
           label: 'blank Ionic, plain',
@@ -62,25 +81,38 @@ async function main(): Promise<void> {
       executablePath,
     );
     console.log(
-      `Start-up, navigation to the first frame with the first screen visible (median of ${RUNS} alternating runs, headless Chromium, 390x844):`,
+      `Start-up, median (p25–p75) of ${RUNS} alternating runs, headless Chromium, 390x844, ms from navigation:` +
+        ' the first frame with the first screen visible; the frame after a character typed into the' +
+        ' e-mail field as soon as it showed:',
     );
-    for (const figures of [app!, plain!, shaken!]) {
+    for (const figures of [app!, peer!, plain!, shaken!]) {
       console.log(
-        `  ${figures.label.padEnd(26)} ${figures.medianMs.toFixed(1).padStart(7)} ms, ` +
-          `${figures.scriptCount} scripts, ${(figures.scriptGzipBytes / 1024).toFixed(1)} KiB gzip`,
+        `  ${figures.label.padEnd(26)} visible ${figures.visibleText.padStart(22)}` +
+          `  typed ${(figures.typedText ?? '-').padStart(22)}` +
+          `  ${figures.scriptCount} scripts, ${(figures.scriptGzipBytes / 1024).toFixed(1)} KiB gzip`,
       );
     }
     console.log(
-      `  ratio to blank, tree-shaken: ${ratio(app!, shaken!)} (to blank, plain: ${ratio(app!, plain!)})`,
+      `  ratio to the peer sign-in page: visible ${ratio(app!.medianMs, peer!.medianMs)}, ` +
+        `typed ${ratio(app!.typedMedianMs, peer!.typedMedianMs)}; ` +
+        `to blank, tree-shaken: ${ratio(app!.medianMs, shaken!.medianMs)} (to blank, plain: ${ratio(app!.medianMs, plain!.medianMs)})`,
     );
     console.log(`Initial JavaScript, gzip: app ${(app!.scriptGzipBytes / 1024).toFixed(1)} KiB`);
   } finally {
     await stopSandbox();
   }
-  for (const line of await runEntityBench()) console.log(line);
-  for (const line of await runMapBench(executablePath, join(OUT, 'map'))) console.log(line);
-  for (const line of await runDetailsBench(executablePath, join(OUT, 'details'))) console.log(line);
-  for (const line of await runSearchRoundTripBench()) console.log(line);
+}
+
+async function main(): Promise<void> {
+  const executablePath = ensureChromium();
+  if (runs('startup')) await startup(executablePath);
+  if (runs('entities')) for (const line of await runEntityBench()) console.log(line);
+  if (runs('map')) for (const line of await runMapBench(executablePath, join(OUT, 'map'))) console.log(line);
+  if (runs('signin'))
+    for (const line of await runSigninToPinsBench(executablePath, join(OUT, 'signin'))) console.log(line);
+  if (runs('details'))
+    for (const line of await runDetailsBench(executablePath, join(OUT, 'details'))) console.log(line);
+  if (runs('search')) for (const line of await runSearchRoundTripBench()) console.log(line);
 }
 
 main().catch((error: unknown) => {

@@ -5,7 +5,7 @@ import { build, preview, type InlineConfig, type PreviewServer } from 'vite';
 import { delay } from '../src/shared/utils/delay';
 import { DevtoolsPipe } from './devtools_pipe';
 import { freePort } from './free_port';
-import { median } from './stats';
+import { median, spread } from './stats';
 
 /** One page the start-up bench opens: what it builds, and what shows as its first screen. */
 export interface StartupTarget {
@@ -13,12 +13,19 @@ export interface StartupTarget {
   readonly build: InlineConfig;
   readonly outDir: string;
   readonly firstScreen: string;
+  /** The text field a member types into first; absent: no typing figure. */
+  readonly typeInto?: string;
 }
 
 export interface StartupFigures {
   readonly label: string;
   /** Milliseconds from navigation start to the first frame with the first screen visible. */
   readonly medianMs: number;
+  /** The same, as "median (p25–p75)". */
+  readonly visibleText: string;
+  /** From navigation start to the frame after a character typed as soon as the form showed. */
+  readonly typedMedianMs: number | undefined;
+  readonly typedText: string | undefined;
   /** Gzip bytes of every script loaded before that frame (median over the runs). */
   readonly scriptGzipBytes: number;
   readonly scriptCount: number;
@@ -26,6 +33,7 @@ export interface StartupFigures {
 
 interface Sample {
   readonly ms: number;
+  readonly typedMs: number | undefined;
   readonly scripts: readonly string[];
 }
 
@@ -61,6 +69,8 @@ async function buildAndServe(target: StartupTarget): Promise<PreviewServer> {
 
 /** The page title the probe sets with its figures, as JSON after this prefix. */
 const FIRST_SCREEN_REPORT = 'tyx-bench-first-screen ';
+/** The title once a typed character has reached the page, the frame's time after it. */
+const TYPED_REPORT = 'tyx-bench-typed ';
 
 /**
  * The page script that reports the first animation frame in which the first screen is visible:
@@ -70,9 +80,10 @@ const FIRST_SCREEN_REPORT = 'tyx-bench-first-screen ';
  * It is text, not a function, because the bench's own compiler adds helpers to functions that the
  * page lacks.
  */
-function firstScreenProbe(selector: string): string {
+function firstScreenProbe(selector: string, typeInto: string | undefined): string {
   return `(() => {
     const selector = ${JSON.stringify(selector)};
+    const typeInto = ${JSON.stringify(typeInto ?? null)};
     const shown = () => {
       if (document.getElementById('splash')) return false;
       const element = document.querySelector(selector);
@@ -80,12 +91,24 @@ function firstScreenProbe(selector: string): string {
       const box = element.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     };
+    // The first character typed: the frame after its input event is the one that paints it.
+    document.addEventListener('input', () => {
+      requestAnimationFrame(() => {
+        if (!document.title.startsWith(${JSON.stringify(TYPED_REPORT)}))
+          document.title = ${JSON.stringify(TYPED_REPORT)} + JSON.stringify({ ms: performance.now() });
+      });
+    }, { capture: true, once: true });
     const frame = () => {
       if (!shown()) return requestAnimationFrame(frame);
       const ms = performance.now();
       const scripts = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname)
         .filter((path) => path.endsWith('.js'));
-      document.title = ${JSON.stringify(FIRST_SCREEN_REPORT)} + JSON.stringify({ ms, scripts });
+      // The field takes the focus a member's tap gives it: a tap on the first frame can land
+      // before the page has its handlers, which a member's slower finger never meets.
+      const field = typeInto ? document.querySelector(typeInto) : null;
+      field?.focus();
+      const at = field ? { typed: true } : null;
+      document.title = ${JSON.stringify(FIRST_SCREEN_REPORT)} + JSON.stringify({ ms, scripts, at });
     };
     requestAnimationFrame(frame);
   })();`;
@@ -96,17 +119,23 @@ function firstScreenProbe(selector: string): string {
  * browser keeps the title itself, so asking for it does not reach into the page; its change
  * events come late, so the bench asks.
  */
-async function reportOf(pipe: DevtoolsPipe, targetId: string): Promise<string> {
+async function reportOf(pipe: DevtoolsPipe, targetId: string, prefix = FIRST_SCREEN_REPORT): Promise<string> {
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
     const { targetInfo } = await pipe.send('Target.getTargetInfo', { targetId });
     const title = (targetInfo as { title?: unknown } | undefined)?.title;
-    if (typeof title === 'string' && title.startsWith(FIRST_SCREEN_REPORT)) {
-      return title.slice(FIRST_SCREEN_REPORT.length);
+    if (typeof title === 'string' && title.startsWith(prefix)) {
+      return title.slice(prefix.length);
     }
-    await delay(20);
+    await delay(5);
   }
-  throw new Error('No first screen within 30 s');
+  throw new Error(`No ${prefix.trim()} report within 30 s`);
+}
+
+function numberIn(value: object, key: string): number {
+  const found: unknown = Reflect.get(value, key);
+  if (typeof found !== 'number') throw new Error(`The probe's report lacks ${key}`);
+  return found;
 }
 
 /**
@@ -114,7 +143,7 @@ async function reportOf(pipe: DevtoolsPipe, targetId: string): Promise<string> {
  * the first frame with the first screen visible. The page's session enables only the page and
  * emulation domains, never the runtime one.
  */
-async function sample(pipe: DevtoolsPipe, url: string, firstScreen: string): Promise<Sample> {
+async function sample(pipe: DevtoolsPipe, url: string, target: StartupTarget): Promise<Sample> {
   const { browserContextId } = await pipe.send('Target.createBrowserContext');
   try {
     const { targetId } = await pipe.send('Target.createTarget', { url: 'about:blank', browserContextId });
@@ -129,17 +158,26 @@ async function sample(pipe: DevtoolsPipe, url: string, firstScreen: string): Pro
     await pipe.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 }, session);
     await pipe.send(
       'Page.addScriptToEvaluateOnNewDocument',
-      { source: firstScreenProbe(firstScreen) },
+      { source: firstScreenProbe(target.firstScreen, target.typeInto) },
       session,
     );
     const navigation = await pipe.send('Page.navigate', { url }, session);
     if (typeof navigation['errorText'] === 'string') throw new Error(`${url}: ${navigation['errorText']}`);
     const value: unknown = JSON.parse(await reportOf(pipe, String(targetId)));
     if (typeof value !== 'object' || value === null) throw new Error('No first screen');
-    const ms = Reflect.get(value, 'ms');
+    const ms = numberIn(value, 'ms');
     const scripts = Reflect.get(value, 'scripts');
-    if (typeof ms !== 'number' || !Array.isArray(scripts)) throw new Error('No first screen');
-    return { ms, scripts: scripts.map(String) };
+    if (!Array.isArray(scripts)) throw new Error('No first screen');
+    let typedMs: number | undefined;
+    const at: unknown = Reflect.get(value, 'at');
+    if (target.typeInto !== undefined) {
+      if (typeof at !== 'object' || at === null) throw new Error(`No ${target.typeInto} on the first screen`);
+      await pipe.send('Input.insertText', { text: 'a' }, session);
+      const typed: unknown = JSON.parse(await reportOf(pipe, String(targetId), TYPED_REPORT));
+      if (typeof typed !== 'object' || typed === null) throw new Error('No typed character');
+      typedMs = numberIn(typed, 'ms');
+    }
+    return { ms, typedMs, scripts: scripts.map(String) };
   } finally {
     await pipe.send('Target.disposeBrowserContext', { browserContextId });
   }
@@ -168,15 +206,20 @@ export async function runStartupBench(
     for (let run = -1; run < runs; run++) {
       for (let i = 0; i < targets.length; i++) {
         const index = (Math.max(run, 0) + i) % targets.length;
-        const result = await sample(pipe, urls[index]!, targets[index]!.firstScreen);
+        const result = await sample(pipe, urls[index]!, targets[index]!);
         if (run >= 0) samples[index]!.push(result);
       }
     }
     return targets.map((target, index) => {
       const runsOfTarget = samples[index]!;
+      const visible = runsOfTarget.map((result) => result.ms);
+      const typed = runsOfTarget.flatMap((result) => (result.typedMs === undefined ? [] : [result.typedMs]));
       return {
         label: target.label,
-        medianMs: median(runsOfTarget.map((result) => result.ms)),
+        medianMs: median(visible),
+        visibleText: spread(visible),
+        typedMedianMs: typed.length > 0 ? median(typed) : undefined,
+        typedText: typed.length > 0 ? spread(typed) : undefined,
         scriptGzipBytes: median(runsOfTarget.map((result) => gzipBytes(target.outDir, result.scripts))),
         scriptCount: median(runsOfTarget.map((result) => result.scripts.length)),
       };

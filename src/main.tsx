@@ -22,7 +22,7 @@ import { IBiometricsService } from './shared/interfaces/i_biometrics_service';
 import { ICacheService } from './shared/interfaces/i_cache_service';
 import { ISystemMessagesService } from './shared/interfaces/i_system_messages_service';
 import { IDeviceService } from './shared/interfaces/i_device_service';
-import { configureServices, ScreensPastSignIn } from './shared/utils/di_utils';
+import { configureServices, prefetchSignInPathServices, ScreensPastSignIn } from './shared/utils/di_utils';
 import { AppRouter } from './shared/utils/router';
 import { serviceLocator } from './shared/utils/service_container';
 import { FrameContext } from './ui/screens/frame/frame_context';
@@ -30,6 +30,7 @@ import { showStartupFailure } from './ui/tyx_app/startup_failure';
 import { prefetchDialogViews } from './ui/components/dialogs/dialog_host';
 import { prefetchMarkedScreens } from './ui/tyx_app/page_stack_view';
 import { createTyxAppView } from './ui/tyx_app/tyx_app_view';
+import { browserPrefetchClock, startPrefetch } from './ui/tyx_app/startup_prefetch';
 
 // iOS-style page transitions on every platform.
 setupIonicReact({ mode: 'ios' });
@@ -73,25 +74,25 @@ async function main(): Promise<void> {
   const started = await zone.run(async () => {
     // Browser tests run in the browser only, so their fakes never meet the native layers.
     platform = await withDeviceFacilities(platform);
-    // Once the first screen is out (the splash gone and a frame painted), off the start-up path:
-    // date formatting warms the one locale of the platform's Intl data; the recovery panel (a tap
-    // on the sign-in screen opens it), the registrations of the screens past sign-in, the screens
-    // marked for prefetch and the dialog views kept in chunks of their own load ahead.
+    // Once the first screen is out (the splash gone and a frame painted), off the start-up path
+    // and out of the way of the member's typing (startup_prefetch.ts): date formatting warms the
+    // one locale of the platform's Intl data; the recovery panel (a tap on the sign-in screen
+    // opens it), the registrations of the screens past sign-in, the services the way to the home
+    // map calls, the screens marked for prefetch and the dialog views kept in chunks of their own
+    // load ahead. A failed load is no failure: the first need loads it again.
     platform = {
       ...platform,
       splashScreen: afterFirstRelease(platform.splashScreen, () =>
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            new Intl.DateTimeFormat('en').format(0);
-            prefetchSigninUi();
-            // A failed load is no failure: the first screen past sign-in loads them again.
-            serviceLocator
-              .resolve(ScreensPastSignIn)
-              .load()
-              .catch(() => undefined);
-            prefetchMarkedScreens(serviceLocator.resolve(AppRouter));
-            prefetchDialogViews();
-          }, 0),
+        startPrefetch(
+          [
+            () => void new Intl.DateTimeFormat('en').format(0),
+            () => prefetchSigninUi(),
+            () => serviceLocator.resolve(ScreensPastSignIn).load(),
+            () => prefetchSignInPathServices(),
+            () => prefetchMarkedScreens(serviceLocator.resolve(AppRouter)),
+            () => prefetchDialogViews(),
+          ],
+          browserPrefetchClock,
         ),
       ),
     };

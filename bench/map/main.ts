@@ -36,6 +36,25 @@ function spots(count: number): { latitude: number; longitude: number }[] {
 const painted = () =>
   new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
 
+/**
+ * Until every pin picture in the map has loaded and decoded: a pin without its picture is not
+ * what a member sees. A picture drawn as a CSS mask is decoded once through an image of its own.
+ */
+async function picturesDecoded(root: HTMLElement): Promise<void> {
+  const images = [...root.querySelectorAll('img')];
+  const maskUrls = new Set<string>();
+  for (const node of root.querySelectorAll<HTMLElement>('.tyx-map-pin__asset:not(img)')) {
+    const url = /url\("([^"]+)"\)/.exec(node.style.getPropertyValue('mask'))?.[1];
+    if (url) maskUrls.add(url);
+  }
+  for (const url of maskUrls) {
+    const image = new Image();
+    image.src = url;
+    images.push(image);
+  }
+  await Promise.all(images.map((image) => image.decode().catch(() => undefined)));
+}
+
 function freshElement(): HTMLElement {
   const host = document.getElementById('maps')!;
   host.replaceChildren();
@@ -73,6 +92,7 @@ async function run(kind: MapBenchCase, count: number): Promise<number> {
     // Dots are what the app shows above 75 markers; pins below, here forced for the 500.
     await manager.buildAllPropertyMarkers(rows, [], new Set(), kind === 'dots');
     showMarkers(map, manager.markers);
+    await picturesDecoded(element);
     await painted();
     const elapsed = performance.now() - start;
     map.destroy();

@@ -67,6 +67,20 @@ export class FakeMapAdapter implements IMapAdapter {
     this.emit('onIdle');
   }
 
+  /** A finger's drag: the camera moves frame by frame and stays under the finger, no idle yet. */
+  drag(centers: readonly MapCoordinate[]): void {
+    this.emit('onMoveStart');
+    for (const center of centers) {
+      this.camera = { center, zoom: this.camera.zoom };
+      this.emit('onMove');
+    }
+  }
+
+  /** The finger lifted: the camera comes to rest. */
+  release(): void {
+    this.emit('onIdle');
+  }
+
   fitBounds(bounds: MapBounds): void {
     const center = new MapCoordinate(
       (bounds.southwest.latitude + bounds.northeast.latitude) / 2,

@@ -4,6 +4,10 @@ import type { IMapAdapter, IMapFactory, MapCreateOptions, MapTileSources } from 
 export class LeafletMapFactory implements IMapFactory {
   constructor(private readonly tiles: MapTileSources) {}
 
+  preload(): Promise<unknown> {
+    return import('./leaflet_map_adapter');
+  }
+
   async create(element: HTMLElement, options: MapCreateOptions): Promise<IMapAdapter> {
     const { LeafletMapAdapter } = await import('./leaflet_map_adapter');
     return new LeafletMapAdapter(element, options, this.tiles);

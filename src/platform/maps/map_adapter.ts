@@ -126,6 +126,8 @@ export interface MapCreateOptions {
 /** Makes maps in elements; the map library is loaded with the first map. */
 export interface IMapFactory {
   create(element: HTMLElement, options: MapCreateOptions): Promise<IMapAdapter>;
+  /** Loads the map's code ahead of the first map, where it is a chunk of its own. */
+  preload?(): Promise<unknown>;
 }
 export const IMapFactory = token<IMapFactory>('IMapFactory');
 

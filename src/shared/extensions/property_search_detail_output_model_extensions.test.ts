@@ -8,6 +8,13 @@ import { PropertyType } from '../sdk/enums/property_type';
 import { StatusRowType } from '../sdk/enums/status_row_type';
 import { PropertySearchDetailsOutputExtensions as Row } from './property_search_detail_output_model_extensions';
 
+/** The pictures the app ships under public/, by the path the app asks for. */
+const SHIPPED = new Set(
+  Object.keys(import.meta.glob('../../../public/assets/images/property_details/*.svg')).map((path) =>
+    path.replace('../../../public/', ''),
+  ),
+);
+
 const chips = (fields: Parameters<typeof makeSearchRow>[0]) =>
   Row.getPropertyInfoFacts(makeSearchRow(fields)).map(
     (chip) => `${chip.valueText} ${chip.factLabel}${chip.isLast ? ' (last)' : ''}`,
@@ -115,6 +122,28 @@ describe('fact chips', () => {
     ],
   ])('%s', (_name, fields, expected) => {
     expect(chips(fields)).toEqual(expected);
+  });
+
+  it('draws every chip with an icon the app ships', () => {
+    const paths = new Set<string>();
+    for (const propertyMode of [residential, commercial])
+      for (const propertyType of Object.values(PropertyType)) {
+        const row = makeSearchRow({
+          propertyMode,
+          propertyType,
+          bedrooms: 3,
+          bathrooms: 2,
+          livingArea: '1,850',
+          buildingSize: '9,000',
+          lotSize: '0.25',
+          lotSizeLabel: 'Acres',
+          units: 4,
+          zoning: 'C2',
+        });
+        for (const fact of Row.getPropertyInfoFacts(row)) paths.add(fact.iconPath);
+      }
+    expect(paths.size).toBeGreaterThan(5);
+    expect([...paths].filter((path) => !SHIPPED.has(path))).toEqual([]);
   });
 });
 

@@ -50,6 +50,31 @@ describe('MessagingService', () => {
     ]);
   });
 
+  it('shares one request among callers asking at once, and asks again once it has answered or failed', async () => {
+    let status = 200;
+    const { http, service } = setup(() => ({
+      status,
+      body: JSON.stringify({ inAppMessages: [messageJson()] }),
+    }));
+    const [first, second] = await Promise.all([
+      service.getInAppMessages('jo@x.com'),
+      service.getInAppMessages('jo@x.com'),
+      service.getInAppMessages('other@x.com'),
+    ]);
+    expect(http.requests).toHaveLength(2);
+    expect(second).toBe(first);
+    status = 500;
+    const failures = await Promise.allSettled([
+      service.getInAppMessages('jo@x.com'),
+      service.getInAppMessages('jo@x.com'),
+    ]);
+    expect(failures.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+    expect(http.requests).toHaveLength(3);
+    status = 200;
+    expect(await service.getInAppMessages('jo@x.com')).toHaveLength(1);
+    expect(http.requests).toHaveLength(4);
+  });
+
   it.each([
     [undefined, SETTINGS.keyProd],
     ['PROD', SETTINGS.keyProd],

@@ -19,6 +19,8 @@ export interface MessagingSettings {
 export class MessagingService implements IMessagingService {
   private readonly api: ApiService;
   private readonly storageService: IStorageService;
+  /** The fetch under way for each e-mail: screens that open together share one request. */
+  private readonly fetching = new Map<string, Promise<InAppMessage[]>>();
 
   constructor(
     dependencies: ApiServiceDependencies,
@@ -28,7 +30,15 @@ export class MessagingService implements IMessagingService {
     this.storageService = dependencies.storageService;
   }
 
-  async getInAppMessages(email: string): Promise<InAppMessage[]> {
+  getInAppMessages(email: string): Promise<InAppMessage[]> {
+    const running = this.fetching.get(email);
+    if (running) return running;
+    const fetch = this.fetchInAppMessages(email).finally(() => this.fetching.delete(email));
+    this.fetching.set(email, fetch);
+    return fetch;
+  }
+
+  private async fetchInAppMessages(email: string): Promise<InAppMessage[]> {
     const url = buildUrl(this.base(), apiPath`/api/inApp/getMessages`, [
       queryPart('email', email),
       queryPart('count', 10),

@@ -36,6 +36,7 @@ import { AnalyticsService } from '../services/analytics_service';
 import { IAdminKolvaneService } from '../sdk/interfaces/i_admin_kolvane_service';
 import { IAccountsService } from '../sdk/interfaces/i_accounts_service';
 import { ILocationService } from '../interfaces/i_location_service';
+import { IMapFactory } from '@platform/maps/map_adapter';
 import { IPropertySearchCriteriaService } from '../interfaces/i_property_search_criteria_service';
 import { IPlacesService } from '../sdk/interfaces/i_places_service';
 import { IPropertySearchesService } from '../sdk/interfaces/i_property_searches_service';
@@ -100,7 +101,7 @@ import { UserSettingsService } from '../services/user_settings_service';
 import { setSkippedPermissionLogger } from '../sdk/entities/profile_model';
 import { IterableHelpers } from './iterable_helpers';
 import { registerMapServices } from './map_registrations';
-import { lazyService, type AsyncService } from './lazy_service';
+import { lazyService, loadedService, type AsyncService } from './lazy_service';
 import { appRoutes } from '@screens/app_routes';
 import { AppRouter } from './router';
 import { serviceLocator, token, type ServiceContainer, type Token } from './service_container';
@@ -410,6 +411,24 @@ export function registerGeneratedDependencies(
 
 /** The registrations of the screens past sign-in, loaded before the first of them (see `registerFeatures`). */
 export const ScreensPastSignIn = token<DeferredRegistrations>('ScreensPastSignIn');
+
+/**
+ * Loads ahead the services whose code loads on first call and that the way from the Sign In tap
+ * to the home map's pins calls, and the map's own code, so no step of it waits for a chunk.
+ */
+export function prefetchSignInPathServices(container: ServiceContainer = serviceLocator): Promise<unknown> {
+  const load = (service: object) => loadedService(service);
+  return Promise.allSettled([
+    load(container.resolve(IUsersService)),
+    load(container.resolve(ISettingsService)),
+    load(container.resolve(IUsageService)),
+    load(container.resolve(IPlacesService)),
+    load(container.resolve(IRecentService)),
+    load(container.resolve(IPropertySearchesService)),
+    load(container.resolve(ILocationService)),
+    container.resolve(IMapFactory).preload?.(),
+  ]);
+}
 
 /**
  * Each feature folder registers its own view models and the views its services show, so a new

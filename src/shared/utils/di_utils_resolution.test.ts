@@ -3,7 +3,7 @@ import { makeFakePlatformLayers } from '@testing/fakes';
 import { BaseViewModel } from '@frame/base_view_model';
 import { resolveBaseViewModelServices } from '@frame/base_view_model_services';
 import { isViewModelRegistered, resolveViewModel } from '@frame/view_model_factory';
-import { configureServices, ScreensPastSignIn } from './di_utils';
+import { configureServices, prefetchSignInPathServices, ScreensPastSignIn } from './di_utils';
 import { ServiceContainer, type ClassKey } from './service_container';
 import { IMarketTrendsDialogs } from '@screens/markets/market_trends/market_trends_dialogs';
 import { MarketTrendsViewModel } from '@screens/markets/market_trends/market_trends_view_model';
@@ -54,6 +54,16 @@ describe('configureServices', () => {
       expect(Reflect.get(resolveBaseViewModelServices(await configured()), name)).toBeDefined();
     },
   );
+
+  it('loads every service of the way from sign-in to the home map ahead, on the container as registered at start', async () => {
+    const container = new ServiceContainer();
+    configureServices(makeFakePlatformLayers(), container);
+    const results = (await prefetchSignInPathServices(container)) as PromiseSettledResult<unknown>[];
+    // The last is the map's own code, which needs a browser window to load.
+    const services = results.slice(0, -1);
+    expect(services.filter((result) => result.status === 'rejected')).toEqual([]);
+    expect(services.length).toBeGreaterThan(5);
+  });
 
   it('registers the view models of the screens past sign-in only once their chunk is in', async () => {
     const container = new ServiceContainer();

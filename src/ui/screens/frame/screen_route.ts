@@ -7,8 +7,8 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import { Chunk } from '@shared/utils/chunk';
 import type { RouteArgs } from '@shared/utils/route_args';
-import type { PageTransition, RouteDeclaration } from '@shared/utils/router';
-import { screenPropsOf, type RouteDefinition, type ScreenProps } from '@shared/utils/routes';
+import type { AppRouter, PageTransition, RouteDeclaration } from '@shared/utils/router';
+import { screenPropsOf, type RouteDefinition, type RouteName, type ScreenProps } from '@shared/utils/routes';
 import { NotAvailableView } from '@ui-shared/not_available/not_available_view';
 
 /** Where a route's screen view comes from. */
@@ -129,4 +129,19 @@ export function screenRoute<R extends RouteDefinition>(
     // The page host renders it with the record the router checked against this route.
     screen: new PageScreen(route.routeName, screen as ScreenSource<never>, options.prefetch ?? false),
   };
+}
+
+/**
+ * Loads the route's screen ahead `afterMs` from now, once the main thread is idle, so the
+ * member's first tap on the way there finds it at hand. A failed load waits for the push, which
+ * loads it again.
+ */
+export function prefetchScreen(router: Pick<AppRouter, 'routes'>, routeName: RouteName, afterMs = 0): void {
+  const screen = router.routes.find((route) => route.name === routeName)?.screen;
+  if (!(screen instanceof PageScreen) || screen.current !== undefined) return;
+  const load = () => void screen.load().catch(() => undefined);
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+    else load();
+  }, afterMs);
 }

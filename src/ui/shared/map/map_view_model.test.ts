@@ -79,6 +79,17 @@ describe('MapViewModel camera and redo-search', () => {
     expect(s.location.cancelled).toBe(1);
   });
 
+  it('draws nothing on the frames of a drag, and once when the camera comes to rest', async () => {
+    const s = setUp({ searchResults: rows(3) });
+    await start(s);
+    let renders = 0;
+    s.vm.addListener(() => (renders += 1));
+    s.map.drag(Array.from({ length: 10 }, (_, i) => new MapCoordinate(42.28 + i * 0.001, -83.74)));
+    expect(renders).toBe(0);
+    s.map.release();
+    expect(renders).toBe(1);
+  });
+
   it('leaves a map without a size unpositioned, so pans search nothing', async () => {
     const s = setUp({ searchResults: rows(1) }, undefined);
     s.map.setSize(undefined);

@@ -441,8 +441,14 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
     this.map = map;
     this.stopListening = map.listen({
       onMoveStart: () => this.parcels.handleCameraMoveStarted(),
-      onMove: () => this.notifyListeners(),
-      onIdle: () => void this.handleCameraIdle(),
+      // A gesture's frames draw no screen: only the school info window follows the camera.
+      onMove: () => {
+        if (this.schools.infoWindowAnchor !== undefined) this.notifyListeners();
+      },
+      onIdle: () => {
+        this.notifyListeners();
+        void this.handleCameraIdle();
+      },
       onTap: () => this.handleMapTapped(),
     });
     if (this.inputs.propertyDetailsMode) this.model.isPositioned = true;

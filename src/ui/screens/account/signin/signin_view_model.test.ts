@@ -177,6 +177,7 @@ function setup(
     typeAndSignIn,
     cleared,
     redirects,
+    device,
   };
 }
 
@@ -231,6 +232,20 @@ describe('signing in with the form', () => {
     answer();
     await running;
     expect(screen.contents).toEqual([]);
+  });
+
+  it('sends the token request before the cover is up; a failure that comes first still closes it', async () => {
+    const { vm, screen, signIns, device, alerts } = setup({ answers: [new Error('offline')] });
+    let versionRead = () => {};
+    const version = device.version.bind(device);
+    device.version = () => new Promise((resolve) => (versionRead = () => void version().then(resolve)));
+    [vm.emailController.text, vm.passwordController.text] = ['ann@x.test', 'pw'];
+    const running = vm.onSignInPressed();
+    await settle();
+    expect([signIns, screen.contents]).toEqual([[['ann@x.test', 'pw']], []]);
+    versionRead();
+    await running;
+    expect([screen.contents, alerts]).toEqual([[], ["We couldn't sign you in. Please try again."]]);
   });
 
   it('closes its own cover, not a dialog opened above it while the request ran', async () => {

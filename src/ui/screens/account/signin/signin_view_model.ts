@@ -396,6 +396,12 @@ export class SigninViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
   }
 
   private async performSignin(): Promise<void> {
+    const { email, password } = this.model;
+    // The token request leaves at once; the cover's facts are read while it is under way.
+    const answer = this.authService.authenticate(email, password).then(
+      (response) => ({ response }),
+      (error: unknown) => ({ error }),
+    );
     const version = await this.deviceService.version();
     const environment = await this.getCurrentEnvironment();
     if (this.context.mounted) {
@@ -411,16 +417,14 @@ export class SigninViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
         { barrierDismissible: false, useSafeArea: false, presentation: 'fullScreen' },
       );
     }
-    const { email, password } = this.model;
-    let response: TokenResponse | AuthErrorResponse;
-    try {
-      response = await this.authService.authenticate(email, password);
-    } catch (error) {
+    const outcome = await answer;
+    if ('error' in outcome) {
       this.closeLoadingScreen();
-      this.handleError(error, { message: 'Error attempting to sign in', showAlert: false });
+      this.handleError(outcome.error, { message: 'Error attempting to sign in', showAlert: false });
       this.showSigninFailed();
       return;
     }
+    const response: TokenResponse | AuthErrorResponse = outcome.response;
     if (response instanceof AuthErrorResponse) {
       this.closeLoadingScreen();
       this.handleRefusal(response);

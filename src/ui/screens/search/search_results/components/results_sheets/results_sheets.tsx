@@ -1,3 +1,8 @@
+import { useEffect } from 'react';
+import { prefetchScreen } from '@frame/screen_route';
+import { useFrame } from '@frame/frame_context';
+import { AppRouter } from '@shared/utils/router';
+import { PropertyDetailsView } from '@shared/utils/core_routes';
 import { CustomShimmer } from '@kit/display/custom_shimmer';
 import { CustomSvg } from '@kit/display/custom_svg';
 import { VirtualList } from '@kit/lists/virtual_list';
@@ -68,6 +73,9 @@ function ResultCard({ viewModel, row }: Props & { readonly row: PropertySearchDe
   );
 }
 
+/** After the first results, the details screen loads ahead this late. */
+const DETAILS_PREFETCH_MS = 2500;
+
 /** The results as preview cards on a sheet that rests at the bottom of the map and opens to 90 %. */
 export function SearchResultsSheet({ viewModel }: Props) {
   const model = viewModel.model;
@@ -75,6 +83,14 @@ export function SearchResultsSheet({ viewModel }: Props) {
   const { controller, box } = usePanelSheet(viewModel.resultsSheet, lowest, COLLAPSED);
   const rows = model.searchResults ?? [];
   const list = Inputs.selectionList(model);
+  const { container } = useFrame();
+  const hasRows = rows.length > 0;
+  // A card's tap opens the details: their screen loads while the member looks at the cards,
+  // after the sheet's hint has played (its compile would stall the hint's frames).
+  useEffect(() => {
+    if (hasRows)
+      prefetchScreen(container.resolve(AppRouter), PropertyDetailsView.routeName, DETAILS_PREFETCH_MS);
+  }, [hasRows, container]);
   return (
     <div ref={box} className="tyx-results-sheets__layer" data-testid="search_results_sheet">
       <CustomSheet
