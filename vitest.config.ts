@@ -14,6 +14,8 @@ export default defineConfig({
     ],
     environment: 'node',
     restoreMocks: true,
+    // View tests mount Ionic in jsdom; on a busy machine one can pass 5 s without anything being wrong.
+    testTimeout: 15_000,
     // Worker threads start faster than the default child processes: each file still runs in a
     // fresh worker of its own, so nothing one file sets up reaches another.
     pool: 'threads',
