@@ -1,6 +1,6 @@
 import { StorageKeys } from '../constants/storage_keys';
 import { ApiRequest } from '../entities/api/api_request';
-import type { ApiResponse } from '../entities/api/api_response';
+import { isSuccessStatus, type ApiResponse } from '../entities/api/api_response';
 import { FormBody } from '../entities/api/form_body';
 import { parseJsonObject } from '../entities/api/parse_json_object';
 import { AuthErrorResponse } from '../entities/auth/auth_error_response';
@@ -42,7 +42,7 @@ const MAX_LINKED_DEVICES = 4;
 const SESSION_ENDING_ERRORS: ReadonlySet<string> = new Set(['invalid_grant', 'invalid_client']);
 
 function isFailure(response: ApiResponse): boolean {
-  return response.statusCode === undefined || response.statusCode > 299;
+  return !isSuccessStatus(response.statusCode);
 }
 
 function failedCall(url: string, response: ApiResponse): Error {
