@@ -248,6 +248,40 @@ export function listOf<T>(element: FieldKind<T>): FieldKind<T[]> {
   };
 }
 
+/** Where the rows a tolerant list could not read are told; set once by the composition. */
+export type SkippedElementLogger = (error: unknown) => void;
+let skippedElementLogger: SkippedElementLogger = () => undefined;
+
+/** Sets the logger of skipped list elements; returns the one it replaces. */
+export function setSkippedElementLogger(logger: SkippedElementLogger): SkippedElementLogger {
+  const previous = skippedElementLogger;
+  skippedElementLogger = logger;
+  return previous;
+}
+
+/**
+ * A list of rows read one by one: a row that cannot be read is left out and logged, so one bad
+ * row of a page does not lose the others. For lists of independent rows (search results) only.
+ */
+export function listSkippingUnreadable<T>(element: FieldKind<T>): FieldKind<T[]> {
+  const list = listOf(element);
+  return {
+    ...list,
+    read(value) {
+      if (!Array.isArray(value)) throw typeError(this, value);
+      const result: T[] = [];
+      for (let i = 0; i < value.length; i++) {
+        try {
+          result.push(readElement(element, value[i], `[${i}]`));
+        } catch (error) {
+          skippedElementLogger(error);
+        }
+      }
+      return result;
+    },
+  };
+}
+
 /** A map of text keys to X, keeping the order of its keys. Its values may not be null. */
 export function mapOf<T>(valueKind: FieldKind<T>): FieldKind<Map<string, T>> {
   return {
