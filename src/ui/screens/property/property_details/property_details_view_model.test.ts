@@ -407,6 +407,24 @@ describe('PropertyDetailViewModel: opening', () => {
     expect(viewModel.model.isLoaded).toBe(false);
   });
 
+  it.each([
+    ['the key lookup', (server: FakeServer) => (server.keyFails = true), ['key 5101', 'row 5101 residential']],
+    ['the search row', (server: FakeServer) => (server.row = undefined), ['row 5101 residential']],
+  ])('a failed %s says the property could not be loaded; Retry loads it', async (_name, breakIt, retried) => {
+    const server = new FakeServer();
+    const row = server.row;
+    breakIt(server);
+    const { viewModel } = await setUp({ server });
+    expect([viewModel.model.loadFailed, viewModel.model.isLoaded]).toEqual([true, false]);
+    server.keyFails = false;
+    server.row = row;
+    server.journal.length = 0;
+    await viewModel.handleRetryLoadTap();
+    await settle(10);
+    expect(server.journal.slice(0, retried.length)).toEqual(retried);
+    expect([viewModel.model.loadFailed, viewModel.model.isLoaded]).toEqual([false, true]);
+  });
+
   it('a search row that cannot be had says "Failed to load property" and leaves the body empty', async () => {
     const server = new FakeServer();
     server.row = undefined;
