@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appRoutes } from '@screens/app_routes';
-import { HomeView, SignUpView, type SigninViewArgs } from '../utils/core_routes';
+import { HomeView, SignUpView } from '../utils/core_routes';
 import { AppRouter } from '../utils/router';
 import { RouterRedirects } from './router_redirects';
 
@@ -16,25 +16,24 @@ function redirectsOver(...routes: ((router: AppRouter) => void)[]) {
 
 describe('the maintenance notice', () => {
   it.each([
-    ['the sign-in form', []],
-    ['sign-up over the sign-in form', [(r: AppRouter) => void r.push(new SignUpView())]],
-  ])('over %s keeps that very sign-in screen below it, once', (_case, steps) => {
+    ['the sign-in form', [], ['SigninView']],
+    ['sign-up over the sign-in form', [(r: AppRouter) => void r.push(new SignUpView())], ['SigninView', 'SignUpView']],
+    [
+      'a screen past sign-in, the member signed in',
+      [(r: AppRouter) => r.replaceTop(new HomeView()), (r: AppRouter) => void r.push(new SignUpView())],
+      ['HomeView', 'SignUpView'],
+    ],
+  ])('over %s goes over that very page, once, and closing it returns there', (_case, steps, below) => {
     const { router, redirects, names } = redirectsOver(...steps);
-    const signin = router.pages[0];
+    const pagesBelow = [...router.pages];
     expect(redirects.isMaintenanceShown()).toBe(false);
     redirects.showMaintenance();
     redirects.showMaintenance();
-    expect(names()).toEqual(['SigninView', 'MaintenanceMessageView']);
-    expect(router.pages[0]).toBe(signin);
+    expect(names()).toEqual([...below, 'MaintenanceMessageView']);
+    expect(router.pages.slice(0, -1)).toEqual(pagesBelow);
     expect(redirects.isMaintenanceShown()).toBe(true);
     router.pop();
     expect(redirects.isMaintenanceShown()).toBe(false);
-  });
-
-  it('anywhere else replaces the stack by a sign-in screen that does not sign in by itself', () => {
-    const { router, redirects, names } = redirectsOver((r) => r.replaceTop(new HomeView()));
-    redirects.showMaintenance();
-    expect(names()).toEqual(['SigninView', 'MaintenanceMessageView']);
-    expect((router.pages[0]?.route.args as SigninViewArgs).shouldAutoSignin).toBe(false);
+    expect(router.pages).toEqual(pagesBelow);
   });
 });

@@ -7,16 +7,12 @@ import { MaintenanceMessageView, SigninView } from '../utils/core_routes';
 export class RouterRedirects implements IMaintenanceRedirect, ISigninRedirect {
   constructor(private readonly router: AppRouter) {}
 
-  /** [sign-in, maintenance]: back from the notice is the sign-in screen. */
+  /**
+   * The notice goes over the page the member is on, once: the session, the pages below and
+   * what was typed in them stay, and closing the notice returns to them.
+   */
   showMaintenance(): void {
-    const pages = this.router.pages;
-    if (pages[0]?.routeName !== SigninView.routeName) {
-      this.router.replaceAll([new SigninView({ shouldAutoSignin: false }), new MaintenanceMessageView()]);
-      return;
-    }
-    // The sign-in screen the member is on stays: a fresh one would lose the form they filled in.
-    if (pages.length === 2 && pages[1]?.routeName === MaintenanceMessageView.routeName) return;
-    this.router.popUntil(() => false);
+    if (this.isMaintenanceShown()) return;
     void this.router.push(new MaintenanceMessageView());
   }
 
