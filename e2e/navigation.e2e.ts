@@ -161,17 +161,17 @@ test('the map drawing page fades in and out over 500 ms; other pages slide', asy
   await expect(visibleStandIn(page)).toBeVisible();
 });
 
-test('the maintenance redirect replaces the whole stack by sign-in and the maintenance page', async ({
+test('the maintenance notice goes over the page the member is on, and back returns there', async ({
   page,
 }) => {
   await navigate(page, 'redirect', 'StandInPageView');
   await navigate(page, 'redirect', 'PropertyDetailsView', { propertyId: 7 });
+  const before = await stack(page);
   await navigate(page, 'showMaintenance');
   await expect(visiblePage(page).getByTestId('maintenance-view')).toBeVisible();
-  expect(await stack(page)).toEqual(['SigninView', 'MaintenanceMessageView']);
-  // The pages that were replaced left the page tree.
-  await expect(page.getByTestId('stand-in-view')).toHaveCount(0);
+  expect(await stack(page)).toEqual([...before, 'MaintenanceMessageView']);
 
   await navigate(page, 'back');
-  await expect(visiblePage(page).getByTestId('signin-view')).toBeVisible();
+  await expect(visiblePage(page).getByTestId('maintenance-view')).toHaveCount(0);
+  expect(await stack(page)).toEqual(before);
 });
