@@ -18,6 +18,9 @@ import { urlWithoutQuery } from '../utils/api_url';
 import { ApiService, type ApiServiceDependencies, type TransportSettings } from './api_service';
 import { USER_EMAIL_ADDRESS_KEY } from './cache_service';
 
+/** What the sign-in screen says when the server ended the session under the member. */
+export const SESSION_ENDED_NOTICE = 'Your session has ended. Please sign in again.';
+
 /** Secure key of the stored token record. */
 export const AUTH_TOKENS_KEY = StorageKeys.authTokens;
 const PASSWORD_CHANGE_REQUIRED_KEY = StorageKeys.passwordChangeRequired;
@@ -204,7 +207,7 @@ export class AuthService implements IAuthService {
 
   async signOut(options: { context?: NavigationContext } = {}): Promise<void> {
     await this.clearTokens();
-    await this.signinRedirect.replaceTopWithSignin(options.context);
+    await this.signinRedirect.replaceAllWithSignin({ context: options.context });
   }
 
   /** The refresh grant; signs the member out when the refresh token has expired. */
@@ -249,7 +252,7 @@ export class AuthService implements IAuthService {
    */
   private async endSession(): Promise<void> {
     await this.clearTokens();
-    void Promise.resolve(this.signinRedirect.replaceTopWithSignin()).catch((error: unknown) =>
+    void Promise.resolve(this.signinRedirect.replaceAllWithSignin({ notice: SESSION_ENDED_NOTICE })).catch((error: unknown) =>
       this.logService.error(error),
     );
   }

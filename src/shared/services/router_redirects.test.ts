@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appRoutes } from '@screens/app_routes';
-import { HomeView, SignUpView } from '../utils/core_routes';
+import { HomeView, SignUpView, type SigninViewArgs } from '../utils/core_routes';
 import { AppRouter } from '../utils/router';
 import { RouterRedirects } from './router_redirects';
 
@@ -35,5 +35,32 @@ describe('the maintenance notice', () => {
     router.pop();
     expect(redirects.isMaintenanceShown()).toBe(false);
     expect(router.pages).toEqual(pagesBelow);
+  });
+});
+
+describe('the end of a session', () => {
+  it('replaces the whole stack by one sign-in screen that does not sign in by itself, noting why once', () => {
+    const { router, redirects, names } = redirectsOver(
+      (r) => r.replaceTop(new HomeView()),
+      (r) => void r.push(new SignUpView()),
+    );
+    redirects.replaceAllWithSignin({ notice: 'Your session has ended.' });
+    expect(names()).toEqual(['SigninView']);
+    expect((router.pages[0]?.route.args as SigninViewArgs).shouldAutoSignin).toBe(false);
+    // No back leads to a page of the ended session.
+    router.pop();
+    expect(names()).toEqual(['SigninView']);
+    expect([redirects.takeSessionEndedNotice(), redirects.takeSessionEndedNotice()]).toEqual([
+      'Your session has ended.',
+      undefined,
+    ]);
+  });
+
+  it('leaves a sign-in form that is the only page as it is', () => {
+    const { router, redirects } = redirectsOver();
+    const signin = router.pages[0];
+    redirects.replaceAllWithSignin({ notice: 'Your session has ended.' });
+    expect(router.pages).toEqual([signin]);
+    expect(redirects.takeSessionEndedNotice()).toBeUndefined();
   });
 });
