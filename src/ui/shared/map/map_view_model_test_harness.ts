@@ -200,6 +200,7 @@ export function setUp(inputs: Partial<MapInputs> = {}, size?: { width: number; h
     profile,
     picker,
     directions,
+    parcels,
   };
 }
 
