@@ -263,7 +263,7 @@ function LoadFailed({ viewModel }: { readonly viewModel: PropertyDetailViewModel
       <p className="tyx-text-body-large">This property could not be loaded.</p>
       <button
         type="button"
-        className="property-details-load-failed__retry tyx-text-label-large"
+        className="tyx-retry-button"
         onClick={() => void viewModel.handleRetryLoadTap()}
       >
         Retry
