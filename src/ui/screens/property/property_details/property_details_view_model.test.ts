@@ -518,6 +518,8 @@ describe('PropertyDetailViewModel: the section order', () => {
   it.each([
     ['a code no section has', JSON.stringify({ sectionOrder: [4, 999] })],
     ['text that is no JSON', '{sectionOrder'],
+    ['an empty order', JSON.stringify({ sectionOrder: [] })],
+    ['a section twice', JSON.stringify({ sectionOrder: [4, 9, 4] })],
   ])('%s falls back to the default and writes it back', async (_name, json) => {
     const storage = await stored(json);
     const screen = await setUp({ storage });

@@ -363,6 +363,9 @@ export class PropertyDetailViewModel extends SavePropertyMixin(
     } catch {
       stored = undefined;
     }
+    // An order that reads but cannot be used (empty, or a section twice) is no order either.
+    if (stored !== undefined && (stored.length === 0 || new Set(stored).size !== stored.length))
+      stored = undefined;
     if (stored !== undefined) {
       this.model.sectionOrder = stored;
       this.model.memberSectionOrder = stored;
