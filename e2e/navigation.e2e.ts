@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { openApp, pressSystemBack, resetSandbox, visiblePage, waitForPageSettled } from './helpers';
+import { screenshotSettled } from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
 /** Drives navigation through the e2e build's hook, as a screen's view model would. */
@@ -161,17 +162,40 @@ test('the map drawing page fades in and out over 500 ms; other pages slide', asy
   await expect(visibleStandIn(page)).toBeVisible();
 });
 
-test('the maintenance redirect replaces the whole stack by sign-in and the maintenance page', async ({
+test('the maintenance notice goes over the page the member is on, and back returns there', async ({
   page,
 }) => {
   await navigate(page, 'redirect', 'StandInPageView');
   await navigate(page, 'redirect', 'PropertyDetailsView', { propertyId: 7 });
+  const before = await stack(page);
   await navigate(page, 'showMaintenance');
   await expect(visiblePage(page).getByTestId('maintenance-view')).toBeVisible();
-  expect(await stack(page)).toEqual(['SigninView', 'MaintenanceMessageView']);
-  // The pages that were replaced left the page tree.
-  await expect(page.getByTestId('stand-in-view')).toHaveCount(0);
+  expect(await stack(page)).toEqual([...before, 'MaintenanceMessageView']);
 
   await navigate(page, 'back');
-  await expect(visiblePage(page).getByTestId('signin-view')).toBeVisible();
+  await expect(visiblePage(page).getByTestId('maintenance-view')).toHaveCount(0);
+  expect(await stack(page)).toEqual(before);
+});
+
+test('a page that fails to render shows its error view with Back, and the app around it goes on', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await navigate(page, 'redirect', 'StandInPageView', { title: 'Below' });
+  await navigate(page, 'redirect', 'StandInPageView', { title: 'Broken', failToRender: true });
+  const crashed = visiblePage(page).getByTestId('not-available-view');
+  await expect(crashed).toHaveAttribute('data-crashed', 'true');
+  await expect(crashed).toHaveAttribute('role', 'alert');
+  await expect(crashed).toHaveText('Something went wrong on this page. Go back and try again.');
+  await expectAccessible(page, 'page render fault');
+  await screenshotSettled(page, 'page-render-fault');
+  // Nothing reached the window: the fault stayed in its page.
+  expect(errors).toEqual([]);
+
+  await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+  await waitForPageSettled(page);
+  await expect(visibleStandIn(page)).toHaveAttribute('data-title', 'Below');
+  await navigate(page, 'redirect', 'StandInPageView', { title: 'After' });
+  await expect(visibleStandIn(page)).toHaveAttribute('data-title', 'After');
 });

@@ -15,6 +15,7 @@ import {
 } from './details_helpers';
 import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { armFault, homeScreen, sandboxRequests, screenshotSettled } from './signin_helpers';
+import { expectAccessible } from './accessibility';
 import type {} from '../src/testing/e2e_hooks';
 
 const screen = detailsScreen;
@@ -163,6 +164,26 @@ test('an unknown property shows "No Data Found" and returns home', async ({ page
   await expect(homeScreen(page)).toBeVisible();
   await waitForPageSettled(page);
   expect(await page.evaluate(() => window.tyxE2eNavigation!.stack())).not.toContain('PropertyDetailsView');
+});
+
+test('a 500 on the key lookup says the property could not be loaded, with no footer; Retry loads it, Back leaves', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await armFault(page, { status: 500, body: 'down', pathContains: `/properties/${RESIDENTIAL_DETAILS_ID}/key` });
+  await openDetails(page, { propertyId: RESIDENTIAL_DETAILS_ID });
+  const failed = visiblePage(page).getByTestId('property_details_load_failed');
+  await expect(failed).toContainText('This property could not be loaded.');
+  await expect(visiblePage(page).getByTestId('property_details_footer')).toHaveCount(0);
+  await expectAccessible(page, 'details load failed');
+  await screenshotSettled(page, 'details-load-failed');
+
+  await failed.getByRole('button', { name: 'Retry' }).click();
+  await expect(screen(page)).toHaveAttribute('data-loaded', 'true');
+  await expect(visiblePage(page).getByTestId('property_details_footer')).toBeVisible();
+
+  await page.goBack();
+  await expect(homeScreen(page)).toBeVisible();
 });
 
 test('an inaccessible listing says "Sorry!", goes back and asks for nothing more', async ({ page }) => {

@@ -4,7 +4,7 @@ import { expectAccessible } from './accessibility';
 import { detailsScreen, signedIn } from './details_helpers';
 import { pressSystemBack, waitForAnimations, waitForPageSettled } from './helpers';
 import { cityArea, DEFAULT_STATUSES, openSearch, searchScreen, squareArea } from './search_helpers';
-import { screenshotSettled } from './signin_helpers';
+import { armFault, screenshotSettled } from './signin_helpers';
 
 // The search screen's search bar, typed into and tapped as a member does, over the sandbox's market.
 
@@ -130,6 +130,35 @@ test('typing suggests from the fourth character on; several matches offer a choi
   );
   await waitForAnimations(page);
   await screenshotSettled(page, 'search-bar-no-match', page.getByTestId('no_results_dialog'));
+  await closeNoResults(page);
+});
+
+test('a refused search says it could not run, in one dialog, keeps the typed text, and Retry searches again', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await openSearch(page, cityArea);
+  await searched(page);
+  await armFault(page, { status: 429, body: 'slow down', pathContains: '/propertysearches/standardize' });
+  await field(page).click();
+  await field(page).fill('Qwzx Plaza');
+  await field(page).press('Enter');
+  const failed = page.getByTestId('message_dialog');
+  await expect(failed).toContainText('Search Failed');
+  await expect(failed).toContainText('The search could not be run. Please try again.');
+  await expect(page.getByTestId('no_results_dialog')).toHaveCount(0);
+  await expect(page.getByTestId('message_dialog')).toHaveCount(1);
+  await expect(field(page)).toHaveValue('Qwzx Plaza');
+  await waitForAnimations(page);
+  await expectAccessible(page, 'search failed');
+  await screenshotSettled(page, 'search-bar-search-failed', failed);
+
+  // The answer now comes: it has no results, which is what "No Data Found" is for.
+  await failed.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByTestId('no_results_message')).toHaveText(
+    `We didn't recognize the location, address or ID you entered, or we do not have data for: "Qwzx Plaza".`,
+  );
+  await expect(page.getByTestId('message_dialog')).toHaveCount(0);
   await closeNoResults(page);
 });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
-import { resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { pressSystemBack, resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import {
   armFault,
   homeScreen,
@@ -74,6 +74,34 @@ test('20 requests refused at once with the refresh refused send one refresh and 
   expect(again).toEqual(Array(20).fill(401));
   expect(await tokenRequests(page)).toBe(before + 1);
   await screenshotSettled(page, 'session-refused-refresh-signin');
+});
+
+test('a session ended on a screen above Home leaves one sign-in screen that says why; no back reaches the ended screens', async ({
+  page,
+}) => {
+  await signIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
+  await expect(homeScreen(page)).toBeVisible();
+  await waitForPageSettled(page);
+  await page.evaluate(() => window.tyxE2eNavigation!.redirect('StandInPageView', { title: 'Above Home' }));
+  await waitForPageSettled(page);
+  expect(await stack(page)).toEqual(['HomeView', 'StandInPageView']);
+
+  await armFault(page, { status: 401, body: '', pathContains: '/v6/users/devices' });
+  await armFault(page, { status: 400, body: '{"error":"invalid_grant"}', pathContains: 'connect/token' });
+  await page.evaluate(() => window.tyxE2eRequests!.sendAtOnce('/users/devices', 1));
+  await expect(signinScreen(page)).toBeVisible();
+  await waitForPageSettled(page);
+  expect(await stack(page)).toEqual(['SigninView']);
+  await expect(page.getByText('Your session has ended. Please sign in again.')).toBeVisible();
+  await screenshotSettled(page, 'session-ended-above-home');
+
+  await pressSystemBack(page);
+  await waitForPageSettled(page);
+  expect(await stack(page)).toEqual(['SigninView']);
+  // With one page left the browser's Back leaves the app, as a browser's would.
+  await page.goBack();
+  await expect(homeScreen(page)).toHaveCount(0);
+  await expect(page.getByTestId('stand-in-view')).toHaveCount(0);
 });
 
 test('member data that cannot be stored keeps the member on the form, signed out, with one message', async ({

@@ -4,8 +4,9 @@ import { BaseContainer } from '@frame/base_container';
 import type { ScreenProps } from '@shared/utils/routes';
 import type { StandInPageView as Route } from './test_only_routes';
 
-/** A plain page for browser tests: the title and detail it was opened with, and the way back. */
-export default function StandInPageView({ title, detail }: ScreenProps<typeof Route>) {
+/** A plain page for browser tests: the title and detail it was opened with, and the way back; or a render fault. */
+export default function StandInPageView({ title, detail, failToRender }: ScreenProps<typeof Route>) {
+  if (failToRender) throw new Error(`${title} failed to render`);
   return (
     <BaseContainer
       appBar={

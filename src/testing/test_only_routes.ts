@@ -4,7 +4,7 @@
  * not-available page can be tested whatever screens are built. Every call is marked pure so that
  * the other builds, whose route list leaves these out, drop the module.
  */
-import { text } from '@shared/sdk/entities/json/field_kinds';
+import { bool, text } from '@shared/sdk/entities/json/field_kinds';
 import { optional, screenKey, withDefault } from '@shared/utils/route_args';
 import { defineRoute } from '@shared/utils/routes';
 
@@ -12,6 +12,8 @@ export const StandInPageView = /* @__PURE__ */ defineRoute('StandInPageView', {
   key: screenKey,
   title: /* @__PURE__ */ withDefault(text, 'Stand-in page'),
   detail: /* @__PURE__ */ optional(text),
+  /** The page throws while it renders, as a screen with a fault would. */
+  failToRender: /* @__PURE__ */ optional(bool),
 });
 
 export const NeverBuiltView = /* @__PURE__ */ defineRoute('NeverBuiltView');

@@ -80,8 +80,12 @@ export class RecordingRedirects implements IMaintenanceRedirect, ISigninRedirect
     return this.calls.includes('maintenance');
   }
 
-  replaceTopWithSignin(context?: NavigationContext): void {
-    this.calls.push(context ? 'signin(context)' : 'signin');
+  replaceAllWithSignin(options: { context?: NavigationContext; notice?: string } = {}): void {
+    this.calls.push(`${options.context ? 'signin(context)' : 'signin'}${options.notice ? ' with notice' : ''}`);
+  }
+
+  takeSessionEndedNotice(): string | undefined {
+    return undefined;
   }
 }
 

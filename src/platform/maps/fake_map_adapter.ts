@@ -14,6 +14,7 @@ import type {
   MapType,
   ScreenPoint,
 } from './map_adapter';
+import { isDrawableBounds, isDrawablePoint } from './map_adapter';
 
 /** Degrees of latitude and longitude per logical pixel at zoom 0 (256-pixel world, near the equator). */
 const DEGREES_PER_PIXEL_AT_ZOOM_0 = 360 / 256;
@@ -37,7 +38,9 @@ export class FakeMapAdapter implements IMapAdapter {
   }
 
   setMarkers(markers: readonly MapMarkerOptions[]): void {
-    this.markers = new Map(markers.map((marker) => [marker.id, marker]));
+    this.markers = new Map(
+      markers.filter((marker) => isDrawablePoint(marker.position)).map((marker) => [marker.id, marker]),
+    );
   }
   setPolygons(polygons: readonly MapPolygonOptions[]): void {
     this.polygons = polygons;
@@ -61,6 +64,7 @@ export class FakeMapAdapter implements IMapAdapter {
 
   /** Moves at once, announcing the move as the real map does. */
   moveCamera(target: MapCameraTarget): void {
+    if (!isDrawablePoint(target.center)) return;
     this.emit('onMoveStart');
     this.camera = { center: target.center, zoom: target.zoom ?? this.camera.zoom };
     this.emit('onMove');
@@ -82,6 +86,7 @@ export class FakeMapAdapter implements IMapAdapter {
   }
 
   fitBounds(bounds: MapBounds): void {
+    if (!isDrawableBounds(bounds)) return;
     const center = new MapCoordinate(
       (bounds.southwest.latitude + bounds.northeast.latitude) / 2,
       (bounds.southwest.longitude + bounds.northeast.longitude) / 2,

@@ -19,6 +19,7 @@ import type {
   MarkerIcon,
   ScreenPoint,
 } from './map_adapter';
+import { isDrawableBounds, isDrawablePoint } from './map_adapter';
 
 // Leaflet orders markers by their screen row plus this offset; a step per level keeps levels apart.
 const Z_STEP = 100_000;
@@ -107,6 +108,7 @@ export class LeafletMapAdapter implements IMapAdapter {
   setMarkers(markers: readonly MapMarkerOptions[]): void {
     const wanted = new Set<string>();
     for (const options of markers) {
+      if (!isDrawablePoint(options.position)) continue;
       wanted.add(options.id);
       const shown = this.shownMarkers.get(options.id);
       if (shown?.options === options) continue;
@@ -181,7 +183,7 @@ export class LeafletMapAdapter implements IMapAdapter {
     this.replaceShapes(
       'polygon:',
       new Map(
-        sorted.map((polygon) => {
+        sorted.filter((polygon) => polygon.points.every(isDrawablePoint)).map((polygon) => {
           const layer = L.polygon(
             polygon.points.map(toLatLng),
             shapeOptions(polygon.style, polygon.consumeTapEvents),
@@ -198,7 +200,7 @@ export class LeafletMapAdapter implements IMapAdapter {
     this.replaceShapes(
       'polyline:',
       new Map(
-        sorted.map((line) => [
+        sorted.filter((line) => line.points.every(isDrawablePoint)).map((line) => [
           `polyline:${line.id}`,
           L.polyline(line.points.map(toLatLng), shapeOptions(line.style, false)),
         ]),
@@ -211,7 +213,7 @@ export class LeafletMapAdapter implements IMapAdapter {
     this.replaceShapes(
       'circle:',
       new Map(
-        sorted.map((circle) => [
+        sorted.filter((circle) => isDrawablePoint(circle.center)).map((circle) => [
           `circle:${circle.id}`,
           L.circle(toLatLng(circle.center), {
             radius: circle.radiusInMeters,
@@ -225,7 +227,7 @@ export class LeafletMapAdapter implements IMapAdapter {
   setImageOverlay(overlay: MapImageOverlayOptions | undefined): void {
     this.overlay?.remove();
     this.overlay = undefined;
-    if (overlay === undefined) return;
+    if (overlay === undefined || !isDrawableBounds(overlay.bounds)) return;
     const layer = L.imageOverlay(overlay.url, toBounds(overlay.bounds), {
       interactive: false,
       className: 'tyx-map-image-overlay',
@@ -252,12 +254,14 @@ export class LeafletMapAdapter implements IMapAdapter {
   }
 
   moveCamera(target: MapCameraTarget, options: { readonly animate?: boolean } = {}): void {
+    if (!isDrawablePoint(target.center)) return;
     this.map.setView(toLatLng(target.center), target.zoom ?? this.map.getZoom(), {
       animate: options.animate ?? false,
     });
   }
 
   fitBounds(bounds: MapBounds, padding: number, options: { readonly animate?: boolean } = {}): void {
+    if (!isDrawableBounds(bounds)) return;
     this.map.fitBounds(toBounds(bounds), { padding: [padding, padding], animate: options.animate ?? false });
   }
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { MapCoordinate } from '@shared/entities/map/map_view_geometry';
+import { MapBounds, MapCoordinate } from '@shared/entities/map/map_view_geometry';
 import { FakeMapAdapter } from './fake_map_adapter';
 import { LeafletMapAdapter } from './leaflet_map_adapter';
 import type { IMapAdapter, MapMarkerOptions } from './map_adapter';
@@ -74,6 +74,19 @@ describe.each([
     tap('a');
     tap('d');
     expect(taps).toEqual(['a', 'd']);
+    map.destroy();
+  });
+
+  it('leaves out points it cannot draw and keeps its camera on them, without throwing', () => {
+    const { map, shownIds } = make();
+    const taps: string[] = [];
+    const far = new MapCoordinate(42.28, Infinity);
+    map.setMarkers([marker('a', taps), marker('b', taps, { position: far })]);
+    expect(shownIds()).toEqual(['a']);
+    map.fitBounds(new MapBounds(CENTRE, far), 10);
+    map.moveCamera({ center: new MapCoordinate(42.3, Number.NaN), zoom: 12 });
+    expect(map.zoom()).toBe(15);
+    expect(map.center().latitude).toBeCloseTo(CENTRE.latitude, 6);
     map.destroy();
   });
 

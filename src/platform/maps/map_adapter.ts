@@ -5,6 +5,18 @@ import { token } from '@shared/utils/service_container';
 
 export type MapType = 'road' | 'satellite' | 'hybrid';
 
+/**
+ * Whether a point can be drawn. A map given one NaN or infinite coordinate throws from inside
+ * its drawing (and takes the page with it), so every map leaves such points out.
+ */
+export function isDrawablePoint(point: MapCoordinate): boolean {
+  return Number.isFinite(point.latitude) && Number.isFinite(point.longitude);
+}
+
+export function isDrawableBounds(bounds: MapBounds): boolean {
+  return isDrawablePoint(bounds.southwest) && isDrawablePoint(bounds.northeast);
+}
+
 /** What a marker draws. */
 export type MarkerIcon =
   /** A DOM element, made afresh for each marker that shows it, at its natural size. */

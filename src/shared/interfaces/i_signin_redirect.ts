@@ -8,9 +8,12 @@ export interface NavigationContext {
 /** Where signing out sends the app. */
 export interface ISigninRedirect {
   /**
-   * Replaces the top page by the sign-in screen with automatic sign-in off, from the given
-   * context or else the last known one; does nothing when there is none.
+   * Ends every page of the session: the whole stack becomes the sign-in screen with automatic
+   * sign-in off, which shows `notice` (why the session ended) when one is given. A sign-in form
+   * that is the only page stays as it is, with what the member typed.
    */
-  replaceTopWithSignin(context?: NavigationContext): void | Promise<void>;
+  replaceAllWithSignin(options?: { readonly context?: NavigationContext; readonly notice?: string }): void | Promise<void>;
+  /** The notice of the last session end, once: the sign-in screen it opened shows it. */
+  takeSessionEndedNotice(): string | undefined;
 }
 export const ISigninRedirect = token<ISigninRedirect>('ISigninRedirect');

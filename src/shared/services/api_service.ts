@@ -253,7 +253,8 @@ export class ApiService extends BaseService implements IApiService {
       request.hidesAnswerInLog ||
       request.useBasicAuth ||
       isUnderBase(request.url, withSlash((await this.bases()).authBase));
-    if (sensitive && body !== undefined) masker.rememberFoundIn(body);
+    // Secrets by name (a new password, a token) are learnt from any body, whatever the server.
+    if (body !== undefined) masker.rememberFoundIn(body);
     return sensitive;
   }
 
@@ -306,13 +307,19 @@ export class ApiService extends BaseService implements IApiService {
       return `Basic ${base64OfUtf8(`${oauthClientId}:${oauthClientSecret}`)}`;
     }
     if (!isUnderBase(request.url, withoutSlash(bases.mobileApiBase))) return undefined;
-    if (request.bearerToken !== undefined) return `Bearer ${request.bearerToken}`;
+    if (request.bearerToken !== undefined) return this.bearer(request.bearerToken);
     const tokens = await this.dependencies.authService().getAuthTokens();
     if (!tokens) return undefined;
     const delegated = request.useAccessTokenOfAssistantsVelkin
       ? tokens.accessTokenOfAssistantsVelkin
       : undefined;
-    return `Bearer ${delegated ?? tokens.accessToken}`;
+    return this.bearer(delegated ?? tokens.accessToken);
+  }
+
+  /** Every bearer sent is masked, also one of a session restored from the secure store. */
+  private bearer(token: string): string {
+    this.dependencies.secretMasker?.remember(token);
+    return `Bearer ${token}`;
   }
 
   private async retryUnauthorizedRequest(

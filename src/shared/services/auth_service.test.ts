@@ -295,7 +295,7 @@ describe('valid tokens', () => {
       `Failed to call api ${TOKEN_URL} with status code ${status}: ${body}`,
     );
     expect(await storedTokens(kit)).toBeDefined();
-    expect(kit.redirects.calls).not.toContain('signin');
+    expect(kit.redirects.calls.filter((call) => call.startsWith('signin'))).toEqual([]);
   });
 
   it.each([
@@ -319,11 +319,11 @@ describe('valid tokens', () => {
       expect(answers.map((answer) => answer.statusCode)).toEqual(Array(20).fill(401));
       expect(http.requests.filter(grant('refresh_token'))).toHaveLength(1);
       expect(await storedTokens(kit)).toBeUndefined();
-      expect(kit.redirects.calls).toEqual(['signin']);
+      expect(kit.redirects.calls).toEqual(['signin with notice']);
 
       await burst();
       expect(http.requests.filter(grant('refresh_token'))).toHaveLength(1);
-      expect(kit.redirects.calls).toEqual(['signin']);
+      expect(kit.redirects.calls).toEqual(['signin with notice']);
     },
   );
 
@@ -334,7 +334,7 @@ describe('valid tokens', () => {
     await Promise.resolve();
     expect(http.requests).toHaveLength(0);
     expect(await storedTokens(kit)).toBeUndefined();
-    expect(kit.redirects.calls).toEqual(['signin']);
+    expect(kit.redirects.calls).toEqual(['signin with notice']);
   });
 
   it('a sign-in without refresh lifetime ends at the first access expiry', async () => {
@@ -344,7 +344,7 @@ describe('valid tokens', () => {
     await kit.authService.authenticate('ann@x.test', 'pw');
     kit.advance(3600);
     expect(await kit.authService.getAuthTokens()).toBeUndefined();
-    expect(kit.redirects.calls).toEqual(['signin']);
+    expect(kit.redirects.calls).toEqual(['signin with notice']);
   });
 
   it('ten requests at once with an expired token make one refresh', async () => {

@@ -1,6 +1,6 @@
 import { StorageKeys } from '../constants/storage_keys';
 import { ApiRequest } from '../entities/api/api_request';
-import type { ApiResponse } from '../entities/api/api_response';
+import { isSuccessStatus, type ApiResponse } from '../entities/api/api_response';
 import { FormBody } from '../entities/api/form_body';
 import { parseJsonObject } from '../entities/api/parse_json_object';
 import { AuthErrorResponse } from '../entities/auth/auth_error_response';
@@ -17,6 +17,9 @@ import type { IStorageService } from '../interfaces/i_storage_service';
 import { urlWithoutQuery } from '../utils/api_url';
 import { ApiService, type ApiServiceDependencies, type TransportSettings } from './api_service';
 import { USER_EMAIL_ADDRESS_KEY } from './cache_service';
+
+/** What the sign-in screen says when the server ended the session under the member. */
+export const SESSION_ENDED_NOTICE = 'Your session has ended. Please sign in again.';
 
 /** Secure key of the stored token record. */
 export const AUTH_TOKENS_KEY = StorageKeys.authTokens;
@@ -42,7 +45,7 @@ const MAX_LINKED_DEVICES = 4;
 const SESSION_ENDING_ERRORS: ReadonlySet<string> = new Set(['invalid_grant', 'invalid_client']);
 
 function isFailure(response: ApiResponse): boolean {
-  return response.statusCode === undefined || response.statusCode > 299;
+  return !isSuccessStatus(response.statusCode);
 }
 
 function failedCall(url: string, response: ApiResponse): Error {
@@ -204,7 +207,7 @@ export class AuthService implements IAuthService {
 
   async signOut(options: { context?: NavigationContext } = {}): Promise<void> {
     await this.clearTokens();
-    await this.signinRedirect.replaceTopWithSignin(options.context);
+    await this.signinRedirect.replaceAllWithSignin({ context: options.context });
   }
 
   /** The refresh grant; signs the member out when the refresh token has expired. */
@@ -249,7 +252,7 @@ export class AuthService implements IAuthService {
    */
   private async endSession(): Promise<void> {
     await this.clearTokens();
-    void Promise.resolve(this.signinRedirect.replaceTopWithSignin()).catch((error: unknown) =>
+    void Promise.resolve(this.signinRedirect.replaceAllWithSignin({ notice: SESSION_ENDED_NOTICE })).catch((error: unknown) =>
       this.logService.error(error),
     );
   }

@@ -59,7 +59,7 @@ function expectInteger(data: unknown): number {
 }
 
 function expectNumber(data: unknown): number {
-  if (typeof data !== 'number') throw new JsonTypeError('Expected a JSON number');
+  if (typeof data !== 'number' || !Number.isFinite(data)) throw new JsonTypeError('Expected a finite JSON number');
   return data;
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FetchHttpClient, REFUSED_REDIRECT_TEXT } from '@platform/http_client';
 import { RecordingHttpClient, type RecordingHandler } from '@platform/recording_http_client';
 import { makeTransportKit } from '@testing/transport_fakes';
 import { HttpVerb } from '../enums/http_verb';
@@ -67,6 +68,26 @@ describe('the operation template', () => {
       `Failed to call api ${API}/things/a%20b with status code 404: missing`,
     );
     expect(await kit.cacheService.exists(KEY)).toBe(false);
+  });
+
+  it.each([
+    ['a hidden redirect (status 0)', { status: 0, statusText: REFUSED_REDIRECT_TEXT }],
+    ['a redirect to another host', { status: 302, statusText: REFUSED_REDIRECT_TEXT }],
+    ['a bare status 0', { status: 0 }],
+    ['a status below 200', { status: 101 }],
+  ])('fails on %s, never decoding its empty body', async (_name, answer) => {
+    const { kit, service } = probeKit(() => ({ ...answer, body: '' }));
+    await expect(service.probe()).rejects.toThrow(`Failed to call api ${API}/things/a%20b`);
+    expect(await kit.cacheService.exists(KEY)).toBe(false);
+  });
+
+  it('names a refused redirect as such, through the real fetch client', async () => {
+    const opaque = Object.defineProperties(new Response(null), {
+      type: { value: 'opaqueredirect' },
+      status: { value: 0 },
+    });
+    const kit = makeTransportKit({ http: new FetchHttpClient(() => Promise.resolve(opaque)), files });
+    await expect(new ProbeService(kit.transport).probe()).rejects.toThrow(/redirected elsewhere \(status code 0\)/);
   });
 
   it('deletes a cached entry that fails to decode and asks the server', async () => {

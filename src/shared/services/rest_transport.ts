@@ -1,5 +1,6 @@
 import { ApiRequest } from '../entities/api/api_request';
-import type { ApiResponse } from '../entities/api/api_response';
+import { isSuccessStatus, type ApiResponse } from '../entities/api/api_response';
+import { REFUSED_REDIRECT_TEXT } from '@platform/http_client';
 import { HttpVerb } from '../enums/http_verb';
 import type { IApiService } from '../interfaces/i_api_service';
 import type { ICacheService } from '../interfaces/i_cache_service';
@@ -15,6 +16,21 @@ function failureBodyText(response: ApiResponse): string {
   if (response.data instanceof Uint8Array)
     return response.data.length > 0 ? new TextDecoder().decode(response.data) : 'null';
   return response.text || 'null';
+}
+
+/**
+ * A status outside 200 to 299 fails. A redirect that was not followed (to another origin, or one
+ * the browser hides as status 0) says so: its empty body is no answer of the server's.
+ */
+export function failedCall(url: string, response: ApiResponse): Error {
+  const shown = urlWithoutQuery(url);
+  if (response.statusCode === 0 || response.statusMessage === REFUSED_REDIRECT_TEXT)
+    return new Error(
+      `Failed to call api ${shown}: the answer redirected elsewhere (status code ${response.statusCode ?? null}), so it never reached the server`,
+    );
+  return new Error(
+    `Failed to call api ${shown} with status code ${response.statusCode ?? null}: ${failureBodyText(response)}`,
+  );
 }
 
 function send(api: IApiService, request: ApiRequest, verb: HttpVerb): Promise<ApiResponse> {
@@ -69,11 +85,7 @@ export class RestTransport {
       hidesAnswerInLog: operation.hidesAnswerInLog ?? false,
     });
     const response = await send(this.api, request, operation.verb);
-    if (response.statusCode === undefined || response.statusCode > 299) {
-      throw new Error(
-        `Failed to call api ${urlWithoutQuery(url)} with status code ${response.statusCode ?? null}: ${failureBodyText(response)}`,
-      );
-    }
+    if (!isSuccessStatus(response.statusCode)) throw failedCall(url, response);
     await this.cacheService.clearAllInvalidated(policy);
     const value = result.decode(response.data);
     if (key !== undefined && policy)

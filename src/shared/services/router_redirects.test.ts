@@ -16,25 +16,51 @@ function redirectsOver(...routes: ((router: AppRouter) => void)[]) {
 
 describe('the maintenance notice', () => {
   it.each([
-    ['the sign-in form', []],
-    ['sign-up over the sign-in form', [(r: AppRouter) => void r.push(new SignUpView())]],
-  ])('over %s keeps that very sign-in screen below it, once', (_case, steps) => {
+    ['the sign-in form', [], ['SigninView']],
+    ['sign-up over the sign-in form', [(r: AppRouter) => void r.push(new SignUpView())], ['SigninView', 'SignUpView']],
+    [
+      'a screen past sign-in, the member signed in',
+      [(r: AppRouter) => r.replaceTop(new HomeView()), (r: AppRouter) => void r.push(new SignUpView())],
+      ['HomeView', 'SignUpView'],
+    ],
+  ])('over %s goes over that very page, once, and closing it returns there', (_case, steps, below) => {
     const { router, redirects, names } = redirectsOver(...steps);
-    const signin = router.pages[0];
+    const pagesBelow = [...router.pages];
     expect(redirects.isMaintenanceShown()).toBe(false);
     redirects.showMaintenance();
     redirects.showMaintenance();
-    expect(names()).toEqual(['SigninView', 'MaintenanceMessageView']);
-    expect(router.pages[0]).toBe(signin);
+    expect(names()).toEqual([...below, 'MaintenanceMessageView']);
+    expect(router.pages.slice(0, -1)).toEqual(pagesBelow);
     expect(redirects.isMaintenanceShown()).toBe(true);
     router.pop();
     expect(redirects.isMaintenanceShown()).toBe(false);
+    expect(router.pages).toEqual(pagesBelow);
+  });
+});
+
+describe('the end of a session', () => {
+  it('replaces the whole stack by one sign-in screen that does not sign in by itself, noting why once', () => {
+    const { router, redirects, names } = redirectsOver(
+      (r) => r.replaceTop(new HomeView()),
+      (r) => void r.push(new SignUpView()),
+    );
+    redirects.replaceAllWithSignin({ notice: 'Your session has ended.' });
+    expect(names()).toEqual(['SigninView']);
+    expect((router.pages[0]?.route.args as SigninViewArgs).shouldAutoSignin).toBe(false);
+    // No back leads to a page of the ended session.
+    router.pop();
+    expect(names()).toEqual(['SigninView']);
+    expect([redirects.takeSessionEndedNotice(), redirects.takeSessionEndedNotice()]).toEqual([
+      'Your session has ended.',
+      undefined,
+    ]);
   });
 
-  it('anywhere else replaces the stack by a sign-in screen that does not sign in by itself', () => {
-    const { router, redirects, names } = redirectsOver((r) => r.replaceTop(new HomeView()));
-    redirects.showMaintenance();
-    expect(names()).toEqual(['SigninView', 'MaintenanceMessageView']);
-    expect((router.pages[0]?.route.args as SigninViewArgs).shouldAutoSignin).toBe(false);
+  it('leaves a sign-in form that is the only page as it is', () => {
+    const { router, redirects } = redirectsOver();
+    const signin = router.pages[0];
+    redirects.replaceAllWithSignin({ notice: 'Your session has ended.' });
+    expect(router.pages).toEqual([signin]);
+    expect(redirects.takeSessionEndedNotice()).toBeUndefined();
   });
 });

@@ -5,18 +5,16 @@ import { MaintenanceMessageView, SigninView } from '../utils/core_routes';
 
 /** Where the transport and sign-out send the app, played on the router's page stack. */
 export class RouterRedirects implements IMaintenanceRedirect, ISigninRedirect {
+  private sessionEndedNotice: string | undefined;
+
   constructor(private readonly router: AppRouter) {}
 
-  /** [sign-in, maintenance]: back from the notice is the sign-in screen. */
+  /**
+   * The notice goes over the page the member is on, once: the session, the pages below and
+   * what was typed in them stay, and closing the notice returns to them.
+   */
   showMaintenance(): void {
-    const pages = this.router.pages;
-    if (pages[0]?.routeName !== SigninView.routeName) {
-      this.router.replaceAll([new SigninView({ shouldAutoSignin: false }), new MaintenanceMessageView()]);
-      return;
-    }
-    // The sign-in screen the member is on stays: a fresh one would lose the form they filled in.
-    if (pages.length === 2 && pages[1]?.routeName === MaintenanceMessageView.routeName) return;
-    this.router.popUntil(() => false);
+    if (this.isMaintenanceShown()) return;
     void this.router.push(new MaintenanceMessageView());
   }
 
@@ -24,7 +22,19 @@ export class RouterRedirects implements IMaintenanceRedirect, ISigninRedirect {
     return this.router.pages.some((page) => page.routeName === MaintenanceMessageView.routeName);
   }
 
-  replaceTopWithSignin(): void {
-    this.router.replaceTop(new SigninView({ shouldAutoSignin: false }));
+  replaceAllWithSignin(options: { readonly notice?: string } = {}): void {
+    const pages = this.router.pages;
+    // The member is on the sign-in form (its own start met the end): the form and what was
+    // typed stay, and the sign-in's failure says so.
+    if (pages.length === 1 && pages[0]?.routeName === SigninView.routeName) return;
+    this.sessionEndedNotice = options.notice;
+    // No page of the ended session stays below, so no back reaches one.
+    this.router.replaceAll([new SigninView({ shouldAutoSignin: false })]);
+  }
+
+  takeSessionEndedNotice(): string | undefined {
+    const notice = this.sessionEndedNotice;
+    this.sessionEndedNotice = undefined;
+    return notice;
   }
 }

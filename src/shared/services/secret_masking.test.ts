@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { RecordingAnalytics } from '@platform/analytics/recording_analytics';
 import { HttpNoAnswerError } from '@platform/http_client';
 import { RecordingHttpClient, type RecordingHandler } from '@platform/recording_http_client';
-import { makeTransportKit, type TransportKit } from '@testing/transport_fakes';
+import { makeJwt, makeTransportKit, storeTokens, type TransportKit } from '@testing/transport_fakes';
+import { PasswordInputModel } from '../sdk/entities/password_input_model';
 import { PropertyMode } from '../sdk/enums/property_mode';
 import { CreateUserAndSignInInputModel } from '../sdk/entities/create_user_and_sign_in_input_model';
 import { AnalyticsService } from './analytics_service';
@@ -19,7 +20,10 @@ function setup(handler: RecordingHandler) {
   const http = new RecordingHttpClient(handler);
   const kit = makeTransportKit({
     http,
-    files: { 'assets/cache_policies/accounts_service.json': '{"methods":[]}' },
+    files: {
+      'assets/cache_policies/accounts_service.json': '{"methods":[]}',
+      'assets/cache_policies/users_service.json': '{"methods":[]}',
+    },
   });
   const crashes = new RecordingAnalytics();
   const analytics = new AnalyticsService(
@@ -99,5 +103,21 @@ describe('secrets the app handles', () => {
     const log = kit.logLines.join('\n');
     expect(log).toContain('sign-up/create-user');
     expect(log).not.toMatch(new RegExp(`${SIGN_UP}|Pa55-word`));
+  });
+
+  it("a restored session's bearer and a changed password never reach the log or a crash report", async () => {
+    const { kit, analytics, crashes } = setup(() => ({ status: 500, body: 'nope' }));
+    const bearer = makeJwt({ sub: 'user-7', user_type_id: '1', restored: true });
+    await storeTokens(kit, { accessToken: bearer });
+    const change = PasswordInputModel.create({ currentPassword: 'Old-pa55!', newPassword: 'New-pa55!' });
+    const error = await failure(kit.rest.users.changePassword(change));
+    // A failure that echoes what it was sent, as a proxy's error page might.
+    await analytics.recordError(new Error(`${String(error)} Bearer ${bearer} New-pa55!`));
+    const reported = JSON.stringify(crashes.crashes);
+    const log = kit.logLines.join('\n');
+    for (const secret of [bearer, 'New-pa55!', 'Old-pa55!']) {
+      expect(log).not.toContain(secret);
+      expect(reported).not.toContain(secret);
+    }
   });
 });

@@ -98,6 +98,7 @@ import { RouterRedirects } from '../services/router_redirects';
 import { SessionLoggerService } from '../services/session_logger_service';
 import { StorageService } from '../services/storage_service';
 import { UserSettingsService } from '../services/user_settings_service';
+import { setSkippedElementLogger } from '../sdk/entities/json';
 import { setSkippedPermissionLogger } from '../sdk/entities/profile_model';
 import { IterableHelpers } from './iterable_helpers';
 import { registerMapServices } from './map_registrations';
@@ -137,6 +138,7 @@ export function configureServicesManuallyThatAreContainedInBases(
   const log = container.resolve(ILogService);
   // A profile may carry permission codes newer than this app: they are skipped, and said so here.
   setSkippedPermissionLogger((line) => log.write(line));
+  setSkippedElementLogger((error) => log.error(error));
   const storage = new StorageService(
     log,
     platform.preferences,

@@ -50,6 +50,10 @@ describe('IterableHelpers.onUrlChanged', () => {
     ['iterable://dismiss', 'handled', ['close e m-1'], 1, []],
     ['iterable://delete', 'handled', ['delete e m-1'], 1, []],
     ['iterable://dismiss?next=https://www.tyx.example/x', 'handled', ['close e m-1'], 1, []],
+    // An action link named in a web address is no action: the web page opens outside.
+    ['https://phish.test/?next=iterable://delete', 'openOutside', [], 0, ['https://phish.test/?next=iterable://delete']],
+    ['https://phish.test/iterable://dismiss', 'openOutside', [], 0, ['https://phish.test/iterable://dismiss']],
+    ['iterable://deleted', 'block', [], 0, []],
     [
       'https://www.tyx.example/reports',
       'openOutside',

@@ -9,8 +9,20 @@ import { webPageAddress } from './openable_address';
 
 export type { MessageUrlAction };
 
-const DISMISS_LINK = 'iterable://dismiss';
-const DELETE_LINK = 'iterable://delete';
+const ACTION_SCHEME = 'iterable:';
+
+/**
+ * The platform's action of a link ("dismiss", "delete"), by its parsed scheme and host: a web
+ * address that only mentions an action link in its path or query is no action.
+ */
+function actionOf(url: string): string | undefined {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === ACTION_SCHEME ? parsed.host.toLowerCase() : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** The URL hook of an in-app message's sheet: turns the platform's action links into events. */
 export class IterableHelpers implements IIterableHelpers {
@@ -30,12 +42,13 @@ export class IterableHelpers implements IIterableHelpers {
     message: InAppMessage,
     sheet: WebViewSheetHandle,
   ): MessageUrlAction {
-    if (url.includes(DISMISS_LINK)) {
+    const action = actionOf(url);
+    if (action === 'dismiss') {
       this.report(this.messagingService.closeInAppMessage(email, message.messageId));
       sheet.close();
       return 'handled';
     }
-    if (url.includes(DELETE_LINK)) {
+    if (action === 'delete') {
       this.report(this.messagingService.deleteInAppMessage(email, message.messageId));
       sheet.close();
       return 'handled';

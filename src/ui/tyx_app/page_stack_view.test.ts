@@ -67,8 +67,10 @@ describe('IonNavBridge with lazy screens', () => {
     const components: (() => Element)[] = [];
     const name = (component: unknown) => {
       components.push(component as () => Element);
-      // The screen sits inside the provider that tells its views whether the page is on the stack.
-      const element = (component as () => Element)().props['children'] as Element;
+      // The screen sits inside the provider that tells its views whether the page is on the
+      // stack, and inside the page's error boundary.
+      const boundary = (component as () => Element)().props['children'] as Element;
+      const element = boundary.props['children'] as Element;
       return typeof element.type === 'function' ? element.type.name : String(element.type);
     };
     nav.setPages = (pages) => {

@@ -13,6 +13,7 @@ import {
 import type { AppRouter, LeaveGuard, PageStackBridge, RouterPage, StackChange } from '@shared/utils/router';
 import { PageContext, type GuardPage } from '@frame/frame_context';
 import { PageScreen } from '@frame/screen_route';
+import { PageErrorBoundary } from '@frame/page_error_boundary';
 import { NotAvailableView } from '@ui-shared/not_available/not_available_view';
 import { PagePortals, type PageComponent, type PageDelegate } from './page_portals';
 import { fadeTransition } from './page_transitions';
@@ -203,8 +204,12 @@ function componentOf(page: RouterPage, isOnStack: () => boolean, guardPage: Guar
     (element ??= createElement(
       PageContext.Provider,
       { value: { isOnStack, guardPage } },
-      screenOf(page)?.render(page.route.args) ??
-        createElement(NotAvailableView, { routeName: page.routeName }),
+      createElement(
+        PageErrorBoundary,
+        { routeName: page.routeName },
+        screenOf(page)?.render(page.route.args) ??
+          createElement(NotAvailableView, { routeName: page.routeName }),
+      ),
     ));
 }
 

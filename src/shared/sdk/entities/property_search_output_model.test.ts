@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { PropertyStatusIcon } from '../enums/property_status_icon';
 import { SortDirection } from '../enums/sort_direction';
 import { REQUIRED_ROW_KEYS, makeSearchPageJson, makeSearchRowJson } from './fixtures/search_rows';
-import { JsonTypeError, UnsetFieldError, decodeJson, encodeJson } from './json';
+import { JsonTypeError, UnsetFieldError, decodeJson, encodeJson, setSkippedElementLogger } from './json';
 import { LookupsOutputModel } from './lookups_output_model';
 import { MarketDataSearchCountsOutputModel } from './market_data_search_counts_output_model';
 import { PagingOutputModel } from './paging_output_model';
@@ -115,14 +115,6 @@ describe('PropertySearchOutputModel', () => {
     expect(encodeJson(PropertySearchOutputModel.fromJson(json))).toBe(encodeJson(json));
   });
 
-  it('one bad row fails the whole page and names it', () => {
-    const json = makeSearchPageJson(3);
-    (json.results as Record<string, unknown>[])[2] = without(makeSearchRowJson(2), 'propertyId');
-    expect(() => PropertySearchOutputModel.fromJson(json)).toThrow(
-      'PropertySearchOutputModel.results[2].propertyId',
-    );
-  });
-
   it.each([['currentPageSize'], ['currentPageIndex'], ['lastPageIndex']])(
     'paging without %s fails',
     (key) => {
@@ -202,5 +194,41 @@ describe('search answers, pins, counts and lookups', () => {
   it('land-use lookups keep their codes as texts', () => {
     const json = { landUses: [{ value: '1001', description: 'Single Family' }] };
     expect(encodeJson(PropertySearchLookupsOutputModel.fromJson(json))).toBe(encodeJson(json));
+  });
+});
+
+const FLAGS =
+  '"loadedAllImageUrls":true,"isSaved":false,"hasMultipleListings":false,"isCurrentUsersListing":false,"isLotSizeConversionDisabled":false';
+
+describe('a page with rows it cannot read', () => {
+  const previous = setSkippedElementLogger(() => undefined);
+  afterEach(() => setSkippedElementLogger(previous));
+
+  it('leaves out a row it cannot read and logs it, keeping the other rows of the page', () => {
+    const skipped: unknown[] = [];
+    setSkippedElementLogger((error) => skipped.push(error));
+    const page = PropertySearchOutputModel.fromJson(
+      decodeJson(`{"hasTooManyResults":false,"hasDefaultSort":true,"hasDefaultFilters":true,"results":[
+        {${FLAGS},"zipPlaceId":1,"propertyId":11,"centroid":{"latitude":42.2,"longitude":-83.7}},
+        {${FLAGS},"zipPlaceId":1,"propertyId":12,"centroid":{"latitude":42.2,"longitude":1e400}},
+        {${FLAGS},"zipPlaceId":1,"propertyId":"13"},
+        {${FLAGS},"zipPlaceId":1,"propertyId":14}]}`),
+    );
+    expect(page.results?.map((row) => row.propertyId)).toEqual([11, 14]);
+    expect(skipped.map(String)).toEqual([
+      expect.stringContaining('[1].centroid.longitude'),
+      expect.stringContaining('[2].propertyId'),
+    ]);
+  });
+
+  it('still fails on a page whose results are no list', () => {
+    expect(() =>
+      PropertySearchOutputModel.fromJson({
+        hasTooManyResults: false,
+        hasDefaultSort: true,
+        hasDefaultFilters: true,
+        results: {},
+      }),
+    ).toThrow(/results/);
   });
 });

@@ -1,4 +1,4 @@
-import { bool, defineEntity, entity, listOf, required, text } from './json';
+import { bool, defineEntity, entity, listSkippingUnreadable, required, text } from './json';
 import { PagingOutputModel } from './paging_output_model';
 import { PerformanceMonitor } from './performance_monitor';
 import { PropertySearchDetailOutputModel } from './property_search_detail_output_model';
@@ -7,7 +7,8 @@ import { PropertySearchDetailOutputModel } from './property_search_detail_output
 export class PropertySearchOutputModel extends defineEntity('PropertySearchOutputModel', {
   areaName: text,
   paging: entity(() => PagingOutputModel),
-  results: listOf(entity(() => PropertySearchDetailOutputModel)),
+  // One row the app cannot read leaves the rest of the page shown.
+  results: listSkippingUnreadable(entity(() => PropertySearchDetailOutputModel)),
   hasTooManyResults: required(bool),
   hasDefaultSort: required(bool),
   hasDefaultFilters: required(bool),

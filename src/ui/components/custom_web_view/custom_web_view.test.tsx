@@ -20,9 +20,9 @@ function mount(element: React.ReactElement) {
 afterEach(cleanup);
 
 describe('CustomWebView', () => {
-  it('shows given HTML in a frame that has no same-origin access', () => {
+  it('shows given HTML in a frame that has no same-origin access and opens no popups', () => {
     const { frame } = mount(<CustomWebView html="<p>Hello</p>" />);
-    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
     expect(frame.getAttribute('srcdoc')).toContain('<p>Hello</p>');
     expect(frame.getAttribute('srcdoc')).toContain('user-scalable=no');
   });

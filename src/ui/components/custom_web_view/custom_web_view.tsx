@@ -37,10 +37,11 @@ export interface CustomWebViewProps {
 }
 
 /**
- * Permissions of the page's frame: scripts and forms run, links may open new windows, but the
- * page has an opaque origin (no `allow-same-origin`): it reaches neither the app nor its storage.
+ * Permissions of the page's frame: scripts and forms run, but the page has an opaque origin (no
+ * `allow-same-origin`): it reaches neither the app nor its storage. No popups: a third-party page
+ * could otherwise open any address in a new window, past the app's address check.
  */
-const SANDBOX = 'allow-scripts allow-forms allow-popups';
+const SANDBOX = 'allow-scripts allow-forms';
 
 /**
  * The app's embedded web view: a server page or given HTML in a sandboxed frame. The frame stays

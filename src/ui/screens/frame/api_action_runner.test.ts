@@ -1,3 +1,4 @@
+import { JsonTypeError } from '@shared/sdk/entities/json/json_errors';
 import { describe, expect, it } from 'vitest';
 import { HttpNoAnswerError } from '@platform/http_client';
 import type { ApiResponse } from '@shared/entities/api/api_response';
@@ -149,6 +150,18 @@ describe('executeApiAction', () => {
     expect(result).toBeUndefined();
     expect(presenter.toasts).toEqual([]);
     expect(analytics.errors).toEqual([]);
+  });
+
+  it('an answer that cannot be read goes to the crash reporter, without an alert of its own', async () => {
+    const { runner, presenter, analytics } = setUp();
+    const result = await runner.executeApiAction(async () => {
+      throw new JsonTypeError('SchoolMapPinOutputModel.latitude: expected a number, got the text "x"');
+    });
+    expect(result).toBeUndefined();
+    expect(presenter.toasts).toEqual([]);
+    expect(analytics.errors.map((e) => e.message)).toEqual([
+      'SchoolMapPinOutputModel.latitude: expected a number, got the text "x"',
+    ]);
   });
 
   it('rethrows what is not an error, after closing its dialog', async () => {

@@ -1,6 +1,7 @@
 import { HttpNoAnswerError } from '@platform/http_client';
 import { HttpFailure } from '@shared/entities/api/http_failure';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
+import { isJsonReadError } from '@shared/sdk/entities/json/json_errors';
 import type { IAnalyticsService } from '@shared/interfaces/i_analytics_service';
 import type { IDeviceService } from '@shared/interfaces/i_device_service';
 import type { IDialogCoordinator, ProgressDialogHandle } from '@shared/interfaces/i_dialog_coordinator';
@@ -248,6 +249,11 @@ export class ApiActionRunner {
           stackTrace: error.stack,
         }),
       };
+    }
+    if (isJsonReadError(error)) {
+      // An answer the app cannot read is a fault to hear of (the report is masked), never a
+      // quiet end; the caller tells the member its own failure text.
+      return { value: await this.handleErrorWithRetry(error, retry, showErrorAlert) };
     }
     if (error instanceof TypeError || error instanceof StateError) {
       // Ends the action quietly; the development log still shows it.

@@ -196,6 +196,20 @@ describe('MapViewModel actions menu and layers', () => {
     expect(s.harness.alerts.map((a) => a.message)).toContain('Parcel Boundaries are now OFF');
   });
 
+  it('a refused parcel image address never says the layer is on, and turns the switch off again', async () => {
+    const s = setUp();
+    s.parcels.generateBoundariesUrl = async () => {
+      throw new Error('The map-layer session names an unknown image service: https://elsewhere.test');
+    };
+    await start(s);
+    s.vm.parcels.handleParcelsTapped();
+    await vi.advanceTimersByTimeAsync(600);
+    const said = s.harness.alerts.map((a) => a.message);
+    expect(said).not.toContain('Parcel Boundaries are now ON');
+    expect(said).toContain('Parcel Boundaries are now OFF');
+    expect(s.vm.mapActionsController.showParcelBoundaries).toBe(false);
+  });
+
   it('All Properties at zoom 15 animates to 17, waits 500 ms, then loads the surrounding properties', async () => {
     const s = setUp();
     await start(s);

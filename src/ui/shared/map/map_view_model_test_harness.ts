@@ -205,6 +205,7 @@ export function setUp(inputs: Partial<MapInputs> = {}, size?: { width: number; h
     picker,
     directions,
     found,
+    parcels,
   };
 }
 

@@ -10,10 +10,12 @@ export interface NotAvailableViewProps {
   readonly routeName: string;
   /** The screen exists but its code could not be fetched (no connection): say so, not "not yet". */
   readonly loadFailed?: boolean;
+  /** The screen failed while drawing itself: the member can only go back. */
+  readonly crashed?: boolean;
 }
 
-/** A plain page for a route whose screen is not built yet, or whose screen could not be loaded. */
-export function NotAvailableView({ routeName, loadFailed = false }: NotAvailableViewProps) {
+/** A plain page for a route whose screen is not built yet, could not be loaded, or failed to draw. */
+export function NotAvailableView({ routeName, loadFailed = false, crashed = false }: NotAvailableViewProps) {
   const viewModel = useViewModel(NotAvailableViewModel);
   return (
     <BaseContainer
@@ -34,10 +36,14 @@ export function NotAvailableView({ routeName, loadFailed = false }: NotAvailable
         data-testid="not-available-view"
         data-route={routeName}
         data-load-failed={loadFailed ? 'true' : undefined}
+        data-crashed={crashed ? 'true' : undefined}
+        role={crashed ? 'alert' : undefined}
       >
-        {loadFailed
-          ? 'This page could not be loaded. Check your connection, go back and try again.'
-          : 'Not available yet'}
+        {crashed
+          ? 'Something went wrong on this page. Go back and try again.'
+          : loadFailed
+            ? 'This page could not be loaded. Check your connection, go back and try again.'
+            : 'Not available yet'}
       </div>
     </BaseContainer>
   );

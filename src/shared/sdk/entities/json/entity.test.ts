@@ -27,7 +27,7 @@ import {
   text,
   wire,
 } from './field_kinds';
-import { encodeJson } from './json_text';
+import { decodeJson, encodeJson } from './json_text';
 import type { IFromJsonSerializable, JsonObject } from './json_value';
 import { JsonArgumentError, JsonFormatError, JsonTypeError, UnsetFieldError } from './json_errors';
 
@@ -130,6 +130,12 @@ describe('wrong kinds and missing values fail the whole read', () => {
       'RowModel.points[1].latitude',
     ],
     ['a non-object body', () => RowModel.fromJson('nope'), 'RowModel'],
+    [
+      'a longitude past the double range (1e400)',
+      () => GeoPointModel.fromJson(decodeJson('{"latitude":1,"longitude":1e400}')),
+      'GeoPointModel.longitude',
+    ],
+    ['an infinite integer', () => RowModel.fromJson({ propertyId: -Infinity }), 'RowModel.propertyId'],
     [
       'a number for a date-time',
       () => RowModel.fromJson({ propertyId: 1, lastModifiedDateTime: 5 }),

@@ -64,11 +64,19 @@ function numberText(value: number): string {
   return Number.isFinite(value) ? String(value) : 'null';
 }
 
+/**
+ * JSON has no infinities, but a literal past the double range (1e400) parses as one: such a
+ * number is refused like a value of the wrong type, so no entity carries it into maps or sums.
+ */
+function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
 /** Integer: any JSON number, the fraction truncated toward zero (12.9 -> 12, -12.9 -> -12). */
 export const int: FieldKind<number> = {
   expected: 'a number (integer)',
   read(value) {
-    if (typeof value !== 'number') throw typeError(this, value);
+    if (!isFiniteNumber(value)) throw typeError(this, value);
     return Math.trunc(value) + 0;
   },
   write: (value) => value,
@@ -82,7 +90,7 @@ export const int: FieldKind<number> = {
 export const real: FieldKind<number> = {
   expected: 'a number',
   read(value) {
-    if (typeof value !== 'number') throw typeError(this, value);
+    if (!isFiniteNumber(value)) throw typeError(this, value);
     return value;
   },
   write: (value) => value,
@@ -96,7 +104,7 @@ export const real: FieldKind<number> = {
 export const number: FieldKind<number> = {
   expected: 'a number',
   read(value) {
-    if (typeof value !== 'number') throw typeError(this, value);
+    if (!isFiniteNumber(value)) throw typeError(this, value);
     return value;
   },
   write: (value) => value,
@@ -237,6 +245,40 @@ export function listOf<T>(element: FieldKind<T>): FieldKind<T[]> {
     absentText: 'null',
     listPrint: 'values',
     inner: element as FieldKind<unknown>,
+  };
+}
+
+/** Where the rows a tolerant list could not read are told; set once by the composition. */
+export type SkippedElementLogger = (error: unknown) => void;
+let skippedElementLogger: SkippedElementLogger = () => undefined;
+
+/** Sets the logger of skipped list elements; returns the one it replaces. */
+export function setSkippedElementLogger(logger: SkippedElementLogger): SkippedElementLogger {
+  const previous = skippedElementLogger;
+  skippedElementLogger = logger;
+  return previous;
+}
+
+/**
+ * A list of rows read one by one: a row that cannot be read is left out and logged, so one bad
+ * row of a page does not lose the others. For lists of independent rows (search results) only.
+ */
+export function listSkippingUnreadable<T>(element: FieldKind<T>): FieldKind<T[]> {
+  const list = listOf(element);
+  return {
+    ...list,
+    read(value) {
+      if (!Array.isArray(value)) throw typeError(this, value);
+      const result: T[] = [];
+      for (let i = 0; i < value.length; i++) {
+        try {
+          result.push(readElement(element, value[i], `[${i}]`));
+        } catch (error) {
+          skippedElementLogger(error);
+        }
+      }
+      return result;
+    },
   };
 }
 

@@ -1,3 +1,4 @@
+import { webPageAddress } from '@shared/utils/openable_address';
 import { useState } from 'react';
 import { CustomSvg, assetUrl } from '@kit/display/custom_svg';
 
@@ -18,11 +19,14 @@ function CoBrandOr({
   readonly fallback: React.ReactNode;
 }) {
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
-  if (coBrandLogoUrl === undefined || failedUrl === coBrandLogoUrl) return <>{fallback}</>;
+  // The co-brand's logo loads only from the web (no file:, content: or data:).
+  if (coBrandLogoUrl === undefined || webPageAddress(coBrandLogoUrl) === undefined || failedUrl === coBrandLogoUrl)
+    return <>{fallback}</>;
   return (
     <img
       src={coBrandLogoUrl}
       alt="Logo"
+      referrerPolicy="no-referrer"
       data-testid="co-brand-logo"
       style={{ width: coBrandWidth, objectFit: 'contain' }}
       onError={() => setFailedUrl(coBrandLogoUrl)}

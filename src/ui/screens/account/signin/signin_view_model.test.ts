@@ -24,7 +24,8 @@ import { NavigationService } from '@shared/services/navigation_service';
 import { AppRouter } from '@shared/utils/router';
 import { RouterRedirects } from '@shared/services/router_redirects';
 import { HttpNoAnswerError } from '@platform/http_client';
-import { SigninView, type HomeViewArgs } from '@shared/utils/core_routes';
+import { SigninView, SignUpView, type HomeViewArgs } from '@shared/utils/core_routes';
+import { SESSION_ENDED_NOTICE } from '@shared/services/auth_service';
 import { screenPropsOf } from '@shared/utils/routes';
 import { appRoutes } from '../../app_routes';
 import type { ResetPasswordViewArgs } from '../reset_password/reset_password_route';
@@ -149,6 +150,7 @@ function setup(
       const content = () => 'panel';
       return options.panelCode ? options.panelCode.then(() => content) : content;
     },
+    redirects,
     redirects,
   );
   vm.props = screenPropsOf(new SigninView({ shouldAutoSignin: options.shouldAutoSignin }).args);
@@ -311,6 +313,15 @@ describe('all or nothing: the member data must be stored before home opens', () 
     expect(pages()).toEqual(['SigninView', 'MaintenanceMessageView']);
     expect(router.pages[0]).toBe(signinPage);
     expect(vm.passwordController.text).toBe('pw');
+  });
+
+  it('a sign-in screen that ended a session says why, once', async () => {
+    const { vm, router, redirects, alerts } = setup();
+    void router.push(new SignUpView());
+    redirects.replaceAllWithSignin({ notice: SESSION_ENDED_NOTICE });
+    await vm.init();
+    expect(alerts).toEqual([SESSION_ENDED_NOTICE]);
+    expect(redirects.takeSessionEndedNotice()).toBeUndefined();
   });
 
   it('at start: a maintenance notice stops the automatic sign-in; a failed data load lands on the form', async () => {

@@ -16,6 +16,7 @@ import { IDeepLinkService } from '@shared/interfaces/i_deep_link_service';
 import type { CustomDialogHandle } from '@shared/interfaces/i_dialog_coordinator';
 import type { CustomDialogContent } from '@shared/services/dialog_presenter';
 import { IMaintenanceRedirect } from '@shared/interfaces/i_maintenance_redirect';
+import { ISigninRedirect } from '@shared/interfaces/i_signin_redirect';
 import { IStorageService } from '@shared/interfaces/i_storage_service';
 import { ISystemMessagesService } from '@shared/interfaces/i_system_messages_service';
 import { SignInStatus } from '@shared/sdk/enums/sign_in_status';
@@ -60,6 +61,7 @@ export class SigninViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
     SigninScreenBuilders,
     SelfServicePanelBuilder,
     IMaintenanceRedirect,
+    ISigninRedirect,
   ] as const satisfies InjectOf<typeof SigninViewModel>;
   model = new SigninModel();
   biometricsEnabled = false;
@@ -102,6 +104,7 @@ export class SigninViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
     private readonly builders: SigninScreenBuilders,
     private readonly selfServicePanel: SelfServicePanelBuilder,
     private readonly maintenance: Pick<IMaintenanceRedirect, 'isMaintenanceShown'>,
+    private readonly signinRedirect: Pick<ISigninRedirect, 'takeSessionEndedNotice'>,
   ) {
     super(services);
     this.screenName = 'Sign in';
@@ -133,6 +136,8 @@ export class SigninViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
         (error) => this.handleError(error),
       );
     }
+    const notice = this.signinRedirect.takeSessionEndedNotice();
+    if (notice !== undefined && this.context.mounted) this.dialogCoordinator.showAlert(notice, this.context);
     void this.attemptAutoSignIn();
     void this.getInAppMessages();
   }

@@ -129,6 +129,8 @@ export function emptySearchRow(propertyId: number): PropertySearchDetailOutputMo
 export class PropertyDetailsModel {
   /** True once the first load has finished; the body shows only then. */
   isLoaded = false;
+  /** The property itself could not be loaded: the page says so, with Retry, and offers nothing else. */
+  loadFailed = false;
   showAiButton = false;
   propertyKey: PropertyKeyModel = PropertyKeyModel.create({});
   property: PropertySearchDetailOutputModel;

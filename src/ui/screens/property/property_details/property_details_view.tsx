@@ -257,7 +257,23 @@ function Carousel({ viewModel }: { readonly viewModel: PropertyDetailViewModel }
   );
 }
 
+function LoadFailed({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) {
+  return (
+    <div className="property-details-load-failed" role="alert" data-testid="property_details_load_failed">
+      <p className="tyx-text-body-large">This property could not be loaded.</p>
+      <button
+        type="button"
+        className="tyx-retry-button"
+        onClick={() => void viewModel.handleRetryLoadTap()}
+      >
+        Retry
+      </button>
+    </div>
+  );
+}
+
 function Body({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) {
+  if (viewModel.model.loadFailed) return <LoadFailed viewModel={viewModel} />;
   if (!viewModel.model.isLoaded || !viewModel.hasPagingController) return null;
   return (
     <div className="property-details-body" data-testid="property_details_body">
@@ -279,7 +295,8 @@ export const PropertyDetailsContent = BaseViewWithProps<ScreenProps<typeof Prope
       className="property-details-view"
       backgroundColor="var(--tyx-color-surface)"
       appBar={<AppBar viewModel={viewModel} />}
-      bottomBar={<Footer viewModel={viewModel} />}
+      // Nothing to contact, save or share for a property that never loaded.
+      bottomBar={viewModel.model.loadFailed ? undefined : <Footer viewModel={viewModel} />}
       bottomBarHeight={60}
       onScroll={(offset) => viewModel.onScrollNotification(offset)}
       floatingActionButton={

@@ -407,6 +407,24 @@ describe('PropertyDetailViewModel: opening', () => {
     expect(viewModel.model.isLoaded).toBe(false);
   });
 
+  it.each([
+    ['the key lookup', (server: FakeServer) => (server.keyFails = true), ['key 5101', 'row 5101 residential']],
+    ['the search row', (server: FakeServer) => (server.row = undefined), ['row 5101 residential']],
+  ])('a failed %s says the property could not be loaded; Retry loads it', async (_name, breakIt, retried) => {
+    const server = new FakeServer();
+    const row = server.row;
+    breakIt(server);
+    const { viewModel } = await setUp({ server });
+    expect([viewModel.model.loadFailed, viewModel.model.isLoaded]).toEqual([true, false]);
+    server.keyFails = false;
+    server.row = row;
+    server.journal.length = 0;
+    await viewModel.handleRetryLoadTap();
+    await settle(10);
+    expect(server.journal.slice(0, retried.length)).toEqual(retried);
+    expect([viewModel.model.loadFailed, viewModel.model.isLoaded]).toEqual([false, true]);
+  });
+
   it('a search row that cannot be had says "Failed to load property" and leaves the body empty', async () => {
     const server = new FakeServer();
     server.row = undefined;
@@ -500,6 +518,8 @@ describe('PropertyDetailViewModel: the section order', () => {
   it.each([
     ['a code no section has', JSON.stringify({ sectionOrder: [4, 999] })],
     ['text that is no JSON', '{sectionOrder'],
+    ['an empty order', JSON.stringify({ sectionOrder: [] })],
+    ['a section twice', JSON.stringify({ sectionOrder: [4, 9, 4] })],
   ])('%s falls back to the default and writes it back', async (_name, json) => {
     const storage = await stored(json);
     const screen = await setUp({ storage });

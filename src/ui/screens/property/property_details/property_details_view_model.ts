@@ -182,6 +182,11 @@ export class PropertyDetailViewModel extends SavePropertyMixin(
     for (const section of enumValues(S)) this.expanded.set(section, section !== S.additionalInfo);
     void this.analyticsService.logEvent('property_details_views');
     this.model.showReportsButton = this.props.reportMode;
+    await this.startWithKey();
+  }
+
+  /** The key first; the handlers and the load once it is known. */
+  private async startWithKey(): Promise<void> {
     const found = await this._getPropertyKey();
     if (!found) return;
     this.registerEventHandler(ReportAddedOrDeletedEvent, (event) => this.handleReportAdded(event));
@@ -204,7 +209,10 @@ export class PropertyDetailViewModel extends SavePropertyMixin(
     const props = this.props;
     if (props.orgId === undefined || props.listingId === undefined || props.zipPlaceId === undefined) {
       const key = await this.executeApiAction(() => this.propertiesService.getPropertyKey(props.propertyId));
-      if (key === undefined) return false;
+      if (key === undefined) {
+        this.showLoadFailed();
+        return false;
+      }
       this.model.propertyKey = key;
     } else {
       this.model.propertyKey.propertyId = props.propertyId;
@@ -237,6 +245,20 @@ export class PropertyDetailViewModel extends SavePropertyMixin(
     return true;
   }
 
+  private showLoadFailed(): void {
+    this.model.loadFailed = true;
+    this.notifyListeners();
+  }
+
+  /** Retry on the page of a property that could not be loaded: from the key when it is missing. */
+  async handleRetryLoadTap(): Promise<void> {
+    if (!this.model.loadFailed) return;
+    this.model.loadFailed = false;
+    this.notifyListeners();
+    if (this.model.propertyKey.zipPlaceId === undefined) await this.startWithKey();
+    else await this.initLoadData();
+  }
+
   private async showUnknownProperty(): Promise<void> {
     if (!this.isShown) return;
     await this.dialogs.showNoResults(this.context, UNKNOWN_PROPERTY_MESSAGE);
@@ -265,6 +287,7 @@ export class PropertyDetailViewModel extends SavePropertyMixin(
     const row = this.searchResult;
     if (row === undefined) {
       if (this.isShown) this.dialogCoordinator.showAlert(FAILED_TO_LOAD_PROPERTY, this.context);
+      this.showLoadFailed();
       return;
     }
     if (row.propertyMode !== this.propertyMode) this.logPropertyModeMismatch(row, this.propertyMode);
@@ -340,6 +363,9 @@ export class PropertyDetailViewModel extends SavePropertyMixin(
     } catch {
       stored = undefined;
     }
+    // An order that reads but cannot be used (empty, or a section twice) is no order either.
+    if (stored !== undefined && (stored.length === 0 || new Set(stored).size !== stored.length))
+      stored = undefined;
     if (stored !== undefined) {
       this.model.sectionOrder = stored;
       this.model.memberSectionOrder = stored;

@@ -156,12 +156,24 @@ describe('PropertyMediaViewModel', () => {
   it.each([
     [`https://${TOUR_3D_DOMAIN}/t/1`, '3D Tour', `https://${TOUR_3D_DOMAIN}/t/1`],
     ['http://tours.test/a', 'Virtual Tour', 'http://tours.test/a'],
-    ['javascript:alert(1)', 'Virtual Tour', undefined],
-    ['not a url', 'Virtual Tour', undefined],
+    // A refused tour has no tab: the screen opens on the photos instead.
+    ['javascript:alert(1)', '418 Juniper Terrace', undefined],
+    ['not a url', '418 Juniper Terrace', undefined],
   ])('the tour %s: title %s, page %s', async (virtualTourUrl, title, page) => {
     const { viewModel } = await openMedia({ virtualTourUrl, initialMediaMode: M.virtualTour });
     expect(viewModel.appBarTitle).toBe(title);
     expect(viewModel.tourPageUrl).toBe(page);
+  });
+
+  it.each([
+    ['http://tours.test/a', true],
+    ['javascript:alert(1)', false],
+    ['not a url', false],
+    [undefined, false],
+  ])('the tour %s has a tab: %s', async (virtualTourUrl, tab) => {
+    const { viewModel } = await openMedia({ virtualTourUrl });
+    expect(viewModel.availableMediaModes.includes(M.virtualTour)).toBe(tab);
+    expect(viewModel.tabLabels.includes('Virtual Tour')).toBe(tab);
   });
 
   it('in report mode logs no screen view', async () => {

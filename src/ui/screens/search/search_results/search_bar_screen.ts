@@ -27,6 +27,12 @@ export interface SearchBarScreen {
   search(criteria: PropertySearchCriteriaModel, options: SearchBarSearchOptions): Promise<void>;
   /** The frame's executeApiAction without a progress dialog. */
   runApiAction<T>(action: () => Promise<T>): Promise<T | undefined>;
+  /** As `runApiAction` for a search's calls: a failure says the search could not run, with Retry. */
+  runSearchCall<T>(
+    call: () => Promise<T>,
+    retry: () => Promise<void>,
+    onFailed?: () => void,
+  ): Promise<{ readonly value: T } | undefined>;
   notifyListeners(): void;
   clearSearchResults(): void;
   showNoResultsDialog(): Promise<void>;

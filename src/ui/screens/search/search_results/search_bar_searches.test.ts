@@ -36,6 +36,7 @@ import { resolveViewModel } from '@frame/view_model_factory';
 import { DistressedSearchResponseModel } from '../specialty_search/distressed_dialog/distressed_search_response_model';
 import { OpenHouseSearchResponseModel } from '../specialty_search/open_house_search_dialog/open_house_search_response_model';
 import { OwnerNameSearchResponseModel } from '../specialty_search/owner_name_search_dialog/owner_name_search_response_model';
+import { SEARCH_FAILED_MESSAGE, SEARCH_FAILED_TITLE } from './search_failure';
 import { SearchResultsProps } from './search_results_props';
 import { SearchResultsViewModel } from './search_results_view_model';
 
@@ -269,26 +270,35 @@ describe('search bar: submitting a typed text', () => {
     expect(analytics.withParameters.at(-1)).toEqual(['searches', { search_name: 'Property Search' }]);
   });
 
-  it.each<[string, PropertyAddressStandardizationResultModel | 'fails', string]>([
+  const NO_DATA = `no results: We didn't recognize the location, address or ID you entered, or we do not have data for: "Qwzx Plaza".`;
+
+  it.each<[string, PropertyAddressStandardizationResultModel, string]>([
     ['several matches', answers.several, 'several matches: Austin, TX 78701 | Austin, TX'],
-    [
-      'no result',
-      answers.none,
-      `no results: We didn't recognize the location, address or ID you entered, or we do not have data for: "Qwzx Plaza".`,
-    ],
-    [
-      'a failed request',
-      'fails',
-      `no results: We didn't recognize the location, address or ID you entered, or we do not have data for: "Qwzx Plaza".`,
-    ],
+    ['no result', answers.none, NO_DATA],
   ])('%s: its dialog, no search, and the searching flag cleared', async (_name, answer, shown) => {
     const locations = new FakeLocationSearch();
-    if (answer === 'fails') locations.failStandardize = true;
-    else locations.answers.set('Qwzx Plaza', answer);
+    locations.answers.set('Qwzx Plaza', answer);
     const { viewModel, server, dialogs } = await typed('Qwzx Plaza', { locations });
     await viewModel.onSearchPressed();
     expect(dialogs.shown.at(-1)).toBe(shown);
     expect([server.requests, viewModel.model.isSearching]).toEqual([[], false]);
+  });
+
+  it('a refused request says the search could not run, with Retry, never "No Data Found"', async () => {
+    const locations = new FakeLocationSearch();
+    locations.failStandardize = true;
+    const { viewModel, server, dialogs, harness } = await typed('Qwzx Plaza', { locations });
+    const pressed = viewModel.onSearchPressed();
+    await settle();
+    expect(harness.presenter.contents).toEqual(['message']);
+    expect(harness.presenter.top()).toMatchObject({ title: SEARCH_FAILED_TITLE, message: SEARCH_FAILED_MESSAGE });
+    expect([dialogs.shown, viewModel.model.isSearching, viewModel.searchText.text]).toEqual([[], false, 'Qwzx Plaza']);
+    // Retry asks again with what was typed; this time the answer has no results.
+    locations.failStandardize = false;
+    harness.presenter.answer(true);
+    await pressed;
+    expect(locations.journal.filter((line) => line.startsWith('standardize'))).toHaveLength(2);
+    expect([dialogs.shown, server.requests]).toEqual([[NO_DATA], []]);
   });
 
   it('after the no-results dialog the field has the focus again', async () => {

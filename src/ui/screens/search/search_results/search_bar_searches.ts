@@ -173,9 +173,14 @@ export class SearchBarSearches {
     model.showSearchAreaPolygons = true;
     model.selectedLocation = location;
     this.screen.notifyListeners();
-    const result = await this.screen.runApiAction(() =>
-      this.services.locations.getPropertyAddressStandardizationByUserQuery(text, { location }),
+    const answered = await this.screen.runSearchCall(
+      () => this.services.locations.getPropertyAddressStandardizationByUserQuery(text, { location }),
+      () => this.onSearchPressed(location),
+      () => this.stopSearching(),
     );
+    // The search could not run, which the member was told: no "No Data Found" after it.
+    if (answered === undefined) return;
+    const result = answered.value;
     if (this.isReportMode && result?.action !== LocationStandardizationAction.viewSearchResults) {
       this.stopSearching();
       await this._showReportSearchWarning(text);
@@ -204,8 +209,9 @@ export class SearchBarSearches {
     this.screen.clearSearchResults();
     model.criteria.searchArea = found.searchArea;
     model.isSearching = false;
-    await this.screen.runApiAction(() =>
-      this.screen.search(model.criteria, { clearSearchResults: true, logSearch: true }),
+    await this.screen.runSearchCall(
+      () => this.screen.search(model.criteria, { clearSearchResults: true, logSearch: true }),
+      () => this.onSearchPressed(location),
     );
     model.isSearchBarSearch = true;
     this.screen.notifyListeners();
@@ -264,7 +270,7 @@ export class SearchBarSearches {
     this.screen.focusNode.unfocus();
     if (id === '') return;
     const description = `${isListingId ? LISTING_ID_PREFIX : APN_OR_TAX_ID_PREFIX} ${id}`;
-    await this.screen.runApiAction(async () => {
+    const ran = await this.screen.runSearchCall(async () => {
       const criteria = await this.services.criteria.getDefaultCriteria(false);
       PropertySearchCriteriaExtensions.updateWithAdvancedCriteria(
         criteria,
@@ -283,8 +289,8 @@ export class SearchBarSearches {
       });
       model.isSearchBarSearch = true;
       this.screen.notifyListeners();
-    });
-    if (this.screen.isShown && (model.searchResults ?? []).length === 0)
+    }, () => this.onIdTapped(isListingId));
+    if (ran !== undefined && this.screen.isShown && (model.searchResults ?? []).length === 0)
       await this.screen.showNoResultsDialog();
   }
 

@@ -27,6 +27,8 @@ import { makeSearchRow } from '@testing/search_rows';
 import { MapProps } from '@ui-shared/map/map_props';
 import { FilterByView } from '../filter_by/filter_by_route';
 import { ADDED_TO_SAVED } from '@ui-shared/mixins/save_property_mixin';
+import { PropertySearchOutputModel } from '@shared/sdk/entities/property_search_output_model';
+import { SEARCH_FAILED_TITLE } from './search_failure';
 import { PanelExtent, REMOVE_SELECTED_TITLE, TOO_MANY_RESULTS } from './search_results_view_model';
 import {
   criteriaIn,
@@ -127,6 +129,24 @@ describe('SearchResultsViewModel: one search', () => {
     other.searchCriteriaId = 41;
     await viewModel.search(other);
     expect(server.sent.at(-1)?.searchCriteriaId).toBeUndefined();
+  });
+
+  it.each([
+    ['a refused save of the criteria', (server: FakeSearchServer) => (server.failSave = true)],
+    [
+      'a page whose results are no list',
+      (server: FakeSearchServer) =>
+        (server.getSearchResults = async () => PropertySearchOutputModel.fromJson({ results: 5 })),
+    ],
+  ])('%s on the first search says it could not run, in one dialog, never "No Data Found"', async (_name, breakIt) => {
+    const server = new FakeSearchServer();
+    breakIt(server);
+    const { harness, dialogs } = await started({ server });
+    await settle();
+    expect(harness.presenter.open).toMatchObject([{ kind: 'message', title: SEARCH_FAILED_TITLE }]);
+    harness.presenter.answer(false);
+    await settle();
+    expect([harness.presenter.open, dialogs.shown]).toEqual([[], []]);
   });
 
   it('a failed request ends the search and keeps the criteria', async () => {

@@ -61,6 +61,7 @@ import { IRecentService } from '@shared/sdk/interfaces/i_recent_service';
 import { ISearchResultsDialogs } from './search_results_dialogs';
 import { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
 import type { InjectOf } from '@frame/view_model_factory';
+import { runSearchCall, type SearchFailureHost } from './search_failure';
 
 export const TOO_MANY_RESULTS = 'Your search contains more than 5,000, try adjusting your search filters.';
 export const NOT_RECOGNISED =
@@ -272,15 +273,26 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
       return;
     }
     if (props.initiallySearchNearUser) return;
-    await this.executeApiAction(
+    const ran = await runSearchCall(
+      this.searchFailureHost(DialogBehavior.cancelableWithBack),
       async () => {
         await this.search(this.model.criteria, { logSearch: true });
         this.notifyListeners();
       },
-      { behavior: DialogBehavior.cancelableWithBack },
+      () => this._performInitialSearch(),
     );
+    if (ran === undefined) return;
     if (!this.isReportMode) await this._playBottomSheetHintAnimation();
     if (this.isShown && (this.model.searchResults ?? []).length === 0) await this._showNoResultsDialog();
+  }
+
+  private searchFailureHost(behavior: DialogBehavior): SearchFailureHost {
+    return {
+      isShown: () => this.isShown,
+      context: this.context,
+      dialogCoordinator: this.dialogCoordinator,
+      executeApiAction: (action) => this.executeApiAction(action, { behavior }),
+    };
   }
 
   private async _playBottomSheetHintAnimation(): Promise<void> {
@@ -585,6 +597,8 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
       focusNode: this.focusNode,
       search: (criteria, options) => this.search(criteria, options),
       runApiAction: (action) => this.executeApiAction(action, { behavior: DialogBehavior.none }),
+      runSearchCall: (call, retry, onFailed) =>
+        runSearchCall(this.searchFailureHost(DialogBehavior.none), call, retry, onFailed),
       notifyListeners: () => this.notifyListeners(),
       clearSearchResults: () => this._clearSearchResults(),
       showNoResultsDialog: () => this._showNoResultsDialog(),

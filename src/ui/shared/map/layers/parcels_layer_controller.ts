@@ -28,7 +28,13 @@ export class ParcelsLayerController {
 
   async handleShowParcelBoundaries(on: boolean): Promise<void> {
     await this.host.userSettingsService.setSearchResultsShowParcelBoundaries(on);
-    void this.toggleParcelDisplay();
+    if (!on) void this.toggleParcelDisplay();
+    // The layer is on only once its image address was had: a refused one turns the switch off
+    // again (which says so) instead of telling the member it is on.
+    else if (!(await this.toggleParcelDisplay())) {
+      this.host.actions.showParcelBoundaries = false;
+      return;
+    }
     this.host.showAlert(`Parcel Boundaries are now ${on ? 'ON' : 'OFF'}`, {
       notificationLevelType: AlertLevelType.information,
       iconResource: on ? PARCELS_ON_ICON : CANCEL_ICON,
@@ -36,10 +42,13 @@ export class ParcelsLayerController {
     if (on) await this.zoomToShowParcels();
   }
 
-  /** The image for where the camera stopped; none while the switch is off or the map too far out. */
-  async toggleParcelDisplay(): Promise<void> {
+  /**
+   * The image for where the camera stopped; none while the switch is off or the map too far out.
+   * Resolves to false when the image's address could not be had.
+   */
+  async toggleParcelDisplay(): Promise<boolean> {
     const host = this.host;
-    await host.executeApiAction(
+    const done = await host.executeApiAction(
       async () => {
         const url = await this.parcelBoundaryUtils.generateBoundariesUrl(
           host.mapReady,
@@ -47,9 +56,11 @@ export class ParcelsLayerController {
         );
         host.model.parcelBoundariesUrl = url;
         host.notify();
+        return true;
       },
       { behavior: DialogBehavior.none },
     );
+    return done === true;
   }
 
   /** The image was made for the region the camera stopped at: a moving camera drops it. */

@@ -123,10 +123,13 @@ describe('PropertyDetailsAdditionalResourcesViewModel', () => {
     expect(analytics.logged).toEqual([]);
   });
 
-  it('opens partner addresses only as web pages', async () => {
-    const { viewModel, resource, pages } = await open();
+  it('opens partner addresses only as web pages, and says so of one that is not', async () => {
+    const { viewModel, resource, pages, harness } = await open();
     await viewModel.onResourceTap(resource('Showings'));
     expect(pages()).toEqual([]);
+    expect(harness.alerts.map((alert) => alert.message)).toEqual([
+      'Attempted to open invalid url: javascript:alert(1)',
+    ]);
   });
 
   it('Valuate: "Ok" fetches the address each time; after a failed fetch the earlier one opens', async () => {

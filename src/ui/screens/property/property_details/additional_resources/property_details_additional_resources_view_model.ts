@@ -136,7 +136,11 @@ export class PropertyDetailsAdditionalResourcesViewModel extends BaseViewModelWi
   private openPage(title: string, address: string | undefined): void {
     const url = webPageAddress(address);
     if (url === undefined) {
-      if (address !== undefined) this.logService.write(`Refused to open a resource at ${address}`);
+      if (address === undefined) return;
+      this.logService.write(`Refused to open a resource at ${address}`);
+      // As the agent links: the member hears why nothing opened.
+      if (this.context.mounted)
+        this.dialogCoordinator.showAlert(`Attempted to open invalid url: ${address}`, this.context);
       return;
     }
     void this.dialogCoordinator.showWebView(this.context, title, { webUrl: url });

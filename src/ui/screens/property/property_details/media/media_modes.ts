@@ -1,4 +1,5 @@
 import { PropertyDetailsMediaMode as M } from '@shared/enums/property_details_media_mode';
+import { webPageAddress } from '@shared/utils/openable_address';
 
 /** The host name of the 3D-tour provider; a tour address that names it is a 3D tour. */
 export const TOUR_3D_DOMAIN = 'tour3d.example';
@@ -45,7 +46,8 @@ export function mediaModes(options: {
     M.satellite,
     M.street,
     M.map,
-    ...(options.virtualTourUrl !== undefined ? [M.virtualTour] : []),
+    // A tour address that is no web page would open nothing: it gets no tab.
+    ...(webPageAddress(options.virtualTourUrl) !== undefined ? [M.virtualTour] : []),
     ...(options.historicalPhotosExist ? [M.historical] : []),
     M.schools,
     M.pois,

@@ -1,3 +1,4 @@
+import { webPageAddress } from '@shared/utils/openable_address';
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { ImageErrorType, ImageErrorWidget } from '@kit/display/image_error_widget';
 import { textTheme } from '@kit/text_style_css';
@@ -22,7 +23,8 @@ export function PagerPhoto({
   readonly fit?: 'cover' | 'contain';
 }) {
   const [failed, setFailed] = useState(false);
-  if (failed)
+  // A photo address from the server loads only from the web (no file:, content: or data:).
+  if (failed || webPageAddress(url) === undefined)
     return <ImageErrorWidget type={ImageErrorType.photo} fontSize={textTheme.displayMedium.fontSize} />;
   return (
     <img
@@ -31,6 +33,7 @@ export function PagerPhoto({
       data-testid={testId}
       src={url}
       alt=""
+      referrerPolicy="no-referrer"
       draggable={false}
       onError={() => setFailed(true)}
     />

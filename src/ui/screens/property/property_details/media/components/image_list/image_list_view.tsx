@@ -1,3 +1,4 @@
+import { webPageAddress } from '@shared/utils/openable_address';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ImageErrorType, ImageErrorWidget } from '@kit/display/image_error_widget';
 import { textTheme } from '@kit/text_style_css';
@@ -9,7 +10,8 @@ import './image_list_view.css';
 
 function ListPhoto({ url, onTap }: { readonly url: string; readonly onTap: () => void }) {
   const [failed, setFailed] = useState(false);
-  if (failed)
+  // A photo address from the server loads only from the web (no file:, content: or data:).
+  if (failed || webPageAddress(url) === undefined)
     return (
       <div className="tyx-image-list__error" onClick={onTap}>
         <ImageErrorWidget type={ImageErrorType.photo} fontSize={textTheme.headlineMedium.fontSize} />
@@ -21,6 +23,7 @@ function ListPhoto({ url, onTap }: { readonly url: string; readonly onTap: () =>
       data-testid="property_image"
       src={url}
       alt=""
+      referrerPolicy="no-referrer"
       onClick={onTap}
       onError={() => setFailed(true)}
     />
