@@ -29,6 +29,11 @@ export interface CustomSheetProps {
   readonly backgroundColor?: string;
   readonly expandChild?: boolean;
   readonly showHandle?: boolean;
+  /**
+   * Makes the handle a button of this name that opens the sheet to its top and closes it to its
+   * lowest point, and keeps the content of the closed sheet out of the Tab order.
+   */
+  readonly handleLabel?: string;
   readonly roundedTop?: boolean;
   readonly noDragDown?: boolean;
   /** The element key. */
@@ -115,6 +120,13 @@ export function CustomSheet(props: CustomSheetProps) {
     if (activePointer.current === event.pointerId) motion.dragMove(event.clientY);
   };
 
+  const snaps = motion.snapPoints;
+  const lowestSnap = snaps[0] ?? 0;
+  const highestSnap = snaps[snaps.length - 1] ?? 0;
+  // A sheet dragged a pixel above its lowest point reads as open.
+  const isOpen = offset > lowestSnap + 1;
+  const handle = props.showHandle ? <MediaModalHandle padding={{ top: 12, bottom: 12 }} /> : null;
+
   // The theme's canvas is its surface colour.
   const background = props.backgroundColor ?? cssColor(TyxAppTheme.theme.colorScheme.surface);
   return (
@@ -135,8 +147,26 @@ export function CustomSheet(props: CustomSheetProps) {
           borderTopRightRadius: props.roundedTop ? 32 : 0,
         }}
       >
-        {props.showHandle ? <MediaModalHandle padding={{ top: 12, bottom: 12 }} /> : null}
-        <div className={props.expandChild ? 'tyx-sheet__child--expanded' : undefined}>{props.children}</div>
+        {handle && props.handleLabel !== undefined ? (
+          <button
+            type="button"
+            className="tyx-plain-button tyx-sheet__handle-button"
+            data-testid="sheet_handle_button"
+            aria-label={props.handleLabel}
+            aria-expanded={isOpen}
+            onClick={() => controller.animateTo(isOpen ? lowestSnap : highestSnap)}
+          >
+            {handle}
+          </button>
+        ) : (
+          handle
+        )}
+        <div
+          className={props.expandChild ? 'tyx-sheet__child--expanded' : undefined}
+          inert={props.handleLabel !== undefined && !isOpen}
+        >
+          {props.children}
+        </div>
       </div>
     </div>
   );

@@ -68,6 +68,24 @@ function ResultCard({ viewModel, row }: Props & { readonly row: PropertySearchDe
   );
 }
 
+/**
+ * A link that takes the keyboard past a long list: shown only while focused, it moves the focus
+ * to the end of the list, so the next Tab goes on to what follows.
+ */
+function SkipList({ endId }: { readonly endId: string }) {
+  return (
+    <button
+      type="button"
+      className="tyx-results-sheet__skip tyx-text-title-small"
+      onClick={() => document.getElementById(endId)?.focus()}
+    >
+      Skip the results list
+    </button>
+  );
+}
+
+const LIST_END_ID = 'tyx-search-results-list-end';
+
 /** The results as preview cards on a sheet that rests at the bottom of the map and opens to 90 %. */
 export function SearchResultsSheet({ viewModel }: Props) {
   const model = viewModel.model;
@@ -83,6 +101,7 @@ export function SearchResultsSheet({ viewModel }: Props) {
         maxOffset={0.9}
         expandChild
         showHandle
+        handleLabel="Results list"
         roundedTop
         testId="search_results_sheet_body"
       >
@@ -93,13 +112,17 @@ export function SearchResultsSheet({ viewModel }: Props) {
               <CustomShimmer />
             </div>
           ) : rows.length > 0 ? (
-            <VirtualList
-              items={rows}
-              keyOf={(row) => Inputs.listCardKey(row, Inputs.holds(list, row))}
-              estimatedHeight={CARD_HEIGHT}
-              testId="search_results_list"
-              render={(row) => <ResultCard viewModel={viewModel} row={row} />}
-            />
+            <>
+              <SkipList endId={LIST_END_ID} />
+              <VirtualList
+                items={rows}
+                keyOf={(row) => Inputs.listCardKey(row, Inputs.holds(list, row))}
+                estimatedHeight={CARD_HEIGHT}
+                testId="search_results_list"
+                render={(row) => <ResultCard viewModel={viewModel} row={row} />}
+              />
+              <span id={LIST_END_ID} tabIndex={-1} />
+            </>
           ) : (
             <NoResults viewModel={viewModel} />
           )}
