@@ -52,6 +52,15 @@ describe('PageFocus', () => {
     expect(document.activeElement).toBe(byId('row'));
   });
 
+  it("gives the focus to the control drawn in the opener's place while the page was covered", () => {
+    const { byId, push, pop } = setUp();
+    byId('row').focus();
+    push();
+    byId('row').outerHTML = '<button id="redrawn">Row</button>';
+    pop();
+    expect(document.activeElement).toBe(byId('redrawn'));
+  });
+
   it('focuses the heading of the page shown again when its opener is gone', () => {
     const { byId, push, pop } = setUp();
     byId('row').focus();

@@ -1,16 +1,11 @@
+import { FocusReturn } from '@kit/dialogs/focus_return';
+
 /**
  * Where a page's title is: the app bar's title, or a page's own top heading where it has no app bar
  * (sign-in). A title drawn as plain text marks itself with `data-app-bar-title`.
  */
 const TITLE_SELECTOR = 'ion-header ion-title, ion-header [data-app-bar-title]';
 const OWN_HEADING_SELECTOR = 'h1, [role="heading"][aria-level="1"]';
-
-/** The element that has the focus, looked for inside shadow roots too; undefined when none has it. */
-function focusedElement(root: Document): HTMLElement | undefined {
-  let focused: Element | null = root.activeElement;
-  while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
-  return focused instanceof HTMLElement && focused !== root.body ? focused : undefined;
-}
 
 /**
  * The page's heading, made a level-one heading that takes the focus from script (not from Tab);
@@ -32,6 +27,27 @@ function markHeadings(root: Element): void {
   for (const page of Array.from(root.querySelectorAll(':scope > .ion-page'))) pageHeading(page);
 }
 
+/** What tells a control from its neighbours: a list may draw its rows anew while a page covers it. */
+function signatureOf(control: HTMLElement): string {
+  return [
+    control.tagName,
+    control.getAttribute('role'),
+    control.getAttribute('data-testid'),
+    control.getAttribute('aria-label'),
+    control.textContent,
+  ].join('\u0000');
+}
+
+/** The opener, or the control drawn in its place since; undefined when neither shows. */
+function openerIn(page: Element, opener: HTMLElement): HTMLElement | undefined {
+  if (opener.isConnected && page.contains(opener)) return opener;
+  const signature = signatureOf(opener);
+  const twin = Array.from(page.querySelectorAll(opener.tagName)).find(
+    (candidate) => candidate instanceof HTMLElement && signatureOf(candidate) === signature,
+  );
+  return twin instanceof HTMLElement ? twin : undefined;
+}
+
 /**
  * Moves the focus with the page stack, so a screen reader says where the member is: a page that
  * arrives focuses its heading, and a page shown again by a pop gives the focus back to the control
@@ -40,11 +56,11 @@ function markHeadings(root: Element): void {
 export class PageFocus {
   private readonly openers = new WeakMap<Element, HTMLElement>();
   private top: Element | undefined;
+  private readonly controls: FocusReturn;
 
-  constructor(
-    private readonly nav: HTMLElement,
-    private readonly root: Document = nav.ownerDocument,
-  ) {}
+  constructor(private readonly nav: HTMLElement) {
+    this.controls = new FocusReturn(nav.ownerDocument);
+  }
 
   /** The page that shows on top of the nav. */
   private currentTop(): Element | undefined {
@@ -58,8 +74,9 @@ export class PageFocus {
    */
   willChange(): void {
     const top = this.top;
-    const focused = focusedElement(this.root);
-    if (top && focused && top.contains(focused)) this.openers.set(top, focused);
+    // A tap on a phone focuses nothing: the control last pressed opened the page then.
+    const opener = this.controls.opener();
+    if (top && opener && top.contains(opener)) this.openers.set(top, opener);
   }
 
   /** Call once a change has played. */
@@ -73,7 +90,7 @@ export class PageFocus {
     if (first) return;
     const opener = this.openers.get(top);
     this.openers.delete(top);
-    const target = opener?.isConnected && top.contains(opener) ? opener : pageHeading(top);
+    const target = (opener && openerIn(top, opener)) ?? pageHeading(top);
     target?.focus({ preventScroll: true });
   }
 
@@ -81,9 +98,11 @@ export class PageFocus {
   connect(): () => void {
     const willChange = () => this.willChange();
     const didChange = () => this.didChange();
+    const stopTracking = this.controls.track();
     this.nav.addEventListener('ionNavWillChange', willChange);
     this.nav.addEventListener('ionNavDidChange', didChange);
     return () => {
+      stopTracking();
       this.nav.removeEventListener('ionNavWillChange', willChange);
       this.nav.removeEventListener('ionNavDidChange', didChange);
     };
