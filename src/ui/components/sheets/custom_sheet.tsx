@@ -17,7 +17,8 @@ import './sheets.css';
 export { HANDLE_HEIGHT, sheetSnapPoints } from './sheet_motion';
 
 export interface CustomSheetProps {
-  readonly children: ReactNode;
+  /** The content, or a function of whether the sheet is open above its lowest point. */
+  readonly children: ReactNode | ((isOpen: boolean) => ReactNode);
   readonly controller: SheetController;
   /** Fraction of the content height; absent: 72 logical pixels. */
   readonly minOffset?: number;
@@ -31,7 +32,7 @@ export interface CustomSheetProps {
   readonly showHandle?: boolean;
   /**
    * Makes the handle a button of this name that opens the sheet to its top and closes it to its
-   * lowest point, and keeps the content of the closed sheet out of the Tab order.
+   * lowest point.
    */
   readonly handleLabel?: string;
   readonly roundedTop?: boolean;
@@ -39,6 +40,9 @@ export interface CustomSheetProps {
   /** The element key. */
   readonly testId?: string;
 }
+
+/** A press on the handle that moves less than this is a tap. */
+const HANDLE_TAP_SLOP = 8;
 
 const browserFrames: FrameScheduler = {
   request: (callback) => requestAnimationFrame(callback),
@@ -99,13 +103,19 @@ export function CustomSheet(props: CustomSheetProps) {
   }, [controller, onClosed]);
 
   const activePointer = useRef<number | undefined>(undefined);
+  /** How far the last drag moved: the click that ends a drag on the handle is no tap. */
+  const dragStartY = useRef(0);
+  const dragDistance = useRef(0);
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     const pointerId = event.pointerId;
     activePointer.current = pointerId;
+    dragStartY.current = event.clientY;
+    dragDistance.current = 0;
     motion.dragStart(event.clientY);
     // The window hears the release wherever it happens, also off the sheet (a mouse may leave it).
     const released = (up: globalThis.PointerEvent) => {
       if (up.pointerId !== pointerId) return;
+      dragDistance.current = Math.abs(up.clientY - dragStartY.current);
       window.removeEventListener('pointerup', released);
       window.removeEventListener('pointercancel', released);
       // A later finger may have taken the drag over.
@@ -154,18 +164,18 @@ export function CustomSheet(props: CustomSheetProps) {
             data-testid="sheet_handle_button"
             aria-label={props.handleLabel}
             aria-expanded={isOpen}
-            onClick={() => controller.animateTo(isOpen ? lowestSnap : highestSnap)}
+            onClick={() => {
+              if (dragDistance.current > HANDLE_TAP_SLOP) return;
+              controller.animateTo(isOpen ? lowestSnap : highestSnap);
+            }}
           >
             {handle}
           </button>
         ) : (
           handle
         )}
-        <div
-          className={props.expandChild ? 'tyx-sheet__child--expanded' : undefined}
-          inert={props.handleLabel !== undefined && !isOpen}
-        >
-          {props.children}
+        <div className={props.expandChild ? 'tyx-sheet__child--expanded' : undefined}>
+          {typeof props.children === 'function' ? props.children(isOpen) : props.children}
         </div>
       </div>
     </div>

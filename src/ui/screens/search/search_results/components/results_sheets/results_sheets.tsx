@@ -105,28 +105,31 @@ export function SearchResultsSheet({ viewModel }: Props) {
         roundedTop
         testId="search_results_sheet_body"
       >
-        <div className="tyx-results-sheet">
-          <CountRow viewModel={viewModel} />
-          {model.isSearching ? (
-            <div data-testid="search_results_shimmer">
-              <CustomShimmer />
-            </div>
-          ) : rows.length > 0 ? (
-            <>
-              <SkipList endId={LIST_END_ID} />
-              <VirtualList
-                items={rows}
-                keyOf={(row) => Inputs.listCardKey(row, Inputs.holds(list, row))}
-                estimatedHeight={CARD_HEIGHT}
-                testId="search_results_list"
-                render={(row) => <ResultCard viewModel={viewModel} row={row} />}
-              />
-              <span id={LIST_END_ID} tabIndex={-1} />
-            </>
-          ) : (
-            <NoResults viewModel={viewModel} />
-          )}
-        </div>
+        {(isOpen: boolean) => (
+          <div className="tyx-results-sheet">
+            <CountRow viewModel={viewModel} />
+            {model.isSearching ? (
+              <div data-testid="search_results_shimmer">
+                <CustomShimmer />
+              </div>
+            ) : rows.length > 0 ? (
+              // The cards of a closed sheet are out of sight, and out of the Tab order with them.
+              <div className="tyx-results-sheet__cards" inert={!isOpen}>
+                <SkipList endId={LIST_END_ID} />
+                <VirtualList
+                  items={rows}
+                  keyOf={(row) => Inputs.listCardKey(row, Inputs.holds(list, row))}
+                  estimatedHeight={CARD_HEIGHT}
+                  testId="search_results_list"
+                  render={(row) => <ResultCard viewModel={viewModel} row={row} />}
+                />
+                <span id={LIST_END_ID} tabIndex={-1} />
+              </div>
+            ) : (
+              <NoResults viewModel={viewModel} />
+            )}
+          </div>
+        )}
       </CustomSheet>
     </div>
   );
