@@ -6,9 +6,6 @@ import type { Result } from 'axe-core';
 const WCAG_21_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 const RULES = {
-  // `user-scalable=no` in the viewport is the native shell's convention (pinch zoom is off inside
-  // the app, as in its native screens); text scaling comes from the system's font size instead.
-  'meta-viewport': { enabled: false },
   // Not a WCAG rule, but screen-reader users move by headings: a skipped level is printed.
   'heading-order': { enabled: true },
 };

@@ -45,7 +45,7 @@ test('the tabs switch, show their titles and keep the search tab as it was left'
   page.on('request', (request) => {
     if (request.url().includes('/propertysearches/')) searches.push(request.url());
   });
-  const field = searchScreen(page).getByRole('textbox').first();
+  const field = searchScreen(page).getByRole('combobox').first();
   await field.fill('Kept text');
   await field.blur();
 
@@ -65,7 +65,7 @@ test('the tabs switch, show their titles and keep the search tab as it was left'
 
   await tapTab(page, 'search');
   await expect(searchScreen(page)).toBeVisible();
-  await expect(searchScreen(page).getByRole('textbox').first()).toHaveValue('Kept text');
+  await expect(searchScreen(page).getByRole('combobox').first()).toHaveValue('Kept text');
   // The same screen, not a new one: its results stay and nothing is searched again.
   await expect(count).toHaveText(shownCount ?? '');
   expect(searches).toEqual([]);

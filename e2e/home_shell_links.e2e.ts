@@ -68,7 +68,7 @@ test('a search link runs its query, read lower-cased as every link value, in the
   await placeSearch;
   const search = visiblePage(page).getByTestId('search_results_view');
   await expect(search).toHaveAttribute('data-searching', 'false');
-  await expect(search.getByRole('textbox').first()).toHaveValue(/riverton, mi 48101/i);
+  await expect(search.getByRole('combobox').first()).toHaveValue(/riverton, mi 48101/i);
 });
 
 test('links that arrive while the shell runs: details open over it, a menu link selects More', async ({

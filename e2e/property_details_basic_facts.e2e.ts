@@ -16,6 +16,9 @@ test('basic facts: price line, a long press that copies the listing ID, and the 
   await expect(facts(page).getByTestId('estimate_row')).toBeVisible();
   await expect(facts(page).getByTestId('view_market_trends')).toHaveText('View Market Trends');
   await screenshotSettled(page, 'basic-facts-residential');
+  // The facts row wraps: nothing scrolls sideways out of reach or cuts a label.
+  const row = facts(page).getByTestId('property_info');
+  expect(await row.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
 
   // A long press on the listing ID copies it.
   await facts(page).getByTestId('listing_id_value').hover();

@@ -174,7 +174,7 @@ test('the search field lowers an open results sheet to its rest, where it stays 
   if (!handle) throw new Error('the sheet has no handle');
   await page.mouse.move(handle.x + handle.width / 2, handle.y + 300, { steps: 5 });
   await expect(sheet).toHaveAttribute('data-offset', '660');
-  const field = screen(page).getByRole('textbox', { name: 'Address, Place, APN/Tax ID or Listing ID' });
+  const field = screen(page).getByRole('combobox', { name: 'Address, Place, APN/Tax ID or Listing ID' });
   await field.click();
   await expect(sheet).toHaveAttribute('data-offset', '72');
   await field.blur();

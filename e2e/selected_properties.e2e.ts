@@ -289,7 +289,7 @@ test('the AI CMA: a lot is refused, one condo asks for the CMA type, several ope
   await expect(continueButton).toHaveAttribute('disabled', /.*/);
   await dialog.getByTestId('cma_type_buyer').click();
   await expect(continueButton).toHaveAttribute('disabled', /.*/);
-  await dialog.getByRole('textbox').fill('1');
+  await dialog.getByRole('combobox').fill('1');
   await expect(continueButton).not.toHaveAttribute('disabled', /.*/);
   await waitForAnimations(page);
   await screenshotSettled(page, 'selected-properties-cma-dialog', dialog);

@@ -4,6 +4,7 @@ import { expectStep, fill, idle, openRecoveryPanel, tap } from './recovery_helpe
 import { openSignin, screenshotSettled, signinScreen } from './signin_helpers';
 import { openSignUpPage, requestActivation } from './signup_helpers';
 import { hitAreas } from './tap_targets_helpers';
+import { signedIn } from './details_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
 // Every icon, link and button of the account screens takes a tap anywhere in at least 44×44 CSS
@@ -155,4 +156,20 @@ test('a tap beside the small clear icon clears the field; a tap beside the eye s
   const clear = (await screen.getByTestId('password_clear').boundingBox())!;
   await page.mouse.click(clear.x + clear.width + 8, clear.y - 10);
   await expect(password).toHaveValue('');
+});
+
+test('a tap beside a result card\'s small check box selects the card', async ({ page }) => {
+  await signedIn(page);
+  // The home tab's search offers the cards' check boxes.
+  const sheet = visiblePage(page).getByTestId('search_results_sheet_body');
+  await expect(sheet.getByTestId('properties_count_main_search_page')).toHaveText(/\d/);
+  const handle = sheet.getByTestId('sheet_handle_button');
+  await handle.click();
+  await expect(handle).toHaveAttribute('aria-expanded', 'true');
+  await waitForAnimations(page);
+  const box = sheet.getByTestId('add_property').first();
+  const drawn = (await box.boundingBox())!;
+  // 10 px right of the drawn box, 10 px below its middle: inside its 44×44.
+  await page.mouse.click(drawn.x + drawn.width + 10, drawn.y + drawn.height / 2 + 10);
+  await expect(box).toHaveAttribute('aria-checked', 'true');
 });

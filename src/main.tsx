@@ -12,7 +12,9 @@ import { StrictMode } from 'react';
 import { initializeApp } from './app_initializer';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { GuardedZone } from './guarded_zone';
+import { Capacitor } from '@capacitor/core';
 import { createDevicePlatformLayers, withDeviceFacilities } from './platform/device_platform_layers';
+import { keepNativeViewport } from './platform/native_viewport';
 import { afterFirstRelease } from './platform/splash_screen';
 import { prefetchSigninUi } from './ui/screens/account/signin/signin_ui_registrations';
 import { buildSettings } from './shared/constants/build_settings';
@@ -34,6 +36,7 @@ import { browserPrefetchClock, startPrefetch } from './ui/tyx_app/startup_prefet
 
 // iOS-style page transitions on every platform.
 setupIonicReact({ mode: 'ios' });
+keepNativeViewport(document, Capacitor.isNativePlatform());
 
 let platform = createDevicePlatformLayers(buildSettings);
 const zone = new GuardedZone(() =>

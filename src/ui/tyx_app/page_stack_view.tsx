@@ -18,6 +18,7 @@ import { NotAvailableView } from '@ui-shared/not_available/not_available_view';
 import { PagePortals, type PageComponent, type PageDelegate } from './page_portals';
 import { fadeTransition } from './page_transitions';
 import { BrowserBack, dispatchSystemBack } from './browser_back';
+import { PageFocus } from './page_focus';
 
 type NavElement = HTMLIonNavElement;
 
@@ -259,6 +260,10 @@ export function PageStackView({ router }: { readonly router: AppRouter }) {
       detach();
     };
   }, [router, delegate]);
+  useEffect(() => {
+    const nav = navRef.current;
+    return nav ? new PageFocus(nav).connect() : undefined;
+  }, []);
   useEffect(() => {
     // Overlays register above this priority and close first; on the bottom page the next
     // handler (the platform's own) runs.

@@ -2,6 +2,7 @@ import { IonIcon } from '../ionic/ionic_icon';
 import { closeCircle } from 'ionicons/icons';
 import {
   useEffect,
+  useId,
   useLayoutEffect,
   useRef,
   useState,
@@ -20,7 +21,7 @@ import { TextController, type TextFieldController } from '../text_fields/text_co
 import { useContext } from 'react';
 import { AddressSearchFieldState, type GetSuggestions } from './address_search_field_state';
 import { AddressSearchModel, AddressSearchOptionType, AddressSearchType } from './address_search_model';
-import { hasDividerBefore } from './address_search_options';
+import { hasDividerBefore, isSelectable } from './address_search_options';
 import './address_search.css';
 
 /** A value the owner holds and the field follows. */
@@ -63,10 +64,12 @@ const FIND_ALL = 'Find all listings matching this ';
 const BLUE = 'var(--tyx-color-primary)';
 
 /**
- * A row is a control: a tap on it keeps the keyboard up (the app closes it on taps outside
- * controls), and it can take focus without being a tab stop (the arrow keys move between rows).
+ * A row is an option of the box's list: the focus stays in the box, which names the active row
+ * (the arrow keys move it), and a tap in the panel keeps the keyboard up.
  */
-const OPTION_ROLE = { role: 'button', tabIndex: -1 } as const;
+function optionRole(id: string, highlighted: boolean) {
+  return { role: 'option', id, 'aria-selected': highlighted, tabIndex: -1 } as const;
+}
 
 function idKey(row: AddressSearchModel): string {
   return row.searchType === AddressSearchType.listingId ? 'listing_id' : 'apn_or_tax_id';
@@ -158,11 +161,13 @@ function SpecialtyButtons(props: AddressSearchFieldProps) {
 
 function OptionRow(props: {
   readonly row: AddressSearchModel;
+  readonly id: string;
   readonly highlighted: boolean;
   readonly onSelected: (row: AddressSearchModel) => void;
   readonly onIdSearch: ((isListingId: boolean) => void) | undefined;
 }) {
   const { row, highlighted } = props;
+  const option = optionRole(props.id, highlighted);
   const className = `tyx-address-search__row${highlighted ? ' tyx-address-search__row--highlighted' : ''}`;
   const ref = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
@@ -174,6 +179,7 @@ function OptionRow(props: {
       return (
         <div
           data-testid="address_search_header"
+          role="presentation"
           className="tyx-address-search__heading"
           style={textStyleCss(textTheme.bodyMedium, { fontWeight: 700 })}
         >
@@ -186,7 +192,7 @@ function OptionRow(props: {
           ref={ref}
           className={className}
           data-testid="address_search_suggestion"
-          {...OPTION_ROLE}
+          {...option}
           onClick={() => props.onSelected(row)}
         >
           <span
@@ -206,7 +212,7 @@ function OptionRow(props: {
         <div
           className={className}
           data-testid={`search_by_${idKey(row)}_button`}
-          {...OPTION_ROLE}
+          {...option}
           onClick={() => props.onIdSearch?.(row.isListingIdSearch)}
         >
           <span
@@ -222,7 +228,7 @@ function OptionRow(props: {
         <div
           ref={ref}
           className={`${className} tyx-address-search__row--stacked`}
-          {...OPTION_ROLE}
+          {...option}
           onClick={() => props.onIdSearch?.(row.isListingIdSearch)}
         >
           <span
@@ -284,16 +290,33 @@ export function AddressSearchField(props: AddressSearchFieldProps) {
 
   const focused = state.focusNode.hasFocus;
   const rows = state.rows;
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (!state.isPanelVisible) return;
+  const listId = useId();
+  const optionId = (index: number) => `${listId}-option-${index}`;
+  const pick = (row: AddressSearchModel) => {
+    if (row.optionType === AddressSearchOptionType.suggestionOption) props.onSelected(row);
+    else props.onIdSearch?.(row.isListingIdSearch);
+  };
+  // Before the box's own keys: Enter on an option the arrows made active picks it in place of a
+  // submit, and Escape closes the list before anything around the box sees the key.
+  const onKeyDownCapture = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (!(event.target instanceof HTMLInputElement)) return;
     if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
       event.preventDefault();
-      state.moveHighlight(event.key === 'ArrowDown' ? 1 : -1);
+      state.arrowKey(event.key === 'ArrowDown' ? 1 : -1);
+    } else if (event.key === 'Enter' && state.keyboardActive && state.highlightedRow) {
+      event.preventDefault();
+      event.stopPropagation();
+      pick(state.highlightedRow);
+    } else if (event.key === 'Escape' && state.closePanel()) {
+      event.preventDefault();
+      event.stopPropagation();
     }
   };
+  const expanded = state.isPanelVisible;
+  const active = state.keyboardActive ? optionId(state.highlightIndex) : undefined;
 
   return (
-    <div className="tyx-address-search" data-testid="addressSearchField" onKeyDown={onKeyDown}>
+    <div className="tyx-address-search" data-testid="addressSearchField" onKeyDownCapture={onKeyDownCapture}>
       <CustomTextField
         name="addressSearchField"
         hintText={props.hintText}
@@ -312,6 +335,13 @@ export function AddressSearchField(props: AddressSearchFieldProps) {
         onFieldSubmitted={props.onSubmitted}
         validator={props.validator}
         validateWithoutEdit={props.validateWithoutEdit}
+        inputAria={{
+          role: 'combobox',
+          'aria-autocomplete': 'list',
+          'aria-expanded': expanded,
+          'aria-controls': expanded ? listId : undefined,
+          'aria-activedescendant': active,
+        }}
         prefixIcon={!focused && !state.hasText ? props.prefixIcon : undefined}
         suffixIcon={
           state.hasText ? (
@@ -355,21 +385,37 @@ export function AddressSearchField(props: AddressSearchFieldProps) {
           {props.onOwnerNameSearch !== undefined && props.controller !== undefined && !state.hasText ? (
             <SpecialtyButtons {...props} />
           ) : null}
-          {rows.map((row, index) => (
-            <div key={index}>
-              {hasDividerBefore(rows, index) ? <div className="tyx-address-search__divider" /> : null}
-              <OptionRow
-                row={row}
-                highlighted={
-                  index === state.highlightIndex && row.optionType !== AddressSearchOptionType.header
-                }
-                onSelected={props.onSelected}
-                onIdSearch={props.onIdSearch}
-              />
-            </div>
-          ))}
+          {/* A list of headings alone ("No recent searches") is no list of options. */}
+          <div
+            role={rows.some(isSelectable) ? 'listbox' : undefined}
+            id={listId}
+            aria-label={rows.some(isSelectable) ? 'Suggestions' : undefined}
+          >
+            {rows.map((row, index) => (
+              <div key={index} role="none">
+                {hasDividerBefore(rows, index) ? <div className="tyx-address-search__divider" /> : null}
+                <OptionRow
+                  row={row}
+                  id={optionId(index)}
+                  highlighted={
+                    index === state.highlightIndex && row.optionType !== AddressSearchOptionType.header
+                  }
+                  onSelected={props.onSelected}
+                  onIdSearch={props.onIdSearch}
+                />
+              </div>
+            ))}
+          </div>
         </div>
       ) : null}
+      <div
+        className="tyx-visually-hidden"
+        role="status"
+        aria-live="polite"
+        data-testid="address_search_status"
+      >
+        {state.announcement}
+      </div>
     </div>
   );
 }

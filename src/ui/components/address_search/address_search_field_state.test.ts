@@ -190,4 +190,42 @@ describe('the field state', () => {
     state.moveHighlight(1);
     expect(state.highlightedRow?.location?.description).toBe('b1');
   });
+
+  it('works as a combobox by keyboard: arrows activate and move, Escape closes, typing opens again', async () => {
+    const { state, focus, controller } = fieldState();
+    state.update(() => Promise.resolve(answer(['A', ['a1', 'a2']])), {
+      showSectionHeaders: false,
+      showIdSearchOptions: false,
+    });
+    focus.setHasFocus(true);
+    controller.setText('a');
+    await flush();
+    expect([state.keyboardActive, state.announcement]).toEqual([false, '2 suggestions']);
+    state.arrowKey(1);
+    expect([state.keyboardActive, state.highlightedRow?.location?.description]).toEqual([true, 'a1']);
+    state.arrowKey(1);
+    expect(state.highlightedRow?.location?.description).toBe('a2');
+    expect(state.closePanel()).toBe(true);
+    expect([state.isPanelVisible, state.keyboardActive, state.announcement]).toEqual([false, false, '']);
+    expect(state.closePanel()).toBe(false);
+    state.arrowKey(1);
+    expect(state.isPanelVisible).toBe(true);
+    state.closePanel();
+    controller.setText('a2');
+    expect(state.isPanelVisible).toBe(true);
+  });
+
+  it.each([
+    ['one suggestion', 'a', answer(['A', ['a1']]), '1 suggestion'],
+    ['none for a typed text', 'zz', answer(['A', []]), 'No results'],
+    ['no answer at all', 'zz', undefined, 'No results'],
+  ])('announces %s', async (_case, text, reply, expected) => {
+    const { state, focus, controller } = fieldState();
+    state.update(() => Promise.resolve(reply), { showSectionHeaders: false, showIdSearchOptions: false });
+    focus.setHasFocus(true);
+    controller.setText(text);
+    expect(state.announcement).toBe('');
+    await flush();
+    expect(state.announcement).toBe(expected);
+  });
 });

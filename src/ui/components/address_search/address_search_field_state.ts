@@ -21,6 +21,12 @@ export class AddressSearchFieldState {
   private _rows: readonly AddressSearchModel[] = [];
   private _runningRequests = 0;
   private _highlightIndex = 0;
+  /** The member moved the highlight with the arrow keys: Enter then picks that row. */
+  private _keyboardActive = false;
+  /** Escape closed the list; the next text or focus opens it again. */
+  private closed = false;
+  /** The options asked for a text answered (the last answer is for the text in the box). */
+  private answered = false;
   private rememberedText = '';
   private latestRequest = 0;
   private lastText: string;
@@ -52,9 +58,34 @@ export class AddressSearchFieldState {
     return this._highlightIndex;
   }
 
-  /** The panel shows while the box has focus and the latest list has rows. */
+  /** The panel shows while the box has focus and the latest list has rows, until Escape closes it. */
   get isPanelVisible(): boolean {
-    return this.focusNode.hasFocus && this._rows.length > 0;
+    return this.focusNode.hasFocus && this._rows.length > 0 && !this.closed;
+  }
+
+  /** Whether Enter picks the highlighted row (the arrow keys moved it) rather than submitting the text. */
+  get keyboardActive(): boolean {
+    return this._keyboardActive && this.isPanelVisible && this.highlightedRow !== undefined;
+  }
+
+  /** Closes the list (Escape); answers whether it was open. */
+  closePanel(): boolean {
+    if (!this.isPanelVisible) return false;
+    this.closed = true;
+    this._keyboardActive = false;
+    this.notify();
+    return true;
+  }
+
+  /**
+   * What a screen reader is told of the list: how many suggestions it offers, or that a typed text
+   * found none; empty while an answer is awaited or the box is not in use.
+   */
+  get announcement(): string {
+    if (!this.focusNode.hasFocus || this._runningRequests > 0 || !this.answered || this.closed) return '';
+    const count = this._rows.filter(isSelectable).length;
+    if (count > 0) return count === 1 ? '1 suggestion' : `${count} suggestions`;
+    return this.hasText ? 'No results' : '';
   }
 
   /** The owner's latest callbacks and flags; taken on every build. */
@@ -100,6 +131,8 @@ export class AddressSearchFieldState {
     if (request === this.latestRequest) {
       this._rows = buildAddressSearchOptions(answer, text, this.settings);
       this._highlightIndex = this.firstSelectable(0, 1);
+      this._keyboardActive = false;
+      this.answered = true;
     }
     this.notify();
   }
@@ -109,7 +142,26 @@ export class AddressSearchFieldState {
     const next = this.firstSelectable(this._highlightIndex + step, step);
     if (next < 0 || next >= this._rows.length || !isSelectable(this._rows[next]!)) return;
     this._highlightIndex = next;
+    this._keyboardActive = true;
     this.notify();
+  }
+
+  /**
+   * An arrow key's press: it opens a list Escape closed, makes the highlighted row the active one
+   * on the first press (the list shows it highlighted already), and moves it after that.
+   */
+  arrowKey(step: 1 | -1): void {
+    if (this.closed && this._rows.length > 0 && this.focusNode.hasFocus) {
+      this.closed = false;
+      this.notify();
+    } else if (!this.isPanelVisible) {
+      return;
+    } else if (!this._keyboardActive && this.highlightedRow !== undefined) {
+      this._keyboardActive = true;
+      this.notify();
+    } else {
+      this.moveHighlight(step);
+    }
   }
 
   get highlightedRow(): AddressSearchModel | undefined {
@@ -125,6 +177,7 @@ export class AddressSearchFieldState {
     const text = this.controller.text;
     if (text === this.lastText) return;
     this.lastText = text;
+    this.closed = false;
     this.notify();
     // Only the member types, and only into a focused box: a text the screen puts in (the name
     // of the area it searched) asks for no suggestions.
@@ -132,6 +185,8 @@ export class AddressSearchFieldState {
   }
 
   private onFocusChanged(): void {
+    this.closed = false;
+    this._keyboardActive = false;
     if (this.focusNode.hasFocus) {
       this.rememberedText = this.controller.text;
       if (this.rememberedText === '') void this.requestOptions('');

@@ -251,6 +251,30 @@ describe('DialogHost', () => {
     expect(pressBack()).toBe(true);
   });
 
+  it('names a dialog by its title and answers Escape as its Cancel, unless it may not close', async () => {
+    const coordinator = mountHost();
+    let answer: Promise<MessageDialogResponseModel> = Promise.resolve(
+      new MessageDialogResponseModel(true, true),
+    );
+    act(() => {
+      answer = coordinator.showWarningDialog(live, 'Delete note?', 'This cannot be undone.');
+    });
+    const dialog = await findDialog('warning_dialog');
+    await waitFor(() => expect(dialog.closest('ion-modal')?.getAttribute('aria-label')).toBe('Delete note?'));
+    await act(async () => {
+      fireEvent.keyDown(dialog, { key: 'Escape' });
+    });
+    await expect(answer).resolves.toEqual(new MessageDialogResponseModel(false, false));
+
+    act(() => void coordinator.showProgressDialog(live, false, 'Saving', undefined));
+    const progress = await findDialog('progress_dialog');
+    await waitFor(() => expect(progress.closest('ion-modal')?.getAttribute('aria-label')).toBe('Saving'));
+    await act(async () => {
+      fireEvent.keyDown(progress, { key: 'Escape' });
+    });
+    expect(screen.getByTestId('progress_dialog')).toBeTruthy();
+  });
+
   it('closes a dismissible message dialog on a tap outside with (false, false), dismissed', async () => {
     const coordinator = mountHost();
     let answer: Promise<MessageDialogResponseModel> = Promise.resolve(

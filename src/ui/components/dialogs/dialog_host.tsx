@@ -6,6 +6,7 @@ import { Chunk, useChunk } from '@ui-shared/chunk/chunk';
 import { OverlayNavigatorContext, useFrame } from '@frame/frame_context';
 import { IonModal, prefetchModal } from '../ionic/ionic_modal';
 import { AlertToastView } from './alert_view';
+import { escapeIsFor, nameDialog, requestedDialogName } from './dialog_name';
 import { FocusReturn } from './focus_return';
 import './dialogs.css';
 
@@ -95,6 +96,7 @@ export function DialogHost() {
   const [toast, setToast] = useState<ToastEntry | undefined>(undefined);
   const [focusReturn] = useState(() => new FocusReturn(document));
   const dismissed = useRef<number[]>([]);
+  const shownElements = useRef(new Map<number, HTMLElement>());
 
   useEffect(() => focusReturn.track(), [focusReturn]);
 
@@ -147,6 +149,21 @@ export function DialogHost() {
     return () => document.removeEventListener('ionBackButton', onBackButton);
   }, [coordinator]);
 
+  // Escape answers the top dialog as the system back does (its Cancel, where it may be closed).
+  const topId = dialogs.at(-1)?.request.id;
+  useEffect(() => {
+    if (topId === undefined) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const element = shownElements.current.get(topId);
+      if (!element || !escapeIsFor(element, event)) return;
+      event.preventDefault();
+      event.stopPropagation();
+      coordinator.handleBackButton();
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
+  }, [coordinator, topId]);
+
   // Dialogs asked for before their views have loaded wait for them in the list.
   const contents = useChunk(dialogContents, dialogs.length > 0, dialogs.length);
 
@@ -162,16 +179,21 @@ export function DialogHost() {
               // A cover appears and goes at once: sliding, it would show the screen it hides.
               animated={!(request.kind === 'custom' && request.presentation === 'fullScreen')}
               className={modalClass(request)}
-              onDidPresent={() =>
+              onDidPresent={(event) => {
+                if (event.target instanceof HTMLElement) {
+                  shownElements.current.set(request.id, event.target);
+                  nameDialog(event.target, requestedDialogName(request));
+                }
                 setDialogs((current) =>
                   current.map((entry) =>
                     entry.request.id === request.id
                       ? { ...entry, presented: true, open: entry.open && !entry.closeRequested }
                       : entry,
                   ),
-                )
-              }
+                );
+              }}
               onDidDismiss={() => {
+                shownElements.current.delete(request.id);
                 // Closed by a tap outside or by the coordinator; a dialog answers only once.
                 request.dismiss();
                 dismissed.current.push(request.id);

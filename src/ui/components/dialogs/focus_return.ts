@@ -33,9 +33,14 @@ export class FocusReturn {
     };
   }
 
+  /** The control that has the focus, or else the one last pressed. */
+  opener(): HTMLElement | undefined {
+    return focusedElement(this.root) ?? this.lastPressed;
+  }
+
   /** Call as the dialog opens, before the focus moves into it. */
   remember(dialogId: number): void {
-    const opener = focusedElement(this.root) ?? this.lastPressed;
+    const opener = this.opener();
     // A field would bring the keyboard back over the screen, which the dialog closed on purpose.
     if (opener && !opener.matches('input, textarea')) this.openers.set(dialogId, opener);
   }

@@ -31,11 +31,9 @@ export function PropertyInfo({ facts, compact, trailing = [] }: PropertyInfoProp
     <div
       data-testid="property_info"
       className="tyx-property-info"
-      style={{
-        flexWrap: compact ? 'wrap' : 'nowrap',
-        rowGap: compact ? 4 : 0,
-        overflowX: compact ? 'visible' : 'auto',
-      }}
+      // The facts wrap onto further lines rather than scroll: a row that scrolls sideways cannot be
+      // reached by keyboard, and cut a fact's label short.
+      style={{ flexWrap: 'wrap', rowGap: compact ? 4 : 8 }}
     >
       {facts.map((fact, i) => (
         <span key={`${fact.factLabel}-${i}`} className="tyx-property-info__item">

@@ -1,6 +1,7 @@
 import type { IonModal as IonicModal } from '@ionic/react';
 import { createElement, type ComponentProps } from 'react';
 import { Chunk, useChunk } from '@ui-shared/chunk/chunk';
+import { nameDialog } from '../dialogs/dialog_name';
 
 // The modal element is a chunk of its own (the build leaves its definition out of `@ionic/react`'s
 // index): it loads once the first screen is out, or with the first modal, which opens as soon
@@ -18,8 +19,14 @@ export function prefetchModal(): void {
 
 function ModalOnceDefined(props: ComponentProps<ModalComponent>) {
   const modal = useChunk(modalElement, true, props.isOpen);
+  const { onDidPresent } = props;
+  // Every sheet is named by the title it shows, unless its own markup or its owner names it.
+  const named: typeof onDidPresent = (event) => {
+    onDidPresent?.(event);
+    if (event.target instanceof HTMLElement) nameDialog(event.target, undefined);
+  };
   // The one component the chunk gives, the same on every render.
-  return modal === undefined ? null : createElement(modal, props);
+  return modal === undefined ? null : createElement(modal, { ...props, onDidPresent: named });
 }
 
 /** `@ionic/react`'s inline modal, rendered once its element is defined. */

@@ -20,11 +20,11 @@ export interface CustomCheckboxProps {
   readonly label?: string;
 }
 
-/** The app's 20 by 20 check box. */
+/** The app's 20 by 20 check box, which takes taps in 44 by 44 around it. */
 export function CustomCheckbox({ value, tristate = false, onChanged, testId, label }: CustomCheckboxProps) {
   return (
     <IonCheckbox
-      className="tyx-checkbox"
+      className="tyx-checkbox tyx-tap-target"
       data-testid={testId}
       aria-label={label}
       checked={value === true}

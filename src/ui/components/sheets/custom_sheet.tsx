@@ -17,7 +17,8 @@ import './sheets.css';
 export { HANDLE_HEIGHT, sheetSnapPoints } from './sheet_motion';
 
 export interface CustomSheetProps {
-  readonly children: ReactNode;
+  /** The content, or a function of whether the sheet is open above its lowest point. */
+  readonly children: ReactNode | ((isOpen: boolean) => ReactNode);
   readonly controller: SheetController;
   /** Fraction of the content height; absent: 72 logical pixels. */
   readonly minOffset?: number;
@@ -29,11 +30,19 @@ export interface CustomSheetProps {
   readonly backgroundColor?: string;
   readonly expandChild?: boolean;
   readonly showHandle?: boolean;
+  /**
+   * Makes the handle a button of this name that opens the sheet to its top and closes it to its
+   * lowest point.
+   */
+  readonly handleLabel?: string;
   readonly roundedTop?: boolean;
   readonly noDragDown?: boolean;
   /** The element key. */
   readonly testId?: string;
 }
+
+/** A press on the handle that moves less than this is a tap. */
+const HANDLE_TAP_SLOP = 8;
 
 const browserFrames: FrameScheduler = {
   request: (callback) => requestAnimationFrame(callback),
@@ -94,13 +103,19 @@ export function CustomSheet(props: CustomSheetProps) {
   }, [controller, onClosed]);
 
   const activePointer = useRef<number | undefined>(undefined);
+  /** How far the last drag moved: the click that ends a drag on the handle is no tap. */
+  const dragStartY = useRef(0);
+  const dragDistance = useRef(0);
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     const pointerId = event.pointerId;
     activePointer.current = pointerId;
+    dragStartY.current = event.clientY;
+    dragDistance.current = 0;
     motion.dragStart(event.clientY);
     // The window hears the release wherever it happens, also off the sheet (a mouse may leave it).
     const released = (up: globalThis.PointerEvent) => {
       if (up.pointerId !== pointerId) return;
+      dragDistance.current = Math.abs(up.clientY - dragStartY.current);
       window.removeEventListener('pointerup', released);
       window.removeEventListener('pointercancel', released);
       // A later finger may have taken the drag over.
@@ -114,6 +129,13 @@ export function CustomSheet(props: CustomSheetProps) {
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     if (activePointer.current === event.pointerId) motion.dragMove(event.clientY);
   };
+
+  const snaps = motion.snapPoints;
+  const lowestSnap = snaps[0] ?? 0;
+  const highestSnap = snaps[snaps.length - 1] ?? 0;
+  // A sheet dragged a pixel above its lowest point reads as open.
+  const isOpen = offset > lowestSnap + 1;
+  const handle = props.showHandle ? <MediaModalHandle padding={{ top: 12, bottom: 12 }} /> : null;
 
   // The theme's canvas is its surface colour.
   const background = props.backgroundColor ?? cssColor(TyxAppTheme.theme.colorScheme.surface);
@@ -135,8 +157,26 @@ export function CustomSheet(props: CustomSheetProps) {
           borderTopRightRadius: props.roundedTop ? 32 : 0,
         }}
       >
-        {props.showHandle ? <MediaModalHandle padding={{ top: 12, bottom: 12 }} /> : null}
-        <div className={props.expandChild ? 'tyx-sheet__child--expanded' : undefined}>{props.children}</div>
+        {handle && props.handleLabel !== undefined ? (
+          <button
+            type="button"
+            className="tyx-plain-button tyx-sheet__handle-button"
+            data-testid="sheet_handle_button"
+            aria-label={props.handleLabel}
+            aria-expanded={isOpen}
+            onClick={() => {
+              if (dragDistance.current > HANDLE_TAP_SLOP) return;
+              controller.animateTo(isOpen ? lowestSnap : highestSnap);
+            }}
+          >
+            {handle}
+          </button>
+        ) : (
+          handle
+        )}
+        <div className={props.expandChild ? 'tyx-sheet__child--expanded' : undefined}>
+          {typeof props.children === 'function' ? props.children(isOpen) : props.children}
+        </div>
       </div>
     </div>
   );

@@ -1,6 +1,8 @@
 import {
   useRef,
   useState,
+  type AriaAttributes,
+  type AriaRole,
   type CSSProperties,
   type ChangeEvent,
   type KeyboardEvent,
@@ -90,6 +92,8 @@ export interface CustomTextFieldProps {
   readonly name?: string;
   /** What a screen reader calls the box, where the label drawn beside it is not its own element. */
   readonly accessibleLabel?: string;
+  /** A role and ARIA states the input itself carries (a combobox's, for one). */
+  readonly inputAria?: AriaAttributes & { readonly role?: AriaRole };
   readonly errorStyle?: CSSProperties;
   /** A box that cannot be typed into but takes taps (the date boxes of the range picker). */
   readonly onTap?: () => void;
@@ -243,6 +247,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
     value: text,
     placeholder: props.hintText,
     'aria-label': props.accessibleLabel,
+    ...props.inputAria,
     readOnly: readOnly || props.onTap !== undefined,
     disabled: readOnly,
     autoCorrect: 'off',

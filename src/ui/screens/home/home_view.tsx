@@ -3,6 +3,7 @@ import { lazy, Suspense, useState, type ReactNode } from 'react';
 import type { HomeView as HomeRoute } from '@shared/utils/core_routes';
 import { RegularFlatButton } from '@kit/buttons/regular_flat_button';
 import { CustomSvg } from '@kit/display/custom_svg';
+import { onTabListKeyDown, tabStop } from '@kit/tabs/tab_keys';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
 import type { ScreenProps } from '@shared/utils/routes';
@@ -155,6 +156,7 @@ function TabButton({ viewModel, tab, index }: Props & { readonly tab: HomeTab; r
       type="button"
       role="tab"
       aria-selected={selected}
+      tabIndex={tabStop(selected)}
       className={`tyx-home__tab${selected ? ' tyx-home__tab--selected' : ''}`}
       data-testid={`home_tab_${tab.type}`}
       onClick={() => void viewModel.handleTabTap(index)}
@@ -176,7 +178,12 @@ function TabButton({ viewModel, tab, index }: Props & { readonly tab: HomeTab; r
 
 function TabBar({ viewModel }: Props) {
   return (
-    <nav className="tyx-home__tab-bar" role="tablist" aria-label="Home tabs">
+    <nav
+      className="tyx-home__tab-bar"
+      role="tablist"
+      aria-label="Home tabs"
+      onKeyDown={(event) => onTabListKeyDown(event, viewModel.selectedTabIndex)}
+    >
       {viewModel.tabs.map((tab, index) => (
         <TabButton key={tab.type} viewModel={viewModel} tab={tab} index={index} />
       ))}

@@ -31,6 +31,8 @@ export interface MapInputs {
    * the map's own events carry it, and events addressed to another owner are ignored.
    */
   readonly owner: string;
+  /** What a screen reader calls the map (and where its keyboard alternative is); "Map" unless given. */
+  readonly mapLabel?: string;
   readonly latitude?: number;
   readonly longitude?: number;
   readonly initialZoomLevel?: number;

@@ -420,6 +420,8 @@ function MapContent({ props }: { readonly props: MapProps }) {
         <div
           ref={element}
           className="tyx-map-view__stack"
+          role="region"
+          aria-label={inputs.mapLabel ?? 'Map'}
           data-testid="map_view_map"
           data-map-type={viewModel.menu.mapType}
           data-zoom={map?.zoom().toFixed(2)}

@@ -33,7 +33,11 @@ function AppBar({ viewModel }: { readonly viewModel: ViewModel }) {
       <IonButtons slot="start">
         <CustomBackButton />
       </IonButtons>
-      <div className="tyx-text-title-large tyx-comp-details__title" data-testid="comp_details_title">
+      <div
+        className="tyx-text-title-large tyx-comp-details__title"
+        data-testid="comp_details_title"
+        data-app-bar-title
+      >
         {viewModel.title}
       </div>
       <IonButtons slot="end">

@@ -31,7 +31,12 @@ function AppBar({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) 
       <IonButtons slot="start">
         <CustomBackButton />
       </IonButtons>
-      <div className="property-details-title" data-testid="property_details_title" {...copyAddress}>
+      <div
+        className="property-details-title"
+        data-testid="property_details_title"
+        data-app-bar-title
+        {...copyAddress}
+      >
         <div className="tyx-text-body-medium property-details-title__line1" data-testid="property_address">
           {model.addressLine1}
         </div>

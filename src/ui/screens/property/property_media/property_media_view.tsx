@@ -25,6 +25,7 @@ function tabContent(viewModel: PropertyMediaViewModel, mode: M): ReactNode {
       return viewModel.imageUrls.length === 0 ? null : (
         <PropertyImageListView
           imageUrls={viewModel.imageUrls}
+          address={viewModel.photoAddress}
           initialImageIndex={props.initialImageIndex}
           onItemPositionsChanged={(positions) => viewModel.handleItemPositionsChanged(positions)}
         />

@@ -1,3 +1,4 @@
+import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/property_search_detail_output_model_extensions';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
 import { precacheInOrder, IImagePrecache } from '@platform/image_precache';
@@ -74,6 +75,11 @@ export class PropertyMediaViewModel extends BaseViewModelWithProps<ScreenProps<t
     const property = routeEntity(this.props.property, PropertySearchDetailOutputModel);
     if (property === undefined) throw new TypeError('The media screen needs a property row');
     return property;
+  }
+
+  /** The property's address, for the photos' names. */
+  get photoAddress(): string {
+    return PropertySearchDetailsOutputExtensions.fullAddress(this.property);
   }
 
   /** The property's location schools as the opener has them; may be empty. */

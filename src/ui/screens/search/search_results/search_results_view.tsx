@@ -227,6 +227,8 @@ function SearchMap({ viewModel }: Props) {
   return (
     <MapView
       owner={viewModel.mapOwner}
+      mapLabel="Map of the results. The results list below shows the same properties and works by keyboard"
+
       latitude={model.searchCenterLatitude}
       longitude={model.searchCenterLongitude}
       searchResults={model.searchResults}

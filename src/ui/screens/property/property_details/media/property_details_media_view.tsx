@@ -2,6 +2,7 @@ import type { PropertyDetailsMediaMode } from '@shared/enums/property_details_me
 import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import { PropertyFeatureTag } from '@kit/display/property_feature_tag';
 import { BaseViewWithProps } from '@frame/base_view';
+import { photoLabel } from './components/image_list/photo_label';
 import { PagerPhoto, PhotoPager } from './components/photo_pager';
 import { PropertyDetailsMediaTabBar } from './components/tab_bar/property_details_media_tab_bar';
 import { PropertyMediaOverheadView } from './components/overhead_view/property_media_overhead_view';
@@ -31,6 +32,7 @@ function PhotoView({ viewModel }: { readonly viewModel: PropertyDetailsMediaView
         pageCount={model.photoCount}
         page={model.currentImageIndex - 1}
         onSwipe={(step) => viewModel.handleSwipe(step)}
+        pageLabel={(page) => photoLabel(page, model.photoCount, viewModel.photoAddress)}
         onTap={(page) => {
           if (viewModel.imageUrlOfPage(page) !== undefined) void viewModel.onPhotoTap(page);
         }}

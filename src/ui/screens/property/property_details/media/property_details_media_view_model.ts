@@ -1,3 +1,4 @@
+import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/property_search_detail_output_model_extensions';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { PropertyDetailsMediaMode } from '@shared/enums/property_details_media_mode';
 import { PropertyDetailsMediaModeListExtensions } from '@shared/enums/property_details_media_mode';
@@ -86,6 +87,11 @@ export class PropertyDetailsMediaViewModel extends BaseViewModelWithProps<Proper
   }
 
   /** "<index>/<count>". */
+  /** The property's address, for the photos' names. */
+  get photoAddress(): string {
+    return PropertySearchDetailsOutputExtensions.fullAddress(this.model.property);
+  }
+
   get imageCounterText(): string {
     return `${this.model.currentImageIndex}/${this.model.photoCount}`;
   }

@@ -20,7 +20,11 @@ export function MediaAppBar({
       <IonButtons slot="start">
         <CustomBackButton onPressed={onBack} />
       </IonButtons>
-      <div className="tyx-text-title-large tyx-media-app-bar__title" data-testid={titleTestId}>
+      <div
+        className="tyx-text-title-large tyx-media-app-bar__title"
+        data-testid={titleTestId}
+        data-app-bar-title
+      >
         {title}
       </div>
       <IonButtons slot="end">

@@ -1,5 +1,5 @@
 import { webPageAddress } from '@shared/utils/openable_address';
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { ImageErrorType, ImageErrorWidget } from '@kit/display/image_error_widget';
 import { textTheme } from '@kit/text_style_css';
 import { doubleTapZoom, panZoom, pinchZoom, UNZOOMED, type Point, type Size, type Zoom } from './photo_zoom';
@@ -17,10 +17,13 @@ export function PagerPhoto({
   url,
   testId,
   fit = 'cover',
+  alt = '',
 }: {
   readonly url: string;
   readonly testId: string;
   readonly fit?: 'cover' | 'contain';
+  /** What the photo shows; none for a photo that a named control around it stands for. */
+  readonly alt?: string;
 }) {
   const [failed, setFailed] = useState(false);
   // A photo address from the server loads only from the web (no file:, content: or data:).
@@ -32,7 +35,7 @@ export function PagerPhoto({
       style={{ objectFit: fit }}
       data-testid={testId}
       src={url}
-      alt=""
+      alt={alt}
       referrerPolicy="no-referrer"
       draggable={false}
       onError={() => setFailed(true)}
@@ -54,6 +57,11 @@ export interface PhotoPagerProps {
    * zoomed photo (and pages only while the photo is whole).
    */
   readonly zoomable?: boolean;
+  /**
+   * Makes the page in view a button of this name: Enter or Space taps it, the arrow keys page.
+   * None: the pager takes no keys (a screen of its own handles them).
+   */
+  readonly pageLabel?: (page: number) => string;
 }
 
 type Gesture =
@@ -74,6 +82,7 @@ export function PhotoPager({
   onTap,
   wrap = true,
   zoomable = false,
+  pageLabel,
 }: PhotoPagerProps) {
   const root = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
@@ -206,12 +215,27 @@ export function PhotoPager({
       <div ref={track} className="tyx-photo-pager__track">
         {pages.map((step) => {
           const shown = (page + step + pageCount) % pageCount;
+          const asButton = pageLabel !== undefined && step === 0;
           return (
             <div
               key={shown}
               className="tyx-photo-pager__page"
               style={{ left: `${step * 100}%` }}
               aria-hidden={step !== 0}
+              {...(asButton
+                ? {
+                    role: 'button',
+                    tabIndex: 0,
+                    'aria-label': pageLabel(shown),
+                    onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => {
+                      if (event.key === 'Enter' || event.key === ' ') onTap(shown);
+                      else if (event.key === 'ArrowRight' && pageCount > 1) onSwipe(1);
+                      else if (event.key === 'ArrowLeft' && pageCount > 1) onSwipe(-1);
+                      else return;
+                      event.preventDefault();
+                    },
+                  }
+                : {})}
             >
               {zoomable ? (
                 <div

@@ -75,6 +75,23 @@ function ResultCard({ viewModel, row }: Props & { readonly row: PropertySearchDe
 
 /** After the first results, the details screen loads ahead this late. */
 const DETAILS_PREFETCH_MS = 2500;
+/**
+ * A link that takes the keyboard past a long list: shown only while focused, it moves the focus
+ * to the end of the list, so the next Tab goes on to what follows.
+ */
+function SkipList({ endId }: { readonly endId: string }) {
+  return (
+    <button
+      type="button"
+      className="tyx-results-sheet__skip tyx-text-title-small"
+      onClick={() => document.getElementById(endId)?.focus()}
+    >
+      Skip the results list
+    </button>
+  );
+}
+
+const LIST_END_ID = 'tyx-search-results-list-end';
 
 /** The results as preview cards on a sheet that rests at the bottom of the map and opens to 90 %. */
 export function SearchResultsSheet({ viewModel }: Props) {
@@ -99,27 +116,35 @@ export function SearchResultsSheet({ viewModel }: Props) {
         maxOffset={0.9}
         expandChild
         showHandle
+        handleLabel="Results list"
         roundedTop
         testId="search_results_sheet_body"
       >
-        <div className="tyx-results-sheet">
-          <CountRow viewModel={viewModel} />
-          {model.isSearching ? (
-            <div data-testid="search_results_shimmer">
-              <CustomShimmer />
-            </div>
-          ) : rows.length > 0 ? (
-            <VirtualList
-              items={rows}
-              keyOf={(row) => Inputs.listCardKey(row, Inputs.holds(list, row))}
-              estimatedHeight={CARD_HEIGHT}
-              testId="search_results_list"
-              render={(row) => <ResultCard viewModel={viewModel} row={row} />}
-            />
-          ) : (
-            <NoResults viewModel={viewModel} />
-          )}
-        </div>
+        {(isOpen: boolean) => (
+          <div className="tyx-results-sheet">
+            <CountRow viewModel={viewModel} />
+            {model.isSearching ? (
+              <div data-testid="search_results_shimmer">
+                <CustomShimmer />
+              </div>
+            ) : rows.length > 0 ? (
+              // The cards of a closed sheet are out of sight, and out of the Tab order with them.
+              <div className="tyx-results-sheet__cards" inert={!isOpen}>
+                <SkipList endId={LIST_END_ID} />
+                <VirtualList
+                  items={rows}
+                  keyOf={(row) => Inputs.listCardKey(row, Inputs.holds(list, row))}
+                  estimatedHeight={CARD_HEIGHT}
+                  testId="search_results_list"
+                  render={(row) => <ResultCard viewModel={viewModel} row={row} />}
+                />
+                <span id={LIST_END_ID} tabIndex={-1} />
+              </div>
+            ) : (
+              <NoResults viewModel={viewModel} />
+            )}
+          </div>
+        )}
       </CustomSheet>
     </div>
   );

@@ -5,28 +5,40 @@ import { textTheme } from '@kit/text_style_css';
 import type { ItemPosition } from '../../../../property_media/property_media_view_model';
 import { TYXMVVM } from '@frame/tyx_mvvm';
 import { PropertyImageListViewModel, type ScrollRequest } from './image_list_view_model';
+import { photoLabel } from './photo_label';
 import { PropertyImageListProps } from './property_image_list_props';
 import './image_list_view.css';
 
-function ListPhoto({ url, onTap }: { readonly url: string; readonly onTap: () => void }) {
+/** A photo is a button that opens the viewer, named by its place in the list. */
+function ListPhoto({
+  url,
+  label,
+  onTap,
+}: {
+  readonly url: string;
+  readonly label: string;
+  readonly onTap: () => void;
+}) {
   const [failed, setFailed] = useState(false);
   // A photo address from the server loads only from the web (no file:, content: or data:).
-  if (failed || webPageAddress(url) === undefined)
-    return (
-      <div className="tyx-image-list__error" onClick={onTap}>
-        <ImageErrorWidget type={ImageErrorType.photo} fontSize={textTheme.headlineMedium.fontSize} />
-      </div>
-    );
+  const loadable = !failed && webPageAddress(url) !== undefined;
   return (
-    <img
-      className="tyx-image-list__image"
-      data-testid="property_image"
-      src={url}
-      alt=""
-      referrerPolicy="no-referrer"
-      onClick={onTap}
-      onError={() => setFailed(true)}
-    />
+    <button type="button" className="tyx-plain-button tyx-image-list__button" aria-label={label} onClick={onTap}>
+      {loadable ? (
+        <img
+          className="tyx-image-list__image"
+          data-testid="property_image"
+          src={url}
+          alt=""
+          referrerPolicy="no-referrer"
+          onError={() => setFailed(true)}
+        />
+      ) : (
+        <div className="tyx-image-list__error">
+          <ImageErrorWidget type={ImageErrorType.photo} fontSize={textTheme.headlineMedium.fontSize} />
+        </div>
+      )}
+    </button>
   );
 }
 
@@ -46,6 +58,7 @@ function positionsIn(list: HTMLElement): ItemPosition[] {
 function ImageList({ viewModel }: { readonly viewModel: PropertyImageListViewModel }) {
   const list = useRef<HTMLDivElement>(null);
   const { imageUrls, options } = viewModel.props;
+  const address = options.address;
   const report = useRef(options.onItemPositionsChanged);
   useEffect(() => {
     report.current = options.onItemPositionsChanged;
@@ -86,7 +99,11 @@ function ImageList({ viewModel }: { readonly viewModel: PropertyImageListViewMod
     >
       {imageUrls.map((url, index) => (
         <div key={`${index}:${url}`} className="tyx-image-list__item">
-          <ListPhoto url={url} onTap={() => void viewModel.onImageTap(index)} />
+          <ListPhoto
+            url={url}
+            label={photoLabel(index, imageUrls.length, address)}
+            onTap={() => void viewModel.onImageTap(index)}
+          />
         </div>
       ))}
     </div>
@@ -99,8 +116,11 @@ export function PropertyImageListView({
   initialImageIndex,
   onItemPositionsChanged,
   aiCmaType,
+  address,
 }: {
   readonly imageUrls: readonly string[];
+  /** The property's address, in the first photo's name. */
+  readonly address?: string;
   readonly initialImageIndex?: number;
   readonly onItemPositionsChanged?: (positions: readonly ItemPosition[]) => void;
   readonly aiCmaType?: string;
@@ -108,7 +128,14 @@ export function PropertyImageListView({
   return (
     <TYXMVVM
       viewModel={PropertyImageListViewModel}
-      props={new PropertyImageListProps(imageUrls, { initialImageIndex, onItemPositionsChanged, aiCmaType })}
+      props={
+        new PropertyImageListProps(imageUrls, {
+          initialImageIndex,
+          onItemPositionsChanged,
+          aiCmaType,
+          address,
+        })
+      }
       render={(viewModel) => <ImageList viewModel={viewModel} />}
     />
   );

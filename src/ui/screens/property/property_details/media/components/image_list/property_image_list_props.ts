@@ -9,6 +9,8 @@ export class PropertyImageListProps extends BasePropsModel {
       readonly initialImageIndex?: number;
       readonly onItemPositionsChanged?: (positions: readonly ItemPosition[]) => void;
       readonly aiCmaType?: string;
+      /** The property's address, named with the first photo. */
+      readonly address?: string;
     } = {},
   ) {
     super();

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { onTabListKeyDown, tabStop } from '@kit/tabs/tab_keys';
 import './property_details_media_tab_bar.css';
 
 export interface PropertyDetailsMediaTabBarProps {
@@ -26,13 +27,20 @@ export function PropertyDetailsMediaTabBar({
     else if (end > element.scrollLeft + element.clientWidth) element.scrollLeft = end - element.clientWidth;
   }, [selectedIndex, labels.length]);
   return (
-    <div ref={strip} className="tyx-media-tab-bar" data-testid="property_details_page_tab_bar" role="tablist">
+    <div
+      ref={strip}
+      className="tyx-media-tab-bar"
+      data-testid="property_details_page_tab_bar"
+      role="tablist"
+      onKeyDown={(event) => onTabListKeyDown(event, selectedIndex)}
+    >
       {labels.map((label, index) => (
         <button
           key={label}
           type="button"
           role="tab"
           aria-selected={index === selectedIndex}
+          tabIndex={tabStop(index === selectedIndex)}
           className="tyx-media-tab-bar__tab tyx-text-title-medium"
           onClick={() => onTap(index)}
         >

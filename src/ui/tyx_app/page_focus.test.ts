@@ -1,0 +1,97 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { PageFocus, pageHeading } from './page_focus';
+
+const LIST_PAGE =
+  '<div class="ion-page" id="list"><ion-header><ion-toolbar><ion-title>Search</ion-title></ion-toolbar></ion-header><button id="row">Row</button></div>';
+const DETAILS_PAGE =
+  '<div class="ion-page" id="details"><ion-header><div data-app-bar-title>12 Oak St</div></ion-header><button id="more">More</button></div>';
+
+describe('PageFocus', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  function setUp() {
+    document.body.innerHTML = `<ion-nav id="nav">${LIST_PAGE}</ion-nav>`;
+    const nav = document.getElementById('nav')!;
+    const focus = new PageFocus(nav);
+    const stop = focus.connect();
+    const change = (play: () => void) => {
+      nav.dispatchEvent(new Event('ionNavWillChange'));
+      play();
+      nav.dispatchEvent(new Event('ionNavDidChange'));
+    };
+    change(() => undefined);
+    const byId = (id: string) => document.getElementById(id)!;
+    const push = () => change(() => nav.insertAdjacentHTML('beforeend', DETAILS_PAGE));
+    const pop = () =>
+      change(() => {
+        byId('details').remove();
+      });
+    return { nav, stop, byId, push, pop, change };
+  }
+
+  it('leaves the focus alone on the first page and marks its title a level-one heading', () => {
+    const { byId } = setUp();
+    expect(document.activeElement).toBe(document.body);
+    const title = byId('list').querySelector('ion-title')!;
+    expect([title.getAttribute('role'), title.getAttribute('aria-level'), title.tabIndex]).toEqual([
+      'heading',
+      '1',
+      -1,
+    ]);
+  });
+
+  it('focuses the heading of a pushed page and gives the focus back to its opener on the pop', () => {
+    const { byId, push, pop } = setUp();
+    byId('row').focus();
+    push();
+    expect(document.activeElement?.textContent).toBe('12 Oak St');
+    pop();
+    expect(document.activeElement).toBe(byId('row'));
+  });
+
+  it("gives the focus to the control drawn in the opener's place while the page was covered", () => {
+    const { byId, push, pop } = setUp();
+    byId('row').focus();
+    push();
+    byId('row').outerHTML = '<button id="redrawn">Row</button>';
+    pop();
+    expect(document.activeElement).toBe(byId('redrawn'));
+  });
+
+  it('focuses the heading of the page shown again when its opener is gone', () => {
+    const { byId, push, pop } = setUp();
+    byId('row').focus();
+    push();
+    byId('row').remove();
+    pop();
+    expect(document.activeElement).toBe(byId('list').querySelector('ion-title'));
+  });
+
+  it('stops following the nav once disconnected', () => {
+    const { stop, push } = setUp();
+    stop();
+    push();
+    expect(document.activeElement).toBe(document.body);
+  });
+});
+
+describe('pageHeading', () => {
+  it.each([
+    ['an app-bar title', '<ion-header><ion-title>Filters</ion-title></ion-header><h1>Other</h1>', 'Filters'],
+    ['a page heading without an app bar', '<div><h1>Welcome Back</h1></div>', 'Welcome Back'],
+    ['no title at all', '<div>Text</div>', undefined],
+  ])('finds %s', (_case, html, text) => {
+    const page = document.createElement('div');
+    page.innerHTML = html;
+    expect(pageHeading(page)?.textContent).toBe(text);
+  });
+
+  it('keeps an h1 an h1', () => {
+    const page = document.createElement('div');
+    page.innerHTML = '<h1>Welcome Back</h1>';
+    expect(pageHeading(page)?.hasAttribute('role')).toBe(false);
+  });
+});
