@@ -1,0 +1,64 @@
+import { expect, test, type Page } from './fixtures';
+import { detailsScreen, signedIn } from './details_helpers';
+import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { cityArea, dragSheetOpen, openSearch, searchScreen } from './search_helpers';
+import { homeScreen, signinScreen } from './signin_helpers';
+import type {} from '../src/testing/e2e_hooks';
+
+const stack = (page: Page) => page.evaluate(() => window.tyxE2eNavigation!.stack());
+
+/** The first result card of the open search, its sheet dragged open. */
+async function firstCard(page: Page) {
+  await dragSheetOpen(page);
+  const card = searchScreen(page).getByTestId('search_results_list').locator('.tyx-preview').first();
+  await expect(card).toBeVisible();
+  await waitForAnimations(page);
+  return card.getByTestId('property_preview_address');
+}
+
+test("the browser's Back and Forward move through the app's pages and never leave a signed-in stack", async ({
+  page,
+}) => {
+  await signedIn(page);
+  // Back on the bottom page stays in the app, and Forward brings no signed-out app back.
+  await page.goBack();
+  await page.goForward();
+  await waitForPageSettled(page);
+  await expect(homeScreen(page)).toBeVisible();
+  await expect(signinScreen(page)).toHaveCount(0);
+
+  await openSearch(page, cityArea);
+  await (await firstCard(page)).click();
+  await waitForPageSettled(page);
+  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  expect(await stack(page)).toEqual(['HomeView', 'SearchResultsView', 'PropertyDetailsView']);
+
+  await page.goBack();
+  await waitForPageSettled(page);
+  await expect(searchScreen(page)).toBeVisible();
+  // Forward after Back opens nothing again.
+  await page.goForward();
+  await waitForPageSettled(page);
+  await expect.poll(() => stack(page)).toEqual(['HomeView', 'SearchResultsView']);
+  await page.goBack();
+  await waitForPageSettled(page);
+  await expect(homeScreen(page)).toBeVisible();
+  await page.goBack();
+  await waitForPageSettled(page);
+  await expect(homeScreen(page)).toBeVisible();
+  expect(await stack(page)).toEqual(['HomeView']);
+  await expect(visiblePage(page)).toHaveCount(1);
+});
+
+test('a double tap on a result card opens its details once', async ({ page }) => {
+  await signedIn(page);
+  await openSearch(page, cityArea);
+  await (await firstCard(page)).dblclick();
+  await waitForPageSettled(page);
+  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  expect(await stack(page)).toEqual(['HomeView', 'SearchResultsView', 'PropertyDetailsView']);
+  // One Back is back on the results.
+  await visiblePage(page).getByTestId('back_icon').click();
+  await waitForPageSettled(page);
+  await expect(searchScreen(page)).toBeVisible();
+});
