@@ -89,3 +89,67 @@ test("a result pin's icon sits on its point, with the price label under it", asy
   expect(offsets.length).toBeGreaterThan(0);
   for (const offset of offsets) expect(offset).toEqual({ dx: 0, dy: 0, labelBelow: true });
 });
+
+test('offline while details open: one connectivity dialog, and after Retry the page loads in full', async ({
+  page,
+}) => {
+  await signedIn(page);
+  // The details screen has been open once, so its code is at hand offline.
+  await openDetails(page, { propertyId: 5150 });
+  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  await visiblePage(page).getByTestId('back_icon').click();
+  await waitForPageSettled(page);
+  await page.context().setOffline(true);
+  await openDetails(page, { propertyId: RESIDENTIAL_DETAILS_ID });
+  const dialog = page.getByTestId('message_dialog').filter({ hasText: 'No Internet Connection' });
+  await expect(dialog).toHaveCount(1);
+  // Every part of the page has met the missing network by now: still one dialog.
+  await page.waitForTimeout(1500);
+  await expect(dialog).toHaveCount(1);
+  await page.context().setOffline(false);
+  await dialog.getByRole('button', { name: 'Retry' }).click();
+  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  await expect(page.getByTestId('message_dialog')).toHaveCount(0);
+  await expect(detailsPanel(page, 'Description')).toBeVisible();
+});
+
+test("the card's heart agrees with a save made from the list or from the details", async ({ page }) => {
+  // Two visits to details and back, on a shared machine.
+  test.setTimeout(60_000);
+  await signedIn(page);
+  await openSearch(page, cityArea);
+  await firstCard(page);
+  const cards = searchScreen(page).getByTestId('search_results_list').locator('.tyx-preview');
+  const heart = (index: number) => cards.nth(index).getByTestId('saveProperty_heart_icon');
+  const nameField = page.getByTestId('save_entity_dialog').getByTestId('customName_text_field');
+  const unsaved = async () => {
+    for (let index = 0; ; index++)
+      if ((await heart(index).getAttribute('aria-pressed')) === 'false') return index;
+  };
+  const openAndReturn = async (index: number, save: boolean) => {
+    await cards.nth(index).getByTestId('property_preview_address').click();
+    await waitForPageSettled(page);
+    await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+    if (save) {
+      await visiblePage(page).getByTestId('footer_Save').click();
+      await nameField.press('Enter');
+      await expect(page.getByTestId('save_entity_dialog')).toHaveCount(0);
+    }
+    await page.goBack();
+    await waitForPageSettled(page);
+    await expect(searchScreen(page)).toBeVisible();
+  };
+
+  // Saved from the list, still saved after a visit to its details.
+  const fromList = await unsaved();
+  await heart(fromList).click();
+  await nameField.press('Enter');
+  await expect(heart(fromList)).toHaveAttribute('aria-pressed', 'true');
+  await openAndReturn(fromList, false);
+  await expect(heart(fromList)).toHaveAttribute('aria-pressed', 'true');
+
+  // Saved from the details, filled on return.
+  const fromDetails = await unsaved();
+  await openAndReturn(fromDetails, true);
+  await expect(heart(fromDetails)).toHaveAttribute('aria-pressed', 'true');
+});
