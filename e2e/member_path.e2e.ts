@@ -153,3 +153,16 @@ test("the card's heart agrees with a save made from the list or from the details
   await openAndReturn(fromDetails, true);
   await expect(heart(fromDetails)).toHaveAttribute('aria-pressed', 'true');
 });
+
+test("a result card's lot size shows its unit", async ({ page }) => {
+  await signedIn(page);
+  await openSearch(page, cityArea);
+  await firstCard(page);
+  const texts = await searchScreen(page)
+    .getByTestId('search_results_list')
+    .locator('.tyx-preview')
+    .allInnerTexts();
+  const units = [...texts.join('\n').matchAll(/[\d.,]+\s+([A-Za-z ]+?)\s+lot\b/g)].map((match) => match[1]);
+  expect(units.length).toBeGreaterThan(0);
+  for (const unit of units) expect(['Sq Ft', 'Acres']).toContain(unit);
+});
