@@ -6,7 +6,7 @@ test.beforeEach(async ({ page }) => {
   await openKit(page, 'api_actions');
 });
 
-test('offline, two actions open one dialog; Retry runs the action once and answers the first caller', async ({
+test('offline, two actions open one dialog; Retry runs each of them again and answers both callers', async ({
   page,
 }) => {
   await page.getByTestId('go-offline').click();
@@ -14,16 +14,16 @@ test('offline, two actions open one dialog; Retry runs the action once and answe
   const dialog = page.getByTestId('message_dialog');
   await expect(dialog).toHaveCount(1);
   await expect(dialog).toContainText('No Internet Connection');
-  await expect(kitLog(page)).toContainText('second got undefined');
   await page.screenshot({ path: 'test-results/api-actions-offline.png' });
   await expectAccessible(page, 'api-actions-offline');
   // The connection comes back while the dialog covers the page.
   await page.getByTestId('go-online').dispatchEvent('click');
   await dialog.getByRole('button', { name: 'Retry' }).click();
+  await expect(kitLog(page)).toContainText('second got 8');
   await expect(kitLog(page)).toContainText('first got 7');
-  await expect(kitLog(page)).toHaveText(
-    ['offline', 'second got undefined', 'online', 'action run 1', 'first got 7'].join('\n'),
-  );
+  await expect(kitLog(page)).not.toContainText('undefined');
+  await expect(kitLog(page)).toContainText('action run 1');
+  await expect(kitLog(page)).not.toContainText('action run 2');
   await expect(page.getByTestId('message_dialog')).toHaveCount(0);
 });
 

@@ -20,6 +20,17 @@ async function openDialog(page: Page, button: string, dialogId: string) {
   };
 }
 
+test("owner name: Enter in the location moves to the owner's name, and Enter there searches", async ({ page }) => {
+  const { dialog, location } = await openDialog(page, 'open-owner-name', 'owner_name_search_dialog');
+  const owner = dialog.getByTestId('owner_name_text_field');
+  await location.press('Enter');
+  await expect(owner).toBeFocused();
+  await owner.pressSequentially('Smith');
+  await owner.press('Enter');
+  await expect(kitLog(page)).toContainText('owner name: Smith in Riverton, MI');
+  await expect(dialog).toHaveCount(0);
+});
+
 test('owner name: both fields are required, the answer holds what was typed, Cancel returns nothing', async ({
   page,
 }) => {

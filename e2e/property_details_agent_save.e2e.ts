@@ -85,10 +85,8 @@ test('Save: named in the save dialog, shown saved once the server accepts', asyn
   await dialog.getByTestId('cross_icon').click();
   await expect(dialog.getByRole('button', { name: 'Save' })).toBeDisabled();
   await nameField(page).fill('Corner lot');
-  // The name is one line: the keyboard's Enter adds no line break to it.
+  // The keyboard's Enter is the field's action, Save, and adds no line break to the name.
   await nameField(page).press('Enter');
-  await expect(nameField(page)).toHaveValue('Corner lot');
-  await dialog.getByRole('button', { name: 'Save' }).click();
   await expect(toast(page)).toContainText('Added to Saved');
   await expect(dialog).toHaveCount(0);
   await expect(title(page).line1).toHaveText('Corner lot');

@@ -206,7 +206,8 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     if (!signedIn(request, reply)) return reply;
     const property = detailsPropertyOf(propertyIdOfBody(request.body));
     if (!property) return notFound(reply, 'Property');
-    return { ...property.row, imageUrls: photoTemplates(mobileBaseOf(request), property) };
+    const row = { ...property.row, imageUrls: photoTemplates(mobileBaseOf(request), property) };
+    return workspace?.rowFor(emailOf(request), row) ?? row;
   });
 
   app.post('/properties/:propertyId/details', async (request, reply) => {

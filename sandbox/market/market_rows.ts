@@ -62,6 +62,13 @@ function lotSizeText(sqFt: number): string {
   return sqFt >= 43_560 ? `${(sqFt / 43_560).toFixed(2)} Acres` : area(sqFt);
 }
 
+/** A row's lot size as the server sends it: the number, and its unit as the label. */
+function lotSizeFields(sqFt: number): { lotSize: string; lotSizeLabel: string } {
+  return sqFt >= 43_560
+    ? { lotSize: (sqFt / 43_560).toFixed(2), lotSizeLabel: 'Acres' }
+    : { lotSize: sqFt.toLocaleString('en-US'), lotSizeLabel: 'Sq Ft' };
+}
+
 const isDistressed = (property: MarketProperty) =>
   property.distressedStatus !== MARKET_DISTRESSED_STATUS.nonDistressed;
 
@@ -178,8 +185,7 @@ export function marketRow(property: MarketProperty, now: Date): SeedObject {
     listDate: property.listedDaysAgo === undefined ? undefined : marketDate(property.listedDaysAgo, now),
     livingArea: property.livingAreaSqFt === undefined ? undefined : area(property.livingAreaSqFt),
     buildingSize: property.buildingSizeSqFt === undefined ? undefined : area(property.buildingSizeSqFt),
-    lotSize: lotSizeText(property.lotSizeSqFt),
-    lotSizeLabel: 'Lot Size',
+    ...lotSizeFields(property.lotSizeSqFt),
     isLotSizeConversionDisabled: false,
     isEstimatedValueQev: property.transaction === 'publicRecord' ? property.propertyMode === 1 : undefined,
     priceLabel: priceLabelOf(property),

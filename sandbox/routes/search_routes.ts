@@ -16,6 +16,7 @@ import { SEARCH_FORM_LAND_USES } from '../market/market_records';
 import { marketRowWithPhotos } from '../market/market_rows';
 import { searchMarket, sortOf, type MarketPage } from '../market/market_search';
 import { standardize } from '../market/market_standardize';
+import type { WorkspaceSandboxState } from './workspace_routes';
 import type { SearchSandboxState } from '../market/search_state';
 import { sortColumnJson, sortColumnsFor } from '../market/sort_columns';
 import type { MarketPlace } from '../seed/metro_places';
@@ -27,6 +28,8 @@ export interface SearchRoutesOptions {
   readonly state: {
     readonly auth: Pick<AuthSandboxState, 'accountOfBearer'>;
     readonly searches: SearchSandboxState;
+    /** The members' saved properties, which their result rows show as saved. */
+    readonly workspace?: Pick<WorkspaceSandboxState, 'rowFor'>;
   };
   /** The market searched; the sandbox's own unless a test brings a smaller one. */
   readonly market?: Market;
@@ -190,7 +193,10 @@ export async function searchRoutes(app: FastifyInstance, options: SearchRoutesOp
       return {
         areaName: areaName(query.area),
         paging: pagingOf(page),
-        results: page.rows.map((property) => marketRowWithPhotos(property, today, base)),
+        results: page.rows.map((property) => {
+          const row = marketRowWithPhotos(property, today, base);
+          return options.state.workspace?.rowFor(email, row) ?? row;
+        }),
         hasTooManyResults: page.hasTooManyResults,
         hasDefaultSort: hasDefaultSort(query, searchType),
         hasDefaultFilters: hasDefaultFilters(criteria, query),

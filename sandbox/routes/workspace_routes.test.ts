@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GenericTypeConverter } from '../../src/shared/entities/common/generic_type_converter';
 import { PrimitiveModel } from '../../src/shared/entities/common/primitive_model';
+import { PropertyKeyModel } from '../../src/shared/sdk/entities/property_key_model';
 import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
 import { theMarket } from '../market/market_properties';
 import { MARKET_CITY_PLACE, MARKET_ZIP_PLACES } from '../seed/metro_places';
@@ -44,8 +45,13 @@ describe('the workspace through the app’s own services', () => {
     );
     const saved = await rest.saved.getProperties();
     expect([saved[0]?.propertyId, saved[0]?.displayName]).toEqual([property.propertyId, 'My pick']);
+    // The property's row says so too, as the details and the result cards read it.
+    const key = PropertyKeyModel.create({ propertyId: property.propertyId });
+    const row = await rest.propertySearches.getSearchResultByKey(key);
+    expect([row.isSaved, row.customName]).toEqual([true, 'My pick']);
     await rest.saved.deleteProperty(property.propertyId, PropertyMode.residential);
     expect((await rest.saved.getProperties()).map((p) => p.propertyId)).not.toContain(property.propertyId);
+    expect((await rest.propertySearches.getSearchResultByKey(key, { cacheDisabled: true })).isSaved).toBe(false);
     await rest.recent.logProperty(
       PropertyMode.residential,
       property.propertyId,

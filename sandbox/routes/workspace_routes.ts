@@ -89,6 +89,18 @@ export class WorkspaceSandboxState {
     this.set(email, { savedProperties: [saved, ...others] });
   }
 
+  /** The name the member keeps the property under, when it is among their saved properties. */
+  savedNameOf(email: string, propertyId: number): string | undefined {
+    const saved = this.of(email).savedProperties.find((row) => row['propertyId'] === propertyId);
+    return saved === undefined ? undefined : String(saved['displayName'] ?? '');
+  }
+
+  /** A property row as this member sees it: saved, under their name, when they keep it. */
+  rowFor(email: string | undefined, row: SeedObject): SeedObject {
+    const name = email === undefined ? undefined : this.savedNameOf(email, Number(row['propertyId']));
+    return name === undefined ? row : { ...row, isSaved: true, customName: name };
+  }
+
   removeSavedProperties(email: string, propertyIds: readonly number[]): void {
     const kept = this.of(email).savedProperties.filter(
       (row) => !propertyIds.includes(Number(row['propertyId'])),

@@ -115,8 +115,9 @@ export function installE2eHooks(target: Window, container: ServiceContainer): vo
   const results: unknown[] = [];
   target.tyxE2eNavigation = {
     redirect(routeName, args) {
+      // Each call stands for another control's tap, which a second tap's guard does not hold back.
       void navigation
-        .redirect(context, routeOf(router, routeName, args))
+        .redirect({ ...context }, routeOf(router, routeName, args))
         .then((result) => results.push(result ?? null));
     },
     redirectWithReplace: (routeName, args) =>

@@ -75,6 +75,21 @@ describe('NavigationService', () => {
     });
   });
 
+  it('pushes once for a double tap, and again once the page it opened has gone', () => {
+    const { service, router, names } = makeService();
+    const card = mounted();
+    void service.redirect(card, details(1));
+    void service.redirect(card, details(1));
+    expect(names()).toEqual(['SigninView', 'PropertyDetailsView']);
+    // Another control, or another page from this one, is no second tap.
+    void service.redirect(mounted(), details(2));
+    void service.redirect(card, search());
+    expect(names()).toHaveLength(4);
+    router.popUntilRoute('SigninView');
+    void service.redirect(card, details(1));
+    expect(names()).toEqual(['SigninView', 'PropertyDetailsView']);
+  });
+
   it('hands the pushing screen the value the pushed page is popped with', async () => {
     const { service } = makeService();
     const opened = service.redirect(

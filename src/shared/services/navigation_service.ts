@@ -2,7 +2,7 @@ import type { IAnalyticsService } from '../interfaces/i_analytics_service';
 import type { IDialogCoordinator } from '../interfaces/i_dialog_coordinator';
 import type { ILogService } from '../interfaces/i_log_service';
 import type { INavigationService, NavigationContext, PopOptions } from '../interfaces/i_navigation_service';
-import type { AppRouter } from '../utils/router';
+import type { AppRouter, RouterPage } from '../utils/router';
 import type { AppRoute, RouteName } from '../utils/routes';
 import { BaseService } from './base_service';
 
@@ -24,6 +24,8 @@ const BACK_UNTIL_PAGES = 4;
 /** Moves between pages on the app's router and logs where going back lands. */
 export class NavigationService extends BaseService implements INavigationService {
   private _context: NavigationContext | undefined;
+  /** The page each context's last push opened. */
+  private readonly pushedBy = new WeakMap<NavigationContext, RouterPage>();
 
   constructor(
     logService: ILogService,
@@ -41,8 +43,14 @@ export class NavigationService extends BaseService implements INavigationService
 
   async redirect(context: NavigationContext, route: AppRoute): Promise<unknown> {
     if (!context.mounted) return undefined;
+    // A second tap while the page the first one opened is still on top pushes it no second time.
+    const pushed = this.pushedBy.get(context);
+    if (pushed?.routeName === route.name && this.router.pages.at(-1) === pushed) return undefined;
     this._context = context;
-    return this.router.push(route);
+    const result = this.router.push(route);
+    const top = this.router.pages.at(-1);
+    if (top) this.pushedBy.set(context, top);
+    return result;
   }
 
   redirectWithReplace(context: NavigationContext, route: AppRoute): void {

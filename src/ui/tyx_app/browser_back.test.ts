@@ -20,7 +20,7 @@ class FakeHistory {
       },
       pushState: (state: unknown) => this.push(state),
       replaceState: (state: unknown) => (this.entries[this.index] = state),
-      back: () => this.go(-1),
+      go: (delta: number) => this.go(delta),
     },
     addEventListener: (_type, listener) => this.listeners.add(listener),
     removeEventListener: (_type, listener) => this.listeners.delete(listener),
@@ -46,10 +46,11 @@ let fake: FakeHistory;
 const noHost: PageStackBridge = { show: () => {}, apply: () => {} };
 const turn = () => new Promise((resolve) => setTimeout(resolve, 1));
 
-function setUp({ startOnOurEntry = false } = {}) {
+function setUp({ reloaded = false } = {}) {
   fake = new FakeHistory();
-  if (startOnOurEntry) fake.entries = [null, { tyxBack: true }];
-  if (startOnOurEntry) fake.index = 1;
+  // A reload keeps the entries of the document before it, whose depths are no longer this one's.
+  if (reloaded) fake.entries = [null, { tyxDepth: 1, tyxDocument: 'before' }];
+  if (reloaded) fake.index = 1;
   const router = new AppRouter(routes.appRoutes());
   let systemBacks = 0;
   const browserBack = new BrowserBack(router, fake.window, () => {
@@ -59,24 +60,41 @@ function setUp({ startOnOurEntry = false } = {}) {
   router.attach(browserBack.around(noHost));
   browserBack.connect();
   const names = () => router.pages.map((page) => page.routeName);
-  return { router, history: fake, names, systemBacks: () => systemBacks };
+  const depth = () => (fake.state as { tyxDepth: number }).tyxDepth;
+  return { router, history: fake, names, depth, systemBacks: () => systemBacks };
 }
 
 describe('the browser Back', () => {
-  it('stands on one entry of ours while a page lies below, and Back is the app back', async () => {
+  it('gives every pushed page an entry, and each Back is one app back', async () => {
     const s = setUp();
-    expect(s.history.entries).toEqual([null]);
+    expect(s.history.entries).toHaveLength(1);
     void s.router.push(new routes.HomeView());
     void s.router.push(new routes.AppSettingsView());
-    expect(s.history.entries).toHaveLength(2);
+    expect([s.history.index, s.depth()]).toEqual([2, 2]);
     s.history.go(-1);
     await turn();
-    expect([s.systemBacks(), s.names()]).toEqual([1, ['SigninView', 'HomeView']]);
-    // Still a page below: the entry is back, and one more Back reaches the bottom page.
-    expect([s.history.index, s.history.entries.length]).toEqual([1, 2]);
+    expect([s.systemBacks(), s.names(), s.depth()]).toEqual([1, ['SigninView', 'HomeView'], 1]);
     s.history.go(-1);
     await turn();
     expect([s.systemBacks(), s.names(), s.history.index]).toEqual([2, ['SigninView'], 0]);
+  });
+
+  it('keeps an entry under the bottom page of a signed-in stack, so Back there stays in the app', async () => {
+    const s = setUp();
+    s.router.replaceAll([new routes.HomeView()]);
+    expect([s.history.index, s.depth()]).toEqual([1, 1]);
+    void s.router.push(new routes.AppSettingsView());
+    s.history.go(-1);
+    await turn();
+    expect([s.names(), s.history.index]).toEqual([['HomeView'], 1]);
+    // Back on the bottom page: the app's back has nothing to pop, and the entry comes back.
+    s.history.go(-1);
+    await turn();
+    expect([s.systemBacks(), s.names(), s.history.index, s.depth()]).toEqual([2, ['HomeView'], 1, 1]);
+    // Signed out again: the stack is the sign-in page alone, and the entries go with it.
+    s.router.replaceAll([new routes.SigninView()]);
+    await turn();
+    expect(s.history.index).toBe(0);
   });
 
   it('a guarded page that stays keeps its entry; one that leaves goes', async () => {
@@ -104,15 +122,16 @@ describe('the browser Back', () => {
     expect([s.names(), s.history.index]).toEqual([['SigninView'], 0]);
   });
 
-  it('the app going back to its bottom page takes its entry away without a second back', async () => {
+  it('the app going back by several pages takes their entries away without a member Back', async () => {
     const s = setUp();
     void s.router.push(new routes.HomeView());
-    s.router.pop();
+    void s.router.push(new routes.AppSettingsView());
+    s.router.popUntilRoute('SigninView');
     await turn();
     expect([s.history.index, s.systemBacks(), s.names()]).toEqual([0, 0, ['SigninView']]);
   });
 
-  it('Forward onto an entry of ours is no back', async () => {
+  it('Forward after Back opens nothing and goes back to the entry of the top page', async () => {
     const s = setUp();
     void s.router.push(new routes.HomeView());
     void s.router.push(new routes.AppSettingsView());
@@ -120,11 +139,16 @@ describe('the browser Back', () => {
     await turn();
     s.history.go(1);
     await turn();
-    expect(s.systemBacks()).toBe(1);
+    await turn();
+    expect([s.systemBacks(), s.names(), s.history.index]).toEqual([1, ['SigninView', 'HomeView'], 1]);
+    // And the next Back is still one app back.
+    s.history.go(-1);
+    await turn();
+    expect([s.systemBacks(), s.names()]).toEqual([2, ['SigninView']]);
   });
 
-  it('a reloaded app on one page clears the entry it finds instead of going back from it', () => {
-    const s = setUp({ startOnOurEntry: true });
-    expect([s.history.index, s.history.state]).toEqual([1, null]);
+  it('a reloaded app takes the entry it loads on as its first, not as one of its own', () => {
+    const s = setUp({ reloaded: true });
+    expect([s.history.index, s.depth(), s.names()]).toEqual([1, 0, ['SigninView']]);
   });
 });

@@ -1,22 +1,23 @@
-import type { PageStackBridge, RouterPage, StackChange } from '@shared/utils/router';
+import type { PageStackBridge, RouteDeclaration, RouterPage, StackChange } from '@shared/utils/router';
 
-/** What the browser's Back needs of the router. */
+/** What the browser's Back needs of the router: its pages and which route the app starts on. */
 export interface PoppableStack {
-  canPop(): boolean;
+  readonly pages: readonly Pick<RouterPage, 'routeName'>[];
+  readonly routes: readonly Pick<RouteDeclaration, 'name'>[];
 }
 
 /** The part of `window` the browser's Back uses. */
 export interface BrowserWindow {
-  readonly history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'back'>;
+  readonly history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go'>;
   addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
   removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
 }
 
-/** The state of the history entry that stands for "a page lies below": the browser's Back lands on the one before. */
-const BACK_ENTRY = { tyxBack: true } as const;
-
-function isBackEntry(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && 'tyxBack' in state;
+/** The state of one history entry of ours: how many Backs lie between it and this document's first entry. */
+interface DepthEntry {
+  readonly tyxDepth: number;
+  /** The document that put it there; entries left from before a reload are not ours. */
+  readonly tyxDocument: string;
 }
 
 type BackHandler = (processNextHandler: () => void) => void;
@@ -36,17 +37,20 @@ export function dispatchSystemBack(target: Pick<Document, 'dispatchEvent'>): voi
 }
 
 /**
- * The browser's Back as the app's back. While a page lies below the top one, the browser stands on
- * one extra history entry of ours; Back leaves it, and the app answers with its system back (a
- * dialog closes, a guarded page asks, or the page goes) and puts the entry back while a page still
- * lies below, so a page that stays keeps its entry. Once the stack is down to one page the entry
- * is taken away, so the next Back leaves the app as the browser's would.
+ * The browser's Back as the app's back. Every page above the bottom one stands on a history entry
+ * of its own, and so does the bottom page of a signed-in stack, so that Back there stays in the
+ * app rather than leaving it (and Forward then reloading it signed out). Back answers with the
+ * app's system back (a dialog closes, a guarded page asks, or the page goes); the entries are
+ * then brought in line with the stack again, so a page that stays keeps its entry. Forward opens
+ * nothing: the entries are taken back to the stack.
  */
 export class BrowserBack {
-  /** Pop events of our own `history.back()`, which are no member's Back. */
-  private ownBacks = 0;
-  /** The current entry of ours was put there by this document (not left from before a reload). */
-  private pushedHere = false;
+  private readonly document = Math.random().toString(36).slice(2);
+  /** The depth of the current entry as this last put or found it. */
+  private depth = 0;
+  /** Pop events of our own `history.go()` still to come, which are no member's Back. */
+  private ownMoves = 0;
+  private connected = false;
 
   constructor(
     private readonly stack: PoppableStack,
@@ -58,8 +62,15 @@ export class BrowserBack {
   connect(): () => void {
     const onPopState = (event: PopStateEvent) => this.onPopState(event.state);
     this.window.addEventListener('popstate', onPopState);
+    // Whatever entry the page loaded on (a reload's included) is this document's first.
+    this.window.history.replaceState(this.entry(0), '');
+    this.depth = 0;
+    this.connected = true;
     this.sync();
-    return () => this.window.removeEventListener('popstate', onPopState);
+    return () => {
+      this.connected = false;
+      this.window.removeEventListener('popstate', onPopState);
+    };
   }
 
   /** The host's bridge, telling this about each change of the stack after the host has it. */
@@ -76,30 +87,39 @@ export class BrowserBack {
     };
   }
 
+  private entry(depth: number): DepthEntry {
+    return { tyxDepth: depth, tyxDocument: this.document };
+  }
+
+  private depthOf(state: unknown): number {
+    if (typeof state !== 'object' || state === null) return 0;
+    if (!('tyxDepth' in state) || !('tyxDocument' in state)) return 0;
+    return state.tyxDocument === this.document && typeof state.tyxDepth === 'number' ? state.tyxDepth : 0;
+  }
+
+  /** The depth the stack asks for: one per page above the bottom, and one under a signed-in stack. */
+  private wantedDepth(): number {
+    const { pages, routes } = this.stack;
+    const signedIn = pages[0] !== undefined && pages[0].routeName !== routes[0]?.name;
+    return pages.length - 1 + (signedIn ? 1 : 0);
+  }
+
   private onPopState(state: unknown): void {
-    if (this.ownBacks > 0) {
-      this.ownBacks--;
-    } else if (!isBackEntry(state)) {
-      this.systemBack();
-    }
+    const before = this.depth;
+    this.depth = this.depthOf(state);
+    if (this.ownMoves > 0) this.ownMoves--;
+    else if (this.depth < before) this.systemBack();
     this.sync();
   }
 
-  /** Our entry is the current one exactly while a page lies below the top one. */
   private sync(): void {
-    const onBackEntry = isBackEntry(this.window.history.state);
-    if (this.stack.canPop() && !onBackEntry) {
-      this.window.history.pushState(BACK_ENTRY, '');
-      this.pushedHere = true;
-    } else if (!this.stack.canPop() && onBackEntry && this.ownBacks === 0) {
-      if (this.pushedHere) {
-        this.ownBacks++;
-        this.window.history.back();
-      } else {
-        // Left from before a reload: going back from it could load the app again, so it is cleared.
-        this.window.history.replaceState(null, '');
-      }
-      this.pushedHere = false;
+    // A move of ours is under way: its pop event syncs again from where it lands.
+    if (!this.connected || this.ownMoves > 0) return;
+    const wanted = this.wantedDepth();
+    while (this.depth < wanted) this.window.history.pushState(this.entry(++this.depth), '');
+    if (this.depth > wanted) {
+      this.ownMoves++;
+      this.window.history.go(wanted - this.depth);
     }
   }
 }

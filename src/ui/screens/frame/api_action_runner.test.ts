@@ -25,11 +25,14 @@ function setUp({ online = true, airplane = false } = {}) {
   };
   const left: string[] = [];
   const context = { mounted: true };
-  const runner = new ApiActionRunner(
-    { context: () => context, screenName: () => 'Reports', leaveScreen: () => void left.push('back') },
-    { analyticsService: analytics, deviceService: device, dialogCoordinator: coordinator, logService: log },
-  );
-  return { runner, presenter, device, analytics, left, log, context };
+  /** A runner of another part of the screen, over the same app's dialogs. */
+  const another = () =>
+    new ApiActionRunner(
+      { context: () => context, screenName: () => 'Reports', leaveScreen: () => void left.push('back') },
+      { analyticsService: analytics, deviceService: device, dialogCoordinator: coordinator, logService: log },
+    );
+  const runner = another();
+  return { runner, another, presenter, device, analytics, left, log, context };
 }
 
 const answer = (statusCode: number): ApiResponse => ({ statusCode, statusMessage: '', headers: {}, data: '', text: '' });
@@ -62,19 +65,53 @@ describe('executeApiAction', () => {
     expect(opened).toEqual([]);
   });
 
-  it('offline: one dialog for two actions, and Retry runs the action once for the first caller', async () => {
-    const { runner, presenter, device } = setUp({ online: false });
+  it('offline: one dialog for every action of every part of the screen, and Retry runs each again', async () => {
+    const { runner, another, presenter, device } = setUp({ online: false });
     let runs = 0;
     const action = async () => ++runs;
     const first = runner.executeApiAction(action);
     const second = runner.executeApiAction(action);
+    const otherPart = another().executeApiAction(action);
     await tick();
     expect(presenter.open.filter((d) => d.kind === 'message')).toHaveLength(1);
-    expect(await second).toBeUndefined();
     device.online = true;
     presenter.answer(true);
-    expect(await first).toBe(1);
-    expect(runs).toBe(1);
+    expect((await Promise.all([first, second, otherPart])).sort()).toEqual([1, 2, 3]);
+    expect(presenter.open).toEqual([]);
+  });
+
+  it('offline: Close ends every waiting action without a result, and the next one asks again', async () => {
+    const { runner, another, presenter } = setUp({ online: false });
+    const first = runner.executeApiAction(async () => 1);
+    const otherPart = another().executeApiAction(async () => 2);
+    await tick();
+    presenter.answer(false);
+    expect([await first, await otherPart]).toEqual([undefined, undefined]);
+    void runner.executeApiAction(async () => 3);
+    await tick();
+    expect(presenter.open.filter((d) => d.kind === 'message')).toHaveLength(1);
+  });
+
+  it('a call that got no answer while offline shows the one dialog, not an alert more per call', async () => {
+    const { runner, another, presenter, device } = setUp();
+    const opened: string[] = [];
+    const open = presenter.openDialog.bind(presenter);
+    presenter.openDialog = (dialog) => {
+      opened.push(dialog.kind);
+      open(dialog);
+    };
+    const failing = async () => {
+      device.online = false;
+      throw new HttpNoAnswerError('connection', 'https://x');
+    };
+    const first = runner.executeApiAction(failing);
+    const otherPart = another().executeApiAction(failing);
+    await tick();
+    await tick();
+    presenter.answer(false);
+    await Promise.all([first, otherPart]);
+    expect(opened.filter((kind) => kind === 'message')).toHaveLength(1);
+    expect(presenter.toasts).toEqual([]);
   });
 
   it('offline in airplane mode offers the settings and no retry', async () => {

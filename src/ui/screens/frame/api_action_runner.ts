@@ -79,6 +79,9 @@ export interface ApiActionServices {
   readonly logService: ILogService;
 }
 
+/** The no-internet dialog each app's dialogs now show, as the member's answer: Retry or not. */
+const openNoInternetDialogs = new WeakMap<IDialogCoordinator, Promise<boolean>>();
+
 /** Never settles: a cancelled action's caller does not resume. */
 const NEVER: Promise<never> = new Promise<never>(() => {});
 
@@ -87,7 +90,6 @@ const NEVER: Promise<never> = new Promise<never>(() => {});
  * cancellation, error classification with alerts and crash reports, and a retry when offline.
  */
 export class ApiActionRunner {
-  private showingNoInternetConnectionDialog = false;
   /** The cancel handlers of the actions now running. */
   private readonly running = new Set<(byMember: boolean) => void>();
 
@@ -162,7 +164,8 @@ export class ApiActionRunner {
     });
     if (!showAlert) return undefined;
     const connection = await this.isConnectedToInternet(retry);
-    if (options.message && this.host.context().mounted) {
+    // Offline, the one no-internet dialog has told the member already: an alert per failed part would stack.
+    if (options.message && connection.isConnected && this.host.context().mounted) {
       this.services.dialogCoordinator.showAlert(options.message, this.host.context());
     }
     return connection.retryResult;
@@ -190,40 +193,57 @@ export class ApiActionRunner {
     }
   }
 
-  /** One no-internet dialog at a time: concurrent actions do not stack dialogs. */
+  /**
+   * One no-internet dialog at a time for the whole app: actions of every screen part that find no
+   * connection while it shows wait for its answer, and on Retry each runs again, so a page whose
+   * parts all failed loads all of them.
+   */
   async isConnectedToInternet<T>(retry: () => Promise<T | undefined>): Promise<InternetConnectionResult<T>> {
     const device = this.services.deviceService;
     if (await device.isConnectedToInternet()) return { isConnected: true, retryResult: undefined };
     const airplane = await device.isInAirplaneMode();
-    this.services.logService.write(
-      `Not connected to the internet! _showingNoInternetConnectionDialog: ${this.showingNoInternetConnectionDialog}, isInAirplaneMode: ${airplane}`,
-    );
-    if (this.showingNoInternetConnectionDialog) return { isConnected: false, retryResult: undefined };
-    this.showingNoInternetConnectionDialog = true;
-    const context = this.host.context();
-    if (!context.mounted) return { isConnected: false, retryResult: undefined };
     const dialogs = this.services.dialogCoordinator;
-    if (airplane) {
-      const answer = await dialogs.showWarningDialog(
-        context,
-        'No Internet Connection',
-        'Turn off Airplane Mode or use Wi-Fi to access data.',
-        { confirmationText: 'Open Settings', cancelText: 'Close' },
-      );
-      this.showingNoInternetConnectionDialog = false;
-      if (answer.confirmed) await device.openAirplaneModeSettings();
-      return { isConnected: false, retryResult: undefined };
-    }
-    const answer = await dialogs.showMessageDialog(
-      context,
-      'No Internet Connection',
-      'Please check that you are connected to a Wi-Fi or cellular data network and try again.',
-      'Retry',
-      { cancelText: 'Close' },
+    const showing = openNoInternetDialogs.get(dialogs);
+    this.services.logService.write(
+      `Not connected to the internet! _showingNoInternetConnectionDialog: ${showing !== undefined}, isInAirplaneMode: ${airplane}`,
     );
-    this.showingNoInternetConnectionDialog = false;
-    const retryResult = answer.confirmed ? await retry() : undefined;
-    return { isConnected: false, retryResult };
+    const context = this.host.context();
+    if (showing === undefined && !context.mounted) return { isConnected: false, retryResult: undefined };
+    const answer = showing ?? this.showNoInternetDialog(context, airplane);
+    const retries = (await answer) && this.host.context().mounted;
+    return { isConnected: false, retryResult: retries ? await retry() : undefined };
+  }
+
+  /** Shows the dialog and answers whether the member asked for a retry. */
+  private showNoInternetDialog(context: ViewContext, airplane: boolean): Promise<boolean> {
+    const dialogs = this.services.dialogCoordinator;
+    const device = this.services.deviceService;
+    const answer = (async () => {
+      try {
+        if (airplane) {
+          const warning = await dialogs.showWarningDialog(
+            context,
+            'No Internet Connection',
+            'Turn off Airplane Mode or use Wi-Fi to access data.',
+            { confirmationText: 'Open Settings', cancelText: 'Close' },
+          );
+          if (warning.confirmed) await device.openAirplaneModeSettings();
+          return false;
+        }
+        const message = await dialogs.showMessageDialog(
+          context,
+          'No Internet Connection',
+          'Please check that you are connected to a Wi-Fi or cellular data network and try again.',
+          'Retry',
+          { cancelText: 'Close' },
+        );
+        return message.confirmed;
+      } finally {
+        openNoInternetDialogs.delete(dialogs);
+      }
+    })();
+    openNoInternetDialogs.set(dialogs, answer);
+    return answer;
   }
 
   /** The failure paths of an action, in order: socket, HTTP client, other, type and state errors. */

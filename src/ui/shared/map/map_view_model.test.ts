@@ -18,6 +18,7 @@ import { SchoolType } from '@shared/sdk/enums/school_type';
 import { makeSearchRow } from '@testing/search_rows';
 import { MapProps } from './map_props';
 import { ZOOM_IN_MESSAGE } from './map_camera';
+import { radiusCircle } from './draw/map_draw_tools';
 
 import { at, pan, rows, setUp, start, tapMarker } from './map_view_model_test_harness';
 
@@ -118,9 +119,10 @@ describe('MapViewModel results', () => {
     expect(s.vm.markerManager.markers.filter((m) => /^\d+$/.test(m.id))).toHaveLength(4);
   });
 
-  it('fits a search-bar search with padding 50 and hands the flag back as false', async () => {
+  it('fits a search-bar search with padding 50, clears the drawn radius and hands the flag back as false', async () => {
     const s = setUp({ searchResults: rows(1) });
     await start(s);
+    s.vm.model.circles = [radiusCircle(new MapCoordinate(45, -93), 1)];
     const fit = vi.spyOn(s.map, 'fitBounds');
     const next = new MapProps({ ...s.props.inputs, searchResults: rows(3), isSearchBarSearch: true });
     s.vm.props = next;
@@ -130,6 +132,7 @@ describe('MapViewModel results', () => {
     expect(next.isSearchBarSearch).toBe(false);
     expect(s.events.some((e) => e instanceof PropsChangedEvent && e.name === 'isSearchBarSearch')).toBe(true);
     expect(s.vm.model.cameraIdleCount).toBe(1);
+    expect(s.vm.model.circles).toEqual([]);
   });
 
   it('draws dots above 75 singles and groups together', async () => {

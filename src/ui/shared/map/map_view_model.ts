@@ -413,7 +413,9 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
     if (props.isSearchBarSearch) {
       model.lastDrawMode = undefined;
       model.cameraIdleCount = 0;
+      // A new search area replaces the drawn one, a radius circle as much as a shape.
       model.polygons = [];
+      model.circles = [];
       model.searchAreaMapPolygons = props.inputs.searchAreaMapPolygons;
       model.redoSearchOnPan = props.inputs.redoSearchOnPan ?? false;
       this.drawing.addMapSearchBoundary();

@@ -191,3 +191,14 @@ describe('PropertyPreviewViewModel', () => {
     expect(harness.analytics.events).toContain(event);
   });
 });
+
+describe('the saved heart', () => {
+  it('follows the newest row of its property, as a save elsewhere hands it on', async () => {
+    const row = makeSearchRow({ propertyId: 7, isSaved: false });
+    const { viewModel } = await card(row);
+    const savedElsewhere = makeSearchRow({ propertyId: 7, isSaved: true });
+    viewModel.props = new PropertyPreviewProps(savedElsewhere, {});
+    viewModel.onBuild();
+    expect(viewModel.card.property.isSaved).toBe(true);
+  });
+});

@@ -94,6 +94,14 @@ export class PropertyPreviewViewModel extends SavePropertyMixin(
     await super.init();
   }
 
+  /** The card follows its newest row: a save made elsewhere hands the list a new row for it. */
+  override onBuild(): void {
+    super.onBuild();
+    const model = this.model;
+    if (model !== undefined && model.property.propertyId === this.props.property.propertyId)
+      model.property = this.props.property;
+  }
+
   get enablePropertySelection(): boolean {
     return this.props.options.enablePropertySelection === true;
   }

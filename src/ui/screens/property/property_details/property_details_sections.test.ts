@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { GenericTypeConverter as G } from '@shared/entities/common/generic_type_converter';
 import { KeyValuePairOutputModel } from '@shared/entities/common/key_value_pair_output_model';
 import { makeScreenHarness } from '@testing/screen_harness';
+import { PropertyDetailsAdditionalInfoProps } from './additional_info/property_details_additional_info_props';
+import { PropertyDetailsAdditionalInfoViewModel } from './additional_info/property_details_additional_info_view_model';
 import { PropertyDetailsDescriptionProps } from './description/property_details_description_props';
 import { PropertyDetailsDescriptionViewModel } from './description/property_details_description_view_model';
 import { PropertyDetailsExteriorFeaturesProps } from './exterior_features/property_details_exterior_features_props';
@@ -163,5 +165,23 @@ describe('multi-record table', () => {
     (await table(records, (id) => tapped.push(id))).handleValueTap('Listing ID', 'F1');
     (await table(records)).handleValueTap('Listing ID', 'F1');
     expect(tapped).toEqual(['F1']);
+  });
+});
+
+describe('additional info', () => {
+  it('shows the server\'s "&ndash;" as a dash, not as the raw entity', async () => {
+    const viewModel = await started(
+      new PropertyDetailsAdditionalInfoViewModel(makeScreenHarness().services),
+      new PropertyDetailsAdditionalInfoProps([
+        row('Possession', '&ndash;'),
+        row('Terms', 'Cash &ndash; FHA'),
+        row('Note', null),
+      ]),
+    );
+    expect(viewModel.rows).toEqual([
+      { key: 'Possession', value: '—' },
+      { key: 'Terms', value: 'Cash — FHA' },
+      { key: 'Note', value: null },
+    ]);
   });
 });

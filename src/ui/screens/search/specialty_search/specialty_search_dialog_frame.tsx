@@ -62,6 +62,7 @@ export function SpecialtySearchDialogFrame({
         borderRadius={4}
         showSectionHeaders
         showIdSearchOptions={false}
+        textInputAction="next"
         getSuggestions={(text) => viewModel.onSearchChanged(text)}
         onSelected={(row) => viewModel.onLocationSelected(row.location)}
         validator={viewModel.autovalidate ? validateLocation : undefined}

@@ -12,8 +12,8 @@ const Content = BaseViewWithProps<PropertyDetailsAdditionalInfoProps, PropertyDe
   'PropertyDetailsAdditionalInfoView',
   PropertyDetailsAdditionalInfoViewModel,
   (viewModel) => {
-    const rows = viewModel.props.additionalInfo;
-    if (rows === undefined || rows.length === 0) return null;
+    const rows = viewModel.rows;
+    if (rows.length === 0) return null;
     return (
       <div className="tyx-additional-info">
         <div

@@ -54,6 +54,7 @@ export function OwnerNameSearchDialogView({ close, ...values }: OwnerNameSearchD
         }
         suffixIconLabel="Clear"
         onSuffixIconTap={viewModel.ownerName !== '' ? () => ownerName?.setText('') : undefined}
+        onFieldSubmitted={() => viewModel.handleSearchTap()}
       />
     </SpecialtySearchDialogFrame>
   );

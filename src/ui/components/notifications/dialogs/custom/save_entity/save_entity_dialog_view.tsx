@@ -56,6 +56,7 @@ export default function SaveEntityDialogView({
         }
         suffixIconLabel="Clear"
         onSuffixIconTap={hasName ? () => viewModel.nameController.clear() : undefined}
+        onFieldSubmitted={hasName ? () => viewModel.saveWithCustomName() : undefined}
       />
       <div className="tyx-save-entity__buttons">
         <div className="tyx-save-entity__button">

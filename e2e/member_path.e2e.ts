@@ -1,0 +1,168 @@
+import { expect, test, type Page } from './fixtures';
+import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
+import { detailsPanel, detailsScreen, openDetails, signedIn } from './details_helpers';
+import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { cityArea, dragSheetOpen, openSearch, searchMap, searchScreen, squareArea } from './search_helpers';
+import { homeScreen, signinScreen } from './signin_helpers';
+import type {} from '../src/testing/e2e_hooks';
+
+const stack = (page: Page) => page.evaluate(() => window.tyxE2eNavigation!.stack());
+
+/** The first result card of the open search, its sheet dragged open. */
+async function firstCard(page: Page) {
+  await dragSheetOpen(page);
+  const card = searchScreen(page).getByTestId('search_results_list').locator('.tyx-preview').first();
+  await expect(card).toBeVisible();
+  await waitForAnimations(page);
+  return card.getByTestId('property_preview_address');
+}
+
+test("the browser's Back and Forward move through the app's pages and never leave a signed-in stack", async ({
+  page,
+}) => {
+  await signedIn(page);
+  // Back on the bottom page stays in the app, and Forward brings no signed-out app back.
+  await page.goBack();
+  await page.goForward();
+  await waitForPageSettled(page);
+  await expect(homeScreen(page)).toBeVisible();
+  await expect(signinScreen(page)).toHaveCount(0);
+
+  await openSearch(page, cityArea);
+  await (await firstCard(page)).click();
+  await waitForPageSettled(page);
+  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  expect(await stack(page)).toEqual(['HomeView', 'SearchResultsView', 'PropertyDetailsView']);
+
+  await page.goBack();
+  await waitForPageSettled(page);
+  await expect(searchScreen(page)).toBeVisible();
+  // Forward after Back opens nothing again.
+  await page.goForward();
+  await waitForPageSettled(page);
+  await expect.poll(() => stack(page)).toEqual(['HomeView', 'SearchResultsView']);
+  await page.goBack();
+  await waitForPageSettled(page);
+  await expect(homeScreen(page)).toBeVisible();
+  await page.goBack();
+  await waitForPageSettled(page);
+  await expect(homeScreen(page)).toBeVisible();
+  expect(await stack(page)).toEqual(['HomeView']);
+  await expect(visiblePage(page)).toHaveCount(1);
+});
+
+test('a double tap on a result card opens its details once', async ({ page }) => {
+  await signedIn(page);
+  await openSearch(page, cityArea);
+  await (await firstCard(page)).dblclick();
+  await waitForPageSettled(page);
+  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  expect(await stack(page)).toEqual(['HomeView', 'SearchResultsView', 'PropertyDetailsView']);
+  // One Back is back on the results.
+  await visiblePage(page).getByTestId('back_icon').click();
+  await waitForPageSettled(page);
+  await expect(searchScreen(page)).toBeVisible();
+});
+
+test("a result pin's icon sits on its point, with the price label under it", async ({ page }) => {
+  await signedIn(page);
+  await openSearch(page, squareArea(0.004));
+  await expect(searchMap(page).getByTestId('map_pin').first()).toBeVisible();
+  await waitForAnimations(page);
+  const offsets = await searchScreen(page).evaluate((screen) =>
+    [...screen.querySelectorAll('.tyx-map-marker')].flatMap((marker) => {
+      const icon = marker.querySelector('.tyx-map-pin[data-form="column"] .tyx-map-pin__column > :first-child');
+      const label = marker.querySelector('.tyx-map-pin[data-form="column"] .tyx-map-pin__label');
+      if (!icon || !label) return [];
+      // The marker's own box stands at the point the pin marks.
+      const point = marker.getBoundingClientRect();
+      const box = icon.getBoundingClientRect();
+      return [
+        {
+          dx: Math.round(box.left + box.width / 2 - point.left),
+          dy: Math.round(box.top + box.height / 2 - point.top),
+          labelBelow: label.getBoundingClientRect().top >= box.bottom,
+        },
+      ];
+    }),
+  );
+  expect(offsets.length).toBeGreaterThan(0);
+  for (const offset of offsets) expect(offset).toEqual({ dx: 0, dy: 0, labelBelow: true });
+});
+
+test('offline while details open: one connectivity dialog, and after Retry the page loads in full', async ({
+  page,
+}) => {
+  await signedIn(page);
+  // The details screen has been open once, so its code is at hand offline.
+  await openDetails(page, { propertyId: 5150 });
+  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  await visiblePage(page).getByTestId('back_icon').click();
+  await waitForPageSettled(page);
+  await page.context().setOffline(true);
+  await openDetails(page, { propertyId: RESIDENTIAL_DETAILS_ID });
+  const dialog = page.getByTestId('message_dialog').filter({ hasText: 'No Internet Connection' });
+  await expect(dialog).toHaveCount(1);
+  // Every part of the page has met the missing network by now: still one dialog.
+  await page.waitForTimeout(1500);
+  await expect(dialog).toHaveCount(1);
+  await page.context().setOffline(false);
+  await dialog.getByRole('button', { name: 'Retry' }).click();
+  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  await expect(page.getByTestId('message_dialog')).toHaveCount(0);
+  await expect(detailsPanel(page, 'Description')).toBeVisible();
+});
+
+test("the card's heart agrees with a save made from the list or from the details", async ({ page }) => {
+  // Two visits to details and back, on a shared machine.
+  test.setTimeout(60_000);
+  await signedIn(page);
+  await openSearch(page, cityArea);
+  await firstCard(page);
+  const cards = searchScreen(page).getByTestId('search_results_list').locator('.tyx-preview');
+  const heart = (index: number) => cards.nth(index).getByTestId('saveProperty_heart_icon');
+  const nameField = page.getByTestId('save_entity_dialog').getByTestId('customName_text_field');
+  const unsaved = async () => {
+    for (let index = 0; ; index++)
+      if ((await heart(index).getAttribute('aria-pressed')) === 'false') return index;
+  };
+  const openAndReturn = async (index: number, save: boolean) => {
+    await cards.nth(index).getByTestId('property_preview_address').click();
+    await waitForPageSettled(page);
+    await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+    if (save) {
+      await visiblePage(page).getByTestId('footer_Save').click();
+      await nameField.press('Enter');
+      await expect(page.getByTestId('save_entity_dialog')).toHaveCount(0);
+    }
+    await page.goBack();
+    await waitForPageSettled(page);
+    await expect(searchScreen(page)).toBeVisible();
+  };
+
+  // Saved from the list, still saved after a visit to its details.
+  const fromList = await unsaved();
+  await heart(fromList).click();
+  await nameField.press('Enter');
+  await expect(heart(fromList)).toHaveAttribute('aria-pressed', 'true');
+  await openAndReturn(fromList, false);
+  await expect(heart(fromList)).toHaveAttribute('aria-pressed', 'true');
+
+  // Saved from the details, filled on return.
+  const fromDetails = await unsaved();
+  await openAndReturn(fromDetails, true);
+  await expect(heart(fromDetails)).toHaveAttribute('aria-pressed', 'true');
+});
+
+test("a result card's lot size shows its unit", async ({ page }) => {
+  await signedIn(page);
+  await openSearch(page, cityArea);
+  await firstCard(page);
+  const texts = await searchScreen(page)
+    .getByTestId('search_results_list')
+    .locator('.tyx-preview')
+    .allInnerTexts();
+  const units = [...texts.join('\n').matchAll(/[\d.,]+\s+([A-Za-z ]+?)\s+lot\b/g)].map((match) => match[1]);
+  expect(units.length).toBeGreaterThan(0);
+  for (const unit of units) expect(['Sq Ft', 'Acres']).toContain(unit);
+});
