@@ -3,6 +3,7 @@ import { commuteRoutes } from '../details/commute_routes';
 import { compRoutes } from '../details/comp_routes';
 import { partnerRoutes } from '../details/partner_routes';
 import { noteRoutes } from '../details/note_routes';
+import { insightRoutes } from '../details/insight_routes';
 import { detailsRoutes } from '../details/details_routes';
 import { pricingRoutes } from '../details/pricing_routes';
 import { marketTrendsRoutes } from '../market/market_trends_routes';
@@ -45,6 +46,7 @@ export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authR
       noteRoutes,
       marketTrendsRoutes,
       reportRoutes,
+      insightRoutes,
     ],
     authRoutes: [authServerRoutes, signUpAccountRoutes, recoveryRoutes],
     rootRoutes: [

@@ -56,3 +56,23 @@ describe('sharing a text', () => {
     );
   });
 });
+
+describe('sharing a text with a photo', () => {
+  const photo = { name: 'a-1.png', bytes: new Uint8Array([1]), mimeType: 'image/png' };
+
+  it.each([
+    ['attaches it where files can be shared', true, 1],
+    ['shares the text alone where they cannot', false, 0],
+  ])('%s', async (_name, canShareFiles, attached) => {
+    const shared: ShareData[] = [];
+    const sheet = new BrowserShareSheet({
+      canShare: () => canShareFiles,
+      share: async (data) => {
+        shared.push(data ?? {});
+      },
+    });
+    await sheet.shareText({ text: 'Summary', files: [photo] });
+    expect(shared[0]?.text).toBe('Summary');
+    expect(shared[0]?.files ?? []).toHaveLength(attached);
+  });
+});

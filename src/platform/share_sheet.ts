@@ -14,6 +14,8 @@ export interface SharedText {
   readonly text: string;
   /** A web page shared with the text. */
   readonly url?: string;
+  /** Files that go along with the text (a photo with its caption). */
+  readonly files?: readonly SharedFile[];
 }
 
 /** The system share sheet. */
@@ -36,7 +38,12 @@ export function sharedTextPayload(content: SharedText): SharedText {
     ...(content.title ? { title: content.title } : {}),
     text: content.text,
     ...(url === undefined ? {} : { url }),
+    ...(content.files?.length ? { files: content.files } : {}),
   };
+}
+
+function browserFiles(files: readonly SharedFile[]): File[] {
+  return files.map((file) => new File([file.bytes.slice()], file.name, { type: file.mimeType }));
 }
 
 /** What the sheet uses of the browser's navigator. */
@@ -47,7 +54,7 @@ export class BrowserShareSheet implements IShareSheet {
   constructor(private readonly navigatorRef: Partial<ShareNavigator> | undefined = globalThis.navigator) {}
 
   async shareFiles(files: readonly SharedFile[]): Promise<void> {
-    const shared = files.map((file) => new File([file.bytes.slice()], file.name, { type: file.mimeType }));
+    const shared = browserFiles(files);
     const navigatorRef = this.navigatorRef;
     if (!navigatorRef?.canShare?.({ files: shared }) || !navigatorRef.share)
       throw new Error('Sharing files is not available here');
@@ -55,11 +62,17 @@ export class BrowserShareSheet implements IShareSheet {
   }
 
   async shareText(content: SharedText): Promise<void> {
-    const payload = sharedTextPayload(content);
+    const { files, ...payload } = sharedTextPayload(content);
     const share = this.navigatorRef?.share;
     if (!share) throw new Error('Sharing is not available here');
+    const attached = files === undefined ? [] : browserFiles(files);
+    // A browser that cannot share files still shares the text.
+    const withFiles =
+      attached.length > 0 && this.navigatorRef?.canShare?.({ files: attached }) === true
+        ? { ...payload, files: attached }
+        : payload;
     try {
-      await share.call(this.navigatorRef, payload);
+      await share.call(this.navigatorRef, withFiles);
     } catch (error) {
       // Closing the sheet is the member's choice, not a failure.
       if (!(error instanceof Error && error.name === 'AbortError')) throw error;

@@ -82,6 +82,11 @@ export class ContentUtils {
     return path;
   }
 
+  /** The bytes of a file this class wrote, or none when it is gone. */
+  readFile(path: string): Promise<Uint8Array | undefined> {
+    return this.fileSystem.readBytes(path);
+  }
+
   /** A refused answer throws its status text and writes nothing. */
   private async download(uri: string, path: string, useBearerAuth: boolean): Promise<void> {
     const response = await this.apiService.get(

@@ -8,6 +8,9 @@ import { ServiceContainer, type ClassKey } from './service_container';
 import { IMarketTrendsDialogs } from '@screens/markets/market_trends/market_trends_dialogs';
 import { MarketTrendsViewModel } from '@screens/markets/market_trends/market_trends_view_model';
 import { MarketTrendsShareModalViewModel } from '@screens/markets/market_trends/share/market_trends_share_modal_view_model';
+import { PropertyInsightsViewModel } from '@screens/property/property_insights/property_insights_view_model';
+import { PropertyInsightsSummaryViewModel } from '@screens/property/property_insights_summary/property_insights_summary_view_model';
+import { ITextToSpeech } from '@platform/text_to_speech';
 
 // A registration that cannot be resolved, or a view model whose declared services are not all
 // registered, fails only when its screen first opens; these tests go through the real composition instead.
@@ -103,6 +106,13 @@ describe('configureServices', () => {
     const container = await configured();
     expect(container.isRegistered(IMarketTrendsDialogs)).toBe(true);
     for (const viewModel of [MarketTrendsViewModel, MarketTrendsShareModalViewModel])
+      expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
+  });
+
+  it('builds the property insights screens and their speech engine from the real registrations', async () => {
+    const container = await configured();
+    expect(container.isRegistered(ITextToSpeech)).toBe(true);
+    for (const viewModel of [PropertyInsightsViewModel, PropertyInsightsSummaryViewModel])
       expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
   });
 });

@@ -4,7 +4,7 @@
  * type is built; route argument records compare these values by identity, so nothing else changes.
  */
 
-export type LookupOutputModel = object;
+export type { LookupOutputModel } from '../entities/common/lookup_output_model';
 export { DefaultReportTemplate } from '../sdk/enums/default_report_template';
 export { ReportPartId } from '../sdk/enums/report_part_id';
 export { ReportEditorSubTab } from '../sdk/enums/report_editor_sub_tab';

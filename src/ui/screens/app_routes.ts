@@ -124,8 +124,14 @@ export function appRoutes(): RouteDeclaration[] {
       PropertyReportsView,
       lazyScreenPastSignIn(() => import('./property/property_reports/property_reports_view')),
     ),
-    screenRoute(PropertyInsightsView, notBuiltScreen()),
-    screenRoute(PropertyInsightsSummaryView, notBuiltScreen()),
+    screenRoute(
+      PropertyInsightsView,
+      lazyScreenPastSignIn(() => import('./property/property_insights/property_insights_view')),
+    ),
+    screenRoute(
+      PropertyInsightsSummaryView,
+      lazyScreenPastSignIn(() => import('./property/property_insights_summary/property_insights_summary_view')),
+    ),
     screenRoute(CmaView, notBuiltScreen()),
     screenRoute(ReportTemplatesView, notBuiltScreen()),
     screenRoute(AiCmaView, notBuiltScreen()),

@@ -19,6 +19,8 @@ import * as routes from '@testing/app_route_classes';
 import { NotesModel } from '@shared/entities/notes/notes_model';
 import { PropertyNoteInputModel } from '@shared/sdk/entities/property_note_input_model';
 import { CmaProps } from './reports/cma/cma_props';
+import { GenericTypeConverter } from '@shared/entities/common/generic_type_converter';
+import { LookupOutputModel } from '@shared/entities/common/lookup_output_model';
 
 /** An argument value that names itself in a record's text form. */
 class Named {
@@ -47,6 +49,17 @@ class NamedCalculator extends PropertyMortgageCalculatorModel {
     return 'calculator';
   }
 }
+/** Lookups (a tone, an audience), named the same way. */
+class NamedLookup extends LookupOutputModel<number> {
+  constructor(private readonly label: string) {
+    super(GenericTypeConverter.int);
+  }
+  override toString(): string {
+    return this.label;
+  }
+}
+const namedTone = new NamedLookup('tone');
+const namedAudience = new NamedLookup('audience');
 const namedLoan = new NamedLoan();
 const namedCalculator = new NamedCalculator();
 
@@ -275,8 +288,8 @@ const ROUTES: [string, () => AppRoute, string, number | undefined][] = [
     () =>
       new routes.PropertyInsightsSummaryView({
         property,
-        selectedTone: named('tone'),
-        selectedAudience: named('audience'),
+        selectedTone: namedTone,
+        selectedAudience: namedAudience,
         generatedSummary: 'S',
       }),
     'PropertyInsightsSummaryView(PropertyInsightsSummaryViewArgs{key: null, property: property, selectedTone: tone, selectedAudience: audience, generatedSummary: S})',

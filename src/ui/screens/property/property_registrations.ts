@@ -28,6 +28,7 @@ import { PropertyDetailsDialogs } from './property_details/property_details_dial
 import { INotesSheets } from './notes/notes_sheets';
 import { NotesSheets } from './notes/notes_sheets_impl';
 import { BrowserScreenMetrics, IScreenMetrics } from '@platform/screen_metrics';
+import { BrowserTextToSpeech, ITextToSpeech } from '@platform/text_to_speech';
 
 /** The property screens' services, sheets and dialogs. */
 export function registerProperty(container: ServiceContainer): void {
@@ -64,4 +65,5 @@ export function registerProperty(container: ServiceContainer): void {
   );
   container.registerLazySingleton(INotesSheets, (c) => new NotesSheets(c.resolve(IDialogCoordinator)));
   container.registerLazySingleton(IScreenMetrics, () => new BrowserScreenMetrics());
+  container.registerLazySingleton(ITextToSpeech, () => new BrowserTextToSpeech());
 }

@@ -10,8 +10,8 @@ import type {
 export const PropertyInsightsSummaryView = defineRoute('PropertyInsightsSummaryView', {
   key: screenKey,
   property: required(opaque<PropertySearchDetailOutputModel>()),
-  selectedTone: optional(opaque<LookupOutputModel>()),
-  selectedAudience: optional(opaque<LookupOutputModel>()),
+  selectedTone: optional(opaque<LookupOutputModel<number>>()),
+  selectedAudience: optional(opaque<LookupOutputModel<number>>()),
   generatedSummary: optional(text),
 });
 export type PropertyInsightsSummaryViewArgs = ArgsOf<typeof PropertyInsightsSummaryView>;

@@ -1,0 +1,28 @@
+import { IonButtons, IonToolbar } from '@ionic/react';
+import { CustomBackButton } from '@kit/buttons/custom_back_button';
+import { HomeButton } from '@kit/buttons/home_button';
+import { CustomSvg } from '@kit/display/custom_svg';
+import './property_insights.css';
+
+/** The AI screens' app bar: the purple gradient, the AI icon and "AI Property Insights". */
+export function PropertyInsightsAppBar() {
+  return (
+    <IonToolbar className="tyx-app-bar property-insights-app-bar">
+      <IonButtons slot="start">
+        <CustomBackButton />
+      </IonButtons>
+      <div className="property-insights-app-bar__title">
+        <CustomSvg
+          assetPath="assets/images/property_details/ai_icon.svg"
+          color="var(--tyx-color-on-primary)"
+          width={20}
+          height={20}
+        />
+        <h1 className="tyx-text-title-medium">AI Property Insights</h1>
+      </div>
+      <IonButtons slot="end">
+        <HomeButton />
+      </IonButtons>
+    </IonToolbar>
+  );
+}
