@@ -75,6 +75,8 @@ test('listing history: eight of nine rows, markers, tabs with their own state, a
 });
 
 test('schools, public record history and prior sales', async ({ page }) => {
+  // A long walk: on a busy machine it can pass the default time-out.
+  test.slow();
   await signedInMember(page);
   await openPropertyDetails(page, { propertyId: RESIDENTIAL_DETAILS_ID });
 

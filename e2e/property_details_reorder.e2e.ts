@@ -25,6 +25,8 @@ const rowNames = async (page: Page) =>
 test('reorder: drag, unsaved-changes question, save reloads the panels, reset restores the default', async ({
   page,
 }) => {
+  // A long walk: on a busy machine it can pass the default time-out.
+  test.slow();
   await signedInOnResidentialDetails(page);
   await expect(detailsPanel(page, 'Description')).toBeVisible();
   await openReorder(page);

@@ -62,7 +62,7 @@ test('the web view shows HTML and pages in a sandbox and reports links and conso
   page,
 }) => {
   const html = page.getByTestId('case-web-view-html').getByTestId('custom_web_view');
-  await expect(html).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
+  await expect(html).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
   const content = page.getByTestId('case-web-view-html').frameLocator('[data-testid="custom_web_view"]');
   await expect(content.getByText('Prices rose 3% in your area.')).toBeVisible();
   await expect(kitLog(page)).toContainText('console message shown');

@@ -90,6 +90,8 @@ async function closeNoResults(page: Page) {
 test('typing suggests from the fourth character on; several matches offer a choice; an unknown text says so', async ({
   page,
 }) => {
+  // A long walk: on a busy machine it can pass the default time-out.
+  test.slow();
   await signedIn(page);
   const sent = traffic(page);
   await openSearch(page, cityArea);

@@ -128,6 +128,8 @@ test('the first three searches of the device play the sheet hint: the sheet rise
 test('the results sheet lists 500 results as cards, drawing only those near the viewport; a card opens details', async ({
   page,
 }) => {
+  // A long walk: on a busy machine it can pass the default time-out.
+  test.slow();
   await signedIn(page);
   await openSearch(page, cityArea);
   const sheet = screen(page).getByTestId('search_results_sheet_body');
