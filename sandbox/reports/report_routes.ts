@@ -17,20 +17,36 @@ import { onePagePdf } from './report_pdf';
 export class ReportSandboxState {
   readonly store = new ReportCriteriaStore(seededReports);
 
+  /** Criteria whose preview page never reports its rendering complete. */
+  readonly previewsNeverRendered = new Set<string>();
+
   reset(): void {
     this.store.reset();
+    this.previewsNeverRendered.clear();
   }
 
-  /** The stored criteria as its read answers it, with fresh parts. */
-  criteriaJson(criteriaId: string): Record<string, unknown> | undefined {
+  /** The stored criteria as its read answers it, with fresh parts and its preview page under `base`. */
+  criteriaJson(criteriaId: string, base: string): Record<string, unknown> | undefined {
     const criteria = this.store.get(criteriaId);
-    return criteria ? criteriaJson(criteria, reportCriteriaParts()) : undefined;
+    if (!criteria) return undefined;
+    const renderMs = this.previewsNeverRendered.has(criteriaId) ? '' : `?renderMs=${PREVIEW_RENDER_MS}`;
+    return {
+      ...criteriaJson(criteria, reportCriteriaParts()),
+      previewUrl: `${base}${previewPath(criteriaId)}${renderMs}`,
+    };
   }
 
-  /** A control request: `{ criteriaId, fault }`; false when either is unknown. */
+  /**
+   * A control request: `{ criteriaId, fault }`; false when either is unknown. The fault
+   * "previewNeverRenders" keeps the criteria's preview page from ever finishing.
+   */
   setFault(body: unknown): boolean {
     const criteriaId = textOf(body, 'criteriaId');
     const fault = textOf(body, 'fault');
+    if (fault === 'previewNeverRenders' && criteriaId !== undefined && this.store.get(criteriaId)) {
+      this.previewsNeverRendered.add(criteriaId);
+      return true;
+    }
     if (criteriaId === undefined || !BUILD_FAULTS.includes(fault as BuildFault)) return false;
     return this.store.setFault(criteriaId, fault as BuildFault);
   }
@@ -38,6 +54,25 @@ export class ReportSandboxState {
 
 export interface ReportRoutesOptions {
   readonly state: { readonly auth: AuthSandboxState; readonly reports: ReportSandboxState };
+}
+
+/** How long the sandbox's preview page takes to draw. */
+const PREVIEW_RENDER_MS = 300;
+const previewPath = (criteriaId: string) => `/reports-v2/previews/${encodeURIComponent(criteriaId)}`;
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The preview page: the criteria's title on three pages; it tells its parent how far it got. */
+function previewPage(title: string, renderMs: number | undefined): string {
+  const done =
+    renderMs === undefined
+      ? ''
+      : `setTimeout(function(){parent.postMessage('Report page rendering complete','*')},${renderMs});`;
+  const pages = [1, 2, 3]
+    .map((n) => `<section style="height:90vh;margin:8px;background:#fff;box-shadow:0 1px 4px #0003;padding:16px"><h1>${escapeHtml(title)}</h1><p>Page ${n} of 3</p></section>`)
+    .join('');
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body style="margin:0;background:#ebeff4;font-family:sans-serif">${pages}<script>parent.postMessage('Page count: 3','*');${done}</script></body></html>`;
 }
 
 const pdfPath = (criteriaId: string) => `/reports-v2/pdfs/${encodeURIComponent(criteriaId)}.pdf`;
@@ -162,6 +197,45 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
       hasDefaultFilters: true,
       isForSellers: true,
     };
+  });
+
+  // Loaded in the editor's frame, which sends no bearer token.
+  app.get('/reports-v2/previews/:criteriaId', async (request, reply) => {
+    const criteria = reports.store.get(textOf(request.params, 'criteriaId') ?? '');
+    if (!criteria) return reply.code(404).send({ message: 'Criteria not found' });
+    const renderText = textOf(request.query, 'renderMs');
+    const renderMs = renderText === undefined ? undefined : Number(renderText);
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(previewPage(criteria.name, Number.isFinite(renderMs) ? renderMs : undefined));
+  });
+
+  // A part update: the sandbox keeps no part state, so it only checks the criteria.
+  app.post('/reports-v2/criterias/:criteriaId', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    if (!reports.store.get(textOf(request.params, 'criteriaId') ?? ''))
+      return reply.code(404).send({ message: 'Criteria not found' });
+    return reply.code(200).send();
+  });
+
+  app.post('/reports-v2/criterias/:criteriaId/type', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const criteria = reports.store.get(textOf(request.params, 'criteriaId') ?? '');
+    if (!criteria) return reply.code(404).send({ message: 'Criteria not found' });
+    const type = Number(textOf(request.query, 'type'));
+    if (![1, 2, 3].includes(type)) return reply.code(400).send({ message: 'Bad type' });
+    criteria.criteriaType = type;
+    return reply.code(200).send();
+  });
+
+  app.post('/reports-v2/criterias/:criteriaId/name', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const criteria = reports.store.get(textOf(request.params, 'criteriaId') ?? '');
+    if (!criteria) return reply.code(404).send({ message: 'Criteria not found' });
+    const name = textOf(request.body, 'value');
+    if (name === undefined) return reply.code(400).send({ message: 'Send { value: name }' });
+    criteria.name = name;
+    return reply.code(200).send();
   });
 
   // Opened in the system viewer or a browser tab, which send no bearer token.
