@@ -180,7 +180,7 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
   reportAndChartRoutes(app, {
     signedIn,
     propertyOf: detailsPropertyOf,
-    storedCriteria: (criteriaId, base) => options.state.reports?.criteriaJson(criteriaId, base),
+    storedCriteria: (criteriaId, request) => options.state.reports?.criteriaJson(criteriaId, mobileBaseOf(request)),
   });
 
   app.get('/properties/:propertyId/key', async (request, reply) => {

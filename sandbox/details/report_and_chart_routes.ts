@@ -1,4 +1,3 @@
-import { mobileBaseOf } from './details_routes';
 // The report criteria of a single property's report (the tenant report opens its delivery with
 // one) and the "About this data" texts of the chart pages.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -9,8 +8,8 @@ export interface ReportAndChartRoutesOptions {
   readonly signedIn: (request: FastifyRequest, reply: FastifyReply) => boolean;
   readonly propertyOf: (propertyId: number) => DetailsProperty | undefined;
   /** The member's stored criteria by id, answered where the id is no single property's. */
-  /** The stored criteria; `base` is the mobile API base its preview address starts with. */
-  readonly storedCriteria?: (criteriaId: string, base: string) => object | undefined;
+  /** The stored criteria, read for the request (its preview address starts at the request's API base). */
+  readonly storedCriteria?: (criteriaId: string, request: FastifyRequest) => object | undefined;
 }
 
 /** Names of the system templates the sandbox builds single-property criteria for. */
@@ -79,7 +78,7 @@ export function reportAndChartRoutes(
   app.get('/reports-v2/criterias/:criteriaId', async (request, reply) => {
     if (!signedIn(request, reply)) return reply;
     const criteriaId = String(fieldOf(request.params, 'criteriaId') ?? '');
-    const stored = storedCriteria?.(criteriaId, mobileBaseOf(request));
+    const stored = storedCriteria?.(criteriaId, request);
     if (stored) return stored;
     const match = CRITERIA_ID.exec(criteriaId);
     const templateId = Number(match?.[1]);

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 // The member's reports: the list, deletion, and the PDF builds with their status reads.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthSandboxState } from '../routes/auth_routes';
@@ -17,12 +18,15 @@ import { onePagePdf } from './report_pdf';
 export class ReportSandboxState {
   readonly store = new ReportCriteriaStore(seededReports);
 
+  /** Creations left that the server refuses as too many (429). */
+  refusedCreations = 0;
   /** Criteria whose preview page never reports its rendering complete. */
   readonly previewsNeverRendered = new Set<string>();
 
   reset(): void {
     this.store.reset();
     this.previewsNeverRendered.clear();
+    this.refusedCreations = 0;
   }
 
   /** The stored criteria as its read answers it, with fresh parts and its preview page under `base`. */
@@ -38,11 +42,16 @@ export class ReportSandboxState {
 
   /**
    * A control request: `{ criteriaId, fault }`; false when either is unknown. The fault
-   * "previewNeverRenders" keeps the criteria's preview page from ever finishing.
+   * "previewNeverRenders" keeps the criteria's preview page from ever finishing; "tooManyReports"
+   * (no criteria needed) refuses the next report creation with 429.
    */
   setFault(body: unknown): boolean {
     const criteriaId = textOf(body, 'criteriaId');
     const fault = textOf(body, 'fault');
+    if (fault === 'tooManyReports') {
+      this.refusedCreations = 1;
+      return true;
+    }
     if (fault === 'previewNeverRenders' && criteriaId !== undefined && this.store.get(criteriaId)) {
       this.previewsNeverRendered.add(criteriaId);
       return true;
@@ -74,6 +83,12 @@ function previewPage(title: string, renderMs: number | undefined): string {
     .join('');
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body style="margin:0;background:#ebeff4;font-family:sans-serif">${pages}<script>parent.postMessage('Page count: 3','*');${done}</script></body></html>`;
 }
+
+/** The default names of the system templates a report can be created from. */
+const TEMPLATE_NAMES_BY_ID: ReadonlyMap<number, string> = new Map([
+  [-1, 'Buyer'], [-3, 'Seller'], [-4, 'Trade Area'], [-5, 'Market Activity'], [-6, 'Neighborhood'],
+  [-7, 'School'], [-8, 'Property Flyer'], [-9, 'CMA'], [-19, 'Market Trends'],
+]);
 
 const pdfPath = (criteriaId: string) => `/reports-v2/pdfs/${encodeURIComponent(criteriaId)}.pdf`;
 
@@ -208,6 +223,36 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     return reply
       .type('text/html; charset=utf-8')
       .send(previewPage(criteria.name, Number.isFinite(renderMs) ? renderMs : undefined));
+  });
+
+  // A new report from a template: ad hoc, titled by the name, for the subject in the body.
+  app.post('/reports-v2/criterias', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const templateId = Number(textOf(request.query, 'templateId'));
+    const name = textOf(request.query, 'name');
+    if (!Number.isInteger(templateId) || name === undefined)
+      return reply.code(400).send({ message: 'Send templateId and name' });
+    if (reports.refusedCreations > 0) {
+      reports.refusedCreations -= 1;
+      return reply.code(429).send({ message: 'Too many reports' });
+    }
+    const propertyId = (request.body as { propertyId?: unknown } | null)?.propertyId;
+    const criteria = {
+      criteriaId: randomUUID(),
+      templateId,
+      templateName: TEMPLATE_NAMES_BY_ID.get(templateId) ?? 'Report',
+      name,
+      subtitle: '',
+      ...(typeof propertyId === 'number' ? { propertyId } : {}),
+      propertyMode: 1,
+      criteriaType: 1,
+      lastModified: new Date().toISOString(),
+      build: { kind: 'none' as const },
+      erroredReads: 0,
+      staleReads: 0,
+    };
+    reports.store.add(criteria);
+    return reports.criteriaJson(criteria.criteriaId, mobileBaseOf(request));
   });
 
   // A part update: the sandbox keeps no part state, so it only checks the criteria.

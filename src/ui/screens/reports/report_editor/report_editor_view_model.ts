@@ -83,11 +83,9 @@ export function parsePageCount(message: string): number | undefined {
 export class ReportEditorViewModel extends BaseViewModelWithProps<ScreenProps<typeof ReportEditorView>> {
   static readonly inject = [IReportsV2Service, ReportNameDialogBuilder] as const satisfies InjectOf<typeof ReportEditorViewModel>;
 
-  criteria!: ReportCriteriaOutputModel;
-  /** The opened criteria's id: every request names it. */
-  private criteriaId = '';
+  private _criteria: ReportCriteriaOutputModel | undefined;
+  private _reportName: string | undefined;
   private originalCriteria!: ReportCriteriaOutputModel;
-  reportName = '';
   pageCount: number | undefined;
   isPreviewEnabled = false;
   isRenderingComplete = false;
@@ -111,6 +109,29 @@ export class ReportEditorViewModel extends BaseViewModelWithProps<ScreenProps<ty
     hasUnsavedChanges: () => !this.leaving && this.criteria?.criteriaType === ReportCriteriaTypeV2.adHoc,
     confirmLeave: () => this.showSaveDraftDialog(),
   };
+
+  /** The criteria being edited: the route's until a save or reload replaces it. */
+  get criteria(): ReportCriteriaOutputModel {
+    if (this._criteria === undefined) {
+      const criteria = routeEntity(this.props.criteria, ReportCriteriaOutputModel);
+      if (!criteria?.criteriaId) throw new Error('ReportEditorView needs a ReportCriteriaOutputModel with an id');
+      this._criteria = criteria;
+    }
+    return this._criteria;
+  }
+
+  set criteria(criteria: ReportCriteriaOutputModel) {
+    this._criteria = criteria;
+  }
+
+  /** The opened criteria's id: every request names it. */
+  private get criteriaId(): string {
+    return this.criteria.criteriaId ?? '';
+  }
+
+  get reportName(): string {
+    return this._reportName ?? this.props.reportName;
+  }
 
   get property(): PropertySearchDetailOutputModel | undefined {
     return routeEntity(this.props.property, PropertySearchDetailOutputModel);
@@ -149,12 +170,8 @@ export class ReportEditorViewModel extends BaseViewModelWithProps<ScreenProps<ty
   }
 
   override async init(): Promise<void> {
-    const criteria = routeEntity(this.props.criteria, ReportCriteriaOutputModel);
-    if (!criteria?.criteriaId) throw new Error('ReportEditorView needs a ReportCriteriaOutputModel with an id');
-    this.criteriaId = criteria.criteriaId;
-    this.criteria = criteria;
+    const criteria = this.criteria;
     this.originalCriteria = ReportCriteriaOutputModel.fromJson(JSON.parse(JSON.stringify(criteria.toJson())));
-    this.reportName = this.props.reportName;
     await super.init();
     this.registerEventHandler(SaveReportCriteriaEvent, (event) => void this.handleSaveReportCriteriaEvent(event));
     this.registerEventHandler(ReportAddedOrDeletedEvent, () => void this.handleReportAddedOrDeletedEvent());
@@ -256,7 +273,7 @@ export class ReportEditorViewModel extends BaseViewModelWithProps<ScreenProps<ty
     const name = await this.dialogCoordinator.showCustomDialog<string>(this.nameDialog(this.reportName, 'Save'), this.context);
     if (name === undefined || !this.context.mounted) return;
     await this.analyticsService.logEvent('edit_report_title', { template_name: this.criteria.templateName ?? '' });
-    this.reportName = name;
+    this._reportName = name;
     this.notifyListeners();
     await this.executeApiAction(() => this.reportsService.updateReportCriteriaName(this.criteriaId, name));
     this.webViewController?.reload();
