@@ -56,8 +56,13 @@ test('a new report: the live preview with its page count, a new title, and "Save
   await expect(editor(page).getByTestId('report_name')).toHaveText('Market Trends');
   await expect(editor(page).getByTestId('report_preview')).toBeVisible();
   await expect(editor(page).getByTestId('page_count_badge')).toHaveText('3 Pages');
-  await expect(editor(page).getByRole('button', { name: 'Notes' })).toBeDisabled();
-  await expect(editor(page).getByRole('button', { name: 'Customize' })).toBeEnabled();
+  await expect(editor(page).getByRole('button', { name: 'Notes', exact: true })).toBeDisabled();
+  // The first opening of an installation points at Customize; a tap dismisses the hint.
+  await expect(editor(page).getByTestId('customize_hint')).toContainText('Add or remove report sections as needed.');
+  await expectAccessible(page, 'report editor with its hint');
+  await editor(page).getByTestId('customize_hint').click();
+  await expect(editor(page).getByTestId('customize_hint')).toHaveCount(0);
+  await expect(editor(page).getByRole('button', { name: 'Customize', exact: true })).toBeEnabled();
   await expectAccessible(page, 'report editor');
   await screenshotSettled(page, 'report-editor-preview', editor(page));
 
@@ -88,6 +93,7 @@ test('off Wi-Fi the preview waits for "Continue"; "No" leaves without saving', a
   await page.addInitScript(() => sessionStorage.setItem('tyx-e2e-no-wifi', '1'));
   await createMarketTrendsReport(page, 'Cellular report');
   await expect(editor(page).getByText('Live Preview Disabled')).toBeVisible();
+  await editor(page).getByTestId('customize_hint').click();
   await expect(editor(page).getByTestId('report_preview')).toHaveCount(0);
   await expectAccessible(page, 'live preview disabled');
   await screenshotSettled(page, 'report-editor-preview-disabled', editor(page));
