@@ -109,3 +109,29 @@ test('off Wi-Fi the preview waits for "Continue"; "No" leaves without saving', a
   await expect(card).toBeVisible();
   await expect(card).not.toContainText('Draft');
 });
+
+test('network lost on "Save as Draft": the error shows, the editor stays, and the retry online saves', async ({
+  page,
+}) => {
+  await createMarketTrendsReport(page, 'Offline draft');
+  await editor(page).getByTestId('customize_hint').click();
+  await page.context().setOffline(true);
+  await visiblePage(page).getByTestId('back_icon').click();
+  await draftDialog(page).getByRole('button', { name: 'Save as Draft' }).click();
+  const problem = page.getByTestId('message_dialog');
+  await expect(problem).toBeVisible();
+  await expectAccessible(page, 'draft save failed offline');
+  await page.context().setOffline(false);
+  await problem.getByRole('button').first().click();
+  await expect(problem).toHaveCount(0);
+  await expect(editor(page)).toBeVisible();
+
+  await visiblePage(page).getByTestId('back_icon').click();
+  await draftDialog(page).getByRole('button', { name: 'Save as Draft' }).click();
+  await waitForPageSettled(page);
+  await expect(editor(page)).toHaveCount(0);
+  await visiblePage(page).getByTestId('home_tab_reports').click();
+  await expect(visiblePage(page).getByTestId('report_card').filter({ hasText: 'Offline draft' })).toContainText(
+    'Draft',
+  );
+});
