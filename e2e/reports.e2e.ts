@@ -237,10 +237,8 @@ test("More lists an AI CMA report's saved comps, does nothing without any; Edit 
 
   await slideAction(page, NEVER_BUILT, 'Edit');
   await waitForPageSettled(page);
-  await expect(visiblePage(page).getByTestId('not-available-view')).toHaveAttribute(
-    'data-route',
-    'ReportEditorView',
-  );
+  await expect(visiblePage(page).getByTestId('report_editor_view')).toBeVisible();
+  await expect(visiblePage(page).getByTestId('report_name')).toHaveText(NEVER_BUILT);
 });
 
 test('Delete asks first, deletes, says so and reloads the list', async ({ page }) => {

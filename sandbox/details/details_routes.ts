@@ -153,7 +153,7 @@ interface MemberNotes {
 
 /** The member's stored report criteria, as their read answers them. */
 interface StoredCriteriaLookup {
-  criteriaJson(criteriaId: string): object | undefined;
+  criteriaJson(criteriaId: string, base: string): object | undefined;
 }
 
 export interface DetailsRoutesOptions {
@@ -180,7 +180,7 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
   reportAndChartRoutes(app, {
     signedIn,
     propertyOf: detailsPropertyOf,
-    storedCriteria: (criteriaId) => options.state.reports?.criteriaJson(criteriaId),
+    storedCriteria: (criteriaId, request) => options.state.reports?.criteriaJson(criteriaId, mobileBaseOf(request)),
   });
 
   app.get('/properties/:propertyId/key', async (request, reply) => {

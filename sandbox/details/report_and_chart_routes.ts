@@ -8,7 +8,8 @@ export interface ReportAndChartRoutesOptions {
   readonly signedIn: (request: FastifyRequest, reply: FastifyReply) => boolean;
   readonly propertyOf: (propertyId: number) => DetailsProperty | undefined;
   /** The member's stored criteria by id, answered where the id is no single property's. */
-  readonly storedCriteria?: (criteriaId: string) => object | undefined;
+  /** The stored criteria, read for the request (its preview address starts at the request's API base). */
+  readonly storedCriteria?: (criteriaId: string, request: FastifyRequest) => object | undefined;
 }
 
 /** Names of the system templates the sandbox builds single-property criteria for. */
@@ -77,7 +78,7 @@ export function reportAndChartRoutes(
   app.get('/reports-v2/criterias/:criteriaId', async (request, reply) => {
     if (!signedIn(request, reply)) return reply;
     const criteriaId = String(fieldOf(request.params, 'criteriaId') ?? '');
-    const stored = storedCriteria?.(criteriaId);
+    const stored = storedCriteria?.(criteriaId, request);
     if (stored) return stored;
     const match = CRITERIA_ID.exec(criteriaId);
     const templateId = Number(match?.[1]);

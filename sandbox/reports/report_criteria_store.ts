@@ -81,6 +81,12 @@ export class ReportCriteriaStore {
       .filter((c) => propertyId === undefined || c.propertyId === propertyId);
   }
 
+  /** A new report, listed first. */
+  add(criteria: StoredCriteria): void {
+    this.byId.set(criteria.criteriaId, criteria);
+    this.order = [criteria.criteriaId, ...this.order];
+  }
+
   delete(criteriaId: string): boolean {
     this.order = this.order.filter((id) => id !== criteriaId);
     return this.byId.delete(criteriaId);

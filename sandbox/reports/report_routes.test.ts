@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
 import { GenAiCmaCompsInputModel } from '../../src/shared/sdk/entities/gen_ai_cma_comps_input_model';
+import { ReportRequestSearchAreaInputModel } from '../../src/shared/sdk/entities/report_request_search_area_input_model';
+import { ReportCriteriaTypeV2 } from '../../src/shared/sdk/enums/report_criteria_type_v2';
 import { COMMERCIAL_PROPERTY_ID, RESIDENTIAL_PROPERTY_ID, seededCriteriaId } from './report_fixtures';
 
 describe('the reports of the sandbox, through the app services', () => {
@@ -99,5 +101,39 @@ describe('the reports of the sandbox, through the app services', () => {
     const home = await genAi.getCmaComps(RESIDENTIAL_PROPERTY_ID, input, true);
     const office = await genAi.getCmaComps(COMMERCIAL_PROPERTY_ID, input, true);
     expect([home.results?.length, office.results?.length]).toEqual([3, 0]);
+  });
+
+  it('creates an ad hoc report titled by the name, renames it, keeps it as a draft, and refuses one with 429', async () => {
+    const reports = await signedIn();
+    const area = ReportRequestSearchAreaInputModel.create({ propertyId: RESIDENTIAL_PROPERTY_ID });
+    const created = await reports.createReportCriteria(-3, 'Seller x&templateId=-7', undefined, area);
+    expect([created.templateId?.code, created.title, created.criteriaType?.code]).toEqual([
+      -3,
+      'Seller x&templateId=-7',
+      1,
+    ]);
+    expect(created.previewUrl).toMatch(/^http:\/\/.+\/reports-v2\/previews\/.+\?renderMs=\d+$/);
+    const id = created.criteriaId ?? '';
+    await reports.updateReportCriteriaName(id, 'Renamed');
+    await reports.updateReportCriteriaType(id, ReportCriteriaTypeV2.saved);
+    const read = await reports.getReportCriteria(id);
+    expect([read.title, read.criteriaType?.code]).toEqual(['Renamed', 2]);
+    const [listed] = await reports.getUserReports(0, undefined, { cacheDisabled: true });
+    expect([listed?.name, listed?.criteriaType?.code]).toEqual(['Renamed', 2]);
+
+    expect((await fault('', 'tooManyReports')).statusCode).toBe(200);
+    await expect(reports.createReportCriteria(-3, 'Seller', undefined, area)).rejects.toThrow(/429/);
+    await expect(reports.createReportCriteria(-3, 'Seller', undefined, area)).resolves.toBeDefined();
+  });
+
+  it('the preview page tells its parent its page count, and its rendering only when asked to', async () => {
+    const reports = await signedIn();
+    const url = (await reports.getReportCriteria(seededCriteriaId(1))).previewUrl ?? '';
+    const timed = await fetch(url);
+    expect(timed.headers.get('content-type')).toContain('text/html');
+    const body = await timed.text();
+    expect(body).toContain("postMessage('Page count: 3'");
+    expect(body).toContain("'Report page rendering complete'");
+    expect(await (await fetch(url.split('?')[0] ?? '')).text()).not.toContain('rendering complete');
   });
 });

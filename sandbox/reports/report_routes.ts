@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 // The member's reports: the list, deletion, and the PDF builds with their status reads.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthSandboxState } from '../routes/auth_routes';
@@ -17,20 +18,44 @@ import { onePagePdf } from './report_pdf';
 export class ReportSandboxState {
   readonly store = new ReportCriteriaStore(seededReports);
 
+  /** Creations left that the server refuses as too many (429). */
+  refusedCreations = 0;
+  /** Criteria whose preview page never reports its rendering complete. */
+  readonly previewsNeverRendered = new Set<string>();
+
   reset(): void {
     this.store.reset();
+    this.previewsNeverRendered.clear();
+    this.refusedCreations = 0;
   }
 
-  /** The stored criteria as its read answers it, with fresh parts. */
-  criteriaJson(criteriaId: string): Record<string, unknown> | undefined {
+  /** The stored criteria as its read answers it, with fresh parts and its preview page under `base`. */
+  criteriaJson(criteriaId: string, base: string): Record<string, unknown> | undefined {
     const criteria = this.store.get(criteriaId);
-    return criteria ? criteriaJson(criteria, reportCriteriaParts()) : undefined;
+    if (!criteria) return undefined;
+    const renderMs = this.previewsNeverRendered.has(criteriaId) ? '' : `?renderMs=${PREVIEW_RENDER_MS}`;
+    return {
+      ...criteriaJson(criteria, reportCriteriaParts()),
+      previewUrl: `${base}${previewPath(criteriaId)}${renderMs}`,
+    };
   }
 
-  /** A control request: `{ criteriaId, fault }`; false when either is unknown. */
+  /**
+   * A control request: `{ criteriaId, fault }`; false when either is unknown. The fault
+   * "previewNeverRenders" keeps the criteria's preview page from ever finishing; "tooManyReports"
+   * (no criteria needed) refuses the next report creation with 429.
+   */
   setFault(body: unknown): boolean {
     const criteriaId = textOf(body, 'criteriaId');
     const fault = textOf(body, 'fault');
+    if (fault === 'tooManyReports') {
+      this.refusedCreations = 1;
+      return true;
+    }
+    if (fault === 'previewNeverRenders' && criteriaId !== undefined && this.store.get(criteriaId)) {
+      this.previewsNeverRendered.add(criteriaId);
+      return true;
+    }
     if (criteriaId === undefined || !BUILD_FAULTS.includes(fault as BuildFault)) return false;
     return this.store.setFault(criteriaId, fault as BuildFault);
   }
@@ -39,6 +64,31 @@ export class ReportSandboxState {
 export interface ReportRoutesOptions {
   readonly state: { readonly auth: AuthSandboxState; readonly reports: ReportSandboxState };
 }
+
+/** How long the sandbox's preview page takes to draw. */
+const PREVIEW_RENDER_MS = 300;
+const previewPath = (criteriaId: string) => `/reports-v2/previews/${encodeURIComponent(criteriaId)}`;
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The preview page: the criteria's title on three pages; it tells its parent how far it got. */
+function previewPage(title: string, renderMs: number | undefined): string {
+  const done =
+    renderMs === undefined
+      ? ''
+      : `setTimeout(function(){parent.postMessage('Report page rendering complete','*')},${renderMs});`;
+  const pages = [1, 2, 3]
+    .map((n) => `<section style="height:90vh;margin:8px;background:#fff;box-shadow:0 1px 4px #0003;padding:16px"><h1>${escapeHtml(title)}</h1><p>Page ${n} of 3</p></section>`)
+    .join('');
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body style="margin:0;background:#ebeff4;font-family:sans-serif">${pages}<script>parent.postMessage('Page count: 3','*');${done}</script></body></html>`;
+}
+
+/** The default names of the system templates a report can be created from. */
+const TEMPLATE_NAMES_BY_ID: ReadonlyMap<number, string> = new Map([
+  [-1, 'Buyer'], [-3, 'Seller'], [-4, 'Trade Area'], [-5, 'Market Activity'], [-6, 'Neighborhood'],
+  [-7, 'School'], [-8, 'Property Flyer'], [-9, 'CMA'], [-19, 'Market Trends'],
+]);
 
 const pdfPath = (criteriaId: string) => `/reports-v2/pdfs/${encodeURIComponent(criteriaId)}.pdf`;
 
@@ -162,6 +212,75 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
       hasDefaultFilters: true,
       isForSellers: true,
     };
+  });
+
+  // Loaded in the editor's frame, which sends no bearer token.
+  app.get('/reports-v2/previews/:criteriaId', async (request, reply) => {
+    const criteria = reports.store.get(textOf(request.params, 'criteriaId') ?? '');
+    if (!criteria) return reply.code(404).send({ message: 'Criteria not found' });
+    const renderText = textOf(request.query, 'renderMs');
+    const renderMs = renderText === undefined ? undefined : Number(renderText);
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(previewPage(criteria.name, Number.isFinite(renderMs) ? renderMs : undefined));
+  });
+
+  // A new report from a template: ad hoc, titled by the name, for the subject in the body.
+  app.post('/reports-v2/criterias', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const templateId = Number(textOf(request.query, 'templateId'));
+    const name = textOf(request.query, 'name');
+    if (!Number.isInteger(templateId) || name === undefined)
+      return reply.code(400).send({ message: 'Send templateId and name' });
+    if (reports.refusedCreations > 0) {
+      reports.refusedCreations -= 1;
+      return reply.code(429).send({ message: 'Too many reports' });
+    }
+    const propertyId = (request.body as { propertyId?: unknown } | null)?.propertyId;
+    const criteria = {
+      criteriaId: randomUUID(),
+      templateId,
+      templateName: TEMPLATE_NAMES_BY_ID.get(templateId) ?? 'Report',
+      name,
+      subtitle: '',
+      ...(typeof propertyId === 'number' ? { propertyId } : {}),
+      propertyMode: 1,
+      criteriaType: 1,
+      lastModified: new Date().toISOString(),
+      build: { kind: 'none' as const },
+      erroredReads: 0,
+      staleReads: 0,
+    };
+    reports.store.add(criteria);
+    return reports.criteriaJson(criteria.criteriaId, mobileBaseOf(request));
+  });
+
+  // A part update: the sandbox keeps no part state, so it only checks the criteria.
+  app.post('/reports-v2/criterias/:criteriaId', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    if (!reports.store.get(textOf(request.params, 'criteriaId') ?? ''))
+      return reply.code(404).send({ message: 'Criteria not found' });
+    return reply.code(200).send();
+  });
+
+  app.post('/reports-v2/criterias/:criteriaId/type', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const criteria = reports.store.get(textOf(request.params, 'criteriaId') ?? '');
+    if (!criteria) return reply.code(404).send({ message: 'Criteria not found' });
+    const type = Number(textOf(request.query, 'type'));
+    if (![1, 2, 3].includes(type)) return reply.code(400).send({ message: 'Bad type' });
+    criteria.criteriaType = type;
+    return reply.code(200).send();
+  });
+
+  app.post('/reports-v2/criterias/:criteriaId/name', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const criteria = reports.store.get(textOf(request.params, 'criteriaId') ?? '');
+    if (!criteria) return reply.code(404).send({ message: 'Criteria not found' });
+    const name = textOf(request.body, 'value');
+    if (name === undefined) return reply.code(400).send({ message: 'Send { value: name }' });
+    criteria.name = name;
+    return reply.code(200).send();
   });
 
   // Opened in the system viewer or a browser tab, which send no bearer token.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createFakePlatformLayers } from '@platform/fake_platform_layers';
-import { e2ePlatformLayers } from './e2e_platform';
+import { e2ePlatformLayers, NO_WIFI_KEY } from './e2e_platform';
 
 function memoryStorage(): Storage {
   const items = new Map<string, string>();
@@ -28,5 +28,14 @@ describe('the browser tests’ platform', () => {
     expect(target.tyxE2eShares?.texts).toEqual([
       { title: 'Report', text: 'See the report', url: 'https://tyx.example/r' },
     ]);
+  });
+
+  it('reports a cellular connection in place of Wi-Fi while the switch is stored', async () => {
+    const storage = memoryStorage();
+    const fake = createFakePlatformLayers();
+    expect(await e2ePlatformLayers(fake, storage, {} as Window).network.connectionTypes()).toEqual(['wifi']);
+    storage.setItem(NO_WIFI_KEY, '1');
+    const layers = e2ePlatformLayers(fake, storage, {} as Window);
+    expect(await layers.network.connectionTypes()).toEqual(['cellular']);
   });
 });

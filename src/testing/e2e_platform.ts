@@ -9,6 +9,7 @@ import { FakeBiometricPrompt } from '@platform/biometric_prompt';
 import { InMemoryContacts } from '@platform/contacts';
 import { preferencesFor } from '@platform/device_platform_layers';
 import type { PlatformLayers } from '@platform/platform_layers';
+import type { INetworkState } from '@platform/network_state';
 import type { ISecureStore } from '@platform/secure_store';
 import { RecordingShareSheet } from '@platform/share_sheet';
 
@@ -17,7 +18,20 @@ export const FAKE_BIOMETRICS_FLAG = 'tyx-e2e-fake-biometrics';
 export const LAUNCH_LINK_KEY = 'tyx-e2e-launch-link';
 /** Stored as "denied", the address book refuses access, as a member who said no would. */
 export const CONTACTS_PERMISSION_KEY = 'tyx-e2e-contacts-permission';
+/** Stored (any value), the connection is a cellular one: the browser itself always reports Wi-Fi. */
+export const NO_WIFI_KEY = 'tyx-e2e-no-wifi';
 const SECURE_PREFIX = 'tyx-e2e-secure.';
+
+/** The network as reported, with Wi-Fi swapped for a cellular connection. */
+function withoutWifi(network: INetworkState): INetworkState {
+  return {
+    connectionTypes: async () =>
+      (await network.connectionTypes()).map((type) => (type === 'wifi' ? 'cellular' : type)),
+    lookUpHost: (hostName) => network.lookUpHost(hostName),
+    isAirplaneModeOn: () => network.isAirplaneModeOn(),
+    openWifiSettings: () => network.openWifiSettings(),
+  };
+}
 
 /** A device-backed secure store kept in the tab's session storage. */
 class SessionSecureStore implements ISecureStore {
@@ -67,7 +81,8 @@ export function e2ePlatformLayers(
   target.tyxE2eLinks = links;
   const shareSheet = new RecordingShareSheet();
   target.tyxE2eShares = shareSheet;
-  const linked = { ...layers, appLinks: links, shareSheet };
+  const network = storage.getItem(NO_WIFI_KEY) === null ? layers.network : withoutWifi(layers.network);
+  const linked = { ...layers, appLinks: links, shareSheet, network };
   const withLink =
     storage.getItem(CONTACTS_PERMISSION_KEY) === 'denied'
       ? { ...linked, contacts: deniedContacts() }

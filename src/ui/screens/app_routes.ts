@@ -139,7 +139,10 @@ export function appRoutes(): RouteDeclaration[] {
     screenRoute(ReportSubmittedView, notBuiltScreen()),
     screenRoute(ReportDeliveryView, notBuiltScreen()),
     screenRoute(ReportContactsView, notBuiltScreen()),
-    screenRoute(ReportEditorView, notBuiltScreen()),
+    screenRoute(
+      ReportEditorView,
+      lazyScreenPastSignIn(() => import('./reports/report_editor/report_editor_view')),
+    ),
     screenRoute(ReportCoverView, notBuiltScreen()),
     screenRoute(ReportCustomizeView, notBuiltScreen()),
     screenRoute(ReportCustomRoutesView, notBuiltScreen(), { screenView: 'ReportCustomPagesView' }),

@@ -4,7 +4,14 @@ import { CustomBackButton } from './custom_back_button';
 import { HomeButton } from './home_button';
 
 /** The app bar of a pushed screen: the back arrow, the title, the home button. */
-export function BackHomeAppBar({ title }: { readonly title?: ReactNode }) {
+export function BackHomeAppBar({
+  title,
+  onHomePressed,
+}: {
+  readonly title?: ReactNode;
+  /** Replaces the home button's own way home. */
+  readonly onHomePressed?: () => void;
+}) {
   return (
     <IonToolbar className="tyx-app-bar">
       <IonButtons slot="start">
@@ -12,7 +19,7 @@ export function BackHomeAppBar({ title }: { readonly title?: ReactNode }) {
       </IonButtons>
       {title !== undefined ? <IonTitle>{title}</IonTitle> : null}
       <IonButtons slot="end">
-        <HomeButton />
+        <HomeButton onPressed={onHomePressed} />
       </IonButtons>
     </IonToolbar>
   );

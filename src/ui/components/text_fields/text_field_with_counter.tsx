@@ -19,6 +19,8 @@ export interface TextFieldWithCounterProps {
   readonly textAlignVertical?: 'center' | 'top';
   readonly validator?: Validator;
   readonly suffixIcon?: ReactNode;
+  /** The field's accessible name, when no visible label names it. */
+  readonly ariaLabel?: string;
 }
 
 /** A multi-line box for titles, notes and messages with a live "characters left" counter. */
@@ -55,6 +57,7 @@ export function TextFieldWithCounter(props: TextFieldWithCounterProps) {
           className="tyx-text-field__input"
           value={text}
           placeholder={props.hintText}
+          aria-label={props.ariaLabel}
           maxLength={maxLength}
           rows={1}
           onChange={onChange}

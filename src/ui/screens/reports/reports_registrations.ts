@@ -1,8 +1,11 @@
 import type { ServiceContainer } from '@shared/utils/service_container';
 import { ReportRequestDialogBuilder } from '@ui-shared/reports/share_v2_report_mixin';
+import { ReportNameDialogBuilder } from '@ui-shared/reports/report_name_dialog_builder';
+import { reportNameDialogBuilder } from '@ui-shared/reports/title_report_dialog';
 import { reportRequestDialogBuilder } from '@kit/notifications/dialogs/custom/report_request/report_request_dialog_builder';
 
-/** What the report screens show in dialogs that no key of theirs names: the build dialog. */
+/** What the report screens show in dialogs that no key of theirs names: the build dialog and the report-name dialog. */
 export function registerReports(container: ServiceContainer): void {
   container.registerInstance(ReportRequestDialogBuilder, reportRequestDialogBuilder);
+  container.registerInstance(ReportNameDialogBuilder, reportNameDialogBuilder);
 }
