@@ -40,6 +40,34 @@ export interface SearchRoutesOptions {
 const PROPERTIES_SEARCH = 1;
 const MOBILE_DEVICE = 2;
 const RECENT_COUNT = 10;
+const WEBSITE_DEVICE = 1;
+
+/**
+ * Searches the member ran before, listed after the app's own: on the website (one under the
+ * member's own name), one of a single property, and one the server kept without any id.
+ */
+function earlierSearches(): readonly SeedObject[] {
+  const property = theMarket().properties.find((p) => p.propertyMode === 1 && p.listingId !== undefined);
+  return [
+    { description: 'Homes near the lake', userDisplayName: 'Lake homes', type: 'City', propertyMode: 1, deviceMode: WEBSITE_DEVICE },
+    { description: 'Downtown offices', type: 'City', propertyMode: 2, deviceMode: WEBSITE_DEVICE },
+    ...(property
+      ? [
+          {
+            description: property.streetAddress,
+            type: 'Address',
+            propertyMode: 1,
+            deviceMode: MOBILE_DEVICE,
+            propertyId: property.propertyId,
+            placeId: property.zipPlaceId,
+            ...(property.orgId === undefined ? {} : { orgId: property.orgId }),
+            ...(property.listingId === undefined ? {} : { listingId: property.listingId }),
+          },
+        ]
+      : []),
+    { description: 'An old search', type: 'City', propertyMode: 1, deviceMode: MOBILE_DEVICE },
+  ];
+}
 
 type Json = Readonly<Record<string, unknown>>;
 
@@ -250,15 +278,16 @@ export async function searchRoutes(app: FastifyInstance, options: SearchRoutesOp
       return searches
         .recentOf(email)
         .filter((search) => mode === 0 || search.propertyMode === mode)
-        .slice(0, Math.max(0, count))
-        .map((search) => ({
+        .map((search): SeedObject => ({
           ...search.location,
           propertyMode: search.propertyMode,
           deviceMode: MOBILE_DEVICE,
           ...(search.searchCriteriaId === undefined ? {} : { searchCriteriaId: search.searchCriteriaId }),
           searchDateTime: search.searchDateTime,
           isSaved: false,
-        }));
+        }))
+        .concat(mode === 0 ? earlierSearches() : [])
+        .slice(0, Math.max(0, count));
     } catch (error) {
       return badRequest(reply, error);
     }

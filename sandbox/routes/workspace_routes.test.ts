@@ -33,6 +33,25 @@ describe('the workspace through the app’s own services', () => {
     expect(notes.properties?.length).toBeGreaterThan(0);
   });
 
+  it('seeds seven saved properties (one unnamed, one commercial), eight saved searches and seven recent properties; renames and forgets a search', async () => {
+    const live = await startSignedInLiveSandbox();
+    app = live.app;
+    const { rest } = live.kit;
+    const saved = await rest.saved.getProperties();
+    expect(saved).toHaveLength(7);
+    expect(saved.filter((row) => row.displayName === undefined)).toHaveLength(1);
+    expect(saved.filter((row) => row.propertyMode === PropertyMode.commercial)).toHaveLength(1);
+    expect(await rest.recent.getProperties()).toHaveLength(7);
+    const searches = await rest.saved.getSearches();
+    expect(searches).toHaveLength(8);
+    const first = searches[0]!.searchCriteriaId;
+    await rest.saved.saveSearch(first, undefined, 'Renamed');
+    await rest.saved.deleteSearch(searches[1]!.searchCriteriaId);
+    const after = await rest.saved.getSearches();
+    expect(after).toHaveLength(7);
+    expect(after[0]?.name).toBe('Renamed');
+  });
+
   it('keeps a saved property and a viewed one first, and forgets a removed one', async () => {
     const live = await startSignedInLiveSandbox();
     app = live.app;

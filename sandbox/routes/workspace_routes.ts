@@ -1,5 +1,6 @@
 // The member's workspace on the synthetic market: own listings, saved and recently viewed
 // properties, saved searches, recent notes, and the nearby listing counts of a place.
+import { acceptEmptyJsonBodies } from './json_bodies';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { placeById } from '../market/market_places';
 import {
@@ -101,6 +102,25 @@ export class WorkspaceSandboxState {
     return name === undefined ? row : { ...row, isSaved: true, customName: name };
   }
 
+  /** Renames a saved search, or saves a new one first in the list. */
+  saveSearch(email: string, searchCriteriaId: number, name: string): void {
+    const searches = this.of(email).savedSearches;
+    const known = searches.some((row) => row['searchCriteriaId'] === searchCriteriaId);
+    this.set(email, {
+      savedSearches: known
+        ? searches.map((row) => (row['searchCriteriaId'] === searchCriteriaId ? { ...row, name } : row))
+        : [{ searchCriteriaId, name, searchType: 1 }, ...searches],
+    });
+  }
+
+  /** Forgets a saved search; false when the member has none of the id. */
+  removeSavedSearch(email: string, searchCriteriaId: number): boolean {
+    const searches = this.of(email).savedSearches;
+    const kept = searches.filter((row) => row['searchCriteriaId'] !== searchCriteriaId);
+    this.set(email, { savedSearches: kept });
+    return kept.length !== searches.length;
+  }
+
   removeSavedProperties(email: string, propertyIds: readonly number[]): void {
     const kept = this.of(email).savedProperties.filter(
       (row) => !propertyIds.includes(Number(row['propertyId'])),
@@ -127,6 +147,19 @@ export class WorkspaceSandboxState {
 }
 
 const isSale = (p: MarketProperty) => p.transaction === 'sale';
+const UNNAMED_SAVED_INDEX = 5;
+const FIRST_SAVED_SEARCH_ID = 9001;
+/** Eight: more than a panel shows at first. */
+const SAVED_SEARCH_NAMES: readonly (readonly [string, number])[] = [
+  [`Homes in ${METRO_CITY}`, MARKET_MODE.residential],
+  ['Offices downtown', MARKET_MODE.commercial],
+  ['Starter homes', MARKET_MODE.residential],
+  ['Condos near the park', MARKET_MODE.residential],
+  ['Retail corners', MARKET_MODE.commercial],
+  ['Open houses this week', MARKET_MODE.residential],
+  ['Lakefront lots', MARKET_MODE.residential],
+  ['Warehouses for lease', MARKET_MODE.commercial],
+];
 
 function listingOf(property: MarketProperty, now: Date, withIcon = true): SeedObject {
   const icon = marketRow(property, now)['propertyStatusIcon'];
@@ -156,34 +189,29 @@ function seedWorkspace(market: Market, now: Date): WorkspaceLists {
     ...active(MARKET_MODE.commercial).slice(0, 1),
   ];
   const previous = listed.filter((p) => p.listingStatus === MARKET_LISTING_STATUS.closed).slice(0, 8);
-  const saved = active(MARKET_MODE.residential).slice(2, 6);
+  // Seven: one more than a panel shows, one commercial, and one saved without a name.
+  const saved = [...active(MARKET_MODE.residential).slice(2, 8), ...active(MARKET_MODE.commercial).slice(3, 4)];
   const viewed = [
-    ...active(MARKET_MODE.residential).slice(6, 10),
+    ...active(MARKET_MODE.residential).slice(8, 13),
     ...active(MARKET_MODE.commercial).slice(1, 3),
   ];
   return {
     currentListings: current.map((p) => listingOf(p, now)),
     previousListings: previous.map((p, index) => listingOf(p, now, index !== previous.length - 1)),
-    savedProperties: saved.map((p) => ({
+    savedProperties: saved.map((p, index) => ({
       propertyMode: p.propertyMode,
       propertyId: p.propertyId,
-      displayName: p.streetAddress,
+      ...(index === UNNAMED_SAVED_INDEX ? {} : { displayName: p.streetAddress }),
       ...addressParts(p),
     })),
-    savedSearches: [
-      {
-        searchCriteriaId: 9001,
-        name: `Homes in ${METRO_CITY}`,
-        type: 'City',
-        propertyMode: MARKET_MODE.residential,
-      },
-      {
-        searchCriteriaId: 9002,
-        name: 'Offices downtown',
-        type: 'City',
-        propertyMode: MARKET_MODE.commercial,
-      },
-    ].map((search) => ({ ...search, searchType: 1, lastModifiedDateTime: dayBefore(now, 3) })),
+    savedSearches: SAVED_SEARCH_NAMES.map(([name, propertyMode], index) => ({
+      searchCriteriaId: FIRST_SAVED_SEARCH_ID + index,
+      name,
+      type: 'City',
+      propertyMode,
+      searchType: 1,
+      lastModifiedDateTime: dayBefore(now, 3 + index),
+    })),
     recentProperties: viewed.map((p) => ({
       locationType: LOCATION_TYPE_PROPERTY,
       propertyId: p.propertyId,
@@ -290,6 +318,7 @@ export async function workspaceRoutes(app: FastifyInstance, options: WorkspaceRo
   const { auth, workspace } = options.state;
   const market = () => options.market ?? theMarket();
   const now = () => options.now?.() ?? new Date();
+  acceptEmptyJsonBodies(app);
   const member = (request: FastifyRequest, reply: FastifyReply): string | undefined => {
     const account = auth.accountOfBearer(request.headers.authorization);
     if (!account) void reply.code(401).send({ message: 'Authorization has been denied for this request.' });
@@ -314,6 +343,25 @@ export async function workspaceRoutes(app: FastifyInstance, options: WorkspaceRo
   app.get('/saved/searches/all', async (request, reply) => {
     const email = member(request, reply);
     return email ? lists(email).savedSearches : reply;
+  });
+
+  app.post('/saved/searches/:searchCriteriaId', async (request, reply) => {
+    const email = member(request, reply);
+    if (!email) return reply;
+    const id = Number((request.params as Readonly<Record<string, string>>)['searchCriteriaId']);
+    const name = queryOf(request)['displayName'];
+    if (typeof name !== 'string' || name === '') return reply.code(400).send({ message: 'A name is required' });
+    if (!Number.isInteger(id)) return reply.code(400).send({ message: 'searchCriteriaId must be a whole number' });
+    workspace.saveSearch(email, id, name);
+    return id;
+  });
+
+  app.delete('/saved/searches/:searchCriteriaId', async (request, reply) => {
+    const email = member(request, reply);
+    if (!email) return reply;
+    const id = Number((request.params as Readonly<Record<string, string>>)['searchCriteriaId']);
+    if (!workspace.removeSavedSearch(email, id)) return reply.code(404).send({ message: 'Saved search not found' });
+    return reply.code(204).send();
   });
 
   app.get('/recent/properties/summaries', async (request, reply) => {

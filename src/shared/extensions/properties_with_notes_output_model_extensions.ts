@@ -4,8 +4,11 @@ import { NullableStringExtensions } from './nullable_string_extensions';
 
 const { isNotNullOrEmpty } = NullableStringExtensions;
 
+/** The address fields, as an entity or as a decoded list element carries them. */
+type AddressOf = Pick<PropertyWithNotesOutputModel, 'streetAddress' | 'city' | 'state' | 'zip'>;
+
 /** "City, State, Zip"; a missing ZIP code leaves the trailing ", ". */
-function cityStateZip(property: PropertyWithNotesOutputModel): string {
+function cityStateZip(property: AddressOf): string {
   const city = isNotNullOrEmpty(property.city) ? `${property.city}, ` : '';
   const state = isNotNullOrEmpty(property.state) ? `${property.state}, ` : '';
   const zip = isNotNullOrEmpty(property.zip) ? property.zip : '';
@@ -13,7 +16,7 @@ function cityStateZip(property: PropertyWithNotesOutputModel): string {
 }
 
 /** The street, then ", " and a blank before the city line (one leading blank without a street). */
-function fullAddress(property: PropertyWithNotesOutputModel): string {
+function fullAddress(property: AddressOf): string {
   const street = isNotNullOrEmpty(property.streetAddress) ? property.streetAddress : '';
   const rest = cityStateZip(property);
   if (rest === '') return street;

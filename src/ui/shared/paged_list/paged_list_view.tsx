@@ -41,7 +41,19 @@ function closeSlidingRow(event: MouseEvent<HTMLElement>) {
   void event.currentTarget.closest('ion-item-sliding')?.close();
 }
 
-function SlidingRow<T>({
+/** The slide actions of the sliding row a tap happened in; none outside one. */
+export function slideControllerOf(event: MouseEvent<HTMLElement>) {
+  const sliding = event.currentTarget.closest('ion-item-sliding');
+  if (!sliding) return undefined;
+  return {
+    openAmount: () => sliding.getOpenAmount(),
+    open: () => void sliding.open('end'),
+    close: () => void sliding.close(),
+  };
+}
+
+/** A row that slides open to its actions; without actions, the row alone. */
+export function SlidingRow<T>({
   item,
   actions,
   children,

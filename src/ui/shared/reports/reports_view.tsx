@@ -1,27 +1,15 @@
 import { IonContent } from '@ionic/react';
-import type { MouseEvent } from 'react';
 import { DateExtensions } from '@shared/extensions/date_extensions';
 import type { UserReportOutputModel } from '@shared/sdk/entities/user_report_output_model';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { CustomSvg } from '@kit/display/custom_svg';
 import { BaseViewWithProps } from '@frame/base_view';
-import { PagedListView, type RowAction } from '../paged_list/paged_list_view';
+import { PagedListView, slideControllerOf, type RowAction } from '../paged_list/paged_list_view';
 import type { ReportsProps } from './reports_props';
-import { NO_REPORTS_TEXT, ReportsViewModel, type SlideController } from './reports_view_model';
+import { NO_REPORTS_TEXT, ReportsViewModel } from './reports_view_model';
 import './reports.css';
 
 type Props = { readonly viewModel: ReportsViewModel };
-
-/** The card's slide actions, found from a tap inside the card. */
-function slideControllerOf(event: MouseEvent<HTMLElement>): SlideController | undefined {
-  const sliding = event.currentTarget.closest('ion-item-sliding');
-  if (!sliding) return undefined;
-  return {
-    openAmount: () => sliding.getOpenAmount(),
-    open: () => void sliding.open('end'),
-    close: () => void sliding.close(),
-  };
-}
 
 function RoundButton({ label, icon, onTap, testId }: { label: string; icon: string; onTap: () => void; testId: string }) {
   return (

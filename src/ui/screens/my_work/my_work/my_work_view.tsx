@@ -12,22 +12,17 @@ import { MyWorkClientsProps } from './clients/my_work_clients_props';
 import { MyWorkClientsView } from './clients/my_work_clients_view';
 import { MyWorkMyListingsProps } from './my_listings/my_work_my_listings_props';
 import { MyWorkMyListingsView } from './my_listings/my_work_my_listings_view';
+import { MyWorkMySavedProps } from './my_saved/my_work_my_saved_props';
+import { MyWorkMySavedView } from './my_saved/my_work_my_saved_view';
 import type { MyWorkProps } from './my_work_props';
 import { MyWorkViewModel } from './my_work_view_model';
 import { MyWorkNearbyCountsProps } from './nearby_counts/my_work_nearby_counts_props';
 import { MyWorkNearbyCountsView } from './nearby_counts/my_work_nearby_counts_view';
+import { MyWorkRecentsProps } from './recents/my_work_recents_props';
+import { MyWorkRecentsView } from './recents/my_work_recents_view';
 import './my_work.css';
 
 type Props = { readonly viewModel: MyWorkViewModel };
-
-/** My Saved and My Recents get their views later; until then they say so. */
-function SectionNotAvailable() {
-  return (
-    <div className="my-work-section not-available" data-testid="not-available-view">
-      Not available yet
-    </div>
-  );
-}
 
 function sectionView(viewModel: MyWorkViewModel, section: MyWorkSection): ReactNode {
   const model = viewModel.model;
@@ -51,10 +46,24 @@ function sectionView(viewModel: MyWorkViewModel, section: MyWorkSection): ReactN
           props={new MyWorkMyListingsProps(model.userListings, viewModel.props.onMenuTap)}
         />
       );
-    case MyWorkSection.clients:
-      return <MyWorkClientsView props={new MyWorkClientsProps(model.clients)} />;
+    case MyWorkSection.mySaved:
+      return (
+        <MyWorkMySavedView
+          props={
+            new MyWorkMySavedProps(
+              model.savedProperties,
+              model.propertiesWithNotes,
+              () => viewModel.refreshSavedProperties(),
+              () => viewModel.refreshSavedSearches(),
+              model.savedSearches,
+            )
+          }
+        />
+      );
+    case MyWorkSection.myRecents:
+      return <MyWorkRecentsView props={new MyWorkRecentsProps(model.recentProperties, model.recentSearches)} />;
     default:
-      return <SectionNotAvailable />;
+      return <MyWorkClientsView props={new MyWorkClientsProps(model.clients)} />;
   }
 }
 

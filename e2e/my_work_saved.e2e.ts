@@ -1,0 +1,138 @@
+import { expect, test, type Locator, type Page } from './fixtures';
+import { expectAccessible } from './accessibility';
+import { signedIn } from './details_helpers';
+import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { homeScreen, screenshotSettled, waitForHomeStarted } from './signin_helpers';
+
+// My Work's My Saved and My Recents panels as a member uses them: more rows and fewer, a rename
+// and a removal through the save dialog, a confirmed delete, a notes row, and a lost connection.
+
+const myWork = (page: Page) => visiblePage(page).getByTestId('my_work_view');
+const mySaved = (page: Page) => myWork(page).getByTestId('my_work_my_saved');
+const recents = (page: Page) => myWork(page).getByTestId('my_work_recents');
+const savedRows = (page: Page) => mySaved(page).getByTestId('my_saved_row');
+const toast = (page: Page) => page.locator('.tyx-toast-layer').getByTestId('alert');
+const saveDialog = (page: Page) => page.getByTestId('save_entity_dialog');
+
+async function swipeOpen(page: Page, row: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('no row to swipe');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 60, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, y, { steps: 20 });
+  await page.mouse.up();
+  await waitForAnimations(page);
+}
+
+async function openMyWork(page: Page): Promise<void> {
+  await signedIn(page);
+  await waitForHomeStarted(page);
+  await visiblePage(page).getByTestId('home_tab_myWork').click();
+  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'myWork');
+  await waitForAnimations(page);
+  await mySaved(page).scrollIntoViewIfNeeded();
+  await expect(savedRows(page)).toHaveCount(6);
+}
+
+test('My Saved: more and fewer rows, rename, remove and delete a saved property, the searches and the notes', async ({
+  page,
+}) => {
+  test.setTimeout(200_000);
+  await openMyWork(page);
+  const viewMore = mySaved(page).getByTestId('my_saved_view_more');
+  await expect(viewMore).toHaveText('View More');
+  await expect(mySaved(page).getByTestId('my_saved_select')).toBeVisible();
+  await screenshotSettled(page, 'my-work-my-saved', mySaved(page));
+  await expectAccessible(page, 'my-work-my-saved');
+  await viewMore.click();
+  await expect(savedRows(page)).toHaveCount(7);
+  await expect(viewMore).toHaveText('View Less');
+  await viewMore.click();
+  await expect(savedRows(page)).toHaveCount(6);
+
+  // Rename through the save dialog, with Enter.
+  const first = mySaved(page).locator('ion-item-sliding').first();
+  await swipeOpen(page, first);
+  await first.locator('ion-item-option', { hasText: 'Edit' }).click();
+  await expect(saveDialog(page)).toBeVisible();
+  await expect(saveDialog(page).getByRole('button', { name: 'Delete' })).toBeVisible();
+  await screenshotSettled(page, 'my-work-save-dialog', saveDialog(page));
+  await expectAccessible(page, 'my-work-save-dialog');
+  // Back closes the dialog, not My Work.
+  await pressSystemBack(page);
+  await expect(saveDialog(page)).toHaveCount(0);
+  await expect(mySaved(page)).toBeVisible();
+
+  await mySaved(page).getByTestId('my_saved_more').first().click();
+  await waitForAnimations(page);
+  await first.locator('ion-item-option', { hasText: 'Edit' }).click();
+  const name = saveDialog(page).getByTestId('customName_text_field');
+  await name.fill('Our first home');
+  await name.press('Enter');
+  await saveDialog(page).getByRole('button', { name: 'Save' }).click();
+  await expect(toast(page)).toContainText('Added to Saved');
+  await expect(savedRows(page).first().getByTestId('saved_property_address')).toHaveText('Our first home');
+
+  // Delete asks first; Confirm removes it.
+  await expect(saveDialog(page)).toHaveCount(0);
+  await mySaved(page).getByTestId('my_saved_more').first().click();
+  await waitForAnimations(page);
+  await first.locator('ion-item-option', { hasText: 'Delete' }).click();
+  const warning = page.getByTestId('warning_dialog');
+  await expect(warning).toContainText('Are you sure you want to delete this saved property?');
+  await expectAccessible(page, 'my-work-delete-warning');
+  await warning.getByRole('button', { name: 'Confirm' }).click();
+  await expect(toast(page).last()).toContainText('Removed from Saved');
+  await expect(savedRows(page).first().getByTestId('saved_property_address')).not.toHaveText('Our first home');
+  await expect(mySaved(page).getByTestId('my_saved_view_more')).toHaveCount(0);
+  await expect(savedRows(page)).toHaveCount(6);
+
+  // The searches: six of eight, with "View More" and "Select".
+  await mySaved(page).getByTestId('Searches_tab').click();
+  await expect(savedRows(page)).toHaveCount(6);
+  await expect(mySaved(page).getByTestId('my_saved_view_more')).toBeVisible();
+  await screenshotSettled(page, 'my-work-saved-searches', mySaved(page));
+
+  // A notes row opens the notes screen; back returns to My Work.
+  await mySaved(page).getByTestId('Notes_tab').click();
+  await expect(savedRows(page).first()).toBeVisible();
+  await screenshotSettled(page, 'my-work-saved-notes', mySaved(page));
+  await expectAccessible(page, 'my-work-saved-notes');
+  await savedRows(page).first().click();
+  await expect(visiblePage(page).getByTestId('notes_view')).toBeVisible();
+  await waitForPageSettled(page);
+  await pressSystemBack(page);
+  await expect(mySaved(page)).toBeVisible();
+
+  // Offline a delete fails: the row stays and no removal is announced.
+  await mySaved(page).getByTestId('Properties_tab').click();
+  await expect(savedRows(page)).toHaveCount(6);
+  const kept = await savedRows(page).first().getByTestId('saved_property_address').textContent();
+  await page.context().setOffline(true);
+  await mySaved(page).getByTestId('my_saved_more').first().click();
+  await waitForAnimations(page);
+  await first.locator('ion-item-option', { hasText: 'Delete' }).click();
+  await page.getByTestId('warning_dialog').getByRole('button', { name: 'Confirm' }).click();
+  await waitForPageSettled(page);
+  await expect(savedRows(page).first().getByTestId('saved_property_address')).toHaveText(kept ?? '');
+  await page.context().setOffline(false);
+});
+
+test('My Recents: six of seven properties, the searches with their devices, a search with neither id', async ({
+  page,
+}) => {
+  test.setTimeout(200_000);
+  await openMyWork(page);
+  await recents(page).scrollIntoViewIfNeeded();
+  const rows = recents(page).getByTestId('recents_row');
+  await expect(rows).toHaveCount(6);
+  await recents(page).getByTestId('recents_view_more').click();
+  await expect(rows).toHaveCount(7);
+  await recents(page).getByTestId('Searches_tab').click();
+  await expect(rows.filter({ hasText: 'Lake homes' }).getByTestId('pc_icon')).toBeVisible();
+  await screenshotSettled(page, 'my-work-recent-searches', recents(page));
+  await expectAccessible(page, 'my-work-recent-searches');
+  await rows.filter({ hasText: 'An old search' }).click();
+  await expect(toast(page)).toContainText('Unable to load search');
+});
