@@ -1,4 +1,5 @@
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
+import { apiPath, buildUrl } from '@shared/utils/api_url';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { AARP_LIVABILITY_SITE, AARP_SUNDIAL_PORTRAIT_CHART } from './aarp_settings';
@@ -68,7 +69,10 @@ export class PropertyDetailsAarpViewModel extends BaseViewModelWithProps<Propert
           'x-device-id': deviceId ?? '',
           'x-device-os': 'ios',
         };
-        this.model.chartUrl = `${apiBase}/charts/${AARP_SUNDIAL_PORTRAIT_CHART}/property/${this.props.propertyId}`;
+        this.model.chartUrl = buildUrl(
+          apiBase,
+          apiPath`/charts/${AARP_SUNDIAL_PORTRAIT_CHART}/property/${this.props.propertyId}`,
+        );
         return apiBase;
       },
       { behavior: DialogBehavior.none },
@@ -107,7 +111,8 @@ export class PropertyDetailsAarpViewModel extends BaseViewModelWithProps<Propert
       eventDescription: 'View on AARP',
     });
     void this.analyticsService.logEvent('aarp_view_on_aarp');
-    this.deviceService.openWebsite(this.context, `${AARP_LIVABILITY_SITE}/search#${this.model.zipCode}`);
+    const search = buildUrl(AARP_LIVABILITY_SITE, apiPath`/search`);
+    this.deviceService.openWebsite(this.context, `${search}#${encodeURIComponent(this.model.zipCode)}`);
   }
 
   launchLivabilityIndex(): void {
