@@ -9,7 +9,7 @@ import type {} from '../src/testing/e2e_hooks';
 // The Trends tab: a place's market statistics by property type, its charts and chart sharing.
 
 const trends = (page: Page) => visiblePage(page).getByTestId('home_tab_screen_marketTrends');
-const field = (page: Page) => trends(page).getByRole('textbox').first();
+const field = (page: Page) => trends(page).getByRole('combobox').first();
 const title = (page: Page) => trends(page).getByTestId('market_trends_title');
 const shareSheet = (page: Page) => page.getByTestId('market_trends_share_sheet');
 
@@ -198,7 +198,7 @@ test("from a property's details: its ZIP code's market for its type, on a page o
   await waitForPageSettled(page);
   const route = visiblePage(page);
   await expect(route.getByTestId('market_trends_app_bar')).toHaveText('Residential Market Trends');
-  await expect(route.getByRole('textbox').first()).toHaveValue(condo.cityStateZip);
+  await expect(route.getByRole('combobox').first()).toHaveValue(condo.cityStateZip);
   await expect(route.getByTestId('property_type_row')).toContainText('Condo/Townhouse/Apt');
   await expect(route.getByTestId('market_trends_title')).toHaveText(`Riverton, MI ${condo.zip} Market Trends`);
   await screenshotSettled(page, 'market-trends-route');

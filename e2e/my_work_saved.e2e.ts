@@ -69,8 +69,8 @@ test('My Saved: more and fewer rows, rename, remove and delete a saved property,
   await first.locator('ion-item-option', { hasText: 'Edit' }).click();
   const name = saveDialog(page).getByTestId('customName_text_field');
   await name.fill('Our first home');
+  // Enter is the field's keyboard action: it saves.
   await name.press('Enter');
-  await saveDialog(page).getByRole('button', { name: 'Save' }).click();
   await expect(toast(page)).toContainText('Added to Saved');
   await expect(savedRows(page).first().getByTestId('saved_property_address')).toHaveText('Our first home');
 
