@@ -16,7 +16,9 @@ export default defineConfig({
   workers: Number(process.env['E2E_WORKERS'] ?? 2),
   forbidOnly: !!process.env['CI'],
   retries: 0,
-  timeout: 30_000,
+  // A walk through several screens runs 20-35 s with two workers on a busy runner; a fault
+  // still ends it at its first failed expectation.
+  timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
