@@ -62,9 +62,16 @@ test("a member follows a place: its statistics, a new place and type, a panel's 
   const sold = trends(page).getByRole('region', { name: 'Sold Listings' });
   await sold.scrollIntoViewIfNeeded();
   const chart = sold.getByTestId('Sold Listings_chart');
-  await expect(chart).toHaveAttribute('data-url', /\/standalone-chart\/314\?tokentype=5&token=sandbox-chart-token-\d+&ChartDestination=3&placeid=70048102&propertyType=5$/);
-  await sold.getByTestId('Sold Listings_Months of Inventory_key').click();
-  await expect(sold.getByTestId('Sold Listings_filtered_value')).toHaveText(/^\d+\.\d$/);
+  await expect(chart).toHaveAttribute(
+    'data-url',
+    /\/standalone-chart\/314\?tokentype=5&token=sandbox-chart-token-\d+&ChartDestination=3&placeid=70048102&propertyType=5$/,
+  );
+  // The panel's metric row may still be scrolling into place after the type change: tap again until it takes.
+  await waitForAnimations(page);
+  await expect(async () => {
+    await sold.getByTestId('Sold Listings_Months of Inventory_key').click();
+    await expect(sold.getByTestId('Sold Listings_filtered_value')).toHaveText(/^\d+\.\d$/, { timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
   await sold.getByTestId('Sold Listings_Sale to List Ratio_key').click();
   await expect(chart).toHaveAttribute('data-url', /\/standalone-chart\/312\?/);
   await expect(sold.getByTestId('Sold Listings_chart_result_summary')).toHaveCount(0);
@@ -82,7 +89,10 @@ test('a chart shared as PNG: the sheet, the image of the channel, the channel ke
   await expect(shareSheet(page)).toBeVisible();
   await waitForAnimations(page);
   await expect(shareSheet(page).getByTestId('share_channel_copy')).toHaveCount(0);
-  await expect(shareSheet(page).getByTestId('share_channel_facebook')).toHaveAttribute('aria-checked', 'true');
+  await expect(shareSheet(page).getByTestId('share_channel_facebook')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await screenshotSettled(page, 'market-trends-share', shareSheet(page));
   await expectAccessible(page, 'market trends share sheet');
   // The app's back closes the sheet first, the screen stays.
@@ -114,11 +124,13 @@ test('a chart shared as PNG: the sheet, the image of the channel, the channel ke
   await expect(shareSheet(page)).toHaveCount(0);
 });
 
-test('pulling the content down reloads the shell\'s place, bypassing the cache', async ({ page }) => {
+test("pulling the content down reloads the shell's place, bypassing the cache", async ({ page }) => {
   await openTrends(page);
   // Pulling the content down asks the shell for its place again, bypassing the cache.
   const locations = page.waitForRequest((request) => request.url().includes('/places/marketData/locations'));
-  await trends(page).getByTestId('market_trends_view').evaluate((element) => element.scrollIntoView());
+  await trends(page)
+    .getByTestId('market_trends_view')
+    .evaluate((element) => element.scrollIntoView());
   const body = trends(page).getByTestId('market_trends_view');
   await body.evaluate((element) => element.closest('ion-content')?.scrollToTop(0));
   const box = await title(page).boundingBox();
@@ -137,7 +149,9 @@ test('offline, another place shows the no-connection dialog; its retry online sh
   await openTrends(page);
   await field(page).click();
   await field(page).pressSequentially('48103');
-  const suggestion = trends(page).getByTestId('address_search_suggestion').filter({ hasText: 'Riverton, MI 48103' });
+  const suggestion = trends(page)
+    .getByTestId('address_search_suggestion')
+    .filter({ hasText: 'Riverton, MI 48103' });
   await expect(suggestion).toBeVisible();
   await page.context().setOffline(true);
   await suggestion.click();
@@ -188,9 +202,12 @@ test('a place without enough activity, an unknown text, and the saved markets', 
   await expect(trends(page).getByTestId('property_type_row')).toHaveAttribute('data-highlighted', 'false');
 });
 
-test("from a property's details: its ZIP code's market for its type, on a page of its own", async ({ page }) => {
+test("from a property's details: its ZIP code's market for its type, on a page of its own", async ({
+  page,
+}) => {
   const condo = theMarket().properties.find(
-    (property) => property.propertyMode === 1 && property.propertyType === 5 && property.transaction === 'sale',
+    (property) =>
+      property.propertyMode === 1 && property.propertyType === 5 && property.transaction === 'sale',
   )!;
   await signedIn(page);
   await openPropertyDetails(page, condo.propertyId);
@@ -200,7 +217,9 @@ test("from a property's details: its ZIP code's market for its type, on a page o
   await expect(route.getByTestId('market_trends_app_bar')).toHaveText('Residential Market Trends');
   await expect(route.getByRole('combobox').first()).toHaveValue(condo.cityStateZip);
   await expect(route.getByTestId('property_type_row')).toContainText('Condo/Townhouse/Apt');
-  await expect(route.getByTestId('market_trends_title')).toHaveText(`Riverton, MI ${condo.zip} Market Trends`);
+  await expect(route.getByTestId('market_trends_title')).toHaveText(
+    `Riverton, MI ${condo.zip} Market Trends`,
+  );
   await screenshotSettled(page, 'market-trends-route');
   await expectAccessible(page, 'market trends route');
   await route.getByTestId('back_icon').click();
