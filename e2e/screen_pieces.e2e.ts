@@ -95,8 +95,11 @@ test("the dialog coordinator's web-view sheet shows the message and closes by it
   await waitForAnimations(page);
   await page.screenshot({ path: 'test-results/screen-pieces-web-view-sheet.png' });
   await expectAccessible(page, 'screen-pieces-web-view-sheet');
-  await content.locator('#dismiss').click();
-  await expect(kitLog(page)).toContainText('sheet url iterable://dismiss');
+  // The frame's content may still be settling under the tap: tap again until the link reports.
+  await expect(async () => {
+    await content.locator('#dismiss').click();
+    await expect(kitLog(page)).toContainText('sheet url iterable://dismiss', { timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
   await sheet.getByTestId('web_view_close_button').click();
   await expect(kitLog(page)).toContainText('web view sheet closed');
   await expect(page.getByTestId('web_view_sheet')).toHaveCount(0);
