@@ -168,7 +168,15 @@ test('a tap beside a result card\'s small check box selects the card', async ({ 
   await expect(handle).toHaveAttribute('aria-expanded', 'true');
   await waitForAnimations(page);
   const box = sheet.getByTestId('add_property').first();
-  const drawn = (await box.boundingBox())!;
+  // The opened sheet's list may still be settling: measure the box once it stays put.
+  let drawn = (await box.boundingBox())!;
+  await expect(async () => {
+    await page.waitForTimeout(200);
+    const again = (await box.boundingBox())!;
+    const still = again.x === drawn.x && again.y === drawn.y;
+    drawn = again;
+    expect(still).toBe(true);
+  }).toPass({ timeout: 10_000 });
   // 10 px right of the drawn box, 10 px below its middle: inside its 44×44.
   await page.mouse.click(drawn.x + drawn.width + 10, drawn.y + drawn.height / 2 + 10);
   await expect(box).toHaveAttribute('aria-checked', 'true');
