@@ -216,7 +216,7 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     if (!property) return notFound(reply, 'Property');
     const sections = sectionsOf(request.body);
     if (typeof sections === 'string') return reply.code(400).send({ message: sections });
-    const email = auth.accountOfBearer(request.headers.authorization)?.email ?? '';
+    const email = emailOf(request) ?? '';
     const withFacts = homeFacts.applyTo(email, property.propertyId, property.details);
     const details = options.state.pricing?.sectionsFor(email, property.propertyId, withFacts) ?? withFacts;
     const answer = pickSections(details, sections);
@@ -334,7 +334,7 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     const values = homeFactsOf(request.body);
     if (values === undefined)
       return reply.code(400).send({ message: 'homeFacts must list factTypeId and value pairs' });
-    homeFacts.save(auth.accountOfBearer(request.headers.authorization)?.email ?? '', propertyId, values);
+    homeFacts.save(emailOf(request) ?? '', propertyId, values);
     return reply.code(204).send();
   });
 
