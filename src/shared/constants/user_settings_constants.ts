@@ -15,6 +15,19 @@ export const UserSettingsConstants = {
   defaultSearchResultsPageSize: 500,
 } as const;
 
+/**
+ * Whether a search can ask for pages of this size: at least one row and at most the default
+ * page; a larger or broken size would make every default search fail.
+ */
+export function isUsableSearchPageSize(size: number | undefined): size is number {
+  return (
+    size !== undefined &&
+    Number.isInteger(size) &&
+    size >= 1 &&
+    size <= UserSettingsConstants.defaultSearchResultsPageSize
+  );
+}
+
 /** Keys of the server-side user settings the app reads. */
 export const UserSettingKeys = {
   ambientOverrideLocation: 'AmbientOverrideLocation',

@@ -109,6 +109,39 @@ describe('PropertySearchCriteriaService', () => {
       expect(await storage.getKeys('property_search_criteria_default_')).toEqual([`property_search_criteria_default_${key}`]);
     });
 
+    it.each([
+      ['empty criteria', {}],
+      ['no transaction type', { includeTransactionTypeForSale: false, includeTransactionTypeForLease: false }],
+      ['a page of a million rows', { paging: { currentPageIndex: 0, currentPageSize: 1_000_000 } }],
+      ['a page of no rows', { paging: { currentPageIndex: 0, currentPageSize: 0 } }],
+      ['another mode', { propertyMode: 2 }],
+    ])('stored %s: the built-in default, and the stored value is removed', async (_name, change) => {
+      const storage = makeMemoryStorage();
+      const { service } = makeService({}, storage);
+      const usable = (await service.getDefaultCriteria(false)).toJson() as object;
+      const json = Object.keys(change).length === 0 ? {} : { ...usable, priceFrom: 5, ...change };
+      const key = 'property_search_criteria_default_PropertyMode.residential';
+      await storage.set(key, JSON.stringify(json));
+      const criteria = await service.getDefaultCriteria(true);
+      expect([criteria.priceFrom, criteria.propertyTypeIds?.length, criteria.paging?.currentPageSize]).toEqual([
+        undefined,
+        8,
+        500,
+      ]);
+      expect(await storage.exists(key)).toBe(false);
+    });
+
+    it.each([
+      ['a column of 0', { currentSortColumnId: 0, currentSortDirection: 1 }],
+      ['no column', { currentSortDirection: 1 }],
+    ])('a stored sort order with %s is left out and removed', async (_name, json) => {
+      const storage = makeMemoryStorage();
+      const { service } = makeService({}, storage);
+      await storage.set('property_sorting_model', JSON.stringify(json));
+      expect((await service.getDefaultCriteria(false)).sorting).toBeUndefined();
+      expect(await storage.exists('property_sorting_model')).toBe(false);
+    });
+
     it('an owner-name search starts from the built-in default', async () => {
       const { service } = makeService();
       const stored = await service.getDefaultCriteria(false);

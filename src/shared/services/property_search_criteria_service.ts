@@ -31,6 +31,7 @@ import { PropertyType } from '../sdk/enums/property_type';
 import { SearchAreaType } from '../sdk/enums/search_area_type';
 import { SearchType } from '../sdk/enums/search_type';
 import type { IPropertySearchesService } from '../sdk/interfaces/i_property_searches_service';
+import { isUsableSearchPageSize } from '../constants/user_settings_constants';
 import { BaseService } from './base_service';
 
 const RESIDENTIAL_TYPES: readonly PropertyType[] = [
@@ -77,6 +78,27 @@ function daysBack(days: number | undefined, fallback: number | undefined, what: 
   return -value;
 }
 
+/**
+ * Whether stored default criteria can run as a search of the mode: its own mode, at least one
+ * transaction type and a usable first page.
+ */
+function isUsableDefault(criteria: PropertySearchCriteriaModel, mode: PropertyMode): boolean {
+  const anyTransaction =
+    criteria.includeTransactionTypeForSale === true ||
+    criteria.includeTransactionTypeForLease === true ||
+    criteria.includeTransactionTypePublicRecord === true;
+  return (
+    (criteria.propertyMode === undefined || criteria.propertyMode === mode) &&
+    anyTransaction &&
+    isUsableSearchPageSize(criteria.paging?.currentPageSize)
+  );
+}
+
+function isUsableSorting(sorting: SortingModel): boolean {
+  const column = sorting.currentSortColumnId;
+  return column !== undefined && Number.isInteger(column) && column >= 1;
+}
+
 export class PropertySearchCriteriaService extends BaseService implements IPropertySearchCriteriaService {
   /**
    * @param userSettings looked up when a mode or page size is needed: the user settings are
@@ -97,11 +119,14 @@ export class PropertySearchCriteriaService extends BaseService implements IPrope
   ): Promise<PropertySearchCriteriaModel> {
     const mode = options.propertyMode ?? (await this.userSettings().propertyMode());
     if (useUserDefault) {
+      const key = propertySearchCriteriaDefaultKey(mode.name);
       const stored = await this.storageService.getObject<PropertySearchCriteriaModel>(
-        propertySearchCriteriaDefaultKey(mode.name),
+        key,
         PropertySearchCriteriaModel,
       );
-      if (stored) return stored;
+      if (stored && isUsableDefault(stored, mode)) return stored;
+      // Criteria that read but could never run would fail every default search: forget them.
+      if (stored) await this.forget(key, 'default criteria');
     }
     return this.builtInDefault(mode);
   }
@@ -132,8 +157,14 @@ export class PropertySearchCriteriaService extends BaseService implements IPrope
       StorageKeys.propertySortingModel,
       SortingModel,
     );
-    if (sorting) criteria.sorting = sorting;
+    if (sorting && isUsableSorting(sorting)) criteria.sorting = sorting;
+    else if (sorting) await this.forget(StorageKeys.propertySortingModel, 'sort order');
     return criteria;
+  }
+
+  private async forget(key: string, what: string): Promise<void> {
+    this.logService.write(`The stored ${what} cannot be used and is removed`);
+    await this.storageService.clear(key);
   }
 
   private async firstPage(): Promise<PagingInputModel> {

@@ -90,6 +90,10 @@ describe('UserSettingsService', () => {
       [{ teSearchResultsPageSizest: '50' }, 50],
       [{ teSearchResultsPageSizest: '50.5' }, 500],
       [{ teSearchResultsPageSizest: 'fifty' }, 500],
+      [{ teSearchResultsPageSizest: '1000000' }, 500],
+      [{ teSearchResultsPageSizest: '0' }, 500],
+      [{ teSearchResultsPageSizest: '-20' }, 500],
+      [{ teSearchResultsPageSizest: '1' }, 1],
       [{ SearchResultsPageSize: '50' }, 500],
       [{ teSearchResultsPageSizeSt: '50' }, 500],
     ])('the page size of %j is %d', async (entries, size) => {

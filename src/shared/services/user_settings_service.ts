@@ -1,5 +1,5 @@
 import { StorageKeys } from '../constants/storage_keys';
-import { UserSettingKeys, UserSettingsConstants } from '../constants/user_settings_constants';
+import { isUsableSearchPageSize, UserSettingKeys, UserSettingsConstants } from '../constants/user_settings_constants';
 import type { IAnalyticsService } from '../interfaces/i_analytics_service';
 import type { ILogService } from '../interfaces/i_log_service';
 import type { IStorageService } from '../interfaces/i_storage_service';
@@ -142,7 +142,7 @@ export class UserSettingsService extends BaseService implements IUserSettingsSer
 
   async searchResultsPageSize(): Promise<number> {
     const value = parseWhole(await this.settingValue(UserSettingKeys.searchResultsPageSize));
-    return value ?? UserSettingsConstants.defaultSearchResultsPageSize;
+    return isUsableSearchPageSize(value) ? value : UserSettingsConstants.defaultSearchResultsPageSize;
   }
 
   async zoomLevelForSearchRadius(): Promise<number> {
