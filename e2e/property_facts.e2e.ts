@@ -100,6 +100,32 @@ test('property facts: a lot size that is no number is refused, and a failed save
   expect(saves.map((body) => JSON.parse(body).homeFacts[2])).toEqual([{ factTypeId: 21, value: '65340' }]);
 });
 
+test('property facts: a save met by maintenance shows the notice alone, and closing it returns to the typed value', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await openPropertyDetails(page, RESIDENTIAL_DETAILS_ID);
+  const facts = (await scrollToPanel(page, 'Property Facts')).getByTestId('property_facts_view');
+  const area = facts.getByTestId('Living Area Input').getByRole('textbox');
+  await area.fill('2345');
+  await armFault(page, { status: 503, body: 'Service Unavailable', pathContains: '/homeFacts' });
+  const answered = page.waitForResponse((response) => response.url().includes('/homeFacts'));
+  await facts.getByTestId('property_facts_save').click();
+  expect((await answered).status()).toBe(503);
+  await expect(visiblePage(page).getByTestId('maintenance-view')).toBeVisible();
+  await waitForPageSettled(page);
+  await waitForAnimations(page);
+  // The notice tells it: no refusal alert over it, and no success either.
+  await expect(page.getByText('Your property facts changes could not be saved. Please try again.')).toHaveCount(0);
+  await expect(page.locator(toast('Your property facts changes have been saved'))).toHaveCount(0);
+  await screenshotSettled(page, 'property-facts-save-maintenance');
+
+  await visiblePage(page).getByTestId('maintenance-close').click();
+  await expect(visiblePage(page).getByTestId('maintenance-view')).toHaveCount(0);
+  await expect(area).toHaveValue('2,345');
+  await expect(page.getByText('Your property facts changes could not be saved. Please try again.')).toHaveCount(0);
+});
+
 // A grouped number typed and then confirmed with the keyboard's action key or the Done bar is
 // sent as the plain number: the field is one line, so the action key never adds to its text.
 const TYPED_AREAS: readonly { typed: string; confirm: 'Enter' | 'Done'; shown: string; sent: string }[] = [

@@ -6,6 +6,7 @@ import { ApiRequest } from '../entities/api/api_request';
 import { HttpVerb } from '../enums/http_verb';
 import { apiPath, queryPart } from '../utils/api_url';
 import { ENVIRONMENT_KEY, MAINTENANCE_TEXT } from './api_service';
+import { failedCall, MaintenanceFailure } from './rest_transport';
 
 const API = 'https://api.prod.test/v6';
 const AUTH = 'https://auth.prod.test/';
@@ -277,13 +278,16 @@ describe('maintenance', () => {
     const kit = kitWith(() => answer);
     const response = await kit.apiService.get(new ApiRequest(`${API}/a`));
     expect(response.statusCode).toBe(answer.status);
+    expect(response.toldAsMaintenance).toBe(true);
+    expect(failedCall(`${API}/a`, response)).toBeInstanceOf(MaintenanceFailure);
     expect(kit.redirects.calls).toEqual(['maintenance']);
   });
 
   it('does not redirect for other failures', async () => {
     const kit = kitWith(() => ({ status: 500, body: 'boom' }));
-    await kit.apiService.get(new ApiRequest(`${API}/a`));
+    const response = await kit.apiService.get(new ApiRequest(`${API}/a`));
     expect(kit.redirects.calls).toEqual([]);
+    expect(failedCall(`${API}/a`, response)).not.toBeInstanceOf(MaintenanceFailure);
   });
 
   it.each([

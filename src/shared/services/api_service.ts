@@ -222,8 +222,10 @@ export class ApiService extends BaseService implements IApiService {
     if (
       (response.statusCode === 503 || this.answerText(answer).includes(MAINTENANCE_TEXT)) &&
       isApiServerUrl(request.url, await this.bases())
-    )
+    ) {
       this.redirectToMaintenance();
+      return { ...response, toldAsMaintenance: true };
+    }
 
     if (
       response.statusCode === 401 &&

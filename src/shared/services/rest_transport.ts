@@ -12,6 +12,11 @@ import type { ResultKind } from './rest_result_kinds';
 type Cached<T> = { found: true; value: T } | { found: false };
 
 /** A failure answer's body as text, also when it was asked for as bytes. */
+/** A call the server refused for maintenance; the maintenance notice has told the member. */
+export class MaintenanceFailure extends Error {
+  override readonly name = 'MaintenanceFailure';
+}
+
 function failureBodyText(response: ApiResponse): string {
   if (response.data instanceof Uint8Array)
     return response.data.length > 0 ? new TextDecoder().decode(response.data) : 'null';
@@ -24,6 +29,10 @@ function failureBodyText(response: ApiResponse): string {
  */
 export function failedCall(url: string, response: ApiResponse): Error {
   const shown = urlWithoutQuery(url);
+  if (response.toldAsMaintenance)
+    return new MaintenanceFailure(
+      `Failed to call api ${shown} with status code ${response.statusCode ?? null}: the server is down for maintenance`,
+    );
   if (response.statusCode === 0 || response.statusMessage === REFUSED_REDIRECT_TEXT)
     return new Error(
       `Failed to call api ${shown}: the answer redirected elsewhere (status code ${response.statusCode ?? null}), so it never reached the server`,

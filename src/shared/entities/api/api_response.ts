@@ -7,6 +7,8 @@ export interface ApiResponse {
   readonly data: unknown;
   /** The answer body as text (empty for byte answers). */
   readonly text: string;
+  /** The server said it is down for maintenance, and the maintenance notice tells the member. */
+  readonly toldAsMaintenance?: boolean;
 }
 
 /** Whether the status is one of 200 to 299. */

@@ -1,5 +1,6 @@
 import { HttpNoAnswerError } from '@platform/http_client';
 import { HttpFailure } from '@shared/entities/api/http_failure';
+import { MaintenanceFailure } from '@shared/services/rest_transport';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { isJsonReadError } from '@shared/sdk/entities/json/json_errors';
 import type { IAnalyticsService } from '@shared/interfaces/i_analytics_service';
@@ -52,12 +53,13 @@ export function isConnectionFailure(error: unknown): boolean {
 }
 
 /**
- * Whether the runner tells the member of this failure itself (the connectivity alerts). A server
- * that refused a call raises a plain error, which the runner only logs: a view model whose member
- * must hear of a refusal says so itself.
+ * Whether the member is told of this failure already: by the runner (the connectivity alerts) or
+ * by the maintenance notice that a maintenance answer brings up. A server that refused a call
+ * raises a plain error, which the runner only logs: a view model whose member must hear of a
+ * refusal says so itself.
  */
 export function runnerAlertsFor(error: unknown): boolean {
-  return isConnectionFailure(error) || error instanceof HttpFailure;
+  return isConnectionFailure(error) || error instanceof HttpFailure || error instanceof MaintenanceFailure;
 }
 
 /** What the runner needs of its view model. */
@@ -274,6 +276,11 @@ export class ApiActionRunner {
       // An answer the app cannot read is a fault to hear of (the report is masked), never a
       // quiet end; the caller tells the member its own failure text.
       return { value: await this.handleErrorWithRetry(error, retry, showErrorAlert) };
+    }
+    if (error instanceof MaintenanceFailure) {
+      // The maintenance notice is up: the member knows, and a planned outage is no crash.
+      this.services.logService.write(error.message);
+      return { value: undefined };
     }
     if (error instanceof TypeError || error instanceof StateError) {
       // Ends the action quietly; the development log still shows it.

@@ -14,6 +14,7 @@ import { ParameterAnalytics } from '@testing/section_fakes';
 import { PropertyFactsProps, type PropertyFactsOptions } from './property_facts_props';
 import { HttpNoAnswerError } from '@platform/http_client';
 import { NO_ANSWER_MESSAGE } from '@frame/api_action_runner';
+import { MaintenanceFailure } from '@shared/services/rest_transport';
 import {
   FACTS_SAVE_REFUSED,
   LotSizeType,
@@ -312,6 +313,8 @@ describe('PropertyFactsViewModel editing and saving', () => {
     ['refused by the server', REFUSED, [{ message: FACTS_SAVE_REFUSED, level: AlertLevelType.alarm }]],
     // A call without an answer gets the runner's connectivity alert only, not a second one.
     ['left without an answer', NO_ANSWER, [{ message: NO_ANSWER_MESSAGE, level: AlertLevelType.alarm }]],
+    // The maintenance notice over the screen has told the member.
+    ['refused for maintenance', new MaintenanceFailure('down for maintenance'), []],
   ])('a save %s says so once, shows no success and keeps the edits', async (_case, error, alerts) => {
     const saved: unknown[] = [];
     const { viewModel, field, harness } = await setUp(form(), {
