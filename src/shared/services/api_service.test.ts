@@ -6,7 +6,8 @@ import { ApiRequest } from '../entities/api/api_request';
 import { HttpVerb } from '../enums/http_verb';
 import { apiPath, queryPart } from '../utils/api_url';
 import { ENVIRONMENT_KEY, MAINTENANCE_TEXT } from './api_service';
-import { failedCall, MaintenanceFailure } from './rest_transport';
+import { MaintenanceFailure } from '../entities/api/maintenance_failure';
+import { failedCall } from './rest_transport';
 
 const API = 'https://api.prod.test/v6';
 const AUTH = 'https://auth.prod.test/';

@@ -1,5 +1,6 @@
 import { ApiRequest } from '../entities/api/api_request';
 import { isSuccessStatus, type ApiResponse } from '../entities/api/api_response';
+import { MaintenanceFailure } from '../entities/api/maintenance_failure';
 import { REFUSED_REDIRECT_TEXT } from '@platform/http_client';
 import { HttpVerb } from '../enums/http_verb';
 import type { IApiService } from '../interfaces/i_api_service';
@@ -12,11 +13,6 @@ import type { ResultKind } from './rest_result_kinds';
 type Cached<T> = { found: true; value: T } | { found: false };
 
 /** A failure answer's body as text, also when it was asked for as bytes. */
-/** A call the server refused for maintenance; the maintenance notice has told the member. */
-export class MaintenanceFailure extends Error {
-  override readonly name = 'MaintenanceFailure';
-}
-
 function failureBodyText(response: ApiResponse): string {
   if (response.data instanceof Uint8Array)
     return response.data.length > 0 ? new TextDecoder().decode(response.data) : 'null';

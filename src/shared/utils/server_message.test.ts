@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MaintenanceFailure } from '../entities/api/maintenance_failure';
 import { isServerRefusal, serverMessageOf } from './server_message';
 
 const failed = (body: string) =>
@@ -23,6 +24,8 @@ describe('serverMessageOf', () => {
     [failed('null'), true],
     [new Error('Failed to fetch'), false],
     ['Failed to call api x with status code 400: null', false],
+    // The maintenance notice tells this one.
+    [new MaintenanceFailure('Failed to call api /a with status code 503: down for maintenance'), false],
   ])('%s is a server refusal: %s', (error, refusal) => {
     expect(isServerRefusal(error)).toBe(refusal);
   });

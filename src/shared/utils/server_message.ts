@@ -1,8 +1,13 @@
+import { MaintenanceFailure } from '../entities/api/maintenance_failure';
+
 const FAILED_CALL = /^Failed to call api \S* with status code \d+: ([\s\S]*)$/;
 
-/** Whether the error is the server's refusal of a call (an answer with a failing status). */
+/**
+ * Whether the error is the server's refusal of a call (an answer with a failing status) that the
+ * caller tells: a refusal for maintenance is told by the maintenance notice.
+ */
 export function isServerRefusal(error: unknown): boolean {
-  return error instanceof Error && FAILED_CALL.test(error.message);
+  return error instanceof Error && !(error instanceof MaintenanceFailure) && FAILED_CALL.test(error.message);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { HttpNoAnswerError } from '@platform/http_client';
 import { HttpFailure } from '@shared/entities/api/http_failure';
-import { MaintenanceFailure } from '@shared/services/rest_transport';
+import { MaintenanceFailure } from '@shared/entities/api/maintenance_failure';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { isJsonReadError } from '@shared/sdk/entities/json/json_errors';
 import type { IAnalyticsService } from '@shared/interfaces/i_analytics_service';

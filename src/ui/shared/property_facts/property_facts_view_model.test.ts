@@ -14,7 +14,7 @@ import { ParameterAnalytics } from '@testing/section_fakes';
 import { PropertyFactsProps, type PropertyFactsOptions } from './property_facts_props';
 import { HttpNoAnswerError } from '@platform/http_client';
 import { NO_ANSWER_MESSAGE } from '@frame/api_action_runner';
-import { MaintenanceFailure } from '@shared/services/rest_transport';
+import { MaintenanceFailure } from '@shared/entities/api/maintenance_failure';
 import {
   FACTS_SAVE_REFUSED,
   LotSizeType,
