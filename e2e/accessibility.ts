@@ -24,6 +24,47 @@ function describe(violation: Result): string {
 }
 
 /**
+ * Why axe could not decide a contrast that it still measured. Behind an image or a gradient the
+ * measured background may not be what shows, and a ratio of 1:1 means axe found no background of
+ * the text's own (a band drawn by a sibling behind it); every other reason (short text, a partly
+ * hidden element, a pseudo-element) still gives plain colours whose ratio holds.
+ */
+const UNDECIDABLE_CONTRAST: ReadonlySet<string> = new Set(['bgImage', 'bgGradient', 'imgNode', 'equalRatio']);
+
+interface ContrastData {
+  readonly contrastRatio?: number;
+  readonly expectedContrastRatio?: string;
+  readonly messageKey?: string;
+}
+
+/**
+ * The contrast results axe left undecided although both colours are plain and the measured ratio
+ * falls short: reported as violations.
+ */
+function plainContrastShortfalls(incomplete: readonly Result[]): Result[] {
+  return incomplete
+    .filter((result) => result.id === 'color-contrast')
+    .map((result) => ({
+      ...result,
+      impact: 'serious' as const,
+      help: `${result.help} (undecided by axe, plain colours)`,
+      nodes: result.nodes.filter((node) => {
+        const data = node.any[0]?.data as ContrastData | undefined;
+        const ratio = data?.contrastRatio;
+        const expected = Number.parseFloat(data?.expectedContrastRatio ?? '');
+        return (
+          ratio !== undefined &&
+          ratio > 0 &&
+          Number.isFinite(expected) &&
+          ratio < expected &&
+          !UNDECIDABLE_CONTRAST.has(data?.messageKey ?? '')
+        );
+      }),
+    }))
+    .filter((result) => result.nodes.length > 0);
+}
+
+/**
  * Runs axe on the page as it shows now (`state` names it in the output). A serious or critical
  * violation fails the test (after the test has run on, so one run lists them all); moderate and
  * minor ones are printed.
@@ -42,13 +83,13 @@ export async function expectAccessible(page: Page, state: string): Promise<void>
           animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
       ),
   );
-  const { violations } = await new AxeBuilder({ page })
+  const { violations, incomplete } = await new AxeBuilder({ page })
     .setLegacyMode(true)
     .exclude('.tyx-toast--entering')
     .exclude('.tyx-toast--leaving')
     .options({ runOnly: { type: 'tag', values: WCAG_21_AA_TAGS }, rules: RULES })
     .analyze();
-  const failing = violations.filter(fails);
+  const failing = [...violations.filter(fails), ...plainContrastShortfalls(incomplete)];
   const noted = violations.filter((v) => !fails(v));
   if (noted.length > 0) {
     console.log(`Accessibility notes on ${state}:\n${noted.map(describe).join('\n')}`);

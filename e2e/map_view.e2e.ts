@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { kitLog, openKit, waitForAnimations } from './helpers';
 
 // The map view on Leaflet over the sandbox's tiles, with a parent that shows the panels the map
@@ -47,6 +48,7 @@ test('the actions menu: six entries, sub-menus that close each other, parcels an
   await expect(page.getByTestId('map_view_submenu')).toHaveCount(0);
   await expect(page.getByTestId('traffic_submenu')).toBeVisible();
   await page.screenshot({ path: 'test-results/map-view-menu.png' });
+  await expectAccessible(page, 'map more menu with the traffic sub-menu');
 
   // Parcels closes the menu; the Traffic sub-menu is open again with the next "More".
   await tap(page, 'map_action_parcels');
@@ -113,6 +115,7 @@ test('schools: the options panel, Apply disabled with an empty set, the layer on
   await expect(options.getByTestId('school_options_apply')).toBeEnabled();
   await waitForAnimations(page);
   await page.screenshot({ path: 'test-results/map-view-school-options.png', fullPage: true });
+  await expectAccessible(page, 'map school options');
   await tap(page, 'school_options_apply');
   await expect(kitLog(page)).toContainText('school pins');
   await expect(

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { detailsScreen } from './details_helpers';
@@ -28,6 +29,7 @@ test('the demo member signs in on the form and lands on home', async ({ page }) 
   await screen.getByTestId('Sign In Button').click();
   await expect(screen.getByText('Please enter an email address')).toBeVisible();
   await expect(screen.getByText('Please enter a password')).toBeVisible();
+  await expectAccessible(page, 'sign-in field errors');
   expect((await sandboxRequests(page)).filter((r) => r.path.includes('connect/token'))).toEqual([]);
 
   await screen.getByTestId('password_text_field').fill('secret');

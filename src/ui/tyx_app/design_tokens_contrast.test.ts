@@ -42,6 +42,7 @@ const TEXT_ON_BACKGROUND: readonly (readonly [ColorRole, ColorRole, string])[] =
   ['onError', 'error', 'delete buttons, the forced-update screen'],
   ['errorStrong', 'surface', 'field error lines'],
   ['errorStrong', 'errorSubtle', 'the price-drop badge'],
+  ['errorStrong', 'selectedContainer', "the sign-in form's field errors"],
   ['tertiary', 'surface', 'hints, counters, unmet password rules'],
   ['tertiary', 'surfaceContainerHighest', 'hints on grey panels'],
   ['onPrimary', 'tertiary', 'the distressed and recently closed tags'],

@@ -214,7 +214,8 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
     '--ion-toolbar-color': cssColor(theme.appBar.foreground),
     '--ion-backdrop-color': cssColor(scheme.scrim | 0xff000000),
     '--ion-backdrop-opacity': '0.7',
-    '--ion-placeholder-color': cssColor(theme.hintColor),
+    // Placeholders label their fields: text to read, in a colour that reaches 4.5:1.
+    '--ion-placeholder-color': cssColor(scheme.tertiary),
     '--tyx-color-hint': cssColor(theme.hintColor),
     '--tyx-color-focus': cssColor(theme.focusColor),
     '--tyx-color-bottom-app-bar': cssColor(theme.bottomAppBarColor),

@@ -13,7 +13,6 @@ import { DecimalFormatter } from '@shared/formatters/decimal_formatter';
 import { PercentageTextInputFormatter } from '@shared/formatters/percentage_text_input_formatter';
 import type { TextEditingValue, TextInputFormatter } from '@shared/formatters/text_editing_value';
 import { ThousandsFormatter } from '@shared/formatters/thousands_formatter';
-import { cssColor, TyxAppTheme } from '@app/tyx_app_theme';
 import { insetsCss, textStyleCss, textTheme, type Insets } from '../text_style_css';
 import { FocusNode } from './focus_node';
 import {
@@ -117,7 +116,9 @@ const AUTOCOMPLETE: Readonly<Record<AutofillHint, string>> = {
   oneTimeCode: 'one-time-code',
 };
 
-const HINT_COLOR = cssColor(TyxAppTheme.theme.hintColor);
+// The hint stands in for the field's label, so it is text to read: the theme's pale hint colour
+// falls far short of 4.5:1 on white.
+const HINT_COLOR = 'var(--tyx-color-tertiary)';
 
 /** The formatters a field's flags switch on, in the order they run. */
 export function formattersFor(props: CustomTextFieldProps): TextInputFormatter[] {
