@@ -1,10 +1,18 @@
-import { expect, test, type Request } from './fixtures';
+import { expect, test, type Page, type Request } from './fixtures';
 import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { openPropertyDetails, scrollToPanel, signedIn } from './details_helpers';
 import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { armFault, homeScreen, screenshotSettled } from './signin_helpers';
 
 const toast = (text: string) => `text=${text}`;
+
+/** Signs in and opens the residential property's facts panel, with its living-area field. */
+async function openFactsWithLivingArea(page: Page) {
+  await signedIn(page);
+  await openPropertyDetails(page, RESIDENTIAL_DETAILS_ID);
+  const facts = (await scrollToPanel(page, 'Property Facts')).getByTestId('property_facts_view');
+  return { facts, area: facts.getByTestId('Living Area Input').getByRole('textbox') };
+}
 
 test("property facts: the tabs, Yes/No facts, the lot size in acres and a save of the member's values", async ({
   page,
@@ -103,10 +111,7 @@ test('property facts: a lot size that is no number is refused, and a failed save
 test('property facts: a save met by maintenance shows the notice alone, and closing it returns to the typed value', async ({
   page,
 }) => {
-  await signedIn(page);
-  await openPropertyDetails(page, RESIDENTIAL_DETAILS_ID);
-  const facts = (await scrollToPanel(page, 'Property Facts')).getByTestId('property_facts_view');
-  const area = facts.getByTestId('Living Area Input').getByRole('textbox');
+  const { facts, area } = await openFactsWithLivingArea(page);
   await area.fill('2345');
   await armFault(page, { status: 503, body: 'Service Unavailable', pathContains: '/homeFacts' });
   const answered = page.waitForResponse((response) => response.url().includes('/homeFacts'));
@@ -139,10 +144,7 @@ const TYPED_AREAS: readonly { typed: string; confirm: 'Enter' | 'Done'; shown: s
 test('property facts: a grouped number confirmed with Enter or Done keeps its value and is sent plain', async ({
   page,
 }) => {
-  await signedIn(page);
-  await openPropertyDetails(page, RESIDENTIAL_DETAILS_ID);
-  const facts = (await scrollToPanel(page, 'Property Facts')).getByTestId('property_facts_view');
-  const area = facts.getByTestId('Living Area Input').getByRole('textbox');
+  const { facts, area } = await openFactsWithLivingArea(page);
   for (const row of TYPED_AREAS) {
     await area.fill('');
     await area.click();
