@@ -29,14 +29,15 @@ function MessageRow({ viewModel, message }: Props & { readonly message: InAppMes
       type="button"
       className="tyx-message-row"
       data-testid={`message_row_${message.messageId}`}
-      aria-label={`${title || 'Message'}${message.read ? '' : ', unread'}, ${date}`}
       onClick={() => void viewModel.openMessage(message)}
     >
       <span
         className={`tyx-message-row__dot${message.read ? ' tyx-message-row__dot--read' : ''}`}
         data-testid="message_read_dot"
         data-read={String(message.read)}
-      />
+      >
+        {message.read ? null : <span className="tyx-visually-hidden">Unread</span>}
+      </span>
       <span className="tyx-message-row__texts">
         <span className="tyx-text-title-small tyx-message-row__title" data-testid="message_title">
           {title}
@@ -81,7 +82,7 @@ const MessageInboxView = BaseView('MessageInboxView', MessageInboxViewModel, (vi
     appBar={
       <BackHomeAppBar
         title={
-          <h1 className="tyx-text-title-large tyx-message-inbox__title" data-testid="appBar_heading">
+          <h1 className="tyx-message-inbox__title" data-testid="appBar_heading">
             Message Inbox
           </h1>
         }
