@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { signedIn } from './details_helpers';
-import { SANDBOX, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { SANDBOX, swipeRowOpen, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import { sandboxRequests, screenshotSettled, waitForHomeStarted } from './signin_helpers';
 
@@ -27,17 +27,6 @@ async function pullDown(page: Page, list: Locator): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(x, box.y + 320, { steps: 25 });
   await page.mouse.up();
-}
-
-async function swipeOpen(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('no row to swipe');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 40, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 40, y, { steps: 20 });
-  await page.mouse.up();
-  await waitForAnimations(page);
 }
 
 test('inbox: a new message pops up, the rows, pull to refresh, a delete link and an offline swipe', async ({ page }) => {
@@ -98,7 +87,7 @@ test('inbox: a new message pops up, the rows, pull to refresh, a delete link and
   await waitForPageSettled(page);
   await page.context().setOffline(true);
   const target = inbox(page).locator('ion-item-sliding').filter({ has: page.getByTestId('message_row_sandbox-market-report') });
-  await swipeOpen(page, target);
+  await swipeRowOpen(page, target);
   await target.locator('ion-item-option', { hasText: 'Delete' }).click();
   await waitForPageSettled(page);
   await expect(row(page, 'sandbox-market-report')).toBeVisible();

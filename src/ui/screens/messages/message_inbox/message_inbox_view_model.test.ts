@@ -1,33 +1,23 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '@shared/constants/storage_keys';
 import {
-  InAppMessage,
-  InAppMessageContent,
   InAppMessageTrigger,
-  InboxMetadata,
+  type InAppMessage,
   type InAppMessageFields,
 } from '@shared/entities/messaging/in_app_message';
 import { InAppMessagesChangedEvent } from '@shared/events/in_app_messages_changed_event';
 import type { WebViewSheetRequest } from '@shared/services/dialog_presenter';
-import { DateTime } from '@shared/sdk/entities/json/date_time';
 import { IterableHelpers } from '@shared/utils/iterable_helpers';
 import { flushBus } from '@testing/fakes';
+import { inAppMessage } from '@testing/in_app_messages';
 import { makeScreenHarness, settle } from '@testing/screen_harness';
 import { MessageInboxViewModel } from './message_inbox_view_model';
 
 const EMAIL = 'agent+1@example.com';
 
+/** An unread inbox message that pops up over nothing. */
 function message(id: string, overrides: Partial<InAppMessageFields> = {}): InAppMessage {
-  return new InAppMessage({
-    messageId: id,
-    createdAt: DateTime.local(2026, 1, 15),
-    content: new InAppMessageContent(`<p>${id}</p>`),
-    trigger: new InAppMessageTrigger('never'),
-    saveToInbox: true,
-    inboxMetadata: new InboxMetadata(`Title ${id}`, 'Sub', undefined),
-    read: false,
-    ...overrides,
-  });
+  return inAppMessage(id, { trigger: new InAppMessageTrigger('never'), ...overrides });
 }
 
 /** The platform's mailbox: each fetch answers the next list queued, else the last one. */
