@@ -135,6 +135,8 @@ test('My Saved: a saved search runs on the Search tab; a note added from a notes
   await expect(savedRows(page)).toHaveCount(6);
   await savedRows(page).first().click();
   await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'search');
+  // The search runs there: its progress goes once the results are in.
+  await expect(page.getByText('Loading Data')).toHaveCount(0, { timeout: 30_000 });
   await waitForPageSettled(page);
   await screenshotSettled(page, 'my-work-saved-search-run');
 

@@ -594,7 +594,9 @@ describe('requests the routes refuse', () => {
     const criteria = await get('/propertysearches/criteria/9002');
     expect(criteria.statusCode).toBe(200);
     expect(JSON.parse(criteria.body)).toMatchObject({ searchCriteriaId: 9002, propertyMode: 2 });
-    expect((await get('/propertysearches/results/9002')).statusCode).toBe(200);
+    const results = await get('/propertysearches/results/9001');
+    expect(results.statusCode).toBe(200);
+    expect(((JSON.parse(results.body) as Json)['paging'] as Json)['itemsCount']).toBeGreaterThan(0);
   });
 
   it('refuses unknown ids, requests without a sign-in, bad sort-column and description queries', async () => {

@@ -172,6 +172,9 @@ export function seededSavedSearchCriteria(searchCriteriaId: number): SeedObject 
   return {
     searchCriteriaId,
     propertyMode,
+    includeTransactionTypeForSale: true,
+    includeTransactionTypeForLease: propertyMode === MARKET_MODE.commercial,
+    includeTransactionTypePublicRecord: true,
     searchArea: {
       userQuery: name,
       searchAreaType: 1,
