@@ -98,6 +98,18 @@ export async function pressSystemBack(page: Page): Promise<void> {
   });
 }
 
+/** Slides a sliding row towards the start, as a finger would, until its actions show. */
+export async function swipeRowOpen(page: Page, row: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('no row to swipe');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 60, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, y, { steps: 20 });
+  await page.mouse.up();
+  await waitForAnimations(page);
+}
+
 /** Drags a reorder row by its handle onto the place of another row, as a finger would. */
 export async function dragReorderRow(page: Page, list: Locator, from: string, onto: string): Promise<void> {
   const handle = await list.getByTestId(`reorder_handle_${from}`).boundingBox();

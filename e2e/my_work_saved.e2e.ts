@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { signedIn } from './details_helpers';
-import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { pressSystemBack, swipeRowOpen, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { homeScreen, screenshotSettled, waitForHomeStarted } from './signin_helpers';
 
 // My Work's My Saved and My Recents panels as a member uses them: more rows and fewer, a rename
@@ -13,17 +13,6 @@ const recents = (page: Page) => myWork(page).getByTestId('my_work_recents');
 const savedRows = (page: Page) => mySaved(page).getByTestId('my_saved_row');
 const toast = (page: Page) => page.locator('.tyx-toast-layer').getByTestId('alert');
 const saveDialog = (page: Page) => page.getByTestId('save_entity_dialog');
-
-async function swipeOpen(page: Page, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('no row to swipe');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 60, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 40, y, { steps: 20 });
-  await page.mouse.up();
-  await waitForAnimations(page);
-}
 
 async function openMyWork(page: Page): Promise<void> {
   await signedIn(page);
@@ -53,7 +42,7 @@ test('My Saved: more and fewer rows, rename, remove and delete a saved property,
 
   // Rename through the save dialog, with Enter.
   const first = mySaved(page).locator('ion-item-sliding').first();
-  await swipeOpen(page, first);
+  await swipeRowOpen(page, first);
   await first.locator('ion-item-option', { hasText: 'Edit' }).click();
   await expect(saveDialog(page)).toBeVisible();
   await expect(saveDialog(page).getByRole('button', { name: 'Delete' })).toBeVisible();
@@ -135,4 +124,48 @@ test('My Recents: six of seven properties, the searches with their devices, a se
   await expectAccessible(page, 'my-work-recent-searches');
   await rows.filter({ hasText: 'An old search' }).click();
   await expect(toast(page)).toContainText('Unable to load search');
+});
+
+test('My Saved: a saved search runs on the Search tab; a note added from a notes row shows on the Notes tab', async ({
+  page,
+}) => {
+  test.slow();
+  await openMyWork(page);
+  await mySaved(page).getByTestId('Searches_tab').click();
+  await expect(savedRows(page)).toHaveCount(6);
+  await savedRows(page).first().click();
+  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'search');
+  // The search runs there: its progress goes once the results are in.
+  await expect(page.getByText('Loading Data')).toHaveCount(0, { timeout: 30_000 });
+  await waitForPageSettled(page);
+  await screenshotSettled(page, 'my-work-saved-search-run');
+
+  await visiblePage(page).getByTestId('home_tab_myWork').click();
+  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'myWork');
+  await waitForAnimations(page);
+  await mySaved(page).scrollIntoViewIfNeeded();
+  await mySaved(page).getByTestId('Notes_tab').click();
+  const noted = savedRows(page).first();
+  await expect(noted).toBeVisible();
+  const address = (await noted.getByTestId('saved_property_address').textContent()) ?? '';
+  const badge = noted.getByTestId('badge_icon_count');
+  const before = (await badge.count()) > 0 ? Number(await badge.textContent()) : 1;
+  await noted.click();
+  const notes = visiblePage(page).getByTestId('notes_view');
+  await expect(notes).toBeVisible();
+  await waitForPageSettled(page);
+  await visiblePage(page).getByTestId('add_note').click();
+  const editor = visiblePage(page).getByTestId('edit_text_note_view');
+  await expect(editor).toBeVisible();
+  await waitForPageSettled(page);
+  await editor.getByTestId('text_note_text_field').fill('Asked about the roof.');
+  await editor.getByTestId('Save Button').click();
+  await expect(notes).toBeVisible();
+  await waitForPageSettled(page);
+  await pressSystemBack(page);
+  await expect(mySaved(page)).toBeVisible();
+  await waitForPageSettled(page);
+  const row = savedRows(page).filter({ hasText: address }).first();
+  await expect(row.getByTestId('badge_icon_count')).toHaveText(String(before + 1));
+  await screenshotSettled(page, 'my-work-saved-notes-after-add', mySaved(page));
 });

@@ -32,15 +32,36 @@ async function setup(environment?: string) {
   return { state, service };
 }
 
+const SEEDED_IDS = [
+  'sandbox-welcome',
+  'sandbox-market-report',
+  'sandbox-open-houses',
+  'sandbox-new-features',
+  'sandbox-survey',
+  'sandbox-plain',
+];
+
 describe('marketing sandbox', () => {
+  it('seeds read and unread messages, one outside the inbox, one without inbox details, no unread pop-up', async () => {
+    const { service } = await setup();
+    const messages = await service.getInAppMessages(DEMO_MEMBER.email);
+    expect(messages.filter((message) => message.read).map((message) => message.messageId)).toEqual([
+      'sandbox-open-houses',
+      'sandbox-new-features',
+      'sandbox-plain',
+    ]);
+    expect(messages.filter((message) => !message.saveToInbox).map((message) => message.messageId)).toEqual(['sandbox-survey']);
+    expect(messages.filter((message) => !message.inboxMetadata).map((message) => message.messageId)).toEqual(['sandbox-plain']);
+    expect(messages.some((message) => message.trigger.isImmediate && !message.read)).toBe(false);
+    // An icon path is answered as a whole address on the host asked.
+    expect(messages[2]?.inboxMetadata?.icon).toMatch(/^http:\/\/[^/]+\/prod\/v6\/media\/details\/1\/1\.svg/);
+  });
+
   it('keeps a "+" of the e-mail and serves that mailbox', async () => {
     const { state, service } = await setup();
     state.marketing.mailboxes.set('jo+tyx@x.test', state.marketing.mailboxOf(DEMO_MEMBER.email));
     const messages = await service.getInAppMessages('jo+tyx@x.test');
-    expect(messages.map((message) => message.messageId)).toEqual([
-      'sandbox-welcome',
-      'sandbox-market-report',
-    ]);
+    expect(messages.map((message) => message.messageId)).toEqual(SEEDED_IDS);
     const recorded = state.requests.find((request) => request.path.startsWith('/marketing/api/inApp'));
     expect(recorded?.path).toBe('/marketing/api/inApp/getMessages?email=jo%2Btyx%40x.test&count=10');
     expect(recorded?.headers['api-key']).toBe(SANDBOX_MARKETING_KEYS[0]);
@@ -56,7 +77,7 @@ describe('marketing sandbox', () => {
     const { state, service } = await setup();
     await service.deleteInAppMessage(DEMO_MEMBER.email, 'sandbox-welcome');
     const left = await service.getInAppMessages(DEMO_MEMBER.email);
-    expect(left.map((message) => message.messageId)).toEqual(['sandbox-market-report']);
+    expect(left.map((message) => message.messageId)).toEqual(SEEDED_IDS.slice(1));
     expect(state.marketing.events[0]?.body).toEqual({
       email: DEMO_MEMBER.email,
       messageId: 'sandbox-welcome',
@@ -88,6 +109,10 @@ describe('marketing sandbox', () => {
       ['new', 'immediate'],
       ['sandbox-welcome', 'never'],
       ['sandbox-market-report', 'never'],
+      ['sandbox-open-houses', 'never'],
+      ['sandbox-new-features', 'immediate'],
+      ['sandbox-survey', 'never'],
+      ['sandbox-plain', 'never'],
     ]);
     expect((await deliver({ email: DEMO_MEMBER.email, messages: [{ title: 'no id' }] }))?.statusCode).toBe(400);
     expect((await deliver({ messages: [] }))?.statusCode).toBe(400);

@@ -44,6 +44,15 @@ export class MarketingSandboxState {
   }
 }
 
+/** A message whose inbox icon is a sandbox path, with the whole address on the host asked. */
+function withIconOn(message: Record<string, unknown>, origin: string): Record<string, unknown> {
+  const metadata = message['inboxMetadata'];
+  if (typeof metadata !== 'object' || metadata === null) return message;
+  const icon = (metadata as Record<string, unknown>)['icon'];
+  if (typeof icon !== 'string' || !icon.startsWith('/')) return message;
+  return { ...message, inboxMetadata: { ...metadata, icon: `${origin}${icon}` } };
+}
+
 function refuseWithoutKey(request: FastifyRequest, reply: FastifyReply): boolean {
   const key = request.headers['api-key'];
   if (typeof key === 'string' && SANDBOX_MARKETING_KEYS.includes(key)) return false;
@@ -78,7 +87,8 @@ export const marketingRoutes = async (app: FastifyInstance, { state }: Marketing
     if (!email) return reply.code(400).send({ msg: 'email is required', code: 'BadParams' });
     const count = Number.parseInt(query['count'] ?? '', 10);
     const mailbox = marketing.mailboxOf(email);
-    return { inAppMessages: Number.isFinite(count) && count >= 0 ? mailbox.slice(0, count) : mailbox };
+    const shown = Number.isFinite(count) && count >= 0 ? mailbox.slice(0, count) : mailbox;
+    return { inAppMessages: shown.map((message) => withIconOn(message, `${request.protocol}://${request.host}`)) };
   });
 
   for (const event of ['trackInAppOpen', 'trackInAppClick', 'trackInAppClose'] as const) {

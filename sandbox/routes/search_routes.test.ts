@@ -588,6 +588,17 @@ describe('requests the routes refuse', () => {
     expect(String((JSON.parse(answer.body) as Json)['message'])).toContain(message);
   });
 
+  it("answers a seeded saved search's criteria and runs it", async () => {
+    const app = await sandbox();
+    const get = (url: string) => app.inject({ url: `/prod/v6${url}`, headers });
+    const criteria = await get('/propertysearches/criteria/9002');
+    expect(criteria.statusCode).toBe(200);
+    expect(JSON.parse(criteria.body)).toMatchObject({ searchCriteriaId: 9002, propertyMode: 2 });
+    const results = await get('/propertysearches/results/9001');
+    expect(results.statusCode).toBe(200);
+    expect(((JSON.parse(results.body) as Json)['paging'] as Json)['itemsCount']).toBeGreaterThan(0);
+  });
+
   it('refuses unknown ids, requests without a sign-in, bad sort-column and description queries', async () => {
     const app = await sandbox();
     const get = (url: string, withHeaders = headers) =>

@@ -16,7 +16,7 @@ import { SEARCH_FORM_LAND_USES } from '../market/market_records';
 import { marketRowWithPhotos } from '../market/market_rows';
 import { searchMarket, sortOf, type MarketPage } from '../market/market_search';
 import { standardize } from '../market/market_standardize';
-import type { WorkspaceSandboxState } from './workspace_routes';
+import { seededSavedSearchCriteria, type WorkspaceSandboxState } from './workspace_routes';
 import type { SearchSandboxState } from '../market/search_state';
 import { sortColumnJson, sortColumnsFor } from '../market/sort_columns';
 import type { MarketPlace } from '../seed/metro_places';
@@ -151,6 +151,8 @@ function pagingOf(page: MarketPage): SeedObject {
 /** Register under the environment's mobile API base (`/<env>/v6`). */
 export async function searchRoutes(app: FastifyInstance, options: SearchRoutesOptions): Promise<void> {
   const { auth, searches } = options.state;
+  // The seeded saved searches have criteria of their own, which no PUT stored.
+  const criteriaOf = (email: string, id: number) => searches.criteriaOf(email, id) ?? seededSavedSearchCriteria(id);
   // Made when the sandbox starts, so the first search does not wait for it.
   const searched = options.market ?? theMarket();
   const now = options.now ?? (() => new Date());
@@ -201,7 +203,7 @@ export async function searchRoutes(app: FastifyInstance, options: SearchRoutesOp
     const email = member(request, reply);
     if (!email) return reply;
     const id = paramId(request, 'searchCriteriaId');
-    const criteria = id === undefined ? undefined : searches.criteriaOf(email, id);
+    const criteria = id === undefined ? undefined : criteriaOf(email, id);
     if (!criteria) return reply.code(404).send({ message: 'Search criteria not found' });
     return criteria;
   });
@@ -210,7 +212,7 @@ export async function searchRoutes(app: FastifyInstance, options: SearchRoutesOp
     const email = member(request, reply);
     if (!email) return reply;
     const id = paramId(request, 'searchCriteriaId');
-    const criteria = id === undefined ? undefined : searches.criteriaOf(email, id);
+    const criteria = id === undefined ? undefined : criteriaOf(email, id);
     if (!criteria) return reply.code(404).send({ message: 'Search criteria not found' });
     try {
       const query = marketQueryOf(criteria);

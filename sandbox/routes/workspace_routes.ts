@@ -161,6 +161,28 @@ const SAVED_SEARCH_NAMES: readonly (readonly [string, number])[] = [
   ['Warehouses for lease', MARKET_MODE.commercial],
 ];
 
+/**
+ * The stored criteria of a seeded saved search: a city search under its name, in its mode; none
+ * for any other id (searches the member saves keep the criteria the app stored).
+ */
+export function seededSavedSearchCriteria(searchCriteriaId: number): SeedObject | undefined {
+  const seeded = SAVED_SEARCH_NAMES[searchCriteriaId - FIRST_SAVED_SEARCH_ID];
+  if (!seeded) return undefined;
+  const [name, propertyMode] = seeded;
+  return {
+    searchCriteriaId,
+    propertyMode,
+    includeTransactionTypeForSale: true,
+    includeTransactionTypeForLease: propertyMode === MARKET_MODE.commercial,
+    includeTransactionTypePublicRecord: true,
+    searchArea: {
+      userQuery: name,
+      searchAreaType: 1,
+      addressDetails: [{ placeId: MARKET_CITY_PLACE.placeId }],
+    },
+  };
+}
+
 function listingOf(property: MarketProperty, now: Date, withIcon = true): SeedObject {
   const icon = marketRow(property, now)['propertyStatusIcon'];
   return {

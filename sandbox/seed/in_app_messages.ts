@@ -8,6 +8,15 @@ export const SANDBOX_MARKETING_KEYS = Object.freeze([
 
 type Json = Record<string, unknown>;
 
+/** How a record differs from an unread inbox message with a title and no icon. */
+export interface MessageOptions {
+  readonly read?: boolean;
+  readonly saveToInbox?: boolean;
+  readonly withoutMetadata?: boolean;
+  /** A path on the sandbox, made a whole address with the host each answer goes to. */
+  readonly icon?: string;
+}
+
 /** A mailbox record as the platform answers it. */
 export function inAppMessageRecord(
   id: string,
@@ -15,6 +24,7 @@ export function inAppMessageRecord(
   title: string,
   html: string,
   trigger: string,
+  options: MessageOptions = {},
 ): Json {
   return {
     messageId: id,
@@ -24,9 +34,10 @@ export function inAppMessageRecord(
     content: { html, payload: {}, webInAppDisplaySettings: { position: 'Center' } },
     customPayload: null,
     trigger: { type: trigger },
-    saveToInbox: true,
-    inboxMetadata: { title, subtitle: 'From the Tyx team', icon: null },
-    read: false,
+    saveToInbox: options.saveToInbox ?? true,
+    inboxMetadata:
+      options.withoutMetadata === true ? null : { title, subtitle: 'From the Tyx team', icon: options.icon ?? null },
+    read: options.read ?? false,
     jsonOnly: false,
     typeOfContent: 'Static',
     messageType: 'Mobile',
@@ -55,6 +66,42 @@ export function seededInAppMessages(): Map<string, Json[]> {
           'Your market report',
           '<html><body><h1>Market report</h1><a href="https://www.tyx.example/reports">Open reports</a></body></html>',
           'never',
+        ),
+        inAppMessageRecord(
+          'sandbox-open-houses',
+          '2026-02-02T15:00:00.000Z',
+          'Open houses this weekend',
+          '<html><body><h1>Open houses</h1><p>See who is showing near you.</p>' +
+            '<a href="iterable://dismiss">Close</a></body></html>',
+          'never',
+          { read: true, icon: '/prod/v6/media/details/1/1.svg?w=55&h=55' },
+        ),
+        // Already read, so it pops up over no screen; an unread immediate one comes from the control route.
+        // The unread ones kept in the inbox stay two, the More badge's count at sign-in.
+        inAppMessageRecord(
+          'sandbox-new-features',
+          '2026-02-10T12:00:00.000Z',
+          'New in Tyx',
+          '<html><body><h1>New in Tyx</h1><p>Notes now take photos.</p></body></html>',
+          'immediate',
+          { read: true },
+        ),
+        inAppMessageRecord(
+          'sandbox-survey',
+          '2026-02-12T08:00:00.000Z',
+          'Tell us what you think',
+          '<html><body><h1>Survey</h1><a href="iterable://dismiss">Close</a></body></html>',
+          'never',
+          { saveToInbox: false },
+        ),
+        inAppMessageRecord(
+          'sandbox-plain',
+          '2026-02-14T08:00:00.000Z',
+          '',
+          '<html><body><p>A message without inbox details.</p>' +
+            '<a href="iterable://delete">Delete</a></body></html>',
+          'never',
+          { withoutMetadata: true, read: true },
         ),
       ],
     ],

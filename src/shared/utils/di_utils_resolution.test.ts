@@ -11,6 +11,9 @@ import { MarketTrendsShareModalViewModel } from '@screens/markets/market_trends/
 import { PropertyInsightsViewModel } from '@screens/property/property_insights/property_insights_view_model';
 import { PropertyInsightsSummaryViewModel } from '@screens/property/property_insights_summary/property_insights_summary_view_model';
 import { ITextToSpeech } from '@platform/text_to_speech';
+import { MessageInboxViewModel } from '@screens/messages/message_inbox/message_inbox_view_model';
+import { MyWorkMySavedViewModel } from '@screens/my_work/my_work/my_saved/my_work_my_saved_view_model';
+import { MyWorkRecentsViewModel } from '@screens/my_work/my_work/recents/my_work_recents_view_model';
 
 // A registration that cannot be resolved, or a view model whose declared services are not all
 // registered, fails only when its screen first opens; these tests go through the real composition instead.
@@ -113,6 +116,12 @@ describe('configureServices', () => {
     const container = await configured();
     expect(container.isRegistered(ITextToSpeech)).toBe(true);
     for (const viewModel of [PropertyInsightsViewModel, PropertyInsightsSummaryViewModel])
+      expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
+  });
+
+  it('builds the message inbox and the My Saved and My Recents panels from the real registrations', async () => {
+    const container = await configured();
+    for (const viewModel of [MessageInboxViewModel, MyWorkMySavedViewModel, MyWorkRecentsViewModel])
       expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
   });
 });

@@ -200,7 +200,7 @@ export function appRoutes(): RouteDeclaration[] {
       MyWorkReorderView,
       lazyScreenPastSignIn(() => import('./my_work/my_work_reorder/my_work_reorder_view')),
     ),
-    screenRoute(MessageInboxView, notBuiltScreen()),
+    screenRoute(MessageInboxView, lazyScreenPastSignIn(() => import('./messages/message_inbox/message_inbox_view'))),
     screenRoute(
       FilterByView,
       lazyScreenPastSignIn(() => import('./search/filter_by/filter_by_view')),

@@ -2,14 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '@shared/constants/storage_keys';
 import type { RecordErrorOptions } from '@shared/interfaces/i_analytics_service';
 import { DeepLinkMetadata } from '@shared/entities/common/deep_link_metadata';
-import {
-  InAppMessage,
-  InAppMessageContent,
-  InAppMessageTrigger,
-  InboxMetadata,
-  type InAppMessageFields,
-} from '@shared/entities/messaging/in_app_message';
-import { DateTime } from '@shared/sdk/entities/json/date_time';
+import { InAppMessageTrigger } from '@shared/entities/messaging/in_app_message';
 import { ConfigOutputModel } from '@shared/sdk/entities/config_output_model';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { DialogCoordinator } from '@shared/services/dialog_coordinator';
@@ -26,6 +19,7 @@ import {
   silentAnalytics,
   type ViewModelServicesOverrides,
 } from '@testing/fakes';
+import { inAppMessage } from '@testing/in_app_messages';
 import { makeSearchRow } from '@testing/search_rows';
 import { BaseViewModel } from './base_view_model';
 
@@ -57,18 +51,7 @@ const config = ConfigOutputModel.create({
   genAiScriptWriterEnabled: false,
 });
 
-function message(id: string, overrides: Partial<InAppMessageFields> = {}): InAppMessage {
-  return new InAppMessage({
-    messageId: id,
-    createdAt: DateTime.now(),
-    content: new InAppMessageContent(`<p>${id}</p>`),
-    trigger: new InAppMessageTrigger('immediate'),
-    saveToInbox: true,
-    inboxMetadata: new InboxMetadata(`Title ${id}`, '', undefined),
-    read: false,
-    ...overrides,
-  });
-}
+const message = inAppMessage;
 
 /** A parsed link of the given kind. */
 function linkOf(uri: string): DeepLinkMetadata {

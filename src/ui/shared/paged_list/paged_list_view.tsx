@@ -1,4 +1,5 @@
 import { IonButton } from '@ionic/react';
+import { IonIcon } from '@kit/ionic/ionic_icon';
 import { IonItem } from '@kit/ionic/ionic_item';
 import { IonItemOption, IonItemOptions, IonItemSliding } from '@kit/ionic/ionic_item_sliding';
 import { IonSpinner } from '@kit/ionic/ionic_spinner';
@@ -14,6 +15,8 @@ export interface RowAction<T> {
   readonly label: string;
   /** An Ionic colour: `danger` for a removal. */
   readonly color?: string;
+  /** An icon drawn before the label. */
+  readonly icon?: string;
   readonly onTap: (item: T) => void;
 }
 
@@ -76,6 +79,7 @@ export function SlidingRow<T>({
               action.onTap(item);
             }}
           >
+            {action.icon !== undefined ? <IonIcon slot="start" icon={action.icon} aria-hidden="true" /> : null}
             {action.label}
           </IonItemOption>
         ))}
