@@ -1,7 +1,5 @@
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { DateExtensions } from '@shared/extensions/date_extensions';
-import { NullableStringExtensions } from '@shared/extensions/nullable_string_extensions';
-import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/property_search_detail_output_model_extensions';
 import { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
 import { ILocationService, type SearchLocationModel } from '@shared/interfaces/i_location_service';
 import type { CommercialTradeAreaConsumerSegmentationOutputModel } from '@shared/sdk/entities/commercial_trade_area_consumer_segmentation_output_model';
@@ -11,10 +9,8 @@ import type { CommercialTradeAreaSectionOutputModel } from '@shared/sdk/entities
 import { DateTime } from '@shared/sdk/entities/json';
 import { LocationModel } from '@shared/sdk/entities/location_model';
 import type { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_suggestions_output_model';
-import { PropertyKeyModel } from '@shared/sdk/entities/property_key_model';
 import type { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_criteria_output_model';
 import { ReportRequestSearchAreaInputModel } from '@shared/sdk/entities/report_request_search_area_input_model';
-import { AddressType } from '@shared/sdk/enums/address_type';
 import { DefaultReportTemplate } from '@shared/sdk/enums/default_report_template';
 import { GenAiScriptWriterType } from '@shared/sdk/enums/gen_ai_script_writer_type';
 import { LocationSuggestionsCategory } from '@shared/sdk/enums/location_suggestions_category';
@@ -26,7 +22,6 @@ import { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
 import { TradeAreasView } from '@shared/utils/core_routes';
 import type { ScreenProps } from '@shared/utils/routes';
 import type { SuggestedLocation } from '@kit/address_search/address_search_model';
-import { LOCATION_SUGGESTIONS, NO_RESULTS_OPENINGS, noResultsMessage } from '@kit/feature_dialogs/no_results_dialog_view_model';
 import { FocusNode } from '@kit/text_fields/focus_node';
 import { TextController } from '@kit/text_fields/text_controller';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
@@ -35,6 +30,7 @@ import type { InjectOf } from '@frame/view_model_factory';
 import type { OptionSheetOption } from '@ui-shared/option_sheet/option_sheet_option';
 import { ReportEditorView } from '../../reports/report_editor/report_editor_route';
 import { ReportTemplatesView } from '../../reports/report_templates/report_templates_route';
+import { placeOfQuery, type PlaceOfQueryHost } from '../place_of_query';
 import { ITradeAreasDialogs } from './trade_areas_dialogs';
 
 const SEARCH_NAME = 'Commercial Trade Area Search';
@@ -186,49 +182,28 @@ export class TradeAreasViewModel extends BaseViewModelWithProps<TradeAreasProps>
   async onSearchPressed(query?: string): Promise<void> {
     if (query === '') return;
     void this.analyticsService.logEvent('searches', { search_name: SEARCH_NAME });
-    const text = query ?? '';
-    const result = await this.executeApiAction(() =>
-      this.locationSearch.getPropertyAddressStandardizationByUserQuery(text),
-    );
-    const single = result?.singleMatch === undefined ? undefined : LocationModel.create(result.singleMatch);
-    if (single !== undefined && single.addressType === AddressType.property) {
-      const place = await this.zipPlaceOfProperty(single);
-      if (place === undefined) return;
-      this.selectedLocation = place;
-      this.notifyListeners();
-      await this._getData();
+    const found = await placeOfQuery(this.placeSearchHost, query ?? '');
+    if (found === undefined) return;
+    if (!found.isPropertyAddress) {
+      this.onSelected(found.place);
       return;
     }
-    if (single !== undefined) {
-      this.onSelected(single);
-      return;
-    }
-    const matches = (result?.matches ?? []).map((match) => LocationModel.create(match));
-    if (!this.isShown) return;
-    if (matches.length < 2) {
-      await this.dialogs.showNoResults(
-        this.context,
-        noResultsMessage(NO_RESULTS_OPENINGS.location, text),
-        LOCATION_SUGGESTIONS,
-      );
-      return;
-    }
-    const chosen = await this.dialogs.chooseMatch(this.context, matches);
-    if (chosen !== undefined) this.onSelected(chosen);
+    // A property address shows its ZIP code's trade area.
+    this.selectedLocation = found.place;
+    this.notifyListeners();
+    await this._getData();
   }
 
-  /** The ZIP code's place of a standardized property address, under the address's description. */
-  private async zipPlaceOfProperty(match: LocationModel): Promise<LocationModel | undefined> {
-    const propertyId = match.propertyId;
-    if (propertyId === undefined) return undefined;
-    const property = await this.executeApiAction(() =>
-      this.propertySearches.getSearchResultByKey(PropertyKeyModel.create({ propertyId })),
-    );
-    if (property === undefined) return undefined;
-    if (property.propertyMode !== PropertyMode.residential) this.logPropertyModeMismatch(property, PropertyMode.residential);
-    const placeId = NullableStringExtensions.zipCodeToPlaceId(PropertySearchDetailsOutputExtensions.zipCode(property));
-    if (placeId === undefined) return undefined;
-    return LocationModel.create({ placeId, description: match.description });
+  private get placeSearchHost(): PlaceOfQueryHost {
+    return {
+      context: this.context,
+      isShown: () => this.isShown,
+      locationSearch: this.locationSearch,
+      propertySearches: this.propertySearches,
+      dialogs: this.dialogs,
+      executeApiAction: (action) => this.executeApiAction(action),
+      logPropertyModeMismatch: (row, mode) => this.logPropertyModeMismatch(row, mode),
+    };
   }
 
   onSelected(chosen: SuggestedLocation | LocationModel): void {

@@ -9,12 +9,11 @@ export const DemographicFactsView = BaseViewWithProps<DemographicFactsProps, Dem
   DemographicFactsViewModel,
   (viewModel) => {
     const { token, websiteUrl } = viewModel.chartAddressParts;
-    const selected = viewModel.selectedSection;
     return (
       <div data-testid="demographic_facts_key">
         <div className="tyx-trade-areas__pills" role="tablist" aria-label="Demographic sections">
           {viewModel.props.sections.map((section, index) => {
-            const isSelected = section === selected;
+            const isSelected = index === viewModel.selectedIndex;
             return (
               <button
                 key={`${section.name ?? ''}_${index}`}

@@ -20,7 +20,8 @@ export class DemographicFactsViewModel extends BaseViewModelWithProps<Demographi
   isViewingMore = false;
   websiteUrl = '';
   chartAccessToken = '';
-  selectedSection: CommercialTradeAreaSectionOutputModel | undefined;
+  /** The chosen section's place in the list: every place's load brings new section records. */
+  selectedIndex = 0;
   private isStarted = false;
 
   constructor(
@@ -35,7 +36,7 @@ export class DemographicFactsViewModel extends BaseViewModelWithProps<Demographi
     if (this.isStarted) return;
     this.isStarted = true;
     await super.init();
-    this.selectedSection = this.props.sections[0];
+    this.selectedIndex = 0;
     setTimeout(() => void this._initLoadData(), 0);
   }
 
@@ -54,6 +55,10 @@ export class DemographicFactsViewModel extends BaseViewModelWithProps<Demographi
   get chartAddressParts(): { readonly token: string | undefined; readonly websiteUrl: string | undefined } {
     const ready = this.chartAccessToken !== '' && this.websiteUrl !== '';
     return { token: ready ? this.chartAccessToken : undefined, websiteUrl: ready ? this.websiteUrl : undefined };
+  }
+
+  get selectedSection(): CommercialTradeAreaSectionOutputModel | undefined {
+    return this.props.sections[this.selectedIndex];
   }
 
   get visibleCharts(): NonNullable<CommercialTradeAreaSectionOutputModel['charts']> {
@@ -76,7 +81,7 @@ export class DemographicFactsViewModel extends BaseViewModelWithProps<Demographi
   setSelectedChart(index: number): void {
     const section = this.props.sections[index];
     void this.analyticsService.logEvent('trade_area_demographic_tap', { menu_item_name: section?.name ?? '' });
-    this.selectedSection = section;
+    this.selectedIndex = index;
     this.notifyListeners();
   }
 }

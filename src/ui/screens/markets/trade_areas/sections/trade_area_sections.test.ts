@@ -159,3 +159,13 @@ describe('TradeAreasNearbyViewModel', () => {
     expect(analytics.withParameters).toContainEqual(['trade_areas_nearby_tap', { search_name: 'Property Search' }]);
   });
 });
+
+describe('DemographicFactsViewModel across places', () => {
+  it('keeps the chosen section when a new place brings new section records', async () => {
+    const { viewModel } = await demographics([section('A', 1), section('B', 4)]);
+    viewModel.setSelectedChart(1);
+    viewModel.props = new DemographicFactsProps([section('A', 1), section('B', 4)], 70048102);
+    expect(viewModel.selectedSection?.name).toBe('B');
+    expect(viewModel.hasMoreButton).toBe(true);
+  });
+});
