@@ -32,6 +32,11 @@ test('a member searches a ZIP code, opens the charts, a nearby area and its list
   await openTradeAreas(page);
   // The first market-data place near the device is shown.
   await expect(heading(page)).toHaveText(/^Commercial Trade Area for Riverton, MI \d{5}$/);
+  // Typing offers the places that hold the text.
+  await field(page).click();
+  await field(page).pressSequentially('Rive');
+  await expect(visiblePage(page).getByTestId('address_search_suggestion').first()).toBeVisible();
+  await expectAccessible(page, 'trade areas suggestions');
   await search(page, '48102');
   await expect(heading(page)).toHaveText('Commercial Trade Area for Riverton, MI 48102');
   await expect(screen(page).getByTestId('attribute_summary_key').getByTestId(/^attribute_summary_section_[^_]+$/)).toHaveCount(4);
@@ -109,6 +114,15 @@ test('a report refused for its usage limit shows the limit dialog under "Error L
   await signedIn(page);
   await openTradeAreas(page, { userQuery: '48101' });
   await expect(heading(page)).toHaveText('Commercial Trade Area for Riverton, MI 48101');
+  await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
+  // The script maker's page opens in the sandboxed web view.
+  await visiblePage(page).getByTestId('ai_fab_button').click();
+  const sheet = page.getByTestId('web_view_sheet');
+  await expect(sheet.getByTestId('web_view_title')).toHaveText('Trade Area ScriptWriter');
+  await expect(sheet.locator('iframe')).toHaveAttribute('src', /\/script-maker$/);
+  await expectAccessible(page, 'trade areas script maker');
+  await pressSystemBack(page);
+  await expect(sheet).toHaveCount(0);
   await visiblePage(page).getByRole('button', { name: 'Create Trade Area Report' }).click();
   await expectAccessible(page, 'trade areas report sheet');
   await page.getByText('Trade Area Template', { exact: true }).click();

@@ -73,27 +73,19 @@ export const tradeAreaRoutes: SandboxRoutes = async (app: FastifyInstance, { sta
     return undefined;
   };
 
-  app.get('/places/:placeId/commercial/trade-areas/attribute-summary', async (request, reply) => {
-    if (!signedIn(request, reply)) return reply;
-    const placeId = placeIdOf(request, reply);
-    if (placeId === undefined) return reply;
-    const place = metroPlaceOf(placeId);
-    return place === undefined ? [] : indicatorsOf(place);
-  });
-
-  app.get('/places/:placeId/commercial/trade-areas/consumer-segmentation', async (request, reply) => {
-    if (!signedIn(request, reply)) return reply;
-    const placeId = placeIdOf(request, reply);
-    if (placeId === undefined) return reply;
-    const place = metroPlaceOf(placeId);
-    return place === undefined ? {} : segmentationOf(place);
-  });
-
-  app.get('/places/:placeId/commercial/trade-areas/nearby', async (request, reply) => {
-    if (!signedIn(request, reply)) return reply;
-    const placeId = placeIdOf(request, reply);
-    if (placeId === undefined) return reply;
-    const place = metroPlaceOf(placeId);
-    return place === undefined ? [] : nearbyOf(place);
-  });
+  // Each answers for a metro place; a place elsewhere has an empty answer.
+  const answers: readonly [string, (place: MarketPlace) => unknown, unknown][] = [
+    ['attribute-summary', indicatorsOf, []],
+    ['consumer-segmentation', segmentationOf, {}],
+    ['nearby', nearbyOf, []],
+  ];
+  for (const [name, answerOf, empty] of answers) {
+    app.get(`/places/:placeId/commercial/trade-areas/${name}`, async (request, reply) => {
+      if (!signedIn(request, reply)) return reply;
+      const placeId = placeIdOf(request, reply);
+      if (placeId === undefined) return reply;
+      const place = metroPlaceOf(placeId);
+      return place === undefined ? empty : answerOf(place);
+    });
+  }
 };

@@ -1,15 +1,13 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TradeAreasView as TradeAreasRoute } from '@shared/utils/core_routes';
 import type { ScreenProps } from '@shared/utils/routes';
 import { AddressSearchField } from '@kit/address_search/address_search_field';
 import { AiFab } from '@kit/buttons/ai_fab';
-import { CustomBackButton } from '@kit/buttons/custom_back_button';
-import { HomeButton } from '@kit/buttons/home_button';
 import { CustomSvg } from '@kit/display/custom_svg';
 import { InfoBubble } from '@kit/display/info_bubble';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
+import { MarketsAppBar } from '../markets_app_bar';
 import { AttributeSummary } from './sections/attribute_summary';
 import { ConsumerSegmentation } from './sections/consumer_segmentation';
 import { DemographicFactsProps } from './sections/demographic_facts_props';
@@ -107,15 +105,7 @@ const TradeAreasContent = BaseViewWithProps<ScreenProps<typeof TradeAreasRoute>,
       className="tyx-trade-areas"
       appBar={
         <>
-          <IonToolbar className="tyx-app-bar">
-            <IonButtons slot="start">
-              <CustomBackButton />
-            </IonButtons>
-            <IonTitle className="tyx-trade-areas__app-title">Commercial Trade Areas</IonTitle>
-            <IonButtons slot="end">
-              <HomeButton />
-            </IonButtons>
-          </IonToolbar>
+          <MarketsAppBar title="Commercial Trade Areas" titleClassName="tyx-trade-areas__app-title" />
           <div className="tyx-trade-areas__search" data-testid="trade_areas_search_field_key">
             <AddressSearchField
               hintText="Enter a County, City, ZIP Code or Neighborhood"
