@@ -11,7 +11,8 @@ import type {} from '../src/testing/e2e_hooks';
 
 const screen = (page: Page) => visiblePage(page).getByTestId('trade_areas_view');
 const heading = (page: Page) => visiblePage(page).getByTestId('commercial_trade_area_location_key');
-const field = (page: Page) => visiblePage(page).getByTestId('trade_areas_search_field_key').getByRole('combobox');
+const field = (page: Page) =>
+  visiblePage(page).getByTestId('trade_areas_search_field_key').getByRole('combobox');
 
 async function openTradeAreas(page: Page, args: Record<string, unknown> = {}): Promise<void> {
   await page.evaluate((a) => window.tyxE2eNavigation!.redirect('TradeAreasView', a), args);
@@ -39,7 +40,11 @@ test('a member searches a ZIP code, opens the charts, a nearby area and its list
   await expectAccessible(page, 'trade areas suggestions');
   await search(page, '48102');
   await expect(heading(page)).toHaveText('Commercial Trade Area for Riverton, MI 48102');
-  await expect(screen(page).getByTestId('attribute_summary_key').getByTestId(/^attribute_summary_section_[^_]+$/)).toHaveCount(4);
+  await expect(
+    screen(page)
+      .getByTestId('attribute_summary_key')
+      .getByTestId(/^attribute_summary_section_[^_]+$/),
+  ).toHaveCount(4);
   await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
   await screenshotSettled(page, 'trade-areas-summary');
   await expectAccessible(page, 'trade areas');
@@ -56,7 +61,9 @@ test('a member searches a ZIP code, opens the charts, a nearby area and its list
   expect(first.searchParams.get('propertyType')).toBe('5');
   await facts.getByRole('button', { name: 'View More Trade Area Charts' }).click();
   await expect(cards).toHaveCount(5);
-  await expect(facts.getByTestId('chart_ChartType.howPeopleGetToWorkCommercialHorzBarChart').locator('iframe')).toHaveCSS('height', '528px');
+  await expect(
+    facts.getByTestId('chart_ChartType.howPeopleGetToWorkCommercialHorzBarChart').locator('iframe'),
+  ).toHaveCSS('height', '528px');
   await expect(facts.getByRole('button', { name: 'View Less Trade Area Charts' })).toBeVisible();
 
   const segmentation = screen(page).getByTestId('consumer_segmentation');
@@ -78,10 +85,18 @@ test('a member searches a ZIP code, opens the charts, a nearby area and its list
   await expect(field(page)).toHaveValue('Riverton, MI 48101');
   await expect(heading(page)).toBeInViewport();
   // The nearby list starts fresh for the new place; the chosen section stays expanded.
-  await expect(screen(page).getByTestId('trade_areas_nearby').getByTestId(/^placeName-/)).toHaveCount(3);
+  await expect(
+    screen(page)
+      .getByTestId('trade_areas_nearby')
+      .getByTestId(/^placeName-/),
+  ).toHaveCount(3);
   await expect(facts.getByTestId('trade_area_chart')).toHaveCount(5);
 
-  await screen(page).getByTestId('trade_areas_nearby').getByRole('button', { name: /View Listings/ }).first().click();
+  await screen(page)
+    .getByTestId('trade_areas_nearby')
+    .getByRole('button', { name: /View Listings/ })
+    .first()
+    .click();
   await waitForPageSettled(page);
   await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'search');
   await expect(visiblePage(page).getByTestId('search_results_view')).toBeVisible();
@@ -96,7 +111,9 @@ test('a place without data shows the no-data message; offline the place shown st
   await expect(screen(page).getByTestId('Trade Areas Nearby')).toHaveCount(0);
   const noData = screen(page).getByTestId('trade_areas_no_data');
   await expect(noData).toHaveCount(1);
-  await expect(noData).toContainText('There is no Trade Area information for this area. Try searching for a ');
+  await expect(noData).toContainText(
+    'There is no Trade Area information for this area. Try searching for a ',
+  );
   await noData.scrollIntoViewIfNeeded();
   await screenshotSettled(page, 'trade-areas-no-segmentation', noData);
 
@@ -110,7 +127,9 @@ test('a place without data shows the no-data message; offline the place shown st
   await expect(heading(page)).toHaveText('Commercial Trade Area for Riverton, MI 48104');
 });
 
-test('a report refused for its usage limit shows the limit dialog under "Error Loading Screen"', async ({ page }) => {
+test('a report refused for its usage limit shows the limit dialog under "Error Loading Screen"', async ({
+  page,
+}) => {
   await signedIn(page);
   await openTradeAreas(page, { userQuery: '48101' });
   await expect(heading(page)).toHaveText('Commercial Trade Area for Riverton, MI 48101');

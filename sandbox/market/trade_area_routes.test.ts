@@ -22,7 +22,9 @@ describe('the sandbox trade areas, through the app services', () => {
     expect(await service.getCommercialTradeAreaAttributeSummary(METRO_ZIP)).toHaveLength(4);
     const rows = (await service.getCommercialTradeAreaConsumerSegmentation(METRO_ZIP)).rows ?? [];
     expect(rows).toHaveLength(SEGMENT_ROW_COUNT);
-    expect(rows.filter((row) => row.label === undefined).map((row) => rows.indexOf(row))).toEqual([UNLABELLED_SEGMENT_ROW]);
+    expect(rows.filter((row) => row.label === undefined).map((row) => rows.indexOf(row))).toEqual([
+      UNLABELLED_SEGMENT_ROW,
+    ]);
     const nearby = await service.getCommercialTradeAreaNearbyTradeAreas(METRO_ZIP);
     expect(nearby).toHaveLength(4);
     expect(nearby.map((place) => place.placeId)).not.toContain(METRO_ZIP);
@@ -32,7 +34,9 @@ describe('the sandbox trade areas, through the app services', () => {
 
   it('one ZIP code has a segmentation without rows; a place elsewhere has no data at all', async () => {
     const service = await places();
-    expect((await service.getCommercialTradeAreaConsumerSegmentation(PLACE_WITHOUT_SEGMENT_ROWS)).rows).toEqual([]);
+    expect(
+      (await service.getCommercialTradeAreaConsumerSegmentation(PLACE_WITHOUT_SEGMENT_ROWS)).rows,
+    ).toEqual([]);
     expect(await service.getCommercialTradeAreaAttributeSummary(PLACE_WITHOUT_SEGMENT_ROWS)).toHaveLength(4);
     expect(await service.getCommercialTradeAreaAttributeSummary(ELSEWHERE)).toEqual([]);
     expect((await service.getCommercialTradeAreaConsumerSegmentation(ELSEWHERE)).rows).toBeUndefined();

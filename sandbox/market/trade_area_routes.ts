@@ -22,10 +22,26 @@ const seedOf = (placeId: number, salt: number) => ((placeId % 9973) * 31 + salt 
 export function indicatorsOf(place: MarketPlace) {
   const seed = (salt: number) => seedOf(place.placeId, salt);
   return [
-    { category: 'Esri 2026', name: 'Total Population', formattedDisplayValueOrPercentage: (20_000 + seed(1) * 37).toLocaleString('en-US') },
-    { category: 'Esri 2026', name: 'Median Age', formattedDisplayValueOrPercentage: (30 + (seed(2) % 15)).toFixed(1) },
-    { category: 'Esri 2026', name: 'Average Household Income', formattedDisplayValueOrPercentage: `$${(60_000 + seed(3) * 53).toLocaleString('en-US')}` },
-    { category: 'Tapestry', name: 'Largest Segment', formattedDisplayValueOrPercentage: `${10 + (seed(4) % 30)}%` },
+    {
+      category: 'Esri 2026',
+      name: 'Total Population',
+      formattedDisplayValueOrPercentage: (20_000 + seed(1) * 37).toLocaleString('en-US'),
+    },
+    {
+      category: 'Esri 2026',
+      name: 'Median Age',
+      formattedDisplayValueOrPercentage: (30 + (seed(2) % 15)).toFixed(1),
+    },
+    {
+      category: 'Esri 2026',
+      name: 'Average Household Income',
+      formattedDisplayValueOrPercentage: `$${(60_000 + seed(3) * 53).toLocaleString('en-US')}`,
+    },
+    {
+      category: 'Tapestry',
+      name: 'Largest Segment',
+      formattedDisplayValueOrPercentage: `${10 + (seed(4) % 30)}%`,
+    },
   ];
 }
 
@@ -43,10 +59,12 @@ function segmentationOf(place: MarketPlace) {
   return {
     lifeModeName: '<b>Family Landscapes</b>',
     lifeModeDescription: `<p>Successful younger families in newer housing around ${place.description}.</p>`,
-    lifeModeGroupLongDescription: '<p>Prosperous married couples, often with children, living in suburban homes.</p>',
+    lifeModeGroupLongDescription:
+      '<p>Prosperous married couples, often with children, living in suburban homes.</p>',
     urbanizationName: '<b>Suburban Periphery</b>',
     urbanizationDescription: '<p>Affluence in the suburbs, with a commute to the city.</p>',
-    urbanizationGroupLongDescription: '<p>The most populous urbanization group: homes on larger lots outside the city.</p>',
+    urbanizationGroupLongDescription:
+      '<p>The most populous urbanization group: homes on larger lots outside the city.</p>',
     rows,
   };
 }

@@ -8,7 +8,10 @@ import { TradeAreasDialogs } from './trade_areas/trade_areas_dialogs_impl';
 
 /** The market insight screens' dialogs and sheets. */
 export function registerMarkets(container: ServiceContainer): void {
-  container.registerLazySingleton(IMarketTrendsDialogs, (c) => new MarketTrendsDialogs(c.resolve(IDialogCoordinator)));
+  container.registerLazySingleton(
+    IMarketTrendsDialogs,
+    (c) => new MarketTrendsDialogs(c.resolve(IDialogCoordinator)),
+  );
   container.registerLazySingleton(
     ITradeAreasDialogs,
     (c) => new TradeAreasDialogs(c.resolve(IDialogCoordinator), c.resolve(IDeviceService)),

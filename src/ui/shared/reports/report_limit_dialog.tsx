@@ -25,7 +25,12 @@ export function ReportLimitDialog({
   const email = buildSettings.helpDesk.email;
   const terms = buildSettings.termsOfUseUrl;
   return (
-    <div className="tyx-report-limit" data-testid="report_limit_dialog" role="alertdialog" aria-labelledby="report_limit_title">
+    <div
+      className="tyx-report-limit"
+      data-testid="report_limit_dialog"
+      role="alertdialog"
+      aria-labelledby="report_limit_title"
+    >
       <div className="tyx-report-limit__strip">
         <CustomSvg assetPath="assets/images/toast_icon_cancel.svg" width={24} height={24} />
       </div>
@@ -35,9 +40,9 @@ export function ReportLimitDialog({
         </h2>
         <p className="tyx-text-body-medium">
           For the protection of our members and data, Tyx monitors account usage for the appearance of data
-          harvesting. Your account may fit such a pattern. As a precaution, we have temporarily prevented you from
-          generating new reports today. Tyx takes our commitment to securing the content we have licensed from your
-          MLS seriously. If you feel we have incorrectly blocked you, contact Member Support at{' '}
+          harvesting. Your account may fit such a pattern. As a precaution, we have temporarily prevented you
+          from generating new reports today. Tyx takes our commitment to securing the content we have licensed
+          from your MLS seriously. If you feel we have incorrectly blocked you, contact Member Support at{' '}
           {link(phone, () => device.makePhoneCall(context, phone))} or{' '}
           {link(email, () => device.sendEmail(context, email))}. You can also review our Terms of Use at{' '}
           {link(terms, () => device.openWebsite(context, terms))}.

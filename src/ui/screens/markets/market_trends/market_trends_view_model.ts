@@ -31,7 +31,7 @@ import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { InjectOf } from '@frame/view_model_factory';
 import { createV2Report } from '@ui-shared/reports/create_v2_report';
 import { ReportTemplatesView } from '../../reports/report_templates/report_templates_route';
-import { placeOfQuery, type PlaceOfQueryHost } from '../place_of_query';
+import { placeOfQuery } from '../place_of_query';
 import { IMarketTrendsDialogs } from './market_trends_dialogs';
 import { MarketTrendsModalOption, MarketTrendsModel } from './market_trends_model';
 import type { MarketTrendsProps } from './market_trends_props';
@@ -239,21 +239,14 @@ export class MarketTrendsViewModel extends BaseViewModelWithProps<MarketTrendsPr
     if (query === '') return;
     void this.analyticsService.logEvent('searches', { search_name: SEARCH_NAME });
     // A property whose ZIP place is unknown, or no place chosen, keeps the place shown.
-    const found = await placeOfQuery(this.placeSearchHost, query);
+    const found = await placeOfQuery(
+      this,
+      { locationSearch: this.locationSearch, propertySearches: this.propertySearches, dialogs: this.dialogs },
+      query,
+    );
     if (found !== undefined) this.onSelected(found.place);
   }
 
-  private get placeSearchHost(): PlaceOfQueryHost {
-    return {
-      context: this.context,
-      isShown: () => this.isShown,
-      locationSearch: this.locationSearch,
-      propertySearches: this.propertySearches,
-      dialogs: this.dialogs,
-      executeApiAction: (action) => this.executeApiAction(action),
-      logPropertyModeMismatch: (row, mode) => this.logPropertyModeMismatch(row, mode),
-    };
-  }
 
   get isMarketAreaSaved(): boolean {
     const placeId = this.model.selectedLocation?.placeId;

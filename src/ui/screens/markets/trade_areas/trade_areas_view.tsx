@@ -27,7 +27,11 @@ function NoData({ viewModel }: Props) {
     <div className="tyx-trade-areas__card tyx-trade-areas__no-data" data-testid="trade_areas_no_data">
       <p>
         There is no Trade Area information for this area. Try searching for a{' '}
-        <button type="button" className="tyx-trade-areas__link" onClick={() => viewModel.focusOnSearchField()}>
+        <button
+          type="button"
+          className="tyx-trade-areas__link"
+          onClick={() => viewModel.focusOnSearchField()}
+        >
           broader geographical level or another location
         </button>
       </p>
@@ -71,11 +75,15 @@ function Body({ viewModel }: Props) {
         {viewModel.heading}
       </h1>
       <Section viewModel={viewModel} title="Attribute Summary" info={SUMMARY_INFO}>
-        {viewModel.hasAttributeSummary ? <AttributeSummary indicators={viewModel.attributeSummary} /> : undefined}
+        {viewModel.hasAttributeSummary ? (
+          <AttributeSummary indicators={viewModel.attributeSummary} />
+        ) : undefined}
       </Section>
       <Section viewModel={viewModel} title="Demographic Facts and Stats">
         {viewModel.hasDemographicStats && place?.placeId !== undefined ? (
-          <DemographicFactsView props={new DemographicFactsProps(viewModel.demographicSections, place.placeId)} />
+          <DemographicFactsView
+            props={new DemographicFactsProps(viewModel.demographicSections, place.placeId)}
+          />
         ) : undefined}
       </Section>
       <Section viewModel={viewModel} title="Consumer Segmentation">
@@ -88,7 +96,9 @@ function Body({ viewModel }: Props) {
           {viewModel.hasTradeAreasNearby ? (
             <TradeAreasNearbyView
               key={placeKey}
-              props={new TradeAreasNearbyProps(viewModel.nearbyTradeAreas, viewModel.handleNearbyPlaceNameTap)}
+              props={
+                new TradeAreasNearbyProps(viewModel.nearbyTradeAreas, viewModel.handleNearbyPlaceNameTap)
+              }
             />
           ) : undefined}
         </Section>
@@ -126,7 +136,11 @@ const TradeAreasContent = BaseViewWithProps<ScreenProps<typeof TradeAreasRoute>,
       }
       bottomBar={
         <div className="tyx-trade-areas__footer">
-          <button type="button" className="tyx-trade-areas__create" onClick={() => void viewModel.handleCreateReportTap()}>
+          <button
+            type="button"
+            className="tyx-trade-areas__create"
+            onClick={() => void viewModel.handleCreateReportTap()}
+          >
             Create Trade Area Report
           </button>
         </div>

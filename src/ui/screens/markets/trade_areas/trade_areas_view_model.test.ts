@@ -21,9 +21,25 @@ const ZIP = LocationModel.create({ placeId: 70048101, description: 'Riverton, MI
 const OTHER = LocationModel.create({ placeId: 70048102, description: 'Riverton, MI 48102' });
 
 const indicators = (placeId: number) =>
-  [1, 2, 3, 4].map((n) => CommercialTradeAreaIndicatorValueOutputModel.create({ name: `I${n}`, formattedDisplayValueOrPercentage: `${placeId}` }));
-const CRITERIA = ReportCriteriaOutputModel.fromJson({ criteriaId: 'c-1', pageSizeId: 1, isModified: false, isSingular: false });
-const SECTIONS = [CommercialTradeAreaSectionOutputModel.fromJson({ sectionType: 1, name: 'Population', charts: [{ chartType: 71 }] })];
+  [1, 2, 3, 4].map((n) =>
+    CommercialTradeAreaIndicatorValueOutputModel.create({
+      name: `I${n}`,
+      formattedDisplayValueOrPercentage: `${placeId}`,
+    }),
+  );
+const CRITERIA = ReportCriteriaOutputModel.fromJson({
+  criteriaId: 'c-1',
+  pageSizeId: 1,
+  isModified: false,
+  isSingular: false,
+});
+const SECTIONS = [
+  CommercialTradeAreaSectionOutputModel.fromJson({
+    sectionType: 1,
+    name: 'Population',
+    charts: [{ chartType: 71 }],
+  }),
+];
 
 type Places = Pick<
   IPlacesService,
@@ -55,12 +71,16 @@ function screen(options: Options = {}) {
     },
     getCommercialTradeAreaConsumerSegmentation: async (placeId) => {
       requests.push(`segmentation ${placeId}`);
-      return CommercialTradeAreaConsumerSegmentationOutputModel.fromJson({ rows: [{ label: 'A', cells: [{ value: '1' }] }] });
+      return CommercialTradeAreaConsumerSegmentationOutputModel.fromJson({
+        rows: [{ label: 'A', cells: [{ value: '1' }] }],
+      });
     },
     getCommercialTradeAreaCharts: async () => SECTIONS,
     getCommercialTradeAreaNearbyTradeAreas: async (placeId) => {
       requests.push(`nearby ${placeId}`);
-      return [CommercialTradeAreaNearbyPlaceOutputModel.create({ name: OTHER.description, placeId: OTHER.placeId })];
+      return [
+        CommercialTradeAreaNearbyPlaceOutputModel.create({ name: OTHER.description, placeId: OTHER.placeId }),
+      ];
     },
     ...options.places,
   };
@@ -76,7 +96,9 @@ function screen(options: Options = {}) {
       options.standardize ??
       (async (query: string) => {
         requests.push(`standardize ${query}`);
-        return PropertyAddressStandardizationResultModel.fromJson({ singleMatch: { placeId: 70048101, description: query, addressType: 2 } });
+        return PropertyAddressStandardizationResultModel.fromJson({
+          singleMatch: { placeId: 70048101, description: query, addressType: 2 },
+        });
       }),
   };
   const dialogs: ITradeAreasDialogs = {
@@ -110,7 +132,9 @@ async function started(options: Options = {}) {
 
 describe('TradeAreasViewModel start', () => {
   it('from the details with a ZIP code: standardizes it, shows its area, asks for no nearby areas', async () => {
-    const { viewModel, requests, analytics } = await started({ args: { userQuery: '48101', showNearbyTradeAreas: false } });
+    const { viewModel, requests, analytics } = await started({
+      args: { userQuery: '48101', showNearbyTradeAreas: false },
+    });
     expect(analytics.screens).toEqual(['Property Details Commercial Trade Areas']);
     expect(requests).toContain('standardize 48101');
     expect(requests.some((line) => line.startsWith('nearby'))).toBe(false);
@@ -133,7 +157,12 @@ describe('TradeAreasViewModel start', () => {
     const { viewModel, requests } = await started({ args: {}, ...options });
     expect(requests).toEqual([]);
     expect(viewModel.heading).toBe('Commercial Trade Area for ');
-    expect([viewModel.hasAttributeSummary, viewModel.hasDemographicStats, viewModel.hasConsumerSegmentation, viewModel.hasTradeAreasNearby]).toEqual([false, false, false, false]);
+    expect([
+      viewModel.hasAttributeSummary,
+      viewModel.hasDemographicStats,
+      viewModel.hasConsumerSegmentation,
+      viewModel.hasTradeAreasNearby,
+    ]).toEqual([false, false, false, false]);
   });
 
   it('an empty search does nothing; a place matching nothing quotes the typed text', async () => {
@@ -170,7 +199,9 @@ describe('TradeAreasViewModel data', () => {
     const { viewModel } = await started({
       places: {
         getCommercialTradeAreaAttributeSummary: (placeId) =>
-          placeId === ZIP.placeId ? new Promise((resolve) => pending.push(() => resolve(indicators(placeId)))) : Promise.resolve(indicators(placeId!)),
+          placeId === ZIP.placeId
+            ? new Promise((resolve) => pending.push(() => resolve(indicators(placeId))))
+            : Promise.resolve(indicators(placeId!)),
       },
     });
     viewModel.onSelected(ZIP);
@@ -189,7 +220,10 @@ describe('TradeAreasViewModel data', () => {
     expect(viewModel.selectedLocation?.placeId).toBe(OTHER.placeId);
     expect(viewModel.searchController.text).toBe(OTHER.description);
     expect(viewModel.scrollToTopRequest).toBe(1);
-    expect(analytics.withParameters.slice(-2).map(([name]) => name)).toEqual(['trade_areas_nearby_tap', 'searches']);
+    expect(analytics.withParameters.slice(-2).map(([name]) => name)).toEqual([
+      'trade_areas_nearby_tap',
+      'searches',
+    ]);
     expect(viewModel.attributeSummary[0]?.formattedDisplayValueOrPercentage).toBe(String(OTHER.placeId));
   });
 });
@@ -203,7 +237,10 @@ describe('TradeAreasViewModel reports and AI', () => {
     await viewModel.handleCreateReportTap();
     const route = harness.navigation.pushed[0];
     expect(route?.name).toBe('ReportTemplatesView');
-    expect(screenPropsOf(route?.args)).toMatchObject({ userQuery: ZIP.description, initialToggleIndex: toggle });
+    expect(screenPropsOf(route?.args)).toMatchObject({
+      userQuery: ZIP.description,
+      initialToggleIndex: toggle,
+    });
   });
 
   it('the trade-area template opens the editor from the trade areas', async () => {
@@ -211,7 +248,11 @@ describe('TradeAreasViewModel reports and AI', () => {
     await viewModel.handleCreateReportTap();
     const route = harness.navigation.pushed[0];
     expect(route?.name).toBe('ReportEditorView');
-    expect(screenPropsOf(route?.args)).toMatchObject({ reportName: 'Trade Area', locationString: ZIP.description, fromTradeAreas: true });
+    expect(screenPropsOf(route?.args)).toMatchObject({
+      reportName: 'Trade Area',
+      locationString: ZIP.description,
+      fromTradeAreas: true,
+    });
   });
 
   it.each([
@@ -220,13 +261,18 @@ describe('TradeAreasViewModel reports and AI', () => {
   ])('%s', async (_case, status, dialogs) => {
     const { viewModel, harness, shown } = await started({
       choice: 0,
-      createReportCriteria: async () => Promise.reject(new Error(`Failed to call api criterias with status code ${status}: null`)),
+      createReportCriteria: async () =>
+        Promise.reject(new Error(`Failed to call api criterias with status code ${status}: null`)),
     });
     void viewModel.handleCreateReportTap();
     await settle(10);
     expect(shown).toEqual(dialogs);
     const top = harness.presenter.top();
-    expect(top?.kind === 'message' ? [top.title, top.cancelText, top.hideIcon] : top?.kind).toEqual(['Error Loading Screen', '', true]);
+    expect(top?.kind === 'message' ? [top.title, top.cancelText, top.hideIcon] : top?.kind).toEqual([
+      'Error Loading Screen',
+      '',
+      true,
+    ]);
     expect(harness.navigation.pushed).toEqual([]);
     expect(viewModel.isLoading).toBe(false);
   });

@@ -30,7 +30,7 @@ import type { InjectOf } from '@frame/view_model_factory';
 import type { OptionSheetOption } from '@ui-shared/option_sheet/option_sheet_option';
 import { ReportEditorView } from '../../reports/report_editor/report_editor_route';
 import { ReportTemplatesView } from '../../reports/report_templates/report_templates_route';
-import { placeOfQuery, type PlaceOfQueryHost } from '../place_of_query';
+import { placeOfQuery } from '../place_of_query';
 import { ITradeAreasDialogs } from './trade_areas_dialogs';
 
 const SEARCH_NAME = 'Commercial Trade Area Search';
@@ -132,11 +132,16 @@ export class TradeAreasViewModel extends BaseViewModelWithProps<TradeAreasProps>
   override async init(): Promise<void> {
     if (this.isStarted) return;
     this.isStarted = true;
-    this.screenName = this.props.showNearbyTradeAreas ? 'Commercial Trade Areas' : 'Property Details Commercial Trade Areas';
+    this.screenName = this.props.showNearbyTradeAreas
+      ? 'Commercial Trade Areas'
+      : 'Property Details Commercial Trade Areas';
     await super.init();
     this.propertyMode = PropertyMode.commercial;
-    this.analyticsService.logIterableEvent('ViewedPage', PropertyMode.commercial, { eventDescription: 'Trade Area' });
-    const searchLocation = this.props.searchLocation instanceof LocationModel ? this.props.searchLocation : undefined;
+    this.analyticsService.logIterableEvent('ViewedPage', PropertyMode.commercial, {
+      eventDescription: 'Trade Area',
+    });
+    const searchLocation =
+      this.props.searchLocation instanceof LocationModel ? this.props.searchLocation : undefined;
     this.selectedLocation = searchLocation;
     this.searchController.setText(searchLocation?.description ?? '');
     const config = await this.getConfig();
@@ -172,7 +177,11 @@ export class TradeAreasViewModel extends BaseViewModelWithProps<TradeAreasProps>
   readonly onSearchChanged = async (value: string): Promise<LocationSuggestionsOutputModel | undefined> => {
     const result = await this.executeApiAction(
       () =>
-        this.locationSearch.getLocationSuggestionsBySection(value, LocationSuggestionsCategory.neighborhoodsSearch, true),
+        this.locationSearch.getLocationSuggestionsBySection(
+          value,
+          LocationSuggestionsCategory.neighborhoodsSearch,
+          true,
+        ),
       { behavior: DialogBehavior.none },
     );
     this.notifyListeners();
@@ -182,7 +191,11 @@ export class TradeAreasViewModel extends BaseViewModelWithProps<TradeAreasProps>
   async onSearchPressed(query?: string): Promise<void> {
     if (query === '') return;
     void this.analyticsService.logEvent('searches', { search_name: SEARCH_NAME });
-    const found = await placeOfQuery(this.placeSearchHost, query ?? '');
+    const found = await placeOfQuery(
+      this,
+      { locationSearch: this.locationSearch, propertySearches: this.propertySearches, dialogs: this.dialogs },
+      query ?? '',
+    );
     if (found === undefined) return;
     if (!found.isPropertyAddress) {
       this.onSelected(found.place);
@@ -192,18 +205,6 @@ export class TradeAreasViewModel extends BaseViewModelWithProps<TradeAreasProps>
     this.selectedLocation = found.place;
     this.notifyListeners();
     await this._getData();
-  }
-
-  private get placeSearchHost(): PlaceOfQueryHost {
-    return {
-      context: this.context,
-      isShown: () => this.isShown,
-      locationSearch: this.locationSearch,
-      propertySearches: this.propertySearches,
-      dialogs: this.dialogs,
-      executeApiAction: (action) => this.executeApiAction(action),
-      logPropertyModeMismatch: (row, mode) => this.logPropertyModeMismatch(row, mode),
-    };
   }
 
   onSelected(chosen: SuggestedLocation | LocationModel): void {
@@ -223,12 +224,13 @@ export class TradeAreasViewModel extends BaseViewModelWithProps<TradeAreasProps>
     const request = ++this.dataRequest;
     const withNearby = this.props.showNearbyTradeAreas;
     const data = await this.executeApiAction(async (): Promise<TradeAreaData> => {
-      const [attributeSummary, consumerSegmentation, demographicSections, nearbyTradeAreas] = await Promise.all([
-        this.places.getCommercialTradeAreaAttributeSummary(placeId),
-        this.places.getCommercialTradeAreaConsumerSegmentation(placeId),
-        this.places.getCommercialTradeAreaCharts(),
-        withNearby ? this.places.getCommercialTradeAreaNearbyTradeAreas(placeId) : Promise.resolve([]),
-      ]);
+      const [attributeSummary, consumerSegmentation, demographicSections, nearbyTradeAreas] =
+        await Promise.all([
+          this.places.getCommercialTradeAreaAttributeSummary(placeId),
+          this.places.getCommercialTradeAreaConsumerSegmentation(placeId),
+          this.places.getCommercialTradeAreaCharts(),
+          withNearby ? this.places.getCommercialTradeAreaNearbyTradeAreas(placeId) : Promise.resolve([]),
+        ]);
       return { attributeSummary, consumerSegmentation, demographicSections, nearbyTradeAreas };
     });
     // A failed load keeps what is shown; an answer for a place left since is not this place's.
@@ -254,7 +256,11 @@ export class TradeAreasViewModel extends BaseViewModelWithProps<TradeAreasProps>
     this.analyticsService.logIterableEvent('ButtonClicked', this.propertyMode, {
       eventDescription: 'Trade Area > Reports',
     });
-    const choice = await this.dialogs.chooseOption(this.context, 'Select a Report', TRADE_AREA_REPORT_OPTIONS);
+    const choice = await this.dialogs.chooseOption(
+      this.context,
+      'Select a Report',
+      TRADE_AREA_REPORT_OPTIONS,
+    );
     if (choice === undefined) return;
     if (choice === 0) {
       void this.analyticsService.logEvent('create_report', { menu_item_name: 'Trade Area Template' });

@@ -34,11 +34,17 @@ function IndicatorCard({
 }) {
   const key = `attribute_summary_section_${indicator.name ?? ''}`;
   return (
-    <div className={`tyx-trade-areas__indicator tyx-trade-areas__indicator--${position + 1}`} data-testid={key}>
+    <div
+      className={`tyx-trade-areas__indicator tyx-trade-areas__indicator--${position + 1}`}
+      data-testid={key}
+    >
       <div className="tyx-trade-areas__indicator-bar" />
       <div className="tyx-trade-areas__indicator-body">
         <div className="tyx-text-title-small">{indicator.name ?? ''}</div>
-        <div className="tyx-text-headline-small tyx-trade-areas__indicator-value" data-testid={`${key}_value`}>
+        <div
+          className="tyx-text-headline-small tyx-trade-areas__indicator-value"
+          data-testid={`${key}_value`}
+        >
           {indicator.formattedDisplayValueOrPercentage ?? ''}
         </div>
         <div className="tyx-text-label-small tyx-trade-areas__muted" data-testid={`${key}_source`}>

@@ -28,14 +28,20 @@ function SegmentCard({
         <CustomSvg assetPath={icon} width={64} height={64} />
       </span>
       <div>
-        <div className="tyx-text-label-large tyx-trade-areas__muted" data-testid={`consumer_segmentation_title_${title}`}>
+        <div
+          className="tyx-text-label-large tyx-trade-areas__muted"
+          data-testid={`consumer_segmentation_title_${title}`}
+        >
           {title}
         </div>
         <div className="tyx-text-title-medium" data-testid={`consumer_segmentation_subtitle_${title}`}>
           {plain(name)}
           {bubble !== '' ? <InfoBubble bubbleText={bubble} /> : null}
         </div>
-        <div className="tyx-text-body-small tyx-trade-areas__muted" data-testid={`consumer_segmentation_details_${title}`}>
+        <div
+          className="tyx-text-body-small tyx-trade-areas__muted"
+          data-testid={`consumer_segmentation_details_${title}`}
+        >
           {plain(description)}
         </div>
       </div>
@@ -68,7 +74,11 @@ export function ConsumerSegmentation({
         description={segmentation.urbanizationDescription}
       />
       <div className="tyx-trade-areas__card">
-        <CustomTableView key={String(model.isShowingAllRows)} records={model.tableItems} testId="consumer_segmentation_table" />
+        <CustomTableView
+          key={String(model.isShowingAllRows)}
+          records={model.tableItems}
+          testId="consumer_segmentation_table"
+        />
         <button
           type="button"
           className="tyx-trade-areas__outlined"

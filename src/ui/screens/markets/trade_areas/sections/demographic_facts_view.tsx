@@ -30,7 +30,10 @@ export const DemographicFactsView = BaseViewWithProps<DemographicFactsProps, Dem
           })}
         </div>
         {viewModel.visibleCharts.map((chart, index) => (
-          <div key={`${chart.chartType?.code ?? 'none'}_${index}`} data-testid={`chart_ChartType.${chart.chartType?.name ?? ''}`}>
+          <div
+            key={`${chart.chartType?.code ?? 'none'}_${index}`}
+            data-testid={`chart_ChartType.${chart.chartType?.name ?? ''}`}
+          >
             <TradeAreaChartView
               chartType={chart.chartType}
               token={token}

@@ -15,7 +15,9 @@ export const COLLAPSED_CHART_COUNT = 3;
  * screen shows other places, so the chosen section and the expanded state carry over.
  */
 export class DemographicFactsViewModel extends BaseViewModelWithProps<DemographicFactsProps> {
-  static readonly inject = [IChartsService, IApiService] as const satisfies InjectOf<typeof DemographicFactsViewModel>;
+  static readonly inject = [IChartsService, IApiService] as const satisfies InjectOf<
+    typeof DemographicFactsViewModel
+  >;
 
   isViewingMore = false;
   websiteUrl = '';
@@ -54,7 +56,10 @@ export class DemographicFactsViewModel extends BaseViewModelWithProps<Demographi
   /** The cards' token and site, none until both are known: a card shows nothing without them. */
   get chartAddressParts(): { readonly token: string | undefined; readonly websiteUrl: string | undefined } {
     const ready = this.chartAccessToken !== '' && this.websiteUrl !== '';
-    return { token: ready ? this.chartAccessToken : undefined, websiteUrl: ready ? this.websiteUrl : undefined };
+    return {
+      token: ready ? this.chartAccessToken : undefined,
+      websiteUrl: ready ? this.websiteUrl : undefined,
+    };
   }
 
   get selectedSection(): CommercialTradeAreaSectionOutputModel | undefined {
@@ -80,7 +85,9 @@ export class DemographicFactsViewModel extends BaseViewModelWithProps<Demographi
 
   setSelectedChart(index: number): void {
     const section = this.props.sections[index];
-    void this.analyticsService.logEvent('trade_area_demographic_tap', { menu_item_name: section?.name ?? '' });
+    void this.analyticsService.logEvent('trade_area_demographic_tap', {
+      menu_item_name: section?.name ?? '',
+    });
     this.selectedIndex = index;
     this.notifyListeners();
   }

@@ -19,7 +19,10 @@ const section = (name: string, charts: number) =>
   CommercialTradeAreaSectionOutputModel.fromJson({
     sectionType: 1,
     name,
-    charts: Array.from({ length: charts }, (_, i) => ({ chartType: [71, 46, 34, 275, 276][i] ?? 2, name: `C${i}` })),
+    charts: Array.from({ length: charts }, (_, i) => ({
+      chartType: [71, 46, 34, 275, 276][i] ?? 2,
+      name: `C${i}`,
+    })),
   });
 
 describe('attribute summary grid', () => {
@@ -32,10 +35,17 @@ describe('attribute summary grid', () => {
   });
 });
 
-async function demographics(sections: CommercialTradeAreaSectionOutputModel[], token: () => Promise<string | undefined> = async () => 'tok') {
+async function demographics(
+  sections: CommercialTradeAreaSectionOutputModel[],
+  token: () => Promise<string | undefined> = async () => 'tok',
+) {
   const analytics = new ParameterRecordingAnalytics();
   const harness = makeScreenHarness({ analyticsService: analytics });
-  const viewModel = new DemographicFactsViewModel(harness.services, { getChartAccessToken: token }, { getWebsiteUrl: async () => 'https://www.tyx.test/' });
+  const viewModel = new DemographicFactsViewModel(
+    harness.services,
+    { getChartAccessToken: token },
+    { getWebsiteUrl: async () => 'https://www.tyx.test/' },
+  );
   viewModel.context = harness.context;
   viewModel.props = new DemographicFactsProps(sections, 70048101);
   await viewModel.init();
@@ -51,7 +61,9 @@ describe('DemographicFactsViewModel', () => {
   });
 
   it('a failed token leaves the cards empty', async () => {
-    const { viewModel } = await demographics([section('A', 1)], async () => Promise.reject(new Error('offline')));
+    const { viewModel } = await demographics([section('A', 1)], async () =>
+      Promise.reject(new Error('offline')),
+    );
     await settle();
     expect(viewModel.chartAddressParts.token).toBeUndefined();
   });
@@ -65,7 +77,9 @@ describe('DemographicFactsViewModel', () => {
     expect(viewModel.visibleCharts.map((chart) => chart.name)).toEqual(['C0', 'C1', 'C2', 'C3']);
     viewModel.toggleIsViewingMore();
     expect(viewModel.visibleCharts).toHaveLength(3);
-    expect(analytics.withParameters.filter(([name]) => name === 'view_more')).toEqual([['view_more', { menu_item_name: 'Four' }]]);
+    expect(analytics.withParameters.filter(([name]) => name === 'view_more')).toEqual([
+      ['view_more', { menu_item_name: 'Four' }],
+    ]);
   });
 
   it('another section keeps the expanded state and logs its name', async () => {
@@ -102,7 +116,14 @@ describe('ConsumerSegmentationModel', () => {
 
   it('an unlabelled row reads "Row <r>" from 0 and cells are plain text', () => {
     const table = new ConsumerSegmentationModel(segmentation(5)).tableItems;
-    expect([...(table.get('Categories')?.keys() ?? [])]).toEqual(['Categories', 'L0', 'L1', 'Row 2', 'L3', 'L4']);
+    expect([...(table.get('Categories')?.keys() ?? [])]).toEqual([
+      'Categories',
+      'L0',
+      'L1',
+      'Row 2',
+      'L3',
+      'L4',
+    ]);
     expect(table.get('Categories')?.get('L0')?.value).toBe('0');
     expect(table.get('Segment 2')?.get('Categories')?.value).toBe('Segment 2');
     expect(table.get('Segment 2')?.get('L1')?.infoText).toBe('tip');
@@ -124,7 +145,10 @@ async function nearby(count: number, firstHasId = true) {
   harness.services.messageBusService.subscribe(SearchEvent, (event) => published.push(event.criteria));
   viewModel.context = harness.context;
   const places = Array.from({ length: count }, (_, i) =>
-    CommercialTradeAreaNearbyPlaceOutputModel.create({ name: `P${i}`, placeId: i > 0 ? 1 + i : firstHasId ? 70048102 : undefined }),
+    CommercialTradeAreaNearbyPlaceOutputModel.create({
+      name: `P${i}`,
+      placeId: i > 0 ? 1 + i : firstHasId ? 70048102 : undefined,
+    }),
   );
   viewModel.props = new TradeAreasNearbyProps(places, () => {});
   await viewModel.init();
@@ -156,7 +180,10 @@ describe('TradeAreasNearbyViewModel', () => {
     await viewModel.handleViewListingsTap(viewModel.nearbyPlaces[0]!);
     expect(built).toEqual([]);
     expect(harness.navigation.calls).toEqual([]);
-    expect(analytics.withParameters).toContainEqual(['trade_areas_nearby_tap', { search_name: 'Property Search' }]);
+    expect(analytics.withParameters).toContainEqual([
+      'trade_areas_nearby_tap',
+      { search_name: 'Property Search' },
+    ]);
   });
 });
 

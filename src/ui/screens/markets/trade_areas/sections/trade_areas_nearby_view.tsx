@@ -22,7 +22,9 @@ export const TradeAreasNearbyView = BaseViewWithProps<TradeAreasNearbyProps, Tra
             </button>
             {(place.indicatorValues ?? []).map((indicator, row) => (
               <div key={row} className="tyx-trade-areas__nearby-row tyx-trade-areas__muted">
-                <span data-testid={`indicatorName-${name}-${indicator.name ?? ''}`}>{indicator.name ?? ''}</span>
+                <span data-testid={`indicatorName-${name}-${indicator.name ?? ''}`}>
+                  {indicator.name ?? ''}
+                </span>
                 <span data-testid={`indicatorValue-${name}-${indicator.name ?? ''}`}>
                   {indicator.formattedDisplayValueOrPercentage ?? ''}
                 </span>
@@ -39,7 +41,11 @@ export const TradeAreasNearbyView = BaseViewWithProps<TradeAreasNearbyProps, Tra
           </div>
         );
       })}
-      <button type="button" className="tyx-trade-areas__outlined" onClick={() => viewModel.handleViewMoreTap()}>
+      <button
+        type="button"
+        className="tyx-trade-areas__outlined"
+        onClick={() => viewModel.handleViewMoreTap()}
+      >
         {viewModel.isViewingMore ? 'View Less' : 'View More'}
       </button>
     </div>

@@ -12,7 +12,9 @@ export const COLLAPSED_NEARBY_COUNT = 3;
 
 /** The nearby trade areas' cards, each leading to a commercial search of its place. */
 export class TradeAreasNearbyViewModel extends BaseViewModelWithProps<TradeAreasNearbyProps> {
-  static readonly inject = [IPropertySearchCriteriaService] as const satisfies InjectOf<typeof TradeAreasNearbyViewModel>;
+  static readonly inject = [IPropertySearchCriteriaService] as const satisfies InjectOf<
+    typeof TradeAreasNearbyViewModel
+  >;
 
   isViewingMore = false;
 
@@ -38,7 +40,9 @@ export class TradeAreasNearbyViewModel extends BaseViewModelWithProps<TradeAreas
     const placeId = place.placeId;
     if (placeId === undefined) return;
     const criteria = await this.executeApiAction(() =>
-      this.criteria.buildForSearchByPlace(place.name ?? '', placeId, { propertyMode: PropertyMode.commercial }),
+      this.criteria.buildForSearchByPlace(place.name ?? '', placeId, {
+        propertyMode: PropertyMode.commercial,
+      }),
     );
     if (criteria === undefined || this.isDisposed || !this.context.mounted) return;
     // The home shell and the results screen below run the search once this screen is closed.
