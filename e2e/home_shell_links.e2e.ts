@@ -42,6 +42,12 @@ test.describe('a launch link of each kind reaches its tab or screen after the si
         await expect.poll(() => stack(page)).toEqual(['HomeView', screen]);
         await waitForPageSettled(page);
         await expect(homeScreen(page)).toBeHidden();
+        if (screen === 'TradeAreasView') {
+          // The link's query is searched: the city's trade area shows.
+          await expect(visiblePage(page).getByTestId('commercial_trade_area_location_key')).toHaveText(
+            'Commercial Trade Area for Riverton, MI',
+          );
+        }
         await pressSystemBack(page);
         await waitForPageSettled(page);
         await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', tab);

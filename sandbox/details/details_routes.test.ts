@@ -306,6 +306,7 @@ describe('the details operations of the sandbox, through the app services', () =
       ChartType.femaleMaleRatioHorzBarChart,
       ChartType.unemploymentRateHistoricLineChart,
       ChartType.averageCommuteTimeCommercialHorzBarChart,
+      ChartType.howPeopleGetToWorkCommercialHorzBarChart,
     ]);
     const about = await rest.charts.getChartAboutThisData(ChartType.populationByAgeHorzBarChart);
     expect(about.description).toContain('age group');

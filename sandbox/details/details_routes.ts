@@ -420,7 +420,7 @@ const MEDIAN_HOME_VALUE_STATS: SeedObject = {
   oneYearPercentChange: -0.25,
 };
 
-/** Four charts in the first section (the details screen shows three) and one further section. */
+/** Five charts in the first section (the details screen shows three) and one further section. */
 const TRADE_AREA_CHARTS: SeedObject[] = [
   {
     sectionType: 1,
@@ -430,6 +430,7 @@ const TRADE_AREA_CHARTS: SeedObject[] = [
       { chartType: 46, name: 'Female / Male Ratio' },
       { chartType: 34, name: 'Unemployment Rate' },
       { chartType: 275, name: 'Average Commute Time' },
+      { chartType: 276, name: 'How People Get to Work' },
     ],
   },
   { sectionType: 4, name: 'Income', charts: [{ chartType: 2, name: 'Median Estimated Home Value' }] },

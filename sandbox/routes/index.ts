@@ -7,6 +7,7 @@ import { insightRoutes } from '../details/insight_routes';
 import { detailsRoutes } from '../details/details_routes';
 import { pricingRoutes } from '../details/pricing_routes';
 import { marketTrendsRoutes } from '../market/market_trends_routes';
+import { tradeAreaRoutes } from '../market/trade_area_routes';
 import { reportRoutes } from '../reports/report_routes';
 import { ENVIRONMENTS, type SandboxOptions } from '../server';
 import { authServerRoutes, userSessionRoutes } from './auth_routes';
@@ -47,6 +48,7 @@ export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authR
       marketTrendsRoutes,
       reportRoutes,
       insightRoutes,
+      tradeAreaRoutes,
     ],
     authRoutes: [authServerRoutes, signUpAccountRoutes, recoveryRoutes],
     rootRoutes: [

@@ -47,6 +47,7 @@ const CHART_TITLES: ReadonlyMap<string, string> = new Map([
   ['46', 'Female / Male Ratio'],
   ['71', 'Population by Age'],
   ['275', 'Average Commute Time'],
+  ['276', 'How People Get to Work'],
   ['290', 'Median List Price'],
   ['291', 'Active Listings'],
   ['292', 'Median Price per Sq Ft'],

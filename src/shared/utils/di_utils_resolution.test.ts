@@ -8,6 +8,10 @@ import { ServiceContainer, type ClassKey } from './service_container';
 import { IMarketTrendsDialogs } from '@screens/markets/market_trends/market_trends_dialogs';
 import { MarketTrendsViewModel } from '@screens/markets/market_trends/market_trends_view_model';
 import { MarketTrendsShareModalViewModel } from '@screens/markets/market_trends/share/market_trends_share_modal_view_model';
+import { DemographicFactsViewModel } from '@screens/markets/trade_areas/sections/demographic_facts_view_model';
+import { TradeAreasNearbyViewModel } from '@screens/markets/trade_areas/sections/trade_areas_nearby_view_model';
+import { ITradeAreasDialogs } from '@screens/markets/trade_areas/trade_areas_dialogs';
+import { TradeAreasViewModel } from '@screens/markets/trade_areas/trade_areas_view_model';
 import { PropertyInsightsViewModel } from '@screens/property/property_insights/property_insights_view_model';
 import { PropertyInsightsSummaryViewModel } from '@screens/property/property_insights_summary/property_insights_summary_view_model';
 import { ITextToSpeech } from '@platform/text_to_speech';
@@ -109,6 +113,13 @@ describe('configureServices', () => {
     const container = await configured();
     expect(container.isRegistered(IMarketTrendsDialogs)).toBe(true);
     for (const viewModel of [MarketTrendsViewModel, MarketTrendsShareModalViewModel])
+      expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
+  });
+
+  it('builds the trade areas screen, its sections and its dialogs from the real registrations', async () => {
+    const container = await configured();
+    expect(container.isRegistered(ITradeAreasDialogs)).toBe(true);
+    for (const viewModel of [TradeAreasViewModel, DemographicFactsViewModel, TradeAreasNearbyViewModel])
       expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
   });
 

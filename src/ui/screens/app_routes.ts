@@ -211,7 +211,7 @@ export function appRoutes(): RouteDeclaration[] {
       SelectedPropertiesView,
       lazyScreenPastSignIn(() => import('./search/selected_properties/selected_properties_view')),
     ),
-    screenRoute(TradeAreasView, notBuiltScreen()),
+    screenRoute(TradeAreasView, lazyScreenPastSignIn(() => import('./markets/trade_areas/trade_areas_view'))),
     screenRoute(BuyerTourView, notBuiltScreen()),
     screenRoute(
       QevAvmDetailsView,

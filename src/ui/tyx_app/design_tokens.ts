@@ -98,6 +98,22 @@ export const paletteColors = {
   changeDown: 0xffde4329,
   changeFlat: 0xff97a7ba,
   metricOutline: 0xff0086e6,
+  // Trade areas: the four attribute summary cards' accent bars and gradients, the report-limit dialog.
+  tradeAreaAccent1: 0xff0070c1,
+  tradeAreaStart1: 0xffcceaff,
+  tradeAreaEnd1: 0xfff5fbff,
+  tradeAreaAccent2: 0xff1dd781,
+  tradeAreaStart2: 0xffbcf6db,
+  tradeAreaEnd2: 0xfff6fefa,
+  tradeAreaAccent3: 0xffffbb2f,
+  tradeAreaStart3: 0xffffe6b3,
+  tradeAreaEnd3: 0xfffffcf5,
+  tradeAreaAccent4: 0xffeb721b,
+  tradeAreaStart4: 0xfff9d3b9,
+  tradeAreaEnd4: 0xfffef9f6,
+  tradeAreaBand: 0xfff5f7fa,
+  reportLimitStrip: 0xffde4329,
+  reportLimitBackground: 0xfffcecea,
 } as const satisfies Readonly<Record<string, Argb>>;
 
 /** Gaps, paddings and margins, in logical pixels, smallest first. */

@@ -1,18 +1,16 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
 import { LocationModel } from '@shared/sdk/entities/location_model';
 import type { PropertyType } from '@shared/sdk/enums/property_type';
 import type { ScreenProps } from '@shared/utils/routes';
 import { AddressSearchField } from '@kit/address_search/address_search_field';
 import { AiFab } from '@kit/buttons/ai_fab';
-import { CustomBackButton } from '@kit/buttons/custom_back_button';
-import { HomeButton } from '@kit/buttons/home_button';
 import { CustomSvg } from '@kit/display/custom_svg';
 import { CustomPickerButton } from '@kit/pickers/custom_picker_button';
 import { RefreshControl } from '@kit/sheets/pull_to_refresh_view';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
 import { useVisibleFraction } from '@ui-shared/visibility/use_visible_fraction';
+import { MarketsAppBar } from '../markets_app_bar';
 import { MarketTrendsChartProps } from './chart/market_trends_chart_props';
 import { MarketTrendsChartView } from './chart/market_trends_chart_view';
 import { KeyDetailsProps } from './key_details/key_details_props';
@@ -25,22 +23,6 @@ import { MarketTrendsShareButton } from './share/market_trends_share_button';
 import './market_trends.css';
 
 type Props = { readonly viewModel: MarketTrendsViewModel };
-
-function RouteAppBar() {
-  return (
-    <IonToolbar className="tyx-app-bar">
-      <IonButtons slot="start">
-        <CustomBackButton />
-      </IonButtons>
-      <IonTitle className="tyx-market-trends__app-title" data-testid="market_trends_app_bar">
-        Residential Market Trends
-      </IonTitle>
-      <IonButtons slot="end">
-        <HomeButton />
-      </IonButtons>
-    </IonToolbar>
-  );
-}
 
 function SaveMarketHeart({ viewModel }: Props) {
   const saved = viewModel.isMarketAreaSaved;
@@ -215,7 +197,13 @@ export const MarketTrendsContent = BaseViewWithProps<MarketTrendsProps, MarketTr
       className="tyx-market-trends"
       appBar={
         <>
-          {viewModel.props.isRoute ? <RouteAppBar /> : null}
+          {viewModel.props.isRoute ? (
+            <MarketsAppBar
+              title="Residential Market Trends"
+              titleClassName="tyx-market-trends__app-title"
+              testId="market_trends_app_bar"
+            />
+          ) : null}
           <Header viewModel={viewModel} />
         </>
       }

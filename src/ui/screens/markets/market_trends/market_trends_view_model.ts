@@ -4,8 +4,6 @@ import { DeepLinkMarketTrendsEvent } from '@shared/events/deep_link_market_trend
 import { RefreshHomeEvent } from '@shared/events/refresh_home_event';
 import { enumFromCode } from '@shared/enums/enum_definition';
 import { DateExtensions } from '@shared/extensions/date_extensions';
-import { NullableStringExtensions } from '@shared/extensions/nullable_string_extensions';
-import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/property_search_detail_output_model_extensions';
 import { IApiService } from '@shared/interfaces/i_api_service';
 import { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
 import { LocationModel } from '@shared/sdk/entities/location_model';
@@ -13,14 +11,11 @@ import { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_su
 import { LocationsSectionOutputModel } from '@shared/sdk/entities/locations_section_output_model';
 import { MarketAreaModel } from '@shared/sdk/entities/market_area_model';
 import type { PlaceRollupsOutputModel } from '@shared/sdk/entities/place_rollups_output_model';
-import { PropertyKeyModel } from '@shared/sdk/entities/property_key_model';
 import { ReportRequestSearchAreaInputModel } from '@shared/sdk/entities/report_request_search_area_input_model';
-import { AddressType } from '@shared/sdk/enums/address_type';
 import { ChartType } from '@shared/sdk/enums/chart_type';
 import { DefaultReportTemplate } from '@shared/sdk/enums/default_report_template';
 import { GenAiScriptWriterType } from '@shared/sdk/enums/gen_ai_script_writer_type';
 import { LocationSuggestionsCategory } from '@shared/sdk/enums/location_suggestions_category';
-import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { PropertyType } from '@shared/sdk/enums/property_type';
 import { IChartsService } from '@shared/sdk/interfaces/i_charts_service';
 import { IGenAIService } from '@shared/sdk/interfaces/i_gen_ai_service';
@@ -31,12 +26,12 @@ import { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
 import type { SuggestedLocation } from '@kit/address_search/address_search_model';
 import { FocusNode } from '@kit/text_fields/focus_node';
 import { TextController } from '@kit/text_fields/text_controller';
-import { LOCATION_SUGGESTIONS, NO_RESULTS_OPENINGS, noResultsMessage } from '@kit/feature_dialogs/no_results_dialog_view_model';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { InjectOf } from '@frame/view_model_factory';
 import { createV2Report } from '@ui-shared/reports/create_v2_report';
 import { ReportTemplatesView } from '../../reports/report_templates/report_templates_route';
+import { placeOfQuery } from '../place_of_query';
 import { IMarketTrendsDialogs } from './market_trends_dialogs';
 import { MarketTrendsModalOption, MarketTrendsModel } from './market_trends_model';
 import type { MarketTrendsProps } from './market_trends_props';
@@ -243,48 +238,15 @@ export class MarketTrendsViewModel extends BaseViewModelWithProps<MarketTrendsPr
   async onSearchPressed(query: string): Promise<void> {
     if (query === '') return;
     void this.analyticsService.logEvent('searches', { search_name: SEARCH_NAME });
-    const result = await this.executeApiAction(() =>
-      this.locationSearch.getPropertyAddressStandardizationByUserQuery(query),
+    // A property whose ZIP place is unknown, or no place chosen, keeps the place shown.
+    const found = await placeOfQuery(
+      this,
+      { locationSearch: this.locationSearch, propertySearches: this.propertySearches, dialogs: this.dialogs },
+      query,
     );
-    const single = result?.singleMatch === undefined ? undefined : LocationModel.create(result.singleMatch);
-    let place: LocationModel | undefined;
-    if (single !== undefined && single.addressType === AddressType.property) {
-      place = await this.zipPlaceOfProperty(single);
-      // A property whose ZIP place is unknown keeps the place shown.
-      if (place === undefined) return;
-    } else if (single !== undefined) {
-      place = single;
-    } else {
-      const matches = (result?.matches ?? []).map((match) => LocationModel.create(match));
-      if (!this.isShown) return;
-      if (matches.length < 2) {
-        await this.dialogs.showNoResults(
-          this.context,
-          noResultsMessage(NO_RESULTS_OPENINGS.location, query),
-          LOCATION_SUGGESTIONS,
-        );
-        return;
-      }
-      place = await this.dialogs.chooseMatch(this.context, matches);
-    }
-    if (place !== undefined) this.onSelected(place);
+    if (found !== undefined) this.onSelected(found.place);
   }
 
-  /** The ZIP code's place of a standardized property address, under the address's description. */
-  private async zipPlaceOfProperty(match: LocationModel): Promise<LocationModel | undefined> {
-    const propertyId = match.propertyId;
-    if (propertyId === undefined) return undefined;
-    const property = await this.executeApiAction(() =>
-      this.propertySearches.getSearchResultByKey(PropertyKeyModel.create({ propertyId })),
-    );
-    if (property === undefined) return undefined;
-    if (property.propertyMode !== PropertyMode.residential) {
-      this.logPropertyModeMismatch(property, PropertyMode.residential);
-    }
-    const placeId = NullableStringExtensions.zipCodeToPlaceId(PropertySearchDetailsOutputExtensions.zipCode(property));
-    if (placeId === undefined) return undefined;
-    return LocationModel.create({ placeId, description: match.description });
-  }
 
   get isMarketAreaSaved(): boolean {
     const placeId = this.model.selectedLocation?.placeId;

@@ -1,0 +1,154 @@
+import { expect, test, type Page } from './fixtures';
+import { expectAccessible } from './accessibility';
+import { signedIn } from './details_helpers';
+import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { armFault, homeScreen, screenshotSettled } from './signin_helpers';
+import { METRO_CENTRE } from '../sandbox/seed/metro_area';
+import type {} from '../src/testing/e2e_hooks';
+
+// The commercial trade areas screen: a place's indicators, demographic charts, segmentation and
+// the trade areas nearby, reached as the More menu opens it.
+
+const screen = (page: Page) => visiblePage(page).getByTestId('trade_areas_view');
+const heading = (page: Page) => visiblePage(page).getByTestId('commercial_trade_area_location_key');
+const field = (page: Page) =>
+  visiblePage(page).getByTestId('trade_areas_search_field_key').getByRole('combobox');
+
+async function openTradeAreas(page: Page, args: Record<string, unknown> = {}): Promise<void> {
+  await page.evaluate((a) => window.tyxE2eNavigation!.redirect('TradeAreasView', a), args);
+  await waitForPageSettled(page);
+}
+
+async function search(page: Page, text: string): Promise<void> {
+  await field(page).click();
+  await field(page).fill(text);
+  await field(page).press('Enter');
+}
+
+test('a member searches a ZIP code, opens the charts, a nearby area and its listings', async ({ page }) => {
+  test.slow();
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(METRO_CENTRE);
+  await signedIn(page);
+  await openTradeAreas(page);
+  // The first market-data place near the device is shown.
+  await expect(heading(page)).toHaveText(/^Commercial Trade Area for Riverton, MI \d{5}$/);
+  // Typing offers the places that hold the text.
+  await field(page).click();
+  await field(page).pressSequentially('Rive');
+  await expect(visiblePage(page).getByTestId('address_search_suggestion').first()).toBeVisible();
+  await expectAccessible(page, 'trade areas suggestions');
+  await search(page, '48102');
+  await expect(heading(page)).toHaveText('Commercial Trade Area for Riverton, MI 48102');
+  await expect(
+    screen(page)
+      .getByTestId('attribute_summary_key')
+      .getByTestId(/^attribute_summary_section_[^_]+$/),
+  ).toHaveCount(4);
+  await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
+  await screenshotSettled(page, 'trade-areas-summary');
+  await expectAccessible(page, 'trade areas');
+
+  const facts = screen(page).getByTestId('demographic_facts_key');
+  await facts.scrollIntoViewIfNeeded();
+  await facts.getByTestId('chart_button_Income').click();
+  await expect(facts.getByTestId('trade_area_chart')).toHaveCount(1);
+  await facts.getByTestId('chart_button_Population').click();
+  const cards = facts.getByTestId('trade_area_chart');
+  await expect(cards).toHaveCount(3);
+  const first = new URL((await cards.first().getAttribute('data-url')) ?? '');
+  expect(first.searchParams.get('placeid')).toBe('70048102');
+  expect(first.searchParams.get('propertyType')).toBe('5');
+  await facts.getByRole('button', { name: 'View More Trade Area Charts' }).click();
+  await expect(cards).toHaveCount(5);
+  await expect(
+    facts.getByTestId('chart_ChartType.howPeopleGetToWorkCommercialHorzBarChart').locator('iframe'),
+  ).toHaveCSS('height', '528px');
+  await expect(facts.getByRole('button', { name: 'View Less Trade Area Charts' })).toBeVisible();
+
+  const segmentation = screen(page).getByTestId('consumer_segmentation');
+  await segmentation.getByRole('button', { name: 'View More Details' }).scrollIntoViewIfNeeded();
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'trade-areas-segmentation', segmentation);
+  await segmentation.getByRole('button', { name: 'View More Details' }).click();
+  await expect(segmentation.getByRole('button', { name: 'View Less Details' })).toBeVisible();
+  await expect(segmentation.getByText('Row 5', { exact: true }).first()).toBeVisible();
+
+  const nearby = screen(page).getByTestId('trade_areas_nearby');
+  await nearby.scrollIntoViewIfNeeded();
+  await expect(nearby.getByTestId(/^placeName-/)).toHaveCount(3);
+  await nearby.getByRole('button', { name: 'View More', exact: true }).click();
+  await expect(nearby.getByTestId(/^placeName-/)).toHaveCount(4);
+  await screenshotSettled(page, 'trade-areas-nearby', nearby);
+  await nearby.getByTestId('placeName-Riverton, MI 48101').click();
+  await expect(heading(page)).toHaveText('Commercial Trade Area for Riverton, MI 48101');
+  await expect(field(page)).toHaveValue('Riverton, MI 48101');
+  await expect(heading(page)).toBeInViewport();
+  // The nearby list starts fresh for the new place; the chosen section stays expanded.
+  await expect(
+    screen(page)
+      .getByTestId('trade_areas_nearby')
+      .getByTestId(/^placeName-/),
+  ).toHaveCount(3);
+  await expect(facts.getByTestId('trade_area_chart')).toHaveCount(5);
+
+  await screen(page)
+    .getByTestId('trade_areas_nearby')
+    .getByRole('button', { name: /View Listings/ })
+    .first()
+    .click();
+  await waitForPageSettled(page);
+  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'search');
+  await expect(visiblePage(page).getByTestId('search_results_view')).toBeVisible();
+});
+
+test('a place without data shows the no-data message; offline the place shown stays', async ({ page }) => {
+  test.slow();
+  await signedIn(page);
+  await openTradeAreas(page, { userQuery: '48104', showNearbyTradeAreas: false });
+  await expect(heading(page)).toHaveText('Commercial Trade Area for Riverton, MI 48104');
+  await expect(screen(page).getByTestId('attribute_summary_key')).toBeVisible();
+  await expect(screen(page).getByTestId('Trade Areas Nearby')).toHaveCount(0);
+  const noData = screen(page).getByTestId('trade_areas_no_data');
+  await expect(noData).toHaveCount(1);
+  await expect(noData).toContainText(
+    'There is no Trade Area information for this area. Try searching for a ',
+  );
+  await noData.scrollIntoViewIfNeeded();
+  await screenshotSettled(page, 'trade-areas-no-segmentation', noData);
+
+  await page.context().setOffline(true);
+  await search(page, '48102');
+  const dialog = page.getByTestId('message_dialog');
+  await expect(dialog).toContainText('No Internet Connection');
+  await expectAccessible(page, 'trade areas offline');
+  await page.context().setOffline(false);
+  await pressSystemBack(page);
+  await expect(heading(page)).toHaveText('Commercial Trade Area for Riverton, MI 48104');
+});
+
+test('a report refused for its usage limit shows the limit dialog under "Error Loading Screen"', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await openTradeAreas(page, { userQuery: '48101' });
+  await expect(heading(page)).toHaveText('Commercial Trade Area for Riverton, MI 48101');
+  await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
+  // The script maker's page opens in the sandboxed web view.
+  await visiblePage(page).getByTestId('ai_fab_button').click();
+  const sheet = page.getByTestId('web_view_sheet');
+  await expect(sheet.getByTestId('web_view_title')).toHaveText('Trade Area ScriptWriter');
+  await expect(sheet.locator('iframe')).toHaveAttribute('src', /\/script-maker$/);
+  await expectAccessible(page, 'trade areas script maker');
+  await pressSystemBack(page);
+  await expect(sheet).toHaveCount(0);
+  await visiblePage(page).getByRole('button', { name: 'Create Trade Area Report' }).click();
+  await expectAccessible(page, 'trade areas report sheet');
+  await page.getByText('Trade Area Template', { exact: true }).click();
+  await armFault(page, { status: 429, pathContains: '/reports-v2/criterias', body: 'Too many reports' });
+  await page.getByTestId('title_report_dialog').getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('message_dialog')).toContainText('Error Loading Screen');
+  await expect(page.getByTestId('report_limit_dialog')).toBeVisible();
+  await screenshotSettled(page, 'trade-areas-report-limit');
+  await expectAccessible(page, 'trade areas report limit');
+});
