@@ -1,9 +1,10 @@
 import { expect, test, type Page } from './fixtures';
 import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { detailsPanel, detailsScreen, openDetails, signedIn } from './details_helpers';
-import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
-import { cityArea, dragSheetOpen, openSearch, searchScreen } from './search_helpers';
-import { homeScreen, signinScreen } from './signin_helpers';
+import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
+import { resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { cityArea, dragSheetOpen, openSearch, searchMap, searchScreen, squareArea } from './search_helpers';
+import { armFault, homeScreen, openSignin, signinScreen } from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
 const stack = (page: Page) => page.evaluate(() => window.tyxE2eNavigation!.stack());
@@ -62,6 +63,49 @@ test('a double tap on a result card opens its details once', async ({ page }) =>
   await visiblePage(page).getByTestId('back_icon').click();
   await waitForPageSettled(page);
   await expect(searchScreen(page)).toBeVisible();
+});
+
+test("a result pin's icon sits on its point, with the price label under it", async ({ page }) => {
+  await signedIn(page);
+  await openSearch(page, squareArea(0.004));
+  await expect(searchMap(page).getByTestId('map_pin').first()).toBeVisible();
+  await waitForAnimations(page);
+  const offsets = await searchScreen(page).evaluate((screen) =>
+    [...screen.querySelectorAll('.tyx-map-marker')].flatMap((marker) => {
+      const icon = marker.querySelector('.tyx-map-pin[data-form="column"] .tyx-map-pin__column > :first-child');
+      const label = marker.querySelector('.tyx-map-pin[data-form="column"] .tyx-map-pin__label');
+      if (!icon || !label) return [];
+      // The marker's own box stands at the point the pin marks.
+      const point = marker.getBoundingClientRect();
+      const box = icon.getBoundingClientRect();
+      return [
+        {
+          dx: Math.round(box.left + box.width / 2 - point.left),
+          dy: Math.round(box.top + box.height / 2 - point.top),
+          labelBelow: label.getBoundingClientRect().top >= box.bottom,
+        },
+      ];
+    }),
+  );
+  expect(offsets.length).toBeGreaterThan(0);
+  for (const offset of offsets) expect(offset).toEqual({ dx: 0, dy: 0, labelBelow: true });
+});
+
+test('a double tap on Sign In signs in once, and home takes taps at once', async ({ page }) => {
+  await resetSandbox(page);
+  await openSignin(page);
+  const screen = signinScreen(page);
+  await screen.getByTestId('email_text_field').fill(DEMO_MEMBER.email);
+  await screen.getByTestId('password_text_field').fill(DEMO_MEMBER.password);
+  // A slow answer, as under load: the second tap lands while the first sign-in is under way.
+  await armFault(page, { delayMs: 1500, pathContains: 'connect/token' });
+  await screen.getByTestId('Sign In Button').dblclick();
+  await expect(homeScreen(page)).toBeVisible();
+  await waitForPageSettled(page);
+  await expect(page.getByTestId('signin-loading')).toHaveCount(0);
+  expect(await stack(page)).toEqual(['HomeView']);
+  await visiblePage(page).getByTestId('home_tab_menu').click();
+  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'menu');
 });
 
 test('offline while details open: one connectivity dialog, and after Retry the page loads in full', async ({

@@ -25,6 +25,8 @@ import {
   SavedPropertyInputModel,
 } from '../../src/shared/sdk/entities/saved_properties_input_model';
 import { syntheticDetails } from './synthetic_details';
+import { marketDetailsOf } from '../market/market_details';
+import { theMarket } from '../market/market_properties';
 import {
   HomeFactsInputModel,
   PropertyFactOverrideValueInputModel,
@@ -87,6 +89,26 @@ describe('the details operations of the sandbox, through the app services', () =
       [31, '1'],
       [41, '1'],
     ]);
+  });
+
+  it('a listed market home answers its facts, histories, owner, schools and a valuation around its price', async () => {
+    const rest = await signedIn();
+    const listed = theMarket().properties.find(
+      (p) => p.propertyMode === 1 && p.transaction === 'sale' && p.listingId !== undefined && p.agent !== undefined,
+    );
+    const property = listed === undefined ? undefined : marketDetailsOf(listed.propertyId);
+    if (!listed || !property) throw new Error('no listed market home');
+    const answer = await details(rest, property, ALL_SECTIONS);
+    expect(answer.propertyFacts?.get('publicRecords')?.map((record) => record.description)).toContain('Lot Size');
+    expect(answer.currentListingChangeHistory?.[0]?.changeDescription).toBe('New Listing');
+    expect(answer.ownerFacts?.facts?.[0]?.value).toEqual(expect.any(String));
+    expect(answer.agentInfo?.listingAgent?.agentName).toBe(listed.agent?.name);
+    expect(answer.schools).toBeDefined();
+    const facts = answer.basicFacts;
+    expect(facts?.estimatedValue).toBe(listed.price);
+    expect(facts?.estimatedValueRangeFrom).toBeLessThan(listed.price);
+    expect(facts?.estimatedValueRangeTo).toBeGreaterThan(listed.price);
+    expect(facts?.estimatedValueRangeFrom).toBeGreaterThan(listed.price * 0.9);
   });
 
   it('the residential fixture fills every residential section, with the edge values the screen needs', async () => {
