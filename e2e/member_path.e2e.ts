@@ -4,7 +4,7 @@ import { detailsPanel, detailsScreen, openDetails, signedIn } from './details_he
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import { resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { cityArea, dragSheetOpen, openSearch, searchMap, searchScreen, squareArea } from './search_helpers';
-import { armFault, homeScreen, openSignin, signinScreen } from './signin_helpers';
+import { armFault, homeScreen, openSignin, screenshotSettled, signinScreen } from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
 const stack = (page: Page) => page.evaluate(() => window.tyxE2eNavigation!.stack());
@@ -89,6 +89,71 @@ test("a result pin's icon sits on its point, with the price label under it", asy
   );
   expect(offsets.length).toBeGreaterThan(0);
   for (const offset of offsets) expect(offset).toEqual({ dx: 0, dy: 0, labelBelow: true });
+});
+
+/** The price labels on the search map: those shown, and how many are left out. */
+async function mapLabels(page: Page) {
+  return searchMap(page).evaluate((map) => {
+    const labels = [...map.querySelectorAll('.tyx-map-marker [data-map-label]')];
+    const shown = labels
+      .filter((label) => !label.classList.contains('tyx-map-marker__label--covered'))
+      .map((label) => label.getBoundingClientRect())
+      .filter((box) => box.width > 0)
+      .map(({ left, top, right, bottom }) => ({ left, top, right, bottom }));
+    return { shown, leftOut: labels.length - shown.length };
+  });
+}
+
+test('at the opening zoom no price label covers another; zooming in brings left-out labels back', async ({
+  page,
+}) => {
+  test.slow();
+  // The home search around the member, at the zoom it opens with.
+  await signedIn(page);
+  await expect(searchScreen(page)).toHaveAttribute('data-searching', 'false');
+  await expect(searchMap(page).getByTestId('map_pin').first()).toBeVisible();
+  await waitForAnimations(page);
+  const opening = await mapLabels(page);
+  const overlapping = opening.shown.filter((a, i) =>
+    opening.shown.some(
+      (b, j) => i < j && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom,
+    ),
+  );
+  expect(overlapping).toEqual([]);
+  expect(opening.leftOut).toBeGreaterThan(0);
+  await screenshotSettled(page, 'map-labels-opening', searchMap(page));
+
+  const box = await searchMap(page).boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 3);
+  for (let step = 0; step < 4; step++) await page.mouse.wheel(0, -300);
+  await waitForAnimations(page);
+  await expect.poll(async () => (await mapLabels(page)).leftOut).toBeLessThan(opening.leftOut);
+});
+
+test("Apply in the filter editor runs the home search once, also after a double tap", async ({ page }) => {
+  test.slow();
+  await signedIn(page);
+  await expect(searchScreen(page)).toHaveAttribute('data-searching', 'false');
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() === 'PUT' && path.endsWith('/propertysearches/criteria')) sent.push('PUT criteria');
+    else if (/\/propertysearches\/results\/\d+$/.test(path)) sent.push('GET results');
+  });
+  for (const tap of ['click', 'dblclick'] as const) {
+    sent.length = 0;
+    await searchScreen(page).getByTestId('filters_button').click();
+    await waitForPageSettled(page);
+    const apply = visiblePage(page).getByTestId('apply_button');
+    await expect(apply).toBeVisible();
+    await waitForAnimations(page);
+    await apply[tap]();
+    await waitForPageSettled(page);
+    await expect(homeScreen(page)).toBeVisible();
+    await expect(searchScreen(page)).toHaveAttribute('data-searching', 'false');
+    await waitForAnimations(page);
+    expect(sent).toEqual(['PUT criteria', 'GET results']);
+  }
 });
 
 test('a double tap on Sign In signs in once, and home takes taps at once', async ({ page }) => {
