@@ -111,6 +111,15 @@ describe('the details operations of the sandbox, through the app services', () =
     expect(facts?.estimatedValueRangeFrom).toBeGreaterThan(listed.price * 0.9);
   });
 
+  it('a suggested sample property outside the market tells the address it was picked by', async () => {
+    const rest = await signedIn();
+    const row = await rest.propertySearches.getSearchResultByKey(
+      PropertyKeyModel.create({ propertyId: 1001, orgId: 'MLS-NORTH', listingId: 'N24-1187' }),
+      { cacheDisabled: true },
+    );
+    expect([row.streetAddress, row.cityStateZip]).toEqual(['1200 Main St', 'Austin, TX 78701']);
+  });
+
   it('the residential fixture fills every residential section, with the edge values the screen needs', async () => {
     const rest = await signedIn();
     const payload = await details(rest, RESIDENTIAL_DETAILS, ALL_SECTIONS);

@@ -17,6 +17,7 @@ import { pickSections, sectionsOf } from './details_sections';
 import { reportAndChartRoutes } from './report_and_chart_routes';
 import { photoUrlTemplates } from './photo_urls';
 import { MAX_PROPERTY_ID, syntheticDetails } from './synthetic_details';
+import { suggestedDetailsOf } from './suggested_details';
 import { valuationPropertiesOf } from './valuation_properties';
 import { homeFactsOf, type HomeFactsSandboxState } from './home_facts';
 
@@ -35,7 +36,12 @@ const FIND_STATUS = { found: 0, doesNotExist: 16, inaccessibleListingOnlyRecord:
 export function detailsPropertyOf(propertyId: number): DetailsProperty | undefined {
   if (!Number.isInteger(propertyId) || propertyId < 1 || propertyId > MAX_PROPERTY_ID) return undefined;
   if (propertyId === DETAILS_EDGE_IDS.doesNotExist) return undefined;
-  return DETAILS_FIXTURES.get(propertyId) ?? marketDetailsOf(propertyId) ?? syntheticDetails(propertyId);
+  return (
+    DETAILS_FIXTURES.get(propertyId) ??
+    marketDetailsOf(propertyId) ??
+    suggestedDetailsOf(propertyId) ??
+    syntheticDetails(propertyId)
+  );
 }
 
 /** The photo URL templates of a row: "{width}" and "{height}" stand for the size wanted. */
