@@ -184,6 +184,19 @@ describe('the details operations of the sandbox, through the app services', () =
     expect(await photo.text()).toContain('width="200"');
   });
 
+  it.each([
+    ['a wide', 800, 300, 'viewBox="-200 0 800 300"'],
+    ['a tall', 300, 600, 'viewBox="0 -250 400 800"'],
+    ['a 4:3', 400, 300, 'viewBox="0 0 400 300"'],
+  ])('%s photo is drawn in a view box of its own shape around the whole art', async (_case, w, h, box) => {
+    const rest = await signedIn();
+    const row = await rest.propertySearches.getSearchResultByKey(
+      PropertyKeyModel.create({ propertyId: RESIDENTIAL_DETAILS.propertyId }),
+    );
+    const url = (row.imageUrls?.[0] ?? '').replace('{width}', String(w)).replace('{height}', String(h));
+    expect(await (await fetch(url)).text()).toContain(box);
+  });
+
   it("lists every listed photo, and the earlier listings' photos at the width asked for", async () => {
     const rest = await signedIn();
     const all = await rest.properties.getPropertyPhotos(
