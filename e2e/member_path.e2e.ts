@@ -1,9 +1,10 @@
 import { expect, test, type Page } from './fixtures';
 import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { detailsPanel, detailsScreen, openDetails, signedIn } from './details_helpers';
-import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
-import { cityArea, dragSheetOpen, openSearch, searchScreen } from './search_helpers';
-import { homeScreen, signinScreen } from './signin_helpers';
+import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
+import { resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { cityArea, dragSheetOpen, openSearch, searchMap, searchScreen, squareArea } from './search_helpers';
+import { armFault, homeScreen, openSignin, screenshotSettled, signinScreen } from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
 const stack = (page: Page) => page.evaluate(() => window.tyxE2eNavigation!.stack());
@@ -62,6 +63,114 @@ test('a double tap on a result card opens its details once', async ({ page }) =>
   await visiblePage(page).getByTestId('back_icon').click();
   await waitForPageSettled(page);
   await expect(searchScreen(page)).toBeVisible();
+});
+
+test("a result pin's icon sits on its point, with the price label under it", async ({ page }) => {
+  await signedIn(page);
+  await openSearch(page, squareArea(0.004));
+  await expect(searchMap(page).getByTestId('map_pin').first()).toBeVisible();
+  await waitForAnimations(page);
+  const offsets = await searchScreen(page).evaluate((screen) =>
+    [...screen.querySelectorAll('.tyx-map-marker')].flatMap((marker) => {
+      const icon = marker.querySelector('.tyx-map-pin[data-form="column"] .tyx-map-pin__column > :first-child');
+      const label = marker.querySelector('.tyx-map-pin[data-form="column"] .tyx-map-pin__label');
+      if (!icon || !label) return [];
+      // The marker's own box stands at the point the pin marks.
+      const point = marker.getBoundingClientRect();
+      const box = icon.getBoundingClientRect();
+      return [
+        {
+          dx: Math.round(box.left + box.width / 2 - point.left),
+          dy: Math.round(box.top + box.height / 2 - point.top),
+          labelBelow: label.getBoundingClientRect().top >= box.bottom,
+        },
+      ];
+    }),
+  );
+  expect(offsets.length).toBeGreaterThan(0);
+  for (const offset of offsets) expect(offset).toEqual({ dx: 0, dy: 0, labelBelow: true });
+});
+
+/** The price labels on the search map: those shown, and how many are left out. */
+async function mapLabels(page: Page) {
+  return searchMap(page).evaluate((map) => {
+    const labels = [...map.querySelectorAll('.tyx-map-marker [data-map-label]')];
+    const shown = labels
+      .filter((label) => !label.classList.contains('tyx-map-marker__label--covered'))
+      .map((label) => label.getBoundingClientRect())
+      .filter((box) => box.width > 0)
+      .map(({ left, top, right, bottom }) => ({ left, top, right, bottom }));
+    return { shown, leftOut: labels.length - shown.length };
+  });
+}
+
+test('at the opening zoom no price label covers another; zooming in brings left-out labels back', async ({
+  page,
+}) => {
+  test.slow();
+  // The home search around the member, at the zoom it opens with.
+  await signedIn(page);
+  await expect(searchScreen(page)).toHaveAttribute('data-searching', 'false');
+  await expect(searchMap(page).getByTestId('map_pin').first()).toBeVisible();
+  await waitForAnimations(page);
+  const opening = await mapLabels(page);
+  const overlapping = opening.shown.filter((a, i) =>
+    opening.shown.some(
+      (b, j) => i < j && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom,
+    ),
+  );
+  expect(overlapping).toEqual([]);
+  expect(opening.leftOut).toBeGreaterThan(0);
+  await screenshotSettled(page, 'map-labels-opening', searchMap(page));
+
+  const box = await searchMap(page).boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 3);
+  for (let step = 0; step < 4; step++) await page.mouse.wheel(0, -300);
+  await waitForAnimations(page);
+  await expect.poll(async () => (await mapLabels(page)).leftOut).toBeLessThan(opening.leftOut);
+});
+
+test("Apply in the filter editor runs the home search once, also after a double tap", async ({ page }) => {
+  test.slow();
+  await signedIn(page);
+  await expect(searchScreen(page)).toHaveAttribute('data-searching', 'false');
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() === 'PUT' && path.endsWith('/propertysearches/criteria')) sent.push('PUT criteria');
+    else if (/\/propertysearches\/results\/\d+$/.test(path)) sent.push('GET results');
+  });
+  for (const tap of ['click', 'dblclick'] as const) {
+    sent.length = 0;
+    await searchScreen(page).getByTestId('filters_button').click();
+    await waitForPageSettled(page);
+    const apply = visiblePage(page).getByTestId('apply_button');
+    await expect(apply).toBeVisible();
+    await waitForAnimations(page);
+    await apply[tap]();
+    await waitForPageSettled(page);
+    await expect(homeScreen(page)).toBeVisible();
+    await expect(searchScreen(page)).toHaveAttribute('data-searching', 'false');
+    await waitForAnimations(page);
+    expect(sent).toEqual(['PUT criteria', 'GET results']);
+  }
+});
+
+test('a double tap on Sign In signs in once, and home takes taps at once', async ({ page }) => {
+  await resetSandbox(page);
+  await openSignin(page);
+  const screen = signinScreen(page);
+  await screen.getByTestId('email_text_field').fill(DEMO_MEMBER.email);
+  await screen.getByTestId('password_text_field').fill(DEMO_MEMBER.password);
+  // A slow answer, as under load: the second tap lands while the first sign-in is under way.
+  await armFault(page, { delayMs: 1500, pathContains: 'connect/token' });
+  await screen.getByTestId('Sign In Button').dblclick();
+  await expect(homeScreen(page)).toBeVisible();
+  await waitForPageSettled(page);
+  await expect(page.getByTestId('signin-loading')).toHaveCount(0);
+  expect(await stack(page)).toEqual(['HomeView']);
+  await visiblePage(page).getByTestId('home_tab_menu').click();
+  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'menu');
 });
 
 test('offline while details open: one connectivity dialog, and after Retry the page loads in full', async ({

@@ -25,6 +25,8 @@ import {
   SavedPropertyInputModel,
 } from '../../src/shared/sdk/entities/saved_properties_input_model';
 import { syntheticDetails } from './synthetic_details';
+import { marketDetailsOf } from '../market/market_details';
+import { theMarket } from '../market/market_properties';
 import {
   HomeFactsInputModel,
   PropertyFactOverrideValueInputModel,
@@ -89,6 +91,35 @@ describe('the details operations of the sandbox, through the app services', () =
     ]);
   });
 
+  it('a listed market home answers its facts, histories, owner, schools and a valuation around its price', async () => {
+    const rest = await signedIn();
+    const listed = theMarket().properties.find(
+      (p) => p.propertyMode === 1 && p.transaction === 'sale' && p.listingId !== undefined && p.agent !== undefined,
+    );
+    const property = listed === undefined ? undefined : marketDetailsOf(listed.propertyId);
+    if (!listed || !property) throw new Error('no listed market home');
+    const answer = await details(rest, property, ALL_SECTIONS);
+    expect(answer.propertyFacts?.get('publicRecords')?.map((record) => record.description)).toContain('Lot Size');
+    expect(answer.currentListingChangeHistory?.[0]?.changeDescription).toBe('New Listing');
+    expect(answer.ownerFacts?.facts?.[0]?.value).toEqual(expect.any(String));
+    expect(answer.agentInfo?.listingAgent?.agentName).toBe(listed.agent?.name);
+    expect(answer.schools).toBeDefined();
+    const facts = answer.basicFacts;
+    expect(facts?.estimatedValue).toBe(listed.price);
+    expect(facts?.estimatedValueRangeFrom).toBeLessThan(listed.price);
+    expect(facts?.estimatedValueRangeTo).toBeGreaterThan(listed.price);
+    expect(facts?.estimatedValueRangeFrom).toBeGreaterThan(listed.price * 0.9);
+  });
+
+  it('a suggested sample property outside the market tells the address it was picked by', async () => {
+    const rest = await signedIn();
+    const row = await rest.propertySearches.getSearchResultByKey(
+      PropertyKeyModel.create({ propertyId: 1001, orgId: 'MLS-NORTH', listingId: 'N24-1187' }),
+      { cacheDisabled: true },
+    );
+    expect([row.streetAddress, row.cityStateZip]).toEqual(['1200 Main St', 'Austin, TX 78701']);
+  });
+
   it('the residential fixture fills every residential section, with the edge values the screen needs', async () => {
     const rest = await signedIn();
     const payload = await details(rest, RESIDENTIAL_DETAILS, ALL_SECTIONS);
@@ -151,6 +182,19 @@ describe('the details operations of the sandbox, through the app services', () =
     const photo = await fetch(url);
     expect(photo.headers.get('content-type')).toContain('image/svg+xml');
     expect(await photo.text()).toContain('width="200"');
+  });
+
+  it.each([
+    ['a wide', 800, 300, 'viewBox="-200 0 800 300"'],
+    ['a tall', 300, 600, 'viewBox="0 -250 400 800"'],
+    ['a 4:3', 400, 300, 'viewBox="0 0 400 300"'],
+  ])('%s photo is drawn in a view box of its own shape around the whole art', async (_case, w, h, box) => {
+    const rest = await signedIn();
+    const row = await rest.propertySearches.getSearchResultByKey(
+      PropertyKeyModel.create({ propertyId: RESIDENTIAL_DETAILS.propertyId }),
+    );
+    const url = (row.imageUrls?.[0] ?? '').replace('{width}', String(w)).replace('{height}', String(h));
+    expect(await (await fetch(url)).text()).toContain(box);
   });
 
   it("lists every listed photo, and the earlier listings' photos at the width asked for", async () => {

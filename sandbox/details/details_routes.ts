@@ -17,6 +17,7 @@ import { pickSections, sectionsOf } from './details_sections';
 import { reportAndChartRoutes } from './report_and_chart_routes';
 import { photoUrlTemplates } from './photo_urls';
 import { MAX_PROPERTY_ID, syntheticDetails } from './synthetic_details';
+import { suggestedDetailsOf } from './suggested_details';
 import { valuationPropertiesOf } from './valuation_properties';
 import { homeFactsOf, type HomeFactsSandboxState } from './home_facts';
 
@@ -35,7 +36,12 @@ const FIND_STATUS = { found: 0, doesNotExist: 16, inaccessibleListingOnlyRecord:
 export function detailsPropertyOf(propertyId: number): DetailsProperty | undefined {
   if (!Number.isInteger(propertyId) || propertyId < 1 || propertyId > MAX_PROPERTY_ID) return undefined;
   if (propertyId === DETAILS_EDGE_IDS.doesNotExist) return undefined;
-  return DETAILS_FIXTURES.get(propertyId) ?? marketDetailsOf(propertyId) ?? syntheticDetails(propertyId);
+  return (
+    DETAILS_FIXTURES.get(propertyId) ??
+    marketDetailsOf(propertyId) ??
+    suggestedDetailsOf(propertyId) ??
+    syntheticDetails(propertyId)
+  );
 }
 
 /** The photo URL templates of a row: "{width}" and "{height}" stand for the size wanted. */
@@ -76,11 +82,18 @@ function historicalListingsOf(propertyId: number, excludeListingId: string | und
   return HISTORICAL_LISTINGS.filter((listing) => listing.listingId !== excludeListingId);
 }
 
+/**
+ * A drawn photo at the size asked for: the 400 by 300 art is centred in a view box of the
+ * picture's own shape, so a box that crops the picture to its size cuts none of the art.
+ */
 function photoSvg(propertyId: number, index: number, width: number, height: number, label = 'Photo'): string {
   const hue = (propertyId * 47 + index * 83 + label.length * 31) % 360;
+  const aspect = width > 0 && height > 0 ? width / height : 4 / 3;
+  const [boxWidth, boxHeight] = aspect > 4 / 3 ? [300 * aspect, 300] : [400, 400 / aspect];
+  const box = `${(400 - boxWidth) / 2} ${(300 - boxHeight) / 2} ${boxWidth} ${boxHeight}`;
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 400 300">` +
-    `<rect width="400" height="300" fill="hsl(${hue} 45% 62%)"/>` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${box}">` +
+    `<rect x="${(400 - boxWidth) / 2}" y="${(300 - boxHeight) / 2}" width="${boxWidth}" height="${boxHeight}" fill="hsl(${hue} 45% 62%)"/>` +
     `<path d="M60 230 L200 110 L340 230 Z" fill="hsl(${hue} 35% 35%)"/>` +
     `<rect x="150" y="170" width="100" height="60" fill="hsl(${hue} 30% 90%)"/>` +
     `<text x="20" y="40" font-family="sans-serif" font-size="24" fill="white">${label} ${index}</text></svg>`

@@ -2,12 +2,112 @@
 // row shows (address, price, beds, sizes) taken from the market, so the two agree.
 import type { DetailsProperty } from '../details/details_fixtures';
 import { syntheticDetails } from '../details/synthetic_details';
-import type { SeedObject } from '../seed/properties';
-import { theMarket } from './market_properties';
+import { RESIDENTIAL_PROPERTY, type SeedJson, type SeedObject } from '../seed/properties';
+import { randomOf } from '../seed/seeded_random';
+import { theMarket, type MarketProperty } from './market_properties';
+import { ownerNameOf } from './market_records';
 import { marketRow, ROW_PHOTO_TEMPLATES } from './market_rows';
 
-const fact = (key: string, value: string): SeedObject => ({ key, value });
+const fact = (key: string, value: string | null): SeedObject => ({ key, value });
 const area = (sqFt: number) => `${sqFt.toLocaleString('en-US')} Sq Ft`;
+
+const DAY_MS = 86_400_000;
+const money = (value: number) => `$${Math.round(value).toLocaleString('en-US')}`;
+const isoDay = (now: Date, daysAgo: number) =>
+  `${new Date(now.getTime() - daysAgo * DAY_MS).toISOString().slice(0, 10)}T00:00:00.000Z`;
+const usDay = (iso: string) => `${iso.slice(5, 7)}/${iso.slice(8, 10)}/${iso.slice(0, 4)}`;
+
+// dataType 2 number; format 2 number, 3 year, 14 area, 18 lot size.
+const FACT_TYPES = {
+  bedrooms: { id: 8, description: 'Bedrooms', dataType: 2, format: 2, maxLength: 2 },
+  livingArea: { id: 13, description: 'Living Area', dataType: 2, format: 14, maxLength: 7 },
+  lotSize: { id: 21, description: 'Lot Size', dataType: 2, format: 18, maxLength: 9 },
+  yearBuilt: { id: 3, description: 'Year Built', dataType: 2, format: 3, maxLength: 4 },
+} as const;
+
+/** The public record's facts of a home, the listing's where listed, and one editable row each. */
+function propertyFactsOf(property: MarketProperty): SeedObject {
+  const values: [SeedObject, string | undefined][] = [
+    [FACT_TYPES.bedrooms, property.bedrooms === undefined ? undefined : String(property.bedrooms)],
+    [
+      FACT_TYPES.livingArea,
+      property.livingAreaSqFt === undefined ? undefined : property.livingAreaSqFt.toLocaleString('en-US'),
+    ],
+    [FACT_TYPES.lotSize, property.lotSizeSqFt.toLocaleString('en-US')],
+    [FACT_TYPES.yearBuilt, String(property.yearBuilt)],
+  ];
+  const known = values.filter((entry): entry is [SeedObject, string] => entry[1] !== undefined);
+  const records = known.map(([type, value]) => ({ ...type, value }));
+  return {
+    publicRecords: records,
+    listingRecords: property.listingId === undefined ? [] : records.slice(0, 2),
+    overrideRecords: known.map(([type]) => ({ ...type })),
+    editableRecords: known.map(([type, value]) => ({ ...type, overridePlaceholder: value })),
+  };
+}
+
+/** The listing's history, an earlier sale, the deed and tax records, the owner and the agents. */
+function historiesOf(property: MarketProperty, now: Date): SeedObject {
+  const random = randomOf(property.propertyId * 40503);
+  const yearsOwned = 2 + Math.floor(random() * 18);
+  const soldOn = isoDay(now, yearsOwned * 365 + Math.floor(random() * 200));
+  const soldFor = property.price * (0.55 + random() * 0.25);
+  const owner = ownerNameOf(property);
+  const listed = property.listingId !== undefined && property.listedDaysAgo !== undefined;
+  const agent = property.agent;
+  return {
+    ...(listed
+      ? {
+          currentListingChangeHistory: [
+            {
+              orgId: property.orgId ?? null,
+              listingId: property.listingId ?? null,
+              changeDate: isoDay(now, property.listedDaysAgo ?? 0),
+              statusDate: isoDay(now, property.listedDaysAgo ?? 0),
+              changeDescription: 'New Listing',
+              newValue: 'Active',
+              price: money(property.listPrice ?? property.price),
+            },
+          ],
+        }
+      : {}),
+    priorSalesTransactions: {
+      publicRecords: {
+        [`Sale ${usDay(soldOn)}`]: [fact('Sale Price', money(soldFor)), fact('Document Type', 'Grant Deed')],
+      },
+    },
+    publicRecordHistory: {
+      deedRecordsList: {
+        [`Grant Deed ${usDay(soldOn)}`]: [fact('Sale Price', money(soldFor)), fact('Buyer', owner)],
+      },
+      mortgageRecordsList: {},
+      taxInfoList: {
+        [`Tax Year ${now.getUTCFullYear()}`]: [
+          fact('Assessed Value', money(property.price * 0.8)),
+          fact('Tax Amount', money(property.price * 0.011)),
+        ],
+      },
+      distressedInfoList: {},
+    },
+    ownerFacts: {
+      facts: [
+        fact('Owner Name', owner),
+        fact('Time Owned', `${yearsOwned} Years`),
+        fact('Owner Occupied', yearsOwned % 3 === 0 ? 'No' : 'Yes'),
+      ],
+      yearsOwnedTag: `Owned ${yearsOwned} Years`,
+      ...(yearsOwned % 3 === 0 ? {} : { ownerOccupiedTag: 'Owner Occupied' }),
+    },
+    ...(agent ? { agentInfo: { listingAgent: { agentName: agent.name, agencyName: agent.office } } } : {}),
+  };
+}
+
+/** The listing's next open house, when it has one. */
+function openHousesOf(property: MarketProperty, now: Date): SeedJson[] {
+  if (property.openHouseInDays === undefined) return [];
+  const day = isoDay(now, -property.openHouseInDays);
+  return [{ startDate: day, endDate: day, timeRange: '1:00pm-3:00pm', type: 'Public' }];
+}
 
 /** None for an id the market does not hold. */
 export function marketDetailsOf(propertyId: number, now: Date = new Date()): DetailsProperty | undefined {
@@ -25,7 +125,17 @@ export function marketDetailsOf(propertyId: number, now: Date = new Date()): Det
     property.yearBuilt ? fact('Year Built', String(property.yearBuilt)) : undefined,
   ].filter((item): item is SeedObject => item !== undefined);
   const basicFacts = base.details['basicFacts'];
-  const estimate: SeedObject = property.transaction === 'lease' ? {} : { estimatedValue: property.price };
+  // The value and its range follow the market price (a lease's rent has no value to estimate).
+  const estimate: SeedObject =
+    property.transaction === 'lease'
+      ? {}
+      : {
+          estimatedValue: property.price,
+          estimatedValueRangeFrom: Math.round(property.price * 0.94),
+          estimatedValueRangeTo: Math.round(property.price * 1.06),
+        };
+  const residential = property.propertyMode === 1;
+  const openHouses = openHousesOf(property, now);
   return {
     ...base,
     orgId: property.orgId ?? '',
@@ -36,6 +146,14 @@ export function marketDetailsOf(propertyId: number, now: Date = new Date()): Det
     row,
     details: {
       ...base.details,
+      ...historiesOf(property, now),
+      ...(residential
+        ? {
+            propertyFacts: propertyFactsOf(property),
+            schools: RESIDENTIAL_PROPERTY.details['schools'] ?? null,
+          }
+        : {}),
+      ...(openHouses.length > 0 ? { openHouses } : {}),
       basicFacts: {
         ...(typeof basicFacts === 'object' && basicFacts !== null && !Array.isArray(basicFacts)
           ? basicFacts

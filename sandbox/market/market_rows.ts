@@ -191,7 +191,7 @@ export function marketRow(property: MarketProperty, now: Date): SeedObject {
     priceLabel: priceLabelOf(property),
     priceDate: marketDate(property.statusDaysAgo, now),
     primaryPrice: money(property.price),
-    primaryPriceSuffix: lease ? '/mo' : undefined,
+    primaryPriceSuffix: lease ? 'Per Month' : undefined,
     listPrice: property.listPrice === undefined ? undefined : money(property.listPrice),
     listToSalesPriceRatio:
       property.listPrice === undefined

@@ -46,7 +46,7 @@ function placeLocation(place: MarketPlace): SeedObject {
 
 const fullAddress = (property: MarketProperty) => `${property.streetAddress}, ${property.cityStateZip}`;
 
-function propertyLocation(property: MarketProperty): SeedObject {
+export function propertyLocation(property: MarketProperty): SeedObject {
   return {
     locationType: PROPERTY_LOCATION,
     addressType: PROPERTY_ADDRESS,
@@ -97,6 +97,29 @@ const several = (locations: SeedObject[]): SeedObject => ({
 });
 
 const NO_RESULTS: SeedObject = { action: STANDARDIZATION_ACTION.noResults };
+
+/** Market addresses suggested for a typed text at most: the list is a short one under the field. */
+const MAX_ADDRESS_SUGGESTIONS = 5;
+
+/**
+ * The market's properties of the mode (0: every mode) whose street address holds the lower-case
+ * text before its first comma, and whose city, state and ZIP hold what follows it.
+ */
+export function marketAddressSuggestions(market: Market, text: string, propertyMode: number): SeedObject[] {
+  const [street = '', ...rest] = text.split(',').map((part) => part.trim());
+  const place = rest.join(', ');
+  // A house number alone would match half the market: a street needs a letter too.
+  if (!/[a-z]/.test(street)) return [];
+  const found: SeedObject[] = [];
+  for (const property of market.properties) {
+    if (propertyMode > 0 && property.propertyMode !== propertyMode) continue;
+    if (!property.streetAddress.toLowerCase().includes(street)) continue;
+    if (!property.cityStateZip.toLowerCase().includes(place)) continue;
+    found.push(propertyLocation(property));
+    if (found.length === MAX_ADDRESS_SUGGESTIONS) break;
+  }
+  return found;
+}
 
 /** The properties of the suggestions that the market does not hold (the details fixtures). */
 const SUGGESTED_PROPERTIES = SEED_SUGGESTIONS.filter(

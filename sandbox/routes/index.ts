@@ -20,6 +20,7 @@ import { passwordRoutes, recoveryRoutes } from './recovery_routes';
 import { searchRoutes } from './search_routes';
 import { orgRoutes, signUpAccountRoutes } from './signup_routes';
 import { STREET_VIEW_PREFIX, streetViewRoutes } from './street_view_routes';
+import { STATIC_MAP_PREFIX, staticMapRoutes } from './static_map_routes';
 import { userRoutes } from './user_routes';
 import { webPageRoutes } from './web_page_routes';
 import { workspaceRoutes } from './workspace_routes';
@@ -57,6 +58,7 @@ export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authR
       { prefix: MAP_TILES_PREFIX, routes: mapTileRoutes, unrecorded: true },
       { prefix: SPATIAL_STREAM_PREFIX, routes: parcelImageRoutes },
       { prefix: STREET_VIEW_PREFIX, routes: streetViewRoutes },
+      { prefix: STATIC_MAP_PREFIX, routes: staticMapRoutes },
     ],
   };
 }

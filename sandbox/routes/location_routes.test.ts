@@ -77,6 +77,15 @@ describe('location suggestions', () => {
       { userQuery: 'St Suite 200', propertyMode: 2 },
       ['Addresses: 500 Main St Suite 200, Austin, TX 78701'],
     ],
+    [
+      "part of a market property's street address offers it, also with its city",
+      { userQuery: '3837 38th' },
+      ['Addresses: 3837 38th St, Riverton, MI 48102'],
+    ],
+    ['a street address with its city', { userQuery: '3837 38th St, Riverton' }, ['Addresses: 3837 38th St, Riverton, MI 48102']],
+    ['a street address in another city offers none', { userQuery: '3837 38th St, Austin' }, []],
+    ['a house number alone offers no address', { userQuery: '3837' }, []],
+    ['a residential address is not offered in commercial mode', { userQuery: '3837 38th', propertyMode: 2 }, []],
     ['nothing matches', { userQuery: 'zzzz' }, []],
   ])('%s', async (_name, ask, expected) => {
     expect(await sections(ask)).toEqual(expected);

@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { marketAddressSuggestions } from '../market/market_standardize';
+import { theMarket } from '../market/market_properties';
 import { suggestLocations } from '../seed/locations';
 
 /** The nine query parts of a suggestion request, in the order the app sends them. */
@@ -50,6 +52,7 @@ export async function locationRoutes(app: FastifyInstance): Promise<void> {
         getStreets: flag('getStreets'),
         getListingIdsApnsAndTaxIds: flag('getListingIdsApnsAndTaxIds'),
         getSchools: flag('getSchools'),
+        marketAddresses: (text, mode) => marketAddressSuggestions(theMarket(), text, mode),
       }),
     };
   });

@@ -107,6 +107,34 @@ describe('property search routes over the synthetic market', () => {
   });
 });
 
+describe('the comps around a subject', () => {
+  const comps = (app: App, query: string) =>
+    app.inject({ method: 'POST', url: `/prod/v6/propertysearches/results/comps?${query}`, headers });
+
+  it('answers the first page of a radius around the subject, with criteria the member can read again', async () => {
+    const app = await sandbox();
+    const answer = await comps(app, 'propertyId=5101&radiusInMiles=1&pageSize=50&propertyMode=1');
+    expect(answer.statusCode).toBe(200);
+    const body = answer.json<Json>();
+    const stored = body['criteria'] as Json;
+    expect(body['isForSellers']).toBe(false);
+    expect(rowsOf(body).length).toBeGreaterThan(0);
+    const again = await app.inject({
+      url: `/prod/v6/propertysearches/criteria/${String(stored['searchCriteriaId'])}`,
+      headers,
+    });
+    expect(again.json<Json>()['searchOrAreaName']).toBe('Within 1 mi');
+  });
+
+  it.each([
+    ['an unknown property', 'propertyId=999999999&radiusInMiles=1', 404],
+    ['no radius', 'propertyId=5101', 400],
+  ])('refuses %s', async (_case, query, status) => {
+    const app = await sandbox();
+    expect((await comps(app, query)).statusCode).toBe(status);
+  });
+});
+
 const centroidOf = (row: Json) => row['centroid'] as { latitude: number; longitude: number };
 const c = METRO_CENTRE;
 const box = {
@@ -634,6 +662,16 @@ describe('the search operations, through the app services', () => {
     live = await startSignedInLiveSandbox();
     return live.kit.rest;
   }
+
+  it('decodes the comps of a details property, whose criteria the results screen reads again', async () => {
+    const rest = await signedIn();
+    const comps = await rest.propertySearches.getCompSearchResults(5101, undefined, undefined, 50, PropertyMode.residential, 1);
+    expect(comps.isForSellers).toBe(false);
+    expect(comps.results?.length).toBeGreaterThan(0);
+    const id = comps.criteria?.searchCriteriaId;
+    if (id === undefined) throw new Error('no id');
+    expect((await rest.propertySearches.getSearchResults(id)).results?.length).toBe(comps.results?.length);
+  });
 
   it('decodes a saved search, its first page, the sort columns and the recent search it logs', async () => {
     const rest = await signedIn();

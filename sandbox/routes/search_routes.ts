@@ -1,7 +1,7 @@
 // The property search operations of the mobile API over the synthetic market: stored criteria,
 // result pages, sort columns, recent searches and the places around a point.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { mobileBaseOf } from '../details/details_routes';
+import { detailsPropertyOf, mobileBaseOf } from '../details/details_routes';
 import {
   filledSearchArea,
   areaName,
@@ -38,6 +38,9 @@ export interface SearchRoutesOptions {
 }
 
 const PROPERTIES_SEARCH = 1;
+const AD_HOC_AREA = 1;
+/** `AddressType.userDefinedCircle`. */
+const CIRCLE_AREA = 15;
 const MOBILE_DEVICE = 2;
 const RECENT_COUNT = 10;
 const WEBSITE_DEVICE = 1;
@@ -167,6 +170,25 @@ export async function searchRoutes(app: FastifyInstance, options: SearchRoutesOp
     if (error instanceof CriteriaError) return reply.code(400).send({ message: error.message });
     throw error;
   };
+  /** The first or next page of stored criteria, each row marked as the member saved it. */
+  const resultsOf = (request: FastifyRequest, email: string, criteria: SeedObject) => {
+    const query = marketQueryOf(criteria);
+    const searchType = searchTypeOf(criteria);
+    const today = now();
+    const page = searchMarket(searched, query, searchType, today);
+    const base = mobileBaseOf(request);
+    return {
+      areaName: areaName(query.area),
+      paging: pagingOf(page),
+      results: page.rows.map((property) => {
+        const row = marketRowWithPhotos(property, today, base);
+        return options.state.workspace?.rowFor(email, row) ?? row;
+      }),
+      hasTooManyResults: page.hasTooManyResults,
+      hasDefaultSort: hasDefaultSort(query, searchType),
+      hasDefaultFilters: hasDefaultFilters(criteria, query),
+    };
+  };
 
   app.put('/propertysearches/criteria', async (request, reply) => {
     const email = member(request, reply);
@@ -215,22 +237,48 @@ export async function searchRoutes(app: FastifyInstance, options: SearchRoutesOp
     const criteria = id === undefined ? undefined : criteriaOf(email, id);
     if (!criteria) return reply.code(404).send({ message: 'Search criteria not found' });
     try {
-      const query = marketQueryOf(criteria);
-      const searchType = searchTypeOf(criteria);
-      const today = now();
-      const page = searchMarket(searched, query, searchType, today);
-      const base = mobileBaseOf(request);
-      return {
-        areaName: areaName(query.area),
-        paging: pagingOf(page),
-        results: page.rows.map((property) => {
-          const row = marketRowWithPhotos(property, today, base);
-          return options.state.workspace?.rowFor(email, row) ?? row;
-        }),
-        hasTooManyResults: page.hasTooManyResults,
-        hasDefaultSort: hasDefaultSort(query, searchType),
-        hasDefaultFilters: hasDefaultFilters(criteria, query),
+      return resultsOf(request, email, criteria);
+    } catch (error) {
+      return badRequest(reply, error);
+    }
+  });
+
+  // The comps around a subject: its stored radius search (kept for the member like any other
+  // criteria, so the results screen can page and refine it) and that search's first page.
+  app.post('/propertysearches/results/comps', async (request, reply) => {
+    const email = member(request, reply);
+    if (!email) return reply;
+    try {
+      const subject = detailsPropertyOf(queryInt(request, 'propertyId'));
+      const radiusInMiles = queryNumber(request, 'radiusInMiles');
+      const pageSize = queryInt(request, 'pageSize', 50);
+      const propertyMode = queryInt(request, 'propertyMode', 1);
+      const centroid = subject?.row['centroid'];
+      if (!subject || !isObject(centroid)) return reply.code(404).send({ message: 'Property not found' });
+      const circle = {
+        addressDetailAddressType: CIRCLE_AREA,
+        addressType: CIRCLE_AREA,
+        addressDetailCentroid: centroid,
+        radiusInMiles,
       };
+      const base = withDefaultFilters(
+        {
+          propertyMode,
+          criteriaType: 1,
+          searchType: PROPERTIES_SEARCH,
+          paging: { currentPageIndex: 0, currentPageSize: pageSize },
+          ignoreMapBoundingBox: true,
+          searchArea: seedObjectOf({ searchAreaType: AD_HOC_AREA, addressDetails: [circle] }) ?? null,
+        },
+        propertyMode,
+      );
+      const query = marketQueryOf(base);
+      const stored = searches.storeCriteria(email, {
+        ...base,
+        searchArea: filledSearchArea(seedObjectOf(base['searchArea']) ?? {}, query.area),
+        searchOrAreaName: areaName(query.area),
+      });
+      return { ...resultsOf(request, email, stored), criteria: stored, isForSellers: false };
     } catch (error) {
       return badRequest(reply, error);
     }

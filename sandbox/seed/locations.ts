@@ -72,6 +72,8 @@ export interface SuggestionQuery {
   readonly getStreets: boolean;
   readonly getListingIdsApnsAndTaxIds: boolean;
   readonly getSchools: boolean;
+  /** Addresses of the market that hold the (lower-case, trimmed) text, offered after the fixtures'. */
+  readonly marketAddresses?: (text: string, propertyMode: number) => readonly SeedObject[];
 }
 
 /** The answer's sections, in display order; a section with no match is left out. */
@@ -87,8 +89,12 @@ export function suggestLocations(query: SuggestionQuery): { label: string; locat
     const description = String(suggestion.location['description'] ?? '').toLowerCase();
     return description.includes(text) || (suggestion.matchId?.toLowerCase().includes(text) ?? false);
   };
+  const market = text === '' ? [] : (query.marketAddresses?.(text, query.propertyMode) ?? []);
   return LOCATION_SECTIONS.map((label) => ({
     label,
-    locations: SEED_SUGGESTIONS.filter((suggestion) => suggestion.section === label && offered(suggestion)).map((s) => s.location),
+    locations: [
+      ...SEED_SUGGESTIONS.filter((suggestion) => suggestion.section === label && offered(suggestion)).map((s) => s.location),
+      ...(label === 'Addresses' ? market : []),
+    ],
   })).filter((section) => section.locations.length > 0);
 }

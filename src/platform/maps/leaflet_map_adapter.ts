@@ -20,6 +20,7 @@ import type {
   ScreenPoint,
 } from './map_adapter';
 import { isDrawableBounds, isDrawablePoint } from './map_adapter';
+import { coveredLabels, type PinBox } from './label_declutter';
 
 // Leaflet orders markers by their screen row plus this offset; a step per level keeps levels apart.
 const Z_STEP = 100_000;
@@ -73,6 +74,7 @@ export class LeafletMapAdapter implements IMapAdapter {
   private overlay: L.ImageOverlay | undefined;
   /** Inside `invalidateSize`: the move Leaflet reports then is the element's resize, not the camera's. */
   private isResizing = false;
+  private declutterFrame: number | undefined;
 
   constructor(
     private readonly element: HTMLElement,
@@ -103,6 +105,8 @@ export class LeafletMapAdapter implements IMapAdapter {
     );
     this.dotRenderer = L.canvas({ padding: 0.2 });
     this.setMapType(options.mapType ?? 'road');
+    // Labels move apart or together only with the zoom (a pan moves them all alike).
+    this.map.on('zoomend viewreset', () => this.scheduleDeclutter());
   }
 
   setMarkers(markers: readonly MapMarkerOptions[]): void {
@@ -120,6 +124,44 @@ export class LeafletMapAdapter implements IMapAdapter {
       shown.layer.remove();
       this.shownMarkers.delete(id);
     }
+    this.scheduleDeclutter();
+  }
+
+  /** Once per frame at most: the pins' labels are measured after they are laid out. */
+  private scheduleDeclutter(): void {
+    if (this.declutterFrame !== undefined) return;
+    this.declutterFrame = requestAnimationFrame(() => {
+      this.declutterFrame = undefined;
+      this.declutterLabels();
+    });
+  }
+
+  /**
+   * Leaves out each pin label that a pin drawn above it would cover, with its icon or its label;
+   * the pin itself stays and takes taps.
+   */
+  private declutterLabels(): void {
+    const labels = new Map<string, HTMLElement>();
+    const boxes: PinBox[] = [];
+    const add = (key: string, kind: PinBox['kind'], z: number, element: Element, fixed = false) => {
+      const rect = element.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) return false;
+      const { left, top, right, bottom } = rect;
+      boxes.push({ key, kind, z, fixed, left, top, right, bottom });
+      return true;
+    };
+    for (const [id, shown] of this.shownMarkers) {
+      if (!(shown.layer instanceof L.Marker)) continue;
+      const marker = shown.layer.getElement();
+      if (!marker) continue;
+      const z = Number(marker.style.zIndex) || 0;
+      const label = marker.querySelector<HTMLElement>('[data-map-label]');
+      add(id, 'icon', z, marker.querySelector('[data-map-icon]') ?? marker.firstElementChild ?? marker);
+      if (label && add(id, 'label', z, label, label.dataset['mapLabel'] === 'fixed')) labels.set(id, label);
+    }
+    const covered = coveredLabels(boxes);
+    for (const [id, label] of labels)
+      label.classList.toggle('tyx-map-marker__label--covered', covered.has(id));
   }
 
   private addMarker(options: MapMarkerOptions): L.Marker | L.CircleMarker {
@@ -318,6 +360,8 @@ export class LeafletMapAdapter implements IMapAdapter {
   }
 
   destroy(): void {
+    if (this.declutterFrame !== undefined) cancelAnimationFrame(this.declutterFrame);
+    this.declutterFrame = undefined;
     this.shownMarkers.clear();
     this.shapes.clear();
     this.map.remove();

@@ -7,7 +7,14 @@ import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { DialogCoordinator } from '@shared/services/dialog_coordinator';
 import { MemoryLog, RecordingAnalyticsService } from '@testing/fakes';
 import { RecordingPresenter } from '@testing/screen_harness';
-import { ApiActionRunner, NO_ANSWER_MESSAGE, SocketError, StateError, UNREACHABLE_MESSAGE } from './api_action_runner';
+import {
+  ApiActionRunner,
+  NO_ANSWER_MESSAGE,
+  REFUSED_MESSAGE,
+  SocketError,
+  StateError,
+  UNREACHABLE_MESSAGE,
+} from './api_action_runner';
 
 function setUp({ online = true, airplane = false } = {}) {
   const log = new MemoryLog();
@@ -199,6 +206,34 @@ describe('executeApiAction', () => {
     expect(analytics.errors.map((e) => e.message)).toEqual([
       'SchoolMapPinOutputModel.latitude: expected a number, got the text "x"',
     ]);
+  });
+
+  it.each([
+    ['a refused call', new Error('Failed to call api x with status code 404: null'), [REFUSED_MESSAGE]],
+    ['an unreadable answer', new JsonTypeError('X.id: expected a number'), [REFUSED_MESSAGE]],
+    ['a 503 failure', new HttpFailure('https://x', answer(503)), [NO_ANSWER_MESSAGE]],
+    ['a state error', new StateError('not now'), []],
+  ])('with the refusal alert on, %s shows %j, once', async (_case, error, alerts) => {
+    const { runner, presenter } = setUp();
+    const result = await runner.executeApiAction(
+      async () => {
+        throw error;
+      },
+      { showRefusalAlert: true },
+    );
+    expect(result).toBeUndefined();
+    expect(presenter.toasts.map((t) => t.message)).toEqual(alerts);
+  });
+
+  it('the refusal alert stays away from an unmounted screen and from an action without alerts', async () => {
+    const { runner, presenter, context } = setUp();
+    const refused = async () => {
+      throw new Error('Failed to call api x with status code 404: null');
+    };
+    await runner.executeApiAction(refused, { showRefusalAlert: true, showErrorAlert: false });
+    context.mounted = false;
+    await runner.executeApiAction(refused, { showRefusalAlert: true });
+    expect(presenter.toasts).toEqual([]);
   });
 
   it('rethrows what is not an error, after closing its dialog', async () => {

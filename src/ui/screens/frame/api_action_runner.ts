@@ -13,6 +13,7 @@ import type { ViewContext } from '@shared/interfaces/view_context';
 export const DEFAULT_PROGRESS_MESSAGE = 'Loading Data';
 export const NO_ANSWER_MESSAGE = 'There was a connectivity error. Please try again.';
 export const UNREACHABLE_MESSAGE = 'There was a connectivity error. Please check your internet connection.';
+export const REFUSED_MESSAGE = 'The request could not be completed. Please try again.';
 
 /** The answer of the connectivity check. */
 export interface InternetConnectionResult<T> {
@@ -28,6 +29,11 @@ export interface ExecuteApiActionOptions {
   readonly message?: string;
   /** Allows the error alert and the connectivity check after an error; default true. */
   readonly showErrorAlert?: boolean;
+  /**
+   * Also tells the member of a refused call (a failed status, an unreadable answer), which is
+   * otherwise only logged: for an action whose failure would leave the member waiting on nothing.
+   */
+  readonly showRefusalAlert?: boolean;
 }
 
 export interface HandleErrorOptions {
@@ -138,7 +144,12 @@ export class ApiActionRunner {
       outcome = { value };
     } catch (error) {
       if (cancelled) return NEVER;
-      outcome = await this.handleActionError(error, retry, showErrorAlert);
+      outcome = await this.handleActionError(
+        error,
+        retry,
+        showErrorAlert,
+        options.showRefusalAlert === true ? REFUSED_MESSAGE : undefined,
+      );
     }
     if (cancelled) return NEVER;
     progress?.close();
@@ -253,6 +264,7 @@ export class ApiActionRunner {
     error: unknown,
     retry: () => Promise<T | undefined>,
     showErrorAlert: boolean,
+    refusalMessage: string | undefined,
   ): Promise<{ value: T | undefined } | { rethrow: unknown }> {
     if (error instanceof SocketError) {
       return {
@@ -275,7 +287,9 @@ export class ApiActionRunner {
     if (isJsonReadError(error)) {
       // An answer the app cannot read is a fault to hear of (the report is masked), never a
       // quiet end; the caller tells the member its own failure text.
-      return { value: await this.handleErrorWithRetry(error, retry, showErrorAlert) };
+      return {
+        value: await this.handleErrorWithRetry(error, retry, showErrorAlert, { message: refusalMessage }),
+      };
     }
     if (error instanceof MaintenanceFailure) {
       // The maintenance notice is up: the member knows, and a planned outage is no crash.
@@ -288,7 +302,9 @@ export class ApiActionRunner {
       return { value: undefined };
     }
     if (error instanceof Error) {
-      return { value: await this.handleErrorWithRetry(error, retry, showErrorAlert) };
+      return {
+        value: await this.handleErrorWithRetry(error, retry, showErrorAlert, { message: refusalMessage }),
+      };
     }
     return { rethrow: error };
   }

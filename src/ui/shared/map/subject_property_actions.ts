@@ -47,8 +47,9 @@ export class SubjectPropertyActions {
     void host.analyticsService.logEvent('map_actions_nearby_comps', MEDIA_VIEWER);
     const subject = host.inputs.subjectProperty;
     if (subject === undefined) return;
-    const criteria = await host.executeApiAction(() =>
-      nearbyCompsCriteria(this.nearbySearch, subject, host.propertyMode),
+    const criteria = await host.executeApiAction(
+      () => nearbyCompsCriteria(this.nearbySearch, subject, host.propertyMode),
+      { showRefusalAlert: true },
     );
     if (criteria === undefined || !host.mounted) return;
     await this.screen.openResults(new SearchResultsView({ criteria, subjectProperty: subject }));
@@ -64,7 +65,9 @@ export class SubjectPropertyActions {
     const subject = host.inputs.subjectProperty;
     const centre = positionOf(subject?.centroid);
     if (subject === undefined || centre === undefined) return;
-    const criteria = await host.executeApiAction(() => nearbyListingsCriteria(this.nearbySearch, centre));
+    const criteria = await host.executeApiAction(() => nearbyListingsCriteria(this.nearbySearch, centre), {
+      showRefusalAlert: true,
+    });
     if (criteria === undefined || !host.mounted) return;
     await this.screen.openResults(new SearchResultsView({ criteria, subjectProperty: subject }));
   }

@@ -62,9 +62,16 @@ function iconElement(icon: PinIcon): HTMLElement {
 }
 
 function column(icon: PinIcon, label: string | undefined): HTMLElement {
-  const children = [iconElement(icon)];
-  if (label !== undefined)
-    children.push(text('tyx-map-pin__label tyx-text-label-medium', label, 'map_pin_label'));
+  const iconNode = iconElement(icon);
+  // What the map keeps clear of other pins' labels.
+  iconNode.dataset['mapIcon'] = '';
+  const children = [iconNode];
+  if (label !== undefined) {
+    const node = text('tyx-map-pin__label tyx-text-label-medium', label, 'map_pin_label');
+    // The map may leave out a label that would cover another, unless it is all the pin shows.
+    node.dataset['mapLabel'] = icon.kind === 'none' ? 'fixed' : 'droppable';
+    children.push(node);
+  }
   return element('div', 'tyx-map-pin__column', children);
 }
 

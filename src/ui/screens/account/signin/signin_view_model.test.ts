@@ -250,6 +250,23 @@ describe('signing in with the form', () => {
     expect([screen.contents, alerts]).toEqual([[], ["We couldn't sign you in. Please try again."]]);
   });
 
+  it('a second tap while the first sign-in runs sends nothing more and leaves one cover, closed on home', async () => {
+    let answer = () => {};
+    const { vm, screen, signIns, pages } = setup({ answerWhen: new Promise((resolve) => (answer = resolve)) });
+    [vm.emailController.text, vm.passwordController.text] = ['ann@x.test', 'pw'];
+    const first = vm.onSignInPressed();
+    await settle();
+    const second = vm.onSignInPressed();
+    await settle();
+    expect([signIns.length, screen.contents.length]).toEqual([1, 1]);
+    answer();
+    await Promise.all([first, second]);
+    expect([screen.contents, pages()]).toEqual([[], ['HomeView']]);
+    // Once it has ended, the form signs in again.
+    await vm.onSignInPressed();
+    expect(signIns.length).toBe(2);
+  });
+
   it('closes its own cover, not a dialog opened above it while the request ran', async () => {
     let answer = () => {};
     const { vm, screen, dialogs } = setup({

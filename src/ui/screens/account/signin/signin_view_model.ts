@@ -88,6 +88,7 @@ export class SigninViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
   /** The panel opening that waits for the panel's code; a close or another opening drops it. */
   private selfServicePanelOpening: object | undefined;
   private loadingCover: CustomDialogHandle<void> | undefined;
+  private isSigningIn = false;
 
   constructor(
     services: BaseViewModelServices,
@@ -400,7 +401,21 @@ export class SigninViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
     this.notifyListeners();
   }
 
+  /**
+   * One sign-in at a time: a second tap while one is under way would open a second loading cover
+   * that nothing closes, left over Home and taking its taps.
+   */
   private async performSignin(): Promise<void> {
+    if (this.isSigningIn) return;
+    this.isSigningIn = true;
+    try {
+      await this.signIn();
+    } finally {
+      this.isSigningIn = false;
+    }
+  }
+
+  private async signIn(): Promise<void> {
     const { email, password } = this.model;
     // The token request leaves at once; the cover's facts are read while it is under way.
     const answer = this.authService.authenticate(email, password).then(

@@ -694,6 +694,7 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
           ? undefined
           : await this.executeApiAction(() => this.savedService.saveSearch(id, original, displayName), {
               behavior: DialogBehavior.none,
+              showRefusalAlert: true,
             });
       // The heart fills once the server has the search.
       if (savedId !== undefined) {
@@ -716,7 +717,7 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
             await this.savedService.deleteSearch(savedId);
             return true;
           },
-          { behavior: DialogBehavior.none },
+          { behavior: DialogBehavior.none, showRefusalAlert: true },
         )) === true;
       if (deleted) {
         criteria.sourceSearchCriteriaId = undefined;

@@ -246,16 +246,18 @@ export class PropertyDetailsLocationDetailsViewModel extends BaseViewModelWithPr
     this.analyticsService.logIterableEvent('ButtonClicked', this.propertyMode, {
       eventDescription: 'Search Nearby Listings',
     });
-    const criteria = await this.executeApiAction(() =>
-      nearbyListingsCriteria(this.nearbySearch, this.props.property.centroid),
+    const criteria = await this.executeApiAction(
+      () => nearbyListingsCriteria(this.nearbySearch, this.props.property.centroid),
+      { showRefusalAlert: true },
     );
     if (criteria !== undefined) await this.goToSearchScreen(criteria, false);
   }
 
   async handleSearchNearbyCompsTapped(): Promise<void> {
     await this.analyticsService.logEvent('map_actions_nearby_comps');
-    const criteria = await this.executeApiAction(() =>
-      nearbyCompsCriteria(this.nearbySearch, this.props.property, this.propertyMode),
+    const criteria = await this.executeApiAction(
+      () => nearbyCompsCriteria(this.nearbySearch, this.props.property, this.propertyMode),
+      { showRefusalAlert: true },
     );
     if (criteria !== undefined) await this.goToSearchScreen(criteria, true);
   }

@@ -1,0 +1,53 @@
+import { expect, test, type Page } from './fixtures';
+import { scrollToPanel, signedIn, signedInOnResidentialDetails } from './details_helpers';
+import { visiblePage, waitForAnimations } from './helpers';
+import { cityArea, openSearch, searchScreen } from './search_helpers';
+import { armFault, screenshotSettled } from './signin_helpers';
+
+// A request the server refuses is told to the member; the same action then works once it answers.
+
+const REFUSED = 'The request could not be completed. Please try again.';
+const toast = (page: Page) => page.locator('.tyx-toast-layer').getByTestId('alert');
+
+test('Comps on the details map: a refusal says so, then the comps around the property open', async ({ page }) => {
+  test.slow();
+  await signedInOnResidentialDetails(page);
+  const panel = await scrollToPanel(page, 'Location Details');
+  const comps = panel.getByTestId('Comps_ctaLabel');
+
+  await armFault(page, { status: 404, pathContains: 'results/comps' });
+  await comps.click();
+  await expect(toast(page)).toContainText(REFUSED);
+  await expect(searchScreen(page)).toHaveCount(0);
+  await screenshotSettled(page, 'refused-comps');
+
+  await comps.click();
+  await expect(searchScreen(page)).toBeVisible();
+  await expect(searchScreen(page)).toHaveAttribute('data-searching', 'false');
+  await expect(searchScreen(page).getByTestId('properties_count_main_search_page')).toContainText(/\d/);
+});
+
+test('a refused Save Search says so and keeps the heart empty; the next Save fills it', async ({ page }) => {
+  test.slow();
+  await signedIn(page);
+  await openSearch(page, cityArea);
+  const heart = searchScreen(page).getByTestId('search_heart_icon');
+  const dialog = page.getByTestId('save_search_dialog');
+
+  await armFault(page, { status: 404, pathContains: 'saved/searches' });
+  await heart.click();
+  await expect(dialog).toBeVisible();
+  await dialog.getByPlaceholder('Name').fill('Riverton homes');
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(toast(page)).toContainText(REFUSED);
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'refused-save-search', visiblePage(page));
+
+  await heart.click();
+  await expect(dialog).toBeVisible();
+  await dialog.getByPlaceholder('Name').fill('Riverton homes');
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(toast(page)).toContainText('Added to Saved');
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+});

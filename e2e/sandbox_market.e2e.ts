@@ -1,0 +1,35 @@
+import { expect, test } from './fixtures';
+import { theMarket } from '../sandbox/market/market_properties';
+import { signedIn } from './details_helpers';
+import { waitForPageSettled } from './helpers';
+import { dragSheetOpen, searchCriteria, searchScreen, squareArea } from './search_helpers';
+import type {} from '../src/testing/e2e_hooks';
+import { screenshotSettled } from './signin_helpers';
+
+test('a result without photos shows its aerial picture, drawn by the sandbox and no outside host', async ({
+  page,
+}) => {
+  // A public record: it has no photos.
+  const bare = theMarket().properties.find(
+    (property) => property.photoCount === 0 && property.propertyMode === 1 && property.listingId === undefined,
+  );
+  if (!bare) throw new Error('the market has no property without photos');
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol !== 'data:' && !['localhost', '127.0.0.1'].includes(url.hostname)) outside.push(url.host);
+  });
+  await signedIn(page);
+  await page.evaluate((args) => window.tyxE2eNavigation!.redirect('SearchResultsView', args), {
+    criteria: { ...searchCriteria(squareArea(0.0008, bare.centroid)), includeTransactionTypePublicRecord: true },
+  });
+  await waitForPageSettled(page);
+  await expect(searchScreen(page)).toHaveAttribute('data-searching', 'false');
+  await dragSheetOpen(page);
+  const card = searchScreen(page).locator('.tyx-preview').filter({ hasText: bare.streetAddress }).first();
+  const aerial = card.locator('img[src*="/staticmap/maps/api/staticmap"]').first();
+  await expect(aerial).toBeVisible();
+  await expect.poll(() => aerial.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  await screenshotSettled(page, 'card-aerial-picture', card);
+  expect(outside).toEqual([]);
+});
