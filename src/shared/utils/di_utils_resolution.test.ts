@@ -11,6 +11,11 @@ import { MarketTrendsShareModalViewModel } from '@screens/markets/market_trends/
 import { PropertyInsightsViewModel } from '@screens/property/property_insights/property_insights_view_model';
 import { PropertyInsightsSummaryViewModel } from '@screens/property/property_insights_summary/property_insights_summary_view_model';
 import { ITextToSpeech } from '@platform/text_to_speech';
+import { MenuViewModel } from '@screens/menu/menu_view_model';
+import { ContactTyxViewModel } from '@screens/menu/contact_tyx/contact_tyx_view_model';
+import { LegalViewModel } from '@screens/settings/legal/legal_view_model';
+import { TestingViewModel } from '@screens/settings/testing/testing_view_model';
+import { IDocumentAssets } from '@shared/interfaces/i_document_assets';
 
 // A registration that cannot be resolved, or a view model whose declared services are not all
 // registered, fails only when its screen first opens; these tests go through the real composition instead.
@@ -113,6 +118,13 @@ describe('configureServices', () => {
     const container = await configured();
     expect(container.isRegistered(ITextToSpeech)).toBe(true);
     for (const viewModel of [PropertyInsightsViewModel, PropertyInsightsSummaryViewModel])
+      expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
+  });
+
+  it('builds the account menu, its contact block, the legal pages and the Testing screen from the real registrations', async () => {
+    const container = await configured();
+    expect(container.isRegistered(IDocumentAssets)).toBe(true);
+    for (const viewModel of [MenuViewModel, ContactTyxViewModel, LegalViewModel, TestingViewModel])
       expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
   });
 });
