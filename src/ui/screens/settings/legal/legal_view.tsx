@@ -49,6 +49,7 @@ function CaPolicyTable() {
               {row.collected ? (
                 <CustomSvg
                   assetPath="assets/images/toast_icon_check.svg"
+                  color="var(--tyx-color-success-strong)"
                   width={16}
                   height={16}
                   semanticsLabel="Collected"
@@ -112,7 +113,10 @@ const LABELS = enumValues(LegalMode).map((mode) => mode.label);
 
 /** The terms of use, the privacy policy and the California notice behind one switch. */
 const LegalScreen = BaseView('LegalView', LegalViewModel, (viewModel) => (
-  <BaseContainer className="legal-view" appBar={<SettingsAppBar title="Legal" />}>
+  <BaseContainer
+    className="legal-view"
+    appBar={<SettingsAppBar title="Legal" titleTestId="legal_app_bar_title" />}
+  >
     <div className="legal-body" data-testid="legal_view">
       <div className="legal-intro">
         <h2 className="legal-intro__heading tyx-text-title-medium" data-testid="legal_promise_heading">

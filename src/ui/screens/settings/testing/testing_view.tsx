@@ -1,30 +1,13 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
 import type { ScreenProps } from '@shared/utils/routes';
-import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import { assetUrl } from '@kit/display/custom_svg';
 import { CustomSegmentedButton } from '@kit/pickers/custom_segmented_button';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
-import { SettingsButton, SettingsFooter } from '../settings_frame';
+import { SettingsAppBar, SettingsButton, SettingsFooter } from '../settings_frame';
 import type { TestingView as TestingRoute } from './testing_route';
 import { TestingViewModel } from './testing_view_model';
 import './testing.css';
-
-function AppBar() {
-  return (
-    <IonToolbar className="tyx-app-bar">
-      <IonButtons slot="start">
-        <CustomBackButton />
-      </IonButtons>
-      <IonTitle className="settings-title">
-        <h1 className="settings-title__text" data-testid="testing_app_bar_title">
-          Testing
-        </h1>
-      </IonTitle>
-    </IonToolbar>
-  );
-}
 
 /** The testers' screen: the version line, the server environment and a clean start. */
 const TestingContent = BaseViewWithProps<ScreenProps<typeof TestingRoute>, TestingViewModel>(
@@ -34,7 +17,7 @@ const TestingContent = BaseViewWithProps<ScreenProps<typeof TestingRoute>, Testi
     <BaseContainer
       className="testing-view"
       backgroundColor="var(--tyx-color-surface-dim)"
-      appBar={<AppBar />}
+      appBar={<SettingsAppBar title="Testing" titleTestId="testing_app_bar_title" withHome={false} />}
       bottomBar={
         <SettingsFooter>
           <SettingsButton
