@@ -72,6 +72,7 @@ test('the menu opens each screen and comes back, the contact block reaches suppo
   await openAndReturn(page, 'appSettings', 'AppSettingsView', 'system');
   await openAndReturn(page, 'mlsSources', 'MlsCieSourcesView', 'browser');
   await openAndReturn(page, 'tradeAreas', 'TradeAreasView', 'system');
+  await openAndReturn(page, 'messageInbox', 'MessageInboxView', 'system');
 
   // With a dialog open, back closes the dialog first.
   await row(page, 'accountSettings').click();
