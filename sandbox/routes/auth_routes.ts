@@ -31,6 +31,8 @@ export interface SandboxAccount {
   readonly refusalStatus?: number;
   /** The profile has no office address and no e-mail address. */
   readonly bareProfile?: boolean;
+  /** Permission codes on the profile. */
+  readonly permissions?: readonly number[];
 }
 
 export interface SandboxDevice {
@@ -107,6 +109,16 @@ export const SANDBOX_ACCOUNTS: readonly SandboxAccount[] = [
     firstName: 'Sam',
     lastName: 'Second',
     bareProfile: true,
+  },
+  // A tester: the profile carries the testing permission (50), which adds the Testing screen.
+  {
+    email: 'tester.member@tyx.test',
+    password: 'TyxDemo#2026',
+    userId: '1010',
+    userTypeId: '1',
+    firstName: 'Tess',
+    lastName: 'Tester',
+    permissions: [50],
   },
   // Account recovery: members with phones on file and one without.
   {

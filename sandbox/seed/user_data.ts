@@ -19,6 +19,8 @@ export interface ProfileSubject {
   readonly voskId?: number;
   /** No office address and no e-mail address on the profile. */
   readonly bareProfile?: boolean;
+  /** Permission codes on the profile (50 opens the Testing screen). */
+  readonly permissions?: readonly number[];
 }
 
 export function profileOf(
@@ -50,7 +52,7 @@ export function profileOf(
     isVelkinUser: assistant,
     voskId: subject.voskId ?? (assistant ? 200002 : 200001),
     voskLastName: lastName,
-    permissions: [],
+    permissions: [...(subject.permissions ?? [])],
   };
 }
 

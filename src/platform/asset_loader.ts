@@ -32,3 +32,17 @@ export class BundledAssetLoader implements IAssetLoader {
     return text;
   }
 }
+
+/** Files served beside the app (under its base address), read over the network on demand. */
+export class FetchedAssetLoader implements IAssetLoader {
+  constructor(
+    private readonly baseUrl: string,
+    private readonly fetchText: (url: string) => Promise<Response> = (url) => fetch(url),
+  ) {}
+
+  async loadText(path: string): Promise<string> {
+    const response = await this.fetchText(`${this.baseUrl}${path.replace(/^\//, '')}`);
+    if (!response.ok) throw new Error(`Unable to load asset: "${path}" (status ${response.status})`);
+    return response.text();
+  }
+}

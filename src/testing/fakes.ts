@@ -139,8 +139,10 @@ export function makeViewModelServices(overrides: ViewModelServicesOverrides = {}
 }
 
 /** A device service whose connectivity check finds the network. */
-export function onlineDeviceService(logService: ILogService = new MemoryLog()): DeviceService {
-  const platform = createFakePlatformLayers();
+export function onlineDeviceService(
+  logService: ILogService = new MemoryLog(),
+  platform = createFakePlatformLayers(),
+): DeviceService {
   platform.network.hosts.set(CONNECTIVITY_HOST, ['203.0.113.7']);
   return new DeviceService(logService, platform, {
     showAlarm: () => {},
@@ -256,6 +258,9 @@ export class RecordingAnalyticsService implements IAnalyticsService {
     readonly stack: string | undefined;
   }[] = [];
 
+  /** The marketing events, as "name: parameters JSON". */
+  readonly iterableEvents: string[] = [];
+
   async logEvent(name: string): Promise<void> {
     this.events.push(name);
   }
@@ -264,7 +269,9 @@ export class RecordingAnalyticsService implements IAnalyticsService {
     this.screens.push(screenName);
   }
 
-  logIterableEvent(): void {}
+  logIterableEvent(name: string, _propertyMode?: unknown, parameters?: unknown): void {
+    this.iterableEvents.push(`${name}: ${JSON.stringify(parameters ?? {})}`);
+  }
 
   async signIn(): Promise<void> {}
 

@@ -53,6 +53,8 @@ export interface BuildSettings {
     readonly email: string;
     readonly phone: string;
     readonly fax: string;
+    /** The members' community group page ("TYX Connect"). */
+    readonly communityUrl: string;
   };
   /** Comma-separated analytics option sets, one per project. */
   readonly analyticsOptions: { readonly INT: string; readonly QA: string; readonly PROD: string };
@@ -133,6 +135,7 @@ export function readBuildSettings(env: Env): BuildSettings {
       email: text(env, 'VITE_HELP_DESK_EMAIL', 'support@tyx.example'),
       phone: text(env, 'VITE_HELP_DESK_PHONE', '800-555-0100'),
       fax: text(env, 'VITE_HELP_DESK_FAX', '800-555-0101'),
+      communityUrl: text(env, 'VITE_HELP_DESK_COMMUNITY_URL', 'https://community.tyx.example/groups/tyx-connect'),
     },
     analyticsOptions: {
       INT: text(env, 'VITE_FIREBASE_INT'),

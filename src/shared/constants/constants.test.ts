@@ -14,7 +14,7 @@ describe('constants', () => {
   });
 
   it('fills the help desk card from the settings', () => {
-    const card = helpDeskContact({ companyName: 'Tyx Assoc (TYX)', email: 'help@t.test', phone: '1', fax: '2' });
+    const card = helpDeskContact({ companyName: 'Tyx Assoc (TYX)', email: 'help@t.test', phone: '1', fax: '2', communityUrl: '' });
     expect([card.givenName, card.familyName, card.company, card.emails, card.phones]).toEqual([
       'Tyx',
       'Help Desk',

@@ -18,6 +18,11 @@ import { ITextToSpeech } from '@platform/text_to_speech';
 import { MessageInboxViewModel } from '@screens/messages/message_inbox/message_inbox_view_model';
 import { MyWorkMySavedViewModel } from '@screens/my_work/my_work/my_saved/my_work_my_saved_view_model';
 import { MyWorkRecentsViewModel } from '@screens/my_work/my_work/recents/my_work_recents_view_model';
+import { MenuViewModel } from '@screens/menu/menu_view_model';
+import { ContactTyxViewModel } from '@screens/menu/contact_tyx/contact_tyx_view_model';
+import { LegalViewModel } from '@screens/settings/legal/legal_view_model';
+import { TestingViewModel } from '@screens/settings/testing/testing_view_model';
+import { IDocumentAssets } from '@shared/interfaces/i_document_assets';
 
 // A registration that cannot be resolved, or a view model whose declared services are not all
 // registered, fails only when its screen first opens; these tests go through the real composition instead.
@@ -133,6 +138,13 @@ describe('configureServices', () => {
   it('builds the message inbox and the My Saved and My Recents panels from the real registrations', async () => {
     const container = await configured();
     for (const viewModel of [MessageInboxViewModel, MyWorkMySavedViewModel, MyWorkRecentsViewModel])
+      expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
+  });
+
+  it('builds the account menu, its contact block, the legal pages and the Testing screen from the real registrations', async () => {
+    const container = await configured();
+    expect(container.isRegistered(IDocumentAssets)).toBe(true);
+    for (const viewModel of [MenuViewModel, ContactTyxViewModel, LegalViewModel, TestingViewModel])
       expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
   });
 });

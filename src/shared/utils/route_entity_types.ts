@@ -29,7 +29,7 @@ export type PropertyFactOutputModel = object;
 
 // Account, report and workspace entities.
 export type { WebOrgAgentModel } from '../sdk/entities/web_org_agent_model';
-export type VersionInfoModel = object;
+export type { VersionInfoModel } from '../entities/common/version_info_model';
 export type ReportCriteriaOutputModel = object;
 export type ReportPanelModel = object;
 export type ReportPartPhotoOutputModel = object;

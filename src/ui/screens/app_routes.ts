@@ -102,8 +102,8 @@ export function appRoutes(): RouteDeclaration[] {
       MlsCieSourcesView,
       lazyScreen(() => import('./account/mls_cie_sources/mls_cie_sources_view')),
     ),
-    screenRoute(LegalView, notBuiltScreen()),
-    screenRoute(TestingView, notBuiltScreen()),
+    screenRoute(LegalView, lazyScreenPastSignIn(() => import('./settings/legal/legal_view'))),
+    screenRoute(TestingView, lazyScreenPastSignIn(() => import('./settings/testing/testing_view'))),
     screenRoute(
       SignUpView,
       lazyScreen(() => import('./account/sign_up/sign_up_view')),

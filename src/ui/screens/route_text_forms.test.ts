@@ -21,6 +21,7 @@ import { PropertyNoteInputModel } from '@shared/sdk/entities/property_note_input
 import { CmaProps } from './reports/cma/cma_props';
 import { GenericTypeConverter } from '@shared/entities/common/generic_type_converter';
 import { LookupOutputModel } from '@shared/entities/common/lookup_output_model';
+import { VersionInfoModel } from '@shared/entities/common/version_info_model';
 
 /** An argument value that names itself in a record's text form. */
 class Named {
@@ -49,6 +50,13 @@ class NamedCalculator extends PropertyMortgageCalculatorModel {
     return 'calculator';
   }
 }
+/** The version record, named the same way. */
+class NamedVersionInfo extends VersionInfoModel {
+  override toString(): string {
+    return 'version';
+  }
+}
+const versionInfo = new NamedVersionInfo('QA', 'Tyx', '1.0.0', '1');
 /** Lookups (a tone, an audience), named the same way. */
 class NamedLookup extends LookupOutputModel<number> {
   constructor(private readonly label: string) {
@@ -184,7 +192,7 @@ const ROUTES: [string, () => AppRoute, string, number | undefined][] = [
   ],
   [
     'TestingView given',
-    () => new routes.TestingView({ versionInfo: named('version') }),
+    () => new routes.TestingView({ versionInfo }),
     'TestingView(TestingViewArgs{versionInfo: version, key: null})',
     undefined,
   ],

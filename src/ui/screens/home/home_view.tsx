@@ -1,7 +1,6 @@
 import { IonButton, IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import type { HomeView as HomeRoute } from '@shared/utils/core_routes';
-import { RegularFlatButton } from '@kit/buttons/regular_flat_button';
 import { CustomSvg } from '@kit/display/custom_svg';
 import { onTabListKeyDown, tabStop } from '@kit/tabs/tab_keys';
 import { BaseContainer } from '@frame/base_container';
@@ -54,19 +53,19 @@ function TabNotAvailable({ tab }: { readonly tab: HomeTab }) {
   );
 }
 
-/** Until the More screen is built, its tab keeps the member's way out of the session. */
-function MoreNotAvailable({ viewModel, tab }: Props & { readonly tab: HomeTab }) {
+// The More tab's code loads with its first showing.
+const MenuView = lazy(() => import('../menu/menu_view'));
+
+/** The account menu, handed the shell's messages (for its badge), search place and sign-out. */
+function MenuTab({ viewModel }: Props) {
   return (
-    <div className="tyx-home__more">
-      <TabNotAvailable tab={tab} />
-      <RegularFlatButton
-        label="Sign Out"
-        backgroundColor="var(--tyx-color-primary)"
-        cornerRadius={8}
-        testId="sign_out_button"
-        onPressed={() => void viewModel.onSignOutPressed()}
+    <Suspense fallback={null}>
+      <MenuView
+        inAppMessages={viewModel.model.inAppMessages}
+        searchLocation={viewModel.model.searchLocation}
+        onSignOut={() => void viewModel.onSignOutPressed()}
       />
-    </div>
+    </Suspense>
   );
 }
 
@@ -102,7 +101,7 @@ function TrendsTabScreen({ viewModel }: Props) {
 }
 
 function TabScreen({ viewModel, tab }: Props & { readonly tab: HomeTab }): ReactNode {
-  if (tab.type === HomeTabType.menu) return <MoreNotAvailable viewModel={viewModel} tab={tab} />;
+  if (tab.type === HomeTabType.menu) return <MenuTab viewModel={viewModel} />;
   if (tab.type === HomeTabType.myWork) return <MyWorkTab viewModel={viewModel} />;
   if (tab.type === HomeTabType.marketTrends) return <TrendsTabScreen viewModel={viewModel} />;
   if (tab.type === HomeTabType.reports) {

@@ -4,19 +4,31 @@ import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import { HomeButton } from '@kit/buttons/home_button';
 import './settings_screens.css';
 
-/** The app bar of the account screens: back, the title at the start, home at the end. */
-export function SettingsAppBar({ title }: { readonly title: string }) {
+/** The app bar of the account screens: back, the title at the start, home at the end unless left out. */
+export function SettingsAppBar({
+  title,
+  titleTestId,
+  withHome = true,
+}: {
+  readonly title: string;
+  readonly titleTestId?: string;
+  readonly withHome?: boolean;
+}) {
   return (
     <IonToolbar className="tyx-app-bar">
       <IonButtons slot="start">
         <CustomBackButton />
       </IonButtons>
       <IonTitle className="settings-title">
-        <h1 className="settings-title__text">{title}</h1>
+        <h1 className="settings-title__text" data-testid={titleTestId}>
+          {title}
+        </h1>
       </IonTitle>
-      <IonButtons slot="end">
-        <HomeButton />
-      </IonButtons>
+      {withHome ? (
+        <IonButtons slot="end">
+          <HomeButton />
+        </IonButtons>
+      ) : null}
     </IonToolbar>
   );
 }
