@@ -103,7 +103,8 @@ function calculated(comps: readonly StoredComp[], livingArea: number | undefined
     preOverrideValue: average,
     preOverrideValueFrom: Math.min(...prices),
     preOverrideValueTo: Math.max(...prices),
-    preOverrideValuePerSqFt: Math.round(average / (livingArea ?? 2000)),
+    // A living area too small to be one (a miscounted fact) is not divided by.
+    preOverrideValuePerSqFt: Math.round(average / (livingArea !== undefined && livingArea >= 100 ? livingArea : 2000)),
   };
 }
 
