@@ -8,6 +8,7 @@ import type { LocationSuggestionsOutputModel } from '@shared/sdk/entities/locati
 import { PropertyKeyModel } from '@shared/sdk/entities/property_key_model';
 import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
 import { LocationSuggestionsCategory } from '@shared/sdk/enums/location_suggestions_category';
+import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
 import { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
 import { NO_RESULTS_OPENINGS, noResultsMessage } from '@kit/feature_dialogs/no_results_dialog_view_model';
 import { FocusNode } from '@kit/text_fields/focus_node';
@@ -36,6 +37,7 @@ export abstract class CmaKnownPropertiesViewModel extends BaseViewModelWithProps
     protected readonly locationSearch: ILocationSearchService,
     protected readonly propertySearches: IPropertySearchesService,
     protected readonly dialogs: ICmaDialogs,
+    protected readonly propertiesService: IPropertiesService,
   ) {
     super(services);
   }

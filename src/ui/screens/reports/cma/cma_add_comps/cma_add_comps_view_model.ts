@@ -8,7 +8,6 @@ import { SortingModel } from '@shared/sdk/entities/sorting_model';
 import { PropertyAnalysisType } from '@shared/sdk/enums/property_analysis_type';
 import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
 import { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
-import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import type { InjectOf } from '@frame/view_model_factory';
 import { ICmaDialogs } from '../cma_dialogs';
 import {
@@ -34,16 +33,6 @@ export class CmaAddCompsViewModel extends CmaKnownPropertiesViewModel {
   /** Makes the embedded search screen's key; tests give a fixed one. */
   newKey: () => string = () => globalThis.crypto.randomUUID();
   readonly defaultSortingModel = SortingModel.create({ currentSortColumnId: CMA_DEFAULT_SORT_COLUMN_ID });
-
-  constructor(
-    services: BaseViewModelServices,
-    locationSearch: ILocationSearchService,
-    propertySearches: IPropertySearchesService,
-    dialogs: ICmaDialogs,
-    private readonly propertiesService: IPropertiesService,
-  ) {
-    super(services, locationSearch, propertySearches, dialogs);
-  }
 
   override async init(): Promise<void> {
     this.screenName = 'CMA Step 3';

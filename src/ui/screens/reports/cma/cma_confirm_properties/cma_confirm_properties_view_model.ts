@@ -17,7 +17,6 @@ import { PropertyDetailsView } from '@shared/utils/core_routes';
 import { MapUtils } from '@shared/utils/map_utils';
 import { webPageAddress } from '@shared/utils/openable_address';
 import { TextController } from '@kit/text_fields/text_controller';
-import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import type { InjectOf } from '@frame/view_model_factory';
 import { ICmaDialogs } from '../cma_dialogs';
 import {
@@ -51,16 +50,6 @@ export class CmaConfirmPropertiesViewModel extends CmaKnownPropertiesViewModel {
   private readonly noteControllers = new Map<string, TextController>();
   /** The entry evaluation; "Next" waits for it before evaluating again. */
   private entryEvaluation: Promise<void> | undefined;
-
-  constructor(
-    services: BaseViewModelServices,
-    locationSearch: ILocationSearchService,
-    propertySearches: IPropertySearchesService,
-    dialogs: ICmaDialogs,
-    private readonly propertiesService: IPropertiesService,
-  ) {
-    super(services, locationSearch, propertySearches, dialogs);
-  }
 
   override async init(): Promise<void> {
     this.screenName = 'CMA Step 4';
