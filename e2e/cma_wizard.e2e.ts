@@ -97,3 +97,46 @@ test('the CMA wizard: facts, the comp search, the saved comps, the valuation, it
   await expect(confirm).toBeVisible();
   await waitForAnimations(page);
 });
+
+test('comp confirmation: "Remove" renumbers, and "Next" without the network keeps ratings, orders and notes for the retry', async ({
+  page,
+}) => {
+  test.slow();
+  const evaluations: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/compAnalysis'))
+      evaluations.push(request.postDataJSON());
+  });
+  await openSavedCma(page);
+  await step(page, 'facts').getByTestId('cma_next').click();
+  await expect(step(page, 'add_comps').getByTestId('cma_comp_search')).toHaveAttribute('data-count', '3');
+  await step(page, 'add_comps').getByTestId('cma_next').click();
+  const confirm = step(page, 'confirm');
+  await expect(confirm.getByTestId('cma_comp')).toHaveCount(3);
+  await expect.poll(() => evaluations.length).toBe(1);
+
+  await confirm.getByTestId('cma_comp').nth(1).getByTestId('comp_remove').click();
+  await expect(page.getByTestId('alert').filter({ hasText: 'Comp Removed' })).toBeVisible();
+  await expect(confirm.getByTestId('cma_comp')).toHaveCount(2);
+  await expect(confirm.getByTestId('cma_comp').nth(1)).toHaveAttribute('data-sort-order', '1');
+
+  const first = confirm.getByTestId('cma_comp').first();
+  await first.getByTestId('comp_slider').fill('4');
+  const note = first.getByRole('textbox');
+  await note.fill('Corner lot, new roof.');
+  await page.context().setOffline(true);
+  await confirm.getByTestId('cma_next').click();
+  const dialog = page.getByTestId('message_dialog');
+  await expect(dialog).toContainText('No Internet Connection');
+  await expectAccessible(page, 'cma comps offline');
+  await expect(note).toHaveValue('Corner lot, new roof.');
+  await page.context().setOffline(false);
+  await dialog.getByRole('button', { name: 'Retry' }).click();
+  await expect(step(page, 'delivery')).toBeVisible();
+  expect(evaluations.at(-1)).toMatchObject({
+    comps: [
+      { comparisonIndex: 4, sortOrder: 0, note: 'Corner lot, new roof.' },
+      { sortOrder: 1 },
+    ],
+  });
+});
