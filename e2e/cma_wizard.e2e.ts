@@ -140,3 +140,35 @@ test('comp confirmation: "Remove" renumbers, and "Next" without the network keep
     ],
   });
 });
+
+test('known comps: an address typed and Enter adds it first; the same again is refused', async ({ page }) => {
+  test.slow();
+  await openSavedCma(page);
+  await step(page, 'facts').getByTestId('cma_next').click();
+  await expect(step(page, 'add_comps').getByTestId('cma_comp_search')).toHaveAttribute('data-count', '3');
+  await step(page, 'add_comps').getByTestId('cma_next').click();
+  const confirm = step(page, 'confirm');
+  await expect(confirm.getByTestId('cma_comp')).toHaveCount(3);
+
+  await confirm.getByTestId('add_known_comps').click();
+  const field = confirm.getByTestId('addressSearchField_text_field');
+  const add = async () => {
+    await field.click();
+    await field.pressSequentially('1200 Main');
+    await expect(confirm.getByTestId('known_comp_add')).toBeEnabled();
+    await field.press('Enter');
+  };
+  await add();
+  await expect(page.getByText('This property has successfully been added to your CMA:')).toBeVisible();
+  await expect(confirm.getByTestId('cma_comp')).toHaveCount(4);
+  // The row of the suggestion's property goes first.
+  await expect(confirm.getByTestId('cma_comp').first()).not.toContainText('Heron Lane');
+  await expect(confirm.getByTestId('cma_comp').nth(1)).toHaveAttribute('data-sort-order', '1');
+  await expect(confirm.getByTestId('comp_count')).toContainText('4');
+  await add();
+  await expect(
+    page.getByText("We're sorry, the property you searched for is already added to your CMA."),
+  ).toBeVisible();
+  await expect(confirm.getByTestId('cma_comp')).toHaveCount(4);
+  await screenshotSettled(page, 'cma-known-comp', confirm);
+});

@@ -65,6 +65,7 @@ function CompView({ viewModel, index }: Props & { readonly index: number }) {
           value={index + 1}
           options={viewModel.sortOrderMap}
           placeholder="hint"
+          enabled
           height={35}
           onChanged={(position) => viewModel.handleSortOrderChanged(index, position - 1)}
         />
