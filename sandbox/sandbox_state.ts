@@ -1,4 +1,5 @@
 import { FaultSwitches } from './faults';
+import { CmaSandboxState } from './details/cma_routes';
 import { CommuteSandboxState } from './details/commute_routes';
 import { HomeFactsSandboxState } from './details/home_facts';
 import { PricingSandboxState } from './details/pricing_routes';
@@ -35,6 +36,7 @@ export class SandboxState {
   readonly workspace = new WorkspaceSandboxState();
   readonly notes = new NotesSandboxState();
   readonly reports = new ReportSandboxState();
+  readonly cma = new CmaSandboxState();
   /** Newest last, bounded; bearer tokens masked (see request_log). */
   requests: RecordedRequest[] = [];
 
@@ -54,6 +56,7 @@ export class SandboxState {
     this.workspace.reset();
     this.notes.reset();
     this.reports.reset();
+    this.cma.reset();
     this.requests = [];
   }
 }

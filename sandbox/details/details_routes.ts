@@ -351,13 +351,6 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     return reply.code(204).send();
   });
 
-  // A deleted valuation is not kept off the fixtures: the reloaded pricing tools show it again.
-  app.delete('/properties/:propertyId/propertyValuation', async (request, reply) => {
-    if (!signedIn(request, reply)) return reply;
-    if (!detailsPropertyOf(idOf(request))) return notFound(reply, 'Property');
-    return reply.code(204).send();
-  });
-
   app.get('/places/:placeId/median-estimated-home-value-stats', async (request, reply) => {
     if (!signedIn(request, reply)) return reply;
     return MEDIAN_HOME_VALUE_STATS;

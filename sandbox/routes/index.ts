@@ -1,5 +1,6 @@
 import { aarpChartRoutes } from '../details/aarp_chart_routes';
 import { commuteRoutes } from '../details/commute_routes';
+import { cmaRoutes } from '../details/cma_routes';
 import { compRoutes } from '../details/comp_routes';
 import { partnerRoutes } from '../details/partner_routes';
 import { noteRoutes } from '../details/note_routes';
@@ -50,6 +51,7 @@ export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authR
       reportRoutes,
       insightRoutes,
       tradeAreaRoutes,
+      cmaRoutes,
     ],
     authRoutes: [authServerRoutes, signUpAccountRoutes, recoveryRoutes],
     rootRoutes: [

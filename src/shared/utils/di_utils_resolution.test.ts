@@ -6,6 +6,14 @@ import { isViewModelRegistered, resolveViewModel } from '@frame/view_model_facto
 import { configureServices, prefetchSignInPathServices, ScreensPastSignIn } from './di_utils';
 import { ServiceContainer, type ClassKey } from './service_container';
 import { IMarketTrendsDialogs } from '@screens/markets/market_trends/market_trends_dialogs';
+import { CmaAddCompsViewModel } from '@screens/reports/cma/cma_add_comps/cma_add_comps_view_model';
+import { CmaConfirmPropertiesViewModel } from '@screens/reports/cma/cma_confirm_properties/cma_confirm_properties_view_model';
+import { CmaDeliveryViewModel } from '@screens/reports/cma/cma_delivery/cma_delivery_view_model';
+import { CreateReportEditPricingViewModel } from '@screens/reports/cma/cma_delivery/create_report_edit_pricing_view_model';
+import { ICmaDialogs } from '@screens/reports/cma/cma_dialogs';
+import { CmaDialogs } from '@screens/reports/cma/cma_dialogs_impl';
+import { CmaPropertyFactsViewModel } from '@screens/reports/cma/cma_property_facts/cma_property_facts_view_model';
+import { CmaViewModel } from '@screens/reports/cma/cma_view_model';
 import { MarketTrendsViewModel } from '@screens/markets/market_trends/market_trends_view_model';
 import { MarketTrendsShareModalViewModel } from '@screens/markets/market_trends/share/market_trends_share_modal_view_model';
 import { DemographicFactsViewModel } from '@screens/markets/trade_areas/sections/demographic_facts_view_model';
@@ -125,6 +133,20 @@ describe('configureServices', () => {
     const container = await configured();
     expect(container.isRegistered(ITradeAreasDialogs)).toBe(true);
     for (const viewModel of [TradeAreasViewModel, DemographicFactsViewModel, TradeAreasNearbyViewModel])
+      expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
+  });
+
+  it('builds the CMA wizard\'s steps and their dialogs from the real registrations', async () => {
+    const container = await configured();
+    expect(container.resolve(ICmaDialogs)).toBeInstanceOf(CmaDialogs);
+    for (const viewModel of [
+      CmaViewModel,
+      CmaPropertyFactsViewModel,
+      CmaAddCompsViewModel,
+      CmaConfirmPropertiesViewModel,
+      CmaDeliveryViewModel,
+      CreateReportEditPricingViewModel,
+    ])
       expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
   });
 

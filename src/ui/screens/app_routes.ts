@@ -132,7 +132,7 @@ export function appRoutes(): RouteDeclaration[] {
       PropertyInsightsSummaryView,
       lazyScreenPastSignIn(() => import('./property/property_insights_summary/property_insights_summary_view')),
     ),
-    screenRoute(CmaView, notBuiltScreen()),
+    screenRoute(CmaView, lazyScreenPastSignIn(() => import('./reports/cma/cma_view'))),
     screenRoute(ReportTemplatesView, notBuiltScreen()),
     screenRoute(AiCmaView, notBuiltScreen()),
     screenRoute(ReportEmailView, notBuiltScreen()),

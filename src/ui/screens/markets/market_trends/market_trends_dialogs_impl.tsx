@@ -1,8 +1,7 @@
 import type { DialogContext, IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
 import type { LocationModel } from '@shared/sdk/entities/location_model';
-import { showAddressStandardizationDialog } from '@kit/feature_dialogs/address_standardization_dialog_view';
 import { showNoResultsDialog } from '@kit/feature_dialogs/no_results_dialog_view';
-import { OptionSheet } from '@ui-shared/option_sheet/option_sheet';
+import { chooseLocationMatch, showOptionSheet } from '@ui-shared/option_sheet/feature_dialog_presenters';
 import type { OptionSheetOption } from '@ui-shared/option_sheet/option_sheet_option';
 import { showTitleReportDialog } from '@ui-shared/reports/title_report_dialog';
 import type { IMarketTrendsDialogs } from './market_trends_dialogs';
@@ -16,20 +15,12 @@ export class MarketTrendsDialogs implements IMarketTrendsDialogs {
     return showNoResultsDialog(this.coordinator, context, message, { suggestions });
   }
 
-  async chooseMatch(context: DialogContext, matches: readonly LocationModel[]): Promise<LocationModel | undefined> {
-    const chosen = await showAddressStandardizationDialog(this.coordinator, context, matches, {
-      searchOnSelect: false,
-      popResult: true,
-    });
-    return chosen === false ? undefined : chosen;
+  chooseMatch(context: DialogContext, matches: readonly LocationModel[]): Promise<LocationModel | undefined> {
+    return chooseLocationMatch(this.coordinator, context, matches);
   }
 
   chooseOption<T>(context: DialogContext, title: string, options: readonly OptionSheetOption<T>[]): Promise<T | undefined> {
-    return this.coordinator.showCustomDialog<T>(
-      (close) => <OptionSheet title={title} options={options} onSelected={(value) => close(value)} />,
-      context,
-      { presentation: 'bottomSheet', barrierDismissible: true },
-    );
+    return showOptionSheet(this.coordinator, context, title, options);
   }
 
   titleReport(context: DialogContext, defaultName: string): Promise<string | undefined> {

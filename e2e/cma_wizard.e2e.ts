@@ -1,0 +1,174 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
+import { expectAccessible } from './accessibility';
+import { openPropertyDetails, scrollToPanel, signedIn } from './details_helpers';
+import { pressSystemBack, visiblePage, waitForAnimations } from './helpers';
+import { screenshotSettled } from './signin_helpers';
+
+const wizard = (page: Page) => visiblePage(page).getByTestId('cma_view');
+const step = (page: Page, name: string) => wizard(page).getByTestId(`cma_step_${name}`);
+
+/** The residential fixture's details, its saved CMA opened with "Edit". */
+async function openSavedCma(page: Page): Promise<void> {
+  await signedIn(page);
+  await openPropertyDetails(page, RESIDENTIAL_DETAILS_ID);
+  const tools = (await scrollToPanel(page, 'Pricing Tools')).getByTestId('pricing_tools_view');
+  await tools.getByTestId('cma_column').getByTestId('Edit_link').click();
+  await expect(step(page, 'facts')).toBeVisible();
+}
+
+test('the CMA wizard: facts, the comp search, the saved comps, the valuation, its price edit and the report choice', async ({
+  page,
+}) => {
+  test.slow();
+  const sent: { path: string; method: string; body: unknown }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (/propertyValuation|compAnalysis|results\/comps|homeFacts/.test(url.pathname))
+      sent.push({ path: `${url.pathname.replace(/.*\/v6/, '')}${url.search}`, method: request.method(), body: request.postDataJSON() });
+  });
+  await openSavedCma(page);
+  await expect(visiblePage(page).getByRole('heading', { name: 'CMA', exact: true })).toBeVisible();
+  await expect(step(page, 'facts').getByTestId('cma_address')).toContainText('Fern');
+  await screenshotSettled(page, 'cma-step-facts', step(page, 'facts'));
+
+  await step(page, 'facts').getByTestId('cma_next').click();
+  await expect(step(page, 'add_comps')).toBeVisible();
+  await expect
+    .poll(() => sent.find((request) => request.path.startsWith('/propertysearches/results/comps'))?.path)
+    .toContain('radiusInMiles=0.5');
+  await expect(step(page, 'add_comps').getByTestId('cma_comp_search')).toHaveAttribute('data-count', '3');
+  await screenshotSettled(page, 'cma-step-comps', step(page, 'add_comps'));
+
+  await step(page, 'add_comps').getByTestId('cma_next').click();
+  const confirm = step(page, 'confirm');
+  await expect(confirm.getByTestId('cma_comp')).toHaveCount(3);
+  await expect(confirm.getByTestId('cma_page')).toHaveCount(2);
+  await expect(confirm.getByTestId('comp_count')).toContainText('3');
+  await expect(confirm.getByTestId('cma_comp').first().getByRole('textbox')).toHaveValue('Same street, newer kitchen.');
+  await screenshotSettled(page, 'cma-step-confirm', confirm);
+
+  // A known comp typed and added with Enter goes first.
+  await confirm.getByTestId('add_known_comps').click();
+  await expect(confirm.getByTestId('known_comp_search')).toBeVisible();
+  await expectAccessible(page, 'cma known comp search');
+
+  await confirm.getByTestId('cma_comp').first().getByTestId('comp_slider').fill('-4');
+  await confirm.getByTestId('cma_next').click();
+  const delivery = step(page, 'delivery');
+  await expect(delivery).toBeVisible();
+  const evaluation = sent.filter((request) => request.path.includes('/compAnalysis')).at(-1);
+  expect(JSON.stringify(evaluation?.body)).toContain('"comparisonIndex":-4');
+  await expect(delivery.getByTestId('cma_valuation_card')).toContainText('Average of 3 Comps');
+  await expect(delivery.getByTestId('cma_value')).toHaveText('$575,000');
+  await expect(delivery.getByTestId('cma_range')).toContainText('Range: $');
+  await expect(delivery.getByTestId('cma_range')).toContainText('$610,000');
+  await expect(delivery.getByTestId('cma_per_sqft')).toContainText('per sqft)');
+  await expect
+    .poll(() => sent.some((request) => request.method === 'POST' && request.path.includes('/propertyValuation')))
+    .toBe(true);
+  const saved = sent.find((request) => request.method === 'POST' && request.path.includes('/propertyValuation'));
+  expect(saved?.body).toMatchObject({ valuation: { value: 575000, valueTo: 610000 } });
+  expect(saved?.body).toHaveProperty('livingAreaInSqFt');
+  await screenshotSettled(page, 'cma-step-delivery', delivery);
+
+  await delivery.getByTestId('cma_edit_pricing').click();
+  const sheet = page.getByTestId('edit_pricing_sheet');
+  await expect(sheet.getByRole('heading', { name: 'Edit Pricing' })).toBeVisible();
+  await expect(sheet.getByTestId('recommended_price')).toHaveValue('$575,000');
+  await expect(sheet.getByTestId('price_range_min')).toHaveValue('');
+  await screenshotSettled(page, 'cma-edit-pricing', sheet);
+  await pressSystemBack(page);
+  await expect(sheet).toHaveCount(0);
+  await expect(delivery).toBeVisible();
+
+  await delivery.getByTestId('cma_delivery_action').click();
+  const options = page.getByTestId('option_sheet');
+  await expect(options).toContainText('Select a Report');
+  await expect(options).toContainText('Tyx Templates');
+  await screenshotSettled(page, 'cma-select-report', options);
+  await pressSystemBack(page);
+  await expect(options).toHaveCount(0);
+  await expect(delivery).toBeVisible();
+
+  // Back goes one step back, not out of the wizard.
+  await pressSystemBack(page);
+  await expect(confirm).toBeVisible();
+  await waitForAnimations(page);
+});
+
+test('comp confirmation: "Remove" renumbers, and "Next" without the network keeps ratings, orders and notes for the retry', async ({
+  page,
+}) => {
+  test.slow();
+  const evaluations: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/compAnalysis'))
+      evaluations.push(request.postDataJSON());
+  });
+  await openSavedCma(page);
+  await step(page, 'facts').getByTestId('cma_next').click();
+  await expect(step(page, 'add_comps').getByTestId('cma_comp_search')).toHaveAttribute('data-count', '3');
+  await step(page, 'add_comps').getByTestId('cma_next').click();
+  const confirm = step(page, 'confirm');
+  await expect(confirm.getByTestId('cma_comp')).toHaveCount(3);
+  await expect.poll(() => evaluations.length).toBe(1);
+
+  await confirm.getByTestId('cma_comp').nth(1).getByTestId('comp_remove').click();
+  await expect(page.getByTestId('alert').filter({ hasText: 'Comp Removed' })).toBeVisible();
+  await expect(confirm.getByTestId('cma_comp')).toHaveCount(2);
+  await expect(confirm.getByTestId('cma_comp').nth(1)).toHaveAttribute('data-sort-order', '1');
+
+  const first = confirm.getByTestId('cma_comp').first();
+  await first.getByTestId('comp_slider').fill('4');
+  const note = first.getByRole('textbox');
+  await note.fill('Corner lot, new roof.');
+  await page.context().setOffline(true);
+  await confirm.getByTestId('cma_next').click();
+  const dialog = page.getByTestId('message_dialog');
+  await expect(dialog).toContainText('No Internet Connection');
+  await expectAccessible(page, 'cma comps offline');
+  await expect(note).toHaveValue('Corner lot, new roof.');
+  await page.context().setOffline(false);
+  await dialog.getByRole('button', { name: 'Retry' }).click();
+  await expect(step(page, 'delivery')).toBeVisible();
+  expect(evaluations.at(-1)).toMatchObject({
+    comps: [
+      { comparisonIndex: 4, sortOrder: 0, note: 'Corner lot, new roof.' },
+      { sortOrder: 1 },
+    ],
+  });
+});
+
+test('known comps: an address typed and Enter adds it first; the same again is refused', async ({ page }) => {
+  test.slow();
+  await openSavedCma(page);
+  await step(page, 'facts').getByTestId('cma_next').click();
+  await expect(step(page, 'add_comps').getByTestId('cma_comp_search')).toHaveAttribute('data-count', '3');
+  await step(page, 'add_comps').getByTestId('cma_next').click();
+  const confirm = step(page, 'confirm');
+  await expect(confirm.getByTestId('cma_comp')).toHaveCount(3);
+
+  await confirm.getByTestId('add_known_comps').click();
+  const field = confirm.getByTestId('addressSearchField_text_field');
+  const add = async () => {
+    await field.click();
+    await field.pressSequentially('1200 Main');
+    await expect(confirm.getByTestId('known_comp_add')).toBeEnabled();
+    await field.press('Enter');
+  };
+  await add();
+  await expect(page.getByText('This property has successfully been added to your CMA:')).toBeVisible();
+  await expect(confirm.getByTestId('cma_comp')).toHaveCount(4);
+  // The row of the suggestion's property goes first.
+  await expect(confirm.getByTestId('cma_comp').first()).not.toContainText('Heron Lane');
+  await expect(confirm.getByTestId('cma_comp').nth(1)).toHaveAttribute('data-sort-order', '1');
+  await expect(confirm.getByTestId('comp_count')).toContainText('4');
+  await add();
+  await expect(
+    page.getByText("We're sorry, the property you searched for is already added to your CMA."),
+  ).toBeVisible();
+  await expect(confirm.getByTestId('cma_comp')).toHaveCount(4);
+  await screenshotSettled(page, 'cma-known-comp', confirm);
+});

@@ -1,0 +1,84 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  PropertyAnalysisCompsInputModel,
+  PropertyAnalysisPartialCompInputModel,
+} from '../../src/shared/sdk/entities/property_analysis_comps_input_model';
+import { PropertyKeyModel } from '../../src/shared/sdk/entities/property_key_model';
+import {
+  PropertyValuationInputModel,
+  PropertyValuationRequestInputModel,
+} from '../../src/shared/sdk/entities/property_valuation_request_input_model';
+import { PropertyAnalysisType } from '../../src/shared/sdk/enums/property_analysis_type';
+import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
+import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
+import { NEW_CMA_SUBJECT_ID, SAVED_CMA_COMP_IDS, SAVED_CMA_SUBJECT_ID } from './cma_routes';
+
+const CMA = PropertyAnalysisType.compAnalysis;
+
+describe('the CMA of the sandbox, through the app services', () => {
+  let live: LiveSandbox | undefined;
+  afterEach(async () => {
+    await live?.app.close();
+    live = undefined;
+  });
+
+  async function signedIn() {
+    live = await startSignedInLiveSandbox();
+    return live.kit.rest;
+  }
+
+  it('answers the saved CMA with its comps and overrides, the new subject with none', async () => {
+    const rest = await signedIn();
+    const saved = await rest.properties.getPropertyValuation(SAVED_CMA_SUBJECT_ID, CMA);
+    expect(saved.comps?.map((comp) => [comp.propertyId, comp.sortOrder, comp.note !== undefined])).toEqual(
+      SAVED_CMA_COMP_IDS.map((id, index) => [id, index, true]),
+    );
+    expect([saved.value, saved.valueFrom, saved.valueTo]).toEqual([575000, undefined, 610000]);
+    expect(saved.preOverrideValueFrom).toBeGreaterThan(0);
+    const none = await rest.properties.getPropertyValuation(NEW_CMA_SUBJECT_ID, CMA);
+    expect([none.isPopulated, none.comps]).toEqual([false, undefined]);
+  });
+
+  it('stores the comps, recalculates, keeps the overrides and forgets them on delete', async () => {
+    const rest = await signedIn();
+    const comp = (id: number, sortOrder: number) =>
+      PropertyAnalysisPartialCompInputModel.create({ compPropertyId: id, comparisonIndex: -4, sortOrder, note: `n${id}` });
+    const answer = await rest.properties.savePropertyAnalysisCompsAndCalculateValuation(
+      NEW_CMA_SUBJECT_ID,
+      CMA,
+      PropertyAnalysisCompsInputModel.create({ comps: [comp(5111, 0), comp(5112, 1)] }),
+    );
+    expect(answer.isPopulated).toBe(true);
+    expect(answer.comps?.map((c) => [c.propertyId, c.comparisonIndex])).toEqual([
+      [5111, -4],
+      [5112, -4],
+    ]);
+    await rest.properties.savePropertyValuation(
+      NEW_CMA_SUBJECT_ID,
+      CMA,
+      PropertyValuationRequestInputModel.create({
+        valuation: PropertyValuationInputModel.create({ value: 400000 }),
+        livingAreaInSqFt: 2000,
+      }),
+    );
+    expect((await rest.properties.getPropertyValuation(NEW_CMA_SUBJECT_ID, CMA)).value).toBe(400000);
+    const empty = await rest.properties.savePropertyAnalysisCompsAndCalculateValuation(
+      NEW_CMA_SUBJECT_ID,
+      CMA,
+      PropertyAnalysisCompsInputModel.create({ comps: [] }),
+    );
+    expect(empty.isPopulated).toBe(false);
+    await rest.properties.deletePropertyValuation(NEW_CMA_SUBJECT_ID, CMA);
+    expect((await rest.properties.getPropertyValuation(NEW_CMA_SUBJECT_ID, CMA)).value).toBeUndefined();
+  });
+
+  it('answers the comp search criteria around the subject in the radius asked, and rows by keys', async () => {
+    const rest = await signedIn();
+    const search = await rest.propertySearches.getCompSearchResults(SAVED_CMA_SUBJECT_ID, undefined, undefined, 50, PropertyMode.residential, 0.5);
+    expect(JSON.stringify(search.criteria?.toJson())).toContain('"radiusInMiles":0.5');
+    const rows = await rest.propertySearches.getSearchResultsByKeys(
+      SAVED_CMA_COMP_IDS.map((propertyId) => PropertyKeyModel.create({ propertyId })),
+    );
+    expect(rows.map((row) => row.propertyId)).toEqual([...SAVED_CMA_COMP_IDS]);
+  });
+});

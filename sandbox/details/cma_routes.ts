@@ -1,0 +1,289 @@
+// The classic CMA: the member's saved comp analysis of a subject (its comps, price overrides and
+// living area), the recalculated valuation of a set of comps, and the comp search around a subject.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { AuthSandboxState } from '../routes/auth_routes';
+import { withDefaultFilters } from '../market/criteria_echo';
+import { acceptEmptyJsonBodies } from '../routes/json_bodies';
+import type { SeedObject } from '../seed/properties';
+
+type Answer = Record<string, unknown>;
+import { RESIDENTIAL_DETAILS_ID } from './details_fixtures';
+import { detailsPropertyOf, idOf, mobileBaseOf, photoTemplates } from './details_routes';
+
+const COMP_ANALYSIS = '3';
+
+/** One comp as the member confirmed it. */
+export interface StoredComp {
+  readonly propertyId: number;
+  readonly orgId?: string;
+  readonly listingId?: string;
+  readonly comparisonIndex: number;
+  readonly sortOrder: number;
+  readonly note?: string;
+}
+
+/** The member's stored comp analysis of one subject. */
+interface StoredAnalysis {
+  comps: StoredComp[];
+  value?: number;
+  valueFrom?: number;
+  valueTo?: number;
+  valuePerSqFt?: number;
+  livingAreaInSqFt?: number;
+  lastModifiedDate: string;
+}
+
+/** The residential fixture has a saved CMA of three comps; its range's start is not overridden. */
+export const SAVED_CMA_SUBJECT_ID = RESIDENTIAL_DETAILS_ID;
+/** A residential subject without any CMA. */
+export const NEW_CMA_SUBJECT_ID = 5203;
+export const SAVED_CMA_COMP_IDS = [5111, 5112, 5113] as const;
+
+function seededAnalysis(): StoredAnalysis {
+  return {
+    comps: SAVED_CMA_COMP_IDS.map((propertyId, index) => ({
+      propertyId,
+      listingId: `S${propertyId}`,
+      comparisonIndex: 1 - index,
+      sortOrder: index,
+      note: ['Same street, newer kitchen.', 'Smaller lot.', 'Sold quickly.'][index],
+    })),
+    value: 575000,
+    valueTo: 610000,
+    livingAreaInSqFt: 1980,
+    lastModifiedDate: '2026-11-03T15:20:00.000Z',
+  };
+}
+
+export class CmaSandboxState {
+  private byKey = new Map<string, StoredAnalysis | undefined>();
+
+  private key(email: string, propertyId: number): string {
+    return `${email}|${propertyId}`;
+  }
+
+  analysisOf(email: string, propertyId: number): StoredAnalysis | undefined {
+    const key = this.key(email, propertyId);
+    if (!this.byKey.has(key)) this.byKey.set(key, propertyId === SAVED_CMA_SUBJECT_ID ? seededAnalysis() : undefined);
+    return this.byKey.get(key);
+  }
+
+  store(email: string, propertyId: number, change: (analysis: StoredAnalysis) => void): StoredAnalysis {
+    const analysis = this.analysisOf(email, propertyId) ?? { comps: [], lastModifiedDate: '' };
+    change(analysis);
+    analysis.lastModifiedDate = new Date().toISOString();
+    this.byKey.set(this.key(email, propertyId), analysis);
+    return analysis;
+  }
+
+  remove(email: string, propertyId: number): void {
+    this.byKey.set(this.key(email, propertyId), undefined);
+  }
+
+  reset(): void {
+    this.byKey.clear();
+  }
+}
+
+/** The comp's row price, read from its shown price. */
+function priceOf(propertyId: number): number | undefined {
+  const text = detailsPropertyOf(propertyId)?.row['primaryPrice'];
+  if (typeof text !== 'string') return undefined;
+  const digits = text.replace(/[^0-9]/g, '');
+  return digits === '' ? undefined : Number(digits);
+}
+
+/** The valuation the server calculates from the comps: their average price, range and $/sqft. */
+function calculated(comps: readonly StoredComp[], livingArea: number | undefined): Answer {
+  const prices = comps.map((comp) => priceOf(comp.propertyId)).filter((price) => price !== undefined);
+  if (prices.length === 0) return { isPopulated: false };
+  const average = Math.round(prices.reduce((sum, price) => sum + price, 0) / prices.length);
+  return {
+    isPopulated: true,
+    preOverrideValue: average,
+    preOverrideValueFrom: Math.min(...prices),
+    preOverrideValueTo: Math.max(...prices),
+    // A living area too small to be one (a miscounted fact) is not divided by.
+    preOverrideValuePerSqFt: Math.round(average / (livingArea !== undefined && livingArea >= 100 ? livingArea : 2000)),
+  };
+}
+
+function valuationOf(analysis: StoredAnalysis | undefined): Answer {
+  if (analysis === undefined) return { isPopulated: false };
+  const base = calculated(analysis.comps, analysis.livingAreaInSqFt);
+  const stored: Answer = {};
+  for (const key of ['value', 'valueFrom', 'valueTo', 'valuePerSqFt'] as const) {
+    const figure = analysis[key];
+    if (figure !== undefined) stored[key] = figure;
+  }
+  return {
+    ...base,
+    ...stored,
+    lastModifiedDate: analysis.lastModifiedDate,
+    comps: analysis.comps.map((comp) => {
+      const row = detailsPropertyOf(comp.propertyId)?.row ?? {};
+      return {
+        ...comp,
+        isNotePublic: false,
+        listPrice: priceOf(comp.propertyId),
+        daysInTyx: 10 + (comp.propertyId % 40),
+        propertyStatusDate: '2026-10-12T00:00:00.000Z',
+        propertyStatusDateLabel: 'Listed',
+        hoaFeatures: [{ key: 'HOA Dues', value: '$45/mo' }],
+        orgId: comp.orgId ?? row['orgId'],
+      };
+    }),
+  };
+}
+
+function numberOr(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+function textOr(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The comps of a `PropertyAnalysisCompsInputModel`, or a reason it is none. */
+function compsOf(body: unknown): StoredComp[] | string {
+  const list = typeof body === 'object' && body !== null ? Reflect.get(body, 'comps') : undefined;
+  if (!Array.isArray(list)) return 'comps must be a list';
+  const comps: StoredComp[] = [];
+  for (const item of list as unknown[]) {
+    if (typeof item !== 'object' || item === null) return 'each comp must be an object';
+    const propertyId = numberOr(Reflect.get(item, 'compPropertyId'));
+    if (propertyId === undefined) return 'each comp needs compPropertyId';
+    const comparisonIndex = numberOr(Reflect.get(item, 'comparisonIndex')) ?? 0;
+    if (comparisonIndex < -4 || comparisonIndex > 4) return 'comparisonIndex must lie within -4 and 4';
+    comps.push({
+      propertyId,
+      orgId: textOr(Reflect.get(item, 'compOrgId')),
+      listingId: textOr(Reflect.get(item, 'compListingId')),
+      comparisonIndex,
+      sortOrder: numberOr(Reflect.get(item, 'sortOrder')) ?? comps.length,
+      note: textOr(Reflect.get(item, 'note')),
+    });
+  }
+  return comps;
+}
+
+/** The radius search around the subject, in the member's radius. */
+function compCriteria(subject: SeedObject, radiusInMiles: number, pageSize: number, propertyMode: number): SeedObject {
+  const centroid = subject['centroid'] ?? null;
+  return withDefaultFilters({
+    propertyMode,
+    searchType: 1,
+    pageSize,
+    searchArea: {
+      searchAreaType: 1,
+      standardizedQuery: `Within ${radiusInMiles} mi of ${String(subject['streetAddress'] ?? 'the subject')}`,
+      addressDetails: [
+        { addressDetailAddressType: 15, addressType: 15, addressDetailCentroid: centroid, radiusInMiles },
+      ],
+    },
+  }, propertyMode);
+}
+
+export interface CmaRoutesOptions {
+  readonly state: { readonly auth: AuthSandboxState; readonly cma: CmaSandboxState };
+}
+
+export async function cmaRoutes(app: FastifyInstance, options: CmaRoutesOptions): Promise<void> {
+  const { auth, cma } = options.state;
+  acceptEmptyJsonBodies(app);
+  /** The member's e-mail and the subject's id, or none after answering 401, 404 or 400. */
+  const subjectOf = (request: FastifyRequest, reply: FastifyReply, needsAnalysisType = true) => {
+    const email = auth.accountOfBearer(request.headers.authorization)?.email;
+    if (email === undefined) {
+      void reply.code(401).send({ message: 'Authorization has been denied for this request.' });
+      return undefined;
+    }
+    const propertyId = idOf(request);
+    if (!detailsPropertyOf(propertyId)) {
+      void reply.code(404).send({ message: 'Property not found' });
+      return undefined;
+    }
+    const query = request.query as Record<string, unknown>;
+    if (needsAnalysisType && query['analysisType'] !== COMP_ANALYSIS) {
+      void reply.code(400).send({ message: 'analysisType must be 3 (comp analysis)' });
+      return undefined;
+    }
+    return { email, propertyId };
+  };
+
+  app.get('/properties/:propertyId/propertyValuation', async (request, reply) => {
+    const subject = subjectOf(request, reply);
+    if (!subject) return reply;
+    return valuationOf(cma.analysisOf(subject.email, subject.propertyId));
+  });
+
+  app.post('/properties/:propertyId/propertyValuation', async (request, reply) => {
+    const subject = subjectOf(request, reply);
+    if (!subject) return reply;
+    const body = request.body;
+    const valuation = typeof body === 'object' && body !== null ? Reflect.get(body, 'valuation') : undefined;
+    if (typeof valuation !== 'object' || valuation === null)
+      return reply.code(400).send({ message: 'valuation is missing' });
+    cma.store(subject.email, subject.propertyId, (analysis) => {
+      analysis.value = numberOr(Reflect.get(valuation, 'value'));
+      analysis.valueFrom = numberOr(Reflect.get(valuation, 'valueFrom'));
+      analysis.valueTo = numberOr(Reflect.get(valuation, 'valueTo'));
+      analysis.valuePerSqFt = numberOr(Reflect.get(valuation, 'valuePerSqFt'));
+      const livingArea = numberOr(Reflect.get(body as object, 'livingAreaInSqFt'));
+      if (livingArea !== undefined) analysis.livingAreaInSqFt = livingArea;
+    });
+    return reply.code(204).send();
+  });
+
+  // The stored analysis is gone: a later read answers no valuation.
+  app.delete('/properties/:propertyId/propertyValuation', async (request, reply) => {
+    const subject = subjectOf(request, reply, false);
+    if (!subject) return reply;
+    cma.remove(subject.email, subject.propertyId);
+    return reply.code(204).send();
+  });
+
+  app.post('/properties/:propertyId/compAnalysis', async (request, reply) => {
+    const subject = subjectOf(request, reply);
+    if (!subject) return reply;
+    const comps = compsOf(request.body);
+    if (typeof comps === 'string') return reply.code(400).send({ message: comps });
+    const analysis = cma.store(subject.email, subject.propertyId, (stored) => {
+      stored.comps = comps;
+    });
+    return valuationOf(analysis);
+  });
+
+  app.post('/propertysearches/results/comps', async (request, reply) => {
+    if (!auth.accountOfBearer(request.headers.authorization))
+      return reply.code(401).send({ message: 'Authorization has been denied for this request.' });
+    const query = request.query as Record<string, unknown>;
+    const subject = detailsPropertyOf(Number(query['propertyId']));
+    if (!subject) return reply.code(404).send({ message: 'Property not found' });
+    const radius = Number(query['radiusInMiles']);
+    const pageSize = Number(query['pageSize']);
+    if (!(radius > 0) || !(pageSize > 0))
+      return reply.code(400).send({ message: 'radiusInMiles and pageSize must be positive' });
+    return {
+      criteria: compCriteria(subject.row, radius, pageSize, Number(query['propertyMode']) || 1),
+      isForSellers: true,
+      hasTooManyResults: false,
+      hasDefaultSort: true,
+      hasDefaultFilters: true,
+      results: [],
+    };
+  });
+
+  app.post('/propertysearches/results/by-keys', async (request, reply) => {
+    if (!auth.accountOfBearer(request.headers.authorization))
+      return reply.code(401).send({ message: 'Authorization has been denied for this request.' });
+    if (!Array.isArray(request.body)) return reply.code(400).send({ message: 'The keys must be a list' });
+    const rows: Answer[] = [];
+    for (const key of request.body as unknown[]) {
+      const id = typeof key === 'object' && key !== null ? numberOr(Reflect.get(key, 'propertyId')) : undefined;
+      const property = id === undefined ? undefined : detailsPropertyOf(id);
+      if (property) rows.push({ ...property.row, imageUrls: photoTemplates(mobileBaseOf(request), property) });
+    }
+    return rows;
+  });
+}

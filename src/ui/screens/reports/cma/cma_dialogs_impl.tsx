@@ -1,0 +1,47 @@
+import type { DialogContext, IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
+import type { LocationModel } from '@shared/sdk/entities/location_model';
+import { showNoResultsDialog } from '@kit/feature_dialogs/no_results_dialog_view';
+import { chooseLocationMatch, showOptionSheet } from '@ui-shared/option_sheet/feature_dialog_presenters';
+import type { OptionSheetOption } from '@ui-shared/option_sheet/option_sheet_option';
+import { showTitleReportDialog } from '@ui-shared/reports/title_report_dialog';
+import type { ICmaDialogs } from './cma_dialogs';
+import type {
+  CreateReportEditPricingProps,
+  EditPricingResponseModel,
+} from './cma_delivery/create_report_edit_pricing_props';
+
+/** The CMA wizard's dialogs, drawn by their views. */
+export class CmaDialogs implements ICmaDialogs {
+  constructor(private readonly coordinator: IDialogCoordinator) {}
+
+  showNoResults(context: DialogContext, message: string): Promise<void> {
+    return showNoResultsDialog(this.coordinator, context, message);
+  }
+
+  chooseMatch(context: DialogContext, matches: readonly LocationModel[]): Promise<LocationModel | undefined> {
+    return chooseLocationMatch(this.coordinator, context, matches);
+  }
+
+  chooseOption<T>(context: DialogContext, title: string, options: readonly OptionSheetOption<T>[]): Promise<T | undefined> {
+    return showOptionSheet(this.coordinator, context, title, options);
+  }
+
+  titleReport(context: DialogContext, defaultName: string): Promise<string | undefined> {
+    return showTitleReportDialog(this.coordinator, context, defaultName);
+  }
+
+  async editPricing(
+    context: DialogContext,
+    props: CreateReportEditPricingProps,
+  ): Promise<EditPricingResponseModel | undefined> {
+    const { CreateReportEditPricingView } = await import('./cma_delivery/create_report_edit_pricing_view');
+    return this.coordinator.showCustomDialog<EditPricingResponseModel>(
+      (close) => {
+        props.close = (response) => close(response);
+        return <CreateReportEditPricingView props={props} />;
+      },
+      context,
+      { presentation: 'bottomSheet', barrierDismissible: false },
+    );
+  }
+}

@@ -1,0 +1,155 @@
+import { AlertLevelType } from '@shared/enums/alert_level_type';
+import { DialogBehavior } from '@shared/enums/dialog_behavior';
+import { ReportPropertiesChangedEvent } from '@shared/events/report_properties_changed_event';
+import { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
+import { LocationSuggestionsMappers, type SuggestedLocation } from '@shared/mappers/record_mappers';
+import { LocationModel } from '@shared/sdk/entities/location_model';
+import type { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_suggestions_output_model';
+import { PropertyKeyModel } from '@shared/sdk/entities/property_key_model';
+import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
+import { LocationSuggestionsCategory } from '@shared/sdk/enums/location_suggestions_category';
+import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
+import { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
+import { NO_RESULTS_OPENINGS, noResultsMessage } from '@kit/feature_dialogs/no_results_dialog_view_model';
+import { FocusNode } from '@kit/text_fields/focus_node';
+import { TextController } from '@kit/text_fields/text_controller';
+import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
+import { ICmaDialogs } from './cma_dialogs';
+import type { CmaProps } from './cma_props';
+
+export const NAVIGATE_TO_NEXT_STEP = 'navigateToNextStep';
+export const NAVIGATE_TO_PREVIOUS_STEP = 'navigateToPreviousStep';
+export const ALREADY_ADDED_MESSAGE = "We're sorry, the property you searched for is already added to your CMA.";
+
+/** A step of the CMA wizard that can add known comps by address or listing ID. */
+export abstract class CmaKnownPropertiesViewModel extends BaseViewModelWithProps<CmaProps> {
+  isAddingKnownProperty = false;
+  readonly searchController = new TextController();
+  readonly searchFocusNode = new FocusNode();
+  suggestions: LocationSuggestionsOutputModel | undefined = undefined;
+  searchText = '';
+  /** Counts suggestion requests: ADD drops the answer of one still pending. */
+  private suggestionsGeneration = 0;
+
+  constructor(
+    services: BaseViewModelServices,
+    protected readonly locationSearch: ILocationSearchService,
+    protected readonly propertySearches: IPropertySearchesService,
+    protected readonly dialogs: ICmaDialogs,
+    protected readonly propertiesService: IPropertiesService,
+  ) {
+    super(services);
+  }
+
+  protected get isShown(): boolean {
+    return !this.isDisposed && this.context.mounted;
+  }
+
+  /** The comps, in display order. */
+  get reportProperties(): ReportPropertyModel[] {
+    return (this.props.reportProperties ??= []);
+  }
+
+  toggleIsAddingKnownProperty(): void {
+    this.isAddingKnownProperty = !this.isAddingKnownProperty;
+    if (this.isAddingKnownProperty) this.searchFocusNode.requestFocus();
+    this.notifyListeners();
+  }
+
+  readonly onSearchChanged = async (value: string): Promise<LocationSuggestionsOutputModel | undefined> => {
+    this.searchText = value;
+    const generation = ++this.suggestionsGeneration;
+    const result = await this.executeApiAction(
+      () =>
+        this.locationSearch.getLocationSuggestionsBySection(value, LocationSuggestionsCategory.propertiesOnly, false),
+      { behavior: DialogBehavior.none },
+    );
+    if (generation !== this.suggestionsGeneration) return undefined;
+    this.suggestions = result;
+    this.notifyListeners();
+    return this.suggestions;
+  };
+
+  async onAddPressed(): Promise<void> {
+    // A suggestions answer still on its way is dropped.
+    this.suggestionsGeneration++;
+    const text = this.searchText;
+    const first = this.suggestions ? LocationSuggestionsMappers.firstLocation(this.suggestions) : undefined;
+    if (first !== undefined) {
+      await this.onKnownPropertySelected(first);
+      return;
+    }
+    if (text === '') return;
+    const result = await this.executeApiAction(() =>
+      this.locationSearch.getPropertyAddressStandardizationByUserQuery(text),
+    );
+    if (result?.singleMatch !== undefined) {
+      await this.onKnownPropertySelected(
+        LocationModel.create({
+          propertyId: result.propertyId,
+          listingId: result.listingId,
+          orgId: result.orgId,
+          placeId: result.zipPlaceId,
+        }),
+      );
+    } else if ((result?.matches?.length ?? 0) >= 2 && this.isShown) {
+      const matches = (result?.matches ?? []).map((match) => LocationModel.create(match));
+      const chosen = await this.dialogs.chooseMatch(this.context, matches);
+      if (chosen !== undefined) await this.onKnownPropertySelected(chosen);
+    } else if (this.isShown) {
+      await this.dialogs.showNoResults(this.context, noResultsMessage(NO_RESULTS_OPENINGS.addressOrId, text));
+    }
+    this.clearSearch();
+  }
+
+  async onKnownPropertySelected(location: SuggestedLocation | LocationModel): Promise<void> {
+    const text = this.searchText;
+    this.searchFocusNode.requestFocus();
+    this.clearSearch();
+    const propertyId = location.propertyId;
+    if (propertyId === undefined) {
+      await this.dialogs.showNoResults(this.context, noResultsMessage(NO_RESULTS_OPENINGS.addressOrId, text));
+      return;
+    }
+    if (this._isDuplicateProperty(location)) {
+      this.dialogCoordinator.showAlert(ALREADY_ADDED_MESSAGE, this.context, {
+        notificationLevelType: AlertLevelType.alarm,
+      });
+      return;
+    }
+    void this.analyticsService.logEvent('cma4_known_comp_added');
+    const row = await this.executeApiAction(() =>
+      this.propertySearches.getSearchResultByKey(PropertyKeyModel.create({ propertyId })),
+    );
+    if (row === undefined) return;
+    if (row.propertyMode !== this.propertyMode) this.logPropertyModeMismatch(row, this.propertyMode);
+    this.reportProperties.unshift(ReportPropertyModel.forProperty(row, 0));
+    this.afterKnownCompInserted();
+    this.publishEvent(new ReportPropertiesChangedEvent(this.reportProperties, true));
+    if (!this.isShown) return;
+    const address = [row.streetAddress, row.cityStateZip].map((part) => part ?? '').join(' ');
+    this.dialogCoordinator.showAlert(`This property has successfully been added to your CMA: ${address}`, this.context, {
+      notificationLevelType: AlertLevelType.success,
+    });
+  }
+
+  /** Called once a known comp went to the front of the list. */
+  protected afterKnownCompInserted(): void {}
+
+  _isDuplicateProperty(location: SuggestedLocation | LocationModel): boolean {
+    return this.reportProperties.some((entry) => entry.property.propertyId === location.propertyId);
+  }
+
+  /** The comp search's own next-step link: close what it shows on top, then move on. */
+  readonly onNextReportStepTapped = (): void => {
+    void this.navigationService.back(this.context).then(() => this.notifyPropsChanged(NAVIGATE_TO_NEXT_STEP));
+  };
+
+  private clearSearch(): void {
+    this.searchController.setText('');
+    this.searchText = '';
+    this.suggestions = undefined;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,175 @@
+import { describe, expect, it } from 'vitest';
+import { PropsChangedEvent } from '@shared/events/props_changed_event';
+import { ReportPropertiesChangedEvent } from '@shared/events/report_properties_changed_event';
+import type { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
+import { LocationModel } from '@shared/sdk/entities/location_model';
+import { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_suggestions_output_model';
+import { PropertyAddressStandardizationResultModel } from '@shared/sdk/entities/property_address_standardization_result_model';
+import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
+import type { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
+import { guardedPage } from '@testing/leave_guard_harness';
+import { settle } from '@testing/screen_harness';
+import { CmaConfirmPropertiesViewModel } from './cma_confirm_properties/cma_confirm_properties_view_model';
+import { ALREADY_ADDED_MESSAGE } from './cma_known_properties';
+import { cmaSetUp, makeSearchRow, noProperties, type CmaSetUp } from './cma_test_support';
+import { CmaViewModel } from './cma_view_model';
+
+async function wizard(setup: CmaSetUp = cmaSetUp()) {
+  const viewModel = new CmaViewModel(setup.harness.services);
+  viewModel.context = setup.harness.context;
+  viewModel.props = setup.props;
+  await viewModel.init();
+  const move = async (name: string) => {
+    setup.bus.publish(new PropsChangedEvent(setup.props, name));
+    await settle();
+  };
+  return { ...setup, viewModel, move };
+}
+
+describe('CmaViewModel', () => {
+  it('titles the wizard by its opener and starts the comps empty', async () => {
+    const { viewModel, props } = await wizard();
+    expect(viewModel.title).toBe('CMA');
+    expect(props.reportProperties).toEqual([]);
+    const editor = await wizard(cmaSetUp({ fromReportEditor: true }));
+    expect(editor.viewModel.title).toBe('Edit CMA');
+  });
+
+  it('moves by the steps\u2019 events, refuses the comp step until the facts are confirmed', async () => {
+    const { viewModel, move, props, harness } = await wizard();
+    await move('navigateToNextStep');
+    expect(viewModel.stepIndex).toBe(1);
+    await move('navigateToNextStep');
+    expect(viewModel.stepIndex).toBe(1);
+    props.factsConfirmed = true;
+    await move('navigateToNextStep');
+    await move('somethingElse');
+    expect(viewModel.stepIndex).toBe(2);
+    expect([...viewModel.builtSteps]).toEqual([0, 1, 2]);
+    await move('navigateToPreviousStep');
+    await move('navigateToPreviousStep');
+    expect(viewModel.stepIndex).toBe(0);
+    expect(harness.navigation.calls).toEqual([]);
+    await move('navigateToPreviousStep');
+    expect(harness.navigation.calls).toEqual(['pop']);
+  });
+
+  it('a way back on a later step shows the step before; on the first it leaves', async () => {
+    const { viewModel, props } = await wizard();
+    props.factsConfirmed = true;
+    viewModel.navigateToStepIndex(3);
+    const page = guardedPage(viewModel);
+    expect(await page.back()).toBe(false);
+    expect(viewModel.stepIndex).toBe(2);
+    viewModel.navigateToStepIndex(0);
+    expect(await page.back()).toBe(true);
+  });
+});
+
+function knownAdder(
+  setup: CmaSetUp,
+  locations: Partial<ILocationSearchService>,
+  searches: Partial<IPropertySearchesService> = {},
+) {
+  const viewModel = new CmaConfirmPropertiesViewModel(
+    setup.harness.services,
+    locations as ILocationSearchService,
+    {
+      getSearchResultByKey: async (key) => makeSearchRow({ propertyId: key.propertyId, streetAddress: '9 Elm St', cityStateZip: 'Fernhollow, OR 97520' }),
+      ...searches,
+    } as IPropertySearchesService,
+    setup.cmaDialogs,
+    noProperties,
+  );
+  viewModel.context = setup.harness.context;
+  viewModel.props = setup.props;
+  return viewModel;
+}
+
+const compOf = (propertyId: number, sortOrder: number) =>
+  ReportPropertyModel.forProperty(makeSearchRow({ propertyId }), sortOrder);
+
+describe('known comps', () => {
+  it('a known comp goes first, renumbered by position, announced and confirmed', async () => {
+    const setup = cmaSetUp();
+    setup.props.reportProperties = [compOf(11, 0), compOf(12, 1)];
+    const published: ReportPropertiesChangedEvent[] = [];
+    setup.bus.subscribe(ReportPropertiesChangedEvent, (event) => void published.push(event));
+    const viewModel = knownAdder(setup, {});
+    await viewModel.onKnownPropertySelected(LocationModel.create({ propertyId: 13 }));
+    expect(setup.props.reportProperties.map((comp) => [comp.property.propertyId, comp.sortOrder])).toEqual([
+      [13, 0],
+      [11, 1],
+      [12, 2],
+    ]);
+    expect(published).toHaveLength(1);
+    expect(setup.harness.alerts.at(-1)?.message).toBe(
+      'This property has successfully been added to your CMA: 9 Elm St Fernhollow, OR 97520',
+    );
+  });
+
+  it.each([
+    ['a duplicate', 11, ALREADY_ADDED_MESSAGE, 1],
+    ['the subject itself', 5101, 'This property has successfully been added to your CMA: 9 Elm St Fernhollow, OR 97520', 2],
+  ])('%s: %s', async (_name, propertyId, alert, count) => {
+    const setup = cmaSetUp();
+    setup.props.reportProperties = [compOf(11, 0)];
+    const viewModel = knownAdder(setup, {});
+    await viewModel.onKnownPropertySelected(LocationModel.create({ propertyId }));
+    expect(setup.harness.alerts.at(-1)?.message).toBe(alert);
+    expect(setup.props.reportProperties).toHaveLength(count);
+  });
+
+  it('ADD takes the first suggestion as it is, without standardizing the text', async () => {
+    const setup = cmaSetUp();
+    const asked: string[] = [];
+    const viewModel = knownAdder(setup, {
+      getLocationSuggestionsBySection: async () =>
+        LocationSuggestionsOutputModel.fromJson({
+          sections: [{ label: 'None', locations: [] }, { label: 'Properties', locations: [{ propertyId: 21 }, { propertyId: 22 }] }],
+        }),
+      getPropertyAddressStandardizationByUserQuery: async (query) => {
+        asked.push(query);
+        return PropertyAddressStandardizationResultModel.create({});
+      },
+    });
+    await viewModel.onSearchChanged('12 Oak');
+    await viewModel.onAddPressed();
+    expect(asked).toEqual([]);
+    expect(setup.props.reportProperties?.map((comp) => comp.property.propertyId)).toEqual([21]);
+    expect(viewModel.searchController.text).toBe('');
+  });
+
+  it.each([
+    ['one entry in matches and no single match', { matches: [{ propertyId: 3 }] }, 'no results'],
+    ['no answer at all', {}, 'no results'],
+    ['two matches', { matches: [{ propertyId: 3 }, { propertyId: 4 }] }, 'several matches'],
+  ])('ADD with %s shows the dialog: %s', async (_name, json, dialog) => {
+    const setup = cmaSetUp();
+    const viewModel = knownAdder(setup, {
+      getLocationSuggestionsBySection: async () => undefined,
+      getPropertyAddressStandardizationByUserQuery: async () => PropertyAddressStandardizationResultModel.fromJson(json),
+    });
+    await viewModel.onSearchChanged('12 Nowhere');
+    await viewModel.onAddPressed();
+    expect(setup.dialogs[0]).toContain(dialog);
+    if (dialog === 'no results')
+      expect(setup.dialogs[0]).toBe(
+        'no results: We didn\'t recognize the address or ID you entered, or we do not have data for the property: "12 Nowhere".',
+      );
+    expect(setup.props.reportProperties ?? []).toEqual([]);
+  });
+
+  it('a single match is added by its keys', async () => {
+    const setup = cmaSetUp();
+    const viewModel = knownAdder(setup, {
+      getLocationSuggestionsBySection: async () => undefined,
+      getPropertyAddressStandardizationByUserQuery: async () =>
+        PropertyAddressStandardizationResultModel.fromJson({ propertyId: 31, zipPlaceId: 97520, singleMatch: { propertyId: 31 } }),
+    });
+    await viewModel.onSearchChanged('31 Main');
+    await viewModel.onAddPressed();
+    await settle();
+    expect(setup.props.reportProperties?.map((comp) => comp.property.propertyId)).toEqual([31]);
+  });
+});
