@@ -11,6 +11,9 @@ import { MarketTrendsShareModalViewModel } from '@screens/markets/market_trends/
 import { PropertyInsightsViewModel } from '@screens/property/property_insights/property_insights_view_model';
 import { PropertyInsightsSummaryViewModel } from '@screens/property/property_insights_summary/property_insights_summary_view_model';
 import { ITextToSpeech } from '@platform/text_to_speech';
+import { IReportTemplatesDialogs } from '@screens/reports/report_templates/report_templates_dialogs';
+import { ReportTemplatesDialogs } from '@screens/reports/report_templates/report_templates_dialogs_impl';
+import { ReportTemplatesViewModel } from '@screens/reports/report_templates/report_templates_view_model';
 
 // A registration that cannot be resolved, or a view model whose declared services are not all
 // registered, fails only when its screen first opens; these tests go through the real composition instead.
@@ -107,6 +110,12 @@ describe('configureServices', () => {
     expect(container.isRegistered(IMarketTrendsDialogs)).toBe(true);
     for (const viewModel of [MarketTrendsViewModel, MarketTrendsShareModalViewModel])
       expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
+  });
+
+  it('builds the template catalogue and its dialogs from the real registrations', async () => {
+    const container = await configured();
+    expect(container.resolve(IReportTemplatesDialogs)).toBeInstanceOf(ReportTemplatesDialogs);
+    expect(resolveViewModel(container, ReportTemplatesViewModel)).toBeInstanceOf(ReportTemplatesViewModel);
   });
 
   it('builds the property insights screens and their speech engine from the real registrations', async () => {
