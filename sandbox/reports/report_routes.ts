@@ -250,6 +250,15 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     return reply.code(200).send();
   });
 
+  // The schools of a property, as its details list them; none for a property without them.
+  app.get('/schools/property/:propertyId', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const property = detailsPropertyOf(Number(textOf(request.params, 'propertyId')));
+    if (!property) return reply.code(404).send({ message: 'Property not found' });
+    const schools = property.details['schools'];
+    return typeof schools === 'object' && schools !== null ? schools : { locationSchools: [] };
+  });
+
   // A typed address or place as a report subject, read as the property search reads it.
   app.get('/reports-v2/standardize', async (request, reply) => {
     if (!signedIn(request, reply)) return reply;

@@ -48,6 +48,8 @@ export const MY_TEMPLATES_PAGE_SIZE = 10;
 const SYSTEM_TEMPLATES_PAGE_SIZE = 50;
 export const DELETED_TEXT = 'Template deleted successfully.';
 const CANCEL_ICON = 'assets/images/toast/toast_cancel.svg';
+/** Past the dialog's closing animation. */
+export const FOCUS_AFTER_DIALOG_MS = 400;
 
 /** A sliding row's actions, as the view hands them over. */
 export interface SlideController {
@@ -211,7 +213,8 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
         'Ok',
         { cancelText: '', hideIcon: true },
       );
-      this.searchFocusNode.requestFocus();
+      // The closing dialog hands focus back to the tapped card first.
+      setTimeout(() => this.searchFocusNode.requestFocus(), FOCUS_AFTER_DIALOG_MS);
       return;
     }
     if (template.templateId === DefaultReportTemplate.cma.code && property !== undefined) {
