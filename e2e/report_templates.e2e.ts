@@ -42,8 +42,9 @@ test('from "CREATE REPORT": an address is required, then the Seller report is na
   await expectAccessible(page, 'report templates');
   await screenshotSettled(page, 'report-templates', catalogue(page));
 
-  const seller = catalogue(page).getByTestId('template_card').filter({ hasText: 'Seller' }).first();
-  await seller.getByRole('button').first().click();
+  // "AI Seller CMA" joins the list once a property is known: the Seller card by its own name.
+  const seller = catalogue(page).getByRole('button', { name: /^Seller Market position/ });
+  await seller.click();
   await expect(message(page)).toContainText('Property Address Required');
   await expectAccessible(page, 'property address required');
   await message(page).getByRole('button', { name: 'Ok' }).click();
@@ -51,17 +52,37 @@ test('from "CREATE REPORT": an address is required, then the Seller report is na
 
   await searchAddress(page, '1200 Main');
   await expect(searchInput(page)).toHaveValue('1200 Main St, Austin, TX 78701');
-  await seller.getByRole('button').first().click();
+  await seller.click();
   const nameDialog = page.getByTestId('title_report_dialog');
   await expect(nameDialog.getByRole('textbox', { name: 'Report Title' })).toHaveValue('Seller');
   await nameDialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(nameDialog).toHaveCount(0);
-  await seller.getByRole('button').first().click();
+  await seller.click();
   await nameDialog.getByRole('textbox', { name: 'Report Title' }).fill('');
   await nameDialog.getByRole('button', { name: 'Continue' }).click();
   await waitForPageSettled(page);
   const editor = visiblePage(page).getByTestId('report_editor_view');
   await expect(editor.getByTestId('report_name')).toHaveText('Seller');
+});
+
+test('the School template asks for the school; a closed picker creates nothing', async ({ page }) => {
+  await openCatalogue(page);
+  await searchAddress(page, '1200 Main');
+  await expect(searchInput(page)).toHaveValue('1200 Main St, Austin, TX 78701');
+  const school = catalogue(page).getByRole('button', { name: /^School A school/ });
+  await school.click();
+  const picker = page.getByTestId('school_picker');
+  await expect(picker.getByTestId('school_picker_row').first()).toBeVisible();
+  await expect(picker.getByTestId('school_picker_row').first()).toContainText('District: ');
+  await waitForAnimations(page);
+  await expectAccessible(page, 'school picker');
+  await screenshotSettled(page, 'report-templates-school-picker', picker);
+  await picker.getByRole('button', { name: 'close' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByTestId('title_report_dialog')).toHaveCount(0);
+  await school.click();
+  await picker.getByTestId('school_picker_row').first().click();
+  await expect(page.getByTestId('title_report_dialog').getByRole('textbox', { name: 'Report Title' })).toHaveValue('School');
 });
 
 test('a commercial address switches the catalogue to commercial templates', async ({ page }) => {

@@ -11,6 +11,7 @@ import {
   type BuildFault,
   type StoredCriteria,
 } from './report_criteria_store';
+import { RESIDENTIAL_DETAILS_ID } from '../details/details_fixtures';
 import { reportCriteriaParts, SAVED_AI_CMA_COMPS, seededReports } from './report_fixtures';
 import { onePagePdf } from './report_pdf';
 import { seededPersonalTemplates, SYSTEM_TEMPLATES, templatePage, type SandboxTemplate } from './report_templates';
@@ -250,13 +251,13 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     return reply.code(200).send();
   });
 
-  // The schools of a property, as its details list them; none for a property without them.
+  // The schools of a property, as its details list them; a property whose details list none is
+  // served the residential fixture's, so every property has schools to pick from.
   app.get('/schools/property/:propertyId', async (request, reply) => {
     if (!signedIn(request, reply)) return reply;
     const property = detailsPropertyOf(Number(textOf(request.params, 'propertyId')));
     if (!property) return reply.code(404).send({ message: 'Property not found' });
-    const schools = property.details['schools'];
-    return typeof schools === 'object' && schools !== null ? schools : { locationSchools: [] };
+    return property.details['schools'] ?? detailsPropertyOf(RESIDENTIAL_DETAILS_ID)?.details['schools'] ?? {};
   });
 
   // A typed address or place as a report subject, read as the property search reads it.

@@ -9,6 +9,7 @@ import type { ReportTemplateOutputModel } from '@shared/sdk/entities/report_temp
 import type { ScreenProps } from '@shared/utils/routes';
 import { AddressSearchField } from '@kit/address_search/address_search_field';
 import { BackHomeAppBar } from '@kit/buttons/back_home_app_bar';
+import { CustomSvg } from '@kit/display/custom_svg';
 import { CustomSegmentedControl } from '@kit/pickers/custom_segmented_control';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
@@ -137,6 +138,7 @@ function TemplateLists({ viewModel }: Props) {
   if (viewModel.myTemplates.isEmpty) return <EmptyTemplates />;
   return (
     <div className="tyx-report-templates__paged">
+      <h3 className="tyx-text-title-small tyx-report-templates__list-heading tyx-report-templates__paged-heading">My Templates</h3>
       <IonContent>
         <PagedListView
           list={viewModel.myTemplates}
@@ -150,7 +152,11 @@ function TemplateLists({ viewModel }: Props) {
             { label: 'Edit', color: 'primary', onTap: (t) => void viewModel.onEditTemplatePressed(t) },
             { label: 'Delete', color: 'danger', onTap: (t) => void viewModel.onDeleteTemplatePressed(t) },
           ]}
-          renderRow={(template) => <TemplateCard viewModel={viewModel} template={template} />}
+          renderRow={(template) => (
+            <div className="tyx-report-templates__row">
+              <TemplateCard viewModel={viewModel} template={template} />
+            </div>
+          )}
         />
       </IonContent>
     </div>
@@ -175,7 +181,8 @@ export const ReportTemplatesContent = BaseViewWithProps<ScreenProps<typeof Repor
             data-testid="view_recents"
             onClick={() => viewModel.handleViewRecentsTap()}
           >
-            <span aria-hidden="true">👁</span> View Recents
+            <CustomSvg assetPath="assets/images/reports/view_report.svg" width={18} height={18} color="currentColor" />
+            View Recents
           </button>
         </div>
       </div>
