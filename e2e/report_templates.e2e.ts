@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { signedIn } from './details_helpers';
-import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { SANDBOX, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { homeScreen, screenshotSettled } from './signin_helpers';
 
 // The template catalogue from the Reports tab: a subject found by address, templates dispatched,
@@ -120,4 +120,24 @@ test('My Templates: pages of personal templates, a pull keeps no template twice,
   await warning.getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByText('Template deleted successfully.')).toBeVisible();
   await expect(rows.filter({ hasText: new RegExp(`^${name}\\b`) })).toHaveCount(0);
+});
+
+test('a creation refused as too many reports: "We\'re sorry..." under "Error Loading Screen"', async ({ page }) => {
+  await openCatalogue(page);
+  await searchAddress(page, '1200 Main');
+  await expect(searchInput(page)).toHaveValue('1200 Main St, Austin, TX 78701');
+  const answer = await page.request.post(`${SANDBOX}/__control/report-builds`, { data: { fault: 'tooManyReports' } });
+  expect(answer.ok()).toBe(true);
+  await catalogue(page).getByRole('button', { name: /^Seller Market position/ }).click();
+  await page.getByTestId('title_report_dialog').getByRole('button', { name: 'Continue' }).click();
+  await expect(message(page)).toContainText('Failed to create report. Please try again later.');
+  await expect(page.getByTestId('report_limit_dialog')).toContainText("We're sorry...");
+  await waitForAnimations(page);
+  await message(page).getByRole('button', { name: 'Try again later' }).click();
+  await expect(message(page)).toHaveCount(0);
+  await expectAccessible(page, 'report limit dialog');
+  await screenshotSettled(page, 'report-templates-limit', page.getByTestId('report_limit_dialog'));
+  await page.getByTestId('report_limit_dialog').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('report_limit_dialog')).toHaveCount(0);
+  await expect(catalogue(page)).toBeVisible();
 });
