@@ -3,6 +3,8 @@ import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandb
 import { GenAiCmaCompsInputModel } from '../../src/shared/sdk/entities/gen_ai_cma_comps_input_model';
 import { ReportRequestSearchAreaInputModel } from '../../src/shared/sdk/entities/report_request_search_area_input_model';
 import { ReportCriteriaTypeV2 } from '../../src/shared/sdk/enums/report_criteria_type_v2';
+import { LocationStandardizationAction } from '../../src/shared/sdk/enums/location_standardization_action';
+import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
 import { COMMERCIAL_PROPERTY_ID, RESIDENTIAL_PROPERTY_ID, seededCriteriaId } from './report_fixtures';
 
 describe('the reports of the sandbox, through the app services', () => {
@@ -135,5 +137,37 @@ describe('the reports of the sandbox, through the app services', () => {
     expect(body).toContain("postMessage('Page count: 3'");
     expect(body).toContain("'Report page rendering complete'");
     expect(await (await fetch(url.split('?')[0] ?? '')).text()).not.toContain('rendering complete');
+  });
+});
+
+describe('the report template catalogue of the sandbox, through the app services', () => {
+  let live: LiveSandbox | undefined;
+  afterEach(async () => {
+    await live?.app.close();
+    live = undefined;
+  });
+
+  it('lists system templates per mode and 25 personal ones ten a page; deletes one', async () => {
+    live = await startSignedInLiveSandbox();
+    const reports = live.kit.rest.reportsV2;
+    const residential = await reports.getReportTemplates(false, 0, 50, PropertyMode.residential);
+    const commercial = await reports.getReportTemplates(false, 0, 50, PropertyMode.commercial);
+    expect(residential.map((t) => t.templateId)).toContain(-3);
+    expect(commercial.map((t) => t.templateId)).toContain(-4);
+    expect(commercial.map((t) => t.templateId)).not.toContain(-3);
+    const pages = await Promise.all([0, 1, 2, 3].map((page) => reports.getReportTemplates(true, page, 10, PropertyMode.residential)));
+    expect(pages.map((page) => page.length)).toEqual([10, 10, 5, 0]);
+    await reports.deleteReportTemplate(pages[0]![0]!.templateId);
+    const first = await reports.getReportTemplates(true, 0, 10, PropertyMode.residential);
+    expect(first.map((t) => t.templateId)).not.toContain(pages[0]![0]!.templateId);
+  });
+
+  it.each([
+    ['125 Bluff Ave, Riverton, MI 48103', LocationStandardizationAction.viewProperty],
+    ['no such place anywhere', LocationStandardizationAction.noResults],
+  ])('standardizes %s', async (query, action) => {
+    live = await startSignedInLiveSandbox();
+    const result = await live.kit.rest.reportsV2.standardizeUserQuery(query, 30, -97);
+    expect(result.action).toBe(action);
   });
 });

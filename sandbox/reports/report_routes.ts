@@ -11,8 +11,12 @@ import {
   type BuildFault,
   type StoredCriteria,
 } from './report_criteria_store';
+import { RESIDENTIAL_DETAILS_ID } from '../details/details_fixtures';
 import { reportCriteriaParts, SAVED_AI_CMA_COMPS, seededReports } from './report_fixtures';
 import { onePagePdf } from './report_pdf';
+import { seededPersonalTemplates, SYSTEM_TEMPLATES, templatePage, type SandboxTemplate } from './report_templates';
+import { theMarket } from '../market/market_properties';
+import { standardize } from '../market/market_standardize';
 
 /** The reports of the session: seeded anew on reset. */
 export class ReportSandboxState {
@@ -22,8 +26,11 @@ export class ReportSandboxState {
   refusedCreations = 0;
   /** Criteria whose preview page never reports its rendering complete. */
   readonly previewsNeverRendered = new Set<string>();
+  /** The member's own templates. */
+  personalTemplates: SandboxTemplate[] = seededPersonalTemplates();
 
   reset(): void {
+    this.personalTemplates = seededPersonalTemplates();
     this.store.reset();
     this.previewsNeverRendered.clear();
     this.refusedCreations = 0;
@@ -223,6 +230,41 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     return reply
       .type('text/html; charset=utf-8')
       .send(previewPage(criteria.name, Number.isFinite(renderMs) ? renderMs : undefined));
+  });
+
+  app.get('/reports-v2/templates', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const personal = textOf(request.query, 'getUserReportTemplates') === 'true';
+    const pageIndex = Number(textOf(request.query, 'pageIndex') ?? 0);
+    const pageSize = Number(textOf(request.query, 'pageSize') ?? 10);
+    const mode = Number(textOf(request.query, 'propertyMode') ?? 1);
+    if (![pageIndex, pageSize, mode].every(Number.isInteger)) return reply.code(400).send({ message: 'Bad paging' });
+    return templatePage(personal ? reports.personalTemplates : SYSTEM_TEMPLATES, mode, pageIndex, pageSize);
+  });
+
+  app.delete('/reports-v2/templates/:templateId', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const templateId = Number(textOf(request.params, 'templateId'));
+    const before = reports.personalTemplates.length;
+    reports.personalTemplates = reports.personalTemplates.filter((t) => t.templateId !== templateId);
+    if (reports.personalTemplates.length === before) return reply.code(404).send({ message: 'Template not found' });
+    return reply.code(200).send();
+  });
+
+  // The schools of a property, as its details list them; a property whose details list none is
+  // served the residential fixture's, so every property has schools to pick from.
+  app.get('/schools/property/:propertyId', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const property = detailsPropertyOf(Number(textOf(request.params, 'propertyId')));
+    if (!property) return reply.code(404).send({ message: 'Property not found' });
+    return property.details['schools'] ?? detailsPropertyOf(RESIDENTIAL_DETAILS_ID)?.details['schools'] ?? {};
+  });
+
+  // A typed address or place as a report subject, read as the property search reads it.
+  app.get('/reports-v2/standardize', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const query = textOf(request.query, 'userQuery') ?? '';
+    return standardize(theMarket(), { query, criteria: {} });
   });
 
   // A new report from a template: ad hoc, titled by the name, for the subject in the body.

@@ -31,6 +31,9 @@ import { ContactTyxViewModel } from '@screens/menu/contact_tyx/contact_tyx_view_
 import { LegalViewModel } from '@screens/settings/legal/legal_view_model';
 import { TestingViewModel } from '@screens/settings/testing/testing_view_model';
 import { IDocumentAssets } from '@shared/interfaces/i_document_assets';
+import { IReportTemplatesDialogs } from '@screens/reports/report_templates/report_templates_dialogs';
+import { ReportTemplatesDialogs } from '@screens/reports/report_templates/report_templates_dialogs_impl';
+import { ReportTemplatesViewModel } from '@screens/reports/report_templates/report_templates_view_model';
 
 // A registration that cannot be resolved, or a view model whose declared services are not all
 // registered, fails only when its screen first opens; these tests go through the real composition instead.
@@ -148,6 +151,12 @@ describe('configureServices', () => {
       CreateReportEditPricingViewModel,
     ])
       expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
+  });
+
+  it('builds the template catalogue and its dialogs from the real registrations', async () => {
+    const container = await configured();
+    expect(container.resolve(IReportTemplatesDialogs)).toBeInstanceOf(ReportTemplatesDialogs);
+    expect(resolveViewModel(container, ReportTemplatesViewModel)).toBeInstanceOf(ReportTemplatesViewModel);
   });
 
   it('builds the property insights screens and their speech engine from the real registrations', async () => {

@@ -133,7 +133,7 @@ export function appRoutes(): RouteDeclaration[] {
       lazyScreenPastSignIn(() => import('./property/property_insights_summary/property_insights_summary_view')),
     ),
     screenRoute(CmaView, lazyScreenPastSignIn(() => import('./reports/cma/cma_view'))),
-    screenRoute(ReportTemplatesView, notBuiltScreen()),
+    screenRoute(ReportTemplatesView, lazyScreenPastSignIn(() => import('./reports/report_templates/report_templates_view'))),
     screenRoute(AiCmaView, notBuiltScreen()),
     screenRoute(ReportEmailView, notBuiltScreen()),
     screenRoute(ReportSubmittedView, notBuiltScreen()),

@@ -1,15 +1,22 @@
+import { IDeviceService } from '@shared/interfaces/i_device_service';
 import { IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
 import type { ServiceContainer } from '@shared/utils/service_container';
 import { ReportRequestDialogBuilder } from '@ui-shared/reports/share_v2_report_mixin';
 import { ReportNameDialogBuilder } from '@ui-shared/reports/report_name_dialog_builder';
 import { reportNameDialogBuilder } from '@ui-shared/reports/title_report_dialog';
+import { IReportTemplatesDialogs } from './report_templates/report_templates_dialogs';
+import { ReportTemplatesDialogs } from './report_templates/report_templates_dialogs_impl';
 import { reportRequestDialogBuilder } from '@kit/notifications/dialogs/custom/report_request/report_request_dialog_builder';
 import { ICmaDialogs } from './cma/cma_dialogs';
 import { CmaDialogs } from './cma/cma_dialogs_impl';
 
-/** What the report screens show in dialogs that no key of theirs names: the build dialog, the report-name dialog and the CMA wizard's dialogs. */
+/** What the report screens show in dialogs that no key of theirs names: the build dialog, the report-name dialog, the CMA wizard's and the catalogue's dialogs. */
 export function registerReports(container: ServiceContainer): void {
   container.registerInstance(ReportRequestDialogBuilder, reportRequestDialogBuilder);
   container.registerInstance(ReportNameDialogBuilder, reportNameDialogBuilder);
   container.registerLazySingleton(ICmaDialogs, (c) => new CmaDialogs(c.resolve(IDialogCoordinator)));
+  container.registerLazySingleton(
+    IReportTemplatesDialogs,
+    (c) => new ReportTemplatesDialogs(c.resolve(IDialogCoordinator), c.resolve(IDeviceService)),
+  );
 }

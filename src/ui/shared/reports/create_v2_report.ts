@@ -1,10 +1,18 @@
 import type { DialogContext, IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
 import type { INavigationService, NavigationContext } from '@shared/interfaces/i_navigation_service';
-import type { ReportRequestSearchAreaInputModel } from '@shared/sdk/entities/report_request_search_area_input_model';
+import {
+  ReportCriteriaOutputModelExtensions as Criteria,
+  ReportTemplateOutputModelExtensions as Templates,
+} from '@shared/extensions/report_v2_extensions';
+import { PropertySearchDetailsOutputExtensions as Rows } from '@shared/extensions/property_search_detail_output_model_extensions';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import type { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_criteria_output_model';
+import { ReportRequestSearchAreaInputModel } from '@shared/sdk/entities/report_request_search_area_input_model';
+import type { ReportTemplateOutputModel } from '@shared/sdk/entities/report_template_output_model';
 import type { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
 import { ReportEditorView } from '@screens/reports/report_editor/report_editor_route';
 
-/** What a report from a system template needs of the view model that starts it. */
+/** What a new report needs of the view model that starts it. */
 export interface CreateV2ReportHost {
   readonly context: DialogContext & NavigationContext;
   readonly reportsService: Pick<IReportsV2Service, 'createReportCriteria'>;
@@ -12,16 +20,78 @@ export interface CreateV2ReportHost {
   readonly dialogCoordinator: Pick<IDialogCoordinator, 'showMessageDialog'>;
   /** "Title Your Report" with the default name; none on Cancel. */
   titleReport(context: DialogContext, defaultName: string): Promise<string | undefined>;
+  /** The report-limit dialog, left open (a refusal for too many reports); hosts without one show none. */
+  showReportLimit?(): void;
   executeApiAction<T>(
     action: () => Promise<T>,
     options: { readonly showErrorAlert: boolean },
   ): Promise<T | undefined>;
 }
 
-/** A system template, by the name a new report of it starts with. */
+/** A template, by the name a new report of it starts with. */
 export interface V2ReportTemplate {
   readonly name: string;
   readonly templateId: number;
+}
+
+/** What the editor opens with besides the criteria. */
+export interface V2ReportEditorOptions {
+  readonly property?: PropertySearchDetailOutputModel | undefined;
+  readonly locationString?: string | undefined;
+  readonly fromPropertyReports?: boolean;
+  readonly fromAiCma?: boolean;
+}
+
+/** The subject a catalogue template is created for. */
+export interface V2ReportSubject {
+  readonly property?: PropertySearchDetailOutputModel | undefined;
+  readonly placeId?: number | undefined;
+  readonly schoolId?: number | undefined;
+  readonly userQuery?: string | undefined;
+}
+
+/** A geography template names only its place (else the property's ZIP place); others the property, school and place. */
+export function reportSearchArea(
+  template: ReportTemplateOutputModel,
+  subject: V2ReportSubject,
+): ReportRequestSearchAreaInputModel {
+  const property = subject.property;
+  if (Templates.isGeographyReportTemplate(template)) {
+    return ReportRequestSearchAreaInputModel.create({ placeId: subject.placeId ?? property?.zipPlaceId });
+  }
+  return ReportRequestSearchAreaInputModel.create({
+    propertyId: property?.propertyId,
+    orgId: property?.orgId,
+    listingId: property?.listingId,
+    schoolId: subject.schoolId,
+    placeId: subject.placeId,
+  });
+}
+
+/** The editor's location text for the created criteria. */
+function locationStringOf(criteria: ReportCriteriaOutputModel, subject: V2ReportSubject): string {
+  const property = subject.property;
+  if (Criteria.isGeographyReport(criteria)) return property?.cityStateZip ?? subject.userQuery ?? '';
+  return property === undefined ? '' : Rows.fullAddress(property);
+}
+
+/** A catalogue template for a subject: its default name, its search area, and the editor told the subject. */
+export function createV2ReportFromTemplate(
+  host: CreateV2ReportHost,
+  template: ReportTemplateOutputModel,
+  subject: V2ReportSubject,
+  options: { readonly fromPropertyReports?: boolean; readonly fromAiCma?: boolean } = {},
+): Promise<void> {
+  return createV2Report(
+    host,
+    { name: Templates.defaultTemplateName(template), templateId: template.templateId },
+    reportSearchArea(template, subject),
+    (criteria) => ({
+      property: Criteria.isPropertyBasedReport(criteria) ? subject.property : undefined,
+      locationString: locationStringOf(criteria, subject),
+      ...options,
+    }),
+  );
 }
 
 /**
@@ -32,15 +102,25 @@ export async function createV2Report(
   host: CreateV2ReportHost,
   template: V2ReportTemplate,
   searchArea: ReportRequestSearchAreaInputModel,
+  editorOptions: (criteria: ReportCriteriaOutputModel) => V2ReportEditorOptions = () => ({}),
 ): Promise<void> {
   const name = await host.titleReport(host.context, template.name);
   if (name === undefined || !host.context.mounted) return;
+  let refused = false;
   const criteria = await host.executeApiAction(
-    () => host.reportsService.createReportCriteria(template.templateId, name, undefined, searchArea),
+    async () => {
+      try {
+        return await host.reportsService.createReportCriteria(template.templateId, name, undefined, searchArea);
+      } catch (error) {
+        refused = String(error instanceof Error ? error.message : error).includes('429');
+        throw error;
+      }
+    },
     { showErrorAlert: false },
   );
   if (!host.context.mounted) return;
   if (criteria === undefined) {
+    if (refused) host.showReportLimit?.();
     await host.dialogCoordinator.showMessageDialog(
       host.context,
       'Error Loading Screen',
@@ -49,8 +129,16 @@ export async function createV2Report(
     );
     return;
   }
+  const options = editorOptions(criteria);
   await host.navigationService.redirect(
     host.context,
-    new ReportEditorView({ reportName: name, criteria, locationString: undefined }),
+    new ReportEditorView({
+      reportName: name,
+      criteria,
+      locationString: options.locationString,
+      ...(options.property === undefined ? {} : { property: options.property }),
+      fromPropertyReports: options.fromPropertyReports ?? false,
+      fromAiCma: options.fromAiCma ?? false,
+    }),
   );
 }

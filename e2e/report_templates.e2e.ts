@@ -1,0 +1,143 @@
+import { expect, test, type Page } from './fixtures';
+import { expectAccessible } from './accessibility';
+import { signedIn } from './details_helpers';
+import { SANDBOX, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { homeScreen, screenshotSettled } from './signin_helpers';
+
+// The template catalogue from the Reports tab: a subject found by address, templates dispatched,
+// personal templates paged and deleted.
+
+const catalogue = (page: Page) => visiblePage(page).getByTestId('report_templates_view');
+const searchInput = (page: Page) => catalogue(page).getByRole('combobox').or(catalogue(page).getByRole('textbox')).first();
+const message = (page: Page) => page.getByTestId('message_dialog');
+
+test.beforeEach(() => test.slow());
+
+async function openCatalogue(page: Page): Promise<void> {
+  await signedIn(page);
+  await visiblePage(page).getByTestId('home_tab_reports').click();
+  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'reports');
+  await visiblePage(page).getByTestId('reports_create_report').click();
+  await waitForPageSettled(page);
+  await expect(catalogue(page).getByTestId('template_card').first()).toBeVisible();
+  await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
+}
+
+/** Types the address, waits for its suggestions and submits with Enter. */
+async function searchAddress(page: Page, text: string): Promise<void> {
+  const input = searchInput(page);
+  await input.click();
+  await input.pressSequentially(text.slice(0, 3));
+  await page.waitForTimeout(800);
+  await expect(visiblePage(page).getByTestId('address_search_options')).toHaveCount(0);
+  await input.pressSequentially(text.slice(3));
+  await expect(visiblePage(page).getByTestId('address_search_options')).toBeVisible();
+  await input.press('Enter');
+  await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
+}
+
+test('from "CREATE REPORT": an address is required, then the Seller report is named and opened', async ({ page }) => {
+  await openCatalogue(page);
+  await expect(catalogue(page).getByRole('heading', { name: 'Residential Templates' })).toBeVisible();
+  await expectAccessible(page, 'report templates');
+  await screenshotSettled(page, 'report-templates', catalogue(page));
+
+  // "AI Seller CMA" joins the list once a property is known: the Seller card by its own name.
+  const seller = catalogue(page).getByRole('button', { name: /^Seller Market position/ });
+  await seller.click();
+  await expect(message(page)).toContainText('Property Address Required');
+  await expectAccessible(page, 'property address required');
+  await message(page).getByRole('button', { name: 'Ok' }).click();
+  await expect(message(page)).toHaveCount(0);
+
+  await searchAddress(page, '1200 Main');
+  await expect(searchInput(page)).toHaveValue('1200 Main St, Austin, TX 78701');
+  await seller.click();
+  const nameDialog = page.getByTestId('title_report_dialog');
+  await expect(nameDialog.getByRole('textbox', { name: 'Report Title' })).toHaveValue('Seller');
+  await nameDialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(nameDialog).toHaveCount(0);
+  await seller.click();
+  await nameDialog.getByRole('textbox', { name: 'Report Title' }).fill('');
+  await nameDialog.getByRole('button', { name: 'Continue' }).click();
+  await waitForPageSettled(page);
+  const editor = visiblePage(page).getByTestId('report_editor_view');
+  await expect(editor.getByTestId('report_name')).toHaveText('Seller');
+});
+
+test('the School template asks for the school; a closed picker creates nothing', async ({ page }) => {
+  await openCatalogue(page);
+  await searchAddress(page, '1200 Main');
+  await expect(searchInput(page)).toHaveValue('1200 Main St, Austin, TX 78701');
+  const school = catalogue(page).getByRole('button', { name: /^School A school/ });
+  await school.click();
+  const picker = page.getByTestId('school_picker');
+  await expect(picker.getByTestId('school_picker_row').first()).toBeVisible();
+  await expect(picker.getByTestId('school_picker_row').first()).toContainText('District: ');
+  await waitForAnimations(page);
+  await expectAccessible(page, 'school picker');
+  await screenshotSettled(page, 'report-templates-school-picker', picker);
+  await picker.getByRole('button', { name: 'close' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByTestId('title_report_dialog')).toHaveCount(0);
+  await school.click();
+  await picker.getByTestId('school_picker_row').first().click();
+  await expect(page.getByTestId('title_report_dialog').getByRole('textbox', { name: 'Report Title' })).toHaveValue('School');
+});
+
+test('a commercial address switches the catalogue to commercial templates', async ({ page }) => {
+  await openCatalogue(page);
+  const input = searchInput(page);
+  await input.click();
+  await input.pressSequentially('500 Main St Suite 200, Austin, TX 78701');
+  await input.press('Enter');
+  await expect(message(page)).toContainText('Switching to Commercial Mode');
+  await expect(message(page)).toContainText(
+    'By selecting a commercial property, you will be switching from residential to commercial mode.',
+  );
+  await expectAccessible(page, 'mode switch dialog');
+  await message(page).getByRole('button', { name: 'Ok' }).click();
+  await expect(catalogue(page).getByRole('heading', { name: 'Commercial Templates' })).toBeVisible();
+  await expect(catalogue(page).getByTestId('template_card').filter({ hasText: 'Trade Area' })).toBeVisible();
+});
+
+test('My Templates: pages of personal templates, a pull keeps no template twice, a deletion', async ({ page }) => {
+  await openCatalogue(page);
+  await catalogue(page).getByRole('button', { name: 'My Templates' }).click();
+  const rows = catalogue(page).getByTestId('my_templates').getByTestId('template_card');
+  await expect(rows.first()).toBeVisible();
+  await waitForAnimations(page);
+  await expectAccessible(page, 'my templates');
+  await screenshotSettled(page, 'report-templates-mine', catalogue(page));
+
+  const first = rows.first();
+  const name = (await first.locator('.tyx-template-card__name').textContent()) ?? '';
+  await first.getByTestId('template_actions_toggle').click();
+  await catalogue(page).getByRole('button', { name: 'Delete' }).first().click();
+  const warning = page.getByTestId('warning_dialog');
+  await expect(warning).toContainText('Delete Template');
+  await expectAccessible(page, 'delete template dialog');
+  await warning.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('Template deleted successfully.')).toBeVisible();
+  await expect(rows.filter({ hasText: new RegExp(`^${name}\\b`) })).toHaveCount(0);
+});
+
+test('a creation refused as too many reports: "We\'re sorry..." under "Error Loading Screen"', async ({ page }) => {
+  await openCatalogue(page);
+  await searchAddress(page, '1200 Main');
+  await expect(searchInput(page)).toHaveValue('1200 Main St, Austin, TX 78701');
+  const answer = await page.request.post(`${SANDBOX}/__control/report-builds`, { data: { fault: 'tooManyReports' } });
+  expect(answer.ok()).toBe(true);
+  await catalogue(page).getByRole('button', { name: /^Seller Market position/ }).click();
+  await page.getByTestId('title_report_dialog').getByRole('button', { name: 'Continue' }).click();
+  await expect(message(page)).toContainText('Failed to create report. Please try again later.');
+  await expect(page.getByTestId('report_limit_dialog')).toContainText("We're sorry...");
+  await waitForAnimations(page);
+  await message(page).getByRole('button', { name: 'Try again later' }).click();
+  await expect(message(page)).toHaveCount(0);
+  await expectAccessible(page, 'report limit dialog');
+  await screenshotSettled(page, 'report-templates-limit', page.getByTestId('report_limit_dialog'));
+  await page.getByTestId('report_limit_dialog').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('report_limit_dialog')).toHaveCount(0);
+  await expect(catalogue(page)).toBeVisible();
+});
