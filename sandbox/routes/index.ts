@@ -8,6 +8,7 @@ import { detailsRoutes } from '../details/details_routes';
 import { pricingRoutes } from '../details/pricing_routes';
 import { marketTrendsRoutes } from '../market/market_trends_routes';
 import { reportRoutes } from '../reports/report_routes';
+import { aiCmaRoutes } from '../reports/ai_cma_routes';
 import { ENVIRONMENTS, type SandboxOptions } from '../server';
 import { authServerRoutes, userSessionRoutes } from './auth_routes';
 import { contentRoutes } from './content_routes';
@@ -46,6 +47,7 @@ export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authR
       noteRoutes,
       marketTrendsRoutes,
       reportRoutes,
+      aiCmaRoutes,
       insightRoutes,
     ],
     authRoutes: [authServerRoutes, signUpAccountRoutes, recoveryRoutes],

@@ -134,7 +134,7 @@ export function appRoutes(): RouteDeclaration[] {
     ),
     screenRoute(CmaView, notBuiltScreen()),
     screenRoute(ReportTemplatesView, notBuiltScreen()),
-    screenRoute(AiCmaView, notBuiltScreen()),
+    screenRoute(AiCmaView, lazyScreenPastSignIn(() => import('./ai_cma/ai_cma/ai_cma_view'))),
     screenRoute(ReportEmailView, notBuiltScreen()),
     screenRoute(ReportSubmittedView, notBuiltScreen()),
     screenRoute(ReportDeliveryView, notBuiltScreen()),
