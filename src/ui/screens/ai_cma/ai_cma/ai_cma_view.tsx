@@ -50,10 +50,11 @@ function AppBar({ viewModel }: Props) {
   );
 }
 
+/** "Sold Date: 11/02/2026"; nothing when the row has neither part. */
 function statusLine(property: PropertySearchDetailOutputModel): string {
   const label = property.statusDateLabel ?? '';
   const date = property.statusDate === undefined ? '' : DateExtensions.formatWithSlashes(property.statusDate);
-  return `${label}: ${date}`;
+  return label === '' && date === '' ? '' : `${label}: ${date}`;
 }
 
 function Loading({

@@ -31,7 +31,7 @@ import { FormManager } from '@ui-shared/form_helpers/form_manager';
 import { CompPropertyDetailsView } from '../comp_property_details/comp_property_details_route';
 import { cmaTypeOf } from '../comp_property_details/comp_score';
 import { compSearchRow } from '../comp_property_details/comp_search_row';
-import { PropertyMediaView } from '../../property/property_media/property_media_route';
+import { compMediaRoute } from '../comp_property_details/comp_media_route';
 import { aiCmaSurveyAddress } from './ai_cma_feedback';
 import { AiCmaModel } from './ai_cma_model';
 import {
@@ -358,7 +358,11 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
     model.compsResult = result;
     if (result === undefined) {
       this.notifyListeners();
-      if (this.isShown) await this.showCompsTimeoutDialog();
+      if (this.isShown)
+        await this.showTimeoutDialog(
+          () => void this.getComps(),
+          () => this.navigationService.back(this.context),
+        );
       return;
     }
     model.placeId ??= result.criteria?.searchArea?.addressDetails?.[0]?.placeId;
@@ -372,7 +376,8 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
     this.notifyListeners();
   }
 
-  private async showCompsTimeoutDialog(): Promise<void> {
+  /** A failed AI request: "Retry" runs it again, "Go Back" leaves the page its own way. */
+  private async showTimeoutDialog(retry: () => void, goBack: () => Promise<void> | void): Promise<void> {
     void this.logEvent('timeout_error');
     const answer = await this.dialogCoordinator.showWarningDialog(
       this.context,
@@ -384,8 +389,8 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
       },
     );
     if (this.isDisposed) return;
-    if (answer.confirmed) void this.getComps();
-    else if (this.isShown) await this.navigationService.back(this.context);
+    if (answer.confirmed) retry();
+    else if (this.isShown) await goBack();
   }
 
   toggleComp(comp: ReportPropertyModel): void {
@@ -496,17 +501,7 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
   async onCompImageTap(property: PropertySearchDetailOutputModel): Promise<void> {
     await this.logEvent('thumbnail_image_tap');
     if (!this.isShown) return;
-    void this.navigationService.redirect(
-      this.context,
-      new PropertyMediaView({
-        imageUrls: [],
-        property,
-        propertyName: property.streetAddress,
-        propertyLatitude: property.centroid?.latitude ?? 0,
-        propertyLongitude: property.centroid?.longitude ?? 0,
-        aiCmaType: cmaTypeOf(this.model.isForSellers),
-      }),
-    );
+    void this.navigationService.redirect(this.context, compMediaRoute(property, this.model.isForSellers));
   }
 
   // ---- pricing strategies ----
@@ -532,7 +527,11 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
     if (this.isDisposed) return;
     if (answer === undefined || answer.length === 0) {
       this.notifyListeners();
-      if (this.isShown) await this.showStrategiesTimeoutDialog();
+      if (this.isShown)
+        await this.showTimeoutDialog(
+          () => void this.getPricingStrategies(),
+          () => this.goToPage(0),
+        );
       return;
     }
     const { strategies, recommendedType } = withRecommendation(answer, model.isForSellers);
@@ -553,22 +552,6 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
       model.selectedStrategy === undefined ? undefined : Math.trunc(model.selectedStrategy.price);
     model.isViewingMoreByStrategy = new Map(strategies.map((strategy) => [strategy.type, false]));
     this.notifyListeners();
-  }
-
-  private async showStrategiesTimeoutDialog(): Promise<void> {
-    void this.logEvent('timeout_error');
-    const answer = await this.dialogCoordinator.showWarningDialog(
-      this.context,
-      TIMEOUT_TITLE,
-      TIMEOUT_MESSAGE,
-      {
-        confirmationText: 'Retry',
-        cancelText: 'Go Back',
-      },
-    );
-    if (this.isDisposed) return;
-    if (answer.confirmed) void this.getPricingStrategies();
-    else if (this.isShown) this.goToPage(0);
   }
 
   setPricingStrategy(strategy: GenAiCmaPricingStrategyOutputModel): void {
