@@ -32,7 +32,7 @@ export function AiCmaLoadingIndicator(props: AiCmaLoadingIndicatorProps) {
   const label = labels[rotating ? index % count : 0] ?? labels[0];
   return (
     <div className="tyx-ai-cma-loading" data-testid="ai_cma_loading" role="status">
-      <IonSpinner name="crescent" className="tyx-ai-cma-loading__spinner" />
+      <IonSpinner name="crescent" className="tyx-ai-cma-loading__spinner" aria-label="Loading" />
       <h2
         key={`t${index}`}
         className="tyx-text-title-medium tyx-ai-cma-loading__text"

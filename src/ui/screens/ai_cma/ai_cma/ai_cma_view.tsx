@@ -281,7 +281,11 @@ function CompsPage({ viewModel }: Props) {
 
 function CustomPriceForm({ viewModel, chosen }: Props & { readonly chosen: boolean }) {
   return (
-    <div className="tyx-ai-cma-strategy__form" onClick={(event) => event.stopPropagation()}>
+    // Once chosen, taps in the fields stay there; before, a tap on the form chooses the option.
+    <div
+      className="tyx-ai-cma-strategy__form"
+      onClick={chosen ? (event) => event.stopPropagation() : undefined}
+    >
       <p className="tyx-text-body-medium">
         Enter a custom price and AI will analyze whether the comps and market trends support the price.
       </p>

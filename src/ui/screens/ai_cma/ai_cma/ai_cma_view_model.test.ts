@@ -314,8 +314,10 @@ describe('AiCmaViewModel pricing strategies', () => {
     viewModel.setPricingStrategy(custom);
     expect(viewModel.isViewingMore(T.sellerCustomListPrice)).toBe(true);
     expect(viewModel.canTapNext).toBe(false);
+    const shown = viewModel.version;
     viewModel.formManager.controller('custom_price').text = '$612,500';
     expect(viewModel.model.listOrOfferPrice).toBe(612_500);
+    expect(viewModel.version).toBeGreaterThan(shown);
     expect(viewModel.canTapNext).toBe(true);
   });
 

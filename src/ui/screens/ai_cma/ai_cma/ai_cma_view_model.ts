@@ -102,7 +102,10 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
         initialValue: () => undefined,
         onChanged: (text) => {
           const price = text === '' ? undefined : StringExtensions.parseMoneyString(text);
-          if (price !== undefined) this.model.listOrOfferPrice = price;
+          if (price === undefined) return;
+          this.model.listOrOfferPrice = price;
+          // "Next" follows the price.
+          this.notifyListeners();
         },
       },
       {
