@@ -355,3 +355,12 @@ describe('the comps page sheets and texts', () => {
     expect(labels[2]?.title).toBe('Assessing buyer behavior...');
   });
 });
+
+describe('AiCmaViewModel feedback', () => {
+  it('opens nothing without a stored profile', async () => {
+    const { viewModel, harness } = await open();
+    await viewModel.handleFeedbackTap();
+    await settle();
+    expect(harness.presenter.open.filter((dialog) => dialog.kind !== 'progress')).toEqual([]);
+  });
+});
