@@ -340,7 +340,7 @@ function StrategyOption({
       onClick={() => viewModel.setPricingStrategy(strategy)}
     >
       <div className="tyx-ai-cma-strategy__head">
-        <IonRadio value={index} aria-label={label} />
+        <IonRadio mode="md" value={index} aria-label={label} className="tyx-ai-cma-strategy__radio" />
         {isSuggestedType(strategy.type) ? (
           <IonIcon
             icon={sparkles}
