@@ -451,8 +451,56 @@ export const COMMERCIAL_DETAILS: DetailsProperty = {
   },
 };
 
+/** Subjects of the AI CMA with answers of their own (see ai_cma_routes.ts); none has a saved AI CMA. */
+export const AI_CMA_SUBJECT_IDS = {
+  twoComps: 5131,
+  noComps: 5132,
+  /** A condominium without a lot size: the AI needs none for it. */
+  condo: 5133,
+  /** A single-family home without a lot size: the AI asks for it first. */
+  withoutLotSize: 5134,
+} as const;
+
+/** The object less the named keys. */
+function without(object: SeedObject, ...keys: string[]): SeedObject {
+  return Object.fromEntries(Object.entries(object).filter(([key]) => !keys.includes(key)));
+}
+
+function aiCmaSubject(
+  propertyId: number,
+  streetAddress: string,
+  baseRow: SeedObject = RESIDENTIAL_DETAILS.row,
+  row: SeedObject = {},
+): DetailsProperty {
+  const key = { ...RESIDENTIAL_KEY, propertyId, listingId: `F26-${propertyId}` };
+  const pricingTools = without(
+    (RESIDENTIAL_DETAILS.details['pricingTools'] ?? {}) as SeedObject,
+    'aiCmaPropertyValuation',
+    'aiCmaIsForSellers',
+  );
+  return {
+    ...RESIDENTIAL_DETAILS,
+    ...key,
+    row: { ...baseRow, ...key, streetAddress, isSaved: false, ...row },
+    details: { ...RESIDENTIAL_DETAILS.details, pricingTools },
+  };
+}
+
+const ROW_WITHOUT_LOT = without(RESIDENTIAL_DETAILS.row, 'lotSize', 'lotSizeLabel');
+
+const AI_CMA_SUBJECTS: readonly DetailsProperty[] = [
+  aiCmaSubject(AI_CMA_SUBJECT_IDS.twoComps, '22 Alder Court'),
+  aiCmaSubject(AI_CMA_SUBJECT_IDS.noComps, '7 Quarry Lane'),
+  aiCmaSubject(AI_CMA_SUBJECT_IDS.condo, '310 Mill Street Unit 4', ROW_WITHOUT_LOT, {
+    propertyType: 5,
+    propertyTypeDescription: 'Condo',
+  }),
+  aiCmaSubject(AI_CMA_SUBJECT_IDS.withoutLotSize, '95 Birch Hollow', ROW_WITHOUT_LOT),
+];
+
 /** The fixtures by property id. */
 export const DETAILS_FIXTURES: ReadonlyMap<number, DetailsProperty> = new Map([
   [RESIDENTIAL_DETAILS_ID, RESIDENTIAL_DETAILS],
   [COMMERCIAL_DETAILS_ID, COMMERCIAL_DETAILS],
+  ...AI_CMA_SUBJECTS.map((subject) => [subject.propertyId, subject] as const),
 ]);

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthSandboxState } from '../routes/auth_routes';
 import { acceptEmptyJsonBodies } from '../routes/json_bodies';
-import { detailsPropertyOf, mobileBaseOf, photoTemplates, textOf } from '../details/details_routes';
+import { detailsPropertyOf, mobileBaseOf, textOf } from '../details/details_routes';
 import {
   BUILD_FAULTS,
   ReportCriteriaStore,
@@ -12,7 +12,7 @@ import {
   type StoredCriteria,
 } from './report_criteria_store';
 import { RESIDENTIAL_DETAILS_ID } from '../details/details_fixtures';
-import { reportCriteriaParts, SAVED_AI_CMA_COMPS, seededReports } from './report_fixtures';
+import { reportCriteriaParts, seededReports } from './report_fixtures';
 import { onePagePdf } from './report_pdf';
 import { seededPersonalTemplates, SYSTEM_TEMPLATES, templatePage, type SandboxTemplate } from './report_templates';
 import { theMarket } from '../market/market_properties';
@@ -198,27 +198,6 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     if (!signedIn(request, reply)) return reply;
     if (!criteriaOf(request, reply)) return reply;
     return reply.code(200).send();
-  });
-
-  // The comps saved with a property's AI CMA (the AI CMA report's More lists them).
-  app.post('/genai/properties/:propertyId/cma/comps', async (request, reply) => {
-    if (!signedIn(request, reply)) return reply;
-    if (textOf(request.query, 'useSaved') !== 'true')
-      return reply.code(404).send({ message: 'The sandbox keeps saved comps only' });
-    const compIds = SAVED_AI_CMA_COMPS.get(Number(textOf(request.params, 'propertyId'))) ?? [];
-    const results = compIds.flatMap((id) => {
-      const property = detailsPropertyOf(id);
-      return property
-        ? [{ ...property.row, imageUrls: photoTemplates(mobileBaseOf(request), property) }]
-        : [];
-    });
-    return {
-      results,
-      hasTooManyResults: false,
-      hasDefaultSort: true,
-      hasDefaultFilters: true,
-      isForSellers: true,
-    };
   });
 
   // Loaded in the editor's frame, which sends no bearer token.

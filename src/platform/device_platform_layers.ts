@@ -1,3 +1,4 @@
+import { ScreenWakeLock } from './keep_awake';
 import { UnavailableScreenCapture } from './screen_capture';
 import { BrowserShareSheet } from './share_sheet';
 import { IcsDownloadCalendar } from './ics_calendar';
@@ -65,6 +66,8 @@ export function createDevicePlatformLayers(settings: BuildSettings): PlatformLay
     // The browser has no app folders: files live in memory and open in a new tab.
     fileSystem: new InMemoryFileSystem('/documents', '/tmp', browserFileOpener),
     shareSheet: new BrowserShareSheet(),
+    // The phone's web view offers the same lock, so no plugin is needed there.
+    keepAwake: new ScreenWakeLock(),
     clipboard: new BrowserClipboard(),
     calendar: new IcsDownloadCalendar(browserTextDownload),
     inAppBrowser: new BrowserTabInAppBrowser(),

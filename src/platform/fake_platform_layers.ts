@@ -1,3 +1,4 @@
+import { RecordingKeepAwake } from './keep_awake';
 import { UnavailableScreenCapture } from './screen_capture';
 import { RecordingShareSheet } from './share_sheet';
 import { RecordingCalendar } from './calendar';
@@ -42,6 +43,7 @@ export interface FakePlatformLayers extends PlatformLayers {
   readonly appLinks: ManualAppLinkSource;
   readonly fileSystem: InMemoryFileSystem;
   readonly shareSheet: RecordingShareSheet;
+  readonly keepAwake: RecordingKeepAwake;
   readonly clipboard: RecordingClipboard;
   readonly calendar: RecordingCalendar;
   readonly inAppBrowser: RecordingInAppBrowser;
@@ -80,6 +82,7 @@ export function createFakePlatformLayers(packageFacts: AppPackageFacts = FAKE_PA
     appLinks: new ManualAppLinkSource(),
     fileSystem: new InMemoryFileSystem(),
     shareSheet: new RecordingShareSheet(),
+    keepAwake: new RecordingKeepAwake(),
     clipboard: new RecordingClipboard(),
     calendar: new RecordingCalendar(),
     inAppBrowser: new RecordingInAppBrowser(),

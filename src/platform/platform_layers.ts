@@ -1,3 +1,4 @@
+import type { IKeepAwake } from './keep_awake';
 import type { IAnalyticsCore, IAnalyticsSink, ICrashReporter, IMarketingSdk } from './analytics/analytics_platform';
 import type { IAppInfo } from './app_info';
 import type { IAppLinkSource } from './app_links';
@@ -48,6 +49,8 @@ export interface PlatformLayers {
   /** The app's documents and temporary folders. */
   readonly fileSystem: IFileSystem;
   readonly shareSheet: IShareSheet;
+  /** Keeps the screen on during long waits. */
+  readonly keepAwake: IKeepAwake;
   readonly clipboard: IClipboard;
   /** The device calendar's new-event screen. */
   readonly calendar: ICalendar;

@@ -4,6 +4,7 @@
  * session storage before the app starts; the secure store then lives in that session storage,
  * so it outlives a reload within the test and nothing else.
  */
+import { RecordingKeepAwake } from '@platform/keep_awake';
 import { ManualAppLinkSource } from '@platform/app_links';
 import { FakeBiometricPrompt } from '@platform/biometric_prompt';
 import { InMemoryContacts } from '@platform/contacts';
@@ -64,6 +65,8 @@ declare global {
     tyxE2eLinks?: Pick<ManualAppLinkSource, 'emit'>;
     /** What the app handed to the share sheet, which a headless browser cannot show. */
     tyxE2eShares?: Pick<RecordingShareSheet, 'shared' | 'texts'>;
+    /** Whether a screen keeps the device awake, which a headless browser cannot show. */
+    tyxE2eKeepAwake?: Pick<RecordingKeepAwake, 'isHeld'>;
   }
 }
 
@@ -81,8 +84,10 @@ export function e2ePlatformLayers(
   target.tyxE2eLinks = links;
   const shareSheet = new RecordingShareSheet();
   target.tyxE2eShares = shareSheet;
+  const keepAwake = new RecordingKeepAwake();
+  target.tyxE2eKeepAwake = keepAwake;
   const network = storage.getItem(NO_WIFI_KEY) === null ? layers.network : withoutWifi(layers.network);
-  const linked = { ...layers, appLinks: links, shareSheet, network };
+  const linked = { ...layers, appLinks: links, shareSheet, keepAwake, network };
   const withLink =
     storage.getItem(CONTACTS_PERMISSION_KEY) === 'denied'
       ? { ...linked, contacts: deniedContacts() }

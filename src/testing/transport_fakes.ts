@@ -33,6 +33,7 @@ import {
   type TransportSettings,
 } from '@shared/services/api_service';
 import { TokenResponse } from '@shared/entities/auth/token_response';
+import type { IReceiveTimeout } from '@shared/interfaces/i_receive_timeout';
 import { restTransportOver } from '@shared/services/api_service_dependencies';
 import { AUTH_TOKENS_KEY, AuthService } from '@shared/services/auth_service';
 import { CacheService } from '@shared/services/cache_service';
@@ -117,6 +118,7 @@ export interface TransportKitOptions {
   readonly settings?: TransportSettings;
   /** Off as in an installed app; on by default so tests read the log lines. */
   readonly logEnabled?: boolean;
+  readonly receiveTimeout?: IReceiveTimeout;
 }
 
 /** The transport's services over in-memory stores, a recording HTTP client and a settable clock. */
@@ -171,6 +173,7 @@ export function makeTransportKit(options: TransportKitOptions = {}) {
     },
     maintenanceRedirect: () => redirects,
     secretMasker,
+    ...(options.receiveTimeout ? { receiveTimeout: options.receiveTimeout } : {}),
   };
   const transport = restTransportOver(dependencies);
   const usersService = new UsersService(transport);

@@ -15,6 +15,7 @@ import type { IApiService } from '../interfaces/i_api_service';
 import type { IAuthService } from '../interfaces/i_auth_service';
 import type { ICacheService } from '../interfaces/i_cache_service';
 import type { IDeviceService } from '../interfaces/i_device_service';
+import type { IReceiveTimeout } from '../interfaces/i_receive_timeout';
 import type { ILogService } from '../interfaces/i_log_service';
 import type { ISecretMasker } from '../interfaces/i_secret_masker';
 import type { IMaintenanceRedirect } from '../interfaces/i_maintenance_redirect';
@@ -61,6 +62,8 @@ export interface ApiServiceDependencies {
   readonly maintenanceRedirect: () => IMaintenanceRedirect;
   /** Learns the secrets that requests and answers carry, so they are masked wherever they turn up. */
   readonly secretMasker?: ISecretMasker;
+  /** The app-wide receive time-out of REST requests; the default one without it. */
+  readonly receiveTimeout?: IReceiveTimeout;
 }
 
 /** Whether the URL lies under the mobile API or the authorization server. */

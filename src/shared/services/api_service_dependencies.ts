@@ -5,6 +5,7 @@ import { ICacheService } from '../interfaces/i_cache_service';
 import { IDeviceService } from '../interfaces/i_device_service';
 import { ILogService } from '../interfaces/i_log_service';
 import { IMaintenanceRedirect } from '../interfaces/i_maintenance_redirect';
+import { IReceiveTimeout } from '../interfaces/i_receive_timeout';
 import { ISecretMasker } from '../interfaces/i_secret_masker';
 import { IStorageService } from '../interfaces/i_storage_service';
 import { token, type ServiceContainer } from '../utils/service_container';
@@ -37,12 +38,18 @@ export function resolveApiServiceDependencies(container: ServiceContainer): ApiS
     authService: () => container.resolve(IAuthService),
     maintenanceRedirect: () => container.resolve(IMaintenanceRedirect),
     secretMasker: container.resolve(ISecretMasker),
+    receiveTimeout: container.resolve(IReceiveTimeout),
   };
 }
 
 /** The transport a REST service holds: the HTTP transport under the response cache. */
 export function restTransportOver(dependencies: ApiServiceDependencies): RestTransport {
-  return new RestTransport(new ApiService(dependencies), dependencies.cacheService, dependencies.logService);
+  return new RestTransport(
+    new ApiService(dependencies),
+    dependencies.cacheService,
+    dependencies.logService,
+    dependencies.receiveTimeout,
+  );
 }
 
 export function resolveRestTransport(container: ServiceContainer): RestTransport {

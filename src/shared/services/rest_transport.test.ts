@@ -5,6 +5,7 @@ import { makeTransportKit } from '@testing/transport_fakes';
 import { HttpVerb } from '../enums/http_verb';
 import { apiPath, queryPart } from '../utils/api_url';
 import type { RestTransport } from './rest_transport';
+import { ReceiveTimeout } from './receive_timeout';
 import { GeoPointModel } from '../sdk/entities/geo_point_model';
 import { booleanResult, bytesResult, entityResult } from './rest_result_kinds';
 
@@ -52,6 +53,21 @@ describe('the operation template', () => {
     const kit = makeTransportKit({ http: new RecordingHttpClient(handler), files });
     return { kit, service: new ProbeService(kit.transport) };
   }
+
+  it('sends each request with the app-wide receive time-out of the moment', async () => {
+    const receiveTimeout = new ReceiveTimeout();
+    const kit = makeTransportKit({
+      http: new RecordingHttpClient(() => ({ body: '"fresh"' })),
+      files,
+      receiveTimeout,
+    });
+    const service = new ProbeService(kit.transport);
+    const release = receiveTimeout.hold(90);
+    await service.probe(true);
+    release();
+    await service.probe(true);
+    expect(recorded(kit).requests.map((request) => request.timeoutMs)).toEqual([90_000, 60_000]);
+  });
 
   it('encodes the URL once and keys the cache by raw values', async () => {
     const { kit, service } = probeKit(() => ({ body: '"fresh"' }));

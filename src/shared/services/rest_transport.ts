@@ -5,6 +5,7 @@ import { REFUSED_REDIRECT_TEXT } from '@platform/http_client';
 import { HttpVerb } from '../enums/http_verb';
 import type { IApiService } from '../interfaces/i_api_service';
 import type { ICacheService } from '../interfaces/i_cache_service';
+import type { IReceiveTimeout } from '../interfaces/i_receive_timeout';
 import type { ILogService } from '../interfaces/i_log_service';
 import { urlWithoutQuery } from '../utils/api_url';
 import type { RestOperation } from './rest_operation';
@@ -61,6 +62,7 @@ export class RestTransport {
     private readonly api: IApiService,
     private readonly cacheService: ICacheService,
     private readonly logService: ILogService,
+    private readonly receiveTimeout?: Pick<IReceiveTimeout, 'seconds'>,
   ) {}
 
   async run<T>(operation: RestOperation<T>): Promise<T> {
@@ -88,6 +90,7 @@ export class RestTransport {
       bearerToken: operation.bearerToken,
       requestingBytes: result.answer === 'bytes',
       hidesAnswerInLog: operation.hidesAnswerInLog ?? false,
+      ...(this.receiveTimeout ? { receiveTimeoutSeconds: this.receiveTimeout.seconds } : {}),
     });
     const response = await send(this.api, request, operation.verb);
     if (!isSuccessStatus(response.statusCode)) throw failedCall(url, response);

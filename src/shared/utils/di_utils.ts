@@ -86,6 +86,9 @@ import type { RestTransport } from '../services/rest_transport';
 import { AuthService } from '../services/auth_service';
 import { BiometricsService } from '../services/biometrics_service';
 import { CacheService } from '../services/cache_service';
+import { IKeepAwake } from '@platform/keep_awake';
+import { ReceiveTimeout } from '../services/receive_timeout';
+import { IReceiveTimeout } from '../interfaces/i_receive_timeout';
 import { DeviceService, type DeviceDialogs } from '../services/device_service';
 import { DialogCoordinator } from '../services/dialog_coordinator';
 import { ImagePickerService } from '../services/image_picker_service';
@@ -118,6 +121,7 @@ export function configureServices(
   transportSettings: TransportSettings = transportSettingsFrom(buildSettings),
 ): void {
   container.registerInstance(ITransportSettings, transportSettings);
+  container.registerInstance(IReceiveTimeout, new ReceiveTimeout());
   configureServicesManuallyThatAreContainedInBases(platform, container);
   registerGeneratedDependencies(platform, container);
 }
@@ -182,6 +186,7 @@ export function registerGeneratedDependencies(
   container.registerInstance(IClipboard, platform.clipboard);
   container.registerInstance(INotificationPermission, platform.notificationPermission);
   container.registerInstance(IShareSheet, platform.shareSheet);
+  container.registerInstance(IKeepAwake, platform.keepAwake);
   container.registerLazySingleton(
     IContentUtils,
     (c) => new ContentUtils(c.resolve(IApiService), platform.fileSystem),

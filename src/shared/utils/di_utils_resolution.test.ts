@@ -1,3 +1,6 @@
+import { AiCmaViewModel } from '@screens/ai_cma/ai_cma/ai_cma_view_model';
+import { IAiCmaSheets } from '@screens/ai_cma/ai_cma/ai_cma_sheets';
+import { IReceiveTimeout } from '../interfaces/i_receive_timeout';
 import { describe, expect, it } from 'vitest';
 import { makeFakePlatformLayers } from '@testing/fakes';
 import { BaseViewModel } from '@frame/base_view_model';
@@ -177,5 +180,12 @@ describe('configureServices', () => {
     expect(container.isRegistered(IDocumentAssets)).toBe(true);
     for (const viewModel of [MenuViewModel, ContactTyxViewModel, LegalViewModel, TestingViewModel])
       expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
+  });
+
+  it('builds the AI CMA wizard and its sheets from the real registrations', async () => {
+    const container = await configured();
+    expect(container.isRegistered(IAiCmaSheets)).toBe(true);
+    expect(container.resolve(IReceiveTimeout).seconds).toBe(60);
+    expect(resolveViewModel(container, AiCmaViewModel)).toBeInstanceOf(AiCmaViewModel);
   });
 });

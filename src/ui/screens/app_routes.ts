@@ -134,7 +134,7 @@ export function appRoutes(): RouteDeclaration[] {
     ),
     screenRoute(CmaView, lazyScreenPastSignIn(() => import('./reports/cma/cma_view'))),
     screenRoute(ReportTemplatesView, lazyScreenPastSignIn(() => import('./reports/report_templates/report_templates_view'))),
-    screenRoute(AiCmaView, notBuiltScreen()),
+    screenRoute(AiCmaView, lazyScreenPastSignIn(() => import('./ai_cma/ai_cma/ai_cma_view'))),
     screenRoute(ReportEmailView, notBuiltScreen()),
     screenRoute(ReportSubmittedView, notBuiltScreen()),
     screenRoute(ReportDeliveryView, notBuiltScreen()),

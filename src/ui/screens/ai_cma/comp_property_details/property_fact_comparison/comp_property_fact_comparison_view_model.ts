@@ -7,7 +7,7 @@ import { MapUtils } from '@shared/utils/map_utils';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { replaceImageDimensions } from '../../../property/property_details/media/media_modes';
-import { PropertyMediaView } from '../../../property/property_media/property_media_route';
+import { compMediaRoute } from '../comp_media_route';
 import { CompPropertyDetailsView } from '../comp_property_details_route';
 import { cmaTypeOf, scoreChipText } from '../comp_score';
 import { compSearchRow } from '../comp_search_row';
@@ -200,17 +200,7 @@ export class CompPropertyFactComparisonViewModel extends BaseViewModelWithProps<
   handleImageTap(compIndex?: number): void {
     const property = this.propertyOf(compIndex);
     if (property === undefined) return;
-    void this.navigationService.redirect(
-      this.context,
-      new PropertyMediaView({
-        imageUrls: [],
-        property,
-        propertyName: property.streetAddress,
-        propertyLatitude: property.centroid?.latitude ?? 0,
-        propertyLongitude: property.centroid?.longitude ?? 0,
-        aiCmaType: cmaTypeOf(this.props.isForSellers),
-      }),
-    );
+    void this.navigationService.redirect(this.context, compMediaRoute(property, this.props.isForSellers));
   }
 
   handleCompAddressTap(compIndex: number): void {

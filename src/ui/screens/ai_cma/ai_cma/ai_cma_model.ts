@@ -1,0 +1,67 @@
+import type { CompPropertySearchOutputModel } from '@shared/sdk/entities/comp_property_search_output_model';
+import type { GenAiCmaPricingStrategyOutputModel } from '@shared/sdk/entities/gen_ai_cma_pricing_strategy_output_model';
+import type { PropertyKeyModel } from '@shared/sdk/entities/property_key_model';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import type { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_criteria_output_model';
+import type { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
+import type { GenAiCmaPricingStrategyType } from '@shared/sdk/enums/gen_ai_cma_pricing_strategy_type';
+import { compSearchRow } from '../comp_property_details/comp_search_row';
+
+/** The wizard's pages in order, with the names their analytics and feedback use. */
+export const AI_CMA_PAGES = ['Edit CMA', 'Pricing Strategies', 'CMA Summary'] as const;
+export type AiCmaPageTitle = (typeof AI_CMA_PAGES)[number];
+
+/** The one record the AI CMA's pages share: the subject, the comps, the strategies and the price. */
+export class AiCmaModel {
+  constructor(
+    public property: PropertySearchDetailOutputModel,
+    public isForSellers: boolean,
+    public editMode: boolean,
+    public readonly compPropertyKeys: PropertyKeyModel[],
+  ) {}
+
+  currentPageIndex = 0;
+  reportCriteria: ReportCriteriaOutputModel | undefined;
+  compsResult: CompPropertySearchOutputModel | undefined;
+  placeId: number | undefined;
+  soldDateMonths = 3;
+  comps: ReportPropertyModel[] = [];
+  summaryCompPropertyIds: number[] = [];
+  hasGeneratedSummary = false;
+  selectedStrategy: GenAiCmaPricingStrategyOutputModel | undefined;
+  pricingStrategies: GenAiCmaPricingStrategyOutputModel[] = [];
+  recommendedStrategyType: GenAiCmaPricingStrategyType | undefined;
+  /** The summary of the chosen price; the summary page fills it. */
+  summary: unknown;
+  isViewingMoreByStrategy = new Map<GenAiCmaPricingStrategyType | undefined, boolean>();
+  summaryPrice: number | undefined;
+  listOrOfferPrice: number | undefined;
+  summaryPriceRationale: string | undefined;
+  listOrOfferPriceRationale: string | undefined;
+  /** Comp property ids whose score details are open. */
+  readonly expandedCompIds = new Set<number>();
+
+  get selectedComps(): ReportPropertyModel[] {
+    return this.comps.filter((comp) => comp.isSelected);
+  }
+
+  get selectedProperties(): PropertySearchDetailOutputModel[] {
+    return this.selectedComps.map(compSearchRow);
+  }
+
+  get knownPropertyIds(): number[] {
+    return this.compPropertyKeys.flatMap((key) => (key.propertyId === undefined ? [] : [key.propertyId]));
+  }
+
+  get side(): 'Seller' | 'Buyer' {
+    return this.isForSellers ? 'Seller' : 'Buyer';
+  }
+
+  get appBarTitle(): string {
+    return this.currentPageIndex === 2 ? `${this.side} CMA Summary` : `${this.side} AI CMA`;
+  }
+
+  get pageTitle(): AiCmaPageTitle {
+    return AI_CMA_PAGES[this.currentPageIndex] ?? AI_CMA_PAGES[0];
+  }
+}

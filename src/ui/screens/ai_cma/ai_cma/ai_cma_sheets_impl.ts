@@ -1,0 +1,33 @@
+import type { DialogContext, IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
+import type { LocationModel } from '@shared/sdk/entities/location_model';
+import type { IAiCmaSheets } from './ai_cma_sheets';
+
+const SHEET = { presentation: 'bottomSheet', barrierDismissible: true } as const;
+
+/** The sheets over the dialog coordinator; their views load with the first sheet. */
+export class AiCmaSheets implements IAiCmaSheets {
+  constructor(private readonly coordinator: Pick<IDialogCoordinator, 'showCustomDialog'>) {}
+
+  async soldDate(context: DialogContext, soldDateMonths: number): Promise<number | undefined> {
+    const { soldDateSheetContent } = await import('./ai_cma_sheets_view');
+    return this.coordinator.showCustomDialog<number>(soldDateSheetContent(soldDateMonths), context, SHEET);
+  }
+
+  async location(
+    context: DialogContext,
+    locations: readonly LocationModel[],
+    selectedPlaceId: number | undefined,
+  ): Promise<LocationModel | undefined> {
+    const { locationSheetContent } = await import('./ai_cma_sheets_view');
+    return this.coordinator.showCustomDialog<LocationModel>(
+      locationSheetContent(locations, selectedPlaceId),
+      context,
+      SHEET,
+    );
+  }
+
+  async scoreLegend(context: DialogContext): Promise<boolean | undefined> {
+    const { scoreLegendSheetContent } = await import('./ai_cma_sheets_view');
+    return this.coordinator.showCustomDialog<boolean>(scoreLegendSheetContent(), context, SHEET);
+  }
+}

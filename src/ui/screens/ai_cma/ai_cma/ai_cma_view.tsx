@@ -1,0 +1,492 @@
+import { IonButtons, IonToolbar } from '@ionic/react';
+import { CustomBackButton } from '@kit/buttons/custom_back_button';
+import { IonCheckbox } from '@kit/ionic/ionic_checkbox';
+import { IonIcon } from '@kit/ionic/ionic_icon';
+import { IonRadio, IonRadioGroup } from '@kit/ionic/ionic_radio';
+import { TextFieldWithDoneButton } from '@kit/text_fields/text_field_with_done_button';
+import { BaseContainer } from '@frame/base_container';
+import { BaseViewWithProps } from '@frame/base_view';
+import { DateExtensions } from '@shared/extensions/date_extensions';
+import { DoubleExtensions } from '@shared/extensions/double_extensions';
+import type { GenAiCmaPricingStrategyOutputModel } from '@shared/sdk/entities/gen_ai_cma_pricing_strategy_output_model';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import type { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
+import type { ScreenProps } from '@shared/utils/routes';
+import { SmallPropertyPreviewProps } from '@ui-shared/small_property_preview/small_property_preview_props';
+import { SmallPropertyPreviewView } from '@ui-shared/small_property_preview/small_property_preview_view';
+import { chevronDown, chevronUp, locationOutline, sparkles } from 'ionicons/icons';
+import { useState } from 'react';
+import { scoreChipText } from '../comp_property_details/comp_score';
+import { CompScoreChip } from '../comp_property_details/comp_score_chip';
+import { compSearchRow } from '../comp_property_details/comp_search_row';
+import { AiCmaLoadingIndicator } from './ai_cma_loading_indicator';
+import { isCustomType, isSuggestedType, strategyLabel } from './ai_cma_pricing';
+import type { AiCmaView as AiCmaRoute } from './ai_cma_route';
+import { AiCmaViewModel as ViewModel } from './ai_cma_view_model';
+import './ai_cma_view.css';
+
+type Props = { readonly viewModel: ViewModel };
+
+function AppBar({ viewModel }: Props) {
+  return (
+    <IonToolbar className="tyx-app-bar tyx-ai-cma__bar">
+      <IonButtons slot="start">
+        <CustomBackButton />
+      </IonButtons>
+      <div className="tyx-text-title-large tyx-ai-cma__title" data-testid="ai_cma_title" data-app-bar-title>
+        {viewModel.model.appBarTitle}
+      </div>
+      <IonButtons slot="end">
+        <button
+          type="button"
+          className="tyx-ai-cma__feedback tyx-tap-target"
+          data-testid="ai_cma_feedback"
+          onClick={() => void viewModel.handleFeedbackTap()}
+        >
+          Feedback
+        </button>
+      </IonButtons>
+    </IonToolbar>
+  );
+}
+
+/** "Sold Date: 11/02/2026"; nothing when the row has neither part. */
+function statusLine(property: PropertySearchDetailOutputModel): string {
+  const label = property.statusDateLabel ?? '';
+  const date = property.statusDate === undefined ? '' : DateExtensions.formatWithSlashes(property.statusDate);
+  return label === '' && date === '' ? '' : `${label}: ${date}`;
+}
+
+function Loading({
+  viewModel,
+  step,
+  isRotating,
+}: Props & { readonly step: number; readonly isRotating: boolean }) {
+  const model = viewModel.model;
+  return (
+    <AiCmaLoadingIndicator
+      isRotating={isRotating}
+      step={step}
+      isForSellers={model.isForSellers}
+      street={model.property.streetAddress ?? ''}
+      listOrOfferPrice={model.listOrOfferPrice}
+    />
+  );
+}
+
+function SearchButtons({ viewModel }: Props) {
+  return (
+    <div className="tyx-ai-cma__search-buttons">
+      <button
+        type="button"
+        className="tyx-ai-cma-button tyx-ai-cma-button--filled"
+        onClick={() => void viewModel.handleLocationTap()}
+      >
+        Location
+      </button>
+      <button
+        type="button"
+        className="tyx-ai-cma-button tyx-ai-cma-button--outlined"
+        onClick={() => void viewModel.handleSoldDateTap()}
+      >
+        Sold Date
+      </button>
+    </div>
+  );
+}
+
+function CompCard({
+  viewModel,
+  comp,
+  index,
+}: Props & { readonly comp: ReportPropertyModel; readonly index: number }) {
+  const row = compSearchRow(comp);
+  const scoring = row.comp;
+  const score = scoring?.score;
+  const expanded = viewModel.isCompExpanded(row.propertyId);
+  const chipText = scoring === undefined || score === undefined ? 'Unavailable' : scoreChipText(score, '');
+  const name = row.streetAddress ?? `Comp ${index + 1}`;
+  return (
+    <div className="tyx-ai-cma-comp" data-testid={`comp-tile-${row.listingId ?? ''}-${index}`}>
+      <div className="tyx-ai-cma-comp__head">
+        <IonCheckbox
+          checked={comp.isSelected}
+          aria-label={`Select ${name}`}
+          onIonChange={() => viewModel.toggleComp(comp)}
+        />
+        <div className={`tyx-ai-cma-comp__card${comp.isSelected ? ' tyx-ai-cma-comp__card--selected' : ''}`}>
+          <SmallPropertyPreviewView
+            props={
+              new SmallPropertyPreviewProps(row, {
+                showShadow: false,
+                borderRadius: 'var(--tyx-radius-sm)',
+                onImageTap: () => void viewModel.onCompImageTap(row),
+                onDetailsTap: () => viewModel.toggleComp(comp),
+                trailingPropertyInfoWidgets: [
+                  ...(scoring?.proximityInMiles === undefined
+                    ? []
+                    : [
+                        <span key="distance" className="tyx-ai-cma__muted">
+                          <IonIcon icon={locationOutline} aria-hidden="true" /> {scoring.proximityInMiles} mi
+                          away
+                        </span>,
+                      ]),
+                  <span key="status" className="tyx-ai-cma__muted">
+                    {statusLine(row)}
+                  </span>,
+                ],
+              })
+            }
+          />
+          <div className="tyx-ai-cma-comp__band">
+            <button
+              type="button"
+              className="tyx-ai-cma-link tyx-tap-target"
+              onClick={() => void viewModel.onViewDetailsTap(row)}
+            >
+              View Details
+            </button>
+            {scoring === undefined || score === undefined ? (
+              <span className="tyx-ai-cma-comp__unscored" data-testid="comp_score_chip" data-grade="none">
+                <span className="tyx-comp-score-chip tyx-comp-score-chip--none tyx-text-label-large">
+                  {chipText}
+                </span>
+              </span>
+            ) : (
+              <button
+                type="button"
+                className="tyx-ai-cma-comp__chip-button"
+                aria-expanded={expanded}
+                onClick={() => viewModel.onScoreTap(row.propertyId)}
+              >
+                <CompScoreChip score={score} text={chipText}>
+                  <IonIcon icon={expanded ? chevronUp : chevronDown} aria-hidden="true" />
+                </CompScoreChip>
+              </button>
+            )}
+          </div>
+        </div>
+      </div>
+      {expanded && scoring ? (
+        <div className="tyx-ai-cma-comp__details" data-testid="comp_score_details">
+          <div className="tyx-text-title-medium">Score Details</div>
+          {(
+            [
+              ['Similarities', scoring.similarities],
+              ['Differences', scoring.differences],
+              ['Additional Notes', scoring.notes],
+            ] as const
+          ).map(([label, text]) =>
+            text === undefined || text === '' ? null : (
+              <div key={label}>
+                <div className="tyx-text-label-large">{label}</div>
+                <div className="tyx-text-body-medium">{text}</div>
+              </div>
+            ),
+          )}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function CompsPage({ viewModel }: Props) {
+  const model = viewModel.model;
+  const result = model.compsResult;
+  if (result === undefined) return <Loading viewModel={viewModel} step={0} isRotating />;
+  const cityStateZip = model.property.cityStateZip ?? '';
+  if (model.comps.length === 0)
+    return (
+      <div className="tyx-ai-cma__message" data-testid="ai_cma_no_comps">
+        <h2 className="tyx-text-title-medium">No Comps Found</h2>
+        <p className="tyx-text-body-medium">
+          {`We couldn't find any comparable properties in  ${cityStateZip}. You can update the location or modify the sold date.`}
+        </p>
+        <SearchButtons viewModel={viewModel} />
+      </div>
+    );
+  const all = viewModel.areAllCompsSelected;
+  return (
+    <div className="tyx-ai-cma__list" data-testid="ai_cma_comps">
+      <h2 className="tyx-text-title-large">Edit Comps</h2>
+      <div className="tyx-ai-cma__row">
+        <span className="tyx-text-title-small">Subject Property:</span>
+        {viewModel.canGetLatestComps ? (
+          <button
+            type="button"
+            className="tyx-ai-cma-link tyx-tap-target"
+            onClick={() => viewModel.handleGetLatestCompsTap()}
+          >
+            Get latest comps
+          </button>
+        ) : null}
+      </div>
+      <div className="tyx-ai-cma__subject" data-testid="ai_cma_subject">
+        <SmallPropertyPreviewView
+          props={
+            new SmallPropertyPreviewProps(model.property, {
+              showShadow: false,
+              borderRadius: 'var(--tyx-radius-sm)',
+              trailingPropertyInfoWidgets: [
+                <span key="status" className="tyx-ai-cma__muted">
+                  {statusLine(model.property)}
+                </span>,
+              ],
+            })
+          }
+        />
+      </div>
+      <div className="tyx-ai-cma__row tyx-ai-cma__row--end">
+        <button
+          type="button"
+          className="tyx-ai-cma-link tyx-tap-target"
+          onClick={() => void viewModel.onScoreLegendTap()}
+        >
+          Score Legend
+        </button>
+      </div>
+      <div className="tyx-ai-cma__row">
+        <label className="tyx-ai-cma__select-all">
+          <IonCheckbox
+            checked={all === true}
+            indeterminate={all === undefined}
+            aria-label="Select All"
+            onIonChange={() => viewModel.toggleAllComps()}
+          />
+          <span className="tyx-text-title-small">Select All</span>
+        </label>
+        <span className="tyx-text-body-medium" data-testid="ai_cma_selected_count">
+          {`${viewModel.selectedCompsCount} of ${model.comps.length} Selected`}
+        </span>
+      </div>
+      {model.comps.map((comp, index) => (
+        <CompCard
+          key={`${compSearchRow(comp).propertyId}-${index}`}
+          viewModel={viewModel}
+          comp={comp}
+          index={index}
+        />
+      ))}
+      {model.comps.length < 3 ? (
+        <div className="tyx-ai-cma__message" data-testid="ai_cma_few_comps">
+          <p className="tyx-text-body-medium">
+            {`We couldn't find more than ${model.comps.length} comparable properties in ${cityStateZip}. You can change the search location or modify the sold date range`}
+          </p>
+          <SearchButtons viewModel={viewModel} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function CustomPriceForm({ viewModel, chosen }: Props & { readonly chosen: boolean }) {
+  return (
+    // Once chosen, taps in the fields stay there; before, a tap on the form chooses the option.
+    <div
+      className="tyx-ai-cma-strategy__form"
+      onClick={chosen ? (event) => event.stopPropagation() : undefined}
+    >
+      <p className="tyx-text-body-medium">
+        Enter a custom price and AI will analyze whether the comps and market trends support the price.
+      </p>
+      <TextFieldWithDoneButton
+        name="custom_price"
+        controller={viewModel.formManager.controller('custom_price')}
+        hintText="Enter a custom price"
+        accessibleLabel="Custom price"
+        textInputType="number"
+        maxLength={13}
+        isPrice
+        lines={1}
+        textAlign="start"
+        borderColor="var(--tyx-color-outline)"
+        readOnly={!chosen}
+      />
+      {chosen ? (
+        <>
+          <label className="tyx-text-label-large" htmlFor="price_rationale">
+            Price rationale
+          </label>
+          <TextFieldWithDoneButton
+            name="price_rationale"
+            controller={viewModel.formManager.controller('price_rationale')}
+            hintText="Enter the price rationale details, which will appear in your report."
+            accessibleLabel="Price rationale"
+            height={120}
+            lines={5}
+            maxLength={1000}
+            borderColor="var(--tyx-color-outline)"
+          />
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+function StrategyOption({
+  viewModel,
+  strategy,
+  index,
+}: Props & { readonly strategy: GenAiCmaPricingStrategyOutputModel; readonly index: number }) {
+  const model = viewModel.model;
+  const selected = model.selectedStrategy === strategy;
+  const label = strategyLabel(strategy.type);
+  const custom = isCustomType(strategy.type);
+  const more = viewModel.isViewingMore(strategy.type);
+  return (
+    <div
+      className={`tyx-ai-cma-strategy${selected ? ' tyx-ai-cma-strategy--selected' : ''}`}
+      data-testid={`strategy_${label}`}
+      onClick={() => viewModel.setPricingStrategy(strategy)}
+    >
+      <div className="tyx-ai-cma-strategy__head">
+        <IonRadio mode="md" value={index} aria-label={label} className="tyx-ai-cma-strategy__radio" />
+        {isSuggestedType(strategy.type) ? (
+          <IonIcon
+            icon={sparkles}
+            className="tyx-ai-cma-strategy__ai"
+            data-testid="strategy_ai_icon"
+            aria-hidden="true"
+          />
+        ) : null}
+        <span className="tyx-text-title-medium">{label}</span>
+        {strategy.type !== undefined && strategy.type === model.recommendedStrategyType ? (
+          <span
+            className="tyx-ai-cma-strategy__badge tyx-text-label-medium"
+            data-testid="strategy_recommended"
+          >
+            <IonIcon icon={sparkles} aria-hidden="true" /> AI Recommended
+          </span>
+        ) : null}
+      </div>
+      {custom ? (
+        <CustomPriceForm viewModel={viewModel} chosen={selected} />
+      ) : (
+        <>
+          <div className="tyx-text-title-large">{DoubleExtensions.getMoney(strategy.price, 0)}</div>
+          <p className={`tyx-text-body-medium${more ? '' : ' tyx-ai-cma-strategy__summary--cut'}`}>
+            {strategy.summary ?? ''}
+          </p>
+          {more
+            ? (strategy.notes ?? []).map((note, noteIndex) => (
+                <div key={noteIndex} className="tyx-ai-cma-strategy__note tyx-text-body-medium">
+                  <span aria-hidden="true">•</span>
+                  <span>{note}</span>
+                </div>
+              ))
+            : null}
+          <button
+            type="button"
+            className="tyx-ai-cma-link tyx-tap-target"
+            onClick={(event) => {
+              event.stopPropagation();
+              viewModel.handleViewMoreTap(strategy.type);
+            }}
+          >
+            {`View ${more ? 'Less' : 'More'}`}
+          </button>
+        </>
+      )}
+    </div>
+  );
+}
+
+function PricingPage({ viewModel }: Props) {
+  const model = viewModel.model;
+  if (model.pricingStrategies.length === 0)
+    return <Loading viewModel={viewModel} step={1} isRotating={model.compsResult === undefined} />;
+  const selectedIndex =
+    model.selectedStrategy === undefined
+      ? undefined
+      : model.pricingStrategies.indexOf(model.selectedStrategy);
+  return (
+    <div className="tyx-ai-cma__list" data-testid="ai_cma_pricing">
+      <h2 className="tyx-text-title-large">{`${model.isForSellers ? 'Seller Pricing' : 'Buyer Offer'} Strategies`}</h2>
+      <p className="tyx-text-body-medium">
+        {`Select a ${model.isForSellers ? 'pricing' : 'offer'} strategy that best fits the property based on its condition, location and comps or enter a custom price. Tapping a price will provide data-backed details that support each price.`}
+      </p>
+      <IonRadioGroup value={selectedIndex}>
+        {model.pricingStrategies.map((strategy, index) => (
+          <StrategyOption key={index} viewModel={viewModel} strategy={strategy} index={index} />
+        ))}
+      </IonRadioGroup>
+    </div>
+  );
+}
+
+function Footer({ viewModel }: Props) {
+  const page = viewModel.model.currentPageIndex;
+  const toolsEnabled = viewModel.areToolsEnabled;
+  return (
+    <div className="tyx-ai-cma__footer">
+      {page === 0 ? (
+        <div className="tyx-ai-cma__tools">
+          {['Edit Subject', 'Add Property', 'Comp Scoring'].map((tool) => (
+            <button
+              key={tool}
+              type="button"
+              className="tyx-ai-cma__tool"
+              disabled={!toolsEnabled}
+              onClick={tool === 'Comp Scoring' ? () => void viewModel.handleCompScoringTap() : undefined}
+            >
+              {tool}
+            </button>
+          ))}
+        </div>
+      ) : null}
+      <div className="tyx-ai-cma__footer-buttons">
+        <button
+          type="button"
+          className="tyx-ai-cma-button tyx-ai-cma-button--outlined"
+          onClick={() => void viewModel.handleCancelTap()}
+        >
+          {page === 0 ? 'Cancel' : 'Previous'}
+        </button>
+        <button
+          type="button"
+          className="tyx-ai-cma-button tyx-ai-cma-button--gradient"
+          disabled={!viewModel.canTapNext}
+          onClick={() => void viewModel.handleNextTap()}
+        >
+          {page === 2 ? 'Create Report' : 'Next'}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function Body({ viewModel }: Props) {
+  switch (viewModel.model.currentPageIndex) {
+    case 0:
+      return <CompsPage viewModel={viewModel} />;
+    case 1:
+      return <PricingPage viewModel={viewModel} />;
+    default:
+      return (
+        <Loading viewModel={viewModel} step={2} isRotating={viewModel.model.compsResult === undefined} />
+      );
+  }
+}
+
+const AiCmaContent = BaseViewWithProps<ScreenProps<typeof AiCmaRoute>, ViewModel>(
+  'AiCmaView',
+  ViewModel,
+  (viewModel) => (
+    <BaseContainer
+      className="tyx-ai-cma"
+      backgroundColor="var(--tyx-color-surface-muted)"
+      appBar={<AppBar viewModel={viewModel} />}
+      bottomBar={<Footer viewModel={viewModel} />}
+    >
+      <div data-testid="ai_cma_view" data-page={viewModel.model.currentPageIndex}>
+        <Body viewModel={viewModel} />
+      </div>
+    </BaseContainer>
+  ),
+);
+
+/** The AI CMA wizard: comps, pricing strategies and the summary of one subject. */
+export default function AiCmaPage(args: ScreenProps<typeof AiCmaRoute>) {
+  const [props] = useState(() => args);
+  return <AiCmaContent props={props} />;
+}
