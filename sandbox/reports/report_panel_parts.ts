@@ -118,7 +118,7 @@ function flyerElements(): unknown[] {
       selectionState: 1,
       maxLength: 6,
       value: '1,2,3',
-      data: { propertyFacts: FACTS.map((description, index) => ({ lookupId: String(index + 1), description })) },
+      data: { propertyFacts: FACTS.map((description, index) => ({ lookupId: index + 1, description })) },
     },
     { partId: 412, partType: 26, name: 'Description', parentPartId: section, selectionState: 1, isRequired: true, maxLength: 300, value: '' },
     { partId: 413, partType: 23, name: 'Price to Display', parentPartId: section, selectionState: 1, isDisableOnDeselect: true },

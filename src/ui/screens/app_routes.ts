@@ -148,7 +148,10 @@ export function appRoutes(): RouteDeclaration[] {
     screenRoute(ReportCustomRoutesView, notBuiltScreen(), { screenView: 'ReportCustomPagesView' }),
     screenRoute(ReportPhotosView, lazyScreenPastSignIn(() => import('./reports/report_photos/report_photos_view'))),
     screenRoute(ReportNotesView, notBuiltScreen()),
-    screenRoute(ReportCustomizeFlyerView, notBuiltScreen()),
+    screenRoute(
+      ReportCustomizeFlyerView,
+      lazyScreenPastSignIn(() => import('./reports/report_customize_flyer/report_customize_flyer_view')),
+    ),
     screenRoute(ReportEditNoteView, notBuiltScreen()),
     screenRoute(
       AddPhotoView,

@@ -30,3 +30,9 @@ export function photoSelectionValue(photo: Photo): string {
 
 /** A part takes one photo only when its limit is exactly one. */
 export const isSingleChoicePart = (part: ReportPartOutputModel) => part.maxLength === 1;
+
+/** A one-photo part's choice: its value names the photo by address or by note id. */
+export function isChosenSingle(part: ReportPartOutputModel, photo: Photo): boolean {
+  const value = part.value;
+  return value !== undefined && value !== '' && (photo.url === value || String(photo.photoNoteId) === value);
+}

@@ -34,6 +34,31 @@ function Info({ part }: { readonly part: ReportPartOutputModel }) {
   return part.infoMessage ? <InfoBubble bubbleText={part.infoMessage} /> : null;
 }
 
+/**
+ * A box inside a tappable row: its own change acts, and its tap does not reach the row as well.
+ * The box is drawn anew after each tap, so a change the panel refuses (a limit) shows unchanged.
+ */
+export function RowCheckbox(props: Parameters<typeof CustomCheckbox>[0]) {
+  const [taps, setTaps] = useState(0);
+  const { onChanged } = props;
+  return (
+    <span className="tyx-panel-option__box" onClick={(event) => event.stopPropagation()}>
+      <CustomCheckbox
+        key={taps}
+        {...props}
+        {...(onChanged === undefined
+          ? {}
+          : {
+              onChanged: (value) => {
+                onChanged(value);
+                setTaps((count) => count + 1);
+              },
+            })}
+      />
+    </span>
+  );
+}
+
 function LongArrow() {
   return <CustomSvg assetPath="assets/images/long_arrow.svg" width={16} height={16} color="var(--tyx-color-primary)" />;
 }
@@ -53,7 +78,7 @@ export function ReportElementOption(props: {
     <DisableableWidget disabled={!enabled} disabledOpacity={DISABLED_OPACITY}>
       <div className="tyx-panel-option" style={{ paddingLeft: indent }} data-testid={`${name}_${part.partId?.code ?? ''}`}>
         <div className="tyx-panel-option__row" onClick={() => onTap(part)}>
-          <CustomCheckbox value={partCheckboxValue(part)} tristate label={name} onChanged={() => onTap(part)} />
+          <RowCheckbox value={partCheckboxValue(part)} tristate label={name} onChanged={() => onTap(part)} />
           <span className={`tyx-panel-option__name ${props.titleClass ?? 'tyx-text-body-medium'}`}>{name}</span>
           <Info part={part} />
         </div>
@@ -161,6 +186,7 @@ export function MultiLineTextOption(props: {
         <div className={`tyx-panel-description__box ${red ? 'tyx-panel-description__box--red' : ''}`} data-tone={state.tone}>
           <TextFieldWithDoneButton
             name={part.name ?? ''}
+            accessibleLabel={part.name ?? ''}
             controller={props.controller}
             focusNode={props.focusNode}
             lines={6}
@@ -190,7 +216,7 @@ export function PropertyFactsSelector(props: {
   return (
     <div className="tyx-panel-facts" data-testid="property_facts_selector">
       <div className="tyx-panel-option__row" onClick={() => props.onPartTap(part)}>
-        <CustomCheckbox value={isSelected(part)} label={part.name ?? ''} onChanged={() => props.onPartTap(part)} />
+        <RowCheckbox value={isSelected(part)} label={part.name ?? ''} onChanged={() => props.onPartTap(part)} />
         <span className="tyx-text-title-medium">{part.name ?? ''}</span>
         <Info part={part} />
       </div>
@@ -199,7 +225,7 @@ export function PropertyFactsSelector(props: {
         <ul className="tyx-panel-facts__list">
           {(part.data.propertyFacts ?? []).map((fact) => (
             <li key={fact.lookupId} className="tyx-panel-option__row" onClick={() => props.onFactTap(fact)}>
-              <CustomCheckbox
+              <RowCheckbox
                 value={codes.includes(String(fact.lookupId))}
                 label={fact.description ?? ''}
                 onChanged={() => props.onFactTap(fact)}

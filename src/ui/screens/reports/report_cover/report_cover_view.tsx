@@ -150,6 +150,7 @@ export const ReportCoverContent = BaseViewWithProps<ScreenProps<typeof ReportCov
               <h2 className="tyx-text-title-large">{message.name ?? ''}</h2>
               <TextFieldWithDoneButton
                 name="message"
+                accessibleLabel={message.name ?? ''}
                 controller={viewModel.formManager.controller(PERSONAL_MESSAGE_KEY)}
                 lines={10}
                 maxLength={PERSONAL_MESSAGE_MAX}

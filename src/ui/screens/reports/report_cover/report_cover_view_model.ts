@@ -14,7 +14,7 @@ import { ReportPartSelectionState } from '@shared/sdk/enums/report_part_selectio
 import type { ScreenProps } from '@shared/utils/routes';
 import type { LeaveGuard } from '@shared/utils/router';
 import { FormManager } from '@ui-shared/form_helpers/form_manager';
-import { LEAVE_MESSAGE, LEAVE_TITLE } from '../report_photos/report_photos_view_model';
+import { askPanelLeave } from '../panel_components/panel_leave_question';
 import { ReportCoverModel } from './report_cover_model';
 import type { ReportCoverView } from './report_cover_route';
 
@@ -137,11 +137,9 @@ export class ReportCoverViewModel extends BaseViewModelWithProps<ScreenProps<typ
   }
 
   private async confirmLeave(): Promise<boolean> {
-    const answer = await this.dialogCoordinator.showMessageDialog(this.context, LEAVE_TITLE, LEAVE_MESSAGE, 'Save Changes', {
-      cancelText: 'Continue',
-    });
-    if (!this.context.mounted || answer.dismissed) return false;
-    if (answer.confirmed) {
+    const answer = await askPanelLeave(this.dialogCoordinator, this.context);
+    if (answer === undefined) return false;
+    if (answer === 'save') {
       this.handleApplyTap();
       return false;
     }

@@ -13,7 +13,7 @@ import { ReportEditorSubTab } from '@shared/sdk/enums/report_editor_sub_tab';
 import { ReportPartId } from '@shared/sdk/enums/report_part_id';
 import { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
 import { ReportPhotosView } from '../report_photos/report_photos_route';
-import { isSingleChoicePart, photoDisplayUrl, photoSelectionValue, type PanelPhoto } from '../report_photo_choice';
+import { isChosenSingle, isSingleChoicePart, photoDisplayUrl, photoSelectionValue, type PanelPhoto } from '../report_photo_choice';
 import { ReportPhotoNoteViewModel, type PhotoNoteService } from '../report_photo_note_mixin';
 import type { ReportPhotoPickerProps } from './report_photo_picker_props';
 
@@ -67,9 +67,7 @@ export class ReportPhotoPickerViewModel extends ReportPhotoNoteViewModel<ReportP
   }
 
   photoIsSelected(photo: PanelPhoto): boolean {
-    if (!this.isSingleSelect) return Part.containsPhotoPart(this.part, photo);
-    const value = this.part.value;
-    return value !== undefined && value !== '' && (photo.url === value || String(photo.photoNoteId) === value);
+    return this.isSingleSelect ? isChosenSingle(this.part, photo) : Part.containsPhotoPart(this.part, photo);
   }
 
   /** Also what the photos panel calls in picking mode. */

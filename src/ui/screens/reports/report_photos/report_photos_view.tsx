@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHomeAppBar } from '@kit/buttons/back_home_app_bar';
-import { CustomCheckbox } from '@kit/pickers/custom_checkbox';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
 import type { ScreenProps } from '@shared/utils/routes';
-import { ReportPanelPhoto, ViewMoreTile } from '../panel_components/report_panel_options';
+import { ReportPanelPhoto, RowCheckbox, ViewMoreTile } from '../panel_components/report_panel_options';
 import type { ReportPhotosView as ReportPhotosRoute } from './report_photos_route';
 import { ReportPhotosViewModel, type PhotoGroup } from './report_photos_view_model';
 import './report_photos.css';
@@ -22,7 +21,7 @@ function Group({ viewModel, group }: { readonly viewModel: ReportPhotosViewModel
       ) : !viewModel.isSingleSelect ? (
         viewModel.showsSelectAll ? (
           <div className="tyx-report-photos__group-row" onClick={() => viewModel.handleSelectAllInSectionTap(group.photos)}>
-            <CustomCheckbox
+            <RowCheckbox
               value={viewModel.allInSectionAreSelected(group.photos)}
               tristate
               label={`Select all ${group.key}`}

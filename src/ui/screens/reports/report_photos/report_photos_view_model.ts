@@ -14,12 +14,11 @@ import type { ScreenProps } from '@shared/utils/routes';
 import type { LeaveGuard } from '@shared/utils/router';
 import { AddPhotoProps } from '../../property/add_photo_note/add_photo_props';
 import { INotesSheets } from '../../property/notes/notes_sheets';
-import { photoDisplayUrl, photoSelectionValue, type PanelPhoto } from '../report_photo_choice';
+import { askPanelLeave } from '../panel_components/panel_leave_question';
+import { isChosenSingle, photoDisplayUrl, photoSelectionValue, type PanelPhoto } from '../report_photo_choice';
 import { ReportPhotoNoteViewModel, type PhotoNoteService } from '../report_photo_note_mixin';
 import type { ReportPhotosView } from './report_photos_route';
 
-export const LEAVE_TITLE = 'Your changes have not been saved';
-export const LEAVE_MESSAGE = 'Are you sure you want to leave without saving?';
 /** Groups longer than this fold behind "View More". */
 const FOLDED_LENGTH = 5;
 
@@ -208,9 +207,7 @@ export class ReportPhotosViewModel extends ReportPhotoNoteViewModel<Props> {
   }
 
   photoIsSelected(photo: PanelPhoto): boolean {
-    if (!this.isSingleSelect) return Part.containsPhotoPart(this.photosPart, photo);
-    const value = this.photosPart.value;
-    return value !== undefined && value !== '' && (photo.url === value || String(photo.photoNoteId) === value);
+    return this.isSingleSelect ? isChosenSingle(this.photosPart, photo) : Part.containsPhotoPart(this.photosPart, photo);
   }
 
   getPhotoNoteBytesForId(id: number | undefined): Uint8Array | undefined {
@@ -326,11 +323,9 @@ export class ReportPhotosViewModel extends ReportPhotoNoteViewModel<Props> {
   }
 
   private async confirmLeave(): Promise<boolean> {
-    const answer = await this.dialogCoordinator.showMessageDialog(this.context, LEAVE_TITLE, LEAVE_MESSAGE, 'Save Changes', {
-      cancelText: 'Continue',
-    });
-    if (!this.context.mounted || answer.dismissed) return false;
-    if (answer.confirmed) {
+    const answer = await askPanelLeave(this.dialogCoordinator, this.context);
+    if (answer === undefined) return false;
+    if (answer === 'save') {
       this.handleApplyTap();
       return false;
     }
