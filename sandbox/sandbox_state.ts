@@ -35,7 +35,7 @@ export class SandboxState {
   readonly pricing = new PricingSandboxState();
   readonly workspace = new WorkspaceSandboxState();
   readonly notes = new NotesSandboxState();
-  readonly reports = new ReportSandboxState();
+  readonly reports = new ReportSandboxState(this.notes);
   readonly cma = new CmaSandboxState();
   /** Newest last, bounded; bearer tokens masked (see request_log). */
   requests: RecordedRequest[] = [];

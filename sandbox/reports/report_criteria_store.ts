@@ -41,6 +41,8 @@ export interface StoredCriteria {
   erroredReads: number;
   /** Status reads left that report a start older than the app's allowance. */
   staleReads: number;
+  /** The editor tabs as the member last saved them; made from the template on first read. */
+  parts?: { key: number; value: Record<string, unknown>[] }[];
 }
 
 export interface BuildAnswer {

@@ -5,6 +5,8 @@ import { ReportRequestSearchAreaInputModel } from '../../src/shared/sdk/entities
 import { ReportCriteriaTypeV2 } from '../../src/shared/sdk/enums/report_criteria_type_v2';
 import { LocationStandardizationAction } from '../../src/shared/sdk/enums/location_standardization_action';
 import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
+import { ReportEditorSubTab } from '../../src/shared/sdk/enums/report_editor_sub_tab';
+import { buildInputModel } from '../../src/shared/extensions/report_v2_extensions';
 import { COMMERCIAL_PROPERTY_ID, RESIDENTIAL_PROPERTY_ID, seededCriteriaId } from './report_fixtures';
 
 describe('the reports of the sandbox, through the app services', () => {
@@ -137,6 +139,26 @@ describe('the reports of the sandbox, through the app services', () => {
     expect(body).toContain("postMessage('Page count: 3'");
     expect(body).toContain("'Report page rendering complete'");
     expect(await (await fetch(url.split('?')[0] ?? '')).text()).not.toContain('rendering complete');
+  });
+
+  it('keeps a saved photo choice, serves a member photo by its id, and deletes it from the report', async () => {
+    const reports = await signedIn();
+    const id = seededCriteriaId(2);
+    const photosOf = async () => {
+      const criteria = await reports.getReportCriteria(id);
+      return criteria.parts?.find((tab) => tab.key.code === 5)?.value.find((part) => part.partType?.code === 5);
+    };
+    const criteria = await reports.getReportCriteria(id);
+    const before = criteria.parts?.find((tab) => tab.key.code === 5)?.value.find((part) => part.partType?.code === 5);
+    expect(before?.data?.myPhotos?.map((photo) => photo.photoNoteId)).toEqual([8001, 8002, 8003]);
+    expect(before?.data?.listingPhotos).toHaveLength(9);
+    before!.selectedValues = ['8001', '8002'];
+    await reports.updateReportCriteria(id, buildInputModel(criteria, ReportEditorSubTab.photos));
+    expect((await photosOf())?.selectedValues).toEqual(['8001', '8002']);
+    expect((await reports.getReportCriteriaNote(id, 8001, 195, 146)).length).toBeGreaterThan(0);
+    await reports.deleteMyPhotos([8001]);
+    expect((await photosOf())?.data?.myPhotos?.map((photo) => photo.photoNoteId)).toEqual([8002, 8003]);
+    await expect(reports.deleteMyPhotos([8001])).rejects.toThrow();
   });
 });
 

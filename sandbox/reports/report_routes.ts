@@ -17,10 +17,17 @@ import { onePagePdf } from './report_pdf';
 import { seededPersonalTemplates, SYSTEM_TEMPLATES, templatePage, type SandboxTemplate } from './report_templates';
 import { theMarket } from '../market/market_properties';
 import { standardize } from '../market/market_standardize';
+import { isPhotoSelector, photoData, SEEDED_MY_PHOTOS } from './report_panel_parts';
+import { gradientPng, type NotesSandboxState } from '../details/note_routes';
 
 /** The reports of the session: seeded anew on reset. */
 export class ReportSandboxState {
   readonly store = new ReportCriteriaStore(seededReports);
+  /** The member's seeded photos still kept (deleting one removes it from every report). */
+  private myPhotoIds = new Set<number>(SEEDED_MY_PHOTOS.map((photo) => photo.noteId));
+
+  /** Photos uploaded through the photo-note screen live with the notes state. */
+  constructor(private readonly notes?: NotesSandboxState) {}
 
   /** Creations left that the server refuses as too many (429). */
   refusedCreations = 0;
@@ -32,6 +39,7 @@ export class ReportSandboxState {
   reset(): void {
     this.personalTemplates = seededPersonalTemplates();
     this.store.reset();
+    this.myPhotoIds = new Set(SEEDED_MY_PHOTOS.map((photo) => photo.noteId));
     this.previewsNeverRendered.clear();
     this.refusedCreations = 0;
   }
@@ -41,10 +49,77 @@ export class ReportSandboxState {
     const criteria = this.store.get(criteriaId);
     if (!criteria) return undefined;
     const renderMs = this.previewsNeverRendered.has(criteriaId) ? '' : `?renderMs=${PREVIEW_RENDER_MS}`;
+    criteria.parts ??= reportCriteriaParts(criteria.templateId);
+    const data = { ...photoData(base), myPhotos: this.myPhotos(criteriaId) };
+    const parts = criteria.parts.map((tab) => ({
+      key: tab.key,
+      value: tab.value.map((part) => (isPhotoSelector(part) ? { ...part, data } : part)),
+    }));
     return {
-      ...criteriaJson(criteria, reportCriteriaParts()),
+      ...criteriaJson(criteria, parts),
       previewUrl: `${base}${previewPath(criteriaId)}${renderMs}`,
     };
+  }
+
+  /** The seeded photos, then the report's uploads; none carries an address, so each is read by its id. */
+  myPhotos(criteriaId: string): { description?: string; photoNoteId: number; isDynamicMap: boolean }[] {
+    const seeded = SEEDED_MY_PHOTOS.filter((photo) => this.myPhotoIds.has(photo.noteId));
+    const uploaded = this.notes?.reportPhotos.get(criteriaId) ?? [];
+    return [
+      ...seeded.map((photo) => ({ description: photo.description, photoNoteId: photo.noteId, isDynamicMap: false })),
+      ...uploaded.map((photo) => ({
+        ...(photo.description === undefined ? {} : { description: photo.description }),
+        photoNoteId: photo.noteId,
+        isDynamicMap: false,
+      })),
+    ];
+  }
+
+  /** A photo's bytes: a seeded one is drawn, an upload answers what was sent. */
+  myPhotoBytes(criteriaId: string, noteId: number): Buffer | undefined {
+    const seededIndex = SEEDED_MY_PHOTOS.findIndex((photo) => photo.noteId === noteId);
+    if (seededIndex >= 0 && this.myPhotoIds.has(noteId)) {
+      const shade = 60 + seededIndex * 60;
+      return gradientPng([shade, 120, 200 - shade], [30, 40, 60], 160, 120);
+    }
+    return this.notes?.reportPhotos.get(criteriaId)?.find((photo) => photo.noteId === noteId)?.bytes;
+  }
+
+  /** Removes the photos from every report; false when none was known. */
+  deleteMyPhotos(noteIds: readonly number[]): boolean {
+    let found = false;
+    for (const id of noteIds) {
+      if (this.myPhotoIds.delete(id)) found = true;
+      for (const [criteriaId, list] of this.notes?.reportPhotos ?? []) {
+        const kept = list.filter((photo) => photo.noteId !== id);
+        if (kept.length !== list.length) found = true;
+        this.notes?.reportPhotos.set(criteriaId, kept);
+      }
+    }
+    return found;
+  }
+
+  /** One tab's changes as the app sends them: multi-value parts as one change per value. */
+  applyChanges(criteria: StoredCriteria, body: unknown): void {
+    const changes = (body as { parts?: unknown } | null)?.parts;
+    if (!Array.isArray(changes)) return;
+    criteria.parts ??= reportCriteriaParts(criteria.templateId);
+    const all = criteria.parts.flatMap((tab) => tab.value);
+    const multi = new Map<unknown, string[]>();
+    for (const change of changes as { partId?: unknown; selectionState?: unknown; value?: unknown }[]) {
+      const part = all.find((candidate) => candidate.partId === change.partId);
+      if (!part) continue;
+      if (part.partType === 5) {
+        const values = multi.get(part.partId) ?? [];
+        if (typeof change.value === 'string' && change.value !== '') values.push(change.value);
+        multi.set(part.partId, values);
+        part.selectedValues = values;
+        continue;
+      }
+      if (typeof change.selectionState === 'number') part.selectionState = change.selectionState;
+      if (typeof change.value === 'string') part.value = change.value;
+      else delete part.value;
+    }
   }
 
   /**
@@ -276,11 +351,30 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     return reports.criteriaJson(criteria.criteriaId, mobileBaseOf(request));
   });
 
-  // A part update: the sandbox keeps no part state, so it only checks the criteria.
+  // A part update: the tab's changes are kept, so the next read answers them.
   app.post('/reports-v2/criterias/:criteriaId', async (request, reply) => {
     if (!signedIn(request, reply)) return reply;
-    if (!reports.store.get(textOf(request.params, 'criteriaId') ?? ''))
-      return reply.code(404).send({ message: 'Criteria not found' });
+    const criteria = reports.store.get(textOf(request.params, 'criteriaId') ?? '');
+    if (!criteria) return reply.code(404).send({ message: 'Criteria not found' });
+    reports.applyChanges(criteria, request.body);
+    return reply.code(200).send();
+  });
+
+  app.get('/reports-v2/criterias/:criteriaId/notes/:noteId', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const criteriaId = textOf(request.params, 'criteriaId') ?? '';
+    const bytes = reports.myPhotoBytes(criteriaId, Number(textOf(request.params, 'noteId')));
+    if (!reports.store.get(criteriaId) || bytes === undefined)
+      return reply.code(404).send({ message: 'Note not found' });
+    return reply.type('image/png').send(bytes);
+  });
+
+  app.delete('/reports-v2/my-photos', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const ids = request.body;
+    if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id)))
+      return reply.code(400).send({ message: 'Send the note ids' });
+    if (!reports.deleteMyPhotos(ids as number[])) return reply.code(404).send({ message: 'Photo not found' });
     return reply.code(200).send();
   });
 

@@ -143,12 +143,15 @@ export function appRoutes(): RouteDeclaration[] {
       ReportEditorView,
       lazyScreenPastSignIn(() => import('./reports/report_editor/report_editor_view')),
     ),
-    screenRoute(ReportCoverView, notBuiltScreen()),
+    screenRoute(ReportCoverView, lazyScreenPastSignIn(() => import('./reports/report_cover/report_cover_view'))),
     screenRoute(ReportCustomizeView, notBuiltScreen()),
     screenRoute(ReportCustomRoutesView, notBuiltScreen(), { screenView: 'ReportCustomPagesView' }),
-    screenRoute(ReportPhotosView, notBuiltScreen()),
+    screenRoute(ReportPhotosView, lazyScreenPastSignIn(() => import('./reports/report_photos/report_photos_view'))),
     screenRoute(ReportNotesView, notBuiltScreen()),
-    screenRoute(ReportCustomizeFlyerView, notBuiltScreen()),
+    screenRoute(
+      ReportCustomizeFlyerView,
+      lazyScreenPastSignIn(() => import('./reports/report_customize_flyer/report_customize_flyer_view')),
+    ),
     screenRoute(ReportEditNoteView, notBuiltScreen()),
     screenRoute(
       AddPhotoView,

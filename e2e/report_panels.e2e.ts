@@ -1,0 +1,100 @@
+import { expect, test, type Page } from './fixtures';
+import { expectAccessible } from './accessibility';
+import { signedIn } from './details_helpers';
+import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { homeScreen, screenshotSettled } from './signin_helpers';
+
+// The editor's cover and photos panels of a new market trends report.
+
+const editor = (page: Page) => visiblePage(page).getByTestId('report_editor_view');
+const cover = (page: Page) => visiblePage(page).getByTestId('report_cover_view');
+const photos = (page: Page) => visiblePage(page).getByTestId('report_photos_view');
+
+test.beforeEach(() => test.slow());
+
+async function createReport(page: Page): Promise<void> {
+  await signedIn(page);
+  await visiblePage(page).getByTestId('home_tab_marketTrends').click();
+  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'marketTrends');
+  await visiblePage(page).getByTestId('home_tab_screen_marketTrends').getByRole('button', { name: 'Create Report' }).click();
+  await page.getByText('Market Trends Template', { exact: true }).click();
+  await page.getByTestId('title_report_dialog').getByRole('button', { name: 'Continue' }).click();
+  await waitForPageSettled(page);
+  await expect(editor(page)).toBeVisible();
+  const hint = editor(page).getByTestId('customize_hint');
+  if (await hint.isVisible()) await hint.click();
+}
+
+test('the cover panel: contact methods, the second phone, the message and the leave question', async ({ page }) => {
+  await createReport(page);
+  await editor(page).getByTestId('panel_cover').click();
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByRole('heading', { name: 'Customize Cover' })).toBeVisible();
+  await expect(cover(page)).toContainText('Select the contact methods to display for Dana Whitfield.');
+  await expect(cover(page)).toContainText('OR Real Estate License #201204118');
+  await expect(cover(page).getByRole('heading', { name: 'Office' })).toBeVisible();
+  await expectAccessible(page, 'cover panel');
+  await screenshotSettled(page, 'report-cover-panel', cover(page));
+
+  const headline = cover(page).getByRole('textbox', { name: 'Headline' });
+  await headline.fill('Spring on Juniper');
+  await headline.press('Enter');
+  await expect(headline).not.toBeFocused();
+  const message = cover(page).getByTestId('message').getByRole('textbox');
+  await message.fill('x'.repeat(260));
+  await expect(message).toHaveValue('x'.repeat(250));
+
+  await visiblePage(page).getByTestId('back_icon').click();
+  const dialog = page.getByTestId('message_dialog');
+  await expect(dialog).toContainText('Your changes have not been saved');
+  await waitForAnimations(page);
+  await expectAccessible(page, 'cover leave question');
+  await dialog.getByRole('button', { name: 'Continue' }).click();
+  await waitForPageSettled(page);
+  await expect(editor(page)).toBeVisible();
+
+  // Opened again, the panel shows the parts as they were.
+  await editor(page).getByTestId('panel_cover').click();
+  await waitForPageSettled(page);
+  await expect(cover(page).getByRole('textbox', { name: 'Headline' })).toHaveValue('');
+  await pressSystemBack(page);
+  await expect(editor(page)).toBeVisible();
+});
+
+test('the photos panel of a place: my photos and maps, select all and clear, delete asks', async ({ page }) => {
+  await createReport(page);
+  await editor(page).getByTestId('panel_photos').click();
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByRole('heading', { name: 'Report Photos' })).toBeVisible();
+  const groupTitles = photos(page).getByRole('heading', { level: 2 });
+  await expect(groupTitles).toHaveText(['My Photos', 'Map']);
+  await expect(photos(page).getByTestId('photo_group_My Photos').getByTestId('report_panel_photo')).toHaveCount(3);
+  await expect(photos(page).getByTestId('selected_count')).toHaveText('0 Selected');
+  await expect(photos(page).getByRole('button', { name: 'Clear' })).toBeDisabled();
+  await expectAccessible(page, 'photos panel');
+  await screenshotSettled(page, 'report-photos-panel', photos(page));
+
+  await photos(page).getByRole('button', { name: 'Select All' }).click();
+  await expect(photos(page).getByRole('button', { name: 'Clear' })).toBeEnabled();
+  await photos(page).getByRole('button', { name: 'Clear' }).click();
+  await expect(photos(page).getByRole('button', { name: 'Clear' })).toBeDisabled();
+  await expect(photos(page).getByRole('button', { name: 'Select All' })).toBeEnabled();
+
+  await photos(page).getByRole('button', { name: 'Front porch', exact: true }).click();
+  await expect(photos(page).getByTestId('selected_count')).toHaveText('1 Selected');
+
+  await photos(page).getByRole('button', { name: 'Delete Kitchen' }).click();
+  const confirm = page.getByTestId('warning_dialog');
+  await expect(confirm).toContainText('Confirm Delete');
+  await waitForAnimations(page);
+  await expectAccessible(page, 'delete question');
+  await confirm.getByRole('button', { name: 'Confirm' }).click();
+  await expect(photos(page).getByTestId('photo_group_My Photos').getByTestId('report_panel_photo')).toHaveCount(2);
+  await expect(photos(page).getByTestId('selected_count')).toHaveText('1 Selected');
+
+  await visiblePage(page).getByTestId('back_icon').click();
+  await expect(page.getByTestId('message_dialog')).toContainText('Your changes have not been saved');
+  await page.getByTestId('message_dialog').getByRole('button', { name: 'Save Changes' }).click();
+  await waitForPageSettled(page);
+  await expect(editor(page)).toBeVisible();
+});

@@ -1,0 +1,19 @@
+import type { DialogContext, IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
+
+export const LEAVE_TITLE = 'Your changes have not been saved';
+export const LEAVE_MESSAGE = 'Are you sure you want to leave without saving?';
+
+/**
+ * The panels' question on leaving with changes: "save", "continue" (discard and leave), or none
+ * when the dialog was dismissed or the panel is gone.
+ */
+export async function askPanelLeave(
+  dialogs: Pick<IDialogCoordinator, 'showMessageDialog'>,
+  context: DialogContext,
+): Promise<'save' | 'continue' | undefined> {
+  const answer = await dialogs.showMessageDialog(context, LEAVE_TITLE, LEAVE_MESSAGE, 'Save Changes', {
+    cancelText: 'Continue',
+  });
+  if (!context.mounted || answer.dismissed) return undefined;
+  return answer.confirmed ? 'save' : 'continue';
+}

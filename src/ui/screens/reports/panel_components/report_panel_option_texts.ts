@@ -1,0 +1,55 @@
+// What the panel option controls show for a part, kept apart from the views so it is tested in Node.
+import type { ReportPartOutputModel } from '@shared/sdk/entities/report_part_output_model';
+import { ReportPartSelectionState } from '@shared/sdk/enums/report_part_selection_state';
+import type { CheckboxValue } from '@kit/pickers/custom_checkbox';
+
+/** A part's box: chosen, not chosen, or the mixed state of a partly chosen part. */
+export function partCheckboxValue(part: ReportPartOutputModel): CheckboxValue {
+  switch (part.selectionState) {
+    case ReportPartSelectionState.selected:
+      return true;
+    case ReportPartSelectionState.partiallySelected:
+      return undefined;
+    default:
+      return false;
+  }
+}
+
+export const isSelected = (part: ReportPartOutputModel) => part.selectionState === ReportPartSelectionState.selected;
+
+/** A drop-down's entries, label to value: the options, else the prices; a repeated label keeps its first value. */
+export function pickerEntries(part: ReportPartOutputModel): ReadonlyMap<string, string> {
+  const entries = new Map<string, string>();
+  const options = part.data?.options;
+  const source =
+    options !== undefined
+      ? options.map((option) => [option.description ?? '', option.value ?? ''] as const)
+      : (part.data?.prices ?? []).map((price) => [price.description ?? '', String(price.id)] as const);
+  for (const [label, value] of source) if (!entries.has(label)) entries.set(label, value);
+  return entries;
+}
+
+/** The comma-separated codes of a part's value: whole codes, so "12" holds no 2. */
+export function chosenCodes(part: ReportPartOutputModel): readonly string[] {
+  const value = part.value;
+  if (value === undefined || value === '') return [];
+  return value.split(',').map((code) => code.trim());
+}
+
+export type Tone = 'grey' | 'red';
+
+/** The description's message and outline while the part is chosen; none when it is not. */
+export function descriptionState(part: ReportPartOutputModel): { readonly message: string | undefined; readonly tone: Tone } {
+  const value = part.value;
+  const max = part.maxLength ?? 0;
+  const empty = value === undefined || value === '' || value === '<br>';
+  const selected = isSelected(part);
+  const over = (value?.length ?? 0) > max;
+  const tone: Tone = (selected && empty) || over ? 'red' : 'grey';
+  if (!selected) return { message: undefined, tone };
+  if (empty) return { message: 'A description is required.', tone: 'red' };
+  const length = value.length;
+  return length - max < 1
+    ? { message: `(${max - length} characters left)`, tone }
+    : { message: `Shorten text to fit. (${length - max} Characters Over)`, tone: 'red' };
+}

@@ -1,0 +1,38 @@
+import type { ReportPartDataOutputModel, ReportPartOutputModel } from '@shared/sdk/entities/report_part_output_model';
+
+/** The address the server writes for a map picture it draws later: the local picture stands in. */
+export const MAP_PLACEHOLDER_URL = '$placeholder$';
+
+/** A photo as a part's data lists it. */
+export type PanelPhoto = NonNullable<ReportPartDataOutputModel['listingPhotos']>[number];
+type Photo = Pick<PanelPhoto, 'url' | 'photoNoteId'>;
+
+/**
+ * A photo's address as a tile loads it: the first "{width}" and "{height}" filled in at 400 by 300.
+ * Only web addresses load; the map placeholder passes as itself for the tile to recognise.
+ */
+export function photoDisplayUrl(url: string | undefined): string | undefined {
+  if (url === undefined || url === '') return undefined;
+  if (url === MAP_PLACEHOLDER_URL) return url;
+  const filled = url.replace('{width}', '400').replace('{height}', '300');
+  try {
+    const protocol = new URL(filled).protocol;
+    return protocol === 'https:' || protocol === 'http:' ? filled : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** How a photo is kept in a part's choice: its address, else its note id as text. */
+export function photoSelectionValue(photo: Photo): string {
+  return photo.url ?? (photo.photoNoteId === undefined ? '' : String(photo.photoNoteId));
+}
+
+/** A part takes one photo only when its limit is exactly one. */
+export const isSingleChoicePart = (part: ReportPartOutputModel) => part.maxLength === 1;
+
+/** A one-photo part's choice: its value names the photo by address or by note id. */
+export function isChosenSingle(part: ReportPartOutputModel, photo: Photo): boolean {
+  const value = part.value;
+  return value !== undefined && value !== '' && (photo.url === value || String(photo.photoNoteId) === value);
+}
