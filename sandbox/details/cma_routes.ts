@@ -1,10 +1,8 @@
 // The classic CMA: the member's saved comp analysis of a subject (its comps, price overrides and
-// living area), the recalculated valuation of a set of comps, and the comp search around a subject.
+// living area), the recalculated valuation of a set of comps; the comp search itself is the search routes'.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthSandboxState } from '../routes/auth_routes';
-import { withDefaultFilters } from '../market/criteria_echo';
 import { acceptEmptyJsonBodies } from '../routes/json_bodies';
-import type { SeedObject } from '../seed/properties';
 
 type Answer = Record<string, unknown>;
 import { RESIDENTIAL_DETAILS_ID } from './details_fixtures';
@@ -167,23 +165,6 @@ function compsOf(body: unknown): StoredComp[] | string {
   return comps;
 }
 
-/** The radius search around the subject, in the member's radius. */
-function compCriteria(subject: SeedObject, radiusInMiles: number, pageSize: number, propertyMode: number): SeedObject {
-  const centroid = subject['centroid'] ?? null;
-  return withDefaultFilters({
-    propertyMode,
-    searchType: 1,
-    pageSize,
-    searchArea: {
-      searchAreaType: 1,
-      standardizedQuery: `Within ${radiusInMiles} mi of ${String(subject['streetAddress'] ?? 'the subject')}`,
-      addressDetails: [
-        { addressDetailAddressType: 15, addressType: 15, addressDetailCentroid: centroid, radiusInMiles },
-      ],
-    },
-  }, propertyMode);
-}
-
 export interface CmaRoutesOptions {
   readonly state: { readonly auth: AuthSandboxState; readonly cma: CmaSandboxState };
 }
@@ -252,26 +233,6 @@ export async function cmaRoutes(app: FastifyInstance, options: CmaRoutesOptions)
       stored.comps = comps;
     });
     return valuationOf(analysis);
-  });
-
-  app.post('/propertysearches/results/comps', async (request, reply) => {
-    if (!auth.accountOfBearer(request.headers.authorization))
-      return reply.code(401).send({ message: 'Authorization has been denied for this request.' });
-    const query = request.query as Record<string, unknown>;
-    const subject = detailsPropertyOf(Number(query['propertyId']));
-    if (!subject) return reply.code(404).send({ message: 'Property not found' });
-    const radius = Number(query['radiusInMiles']);
-    const pageSize = Number(query['pageSize']);
-    if (!(radius > 0) || !(pageSize > 0))
-      return reply.code(400).send({ message: 'radiusInMiles and pageSize must be positive' });
-    return {
-      criteria: compCriteria(subject.row, radius, pageSize, Number(query['propertyMode']) || 1),
-      isForSellers: true,
-      hasTooManyResults: false,
-      hasDefaultSort: true,
-      hasDefaultFilters: true,
-      results: [],
-    };
   });
 
   app.post('/propertysearches/results/by-keys', async (request, reply) => {
