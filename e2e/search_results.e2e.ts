@@ -254,9 +254,12 @@ test('a school tapped on the search map shows its details in the panel; Search P
     .first();
   await expect(school).toBeVisible();
   await waitForAnimations(page);
-  await school.click();
   const details = screen(page).getByTestId('school_details');
-  await expect(details).toBeVisible();
+  // The school layer may still be redrawing its pins just after Apply: tap again until one takes.
+  await expect(async () => {
+    await school.click();
+    await expect(details).toBeVisible({ timeout: 2000 });
+  }).toPass();
   await expect(details.getByTestId('school_action_Search Properties')).toBeVisible();
   await expect(details.getByTestId('school_action_Driving Directions')).toBeVisible();
   await waitForAnimations(page);
