@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { detailsScreen, signedIn, signedInOnResidentialDetails } from './details_helpers';
+import { detailsScreen, scrollDown, signedIn, signedInOnResidentialDetails } from './details_helpers';
 import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { cityArea, openSearch } from './search_helpers';
 import { openSignin, screenshotSettled, signinScreen } from './signin_helpers';
@@ -68,7 +68,8 @@ function textLayoutFaults(scope: Locator): Promise<string[]> {
         .filter(drawn);
       if (rects.length === 0) continue;
       shown.push({ text: text.trim(), rects });
-      for (const word of text.matchAll(/[A-Za-z][A-Za-z'’]{1,19}/g)) {
+      // Words and amounts ("$531,200"); a break at a hyphen or slash is a fair one.
+      for (const word of text.matchAll(/[A-Za-z$\d][A-Za-z\d'’$,.]{1,19}/g)) {
         const range = document.createRange();
         range.setStart(node, word.index);
         range.setEnd(node, word.index + word[0].length);
@@ -126,5 +127,9 @@ test('at 200 % text the details, their app bar and bottom bar wrap or shorten, n
   await doubleTextSize(page);
   await expect(detailsScreen(page)).toBeVisible();
   await screenshotSettled(page, 'text-200-details');
+  expect(await textLayoutFaults(visiblePage(page))).toEqual([]);
+  // Further down: the basic facts row and the panels below it.
+  await scrollDown(page);
+  await screenshotSettled(page, 'text-200-details-facts');
   expect(await textLayoutFaults(visiblePage(page))).toEqual([]);
 });
