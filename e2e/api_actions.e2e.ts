@@ -16,6 +16,14 @@ test('offline, two actions open one dialog; Retry runs each of them again and an
   await expect(dialog).toContainText('No Internet Connection');
   await page.screenshot({ path: 'test-results/api-actions-offline.png' });
   await expectAccessible(page, 'api-actions-offline');
+  // Under keyboard focus the outlined Close keeps its blue label on white, with a ring around it.
+  const close = dialog.locator('ion-button', { hasText: 'Close' });
+  for (let step = 0; step < 6 && !(await close.evaluate((e) => e.classList.contains('ion-focused'))); step++) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(close).toHaveClass(/ion-focused/);
+  await page.screenshot({ path: 'test-results/api-actions-offline-close-focused.png' });
+  await expectAccessible(page, 'api-actions-offline, Close focused');
   // The connection comes back while the dialog covers the page.
   await page.getByTestId('go-online').dispatchEvent('click');
   await dialog.getByRole('button', { name: 'Retry' }).click();

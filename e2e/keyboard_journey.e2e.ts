@@ -92,6 +92,12 @@ test('signs in, searches by a typed address with the arrow keys and Enter, by ke
   );
   await expect(field(page)).toHaveValue('Riverton, MI');
   await expect(field(page)).toHaveAttribute('aria-expanded', 'false');
+  // The search's new count is announced, as the sheet's header shows it.
+  const count = await visiblePage(page).getByTestId('properties_count_main_search_page').textContent();
+  await expect(visiblePage(page).getByTestId('search_results_status')).toHaveText(count ?? '');
+  await expect(visiblePage(page).getByTestId('search_results_status')).toHaveText(
+    /^\d[\d,]* (of [\d,]+ )?Properties$/,
+  );
 
   // The collapsed sheet's cards are out of the Tab order: the next stop past the map's controls
   // is the sheet's handle, a button that opens it.

@@ -4,7 +4,13 @@ import { expectStep, fill, idle, openRecoveryPanel, tap } from './recovery_helpe
 import { openSignin, screenshotSettled, signinScreen } from './signin_helpers';
 import { openSignUpPage, requestActivation } from './signup_helpers';
 import { hitAreas } from './tap_targets_helpers';
-import { signedIn } from './details_helpers';
+import {
+  openPropertyDetails,
+  scrollToPanel,
+  signedIn,
+  signedInOnResidentialDetails,
+} from './details_helpers';
+import { cityArea, openSearch } from './search_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
 // Every icon, link and button of the account screens takes a tap anywhere in at least 44×44 CSS
@@ -141,6 +147,58 @@ for (const { screen, open } of SCREENS) {
   });
 }
 
+/** The filter editor over a city's search; resolves to the named section. */
+async function filterSection(page: Page, name: string): Promise<Locator> {
+  await signedIn(page);
+  await openSearch(page, cityArea);
+  await visiblePage(page).getByTestId('filters_button').click();
+  await waitForPageSettled(page);
+  const editor = visiblePage(page).getByTestId('filter_by_view');
+  await expect(editor).toBeVisible();
+  const section = editor.getByTestId(`${name}_section`);
+  await section.scrollIntoViewIfNeeded();
+  return section;
+}
+
+/** Parts of screens past sign-in whose small controls take taps in 44×44 too. */
+const PARTS: readonly Screen[] = [
+  { screen: "filter editor's switches", open: (page) => filterSection(page, 'transaction_types') },
+  { screen: "filter editor's check box rows", open: (page) => filterSection(page, 'property_types') },
+  {
+    screen: "details' media tabs",
+    open: async (page) => {
+      await signedInOnResidentialDetails(page);
+      return visiblePage(page).getByTestId('property_details_page_tab_bar');
+    },
+  },
+  {
+    screen: "app bar's Home icon",
+    open: async (page) => {
+      await signedIn(page);
+      await openPropertyDetails(page, 5203);
+      const panel = await scrollToPanel(page, 'Mortgage Calculator');
+      await panel.getByTestId('Calculate Monthly Cost_button').click();
+      await waitForPageSettled(page);
+      const home = visiblePage(page).getByTestId('home_icon');
+      await expect(home).toBeVisible();
+      return visiblePage(page).locator('ion-toolbar', { has: page.getByTestId('home_icon') });
+    },
+  },
+];
+
+for (const { screen, open } of PARTS) {
+  test(`every tappable of the ${screen} has a 44×44 hit area`, async ({ page }) => {
+    test.slow();
+    const where = await open(page);
+    await waitForAnimations(page);
+    await screenshotSettled(page, `tap-targets-${screen.replace(/\W+/g, '-')}`);
+    const areas = await hitAreas(where);
+    expect(areas.length).toBeGreaterThan(0);
+    const small = areas.filter(({ width, height }) => width < MIN_SIDE || height < MIN_SIDE);
+    expect(small).toEqual([]);
+  });
+}
+
 test('a tap beside the small clear icon clears the field; a tap beside the eye shows the password', async ({
   page,
 }) => {
@@ -158,7 +216,7 @@ test('a tap beside the small clear icon clears the field; a tap beside the eye s
   await expect(password).toHaveValue('');
 });
 
-test('a tap beside a result card\'s small check box selects the card', async ({ page }) => {
+test("a tap beside a result card's small check box selects the card", async ({ page }) => {
   await signedIn(page);
   // The home tab's search offers the cards' check boxes.
   const sheet = visiblePage(page).getByTestId('search_results_sheet_body');

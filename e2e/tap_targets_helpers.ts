@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 
 /** What a member can tap: buttons, links, radios and check boxes, and elements that act as one. */
 export const TAPPABLE =
-  'button, a, ion-button, [role="button"], [role="link"], [role="radio"], [role="checkbox"], input[type="checkbox"], label';
+  'button, a, ion-button, ion-toggle, [role="button"], [role="link"], [role="radio"], [role="checkbox"], [role="switch"], input[type="checkbox"], label';
 
 export interface HitArea {
   readonly label: string;

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { cssColor, TyxAppTheme, type TextStyle, type TextStyleName } from '@app/tyx_app_theme';
+import { cssColor, rem, TyxAppTheme, type TextStyle, type TextStyleName } from '@app/tyx_app_theme';
 
 /** The theme's text styles, read once for the kit. */
 export const textTheme: Readonly<Record<TextStyleName, TextStyle>> = TyxAppTheme.theme.textTheme;
@@ -8,7 +8,7 @@ export const textTheme: Readonly<Record<TextStyleName, TextStyle>> = TyxAppTheme
 export function textStyleCss(style: TextStyle, overrides: CSSProperties = {}): CSSProperties {
   return {
     fontFamily: `${style.fontFamily}, system-ui, sans-serif`,
-    fontSize: style.fontSize,
+    fontSize: rem(style.fontSize),
     fontWeight: style.fontWeight,
     letterSpacing: style.letterSpacing === undefined ? 'normal' : style.letterSpacing,
     lineHeight: style.height,

@@ -19,6 +19,8 @@ export const paletteColors = {
   photoPlaceholder: 0x33000000,
   /** The half-white bands laid over photos. */
   photoBand: 0x80ffffff,
+  /** The disc behind an icon drawn over a photo: the icon keeps 3:1 over the darkest photo. */
+  photoIconScrim: 0xebffffff,
   photoNoteBackground: 0xffcceaff,
   photoSheetBackdrop: 0xff2b2b2b,
   surfaceMuted: 0xffeef2f6,

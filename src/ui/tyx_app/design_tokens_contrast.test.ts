@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { colorValue, type ColorRole } from './design_tokens';
+import { colorValue, paletteColors, type ColorRole } from './design_tokens';
 
 /** WCAG's relative luminance of an opaque "#RRGGBB" colour. */
 function luminance(css: string): number {
@@ -31,6 +31,11 @@ const TEXT_ON_BACKGROUND: readonly (readonly [ColorRole, ColorRole, string])[] =
   ['onSurfaceMuted', 'selectedContainer', 'the figure labels of an AI CMA comp'],
   ['onPrimary', 'primary', 'app bar, primary buttons, grade A'],
   ['primary', 'surface', 'links and text buttons'],
+  [
+    'primary',
+    'surface',
+    "a dialog's outlined button under keyboard focus (the no-connection dialog's Close)",
+  ],
   ['primary', 'surfaceMuted', 'the media tab bar'],
   ['primary', 'errorContainer', 'a link inside an error panel'],
   ['primaryShade', 'differenceHighlight', 'a comp value that differs from the subject'],
@@ -58,9 +63,41 @@ const TEXT_ON_BACKGROUND: readonly (readonly [ColorRole, ColorRole, string])[] =
   ['selectedContainer', 'primaryStrong', 'the other home tabs, top of the tab bar'],
 ];
 
+/** What icons, outlines and focus rings need against what lies next to them. */
+const NEEDED_FOR_GRAPHICS = 3;
+
+/** "#RRGGBB" of a translucent ARGB colour laid over an opaque one. */
+function over(argb: number, below: string): string {
+  const alpha = ((argb >>> 24) & 0xff) / 255;
+  const under = /^#([0-9A-F]{2})([0-9A-F]{2})([0-9A-F]{2})$/i
+    .exec(below)!
+    .slice(1)
+    .map((hex) => parseInt(hex, 16));
+  const top = [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
+  return `#${top
+    .map((c, i) =>
+      Math.round(c * alpha + (under[i] ?? 0) * (1 - alpha))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
+}
+
+/** Icon or ring colour, the background it shows on, and where. */
+const GRAPHIC_ON_BACKGROUND: readonly (readonly [ColorRole, string, string])[] = [
+  ['action', over(paletteColors.photoIconScrim, '#000000'), 'the heart over the darkest photo'],
+  ['action', over(paletteColors.photoIconScrim, '#FFFFFF'), 'the heart over the lightest photo'],
+  ['primaryStrong', colorValue('surface'), "a focused button's ring, in a dialog or on a page"],
+  ['onPrimary', colorValue('primary'), "a focused button's ring in the app bar"],
+];
+
 describe('colour contrast of the text the app sets on its backgrounds', () => {
   it.each(TEXT_ON_BACKGROUND)('%s on %s reaches 4.5:1 (%s)', (text, background) => {
     expect(contrastRatio(colorValue(text), colorValue(background))).toBeGreaterThanOrEqual(NEEDED);
+  });
+
+  it.each(GRAPHIC_ON_BACKGROUND)('%s on %s reaches 3:1 (%s)', (graphic, background) => {
+    expect(contrastRatio(colorValue(graphic), background)).toBeGreaterThanOrEqual(NEEDED_FOR_GRAPHICS);
   });
 
   it('measures as WCAG does', () => {
@@ -68,5 +105,6 @@ describe('colour contrast of the text the app sets on its backgrounds', () => {
     expect(contrastRatio('#FFFFFF', '#FFFFFF')).toBe(1);
     // The old error red, which fell short of 4.5:1 on white.
     expect(contrastRatio('#DE4329', '#FFFFFF')).toBeCloseTo(4.25, 2);
+    expect(over(0x80ffffff, '#000000')).toBe('#808080');
   });
 });

@@ -158,6 +158,14 @@ export class TyxAppTheme {
 }
 
 /** CSS colour text of an ARGB value: "#RRGGBB" when opaque, else "rgba(r, g, b, a)". */
+/**
+ * A type size given in logical pixels, in rem: the text then grows with the system's and the
+ * browser's text size.
+ */
+export function rem(px: number): string {
+  return `${px / 16}rem`;
+}
+
 export function cssColor(argb: Argb): string {
   const alpha = (argb >>> 24) & 0xff;
   const red = (argb >>> 16) & 0xff;
@@ -230,7 +238,7 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
   }
   for (const [name, textStyle] of Object.entries(theme.textTheme) as [TextStyleName, TextStyle][]) {
     const style = kebab(name);
-    vars[`--tyx-font-size-${style}`] = `${textStyle.fontSize}px`;
+    vars[`--tyx-font-size-${style}`] = rem(textStyle.fontSize);
     vars[`--tyx-font-weight-${style}`] = String(textStyle.fontWeight);
     vars[`--tyx-letter-spacing-${style}`] =
       textStyle.letterSpacing === undefined ? 'normal' : `${textStyle.letterSpacing}px`;

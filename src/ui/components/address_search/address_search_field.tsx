@@ -14,6 +14,7 @@ import { IUserSettingsService } from '@shared/interfaces/i_user_settings_service
 import { propertyModeLabel } from '@shared/mappers/property_mode_mappers';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { FrameContext } from '@frame/frame_context';
+import { LiveStatus } from '../display/live_status';
 import { textStyleCss, textTheme } from '../text_style_css';
 import { CustomTextField, type TextInputAction, type Validator } from '../text_fields/custom_text_field';
 import { FocusNode } from '../text_fields/focus_node';
@@ -408,14 +409,7 @@ export function AddressSearchField(props: AddressSearchFieldProps) {
           </div>
         </div>
       ) : null}
-      <div
-        className="tyx-visually-hidden"
-        role="status"
-        aria-live="polite"
-        data-testid="address_search_status"
-      >
-        {state.announcement}
-      </div>
+      <LiveStatus text={state.announcement} testId="address_search_status" />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { InlineIcon } from '../display/inline_icon';
 import type { CSSProperties, ReactNode } from 'react';
+import { rem } from '@app/tyx_app_theme';
 import { insetsCss, type Insets } from '../text_style_css';
 import './buttons.css';
 
@@ -70,12 +71,12 @@ export function CustomButton(props: CustomButtonProps) {
   } as CSSProperties;
   const plainLabel: CSSProperties = {
     color: enabled ? labelColor : 'var(--tyx-color-on-primary)',
-    fontSize,
+    fontSize: rem(fontSize),
     lineHeight: 1,
     textAlign: 'center',
     whiteSpace: 'pre-line',
   };
-  const rowLabel: CSSProperties = props.labelStyle ?? { color: labelColor, fontSize, lineHeight: 1 };
+  const rowLabel: CSSProperties = props.labelStyle ?? { color: labelColor, fontSize: rem(fontSize), lineHeight: 1 };
   return (
     <IonButton
       className="tyx-button"

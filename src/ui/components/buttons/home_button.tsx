@@ -6,6 +6,7 @@ import { CustomSvg } from '../display/custom_svg';
 import { goHome } from './home_button_action';
 import { useIsMounted } from './use_is_mounted';
 import './buttons.css';
+import '../tap_target.css';
 
 export interface HomeButtonProps {
   /** Replaces the default action (back to the home screen). */
@@ -17,9 +18,18 @@ export function HomeButton({ onPressed }: HomeButtonProps) {
   const { container } = useFrame();
   const isMounted = useIsMounted();
   const action =
-    onPressed ?? (() => void goHome(container.resolve(IAnalyticsService), container.resolve(INavigationService), isMounted));
+    onPressed ??
+    (() =>
+      void goHome(container.resolve(IAnalyticsService), container.resolve(INavigationService), isMounted));
   return (
-    <IonButton fill="clear" className="tyx-button" data-testid="home_icon" aria-label="Home" onClick={action} style={{ '--padding-start': '8px', '--padding-end': '8px' }}>
+    <IonButton
+      fill="clear"
+      className="tyx-button tyx-tap-target"
+      data-testid="home_icon"
+      aria-label="Home"
+      onClick={action}
+      style={{ '--padding-start': '8px', '--padding-end': '8px' }}
+    >
       <CustomSvg assetPath="assets/images/home_icon.svg" width={24} height={24} />
     </IonButton>
   );

@@ -44,6 +44,25 @@ describe('nameDialog', () => {
     nameDialog(dialog, undefined);
     expect(dialog.hasAttribute('aria-labelledby')).toBe(false);
   });
+
+  it("names the dialog role inside the modal's shadow root by its title text", () => {
+    const dialog = dialogOf('<div class="tyx-text-title-large">Save Search</div>');
+    const inner = document.createElement('div');
+    inner.setAttribute('role', 'dialog');
+    dialog.attachShadow({ mode: 'open' }).append(inner);
+    nameDialog(dialog, undefined);
+    expect(inner.getAttribute('aria-label')).toBe('Save Search');
+  });
+
+  it('names a dialog by the title its contents show once they have loaded', async () => {
+    const dialog = dialogOf('<div class="tyx-spinner"></div>');
+    nameDialog(dialog, undefined);
+    expect(dialog.hasAttribute('aria-labelledby')).toBe(false);
+    dialog.insertAdjacentHTML('beforeend', '<div class="tyx-text-title-large">Save Property</div>');
+    await Promise.resolve();
+    const title = document.getElementById(dialog.getAttribute('aria-labelledby') ?? '');
+    expect(title?.textContent).toBe('Save Property');
+  });
 });
 
 describe('escapeIsFor', () => {

@@ -39,15 +39,45 @@ let titleIds = 0;
  * own markup keeps that name.
  */
 export function nameDialog(dialog: HTMLElement, name: string | undefined): void {
-  if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) return;
-  if (name !== undefined && name.trim() !== '') {
-    dialog.setAttribute('aria-label', name.trim());
+  if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) {
+    nameInnerDialog(dialog);
     return;
   }
+  if (name !== undefined && name.trim() !== '') {
+    dialog.setAttribute('aria-label', name.trim());
+    nameInnerDialog(dialog);
+    return;
+  }
+  if (labelByTitle(dialog)) return;
+  // A custom dialog's contents may still be loading when it is presented: name it once its title
+  // shows.
+  const observer = new MutationObserver(() => {
+    if (dialog.hasAttribute('aria-labelledby') || labelByTitle(dialog)) observer.disconnect();
+  });
+  observer.observe(dialog, { childList: true, subtree: true, characterData: true });
+}
+
+/** Labels the dialog by the title it shows; false while it shows none. */
+function labelByTitle(dialog: HTMLElement): boolean {
   const title = dialog.querySelector(TITLE_SELECTOR);
-  if (!title || (title.textContent ?? '').trim() === '') return;
+  if (!title || (title.textContent ?? '').trim() === '') return false;
   if (!title.id) title.id = `tyx-dialog-title-${++titleIds}`;
   dialog.setAttribute('aria-labelledby', title.id);
+  nameInnerDialog(dialog);
+  return true;
+}
+
+/**
+ * The toolkit's modal carries its dialog role inside its shadow root, where a reference to the
+ * title's id does not reach: that element is given the name as text.
+ */
+function nameInnerDialog(dialog: HTMLElement): void {
+  const inner = dialog.shadowRoot?.querySelector('[role="dialog"]');
+  if (!inner) return;
+  const label = dialog.getAttribute('aria-label');
+  const title = dialog.getAttribute('aria-labelledby');
+  const name = label ?? (title ? dialog.ownerDocument.getElementById(title)?.textContent?.trim() : undefined);
+  if (name) inner.setAttribute('aria-label', name);
 }
 
 /** The overlays Ionic may show above a dialog: a key meant for one of them is not the dialog's. */

@@ -4,6 +4,7 @@ import {
   defineCustomElement as defineIonToggle,
 } from '@ionic/core/components/ion-toggle.js';
 import { ionicComponent } from './ionic_component';
+import '../tap_target.css';
 
 export const IonToggle: typeof IonicToggle = ionicComponent({
   tagName: 'ion-toggle',

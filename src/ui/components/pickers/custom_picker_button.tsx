@@ -1,6 +1,7 @@
 import { IonIcon } from '../ionic/ionic_icon';
 import { chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
+import { rem } from '@app/tyx_app_theme';
 import { keyActivation } from '../keyboard/key_activation';
 import { textStyleCss, textTheme } from '../text_style_css';
 import './pickers.css';
@@ -71,7 +72,7 @@ export function CustomPickerButton<T>(props: CustomPickerButtonProps<T>) {
             flex: 1,
             minWidth: 0,
             color: enabled ? 'var(--tyx-color-on-surface)' : 'var(--tyx-color-outline)',
-            fontSize: props.fontSize ?? textTheme.bodyLarge.fontSize,
+            fontSize: rem(props.fontSize ?? textTheme.bodyLarge.fontSize),
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: props.overflow ?? 'clip',

@@ -48,7 +48,8 @@ export function BaseContainer({
         <IonFooter className="ion-no-border">
           <IonToolbar
             className="tyx-bottom-bar"
-            style={bottomBarHeight !== undefined ? { minHeight: bottomBarHeight, height: bottomBarHeight } : undefined}
+            // At least its own height: a bar grows with large text rather than cutting its labels.
+            style={bottomBarHeight !== undefined ? { minHeight: bottomBarHeight } : undefined}
           >
             {bottomBar}
           </IonToolbar>

@@ -87,7 +87,12 @@ function Header({ viewModel }: Props) {
             void viewModel.toggleSaveProperty();
           }}
         >
-          <CustomSvg assetPath={model.property.isSaved ? HEART_FILLED : HEART_EMPTY} width={32} height={32} />
+          <CustomSvg
+            assetPath={model.property.isSaved ? HEART_FILLED : HEART_EMPTY}
+            width={24}
+            height={24}
+            color="var(--tyx-color-action)"
+          />
         </button>
       ) : (
         <Checkbox viewModel={viewModel} />

@@ -205,7 +205,7 @@ function FooterButton({
           </span>
         ) : null}
       </span>
-      <span className="tyx-text-body-small">{label}</span>
+      <span className="tyx-text-body-small property-details-footer__label">{label}</span>
     </button>
   );
 }

@@ -2,6 +2,7 @@ import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { IonIcon } from '@kit/ionic/ionic_icon';
 import { closeCircle } from 'ionicons/icons';
 import { IonProgressBar } from '@kit/ionic/ionic_progress_bar';
+import { LiveStatus } from '@kit/display/live_status';
 import { useState } from 'react';
 import { SearchResultsReportMode } from '@shared/enums/search_results_report_mode';
 import { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
@@ -311,6 +312,7 @@ export const SearchResultsContent = BaseViewWithProps<SearchResultsProps, Search
         data-searching={viewModel.model.isSearching}
       >
         <Body viewModel={viewModel} />
+        <LiveStatus text={viewModel.resultsAnnouncement} testId="search_results_status" />
       </div>
     </BaseContainer>
   ),

@@ -59,6 +59,7 @@ describe('SearchResultsViewModel: one search', () => {
     const { viewModel } = await started({ server });
     expect(viewModel.showingCounts).toEqual({ countLabel: count, itemsLabel: label });
     expect(viewModel.model.isSearching).toBe(false);
+    expect(viewModel.resultsAnnouncement).toBe(`${count}${label}`);
   });
 
   it('stores the criteria, reads the first page by the new id and announces the search', async () => {
@@ -78,6 +79,7 @@ describe('SearchResultsViewModel: one search', () => {
     expect(viewModel.model.searchResults).toBeUndefined();
     expect(viewModel.showingCounts).toEqual({ countLabel: '', itemsLabel: '' });
     expect(viewModel.model.isSearching).toBe(true);
+    expect(viewModel.resultsAnnouncement).toBe('');
     release();
   });
 

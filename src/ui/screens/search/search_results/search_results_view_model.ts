@@ -1021,4 +1021,11 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
   get showingCounts() {
     return this.model.searchResults === undefined ? EMPTY_COUNTS : this.model.showingCounts;
   }
+
+  /** What a screen reader is told once a search has answered: its new count; empty while it runs. */
+  get resultsAnnouncement(): string {
+    if (this.model.isSearching) return '';
+    const { countLabel, itemsLabel } = this.showingCounts;
+    return `${countLabel}${itemsLabel}`;
+  }
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { onTabListKeyDown, tabStop } from '@kit/tabs/tab_keys';
+import '@kit/tap_target.css';
 import './property_details_media_tab_bar.css';
 
 export interface PropertyDetailsMediaTabBarProps {
@@ -41,7 +42,7 @@ export function PropertyDetailsMediaTabBar({
           role="tab"
           aria-selected={index === selectedIndex}
           tabIndex={tabStop(index === selectedIndex)}
-          className="tyx-media-tab-bar__tab tyx-text-title-medium"
+          className="tyx-media-tab-bar__tab tyx-text-title-medium tyx-tap-target"
           onClick={() => onTap(index)}
         >
           {label}
