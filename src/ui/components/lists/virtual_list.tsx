@@ -1,5 +1,6 @@
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useFirstFramePainted } from '../display/use_first_frame_painted';
 import './virtual_list.css';
 
 export interface VirtualListProps<T> {
@@ -38,24 +39,6 @@ function measuredOrEstimated(estimatedHeight: number) {
     const height = measureElement(element, entry, instance);
     return height > 0 ? height : estimatedHeight;
   };
-}
-
-/** False until the frame after the first render has been painted (at once true when not `wanted`). */
-function useFirstFramePainted(wanted: boolean): boolean {
-  const [painted, setPainted] = useState(!wanted);
-  useEffect(() => {
-    if (painted) return undefined;
-    // A task queued from the frame's callback runs once that frame is painted.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [painted]);
-  return painted;
 }
 
 /** A scrolling list that draws only the rows near its viewport; each row keeps its own key. */
