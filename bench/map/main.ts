@@ -127,4 +127,49 @@ async function run(kind: MapBenchCase, count: number): Promise<number> {
   return elapsed;
 }
 
-Object.assign(window, { __mapBench: run });
+/** The re-search debounce of the app's map: its markers are built again this long after a stop. */
+const REBUILD_AFTER_MS = 250;
+
+/**
+ * A map left on the page with `count` result pins through the app's marker pipeline, built again
+ * after every camera stop as the app's map does once its re-search answers: the no-React
+ * baseline of the gesture bench.
+ */
+async function showPinsForGestures(count: number): Promise<void> {
+  const element = freshElement();
+  const map = new LeafletMapAdapter(element, { center: CENTRE, zoom: 13 }, TILES);
+  const rows = spots(count).map((at, i) =>
+    makeSearchRow({
+      propertyId: i + 1,
+      centroid: GeoPointModel.create(at),
+      propertyStatusIcon: ICONS[i % 3],
+      mapPinLabel: `$${300 + (i % 50) * 5}K`,
+    }),
+  );
+  const manager = new MarkerManager(false, {
+    onPropertyMarkerTapped: () => {},
+    onGroupMarkerTapped: () => {},
+    onTrafficMarkerTapped: () => {},
+    onSchoolMarkerTapped: () => {},
+    onPoiMarkerTapped: () => {},
+    onOffMarketMarkerTapped: () => {},
+    onMarkersChanged: () => {},
+  });
+  const build = async () => {
+    manager.clearMarkers();
+    await manager.buildAllPropertyMarkers(rows, [], new Set(), false);
+    showMarkers(map, manager.markers);
+  };
+  await build();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  map.listen({
+    onIdle: () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => void build(), REBUILD_AFTER_MS);
+    },
+  });
+  await picturesDecoded(element);
+  await painted();
+}
+
+Object.assign(window, { __mapBench: run, __mapGesturePins: showPinsForGestures });
