@@ -55,16 +55,17 @@ async function pinchAndPan(page: Page, centre: Point): Promise<void> {
 
 /** The share of the frames from the gesture's start to `AFTER_GESTURE_MS` after it that were not drawn. */
 async function framesDropped(page: Page, centre: Point): Promise<number> {
-  await page.evaluate(() => {
-    const counter = { frames: [] as number[], on: true };
-    Object.assign(window, { __frameCounter: counter });
-    const tick = (time: number) => {
+  // As text: the bench's compiler would wrap a function's inner functions in a helper the page lacks.
+  await page.evaluate(`(() => {
+    const counter = { frames: [], on: true };
+    window.__frameCounter = counter;
+    const tick = (time) => {
       if (!counter.on) return;
       counter.frames.push(time);
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
+  })()`);
   await pinchAndPan(page, centre);
   await page.waitForTimeout(AFTER_GESTURE_MS);
   const frames = await page.evaluate(() => {
@@ -77,6 +78,21 @@ async function framesDropped(page: Page, centre: Point): Promise<number> {
   return Math.max(0, 1 - frames.length / expected);
 }
 
+/** Where the map's panes stand: a gesture that moved nothing measured nothing. */
+const panesAt = (page: Page) =>
+  page.evaluate(() => {
+    const panes = [...document.querySelectorAll<HTMLElement>('.leaflet-map-pane, .leaflet-marker-icon')];
+    return panes.map((pane) => pane.style.transform).join(' ');
+  });
+
+/** The frames dropped by the gesture, which must have moved the map. */
+async function moved(page: Page, centre: Point): Promise<number> {
+  const before = await panesAt(page);
+  const dropped = await framesDropped(page, centre);
+  if ((await panesAt(page)) === before) throw new Error('The gesture did not move the map');
+  return dropped;
+}
+
 async function appRound(page: Page, appPort: number): Promise<{ dropped: number; pins: number }> {
   await page.goto(`http://localhost:${appPort}/`);
   await page.getByTestId('email_text_field').fill(DEMO_MEMBER.email);
@@ -87,9 +103,10 @@ async function appRound(page: Page, appPort: number): Promise<{ dropped: number;
   await page.waitForTimeout(SETTLE_MS);
   const pins = await map.locator('.tyx-map-marker').count();
   const box = (await map.boundingBox())!;
-  // Above the results sheet's resting place, in the map's upper part.
-  const centre = { x: box.x + box.width / 2, y: box.y + box.height * 0.3 };
-  return { dropped: await framesDropped(page, centre), pins };
+  const sheet = (await page.getByTestId('search_results_sheet_body').boundingBox())!;
+  // Between the map's top and the results sheet's resting place.
+  const centre = { x: box.x + box.width / 2, y: box.y + (sheet.y - box.y) / 2 };
+  return { dropped: await moved(page, centre), pins };
 }
 
 async function bareRound(page: Page, mapPort: number, pins: number): Promise<number> {
@@ -101,7 +118,7 @@ async function bareRound(page: Page, mapPort: number, pins: number): Promise<num
     pins,
   );
   await page.waitForTimeout(500);
-  return framesDropped(page, { x: 195, y: 300 });
+  return moved(page, { x: 195, y: 300 });
 }
 
 export async function runMapGesturesBench(executablePath: string, outDir: string): Promise<string[]> {

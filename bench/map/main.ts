@@ -33,6 +33,29 @@ function spots(count: number): { latitude: number; longitude: number }[] {
   }));
 }
 
+/** Search rows at the points, in the three kinds of pin, each with a price label. */
+const pinRows = (points: readonly { latitude: number; longitude: number }[]) =>
+  points.map((at, i) =>
+    makeSearchRow({
+      propertyId: i + 1,
+      centroid: GeoPointModel.create(at),
+      propertyStatusIcon: ICONS[i % 3],
+      mapPinLabel: `$${300 + (i % 50) * 5}K`,
+    }),
+  );
+
+/** The app's marker manager, with no one listening to taps. */
+const markerManager = () =>
+  new MarkerManager(false, {
+    onPropertyMarkerTapped: () => {},
+    onGroupMarkerTapped: () => {},
+    onTrafficMarkerTapped: () => {},
+    onSchoolMarkerTapped: () => {},
+    onPoiMarkerTapped: () => {},
+    onOffMarketMarkerTapped: () => {},
+    onMarkersChanged: () => {},
+  });
+
 const painted = () =>
   new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
 
@@ -71,24 +94,9 @@ async function run(kind: MapBenchCase, count: number): Promise<number> {
   if (kind === 'pins' || kind === 'dots') {
     const map = new LeafletMapAdapter(element, { center: CENTRE, zoom: 13 }, TILES);
     await painted();
-    const rows = points.map((at, i) =>
-      makeSearchRow({
-        propertyId: i + 1,
-        centroid: GeoPointModel.create(at),
-        propertyStatusIcon: ICONS[i % 3],
-        mapPinLabel: `$${300 + (i % 50) * 5}K`,
-      }),
-    );
+    const rows = pinRows(points);
     const start = performance.now();
-    const manager = new MarkerManager(false, {
-      onPropertyMarkerTapped: () => {},
-      onGroupMarkerTapped: () => {},
-      onTrafficMarkerTapped: () => {},
-      onSchoolMarkerTapped: () => {},
-      onPoiMarkerTapped: () => {},
-      onOffMarketMarkerTapped: () => {},
-      onMarkersChanged: () => {},
-    });
+    const manager = markerManager();
     // Dots are what the app shows above 75 markers; pins below, here forced for the 500.
     await manager.buildAllPropertyMarkers(rows, [], new Set(), kind === 'dots');
     showMarkers(map, manager.markers);
@@ -138,23 +146,8 @@ const REBUILD_AFTER_MS = 250;
 async function showPinsForGestures(count: number): Promise<void> {
   const element = freshElement();
   const map = new LeafletMapAdapter(element, { center: CENTRE, zoom: 13 }, TILES);
-  const rows = spots(count).map((at, i) =>
-    makeSearchRow({
-      propertyId: i + 1,
-      centroid: GeoPointModel.create(at),
-      propertyStatusIcon: ICONS[i % 3],
-      mapPinLabel: `$${300 + (i % 50) * 5}K`,
-    }),
-  );
-  const manager = new MarkerManager(false, {
-    onPropertyMarkerTapped: () => {},
-    onGroupMarkerTapped: () => {},
-    onTrafficMarkerTapped: () => {},
-    onSchoolMarkerTapped: () => {},
-    onPoiMarkerTapped: () => {},
-    onOffMarketMarkerTapped: () => {},
-    onMarkersChanged: () => {},
-  });
+  const rows = pinRows(spots(count));
+  const manager = markerManager();
   const build = async () => {
     manager.clearMarkers();
     await manager.buildAllPropertyMarkers(rows, [], new Set(), false);
