@@ -1,14 +1,17 @@
-import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
+import { RESIDENTIAL_DETAILS } from '../sandbox/details/details_fixtures';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import type {} from '../src/testing/e2e_hooks';
 import { frameWhen, runJourneyBench, type Journey } from './journey';
 
 /**
- * Opening the residential fixture's details: from the push of the route (what a result card's
- * tap does) to the frame where the basic facts are on screen with the push done, beside the same
+ * Opening the residential fixture's details: from the push of the route with the listing's keys,
+ * as a result card's tap pushes it (a bare id would add the key lookup under its progress dialog,
+ * which a card tap never shows), to the frame where the basic facts are on screen with the push done, beside the same
  * requests replayed (bench/journey.ts).
  */
 const RUNS = 9;
+/** The results' prefetch of the details' code starts 2.5 s after they show. */
+const DETAILS_PREFETCHED_MS = 4000;
 
 const openDetails: Journey = async (page, ports, record) => {
   await page.goto(`http://localhost:${ports.app}/`);
@@ -19,11 +22,20 @@ const openDetails: Journey = async (page, ports, record) => {
     DEMO_MEMBER.email,
     DEMO_MEMBER.password,
   ] as const);
+  // From the home map with its results, as a member taps a card: the details' code has loaded
+  // ahead by then, as it does a little after the results show.
+  await page.evaluate(() => window.tyxE2eNavigation!.redirectWithReplace('HomeView', {}));
+  await page.locator('[data-testid="map_view"] .tyx-map-marker').first().waitFor({ state: 'attached' });
+  await page.waitForTimeout(DETAILS_PREFETCHED_MS);
   record();
-  const start = await page.evaluate((propertyId) => {
-    window.tyxE2eNavigation!.redirect('PropertyDetailsView', { propertyId });
-    return performance.now();
-  }, RESIDENTIAL_DETAILS_ID);
+  const { propertyId, orgId, listingId, zipPlaceId } = RESIDENTIAL_DETAILS;
+  const start = await page.evaluate(
+    (args) => {
+      window.tyxE2eNavigation!.redirect('PropertyDetailsView', args);
+      return performance.now();
+    },
+    { propertyId, orgId, listingId, zipPlaceId },
+  );
   // On screen as a member sees it: in the top page, inside the viewport and not under the
   // bottom bar (the point the member would look at is the facts' own), and no page animation
   // still running.

@@ -81,7 +81,45 @@ export async function replay(calls: readonly RecordedCall[]): Promise<number> {
   return performance.now() - start;
 }
 
-async function once(executablePath: string, ports: JourneyPorts, journey: Journey): Promise<JourneyRun> {
+function once(executablePath: string, ports: JourneyPorts, journey: Journey): Promise<JourneyRun> {
+  return withPhonePage(executablePath, async (page) => {
+    let stop: () => RecordedCall[] = () => [];
+    const start = recorder(page, ports);
+    const ms = await journey(page, ports, () => {
+      stop = start();
+      return stop;
+    });
+    return { ms, calls: stop() };
+  });
+}
+
+/** Builds the e2e build against a sandbox of its own and serves both on free ports. */
+export async function serveE2eApp(
+  outDir: string,
+): Promise<{ readonly ports: JourneyPorts; readonly close: () => Promise<void> }> {
+  const sandboxPort = await freePort();
+  const stopSandbox = await startSandbox(sandboxPort);
+  process.env['VITE_SANDBOX_ORIGIN'] = `http://localhost:${sandboxPort}`;
+  await build({ mode: 'e2e', build: { outDir, emptyOutDir: true }, logLevel: 'warn' });
+  // Taken once the sandbox listens, so the two cannot be handed the same port.
+  const ports: JourneyPorts = { sandbox: sandboxPort, app: await freePort() };
+  const server = await preview({
+    mode: 'e2e',
+    build: { outDir },
+    preview: { port: ports.app, strictPort: true, host: 'localhost' },
+    logLevel: 'warn',
+  });
+  return {
+    ports,
+    close: async () => {
+      await server.close();
+      await stopSandbox();
+    },
+  };
+}
+
+/** A fresh browser at phone size with touch, closed after `use`. */
+export async function withPhonePage<T>(executablePath: string, use: (page: Page) => Promise<T>): Promise<T> {
   const browser: Browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--no-first-run'],
@@ -92,13 +130,7 @@ async function once(executablePath: string, ports: JourneyPorts, journey: Journe
       isMobile: true,
       hasTouch: true,
     });
-    let stop: () => RecordedCall[] = () => [];
-    const start = recorder(page, ports);
-    const ms = await journey(page, ports, () => {
-      stop = start();
-      return stop;
-    });
-    return { ms, calls: stop() };
+    return await use(page);
   } finally {
     await browser.close();
   }
@@ -112,18 +144,7 @@ export async function runJourneyBench(
   runs: number,
   journey: Journey,
 ): Promise<string[]> {
-  const sandboxPort = await freePort();
-  const stopSandbox = await startSandbox(sandboxPort);
-  process.env['VITE_SANDBOX_ORIGIN'] = `http://localhost:${sandboxPort}`;
-  await build({ mode: 'e2e', build: { outDir, emptyOutDir: true }, logLevel: 'warn' });
-  // Taken once the sandbox listens, so the two cannot be handed the same port.
-  const ports: JourneyPorts = { sandbox: sandboxPort, app: await freePort() };
-  const server = await preview({
-    mode: 'e2e',
-    build: { outDir },
-    preview: { port: ports.app, strictPort: true, host: 'localhost' },
-    logLevel: 'warn',
-  });
+  const { ports, close } = await serveE2eApp(outDir);
   try {
     const apps: number[] = [];
     const replays: number[] = [];
@@ -148,7 +169,6 @@ export async function runJourneyBench(
       ...paths.map((path) => `    ${path}`),
     ];
   } finally {
-    await server.close();
-    await stopSandbox();
+    await close();
   }
 }

@@ -18,23 +18,7 @@ const WARM_UP = 2;
 type Case = 'pins' | 'barePins' | 'dots' | 'bareDots';
 
 export async function runMapBench(executablePath: string, outDir: string): Promise<string[]> {
-  const root = 'bench/map';
-  const port = await freePort();
-  // The page imports the app's modules, whose imports use the source tree's aliases; the pins'
-  // pictures come from the app's own public folder, as in the app.
-  await build({
-    root,
-    publicDir: join(process.cwd(), 'public'),
-    resolve: { alias: pathAliases(process.cwd()) },
-    build: { outDir, emptyOutDir: true },
-    logLevel: 'warn',
-  });
-  const server = await preview({
-    root,
-    build: { outDir },
-    preview: { port, strictPort: true, host: 'localhost' },
-    logLevel: 'warn',
-  });
+  const { port, close } = await serveMapPage(outDir);
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
@@ -79,6 +63,30 @@ export async function runMapBench(executablePath: string, outDir: string): Promi
     ];
   } finally {
     await browser.close();
-    await server.close();
+    await close();
   }
+}
+
+/** Builds the map bench's page (bench/map) and serves it on a free port. */
+export async function serveMapPage(
+  outDir: string,
+): Promise<{ readonly port: number; readonly close: () => Promise<void> }> {
+  const root = 'bench/map';
+  const port = await freePort();
+  // The page imports the app's modules, whose imports use the source tree's aliases; the pins'
+  // pictures come from the app's own public folder, as in the app.
+  await build({
+    root,
+    publicDir: join(process.cwd(), 'public'),
+    resolve: { alias: pathAliases(process.cwd()) },
+    build: { outDir, emptyOutDir: true },
+    logLevel: 'warn',
+  });
+  const server = await preview({
+    root,
+    build: { outDir },
+    preview: { port, strictPort: true, host: 'localhost' },
+    logLevel: 'warn',
+  });
+  return { port, close: () => server.close() };
 }

@@ -5,6 +5,7 @@ import { startSandbox } from '../sandbox/main';
 import { runDetailsBench } from './details';
 import { runEntityBench } from './entities';
 import { runMapBench } from './map_markers';
+import { runMapGesturesBench } from './map_gestures';
 import { runSearchRoundTripBench } from './search_round_trip';
 import { runSigninToPinsBench } from './signin_to_pins';
 import { freePort } from './free_port';
@@ -24,14 +25,16 @@ import { runStartupBench } from './startup';
  * (f) opening a property's details until its basic facts are on screen with the push done,
  *     beside the bare round trips of the same requests;
  * (g) one search round trip against the sandbox's market, decoded and turned into markers,
- *     beside the bare round trips.
+ *     beside the bare round trips;
+ * (h) frames dropped by a pinch zoom and a pan of the home map with its pins, beside the app's
+ *     marker pipeline on a page without React (bench/map_gestures.ts).
  * The app talks to a sandbox of its own on a free port. `npm run bench -- map details` runs only
- * the sections named (startup, entities, map, signin, details, search).
+ * the sections named (startup, entities, map, signin, details, search, gestures).
  */
 const RUNS = 15;
 const OUT = join(process.cwd(), '.bench');
 
-const SECTIONS = ['startup', 'entities', 'map', 'signin', 'details', 'search'] as const;
+const SECTIONS = ['startup', 'entities', 'map', 'signin', 'details', 'search', 'gestures'] as const;
 const picked = process.argv.slice(2);
 const unknown = picked.filter((name) => !(SECTIONS as readonly string[]).includes(name));
 if (unknown.length > 0) throw new Error(`No bench section ${unknown.join(', ')}; sections: ${SECTIONS.join(', ')}`);
@@ -113,6 +116,8 @@ async function main(): Promise<void> {
   if (runs('details'))
     for (const line of await runDetailsBench(executablePath, join(OUT, 'details'))) console.log(line);
   if (runs('search')) for (const line of await runSearchRoundTripBench()) console.log(line);
+  if (runs('gestures'))
+    for (const line of await runMapGesturesBench(executablePath, join(OUT, 'gestures'))) console.log(line);
 }
 
 main().catch((error: unknown) => {

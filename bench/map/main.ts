@@ -33,6 +33,29 @@ function spots(count: number): { latitude: number; longitude: number }[] {
   }));
 }
 
+/** Search rows at the points, in the three kinds of pin, each with a price label. */
+const pinRows = (points: readonly { latitude: number; longitude: number }[]) =>
+  points.map((at, i) =>
+    makeSearchRow({
+      propertyId: i + 1,
+      centroid: GeoPointModel.create(at),
+      propertyStatusIcon: ICONS[i % 3],
+      mapPinLabel: `$${300 + (i % 50) * 5}K`,
+    }),
+  );
+
+/** The app's marker manager, with no one listening to taps. */
+const markerManager = () =>
+  new MarkerManager(false, {
+    onPropertyMarkerTapped: () => {},
+    onGroupMarkerTapped: () => {},
+    onTrafficMarkerTapped: () => {},
+    onSchoolMarkerTapped: () => {},
+    onPoiMarkerTapped: () => {},
+    onOffMarketMarkerTapped: () => {},
+    onMarkersChanged: () => {},
+  });
+
 const painted = () =>
   new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
 
@@ -71,24 +94,9 @@ async function run(kind: MapBenchCase, count: number): Promise<number> {
   if (kind === 'pins' || kind === 'dots') {
     const map = new LeafletMapAdapter(element, { center: CENTRE, zoom: 13 }, TILES);
     await painted();
-    const rows = points.map((at, i) =>
-      makeSearchRow({
-        propertyId: i + 1,
-        centroid: GeoPointModel.create(at),
-        propertyStatusIcon: ICONS[i % 3],
-        mapPinLabel: `$${300 + (i % 50) * 5}K`,
-      }),
-    );
+    const rows = pinRows(points);
     const start = performance.now();
-    const manager = new MarkerManager(false, {
-      onPropertyMarkerTapped: () => {},
-      onGroupMarkerTapped: () => {},
-      onTrafficMarkerTapped: () => {},
-      onSchoolMarkerTapped: () => {},
-      onPoiMarkerTapped: () => {},
-      onOffMarketMarkerTapped: () => {},
-      onMarkersChanged: () => {},
-    });
+    const manager = markerManager();
     // Dots are what the app shows above 75 markers; pins below, here forced for the 500.
     await manager.buildAllPropertyMarkers(rows, [], new Set(), kind === 'dots');
     showMarkers(map, manager.markers);
@@ -127,4 +135,34 @@ async function run(kind: MapBenchCase, count: number): Promise<number> {
   return elapsed;
 }
 
-Object.assign(window, { __mapBench: run });
+/** The re-search debounce of the app's map: its markers are built again this long after a stop. */
+const REBUILD_AFTER_MS = 250;
+
+/**
+ * A map left on the page with `count` result pins through the app's marker pipeline, built again
+ * after every camera stop as the app's map does once its re-search answers: the no-React
+ * baseline of the gesture bench.
+ */
+async function showPinsForGestures(count: number): Promise<void> {
+  const element = freshElement();
+  const map = new LeafletMapAdapter(element, { center: CENTRE, zoom: 13 }, TILES);
+  const rows = pinRows(spots(count));
+  const manager = markerManager();
+  const build = async () => {
+    manager.clearMarkers();
+    await manager.buildAllPropertyMarkers(rows, [], new Set(), false);
+    showMarkers(map, manager.markers);
+  };
+  await build();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  map.listen({
+    onIdle: () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => void build(), REBUILD_AFTER_MS);
+    },
+  });
+  await picturesDecoded(element);
+  await painted();
+}
+
+Object.assign(window, { __mapBench: run, __mapGesturePins: showPinsForGestures });

@@ -64,6 +64,11 @@ const STILL_MAP: L.MapOptions = {
   keyboard: false,
 };
 
+/** Markers added per frame while the member's fingers are on or just off the map. */
+export const MARKERS_PER_FRAME = 25;
+/** A touch this recent means another gesture may follow: markers then go in in slices. */
+const GESTURE_RECENT_MS = 2000;
+
 export class LeafletMapAdapter implements IMapAdapter {
   private readonly map: L.Map;
   private readonly dotRenderer: L.Canvas;
@@ -75,6 +80,10 @@ export class LeafletMapAdapter implements IMapAdapter {
   /** Inside `invalidateSize`: the move Leaflet reports then is the element's resize, not the camera's. */
   private isResizing = false;
   private declutterFrame: number | undefined;
+  /** When a finger or pointer last pressed the map. */
+  private lastPress = Number.NEGATIVE_INFINITY;
+  /** The frame that adds the next slice of markers. */
+  private sliceFrame: number | undefined;
 
   constructor(
     private readonly element: HTMLElement,
@@ -99,6 +108,7 @@ export class LeafletMapAdapter implements IMapAdapter {
     element.addEventListener(
       'pointerdown',
       () => {
+        this.lastPress = performance.now();
         if (document.activeElement !== element) element.focus({ preventScroll: true });
       },
       { capture: true },
@@ -110,21 +120,46 @@ export class LeafletMapAdapter implements IMapAdapter {
   }
 
   setMarkers(markers: readonly MapMarkerOptions[]): void {
+    // A later set replaces what an earlier one had still to add.
+    this.cancelSlices();
     const wanted = new Set<string>();
+    const added: MapMarkerOptions[] = [];
     for (const options of markers) {
       if (!isDrawablePoint(options.position)) continue;
       wanted.add(options.id);
       const shown = this.shownMarkers.get(options.id);
       if (shown?.options === options) continue;
-      if (shown) shown.layer.remove();
-      this.shownMarkers.set(options.id, { options, layer: this.addMarker(options) });
+      if (shown) {
+        shown.layer.remove();
+        this.shownMarkers.delete(options.id);
+      }
+      added.push(options);
     }
     for (const [id, shown] of this.shownMarkers) {
       if (wanted.has(id)) continue;
       shown.layer.remove();
       this.shownMarkers.delete(id);
     }
-    this.scheduleDeclutter();
+    // Right after a gesture, a frame that adds every marker would stall the next gesture's start.
+    const sliced = performance.now() - this.lastPress < GESTURE_RECENT_MS;
+    this.addMarkers(added, sliced ? MARKERS_PER_FRAME : added.length);
+  }
+
+  private addMarkers(markers: readonly MapMarkerOptions[], perFrame: number): void {
+    for (const options of markers.slice(0, perFrame))
+      this.shownMarkers.set(options.id, { options, layer: this.addMarker(options) });
+    const rest = markers.slice(perFrame);
+    // The labels are measured once the last slice is on the map.
+    if (rest.length === 0) return this.scheduleDeclutter();
+    this.sliceFrame = requestAnimationFrame(() => {
+      this.sliceFrame = undefined;
+      this.addMarkers(rest, perFrame);
+    });
+  }
+
+  private cancelSlices(): void {
+    if (this.sliceFrame !== undefined) cancelAnimationFrame(this.sliceFrame);
+    this.sliceFrame = undefined;
   }
 
   /** Once per frame at most: the pins' labels are measured after they are laid out. */
@@ -362,6 +397,7 @@ export class LeafletMapAdapter implements IMapAdapter {
   destroy(): void {
     if (this.declutterFrame !== undefined) cancelAnimationFrame(this.declutterFrame);
     this.declutterFrame = undefined;
+    this.cancelSlices();
     this.shownMarkers.clear();
     this.shapes.clear();
     this.map.remove();

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MapBounds, MapCoordinate } from '@shared/entities/map/map_view_geometry';
 import { FakeMapAdapter } from './fake_map_adapter';
-import { LeafletMapAdapter } from './leaflet_map_adapter';
+import { LeafletMapAdapter, MARKERS_PER_FRAME } from './leaflet_map_adapter';
 import type { IMapAdapter, MapMarkerOptions } from './map_adapter';
 
 const CENTRE = new MapCoordinate(42.28, -83.74);
@@ -122,6 +122,30 @@ describe('the Leaflet map resized', () => {
     map.moveCamera({ center: new MapCoordinate(42.3, -83.7), zoom: 16 });
     expect(idle.length).toBeGreaterThan(0);
     stop();
+    map.destroy();
+  });
+});
+
+describe('the Leaflet map just after a gesture', () => {
+  it('adds many markers a slice a frame, and a later set replaces the slices still to come', async () => {
+    const element = document.createElement('div');
+    document.body.appendChild(element);
+    const map = new LeafletMapAdapter(element, { center: CENTRE, zoom: 15 }, TILES);
+    const shown = () => element.querySelectorAll('.leaflet-marker-icon').length;
+    const many = (prefix: string, count: number) =>
+      Array.from({ length: count }, (_, i) => marker(`${prefix}${i}`, []));
+    map.setMarkers(many('a', MARKERS_PER_FRAME * 2));
+    // Without a recent press, all at once.
+    expect(shown()).toBe(MARKERS_PER_FRAME * 2);
+    element.dispatchEvent(new Event('pointerdown'));
+    map.setMarkers(many('b', MARKERS_PER_FRAME * 3));
+    expect(shown()).toBe(MARKERS_PER_FRAME);
+    map.setMarkers(many('c', MARKERS_PER_FRAME + 1));
+    expect(shown()).toBe(MARKERS_PER_FRAME);
+    await vi.waitFor(() => expect(shown()).toBe(MARKERS_PER_FRAME + 1));
+    // The first set's slices stay cancelled.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(shown()).toBe(MARKERS_PER_FRAME + 1);
     map.destroy();
   });
 });

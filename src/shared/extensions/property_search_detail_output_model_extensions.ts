@@ -25,7 +25,8 @@ export class PropertyInfoFactModel {
   ) {}
 }
 
-const ICONS = {
+/** The pictures of a result card's fact chips. */
+export const FACT_CHIP_ICONS = {
   bed: 'assets/images/property_details/bed.svg',
   bath: 'assets/images/property_details/bath.svg',
   floorPlan: 'assets/images/property_details/sq_ft_floor_plan.svg',
@@ -50,16 +51,16 @@ type Chip = readonly [icon: string, value: string, label: string];
 
 function bedBathFloor(row: Row): Chip[] {
   return [
-    [ICONS.bed, plain(row.bedrooms), 'Bd'],
-    [ICONS.bath, plain(row.bathrooms), 'Ba'],
-    [ICONS.floorPlan, wholeText(row.livingArea), 'Sq Ft'],
+    [FACT_CHIP_ICONS.bed, plain(row.bedrooms), 'Bd'],
+    [FACT_CHIP_ICONS.bath, plain(row.bathrooms), 'Ba'],
+    [FACT_CHIP_ICONS.floorPlan, wholeText(row.livingArea), 'Sq Ft'],
   ];
 }
 
 const unitsChip = (row: Row, minimum: number): Chip[] =>
-  row.units !== undefined && row.units >= minimum ? [[ICONS.units, String(row.units), 'Units']] : [];
+  row.units !== undefined && row.units >= minimum ? [[FACT_CHIP_ICONS.units, String(row.units), 'Units']] : [];
 
-const lotChip = (row: Row, value: string, label: string | undefined): Chip => [ICONS.lot, value, label ?? ''];
+const lotChip = (row: Row, value: string, label: string | undefined): Chip => [FACT_CHIP_ICONS.lot, value, label ?? ''];
 
 function residentialChips(row: Row): Chip[] {
   switch (row.propertyType) {
@@ -88,7 +89,7 @@ function residentialChips(row: Row): Chip[] {
 }
 
 function otherChips(row: Row): Chip[] {
-  const building: Chip = [ICONS.floorPlan, wholeText(row.buildingSize), 'Sq Ft'];
+  const building: Chip = [FACT_CHIP_ICONS.floorPlan, wholeText(row.buildingSize), 'Sq Ft'];
   const lot = lotChip(row, wholeText(row.lotSize), row.lotSizeLabel);
   switch (row.propertyType) {
     case PropertyType.multifamilyMultiplex:
@@ -97,7 +98,7 @@ function otherChips(row: Row): Chip[] {
     case PropertyType.land:
       return [lot];
     default:
-      return [building, lot, ...unitsChip(row, 2), [ICONS.zoning, row.zoning ?? '', 'Zoning']];
+      return [building, lot, ...unitsChip(row, 2), [FACT_CHIP_ICONS.zoning, row.zoning ?? '', 'Zoning']];
   }
 }
 

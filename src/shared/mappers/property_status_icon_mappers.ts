@@ -37,6 +37,10 @@ export const PropertyStatusIconMappers = {
   toMapIconResourcePath(icon: PropertyStatusIcon): string {
     return markerPath(MARKER_NAMES[icon.name]);
   },
+  /** Every status's marker image, each once. */
+  allMapIconResourcePaths(): readonly string[] {
+    return [...new Set(Object.values(MARKER_NAMES))].map(markerPath);
+  },
 };
 
 export const PropertyStatusIconMNullableMappers = {

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeListLayout, scrollListTo } from '@testing/jsdom_layout';
 import { VirtualList } from './virtual_list';
@@ -15,13 +15,14 @@ interface Row {
 const rowsOf = (count: number, prefix = 'r', height?: (index: number) => number | undefined): Row[] =>
   Array.from({ length: count }, (_, i) => ({ id: `${prefix}${i}`, height: height?.(i) }));
 
-function mount(items: readonly Row[], overscan: number) {
+function mount(items: readonly Row[], overscan: number, firstFrameOverscan?: number) {
   const list = (rows: readonly Row[]) => (
     <VirtualList
       items={rows}
       keyOf={(row) => row.id}
       estimatedHeight={100}
       overscan={overscan}
+      firstFrameOverscan={firstFrameOverscan}
       testId="list"
       render={(row) => <p data-height={row.height}>{row.id}</p>}
     />
@@ -71,6 +72,13 @@ describe('VirtualList', () => {
     expect(list.window()).toEqual({ start: 1, end: 2, spaceBefore: 300, spaceAfter: 800 });
     list.show(rowsOf(10, 'b'));
     expect(list.window().start).toBe(3);
+  });
+
+  it('draws the rows in sight first and the rows beyond them once that frame is painted', async () => {
+    layout.viewport = 200;
+    const list = mount(rowsOf(50), 5, 0);
+    expect(list.window()).toMatchObject({ start: 0, end: 2 });
+    await waitFor(() => expect(list.window()).toMatchObject({ start: 0, end: 7 }));
   });
 
   it('an empty list draws nothing', () => {

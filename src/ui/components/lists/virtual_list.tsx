@@ -1,5 +1,6 @@
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useFirstFramePainted } from '../display/use_first_frame_painted';
 import './virtual_list.css';
 
 export interface VirtualListProps<T> {
@@ -9,6 +10,12 @@ export interface VirtualListProps<T> {
   readonly estimatedHeight: number;
   /** Rows drawn beyond each edge of the viewport. */
   readonly overscan?: number;
+  /**
+   * Rows drawn beyond each edge in the list's first frame; the rest of `overscan` follows once
+   * that frame is painted, so what shows first (the rows in sight, what lies beside the list)
+   * does not wait for rows out of sight.
+   */
+  readonly firstFrameOverscan?: number;
   readonly testId?: string;
   /** Names the list for assistive technology and makes its scroller a keyboard stop. */
   readonly label?: string;
@@ -41,6 +48,7 @@ export function VirtualList<T>({
   render,
   estimatedHeight,
   overscan = OVERSCAN,
+  firstFrameOverscan,
   testId,
   label,
   className,
@@ -49,6 +57,7 @@ export function VirtualList<T>({
   endThreshold = 0,
 }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement | null>(null);
+  const firstFramePainted = useFirstFramePainted(firstFrameOverscan !== undefined);
   // eslint-disable-next-line react-hooks/incompatible-library -- the list draws again on every scroll by design; nothing here is memoized
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
     count: items.length,
@@ -56,7 +65,7 @@ export function VirtualList<T>({
     estimateSize: () => estimatedHeight,
     getItemKey: (index) => keyOf(items[index] as T),
     measureElement: measuredOrEstimated(estimatedHeight),
-    overscan,
+    overscan: firstFramePainted ? overscan : (firstFrameOverscan ?? overscan),
   });
   const rows = virtualizer.getVirtualItems();
   const lastShown = virtualizer.range?.endIndex ?? -1;

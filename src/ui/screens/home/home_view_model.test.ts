@@ -53,6 +53,8 @@ interface SetUpOptions {
   readonly buildNumber?: string;
   readonly lastBuildNumber?: number;
   readonly props?: HomeProps;
+  /** Holds the search location's answer back until it settles; start-up is then not awaited. */
+  readonly searchLocationAnswer?: Promise<void>;
 }
 
 async function setUp(options: SetUpOptions = {}) {
@@ -96,6 +98,7 @@ async function setUp(options: SetUpOptions = {}) {
     enableLocationSubscription: async () => undefined,
     getSearchLocation: async (model: SearchLocationModel) => {
       calls.push('searchLocation');
+      await options.searchLocationAnswer;
       model.nearbyLocations = [LocationModel.create({ placeId: 7, description: 'Riverton, MI 48101' })];
     },
   };
@@ -160,9 +163,11 @@ async function setUp(options: SetUpOptions = {}) {
   );
   viewModel.context = harness.context;
   viewModel.props = options.props ?? new HomeProps(undefined);
-  await viewModel.init();
+  const started = viewModel.init();
+  if (options.searchLocationAnswer === undefined) await started;
   await settle();
   return {
+    started,
     viewModel,
     harness,
     analytics,
@@ -177,10 +182,23 @@ async function setUp(options: SetUpOptions = {}) {
 }
 
 describe('HomeViewModel start-up', () => {
+  it('reads the criteria while the search location is on its way, and builds the search tab once both are in', async () => {
+    let answer = () => {};
+    const searchLocationAnswer = new Promise<void>((resolve) => (answer = resolve));
+    const { viewModel, calls, started } = await setUp({ devicePosition: POSITION, searchLocationAnswer });
+    expect(calls).toEqual(expect.arrayContaining(['position', 'searchLocation', 'criteria false']));
+    // Without its place's name the search would start unnamed; the link waits for the place too.
+    expect(viewModel.searchProps).toBeUndefined();
+    expect(calls).not.toContain('initialLink');
+    answer();
+    await started;
+    expect(calls.indexOf('initialLink')).toBeGreaterThan(calls.indexOf('searchLocation'));
+    expect(viewModel.searchProps?.initialSearchName).toBe('Riverton, MI 48101');
+  });
+
   it('uses the device position, finds the search location and builds the search tab from the built-in criteria', async () => {
     const { viewModel, calls, criteria } = await setUp({ devicePosition: POSITION });
     expect(calls).toContain('criteria false');
-    expect(calls.indexOf('searchLocation')).toBeLessThan(calls.indexOf('criteria false'));
     expect(calls).toEqual(
       expect.arrayContaining(['initialLink', 'systemMessages', 'logger resume', 'splash']),
     );

@@ -148,12 +148,21 @@ export class HomeViewModel extends BaseViewModelWithProps<HomeProps> {
     void super.init();
     this.notifyListeners();
     this.model = new HomeModel();
-    await this.getConfig();
+    // The reads and requests that need no answer of another's leave together. What they give is
+    // taken in the start-up's order: the search location before the pending link, both before
+    // the default criteria, which complete the Search tab's inputs.
+    const configRead = this.getConfig();
+    const located = this.locate({ behavior: DialogBehavior.none });
+    const zoomRead = this.userSettingsService.zoomLevelForSearchRadius();
     const profile = await this.userSettingsService.userProfile().catch(() => undefined);
     this.propertyMode = profile?.preferredPropertyMode ?? PropertyMode.residential;
-    this.model.zoomLevelForSearchRadius = await this.userSettingsService.zoomLevelForSearchRadius();
-    await this.getLocationData({ behavior: DialogBehavior.none });
-    await this.getDefaultCriteria();
+    const criteriaRead = this.readDefaultCriteria();
+    // Read even when a later step fails, so that no read is left unhandled.
+    void criteriaRead.catch(() => undefined);
+    await configRead;
+    this.model.zoomLevelForSearchRadius = await zoomRead;
+    if (await located) await this.handlePendingLink();
+    await this.getDefaultCriteria(criteriaRead);
     if (this.isDisposed) return;
     this.registerEventHandler(RefreshHomeEvent, () => void this.getLocationData({ cacheDisabled: true }));
     this.registerEventHandler(
@@ -317,17 +326,29 @@ export class HomeViewModel extends BaseViewModelWithProps<HomeProps> {
     });
   }
 
-  private async getDefaultCriteria(): Promise<void> {
-    if (this.defaultCriteria !== undefined) return;
-    this.defaultCriteria = await this.criteriaService.getDefaultCriteria(false, {
-      propertyMode: this.propertyMode,
-    });
+  /** The built-in criteria of the current mode, never the member's saved default; none once known. */
+  private readDefaultCriteria(): Promise<PropertySearchCriteriaModel | undefined> {
+    if (this.defaultCriteria !== undefined) return Promise.resolve(undefined);
+    return this.criteriaService.getDefaultCriteria(false, { propertyMode: this.propertyMode });
+  }
+
+  private async getDefaultCriteria(read = this.readDefaultCriteria()): Promise<void> {
+    const criteria = await read;
+    if (this.defaultCriteria !== undefined || criteria === undefined) return;
+    this.defaultCriteria = criteria;
     this.notifyListeners();
   }
 
   private async getLocationData(
     options: { readonly cacheDisabled?: boolean; readonly behavior?: DialogBehavior } = {},
   ): Promise<void> {
+    if (await this.locate(options)) await this.handlePendingLink();
+  }
+
+  /** The position, then the search location near it; false when no position could be had. */
+  private async locate(
+    options: { readonly cacheDisabled?: boolean; readonly behavior?: DialogBehavior } = {},
+  ): Promise<boolean> {
     const behavior = options.behavior ?? DialogBehavior.cancelable;
     this.isResolvingLocation = true;
     try {
@@ -340,7 +361,7 @@ export class HomeViewModel extends BaseViewModelWithProps<HomeProps> {
       if (position === undefined) {
         // Start-up goes on under the dialog: the splash must not wait for the member's answer.
         if (this.isShown) void this.showLocationDialog();
-        return;
+        return false;
       }
       await this.executeApiAction(
         async () => {
@@ -353,7 +374,7 @@ export class HomeViewModel extends BaseViewModelWithProps<HomeProps> {
     } finally {
       this.isResolvingLocation = false;
     }
-    await this.handlePendingLink();
+    return true;
   }
 
   /** The device's fix, else the centre the member's profile names. */

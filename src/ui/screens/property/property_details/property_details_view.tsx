@@ -12,6 +12,7 @@ import { HomeButton } from '@kit/buttons/home_button';
 import { CustomCardContainer } from '@kit/display/custom_card_container';
 import { CustomShimmer } from '@kit/display/custom_shimmer';
 import { CustomSvg } from '@kit/display/custom_svg';
+import { useFirstFramePainted } from '@kit/display/use_first_frame_painted';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
 import type { ScreenProps } from '@shared/utils/routes';
@@ -285,9 +286,19 @@ function Body({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) {
       <Carousel viewModel={viewModel} />
       <PropertyDetailsBasicFactsView details={viewModel.model.details} property={viewModel.model.property} />
       <div className="property-details-divider" />
+      <PanelsAfterFirstFrame viewModel={viewModel} />
+    </div>
+  );
+}
+
+/** The panels follow the frame that shows the photos and the basic facts, which a member reads first. */
+function PanelsAfterFirstFrame({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) {
+  if (!useFirstFramePainted()) return null;
+  return (
+    <>
       <PanelList viewModel={viewModel} />
       <BottomOfScreen viewModel={viewModel} />
-    </div>
+    </>
   );
 }
 

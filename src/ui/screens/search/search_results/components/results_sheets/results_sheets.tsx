@@ -135,6 +135,8 @@ export function SearchResultsSheet({ viewModel }: Props) {
                   items={rows}
                   keyOf={(row) => Inputs.listCardKey(row, Inputs.holds(list, row))}
                   estimatedHeight={CARD_HEIGHT}
+                  // The pins and the cards in sight come first; the rest of the window follows.
+                  firstFrameOverscan={0}
                   testId="search_results_list"
                   render={(row) => <ResultCard viewModel={viewModel} row={row} />}
                 />
