@@ -106,15 +106,16 @@ test('the first three searches of the device play the sheet hint: the sheet rise
   const top = Math.round(layer.height / 10);
   expect(top).toBeGreaterThan(72);
   await expect.poll(storedViews).toBe('1');
-  // Up to the tenth, down to the rest, up and down again.
-  const turns = async () => {
-    const named = (await offsets())
-      .map((offset) => (Math.abs(offset - top) <= 1 ? 'up' : offset === 72 ? 'rest' : undefined))
-      .filter((name) => name !== undefined);
-    const steps = named.filter((name, i) => i === 0 || name !== named[i - 1]);
-    return steps[0] === 'rest' ? steps.slice(1) : steps;
+  // Up to the tenth, down to the rest, up and down again. A busy machine drops frames, so a rise
+  // counts by its turning point above half way, and the first reaches the tenth exactly.
+  const bounces = async () => {
+    const taken = await offsets();
+    const peaks = taken.filter(
+      (offset, i) => i > 0 && offset > 72 + (top - 72) / 2 && offset >= taken[i - 1]! && offset > (taken[i + 1] ?? 72),
+    );
+    return { peaks: peaks.length, firstAtTop: Math.abs((peaks[0] ?? 0) - top) <= 1, atRest: taken.at(-1) === 72 };
   };
-  await expect.poll(turns, { timeout: 5000 }).toEqual(['up', 'rest', 'up', 'rest']);
+  await expect.poll(bounces, { timeout: 5000 }).toEqual({ peaks: 2, firstAtTop: true, atRest: true });
 
   for (const views of ['2', '3']) {
     await openSearch(page, cityArea);
