@@ -12,6 +12,13 @@ const photos = (page: Page) => visiblePage(page).getByTestId('report_photos_view
 
 test.beforeEach(() => test.slow());
 
+/** A small PNG the file chooser hands over, as a phone's photo would be. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+const topDialog = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)').last();
+
 async function createReport(page: Page): Promise<void> {
   await signedIn(page);
   await visiblePage(page).getByTestId('home_tab_marketTrends').click();
@@ -95,6 +102,48 @@ test('the photos panel of a place: my photos and maps, select all and clear, del
   await visiblePage(page).getByTestId('back_icon').click();
   await expect(page.getByTestId('message_dialog')).toContainText('Your changes have not been saved');
   await page.getByTestId('message_dialog').getByRole('button', { name: 'Save Changes' }).click();
+  await waitForPageSettled(page);
+  await expect(editor(page)).toBeVisible();
+});
+
+test('the photos panel: two photos added through "Add Photos" come back ticked in "My Photos"', async ({ page }) => {
+  await createReport(page);
+  await editor(page).getByTestId('panel_photos').click();
+  await waitForPageSettled(page);
+  const mine = photos(page).getByTestId('photo_group_My Photos').getByTestId('report_panel_photo');
+  await expect(mine).toHaveCount(3);
+  await visiblePage(page).getByRole('button', { name: 'Add Photos' }).click();
+  await expect(page.getByTestId('add_photo_note_view')).toBeVisible();
+  await waitForAnimations(page);
+  await expectAccessible(page, 'add photos sheet');
+  for (const name of ['porch.png', 'yard.png']) {
+    const chooser = page.waitForEvent('filechooser');
+    if (name === 'porch.png') await page.getByTestId('take_a_photo').click();
+    else await topDialog(page).getByRole('button', { name: 'Add Photo' }).click();
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+    await expect(page.getByTestId('add_photo_dialog')).toBeVisible();
+  }
+  await topDialog(page).getByRole('button', { name: 'No' }).click();
+  await waitForPageSettled(page);
+  await expect(mine).toHaveCount(5);
+  await expect(photos(page).getByTestId('selected_count')).toHaveText('2 Selected');
+  await expect(photos(page).getByTestId('photo_group_My Photos')).toBeInViewport();
+  await screenshotSettled(page, 'report-photos-added', photos(page));
+});
+
+test('back from the photos opened by the cover image\'s "View All" closes them first', async ({ page }) => {
+  await createReport(page);
+  await editor(page).getByTestId('panel_cover').click();
+  await waitForPageSettled(page);
+  await cover(page).getByTestId('photo_picker_123').getByRole('button', { name: 'View All' }).first().click();
+  await waitForPageSettled(page);
+  await expect(photos(page)).toBeVisible();
+  await expectAccessible(page, 'cover image photos');
+  await pressSystemBack(page);
+  await waitForPageSettled(page);
+  await expect(page.getByTestId('message_dialog')).toHaveCount(0);
+  await expect(cover(page)).toBeVisible();
+  await visiblePage(page).getByTestId('back_icon').click();
   await waitForPageSettled(page);
   await expect(editor(page)).toBeVisible();
 });

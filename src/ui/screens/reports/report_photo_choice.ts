@@ -1,4 +1,7 @@
+import type { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_criteria_output_model';
 import type { ReportPartDataOutputModel, ReportPartOutputModel } from '@shared/sdk/entities/report_part_output_model';
+import type { ReportEditorSubTab } from '@shared/sdk/enums/report_editor_sub_tab';
+import type { ReportPartId } from '@shared/sdk/enums/report_part_id';
 
 /** The address the server writes for a map picture it draws later: the local picture stands in. */
 export const MAP_PLACEHOLDER_URL = '$placeholder$';
@@ -35,4 +38,9 @@ export const isSingleChoicePart = (part: ReportPartOutputModel) => part.maxLengt
 export function isChosenSingle(part: ReportPartOutputModel, photo: Photo): boolean {
   const value = part.value;
   return value !== undefined && value !== '' && (photo.url === value || String(photo.photoNoteId) === value);
+}
+
+/** The editor tab whose list holds the part: the tab a choice of that part is saved with. */
+export function tabHoldingPart(criteria: ReportCriteriaOutputModel, partId: ReportPartId): ReportEditorSubTab | undefined {
+  return criteria.parts?.find((entry) => entry.value.some((part) => part.partId === partId))?.key;
 }

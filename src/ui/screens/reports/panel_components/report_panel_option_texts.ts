@@ -53,3 +53,31 @@ export function descriptionState(part: ReportPartOutputModel): { readonly messag
     ? { message: `(${max - length} characters left)`, tone }
     : { message: `Shorten text to fit. (${length - max} Characters Over)`, tone: 'red' };
 }
+
+/** An option of a part's list: a code and its label. */
+export type PartOption = NonNullable<NonNullable<ReportPartOutputModel['data']>['options']>[number];
+
+/** An indented box is ticked when its code is one of the part's chosen codes. */
+export const isOptionChecked = (part: ReportPartOutputModel, option: Pick<PartOption, 'value'>) =>
+  option.value !== undefined && chosenCodes(part).includes(option.value);
+
+/** The one of two buttons that shows the part's value. */
+export const isButtonChosen = (part: ReportPartOutputModel, option: Pick<PartOption, 'value'>) =>
+  option.value !== undefined && option.value === part.value;
+
+/** A link reads the part's name, else the fallback. */
+export const linkText = (part: ReportPartOutputModel | undefined, fallback = '') =>
+  part?.name !== undefined && part.name !== '' ? part.name : fallback;
+
+/** An AI CMA is only viewed: no heading and no radios, as its analysis is fixed. */
+export function cmaSelectorTexts(isAiCma: boolean): { readonly link: string; readonly heading: string | undefined; readonly radios: boolean } {
+  return isAiCma
+    ? { link: 'View CMA', heading: undefined, radios: false }
+    : { link: 'Edit CMA', heading: 'Select analysis type to include', radios: true };
+}
+
+/** The chosen analysis: the part's value as a whole number, none when it is not one. */
+export function cmaChosenValue(part: ReportPartOutputModel): number | undefined {
+  const value = part.value?.trim();
+  return value !== undefined && /^-?\d+$/.test(value) ? Number(value) : undefined;
+}

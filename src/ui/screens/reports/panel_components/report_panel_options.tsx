@@ -14,12 +14,19 @@ import type { ReportPartOutputModel } from '@shared/sdk/entities/report_part_out
 import { ReportPartSelectionState } from '@shared/sdk/enums/report_part_selection_state';
 import { ReportPartTypeV2 } from '@shared/sdk/enums/report_part_type_v2';
 import { MAP_PLACEHOLDER_URL } from '../report_photo_choice';
+import { StringExtensions } from '@shared/extensions/string_extensions';
 import {
   chosenCodes,
+  cmaChosenValue,
+  cmaSelectorTexts,
   descriptionState,
+  isButtonChosen,
+  isOptionChecked,
   isSelected,
+  linkText,
   partCheckboxValue,
   pickerEntries,
+  type PartOption,
 } from './report_panel_option_texts';
 import './report_panel_options.css';
 
@@ -115,6 +122,139 @@ export function ReportPickerOption(props: {
         activeBorderColor="var(--tyx-color-primary)"
         onChanged={props.onChange}
       />
+    </div>
+  );
+}
+
+/** A link to a part's page (or the seller's net sheet, without a part); optional content above it. */
+export function ReportLinkOption(props: {
+  readonly part?: ReportPartOutputModel;
+  readonly content?: ReactNode;
+  readonly fallbackText?: string;
+  readonly onTap: (part: ReportPartOutputModel | undefined) => void;
+}) {
+  const { part } = props;
+  return (
+    <div className="tyx-panel-link" data-testid={`${part?.partId?.code ?? ''}_${part?.name ?? ''}`}>
+      {props.content !== undefined ? <div className="tyx-panel-link__content">{props.content}</div> : null}
+      <button type="button" className="tyx-panel-option__link" onClick={() => props.onTap(part)}>
+        {linkText(part, props.fallbackText)} <LongArrow />
+      </button>
+    </div>
+  );
+}
+
+/** Two (or more) buttons, one per option; the part's value is filled. */
+export function ReportTwoButtonSelector(props: {
+  readonly part: ReportPartOutputModel;
+  readonly onSelect: (value: string) => void;
+}) {
+  const { part } = props;
+  return (
+    <div className="tyx-panel-buttons" data-testid={String(part.partId?.code ?? '')}>
+      <strong className="tyx-text-title-small">{part.name ?? ''}</strong>
+      <div className="tyx-panel-buttons__row" role="group" aria-label={part.name ?? ''}>
+        {(part.data?.options ?? []).map((option, index) => {
+          const chosen = isButtonChosen(part, option);
+          return (
+            <button
+              key={`${option.value ?? ''}_${index}`}
+              type="button"
+              aria-pressed={chosen}
+              className={`tyx-panel-buttons__button ${chosen ? 'tyx-panel-buttons__button--on' : ''}`}
+              onClick={() => props.onSelect(option.value ?? '')}
+            >
+              {option.description ?? ''}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** A label and one indented box per option; the part's value lists the chosen codes. */
+export function IndentedCheckboxSelector(props: {
+  readonly part: ReportPartOutputModel;
+  readonly onOptionTap: (option: PartOption) => void;
+}) {
+  const { part } = props;
+  return (
+    <div className="tyx-panel-indented" data-testid={`indented_${part.partId?.code ?? ''}`}>
+      <span className="tyx-text-body-medium tyx-panel-indented__label">{part.name ?? ''}</span>
+      <ul className="tyx-panel-indented__list">
+        {(part.data?.options ?? []).map((option, index) => (
+          <li key={`${option.value ?? ''}_${index}`} className="tyx-panel-option__row" onClick={() => props.onOptionTap(option)}>
+            <RowCheckbox
+              value={isOptionChecked(part, option)}
+              label={option.description ?? ''}
+              onChanged={() => props.onOptionTap(option)}
+            />
+            <span className="tyx-text-body-medium">{option.description ?? ''}</span>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+/** One analysis of a CMA section. */
+export type CmaOption = NonNullable<NonNullable<ReportPartOutputModel['data']>['radioOptions']>[number];
+
+/** A CMA section: the link to edit (or view) the CMA, then its analyses, one to choose unless an AI CMA. */
+export function ReportCmaSelector(props: {
+  readonly part: ReportPartOutputModel;
+  readonly isAiCma: boolean;
+  readonly onEditOrView: () => void;
+  readonly onRadioOption: (part: ReportPartOutputModel, option: CmaOption) => void;
+}) {
+  const { part } = props;
+  const texts = cmaSelectorTexts(props.isAiCma);
+  const chosen = cmaChosenValue(part);
+  const group = `cma_${part.partId?.code ?? ''}`;
+  return (
+    <div className="tyx-panel-cma" data-testid="report_cma_selector">
+      <button type="button" className="tyx-panel-option__link" onClick={props.onEditOrView}>
+        {texts.link} <LongArrow />
+      </button>
+      {texts.heading !== undefined ? (
+        <>
+          <hr />
+          <h3 className="tyx-text-title-small">{texts.heading}</h3>
+        </>
+      ) : null}
+      <div className="tyx-panel-cma__list" role={texts.radios ? 'radiogroup' : undefined} aria-label={texts.heading}>
+        {(part.data?.radioOptions ?? []).map((option) => (
+          <DisableableWidget key={option.value} disabled={option.formattedValue === undefined} disabledOpacity={DISABLED_OPACITY}>
+            <div className="tyx-panel-cma__option" onClick={() => props.onRadioOption(part, option)}>
+              {texts.radios ? (
+                <input
+                  type="radio"
+                  name={group}
+                  value={option.value}
+                  aria-label={option.description ?? ''}
+                  checked={chosen === option.value}
+                  onClick={(event) => event.stopPropagation()}
+                  onChange={() => props.onRadioOption(part, option)}
+                />
+              ) : (
+                <span className="tyx-panel-cma__gap" />
+              )}
+              <span className="tyx-panel-cma__texts">
+                <span className="tyx-panel-picker__label">
+                  <span className="tyx-text-body-medium">{option.description ?? ''}</span>
+                  {option.infoMessage ? <InfoBubble bubbleText={option.infoMessage} /> : null}
+                </span>
+                {option.subText ? <span className="tyx-text-body-small tyx-panel-cma__sub">{option.subText}</span> : null}
+                {option.formattedValue ? <span className="tyx-text-headline-small">{option.formattedValue}</span> : null}
+                {option.formattedRange ? (
+                  <span className="tyx-text-body-small">{StringExtensions.parseStringWithDash(option.formattedRange)}</span>
+                ) : null}
+              </span>
+            </div>
+          </DisableableWidget>
+        ))}
+      </div>
     </div>
   );
 }

@@ -1,18 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { ReportPanelModel } from '@shared/entities/reports/report_panel_model';
 import { DeleteNoteEvent } from '@shared/events/delete_note_event';
+import { SaveReportCriteriaEvent } from '@shared/events/save_report_criteria_event';
+import { ReportCriteriaOutputModelExtensions as Criteria } from '@shared/extensions/report_v2_extensions';
 import { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_criteria_output_model';
 import type { ReportPartOutputModel } from '@shared/sdk/entities/report_part_output_model';
+import { ReportEditorSubTab } from '@shared/sdk/enums/report_editor_sub_tab';
+import { ReportPartId } from '@shared/sdk/enums/report_part_id';
 import { MessageBusService } from '@shared/services/message_bus_service';
 import { MemoryLog } from '@testing/fakes';
 import { makeScreenHarness, settle } from '@testing/screen_harness';
+import type { ReportPhotosView } from '../report_photos/report_photos_route';
+import { ReportPhotosViewModel } from '../report_photos/report_photos_view_model';
+import type { PhotoNoteService } from '../report_photo_note_mixin';
 import { ReportPhotoPickerProps } from './report_photo_picker_props';
 import { MAX_IMAGES_TEXT, ReportPhotoPickerViewModel } from './report_photo_picker_view_model';
 
 const photo = (n: number) => ({ description: `L${n}`, url: `https://img.test/${n}.jpg?w={width}&h={height}`, isDynamicMap: false });
 
 /** A flyer whose facts and description are chosen (5 images) or not (8). */
-function flyer(part: Record<string, unknown>, factsSelected = true) {
+function flyer(part: Record<string, unknown>, factsSelected = true, tab = 1) {
   return ReportCriteriaOutputModel.fromJson({
     criteriaId: 'c-9',
     criteriaType: 1,
@@ -25,7 +32,7 @@ function flyer(part: Record<string, unknown>, factsSelected = true) {
     isSingular: false,
     parts: [
       {
-        key: 1,
+        key: tab,
         value: [
           { partId: 416, partType: 24, selectionState: factsSelected ? 1 : 0 },
           { partId: 412, partType: 26, selectionState: 1 },
@@ -41,26 +48,27 @@ function flyer(part: Record<string, unknown>, factsSelected = true) {
   });
 }
 
-async function setUp(part: Record<string, unknown>, factsSelected = true) {
+async function setUp(part: Record<string, unknown>, factsSelected = true, tab = 1) {
   const bus = new MessageBusService(new MemoryLog());
   const harness = makeScreenHarness({ messageBusService: bus });
-  const criteria = flyer(part, factsSelected);
+  const criteria = flyer(part, factsSelected, tab);
   const target = criteria.parts![0]!.value[2] as ReportPartOutputModel;
   const calls: string[] = [];
-  const viewModel = new ReportPhotoPickerViewModel(harness.services, {
+  const photoNotes: PhotoNoteService = {
     getReportCriteriaNote: async (_id, noteId, w, h) => {
       calls.push(`note ${noteId} ${w}x${h}`);
       return new Uint8Array([1]);
     },
     deleteMyPhotos: async () => {},
-  });
+  };
+  const viewModel = new ReportPhotoPickerViewModel(harness.services, photoNotes);
   viewModel.screenWidth = 400;
   viewModel.context = harness.context;
   viewModel.props = new ReportPhotoPickerProps(target, new ReportPanelModel(criteria, 5101, async (c) => c));
   await viewModel.init();
   await new Promise((resolve) => setTimeout(resolve, 0));
   await settle();
-  return { viewModel, harness, bus, target, calls };
+  return { viewModel, harness, bus, target, calls, photoNotes };
 }
 
 describe('ReportPhotoPickerViewModel', () => {
@@ -115,6 +123,24 @@ describe('ReportPhotoPickerViewModel', () => {
     const { viewModel, harness } = await setUp({ partId: 419 });
     viewModel.handleViewAllTap();
     expect(harness.navigation.calls).toEqual(['redirect ReportPhotosView']);
+  });
+
+  it('a cover image chosen through "View All" is saved with the cover page by the photos panel\'s "Apply"', async () => {
+    const { viewModel, harness, bus, target, photoNotes } = await setUp({ partId: 123, maxLength: 1, value: photo(1).url }, true, 2);
+    const saved: SaveReportCriteriaEvent[] = [];
+    bus.subscribe(SaveReportCriteriaEvent, (event) => void saved.push(event));
+    viewModel.handleViewAllTap();
+    const photos = new ReportPhotosViewModel(harness.services, photoNotes, { addPhotoNote: async () => {} });
+    photos.context = harness.context;
+    photos.props = (harness.navigation.pushed[0] as InstanceType<typeof ReportPhotosView>).args;
+    await photos.init();
+    photos.handleImageTap(photos.listingPhotos[6]!);
+    photos.handleApplyTap();
+    await settle();
+    expect(target.value).toBe(photo(7).url);
+    expect(saved.map((event) => [event.subTab, Criteria.partForId(event.criteria, ReportPartId.coverImageSelectorForCoverPageTab)?.value])).toEqual([
+      [ReportEditorSubTab.coverPage, photo(7).url],
+    ]);
   });
 
   it('a deleted member photo leaves the strip and the choice', async () => {

@@ -13,7 +13,14 @@ import { ReportEditorSubTab } from '@shared/sdk/enums/report_editor_sub_tab';
 import { ReportPartId } from '@shared/sdk/enums/report_part_id';
 import { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
 import { ReportPhotosView } from '../report_photos/report_photos_route';
-import { isChosenSingle, isSingleChoicePart, photoDisplayUrl, photoSelectionValue, type PanelPhoto } from '../report_photo_choice';
+import {
+  isChosenSingle,
+  isSingleChoicePart,
+  photoDisplayUrl,
+  photoSelectionValue,
+  tabHoldingPart,
+  type PanelPhoto,
+} from '../report_photo_choice';
 import { ReportPhotoNoteViewModel, type PhotoNoteService } from '../report_photo_note_mixin';
 import type { ReportPhotoPickerProps } from './report_photo_picker_props';
 
@@ -124,8 +131,10 @@ export class ReportPhotoPickerViewModel extends ReportPhotoNoteViewModel<ReportP
         isSingleSelect: this.isSingleSelect,
         onImageTap: (photo) => this.handleImageTap(photo as PanelPhoto),
         maxLength: Criteria.getFlyerPropertyImagesMaxLength(criteria),
+        // Apply there closes this panel too, so it saves the tab holding this part (the cover image with the cover page).
         subTab:
-          criteria.templateId === DefaultReportTemplate.flyer ? ReportEditorSubTab.elements : ReportEditorSubTab.photos,
+          tabHoldingPart(criteria, partId) ??
+          (criteria.templateId === DefaultReportTemplate.flyer ? ReportEditorSubTab.elements : ReportEditorSubTab.photos),
       }),
     );
   }

@@ -192,6 +192,20 @@ describe('ReportPhotosViewModel adding and deleting', () => {
   });
 
   it.each([
+    [3, ['p', '3', '4']],
+    [2, ['p', '3']],
+    [1, ['p']],
+  ])('picking with a limit of %i ticks the two added photos only while below it', async (maxLength, chosen) => {
+    const { viewModel } = await setUp({
+      criteria: photoCriteria({ selected: ['p'] }),
+      readBack: () => photoCriteria({ selected: ['p'], myPhotos: [mine(1), mine(2), mine(3), mine(4)] }),
+      args: { maxLength, onImageTap: () => {} },
+    });
+    await viewModel.showAddPhotoSheet();
+    expect(viewModel.selection).toEqual(chosen);
+  });
+
+  it.each([
     ['cancelled', { confirmDelete: false }, []],
     ['failed', { failDelete: true }, ['delete 2']],
   ])('a %s delete still saves, announces nothing and keeps the choice', async (_name, setup, deletes) => {

@@ -267,7 +267,7 @@ export class ReportPhotosViewModel extends ReportPhotoNoteViewModel<Props> {
     this.notifyListeners();
   }
 
-  /** The photo-note sheet stores each photo with the report; the new ones come back chosen. */
+  /** The photo-note sheet stores each photo with the report; the new ones come back chosen, within the limit. */
   async showAddPhotoSheet(): Promise<void> {
     await this.sheets.addPhotoNote(
       this.context,
@@ -292,7 +292,10 @@ export class ReportPhotosViewModel extends ReportPhotoNoteViewModel<Props> {
     await this.initializePhotoParts();
     if (this.isDisposed) return;
     this.publishEvent(new ReportPhotoEvent(this.photoNoteBytes, this.model.criteria));
+    // New photos come chosen, but a picker's limit still holds: the rest stay offered, unticked.
+    const max = this.props.maxLength;
     for (const photo of this.myPhotos) {
+      if (max !== undefined && this.selection.length >= max) break;
       if (photo.photoNoteId !== undefined && !known.has(photo.photoNoteId)) {
         this.selection.push(String(photo.photoNoteId));
       }
