@@ -3,21 +3,21 @@ import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
 import { BackHomeAppBar } from '@kit/buttons/back_home_app_bar';
 import { CustomPickerButton } from '@kit/pickers/custom_picker_button';
-import { TextFieldWithCounter } from '@kit/text_fields/text_field_with_counter';
 import type { ScreenProps } from '@shared/utils/routes';
 import { PrimaryButton, SecondaryButton } from '../../account/shared/account_buttons';
-import { TEXT_NOTE_MAX_LENGTH } from '../../property/edit_text_note/edit_text_note_view_model';
+import { TextNoteField } from '../../property/edit_text_note/text_note_field';
 import type { ReportEditNoteView as ReportEditNoteRoute } from './report_edit_note_route';
 import { ReportEditNoteViewModel } from './report_edit_note_view_model';
 import '../../property/edit_text_note/edit_text_note.css';
+import './report_edit_note.css';
 
 /** The report's note editor: the section of a new note, the text, Cancel and Save. */
 export const ReportEditNoteContent = BaseViewWithProps<ScreenProps<typeof ReportEditNoteRoute>, ReportEditNoteViewModel>(
   'ReportEditNoteView',
   ReportEditNoteViewModel,
   (viewModel) => (
-    <BaseContainer className="edit-text-note-view" backgroundColor="#dbe2eb" appBar={<BackHomeAppBar title="Notes" />}>
-      <div className="edit-text-note" data-testid="report_edit_note_view">
+    <BaseContainer className="edit-text-note-view" backgroundColor="var(--tyx-color-outline)" appBar={<BackHomeAppBar title="Notes" />}>
+      <div className="edit-text-note tyx-report-edit-note" data-testid="report_edit_note_view">
         {viewModel.canEditNoteSection ? (
           <div className="edit-text-note__section" data-testid="note_section_picker">
             <CustomPickerButton
@@ -30,18 +30,7 @@ export const ReportEditNoteContent = BaseViewWithProps<ScreenProps<typeof Report
             />
           </div>
         ) : null}
-        <div className="edit-text-note__box" onClick={(event) => event.currentTarget.querySelector('textarea')?.focus()}>
-          <TextFieldWithCounter
-            name="note"
-            controller={viewModel.textController}
-            maxLength={TEXT_NOTE_MAX_LENGTH}
-            hintText="Add a text note"
-            borderColor="transparent"
-            showCounter
-            expands
-            textAlignVertical="center"
-          />
-        </div>
+        <TextNoteField name="note" controller={viewModel.textController} />
         <div className="edit-text-note__buttons">
           <SecondaryButton label="Cancel" onPressed={() => void viewModel.handleCancelTap()} />
           <PrimaryButton label="Save" onPressed={() => void viewModel.handleSaveTap()} />
