@@ -87,7 +87,7 @@ test('notes: tick and leave asks; add a note, an empty save, a lost network keep
   // Delete asks first.
   await added.getByRole('button', { name: 'Note actions' }).click();
   await added.getByRole('button', { name: 'Delete' }).click();
-  const confirm = page.getByTestId('message_dialog');
+  const confirm = page.getByTestId('warning_dialog');
   await expect(confirm).toContainText('Confirm Delete');
   await waitForAnimations(page);
   await expectAccessible(page, 'note delete question');
