@@ -130,4 +130,16 @@ describe('the notes of the sandbox, through the app services', () => {
       await propertyNotes.getPropertyNotesBySection(RESIDENTIAL_DETAILS_ID, mode, { cacheDisabled: true }),
     ).toHaveLength(notes.length);
   });
+
+  it('deletes text notes by id for the report editor; a photo note or an unknown id is refused', async () => {
+    const rest = await signedIn();
+    const before = await rest.propertyNotes.getPropertyNotesBySection(RESIDENTIAL_DETAILS_ID, mode);
+    const [text] = before.filter((note) => !note.isBinary);
+    const [photo] = before.filter((note) => note.isBinary);
+    await rest.reportsV2.deleteTextNotes([text!.noteId!]);
+    const after = await rest.propertyNotes.getPropertyNotesBySection(RESIDENTIAL_DETAILS_ID, mode, { cacheDisabled: true });
+    expect(after.map((note) => note.noteId)).not.toContain(text!.noteId);
+    await expect(rest.reportsV2.deleteTextNotes([text!.noteId!])).rejects.toThrow();
+    await expect(rest.reportsV2.deleteTextNotes([photo!.noteId!])).rejects.toThrow();
+  });
 });

@@ -235,6 +235,15 @@ export class NotesSandboxState {
     return kept.length < list.length;
   }
 
+  /** Removes the member's text note with that id from whichever property holds it. */
+  removeTextNote(email: string, noteId: number): boolean {
+    for (const [propertyId, list] of this.member(email)) {
+      if (list.some((note) => note.noteId === noteId && !note.isBinary))
+        return this.remove(email, propertyId, noteId);
+    }
+    return false;
+  }
+
   /** The property's one report-cover photo; 0 clears it. */
   setCover(email: string, propertyId: number, noteId: number): void {
     for (const note of this.member(email).get(propertyId) ?? []) {
@@ -389,6 +398,18 @@ export async function noteRoutes(app: FastifyInstance, options: NoteRoutesOption
     if (noteId === undefined || !notes.remove(email, propertyId, noteId))
       return reply.code(404).send({ message: 'Note not found' });
     return { noteId };
+  });
+
+  // The report editor deletes text notes by id alone, whatever their property.
+  app.delete('/reports-v2/text-notes', async (request, reply) => {
+    const email = member(request, reply);
+    if (email === undefined) return reply;
+    const ids = request.body;
+    if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id)))
+      return reply.code(400).send({ message: 'Send the note ids' });
+    if (!ids.every((id) => notes.removeTextNote(email, id as number)))
+      return reply.code(404).send({ message: 'Note not found' });
+    return reply.code(200).send();
   });
 
   app.put('/properties/:propertyId/photo/:photoType', async (request, reply) => {

@@ -149,13 +149,14 @@ const PHOTO_SELECTOR_TYPES = new Set([4, 5]);
 
 /**
  * The tabs of a new criteria of the template: the elements tab of the given template, a cover tab
- * (a flyer's contact block has no image, headline nor office), the photos tab.
+ * (a flyer's contact block has no image, headline nor office), the note selector, the photos tab.
  */
 export function panelTabs(templateId: number, elements: unknown[]): { key: number; value: unknown[] }[] {
   const flyer = templateId === -8;
   return [
     { key: 1, value: flyer ? flyerElements() : elements },
     { key: 2, value: coverTab(!flyer, !flyer) },
+    { key: 4, value: [{ partId: 143, partType: 8, name: 'Notes', selectionState: 1, selectedValues: [] }] },
     {
       key: 5,
       value: [

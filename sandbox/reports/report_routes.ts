@@ -109,7 +109,8 @@ export class ReportSandboxState {
     for (const change of changes as { partId?: unknown; selectionState?: unknown; value?: unknown }[]) {
       const part = all.find((candidate) => candidate.partId === change.partId);
       if (!part) continue;
-      if (part.partType === 5) {
+      // Photo and note selectors carry a list of chosen values.
+      if (part.partType === 5 || part.partType === 8) {
         const values = multi.get(part.partId) ?? [];
         if (typeof change.value === 'string' && change.value !== '') values.push(change.value);
         multi.set(part.partId, values);

@@ -17,6 +17,8 @@ import { ICmaDialogs } from '@screens/reports/cma/cma_dialogs';
 import { CmaDialogs } from '@screens/reports/cma/cma_dialogs_impl';
 import { CmaPropertyFactsViewModel } from '@screens/reports/cma/cma_property_facts/cma_property_facts_view_model';
 import { CmaViewModel } from '@screens/reports/cma/cma_view_model';
+import { ReportEditNoteViewModel } from '@screens/reports/report_edit_note/report_edit_note_view_model';
+import { ReportNotesViewModel } from '@screens/reports/report_notes/report_notes_view_model';
 import { MarketTrendsViewModel } from '@screens/markets/market_trends/market_trends_view_model';
 import { MarketTrendsShareModalViewModel } from '@screens/markets/market_trends/share/market_trends_share_modal_view_model';
 import { DemographicFactsViewModel } from '@screens/markets/trade_areas/sections/demographic_facts_view_model';
@@ -187,5 +189,11 @@ describe('configureServices', () => {
     expect(container.isRegistered(IAiCmaSheets)).toBe(true);
     expect(container.resolve(IReceiveTimeout).seconds).toBe(60);
     expect(resolveViewModel(container, AiCmaViewModel)).toBeInstanceOf(AiCmaViewModel);
+  });
+
+  it('builds the report notes panel and its note editor from the real registrations', async () => {
+    const container = await configured();
+    for (const viewModel of [ReportNotesViewModel, ReportEditNoteViewModel])
+      expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
   });
 });

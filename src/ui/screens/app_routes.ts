@@ -147,12 +147,18 @@ export function appRoutes(): RouteDeclaration[] {
     screenRoute(ReportCustomizeView, notBuiltScreen()),
     screenRoute(ReportCustomRoutesView, notBuiltScreen(), { screenView: 'ReportCustomPagesView' }),
     screenRoute(ReportPhotosView, lazyScreenPastSignIn(() => import('./reports/report_photos/report_photos_view'))),
-    screenRoute(ReportNotesView, notBuiltScreen()),
+    screenRoute(
+      ReportNotesView,
+      lazyScreenPastSignIn(() => import('./reports/report_notes/report_notes_view')),
+    ),
     screenRoute(
       ReportCustomizeFlyerView,
       lazyScreenPastSignIn(() => import('./reports/report_customize_flyer/report_customize_flyer_view')),
     ),
-    screenRoute(ReportEditNoteView, notBuiltScreen()),
+    screenRoute(
+      ReportEditNoteView,
+      lazyScreenPastSignIn(() => import('./reports/report_edit_note/report_edit_note_view')),
+    ),
     screenRoute(
       AddPhotoView,
       lazyScreenPastSignIn(() => import('./profile/add_photo/add_photo_view')),

@@ -5,11 +5,11 @@ import { BaseViewWithProps } from '@frame/base_view';
 import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import { HomeButton } from '@kit/buttons/home_button';
 import { CustomPickerButton } from '@kit/pickers/custom_picker_button';
-import { TextFieldWithCounter } from '@kit/text_fields/text_field_with_counter';
 import type { ScreenProps } from '@shared/utils/routes';
 import { PrimaryButton, SecondaryButton } from '../../account/shared/account_buttons';
 import type { EditTextNoteView as EditTextNoteRoute } from './edit_text_note_route';
-import { EditTextNoteViewModel, TEXT_NOTE_MAX_LENGTH } from './edit_text_note_view_model';
+import { EditTextNoteViewModel } from './edit_text_note_view_model';
+import { TextNoteField } from './text_note_field';
 import './edit_text_note.css';
 
 /** The text note editor: a section for a new note, the text, and Cancel, Delete and Save. */
@@ -45,21 +45,7 @@ export const EditTextNoteContent = BaseViewWithProps<
           />
         </div>
       ) : null}
-      <div
-        className="edit-text-note__box"
-        onClick={(event) => event.currentTarget.querySelector('textarea')?.focus()}
-      >
-        <TextFieldWithCounter
-          name="text_note"
-          controller={viewModel.textController}
-          maxLength={TEXT_NOTE_MAX_LENGTH}
-          hintText="Add a text note"
-          borderColor="transparent"
-          showCounter
-          expands
-          textAlignVertical="center"
-        />
-      </div>
+      <TextNoteField name="text_note" controller={viewModel.textController} />
       <div className="edit-text-note__buttons">
         <SecondaryButton label="Cancel" onPressed={() => void viewModel.handleCancelTap()} />
         {viewModel.isNewNote ? null : (

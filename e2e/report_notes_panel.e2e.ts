@@ -1,0 +1,100 @@
+import { expect, test, type Page } from './fixtures';
+import { expectAccessible } from './accessibility';
+import { signedIn } from './details_helpers';
+import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { homeScreen, screenshotSettled } from './signin_helpers';
+
+// The editor's notes panel and note editor on a seller report of the home with notes.
+
+const editor = (page: Page) => visiblePage(page).getByTestId('report_editor_view');
+const notes = (page: Page) => visiblePage(page).getByTestId('report_notes_view');
+const noteEditor = (page: Page) => visiblePage(page).getByTestId('report_edit_note_view');
+const toast = (page: Page) => page.locator('.tyx-toast-layer').getByTestId('alert');
+
+test.beforeEach(() => test.slow());
+
+async function openNotes(page: Page): Promise<void> {
+  await signedIn(page);
+  await visiblePage(page).getByTestId('home_tab_reports').click();
+  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'reports');
+  const reports = visiblePage(page).getByTestId('reports_view');
+  const name = 'Seller Report Draft';
+  await reports.getByTestId('report_card').filter({ hasText: name }).getByTestId('report_actions_toggle').click();
+  await reports.locator('ion-item-sliding').filter({ hasText: name }).locator('ion-item-option', { hasText: 'Edit' }).click();
+  await waitForPageSettled(page);
+  await expect(editor(page)).toBeVisible();
+  const hint = editor(page).getByTestId('customize_hint');
+  if (await hint.isVisible()) await hint.click();
+  await editor(page).getByTestId('panel_notes').click();
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByRole('heading', { name: 'Notes' })).toBeVisible();
+}
+
+test('notes: tick and leave asks; add a note, an empty save, a lost network keeps the text; delete', async ({ page }) => {
+  await openNotes(page);
+  const cards = notes(page).getByTestId('report_note_card');
+  await expect(cards).toHaveCount(4);
+  await expect(notes(page)).toContainText('Select checkbox to add notes to include in your report.');
+  await expect(cards.first()).toContainText('Description');
+  await expectAccessible(page, 'notes panel');
+  await screenshotSettled(page, 'report-notes-panel', notes(page));
+
+  // A tick, then back: the leave question; "Continue" drops the tick.
+  await cards.first().locator('p').click();
+  await visiblePage(page).getByTestId('back_icon').click();
+  const dialog = page.getByTestId('message_dialog');
+  await expect(dialog).toContainText('Your changes have not been saved');
+  await waitForAnimations(page);
+  await expectAccessible(page, 'notes leave question');
+  await dialog.getByRole('button', { name: 'Continue' }).click();
+  await waitForPageSettled(page);
+  await expect(editor(page)).toBeVisible();
+
+  await editor(page).getByTestId('panel_notes').click();
+  await waitForPageSettled(page);
+  await expect(cards).toHaveCount(4);
+  await visiblePage(page).getByRole('button', { name: 'Add Notes' }).click();
+  await waitForPageSettled(page);
+  await expect(noteEditor(page)).toBeVisible();
+  // The home has a description note: that section is not offered again.
+  await expect(noteEditor(page).getByTestId('note_section_picker')).toBeVisible();
+  await expectAccessible(page, 'note editor');
+  await screenshotSettled(page, 'report-note-editor', noteEditor(page));
+  await noteEditor(page).getByRole('button', { name: 'Save' }).click();
+  await expect(toast(page).filter({ hasText: 'Message field is empty' })).toBeVisible();
+
+  const field = noteEditor(page).getByRole('textbox');
+  await field.fill('Roof inspection booked for Friday.');
+  await page.context().setOffline(true);
+  await noteEditor(page).getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('message_dialog')).toContainText('No Internet Connection');
+  await page.context().setOffline(false);
+  await page.getByTestId('message_dialog').getByRole('button', { name: 'Close' }).click();
+  await waitForAnimations(page);
+  await expect(noteEditor(page)).toBeVisible();
+  await expect(field).toHaveValue('Roof inspection booked for Friday.');
+
+  // Toasts show one at a time: the empty-field one goes first.
+  await expect(toast(page)).toHaveCount(0);
+  await noteEditor(page).getByRole('button', { name: 'Save' }).click();
+  await expect(toast(page).filter({ hasText: 'Note Saved' })).toBeVisible();
+  await waitForPageSettled(page);
+  await expect(notes(page)).toBeVisible();
+  await expect(cards).toHaveCount(5);
+  const added = cards.filter({ hasText: 'Roof inspection booked for Friday.' });
+  await expect(added.getByRole('checkbox')).toBeChecked();
+
+  // Delete asks first.
+  await added.getByRole('button', { name: 'Note actions' }).click();
+  await added.getByRole('button', { name: 'Delete' }).click();
+  const confirm = page.getByTestId('warning_dialog');
+  await expect(confirm).toContainText('Confirm Delete');
+  await waitForAnimations(page);
+  await expectAccessible(page, 'note delete question');
+  await confirm.getByRole('button', { name: 'Confirm' }).click();
+  await expect(toast(page).filter({ hasText: 'Note Deleted' })).toBeVisible();
+  await expect(cards).toHaveCount(4);
+  await pressSystemBack(page);
+  await waitForPageSettled(page);
+  await expect(editor(page)).toBeVisible();
+});
