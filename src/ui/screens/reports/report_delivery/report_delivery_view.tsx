@@ -88,7 +88,7 @@ const ReportDeliveryContent = BaseViewWithProps<ScreenProps<typeof ReportDeliver
           <OptionRow label="Share" icon="assets/images/share_arrow.svg" onTap={() => void viewModel.handleShareTap()} />
         </nav>
         <aside className="tyx-report-delivery__disclaimer tyx-text-body-small">
-          <CustomSvg assetPath="assets/images/warning_triangle.svg" width={20} height={20} />
+          <CustomSvg assetPath="assets/images/warning_triangle.svg" width={20} height={20} color="var(--tyx-color-warning)" />
           <p>
             The content in this report will refresh every <strong>48 hours. </strong>Please <strong>download </strong>
             and save the PDF to save this version of the report.

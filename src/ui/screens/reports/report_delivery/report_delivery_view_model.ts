@@ -51,7 +51,7 @@ export class ReportDeliveryViewModel extends ShareV2ReportMixin(BaseViewModelWit
   ] as const satisfies InjectOf<typeof ReportDeliveryViewModel>;
   protected readonly shareV2ReportServices: ShareV2ReportServices;
 
-  criteria!: ReportCriteriaOutputModel;
+  private _criteria: ReportCriteriaOutputModel | undefined;
   hasBeenPublished = false;
   hasSavedDraft = false;
   previewImageUrl: string | undefined = undefined;
@@ -70,15 +70,22 @@ export class ReportDeliveryViewModel extends ShareV2ReportMixin(BaseViewModelWit
   }
 
   override async init(): Promise<void> {
-    const criteria = routeEntity(this.props.criteria, ReportCriteriaOutputModel);
-    if (criteria === undefined) throw new Error('Report delivery opened without report criteria');
-    this.criteria = criteria;
     const type = this.criteria.criteriaType;
     this.hasBeenPublished = type === ReportCriteriaTypeV2.published;
     this.hasSavedDraft = type === ReportCriteriaTypeV2.published || type === ReportCriteriaTypeV2.saved;
     await this.initV2ReportsMixin();
     setTimeout(() => void this._getPreviewImage(), 0);
     await super.init();
+  }
+
+  /** The props' criteria until a draft save reloads it; the view reads it before `init` runs. */
+  get criteria(): ReportCriteriaOutputModel {
+    if (this._criteria === undefined) {
+      const criteria = routeEntity(this.props.criteria, ReportCriteriaOutputModel);
+      if (criteria === undefined) throw new Error('Report delivery opened without report criteria');
+      this._criteria = criteria;
+    }
+    return this._criteria;
   }
 
   private get criteriaId(): string {
@@ -211,7 +218,7 @@ export class ReportDeliveryViewModel extends ShareV2ReportMixin(BaseViewModelWit
       return this.reportsService.getReportCriteria(this.criteriaId);
     });
     if (reloaded === undefined) return;
-    this.criteria = reloaded;
+    this._criteria = reloaded;
     this.hasSavedDraft = true;
     this.notifyListeners();
     if (this.context.mounted) {
