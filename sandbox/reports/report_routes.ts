@@ -35,6 +35,7 @@ export class ReportSandboxState {
   readonly previewsNeverRendered = new Set<string>();
   /** The member's own templates. */
   personalTemplates: SandboxTemplate[] = seededPersonalTemplates();
+  previewRenders = 0;
 
   reset(): void {
     this.personalTemplates = seededPersonalTemplates();
@@ -42,6 +43,7 @@ export class ReportSandboxState {
     this.myPhotoIds = new Set(SEEDED_MY_PHOTOS.map((photo) => photo.noteId));
     this.previewsNeverRendered.clear();
     this.refusedCreations = 0;
+    this.previewRenders = 0;
   }
 
   /** The stored criteria as its read answers it, with fresh parts and its preview page under `base`. */
@@ -165,6 +167,11 @@ function previewPage(title: string, renderMs: number | undefined): string {
     .map((n) => `<section style="height:90vh;margin:8px;background:#fff;box-shadow:0 1px 4px #0003;padding:16px"><h1>${escapeHtml(title)}</h1><p>Page ${n} of 3</p></section>`)
     .join('');
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body style="margin:0;background:#ebeff4;font-family:sans-serif">${pages}<script>parent.postMessage('Page count: 3','*');${done}</script></body></html>`;
+}
+
+/** The report's cover as a small portrait image. */
+function previewImage(title: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="151" viewBox="0 0 120 151"><rect width="120" height="151" fill="#fff"/><rect width="120" height="40" fill="#0b4f8a"/><text x="8" y="26" font-family="sans-serif" font-size="11" fill="#fff">${escapeHtml(title)}</text><rect x="8" y="52" width="104" height="60" fill="#c9d6e3"/><rect x="8" y="122" width="80" height="6" fill="#9aa3ad"/><rect x="8" y="134" width="60" height="6" fill="#9aa3ad"/></svg>`;
 }
 
 /** The default names of the system templates a report can be created from. */
@@ -397,6 +404,24 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     if (name === undefined) return reply.code(400).send({ message: 'Send { value: name }' });
     criteria.name = name;
     return reply.code(200).send();
+  });
+
+  // A new address each time, as the server renders the preview anew.
+  app.put('/reports-v2/criterias/:criteriaId/preview', async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const criteriaId = textOf(request.params, 'criteriaId') ?? '';
+    if (!reports.store.get(criteriaId)) return reply.code(404).send({ message: 'Criteria not found' });
+    reports.previewRenders += 1;
+    const file = `${encodeURIComponent(criteriaId)}.svg?render=${reports.previewRenders}`;
+    return { value: `${mobileBaseOf(request)}/reports-v2/preview-images/${file}` };
+  });
+
+  // Loaded by an image element, which sends no bearer token.
+  app.get('/reports-v2/preview-images/:file', async (request, reply) => {
+    const file = textOf(request.params, 'file') ?? '';
+    const criteria = reports.store.get(file.replace(/\.svg$/, ''));
+    if (!criteria) return reply.code(404).send({ message: 'Preview not found' });
+    return reply.type('image/svg+xml').send(previewImage(criteria.name));
   });
 
   // Opened in the system viewer or a browser tab, which send no bearer token.

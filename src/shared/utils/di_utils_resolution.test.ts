@@ -39,6 +39,7 @@ import { IDocumentAssets } from '@shared/interfaces/i_document_assets';
 import { IReportTemplatesDialogs } from '@screens/reports/report_templates/report_templates_dialogs';
 import { ReportTemplatesDialogs } from '@screens/reports/report_templates/report_templates_dialogs_impl';
 import { ReportTemplatesViewModel } from '@screens/reports/report_templates/report_templates_view_model';
+import { ReportDeliveryViewModel } from '@screens/reports/report_delivery/report_delivery_view_model';
 
 // A registration that cannot be resolved, or a view model whose declared services are not all
 // registered, fails only when its screen first opens; these tests go through the real composition instead.
@@ -162,6 +163,11 @@ describe('configureServices', () => {
     const container = await configured();
     expect(container.resolve(IReportTemplatesDialogs)).toBeInstanceOf(ReportTemplatesDialogs);
     expect(resolveViewModel(container, ReportTemplatesViewModel)).toBeInstanceOf(ReportTemplatesViewModel);
+  });
+
+  it('builds report delivery and its preview check from the real registrations', async () => {
+    const container = await configured();
+    expect(resolveViewModel(container, ReportDeliveryViewModel)).toBeInstanceOf(ReportDeliveryViewModel);
   });
 
   it('builds the property insights screens and their speech engine from the real registrations', async () => {

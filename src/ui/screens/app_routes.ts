@@ -137,7 +137,7 @@ export function appRoutes(): RouteDeclaration[] {
     screenRoute(AiCmaView, lazyScreenPastSignIn(() => import('./ai_cma/ai_cma/ai_cma_view'))),
     screenRoute(ReportEmailView, notBuiltScreen()),
     screenRoute(ReportSubmittedView, notBuiltScreen()),
-    screenRoute(ReportDeliveryView, notBuiltScreen()),
+    screenRoute(ReportDeliveryView, lazyScreenPastSignIn(() => import('./reports/report_delivery/report_delivery_view'))),
     screenRoute(ReportContactsView, notBuiltScreen()),
     screenRoute(
       ReportEditorView,

@@ -9,11 +9,13 @@ import { ReportTemplatesDialogs } from './report_templates/report_templates_dial
 import { reportRequestDialogBuilder } from '@kit/notifications/dialogs/custom/report_request/report_request_dialog_builder';
 import { ICmaDialogs } from './cma/cma_dialogs';
 import { CmaDialogs } from './cma/cma_dialogs_impl';
+import { fetchPreviewImageCheck, PreviewImageCheck } from './report_delivery/preview_image_check';
 
 /** What the report screens show in dialogs that no key of theirs names: the build dialog, the report-name dialog, the CMA wizard's and the catalogue's dialogs. */
 export function registerReports(container: ServiceContainer): void {
   container.registerInstance(ReportRequestDialogBuilder, reportRequestDialogBuilder);
   container.registerInstance(ReportNameDialogBuilder, reportNameDialogBuilder);
+  container.registerInstance(PreviewImageCheck, fetchPreviewImageCheck);
   container.registerLazySingleton(ICmaDialogs, (c) => new CmaDialogs(c.resolve(IDialogCoordinator)));
   container.registerLazySingleton(
     IReportTemplatesDialogs,

@@ -5,7 +5,7 @@ import type { LocationModel } from '@shared/sdk/entities/location_model';
 import type { PropertySchoolsOutputModel, SchoolOutputModel } from '@shared/sdk/entities/school_output_model';
 import { showAddressStandardizationDialog } from '@kit/feature_dialogs/address_standardization_dialog_view';
 import { showNoResultsDialog } from '@kit/feature_dialogs/no_results_dialog_view';
-import { showReportLimitDialog } from '@kit/notifications/dialogs/custom/report_limit/report_limit_dialog';
+import { showReportLimitDialog } from '@ui-shared/reports/report_limit_dialog';
 import { showTitleReportDialog } from '@ui-shared/reports/title_report_dialog';
 import type { IReportTemplatesDialogs } from './report_templates_dialogs';
 import { SchoolPickerView } from './school_picker/school_picker_view';
@@ -23,7 +23,7 @@ export class ReportTemplatesDialogs implements IReportTemplatesDialogs {
   }
 
   showReportLimit(context: DialogContext & ViewContext): void {
-    showReportLimitDialog(this.coordinator, this.device, context);
+    void showReportLimitDialog(this.coordinator, this.device, context);
   }
 
   showNoResults(context: DialogContext, message: string): Promise<void> {

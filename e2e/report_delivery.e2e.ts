@@ -1,0 +1,63 @@
+import { expect, test, type Page } from './fixtures';
+import { expectAccessible } from './accessibility';
+import { signedIn } from './details_helpers';
+import { visiblePage, waitForPageSettled } from './helpers';
+import { homeScreen, screenshotSettled } from './signin_helpers';
+
+// A Market Trends report made from the Trends tab, taken from the editor's "Next" to delivery.
+
+const delivery = (page: Page) => visiblePage(page).getByTestId('report_delivery_view');
+const toast = (page: Page) => page.locator('.tyx-toast-layer').getByTestId('alert');
+const draftDialog = (page: Page) => page.getByTestId('secondary_warning_dialog');
+
+test.beforeEach(() => test.slow());
+
+async function openDelivery(page: Page): Promise<void> {
+  await signedIn(page);
+  await visiblePage(page).getByTestId('home_tab_marketTrends').click();
+  const trends = visiblePage(page).getByTestId('home_tab_screen_marketTrends');
+  await trends.getByRole('button', { name: 'Create Report' }).click();
+  await page.getByText('Market Trends Template', { exact: true }).click();
+  await page.getByTestId('title_report_dialog').getByRole('button', { name: 'Continue' }).click();
+  await waitForPageSettled(page);
+  await visiblePage(page).getByTestId('editor_next').click();
+  await waitForPageSettled(page);
+  await expect(delivery(page)).toBeVisible();
+}
+
+test('delivery: the preview image, "Save as Draft" once, then "Exit Reports" leaves without asking', async ({
+  page,
+}) => {
+  await openDelivery(page);
+  await expect(delivery(page).getByRole('heading', { name: 'Your report is ready for delivery' })).toBeVisible();
+  await expect(delivery(page).getByTestId('report_delivery_preview')).toBeVisible();
+  await expect
+    .poll(() => delivery(page).getByTestId('report_delivery_preview').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  await expectAccessible(page, 'report delivery');
+  await screenshotSettled(page, 'report-delivery', delivery(page));
+
+  const draft = delivery(page).getByRole('button', { name: 'Save as Draft' });
+  await draft.click();
+  await expect(toast(page)).toContainText('Saved Draft');
+  await expect(draft).toBeDisabled();
+
+  await visiblePage(page).getByRole('button', { name: 'Exit Reports' }).click();
+  await waitForPageSettled(page);
+  await expect(draftDialog(page)).toHaveCount(0);
+  await expect(homeScreen(page)).toBeVisible();
+});
+
+test('leaving an unpublished report asks "Save Draft": "Cancel" stays, "No" goes Home', async ({ page }) => {
+  await openDelivery(page);
+  await visiblePage(page).getByRole('button', { name: 'Home' }).click();
+  await expect(draftDialog(page)).toContainText('Would you like to save this report as a draft?');
+  await expectAccessible(page, 'report delivery save draft question');
+  await draftDialog(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(draftDialog(page)).toHaveCount(0);
+  await expect(delivery(page)).toBeVisible();
+  await visiblePage(page).getByRole('button', { name: 'Exit Reports' }).click();
+  await draftDialog(page).getByRole('button', { name: 'No' }).click();
+  await waitForPageSettled(page);
+  await expect(homeScreen(page)).toBeVisible();
+});
