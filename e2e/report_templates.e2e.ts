@@ -49,6 +49,8 @@ test('from "CREATE REPORT": an address is required, then the Seller report is na
   await expectAccessible(page, 'property address required');
   await message(page).getByRole('button', { name: 'Ok' }).click();
   await expect(message(page)).toHaveCount(0);
+  // The closing dialog hands the focus back to the card; the search field takes it after.
+  await expect(searchInput(page)).toBeFocused();
 
   await searchAddress(page, '1200 Main');
   await expect(searchInput(page)).toHaveValue('1200 Main St, Austin, TX 78701');
