@@ -110,6 +110,35 @@ test('off Wi-Fi the preview waits for "Continue"; "No" leaves without saving', a
   await expect(card).not.toContainText('Draft');
 });
 
+test('off Wi-Fi a slow preview asks after 30 s whether to wait; "Stop" shows the disabled panel again', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.addInitScript(() => sessionStorage.setItem('tyx-e2e-no-wifi', '1'));
+  // A preview page that draws its pages but never reports its rendering complete.
+  await page.route(/\/reports-v2\/previews\//, (route) => {
+    const url = new URL(route.request().url());
+    url.searchParams.delete('renderMs');
+    return route.continue({ url: url.toString() });
+  });
+  await createMarketTrendsReport(page, 'Slow preview');
+  await editor(page).getByTestId('customize_hint').click();
+  await expect(editor(page).getByText('Live Preview Disabled')).toBeVisible();
+  await editor(page).getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(editor(page).getByTestId('page_count_badge')).toHaveText('3 Pages');
+  await expect(page.getByText('Report Preview', { exact: true })).toHaveCount(0);
+
+  await page.clock.runFor(30_000);
+  const prompt = page.getByTestId('warning_dialog').filter({ hasText: 'Report Preview' });
+  await expect(prompt).toContainText('The preview is taking longer than expected.');
+  await waitForAnimations(page);
+  await expectAccessible(page, 'report preview prompt');
+  await prompt.getByRole('button', { name: 'Stop', exact: true }).click();
+  await expect(prompt).toHaveCount(0);
+  await expect(editor(page).getByText('Live Preview Disabled')).toBeVisible();
+  await expect(editor(page).getByTestId('report_preview')).toHaveCount(0);
+});
+
 test('network lost on "Save as Draft": the error shows, the editor stays, and the retry online saves', async ({
   page,
 }) => {

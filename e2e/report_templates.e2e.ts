@@ -49,6 +49,8 @@ test('from "CREATE REPORT": an address is required, then the Seller report is na
   await expectAccessible(page, 'property address required');
   await message(page).getByRole('button', { name: 'Ok' }).click();
   await expect(message(page)).toHaveCount(0);
+  // The closing dialog hands the focus back to the card; the search field takes it after.
+  await expect(searchInput(page)).toBeFocused();
 
   await searchAddress(page, '1200 Main');
   await expect(searchInput(page)).toHaveValue('1200 Main St, Austin, TX 78701');
@@ -63,6 +65,33 @@ test('from "CREATE REPORT": an address is required, then the Seller report is na
   await waitForPageSettled(page);
   const editor = visiblePage(page).getByTestId('report_editor_view');
   await expect(editor.getByTestId('report_name')).toHaveText('Seller');
+});
+
+test('a search naming several places offers them; the chosen place is the report\'s', async ({ page }) => {
+  await openCatalogue(page);
+  const input = searchInput(page);
+  await input.click();
+  // Submitted before any suggestion shows, the typed text itself is standardized.
+  await input.fill('Riverton, MI 4810');
+  await input.press('Enter');
+  const matches = page.getByTestId('address_standardization_dialog');
+  await expect(matches.getByTestId('address_standardization_match')).toHaveCount(4);
+  await waitForAnimations(page);
+  await expectAccessible(page, 'several matches');
+  await screenshotSettled(page, 'report-templates-several-matches', matches);
+  await matches.getByTestId('address_standardization_match').nth(1).click();
+  await expect(matches).toHaveCount(0);
+
+  const created = page.waitForRequest(
+    (request) => request.method() === 'POST' && /\/reports-v2\/criterias$/.test(new URL(request.url()).pathname),
+  );
+  await catalogue(page).getByRole('button', { name: /^Market Trends Prices/ }).click();
+  const nameDialog = page.getByTestId('title_report_dialog');
+  await nameDialog.getByRole('button', { name: 'Continue' }).click();
+  const body = (await created).postDataJSON() as Record<string, unknown>;
+  expect(body['placeId']).toEqual(expect.any(Number));
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('report_editor_view')).toBeVisible();
 });
 
 test('the School template asks for the school; a closed picker creates nothing', async ({ page }) => {

@@ -3,10 +3,12 @@ import { RecordingAnalyticsService } from '@testing/fakes';
 import type { NavigationContext, PopNavigator } from '../interfaces/i_navigation_service';
 import { AppRouter } from '../utils/router';
 import * as routes from '@testing/app_route_classes';
+import { reportCriteriaFixture, reportPanelFixture } from '@testing/report_fixtures';
 import { DialogCoordinator } from './dialog_coordinator';
 import { NavigationService } from './navigation_service';
 
 const criteria = {};
+const reportCriteria = reportCriteriaFixture();
 
 function makeService() {
   const router = new AppRouter(routes.appRoutes());
@@ -44,12 +46,12 @@ describe('NavigationService', () => {
       ['the home page', home(), []],
       [
         'a custom-pages panel (its screen view has no analytics name)',
-        new routes.ReportCustomRoutesView({ model: {} }),
+        new routes.ReportCustomRoutesView({ model: reportPanelFixture() }),
         [],
       ],
       [
         'a report editor',
-        new routes.ReportEditorView({ reportName: 'r', criteria, locationString: undefined }),
+        new routes.ReportEditorView({ reportName: 'r', criteria: reportCriteria, locationString: undefined }),
         ['Report Editor'],
       ],
     ])('back from property details to %s', async (_case, below, logged) => {
@@ -139,7 +141,7 @@ describe('NavigationService', () => {
       search(),
       home(),
       details(1),
-      new routes.ReportEmailView({ criteria, fromTradeAreas: false, fromPropertyDetails: true }),
+      new routes.ReportEmailView({ criteria: reportCriteria, fromTradeAreas: false, fromPropertyDetails: true }),
       new routes.ReportSubmittedView(),
     );
     service.backUntil(mounted());

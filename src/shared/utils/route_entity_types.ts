@@ -30,8 +30,8 @@ export type PropertyFactOutputModel = object;
 // Account, report and workspace entities.
 export type { WebOrgAgentModel } from '../sdk/entities/web_org_agent_model';
 export type { VersionInfoModel } from '../entities/common/version_info_model';
-export type ReportCriteriaOutputModel = object;
-export type ReportPanelModel = object;
+export { ReportCriteriaOutputModel } from '../sdk/entities/report_criteria_output_model';
+export { ReportPanelModel } from '../entities/reports/report_panel_model';
 export type ReportPartPhotoOutputModel = object;
 export type ReportCriteriaNoteInputModel = object;
 export type PropertyNoteOutputModel = object;

@@ -7,6 +7,7 @@ import {
   type StackChange,
 } from './router';
 import * as routes from '@testing/app_route_classes';
+import { reportPanelFixture } from '@testing/report_fixtures';
 
 /** A host that keeps the changes it was asked to play. */
 class RecordingBridge implements PageStackBridge {
@@ -125,8 +126,8 @@ describe('AppRouter', () => {
 
   it('tells two pages of one route apart and names the screen view each shows', () => {
     const { router } = attached();
-    void router.push(new routes.ReportCustomRoutesView({ model: {} }));
-    void router.push(new routes.ReportCustomRoutesView({ model: {} }));
+    void router.push(new routes.ReportCustomRoutesView({ model: reportPanelFixture() }));
+    void router.push(new routes.ReportCustomRoutesView({ model: reportPanelFixture() }));
     const [, first, second] = router.pages;
     expect(first?.id).not.toBe(second?.id);
     expect([first?.routeName, first?.screenView]).toEqual([

@@ -3,6 +3,7 @@ import { PropertyDetailsSection } from '../sdk/enums/property_details_section';
 import { describe, expect, it } from 'vitest';
 import { AppRouter } from './router';
 import * as routes from '@testing/app_route_classes';
+import { reportCriteriaFixture, reportPanelFixture } from '@testing/report_fixtures';
 import { PropertyNoteInputModel } from '../sdk/entities/property_note_input_model';
 
 const ROUTE_PATHS: [string, string][] = [
@@ -138,12 +139,12 @@ describe('argument defaults', () => {
     ['AiCmaView', new routes.AiCmaView({ property, isForSellers: true }), { editMode: false }],
     [
       'ReportPhotosView',
-      new routes.ReportPhotosView({ model: {}, photosPartId: ReportPartId.coverPageSection }),
+      new routes.ReportPhotosView({ model: reportPanelFixture(), photosPartId: ReportPartId.coverPageSection }),
       { isSingleSelect: false },
     ],
     [
       'ReportCustomizeFlyerView',
-      new routes.ReportCustomizeFlyerView({ model: {} }),
+      new routes.ReportCustomizeFlyerView({ model: reportPanelFixture() }),
       { autoFocusOnDescription: false },
     ],
     [
@@ -174,7 +175,7 @@ describe('argument defaults', () => {
     ],
     [
       'ReportEditorView',
-      new routes.ReportEditorView({ reportName: 'r', criteria, locationString: undefined }),
+      new routes.ReportEditorView({ reportName: 'r', criteria: reportCriteriaFixture(), locationString: undefined }),
       { fromPropertyReports: false, fromTradeAreas: false, fromAiCma: false },
     ],
     [
@@ -276,7 +277,7 @@ describe('record equality and hash', () => {
   });
 
   it('never equals a record of another class with the same fields', () => {
-    const model = {};
+    const model = reportPanelFixture();
     const cover = new routes.ReportCoverView({ model }).args;
     expect(cover.equals(new routes.ReportNotesView({ model }).args)).toBe(false);
     expect(cover.equals(new routes.ReportCoverView({ model }).args)).toBe(true);

@@ -16,6 +16,9 @@ import { PropertyLoanModel } from '@shared/sdk/entities/property_loan_model';
 import { PropertyMortgageCalculatorModel } from '@shared/sdk/entities/property_mortgage_calculator_model';
 import type { AppRoute } from '@shared/utils/routes';
 import * as routes from '@testing/app_route_classes';
+import { reportCriteriaFixture } from '@testing/report_fixtures';
+import { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_criteria_output_model';
+import { ReportPanelModel } from '@shared/entities/reports/report_panel_model';
 import { NotesModel } from '@shared/entities/notes/notes_model';
 import { PropertyNoteInputModel } from '@shared/sdk/entities/property_note_input_model';
 import { CmaProps } from './reports/cma/cma_props';
@@ -80,7 +83,19 @@ function named(label: string): Named {
 }
 const property = named('property');
 const criteria = named('criteria');
-const model = named('model');
+/** A report's criteria and an editor panel's model, named like the other values. */
+class NamedCriteria extends ReportCriteriaOutputModel {
+  override toString(): string {
+    return 'criteria';
+  }
+}
+const reportCriteria = NamedCriteria.fromJson(reportCriteriaFixture().toJson());
+class NamedPanel extends ReportPanelModel {
+  override toString(): string {
+    return 'model';
+  }
+}
+const model = new NamedPanel(reportCriteria, undefined, (saved) => Promise.resolve(saved));
 const note = named('note');
 /** The notes screen's input, named like the other values. */
 class NamedNotesModel extends NotesModel {
@@ -350,7 +365,7 @@ const ROUTES: [string, () => AppRoute, string, number | undefined][] = [
   ],
   [
     'ReportEmailView',
-    () => new routes.ReportEmailView({ criteria, fromTradeAreas: true, fromPropertyDetails: false }),
+    () => new routes.ReportEmailView({ criteria: reportCriteria, fromTradeAreas: true, fromPropertyDetails: false }),
     'ReportEmailView(ReportEmailViewArgs{key: null, criteria: criteria, fromTradeAreas: true, fromPropertyDetails: false})',
     undefined,
   ],
@@ -375,7 +390,7 @@ const ROUTES: [string, () => AppRoute, string, number | undefined][] = [
     'ReportDeliveryView default',
     () =>
       new routes.ReportDeliveryView({
-        criteria,
+        criteria: reportCriteria,
         property: undefined,
         locationString: undefined,
         hasCriteriaChanges: false,
@@ -387,7 +402,7 @@ const ROUTES: [string, () => AppRoute, string, number | undefined][] = [
     'ReportDeliveryView given',
     () =>
       new routes.ReportDeliveryView({
-        criteria,
+        criteria: reportCriteria,
         property,
         locationString: 'Here',
         hasCriteriaChanges: true,
@@ -407,7 +422,7 @@ const ROUTES: [string, () => AppRoute, string, number | undefined][] = [
   ],
   [
     'ReportEditorView default',
-    () => new routes.ReportEditorView({ reportName: 'r', criteria, locationString: undefined }),
+    () => new routes.ReportEditorView({ reportName: 'r', criteria: reportCriteria, locationString: undefined }),
     'ReportEditorView(ReportEditorViewArgs{key: null, reportName: r, criteria: criteria, locationString: null, property: null, fromPropertyReports: false, fromTradeAreas: false, fromAiCma: false})',
     undefined,
   ],
@@ -416,7 +431,7 @@ const ROUTES: [string, () => AppRoute, string, number | undefined][] = [
     () =>
       new routes.ReportEditorView({
         reportName: 'r',
-        criteria,
+        criteria: reportCriteria,
         locationString: 'Here',
         property,
         fromPropertyReports: true,
@@ -660,7 +675,7 @@ const ROUTES: [string, () => AppRoute, string, number | undefined][] = [
   ['ReportErrorView', () => new routes.ReportErrorView(), 'ReportErrorView(null)', undefined],
   [
     'ReportFiltersView',
-    () => new routes.ReportFiltersView({ criteria, parentPartId: ReportPartId.coverPageSection }),
+    () => new routes.ReportFiltersView({ criteria: reportCriteria, parentPartId: ReportPartId.coverPageSection }),
     'ReportFiltersView(ReportFiltersViewArgs{key: null, criteria: criteria, parentPartId: ReportPartId.coverPageSection})',
     undefined,
   ],

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { DateExtensions } from '@shared/extensions/date_extensions';
 import { reportTemplateLabel, ReportTemplateOutputModelExtensions as Templates } from '@shared/extensions/report_v2_extensions';
 import { enumFromCode } from '@shared/enums/enum_definition';
@@ -80,6 +80,12 @@ function EmptyTemplates() {
 }
 
 function Header({ viewModel }: Props) {
+  // A dialog that closes hands the focus back once its closing animation has ended.
+  useEffect(() => {
+    const onDismissed = () => setTimeout(() => viewModel.handleDialogGone(), 0);
+    document.addEventListener('ionModalDidDismiss', onDismissed);
+    return () => document.removeEventListener('ionModalDidDismiss', onDismissed);
+  }, [viewModel]);
   return (
     <div className="tyx-report-templates__header">
       <div className="tyx-report-templates__search">

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   MessageDialogResponseModel,
   SecondaryMessageDialogResponseModel,
@@ -23,7 +23,7 @@ import type { ILocationService } from '@shared/interfaces/i_location_service';
 import { makeScreenHarness, settle } from '@testing/screen_harness';
 import type { IReportTemplatesDialogs } from './report_templates_dialogs';
 import { ReportTemplatesView } from './report_templates_route';
-import { DELETED_TEXT, FOCUS_AFTER_DIALOG_MS, ReportTemplatesViewModel } from './report_templates_view_model';
+import { DELETED_TEXT, ReportTemplatesViewModel } from './report_templates_view_model';
 import { schoolRowLines } from './school_picker/school_picker_view_model';
 
 const template = (templateId: number, fields: { sourceTemplateId?: number; name?: string } = {}) =>
@@ -147,12 +147,15 @@ describe('ReportTemplatesViewModel dispatch', () => {
     const { viewModel, calls, dialogs } = await setUp({ property: false });
     let focused = false;
     viewModel.searchFocusNode.requestFocus = () => void (focused = true);
-    vi.useFakeTimers();
     await viewModel.onTemplatePressed(template(-3));
-    vi.advanceTimersByTime(FOCUS_AFTER_DIALOG_MS);
-    vi.useRealTimers();
     expect(dialogs).toEqual(['Property Address Required']);
+    // Only once the dialog has gone, and once: a later dialog leaves the focus where it is.
+    expect(focused).toBe(false);
+    viewModel.handleDialogGone();
     expect(focused).toBe(true);
+    focused = false;
+    viewModel.handleDialogGone();
+    expect(focused).toBe(false);
     expect(calls).toEqual([]);
   });
 

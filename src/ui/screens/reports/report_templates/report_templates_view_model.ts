@@ -49,7 +49,6 @@ const SYSTEM_TEMPLATES_PAGE_SIZE = 50;
 export const DELETED_TEXT = 'Template deleted successfully.';
 const CANCEL_ICON = 'assets/images/toast/toast_cancel.svg';
 /** Past the dialog's closing animation. */
-export const FOCUS_AFTER_DIALOG_MS = 400;
 
 /** A sliding row's actions, as the view hands them over. */
 export interface SlideController {
@@ -77,6 +76,7 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
 
   readonly searchController = new TextController();
   readonly searchFocusNode = new FocusNode();
+  private focusSearchWhenDialogGone = false;
   readonly myTemplates: PagedListModel<ReportTemplateOutputModel>;
   systemTemplates: ReportTemplateOutputModel[] = [];
   selectedSegmentIndex = 0;
@@ -187,6 +187,13 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
   }
 
   /** The dispatch of a tapped template: the first rule that matches decides. */
+  /** A closed dialog's elements have gone from the screen. */
+  handleDialogGone(): void {
+    if (!this.focusSearchWhenDialogGone) return;
+    this.focusSearchWhenDialogGone = false;
+    this.searchFocusNode.requestFocus();
+  }
+
   async onTemplatePressed(template: ReportTemplateOutputModel): Promise<void> {
     void this.analyticsService.logEvent('select_template', { template_name: Templates.defaultTemplateName(template) });
     const property = this.property;
@@ -213,8 +220,9 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
         'Ok',
         { cancelText: '', hideIcon: true },
       );
-      // The closing dialog hands focus back to the tapped card first.
-      setTimeout(() => this.searchFocusNode.requestFocus(), FOCUS_AFTER_DIALOG_MS);
+      // The closing dialog hands focus back to the tapped card once it has gone, however long its
+      // closing takes: the field asks for the focus after that.
+      this.focusSearchWhenDialogGone = true;
       return;
     }
     if (template.templateId === DefaultReportTemplate.cma.code && property !== undefined) {
