@@ -70,7 +70,8 @@ test('the CMA wizard: facts, the comp search, the saved comps, the valuation, it
     .toBe(true);
   const saved = sent.find((request) => request.method === 'POST' && request.path.includes('/propertyValuation'));
   expect(saved?.body).toMatchObject({ valuation: { value: 575000, valueTo: 610000 } });
-  expect(saved?.body).toHaveProperty('livingAreaInSqFt');
+  // The facts' living area (fact type 8): no override, the listing's "1,980".
+  expect(saved?.body).toHaveProperty('livingAreaInSqFt', 1980);
   await screenshotSettled(page, 'cma-step-delivery', delivery);
 
   await delivery.getByTestId('cma_edit_pricing').click();

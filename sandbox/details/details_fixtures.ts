@@ -3,6 +3,7 @@
 // Addresses, coordinates and ids are this module's own; the sections start from the seed's
 // sample payloads and add what those leave out.
 import { lotCentre } from '../seed/metro_area';
+import { FACT_TYPES } from '../seed/fact_types';
 import { COMMERCIAL_PROPERTY, RESIDENTIAL_PROPERTY, type SeedObject } from '../seed/properties';
 
 /** A property as the details operations know it: its search row and its full details payload. */
@@ -111,12 +112,8 @@ function similar(propertyId: number, street: string, price: string): SeedObject 
 
 const residentialBase = RESIDENTIAL_PROPERTY.details;
 
-// dataType 2 number, 3 yes/no; format 2 number, 6 property type, 7 yes/no, 14 area, 18 lot size.
-const BEDROOMS = { id: 8, description: 'Bedrooms', dataType: 2, format: 2, maxLength: 2 };
-const LIVING_AREA = { id: 13, description: 'Living Area', dataType: 2, format: 14, maxLength: 7 };
-const LOT_SIZE = { id: 21, description: 'Lot Size', dataType: 2, format: 18, maxLength: 9 };
-const POOL = { id: 31, description: 'Pool', dataType: 3, format: 7 };
-const PROPERTY_TYPE = { id: 41, description: 'Property Type', dataType: 2, format: 6 };
+const { bedrooms: BEDROOMS, livingArea: LIVING_AREA, lotSize: LOT_SIZE, pool: POOL, propertyType: PROPERTY_TYPE } =
+  FACT_TYPES;
 
 /** Public, listing and the member's own facts, with a lot size just at a quarter acre. */
 const RESIDENTIAL_FACTS: SeedObject = {
