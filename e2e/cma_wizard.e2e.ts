@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
+import { CMA_FACTS_SUBJECT_IDS, RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { expectAccessible } from './accessibility';
 import { openPropertyDetails, scrollToPanel, signedIn } from './details_helpers';
 import { pressSystemBack, visiblePage, waitForAnimations } from './helpers';
@@ -9,10 +9,10 @@ import { screenshotSettled } from './signin_helpers';
 const wizard = (page: Page) => visiblePage(page).getByTestId('cma_view');
 const step = (page: Page, name: string) => wizard(page).getByTestId(`cma_step_${name}`);
 
-/** The residential fixture's details, its saved CMA opened with "Edit". */
-async function openSavedCma(page: Page): Promise<void> {
+/** A subject's details (the residential fixture's unless named), its saved CMA opened with "Edit". */
+async function openSavedCma(page: Page, propertyId: number = RESIDENTIAL_DETAILS_ID): Promise<void> {
   await signedIn(page);
-  await openPropertyDetails(page, RESIDENTIAL_DETAILS_ID);
+  await openPropertyDetails(page, propertyId);
   const tools = (await scrollToPanel(page, 'Pricing Tools')).getByTestId('pricing_tools_view');
   await tools.getByTestId('cma_column').getByTestId('Edit_link').click();
   await expect(step(page, 'facts')).toBeVisible();
@@ -172,4 +172,23 @@ test('known comps: an address typed and Enter adds it first; the same again is r
   ).toBeVisible();
   await expect(confirm.getByTestId('cma_comp')).toHaveCount(4);
   await screenshotSettled(page, 'cma-known-comp', confirm);
+});
+
+test('the override\'s living area "2,150" wins over the listing\'s 2000 and goes with the valuation', async ({ page }) => {
+  test.slow();
+  const valuations: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/propertyValuation'))
+      valuations.push(request.postDataJSON());
+  });
+  await openSavedCma(page, CMA_FACTS_SUBJECT_IDS.overrideBesideListing);
+  await expect(step(page, 'facts').getByTestId('cma_address')).toContainText('Larch');
+  await step(page, 'facts').getByTestId('cma_next').click();
+  await expect(step(page, 'add_comps').getByTestId('cma_comp_search')).toHaveAttribute('data-count', '3');
+  await step(page, 'add_comps').getByTestId('cma_next').click();
+  await expect(step(page, 'confirm').getByTestId('cma_comp')).toHaveCount(3);
+  await step(page, 'confirm').getByTestId('cma_next').click();
+  await expect(step(page, 'delivery').getByTestId('cma_value')).toBeVisible();
+  await expect.poll(() => valuations.length).toBeGreaterThan(0);
+  expect(valuations[0]).toHaveProperty('livingAreaInSqFt', 2150);
 });

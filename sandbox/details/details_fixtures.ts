@@ -495,9 +495,66 @@ const AI_CMA_SUBJECTS: readonly DetailsProperty[] = [
   aiCmaSubject(AI_CMA_SUBJECT_IDS.withoutLotSize, '95 Birch Hollow', ROW_WITHOUT_LOT),
 ];
 
+/** CMA subjects whose facts try the living-area rules; the first has a saved CMA like the fixture's. */
+export const CMA_FACTS_SUBJECT_IDS = {
+  /** The member's override "2,150" beside the listing's "2,000". */
+  overrideBesideListing: 5137,
+  /** Only a public record's "1234.5", which is no whole number. */
+  publicRecordDecimal: 5138,
+} as const;
+
+function cmaFactsSubject(
+  propertyId: number,
+  streetAddress: string,
+  savedCma: boolean,
+  propertyFacts: SeedObject,
+): DetailsProperty {
+  const subject = aiCmaSubject(propertyId, streetAddress);
+  const pricingTools = subject.details['pricingTools'] as SeedObject;
+  return {
+    ...subject,
+    details: {
+      ...subject.details,
+      pricingTools: savedCma ? pricingTools : without(pricingTools, 'cmaPropertyValuation'),
+      propertyFacts,
+    },
+  };
+}
+
+const CMA_FACTS_SUBJECTS: readonly DetailsProperty[] = [
+  cmaFactsSubject(CMA_FACTS_SUBJECT_IDS.overrideBesideListing, '48 Larch Row', true, {
+    publicRecords: [
+      { ...BEDROOMS, value: '3' },
+      { ...LIVING_AREA, value: '1,940' },
+    ],
+    listingRecords: [
+      { ...BEDROOMS, value: '3' },
+      { ...LIVING_AREA, value: '2000' },
+    ],
+    overrideRecords: [{ ...BEDROOMS }, { ...LIVING_AREA, value: '2,150' }],
+    editableRecords: [
+      { ...BEDROOMS, overridePlaceholder: '3' },
+      { ...LIVING_AREA, overridePlaceholder: '2000' },
+    ],
+  }),
+  cmaFactsSubject(CMA_FACTS_SUBJECT_IDS.publicRecordDecimal, '6 Sedge Walk', false, {
+    publicRecords: [
+      { ...BEDROOMS, value: '2' },
+      { ...LIVING_AREA, value: '1234.5' },
+    ],
+    listingRecords: [],
+    overrideRecords: [{ ...BEDROOMS }, { ...LIVING_AREA }],
+    editableRecords: [
+      { ...BEDROOMS, overridePlaceholder: '2' },
+      { ...LIVING_AREA, overridePlaceholder: '1234.5' },
+    ],
+  }),
+];
+
 /** The fixtures by property id. */
 export const DETAILS_FIXTURES: ReadonlyMap<number, DetailsProperty> = new Map([
   [RESIDENTIAL_DETAILS_ID, RESIDENTIAL_DETAILS],
   [COMMERCIAL_DETAILS_ID, COMMERCIAL_DETAILS],
   ...AI_CMA_SUBJECTS.map((subject) => [subject.propertyId, subject] as const),
+  ...CMA_FACTS_SUBJECTS.map((subject) => [subject.propertyId, subject] as const),
 ]);
