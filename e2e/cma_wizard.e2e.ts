@@ -19,6 +19,17 @@ async function openSavedCma(page: Page, propertyId: number = RESIDENTIAL_DETAILS
   await expect(step(page, 'facts')).toBeVisible();
 }
 
+/** The saved CMA opened and walked on to its three saved comps' confirmation. */
+async function openSavedComps(page: Page) {
+  await openSavedCma(page);
+  await step(page, 'facts').getByTestId('cma_next').click();
+  await expect(step(page, 'add_comps').getByTestId('cma_comp_search')).toHaveAttribute('data-count', '3');
+  await step(page, 'add_comps').getByTestId('cma_next').click();
+  const confirm = step(page, 'confirm');
+  await expect(confirm.getByTestId('cma_comp')).toHaveCount(3);
+  return confirm;
+}
+
 test('the CMA wizard: facts, the comp search, the saved comps, the valuation, its price edit and the report choice', async ({
   page,
 }) => {
@@ -109,12 +120,7 @@ test('comp confirmation: "Remove" renumbers, and "Next" without the network keep
     if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/compAnalysis'))
       evaluations.push(request.postDataJSON());
   });
-  await openSavedCma(page);
-  await step(page, 'facts').getByTestId('cma_next').click();
-  await expect(step(page, 'add_comps').getByTestId('cma_comp_search')).toHaveAttribute('data-count', '3');
-  await step(page, 'add_comps').getByTestId('cma_next').click();
-  const confirm = step(page, 'confirm');
-  await expect(confirm.getByTestId('cma_comp')).toHaveCount(3);
+  const confirm = await openSavedComps(page);
   await expect.poll(() => evaluations.length).toBe(1);
 
   await confirm.getByTestId('cma_comp').nth(1).getByTestId('comp_remove').click();
@@ -145,12 +151,7 @@ test('comp confirmation: "Remove" renumbers, and "Next" without the network keep
 
 test('known comps: an address typed and Enter adds it first; the same again is refused', async ({ page }) => {
   test.slow();
-  await openSavedCma(page);
-  await step(page, 'facts').getByTestId('cma_next').click();
-  await expect(step(page, 'add_comps').getByTestId('cma_comp_search')).toHaveAttribute('data-count', '3');
-  await step(page, 'add_comps').getByTestId('cma_next').click();
-  const confirm = step(page, 'confirm');
-  await expect(confirm.getByTestId('cma_comp')).toHaveCount(3);
+  const confirm = await openSavedComps(page);
 
   await confirm.getByTestId('add_known_comps').click();
   const field = confirm.getByTestId('addressSearchField_text_field');
@@ -204,12 +205,7 @@ test('"1st" moves the 3rd comp to the front; "Revert to Original" then "Save" se
     if (request.method() === 'POST' && /compAnalysis|propertyValuation/.test(path))
       sent.push({ path, body: request.postDataJSON() });
   });
-  await openSavedCma(page);
-  await step(page, 'facts').getByTestId('cma_next').click();
-  await expect(step(page, 'add_comps').getByTestId('cma_comp_search')).toHaveAttribute('data-count', '3');
-  await step(page, 'add_comps').getByTestId('cma_next').click();
-  const confirm = step(page, 'confirm');
-  await expect(confirm.getByTestId('cma_comp')).toHaveCount(3);
+  const confirm = await openSavedComps(page);
 
   await confirm.getByTestId('cma_comp').nth(2).getByTestId('custom_picker_button').click();
   await chooseInWheel(page, '1st');
