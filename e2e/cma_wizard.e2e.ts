@@ -1,21 +1,33 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
+import { SAVED_CMA_COMP_IDS as SAVED_COMP_IDS } from '../sandbox/details/cma_routes';
+import { CMA_FACTS_SUBJECT_IDS, RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { expectAccessible } from './accessibility';
 import { openPropertyDetails, scrollToPanel, signedIn } from './details_helpers';
-import { pressSystemBack, visiblePage, waitForAnimations } from './helpers';
+import { chooseInWheel, pressSystemBack, visiblePage, waitForAnimations } from './helpers';
 import { screenshotSettled } from './signin_helpers';
 
 const wizard = (page: Page) => visiblePage(page).getByTestId('cma_view');
 const step = (page: Page, name: string) => wizard(page).getByTestId(`cma_step_${name}`);
 
-/** The residential fixture's details, its saved CMA opened with "Edit". */
-async function openSavedCma(page: Page): Promise<void> {
+/** A subject's details (the residential fixture's unless named), its saved CMA opened with "Edit". */
+async function openSavedCma(page: Page, propertyId: number = RESIDENTIAL_DETAILS_ID): Promise<void> {
   await signedIn(page);
-  await openPropertyDetails(page, RESIDENTIAL_DETAILS_ID);
+  await openPropertyDetails(page, propertyId);
   const tools = (await scrollToPanel(page, 'Pricing Tools')).getByTestId('pricing_tools_view');
   await tools.getByTestId('cma_column').getByTestId('Edit_link').click();
   await expect(step(page, 'facts')).toBeVisible();
+}
+
+/** The saved CMA opened and walked on to its three saved comps' confirmation. */
+async function openSavedComps(page: Page) {
+  await openSavedCma(page);
+  await step(page, 'facts').getByTestId('cma_next').click();
+  await expect(step(page, 'add_comps').getByTestId('cma_comp_search')).toHaveAttribute('data-count', '3');
+  await step(page, 'add_comps').getByTestId('cma_next').click();
+  const confirm = step(page, 'confirm');
+  await expect(confirm.getByTestId('cma_comp')).toHaveCount(3);
+  return confirm;
 }
 
 test('the CMA wizard: facts, the comp search, the saved comps, the valuation, its price edit and the report choice', async ({
@@ -70,7 +82,8 @@ test('the CMA wizard: facts, the comp search, the saved comps, the valuation, it
     .toBe(true);
   const saved = sent.find((request) => request.method === 'POST' && request.path.includes('/propertyValuation'));
   expect(saved?.body).toMatchObject({ valuation: { value: 575000, valueTo: 610000 } });
-  expect(saved?.body).toHaveProperty('livingAreaInSqFt');
+  // The facts' living area (fact type 8): no override, the listing's "1,980".
+  expect(saved?.body).toHaveProperty('livingAreaInSqFt', 1980);
   await screenshotSettled(page, 'cma-step-delivery', delivery);
 
   await delivery.getByTestId('cma_edit_pricing').click();
@@ -107,12 +120,7 @@ test('comp confirmation: "Remove" renumbers, and "Next" without the network keep
     if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/compAnalysis'))
       evaluations.push(request.postDataJSON());
   });
-  await openSavedCma(page);
-  await step(page, 'facts').getByTestId('cma_next').click();
-  await expect(step(page, 'add_comps').getByTestId('cma_comp_search')).toHaveAttribute('data-count', '3');
-  await step(page, 'add_comps').getByTestId('cma_next').click();
-  const confirm = step(page, 'confirm');
-  await expect(confirm.getByTestId('cma_comp')).toHaveCount(3);
+  const confirm = await openSavedComps(page);
   await expect.poll(() => evaluations.length).toBe(1);
 
   await confirm.getByTestId('cma_comp').nth(1).getByTestId('comp_remove').click();
@@ -143,12 +151,7 @@ test('comp confirmation: "Remove" renumbers, and "Next" without the network keep
 
 test('known comps: an address typed and Enter adds it first; the same again is refused', async ({ page }) => {
   test.slow();
-  await openSavedCma(page);
-  await step(page, 'facts').getByTestId('cma_next').click();
-  await expect(step(page, 'add_comps').getByTestId('cma_comp_search')).toHaveAttribute('data-count', '3');
-  await step(page, 'add_comps').getByTestId('cma_next').click();
-  const confirm = step(page, 'confirm');
-  await expect(confirm.getByTestId('cma_comp')).toHaveCount(3);
+  const confirm = await openSavedComps(page);
 
   await confirm.getByTestId('add_known_comps').click();
   const field = confirm.getByTestId('addressSearchField_text_field');
@@ -171,4 +174,69 @@ test('known comps: an address typed and Enter adds it first; the same again is r
   ).toBeVisible();
   await expect(confirm.getByTestId('cma_comp')).toHaveCount(4);
   await screenshotSettled(page, 'cma-known-comp', confirm);
+});
+
+test('the override\'s living area "2,150" wins over the listing\'s 2000 and goes with the valuation', async ({ page }) => {
+  test.slow();
+  const valuations: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/propertyValuation'))
+      valuations.push(request.postDataJSON());
+  });
+  await openSavedCma(page, CMA_FACTS_SUBJECT_IDS.overrideBesideListing);
+  await expect(step(page, 'facts').getByTestId('cma_address')).toContainText('Larch');
+  await step(page, 'facts').getByTestId('cma_next').click();
+  await expect(step(page, 'add_comps').getByTestId('cma_comp_search')).toHaveAttribute('data-count', '3');
+  await step(page, 'add_comps').getByTestId('cma_next').click();
+  await expect(step(page, 'confirm').getByTestId('cma_comp')).toHaveCount(3);
+  await step(page, 'confirm').getByTestId('cma_next').click();
+  await expect(step(page, 'delivery').getByTestId('cma_value')).toBeVisible();
+  await expect.poll(() => valuations.length).toBeGreaterThan(0);
+  expect(valuations[0]).toHaveProperty('livingAreaInSqFt', 2150);
+});
+
+test('"1st" moves the 3rd comp to the front; "Revert to Original" then "Save" sends the calculated pricing', async ({
+  page,
+}) => {
+  test.slow();
+  const sent: { path: string; body: unknown }[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() === 'POST' && /compAnalysis|propertyValuation/.test(path))
+      sent.push({ path, body: request.postDataJSON() });
+  });
+  const confirm = await openSavedComps(page);
+
+  await confirm.getByTestId('cma_comp').nth(2).getByTestId('custom_picker_button').click();
+  await chooseInWheel(page, '1st');
+  await expect(confirm.getByTestId('cma_comp').first().getByRole('textbox')).toHaveValue('Sold quickly.');
+  await expect(confirm.getByTestId('cma_comp').nth(1).getByRole('textbox')).toHaveValue('Same street, newer kitchen.');
+  await confirm.getByTestId('cma_next').click();
+  const delivery = step(page, 'delivery');
+  await expect(delivery.getByTestId('cma_value')).toBeVisible();
+  const comps = (sent.filter((request) => request.path.endsWith('/compAnalysis')).at(-1)?.body ?? {}) as {
+    comps?: { compPropertyId: number; sortOrder: number }[];
+  };
+  expect(comps.comps?.map((comp) => [comp.compPropertyId, comp.sortOrder])).toEqual(
+    expect.arrayContaining([
+      [SAVED_COMP_IDS[2], 0],
+      [SAVED_COMP_IDS[0], 1],
+      [SAVED_COMP_IDS[1], 2],
+    ]),
+  );
+
+  await delivery.getByTestId('cma_edit_pricing').click();
+  const sheet = page.getByTestId('edit_pricing_sheet');
+  await expect(sheet.getByRole('heading', { name: 'Edit Pricing' })).toBeVisible();
+  const amount = (text: string | null) => Number((text ?? '').replace(/[^0-9]/g, ''));
+  const original = amount(await sheet.getByTestId('original_price').textContent());
+  const [from, to] = ((await sheet.getByTestId('original_range').textContent()) ?? '').split(' - ').map(amount);
+  await sheet.getByTestId('edit_pricing_revert').click();
+  const before = sent.length;
+  await sheet.getByTestId('edit_pricing_save').click();
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(() => sent.slice(before).some((request) => request.path.endsWith('/propertyValuation'))).toBe(true);
+  const saved = sent.slice(before).find((request) => request.path.endsWith('/propertyValuation'));
+  expect(saved?.body).toMatchObject({ valuation: { value: original, valueFrom: from, valueTo: to }, livingAreaInSqFt: 1980 });
+  await waitForAnimations(page);
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { signedIn } from './details_helpers';
-import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { chooseInWheel, tapWheelOption, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 
 // The filter editor's date sections as a member uses them: statuses, a recent period, picked
 // dates and the open-house days, then Apply hands the criteria back to the search.
@@ -39,29 +39,6 @@ const box = (page: Page, id: string, label: string) =>
  * Taps the wheel's option of that text and waits for its column to take it: the column follows a
  * tap once its scroll settles, and a wheel closed earlier keeps the value it was passing.
  */
-async function tapWheelOption(wheel: Locator, text: string) {
-  const option = wheel.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${text}$`) });
-  await option.click();
-  await expect
-    .poll(() =>
-      option.evaluate((element) => {
-        const column = element.closest('ion-picker-column');
-        return column?.value === (element as HTMLIonPickerColumnOptionElement).value;
-      }),
-    )
-    .toBe(true);
-}
-
-async function chooseInWheel(page: Page, label: string) {
-  const wheel = page.getByTestId('wheel_picker');
-  await expect(wheel).toBeVisible();
-  await waitForAnimations(page);
-  await tapWheelOption(wheel, label);
-  await wheel.getByRole('button', { name: 'Done' }).click();
-  await expect(wheel).toHaveCount(0);
-  await waitForAnimations(page);
-}
-
 /** Opens the block's to-date wheel, turns its day column to the day, and closes it. */
 async function pickToDay(dates: Locator, day: number) {
   const page = dates.page();

@@ -138,3 +138,28 @@ export async function dragRangeTo(page: Page, range: Locator, fraction: number):
   await page.mouse.move(bar.x + padding + width * fraction, bar.y + bar.height / 2, { steps: 5 });
   await page.mouse.up();
 }
+
+/** Turns the wheel's column to the option with exactly this text. */
+export async function tapWheelOption(wheel: Locator, text: string) {
+  const option = wheel.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${text}$`) });
+  await option.click();
+  await expect
+    .poll(() =>
+      option.evaluate((element) => {
+        const column = element.closest('ion-picker-column');
+        return column?.value === (element as HTMLIonPickerColumnOptionElement).value;
+      }),
+    )
+    .toBe(true);
+}
+
+/** Picks the option in the open wheel picker and closes it with "Done". */
+export async function chooseInWheel(page: Page, label: string) {
+  const wheel = page.getByTestId('wheel_picker');
+  await expect(wheel).toBeVisible();
+  await waitForAnimations(page);
+  await tapWheelOption(wheel, label);
+  await wheel.getByRole('button', { name: 'Done' }).click();
+  await expect(wheel).toHaveCount(0);
+  await waitForAnimations(page);
+}

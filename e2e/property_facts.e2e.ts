@@ -56,9 +56,9 @@ test("property facts: the tabs, Yes/No facts, the lot size in acres and a save o
   expect(saves).toHaveLength(1);
   expect(saves[0]?.postDataJSON()).toEqual({
     homeFacts: [
-      { factTypeId: 8, value: '4' },
-      { factTypeId: 13, value: '1200' },
-      { factTypeId: 21, value: '10890' },
+      { factTypeId: 13, value: '4' },
+      { factTypeId: 8, value: '1200' },
+      { factTypeId: 6, value: '10890' },
       { factTypeId: 31, value: '1' },
       { factTypeId: 41, value: '1' },
     ],
@@ -105,7 +105,7 @@ test('property facts: a lot size that is no number is refused, and a failed save
   await screenshotSettled(page, 'property-facts-save-failed');
   await expect(page.locator(toast('Your property facts changes have been saved'))).toHaveCount(0);
   await expect(lot).toHaveValue('1.5');
-  expect(saves.map((body) => JSON.parse(body).homeFacts[2])).toEqual([{ factTypeId: 21, value: '65340' }]);
+  expect(saves.map((body) => JSON.parse(body).homeFacts[2])).toEqual([{ factTypeId: 6, value: '65340' }]);
 });
 
 test('property facts: a save met by maintenance shows the notice alone, and closing it returns to the typed value', async ({
@@ -159,10 +159,10 @@ test('property facts: a grouped number confirmed with Enter or Done keeps its va
     await facts.getByTestId('property_facts_save').click();
     const body = (await saved).postDataJSON() as { homeFacts: { factTypeId: number; value?: string }[] };
     expect(
-      body.homeFacts.find((fact) => fact.factTypeId === 13),
+      body.homeFacts.find((fact) => fact.factTypeId === 8),
       `${row.typed} then ${row.confirm}`,
     ).toEqual({
-      factTypeId: 13,
+      factTypeId: 8,
       value: row.sent,
     });
     // The progress dialog is gone, not just its text: until then it takes the next tap.
@@ -202,7 +202,7 @@ test("property facts: the member's values stay through a collapse, a save withou
   );
   await dialog.getByRole('button', { name: 'Retry' }).click();
   expect(((await saved).postDataJSON() as { homeFacts: unknown[] }).homeFacts[0]).toEqual({
-    factTypeId: 8,
+    factTypeId: 13,
     value: '9',
   });
   await expect(page.locator(toast('Your property facts changes have been saved'))).toBeVisible();

@@ -12,6 +12,7 @@ import { PropertyAnalysisType } from '../../src/shared/sdk/enums/property_analys
 import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
 import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
 import { NEW_CMA_SUBJECT_ID, SAVED_CMA_COMP_IDS, SAVED_CMA_SUBJECT_ID } from './cma_routes';
+import { CMA_FACTS_SUBJECT_IDS } from './details_fixtures';
 
 const CMA = PropertyAnalysisType.compAnalysis;
 
@@ -37,6 +38,14 @@ describe('the CMA of the sandbox, through the app services', () => {
     expect(saved.preOverrideValueFrom).toBeGreaterThan(0);
     const none = await rest.properties.getPropertyValuation(NEW_CMA_SUBJECT_ID, CMA);
     expect([none.isPopulated, none.comps]).toEqual([false, undefined]);
+  });
+
+  it('the living-area subjects: the override beside a listing has the saved comps, the decimal one none', async () => {
+    const rest = await signedIn();
+    const saved = await rest.properties.getPropertyValuation(CMA_FACTS_SUBJECT_IDS.overrideBesideListing, CMA);
+    expect(saved.comps?.map((comp) => comp.propertyId)).toEqual([...SAVED_CMA_COMP_IDS]);
+    const none = await rest.properties.getPropertyValuation(CMA_FACTS_SUBJECT_IDS.publicRecordDecimal, CMA);
+    expect(none.isPopulated).toBe(false);
   });
 
   it('stores the comps, recalculates, keeps the overrides and forgets them on delete', async () => {

@@ -5,7 +5,7 @@ import type { AuthSandboxState } from '../routes/auth_routes';
 import { acceptEmptyJsonBodies } from '../routes/json_bodies';
 
 type Answer = Record<string, unknown>;
-import { RESIDENTIAL_DETAILS_ID } from './details_fixtures';
+import { CMA_FACTS_SUBJECT_IDS, RESIDENTIAL_DETAILS_ID } from './details_fixtures';
 import { detailsPropertyOf, idOf, mobileBaseOf, photoTemplates } from './details_routes';
 
 const COMP_ANALYSIS = '3';
@@ -37,7 +37,13 @@ export const SAVED_CMA_SUBJECT_ID = RESIDENTIAL_DETAILS_ID;
 export const NEW_CMA_SUBJECT_ID = 5203;
 export const SAVED_CMA_COMP_IDS = [5111, 5112, 5113] as const;
 
-function seededAnalysis(): StoredAnalysis {
+/** The subjects with a saved CMA of the same three comps, by their stored living area. */
+const SEEDED_LIVING_AREAS: ReadonlyMap<number, number> = new Map([
+  [SAVED_CMA_SUBJECT_ID, 1980],
+  [CMA_FACTS_SUBJECT_IDS.overrideBesideListing, 2150],
+]);
+
+function seededAnalysis(livingAreaInSqFt: number): StoredAnalysis {
   return {
     comps: SAVED_CMA_COMP_IDS.map((propertyId, index) => ({
       propertyId,
@@ -48,7 +54,7 @@ function seededAnalysis(): StoredAnalysis {
     })),
     value: 575000,
     valueTo: 610000,
-    livingAreaInSqFt: 1980,
+    livingAreaInSqFt,
     lastModifiedDate: '2026-11-03T15:20:00.000Z',
   };
 }
@@ -62,7 +68,10 @@ export class CmaSandboxState {
 
   analysisOf(email: string, propertyId: number): StoredAnalysis | undefined {
     const key = this.key(email, propertyId);
-    if (!this.byKey.has(key)) this.byKey.set(key, propertyId === SAVED_CMA_SUBJECT_ID ? seededAnalysis() : undefined);
+    if (!this.byKey.has(key)) {
+      const livingArea = SEEDED_LIVING_AREAS.get(propertyId);
+      this.byKey.set(key, livingArea === undefined ? undefined : seededAnalysis(livingArea));
+    }
     return this.byKey.get(key);
   }
 

@@ -3,6 +3,7 @@
 // Addresses, coordinates and ids are this module's own; the sections start from the seed's
 // sample payloads and add what those leave out.
 import { lotCentre } from '../seed/metro_area';
+import { FACT_TYPES } from '../seed/fact_types';
 import { COMMERCIAL_PROPERTY, RESIDENTIAL_PROPERTY, type SeedObject } from '../seed/properties';
 
 /** A property as the details operations know it: its search row and its full details payload. */
@@ -111,12 +112,8 @@ function similar(propertyId: number, street: string, price: string): SeedObject 
 
 const residentialBase = RESIDENTIAL_PROPERTY.details;
 
-// dataType 2 number, 3 yes/no; format 2 number, 6 property type, 7 yes/no, 14 area, 18 lot size.
-const BEDROOMS = { id: 8, description: 'Bedrooms', dataType: 2, format: 2, maxLength: 2 };
-const LIVING_AREA = { id: 13, description: 'Living Area', dataType: 2, format: 14, maxLength: 7 };
-const LOT_SIZE = { id: 21, description: 'Lot Size', dataType: 2, format: 18, maxLength: 9 };
-const POOL = { id: 31, description: 'Pool', dataType: 3, format: 7 };
-const PROPERTY_TYPE = { id: 41, description: 'Property Type', dataType: 2, format: 6 };
+const { bedrooms: BEDROOMS, livingArea: LIVING_AREA, lotSize: LOT_SIZE, pool: POOL, propertyType: PROPERTY_TYPE } =
+  FACT_TYPES;
 
 /** Public, listing and the member's own facts, with a lot size just at a quarter acre. */
 const RESIDENTIAL_FACTS: SeedObject = {
@@ -498,9 +495,66 @@ const AI_CMA_SUBJECTS: readonly DetailsProperty[] = [
   aiCmaSubject(AI_CMA_SUBJECT_IDS.withoutLotSize, '95 Birch Hollow', ROW_WITHOUT_LOT),
 ];
 
+/** CMA subjects whose facts try the living-area rules; the first has a saved CMA like the fixture's. */
+export const CMA_FACTS_SUBJECT_IDS = {
+  /** The member's override "2,150" beside the listing's "2,000". */
+  overrideBesideListing: 5137,
+  /** Only a public record's "1234.5", which is no whole number. */
+  publicRecordDecimal: 5138,
+} as const;
+
+function cmaFactsSubject(
+  propertyId: number,
+  streetAddress: string,
+  savedCma: boolean,
+  propertyFacts: SeedObject,
+): DetailsProperty {
+  const subject = aiCmaSubject(propertyId, streetAddress);
+  const pricingTools = subject.details['pricingTools'] as SeedObject;
+  return {
+    ...subject,
+    details: {
+      ...subject.details,
+      pricingTools: savedCma ? pricingTools : without(pricingTools, 'cmaPropertyValuation'),
+      propertyFacts,
+    },
+  };
+}
+
+const CMA_FACTS_SUBJECTS: readonly DetailsProperty[] = [
+  cmaFactsSubject(CMA_FACTS_SUBJECT_IDS.overrideBesideListing, '48 Larch Row', true, {
+    publicRecords: [
+      { ...BEDROOMS, value: '3' },
+      { ...LIVING_AREA, value: '1,940' },
+    ],
+    listingRecords: [
+      { ...BEDROOMS, value: '3' },
+      { ...LIVING_AREA, value: '2000' },
+    ],
+    overrideRecords: [{ ...BEDROOMS }, { ...LIVING_AREA, value: '2,150' }],
+    editableRecords: [
+      { ...BEDROOMS, overridePlaceholder: '3' },
+      { ...LIVING_AREA, overridePlaceholder: '2000' },
+    ],
+  }),
+  cmaFactsSubject(CMA_FACTS_SUBJECT_IDS.publicRecordDecimal, '6 Sedge Walk', false, {
+    publicRecords: [
+      { ...BEDROOMS, value: '2' },
+      { ...LIVING_AREA, value: '1234.5' },
+    ],
+    listingRecords: [],
+    overrideRecords: [{ ...BEDROOMS }, { ...LIVING_AREA }],
+    editableRecords: [
+      { ...BEDROOMS, overridePlaceholder: '2' },
+      { ...LIVING_AREA, overridePlaceholder: '1234.5' },
+    ],
+  }),
+];
+
 /** The fixtures by property id. */
 export const DETAILS_FIXTURES: ReadonlyMap<number, DetailsProperty> = new Map([
   [RESIDENTIAL_DETAILS_ID, RESIDENTIAL_DETAILS],
   [COMMERCIAL_DETAILS_ID, COMMERCIAL_DETAILS],
   ...AI_CMA_SUBJECTS.map((subject) => [subject.propertyId, subject] as const),
+  ...CMA_FACTS_SUBJECTS.map((subject) => [subject.propertyId, subject] as const),
 ]);

@@ -81,11 +81,11 @@ describe('the details operations of the sandbox, through the app services', () =
         }),
         PropertyMode.residential,
       );
-    await save([{ factTypeId: 8, value: '9' }, { factTypeId: 21 }]);
+    await save([{ factTypeId: 13, value: '9' }, { factTypeId: 6 }]);
     expect(await overrides()).toEqual([
-      [8, '9'],
-      [13, undefined],
-      [21, undefined],
+      [13, '9'],
+      [8, undefined],
+      [6, undefined],
       [31, '1'],
       [41, '1'],
     ]);

@@ -1,6 +1,7 @@
 // The details of a market property: the made-up sections of its id, with the facts a search
 // row shows (address, price, beds, sizes) taken from the market, so the two agree.
 import type { DetailsProperty } from '../details/details_fixtures';
+import { FACT_TYPES } from '../seed/fact_types';
 import { syntheticDetails } from '../details/synthetic_details';
 import { RESIDENTIAL_PROPERTY, type SeedJson, type SeedObject } from '../seed/properties';
 import { randomOf } from '../seed/seeded_random';
@@ -16,14 +17,6 @@ const money = (value: number) => `$${Math.round(value).toLocaleString('en-US')}`
 const isoDay = (now: Date, daysAgo: number) =>
   `${new Date(now.getTime() - daysAgo * DAY_MS).toISOString().slice(0, 10)}T00:00:00.000Z`;
 const usDay = (iso: string) => `${iso.slice(5, 7)}/${iso.slice(8, 10)}/${iso.slice(0, 4)}`;
-
-// dataType 2 number; format 2 number, 3 year, 14 area, 18 lot size.
-const FACT_TYPES = {
-  bedrooms: { id: 8, description: 'Bedrooms', dataType: 2, format: 2, maxLength: 2 },
-  livingArea: { id: 13, description: 'Living Area', dataType: 2, format: 14, maxLength: 7 },
-  lotSize: { id: 21, description: 'Lot Size', dataType: 2, format: 18, maxLength: 9 },
-  yearBuilt: { id: 3, description: 'Year Built', dataType: 2, format: 3, maxLength: 4 },
-} as const;
 
 /** The public record's facts of a home, the listing's where listed, and one editable row each. */
 function propertyFactsOf(property: MarketProperty): SeedObject {

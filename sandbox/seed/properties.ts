@@ -3,6 +3,8 @@
 // filled. A details answer takes from `details` the keys of the sections asked for.
 // Amounts are whole dollars, dates ISO-8601 text in UTC, enumerations wire codes.
 
+import { FACT_TYPES } from './fact_types';
+
 export type SeedJson = null | boolean | number | string | SeedJson[] | { [key: string]: SeedJson };
 export type SeedObject = { [key: string]: SeedJson };
 
@@ -169,33 +171,19 @@ export const RESIDENTIAL_PROPERTY: SeedProperty = {
     miscellaneousDetails: [row('Utilities', 'Public water, public sewer')],
     propertyFacts: {
       publicRecords: [
-        { id: 1, description: 'Bedrooms', value: '4', dataType: 2, format: 2, maxLength: 2 },
-        { id: 2, description: 'Living Area', value: '2,140', dataType: 2, format: 14, maxLength: 7 },
-        { id: 3, description: 'Year Built', value: '1998', dataType: 2, format: 3, maxLength: 4 },
+        { ...FACT_TYPES.bedrooms, value: '4' },
+        { ...FACT_TYPES.livingArea, value: '2,140' },
+        { ...FACT_TYPES.yearBuilt, value: '1998' },
       ],
       listingRecords: [
-        { id: 1, description: 'Bedrooms', value: '4', dataType: 2, format: 2, maxLength: 2 },
-        { id: 2, description: 'Living Area', value: '2,180', dataType: 2, format: 14, maxLength: 7 },
+        { ...FACT_TYPES.bedrooms, value: '4' },
+        { ...FACT_TYPES.livingArea, value: '2,180' },
       ],
-      overrideRecords: [{ id: 2, description: 'Living Area', value: '2,200', dataType: 2, format: 14 }],
+      overrideRecords: [{ ...FACT_TYPES.livingArea, value: '2,200' }],
       editableRecords: [
-        { id: 1, description: 'Bedrooms', overridePlaceholder: '4', dataType: 2, format: 2, maxLength: 2 },
-        {
-          id: 2,
-          description: 'Living Area',
-          overridePlaceholder: '2,180',
-          dataType: 2,
-          format: 14,
-          maxLength: 7,
-        },
-        {
-          id: 3,
-          description: 'Year Built',
-          overridePlaceholder: '1998',
-          dataType: 2,
-          format: 3,
-          maxLength: 4,
-        },
+        { ...FACT_TYPES.bedrooms, overridePlaceholder: '4' },
+        { ...FACT_TYPES.livingArea, overridePlaceholder: '2,180' },
+        { ...FACT_TYPES.yearBuilt, overridePlaceholder: '1998' },
       ],
     },
     agentInfo: {
