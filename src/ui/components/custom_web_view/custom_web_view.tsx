@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { IAnalyticsService } from '@shared/interfaces/i_analytics_service';
 import { useFrame } from '@frame/frame_context';
 import { bridgedHtml, readBridgeMessage } from './web_view_bridge';
@@ -72,7 +72,9 @@ export function CustomWebView({
   // Only given HTML carries the bridge: a page loaded by URL (or one it moved on to) is not ours
   // to take link or console reports from.
   const bridged = srcDoc !== undefined;
-  useEffect(() => {
+  // Listening from the commit that inserts the frame: on a busy device a passive effect can run
+  // after the page has already posted its first lines, which would be lost.
+  useLayoutEffect(() => {
     if (!bridged) return;
     const onMessage = (event: MessageEvent) => {
       if (event.source === null || event.source !== frame.current?.contentWindow) return;
@@ -85,7 +87,7 @@ export function CustomWebView({
   }, [bridged]);
 
   const takesPageMessages = onPageMessage !== undefined;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!takesPageMessages) return;
     const onMessage = (event: MessageEvent) => {
       if (event.source === null || event.source !== frame.current?.contentWindow) return;
