@@ -30,4 +30,14 @@ export class AiCmaSheets implements IAiCmaSheets {
     const { scoreLegendSheetContent } = await import('./ai_cma_sheets_view');
     return this.coordinator.showCustomDialog<boolean>(scoreLegendSheetContent(), context, SHEET);
   }
+
+  async mapLegend(context: DialogContext): Promise<void> {
+    const { mapLegendSheetContent } = await import('./ai_cma_sheets_view');
+    await this.coordinator.showCustomDialog<boolean>(mapLegendSheetContent(), context, SHEET);
+  }
+
+  async titleReport(context: DialogContext, defaultName: string): Promise<string | undefined> {
+    const { showTitleReportDialog } = await import('@ui-shared/reports/title_report_dialog');
+    return showTitleReportDialog(this.coordinator, context, defaultName);
+  }
 }

@@ -20,6 +20,7 @@ import { scoreChipText } from '../comp_property_details/comp_score';
 import { CompScoreChip } from '../comp_property_details/comp_score_chip';
 import { compSearchRow } from '../comp_property_details/comp_search_row';
 import { AiCmaLoadingIndicator } from './ai_cma_loading_indicator';
+import { AiCmaSummary } from './ai_cma_summary_view';
 import { isCustomType, isSuggestedType, strategyLabel } from './ai_cma_pricing';
 import type { AiCmaView as AiCmaRoute } from './ai_cma_route';
 import { AiCmaViewModel as ViewModel } from './ai_cma_view_model';
@@ -462,8 +463,10 @@ function Body({ viewModel }: Props) {
     case 1:
       return <PricingPage viewModel={viewModel} />;
     default:
-      return (
+      return viewModel.model.summary === undefined ? (
         <Loading viewModel={viewModel} step={2} isRotating={viewModel.model.compsResult === undefined} />
+      ) : (
+        <AiCmaSummary viewModel={viewModel} />
       );
   }
 }
