@@ -6,7 +6,7 @@ import { armFault, sandboxRequests, screenshotSettled } from './signin_helpers';
 
 const wizard = (page: Page) => visiblePage(page).getByTestId('ai_cma_view');
 const summaryRequests = async (page: Page) =>
-  (await sandboxRequests(page)).filter((request) => request.path.endsWith('/cma/summary')).length;
+  (await sandboxRequests(page)).filter((request) => request.path.includes('/cma/summary')).length;
 
 /** A new seller AI CMA on its pricing page with "Market Aligned" chosen. */
 async function onPricing(page: Page): Promise<void> {

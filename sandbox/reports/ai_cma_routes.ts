@@ -247,6 +247,21 @@ export async function aiCmaRoutes(app: FastifyInstance, options: AiCmaRoutesOpti
 // Active, under contract, pending, closed, expired: each marker colour of the legend.
 const SUMMARY_STATUSES = [2, 3, 4, 5, 9] as const;
 
+/** A row's own point, else one on a small ring around the subject so every pin shows. */
+function pointNear(own: unknown, centre: Json, index: number): Json | undefined {
+  const point = objectOf(own);
+  if (typeof point['latitude'] === 'number') return point;
+  const latitude = centre['latitude'];
+  const longitude = centre['longitude'];
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') return undefined;
+  const angle = (index * 2 * Math.PI) / 8;
+  const reach = 0.002 + (index % 3) * 0.0008;
+  return {
+    latitude: Number((latitude + reach * Math.sin(angle)).toFixed(6)),
+    longitude: Number((longitude + reach * Math.cos(angle)).toFixed(6)),
+  };
+}
+
 /** The summary of the chosen price: the price the app sent, the comps of the subject's search. */
 function summaryOf(request: FastifyRequest, subjectId: number, body: Json): Json {
   const forSellers = body['isForSellers'] !== false;
@@ -254,10 +269,11 @@ function summaryOf(request: FastifyRequest, subjectId: number, body: Json): Json
   const price = integerOf(body['listOrOfferPrice']) ?? 600_000;
   // The comps the strategies were asked for: the member's selection.
   const ids = STRATEGY_COMPS.get(subjectId) ?? (saved ? [...saved] : compIdsOf(subjectId, {}).slice(0, 8));
+  const subjectCentre = objectOf(rowOf(request, subjectId)?.['centroid']);
   const properties = ids.flatMap((id, index) => {
     const row = rowOf(request, id);
     if (!row) return [];
-    const centroid = objectOf(row['centroid']);
+    const centroid = pointNear(row['centroid'], subjectCentre, index);
     return [
       {
         zipPlaceId: integerOf(row['zipPlaceId']) ?? 0,
@@ -265,7 +281,7 @@ function summaryOf(request: FastifyRequest, subjectId: number, body: Json): Json
         ...(typeof row['orgId'] === 'string' ? { orgId: row['orgId'] } : {}),
         ...(typeof row['listingId'] === 'string' ? { listingId: row['listingId'] } : {}),
         listingStatus: SUMMARY_STATUSES[index % SUMMARY_STATUSES.length],
-        ...(centroid['latitude'] !== undefined ? { coordinates: centroid } : {}),
+        ...(centroid === undefined ? {} : { coordinates: centroid }),
         index: index + 1,
       },
     ];

@@ -1,5 +1,6 @@
 import type { DialogContext, IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
 import type { LocationModel } from '@shared/sdk/entities/location_model';
+import { showTitleReportDialog } from '@ui-shared/reports/title_report_dialog';
 import type { IAiCmaSheets } from './ai_cma_sheets';
 
 const SHEET = { presentation: 'bottomSheet', barrierDismissible: true } as const;
@@ -36,8 +37,7 @@ export class AiCmaSheets implements IAiCmaSheets {
     await this.coordinator.showCustomDialog<boolean>(mapLegendSheetContent(), context, SHEET);
   }
 
-  async titleReport(context: DialogContext, defaultName: string): Promise<string | undefined> {
-    const { showTitleReportDialog } = await import('@ui-shared/reports/title_report_dialog');
+  titleReport(context: DialogContext, defaultName: string): Promise<string | undefined> {
     return showTitleReportDialog(this.coordinator, context, defaultName);
   }
 }

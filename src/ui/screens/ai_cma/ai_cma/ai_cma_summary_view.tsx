@@ -1,5 +1,4 @@
 import { IonIcon } from '@kit/ionic/ionic_icon';
-import { DateExtensions } from '@shared/extensions/date_extensions';
 import { DoubleExtensions } from '@shared/extensions/double_extensions';
 import { GenAiCmaSummaryCompStatsOutputModelExtensions as Stats } from '@shared/extensions/gen_ai_cma_summary_comp_stats_output_model_extensions';
 import { IntExtensions } from '@shared/extensions/int_extensions';
@@ -8,7 +7,6 @@ import type {
   GenAiCmaSummaryCompStatsOutputModel,
   GenAiCmaSummaryOutputModel,
 } from '@shared/sdk/entities/gen_ai_cma_summary_output_model';
-import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import type { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
 import { cssColor } from '@app/tyx_app_theme';
 import { MapView } from '@ui-shared/map/map_view';
@@ -16,12 +14,11 @@ import { MapPin } from '@ui-shared/map_pin/map_pin';
 import { SmallPropertyPreviewProps } from '@ui-shared/small_property_preview/small_property_preview_props';
 import { SmallPropertyPreviewView } from '@ui-shared/small_property_preview/small_property_preview_view';
 import { useVisibleFraction } from '@ui-shared/visibility/use_visible_fraction';
-import { chevronDown, chevronUp, createOutline, locationOutline } from 'ionicons/icons';
+import { createOutline, locationOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { scoreChipText } from '../comp_property_details/comp_score';
-import { CompScoreChip } from '../comp_property_details/comp_score_chip';
 import { compSearchRow } from '../comp_property_details/comp_search_row';
 import { CompPropertyFactComparisonView } from '../comp_property_details/property_fact_comparison/comp_property_fact_comparison_view';
+import { CompCardBand, CompScoreDetails, statusLine } from './ai_cma_comp_card_parts';
 import type { AiCmaSummarySection } from './ai_cma_model';
 import type { AiCmaViewModel as ViewModel } from './ai_cma_view_model';
 import './ai_cma_summary_view.css';
@@ -213,12 +210,6 @@ function CompRangeChart({ comps }: { readonly comps: SummaryComps }) {
   );
 }
 
-/** "Sold Date: 11/02/2026"; empty parts when the row lacks them. */
-function statusLine(property: PropertySearchDetailOutputModel): string {
-  const date = property.statusDate === undefined ? '' : DateExtensions.formatWithSlashes(property.statusDate);
-  return `${property.statusDateLabel ?? ''}: ${date}`;
-}
-
 function ListCompCard({
   viewModel,
   comp,
@@ -257,52 +248,19 @@ function ListCompCard({
             }
           />
         </div>
-        <div className="tyx-ai-cma-comp__band">
-          <button
-            type="button"
-            className="tyx-ai-cma-link tyx-tap-target"
-            onClick={() => void viewModel.onViewDetailsTap(row)}
-          >
-            View Details
-          </button>
-          {score === undefined ? (
-            <span className="tyx-ai-cma-comp__unscored" data-testid="comp_score_chip" data-grade="none">
-              <span className="tyx-comp-score-chip tyx-comp-score-chip--none tyx-text-label-large">
-                Unavailable
-              </span>
-            </span>
-          ) : (
-            <button
-              type="button"
-              className="tyx-ai-cma-comp__chip-button"
-              aria-expanded={expanded}
-              onClick={() => viewModel.onScoreTap(row.propertyId)}
-            >
-              <CompScoreChip score={score} text={scoreChipText(score, '')}>
-                <IonIcon icon={expanded ? chevronUp : chevronDown} aria-hidden="true" />
-              </CompScoreChip>
-            </button>
-          )}
-        </div>
+        <CompCardBand
+          score={score}
+          expanded={expanded}
+          onViewDetails={() => void viewModel.onViewDetailsTap(row)}
+          onScoreTap={() => viewModel.onScoreTap(row.propertyId)}
+        />
       </div>
       {expanded && comparison ? (
-        <div className="tyx-ai-cma-comp__details" data-testid="comp_score_details">
-          <div className="tyx-text-title-medium">Score Details</div>
-          {(
-            [
-              ['Similarities', comparison.similarities],
-              ['Differences', comparison.differences],
-              ['Additional Notes', comparison.notes],
-            ] as const
-          ).map(([label, text]) =>
-            text === undefined || text === '' ? null : (
-              <div key={label}>
-                <div className="tyx-text-label-large">{label}</div>
-                <div className="tyx-text-body-medium">{text}</div>
-              </div>
-            ),
-          )}
-        </div>
+        <CompScoreDetails
+          similarities={comparison.similarities}
+          differences={comparison.differences}
+          notes={comparison.notes}
+        />
       ) : null}
     </div>
   );

@@ -3,6 +3,7 @@ import { RecordingKeepAwake } from '@platform/keep_awake';
 import { ReceiveTimeout } from '@shared/services/receive_timeout';
 import { CompPropertySearchOutputModel } from '@shared/sdk/entities/comp_property_search_output_model';
 import type { GenAiCmaCompsInputModel } from '@shared/sdk/entities/gen_ai_cma_comps_input_model';
+import { GenAiCmaCompScoringFactorModel } from '@shared/sdk/entities/gen_ai_cma_comp_scoring_output_model';
 import { GenAiCmaPricingStrategyOutputModel } from '@shared/sdk/entities/gen_ai_cma_pricing_strategy_output_model';
 import { GenAiCmaSummaryOutputModel } from '@shared/sdk/entities/gen_ai_cma_summary_output_model';
 import type { GenAiCmaSummaryInputModel } from '@shared/sdk/entities/gen_ai_cma_summary_input_model';
@@ -557,5 +558,25 @@ describe('AiCmaViewModel summary', () => {
     await settle(10);
     expect(reportNames).toHaveLength(1);
     expect(harness.navigation.pushed.map((route) => route.name)).toEqual(['ReportEditorView', 'ReportEditorView']);
+  });
+});
+
+describe('AiCmaViewModel comp scoring', () => {
+  it('a ranked list from the scoring editor reloads the comps with it, past the cache; none reloads nothing', async () => {
+    const { viewModel, harness, requests } = await open();
+    const factors = [GenAiCmaCompScoringFactorModel.create({ factor: 'Bedrooms', weightPercentage: 25 })];
+    let answer: unknown = factors;
+    harness.navigation.redirect = (_context, route) => {
+      harness.navigation.pushed.push(route);
+      return Promise.resolve(answer);
+    };
+    await viewModel.handleCompScoringTap();
+    expect(harness.navigation.pushed.map((route) => route.name)).toEqual(['AiCmaEditScoringView']);
+    expect(requests.at(-1)).toMatchObject({ cacheDisabled: true });
+    expect(requests.at(-1)?.input.scoringFactors).toEqual(factors);
+    answer = undefined;
+    const count = requests.length;
+    await viewModel.handleCompScoringTap();
+    expect(requests).toHaveLength(count);
   });
 });
