@@ -1,5 +1,3 @@
-import { IonButtons, IonToolbar } from '@ionic/react';
-import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import { IonCheckbox } from '@kit/ionic/ionic_checkbox';
 import { IonIcon } from '@kit/ionic/ionic_icon';
 import { IonRadio, IonRadioGroup } from '@kit/ionic/ionic_radio';
@@ -16,6 +14,7 @@ import { locationOutline, sparkles } from 'ionicons/icons';
 import { useState } from 'react';
 import { compSearchRow } from '../comp_property_details/comp_search_row';
 import { CompCardBand, CompScoreDetails, statusLine } from './ai_cma_comp_card_parts';
+import { AiCmaAppBar } from './ai_cma_app_bar';
 import { AiCmaLoadingIndicator } from './ai_cma_loading_indicator';
 import { AiCmaSummary } from './ai_cma_summary_view';
 import { isCustomType, isSuggestedType, strategyLabel } from './ai_cma_pricing';
@@ -27,24 +26,7 @@ type Props = { readonly viewModel: ViewModel };
 
 function AppBar({ viewModel }: Props) {
   return (
-    <IonToolbar className="tyx-app-bar tyx-ai-cma__bar">
-      <IonButtons slot="start">
-        <CustomBackButton />
-      </IonButtons>
-      <div className="tyx-text-title-large tyx-ai-cma__title" data-testid="ai_cma_title" data-app-bar-title>
-        {viewModel.model.appBarTitle}
-      </div>
-      <IonButtons slot="end">
-        <button
-          type="button"
-          className="tyx-ai-cma__feedback tyx-tap-target"
-          data-testid="ai_cma_feedback"
-          onClick={() => void viewModel.handleFeedbackTap()}
-        >
-          Feedback
-        </button>
-      </IonButtons>
-    </IonToolbar>
+    <AiCmaAppBar title={viewModel.model.appBarTitle} onFeedbackTap={() => void viewModel.handleFeedbackTap()} />
   );
 }
 

@@ -1,5 +1,3 @@
-import { IonButtons, IonToolbar } from '@ionic/react';
-import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import { CustomSvg } from '@kit/display/custom_svg';
 import { InfoBubble } from '@kit/display/info_bubble';
 import { IonReorder, IonReorderGroup } from '@kit/ionic/ionic_reorder';
@@ -10,6 +8,7 @@ import type { ScreenProps } from '@shared/utils/routes';
 import { useState } from 'react';
 import type { AiCmaEditScoringView as Route } from './ai_cma_edit_scoring_route';
 import { AiCmaEditScoringViewModel as ViewModel } from './ai_cma_edit_scoring_view_model';
+import { AiCmaAppBar } from '../ai_cma/ai_cma_app_bar';
 import '../ai_cma/ai_cma_view.css';
 import './ai_cma_edit_scoring_view.css';
 
@@ -19,25 +18,7 @@ const INFO =
   'The scoring system evaluates the similarity of comp properties to the subject property based on several key factors, each weighted by its importance. The factors considered are: Proximity, Living Area, Lot Size, Bedrooms, Bathrooms, and Year Built.';
 
 function AppBar({ viewModel }: Props) {
-  return (
-    <IonToolbar className="tyx-app-bar tyx-ai-cma__bar">
-      <IonButtons slot="start">
-        <CustomBackButton />
-      </IonButtons>
-      <div className="tyx-text-title-large tyx-ai-cma__title" data-app-bar-title>
-        Similarity Scoring
-      </div>
-      <IonButtons slot="end">
-        <button
-          type="button"
-          className="tyx-ai-cma__feedback tyx-tap-target"
-          onClick={() => void viewModel.handleFeedbackTap()}
-        >
-          Feedback
-        </button>
-      </IonButtons>
-    </IonToolbar>
-  );
+  return <AiCmaAppBar title="Similarity Scoring" onFeedbackTap={() => void viewModel.handleFeedbackTap()} />;
 }
 
 function Factors({ viewModel }: Props) {
