@@ -62,6 +62,9 @@ const SCORING_FACTORS = [
   { type: 6, factor: 'Lot Size', weightPercentage: 10 },
 ];
 
+/** The comps of each subject's last strategies request, which the summary then names. */
+const STRATEGY_COMPS = new Map<number, readonly number[]>();
+
 type Json = Record<string, unknown>;
 
 function objectOf(value: unknown): Json {
@@ -187,6 +190,7 @@ export async function aiCmaRoutes(app: FastifyInstance, options: AiCmaRoutesOpti
     const body = objectOf(request.body);
     const forSellers = body['isForSellers'] !== false;
     const useSaved = textOf(request.query, 'useSaved') === 'true';
+    STRATEGY_COMPS.set(subjectId, keyIds(body['compPropertyKeys']));
     const base = 600_000 + keyIds(body['compPropertyKeys']).length * 1_000;
     const twin = subjectId !== AI_CMA_SUBJECTS.twoComps;
     const [suggested, below, aligned, above, custom] = forSellers ? [1, 2, 3, 4, 5] : [6, 7, 8, 9, 10];
@@ -227,8 +231,117 @@ export async function aiCmaRoutes(app: FastifyInstance, options: AiCmaRoutesOpti
     return strategies;
   });
 
+  app.post('/genai/properties/:propertyId/cma/summary', async (request, reply) => {
+    const subjectId = subjectOf(request, reply);
+    if (subjectId === undefined) return reply;
+    const body = objectOf(request.body);
+    return summaryOf(request, subjectId, body);
+  });
+
   app.delete('/genai/properties/:propertyId/cma', async (request, reply) => {
     if (subjectOf(request, reply) === undefined) return reply;
     return reply.code(200).send();
   });
+}
+
+// Active, under contract, pending, closed, expired: each marker colour of the legend.
+const SUMMARY_STATUSES = [2, 3, 4, 5, 9] as const;
+
+/** A row's own point, else one on a small ring around the subject so every pin shows. */
+function pointNear(own: unknown, centre: Json, index: number): Json | undefined {
+  const point = objectOf(own);
+  if (typeof point['latitude'] === 'number') return point;
+  const latitude = centre['latitude'];
+  const longitude = centre['longitude'];
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') return undefined;
+  const angle = (index * 2 * Math.PI) / 8;
+  const reach = 0.002 + (index % 3) * 0.0008;
+  return {
+    latitude: Number((latitude + reach * Math.sin(angle)).toFixed(6)),
+    longitude: Number((longitude + reach * Math.cos(angle)).toFixed(6)),
+  };
+}
+
+/** The summary of the chosen price: the price the app sent, the comps of the subject's search. */
+function summaryOf(request: FastifyRequest, subjectId: number, body: Json): Json {
+  const forSellers = body['isForSellers'] !== false;
+  const saved = SAVED_AI_CMA_COMPS.get(subjectId);
+  const price = integerOf(body['listOrOfferPrice']) ?? 600_000;
+  // The comps the strategies were asked for: the member's selection.
+  const ids = STRATEGY_COMPS.get(subjectId) ?? (saved ? [...saved] : compIdsOf(subjectId, {}).slice(0, 8));
+  const subjectCentre = objectOf(rowOf(request, subjectId)?.['centroid']);
+  const properties = ids.flatMap((id, index) => {
+    const row = rowOf(request, id);
+    if (!row) return [];
+    const centroid = pointNear(row['centroid'], subjectCentre, index);
+    return [
+      {
+        zipPlaceId: integerOf(row['zipPlaceId']) ?? 0,
+        propertyId: id,
+        ...(typeof row['orgId'] === 'string' ? { orgId: row['orgId'] } : {}),
+        ...(typeof row['listingId'] === 'string' ? { listingId: row['listingId'] } : {}),
+        listingStatus: SUMMARY_STATUSES[index % SUMMARY_STATUSES.length],
+        ...(centroid === undefined ? {} : { coordinates: centroid }),
+        index: index + 1,
+      },
+    ];
+  });
+  const party = forSellers ? 'buyers' : 'the seller';
+  const stats =
+    subjectId === AI_CMA_SUBJECTS.twoComps
+      ? []
+      : [
+          {
+            title: 'Closed Comps',
+            listingStatuses: [5],
+            averagePriceLabel: 'Avg. Sold Price',
+            averagePrice: price - 4_000,
+            averagePricePerSqFt: 298,
+            averageDaysLabel: 'Avg. Days on Market',
+            averageDays: 21,
+            averageSoldToListPricePercentage: 0.9854,
+          },
+          {
+            title: 'Active Comps',
+            listingStatuses: [2],
+            averagePriceLabel: 'Avg. List Price',
+            averagePrice: price + 9_000,
+            averagePricePerSqFt: 311,
+          },
+          {
+            title: 'Pending Comps',
+            listingStatuses: [4],
+            averagePriceLabel: 'Avg. List Price',
+            averagePrice: price + 2_000,
+            averagePricePerSqFt: 305,
+            averageDaysLabel: 'Avg. Days Pending',
+            averageDays: 9,
+          },
+        ];
+  return {
+    recommendedPrice: price,
+    recommendedPriceLabel: forSellers ? 'Market Aligned' : 'Competitive Offer',
+    pricingStrategyLowPrice: price - 15_000,
+    pricingStrategyHighPrice: price + 20_000,
+    recommendedPriceSummary: 'The comps support this price.',
+    recommendedPriceNotes: ['Recent sales cluster near this price.'],
+    comps: {
+      properties,
+      lowPrice: price - 60_000,
+      lowPricePerSqFt: 271,
+      averagePrice: price,
+      averagePricePerSqFt: 302,
+      highPrice: price + 75_000,
+      highPricePerSqFt: 1_340,
+      stats,
+    },
+    assessmentOfPricingStrategy: ['The price sits inside the range of the closed comps.'],
+    psychologyPros: [`The price reads as fair to ${party}.`],
+    psychologyCons: [`Some ${party} may expect room to negotiate.`],
+    likelyOutcomeScenarios: [
+      { title: 'Quick agreement', notes: 'An accepted offer within three weeks.' },
+      { title: 'Counter offers', notes: 'One round of negotiation near the price.' },
+    ],
+    opinion: 'A sound price for the current market.',
+  };
 }

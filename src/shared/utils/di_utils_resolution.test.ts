@@ -1,5 +1,6 @@
 import { AiCmaViewModel } from '@screens/ai_cma/ai_cma/ai_cma_view_model';
 import { IAiCmaSheets } from '@screens/ai_cma/ai_cma/ai_cma_sheets';
+import { AiCmaEditScoringViewModel } from '@screens/ai_cma/ai_cma_edit_scoring/ai_cma_edit_scoring_view_model';
 import { IReceiveTimeout } from '../interfaces/i_receive_timeout';
 import { describe, expect, it } from 'vitest';
 import { makeFakePlatformLayers } from '@testing/fakes';
@@ -195,6 +196,7 @@ describe('configureServices', () => {
     expect(container.isRegistered(IAiCmaSheets)).toBe(true);
     expect(container.resolve(IReceiveTimeout).seconds).toBe(60);
     expect(resolveViewModel(container, AiCmaViewModel)).toBeInstanceOf(AiCmaViewModel);
+    expect(resolveViewModel(container, AiCmaEditScoringViewModel)).toBeInstanceOf(AiCmaEditScoringViewModel);
   });
 
   it('builds the report notes panel and its note editor from the real registrations', async () => {

@@ -233,7 +233,10 @@ export function appRoutes(): RouteDeclaration[] {
       CompPropertyDetailsView,
       lazyScreenPastSignIn(() => import('./ai_cma/comp_property_details/comp_property_details_view')),
     ),
-    screenRoute(AiCmaEditScoringView, notBuiltScreen()),
+    screenRoute(
+      AiCmaEditScoringView,
+      lazyScreenPastSignIn(() => import('./ai_cma/ai_cma_edit_scoring/ai_cma_edit_scoring_view')),
+    ),
     screenRoute(
       AddPhotoNoteView,
       lazyScreenPastSignIn(() => import('./property/add_photo_note/add_photo_note_view')),

@@ -1,5 +1,7 @@
+import type { CmaCompsComparisonOutputModel } from '@shared/sdk/entities/cma_comps_comparison_output_model';
 import type { CompPropertySearchOutputModel } from '@shared/sdk/entities/comp_property_search_output_model';
 import type { GenAiCmaPricingStrategyOutputModel } from '@shared/sdk/entities/gen_ai_cma_pricing_strategy_output_model';
+import type { GenAiCmaSummaryOutputModel } from '@shared/sdk/entities/gen_ai_cma_summary_output_model';
 import type { PropertyKeyModel } from '@shared/sdk/entities/property_key_model';
 import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import type { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_criteria_output_model';
@@ -10,6 +12,15 @@ import { compSearchRow } from '../comp_property_details/comp_search_row';
 /** The wizard's pages in order, with the names their analytics and feedback use. */
 export const AI_CMA_PAGES = ['Edit CMA', 'Pricing Strategies', 'CMA Summary'] as const;
 export type AiCmaPageTitle = (typeof AI_CMA_PAGES)[number];
+
+/** The summary page's sections with their scroll-depth names. */
+export const AI_CMA_SUMMARY_SECTIONS = {
+  pricingStrategy: 'Pricing Strategy',
+  compsSummary: 'Comps Summary',
+  compsStats: 'Comps Stats',
+  disclaimer: 'Disclaimer',
+} as const;
+export type AiCmaSummarySection = keyof typeof AI_CMA_SUMMARY_SECTIONS;
 
 /** The one record the AI CMA's pages share: the subject, the comps, the strategies and the price. */
 export class AiCmaModel {
@@ -31,8 +42,15 @@ export class AiCmaModel {
   selectedStrategy: GenAiCmaPricingStrategyOutputModel | undefined;
   pricingStrategies: GenAiCmaPricingStrategyOutputModel[] = [];
   recommendedStrategyType: GenAiCmaPricingStrategyType | undefined;
-  /** The summary of the chosen price; the summary page fills it. */
-  summary: unknown;
+  /** The summary of the chosen price; none while it loads. */
+  summary: GenAiCmaSummaryOutputModel | undefined;
+  /** The subject against the selected comps, loaded after the summary. */
+  compsComparison: CmaCompsComparisonOutputModel | undefined;
+  isViewingAiSummary = false;
+  isComparisonView = true;
+  isViewingMore = false;
+  /** Summary sections whose scroll depth is not logged yet; each is logged once per wizard. */
+  readonly unloggedSummarySections = new Set<AiCmaSummarySection>(['compsSummary', 'compsStats', 'disclaimer']);
   isViewingMoreByStrategy = new Map<GenAiCmaPricingStrategyType | undefined, boolean>();
   summaryPrice: number | undefined;
   listOrOfferPrice: number | undefined;

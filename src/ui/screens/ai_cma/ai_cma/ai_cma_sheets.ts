@@ -14,6 +14,10 @@ export interface IAiCmaSheets {
   ): Promise<LocationModel | undefined>;
   /** True when "Adjust Similarity Score" was tapped; none when dismissed. */
   scoreLegend(context: DialogContext): Promise<boolean | undefined>;
+  /** The summary map's legend; completes when closed. */
+  mapLegend(context: DialogContext): Promise<void>;
+  /** "Title Your Report" with the default name; none on Cancel. */
+  titleReport(context: DialogContext, defaultName: string): Promise<string | undefined>;
 }
 export const IAiCmaSheets = token<IAiCmaSheets>('IAiCmaSheets');
 

@@ -1,5 +1,6 @@
 import type { DialogContext, IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
 import type { LocationModel } from '@shared/sdk/entities/location_model';
+import { showTitleReportDialog } from '@ui-shared/reports/title_report_dialog';
 import type { IAiCmaSheets } from './ai_cma_sheets';
 
 const SHEET = { presentation: 'bottomSheet', barrierDismissible: true } as const;
@@ -29,5 +30,14 @@ export class AiCmaSheets implements IAiCmaSheets {
   async scoreLegend(context: DialogContext): Promise<boolean | undefined> {
     const { scoreLegendSheetContent } = await import('./ai_cma_sheets_view');
     return this.coordinator.showCustomDialog<boolean>(scoreLegendSheetContent(), context, SHEET);
+  }
+
+  async mapLegend(context: DialogContext): Promise<void> {
+    const { mapLegendSheetContent } = await import('./ai_cma_sheets_view');
+    await this.coordinator.showCustomDialog<boolean>(mapLegendSheetContent(), context, SHEET);
+  }
+
+  titleReport(context: DialogContext, defaultName: string): Promise<string | undefined> {
+    return showTitleReportDialog(this.coordinator, context, defaultName);
   }
 }

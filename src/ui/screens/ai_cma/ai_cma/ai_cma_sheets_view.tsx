@@ -1,4 +1,5 @@
 import { cssColor } from '@app/tyx_app_theme';
+import { SUBJECT_PIN } from '@ui-shared/map_pin/map_pin_layout';
 import { IonIcon } from '@kit/ionic/ionic_icon';
 import { checkmarkCircle, locationOutline } from 'ionicons/icons';
 import { MediaModalHandle } from '@kit/media_modal_handle/media_modal_handle';
@@ -159,5 +160,38 @@ export function locationSheetContent(
 export function scoreLegendSheetContent() {
   return function ScoreLegendSheetContent(close: (adjust?: boolean) => void) {
     return <ScoreLegendSheet close={close} />;
+  };
+}
+
+/** The summary map's pins: the subject marker, then a circle per listing status. */
+export const MAP_LEGEND_ROWS = [
+  ['Subject Property', 'subject'],
+  ['Active', 'active'],
+  ['Active Under Contract', 'under-contract'],
+  ['Pending', 'pending'],
+  ['Closed', 'closed'],
+  ['Hold, Withdrawn, Expired or Canceled', 'inactive'],
+] as const;
+
+function MapLegendSheet() {
+  return (
+    <SheetFrame title="Map Legend" testId="ai_cma_map_legend">
+      {MAP_LEGEND_ROWS.map(([label, kind]) => (
+        <div key={kind} className="tyx-ai-cma-legend__row">
+          {kind === 'subject' ? (
+            <img className="tyx-ai-cma-map-legend__pin" src={SUBJECT_PIN} alt="" />
+          ) : (
+            <span className={`tyx-ai-cma-map-legend__pin tyx-ai-cma-map-legend__pin--${kind}`} aria-hidden="true" />
+          )}
+          <span className="tyx-text-body-large">{label}</span>
+        </div>
+      ))}
+    </SheetFrame>
+  );
+}
+
+export function mapLegendSheetContent() {
+  return function MapLegendSheetContent() {
+    return <MapLegendSheet />;
   };
 }

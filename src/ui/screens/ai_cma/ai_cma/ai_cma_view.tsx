@@ -1,25 +1,22 @@
-import { IonButtons, IonToolbar } from '@ionic/react';
-import { CustomBackButton } from '@kit/buttons/custom_back_button';
 import { IonCheckbox } from '@kit/ionic/ionic_checkbox';
 import { IonIcon } from '@kit/ionic/ionic_icon';
 import { IonRadio, IonRadioGroup } from '@kit/ionic/ionic_radio';
 import { TextFieldWithDoneButton } from '@kit/text_fields/text_field_with_done_button';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
-import { DateExtensions } from '@shared/extensions/date_extensions';
 import { DoubleExtensions } from '@shared/extensions/double_extensions';
 import type { GenAiCmaPricingStrategyOutputModel } from '@shared/sdk/entities/gen_ai_cma_pricing_strategy_output_model';
-import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import type { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
 import type { ScreenProps } from '@shared/utils/routes';
 import { SmallPropertyPreviewProps } from '@ui-shared/small_property_preview/small_property_preview_props';
 import { SmallPropertyPreviewView } from '@ui-shared/small_property_preview/small_property_preview_view';
-import { chevronDown, chevronUp, locationOutline, sparkles } from 'ionicons/icons';
+import { locationOutline, sparkles } from 'ionicons/icons';
 import { useState } from 'react';
-import { scoreChipText } from '../comp_property_details/comp_score';
-import { CompScoreChip } from '../comp_property_details/comp_score_chip';
 import { compSearchRow } from '../comp_property_details/comp_search_row';
+import { CompCardBand, CompScoreDetails, statusLine } from './ai_cma_comp_card_parts';
+import { AiCmaAppBar } from './ai_cma_app_bar';
 import { AiCmaLoadingIndicator } from './ai_cma_loading_indicator';
+import { AiCmaSummary } from './ai_cma_summary_view';
 import { isCustomType, isSuggestedType, strategyLabel } from './ai_cma_pricing';
 import type { AiCmaView as AiCmaRoute } from './ai_cma_route';
 import { AiCmaViewModel as ViewModel } from './ai_cma_view_model';
@@ -29,32 +26,8 @@ type Props = { readonly viewModel: ViewModel };
 
 function AppBar({ viewModel }: Props) {
   return (
-    <IonToolbar className="tyx-app-bar tyx-ai-cma__bar">
-      <IonButtons slot="start">
-        <CustomBackButton />
-      </IonButtons>
-      <div className="tyx-text-title-large tyx-ai-cma__title" data-testid="ai_cma_title" data-app-bar-title>
-        {viewModel.model.appBarTitle}
-      </div>
-      <IonButtons slot="end">
-        <button
-          type="button"
-          className="tyx-ai-cma__feedback tyx-tap-target"
-          data-testid="ai_cma_feedback"
-          onClick={() => void viewModel.handleFeedbackTap()}
-        >
-          Feedback
-        </button>
-      </IonButtons>
-    </IonToolbar>
+    <AiCmaAppBar title={viewModel.model.appBarTitle} onFeedbackTap={() => void viewModel.handleFeedbackTap()} />
   );
-}
-
-/** "Sold Date: 11/02/2026"; nothing when the row has neither part. */
-function statusLine(property: PropertySearchDetailOutputModel): string {
-  const label = property.statusDateLabel ?? '';
-  const date = property.statusDate === undefined ? '' : DateExtensions.formatWithSlashes(property.statusDate);
-  return label === '' && date === '' ? '' : `${label}: ${date}`;
 }
 
 function Loading({
@@ -104,7 +77,6 @@ function CompCard({
   const scoring = row.comp;
   const score = scoring?.score;
   const expanded = viewModel.isCompExpanded(row.propertyId);
-  const chipText = scoring === undefined || score === undefined ? 'Unavailable' : scoreChipText(score, '');
   const name = row.streetAddress ?? `Comp ${index + 1}`;
   return (
     <div className="tyx-ai-cma-comp" data-testid={`comp-tile-${row.listingId ?? ''}-${index}`}>
@@ -138,53 +110,20 @@ function CompCard({
               })
             }
           />
-          <div className="tyx-ai-cma-comp__band">
-            <button
-              type="button"
-              className="tyx-ai-cma-link tyx-tap-target"
-              onClick={() => void viewModel.onViewDetailsTap(row)}
-            >
-              View Details
-            </button>
-            {scoring === undefined || score === undefined ? (
-              <span className="tyx-ai-cma-comp__unscored" data-testid="comp_score_chip" data-grade="none">
-                <span className="tyx-comp-score-chip tyx-comp-score-chip--none tyx-text-label-large">
-                  {chipText}
-                </span>
-              </span>
-            ) : (
-              <button
-                type="button"
-                className="tyx-ai-cma-comp__chip-button"
-                aria-expanded={expanded}
-                onClick={() => viewModel.onScoreTap(row.propertyId)}
-              >
-                <CompScoreChip score={score} text={chipText}>
-                  <IonIcon icon={expanded ? chevronUp : chevronDown} aria-hidden="true" />
-                </CompScoreChip>
-              </button>
-            )}
-          </div>
+          <CompCardBand
+            score={score}
+            expanded={expanded}
+            onViewDetails={() => void viewModel.onViewDetailsTap(row)}
+            onScoreTap={() => viewModel.onScoreTap(row.propertyId)}
+          />
         </div>
       </div>
       {expanded && scoring ? (
-        <div className="tyx-ai-cma-comp__details" data-testid="comp_score_details">
-          <div className="tyx-text-title-medium">Score Details</div>
-          {(
-            [
-              ['Similarities', scoring.similarities],
-              ['Differences', scoring.differences],
-              ['Additional Notes', scoring.notes],
-            ] as const
-          ).map(([label, text]) =>
-            text === undefined || text === '' ? null : (
-              <div key={label}>
-                <div className="tyx-text-label-large">{label}</div>
-                <div className="tyx-text-body-medium">{text}</div>
-              </div>
-            ),
-          )}
-        </div>
+        <CompScoreDetails
+          similarities={scoring.similarities}
+          differences={scoring.differences}
+          notes={scoring.notes}
+        />
       ) : null}
     </div>
   );
@@ -462,8 +401,10 @@ function Body({ viewModel }: Props) {
     case 1:
       return <PricingPage viewModel={viewModel} />;
     default:
-      return (
+      return viewModel.model.summary === undefined ? (
         <Loading viewModel={viewModel} step={2} isRotating={viewModel.model.compsResult === undefined} />
+      ) : (
+        <AiCmaSummary viewModel={viewModel} />
       );
   }
 }

@@ -3,7 +3,15 @@ import { RecordingKeepAwake } from '@platform/keep_awake';
 import { ReceiveTimeout } from '@shared/services/receive_timeout';
 import { CompPropertySearchOutputModel } from '@shared/sdk/entities/comp_property_search_output_model';
 import type { GenAiCmaCompsInputModel } from '@shared/sdk/entities/gen_ai_cma_comps_input_model';
+import { GenAiCmaCompScoringFactorModel } from '@shared/sdk/entities/gen_ai_cma_comp_scoring_output_model';
 import { GenAiCmaPricingStrategyOutputModel } from '@shared/sdk/entities/gen_ai_cma_pricing_strategy_output_model';
+import { GenAiCmaSummaryOutputModel } from '@shared/sdk/entities/gen_ai_cma_summary_output_model';
+import type { GenAiCmaSummaryInputModel } from '@shared/sdk/entities/gen_ai_cma_summary_input_model';
+import { CmaCompsComparisonOutputModel } from '@shared/sdk/entities/cma_comps_comparison_output_model';
+import type { CmaCompsComparisonInputModel } from '@shared/sdk/entities/cma_comps_comparison_input_model';
+import { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_criteria_output_model';
+import { ListingStatus } from '@shared/sdk/enums/listing_status';
+import { AlertLevelType } from '@shared/enums/alert_level_type';
 import type { LocationModel } from '@shared/sdk/entities/location_model';
 import { GenAiCmaPricingStrategyType } from '@shared/sdk/enums/gen_ai_cma_pricing_strategy_type';
 import { PropertySearchDetailMappers } from '@shared/mappers/record_mappers';
@@ -44,6 +52,40 @@ function answerOf(scores: readonly Score[]): CompPropertySearchOutputModel {
   });
 }
 
+function summaryOf(price: number, stats: object[] = []): GenAiCmaSummaryOutputModel {
+  return GenAiCmaSummaryOutputModel.fromJson({
+    recommendedPrice: price,
+    pricingStrategyLowPrice: price - 10_000,
+    pricingStrategyHighPrice: price + 10_000,
+    comps: {
+      properties: [100, 101, 102].map((propertyId, index) => ({
+        zipPlaceId: 1,
+        propertyId,
+        listingStatus: 2 + index,
+      })),
+      lowPrice: 1,
+      lowPricePerSqFt: 1,
+      averagePrice: 2,
+      averagePricePerSqFt: 2,
+      highPrice: 3,
+      highPricePerSqFt: 3,
+      stats,
+    },
+  });
+}
+
+const criteriaOf = (title: string) =>
+  ReportCriteriaOutputModel.fromJson({
+    criteriaId: 'c-1',
+    criteriaType: 1,
+    templateId: -17,
+    title,
+    pageCount: 1,
+    pageSizeId: 1,
+    isModified: false,
+    isSingular: false,
+  });
+
 const T = GenAiCmaPricingStrategyType;
 type T = GenAiCmaPricingStrategyType;
 
@@ -59,6 +101,7 @@ interface Setup {
   readonly isForSellers?: boolean;
   readonly compPropertyKeys?: readonly number[];
   readonly sheets?: Partial<IAiCmaSheets>;
+  readonly summary?: () => Promise<GenAiCmaSummaryOutputModel>;
 }
 
 async function open(setup: Setup = {}) {
@@ -79,6 +122,25 @@ async function open(setup: Setup = {}) {
       return Promise.resolve((setup.strategies ?? [strategy(T.sellerMarketAligned, 600_000)]).map((s) => s));
     },
     getCmaSubjectPropertyLocations: () => Promise.resolve([]),
+    getCmaSummary: (_id, input, useSaved) => {
+      summaryRequests.push({ input, useSaved });
+      return setup.summary ? setup.summary() : Promise.resolve(summaryOf(input.listOrOfferPrice ?? 0));
+    },
+  };
+  const summaryRequests: { input: GenAiCmaSummaryInputModel; useSaved: boolean }[] = [];
+  const comparisonRequests: (number | undefined)[][] = [];
+  const properties = {
+    getCompsComparison: (input: CmaCompsComparisonInputModel) => {
+      comparisonRequests.push((input.compPropertyKeys ?? []).map((key) => key.propertyId));
+      return Promise.resolve(CmaCompsComparisonOutputModel.fromJson({ comps: [] }));
+    },
+  };
+  const reportNames: string[] = [];
+  const reports = {
+    createReportCriteria: (_templateId: number, name: string) => {
+      reportNames.push(name);
+      return Promise.resolve(criteriaOf(name));
+    },
   };
   const subject = setup.subject ?? SUBJECT;
   const searches = { getSearchResultByKey: () => Promise.resolve(subject) };
@@ -88,6 +150,8 @@ async function open(setup: Setup = {}) {
     soldDate: () => Promise.resolve(undefined),
     location: () => Promise.resolve(undefined),
     scoreLegend: () => Promise.resolve(undefined),
+    mapLegend: () => Promise.resolve(),
+    titleReport: (_context, name) => Promise.resolve(name),
     ...setup.sheets,
   };
   const auth = { getAuthTokens: () => Promise.resolve(undefined) };
@@ -99,6 +163,8 @@ async function open(setup: Setup = {}) {
     receiveTimeout,
     keepAwake,
     sheets,
+    properties,
+    reports,
   );
   viewModel.props = screenPropsOf(
     new AiCmaView({
@@ -117,7 +183,17 @@ async function open(setup: Setup = {}) {
   viewModel.context = harness.context;
   await viewModel.init();
   await settle();
-  return { viewModel, harness, requests, strategyRequests, receiveTimeout, keepAwake };
+  return {
+    viewModel,
+    harness,
+    requests,
+    strategyRequests,
+    summaryRequests,
+    comparisonRequests,
+    reportNames,
+    receiveTimeout,
+    keepAwake,
+  };
 }
 
 const selectedIds = (viewModel: AiCmaViewModel) =>
@@ -362,5 +438,145 @@ describe('AiCmaViewModel feedback', () => {
     await viewModel.handleFeedbackTap();
     await settle();
     expect(harness.presenter.open.filter((dialog) => dialog.kind !== 'progress')).toEqual([]);
+  });
+});
+
+describe('AiCmaViewModel summary', () => {
+  async function toSummary(setup: Setup = {}, choose?: (vm: AiCmaViewModel) => void) {
+    const opened = await open({
+      strategies: [strategy(T.sellerBelowMarket, 580_000), strategy(T.sellerMarketAligned, 600_000)],
+      ...setup,
+    });
+    const { viewModel } = opened;
+    await viewModel.handleNextTap();
+    await settle();
+    choose?.(viewModel);
+    if (!viewModel.model.selectedStrategy) viewModel.setPricingStrategy(viewModel.model.pricingStrategies[1]!);
+    await viewModel.handleNextTap();
+    await settle();
+    return opened;
+  }
+
+  it('asks with the price, publishes the change, records the comps and says it was saved', async () => {
+    const { viewModel, harness, summaryRequests, comparisonRequests } = await toSummary();
+    expect(summaryRequests.map((r) => [r.input.listOrOfferPrice, r.useSaved])).toEqual([[600_000, false]]);
+    expect(viewModel.model.currentPageIndex).toBe(2);
+    expect(viewModel.model.summaryCompPropertyIds).toEqual([100, 101, 102]);
+    expect(comparisonRequests).toEqual([[100, 101, 102]]);
+    expect(harness.alerts).toContainEqual({ message: 'Your Seller CMA has been saved.', level: AlertLevelType.success });
+    expect(viewModel.listingStatusForProperty(makeSearchRow({ propertyId: 101 }))).toBe(
+      ListingStatus.activeUnderContract,
+    );
+    expect(viewModel.canTapNext).toBe(true);
+
+    // Back to the price and on again unchanged: no new request, no toast.
+    viewModel.handleEditPriceTap();
+    const alerts = harness.alerts.length;
+    await viewModel.handleNextTap();
+    expect(summaryRequests).toHaveLength(1);
+    expect(harness.alerts).toHaveLength(alerts);
+    expect(viewModel.model.currentPageIndex).toBe(2);
+  });
+
+  it('a custom price shows the typed rationale and records what it sent, never 0', async () => {
+    const { viewModel, summaryRequests } = await toSummary({}, (vm) => {
+      vm.setPricingStrategy(vm.model.pricingStrategies.at(-1)!);
+      vm.formManager.controller('custom_price').text = '$612,500';
+      vm.formManager.controller('price_rationale').text = 'New roof.';
+    });
+    expect(summaryRequests[0]?.input.listOrOfferPriceRationale).toBe('New roof.');
+    expect([viewModel.model.summaryPrice, viewModel.model.listOrOfferPrice]).toEqual([612_500, 612_500]);
+    expect(viewModel.summaryRationale).toBe('New roof.');
+    viewModel.handleEditPriceTap();
+    await viewModel.handleNextTap();
+    expect(summaryRequests).toHaveLength(1);
+  });
+
+  it('selects the strategy at the recommended price when none was chosen', async () => {
+    const { viewModel } = await open({
+      editMode: true,
+      strategies: [strategy(T.sellerBelowMarket, 580_000), strategy(T.sellerMarketAligned, 600_000)],
+      summary: () => Promise.resolve(summaryOf(580_000)),
+    });
+    await settle();
+    expect(viewModel.model.currentPageIndex).toBe(2);
+    expect(viewModel.model.selectedStrategy?.type).toBe(T.sellerBelowMarket);
+  });
+
+  it('a failed summary keeps loading without a toast; "Previous" then "Next" asks again', async () => {
+    let fail = true;
+    const { viewModel, harness, summaryRequests } = await toSummary({
+      summary: () => (fail ? Promise.reject(new Error('500')) : Promise.resolve(summaryOf(600_000))),
+    });
+    expect(viewModel.model.summary).toBeUndefined();
+    expect(viewModel.canTapNext).toBe(false);
+    expect(harness.alerts.filter((a) => a.message.includes('saved'))).toEqual([]);
+    fail = false;
+    viewModel.handleBackTap();
+    await viewModel.handleNextTap();
+    expect(summaryRequests).toHaveLength(2);
+    expect(viewModel.model.summary).toBeDefined();
+  });
+
+  it('logs each section\'s scroll depth once at 30 %, never the pricing strategy', async () => {
+    const { viewModel, harness } = await toSummary();
+    const before = harness.analytics.events.length;
+    viewModel.handleVisibilityChanged(0.2, 'compsSummary');
+    viewModel.handleVisibilityChanged(0.3, 'compsSummary');
+    viewModel.handleVisibilityChanged(0.9, 'compsSummary');
+    viewModel.handleVisibilityChanged(1, 'pricingStrategy');
+    viewModel.handleVisibilityChanged(0.5, 'disclaimer');
+    expect(harness.analytics.events.slice(before)).toEqual(['scroll_page_depth', 'scroll_page_depth']);
+  });
+
+  it.each([
+    [5, 5, false],
+    [6, 5, true],
+  ])('with %i comps the list shows %i cards; "View More": %s', async (count, shown, more) => {
+    const { viewModel } = await toSummary({ scores: Array<Score>(count).fill(90) });
+    expect([viewModel.summaryListComps.length, viewModel.hasMoreSummaryComps]).toEqual([shown, more]);
+    if (!more) return;
+    viewModel.toggleIsViewingMore();
+    expect(viewModel.summaryListComps).toHaveLength(count);
+  });
+
+  it('"Comparison View" while shown switches to the list', async () => {
+    const { viewModel } = await toSummary();
+    expect(viewModel.model.isComparisonView).toBe(true);
+    viewModel.toggleCompSummaryView();
+    expect(viewModel.model.isComparisonView).toBe(false);
+  });
+
+  it('"Create Report" titles a new report, then opens the draft at once', async () => {
+    const { viewModel, harness, reportNames } = await toSummary();
+    void viewModel.handleNextTap();
+    await settle(10);
+    expect(reportNames).toEqual(['AI CMA']);
+    expect(harness.navigation.calls.at(-1)).toBe('redirect ReportEditorView');
+    viewModel.model.reportCriteria = criteriaOf('Mine');
+    void viewModel.handleNextTap();
+    await settle(10);
+    expect(reportNames).toHaveLength(1);
+    expect(harness.navigation.pushed.map((route) => route.name)).toEqual(['ReportEditorView', 'ReportEditorView']);
+  });
+});
+
+describe('AiCmaViewModel comp scoring', () => {
+  it('a ranked list from the scoring editor reloads the comps with it, past the cache; none reloads nothing', async () => {
+    const { viewModel, harness, requests } = await open();
+    const factors = [GenAiCmaCompScoringFactorModel.create({ factor: 'Bedrooms', weightPercentage: 25 })];
+    let answer: unknown = factors;
+    harness.navigation.redirect = (_context, route) => {
+      harness.navigation.pushed.push(route);
+      return Promise.resolve(answer);
+    };
+    await viewModel.handleCompScoringTap();
+    expect(harness.navigation.pushed.map((route) => route.name)).toEqual(['AiCmaEditScoringView']);
+    expect(requests.at(-1)).toMatchObject({ cacheDisabled: true });
+    expect(requests.at(-1)?.input.scoringFactors).toEqual(factors);
+    answer = undefined;
+    const count = requests.length;
+    await viewModel.handleCompScoringTap();
+    expect(requests).toHaveLength(count);
   });
 });

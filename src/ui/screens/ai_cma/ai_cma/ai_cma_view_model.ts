@@ -5,6 +5,7 @@ import { IKeepAwake } from '@platform/keep_awake';
 import { buildSettings } from '@shared/constants/build_settings';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { CompNoteEvent } from '@shared/events/comp_note_event';
+import { PricingToolsChangeEvent } from '@shared/events/pricing_tools_change_event';
 import { ReportAddedOrDeletedEvent } from '@shared/events/report_added_or_deleted_event';
 import { ReportCriteriaOutputModelExtensions } from '@shared/extensions/report_v2_extensions';
 import { DoubleExtensions } from '@shared/extensions/double_extensions';
@@ -14,26 +15,39 @@ import { IAuthService } from '@shared/interfaces/i_auth_service';
 import { IReceiveTimeout } from '@shared/interfaces/i_receive_timeout';
 import { PropertySearchDetailMappers } from '@shared/mappers/record_mappers';
 import { AlertLevelType } from '@shared/enums/alert_level_type';
+import { CmaCompsComparisonInputModel } from '@shared/sdk/entities/cma_comps_comparison_input_model';
 import { GenAiCmaCompsInputModel } from '@shared/sdk/entities/gen_ai_cma_comps_input_model';
-import type { GenAiCmaCompScoringFactorModel } from '@shared/sdk/entities/gen_ai_cma_comp_scoring_output_model';
+import { GenAiCmaSummaryInputModel } from '@shared/sdk/entities/gen_ai_cma_summary_input_model';
+import {
+  GenAiCmaCompScoringOutputModel,
+  type GenAiCmaCompScoringFactorModel,
+} from '@shared/sdk/entities/gen_ai_cma_comp_scoring_output_model';
 import { GenAiCmaPricingStrategiesInputModel } from '@shared/sdk/entities/gen_ai_cma_pricing_strategies_input_model';
 import { GenAiCmaPricingStrategyOutputModel } from '@shared/sdk/entities/gen_ai_cma_pricing_strategy_output_model';
 import { PropertyKeyModel } from '@shared/sdk/entities/property_key_model';
 import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import type { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
 import type { GenAiCmaPricingStrategyType } from '@shared/sdk/enums/gen_ai_cma_pricing_strategy_type';
+import type { ListingStatus } from '@shared/sdk/enums/listing_status';
+import { ReportRequestSearchAreaInputModel } from '@shared/sdk/entities/report_request_search_area_input_model';
+import { DefaultReportTemplate } from '@shared/sdk/enums/default_report_template';
 import { PropertyType } from '@shared/sdk/enums/property_type';
 import { IGenAIService } from '@shared/sdk/interfaces/i_gen_ai_service';
+import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
 import { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
+import { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
 import { routeEntity } from '@shared/utils/route_values';
 import type { ScreenProps } from '@shared/utils/routes';
 import { FormManager } from '@ui-shared/form_helpers/form_manager';
+import { createV2Report } from '@ui-shared/reports/create_v2_report';
+import { ReportEditorView } from '@screens/reports/report_editor/report_editor_route';
+import { AiCmaEditScoringView } from '../ai_cma_edit_scoring/ai_cma_edit_scoring_route';
 import { CompPropertyDetailsView } from '../comp_property_details/comp_property_details_route';
 import { cmaTypeOf } from '../comp_property_details/comp_score';
 import { compSearchRow } from '../comp_property_details/comp_search_row';
 import { compMediaRoute } from '../comp_property_details/comp_media_route';
 import { aiCmaSurveyAddress } from './ai_cma_feedback';
-import { AiCmaModel } from './ai_cma_model';
+import { AI_CMA_SUMMARY_SECTIONS, AiCmaModel, type AiCmaSummarySection } from './ai_cma_model';
 import {
   allCompsSelectedState,
   compsOfAnswer,
@@ -42,7 +56,7 @@ import {
   sameIdsInOrder,
   toggleAllComps,
 } from './ai_cma_comp_selection';
-import { customTypeOf, isCustomType, withRecommendation } from './ai_cma_pricing';
+import { customTypeOf, isCustomType, strategyLabel, withRecommendation } from './ai_cma_pricing';
 import type { AiCmaView } from './ai_cma_route';
 import { IAiCmaSheets } from './ai_cma_sheets';
 
@@ -53,7 +67,7 @@ const TIMEOUT_MESSAGE = "We're sorry, the server took too long to respond. Pleas
 
 export type AiCmaGenAi = Pick<
   IGenAIService,
-  'getCmaComps' | 'getCmaPricingStrategies' | 'getCmaSubjectPropertyLocations'
+  'getCmaComps' | 'getCmaPricingStrategies' | 'getCmaSubjectPropertyLocations' | 'getCmaSummary'
 >;
 
 export interface GetCompsOptions {
@@ -74,6 +88,8 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
     IReceiveTimeout,
     IKeepAwake,
     IAiCmaSheets,
+    IPropertiesService,
+    IReportsV2Service,
   ] as const satisfies InjectOf<typeof AiCmaViewModel>;
 
   private _model: AiCmaModel | undefined;
@@ -94,6 +110,8 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
     private readonly receiveTimeout: Pick<IReceiveTimeout, 'hold'>,
     private readonly keepAwake: IKeepAwake,
     private readonly sheets: IAiCmaSheets,
+    private readonly properties: Pick<IPropertiesService, 'getCompsComparison'>,
+    private readonly reports: Pick<IReportsV2Service, 'createReportCriteria'>,
   ) {
     super(services, { enablePropertyModeListener: false });
     this.formManager = new FormManager([
@@ -178,7 +196,8 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
       await this.getComps({ initialSearch: true });
       if (this.isDisposed) return;
       await this.getPricingStrategies();
-      // The summary page (built later) loads the saved summary here.
+      if (this.isDisposed) return;
+      void this.getSummary();
       return;
     }
     await this.refreshSubjectProperty();
@@ -251,9 +270,54 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
       model.summary = undefined;
       model.editMode = false;
       model.hasGeneratedSummary = true;
+      this.notifyListeners();
       this.goToPage(2);
-      // The summary request arrives with the summary page; until then page 2 shows its loading indicator.
+      await this.getSummary();
+      if (model.summary !== undefined && this.isShown)
+        this.dialogCoordinator.showAlert(`Your ${model.side} CMA has been saved.`, this.context, {
+          notificationLevelType: AlertLevelType.success,
+        });
+      return;
     }
+    if (model.currentPageIndex === 2) {
+      await this.analyticsService.logEvent('create_report', {});
+      await this.createReport();
+    }
+  }
+
+  private async createReport(): Promise<void> {
+    const model = this.model;
+    const criteria = model.reportCriteria;
+    if (criteria === undefined) {
+      await createV2Report(
+        {
+          context: this.context,
+          reportsService: this.reports,
+          navigationService: this.navigationService,
+          dialogCoordinator: this.dialogCoordinator,
+          titleReport: (context, name) => this.sheets.titleReport(context, name),
+          executeApiAction: (action, options) => this.executeApiAction(action, options),
+        },
+        {
+          name: 'AI CMA',
+          templateId: (model.isForSellers ? DefaultReportTemplate.aiCmaSeller : DefaultReportTemplate.aiCmaBuyer).code,
+        },
+        reportSearchAreaOf(model.property),
+        () => ({ property: model.property, locationString: this.subjectAddress, fromAiCma: true }),
+      );
+      return;
+    }
+    await this.navigationService.redirect(
+      this.context,
+      new ReportEditorView({
+        reportName: criteria.title ?? '',
+        criteria,
+        locationString: this.subjectAddress,
+        property: model.property,
+        fromPropertyReports: false,
+        fromAiCma: true,
+      }),
+    );
   }
 
   /** "Cancel" and "Previous": the router's back, which `handleBackTap` answers. */
@@ -462,17 +526,29 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
   async onScoreLegendTap(): Promise<void> {
     void this.logEvent('score_legend');
     const adjust = await this.sheets.scoreLegend(this.context);
-    // The scoring editor arrives with the editors; the legend's link leads there.
     if (adjust === true && this.isShown) await this.handleCompScoringTap();
   }
 
-  /** The footer's tools, offered once comps are loaded; their screens arrive with the editors. */
+  /** The footer's tools, offered once comps are loaded. */
   get areToolsEnabled(): boolean {
     return this.model.compsResult !== undefined;
   }
 
+  /** The scoring editor; a ranked list it hands back rescores the comps, bypassing the cache. */
   async handleCompScoringTap(): Promise<void> {
     await this.logEvent('ai_cma_bottom_bar', { menu_item_name: 'Comp Scoring' });
+    if (!this.isShown) return;
+    const scoring = this.model.compsResult?.genAiScoringSystem;
+    const factors = await this.navigationService.redirect(
+      this.context,
+      new AiCmaEditScoringView({
+        scoringSystem: scoring ?? GenAiCmaCompScoringOutputModel.create({}),
+        isForSellers: this.model.isForSellers,
+        subjectProperty: this.model.property,
+      }),
+    );
+    if (!Array.isArray(factors) || this.isDisposed) return;
+    await this.getComps({ scoringFactors: factors as GenAiCmaCompScoringFactorModel[] });
   }
 
   isCompExpanded(propertyId: number): boolean {
@@ -576,6 +652,154 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
     this.model.isViewingMoreByStrategy.set(type, !this.isViewingMore(type));
     this.notifyListeners();
   }
+
+  // ---- summary ----
+
+  /**
+   * The summary of the chosen price and comps, then the subject against those comps. A failed
+   * summary leaves `summary` empty, so the page keeps loading and "Next" on pricing asks again.
+   */
+  async getSummary(): Promise<void> {
+    const model = this.model;
+    const price = model.listOrOfferPrice;
+    const rationale = model.listOrOfferPriceRationale;
+    if ((rationale ?? '') !== '') await this.logEvent('price_rationale_included');
+    await this.logEvent('strategy_selected', {
+      strategy_type: model.selectedStrategy?.type === undefined ? '' : strategyLabel(model.selectedStrategy.type),
+    });
+    const searchCriteriaId = model.compsResult?.criteria?.searchCriteriaId;
+    const input = GenAiCmaSummaryInputModel.create({
+      isForSellers: model.isForSellers,
+      subjectPropertyKey: PropertySearchDetailMappers.toPropertyKeyModel(model.property),
+      ...(searchCriteriaId === undefined ? {} : { searchCriteriaId }),
+      ...(price === undefined ? {} : { listOrOfferPrice: price }),
+      ...(rationale === undefined ? {} : { listOrOfferPriceRationale: rationale }),
+    });
+    const editMode = model.editMode;
+    const summary = await this.executeApiAction(
+      () =>
+        this.genAi.getCmaSummary(model.property.propertyId, input, editMode, { cacheDisabled: editMode }),
+      { behavior: DialogBehavior.none },
+    );
+    if (summary === undefined || this.isDisposed) {
+      this.notifyListeners();
+      return;
+    }
+    model.summary = summary;
+    this.publishEvent(new PricingToolsChangeEvent());
+    model.summaryCompPropertyIds = (summary.comps?.properties ?? []).map((comp) => comp.propertyId);
+    model.selectedStrategy ??= model.pricingStrategies.find(
+      (strategy) => strategy.price === summary.recommendedPrice,
+    );
+    const selected = model.selectedStrategy;
+    if (selected !== undefined && isCustomType(selected.type) && !editMode) {
+      // The typed price and rationale went with the request: recording them keeps "Next" from
+      // asking again for an unchanged custom price.
+      model.summaryPrice = price;
+      model.listOrOfferPrice = price;
+      model.summaryPriceRationale = rationale;
+    } else {
+      const strategyPrice = selected === undefined ? undefined : Math.trunc(selected.price);
+      model.summaryPrice = strategyPrice;
+      model.listOrOfferPrice = strategyPrice;
+      if (selected !== undefined && isCustomType(selected.type)) {
+        model.summaryPriceRationale = selected.summary;
+        model.listOrOfferPriceRationale ??= selected.summary;
+      }
+    }
+    model.compsComparison = await this.executeApiAction(
+      () =>
+        this.properties.getCompsComparison(
+          CmaCompsComparisonInputModel.create({
+            propertyMode: this.propertyMode,
+            subjectPropertyKey: PropertySearchDetailMappers.toPropertyKey(model.property),
+            compPropertyKeys: model.selectedProperties.map((row) => PropertySearchDetailMappers.toPropertyKey(row)),
+          }),
+        ),
+      { behavior: DialogBehavior.none },
+    );
+    this.notifyListeners();
+  }
+
+  /** The rationale the summary shows: the typed one for a custom price, else the strategy's. */
+  get summaryRationale(): string {
+    const selected = this.model.selectedStrategy;
+    if (selected === undefined) return '';
+    return isCustomType(selected.type) ? (this.model.listOrOfferPriceRationale ?? '') : (selected.summary ?? '');
+  }
+
+  /** The listing status the summary gives the comp, which colours its numbered pin. */
+  listingStatusForProperty(property: PropertySearchDetailOutputModel): ListingStatus | undefined {
+    return this.model.summary?.comps?.properties?.find((comp) => comp.propertyId === property.propertyId)
+      ?.listingStatus;
+  }
+
+  /** The selected comps the list view shows: the first 5 until "View More". */
+  get summaryListComps(): ReportPropertyModel[] {
+    const selected = this.model.selectedComps;
+    return this.model.isViewingMore ? selected : selected.slice(0, SUMMARY_LIST_COMPS);
+  }
+
+  get hasMoreSummaryComps(): boolean {
+    return this.model.selectedComps.length > SUMMARY_LIST_COMPS;
+  }
+
+  toggleIsViewingAiSummary(): void {
+    void this.analyticsService.logEvent('view_cma_summary', {});
+    this.model.isViewingAiSummary = !this.model.isViewingAiSummary;
+    this.notifyListeners();
+  }
+
+  toggleCompSummaryView(): void {
+    const model = this.model;
+    void this.logEvent('property_comparison_mode', {
+      menu_item_name: model.isComparisonView ? 'List View' : 'Comparison View',
+    });
+    model.isComparisonView = !model.isComparisonView;
+    this.notifyListeners();
+  }
+
+  toggleIsViewingMore(): void {
+    this.model.isViewingMore = !this.model.isViewingMore;
+    this.notifyListeners();
+  }
+
+  handleEditCompsTap(): void {
+    void this.logEvent('edit_comps');
+    this.goToPage(0);
+  }
+
+  handleEditPriceTap(): void {
+    void this.logEvent('edit_price');
+    this.goToPage(1);
+  }
+
+  async handleMapLegendTap(): Promise<void> {
+    void this.logEvent('map_legend');
+    await this.sheets.mapLegend(this.context);
+  }
+
+  /** Logs "scroll_page_depth" once per section, when 30 % of it shows. */
+  handleVisibilityChanged(fraction: number, section: AiCmaSummarySection): void {
+    const unlogged = this.model.unloggedSummarySections;
+    if (fraction < 0.3 || !unlogged.has(section)) return;
+    unlogged.delete(section);
+    void this.analyticsService.logEvent('scroll_page_depth', {
+      scroll_depth_name: AI_CMA_SUMMARY_SECTIONS[section],
+    });
+  }
+}
+
+/** The list view's cards before "View More". */
+const SUMMARY_LIST_COMPS = 5;
+
+/** The subject as the search area of its AI CMA report. */
+function reportSearchAreaOf(property: PropertySearchDetailOutputModel): ReportRequestSearchAreaInputModel {
+  return ReportRequestSearchAreaInputModel.create({
+    propertyId: property.propertyId,
+    orgId: property.orgId,
+    listingId: property.listingId,
+  });
 }
 
 /** Living area, bedrooms and bathrooms, and for a single-family home its lot size. */
