@@ -63,9 +63,6 @@ test('tenants: "Share Tenant Report" opens the delivery of the property\'s tenan
   expect((await criteria).status()).toBe(200);
   await waitForPageSettled(page);
   await expect(page.getByText('Loading Data')).toHaveCount(0);
-  await expect(visiblePage(page).getByTestId('not-available-view')).toHaveAttribute(
-    'data-route',
-    'ReportDeliveryView',
-  );
+  await expect(visiblePage(page).getByTestId('report_delivery_view')).toBeVisible();
   await expect(page.getByTestId('alert')).toHaveCount(0);
 });

@@ -30,10 +30,7 @@ test('the mortgage summary: the saved loan, its parts largest first, the two but
   await panel.getByTestId('Share_button').click();
   expect(new URL((await singular).url()).searchParams.get('templateId')).toBe('-15');
   await waitForPageSettled(page);
-  await expect(visiblePage(page).getByTestId('not-available-view')).toHaveAttribute(
-    'data-route',
-    'ReportDeliveryView',
-  );
+  await expect(visiblePage(page).getByTestId('report_delivery_view')).toBeVisible();
   await expect(page.getByTestId('alert')).toHaveCount(0);
 });
 
