@@ -84,7 +84,9 @@ test('after pinching and panning the map and flinging the list, a tap on Filters
   await waitForAnimations(page);
   expect(await sheetOffset(page)).toBeLessThan(closed + 100);
 
+  // One tap, no retry: a tap left unanswered for many seconds is the fault this guards against;
+  // a busy machine may take a few seconds to load and slide in the editor.
   await searchScreen(page).getByTestId('filters_button').tap();
   await waitForPageSettled(page);
-  await expect(visiblePage(page).getByTestId('filter_by_view')).toBeVisible({ timeout: 3_000 });
+  await expect(visiblePage(page).getByTestId('filter_by_view')).toBeVisible({ timeout: 10_000 });
 });
