@@ -24,9 +24,24 @@ export async function waitForAnimations(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Loads the app's address. A signed-in page unwinds its own history entries when its stack
+ * shrinks (an ended session, say); such a move in flight aborts the load, which is then run again.
+ */
+export async function gotoApp(page: Page, path = '/'): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await page.goto(path);
+      return;
+    } catch (error) {
+      if (attempt >= 3 || !String(error).includes('net::ERR_ABORTED')) throw error;
+    }
+  }
+}
+
 /** Opens the app as a member does: at its URL, then waits for the first screen. */
 export async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
+  await gotoApp(page);
   // The splash goes once the sign-in screen has found no session to resume: a session a test
   // starts after this is not taken over by that check.
   await expect(page.locator('#splash')).toHaveCount(0);
@@ -100,14 +115,21 @@ export async function pressSystemBack(page: Page): Promise<void> {
 
 /** Slides a sliding row towards the start, as a finger would, until its actions show. */
 export async function swipeRowOpen(page: Page, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('no row to swipe');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 60, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 40, y, { steps: 20 });
-  await page.mouse.up();
-  await waitForAnimations(page);
+  // A swipe that starts while the list still settles (a row just removed above) can be taken for
+  // a tap; a member swipes again, and so does this, up to three times.
+  for (let attempt = 1; attempt <= 3; attempt++) {
+    await waitForAnimations(page);
+    const box = await row.boundingBox();
+    if (!box) throw new Error('no row to swipe');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 60, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40, y, { steps: 20 });
+    await page.mouse.up();
+    await waitForAnimations(page);
+    if (await row.evaluate((element) => element.classList.contains('item-sliding-active-options-end'))) return;
+  }
+  throw new Error('the row did not open after three swipes');
 }
 
 /** Drags a reorder row by its handle onto the place of another row, as a finger would. */

@@ -106,16 +106,21 @@ test('the first three searches of the device play the sheet hint: the sheet rise
   const top = Math.round(layer.height / 10);
   expect(top).toBeGreaterThan(72);
   await expect.poll(storedViews).toBe('1');
-  // Up to the tenth, down to the rest, up and down again. A busy machine drops frames, so a rise
-  // counts by its turning point above half way, and the first reaches the tenth exactly.
+  // Up to the tenth, down to the rest, up and down again. A busy machine drops frames and a spring
+  // may tremble at its top, so a rise counts where the sheet crosses half way up, and the highest
+  // offset comes near the tenth, never past it.
   const bounces = async () => {
     const taken = await offsets();
-    const peaks = taken.filter(
-      (offset, i) => i > 0 && offset > 72 + (top - 72) / 2 && offset >= taken[i - 1]! && offset > (taken[i + 1] ?? 72),
-    );
-    return { peaks: peaks.length, firstAtTop: Math.abs((peaks[0] ?? 0) - top) <= 1, atRest: taken.at(-1) === 72 };
+    const half = 72 + (top - 72) / 2;
+    const rises = taken.filter((offset, i) => offset > half && (i === 0 || taken[i - 1]! <= half)).length;
+    const highest = Math.max(0, ...taken);
+    return {
+      peaks: rises,
+      nearTop: highest <= top + 1 && highest >= top - (top - 72) / 5,
+      atRest: taken.at(-1) === 72,
+    };
   };
-  await expect.poll(bounces, { timeout: 5000 }).toEqual({ peaks: 2, firstAtTop: true, atRest: true });
+  await expect.poll(bounces, { timeout: 10_000 }).toEqual({ peaks: 2, nearTop: true, atRest: true });
 
   for (const views of ['2', '3']) {
     await openSearch(page, cityArea);

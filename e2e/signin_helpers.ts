@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { SANDBOX, visiblePage, waitForPageSettled } from './helpers';
+import { gotoApp, SANDBOX, visiblePage, waitForPageSettled } from './helpers';
 
 /** The visible sign-in screen. */
 export function signinScreen(page: Page): Locator {
@@ -9,7 +9,7 @@ export function signinScreen(page: Page): Locator {
 
 /** Opens the app and waits for the sign-in form (the splash gone). */
 export async function openSignin(page: Page): Promise<void> {
-  await page.goto('/');
+  await gotoApp(page);
   await expect(signinScreen(page)).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
   await waitForPageSettled(page);
