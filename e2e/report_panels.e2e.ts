@@ -147,3 +147,32 @@ test('back from the photos opened by the cover image\'s "View All" closes them f
   await waitForPageSettled(page);
   await expect(editor(page)).toBeVisible();
 });
+
+test('a photo delete with the network lost says so; the photo and its tick stay', async ({ page }) => {
+  await createReport(page);
+  await editor(page).getByTestId('panel_photos').click();
+  await waitForPageSettled(page);
+  const mine = photos(page).getByTestId('photo_group_My Photos').getByTestId('report_panel_photo');
+  await expect(mine).toHaveCount(3);
+  await photos(page).getByRole('button', { name: 'Kitchen', exact: true }).click();
+  await expect(photos(page).getByTestId('selected_count')).toHaveText('1 Selected');
+
+  await photos(page).getByRole('button', { name: 'Delete Kitchen' }).click();
+  const confirm = page.getByTestId('warning_dialog');
+  await expect(confirm).toContainText('Confirm Delete');
+  await page.context().setOffline(true);
+  await confirm.getByRole('button', { name: 'Confirm' }).click();
+  const offline = page.getByTestId('message_dialog').filter({ hasText: 'No Internet Connection' });
+  await expect(offline).toHaveCount(1);
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'report-photos-delete-offline', offline);
+  await expect(mine).toHaveCount(3);
+  // Back online, the member closes the alert rather than retrying: the photo was not deleted.
+  await page.context().setOffline(false);
+  await offline.getByRole('button', { name: 'Close' }).click();
+  await expect(offline).toHaveCount(0);
+  await waitForPageSettled(page);
+  await expect(mine).toHaveCount(3);
+  await expect(photos(page).getByRole('button', { name: 'Kitchen', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(photos(page).getByTestId('selected_count')).toHaveText('1 Selected');
+});
