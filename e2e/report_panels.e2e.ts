@@ -176,3 +176,17 @@ test('a photo delete with the network lost says so; the photo and its tick stay'
   await expect(photos(page).getByRole('button', { name: 'Kitchen', exact: true })).toHaveAttribute('aria-pressed', 'true');
   await expect(photos(page).getByTestId('selected_count')).toHaveText('1 Selected');
 });
+
+test('back over the photo-note sheet closes the sheet and leaves the photos panel open', async ({ page }) => {
+  await createReport(page);
+  await editor(page).getByTestId('panel_photos').click();
+  await waitForPageSettled(page);
+  await visiblePage(page).getByRole('button', { name: 'Add Photos' }).click();
+  await expect(page.getByTestId('add_photo_note_view')).toBeVisible();
+  await waitForAnimations(page);
+  await pressSystemBack(page);
+  await expect(page.getByTestId('add_photo_note_view')).toHaveCount(0);
+  await waitForPageSettled(page);
+  await expect(photos(page)).toBeVisible();
+  await expect(page.getByTestId('message_dialog')).toHaveCount(0);
+});
