@@ -48,6 +48,17 @@ function propertyFactsOf(property: MarketProperty): SeedObject {
   };
 }
 
+/** The listing agent with a number and an address to reach them at (555-01xx numbers are never real). */
+function listingAgentOf(agent: NonNullable<MarketProperty['agent']>, propertyId: number): SeedObject {
+  const handle = agent.name.toLowerCase().replace(/[^a-z]+/g, '.');
+  return {
+    agentName: agent.name,
+    agencyName: agent.office,
+    agentPhone: `734-555-01${String(propertyId % 100).padStart(2, '0')}`,
+    emailAddress: `${handle}@riverton-mls.tyx.test`,
+  };
+}
+
 /** The listing's history, an earlier sale, the deed and tax records, the owner and the agents. */
 function historiesOf(property: MarketProperty, now: Date): SeedObject {
   const random = randomOf(property.propertyId * 40503);
@@ -100,7 +111,7 @@ function historiesOf(property: MarketProperty, now: Date): SeedObject {
       yearsOwnedTag: `Owned ${yearsOwned} Years`,
       ...(yearsOwned % 3 === 0 ? {} : { ownerOccupiedTag: 'Owner Occupied' }),
     },
-    ...(agent ? { agentInfo: { listingAgent: { agentName: agent.name, agencyName: agent.office } } } : {}),
+    ...(agent ? { agentInfo: { listingAgent: listingAgentOf(agent, property.propertyId) } } : {}),
   };
 }
 
