@@ -32,6 +32,13 @@ async function createReport(page: Page): Promise<void> {
   if (await hint.isVisible()) await hint.click();
 }
 
+/** A new report's photos panel, opened from the editor. */
+async function openPhotosPanel(page: Page): Promise<void> {
+  await createReport(page);
+  await editor(page).getByTestId('panel_photos').click();
+  await waitForPageSettled(page);
+}
+
 test('the cover panel: contact methods, the second phone, the message and the leave question', async ({ page }) => {
   await createReport(page);
   await editor(page).getByTestId('panel_cover').click();
@@ -69,9 +76,7 @@ test('the cover panel: contact methods, the second phone, the message and the le
 });
 
 test('the photos panel of a place: my photos and maps, select all and clear, delete asks', async ({ page }) => {
-  await createReport(page);
-  await editor(page).getByTestId('panel_photos').click();
-  await waitForPageSettled(page);
+  await openPhotosPanel(page);
   await expect(visiblePage(page).getByRole('heading', { name: 'Report Photos' })).toBeVisible();
   const groupTitles = photos(page).getByRole('heading', { level: 2 });
   await expect(groupTitles).toHaveText(['My Photos', 'Map']);
@@ -107,9 +112,7 @@ test('the photos panel of a place: my photos and maps, select all and clear, del
 });
 
 test('the photos panel: two photos added through "Add Photos" come back ticked in "My Photos"', async ({ page }) => {
-  await createReport(page);
-  await editor(page).getByTestId('panel_photos').click();
-  await waitForPageSettled(page);
+  await openPhotosPanel(page);
   const mine = photos(page).getByTestId('photo_group_My Photos').getByTestId('report_panel_photo');
   await expect(mine).toHaveCount(3);
   await visiblePage(page).getByRole('button', { name: 'Add Photos' }).click();
@@ -149,9 +152,7 @@ test('back from the photos opened by the cover image\'s "View All" closes them f
 });
 
 test('a photo delete with the network lost says so; the photo and its tick stay', async ({ page }) => {
-  await createReport(page);
-  await editor(page).getByTestId('panel_photos').click();
-  await waitForPageSettled(page);
+  await openPhotosPanel(page);
   const mine = photos(page).getByTestId('photo_group_My Photos').getByTestId('report_panel_photo');
   await expect(mine).toHaveCount(3);
   await photos(page).getByRole('button', { name: 'Kitchen', exact: true }).click();
@@ -178,9 +179,7 @@ test('a photo delete with the network lost says so; the photo and its tick stay'
 });
 
 test('back over the photo-note sheet closes the sheet and leaves the photos panel open', async ({ page }) => {
-  await createReport(page);
-  await editor(page).getByTestId('panel_photos').click();
-  await waitForPageSettled(page);
+  await openPhotosPanel(page);
   await visiblePage(page).getByRole('button', { name: 'Add Photos' }).click();
   await expect(page.getByTestId('add_photo_note_view')).toBeVisible();
   await waitForAnimations(page);
