@@ -3,7 +3,7 @@ import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { detailsPanel, detailsScreen, openDetails, signedIn } from './details_helpers';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import { resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
-import { cityArea, dragSheetOpen, openSearch, searchMap, searchScreen, squareArea } from './search_helpers';
+import { cityArea, dragSheetOpen, openSearch, searchCriteria, searchMap, searchScreen, squareArea } from './search_helpers';
 import { armFault, homeScreen, openSignin, screenshotSettled, signinScreen } from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
@@ -248,4 +248,46 @@ test("a result card's lot size shows its unit", async ({ page }) => {
   const units = [...texts.join('\n').matchAll(/[\d.,]+\s+([A-Za-z ]+?)\s+lot\b/g)].map((match) => match[1]);
   expect(units.length).toBeGreaterThan(0);
   for (const unit of units) expect(['Sq Ft', 'Acres']).toContain(unit);
+});
+
+test('a ZIP search after a drawn radius clears the old circle from the map', async ({ page }) => {
+  await signedIn(page);
+  await openSearch(page, cityArea);
+  const map = searchMap(page).getByTestId('map_view_map');
+  await searchMap(page).getByTestId('map_actions_draw').click();
+  await waitForPageSettled(page);
+  const draw = page.getByTestId('map_draw_view');
+  await draw.getByTestId('fab_Radius').click();
+  await draw.getByTestId('map_draw_apply').click();
+  await waitForPageSettled(page);
+  await expect(searchScreen(page)).toHaveAttribute('data-searching', 'false');
+  await expect(map).toHaveAttribute('data-circles', '1');
+
+  const field = searchScreen(page).getByTestId('addressSearchField_text_field');
+  await field.click();
+  await field.fill('48102');
+  await field.press('Enter');
+  await expect(field).toHaveValue('Riverton, MI 48102');
+  await expect(searchScreen(page)).toHaveAttribute('data-searching', 'false');
+  await expect(map).toHaveAttribute('data-circles', '0');
+  // The ZIP code's outline is the area now: nothing drawn is left to edit.
+  await expect(searchMap(page).getByTestId('map_actions_draw')).toHaveText('Draw');
+  await screenshotSettled(page, 'zip-search-after-radius', searchMap(page));
+});
+
+test('a lease card reads its monthly rent as "| Per Month", with no stray separator', async ({ page }) => {
+  await signedIn(page);
+  // Leases only, so every card shows its rent.
+  await page.evaluate((args) => window.tyxE2eNavigation!.redirect('SearchResultsView', args), {
+    criteria: { ...searchCriteria(cityArea), includeTransactionTypeForSale: false },
+  });
+  await waitForPageSettled(page);
+  await expect(searchScreen(page)).toHaveAttribute('data-searching', 'false');
+  await firstCard(page);
+  const suffixes = await searchScreen(page)
+    .getByTestId('search_results_list')
+    .locator('.tyx-preview__suffix')
+    .allInnerTexts();
+  expect(suffixes.length).toBeGreaterThan(0);
+  for (const suffix of suffixes) expect(suffix.trim()).toBe('| Per Month');
 });

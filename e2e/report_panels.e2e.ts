@@ -32,6 +32,13 @@ async function createReport(page: Page): Promise<void> {
   if (await hint.isVisible()) await hint.click();
 }
 
+/** A new report's photos panel, opened from the editor. */
+async function openPhotosPanel(page: Page): Promise<void> {
+  await createReport(page);
+  await editor(page).getByTestId('panel_photos').click();
+  await waitForPageSettled(page);
+}
+
 test('the cover panel: contact methods, the second phone, the message and the leave question', async ({ page }) => {
   await createReport(page);
   await editor(page).getByTestId('panel_cover').click();
@@ -69,9 +76,7 @@ test('the cover panel: contact methods, the second phone, the message and the le
 });
 
 test('the photos panel of a place: my photos and maps, select all and clear, delete asks', async ({ page }) => {
-  await createReport(page);
-  await editor(page).getByTestId('panel_photos').click();
-  await waitForPageSettled(page);
+  await openPhotosPanel(page);
   await expect(visiblePage(page).getByRole('heading', { name: 'Report Photos' })).toBeVisible();
   const groupTitles = photos(page).getByRole('heading', { level: 2 });
   await expect(groupTitles).toHaveText(['My Photos', 'Map']);
@@ -107,9 +112,7 @@ test('the photos panel of a place: my photos and maps, select all and clear, del
 });
 
 test('the photos panel: two photos added through "Add Photos" come back ticked in "My Photos"', async ({ page }) => {
-  await createReport(page);
-  await editor(page).getByTestId('panel_photos').click();
-  await waitForPageSettled(page);
+  await openPhotosPanel(page);
   const mine = photos(page).getByTestId('photo_group_My Photos').getByTestId('report_panel_photo');
   await expect(mine).toHaveCount(3);
   await visiblePage(page).getByRole('button', { name: 'Add Photos' }).click();
@@ -146,4 +149,43 @@ test('back from the photos opened by the cover image\'s "View All" closes them f
   await visiblePage(page).getByTestId('back_icon').click();
   await waitForPageSettled(page);
   await expect(editor(page)).toBeVisible();
+});
+
+test('a photo delete with the network lost says so; the photo and its tick stay', async ({ page }) => {
+  await openPhotosPanel(page);
+  const mine = photos(page).getByTestId('photo_group_My Photos').getByTestId('report_panel_photo');
+  await expect(mine).toHaveCount(3);
+  await photos(page).getByRole('button', { name: 'Kitchen', exact: true }).click();
+  await expect(photos(page).getByTestId('selected_count')).toHaveText('1 Selected');
+
+  await photos(page).getByRole('button', { name: 'Delete Kitchen' }).click();
+  const confirm = page.getByTestId('warning_dialog');
+  await expect(confirm).toContainText('Confirm Delete');
+  await page.context().setOffline(true);
+  await confirm.getByRole('button', { name: 'Confirm' }).click();
+  const offline = page.getByTestId('message_dialog').filter({ hasText: 'No Internet Connection' });
+  await expect(offline).toHaveCount(1);
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'report-photos-delete-offline', offline);
+  await expect(mine).toHaveCount(3);
+  // Back online, the member closes the alert rather than retrying: the photo was not deleted.
+  await page.context().setOffline(false);
+  await offline.getByRole('button', { name: 'Close' }).click();
+  await expect(offline).toHaveCount(0);
+  await waitForPageSettled(page);
+  await expect(mine).toHaveCount(3);
+  await expect(photos(page).getByRole('button', { name: 'Kitchen', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(photos(page).getByTestId('selected_count')).toHaveText('1 Selected');
+});
+
+test('back over the photo-note sheet closes the sheet and leaves the photos panel open', async ({ page }) => {
+  await openPhotosPanel(page);
+  await visiblePage(page).getByRole('button', { name: 'Add Photos' }).click();
+  await expect(page.getByTestId('add_photo_note_view')).toBeVisible();
+  await waitForAnimations(page);
+  await pressSystemBack(page);
+  await expect(page.getByTestId('add_photo_note_view')).toHaveCount(0);
+  await waitForPageSettled(page);
+  await expect(photos(page)).toBeVisible();
+  await expect(page.getByTestId('message_dialog')).toHaveCount(0);
 });

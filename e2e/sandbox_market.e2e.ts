@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { theMarket } from '../sandbox/market/market_properties';
-import { signedIn } from './details_helpers';
+import { detailsScreen, scrollToPanel, signedIn } from './details_helpers';
 import { waitForPageSettled } from './helpers';
 import { dragSheetOpen, searchCriteria, searchScreen, squareArea } from './search_helpers';
 import type {} from '../src/testing/e2e_hooks';
@@ -32,4 +32,43 @@ test('a result without photos shows its aerial picture, drawn by the sandbox and
   await expect.poll(() => aerial.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
   await screenshotSettled(page, 'card-aerial-picture', card);
   expect(outside).toEqual([]);
+});
+
+test("a commercial building for lease of the market opens with its spaces, facts, features and tenants", async ({
+  page,
+}) => {
+  test.slow();
+  const building = theMarket().properties.find(
+    (property) =>
+      property.propertyMode === 2 && property.transaction === 'lease' && property.buildingSizeSqFt !== undefined,
+  );
+  if (!building) throw new Error('the market has no building for lease');
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) refused.push(`${response.status()} ${new URL(response.url()).pathname}`);
+  });
+  await signedIn(page);
+  await page.evaluate((args) => window.tyxE2eNavigation!.redirect('PropertyDetailsView', args), {
+    propertyId: building.propertyId,
+    orgId: building.orgId,
+    listingId: building.listingId,
+    zipPlaceId: building.zipPlaceId,
+    propertyModeOfProperty: 2,
+  });
+  // Opened from the residential search, the app offers to switch to commercial.
+  await page.getByTestId('message_dialog').getByTestId('Ok Button').click();
+  await waitForPageSettled(page);
+  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  await expect(detailsScreen(page)).toContainText(building.streetAddress);
+  for (const title of ['Available Spaces', 'Lease Details', 'Property Facts', 'Property Features', 'Tenants']) {
+    const panel = await scrollToPanel(page, title);
+    await expect(panel).toBeVisible();
+    if (title === 'Available Spaces') {
+      await expect(panel).toContainText(`$${building.price.toLocaleString('en-US')}`);
+      await screenshotSettled(page, 'market-commercial-spaces', panel);
+    }
+    if (title === 'Tenants') await screenshotSettled(page, 'market-commercial-tenants', panel);
+  }
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  expect(refused).toEqual([]);
 });

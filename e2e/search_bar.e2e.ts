@@ -5,6 +5,7 @@ import { detailsScreen, signedIn } from './details_helpers';
 import { pressSystemBack, waitForAnimations, waitForPageSettled } from './helpers';
 import { cityArea, DEFAULT_STATUSES, openSearch, searchScreen, squareArea } from './search_helpers';
 import { armFault, screenshotSettled } from './signin_helpers';
+import type {} from '../src/testing/e2e_hooks';
 
 // The search screen's search bar, typed into and tapped as a member does, over the sandbox's market.
 
@@ -297,4 +298,24 @@ test('offline, a submitted search says so and keeps the text; Retry back online 
   await expect(page.getByTestId('message_dialog')).toHaveCount(0);
   await searched(page);
   await expect(field(page)).toHaveValue('Riverton, MI 48102');
+});
+
+test('an address the places do not know finds nothing: the no-match message, and no other property opens', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await openSearch(page, cityArea);
+  await searched(page);
+  // A sample property's street without its state and ZIP, and a market street address in another city.
+  for (const text of ['1200 Main St, Austin', '3837 38th St, Austin']) {
+    await field(page).click();
+    await field(page).fill(text);
+    await field(page).press('Enter');
+    await expect(page.getByTestId('no_results_message')).toHaveText(
+      `We didn't recognize the location, address or ID you entered, or we do not have data for: "${text}".`,
+    );
+    await closeNoResults(page);
+    await expect(detailsScreen(page)).toHaveCount(0);
+    expect(await page.evaluate(() => window.tyxE2eNavigation!.stack())).toEqual(['HomeView', 'SearchResultsView']);
+  }
 });

@@ -26,7 +26,7 @@ import {
 } from '../../src/shared/sdk/entities/saved_properties_input_model';
 import { syntheticDetails } from './synthetic_details';
 import { marketDetailsOf } from '../market/market_details';
-import { theMarket } from '../market/market_properties';
+import { theMarket, type MarketProperty } from '../market/market_properties';
 import {
   HomeFactsInputModel,
   PropertyFactOverrideValueInputModel,
@@ -109,6 +109,51 @@ describe('the details operations of the sandbox, through the app services', () =
     expect(facts?.estimatedValueRangeFrom).toBeLessThan(listed.price);
     expect(facts?.estimatedValueRangeTo).toBeGreaterThan(listed.price);
     expect(facts?.estimatedValueRangeFrom).toBeGreaterThan(listed.price * 0.9);
+  });
+
+  it.each([
+    ['a building for lease', (p: MarketProperty) => p.transaction === 'lease' && p.buildingSizeSqFt !== undefined],
+    ['a building for sale', (p: MarketProperty) => p.transaction === 'sale' && p.buildingSizeSqFt !== undefined],
+    ['a multifamily building', (p: MarketProperty) => p.propertyType === 15 && p.units !== undefined],
+    ['land', (p: MarketProperty) => p.propertyType === 14 && p.transaction === 'sale'],
+  ])('%s of the market answers the commercial sections from its own facts', async (_name, wanted) => {
+    const rest = await signedIn();
+    const market = theMarket().properties.find((p) => p.propertyMode === 2 && wanted(p));
+    const property = market === undefined ? undefined : marketDetailsOf(market.propertyId);
+    if (!market || !property) throw new Error('no such commercial market property');
+    const answer = await details(rest, property, ALL_SECTIONS);
+    const facts = answer.propertyFacts?.get('publicRecords')?.map((record) => [record.description, record.value]);
+    expect(facts).toContainEqual(['Lot Size', market.lotSizeSqFt.toLocaleString('en-US')]);
+    expect(answer.ownerFacts?.facts?.[0]?.value).toEqual(expect.any(String));
+    expect(answer.priorSalesTransactions).toBeDefined();
+    expect(answer.commercialFeatures?.size).toBeGreaterThan(0);
+    const land = market.propertyType === 14;
+    if (land) expect(answer.tenants ?? []).toEqual([]);
+    else {
+      expect(facts).toContainEqual(['Building Size', market.buildingSizeSqFt?.toLocaleString('en-US')]);
+      expect(answer.tenants?.[0]?.tenantName).toEqual(expect.any(String));
+    }
+    if (market.transaction === 'lease') {
+      // The whole space at the listing's monthly rent, and no value estimated for a rent.
+      const whole = answer.suites?.find((suite) => suite.forLeasePricePeriodInMonths === 1);
+      expect(whole?.forLeasePriceDisplay).toBe(market.price);
+      expect(answer.leaseDetails?.length).toBeGreaterThan(0);
+      expect(answer.basicFacts?.estimatedValue).toBeUndefined();
+    } else {
+      expect(answer.suites ?? []).toEqual([]);
+      expect(answer.basicFacts?.estimatedValue).toBe(market.price);
+    }
+    if (market.transaction === 'sale') expect(answer.financingTerms?.length).toBeGreaterThan(0);
+    if (market.transaction === 'sale' && !land) {
+      // The income fits the price: its NOI is the cap rate of the price.
+      const row = (key: string) => answer.investmentDetails?.find((item) => item.key === key)?.value ?? '';
+      const capRate = parseFloat(row('Cap Rate')) / 100;
+      const noi = Number(row('NOI').replace(/[$,]/g, ''));
+      expect(Math.abs(noi - market.price * capRate)).toBeLessThan(market.price * 0.0006);
+    }
+    if (market.units !== undefined) {
+      expect(answer.units?.reduce((sum, unit) => sum + (unit.numberUnits ?? 0), 0)).toBe(market.units);
+    }
   });
 
   it('a suggested sample property outside the market tells the address it was picked by', async () => {

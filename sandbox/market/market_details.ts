@@ -6,6 +6,7 @@ import { syntheticDetails } from '../details/synthetic_details';
 import { RESIDENTIAL_PROPERTY, type SeedJson, type SeedObject } from '../seed/properties';
 import { randomOf } from '../seed/seeded_random';
 import { theMarket, type MarketProperty } from './market_properties';
+import { commercialSectionsOf } from './market_commercial_details';
 import { ownerNameOf } from './market_records';
 import { marketRow, ROW_PHOTO_TEMPLATES } from './market_rows';
 
@@ -18,16 +19,24 @@ const isoDay = (now: Date, daysAgo: number) =>
   `${new Date(now.getTime() - daysAgo * DAY_MS).toISOString().slice(0, 10)}T00:00:00.000Z`;
 const usDay = (iso: string) => `${iso.slice(5, 7)}/${iso.slice(8, 10)}/${iso.slice(0, 4)}`;
 
-/** The public record's facts of a home, the listing's where listed, and one editable row each. */
+/** The public record's facts of a home or a building, the listing's where listed, and one editable row each. */
 function propertyFactsOf(property: MarketProperty): SeedObject {
-  const values: [SeedObject, string | undefined][] = [
-    [FACT_TYPES.bedrooms, property.bedrooms === undefined ? undefined : String(property.bedrooms)],
-    [
-      FACT_TYPES.livingArea,
-      property.livingAreaSqFt === undefined ? undefined : property.livingAreaSqFt.toLocaleString('en-US'),
-    ],
+  const count = (value: number | undefined) => (value === undefined ? undefined : value.toLocaleString('en-US'));
+  const residential = property.propertyMode === 1;
+  type Entry = [SeedObject, string | undefined];
+  const ownFacts: Entry[] = residential
+    ? [
+        [FACT_TYPES.bedrooms, count(property.bedrooms)],
+        [FACT_TYPES.livingArea, count(property.livingAreaSqFt)],
+      ]
+    : [
+        [FACT_TYPES.buildingSize, count(property.buildingSizeSqFt)],
+        [FACT_TYPES.units, count(property.units)],
+      ];
+  const values: Entry[] = [
+    ...ownFacts,
     [FACT_TYPES.lotSize, property.lotSizeSqFt.toLocaleString('en-US')],
-    [FACT_TYPES.yearBuilt, String(property.yearBuilt)],
+    [FACT_TYPES.yearBuilt, property.yearBuilt ? String(property.yearBuilt) : undefined],
   ];
   const known = values.filter((entry): entry is [SeedObject, string] => entry[1] !== undefined);
   const records = known.map(([type, value]) => ({ ...type, value }));
@@ -36,6 +45,17 @@ function propertyFactsOf(property: MarketProperty): SeedObject {
     listingRecords: property.listingId === undefined ? [] : records.slice(0, 2),
     overrideRecords: known.map(([type]) => ({ ...type })),
     editableRecords: known.map(([type, value]) => ({ ...type, overridePlaceholder: value })),
+  };
+}
+
+/** The listing agent with a number and an address to reach them at (555-01xx numbers are never real). */
+function listingAgentOf(agent: NonNullable<MarketProperty['agent']>, propertyId: number): SeedObject {
+  const handle = agent.name.toLowerCase().replace(/[^a-z]+/g, '.');
+  return {
+    agentName: agent.name,
+    agencyName: agent.office,
+    agentPhone: `734-555-01${String(propertyId % 100).padStart(2, '0')}`,
+    emailAddress: `${handle}@riverton-mls.tyx.test`,
   };
 }
 
@@ -91,7 +111,7 @@ function historiesOf(property: MarketProperty, now: Date): SeedObject {
       yearsOwnedTag: `Owned ${yearsOwned} Years`,
       ...(yearsOwned % 3 === 0 ? {} : { ownerOccupiedTag: 'Owner Occupied' }),
     },
-    ...(agent ? { agentInfo: { listingAgent: { agentName: agent.name, agencyName: agent.office } } } : {}),
+    ...(agent ? { agentInfo: { listingAgent: listingAgentOf(agent, property.propertyId) } } : {}),
   };
 }
 
@@ -115,9 +135,21 @@ export function marketDetailsOf(propertyId: number, now: Date = new Date()): Det
     property.buildingSizeSqFt === undefined
       ? undefined
       : fact('Building Size', area(property.buildingSizeSqFt)),
+    property.units === undefined ? undefined : fact('Units', String(property.units)),
     property.yearBuilt ? fact('Year Built', String(property.yearBuilt)) : undefined,
+    property.propertyMode === 1 ? undefined : fact('Property Type', property.propertyTypeDescription),
   ].filter((item): item is SeedObject => item !== undefined);
-  const basicFacts = base.details['basicFacts'];
+  // The made-up building's income and features give way to the market's own (land has none).
+  const baseDetails = Object.fromEntries(
+    Object.entries(base.details).filter(([key]) => key !== 'financialDetails' && key !== 'commercialFeatures'),
+  );
+  const made = base.details['basicFacts'];
+  // The made-up valuation never shows: the market price replaces it, and a lease has none at all.
+  const basicFacts = Object.fromEntries(
+    Object.entries(typeof made === 'object' && made !== null && !Array.isArray(made) ? made : {}).filter(
+      ([key]) => property.transaction !== 'lease' || !key.startsWith('estimate'),
+    ),
+  );
   // The value and its range follow the market price (a lease's rent has no value to estimate).
   const estimate: SeedObject =
     property.transaction === 'lease'
@@ -138,19 +170,15 @@ export function marketDetailsOf(propertyId: number, now: Date = new Date()): Det
     photoTemplates: Math.min(property.photoCount, ROW_PHOTO_TEMPLATES),
     row,
     details: {
-      ...base.details,
+      ...baseDetails,
       ...historiesOf(property, now),
+      propertyFacts: propertyFactsOf(property),
       ...(residential
-        ? {
-            propertyFacts: propertyFactsOf(property),
-            schools: RESIDENTIAL_PROPERTY.details['schools'] ?? null,
-          }
-        : {}),
+        ? { schools: RESIDENTIAL_PROPERTY.details['schools'] ?? null }
+        : commercialSectionsOf(property, now)),
       ...(openHouses.length > 0 ? { openHouses } : {}),
       basicFacts: {
-        ...(typeof basicFacts === 'object' && basicFacts !== null && !Array.isArray(basicFacts)
-          ? basicFacts
-          : {}),
+        ...basicFacts,
         ...estimate,
         facts,
       },

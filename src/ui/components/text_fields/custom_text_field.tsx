@@ -175,6 +175,19 @@ function SuffixArea(props: CustomTextFieldProps) {
   return null;
 }
 
+/**
+ * A box of several lines keeps at least its `minLines` while empty, and scrolls past its
+ * `maxLines`: the field otherwise sizes to its content, one line when empty.
+ */
+function lineBounds(props: Pick<CustomTextFieldProps, 'minLines' | 'maxLines'>): CSSProperties {
+  const min = props.minLines ?? 1;
+  const max = props.maxLines;
+  return {
+    ...(min > 1 ? { minHeight: `${min}lh` } : {}),
+    ...(max !== undefined && max > 1 ? { maxHeight: `${max}lh`, overflowY: 'auto' } : {}),
+  };
+}
+
 /** The app's text box: its borders, input masks, suffix icons and the optional keyboard "Done" bar. */
 export function CustomTextField(props: CustomTextFieldProps) {
   const {
@@ -305,7 +318,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
           <span className="tyx-text-field__prefix">{props.prefixIcon}</span>
         ) : null}
         {multiline ? (
-          <textarea {...common} rows={props.minLines ?? 1} />
+          <textarea {...common} rows={props.minLines ?? 1} style={{ ...common.style, ...lineBounds(props) }} />
         ) : (
           <input {...common} type={obscured ? 'password' : 'text'} />
         )}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { CustomSvg, assetUrl } from '@kit/display/custom_svg';
 import { DisableableWidget } from '@kit/display/disableable_widget';
 import { InfoBubble } from '@kit/display/info_bubble';
@@ -299,6 +299,9 @@ export function ReportTextOption(props: {
   );
 }
 
+/** The box around the description draws its outline (grey, or red over the limit): the field has none. */
+const DESCRIPTION_FIELD: CSSProperties = { border: 'none', padding: 8, gap: 4, background: 'transparent' };
+
 /** The flyer's description: its heading row with "Reset", the box and what it still allows. */
 export function MultiLineTextOption(props: {
   readonly part: ReportPartOutputModel;
@@ -331,6 +334,7 @@ export function MultiLineTextOption(props: {
             focusNode={props.focusNode}
             lines={6}
             textInputType="multiline"
+            decoration={DESCRIPTION_FIELD}
           />
         </div>
       </DisableableWidget>
