@@ -1,32 +1,18 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { signedIn } from './details_helpers';
-import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { deliveryScreen, openMarketTrendsDelivery, toast } from './report_delivery_helpers';
+import { pressSystemBack, waitForAnimations } from './helpers';
 import { screenshotSettled } from './signin_helpers';
 
 // Saving a report's selections as a personal template from delivery, up to the limit of 20, and
 // making room from the "My Templates" panel. The demo member holds 19 templates.
 
-const delivery = (page: Page) => visiblePage(page).getByTestId('report_delivery_view');
-const toast = (page: Page) => page.locator('.tyx-toast-layer').getByTestId('alert');
+const delivery = deliveryScreen;
 const nameDialog = (page: Page) => page.getByTestId('custom_template_dialog');
 const warning = (page: Page) => page.getByTestId('warning_dialog');
 const panel = (page: Page) => page.getByTestId('delivery_templates_panel');
 
 test.beforeEach(() => test.slow());
-
-async function openDelivery(page: Page): Promise<void> {
-  await signedIn(page);
-  await visiblePage(page).getByTestId('home_tab_marketTrends').click();
-  const trends = visiblePage(page).getByTestId('home_tab_screen_marketTrends');
-  await trends.getByRole('button', { name: 'Create Report' }).click();
-  await page.getByText('Market Trends Template', { exact: true }).click();
-  await page.getByTestId('title_report_dialog').getByRole('button', { name: 'Continue' }).click();
-  await waitForPageSettled(page);
-  await visiblePage(page).getByTestId('editor_next').click();
-  await waitForPageSettled(page);
-  await expect(delivery(page)).toBeVisible();
-}
 
 async function saveAsNewTemplate(page: Page, name: string): Promise<void> {
   await delivery(page).getByRole('button', { name: 'Save Selections as New Template' }).click();
@@ -39,7 +25,7 @@ async function saveAsNewTemplate(page: Page, name: string): Promise<void> {
 test('a new template from delivery: "Saved Template", then the limit, and room made in "My Templates"', async ({
   page,
 }) => {
-  await openDelivery(page);
+  await openMarketTrendsDelivery(page);
   await delivery(page).getByRole('button', { name: 'Save Selections as New Template' }).click();
   const save = nameDialog(page).getByRole('button', { name: 'Save Template' });
   const field = nameDialog(page).getByRole('textbox', { name: 'Template Name' });
@@ -87,7 +73,7 @@ test('a new template from delivery: "Saved Template", then the limit, and room m
 });
 
 test('system back closes the template-name dialog first, then the panel, and delivery stays', async ({ page }) => {
-  await openDelivery(page);
+  await openMarketTrendsDelivery(page);
   await delivery(page).getByRole('button', { name: 'Save Selections as New Template' }).click();
   await expect(nameDialog(page)).toBeVisible();
   await pressSystemBack(page);
