@@ -1,7 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { deliveryScreen, openMarketTrendsDelivery, toast } from './report_delivery_helpers';
-import { pressSystemBack, waitForAnimations } from './helpers';
+import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { catalogue, openCatalogue, searchAddress, searchInput } from './report_templates_helpers';
 import { screenshotSettled } from './signin_helpers';
 
 // Saving a report's selections as a personal template from delivery, up to the limit of 20, and
@@ -89,4 +90,28 @@ test('system back closes the template-name dialog first, then the panel, and del
   await pressSystemBack(page);
   await expect(panel(page)).toHaveCount(0);
   await expect(delivery(page)).toBeVisible();
+});
+
+test('a report of a personal template saves its changes into that template', async ({ page }) => {
+  await openCatalogue(page);
+  await searchAddress(page, '1200 Main');
+  await expect(searchInput(page)).toHaveValue('1200 Main St, Austin, TX 78701');
+  await catalogue(page).getByRole('button', { name: 'My Templates' }).click();
+  await catalogue(page).getByTestId('my_templates').getByRole('button', { name: /^My Seller 1\b/ }).click();
+  await page.getByTestId('title_report_dialog').getByRole('button', { name: 'Continue' }).click();
+  await waitForPageSettled(page);
+  await visiblePage(page).getByTestId('editor_next').click();
+  await waitForPageSettled(page);
+  await expect(delivery(page)).toBeVisible();
+
+  await expect(delivery(page).getByRole('button', { name: 'Save Selections as New Template' })).toBeVisible();
+  const saveChanges = delivery(page).getByRole('button', { name: 'Save Changes to Template' });
+  await expect(saveChanges).toBeVisible();
+  await screenshotSettled(page, 'report-delivery-personal-template', delivery(page));
+  const saved = page.waitForRequest((request) =>
+    /\/criterias\/[^/]+\/template\?templateId=101&reportName=My(%20|\+)Seller(%20|\+)1$/.test(request.url()),
+  );
+  await saveChanges.click();
+  await saved;
+  await expect(toast(page)).toContainText('Saved Changes to Template');
 });
