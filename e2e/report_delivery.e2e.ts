@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { signedIn } from './details_helpers';
+import { openMarketTrendsDelivery } from './report_delivery_helpers';
 import { visiblePage, waitForPageSettled } from './helpers';
 import { homeScreen, screenshotSettled } from './signin_helpers';
 
@@ -12,23 +12,10 @@ const draftDialog = (page: Page) => page.getByTestId('secondary_warning_dialog')
 
 test.beforeEach(() => test.slow());
 
-async function openDelivery(page: Page): Promise<void> {
-  await signedIn(page);
-  await visiblePage(page).getByTestId('home_tab_marketTrends').click();
-  const trends = visiblePage(page).getByTestId('home_tab_screen_marketTrends');
-  await trends.getByRole('button', { name: 'Create Report' }).click();
-  await page.getByText('Market Trends Template', { exact: true }).click();
-  await page.getByTestId('title_report_dialog').getByRole('button', { name: 'Continue' }).click();
-  await waitForPageSettled(page);
-  await visiblePage(page).getByTestId('editor_next').click();
-  await waitForPageSettled(page);
-  await expect(delivery(page)).toBeVisible();
-}
-
 test('delivery: the preview image, "Save as Draft" once, then "Exit Reports" leaves without asking', async ({
   page,
 }) => {
-  await openDelivery(page);
+  await openMarketTrendsDelivery(page);
   await expect(delivery(page).getByRole('heading', { name: 'Your report is ready for delivery' })).toBeVisible();
   await expect(delivery(page).getByTestId('report_delivery_preview')).toBeVisible();
   await expect
@@ -49,7 +36,7 @@ test('delivery: the preview image, "Save as Draft" once, then "Exit Reports" lea
 });
 
 test('leaving an unpublished report asks "Save Draft": "Cancel" stays, "No" goes Home', async ({ page }) => {
-  await openDelivery(page);
+  await openMarketTrendsDelivery(page);
   await visiblePage(page).getByRole('button', { name: 'Home' }).click();
   await expect(draftDialog(page)).toContainText('Would you like to save this report as a draft?');
   await expectAccessible(page, 'report delivery save draft question');

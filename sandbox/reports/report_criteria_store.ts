@@ -30,6 +30,7 @@ export interface StoredCriteria {
   readonly templateId: number;
   readonly templateName: string;
   readonly userTemplateId?: number;
+  readonly userTemplateName?: string;
   name: string;
   readonly subtitle: string;
   readonly propertyId?: number;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
+import { startLiveSandbox, startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
 import { GenAiCmaCompsInputModel } from '../../src/shared/sdk/entities/gen_ai_cma_comps_input_model';
 import { ReportRequestSearchAreaInputModel } from '../../src/shared/sdk/entities/report_request_search_area_input_model';
 import { ReportCriteriaTypeV2 } from '../../src/shared/sdk/enums/report_criteria_type_v2';
@@ -169,7 +169,7 @@ describe('the report template catalogue of the sandbox, through the app services
     live = undefined;
   });
 
-  it('lists system templates per mode and 25 personal ones ten a page; deletes one', async () => {
+  it('lists system templates per mode and 19 personal ones ten a page; deletes one', async () => {
     live = await startSignedInLiveSandbox();
     const reports = live.kit.rest.reportsV2;
     const residential = await reports.getReportTemplates(false, 0, 50, PropertyMode.residential);
@@ -178,10 +178,34 @@ describe('the report template catalogue of the sandbox, through the app services
     expect(commercial.map((t) => t.templateId)).toContain(-4);
     expect(commercial.map((t) => t.templateId)).not.toContain(-3);
     const pages = await Promise.all([0, 1, 2, 3].map((page) => reports.getReportTemplates(true, page, 10, PropertyMode.residential)));
-    expect(pages.map((page) => page.length)).toEqual([10, 10, 5, 0]);
+    expect(pages.map((page) => page.length)).toEqual([10, 9, 0, 0]);
     await reports.deleteReportTemplate(pages[0]![0]!.templateId);
     const first = await reports.getReportTemplates(true, 0, 10, PropertyMode.residential);
     expect(first.map((t) => t.templateId)).not.toContain(pages[0]![0]!.templateId);
+  });
+
+  it('saves new templates up to 20, then answers without an id; a report of one saves into it', async () => {
+    live = await startSignedInLiveSandbox();
+    const reports = live.kit.rest.reportsV2;
+    const area = ReportRequestSearchAreaInputModel.create({ propertyId: RESIDENTIAL_PROPERTY_ID });
+    const buyer = await reports.createReportCriteria(-1, 'Buyer', undefined, area);
+    const first = await reports.saveReportTemplateFromCriteria(buyer.criteriaId ?? '', undefined, 'Open House');
+    const second = await reports.saveReportTemplateFromCriteria(buyer.criteriaId ?? '', undefined, 'One Too Many');
+    expect([first.templateId === undefined, second.templateId]).toEqual([false, undefined]);
+    const [newest] = await reports.getReportTemplates(true, 0, 20, PropertyMode.residential);
+    expect([newest?.templateId, newest?.name, newest?.sourceTemplateId]).toEqual([first.templateId, 'Open House', -1]);
+
+    const made = await reports.createReportCriteria(first.templateId!, 'From mine', undefined, area);
+    expect([made.templateId?.code, made.userTemplateId, made.userTemplateName]).toEqual([-1, first.templateId, 'Open House']);
+    const changed = await reports.saveReportTemplateFromCriteria(made.criteriaId ?? '', first.templateId, 'Open House');
+    expect(changed.templateId).toBe(first.templateId);
+    await expect(reports.saveReportTemplateFromCriteria(made.criteriaId ?? '', 9999, 'Nobody')).rejects.toThrow();
+  });
+
+  it('counts templates per member: another member holds none of the demo member\'s', async () => {
+    live = await startLiveSandbox();
+    await live.kit.authService.authenticate('second.member@tyx.test', 'TyxDemo#2026');
+    expect(await live.kit.rest.reportsV2.getReportTemplates(true, 0, 20, PropertyMode.residential)).toEqual([]);
   });
 
   it.each([

@@ -14,7 +14,8 @@ import {
 import { RESIDENTIAL_DETAILS_ID } from '../details/details_fixtures';
 import { reportCriteriaParts, seededReports } from './report_fixtures';
 import { onePagePdf } from './report_pdf';
-import { seededPersonalTemplates, SYSTEM_TEMPLATES, templatePage, type SandboxTemplate } from './report_templates';
+import { PersonalTemplates, SYSTEM_TEMPLATES, templatePage } from './report_templates';
+import { DEMO_MEMBER } from '../seed/demo_member';
 import { theMarket } from '../market/market_properties';
 import { standardize } from '../market/market_standardize';
 import { isPhotoSelector, photoData, SEEDED_MY_PHOTOS } from './report_panel_parts';
@@ -33,12 +34,12 @@ export class ReportSandboxState {
   refusedCreations = 0;
   /** Criteria whose preview page never reports its rendering complete. */
   readonly previewsNeverRendered = new Set<string>();
-  /** The member's own templates. */
-  personalTemplates: SandboxTemplate[] = seededPersonalTemplates();
+  /** Each member's own templates. */
+  readonly personalTemplates = new PersonalTemplates(DEMO_MEMBER.email);
   previewRenders = 0;
 
   reset(): void {
-    this.personalTemplates = seededPersonalTemplates();
+    this.personalTemplates.reset();
     this.store.reset();
     this.myPhotoIds = new Set(SEEDED_MY_PHOTOS.map((photo) => photo.noteId));
     this.previewsNeverRendered.clear();
@@ -188,6 +189,7 @@ export function criteriaJson(criteria: StoredCriteria, parts: unknown): Record<s
     criteriaId: criteria.criteriaId,
     criteriaType: criteria.criteriaType,
     ...(criteria.userTemplateId === undefined ? {} : { userTemplateId: criteria.userTemplateId }),
+    ...(criteria.userTemplateName === undefined ? {} : { userTemplateName: criteria.userTemplateName }),
     templateId: criteria.templateId,
     defaultTemplateName: criteria.templateName,
     templateName: criteria.templateName,
@@ -205,10 +207,12 @@ export function criteriaJson(criteria: StoredCriteria, parts: unknown): Record<s
 export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOptions): Promise<void> {
   const { auth, reports } = options.state;
   acceptEmptyJsonBodies(app);
-  const signedIn = (request: FastifyRequest, reply: FastifyReply): boolean => {
-    if (auth.accountOfBearer(request.headers.authorization)) return true;
-    void reply.code(401).send({ message: 'Authorization has been denied for this request.' });
-    return false;
+  const signedIn = (request: FastifyRequest, reply: FastifyReply): boolean => memberOf(request, reply) !== undefined;
+  /** The signed-in member, by e-mail; none answers 401. */
+  const memberOf = (request: FastifyRequest, reply: FastifyReply): string | undefined => {
+    const account = auth.accountOfBearer(request.headers.authorization);
+    if (!account) void reply.code(401).send({ message: 'Authorization has been denied for this request.' });
+    return account?.email;
   };
   const criteriaOf = (request: FastifyRequest, reply: FastifyReply): StoredCriteria | undefined => {
     const criteria = reports.store.get(textOf(request.query, 'criteriaId') ?? '');
@@ -295,22 +299,50 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
   });
 
   app.get('/reports-v2/templates', async (request, reply) => {
-    if (!signedIn(request, reply)) return reply;
+    const member = memberOf(request, reply);
+    if (member === undefined) return reply;
     const personal = textOf(request.query, 'getUserReportTemplates') === 'true';
     const pageIndex = Number(textOf(request.query, 'pageIndex') ?? 0);
     const pageSize = Number(textOf(request.query, 'pageSize') ?? 10);
     const mode = Number(textOf(request.query, 'propertyMode') ?? 1);
     if (![pageIndex, pageSize, mode].every(Number.isInteger)) return reply.code(400).send({ message: 'Bad paging' });
-    return templatePage(personal ? reports.personalTemplates : SYSTEM_TEMPLATES, mode, pageIndex, pageSize);
+    const templates = personal ? reports.personalTemplates.of(member) : SYSTEM_TEMPLATES;
+    return templatePage(templates, mode, pageIndex, pageSize);
   });
 
   app.delete('/reports-v2/templates/:templateId', async (request, reply) => {
-    if (!signedIn(request, reply)) return reply;
+    const member = memberOf(request, reply);
+    if (member === undefined) return reply;
     const templateId = Number(textOf(request.params, 'templateId'));
-    const before = reports.personalTemplates.length;
-    reports.personalTemplates = reports.personalTemplates.filter((t) => t.templateId !== templateId);
-    if (reports.personalTemplates.length === before) return reply.code(404).send({ message: 'Template not found' });
+    if (!reports.personalTemplates.delete(member, templateId))
+      return reply.code(404).send({ message: 'Template not found' });
     return reply.code(200).send();
+  });
+
+  // A report's selections as a template: a new one until the member holds the limit (then an
+  // answer without an id), or saved into the member's template named by `templateId`.
+  app.post('/reports-v2/criterias/:criteriaId/template', async (request, reply) => {
+    const member = memberOf(request, reply);
+    if (member === undefined) return reply;
+    const criteria = reports.store.get(textOf(request.params, 'criteriaId') ?? '');
+    if (!criteria) return reply.code(404).send({ message: 'Criteria not found' });
+    const name = textOf(request.query, 'reportName');
+    if (name === undefined) return reply.code(400).send({ message: 'Send reportName' });
+    const delta = { reportPartsAdded: false, reportPartsRemoved: false, coverPageElementsModified: false, customPagesAdded: false };
+    const idText = textOf(request.query, 'templateId');
+    if (idText !== undefined) {
+      const templateId = Number(idText);
+      if (!reports.personalTemplates.of(member).some((t) => t.templateId === templateId))
+        return reply.code(404).send({ message: 'Template not found' });
+      return { ...delta, templateId };
+    }
+    const added = reports.personalTemplates.add(member, {
+      name,
+      propertyMode: criteria.propertyMode,
+      sourceTemplateId: criteria.templateId,
+      auditCreatedDateTime: new Date().toISOString(),
+    });
+    return added === undefined ? delta : { ...delta, templateId: added.templateId };
   });
 
   // The schools of a property, as its details list them; a property whose details list none is
@@ -331,7 +363,8 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
 
   // A new report from a template: ad hoc, titled by the name, for the subject in the body.
   app.post('/reports-v2/criterias', async (request, reply) => {
-    if (!signedIn(request, reply)) return reply;
+    const member = memberOf(request, reply);
+    if (member === undefined) return reply;
     const templateId = Number(textOf(request.query, 'templateId'));
     const name = textOf(request.query, 'name');
     if (!Number.isInteger(templateId) || name === undefined)
@@ -341,10 +374,14 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
       return reply.code(429).send({ message: 'Too many reports' });
     }
     const propertyId = (request.body as { propertyId?: unknown } | null)?.propertyId;
+    // A member's own template makes a report of its source, marked as made from it.
+    const own = reports.personalTemplates.of(member).find((t) => t.templateId === templateId);
+    const systemId = own?.sourceTemplateId ?? templateId;
     const criteria = {
       criteriaId: randomUUID(),
-      templateId,
-      templateName: TEMPLATE_NAMES_BY_ID.get(templateId) ?? 'Report',
+      templateId: systemId,
+      ...(own === undefined ? {} : { userTemplateId: own.templateId, userTemplateName: own.name }),
+      templateName: TEMPLATE_NAMES_BY_ID.get(systemId) ?? 'Report',
       name,
       subtitle: '',
       ...(typeof propertyId === 'number' ? { propertyId } : {}),

@@ -43,9 +43,12 @@ export const SYSTEM_TEMPLATES: readonly SandboxTemplate[] = [
 const SOURCES = [-3, -1, -6, -9, -8];
 const SOURCE_NAMES: Record<number, string> = { [-3]: 'Seller', [-1]: 'Buyer', [-6]: 'Neighborhood', [-9]: 'CMA', [-8]: 'Flyer' };
 
-/** The member's own templates: 25 residential ones, newest first. */
+/** The most personal templates a member may hold; a save past it makes no template. */
+export const PERSONAL_TEMPLATE_LIMIT = 20;
+
+/** The demo member's own templates: one short of the limit, residential, newest first. */
 export function seededPersonalTemplates(): SandboxTemplate[] {
-  return Array.from({ length: 25 }, (_, i) => {
+  return Array.from({ length: PERSONAL_TEMPLATE_LIMIT - 1 }, (_, i) => {
     const source = SOURCES[i % SOURCES.length]!;
     const day = String(28 - i).padStart(2, '0');
     return {
@@ -67,4 +70,41 @@ export function templatePage(
 ): SandboxTemplate[] {
   const ofMode = templates.filter((t) => t.propertyMode === mode);
   return ofMode.slice(pageIndex * pageSize, (pageIndex + 1) * pageSize);
+}
+
+/** Each member's own templates, by the member's e-mail; only the demo member starts with some. */
+export class PersonalTemplates {
+  private byMember = new Map<string, SandboxTemplate[]>();
+  private nextId = 0;
+
+  constructor(private readonly seededMember: string) {
+    this.reset();
+  }
+
+  reset(): void {
+    const seeded = seededPersonalTemplates();
+    this.byMember = new Map([[this.seededMember, seeded]]);
+    this.nextId = Math.max(...seeded.map((t) => t.templateId)) + 1;
+  }
+
+  of(member: string): readonly SandboxTemplate[] {
+    return this.byMember.get(member) ?? [];
+  }
+
+  /** The new template first, or none once the member holds the limit. */
+  add(member: string, template: Omit<SandboxTemplate, 'templateId'>): SandboxTemplate | undefined {
+    const held = this.of(member);
+    if (held.length >= PERSONAL_TEMPLATE_LIMIT) return undefined;
+    const added = { ...template, templateId: this.nextId++ };
+    this.byMember.set(member, [added, ...held]);
+    return added;
+  }
+
+  /** False when the member holds no template of that id. */
+  delete(member: string, templateId: number): boolean {
+    const held = this.of(member);
+    const kept = held.filter((t) => t.templateId !== templateId);
+    this.byMember.set(member, kept);
+    return kept.length !== held.length;
+  }
 }

@@ -41,6 +41,9 @@ import { IReportTemplatesDialogs } from '@screens/reports/report_templates/repor
 import { ReportTemplatesDialogs } from '@screens/reports/report_templates/report_templates_dialogs_impl';
 import { ReportTemplatesViewModel } from '@screens/reports/report_templates/report_templates_view_model';
 import { ReportDeliveryViewModel } from '@screens/reports/report_delivery/report_delivery_view_model';
+import { CustomTemplateDialogViewModel } from '@kit/notifications/dialogs/custom/custom_template/custom_template_dialog_view_model';
+import { CustomTemplateDialogBuilder } from '@kit/notifications/dialogs/custom/custom_template/custom_template_dialog_builder_token';
+import { customTemplateDialogBuilder } from '@kit/notifications/dialogs/custom/custom_template/custom_template_dialog_builder';
 
 // A registration that cannot be resolved, or a view model whose declared services are not all
 // registered, fails only when its screen first opens; these tests go through the real composition instead.
@@ -169,6 +172,8 @@ describe('configureServices', () => {
   it('builds report delivery and its preview check from the real registrations', async () => {
     const container = await configured();
     expect(resolveViewModel(container, ReportDeliveryViewModel)).toBeInstanceOf(ReportDeliveryViewModel);
+    expect(resolveViewModel(container, CustomTemplateDialogViewModel)).toBeInstanceOf(CustomTemplateDialogViewModel);
+    expect(container.resolve(CustomTemplateDialogBuilder)).toBe(customTemplateDialogBuilder);
   });
 
   it('builds the property insights screens and their speech engine from the real registrations', async () => {

@@ -10,12 +10,15 @@ import { reportRequestDialogBuilder } from '@kit/notifications/dialogs/custom/re
 import { ICmaDialogs } from './cma/cma_dialogs';
 import { CmaDialogs } from './cma/cma_dialogs_impl';
 import { fetchPreviewImageCheck, PreviewImageCheck } from './report_delivery/preview_image_check';
+import { CustomTemplateDialogBuilder } from '@kit/notifications/dialogs/custom/custom_template/custom_template_dialog_builder_token';
+import { customTemplateDialogBuilder } from '@kit/notifications/dialogs/custom/custom_template/custom_template_dialog_builder';
 
 /** What the report screens show in dialogs that no key of theirs names: the build dialog, the report-name dialog, the CMA wizard's and the catalogue's dialogs. */
 export function registerReports(container: ServiceContainer): void {
   container.registerInstance(ReportRequestDialogBuilder, reportRequestDialogBuilder);
   container.registerInstance(ReportNameDialogBuilder, reportNameDialogBuilder);
   container.registerInstance(PreviewImageCheck, fetchPreviewImageCheck);
+  container.registerInstance(CustomTemplateDialogBuilder, customTemplateDialogBuilder);
   container.registerLazySingleton(ICmaDialogs, (c) => new CmaDialogs(c.resolve(IDialogCoordinator)));
   container.registerLazySingleton(
     IReportTemplatesDialogs,

@@ -2,14 +2,18 @@ import { useState } from 'react';
 import type { ScreenProps } from '@shared/utils/routes';
 import { BackHomeAppBar } from '@kit/buttons/back_home_app_bar';
 import { CustomSvg } from '@kit/display/custom_svg';
+import { InfoBubble } from '@kit/display/info_bubble';
 import { IonSpinner } from '@kit/ionic/ionic_spinner';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
 import type { ReportDeliveryView as ReportDeliveryRoute } from './report_delivery_route';
 import { ReportDeliveryViewModel } from './report_delivery_view_model';
+import { ReportDeliveryTemplatesPanel } from './report_delivery_templates_panel';
 import './report_delivery.css';
 
 const PLACEHOLDER = 'assets/images/image_placeholder.svg';
+const TEMPLATE_INFO =
+  "A template is a starting point for creating new reports. Saving as a template will allow you to preserve any changes you've made to selected elements, but will not save the property or geography associated with this report.";
 
 function Preview({ viewModel }: { readonly viewModel: ReportDeliveryViewModel }) {
   const [broken, setBroken] = useState<string | undefined>(undefined);
@@ -25,13 +29,31 @@ function Preview({ viewModel }: { readonly viewModel: ReportDeliveryViewModel })
   return <div className="tyx-report-delivery__preview">{content}</div>;
 }
 
-function OptionRow({ label, onTap, icon }: { readonly label: string; readonly onTap: () => void; readonly icon?: string }) {
-  return (
+function OptionRow({
+  label,
+  onTap,
+  icon,
+  info,
+}: {
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly icon?: string;
+  /** An info bubble beside the row; it sits outside the row's button. */
+  readonly info?: string;
+}) {
+  const row = (
     <button type="button" className="tyx-report-delivery__option" onClick={onTap}>
       {icon !== undefined ? <CustomSvg assetPath={icon} width={22} height={22} color="currentColor" /> : null}
       <span className="tyx-text-title-small tyx-report-delivery__option-label">{label}</span>
       <span aria-hidden="true" className="tyx-report-delivery__chevron">›</span>
     </button>
+  );
+  if (info === undefined) return row;
+  return (
+    <div className="tyx-report-delivery__option-with-info">
+      {row}
+      <InfoBubble bubbleText={info} />
+    </div>
   );
 }
 
@@ -86,6 +108,16 @@ const ReportDeliveryContent = BaseViewWithProps<ScreenProps<typeof ReportDeliver
         <nav className="tyx-report-delivery__options" aria-label="Delivery options">
           <OptionRow label="Email" onTap={() => void viewModel.handleEmailTap()} />
           <OptionRow label="Share" icon="assets/images/share_arrow.svg" onTap={() => void viewModel.handleShareTap()} />
+          {viewModel.showsNewTemplateRow ? (
+            <OptionRow label="Save Selections as New Template" onTap={() => void viewModel.handleNewTemplateTap()} />
+          ) : null}
+          {viewModel.showsSaveChangesRow ? (
+            <OptionRow
+              label="Save Changes to Template"
+              info={TEMPLATE_INFO}
+              onTap={() => void viewModel.handleSaveChangesToTemplateTap()}
+            />
+          ) : null}
         </nav>
         <aside className="tyx-report-delivery__disclaimer tyx-text-body-small">
           <CustomSvg assetPath="assets/images/warning_triangle.svg" width={20} height={20} color="var(--tyx-color-warning)" />
@@ -95,6 +127,7 @@ const ReportDeliveryContent = BaseViewWithProps<ScreenProps<typeof ReportDeliver
           </p>
         </aside>
       </div>
+      <ReportDeliveryTemplatesPanel viewModel={viewModel} />
     </BaseContainer>
   ),
 );

@@ -8,10 +8,17 @@ import { ReportAddedOrDeletedEvent } from '@shared/events/report_added_or_delete
 import type { JsonObject } from '@shared/sdk/entities/json';
 import { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_criteria_output_model';
 import { ReportRequestV2OutputModel } from '@shared/sdk/entities/report_request_v2_output_model';
+import { ReportTemplateDeltaOutputModel } from '@shared/sdk/entities/report_template_delta_output_model';
+import { ReportTemplateOutputModel } from '@shared/sdk/entities/report_template_output_model';
 import { ParameterRecordingAnalytics, RecordingNavigationService } from '@testing/fakes';
 import { makeScreenHarness, settle } from '@testing/screen_harness';
 import { ReportDeliveryView } from './report_delivery_route';
-import { ReportDeliveryViewModel, type DeliveryReportsService } from './report_delivery_view_model';
+import {
+  ReportDeliveryViewModel,
+  TEMPLATE_LIMIT_MESSAGE,
+  TEMPLATE_LIMIT_TITLE,
+  type DeliveryReportsService,
+} from './report_delivery_view_model';
 
 const PDF = 'https://reports.test/r.pdf';
 const criteria = (fields: JsonObject = {}) =>
@@ -42,7 +49,27 @@ interface Setup {
   /** Type changes that fail before one succeeds. */
   readonly failingTypeChanges?: number;
   readonly leaveAnswer?: SecondaryMessageDialogResponseModel;
+  /** What the template-name dialog closes with. */
+  readonly templateName?: string;
+  /** The template saves' answers in turn: a delta, or a failure. */
+  readonly templateSaves?: readonly (JsonObject | Error)[];
+  /** Whether the limit dialog's "Go To Templates" is tapped. */
+  readonly goToTemplates?: boolean;
+  readonly failingDeletes?: number;
 }
+
+const delta = (fields: JsonObject = {}): JsonObject => ({
+  reportPartsAdded: true,
+  reportPartsRemoved: false,
+  coverPageElementsModified: true,
+  customPagesAdded: false,
+  ...fields,
+});
+const myTemplates = Array.from({ length: 20 }, (_, i) =>
+  ReportTemplateOutputModel.fromJson({ templateId: 101 + i, name: `Mine ${i + 1}`, sourceTemplateId: -1 }),
+);
+const nameContent = () => null;
+const nameDialog = () => nameContent;
 
 async function setUp(setup: Setup = {}) {
   const calls: string[] = [];
@@ -60,6 +87,16 @@ async function setUp(setup: Setup = {}) {
   };
   // The one-time sharing reminder.
   coordinator.showMessageDialog = async () => new MessageDialogResponseModel(true, false);
+  const warnings: string[] = [];
+  coordinator.showWarningDialog = async (_context, title, message, options) => {
+    warnings.push(`${title}|${message}|${options?.confirmationText}|${options?.cancelText}`);
+    return new MessageDialogResponseModel(setup.goToTemplates ?? false, false);
+  };
+  const showCustomDialog = coordinator.showCustomDialog.bind(coordinator);
+  coordinator.showCustomDialog = (async (content, context, options) =>
+    content === nameContent ? setup.templateName : showCustomDialog(content, context, options)) as typeof showCustomDialog;
+  const saves = [...(setup.templateSaves ?? [])];
+  let failingDeletes = setup.failingDeletes ?? 0;
   harness.services.deviceService.launchExternalUrl = async (_context, url) => void launched.push(url);
   let failing = setup.failingTypeChanges ?? 0;
   const service: DeliveryReportsService = {
@@ -82,6 +119,23 @@ async function setUp(setup: Setup = {}) {
       }
     },
     getReportCriteria: async (id) => criteria({ criteriaId: id, criteriaType: 2 }),
+    saveReportTemplateFromCriteria: async (id, templateId, name) => {
+      calls.push(`template ${id} ${templateId} ${name}`);
+      const answer = saves.shift() ?? new Error('no answer');
+      if (answer instanceof Error) throw answer;
+      return ReportTemplateDeltaOutputModel.fromJson(answer);
+    },
+    deleteReportTemplate: async (templateId) => {
+      calls.push(`delete ${templateId}`);
+      if (failingDeletes > 0) {
+        failingDeletes -= 1;
+        throw new Error('delete refused');
+      }
+    },
+    getReportTemplates: async (mine, pageIndex, pageSize) => {
+      calls.push(`templates ${mine} ${pageIndex} ${pageSize}`);
+      return myTemplates;
+    },
   };
   const checked: string[] = [];
   const viewModel = new ReportDeliveryViewModel(
@@ -93,6 +147,7 @@ async function setUp(setup: Setup = {}) {
       checked.push(url);
       return setup.stored === true;
     },
+    nameDialog,
   );
   viewModel.context = harness.context;
   viewModel.props = new ReportDeliveryView({
@@ -105,7 +160,7 @@ async function setUp(setup: Setup = {}) {
   }).args;
   await viewModel.init();
   await settle();
-  return { viewModel, calls, launched, events, analytics, navigation, harness, checked, leaveDialogs };
+  return { viewModel, calls, launched, events, analytics, navigation, harness, checked, leaveDialogs, warnings };
 }
 
 const publishLogs = (analytics: ParameterRecordingAnalytics) =>
@@ -230,10 +285,85 @@ describe('ReportDeliveryViewModel drafts and leaving', () => {
   });
 
   it.each([
+    [-12, false],
     [-13, false],
+    [-14, false],
+    [-15, false],
     [-1, true],
-  ])('a report of template %d shows the draft section: %s', async (templateId, shows) => {
+    [-19, true],
+  ])('a report of template %d shows the draft section and "Save Selections as New Template": %s', async (templateId, shows) => {
     const { viewModel } = await setUp({ criteria: criteria({ templateId }) });
-    expect(viewModel.showsDraftSection).toBe(shows);
+    expect([viewModel.showsDraftSection, viewModel.showsNewTemplateRow]).toEqual([shows, shows]);
+  });
+});
+
+describe('ReportDeliveryViewModel templates', () => {
+  const toasts = (harness: { alerts: readonly { message: string }[] }) => harness.alerts.map((alert) => alert.message);
+
+  it('"Save Selections as New Template" saves under the typed name, toasts and logs what changed', async () => {
+    const { viewModel, calls, harness, warnings, analytics } = await setUp({
+      templateName: 'Open House',
+      templateSaves: [delta({ templateId: 121 })],
+    });
+    await viewModel.handleNewTemplateTap();
+    await settle();
+    expect(calls.filter((c) => c.startsWith('template'))).toEqual(['template c-1 undefined Open House']);
+    expect([toasts(harness), warnings]).toEqual([['Saved Template'], []]);
+    expect(analytics.iterableEvents.filter((e) => e.startsWith('TemplateCreated'))).toEqual([
+      'TemplateCreated: {"eventDescription":"Buyer","reportElementsAdded":true,"reportElementsRemoved":false,"coverPageElements":true,"customPagesAdded":false}',
+    ]);
+  });
+
+  it('a dialog closed without a name saves nothing', async () => {
+    const { viewModel, calls, warnings } = await setUp({ templateName: undefined });
+    await viewModel.handleNewTemplateTap();
+    expect([calls.filter((c) => c.startsWith('template')), warnings]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['an answer without a template id', delta()],
+    ['a failed save', new Error('refused')],
+  ])('%s shows the template limit; "Close" loads nothing', async (_name, answer) => {
+    const { viewModel, calls, harness, warnings } = await setUp({ templateName: 'X', templateSaves: [answer] });
+    await viewModel.handleNewTemplateTap();
+    await settle();
+    expect(warnings).toEqual([`${TEMPLATE_LIMIT_TITLE}|${TEMPLATE_LIMIT_MESSAGE}|Go To Templates|Close`]);
+    expect(toasts(harness)).not.toContain('Saved Template');
+    expect(calls.filter((c) => c.startsWith('templates'))).toEqual([]);
+    expect(viewModel.isTemplatesPanelOpen).toBe(false);
+  });
+
+  it('"Go To Templates" opens the panel with the first 20; a red strip deletes one unasked, a failed one stays', async () => {
+    const { viewModel, calls, harness } = await setUp({
+      templateName: 'X',
+      templateSaves: [delta()],
+      goToTemplates: true,
+      failingDeletes: 1,
+    });
+    await viewModel.handleNewTemplateTap();
+    await settle();
+    expect(calls.filter((c) => c.startsWith('templates'))).toEqual(['templates true 0 20']);
+    expect([viewModel.isTemplatesPanelOpen, viewModel.myTemplates.length]).toEqual([true, 20]);
+    const [first, second] = viewModel.myTemplates;
+    await viewModel.handleDeleteTemplateTap(first!);
+    expect(viewModel.myTemplates).toHaveLength(20);
+    await viewModel.handleDeleteTemplateTap(second!);
+    expect(viewModel.myTemplates.map((t) => t.templateId)).not.toContain(second!.templateId);
+    expect(viewModel.myTemplates).toHaveLength(19);
+    expect(calls.filter((c) => c.startsWith('delete'))).toEqual(['delete 101', 'delete 102']);
+    expect(toasts(harness).filter((t) => t === 'Template successfully deleted.')).toHaveLength(1);
+    viewModel.dismissResultsPanel();
+    expect(viewModel.isTemplatesPanelOpen).toBe(false);
+  });
+
+  it('"Save Changes to Template" shows for a personal template and saves under its id and name', async () => {
+    const mine = criteria({ userTemplateId: 105, userTemplateName: 'My Buyer 5' });
+    const { viewModel, calls, harness } = await setUp({ criteria: mine, templateSaves: [delta({ templateId: 105 })] });
+    expect(viewModel.showsSaveChangesRow).toBe(true);
+    await viewModel.handleSaveChangesToTemplateTap();
+    expect(calls.filter((c) => c.startsWith('template'))).toEqual(['template c-1 105 My Buyer 5']);
+    expect(toasts(harness)).toEqual(['Saved Changes to Template']);
+    const { viewModel: plain } = await setUp();
+    expect(plain.showsSaveChangesRow).toBe(false);
   });
 });

@@ -7,6 +7,8 @@ import {
   ReportCriteriaOutputModelExtensions,
 } from '@shared/extensions/report_v2_extensions';
 import { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_criteria_output_model';
+import type { ReportTemplateDeltaOutputModel } from '@shared/sdk/entities/report_template_delta_output_model';
+import type { ReportTemplateOutputModel } from '@shared/sdk/entities/report_template_output_model';
 import type { ReportRequestV2OutputModel } from '@shared/sdk/entities/report_request_v2_output_model';
 import { ReportCriteriaTypeV2 } from '@shared/sdk/enums/report_criteria_type_v2';
 import { SubEventType } from '@shared/sdk/enums/sub_event_type';
@@ -15,6 +17,7 @@ import { webPageAddress } from '@shared/utils/openable_address';
 import { routeEntity } from '@shared/utils/route_values';
 import type { ScreenProps } from '@shared/utils/routes';
 import { IShareSheet } from '@platform/share_sheet';
+import { CustomTemplateDialogBuilder } from '@kit/notifications/dialogs/custom/custom_template/custom_template_dialog_builder_token';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { InjectOf } from '@frame/view_model_factory';
@@ -29,10 +32,25 @@ import { PreviewImageCheck } from './preview_image_check';
 
 export const SAVE_DRAFT_TITLE = 'Save Draft';
 export const SAVE_DRAFT_MESSAGE = 'Would you like to save this report as a draft?';
+export const TEMPLATE_LIMIT_TITLE = "You've reached the template limit";
+export const TEMPLATE_LIMIT_MESSAGE =
+  "It seems you've reached the limit of 20 customized templates. To create a new template, please consider deleting or modifying an existing one in My Templates.";
+/** The "My Templates" panel lists the first page of this many. */
+export const TEMPLATES_PANEL_PAGE_SIZE = 20;
+/** How far the open panel rises, as a share of the screen height. */
+export const TEMPLATES_PANEL_HEIGHT = 0.55;
 
 /** What delivery uses of the reports service, the build operations included. */
 export type DeliveryReportsService = ShareV2ReportServices['reportsService'] &
-  Pick<IReportsV2Service, 'getReportPreviewImage' | 'updateReportCriteriaType' | 'getReportCriteria'>;
+  Pick<
+    IReportsV2Service,
+    | 'getReportPreviewImage'
+    | 'updateReportCriteriaType'
+    | 'getReportCriteria'
+    | 'saveReportTemplateFromCriteria'
+    | 'deleteReportTemplate'
+    | 'getReportTemplates'
+  >;
 
 type Props = ScreenProps<typeof ReportDeliveryView>;
 
@@ -48,6 +66,7 @@ export class ReportDeliveryViewModel extends ShareV2ReportMixin(BaseViewModelWit
     IShareSheet,
     ReportRequestDialogBuilder,
     PreviewImageCheck,
+    CustomTemplateDialogBuilder,
   ] as const satisfies InjectOf<typeof ReportDeliveryViewModel>;
   protected readonly shareV2ReportServices: ShareV2ReportServices;
 
@@ -57,6 +76,9 @@ export class ReportDeliveryViewModel extends ShareV2ReportMixin(BaseViewModelWit
   previewImageUrl: string | undefined = undefined;
   previewFailed = false;
   private lastRequest: ReportRequestV2OutputModel | undefined;
+  /** The member's templates in the "My Templates" panel. */
+  myTemplates: readonly ReportTemplateOutputModel[] = [];
+  isTemplatesPanelOpen = false;
 
   constructor(
     services: BaseViewModelServices,
@@ -64,6 +86,7 @@ export class ReportDeliveryViewModel extends ShareV2ReportMixin(BaseViewModelWit
     shareSheet: Pick<IShareSheet, 'shareText'>,
     requestDialog: ReportRequestDialogBuilder,
     private readonly previewImageCheck: PreviewImageCheck,
+    private readonly templateNameDialog: CustomTemplateDialogBuilder,
   ) {
     super(services);
     this.shareV2ReportServices = { reportsService, shareSheet, requestDialog };
@@ -104,6 +127,16 @@ export class ReportDeliveryViewModel extends ShareV2ReportMixin(BaseViewModelWit
 
   get showsDraftSection(): boolean {
     return this.canSaveTemplate;
+  }
+
+  /** Only a report of a system template that may become a template offers it. */
+  get showsNewTemplateRow(): boolean {
+    const template = this.criteria.templateId;
+    return template !== undefined && DefaultReportTemplateExtensions.canSaveTemplate(template);
+  }
+
+  get showsSaveChangesRow(): boolean {
+    return this.criteria.userTemplateId !== undefined;
   }
 
   get canSaveDraft(): boolean {
@@ -228,6 +261,94 @@ export class ReportDeliveryViewModel extends ShareV2ReportMixin(BaseViewModelWit
     }
   }
 
+  async handleNewTemplateTap(): Promise<void> {
+    void this.analyticsService.logEvent('save_as_new_template', { template_name: this.templateName });
+    const name = await this.dialogCoordinator.showCustomDialog(this.templateNameDialog(), this.context);
+    if (typeof name !== 'string') return;
+    const delta = await this.executeApiAction(() =>
+      this.reportsService.saveReportTemplateFromCriteria(this.criteriaId, undefined, name),
+    );
+    // The server keeps the limit: it answers a refused template without an id.
+    if (delta?.templateId === undefined) {
+      await this._showTemplateLimitWarning();
+      return;
+    }
+    if (this.context.mounted) {
+      this.dialogCoordinator.showAlert('Saved Template', this.context, {
+        notificationLevelType: AlertLevelType.success,
+      });
+    }
+    void this.logIterableEventAndGetMessages('TemplateCreated', templateCreatedParameters(this.templateName, delta));
+  }
+
+  async _showTemplateLimitWarning(): Promise<void> {
+    if (!this.context.mounted) return;
+    const answer = await this.dialogCoordinator.showWarningDialog(
+      this.context,
+      TEMPLATE_LIMIT_TITLE,
+      TEMPLATE_LIMIT_MESSAGE,
+      { confirmationText: 'Go To Templates', cancelText: 'Close' },
+    );
+    if (!answer.confirmed) return;
+    const templates = await this.executeApiAction(() =>
+      this.reportsService.getReportTemplates(true, 0, TEMPLATES_PANEL_PAGE_SIZE),
+    );
+    if (templates === undefined) return;
+    this.myTemplates = templates;
+    this.notifyListeners();
+    setTimeout(() => {
+      if (!this.context.mounted) return;
+      this.isTemplatesPanelOpen = true;
+      this.notifyListeners();
+    }, 0);
+  }
+
+  async handleSaveChangesToTemplateTap(): Promise<void> {
+    void this.analyticsService.logEvent('update_template', { template_name: this.templateName });
+    void this.logIterableEventAndGetMessages('ButtonClicked', {
+      eventDescription: 'Report Template Saved Updates (v2)',
+    });
+    const delta = await this.executeApiAction(() =>
+      this.reportsService.saveReportTemplateFromCriteria(
+        this.criteriaId,
+        this.criteria.userTemplateId,
+        this.criteria.userTemplateName ?? '',
+      ),
+    );
+    if (delta === undefined || !this.context.mounted) return;
+    this.dialogCoordinator.showAlert('Saved Changes to Template', this.context, {
+      notificationLevelType: AlertLevelType.success,
+    });
+  }
+
+  /** No question first: the panel's red strip deletes at once. */
+  async handleDeleteTemplateTap(template: ReportTemplateOutputModel): Promise<void> {
+    const deleted = await this.executeApiAction(async () => {
+      await this.reportsService.deleteReportTemplate(template.templateId);
+      return true;
+    });
+    if (deleted !== true) return;
+    this.myTemplates = this.myTemplates.filter((t) => t.templateId !== template.templateId);
+    this.notifyListeners();
+    if (this.context.mounted) {
+      this.dialogCoordinator.showAlert('Template successfully deleted.', this.context, {
+        notificationLevelType: AlertLevelType.success,
+      });
+    }
+  }
+
+  dismissResultsPanel(): void {
+    if (!this.isTemplatesPanelOpen) return;
+    this.isTemplatesPanelOpen = false;
+    this.notifyListeners();
+  }
+
+  /** The panel closed by a drag or a tap outside. */
+  handlePanelClosed(): void {
+    this.isTemplatesPanelOpen = false;
+    this.notifyListeners();
+  }
+
   /** False when the member stays: they cancelled, or the draft could not be saved. */
   private async _confirmLeave(): Promise<boolean> {
     if (this.hasBeenPublished || this.hasSavedDraft) return true;
@@ -269,4 +390,15 @@ export class ReportDeliveryViewModel extends ShareV2ReportMixin(BaseViewModelWit
   handlePreviousTap(): Promise<void> {
     return this.navigationService.back(this.context);
   }
+}
+
+/** What a new template changed of its source, for the "TemplateCreated" event. */
+function templateCreatedParameters(templateName: string, delta: ReportTemplateDeltaOutputModel) {
+  return {
+    eventDescription: templateName,
+    reportElementsAdded: delta.reportPartsAdded,
+    reportElementsRemoved: delta.reportPartsRemoved,
+    coverPageElements: delta.coverPageElementsModified,
+    customPagesAdded: delta.customPagesAdded,
+  };
 }
