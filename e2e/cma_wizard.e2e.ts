@@ -89,8 +89,8 @@ test('the CMA wizard: facts, the comp search, the saved comps, the valuation, it
   await delivery.getByTestId('cma_edit_pricing').click();
   const sheet = page.getByTestId('edit_pricing_sheet');
   await expect(sheet.getByRole('heading', { name: 'Edit Pricing' })).toBeVisible();
-  await expect(sheet.getByTestId('recommended_price')).toHaveValue('$575,000');
-  await expect(sheet.getByTestId('price_range_min')).toHaveValue('');
+  await expect(sheet.getByTestId('recommended_price_text_field')).toHaveValue('$575,000');
+  await expect(sheet.getByTestId('price_range_min_text_field')).toHaveValue('');
   await screenshotSettled(page, 'cma-edit-pricing', sheet);
   await pressSystemBack(page);
   await expect(sheet).toHaveCount(0);
