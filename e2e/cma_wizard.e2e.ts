@@ -90,7 +90,17 @@ test('the CMA wizard: facts, the comp search, the saved comps, the valuation, it
   const sheet = page.getByTestId('edit_pricing_sheet');
   await expect(sheet.getByRole('heading', { name: 'Edit Pricing' })).toBeVisible();
   await expect(sheet.getByTestId('recommended_price_text_field')).toHaveValue('$575,000');
-  await expect(sheet.getByTestId('price_range_min_text_field')).toHaveValue('');
+  const min = sheet.getByTestId('price_range_min_text_field');
+  await expect(min).toHaveValue('');
+  // The currency field formats as typed; deleting the "4" of "$40" leaves "$0", which empties.
+  await min.pressSequentially('40');
+  await expect(min).toHaveValue('$40');
+  await min.press('Home');
+  await min.press('ArrowRight');
+  await min.press('ArrowRight');
+  await min.press('Backspace');
+  await expect(min).toHaveValue('');
+  await expectAccessible(page, 'cma edit pricing');
   await screenshotSettled(page, 'cma-edit-pricing', sheet);
   await pressSystemBack(page);
   await expect(sheet).toHaveCount(0);
@@ -240,3 +250,42 @@ test('"1st" moves the 3rd comp to the front; "Revert to Original" then "Save" se
   expect(saved?.body).toMatchObject({ valuation: { value: original, valueFrom: from, valueTo: to }, livingAreaInSqFt: 1980 });
   await waitForAnimations(page);
 });
+
+test('a subject with only a public record\'s "1234.5": no comps yet, a known comp, and no living area with the valuation', async ({
+  page,
+}) => {
+  test.slow();
+  const valuations: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/propertyValuation'))
+      valuations.push(request.postDataJSON());
+  });
+  await signedIn(page);
+  await openPropertyDetails(page, CMA_FACTS_SUBJECT_IDS.publicRecordDecimal);
+  const tools = (await scrollToPanel(page, 'Pricing Tools')).getByTestId('pricing_tools_view');
+  await tools.getByTestId('cma_column').getByTestId('Create_link').click();
+  const facts = step(page, 'facts');
+  await expect(facts.getByTestId('cma_address')).toContainText('Sedge');
+  await facts.getByTestId('cma_next').click();
+  await expect(step(page, 'add_comps')).toBeVisible();
+  await step(page, 'add_comps').getByTestId('cma_next').click();
+
+  const confirm = step(page, 'confirm');
+  await expect(confirm.getByTestId('cma_no_comps')).toContainText('Add a property by clicking');
+  await expect(confirm.getByTestId('cma_next')).toBeDisabled();
+  await expectAccessible(page, 'cma no comps');
+  await screenshotSettled(page, 'cma-no-comps', confirm);
+
+  await confirm.getByTestId('add_known_comps').click();
+  const field = confirm.getByTestId('addressSearchField_text_field');
+  await field.click();
+  await field.pressSequentially('1200 Main');
+  await expect(confirm.getByTestId('known_comp_add')).toBeEnabled();
+  await field.press('Enter');
+  await expect(confirm.getByTestId('cma_comp')).toHaveCount(1);
+  await confirm.getByTestId('cma_next').click();
+  await expect(step(page, 'delivery').getByTestId('cma_valuation_card')).toContainText('Average of 1 Comps');
+  await expect.poll(() => valuations.length).toBeGreaterThan(0);
+  expect(valuations[0]).not.toHaveProperty('livingAreaInSqFt');
+});
+
