@@ -38,11 +38,16 @@ test('the CMA wizard: facts, the comp search, the saved comps, the valuation, it
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (/propertyValuation|compAnalysis|results\/comps|homeFacts/.test(url.pathname))
-      sent.push({ path: `${url.pathname.replace(/.*\/v6/, '')}${url.search}`, method: request.method(), body: request.postDataJSON() });
+      sent.push({
+        path: `${url.pathname.replace(/.*\/v6/, '')}${url.search}`,
+        method: request.method(),
+        body: request.postDataJSON(),
+      });
   });
   await openSavedCma(page);
   await expect(visiblePage(page).getByRole('heading', { name: 'CMA', exact: true })).toBeVisible();
   await expect(step(page, 'facts').getByTestId('cma_address')).toContainText('Fern');
+  await expectAccessible(page, 'cma facts step');
   await screenshotSettled(page, 'cma-step-facts', step(page, 'facts'));
 
   await step(page, 'facts').getByTestId('cma_next').click();
@@ -51,6 +56,7 @@ test('the CMA wizard: facts, the comp search, the saved comps, the valuation, it
     .poll(() => sent.find((request) => request.path.startsWith('/propertysearches/results/comps'))?.path)
     .toContain('radiusInMiles=0.5');
   await expect(step(page, 'add_comps').getByTestId('cma_comp_search')).toHaveAttribute('data-count', '3');
+  await expectAccessible(page, 'cma comps step');
   await screenshotSettled(page, 'cma-step-comps', step(page, 'add_comps'));
 
   await step(page, 'add_comps').getByTestId('cma_next').click();
@@ -58,7 +64,10 @@ test('the CMA wizard: facts, the comp search, the saved comps, the valuation, it
   await expect(confirm.getByTestId('cma_comp')).toHaveCount(3);
   await expect(confirm.getByTestId('cma_page')).toHaveCount(2);
   await expect(confirm.getByTestId('comp_count')).toContainText('3');
-  await expect(confirm.getByTestId('cma_comp').first().getByRole('textbox')).toHaveValue('Same street, newer kitchen.');
+  await expect(confirm.getByTestId('cma_comp').first().getByRole('textbox')).toHaveValue(
+    'Same street, newer kitchen.',
+  );
+  await expectAccessible(page, 'cma confirm step');
   await screenshotSettled(page, 'cma-step-confirm', confirm);
 
   // A known comp typed and added with Enter goes first.
@@ -78,12 +87,17 @@ test('the CMA wizard: facts, the comp search, the saved comps, the valuation, it
   await expect(delivery.getByTestId('cma_range')).toContainText('$610,000');
   await expect(delivery.getByTestId('cma_per_sqft')).toContainText('per sqft)');
   await expect
-    .poll(() => sent.some((request) => request.method === 'POST' && request.path.includes('/propertyValuation')))
+    .poll(() =>
+      sent.some((request) => request.method === 'POST' && request.path.includes('/propertyValuation')),
+    )
     .toBe(true);
-  const saved = sent.find((request) => request.method === 'POST' && request.path.includes('/propertyValuation'));
+  const saved = sent.find(
+    (request) => request.method === 'POST' && request.path.includes('/propertyValuation'),
+  );
   expect(saved?.body).toMatchObject({ valuation: { value: 575000, valueTo: 610000 } });
   // The facts' living area (fact type 8): no override, the listing's "1,980".
   expect(saved?.body).toHaveProperty('livingAreaInSqFt', 1980);
+  await expectAccessible(page, 'cma delivery step');
   await screenshotSettled(page, 'cma-step-delivery', delivery);
 
   await delivery.getByTestId('cma_edit_pricing').click();
@@ -110,6 +124,7 @@ test('the CMA wizard: facts, the comp search, the saved comps, the valuation, it
   const options = page.getByTestId('option_sheet');
   await expect(options).toContainText('Select a Report');
   await expect(options).toContainText('Tyx Templates');
+  await expectAccessible(page, 'cma select a report');
   await screenshotSettled(page, 'cma-select-report', options);
   await pressSystemBack(page);
   await expect(options).toHaveCount(0);
@@ -152,10 +167,7 @@ test('comp confirmation: "Remove" renumbers, and "Next" without the network keep
   await dialog.getByRole('button', { name: 'Retry' }).click();
   await expect(step(page, 'delivery')).toBeVisible();
   expect(evaluations.at(-1)).toMatchObject({
-    comps: [
-      { comparisonIndex: 4, sortOrder: 0, note: 'Corner lot, new roof.' },
-      { sortOrder: 1 },
-    ],
+    comps: [{ comparisonIndex: 4, sortOrder: 0, note: 'Corner lot, new roof.' }, { sortOrder: 1 }],
   });
 });
 
@@ -186,7 +198,9 @@ test('known comps: an address typed and Enter adds it first; the same again is r
   await screenshotSettled(page, 'cma-known-comp', confirm);
 });
 
-test('the override\'s living area "2,150" wins over the listing\'s 2000 and goes with the valuation', async ({ page }) => {
+test('the override\'s living area "2,150" wins over the listing\'s 2000 and goes with the valuation', async ({
+  page,
+}) => {
   test.slow();
   const valuations: unknown[] = [];
   page.on('request', (request) => {
@@ -220,7 +234,9 @@ test('"1st" moves the 3rd comp to the front; "Revert to Original" then "Save" se
   await confirm.getByTestId('cma_comp').nth(2).getByTestId('custom_picker_button').click();
   await chooseInWheel(page, '1st');
   await expect(confirm.getByTestId('cma_comp').first().getByRole('textbox')).toHaveValue('Sold quickly.');
-  await expect(confirm.getByTestId('cma_comp').nth(1).getByRole('textbox')).toHaveValue('Same street, newer kitchen.');
+  await expect(confirm.getByTestId('cma_comp').nth(1).getByRole('textbox')).toHaveValue(
+    'Same street, newer kitchen.',
+  );
   await confirm.getByTestId('cma_next').click();
   const delivery = step(page, 'delivery');
   await expect(delivery.getByTestId('cma_value')).toBeVisible();
@@ -240,14 +256,21 @@ test('"1st" moves the 3rd comp to the front; "Revert to Original" then "Save" se
   await expect(sheet.getByRole('heading', { name: 'Edit Pricing' })).toBeVisible();
   const amount = (text: string | null) => Number((text ?? '').replace(/[^0-9]/g, ''));
   const original = amount(await sheet.getByTestId('original_price').textContent());
-  const [from, to] = ((await sheet.getByTestId('original_range').textContent()) ?? '').split(' - ').map(amount);
+  const [from, to] = ((await sheet.getByTestId('original_range').textContent()) ?? '')
+    .split(' - ')
+    .map(amount);
   await sheet.getByTestId('edit_pricing_revert').click();
   const before = sent.length;
   await sheet.getByTestId('edit_pricing_save').click();
   await expect(sheet).toHaveCount(0);
-  await expect.poll(() => sent.slice(before).some((request) => request.path.endsWith('/propertyValuation'))).toBe(true);
+  await expect
+    .poll(() => sent.slice(before).some((request) => request.path.endsWith('/propertyValuation')))
+    .toBe(true);
   const saved = sent.slice(before).find((request) => request.path.endsWith('/propertyValuation'));
-  expect(saved?.body).toMatchObject({ valuation: { value: original, valueFrom: from, valueTo: to }, livingAreaInSqFt: 1980 });
+  expect(saved?.body).toMatchObject({
+    valuation: { value: original, valueFrom: from, valueTo: to },
+    livingAreaInSqFt: 1980,
+  });
   await waitForAnimations(page);
 });
 
@@ -289,3 +312,34 @@ test('a subject with only a public record\'s "1234.5": no comps yet, a known com
   expect(valuations[0]).not.toHaveProperty('livingAreaInSqFt');
 });
 
+test('back on the first step closes the wizard; "Run Report", "CMA Template": the new report\'s preview prints the stored valuation', async ({
+  page,
+}) => {
+  test.slow();
+  await openSavedCma(page);
+  await pressSystemBack(page);
+  await expect(wizard(page)).toHaveCount(0);
+  await expect(visiblePage(page).getByTestId('property-details-view')).toBeVisible();
+
+  const tools = (await scrollToPanel(page, 'Pricing Tools')).getByTestId('pricing_tools_view');
+  await tools.getByTestId('cma_column').getByTestId('Edit_link').click();
+  await step(page, 'facts').getByTestId('cma_next').click();
+  await expect(step(page, 'add_comps').getByTestId('cma_comp_search')).toHaveAttribute('data-count', '3');
+  await step(page, 'add_comps').getByTestId('cma_next').click();
+  await expect(step(page, 'confirm').getByTestId('cma_comp')).toHaveCount(3);
+  await step(page, 'confirm').getByTestId('cma_next').click();
+  const delivery = step(page, 'delivery');
+  await expect(delivery.getByTestId('cma_value')).toHaveText('$575,000');
+
+  await delivery.getByTestId('cma_delivery_action').click();
+  await page.getByTestId('option_sheet').getByText('CMA Template', { exact: true }).click();
+  const nameDialog = page.getByTestId('title_report_dialog');
+  await expect(nameDialog.getByRole('textbox', { name: 'Report Title' })).toHaveValue('CMA');
+  await nameDialog.getByRole('button', { name: 'Continue' }).click();
+  const editor = visiblePage(page).getByTestId('report_editor_view');
+  await expect(editor.getByTestId('report_name')).toHaveText('CMA');
+  const preview = editor.getByTestId('report_preview').frameLocator('iframe');
+  await expect(preview.getByText('Recommended Price: $575,000')).toBeVisible();
+  await expect(preview.getByText(/^1\. .+ - Same street, newer kitchen\.$/)).toBeVisible();
+  await expect(preview.getByText(/^Range: \$[\d,]+ - \$610,000$/)).toBeVisible();
+});
