@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { SAVED_CMA_COMP_IDS as SAVED_COMP_IDS } from '../sandbox/details/cma_routes';
 import { CMA_FACTS_SUBJECT_IDS, RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
@@ -10,24 +10,53 @@ import { screenshotSettled } from './signin_helpers';
 const wizard = (page: Page) => visiblePage(page).getByTestId('cma_view');
 const step = (page: Page, name: string) => wizard(page).getByTestId(`cma_step_${name}`);
 
+/** The open details' Pricing Tools: the CMA column's link ("Edit" a saved CMA, "Create" a new one). */
+async function openFromPricingTools(page: Page, link: 'Edit' | 'Create'): Promise<void> {
+  const tools = (await scrollToPanel(page, 'Pricing Tools')).getByTestId('pricing_tools_view');
+  await tools.getByTestId('cma_column').getByTestId(`${link}_link`).click();
+  await expect(step(page, 'facts')).toBeVisible();
+}
+
 /** A subject's details (the residential fixture's unless named), its saved CMA opened with "Edit". */
 async function openSavedCma(page: Page, propertyId: number = RESIDENTIAL_DETAILS_ID): Promise<void> {
   await signedIn(page);
   await openPropertyDetails(page, propertyId);
-  const tools = (await scrollToPanel(page, 'Pricing Tools')).getByTestId('pricing_tools_view');
-  await tools.getByTestId('cma_column').getByTestId('Edit_link').click();
-  await expect(step(page, 'facts')).toBeVisible();
+  await openFromPricingTools(page, 'Edit');
 }
 
-/** The saved CMA opened and walked on to its three saved comps' confirmation. */
-async function openSavedComps(page: Page) {
-  await openSavedCma(page);
+/** From the facts step on to the confirmation of the saved three comps. */
+async function walkToSavedComps(page: Page) {
   await step(page, 'facts').getByTestId('cma_next').click();
   await expect(step(page, 'add_comps').getByTestId('cma_comp_search')).toHaveAttribute('data-count', '3');
   await step(page, 'add_comps').getByTestId('cma_next').click();
   const confirm = step(page, 'confirm');
   await expect(confirm.getByTestId('cma_comp')).toHaveCount(3);
   return confirm;
+}
+
+/** The saved CMA opened and walked on to its three saved comps' confirmation. */
+async function openSavedComps(page: Page) {
+  await openSavedCma(page);
+  return walkToSavedComps(page);
+}
+
+/** The JSON bodies of the app's POSTs whose path ends as given, as they are sent. */
+function recordPosts(page: Page, pathEnd: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(pathEnd))
+      bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
+
+/** On the confirmation step with the known-comp search open: the address typed, Enter adds it. */
+async function addKnownComp(confirm: Locator, address: string): Promise<void> {
+  const field = confirm.getByTestId('addressSearchField_text_field');
+  await field.click();
+  await field.pressSequentially(address);
+  await expect(confirm.getByTestId('known_comp_add')).toBeEnabled();
+  await field.press('Enter');
 }
 
 test('the CMA wizard: facts, the comp search, the saved comps, the valuation, its price edit and the report choice', async ({
@@ -140,11 +169,7 @@ test('comp confirmation: "Remove" renumbers, and "Next" without the network keep
   page,
 }) => {
   test.slow();
-  const evaluations: unknown[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/compAnalysis'))
-      evaluations.push(request.postDataJSON());
-  });
+  const evaluations = recordPosts(page, '/compAnalysis');
   const confirm = await openSavedComps(page);
   await expect.poll(() => evaluations.length).toBe(1);
 
@@ -176,13 +201,7 @@ test('known comps: an address typed and Enter adds it first; the same again is r
   const confirm = await openSavedComps(page);
 
   await confirm.getByTestId('add_known_comps').click();
-  const field = confirm.getByTestId('addressSearchField_text_field');
-  const add = async () => {
-    await field.click();
-    await field.pressSequentially('1200 Main');
-    await expect(confirm.getByTestId('known_comp_add')).toBeEnabled();
-    await field.press('Enter');
-  };
+  const add = () => addKnownComp(confirm, '1200 Main');
   await add();
   await expect(page.getByText('This property has successfully been added to your CMA:')).toBeVisible();
   await expect(confirm.getByTestId('cma_comp')).toHaveCount(4);
@@ -202,11 +221,7 @@ test('the override\'s living area "2,150" wins over the listing\'s 2000 and goes
   page,
 }) => {
   test.slow();
-  const valuations: unknown[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/propertyValuation'))
-      valuations.push(request.postDataJSON());
-  });
+  const valuations = recordPosts(page, '/propertyValuation');
   await openSavedCma(page, CMA_FACTS_SUBJECT_IDS.overrideBesideListing);
   await expect(step(page, 'facts').getByTestId('cma_address')).toContainText('Larch');
   await step(page, 'facts').getByTestId('cma_next').click();
@@ -278,15 +293,10 @@ test('a subject with only a public record\'s "1234.5": no comps yet, a known com
   page,
 }) => {
   test.slow();
-  const valuations: unknown[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/propertyValuation'))
-      valuations.push(request.postDataJSON());
-  });
+  const valuations = recordPosts(page, '/propertyValuation');
   await signedIn(page);
   await openPropertyDetails(page, CMA_FACTS_SUBJECT_IDS.publicRecordDecimal);
-  const tools = (await scrollToPanel(page, 'Pricing Tools')).getByTestId('pricing_tools_view');
-  await tools.getByTestId('cma_column').getByTestId('Create_link').click();
+  await openFromPricingTools(page, 'Create');
   const facts = step(page, 'facts');
   await expect(facts.getByTestId('cma_address')).toContainText('Sedge');
   await facts.getByTestId('cma_next').click();
@@ -300,11 +310,7 @@ test('a subject with only a public record\'s "1234.5": no comps yet, a known com
   await screenshotSettled(page, 'cma-no-comps', confirm);
 
   await confirm.getByTestId('add_known_comps').click();
-  const field = confirm.getByTestId('addressSearchField_text_field');
-  await field.click();
-  await field.pressSequentially('1200 Main');
-  await expect(confirm.getByTestId('known_comp_add')).toBeEnabled();
-  await field.press('Enter');
+  await addKnownComp(confirm, '1200 Main');
   await expect(confirm.getByTestId('cma_comp')).toHaveCount(1);
   await confirm.getByTestId('cma_next').click();
   await expect(step(page, 'delivery').getByTestId('cma_valuation_card')).toContainText('Average of 1 Comps');
@@ -321,13 +327,8 @@ test('back on the first step closes the wizard; "Run Report", "CMA Template": th
   await expect(wizard(page)).toHaveCount(0);
   await expect(visiblePage(page).getByTestId('property-details-view')).toBeVisible();
 
-  const tools = (await scrollToPanel(page, 'Pricing Tools')).getByTestId('pricing_tools_view');
-  await tools.getByTestId('cma_column').getByTestId('Edit_link').click();
-  await step(page, 'facts').getByTestId('cma_next').click();
-  await expect(step(page, 'add_comps').getByTestId('cma_comp_search')).toHaveAttribute('data-count', '3');
-  await step(page, 'add_comps').getByTestId('cma_next').click();
-  await expect(step(page, 'confirm').getByTestId('cma_comp')).toHaveCount(3);
-  await step(page, 'confirm').getByTestId('cma_next').click();
+  await openFromPricingTools(page, 'Edit');
+  await (await walkToSavedComps(page)).getByTestId('cma_next').click();
   const delivery = step(page, 'delivery');
   await expect(delivery.getByTestId('cma_value')).toHaveText('$575,000');
 
