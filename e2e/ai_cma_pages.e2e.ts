@@ -145,12 +145,34 @@ test('too few comps: the message with the count, the sold-date and location shee
   await screenshotSettled(page, 'ai-cma-no-comps');
 });
 
-test('the buyer wizard offers "Buyer Offer Strategies"', async ({ page }) => {
+test('"Select All" and the 20-comp limit; the buyer wizard offers "Buyer Offer Strategies"', async ({
+  page,
+}) => {
   test.slow();
   await signedInOnResidentialDetails(page);
   await openAiCma(page, 'Buyer CMA', 'Create New');
   await expect(visiblePage(page).getByTestId('ai_cma_title')).toHaveText('Buyer AI CMA');
   await expect(comps(page)).toBeVisible({ timeout: 20_000 });
+
+  // "Select All" fills to 20 in list order; a 21st is refused; again, it clears all.
+  const count = comps(page).getByTestId('ai_cma_selected_count');
+  const selectAll = comps(page).locator('ion-checkbox[aria-label="Select All"]');
+  await selectAll.click();
+  await expect(count).toHaveText('20 of 25 Selected');
+  await comps(page)
+    .locator('ion-checkbox[aria-label^="Select "]:not([aria-label="Select All"]):not(.checkbox-checked)')
+    .first()
+    .click();
+  await expect(
+    page.getByTestId('alert').filter({ hasText: 'You can only add up to 20 comps.' }),
+  ).toContainText('Max Comps Selected');
+  await expect(count).toHaveText('20 of 25 Selected');
+  await selectAll.click();
+  await expect(count).toHaveText('0 of 25 Selected');
+  await expect(footerButton(page, 'Next')).toBeDisabled();
+  await selectAll.click();
+  await expect(count).toHaveText('20 of 25 Selected');
+
   await footerButton(page, 'Next').click();
   const pricing = wizard(page).getByTestId('ai_cma_pricing');
   await expect(pricing.getByRole('heading', { name: 'Buyer Offer Strategies' })).toBeVisible({
@@ -160,4 +182,22 @@ test('the buyer wizard offers "Buyer Offer Strategies"', async ({ page }) => {
   await waitForAnimations(page);
   await expectAccessible(page, 'AI CMA buyer pricing');
   await screenshotSettled(page, 'ai-cma-buyer-pricing');
+});
+
+test('a single-family subject without a lot size asks for more facts; "Cancel" closes without a comps request', async ({
+  page,
+}) => {
+  test.slow();
+  const bodies = recordCompsRequests(page);
+  await signedIn(page);
+  await openPropertyDetails(page, AI_CMA_SUBJECT_IDS.withoutLotSize);
+  await openAiCma(page, 'Seller CMA');
+  const dialog = page.getByTestId('message_dialog');
+  await expect(dialog).toContainText('Additional Information Needed');
+  await expect(dialog.getByRole('button', { name: 'Edit Subject' })).toBeVisible();
+  await waitForAnimations(page);
+  await expectAccessible(page, 'AI CMA additional information needed');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(visiblePage(page).getByTestId('property-details-view')).toBeVisible();
+  expect(bodies).toHaveLength(0);
 });
