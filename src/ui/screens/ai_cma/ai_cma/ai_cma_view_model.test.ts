@@ -560,6 +560,30 @@ describe('AiCmaViewModel summary', () => {
     expect(viewModel.model.summary).toBeDefined();
   });
 
+  it('logs the summary taps with the side, the summary toggle and "create_report" without it', async () => {
+    const analytics = new ParameterRecordingAnalytics();
+    const { viewModel } = await toSummary({ analytics, isForSellers: false });
+    const buyer = { cma_type: 'Buyer CMA' };
+    expect(analytics.withParameters.filter(([name]) => name === 'strategy_selected')).toEqual([
+      ['strategy_selected', { strategy_type: 'Market Aligned', ...buyer }],
+    ]);
+    const before = analytics.withParameters.length;
+    await viewModel.handleNextTap();
+    viewModel.toggleIsViewingAiSummary();
+    viewModel.toggleCompSummaryView();
+    await viewModel.handleMapLegendTap();
+    viewModel.handleEditPriceTap();
+    viewModel.handleEditCompsTap();
+    expect(analytics.withParameters.slice(before)).toEqual([
+      ['create_report', {}],
+      ['view_cma_summary', {}],
+      ['property_comparison_mode', { menu_item_name: 'List View', ...buyer }],
+      ['map_legend', buyer],
+      ['edit_price', buyer],
+      ['edit_comps', buyer],
+    ]);
+  });
+
   it('logs each section\'s scroll depth once at 30 %, never the pricing strategy', async () => {
     const { viewModel, harness } = await toSummary();
     const before = harness.analytics.events.length;
