@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { SAVED_CMA_COMP_IDS as SAVED_COMP_IDS } from '../sandbox/details/cma_routes';
 import { CMA_FACTS_SUBJECT_IDS, RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
@@ -10,24 +10,53 @@ import { screenshotSettled } from './signin_helpers';
 const wizard = (page: Page) => visiblePage(page).getByTestId('cma_view');
 const step = (page: Page, name: string) => wizard(page).getByTestId(`cma_step_${name}`);
 
+/** The open details' Pricing Tools: the CMA column's link ("Edit" a saved CMA, "Create" a new one). */
+async function openFromPricingTools(page: Page, link: 'Edit' | 'Create'): Promise<void> {
+  const tools = (await scrollToPanel(page, 'Pricing Tools')).getByTestId('pricing_tools_view');
+  await tools.getByTestId('cma_column').getByTestId(`${link}_link`).click();
+  await expect(step(page, 'facts')).toBeVisible();
+}
+
 /** A subject's details (the residential fixture's unless named), its saved CMA opened with "Edit". */
 async function openSavedCma(page: Page, propertyId: number = RESIDENTIAL_DETAILS_ID): Promise<void> {
   await signedIn(page);
   await openPropertyDetails(page, propertyId);
-  const tools = (await scrollToPanel(page, 'Pricing Tools')).getByTestId('pricing_tools_view');
-  await tools.getByTestId('cma_column').getByTestId('Edit_link').click();
-  await expect(step(page, 'facts')).toBeVisible();
+  await openFromPricingTools(page, 'Edit');
 }
 
-/** The saved CMA opened and walked on to its three saved comps' confirmation. */
-async function openSavedComps(page: Page) {
-  await openSavedCma(page);
+/** From the facts step on to the confirmation of the saved three comps. */
+async function walkToSavedComps(page: Page) {
   await step(page, 'facts').getByTestId('cma_next').click();
   await expect(step(page, 'add_comps').getByTestId('cma_comp_search')).toHaveAttribute('data-count', '3');
   await step(page, 'add_comps').getByTestId('cma_next').click();
   const confirm = step(page, 'confirm');
   await expect(confirm.getByTestId('cma_comp')).toHaveCount(3);
   return confirm;
+}
+
+/** The saved CMA opened and walked on to its three saved comps' confirmation. */
+async function openSavedComps(page: Page) {
+  await openSavedCma(page);
+  return walkToSavedComps(page);
+}
+
+/** The JSON bodies of the app's POSTs whose path ends as given, as they are sent. */
+function recordPosts(page: Page, pathEnd: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(pathEnd))
+      bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
+
+/** On the confirmation step with the known-comp search open: the address typed, Enter adds it. */
+async function addKnownComp(confirm: Locator, address: string): Promise<void> {
+  const field = confirm.getByTestId('addressSearchField_text_field');
+  await field.click();
+  await field.pressSequentially(address);
+  await expect(confirm.getByTestId('known_comp_add')).toBeEnabled();
+  await field.press('Enter');
 }
 
 test('the CMA wizard: facts, the comp search, the saved comps, the valuation, its price edit and the report choice', async ({
@@ -38,11 +67,16 @@ test('the CMA wizard: facts, the comp search, the saved comps, the valuation, it
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (/propertyValuation|compAnalysis|results\/comps|homeFacts/.test(url.pathname))
-      sent.push({ path: `${url.pathname.replace(/.*\/v6/, '')}${url.search}`, method: request.method(), body: request.postDataJSON() });
+      sent.push({
+        path: `${url.pathname.replace(/.*\/v6/, '')}${url.search}`,
+        method: request.method(),
+        body: request.postDataJSON(),
+      });
   });
   await openSavedCma(page);
   await expect(visiblePage(page).getByRole('heading', { name: 'CMA', exact: true })).toBeVisible();
   await expect(step(page, 'facts').getByTestId('cma_address')).toContainText('Fern');
+  await expectAccessible(page, 'cma facts step');
   await screenshotSettled(page, 'cma-step-facts', step(page, 'facts'));
 
   await step(page, 'facts').getByTestId('cma_next').click();
@@ -51,6 +85,7 @@ test('the CMA wizard: facts, the comp search, the saved comps, the valuation, it
     .poll(() => sent.find((request) => request.path.startsWith('/propertysearches/results/comps'))?.path)
     .toContain('radiusInMiles=0.5');
   await expect(step(page, 'add_comps').getByTestId('cma_comp_search')).toHaveAttribute('data-count', '3');
+  await expectAccessible(page, 'cma comps step');
   await screenshotSettled(page, 'cma-step-comps', step(page, 'add_comps'));
 
   await step(page, 'add_comps').getByTestId('cma_next').click();
@@ -58,7 +93,10 @@ test('the CMA wizard: facts, the comp search, the saved comps, the valuation, it
   await expect(confirm.getByTestId('cma_comp')).toHaveCount(3);
   await expect(confirm.getByTestId('cma_page')).toHaveCount(2);
   await expect(confirm.getByTestId('comp_count')).toContainText('3');
-  await expect(confirm.getByTestId('cma_comp').first().getByRole('textbox')).toHaveValue('Same street, newer kitchen.');
+  await expect(confirm.getByTestId('cma_comp').first().getByRole('textbox')).toHaveValue(
+    'Same street, newer kitchen.',
+  );
+  await expectAccessible(page, 'cma confirm step');
   await screenshotSettled(page, 'cma-step-confirm', confirm);
 
   // A known comp typed and added with Enter goes first.
@@ -78,19 +116,34 @@ test('the CMA wizard: facts, the comp search, the saved comps, the valuation, it
   await expect(delivery.getByTestId('cma_range')).toContainText('$610,000');
   await expect(delivery.getByTestId('cma_per_sqft')).toContainText('per sqft)');
   await expect
-    .poll(() => sent.some((request) => request.method === 'POST' && request.path.includes('/propertyValuation')))
+    .poll(() =>
+      sent.some((request) => request.method === 'POST' && request.path.includes('/propertyValuation')),
+    )
     .toBe(true);
-  const saved = sent.find((request) => request.method === 'POST' && request.path.includes('/propertyValuation'));
+  const saved = sent.find(
+    (request) => request.method === 'POST' && request.path.includes('/propertyValuation'),
+  );
   expect(saved?.body).toMatchObject({ valuation: { value: 575000, valueTo: 610000 } });
   // The facts' living area (fact type 8): no override, the listing's "1,980".
   expect(saved?.body).toHaveProperty('livingAreaInSqFt', 1980);
+  await expectAccessible(page, 'cma delivery step');
   await screenshotSettled(page, 'cma-step-delivery', delivery);
 
   await delivery.getByTestId('cma_edit_pricing').click();
   const sheet = page.getByTestId('edit_pricing_sheet');
   await expect(sheet.getByRole('heading', { name: 'Edit Pricing' })).toBeVisible();
-  await expect(sheet.getByTestId('recommended_price')).toHaveValue('$575,000');
-  await expect(sheet.getByTestId('price_range_min')).toHaveValue('');
+  await expect(sheet.getByTestId('recommended_price_text_field')).toHaveValue('$575,000');
+  const min = sheet.getByTestId('price_range_min_text_field');
+  await expect(min).toHaveValue('');
+  // The currency field formats as typed; deleting the "4" of "$40" leaves "$0", which empties.
+  await min.pressSequentially('40');
+  await expect(min).toHaveValue('$40');
+  await min.press('Home');
+  await min.press('ArrowRight');
+  await min.press('ArrowRight');
+  await min.press('Backspace');
+  await expect(min).toHaveValue('');
+  await expectAccessible(page, 'cma edit pricing');
   await screenshotSettled(page, 'cma-edit-pricing', sheet);
   await pressSystemBack(page);
   await expect(sheet).toHaveCount(0);
@@ -100,6 +153,7 @@ test('the CMA wizard: facts, the comp search, the saved comps, the valuation, it
   const options = page.getByTestId('option_sheet');
   await expect(options).toContainText('Select a Report');
   await expect(options).toContainText('Tyx Templates');
+  await expectAccessible(page, 'cma select a report');
   await screenshotSettled(page, 'cma-select-report', options);
   await pressSystemBack(page);
   await expect(options).toHaveCount(0);
@@ -115,11 +169,7 @@ test('comp confirmation: "Remove" renumbers, and "Next" without the network keep
   page,
 }) => {
   test.slow();
-  const evaluations: unknown[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/compAnalysis'))
-      evaluations.push(request.postDataJSON());
-  });
+  const evaluations = recordPosts(page, '/compAnalysis');
   const confirm = await openSavedComps(page);
   await expect.poll(() => evaluations.length).toBe(1);
 
@@ -142,10 +192,7 @@ test('comp confirmation: "Remove" renumbers, and "Next" without the network keep
   await dialog.getByRole('button', { name: 'Retry' }).click();
   await expect(step(page, 'delivery')).toBeVisible();
   expect(evaluations.at(-1)).toMatchObject({
-    comps: [
-      { comparisonIndex: 4, sortOrder: 0, note: 'Corner lot, new roof.' },
-      { sortOrder: 1 },
-    ],
+    comps: [{ comparisonIndex: 4, sortOrder: 0, note: 'Corner lot, new roof.' }, { sortOrder: 1 }],
   });
 });
 
@@ -154,13 +201,7 @@ test('known comps: an address typed and Enter adds it first; the same again is r
   const confirm = await openSavedComps(page);
 
   await confirm.getByTestId('add_known_comps').click();
-  const field = confirm.getByTestId('addressSearchField_text_field');
-  const add = async () => {
-    await field.click();
-    await field.pressSequentially('1200 Main');
-    await expect(confirm.getByTestId('known_comp_add')).toBeEnabled();
-    await field.press('Enter');
-  };
+  const add = () => addKnownComp(confirm, '1200 Main');
   await add();
   await expect(page.getByText('This property has successfully been added to your CMA:')).toBeVisible();
   await expect(confirm.getByTestId('cma_comp')).toHaveCount(4);
@@ -176,13 +217,11 @@ test('known comps: an address typed and Enter adds it first; the same again is r
   await screenshotSettled(page, 'cma-known-comp', confirm);
 });
 
-test('the override\'s living area "2,150" wins over the listing\'s 2000 and goes with the valuation', async ({ page }) => {
+test('the override\'s living area "2,150" wins over the listing\'s 2000 and goes with the valuation', async ({
+  page,
+}) => {
   test.slow();
-  const valuations: unknown[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/propertyValuation'))
-      valuations.push(request.postDataJSON());
-  });
+  const valuations = recordPosts(page, '/propertyValuation');
   await openSavedCma(page, CMA_FACTS_SUBJECT_IDS.overrideBesideListing);
   await expect(step(page, 'facts').getByTestId('cma_address')).toContainText('Larch');
   await step(page, 'facts').getByTestId('cma_next').click();
@@ -210,7 +249,9 @@ test('"1st" moves the 3rd comp to the front; "Revert to Original" then "Save" se
   await confirm.getByTestId('cma_comp').nth(2).getByTestId('custom_picker_button').click();
   await chooseInWheel(page, '1st');
   await expect(confirm.getByTestId('cma_comp').first().getByRole('textbox')).toHaveValue('Sold quickly.');
-  await expect(confirm.getByTestId('cma_comp').nth(1).getByRole('textbox')).toHaveValue('Same street, newer kitchen.');
+  await expect(confirm.getByTestId('cma_comp').nth(1).getByRole('textbox')).toHaveValue(
+    'Same street, newer kitchen.',
+  );
   await confirm.getByTestId('cma_next').click();
   const delivery = step(page, 'delivery');
   await expect(delivery.getByTestId('cma_value')).toBeVisible();
@@ -230,13 +271,76 @@ test('"1st" moves the 3rd comp to the front; "Revert to Original" then "Save" se
   await expect(sheet.getByRole('heading', { name: 'Edit Pricing' })).toBeVisible();
   const amount = (text: string | null) => Number((text ?? '').replace(/[^0-9]/g, ''));
   const original = amount(await sheet.getByTestId('original_price').textContent());
-  const [from, to] = ((await sheet.getByTestId('original_range').textContent()) ?? '').split(' - ').map(amount);
+  const [from, to] = ((await sheet.getByTestId('original_range').textContent()) ?? '')
+    .split(' - ')
+    .map(amount);
   await sheet.getByTestId('edit_pricing_revert').click();
   const before = sent.length;
   await sheet.getByTestId('edit_pricing_save').click();
   await expect(sheet).toHaveCount(0);
-  await expect.poll(() => sent.slice(before).some((request) => request.path.endsWith('/propertyValuation'))).toBe(true);
+  await expect
+    .poll(() => sent.slice(before).some((request) => request.path.endsWith('/propertyValuation')))
+    .toBe(true);
   const saved = sent.slice(before).find((request) => request.path.endsWith('/propertyValuation'));
-  expect(saved?.body).toMatchObject({ valuation: { value: original, valueFrom: from, valueTo: to }, livingAreaInSqFt: 1980 });
+  expect(saved?.body).toMatchObject({
+    valuation: { value: original, valueFrom: from, valueTo: to },
+    livingAreaInSqFt: 1980,
+  });
   await waitForAnimations(page);
+});
+
+test('a subject with only a public record\'s "1234.5": no comps yet, a known comp, and no living area with the valuation', async ({
+  page,
+}) => {
+  test.slow();
+  const valuations = recordPosts(page, '/propertyValuation');
+  await signedIn(page);
+  await openPropertyDetails(page, CMA_FACTS_SUBJECT_IDS.publicRecordDecimal);
+  await openFromPricingTools(page, 'Create');
+  const facts = step(page, 'facts');
+  await expect(facts.getByTestId('cma_address')).toContainText('Sedge');
+  await facts.getByTestId('cma_next').click();
+  await expect(step(page, 'add_comps')).toBeVisible();
+  await step(page, 'add_comps').getByTestId('cma_next').click();
+
+  const confirm = step(page, 'confirm');
+  await expect(confirm.getByTestId('cma_no_comps')).toContainText('Add a property by clicking');
+  await expect(confirm.getByTestId('cma_next')).toBeDisabled();
+  await expectAccessible(page, 'cma no comps');
+  await screenshotSettled(page, 'cma-no-comps', confirm);
+
+  await confirm.getByTestId('add_known_comps').click();
+  await addKnownComp(confirm, '1200 Main');
+  await expect(confirm.getByTestId('cma_comp')).toHaveCount(1);
+  await confirm.getByTestId('cma_next').click();
+  await expect(step(page, 'delivery').getByTestId('cma_valuation_card')).toContainText('Average of 1 Comps');
+  await expect.poll(() => valuations.length).toBeGreaterThan(0);
+  expect(valuations[0]).not.toHaveProperty('livingAreaInSqFt');
+});
+
+test('back on the first step closes the wizard; "Run Report", "CMA Template": the new report\'s preview prints the stored valuation', async ({
+  page,
+}) => {
+  test.slow();
+  await openSavedCma(page);
+  await pressSystemBack(page);
+  await expect(wizard(page)).toHaveCount(0);
+  await expect(visiblePage(page).getByTestId('property-details-view')).toBeVisible();
+
+  await openFromPricingTools(page, 'Edit');
+  await (await walkToSavedComps(page)).getByTestId('cma_next').click();
+  const delivery = step(page, 'delivery');
+  await expect(delivery.getByTestId('cma_value')).toHaveText('$575,000');
+
+  await delivery.getByTestId('cma_delivery_action').click();
+  await page.getByTestId('option_sheet').getByText('CMA Template', { exact: true }).click();
+  const nameDialog = page.getByTestId('title_report_dialog');
+  await expect(nameDialog.getByRole('textbox', { name: 'Report Title' })).toHaveValue('CMA');
+  await nameDialog.getByRole('button', { name: 'Continue' }).click();
+  const editor = visiblePage(page).getByTestId('report_editor_view');
+  await expect(editor.getByTestId('report_name')).toHaveText('CMA');
+  const preview = editor.getByTestId('report_preview').frameLocator('iframe');
+  await expect(preview.getByText('Recommended Price: $575,000')).toBeVisible();
+  await expect(preview.getByText(/^1\. .+ - Same street, newer kitchen\.$/)).toBeVisible();
+  await expect(preview.getByText(/^Range: \$[\d,]+ - \$610,000$/)).toBeVisible();
 });

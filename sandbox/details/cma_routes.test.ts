@@ -10,6 +10,7 @@ import {
 } from '../../src/shared/sdk/entities/property_valuation_request_input_model';
 import { PropertyAnalysisType } from '../../src/shared/sdk/enums/property_analysis_type';
 import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
+import { ReportRequestSearchAreaInputModel } from '../../src/shared/sdk/entities/report_request_search_area_input_model';
 import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
 import { NEW_CMA_SUBJECT_ID, SAVED_CMA_COMP_IDS, SAVED_CMA_SUBJECT_ID } from './cma_routes';
 import { CMA_FACTS_SUBJECT_IDS } from './details_fixtures';
@@ -89,5 +90,47 @@ describe('the CMA of the sandbox, through the app services', () => {
       SAVED_CMA_COMP_IDS.map((propertyId) => PropertyKeyModel.create({ propertyId })),
     );
     expect(rows.map((row) => row.propertyId)).toEqual([...SAVED_CMA_COMP_IDS]);
+  });
+
+  it("a CMA report's preview and PDF print the stored valuation and the comps in their sort order", async () => {
+    const rest = await signedIn();
+    const area = ReportRequestSearchAreaInputModel.create({ propertyId: NEW_CMA_SUBJECT_ID });
+    const created = await rest.reportsV2.createReportCriteria(-9, 'CMA', undefined, area);
+    const preview = async () => (await fetch(created.previewUrl ?? '')).text();
+    expect(await preview()).not.toContain('Recommended Price');
+
+    const comp = (id: number, sortOrder: number, note: string) =>
+      PropertyAnalysisPartialCompInputModel.create({ compPropertyId: id, comparisonIndex: 0, sortOrder, note });
+    await rest.properties.savePropertyAnalysisCompsAndCalculateValuation(
+      NEW_CMA_SUBJECT_ID,
+      CMA,
+      PropertyAnalysisCompsInputModel.create({ comps: [comp(5112, 1, 'Corner lot.'), comp(5111, 0, 'Same & newer')] }),
+    );
+    await rest.properties.savePropertyValuation(
+      NEW_CMA_SUBJECT_ID,
+      CMA,
+      PropertyValuationRequestInputModel.create({
+        valuation: PropertyValuationInputModel.create({ value: 601000, valueTo: 640000 }),
+        livingAreaInSqFt: 2000,
+      }),
+    );
+    const page = await preview();
+    // The range's start is not stored: the calculated lowest comp price prints.
+    const lines = [
+      'Recommended Price: $601,000',
+      'Range: $473,000 - $640,000',
+      'Average of 2 Comps',
+      '1. 993 Heron Lane: $473,000 - Same &#38; newer',
+      '2. 925 Quarry Street: $485,000 - Corner lot.',
+    ];
+    expect(page).toContain(lines.map((line) => `<p>${line}</p>`).join(''));
+
+    const id = created.criteriaId ?? '';
+    let status = await rest.reportsV2.requestReport(id);
+    for (let read = 0; read < 5 && status.reportPdfUrl === undefined; read++)
+      status = await rest.reportsV2.getReportRequest(id);
+    const pdf = await (await fetch(status.reportPdfUrl ?? '')).text();
+    expect(pdf).toContain('(Recommended Price: $601,000)');
+    expect(pdf).toContain('(1. 993 Heron Lane: $473,000 - Same & newer)');
   });
 });

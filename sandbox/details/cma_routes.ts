@@ -143,6 +143,34 @@ function valuationOf(analysis: StoredAnalysis | undefined): Answer {
   };
 }
 
+const dollars = (amount: unknown): string =>
+  typeof amount === 'number' ? `$${Math.round(amount).toLocaleString('en-US')}` : 'N/A';
+
+/**
+ * What a CMA report prints of the member's stored analysis of its subject: the recommended price
+ * (the stored one, else the calculated one), the range, and the comps in their sort order with notes.
+ * No lines without a stored analysis.
+ */
+export function cmaReportLines(cma: CmaSandboxState, email: string, propertyId: number): string[] {
+  const analysis = cma.analysisOf(email, propertyId);
+  if (analysis === undefined) return [];
+  const valuation = valuationOf(analysis);
+  // A figure without a stored override prints the calculated one.
+  const figure = (key: 'Value' | 'ValueFrom' | 'ValueTo') =>
+    valuation[key[0]?.toLowerCase() + key.slice(1)] ?? valuation[`preOverride${key}`];
+  const comps = [...analysis.comps].sort((a, b) => a.sortOrder - b.sortOrder);
+  return [
+    `Recommended Price: ${dollars(figure('Value'))}`,
+    `Range: ${dollars(figure('ValueFrom'))} - ${dollars(figure('ValueTo'))}`,
+    `Average of ${comps.length} Comps`,
+    ...comps.map((comp, index) => {
+      const street = detailsPropertyOf(comp.propertyId)?.row['streetAddress'];
+      const note = comp.note === undefined ? '' : ` - ${comp.note}`;
+      return `${index + 1}. ${typeof street === 'string' ? street : `Property ${comp.propertyId}`}: ${dollars(priceOf(comp.propertyId))}${note}`;
+    }),
+  ];
+}
+
 function numberOr(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }

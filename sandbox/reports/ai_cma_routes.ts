@@ -102,8 +102,9 @@ function scoringOf(index: number, shift: number): SeedObject | undefined {
 }
 
 /**
- * The comp ids for a request: the seeded comps first, then ids chosen by the sold-date window
- * and the place; known comps the app names come right after the seeded ones.
+ * The comp ids for a request: the seeded comps and those of the subject's saved AI CMA first,
+ * then ids chosen by the sold-date window and the place; known comps the app names come right
+ * after the seeded ones.
  */
 function compIdsOf(subjectId: number, body: Json): number[] {
   // Commercial properties have no AI CMA.
@@ -112,7 +113,11 @@ function compIdsOf(subjectId: number, body: Json): number[] {
   if (subjectId === AI_CMA_SUBJECTS.twoComps) return [5141, 5142];
   const days = integerOf(body['closedDaysFrom']) ?? -90;
   const place = integerOf(body['placeId']) ?? AI_CMA_PLACES[0].placeId;
-  const seeded = AI_CMA_COMPS.flatMap((row) => integerOf(row['propertyId']) ?? []);
+  // The comps of a saved AI CMA lie near its subject: a fresh search finds them again.
+  const seeded = [
+    ...AI_CMA_COMPS.flatMap((row) => integerOf(row['propertyId']) ?? []),
+    ...(SAVED_AI_CMA_COMPS.get(subjectId) ?? []),
+  ];
   const known = keyIds(body['compPropertyKeys']).filter((id) => !seeded.includes(id));
   const base = 6000 + (place - AI_CMA_PLACES[0].placeId) * 100 + Math.round(-days / 30 - 3) * 10;
   const ids = [...seeded, ...known];

@@ -34,6 +34,8 @@ export interface StoredCriteria {
   name: string;
   readonly subtitle: string;
   readonly propertyId?: number;
+  /** The member who created it; a CMA report prints that member's stored analysis of the subject. */
+  readonly ownerEmail?: string;
   readonly propertyMode: number;
   /** 1 ad hoc, 2 saved (a draft), 3 published. */
   criteriaType: number;

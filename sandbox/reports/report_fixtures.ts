@@ -1,6 +1,7 @@
 // The seeded reports of the demo member and the parts every criteria is cloned from.
 import type { StoredCriteria } from './report_criteria_store';
 import { panelTabs } from './report_panel_parts';
+import { DEMO_MEMBER } from '../seed/demo_member';
 
 export const RESIDENTIAL_PROPERTY_ID = 5101;
 export const COMMERCIAL_PROPERTY_ID = 5102;
@@ -99,7 +100,7 @@ const subtitleOf = (propertyId: number | undefined) =>
       ? OFFICE
       : 'Fernhollow, OR';
 
-/** The seeded reports, newest first, an hour apart from a fixed date. */
+/** The seeded reports, newest first, an hour apart from a fixed date; all the demo member's. */
 export function seededReports(): StoredCriteria[] {
   const newest = Date.parse('2026-11-20T18:30:00Z');
   return SEEDS.map(
@@ -111,6 +112,7 @@ export function seededReports(): StoredCriteria[] {
       name,
       subtitle: subtitleOf(propertyId),
       ...(propertyId === undefined ? {} : { propertyId }),
+      ownerEmail: DEMO_MEMBER.email,
       propertyMode: propertyId === COMMERCIAL_PROPERTY_ID ? 2 : 1,
       criteriaType,
       lastModified: new Date(newest - index * 3_600_000).toISOString(),

@@ -1,12 +1,13 @@
-// A real one-page PDF for every built report: the title on an otherwise empty letter page.
+// A real one-page PDF for every built report: the title and the report's own lines on a letter page.
 
 function escapePdfText(text: string): string {
   return text.replace(/[^\x20-\x7e]/g, '?').replace(/([\\()])/g, '\\$1');
 }
 
-/** The bytes of a valid one-page PDF showing the title. */
-export function onePagePdf(title: string): Buffer {
-  const content = `BT /F1 24 Tf 72 700 Td (${escapePdfText(title)}) Tj ET`;
+/** The bytes of a valid one-page PDF showing the title over the given lines. */
+export function onePagePdf(title: string, lines: readonly string[] = []): Buffer {
+  const rows = lines.map((line) => ` 0 -18 Td (${escapePdfText(line)}) Tj`).join('');
+  const content = `BT /F1 24 Tf 72 700 Td (${escapePdfText(title)}) Tj /F1 12 Tf 0 -12 Td${rows} ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

@@ -20,6 +20,7 @@ import { theMarket } from '../market/market_properties';
 import { standardize } from '../market/market_standardize';
 import { isPhotoSelector, photoData, SEEDED_MY_PHOTOS } from './report_panel_parts';
 import { gradientPng, type NotesSandboxState } from '../details/note_routes';
+import { cmaReportLines, type CmaSandboxState } from '../details/cma_routes';
 
 /** The reports of the session: seeded anew on reset. */
 export class ReportSandboxState {
@@ -148,7 +149,11 @@ export class ReportSandboxState {
 }
 
 export interface ReportRoutesOptions {
-  readonly state: { readonly auth: AuthSandboxState; readonly reports: ReportSandboxState };
+  readonly state: {
+    readonly auth: AuthSandboxState;
+    readonly reports: ReportSandboxState;
+    readonly cma?: CmaSandboxState;
+  };
 }
 
 /** How long the sandbox's preview page takes to draw. */
@@ -158,14 +163,27 @@ const previewPath = (criteriaId: string) => `/reports-v2/previews/${encodeURICom
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+/** The CMA template's id: its reports print the stored valuation and comps of their subject. */
+const CMA_TEMPLATE_ID = -9;
+
+/** The report's own lines under its title: a CMA's stored valuation and comps, else none. */
+function reportLines(criteria: StoredCriteria, cma: CmaSandboxState | undefined): string[] {
+  if (criteria.templateId !== CMA_TEMPLATE_ID || cma === undefined) return [];
+  if (criteria.ownerEmail === undefined || criteria.propertyId === undefined) return [];
+  return cmaReportLines(cma, criteria.ownerEmail, criteria.propertyId);
+}
+
 /** The preview page: the criteria's title on three pages; it tells its parent how far it got. */
-function previewPage(title: string, renderMs: number | undefined): string {
+function previewPage(title: string, renderMs: number | undefined, lines: readonly string[] = []): string {
   const done =
     renderMs === undefined
       ? ''
       : `setTimeout(function(){parent.postMessage('Report page rendering complete','*')},${renderMs});`;
   const pages = [1, 2, 3]
-    .map((n) => `<section style="height:90vh;margin:8px;background:#fff;box-shadow:0 1px 4px #0003;padding:16px"><h1>${escapeHtml(title)}</h1><p>Page ${n} of 3</p></section>`)
+    .map((n) => {
+      const own = n === 1 ? lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('') : '';
+      return `<section style="height:90vh;margin:8px;background:#fff;box-shadow:0 1px 4px #0003;padding:16px"><h1>${escapeHtml(title)}</h1>${own}<p>Page ${n} of 3</p></section>`;
+    })
     .join('');
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body style="margin:0;background:#ebeff4;font-family:sans-serif">${pages}<script>parent.postMessage('Page count: 3','*');${done}</script></body></html>`;
 }
@@ -205,7 +223,7 @@ export function criteriaJson(criteria: StoredCriteria, parts: unknown): Record<s
 
 /** Register under the environment's mobile API base (`/<env>/v6`). */
 export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOptions): Promise<void> {
-  const { auth, reports } = options.state;
+  const { auth, reports, cma } = options.state;
   acceptEmptyJsonBodies(app);
   const signedIn = (request: FastifyRequest, reply: FastifyReply): boolean => memberOf(request, reply) !== undefined;
   /** The signed-in member, by e-mail; none answers 401. */
@@ -295,7 +313,7 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     const renderMs = renderText === undefined ? undefined : Number(renderText);
     return reply
       .type('text/html; charset=utf-8')
-      .send(previewPage(criteria.name, Number.isFinite(renderMs) ? renderMs : undefined));
+      .send(previewPage(criteria.name, Number.isFinite(renderMs) ? renderMs : undefined, reportLines(criteria, cma)));
   });
 
   app.get('/reports-v2/templates', async (request, reply) => {
@@ -374,6 +392,7 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
       return reply.code(429).send({ message: 'Too many reports' });
     }
     const propertyId = (request.body as { propertyId?: unknown } | null)?.propertyId;
+    const ownerEmail = member;
     // A member's own template makes a report of its source, marked as made from it.
     const own = reports.personalTemplates.of(member).find((t) => t.templateId === templateId);
     const systemId = own?.sourceTemplateId ?? templateId;
@@ -385,6 +404,7 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
       name,
       subtitle: '',
       ...(typeof propertyId === 'number' ? { propertyId } : {}),
+      ...(ownerEmail === undefined ? {} : { ownerEmail }),
       propertyMode: 1,
       criteriaType: 1,
       lastModified: new Date().toISOString(),
@@ -467,6 +487,6 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     const criteria = reports.store.get(file.replace(/\.pdf$/, ''));
     if (!criteria || reports.store.listedStatus(criteria) !== 3)
       return reply.code(404).send({ message: 'Report not found' });
-    return reply.type('application/pdf').send(onePagePdf(criteria.name));
+    return reply.type('application/pdf').send(onePagePdf(criteria.name, reportLines(criteria, cma)));
   });
 }

@@ -46,6 +46,7 @@ function SoldDateSheet({
       <CustomPickerButton
         value={selected}
         options={SOLD_DATE_OPTIONS}
+        enabled
         onChanged={setSelected}
         height={45}
         activeBorderColor="var(--tyx-color-primary)"

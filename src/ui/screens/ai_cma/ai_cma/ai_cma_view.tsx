@@ -381,6 +381,15 @@ function Footer({ viewModel }: Props) {
         >
           {page === 0 ? 'Cancel' : 'Previous'}
         </button>
+        {page === 2 ? (
+          <button
+            type="button"
+            className="tyx-ai-cma-button tyx-ai-cma-button--outlined"
+            onClick={() => void viewModel.handleExitCmaTap()}
+          >
+            Exit CMA
+          </button>
+        ) : null}
         <button
           type="button"
           className="tyx-ai-cma-button tyx-ai-cma-button--gradient"

@@ -17,6 +17,7 @@ import { GenAiCmaPricingStrategyType } from '@shared/sdk/enums/gen_ai_cma_pricin
 import { PropertySearchDetailMappers } from '@shared/mappers/record_mappers';
 import { PropertyType } from '@shared/sdk/enums/property_type';
 import { screenPropsOf } from '@shared/utils/routes';
+import { ParameterRecordingAnalytics } from '@testing/fakes';
 import { makeScreenHarness, settle } from '@testing/screen_harness';
 import { makeSearchRow } from '@testing/search_rows';
 import type { IAiCmaSheets } from './ai_cma_sheets';
@@ -102,10 +103,11 @@ interface Setup {
   readonly compPropertyKeys?: readonly number[];
   readonly sheets?: Partial<IAiCmaSheets>;
   readonly summary?: () => Promise<GenAiCmaSummaryOutputModel>;
+  readonly analytics?: ParameterRecordingAnalytics;
 }
 
 async function open(setup: Setup = {}) {
-  const harness = makeScreenHarness();
+  const harness = makeScreenHarness(setup.analytics ? { analyticsService: setup.analytics } : {});
   const requests: {
     input: GenAiCmaCompsInputModel;
     useSaved: boolean;
@@ -307,6 +309,46 @@ describe('AiCmaViewModel start and end', () => {
     await settle();
     expect(requests).toHaveLength(0);
     expect(harness.navigation.calls).toEqual(['back']);
+  });
+});
+
+describe('AiCmaViewModel analytics', () => {
+  it('logs the comps page taps with the side of the CMA', async () => {
+    const analytics = new ParameterRecordingAnalytics();
+    const { viewModel } = await open({ isForSellers: false, editMode: true, analytics });
+    viewModel.handleBackTap();
+    viewModel.handleBackTap();
+    const before = analytics.withParameters.length;
+    const comp = viewModel.model.comps[0]!;
+    viewModel.toggleComp(comp);
+    viewModel.toggleComp(comp);
+    viewModel.onScoreTap(comp.property?.propertyId ?? 0);
+    await viewModel.onScoreLegendTap();
+    viewModel.handleGetLatestCompsTap();
+    await settle();
+    const buyer = { cma_type: 'Buyer CMA' };
+    expect(analytics.withParameters.slice(before)).toEqual([
+      ['deselect_property', buyer],
+      ['select_property', buyer],
+      ['ai_cma_score', buyer],
+      ['score_legend', buyer],
+      ['get_latest_comps', buyer],
+    ]);
+  });
+
+  it('"Exit CMA" logs "exit", then closes the wizard', async () => {
+    const analytics = new ParameterRecordingAnalytics();
+    const { viewModel, harness } = await open({ editMode: true, analytics });
+    let closedWhenLogged: boolean | undefined;
+    const log = analytics.logEvent.bind(analytics);
+    analytics.logEvent = (name, parameters) => {
+      closedWhenLogged = harness.navigation.calls.length > 0;
+      return log(name, parameters);
+    };
+    await viewModel.handleExitCmaTap();
+    expect(analytics.withParameters.at(-1)).toEqual(['exit', { cma_type: 'Seller CMA' }]);
+    expect(closedWhenLogged).toBe(false);
+    expect(harness.navigation.calls).toEqual(['pop']);
   });
 });
 
@@ -516,6 +558,30 @@ describe('AiCmaViewModel summary', () => {
     await viewModel.handleNextTap();
     expect(summaryRequests).toHaveLength(2);
     expect(viewModel.model.summary).toBeDefined();
+  });
+
+  it('logs the summary taps with the side, the summary toggle and "create_report" without it', async () => {
+    const analytics = new ParameterRecordingAnalytics();
+    const { viewModel } = await toSummary({ analytics, isForSellers: false });
+    const buyer = { cma_type: 'Buyer CMA' };
+    expect(analytics.withParameters.filter(([name]) => name === 'strategy_selected')).toEqual([
+      ['strategy_selected', { strategy_type: 'Market Aligned', ...buyer }],
+    ]);
+    const before = analytics.withParameters.length;
+    await viewModel.handleNextTap();
+    viewModel.toggleIsViewingAiSummary();
+    viewModel.toggleCompSummaryView();
+    await viewModel.handleMapLegendTap();
+    viewModel.handleEditPriceTap();
+    viewModel.handleEditCompsTap();
+    expect(analytics.withParameters.slice(before)).toEqual([
+      ['create_report', {}],
+      ['view_cma_summary', {}],
+      ['property_comparison_mode', { menu_item_name: 'List View', ...buyer }],
+      ['map_legend', buyer],
+      ['edit_price', buyer],
+      ['edit_comps', buyer],
+    ]);
   });
 
   it('logs each section\'s scroll depth once at 30 %, never the pricing strategy', async () => {

@@ -325,6 +325,12 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
     await this.navigationService.back(this.context);
   }
 
+  /** "Exit CMA" on the summary page: logged, then the wizard closes at once. */
+  async handleExitCmaTap(): Promise<void> {
+    await this.logEvent('exit');
+    if (this.isShown) this.navigationService.pop(this.context);
+  }
+
   /** Every way back: closes the wizard on the comps page, else one page back. */
   handleBackTap(): void {
     if (this.model.currentPageIndex === 0) this.navigationService.pop(this.context);

@@ -186,8 +186,8 @@ function EmptyMessage({ viewModel }: Props) {
       <p>
         Add a property by clicking{' '}
         <button type="button" className="tyx-cma-link" onClick={() => viewModel.toggleIsAddingKnownProperty()}>
-          Add Known Comps{' '}
-        </button>
+          Add Known Comps
+        </button>{' '}
         or go back to{' '}
         <button type="button" className="tyx-cma-link" onClick={() => viewModel.handlePreviousTapped()}>
           Step 3

@@ -8,7 +8,7 @@ import { settle } from '@testing/screen_harness';
 import { cmaSetUp } from '../cma_test_support';
 import { CmaDeliveryViewModel, REPORT_OPTIONS } from './cma_delivery_view_model';
 import { CreateReportEditPricingProps, type EditPricingResponseModel } from './create_report_edit_pricing_props';
-import { CreateReportEditPricingViewModel } from './create_report_edit_pricing_view_model';
+import { CreateReportEditPricingViewModel, PRICING_FIELDS } from './create_report_edit_pricing_view_model';
 
 const CALCULATED = {
   isPopulated: true,
@@ -135,21 +135,31 @@ async function pricingSheet(valuation: JsonObject = {}) {
 }
 
 describe('CreateReportEditPricingViewModel', () => {
+  const texts = (viewModel: CreateReportEditPricingViewModel) =>
+    Object.fromEntries(PRICING_FIELDS.map((field) => [field, viewModel.fieldText(field)]));
+
   it('a field starts with a price only where it overrides the calculated one', async () => {
     const { viewModel } = await pricingSheet({ value: 500000, valueTo: 600000 });
-    expect(viewModel.fields).toEqual({ recommended_price: '', price_range_min: '', price_range_max: '$600,000' });
+    expect(texts(viewModel)).toEqual({ recommended_price: '', price_range_min: '', price_range_max: '$600,000' });
     expect(viewModel.originalRecommendedPrice).toBe('$500,000');
   });
 
   it('typed down to "$0" a field empties; "Revert to Original" then "Save" answers the calculated prices', async () => {
     const { viewModel, answers } = await pricingSheet({ valueTo: 600000 });
-    viewModel.onFieldChanged('price_range_min', '$0');
-    expect(viewModel.fields.price_range_min).toBe('');
-    viewModel.onFieldChanged('recommended_price', '512000');
-    expect(viewModel.fields.recommended_price).toBe('$512,000');
-    viewModel.onRevertTapped();
+    const min = viewModel.formManager.controller('price_range_min');
+    min.text = '$4';
+    // Deleting the "4" leaves the currency formatter's "$0".
+    min.text = '$0';
+    expect(viewModel.fieldText('price_range_min')).toBe('');
+    viewModel.formManager.controller('recommended_price').text = '$512,000';
     viewModel.onSaveTapped();
-    expect(answers).toEqual([{ value: 500000, valueFrom: 450000, valueTo: 550000 }]);
+    viewModel.onRevertTapped();
+    expect(texts(viewModel)).toEqual({ recommended_price: '', price_range_min: '', price_range_max: '' });
+    viewModel.onSaveTapped();
+    expect(answers).toEqual([
+      { value: 512000, valueFrom: 450000, valueTo: 600000 },
+      { value: 500000, valueFrom: 450000, valueTo: 550000 },
+    ]);
   });
 
   it('"Cancel" answers nothing', async () => {

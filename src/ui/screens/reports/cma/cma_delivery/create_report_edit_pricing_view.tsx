@@ -1,4 +1,5 @@
 import { BaseViewWithProps } from '@frame/base_view';
+import { CustomTextField } from '@kit/text_fields/custom_text_field';
 import type { CreateReportEditPricingProps } from './create_report_edit_pricing_props';
 import { CreateReportEditPricingViewModel, type PricingField } from './create_report_edit_pricing_view_model';
 
@@ -14,20 +15,20 @@ function PriceField({
   readonly label: string;
 }) {
   return (
-    <input
-      className="tyx-cma-pricing__field tyx-text-body-large"
-      name={field}
-      data-testid={field}
-      aria-label={label}
-      inputMode="numeric"
-      enterKeyHint="done"
-      placeholder={hint}
-      value={viewModel.fields[field]}
-      onChange={(event) => viewModel.onFieldChanged(field, event.target.value)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') event.currentTarget.blur();
-      }}
-    />
+    <div className="tyx-cma-pricing__field">
+      <CustomTextField
+        name={field}
+        controller={viewModel.formManager.controller(field)}
+        hintText={hint}
+        accessibleLabel={label}
+        textInputType="number"
+        textInputAction="done"
+        isPrice
+        maxLines={1}
+        counterText=""
+        isDense
+      />
+    </div>
   );
 }
 
