@@ -180,7 +180,7 @@ const TEMPLATE_NAMES_BY_ID: ReadonlyMap<number, string> = new Map([
   [-7, 'School'], [-8, 'Property Flyer'], [-9, 'CMA'], [-19, 'Market Trends'],
 ]);
 
-const pdfPath = (criteriaId: string) => `/reports-v2/pdfs/${encodeURIComponent(criteriaId)}.pdf`;
+export const pdfPath = (criteriaId: string) => `/reports-v2/pdfs/${encodeURIComponent(criteriaId)}.pdf`;
 
 /** The criteria as `GET /reports-v2/criterias/:id` answers it. */
 export function criteriaJson(criteria: StoredCriteria, parts: unknown): Record<string, unknown> {

@@ -41,6 +41,9 @@ import { IReportTemplatesDialogs } from '@screens/reports/report_templates/repor
 import { ReportTemplatesDialogs } from '@screens/reports/report_templates/report_templates_dialogs_impl';
 import { ReportTemplatesViewModel } from '@screens/reports/report_templates/report_templates_view_model';
 import { ReportDeliveryViewModel } from '@screens/reports/report_delivery/report_delivery_view_model';
+import { ReportContactsViewModel } from '@screens/reports/report_contacts/report_contacts_view_model';
+import { ReportEmailViewModel } from '@screens/reports/report_email/report_email_view_model';
+import { ReportSubmittedViewModel } from '@screens/reports/report_submitted/report_submitted_view_model';
 
 // A registration that cannot be resolved, or a view model whose declared services are not all
 // registered, fails only when its screen first opens; these tests go through the real composition instead.
@@ -169,6 +172,12 @@ describe('configureServices', () => {
   it('builds report delivery and its preview check from the real registrations', async () => {
     const container = await configured();
     expect(resolveViewModel(container, ReportDeliveryViewModel)).toBeInstanceOf(ReportDeliveryViewModel);
+  });
+
+  it('builds the report e-mail form, the contacts picker and the confirmation from the real registrations', async () => {
+    const container = await configured();
+    for (const viewModel of [ReportEmailViewModel, ReportContactsViewModel, ReportSubmittedViewModel])
+      expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
   });
 
   it('builds the property insights screens and their speech engine from the real registrations', async () => {
