@@ -1,29 +1,15 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { signedIn } from './details_helpers';
 import { visiblePage, waitForPageSettled } from './helpers';
+import { delivery, openDelivery } from './report_delivery_helpers';
 import { homeScreen, screenshotSettled } from './signin_helpers';
 
 // A Market Trends report made from the Trends tab, taken from the editor's "Next" to delivery.
 
-const delivery = (page: Page) => visiblePage(page).getByTestId('report_delivery_view');
 const toast = (page: Page) => page.locator('.tyx-toast-layer').getByTestId('alert');
 const draftDialog = (page: Page) => page.getByTestId('secondary_warning_dialog');
 
 test.beforeEach(() => test.slow());
-
-async function openDelivery(page: Page): Promise<void> {
-  await signedIn(page);
-  await visiblePage(page).getByTestId('home_tab_marketTrends').click();
-  const trends = visiblePage(page).getByTestId('home_tab_screen_marketTrends');
-  await trends.getByRole('button', { name: 'Create Report' }).click();
-  await page.getByText('Market Trends Template', { exact: true }).click();
-  await page.getByTestId('title_report_dialog').getByRole('button', { name: 'Continue' }).click();
-  await waitForPageSettled(page);
-  await visiblePage(page).getByTestId('editor_next').click();
-  await waitForPageSettled(page);
-  await expect(delivery(page)).toBeVisible();
-}
 
 test('delivery: the preview image, "Save as Draft" once, then "Exit Reports" leaves without asking', async ({
   page,

@@ -5,7 +5,7 @@ import { BackHomeAppBar } from '@kit/buttons/back_home_app_bar';
 import { IonCheckbox } from '@kit/ionic/ionic_checkbox';
 import { IonIcon } from '@kit/ionic/ionic_icon';
 import { charactersLeft } from '@kit/text_fields/counter_text';
-import { CustomTextField } from '@kit/text_fields/custom_text_field';
+import { CustomTextField, type CustomTextFieldProps } from '@kit/text_fields/custom_text_field';
 import { TextFieldWithCounter } from '@kit/text_fields/text_field_with_counter';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
@@ -24,6 +24,20 @@ import './report_email.css';
 const MESSAGE_HINT =
   'Hi Jordan,\n\nIt was great meeting you last week. Here is the report on the property we talked about; ' +
   'let me know if you have any questions.\n\nBest regards,\nSam';
+
+/** A one-line field with the remaining-characters counter; Enter moves on to the next field. */
+function LineField(props: CustomTextFieldProps & { readonly text: string; readonly maxLength: number }) {
+  const { text, ...field } = props;
+  return (
+    <CustomTextField
+      {...field}
+      maxLines={1}
+      textInputAction="next"
+      autofillHints={props.autofillHints ?? []}
+      counterText={charactersLeft(props.maxLength, text).text}
+    />
+  );
+}
 
 const requireRecipients = (text: string) => (text === '' ? 'Please enter an email address' : undefined);
 
@@ -60,18 +74,16 @@ const ReportEmailContent = BaseViewWithProps<ScreenProps<typeof ReportEmailRoute
           <div className="tyx-report-email__row">
             <span className="tyx-text-title-small tyx-report-email__label">Email to</span>
             <div className="tyx-report-email__field">
-              <CustomTextField
+              <LineField
                 name={EMAIL_TO_KEY}
                 accessibleLabel="Email to"
                 controller={form.controller(EMAIL_TO_KEY)}
                 hintText="Enter email addresses"
                 maxLength={EMAIL_TO_MAX_LENGTH}
-                maxLines={1}
+                text={viewModel.recipients}
                 textInputType="emailAddress"
-                textInputAction="next"
                 autofillHints={['email']}
                 validator={requireRecipients}
-                counterText={charactersLeft(EMAIL_TO_MAX_LENGTH, viewModel.recipients).text}
                 suffixIcon={
                   viewModel.recipients !== '' ? <IonIcon icon={closeCircle} aria-hidden="true" /> : undefined
                 }
@@ -115,17 +127,14 @@ const ReportEmailContent = BaseViewWithProps<ScreenProps<typeof ReportEmailRoute
             >
               Include recipient name in automated message
             </IonCheckbox>
-            <CustomTextField
+            <LineField
               name={NAME_KEY}
               accessibleLabel="Recipient name"
               controller={form.controller(NAME_KEY)}
               hintText="Enter Name"
               maxLength={NAME_MAX_LENGTH}
-              maxLines={1}
+              text={viewModel.recipientName}
               textInputType="text"
-              textInputAction="next"
-              autofillHints={[]}
-              counterText={charactersLeft(NAME_MAX_LENGTH, viewModel.recipientName).text}
             />
             <div className="tyx-report-email__message-box">
               <TextFieldWithCounter
