@@ -1,5 +1,7 @@
 import { expect, test, type Page } from './fixtures';
+import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { expectAccessible } from './accessibility';
+import { detailsScreen, openPropertyDetails, scrollToPanel, signedIn } from './details_helpers';
 import { pressSystemBack, SANDBOX, visiblePage, waitForPageSettled } from './helpers';
 import { delivery, openDelivery } from './report_delivery_helpers';
 import { homeScreen, screenshotSettled } from './signin_helpers';
@@ -36,7 +38,9 @@ async function reportEmails(page: Page): Promise<ReportEmail[]> {
   return emails.filter((email) => email.kind === 'report');
 }
 
-test('the form: "Send Email" follows the recipients, fields stop at their limits, Enter moves on', async ({ page }) => {
+test('the form: "Send Email" follows the recipients, fields stop at their limits, Enter moves on', async ({
+  page,
+}) => {
   await openEmailForm(page);
   await expect(visiblePage(page).getByRole('heading', { name: 'Email Report' })).toBeVisible();
   await expect(form(page).getByTestId('report_email_from')).toContainText('@');
@@ -78,7 +82,9 @@ test('contacts: asked first, filtered on "Search" only, back closes the picker, 
   await recipients(page).fill('a@x.test');
   await form(page).getByRole('button', { name: 'Add from contacts' }).click();
   await expect(messageDialog(page)).toContainText('"Tyx" Would Like Access To Your Contacts');
-  await expect(messageDialog(page)).toContainText('This lets you email reports to people in your contacts list.');
+  await expect(messageDialog(page)).toContainText(
+    'This lets you email reports to people in your contacts list.',
+  );
   await expectAccessible(page, 'report e-mail contacts permission');
   await screenshotSettled(page, 'report-email-contacts-permission', messageDialog(page));
   await messageDialog(page).getByRole('button', { name: 'Allow', exact: true }).click();
@@ -143,7 +149,9 @@ test('network lost on "Send Email": the alert, every field kept, the retry sends
 
   await expect(submitted(page).getByRole('heading', { name: 'Email Sent!' })).toBeVisible();
   const emails = await reportEmails(page);
-  expect(emails).toEqual([expect.objectContaining({ to: 'jo@x.test', message: 'Here is the market report.' })]);
+  expect(emails).toEqual([
+    expect.objectContaining({ to: 'jo@x.test', message: 'Here is the market report.' }),
+  ]);
   expect(emails[0]?.cc).toContain('@');
   await expectAccessible(page, 'report e-mail sent');
   await screenshotSettled(page, 'report-email-sent', submitted(page));
@@ -158,4 +166,25 @@ test('network lost on "Send Email": the alert, every field kept, the retry sends
   await waitForPageSettled(page);
   await expect(homeScreen(page)).toBeVisible();
   await expect(visiblePage(page).getByTestId('home_tab_screen_marketTrends')).toBeVisible();
+});
+
+test('from property details: "Back to Property Details", and "Create more reports" returns below delivery, to the property', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await openPropertyDetails(page, RESIDENTIAL_DETAILS_ID);
+  const panel = await scrollToPanel(page, 'Mortgage Calculator');
+  await panel.getByTestId('Share_button').click();
+  await waitForPageSettled(page);
+  await delivery(page).getByRole('button', { name: 'Email' }).click();
+  await waitForPageSettled(page);
+  await recipients(page).fill('buyer@x.test');
+  await recipients(page).press('Enter');
+  await sendButton(page).click();
+  await waitForPageSettled(page);
+  await expect(submitted(page).getByRole('button', { name: 'Back to Property Details' })).toBeVisible();
+  await expect(submitted(page).getByRole('button', { name: 'Back to Reports' })).toHaveCount(0);
+  await submitted(page).getByRole('button', { name: 'Create more reports' }).click();
+  await waitForPageSettled(page);
+  await expect(detailsScreen(page)).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
 import { ReportEmailInputModel } from '../../src/shared/sdk/entities/report_email_input_model';
+import { ReportCriteriaTypeV2 } from '../../src/shared/sdk/enums/report_criteria_type_v2';
 import { DEMO_MEMBER } from '../seed/demo_member';
 import { seededCriteriaId } from './report_fixtures';
 import { recipientsOf } from './report_email_routes';
@@ -36,6 +37,15 @@ describe('e-mailing a report from the sandbox', () => {
       message: 'Here it is',
       link: expect.stringMatching(/\/reports-v2\/pdfs\/.+\.pdf$/),
     });
+  });
+
+  it('publishes and e-mails a single-property report, which is made on request and never stored', async () => {
+    live = await startSignedInLiveSandbox();
+    await live.kit.rest.reportsV2.updateReportCriteriaType('singular_-15_1', ReportCriteriaTypeV2.published);
+    await live.kit.rest.reportsV2.sendReportEmail(
+      request({ criteriaId: 'singular_-15_1', emailTo: 'a@x.test' }),
+    );
+    expect(live.state.outbox.emails.map((email) => email.to)).toEqual(['a@x.test']);
   });
 
   it.each([

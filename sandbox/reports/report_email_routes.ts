@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxOutbox } from '../outbox';
 import type { AuthSandboxState } from '../routes/auth_routes';
 import { mobileBaseOf } from '../details/details_routes';
+import { isSingularCriteriaId } from '../details/report_and_chart_routes';
 import { pdfPath, type ReportSandboxState } from './report_routes';
 
 export interface ReportEmailRoutesOptions {
@@ -48,7 +49,10 @@ function emailRequestOf(body: unknown): EmailRequest | undefined {
 }
 
 /** `POST /reports-v2/email`: one e-mail per recipient in the outbox, linking the report's PDF. */
-export async function reportEmailRoutes(app: FastifyInstance, options: ReportEmailRoutesOptions): Promise<void> {
+export async function reportEmailRoutes(
+  app: FastifyInstance,
+  options: ReportEmailRoutesOptions,
+): Promise<void> {
   const { auth, reports, outbox } = options.state;
   app.post('/reports-v2/email', async (request, reply) => {
     const account = auth.accountOfBearer(request.headers.authorization);
@@ -56,17 +60,20 @@ export async function reportEmailRoutes(app: FastifyInstance, options: ReportEma
     const email = emailRequestOf(request.body);
     if (!email) return reply.code(400).send({ message: 'Send criteriaId and emailTo' });
     const criteria = reports.store.get(email.criteriaId);
-    if (!criteria) return reply.code(404).send({ message: 'Criteria not found' });
+    if (!criteria && !isSingularCriteriaId(email.criteriaId))
+      return reply.code(404).send({ message: 'Criteria not found' });
     const recipients = recipientsOf(email.emailTo);
     if (!recipients) return reply.code(400).send({ message: 'Invalid email address' });
     for (const to of recipients) {
       outbox.sendEmail({
         to,
         kind: 'report',
-        subject: criteria.name,
-        link: `${mobileBaseOf(request)}${pdfPath(criteria.criteriaId)}`,
+        subject: criteria?.name ?? 'Your report',
+        link: `${mobileBaseOf(request)}${pdfPath(email.criteriaId)}`,
         ...(email.ccToMe ? { cc: account.email } : {}),
-        ...(email.includeRecipientName && email.recipientName !== '' ? { recipientName: email.recipientName } : {}),
+        ...(email.includeRecipientName && email.recipientName !== ''
+          ? { recipientName: email.recipientName }
+          : {}),
         message: email.recipientMessage,
       });
     }

@@ -12,6 +12,7 @@ import {
   type StoredCriteria,
 } from './report_criteria_store';
 import { RESIDENTIAL_DETAILS_ID } from '../details/details_fixtures';
+import { isSingularCriteriaId } from '../details/report_and_chart_routes';
 import { reportCriteriaParts, seededReports } from './report_fixtures';
 import { onePagePdf } from './report_pdf';
 import { seededPersonalTemplates, SYSTEM_TEMPLATES, templatePage, type SandboxTemplate } from './report_templates';
@@ -388,11 +389,13 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
 
   app.post('/reports-v2/criterias/:criteriaId/type', async (request, reply) => {
     if (!signedIn(request, reply)) return reply;
-    const criteria = reports.store.get(textOf(request.params, 'criteriaId') ?? '');
-    if (!criteria) return reply.code(404).send({ message: 'Criteria not found' });
+    const criteriaId = textOf(request.params, 'criteriaId') ?? '';
+    const criteria = reports.store.get(criteriaId);
+    // A single-property report is made on request and never stored: its type change is accepted.
+    if (!criteria && !isSingularCriteriaId(criteriaId)) return reply.code(404).send({ message: 'Criteria not found' });
     const type = Number(textOf(request.query, 'type'));
     if (![1, 2, 3].includes(type)) return reply.code(400).send({ message: 'Bad type' });
-    criteria.criteriaType = type;
+    if (criteria) criteria.criteriaType = type;
     return reply.code(200).send();
   });
 

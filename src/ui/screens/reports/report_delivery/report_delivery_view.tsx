@@ -84,7 +84,7 @@ const ReportDeliveryContent = BaseViewWithProps<ScreenProps<typeof ReportDeliver
           </section>
         ) : null}
         <nav className="tyx-report-delivery__options" aria-label="Delivery options">
-          <OptionRow label="Email" icon="assets/images/contact_tyx/email.svg" onTap={() => void viewModel.handleEmailTap()} />
+          <OptionRow label="Email" icon="assets/images/email_outline.svg" onTap={() => void viewModel.handleEmailTap()} />
           <OptionRow label="Share" icon="assets/images/share_arrow.svg" onTap={() => void viewModel.handleShareTap()} />
         </nav>
         <aside className="tyx-report-delivery__disclaimer tyx-text-body-small">
