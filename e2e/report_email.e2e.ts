@@ -5,6 +5,7 @@ import { detailsScreen, openPropertyDetails, scrollToPanel, signedIn } from './d
 import { pressSystemBack, SANDBOX, visiblePage, waitForPageSettled } from './helpers';
 import { delivery, openDelivery } from './report_delivery_helpers';
 import { homeScreen, screenshotSettled } from './signin_helpers';
+import type {} from '../src/testing/e2e_hooks';
 
 // E-mailing a Market Trends report from delivery: the form, the device-contacts picker and "Email Sent!".
 
@@ -187,4 +188,29 @@ test('from property details: "Back to Property Details", and "Create more report
   await submitted(page).getByRole('button', { name: 'Create more reports' }).click();
   await waitForPageSettled(page);
   await expect(detailsScreen(page)).toBeVisible();
+});
+
+test('from trade areas: only "Exit Reports" (and "Add to contacts"), which returns to the trade areas', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await page.evaluate(() => window.tyxE2eNavigation!.redirect('TradeAreasView', { userQuery: '48101' }));
+  await waitForPageSettled(page);
+  const tradeAreas = visiblePage(page).getByTestId('trade_areas_view');
+  await expect(tradeAreas.getByTestId('commercial_trade_area_location_key')).toContainText('48101');
+  await visiblePage(page).getByRole('button', { name: 'Create Trade Area Report' }).click();
+  await page.getByText('Trade Area Template', { exact: true }).click();
+  await page.getByTestId('title_report_dialog').getByRole('button', { name: 'Continue' }).click();
+  await waitForPageSettled(page);
+  await visiblePage(page).getByTestId('editor_next').click();
+  await waitForPageSettled(page);
+  await delivery(page).getByRole('button', { name: 'Email' }).click();
+  await waitForPageSettled(page);
+  await recipients(page).fill('tenant@x.test');
+  await sendButton(page).click();
+  await waitForPageSettled(page);
+  await expect(submitted(page).getByRole('button')).toHaveText(['Exit Reports', 'Add to contacts']);
+  await submitted(page).getByRole('button', { name: 'Exit Reports' }).click();
+  await waitForPageSettled(page);
+  await expect(tradeAreas).toBeVisible();
 });
