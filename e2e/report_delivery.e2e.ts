@@ -1,13 +1,11 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { openMarketTrendsDelivery } from './report_delivery_helpers';
 import { visiblePage, waitForPageSettled } from './helpers';
+import { deliveryScreen, openMarketTrendsDelivery, toast } from './report_delivery_helpers';
 import { homeScreen, screenshotSettled } from './signin_helpers';
 
 // A Market Trends report made from the Trends tab, taken from the editor's "Next" to delivery.
 
-const delivery = (page: Page) => visiblePage(page).getByTestId('report_delivery_view');
-const toast = (page: Page) => page.locator('.tyx-toast-layer').getByTestId('alert');
 const draftDialog = (page: Page) => page.getByTestId('secondary_warning_dialog');
 
 test.beforeEach(() => test.slow());
@@ -16,15 +14,15 @@ test('delivery: the preview image, "Save as Draft" once, then "Exit Reports" lea
   page,
 }) => {
   await openMarketTrendsDelivery(page);
-  await expect(delivery(page).getByRole('heading', { name: 'Your report is ready for delivery' })).toBeVisible();
-  await expect(delivery(page).getByTestId('report_delivery_preview')).toBeVisible();
+  await expect(deliveryScreen(page).getByRole('heading', { name: 'Your report is ready for delivery' })).toBeVisible();
+  await expect(deliveryScreen(page).getByTestId('report_delivery_preview')).toBeVisible();
   await expect
-    .poll(() => delivery(page).getByTestId('report_delivery_preview').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .poll(() => deliveryScreen(page).getByTestId('report_delivery_preview').evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
   await expectAccessible(page, 'report delivery');
-  await screenshotSettled(page, 'report-delivery', delivery(page));
+  await screenshotSettled(page, 'report-delivery', deliveryScreen(page));
 
-  const draft = delivery(page).getByRole('button', { name: 'Save as Draft' });
+  const draft = deliveryScreen(page).getByRole('button', { name: 'Save as Draft' });
   await draft.click();
   await expect(toast(page)).toContainText('Saved Draft');
   await expect(draft).toBeDisabled();
@@ -42,7 +40,7 @@ test('leaving an unpublished report asks "Save Draft": "Cancel" stays, "No" goes
   await expectAccessible(page, 'report delivery save draft question');
   await draftDialog(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(draftDialog(page)).toHaveCount(0);
-  await expect(delivery(page)).toBeVisible();
+  await expect(deliveryScreen(page)).toBeVisible();
   await visiblePage(page).getByRole('button', { name: 'Exit Reports' }).click();
   await draftDialog(page).getByRole('button', { name: 'No' }).click();
   await waitForPageSettled(page);

@@ -18,6 +18,12 @@ export interface SentEmail {
   readonly subject: string;
   /** The link the e-mail asks the member to open. */
   readonly link: string;
+  /** Who gets a copy, when anyone does. */
+  readonly cc?: string;
+  /** The sender's own words, for an e-mail a member sends on. */
+  readonly message?: string;
+  /** The name the greeting uses, when the sender asked for it. */
+  readonly recipientName?: string;
 }
 
 export class SandboxOutbox {

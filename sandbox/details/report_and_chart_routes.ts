@@ -23,6 +23,8 @@ const TEMPLATE_NAMES: ReadonlyMap<number, string> = new Map([
 /** A criteria id names its template and property: the sandbox keeps no criteria of its own. */
 const criteriaIdOf = (templateId: number, propertyId: number) => `singular_${templateId}_${propertyId}`;
 const CRITERIA_ID = /^singular_(-?\d+)_(\d+)$/;
+/** A single-property report's criteria (mortgage, equity, tenants ...), made on request and never stored. */
+export const isSingularCriteriaId = (criteriaId: string): boolean => CRITERIA_ID.test(criteriaId);
 
 function integerOf(text: unknown): number | undefined {
   return typeof text === 'string' && /^-?\d+$/.test(text) ? Number(text) : undefined;

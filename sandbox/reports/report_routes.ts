@@ -12,6 +12,7 @@ import {
   type StoredCriteria,
 } from './report_criteria_store';
 import { RESIDENTIAL_DETAILS_ID } from '../details/details_fixtures';
+import { isSingularCriteriaId } from '../details/report_and_chart_routes';
 import { reportCriteriaParts, seededReports } from './report_fixtures';
 import { onePagePdf } from './report_pdf';
 import { PersonalTemplates, SYSTEM_TEMPLATES, templatePage } from './report_templates';
@@ -199,7 +200,7 @@ const TEMPLATE_NAMES_BY_ID: ReadonlyMap<number, string> = new Map([
   [-7, 'School'], [-8, 'Property Flyer'], [-9, 'CMA'], [-19, 'Market Trends'],
 ]);
 
-const pdfPath = (criteriaId: string) => `/reports-v2/pdfs/${encodeURIComponent(criteriaId)}.pdf`;
+export const pdfPath = (criteriaId: string) => `/reports-v2/pdfs/${encodeURIComponent(criteriaId)}.pdf`;
 
 /** The criteria as `GET /reports-v2/criterias/:id` answers it. */
 export function criteriaJson(criteria: StoredCriteria, parts: unknown): Record<string, unknown> {
@@ -445,11 +446,13 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
 
   app.post('/reports-v2/criterias/:criteriaId/type', async (request, reply) => {
     if (!signedIn(request, reply)) return reply;
-    const criteria = reports.store.get(textOf(request.params, 'criteriaId') ?? '');
-    if (!criteria) return reply.code(404).send({ message: 'Criteria not found' });
+    const criteriaId = textOf(request.params, 'criteriaId') ?? '';
+    const criteria = reports.store.get(criteriaId);
+    // A single-property report is made on request and never stored: its type change is accepted.
+    if (!criteria && !isSingularCriteriaId(criteriaId)) return reply.code(404).send({ message: 'Criteria not found' });
     const type = Number(textOf(request.query, 'type'));
     if (![1, 2, 3].includes(type)) return reply.code(400).send({ message: 'Bad type' });
-    criteria.criteriaType = type;
+    if (criteria) criteria.criteriaType = type;
     return reply.code(200).send();
   });
 

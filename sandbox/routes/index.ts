@@ -10,6 +10,7 @@ import { pricingRoutes } from '../details/pricing_routes';
 import { marketTrendsRoutes } from '../market/market_trends_routes';
 import { tradeAreaRoutes } from '../market/trade_area_routes';
 import { reportRoutes } from '../reports/report_routes';
+import { reportEmailRoutes } from '../reports/report_email_routes';
 import { aiCmaRoutes } from '../reports/ai_cma_routes';
 import { ENVIRONMENTS, type SandboxOptions } from '../server';
 import { authServerRoutes, userSessionRoutes } from './auth_routes';
@@ -50,6 +51,7 @@ export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authR
       noteRoutes,
       marketTrendsRoutes,
       reportRoutes,
+      reportEmailRoutes,
       aiCmaRoutes,
       insightRoutes,
       tradeAreaRoutes,

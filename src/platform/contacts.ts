@@ -6,6 +6,8 @@ export interface ContactPhone {
 export interface ContactEmail {
   readonly address: string;
   readonly label?: string;
+  /** The contact's preferred address among several. */
+  readonly isPrimary?: boolean;
 }
 
 export interface ContactPostalAddress {
@@ -35,6 +37,8 @@ export type ContactsPermission = 'granted' | 'limited' | 'denied' | 'permanently
 
 /** The device's address book. */
 export interface IContacts {
+  /** The permission as it stands, without asking the member. */
+  checkPermission(): Promise<ContactsPermission>;
   requestPermission(): Promise<ContactsPermission>;
   /** Every contact with its properties; photos are not read. */
   readAll(): Promise<PlatformContact[]>;
@@ -48,6 +52,10 @@ export interface IContacts {
  * read. The native contacts plugin plugs in behind the same interface.
  */
 export class UnavailableContacts implements IContacts {
+  async checkPermission(): Promise<ContactsPermission> {
+    return 'permanentlyDenied';
+  }
+
   async requestPermission(): Promise<ContactsPermission> {
     return 'permanentlyDenied';
   }
@@ -71,15 +79,23 @@ export class InMemoryContacts implements IContacts {
   /** The answers to successive permission requests; the last one repeats. */
   permissionAnswers: ContactsPermission[] = ['granted'];
   permissionRequests = 0;
+  /** What a check reports before the first request; afterwards the last answer stands. */
+  permissionBeforeRequest: ContactsPermission = 'granted';
+  private lastAnswer: ContactsPermission | undefined;
   /** Whether the editor saves what it is given. */
   editorSaves = true;
   readonly editorOpened: PlatformContact[] = [];
+
+  async checkPermission(): Promise<ContactsPermission> {
+    return this.lastAnswer ?? this.permissionBeforeRequest;
+  }
 
   async requestPermission(): Promise<ContactsPermission> {
     const answer =
       this.permissionAnswers[Math.min(this.permissionRequests, this.permissionAnswers.length - 1)];
     this.permissionRequests++;
-    return answer ?? 'denied';
+    this.lastAnswer = answer ?? 'denied';
+    return this.lastAnswer;
   }
 
   async readAll(): Promise<PlatformContact[]> {

@@ -37,6 +37,10 @@ export function toVcf(contact: PlatformContact): string {
 export class VcfDownloadContacts implements IContacts {
   constructor(private readonly download: TextDownload) {}
 
+  async checkPermission(): Promise<ContactsPermission> {
+    return 'granted';
+  }
+
   async requestPermission(): Promise<ContactsPermission> {
     return 'granted';
   }

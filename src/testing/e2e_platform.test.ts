@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createFakePlatformLayers } from '@platform/fake_platform_layers';
-import { e2ePlatformLayers, NO_WIFI_KEY } from './e2e_platform';
+import { CONTACTS_PERMISSION_KEY, e2ePlatformLayers, FIXTURE_CONTACTS, NO_WIFI_KEY } from './e2e_platform';
 
 function memoryStorage(): Storage {
   const items = new Map<string, string>();
@@ -37,5 +37,26 @@ describe('the browser tests’ platform', () => {
     storage.setItem(NO_WIFI_KEY, '1');
     const layers = e2ePlatformLayers(fake, storage, {} as Window);
     expect(await layers.network.connectionTypes()).toEqual(['cellular']);
+  });
+
+  it('holds fixture contacts behind a permission not yet given, and writes through the platform', async () => {
+    const fake = createFakePlatformLayers();
+    const { contacts } = e2ePlatformLayers(fake, memoryStorage(), {} as Window);
+    expect(await contacts.checkPermission()).toBe('denied');
+    expect(await contacts.requestPermission()).toBe('granted');
+    expect(await contacts.checkPermission()).toBe('granted');
+    expect(await contacts.readAll()).toEqual(FIXTURE_CONTACTS);
+    await contacts.openNewContactEditor(FIXTURE_CONTACTS[2]!);
+    expect(fake.contacts.editorOpened).toEqual([FIXTURE_CONTACTS[2]]);
+  });
+
+  it('refuses contacts for good while the denied switch is stored', async () => {
+    const storage = memoryStorage();
+    storage.setItem(CONTACTS_PERMISSION_KEY, 'denied');
+    const { contacts } = e2ePlatformLayers(createFakePlatformLayers(), storage, {} as Window);
+    expect([await contacts.checkPermission(), await contacts.requestPermission()]).toEqual([
+      'permanentlyDenied',
+      'permanentlyDenied',
+    ]);
   });
 });

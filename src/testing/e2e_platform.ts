@@ -7,7 +7,12 @@
 import { RecordingKeepAwake } from '@platform/keep_awake';
 import { ManualAppLinkSource } from '@platform/app_links';
 import { FakeBiometricPrompt } from '@platform/biometric_prompt';
-import { InMemoryContacts } from '@platform/contacts';
+import {
+  InMemoryContacts,
+  type ContactsPermission,
+  type IContacts,
+  type PlatformContact,
+} from '@platform/contacts';
 import { preferencesFor } from '@platform/device_platform_layers';
 import type { PlatformLayers } from '@platform/platform_layers';
 import type { INetworkState } from '@platform/network_state';
@@ -55,8 +60,61 @@ class SessionSecureStore implements ISecureStore {
 
 function deniedContacts(): InMemoryContacts {
   const contacts = new InMemoryContacts();
+  contacts.permissionBeforeRequest = 'permanentlyDenied';
   contacts.permissionAnswers = ['permanentlyDenied'];
   return contacts;
+}
+
+const contact = (displayName: string, emails: PlatformContact['emails']): PlatformContact => ({
+  displayName,
+  phones: [],
+  emails,
+  addresses: [],
+});
+
+/** The browser's stand-in address book: one contact with a primary among several, one with none, one without e-mail. */
+export const FIXTURE_CONTACTS: readonly PlatformContact[] = [
+  contact('Alice Moreno', [
+    { address: 'alice.work@x.test', label: 'work' },
+    { address: 'alice@x.test', label: 'home', isPrimary: true },
+  ]),
+  contact('Ben Ortiz', [
+    { address: 'ben@x.test', label: 'work' },
+    { address: 'ben.home@x.test', label: 'home' },
+  ]),
+  contact('Cara Lin', [{ address: 'cara@x.test', label: 'work' }]),
+  contact('Dev Null', []),
+];
+
+/**
+ * Reads the fixture contacts and writes through the browser's own address book (a .vcf download).
+ * Access is not yet given until the app asks; asking grants it, as a member tapping "OK" would.
+ */
+class FixtureContacts implements IContacts {
+  private asked = false;
+
+  constructor(private readonly writes: IContacts) {}
+
+  async checkPermission(): Promise<ContactsPermission> {
+    return this.asked ? 'granted' : 'denied';
+  }
+
+  async requestPermission(): Promise<ContactsPermission> {
+    this.asked = true;
+    return 'granted';
+  }
+
+  async readAll(): Promise<PlatformContact[]> {
+    return [...FIXTURE_CONTACTS];
+  }
+
+  insert(contact: PlatformContact): Promise<void> {
+    return this.writes.insert(contact);
+  }
+
+  openNewContactEditor(contact: PlatformContact): Promise<PlatformContact | undefined> {
+    return this.writes.openNewContactEditor(contact);
+  }
 }
 
 declare global {
@@ -91,7 +149,7 @@ export function e2ePlatformLayers(
   const withLink =
     storage.getItem(CONTACTS_PERMISSION_KEY) === 'denied'
       ? { ...linked, contacts: deniedContacts() }
-      : linked;
+      : { ...linked, contacts: new FixtureContacts(layers.contacts) };
   if (storage.getItem(FAKE_BIOMETRICS_FLAG) === null) return withLink;
   const biometrics = new FakeBiometricPrompt();
   // The flag's value answers the prompts: "fail" makes every check fail.

@@ -9,6 +9,7 @@ import type {
 } from '@shared/interfaces/i_analytics_service';
 import type { ILogService } from '@shared/interfaces/i_log_service';
 import type {
+  BackBelowOptions,
   INavigationService,
   NavigationContext,
   PopOptions,
@@ -339,6 +340,12 @@ export class RecordingNavigationService implements INavigationService {
 
   backUntilRoute(context: NavigationContext, routeName: RouteName): void {
     this.record(context, `backUntilRoute ${routeName}`);
+  }
+
+  backBelowRoute(context: NavigationContext, routeName: RouteName, options: BackBelowOptions = {}): void {
+    const also = options.alsoBelow?.length ? ` also ${options.alsoBelow.join(',')}` : '';
+    const floor = options.floor === undefined ? '' : ` floor ${options.floor}`;
+    this.record(context, `backBelowRoute ${routeName}${also}${floor}`);
   }
 
   private record(context: NavigationContext, line: string): void {

@@ -52,6 +52,14 @@ describe('NativeContacts', () => {
     expect(await new NativeContacts(plugin).requestPermission()).toBe(permission);
   });
 
+  it('checks the permission without asking the member', async () => {
+    const { plugin } = addressBook({ now: 'prompt', afterRequest: 'granted' });
+    const contacts = new NativeContacts(plugin);
+    expect(await contacts.checkPermission()).toBe('denied');
+    expect(await contacts.requestPermission()).toBe('granted');
+    expect(await contacts.checkPermission()).toBe('granted');
+  });
+
   it('reads every contact with its properties, leaving out empty entries', async () => {
     const payload: ContactPayload = {
       contactId: '7',
@@ -68,7 +76,10 @@ describe('NativeContacts', () => {
         { type: PhoneType.Mobile, number: '555-0101' },
         { type: PhoneType.Work, number: null },
       ],
-      emails: [{ type: EmailType.Work, label: 'desk', address: 'dana@example.com' }],
+      emails: [
+        { type: EmailType.Work, label: 'desk', address: 'dana@example.com' },
+        { type: EmailType.Home, address: 'dana@home.example', isPrimary: true },
+      ],
       postalAddresses: [{ type: PostalAddressType.Home, city: 'Springfield', postcode: '80000' }],
       note: '',
     };
@@ -81,7 +92,10 @@ describe('NativeContacts', () => {
       company: 'Reyes Realty',
       jobTitle: undefined,
       phones: [{ number: '555-0101', label: 'mobile' }],
-      emails: [{ address: 'dana@example.com', label: 'desk' }],
+      emails: [
+        { address: 'dana@example.com', label: 'desk', isPrimary: false },
+        { address: 'dana@home.example', label: 'home', isPrimary: true },
+      ],
       addresses: [
         {
           street: undefined,
@@ -112,7 +126,7 @@ describe('NativeContacts', () => {
         organization: { company: 'Reyes Realty', jobTitle: 'Broker' },
         note: null,
         phones: [{ type: PhoneType.Work, label: 'office', number: '+1-555-0100' }],
-        emails: [{ type: EmailType.Work, label: null, address: 'dana@example.com' }],
+        emails: [{ type: EmailType.Work, label: null, isPrimary: false, address: 'dana@example.com' }],
         postalAddresses: [
           {
             type: PostalAddressType.Work,

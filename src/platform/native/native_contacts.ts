@@ -57,7 +57,9 @@ function fromPayload(payload: ContactPayload): PlatformContact {
       phone.number ? [{ number: phone.number, label: text(phone.label) ?? phone.type }] : [],
     ),
     emails: (payload.emails ?? []).flatMap((email) =>
-      email.address ? [{ address: email.address, label: text(email.label) ?? email.type }] : [],
+      email.address
+        ? [{ address: email.address, label: text(email.label) ?? email.type, isPrimary: email.isPrimary === true }]
+        : [],
     ),
     addresses: (payload.postalAddresses ?? []).map((address) => ({
       street: text(address.street),
@@ -84,6 +86,7 @@ function toInput(contact: PlatformContact): ContactInput {
     emails: contact.emails.map((email) => ({
       type: EmailType.Work,
       label: email.label ?? null,
+      isPrimary: email.isPrimary === true,
       address: email.address,
     })),
     postalAddresses: contact.addresses.map((address) => ({
@@ -105,6 +108,10 @@ function toInput(contact: PlatformContact): ContactInput {
  */
 export class NativeContacts implements IContacts {
   constructor(private readonly plugin: ContactsPlugin) {}
+
+  async checkPermission(): Promise<ContactsPermission> {
+    return permissionOf(await this.plugin.checkPermissions());
+  }
 
   async requestPermission(): Promise<ContactsPermission> {
     return permissionOf(await this.plugin.requestPermissions());

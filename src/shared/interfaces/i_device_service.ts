@@ -74,6 +74,10 @@ export interface IDeviceService {
   /** Asks "Would you like to call or text?" and calls or texts the number. */
   callOrText(context: ViewContext, number: string): Promise<void>;
 
+  /** Whether the contacts permission is granted (fully or limited), without asking. */
+  hasContactsPermission(): Promise<boolean>;
+  /** Asks the member for the contacts permission; whether it was granted. */
+  requestContactsPermission(): Promise<boolean>;
   /** The device contacts that have at least one e-mail address. */
   getContacts(): Promise<PlatformContact[]>;
   /** Inserts the contact; false when the contacts permission is refused. */

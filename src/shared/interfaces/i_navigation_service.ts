@@ -45,5 +45,16 @@ export interface INavigationService {
   backUntil(context: NavigationContext): void;
   /** Goes back until the nearest page of the named route is on top; nothing when none is on the stack. */
   backUntilRoute(context: NavigationContext, routeName: RouteName): void;
+  /**
+   * Goes back to the page below the nearest page of the named route, or further below it while
+   * the page there is of a route in `alsoBelow`; never further back than the nearest `floor` page.
+   * Nothing when no page of the route is on the stack.
+   */
+  backBelowRoute(context: NavigationContext, routeName: RouteName, options?: BackBelowOptions): void;
+}
+
+export interface BackBelowOptions {
+  readonly alsoBelow?: readonly RouteName[];
+  readonly floor?: RouteName;
 }
 export const INavigationService = token<INavigationService>('INavigationService');

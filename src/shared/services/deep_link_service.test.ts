@@ -50,6 +50,7 @@ class RouteRecorder implements INavigationService {
   pop() {}
   backUntil() {}
   backUntilRoute(_context: NavigationContext, _name: RouteName) {}
+  backBelowRoute() {}
 }
 
 function metadataOf(fields: Partial<DeepLinkMetadata>): DeepLinkMetadata {

@@ -264,6 +264,23 @@ describe('DeviceService contacts', () => {
     },
   );
 
+  it.each([
+    ['limited', 'granted', true, true],
+    ['denied', 'granted', false, true],
+    ['denied', 'permanentlyDenied', false, false],
+  ] as const)(
+    'reads the permission %s as it stands, and asking answers %s',
+    async (before, answer, hasBefore, granted) => {
+      const { device, platform } = makeDevice();
+      platform.contacts.permissionBeforeRequest = before;
+      platform.contacts.permissionAnswers = [answer];
+      expect(await device.hasContactsPermission()).toBe(hasBefore);
+      expect(platform.contacts.permissionRequests).toBe(0);
+      expect(await device.requestContactsPermission()).toBe(granted);
+      expect(await device.hasContactsPermission()).toBe(granted);
+    },
+  );
+
   it('adds a contact, and reports whether the editor saved one', async () => {
     const { device, platform } = makeDevice();
     expect(await device.addContact(makeContact())).toBe(true);

@@ -189,6 +189,14 @@ export class DeviceService extends BaseService implements IDeviceService {
     }
   }
 
+  async hasContactsPermission(): Promise<boolean> {
+    return isGranted(await this.platform.contacts.checkPermission());
+  }
+
+  async requestContactsPermission(): Promise<boolean> {
+    return isGranted(await this.platform.contacts.requestPermission());
+  }
+
   async getContacts(): Promise<PlatformContact[]> {
     const contacts = this.platform.contacts;
     if ((await contacts.requestPermission()) === 'denied') await contacts.requestPermission();
@@ -222,6 +230,10 @@ export class DeviceService extends BaseService implements IDeviceService {
   private showInvalidUrl(context: ViewContext, uri: string): void {
     this.dialogs.showAlarm(`Attempted to open invalid url: ${uri}`, context);
   }
+}
+
+function isGranted(permission: string): boolean {
+  return permission === 'granted' || permission === 'limited';
 }
 
 function isRefused(permission: string): boolean {

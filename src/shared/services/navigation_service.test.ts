@@ -134,6 +134,68 @@ describe('NavigationService', () => {
     });
   });
 
+  describe('backBelowRoute, as the e-mail confirmation goes back to where a report was started', () => {
+    const delivery = () =>
+      new routes.ReportDeliveryView({
+        criteria: reportCriteria,
+        property: undefined,
+        locationString: undefined,
+        hasCriteriaChanges: false,
+      });
+    const editor = () =>
+      new routes.ReportEditorView({ reportName: 'r', criteria: reportCriteria, locationString: undefined });
+    const email = () =>
+      new routes.ReportEmailView({
+        criteria: reportCriteria,
+        fromTradeAreas: false,
+        fromPropertyDetails: false,
+      });
+    const back = (service: NavigationService) =>
+      service.backBelowRoute(mounted(), 'ReportDeliveryView', {
+        alsoBelow: ['ReportEditorView'],
+        floor: 'HomeView',
+      });
+    it.each<[string, routes.AppRoute[], string[], string[]]>([
+      [
+        'below the editor',
+        [home(), search(), editor(), delivery(), email()],
+        ['SigninView', 'HomeView', 'SearchResultsView'],
+        ['Search'],
+      ],
+      [
+        'below delivery opened without an editor',
+        [home(), details(1), delivery(), email()],
+        ['SigninView', 'HomeView', 'PropertyDetailsView'],
+        ['Property Details'],
+      ],
+      [
+        'never past home',
+        [search(), home(), editor(), delivery(), email()],
+        ['SigninView', 'SearchResultsView', 'HomeView'],
+        [],
+      ],
+      [
+        'nothing without a delivery page',
+        [home(), details(1), email()],
+        ['SigninView', 'HomeView', 'PropertyDetailsView', 'ReportEmailView', 'ReportSubmittedView'],
+        [],
+      ],
+    ])('%s', (_case, pushed, expected, logged) => {
+      const { router, analytics, service, names } = makeService();
+      stackUp(router, ...pushed, new routes.ReportSubmittedView());
+      back(service);
+      expect(names()).toEqual(expected);
+      expect(analytics.screens).toEqual(logged);
+    });
+
+    it('keeps the bottom page when delivery lies right above it', () => {
+      const { router, service, names } = makeService();
+      stackUp(router, editor(), delivery(), email());
+      back(service);
+      expect(names()).toEqual(['SigninView']);
+    });
+  });
+
   it('backUntil goes back four pages and logs the page it lands on', () => {
     const { router, analytics, service, names } = makeService();
     stackUp(
@@ -141,7 +203,11 @@ describe('NavigationService', () => {
       search(),
       home(),
       details(1),
-      new routes.ReportEmailView({ criteria: reportCriteria, fromTradeAreas: false, fromPropertyDetails: true }),
+      new routes.ReportEmailView({
+        criteria: reportCriteria,
+        fromTradeAreas: false,
+        fromPropertyDetails: true,
+      }),
       new routes.ReportSubmittedView(),
     );
     service.backUntil(mounted());

@@ -1,7 +1,12 @@
 import type { IAnalyticsService } from '../interfaces/i_analytics_service';
 import type { IDialogCoordinator } from '../interfaces/i_dialog_coordinator';
 import type { ILogService } from '../interfaces/i_log_service';
-import type { INavigationService, NavigationContext, PopOptions } from '../interfaces/i_navigation_service';
+import type {
+  BackBelowOptions,
+  INavigationService,
+  NavigationContext,
+  PopOptions,
+} from '../interfaces/i_navigation_service';
 import type { AppRouter, RouterPage } from '../utils/router';
 import type { AppRoute, RouteName } from '../utils/routes';
 import { BaseService } from './base_service';
@@ -96,6 +101,22 @@ export class NavigationService extends BaseService implements INavigationService
     if (fromTop < 0) return;
     this.logDestinationScreen(context, fromTop);
     this.router.popUntilRoute(routeName);
+  }
+
+  backBelowRoute(context: NavigationContext, routeName: RouteName, options: BackBelowOptions = {}): void {
+    if (!context.mounted) return;
+    this._context = context;
+    const pages = this.router.pages;
+    let start = pages.findLastIndex((page) => page.routeName === routeName);
+    if (start < 0) return;
+    while (start > 0 && options.alsoBelow?.includes(pages[start - 1]!.routeName)) start--;
+    const floor = options.floor === undefined ? -1 : pages.findLastIndex((page) => page.routeName === options.floor);
+    // The router never pops its bottom page.
+    const target = Math.max(start - 1, floor, 0);
+    const count = pages.length - 1 - target;
+    if (count <= 0) return;
+    this.logDestinationScreen(context, count);
+    this.router.popUntil((_page, popped) => popped >= count);
   }
 
   /** Logs the page `positionFromEnd` below the top (0 = the top page) if it has an analytics name. */

@@ -44,6 +44,9 @@ import { ReportDeliveryViewModel } from '@screens/reports/report_delivery/report
 import { CustomTemplateDialogViewModel } from '@kit/notifications/dialogs/custom/custom_template/custom_template_dialog_view_model';
 import { CustomTemplateDialogBuilder } from '@kit/notifications/dialogs/custom/custom_template/custom_template_dialog_builder_token';
 import { customTemplateDialogBuilder } from '@kit/notifications/dialogs/custom/custom_template/custom_template_dialog_builder';
+import { ReportContactsViewModel } from '@screens/reports/report_contacts/report_contacts_view_model';
+import { ReportEmailViewModel } from '@screens/reports/report_email/report_email_view_model';
+import { ReportSubmittedViewModel } from '@screens/reports/report_submitted/report_submitted_view_model';
 
 // A registration that cannot be resolved, or a view model whose declared services are not all
 // registered, fails only when its screen first opens; these tests go through the real composition instead.
@@ -174,6 +177,12 @@ describe('configureServices', () => {
     expect(resolveViewModel(container, ReportDeliveryViewModel)).toBeInstanceOf(ReportDeliveryViewModel);
     expect(resolveViewModel(container, CustomTemplateDialogViewModel)).toBeInstanceOf(CustomTemplateDialogViewModel);
     expect(container.resolve(CustomTemplateDialogBuilder)).toBe(customTemplateDialogBuilder);
+  });
+
+  it('builds the report e-mail form, the contacts picker and the confirmation from the real registrations', async () => {
+    const container = await configured();
+    for (const viewModel of [ReportEmailViewModel, ReportContactsViewModel, ReportSubmittedViewModel])
+      expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
   });
 
   it('builds the property insights screens and their speech engine from the real registrations', async () => {

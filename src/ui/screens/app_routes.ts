@@ -135,10 +135,10 @@ export function appRoutes(): RouteDeclaration[] {
     screenRoute(CmaView, lazyScreenPastSignIn(() => import('./reports/cma/cma_view'))),
     screenRoute(ReportTemplatesView, lazyScreenPastSignIn(() => import('./reports/report_templates/report_templates_view'))),
     screenRoute(AiCmaView, lazyScreenPastSignIn(() => import('./ai_cma/ai_cma/ai_cma_view'))),
-    screenRoute(ReportEmailView, notBuiltScreen()),
-    screenRoute(ReportSubmittedView, notBuiltScreen()),
+    screenRoute(ReportEmailView, lazyScreenPastSignIn(() => import('./reports/report_email/report_email_view'))),
+    screenRoute(ReportSubmittedView, lazyScreenPastSignIn(() => import('./reports/report_submitted/report_submitted_view'))),
     screenRoute(ReportDeliveryView, lazyScreenPastSignIn(() => import('./reports/report_delivery/report_delivery_view'))),
-    screenRoute(ReportContactsView, notBuiltScreen()),
+    screenRoute(ReportContactsView, lazyScreenPastSignIn(() => import('./reports/report_contacts/report_contacts_view'))),
     screenRoute(
       ReportEditorView,
       lazyScreenPastSignIn(() => import('./reports/report_editor/report_editor_view')),

@@ -106,7 +106,7 @@ const ReportDeliveryContent = BaseViewWithProps<ScreenProps<typeof ReportDeliver
           </section>
         ) : null}
         <nav className="tyx-report-delivery__options" aria-label="Delivery options">
-          <OptionRow label="Email" onTap={() => void viewModel.handleEmailTap()} />
+          <OptionRow label="Email" icon="assets/images/email_outline.svg" onTap={() => void viewModel.handleEmailTap()} />
           <OptionRow label="Share" icon="assets/images/share_arrow.svg" onTap={() => void viewModel.handleShareTap()} />
           {viewModel.showsNewTemplateRow ? (
             <OptionRow label="Save Selections as New Template" onTap={() => void viewModel.handleNewTemplateTap()} />

@@ -1,14 +1,14 @@
-import { AlertLevelType } from '@shared/enums/alert_level_type';
 import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/property_search_detail_output_model_extensions';
 import type { PlatformContact } from '@platform/contacts';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
+import { CONTACT_ADDED, openNewContact } from '@ui-shared/mixins/add_contact_mixin';
 import type { DetailRow } from '../shared/key_value_pair/key_value_pair_props';
 import type { PropertyDetailsOwnerFactsProps } from './property_details_owner_facts_props';
 import type { InjectOf } from '@frame/view_model_factory';
 
 export const CONTACTS_DENIED_MESSAGE =
   'Go to Settings > Privacy > Contacts to allow TYX to access your contacts.';
-export const CONTACT_ADDED_MESSAGE = 'Added contact';
+export const CONTACT_ADDED_MESSAGE = CONTACT_ADDED;
 /** Rows shown as tags instead. */
 const TAG_KEYS = new Set(['Time Owned', 'Owner Occupied']);
 
@@ -61,16 +61,10 @@ export class PropertyDetailsOwnerFactsViewModel extends BaseViewModelWithProps<P
 
   async handleAddToContactsTap(): Promise<void> {
     void this.analyticsService.logEvent('create_contact', { card_title: 'Property Details' });
-    const result = await this.deviceService.editContact(this.contact);
-    if (!this.context.mounted) return;
-    if (result.permissionDenied) {
-      this.dialogCoordinator.showAlert(CONTACTS_DENIED_MESSAGE, this.context, {
-        notificationLevelType: AlertLevelType.alarm,
-      });
-    } else if (result.contactAdded) {
-      this.dialogCoordinator.showAlert(CONTACT_ADDED_MESSAGE, this.context, {
-        notificationLevelType: AlertLevelType.information,
-      });
-    }
+    await openNewContact(
+      { context: this.context, deviceService: this.deviceService, dialogCoordinator: this.dialogCoordinator },
+      this.contact,
+      CONTACTS_DENIED_MESSAGE,
+    );
   }
 }
