@@ -14,6 +14,7 @@ import {
 import { RESIDENTIAL_DETAILS_ID } from '../details/details_fixtures';
 import { reportCriteriaParts, seededReports } from './report_fixtures';
 import { onePagePdf } from './report_pdf';
+import { BuyerTourStore, type StoredBuyerTour } from './buyer_tours';
 import { seededPersonalTemplates, SYSTEM_TEMPLATES, templatePage, type SandboxTemplate } from './report_templates';
 import { theMarket } from '../market/market_properties';
 import { standardize } from '../market/market_standardize';
@@ -23,6 +24,7 @@ import { gradientPng, type NotesSandboxState } from '../details/note_routes';
 /** The reports of the session: seeded anew on reset. */
 export class ReportSandboxState {
   readonly store = new ReportCriteriaStore(seededReports);
+  readonly buyerTours = new BuyerTourStore();
   /** The member's seeded photos still kept (deleting one removes it from every report). */
   private myPhotoIds = new Set<number>(SEEDED_MY_PHOTOS.map((photo) => photo.noteId));
 
@@ -40,6 +42,7 @@ export class ReportSandboxState {
   reset(): void {
     this.personalTemplates = seededPersonalTemplates();
     this.store.reset();
+    this.buyerTours.reset();
     this.myPhotoIds = new Set(SEEDED_MY_PHOTOS.map((photo) => photo.noteId));
     this.previewsNeverRendered.clear();
     this.refusedCreations = 0;
@@ -193,12 +196,20 @@ export function criteriaJson(criteria: StoredCriteria, parts: unknown): Record<s
     templateName: criteria.templateName,
     propertyMode: criteria.propertyMode,
     title: criteria.name,
+    ...(criteria.buyerTour === undefined ? {} : { description: tourDescription(criteria.buyerTour) }),
     pageCount: 1,
     pageSizeId: 1,
     parts,
     isModified: false,
     isSingular: false,
   };
+}
+
+/** A buyer-tour report's stops, in the tour's order, by their market addresses. */
+function tourDescription(tour: StoredBuyerTour): string {
+  const market = theMarket();
+  const stops = tour.properties.map((stop) => market.byId.get(stop.propertyId)?.streetAddress ?? `Property ${stop.propertyId}`);
+  return `Tour: ${stops.join('; ')}`;
 }
 
 /** Register under the environment's mobile API base (`/<env>/v6`). */
@@ -341,6 +352,9 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
       return reply.code(429).send({ message: 'Too many reports' });
     }
     const propertyId = (request.body as { propertyId?: unknown } | null)?.propertyId;
+    const tourText = textOf(request.query, 'buyerTourId');
+    const tour = tourText === undefined ? undefined : reports.buyerTours.get(Number(tourText));
+    if (tourText !== undefined && tour === undefined) return reply.code(404).send({ message: 'Buyer tour not found' });
     const criteria = {
       criteriaId: randomUUID(),
       templateId,
@@ -348,6 +362,7 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
       name,
       subtitle: '',
       ...(typeof propertyId === 'number' ? { propertyId } : {}),
+      ...(tour === undefined ? {} : { buyerTour: tour }),
       propertyMode: 1,
       criteriaType: 1,
       lastModified: new Date().toISOString(),

@@ -11,6 +11,7 @@ import { marketTrendsRoutes } from '../market/market_trends_routes';
 import { tradeAreaRoutes } from '../market/trade_area_routes';
 import { reportRoutes } from '../reports/report_routes';
 import { aiCmaRoutes } from '../reports/ai_cma_routes';
+import { buyerTourRoutes } from '../reports/buyer_tours';
 import { ENVIRONMENTS, type SandboxOptions } from '../server';
 import { authServerRoutes, userSessionRoutes } from './auth_routes';
 import { contentRoutes } from './content_routes';
@@ -51,6 +52,7 @@ export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authR
       marketTrendsRoutes,
       reportRoutes,
       aiCmaRoutes,
+      buyerTourRoutes,
       insightRoutes,
       tradeAreaRoutes,
       cmaRoutes,
