@@ -119,7 +119,7 @@ export const BuyerTourContent = BaseViewWithProps<BuyerTourProps, BuyerTourViewM
   BuyerTourViewModel,
   (viewModel) => (
     <BaseContainer
-      appBar={<BackHomeAppBar title={<h1 className="tyx-text-title-medium tyx-tour-title">Buyer Tour</h1>} />}
+      appBar={<BackHomeAppBar title={<span className="tyx-text-title-medium tyx-tour-title">Buyer Tour</span>} />}
       resizeToAvoidBottomInset={false}
     >
       <Body viewModel={viewModel} />

@@ -16,7 +16,9 @@ export const NoteModalView = BaseViewWithProps<NoteModalProps, NoteModalViewMode
         className="tyx-tour-note__box"
         onClick={(event) => event.currentTarget.querySelector('textarea')?.focus()}
       >
+        {/* The field takes its text when it mounts: an existing note mounts it again once it is loaded. */}
         <TextFieldWithCounter
+          key={viewModel.isNewNote ? 'new' : 'existing'}
           name="text_note"
           controller={viewModel.noteTextController}
           maxLength={NOTE_MAX_LENGTH}
