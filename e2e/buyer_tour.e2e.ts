@@ -210,6 +210,7 @@ test('from the selected properties: notes saved and deleted, a removal, a known 
   await expect(toast(page, 'Property Removed')).toBeVisible();
   await expect(rows(page)).toHaveCount(2);
 
+  await expect(toast(page, 'Property Removed')).toHaveCount(0);
   // A known property: three characters suggest nothing but enable "Add"; Enter takes the first suggestion.
   await confirmStep(page).getByTestId('add_known_properties').click();
   const dialog = page.getByTestId('known_properties_dialog');
@@ -235,7 +236,7 @@ test('from the selected properties: notes saved and deleted, a removal, a known 
   await expect(visiblePage(page).getByTestId('selected_properties_view')).toBeVisible();
 });
 
-test('from the catalogue with no property and no position: "Location services are disabled." and "Previous" leaves', async ({
+test('from the catalogue with no property and no position: "Location services are disabled.", a failed save makes no report, "Previous" leaves', async ({
   page,
 }) => {
   await openCatalogue(page);
@@ -244,6 +245,24 @@ test('from the catalogue with no property and no position: "Location services ar
   await expect(tour(page).getByTestId('buyer_tour_panel')).toContainText('0Properties Added');
   await expectAccessible(page, 'buyer tour without a position');
   await screenshotSettled(page, 'buyer-tour-no-position', tour(page));
+
+  // A tour that cannot be stored says so and makes no report.
+  await tour(page).getByTestId('buyer_tour_next').click();
+  await expect(confirmStep(page).getByTestId('confirm_count')).toHaveText('0');
+  await page.context().setOffline(true);
+  await tour(page).getByTestId('buyer_tour_next').click();
+  const offline = page.getByTestId('message_dialog');
+  await expect(offline).toContainText('No Internet Connection');
+  await expectAccessible(page, 'buyer tour offline');
+  await page.context().setOffline(false);
+  await offline.getByRole('button', { name: 'Close' }).click();
+  await expect(offline).toHaveCount(0);
+  await expect(page.getByTestId('title_report_dialog')).toHaveCount(0);
+  await expect(confirmStep(page)).toBeVisible();
+
+  // "Previous" goes back a step, and on the search it leaves.
+  await tour(page).getByTestId('buyer_tour_previous').click();
+  await expect(tour(page).getByTestId('buyer_tour_panel')).toBeVisible();
   await tour(page).getByTestId('buyer_tour_previous').click();
   await waitForPageSettled(page);
   await expect(catalogue(page)).toBeVisible();

@@ -40,7 +40,7 @@ function Search({ viewModel }: Props) {
             showAppBar: false,
             reportProperties: properties,
             reportMode: SearchResultsReportMode.buyerTour,
-            handleNextReportStepTapped: () => void viewModel.handleNextTap(),
+            handleNextReportStepTapped: viewModel.onNextReportStepTapped,
             defaultSortingModel: viewModel.defaultSortingModel,
           }),
     // The search keeps the list it was given; later changes reach it by the bus.

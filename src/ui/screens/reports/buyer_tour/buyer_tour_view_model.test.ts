@@ -201,6 +201,14 @@ describe('BuyerTourViewModel', () => {
     expect(await guardedPage(viewModel).back()).toBe(true);
   });
 
+  it('the search dialog\u2019s link to the next step closes the dialog, then moves on', async () => {
+    const { viewModel, harness } = await tour({ position: { latitude: 1, longitude: 2 } });
+    viewModel.onNextReportStepTapped();
+    await settle();
+    expect(harness.navigation.calls).toEqual(['back']);
+    expect(viewModel.currentStep).toBe(BuyerTourStep.confirmProperties);
+  });
+
   it('follows the search\u2019s picks, and ignores the general selection', async () => {
     const { viewModel, bus } = await tour({ position: { latitude: 1, longitude: 2 } });
     const picked = [entryOf(4, 0)];

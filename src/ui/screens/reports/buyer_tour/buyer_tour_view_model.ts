@@ -222,6 +222,11 @@ export class BuyerTourViewModel extends BaseViewModelWithProps<BuyerTourProps> {
     );
   }
 
+  /** The search's "no results" dialog links to the next step: it closes first. */
+  readonly onNextReportStepTapped = (): void => {
+    void this.navigationService.back(this.context).then(() => this.handleNextTap());
+  };
+
   handlePreviousTap(): void {
     if (this.canPop) {
       void this.navigationService.back(this.context);
