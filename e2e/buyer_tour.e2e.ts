@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from './fixtures';
 import { theMarket } from '../sandbox/market/market_properties';
+import { METRO_CENTRE } from '../sandbox/seed/metro_area';
 import { expectAccessible } from './accessibility';
 import { signedIn } from './details_helpers';
 import {
@@ -10,7 +11,8 @@ import {
   waitForAnimations,
   waitForPageSettled,
 } from './helpers';
-import { homeScreen, screenshotSettled } from './signin_helpers';
+import { catalogue, catalogueSearchInput, openCatalogue } from './report_catalogue_helpers';
+import { screenshotSettled } from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
 // The buyer tour: opened from the template catalogue and from the selected properties, its search
@@ -22,7 +24,6 @@ const tour = (page: Page) => visiblePage(page).getByTestId('buyer_tour_view');
 const confirmStep = (page: Page) => tour(page).getByTestId('buyer_tour_confirm');
 const rows = (page: Page) => confirmStep(page).locator('[data-testid^="reorder_row_"]');
 const toast = (page: Page, text: string) => page.getByTestId('alert').filter({ hasText: text });
-const catalogue = (page: Page) => visiblePage(page).getByTestId('report_templates_view');
 
 /** A residential property of the metro, and its neighbours, as the search finds them. */
 const SUBJECT = theMarket().properties.find((property) => property.propertyMode === 1)!;
@@ -37,15 +38,6 @@ function recordTours(page: Page): { propertyId: number; note?: string }[][] {
   return tours;
 }
 
-async function openCatalogue(page: Page): Promise<void> {
-  await signedIn(page);
-  await visiblePage(page).getByTestId('home_tab_reports').click();
-  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'reports');
-  await visiblePage(page).getByTestId('reports_create_report').click();
-  await waitForPageSettled(page);
-  await expect(catalogue(page).getByTestId('template_card').first()).toBeVisible();
-  await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
-}
 
 async function tapBuyerTourCard(page: Page): Promise<void> {
   await catalogue(page).getByRole('button', { name: /^Buyer Tour/ }).click();
@@ -64,7 +56,7 @@ test('from the catalogue for a property: two more picked, dragged into order, st
       created.push(`${url.searchParams.get('templateId')} ${url.searchParams.get('buyerTourId')} ${request.postData() ?? ''}`);
   });
   await openCatalogue(page);
-  const input = catalogue(page).getByRole('combobox').or(catalogue(page).getByRole('textbox')).first();
+  const input = catalogueSearchInput(page);
   await input.click();
   await input.pressSequentially(SUBJECT.streetAddress);
   await expect(visiblePage(page).getByTestId('address_search_options')).toBeVisible();
@@ -130,6 +122,9 @@ test('from the selected properties: notes saved and deleted, a removal, a known 
   page,
 }) => {
   const neighbours = theMarket().properties.filter((property) => property.propertyMode === 1).slice(0, 3);
+  // The tour's own search, behind the confirm step, is around the member.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(METRO_CENTRE);
   await signedIn(page);
   await page.evaluate(
     (entries) => window.tyxE2eNavigation!.redirect('SelectedPropertiesView', { reportProperties: entries }),
@@ -160,9 +155,15 @@ test('from the selected properties: notes saved and deleted, a removal, a known 
   await waitForPageSettled(page);
   await expect(confirmStep(page)).toBeVisible();
   await expect(confirmStep(page).getByTestId('confirm_count')).toHaveText('3');
+  await expect(toast(page, 'Location services are disabled.')).toHaveCount(0);
 
   // A note: the sheet from the row's slide, 500 characters at most.
-  await swipeRowOpen(page, rows(page).first());
+  // The tour's search loads behind this step meanwhile; a swipe it interrupted is tried again.
+  await expect(async () => {
+    await swipeRowOpen(page, rows(page).first());
+    await expect(rows(page).first().getByText('Add Note')).toBeVisible({ timeout: 2000 });
+  }).toPass();
+  await screenshotSettled(page, 'buyer-tour-row-actions', confirmStep(page));
   await rows(page).first().getByText('Add Note').click();
   const sheet = page.getByTestId('note_modal');
   await expect(sheet.getByRole('heading', { name: 'Add Note' })).toBeVisible();

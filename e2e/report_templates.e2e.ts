@@ -1,27 +1,17 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { signedIn } from './details_helpers';
 import { SANDBOX, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
-import { homeScreen, screenshotSettled } from './signin_helpers';
+import { catalogue, catalogueSearchInput, openCatalogue } from './report_catalogue_helpers';
+import { screenshotSettled } from './signin_helpers';
 
 // The template catalogue from the Reports tab: a subject found by address, templates dispatched,
 // personal templates paged and deleted.
 
-const catalogue = (page: Page) => visiblePage(page).getByTestId('report_templates_view');
-const searchInput = (page: Page) => catalogue(page).getByRole('combobox').or(catalogue(page).getByRole('textbox')).first();
+const searchInput = catalogueSearchInput;
 const message = (page: Page) => page.getByTestId('message_dialog');
 
 test.beforeEach(() => test.slow());
 
-async function openCatalogue(page: Page): Promise<void> {
-  await signedIn(page);
-  await visiblePage(page).getByTestId('home_tab_reports').click();
-  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'reports');
-  await visiblePage(page).getByTestId('reports_create_report').click();
-  await waitForPageSettled(page);
-  await expect(catalogue(page).getByTestId('template_card').first()).toBeVisible();
-  await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
-}
 
 /** Types the address, waits for its suggestions and submits with Enter. */
 async function searchAddress(page: Page, text: string): Promise<void> {
