@@ -261,9 +261,10 @@ test('from the catalogue with no property and no position: "Location services ar
   await expect(page.getByTestId('title_report_dialog')).toHaveCount(0);
   await expect(confirmStep(page)).toBeVisible();
 
-  // "Previous" goes back a step, and on the search it leaves.
-  await tour(page).getByTestId('buyer_tour_previous').click();
+  // The system back goes back a step, and "Previous" on the search leaves.
+  await pressSystemBack(page);
   await expect(tour(page).getByTestId('buyer_tour_panel')).toBeVisible();
+  await expect(confirmStep(page)).toBeHidden();
   await tour(page).getByTestId('buyer_tour_previous').click();
   await waitForPageSettled(page);
   await expect(catalogue(page)).toBeVisible();

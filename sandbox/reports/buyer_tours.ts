@@ -1,7 +1,6 @@
 // The member's stored buyer tours: each "Next" of the tour's confirm step stores a new one.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthSandboxState } from '../routes/auth_routes';
-import { textOf } from '../details/details_routes';
 
 export interface BuyerTourStop {
   readonly propertyId: number;
@@ -91,13 +90,5 @@ export async function buyerTourRoutes(app: FastifyInstance, options: BuyerTourRo
     const tour = readBuyerTour(request.body);
     if (typeof tour === 'string') return reply.code(400).send({ message: tour });
     return { buyerTourId: reports.buyerTours.add(tour).buyerTourId };
-  });
-
-  // Read back for tests: the tour as stored.
-  app.get('/properties/buyerTours/:buyerTourId', async (request, reply) => {
-    if (!signedIn(request, reply)) return reply;
-    const tour = reports.buyerTours.get(Number(textOf(request.params, 'buyerTourId')));
-    if (!tour) return reply.code(404).send({ message: 'Buyer tour not found' });
-    return tour;
   });
 }
