@@ -1,3 +1,5 @@
+import type { StoredBuyerTour } from './buyer_tours';
+
 // The member's report criteria and their PDF builds. A build steps forward on each status read,
 // never by the clock, so a test sees every stage of it.
 
@@ -36,6 +38,8 @@ export interface StoredCriteria {
   readonly propertyId?: number;
   /** The member who created it; a CMA report prints that member's stored analysis of the subject. */
   readonly ownerEmail?: string;
+  /** The stored tour a buyer-tour report was made for. */
+  readonly buyerTour?: StoredBuyerTour;
   readonly propertyMode: number;
   /** 1 ad hoc, 2 saved (a draft), 3 published. */
   criteriaType: number;

@@ -17,6 +17,7 @@ import { reportCriteriaParts, seededReports } from './report_fixtures';
 import { onePagePdf } from './report_pdf';
 import { PersonalTemplates, SYSTEM_TEMPLATES, templatePage } from './report_templates';
 import { DEMO_MEMBER } from '../seed/demo_member';
+import { BuyerTourStore, type StoredBuyerTour } from './buyer_tours';
 import { theMarket } from '../market/market_properties';
 import { standardize } from '../market/market_standardize';
 import { isPhotoSelector, photoData, SEEDED_MY_PHOTOS } from './report_panel_parts';
@@ -26,6 +27,7 @@ import { cmaReportLines, type CmaSandboxState } from '../details/cma_routes';
 /** The reports of the session: seeded anew on reset. */
 export class ReportSandboxState {
   readonly store = new ReportCriteriaStore(seededReports);
+  readonly buyerTours = new BuyerTourStore();
   /** The member's seeded photos still kept (deleting one removes it from every report). */
   private myPhotoIds = new Set<number>(SEEDED_MY_PHOTOS.map((photo) => photo.noteId));
 
@@ -43,6 +45,7 @@ export class ReportSandboxState {
   reset(): void {
     this.personalTemplates.reset();
     this.store.reset();
+    this.buyerTours.reset();
     this.myPhotoIds = new Set(SEEDED_MY_PHOTOS.map((photo) => photo.noteId));
     this.previewsNeverRendered.clear();
     this.refusedCreations = 0;
@@ -214,12 +217,20 @@ export function criteriaJson(criteria: StoredCriteria, parts: unknown): Record<s
     templateName: criteria.templateName,
     propertyMode: criteria.propertyMode,
     title: criteria.name,
+    ...(criteria.buyerTour === undefined ? {} : { description: tourDescription(criteria.buyerTour) }),
     pageCount: 1,
     pageSizeId: 1,
     parts,
     isModified: false,
     isSingular: false,
   };
+}
+
+/** A buyer-tour report's stops, in the tour's order, by their market addresses. */
+function tourDescription(tour: StoredBuyerTour): string {
+  const market = theMarket();
+  const stops = tour.properties.map((stop) => market.byId.get(stop.propertyId)?.streetAddress ?? `Property ${stop.propertyId}`);
+  return `Tour: ${stops.join('; ')}`;
 }
 
 /** Register under the environment's mobile API base (`/<env>/v6`). */
@@ -393,10 +404,12 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
       return reply.code(429).send({ message: 'Too many reports' });
     }
     const propertyId = (request.body as { propertyId?: unknown } | null)?.propertyId;
-    const ownerEmail = member;
     // A member's own template makes a report of its source, marked as made from it.
     const own = reports.personalTemplates.of(member).find((t) => t.templateId === templateId);
     const systemId = own?.sourceTemplateId ?? templateId;
+    const tourText = textOf(request.query, 'buyerTourId');
+    const tour = tourText === undefined ? undefined : reports.buyerTours.get(Number(tourText));
+    if (tourText !== undefined && tour === undefined) return reply.code(404).send({ message: 'Buyer tour not found' });
     const criteria = {
       criteriaId: randomUUID(),
       templateId: systemId,
@@ -405,7 +418,8 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
       name,
       subtitle: '',
       ...(typeof propertyId === 'number' ? { propertyId } : {}),
-      ...(ownerEmail === undefined ? {} : { ownerEmail }),
+      ownerEmail: member,
+      ...(tour === undefined ? {} : { buyerTour: tour }),
       propertyMode: 1,
       criteriaType: 1,
       lastModified: new Date().toISOString(),

@@ -12,6 +12,7 @@ import { tradeAreaRoutes } from '../market/trade_area_routes';
 import { reportRoutes } from '../reports/report_routes';
 import { reportEmailRoutes } from '../reports/report_email_routes';
 import { aiCmaRoutes } from '../reports/ai_cma_routes';
+import { buyerTourRoutes } from '../reports/buyer_tours';
 import { ENVIRONMENTS, type SandboxOptions } from '../server';
 import { authServerRoutes, userSessionRoutes } from './auth_routes';
 import { contentRoutes } from './content_routes';
@@ -53,6 +54,7 @@ export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authR
       reportRoutes,
       reportEmailRoutes,
       aiCmaRoutes,
+      buyerTourRoutes,
       insightRoutes,
       tradeAreaRoutes,
       cmaRoutes,

@@ -10,6 +10,11 @@ import { isViewModelRegistered, resolveViewModel } from '@frame/view_model_facto
 import { configureServices, prefetchSignInPathServices, ScreensPastSignIn } from './di_utils';
 import { ServiceContainer, type ClassKey } from './service_container';
 import { IMarketTrendsDialogs } from '@screens/markets/market_trends/market_trends_dialogs';
+import { IBuyerTourDialogs } from '@screens/reports/buyer_tour/buyer_tour_dialogs';
+import { BuyerTourDialogs } from '@screens/reports/buyer_tour/buyer_tour_dialogs_impl';
+import { BuyerTourViewModel } from '@screens/reports/buyer_tour/buyer_tour_view_model';
+import { KnownPropertiesDialogViewModel } from '@screens/reports/buyer_tour/known_properties_dialog/known_properties_dialog_view_model';
+import { NoteModalViewModel } from '@screens/reports/buyer_tour/note_modal/note_modal_view_model';
 import { CmaAddCompsViewModel } from '@screens/reports/cma/cma_add_comps/cma_add_comps_view_model';
 import { CmaConfirmPropertiesViewModel } from '@screens/reports/cma/cma_confirm_properties/cma_confirm_properties_view_model';
 import { CmaDeliveryViewModel } from '@screens/reports/cma/cma_delivery/cma_delivery_view_model';
@@ -163,6 +168,13 @@ describe('configureServices', () => {
       CmaDeliveryViewModel,
       CreateReportEditPricingViewModel,
     ])
+      expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
+  });
+
+  it('builds the buyer tour, its dialogs and their view models from the real registrations', async () => {
+    const container = await configured();
+    expect(container.resolve(IBuyerTourDialogs)).toBeInstanceOf(BuyerTourDialogs);
+    for (const viewModel of [BuyerTourViewModel, KnownPropertiesDialogViewModel, NoteModalViewModel])
       expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
   });
 

@@ -221,7 +221,7 @@ export function appRoutes(): RouteDeclaration[] {
       lazyScreenPastSignIn(() => import('./search/selected_properties/selected_properties_view')),
     ),
     screenRoute(TradeAreasView, lazyScreenPastSignIn(() => import('./markets/trade_areas/trade_areas_view'))),
-    screenRoute(BuyerTourView, notBuiltScreen()),
+    screenRoute(BuyerTourView, lazyScreenPastSignIn(() => import('./reports/buyer_tour/buyer_tour_view'))),
     screenRoute(
       QevAvmDetailsView,
       lazyScreenPastSignIn(() => import('./property/qev_avm_details/qev_avm_details_view')),

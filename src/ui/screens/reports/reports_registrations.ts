@@ -7,18 +7,24 @@ import { reportNameDialogBuilder } from '@ui-shared/reports/title_report_dialog'
 import { IReportTemplatesDialogs } from './report_templates/report_templates_dialogs';
 import { ReportTemplatesDialogs } from './report_templates/report_templates_dialogs_impl';
 import { reportRequestDialogBuilder } from '@kit/notifications/dialogs/custom/report_request/report_request_dialog_builder';
+import { IBuyerTourDialogs } from './buyer_tour/buyer_tour_dialogs';
+import { BuyerTourDialogs } from './buyer_tour/buyer_tour_dialogs_impl';
 import { ICmaDialogs } from './cma/cma_dialogs';
 import { CmaDialogs } from './cma/cma_dialogs_impl';
 import { fetchPreviewImageCheck, PreviewImageCheck } from './report_delivery/preview_image_check';
 import { CustomTemplateDialogBuilder } from '@kit/notifications/dialogs/custom/custom_template/custom_template_dialog_builder_token';
 import { customTemplateDialogBuilder } from '@kit/notifications/dialogs/custom/custom_template/custom_template_dialog_builder';
 
-/** What the report screens show in dialogs that no key of theirs names: the build dialog, the report-name dialog, the CMA wizard's and the catalogue's dialogs. */
+/** What the report screens show in dialogs that no key of theirs names: the build dialog, the report-name dialog, the buyer tour's, the CMA wizard's and the catalogue's dialogs. */
 export function registerReports(container: ServiceContainer): void {
   container.registerInstance(ReportRequestDialogBuilder, reportRequestDialogBuilder);
   container.registerInstance(ReportNameDialogBuilder, reportNameDialogBuilder);
   container.registerInstance(PreviewImageCheck, fetchPreviewImageCheck);
   container.registerInstance(CustomTemplateDialogBuilder, customTemplateDialogBuilder);
+  container.registerLazySingleton(
+    IBuyerTourDialogs,
+    (c) => new BuyerTourDialogs(c.resolve(IDialogCoordinator), c.resolve(IDeviceService)),
+  );
   container.registerLazySingleton(ICmaDialogs, (c) => new CmaDialogs(c.resolve(IDialogCoordinator)));
   container.registerLazySingleton(
     IReportTemplatesDialogs,

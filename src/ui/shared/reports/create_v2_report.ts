@@ -95,14 +95,15 @@ export function createV2ReportFromTemplate(
 }
 
 /**
- * A report from a template for a subject: named by the member, its criteria made by the server,
- * then opened in the editor. A failure says so and opens nothing.
+ * A report from a template for a subject: named by the member, its criteria made by the server
+ * (for the stored buyer tour, when given), then opened in the editor. A failure says so and opens nothing.
  */
 export async function createV2Report(
   host: CreateV2ReportHost,
   template: V2ReportTemplate,
   searchArea: ReportRequestSearchAreaInputModel,
   editorOptions: (criteria: ReportCriteriaOutputModel) => V2ReportEditorOptions = () => ({}),
+  { buyerTourId }: { readonly buyerTourId?: number } = {},
 ): Promise<void> {
   const name = await host.titleReport(host.context, template.name);
   if (name === undefined || !host.context.mounted) return;
@@ -110,7 +111,7 @@ export async function createV2Report(
   const criteria = await host.executeApiAction(
     async () => {
       try {
-        return await host.reportsService.createReportCriteria(template.templateId, name, undefined, searchArea);
+        return await host.reportsService.createReportCriteria(template.templateId, name, buyerTourId, searchArea);
       } catch (error) {
         refused = String(error instanceof Error ? error.message : error).includes('429');
         throw error;
