@@ -29,15 +29,12 @@ import '../tap_target.css';
 import './text_fields.css';
 
 export type Validator = (text: string) => string | undefined;
-export type TextInputType = 'text' | 'emailAddress' | 'number' | 'phone' | 'visiblePassword' | 'multiline';
+/** `decimalNumber`: a number keyboard that offers a decimal point. */
+export type TextInputType =
+  'text' | 'emailAddress' | 'number' | 'decimalNumber' | 'phone' | 'visiblePassword' | 'multiline';
 export type TextInputAction = 'next' | 'done' | 'search';
 export type AutofillHint =
-  | 'email'
-  | 'username'
-  | 'password'
-  | 'newPassword'
-  | 'fullStreetAddress'
-  | 'oneTimeCode';
+  'email' | 'username' | 'password' | 'newPassword' | 'fullStreetAddress' | 'oneTimeCode';
 
 export interface CustomTextFieldProps {
   readonly hintText?: string;
@@ -98,10 +95,11 @@ export interface CustomTextFieldProps {
   readonly onTap?: () => void;
 }
 
-const INPUT_MODES: Readonly<Record<TextInputType, 'text' | 'email' | 'numeric' | 'tel'>> = {
+const INPUT_MODES: Readonly<Record<TextInputType, 'text' | 'email' | 'numeric' | 'decimal' | 'tel'>> = {
   text: 'text',
   emailAddress: 'email',
   number: 'numeric',
+  decimalNumber: 'decimal',
   phone: 'tel',
   visiblePassword: 'text',
   multiline: 'text',
@@ -151,7 +149,9 @@ function SuffixArea(props: CustomTextFieldProps) {
   if (suffixIcon !== undefined && (secondSuffix !== undefined || suffixIconButton !== undefined)) {
     return (
       <span className={padded}>
-        <span {...tap('tyx-text-field__suffix-icon', onSuffixIconTap, suffixIconLabel, 'leading')}>{suffixIcon}</span>
+        <span {...tap('tyx-text-field__suffix-icon', onSuffixIconTap, suffixIconLabel, 'leading')}>
+          {suffixIcon}
+        </span>
         {secondSuffix !== undefined ? (
           <span {...tap('', onSecondSuffixTap, secondSuffixLabel, 'trailing')}>{secondSuffix}</span>
         ) : null}
@@ -255,11 +255,12 @@ export function CustomTextField(props: CustomTextFieldProps) {
     autoCapitalize: 'off',
     spellCheck: !props.isPassword,
     // The attribute names one kind of entry: the first hint is the field's own.
-    autoComplete: props.autofillHints?.[0] !== undefined
-      ? AUTOCOMPLETE[props.autofillHints[0]]
-      : props.isPassword
-        ? 'off'
-        : undefined,
+    autoComplete:
+      props.autofillHints?.[0] !== undefined
+        ? AUTOCOMPLETE[props.autofillHints[0]]
+        : props.isPassword
+          ? 'off'
+          : undefined,
     inputMode: INPUT_MODES[props.textInputType ?? 'text'],
     enterKeyHint: props.textInputAction,
     onChange,

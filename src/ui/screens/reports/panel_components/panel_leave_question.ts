@@ -10,8 +10,12 @@ export const LEAVE_MESSAGE = 'Are you sure you want to leave without saving?';
 export async function askPanelLeave(
   dialogs: Pick<IDialogCoordinator, 'showMessageDialog'>,
   context: DialogContext,
+  texts: { readonly title: string; readonly message: string } = {
+    title: LEAVE_TITLE,
+    message: LEAVE_MESSAGE,
+  },
 ): Promise<'save' | 'continue' | undefined> {
-  const answer = await dialogs.showMessageDialog(context, LEAVE_TITLE, LEAVE_MESSAGE, 'Save Changes', {
+  const answer = await dialogs.showMessageDialog(context, texts.title, texts.message, 'Save Changes', {
     cancelText: 'Continue',
   });
   if (!context.mounted || answer.dismissed) return undefined;
