@@ -1,6 +1,7 @@
 // The seeded reports of the demo member and the parts every criteria is cloned from.
 import type { StoredCriteria } from './report_criteria_store';
 import { panelTabs } from './report_panel_parts';
+import { withFilterParts } from './report_filter_parts';
 
 export const RESIDENTIAL_PROPERTY_ID = 5101;
 export const COMMERCIAL_PROPERTY_ID = 5102;
@@ -44,11 +45,22 @@ const TEMPLATE_PARTS = [
 ] as const;
 
 /** A fresh copy of the template fixture's parts; the panels' tabs replace their entries. */
-export function reportCriteriaParts(templateId?: number): { key: number; value: Record<string, unknown>[] }[] {
-  const tabs = structuredClone(TEMPLATE_PARTS) as unknown as { key: number; value: Record<string, unknown>[] }[];
+export function reportCriteriaParts(
+  templateId?: number,
+): { key: number; value: Record<string, unknown>[] }[] {
+  const tabs = structuredClone(TEMPLATE_PARTS) as unknown as {
+    key: number;
+    value: Record<string, unknown>[];
+  }[];
   if (templateId === undefined) return tabs;
-  const panels = panelTabs(templateId, tabs[0]?.value ?? []) as { key: number; value: Record<string, unknown>[] }[];
-  return tabs.map((tab) => panels.find((panel) => panel.key === tab.key) ?? tab);
+  const panels = panelTabs(templateId, tabs[0]?.value ?? []) as {
+    key: number;
+    value: Record<string, unknown>[];
+  }[];
+  return withFilterParts(
+    templateId,
+    tabs.map((tab) => panels.find((panel) => panel.key === tab.key) ?? tab),
+  );
 }
 
 /** Deterministic GUIDs, one per seeded report. */

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { BackHomeAppBar } from '@kit/buttons/back_home_app_bar';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
-import { PrimaryButton } from '@screens/account/shared/account_buttons';
 import type { CustomPage } from './report_custom_pages_view_model';
 import { webPageAddress } from '@shared/utils/openable_address';
 import type { ScreenProps } from '@shared/utils/routes';
@@ -50,7 +49,13 @@ export const ReportCustomPagesContent = BaseViewWithProps<
     appBar={<BackHomeAppBar title="Custom Pages" />}
     bottomBar={
       <div className="tyx-custom-pages__footer">
-        <PrimaryButton label="Apply" onPressed={() => viewModel.handleApplyTap()} />
+        <button
+          type="button"
+          className="tyx-custom-pages__apply tyx-text-title-small"
+          onClick={() => viewModel.handleApplyTap()}
+        >
+          Apply
+        </button>
       </div>
     }
   >

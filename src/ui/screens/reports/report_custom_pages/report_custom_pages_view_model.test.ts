@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { MessageDialogResponseModel } from '@shared/entities/dialogs/message_dialog_response_model';
-import { ReportPanelModel } from '@shared/entities/reports/report_panel_model';
-import { SaveReportCriteriaEvent } from '@shared/events/save_report_criteria_event';
 import { ReportCriteriaOutputModelExtensions as Criteria } from '@shared/extensions/report_v2_extensions';
-import { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_criteria_output_model';
+import { reportCriteriaFixture, reportPanelFixture, reportPanelHarness } from '@testing/report_fixtures';
 import { ReportEditorSubTab } from '@shared/sdk/enums/report_editor_sub_tab';
-import { MessageBusService } from '@shared/services/message_bus_service';
 import type { JsonValue } from '@shared/sdk/entities/json';
 import { guardedPage } from '@testing/leave_guard_harness';
-import { MemoryLog } from '@testing/fakes';
-import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { settle } from '@testing/screen_harness';
 import { ReportCustomRoutesView } from './report_custom_pages_route';
 import { ReportCustomPagesViewModel, type CustomPage } from './report_custom_pages_view_model';
 
@@ -22,22 +17,15 @@ const page = (fileId: number, entityType: number) => ({
 });
 
 function criteriaOf(pages: JsonValue[], selectedValues?: string[]) {
-  return ReportCriteriaOutputModel.fromJson({
-    criteriaId: 'c-3',
-    criteriaType: 1,
+  return reportCriteriaFixture({
     templateId: -3,
     templateName: 'Seller',
-    title: 'Seller',
-    pageCount: 1,
-    pageSizeId: 1,
-    isModified: false,
-    isSingular: false,
     parts: [
       {
         key: 3,
         value: [
           {
-            partId: 123,
+            partId: 142,
             partType: 9,
             ...(selectedValues ? { selectedValues } : {}),
             data: { customPages: pages },
@@ -49,20 +37,13 @@ function criteriaOf(pages: JsonValue[], selectedValues?: string[]) {
 }
 
 async function setUp(pages: JsonValue[], selectedValues?: string[], leave?: 'save' | 'continue') {
-  const bus = new MessageBusService(new MemoryLog());
-  const published: SaveReportCriteriaEvent[] = [];
-  bus.subscribe(SaveReportCriteriaEvent, (event) => void published.push(event));
-  const harness = makeScreenHarness({ messageBusService: bus });
-  const dialogs: string[] = [];
-  harness.services.dialogCoordinator.showMessageDialog = async (_c, title) => {
-    dialogs.push(title);
-    return new MessageDialogResponseModel(leave === 'save', false);
-  };
+  const harness = reportPanelHarness(leave);
+  const { dialogs, published } = harness;
   const criteria = criteriaOf(pages, selectedValues);
   const viewModel = new ReportCustomPagesViewModel(harness.services);
   viewModel.context = harness.context;
   viewModel.props = new ReportCustomRoutesView({
-    model: new ReportPanelModel(criteria, 1, async (c) => c),
+    model: reportPanelFixture(criteria),
   }).args;
   await viewModel.init();
   const selected = () => Criteria.customPagesParts(criteria)[0]?.selectedValues;

@@ -10,7 +10,6 @@ import type { ReportPartOutputModel } from '@shared/sdk/entities/report_part_out
 import { ReportPartSelectionState } from '@shared/sdk/enums/report_part_selection_state';
 import { ReportPartTypeV2 } from '@shared/sdk/enums/report_part_type_v2';
 import type { ScreenProps } from '@shared/utils/routes';
-import { PrimaryButton } from '@screens/account/shared/account_buttons';
 import { ReportPickerOption, RowCheckbox } from '../panel_components/report_panel_options';
 import type { ReportFiltersView as ReportFiltersRoute } from './report_filters_route';
 import { RANGE_INFO_TEXT, REQUIRED_NOTE, ReportFiltersViewModel } from './report_filters_view_model';
@@ -154,12 +153,14 @@ export const ReportFiltersContent = BaseViewWithProps<
           <IonIcon icon={refreshOutline} aria-hidden="true" />
           <span className="tyx-text-title-small">Reset</span>
         </button>
-        <div className="tyx-filters__apply">
-          <PrimaryButton
-            label="Apply"
-            onPressed={viewModel.isApplyEnabled ? () => void viewModel.handleApplyTap() : undefined}
-          />
-        </div>
+        <button
+          type="button"
+          className="tyx-filters__apply tyx-text-title-small"
+          disabled={!viewModel.isApplyEnabled}
+          onClick={() => void viewModel.handleApplyTap()}
+        >
+          Apply
+        </button>
       </div>
     }
   >

@@ -1,20 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { MessageDialogResponseModel } from '@shared/entities/dialogs/message_dialog_response_model';
 import { PropertyTypeDialogResponseModel } from '@shared/entities/dialogs/property_type_dialog_response_model';
-import { SaveReportCriteriaEvent } from '@shared/events/save_report_criteria_event';
 import { ReportCriteriaOutputModelExtensions as Criteria } from '@shared/extensions/report_v2_extensions';
-import { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_criteria_output_model';
+import type { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_criteria_output_model';
+import { reportCriteriaFixture, reportPanelHarness } from '@testing/report_fixtures';
 import type { ReportPartOutputModel } from '@shared/sdk/entities/report_part_output_model';
 import { enumFromCode } from '@shared/enums/enum_definition';
 import { ReportEditorSubTab } from '@shared/sdk/enums/report_editor_sub_tab';
 import { ReportPartId } from '@shared/sdk/enums/report_part_id';
 import { ReportPartSelectionState } from '@shared/sdk/enums/report_part_selection_state';
 import type { CustomDialogRequest } from '@shared/services/dialog_presenter';
-import { MessageBusService } from '@shared/services/message_bus_service';
 import type { JsonValue } from '@shared/sdk/entities/json';
 import { guardedPage } from '@testing/leave_guard_harness';
-import { MemoryLog } from '@testing/fakes';
-import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { settle } from '@testing/screen_harness';
 import { PropertyTypeSync } from '../panel_components/property_type_sync';
 import { ReportFiltersView } from './report_filters_route';
 import { ReportFiltersViewModel, rangeBounds } from './report_filters_view_model';
@@ -91,16 +88,9 @@ function criteriaOf(
     { partId: 398, partType: 13, name: 'Lot Size', parentPartId: LISTINGS, value: '2' },
     { partId: 390, partType: 13, name: 'Listing Price', parentPartId: LISTINGS, value: ',900000' },
   ];
-  return ReportCriteriaOutputModel.fromJson({
-    criteriaId: 'c-1',
-    criteriaType: 1,
+  return reportCriteriaFixture({
     templateId: -3,
     templateName: 'Seller',
-    title: 'Seller',
-    pageCount: 1,
-    pageSizeId: 1,
-    isModified: false,
-    isSingular: false,
     parts: [{ key: 1, value: elements }],
   });
 }
@@ -108,15 +98,8 @@ function criteriaOf(
 type Leave = 'save' | 'continue';
 
 async function setUp(options: { parent?: number; leave?: Leave; criteria?: ReportCriteriaOutputModel } = {}) {
-  const bus = new MessageBusService(new MemoryLog());
-  const published: SaveReportCriteriaEvent[] = [];
-  bus.subscribe(SaveReportCriteriaEvent, (event) => void published.push(event));
-  const harness = makeScreenHarness({ messageBusService: bus });
-  const dialogs: string[] = [];
-  harness.services.dialogCoordinator.showMessageDialog = async (_c, title) => {
-    dialogs.push(title);
-    return new MessageDialogResponseModel(options.leave === 'save', false);
-  };
+  const harness = reportPanelHarness(options.leave);
+  const { dialogs, published } = harness;
   const sync = new PropertyTypeSync(harness.services.dialogCoordinator, () => (close) => close);
   const criteria = options.criteria ?? criteriaOf();
   const viewModel = new ReportFiltersViewModel(harness.services, sync);
