@@ -220,8 +220,8 @@ function customPages(withMemberPages: boolean): Part[] {
     pageCount: 1,
   });
   return [
-    page(701, 5, 'Brokerage Welcome', '/media/details/5101/1.svg?w=300&h=450'),
-    page(702, 5, 'Why List With Us', '/media/details/5101/2.svg?w=300&h=450'),
+    page(701, 1, 'Brokerage Welcome', '/media/details/5101/1.svg?w=300&h=450'),
+    page(702, 1, 'Why List With Us', '/media/details/5101/2.svg?w=300&h=450'),
     ...(withMemberPages
       ? [
           page(711, 6, 'About Me', '/media/details/5101/3.svg?w=300&h=450'),

@@ -38,6 +38,28 @@ describe('the reports of the sandbox, through the app services', () => {
     expect(first[0]?.criteriaId).toBe(seededCriteriaId(2));
   });
 
+  it('offers the seller report its pages under the server base and keeps the pages the editor sends', async () => {
+    const reports = await signedIn();
+    const id = seededCriteriaId(6);
+    const criteria = await reports.getReportCriteria(id);
+    const selector = criteria.parts?.find((tab) => tab.key === ReportEditorSubTab.customPages)?.value[0];
+    const pages = selector?.data?.customPages ?? [];
+    expect(pages.map((page) => [page.fileId, page.entityType?.name])).toEqual([
+      [701, 'broker'],
+      [702, 'broker'],
+      [711, 'user'],
+      [712, 'user'],
+      [713, 'user'],
+    ]);
+    expect(pages.every((page) => /^https?:\/\/[^/]+\/.*\/media\//.test(page.previewUrl ?? ''))).toBe(true);
+    selector!.selectedValues = ['702', '713'];
+    await reports.updateReportCriteria(id, buildInputModel(criteria, ReportEditorSubTab.customPages));
+    const read = await reports.getReportCriteria(id);
+    expect(
+      read.parts?.find((tab) => tab.key === ReportEditorSubTab.customPages)?.value[0]?.selectedValues,
+    ).toEqual(['702', '713']);
+  });
+
   it('builds a never-built report a step per status read, then serves its PDF', async () => {
     const reports = await signedIn();
     const id = seededCriteriaId(1);
@@ -146,10 +168,14 @@ describe('the reports of the sandbox, through the app services', () => {
     const id = seededCriteriaId(2);
     const photosOf = async () => {
       const criteria = await reports.getReportCriteria(id);
-      return criteria.parts?.find((tab) => tab.key.code === 5)?.value.find((part) => part.partType?.code === 5);
+      return criteria.parts
+        ?.find((tab) => tab.key.code === 5)
+        ?.value.find((part) => part.partType?.code === 5);
     };
     const criteria = await reports.getReportCriteria(id);
-    const before = criteria.parts?.find((tab) => tab.key.code === 5)?.value.find((part) => part.partType?.code === 5);
+    const before = criteria.parts
+      ?.find((tab) => tab.key.code === 5)
+      ?.value.find((part) => part.partType?.code === 5);
     expect(before?.data?.myPhotos?.map((photo) => photo.photoNoteId)).toEqual([8001, 8002, 8003]);
     expect(before?.data?.listingPhotos).toHaveLength(9);
     before!.selectedValues = ['8001', '8002'];
@@ -177,7 +203,9 @@ describe('the report template catalogue of the sandbox, through the app services
     expect(residential.map((t) => t.templateId)).toContain(-3);
     expect(commercial.map((t) => t.templateId)).toContain(-4);
     expect(commercial.map((t) => t.templateId)).not.toContain(-3);
-    const pages = await Promise.all([0, 1, 2, 3].map((page) => reports.getReportTemplates(true, page, 10, PropertyMode.residential)));
+    const pages = await Promise.all(
+      [0, 1, 2, 3].map((page) => reports.getReportTemplates(true, page, 10, PropertyMode.residential)),
+    );
     expect(pages.map((page) => page.length)).toEqual([10, 10, 5, 0]);
     await reports.deleteReportTemplate(pages[0]![0]!.templateId);
     const first = await reports.getReportTemplates(true, 0, 10, PropertyMode.residential);

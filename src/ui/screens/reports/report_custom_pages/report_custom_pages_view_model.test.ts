@@ -8,7 +8,7 @@ import { settle } from '@testing/screen_harness';
 import { ReportCustomRoutesView } from './report_custom_pages_route';
 import { ReportCustomPagesViewModel, type CustomPage } from './report_custom_pages_view_model';
 
-// Entity types: 6 the member, 5 the brokerage.
+// Entity types: 6 the member; any other (1 a broker, 5 an organisation) stands for the brokerage.
 const page = (fileId: number, entityType: number) => ({
   fileId,
   entityType,
