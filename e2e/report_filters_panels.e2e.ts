@@ -10,7 +10,7 @@ import { homeScreen, screenshotSettled } from './signin_helpers';
 const editor = (page: Page) => visiblePage(page).getByTestId('report_editor_view');
 const filters = (page: Page) => visiblePage(page).getByTestId('report_filters_view');
 const customPages = (page: Page) => visiblePage(page).getByTestId('report_custom_pages_view');
-const footer = (page: Page) => visiblePage(page).locator('.tyx-filters__footer');
+const footer = (page: Page) => visiblePage(page).locator('.tyx-panel-footer');
 const question = (page: Page) => page.getByTestId('property_type_dialog');
 
 const MARKET_LINK = 278;

@@ -45,22 +45,11 @@ const TEMPLATE_PARTS = [
 ] as const;
 
 /** A fresh copy of the template fixture's parts; the panels' tabs replace their entries. */
-export function reportCriteriaParts(
-  templateId?: number,
-): { key: number; value: Record<string, unknown>[] }[] {
-  const tabs = structuredClone(TEMPLATE_PARTS) as unknown as {
-    key: number;
-    value: Record<string, unknown>[];
-  }[];
+export function reportCriteriaParts(templateId?: number): { key: number; value: Record<string, unknown>[] }[] {
+  const tabs = structuredClone(TEMPLATE_PARTS) as unknown as { key: number; value: Record<string, unknown>[] }[];
   if (templateId === undefined) return tabs;
-  const panels = panelTabs(templateId, tabs[0]?.value ?? []) as {
-    key: number;
-    value: Record<string, unknown>[];
-  }[];
-  return withFilterParts(
-    templateId,
-    tabs.map((tab) => panels.find((panel) => panel.key === tab.key) ?? tab),
-  );
+  const panels = panelTabs(templateId, tabs[0]?.value ?? []) as { key: number; value: Record<string, unknown>[] }[];
+  return withFilterParts(templateId, tabs.map((tab) => panels.find((panel) => panel.key === tab.key) ?? tab));
 }
 
 /** Deterministic GUIDs, one per seeded report. */

@@ -168,14 +168,10 @@ describe('the reports of the sandbox, through the app services', () => {
     const id = seededCriteriaId(2);
     const photosOf = async () => {
       const criteria = await reports.getReportCriteria(id);
-      return criteria.parts
-        ?.find((tab) => tab.key.code === 5)
-        ?.value.find((part) => part.partType?.code === 5);
+      return criteria.parts?.find((tab) => tab.key.code === 5)?.value.find((part) => part.partType?.code === 5);
     };
     const criteria = await reports.getReportCriteria(id);
-    const before = criteria.parts
-      ?.find((tab) => tab.key.code === 5)
-      ?.value.find((part) => part.partType?.code === 5);
+    const before = criteria.parts?.find((tab) => tab.key.code === 5)?.value.find((part) => part.partType?.code === 5);
     expect(before?.data?.myPhotos?.map((photo) => photo.photoNoteId)).toEqual([8001, 8002, 8003]);
     expect(before?.data?.listingPhotos).toHaveLength(9);
     before!.selectedValues = ['8001', '8002'];
@@ -203,9 +199,7 @@ describe('the report template catalogue of the sandbox, through the app services
     expect(residential.map((t) => t.templateId)).toContain(-3);
     expect(commercial.map((t) => t.templateId)).toContain(-4);
     expect(commercial.map((t) => t.templateId)).not.toContain(-3);
-    const pages = await Promise.all(
-      [0, 1, 2, 3].map((page) => reports.getReportTemplates(true, page, 10, PropertyMode.residential)),
-    );
+    const pages = await Promise.all([0, 1, 2, 3].map((page) => reports.getReportTemplates(true, page, 10, PropertyMode.residential)));
     expect(pages.map((page) => page.length)).toEqual([10, 10, 5, 0]);
     await reports.deleteReportTemplate(pages[0]![0]!.templateId);
     const first = await reports.getReportTemplates(true, 0, 10, PropertyMode.residential);

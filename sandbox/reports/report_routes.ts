@@ -14,12 +14,7 @@ import {
 import { RESIDENTIAL_DETAILS_ID } from '../details/details_fixtures';
 import { reportCriteriaParts, seededReports } from './report_fixtures';
 import { onePagePdf } from './report_pdf';
-import {
-  seededPersonalTemplates,
-  SYSTEM_TEMPLATES,
-  templatePage,
-  type SandboxTemplate,
-} from './report_templates';
+import { seededPersonalTemplates, SYSTEM_TEMPLATES, templatePage, type SandboxTemplate } from './report_templates';
 import { theMarket } from '../market/market_properties';
 import { standardize } from '../market/market_standardize';
 import { isPhotoSelector, photoData, SEEDED_MY_PHOTOS } from './report_panel_parts';
@@ -61,9 +56,7 @@ export class ReportSandboxState {
     const data = { ...photoData(base), myPhotos: this.myPhotos(criteriaId) };
     const parts = criteria.parts.map((tab) => ({
       key: tab.key,
-      value: tab.value.map((part) =>
-        isPhotoSelector(part) ? { ...part, data } : withCustomPageAddresses(part, base),
-      ),
+      value: tab.value.map((part) => (isPhotoSelector(part) ? { ...part, data } : withCustomPageAddresses(part, base))),
     }));
     return {
       ...criteriaJson(criteria, parts),
@@ -76,11 +69,7 @@ export class ReportSandboxState {
     const seeded = SEEDED_MY_PHOTOS.filter((photo) => this.myPhotoIds.has(photo.noteId));
     const uploaded = this.notes?.reportPhotos.get(criteriaId) ?? [];
     return [
-      ...seeded.map((photo) => ({
-        description: photo.description,
-        photoNoteId: photo.noteId,
-        isDynamicMap: false,
-      })),
+      ...seeded.map((photo) => ({ description: photo.description, photoNoteId: photo.noteId, isDynamicMap: false })),
       ...uploaded.map((photo) => ({
         ...(photo.description === undefined ? {} : { description: photo.description }),
         photoNoteId: photo.noteId,
@@ -166,7 +155,8 @@ export interface ReportRoutesOptions {
 const PREVIEW_RENDER_MS = 300;
 const previewPath = (criteriaId: string) => `/reports-v2/previews/${encodeURIComponent(criteriaId)}`;
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The preview page: the criteria's title on three pages; it tells its parent how far it got. */
 function previewPage(title: string, renderMs: number | undefined): string {
@@ -175,10 +165,7 @@ function previewPage(title: string, renderMs: number | undefined): string {
       ? ''
       : `setTimeout(function(){parent.postMessage('Report page rendering complete','*')},${renderMs});`;
   const pages = [1, 2, 3]
-    .map(
-      (n) =>
-        `<section style="height:90vh;margin:8px;background:#fff;box-shadow:0 1px 4px #0003;padding:16px"><h1>${escapeHtml(title)}</h1><p>Page ${n} of 3</p></section>`,
-    )
+    .map((n) => `<section style="height:90vh;margin:8px;background:#fff;box-shadow:0 1px 4px #0003;padding:16px"><h1>${escapeHtml(title)}</h1><p>Page ${n} of 3</p></section>`)
     .join('');
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body style="margin:0;background:#ebeff4;font-family:sans-serif">${pages}<script>parent.postMessage('Page count: 3','*');${done}</script></body></html>`;
 }
@@ -190,15 +177,8 @@ function previewImage(title: string): string {
 
 /** The default names of the system templates a report can be created from. */
 const TEMPLATE_NAMES_BY_ID: ReadonlyMap<number, string> = new Map([
-  [-1, 'Buyer'],
-  [-3, 'Seller'],
-  [-4, 'Trade Area'],
-  [-5, 'Market Activity'],
-  [-6, 'Neighborhood'],
-  [-7, 'School'],
-  [-8, 'Property Flyer'],
-  [-9, 'CMA'],
-  [-19, 'Market Trends'],
+  [-1, 'Buyer'], [-3, 'Seller'], [-4, 'Trade Area'], [-5, 'Market Activity'], [-6, 'Neighborhood'],
+  [-7, 'School'], [-8, 'Property Flyer'], [-9, 'CMA'], [-19, 'Market Trends'],
 ]);
 
 const pdfPath = (criteriaId: string) => `/reports-v2/pdfs/${encodeURIComponent(criteriaId)}.pdf`;
@@ -321,8 +301,7 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     const pageIndex = Number(textOf(request.query, 'pageIndex') ?? 0);
     const pageSize = Number(textOf(request.query, 'pageSize') ?? 10);
     const mode = Number(textOf(request.query, 'propertyMode') ?? 1);
-    if (![pageIndex, pageSize, mode].every(Number.isInteger))
-      return reply.code(400).send({ message: 'Bad paging' });
+    if (![pageIndex, pageSize, mode].every(Number.isInteger)) return reply.code(400).send({ message: 'Bad paging' });
     return templatePage(personal ? reports.personalTemplates : SYSTEM_TEMPLATES, mode, pageIndex, pageSize);
   });
 
@@ -331,8 +310,7 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     const templateId = Number(textOf(request.params, 'templateId'));
     const before = reports.personalTemplates.length;
     reports.personalTemplates = reports.personalTemplates.filter((t) => t.templateId !== templateId);
-    if (reports.personalTemplates.length === before)
-      return reply.code(404).send({ message: 'Template not found' });
+    if (reports.personalTemplates.length === before) return reply.code(404).send({ message: 'Template not found' });
     return reply.code(200).send();
   });
 

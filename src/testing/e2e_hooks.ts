@@ -96,11 +96,7 @@ const ENTITY_ARGS: Readonly<Record<string, Readonly<Record<string, { fromJson(js
       model: {
         fromJson: (json: unknown) => {
           const { criteria, propertyId } = json as { criteria: unknown; propertyId?: number };
-          return new ReportPanelModel(
-            ReportCriteriaOutputModel.fromJson(criteria),
-            propertyId,
-            async (c) => c,
-          );
+          return new ReportPanelModel(ReportCriteriaOutputModel.fromJson(criteria), propertyId, async (c) => c);
         },
       },
     },
@@ -164,9 +160,7 @@ export function installE2eHooks(target: Window, container: ServiceContainer): vo
     stored: async (key) => (await storage.get(key)) ?? null,
   };
   const published: string[] = [];
-  container
-    .resolve(IMessageBusService)
-    .subscribe(MyWorkReturnEvent, () => published.push('MyWorkReturnEvent'));
+  container.resolve(IMessageBusService).subscribe(MyWorkReturnEvent, () => published.push('MyWorkReturnEvent'));
   target.tyxE2eEvents = { published };
   installRecoveryHooks(target, container);
   installRequestHooks(target, container);

@@ -20,9 +20,7 @@ export function reportCriteriaFixture(fields: Record<string, unknown> = {}): Rep
 }
 
 /** An editor panel's model over the given criteria, whose save answers the criteria unchanged. */
-export function reportPanelFixture(
-  criteria: ReportCriteriaOutputModel = reportCriteriaFixture(),
-): ReportPanelModel {
+export function reportPanelFixture(criteria: ReportCriteriaOutputModel = reportCriteriaFixture()): ReportPanelModel {
   return new ReportPanelModel(criteria, undefined, (saved) => Promise.resolve(saved));
 }
 

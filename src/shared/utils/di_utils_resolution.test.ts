@@ -149,7 +149,7 @@ describe('configureServices', () => {
       expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
   });
 
-  it("builds the CMA wizard's steps and their dialogs from the real registrations", async () => {
+  it('builds the CMA wizard\'s steps and their dialogs from the real registrations', async () => {
     const container = await configured();
     expect(container.resolve(ICmaDialogs)).toBeInstanceOf(CmaDialogs);
     for (const viewModel of [

@@ -11,11 +11,7 @@ import { ICmaDialogs } from './cma/cma_dialogs';
 import { CmaDialogs } from './cma/cma_dialogs_impl';
 import { fetchPreviewImageCheck, PreviewImageCheck } from './report_delivery/preview_image_check';
 import { propertyTypeDialogBuilder } from '@kit/notifications/dialogs/custom/property_type/property_type_dialog_builder';
-import {
-  IPropertyTypeSync,
-  PropertyTypeDialogBuilder,
-  PropertyTypeSync,
-} from './panel_components/property_type_sync';
+import { IPropertyTypeSync, PropertyTypeDialogBuilder, PropertyTypeSync } from './panel_components/property_type_sync';
 
 /** What the report screens show in dialogs that no key of theirs names: the build dialog, the report-name dialog, the CMA wizard's and the catalogue's dialogs, the property-type question and its answer for the app run. */
 export function registerReports(container: ServiceContainer): void {

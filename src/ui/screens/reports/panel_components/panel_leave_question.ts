@@ -21,3 +21,20 @@ export async function askPanelLeave(
   if (!context.mounted || answer.dismissed) return undefined;
   return answer.confirmed ? 'save' : 'continue';
 }
+
+/**
+ * A panel's leave guard answer: "Save Changes" runs `save` (which leaves by itself) and stays,
+ * "Continue" runs `discard` and leaves, a dismissed question stays.
+ */
+export async function confirmPanelLeave(
+  dialogs: Pick<IDialogCoordinator, 'showMessageDialog'>,
+  context: DialogContext,
+  actions: { readonly save: () => unknown; readonly discard: () => void },
+  texts?: { readonly title: string; readonly message: string },
+): Promise<boolean> {
+  const answer = await askPanelLeave(dialogs, context, texts);
+  if (answer === 'save') await actions.save();
+  if (answer !== 'continue') return false;
+  actions.discard();
+  return true;
+}

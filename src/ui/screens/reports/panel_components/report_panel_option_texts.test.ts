@@ -25,30 +25,8 @@ describe('panel option texts', () => {
   });
 
   it.each([
-    [
-      'options only, also with prices',
-      {
-        options: [
-          { value: 'a', description: 'A' },
-          { value: 'b', description: 'A' },
-        ],
-        prices: [{ id: 1, description: 'P' }],
-      },
-      [['A', 'a']],
-    ],
-    [
-      'prices by id',
-      {
-        prices: [
-          { id: 1, description: 'List' },
-          { id: 2, description: 'Value' },
-        ],
-      },
-      [
-        ['List', '1'],
-        ['Value', '2'],
-      ],
-    ],
+    ['options only, also with prices', { options: [{ value: 'a', description: 'A' }, { value: 'b', description: 'A' }], prices: [{ id: 1, description: 'P' }] }, [['A', 'a']]],
+    ['prices by id', { prices: [{ id: 1, description: 'List' }, { id: 2, description: 'Value' }] }, [['List', '1'], ['Value', '2']]],
     ['nothing', {}, []],
   ])('a drop-down lists %s', (_name, data, entries) => {
     expect([...pickerEntries(part({ data }))]).toEqual(entries);

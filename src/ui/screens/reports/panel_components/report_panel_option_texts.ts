@@ -15,8 +15,7 @@ export function partCheckboxValue(part: ReportPartOutputModel): CheckboxValue {
   }
 }
 
-export const isSelected = (part: ReportPartOutputModel) =>
-  part.selectionState === ReportPartSelectionState.selected;
+export const isSelected = (part: ReportPartOutputModel) => part.selectionState === ReportPartSelectionState.selected;
 
 /** A drop-down's entries, label to value: the options, else the prices; a repeated label keeps its first value. */
 export function pickerEntries(part: ReportPartOutputModel): ReadonlyMap<string, string> {
@@ -40,10 +39,7 @@ export function chosenCodes(part: ReportPartOutputModel): readonly string[] {
 export type Tone = 'grey' | 'red';
 
 /** The description's message and outline while the part is chosen; none when it is not. */
-export function descriptionState(part: ReportPartOutputModel): {
-  readonly message: string | undefined;
-  readonly tone: Tone;
-} {
+export function descriptionState(part: ReportPartOutputModel): { readonly message: string | undefined; readonly tone: Tone } {
   const value = part.value;
   const max = part.maxLength ?? 0;
   const empty = value === undefined || value === '' || value === '<br>';
@@ -74,11 +70,7 @@ export const linkText = (part: ReportPartOutputModel | undefined, fallback = '')
   part?.name !== undefined && part.name !== '' ? part.name : fallback;
 
 /** An AI CMA is only viewed: no heading and no radios, as its analysis is fixed. */
-export function cmaSelectorTexts(isAiCma: boolean): {
-  readonly link: string;
-  readonly heading: string | undefined;
-  readonly radios: boolean;
-} {
+export function cmaSelectorTexts(isAiCma: boolean): { readonly link: string; readonly heading: string | undefined; readonly radios: boolean } {
   return isAiCma
     ? { link: 'View CMA', heading: undefined, radios: false }
     : { link: 'Edit CMA', heading: 'Select analysis type to include', radios: true };

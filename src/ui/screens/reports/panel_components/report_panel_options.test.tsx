@@ -12,12 +12,7 @@ const cmaPart = ReportPartOutputModel.fromJson({
   value: '2',
   data: {
     radioOptions: [
-      {
-        value: 1,
-        description: 'Average',
-        formattedValue: '$500,000',
-        formattedRange: '$480,000&ndash;$520,000',
-      },
+      { value: 1, description: 'Average', formattedValue: '$500,000', formattedRange: '$480,000&ndash;$520,000' },
       { value: 2, description: 'Adjusted', formattedValue: '$510,000' },
     ],
   },
@@ -30,12 +25,7 @@ describe('ReportCmaSelector', () => {
   ])('for an AI CMA (%s) reads "%s"; heading %s, %i radios', (isAiCma, link, heading, radios) => {
     const taps: number[] = [];
     const view = render(
-      <ReportCmaSelector
-        part={cmaPart}
-        isAiCma={isAiCma}
-        onEditOrView={() => {}}
-        onRadioOption={(_p, o) => void taps.push(o.value)}
-      />,
+      <ReportCmaSelector part={cmaPart} isAiCma={isAiCma} onEditOrView={() => {}} onRadioOption={(_p, o) => void taps.push(o.value)} />,
     );
     expect(view.getByRole('button').textContent?.trim()).toBe(link);
     expect(view.queryByText('Select analysis type to include') !== null).toBe(heading);
@@ -46,12 +36,8 @@ describe('ReportCmaSelector', () => {
   });
 
   it('marks the analysis the part names', () => {
-    const view = render(
-      <ReportCmaSelector part={cmaPart} isAiCma={false} onEditOrView={() => {}} onRadioOption={() => {}} />,
-    );
-    const checked = [...view.container.querySelectorAll<HTMLInputElement>('input[type=radio]')].map(
-      (radio) => radio.checked,
-    );
+    const view = render(<ReportCmaSelector part={cmaPart} isAiCma={false} onEditOrView={() => {}} onRadioOption={() => {}} />);
+    const checked = [...view.container.querySelectorAll<HTMLInputElement>('input[type=radio]')].map((radio) => radio.checked);
     expect(checked).toEqual([false, true]);
   });
 });
@@ -62,17 +48,10 @@ describe('IndentedCheckboxSelector', () => {
       partId: 301,
       name: 'Include',
       value: '12',
-      data: {
-        options: [
-          { value: '2', description: 'Two' },
-          { value: '12', description: 'Twelve' },
-        ],
-      },
+      data: { options: [{ value: '2', description: 'Two' }, { value: '12', description: 'Twelve' }] },
     });
     const taps: string[] = [];
-    const view = render(
-      <IndentedCheckboxSelector part={part} onOptionTap={(option) => void taps.push(option.value ?? '')} />,
-    );
+    const view = render(<IndentedCheckboxSelector part={part} onOptionTap={(option) => void taps.push(option.value ?? '')} />);
     expect(view.getByText('Include')).not.toBeNull();
     expect(view.container.querySelectorAll('ion-checkbox')).toHaveLength(2);
     fireEvent.click(view.getByText('Twelve'));

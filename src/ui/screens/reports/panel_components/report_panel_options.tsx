@@ -67,14 +67,7 @@ export function RowCheckbox(props: Parameters<typeof CustomCheckbox>[0]) {
 }
 
 function LongArrow() {
-  return (
-    <CustomSvg
-      assetPath="assets/images/long_arrow.svg"
-      width={16}
-      height={16}
-      color="var(--tyx-color-primary)"
-    />
-  );
+  return <CustomSvg assetPath="assets/images/long_arrow.svg" width={16} height={16} color="var(--tyx-color-primary)" />;
 }
 
 /** A part's row: its box, its name and help; optionally the "Edit Cover" link below. */
@@ -90,16 +83,10 @@ export function ReportElementOption(props: {
   const name = part.name ?? '';
   return (
     <DisableableWidget disabled={!enabled} disabledOpacity={DISABLED_OPACITY}>
-      <div
-        className="tyx-panel-option"
-        style={{ paddingLeft: indent }}
-        data-testid={`${name}_${part.partId?.code ?? ''}`}
-      >
+      <div className="tyx-panel-option" style={{ paddingLeft: indent }} data-testid={`${name}_${part.partId?.code ?? ''}`}>
         <div className="tyx-panel-option__row" onClick={() => onTap(part)}>
           <RowCheckbox value={partCheckboxValue(part)} tristate label={name} onChanged={() => onTap(part)} />
-          <span className={`tyx-panel-option__name ${props.titleClass ?? 'tyx-text-body-medium'}`}>
-            {name}
-          </span>
+          <span className={`tyx-panel-option__name ${props.titleClass ?? 'tyx-text-body-medium'}`}>{name}</span>
           <Info part={part} />
         </div>
         {props.onEditCover !== undefined ? (
@@ -121,11 +108,7 @@ export function ReportPickerOption(props: {
 }) {
   const { part, enabled = true } = props;
   return (
-    <div
-      className="tyx-panel-picker"
-      style={{ paddingTop: props.top ?? 0 }}
-      data-testid={String(part.partId?.code ?? '')}
-    >
+    <div className="tyx-panel-picker" style={{ paddingTop: props.top ?? 0 }} data-testid={String(part.partId?.code ?? '')}>
       <div className="tyx-panel-picker__label">
         <span className="tyx-text-title-small">{part.name ?? ''}</span>
         <Info part={part} />
@@ -201,11 +184,7 @@ export function IndentedCheckboxSelector(props: {
       <span className="tyx-text-body-medium tyx-panel-indented__label">{part.name ?? ''}</span>
       <ul className="tyx-panel-indented__list">
         {(part.data?.options ?? []).map((option, index) => (
-          <li
-            key={`${option.value ?? ''}_${index}`}
-            className="tyx-panel-option__row"
-            onClick={() => props.onOptionTap(option)}
-          >
+          <li key={`${option.value ?? ''}_${index}`} className="tyx-panel-option__row" onClick={() => props.onOptionTap(option)}>
             <RowCheckbox
               value={isOptionChecked(part, option)}
               label={option.description ?? ''}
@@ -244,17 +223,9 @@ export function ReportCmaSelector(props: {
           <h3 className="tyx-text-title-small">{texts.heading}</h3>
         </>
       ) : null}
-      <div
-        className="tyx-panel-cma__list"
-        role={texts.radios ? 'radiogroup' : undefined}
-        aria-label={texts.heading}
-      >
+      <div className="tyx-panel-cma__list" role={texts.radios ? 'radiogroup' : undefined} aria-label={texts.heading}>
         {(part.data?.radioOptions ?? []).map((option) => (
-          <DisableableWidget
-            key={option.value}
-            disabled={option.formattedValue === undefined}
-            disabledOpacity={DISABLED_OPACITY}
-          >
+          <DisableableWidget key={option.value} disabled={option.formattedValue === undefined} disabledOpacity={DISABLED_OPACITY}>
             <div className="tyx-panel-cma__option" onClick={() => props.onRadioOption(part, option)}>
               {texts.radios ? (
                 <input
@@ -274,16 +245,10 @@ export function ReportCmaSelector(props: {
                   <span className="tyx-text-body-medium">{option.description ?? ''}</span>
                   {option.infoMessage ? <InfoBubble bubbleText={option.infoMessage} /> : null}
                 </span>
-                {option.subText ? (
-                  <span className="tyx-text-body-small tyx-panel-cma__sub">{option.subText}</span>
-                ) : null}
-                {option.formattedValue ? (
-                  <span className="tyx-text-headline-small">{option.formattedValue}</span>
-                ) : null}
+                {option.subText ? <span className="tyx-text-body-small tyx-panel-cma__sub">{option.subText}</span> : null}
+                {option.formattedValue ? <span className="tyx-text-headline-small">{option.formattedValue}</span> : null}
                 {option.formattedRange ? (
-                  <span className="tyx-text-body-small">
-                    {StringExtensions.parseStringWithDash(option.formattedRange)}
-                  </span>
+                  <span className="tyx-text-body-small">{StringExtensions.parseStringWithDash(option.formattedRange)}</span>
                 ) : null}
               </span>
             </div>
@@ -309,9 +274,7 @@ export function ReportTextOption(props: {
       <div className="tyx-panel-picker__label">
         <span className="tyx-text-title-small">{name}</span>
         <Info part={part} />
-        {part.isRequired ? (
-          <span className="tyx-panel-text__required tyx-text-body-small">(required)</span>
-        ) : null}
+        {part.isRequired ? <span className="tyx-panel-text__required tyx-text-body-small">(required)</span> : null}
       </div>
       <CustomTextField
         name={name}
@@ -360,10 +323,7 @@ export function MultiLineTextOption(props: {
         </DisableableWidget>
       </div>
       <DisableableWidget disabled={!selected} disabledOpacity={DISABLED_OPACITY}>
-        <div
-          className={`tyx-panel-description__box ${red ? 'tyx-panel-description__box--red' : ''}`}
-          data-tone={state.tone}
-        >
+        <div className={`tyx-panel-description__box ${red ? 'tyx-panel-description__box--red' : ''}`} data-tone={state.tone}>
           <TextFieldWithDoneButton
             name={part.name ?? ''}
             accessibleLabel={part.name ?? ''}
@@ -375,9 +335,7 @@ export function MultiLineTextOption(props: {
         </div>
       </DisableableWidget>
       {state.message !== undefined ? (
-        <p
-          className={`tyx-text-body-small tyx-panel-description__message ${red ? 'tyx-panel-description__message--red' : ''}`}
-        >
+        <p className={`tyx-text-body-small tyx-panel-description__message ${red ? 'tyx-panel-description__message--red' : ''}`}>
           {state.message}
         </p>
       ) : null}
@@ -398,11 +356,7 @@ export function PropertyFactsSelector(props: {
   return (
     <div className="tyx-panel-facts" data-testid="property_facts_selector">
       <div className="tyx-panel-option__row" onClick={() => props.onPartTap(part)}>
-        <RowCheckbox
-          value={isSelected(part)}
-          label={part.name ?? ''}
-          onChanged={() => props.onPartTap(part)}
-        />
+        <RowCheckbox value={isSelected(part)} label={part.name ?? ''} onChanged={() => props.onPartTap(part)} />
         <span className="tyx-text-title-medium">{part.name ?? ''}</span>
         <Info part={part} />
       </div>
@@ -435,8 +389,7 @@ export function CheckboxContainerOption(props: {
   readonly renderPicker: (part: ReportPartOutputModel) => ReactNode;
 }) {
   const { part, children } = props;
-  const greyed =
-    part.isDisableOnDeselect === true && part.selectionState === ReportPartSelectionState.unselected;
+  const greyed = part.isDisableOnDeselect === true && part.selectionState === ReportPartSelectionState.unselected;
   const stacked = children[0]?.partType === ReportPartTypeV2.stackableSubTab;
   let body: ReactNode;
   if (stacked) {
@@ -460,9 +413,7 @@ export function CheckboxContainerOption(props: {
               </button>
             ))}
           </div>
-          {grandchild !== undefined ? (
-            <div key={keyOf(grandchild)}>{props.renderPicker(grandchild)}</div>
-          ) : null}
+          {grandchild !== undefined ? <div key={keyOf(grandchild)}>{props.renderPicker(grandchild)}</div> : null}
         </>
       );
     }
@@ -521,10 +472,7 @@ export function ReportPanelPhoto(props: {
       <button
         type="button"
         className={`tyx-panel-photo__frame${props.page === true ? ' tyx-panel-photo__frame--page' : ''}`}
-        aria-label={label}
-        aria-pressed={props.selected}
-        onClick={props.onTap}
-      >
+        aria-label={label} aria-pressed={props.selected} onClick={props.onTap}>
         {failed ? (
           <CustomSvg assetPath="assets/images/no_photo_available.svg" width="100%" height="100%" />
         ) : (
@@ -534,24 +482,14 @@ export function ReportPanelPhoto(props: {
       <span className="tyx-panel-photo__mark">
         {props.singleSelect ? (
           props.selected ? (
-            <CustomSvg
-              assetPath="assets/images/reports_v2/check_circle.svg"
-              width={24}
-              height={24}
-              testId="check_circle"
-            />
+            <CustomSvg assetPath="assets/images/reports_v2/check_circle.svg" width={24} height={24} testId="check_circle" />
           ) : null
         ) : (
           <CustomCheckbox value={props.selected} label={label} onChanged={props.onTap} />
         )}
       </span>
       {props.onDelete !== undefined ? (
-        <button
-          type="button"
-          className="tyx-panel-photo__delete tyx-tap-target"
-          aria-label={`Delete ${label}`}
-          onClick={props.onDelete}
-        >
+        <button type="button" className="tyx-panel-photo__delete tyx-tap-target" aria-label={`Delete ${label}`} onClick={props.onDelete}>
           <CustomSvg assetPath="assets/images/reports_v2/delete.svg" width={24} height={24} />
         </button>
       ) : null}

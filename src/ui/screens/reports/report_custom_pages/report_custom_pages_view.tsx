@@ -48,10 +48,10 @@ export const ReportCustomPagesContent = BaseViewWithProps<
   <BaseContainer
     appBar={<BackHomeAppBar title="Custom Pages" />}
     bottomBar={
-      <div className="tyx-custom-pages__footer">
+      <div className="tyx-panel-footer">
         <button
           type="button"
-          className="tyx-custom-pages__apply tyx-text-title-small"
+          className="tyx-panel-apply tyx-text-title-small"
           onClick={() => viewModel.handleApplyTap()}
         >
           Apply

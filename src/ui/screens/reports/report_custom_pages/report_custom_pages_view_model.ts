@@ -8,7 +8,7 @@ import { EntityType } from '@shared/sdk/enums/entity_type';
 import { ReportEditorSubTab } from '@shared/sdk/enums/report_editor_sub_tab';
 import type { ScreenProps } from '@shared/utils/routes';
 import type { LeaveGuard } from '@shared/utils/router';
-import { askPanelLeave } from '../panel_components/panel_leave_question';
+import { confirmPanelLeave } from '../panel_components/panel_leave_question';
 import type { ReportCustomRoutesView } from './report_custom_pages_route';
 
 /** An uploaded page on offer, as the part's data holds it. */
@@ -87,14 +87,11 @@ export class ReportCustomPagesViewModel extends BaseViewModelWithProps<
     if (this.context.mounted) this.navigationService.pop(this.context);
   }
 
-  private async confirmLeave(): Promise<boolean> {
-    const answer = await askPanelLeave(this.dialogCoordinator, this.context);
-    if (answer === undefined) return false;
-    if (answer === 'save') {
-      this.handleApplyTap();
-      return false;
-    }
-    this.selectedValues.splice(0, this.selectedValues.length, ...this.originalSelectedValues);
-    return true;
+  private confirmLeave(): Promise<boolean> {
+    return confirmPanelLeave(this.dialogCoordinator, this.context, {
+      save: () => this.handleApplyTap(),
+      discard: () =>
+        this.selectedValues.splice(0, this.selectedValues.length, ...this.originalSelectedValues),
+    });
   }
 }

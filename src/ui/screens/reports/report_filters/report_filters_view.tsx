@@ -148,14 +148,14 @@ export const ReportFiltersContent = BaseViewWithProps<
   <BaseContainer
     appBar={<BackHomeAppBar title={viewModel.appBarTitle} />}
     bottomBar={
-      <div className="tyx-filters__footer">
+      <div className="tyx-panel-footer">
         <button type="button" className="tyx-filters__reset" onClick={() => viewModel.handleResetTap()}>
           <IonIcon icon={refreshOutline} aria-hidden="true" />
           <span className="tyx-text-title-small">Reset</span>
         </button>
         <button
           type="button"
-          className="tyx-filters__apply tyx-text-title-small"
+          className="tyx-panel-apply tyx-text-title-small"
           disabled={!viewModel.isApplyEnabled}
           onClick={() => void viewModel.handleApplyTap()}
         >

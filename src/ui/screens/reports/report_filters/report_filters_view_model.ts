@@ -17,7 +17,7 @@ import type { LeaveGuard } from '@shared/utils/router';
 import { ThousandsFormatter } from '@shared/formatters/thousands_formatter';
 import { valueWithCursor } from '@shared/formatters/text_editing_value';
 import { FormManager } from '@ui-shared/form_helpers/form_manager';
-import { askPanelLeave } from '../panel_components/panel_leave_question';
+import { confirmPanelLeave } from '../panel_components/panel_leave_question';
 import { isOptionChecked, type PartOption } from '../panel_components/report_panel_option_texts';
 import { IPropertyTypeSync, type PropertyTypeSync } from '../panel_components/property_type_sync';
 import type { ReportFiltersView } from './report_filters_route';
@@ -257,15 +257,16 @@ export class ReportFiltersViewModel extends BaseViewModelWithProps<ScreenProps<t
     );
   }
 
-  private async confirmLeave(): Promise<boolean> {
-    const answer = await askPanelLeave(this.dialogCoordinator, this.context, LEAVE_TEXTS);
-    if (answer === undefined) return false;
-    if (answer === 'save') {
-      await this.handleApplyTap();
-      return false;
-    }
-    Criteria.setElements(this.criteria, Parts.deepCopy(this.originalElements));
-    return true;
+  private confirmLeave(): Promise<boolean> {
+    return confirmPanelLeave(
+      this.dialogCoordinator,
+      this.context,
+      {
+        save: () => this.handleApplyTap(),
+        discard: () => Criteria.setElements(this.criteria, Parts.deepCopy(this.originalElements)),
+      },
+      LEAVE_TEXTS,
+    );
   }
 
   override dispose(): void {
