@@ -36,23 +36,25 @@ const PROPERTY_TYPE_DROPDOWN = options(
 );
 const BLANK_VALUES_INFO = 'Properties missing a price or size still show when this is ticked.';
 
-const label = (partId: number, name: string, parentPartId: number, extra: Part = {}) => ({
+/** A selected part of the type under the parent, with its own fields. */
+const filterPart = (
+  partId: number,
+  partType: number,
+  name: string,
+  parentPartId: number,
+  extra: Part = {},
+) => ({
   partId,
-  partType: 18,
+  partType,
   name,
   parentPartId,
   selectionState: 1,
   ...extra,
 });
-const dropdown = (partId: number, name: string, parentPartId: number, value: string, data: Part) => ({
-  partId,
-  partType: 7,
-  name,
-  parentPartId,
-  selectionState: 1,
-  value,
-  data,
-});
+const label = (partId: number, name: string, parentPartId: number, extra: Part = {}) =>
+  filterPart(partId, 18, name, parentPartId, extra);
+const dropdown = (partId: number, name: string, parentPartId: number, value: string, data: Part) =>
+  filterPart(partId, 7, name, parentPartId, { value, data });
 const selector = (
   partId: number,
   partType: 19 | 20,
@@ -60,32 +62,14 @@ const selector = (
   parentPartId: number,
   value: string,
   data: Part,
-) => ({
-  partId,
-  partType,
-  name,
-  parentPartId,
-  selectionState: 1,
-  value,
-  data,
-});
-const range = (partId: number, name: string, parentPartId: number, value: string, extra: Part = {}) => ({
-  partId,
-  partType: 13,
-  name,
-  parentPartId,
-  selectionState: 1,
-  value,
-  ...extra,
-});
-const blankValues = (partId: number, parentPartId: number) => ({
-  partId,
-  partType: 21,
-  name: 'Include properties with zero or blank values',
-  parentPartId,
-  selectionState: 0,
-  infoMessage: BLANK_VALUES_INFO,
-});
+) => filterPart(partId, partType, name, parentPartId, { value, data });
+const range = (partId: number, name: string, parentPartId: number, value: string, extra: Part = {}) =>
+  filterPart(partId, 13, name, parentPartId, { value, ...extra });
+const blankValues = (partId: number, parentPartId: number) =>
+  filterPart(partId, 21, 'Include properties with zero or blank values', parentPartId, {
+    selectionState: 0,
+    infoMessage: BLANK_VALUES_INFO,
+  });
 
 function marketActivityFilters(): Part[] {
   const p = MARKET_LINK;
