@@ -2,6 +2,7 @@
 import type { StoredCriteria } from './report_criteria_store';
 import { panelTabs } from './report_panel_parts';
 import { DEMO_MEMBER } from '../seed/demo_member';
+import { withFilterParts } from './report_filter_parts';
 
 export const RESIDENTIAL_PROPERTY_ID = 5101;
 export const COMMERCIAL_PROPERTY_ID = 5102;
@@ -49,7 +50,7 @@ export function reportCriteriaParts(templateId?: number): { key: number; value: 
   const tabs = structuredClone(TEMPLATE_PARTS) as unknown as { key: number; value: Record<string, unknown>[] }[];
   if (templateId === undefined) return tabs;
   const panels = panelTabs(templateId, tabs[0]?.value ?? []) as { key: number; value: Record<string, unknown>[] }[];
-  return tabs.map((tab) => panels.find((panel) => panel.key === tab.key) ?? tab);
+  return withFilterParts(templateId, tabs.map((tab) => panels.find((panel) => panel.key === tab.key) ?? tab));
 }
 
 /** Deterministic GUIDs, one per seeded report. */

@@ -38,6 +38,28 @@ describe('the reports of the sandbox, through the app services', () => {
     expect(first[0]?.criteriaId).toBe(seededCriteriaId(2));
   });
 
+  it('offers the seller report its pages under the server base and keeps the pages the editor sends', async () => {
+    const reports = await signedIn();
+    const id = seededCriteriaId(6);
+    const criteria = await reports.getReportCriteria(id);
+    const selector = criteria.parts?.find((tab) => tab.key === ReportEditorSubTab.customPages)?.value[0];
+    const pages = selector?.data?.customPages ?? [];
+    expect(pages.map((page) => [page.fileId, page.entityType?.name])).toEqual([
+      [701, 'broker'],
+      [702, 'broker'],
+      [711, 'user'],
+      [712, 'user'],
+      [713, 'user'],
+    ]);
+    expect(pages.every((page) => /^https?:\/\/[^/]+\/.*\/media\//.test(page.previewUrl ?? ''))).toBe(true);
+    selector!.selectedValues = ['702', '713'];
+    await reports.updateReportCriteria(id, buildInputModel(criteria, ReportEditorSubTab.customPages));
+    const read = await reports.getReportCriteria(id);
+    expect(
+      read.parts?.find((tab) => tab.key === ReportEditorSubTab.customPages)?.value[0]?.selectedValues,
+    ).toEqual(['702', '713']);
+  });
+
   it('builds a never-built report a step per status read, then serves its PDF', async () => {
     const reports = await signedIn();
     const id = seededCriteriaId(1);

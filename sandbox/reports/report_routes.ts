@@ -21,6 +21,7 @@ import { BuyerTourStore, type StoredBuyerTour } from './buyer_tours';
 import { theMarket } from '../market/market_properties';
 import { standardize } from '../market/market_standardize';
 import { isPhotoSelector, photoData, SEEDED_MY_PHOTOS } from './report_panel_parts';
+import { withCustomPageAddresses } from './report_filter_parts';
 import { gradientPng, type NotesSandboxState } from '../details/note_routes';
 import { cmaReportLines, type CmaSandboxState } from '../details/cma_routes';
 
@@ -61,7 +62,7 @@ export class ReportSandboxState {
     const data = { ...photoData(base), myPhotos: this.myPhotos(criteriaId) };
     const parts = criteria.parts.map((tab) => ({
       key: tab.key,
-      value: tab.value.map((part) => (isPhotoSelector(part) ? { ...part, data } : part)),
+      value: tab.value.map((part) => (isPhotoSelector(part) ? { ...part, data } : withCustomPageAddresses(part, base))),
     }));
     return {
       ...criteriaJson(criteria, parts),
@@ -117,8 +118,8 @@ export class ReportSandboxState {
     for (const change of changes as { partId?: unknown; selectionState?: unknown; value?: unknown }[]) {
       const part = all.find((candidate) => candidate.partId === change.partId);
       if (!part) continue;
-      // Photo and note selectors carry a list of chosen values.
-      if (part.partType === 5 || part.partType === 8) {
+      // Photo, note and custom page selectors carry a list of chosen values.
+      if (part.partType === 5 || part.partType === 8 || part.partType === 9) {
         const values = multi.get(part.partId) ?? [];
         if (typeof change.value === 'string' && change.value !== '') values.push(change.value);
         multi.set(part.partId, values);

@@ -22,6 +22,9 @@ import { installRecoveryHooks } from './e2e_recovery_hooks';
 import { installRequestHooks } from './e2e_request_hooks';
 import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
+import { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_criteria_output_model';
+import { ReportPartId } from '@shared/sdk/enums/report_part_id';
+import { ReportPanelModel } from '@shared/entities/reports/report_panel_model';
 
 export interface E2eNavigation {
   /** Pushes a route by name; its result, once popped, is appended to `results`. */
@@ -62,7 +65,7 @@ declare global {
 const context: NavigationContext = { mounted: true };
 
 // Enumeration arguments a test writes as wire codes.
-const ENUM_ARGS = { propertyModeOfProperty: PropertyMode } as const;
+const ENUM_ARGS = { propertyModeOfProperty: PropertyMode, parentPartId: ReportPartId } as const;
 
 function withEnumMembers(args: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
   if (!args) return args;
@@ -87,6 +90,16 @@ const ENTITY_ARGS: Readonly<Record<string, Readonly<Record<string, { fromJson(js
       criteria: PropertySearchCriteriaModel,
     },
     FilterByView: { criteria: PropertySearchCriteriaModel },
+    ReportFiltersView: { criteria: ReportCriteriaOutputModel },
+    // A panel's model as the editor makes it: `{ criteria, propertyId }`, saving nothing itself.
+    ReportCustomRoutesView: {
+      model: {
+        fromJson: (json: unknown) => {
+          const { criteria, propertyId } = json as { criteria: unknown; propertyId?: number };
+          return new ReportPanelModel(ReportCriteriaOutputModel.fromJson(criteria), propertyId, async (c) => c);
+        },
+      },
+    },
   };
 
 function withEntities(

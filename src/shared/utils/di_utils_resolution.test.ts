@@ -43,6 +43,9 @@ import { LegalViewModel } from '@screens/settings/legal/legal_view_model';
 import { TestingViewModel } from '@screens/settings/testing/testing_view_model';
 import { IDocumentAssets } from '@shared/interfaces/i_document_assets';
 import { IReportTemplatesDialogs } from '@screens/reports/report_templates/report_templates_dialogs';
+import { IPropertyTypeSync, PropertyTypeSync } from '@screens/reports/panel_components/property_type_sync';
+import { ReportFiltersViewModel } from '@screens/reports/report_filters/report_filters_view_model';
+import { ReportCustomPagesViewModel } from '@screens/reports/report_custom_pages/report_custom_pages_view_model';
 import { ReportTemplatesDialogs } from '@screens/reports/report_templates/report_templates_dialogs_impl';
 import { ReportTemplatesViewModel } from '@screens/reports/report_templates/report_templates_view_model';
 import { ReportDeliveryViewModel } from '@screens/reports/report_delivery/report_delivery_view_model';
@@ -182,6 +185,15 @@ describe('configureServices', () => {
     const container = await configured();
     expect(container.resolve(IReportTemplatesDialogs)).toBeInstanceOf(ReportTemplatesDialogs);
     expect(resolveViewModel(container, ReportTemplatesViewModel)).toBeInstanceOf(ReportTemplatesViewModel);
+  });
+
+  it('keeps one property-type answer store for the app run and builds the filters and custom pages panels', async () => {
+    const container = await configured();
+    const store = container.resolve(IPropertyTypeSync);
+    expect(store).toBeInstanceOf(PropertyTypeSync);
+    expect(container.resolve(IPropertyTypeSync)).toBe(store);
+    for (const viewModel of [ReportFiltersViewModel, ReportCustomPagesViewModel])
+      expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
   });
 
   it('builds report delivery and its preview check from the real registrations', async () => {

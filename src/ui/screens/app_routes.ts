@@ -145,7 +145,9 @@ export function appRoutes(): RouteDeclaration[] {
     ),
     screenRoute(ReportCoverView, lazyScreenPastSignIn(() => import('./reports/report_cover/report_cover_view'))),
     screenRoute(ReportCustomizeView, notBuiltScreen()),
-    screenRoute(ReportCustomRoutesView, notBuiltScreen(), { screenView: 'ReportCustomPagesView' }),
+    screenRoute(ReportCustomRoutesView, lazyScreenPastSignIn(() => import('./reports/report_custom_pages/report_custom_pages_view')), {
+      screenView: 'ReportCustomPagesView',
+    }),
     screenRoute(ReportPhotosView, lazyScreenPastSignIn(() => import('./reports/report_photos/report_photos_view'))),
     screenRoute(
       ReportNotesView,
@@ -215,7 +217,7 @@ export function appRoutes(): RouteDeclaration[] {
       lazyScreenPastSignIn(() => import('./search/filter_by/filter_by_view')),
     ),
     screenRoute(ReportErrorView, lazyScreenPastSignIn(() => import('./reports/report_error/report_error_view'))),
-    screenRoute(ReportFiltersView, notBuiltScreen()),
+    screenRoute(ReportFiltersView, lazyScreenPastSignIn(() => import('./reports/report_filters/report_filters_view'))),
     screenRoute(
       SelectedPropertiesView,
       lazyScreenPastSignIn(() => import('./search/selected_properties/selected_properties_view')),

@@ -29,7 +29,8 @@ import '../tap_target.css';
 import './text_fields.css';
 
 export type Validator = (text: string) => string | undefined;
-export type TextInputType = 'text' | 'emailAddress' | 'number' | 'phone' | 'visiblePassword' | 'multiline';
+/** `decimalNumber`: a number keyboard that offers a decimal point. */
+export type TextInputType = 'text' | 'emailAddress' | 'number' | 'decimalNumber' | 'phone' | 'visiblePassword' | 'multiline';
 export type TextInputAction = 'next' | 'done' | 'search';
 export type AutofillHint =
   | 'email'
@@ -98,10 +99,11 @@ export interface CustomTextFieldProps {
   readonly onTap?: () => void;
 }
 
-const INPUT_MODES: Readonly<Record<TextInputType, 'text' | 'email' | 'numeric' | 'tel'>> = {
+const INPUT_MODES: Readonly<Record<TextInputType, 'text' | 'email' | 'numeric' | 'decimal' | 'tel'>> = {
   text: 'text',
   emailAddress: 'email',
   number: 'numeric',
+  decimalNumber: 'decimal',
   phone: 'tel',
   visiblePassword: 'text',
   multiline: 'text',

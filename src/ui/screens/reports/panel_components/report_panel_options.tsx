@@ -462,14 +462,21 @@ export function ReportPanelPhoto(props: {
   readonly singleSelect: boolean;
   readonly onTap: () => void;
   readonly onDelete?: () => void;
+  /** Nothing to load (an address that is no web page): the placeholder at once. */
+  readonly unavailable?: boolean;
+  /** A page rather than a photo: two thirds as wide as high. */
+  readonly page?: boolean;
 }) {
   const source = usePictureSource(props.url, props.bytes);
   const [failedSource, setFailedSource] = useState<string | undefined>(undefined);
-  const failed = failedSource === source;
+  const failed = props.unavailable === true || failedSource === source;
   const label = props.description ?? 'Photo';
   return (
     <div className="tyx-panel-photo" data-testid="report_panel_photo" data-selected={props.selected}>
-      <button type="button" className="tyx-panel-photo__frame" aria-label={label} aria-pressed={props.selected} onClick={props.onTap}>
+      <button
+        type="button"
+        className={`tyx-panel-photo__frame${props.page === true ? ' tyx-panel-photo__frame--page' : ''}`}
+        aria-label={label} aria-pressed={props.selected} onClick={props.onTap}>
         {failed ? (
           <CustomSvg assetPath="assets/images/no_photo_available.svg" width="100%" height="100%" />
         ) : (
