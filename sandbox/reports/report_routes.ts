@@ -19,6 +19,7 @@ import { theMarket } from '../market/market_properties';
 import { standardize } from '../market/market_standardize';
 import { isPhotoSelector, photoData, SEEDED_MY_PHOTOS } from './report_panel_parts';
 import { gradientPng, type NotesSandboxState } from '../details/note_routes';
+import { noteSelection, withNoteSections } from './seller_elements';
 
 /** The reports of the session: seeded anew on reset. */
 export class ReportSandboxState {
@@ -53,9 +54,12 @@ export class ReportSandboxState {
     const renderMs = this.previewsNeverRendered.has(criteriaId) ? '' : `?renderMs=${PREVIEW_RENDER_MS}`;
     criteria.parts ??= reportCriteriaParts(criteria.templateId);
     const data = { ...photoData(base), myPhotos: this.myPhotos(criteriaId) };
+    const noteIds = noteSelection(criteria.parts);
     const parts = criteria.parts.map((tab) => ({
       key: tab.key,
-      value: tab.value.map((part) => (isPhotoSelector(part) ? { ...part, data } : part)),
+      value: (tab.key === 1 ? withNoteSections(tab.value, noteIds) : tab.value).map((part) =>
+        isPhotoSelector(part) ? { ...part, data } : part,
+      ),
     }));
     return {
       ...criteriaJson(criteria, parts),
