@@ -35,7 +35,7 @@ import { ReportFiltersView } from '../report_filters/report_filters_route';
 import { ReportNotesView } from '../report_notes/report_notes_route';
 import { ReportPhotosView } from '../report_photos/report_photos_route';
 import type { ReportCustomizeView } from './report_customize_route';
-import { ReportPartTree } from './report_part_tree';
+import { isPanelRow, ReportPartTree } from './report_part_tree';
 
 type Part = ReportPartOutputModel;
 type CmaOption = NonNullable<NonNullable<Part['data']>['radioOptions']>[number];
@@ -160,7 +160,7 @@ export class ReportCustomizeViewModel extends BaseViewModelWithProps<ScreenProps
   // ---- Selection and values ----
 
   handleOptionTap(part: Part): void {
-    if (part.partId === undefined) {
+    if (isPanelRow(part)) {
       this.tree.toggleSelectAll(part);
       return;
     }

@@ -26,15 +26,22 @@ const isSelected = (part: Part) => part.selectionState === State.selected;
 const stateOf = (tri: TriState) =>
   tri === true ? State.selected : tri === false ? State.unselected : State.partiallySelected;
 
-/** A row the panel draws in a section's list that is no part of the report. */
+/** The rows the panel draws in a section's list that are no part of the report. */
+const panelRows = new WeakSet<Part>();
+
+/** Whether the row is the panel's own (select-all, manage links), never sent. */
+export const isPanelRow = (part: Part) => panelRows.has(part);
+
 function panelRow(section: Part, name: string, partType: Type, selectionState?: State): Part {
-  return ReportPartOutputModel.create({
+  const row = ReportPartOutputModel.create({
     parentPartId: section.partId,
     name,
     partType,
     isMovable: false,
     ...(selectionState === undefined ? {} : { selectionState }),
   });
+  panelRows.add(row);
+  return row;
 }
 
 /** Where a dragged item lands, as the drag reports it: the new index still counts its old slot. */
@@ -164,7 +171,7 @@ export class ReportPartTree {
   }
 
   getIndentation(part: Part): number {
-    if (part.partId === undefined) return 8;
+    if (isPanelRow(part)) return 8;
     const depth = this.depthMap.get(part) ?? 0;
     return depth * 16 + 12 + (part.partType === Type.subElement ? 32 : 0);
   }
@@ -211,7 +218,7 @@ export class ReportPartTree {
     if (!PartExt.canSelectAll(part)) return;
     const section = this.sectionForPart(part);
     if (section === undefined) return;
-    const selectAll = this.rowsOf(section).find((row) => row.partId === undefined && row.partType === Type.element);
+    const selectAll = this.rowsOf(section).find((row) => isPanelRow(row) && row.partType === Type.element);
     if (selectAll !== undefined) selectAll.selectionState = stateOf(this.allChildrenAreSelected(section));
   }
 
@@ -273,11 +280,12 @@ export class ReportPartTree {
     const next: Part[] = [];
     for (const [section, rows] of this.partMap) {
       next.push(section);
-      for (const row of rows) next.push(row, ...this.getChildren(row.partId, { recursive: true }));
+      for (const row of rows) next.push(row, ...(isPanelRow(row) ? [] : this.getChildren(row.partId, { recursive: true })));
     }
     // A part outside every section is never sent by the server; should one come, it stays at the end.
     const placed = new Set(next);
     next.push(...this.elements.filter((part) => !placed.has(part)));
-    this.elements = next.filter((part) => part.partId !== undefined);
+    // Only the panel's own rows go: a part whose id this app does not know is still the report's.
+    this.elements = next.filter((part) => !isPanelRow(part));
   }
 }
