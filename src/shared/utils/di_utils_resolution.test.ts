@@ -39,6 +39,7 @@ import { LegalViewModel } from '@screens/settings/legal/legal_view_model';
 import { TestingViewModel } from '@screens/settings/testing/testing_view_model';
 import { IDocumentAssets } from '@shared/interfaces/i_document_assets';
 import { IReportTemplatesDialogs } from '@screens/reports/report_templates/report_templates_dialogs';
+import { IPropertyTypeSync, PropertyTypeSync } from '@screens/reports/panel_components/property_type_sync';
 import { ReportTemplatesDialogs } from '@screens/reports/report_templates/report_templates_dialogs_impl';
 import { ReportTemplatesViewModel } from '@screens/reports/report_templates/report_templates_view_model';
 import { ReportDeliveryViewModel } from '@screens/reports/report_delivery/report_delivery_view_model';
@@ -147,7 +148,7 @@ describe('configureServices', () => {
       expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
   });
 
-  it('builds the CMA wizard\'s steps and their dialogs from the real registrations', async () => {
+  it("builds the CMA wizard's steps and their dialogs from the real registrations", async () => {
     const container = await configured();
     expect(container.resolve(ICmaDialogs)).toBeInstanceOf(CmaDialogs);
     for (const viewModel of [
@@ -165,6 +166,13 @@ describe('configureServices', () => {
     const container = await configured();
     expect(container.resolve(IReportTemplatesDialogs)).toBeInstanceOf(ReportTemplatesDialogs);
     expect(resolveViewModel(container, ReportTemplatesViewModel)).toBeInstanceOf(ReportTemplatesViewModel);
+  });
+
+  it('keeps one property-type answer store for the app run', async () => {
+    const container = await configured();
+    const store = container.resolve(IPropertyTypeSync);
+    expect(store).toBeInstanceOf(PropertyTypeSync);
+    expect(container.resolve(IPropertyTypeSync)).toBe(store);
   });
 
   it('builds report delivery and its preview check from the real registrations', async () => {

@@ -10,8 +10,14 @@ import { reportRequestDialogBuilder } from '@kit/notifications/dialogs/custom/re
 import { ICmaDialogs } from './cma/cma_dialogs';
 import { CmaDialogs } from './cma/cma_dialogs_impl';
 import { fetchPreviewImageCheck, PreviewImageCheck } from './report_delivery/preview_image_check';
+import { propertyTypeDialogBuilder } from '@kit/notifications/dialogs/custom/property_type/property_type_dialog_builder';
+import {
+  IPropertyTypeSync,
+  PropertyTypeDialogBuilder,
+  PropertyTypeSync,
+} from './panel_components/property_type_sync';
 
-/** What the report screens show in dialogs that no key of theirs names: the build dialog, the report-name dialog, the CMA wizard's and the catalogue's dialogs. */
+/** What the report screens show in dialogs that no key of theirs names: the build dialog, the report-name dialog, the CMA wizard's and the catalogue's dialogs, the property-type question and its answer for the app run. */
 export function registerReports(container: ServiceContainer): void {
   container.registerInstance(ReportRequestDialogBuilder, reportRequestDialogBuilder);
   container.registerInstance(ReportNameDialogBuilder, reportNameDialogBuilder);
@@ -20,5 +26,11 @@ export function registerReports(container: ServiceContainer): void {
   container.registerLazySingleton(
     IReportTemplatesDialogs,
     (c) => new ReportTemplatesDialogs(c.resolve(IDialogCoordinator), c.resolve(IDeviceService)),
+  );
+  container.registerInstance(PropertyTypeDialogBuilder, propertyTypeDialogBuilder);
+  // One store for the app run: the property-type answer holds across the panels.
+  container.registerLazySingleton(
+    IPropertyTypeSync,
+    (c) => new PropertyTypeSync(c.resolve(IDialogCoordinator), c.resolve(PropertyTypeDialogBuilder)),
   );
 }
