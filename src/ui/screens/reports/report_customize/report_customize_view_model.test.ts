@@ -7,6 +7,7 @@ import { ReportPanelModel } from '@shared/entities/reports/report_panel_model';
 import { ReportAddedOrDeletedEvent } from '@shared/events/report_added_or_deleted_event';
 import { SaveReportCriteriaEvent } from '@shared/events/save_report_criteria_event';
 import { ReportCriteriaOutputModelExtensions as Criteria } from '@shared/extensions/report_v2_extensions';
+import { PropertyTypeDialogResponseModel } from '@shared/entities/dialogs/property_type_dialog_response_model';
 import { PropertyFullDetailsOutputModel } from '@shared/sdk/entities/property_full_details_output_model';
 import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import type { ReportCriteriaInputModel } from '@shared/sdk/entities/report_criteria_input_model';
@@ -17,6 +18,7 @@ import { ReportPartSelectionState as State } from '@shared/sdk/enums/report_part
 import { MessageBusService } from '@shared/services/message_bus_service';
 import { MemoryLog } from '@testing/fakes';
 import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { PropertyTypeSync } from '../panel_components/property_type_sync';
 import { ReportCustomizeView } from './report_customize_route';
 import { ReportCustomizeViewModel } from './report_customize_view_model';
 
@@ -58,6 +60,8 @@ function criteriaOf(options: { templateId?: number; changeTypes?: string; cmaFir
             data: { options: CHANGE_TYPES },
           },
           { partId: 280, partType: 2, name: 'Summary Stats', parentPartId: 277, selectionState: 1 },
+          { partId: 54, partType: 7, name: 'Trend Type', parentPartId: 277, selectionState: 1, value: '1' },
+          { partId: 316, partType: 7, name: 'Housing Type', parentPartId: 277, selectionState: 1, value: '1' },
           {
             partId: 206,
             partType: 1,
@@ -97,6 +101,7 @@ type Setup = {
   readonly fromAiCma?: boolean;
   readonly details?: Record<string, unknown>;
   readonly cmaResult?: unknown;
+  readonly propertyTypeAnswer?: PropertyTypeDialogResponseModel;
 } & Parameters<typeof criteriaOf>[0];
 
 async function setUp(setup: Setup = {}) {
@@ -139,7 +144,13 @@ async function setUp(setup: Setup = {}) {
     return route.name === 'CmaView' ? setup.cmaResult : undefined;
   };
   const criteria = criteriaOf(setup);
-  const viewModel = new ReportCustomizeViewModel(harness.services, reports, properties);
+  const questions: string[] = [];
+  coordinator.showCustomDialog = async <T,>() => {
+    questions.push('property type');
+    return setup.propertyTypeAnswer as T | undefined;
+  };
+  const propertyTypes = new PropertyTypeSync(coordinator, () => () => ({}));
+  const viewModel = new ReportCustomizeViewModel(harness.services, reports, properties, propertyTypes);
   viewModel.context = harness.context;
   viewModel.props = new ReportCustomizeView({
     model: new ReportPanelModel(criteria, 5101, async (c) => c),
@@ -154,7 +165,7 @@ async function setUp(setup: Setup = {}) {
   const own = () => Criteria.elements(criteria);
   const sentNames = (input: ReportCriteriaInputModel) =>
     (input.parts ?? []).map((change) => criteria.parts![0]!.value.find((p) => p.partId === change.partId)?.name);
-  return { viewModel, harness, criteria, part, section, own, published, requests, sent, sentNames, dialogs };
+  return { viewModel, harness, criteria, part, section, own, published, requests, sent, sentNames, dialogs, questions, propertyTypes };
 }
 
 describe('ReportCustomizeViewModel apply, reset and leaving', () => {
@@ -316,5 +327,17 @@ describe('ReportCustomizeViewModel notes, links and options', () => {
     expect(changeTypes.value).toBe('12,2,1');
     viewModel.handleSingleColumnCheckboxToggled(changeTypes, priceChanges!);
     expect(changeTypes.value).toBe('12,1');
+  });
+
+  it('a property-type drop-down asks the question; "Apply to all elements" copies the type and is logged', async () => {
+    const { viewModel, part, questions, harness } = await setUp({ propertyTypeAnswer: new PropertyTypeDialogResponseModel(true, false) });
+    viewModel.handleOptionChange(part('Trend Type'), '98');
+    await settle();
+    expect(questions).toEqual(['property type']);
+    expect(part('Housing Type').value).toBe('98');
+    expect(harness.analytics.events).toContain('global_prop_type_change');
+    viewModel.handleOptionChange(part('Map'), '2');
+    await settle();
+    expect(questions).toHaveLength(1);
   });
 });

@@ -28,6 +28,7 @@ import { SellersNetSheetView } from '../../calculators/sellers_net_sheet/sellers
 import { CmaProps } from '../cma/cma_props';
 import { CmaView } from '../cma/cma_route';
 import { askPanelLeave } from '../panel_components/panel_leave_question';
+import { IPropertyTypeSync, type PropertyTypeSync } from '../panel_components/property_type_sync';
 import type { PartOption } from '../panel_components/report_panel_option_texts';
 import { ReportCoverView } from '../report_cover/report_cover_route';
 import { ReportCustomRoutesView } from '../report_custom_pages/report_custom_pages_route';
@@ -57,7 +58,9 @@ const codesOf = (value: string | undefined) => (value ?? '').split(',').filter((
  * other panels, and Apply, which hands the edited criteria to the editor to save.
  */
 export class ReportCustomizeViewModel extends BaseViewModelWithProps<ScreenProps<typeof ReportCustomizeView>> {
-  static readonly inject = [IReportsV2Service, IPropertiesService] as const satisfies InjectOf<typeof ReportCustomizeViewModel>;
+  static readonly inject = [IReportsV2Service, IPropertiesService, IPropertyTypeSync] as const satisfies InjectOf<
+    typeof ReportCustomizeViewModel
+  >;
 
   private _tree: ReportPartTree | undefined;
   private _originalElements: Part[] = [];
@@ -69,6 +72,7 @@ export class ReportCustomizeViewModel extends BaseViewModelWithProps<ScreenProps
     services: BaseViewModelServices,
     private readonly reportsService: ReportsService,
     private readonly propertiesService: PropertiesService,
+    private readonly propertyTypeSync: Pick<PropertyTypeSync, 'maybeSyncPropertyTypeParts'>,
   ) {
     super(services, { enablePropertyModeListener: false });
     this.screenName = 'Report Customize';
@@ -175,13 +179,28 @@ export class ReportCustomizeViewModel extends BaseViewModelWithProps<ScreenProps
   handleOptionChange(part: Part, value: string): void {
     part.value = value;
     this.notifyListeners();
-    this._maybeSyncPropertyTypeParts(part, value);
+    void this._maybeSyncPropertyTypeParts(part, value).then(() => {
+      // A silent sync (the question switched off) changed other parts too.
+      if (!this.isDisposed) this.notifyListeners();
+    });
   }
 
   /** Keeps the report's other property-type parts in step with a changed one, as the member chose. */
-  protected _maybeSyncPropertyTypeParts(part: Part, value: string): void {
-    void part;
-    void value;
+  private async _maybeSyncPropertyTypeParts(part: Part, value: string): Promise<void> {
+    const answer = await this.propertyTypeSync.maybeSyncPropertyTypeParts({
+      elements: this.elements,
+      part,
+      value,
+      context: this.context,
+      afterCurrentFrame: true,
+    });
+    if (answer === undefined || this.isDisposed) return;
+    this.notifyListeners();
+    if (answer.applyToAllElements)
+      void this.analyticsService.logEvent('global_prop_type_change', {
+        ...this.templateParam,
+        template_type: Criteria.analyticsTemplateType(this.criteria),
+      });
   }
 
   handleRadioOptionTap(part: Part, option: CmaOption): void {
