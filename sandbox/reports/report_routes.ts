@@ -19,7 +19,7 @@ import { theMarket } from '../market/market_properties';
 import { standardize } from '../market/market_standardize';
 import { isPhotoSelector, photoData, SEEDED_MY_PHOTOS } from './report_panel_parts';
 import { gradientPng, type NotesSandboxState } from '../details/note_routes';
-import { noteSelection, withNoteSections } from './seller_elements';
+import { followSentOrder, noteSelection, withNoteSections } from './seller_elements';
 
 /** The reports of the session: seeded anew on reset. */
 export class ReportSandboxState {
@@ -127,6 +127,7 @@ export class ReportSandboxState {
       if (typeof change.value === 'string') part.value = change.value;
       else delete part.value;
     }
+    followSentOrder(criteria.parts, changes as { partId?: unknown }[]);
   }
 
   /**

@@ -171,3 +171,21 @@ export function noteSelection(tabs: readonly { key: number; value: readonly Reco
   const chosen = tabs.find((tab) => tab.key === 4)?.value[0]?.selectedValues;
   return Array.isArray(chosen) ? chosen.filter((id): id is string => typeof id === 'string') : [];
 }
+
+/**
+ * A tab whose every part was sent takes the order it was sent in: that is how the customize
+ * panel's new section and element order reaches the report.
+ */
+export function followSentOrder(
+  tabs: { key: number; value: Record<string, unknown>[] }[],
+  changes: readonly { partId?: unknown }[],
+): void {
+  const sent = new Map<unknown, number>();
+  changes.forEach((change, index) => {
+    if (!sent.has(change.partId)) sent.set(change.partId, index);
+  });
+  for (const tab of tabs) {
+    if (tab.value.length < 2 || !tab.value.every((part) => sent.has(part.partId))) continue;
+    tab.value.sort((a, b) => (sent.get(a.partId) ?? 0) - (sent.get(b.partId) ?? 0));
+  }
+}

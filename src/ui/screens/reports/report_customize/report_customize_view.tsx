@@ -1,3 +1,4 @@
+import type { ReorderEndCustomEvent } from '@ionic/react';
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { chevronDown, chevronUp, refresh } from 'ionicons/icons';
 import { BaseContainer } from '@frame/base_container';
@@ -21,11 +22,20 @@ import {
   ReportTwoButtonSelector,
 } from '../panel_components/report_panel_options';
 import type { ReportCustomizeView as ReportCustomizeRoute } from './report_customize_route';
+import { isPanelRow } from './report_part_tree';
 import { CUSTOMIZE_INTRO, ReportCustomizeViewModel } from './report_customize_view_model';
 import './report_customize.css';
 
 type Part = ReportPartOutputModel;
 type ViewModel = ReportCustomizeViewModel;
+
+/** A drop of this list only: a nested list's drop event bubbles through it too. */
+function ownDrop(onReorder: (oldIndex: number, newIndex: number) => void) {
+  const drop = reorderDrop(onReorder);
+  return (event: ReorderEndCustomEvent) => {
+    if (event.target === event.currentTarget) drop(event);
+  };
+}
 
 const keyOf = (part: Part, index: number) => `${part.partId?.code ?? 'row'}_${part.name ?? ''}_${index}`;
 
@@ -122,6 +132,7 @@ function RowControl({ viewModel, row }: { readonly viewModel: ViewModel; readonl
   }
 }
 
+/** An element's own rows, inside its open block. */
 function RowList({ viewModel, rows }: { readonly viewModel: ViewModel; readonly rows: readonly Part[] }) {
   return (
     <div className="tyx-customize__rows">
@@ -135,6 +146,40 @@ function RowList({ viewModel, rows }: { readonly viewModel: ViewModel; readonly 
   );
 }
 
+function Handle({ name, onStart }: { readonly name: string; readonly onStart?: () => void }) {
+  return (
+    <span className="tyx-customize__handle">
+      <IonReorder data-testid={`reorder_handle_${name}`} onPointerDown={onStart}>
+        <CustomSvg assetPath="assets/images/property_details/reorder_handle.svg" width={24} height={24} />
+      </IonReorder>
+    </span>
+  );
+}
+
+/** A section's rows: movable ones are dragged by their handles, within the section. */
+function SectionRows({ viewModel, section }: { readonly viewModel: ViewModel; readonly section: Part }) {
+  const rows = viewModel.tree.rowsOf(section);
+  return (
+    <IonReorderGroup
+      disabled={false}
+      className="tyx-customize__rows"
+      onIonReorderEnd={ownDrop((from, to) => viewModel.onReorderElement(section, from, to))}
+    >
+      {rows.map((row, index) => (
+        <div key={keyOf(row, index)} className="tyx-customize__row" data-testid={`reorder_row_${row.name ?? ''}`}>
+          <div className="tyx-customize__row-main">
+            <div className="tyx-customize__row-control">
+              <RowControl viewModel={viewModel} row={row} />
+            </div>
+            {row.isMovable === true && !isPanelRow(row) ? <Handle name={row.name ?? ''} /> : null}
+          </div>
+          {viewModel.shouldShowDivider(index, rows) ? <hr className="tyx-customize__divider" /> : null}
+        </div>
+      ))}
+    </IonReorderGroup>
+  );
+}
+
 function SectionBlock({ viewModel, section, index }: { readonly viewModel: ViewModel; readonly section: Part; readonly index: number }) {
   const expanded = viewModel.isExpanded(section);
   const name = section.name ?? '';
@@ -142,18 +187,12 @@ function SectionBlock({ viewModel, section, index }: { readonly viewModel: ViewM
   return (
     <div
       className={`tyx-customize__section${highlighted ? ' tyx-customize__section--highlight' : ''}`}
-      data-testid={`customize_section_${name}`}
+      data-testid={`reorder_row_${name}`}
       data-expanded={expanded}
     >
       <div className="tyx-customize__header">
         {section.isMovable === true ? (
-          <IonReorder
-            className="tyx-customize__handle"
-            data-testid={`reorder_handle_${name}`}
-            onPointerDown={() => viewModel.onReorderSectionStart(index)}
-          >
-            <CustomSvg assetPath="assets/images/property_details/reorder_handle.svg" width={24} height={24} />
-          </IonReorder>
+          <Handle name={name} onStart={() => viewModel.onReorderSectionStart(index)} />
         ) : (
           <span className="tyx-customize__handle" />
         )}
@@ -178,7 +217,7 @@ function SectionBlock({ viewModel, section, index }: { readonly viewModel: ViewM
               onRadioOption={(part, option) => viewModel.handleRadioOptionTap(part, option)}
             />
           ) : null}
-          <RowList viewModel={viewModel} rows={viewModel.tree.rowsOf(section)} />
+          <SectionRows viewModel={viewModel} section={section} />
           {section.partId === ReportPartId.sellersNetSheetSection ? (
             <ReportLinkOption fallbackText="Edit Seller's Net Sheet" onTap={() => void viewModel.handleEditSellersNetSheetTap()} />
           ) : null}
@@ -204,7 +243,7 @@ function Body({ viewModel }: { readonly viewModel: ViewModel }) {
       <IonReorderGroup
         disabled={false}
         className="tyx-customize__sections"
-        onIonReorderEnd={reorderDrop((from, to) => viewModel.onReorderSection(from, to))}
+        onIonReorderEnd={ownDrop((from, to) => viewModel.onReorderSection(from, to))}
       >
         {viewModel.tree.sections.map((section, index) => (
           <SectionBlock key={keyOf(section, index)} viewModel={viewModel} section={section} index={index} />
