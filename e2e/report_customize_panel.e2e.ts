@@ -1,13 +1,13 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { signedIn } from './details_helpers';
 import { chooseInWheel, dragReorderRow, pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { openReportEditor, reportEditor } from './report_editor_helpers';
 import { homeScreen, sandboxRequests, screenshotSettled } from './signin_helpers';
 
 // The editor's customize panel on the seller report draft: its sections, selection, order, links,
 // the property-type question, and leaving with back and home.
 
-const editor = (page: Page) => visiblePage(page).getByTestId('report_editor_view');
+const editor = reportEditor;
 const customize = (page: Page) => visiblePage(page).getByTestId('report_customize_view');
 const section = (page: Page, name: string) => customize(page).getByTestId(`reorder_row_${name}`);
 const header = (page: Page, name: string) => section(page, name).locator('.tyx-customize__toggle');
@@ -24,20 +24,6 @@ const rowNames = (page: Page, name: string) =>
 
 test.beforeEach(() => test.slow());
 
-async function openEditor(page: Page): Promise<void> {
-  await signedIn(page);
-  await visiblePage(page).getByTestId('home_tab_reports').click();
-  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'reports');
-  const reports = visiblePage(page).getByTestId('reports_view');
-  const name = 'Seller Report Draft';
-  await reports.getByTestId('report_card').filter({ hasText: name }).getByTestId('report_actions_toggle').click();
-  await reports.locator('ion-item-sliding').filter({ hasText: name }).locator('ion-item-option', { hasText: 'Edit' }).click();
-  await waitForPageSettled(page);
-  await expect(editor(page)).toBeVisible();
-  const hint = editor(page).getByTestId('customize_hint');
-  if (await hint.isVisible()) await hint.click();
-}
-
 async function openCustomize(page: Page): Promise<void> {
   await editor(page).getByTestId('panel_customize').click();
   await waitForPageSettled(page);
@@ -45,7 +31,7 @@ async function openCustomize(page: Page): Promise<void> {
 }
 
 test('sections open one at a time; ticks, filters summary; back asks; a drag and Apply save the order', async ({ page }) => {
-  await openEditor(page);
+  await openReportEditor(page, 'Seller Report Draft');
   await openCustomize(page);
   await expect(customize(page)).toContainText('Customize reports to rearrange sections or add/remove elements within a section.');
   await expect(section(page, 'Property Summary')).toContainText('2 / 3');
@@ -104,7 +90,7 @@ test('sections open one at a time; ticks, filters summary; back asks; a drag and
 });
 
 test('Home after a change offers a draft: "No" sends nothing, "Save as Draft" saves and goes home', async ({ page }) => {
-  await openEditor(page);
+  await openReportEditor(page, 'Seller Report Draft');
   await openCustomize(page);
   await header(page, 'Property Summary').click();
   await section(page, 'Property Summary').getByRole('checkbox', { name: 'Map' }).click();
@@ -121,7 +107,7 @@ test('Home after a change offers a draft: "No" sends nothing, "Save as Draft" sa
   const sent = (await sandboxRequests(page)).slice(before);
   expect(sent.filter((request) => request.method !== 'GET')).toEqual([]);
 
-  await openEditor(page);
+  await openReportEditor(page, 'Seller Report Draft');
   await openCustomize(page);
   await header(page, 'Property Summary').click();
   await section(page, 'Property Summary').getByRole('checkbox', { name: 'Map' }).click();
@@ -138,7 +124,7 @@ test('Home after a change offers a draft: "No" sends nothing, "Save as Draft" sa
 });
 
 test('notes and custom pages links; a note added shows at the end; the property-type question', async ({ page }) => {
-  await openEditor(page);
+  await openReportEditor(page, 'Seller Report Draft');
   await openCustomize(page);
 
   // "Manage Custom Pages" opens on top: back returns here.

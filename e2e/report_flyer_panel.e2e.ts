@@ -1,8 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { signedIn } from './details_helpers';
+import { openReportEditor } from './report_editor_helpers';
 import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
-import { homeScreen, screenshotSettled } from './signin_helpers';
+import { screenshotSettled } from './signin_helpers';
 
 // A flyer opened from the reports list: "Next" on an incomplete flyer, its facts and its description.
 
@@ -13,17 +13,7 @@ const toast = (page: Page) => page.locator('.tyx-toast-layer').getByTestId('aler
 test.beforeEach(() => test.slow());
 
 test('"Next" opens the incomplete flyer on its description; facts stop at six; Apply returns', async ({ page }) => {
-  await signedIn(page);
-  await visiblePage(page).getByTestId('home_tab_reports').click();
-  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'reports');
-  const reports = visiblePage(page).getByTestId('reports_view');
-  const name = 'Juniper Terrace Flyer';
-  await reports.getByTestId('report_card').filter({ hasText: name }).getByTestId('report_actions_toggle').click();
-  await reports.locator('ion-item-sliding').filter({ hasText: name }).locator('ion-item-option', { hasText: 'Edit' }).click();
-  await waitForPageSettled(page);
-  await expect(editor(page)).toBeVisible();
-  const hint = editor(page).getByTestId('customize_hint');
-  if (await hint.isVisible()) await hint.click();
+  await openReportEditor(page, 'Juniper Terrace Flyer');
 
   await editor(page).getByTestId('editor_next').click();
   await waitForPageSettled(page);

@@ -17,3 +17,22 @@ export async function askPanelLeave(
   if (!context.mounted || answer.dismissed) return undefined;
   return answer.confirmed ? 'save' : 'continue';
 }
+
+/**
+ * A panel's leave guard answer: "Save Changes" applies (the panel then leaves by itself),
+ * "Continue" discards the changes and leaves, a dismissed question stays.
+ */
+export async function confirmPanelLeave(
+  dialogs: Pick<IDialogCoordinator, 'showMessageDialog'>,
+  context: DialogContext,
+  panel: { readonly apply: () => void; readonly discard: () => void },
+): Promise<boolean> {
+  const answer = await askPanelLeave(dialogs, context);
+  if (answer === undefined) return false;
+  if (answer === 'save') {
+    panel.apply();
+    return false;
+  }
+  panel.discard();
+  return true;
+}

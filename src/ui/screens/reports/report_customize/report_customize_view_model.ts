@@ -27,7 +27,7 @@ import { AiCmaView } from '../../ai_cma/ai_cma/ai_cma_route';
 import { SellersNetSheetView } from '../../calculators/sellers_net_sheet/sellers_net_sheet_route';
 import { CmaProps } from '../cma/cma_props';
 import { CmaView } from '../cma/cma_route';
-import { askPanelLeave } from '../panel_components/panel_leave_question';
+import { confirmPanelLeave } from '../panel_components/panel_leave_question';
 import { IPropertyTypeSync, type PropertyTypeSync } from '../panel_components/property_type_sync';
 import type { PartOption } from '../panel_components/report_panel_option_texts';
 import { ReportCoverView } from '../report_cover/report_cover_route';
@@ -381,15 +381,11 @@ export class ReportCustomizeViewModel extends BaseViewModelWithProps<ScreenProps
     this.navigationService.pop(this.context);
   }
 
-  private async confirmLeave(): Promise<boolean> {
-    const answer = await askPanelLeave(this.dialogCoordinator, this.context);
-    if (answer === undefined) return false;
-    if (answer === 'save') {
-      this.handleApplyTap();
-      return false;
-    }
-    this.restoreOriginals();
-    return true;
+  private confirmLeave(): Promise<boolean> {
+    return confirmPanelLeave(this.dialogCoordinator, this.context, {
+      apply: () => this.handleApplyTap(),
+      discard: () => this.restoreOriginals(),
+    });
   }
 
   /** Home: without changes only the panel closes; with changes the member may keep them as a draft. */
