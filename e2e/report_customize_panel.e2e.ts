@@ -187,3 +187,39 @@ test('notes and custom pages links; a note added shows at the end; the property-
   await waitForPageSettled(page);
   await expect(editor(page)).toBeVisible();
 });
+
+test("an element's own block, the seller's net sheet on top, and \"Edit Cover\" in the panel's place", async ({ page }) => {
+  await openReportEditor(page, 'Seller Report Draft');
+  await openCustomize(page);
+
+  // A mixed element: its block opens on a grey ground with its sub-elements indented; a tap selects them all.
+  await header(page, 'Property Information').click();
+  const information = section(page, 'Property Information');
+  await expect(information).toContainText('4 / 4');
+  await information.getByRole('button', { name: 'Expand Listing History' }).click();
+  await expect(information.getByRole('checkbox', { name: 'Previous Records' })).not.toBeChecked();
+  await expect(information.getByRole('checkbox', { name: 'Listing History' })).toHaveAttribute('aria-checked', 'mixed');
+  await expectAccessible(page, 'customize element block');
+  await screenshotSettled(page, 'report-customize-element', customize(page));
+  await information.getByRole('checkbox', { name: 'Listing History' }).click();
+  await expect(information.getByRole('checkbox', { name: 'Previous Records' })).toBeChecked();
+
+  // The net sheet opens on top of the panel and comes back to it.
+  await header(page, "Seller's Net Sheet").click();
+  await section(page, "Seller's Net Sheet").getByRole('button', { name: "Edit Seller's Net Sheet" }).click();
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('sellers_net_sheet_form')).toBeVisible();
+  await visiblePage(page).getByTestId('back_icon').click();
+  await waitForPageSettled(page);
+  await expect(customize(page)).toBeVisible();
+  await expect(section(page, 'Property Information')).toHaveAttribute('data-expanded', 'false');
+
+  // "Edit Cover" replaces the panel: back from the cover lands on the editor.
+  await header(page, 'Cover Page').click();
+  await section(page, 'Cover Page').getByRole('button', { name: 'Edit Cover' }).click();
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('report_cover_view')).toBeVisible();
+  await pressSystemBack(page);
+  await waitForPageSettled(page);
+  await expect(editor(page)).toBeVisible();
+});
