@@ -57,10 +57,19 @@ test('sections open one at a time; ticks, filters summary; back asks; a drag and
   await section(page, 'Property Summary').getByRole('checkbox', { name: 'Basic Facts' }).click();
   await expect(section(page, 'Property Summary')).toContainText('3 / 3');
   await visiblePage(page).getByTestId('back_icon').click();
-  const dialog = page.getByTestId('message_dialog');
+  const dialog = page.getByTestId('secondary_warning_dialog');
   await expect(dialog).toContainText('Your changes have not been saved');
+  await expect(dialog).toContainText('Are you sure you want to leave without saving?');
   await waitForAnimations(page);
   await expectAccessible(page, 'customize leave question');
+  await screenshotSettled(page, 'report-customize-leave', dialog);
+  // "Cancel" stays with the change; asked again, "Continue" discards it.
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(section(page, 'Property Summary')).toContainText('3 / 3');
+  await pressSystemBack(page);
+  await expect(dialog).toBeVisible();
+  await waitForAnimations(page);
   await dialog.getByRole('button', { name: 'Continue' }).click();
   await waitForPageSettled(page);
   await expect(editor(page)).toBeVisible();

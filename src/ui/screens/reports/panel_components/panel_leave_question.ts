@@ -18,16 +18,26 @@ export async function askPanelLeave(
   return answer.confirmed ? 'save' : 'continue';
 }
 
+/** The same question with a "Cancel" link under its two buttons, which stays. */
+export async function askPanelLeaveOrCancel(
+  dialogs: Pick<IDialogCoordinator, 'showSecondaryWarningDialog'>,
+  context: DialogContext,
+): Promise<'save' | 'continue' | undefined> {
+  const answer = await dialogs.showSecondaryWarningDialog(context, LEAVE_MESSAGE, 'Save Changes', 'Continue', LEAVE_TITLE);
+  if (!context.mounted) return undefined;
+  return answer.primaryPressed ? 'save' : answer.secondaryPressed ? 'continue' : undefined;
+}
+
 /**
  * A panel's leave guard answer: "Save Changes" applies (the panel then leaves by itself),
- * "Continue" discards the changes and leaves, a dismissed question stays.
+ * "Continue" discards the changes and leaves, a dismissed question (or "Cancel") stays.
  */
 export async function confirmPanelLeave(
-  dialogs: Pick<IDialogCoordinator, 'showMessageDialog'>,
+  dialogs: Pick<IDialogCoordinator, 'showMessageDialog' | 'showSecondaryWarningDialog'>,
   context: DialogContext,
-  panel: { readonly apply: () => void; readonly discard: () => void },
+  panel: { readonly apply: () => void; readonly discard: () => void; readonly withCancel?: boolean },
 ): Promise<boolean> {
-  const answer = await askPanelLeave(dialogs, context);
+  const answer = await (panel.withCancel === true ? askPanelLeaveOrCancel(dialogs, context) : askPanelLeave(dialogs, context));
   if (answer === undefined) return false;
   if (answer === 'save') {
     panel.apply();

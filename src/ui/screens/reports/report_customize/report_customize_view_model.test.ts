@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  MessageDialogResponseModel,
-  SecondaryMessageDialogResponseModel,
-} from '@shared/entities/dialogs/message_dialog_response_model';
+import { SecondaryMessageDialogResponseModel } from '@shared/entities/dialogs/message_dialog_response_model';
 import { ReportPanelModel } from '@shared/entities/reports/report_panel_model';
 import { ReportAddedOrDeletedEvent } from '@shared/events/report_added_or_deleted_event';
 import { SaveReportCriteriaEvent } from '@shared/events/save_report_criteria_event';
@@ -112,15 +109,11 @@ async function setUp(setup: Setup = {}) {
   const harness = makeScreenHarness({ messageBusService: bus });
   const coordinator = harness.services.dialogCoordinator;
   const dialogs: string[] = [];
-  coordinator.showMessageDialog = async (_context, title) => {
+  coordinator.showSecondaryWarningDialog = async (_context, _message, _primary, secondary, title) => {
     dialogs.push(title);
-    const leave = setup.leave ?? 'cancel';
-    return new MessageDialogResponseModel(leave === 'save', false, leave === 'cancel');
-  };
-  coordinator.showSecondaryWarningDialog = async (_context, _message, _primary, _secondary, title) => {
-    dialogs.push(title);
-    const answer = setup.draft ?? 'cancel';
-    return new SecondaryMessageDialogResponseModel(answer === 'save', answer === 'no', answer === 'cancel');
+    // The leave question ("Save Changes", "Continue") or the draft question ("Save as Draft", "No").
+    const answer = secondary === 'Continue' ? (setup.leave ?? 'cancel') : (setup.draft ?? 'cancel');
+    return new SecondaryMessageDialogResponseModel(answer === 'save', answer === 'no' || answer === 'continue', answer === 'cancel');
   };
   const requests: string[] = [];
   const sent: ReportCriteriaInputModel[] = [];

@@ -385,6 +385,7 @@ export class ReportCustomizeViewModel extends BaseViewModelWithProps<ScreenProps
     return confirmPanelLeave(this.dialogCoordinator, this.context, {
       apply: () => this.handleApplyTap(),
       discard: () => this.restoreOriginals(),
+      withCancel: true,
     });
   }
 
