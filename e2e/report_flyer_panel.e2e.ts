@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { signedIn } from './details_helpers';
+import { openReportEditor } from './report_editor_helpers';
 import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
-import { homeScreen, screenshotSettled } from './signin_helpers';
+import { screenshotSettled } from './signin_helpers';
 
 // A flyer opened from the reports list: "Next" on an incomplete flyer, its facts and its description.
 
@@ -15,17 +15,7 @@ test.beforeEach(() => test.slow());
 
 /** Opens the flyer from the reports list, through the editor's "Next" (the flyer lacks its description). */
 async function openFlyer(page: Page): Promise<void> {
-  await signedIn(page);
-  await visiblePage(page).getByTestId('home_tab_reports').click();
-  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'reports');
-  const reports = visiblePage(page).getByTestId('reports_view');
-  const name = 'Juniper Terrace Flyer';
-  await reports.getByTestId('report_card').filter({ hasText: name }).getByTestId('report_actions_toggle').click();
-  await reports.locator('ion-item-sliding').filter({ hasText: name }).locator('ion-item-option', { hasText: 'Edit' }).click();
-  await waitForPageSettled(page);
-  await expect(editor(page)).toBeVisible();
-  const hint = editor(page).getByTestId('customize_hint');
-  if (await hint.isVisible()) await hint.click();
+  await openReportEditor(page, 'Juniper Terrace Flyer');
 
   await editor(page).getByTestId('editor_next').click();
   await waitForPageSettled(page);

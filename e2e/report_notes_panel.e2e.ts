@@ -1,8 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { signedIn } from './details_helpers';
+import { openReportEditor } from './report_editor_helpers';
 import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
-import { homeScreen, screenshotSettled } from './signin_helpers';
+import { screenshotSettled } from './signin_helpers';
 
 // The editor's notes panel and note editor on a seller report of the home with notes.
 
@@ -14,17 +14,7 @@ const toast = (page: Page) => page.locator('.tyx-toast-layer').getByTestId('aler
 test.beforeEach(() => test.slow());
 
 async function openNotes(page: Page): Promise<void> {
-  await signedIn(page);
-  await visiblePage(page).getByTestId('home_tab_reports').click();
-  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'reports');
-  const reports = visiblePage(page).getByTestId('reports_view');
-  const name = 'Seller Report Draft';
-  await reports.getByTestId('report_card').filter({ hasText: name }).getByTestId('report_actions_toggle').click();
-  await reports.locator('ion-item-sliding').filter({ hasText: name }).locator('ion-item-option', { hasText: 'Edit' }).click();
-  await waitForPageSettled(page);
-  await expect(editor(page)).toBeVisible();
-  const hint = editor(page).getByTestId('customize_hint');
-  if (await hint.isVisible()) await hint.click();
+  await openReportEditor(page, 'Seller Report Draft');
   await editor(page).getByTestId('panel_notes').click();
   await waitForPageSettled(page);
   await expect(visiblePage(page).getByRole('heading', { name: 'Notes' })).toBeVisible();

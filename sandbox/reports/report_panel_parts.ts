@@ -1,5 +1,6 @@
 // The parts the editor's cover, flyer and photos panels edit: a full cover page, the flyer's section
 // and the photo lists. Photo addresses are built under the media base at read time.
+import { sellerElements } from './seller_elements';
 
 /** The member's photos stored with every report, before any upload. */
 export const SEEDED_MY_PHOTOS = [
@@ -145,6 +146,7 @@ function flyerElements(): unknown[] {
   ];
 }
 
+const SELLER_TEMPLATE_ID = -3;
 const PHOTO_SELECTOR_TYPES = new Set([4, 5]);
 
 /**
@@ -154,7 +156,7 @@ const PHOTO_SELECTOR_TYPES = new Set([4, 5]);
 export function panelTabs(templateId: number, elements: unknown[]): { key: number; value: unknown[] }[] {
   const flyer = templateId === -8;
   return [
-    { key: 1, value: flyer ? flyerElements() : elements },
+    { key: 1, value: flyer ? flyerElements() : templateId === SELLER_TEMPLATE_ID ? sellerElements() : elements },
     { key: 2, value: coverTab(!flyer, !flyer) },
     { key: 4, value: [{ partId: 143, partType: 8, name: 'Notes', selectionState: 1, selectedValues: [] }] },
     {

@@ -182,6 +182,39 @@ describe('the reports of the sandbox, through the app services', () => {
     expect((await photosOf())?.data?.myPhotos?.map((photo) => photo.photoNoteId)).toEqual([8002, 8003]);
     await expect(reports.deleteMyPhotos([8001])).rejects.toThrow();
   });
+
+  it('keeps the element order a save sends, and lists each chosen note as a note section', async () => {
+    const reports = await signedIn();
+    const id = seededCriteriaId(6);
+    const elementsOf = (criteria: Awaited<ReturnType<typeof reports.getReportCriteria>>) =>
+      criteria.parts?.find((tab) => tab.key.code === 1)?.value ?? [];
+    const sectionNames = async () =>
+      elementsOf(await reports.getReportCriteria(id))
+        .filter((part) => part.partType?.code === 1)
+        .map((part) => part.name);
+    const criteria = await reports.getReportCriteria(id);
+    const elements = elementsOf(criteria);
+    expect((await sectionNames()).slice(0, 3)).toEqual(['Cover Page', 'Property Summary', 'Property Information']);
+    // Property Information with its parts moved in front of Property Summary.
+    const summary = elements.findIndex((part) => part.name === 'Property Summary');
+    const information = elements.findIndex((part) => part.name === 'Property Information');
+    const details = elements.findIndex((part) => part.name === 'Property Details' && part.partType?.code === 1);
+    elements.splice(summary, 0, ...elements.splice(information, details - information));
+    await reports.updateReportCriteria(id, buildInputModel(criteria, ReportEditorSubTab.elements));
+    expect((await sectionNames()).slice(0, 4)).toEqual(['Cover Page', 'Property Information', 'Property Summary', 'Property Details']);
+
+    const notes = criteria.parts?.find((tab) => tab.key.code === 4)?.value[0];
+    notes!.selectedValues = ['77', '78'];
+    await reports.updateReportCriteria(id, buildInputModel(criteria, ReportEditorSubTab.notes));
+    const after = elementsOf(await reports.getReportCriteria(id)).filter((part) => part.partType?.code === 1);
+    expect(after.slice(-5).map((part) => [part.name, part.value])).toEqual([
+      ['Notes', undefined],
+      ['General Note 1', '77'],
+      ['General Note 2', '78'],
+      ['Brokerage Page: Why List With Us', '71'],
+      ['Custom Pages', undefined],
+    ]);
+  });
 });
 
 describe('the report template catalogue of the sandbox, through the app services', () => {

@@ -24,6 +24,7 @@ import { isPhotoSelector, photoData, SEEDED_MY_PHOTOS } from './report_panel_par
 import { withCustomPageAddresses } from './report_filter_parts';
 import { gradientPng, type NotesSandboxState } from '../details/note_routes';
 import { cmaReportLines, type CmaSandboxState } from '../details/cma_routes';
+import { followSentOrder, noteSelection, withNoteSections } from './seller_elements';
 
 /** The reports of the session: seeded anew on reset. */
 export class ReportSandboxState {
@@ -60,9 +61,12 @@ export class ReportSandboxState {
     const renderMs = this.previewsNeverRendered.has(criteriaId) ? '' : `?renderMs=${PREVIEW_RENDER_MS}`;
     criteria.parts ??= reportCriteriaParts(criteria.templateId);
     const data = { ...photoData(base), myPhotos: this.myPhotos(criteriaId) };
+    const noteIds = noteSelection(criteria.parts);
     const parts = criteria.parts.map((tab) => ({
       key: tab.key,
-      value: tab.value.map((part) => (isPhotoSelector(part) ? { ...part, data } : withCustomPageAddresses(part, base))),
+      value: (tab.key === 1 ? withNoteSections(tab.value, noteIds) : tab.value).map((part) =>
+        isPhotoSelector(part) ? { ...part, data } : withCustomPageAddresses(part, base),
+      ),
     }));
     return {
       ...criteriaJson(criteria, parts),
@@ -130,6 +134,7 @@ export class ReportSandboxState {
       if (typeof change.value === 'string') part.value = change.value;
       else delete part.value;
     }
+    followSentOrder(criteria.parts, changes as { partId?: unknown }[]);
   }
 
   /**

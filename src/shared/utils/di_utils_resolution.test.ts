@@ -25,6 +25,7 @@ import { CmaPropertyFactsViewModel } from '@screens/reports/cma/cma_property_fac
 import { CmaViewModel } from '@screens/reports/cma/cma_view_model';
 import { ReportEditNoteViewModel } from '@screens/reports/report_edit_note/report_edit_note_view_model';
 import { ReportNotesViewModel } from '@screens/reports/report_notes/report_notes_view_model';
+import { ReportCustomizeViewModel } from '@screens/reports/report_customize/report_customize_view_model';
 import { MarketTrendsViewModel } from '@screens/markets/market_trends/market_trends_view_model';
 import { MarketTrendsShareModalViewModel } from '@screens/markets/market_trends/share/market_trends_share_modal_view_model';
 import { DemographicFactsViewModel } from '@screens/markets/trade_areas/sections/demographic_facts_view_model';
@@ -241,5 +242,10 @@ describe('configureServices', () => {
     const container = await configured();
     for (const viewModel of [ReportNotesViewModel, ReportEditNoteViewModel])
       expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
+  });
+
+  it('builds the customize panel from the real registrations', async () => {
+    const container = await configured();
+    expect(resolveViewModel(container, ReportCustomizeViewModel)).toBeInstanceOf(ReportCustomizeViewModel);
   });
 });

@@ -144,7 +144,10 @@ export function appRoutes(): RouteDeclaration[] {
       lazyScreenPastSignIn(() => import('./reports/report_editor/report_editor_view')),
     ),
     screenRoute(ReportCoverView, lazyScreenPastSignIn(() => import('./reports/report_cover/report_cover_view'))),
-    screenRoute(ReportCustomizeView, notBuiltScreen()),
+    screenRoute(
+      ReportCustomizeView,
+      lazyScreenPastSignIn(() => import('./reports/report_customize/report_customize_view')),
+    ),
     screenRoute(ReportCustomRoutesView, lazyScreenPastSignIn(() => import('./reports/report_custom_pages/report_custom_pages_view')), {
       screenView: 'ReportCustomPagesView',
     }),

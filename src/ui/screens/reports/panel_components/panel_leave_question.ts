@@ -22,19 +22,40 @@ export async function askPanelLeave(
   return answer.confirmed ? 'save' : 'continue';
 }
 
+/** The same question with a "Cancel" link under its two buttons, which stays. */
+export async function askPanelLeaveOrCancel(
+  dialogs: Pick<IDialogCoordinator, 'showSecondaryWarningDialog'>,
+  context: DialogContext,
+): Promise<'save' | 'continue' | undefined> {
+  const answer = await dialogs.showSecondaryWarningDialog(context, LEAVE_MESSAGE, 'Save Changes', 'Continue', LEAVE_TITLE);
+  if (!context.mounted) return undefined;
+  return answer.primaryPressed ? 'save' : answer.secondaryPressed ? 'continue' : undefined;
+}
+
 /**
- * A panel's leave guard answer: "Save Changes" runs `save` (which leaves by itself) and stays,
- * "Continue" runs `discard` and leaves, a dismissed question stays.
+ * A panel's leave guard answer: "Save Changes" applies (the panel then leaves by itself) and
+ * stays, "Continue" discards the changes and leaves, a dismissed question (or "Cancel") stays.
  */
 export async function confirmPanelLeave(
-  dialogs: Pick<IDialogCoordinator, 'showMessageDialog'>,
+  dialogs: Pick<IDialogCoordinator, 'showMessageDialog' | 'showSecondaryWarningDialog'>,
   context: DialogContext,
-  actions: { readonly save: () => unknown; readonly discard: () => void },
-  texts?: { readonly title: string; readonly message: string },
+  panel: {
+    readonly apply: () => unknown;
+    readonly discard: () => void;
+    /** The question with a "Cancel" link under its buttons. */
+    readonly withCancel?: boolean;
+    /** Other words for the question than the panels' usual ones. */
+    readonly texts?: { readonly title: string; readonly message: string };
+  },
 ): Promise<boolean> {
-  const answer = await askPanelLeave(dialogs, context, texts);
-  if (answer === 'save') await actions.save();
-  if (answer !== 'continue') return false;
-  actions.discard();
+  const answer = await (panel.withCancel === true
+    ? askPanelLeaveOrCancel(dialogs, context)
+    : askPanelLeave(dialogs, context, panel.texts));
+  if (answer === undefined) return false;
+  if (answer === 'save') {
+    await panel.apply();
+    return false;
+  }
+  panel.discard();
   return true;
 }

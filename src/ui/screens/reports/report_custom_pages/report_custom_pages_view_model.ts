@@ -89,7 +89,7 @@ export class ReportCustomPagesViewModel extends BaseViewModelWithProps<
 
   private confirmLeave(): Promise<boolean> {
     return confirmPanelLeave(this.dialogCoordinator, this.context, {
-      save: () => this.handleApplyTap(),
+      apply: () => this.handleApplyTap(),
       discard: () =>
         this.selectedValues.splice(0, this.selectedValues.length, ...this.originalSelectedValues),
     });

@@ -198,6 +198,20 @@ describe('ReportEditorViewModel title, panels and saves', () => {
     expect(calls).toEqual(['update c-1', 'get c-1']);
   });
 
+  it('a notes save that added notes reopens the customize panel with them, after the save', async () => {
+    const { viewModel, calls, harness } = await setUp();
+    const bus = harness.services.messageBusService;
+    bus.publish(new SaveReportCriteriaEvent(viewModel.criteria, ReportEditorSubTab.notes, true, ['77', '78']));
+    await settle();
+    expect(calls).toEqual(['update c-1', 'get c-1']);
+    const [route] = harness.navigation.pushed;
+    expect(route?.name).toBe('ReportCustomizeView');
+    expect((route?.args as { savedNoteIds?: string[] }).savedNoteIds).toEqual(['77', '78']);
+    bus.publish(new SaveReportCriteriaEvent(viewModel.criteria, ReportEditorSubTab.notes, true, []));
+    await settle();
+    expect(harness.navigation.pushed).toHaveLength(1);
+  });
+
   it('"Next" unchanged hands over no changes and pages still to populate', async () => {
     const { viewModel, harness } = await setUp();
     await viewModel.handleNextTap();

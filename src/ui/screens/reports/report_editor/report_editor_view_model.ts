@@ -294,6 +294,22 @@ export class ReportEditorViewModel extends BaseViewModelWithProps<ScreenProps<ty
   private async handleSaveReportCriteriaEvent(event: SaveReportCriteriaEvent): Promise<void> {
     this.criteria = event.criteria;
     await this.saveCriteria(event.subTab, event.showLoadingIndicator);
+    const noteIds = event.notes ?? [];
+    if (noteIds.length > 0) this.openCustomizeAndHighlightNotes(noteIds);
+  }
+
+  /** After the notes panel added notes: the customize panel shows them, at its end. */
+  private openCustomizeAndHighlightNotes(noteIds: readonly string[]): void {
+    if (!this.context.mounted) return;
+    void this.navigationService.redirect(
+      this.context,
+      new ReportCustomizeView({
+        model: this.panelModel(),
+        property: this.props.property,
+        fromAiCma: this.props.fromAiCma,
+        savedNoteIds: [...noteIds],
+      }),
+    );
   }
 
   /** Sends one tab's parts and reads the criteria back; the preview restarts either way. */

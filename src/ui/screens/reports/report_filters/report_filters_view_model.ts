@@ -258,15 +258,11 @@ export class ReportFiltersViewModel extends BaseViewModelWithProps<ScreenProps<t
   }
 
   private confirmLeave(): Promise<boolean> {
-    return confirmPanelLeave(
-      this.dialogCoordinator,
-      this.context,
-      {
-        save: () => this.handleApplyTap(),
-        discard: () => Criteria.setElements(this.criteria, Parts.deepCopy(this.originalElements)),
-      },
-      LEAVE_TEXTS,
-    );
+    return confirmPanelLeave(this.dialogCoordinator, this.context, {
+      apply: () => this.handleApplyTap(),
+      discard: () => Criteria.setElements(this.criteria, Parts.deepCopy(this.originalElements)),
+      texts: LEAVE_TEXTS,
+    });
   }
 
   override dispose(): void {

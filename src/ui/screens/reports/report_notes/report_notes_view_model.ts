@@ -20,7 +20,7 @@ import type { LeaveGuard } from '@shared/utils/router';
 import type { ScreenProps } from '@shared/utils/routes';
 import { DELETE_MESSAGE, DELETE_TITLE } from '../../property/edit_text_note/edit_text_note_view_model';
 import { noteSectionLabel } from '../../property/notes/note_texts';
-import { askPanelLeave } from '../panel_components/panel_leave_question';
+import { confirmPanelLeave } from '../panel_components/panel_leave_question';
 import { ReportEditNoteView } from '../report_edit_note/report_edit_note_route';
 import type { ReportNotesView } from './report_notes_route';
 
@@ -227,15 +227,13 @@ export class ReportNotesViewModel extends BaseViewModelWithProps<ScreenProps<typ
     this.navigationService.pop(this.context);
   }
 
-  private async confirmLeave(): Promise<boolean> {
-    const answer = await askPanelLeave(this.dialogCoordinator, this.context);
-    if (answer === undefined) return false;
-    if (answer === 'save') {
-      this.handleApplyTap();
-      return false;
-    }
-    const ids = this.selectedNoteIds;
-    ids.splice(0, ids.length, ...this.originalSelectedValues);
-    return true;
+  private confirmLeave(): Promise<boolean> {
+    return confirmPanelLeave(this.dialogCoordinator, this.context, {
+      apply: () => this.handleApplyTap(),
+      discard: () => {
+        const ids = this.selectedNoteIds;
+        ids.splice(0, ids.length, ...this.originalSelectedValues);
+      },
+    });
   }
 }
