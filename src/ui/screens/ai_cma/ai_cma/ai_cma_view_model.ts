@@ -542,7 +542,8 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
     const factors = await this.navigationService.redirect(
       this.context,
       new AiCmaEditScoringView({
-        scoringSystem: scoring ?? GenAiCmaCompScoringOutputModel.create({}),
+        scoringSystem:
+          routeEntity(scoring, GenAiCmaCompScoringOutputModel) ?? GenAiCmaCompScoringOutputModel.create(scoring ?? {}),
         isForSellers: this.model.isForSellers,
         subjectProperty: this.model.property,
       }),
