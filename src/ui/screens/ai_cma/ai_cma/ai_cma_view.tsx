@@ -26,7 +26,10 @@ type Props = { readonly viewModel: ViewModel };
 
 function AppBar({ viewModel }: Props) {
   return (
-    <AiCmaAppBar title={viewModel.model.appBarTitle} onFeedbackTap={() => void viewModel.handleFeedbackTap()} />
+    <AiCmaAppBar
+      title={viewModel.model.appBarTitle}
+      onFeedbackTap={() => void viewModel.handleFeedbackTap()}
+    />
   );
 }
 
@@ -360,13 +363,19 @@ function Footer({ viewModel }: Props) {
     <div className="tyx-ai-cma__footer">
       {page === 0 ? (
         <div className="tyx-ai-cma__tools">
-          {['Edit Subject', 'Add Property', 'Comp Scoring'].map((tool) => (
+          {(
+            [
+              ['Edit Subject', () => viewModel.handleEditSubjectTap()],
+              ['Add Property', () => viewModel.handleAddPropertyTap()],
+              ['Comp Scoring', () => viewModel.handleCompScoringTap()],
+            ] as const
+          ).map(([tool, onTap]) => (
             <button
               key={tool}
               type="button"
               className="tyx-ai-cma__tool"
               disabled={!toolsEnabled}
-              onClick={tool === 'Comp Scoring' ? () => void viewModel.handleCompScoringTap() : undefined}
+              onClick={() => void onTap()}
             >
               {tool}
             </button>

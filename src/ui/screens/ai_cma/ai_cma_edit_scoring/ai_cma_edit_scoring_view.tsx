@@ -26,7 +26,11 @@ function Factors({ viewModel }: Props) {
   return (
     <IonReorderGroup disabled={false} onIonReorderEnd={onReorderEnd} className="tyx-edit-scoring__list">
       {viewModel.factors.map((factor, index) => (
-        <IonReorder key={factor.factor ?? index} className="tyx-edit-scoring__row" data-testid={`scoring_factor_${index}`}>
+        <IonReorder
+          key={factor.factor ?? index}
+          className="tyx-edit-scoring__row"
+          data-testid={`scoring_factor_${index}`}
+        >
           <div className="tyx-edit-scoring__row-inner">
             <CustomSvg assetPath="assets/images/property_details/reorder_handle.svg" width={24} height={24} />
             <span className="tyx-edit-scoring__rank tyx-text-title-large">{index + 1}</span>
@@ -63,22 +67,26 @@ function Footer({ viewModel }: Props) {
   );
 }
 
-const Content = BaseViewWithProps<ScreenProps<typeof Route>, ViewModel>('AiCmaEditScoringView', ViewModel, (viewModel) => (
-  <BaseContainer
-    appBar={<AppBar viewModel={viewModel} />}
-    bottomBar={<Footer viewModel={viewModel} />}
-    backgroundColor="var(--tyx-color-surface)"
-  >
-    <div className="tyx-edit-scoring" data-testid="ai_cma_edit_scoring">
-      <div className="tyx-edit-scoring__head">
-        <h2 className="tyx-text-title-large">Adjust Similarity Scoring</h2>
-        <InfoBubble bubbleText={INFO} />
+const Content = BaseViewWithProps<ScreenProps<typeof Route>, ViewModel>(
+  'AiCmaEditScoringView',
+  ViewModel,
+  (viewModel) => (
+    <BaseContainer
+      appBar={<AppBar viewModel={viewModel} />}
+      bottomBar={<Footer viewModel={viewModel} />}
+      backgroundColor="var(--tyx-color-surface)"
+    >
+      <div className="tyx-edit-scoring" data-testid="ai_cma_edit_scoring">
+        <div className="tyx-edit-scoring__head">
+          <h2 className="tyx-text-title-large">Adjust Similarity Scoring</h2>
+          <InfoBubble bubbleText={INFO} />
+        </div>
+        <p className="tyx-text-body-large">{viewModel.instruction}</p>
+        <Factors viewModel={viewModel} />
       </div>
-      <p className="tyx-text-body-large">{viewModel.instruction}</p>
-      <Factors viewModel={viewModel} />
-    </div>
-  </BaseContainer>
-));
+    </BaseContainer>
+  ),
+);
 
 /** The comp scoring editor: the similarity factors ranked by dragging. */
 export default function AiCmaEditScoringPage(args: ScreenProps<typeof Route>) {
