@@ -269,7 +269,10 @@ export function appRoutes(): RouteDeclaration[] {
       AiCmaEditSubjectView,
       lazyScreenPastSignIn(() => import('./ai_cma/ai_cma_edit_subject/ai_cma_edit_subject_view')),
     ),
-    screenRoute(AiCmaAddPropertyView, notBuiltScreen()),
+    screenRoute(
+      AiCmaAddPropertyView,
+      lazyScreenPastSignIn(() => import('./ai_cma/ai_cma_add_property/ai_cma_add_property_view')),
+    ),
     screenRoute(
       CompPropertyDetailsView,
       lazyScreenPastSignIn(() => import('./ai_cma/comp_property_details/comp_property_details_view')),
