@@ -6,7 +6,7 @@ import { SmallPropertyPreviewView } from '@ui-shared/small_property_preview/smal
 import { locationOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { compSearchRow } from '../comp_property_details/comp_search_row';
-import { CompCardBand, CompScoreDetails, statusLine } from './ai_cma_comp_card_parts';
+import { CompCardBand, CompScoreDetails, statusWidget } from './ai_cma_comp_card_parts';
 import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import type { AiCmaViewModel } from './ai_cma_view_model';
 
@@ -65,9 +65,7 @@ export function AiCmaCompCard({
                     <IonIcon icon={locationOutline} aria-hidden="true" /> {distanceText(miles)}
                   </span>,
                 ]),
-            <span key="status" className="tyx-ai-cma__muted">
-              {statusLine(row)}
-            </span>,
+            statusWidget(row),
           ],
         })
       }
@@ -125,11 +123,7 @@ export function SubjectPreview({ property }: { readonly property: PropertySearch
         new SmallPropertyPreviewProps(property, {
           showShadow: false,
           borderRadius: 'var(--tyx-radius-sm)',
-          trailingPropertyInfoWidgets: [
-            <span key="status" className="tyx-ai-cma__muted">
-              {statusLine(property)}
-            </span>,
-          ],
+          trailingPropertyInfoWidgets: [statusWidget(property)],
         })
       }
     />

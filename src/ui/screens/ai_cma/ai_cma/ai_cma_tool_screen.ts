@@ -11,7 +11,9 @@ import { aiCmaSurveyAddress } from './ai_cma_feedback';
  * A screen the AI CMA wizard opens over itself (the scoring, subject and add-comp editors): its
  * app bar's "Feedback" opens the survey of that screen for the subject.
  */
-export abstract class AiCmaToolViewModel<P> extends BaseViewModelWithProps<P> {
+export abstract class AiCmaToolViewModel<
+  P extends { readonly isForSellers: boolean },
+> extends BaseViewModelWithProps<P> {
   constructor(
     services: BaseViewModelServices,
     private readonly auth: Pick<IAuthService, 'getAuthTokens'>,
@@ -20,10 +22,8 @@ export abstract class AiCmaToolViewModel<P> extends BaseViewModelWithProps<P> {
     super(services, options);
   }
 
-  /** The subject the survey names. */
-  protected abstract get feedbackSubject(): PropertySearchDetailOutputModel | undefined;
-  /** A seller CMA (true) or a buyer CMA. */
-  protected abstract get isForSellers(): boolean;
+  /** The AI CMA's subject, which the survey names. */
+  abstract get subject(): PropertySearchDetailOutputModel | undefined;
   /** The screen the survey names. */
   protected abstract get feedbackScreenName(): string;
 
@@ -33,7 +33,7 @@ export abstract class AiCmaToolViewModel<P> extends BaseViewModelWithProps<P> {
 
   /** "Feedback": the survey of this screen in a web-view sheet. */
   async handleFeedbackTap(): Promise<void> {
-    const subject = this.feedbackSubject;
+    const subject = this.subject;
     const address = await this.executeApiAction(() =>
       aiCmaSurveyAddress(
         {
@@ -42,7 +42,7 @@ export abstract class AiCmaToolViewModel<P> extends BaseViewModelWithProps<P> {
           surveyFormUrl: buildSettings.surveyFormUrl,
         },
         this.feedbackScreenName,
-        this.isForSellers,
+        this.props.isForSellers,
         subject === undefined ? '' : PropertySearchDetailsOutputExtensions.fullAddress(subject),
       ),
     );

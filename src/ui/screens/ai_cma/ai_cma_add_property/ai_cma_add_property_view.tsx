@@ -12,7 +12,8 @@ import { useState } from 'react';
 import type { AiCmaAddPropertyView as Route } from './ai_cma_add_property_route';
 import { AiCmaAddPropertyViewModel as ViewModel } from './ai_cma_add_property_view_model';
 import { AiCmaAppBar } from '../ai_cma/ai_cma_app_bar';
-import { statusLine } from '../ai_cma/ai_cma_comp_card_parts';
+import { AiCmaToolFooter } from '../ai_cma/ai_cma_tool_footer';
+import { statusWidget } from '../ai_cma/ai_cma_comp_card_parts';
 import '../ai_cma/ai_cma_view.css';
 import './ai_cma_add_property_view.css';
 
@@ -56,11 +57,7 @@ function AddedComp({ viewModel, property }: Props & { readonly property: Propert
           new SmallPropertyPreviewProps(property, {
             showShadow: false,
             borderRadius: 'var(--tyx-radius-sm)',
-            trailingPropertyInfoWidgets: [
-              <span key="status" className="tyx-ai-cma__muted">
-                {statusLine(property)}
-              </span>,
-            ],
+            trailingPropertyInfoWidgets: [statusWidget(property)],
             trailing: (
               <button
                 type="button"
@@ -106,25 +103,12 @@ function AddedComps({ viewModel }: Props) {
 
 function Footer({ viewModel }: Props) {
   return (
-    <div className="tyx-ai-cma__footer">
-      <div className="tyx-ai-cma__footer-buttons">
-        <button
-          type="button"
-          className="tyx-ai-cma-button tyx-ai-cma-button--outlined"
-          onClick={() => void viewModel.handleCancelTap()}
-        >
-          Cancel
-        </button>
-        <button
-          type="button"
-          className="tyx-ai-cma-button tyx-ai-cma-button--filled"
-          disabled={!viewModel.canAddComps}
-          onClick={() => void viewModel.handleAddCompsTap()}
-        >
-          Add Comp(s)
-        </button>
-      </div>
-    </div>
+    <AiCmaToolFooter
+      actionLabel="Add Comp(s)"
+      actionEnabled={viewModel.canAddComps}
+      onCancel={() => void viewModel.handleCancelTap()}
+      onAction={() => void viewModel.handleAddCompsTap()}
+    />
   );
 }
 

@@ -69,14 +69,6 @@ export class AiCmaAddPropertyViewModel extends AiCmaToolViewModel<ScreenProps<ty
 
   protected readonly feedbackScreenName = SCREEN_NAME;
 
-  protected get feedbackSubject(): PropertySearchDetailOutputModel | undefined {
-    return this.subject;
-  }
-
-  protected get isForSellers(): boolean {
-    return this.props.isForSellers;
-  }
-
   get subject(): PropertySearchDetailOutputModel | undefined {
     return routeEntity(this.props.subjectProperty, PropertySearchDetailOutputModel);
   }

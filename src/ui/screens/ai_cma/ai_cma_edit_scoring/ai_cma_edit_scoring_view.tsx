@@ -9,6 +9,7 @@ import { useState } from 'react';
 import type { AiCmaEditScoringView as Route } from './ai_cma_edit_scoring_route';
 import { AiCmaEditScoringViewModel as ViewModel } from './ai_cma_edit_scoring_view_model';
 import { AiCmaAppBar } from '../ai_cma/ai_cma_app_bar';
+import { AiCmaToolFooter } from '../ai_cma/ai_cma_tool_footer';
 import '../ai_cma/ai_cma_view.css';
 import './ai_cma_edit_scoring_view.css';
 
@@ -44,26 +45,13 @@ function Factors({ viewModel }: Props) {
 
 function Footer({ viewModel }: Props) {
   return (
-    <div className="tyx-ai-cma__footer">
-      <div className="tyx-ai-cma__footer-buttons">
-        <button
-          type="button"
-          className="tyx-ai-cma-button tyx-ai-cma-button--outlined"
-          data-testid="edit_scoring_cancel"
-          onClick={() => viewModel.handleCancelTap()}
-        >
-          Cancel
-        </button>
-        <button
-          type="button"
-          className="tyx-ai-cma-button tyx-ai-cma-button--filled"
-          disabled={!viewModel.canSave}
-          onClick={() => void viewModel.handleUpdateScoringTap()}
-        >
-          Update Scoring
-        </button>
-      </div>
-    </div>
+    <AiCmaToolFooter
+      actionLabel="Update Scoring"
+      actionEnabled={viewModel.canSave}
+      cancelTestId="edit_scoring_cancel"
+      onCancel={() => viewModel.handleCancelTap()}
+      onAction={() => void viewModel.handleUpdateScoringTap()}
+    />
   );
 }
 

@@ -34,14 +34,6 @@ export class AiCmaEditScoringViewModel extends AiCmaToolViewModel<ScreenProps<ty
     this.screenName = 'Edit Scoring';
   }
 
-  protected get feedbackSubject(): PropertySearchDetailOutputModel | undefined {
-    return this.subject;
-  }
-
-  protected get isForSellers(): boolean {
-    return this.props.isForSellers;
-  }
-
   protected readonly feedbackScreenName = 'Edit Scoring';
 
   /** The factors in rank order, from the props at the first read. */

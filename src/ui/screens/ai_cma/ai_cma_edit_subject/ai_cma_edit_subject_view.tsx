@@ -8,6 +8,7 @@ import { useState } from 'react';
 import type { AiCmaEditSubjectView as Route } from './ai_cma_edit_subject_route';
 import { AiCmaEditSubjectViewModel as ViewModel } from './ai_cma_edit_subject_view_model';
 import { AiCmaAppBar } from '../ai_cma/ai_cma_app_bar';
+import { AiCmaToolFooter } from '../ai_cma/ai_cma_tool_footer';
 import '../ai_cma/ai_cma_view.css';
 import './ai_cma_edit_subject_view.css';
 
@@ -32,26 +33,14 @@ function SubjectRow({ viewModel }: Props) {
 
 function Footer({ viewModel }: Props) {
   return (
-    <div className="tyx-ai-cma__footer">
-      <div className="tyx-ai-cma__footer-buttons">
-        <button
-          type="button"
-          className="tyx-ai-cma-button tyx-ai-cma-button--outlined"
-          onClick={() => void viewModel.handleCancelTap()}
-        >
-          Cancel
-        </button>
-        <button
-          type="button"
-          className="tyx-ai-cma-button tyx-ai-cma-button--gradient"
-          data-testid="edit_subject_apply"
-          disabled={!viewModel.canSave}
-          onClick={() => void viewModel.handleApplyTap()}
-        >
-          Apply
-        </button>
-      </div>
-    </div>
+    <AiCmaToolFooter
+      actionLabel="Apply"
+      actionStyle="gradient"
+      actionEnabled={viewModel.canSave}
+      actionTestId="edit_subject_apply"
+      onCancel={() => void viewModel.handleCancelTap()}
+      onAction={() => void viewModel.handleApplyTap()}
+    />
   );
 }
 
