@@ -111,9 +111,7 @@ function calculated(comps: readonly StoredComp[], livingArea: number | undefined
     preOverrideValueFrom: Math.min(...prices),
     preOverrideValueTo: Math.max(...prices),
     // A living area too small to be one (a miscounted fact) is not divided by.
-    preOverrideValuePerSqFt: Math.round(
-      average / (livingArea !== undefined && livingArea >= 100 ? livingArea : 2000),
-    ),
+    preOverrideValuePerSqFt: Math.round(average / (livingArea !== undefined && livingArea >= 100 ? livingArea : 2000)),
   };
 }
 
@@ -252,11 +250,9 @@ export async function cmaRoutes(app: FastifyInstance, options: CmaRoutesOptions)
     if (!Array.isArray(request.body)) return reply.code(400).send({ message: 'The keys must be a list' });
     const rows: Answer[] = [];
     for (const key of request.body as unknown[]) {
-      const id =
-        typeof key === 'object' && key !== null ? numberOr(Reflect.get(key, 'propertyId')) : undefined;
+      const id = typeof key === 'object' && key !== null ? numberOr(Reflect.get(key, 'propertyId')) : undefined;
       const property = id === undefined ? undefined : detailsPropertyOf(id);
-      if (property)
-        rows.push({ ...property.row, imageUrls: photoTemplates(mobileBaseOf(request), property) });
+      if (property) rows.push({ ...property.row, imageUrls: photoTemplates(mobileBaseOf(request), property) });
     }
     return rows;
   });

@@ -119,18 +119,12 @@ describe('the details operations of the sandbox, through the app services', () =
   it('a listed market home answers its facts, histories, owner, schools and a valuation around its price', async () => {
     const rest = await signedIn();
     const listed = theMarket().properties.find(
-      (p) =>
-        p.propertyMode === 1 &&
-        p.transaction === 'sale' &&
-        p.listingId !== undefined &&
-        p.agent !== undefined,
+      (p) => p.propertyMode === 1 && p.transaction === 'sale' && p.listingId !== undefined && p.agent !== undefined,
     );
     const property = listed === undefined ? undefined : marketDetailsOf(listed.propertyId);
     if (!listed || !property) throw new Error('no listed market home');
     const answer = await details(rest, property, ALL_SECTIONS);
-    expect(answer.propertyFacts?.get('publicRecords')?.map((record) => record.description)).toContain(
-      'Lot Size',
-    );
+    expect(answer.propertyFacts?.get('publicRecords')?.map((record) => record.description)).toContain('Lot Size');
     expect(answer.currentListingChangeHistory?.[0]?.changeDescription).toBe('New Listing');
     expect(answer.ownerFacts?.facts?.[0]?.value).toEqual(expect.any(String));
     expect(answer.agentInfo?.listingAgent?.agentName).toBe(listed.agent?.name);

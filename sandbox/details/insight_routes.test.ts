@@ -22,31 +22,19 @@ describe('the AI property summary of the sandbox, through the app services', () 
     const commercial = await service.getTones(PropertyMode.commercial);
     expect(residential.map((t) => t.description)).toContain('Professional');
     expect(commercial.map((t) => t.value)).not.toEqual(residential.map((t) => t.value));
-    expect((await service.getAudiences(PropertyMode.commercial)).map((a) => a.description)).toContain(
-      'Investors',
-    );
+    expect((await service.getAudiences(PropertyMode.commercial)).map((a) => a.description)).toContain('Investors');
   });
 
   it('writes the same summary for the same choices from the facts, the detailed one about 1,200 long', async () => {
     const service = await genAi();
     const { zipPlaceId, orgId, listingId } = RESIDENTIAL_DETAILS;
     const ask = (tone: number) =>
-      service.generatePropertyMessage(
-        PropertyMode.residential,
-        tone,
-        1,
-        zipPlaceId,
-        RESIDENTIAL_DETAILS_ID,
-        orgId,
-        listingId,
-      );
+      service.generatePropertyMessage(PropertyMode.residential, tone, 1, zipPlaceId, RESIDENTIAL_DETAILS_ID, orgId, listingId);
     const short = await ask(1);
     expect(short).toContain('418 Juniper Terrace');
     expect(await ask(1)).toBe(short);
     expect((await ask(DETAILED_TONE))?.length).toBe(1200);
     await expect(ask(99)).rejects.toThrow();
-    expect(
-      await service.getGeneratedPropertyMessage(PropertyMode.residential, RESIDENTIAL_DETAILS_ID),
-    ).toBeUndefined();
+    expect(await service.getGeneratedPropertyMessage(PropertyMode.residential, RESIDENTIAL_DETAILS_ID)).toBeUndefined();
   });
 });

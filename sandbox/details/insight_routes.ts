@@ -39,8 +39,7 @@ export const INSIGHT_AUDIENCES: Readonly<Record<number, readonly Lookup[]>> = {
 export const DETAILED_TONE = 3;
 
 const WHOLE = /^\d+$/;
-const wholeOf = (text: string | undefined) =>
-  text !== undefined && WHOLE.test(text) ? Number(text) : undefined;
+const wholeOf = (text: string | undefined) => (text !== undefined && WHOLE.test(text) ? Number(text) : undefined);
 
 function modeOf(request: FastifyRequest): number {
   return wholeOf(textOf(request.query, 'propertyMode')) === COMMERCIAL ? COMMERCIAL : 1;

@@ -137,9 +137,7 @@ describe('the notes of the sandbox, through the app services', () => {
     const [text] = before.filter((note) => !note.isBinary);
     const [photo] = before.filter((note) => note.isBinary);
     await rest.reportsV2.deleteTextNotes([text!.noteId!]);
-    const after = await rest.propertyNotes.getPropertyNotesBySection(RESIDENTIAL_DETAILS_ID, mode, {
-      cacheDisabled: true,
-    });
+    const after = await rest.propertyNotes.getPropertyNotesBySection(RESIDENTIAL_DETAILS_ID, mode, { cacheDisabled: true });
     expect(after.map((note) => note.noteId)).not.toContain(text!.noteId);
     await expect(rest.reportsV2.deleteTextNotes([text!.noteId!])).rejects.toThrow();
     await expect(rest.reportsV2.deleteTextNotes([photo!.noteId!])).rejects.toThrow();

@@ -42,9 +42,7 @@ describe('the pricing tools of the sandbox, through the app services', () => {
 
   it('rates per term, two of three sharing one, and a saved calculator in the details', async () => {
     const rest = await signedIn();
-    const rates = await Promise.all(
-      [5, 15, 30].map((term) => rest.pricing.getMortgageCalculatorInterestRate(PROPERTY, term)),
-    );
+    const rates = await Promise.all([5, 15, 30].map((term) => rest.pricing.getMortgageCalculatorInterestRate(PROPERTY, term)));
     expect(rates).toEqual([6.125, 6.125, 6.875]);
     const cost = await rest.pricing.getMortgageCalculatorMonthlyCost(
       PROPERTY,
@@ -84,10 +82,7 @@ describe('the pricing tools of the sandbox, through the app services', () => {
     expect((await rest.pricing.getLoans(PROPERTY)).map((l) => l.propertyLoanId)).toEqual([1]);
     const total = await rest.pricing.calculateEstimatedEquityTotal(
       PROPERTY,
-      PropertyEstimatedEquityInputModel.create({
-        propertyValue: 500000,
-        loans: [PropertyLoanModel.create({ originalAmount: 100000 })],
-      }),
+      PropertyEstimatedEquityInputModel.create({ propertyValue: 500000, loans: [PropertyLoanModel.create({ originalAmount: 100000 })] }),
     );
     expect(total.value).toBe(400000);
     expect(await rest.pricing.getSellersNetSheet(PROPERTY, undefined, undefined)).toEqual([]);

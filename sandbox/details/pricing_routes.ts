@@ -31,12 +31,7 @@ export function monthlyPayment(principal: number, ratePercent: number, years: nu
 }
 
 /** What is still owed after `paidMonths` instalments. */
-export function remainingBalance(
-  principal: number,
-  ratePercent: number,
-  years: number,
-  paidMonths: number,
-): number {
+export function remainingBalance(principal: number, ratePercent: number, years: number, paidMonths: number): number {
   const months = years * 12;
   const paid = Math.min(Math.max(paidMonths, 0), months);
   const monthlyRate = ratePercent / 100 / 12;
@@ -84,13 +79,7 @@ export function payoffOf(loan: Json, now: Date = new Date()): number | undefined
   const rate = numberOf(loan['interestRate']);
   const term = numberOf(loan['termInYears']);
   const start = typeof loan['originationDate'] === 'string' ? new Date(loan['originationDate']) : undefined;
-  if (
-    amount === undefined ||
-    rate === undefined ||
-    term === undefined ||
-    !start ||
-    Number.isNaN(start.getTime())
-  )
+  if (amount === undefined || rate === undefined || term === undefined || !start || Number.isNaN(start.getTime()))
     return undefined;
   const months = (now.getFullYear() - start.getFullYear()) * 12 + (now.getMonth() - start.getMonth());
   return Math.round(remainingBalance(amount, rate, term, months) * 100) / 100;
@@ -156,11 +145,7 @@ export class PricingSandboxState {
     const tools = this.toolsOf(email, propertyId);
     const id = numberOf(loan['propertyLoanId']);
     const index = id === undefined ? -1 : tools.loans.findIndex((known) => known['propertyLoanId'] === id);
-    const saved = {
-      ...loan,
-      propertyLoanId: index >= 0 ? id : this.nextLoanId++,
-      payoffAmount: payoffOf(loan) ?? loan['payoffAmount'],
-    };
+    const saved = { ...loan, propertyLoanId: index >= 0 ? id : this.nextLoanId++, payoffAmount: payoffOf(loan) ?? loan['payoffAmount'] };
     if (index >= 0) tools.loans[index] = saved;
     else tools.loans.push(saved);
     return saved;
@@ -221,9 +206,7 @@ export async function pricingRoutes(app: FastifyInstance, options: PricingRoutes
     if (!subject(request, reply)) return reply;
     const term = Number(textOf(request.query, 'termInYears'));
     const rate = SANDBOX_RATES.get(term);
-    return reply
-      .type('application/json; charset=utf-8')
-      .send(rate === undefined ? 'null' : JSON.stringify(rate));
+    return reply.type('application/json; charset=utf-8').send(rate === undefined ? 'null' : JSON.stringify(rate));
   });
 
   app.post('/properties/:propertyId/mortgage-calculator/monthly-cost', async (request, reply) => {
@@ -296,10 +279,7 @@ export async function pricingRoutes(app: FastifyInstance, options: PricingRoutes
     const value = numberOf(input['propertyValue']);
     if (value === undefined) return undefined;
     const loans = Array.isArray(input['loans']) ? input['loans'].map(objectOf) : [];
-    const owed = loans.reduce(
-      (sum, loan) => sum + (numberOf(loan['payoffAmount']) ?? numberOf(loan['originalAmount']) ?? 0),
-      0,
-    );
+    const owed = loans.reduce((sum, loan) => sum + (numberOf(loan['payoffAmount']) ?? numberOf(loan['originalAmount']) ?? 0), 0);
     return Math.round((value - owed) * 100) / 100;
   };
 
@@ -318,8 +298,7 @@ export async function pricingRoutes(app: FastifyInstance, options: PricingRoutes
     const loans = objectOf(request.body)['loans'];
     if (Array.isArray(loans))
       for (const loan of loans.map(objectOf))
-        if (numberOf(loan['propertyLoanId']) !== undefined)
-          pricing.saveLoan(found.email, found.propertyId, loan);
+        if (numberOf(loan['propertyLoanId']) !== undefined) pricing.saveLoan(found.email, found.propertyId, loan);
     found.tools.estimatedEquity = value;
     found.tools.equityDeleted = false;
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(value));

@@ -102,14 +102,8 @@ export function appRoutes(): RouteDeclaration[] {
       MlsCieSourcesView,
       lazyScreen(() => import('./account/mls_cie_sources/mls_cie_sources_view')),
     ),
-    screenRoute(
-      LegalView,
-      lazyScreenPastSignIn(() => import('./settings/legal/legal_view')),
-    ),
-    screenRoute(
-      TestingView,
-      lazyScreenPastSignIn(() => import('./settings/testing/testing_view')),
-    ),
+    screenRoute(LegalView, lazyScreenPastSignIn(() => import('./settings/legal/legal_view'))),
+    screenRoute(TestingView, lazyScreenPastSignIn(() => import('./settings/testing/testing_view'))),
     screenRoute(
       SignUpView,
       lazyScreen(() => import('./account/sign_up/sign_up_view')),
@@ -136,43 +130,23 @@ export function appRoutes(): RouteDeclaration[] {
     ),
     screenRoute(
       PropertyInsightsSummaryView,
-      lazyScreenPastSignIn(
-        () => import('./property/property_insights_summary/property_insights_summary_view'),
-      ),
+      lazyScreenPastSignIn(() => import('./property/property_insights_summary/property_insights_summary_view')),
     ),
-    screenRoute(
-      CmaView,
-      lazyScreenPastSignIn(() => import('./reports/cma/cma_view')),
-    ),
-    screenRoute(
-      ReportTemplatesView,
-      lazyScreenPastSignIn(() => import('./reports/report_templates/report_templates_view')),
-    ),
-    screenRoute(
-      AiCmaView,
-      lazyScreenPastSignIn(() => import('./ai_cma/ai_cma/ai_cma_view')),
-    ),
+    screenRoute(CmaView, lazyScreenPastSignIn(() => import('./reports/cma/cma_view'))),
+    screenRoute(ReportTemplatesView, lazyScreenPastSignIn(() => import('./reports/report_templates/report_templates_view'))),
+    screenRoute(AiCmaView, lazyScreenPastSignIn(() => import('./ai_cma/ai_cma/ai_cma_view'))),
     screenRoute(ReportEmailView, notBuiltScreen()),
     screenRoute(ReportSubmittedView, notBuiltScreen()),
-    screenRoute(
-      ReportDeliveryView,
-      lazyScreenPastSignIn(() => import('./reports/report_delivery/report_delivery_view')),
-    ),
+    screenRoute(ReportDeliveryView, lazyScreenPastSignIn(() => import('./reports/report_delivery/report_delivery_view'))),
     screenRoute(ReportContactsView, notBuiltScreen()),
     screenRoute(
       ReportEditorView,
       lazyScreenPastSignIn(() => import('./reports/report_editor/report_editor_view')),
     ),
-    screenRoute(
-      ReportCoverView,
-      lazyScreenPastSignIn(() => import('./reports/report_cover/report_cover_view')),
-    ),
+    screenRoute(ReportCoverView, lazyScreenPastSignIn(() => import('./reports/report_cover/report_cover_view'))),
     screenRoute(ReportCustomizeView, notBuiltScreen()),
     screenRoute(ReportCustomRoutesView, notBuiltScreen(), { screenView: 'ReportCustomPagesView' }),
-    screenRoute(
-      ReportPhotosView,
-      lazyScreenPastSignIn(() => import('./reports/report_photos/report_photos_view')),
-    ),
+    screenRoute(ReportPhotosView, lazyScreenPastSignIn(() => import('./reports/report_photos/report_photos_view'))),
     screenRoute(
       ReportNotesView,
       lazyScreenPastSignIn(() => import('./reports/report_notes/report_notes_view')),
@@ -235,36 +209,24 @@ export function appRoutes(): RouteDeclaration[] {
       MyWorkReorderView,
       lazyScreenPastSignIn(() => import('./my_work/my_work_reorder/my_work_reorder_view')),
     ),
-    screenRoute(
-      MessageInboxView,
-      lazyScreenPastSignIn(() => import('./messages/message_inbox/message_inbox_view')),
-    ),
+    screenRoute(MessageInboxView, lazyScreenPastSignIn(() => import('./messages/message_inbox/message_inbox_view'))),
     screenRoute(
       FilterByView,
       lazyScreenPastSignIn(() => import('./search/filter_by/filter_by_view')),
     ),
-    screenRoute(
-      ReportErrorView,
-      lazyScreenPastSignIn(() => import('./reports/report_error/report_error_view')),
-    ),
+    screenRoute(ReportErrorView, lazyScreenPastSignIn(() => import('./reports/report_error/report_error_view'))),
     screenRoute(ReportFiltersView, notBuiltScreen()),
     screenRoute(
       SelectedPropertiesView,
       lazyScreenPastSignIn(() => import('./search/selected_properties/selected_properties_view')),
     ),
-    screenRoute(
-      TradeAreasView,
-      lazyScreenPastSignIn(() => import('./markets/trade_areas/trade_areas_view')),
-    ),
+    screenRoute(TradeAreasView, lazyScreenPastSignIn(() => import('./markets/trade_areas/trade_areas_view'))),
     screenRoute(BuyerTourView, notBuiltScreen()),
     screenRoute(
       QevAvmDetailsView,
       lazyScreenPastSignIn(() => import('./property/qev_avm_details/qev_avm_details_view')),
     ),
-    screenRoute(
-      MarketTrendsView,
-      lazyScreenPastSignIn(() => import('./markets/market_trends/market_trends_view')),
-    ),
+    screenRoute(MarketTrendsView, lazyScreenPastSignIn(() => import('./markets/market_trends/market_trends_view'))),
     screenRoute(
       AiCmaEditSubjectView,
       lazyScreenPastSignIn(() => import('./ai_cma/ai_cma_edit_subject/ai_cma_edit_subject_view')),

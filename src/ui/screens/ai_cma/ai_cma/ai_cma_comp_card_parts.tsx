@@ -41,9 +41,7 @@ export function CompCardBand({
       </button>
       {score === undefined ? (
         <span className="tyx-ai-cma-comp__unscored" data-testid="comp_score_chip" data-grade="none">
-          <span className="tyx-comp-score-chip tyx-comp-score-chip--none tyx-text-label-large">
-            Unavailable
-          </span>
+          <span className="tyx-comp-score-chip tyx-comp-score-chip--none tyx-text-label-large">Unavailable</span>
         </span>
       ) : (
         <button

@@ -50,11 +50,7 @@ export class AiCmaModel {
   isComparisonView = true;
   isViewingMore = false;
   /** Summary sections whose scroll depth is not logged yet; each is logged once per wizard. */
-  readonly unloggedSummarySections = new Set<AiCmaSummarySection>([
-    'compsSummary',
-    'compsStats',
-    'disclaimer',
-  ]);
+  readonly unloggedSummarySections = new Set<AiCmaSummarySection>(['compsSummary', 'compsStats', 'disclaimer']);
   isViewingMoreByStrategy = new Map<GenAiCmaPricingStrategyType | undefined, boolean>();
   summaryPrice: number | undefined;
   listOrOfferPrice: number | undefined;

@@ -2,7 +2,10 @@ import { bool, int } from '@shared/sdk/entities/json/field_kinds';
 import { optional, required, screenKey, withDefault } from '@shared/utils/route_args';
 import { list, opaque } from '@shared/utils/route_values';
 import { defineRoute, type ArgsOf } from '@shared/utils/routes';
-import type { PropertyKeyModel, PropertySearchDetailOutputModel } from '@shared/utils/route_entity_types';
+import type {
+  PropertyKeyModel,
+  PropertySearchDetailOutputModel,
+} from '@shared/utils/route_entity_types';
 
 export const AiCmaView = defineRoute('AiCmaView', {
   key: screenKey,

@@ -23,10 +23,7 @@ type Props = { readonly viewModel: ViewModel };
 
 function AppBar({ viewModel }: Props) {
   return (
-    <AiCmaAppBar
-      title={viewModel.model.appBarTitle}
-      onFeedbackTap={() => void viewModel.handleFeedbackTap()}
-    />
+    <AiCmaAppBar title={viewModel.model.appBarTitle} onFeedbackTap={() => void viewModel.handleFeedbackTap()} />
   );
 }
 

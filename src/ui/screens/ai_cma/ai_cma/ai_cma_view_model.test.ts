@@ -476,8 +476,7 @@ describe('AiCmaViewModel summary', () => {
     await viewModel.handleNextTap();
     await settle();
     choose?.(viewModel);
-    if (!viewModel.model.selectedStrategy)
-      viewModel.setPricingStrategy(viewModel.model.pricingStrategies[1]!);
+    if (!viewModel.model.selectedStrategy) viewModel.setPricingStrategy(viewModel.model.pricingStrategies[1]!);
     await viewModel.handleNextTap();
     await settle();
     return opened;
@@ -489,10 +488,7 @@ describe('AiCmaViewModel summary', () => {
     expect(viewModel.model.currentPageIndex).toBe(2);
     expect(viewModel.model.summaryCompPropertyIds).toEqual([100, 101, 102]);
     expect(comparisonRequests).toEqual([[100, 101, 102]]);
-    expect(harness.alerts).toContainEqual({
-      message: 'Your Seller CMA has been saved.',
-      level: AlertLevelType.success,
-    });
+    expect(harness.alerts).toContainEqual({ message: 'Your Seller CMA has been saved.', level: AlertLevelType.success });
     expect(viewModel.listingStatusForProperty(makeSearchRow({ propertyId: 101 }))).toBe(
       ListingStatus.activeUnderContract,
     );
@@ -586,10 +582,7 @@ describe('AiCmaViewModel summary', () => {
     void viewModel.handleNextTap();
     await settle(10);
     expect(reportNames).toHaveLength(1);
-    expect(harness.navigation.pushed.map((route) => route.name)).toEqual([
-      'ReportEditorView',
-      'ReportEditorView',
-    ]);
+    expect(harness.navigation.pushed.map((route) => route.name)).toEqual(['ReportEditorView', 'ReportEditorView']);
   });
 });
 

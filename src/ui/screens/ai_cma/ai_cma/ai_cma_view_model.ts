@@ -304,10 +304,7 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
         },
         {
           name: 'AI CMA',
-          templateId: (model.isForSellers
-            ? DefaultReportTemplate.aiCmaSeller
-            : DefaultReportTemplate.aiCmaBuyer
-          ).code,
+          templateId: (model.isForSellers ? DefaultReportTemplate.aiCmaSeller : DefaultReportTemplate.aiCmaBuyer).code,
         },
         reportSearchAreaOf(model.property),
         () => ({ property: model.property, locationString: this.subjectAddress, fromAiCma: true }),
@@ -734,8 +731,7 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
     const rationale = model.listOrOfferPriceRationale;
     if ((rationale ?? '') !== '') await this.logEvent('price_rationale_included');
     await this.logEvent('strategy_selected', {
-      strategy_type:
-        model.selectedStrategy?.type === undefined ? '' : strategyLabel(model.selectedStrategy.type),
+      strategy_type: model.selectedStrategy?.type === undefined ? '' : strategyLabel(model.selectedStrategy.type),
     });
     const searchCriteriaId = model.compsResult?.criteria?.searchCriteriaId;
     const input = GenAiCmaSummaryInputModel.create({
@@ -747,7 +743,8 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
     });
     const editMode = model.editMode;
     const summary = await this.executeApiAction(
-      () => this.genAi.getCmaSummary(model.property.propertyId, input, editMode, { cacheDisabled: editMode }),
+      () =>
+        this.genAi.getCmaSummary(model.property.propertyId, input, editMode, { cacheDisabled: editMode }),
       { behavior: DialogBehavior.none },
     );
     if (summary === undefined || this.isDisposed) {
@@ -782,9 +779,7 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
           CmaCompsComparisonInputModel.create({
             propertyMode: this.propertyMode,
             subjectPropertyKey: PropertySearchDetailMappers.toPropertyKey(model.property),
-            compPropertyKeys: model.selectedProperties.map((row) =>
-              PropertySearchDetailMappers.toPropertyKey(row),
-            ),
+            compPropertyKeys: model.selectedProperties.map((row) => PropertySearchDetailMappers.toPropertyKey(row)),
           }),
         ),
       { behavior: DialogBehavior.none },
@@ -796,9 +791,7 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
   get summaryRationale(): string {
     const selected = this.model.selectedStrategy;
     if (selected === undefined) return '';
-    return isCustomType(selected.type)
-      ? (this.model.listOrOfferPriceRationale ?? '')
-      : (selected.summary ?? '');
+    return isCustomType(selected.type) ? (this.model.listOrOfferPriceRationale ?? '') : (selected.summary ?? '');
   }
 
   /** The listing status the summary gives the comp, which colours its numbered pin. */

@@ -1,4 +1,4 @@
-import { AddressSearchField } from '@kit/address_search/address_search_field';
+import { KnownPropertySearchField } from '@ui-shared/known_property/known_property_search_field';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
 import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
@@ -18,36 +18,6 @@ import '../ai_cma/ai_cma_view.css';
 import './ai_cma_add_property_view.css';
 
 type Props = { readonly viewModel: ViewModel };
-
-function SearchField({ viewModel }: Props) {
-  const canAdd = viewModel.canAdd;
-  return (
-    <AddressSearchField
-      hintText="Address or Listing ID"
-      controller={viewModel.searchController}
-      focusNode={viewModel.searchFocusNode}
-      showIdSearchOptions={false}
-      borderRadius={8}
-      textInputAction="done"
-      getSuggestions={(text) => viewModel.onSearchChanged(text)}
-      onSelected={(row) => {
-        if (row.location) void viewModel.onKnownPropertySelected(row.location);
-      }}
-      onSubmitted={() => void viewModel.onAddPressed()}
-      suffixElement={
-        <button
-          type="button"
-          className={`tyx-add-comp__add${canAdd ? ' tyx-add-comp__add--active' : ''}`}
-          data-testid="add_comp_add"
-          disabled={!canAdd}
-          onClick={() => void viewModel.onAddPressed()}
-        >
-          ADD
-        </button>
-      }
-    />
-  );
-}
 
 function AddedComp({ viewModel, property }: Props & { readonly property: PropertySearchDetailOutputModel }) {
   return (
@@ -123,7 +93,7 @@ const Content = BaseViewWithProps<ScreenProps<typeof Route>, ViewModel>(
     >
       <div className="tyx-add-comp" data-testid="ai_cma_add_property">
         <h2 className="tyx-text-title-large">Add Known Comp</h2>
-        <SearchField viewModel={viewModel} />
+        <KnownPropertySearchField search={viewModel} canAdd={viewModel.canAdd} addTestId="add_comp_add" />
         <AddedComps viewModel={viewModel} />
       </div>
     </BaseContainer>

@@ -27,11 +27,7 @@ function Factors({ viewModel }: Props) {
   return (
     <IonReorderGroup disabled={false} onIonReorderEnd={onReorderEnd} className="tyx-edit-scoring__list">
       {viewModel.factors.map((factor, index) => (
-        <IonReorder
-          key={factor.factor ?? index}
-          className="tyx-edit-scoring__row"
-          data-testid={`scoring_factor_${index}`}
-        >
+        <IonReorder key={factor.factor ?? index} className="tyx-edit-scoring__row" data-testid={`scoring_factor_${index}`}>
           <div className="tyx-edit-scoring__row-inner">
             <CustomSvg assetPath="assets/images/property_details/reorder_handle.svg" width={24} height={24} />
             <span className="tyx-edit-scoring__rank tyx-text-title-large">{index + 1}</span>

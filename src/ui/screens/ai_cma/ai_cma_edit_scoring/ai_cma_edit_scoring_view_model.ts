@@ -77,8 +77,7 @@ export class AiCmaEditScoringViewModel extends AiCmaToolViewModel<ScreenProps<ty
 
   async handleUpdateScoringTap(): Promise<void> {
     await this.analyticsService.logEvent('update_scoring', { cma_type: cmaTypeOf(this.props.isForSellers) });
-    if (!this.isDisposed && this.context.mounted)
-      this.navigationService.pop(this.context, { responseModel: [...this.factors] });
+    if (!this.isDisposed && this.context.mounted) this.navigationService.pop(this.context, { responseModel: [...this.factors] });
   }
 
   handleCancelTap(): void {
@@ -97,8 +96,7 @@ export class AiCmaEditScoringViewModel extends AiCmaToolViewModel<ScreenProps<ty
         { cancelText: 'Close' },
       );
       if (!answer.confirmed) return true;
-      if (this.context.mounted)
-        this.navigationService.pop(this.context, { responseModel: [...this.factors] });
+      if (this.context.mounted) this.navigationService.pop(this.context, { responseModel: [...this.factors] });
       return false;
     },
   };

@@ -2,7 +2,10 @@ import { bool } from '@shared/sdk/entities/json/field_kinds';
 import { required, screenKey } from '@shared/utils/route_args';
 import { opaque } from '@shared/utils/route_values';
 import { defineRoute, type ArgsOf } from '@shared/utils/routes';
-import type { PropertySearchDetailOutputModel, ReportPropertyModel } from '@shared/utils/route_entity_types';
+import type {
+  PropertySearchDetailOutputModel,
+  ReportPropertyModel,
+} from '@shared/utils/route_entity_types';
 
 export const CompPropertyDetailsView = defineRoute('CompPropertyDetailsView', {
   key: screenKey,

@@ -1,4 +1,7 @@
-import type { DialogContext, IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
+import type {
+  DialogContext,
+  IDialogCoordinator,
+} from '@shared/interfaces/i_dialog_coordinator';
 import type { CompPropertyDetailsNoteModalResponseModel, ICompNoteSheet } from './comp_note_sheet';
 
 /** The note sheet as a bottom sheet that a swipe closes without a result; its view loads with it. */
