@@ -61,6 +61,8 @@ test("property facts: the tabs, Yes/No facts, the lot size in acres and a save o
       { factTypeId: 6, value: '10890' },
       { factTypeId: 31, value: '1' },
       { factTypeId: 41, value: '1' },
+      // Bathrooms, which the member left to the records.
+      { factTypeId: 15 },
     ],
   });
 });

@@ -112,28 +112,40 @@ function similar(propertyId: number, street: string, price: string): SeedObject 
 
 const residentialBase = RESIDENTIAL_PROPERTY.details;
 
-const { bedrooms: BEDROOMS, livingArea: LIVING_AREA, lotSize: LOT_SIZE, pool: POOL, propertyType: PROPERTY_TYPE } =
-  FACT_TYPES;
+const {
+  bedrooms: BEDROOMS,
+  bathrooms: BATHROOMS,
+  livingArea: LIVING_AREA,
+  lotSize: LOT_SIZE,
+  pool: POOL,
+  propertyType: PROPERTY_TYPE,
+} = FACT_TYPES;
 
-/** Public, listing and the member's own facts, with a lot size just at a quarter acre. */
+/**
+ * Public, listing and the member's own facts, with a lot size just at a quarter acre. An override
+ * record carries the value the records know as its placeholder, which the AI CMA counts as present.
+ */
 const RESIDENTIAL_FACTS: SeedObject = {
   publicRecords: [
     { ...BEDROOMS, value: '3' },
     { ...LIVING_AREA, value: '1,940' },
     { ...LOT_SIZE, value: '10,890' },
     { ...POOL, value: '0' },
+    { ...BATHROOMS, value: '2' },
   ],
   listingRecords: [
     { ...BEDROOMS, value: '3' },
     { ...LIVING_AREA, value: '1,980' },
     { ...POOL, value: '1' },
+    { ...BATHROOMS, value: '2' },
   ],
   overrideRecords: [
-    { ...BEDROOMS },
-    { ...LIVING_AREA },
+    { ...BEDROOMS, overridePlaceholder: '3' },
+    { ...LIVING_AREA, overridePlaceholder: '1,980' },
     { ...LOT_SIZE, value: '10,890' },
     { ...POOL, value: '1' },
     { ...PROPERTY_TYPE, value: '1' },
+    { ...BATHROOMS, overridePlaceholder: '2' },
   ],
   editableRecords: [
     { ...BEDROOMS, overridePlaceholder: '3' },
@@ -141,6 +153,33 @@ const RESIDENTIAL_FACTS: SeedObject = {
     { ...LOT_SIZE, overridePlaceholder: '10,890' },
     { ...POOL },
     { ...PROPERTY_TYPE, overridePlaceholder: 'Single Family' },
+    { ...BATHROOMS, overridePlaceholder: '2' },
+  ],
+};
+
+/** The AI CMA's facts of a home whose records know no lot size: only the "&ndash;" placeholder. */
+const FACTS_WITHOUT_LOT: SeedObject = {
+  publicRecords: [
+    { ...BEDROOMS, value: '3' },
+    { ...BATHROOMS, value: '2' },
+    { ...LIVING_AREA, value: '1,940' },
+  ],
+  listingRecords: [
+    { ...BEDROOMS, value: '3' },
+    { ...BATHROOMS, value: '2' },
+    { ...LIVING_AREA, value: '1,980' },
+  ],
+  overrideRecords: [
+    { ...BEDROOMS, overridePlaceholder: '3' },
+    { ...BATHROOMS, overridePlaceholder: '2' },
+    { ...LIVING_AREA, overridePlaceholder: '1,980' },
+    { ...LOT_SIZE, overridePlaceholder: '&ndash;' },
+  ],
+  editableRecords: [
+    { ...BEDROOMS, overridePlaceholder: '3' },
+    { ...BATHROOMS, overridePlaceholder: '2' },
+    { ...LIVING_AREA, overridePlaceholder: '1,980' },
+    { ...LOT_SIZE, overridePlaceholder: '&ndash;' },
   ],
 };
 
@@ -468,6 +507,7 @@ function aiCmaSubject(
   streetAddress: string,
   baseRow: SeedObject = RESIDENTIAL_DETAILS.row,
   row: SeedObject = {},
+  propertyFacts?: SeedObject,
 ): DetailsProperty {
   const key = { ...RESIDENTIAL_KEY, propertyId, listingId: `F26-${propertyId}` };
   const pricingTools = without(
@@ -479,7 +519,7 @@ function aiCmaSubject(
     ...RESIDENTIAL_DETAILS,
     ...key,
     row: { ...baseRow, ...key, streetAddress, isSaved: false, ...row },
-    details: { ...RESIDENTIAL_DETAILS.details, pricingTools },
+    details: { ...RESIDENTIAL_DETAILS.details, pricingTools, ...(propertyFacts ? { propertyFacts } : {}) },
   };
 }
 
@@ -488,11 +528,14 @@ const ROW_WITHOUT_LOT = without(RESIDENTIAL_DETAILS.row, 'lotSize', 'lotSizeLabe
 const AI_CMA_SUBJECTS: readonly DetailsProperty[] = [
   aiCmaSubject(AI_CMA_SUBJECT_IDS.twoComps, '22 Alder Court'),
   aiCmaSubject(AI_CMA_SUBJECT_IDS.noComps, '7 Quarry Lane'),
-  aiCmaSubject(AI_CMA_SUBJECT_IDS.condo, '310 Mill Street Unit 4', ROW_WITHOUT_LOT, {
-    propertyType: 5,
-    propertyTypeDescription: 'Condo',
-  }),
-  aiCmaSubject(AI_CMA_SUBJECT_IDS.withoutLotSize, '95 Birch Hollow', ROW_WITHOUT_LOT),
+  aiCmaSubject(
+    AI_CMA_SUBJECT_IDS.condo,
+    '310 Mill Street Unit 4',
+    ROW_WITHOUT_LOT,
+    { propertyType: 5, propertyTypeDescription: 'Condo' },
+    FACTS_WITHOUT_LOT,
+  ),
+  aiCmaSubject(AI_CMA_SUBJECT_IDS.withoutLotSize, '95 Birch Hollow', ROW_WITHOUT_LOT, {}, FACTS_WITHOUT_LOT),
 ];
 
 /** CMA subjects whose facts try the living-area rules; the first has a saved CMA like the fixture's. */

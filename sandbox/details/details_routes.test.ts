@@ -13,6 +13,7 @@ import { GenericTypeConverter } from '../../src/shared/entities/common/generic_t
 import { PrimitiveModel } from '../../src/shared/entities/common/primitive_model';
 import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
 import {
+  AI_CMA_SUBJECT_IDS,
   COMMERCIAL_DETAILS,
   DETAILS_EDGE_IDS,
   RESIDENTIAL_DETAILS,
@@ -88,7 +89,31 @@ describe('the details operations of the sandbox, through the app services', () =
       [6, undefined],
       [31, '1'],
       [41, '1'],
+      [15, undefined],
     ]);
+  });
+
+  it("the subject's row carries the saved facts only when asked to apply them", async () => {
+    const rest = await signedIn();
+    const key = PropertyKeyModel.create({ propertyId: AI_CMA_SUBJECT_IDS.withoutLotSize });
+    const row = (applyPropertyFacts: boolean) =>
+      rest.propertySearches.getSearchResultByKey(key, { applyPropertyFacts, cacheDisabled: true });
+    expect((await row(true)).lotSize).toBeUndefined();
+    await rest.properties.savePropertyHomeFacts(
+      AI_CMA_SUBJECT_IDS.withoutLotSize,
+      HomeFactsInputModel.create({
+        homeFacts: [
+          PropertyFactOverrideValueInputModel.create({ factTypeId: 6, value: '8712' }),
+          PropertyFactOverrideValueInputModel.create({ factTypeId: 13, value: '4' }),
+          PropertyFactOverrideValueInputModel.create({ factTypeId: 8 }),
+        ],
+      }),
+      PropertyMode.residential,
+    );
+    const applied = await row(true);
+    expect([applied.lotSize, applied.bedrooms, applied.livingArea]).toEqual(['8,712', 4, '1,980']);
+    const plain = await row(false);
+    expect([plain.lotSize, plain.bedrooms]).toEqual([undefined, 3]);
   });
 
   it('a listed market home answers its facts, histories, owner, schools and a valuation around its price', async () => {

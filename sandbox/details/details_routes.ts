@@ -219,7 +219,12 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     if (!signedIn(request, reply)) return reply;
     const property = detailsPropertyOf(propertyIdOfBody(request.body));
     if (!property) return notFound(reply, 'Property');
-    const row = { ...property.row, imageUrls: photoTemplates(mobileBaseOf(request), property) };
+    const seeded = { ...property.row, imageUrls: photoTemplates(mobileBaseOf(request), property) };
+    // The member's own facts only when asked for, as the AI CMA does for its subject.
+    const row =
+      textOf(request.query, 'applyPropertyFacts') === 'true'
+        ? homeFacts.applyToRow(emailOf(request) ?? '', property.propertyId, seeded)
+        : seeded;
     return workspace?.rowFor(emailOf(request), row) ?? row;
   });
 

@@ -56,7 +56,32 @@ export class HomeFactsSandboxState {
     return { ...details, propertyFacts: { ...facts, overrideRecords: records } };
   }
 
+  /**
+   * A search row with the member's saved living area, bedrooms, bathrooms and lot size in place
+   * of the records' (a cleared value leaves the record's); what `applyPropertyFacts` asks for.
+   */
+  applyToRow(email: string, propertyId: number, row: SeedObject): SeedObject {
+    const saved = this.byMember.get(email)?.get(propertyId);
+    if (saved === undefined) return row;
+    const applied: Record<string, SeedJson> = {};
+    for (const [factTypeId, apply] of ROW_FACTS) {
+      const digits = (saved.get(factTypeId) ?? '').replace(/[^\d.]/g, '');
+      if (digits !== '' && Number.isFinite(Number(digits))) Object.assign(applied, apply(Number(digits)));
+    }
+    return { ...row, ...applied };
+  }
+
   reset(): void {
     this.byMember = new Map();
   }
 }
+
+const withCommas = (value: number): string => Math.round(value).toLocaleString('en-US');
+
+/** The row fields each saved fact replaces, by fact type id. */
+const ROW_FACTS: readonly (readonly [number, (value: number) => Record<string, SeedJson>])[] = [
+  [8, (value) => ({ livingArea: withCommas(value) })],
+  [13, (value) => ({ bedrooms: Math.trunc(value) })],
+  [15, (value) => ({ bathrooms: value })],
+  [6, (value) => ({ lotSize: withCommas(value), lotSizeLabel: 'Sq Ft' })],
+];

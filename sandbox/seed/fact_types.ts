@@ -5,6 +5,7 @@
 export const FACT_TYPES = {
   livingArea: { id: 8, description: 'Living Area', dataType: 2, format: 14, maxLength: 7 },
   bedrooms: { id: 13, description: 'Bedrooms', dataType: 2, format: 2, maxLength: 2 },
+  bathrooms: { id: 15, description: 'Bathrooms', dataType: 2, format: 2, maxLength: 2 },
   lotSize: { id: 6, description: 'Lot Size', dataType: 2, format: 18, maxLength: 9 },
   yearBuilt: { id: 3, description: 'Year Built', dataType: 2, format: 3, maxLength: 4 },
   buildingSize: { id: 11, description: 'Building Size', dataType: 2, format: 14, maxLength: 8 },

@@ -1,6 +1,8 @@
 import { AiCmaViewModel } from '@screens/ai_cma/ai_cma/ai_cma_view_model';
 import { IAiCmaSheets } from '@screens/ai_cma/ai_cma/ai_cma_sheets';
 import { AiCmaEditScoringViewModel } from '@screens/ai_cma/ai_cma_edit_scoring/ai_cma_edit_scoring_view_model';
+import { AiCmaAddPropertyViewModel } from '@screens/ai_cma/ai_cma_add_property/ai_cma_add_property_view_model';
+import { AiCmaEditSubjectViewModel } from '@screens/ai_cma/ai_cma_edit_subject/ai_cma_edit_subject_view_model';
 import { IReceiveTimeout } from '../interfaces/i_receive_timeout';
 import { describe, expect, it } from 'vitest';
 import { makeFakePlatformLayers } from '@testing/fakes';
@@ -161,7 +163,7 @@ describe('configureServices', () => {
       expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
   });
 
-  it('builds the CMA wizard\'s steps and their dialogs from the real registrations', async () => {
+  it("builds the CMA wizard's steps and their dialogs from the real registrations", async () => {
     const container = await configured();
     expect(container.resolve(ICmaDialogs)).toBeInstanceOf(CmaDialogs);
     for (const viewModel of [
@@ -236,6 +238,8 @@ describe('configureServices', () => {
     expect(container.resolve(IReceiveTimeout).seconds).toBe(60);
     expect(resolveViewModel(container, AiCmaViewModel)).toBeInstanceOf(AiCmaViewModel);
     expect(resolveViewModel(container, AiCmaEditScoringViewModel)).toBeInstanceOf(AiCmaEditScoringViewModel);
+    expect(resolveViewModel(container, AiCmaEditSubjectViewModel)).toBeInstanceOf(AiCmaEditSubjectViewModel);
+    expect(resolveViewModel(container, AiCmaAddPropertyViewModel)).toBeInstanceOf(AiCmaAddPropertyViewModel);
   });
 
   it('builds the report notes panel and its note editor from the real registrations', async () => {

@@ -25,7 +25,7 @@ export type { PropertyMortgageCalculatorModel } from '../sdk/entities/property_m
 export type PublicRecordHistoryOutputModel = object;
 export type PropertiesUsedForValuationOutputModel = object;
 export type PropertyBasicFactsOutputModel = object;
-export type PropertyFactOutputModel = object;
+export type { PropertyFactOutputModel } from '../sdk/entities/property_fact_output_model';
 
 // Account, report and workspace entities.
 export type { WebOrgAgentModel } from '../sdk/entities/web_org_agent_model';
@@ -38,7 +38,7 @@ export type PropertyNoteOutputModel = object;
 export type { PropertyNoteInputModel } from '../sdk/entities/property_note_input_model';
 export { ReportPropertyModel } from '../sdk/entities/report_property_model';
 export { NotesModel } from '../entities/notes/notes_model';
-export type GenAiCmaCompScoringOutputModel = object;
+export type { GenAiCmaCompScoringOutputModel } from '../sdk/entities/gen_ai_cma_comp_scoring_output_model';
 
 // Enumerations and small records of other screens.
 export type PublicRecordType = unknown;

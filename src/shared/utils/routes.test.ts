@@ -5,6 +5,7 @@ import { AppRouter } from './router';
 import * as routes from '@testing/app_route_classes';
 import { reportCriteriaFixture, reportPanelFixture } from '@testing/report_fixtures';
 import { PropertyNoteInputModel } from '../sdk/entities/property_note_input_model';
+import { PropertyFactOutputModel } from '../sdk/entities/property_fact_output_model';
 
 const ROUTE_PATHS: [string, string][] = [
   ['SigninView', '/'],
@@ -253,9 +254,9 @@ describe('record equality and hash', () => {
   });
 
   it('compares maps entry by entry, whatever their order', () => {
-    const facts = (entries: [string, object[]][]) =>
+    const facts = (entries: [string, PropertyFactOutputModel[]][]) =>
       new routes.AiCmaEditSubjectView({ property, propertyFacts: new Map(entries), isForSellers: true }).args;
-    const fact = {};
+    const fact = PropertyFactOutputModel.create({ id: 8 });
     const a = facts([
       ['beds', [fact]],
       ['baths', []],
@@ -269,7 +270,7 @@ describe('record equality and hash', () => {
     expect(
       a.equals(
         facts([
-          ['beds', [{}]],
+          ['beds', [PropertyFactOutputModel.create({ id: 8 })]],
           ['baths', []],
         ]),
       ),

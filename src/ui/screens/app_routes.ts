@@ -232,8 +232,14 @@ export function appRoutes(): RouteDeclaration[] {
       lazyScreenPastSignIn(() => import('./property/qev_avm_details/qev_avm_details_view')),
     ),
     screenRoute(MarketTrendsView, lazyScreenPastSignIn(() => import('./markets/market_trends/market_trends_view'))),
-    screenRoute(AiCmaEditSubjectView, notBuiltScreen()),
-    screenRoute(AiCmaAddPropertyView, notBuiltScreen()),
+    screenRoute(
+      AiCmaEditSubjectView,
+      lazyScreenPastSignIn(() => import('./ai_cma/ai_cma_edit_subject/ai_cma_edit_subject_view')),
+    ),
+    screenRoute(
+      AiCmaAddPropertyView,
+      lazyScreenPastSignIn(() => import('./ai_cma/ai_cma_add_property/ai_cma_add_property_view')),
+    ),
     screenRoute(
       CompPropertyDetailsView,
       lazyScreenPastSignIn(() => import('./ai_cma/comp_property_details/comp_property_details_view')),

@@ -25,6 +25,8 @@ import { CmaProps } from './reports/cma/cma_props';
 import { GenericTypeConverter } from '@shared/entities/common/generic_type_converter';
 import { LookupOutputModel } from '@shared/entities/common/lookup_output_model';
 import { VersionInfoModel } from '@shared/entities/common/version_info_model';
+import { PropertyFactOutputModel } from '@shared/sdk/entities/property_fact_output_model';
+import { GenAiCmaCompScoringOutputModel } from '@shared/sdk/entities/gen_ai_cma_comp_scoring_output_model';
 
 /** An argument value that names itself in a record's text form. */
 class Named {
@@ -111,6 +113,19 @@ class NamedNote extends PropertyNoteInputModel {
   }
 }
 const textNote = new NamedNote();
+/** A property fact and a scoring system, named like the other values. */
+class NamedFact extends PropertyFactOutputModel {
+  override toString(): string {
+    return 'fact';
+  }
+}
+const fact = NamedFact.create({ id: 8 });
+class NamedScoring extends GenAiCmaCompScoringOutputModel {
+  override toString(): string {
+    return 'scoring';
+  }
+}
+const scoringSystem = new NamedScoring();
 const drawnAt = { latitude: 1, longitude: 2 };
 const metadata = new DeepLinkMetadata();
 const pick = ReportPropertyModel.create({
@@ -766,12 +781,12 @@ const ROUTES: [string, () => AppRoute, string, number | undefined][] = [
       new routes.AiCmaEditSubjectView({
         property,
         propertyFacts: new Map([
-          ['beds', [note]],
+          ['beds', [fact]],
           ['baths', []],
         ]),
         isForSellers: true,
       }),
-    'AiCmaEditSubjectView(AiCmaEditSubjectViewArgs{key: null, property: property, propertyFacts: {beds: [note], baths: []}, isForSellers: true})',
+    'AiCmaEditSubjectView(AiCmaEditSubjectViewArgs{key: null, property: property, propertyFacts: {beds: [fact], baths: []}, isForSellers: true})',
     undefined,
   ],
   [
@@ -796,7 +811,7 @@ const ROUTES: [string, () => AppRoute, string, number | undefined][] = [
     'AiCmaEditScoringView',
     () =>
       new routes.AiCmaEditScoringView({
-        scoringSystem: named('scoring'),
+        scoringSystem,
         isForSellers: true,
         subjectProperty: property,
       }),

@@ -79,6 +79,7 @@ function FactInput({ viewModel, fact }: { readonly viewModel: ViewModel; readonl
   const field = (
     <TextFieldWithDoneButton
       name={description}
+      accessibleLabel={description}
       controller={controller}
       hintText={viewModel.hintOf(fact)}
       lines={1}

@@ -12,6 +12,15 @@ export function statusLine(property: PropertySearchDetailOutputModel): string {
   return label === '' && date === '' ? '' : `${label}: ${date}`;
 }
 
+/** The status line as a widget after a compact row's facts. */
+export function statusWidget(property: PropertySearchDetailOutputModel) {
+  return (
+    <span key="status" className="tyx-ai-cma__muted">
+      {statusLine(property)}
+    </span>
+  );
+}
+
 /** A comp card's footer: "View Details" and the score chip, which opens the score details. */
 export function CompCardBand({
   score,

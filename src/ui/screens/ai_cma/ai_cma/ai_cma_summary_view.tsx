@@ -11,14 +11,12 @@ import type { ReportPropertyModel } from '@shared/sdk/entities/report_property_m
 import { cssColor } from '@app/tyx_app_theme';
 import { MapView } from '@ui-shared/map/map_view';
 import { MapPin } from '@ui-shared/map_pin/map_pin';
-import { SmallPropertyPreviewProps } from '@ui-shared/small_property_preview/small_property_preview_props';
-import { SmallPropertyPreviewView } from '@ui-shared/small_property_preview/small_property_preview_view';
 import { useVisibleFraction } from '@ui-shared/visibility/use_visible_fraction';
-import { createOutline, locationOutline } from 'ionicons/icons';
+import { createOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { compSearchRow } from '../comp_property_details/comp_search_row';
 import { CompPropertyFactComparisonView } from '../comp_property_details/property_fact_comparison/comp_property_fact_comparison_view';
-import { CompCardBand, CompScoreDetails, statusLine } from './ai_cma_comp_card_parts';
+import { AiCmaCompCard, SubjectPreview } from './ai_cma_comp_card';
 import type { AiCmaSummarySection } from './ai_cma_model';
 import type { AiCmaViewModel as ViewModel } from './ai_cma_view_model';
 import './ai_cma_summary_view.css';
@@ -210,60 +208,14 @@ function CompRangeChart({ comps }: { readonly comps: SummaryComps }) {
   );
 }
 
-function ListCompCard({
+/** A selected comp's numbered pin, in its listing status's colour. */
+function SummaryPin({
   viewModel,
   comp,
   index,
 }: Props & { readonly comp: ReportPropertyModel; readonly index: number }) {
-  const row = compSearchRow(comp);
-  const comparison = viewModel.model.compsComparison?.comps?.[index];
-  const score = comparison?.score;
-  const expanded = viewModel.isCompExpanded(row.propertyId);
-  const listingStatus = viewModel.listingStatusForProperty(row);
-  return (
-    <div className="tyx-ai-cma-comp" data-testid={`comp-tile-${row.listingId ?? ''}-${index}`}>
-      <div className="tyx-ai-cma-comp__card tyx-ai-cma-summary__comp">
-        <div className="tyx-ai-cma-summary__comp-row">
-          <MapPin isNumberedComp label={String(index + 1)} {...(listingStatus ? { listingStatus } : {})} />
-          <SmallPropertyPreviewView
-            props={
-              new SmallPropertyPreviewProps(row, {
-                showShadow: false,
-                borderRadius: 'var(--tyx-radius-sm)',
-                onImageTap: () => void viewModel.onCompImageTap(row),
-                trailingPropertyInfoWidgets: [
-                  ...(comparison === undefined
-                    ? []
-                    : [
-                        <span key="distance" className="tyx-ai-cma__muted">
-                          <IonIcon icon={locationOutline} aria-hidden="true" />{' '}
-                          {`${comparison.proximityInMiles.toFixed(2)} mi away`}
-                        </span>,
-                      ]),
-                  <span key="status" className="tyx-ai-cma__muted">
-                    {statusLine(row)}
-                  </span>,
-                ],
-              })
-            }
-          />
-        </div>
-        <CompCardBand
-          score={score}
-          expanded={expanded}
-          onViewDetails={() => void viewModel.onViewDetailsTap(row)}
-          onScoreTap={() => viewModel.onScoreTap(row.propertyId)}
-        />
-      </div>
-      {expanded && comparison ? (
-        <CompScoreDetails
-          similarities={comparison.similarities}
-          differences={comparison.differences}
-          notes={comparison.notes}
-        />
-      ) : null}
-    </div>
-  );
+  const listingStatus = viewModel.listingStatusForProperty(compSearchRow(comp));
+  return <MapPin isNumberedComp label={String(index + 1)} {...(listingStatus ? { listingStatus } : {})} />;
 }
 
 function SummaryCompList({ viewModel }: Props) {
@@ -272,27 +224,19 @@ function SummaryCompList({ viewModel }: Props) {
     <div className="tyx-ai-cma-summary__list" data-testid="ai_cma_summary_list">
       <span className="tyx-text-title-small">Subject Property:</span>
       <div className="tyx-ai-cma__subject">
-        <SmallPropertyPreviewView
-          props={
-            new SmallPropertyPreviewProps(model.property, {
-              showShadow: false,
-              borderRadius: 'var(--tyx-radius-sm)',
-              trailingPropertyInfoWidgets: [
-                <span key="status" className="tyx-ai-cma__muted">
-                  {statusLine(model.property)}
-                </span>,
-              ],
-            })
-          }
-        />
+        <SubjectPreview property={model.property} />
       </div>
       <span className="tyx-text-title-small">Selected Comps:</span>
       {viewModel.summaryListComps.map((comp, index) => (
-        <ListCompCard
+        <AiCmaCompCard
           key={`${compSearchRow(comp).propertyId}-${index}`}
           viewModel={viewModel}
           comp={comp}
           index={index}
+          scoring={viewModel.model.compsComparison?.comps?.[index]}
+          distanceText={(miles) => `${miles.toFixed(2)} mi away`}
+          mapPin={<SummaryPin viewModel={viewModel} comp={comp} index={index} />}
+          cardClassName="tyx-ai-cma-summary__comp"
         />
       ))}
       {viewModel.hasMoreSummaryComps ? (

@@ -6,14 +6,11 @@ import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
 import { DoubleExtensions } from '@shared/extensions/double_extensions';
 import type { GenAiCmaPricingStrategyOutputModel } from '@shared/sdk/entities/gen_ai_cma_pricing_strategy_output_model';
-import type { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
 import type { ScreenProps } from '@shared/utils/routes';
-import { SmallPropertyPreviewProps } from '@ui-shared/small_property_preview/small_property_preview_props';
-import { SmallPropertyPreviewView } from '@ui-shared/small_property_preview/small_property_preview_view';
-import { locationOutline, sparkles } from 'ionicons/icons';
+import { sparkles } from 'ionicons/icons';
 import { useState } from 'react';
 import { compSearchRow } from '../comp_property_details/comp_search_row';
-import { CompCardBand, CompScoreDetails, statusLine } from './ai_cma_comp_card_parts';
+import { AiCmaCompCard, SubjectPreview } from './ai_cma_comp_card';
 import { AiCmaAppBar } from './ai_cma_app_bar';
 import { AiCmaLoadingIndicator } from './ai_cma_loading_indicator';
 import { AiCmaSummary } from './ai_cma_summary_view';
@@ -68,67 +65,6 @@ function SearchButtons({ viewModel }: Props) {
   );
 }
 
-function CompCard({
-  viewModel,
-  comp,
-  index,
-}: Props & { readonly comp: ReportPropertyModel; readonly index: number }) {
-  const row = compSearchRow(comp);
-  const scoring = row.comp;
-  const score = scoring?.score;
-  const expanded = viewModel.isCompExpanded(row.propertyId);
-  const name = row.streetAddress ?? `Comp ${index + 1}`;
-  return (
-    <div className="tyx-ai-cma-comp" data-testid={`comp-tile-${row.listingId ?? ''}-${index}`}>
-      <div className="tyx-ai-cma-comp__head">
-        <IonCheckbox
-          checked={comp.isSelected}
-          aria-label={`Select ${name}`}
-          onIonChange={() => viewModel.toggleComp(comp)}
-        />
-        <div className={`tyx-ai-cma-comp__card${comp.isSelected ? ' tyx-ai-cma-comp__card--selected' : ''}`}>
-          <SmallPropertyPreviewView
-            props={
-              new SmallPropertyPreviewProps(row, {
-                showShadow: false,
-                borderRadius: 'var(--tyx-radius-sm)',
-                onImageTap: () => void viewModel.onCompImageTap(row),
-                onDetailsTap: () => viewModel.toggleComp(comp),
-                trailingPropertyInfoWidgets: [
-                  ...(scoring?.proximityInMiles === undefined
-                    ? []
-                    : [
-                        <span key="distance" className="tyx-ai-cma__muted">
-                          <IonIcon icon={locationOutline} aria-hidden="true" /> {scoring.proximityInMiles} mi
-                          away
-                        </span>,
-                      ]),
-                  <span key="status" className="tyx-ai-cma__muted">
-                    {statusLine(row)}
-                  </span>,
-                ],
-              })
-            }
-          />
-          <CompCardBand
-            score={score}
-            expanded={expanded}
-            onViewDetails={() => void viewModel.onViewDetailsTap(row)}
-            onScoreTap={() => viewModel.onScoreTap(row.propertyId)}
-          />
-        </div>
-      </div>
-      {expanded && scoring ? (
-        <CompScoreDetails
-          similarities={scoring.similarities}
-          differences={scoring.differences}
-          notes={scoring.notes}
-        />
-      ) : null}
-    </div>
-  );
-}
-
 function CompsPage({ viewModel }: Props) {
   const model = viewModel.model;
   const result = model.compsResult;
@@ -161,19 +97,7 @@ function CompsPage({ viewModel }: Props) {
         ) : null}
       </div>
       <div className="tyx-ai-cma__subject" data-testid="ai_cma_subject">
-        <SmallPropertyPreviewView
-          props={
-            new SmallPropertyPreviewProps(model.property, {
-              showShadow: false,
-              borderRadius: 'var(--tyx-radius-sm)',
-              trailingPropertyInfoWidgets: [
-                <span key="status" className="tyx-ai-cma__muted">
-                  {statusLine(model.property)}
-                </span>,
-              ],
-            })
-          }
-        />
+        <SubjectPreview property={model.property} />
       </div>
       <div className="tyx-ai-cma__row tyx-ai-cma__row--end">
         <button
@@ -199,11 +123,14 @@ function CompsPage({ viewModel }: Props) {
         </span>
       </div>
       {model.comps.map((comp, index) => (
-        <CompCard
+        <AiCmaCompCard
           key={`${compSearchRow(comp).propertyId}-${index}`}
           viewModel={viewModel}
           comp={comp}
           index={index}
+          scoring={compSearchRow(comp).comp}
+          distanceText={(miles) => `${miles} mi away`}
+          selectable
         />
       ))}
       {model.comps.length < 3 ? (
@@ -360,13 +287,19 @@ function Footer({ viewModel }: Props) {
     <div className="tyx-ai-cma__footer">
       {page === 0 ? (
         <div className="tyx-ai-cma__tools">
-          {['Edit Subject', 'Add Property', 'Comp Scoring'].map((tool) => (
+          {(
+            [
+              ['Edit Subject', () => viewModel.handleEditSubjectTap()],
+              ['Add Property', () => viewModel.handleAddPropertyTap()],
+              ['Comp Scoring', () => viewModel.handleCompScoringTap()],
+            ] as const
+          ).map(([tool, onTap]) => (
             <button
               key={tool}
               type="button"
               className="tyx-ai-cma__tool"
               disabled={!toolsEnabled}
-              onClick={tool === 'Comp Scoring' ? () => void viewModel.handleCompScoringTap() : undefined}
+              onClick={() => void onTap()}
             >
               {tool}
             </button>

@@ -16,7 +16,8 @@ import type { LocationModel } from '@shared/sdk/entities/location_model';
 import { GenAiCmaPricingStrategyType } from '@shared/sdk/enums/gen_ai_cma_pricing_strategy_type';
 import { PropertySearchDetailMappers } from '@shared/mappers/record_mappers';
 import { PropertyType } from '@shared/sdk/enums/property_type';
-import { screenPropsOf } from '@shared/utils/routes';
+import { PropertyFullDetailsOutputModel } from '@shared/sdk/entities/property_full_details_output_model';
+import { screenPropsOf, type AppRoute } from '@shared/utils/routes';
 import { ParameterRecordingAnalytics } from '@testing/fakes';
 import { makeScreenHarness, settle } from '@testing/screen_harness';
 import { makeSearchRow } from '@testing/search_rows';
@@ -36,6 +37,8 @@ const SUBJECT = makeSearchRow({
   bathrooms: 2,
   lotSize: '6,900',
 });
+
+const SUBJECT_FACTS = { overrideRecords: [{ id: 6, description: 'Lot Size', dataType: 2 }] };
 
 type Score = number | 'unscored' | 'noScoring';
 
@@ -104,6 +107,8 @@ interface Setup {
   readonly sheets?: Partial<IAiCmaSheets>;
   readonly summary?: () => Promise<GenAiCmaSummaryOutputModel>;
   readonly analytics?: ParameterRecordingAnalytics;
+  /** What a pushed screen hands back. */
+  readonly redirect?: (route: AppRoute) => unknown;
 }
 
 async function open(setup: Setup = {}) {
@@ -131,10 +136,15 @@ async function open(setup: Setup = {}) {
   };
   const summaryRequests: { input: GenAiCmaSummaryInputModel; useSaved: boolean }[] = [];
   const comparisonRequests: (number | undefined)[][] = [];
+  const detailsRequests: number[] = [];
   const properties = {
     getCompsComparison: (input: CmaCompsComparisonInputModel) => {
       comparisonRequests.push((input.compPropertyKeys ?? []).map((key) => key.propertyId));
       return Promise.resolve(CmaCompsComparisonOutputModel.fromJson({ comps: [] }));
+    },
+    getPropertyDetails: (propertyId: number) => {
+      detailsRequests.push(propertyId);
+      return Promise.resolve(PropertyFullDetailsOutputModel.fromJson({ propertyFacts: SUBJECT_FACTS }));
     },
   };
   const reportNames: string[] = [];
@@ -145,7 +155,13 @@ async function open(setup: Setup = {}) {
     },
   };
   const subject = setup.subject ?? SUBJECT;
-  const searches = { getSearchResultByKey: () => Promise.resolve(subject) };
+  const subjectRequests: boolean[] = [];
+  const searches = {
+    getSearchResultByKey: (_key: unknown, options?: { applyPropertyFacts?: boolean }) => {
+      subjectRequests.push(options?.applyPropertyFacts ?? false);
+      return Promise.resolve(subject);
+    },
+  };
   const receiveTimeout = new ReceiveTimeout();
   const keepAwake = new RecordingKeepAwake();
   const sheets: IAiCmaSheets = {
@@ -183,11 +199,20 @@ async function open(setup: Setup = {}) {
     }).args,
   );
   viewModel.context = harness.context;
+  if (setup.redirect) {
+    const redirect = setup.redirect;
+    harness.navigation.redirect = (_context, route) => {
+      harness.navigation.pushed.push(route);
+      return Promise.resolve(redirect(route));
+    };
+  }
   await viewModel.init();
   await settle();
   return {
     viewModel,
     harness,
+    detailsRequests,
+    subjectRequests,
     requests,
     strategyRequests,
     summaryRequests,
@@ -584,7 +609,7 @@ describe('AiCmaViewModel summary', () => {
     ]);
   });
 
-  it('logs each section\'s scroll depth once at 30 %, never the pricing strategy', async () => {
+  it("logs each section's scroll depth once at 30 %, never the pricing strategy", async () => {
     const { viewModel, harness } = await toSummary();
     const before = harness.analytics.events.length;
     viewModel.handleVisibilityChanged(0.2, 'compsSummary');
@@ -644,5 +669,59 @@ describe('AiCmaViewModel comp scoring', () => {
     const count = requests.length;
     await viewModel.handleCompScoringTap();
     expect(requests).toHaveLength(count);
+  });
+});
+
+describe('AiCmaViewModel subject editor and added comps', () => {
+  const withoutLot = () =>
+    makeSearchRow({
+      ...SUBJECT.toJson(),
+      propertyType: PropertyType.singleFamily,
+      lotSize: undefined,
+    } as never);
+
+  it.each([
+    ['saved facts that change the comps reload the subject and the comps', true, 1, []],
+    ['left without saving, the wizard opened for missing facts closes', undefined, 0, ['back']],
+  ])('"Additional Information Needed", "Edit Subject": %s', async (_name, result, comps, after) => {
+    const { harness, requests, detailsRequests, subjectRequests } = await open({
+      subject: withoutLot(),
+      redirect: () => result,
+    });
+    harness.presenter.answer(true);
+    await settle();
+    expect(detailsRequests).toEqual([10]);
+    const editor = harness.navigation.pushed.at(-1);
+    expect(editor?.name).toBe('AiCmaEditSubjectView');
+    expect(String(editor?.args)).toContain('overrideRecords');
+    expect(requests).toHaveLength(comps);
+    // The first load of the subject applies the member's facts; a saved change loads it again.
+    expect(subjectRequests).toEqual(result === true ? [true, true] : [true]);
+    expect(harness.navigation.calls.filter((call) => call === 'back')).toEqual(after);
+  });
+
+  it('"Edit Subject" from the footer stays on the comps when nothing was saved', async () => {
+    const { viewModel, harness, requests } = await open({ redirect: () => false });
+    await viewModel.handleEditSubjectTap();
+    expect(requests).toHaveLength(1);
+    expect(harness.navigation.calls).not.toContain('back');
+  });
+
+  it('"Add Property" hands over every comp id and the selected count; what comes back joins a new search', async () => {
+    const added = makeSearchRow({ propertyId: 555 });
+    const { viewModel, harness, requests } = await open({ scores: [90, 60], redirect: () => [added] });
+    await viewModel.handleAddPropertyTap();
+    await settle();
+    const text = String(harness.navigation.pushed.at(-1)?.args);
+    expect(text).toContain('selectedCompsCount: 1');
+    expect(text).toContain('compPropertyIds: [100, 101]');
+    expect(requests.at(-1)?.input.compPropertyKeys?.map((key) => key.propertyId)).toEqual([555]);
+  });
+
+  it('"Add Property" with 20 comps selected warns and opens nothing', async () => {
+    const { viewModel, harness } = await open({ scores: Array.from({ length: 20 }, () => 90) });
+    await viewModel.handleAddPropertyTap();
+    expect(harness.navigation.pushed).toEqual([]);
+    expect(harness.alerts.at(-1)?.message).toBe('You can only add up to 20 comps.');
   });
 });

@@ -24,6 +24,7 @@ import {
 } from '@shared/sdk/entities/gen_ai_cma_comp_scoring_output_model';
 import { GenAiCmaPricingStrategiesInputModel } from '@shared/sdk/entities/gen_ai_cma_pricing_strategies_input_model';
 import { GenAiCmaPricingStrategyOutputModel } from '@shared/sdk/entities/gen_ai_cma_pricing_strategy_output_model';
+import { PropertyDetailsInputModel } from '@shared/sdk/entities/property_details_input_model';
 import { PropertyKeyModel } from '@shared/sdk/entities/property_key_model';
 import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import type { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
@@ -31,6 +32,7 @@ import type { GenAiCmaPricingStrategyType } from '@shared/sdk/enums/gen_ai_cma_p
 import type { ListingStatus } from '@shared/sdk/enums/listing_status';
 import { ReportRequestSearchAreaInputModel } from '@shared/sdk/entities/report_request_search_area_input_model';
 import { DefaultReportTemplate } from '@shared/sdk/enums/default_report_template';
+import { PropertyDetailsSection } from '@shared/sdk/enums/property_details_section';
 import { PropertyType } from '@shared/sdk/enums/property_type';
 import { IGenAIService } from '@shared/sdk/interfaces/i_gen_ai_service';
 import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
@@ -41,7 +43,9 @@ import type { ScreenProps } from '@shared/utils/routes';
 import { FormManager } from '@ui-shared/form_helpers/form_manager';
 import { createV2Report } from '@ui-shared/reports/create_v2_report';
 import { ReportEditorView } from '@screens/reports/report_editor/report_editor_route';
+import { AiCmaAddPropertyView } from '../ai_cma_add_property/ai_cma_add_property_route';
 import { AiCmaEditScoringView } from '../ai_cma_edit_scoring/ai_cma_edit_scoring_route';
+import { AiCmaEditSubjectView } from '../ai_cma_edit_subject/ai_cma_edit_subject_route';
 import { CompPropertyDetailsView } from '../comp_property_details/comp_property_details_route';
 import { cmaTypeOf } from '../comp_property_details/comp_score';
 import { compSearchRow } from '../comp_property_details/comp_search_row';
@@ -110,7 +114,7 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
     private readonly receiveTimeout: Pick<IReceiveTimeout, 'hold'>,
     private readonly keepAwake: IKeepAwake,
     private readonly sheets: IAiCmaSheets,
-    private readonly properties: Pick<IPropertiesService, 'getCompsComparison'>,
+    private readonly properties: Pick<IPropertiesService, 'getCompsComparison' | 'getPropertyDetails'>,
     private readonly reports: Pick<IReportsV2Service, 'createReportCriteria'>,
   ) {
     super(services, { enablePropertyModeListener: false });
@@ -215,7 +219,7 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
       { cancelText: 'Cancel' },
     );
     if (answer.confirmed) {
-      // The subject editor arrives with the editors; until then the wizard stays on its loading page.
+      await this.handleEditSubjectTap({ navigateBackIfFactsNotSaved: true });
       return;
     }
     if (this.isShown) await this.navigationService.back(this.context);
@@ -548,13 +552,75 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
     const factors = await this.navigationService.redirect(
       this.context,
       new AiCmaEditScoringView({
-        scoringSystem: scoring ?? GenAiCmaCompScoringOutputModel.create({}),
+        scoringSystem:
+          routeEntity(scoring, GenAiCmaCompScoringOutputModel) ??
+          GenAiCmaCompScoringOutputModel.create(scoring ?? {}),
         isForSellers: this.model.isForSellers,
         subjectProperty: this.model.property,
       }),
     );
     if (!Array.isArray(factors) || this.isDisposed) return;
     await this.getComps({ scoringFactors: factors as GenAiCmaCompScoringFactorModel[] });
+  }
+
+  /** The add-comp screen; the properties it hands back join the known comps of a new search. */
+  async handleAddPropertyTap(): Promise<void> {
+    await this.logEvent('ai_cma_bottom_bar', { menu_item_name: 'Add Property' });
+    if (this.selectedCompsCount >= MAX_SELECTED_COMPS) {
+      this.showMaxCompsWarning();
+      return;
+    }
+    if (!this.isShown) return;
+    const model = this.model;
+    const added = await this.navigationService.redirect(
+      this.context,
+      new AiCmaAddPropertyView({
+        isForSellers: model.isForSellers,
+        selectedCompsCount: this.selectedCompsCount,
+        compPropertyIds: model.comps.map((comp) => compSearchRow(comp).propertyId),
+        subjectProperty: model.property,
+      }),
+    );
+    if (!Array.isArray(added) || this.isDisposed) return;
+    for (const row of added)
+      if (row instanceof PropertySearchDetailOutputModel)
+        model.compPropertyKeys.push(PropertySearchDetailMappers.toPropertyKeyModel(row));
+    void this.getComps();
+  }
+
+  /**
+   * The subject editor on the subject's facts; saved facts that change the comps reload the subject
+   * and the comps. Opened for missing facts, leaving it without saving closes the wizard.
+   */
+  async handleEditSubjectTap({ navigateBackIfFactsNotSaved = false } = {}): Promise<void> {
+    await this.logEvent('ai_cma_bottom_bar', { menu_item_name: 'Edit Subject' });
+    const subject = this.model.property;
+    const details = await this.executeApiAction(() =>
+      this.properties.getPropertyDetails(
+        subject.propertyId,
+        subject.orgId,
+        subject.listingId,
+        subject.zipPlaceId,
+        this.propertyMode,
+        PropertyDetailsInputModel.create({ sections: [PropertyDetailsSection.propertyFacts] }),
+      ),
+    );
+    if (details === undefined || !this.isShown) return;
+    const saved = await this.navigationService.redirect(
+      this.context,
+      new AiCmaEditSubjectView({
+        isForSellers: this.model.isForSellers,
+        property: subject,
+        propertyFacts: details.propertyFacts ?? new Map(),
+      }),
+    );
+    if (this.isDisposed) return;
+    if (saved === true) {
+      void this.refreshSubjectProperty();
+      await this.getComps();
+    } else if (navigateBackIfFactsNotSaved && this.isShown) {
+      await this.navigationService.back(this.context);
+    }
   }
 
   isCompExpanded(propertyId: number): boolean {

@@ -9,6 +9,7 @@ import { useState } from 'react';
 import type { AiCmaEditScoringView as Route } from './ai_cma_edit_scoring_route';
 import { AiCmaEditScoringViewModel as ViewModel } from './ai_cma_edit_scoring_view_model';
 import { AiCmaAppBar } from '../ai_cma/ai_cma_app_bar';
+import { AiCmaToolFooter } from '../ai_cma/ai_cma_tool_footer';
 import '../ai_cma/ai_cma_view.css';
 import './ai_cma_edit_scoring_view.css';
 
@@ -40,45 +41,36 @@ function Factors({ viewModel }: Props) {
 
 function Footer({ viewModel }: Props) {
   return (
-    <div className="tyx-ai-cma__footer">
-      <div className="tyx-ai-cma__footer-buttons">
-        <button
-          type="button"
-          className="tyx-ai-cma-button tyx-ai-cma-button--outlined"
-          data-testid="edit_scoring_cancel"
-          onClick={() => viewModel.handleCancelTap()}
-        >
-          Cancel
-        </button>
-        <button
-          type="button"
-          className="tyx-ai-cma-button tyx-ai-cma-button--filled"
-          disabled={!viewModel.canSave}
-          onClick={() => void viewModel.handleUpdateScoringTap()}
-        >
-          Update Scoring
-        </button>
-      </div>
-    </div>
+    <AiCmaToolFooter
+      actionLabel="Update Scoring"
+      actionEnabled={viewModel.canSave}
+      cancelTestId="edit_scoring_cancel"
+      onCancel={() => viewModel.handleCancelTap()}
+      onAction={() => void viewModel.handleUpdateScoringTap()}
+    />
   );
 }
 
-const Content = BaseViewWithProps<ScreenProps<typeof Route>, ViewModel>('AiCmaEditScoringView', ViewModel, (viewModel) => (
-  <BaseContainer
-    appBar={<AppBar viewModel={viewModel} />}
-    bottomBar={<Footer viewModel={viewModel} />}
-    backgroundColor="var(--tyx-color-surface)"
-  >
-    <div className="tyx-edit-scoring" data-testid="ai_cma_edit_scoring">
-      <div className="tyx-edit-scoring__head">
-        <h2 className="tyx-text-title-large">Adjust Similarity Scoring</h2>
-        <InfoBubble bubbleText={INFO} />
+const Content = BaseViewWithProps<ScreenProps<typeof Route>, ViewModel>(
+  'AiCmaEditScoringView',
+  ViewModel,
+  (viewModel) => (
+    <BaseContainer
+      appBar={<AppBar viewModel={viewModel} />}
+      bottomBar={<Footer viewModel={viewModel} />}
+      backgroundColor="var(--tyx-color-surface)"
+    >
+      <div className="tyx-edit-scoring" data-testid="ai_cma_edit_scoring">
+        <div className="tyx-edit-scoring__head">
+          <h2 className="tyx-text-title-large">Adjust Similarity Scoring</h2>
+          <InfoBubble bubbleText={INFO} />
+        </div>
+        <p className="tyx-text-body-large">{viewModel.instruction}</p>
+        <Factors viewModel={viewModel} />
       </div>
-      <p className="tyx-text-body-large">{viewModel.instruction}</p>
-      <Factors viewModel={viewModel} />
-    </div>
-  </BaseContainer>
-));
+    </BaseContainer>
+  ),
+);
 
 /** The comp scoring editor: the similarity factors ranked by dragging. */
 export default function AiCmaEditScoringPage(args: ScreenProps<typeof Route>) {

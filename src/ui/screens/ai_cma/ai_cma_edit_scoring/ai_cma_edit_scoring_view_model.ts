@@ -1,15 +1,12 @@
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
-import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { InjectOf } from '@frame/view_model_factory';
-import { buildSettings } from '@shared/constants/build_settings';
-import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/property_search_detail_output_model_extensions';
 import { GenAiCmaCompScoringOutputModel } from '@shared/sdk/entities/gen_ai_cma_comp_scoring_output_model';
 import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import { IAuthService } from '@shared/interfaces/i_auth_service';
 import type { LeaveGuard } from '@shared/utils/router';
 import { routeEntity } from '@shared/utils/route_values';
 import type { ScreenProps } from '@shared/utils/routes';
-import { aiCmaSurveyAddress } from '../ai_cma/ai_cma_feedback';
+import { AiCmaToolViewModel } from '../ai_cma/ai_cma_tool_screen';
 import { cmaTypeOf } from '../comp_property_details/comp_score';
 import type { AiCmaEditScoringView } from './ai_cma_edit_scoring_route';
 
@@ -26,19 +23,18 @@ const LAST_WEIGHT = 5;
  * The comp scoring editor: the member ranks the similarity factors, the rank fixes each weight,
  * and the ranked list goes back to the comps page.
  */
-export class AiCmaEditScoringViewModel extends BaseViewModelWithProps<ScreenProps<typeof AiCmaEditScoringView>> {
+export class AiCmaEditScoringViewModel extends AiCmaToolViewModel<ScreenProps<typeof AiCmaEditScoringView>> {
   static readonly inject = [IAuthService] as const satisfies InjectOf<typeof AiCmaEditScoringViewModel>;
 
   private _factors: ScoringFactor[] | undefined;
   private originalFactors: readonly ScoringFactor[] = [];
 
-  constructor(
-    services: BaseViewModelServices,
-    private readonly auth: Pick<IAuthService, 'getAuthTokens'>,
-  ) {
-    super(services);
+  constructor(services: BaseViewModelServices, auth: Pick<IAuthService, 'getAuthTokens'>) {
+    super(services, auth);
     this.screenName = 'Edit Scoring';
   }
+
+  protected readonly feedbackScreenName = 'Edit Scoring';
 
   /** The factors in rank order, from the props at the first read. */
   get factors(): readonly ScoringFactor[] {
@@ -104,19 +100,4 @@ export class AiCmaEditScoringViewModel extends BaseViewModelWithProps<ScreenProp
       return false;
     },
   };
-
-  /** "Feedback": the survey of this screen in a web-view sheet. */
-  async handleFeedbackTap(): Promise<void> {
-    const subject = this.subject;
-    const address = await this.executeApiAction(() =>
-      aiCmaSurveyAddress(
-        { userSettings: this.userSettingsService, auth: this.auth, surveyFormUrl: buildSettings.surveyFormUrl },
-        'Edit Scoring',
-        this.props.isForSellers,
-        subject === undefined ? '' : PropertySearchDetailsOutputExtensions.fullAddress(subject),
-      ),
-    );
-    if (address === undefined || this.isDisposed || !this.context.mounted) return;
-    await this.dialogCoordinator.showWebView(this.context, 'Feedback', { webUrl: address });
-  }
 }

@@ -2,15 +2,15 @@ import { AlertLevelType } from '@shared/enums/alert_level_type';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { ReportPropertiesChangedEvent } from '@shared/events/report_properties_changed_event';
 import { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
-import { LocationSuggestionsMappers, type SuggestedLocation } from '@shared/mappers/record_mappers';
-import { LocationModel } from '@shared/sdk/entities/location_model';
+import type { SuggestedLocation } from '@shared/mappers/record_mappers';
+import type { LocationModel } from '@shared/sdk/entities/location_model';
 import type { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_suggestions_output_model';
 import { PropertyKeyModel } from '@shared/sdk/entities/property_key_model';
 import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
 import { LocationSuggestionsCategory } from '@shared/sdk/enums/location_suggestions_category';
 import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
 import { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
-import { NO_RESULTS_OPENINGS, noResultsMessage } from '@kit/feature_dialogs/no_results_dialog_view_model';
+import { locationForTypedText, typedPropertyNotFound } from '@ui-shared/known_property/typed_property_lookup';
 import { FocusNode } from '@kit/text_fields/focus_node';
 import { TextController } from '@kit/text_fields/text_controller';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
@@ -74,32 +74,14 @@ export abstract class CmaKnownPropertiesViewModel extends BaseViewModelWithProps
   async onAddPressed(): Promise<void> {
     // A suggestions answer still on its way is dropped.
     this.suggestionsGeneration++;
-    const text = this.searchText;
-    const first = this.suggestions ? LocationSuggestionsMappers.firstLocation(this.suggestions) : undefined;
-    if (first !== undefined) {
-      await this.onKnownPropertySelected(first);
-      return;
-    }
-    if (text === '') return;
-    const result = await this.executeApiAction(() =>
-      this.locationSearch.getPropertyAddressStandardizationByUserQuery(text),
-    );
-    if (result?.singleMatch !== undefined) {
-      await this.onKnownPropertySelected(
-        LocationModel.create({
-          propertyId: result.propertyId,
-          listingId: result.listingId,
-          orgId: result.orgId,
-          placeId: result.zipPlaceId,
-        }),
-      );
-    } else if ((result?.matches?.length ?? 0) >= 2 && this.isShown) {
-      const matches = (result?.matches ?? []).map((match) => LocationModel.create(match));
-      const chosen = await this.dialogs.chooseMatch(this.context, matches);
-      if (chosen !== undefined) await this.onKnownPropertySelected(chosen);
-    } else if (this.isShown) {
-      await this.dialogs.showNoResults(this.context, noResultsMessage(NO_RESULTS_OPENINGS.addressOrId, text));
-    }
+    const location = await locationForTypedText(this.searchText, this.suggestions, {
+      locationSearch: this.locationSearch,
+      dialogs: this.dialogs,
+      context: this.context,
+      isShown: () => this.isShown,
+      executeApiAction: (action) => this.executeApiAction(action),
+    });
+    if (location !== undefined) await this.onKnownPropertySelected(location);
     this.clearSearch();
   }
 
@@ -109,7 +91,7 @@ export abstract class CmaKnownPropertiesViewModel extends BaseViewModelWithProps
     this.clearSearch();
     const propertyId = location.propertyId;
     if (propertyId === undefined) {
-      await this.dialogs.showNoResults(this.context, noResultsMessage(NO_RESULTS_OPENINGS.addressOrId, text));
+      await this.dialogs.showNoResults(this.context, typedPropertyNotFound(text));
       return;
     }
     if (this._isDuplicateProperty(location)) {

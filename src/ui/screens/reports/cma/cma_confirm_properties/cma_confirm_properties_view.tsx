@@ -1,5 +1,5 @@
+import { KnownPropertySearchField } from '@ui-shared/known_property/known_property_search_field';
 import { useState } from 'react';
-import { AddressSearchField } from '@kit/address_search/address_search_field';
 import { CustomSvg } from '@kit/display/custom_svg';
 import { ImageErrorType, ImageErrorWidget } from '@kit/display/image_error_widget';
 import { CustomPickerButton } from '@kit/pickers/custom_picker_button';
@@ -226,30 +226,7 @@ function CountSection({ viewModel }: Props) {
       </div>
       {viewModel.isAddingKnownProperty ? (
         <div className="tyx-cma-known" data-testid="known_comp_search">
-          <AddressSearchField
-            hintText="Address or Listing ID"
-            controller={viewModel.searchController}
-            focusNode={viewModel.searchFocusNode}
-            showIdSearchOptions={false}
-            borderRadius={8}
-            textInputAction="done"
-            getSuggestions={(text) => viewModel.onSearchChanged(text)}
-            onSelected={(row) => {
-              if (row.location) void viewModel.onKnownPropertySelected(row.location);
-            }}
-            onSubmitted={() => void viewModel.onAddPressed()}
-            suffixElement={
-              <button
-                type="button"
-                className={`tyx-cma-add ${canAdd ? 'tyx-cma-add--active' : ''}`}
-                data-testid="known_comp_add"
-                disabled={!canAdd}
-                onClick={() => void viewModel.onAddPressed()}
-              >
-                ADD
-              </button>
-            }
-          />
+          <KnownPropertySearchField search={viewModel} canAdd={canAdd} addTestId="known_comp_add" />
           <button
             type="button"
             className="tyx-cma-link tyx-tap-target"

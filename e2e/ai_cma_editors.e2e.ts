@@ -1,0 +1,140 @@
+import { expect, test, type Page } from './fixtures';
+import { expectAccessible } from './accessibility';
+import { openPropertyDetails, signedIn } from './details_helpers';
+import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { screenshotSettled } from './signin_helpers';
+import { AI_CMA_SUBJECT_IDS } from '../sandbox/details/details_fixtures';
+
+const wizard = (page: Page) => visiblePage(page).getByTestId('ai_cma_view');
+const comps = (page: Page) => wizard(page).getByTestId('ai_cma_comps');
+
+/** The details' AI button, "Seller CMA", for a subject without a saved AI CMA. */
+async function openSellerCma(page: Page, propertyId: number): Promise<void> {
+  await signedIn(page);
+  await openPropertyDetails(page, propertyId);
+  await visiblePage(page).locator('.tyx-ai-fab-slot').getByRole('button').click();
+  await page.getByTestId('option_sheet').getByText('Seller CMA').click();
+  await expect(wizard(page)).toBeVisible();
+}
+
+test('a house without a lot size: "Edit Subject" from the question, Apply once typed, network lost on Apply keeps the facts and the retry saves', async ({
+  page,
+}) => {
+  test.slow();
+  const saves: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/homeFacts'))
+      saves.push(request.postDataJSON());
+  });
+  await openSellerCma(page, AI_CMA_SUBJECT_IDS.withoutLotSize);
+  const question = page.getByTestId('message_dialog');
+  await expect(question).toContainText('Additional Information Needed');
+  await waitForAnimations(page);
+  await expectAccessible(page, 'AI CMA facts question');
+  await question.getByRole('button', { name: 'Edit Subject' }).click();
+
+  const editor = visiblePage(page).getByTestId('ai_cma_edit_subject');
+  await expect(editor).toBeVisible();
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('ai_cma_title')).toHaveText('Property Facts');
+  await expect(editor.getByTestId('edit_subject_address')).toContainText('95 Birch Hollow');
+  const apply = visiblePage(page).getByTestId('edit_subject_apply');
+  await expect(editor.getByTestId('your_changes_form')).toBeVisible();
+  await expect(apply).toBeDisabled();
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'ai-cma-edit-subject');
+
+  const lot = editor.getByTestId('Lot Size Input').getByRole('textbox');
+  await lot.fill('0.2');
+  await expect(apply).toBeEnabled();
+  // "Done" puts the keyboard away, as a member does before the footer.
+  await page.getByTestId('keyboard_done_bar').getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('keyboard_done_bar')).toHaveCount(0);
+  await page.context().setOffline(true);
+  await apply.click();
+  const offline = page.getByTestId('message_dialog');
+  await expect(offline).toContainText('No Internet Connection');
+  await waitForAnimations(page);
+  await expectAccessible(page, 'AI CMA edit subject offline');
+  await expect(lot).toHaveValue('0.2');
+  await page.context().setOffline(false);
+  await offline.getByRole('button', { name: 'Retry' }).click();
+
+  // Saved: the wizard searches the comps with the new lot size.
+  await expect(comps(page)).toBeVisible({ timeout: 20_000 });
+  expect(saves.at(-1)).toMatchObject({ homeFacts: expect.arrayContaining([{ factTypeId: 6, value: '8712' }]) });
+});
+
+test('a condominium: the subject editor needs no lot size; known comps are added, refused, removed and handed back', async ({
+  page,
+}) => {
+  test.slow();
+  await openSellerCma(page, AI_CMA_SUBJECT_IDS.condo);
+  await expect(comps(page)).toBeVisible({ timeout: 20_000 });
+
+  await visiblePage(page).getByRole('button', { name: 'Edit Subject' }).click();
+  await expect(visiblePage(page).getByTestId('ai_cma_edit_subject')).toBeVisible();
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('edit_subject_apply')).toBeEnabled();
+  await visiblePage(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(comps(page)).toBeVisible();
+  await waitForPageSettled(page);
+
+  await visiblePage(page).getByRole('button', { name: 'Add Property' }).click();
+  const adder = visiblePage(page).getByTestId('ai_cma_add_property');
+  await expect(adder).toBeVisible();
+  await waitForPageSettled(page);
+  await expect(adder.getByRole('heading', { name: 'Add Known Comp' })).toBeVisible();
+  const addButton = adder.getByTestId('add_comp_add');
+  const handBack = visiblePage(page).getByRole('button', { name: 'Add Comp(s)' });
+  await expect(addButton).toBeDisabled();
+  await expect(handBack).toBeDisabled();
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'ai-cma-add-comp-empty');
+
+  const field = adder.getByTestId('addressSearchField_text_field');
+  const add = async () => {
+    await field.click();
+    await field.pressSequentially('1200 Main');
+    await expect(addButton).toBeEnabled();
+    await expect(page.getByRole('option').first()).toBeVisible();
+    await field.press('Enter');
+  };
+  await add();
+  await expect(page.getByText('This property has successfully been added to your CMA: 1200 Main St')).toBeVisible();
+  const rows = adder.getByTestId('add_comp_row');
+  await expect(rows).toHaveCount(1);
+  await expect(handBack).toBeEnabled();
+  await add();
+  await expect(page.getByText("We're sorry, the property you searched for is already added to your CMA.")).toBeVisible();
+  await expect(rows).toHaveCount(1);
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'ai-cma-add-comp-list');
+
+  // The "more" icon opens the Remove action; back closes its dialog first.
+  await adder.getByTestId('add_comp_more').click();
+  const remove = adder.getByRole('button', { name: 'Remove' });
+  await expect(remove).toBeVisible();
+  await remove.click();
+  const confirm = page.getByTestId('warning_dialog');
+  await expect(confirm).toContainText('Remove Comp?');
+  await waitForAnimations(page);
+  await expectAccessible(page, 'AI CMA remove comp');
+  await pressSystemBack(page);
+  await expect(confirm).toHaveCount(0);
+  await expect(rows).toHaveCount(1);
+  await adder.getByTestId('add_comp_more').click();
+  await remove.click();
+  await page.getByTestId('warning_dialog').getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('The comp has been removed from your CMA.')).toBeVisible();
+  await expect(rows).toHaveCount(0);
+  await expect(handBack).toBeDisabled();
+
+  await add();
+  await expect(rows).toHaveCount(1);
+  await handBack.click();
+  await expect(comps(page)).toBeVisible({ timeout: 20_000 });
+  await waitForPageSettled(page);
+  // The known comp comes back selected.
+  await expect(comps(page).getByRole('checkbox', { name: 'Select 1200 Main St' })).toBeChecked();
+});
