@@ -60,13 +60,7 @@ import {
 } from '@shared/utils/core_routes';
 import { testOnlyRoutes } from '@testing/test_only_route_list';
 import type { RouteDeclaration } from '@shared/utils/router';
-import {
-  eagerScreen,
-  lazyScreen,
-  lazyScreenPastSignIn,
-  notBuiltScreen,
-  screenRoute,
-} from '@frame/screen_route';
+import { eagerScreen, lazyScreen, lazyScreenPastSignIn, screenRoute } from '@frame/screen_route';
 import { SigninView as SigninViewScreen } from './account/signin/signin_view';
 import { MaintenanceMessageView as MaintenanceMessageViewScreen } from './account/maintenance_message/maintenance_message_view';
 
