@@ -127,7 +127,12 @@ export async function swipeRowOpen(page: Page, row: Locator): Promise<void> {
     await page.mouse.move(box.x + 40, y, { steps: 20 });
     await page.mouse.up();
     await waitForAnimations(page);
-    if (await row.evaluate((element) => element.classList.contains('item-sliding-active-options-end'))) return;
+    // The row may be the sliding item, hold it, or sit in it.
+    const opened = await row.evaluate((element) => {
+      const open = '.item-sliding-active-options-end';
+      return element.matches(open) || element.querySelector(open) !== null || element.closest(open) !== null;
+    });
+    if (opened) return;
   }
   throw new Error('the row did not open after three swipes');
 }
