@@ -286,7 +286,7 @@ test('the panels together: a filter link, its summary after Apply, custom pages 
   await customPages().getByRole('button', { name: 'About Me' }).click();
   await expect(customPages().getByRole('checkbox', { name: 'About Me' })).toBeChecked();
   await expectAccessible(page, 'custom pages from the customize panel');
-  await customPages().getByRole('button', { name: 'Apply' }).click();
+  await visiblePage(page).locator('.tyx-panel-footer').getByRole('button', { name: 'Apply' }).click();
   await waitForPageSettled(page);
   await expect(customize(page)).toBeVisible();
   await expect(section(page, 'Brokerage Page: Why List With Us')).toContainText('(Custom Page)');
