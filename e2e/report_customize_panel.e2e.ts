@@ -232,3 +232,72 @@ test("an element's own block, the seller's net sheet on top, and \"Edit Cover\" 
   await waitForPageSettled(page);
   await expect(editor(page)).toBeVisible();
 });
+
+test('the panels together: a filter link, its summary after Apply, custom pages on top, one property-type answer', async ({
+  page,
+}) => {
+  const filters = () => visiblePage(page).getByTestId('report_filters_view');
+  const customPages = () => visiblePage(page).getByTestId('report_custom_pages_view');
+  const question = page.getByTestId('property_type_dialog');
+  await openReportEditor(page, 'Seller Report Draft');
+  await openCustomize(page);
+
+  // The market filter link opens its filters in the panel's place.
+  await header(page, 'Market Activity').click();
+  const market = section(page, 'Market Activity');
+  await expect(market.getByTestId('link_summary')).not.toContainText('Sold');
+  await market.getByRole('button', { name: 'Edit Market Filters' }).click();
+  await waitForPageSettled(page);
+  await expect(filters()).toBeVisible();
+  await expect(customize(page)).toHaveCount(0);
+  await expect(visiblePage(page).getByRole('heading', { name: 'Market Activity' })).toBeVisible();
+  const changeTypes = filters().getByRole('group', { name: 'Included Change Types' });
+  await expect(changeTypes.getByRole('checkbox', { name: 'Back on Market' })).toBeChecked();
+  await changeTypes.getByText('Sold', { exact: true }).click();
+  await expect(changeTypes.getByRole('checkbox', { name: 'Sold' })).toBeChecked();
+  await expectAccessible(page, 'market filters from the customize panel');
+
+  // Apply asks the property-type question; answered for the session, it holds in the customize panel.
+  await visiblePage(page).locator('.tyx-panel-footer').getByRole('button', { name: 'Apply' }).click();
+  await expect(question).toBeVisible();
+  await question.getByText("Don't show this message again in this session.").click();
+  await question.getByRole('button', { name: 'Apply to all elements' }).click();
+  await waitForPageSettled(page);
+  await expect(editor(page)).toBeVisible();
+
+  await openCustomize(page);
+  await header(page, 'Market Activity').click();
+  await expect(section(page, 'Market Activity').getByTestId('link_summary')).toContainText('Sold');
+  await expectAccessible(page, 'customize panel after the filters');
+  await header(page, 'Market Trends').click();
+  await section(page, 'Market Trends').getByTestId('54').getByRole('button').click();
+  await chooseInWheel(page, 'Condominium');
+  await header(page, 'Housing').click();
+  await expect(section(page, 'Housing').getByTestId('316')).toContainText('Condominium');
+  await expect(question).toHaveCount(0);
+
+  // "Manage Custom Pages" opens on top; its Apply comes back here.
+  await header(page, 'Brokerage Page: Why List With Us').click();
+  const pages = section(page, 'Brokerage Page: Why List With Us');
+  await expect(pages).toContainText('(Custom Page)');
+  await pages.getByRole('button', { name: 'Manage Custom Pages' }).click();
+  await waitForPageSettled(page);
+  await expect(customPages()).toBeVisible();
+  await customPages().getByRole('button', { name: 'About Me' }).click();
+  await expect(customPages().getByRole('checkbox', { name: 'About Me' })).toBeChecked();
+  await expectAccessible(page, 'custom pages from the customize panel');
+  await visiblePage(page).locator('.tyx-panel-footer').getByRole('button', { name: 'Apply' }).click();
+  await waitForPageSettled(page);
+  await expect(customize(page)).toBeVisible();
+  await expect(section(page, 'Brokerage Page: Why List With Us')).toContainText('(Custom Page)');
+  await screenshotSettled(page, 'report-customize-after-panels', customize(page));
+
+  // The customize panel's Apply saves the whole criteria with the preview.
+  await visiblePage(page).getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByText('Updating Preview...')).toBeVisible();
+  await waitForPageSettled(page);
+  await expect(editor(page)).toBeVisible();
+  await openCustomize(page);
+  await header(page, 'Housing').click();
+  await expect(section(page, 'Housing').getByTestId('316')).toContainText('Condominium');
+});

@@ -95,7 +95,7 @@ test('market activity filters: grouping, for-sale, an empty selector, Reset, lea
   await expect(filters(page).getByText('At least one selection is required.')).toHaveCount(1);
   await expect(
     filters(page).getByRole('group', { name: 'Included Change Types' }).getByRole('checkbox'),
-  ).toHaveCount(4);
+  ).toHaveCount(5);
   await expectAccessible(page, 'market activity filters');
   await screenshotSettled(page, 'report-filters-market', filters(page));
 
@@ -113,14 +113,14 @@ test('market activity filters: grouping, for-sale, an empty selector, Reset, lea
   await expect(field(page, 'Lease Price minimum')).toBeEnabled();
   await expect(filters(page).getByTestId('300').locator('[aria-disabled="true"]')).toHaveCount(1);
 
-  // Every change type unticked: Apply is off until Reset, which restores everything.
+  // Every ticked change type unticked: Apply is off until Reset, which restores everything.
   const changeTypes = filters(page).getByRole('group', { name: 'Included Change Types' });
-  for (const name of ['New Listing', 'Price Change', 'Pending', 'Sold'])
+  for (const name of ['New Listings', 'Price Changes', 'Back on Market'])
     await changeTypes.getByText(name, { exact: true }).click();
   await expect(apply(page)).toBeDisabled();
   await footer(page).getByRole('button', { name: 'Reset' }).click();
   await expect(apply(page)).toBeEnabled();
-  await expect(changeTypes.getByRole('checkbox', { name: 'Pending' })).toBeChecked();
+  await expect(changeTypes.getByRole('checkbox', { name: 'Back on Market' })).toBeChecked();
   await expect(saleMin).toBeEnabled();
   await expect(saleMin).toHaveValue('');
 

@@ -90,8 +90,14 @@ function marketActivityFilters(): Part[] {
       20,
       'Included Change Types',
       p,
-      '1,2,3,4',
-      options(['1', 'New Listing'], ['2', 'Price Change'], ['3', 'Pending'], ['4', 'Sold']),
+      '1,2,12',
+      options(
+        ['1', 'New Listings'],
+        ['2', 'Price Changes'],
+        ['3', 'Pending'],
+        ['12', 'Back on Market'],
+        ['4', 'Sold'],
+      ),
     ),
     dropdown(
       295,
@@ -181,18 +187,76 @@ function propertyTypeDropdowns(): Part[] {
   ];
 }
 
-/** The links, for a tree that does not hold them yet. */
-const LINKS: Part[] = [
+const section = (partId: number, name: string): Part => ({
+  partId,
+  partType: 1,
+  name,
+  selectionState: 1,
+  isMovable: true,
+});
+
+/** Each filter link with its section, for a tree that does not hold them yet. */
+const FILTER_LINKS: { section: Part; link: Part; filters: (lotUnit: string) => Part[] }[] = [
   {
-    partId: MARKET_LINK,
-    partType: 17,
-    name: 'Market Activity Filters',
-    parentPartId: 277,
-    selectionState: 1,
+    section: section(277, 'Market Activity'),
+    link: { partId: MARKET_LINK, partType: 17, name: 'Market Activity Filters', parentPartId: 277, selectionState: 1 },
+    filters: marketActivityFilters,
   },
-  { partId: SCHOOL_LINK, partType: 17, name: 'School Filters', parentPartId: 367, selectionState: 1 },
-  { partId: LISTINGS_LINK, partType: 17, name: 'Listing Filters', parentPartId: 376, selectionState: 1 },
+  {
+    section: section(367, 'Nearby Schools'),
+    link: { partId: SCHOOL_LINK, partType: 17, name: 'School Filters', parentPartId: 367, selectionState: 1 },
+    filters: schoolFilters,
+  },
+  {
+    section: section(376, 'Nearby Listings'),
+    link: { partId: LISTINGS_LINK, partType: 17, name: 'Listing Filters', parentPartId: 376, selectionState: 1 },
+    filters: listingFilters,
+  },
 ];
+
+const PROPERTY_TYPE_SECTIONS = [section(315, 'Housing'), section(274, 'Market Snapshot'), section(277, 'Market Activity')];
+// The note and custom page sections close the report.
+const CLOSING_SECTIONS = new Set([122, 121, 119]);
+
+/** The tree with the section present: a missing one goes in front of the note and custom page sections. */
+function withSection(parts: Part[], wanted: Part): Part[] {
+  if (parts.some((part) => part.partId === wanted.partId)) return parts;
+  const at = parts.findIndex((part) => part.partType === 1 && CLOSING_SECTIONS.has(part.partId as number));
+  const result = [...parts];
+  result.splice(at < 0 ? result.length : at, 0, { ...wanted });
+  return result;
+}
+
+/** Inserts the parts directly after their parent, which the tree holds. */
+function insertAfter(parts: Part[], parentPartId: unknown, added: Part[]): Part[] {
+  const at = parts.findIndex((part) => part.partId === parentPartId);
+  const result = [...parts];
+  result.splice(at + 1, 0, ...added);
+  return result;
+}
+
+/**
+ * The elements tab with every filter part directly under its link, and the property-type
+ * drop-downs the filters synchronise with under their sections, so each part of the tab sits in
+ * a section as the server sends it. The filters' own parts replace any the tree held.
+ */
+function withFilterTree(elements: Part[], lotUnit: string): Part[] {
+  const groups = FILTER_LINKS.map((group) => ({ ...group, parts: group.filters(lotUnit) }));
+  const filterIds = new Set(groups.flatMap((group) => group.parts.map((part) => part.partId)));
+  let tree = elements.filter((part) => !filterIds.has(part.partId));
+  for (const group of groups) {
+    tree = withSection(tree, group.section);
+    if (!tree.some((part) => part.partId === group.link.partId)) tree = insertAfter(tree, group.section.partId, [{ ...group.link }]);
+    tree = insertAfter(tree, group.link.partId, group.parts);
+  }
+  for (const dropdown of propertyTypeDropdowns()) {
+    if (tree.some((part) => part.partId === dropdown.partId)) continue;
+    const home = PROPERTY_TYPE_SECTIONS.find((candidate) => candidate.partId === dropdown.parentPartId);
+    if (home) tree = withSection(tree, home);
+    tree = insertAfter(tree, dropdown.parentPartId, [dropdown]);
+  }
+  return tree;
+}
 
 // Previews are stored as paths and read under the server's base; one has no image to show.
 function customPages(withMemberPages: boolean): Part[] {
@@ -220,12 +284,6 @@ function customPages(withMemberPages: boolean): Part[] {
 export function withFilterParts(templateId: number | undefined, tabs: Tab[]): Tab[] {
   if (templateId !== SELLER && templateId !== BUYER) return tabs;
   const seller = templateId === SELLER;
-  const added = [
-    ...marketActivityFilters(),
-    ...schoolFilters(),
-    ...listingFilters(seller ? '0' : '1'),
-    ...propertyTypeDropdowns(),
-  ];
   return tabs.map((tab) => {
     if (tab.key === 3) {
       const pages = {
@@ -237,11 +295,7 @@ export function withFilterParts(templateId: number | undefined, tabs: Tab[]): Ta
       };
       return { key: 3, value: [{ ...pages, data: { customPages: customPages(seller) } }] };
     }
-    if (tab.key !== 1) return tab;
-    const ids = new Set(added.map((part) => part.partId));
-    const kept = tab.value.filter((part) => !ids.has(part.partId));
-    const missingLinks = LINKS.filter((link) => !kept.some((part) => part.partId === link.partId));
-    return { key: 1, value: [...kept, ...missingLinks, ...added] };
+    return tab.key === 1 ? { key: 1, value: withFilterTree(tab.value, seller ? '0' : '1') } : tab;
   });
 }
 

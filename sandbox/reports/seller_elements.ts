@@ -1,6 +1,7 @@
 // The seller report's elements tab: the tree the customize panel edits. Sections (type 1) hold
 // elements (2) and sub-elements (3), with links (11, 17), drop-downs (7), a two-button choice (6)
-// and an indented checkbox list (27). Selection: 0 off, 1 on, 2 partly on.
+// and an indented checkbox list (27). Selection: 0 off, 1 on, 2 partly on. The parts under the
+// filter links come from the filter fixture.
 
 const NOTE_SECTION = 122;
 const CUSTOM_PAGES_SECTION = 119;
@@ -29,20 +30,6 @@ const PROPERTY_TYPES = [
   { value: '5', description: 'Condominium' },
   { value: '98', description: 'Single Family & Condominium' },
   { value: '2', description: 'Multi-Family' },
-];
-
-const CHANGE_TYPES = [
-  { value: '1', description: 'New Listings' },
-  { value: '2', description: 'Price Changes' },
-  { value: '3', description: 'Pending' },
-  { value: '12', description: 'Back on Market' },
-  { value: '4', description: 'Sold' },
-];
-
-const LISTING_STATUSES = [
-  { value: '1', description: 'Active' },
-  { value: '2', description: 'Pending' },
-  { value: '3', description: 'Sold' },
 ];
 
 /** The parts of the seller template's elements tab, in the order the server sends them. */
@@ -101,7 +88,6 @@ export function sellerElements(): Record<string, unknown>[] {
 
     section(277, 'Market Activity'),
     { partId: 278, partType: 17, name: 'Edit Market Filters', parentPartId: 277, selectionState: 1 },
-    { partId: 294, partType: 20, name: 'Change Types', parentPartId: 278, selectionState: 1, value: '1,2,12', data: { options: CHANGE_TYPES } },
     element(280, 'Summary', 277),
     sub(281, 'Summary Map', 280),
     sub(282, 'Market Activity Stats', 280),
@@ -113,7 +99,6 @@ export function sellerElements(): Record<string, unknown>[] {
 
     section(376, 'Nearby Listings'),
     { partId: 377, partType: 17, name: 'Edit Listing Filters', parentPartId: 376, selectionState: 1 },
-    { partId: 385, partType: 19, name: 'Statuses', parentPartId: 377, selectionState: 1, value: '1,2', data: { options: LISTING_STATUSES } },
     element(408, 'Property Details', 376),
 
     section(206, 'CMA', true, {

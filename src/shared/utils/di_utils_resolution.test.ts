@@ -1,3 +1,13 @@
+import { IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
+import { PropertyTypeDialogResponseModel } from '@shared/entities/dialogs/property_type_dialog_response_model';
+import { ReportPanelModel } from '@shared/entities/reports/report_panel_model';
+import { ReportCriteriaOutputModelExtensions as CriteriaParts } from '@shared/extensions/report_v2_extensions';
+import { ReportPartId } from '@shared/sdk/enums/report_part_id';
+import type { CustomDialogRequest } from '@shared/services/dialog_presenter';
+import { reportCriteriaFixture } from '@testing/report_fixtures';
+import { RecordingPresenter, settle } from '@testing/screen_harness';
+import { ReportFiltersView } from '@screens/reports/report_filters/report_filters_route';
+import { ReportCustomizeView } from '@screens/reports/report_customize/report_customize_route';
 import { AiCmaViewModel } from '@screens/ai_cma/ai_cma/ai_cma_view_model';
 import { IAiCmaSheets } from '@screens/ai_cma/ai_cma/ai_cma_sheets';
 import { AiCmaEditScoringViewModel } from '@screens/ai_cma/ai_cma_edit_scoring/ai_cma_edit_scoring_view_model';
@@ -197,6 +207,57 @@ describe('configureServices', () => {
     expect(container.resolve(IPropertyTypeSync)).toBe(store);
     for (const viewModel of [ReportFiltersViewModel, ReportCustomPagesViewModel])
       expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
+  });
+
+  it('holds a property-type answer given in the filters panel in the customize panel', async () => {
+    const container = await configured();
+    const presenter = new RecordingPresenter();
+    container.resolve(IDialogCoordinator).attachPresenter(presenter);
+    const criteria = reportCriteriaFixture({
+      templateId: -3,
+      parts: [
+        {
+          key: 1,
+          value: [
+            { partId: 52, partType: 1, name: 'Market Trends' },
+            { partId: 54, partType: 7, name: 'Trends Type', parentPartId: 52, value: '1' },
+            { partId: 315, partType: 1, name: 'Housing' },
+            { partId: 316, partType: 7, name: 'Housing Type', parentPartId: 315, value: '1' },
+            { partId: 277, partType: 1, name: 'Market Activity' },
+            { partId: 278, partType: 17, name: 'Filters', parentPartId: 277 },
+            { partId: 297, partType: 19, name: 'Residential', parentPartId: 278, value: '1,5' },
+          ],
+        },
+      ],
+    });
+    const valueOf = (code: number) => CriteriaParts.elements(criteria).find((part) => part.partId?.code === code)?.value;
+    const filters = resolveViewModel(container, ReportFiltersViewModel);
+    filters.context = { mounted: true };
+    filters.props = new ReportFiltersView({ criteria, parentPartId: ReportPartId.marketActivityFiltersSidebarLink }).args;
+    await filters.init();
+    const applied = filters.handleApplyTap();
+    await settle();
+    const question = presenter.top() as CustomDialogRequest | undefined;
+    expect(question?.kind).toBe('custom');
+    // "Don't show this message again" ticked, "Apply to all elements".
+    question!.pop(new PropertyTypeDialogResponseModel(true, true));
+    await applied;
+    expect([54, 316].map(valueOf)).toEqual(['98', '98']);
+
+    // The customize panel, built later in the same run, syncs silently.
+    const customize = resolveViewModel(container, ReportCustomizeViewModel);
+    customize.context = { mounted: true };
+    customize.props = new ReportCustomizeView({
+      model: new ReportPanelModel(criteria, 5101, async (changed) => changed),
+      fromAiCma: false,
+      property: undefined,
+    }).args;
+    await customize.init();
+    const trends = customize.elements.find((part) => part.partId?.code === 54)!;
+    customize.handleOptionChange(trends, '5');
+    await settle();
+    expect(presenter.open).toHaveLength(0);
+    expect([316, 297].map(valueOf)).toEqual(['5', '5']);
   });
 
   it('builds report delivery and its preview check from the real registrations', async () => {

@@ -1,6 +1,7 @@
+import { PanelResetApplyFooter } from '../panel_components/panel_footer';
 import type { ReorderEndCustomEvent } from '@ionic/react';
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
-import { chevronDown, chevronUp, refresh } from 'ionicons/icons';
+import { chevronDown, chevronUp } from 'ionicons/icons';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
 import { BackHomeAppBar } from '@kit/buttons/back_home_app_bar';
@@ -262,15 +263,11 @@ export const ReportCustomizeContent = BaseViewWithProps<ScreenProps<typeof Repor
     <BaseContainer
       appBar={<BackHomeAppBar title="Customize" onHomePressed={() => void viewModel.handleHomeTap()} />}
       bottomBar={
-        <div className="tyx-customize__footer">
-          <button type="button" className="tyx-customize__reset" onClick={() => viewModel.handleResetTap()}>
-            <IonIcon aria-hidden="true" icon={refresh} />
-            Reset
-          </button>
-          <button type="button" className="tyx-customize__apply" disabled={!viewModel.canSave} onClick={() => viewModel.handleApplyTap()}>
-            Apply
-          </button>
-        </div>
+        <PanelResetApplyFooter
+          onReset={() => viewModel.handleResetTap()}
+          onApply={() => viewModel.handleApplyTap()}
+          applyEnabled={viewModel.canSave}
+        />
       }
     >
       <Body viewModel={viewModel} />

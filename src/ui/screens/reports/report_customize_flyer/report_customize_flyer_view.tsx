@@ -1,3 +1,4 @@
+import { PanelResetApplyFooter } from '../panel_components/panel_footer';
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { BackHomeAppBar } from '@kit/buttons/back_home_app_bar';
 import { BaseContainer } from '@frame/base_container';
@@ -111,14 +112,7 @@ export const ReportCustomizeFlyerContent = BaseViewWithProps<
   <BaseContainer
     appBar={<BackHomeAppBar title="Customize" />}
     bottomBar={
-      <div className="tyx-flyer__footer">
-        <button type="button" className="tyx-flyer__reset" onClick={() => viewModel.handleResetTap()}>
-          ↻ Reset
-        </button>
-        <button type="button" className="tyx-flyer__apply" onClick={() => viewModel.handleApplyTap()}>
-          Apply
-        </button>
-      </div>
+      <PanelResetApplyFooter onReset={() => viewModel.handleResetTap()} onApply={() => viewModel.handleApplyTap()} />
     }
   >
     <div className="tyx-flyer" data-testid="report_customize_flyer_view">

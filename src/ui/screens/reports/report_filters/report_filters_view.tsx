@@ -1,8 +1,7 @@
-import { refreshOutline } from 'ionicons/icons';
+import { PanelResetApplyFooter } from '../panel_components/panel_footer';
 import { useState } from 'react';
 import { BackHomeAppBar } from '@kit/buttons/back_home_app_bar';
 import { InfoBubble } from '@kit/display/info_bubble';
-import { IonIcon } from '@kit/ionic/ionic_icon';
 import { TextFieldWithDoneButton } from '@kit/text_fields/text_field_with_done_button';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
@@ -148,20 +147,11 @@ export const ReportFiltersContent = BaseViewWithProps<
   <BaseContainer
     appBar={<BackHomeAppBar title={viewModel.appBarTitle} />}
     bottomBar={
-      <div className="tyx-panel-footer">
-        <button type="button" className="tyx-filters__reset" onClick={() => viewModel.handleResetTap()}>
-          <IonIcon icon={refreshOutline} aria-hidden="true" />
-          <span className="tyx-text-title-small">Reset</span>
-        </button>
-        <button
-          type="button"
-          className="tyx-panel-apply tyx-text-title-small"
-          disabled={!viewModel.isApplyEnabled}
-          onClick={() => void viewModel.handleApplyTap()}
-        >
-          Apply
-        </button>
-      </div>
+      <PanelResetApplyFooter
+        onReset={() => viewModel.handleResetTap()}
+        onApply={() => void viewModel.handleApplyTap()}
+        applyEnabled={viewModel.isApplyEnabled}
+      />
     }
   >
     <form
