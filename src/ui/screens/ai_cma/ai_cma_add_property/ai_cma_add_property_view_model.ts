@@ -1,9 +1,6 @@
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import type { InjectOf } from '@frame/view_model_factory';
-import { FocusNode } from '@kit/text_fields/focus_node';
-import { TextController } from '@kit/text_fields/text_controller';
 import { AlertLevelType } from '@shared/enums/alert_level_type';
-import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { IAuthService } from '@shared/interfaces/i_auth_service';
 import { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
 import type { SuggestedLocation } from '@shared/mappers/record_mappers';
@@ -11,15 +8,11 @@ import type { LocationModel } from '@shared/sdk/entities/location_model';
 import type { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_suggestions_output_model';
 import { PropertyKeyModel } from '@shared/sdk/entities/property_key_model';
 import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
-import { LocationSuggestionsCategory } from '@shared/sdk/enums/location_suggestions_category';
 import { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
 import { routeEntity } from '@shared/utils/route_values';
 import type { ScreenProps } from '@shared/utils/routes';
-import {
-  locationForTypedText,
-  typedPropertyNotFound,
-  type TypedPropertyLookup,
-} from '@ui-shared/known_property/typed_property_lookup';
+import { typedPropertyNotFound, type TypedPropertyLookup } from '@ui-shared/known_property/typed_property_lookup';
+import { KnownPropertyQuery } from '@ui-shared/known_property/known_property_query';
 import { ALREADY_ADDED_MESSAGE } from '@screens/reports/cma/cma_known_properties';
 import { ICmaDialogs } from '@screens/reports/cma/cma_dialogs';
 import type { SlideController } from '@ui-shared/reports/reports_view_model';
@@ -45,13 +38,8 @@ export class AiCmaAddPropertyViewModel extends AiCmaToolViewModel<ScreenProps<ty
     ICmaDialogs,
   ] as const satisfies InjectOf<typeof AiCmaAddPropertyViewModel>;
 
-  readonly searchController = new TextController();
-  readonly searchFocusNode = new FocusNode();
-  suggestions: LocationSuggestionsOutputModel | undefined = undefined;
-  searchText = '';
   readonly addedProperties: PropertySearchDetailOutputModel[] = [];
-  /** Counts suggestion requests: a newer one, and ADD, drop the answer of one still pending. */
-  private suggestionsGeneration = 0;
+  private readonly query: KnownPropertyQuery;
 
   constructor(
     services: BaseViewModelServices,
@@ -65,6 +53,28 @@ export class AiCmaAddPropertyViewModel extends AiCmaToolViewModel<ScreenProps<ty
   ) {
     super(services, auth, { enablePropertyModeListener: false });
     this.screenName = SCREEN_NAME;
+    this.query = new KnownPropertyQuery({
+      locationSearch,
+      executeApiAction: (action, options) => this.executeApiAction(action, options),
+      notify: () => this.notifyListeners(),
+      minSuggestionLength: MIN_SUGGESTION_LENGTH,
+    });
+  }
+
+  get searchController() {
+    return this.query.controller;
+  }
+
+  get searchFocusNode() {
+    return this.query.focusNode;
+  }
+
+  get searchText(): string {
+    return this.query.text;
+  }
+
+  get suggestions(): LocationSuggestionsOutputModel | undefined {
+    return this.query.suggestions;
   }
 
   protected readonly feedbackScreenName = SCREEN_NAME;
@@ -87,31 +97,15 @@ export class AiCmaAddPropertyViewModel extends AiCmaToolViewModel<ScreenProps<ty
     return this.addedProperties.length > 0;
   }
 
-  readonly onSearchChanged = async (value: string): Promise<LocationSuggestionsOutputModel | undefined> => {
-    this.searchText = value;
+  readonly onSearchChanged = (value: string): Promise<LocationSuggestionsOutputModel | undefined> => {
+    const suggested = this.query.changed(value);
+    // ADD follows the typed text at once, before any suggestions come.
     this.notifyListeners();
-    const generation = ++this.suggestionsGeneration;
-    const result =
-      value.length < MIN_SUGGESTION_LENGTH
-        ? undefined
-        : await this.executeApiAction(
-            () =>
-              this.locationSearch.getLocationSuggestionsBySection(
-                value,
-                LocationSuggestionsCategory.propertiesOnly,
-                false,
-              ),
-            { behavior: DialogBehavior.none },
-          );
-    if (generation !== this.suggestionsGeneration) return undefined;
-    this.suggestions = result;
-    this.notifyListeners();
-    return this.suggestions;
+    return suggested;
   };
 
   async onAddPressed(): Promise<void> {
-    this.suggestionsGeneration++;
-    const location = await locationForTypedText(this.searchText, this.suggestions, {
+    const location = await this.query.typedLocation({
       locationSearch: this.locationSearch,
       dialogs: this.dialogs,
       context: this.context,
@@ -119,13 +113,13 @@ export class AiCmaAddPropertyViewModel extends AiCmaToolViewModel<ScreenProps<ty
       executeApiAction: (action) => this.executeApiAction(action),
     });
     if (location !== undefined) await this.onKnownPropertySelected(location);
-    this.clearSearch();
+    this.query.clear();
   }
 
   async onKnownPropertySelected(location: SuggestedLocation | LocationModel): Promise<void> {
     const text = this.searchText;
     this.searchFocusNode.requestFocus();
-    this.clearSearch();
+    this.query.clear();
     if (this.props.selectedCompsCount + this.addedProperties.length >= MAX_SELECTED_COMPS) {
       this.dialogCoordinator.showAlert(
         'You have reached the maximum number (20) of comps selected.',
@@ -197,12 +191,5 @@ export class AiCmaAddPropertyViewModel extends AiCmaToolViewModel<ScreenProps<ty
 
   async handleCancelTap(): Promise<void> {
     await this.navigationService.back(this.context);
-  }
-
-  private clearSearch(): void {
-    this.searchController.setText('');
-    this.searchText = '';
-    this.suggestions = undefined;
-    this.notifyListeners();
   }
 }

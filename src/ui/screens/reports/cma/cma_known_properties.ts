@@ -1,5 +1,4 @@
 import { AlertLevelType } from '@shared/enums/alert_level_type';
-import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { ReportPropertiesChangedEvent } from '@shared/events/report_properties_changed_event';
 import { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
 import type { SuggestedLocation } from '@shared/mappers/record_mappers';
@@ -7,12 +6,10 @@ import type { LocationModel } from '@shared/sdk/entities/location_model';
 import type { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_suggestions_output_model';
 import { PropertyKeyModel } from '@shared/sdk/entities/property_key_model';
 import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
-import { LocationSuggestionsCategory } from '@shared/sdk/enums/location_suggestions_category';
 import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
 import { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
-import { locationForTypedText, typedPropertyNotFound } from '@ui-shared/known_property/typed_property_lookup';
-import { FocusNode } from '@kit/text_fields/focus_node';
-import { TextController } from '@kit/text_fields/text_controller';
+import { typedPropertyNotFound } from '@ui-shared/known_property/typed_property_lookup';
+import { KnownPropertyQuery } from '@ui-shared/known_property/known_property_query';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { ICmaDialogs } from './cma_dialogs';
@@ -25,12 +22,7 @@ export const ALREADY_ADDED_MESSAGE = "We're sorry, the property you searched for
 /** A step of the CMA wizard that can add known comps by address or listing ID. */
 export abstract class CmaKnownPropertiesViewModel extends BaseViewModelWithProps<CmaProps> {
   isAddingKnownProperty = false;
-  readonly searchController = new TextController();
-  readonly searchFocusNode = new FocusNode();
-  suggestions: LocationSuggestionsOutputModel | undefined = undefined;
-  searchText = '';
-  /** Counts suggestion requests: ADD drops the answer of one still pending. */
-  private suggestionsGeneration = 0;
+  private readonly query: KnownPropertyQuery;
 
   constructor(
     services: BaseViewModelServices,
@@ -40,6 +32,27 @@ export abstract class CmaKnownPropertiesViewModel extends BaseViewModelWithProps
     protected readonly propertiesService: IPropertiesService,
   ) {
     super(services);
+    this.query = new KnownPropertyQuery({
+      locationSearch,
+      executeApiAction: (action, options) => this.executeApiAction(action, options),
+      notify: () => this.notifyListeners(),
+    });
+  }
+
+  get searchController() {
+    return this.query.controller;
+  }
+
+  get searchFocusNode() {
+    return this.query.focusNode;
+  }
+
+  get searchText(): string {
+    return this.query.text;
+  }
+
+  get suggestions(): LocationSuggestionsOutputModel | undefined {
+    return this.query.suggestions;
   }
 
   protected get isShown(): boolean {
@@ -57,24 +70,11 @@ export abstract class CmaKnownPropertiesViewModel extends BaseViewModelWithProps
     this.notifyListeners();
   }
 
-  readonly onSearchChanged = async (value: string): Promise<LocationSuggestionsOutputModel | undefined> => {
-    this.searchText = value;
-    const generation = ++this.suggestionsGeneration;
-    const result = await this.executeApiAction(
-      () =>
-        this.locationSearch.getLocationSuggestionsBySection(value, LocationSuggestionsCategory.propertiesOnly, false),
-      { behavior: DialogBehavior.none },
-    );
-    if (generation !== this.suggestionsGeneration) return undefined;
-    this.suggestions = result;
-    this.notifyListeners();
-    return this.suggestions;
-  };
+  readonly onSearchChanged = (value: string): Promise<LocationSuggestionsOutputModel | undefined> =>
+    this.query.changed(value);
 
   async onAddPressed(): Promise<void> {
-    // A suggestions answer still on its way is dropped.
-    this.suggestionsGeneration++;
-    const location = await locationForTypedText(this.searchText, this.suggestions, {
+    const location = await this.query.typedLocation({
       locationSearch: this.locationSearch,
       dialogs: this.dialogs,
       context: this.context,
@@ -82,13 +82,13 @@ export abstract class CmaKnownPropertiesViewModel extends BaseViewModelWithProps
       executeApiAction: (action) => this.executeApiAction(action),
     });
     if (location !== undefined) await this.onKnownPropertySelected(location);
-    this.clearSearch();
+    this.query.clear();
   }
 
   async onKnownPropertySelected(location: SuggestedLocation | LocationModel): Promise<void> {
     const text = this.searchText;
     this.searchFocusNode.requestFocus();
-    this.clearSearch();
+    this.query.clear();
     const propertyId = location.propertyId;
     if (propertyId === undefined) {
       await this.dialogs.showNoResults(this.context, typedPropertyNotFound(text));
@@ -127,11 +127,4 @@ export abstract class CmaKnownPropertiesViewModel extends BaseViewModelWithProps
   readonly onNextReportStepTapped = (): void => {
     void this.navigationService.back(this.context).then(() => this.notifyPropsChanged(NAVIGATE_TO_NEXT_STEP));
   };
-
-  private clearSearch(): void {
-    this.searchController.setText('');
-    this.searchText = '';
-    this.suggestions = undefined;
-    this.notifyListeners();
-  }
 }
