@@ -72,8 +72,22 @@ test("a member follows a place: its statistics, a new place and type, a panel's 
     await sold.getByTestId('Sold Listings_Months of Inventory_key').click();
     await expect(sold.getByTestId('Sold Listings_filtered_value')).toHaveText(/^\d+\.\d$/, { timeout: 2000 });
   }).toPass({ timeout: 15_000 });
-  await sold.getByTestId('Sold Listings_Sale to List Ratio_key').click();
-  await expect(chart).toHaveAttribute('data-url', /\/standalone-chart\/312\?/);
+  // A chosen metric scrolls its row smoothly into view; the next tap waits for the row to rest,
+  // and taps again if it still landed while the row moved.
+  const metricsRow = sold.getByTestId('Sold Listings_metrics');
+  const rowAtRest = () =>
+    metricsRow.evaluate(
+      (row) =>
+        new Promise<boolean>((resolve) => {
+          const left = row.scrollLeft;
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(row.scrollLeft === left)));
+        }),
+    );
+  await expect(async () => {
+    await expect.poll(rowAtRest).toBe(true);
+    await sold.getByTestId('Sold Listings_Sale to List Ratio_key').click();
+    await expect(chart).toHaveAttribute('data-url', /\/standalone-chart\/312\?/, { timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
   await expect(sold.getByTestId('Sold Listings_chart_result_summary')).toHaveCount(0);
   await expect(chart.locator('iframe').contentFrame().getByRole('heading')).toHaveText('Sale to List Ratio');
   await screenshotSettled(page, 'market-trends-chart');
