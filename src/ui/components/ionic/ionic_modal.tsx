@@ -2,6 +2,7 @@ import type { IonModal as IonicModal } from '@ionic/react';
 import { createElement, type ComponentProps } from 'react';
 import { Chunk, useChunk } from '@ui-shared/chunk/chunk';
 import { nameDialog } from '../dialogs/dialog_name';
+import { afterModalReturns } from './after_modal_returns';
 
 // The modal element is a chunk of its own (the build leaves its definition out of `@ionic/react`'s
 // index): it loads once the first screen is out, or with the first modal, which opens as soon
@@ -19,14 +20,23 @@ export function prefetchModal(): void {
 
 function ModalOnceDefined(props: ComponentProps<ModalComponent>) {
   const modal = useChunk(modalElement, true, props.isOpen);
-  const { onDidPresent } = props;
+  const { onDidPresent, onDidDismiss } = props;
   // Every sheet is named by the title it shows, unless its own markup or its owner names it.
   const named: typeof onDidPresent = (event) => {
     onDidPresent?.(event);
     if (event.target instanceof HTMLElement) nameDialog(event.target, undefined);
   };
+  // Owners unmount a closed modal: they hear of it once Ionic has put the element back.
+  const dismissed: typeof onDidDismiss =
+    onDidDismiss &&
+    ((event) => {
+      const element = event.target instanceof Element ? event.target : null;
+      afterModalReturns(element, () => onDidDismiss(event));
+    });
   // The one component the chunk gives, the same on every render.
-  return modal === undefined ? null : createElement(modal, { ...props, onDidPresent: named });
+  return modal === undefined
+    ? null
+    : createElement(modal, { ...props, onDidPresent: named, onDidDismiss: dismissed });
 }
 
 /** `@ionic/react`'s inline modal, rendered once its element is defined. */
