@@ -301,18 +301,30 @@ export class SignUpViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
       message: 'Checking credentials...',
     });
     if (!(result instanceof TokenResponse) || this.isDisposed) return;
-    await linkDeviceWhenAsked(this.authService, this.logService, result);
-    await this._redirect(result, updateProfile);
+    // The device link and the member's data each need only this answer's token: they run side by side.
+    const linking = linkDeviceWhenAsked(this.authService, this.logService, result);
+    await this._redirect(result, updateProfile, linking);
   }
 
-  async _redirect(response: TokenResponse, updateProfile: boolean): Promise<void> {
+  async _redirect(
+    response: TokenResponse,
+    updateProfile: boolean,
+    linking: Promise<void> = Promise.resolve(),
+  ): Promise<void> {
     if (response.isPasswordChangeRequired === true) {
+      await linking;
       this.logService.write('Password change required!');
       return;
     }
     const stored = await this.executeApiAction(
       async () => {
-        await storeMemberData(this.authService, this.userSettingsService, this.propertyMode, response);
+        await storeMemberData(
+          this.authService,
+          this.userSettingsService,
+          this.propertyMode,
+          response,
+          linking,
+        );
         return true;
       },
       { behavior: DialogBehavior.none },

@@ -75,6 +75,8 @@ function setup(
     userDataFails?: (redirects: RouterRedirects) => Error;
     /** The recovery panel's code, still loading until this settles; at hand when absent. */
     panelCode?: Promise<void>;
+    /** The device link (a refresh of the tokens on success); linked at once when absent. */
+    linkDevice?: () => Promise<boolean>;
   } = {},
 ) {
   const log = new MemoryLog();
@@ -109,6 +111,7 @@ function setup(
   const answers = [...(options.answers ?? [])];
   const signIns: [string, string][] = [];
   const cleared: number[] = [];
+  const links: string[] = [];
   const auth = {
     authenticate: async (email: string, password: string) => {
       signIns.push([email, password]);
@@ -118,7 +121,12 @@ function setup(
       if (answer instanceof Error) throw answer;
       return answer;
     },
-    linkDevice: async () => true,
+    linkDevice: async () => {
+      links.push('started');
+      const linked = await (options.linkDevice?.() ?? true);
+      links.push('done');
+      return linked;
+    },
     canAutoSignIn: async () => options.autoTokens,
     clearTokens: async () => void cleared.push(1),
   };
@@ -178,6 +186,7 @@ function setup(
     panels,
     typeAndSignIn,
     cleared,
+    links,
     redirects,
     device,
   };
@@ -282,6 +291,64 @@ describe('signing in with the form', () => {
     await running;
     await settle();
     expect(screen.open.map((dialog) => dialog.kind)).toEqual(['progress']);
+  });
+});
+
+describe('a device not linked yet', () => {
+  const held = () => {
+    let release: (linked: boolean) => void = () => {};
+    const link = new Promise<boolean>((resolve) => (release = resolve));
+    return { link: () => link, release: (linked = true) => release(linked) };
+  };
+  const notLinked = () => [tokens({ isDeviceNotLinked: true })];
+
+  it('is linked while the member data loads; home opens once both are done', async () => {
+    const linking = held();
+    const { pages, userData, links, typeAndSignIn } = setup({
+      answers: notLinked(),
+      linkDevice: linking.link,
+    });
+    const signingIn = typeAndSignIn('ann@x.test', 'pw');
+    await settle();
+    expect(links).toEqual(['started']);
+    expect(userData).toEqual([['residential', 'user-7']]);
+    expect(pages()).toEqual(['SigninView']);
+    linking.release(false);
+    await signingIn;
+    expect(links).toEqual(['started', 'done']);
+    expect(pages()).toEqual(['HomeView']);
+  });
+
+  it('a failed data load clears the session only after the link, whose refresh stores tokens, has ended', async () => {
+    const linking = held();
+    const { pages, cleared, alerts, typeAndSignIn } = setup({
+      answers: notLinked(),
+      linkDevice: linking.link,
+      userDataFails: () => new HttpNoAnswerError('connection', 'x'),
+    });
+    const signingIn = typeAndSignIn('ann@x.test', 'pw');
+    await settle();
+    expect(cleared).toEqual([]);
+    linking.release();
+    await signingIn;
+    expect(cleared).toEqual([1]);
+    expect(alerts).toEqual([SIGNIN_FAILED]);
+    expect(pages()).toEqual(['SigninView']);
+  });
+
+  it('with a temporary password, goes to the password screen only once the link has ended', async () => {
+    const linking = held();
+    const { pages, userData, typeAndSignIn } = setup({
+      answers: [tokens({ isDeviceNotLinked: true, isPasswordChangeRequired: true })],
+      linkDevice: linking.link,
+    });
+    const signingIn = typeAndSignIn('ann@x.test', 'temp');
+    await settle();
+    expect(pages()).toEqual(['SigninView']);
+    linking.release();
+    await signingIn;
+    expect(pages()).toEqual(['SigninView', 'ResetPasswordView']);
+    expect(userData).toEqual([]);
   });
 });
 

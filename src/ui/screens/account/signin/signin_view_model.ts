@@ -450,8 +450,9 @@ export class SigninViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
       this.handleRefusal(response);
       return;
     }
-    await linkDeviceWhenAsked(this.authService, this.logService, response);
-    await this.redirect(response, false);
+    // The device link and the member's data each need only this answer's token: they run side by side.
+    const linking = linkDeviceWhenAsked(this.authService, this.logService, response);
+    await this.redirect(response, false, linking);
   }
 
   private handleRefusal(response: AuthErrorResponse): void {
@@ -505,8 +506,15 @@ export class SigninViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
     this.loadingCover = undefined;
   }
 
-  private async redirect(tokens: TokenResponse, wasAutoSignedIn: boolean): Promise<void> {
+  /** `linking` is the device link of this sign-in, under way beside the rest (none at start). */
+  private async redirect(
+    tokens: TokenResponse,
+    wasAutoSignedIn: boolean,
+    linking: Promise<void> = Promise.resolve(),
+  ): Promise<void> {
     if (tokens.isPasswordChangeRequired) {
+      // The new password signs in again: the link's refresh must not store its tokens after that.
+      await linking;
       this.logService.write('Password change required!');
       void this.navigationService.redirect(
         this.context,
@@ -521,7 +529,7 @@ export class SigninViewModel extends BaseViewModelWithProps<ScreenProps<typeof S
     }
     const stored = await this.executeApiAction(
       async () => {
-        await storeMemberData(this.authService, this.userSettingsService, this.propertyMode, tokens);
+        await storeMemberData(this.authService, this.userSettingsService, this.propertyMode, tokens, linking);
         return true;
       },
       { behavior: DialogBehavior.none, showErrorAlert: false },
