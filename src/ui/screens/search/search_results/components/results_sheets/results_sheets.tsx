@@ -4,6 +4,7 @@ import { useFrame } from '@frame/frame_context';
 import { AppRouter } from '@shared/utils/router';
 import { PropertyDetailsView } from '@shared/utils/core_routes';
 import { CustomShimmer } from '@kit/display/custom_shimmer';
+import { useFirstFramePainted } from '@kit/display/use_first_frame_painted';
 import { CustomSvg } from '@kit/display/custom_svg';
 import { VirtualList } from '@kit/lists/virtual_list';
 import { CustomSheet } from '@kit/sheets/custom_sheet';
@@ -93,13 +94,42 @@ function SkipList({ endId }: { readonly endId: string }) {
 
 const LIST_END_ID = 'tyx-search-results-list-end';
 
+/**
+ * The cards of the results. Those of a closed sheet are out of sight, and out of the Tab order
+ * with them: they come a frame after the results, so the pins and the count paint first.
+ */
+function ResultCards({
+  viewModel,
+  rows,
+  isOpen,
+}: Props & { readonly rows: readonly PropertySearchDetailOutputModel[]; readonly isOpen: boolean }) {
+  const list = Inputs.selectionList(viewModel.model);
+  const drawn = useFirstFramePainted(!isOpen);
+  return (
+    <div className="tyx-results-sheet__cards" inert={!isOpen}>
+      <SkipList endId={LIST_END_ID} />
+      {drawn && (
+        <VirtualList
+          items={rows}
+          keyOf={(row) => Inputs.listCardKey(row, Inputs.holds(list, row))}
+          estimatedHeight={CARD_HEIGHT}
+          // The pins and the cards in sight come first; the rest of the window follows.
+          firstFrameOverscan={0}
+          testId="search_results_list"
+          render={(row) => <ResultCard viewModel={viewModel} row={row} />}
+        />
+      )}
+      <span id={LIST_END_ID} tabIndex={-1} />
+    </div>
+  );
+}
+
 /** The results as preview cards on a sheet that rests at the bottom of the map and opens to 90 %. */
 export function SearchResultsSheet({ viewModel }: Props) {
   const model = viewModel.model;
   const lowest = Inputs.resultsSheetLowest(model);
   const { controller, box } = usePanelSheet(viewModel.resultsSheet, lowest, COLLAPSED);
   const rows = model.searchResults ?? [];
-  const list = Inputs.selectionList(model);
   const { container } = useFrame();
   const hasRows = rows.length > 0;
   // A card's tap opens the details: their screen loads while the member looks at the cards,
@@ -128,20 +158,7 @@ export function SearchResultsSheet({ viewModel }: Props) {
                 <CustomShimmer />
               </div>
             ) : rows.length > 0 ? (
-              // The cards of a closed sheet are out of sight, and out of the Tab order with them.
-              <div className="tyx-results-sheet__cards" inert={!isOpen}>
-                <SkipList endId={LIST_END_ID} />
-                <VirtualList
-                  items={rows}
-                  keyOf={(row) => Inputs.listCardKey(row, Inputs.holds(list, row))}
-                  estimatedHeight={CARD_HEIGHT}
-                  // The pins and the cards in sight come first; the rest of the window follows.
-                  firstFrameOverscan={0}
-                  testId="search_results_list"
-                  render={(row) => <ResultCard viewModel={viewModel} row={row} />}
-                />
-                <span id={LIST_END_ID} tabIndex={-1} />
-              </div>
+              <ResultCards viewModel={viewModel} rows={rows} isOpen={isOpen} />
             ) : (
               <NoResults viewModel={viewModel} />
             )}
