@@ -98,7 +98,7 @@ const LIST_END_ID = 'tyx-search-results-list-end';
  * The cards of the results. Those of a closed sheet are out of sight, and out of the Tab order
  * with them: they come a frame after the results, so the pins and the count paint first.
  */
-function ResultCards({
+export function ResultCards({
   viewModel,
   rows,
   isOpen,
