@@ -86,8 +86,12 @@ class FakeAuth implements Pick<IAuthService, 'authenticate' | 'linkDevice' | 'cl
     return this.answer;
   }
 
+  /** The link ends once this settles; at once when absent. */
+  linkWhen: Promise<void> | undefined;
+
   async linkDevice() {
     this.linked += 1;
+    await this.linkWhen;
     return true;
   }
 
@@ -419,6 +423,20 @@ describe('SignUpViewModel: signing in after the account is created', () => {
     await viewModel.performSignIn(false);
     expect(auth.linked).toBe(1);
     expect(log.lines).toEqual(expect.arrayContaining(['Device not linked!', 'Device linked']));
+    expect(navigation.calls).toEqual(['redirectWithReplace HomeView']);
+  });
+
+  it('links the device while the member data loads; home opens once both are done', async () => {
+    const { viewModel, auth, navigation, loads } = await onLastPage();
+    auth.answer = signedIn({ isDeviceNotLinked: true });
+    let release = () => {};
+    auth.linkWhen = new Promise<void>((resolve) => (release = resolve));
+    const signingIn = viewModel.performSignIn(false);
+    await settle();
+    expect([auth.linked, loads.length]).toEqual([1, 1]);
+    expect(navigation.calls).toEqual([]);
+    release();
+    await signingIn;
     expect(navigation.calls).toEqual(['redirectWithReplace HomeView']);
   });
 
