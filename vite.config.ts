@@ -7,6 +7,7 @@ import {
   rewriteIonicReactIndex,
   type ParsedProgram,
 } from './scripts/ionic_react_index.ts';
+import { deferStylesheets } from './scripts/startup_html.ts';
 
 // Pages that only browser tests open: the component kit, the dialogs and the message frame pages. They are built only
 // for browser tests (`--mode e2e`); the app's own build has its page alone. The development server
@@ -92,8 +93,40 @@ export function startupPluginPreload(): Plugin {
   };
 }
 
+/**
+ * The app page's first paint is its inline splash: the entry's stylesheets load beside the entry
+ * without holding that paint, and start-up applies them before the first screen
+ * (`scripts/startup_html.ts`). Only the app's own page; the browser tests' pages keep their plain
+ * stylesheets.
+ */
+export function firstPaintHead(): Plugin {
+  let base = '/';
+  return {
+    name: 'tyx:first-paint-head',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (context.path !== '/index.html' || !context.bundle) return html;
+        const entryCss = Object.values(context.bundle).flatMap((chunk) =>
+          chunk.type === 'chunk' && chunk.isEntry && chunk.facadeModuleId === context.filename
+            ? [...(chunk.viteMetadata?.importedCss ?? [])]
+            : [],
+        );
+        return deferStylesheets(
+          html,
+          entryCss.map((file) => `${base}${file}`),
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ionicTreeShaking(), startupPluginPreload()],
+  plugins: [react(), ionicTreeShaking(), startupPluginPreload(), firstPaintHead()],
   resolve: { alias: pathAliases(import.meta.dirname) },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
