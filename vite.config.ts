@@ -111,14 +111,24 @@ export function firstPaintHead(): Plugin {
       order: 'post',
       handler(html, context) {
         if (context.path !== '/index.html' || !context.bundle) return html;
-        const entryCss = Object.values(context.bundle).flatMap((chunk) =>
-          chunk.type === 'chunk' && chunk.isEntry && chunk.facadeModuleId === context.filename
-            ? [...(chunk.viteMetadata?.importedCss ?? [])]
-            : [],
-        );
+        const bundle = context.bundle;
+        // The entry's stylesheets and those of the chunks it imports, as the page links them.
+        const css = new Set<string>();
+        const seen = new Set<string>();
+        const collect = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk' || seen.has(fileName)) return;
+          seen.add(fileName);
+          chunk.imports.forEach(collect);
+          for (const file of chunk.viteMetadata?.importedCss ?? []) css.add(file);
+        };
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry && chunk.facadeModuleId === context.filename)
+            collect(chunk.fileName);
+        }
         return deferStylesheets(
           html,
-          entryCss.map((file) => `${base}${file}`),
+          [...css].map((file) => `${base}${file}`),
         );
       },
     },
