@@ -67,30 +67,36 @@ export function ionicTreeShaking(): Plugin {
 const STARTUP_PLUGIN_WEB_MODULES =
   /[\\/]node_modules[\\/]@capacitor[\\/](?:app|device|network|preferences)[\\/]dist[\\/]esm[\\/]web\.js$/;
 
-export function startupPluginPreload(): Plugin {
+type IndexHtmlHandler = Extract<NonNullable<Plugin['transformIndexHtml']>, { handler: unknown }>['handler'];
+
+/** A build plugin that rewrites the built page, knowing the base its files are served under. */
+function builtPagePlugin(
+  name: string,
+  handler: (base: string, ...args: Parameters<IndexHtmlHandler>) => ReturnType<IndexHtmlHandler>,
+): Plugin {
   let base = '/';
   return {
-    name: 'tyx:startup-plugin-preload',
+    name,
     apply: 'build',
     configResolved(config) {
       base = config.base;
     },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        const bundle = context.bundle ?? {};
-        return Object.values(bundle)
-          .filter(
-            (chunk) => chunk.type === 'chunk' && STARTUP_PLUGIN_WEB_MODULES.test(chunk.facadeModuleId ?? ''),
-          )
-          .map((chunk) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
-            injectTo: 'head' as const,
-          }));
-      },
-    },
+    transformIndexHtml: { order: 'post', handler: (html, context) => handler(base, html, context) },
   };
+}
+
+export function startupPluginPreload(): Plugin {
+  return builtPagePlugin('tyx:startup-plugin-preload', (base, _html, context) =>
+    Object.values(context.bundle ?? {})
+      .filter(
+        (chunk) => chunk.type === 'chunk' && STARTUP_PLUGIN_WEB_MODULES.test(chunk.facadeModuleId ?? ''),
+      )
+      .map((chunk) => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
+        injectTo: 'head' as const,
+      })),
+  );
 }
 
 /**
@@ -100,39 +106,28 @@ export function startupPluginPreload(): Plugin {
  * stylesheets.
  */
 export function firstPaintHead(): Plugin {
-  let base = '/';
-  return {
-    name: 'tyx:first-paint-head',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, context) {
-        if (context.path !== '/index.html' || !context.bundle) return html;
-        const bundle = context.bundle;
-        // The entry's stylesheets and those of the chunks it imports, as the page links them.
-        const css = new Set<string>();
-        const seen = new Set<string>();
-        const collect = (fileName: string) => {
-          const chunk = bundle[fileName];
-          if (chunk?.type !== 'chunk' || seen.has(fileName)) return;
-          seen.add(fileName);
-          chunk.imports.forEach(collect);
-          for (const file of chunk.viteMetadata?.importedCss ?? []) css.add(file);
-        };
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && chunk.isEntry && chunk.facadeModuleId === context.filename)
-            collect(chunk.fileName);
-        }
-        return deferStylesheets(
-          html,
-          [...css].map((file) => `${base}${file}`),
-        );
-      },
-    },
-  };
+  return builtPagePlugin('tyx:first-paint-head', (base, html, context) => {
+    const bundle = context.bundle;
+    if (context.path !== '/index.html' || !bundle) return html;
+    // The entry's stylesheets and those of the chunks it imports, as the page links them.
+    const css = new Set<string>();
+    const seen = new Set<string>();
+    const collect = (fileName: string) => {
+      const chunk = bundle[fileName];
+      if (chunk?.type !== 'chunk' || seen.has(fileName)) return;
+      seen.add(fileName);
+      chunk.imports.forEach(collect);
+      for (const file of chunk.viteMetadata?.importedCss ?? []) css.add(file);
+    };
+    for (const chunk of Object.values(bundle)) {
+      if (chunk.type === 'chunk' && chunk.isEntry && chunk.facadeModuleId === context.filename)
+        collect(chunk.fileName);
+    }
+    return deferStylesheets(
+      html,
+      [...css].map((file) => `${base}${file}`),
+    );
+  });
 }
 
 export default defineConfig(({ mode }) => ({

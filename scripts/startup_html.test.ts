@@ -28,7 +28,11 @@ describe('the first paint head', () => {
   });
 
   it('leaves stylesheets it is not given, and names the page lacks, alone', () => {
-    const page = deferStylesheets(HEAD, ['/assets/index-B7.css', '/assets/missing.css', '/assets/index-B7xcss']);
+    const page = deferStylesheets(HEAD, [
+      '/assets/index-B7.css',
+      '/assets/missing.css',
+      '/assets/index-B7xcss',
+    ]);
     expect(page).toContain('<link rel="stylesheet" href="/assets/other.css">');
     expect(page.match(/data-deferred-stylesheet/g)).toHaveLength(1);
   });

@@ -17,7 +17,9 @@ function escapeRegExp(text: string): string {
  */
 export function deferStylesheets(html: string, hrefs: readonly string[]): string {
   return hrefs.reduce((page, href) => {
-    const link = new RegExp(`<link rel="stylesheet"((?:\\s+crossorigin)?)\\s+href="${escapeRegExp(href)}"\\s*/?>`);
+    const link = new RegExp(
+      `<link rel="stylesheet"((?:\\s+crossorigin)?)\\s+href="${escapeRegExp(href)}"\\s*/?>`,
+    );
     return page.replace(
       link,
       (_match, crossorigin: string) =>
@@ -25,4 +27,3 @@ export function deferStylesheets(html: string, hrefs: readonly string[]): string
     );
   }, html);
 }
-

@@ -30,7 +30,10 @@ describe('the deferred stylesheets', () => {
     const page = pageWith('http://app.test/assets/index.css', 'http://app.test/assets/more.css');
     const applied = applyDeferredStylesheets(page);
     const [first, second] = sheets(page);
-    expect([first?.href, second?.href]).toEqual(['http://app.test/assets/index.css', 'http://app.test/assets/more.css']);
+    expect([first?.href, second?.href]).toEqual([
+      'http://app.test/assets/index.css',
+      'http://app.test/assets/more.css',
+    ]);
     expect(first?.crossOrigin).toBe('anonymous');
     first?.dispatchEvent(new Event('load'));
     expect(await settled(applied)).toBe(false);

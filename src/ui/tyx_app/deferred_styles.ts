@@ -11,7 +11,9 @@ export const DEFERRED_STYLESHEET_ATTRIBUTE = 'data-deferred-stylesheet';
  * styles come with the modules) settles at once.
  */
 export function applyDeferredStylesheets(documentRef: Document): Promise<void> {
-  const preloads = [...documentRef.querySelectorAll<HTMLLinkElement>(`link[${DEFERRED_STYLESHEET_ATTRIBUTE}]`)];
+  const preloads = [
+    ...documentRef.querySelectorAll<HTMLLinkElement>(`link[${DEFERRED_STYLESHEET_ATTRIBUTE}]`),
+  ];
   return Promise.all(
     preloads.map(
       (preload) =>
