@@ -7,6 +7,7 @@ import {
   rewriteIonicReactIndex,
   type ParsedProgram,
 } from './scripts/ionic_react_index.ts';
+import { deferStylesheets } from './scripts/startup_html.ts';
 
 // Pages that only browser tests open: the component kit, the dialogs and the message frame pages. They are built only
 // for browser tests (`--mode e2e`); the app's own build has its page alone. The development server
@@ -66,34 +67,71 @@ export function ionicTreeShaking(): Plugin {
 const STARTUP_PLUGIN_WEB_MODULES =
   /[\\/]node_modules[\\/]@capacitor[\\/](?:app|device|network|preferences)[\\/]dist[\\/]esm[\\/]web\.js$/;
 
-export function startupPluginPreload(): Plugin {
+type IndexHtmlHandler = Extract<NonNullable<Plugin['transformIndexHtml']>, { handler: unknown }>['handler'];
+
+/** A build plugin that rewrites the built page, knowing the base its files are served under. */
+function builtPagePlugin(
+  name: string,
+  handler: (base: string, ...args: Parameters<IndexHtmlHandler>) => ReturnType<IndexHtmlHandler>,
+): Plugin {
   let base = '/';
   return {
-    name: 'tyx:startup-plugin-preload',
+    name,
     apply: 'build',
     configResolved(config) {
       base = config.base;
     },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        const bundle = context.bundle ?? {};
-        return Object.values(bundle)
-          .filter(
-            (chunk) => chunk.type === 'chunk' && STARTUP_PLUGIN_WEB_MODULES.test(chunk.facadeModuleId ?? ''),
-          )
-          .map((chunk) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
-            injectTo: 'head' as const,
-          }));
-      },
-    },
+    transformIndexHtml: { order: 'post', handler: (html, context) => handler(base, html, context) },
   };
 }
 
+export function startupPluginPreload(): Plugin {
+  return builtPagePlugin('tyx:startup-plugin-preload', (base, _html, context) =>
+    Object.values(context.bundle ?? {})
+      .filter(
+        (chunk) => chunk.type === 'chunk' && STARTUP_PLUGIN_WEB_MODULES.test(chunk.facadeModuleId ?? ''),
+      )
+      .map((chunk) => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
+        injectTo: 'head' as const,
+      })),
+  );
+}
+
+/**
+ * The app page's first paint is its inline splash: the entry's stylesheets load beside the entry
+ * without holding that paint, and start-up applies them before the first screen
+ * (`scripts/startup_html.ts`). Only the app's own page; the browser tests' pages keep their plain
+ * stylesheets.
+ */
+export function firstPaintHead(): Plugin {
+  return builtPagePlugin('tyx:first-paint-head', (base, html, context) => {
+    const bundle = context.bundle;
+    if (context.path !== '/index.html' || !bundle) return html;
+    // The entry's stylesheets and those of the chunks it imports, as the page links them.
+    const css = new Set<string>();
+    const seen = new Set<string>();
+    const collect = (fileName: string) => {
+      const chunk = bundle[fileName];
+      if (chunk?.type !== 'chunk' || seen.has(fileName)) return;
+      seen.add(fileName);
+      chunk.imports.forEach(collect);
+      for (const file of chunk.viteMetadata?.importedCss ?? []) css.add(file);
+    };
+    for (const chunk of Object.values(bundle)) {
+      if (chunk.type === 'chunk' && chunk.isEntry && chunk.facadeModuleId === context.filename)
+        collect(chunk.fileName);
+    }
+    return deferStylesheets(
+      html,
+      [...css].map((file) => `${base}${file}`),
+    );
+  });
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ionicTreeShaking(), startupPluginPreload()],
+  plugins: [react(), ionicTreeShaking(), startupPluginPreload(), firstPaintHead()],
   resolve: { alias: pathAliases(import.meta.dirname) },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },

@@ -101,6 +101,31 @@ describe('initializeApp', () => {
     expect(journal.slice(-2)).toEqual(['event app_launched', 'hook framework errors']);
   });
 
+  it('says the API is ready once its environment is stored, without waiting for the slower steps', async () => {
+    const { journal, deps, values } = recordedStartup('com.tyx.mobile.dev');
+    let finishCleanUp = () => {};
+    let environmentWhenReady: string | undefined;
+    const early: StartupDependencies = {
+      ...deps,
+      services: () => ({
+        ...deps.services(),
+        cacheService: { clearAllExpired: () => new Promise<void>((resolve) => (finishCleanUp = resolve)) },
+      }),
+      apiReady: () => {
+        environmentWhenReady = values.get('env');
+        journal.push('api ready');
+      },
+    };
+    const started = initializeApp(early);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(environmentWhenReady).toBe('INT');
+    expect(journal.filter((entry) => entry === 'api ready')).toHaveLength(1);
+    expect(journal).not.toContain('event app_launched');
+    finishCleanUp();
+    await started;
+    expect(journal.indexOf('api ready')).toBeGreaterThan(journal.indexOf('initialize transport DEV'));
+  });
+
   it.each([
     ['com.tyx.mobile.dev', 'n', 'tyx-int', 'INT'],
     ['com.tyx.mobile.qa', 'n', 'tyx-qa', 'QA'],

@@ -32,6 +32,8 @@ export interface StartupDependencies {
   readonly services: () => StartupServices;
   /** From now on, errors the UI toolkit reports go to this handler. */
   readonly hookFrameworkErrors: (handler: (error: Error) => void) => void;
+  /** Called once the API service has its environment: a request the first screen needs may leave. */
+  readonly apiReady?: () => void;
 }
 
 /**
@@ -54,7 +56,7 @@ export async function initializeApp(deps: StartupDependencies): Promise<void> {
   await Promise.all([
     signinMethodSaved,
     portraitLocked,
-    services.apiService.initialize(flavor),
+    services.apiService.initialize(flavor).then(() => deps.apiReady?.()),
     packageInfoRead.then((packageInfo) =>
       services.marketingSdk.initialize(marketingKey, packageInfo.packageName, false),
     ),

@@ -33,6 +33,7 @@ import { prefetchDialogViews } from './ui/components/dialogs/dialog_host';
 import { prefetchMarkedScreens } from './ui/tyx_app/page_stack_view';
 import { createTyxAppView } from './ui/tyx_app/tyx_app_view';
 import { browserPrefetchClock, startPrefetch } from './ui/tyx_app/startup_prefetch';
+import { applyDeferredStylesheets } from './ui/tyx_app/deferred_styles';
 
 // iOS-style page transitions on every platform.
 setupIonicReact({ mode: 'ios' });
@@ -66,6 +67,8 @@ function startRootView(container: HTMLElement): Root {
 }
 
 async function main(): Promise<void> {
+  // The page's stylesheets load beside start-up; the first screen waits for them, the splash not.
+  const stylesApplied = applyDeferredStylesheets(document);
   // Browser tests may switch on fake platform facilities; other builds drop the branch and its module.
   if (import.meta.env.MODE === 'e2e') {
     const { e2ePlatformLayers } = await import('./testing/e2e_platform');
@@ -117,10 +120,11 @@ async function main(): Promise<void> {
       hookFrameworkErrors: (handler) => {
         frameworkErrorHandler = handler;
       },
+      // The sign-in screen's first step is the maintenance check: its request goes out as soon as
+      // the server's address is settled, beside the rest of start-up, and the check takes its answer.
+      apiReady: () => serviceLocator.resolve(ISystemMessagesService).fetchAhead(),
     });
-    // The sign-in screen's first step is the maintenance check: its request goes out now, beside
-    // the first render, and the check takes its answer.
-    serviceLocator.resolve(ISystemMessagesService).fetchAhead();
+    await stylesApplied;
     startRootView(document.getElementById('root')!);
     // Browser tests drive navigation through this hook; other builds drop the branch and its module.
     if (import.meta.env.MODE === 'e2e') {
@@ -128,7 +132,10 @@ async function main(): Promise<void> {
       installE2eHooks(window, serviceLocator);
     }
   });
-  if (!started) showStartupFailure(document, platform.splashScreen);
+  if (!started) {
+    await stylesApplied;
+    showStartupFailure(document, platform.splashScreen);
+  }
 }
 
 void main();
