@@ -2,6 +2,7 @@
 import { assetUrl } from '@kit/display/custom_svg';
 import { colorVar } from '@app/design_tokens';
 import type { PinAsset, PinIcon, PinLayout } from './map_pin_layout';
+import { pictureBitmap } from './pin_picture_bitmap';
 import './map_pin.css';
 
 function element(tag: string, className: string, children: readonly Node[] = []): HTMLElement {
@@ -23,11 +24,19 @@ function text(className: string, value: string, testId: string): HTMLElement {
 const assetPrototypes = new Map<string, HTMLElement>();
 
 function assetElement(asset: PinAsset): HTMLElement {
-  const key = `${asset.path} ${asset.tint ?? ''} ${asset.width} ${asset.height}`;
+  const density = window.devicePixelRatio || 1;
+  const key = `${asset.path} ${asset.tint ?? ''} ${asset.width} ${asset.height} ${density}`;
   let prototype = assetPrototypes.get(key);
   if (prototype === undefined) {
-    prototype = newAssetElement(asset);
-    assetPrototypes.set(key, prototype);
+    const made = newAssetElement(asset);
+    prototype = made;
+    assetPrototypes.set(key, made);
+    // Pins made from here on paint the picture as a bitmap; those made before keep the vector.
+    if (asset.tint === undefined) {
+      void pictureBitmap(assetUrl(asset.path), asset.width, asset.height, density).then((bitmap) => {
+        if (bitmap !== undefined) made.style.backgroundImage = `url("${bitmap}")`;
+      });
+    }
   }
   return prototype.cloneNode(true) as HTMLElement;
 }
