@@ -14,7 +14,7 @@ async function picturesLoaded(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const urls = new Set<string>();
     for (const node of document.querySelectorAll<HTMLElement>('[data-asset]')) {
-      const url = /url\("([^"]+)"\)/.exec(node.style.backgroundImage)?.[1];
+      const url = /url\("([^"]+)"\)/.exec(getComputedStyle(node).backgroundImage)?.[1];
       if (url) urls.add(url);
     }
     await Promise.all(

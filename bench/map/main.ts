@@ -74,7 +74,7 @@ async function picturesDecoded(root: HTMLElement): Promise<void> {
   const images = [...root.querySelectorAll('img')];
   const maskUrls = new Set<string>();
   for (const node of root.querySelectorAll<HTMLElement>('.tyx-map-pin__asset:not(img)')) {
-    const drawn = node.style.getPropertyValue('mask') || node.style.getPropertyValue('background-image');
+    const drawn = node.style.getPropertyValue('mask') || getComputedStyle(node).backgroundImage;
     const url = /url\("([^"]+)"\)/.exec(drawn)?.[1];
     if (url) maskUrls.add(url);
   }

@@ -19,7 +19,7 @@ describe('createMapPinElement', () => {
     const [picture] = pictures(createMapPinElement(layout));
     expect(picture).not.toBe(firstPicture);
     expect(picture!.dataset['asset']).toBe(BLUE);
-    expect(picture!.style.backgroundImage).toContain(BLUE);
+    expect(getComputedStyle(picture!).backgroundImage).toContain(BLUE);
     expect([picture!.style.width, picture!.style.height]).toEqual(['20px', '20px']);
     expect(picture!.classList.contains('changed')).toBe(false);
   });
@@ -32,7 +32,7 @@ describe('createMapPinElement', () => {
     const [picture] = pictures(createMapPinElement(mapPinLayout({ trafficPoint })));
     expect(picture!.style.getPropertyValue('mask')).toContain('url(');
     expect(picture!.style.backgroundColor).toContain('var(--tyx-color-');
-    expect(picture!.style.backgroundImage).toBe('');
+    expect(getComputedStyle(picture!).backgroundImage).not.toContain('url(');
   });
 
   it.each([

@@ -2,7 +2,7 @@
 import { assetUrl } from '@kit/display/custom_svg';
 import { colorVar } from '@app/design_tokens';
 import type { PinAsset, PinIcon, PinLayout } from './map_pin_layout';
-import { pictureBitmap } from './pin_picture_bitmap';
+import { pictureClass } from './pin_picture_styles';
 import './map_pin.css';
 
 function element(tag: string, className: string, children: readonly Node[] = []): HTMLElement {
@@ -19,41 +19,29 @@ function text(className: string, value: string, testId: string): HTMLElement {
   return node;
 }
 
-// One finished element per picture: a pin clones it, which skips resolving the address and
-// parsing the styles again for each of the hundreds of pins a map adds at once.
+// One finished element per picture: a pin clones it, which skips parsing the styles again for
+// each of the hundreds of pins a map adds at once.
 const assetPrototypes = new Map<string, HTMLElement>();
 
 function assetElement(asset: PinAsset): HTMLElement {
-  const density = window.devicePixelRatio || 1;
-  const key = `${asset.path} ${asset.tint ?? ''} ${asset.width} ${asset.height} ${density}`;
+  const key = `${asset.path} ${asset.tint ?? ''} ${asset.width} ${asset.height}`;
   let prototype = assetPrototypes.get(key);
   if (prototype === undefined) {
-    const made = newAssetElement(asset);
-    prototype = made;
-    assetPrototypes.set(key, made);
-    // Pins made from here on paint the picture as a bitmap; those made before keep the vector.
-    if (asset.tint === undefined) {
-      void pictureBitmap(assetUrl(asset.path), asset.width, asset.height, density).then((bitmap) => {
-        if (bitmap !== undefined) made.style.backgroundImage = `url("${bitmap}")`;
-      });
-    }
+    prototype = newAssetElement(asset);
+    assetPrototypes.set(key, prototype);
   }
   return prototype.cloneNode(true) as HTMLElement;
 }
 
 function newAssetElement(asset: PinAsset): HTMLElement {
-  const url = assetUrl(asset.path);
   // A picture drawn as the element's background: hundreds of image elements, one per pin, each
   // load and decode on their own, where a background shares one image among them all.
   const node = element('span', '');
   if (asset.tint === undefined) {
-    node.style.backgroundImage = `url("${url}")`;
-    node.style.backgroundPosition = 'center';
-    node.style.backgroundSize = 'contain';
-    node.style.backgroundRepeat = 'no-repeat';
+    node.classList.add('tyx-map-pin__picture', pictureClass(asset.path, asset.width, asset.height));
   } else {
     node.style.backgroundColor = colorVar(asset.tint);
-    const mask = `url("${url}") center / contain no-repeat`;
+    const mask = `url("${assetUrl(asset.path)}") center / contain no-repeat`;
     node.style.setProperty('mask', mask);
     node.style.setProperty('-webkit-mask', mask);
   }
