@@ -6,12 +6,29 @@ function pin(page: Page, id: string) {
   return page.getByTestId(`pin-${id}`).getByTestId('map_pin');
 }
 
-/** Every picture a locator holds has loaded. */
+/** Every picture on the page has loaded, images and the pins' pictures drawn as backgrounds. */
 async function picturesLoaded(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     [...document.querySelectorAll('img')].every((image) => image.complete && image.naturalWidth > 0),
   );
+  await page.evaluate(async () => {
+    const urls = new Set<string>();
+    for (const node of document.querySelectorAll<HTMLElement>('[data-asset]')) {
+      const url = /url\("([^"]+)"\)/.exec(getComputedStyle(node).backgroundImage)?.[1];
+      if (url) urls.add(url);
+    }
+    await Promise.all(
+      [...urls].map((url) => {
+        const image = new Image();
+        image.src = url;
+        return image.decode();
+      }),
+    );
+  });
 }
+
+/** The picture a pin shows, by its asset's path. */
+const picture = (page: Page, id: string) => pin(page, id).locator('[data-asset]').first();
 
 test('the pin gallery draws every kind of pin, and the traffic legend its six bands', async ({ page }) => {
   await openKit(page, 'map_pins');
@@ -25,15 +42,13 @@ test('the pin gallery draws every kind of pin, and the traffic legend its six ba
     pin(page, 'saved').locator('[data-asset="assets/images/property_details/heart_icon.svg"]'),
   ).toBeVisible();
   await expect(pin(page, 'saved').getByTestId('map_pin_label')).toHaveText('$389K');
-  await expect(pin(page, 'property').locator('img')).toHaveAttribute(
-    'src',
-    /map_marker_blue_circle_new\.svg$/,
-  );
+  await expect(picture(page, 'property')).toHaveAttribute('data-asset', /map_marker_blue_circle_new\.svg$/);
+  await expect(picture(page, 'property')).toBeVisible();
 
   // Groups carry their count on the picture of their status.
   await expect(pin(page, 'group-sale').getByTestId('map_pin_count')).toHaveText('12');
-  await expect(pin(page, 'group-other').locator('img')).toHaveAttribute(
-    'src',
+  await expect(picture(page, 'group-other')).toHaveAttribute(
+    'data-asset',
     /map_marker_group_off_market\.svg$/,
   );
   await expect(pin(page, 'poi-group').getByTestId('map_pin_count')).toHaveText('6');

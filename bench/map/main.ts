@@ -60,14 +60,22 @@ const painted = () =>
   new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
 
 /**
+ * Out of the frame's callback into a task of its own, as a search answer reaches the map: work
+ * that a marker pipeline puts in the next frame then runs before that frame's paint, as in the app.
+ */
+const answerArrives = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
  * Until every pin picture in the map has loaded and decoded: a pin without its picture is not
- * what a member sees. A picture drawn as a CSS mask is decoded once through an image of its own.
+ * what a member sees. A picture drawn as a CSS mask or background is decoded once through an
+ * image of its own.
  */
 async function picturesDecoded(root: HTMLElement): Promise<void> {
   const images = [...root.querySelectorAll('img')];
   const maskUrls = new Set<string>();
   for (const node of root.querySelectorAll<HTMLElement>('.tyx-map-pin__asset:not(img)')) {
-    const url = /url\("([^"]+)"\)/.exec(node.style.getPropertyValue('mask'))?.[1];
+    const drawn = node.style.getPropertyValue('mask') || getComputedStyle(node).backgroundImage;
+    const url = /url\("([^"]+)"\)/.exec(drawn)?.[1];
     if (url) maskUrls.add(url);
   }
   for (const url of maskUrls) {
@@ -94,6 +102,7 @@ async function run(kind: MapBenchCase, count: number): Promise<number> {
   if (kind === 'pins' || kind === 'dots') {
     const map = new LeafletMapAdapter(element, { center: CENTRE, zoom: 13 }, TILES);
     await painted();
+    await answerArrives();
     const rows = pinRows(points);
     const start = performance.now();
     const manager = markerManager();
@@ -109,6 +118,7 @@ async function run(kind: MapBenchCase, count: number): Promise<number> {
   const map = L.map(element, { center: [CENTRE.latitude, CENTRE.longitude], zoom: 13, zoomSnap: 0 });
   L.tileLayer(BLANK_TILE).addTo(map);
   await painted();
+  await answerArrives();
   const start = performance.now();
   if (kind === 'barePins') {
     for (const [i, at] of points.entries()) {

@@ -64,8 +64,12 @@ const STILL_MAP: L.MapOptions = {
   keyboard: false,
 };
 
-/** Markers added per frame while the member's fingers are on or just off the map. */
-export const MARKERS_PER_FRAME = 25;
+/**
+ * Milliseconds of a frame spent adding markers while the member's fingers are on or just off the
+ * map: the rest of the frame's 16 goes to laying out and painting what was added, and to the map's
+ * own moves. A dot costs far less than a pin, so a budget of time, not a number of markers.
+ */
+export const SLICE_BUDGET_MS = 4;
 /** A touch this recent means another gesture may follow: markers then go in in slices. */
 const GESTURE_RECENT_MS = 2000;
 
@@ -89,6 +93,7 @@ export class LeafletMapAdapter implements IMapAdapter {
     private readonly element: HTMLElement,
     options: MapCreateOptions,
     private readonly tiles: MapTileSources,
+    private readonly now: () => number = () => performance.now(),
   ) {
     this.map = L.map(element, {
       center: toLatLng(options.center),
@@ -108,7 +113,7 @@ export class LeafletMapAdapter implements IMapAdapter {
     element.addEventListener(
       'pointerdown',
       () => {
-        this.lastPress = performance.now();
+        this.lastPress = this.now();
         if (document.activeElement !== element) element.focus({ preventScroll: true });
       },
       { capture: true },
@@ -141,19 +146,24 @@ export class LeafletMapAdapter implements IMapAdapter {
       this.shownMarkers.delete(id);
     }
     // Right after a gesture, a frame that adds every marker would stall the next gesture's start.
-    const sliced = performance.now() - this.lastPress < GESTURE_RECENT_MS;
-    this.addMarkers(added, sliced ? MARKERS_PER_FRAME : added.length);
+    const sliced = this.now() - this.lastPress < GESTURE_RECENT_MS;
+    this.addMarkers(added, 0, sliced ? SLICE_BUDGET_MS : Number.POSITIVE_INFINITY);
   }
 
-  private addMarkers(markers: readonly MapMarkerOptions[], perFrame: number): void {
-    for (const options of markers.slice(0, perFrame))
+  /** Adds `markers` from `from` on, a budget's worth a frame; at least one a frame, so all arrive. */
+  private addMarkers(markers: readonly MapMarkerOptions[], from: number, budgetMs: number): void {
+    const start = this.now();
+    let next = from;
+    for (let options = markers[next]; options !== undefined; options = markers[next]) {
+      if (next > from && this.now() - start >= budgetMs) break;
       this.shownMarkers.set(options.id, { options, layer: this.addMarker(options) });
-    const rest = markers.slice(perFrame);
+      next += 1;
+    }
     // The labels are measured once the last slice is on the map.
-    if (rest.length === 0) return this.scheduleDeclutter();
+    if (next >= markers.length) return this.scheduleDeclutter();
     this.sliceFrame = requestAnimationFrame(() => {
       this.sliceFrame = undefined;
-      this.addMarkers(rest, perFrame);
+      this.addMarkers(markers, next, budgetMs);
     });
   }
 

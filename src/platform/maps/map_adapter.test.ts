@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MapBounds, MapCoordinate } from '@shared/entities/map/map_view_geometry';
 import { FakeMapAdapter } from './fake_map_adapter';
-import { LeafletMapAdapter, MARKERS_PER_FRAME } from './leaflet_map_adapter';
+import { LeafletMapAdapter, SLICE_BUDGET_MS } from './leaflet_map_adapter';
 import type { IMapAdapter, MapMarkerOptions } from './map_adapter';
 
 const CENTRE = new MapCoordinate(42.28, -83.74);
@@ -127,25 +127,45 @@ describe('the Leaflet map resized', () => {
 });
 
 describe('the Leaflet map just after a gesture', () => {
-  it('adds many markers a slice a frame, and a later set replaces the slices still to come', async () => {
+  it("adds markers a frame's budget of time at a time, and a later set replaces the slices still to come", async () => {
     const element = document.createElement('div');
     document.body.appendChild(element);
-    const map = new LeafletMapAdapter(element, { center: CENTRE, zoom: 15 }, TILES);
+    // A clock of the test's own: each pin drawn costs a millisecond, a cheap marker nothing.
+    let now = 0;
+    const map = new LeafletMapAdapter(element, { center: CENTRE, zoom: 15 }, TILES, () => now);
     const shown = () => element.querySelectorAll('.leaflet-marker-icon').length;
-    const many = (prefix: string, count: number) =>
-      Array.from({ length: count }, (_, i) => marker(`${prefix}${i}`, []));
-    map.setMarkers(many('a', MARKERS_PER_FRAME * 2));
+    const many = (prefix: string, count: number, costMs = 1) =>
+      Array.from({ length: count }, (_, i) => {
+        const made = marker(`${prefix}${i}`, []);
+        if (made.icon.kind !== 'element') throw new Error('an element marker');
+        const create = made.icon.create;
+        return {
+          ...made,
+          icon: {
+            kind: 'element' as const,
+            create: () => {
+              now += costMs;
+              return create();
+            },
+          },
+        };
+      });
+    const perSlice = SLICE_BUDGET_MS;
+    map.setMarkers(many('a', perSlice * 2));
     // Without a recent press, all at once.
-    expect(shown()).toBe(MARKERS_PER_FRAME * 2);
+    expect(shown()).toBe(perSlice * 2);
     element.dispatchEvent(new Event('pointerdown'));
-    map.setMarkers(many('b', MARKERS_PER_FRAME * 3));
-    expect(shown()).toBe(MARKERS_PER_FRAME);
-    map.setMarkers(many('c', MARKERS_PER_FRAME + 1));
-    expect(shown()).toBe(MARKERS_PER_FRAME);
-    await vi.waitFor(() => expect(shown()).toBe(MARKERS_PER_FRAME + 1));
+    map.setMarkers(many('b', perSlice * 3));
+    expect(shown()).toBe(perSlice);
+    map.setMarkers(many('c', perSlice + 1));
+    expect(shown()).toBe(perSlice);
+    await vi.waitFor(() => expect(shown()).toBe(perSlice + 1));
     // The first set's slices stay cancelled.
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(shown()).toBe(MARKERS_PER_FRAME + 1);
+    expect(shown()).toBe(perSlice + 1);
+    // Markers that cost next to nothing all fit in the frame's budget.
+    map.setMarkers(many('d', perSlice * 10, 0));
+    expect(shown()).toBe(perSlice * 10);
     map.destroy();
   });
 });

@@ -2,6 +2,7 @@
 import { assetUrl } from '@kit/display/custom_svg';
 import { colorVar } from '@app/design_tokens';
 import type { PinAsset, PinIcon, PinLayout } from './map_pin_layout';
+import { pictureClass } from './pin_picture_styles';
 import './map_pin.css';
 
 function element(tag: string, className: string, children: readonly Node[] = []): HTMLElement {
@@ -18,19 +19,29 @@ function text(className: string, value: string, testId: string): HTMLElement {
   return node;
 }
 
+// One finished element per picture: a pin clones it, which skips parsing the styles again for
+// each of the hundreds of pins a map adds at once.
+const assetPrototypes = new Map<string, HTMLElement>();
+
 function assetElement(asset: PinAsset): HTMLElement {
-  const url = assetUrl(asset.path);
-  let node: HTMLElement;
+  const key = `${asset.path} ${asset.tint ?? ''} ${asset.width} ${asset.height}`;
+  let prototype = assetPrototypes.get(key);
+  if (prototype === undefined) {
+    prototype = newAssetElement(asset);
+    assetPrototypes.set(key, prototype);
+  }
+  return prototype.cloneNode(true) as HTMLElement;
+}
+
+function newAssetElement(asset: PinAsset): HTMLElement {
+  // A picture drawn as the element's background: hundreds of image elements, one per pin, each
+  // load and decode on their own, where a background shares one image among them all.
+  const node = element('span', '');
   if (asset.tint === undefined) {
-    const image = document.createElement('img');
-    image.src = url;
-    image.alt = '';
-    image.draggable = false;
-    node = image;
+    node.classList.add('tyx-map-pin__picture', pictureClass(asset.path, asset.width, asset.height));
   } else {
-    node = element('span', '');
     node.style.backgroundColor = colorVar(asset.tint);
-    const mask = `url("${url}") center / contain no-repeat`;
+    const mask = `url("${assetUrl(asset.path)}") center / contain no-repeat`;
     node.style.setProperty('mask', mask);
     node.style.setProperty('-webkit-mask', mask);
   }
@@ -72,7 +83,9 @@ function column(icon: PinIcon, label: string | undefined): HTMLElement {
     node.dataset['mapLabel'] = icon.kind === 'none' ? 'fixed' : 'droppable';
     children.push(node);
   }
-  return element('div', 'tyx-map-pin__column', children);
+  const className =
+    icon.kind === 'none' ? 'tyx-map-pin__column tyx-map-pin__column--iconless' : 'tyx-map-pin__column';
+  return element('div', className, children);
 }
 
 function body(layout: PinLayout): HTMLElement {
