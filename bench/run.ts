@@ -22,8 +22,9 @@ import { runStartupBench } from './startup';
  * (c) reading and writing a 500-row search results page, beside bare JSON;
  * (d) map markers added and painted, beside bare Leaflet (bench/map_markers.ts);
  * (e) the Sign In tap to the home map's pins painted, beside the bare round trips of its requests;
- * (f) opening a property's details until its basic facts are on screen with the push done,
- *     beside the bare round trips of the same requests;
+ * (f) opening a property's details until its basic facts are on screen with the push done, and
+ *     until their first frame in the entering page, mid-push, beside the bare round trips of the
+ *     same requests;
  * (g) one search round trip against the sandbox's market, decoded and turned into markers,
  *     beside the bare round trips;
  * (h) frames dropped by a pinch zoom and a pan of the home map with its pins, beside the app's

@@ -21,11 +21,15 @@ export type PrefetchStep = () => Promise<unknown> | void;
 
 /**
  * Loads the start-up prefetch out of the member's way: nothing until the first keystroke (or
- * `PREFETCH_START_MS`), then one step at a time in idle time, each held back while the member
+ * `startAfterMs`), then one step at a time in idle time, each held back while the member
  * types, so a character typed on the sign-in form paints without waiting for a burst of scripts
  * to compile. A failed step is left for its first real need.
  */
-export function startPrefetch(steps: readonly PrefetchStep[], clock: PrefetchClock): void {
+export function startPrefetch(
+  steps: readonly PrefetchStep[],
+  clock: PrefetchClock,
+  startAfterMs: number = PREFETCH_START_MS,
+): void {
   let lastInput = Number.NEGATIVE_INFINITY;
   let started = false;
   const stopListening = clock.onInput(() => {
@@ -64,7 +68,7 @@ export function startPrefetch(steps: readonly PrefetchStep[], clock: PrefetchClo
     void running.catch(() => undefined).then(next);
   }
 
-  clock.after(PREFETCH_START_MS, start);
+  clock.after(startAfterMs, start);
 }
 
 const INPUT_EVENTS = ['keydown', 'pointerdown', 'beforeinput'] as const;

@@ -1,12 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PropertyDetailsView } from '@shared/utils/core_routes';
-import { lazyScreen, prefetchScreen, screenRoute } from './screen_route';
+import { lazyScreen, loadScreenAhead, PageScreen, screenRoute } from './screen_route';
 
-describe('prefetchScreen', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  it('loads the screen once the thread is free, once, and leaves a failed load to the push', async () => {
+describe('loadScreenAhead', () => {
+  it('loads the screen once, and leaves a failed load to the next try', async () => {
     let loads = 0;
     let fail = true;
     const View = () => null;
@@ -20,19 +17,16 @@ describe('prefetchScreen', () => {
     );
     const router = { routes: [route] };
 
-    prefetchScreen(router, PropertyDetailsView.routeName, 100);
-    await vi.advanceTimersByTimeAsync(99);
-    expect(loads).toBe(0);
-    await vi.advanceTimersByTimeAsync(1);
+    await expect(loadScreenAhead(router, PropertyDetailsView.routeName)).resolves.toBeUndefined();
     expect(loads).toBe(1);
+    expect((route.screen as PageScreen).current).toBeUndefined();
 
     fail = false;
-    prefetchScreen(router, PropertyDetailsView.routeName);
-    await vi.advanceTimersByTimeAsync(0);
+    await loadScreenAhead(router, PropertyDetailsView.routeName);
     expect(loads).toBe(2);
-    prefetchScreen(router, PropertyDetailsView.routeName);
-    await vi.advanceTimersByTimeAsync(0);
+    expect((route.screen as PageScreen).current).toBe(View);
+    await loadScreenAhead(router, PropertyDetailsView.routeName);
     expect(loads).toBe(2);
-    prefetchScreen({ routes: [] }, PropertyDetailsView.routeName);
+    await expect(loadScreenAhead({ routes: [] }, PropertyDetailsView.routeName)).resolves.toBeUndefined();
   });
 });

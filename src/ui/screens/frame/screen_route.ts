@@ -132,16 +132,14 @@ export function screenRoute<R extends RouteDefinition>(
 }
 
 /**
- * Loads the route's screen ahead `afterMs` from now, once the main thread is idle, so the
- * member's first tap on the way there finds it at hand. A failed load waits for the push, which
- * loads it again.
+ * Loads the route's screen ahead, so the member's first tap on the way there finds it at hand;
+ * settles once it is in (or failed). A failed load waits for the push, which loads it again.
  */
-export function prefetchScreen(router: Pick<AppRouter, 'routes'>, routeName: RouteName, afterMs = 0): void {
+export function loadScreenAhead(router: Pick<AppRouter, 'routes'>, routeName: RouteName): Promise<void> {
   const screen = router.routes.find((route) => route.name === routeName)?.screen;
-  if (!(screen instanceof PageScreen) || screen.current !== undefined) return;
-  const load = () => void screen.load().catch(() => undefined);
-  setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
-    else load();
-  }, afterMs);
+  if (!(screen instanceof PageScreen) || screen.current !== undefined) return Promise.resolve();
+  return screen.load().then(
+    () => undefined,
+    () => undefined,
+  );
 }

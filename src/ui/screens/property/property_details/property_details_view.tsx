@@ -17,7 +17,8 @@ import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
 import type { ScreenProps } from '@shared/utils/routes';
 import { PropertyDetailsBasicFactsView } from './basic_facts/property_details_basic_facts_view';
-import { hasSectionView, sectionView, UNCARDED_SECTIONS } from './property_details_sections';
+import { sectionViews, type SectionViews } from './property_details_section_views';
+import { useChunk } from '@ui-shared/chunk/chunk';
 import { useVisibleFraction } from '@ui-shared/visibility/use_visible_fraction';
 import { PropertyDetailsMediaView } from './media/property_details_media_view';
 import { useLongPress } from '@ui-shared/long_press/use_long_press';
@@ -69,16 +70,18 @@ function AppBar({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) 
 function Panel({
   viewModel,
   section,
+  views,
 }: {
   readonly viewModel: PropertyDetailViewModel;
   readonly section: PropertyDetailsSection;
+  readonly views: SectionViews;
 }) {
   const title = viewModel.panelTitle(section);
   const key = PropertyDetailsSectionExtensions.displayName(section);
   const ref = useVisibleFraction((fraction) => viewModel.handleVisibilityChanged(fraction, section));
   const expanded = viewModel.isExpanded(section);
   const details = viewModel.model.details;
-  const content = details === undefined ? null : sectionView(section, details, viewModel);
+  const content = details === undefined ? null : views.sectionView(section, details, viewModel);
   const source = PropertyDetailsSectionExtensions.source(section);
   return (
     <div ref={ref} className="property-details-panel" data-testid={`panel_${key}`}>
@@ -98,7 +101,7 @@ function Panel({
         />
       </button>
       {expanded ? (
-        UNCARDED_SECTIONS.includes(section) ? (
+        views.UNCARDED_SECTIONS.includes(section) ? (
           content
         ) : (
           <CustomCardContainer padded={viewModel.sectionHasInnerPadding(section)} source={source}>
@@ -145,10 +148,16 @@ function ListEnd({
   return <div ref={ref} className="property-details-list-end" />;
 }
 
-function PanelList({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) {
+function PanelList({
+  viewModel,
+  views,
+}: {
+  readonly viewModel: PropertyDetailViewModel;
+  readonly views: SectionViews;
+}) {
   const pager = viewModel.pagingController;
   const sections = pager.items.filter(
-    (section) => hasSectionView(section) && viewModel.hasDataForSection(section),
+    (section) => views.hasSectionView(section) && viewModel.hasDataForSection(section),
   );
   return (
     <div
@@ -157,7 +166,7 @@ function PanelList({ viewModel }: { readonly viewModel: PropertyDetailViewModel 
       data-pages={pager.items.length}
     >
       {sections.map((section) => (
-        <Panel key={section.name} viewModel={viewModel} section={section} />
+        <Panel key={section.name} viewModel={viewModel} section={section} views={views} />
       ))}
       {pager.isLoading || (pager.items.length === 0 && pager.hasMore) ? <CustomShimmer /> : null}
       {pager.hasMore ? <ListEnd viewModel={viewModel} pageCount={pager.items.length} /> : null}
@@ -291,12 +300,27 @@ function Body({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) {
   );
 }
 
-/** The panels follow the frame that shows the photos and the basic facts, which a member reads first. */
+/** While the sections' code has not come, it is asked for again this often (a failed load, offline). */
+const SECTION_VIEWS_RETRY_MS = 2000;
+
+/**
+ * The panels follow the frame that shows the photos and the basic facts, which a member reads
+ * first, and the sections' code, which that frame does without.
+ */
 function PanelsAfterFirstFrame({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) {
-  if (!useFirstFramePainted()) return null;
+  const painted = useFirstFramePainted();
+  const [attempt, setAttempt] = useState(0);
+  const views = useChunk(sectionViews, painted, attempt);
+  useEffect(() => {
+    if (!painted || views !== undefined) return undefined;
+    const timer = setTimeout(() => setAttempt((count) => count + 1), SECTION_VIEWS_RETRY_MS);
+    return () => clearTimeout(timer);
+  }, [painted, views, attempt]);
+  if (!painted) return null;
+  if (views === undefined) return <CustomShimmer />;
   return (
     <>
-      <PanelList viewModel={viewModel} />
+      <PanelList viewModel={viewModel} views={views} />
       <BottomOfScreen viewModel={viewModel} />
     </>
   );

@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
-import { prefetchScreen } from '@frame/screen_route';
 import { useFrame } from '@frame/frame_context';
-import { AppRouter } from '@shared/utils/router';
-import { PropertyDetailsView } from '@shared/utils/core_routes';
+import { prefetchDetails } from '@screens/property/property_details/details_prefetch';
 import { CustomShimmer } from '@kit/display/custom_shimmer';
 import { useFirstFramePainted } from '@kit/display/use_first_frame_painted';
 import { CustomSvg } from '@kit/display/custom_svg';
@@ -74,8 +72,6 @@ function ResultCard({ viewModel, row }: Props & { readonly row: PropertySearchDe
   );
 }
 
-/** After the first results, the details screen loads ahead this late. */
-const DETAILS_PREFETCH_MS = 2500;
 /**
  * A link that takes the keyboard past a long list: shown only while focused, it moves the focus
  * to the end of the list, so the next Tab goes on to what follows.
@@ -132,11 +128,9 @@ export function SearchResultsSheet({ viewModel }: Props) {
   const rows = model.searchResults ?? [];
   const { container } = useFrame();
   const hasRows = rows.length > 0;
-  // A card's tap opens the details: their screen loads while the member looks at the cards,
-  // after the sheet's hint has played (its compile would stall the hint's frames).
+  // A card's tap opens the details: their code loads while the member looks at the cards.
   useEffect(() => {
-    if (hasRows)
-      prefetchScreen(container.resolve(AppRouter), PropertyDetailsView.routeName, DETAILS_PREFETCH_MS);
+    if (hasRows) prefetchDetails(container);
   }, [hasRows, container]);
   return (
     <div ref={box} className="tyx-results-sheets__layer" data-testid="search_results_sheet">
