@@ -17,7 +17,9 @@ test('a result without photos shows its aerial picture, drawn by the sandbox and
   const outside: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.protocol !== 'data:' && !['localhost', '127.0.0.1'].includes(url.hostname)) outside.push(url.host);
+    // Pictures the page draws itself (data: and blob: addresses) never leave the device.
+    const local = url.protocol === 'data:' || url.protocol === 'blob:';
+    if (!local && !['localhost', '127.0.0.1'].includes(url.hostname)) outside.push(url.href);
   });
   await signedIn(page);
   await page.evaluate((args) => window.tyxE2eNavigation!.redirect('SearchResultsView', args), {
