@@ -125,7 +125,10 @@ export class SheetMotion {
     const spring = new SheetSpring(this._offset, target, velocity);
     const started = this.scheduler.now();
     const step = (now: number) => {
-      const t = (now - started) / 1000;
+      // A frame's time is when the frame began, which can be before this spring was asked for
+      // (a timer that ran late in that frame): the spring has not started yet, rather than running
+      // backwards off its curve, which jerked the sheet past its start.
+      const t = Math.max(0, (now - started) / 1000);
       if (spring.isDone(t)) {
         this.frame = undefined;
         this.moveTo(target);

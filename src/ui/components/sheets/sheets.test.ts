@@ -154,6 +154,25 @@ describe('sheet motion', () => {
     expect(motion.offset).toBe(72);
   });
 
+  it('a move asked for late in a frame goes only toward its target, never past it', async () => {
+    const { controller, frames, motion } = await motionAt();
+    const seen: number[] = [];
+    controller.addListener(() => seen.push(controller.offset));
+    for (const target of [82, 72, 82, 72]) {
+      seen.length = 0;
+      const from = motion.offset;
+      const direction = Math.sign(target - from);
+      // A busy frame began 90 ms before the timer that asks for the move ran in it.
+      frames.time += 90;
+      controller.animateTo(target);
+      frames.time -= 90;
+      frames.runAll();
+      const path = [from, ...seen];
+      expect(path.every((offset, i) => i === 0 || (offset - path[i - 1]!) * direction >= -1e-9)).toBe(true);
+      expect(motion.offset).toBe(target);
+    }
+  });
+
   it('a move asked for while a finger holds the sheet is dropped; the finger decides', async () => {
     const { controller, frames, motion } = await motionAt();
     motion.dragStart(500);

@@ -20,7 +20,8 @@ function animateScroll(element: HTMLElement, to: number, durationMs: number, cur
   return new Promise((resolve) => {
     const start = performance.now();
     const step = (now: number) => {
-      const t = Math.min(1, (now - start) / durationMs);
+      // A frame's time can precede `start` (the frame began before this ran): not started yet.
+      const t = Math.min(1, Math.max(0, (now - start) / durationMs));
       element.scrollLeft = from + (target - from) * eased(t);
       if (t < 1) requestAnimationFrame(step);
       else resolve();
