@@ -243,6 +243,20 @@ describe('AiCmaViewModel comp selection', () => {
     expect(selectedIds(known.viewModel)).toEqual([102, 103]);
   });
 
+  it('a reopened AI CMA selects its first 20 saved comps whatever they score; a reload scores again', async () => {
+    const scores: Score[] = Array<Score>(22).fill(10);
+    scores[21] = 'unscored';
+    const { viewModel } = await open({ editMode: true, scores, sheets: { soldDate: () => Promise.resolve(6) } });
+    expect(viewModel.model.comps.map((comp) => comp.isSelected)).toEqual([
+      ...Array<boolean>(20).fill(true),
+      false,
+      false,
+    ]);
+    await viewModel.handleSoldDateTap();
+    await settle();
+    expect(viewModel.selectedCompsCount).toBe(0);
+  });
+
   it('refuses a 21st comp with the warning, and always lets one go', async () => {
     const { viewModel, harness } = await open({ scores: Array<Score>(25).fill(80) });
     const unselected = viewModel.model.comps[22];
