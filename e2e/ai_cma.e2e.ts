@@ -61,9 +61,13 @@ test('the AI button opens the seller AI CMA: scored comps, sheets, strategies, a
   await expect(legend).toHaveCount(0);
   await expect(wizard(page)).toBeVisible();
 
-  // The sold-date sheet sends the new window.
+  // On to the strategies.
   await comps.getByRole('button', { name: 'Score Legend' }).scrollIntoViewIfNeeded();
+  await armFault(page, { delayMs: 2500, pathContains: 'cma/pricing-strategies' });
   await visiblePage(page).getByRole('button', { name: 'Next' }).click();
+  // With the comps loaded the strategies' texts stay on their first pair.
+  await expect(loading).toHaveText('Analyzing comparable properties...');
+  await expect(wizard(page).getByTestId('ai_cma_loading')).toHaveAttribute('data-rotating', 'false');
   const pricing = wizard(page).getByTestId('ai_cma_pricing');
   await expect(pricing).toBeVisible({ timeout: 15_000 });
   await expect(pricing.getByRole('heading', { name: 'Seller Pricing Strategies' })).toBeVisible();
