@@ -33,6 +33,17 @@ test('the AI button opens the seller AI CMA: scored comps, sheets, strategies, a
   await expect(comps.getByTestId('ai_cma_selected_count')).toHaveText(/ of 25 Selected$/);
   const chips = comps.getByTestId('comp_score_chip');
   await expect(chips.filter({ hasText: 'Unavailable' }).first()).toBeVisible();
+  // Each chip wears its band: 80 and up, 60 and up (79.9 reads 79), below; a comp never scored is grey.
+  const bandOf = (text: string) => {
+    const score = Number(/^Score: (\d+)$/.exec(text)?.[1] ?? Number.NaN);
+    if (Number.isNaN(score)) return ['none', 'low'];
+    return [score >= 80 ? 'high' : score >= 60 ? 'middle' : 'low'];
+  };
+  const worn = await chips.evaluateAll((elements) =>
+    elements.map((element) => [element.textContent?.trim() ?? '', element.getAttribute('data-grade') ?? '']),
+  );
+  for (const [text, grade] of worn) expect(bandOf(text ?? ''), `${text}`).toContain(grade);
+  expect(new Set(worn.map(([, grade]) => grade))).toEqual(new Set(['high', 'middle', 'low', 'none']));
   await waitForAnimations(page);
   await expectAccessible(page, 'AI CMA comps');
   await screenshotSettled(page, 'ai-cma-comps');
@@ -50,9 +61,13 @@ test('the AI button opens the seller AI CMA: scored comps, sheets, strategies, a
   await expect(legend).toHaveCount(0);
   await expect(wizard(page)).toBeVisible();
 
-  // The sold-date sheet sends the new window.
+  // On to the strategies.
   await comps.getByRole('button', { name: 'Score Legend' }).scrollIntoViewIfNeeded();
+  await armFault(page, { delayMs: 2500, pathContains: 'cma/pricing-strategies' });
   await visiblePage(page).getByRole('button', { name: 'Next' }).click();
+  // With the comps loaded the strategies' texts stay on their first pair.
+  await expect(loading).toHaveText('Analyzing comparable properties...');
+  await expect(wizard(page).getByTestId('ai_cma_loading')).toHaveAttribute('data-rotating', 'false');
   const pricing = wizard(page).getByTestId('ai_cma_pricing');
   await expect(pricing).toBeVisible({ timeout: 15_000 });
   await expect(pricing.getByRole('heading', { name: 'Seller Pricing Strategies' })).toBeVisible();

@@ -42,6 +42,7 @@ test('a house without a lot size: "Edit Subject" from the question, Apply once t
   await expect(editor.getByTestId('your_changes_form')).toBeVisible();
   await expect(apply).toBeDisabled();
   await waitForAnimations(page);
+  await expectAccessible(page, 'AI CMA edit subject');
   await screenshotSettled(page, 'ai-cma-edit-subject');
 
   const lot = editor.getByTestId('Lot Size Input').getByRole('textbox');
@@ -90,6 +91,7 @@ test('a condominium: the subject editor needs no lot size; known comps are added
   await expect(addButton).toBeDisabled();
   await expect(handBack).toBeDisabled();
   await waitForAnimations(page);
+  await expectAccessible(page, 'AI CMA add comp');
   await screenshotSettled(page, 'ai-cma-add-comp-empty');
 
   const field = adder.getByTestId('addressSearchField_text_field');
@@ -109,6 +111,7 @@ test('a condominium: the subject editor needs no lot size; known comps are added
   await expect(page.getByText("We're sorry, the property you searched for is already added to your CMA.")).toBeVisible();
   await expect(rows).toHaveCount(1);
   await waitForAnimations(page);
+  await expectAccessible(page, 'AI CMA add comp list');
   await screenshotSettled(page, 'ai-cma-add-comp-list');
 
   // The "more" icon opens the Remove action; back closes its dialog first.

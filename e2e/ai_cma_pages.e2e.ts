@@ -53,6 +53,8 @@ test('"Feedback" opens the survey with its parameters; "Exit CMA" leaves from th
   expect(hash.get('screenname')).toBe('CMA Summary');
   expect(hash.get('subjectaddress')).toContain('418 Juniper Terrace');
   expect(hash.get('userid')).not.toBe('');
+  await waitForAnimations(page);
+  await expectAccessible(page, 'AI CMA feedback');
   await pressSystemBack(page);
   await expect(sheet).toHaveCount(0);
   await expect(wizard(page).getByTestId('ai_cma_summary')).toBeVisible();
@@ -132,6 +134,25 @@ test('too few comps: the message with the count, the sold-date and location shee
   expect(bodies.at(-1)).toMatchObject({ placeId: 7003, closedDaysFrom: -180 });
   await expect(few).toBeVisible({ timeout: 20_000 });
 
+  // This subject's suggested price has no twin: it stays an option of its own, with the AI icon.
+  if ((await comps(page).getByTestId('ai_cma_selected_count').textContent())?.startsWith('0 '))
+    await comps(page).locator('ion-checkbox[aria-label="Select All"]').click();
+  await footerButton(page, 'Next').click();
+  const pricing = wizard(page).getByTestId('ai_cma_pricing');
+  const suggested = pricing.getByTestId('strategy_AI Recommendation');
+  await expect(suggested).toBeVisible({ timeout: 20_000 });
+  await expect(suggested.getByTestId('strategy_ai_icon')).toBeVisible();
+  await expect(pricing.getByTestId('strategy_recommended')).toHaveCount(0);
+  // Its summary comes without stats: no "Comp Stats" section.
+  await pricing.getByTestId('strategy_Market Aligned').click();
+  await footerButton(page, 'Next').click();
+  const summary = wizard(page).getByTestId('ai_cma_summary');
+  await expect(summary.getByRole('heading', { name: 'Pricing Strategy' })).toBeVisible({ timeout: 20_000 });
+  await expect(summary.getByRole('heading', { name: 'Comp Stats' })).toHaveCount(0);
+  await footerButton(page, 'Previous').click();
+  await footerButton(page, 'Previous').click();
+  await expect(few).toBeVisible();
+
   await footerButton(page, 'Cancel').click();
   await expect(visiblePage(page).getByTestId('property-details-view')).toBeVisible();
   await openPropertyDetails(page, AI_CMA_SUBJECT_IDS.noComps);
@@ -182,6 +203,20 @@ test('"Select All" and the 20-comp limit; the buyer wizard offers "Buyer Offer S
   await waitForAnimations(page);
   await expectAccessible(page, 'AI CMA buyer pricing');
   await screenshotSettled(page, 'ai-cma-buyer-pricing');
+
+  // The buyer summary speaks of the offer and of the seller.
+  await pricing.getByTestId('strategy_Fair Offer').click();
+  await footerButton(page, 'Next').click();
+  const summary = wizard(page).getByTestId('ai_cma_summary');
+  await expect(summary.getByRole('heading', { name: 'Offer Strategy' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Your Buyer CMA has been saved.')).toBeVisible();
+  await expect(visiblePage(page).getByTestId('ai_cma_title')).toHaveText('Buyer CMA Summary');
+  await expect(summary).toContainText('Recommended Offer Price');
+  await expect(summary).toContainText('Offer Rationale');
+  await summary.getByRole('button', { name: 'View AI Summary' }).click();
+  await expect(summary.getByTestId('ai_cma_ai_summary')).toContainText('Seller Psychology');
+  await waitForAnimations(page);
+  await expectAccessible(page, 'AI CMA buyer summary');
 });
 
 test('a single-family subject without a lot size asks for more facts; "Cancel" closes without a comps request', async ({

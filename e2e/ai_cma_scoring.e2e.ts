@@ -62,8 +62,9 @@ test('the scoring editor ranks the factors; back asks about unsaved changes; sav
   const sent = await sandboxRequests(page);
   expect(sent.filter((request) => request.path.includes('/cma/comps')).length).toBeGreaterThan(1);
 
-  // "Cancel" closes at once.
-  await visiblePage(page).getByRole('button', { name: 'Comp Scoring' }).click();
+  // The score legend leads to the editor too; "Cancel" closes it at once.
+  await wizard(page).getByRole('button', { name: 'Score Legend' }).click();
+  await page.getByTestId('ai_cma_score_legend').getByRole('button', { name: 'Adjust Similarity Score' }).click();
   await expect(visiblePage(page).getByTestId('ai_cma_edit_scoring')).toBeVisible();
   await page.getByTestId('edit_scoring_cancel').click();
   await expect(wizard(page).getByTestId('ai_cma_comps')).toBeVisible();

@@ -29,6 +29,11 @@ test('a strategy leads to the saved summary: AI text, legend, list view, edit pr
   await armFault(page, { delayMs: 2500, pathContains: 'cma/summary' });
   await visiblePage(page).getByRole('button', { name: 'Next' }).click();
   await expect(wizard(page).getByTestId('ai_cma_loading_title')).toHaveText('Analyzing proposed price...');
+  // The comps are loaded, so the texts stay on their first pair, which names the price as money.
+  await expect(wizard(page).getByTestId('ai_cma_loading')).toHaveAttribute('data-rotating', 'false');
+  await expect(wizard(page).getByTestId('ai_cma_loading_subtitle')).toHaveText(
+    /^Leveraging AI to analyze a proposed list price of \$\d{3},\d{3} for 418 Juniper Terrace\.$/,
+  );
   const summary = wizard(page).getByTestId('ai_cma_summary');
   await expect(summary).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Your Seller CMA has been saved.')).toBeVisible();
@@ -38,7 +43,12 @@ test('a strategy leads to the saved summary: AI text, legend, list view, edit pr
   await expect(summary).toContainText('Recommended Price');
   await expect(summary).toContainText('Price Rationale');
   await expect(summary.getByTestId('ai_cma_rationale')).toHaveText('In line with the selected comps.');
-  await expect(summary.getByTestId('ai_cma_comps_range')).toContainText('Comps Range');
+  await expect(summary.getByTestId('ai_cma_comps_range')).toContainText(/Comps Range.*Low.*Average.*High/);
+  // The map only shows: 343 high, no touches, a numbered pin per comp.
+  const map = summary.getByTestId('ai_cma_summary_map');
+  await expect(map).toHaveCSS('height', '343px');
+  await expect(map).toHaveCSS('pointer-events', 'none');
+  await expect(map.getByText('1', { exact: true }).first()).toBeVisible();
   await expect(summary.getByTestId('ai_cma_comp_stat').first()).toContainText('98.5%');
   await waitForAnimations(page);
   await expectAccessible(page, 'AI CMA summary');
@@ -53,6 +63,7 @@ test('a strategy leads to the saved summary: AI text, legend, list view, edit pr
   await summary.getByRole('button', { name: 'Map Legend' }).click();
   const legend = page.getByTestId('ai_cma_map_legend');
   await expect(legend).toContainText('Hold, Withdrawn, Expired or Canceled');
+  await expect(legend.locator('.tyx-ai-cma-legend__row')).toHaveCount(6);
   await waitForAnimations(page);
   await expectAccessible(page, 'AI CMA map legend');
   await screenshotSettled(page, 'ai-cma-map-legend', legend);
@@ -77,7 +88,7 @@ test('a strategy leads to the saved summary: AI text, legend, list view, edit pr
 
   await visiblePage(page).getByRole('button', { name: 'Create Report' }).click();
   const nameDialog = page.getByTestId('title_report_dialog');
-  await expect(nameDialog).toBeVisible();
+  await expect(nameDialog).toContainText('Title Your Report');
   await nameDialog.getByRole('button', { name: 'Continue' }).click();
   await expect(visiblePage(page).getByTestId('report_editor_view')).toBeVisible({ timeout: 15_000 });
 });

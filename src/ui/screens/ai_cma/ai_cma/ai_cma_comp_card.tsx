@@ -6,7 +6,7 @@ import { SmallPropertyPreviewView } from '@ui-shared/small_property_preview/smal
 import { locationOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { compSearchRow } from '../comp_property_details/comp_search_row';
-import { CompCardBand, CompScoreDetails, statusWidget } from './ai_cma_comp_card_parts';
+import { CompCardBand, CompScoreDetails, statusWidgets } from './ai_cma_comp_card_parts';
 import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import type { AiCmaViewModel } from './ai_cma_view_model';
 
@@ -65,7 +65,7 @@ export function AiCmaCompCard({
                     <IonIcon icon={locationOutline} aria-hidden="true" /> {distanceText(miles)}
                   </span>,
                 ]),
-            statusWidget(row),
+            ...statusWidgets(row),
           ],
         })
       }
@@ -84,6 +84,7 @@ export function AiCmaCompCard({
       )}
       <CompCardBand
         score={scoring?.score}
+        scored={scoring !== undefined}
         expanded={expanded}
         onViewDetails={() => void viewModel.onViewDetailsTap(row)}
         onScoreTap={() => viewModel.onScoreTap(row.propertyId)}
@@ -123,7 +124,7 @@ export function SubjectPreview({ property }: { readonly property: PropertySearch
         new SmallPropertyPreviewProps(property, {
           showShadow: false,
           borderRadius: 'var(--tyx-radius-sm)',
-          trailingPropertyInfoWidgets: [statusWidget(property)],
+          trailingPropertyInfoWidgets: statusWidgets(property),
         })
       }
     />

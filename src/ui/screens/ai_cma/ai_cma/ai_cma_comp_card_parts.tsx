@@ -12,24 +12,30 @@ export function statusLine(property: PropertySearchDetailOutputModel): string {
   return label === '' && date === '' ? '' : `${label}: ${date}`;
 }
 
-/** The status line as a widget after a compact row's facts. */
-export function statusWidget(property: PropertySearchDetailOutputModel) {
-  return (
-    <span key="status" className="tyx-ai-cma__muted">
-      {statusLine(property)}
-    </span>
-  );
+/** The status line as a widget after a compact row's facts; none without one, so no divider dangles. */
+export function statusWidgets(property: PropertySearchDetailOutputModel) {
+  const line = statusLine(property);
+  return line === ''
+    ? []
+    : [
+        <span key="status" className="tyx-ai-cma__muted">
+          {line}
+        </span>,
+      ];
 }
 
 /** A comp card's footer: "View Details" and the score chip, which opens the score details. */
 export function CompCardBand({
   score,
+  scored,
   expanded,
   onViewDetails,
   onScoreTap,
 }: {
   /** None: "Unavailable", without an action. */
   readonly score: number | undefined;
+  /** Whether the AI scored the comp at all: a scoring without a score reads in the lowest band. */
+  readonly scored: boolean;
   readonly expanded: boolean;
   readonly onViewDetails: () => void;
   readonly onScoreTap: () => void;
@@ -40,9 +46,13 @@ export function CompCardBand({
         View Details
       </button>
       {score === undefined ? (
-        <span className="tyx-ai-cma-comp__unscored" data-testid="comp_score_chip" data-grade="none">
-          <span className="tyx-comp-score-chip tyx-comp-score-chip--none tyx-text-label-large">Unavailable</span>
-        </span>
+        scored ? (
+          <CompScoreChip score={undefined} text="Unavailable" />
+        ) : (
+          <span className="tyx-ai-cma-comp__unscored" data-testid="comp_score_chip" data-grade="none">
+            <span className="tyx-comp-score-chip tyx-comp-score-chip--none tyx-text-label-large">Unavailable</span>
+          </span>
+        )
       ) : (
         <button
           type="button"

@@ -31,7 +31,7 @@ export function AiCmaLoadingIndicator(props: AiCmaLoadingIndicatorProps) {
   }, [rotating, count, intervalMs]);
   const label = labels[rotating ? index % count : 0] ?? labels[0];
   return (
-    <div className="tyx-ai-cma-loading" data-testid="ai_cma_loading" role="status">
+    <div className="tyx-ai-cma-loading" data-testid="ai_cma_loading" data-rotating={rotating} role="status">
       <IonSpinner name="crescent" className="tyx-ai-cma-loading__spinner" aria-label="Loading" />
       <h2
         key={`t${index}`}
@@ -40,7 +40,11 @@ export function AiCmaLoadingIndicator(props: AiCmaLoadingIndicatorProps) {
       >
         {label?.title}
       </h2>
-      <p key={`s${index}`} className="tyx-text-body-medium tyx-ai-cma-loading__text">
+      <p
+        key={`s${index}`}
+        className="tyx-text-body-medium tyx-ai-cma-loading__text"
+        data-testid="ai_cma_loading_subtitle"
+      >
         {label?.subtitle}
       </p>
     </div>

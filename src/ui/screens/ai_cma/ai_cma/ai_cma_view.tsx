@@ -7,7 +7,7 @@ import { BaseViewWithProps } from '@frame/base_view';
 import { DoubleExtensions } from '@shared/extensions/double_extensions';
 import type { GenAiCmaPricingStrategyOutputModel } from '@shared/sdk/entities/gen_ai_cma_pricing_strategy_output_model';
 import type { ScreenProps } from '@shared/utils/routes';
-import { sparkles } from 'ionicons/icons';
+import { addCircleOutline, createOutline, optionsOutline, sparkles } from 'ionicons/icons';
 import { useState } from 'react';
 import { compSearchRow } from '../comp_property_details/comp_search_row';
 import { AiCmaCompCard, SubjectPreview } from './ai_cma_comp_card';
@@ -289,11 +289,11 @@ function Footer({ viewModel }: Props) {
         <div className="tyx-ai-cma__tools">
           {(
             [
-              ['Edit Subject', () => viewModel.handleEditSubjectTap()],
-              ['Add Property', () => viewModel.handleAddPropertyTap()],
-              ['Comp Scoring', () => viewModel.handleCompScoringTap()],
+              ['Edit Subject', createOutline, () => viewModel.handleEditSubjectTap()],
+              ['Add Property', addCircleOutline, () => viewModel.handleAddPropertyTap()],
+              ['Comp Scoring', optionsOutline, () => viewModel.handleCompScoringTap()],
             ] as const
-          ).map(([tool, onTap]) => (
+          ).map(([tool, icon, onTap]) => (
             <button
               key={tool}
               type="button"
@@ -301,6 +301,7 @@ function Footer({ viewModel }: Props) {
               disabled={!toolsEnabled}
               onClick={() => void onTap()}
             >
+              <IonIcon icon={icon} aria-hidden="true" />
               {tool}
             </button>
           ))}

@@ -10,6 +10,9 @@ import type { GenAiCmaSummaryInputModel } from '@shared/sdk/entities/gen_ai_cma_
 import { CmaCompsComparisonOutputModel } from '@shared/sdk/entities/cma_comps_comparison_output_model';
 import type { CmaCompsComparisonInputModel } from '@shared/sdk/entities/cma_comps_comparison_input_model';
 import { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_criteria_output_model';
+import { ReportAddedOrDeletedEvent } from '@shared/events/report_added_or_deleted_event';
+import { PricingToolsChangeEvent } from '@shared/events/pricing_tools_change_event';
+import { MessageBusService } from '@shared/services/message_bus_service';
 import { ListingStatus } from '@shared/sdk/enums/listing_status';
 import { AlertLevelType } from '@shared/enums/alert_level_type';
 import type { LocationModel } from '@shared/sdk/entities/location_model';
@@ -18,7 +21,7 @@ import { PropertySearchDetailMappers } from '@shared/mappers/record_mappers';
 import { PropertyType } from '@shared/sdk/enums/property_type';
 import { PropertyFullDetailsOutputModel } from '@shared/sdk/entities/property_full_details_output_model';
 import { screenPropsOf, type AppRoute } from '@shared/utils/routes';
-import { ParameterRecordingAnalytics } from '@testing/fakes';
+import { MemoryLog, ParameterRecordingAnalytics } from '@testing/fakes';
 import { makeScreenHarness, settle } from '@testing/screen_harness';
 import { makeSearchRow } from '@testing/search_rows';
 import type { IAiCmaSheets } from './ai_cma_sheets';
@@ -78,11 +81,11 @@ function summaryOf(price: number, stats: object[] = []): GenAiCmaSummaryOutputMo
   });
 }
 
-const criteriaOf = (title: string) =>
+const criteriaOf = (title: string, templateId = -17) =>
   ReportCriteriaOutputModel.fromJson({
     criteriaId: 'c-1',
     criteriaType: 1,
-    templateId: -17,
+    templateId,
     title,
     pageCount: 1,
     pageSizeId: 1,
@@ -107,12 +110,16 @@ interface Setup {
   readonly sheets?: Partial<IAiCmaSheets>;
   readonly summary?: () => Promise<GenAiCmaSummaryOutputModel>;
   readonly analytics?: ParameterRecordingAnalytics;
+  readonly bus?: MessageBusService;
   /** What a pushed screen hands back. */
   readonly redirect?: (route: AppRoute) => unknown;
 }
 
 async function open(setup: Setup = {}) {
-  const harness = makeScreenHarness(setup.analytics ? { analyticsService: setup.analytics } : {});
+  const harness = makeScreenHarness({
+    ...(setup.analytics ? { analyticsService: setup.analytics } : {}),
+    ...(setup.bus ? { messageBusService: setup.bus } : {}),
+  });
   const requests: {
     input: GenAiCmaCompsInputModel;
     useSaved: boolean;
@@ -234,6 +241,20 @@ describe('AiCmaViewModel comp selection', () => {
 
     const known = await open({ scores: [74.9, 'unscored', 'noScoring', 75], compPropertyKeys: [102] });
     expect(selectedIds(known.viewModel)).toEqual([102, 103]);
+  });
+
+  it('a reopened AI CMA selects its first 20 saved comps whatever they score; a reload scores again', async () => {
+    const scores: Score[] = Array<Score>(22).fill(10);
+    scores[21] = 'unscored';
+    const { viewModel } = await open({ editMode: true, scores, sheets: { soldDate: () => Promise.resolve(6) } });
+    expect(viewModel.model.comps.map((comp) => comp.isSelected)).toEqual([
+      ...Array<boolean>(20).fill(true),
+      false,
+      false,
+    ]);
+    await viewModel.handleSoldDateTap();
+    await settle();
+    expect(viewModel.selectedCompsCount).toBe(0);
   });
 
   it('refuses a 21st comp with the warning, and always lets one go', async () => {
@@ -525,7 +546,12 @@ describe('AiCmaViewModel summary', () => {
   }
 
   it('asks with the price, publishes the change, records the comps and says it was saved', async () => {
-    const { viewModel, harness, summaryRequests, comparisonRequests } = await toSummary();
+    const bus = new MessageBusService(new MemoryLog());
+    const changes: PricingToolsChangeEvent[] = [];
+    bus.subscribe(PricingToolsChangeEvent, (event) => changes.push(event));
+    const { viewModel, harness, summaryRequests, comparisonRequests } = await toSummary({ bus });
+    await settle();
+    expect(changes).toHaveLength(1);
     expect(summaryRequests.map((r) => [r.input.listOrOfferPrice, r.useSaved])).toEqual([[600_000, false]]);
     expect(viewModel.model.currentPageIndex).toBe(2);
     expect(viewModel.model.summaryCompPropertyIds).toEqual([100, 101, 102]);
@@ -598,7 +624,9 @@ describe('AiCmaViewModel summary', () => {
     viewModel.toggleCompSummaryView();
     await viewModel.handleMapLegendTap();
     viewModel.handleEditPriceTap();
+    expect(viewModel.model.currentPageIndex).toBe(1);
     viewModel.handleEditCompsTap();
+    expect(viewModel.model.currentPageIndex).toBe(0);
     expect(analytics.withParameters.slice(before)).toEqual([
       ['create_report', {}],
       ['view_cma_summary', {}],
@@ -644,11 +672,29 @@ describe('AiCmaViewModel summary', () => {
     await settle(10);
     expect(reportNames).toEqual(['AI CMA']);
     expect(harness.navigation.calls.at(-1)).toBe('redirect ReportEditorView');
-    viewModel.model.reportCriteria = criteriaOf('Mine');
+    expect(String(harness.navigation.pushed.at(-1)?.args)).toContain('fromAiCma: true');
+    // Only an AI CMA report becomes the wizard's: a deletion or another kind of draft leaves it.
+    const bus = harness.services.messageBusService;
+    bus.publish(new ReportAddedOrDeletedEvent(undefined, criteriaOf('Mine')));
+    bus.publish(new ReportAddedOrDeletedEvent());
+    bus.publish(new ReportAddedOrDeletedEvent(undefined, criteriaOf('A flyer', 3)));
+    await settle();
+    expect(viewModel.model.reportCriteria?.title).toBe('Mine');
     void viewModel.handleNextTap();
     await settle(10);
     expect(reportNames).toHaveLength(1);
     expect(harness.navigation.pushed.map((route) => route.name)).toEqual(['ReportEditorView', 'ReportEditorView']);
+    expect(String(harness.navigation.pushed.at(-1)?.args)).toContain('Mine');
+  });
+
+  it('"Score Legend" answered with "Adjust Similarity Score" opens the scoring editor; dismissed, nothing', async () => {
+    let adjust: boolean | undefined = true;
+    const { viewModel, harness } = await open({ sheets: { scoreLegend: () => Promise.resolve(adjust) } });
+    await viewModel.onScoreLegendTap();
+    expect(harness.navigation.pushed.map((route) => route.name)).toEqual(['AiCmaEditScoringView']);
+    adjust = undefined;
+    await viewModel.onScoreLegendTap();
+    expect(harness.navigation.pushed).toHaveLength(1);
   });
 });
 

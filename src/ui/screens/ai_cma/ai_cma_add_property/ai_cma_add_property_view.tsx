@@ -13,7 +13,7 @@ import type { AiCmaAddPropertyView as Route } from './ai_cma_add_property_route'
 import { AiCmaAddPropertyViewModel as ViewModel } from './ai_cma_add_property_view_model';
 import { AiCmaAppBar } from '../ai_cma/ai_cma_app_bar';
 import { AiCmaToolFooter } from '../ai_cma/ai_cma_tool_footer';
-import { statusWidget } from '../ai_cma/ai_cma_comp_card_parts';
+import { statusWidgets } from '../ai_cma/ai_cma_comp_card_parts';
 import '../ai_cma/ai_cma_view.css';
 import './ai_cma_add_property_view.css';
 
@@ -27,7 +27,7 @@ function AddedComp({ viewModel, property }: Props & { readonly property: Propert
           new SmallPropertyPreviewProps(property, {
             showShadow: false,
             borderRadius: 'var(--tyx-radius-sm)',
-            trailingPropertyInfoWidgets: [statusWidget(property)],
+            trailingPropertyInfoWidgets: statusWidgets(property),
             trailing: (
               <button
                 type="button"

@@ -120,6 +120,7 @@ describe('CompPropertyDetailsViewModel', () => {
 
 describe('score chips', () => {
   it.each([
+    [87.6, 'high', 'Score: 87'],
     [80, 'high', 'Score: 80'],
     [79.9, 'middle', 'Score: 79'],
     [60, 'middle', 'Score: 60'],

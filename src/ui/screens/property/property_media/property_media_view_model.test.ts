@@ -22,9 +22,10 @@ class PopRecorder extends RecordingNavigationService {
 class FakePhotos implements MediaPhotos {
   readonly calls: string[] = [];
   historical: () => Promise<boolean> = async () => false;
+  photos = ['https://p.test/1.jpg?w={width}&h={height}', 'https://p.test/2.jpg?w={width}&h={height}'];
   async getPropertyPhotos() {
     this.calls.push('photos');
-    return ['https://p.test/1.jpg?w={width}&h={height}', 'https://p.test/2.jpg?w={width}&h={height}'];
+    return this.photos;
   }
   historicalPhotosExist() {
     this.calls.push('historical');
@@ -86,6 +87,13 @@ describe('PropertyMediaViewModel', () => {
     viewModel.onTabTap(0);
     await settle();
     expect(server.calls).toEqual(['photos']);
+  });
+
+  it('loads only web photos from the list', async () => {
+    const server = new FakePhotos();
+    server.photos = ['data:image/png;base64,AAAA', 'file:///sdcard/1.jpg', 'http://p.test/3.jpg', 'javascript:alert(1)'];
+    const { viewModel } = await openMedia({}, server);
+    expect(viewModel.imageUrls).toEqual(['http://p.test/3.jpg']);
   });
 
   it('asks for nothing when the caller fetched the list already', async () => {

@@ -183,7 +183,8 @@ export class PropertyMediaViewModel extends BaseViewModelWithProps<ScreenProps<t
       { behavior: DialogBehavior.none },
     );
     if (this.isDisposed) return;
-    this.imageUrls = (urls ?? []).map(replaceImageDimensions);
+    // Only web photos load: any other address from the server is left out.
+    this.imageUrls = (urls ?? []).flatMap((url) => webPageAddress(replaceImageDimensions(url)) ?? []);
     this.notifyListeners();
     await precacheInOrder(this.imagePrecache, this.imageUrls, () => this.isDisposed);
   }

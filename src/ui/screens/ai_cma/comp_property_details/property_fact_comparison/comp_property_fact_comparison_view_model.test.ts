@@ -40,12 +40,12 @@ const row = (propertyFacts: CmaCompsComparisonPropertyFactOutputModel[], score?:
   CmaCompsComparisonCompOutputModel.create({ price: 500_000, proximityInMiles: 1.5, score, propertyFacts });
 
 const SUBJECT = makeSearchRow({ propertyId: 10, streetAddress: '1 Subject St' });
-const comp = (propertyId: number, note?: string) =>
+const comp = (propertyId: number, note?: string, photo = 'https://p/{width}x{height}/{width}') =>
   ReportPropertyModel.create({
     property: makeSearchRow({
       propertyId,
       streetAddress: `${propertyId} Comp St`,
-      imageUrls: ['https://p/{width}x{height}/{width}'],
+      imageUrls: [photo],
     }),
     comparisonIndex: 0,
     sortOrder: 0,
@@ -211,12 +211,17 @@ describe('CompPropertyFactComparisonViewModel', () => {
     expect(viewModel.compValue(0, 1)).toBe('1');
   });
 
-  it('shows nothing without rows or comps; a comp without photo shows the aerial picture of its place', async () => {
+  it('shows nothing without rows or comps; a comp without a web photo shows the aerial picture of its place', async () => {
     expect((await open({ rows: [] })).viewModel.isShown).toBe(false);
     expect((await open({ rows: [row(facts(String))], comps: [] })).viewModel.isShown).toBe(false);
-    const { viewModel } = await open({ rows: [row(facts(String))] });
-    expect(viewModel.getImageUrl(0)).toBe('https://p/800x600/{width}');
+    const rows = [row(facts(String)), row(facts(String)), row(facts(String))];
+    const { viewModel } = await open({
+      rows,
+      comps: [comp(20), comp(21, undefined, 'data:image/svg+xml,<svg/>'), comp(22, undefined, 'file:///p.jpg')],
+    });
+    expect(viewModel.getImageUrl(0)).toBe('https://p/800x600/%7Bwidth%7D');
     expect(viewModel.getImageUrl()).toContain('maptype=satellite');
+    for (const index of [1, 2]) expect(viewModel.getImageUrl(index)).toContain('maptype=satellite');
   });
 
   it('saves an updated note, says so, publishes it and offers "View/Edit Note"', async () => {

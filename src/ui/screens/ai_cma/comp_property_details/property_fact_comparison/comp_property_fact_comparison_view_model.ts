@@ -4,6 +4,7 @@ import { PropertySearchDetailMappers } from '@shared/mappers/record_mappers';
 import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import { PropertyAnalysisType } from '@shared/sdk/enums/property_analysis_type';
 import { MapUtils } from '@shared/utils/map_utils';
+import { webPageAddress } from '@shared/utils/openable_address';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { replaceImageDimensions } from '../../../property/property_details/media/media_modes';
@@ -156,11 +157,14 @@ export class CompPropertyFactComparisonViewModel extends BaseViewModelWithProps<
     return `View ${this.isShowingMoreFacts ? 'Less' : 'More'} Property Facts`;
   }
 
-  /** The subject's photo (no index) or a comp's; the aerial picture of its place without one. */
+  /**
+   * The subject's photo (no index) or a comp's; the aerial picture of its place without one, or
+   * when the server's address is no web page (only http(s) photos load).
+   */
   getImageUrl(compIndex?: number): string {
     const property = this.propertyOf(compIndex);
-    const first = property?.imageUrls?.[0];
-    if (first !== undefined && first !== '') return replaceImageDimensions(first);
+    const photo = webPageAddress(replaceImageDimensions(property?.imageUrls?.[0] ?? ''));
+    if (photo !== undefined) return photo;
     return MapUtils.getAerialImageryStaticMapUrl({
       latitude: property?.centroid?.latitude ?? 0,
       longitude: property?.centroid?.longitude ?? 0,
