@@ -143,12 +143,14 @@ describe('MyWorkMySavedViewModel', () => {
   });
 
   it.each([
-    ['three notes', { noteCount: 3, uniformNoteType: 0 }, 'Multiple'],
-    ['one photo note', { noteCount: 1, uniformNoteType: 1 }, 'Photo'],
-    ['one text note', { noteCount: 1 }, 'Text'],
-  ])('%s', async (_name, json, label) => {
+    ['three notes', { noteCount: 3, uniformNoteType: 0 }, 'Multiple', undefined],
+    ['one photo note', { noteCount: 1, uniformNoteType: 1 }, 'Photo', 'assets/images/note_image_icon.svg'],
+    ['one text note', { noteCount: 1 }, 'Text', 'assets/images/note_text_icon.svg'],
+  ])('%s', async (_name, json, label, icon) => {
     const { viewModel } = await setUp();
     expect(viewModel.getNoteTypeLabel(noted(json))).toBe(label);
+    // Several notes show the count badge in place of the kind's icon.
+    if (icon !== undefined) expect(viewModel.noteIconOf(noted(json))).toBe(icon);
   });
 
   it('titles a saved property without a display name by its street, and offers that name to edit', async () => {
