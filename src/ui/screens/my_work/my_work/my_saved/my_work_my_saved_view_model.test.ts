@@ -191,11 +191,13 @@ describe('MyWorkMySavedViewModel', () => {
     expect(events).toEqual(toast ? ['search saved'] : []);
   });
 
-  it('asks before deleting a saved search', async () => {
-    const { viewModel, calls } = await setUp();
+  it('asks before deleting a saved search, then deletes it with the toast and the saved event', async () => {
+    const { viewModel, calls, alerts, events } = await setUp();
     await viewModel.handleDeleteSavedSearchTap(viewModel.searches[0]!);
-    expect(calls[0]).toBe(`warning Confirm Delete: ${DELETE_SEARCH_MESSAGE}`);
+    expect(calls).toEqual([`warning Confirm Delete: ${DELETE_SEARCH_MESSAGE}`, 'delete search 100', 'refresh searches']);
     expect(DELETE_SEARCH_MESSAGE.endsWith('saved search? This cannot be undone.')).toBe(true);
+    expect(alerts.map((a) => a.message)).toEqual(['Removed from Saved']);
+    expect(events).toEqual(['search saved']);
   });
 
   it('brings the app back to residential after a commercial saved property switched it', async () => {
