@@ -1,8 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { signedIn } from './details_helpers';
-import { pressSystemBack, resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
-import { homeScreen, openSignin, screenshotSettled, signIn, signinScreen } from './signin_helpers';
+import { pressSystemBack, pullDown, resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { homeScreen, openSignin, sandboxRequests, screenshotSettled, signIn, signinScreen } from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
 // The More tab: the account menu, its contact block, the legal pages and the testers' screen.
@@ -201,6 +201,13 @@ test('a tester switches to QA, signs in again there, clears the cache and is sig
   await expect(inbox.locator('li')).toHaveCount(1);
   expect(await inbox.getByTestId('message_inbox_empty').textContent()).toBe('No saved messages\nCheck again later!');
   await screenshotSettled(page, 'message-inbox-empty');
+  // A pull still asks the mailbox again.
+  const asked = async () =>
+    (await sandboxRequests(page)).filter((request) => request.path.includes('/inApp/getMessages')).length;
+  const before = await asked();
+  await pullDown(page, inbox);
+  await expect.poll(asked).toBeGreaterThan(before);
+  await expect(inbox.locator('li')).toHaveCount(1);
   await pressSystemBack(page);
   await waitForPageSettled(page);
   await expect(menu(page)).toBeVisible();
