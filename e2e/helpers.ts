@@ -137,6 +137,17 @@ export async function swipeRowOpen(page: Page, row: Locator): Promise<void> {
   throw new Error('the row did not open after three swipes');
 }
 
+/** Pulls a list down from its top, as a finger would, to refresh it. */
+export async function pullDown(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('no list to pull');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 320, { steps: 25 });
+  await page.mouse.up();
+}
+
 /** Drags a reorder row by its handle onto the place of another row, as a finger would. */
 export async function dragReorderRow(page: Page, list: Locator, from: string, onto: string): Promise<void> {
   const handle = await list.getByTestId(`reorder_handle_${from}`).boundingBox();

@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { signedIn } from './details_helpers';
-import { SANDBOX, swipeRowOpen, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { SANDBOX, pullDown, swipeRowOpen, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import { sandboxRequests, screenshotSettled, waitForHomeStarted } from './signin_helpers';
 
@@ -17,16 +17,6 @@ async function marketingCalls(page: Page): Promise<string[]> {
     .map((request) => request.path)
     .filter((path) => path.startsWith('/marketing/api/'))
     .map((path) => path.slice('/marketing/api/'.length).split('?')[0] ?? '');
-}
-
-async function pullDown(page: Page, list: Locator): Promise<void> {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('no list to pull');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 10);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 320, { steps: 25 });
-  await page.mouse.up();
 }
 
 test('inbox: a new message pops up, the rows, pull to refresh, a delete link and an offline swipe', async ({ page }) => {

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { signedIn } from './details_helpers';
-import { pressSystemBack, resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
-import { homeScreen, openSignin, screenshotSettled, signIn, signinScreen } from './signin_helpers';
+import { pressSystemBack, pullDown, resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { homeScreen, openSignin, sandboxRequests, screenshotSettled, signIn, signinScreen } from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
 // The More tab: the account menu, its contact block, the legal pages and the testers' screen.
@@ -67,12 +67,35 @@ test('the menu opens each screen and comes back, the contact block reaches suppo
     'Legal',
   ]);
   await screenshotSettled(page, 'more-menu');
+  // The inbox row counts the unread messages as the More tab does.
+  const tabBadge = visiblePage(page).getByTestId('home_more_badge');
+  const rowBadge = row(page, 'messageInbox').getByTestId('message_inbox_badge');
+  await expect(tabBadge).toHaveText(/^[1-9]\d*$/);
+  const unread = Number(await tabBadge.textContent());
+  await expect(rowBadge).toHaveText(String(unread));
 
   await openAndReturn(page, 'profile', 'ProfileView', 'app');
   await openAndReturn(page, 'appSettings', 'AppSettingsView', 'system');
   await openAndReturn(page, 'mlsSources', 'MlsCieSourcesView', 'browser');
   await openAndReturn(page, 'tradeAreas', 'TradeAreasView', 'system');
   await openAndReturn(page, 'messageInbox', 'MessageInboxView', 'system');
+  // The two unread inbox messages read there: the inbox publishes what it refreshed (every message,
+  // the unread survey kept outside the inbox too), and both badges count that one.
+  expect(unread).toBe(2);
+  await row(page, 'messageInbox').click();
+  await waitForPageSettled(page);
+  const sheet = page.getByTestId('web_view_sheet');
+  for (const id of ['sandbox-welcome', 'sandbox-market-report']) {
+    await visiblePage(page).getByTestId(`message_row_${id}`).click();
+    await sheet.getByTestId('web_view_close_button').click();
+    await expect(sheet).toHaveCount(0);
+    await waitForPageSettled(page);
+  }
+  await pressSystemBack(page);
+  await waitForPageSettled(page);
+  await expect(rowBadge).toHaveText('1');
+  await expect(tabBadge).toHaveText('1');
+  await screenshotSettled(page, 'more-menu-badge');
 
   // With a dialog open, back closes the dialog first.
   await row(page, 'accountSettings').click();
@@ -170,6 +193,24 @@ test('a tester switches to QA, signs in again there, clears the cache and is sig
   await waitForPageSettled(page);
   await openMore(page);
   await expect(menu(page).locator('[data-testid$="_heading"]').last()).toHaveText('Testing');
+  // The tester has no messages: the inbox shows its one empty item, and the menu no badge.
+  await expect(row(page, 'messageInbox').getByTestId('message_inbox_badge')).toHaveCount(0);
+  await row(page, 'messageInbox').click();
+  await waitForPageSettled(page);
+  const inbox = visiblePage(page).getByTestId('message_inbox_list');
+  await expect(inbox.locator('li')).toHaveCount(1);
+  expect(await inbox.getByTestId('message_inbox_empty').textContent()).toBe('No saved messages\nCheck again later!');
+  await screenshotSettled(page, 'message-inbox-empty');
+  // A pull still asks the mailbox again.
+  const asked = async () =>
+    (await sandboxRequests(page)).filter((request) => request.path.includes('/inApp/getMessages')).length;
+  const before = await asked();
+  await pullDown(page, inbox);
+  await expect.poll(asked).toBeGreaterThan(before);
+  await expect(inbox.locator('li')).toHaveCount(1);
+  await pressSystemBack(page);
+  await waitForPageSettled(page);
+  await expect(menu(page)).toBeVisible();
 
   await row(page, 'testing').click();
   await waitForPageSettled(page);

@@ -127,6 +127,24 @@ test('a place without data shows the no-data message; offline the place shown st
   await expect(heading(page)).toHaveText('Commercial Trade Area for Riverton, MI 48104');
 });
 
+test('without the device position every section says there is no data, and its link goes to the search', async ({
+  page,
+}) => {
+  // No geolocation permission: the screen has no place to start from.
+  await signedIn(page);
+  await openTradeAreas(page);
+  await expect(heading(page)).toHaveText(/^Commercial Trade Area for\s*$/);
+  const noData = screen(page).getByTestId('trade_areas_no_data');
+  await expect(noData).toHaveCount(4);
+  for (const section of await noData.all())
+    await expect(section).toContainText(
+      'There is no Trade Area information for this area. Try searching for a broader geographical level or another location',
+    );
+  await screenshotSettled(page, 'trade-areas-no-position');
+  await noData.first().getByRole('button', { name: 'broader geographical level or another location' }).click();
+  await expect(field(page)).toBeFocused();
+});
+
 test('a report refused for its usage limit shows the limit dialog under "Error Loading Screen"', async ({
   page,
 }) => {

@@ -8,12 +8,16 @@ import { CommercialTradeAreaSectionOutputModel } from '@shared/sdk/entities/comm
 import { LocationModel } from '@shared/sdk/entities/location_model';
 import { PropertyAddressStandardizationResultModel } from '@shared/sdk/entities/property_address_standardization_result_model';
 import { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_criteria_output_model';
+import { AddressType } from '@shared/sdk/enums/address_type';
+import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import type { IPlacesService } from '@shared/sdk/interfaces/i_places_service';
+import type { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
 import { TradeAreasView } from '@shared/utils/core_routes';
 import { screenPropsOf } from '@shared/utils/routes';
 import { positionAt } from '@platform/geolocation';
 import { ParameterRecordingAnalytics } from '@testing/fakes';
 import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { makeSearchRow } from '@testing/search_rows';
 import type { ITradeAreasDialogs } from './trade_areas_dialogs';
 import { TradeAreasViewModel } from './trade_areas_view_model';
 
@@ -57,6 +61,7 @@ interface Options {
   readonly standardize?: ILocationSearchService['getPropertyAddressStandardizationByUserQuery'];
   readonly createReportCriteria?: () => Promise<ReportCriteriaOutputModel>;
   readonly choice?: number;
+  readonly propertyLookup?: IPropertySearchesService['getSearchResultByKey'];
 }
 
 function screen(options: Options = {}) {
@@ -115,7 +120,10 @@ function screen(options: Options = {}) {
     location,
     places,
     locationSearch as unknown as ILocationSearchService,
-    { getSearchResultByKey: async () => Promise.reject(new Error('no property lookups here')) },
+    {
+      getSearchResultByKey:
+        options.propertyLookup ?? (async () => Promise.reject(new Error('no property lookups here'))),
+    },
     dialogs,
   );
   viewModel.context = harness.context;
@@ -163,6 +171,24 @@ describe('TradeAreasViewModel start', () => {
       viewModel.hasConsumerSegmentation,
       viewModel.hasTradeAreasNearby,
     ]).toEqual([false, false, false, false]);
+  });
+
+  it("a property address shows its ZIP code's trade area under the address", async () => {
+    const address = '12 Elm St, Riverton, MI 48102';
+    const { viewModel, requests } = await started({
+      standardize: async () =>
+        PropertyAddressStandardizationResultModel.fromJson({
+          singleMatch: { addressType: AddressType.property.code, propertyId: 7, description: address },
+        }),
+      propertyLookup: async () =>
+        makeSearchRow({ propertyId: 7, zipPlaceId: OTHER.placeId, propertyMode: PropertyMode.residential }),
+    });
+    requests.length = 0;
+    await viewModel.onSearchPressed('12 Elm St');
+    await settle(10);
+    expect(viewModel.heading).toBe(`Commercial Trade Area for ${address}`);
+    expect(requests).toContain(`summary ${OTHER.placeId}`);
+    expect(viewModel.attributeSummary[0]?.formattedDisplayValueOrPercentage).toBe(String(OTHER.placeId));
   });
 
   it('an empty search does nothing; a place matching nothing quotes the typed text', async () => {

@@ -220,6 +220,18 @@ describe('PropertyInsightsSummaryViewModel copy, share and save', () => {
     expect(alerts.map((a) => a.message)).toContain(NOTE_SAVED);
   });
 
+  it.each([
+    [999, 999],
+    [1000, 1000],
+    [1001, 1000],
+  ])('a summary of %i characters goes to the editor as %i', async (length, kept) => {
+    const { viewModel, navigation } = await setUp({ generatedSummary: 'y'.repeat(length) });
+    navigation.results.push(undefined);
+    await viewModel.handleSaveTap();
+    const args = navigation.pushed.at(-1)?.args as unknown as { noteToEdit: { noteText: string } };
+    expect(args.noteToEdit.noteText).toBe('y'.repeat(kept));
+  });
+
   it('opens the editor with no sections when the notes fail, and again with the text when the save fails', async () => {
     const { viewModel, navigation, notes, alerts } = await setUp({ generatedSummary: 'Held summary' });
     notes.failing.add('list');

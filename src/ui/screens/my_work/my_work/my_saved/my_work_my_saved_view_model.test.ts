@@ -143,12 +143,14 @@ describe('MyWorkMySavedViewModel', () => {
   });
 
   it.each([
-    ['three notes', { noteCount: 3, uniformNoteType: 0 }, 'Multiple'],
-    ['one photo note', { noteCount: 1, uniformNoteType: 1 }, 'Photo'],
-    ['one text note', { noteCount: 1 }, 'Text'],
-  ])('%s', async (_name, json, label) => {
+    ['three notes', { noteCount: 3, uniformNoteType: 0 }, 'Multiple', undefined],
+    ['one photo note', { noteCount: 1, uniformNoteType: 1 }, 'Photo', 'assets/images/note_image_icon.svg'],
+    ['one text note', { noteCount: 1 }, 'Text', 'assets/images/note_text_icon.svg'],
+  ])('%s', async (_name, json, label, icon) => {
     const { viewModel } = await setUp();
     expect(viewModel.getNoteTypeLabel(noted(json))).toBe(label);
+    // Several notes show the count badge in place of the kind's icon.
+    if (icon !== undefined) expect(viewModel.noteIconOf(noted(json))).toBe(icon);
   });
 
   it('titles a saved property without a display name by its street, and offers that name to edit', async () => {
@@ -189,11 +191,13 @@ describe('MyWorkMySavedViewModel', () => {
     expect(events).toEqual(toast ? ['search saved'] : []);
   });
 
-  it('asks before deleting a saved search', async () => {
-    const { viewModel, calls } = await setUp();
+  it('asks before deleting a saved search, then deletes it with the toast and the saved event', async () => {
+    const { viewModel, calls, alerts, events } = await setUp();
     await viewModel.handleDeleteSavedSearchTap(viewModel.searches[0]!);
-    expect(calls[0]).toBe(`warning Confirm Delete: ${DELETE_SEARCH_MESSAGE}`);
+    expect(calls).toEqual([`warning Confirm Delete: ${DELETE_SEARCH_MESSAGE}`, 'delete search 100', 'refresh searches']);
     expect(DELETE_SEARCH_MESSAGE.endsWith('saved search? This cannot be undone.')).toBe(true);
+    expect(alerts.map((a) => a.message)).toEqual(['Removed from Saved']);
+    expect(events).toEqual(['search saved']);
   });
 
   it('brings the app back to residential after a commercial saved property switched it', async () => {

@@ -43,6 +43,15 @@ describe('SaveEntityDialogViewModel', () => {
     expect(analytics.withParameters.map(([name]) => name)).toEqual([]);
   });
 
+  it.each([
+    [SaveEntityType.property, [], ['ButtonClicked: {"eventDescription":"Save Property"}']],
+    [SaveEntityType.search, ['search_results_save_search'], []],
+  ])('Save for a %s logs %j and marketing events %j', async (type, events, iterableEvents) => {
+    const { viewModel, analytics } = await dialog('Home', true, type);
+    viewModel.saveWithCustomName();
+    expect([analytics.events, analytics.iterableEvents]).toEqual([events, iterableEvents]);
+  });
+
   it('an empty name is refused with its alert and the dialog stays open', async () => {
     const { viewModel, results, harness } = await dialog('', false);
     viewModel.saveWithCustomName();
