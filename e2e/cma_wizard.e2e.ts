@@ -6,6 +6,7 @@ import { expectAccessible } from './accessibility';
 import { openPropertyDetails, scrollToPanel, signedIn } from './details_helpers';
 import { chooseInWheel, pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { catalogue } from './report_templates_helpers';
+import { openReportEditor, reportEditor } from './report_editor_helpers';
 import { screenshotSettled } from './signin_helpers';
 
 const wizard = (page: Page) => visiblePage(page).getByTestId('cma_view');
@@ -415,4 +416,32 @@ test('the catalogue\'s CMA template, no saved CMA: the facts saved on "Confirm",
   await expectAccessible(page, 'cma report title');
   await nameDialog.getByRole('button', { name: 'Continue' }).click();
   await expect(visiblePage(page).getByTestId('report_editor_view').getByTestId('report_name')).toHaveText('CMA');
+});
+
+test('from the report editor: "Edit CMA" opens the wizard titled so; "Save Changes" returns and saves the report', async ({
+  page,
+}) => {
+  test.slow();
+  await openReportEditor(page, 'Seller Report Draft');
+  await reportEditor(page).getByTestId('panel_customize').click();
+  await waitForPageSettled(page);
+  const customize = visiblePage(page).getByTestId('report_customize_view');
+  await customize.getByTestId('reorder_row_CMA').locator('.tyx-customize__toggle').click();
+  await customize.getByText('Edit CMA', { exact: true }).click();
+  await expect(step(page, 'facts')).toBeVisible();
+  await expect(visiblePage(page).getByRole('heading', { name: 'Edit CMA', exact: true })).toBeVisible();
+
+  await (await walkToSavedComps(page)).getByTestId('cma_next').click();
+  const delivery = step(page, 'delivery');
+  await expect(delivery.getByTestId('cma_delivery_action')).toHaveText('Save Changes');
+  const saves: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'GET' && new URL(request.url()).pathname.includes('/reports-v2/criterias/'))
+      saves.push(request.method());
+  });
+  await delivery.getByTestId('cma_delivery_action').click();
+  await expect(wizard(page)).toHaveCount(0);
+  await expect(customize).toHaveCount(0);
+  await expect(reportEditor(page)).toBeVisible();
+  await expect.poll(() => saves.length).toBeGreaterThan(0);
 });
