@@ -4,7 +4,9 @@ import { SAVED_CMA_COMP_IDS as SAVED_COMP_IDS } from '../sandbox/details/cma_rou
 import { CMA_FACTS_SUBJECT_IDS, RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { expectAccessible } from './accessibility';
 import { openPropertyDetails, scrollToPanel, signedIn } from './details_helpers';
-import { chooseInWheel, pressSystemBack, visiblePage, waitForAnimations } from './helpers';
+import { chooseInWheel, pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { catalogue } from './report_templates_helpers';
+import { openReportEditor, reportEditor } from './report_editor_helpers';
 import { screenshotSettled } from './signin_helpers';
 
 const wizard = (page: Page) => visiblePage(page).getByTestId('cma_view');
@@ -343,4 +345,103 @@ test('back on the first step closes the wizard; "Run Report", "CMA Template": th
   await expect(preview.getByText('Recommended Price: $575,000')).toBeVisible();
   await expect(preview.getByText(/^1\. .+ - Same street, newer kitchen\.$/)).toBeVisible();
   await expect(preview.getByText(/^Range: \$[\d,]+ - \$610,000$/)).toBeVisible();
+});
+
+test('the catalogue\'s CMA template, no saved CMA: the facts saved on "Confirm", an unknown address refused, "Create Report" names it "CMA"', async ({
+  page,
+}) => {
+  test.slow();
+  const factSaves = recordPosts(page, '/homeFacts');
+  await signedIn(page);
+  await openPropertyDetails(page, CMA_FACTS_SUBJECT_IDS.publicRecordDecimal);
+  await visiblePage(page).getByTestId('footer_Reports').click();
+  await waitForPageSettled(page);
+  await visiblePage(page).getByTestId('property_reports_view').getByTestId('reports_create_report').click();
+  await waitForPageSettled(page);
+  await catalogue(page).getByRole('button', { name: /^CMA/ }).click();
+
+  const facts = step(page, 'facts');
+  await expect(visiblePage(page).getByRole('heading', { name: 'CMA', exact: true })).toBeVisible();
+  const panel = facts.getByTestId('property_facts_view');
+  await expect(panel).toBeVisible();
+  // The wizard's "Confirm" saves the panel: it has no "Save" of its own.
+  await expect(panel.getByTestId('property_facts_save')).toHaveCount(0);
+  await panel.getByTestId('Your Changes_tab').click();
+  await waitForAnimations(page);
+  const beds = panel.getByTestId('Bedrooms Input').getByRole('textbox');
+  await beds.click();
+  await beds.pressSequentially('4');
+  await page.getByTestId('keyboard_done_bar').getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('keyboard_done_bar')).toHaveCount(0);
+  // The save's answer is held so its progress can be seen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/homeFacts/, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await facts.getByTestId('cma_next').click();
+  await expect(page.getByText('Saving property facts...')).toBeVisible();
+  release();
+  await expect(page.getByText('Saving property facts...')).toHaveCount(0);
+  await expect(step(page, 'add_comps')).toBeVisible();
+  expect(factSaves).toHaveLength(1);
+  expect(factSaves[0]).toMatchObject({ homeFacts: expect.arrayContaining([{ factTypeId: 13, value: '4' }]) });
+
+  await step(page, 'add_comps').getByTestId('cma_next').click();
+  const confirm = step(page, 'confirm');
+  await expect(confirm.getByTestId('cma_no_comps')).toBeVisible();
+  await confirm.getByTestId('add_known_comps').click();
+  await addKnownComp(confirm, 'Nowhere Special');
+  const noResults = page.getByTestId('no_results_dialog');
+  await expect(noResults).toContainText(
+    'We didn\'t recognize the address or ID you entered, or we do not have data for the property: "Nowhere Special".',
+  );
+  await waitForAnimations(page);
+  await expectAccessible(page, 'cma known comp not found');
+  await noResults.getByRole('button', { name: 'Ok' }).click();
+  await expect(noResults).toHaveCount(0);
+  await expect(confirm.getByTestId('addressSearchField_text_field')).toHaveValue('');
+  await expect(confirm.getByTestId('cma_no_comps')).toBeVisible();
+
+  await addKnownComp(confirm, '1200 Main');
+  await expect(confirm.getByTestId('cma_comp')).toHaveCount(1);
+  await confirm.getByTestId('cma_next').click();
+  const delivery = step(page, 'delivery');
+  await expect(delivery.getByTestId('cma_delivery_action')).toHaveText('Create Report');
+  await delivery.getByTestId('cma_delivery_action').click();
+  const nameDialog = page.getByTestId('title_report_dialog');
+  await expect(nameDialog.getByRole('textbox', { name: 'Report Title' })).toHaveValue('CMA');
+  await waitForAnimations(page);
+  await expectAccessible(page, 'cma report title');
+  await nameDialog.getByRole('button', { name: 'Continue' }).click();
+  await expect(visiblePage(page).getByTestId('report_editor_view').getByTestId('report_name')).toHaveText('CMA');
+});
+
+test('from the report editor: "Edit CMA" opens the wizard titled so; "Save Changes" returns and saves the report', async ({
+  page,
+}) => {
+  test.slow();
+  await openReportEditor(page, 'Seller Report Draft');
+  await reportEditor(page).getByTestId('panel_customize').click();
+  await waitForPageSettled(page);
+  const customize = visiblePage(page).getByTestId('report_customize_view');
+  await customize.getByTestId('reorder_row_CMA').locator('.tyx-customize__toggle').click();
+  await customize.getByText('Edit CMA', { exact: true }).click();
+  await expect(step(page, 'facts')).toBeVisible();
+  await expect(visiblePage(page).getByRole('heading', { name: 'Edit CMA', exact: true })).toBeVisible();
+
+  await (await walkToSavedComps(page)).getByTestId('cma_next').click();
+  const delivery = step(page, 'delivery');
+  await expect(delivery.getByTestId('cma_delivery_action')).toHaveText('Save Changes');
+  const saves: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'GET' && new URL(request.url()).pathname.includes('/reports-v2/criterias/'))
+      saves.push(request.method());
+  });
+  await delivery.getByTestId('cma_delivery_action').click();
+  await expect(wizard(page)).toHaveCount(0);
+  await expect(customize).toHaveCount(0);
+  await expect(reportEditor(page)).toBeVisible();
+  await expect.poll(() => saves.length).toBeGreaterThan(0);
 });

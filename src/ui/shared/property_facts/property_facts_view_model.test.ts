@@ -372,6 +372,13 @@ describe('PropertyFactsViewModel editing and saving', () => {
     await settle();
     expect(cma.field('Bedrooms').text).toBe('5');
     expect(cma.viewModel.currentDataViewIndex).toBe(tab);
+    // The wizard's "Confirm" is the save: no button of the panel's own, and no success toast.
+    expect(cma.viewModel.showSaveButton).toBe(false);
+    cma.bus.publish(new PropertyFactsSaved());
+    await settle(10);
+    expect(cma.saves).toHaveLength(1);
+    expect(cma.saves[0]?.body).toMatchObject({ homeFacts: [{ factTypeId: 8, value: '5' }] });
+    expect(cma.harness.alerts).toEqual([]);
   });
 
   it('loads the property types and logs the impression once at 30 % visible', async () => {

@@ -3,11 +3,12 @@ import { CompPropertySearchOutputModel } from '@shared/sdk/entities/comp_propert
 import { PropertyAnalysisValuationOutputModel } from '@shared/sdk/entities/property_analysis_valuation_output_model';
 import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
 import type { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
+import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
 import { settle } from '@testing/screen_harness';
 import { cmaSetUp, makeSearchRow, noLocations } from '../cma_test_support';
 import { CMA_DEFAULT_SORT_COLUMN_ID, CmaAddCompsViewModel } from './cma_add_comps_view_model';
 
-async function addComps(valuation: object) {
+async function addComps(valuation: object, pickedBefore: ReportPropertyModel[] = []) {
   const setup = cmaSetUp();
   const asked: string[] = [];
   const searches = {
@@ -32,6 +33,7 @@ async function addComps(valuation: object) {
   viewModel.newKey = () => 'key-1';
   viewModel.context = setup.harness.context;
   viewModel.props = setup.props;
+  setup.props.reportProperties = pickedBefore;
   await viewModel.init();
   await settle(10);
   return { ...setup, viewModel, asked };
@@ -46,26 +48,38 @@ describe('CmaAddCompsViewModel', () => {
     expect(viewModel.defaultSortingModel.currentSortColumnId).toBe(CMA_DEFAULT_SORT_COLUMN_ID);
   });
 
-  it('the saved valuation\u2019s comps come selected with their notes and orders, at comparison 0', async () => {
-    const comp = (propertyId: number, sortOrder: number, note: string) => ({
-      propertyId,
-      sortOrder,
-      note,
-      comparisonIndex: 3,
-      isNotePublic: false,
-    });
-    const { props } = await addComps({
-      isPopulated: true,
-      value: 575000,
-      valueTo: 610000,
-      comps: [comp(11, 0, 'A'), comp(12, 1, 'B'), comp(13, 2, 'C')],
-    });
+  const savedComp = (propertyId: number, sortOrder: number, note: string) => ({
+    propertyId,
+    sortOrder,
+    note,
+    comparisonIndex: 3,
+    isNotePublic: false,
+  });
+  const SAVED = {
+    isPopulated: true,
+    value: 575000,
+    valueTo: 610000,
+    comps: [savedComp(11, 0, 'A'), savedComp(12, 1, 'B'), savedComp(13, 2, 'C')],
+  };
+
+  it('the saved valuation\u2019s comps come selected with their notes, in their saved order, at comparison 0', async () => {
+    const { props } = await addComps(SAVED);
     expect(props.reportProperties?.map((entry) => [entry.property.propertyId, entry.sortOrder, entry.note, entry.comparisonIndex, entry.isSelected])).toEqual([
-      [13, 2, 'C', 0, true],
-      [12, 1, 'B', 0, true],
       [11, 0, 'A', 0, true],
+      [12, 1, 'B', 0, true],
+      [13, 2, 'C', 0, true],
     ]);
     expect([props.savedValue, props.savedValueFrom, props.savedValueTo]).toEqual([575000, undefined, 610000]);
+  });
+
+  it('a comp picked before the saved ones arrive keeps its place; no two share an order', async () => {
+    const { props } = await addComps(SAVED, [ReportPropertyModel.forProperty(makeSearchRow({ propertyId: 21 }), 0)]);
+    expect(props.reportProperties?.map((entry) => [entry.property.propertyId, entry.sortOrder])).toEqual([
+      [21, 0],
+      [11, 1],
+      [12, 2],
+      [13, 3],
+    ]);
   });
 
   it('a subject without a saved valuation pre-fills nothing', async () => {

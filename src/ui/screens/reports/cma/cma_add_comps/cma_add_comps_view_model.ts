@@ -88,10 +88,11 @@ export class CmaAddCompsViewModel extends CmaKnownPropertiesViewModel {
         ),
         { propertyMode: this.propertyMode },
       );
+      const reloaded: ReportPropertyModel[] = [];
       for (const row of rows) {
         const comp = comps.find((candidate) => candidate.propertyId === row.propertyId);
         if (comp === undefined) continue;
-        this.reportProperties.push(
+        reloaded.push(
           ReportPropertyModel.create({
             property: row,
             comp,
@@ -102,6 +103,13 @@ export class CmaAddCompsViewModel extends CmaKnownPropertiesViewModel {
           }),
         );
       }
+      // The rows come in the server's order; the comps show in their saved order, so the
+      // positions the member sees are the ones the report prints.
+      reloaded.sort((a, b) => a.sortOrder - b.sortOrder);
+      const selectedBefore = this.reportProperties.length;
+      this.reportProperties.push(...reloaded);
+      // Comps picked before the load already hold the first orders: renumber so none is shared.
+      if (selectedBefore > 0) this.reportProperties.forEach((entry, position) => (entry.sortOrder = position));
       this.notifyListeners();
     });
   }

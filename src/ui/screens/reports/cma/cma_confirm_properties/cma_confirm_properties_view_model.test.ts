@@ -54,6 +54,29 @@ describe('CmaConfirmPropertiesViewModel', () => {
     expect(viewModel.noteController(merged!).text).toBe('Kept');
   });
 
+  it('a comp moved while the entry evaluation runs goes back to the order the server merged in', async () => {
+    const setup = cmaSetUp();
+    setup.props.reportProperties = [compOf(1, 0), compOf(2, 1), compOf(3, 2)];
+    let answer = (): void => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const properties = {
+      savePropertyAnalysisCompsAndCalculateValuation: async () => {
+        await answered;
+        const comp = (propertyId: number, sortOrder: number) => ({ propertyId, sortOrder, comparisonIndex: 0, isNotePublic: false });
+        return PropertyAnalysisValuationOutputModel.fromJson({ isPopulated: true, comps: [comp(1, 0), comp(2, 1), comp(3, 2)] });
+      },
+    } as unknown as IPropertiesService;
+    const viewModel = new CmaConfirmPropertiesViewModel(setup.harness.services, noLocations, noSearches, setup.cmaDialogs, properties);
+    viewModel.context = setup.harness.context;
+    viewModel.props = setup.props;
+    await viewModel.init();
+    viewModel.handleSortOrderChanged(2, 0);
+    answer();
+    await settle();
+    expect(viewModel.reportProperties.map((comp) => `${comp.property.propertyId}:${comp.sortOrder}`)).toEqual(['1:0', '2:1', '3:2']);
+    expect([...viewModel.sortOrderMap.values()]).toEqual([1, 2, 3]);
+  });
+
   it.each([
     [-4, -4],
     [0, 0],

@@ -184,6 +184,8 @@ export class CmaConfirmPropertiesViewModel extends CmaKnownPropertiesViewModel {
       entry.sortOrder = comp.sortOrder;
       this.noteControllers.get(String(comp.propertyId))?.setText(comp.note ?? '');
     }
+    // The list follows the orders merged in, so each comp's position is its order.
+    this.reportProperties.sort((a, b) => a.sortOrder - b.sortOrder);
     this.notifyListeners();
   }
 

@@ -51,14 +51,18 @@ async function delivery(setup: Setup = {}) {
   } as unknown as IReportsV2Service;
   base.cmaDialogs.chooseOption = async <T,>() => setup.choice as T | undefined;
   base.cmaDialogs.titleReport = async (_context, name) => name;
-  base.cmaDialogs.editPricing = async () => setup.pricing;
+  const sheets: CreateReportEditPricingProps[] = [];
+  base.cmaDialogs.editPricing = async (_context, sheet) => {
+    sheets.push(sheet);
+    return setup.pricing;
+  };
   base.harness.services.dialogCoordinator.showMessageDialog = async () => undefined as never;
   const viewModel = new CmaDeliveryViewModel(base.harness.services, properties, reports, base.cmaDialogs);
   viewModel.context = base.harness.context;
   viewModel.props = props;
   await viewModel.init();
   await settle();
-  return { ...base, viewModel, saves, created };
+  return { ...base, viewModel, saves, created, sheets };
 }
 
 describe('CmaDeliveryViewModel', () => {
@@ -78,10 +82,20 @@ describe('CmaDeliveryViewModel', () => {
   it('an accepted price edit saves it; a closed sheet changes nothing', async () => {
     const edited = await delivery({ pricing: { value: 510000, valueFrom: undefined, valueTo: 530000 } });
     await edited.viewModel.onEditCmaTapped();
+    expect(edited.sheets[0]?.lastUpdatedDate).toBe('3/7/2026 ');
     expect(edited.saves.at(-1)?.['valuation']).toEqual({ value: 510000, valueFrom: 450000, valueTo: 530000, valuePerSqFt: 250 });
     const closed = await delivery();
     await closed.viewModel.onEditCmaTapped();
     expect(closed.saves).toHaveLength(1);
+  });
+
+  it.each([
+    ['2026-11-23T12:00:00.000Z', '11/23/2026 '],
+    [undefined, ''],
+  ])('"Last Updated" of %s reads "%s"', async (date, text) => {
+    const { viewModel, sheets } = await delivery({ valuation: { lastModifiedDate: date ?? null } });
+    await viewModel.onEditCmaTapped();
+    expect(sheets[0]?.lastUpdatedDate).toBe(text);
   });
 
   it.each([
@@ -95,8 +109,15 @@ describe('CmaDeliveryViewModel', () => {
 
   it('"Save Changes" closes the wizard with true; "Create Report" uses the CMA template', async () => {
     const editor = await delivery({ options: { fromReportEditor: true } });
+    const results: unknown[] = [];
+    const pop = editor.harness.navigation.pop.bind(editor.harness.navigation);
+    editor.harness.navigation.pop = (context, options) => {
+      results.push(options?.responseModel);
+      pop(context, options);
+    };
     await editor.viewModel.onActionPressed();
     expect(editor.harness.navigation.calls).toEqual(['pop']);
+    expect(results).toEqual([true]);
     const catalogue = await delivery({ options: { fromV2Reports: true } });
     await catalogue.viewModel.onActionPressed();
     expect(catalogue.created).toEqual(['-9 CMA']);
