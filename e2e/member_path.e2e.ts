@@ -1,6 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
-import { detailsPanel, detailsScreen, openDetails, signedIn } from './details_helpers';
+import { detailsPanel, detailsScreen, openDetails, scrollToPanel, signedIn } from './details_helpers';
+import { marketDetailsOf } from '../sandbox/market/market_details';
+import { theMarket } from '../sandbox/market/market_properties';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import { resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { cityArea, dragSheetOpen, openSearch, searchCriteria, searchMap, searchScreen, squareArea } from './search_helpers';
@@ -34,6 +36,16 @@ test("the browser's Back and Forward move through the app's pages and never leav
   await waitForPageSettled(page);
   await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
   expect(await stack(page)).toEqual(['HomeView', 'SearchResultsView', 'PropertyDetailsView']);
+
+  // Back closes the dialog over the page first, and the page stays.
+  await visiblePage(page).getByTestId('footer_Save').click();
+  const dialog = page.getByTestId('save_entity_dialog');
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await waitForPageSettled(page);
+  expect(await stack(page)).toEqual(['HomeView', 'SearchResultsView', 'PropertyDetailsView']);
+  await expect(detailsScreen(page)).toBeVisible();
 
   await page.goBack();
   await waitForPageSettled(page);
@@ -122,6 +134,28 @@ test('at the opening zoom no price label covers another; zooming in brings left-
   expect(overlapping).toEqual([]);
   expect(opening.leftOut).toBeGreaterThan(0);
   await screenshotSettled(page, 'map-labels-opening', searchMap(page));
+
+  // A pin whose label is left out keeps its icon, and a tap on it opens its card.
+  const point = await searchMap(page).evaluate((map) => {
+    for (const marker of map.querySelectorAll('.tyx-map-marker')) {
+      if (!marker.querySelector('.tyx-map-marker__label--covered')) continue;
+      const icon = marker.querySelector('.tyx-map-pin__column > :first-child')?.getBoundingClientRect();
+      if (!icon || icon.width === 0) continue;
+      const x = icon.left + icon.width / 2;
+      const y = icon.top + icon.height / 2;
+      // Only an icon that no other pin lies over takes the tap.
+      if (marker.contains(document.elementFromPoint(x, y))) return { x, y };
+    }
+    return undefined;
+  });
+  if (!point) throw new Error('no pin with its label left out shows its icon');
+  await page.mouse.click(point.x, point.y);
+  const panel = searchScreen(page).getByTestId('search_detail_panel');
+  await expect(panel).toHaveAttribute('data-extent', '0.63');
+  await expect(panel.getByTestId('single_property_panel').locator('.tyx-preview')).toBeVisible();
+  await panel.getByRole('button', { name: 'Close' }).click();
+  await expect(panel).toHaveAttribute('data-extent', '0');
+  await waitForAnimations(page);
 
   const box = await searchMap(page).boundingBox();
   await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 3);
@@ -290,4 +324,28 @@ test('a lease card reads its monthly rent as "| Per Month", with no stray separa
     .allInnerTexts();
   expect(suffixes.length).toBeGreaterThan(0);
   for (const suffix of suffixes) expect(suffix.trim()).toBe('| Per Month');
+});
+
+test("Additional Info reads the server's dash entity as a dash", async ({ page }) => {
+  // A listed home of the market whose possession the server sends as "&ndash;".
+  const listed = theMarket().properties.find((property) => {
+    if (property.propertyMode !== 1 || property.listingId === undefined) return false;
+    const info = marketDetailsOf(property.propertyId)?.details['additionalInfo'];
+    return JSON.stringify(info ?? []).includes('&ndash;');
+  });
+  if (!listed) throw new Error('no listed market home with a dash in its additional info');
+  await signedIn(page);
+  await openDetails(page, {
+    propertyId: listed.propertyId,
+    orgId: listed.orgId,
+    listingId: listed.listingId,
+    zipPlaceId: listed.zipPlaceId,
+  });
+  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  const panel = await scrollToPanel(page, 'Additional Info');
+  await panel.getByTestId('Additional Info').click();
+  await expect(panel.getByTestId('property_details_additional_info_description')).toBeVisible();
+  await expect(panel).toContainText('—');
+  await expect(panel).not.toContainText('&ndash;');
+  await screenshotSettled(page, 'additional-info-dash', panel);
 });
