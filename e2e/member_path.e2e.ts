@@ -5,7 +5,17 @@ import { marketDetailsOf } from '../sandbox/market/market_details';
 import { theMarket } from '../sandbox/market/market_properties';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import { resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
-import { cityArea, dragSheetOpen, openSearch, searchCriteria, searchMap, searchScreen, squareArea } from './search_helpers';
+import {
+  cityArea,
+  dragSheetOpen,
+  mapLabels,
+  openSearch,
+  overlappingLabels,
+  searchCriteria,
+  searchMap,
+  searchScreen,
+  squareArea,
+} from './search_helpers';
 import { armFault, homeScreen, openSignin, screenshotSettled, signinScreen } from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
@@ -103,19 +113,6 @@ test("a result pin's icon sits on its point, with the price label under it", asy
   for (const offset of offsets) expect(offset).toEqual({ dx: 0, dy: 0, labelBelow: true });
 });
 
-/** The price labels on the search map: those shown, and how many are left out. */
-async function mapLabels(page: Page) {
-  return searchMap(page).evaluate((map) => {
-    const labels = [...map.querySelectorAll('.tyx-map-marker [data-map-label]')];
-    const shown = labels
-      .filter((label) => !label.classList.contains('tyx-map-marker__label--covered'))
-      .map((label) => label.getBoundingClientRect())
-      .filter((box) => box.width > 0)
-      .map(({ left, top, right, bottom }) => ({ left, top, right, bottom }));
-    return { shown, leftOut: labels.length - shown.length };
-  });
-}
-
 test('at the opening zoom no price label covers another; zooming in brings left-out labels back', async ({
   page,
 }) => {
@@ -126,12 +123,7 @@ test('at the opening zoom no price label covers another; zooming in brings left-
   await expect(searchMap(page).getByTestId('map_pin').first()).toBeVisible();
   await waitForAnimations(page);
   const opening = await mapLabels(page);
-  const overlapping = opening.shown.filter((a, i) =>
-    opening.shown.some(
-      (b, j) => i < j && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom,
-    ),
-  );
-  expect(overlapping).toEqual([]);
+  expect(overlappingLabels(opening.shown)).toEqual([]);
   expect(opening.leftOut).toBeGreaterThan(0);
   await screenshotSettled(page, 'map-labels-opening', searchMap(page));
 
