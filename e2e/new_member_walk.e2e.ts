@@ -40,6 +40,7 @@ test('a new member signs in with Enter, finds a street address, edits a fact, sa
   await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
   await expect(detailsScreen(page)).toContainText('3837 38th St');
   await expectAccessible(page, 'walk details');
+  await screenshotSettled(page, 'walk-details');
 
   const history = await scrollToPanel(page, 'Listing History');
   await expect(history).toContainText('New Listing');
