@@ -199,27 +199,37 @@ test('a double tap on Sign In signs in once, and home takes taps at once', async
   await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'menu');
 });
 
-test('offline while details open: one connectivity dialog, and after Retry the page loads in full', async ({
+test('offline while details open: one connectivity dialog; after Retry, or Close and Retry on the page, it loads in full', async ({
   page,
 }) => {
+  test.slow();
   await signedIn(page);
   // The details screen has been open once, so its code is at hand offline.
   await openDetails(page, { propertyId: 5150 });
   await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
   await visiblePage(page).getByTestId('back_icon').click();
   await waitForPageSettled(page);
-  await page.context().setOffline(true);
-  await openDetails(page, { propertyId: RESIDENTIAL_DETAILS_ID });
-  const dialog = page.getByTestId('message_dialog').filter({ hasText: 'No Internet Connection' });
-  await expect(dialog).toHaveCount(1);
-  // Every part of the page has met the missing network by now: still one dialog.
-  await page.waitForTimeout(1500);
-  await expect(dialog).toHaveCount(1);
-  await page.context().setOffline(false);
-  await dialog.getByRole('button', { name: 'Retry' }).click();
-  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
-  await expect(page.getByTestId('message_dialog')).toHaveCount(0);
-  await expect(detailsPanel(page, 'Description')).toBeVisible();
+  for (const answer of ['Retry', 'Close'] as const) {
+    await page.context().setOffline(true);
+    await openDetails(page, { propertyId: RESIDENTIAL_DETAILS_ID });
+    const dialog = page.getByTestId('message_dialog').filter({ hasText: 'No Internet Connection' });
+    await expect(dialog, answer).toHaveCount(1);
+    // Every part of the page has met the missing network by now: still one dialog.
+    await page.waitForTimeout(1500);
+    await expect(dialog, answer).toHaveCount(1);
+    await page.context().setOffline(false);
+    await dialog.getByRole('button', { name: answer }).click();
+    if (answer === 'Close') {
+      // Back online, the page offers to load what it could not.
+      const failed = visiblePage(page).getByTestId('property_details_load_failed');
+      await failed.getByRole('button', { name: 'Retry' }).click();
+    }
+    await expect(detailsScreen(page), answer).toHaveAttribute('data-loaded', 'true');
+    await expect(page.getByTestId('message_dialog'), answer).toHaveCount(0);
+    await expect(detailsPanel(page, 'Description'), answer).toBeVisible();
+    await visiblePage(page).getByTestId('back_icon').click();
+    await waitForPageSettled(page);
+  }
 });
 
 test("the card's heart agrees with a save made from the list or from the details", async ({ page }) => {
