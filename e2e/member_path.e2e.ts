@@ -1,9 +1,21 @@
 import { expect, test, type Page } from './fixtures';
 import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
-import { detailsPanel, detailsScreen, openDetails, signedIn } from './details_helpers';
+import { detailsPanel, detailsScreen, openDetails, scrollToPanel, signedIn } from './details_helpers';
+import { marketDetailsOf } from '../sandbox/market/market_details';
+import { theMarket } from '../sandbox/market/market_properties';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import { resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
-import { cityArea, dragSheetOpen, openSearch, searchCriteria, searchMap, searchScreen, squareArea } from './search_helpers';
+import {
+  cityArea,
+  dragSheetOpen,
+  mapLabels,
+  openSearch,
+  overlappingLabels,
+  searchCriteria,
+  searchMap,
+  searchScreen,
+  squareArea,
+} from './search_helpers';
 import { armFault, homeScreen, openSignin, screenshotSettled, signinScreen } from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
@@ -34,6 +46,16 @@ test("the browser's Back and Forward move through the app's pages and never leav
   await waitForPageSettled(page);
   await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
   expect(await stack(page)).toEqual(['HomeView', 'SearchResultsView', 'PropertyDetailsView']);
+
+  // Back closes the dialog over the page first, and the page stays.
+  await visiblePage(page).getByTestId('footer_Save').click();
+  const dialog = page.getByTestId('save_entity_dialog');
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await waitForPageSettled(page);
+  expect(await stack(page)).toEqual(['HomeView', 'SearchResultsView', 'PropertyDetailsView']);
+  await expect(detailsScreen(page)).toBeVisible();
 
   await page.goBack();
   await waitForPageSettled(page);
@@ -91,19 +113,6 @@ test("a result pin's icon sits on its point, with the price label under it", asy
   for (const offset of offsets) expect(offset).toEqual({ dx: 0, dy: 0, labelBelow: true });
 });
 
-/** The price labels on the search map: those shown, and how many are left out. */
-async function mapLabels(page: Page) {
-  return searchMap(page).evaluate((map) => {
-    const labels = [...map.querySelectorAll('.tyx-map-marker [data-map-label]')];
-    const shown = labels
-      .filter((label) => !label.classList.contains('tyx-map-marker__label--covered'))
-      .map((label) => label.getBoundingClientRect())
-      .filter((box) => box.width > 0)
-      .map(({ left, top, right, bottom }) => ({ left, top, right, bottom }));
-    return { shown, leftOut: labels.length - shown.length };
-  });
-}
-
 test('at the opening zoom no price label covers another; zooming in brings left-out labels back', async ({
   page,
 }) => {
@@ -114,14 +123,31 @@ test('at the opening zoom no price label covers another; zooming in brings left-
   await expect(searchMap(page).getByTestId('map_pin').first()).toBeVisible();
   await waitForAnimations(page);
   const opening = await mapLabels(page);
-  const overlapping = opening.shown.filter((a, i) =>
-    opening.shown.some(
-      (b, j) => i < j && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom,
-    ),
-  );
-  expect(overlapping).toEqual([]);
+  expect(overlappingLabels(opening.shown)).toEqual([]);
   expect(opening.leftOut).toBeGreaterThan(0);
   await screenshotSettled(page, 'map-labels-opening', searchMap(page));
+
+  // A pin whose label is left out keeps its icon, and a tap on it opens its card.
+  const point = await searchMap(page).evaluate((map) => {
+    for (const marker of map.querySelectorAll('.tyx-map-marker')) {
+      if (!marker.querySelector('.tyx-map-marker__label--covered')) continue;
+      const icon = marker.querySelector('.tyx-map-pin__column > :first-child')?.getBoundingClientRect();
+      if (!icon || icon.width === 0) continue;
+      const x = icon.left + icon.width / 2;
+      const y = icon.top + icon.height / 2;
+      // Only an icon that no other pin lies over takes the tap.
+      if (marker.contains(document.elementFromPoint(x, y))) return { x, y };
+    }
+    return undefined;
+  });
+  if (!point) throw new Error('no pin with its label left out shows its icon');
+  await page.mouse.click(point.x, point.y);
+  const panel = searchScreen(page).getByTestId('search_detail_panel');
+  await expect(panel).toHaveAttribute('data-extent', '0.63');
+  await expect(panel.getByTestId('single_property_panel').locator('.tyx-preview')).toBeVisible();
+  await panel.getByRole('button', { name: 'Close' }).click();
+  await expect(panel).toHaveAttribute('data-extent', '0');
+  await waitForAnimations(page);
 
   const box = await searchMap(page).boundingBox();
   await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 3);
@@ -173,27 +199,37 @@ test('a double tap on Sign In signs in once, and home takes taps at once', async
   await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'menu');
 });
 
-test('offline while details open: one connectivity dialog, and after Retry the page loads in full', async ({
+test('offline while details open: one connectivity dialog; after Retry, or Close and Retry on the page, it loads in full', async ({
   page,
 }) => {
+  test.slow();
   await signedIn(page);
   // The details screen has been open once, so its code is at hand offline.
   await openDetails(page, { propertyId: 5150 });
   await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
   await visiblePage(page).getByTestId('back_icon').click();
   await waitForPageSettled(page);
-  await page.context().setOffline(true);
-  await openDetails(page, { propertyId: RESIDENTIAL_DETAILS_ID });
-  const dialog = page.getByTestId('message_dialog').filter({ hasText: 'No Internet Connection' });
-  await expect(dialog).toHaveCount(1);
-  // Every part of the page has met the missing network by now: still one dialog.
-  await page.waitForTimeout(1500);
-  await expect(dialog).toHaveCount(1);
-  await page.context().setOffline(false);
-  await dialog.getByRole('button', { name: 'Retry' }).click();
-  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
-  await expect(page.getByTestId('message_dialog')).toHaveCount(0);
-  await expect(detailsPanel(page, 'Description')).toBeVisible();
+  for (const answer of ['Retry', 'Close'] as const) {
+    await page.context().setOffline(true);
+    await openDetails(page, { propertyId: RESIDENTIAL_DETAILS_ID });
+    const dialog = page.getByTestId('message_dialog').filter({ hasText: 'No Internet Connection' });
+    await expect(dialog, answer).toHaveCount(1);
+    // Every part of the page has met the missing network by now: still one dialog.
+    await page.waitForTimeout(1500);
+    await expect(dialog, answer).toHaveCount(1);
+    await page.context().setOffline(false);
+    await dialog.getByRole('button', { name: answer }).click();
+    if (answer === 'Close') {
+      // Back online, the page offers to load what it could not.
+      const failed = visiblePage(page).getByTestId('property_details_load_failed');
+      await failed.getByRole('button', { name: 'Retry' }).click();
+    }
+    await expect(detailsScreen(page), answer).toHaveAttribute('data-loaded', 'true');
+    await expect(page.getByTestId('message_dialog'), answer).toHaveCount(0);
+    await expect(detailsPanel(page, 'Description'), answer).toBeVisible();
+    await visiblePage(page).getByTestId('back_icon').click();
+    await waitForPageSettled(page);
+  }
 });
 
 test("the card's heart agrees with a save made from the list or from the details", async ({ page }) => {
@@ -290,4 +326,28 @@ test('a lease card reads its monthly rent as "| Per Month", with no stray separa
     .allInnerTexts();
   expect(suffixes.length).toBeGreaterThan(0);
   for (const suffix of suffixes) expect(suffix.trim()).toBe('| Per Month');
+});
+
+test("Additional Info reads the server's dash entity as a dash", async ({ page }) => {
+  // A listed home of the market whose possession the server sends as "&ndash;".
+  const listed = theMarket().properties.find((property) => {
+    if (property.propertyMode !== 1 || property.listingId === undefined) return false;
+    const info = marketDetailsOf(property.propertyId)?.details['additionalInfo'];
+    return JSON.stringify(info ?? []).includes('&ndash;');
+  });
+  if (!listed) throw new Error('no listed market home with a dash in its additional info');
+  await signedIn(page);
+  await openDetails(page, {
+    propertyId: listed.propertyId,
+    orgId: listed.orgId,
+    listingId: listed.listingId,
+    zipPlaceId: listed.zipPlaceId,
+  });
+  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  const panel = await scrollToPanel(page, 'Additional Info');
+  await panel.getByTestId('Additional Info').click();
+  await expect(panel.getByTestId('property_details_additional_info_description')).toBeVisible();
+  await expect(panel).toContainText('—');
+  await expect(panel).not.toContainText('&ndash;');
+  await screenshotSettled(page, 'additional-info-dash', panel);
 });

@@ -3,7 +3,7 @@ import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import { expectAccessible } from './accessibility';
 import { detailsScreen, scrollToPanel } from './details_helpers';
 import { resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
-import { searchScreen } from './search_helpers';
+import { mapLabels, overlappingLabels, searchScreen } from './search_helpers';
 import { homeScreen, openSignin, screenshotSettled, signinScreen } from './signin_helpers';
 
 // The path a new member takes through a market property: sign in, find it by part of its
@@ -40,6 +40,7 @@ test('a new member signs in with Enter, finds a street address, edits a fact, sa
   await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
   await expect(detailsScreen(page)).toContainText('3837 38th St');
   await expectAccessible(page, 'walk details');
+  await screenshotSettled(page, 'walk-details');
 
   const history = await scrollToPanel(page, 'Listing History');
   await expect(history).toContainText('New Listing');
@@ -62,6 +63,8 @@ test('a new member signs in with Enter, finds a street address, edits a fact, sa
   await page.goBack();
   await waitForPageSettled(page);
   await expect(homeScreen(page)).toBeVisible();
+  // The pins redrawn for the save while the details covered the map still leave no label over another.
+  await expect.poll(async () => overlappingLabels((await mapLabels(page)).shown)).toEqual([]);
   await screenshotSettled(page, 'walk-back-home');
   const card = searchScreen(page)
     .locator('.tyx-preview')

@@ -19,6 +19,9 @@ test('Comps on the details map: a refusal says so, then the comps around the pro
   await comps.click();
   await expect(toast(page)).toContainText(REFUSED);
   await expect(searchScreen(page)).toHaveCount(0);
+  // The wait is over: nothing is left over the page.
+  await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
+  await waitForAnimations(page);
   await screenshotSettled(page, 'refused-comps');
 
   await comps.click();

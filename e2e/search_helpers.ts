@@ -96,3 +96,25 @@ export async function dragSheetOpen(page: Page) {
   await page.mouse.up();
   await waitForAnimations(page);
 }
+
+type LabelBox = { left: number; top: number; right: number; bottom: number };
+
+/** The price labels on the search map: the boxes of those shown, and how many are left out. */
+export async function mapLabels(page: Page): Promise<{ shown: LabelBox[]; leftOut: number }> {
+  return searchMap(page).evaluate((map) => {
+    const labels = [...map.querySelectorAll('.tyx-map-marker [data-map-label]')];
+    const shown = labels
+      .filter((label) => !label.classList.contains('tyx-map-marker__label--covered'))
+      .map((label) => label.getBoundingClientRect())
+      .filter((box) => box.width > 0)
+      .map(({ left, top, right, bottom }) => ({ left, top, right, bottom }));
+    return { shown, leftOut: labels.length - shown.length };
+  });
+}
+
+/** The shown labels that another shown label overlaps. */
+export function overlappingLabels(shown: readonly LabelBox[]): LabelBox[] {
+  return shown.filter((a, i) =>
+    shown.some((b, j) => i < j && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom),
+  );
+}

@@ -134,6 +134,10 @@ describe('the details operations of the sandbox, through the app services', () =
     expect(facts?.estimatedValueRangeFrom).toBeLessThan(listed.price);
     expect(facts?.estimatedValueRangeTo).toBeGreaterThan(listed.price);
     expect(facts?.estimatedValueRangeFrom).toBeGreaterThan(listed.price * 0.9);
+    // The panel's date and changes are there too, small beside the value.
+    expect(facts?.estimatedValueDate).toBeDefined();
+    expect(Math.abs(facts?.estimatedValueLast1MonthChangeAmount ?? Infinity)).toBeLessThan(listed.price * 0.02);
+    expect(Math.abs(facts?.estimatedValueLast12MonthChangePercent ?? Infinity)).toBeLessThan(10);
   });
 
   it.each([

@@ -123,6 +123,22 @@ function openHousesOf(property: MarketProperty, now: Date): SeedJson[] {
 }
 
 /** None for an id the market does not hold. */
+/** The valuation of a property for sale or on record: its price, with the dated changes the panel shows. */
+function estimateOf(property: MarketProperty, now: Date): SeedObject {
+  const random = randomOf(property.propertyId * 7919 + 17);
+  // A change of the month within ±1.5 % of the value, and of the year within ±9 %.
+  const monthly = Math.round(property.price * (random() * 0.03 - 0.015));
+  const yearly = Math.round((random() * 18 - 9) * 100) / 100;
+  return {
+    estimatedValue: property.price,
+    estimatedValueRangeFrom: Math.round(property.price * 0.94),
+    estimatedValueRangeTo: Math.round(property.price * 1.06),
+    estimatedValueDate: isoDay(now, 1 + Math.floor(random() * 28)),
+    estimatedValueLast1MonthChangeAmount: monthly,
+    estimatedValueLast12MonthChangePercent: yearly,
+  };
+}
+
 export function marketDetailsOf(propertyId: number, now: Date = new Date()): DetailsProperty | undefined {
   const property = theMarket().byId.get(propertyId);
   if (!property) return undefined;
@@ -152,13 +168,7 @@ export function marketDetailsOf(propertyId: number, now: Date = new Date()): Det
   );
   // The value and its range follow the market price (a lease's rent has no value to estimate).
   const estimate: SeedObject =
-    property.transaction === 'lease'
-      ? {}
-      : {
-          estimatedValue: property.price,
-          estimatedValueRangeFrom: Math.round(property.price * 0.94),
-          estimatedValueRangeTo: Math.round(property.price * 1.06),
-        };
+    property.transaction === 'lease' ? {} : estimateOf(property, now);
   const residential = property.propertyMode === 1;
   const openHouses = openHousesOf(property, now);
   return {

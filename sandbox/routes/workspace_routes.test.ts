@@ -6,7 +6,9 @@ import { PropertyKeyModel } from '../../src/shared/sdk/entities/property_key_mod
 import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
 import { theMarket } from '../market/market_properties';
 import { MARKET_CITY_PLACE, MARKET_ZIP_PLACES } from '../seed/metro_places';
-import { startSignedInLiveSandbox } from './live_sandbox';
+import { TokenResponse } from '../../src/shared/entities/auth/token_response';
+import { makeLiveTransportKit } from '../../src/testing/transport_fakes';
+import { shippedPolicies, startSignedInLiveSandbox } from './live_sandbox';
 import { nearbyCounts } from './workspace_routes';
 
 describe('the workspace through the app’s own services', () => {
@@ -79,6 +81,35 @@ describe('the workspace through the app’s own services', () => {
       property.streetAddress,
     );
     expect((await rest.recent.getProperties())[0]?.propertyId).toBe(property.propertyId);
+  });
+
+  it("keeps each member's saved properties and searches apart", async () => {
+    const live = await startSignedInLiveSandbox();
+    app = live.app;
+    const demo = live.kit.rest;
+    const other = makeLiveTransportKit(live.origin, shippedPolicies());
+    const tokens = await other.authService.authenticate('second.member@tyx.test', 'TyxDemo#2026');
+    expect(tokens).toBeInstanceOf(TokenResponse);
+    const lists = async () => ({
+      properties: (await other.rest.saved.getProperties()).map((row) => row.propertyId),
+      searches: (await other.rest.saved.getSearches()).map((row) => row.searchCriteriaId),
+    });
+    const before = await lists();
+
+    const property = theMarket().properties.find((p) => p.propertyMode === 1 && p.listingId !== undefined)!;
+    await demo.saved.saveProperty(
+      property.propertyId,
+      new PrimitiveModel(GenericTypeConverter.text, 'Mine'),
+      PropertyMode.residential,
+    );
+    const searches = await demo.saved.getSearches();
+    await demo.saved.deleteSearch(searches[0]!.searchCriteriaId);
+    await demo.saved.saveSearch(searches[1]!.searchCriteriaId, undefined, 'Renamed by the demo member');
+
+    expect(await lists()).toEqual(before);
+    const key = PropertyKeyModel.create({ propertyId: property.propertyId });
+    expect((await other.rest.propertySearches.getSearchResultByKey(key)).isSaved).not.toBe(true);
+    expect((await demo.saved.getProperties())[0]?.propertyId).toBe(property.propertyId);
   });
 
   it('counts a place per mode, leaving out kinds whose window was not asked for', async () => {

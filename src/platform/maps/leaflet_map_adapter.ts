@@ -386,6 +386,8 @@ export class LeafletMapAdapter implements IMapAdapter {
     } finally {
       this.isResizing = false;
     }
+    // Markers added while the map was hidden (a page over it) could not be measured then.
+    this.scheduleDeclutter();
   }
 
   listen(handlers: MapEventHandlers): () => void {
