@@ -1,3 +1,4 @@
+import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/property_search_detail_output_model_extensions';
 import { AlertLevelType } from '@shared/enums/alert_level_type';
 import { CompNoteEvent } from '@shared/events/comp_note_event';
 import { PropertySearchDetailMappers } from '@shared/mappers/record_mappers';
@@ -156,11 +157,18 @@ export class CompPropertyFactComparisonViewModel extends BaseViewModelWithProps<
     return `View ${this.isShowingMoreFacts ? 'Less' : 'More'} Property Facts`;
   }
 
+  /** Whether the subject (no index) or the comp has a photo of its own. */
+  hasListingPhoto(compIndex?: number): boolean {
+    const property = this.propertyOf(compIndex);
+    if (property === undefined) return false;
+    return PropertySearchDetailsOutputExtensions.firstPhotoTemplate(property) !== undefined;
+  }
+
   /** The subject's photo (no index) or a comp's; the aerial picture of its place without one. */
   getImageUrl(compIndex?: number): string {
     const property = this.propertyOf(compIndex);
-    const first = property?.imageUrls?.[0];
-    if (first !== undefined && first !== '') return replaceImageDimensions(first);
+    const first = property && PropertySearchDetailsOutputExtensions.firstPhotoTemplate(property);
+    if (first !== undefined) return replaceImageDimensions(first);
     return MapUtils.getAerialImageryStaticMapUrl({
       latitude: property?.centroid?.latitude ?? 0,
       longitude: property?.centroid?.longitude ?? 0,
