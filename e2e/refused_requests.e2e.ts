@@ -51,3 +51,36 @@ test('a refused Save Search says so and keeps the heart empty; the next Save fil
   await expect(toast(page)).toContainText('Added to Saved');
   await expect(heart).toHaveAttribute('aria-pressed', 'true');
 });
+
+test('a Save Search met by maintenance shows the notice alone; closing it returns to the search, with the typed name kept', async ({
+  page,
+}) => {
+  test.slow();
+  await signedIn(page);
+  await openSearch(page, cityArea);
+  const heart = searchScreen(page).getByTestId('search_heart_icon');
+  const dialog = page.getByTestId('save_search_dialog');
+
+  await armFault(page, { status: 503, body: 'Service Unavailable', pathContains: 'saved/searches' });
+  await heart.click();
+  await dialog.getByPlaceholder('Name').fill('Riverton homes');
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  const notice = visiblePage(page).getByTestId('maintenance-view');
+  await expect(notice).toBeVisible();
+  await expect(toast(page)).toHaveCount(0);
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'save-search-maintenance');
+
+  await visiblePage(page).getByTestId('maintenance-close').click();
+  await expect(searchScreen(page)).toBeVisible();
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.locator('.tyx-toast-layer').getByText('Added to Saved')).toHaveCount(0);
+  await screenshotSettled(page, 'save-search-after-maintenance');
+
+  // The name typed before the notice is offered again, and saves now that the server answers.
+  await heart.click();
+  await expect(dialog.getByPlaceholder('Name')).toHaveValue('Riverton homes');
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(toast(page)).toContainText('Added to Saved');
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+});
