@@ -27,12 +27,19 @@ test('Comps on the details map: a refusal says so, then the comps around the pro
   await expect(searchScreen(page).getByTestId('properties_count_main_search_page')).toContainText(/\d/);
 });
 
-test('a refused Save Search says so and keeps the heart empty; the next Save fills it', async ({ page }) => {
-  test.slow();
+/** Signed in on a searched city: the Save Search heart and its dialog. */
+async function searchWithHeart(page: Page) {
   await signedIn(page);
   await openSearch(page, cityArea);
-  const heart = searchScreen(page).getByTestId('search_heart_icon');
-  const dialog = page.getByTestId('save_search_dialog');
+  return {
+    heart: searchScreen(page).getByTestId('search_heart_icon'),
+    dialog: page.getByTestId('save_search_dialog'),
+  };
+}
+
+test('a refused Save Search says so and keeps the heart empty; the next Save fills it', async ({ page }) => {
+  test.slow();
+  const { heart, dialog } = await searchWithHeart(page);
 
   await armFault(page, { status: 404, pathContains: 'saved/searches' });
   await heart.click();
@@ -56,10 +63,7 @@ test('a Save Search met by maintenance shows the notice alone; closing it return
   page,
 }) => {
   test.slow();
-  await signedIn(page);
-  await openSearch(page, cityArea);
-  const heart = searchScreen(page).getByTestId('search_heart_icon');
-  const dialog = page.getByTestId('save_search_dialog');
+  const { heart, dialog } = await searchWithHeart(page);
 
   await armFault(page, { status: 503, body: 'Service Unavailable', pathContains: 'saved/searches' });
   await heart.click();

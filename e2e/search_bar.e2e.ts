@@ -136,16 +136,21 @@ test('typing suggests from the fourth character on; several matches offer a choi
   await closeNoResults(page);
 });
 
-test('a refused search says it could not run, in one dialog, keeps the typed text, and Retry searches again', async ({
-  page,
-}) => {
+/** Signed in on a searched city, submits "Qwzx Plaza" while the address lookup answers `status`. */
+async function submitAnswered(page: Page, status: number, body: string) {
   await signedIn(page);
   await openSearch(page, cityArea);
   await searched(page);
-  await armFault(page, { status: 429, body: 'slow down', pathContains: '/propertysearches/standardize' });
+  await armFault(page, { status, body, pathContains: '/propertysearches/standardize' });
   await field(page).click();
   await field(page).fill('Qwzx Plaza');
   await field(page).press('Enter');
+}
+
+test('a refused search says it could not run, in one dialog, keeps the typed text, and Retry searches again', async ({
+  page,
+}) => {
+  await submitAnswered(page, 429, 'slow down');
   const failed = page.getByTestId('message_dialog');
   await expect(failed).toContainText('Search Failed');
   await expect(failed).toContainText('The search could not be run. Please try again.');
@@ -168,13 +173,7 @@ test('a refused search says it could not run, in one dialog, keeps the typed tex
 test('a typed search met by maintenance shows the notice over the search, and closing it returns to the typed text', async ({
   page,
 }) => {
-  await signedIn(page);
-  await openSearch(page, cityArea);
-  await searched(page);
-  await armFault(page, { status: 503, body: 'Service Unavailable', pathContains: '/propertysearches/standardize' });
-  await field(page).click();
-  await field(page).fill('Qwzx Plaza');
-  await field(page).press('Enter');
+  await submitAnswered(page, 503, 'Service Unavailable');
   const notice = visiblePage(page).getByTestId('maintenance-view');
   await expect(notice).toBeVisible();
   await waitForPageSettled(page);
