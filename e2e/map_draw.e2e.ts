@@ -120,6 +120,7 @@ test('freehand: a stroke becomes the shape without a search, a jump is ignored, 
   await expect(dialog).toContainText('Attention');
   await expect(dialog).toContainText('All changes will be lost. Would you like to continue?');
   await screenshotSettled(page, 'map-draw-attention', dialog);
+  await expectAccessible(page, 'draw leave warning');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await waitForAnimations(page);
   await expect(mapElement(screen)).toHaveAttribute('data-polygons', /^user-polygon/);

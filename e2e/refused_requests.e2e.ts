@@ -30,12 +30,19 @@ test('Comps on the details map: a refusal says so, then the comps around the pro
   await expect(searchScreen(page).getByTestId('properties_count_main_search_page')).toContainText(/\d/);
 });
 
-test('a refused Save Search says so and keeps the heart empty; the next Save fills it', async ({ page }) => {
-  test.slow();
+/** Signed in on a searched city: the Save Search heart and its dialog. */
+async function searchWithHeart(page: Page) {
   await signedIn(page);
   await openSearch(page, cityArea);
-  const heart = searchScreen(page).getByTestId('search_heart_icon');
-  const dialog = page.getByTestId('save_search_dialog');
+  return {
+    heart: searchScreen(page).getByTestId('search_heart_icon'),
+    dialog: page.getByTestId('save_search_dialog'),
+  };
+}
+
+test('a refused Save Search says so and keeps the heart empty; the next Save fills it', async ({ page }) => {
+  test.slow();
+  const { heart, dialog } = await searchWithHeart(page);
 
   await armFault(page, { status: 404, pathContains: 'saved/searches' });
   await heart.click();
@@ -50,6 +57,36 @@ test('a refused Save Search says so and keeps the heart empty; the next Save fil
   await heart.click();
   await expect(dialog).toBeVisible();
   await dialog.getByPlaceholder('Name').fill('Riverton homes');
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(toast(page)).toContainText('Added to Saved');
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('a Save Search met by maintenance shows the notice alone; closing it returns to the search, with the typed name kept', async ({
+  page,
+}) => {
+  test.slow();
+  const { heart, dialog } = await searchWithHeart(page);
+
+  await armFault(page, { status: 503, body: 'Service Unavailable', pathContains: 'saved/searches' });
+  await heart.click();
+  await dialog.getByPlaceholder('Name').fill('Riverton homes');
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  const notice = visiblePage(page).getByTestId('maintenance-view');
+  await expect(notice).toBeVisible();
+  await expect(toast(page)).toHaveCount(0);
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'save-search-maintenance');
+
+  await visiblePage(page).getByTestId('maintenance-close').click();
+  await expect(searchScreen(page)).toBeVisible();
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.locator('.tyx-toast-layer').getByText('Added to Saved')).toHaveCount(0);
+  await screenshotSettled(page, 'save-search-after-maintenance');
+
+  // The name typed before the notice is offered again, and saves now that the server answers.
+  await heart.click();
+  await expect(dialog.getByPlaceholder('Name')).toHaveValue('Riverton homes');
   await dialog.getByRole('button', { name: 'Save' }).click();
   await expect(toast(page)).toContainText('Added to Saved');
   await expect(heart).toHaveAttribute('aria-pressed', 'true');

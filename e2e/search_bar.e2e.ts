@@ -2,7 +2,7 @@ import { expect, test, type Page, type Request } from './fixtures';
 import { METRO_CENTRE } from '../sandbox/seed/metro_area';
 import { expectAccessible } from './accessibility';
 import { detailsScreen, signedIn } from './details_helpers';
-import { pressSystemBack, waitForAnimations, waitForPageSettled } from './helpers';
+import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { cityArea, DEFAULT_STATUSES, openSearch, searchScreen, squareArea } from './search_helpers';
 import { armFault, screenshotSettled } from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
@@ -136,16 +136,21 @@ test('typing suggests from the fourth character on; several matches offer a choi
   await closeNoResults(page);
 });
 
-test('a refused search says it could not run, in one dialog, keeps the typed text, and Retry searches again', async ({
-  page,
-}) => {
+/** Signed in on a searched city, submits "Qwzx Plaza" while the address lookup answers `status`. */
+async function submitAnswered(page: Page, status: number, body: string) {
   await signedIn(page);
   await openSearch(page, cityArea);
   await searched(page);
-  await armFault(page, { status: 429, body: 'slow down', pathContains: '/propertysearches/standardize' });
+  await armFault(page, { status, body, pathContains: '/propertysearches/standardize' });
   await field(page).click();
   await field(page).fill('Qwzx Plaza');
   await field(page).press('Enter');
+}
+
+test('a refused search says it could not run, in one dialog, keeps the typed text, and Retry searches again', async ({
+  page,
+}) => {
+  await submitAnswered(page, 429, 'slow down');
   const failed = page.getByTestId('message_dialog');
   await expect(failed).toContainText('Search Failed');
   await expect(failed).toContainText('The search could not be run. Please try again.');
@@ -162,6 +167,29 @@ test('a refused search says it could not run, in one dialog, keeps the typed tex
     `We didn't recognize the location, address or ID you entered, or we do not have data for: "Qwzx Plaza".`,
   );
   await expect(page.getByTestId('message_dialog')).toHaveCount(0);
+  await closeNoResults(page);
+});
+
+test('a typed search met by maintenance shows the notice over the search, and closing it returns to the typed text', async ({
+  page,
+}) => {
+  await submitAnswered(page, 503, 'Service Unavailable');
+  const notice = visiblePage(page).getByTestId('maintenance-view');
+  await expect(notice).toBeVisible();
+  await waitForPageSettled(page);
+  // The notice alone tells it: no failed-search or no-results dialog with it.
+  await expect(page.getByTestId('message_dialog')).toHaveCount(0);
+  await expect(page.getByTestId('no_results_dialog')).toHaveCount(0);
+  await screenshotSettled(page, 'search-bar-maintenance');
+
+  await visiblePage(page).getByTestId('maintenance-close').click();
+  await waitForPageSettled(page);
+  await expect(screen(page)).toBeVisible();
+  await expect(field(page)).toHaveValue('Qwzx Plaza');
+  await expect(page.getByTestId('message_dialog')).toHaveCount(0);
+  // Still signed in: the search runs again from where the member was.
+  await field(page).press('Enter');
+  await expect(page.getByTestId('no_results_message')).toContainText('"Qwzx Plaza"');
   await closeNoResults(page);
 });
 

@@ -129,6 +129,28 @@ test('member data that cannot be stored keeps the member on the form, signed out
   expect(await hasTokens(page)).toBe(true);
 });
 
+test('a refresh refused during the sign-in data load keeps the form as typed and says so, once', async ({ page }) => {
+  // The member data is refused as from an ended session, and held until the refresh can be refused too.
+  await armFault(page, { status: 401, body: '', pathContains: '/users/logindata', delayMs: 1500 });
+  const granted = page.waitForResponse((response) => response.url().includes('connect/token'));
+  await signIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
+  expect((await granted).status()).toBe(200);
+  await armFault(page, { status: 400, body: '{"error":"invalid_grant"}', pathContains: 'connect/token' });
+
+  await expect(page.getByText(SIGNIN_FAILED)).toBeVisible();
+  await expect(page.getByText('Your session has ended. Please sign in again.')).toHaveCount(0);
+  await expect(page.getByTestId('signin-loading')).toHaveCount(0);
+  await waitForPageSettled(page);
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'signin-refresh-refused-during-load');
+  expect(await stack(page)).toEqual(['SigninView']);
+  await expectFormAsTyped(page, DEMO_MEMBER.password);
+  expect(await hasTokens(page)).toBe(false);
+  await expect(homeScreen(page)).toHaveCount(0);
+  // The password grant, then the one refresh the refused data load asked for.
+  expect(await tokenRequests(page)).toBe(2);
+});
+
 test('a 503 during sign-in shows the maintenance notice over the form as typed, and no second message', async ({
   page,
 }) => {

@@ -252,7 +252,8 @@ export class FakeLocationSearch implements SearchBarLocations {
   readonly answers = new Map<string, PropertyAddressStandardizationResultModel>();
   suggestions: LocationSuggestionsOutputModel | undefined;
   hold: Promise<void> | undefined;
-  failStandardize = false;
+  /** True: a refusal (status 500); an error: that error. */
+  failStandardize: boolean | Error = false;
   async getLocationSuggestionsBySection(query: string, category: LocationSuggestionsCategory) {
     this.journal.push(`suggest ${query} ${category.name}`);
     if (this.hold) await this.hold;
@@ -266,6 +267,7 @@ export class FakeLocationSearch implements SearchBarLocations {
     this.journal.push(
       `standardize ${query}${options.location ? ` @${options.location.description}` : ''}${owner ? ` owner ${owner}` : ''}`,
     );
+    if (this.failStandardize instanceof Error) throw this.failStandardize;
     if (this.failStandardize)
       throw new Error('Failed to call api /propertysearches/standardize with status code 500: ');
     return (

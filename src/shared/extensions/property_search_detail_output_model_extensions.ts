@@ -218,6 +218,15 @@ function deepLink(row: Row, productionWebsiteHost = buildSettings.productionWebs
   return PropertyDetailsIntegrationMetadata.generateDeepLink(productionWebsiteHost, street, listingId);
 }
 
+/**
+ * The listing's first photo address as the server sent it (size placeholders unfilled); none when
+ * the row has no photo, where the app shows the aerial picture of its place instead.
+ */
+function firstPhotoTemplate(property: Row): string | undefined {
+  const first = property.imageUrls?.[0];
+  return first === undefined || first === '' ? undefined : first;
+}
+
 export const PropertySearchDetailsOutputExtensions = {
   getPropertyInfoFacts,
   fullAddress,
@@ -230,4 +239,5 @@ export const PropertySearchDetailsOutputExtensions = {
   isLeased,
   supportsAiCma,
   deepLink,
+  firstPhotoTemplate,
 } as const;

@@ -48,7 +48,7 @@ const TEXT_ON_BACKGROUND: readonly (readonly [ColorRole, ColorRole, string])[] =
   ['errorStrong', 'surface', 'field error lines'],
   ['errorStrong', 'errorSubtle', 'the price-drop badge'],
   ['errorStrong', 'selectedContainer', "the sign-in form's field errors"],
-  ['tertiary', 'surface', 'hints, counters, unmet password rules'],
+  ['tertiary', 'surface', 'hints, field placeholders, counters, unmet password rules'],
   ['tertiary', 'surfaceContainerHighest', 'hints on grey panels'],
   ['onPrimary', 'tertiary', 'the distressed and recently closed tags'],
   ['onPrimary', 'attention', 'orange buttons and tags'],

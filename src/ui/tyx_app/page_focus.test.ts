@@ -70,6 +70,15 @@ describe('PageFocus', () => {
     expect(document.activeElement).toBe(byId('list').querySelector('ion-title'));
   });
 
+  it('focuses the heading, not a field that opened the page, once that page is popped', () => {
+    const { byId, push, pop } = setUp();
+    byId('row').insertAdjacentHTML('afterend', '<input id="field" value="Qwzx Plaza">');
+    byId('field').focus();
+    push();
+    pop();
+    expect(document.activeElement).toBe(byId('list').querySelector('ion-title'));
+  });
+
   it('stops following the nav once disconnected', () => {
     const { stop, push } = setUp();
     stop();

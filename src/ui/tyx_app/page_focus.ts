@@ -1,4 +1,4 @@
-import { FocusReturn } from '@kit/dialogs/focus_return';
+import { FocusReturn, takesFocusBack } from '@kit/dialogs/focus_return';
 
 /**
  * Where a page's title is: the app bar's title, or a page's own top heading where it has no app bar
@@ -51,7 +51,7 @@ function openerIn(page: Element, opener: HTMLElement): HTMLElement | undefined {
 /**
  * Moves the focus with the page stack, so a screen reader says where the member is: a page that
  * arrives focuses its heading, and a page shown again by a pop gives the focus back to the control
- * that opened the page above it (its heading when that control is gone).
+ * that opened the page above it (its heading when that control is gone or is a field).
  */
 export class PageFocus {
   private readonly openers = new WeakMap<Element, HTMLElement>();
@@ -76,7 +76,8 @@ export class PageFocus {
     const top = this.top;
     // A tap on a phone focuses nothing: the control last pressed opened the page then.
     const opener = this.controls.opener();
-    if (top && opener && top.contains(opener)) this.openers.set(top, opener);
+    // A field that opened the page leaves the focus to the heading when the page is popped.
+    if (top && opener && top.contains(opener) && takesFocusBack(opener)) this.openers.set(top, opener);
   }
 
   /** Call once a change has played. */

@@ -10,6 +10,15 @@ function focusedElement(root: Document): HTMLElement | undefined {
 }
 
 /**
+ * Whether a control that opened a dialog or a page gets the focus back once it has gone. A field
+ * does not: the focus would bring the keyboard back over the screen, and the search field takes a
+ * focus as the member starting a new search (it empties itself, hiding what was typed).
+ */
+export function takesFocusBack(control: HTMLElement): boolean {
+  return !control.matches('input, textarea');
+}
+
+/**
  * Remembers which control opened each dialog and hands the focus back to it when the dialog has
  * gone. A tap on a phone focuses nothing, so the control last pressed stands in for the focus.
  */
@@ -41,8 +50,7 @@ export class FocusReturn {
   /** Call as the dialog opens, before the focus moves into it. */
   remember(dialogId: number): void {
     const opener = this.opener();
-    // A field would bring the keyboard back over the screen, which the dialog closed on purpose.
-    if (opener && !opener.matches('input, textarea')) this.openers.set(dialogId, opener);
+    if (opener && takesFocusBack(opener)) this.openers.set(dialogId, opener);
   }
 
   /** Call once the dialog's elements are gone: the opener takes the focus if it is still shown. */

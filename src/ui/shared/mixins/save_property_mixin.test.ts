@@ -170,6 +170,10 @@ describe('toggleSaveProperty', () => {
     expect(presenter.toasts).toMatchObject([{ message: NOT_SAVED, level: AlertLevelType.alarm }]);
     expect(log.errors).toEqual([savedService.failure]);
     expect(renders()).toBe(1);
+
+    // The next dialog offers the name that was typed, once; after a cancel the row's own name again.
+    expect(await toggle(row, undefined)).toMatchObject({ name: 'New name' });
+    expect(await toggle(row, undefined)).toMatchObject({ name: 'Old name' });
   });
 
   it('removes a saved row: unsaved without a name, announced', async () => {

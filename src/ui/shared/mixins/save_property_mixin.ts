@@ -59,14 +59,17 @@ type ViewModelClass = abstract new (...args: any[]) => BaseViewModel;
 export function SavePropertyMixin<TBase extends ViewModelClass>(Base: TBase) {
   abstract class SavePropertyViewModel extends Base {
     protected abstract readonly savePropertyServices: SavePropertyServices;
+    /** Names the member gave saves that did not reach the server, by property: the next dialog offers them. */
+    private readonly unsavedNames = new Map<number, string>();
 
     async toggleSaveProperty(row: PropertySearchDetailOutputModel): Promise<void> {
       const { saveEntityDialog } = this.savePropertyServices;
       const name = row.customName ?? `${row.streetAddress ?? ''}, ${row.cityStateZip ?? ''}`;
       const result = await this.dialogCoordinator.showCustomDialog(
-        saveEntityDialog(row.isSaved, name, SaveEntityType.property),
+        saveEntityDialog(row.isSaved, this.unsavedNames.get(row.propertyId) ?? name, SaveEntityType.property),
         this.context,
       );
+      this.unsavedNames.delete(row.propertyId);
       const propertyMode = row.propertyMode ?? this.propertyMode;
       try {
         await this.saveOrDelete(row, result, name, propertyMode);
@@ -101,6 +104,8 @@ export function SavePropertyMixin<TBase extends ViewModelClass>(Base: TBase) {
           () => {
             row.isSaved = before.isSaved;
             row.customName = before.customName;
+            // Refused or met by maintenance: what the member typed waits for the next try.
+            this.unsavedNames.set(row.propertyId, savedName);
           },
         );
       } else if (result?.deleted) {

@@ -25,8 +25,11 @@ const SWIPE_DISTANCE = 8;
 
 const stop = (event: MouseEvent) => event.stopPropagation();
 
-/** A network photo covering its box; a failed load shows the photo placeholder. */
-function Photo({ url }: { readonly url: string | undefined }) {
+/**
+ * A network photo covering its box; a failed load shows the photo placeholder. A listing photo's
+ * host is told nothing of the page (no Referer); the keyed aerial picture keeps the default.
+ */
+function Photo({ url, listingPhoto }: { readonly url: string | undefined; readonly listingPhoto: boolean }) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   if (url === undefined) {
     return <img className="tyx-preview__photo tyx-preview__photo--local" src={LOCAL_BACKGROUND} alt="" />;
@@ -39,6 +42,7 @@ function Photo({ url }: { readonly url: string | undefined }) {
       data-testid="property_preview_image"
       src={url}
       alt=""
+      referrerPolicy={listingPhoto ? 'no-referrer' : undefined}
       onError={() => setFailed(url)}
     />
   );
@@ -159,7 +163,10 @@ function PhotoArea({ viewModel }: Props) {
         if (swipe.takeTurned()) event.stopPropagation();
       }}
     >
-      <Photo url={viewModel.hasCarousel ? viewModel.photoAt(page) : viewModel.startingPhoto} />
+      <Photo
+        url={viewModel.hasCarousel ? viewModel.photoAt(page) : viewModel.startingPhoto}
+        listingPhoto={viewModel.hasCarousel || viewModel.startsWithListingPhoto}
+      />
       <Header viewModel={viewModel} />
       <Footer viewModel={viewModel} />
     </div>

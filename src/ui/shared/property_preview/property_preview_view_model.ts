@@ -1,3 +1,4 @@
+import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/property_search_detail_output_model_extensions';
 import { precacheInOrder, IImagePrecache } from '@platform/image_precache';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { ReportPropertiesChangedEvent } from '@shared/events/report_properties_changed_event';
@@ -112,8 +113,8 @@ export class PropertyPreviewViewModel extends SavePropertyMixin(
 
   private startingPhotoUrl(): string {
     const property = this.props.property;
-    const first = property.imageUrls?.[0];
-    if (first !== undefined && first !== '') return replaceImageDimensions(first);
+    const first = PropertySearchDetailsOutputExtensions.firstPhotoTemplate(property);
+    if (first !== undefined) return replaceImageDimensions(first);
     const centroid = property.centroid;
     if (centroid?.latitude !== undefined && centroid.longitude !== undefined) {
       return MapUtils.getAerialImageryStaticMapUrl({
@@ -127,6 +128,11 @@ export class PropertyPreviewViewModel extends SavePropertyMixin(
   /** The single picture, when it is a web address. */
   get startingPhoto(): string | undefined {
     return webPageAddress(this.card.startingPhotoUrl || undefined);
+  }
+
+  /** Whether the single picture is the listing's own photo rather than the aerial picture of its place. */
+  get startsWithListingPhoto(): boolean {
+    return PropertySearchDetailsOutputExtensions.firstPhotoTemplate(this.props.property) !== undefined;
   }
 
   /** Page `index`'s photo, when it is known and a web address. */

@@ -30,6 +30,7 @@ function Picture({ viewModel }: Props) {
           style={{ borderRadius: options.borderRadius }}
           src={url}
           alt=""
+          referrerPolicy={viewModel.showsListingPhoto ? 'no-referrer' : undefined}
           onError={() => setFailed(url)}
         />
       ) : (

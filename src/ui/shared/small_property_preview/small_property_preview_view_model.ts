@@ -30,6 +30,11 @@ export class SmallPropertyPreviewViewModel extends BaseViewModelWithProps<SmallP
     );
   }
 
+  /** Whether the picture is the listing's own photo (its host gets no Referer), not the aerial one. */
+  get showsListingPhoto(): boolean {
+    return (this.props.property.imageUrls?.length ?? 0) > 0;
+  }
+
   /** The suffix of the row's element keys. */
   get keySuffix(): string {
     return String(this.props.options.propertyIndex ?? this.props.property.propertyId);

@@ -37,6 +37,9 @@ import { DistressedSearchResponseModel } from '../specialty_search/distressed_di
 import { OpenHouseSearchResponseModel } from '../specialty_search/open_house_search_dialog/open_house_search_response_model';
 import { OwnerNameSearchResponseModel } from '../specialty_search/owner_name_search_dialog/owner_name_search_response_model';
 import { SEARCH_FAILED_MESSAGE, SEARCH_FAILED_TITLE } from './search_failure';
+import { HttpNoAnswerError } from '@platform/http_client';
+import { MaintenanceFailure } from '@shared/entities/api/maintenance_failure';
+import { NO_ANSWER_MESSAGE } from '@frame/api_action_runner';
 import { SearchResultsProps } from './search_results_props';
 import { SearchResultsViewModel } from './search_results_view_model';
 
@@ -299,6 +302,24 @@ describe('search bar: submitting a typed text', () => {
     await pressed;
     expect(locations.journal.filter((line) => line.startsWith('standardize'))).toHaveLength(2);
     expect([dialogs.shown, server.requests]).toEqual([[NO_DATA], []]);
+  });
+
+  it.each([
+    ['a call that got no answer', new HttpNoAnswerError('timeout', 'https://api.test/x'), [NO_ANSWER_MESSAGE]],
+    ['a call met by maintenance, which the notice tells', new MaintenanceFailure('maintenance'), []],
+  ])('%s adds no dialog of the search to what the frame shows', async (_case, failure, alerts) => {
+    const locations = new FakeLocationSearch();
+    locations.failStandardize = failure;
+    const { viewModel, server, dialogs, harness } = await typed('Qwzx Plaza', { locations });
+    await viewModel.onSearchPressed();
+    expect(harness.presenter.contents).toEqual([]);
+    expect(harness.alerts.map((alert) => alert.message)).toEqual(alerts);
+    expect([dialogs.shown, server.requests, viewModel.model.isSearching, viewModel.searchText.text]).toEqual([
+      [],
+      [],
+      false,
+      'Qwzx Plaza',
+    ]);
   });
 
   it('after the no-results dialog the field has the focus again', async () => {

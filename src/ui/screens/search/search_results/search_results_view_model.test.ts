@@ -480,13 +480,22 @@ describe('SearchResultsViewModel: saving the search', () => {
     expect(published.filter((event) => event instanceof SearchSavedEvent)).toHaveLength(2);
   });
 
-  it('a failed save leaves the heart empty', async () => {
+  it('a failed save leaves the heart empty and offers the typed name again, once', async () => {
     const server = new FakeSearchServer();
     server.failSaveSearch = true;
     const { viewModel, dialogs } = await started({ server });
     dialogs.saveAnswer = new SaveEntityDialogResponseModel(true, false, 'My homes');
     await viewModel.toggleSaveSearch();
     expect(viewModel.model.isSaved).toBe(false);
+    dialogs.saveAnswer = undefined;
+    await viewModel.toggleSaveSearch();
+    await viewModel.toggleSaveSearch();
+    // The second dialog offers what was typed; cancelled, the third starts from the search's name.
+    expect(dialogs.shown.filter((line) => line.startsWith('save '))).toEqual([
+      'save false Fernhollow, OR',
+      'save false My homes',
+      'save false Fernhollow, OR',
+    ]);
   });
 
   it('deleting empties the heart; cancelling still publishes SearchSavedEvent; the next search empties it', async () => {

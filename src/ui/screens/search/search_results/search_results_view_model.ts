@@ -171,6 +171,8 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
   /** Filters applied while a search ran: searched when it ends. */
   private pendingFilters: PropertySearchCriteriaModel | undefined;
   private stopFocusListener: (() => void) | undefined;
+  /** A name the member gave a save that did not reach the server: the next save dialog offers it. */
+  private unsavedSearchName: string | undefined;
   private readonly searchBar: SearchBarSearches;
   private hadFocus = false;
   private isStarted = false;
@@ -682,8 +684,13 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
 
   async toggleSaveSearch(): Promise<void> {
     const model = this.model;
-    const result = await this.dialogs.showSaveSearch(this.context, model.isSaved, model.searchString);
+    const result = await this.dialogs.showSaveSearch(
+      this.context,
+      model.isSaved,
+      this.unsavedSearchName ?? model.searchString,
+    );
     if (this.isDisposed) return;
+    this.unsavedSearchName = undefined;
     const criteria = model.criteria;
     if (result?.confirmed) {
       const id = criteria.sourceSearchCriteriaId ?? criteria.searchCriteriaId;
@@ -696,6 +703,8 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
               behavior: DialogBehavior.none,
               showRefusalAlert: true,
             });
+      // Refused or met by maintenance: what the member typed waits for the next try.
+      if (savedId === undefined) this.unsavedSearchName = result.customName;
       // The heart fills once the server has the search.
       if (savedId !== undefined) {
         criteria.sourceSearchCriteriaId = savedId;

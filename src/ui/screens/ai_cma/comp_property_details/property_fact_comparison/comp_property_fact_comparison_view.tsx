@@ -1,4 +1,5 @@
 import { IonIcon } from '@kit/ionic/ionic_icon';
+import { webPageAddress } from '@shared/utils/openable_address';
 import { caretDown } from 'ionicons/icons';
 import { useRef, useState, type ReactNode } from 'react';
 import type { CmaCompsComparisonOutputModel } from '@shared/sdk/entities/cma_comps_comparison_output_model';
@@ -13,20 +14,30 @@ import './comp_property_fact_comparison_view.css';
 
 function Photo({
   url,
+  listingPhoto,
   onTap,
   label,
 }: {
   readonly url: string;
+  /** The listing's own photo, whose host gets no Referer (the keyed aerial picture keeps it). */
+  readonly listingPhoto: boolean;
   readonly onTap: () => void;
   readonly label: string;
 }) {
   const [failed, setFailed] = useState(false);
+  // An address from the server loads only from the web (no file:, content: or data:).
+  const source = failed ? undefined : webPageAddress(url);
   return (
     <button type="button" className="tyx-fact-comparison__photo" onClick={onTap} aria-label={label}>
-      {failed ? (
+      {source === undefined ? (
         <div className="tyx-photo-placeholder" data-testid="property_row_background" />
       ) : (
-        <img src={url} alt="" onError={() => setFailed(true)} />
+        <img
+          src={source}
+          alt=""
+          referrerPolicy={listingPhoto ? 'no-referrer' : undefined}
+          onError={() => setFailed(true)}
+        />
       )}
     </button>
   );
@@ -48,6 +59,7 @@ function Top({ viewModel, compIndex }: { readonly viewModel: ViewModel; readonly
       </div>
       <Photo
         url={viewModel.getImageUrl(compIndex)}
+        listingPhoto={viewModel.hasListingPhoto(compIndex)}
         onTap={() => viewModel.handleImageTap(compIndex)}
         label={`Photos of ${address}`}
       />

@@ -1,3 +1,4 @@
+import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/property_search_detail_output_model_extensions';
 import { AlertLevelType } from '@shared/enums/alert_level_type';
 import { CompNoteEvent } from '@shared/events/comp_note_event';
 import { PropertySearchDetailMappers } from '@shared/mappers/record_mappers';
@@ -157,13 +158,25 @@ export class CompPropertyFactComparisonViewModel extends BaseViewModelWithProps<
     return `View ${this.isShowingMoreFacts ? 'Less' : 'More'} Property Facts`;
   }
 
+  /** The listing photo of the subject (no index) or the comp, when the server's address is a web page. */
+  private listingPhoto(compIndex?: number): string | undefined {
+    const property = this.propertyOf(compIndex);
+    const first = property && PropertySearchDetailsOutputExtensions.firstPhotoTemplate(property);
+    return first === undefined ? undefined : webPageAddress(replaceImageDimensions(first));
+  }
+
+  /** Whether the subject (no index) or the comp has a photo of its own. */
+  hasListingPhoto(compIndex?: number): boolean {
+    return this.listingPhoto(compIndex) !== undefined;
+  }
+
   /**
    * The subject's photo (no index) or a comp's; the aerial picture of its place without one, or
    * when the server's address is no web page (only http(s) photos load).
    */
   getImageUrl(compIndex?: number): string {
     const property = this.propertyOf(compIndex);
-    const photo = webPageAddress(replaceImageDimensions(property?.imageUrls?.[0] ?? ''));
+    const photo = this.listingPhoto(compIndex);
     if (photo !== undefined) return photo;
     return MapUtils.getAerialImageryStaticMapUrl({
       latitude: property?.centroid?.latitude ?? 0,

@@ -35,6 +35,8 @@ function CompImage({ viewModel, index }: Props & { readonly index: number }) {
       className="tyx-cma-comp__image"
       src={source}
       alt=""
+      // A listing photo's host learns nothing of the page; the keyed aerial picture keeps the default.
+      referrerPolicy={photo !== undefined ? 'no-referrer' : undefined}
       data-testid={photo !== undefined ? 'comp_image_photo' : 'comp_image_aerial'}
       onError={() => setFailed(true)}
     />
