@@ -237,9 +237,9 @@ describe('ReportTemplatesViewModel dispatch', () => {
 
   it.each([
     ['primary', ['create -16 AI Buyer CMA'], []],
-    ['secondary', ['deleteCma 5'], ['AiCmaView']],
+    ['secondary', ['deleteCma 5'], [{ name: 'AiCmaView', isForSellers: true }]],
     ['cancel', [], []],
-  ] as const)('seller AI CMA over a buyer one: %s', async (answer, created, routes) => {
+  ] as const)('seller AI CMA over a buyer one: %s', async (answer, created, wizards) => {
     const { viewModel, calls, dialogs, harness } = await setUp({
       pricing: { aiCmaIsForSellers: false, aiCmaPropertyValuation: 1 },
       secondary: answer,
@@ -247,7 +247,8 @@ describe('ReportTemplatesViewModel dispatch', () => {
     await viewModel.onTemplatePressed(template(-17));
     expect(dialogs[0]).toBe('A Buyer CMA Exists');
     expect(calls.filter((c) => c !== 'pricingTools')).toEqual(created);
-    expect(harness.navigation.pushed.map((r) => r.name).filter((n) => n !== 'ReportEditorView')).toEqual(routes);
+    const opened = harness.navigation.pushed.filter((r) => r.name !== 'ReportEditorView');
+    expect(opened.map((r) => ({ name: r.name, isForSellers: (r.args as { isForSellers?: boolean }).isForSellers }))).toEqual(wizards);
   });
 
   it('an AI CMA without one opens the wizard for its kind', async () => {
