@@ -116,7 +116,8 @@ test('off Wi-Fi the preview waits for "Continue"; "No" leaves without saving', a
   await editor(page).getByRole('button', { name: 'Continue' }).click();
   await expect(editor(page).getByTestId('page_count_badge')).toHaveText('3 Pages');
 
-  await visiblePage(page).getByTestId('back_icon').click();
+  // "Previous" asks as the back icon does.
+  await visiblePage(page).getByTestId('editor_previous').click();
   await draftDialog(page).getByRole('button', { name: 'No' }).click();
   await waitForPageSettled(page);
   await expect(editor(page)).toHaveCount(0);
