@@ -25,12 +25,20 @@ async function createMarketTrendsReport(page: Page, name?: string): Promise<void
   const field = nameDialog(page).getByRole('textbox', { name: 'Report Title' });
   await expect(field).toHaveValue('Market Trends');
   if (name !== undefined) {
+    // A typed title is confirmed with Enter: the one-line field takes no line break.
     await field.fill('');
     await field.pressSequentially(name);
+    const created = page.waitForRequest(
+      (request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/reports-v2/criterias'),
+    );
+    await field.press('Enter');
+    expect(new URL((await created).url()).searchParams.get('name')).toBe(name);
+  } else {
+    await nameDialog(page).getByRole('button', { name: 'Continue' }).click();
   }
-  await nameDialog(page).getByRole('button', { name: 'Continue' }).click();
   await waitForPageSettled(page);
   await expect(editor(page)).toBeVisible();
+  await expect(editor(page).getByTestId('report_name')).toHaveText(name ?? 'Market Trends');
 }
 
 test('a new report: the live preview with its page count, a new title, and "Save Draft" on the way out', async ({
@@ -72,6 +80,14 @@ test('a new report: the live preview with its page count, a new title, and "Save
   await nameDialog(page).getByRole('button', { name: 'Save' }).click();
   await expect(editor(page).getByTestId('report_name')).toHaveText('Riverton & more');
 
+  // The system back closes an open dialog first: the title stays, nothing asks about a draft.
+  await editor(page).getByRole('button', { name: 'Edit Title' }).click();
+  await nameDialog(page).getByRole('textbox', { name: 'Report Title' }).fill('Dropped title');
+  await pressSystemBack(page);
+  await expect(nameDialog(page)).toHaveCount(0);
+  await expect(draftDialog(page)).toHaveCount(0);
+  await expect(editor(page).getByTestId('report_name')).toHaveText('Riverton & more');
+
   // Back asks; Cancel stays; the system back asks again and "Save as Draft" keeps the report.
   await visiblePage(page).getByTestId('back_icon').click();
   await expect(draftDialog(page)).toContainText('Would you like to save this report as a draft?');
@@ -100,7 +116,8 @@ test('off Wi-Fi the preview waits for "Continue"; "No" leaves without saving', a
   await editor(page).getByRole('button', { name: 'Continue' }).click();
   await expect(editor(page).getByTestId('page_count_badge')).toHaveText('3 Pages');
 
-  await visiblePage(page).getByTestId('back_icon').click();
+  // "Previous" asks as the back icon does.
+  await visiblePage(page).getByTestId('editor_previous').click();
   await draftDialog(page).getByRole('button', { name: 'No' }).click();
   await waitForPageSettled(page);
   await expect(editor(page)).toHaveCount(0);

@@ -105,7 +105,13 @@ test('a commercial address switches the catalogue to commercial templates', asyn
   await expect(catalogue(page).getByTestId('template_card').filter({ hasText: 'Trade Area' })).toBeVisible();
 });
 
-test('My Templates: pages of personal templates, a pull keeps no template twice, a deletion', async ({ page }) => {
+test('My Templates: pages of personal templates, each asked for and shown once, a deletion', async ({ page }) => {
+  const minePages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/reports-v2/templates') && url.searchParams.get('getUserReportTemplates') === 'true')
+      minePages.push(url.searchParams.get('pageIndex') ?? '');
+  });
   await openCatalogue(page);
   await catalogue(page).getByRole('button', { name: 'My Templates' }).click();
   const rows = catalogue(page).getByTestId('my_templates').getByTestId('template_card');
@@ -113,6 +119,20 @@ test('My Templates: pages of personal templates, a pull keeps no template twice,
   await waitForAnimations(page);
   await expectAccessible(page, 'my templates');
   await screenshotSettled(page, 'report-templates-mine', catalogue(page));
+
+  // The member's 19 templates come in pages of 10: the list asks for each page once, shows each template once.
+  const nameCells = rows.locator('.tyx-template-card__name');
+  const named = (name: string) => nameCells.filter({ hasText: new RegExp(`^${name}$`) });
+  const list = catalogue(page).getByTestId('my_templates');
+  await expect(async () => {
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(named('My CMA 19')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  expect(minePages).toEqual(['0', '1']);
+  const shown = await nameCells.allTextContents();
+  expect(new Set(shown).size).toBe(shown.length);
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect(named('My Seller 1')).toBeVisible();
 
   const first = rows.first();
   const name = (await first.locator('.tyx-template-card__name').textContent()) ?? '';

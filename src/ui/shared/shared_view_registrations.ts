@@ -1,5 +1,6 @@
 import type { ServiceContainer } from '@shared/utils/service_container';
 import { IMapAppLauncher } from '@platform/maps/map_app_launcher';
+import { IDeviceService } from '@shared/interfaces/i_device_service';
 import { IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
 import { IMapPicker, MapPicker } from './map_picker/map_picker';
 import { mapPickerSheet } from './map_picker/map_picker_sheet';
@@ -10,7 +11,7 @@ import { SchoolPanelDialogs } from './map/schools/map_schools_details_dialogs_im
 export function registerSharedViews(container: ServiceContainer): void {
   container.registerSingleton(
     ISchoolPanelDialogs,
-    (c) => new SchoolPanelDialogs(c.resolve(IDialogCoordinator)),
+    (c) => new SchoolPanelDialogs(c.resolve(IDialogCoordinator), c.resolve(IDeviceService)),
   );
   container.registerSingleton(
     IMapPicker,

@@ -65,6 +65,12 @@ const rows: Row[] = [
     { url: '/reports-v2/criterias?templateId=4&name=n&buyerTourId=9' },
   ],
   [
+    'createReportCriteria named like a query: the name stays one value',
+    (s) => s.createReportCriteria(4, 'x&templateId=-7', undefined, subject),
+    CRITERIA,
+    { url: '/reports-v2/criterias?templateId=4&name=x%26templateId%3D-7' },
+  ],
+  [
     'getReportCriteria',
     (s) => s.getReportCriteria('c-1'),
     CRITERIA,

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ChangeEvent, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
 import { textStyleCss, textTheme } from '../text_style_css';
 import { charactersLeft, limitedToCodeUnits } from './counter_text';
 import type { TextInputType, Validator } from './custom_text_field';
@@ -21,6 +21,8 @@ export interface TextFieldWithCounterProps {
   readonly suffixIcon?: ReactNode;
   /** The field's accessible name, when no visible label names it. */
   readonly ariaLabel?: string;
+  /** Enter in a one-line field (`maxLines` 1): no line break, this runs instead. */
+  readonly onSubmitted?: () => void;
 }
 
 /** A multi-line box for titles, notes and messages with a live "characters left" counter. */
@@ -30,6 +32,13 @@ export function TextFieldWithCounter(props: TextFieldWithCounterProps) {
   const [edited, setEdited] = useState(false);
   const error = edited && props.validator ? props.validator(text) : undefined;
   const counter = charactersLeft(maxLength, text);
+
+  const isOneLine = props.maxLines === 1;
+  const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
+    if (!isOneLine || event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    props.onSubmitted?.();
+  };
 
   const onChange = (event: ChangeEvent<HTMLTextAreaElement>) => {
     const next = limitedToCodeUnits(event.target.value, maxLength);
@@ -61,6 +70,8 @@ export function TextFieldWithCounter(props: TextFieldWithCounterProps) {
           maxLength={maxLength}
           rows={1}
           onChange={onChange}
+          onKeyDown={onKeyDown}
+          enterKeyHint={isOneLine && props.onSubmitted !== undefined ? 'done' : undefined}
           inputMode={
             props.textInputType === 'number'
               ? 'numeric'

@@ -1,3 +1,4 @@
+import { IDeviceService } from '@shared/interfaces/i_device_service';
 import { IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
 import type { ServiceContainer } from '@shared/utils/service_container';
 import { IAiCmaSheets } from './ai_cma/ai_cma_sheets';
@@ -14,5 +15,8 @@ export function registerAiCma(container: ServiceContainer): void {
     IAiCmaScoreSheet,
     (c) => new AiCmaScoreSheet(c.resolve(IDialogCoordinator)),
   );
-  container.registerLazySingleton(IAiCmaSheets, (c) => new AiCmaSheets(c.resolve(IDialogCoordinator)));
+  container.registerLazySingleton(
+    IAiCmaSheets,
+    (c) => new AiCmaSheets(c.resolve(IDialogCoordinator), c.resolve(IDeviceService)),
+  );
 }

@@ -10,7 +10,7 @@ import { TradeAreasDialogs } from './trade_areas/trade_areas_dialogs_impl';
 export function registerMarkets(container: ServiceContainer): void {
   container.registerLazySingleton(
     IMarketTrendsDialogs,
-    (c) => new MarketTrendsDialogs(c.resolve(IDialogCoordinator)),
+    (c) => new MarketTrendsDialogs(c.resolve(IDialogCoordinator), c.resolve(IDeviceService)),
   );
   container.registerLazySingleton(
     ITradeAreasDialogs,

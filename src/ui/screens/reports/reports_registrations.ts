@@ -27,7 +27,7 @@ export function registerReports(container: ServiceContainer): void {
     IBuyerTourDialogs,
     (c) => new BuyerTourDialogs(c.resolve(IDialogCoordinator), c.resolve(IDeviceService)),
   );
-  container.registerLazySingleton(ICmaDialogs, (c) => new CmaDialogs(c.resolve(IDialogCoordinator)));
+  container.registerLazySingleton(ICmaDialogs, (c) => new CmaDialogs(c.resolve(IDialogCoordinator), c.resolve(IDeviceService)));
   container.registerLazySingleton(
     IReportTemplatesDialogs,
     (c) => new ReportTemplatesDialogs(c.resolve(IDialogCoordinator), c.resolve(IDeviceService)),

@@ -20,8 +20,8 @@ export interface CreateV2ReportHost {
   readonly dialogCoordinator: Pick<IDialogCoordinator, 'showMessageDialog'>;
   /** "Title Your Report" with the default name; none on Cancel. */
   titleReport(context: DialogContext, defaultName: string): Promise<string | undefined>;
-  /** The report-limit dialog, left open (a refusal for too many reports); hosts without one show none. */
-  showReportLimit?(): void;
+  /** The report-limit dialog, left open, over a refusal for too many reports. */
+  showReportLimit(): void;
   executeApiAction<T>(
     action: () => Promise<T>,
     options: { readonly showErrorAlert: boolean },
@@ -121,7 +121,7 @@ export async function createV2Report(
   );
   if (!host.context.mounted) return;
   if (criteria === undefined) {
-    if (refused) host.showReportLimit?.();
+    if (refused) host.showReportLimit();
     await host.dialogCoordinator.showMessageDialog(
       host.context,
       'Error Loading Screen',

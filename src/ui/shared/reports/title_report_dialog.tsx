@@ -24,6 +24,7 @@ export function TitleReportDialog({
   readonly close: (name?: string) => void;
 }) {
   const [controller] = useState(() => new TextController(defaultName));
+  const confirm = () => close(chosenReportName(controller.text, defaultName));
   return (
     <div className="tyx-title-report" data-testid="title_report_dialog">
       <h2 className="tyx-text-headline-small">Title Your Report</h2>
@@ -40,6 +41,7 @@ export function TitleReportDialog({
         hintText={defaultName}
         showCounter
         ariaLabel="Report Title"
+        onSubmitted={confirm}
       />
       <div className="tyx-title-report__actions">
         <button type="button" className="tyx-title-report__cancel" onClick={() => close()}>
@@ -48,7 +50,7 @@ export function TitleReportDialog({
         <button
           type="button"
           className="tyx-title-report__save"
-          onClick={() => close(chosenReportName(controller.text, defaultName))}
+          onClick={confirm}
         >
           {confirmLabel}
         </button>

@@ -18,6 +18,8 @@ export interface IAiCmaSheets {
   mapLegend(context: DialogContext): Promise<void>;
   /** "Title Your Report" with the default name; none on Cancel. */
   titleReport(context: DialogContext, defaultName: string): Promise<string | undefined>;
+  /** The report usage-limit dialog over a refused creation, left open. */
+  showReportLimit(context: DialogContext): void;
 }
 export const IAiCmaSheets = token<IAiCmaSheets>('IAiCmaSheets');
 

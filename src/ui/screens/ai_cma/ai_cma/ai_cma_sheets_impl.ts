@@ -1,5 +1,7 @@
 import type { DialogContext, IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
+import type { IDeviceService } from '@shared/interfaces/i_device_service';
 import type { LocationModel } from '@shared/sdk/entities/location_model';
+import { showReportLimitDialog } from '@ui-shared/reports/report_limit_dialog';
 import { showTitleReportDialog } from '@ui-shared/reports/title_report_dialog';
 import type { IAiCmaSheets } from './ai_cma_sheets';
 
@@ -7,7 +9,10 @@ const SHEET = { presentation: 'bottomSheet', barrierDismissible: true } as const
 
 /** The sheets over the dialog coordinator; their views load with the first sheet. */
 export class AiCmaSheets implements IAiCmaSheets {
-  constructor(private readonly coordinator: Pick<IDialogCoordinator, 'showCustomDialog'>) {}
+  constructor(
+    private readonly coordinator: Pick<IDialogCoordinator, 'showCustomDialog'>,
+    private readonly device: Pick<IDeviceService, 'makePhoneCall' | 'sendEmail' | 'openWebsite'>,
+  ) {}
 
   async soldDate(context: DialogContext, soldDateMonths: number): Promise<number | undefined> {
     const { soldDateSheetContent } = await import('./ai_cma_sheets_view');
@@ -39,5 +44,9 @@ export class AiCmaSheets implements IAiCmaSheets {
 
   titleReport(context: DialogContext, defaultName: string): Promise<string | undefined> {
     return showTitleReportDialog(this.coordinator, context, defaultName);
+  }
+
+  showReportLimit(context: DialogContext): void {
+    void showReportLimitDialog(this.coordinator, this.device, context);
   }
 }

@@ -177,6 +177,7 @@ async function open(setup: Setup = {}) {
     scoreLegend: () => Promise.resolve(undefined),
     mapLegend: () => Promise.resolve(),
     titleReport: (_context, name) => Promise.resolve(name),
+    showReportLimit: () => undefined,
     ...setup.sheets,
   };
   const auth = { getAuthTokens: () => Promise.resolve(undefined) };

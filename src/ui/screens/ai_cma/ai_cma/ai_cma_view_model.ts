@@ -300,6 +300,7 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
           navigationService: this.navigationService,
           dialogCoordinator: this.dialogCoordinator,
           titleReport: (context, name) => this.sheets.titleReport(context, name),
+          showReportLimit: () => this.sheets.showReportLimit(this.context),
           executeApiAction: (action, options) => this.executeApiAction(action, options),
         },
         {

@@ -18,6 +18,8 @@ export interface IMarketTrendsDialogs {
   ): Promise<T | undefined>;
   /** "Title Your Report"; none on Cancel. */
   titleReport(context: DialogContext, defaultName: string): Promise<string | undefined>;
+  /** The report usage-limit dialog over a refused creation, left open. */
+  showReportLimit(context: DialogContext): void;
   /** The chart share sheet; completes when it closes. */
   openShareSheet(context: DialogContext, props: MarketTrendsShareChartProps): Promise<void>;
 }

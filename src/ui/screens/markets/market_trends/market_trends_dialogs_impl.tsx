@@ -1,15 +1,20 @@
 import type { DialogContext, IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
+import type { IDeviceService } from '@shared/interfaces/i_device_service';
 import type { LocationModel } from '@shared/sdk/entities/location_model';
 import { showNoResultsDialog } from '@kit/feature_dialogs/no_results_dialog_view';
 import { chooseLocationMatch, showOptionSheet } from '@ui-shared/option_sheet/feature_dialog_presenters';
 import type { OptionSheetOption } from '@ui-shared/option_sheet/option_sheet_option';
+import { showReportLimitDialog } from '@ui-shared/reports/report_limit_dialog';
 import { showTitleReportDialog } from '@ui-shared/reports/title_report_dialog';
 import type { IMarketTrendsDialogs } from './market_trends_dialogs';
 import type { MarketTrendsShareChartProps } from './share/market_trends_share_chart_props';
 
 /** The market trends dialogs, drawn by their views. */
 export class MarketTrendsDialogs implements IMarketTrendsDialogs {
-  constructor(private readonly coordinator: IDialogCoordinator) {}
+  constructor(
+    private readonly coordinator: IDialogCoordinator,
+    private readonly device: Pick<IDeviceService, 'makePhoneCall' | 'sendEmail' | 'openWebsite'>,
+  ) {}
 
   showNoResults(context: DialogContext, message: string, suggestions: readonly string[]): Promise<void> {
     return showNoResultsDialog(this.coordinator, context, message, { suggestions });
@@ -25,6 +30,11 @@ export class MarketTrendsDialogs implements IMarketTrendsDialogs {
 
   titleReport(context: DialogContext, defaultName: string): Promise<string | undefined> {
     return showTitleReportDialog(this.coordinator, context, defaultName);
+  }
+
+  /** Completes when the dialog closes. */
+  showReportLimit(context: DialogContext): Promise<void> {
+    return showReportLimitDialog(this.coordinator, this.device, context);
   }
 
   async openShareSheet(context: DialogContext, props: MarketTrendsShareChartProps): Promise<void> {

@@ -102,6 +102,7 @@ function screen(options: Options = {}) {
     chooseMatch: options.chooseMatch ?? (async () => undefined),
     chooseOption: async () => undefined,
     titleReport: async () => undefined,
+    showReportLimit: () => undefined,
     openShareSheet: async () => {},
   };
   harness.services.dialogCoordinator.showWebView = async (_context, title, web) => {

@@ -325,6 +325,7 @@ export class MarketTrendsViewModel extends BaseViewModelWithProps<MarketTrendsPr
         navigationService: this.navigationService,
         dialogCoordinator: this.dialogCoordinator,
         titleReport: (context, name) => this.dialogs.titleReport(context, name),
+        showReportLimit: () => this.dialogs.showReportLimit(this.context),
         executeApiAction: (action, options) => this.executeApiAction(action, options),
       },
       { name: template.name, templateId: template.template.code },

@@ -248,6 +248,8 @@ describe('BuyerTourViewModel', () => {
     await viewModel.handleNextTap();
     await viewModel.handleNextTap();
     expect(tours).toHaveLength(2);
+    // The tour carries the given criteria's own id.
+    expect(tours.map((stored) => stored.searchCriteriaId)).toEqual([42, 42]);
     expect(tours[0]?.properties?.[1]).toMatchObject({ propertyId: 2, note: 'Big yard' });
     expect(calls).toEqual([
       'title Buyer Tour',
@@ -261,6 +263,7 @@ describe('BuyerTourViewModel', () => {
     };
     expect(harness.navigation.calls.at(-1)).toBe('redirect ReportEditorView');
     expect(JSON.stringify(editor)).not.toContain('"property"');
+    expect(editor.args['locationString']).toBe('');
   });
 
   it('a tour that could not be stored shows its error and creates no report', async () => {

@@ -14,6 +14,8 @@ export interface ICmaDialogs {
   chooseOption<T>(context: DialogContext, title: string, options: readonly OptionSheetOption<T>[]): Promise<T | undefined>;
   /** "Title Your Report"; none on Cancel. */
   titleReport(context: DialogContext, defaultName: string): Promise<string | undefined>;
+  /** The report usage-limit dialog over a refused creation, left open. */
+  showReportLimit(context: DialogContext): void;
   /** "Edit Pricing"; the new prices, or none when closed without saving. */
   editPricing(context: DialogContext, props: CreateReportEditPricingProps): Promise<EditPricingResponseModel | undefined>;
 }

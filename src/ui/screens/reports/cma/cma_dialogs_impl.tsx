@@ -1,8 +1,10 @@
 import type { DialogContext, IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
+import type { IDeviceService } from '@shared/interfaces/i_device_service';
 import type { LocationModel } from '@shared/sdk/entities/location_model';
 import { showNoResultsDialog } from '@kit/feature_dialogs/no_results_dialog_view';
 import { chooseLocationMatch, showOptionSheet } from '@ui-shared/option_sheet/feature_dialog_presenters';
 import type { OptionSheetOption } from '@ui-shared/option_sheet/option_sheet_option';
+import { showReportLimitDialog } from '@ui-shared/reports/report_limit_dialog';
 import { showTitleReportDialog } from '@ui-shared/reports/title_report_dialog';
 import type { ICmaDialogs } from './cma_dialogs';
 import type {
@@ -12,7 +14,10 @@ import type {
 
 /** The CMA wizard's dialogs, drawn by their views. */
 export class CmaDialogs implements ICmaDialogs {
-  constructor(private readonly coordinator: IDialogCoordinator) {}
+  constructor(
+    private readonly coordinator: IDialogCoordinator,
+    private readonly device: Pick<IDeviceService, 'makePhoneCall' | 'sendEmail' | 'openWebsite'>,
+  ) {}
 
   showNoResults(context: DialogContext, message: string): Promise<void> {
     return showNoResultsDialog(this.coordinator, context, message);
@@ -28,6 +33,10 @@ export class CmaDialogs implements ICmaDialogs {
 
   titleReport(context: DialogContext, defaultName: string): Promise<string | undefined> {
     return showTitleReportDialog(this.coordinator, context, defaultName);
+  }
+
+  showReportLimit(context: DialogContext): void {
+    void showReportLimitDialog(this.coordinator, this.device, context);
   }
 
   async editPricing(

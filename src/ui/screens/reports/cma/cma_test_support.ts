@@ -27,6 +27,7 @@ export function cmaSetUp(options: { readonly fromReportEditor?: boolean; readonl
     },
     chooseOption: async () => undefined,
     titleReport: async () => undefined,
+    showReportLimit: () => void dialogs.push("We're sorry..."),
     editPricing: async () => undefined,
   };
   return { bus, harness, subject, props, calls, dialogs, cmaDialogs };

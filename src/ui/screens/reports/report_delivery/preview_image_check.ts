@@ -5,14 +5,18 @@ import { token } from '@shared/utils/service_container';
 export type PreviewImageCheck = (url: string) => Promise<boolean>;
 export const PreviewImageCheck = token<PreviewImageCheck>('PreviewImageCheck');
 
-/** Only web addresses are asked; anything else, or any failure, counts as gone. */
-export const fetchPreviewImageCheck: PreviewImageCheck = async (url) => {
-  const address = webPageAddress(url);
-  if (address === undefined) return false;
-  try {
-    const response = await fetch(address, { method: 'GET', credentials: 'omit' });
-    return response.status === 200;
-  } catch {
-    return false;
-  }
-};
+/** The check over a given fetch: only web addresses are asked; anything else, or any failure, counts as gone. */
+export function previewImageCheckOver(fetcher: typeof fetch): PreviewImageCheck {
+  return async (url) => {
+    const address = webPageAddress(url);
+    if (address === undefined) return false;
+    try {
+      const response = await fetcher(address, { method: 'GET', credentials: 'omit' });
+      return response.status === 200;
+    } catch {
+      return false;
+    }
+  };
+}
+
+export const fetchPreviewImageCheck: PreviewImageCheck = previewImageCheckOver((input, init) => fetch(input, init));

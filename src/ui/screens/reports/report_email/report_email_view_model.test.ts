@@ -104,13 +104,14 @@ describe('ReportEmailViewModel sending', () => {
   });
 
   it.each([
-    ['two typed recipients', 'a@x.test,b@x.test', undefined],
-    ['a recipient picked from contacts', '', 'alice@x.test'],
-  ])('offers no contact for %s', async (_case, typed, picked) => {
-    const { viewModel, harness, type } = await setUp({ picked });
+    ['two typed recipients', 'a@x.test,  b@x.test ', undefined, 'a@x.test,  b@x.test '],
+    ['a recipient picked from contacts', '', 'alice@x.test', 'alice@x.test'],
+  ])('offers no contact for %s, sent as they stand', async (_case, typed, picked, emailTo) => {
+    const { viewModel, harness, sent, type } = await setUp({ picked });
     type(EMAIL_TO_KEY, typed);
     if (picked !== undefined) await viewModel.handleAddTap();
     await viewModel.handleSendEmailTap();
+    expect(sent.map((input) => input.emailTo)).toEqual([emailTo]);
     expect(harness.navigation.pushed.at(-1)?.name).toBe('ReportSubmittedView');
     expect(harness.navigation.pushed.at(-1)?.args).toMatchObject({ deliveryRecipientEmail: undefined });
   });

@@ -3,6 +3,7 @@ import {
   MessageDialogResponseModel,
   SecondaryMessageDialogResponseModel,
 } from '@shared/entities/dialogs/message_dialog_response_model';
+import { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_suggestions_output_model';
 import { PricingToolsOutputModel } from '@shared/sdk/entities/pricing_tools_output_model';
 import { PropertyAddressStandardizationResultModel } from '@shared/sdk/entities/property_address_standardization_result_model';
 import { PropertyFullDetailsOutputModel } from '@shared/sdk/entities/property_full_details_output_model';
@@ -63,6 +64,7 @@ interface Setup {
   readonly createFails?: string;
   readonly pages?: ReportTemplateOutputModel[][];
   readonly standardize?: PropertyAddressStandardizationResultModel;
+  readonly suggestions?: LocationSuggestionsOutputModel;
 }
 
 async function setUp(setup: Setup = {}) {
@@ -125,7 +127,7 @@ async function setUp(setup: Setup = {}) {
   const viewModel = new ReportTemplatesViewModel(
     harness.services,
     reports,
-    { getLocationSuggestionsBySection: async () => undefined } as unknown as ILocationSearchService,
+    { getLocationSuggestionsBySection: async () => setup.suggestions } as unknown as ILocationSearchService,
     { getPosition: async () => ({ latitude: 1, longitude: 2 }) } as unknown as ILocationService,
     {} as IUsersService,
     properties,
@@ -235,9 +237,9 @@ describe('ReportTemplatesViewModel dispatch', () => {
 
   it.each([
     ['primary', ['create -16 AI Buyer CMA'], []],
-    ['secondary', ['deleteCma 5'], ['AiCmaView']],
+    ['secondary', ['deleteCma 5'], [{ name: 'AiCmaView', isForSellers: true }]],
     ['cancel', [], []],
-  ] as const)('seller AI CMA over a buyer one: %s', async (answer, created, routes) => {
+  ] as const)('seller AI CMA over a buyer one: %s', async (answer, created, wizards) => {
     const { viewModel, calls, dialogs, harness } = await setUp({
       pricing: { aiCmaIsForSellers: false, aiCmaPropertyValuation: 1 },
       secondary: answer,
@@ -245,7 +247,8 @@ describe('ReportTemplatesViewModel dispatch', () => {
     await viewModel.onTemplatePressed(template(-17));
     expect(dialogs[0]).toBe('A Buyer CMA Exists');
     expect(calls.filter((c) => c !== 'pricingTools')).toEqual(created);
-    expect(harness.navigation.pushed.map((r) => r.name).filter((n) => n !== 'ReportEditorView')).toEqual(routes);
+    const opened = harness.navigation.pushed.filter((r) => r.name !== 'ReportEditorView');
+    expect(opened.map((r) => ({ name: r.name, isForSellers: (r.args as { isForSellers?: boolean }).isForSellers }))).toEqual(wizards);
   });
 
   it('an AI CMA without one opens the wizard for its kind', async () => {
@@ -287,6 +290,18 @@ describe('ReportTemplatesViewModel lists', () => {
   it('AI CMA templates are hidden without AI CMA enabled', async () => {
     const { viewModel } = await setUp();
     expect(viewModel.systemTemplates.map((t) => t.templateId)).toEqual([-3, -6, -9]);
+  });
+
+  it.each([
+    ['the first suggestion', { sections: [{ label: 'Addresses', locations: [{ propertyId: 11, description: '11 Elm St' }, { propertyId: 12, description: '12 Elm St' }] }] }, '11 Elm St'],
+    ['the typed text without suggestions', { sections: [] }, '1 El'],
+  ])('Enter standardizes %s', async (_case, suggestions, query) => {
+    const { viewModel, calls } = await setUp({ property: false, suggestions: LocationSuggestionsOutputModel.fromJson(suggestions) });
+    viewModel.searchController.setText('1 El');
+    await viewModel.onSearchChanged('1 El');
+    await viewModel.onSearchPressed();
+    expect(calls).toEqual([`standardize ${query}`]);
+    expect(viewModel.searchController.text).toBe(query);
   });
 
   it('a commercial property in residential mode switches the screen and reloads both lists', async () => {

@@ -93,10 +93,12 @@ function detailsPanel(
     choice?: SchoolReportChoice;
     /** The name given in "Title Your Report"; none cancels it. */
     reportName?: string;
-    createFails?: boolean;
+    /** The status a refused creation fails with. */
+    createFails?: number;
   } = {},
 ) {
   const titled: string[] = [];
+  const limits: string[] = [];
   const created: unknown[][] = [];
   const harness = makeScreenHarness();
   const app: InstalledMapApp = { name: 'Maps', kind: 'googleMaps', icon: 'x' };
@@ -133,11 +135,13 @@ function detailsPanel(
         titled.push(defaultName);
         return options.reportName;
       },
+      showReportLimit: () => void limits.push("We're sorry..."),
     },
     {
       createReportCriteria: async (...args) => {
         created.push(args);
-        if (options.createFails) throw new Error('Failed to call api with status code 500');
+        if (options.createFails !== undefined)
+          throw new Error(`Failed to call api /reports-v2/criterias with status code ${options.createFails}: `);
         return ReportCriteriaOutputModel.create({ isModified: false, pageSizeId: 1, isSingular: false });
       },
     },
@@ -147,7 +151,7 @@ function detailsPanel(
     () => picked.push('search'),
     MiniSchoolOutputModel.create({ schoolId: 3, ...school }),
   );
-  return { vm, harness, picked, directions, titled, created };
+  return { vm, harness, picked, directions, titled, created, limits };
 }
 
 describe('MapSchoolsDetailsViewModel', () => {
@@ -207,13 +211,19 @@ describe('MapSchoolsDetailsViewModel', () => {
     expect(harness.navigation.pushed[0]?.args).toMatchObject({ reportName: 'Elm report' });
   });
 
-  it('School Template: a cancelled name creates nothing; a failed creation tells so and opens nothing', async () => {
+  it('School Template: a cancelled name creates nothing', async () => {
     const cancelled = detailsPanel({}, { choice: SchoolReportChoice.schoolTemplate });
     await cancelled.vm.handleSchoolReportTapped();
     expect(cancelled.created).toEqual([]);
+  });
+
+  it.each([
+    [500, []],
+    [429, ["We're sorry..."]],
+  ])('School Template: a creation refused with %s tells so, with the report limit under it for 429, and opens nothing', async (status, limits) => {
     const failing = detailsPanel(
       {},
-      { choice: SchoolReportChoice.schoolTemplate, reportName: 'Elm', createFails: true },
+      { choice: SchoolReportChoice.schoolTemplate, reportName: 'Elm', createFails: status },
     );
     const run = failing.vm.handleSchoolReportTapped();
     await vi.waitFor(() => expect(failing.harness.presenter.top()).toBeDefined());
@@ -221,6 +231,7 @@ describe('MapSchoolsDetailsViewModel', () => {
       title: 'Error Loading Screen',
       message: 'Failed to create report. Please try again later.',
     });
+    expect(failing.limits).toEqual(limits);
     failing.harness.presenter.answer(true);
     await run;
     expect(failing.harness.navigation.calls).toEqual([]);

@@ -11,5 +11,7 @@ export interface ISchoolPanelDialogs {
   selectReport(context: DialogContext): Promise<SchoolReportChoice | undefined>;
   /** "Title Your Report" with the template's name filled in; none when cancelled or left empty. */
   titleReport(context: DialogContext, defaultName: string): Promise<string | undefined>;
+  /** The report usage-limit dialog over a refused creation, left open. */
+  showReportLimit(context: DialogContext): void;
 }
 export const ISchoolPanelDialogs = token<ISchoolPanelDialogs>('ISchoolPanelDialogs');

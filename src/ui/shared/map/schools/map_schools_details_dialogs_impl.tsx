@@ -1,5 +1,7 @@
 import type { DialogContext, IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
+import type { IDeviceService } from '@shared/interfaces/i_device_service';
 import { OptionSheet } from '../../option_sheet/option_sheet';
+import { showReportLimitDialog } from '../../reports/report_limit_dialog';
 import { showTitleReportDialog } from '../../reports/title_report_dialog';
 import type { OptionSheetOption } from '../../option_sheet/option_sheet_option';
 import { SchoolReportChoice, type ISchoolPanelDialogs } from './map_schools_details_dialogs';
@@ -24,7 +26,10 @@ const REPORTS: readonly OptionSheetOption<SchoolReportChoice>[] = [
 ];
 
 export class SchoolPanelDialogs implements ISchoolPanelDialogs {
-  constructor(private readonly coordinator: IDialogCoordinator) {}
+  constructor(
+    private readonly coordinator: IDialogCoordinator,
+    private readonly device: Pick<IDeviceService, 'makePhoneCall' | 'sendEmail' | 'openWebsite'>,
+  ) {}
 
   selectReport(context: DialogContext): Promise<SchoolReportChoice | undefined> {
     return this.coordinator.showCustomDialog<SchoolReportChoice>(
@@ -38,5 +43,9 @@ export class SchoolPanelDialogs implements ISchoolPanelDialogs {
 
   titleReport(context: DialogContext, defaultName: string): Promise<string | undefined> {
     return showTitleReportDialog(this.coordinator, context, defaultName);
+  }
+
+  showReportLimit(context: DialogContext): void {
+    void showReportLimitDialog(this.coordinator, this.device, context);
   }
 }

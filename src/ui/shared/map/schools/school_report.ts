@@ -56,6 +56,7 @@ export async function runSchoolReport(
       navigationService: host.navigationService,
       dialogCoordinator: host.dialogCoordinator,
       titleReport: (context, name) => host.dialogs.titleReport(context, name),
+      showReportLimit: () => host.dialogs.showReportLimit(host.context),
       executeApiAction: (action, options) => host.executeApiAction(action, options),
     },
     { name: SCHOOL_TEMPLATE_NAME, templateId: DefaultReportTemplate.school.code },

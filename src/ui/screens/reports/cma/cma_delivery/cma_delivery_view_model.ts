@@ -188,6 +188,7 @@ export class CmaDeliveryViewModel extends BaseViewModelWithProps<CmaProps> {
         navigationService: this.navigationService,
         dialogCoordinator: this.dialogCoordinator,
         titleReport: (context, name) => this.dialogs.titleReport(context, name),
+        showReportLimit: () => this.dialogs.showReportLimit(this.context),
         executeApiAction: (action, options) => this.executeApiAction(action, options),
       },
       template,

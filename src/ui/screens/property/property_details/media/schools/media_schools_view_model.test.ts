@@ -105,6 +105,7 @@ function open(
     {
       selectReport: async () => options.reportChoice,
       titleReport: async () => undefined,
+      showReportLimit: () => undefined,
     },
     {
       createReportCriteria: async () => {
