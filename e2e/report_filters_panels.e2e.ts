@@ -98,6 +98,10 @@ test('market activity filters: grouping, for-sale, an empty selector, Reset, lea
   ).toHaveCount(5);
   await expectAccessible(page, 'market activity filters');
   await screenshotSettled(page, 'report-filters-market', filters(page));
+  // A price range's help is the standing text, never the part's own.
+  const rangeHelp = 'Sale Price searches against List Price, QEV/AVM or Sold Price depending on the property status.';
+  await expect(filters(page).getByRole('group', { name: 'Sale Price' }).getByTestId(`info_bubble_icon_${rangeHelp}`)).toBeVisible();
+  await expect(filters(page).getByTestId('info_bubble_icon_Sale price.')).toHaveCount(0);
 
   // Six digits group while typing; Enter closes the keyboard.
   const saleMin = field(page, 'Sale Price minimum');

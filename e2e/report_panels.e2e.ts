@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { signedIn } from './details_helpers';
-import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { chooseInWheel, pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { homeScreen, screenshotSettled } from './signin_helpers';
 
 // The editor's cover and photos panels of a new market trends report.
@@ -50,6 +50,17 @@ test('the cover panel: contact methods, the second phone, the message and the le
   await expectAccessible(page, 'cover panel');
   await screenshotSettled(page, 'report-cover-panel', cover(page));
 
+  // No first phone clears the second and greys its drop-down; a first phone again frees it, still empty.
+  const phone = (id: number) => cover(page).getByTestId(String(id)).getByTestId('custom_picker_button');
+  await phone(132).click();
+  await chooseInWheel(page, 'None');
+  await expect(phone(133)).toHaveAttribute('aria-disabled', 'true');
+  await expect(phone(133)).toHaveText('None');
+  await phone(132).click();
+  await chooseInWheel(page, 'Mobile (541) 555-0142');
+  await expect(phone(133)).toHaveAttribute('aria-disabled', 'false');
+  await expect(phone(133)).toHaveText('None');
+
   const headline = cover(page).getByRole('textbox', { name: 'Headline' });
   await headline.fill('Spring on Juniper');
   await headline.press('Enter');
@@ -71,6 +82,7 @@ test('the cover panel: contact methods, the second phone, the message and the le
   await editor(page).getByTestId('panel_cover').click();
   await waitForPageSettled(page);
   await expect(cover(page).getByRole('textbox', { name: 'Headline' })).toHaveValue('');
+  await expect(phone(133)).toHaveText('Office (541) 555-0100');
   await pressSystemBack(page);
   await expect(editor(page)).toBeVisible();
 });
