@@ -163,6 +163,34 @@ test('back from the photos opened by the cover image\'s "View All" closes them f
   await expect(editor(page)).toBeVisible();
 });
 
+test('a cover image chosen through "View All" after adding a photo there is kept by the cover\'s "Apply"', async ({ page }) => {
+  await createReport(page);
+  await editor(page).getByTestId('panel_cover').click();
+  await waitForPageSettled(page);
+  const picker = cover(page).getByTestId('photo_picker_123');
+  await picker.getByRole('button', { name: 'View All' }).first().click();
+  await waitForPageSettled(page);
+  await expect(photos(page)).toBeVisible();
+  await visiblePage(page).getByRole('button', { name: 'Add Photos' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('take_a_photo').click();
+  await (await chooser).setFiles({ name: 'porch.png', mimeType: 'image/png', buffer: PNG });
+  await topDialog(page).getByRole('button', { name: 'No' }).click();
+  await waitForPageSettled(page);
+  await photos(page).getByRole('button', { name: 'Front porch', exact: true }).click();
+  await pressSystemBack(page);
+  await waitForPageSettled(page);
+  const chosen = picker.locator('[data-testid="report_panel_photo"][data-selected="true"]');
+  await expect(chosen).toHaveText('Front porch');
+
+  await visiblePage(page).getByRole('button', { name: 'Apply' }).click();
+  await waitForPageSettled(page);
+  await expect(editor(page)).toBeVisible();
+  await editor(page).getByTestId('panel_cover').click();
+  await waitForPageSettled(page);
+  await expect(chosen).toHaveText('Front porch');
+});
+
 test('a photo delete with the network lost says so; the photo and its tick stay', async ({ page }) => {
   await openPhotosPanel(page);
   const mine = photos(page).getByTestId('photo_group_My Photos').getByTestId('report_panel_photo');
