@@ -191,6 +191,27 @@ test('a cover image chosen through "View All" after adding a photo there is kept
   await expect(chosen).toHaveText('Front porch');
 });
 
+test('a cover image chosen through "View All" after a cancelled delete there is saved by that panel\'s "Apply"', async ({ page }) => {
+  await createReport(page);
+  await editor(page).getByTestId('panel_cover').click();
+  await waitForPageSettled(page);
+  const picker = cover(page).getByTestId('photo_picker_123');
+  await picker.getByRole('button', { name: 'View All' }).first().click();
+  await waitForPageSettled(page);
+  // A cancelled delete still saves the report, which the editor reads back.
+  await photos(page).getByRole('button', { name: 'Delete Kitchen' }).click();
+  await page.getByTestId('warning_dialog').getByRole('button', { name: 'Cancel' }).click();
+  await waitForPageSettled(page);
+  await photos(page).getByRole('button', { name: 'Back garden', exact: true }).click();
+  await expect(photos(page).getByRole('button', { name: 'Back garden', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await visiblePage(page).getByRole('button', { name: 'Apply' }).click();
+  await waitForPageSettled(page);
+  await expect(editor(page)).toBeVisible();
+  await editor(page).getByTestId('panel_cover').click();
+  await waitForPageSettled(page);
+  await expect(picker.locator('[data-testid="report_panel_photo"][data-selected="true"]')).toHaveText('Back garden');
+});
+
 test('a photo delete with the network lost says so; the photo and its tick stay', async ({ page }) => {
   await openPhotosPanel(page);
   const mine = photos(page).getByTestId('photo_group_My Photos').getByTestId('report_panel_photo');
