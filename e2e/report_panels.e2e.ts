@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { signedIn } from './details_helpers';
 import { chooseInWheel, pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
@@ -37,6 +37,18 @@ async function openPhotosPanel(page: Page): Promise<void> {
   await createReport(page);
   await editor(page).getByTestId('panel_photos').click();
   await waitForPageSettled(page);
+}
+
+/** A new report's cover panel with its cover image's "View All" photos open on top; the cover image picker. */
+async function openCoverImagePhotos(page: Page): Promise<Locator> {
+  await createReport(page);
+  await editor(page).getByTestId('panel_cover').click();
+  await waitForPageSettled(page);
+  const picker = cover(page).getByTestId('photo_picker_123');
+  await picker.getByRole('button', { name: 'View All' }).first().click();
+  await waitForPageSettled(page);
+  await expect(photos(page)).toBeVisible();
+  return picker;
 }
 
 test('the cover panel: contact methods, the second phone, the message and the leave question', async ({ page }) => {
@@ -147,12 +159,7 @@ test('the photos panel: two photos added through "Add Photos" come back ticked i
 });
 
 test('back from the photos opened by the cover image\'s "View All" closes them first', async ({ page }) => {
-  await createReport(page);
-  await editor(page).getByTestId('panel_cover').click();
-  await waitForPageSettled(page);
-  await cover(page).getByTestId('photo_picker_123').getByRole('button', { name: 'View All' }).first().click();
-  await waitForPageSettled(page);
-  await expect(photos(page)).toBeVisible();
+  await openCoverImagePhotos(page);
   await expectAccessible(page, 'cover image photos');
   await pressSystemBack(page);
   await waitForPageSettled(page);
@@ -164,13 +171,7 @@ test('back from the photos opened by the cover image\'s "View All" closes them f
 });
 
 test('a cover image chosen through "View All" after adding a photo there is kept by the cover\'s "Apply"', async ({ page }) => {
-  await createReport(page);
-  await editor(page).getByTestId('panel_cover').click();
-  await waitForPageSettled(page);
-  const picker = cover(page).getByTestId('photo_picker_123');
-  await picker.getByRole('button', { name: 'View All' }).first().click();
-  await waitForPageSettled(page);
-  await expect(photos(page)).toBeVisible();
+  const picker = await openCoverImagePhotos(page);
   await visiblePage(page).getByRole('button', { name: 'Add Photos' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('take_a_photo').click();
@@ -192,12 +193,7 @@ test('a cover image chosen through "View All" after adding a photo there is kept
 });
 
 test('a cover image chosen through "View All" after a cancelled delete there is saved by that panel\'s "Apply"', async ({ page }) => {
-  await createReport(page);
-  await editor(page).getByTestId('panel_cover').click();
-  await waitForPageSettled(page);
-  const picker = cover(page).getByTestId('photo_picker_123');
-  await picker.getByRole('button', { name: 'View All' }).first().click();
-  await waitForPageSettled(page);
+  const picker = await openCoverImagePhotos(page);
   // A cancelled delete still saves the report, which the editor reads back.
   await photos(page).getByRole('button', { name: 'Delete Kitchen' }).click();
   await page.getByTestId('warning_dialog').getByRole('button', { name: 'Cancel' }).click();
