@@ -264,6 +264,7 @@ test('custom pages: broker and member pages, a failed preview, no question after
   await pressSystemBack(page);
   const leave = page.getByTestId('message_dialog');
   await expect(leave).toContainText('Your changes have not been saved');
+  await waitForAnimations(page);
   const saved = nextSave(page, report);
   await leave.getByRole('button', { name: 'Save Changes' }).click();
   const parts = await saved;
