@@ -175,6 +175,8 @@ test('market activity filters: grouping, for-sale, an empty selector, Reset, lea
   await openFilters(page, report, MARKET_LINK);
   saved = nextSave(page, report);
   await apply(page).click();
+  await expect(question(page)).toBeVisible();
+  await waitForAnimations(page);
   await question(page).getByText("Don't show this message again in this session.").click();
   await expect(question(page).getByRole('checkbox')).toBeChecked();
   await question(page).getByRole('button', { name: 'Apply to all elements' }).click();
@@ -217,6 +219,8 @@ test('listing filters with the lot size in acres: a decimal point, no grouping, 
   // One residential type asks the property-type question; "Only apply to this element" leaves the rest.
   const saved = nextSave(page, report);
   await apply(page).click();
+  await expect(question(page)).toBeVisible();
+  await waitForAnimations(page);
   await question(page).getByRole('button', { name: 'Only apply to this element' }).click();
   const parts = await saved;
   expect(parts.get(398)?.[0]?.value).toBe('1.5,2');
