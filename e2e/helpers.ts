@@ -179,7 +179,8 @@ export async function dragRangeTo(page: Page, range: Locator, fraction: number):
 
 /** Turns the wheel's column to the option with exactly this text. */
 export async function tapWheelOption(wheel: Locator, text: string) {
-  const option = wheel.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${text}$`) });
+  const exact = text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const option = wheel.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${exact}$`) });
   await option.click();
   await expect
     .poll(() =>

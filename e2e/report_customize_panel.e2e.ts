@@ -161,6 +161,7 @@ test('notes and custom pages links; a note added shows at the end; the property-
   await trends.getByTestId('54').getByRole('button').click();
   await chooseInWheel(page, 'Multi-Family');
   await expect(question).toBeVisible();
+  await waitForAnimations(page);
   await question.getByRole('checkbox').click();
   await question.getByRole('button', { name: 'Apply to all elements' }).click();
   await expect(question).toHaveCount(0);
@@ -260,6 +261,7 @@ test('the panels together: a filter link, its summary after Apply, custom pages 
   // Apply asks the property-type question; answered for the session, it holds in the customize panel.
   await visiblePage(page).locator('.tyx-panel-footer').getByRole('button', { name: 'Apply' }).click();
   await expect(question).toBeVisible();
+  await waitForAnimations(page);
   await question.getByText("Don't show this message again in this session.").click();
   await question.getByRole('button', { name: 'Apply to all elements' }).click();
   await waitForPageSettled(page);

@@ -98,6 +98,10 @@ test('market activity filters: grouping, for-sale, an empty selector, Reset, lea
   ).toHaveCount(5);
   await expectAccessible(page, 'market activity filters');
   await screenshotSettled(page, 'report-filters-market', filters(page));
+  // A price range's help is the standing text, never the part's own.
+  const rangeHelp = 'Sale Price searches against List Price, QEV/AVM or Sold Price depending on the property status.';
+  await expect(filters(page).getByRole('group', { name: 'Sale Price' }).getByTestId(`info_bubble_icon_${rangeHelp}`)).toBeVisible();
+  await expect(filters(page).getByTestId('info_bubble_icon_Sale price.')).toHaveCount(0);
 
   // Six digits group while typing; Enter closes the keyboard.
   const saleMin = field(page, 'Sale Price minimum');
@@ -171,6 +175,8 @@ test('market activity filters: grouping, for-sale, an empty selector, Reset, lea
   await openFilters(page, report, MARKET_LINK);
   saved = nextSave(page, report);
   await apply(page).click();
+  await expect(question(page)).toBeVisible();
+  await waitForAnimations(page);
   await question(page).getByText("Don't show this message again in this session.").click();
   await expect(question(page).getByRole('checkbox')).toBeChecked();
   await question(page).getByRole('button', { name: 'Apply to all elements' }).click();
@@ -213,6 +219,8 @@ test('listing filters with the lot size in acres: a decimal point, no grouping, 
   // One residential type asks the property-type question; "Only apply to this element" leaves the rest.
   const saved = nextSave(page, report);
   await apply(page).click();
+  await expect(question(page)).toBeVisible();
+  await waitForAnimations(page);
   await question(page).getByRole('button', { name: 'Only apply to this element' }).click();
   const parts = await saved;
   expect(parts.get(398)?.[0]?.value).toBe('1.5,2');
@@ -260,6 +268,7 @@ test('custom pages: broker and member pages, a failed preview, no question after
   await pressSystemBack(page);
   const leave = page.getByTestId('message_dialog');
   await expect(leave).toContainText('Your changes have not been saved');
+  await waitForAnimations(page);
   const saved = nextSave(page, report);
   await leave.getByRole('button', { name: 'Save Changes' }).click();
   const parts = await saved;

@@ -74,6 +74,12 @@ test('property images: five, eight with the facts off, and the seven kept when t
   await expect(photos(page)).toContainText('Select 5 thumbnail photos you want to include in this flyer.');
   await expect(photos(page).getByRole('button', { name: 'Select All' })).toHaveCount(0);
   await screenshotSettled(page, 'report-flyer-images-picking', photos(page));
+  // Nine listing photos fold to five behind "View More", which opens all nine.
+  const listing = photos(page).getByTestId('photo_group_Listing Images');
+  await expect(listing.getByTestId('report_panel_photo')).toHaveCount(5);
+  await listing.getByRole('button', { name: 'View More' }).click();
+  await expect(listing.getByTestId('report_panel_photo')).toHaveCount(9);
+  await expect(listing.getByRole('button', { name: 'View Less' })).toBeVisible();
   await photos(page).getByRole('button', { name: 'Listing photo 1', exact: true }).click();
   await expect(photos(page).getByTestId('selected_count')).toHaveText('1 Selected');
   await pressSystemBack(page);

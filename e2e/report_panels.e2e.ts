@@ -1,7 +1,7 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { signedIn } from './details_helpers';
-import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { chooseInWheel, pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { homeScreen, screenshotSettled } from './signin_helpers';
 
 // The editor's cover and photos panels of a new market trends report.
@@ -39,6 +39,18 @@ async function openPhotosPanel(page: Page): Promise<void> {
   await waitForPageSettled(page);
 }
 
+/** A new report's cover panel with its cover image's "View All" photos open on top; the cover image picker. */
+async function openCoverImagePhotos(page: Page): Promise<Locator> {
+  await createReport(page);
+  await editor(page).getByTestId('panel_cover').click();
+  await waitForPageSettled(page);
+  const picker = cover(page).getByTestId('photo_picker_123');
+  await picker.getByRole('button', { name: 'View All' }).first().click();
+  await waitForPageSettled(page);
+  await expect(photos(page)).toBeVisible();
+  return picker;
+}
+
 test('the cover panel: contact methods, the second phone, the message and the leave question', async ({ page }) => {
   await createReport(page);
   await editor(page).getByTestId('panel_cover').click();
@@ -49,6 +61,17 @@ test('the cover panel: contact methods, the second phone, the message and the le
   await expect(cover(page).getByRole('heading', { name: 'Office' })).toBeVisible();
   await expectAccessible(page, 'cover panel');
   await screenshotSettled(page, 'report-cover-panel', cover(page));
+
+  // No first phone clears the second and greys its drop-down; a first phone again frees it, still empty.
+  const phone = (id: number) => cover(page).getByTestId(String(id)).getByTestId('custom_picker_button');
+  await phone(132).click();
+  await chooseInWheel(page, 'None');
+  await expect(phone(133)).toHaveAttribute('aria-disabled', 'true');
+  await expect(phone(133)).toHaveText('None');
+  await phone(132).click();
+  await chooseInWheel(page, 'Mobile (541) 555-0142');
+  await expect(phone(133)).toHaveAttribute('aria-disabled', 'false');
+  await expect(phone(133)).toHaveText('None');
 
   const headline = cover(page).getByRole('textbox', { name: 'Headline' });
   await headline.fill('Spring on Juniper');
@@ -71,6 +94,7 @@ test('the cover panel: contact methods, the second phone, the message and the le
   await editor(page).getByTestId('panel_cover').click();
   await waitForPageSettled(page);
   await expect(cover(page).getByRole('textbox', { name: 'Headline' })).toHaveValue('');
+  await expect(phone(133)).toHaveText('Office (541) 555-0100');
   await pressSystemBack(page);
   await expect(editor(page)).toBeVisible();
 });
@@ -135,12 +159,7 @@ test('the photos panel: two photos added through "Add Photos" come back ticked i
 });
 
 test('back from the photos opened by the cover image\'s "View All" closes them first', async ({ page }) => {
-  await createReport(page);
-  await editor(page).getByTestId('panel_cover').click();
-  await waitForPageSettled(page);
-  await cover(page).getByTestId('photo_picker_123').getByRole('button', { name: 'View All' }).first().click();
-  await waitForPageSettled(page);
-  await expect(photos(page)).toBeVisible();
+  await openCoverImagePhotos(page);
   await expectAccessible(page, 'cover image photos');
   await pressSystemBack(page);
   await waitForPageSettled(page);
@@ -149,6 +168,44 @@ test('back from the photos opened by the cover image\'s "View All" closes them f
   await visiblePage(page).getByTestId('back_icon').click();
   await waitForPageSettled(page);
   await expect(editor(page)).toBeVisible();
+});
+
+test('a cover image chosen through "View All" after adding a photo there is kept by the cover\'s "Apply"', async ({ page }) => {
+  const picker = await openCoverImagePhotos(page);
+  await visiblePage(page).getByRole('button', { name: 'Add Photos' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('take_a_photo').click();
+  await (await chooser).setFiles({ name: 'porch.png', mimeType: 'image/png', buffer: PNG });
+  await topDialog(page).getByRole('button', { name: 'No' }).click();
+  await waitForPageSettled(page);
+  await photos(page).getByRole('button', { name: 'Front porch', exact: true }).click();
+  await pressSystemBack(page);
+  await waitForPageSettled(page);
+  const chosen = picker.locator('[data-testid="report_panel_photo"][data-selected="true"]');
+  await expect(chosen).toHaveText('Front porch');
+
+  await visiblePage(page).getByRole('button', { name: 'Apply' }).click();
+  await waitForPageSettled(page);
+  await expect(editor(page)).toBeVisible();
+  await editor(page).getByTestId('panel_cover').click();
+  await waitForPageSettled(page);
+  await expect(chosen).toHaveText('Front porch');
+});
+
+test('a cover image chosen through "View All" after a cancelled delete there is saved by that panel\'s "Apply"', async ({ page }) => {
+  const picker = await openCoverImagePhotos(page);
+  // A cancelled delete still saves the report, which the editor reads back.
+  await photos(page).getByRole('button', { name: 'Delete Kitchen' }).click();
+  await page.getByTestId('warning_dialog').getByRole('button', { name: 'Cancel' }).click();
+  await waitForPageSettled(page);
+  await photos(page).getByRole('button', { name: 'Back garden', exact: true }).click();
+  await expect(photos(page).getByRole('button', { name: 'Back garden', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await visiblePage(page).getByRole('button', { name: 'Apply' }).click();
+  await waitForPageSettled(page);
+  await expect(editor(page)).toBeVisible();
+  await editor(page).getByTestId('panel_cover').click();
+  await waitForPageSettled(page);
+  await expect(picker.locator('[data-testid="report_panel_photo"][data-selected="true"]')).toHaveText('Back garden');
 });
 
 test('a photo delete with the network lost says so; the photo and its tick stay', async ({ page }) => {

@@ -38,6 +38,11 @@ import { CmaViewModel } from '@screens/reports/cma/cma_view_model';
 import { ReportEditNoteViewModel } from '@screens/reports/report_edit_note/report_edit_note_view_model';
 import { ReportNotesViewModel } from '@screens/reports/report_notes/report_notes_view_model';
 import { ReportCustomizeViewModel } from '@screens/reports/report_customize/report_customize_view_model';
+import { ReportCoverViewModel } from '@screens/reports/report_cover/report_cover_view_model';
+import { ReportCustomizeFlyerViewModel } from '@screens/reports/report_customize_flyer/report_customize_flyer_view_model';
+import { ReportPhotoPickerViewModel } from '@screens/reports/report_photo_picker/report_photo_picker_view_model';
+import { ReportPhotosViewModel } from '@screens/reports/report_photos/report_photos_view_model';
+import { AddPhotoViewModel } from '@screens/property/add_photo_note/add_photo_view_model';
 import { MarketTrendsViewModel } from '@screens/markets/market_trends/market_trends_view_model';
 import { MarketTrendsShareModalViewModel } from '@screens/markets/market_trends/share/market_trends_share_modal_view_model';
 import { DemographicFactsViewModel } from '@screens/markets/trade_areas/sections/demographic_facts_view_model';
@@ -306,6 +311,18 @@ describe('configureServices', () => {
   it('builds the report notes panel and its note editor from the real registrations', async () => {
     const container = await configured();
     for (const viewModel of [ReportNotesViewModel, ReportEditNoteViewModel])
+      expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
+  });
+
+  it('builds the cover, flyer and photos panels, the photo picker and the photo-note sheet from the real registrations', async () => {
+    const container = await configured();
+    for (const viewModel of [
+      ReportCoverViewModel,
+      ReportCustomizeFlyerViewModel,
+      ReportPhotoPickerViewModel,
+      ReportPhotosViewModel,
+      AddPhotoViewModel,
+    ])
       expect(resolveViewModel(container, viewModel)).toBeInstanceOf(viewModel);
   });
 

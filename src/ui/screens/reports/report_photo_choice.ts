@@ -2,6 +2,7 @@ import type { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_crit
 import type { ReportPartDataOutputModel, ReportPartOutputModel } from '@shared/sdk/entities/report_part_output_model';
 import type { ReportEditorSubTab } from '@shared/sdk/enums/report_editor_sub_tab';
 import type { ReportPartId } from '@shared/sdk/enums/report_part_id';
+import { webPageAddress } from '@shared/utils/openable_address';
 
 /** The address the server writes for a map picture it draws later: the local picture stands in. */
 export const MAP_PLACEHOLDER_URL = '$placeholder$';
@@ -17,13 +18,7 @@ type Photo = Pick<PanelPhoto, 'url' | 'photoNoteId'>;
 export function photoDisplayUrl(url: string | undefined): string | undefined {
   if (url === undefined || url === '') return undefined;
   if (url === MAP_PLACEHOLDER_URL) return url;
-  const filled = url.replace('{width}', '400').replace('{height}', '300');
-  try {
-    const protocol = new URL(filled).protocol;
-    return protocol === 'https:' || protocol === 'http:' ? filled : undefined;
-  } catch {
-    return undefined;
-  }
+  return webPageAddress(url.replace('{width}', '400').replace('{height}', '300'));
 }
 
 /** How a photo is kept in a part's choice: its address, else its note id as text. */

@@ -18,7 +18,8 @@ export class ReportCoverModel {
   readonly originalParts: ReportPartOutputModel[];
   isPersonalMessageLogged = false;
 
-  constructor(readonly parts: ReportPartOutputModel[]) {
+  /** The criteria's own list; another once the editor's criteria is read back while the panel is open. */
+  constructor(public parts: ReportPartOutputModel[]) {
     this.originalParts = Parts.deepCopy(parts);
   }
 

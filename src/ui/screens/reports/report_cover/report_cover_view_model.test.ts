@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MessageDialogResponseModel } from '@shared/entities/dialogs/message_dialog_response_model';
 import { ReportPanelModel } from '@shared/entities/reports/report_panel_model';
+import { ReportPhotoEvent } from '@shared/events/report_photo_event';
 import { SaveReportCriteriaEvent } from '@shared/events/save_report_criteria_event';
 import { ReportCriteriaOutputModelExtensions as Criteria } from '@shared/extensions/report_v2_extensions';
 import { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_criteria_output_model';
@@ -29,6 +30,7 @@ function criteriaOf(templateId = -3, withOffice = true) {
       {
         key: 2,
         value: [
+          { partId: 123, partType: 4, name: 'Cover Image', selectionState: 1, maxLength: 1, value: '' },
           { partId: 501, partType: 30, name: 'Headline', selectionState: 0, maxLength: 40, value: '' },
           { partId: 132, partType: 7, name: 'Phone 1', parentPartId: 124, selectionState: 1, value: '1', data: phones },
           { partId: 133, partType: 7, name: 'Phone 2', parentPartId: 124, selectionState: 1, value: '1', data: phones },
@@ -59,7 +61,7 @@ async function setUp(options: { templateId?: number; withOffice?: boolean; leave
   await viewModel.init();
   await settle();
   const part = (name: string) => Criteria.coverPageParts(criteria).find((p) => p.name === name)!;
-  return { viewModel, harness, dialogs, published, criteria, part };
+  return { viewModel, harness, dialogs, published, criteria, part, bus };
 }
 
 describe('ReportCoverViewModel', () => {
@@ -114,6 +116,23 @@ describe('ReportCoverViewModel', () => {
     expect(parts.find((p) => p.name === 'Headline')?.value).toBe('');
     expect(parts.find((p) => p.name === 'Personalize Your Report')?.value).toBe('');
     expect(published).toEqual([]);
+  });
+
+  it('photos added over the panel: it edits the criteria read back, and Apply keeps the cover image chosen there', async () => {
+    const { viewModel, bus, published } = await setUp();
+    // What the photos panel does after "Add Photos": the editor's criteria becomes the one read back.
+    const readBack = criteriaOf();
+    viewModel.model.criteria = readBack;
+    bus.publish(new ReportPhotoEvent(new Map(), readBack));
+    await settle();
+    // The cover image picker now chooses in the read-back criteria.
+    const readBackPart = (name: string) => Criteria.coverPageParts(readBack).find((p) => p.name === name)!;
+    readBackPart('Cover Image').value = 'https://img.test/new.jpg';
+    viewModel.formManager.controller(HEADLINE_KEY).setText('After');
+    viewModel.handleApplyTap();
+    await settle();
+    expect(published.map((event) => event.criteria)).toEqual([readBack]);
+    expect([readBackPart('Cover Image').value, readBackPart('Headline').value]).toEqual(['https://img.test/new.jpg', 'After']);
   });
 
   it('"Save Changes" applies the cover page tab and returns to the editor', async () => {

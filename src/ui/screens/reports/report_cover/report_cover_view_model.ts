@@ -1,11 +1,13 @@
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { InjectOf } from '@frame/view_model_factory';
 import type { ReportPanelModel } from '@shared/entities/reports/report_panel_model';
+import { ReportPhotoEvent } from '@shared/events/report_photo_event';
 import { SaveReportCriteriaEvent } from '@shared/events/save_report_criteria_event';
 import {
   ReportCriteriaOutputModelExtensions as Criteria,
   ReportPartOutputModelListExtensions as Parts,
 } from '@shared/extensions/report_v2_extensions';
+import type { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_criteria_output_model';
 import type { ReportPartOutputModel } from '@shared/sdk/entities/report_part_output_model';
 import { DefaultReportTemplate } from '@shared/sdk/enums/default_report_template';
 import { ReportEditorSubTab } from '@shared/sdk/enums/report_editor_sub_tab';
@@ -82,7 +84,18 @@ export class ReportCoverViewModel extends BaseViewModelWithProps<ScreenProps<typ
     await super.init();
     void this.coverModel;
     void this.formManager;
+    this.registerEventHandler(ReportPhotoEvent, (event) => this.handleCriteriaReadBack(event.criteria));
     void this.getInAppMessages();
+  }
+
+  /**
+   * Photos added over the panel saved the criteria and the editor now holds the one read back (with
+   * this panel's edits in it): the panel edits that one's cover page, so a cover image chosen there
+   * is not overwritten by the old list on "Apply".
+   */
+  private handleCriteriaReadBack(criteria: ReportCriteriaOutputModel): void {
+    this.coverModel.parts = Criteria.coverPageParts(criteria);
+    this.notifyListeners();
   }
 
   private personalMessageChanged(text: string): void {

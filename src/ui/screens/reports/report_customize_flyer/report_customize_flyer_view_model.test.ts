@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MessageDialogResponseModel } from '@shared/entities/dialogs/message_dialog_response_model';
 import { ReportPanelModel } from '@shared/entities/reports/report_panel_model';
+import { ReportPhotoEvent } from '@shared/events/report_photo_event';
 import { SaveReportCriteriaEvent } from '@shared/events/save_report_criteria_event';
 import { ReportCriteriaOutputModelExtensions as Criteria } from '@shared/extensions/report_v2_extensions';
 import { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_criteria_output_model';
@@ -57,7 +58,7 @@ async function setUp(options: Parameters<typeof flyerCriteria>[0] & { leave?: 's
   await settle();
   const part = (name: string) => viewModel.elements.find((p) => p.name === name)!;
   const alerts = () => harness.alerts.map((alert) => alert.message);
-  return { viewModel, harness, criteria, part, alerts, published };
+  return { viewModel, harness, criteria, part, alerts, published, bus };
 }
 
 describe('ReportCustomizeFlyerViewModel facts and images', () => {
@@ -118,6 +119,24 @@ describe('ReportCustomizeFlyerViewModel apply and leave', () => {
     await settle();
     expect(published).toHaveLength(1);
     expect(harness.navigation.calls).toEqual(['pop']);
+  });
+
+  it('photos added over the panel: it works on the criteria read back, and Apply keeps the images chosen there', async () => {
+    const { viewModel, bus, published } = await setUp({ description: 'Nice' });
+    // What the photos panel does after "Add Photos": the editor's criteria becomes the one read back.
+    const readBack = flyerCriteria({ description: 'Nice' });
+    viewModel.model.criteria = readBack;
+    bus.publish(new ReportPhotoEvent(new Map(), readBack));
+    await settle();
+    const readBackPart = (name: string) => Criteria.elements(readBack).find((p) => p.name === name)!;
+    // The images picker now chooses in the read-back criteria.
+    readBackPart('Property Images').selectedValues = ['u-new'];
+    viewModel.formManager.controller('Description').setText('Nicer');
+    expect(viewModel.handleApplyTap()).toBe(true);
+    await settle();
+    expect(published.map((event) => event.criteria)).toEqual([readBack]);
+    expect(readBackPart('Property Images').selectedValues).toEqual(['u-new']);
+    expect(readBackPart('Description').value).toBe('Nicer');
   });
 
   it('the description reset brings back its opening text', async () => {

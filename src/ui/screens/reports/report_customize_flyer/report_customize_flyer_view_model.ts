@@ -3,6 +3,7 @@ import type { InjectOf } from '@frame/view_model_factory';
 import { FocusNode } from '@kit/text_fields/focus_node';
 import { AlertLevelType } from '@shared/enums/alert_level_type';
 import type { ReportPanelModel } from '@shared/entities/reports/report_panel_model';
+import { ReportPhotoEvent } from '@shared/events/report_photo_event';
 import { SaveReportCriteriaEvent } from '@shared/events/save_report_criteria_event';
 import {
   ReportCriteriaOutputModelExtensions as Criteria,
@@ -80,8 +81,21 @@ export class ReportCustomizeFlyerViewModel extends BaseViewModelWithProps<Screen
   override async init(): Promise<void> {
     await super.init();
     void this.formManager;
+    this.registerEventHandler(ReportPhotoEvent, (event) => this.handleCriteriaReadBack(event.criteria));
     this.notifyListeners();
     void this.getInAppMessages();
+  }
+
+  /**
+   * Photos added over the panel saved the criteria and the editor now holds the one read back (with
+   * this panel's edits in it): the panel works on that one's elements, so images chosen there are not
+   * overwritten by the old list on "Apply". The opening copy stays for Reset and the leave question.
+   */
+  private handleCriteriaReadBack(criteria: ReportCriteriaOutputModel): void {
+    void this.elements;
+    this._elements = Criteria.elements(criteria);
+    this.rebuildFields();
+    this.notifyListeners();
   }
 
   /** Called once the page has arrived with its fields on screen. */
@@ -194,6 +208,11 @@ export class ReportCustomizeFlyerViewModel extends BaseViewModelWithProps<Screen
     const restored = Parts.deepCopy(this._originalElements);
     const own = this.elements;
     own.splice(0, own.length, ...restored);
+    this.rebuildFields();
+  }
+
+  /** The fields bind to the parts of the list: new parts, new fields. */
+  private rebuildFields(): void {
     this._formManager?.dispose();
     this._formManager = undefined;
     void this.formManager;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ReportPanelModel } from '@shared/entities/reports/report_panel_model';
 import { DeleteNoteEvent } from '@shared/events/delete_note_event';
+import { ReportPhotoEvent } from '@shared/events/report_photo_event';
 import { SaveReportCriteriaEvent } from '@shared/events/save_report_criteria_event';
 import { ReportCriteriaOutputModelExtensions as Criteria } from '@shared/extensions/report_v2_extensions';
 import { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_criteria_output_model';
@@ -114,6 +115,7 @@ describe('ReportPhotoPickerViewModel', () => {
     const { viewModel, harness, calls } = await setUp({ partId: 409, maxLength: 1 });
     viewModel.handleImageTap(photo(1));
     expect(harness.analytics.events).toContain('update_cover_image');
+    expect(harness.analytics.iterableEvents).toEqual(['ButtonClicked: {"eventDescription":"Report Cover Page Image Changed (v2)"}']);
     expect(viewModel.getPhotoUrl(photo(1))).toBe('https://img.test/1.jpg?w=400&h=300');
     expect(calls).toEqual(['note 70 200x150']);
   });
@@ -141,6 +143,18 @@ describe('ReportPhotoPickerViewModel', () => {
     expect(saved.map((event) => [event.subTab, Criteria.partForId(event.criteria, ReportPartId.coverImageSelectorForCoverPageTab)?.value])).toEqual([
       [ReportEditorSubTab.coverPage, photo(7).url],
     ]);
+  });
+
+  it('photos added in the photos panel reach an open picker: their pictures and the part read back', async () => {
+    const { viewModel, bus } = await setUp({ partId: 419, selectedValues: [] });
+    const readBack = flyer({ partId: 419, selectedValues: ['71', '72'] });
+    const stripBefore = viewModel.photoParts.length;
+    bus.publish(new ReportPhotoEvent(new Map([[71, new Uint8Array([7])]]), readBack));
+    await settle();
+    expect(viewModel.photoNoteBytes.get(71)).toEqual(new Uint8Array([7]));
+    expect(viewModel.part.selectedValues).toEqual(['71', '72']);
+    expect(viewModel.photoIsSelected({ photoNoteId: 72, isDynamicMap: false })).toBe(true);
+    expect(viewModel.photoParts).toHaveLength(stripBefore);
   });
 
   it('a deleted member photo leaves the strip and the choice', async () => {

@@ -217,6 +217,14 @@ describe('ReportPhotosViewModel adding and deleting', () => {
     expect(viewModel.selection).toEqual(['2']);
   });
 
+  it.each([true, false])('a delete (confirmed: %s) hands the criteria read back to the open pickers', async (confirmDelete) => {
+    const readBack = photoCriteria();
+    const { viewModel, published } = await setUp({ confirmDelete, readBack: () => readBack });
+    await viewModel.handleDeleteTap(viewModel.myPhotos[1]!);
+    const refreshed = published.filter((event): event is ReportPhotoEvent => event instanceof ReportPhotoEvent);
+    expect(refreshed.map((event) => event.criteria === readBack)).toEqual([true]);
+  });
+
   it('a confirmed delete is announced once the server deleted the photo', async () => {
     const { viewModel, published } = await setUp();
     await viewModel.handleDeleteTap(viewModel.myPhotos[1]!);

@@ -311,6 +311,9 @@ export class ReportPhotosViewModel extends ReportPhotoNoteViewModel<Props> {
     this.model.criteria = await this.model.saveCriteria(this.model.criteria);
     if (this.isDisposed) return;
     void this.initializePhotoParts();
+    // The open pickers and the panel below them choose in the criteria read back from now on, as
+    // this panel does: else a choice made after the delete would miss what "Apply" saves.
+    this.publishEvent(new ReportPhotoEvent(this.photoNoteBytes, this.model.criteria));
   }
 
   handleApplyTap(): void {
