@@ -122,7 +122,6 @@ function openHousesOf(property: MarketProperty, now: Date): SeedJson[] {
   return [{ startDate: day, endDate: day, timeRange: '1:00pm-3:00pm', type: 'Public' }];
 }
 
-/** None for an id the market does not hold. */
 /** The valuation of a property for sale or on record: its price, with the dated changes the panel shows. */
 function estimateOf(property: MarketProperty, now: Date): SeedObject {
   const random = randomOf(property.propertyId * 7919 + 17);
@@ -139,6 +138,7 @@ function estimateOf(property: MarketProperty, now: Date): SeedObject {
   };
 }
 
+/** None for an id the market does not hold. */
 export function marketDetailsOf(propertyId: number, now: Date = new Date()): DetailsProperty | undefined {
   const property = theMarket().byId.get(propertyId);
   if (!property) return undefined;

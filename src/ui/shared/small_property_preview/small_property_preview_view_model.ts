@@ -19,9 +19,9 @@ export class SmallPropertyPreviewViewModel extends BaseViewModelWithProps<SmallP
   /** The first photo at the row's size, else the satellite picture of the property's point; web addresses only. */
   getImageUrl(): string | undefined {
     const property = this.props.property;
-    const first = property.imageUrls?.[0];
-    if (property.imageUrls !== undefined && property.imageUrls.length > 0) {
-      return webPageAddress((first ?? '').replace('{width}', IMAGE_SIZE).replace('{height}', IMAGE_SIZE));
+    if (this.showsListingPhoto) {
+      const first = property.imageUrls?.[0] ?? '';
+      return webPageAddress(first.replace('{width}', IMAGE_SIZE).replace('{height}', IMAGE_SIZE));
     }
     const centroid = property.centroid;
     if (centroid?.latitude === undefined || centroid.longitude === undefined) return undefined;

@@ -92,7 +92,7 @@ export class ReportCustomizeFlyerViewModel extends BaseViewModelWithProps<Screen
    * overwritten by the old list on "Apply". The opening copy stays for Reset and the leave question.
    */
   private handleCriteriaReadBack(criteria: ReportCriteriaOutputModel): void {
-    void this.elements;
+    void this.elements; // takes the opening copy first, from the list the panel opened on
     this._elements = Criteria.elements(criteria);
     this.rebuildFields();
     this.notifyListeners();

@@ -1,5 +1,4 @@
 import { IonIcon } from '@kit/ionic/ionic_icon';
-import { webPageAddress } from '@shared/utils/openable_address';
 import { caretDown } from 'ionicons/icons';
 import { useRef, useState, type ReactNode } from 'react';
 import type { CmaCompsComparisonOutputModel } from '@shared/sdk/entities/cma_comps_comparison_output_model';
@@ -25,15 +24,13 @@ function Photo({
   readonly label: string;
 }) {
   const [failed, setFailed] = useState(false);
-  // An address from the server loads only from the web (no file:, content: or data:).
-  const source = failed ? undefined : webPageAddress(url);
   return (
     <button type="button" className="tyx-fact-comparison__photo" onClick={onTap} aria-label={label}>
-      {source === undefined ? (
+      {failed ? (
         <div className="tyx-photo-placeholder" data-testid="property_row_background" />
       ) : (
         <img
-          src={source}
+          src={url}
           alt=""
           referrerPolicy={listingPhoto ? 'no-referrer' : undefined}
           onError={() => setFailed(true)}
