@@ -16,8 +16,16 @@ const signInToPins: Journey = async (page, ports, record) => {
   // The start-up prefetch has had its time, as it has while a member types.
   await page.waitForTimeout(2000);
   record();
-  const start = await page.evaluate(() => performance.now());
+  // The journey starts when the member's finger lands, not when the automation starts looking
+  // for the button: its checks before the touch take frames of their own.
+  // Text, not a function: the bench's compiler adds helpers to named functions that the page lacks.
+  await page.evaluate(
+    "document.addEventListener('touchstart', (event) => { window.tyxBenchTouchedAt = event.timeStamp; }, { capture: true, once: true })",
+  );
   await page.getByTestId('Sign In Button').tap();
+  const start = await page.evaluate(
+    () => (window as unknown as { tyxBenchTouchedAt: number }).tyxBenchTouchedAt,
+  );
   const painted = await frameWhen(page, () => {
     const pins = [...document.querySelectorAll('[data-testid="map_view"] .tyx-map-marker')];
     if (pins.length === 0) return false;
