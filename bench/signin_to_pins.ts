@@ -23,9 +23,10 @@ const signInToPins: Journey = async (page, ports, record) => {
     "document.addEventListener('touchstart', (event) => { window.tyxBenchTouchedAt = event.timeStamp; }, { capture: true, once: true })",
   );
   await page.getByTestId('Sign In Button').tap();
-  const start = await page.evaluate(
-    () => (window as unknown as { tyxBenchTouchedAt: number }).tyxBenchTouchedAt,
+  const start: unknown = await page.evaluate(
+    () => (window as unknown as { tyxBenchTouchedAt?: number }).tyxBenchTouchedAt,
   );
+  if (typeof start !== 'number') throw new Error('The tap on Sign In reached the page with no touch');
   const painted = await frameWhen(page, () => {
     const pins = [...document.querySelectorAll('[data-testid="map_view"] .tyx-map-marker')];
     if (pins.length === 0) return false;

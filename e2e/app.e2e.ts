@@ -34,19 +34,15 @@ test('the app is laid out in portrait at phone size', async ({ page }) => {
 
 test("the splash's logo stays the largest paint once the sign-in screen is drawn", async ({ page }) => {
   // Records every largest-paint candidate from the first paint on: the sign-in screen must add
-  // none, so the page's largest paint is not held back until the app has run.
+  // none, so the page's largest paint is not held back until the app has run. A candidate is
+  // told by its picture's address: its element reads as none once the splash has gone, which a
+  // late report may meet. The splash's picture is the page's only inline one.
   await page.addInitScript(() => {
-    const seen: { readonly element: string; readonly size: number }[] = [];
+    const seen: string[] = [];
     Object.assign(window, { largestPaints: seen });
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & {
-        element: Element | null;
-        size: number;
-      })[])
-        seen.push({
-          element: entry.element?.closest('#splash') ? 'splash' : (entry.element?.tagName ?? '?'),
-          size: entry.size,
-        });
+      for (const entry of list.getEntries() as (PerformanceEntry & { url: string })[])
+        seen.push(entry.url.startsWith('data:') ? 'splash' : entry.url || 'text');
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   });
   await openApp(page);
@@ -54,5 +50,5 @@ test("the splash's logo stays the largest paint once the sign-in screen is drawn
   // A frame after the logo and the form have been drawn.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   const paints = await page.evaluate(() => (window as unknown as { largestPaints: unknown[] }).largestPaints);
-  expect(paints).toEqual([{ element: 'splash', size: expect.any(Number) }]);
+  expect(paints).toEqual(['splash']);
 });
