@@ -315,6 +315,9 @@ test('offline, a submitted search says so and keeps the text; Retry back online 
   await openSearch(page, cityArea);
   await field(page).click();
   await field(page).fill('Riverton, MI 48102');
+  // The text's suggestions arrive first: a request still out would meet the lost connection and
+  // bring the dialog up before the Enter, which would then land on the dialog.
+  await expect(options(page).getByTestId('address_search_suggestion').first()).toBeVisible();
   await page.context().setOffline(true);
   await field(page).press('Enter');
   const dialog = page.getByTestId('message_dialog');
@@ -344,6 +347,9 @@ test('an address the places do not know finds nothing: the no-match message, and
     );
     await closeNoResults(page);
     await expect(detailsScreen(page)).toHaveCount(0);
-    expect(await page.evaluate(() => window.tyxE2eNavigation!.stack())).toEqual(['HomeView', 'SearchResultsView']);
+    expect(await page.evaluate(() => window.tyxE2eNavigation!.stack())).toEqual([
+      'HomeView',
+      'SearchResultsView',
+    ]);
   }
 });

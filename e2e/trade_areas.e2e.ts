@@ -117,14 +117,24 @@ test('a place without data shows the no-data message; offline the place shown st
   await noData.scrollIntoViewIfNeeded();
   await screenshotSettled(page, 'trade-areas-no-segmentation', noData);
 
+  // The typed text's suggestions arrive online; the search pressed after the connection is lost
+  // says so, and once closed nothing claims the place was not recognised.
+  await field(page).click();
+  await field(page).fill('48102');
+  await expect(visiblePage(page).getByTestId('address_search_suggestion').first()).toBeVisible();
   await page.context().setOffline(true);
-  await search(page, '48102');
+  await field(page).press('Enter');
   const dialog = page.getByTestId('message_dialog');
+  await expect(dialog).toHaveCount(1);
   await expect(dialog).toContainText('No Internet Connection');
   await expectAccessible(page, 'trade areas offline');
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+  await waitForPageSettled(page);
+  await expect(page.locator('ion-modal, ion-alert, [role="dialog"]')).toHaveCount(0);
   await page.context().setOffline(false);
-  await pressSystemBack(page);
   await expect(heading(page)).toHaveText('Commercial Trade Area for Riverton, MI 48104');
+  await expect(screen(page).getByTestId('trade_areas_no_data')).toHaveCount(1);
 });
 
 test('without the device position every section says there is no data, and its link goes to the search', async ({
@@ -141,7 +151,10 @@ test('without the device position every section says there is no data, and its l
       'There is no Trade Area information for this area. Try searching for a broader geographical level or another location',
     );
   await screenshotSettled(page, 'trade-areas-no-position');
-  await noData.first().getByRole('button', { name: 'broader geographical level or another location' }).click();
+  await noData
+    .first()
+    .getByRole('button', { name: 'broader geographical level or another location' })
+    .click();
   await expect(field(page)).toBeFocused();
 });
 

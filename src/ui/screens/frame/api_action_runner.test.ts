@@ -9,6 +9,8 @@ import { MemoryLog, RecordingAnalyticsService } from '@testing/fakes';
 import { RecordingPresenter } from '@testing/screen_harness';
 import {
   ApiActionRunner,
+  executeKeepingFailure,
+  failureToldAlready,
   NO_ANSWER_MESSAGE,
   REFUSED_MESSAGE,
   SocketError,
@@ -42,7 +44,13 @@ function setUp({ online = true, airplane = false } = {}) {
   return { runner, another, presenter, device, analytics, left, log, context };
 }
 
-const answer = (statusCode: number): ApiResponse => ({ statusCode, statusMessage: '', headers: {}, data: '', text: '' });
+const answer = (statusCode: number): ApiResponse => ({
+  statusCode,
+  statusMessage: '',
+  headers: {},
+  data: '',
+  text: '',
+});
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -125,7 +133,11 @@ describe('executeApiAction', () => {
     const { runner, presenter, device } = setUp({ online: false, airplane: true });
     const result = runner.executeApiAction(async () => 1);
     await tick();
-    expect(presenter.top()).toMatchObject({ kind: 'warning', confirmationText: 'Open Settings', cancelText: 'Close' });
+    expect(presenter.top()).toMatchObject({
+      kind: 'warning',
+      confirmationText: 'Open Settings',
+      cancelText: 'Close',
+    });
     presenter.answer(true);
     expect(await result).toBeUndefined();
     expect(device.settingsOpened).toBe(1);
@@ -149,7 +161,9 @@ describe('executeApiAction', () => {
 
   it('a screen going away cancels every running action without leaving another screen', async () => {
     const { runner, presenter, left } = setUp();
-    void runner.executeApiAction(() => new Promise(() => {}), { behavior: DialogBehavior.cancelableWithBack });
+    void runner.executeApiAction(() => new Promise(() => {}), {
+      behavior: DialogBehavior.cancelableWithBack,
+    });
     void runner.executeApiAction(() => new Promise(() => {}));
     await tick();
     runner.cancelAll();
@@ -248,13 +262,53 @@ describe('executeApiAction', () => {
 });
 
 describe('handleError', () => {
-  it('shows the caller\'s message, except for the known network texts, and names the screen in the report', async () => {
+  it("shows the caller's message, except for the known network texts, and names the screen in the report", async () => {
     const { runner, presenter, analytics } = setUp();
     runner.handleError(new Error('camera busy'), { message: 'Failed to access the camera' });
-    runner.handleError(new Error('Failed to call api x with status code 500: e'), { message: 'Error attempting to sign in' });
+    runner.handleError(new Error('Failed to call api x with status code 500: e'), {
+      message: 'Error attempting to sign in',
+    });
     runner.handleError(new Error('quiet'), { message: 'not shown', showAlert: false });
     await tick();
     expect(presenter.toasts.map((t) => t.message)).toEqual(['Failed to access the camera']);
     expect(analytics.errors.map((e) => e.message)).toContain('camera busy');
+  });
+});
+
+describe('executeKeepingFailure', () => {
+  const refusal = new Error('Failed to call api x with status code 500: oops');
+
+  it.each([
+    ['an empty answer is an answer', async () => undefined, { ok: true, value: undefined }],
+    [
+      'a refusal keeps its error, which the member has not heard of',
+      () => Promise.reject(refusal),
+      { ok: false, failure: refusal },
+    ],
+  ])('%s', async (_case, action, outcome) => {
+    const { runner } = setUp();
+    const result = await executeKeepingFailure(runner, action);
+    expect(result).toEqual(outcome);
+    expect(failureToldAlready(result.ok ? undefined : result.failure)).toBe(result.ok);
+  });
+
+  it('an action the no-internet dialog ended never ran, and the member was told', async () => {
+    const { runner, presenter } = setUp({ online: false });
+    let runs = 0;
+    const running = executeKeepingFailure(runner, async () => ++runs);
+    await tick();
+    presenter.answer(false);
+    const result = await running;
+    expect([result, runs]).toEqual([{ ok: false, failure: undefined }, 0]);
+    expect(failureToldAlready(undefined)).toBe(true);
+  });
+
+  it.each([
+    ['no answer', new HttpNoAnswerError('timeout', 'https://api.test/x'), true],
+    ['a failed status', new HttpFailure('https://x', answer(502)), true],
+    ['a state error, which ends quietly', new StateError('gone'), true],
+    ['a refusal raised as a plain error', refusal, false],
+  ])('after %s the member has heard of it: %s', (_case, failure, told) => {
+    expect(failureToldAlready(failure)).toBe(told);
   });
 });

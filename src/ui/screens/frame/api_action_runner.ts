@@ -68,6 +68,48 @@ export function runnerAlertsFor(error: unknown): boolean {
   return isConnectionFailure(error) || error instanceof HttpFailure || error instanceof MaintenanceFailure;
 }
 
+/**
+ * What an action run through `executeApiAction` came to: its value, or the error it failed with.
+ * A failed action without an error never ran (no connection: the no-internet dialog answered it).
+ */
+export type ActionOutcome<T> =
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: unknown };
+
+/** A view model's `executeApiAction`. */
+export interface ApiActionExecutor {
+  executeApiAction<T>(action: () => Promise<T>, options?: ExecuteApiActionOptions): Promise<T | undefined>;
+}
+
+/**
+ * Runs `action` through the screen's `executeApiAction` and keeps the error it failed with, so
+ * that the caller can tell an answer (even an empty one) from a failure, and a failure the member
+ * has heard of from a refusal only logged.
+ */
+export async function executeKeepingFailure<T>(
+  screen: ApiActionExecutor,
+  action: () => Promise<T>,
+  options?: ExecuteApiActionOptions,
+): Promise<ActionOutcome<T>> {
+  let failure: unknown = undefined;
+  const outcome = await screen.executeApiAction(async () => {
+    try {
+      return { value: await action() };
+    } catch (error) {
+      failure = error;
+      throw error;
+    }
+  }, options);
+  return outcome === undefined ? { ok: false, failure } : { ok: true, value: outcome.value };
+}
+
+/**
+ * Whether a failed action needs no further word to the member: it never ran (the no-internet
+ * dialog told them), the runner or the maintenance notice told them, or it ended quietly by design.
+ */
+export function failureToldAlready(failure: unknown): boolean {
+  return failure === undefined || failure instanceof StateError || runnerAlertsFor(failure);
+}
+
 /** What the runner needs of its view model. */
 export interface ApiActionHost {
   context(): ViewContext;

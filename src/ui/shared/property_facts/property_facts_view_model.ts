@@ -15,7 +15,7 @@ import { PropertyFactDataType } from '@shared/sdk/enums/property_fact_data_type'
 import { PropertyFactFormat } from '@shared/sdk/enums/property_fact_format';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { formatDouble } from '@shared/utils/string_utils';
-import { runnerAlertsFor } from '@frame/api_action_runner';
+import { executeKeepingFailure, runnerAlertsFor } from '@frame/api_action_runner';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { FormManager, type FormEntry } from '../form_helpers/form_manager';
@@ -334,23 +334,14 @@ export class PropertyFactsViewModel extends BaseViewModelWithProps<PropertyFacts
     const body = HomeFactsInputModel.create({
       homeFacts: this.getOverriddenFacts().map((fact) => PropertyFactOverrideValueInputModel.create(fact)),
     });
-    // The save answers nothing: a value of our own tells success from a failure reported by the action.
-    let failure: unknown = undefined;
-    const saved = await this.executeApiAction(
-      async () => {
-        try {
-          await this.propertiesService.savePropertyHomeFacts(this.props.propertyId, body, this.propertyMode);
-        } catch (error) {
-          failure = error;
-          throw error;
-        }
-        return true;
-      },
+    const saved = await executeKeepingFailure(
+      this,
+      () => this.propertiesService.savePropertyHomeFacts(this.props.propertyId, body, this.propertyMode),
       { behavior: DialogBehavior.blocking, message: 'Saving property facts...' },
     );
-    if (saved !== true) {
+    if (!saved.ok) {
       // A refusal is told here; the member's values stay in the form for another try.
-      if (failure !== undefined && !runnerAlertsFor(failure) && this.context.mounted)
+      if (saved.failure !== undefined && !runnerAlertsFor(saved.failure) && this.context.mounted)
         this.dialogCoordinator.showAlert(FACTS_SAVE_REFUSED, this.context, {
           notificationLevelType: AlertLevelType.alarm,
         });

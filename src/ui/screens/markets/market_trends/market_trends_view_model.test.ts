@@ -15,6 +15,8 @@ import { PropertyType } from '@shared/sdk/enums/property_type';
 import type { IChartsService } from '@shared/sdk/interfaces/i_charts_service';
 import type { IMarketAreasService } from '@shared/sdk/interfaces/i_market_areas_service';
 import type { IPlacesService } from '@shared/sdk/interfaces/i_places_service';
+import { HttpNoAnswerError } from '@platform/http_client';
+import { NO_ANSWER_MESSAGE } from '@frame/api_action_runner';
 import { ParameterRecordingAnalytics } from '@testing/fakes';
 import { makeSearchRow } from '@testing/search_rows';
 import { makeScreenHarness, settle } from '@testing/screen_harness';
@@ -143,7 +145,11 @@ const searches = (analytics: ParameterRecordingAnalytics) =>
 describe('MarketTrendsViewModel start', () => {
   it.each([
     ['a listed type is selected', PropertyType.condoTownhouseApt, PropertyType.condoTownhouseApt],
-    ['an unlisted type keeps the default', PropertyType.lotLand, PropertyType.singleFamilyAndCondoTownhouseAptResidential],
+    [
+      'an unlisted type keeps the default',
+      PropertyType.lotLand,
+      PropertyType.singleFamilyAndCondoTownhouseAptResidential,
+    ],
     ['no type keeps the default', undefined, PropertyType.singleFamilyAndCondoTownhouseAptResidential],
   ])('from a property: %s', async (_case, wanted, selected) => {
     const { viewModel, analytics } = await started({ props: new MarketTrendsProps(ZIP, true, wanted) });
@@ -151,7 +157,10 @@ describe('MarketTrendsViewModel start', () => {
     expect(viewModel.rollupsTitle).toBe(`${ZIP.placeId} ${selected.code}`);
     expect(viewModel.dateLabel).toBe('November 2026');
     expect(analytics.screens).toEqual(['Property Details Market Trends']);
-    expect([...(viewModel.propertyTypes?.keys() ?? [])]).toEqual(['Single Family & Condo', 'Condo/Townhouse/Apt']);
+    expect([...(viewModel.propertyTypes?.keys() ?? [])]).toEqual([
+      'Single Family & Condo',
+      'Condo/Townhouse/Apt',
+    ]);
   });
 
   it('as the home tab loads the place, the token, the chart address and the site', async () => {
@@ -241,9 +250,14 @@ describe('MarketTrendsViewModel search', () => {
     const { viewModel, analytics } = await started({
       standardize: async () =>
         PropertyAddressStandardizationResultModel.fromJson({
-          singleMatch: { addressType: AddressType.property.code, propertyId: 7, description: '12 Elm St, Riverton, MI 48103' },
+          singleMatch: {
+            addressType: AddressType.property.code,
+            propertyId: 7,
+            description: '12 Elm St, Riverton, MI 48103',
+          },
         }),
-      propertyLookup: async () => makeSearchRow({ propertyId: 7, zipPlaceId: 70048103, propertyMode: PropertyMode.residential }),
+      propertyLookup: async () =>
+        makeSearchRow({ propertyId: 7, zipPlaceId: 70048103, propertyMode: PropertyMode.residential }),
     });
     await viewModel.onSearchPressed('12 Elm St');
     await settle(10);
@@ -285,6 +299,27 @@ describe('MarketTrendsViewModel search', () => {
         ],
       },
     ]);
+    expect(viewModel.model.selectedLocation).toBe(ZIP);
+  });
+
+  it.each([
+    [
+      'got no answer is told once by the connectivity alert',
+      new HttpNoAnswerError('timeout', 'https://api.test/x'),
+      [NO_ANSWER_MESSAGE],
+      0,
+    ],
+    [
+      'was refused, which only the no-results dialog tells,',
+      new Error('Failed to call api standardize with status code 500: null'),
+      [],
+      1,
+    ],
+  ])('a search whose standardization %s', async (_case, failure, alerts, noResults) => {
+    const { viewModel, harness, shown } = await started({ standardize: () => Promise.reject(failure) });
+    await viewModel.onSearchPressed('48102');
+    expect(harness.alerts.map((alert) => alert.message)).toEqual(alerts);
+    expect(shown.filter((dialog) => dialog.kind === 'noResults')).toHaveLength(noResults);
     expect(viewModel.model.selectedLocation).toBe(ZIP);
   });
 
@@ -355,7 +390,10 @@ describe('MarketTrendsViewModel saved markets, script maker and page hints', () 
     expect(ok.shown).toEqual([
       { kind: 'webView', detail: ['Market Trends ScriptWriter', 'https://www.tyx.test/script-maker'] },
     ]);
-    const failed = await started({ scriptWriter: true, scriptUrl: async () => Promise.reject(new Error('500')) });
+    const failed = await started({
+      scriptWriter: true,
+      scriptUrl: async () => Promise.reject(new Error('500')),
+    });
     await failed.viewModel.handleCreateScriptTap();
     expect(failed.shown).toEqual([]);
   });

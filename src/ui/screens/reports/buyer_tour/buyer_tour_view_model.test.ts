@@ -1,3 +1,5 @@
+import { HttpNoAnswerError } from '@platform/http_client';
+import { NO_ANSWER_MESSAGE } from '@frame/api_action_runner';
 import { describe, expect, it } from 'vitest';
 import { ReportPropertiesChangedEvent } from '@shared/events/report_properties_changed_event';
 import type { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
@@ -45,6 +47,8 @@ interface TourOptions {
   readonly reportName?: string;
   readonly knownProperty?: KnownPropertiesResponseModel;
   readonly standardized?: object;
+  readonly standardizeFailure?: Error;
+  readonly fetchFailure?: Error;
   readonly note?: string | undefined;
   readonly confirm?: boolean;
 }
@@ -76,6 +80,7 @@ async function tour(options: TourOptions = {}) {
       }),
     getSearchResultByKey: async (key: PropertyKeyModel) => {
       calls.push(`fetch ${key.propertyId} mode ${key.propertyMode?.name}`);
+      if (options.fetchFailure) throw options.fetchFailure;
       return rowOf(key.propertyId!);
     },
   } as unknown as IPropertySearchesService;
@@ -89,6 +94,7 @@ async function tour(options: TourOptions = {}) {
   const locationSearch = {
     getPropertyAddressStandardizationByUserQuery: async (query: string) => {
       calls.push(`standardize ${query}`);
+      if (options.standardizeFailure) throw options.standardizeFailure;
       return PropertyAddressStandardizationResultModel.fromJson(options.standardized ?? {});
     },
   } as unknown as ILocationSearchService;
@@ -339,6 +345,44 @@ describe('BuyerTourViewModel', () => {
       ]);
     },
   );
+
+  const noAnswer = new HttpNoAnswerError('timeout', 'https://api.test/x');
+  const refusal = new Error('Failed to call api with status code 500');
+  it.each([
+    [
+      'standardization got no answer: the alert alone',
+      { standardizeFailure: noAnswer },
+      ['standardize 9 Elm'],
+      [NO_ANSWER_MESSAGE],
+    ],
+    [
+      'fetch got no answer: the alert alone',
+      { fetchFailure: noAnswer },
+      ['standardize 9 Elm', 'fetch 2 mode residential'],
+      [NO_ANSWER_MESSAGE],
+    ],
+    [
+      'fetch was refused: "No Data Found"',
+      { fetchFailure: refusal },
+      [
+        'standardize 9 Elm',
+        'fetch 2 mode residential',
+        'no results: We didn\'t recognize the location, address or ID you entered, or we do not have data for: "9 Elm".',
+      ],
+      [],
+    ],
+  ])('a known property whose %s', async (_case, failures, expected, alerts) => {
+    const { viewModel, calls, order, harness } = await tour({
+      props: fromSelected(),
+      knownProperty: { location: undefined, query: '9 Elm' },
+      standardized: { singleMatch: { propertyId: 2 } },
+      ...failures,
+    });
+    await viewModel.handleAddKnownPropertiesTap();
+    expect(calls).toEqual(expected);
+    expect(harness.alerts.map((alert) => alert.message)).toEqual(alerts);
+    expect(order()).toEqual([1, 2, 3]);
+  });
 
   it('a known property that matches nothing: "No Data Found" with the query', async () => {
     const { viewModel, calls, order } = await tour({

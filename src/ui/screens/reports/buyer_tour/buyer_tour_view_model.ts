@@ -21,6 +21,7 @@ import { NO_RESULTS_OPENINGS, noResultsMessage } from '@kit/feature_dialogs/no_r
 import { TextController } from '@kit/text_fields/text_controller';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
+import { executeKeepingFailure, failureToldAlready } from '@frame/api_action_runner';
 import type { InjectOf } from '@frame/view_model_factory';
 import { WizardModel } from '@ui-shared/wizard/wizard_model';
 import { createV2Report } from '@ui-shared/reports/create_v2_report';
@@ -317,20 +318,25 @@ export class BuyerTourViewModel extends BaseViewModelWithProps<BuyerTourProps> {
     if (response === undefined || this.isDisposed) return;
     let propertyId = response.location?.propertyId;
     if (response.location === undefined) {
-      const result = await this.executeApiAction(() =>
+      const standardized = await executeKeepingFailure(this, () =>
         this.locationSearch.getPropertyAddressStandardizationByUserQuery(response.query),
       );
-      propertyId = result?.singleMatch?.propertyId;
+      if (this.isDisposed || (!standardized.ok && failureToldAlready(standardized.failure))) return;
+      propertyId = standardized.ok ? standardized.value.singleMatch?.propertyId : undefined;
     }
-    const row =
+    const fetched =
       propertyId === undefined
         ? undefined
-        : await this.executeApiAction(() =>
+        : await executeKeepingFailure(this, () =>
             this.propertySearches.getSearchResultByKey(
               PropertyKeyModel.create({ propertyId, propertyMode: PropertyMode.residential }),
             ),
           );
     if (this.isDisposed) return;
+    // "No Data Found" is for a text that found nothing or a refused call, never after a failure
+    // the member has heard of already (the no-internet dialog, a connectivity alert).
+    if (fetched !== undefined && !fetched.ok && failureToldAlready(fetched.failure)) return;
+    const row = fetched?.ok === true ? fetched.value : undefined;
     if (row === undefined) {
       if (this.isShown)
         await this.dialogs.showNoResults(

@@ -1,6 +1,6 @@
 import type { IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
 import type { ViewContext } from '@shared/interfaces/view_context';
-import { runnerAlertsFor, StateError } from '@frame/api_action_runner';
+import { executeKeepingFailure, failureToldAlready } from '@frame/api_action_runner';
 
 export const SEARCH_FAILED_TITLE = 'Search Failed';
 export const SEARCH_FAILED_MESSAGE = 'The search could not be run. Please try again.';
@@ -27,20 +27,10 @@ export async function runSearchCall<T>(
   /** Runs as soon as the call failed, before any dialog (a spinner stops). */
   onFailed: () => void = () => undefined,
 ): Promise<{ readonly value: T } | undefined> {
-  let failure: unknown = undefined;
-  const outcome = await host.executeApiAction(async () => {
-    try {
-      return { value: await call() };
-    } catch (error) {
-      failure = error;
-      throw error;
-    }
-  });
-  if (outcome !== undefined) return outcome;
+  const outcome = await executeKeepingFailure(host, call);
+  if (outcome.ok) return { value: outcome.value };
   onFailed();
-  // A state error ends its action quietly by design.
-  if (failure === undefined || failure instanceof StateError || runnerAlertsFor(failure) || !host.isShown())
-    return undefined;
+  if (failureToldAlready(outcome.failure) || !host.isShown()) return undefined;
   const answer = await host.dialogCoordinator.showMessageDialog(
     host.context,
     SEARCH_FAILED_TITLE,

@@ -1,3 +1,5 @@
+import { HttpNoAnswerError } from '@platform/http_client';
+import { NO_ANSWER_MESSAGE } from '@frame/api_action_runner';
 import { describe, expect, it } from 'vitest';
 import { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_suggestions_output_model';
 import { DateTime } from '@shared/sdk/entities/json';
@@ -27,6 +29,7 @@ async function open(
     saveFails?: boolean;
     picked?: TimeOfDay;
     standardization?: object;
+    standardizeFailure?: Error;
   } = {},
 ) {
   const harness = makeScreenHarness();
@@ -39,7 +42,8 @@ async function open(
     {
       getLocationSuggestionsBySection: async () => LocationSuggestionsOutputModel.create({ sections: [] }),
       getPropertyAddressStandardizationByUserQuery: async (query) => {
-        if (options.standardization === undefined) throw new Error('Failed to call api with status code 500');
+        if (options.standardization === undefined)
+          throw options.standardizeFailure ?? new Error('Failed to call api with status code 500');
         journal.push(`standardize ${query}`);
         return PropertyAddressStandardizationResultModel.fromJson(options.standardization);
       },
@@ -219,6 +223,28 @@ describe('LocationDetailsCommuteSheetViewModel', () => {
     expect(journal).toEqual(journalled);
     expect(viewModel.locationText).toBe(destination);
     expect(viewModel.destinationFocusRequests).toBe(focusRequests);
+  });
+
+  it.each([
+    [
+      'got no answer: the connectivity alert alone',
+      new HttpNoAnswerError('timeout', 'https://api.test/x'),
+      [NO_ANSWER_MESSAGE],
+      [],
+    ],
+    [
+      'was refused: not recognised',
+      new Error('Failed to call api with status code 500'),
+      [],
+      ['We didn\'t recognize the location, address or ID you entered, or we do not have data for: "9 Oak".'],
+    ],
+  ])('a typed search whose standardization %s', async (_, standardizeFailure, alerts, journalled) => {
+    const { viewModel, harness, journal } = await open({ standardizeFailure });
+    viewModel.onLocationTextChanged('9 Oak');
+    await viewModel.onSearchPressed();
+    expect(harness.alerts.map((alert) => alert.message)).toEqual(alerts);
+    expect(journal).toEqual(journalled);
+    expect(viewModel.locationText).toBe('9 Oak');
   });
 
   it('an empty destination searches nothing', async () => {
