@@ -110,6 +110,21 @@ export function failureToldAlready(failure: unknown): boolean {
   return failure === undefined || failure instanceof StateError || runnerAlertsFor(failure);
 }
 
+/**
+ * Runs `action` like `executeApiAction` for a caller that follows a failure with words of its own
+ * ("not recognized", "No Data Found"): `told` when the member has heard of the failure already and
+ * wants no further word; else the answer, none after a refusal that was only logged.
+ */
+export async function executeUnlessTold<T>(
+  screen: ApiActionExecutor,
+  action: () => Promise<T>,
+  options?: ExecuteApiActionOptions,
+): Promise<{ readonly told: true } | { readonly told: false; readonly value: T | undefined }> {
+  const outcome = await executeKeepingFailure(screen, action, options);
+  if (outcome.ok) return { told: false, value: outcome.value };
+  return failureToldAlready(outcome.failure) ? { told: true } : { told: false, value: undefined };
+}
+
 /** What the runner needs of its view model. */
 export interface ApiActionHost {
   context(): ViewContext;

@@ -13,7 +13,7 @@ import {
   NO_RESULTS_OPENINGS,
   noResultsMessage,
 } from '@kit/feature_dialogs/no_results_dialog_view_model';
-import { executeKeepingFailure, failureToldAlready } from '@frame/api_action_runner';
+import { executeUnlessTold } from '@frame/api_action_runner';
 import type { IMarketTrendsDialogs } from './market_trends/market_trends_dialogs';
 
 /** The screen that asks: its context, whether it is still shown, its error handling. */
@@ -41,12 +41,12 @@ export async function placeOfQuery(
   services: PlaceOfQueryServices,
   query: string,
 ): Promise<{ readonly place: LocationModel; readonly isPropertyAddress: boolean } | undefined> {
-  const outcome = await executeKeepingFailure(screen, () =>
+  const outcome = await executeUnlessTold(screen, () =>
     services.locationSearch.getPropertyAddressStandardizationByUserQuery(query),
   );
   // A failure the member has heard of is not followed by "We didn't recognize the location".
-  if (!outcome.ok && failureToldAlready(outcome.failure)) return undefined;
-  const result = outcome.ok ? outcome.value : undefined;
+  if (outcome.told) return undefined;
+  const result = outcome.value;
   const single = result?.singleMatch === undefined ? undefined : LocationModel.create(result.singleMatch);
   if (single !== undefined && single.addressType === AddressType.property) {
     const place = await zipPlaceOfProperty(screen, services, single);

@@ -21,7 +21,7 @@ import { NO_RESULTS_OPENINGS, noResultsMessage } from '@kit/feature_dialogs/no_r
 import { TextController } from '@kit/text_fields/text_controller';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
-import { executeKeepingFailure, failureToldAlready } from '@frame/api_action_runner';
+import { executeUnlessTold } from '@frame/api_action_runner';
 import type { InjectOf } from '@frame/view_model_factory';
 import { WizardModel } from '@ui-shared/wizard/wizard_model';
 import { createV2Report } from '@ui-shared/reports/create_v2_report';
@@ -318,25 +318,24 @@ export class BuyerTourViewModel extends BaseViewModelWithProps<BuyerTourProps> {
     if (response === undefined || this.isDisposed) return;
     let propertyId = response.location?.propertyId;
     if (response.location === undefined) {
-      const standardized = await executeKeepingFailure(this, () =>
+      const standardized = await executeUnlessTold(this, () =>
         this.locationSearch.getPropertyAddressStandardizationByUserQuery(response.query),
       );
-      if (this.isDisposed || (!standardized.ok && failureToldAlready(standardized.failure))) return;
-      propertyId = standardized.ok ? standardized.value.singleMatch?.propertyId : undefined;
+      if (this.isDisposed || standardized.told) return;
+      propertyId = standardized.value?.singleMatch?.propertyId;
     }
+    // "No Data Found" is for a text that found nothing or a refused call, never after a failure
+    // the member has heard of already (the no-internet dialog, a connectivity alert).
     const fetched =
       propertyId === undefined
         ? undefined
-        : await executeKeepingFailure(this, () =>
+        : await executeUnlessTold(this, () =>
             this.propertySearches.getSearchResultByKey(
               PropertyKeyModel.create({ propertyId, propertyMode: PropertyMode.residential }),
             ),
           );
-    if (this.isDisposed) return;
-    // "No Data Found" is for a text that found nothing or a refused call, never after a failure
-    // the member has heard of already (the no-internet dialog, a connectivity alert).
-    if (fetched !== undefined && !fetched.ok && failureToldAlready(fetched.failure)) return;
-    const row = fetched?.ok === true ? fetched.value : undefined;
+    if (this.isDisposed || fetched?.told === true) return;
+    const row = fetched?.value;
     if (row === undefined) {
       if (this.isShown)
         await this.dialogs.showNoResults(

@@ -7,7 +7,7 @@ import type { DayOfWeek } from '@shared/sdk/enums/day_of_week';
 import { LocationSuggestionsCategory } from '@shared/sdk/enums/location_suggestions_category';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
-import { executeKeepingFailure, failureToldAlready } from '@frame/api_action_runner';
+import { executeUnlessTold } from '@frame/api_action_runner';
 import { LocationStandardizationAction } from '@shared/sdk/enums/location_standardization_action';
 import { NO_RESULTS_OPENINGS, noResultsMessage } from '@kit/feature_dialogs/no_results_dialog_view_model';
 import { CommuteSheetResponseModel, departureOn, nicknameOf, timeText } from './commute_sheet_model';
@@ -130,13 +130,12 @@ export class LocationDetailsCommuteSheetViewModel extends BaseViewModelWithProps
   async onSearchPressed(): Promise<void> {
     const text = this.destinationAddress;
     if (text === '') return;
-    const outcome = await executeKeepingFailure(this, () =>
+    const outcome = await executeUnlessTold(this, () =>
       this.locationSearchService.getPropertyAddressStandardizationByUserQuery(text),
     );
-    if (this.isDisposed) return;
     // A failure the member has heard of is not followed by "not recognized".
-    if (!outcome.ok && failureToldAlready(outcome.failure)) return;
-    const result = outcome.ok ? outcome.value : undefined;
+    if (this.isDisposed || outcome.told) return;
+    const result = outcome.value;
     const match = result?.singleMatch;
     if (result?.action === LocationStandardizationAction.viewProperty && match !== undefined) {
       this.onLocationSelected(match);
