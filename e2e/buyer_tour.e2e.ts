@@ -261,6 +261,25 @@ test('from the catalogue with no property and no position: "Location services ar
   await expect(page.getByTestId('title_report_dialog')).toHaveCount(0);
   await expect(confirmStep(page)).toBeVisible();
 
+  // A known property typed while online and added once the connection is gone: the one
+  // no-internet dialog, and once it is closed no "No Data Found" for a text never looked up.
+  await confirmStep(page).getByTestId('add_known_properties').click();
+  const known = page.getByTestId('known_properties_dialog');
+  const knownField = known.getByTestId('addressSearchField_text_field');
+  await knownField.click();
+  await knownField.pressSequentially('120');
+  await expect(known.getByTestId('known_property_add')).toBeEnabled();
+  await page.context().setOffline(true);
+  await known.getByTestId('known_property_add').click();
+  await expect(offline).toHaveCount(1);
+  await expect(offline).toContainText('No Internet Connection');
+  await offline.getByRole('button', { name: 'Close' }).click();
+  await expect(offline).toHaveCount(0);
+  await waitForPageSettled(page);
+  await expect(page.getByTestId('no_results_dialog')).toHaveCount(0);
+  await page.context().setOffline(false);
+  await expect(confirmStep(page).getByTestId('confirm_count')).toHaveText('0');
+
   // The system back goes back a step, and "Previous" on the search leaves.
   await pressSystemBack(page);
   await expect(tour(page).getByTestId('buyer_tour_panel')).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { scrollToPanel, signedInOnResidentialDetails } from './details_helpers';
-import { waitForAnimations } from './helpers';
+import { waitForAnimations, waitForPageSettled } from './helpers';
 import { armFault, screenshotSettled } from './signin_helpers';
 
 const button = (page: Page, label: string) =>
@@ -108,4 +108,31 @@ test('a failed commute load says so and offers a retry', async ({ page }) => {
   await screenshotSettled(page, 'details-commute-load-failed', block);
   await block.getByRole('button', { name: 'Retry' }).click();
   await expect(block.getByTestId('add_destination_address')).toHaveText('Add a destination address');
+});
+
+test('a destination typed online and searched offline: the no-internet dialog, then the sheet as it was', async ({
+  page,
+}) => {
+  await signedInOnResidentialDetails(page);
+  const panel = await scrollToPanel(page, 'Location Details');
+  await panel.getByTestId('commute_block').getByTestId('add_destination_address').click();
+  const sheet = page.getByTestId('commute_sheet');
+  const destination = sheet.getByTestId('addressSearchField_text_field');
+  await destination.click();
+  await destination.fill('Main St');
+  // The text's suggestions have come, so no request of the field's is out when the connection goes.
+  await expect(sheet.getByTestId('recent_searches_address_row').first()).toBeVisible();
+  await page.context().setOffline(true);
+  await destination.press('Enter');
+  const dialog = page.getByTestId('message_dialog');
+  await expect(dialog).toHaveCount(1);
+  await expect(dialog).toContainText('No Internet Connection');
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+  await waitForPageSettled(page);
+  // The text was never looked up: nothing says it was not recognised.
+  await expect(page.getByTestId('no_results_dialog')).toHaveCount(0);
+  await page.context().setOffline(false);
+  await expect(destination).toHaveValue('Main St');
+  await expect(button(page, 'Save')).toHaveAttribute('aria-disabled', 'true');
 });
