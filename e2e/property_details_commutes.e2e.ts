@@ -127,8 +127,10 @@ test('a destination typed online and searched offline: the no-internet dialog, t
   const dialog = page.getByTestId('message_dialog');
   await expect(dialog).toHaveCount(1);
   await expect(dialog).toContainText('No Internet Connection');
+  // The dialog closed is told by its overlay: the member's Close ends that one.
+  const overlay = page.locator(`#${await page.locator('ion-modal', { has: dialog }).getAttribute('id')}`);
   await dialog.getByRole('button', { name: 'Close' }).click();
-  await expect(dialog).toHaveCount(0);
+  await expect(overlay).toHaveCount(0);
   await waitForPageSettled(page);
   // The text was never looked up: nothing says it was not recognised.
   await expect(page.getByTestId('no_results_dialog')).toHaveCount(0);
