@@ -2,7 +2,6 @@
 // living area), the recalculated valuation of a set of comps; the comp search itself is the search routes'.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthSandboxState } from '../routes/auth_routes';
-import { acceptEmptyJsonBodies } from '../routes/json_bodies';
 
 type Answer = Record<string, unknown>;
 import { CMA_FACTS_SUBJECT_IDS, RESIDENTIAL_DETAILS_ID } from './details_fixtures';
@@ -208,7 +207,6 @@ export interface CmaRoutesOptions {
 
 export async function cmaRoutes(app: FastifyInstance, options: CmaRoutesOptions): Promise<void> {
   const { auth, cma } = options.state;
-  acceptEmptyJsonBodies(app);
   /** The member's e-mail and the subject's id, or none after answering 401, 404 or 400. */
   const subjectOf = (request: FastifyRequest, reply: FastifyReply, needsAnalysisType = true) => {
     const email = auth.accountOfBearer(request.headers.authorization)?.email;

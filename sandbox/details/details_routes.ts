@@ -4,7 +4,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthSandboxState } from '../routes/auth_routes';
 import type { WorkspaceSandboxState } from '../routes/workspace_routes';
-import { acceptEmptyJsonBodies } from '../routes/json_bodies';
 import type { SeedObject } from '../seed/properties';
 import {
   DETAILS_EDGE_IDS,
@@ -183,7 +182,6 @@ export interface DetailsRoutesOptions {
 /** Register under the environment's mobile API base (`/<env>/v6`). */
 export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutesOptions): Promise<void> {
   const { auth, homeFacts, workspace, notes } = options.state;
-  acceptEmptyJsonBodies(app);
   const emailOf = (request: FastifyRequest) => auth.accountOfBearer(request.headers.authorization)?.email;
   const signedIn = (request: FastifyRequest, reply: FastifyReply): boolean => {
     if (auth.accountOfBearer(request.headers.authorization)) return true;

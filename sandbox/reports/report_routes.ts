@@ -2,7 +2,6 @@ import { randomUUID } from 'node:crypto';
 // The member's reports: the list, deletion, and the PDF builds with their status reads.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthSandboxState } from '../routes/auth_routes';
-import { acceptEmptyJsonBodies } from '../routes/json_bodies';
 import { detailsPropertyOf, mobileBaseOf, textOf } from '../details/details_routes';
 import {
   BUILD_FAULTS,
@@ -242,7 +241,6 @@ function tourDescription(tour: StoredBuyerTour): string {
 /** Register under the environment's mobile API base (`/<env>/v6`). */
 export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOptions): Promise<void> {
   const { auth, reports, cma } = options.state;
-  acceptEmptyJsonBodies(app);
   const signedIn = (request: FastifyRequest, reply: FastifyReply): boolean => memberOf(request, reply) !== undefined;
   /** The signed-in member, by e-mail; none answers 401. */
   const memberOf = (request: FastifyRequest, reply: FastifyReply): string | undefined => {

@@ -22,7 +22,6 @@ import { sortColumnJson, sortColumnsFor } from '../market/sort_columns';
 import type { MarketPlace } from '../seed/metro_places';
 import type { SeedJson, SeedObject } from '../seed/properties';
 import type { AuthSandboxState } from './auth_routes';
-import { acceptEmptyJsonBodies } from './json_bodies';
 
 export interface SearchRoutesOptions {
   readonly state: {
@@ -159,7 +158,6 @@ export async function searchRoutes(app: FastifyInstance, options: SearchRoutesOp
   // Made when the sandbox starts, so the first search does not wait for it.
   const searched = options.market ?? theMarket();
   const now = options.now ?? (() => new Date());
-  acceptEmptyJsonBodies(app);
 
   const member = (request: FastifyRequest, reply: FastifyReply): string | undefined => {
     const account = auth.accountOfBearer(request.headers.authorization);
