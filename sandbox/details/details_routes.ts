@@ -173,6 +173,8 @@ export interface DetailsRoutesOptions {
     readonly auth: AuthSandboxState;
     readonly homeFacts: HomeFactsSandboxState;
     readonly pricing?: SavedPricingTools;
+    /** The member's saved AI CMA, which the pricing tools show. */
+    readonly aiCma?: SavedPricingTools;
     readonly workspace?: WorkspaceSandboxState;
     readonly notes?: MemberNotes;
     readonly reports?: StoredCriteriaLookup;
@@ -234,7 +236,8 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     if (typeof sections === 'string') return reply.code(400).send({ message: sections });
     const email = emailOf(request) ?? '';
     const withFacts = homeFacts.applyTo(email, property.propertyId, property.details);
-    const details = options.state.pricing?.sectionsFor(email, property.propertyId, withFacts) ?? withFacts;
+    const priced = options.state.pricing?.sectionsFor(email, property.propertyId, withFacts) ?? withFacts;
+    const details = options.state.aiCma?.sectionsFor(email, property.propertyId, priced) ?? priced;
     const answer = pickSections(details, sections);
     // The notes count follows the member's notes.
     if ('notesCount' in answer && notes && email !== '')

@@ -37,7 +37,7 @@ export interface MarketPage {
   readonly sortDirection: number;
 }
 
-function milesBetween(a: Coordinate, b: Coordinate): number {
+export function milesBetween(a: Coordinate, b: Coordinate): number {
   const dy = (a.latitude - b.latitude) * MILES_PER_DEGREE_LATITUDE;
   const dx = (a.longitude - b.longitude) * MILES_PER_DEGREE_LATITUDE * Math.cos((a.latitude * Math.PI) / 180);
   return Math.sqrt(dx * dx + dy * dy);
