@@ -2,6 +2,7 @@
 // listing (in the market's order) whose comps are two, or none, or two of different statuses (so
 // its summary has no statistics), and a condominium without a lot of its own. The README names
 // them by address; a search finds them like any other property.
+import { detailsPropertyOf } from '../details/details_routes';
 import { marketCompsOf } from './market_comps';
 import {
   condoBuildingUnits,
@@ -29,6 +30,12 @@ const isSubject = (property: MarketProperty) =>
   property.bedrooms !== undefined &&
   property.bathrooms !== undefined;
 
+/** The subject's records show an AI CMA of it: the AI button would offer to view that one. */
+const hasRecordedAiCma = (property: MarketProperty) => {
+  const tools = detailsPropertyOf(property.propertyId)?.details['pricingTools'];
+  return typeof tools === 'object' && tools !== null && 'aiCmaPropertyValuation' in tools;
+};
+
 const found = new WeakMap<Market, AiCmaVariants>();
 
 export function aiCmaVariants(market: Market = theMarket()): AiCmaVariants {
@@ -39,14 +46,17 @@ export function aiCmaVariants(market: Market = theMarket()): AiCmaVariants {
     .filter(isSubject)
     .sort((a, b) => Number(a.transaction !== 'lease') - Number(b.transaction !== 'lease'));
   const first = (wanted: (comps: ReturnType<typeof marketCompsOf>) => boolean, what: string) => {
-    const subject = subjects.find((candidate) => wanted(marketCompsOf(market, candidate)));
+    const subject = subjects.find(
+      (candidate) => wanted(marketCompsOf(market, candidate)) && !hasRecordedAiCma(candidate),
+    );
     if (!subject) throw new Error(`The market has no AI CMA subject with ${what}`);
     return subject;
   };
   const statuses = (comps: ReturnType<typeof marketCompsOf>) =>
     new Set(comps.map((comp) => comp.property.listingStatus)).size;
-  const condo = condoBuildingUnits(market)[3];
-  if (!condo) throw new Error('The market has no condominium building');
+  // A unit whose records show no AI CMA yet, so the AI button starts a new one.
+  const condo = condoBuildingUnits(market).find((unit) => isSubject(unit) && !hasRecordedAiCma(unit));
+  if (!condo) throw new Error('The market has no condominium unit for an AI CMA');
   const variants: AiCmaVariants = {
     twoComps: first((comps) => comps.length === 2 && statuses(comps) === 1, 'two comps'),
     noComps: first((comps) => comps.length === 0, 'no comps'),

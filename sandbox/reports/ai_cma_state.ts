@@ -2,6 +2,9 @@
 // its deletion), and the last answers of the wizard's pages, so each later screen tells the same
 // comps, scores and strategies as the one before.
 import { without } from '../details/details_fixtures';
+import { detailsPropertyOf } from '../details/details_routes';
+import { marketCompsOf } from '../market/market_comps';
+import { theMarket } from '../market/market_properties';
 import type { SeedObject } from '../seed/properties';
 import { SAVED_AI_CMA_COMPS } from './report_fixtures';
 
@@ -13,6 +16,27 @@ export interface SavedAiCma {
   readonly price: number;
   /** The member's rationale of a custom price. */
   readonly rationale?: string;
+}
+
+/** How many of the AI's best comps a saved AI CMA the records show was made of. */
+const RECORDED_COMPS = 5;
+
+/**
+ * An AI CMA the subject's own records show (its pricing tools carry a value of one), as the AI
+ * would have made it: its best comps, at that value, for the side the records name.
+ */
+function recordedOf(subjectId: number): SavedAiCma | undefined {
+  const tools = detailsPropertyOf(subjectId)?.details['pricingTools'];
+  if (typeof tools !== 'object' || tools === null || Array.isArray(tools)) return undefined;
+  const price = tools['aiCmaPropertyValuation'];
+  const subject = theMarket().byId.get(subjectId);
+  if (typeof price !== 'number' || !subject) return undefined;
+  const comps = marketCompsOf(theMarket(), subject).slice(0, RECORDED_COMPS);
+  return {
+    isForSellers: tools['aiCmaIsForSellers'] !== false,
+    compIds: comps.map((comp) => comp.property.propertyId),
+    price,
+  };
 }
 
 /** The demo member's seeded AI CMA of the home: a seller CMA at a custom price. */
@@ -41,7 +65,7 @@ export class AiCmaSandboxState {
 
   savedOf(email: string, subjectId: number): SavedAiCma | undefined {
     const key = this.key(email, subjectId);
-    return this.saved.has(key) ? this.saved.get(key) : SEEDED.get(subjectId);
+    return this.saved.has(key) ? this.saved.get(key) : (SEEDED.get(subjectId) ?? recordedOf(subjectId));
   }
 
   save(email: string, subjectId: number, aiCma: SavedAiCma): void {
