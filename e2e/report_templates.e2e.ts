@@ -157,6 +157,11 @@ test('a creation refused as too many reports: "We\'re sorry..." under "Error Loa
   await expect(message(page)).toContainText('Failed to create report. Please try again later.');
   await expect(page.getByTestId('report_limit_dialog')).toContainText("We're sorry...");
   await waitForAnimations(page);
+  // One button, no icon, and no progress dialog left from the creation.
+  await expect(message(page).getByRole('button')).toHaveText(['Try again later']);
+  await expect(message(page).getByTestId('warning_icon')).toHaveCount(0);
+  await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
+  await expectAccessible(page, 'error loading screen over the report limit');
   await message(page).getByRole('button', { name: 'Try again later' }).click();
   await expect(message(page)).toHaveCount(0);
   await expectAccessible(page, 'report limit dialog');

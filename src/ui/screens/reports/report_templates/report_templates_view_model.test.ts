@@ -21,6 +21,7 @@ import type { ISchoolsService } from '@shared/sdk/interfaces/i_schools_service';
 import type { IUsersService } from '@shared/sdk/interfaces/i_users_service';
 import type { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
 import type { ILocationService } from '@shared/interfaces/i_location_service';
+import { RecordingAnalyticsService } from '@testing/fakes';
 import { makeScreenHarness, settle } from '@testing/screen_harness';
 import type { IReportTemplatesDialogs } from './report_templates_dialogs';
 import { ReportTemplatesView } from './report_templates_route';
@@ -71,10 +72,15 @@ async function setUp(setup: Setup = {}) {
   const calls: string[] = [];
   const dialogs: string[] = [];
   const areas: ReportRequestSearchAreaInputModel[] = [];
-  const harness = makeScreenHarness();
+  const analytics = new RecordingAnalyticsService();
+  const harness = makeScreenHarness({ analyticsService: analytics });
   const coordinator = harness.services.dialogCoordinator;
-  coordinator.showMessageDialog = async (_c, title) => {
+  const messageOptions: unknown[] = [];
+  /** The progress dialogs open while the server creates a report. */
+  const progressWhileCreating: string[][] = [];
+  coordinator.showMessageDialog = async (_c, title, _message, _confirm, options) => {
     dialogs.push(title);
+    messageOptions.push(options);
     return new MessageDialogResponseModel(true, false);
   };
   coordinator.showWarningDialog = async (_c, title) => {
@@ -95,6 +101,9 @@ async function setUp(setup: Setup = {}) {
     createReportCriteria: async (templateId: number, name: string, _b: number | undefined, area: ReportRequestSearchAreaInputModel) => {
       calls.push(`create ${templateId} ${name}`);
       areas.push(area);
+      progressWhileCreating.push(
+        harness.presenter.open.flatMap((dialog) => (dialog.kind === 'progress' ? [dialog.message] : [])),
+      );
       if (setup.createFails) throw new Error(setup.createFails);
       return criteria(templateId);
     },
@@ -141,7 +150,7 @@ async function setUp(setup: Setup = {}) {
   await viewModel.init();
   await settle();
   calls.length = 0;
-  return { viewModel, calls, dialogs, areas, harness };
+  return { viewModel, calls, dialogs, areas, harness, analytics, messageOptions, progressWhileCreating };
 }
 
 describe('ReportTemplatesViewModel dispatch', () => {
@@ -227,11 +236,19 @@ describe('ReportTemplatesViewModel dispatch', () => {
     ['429', ["We're sorry...", 'Error Loading Screen']],
     ['500', ['Error Loading Screen']],
   ])('a creation refused with %s shows %j', async (status, shown) => {
-    const { viewModel, dialogs, harness } = await setUp({
+    const { viewModel, dialogs, harness, analytics, messageOptions, progressWhileCreating } = await setUp({
       createFails: `Failed to call api /reports-v2/criterias with status code ${status}: `,
     });
     await viewModel.onTemplatePressed(template(-3));
     expect(dialogs.slice(1)).toEqual(shown);
+    // "Try again later" alone, without an icon; the screen's own loading dialog only, gone after.
+    expect(messageOptions).toEqual([{ cancelText: '', hideIcon: true }]);
+    expect(progressWhileCreating).toEqual([['Loading Data']]);
+    expect([harness.presenter.open.length, viewModel.isLoading]).toEqual([0, false]);
+    expect(analytics.errors.map((error) => error.message)).toEqual([
+      `Failed to create report criteria for template ID -3: Failed to call api /reports-v2/criterias with status code ${status}: `,
+    ]);
+    expect(harness.alerts).toEqual([]);
     expect(harness.navigation.pushed).toEqual([]);
   });
 

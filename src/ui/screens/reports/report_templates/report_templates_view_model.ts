@@ -257,7 +257,7 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
       dialogCoordinator: this.dialogCoordinator,
       titleReport: (context, name) => this.dialogs.titleReport(context, name),
       showReportLimit: () => this.dialogs.showReportLimit(this.context),
-      executeApiAction: (action, opts) => this.executeApiAction(action, opts),
+      frame: this,
     };
     return createV2ReportFromTemplate(
       host,
