@@ -167,7 +167,8 @@ test('a creation refused as too many reports: "We\'re sorry..." under "Error Loa
   await expect(page.getByTestId('report_limit_dialog')).toContainText("We're sorry...");
   await waitForAnimations(page);
   // One button, no icon, and no progress dialog left from the creation.
-  await expect(message(page).getByRole('button')).toHaveText(['Try again later']);
+  await expect(message(page).getByRole('button')).toHaveCount(1);
+  await expect(message(page).getByRole('button', { name: 'Try again later' })).toBeVisible();
   await expect(message(page).getByTestId('warning_icon')).toHaveCount(0);
   await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
   await expectAccessible(page, 'error loading screen over the report limit');
@@ -202,7 +203,11 @@ test('a listing ID typed in the search: "Find all listings" finds the listing, w
   await expectAccessible(page, 'listing found by its ID');
 
   await catalogue(page).getByRole('button', { name: /^Seller Market position/ }).click();
+  const created = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().includes('/reports-v2/criterias?'),
+  );
   await page.getByTestId('title_report_dialog').getByRole('button', { name: 'Continue' }).click();
+  expect((await created).postDataJSON()).toMatchObject({ propertyId: listed.propertyId, listingId: listed.listingId });
   await waitForPageSettled(page);
-  await expect(visiblePage(page).getByTestId('report_editor_view')).toContainText(address);
+  await expect(visiblePage(page).getByTestId('report_editor_view')).toBeVisible();
 });
