@@ -20,7 +20,7 @@ import { BuyerTourStore, type StoredBuyerTour } from './buyer_tours';
 import { theMarket } from '../market/market_properties';
 import { standardize } from '../market/market_standardize';
 import { reportSubjectOf } from './report_subjects';
-import { isPhotoSelector, photoData, SEEDED_MY_PHOTOS } from './report_panel_parts';
+import { isPhotoSelector, photoData, SEEDED_MY_PHOTOS, withPhotoChoiceAddresses } from './report_panel_parts';
 import { withCustomPageAddresses } from './report_filter_parts';
 import { gradientPng, type NotesSandboxState } from '../details/note_routes';
 import { cmaReportLines, type CmaSandboxState } from '../details/cma_routes';
@@ -65,7 +65,7 @@ export class ReportSandboxState {
     const parts = criteria.parts.map((tab) => ({
       key: tab.key,
       value: (tab.key === 1 ? withNoteSections(tab.value, noteIds) : tab.value).map((part) =>
-        isPhotoSelector(part) ? { ...part, data } : withCustomPageAddresses(part, base),
+        isPhotoSelector(part) ? { ...withPhotoChoiceAddresses(part, base), data } : withCustomPageAddresses(part, base),
       ),
     }));
     return {
