@@ -47,7 +47,7 @@ import type { ReportTemplatesView } from './report_templates_route';
 export const MY_TEMPLATES_PAGE_SIZE = 10;
 const SYSTEM_TEMPLATES_PAGE_SIZE = 50;
 export const DELETED_TEXT = 'Template deleted successfully.';
-const CANCEL_ICON = 'assets/images/toast/toast_cancel.svg';
+const CANCEL_ICON = 'assets/images/toast_icon_cancel.svg';
 /** Past the dialog's closing animation. */
 
 /** A sliding row's actions, as the view hands them over. */
