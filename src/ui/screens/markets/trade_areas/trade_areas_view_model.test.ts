@@ -243,7 +243,12 @@ describe('TradeAreasViewModel data', () => {
     ];
     viewModel.handleNearbyPlaceNameTap(viewModel.nearbyTradeAreas[0]!);
     await settle(10);
-    expect(shown()).toEqual([`Commercial Trade Area for ${ZIP.description}`, `${ZIP.placeId}`, `${ZIP.placeId}`, false]);
+    expect(shown()).toEqual([
+      `Commercial Trade Area for ${ZIP.description}`,
+      `${ZIP.placeId}`,
+      `${ZIP.placeId}`,
+      false,
+    ]);
     release();
     await settle(10);
     expect(shown().slice(0, 3)).toEqual([

@@ -18,9 +18,7 @@ const segmentationOf = (mark: string) =>
   });
 
 const cellTexts = () =>
-  screen
-    .getByTestId('consumer_segmentation_table')
-    .textContent?.match(/[AB]-\d/g) ?? [];
+  screen.getByTestId('consumer_segmentation_table').textContent?.match(/[AB]-\d/g) ?? [];
 
 describe('ConsumerSegmentation', () => {
   it('shows the figures it is given now, collapsed and expanded, not the first ones it got', async () => {

@@ -55,7 +55,10 @@ export function ConsumerSegmentation({
 }: {
   readonly segmentation: CommercialTradeAreaConsumerSegmentationOutputModel;
 }) {
-  const [shown, setShown] = useState(() => ({ model: new ConsumerSegmentationModel(segmentation), build: 0 }));
+  const [shown, setShown] = useState(() => ({
+    model: new ConsumerSegmentationModel(segmentation),
+    build: 0,
+  }));
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   // New figures make a new model and a new table: the kit's table keeps the records it started with.
   if (shown.model.segmentation !== segmentation) {
