@@ -81,6 +81,7 @@ export abstract class BaseViewModel {
   private readonly listeners = new Set<Listener>();
   /** One subscription per event type, keyed by the type. */
   private _subscriptions = new Map<EventType<BaseEvent>, BusSubscription>();
+  private _heldEvents: BusSubscription[] = [];
   private readonly _apiActions: ApiActionRunner;
   private _isLoading: boolean | undefined;
   private _loadingDialog: ProgressDialogHandle | undefined;
@@ -187,6 +188,12 @@ export abstract class BaseViewModel {
     this.messageBusService.publish(event);
   }
 
+  /** Publishes an event for a screen that may still be on its way; held no longer than this view model lives. */
+  protected publishEventWhenHeard(event: BaseEvent): void {
+    if (this._isDisposed) return;
+    this._heldEvents.push(this.messageBusService.publishWhenHeard(event));
+  }
+
   notifyListeners(): void {
     if (this._isDisposed) return;
     this._version++;
@@ -204,6 +211,8 @@ export abstract class BaseViewModel {
     this.cancelPendingWork();
     for (const subscription of this._subscriptions.values()) subscription.cancel();
     this._subscriptions = new Map();
+    for (const held of this._heldEvents) held.cancel();
+    this._heldEvents = [];
     this._isDisposed = true;
     this.listeners.clear();
   }
