@@ -84,6 +84,29 @@ describe('MortgageCalculatorViewModel', () => {
     expect(text('mortgage_insurance')).toBe('$1,122');
   });
 
+  it('a down payment that moves the loan base but not its rounded share moves the PMI, and the new PMI is sent', async () => {
+    const { pricing, type, text } = await setUp();
+    type('price', '$10,000,000');
+    type('interest_rate', '6.5%');
+    type('downpayment', '$400,000');
+    expect(text('mortgage_insurance')).toBe('$94,080');
+    type('downpayment', '$400,400');
+    expect(text('downpayment_percentage')).toBe('4.00%');
+    expect(text('mortgage_insurance')).toBe('$94,076');
+    await wait(500);
+    expect(pricing.costBodies.at(-1)).toMatchObject({ downPaymentAmount: 400400, annualMortgageInsuranceAmount: 94076 });
+  });
+
+  it('the PMI rate follows the down payment amount where its rounded share reaches a bound', async () => {
+    const { viewModel, type, text } = await setUp();
+    type('price', '$1,000,000');
+    // 19.9996 % shows as 20.00 % but is below the 20 % bound.
+    type('downpayment', '$199,996');
+    expect(text('downpayment_percentage')).toBe('20.00%');
+    expect(text('mortgage_insurance_percentage')).toBe('0.44%');
+    expect(viewModel.showsMortgageInsurance).toBe(true);
+  });
+
   it.each([
     ['5', '0.76%', true],
     ['10', '0.59%', true],
