@@ -71,37 +71,36 @@ export function enter(
   return controller.text;
 }
 
-/** [case, way, text, what a money box then shows]. */
-export const MONEY_ENTRIES: readonly (readonly [string, EntryWay, string, string])[] = [
-  ['typed', 'typed', '250000', '$250,000'],
-  ['pasted', 'pasted', '$250,000', '$250,000'],
-  ['typed with cents', 'typed', '250000.999', '$250,000'],
-  ['pasted with cents', 'pasted', '250000.999', '$250,000'],
-  ['pasted negative', 'pasted', '-1500', '-$1,500'],
-  ['pasted with an exponent', 'pasted', '1e9', ''],
-  ['typed too long', 'typed', '1234567890123', '$123,456,789'],
-  ['pasted too long', 'pasted', '1234567890123', ''],
-  ['emptied', 'pasted', '', ''],
+/** One way into a box: [case, way, text, what the box then shows, the number it means (dollars or per cent)]. */
+export type Entry = readonly [string, EntryWay, string, string, number | undefined];
+
+export const MONEY_ENTRIES: readonly Entry[] = [
+  ['typed', 'typed', '250000', '$250,000', 250000],
+  ['pasted', 'pasted', '$250,000', '$250,000', 250000],
+  ['typed with cents', 'typed', '250000.999', '$250,000', 250000],
+  ['pasted with cents', 'pasted', '250000.999', '$250,000', 250000],
+  ['pasted negative', 'pasted', '-1500', '-$1,500', -1500],
+  ['pasted with an exponent', 'pasted', '1e9', '', undefined],
+  ['typed too long', 'typed', '1234567890123', '$123,456,789', 123456789],
+  ['pasted too long', 'pasted', '1234567890123', '', undefined],
+  ['emptied', 'pasted', '', '', undefined],
 ];
 
-/** [case, way, text, what a percent box then shows]. */
-export const PERCENT_ENTRIES: readonly (readonly [string, EntryWay, string, string])[] = [
-  ['typed', 'typed', '7.25', '7.25%'],
-  ['pasted', 'pasted', '7.25%', '7.25%'],
-  ['pasted with more decimals', 'pasted', '2.125', '2.125%'],
-  ['typed negative', 'typed', '-1.5', '-1.5%'],
-  ['typed with a letter', 'typed', '5x', '5%'],
-  ['pasted with an exponent', 'pasted', '1e9', ''],
-  ['emptied', 'pasted', '', ''],
+export const PERCENT_ENTRIES: readonly Entry[] = [
+  ['typed', 'typed', '7.25', '7.25%', 7.25],
+  ['pasted', 'pasted', '7.25%', '7.25%', 7.25],
+  ['pasted with more decimals', 'pasted', '2.125', '2.125%', 2.125],
+  ['typed negative', 'typed', '-1.5', '-1.5%', -1.5],
+  ['typed with a letter', 'typed', '5x', '5%', 5],
+  ['pasted with an exponent', 'pasted', '1e9', '', undefined],
+  ['emptied', 'pasted', '', '', undefined],
 ];
 
-/** Every row of the entry tables for each of the fields. */
-export function entriesFor(
-  fields: readonly (readonly [string, 'money' | 'percent'])[],
-): [string, 'money' | 'percent', string, EntryWay, string, string][] {
+/** [field key, kind, case, way, text, shown, meant]: every row of the entry tables for each field. */
+export type FieldEntry = readonly [string, 'money' | 'percent', ...Entry];
+
+export function entriesFor(fields: readonly (readonly [string, 'money' | 'percent'])[]): FieldEntry[] {
   return fields.flatMap(([key, kind]) =>
-    (kind === 'money' ? MONEY_ENTRIES : PERCENT_ENTRIES).map(
-      ([name, way, text, shown]) => [key, kind, name, way, text, shown] as [string, 'money' | 'percent', string, EntryWay, string, string],
-    ),
+    (kind === 'money' ? MONEY_ENTRIES : PERCENT_ENTRIES).map((entry): FieldEntry => [key, kind, ...entry]),
   );
 }
