@@ -10,7 +10,7 @@ import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { PropertyModeChangedEvent } from '@shared/events/property_mode_changed_event';
 import { StorageKeys } from '@shared/constants/storage_keys';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
-import type { InAppMessage } from '@shared/interfaces/i_messaging_service';
+import { InAppMessage } from '@shared/entities/messaging/in_app_message';
 import type { ConfigOutputModel } from '@shared/sdk/entities/config_output_model';
 import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import type { DeepLinkMetadata } from '@shared/utils/route_entity_types';
@@ -316,6 +316,7 @@ export abstract class BaseViewModel {
         this._isFetchingInAppMessages = false;
       }
       if (!this.context.mounted) return messages;
+      const opened = new Set<string>();
       for (const message of messages) {
         if (message.trigger.type !== 'immediate' || message.read) continue;
         if (MESSAGES_ON_SCREEN.has(message.messageId)) continue;
@@ -328,11 +329,15 @@ export abstract class BaseViewModel {
               this.services().iterableHelpers.onUrlChanged(context, url, email, message, sheet),
           });
           await this.services().messagingService.openInAppMessage(email, message.messageId);
+          opened.add(message.messageId);
         } finally {
           MESSAGES_ON_SCREEN.delete(message.messageId);
         }
       }
-      return messages.filter((message) => message.saveToInbox);
+      // A message the member has just read in its pop-up counts as read in the inbox and its badge.
+      return messages
+        .filter((message) => message.saveToInbox)
+        .map((message) => (opened.has(message.messageId) ? new InAppMessage({ ...message, read: true }) : message));
     } catch (error) {
       this.logService.error(error);
       return [];
