@@ -16,8 +16,7 @@ export const STANDARDIZATION_ACTION = {
 } as const;
 
 const PROPERTY_LOCATION = 4;
-const LISTING_ID_LOCATION = 6;
-const CITY_ADDRESS = 5;
+onst CITY_ADDRESS = 5;
 const ZIP_ADDRESS = 6;
 const PROPERTY_ADDRESS = 9;
 /** More candidates than this are cut: the dialog is a short list. */
