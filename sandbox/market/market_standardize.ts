@@ -16,7 +16,8 @@ export const STANDARDIZATION_ACTION = {
 } as const;
 
 const PROPERTY_LOCATION = 4;
-onst CITY_ADDRESS = 5;
+const LISTING_ID_LOCATION = 6;
+const CITY_ADDRESS = 5;
 const ZIP_ADDRESS = 6;
 const PROPERTY_ADDRESS = 9;
 /** More candidates than this are cut: the dialog is a short list. */
@@ -138,8 +139,6 @@ export function marketAddressSuggestions(market: Market, text: string, propertyM
   }
   return found;
 }
-
-const LISTING_ID_LOCATION = 6;
 
 /** The market's listing of that ID (any case, dashes and blanks aside), as a "Listing ID" suggestion. */
 export function marketListingSuggestions(market: Market, text: string, propertyMode: number): SeedObject[] {
