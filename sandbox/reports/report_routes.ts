@@ -14,7 +14,8 @@ import {
 import { RESIDENTIAL_DETAILS_ID } from '../details/details_fixtures';
 import { isSingularCriteriaId } from '../details/report_and_chart_routes';
 import { reportCriteriaParts, seededReports } from './report_fixtures';
-import { onePagePdf } from './report_pdf';
+import { reportPdf, reportPdfLines, type ReportPdfContents } from './report_pdf';
+import { reportPdfContents } from './report_pdf_contents';
 import { PersonalTemplates, SYSTEM_TEMPLATES, templatePage } from './report_templates';
 import { DEMO_MEMBER } from '../seed/demo_member';
 import { BuyerTourStore, type StoredBuyerTour } from './buyer_tours';
@@ -25,6 +26,9 @@ import { withCustomPageAddresses } from './report_filter_parts';
 import { gradientPng, type NotesSandboxState } from '../details/note_routes';
 import { cmaReportLines, type CmaSandboxState } from '../details/cma_routes';
 import { followSentOrder, noteSelection, withNoteSections } from './seller_elements';
+
+/** The CMA template's id: its reports print the stored valuation and comps of their subject. */
+const CMA_TEMPLATE_ID = -9;
 
 /** The reports of the session: seeded anew on reset. */
 export class ReportSandboxState {
@@ -72,6 +76,25 @@ export class ReportSandboxState {
       ...criteriaJson(criteria, parts),
       previewUrl: `${base}${previewPath(criteriaId)}${renderMs}`,
     };
+  }
+
+  /** What the report's PDF and preview page say: the criteria as the member last saved it. */
+  pdfContents(criteria: StoredCriteria, cma: CmaSandboxState | undefined): ReportPdfContents {
+    criteria.parts ??= reportCriteriaParts(criteria.templateId);
+    const { ownerEmail: email, propertyId } = criteria;
+    const row = propertyId === undefined ? undefined : detailsPropertyOf(propertyId)?.row;
+    const street = row?.['streetAddress'];
+    const address = typeof street === 'string' ? `${street}, ${String(row?.['cityStateZip'] ?? '')}` : criteria.subtitle;
+    const isCma = criteria.templateId === CMA_TEMPLATE_ID && cma !== undefined;
+    return reportPdfContents(criteria, {
+      address,
+      cmaLines: isCma && email !== undefined && propertyId !== undefined ? cmaReportLines(cma, email, propertyId) : [],
+      noteText: (noteId) =>
+        email === undefined || propertyId === undefined
+          ? undefined
+          : this.notes?.of(email, propertyId).find((note) => note.noteId === noteId)?.noteText,
+      myPhotos: this.myPhotos(criteria.criteriaId),
+    });
   }
 
   /** The seeded photos, then the report's uploads; none carries an address, so each is read by its id. */
@@ -172,16 +195,6 @@ const previewPath = (criteriaId: string) => `/reports-v2/previews/${encodeURICom
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-/** The CMA template's id: its reports print the stored valuation and comps of their subject. */
-const CMA_TEMPLATE_ID = -9;
-
-/** The report's own lines under its title: a CMA's stored valuation and comps, else none. */
-function reportLines(criteria: StoredCriteria, cma: CmaSandboxState | undefined): string[] {
-  if (criteria.templateId !== CMA_TEMPLATE_ID || cma === undefined) return [];
-  if (criteria.ownerEmail === undefined || criteria.propertyId === undefined) return [];
-  return cmaReportLines(cma, criteria.ownerEmail, criteria.propertyId);
-}
 
 /** The preview page: the criteria's title on three pages; it tells its parent how far it got. */
 function previewPage(title: string, renderMs: number | undefined, lines: readonly string[] = []): string {
@@ -331,7 +344,11 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     const renderMs = renderText === undefined ? undefined : Number(renderText);
     return reply
       .type('text/html; charset=utf-8')
-      .send(previewPage(criteria.name, Number.isFinite(renderMs) ? renderMs : undefined, reportLines(criteria, cma)));
+      .send(previewPage(
+          criteria.name,
+          Number.isFinite(renderMs) ? renderMs : undefined,
+          reportPdfLines(reports.pdfContents(criteria, cma)),
+        ));
   });
 
   app.get('/reports-v2/templates', async (request, reply) => {
@@ -510,6 +527,6 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     const criteria = reports.store.get(file.replace(/\.pdf$/, ''));
     if (!criteria || reports.store.listedStatus(criteria) !== 3)
       return reply.code(404).send({ message: 'Report not found' });
-    return reply.type('application/pdf').send(onePagePdf(criteria.name, reportLines(criteria, cma)));
+    return reply.type('application/pdf').send(await reportPdf(reports.pdfContents(criteria, cma)));
   });
 }
