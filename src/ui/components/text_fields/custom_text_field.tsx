@@ -5,6 +5,7 @@ import {
   type AriaRole,
   type CSSProperties,
   type ChangeEvent,
+  type FocusEvent,
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
@@ -13,6 +14,7 @@ import { DecimalFormatter } from '@shared/formatters/decimal_formatter';
 import { PercentageTextInputFormatter } from '@shared/formatters/percentage_text_input_formatter';
 import type { TextEditingValue, TextInputFormatter } from '@shared/formatters/text_editing_value';
 import { ThousandsFormatter } from '@shared/formatters/thousands_formatter';
+import { isFocusReturning } from '../dialogs/focus_return';
 import { insetsCss, textStyleCss, textTheme, type Insets } from '../text_style_css';
 import { FocusNode } from './focus_node';
 import {
@@ -279,7 +281,8 @@ export function CustomTextField(props: CustomTextFieldProps) {
     enterKeyHint: props.textInputAction,
     onChange,
     onKeyDown,
-    onFocus: () => focusNode.setHasFocus(true),
+    onFocus: (event: FocusEvent<HTMLElement>) =>
+      focusNode.setHasFocus(true, isFocusReturning(event.currentTarget)),
     onBlur: () => focusNode.setHasFocus(false),
     onClick: props.onTap,
     style: {
