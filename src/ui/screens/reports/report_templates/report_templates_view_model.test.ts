@@ -22,6 +22,7 @@ import type { IUsersService } from '@shared/sdk/interfaces/i_users_service';
 import type { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
 import type { ILocationService } from '@shared/interfaces/i_location_service';
 import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { AddressSearchFieldState } from '@kit/address_search/address_search_field_state';
 import type { IReportTemplatesDialogs } from './report_templates_dialogs';
 import { ReportTemplatesView } from './report_templates_route';
 import { DELETED_TEXT, ReportTemplatesViewModel } from './report_templates_view_model';
@@ -302,6 +303,47 @@ describe('ReportTemplatesViewModel lists', () => {
     await viewModel.onSearchPressed();
     expect(calls).toEqual([`standardize ${query}`]);
     expect(viewModel.searchController.text).toBe(query);
+  });
+
+  it('a found property stays the subject while the search field shows its address', async () => {
+    const { viewModel, dialogs } = await setUp({
+      property: false,
+      standardize: PropertyAddressStandardizationResultModel.fromJson({
+        action: 1,
+        propertyId: 5,
+        singleMatch: { propertyId: 5, description: '1 Main St, Springfield, IL 62701', propertyMode: 1 },
+      }),
+    });
+    // The screen's own field over the view model's controller and focus.
+    const field = new AddressSearchFieldState(
+      viewModel.searchController,
+      viewModel.searchFocusNode,
+      viewModel.onSearchChanged,
+      { showSectionHeaders: false, showIdSearchOptions: true },
+    );
+    field.attach();
+    await viewModel.onSearchPressed();
+    await settle();
+    const focus = viewModel.searchFocusNode;
+    const tapFieldThenElsewhere = async (typed?: string) => {
+      focus.setHasFocus(true);
+      if (typed !== undefined) viewModel.searchController.setText(typed);
+      await settle();
+      focus.setHasFocus(false);
+      await settle();
+    };
+    await tapFieldThenElsewhere();
+    expect(viewModel.searchController.text).toBe('1 Main St, Springfield, IL 62701');
+    expect(viewModel.property?.propertyId).toBe(5);
+    await viewModel.onTemplatePressed(template(-3));
+    expect(dialogs).toEqual(['Title Your Report: Seller']);
+
+    // Another text in the field: the property is no longer what it shows.
+    await tapFieldThenElsewhere('Riv');
+    expect(viewModel.property).toBeUndefined();
+    await viewModel.onTemplatePressed(template(-3));
+    expect(dialogs.at(-1)).toBe('Property Address Required');
+    field.detach();
   });
 
   it('a commercial property in residential mode switches the screen and reloads both lists', async () => {

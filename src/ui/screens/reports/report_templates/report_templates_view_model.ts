@@ -42,6 +42,7 @@ import { BuyerTourView } from '../buyer_tour/buyer_tour_route';
 import { CmaProps } from '../cma/cma_props';
 import { CmaView } from '../cma/cma_route';
 import { IReportTemplatesDialogs } from './report_templates_dialogs';
+import { ReportSubject } from './report_subject';
 import type { ReportTemplatesView } from './report_templates_route';
 
 export const MY_TEMPLATES_PAGE_SIZE = 10;
@@ -83,7 +84,9 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
   isAiCmaEnabled = false;
   locationSuggestions: LocationSuggestionsOutputModel | undefined;
   /** The report's subject; the route's until a search changes it. */
-  property: PropertySearchDetailOutputModel | undefined;
+  private readonly subject = new ReportSubject<PropertySearchDetailOutputModel>(this.searchController, () =>
+    this.notifyListeners(),
+  );
   placeId: number | undefined;
   userQuery: string | undefined;
   /** The school picked last; a later school tap closed without a choice keeps it. */
@@ -109,6 +112,10 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
     });
   }
 
+  get property(): PropertySearchDetailOutputModel | undefined {
+    return this.subject.property;
+  }
+
   get modeLabel(): string {
     return propertyModeLabel(this.propertyMode);
   }
@@ -119,10 +126,10 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
   }
 
   override async init(): Promise<void> {
-    this.property = routeEntity(this.props.property, PropertySearchDetailOutputModel);
     this.placeId = this.props.placeId;
     this.userQuery = this.props.userQuery;
     this.searchController.setText(this.props.userQuery);
+    this.subject.set(routeEntity(this.props.property, PropertySearchDetailOutputModel));
     this.selectedSegmentIndex = this.props.initialToggleIndex;
     await super.init();
     const config = await this.getConfig();
@@ -396,7 +403,7 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
   }
 
   readonly onSearchChanged = async (value: string): Promise<LocationSuggestionsOutputModel | undefined> => {
-    if (value === '') this.property = undefined;
+    if (value === '') this.subject.dropForEmptyText();
     this.userQuery = value;
     this.locationSuggestions = await this.executeApiAction(
       () =>
@@ -438,7 +445,7 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
   ): Promise<void> {
     switch (result.action) {
       case LocationStandardizationAction.noResults:
-        this.property = undefined;
+        this.subject.set(undefined);
         await this.dialogs.showNoResults(this.context, noResultsMessage(NO_RESULTS_OPENINGS.any, this.userQuery ?? ''));
         break;
       case LocationStandardizationAction.viewProperty:
@@ -446,7 +453,7 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
         await this.setProperty(result);
         break;
       case LocationStandardizationAction.viewSearchResults:
-        this.property = undefined;
+        this.subject.set(undefined);
         this.placeId = result.singleMatch?.placeId;
         break;
       case LocationStandardizationAction.viewSeveralMatches: {
@@ -486,7 +493,7 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
       );
       await this.getTemplates();
     }
-    this.property = undefined;
+    this.subject.set(undefined);
     this.placeId = undefined;
     const property = await this.executeApiAction(
       () =>
@@ -502,7 +509,7 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
       { behavior: DialogBehavior.none },
     );
     if (property !== undefined) {
-      this.property = property;
+      this.subject.set(property);
       if (property.propertyMode !== this.propertyMode) this.logPropertyModeMismatch(property, this.propertyMode);
     }
     await this.getTyxTemplates();
@@ -527,6 +534,7 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
 
   override dispose(): void {
     this.myTemplates.dispose();
+    this.subject.dispose();
     super.dispose();
   }
 }
