@@ -234,7 +234,9 @@ export class ReportDeliveryViewModel extends ShareV2ReportMixin(BaseViewModelWit
       this.context,
       new ReportEmailView({
         criteria: this.criteria,
-        fromPropertyDetails: this.props.fromPropertyDetails,
+        // A report started from the property's own reports began on its details: the e-mail's
+        // way out leads back there too.
+        fromPropertyDetails: this.props.fromPropertyDetails || this.props.fromPropertyReports,
         fromTradeAreas: this.props.fromTradeAreas,
       }),
     );

@@ -58,6 +58,7 @@ const criteria = (templateId: number) =>
 
 interface Setup {
   readonly property?: boolean;
+  readonly fromPropertyReports?: boolean;
   readonly title?: string | undefined;
   readonly pricing?: { cmaPropertyValuation?: number; aiCmaIsForSellers?: boolean; aiCmaPropertyValuation?: number };
   readonly schools?: (SchoolOutputModel | undefined)[];
@@ -138,7 +139,11 @@ async function setUp(setup: Setup = {}) {
     dialogFakes,
   );
   viewModel.context = harness.context;
-  viewModel.props = new ReportTemplatesView({ userQuery: '', ...(setup.property === false ? {} : { property: PROPERTY }) }).args;
+  viewModel.props = new ReportTemplatesView({
+    userQuery: '',
+    ...(setup.property === false ? {} : { property: PROPERTY }),
+    fromPropertyReports: setup.fromPropertyReports ?? false,
+  }).args;
   await viewModel.init();
   await settle();
   calls.length = 0;
@@ -250,6 +255,17 @@ describe('ReportTemplatesViewModel dispatch', () => {
     expect(calls.filter((c) => c !== 'pricingTools')).toEqual(created);
     const opened = harness.navigation.pushed.filter((r) => r.name !== 'ReportEditorView');
     expect(opened.map((r) => ({ name: r.name, isForSellers: (r.args as { isForSellers?: boolean }).isForSellers }))).toEqual(wizards);
+  });
+
+  it.each([
+    ['none yet: the wizard', {}, 'AiCmaView', { fromPropertyDetails: true }],
+    ['one of its kind: the report', { aiCmaIsForSellers: true, aiCmaPropertyValuation: 1 }, 'ReportEditorView', { fromPropertyReports: true }],
+  ])("an AI CMA from a property's reports, %s, keeps the way back to its details", async (_case, pricing, route, args) => {
+    const { viewModel, harness } = await setUp({ fromPropertyReports: true, pricing });
+    await viewModel.onTemplatePressed(template(-17));
+    await settle();
+    expect(harness.navigation.pushed.map((r) => r.name)).toEqual([route]);
+    expect(harness.navigation.pushed[0]?.args).toMatchObject(args);
   });
 
   it('an AI CMA without one opens the wizard for its kind', async () => {

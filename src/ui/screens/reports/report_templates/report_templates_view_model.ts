@@ -305,8 +305,9 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
     const forSellers = Templates.isAiSellerCma(template);
     const existingForSellers = await this.hasAiSellerCma(property);
     if (!this.context.mounted) return;
+    const fromPropertyReports = this.props.fromPropertyReports;
     if (existingForSellers === forSellers) {
-      await this.createReport(template, property, { fromPropertyReports: false });
+      await this.createReport(template, property, { fromPropertyReports });
       return;
     }
     if (existingForSellers !== undefined) {
@@ -324,7 +325,7 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
         await this.createReport(
           ReportTemplateOutputModel.create({ templateId: code, name: `AI ${kind} CMA` }),
           property,
-          { fromPropertyReports: false },
+          { fromPropertyReports },
         );
         return;
       }
@@ -332,7 +333,10 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
       await this.executeApiAction(() => this.genAiService.deleteCma(property.propertyId ?? 0));
     }
     if (this.context.mounted) {
-      await this.navigationService.redirect(this.context, new AiCmaView({ property, isForSellers: forSellers }));
+      await this.navigationService.redirect(
+        this.context,
+        new AiCmaView({ property, isForSellers: forSellers, fromPropertyDetails: fromPropertyReports }),
+      );
     }
   }
 

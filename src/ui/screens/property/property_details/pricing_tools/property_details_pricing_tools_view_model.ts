@@ -112,7 +112,7 @@ export class PropertyDetailsPricingViewModel extends BaseViewModelWithProps<Prop
     if (!this.context.mounted) return;
     void this.navigationService.redirect(
       this.context,
-      new AiCmaView({ isForSellers, property: this.property }),
+      new AiCmaView({ isForSellers, property: this.property, fromPropertyDetails: true }),
     );
   }
 
@@ -125,7 +125,7 @@ export class PropertyDetailsPricingViewModel extends BaseViewModelWithProps<Prop
     if (!this.context.mounted) return;
     void this.navigationService.redirect(
       this.context,
-      new AiCmaView({ isForSellers, property: this.property, editMode: true }),
+      new AiCmaView({ isForSellers, property: this.property, editMode: true, fromPropertyDetails: true }),
     );
   }
 
