@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderView } from '@testing/render_view';
 import { makeSearchRow } from '@testing/search_rows';
@@ -24,5 +26,32 @@ describe('SmallPropertyPreviewView box', () => {
     const box = await view.findByTestId('small_property_preview_container_7');
     expect([box.style.border, box.style.padding]).toEqual([border, padding]);
     expect(view.getByTestId('property_image_similar_property_nearby_7').style.borderRadius).toBe(radius);
+  });
+});
+
+describe('SmallPropertyPreviewView save heart', () => {
+  /** The picture the tint is masked by: a filled shape draws as a solid heart. */
+  const drawnShape = (heart: HTMLElement) => {
+    const mask = heart.querySelector('span')?.style.mask ?? '';
+    const path = /url\("?\/?([^")]+)"?\)/.exec(mask)?.[1] ?? '';
+    return readFileSync(resolve('public', path), 'utf8');
+  };
+
+  it.each([
+    ['an unsaved home: "Save property", an outline heart', false, 'Save property', false],
+    ['a saved home: "Saved property", a filled heart', true, 'Saved property', true],
+  ])('shows %s', async (_case, isSaved, label, filled) => {
+    const view = renderView(
+      <SmallPropertyPreviewView
+        props={
+          new SmallPropertyPreviewProps(makeSearchRow({ propertyId: 7, isSaved }), {
+            toggleSaveProperty: () => {},
+          })
+        }
+      />,
+    );
+    const heart = await view.findByRole('button', { name: label });
+    expect(heart.getAttribute('aria-pressed')).toBe(String(isSaved));
+    expect(/<path[^>]*fill="none"/.test(drawnShape(heart))).toBe(!filled);
   });
 });
