@@ -1,7 +1,5 @@
 // @vitest-environment jsdom
 import { cleanup } from '@testing-library/react';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderView } from '@testing/render_view';
 import { makeSearchRow } from '@testing/search_rows';
@@ -30,11 +28,16 @@ describe('SmallPropertyPreviewView box', () => {
 });
 
 describe('SmallPropertyPreviewView save heart', () => {
+  const pictures = import.meta.glob<string>('/public/assets/images/property_details/heart_icon*.svg', {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  });
   /** The picture the tint is masked by: a filled shape draws as a solid heart. */
   const drawnShape = (heart: HTMLElement) => {
     const mask = heart.querySelector('span')?.style.mask ?? '';
-    const path = /url\("?\/?([^")]+)"?\)/.exec(mask)?.[1] ?? '';
-    return readFileSync(resolve('public', path), 'utf8');
+    const path = /url\("?([^")]+)"?\)/.exec(mask)?.[1] ?? '';
+    return pictures[`/public${path}`] ?? '';
   };
 
   it.each([
@@ -52,6 +55,8 @@ describe('SmallPropertyPreviewView save heart', () => {
     );
     const heart = await view.findByRole('button', { name: label });
     expect(heart.getAttribute('aria-pressed')).toBe(String(isSaved));
-    expect(/<path[^>]*fill="none"/.test(drawnShape(heart))).toBe(!filled);
+    const shape = drawnShape(heart);
+    expect(shape).toContain('<path');
+    expect(/<path[^>]*fill="none"/.test(shape)).toBe(!filled);
   });
 });
