@@ -168,6 +168,20 @@ test('network lost on "Send Email": the alert, every field kept, the retry sends
   await expect(visiblePage(page).getByTestId('home_tab_screen_marketTrends')).toBeVisible();
 });
 
+test('two taps on "Send Email" a moment apart send the report once', async ({ page }) => {
+  await openEmailForm(page);
+  await recipients(page).fill('jo@x.test');
+  const sends: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /email/i.test(new URL(request.url()).pathname)) sends.push(request.url());
+  });
+  await sendButton(page).dblclick();
+  await waitForPageSettled(page);
+  await expect(submitted(page).getByRole('heading', { name: 'Email Sent!' })).toBeVisible();
+  expect(sends).toHaveLength(1);
+  expect(await reportEmails(page)).toEqual([expect.objectContaining({ to: 'jo@x.test' })]);
+});
+
 test('from property details: "Back to Property Details", and "Create more reports" returns below delivery, to the property', async ({
   page,
 }) => {

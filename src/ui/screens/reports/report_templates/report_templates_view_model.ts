@@ -366,30 +366,36 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
   }
 
   async onDeleteTemplatePressed(template: ReportTemplateOutputModel): Promise<void> {
-    void this.analyticsService.logEvent('template_menu', {
-      menu_item_name: 'Delete Template',
-      template_name: Templates.defaultTemplateName(template),
-    });
-    const answer = await this.dialogCoordinator.showWarningDialog(
-      this.context,
-      'Delete Template',
-      "Do you want to permanently delete your template? You can't undo this action.",
-      { confirmationText: 'Delete', cancelText: 'Cancel', isDelete: true },
+    await this.oncePerTap(
+      'onDeleteTemplatePressed',
+      async () => {
+        void this.analyticsService.logEvent('template_menu', {
+          menu_item_name: 'Delete Template',
+          template_name: Templates.defaultTemplateName(template),
+        });
+        const answer = await this.dialogCoordinator.showWarningDialog(
+          this.context,
+          'Delete Template',
+          "Do you want to permanently delete your template? You can't undo this action.",
+          { confirmationText: 'Delete', cancelText: 'Cancel', isDelete: true },
+        );
+        if (!answer.confirmed) return;
+        const deleted = await this.executeApiAction(async () => {
+          await this.reportsService.deleteReportTemplate(template.templateId);
+          return true;
+        });
+        if (deleted === true && this.context.mounted) {
+          this.dialogCoordinator.showAlert(DELETED_TEXT, this.context, {
+            notificationLevelType: AlertLevelType.information,
+            iconResource: CANCEL_ICON,
+          });
+        }
+        this.myTemplates.reset();
+        this.myTemplates.requestNextPage();
+        this.notifyListeners();
+      },
+      template,
     );
-    if (!answer.confirmed) return;
-    const deleted = await this.executeApiAction(async () => {
-      await this.reportsService.deleteReportTemplate(template.templateId);
-      return true;
-    });
-    if (deleted === true && this.context.mounted) {
-      this.dialogCoordinator.showAlert(DELETED_TEXT, this.context, {
-        notificationLevelType: AlertLevelType.information,
-        iconResource: CANCEL_ICON,
-      });
-    }
-    this.myTemplates.reset();
-    this.myTemplates.requestNextPage();
-    this.notifyListeners();
   }
 
   async toggleSlidable(controller: SlideController): Promise<void> {
