@@ -32,7 +32,7 @@ export const SEED_SUGGESTIONS: readonly SeedSuggestion[] = [
     section: 'Places' as const,
     location: { locationType, placeId, description, type, centroid: point(centroid.latitude, centroid.longitude) },
   })),
-  { section: 'Places', location: { locationType: LOCATION_TYPE.zipPlace, placeId: 78701, description: 'Austin, TX 78701', type: 'ZIP Code', centroid: point(30.2711, -97.7437) } },
+  { section: 'Places', location: { locationType: LOCATION_TYPE.zipPlace, placeId: 70078701, description: 'Austin, TX 78701', type: 'ZIP Code', centroid: point(30.2711, -97.7437) } },
   { section: 'Places', location: { locationType: LOCATION_TYPE.nonZipPlace, placeId: 4805000, description: 'Austin, TX', type: 'City', centroid: point(30.2672, -97.7431) } },
   { section: 'Places', location: { locationType: LOCATION_TYPE.nonZipPlace, placeId: 4819000, description: 'Dallas, TX', type: 'City', centroid: point(32.7767, -96.797) } },
   { section: 'Places', location: { locationType: LOCATION_TYPE.nonZipPlace, placeId: 4835000, description: 'Houston, TX', type: 'City', centroid: point(29.7604, -95.3698) } },
