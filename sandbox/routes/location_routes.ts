@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { marketAddressSuggestions } from '../market/market_standardize';
+import { marketAddressSuggestions, marketIdSuggestions } from '../market/market_standardize';
 import { theMarket } from '../market/market_properties';
 import { suggestLocations } from '../seed/locations';
 
@@ -53,6 +53,7 @@ export async function locationRoutes(app: FastifyInstance): Promise<void> {
         getListingIdsApnsAndTaxIds: flag('getListingIdsApnsAndTaxIds'),
         getSchools: flag('getSchools'),
         marketAddresses: (text, mode) => marketAddressSuggestions(theMarket(), text, mode),
+        marketIds: (text, kind, mode) => marketIdSuggestions(theMarket(), text, kind, mode),
       }),
     };
   });

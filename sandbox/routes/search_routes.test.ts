@@ -248,6 +248,13 @@ describe('searches by listing IDs and APN/tax IDs', () => {
     ],
     ['a listing ID no one has', ids(28, 'listingIds', ['12345']), everyStatus, [], 'Listing ID: 12345'],
     [
+      'the listing ID a suggestion offers for a sample outside the market',
+      ids(28, 'listingIds', ['N241187']),
+      everyStatus,
+      [1001],
+      'Listing ID: N241187',
+    ],
+    [
       'the APN/tax ID of a listing, in a public-record search',
       ids(27, 'apnsOrTaxIds', [`${first.zip}-${first.propertyId}`]),
       {

@@ -1,7 +1,7 @@
 // The property search operations of the mobile API over the synthetic market: stored criteria,
 // result pages, sort columns, recent searches and the places around a point.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { detailsPropertyOf, mobileBaseOf } from '../details/details_routes';
+import { detailsPropertyOf, mobileBaseOf, photoTemplates } from '../details/details_routes';
 import {
   filledSearchArea,
   areaName,
@@ -15,7 +15,7 @@ import { CriteriaError, marketQueryOf } from '../market/market_query';
 import { SEARCH_FORM_LAND_USES } from '../market/market_records';
 import { marketRowWithPhotos } from '../market/market_rows';
 import { searchMarket, sortOf, type MarketPage } from '../market/market_search';
-import { standardize } from '../market/market_standardize';
+import { standardize, suggestedPropertiesWithIds } from '../market/market_standardize';
 import { seededSavedSearchCriteria, type WorkspaceSandboxState } from './workspace_routes';
 import type { SearchSandboxState } from '../market/search_state';
 import { sortColumnJson, sortColumnsFor } from '../market/sort_columns';
@@ -177,13 +177,21 @@ export async function searchRoutes(app: FastifyInstance, options: SearchRoutesOp
     const today = now();
     const page = searchMarket(searched, query, searchType, today);
     const base = mobileBaseOf(request);
+    // An ID search finds the properties outside the market whose IDs the suggestions offer, first.
+    const outside =
+      page.pageIndex === 0
+        ? suggestedPropertiesWithIds(query.area, query.propertyMode).flatMap((id) => {
+            const property = detailsPropertyOf(id);
+            return property ? [{ ...property.row, imageUrls: photoTemplates(base, property) }] : [];
+          })
+        : [];
+    const counted = { ...page, itemsCount: page.itemsCount + outside.length };
     return {
       areaName: areaName(query.area),
-      paging: pagingOf(page),
-      results: page.rows.map((property) => {
-        const row = marketRowWithPhotos(property, today, base);
-        return options.state.workspace?.rowFor(email, row) ?? row;
-      }),
+      paging: pagingOf(counted),
+      results: [...outside, ...page.rows.map((property) => marketRowWithPhotos(property, today, base))].map(
+        (row) => options.state.workspace?.rowFor(email, row) ?? row,
+      ),
       hasTooManyResults: page.hasTooManyResults,
       hasDefaultSort: hasDefaultSort(query, searchType),
       hasDefaultFilters: hasDefaultFilters(criteria, query),

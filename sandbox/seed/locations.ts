@@ -74,6 +74,8 @@ export interface SuggestionQuery {
   readonly getSchools: boolean;
   /** Addresses of the market that hold the (lower-case, trimmed) text, offered after the fixtures'. */
   readonly marketAddresses?: (text: string, propertyMode: number) => readonly SeedObject[];
+  /** Listings of the market whose listing ID (or APN) holds the text, offered after the fixtures'. */
+  readonly marketIds?: (text: string, kind: 'listing' | 'apn', propertyMode: number) => readonly SeedObject[];
 }
 
 /** The answer's sections, in display order; a section with no match is left out. */
@@ -90,11 +92,18 @@ export function suggestLocations(query: SuggestionQuery): { label: string; locat
     return description.includes(text) || (suggestion.matchId?.toLowerCase().includes(text) ?? false);
   };
   const market = text === '' ? [] : (query.marketAddresses?.(text, query.propertyMode) ?? []);
+  const ids = (kind: 'listing' | 'apn') =>
+    text === '' || !query.getListingIdsApnsAndTaxIds ? [] : (query.marketIds?.(text, kind, query.propertyMode) ?? []);
+  const fromMarket: Readonly<Partial<Record<SeedSection, readonly SeedObject[]>>> = {
+    Addresses: market,
+    'Listing ID': ids('listing'),
+    'APN/Tax ID': ids('apn'),
+  };
   return LOCATION_SECTIONS.map((label) => ({
     label,
     locations: [
       ...SEED_SUGGESTIONS.filter((suggestion) => suggestion.section === label && offered(suggestion)).map((s) => s.location),
-      ...(label === 'Addresses' ? market : []),
+      ...(fromMarket[label] ?? []),
     ],
   })).filter((section) => section.locations.length > 0);
 }
