@@ -550,6 +550,17 @@ describe('stored criteria', () => {
     expect(JSON.parse(again.body)).toEqual(echoed);
   });
 
+  it.each<[string, Json, string | undefined]>([
+    ['a radius is named by the ZIP code of its centre', radius(point(c.latitude + 0.01, c.longitude + 0.01), 1), 'Riverton, MI 48102'],
+    ['a radius the app named keeps its name', { ...radius(point(c.latitude, c.longitude), 1), standardizedQuery: 'Near the centre' }, 'Near the centre'],
+    ['a radius outside the metro has no place to be named by', radius(point(30.27, -97.74), 1), undefined],
+    ['a drawn area is not a place', polygon(point(box.south, box.west), point(box.south, box.east), point(box.north, c.longitude)), undefined],
+  ])('%s', async (_name, area, name) => {
+    const app = await sandbox();
+    const { saved } = await search(app, criteria(area));
+    expect(((saved['criteria'] as Json)['searchArea'] as Json)['standardizedQuery']).toBe(name);
+  });
+
   it('leaves the area out when asked to, and resets the filters when asked to', async () => {
     const app = await sandbox();
     const put = await app.inject({
