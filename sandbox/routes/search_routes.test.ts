@@ -645,6 +645,27 @@ describe('requests the routes refuse', () => {
     expect(((JSON.parse(results.body) as Json)['paging'] as Json)['itemsCount']).toBeGreaterThan(0);
   });
 
+  it('re-runs each earlier search that kept its criteria, in its own mode and area', async () => {
+    const app = await sandbox();
+    const get = async (url: string) => {
+      const answer = await app.inject({ url: `/prod/v6${url}`, headers });
+      expect(answer.statusCode, url).toBe(200);
+      return JSON.parse(answer.body) as Json;
+    };
+    const recent = (await get('/recent/searches/all')) as unknown as Json[];
+    const kept = recent.filter((search) => search['searchCriteriaId'] !== undefined);
+    expect(kept.map((search) => search['description'])).toEqual(['Homes near the lake', 'Downtown offices']);
+    for (const search of kept) {
+      const stored = await get(`/propertysearches/criteria/${String(search['searchCriteriaId'])}`);
+      expect(stored['propertyMode']).toBe(search['propertyMode']);
+      const rows = (await get(`/propertysearches/results/${String(search['searchCriteriaId'])}`))['results'] as Json[];
+      expect(rows.length, String(search['description'])).toBeGreaterThan(0);
+      expect(new Set(rows.map((row) => theMarket().byId.get(row['propertyId'] as number)?.propertyMode))).toEqual(
+        new Set([search['propertyMode']]),
+      );
+    }
+  });
+
   it('refuses unknown ids, requests without a sign-in, bad sort-column and description queries', async () => {
     const app = await sandbox();
     const get = (url: string, withHeaders = headers) =>
