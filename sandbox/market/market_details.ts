@@ -158,7 +158,7 @@ function residentialSectionsOf(property: MarketProperty, now: Date): SeedObject 
 export function marketDetailsOf(propertyId: number, now: Date = new Date()): DetailsProperty | undefined {
   const property = theMarket().byId.get(propertyId);
   if (!property) return undefined;
-  const base = syntheticDetails(propertyId);
+  const base = syntheticDetails(propertyId, now);
   const row = marketRow(property, now);
   const facts = [
     property.bedrooms === undefined ? undefined : fact('Beds', String(property.bedrooms)),
