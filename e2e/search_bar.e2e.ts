@@ -331,25 +331,35 @@ test('offline, a submitted search says so and keeps the text; Retry back online 
   await expect(field(page)).toHaveValue('Riverton, MI 48102');
 });
 
-test('an address the places do not know finds nothing: the no-match message, and no other property opens', async ({
+test('an address the places do not know finds nothing, and no other property opens; a suggested one opens its property', async ({
   page,
 }) => {
   await signedIn(page);
   await openSearch(page, cityArea);
   await searched(page);
-  // A sample property's street without its state and ZIP, and a market street address in another city.
-  for (const text of ['1200 Main St, Austin', '3837 38th St, Austin']) {
-    await field(page).click();
-    await field(page).fill(text);
-    await field(page).press('Enter');
-    await expect(page.getByTestId('no_results_message')).toHaveText(
-      `We didn't recognize the location, address or ID you entered, or we do not have data for: "${text}".`,
-    );
-    await closeNoResults(page);
-    await expect(detailsScreen(page)).toHaveCount(0);
-    expect(await page.evaluate(() => window.tyxE2eNavigation!.stack())).toEqual([
-      'HomeView',
-      'SearchResultsView',
-    ]);
-  }
+  // A market street address in another city.
+  const text = '3837 38th St, Austin';
+  await field(page).click();
+  await field(page).fill(text);
+  await field(page).press('Enter');
+  await expect(page.getByTestId('no_results_message')).toHaveText(
+    `We didn't recognize the location, address or ID you entered, or we do not have data for: "${text}".`,
+  );
+  await closeNoResults(page);
+  await expect(detailsScreen(page)).toHaveCount(0);
+  expect(await page.evaluate(() => window.tyxE2eNavigation!.stack())).toEqual([
+    'HomeView',
+    'SearchResultsView',
+  ]);
+
+  // The suggestions offer the sample property's address for a part of it: Enter on that text opens it.
+  await field(page).click();
+  await field(page).fill('1200 Main St, Austin');
+  await expect(options(page).getByTestId('address_search_suggestion').first()).toContainText(
+    '1200 Main St, Austin, TX 78701',
+  );
+  await field(page).press('Enter');
+  await waitForPageSettled(page);
+  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  await expect(visiblePage(page).getByTestId('property_address')).toHaveText('1200 Main St');
 });
