@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures';
+import { theMarket } from '../sandbox/market/market_properties';
 import { METRO_CENTRE } from '../sandbox/seed/metro_area';
 import { expectAccessible } from './accessibility';
 import { detailsScreen, signedIn } from './details_helpers';
@@ -233,7 +234,7 @@ test('a listing-ID search is named by its ID; removing its chip restores the are
 
   await field(page).click();
   await typeText(page, '12345');
-  await options(page).getByTestId('search_by_listing_id_row').click();
+  await options(page).getByTestId('search_by_listing_id_button').click();
   await expect(page.getByTestId('no_results_message')).toHaveText(
     `We didn't recognize the location, address or ID you entered, or we do not have data for: "Listing ID: 12345".`,
   );
@@ -362,4 +363,41 @@ test('an address the places do not know finds nothing, and no other property ope
   await waitForPageSettled(page);
   await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
   await expect(visiblePage(page).getByTestId('property_address')).toHaveText('1200 Main St');
+});
+
+test("a market listing's ID is suggested and opens its property; searching by the ID finds it", async ({
+  page,
+}) => {
+  const listing = theMarket().properties.find(
+    (property) =>
+      property.propertyMode === 1 && property.transaction === 'sale' && property.listingId !== undefined,
+  )!;
+  const listingId = listing.listingId!;
+  await signedIn(page);
+  await openSearch(page, cityArea);
+  await searched(page);
+  await field(page).click();
+  await field(page).pressSequentially(listingId);
+  const suggestion = options(page).getByTestId('address_search_suggestion').filter({ hasText: listingId });
+  await expect(suggestion).toHaveCount(1);
+  await expect(suggestion).toContainText(listing.streetAddress);
+  await expect(suggestion).toContainText('Listing ID');
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'search-bar-listing-id', options(page));
+  await suggestion.click();
+  await waitForPageSettled(page);
+  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  await expect(visiblePage(page).getByTestId('property_address')).toHaveText(listing.streetAddress);
+
+  // The row that searches by the ID finds that one listing.
+  await pressSystemBack(page);
+  await waitForPageSettled(page);
+  await field(page).click();
+  await field(page).fill('');
+  await field(page).pressSequentially(listingId);
+  await options(page).getByTestId('search_by_listing_id_button').click();
+  await waitForPageSettled(page);
+  await expect(page.getByTestId('no_results_message')).toHaveCount(0);
+  await searched(page);
+  await expect(screen(page).getByTestId('properties_count_main_search_page')).toHaveText('1 Properties');
 });
