@@ -233,8 +233,10 @@ test('a listing-ID search is named by its ID; removing its chip restores the are
   await searchesAtRest(page, sent.stored);
 
   await field(page).click();
+  // No listing's ID holds this one: the ID search is offered as a row of its own (the shorter texts
+  // typed on the way suggest listings, whose section carries the search as a button instead).
   await typeText(page, '12345');
-  await options(page).getByTestId('search_by_listing_id_button').click();
+  await options(page).getByTestId('search_by_listing_id_row').click();
   await expect(page.getByTestId('no_results_message')).toHaveText(
     `We didn't recognize the location, address or ID you entered, or we do not have data for: "Listing ID: 12345".`,
   );
