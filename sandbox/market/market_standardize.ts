@@ -6,7 +6,7 @@ import type { SeedObject } from '../seed/properties';
 import { knownPlaceByQuery, placeById, placesContaining } from './market_places';
 import { apnOf, type Market, type MarketProperty } from './market_properties';
 import type { SearchArea } from './market_query';
-import { idKey } from './market_search';
+import { idKey, sameId } from './market_search';
 
 /** Wire codes of LocationStandardizationAction. */
 export const STANDARDIZATION_ACTION = {
@@ -60,6 +60,23 @@ export function propertyLocation(property: MarketProperty): SeedObject {
     propertyMode: property.propertyMode,
     description: fullAddress(property),
     type: 'Property',
+    centroid: { latitude: property.centroid.latitude, longitude: property.centroid.longitude },
+  };
+}
+
+/**
+ * A listing named by its ID. An ID is unique only within its organization, so the answer names the
+ * property and the listing; the organization is asked for with both.
+ */
+function listingLocation(property: MarketProperty & { readonly listingId: string }): SeedObject {
+  return {
+    locationType: LISTING_ID_LOCATION,
+    addressType: PROPERTY_ADDRESS,
+    propertyId: property.propertyId,
+    listingId: property.listingId,
+    propertyMode: property.propertyMode,
+    description: `${property.listingId} - ${fullAddress(property)}`,
+    type: 'Listing ID',
     centroid: { latitude: property.centroid.latitude, longitude: property.centroid.longitude },
   };
 }
@@ -136,8 +153,9 @@ const MAX_ID_SUGGESTIONS = 5;
 
 /**
  * The market's listings of the mode (0: every mode) whose listing ID or APN holds the typed text,
- * dashes and case aside, as the "Listing ID" and "APN/Tax ID" sections offer them. A text without
- * a digit, or shorter than three characters, names no ID.
+ * dashes and case aside, as the "Listing ID" and "APN/Tax ID" sections offer them: the one the
+ * whole text names, else a few that hold it. A text without a digit, or shorter than three
+ * characters, names no ID.
  */
 export function marketIdSuggestions(
   market: Market,
@@ -147,23 +165,20 @@ export function marketIdSuggestions(
 ): SeedObject[] {
   const wanted = idKey(text);
   if (wanted.length < 3 || !/\d/.test(wanted)) return [];
-  const found: SeedObject[] = [];
+  const holding: (readonly [MarketProperty, string])[] = [];
   for (const property of market.properties) {
     if (propertyMode > 0 && property.propertyMode !== propertyMode) continue;
     const id = kind === 'listing' ? property.listingId : apnOf(property);
-    if (id === undefined || !idKey(id).includes(wanted)) continue;
-    const description = `${id} - ${property.streetAddress}, ${property.cityStateZip.replace(/ \d{5}$/, '')}`;
-    found.push({
-      locationType: kind === 'listing' ? LISTING_ID_LOCATION : APN_LOCATION,
-      propertyId: property.propertyId,
-      ...(kind === 'listing' ? { orgId: property.orgId ?? null, listingId: id } : { apnOrTaxId: id }),
-      propertyMode: property.propertyMode,
-      description,
-      type: kind === 'listing' ? 'Listing ID' : 'APN',
-    });
-    if (found.length === MAX_ID_SUGGESTIONS) break;
+    if (id !== undefined && idKey(id).includes(wanted)) holding.push([property, id]);
   }
-  return found;
+  const named = holding.filter(([, id]) => idKey(id) === wanted);
+  return (named.length > 0 ? named : holding.slice(0, MAX_ID_SUGGESTIONS)).map(([property, id]) => ({
+    ...propertyLocation(property),
+    ...(kind === 'listing'
+      ? { locationType: LISTING_ID_LOCATION, type: 'Listing ID' }
+      : { locationType: APN_LOCATION, apnOrTaxId: id, type: 'APN' }),
+    description: `${id} - ${fullAddress(property)}`,
+  }));
 }
 
 /** The properties of the suggestions that the market does not hold (the details fixtures). */
@@ -205,8 +220,8 @@ function suggestedPropertiesNamed(lower: string): SeedObject[] {
 
 /**
  * Standardizes a search: a chosen property or place stands as it is; otherwise the text is read
- * as a place (exactly named), a property's address (exactly), or else a part of several places'
- * or addresses' names.
+ * as a place (exactly named), a property's address (exactly), a listing ID, or else a part of
+ * several places' or addresses' names.
  */
 export function standardize(market: Market, request: StandardizationRequest): SeedObject {
   const chosen = request.location;
@@ -228,6 +243,13 @@ export function standardize(market: Market, request: StandardizationRequest): Se
     (p) => fullAddress(p).toLowerCase() === lower || p.streetAddress.toLowerCase() === lower,
   );
   if (property) return viewProperty(propertyLocation(property), property.zipPlaceId);
+  const listed = market.properties.find(
+    (p): p is MarketProperty & { readonly listingId: string } =>
+      p.listingId !== undefined && sameId(p.listingId, text),
+  );
+  if (listed) return viewProperty(listingLocation(listed), listed.zipPlaceId);
+  const named = SUGGESTED_PROPERTIES.find((location) => textOf(location['description'])?.toLowerCase() === lower);
+  if (named) return viewProperty(named, zipPlaceIdOf(named));
   const places = placesContaining(text);
   if (places.length === 1) return viewPlace(places[0]!, request);
   if (places.length > 1) return several(places.map(placeLocation));
