@@ -50,8 +50,11 @@ test('from the catalogue for a property: two more picked, dragged into order, st
 }) => {
   const tours = recordTours(page);
   const created: string[] = [];
+  const names: unknown[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
+    if (request.method() === 'POST' && url.pathname.endsWith('/properties/buyerTours'))
+      names.push((request.postDataJSON() as { name?: unknown }).name);
     if (request.method() === 'POST' && url.pathname.endsWith('/reports-v2/criterias'))
       created.push(`${url.searchParams.get('templateId')} ${url.searchParams.get('buyerTourId')} ${request.postData() ?? ''}`);
   });
@@ -111,6 +114,8 @@ test('from the catalogue for a property: two more picked, dragged into order, st
   await waitForPageSettled(page);
   await expect(visiblePage(page).getByTestId('report_editor_view')).toBeVisible();
   expect(tours).toHaveLength(2);
+  // The tour is named by the place its search lies in: the subject's ZIP code.
+  expect(names).toEqual([SUBJECT.cityStateZip, SUBJECT.cityStateZip]);
   expect(created).toHaveLength(1);
   expect(created[0]).toMatch(/^-18 \d+ /);
   expect(created[0]).not.toContain('propertyId');

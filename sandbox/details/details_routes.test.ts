@@ -484,12 +484,23 @@ describe('section codes of a request', () => {
 
 describe('synthetic details', () => {
   it('the same id always gives the same payload, and each decodes as a details payload', () => {
+    const now = new Date('2026-06-15T12:00:00Z');
     for (const id of [1, 7, 10, 4242, 88_000_001]) {
-      const made = syntheticDetails(id);
-      expect(syntheticDetails(id)).toEqual(made);
+      const made = syntheticDetails(id, now);
+      expect(syntheticDetails(id, now)).toEqual(made);
       expect(() => PropertyFullDetailsOutputModel.fromJson(made.details)).not.toThrow();
     }
     expect(syntheticDetails(1).row['streetAddress']).not.toEqual(syntheticDetails(2).row['streetAddress']);
+  });
+
+  it('dates the valuation of a home and of a commercial building within the last four weeks', () => {
+    const now = new Date('2026-06-15T12:00:00Z');
+    for (const id of [1_003_000, 1_003_001]) {
+      const basicFacts = PropertyFullDetailsOutputModel.fromJson(syntheticDetails(id, now).details).basicFacts;
+      const dated = basicFacts?.estimatedValueDate?.millisecondsSinceEpoch ?? 0;
+      expect(now.getTime() - dated, String(id)).toBeGreaterThan(0);
+      expect(now.getTime() - dated, String(id)).toBeLessThan(29 * 86_400_000);
+    }
   });
 
   it('the photo-less edge property has no photos', () => {

@@ -9,6 +9,7 @@ import { PropertyNoteSection } from '../../src/shared/sdk/enums/property_note_se
 import { PropertyPhotoType } from '../../src/shared/sdk/enums/property_photo_type';
 import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
 import { COMMERCIAL_DETAILS, COMMERCIAL_DETAILS_ID, RESIDENTIAL_DETAILS_ID } from './details_fixtures';
+import { notedMarketProperties } from './note_routes';
 
 describe('the notes of the sandbox, through the app services', () => {
   let live: LiveSandbox | undefined;
@@ -110,9 +111,21 @@ describe('the notes of the sandbox, through the app services', () => {
       other.noteId,
     ]);
 
+    // The general notes and the photos, newest first: more than a panel's six, one property with a
+    // single photo, one with a single text note; the Description note is not among them.
     const recent = await propertyNotes.getRecentPropertyNotes();
-    expect(recent.properties?.map((property) => [property.propertyId, property.noteCount])).toEqual([
-      [RESIDENTIAL_DETAILS_ID, 3],
+    const noted = notedMarketProperties();
+    expect(
+      recent.properties?.map((property) => [property.propertyId, property.noteCount, property.uniformNoteType]),
+    ).toEqual([
+      [noted[0], 1, 1],
+      [noted[1], 1, 2],
+      [RESIDENTIAL_DETAILS_ID, 8, undefined],
+      [noted[2], 2, 2],
+      [noted[3], 4, undefined],
+      [noted[4], 2, 1],
+      [noted[5], 1, 2],
+      [noted[6], 1, 2],
     ]);
 
     const saved = await reportsV2.saveUploadedReportCriteriaPhotoAsNote(
