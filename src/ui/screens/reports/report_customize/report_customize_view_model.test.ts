@@ -13,7 +13,11 @@ import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { ReportPartId } from '@shared/sdk/enums/report_part_id';
 import { ReportPartSelectionState as State } from '@shared/sdk/enums/report_part_selection_state';
 import { MessageBusService } from '@shared/services/message_bus_service';
-import { MemoryLog } from '@testing/fakes';
+import type { INavigationService, NavigationContext } from '@shared/interfaces/i_navigation_service';
+import { NavigationService } from '@shared/services/navigation_service';
+import { AppRouter } from '@shared/utils/router';
+import * as routes from '@testing/app_route_classes';
+import { MemoryLog, RecordingAnalyticsService } from '@testing/fakes';
 import { makeScreenHarness, settle } from '@testing/screen_harness';
 import { PropertyTypeSync } from '../panel_components/property_type_sync';
 import { ReportCustomizeView } from './report_customize_route';
@@ -58,13 +62,23 @@ function criteriaOf(options: { templateId?: number; changeTypes?: string; cmaFir
           },
           { partId: 280, partType: 2, name: 'Summary Stats', parentPartId: 277, selectionState: 1 },
           { partId: 54, partType: 7, name: 'Trend Type', parentPartId: 277, selectionState: 1, value: '1' },
-          { partId: 316, partType: 7, name: 'Housing Type', parentPartId: 277, selectionState: 1, value: '1' },
+          {
+            partId: 316,
+            partType: 7,
+            name: 'Housing Type',
+            parentPartId: 277,
+            selectionState: 1,
+            value: '1',
+          },
           {
             partId: 206,
             partType: 1,
             name: 'CMA',
             selectionState: 1,
-            data: { hasCmaSelector: true, radioOptions: [{ value: 1, description: options.cmaFirst ?? 'Seller Net' }] },
+            data: {
+              hasCmaSelector: true,
+              radioOptions: [{ value: 1, description: options.cmaFirst ?? 'Seller Net' }],
+            },
           },
           { partId: 207, partType: 2, name: 'Comp Map', parentPartId: 206, selectionState: 1 },
           { partId: 122, partType: 1, name: 'Note 1', selectionState: 1, value: '77' },
@@ -99,6 +113,8 @@ type Setup = {
   readonly details?: Record<string, unknown>;
   readonly cmaResult?: unknown;
   readonly propertyTypeAnswer?: PropertyTypeDialogResponseModel;
+  /** The app's own navigation and the panel page's context on it, in place of the recording fake. */
+  readonly stack?: { readonly navigation: INavigationService; readonly context: NavigationContext };
 } & Parameters<typeof criteriaOf>[0];
 
 async function setUp(setup: Setup = {}) {
@@ -106,14 +122,21 @@ async function setUp(setup: Setup = {}) {
   const published: unknown[] = [];
   bus.subscribe(SaveReportCriteriaEvent, (event) => void published.push(event));
   bus.subscribe(ReportAddedOrDeletedEvent, (event) => void published.push(event));
-  const harness = makeScreenHarness({ messageBusService: bus });
+  const harness = makeScreenHarness({
+    messageBusService: bus,
+    ...(setup.stack ? { navigationService: setup.stack.navigation } : {}),
+  });
   const coordinator = harness.services.dialogCoordinator;
   const dialogs: string[] = [];
   coordinator.showSecondaryWarningDialog = async (_context, _message, _primary, secondary, title) => {
     dialogs.push(title);
     // The leave question ("Save Changes", "Continue") or the draft question ("Save as Draft", "No").
     const answer = secondary === 'Continue' ? (setup.leave ?? 'cancel') : (setup.draft ?? 'cancel');
-    return new SecondaryMessageDialogResponseModel(answer === 'save', answer === 'no' || answer === 'continue', answer === 'cancel');
+    return new SecondaryMessageDialogResponseModel(
+      answer === 'save',
+      answer === 'no' || answer === 'continue',
+      answer === 'cancel',
+    );
   };
   const requests: string[] = [];
   const sent: ReportCriteriaInputModel[] = [];
@@ -123,7 +146,8 @@ async function setUp(setup: Setup = {}) {
       sent.push(input);
       if (setup.failDraft) throw new Error('Failed to call api with status code 500');
     },
-    updateReportCriteriaType: async (id: string, type: { code: number }) => void requests.push(`type ${id} ${type.code}`),
+    updateReportCriteriaType: async (id: string, type: { code: number }) =>
+      void requests.push(`type ${id} ${type.code}`),
   };
   const properties = {
     getPropertyDetails: async () => {
@@ -138,13 +162,13 @@ async function setUp(setup: Setup = {}) {
   };
   const criteria = criteriaOf(setup);
   const questions: string[] = [];
-  coordinator.showCustomDialog = async <T,>() => {
+  coordinator.showCustomDialog = async <T>() => {
     questions.push('property type');
     return setup.propertyTypeAnswer as T | undefined;
   };
   const propertyTypes = new PropertyTypeSync(coordinator, () => () => ({}));
   const viewModel = new ReportCustomizeViewModel(harness.services, reports, properties, propertyTypes);
-  viewModel.context = harness.context;
+  viewModel.context = setup.stack?.context ?? harness.context;
   viewModel.props = new ReportCustomizeView({
     model: new ReportPanelModel(criteria, 5101, async (c) => c),
     property,
@@ -157,8 +181,24 @@ async function setUp(setup: Setup = {}) {
   const section = (name: string) => viewModel.tree.sections.find((p) => p.name === name)!;
   const own = () => Criteria.elements(criteria);
   const sentNames = (input: ReportCriteriaInputModel) =>
-    (input.parts ?? []).map((change) => criteria.parts![0]!.value.find((p) => p.partId === change.partId)?.name);
-  return { viewModel, harness, criteria, part, section, own, published, requests, sent, sentNames, dialogs, questions, propertyTypes };
+    (input.parts ?? []).map(
+      (change) => criteria.parts![0]!.value.find((p) => p.partId === change.partId)?.name,
+    );
+  return {
+    viewModel,
+    harness,
+    criteria,
+    part,
+    section,
+    own,
+    published,
+    requests,
+    sent,
+    sentNames,
+    dialogs,
+    questions,
+    propertyTypes,
+  };
 }
 
 describe('ReportCustomizeViewModel apply, reset and leaving', () => {
@@ -167,15 +207,11 @@ describe('ReportCustomizeViewModel apply, reset and leaving', () => {
     viewModel.onReorderSection(3, 1);
     viewModel.handleApplyTap();
     await settle();
-    expect(Criteria.elements(criteria).filter((p) => p.partType?.code === 1).map((p) => p.name)).toEqual([
-      'Cover Page',
-      'CMA',
-      'Summary',
-      'Market Activity',
-      'Note 1',
-      'Note 2',
-      'Custom Pages',
-    ]);
+    expect(
+      Criteria.elements(criteria)
+        .filter((p) => p.partType?.code === 1)
+        .map((p) => p.name),
+    ).toEqual(['Cover Page', 'CMA', 'Summary', 'Market Activity', 'Note 1', 'Note 2', 'Custom Pages']);
     expect(published).toHaveLength(1);
     expect(published[0]).toBeInstanceOf(SaveReportCriteriaEvent);
     expect(harness.navigation.calls).toEqual(['pop']);
@@ -183,14 +219,21 @@ describe('ReportCustomizeViewModel apply, reset and leaving', () => {
 
   it.each([
     ['Reset', (vm: ReportCustomizeViewModel) => vm.handleResetTap()],
-    ['"Continue" on leaving', async (vm: ReportCustomizeViewModel) => void (await vm.leaveGuard.confirmLeave())],
-  ])('%s after a tick and a reorder restores the criteria\'s own parts too', async (_name, discard) => {
+    [
+      '"Continue" on leaving',
+      async (vm: ReportCustomizeViewModel) => void (await vm.leaveGuard.confirmLeave()),
+    ],
+  ])("%s after a tick and a reorder restores the criteria's own parts too", async (_name, discard) => {
     const { viewModel, part, own } = await setUp({ leave: 'continue' });
     viewModel.handleOptionTap(part('Map'));
     viewModel.onReorderSection(3, 1);
     await discard(viewModel);
     expect(own().find((p) => p.name === 'Map')!.selectionState).toBe(State.selected);
-    expect(own().map((p) => p.name).slice(0, 4)).toEqual(['Cover Page', 'Report Cover', 'Summary', 'Map']);
+    expect(
+      own()
+        .map((p) => p.name)
+        .slice(0, 4),
+    ).toEqual(['Cover Page', 'Report Cover', 'Summary', 'Map']);
     expect(viewModel.hasChanges).toBe(false);
   });
 
@@ -231,9 +274,10 @@ describe('ReportCustomizeViewModel apply, reset and leaving', () => {
     await viewModel.handleHomeTap();
     expect(requests).toEqual(['update c-3', 'type c-3 2']);
     expect(sentNames(sent[0]!).slice(0, 4)).toEqual(['Cover Page', 'Report Cover', 'CMA', 'Comp Map']);
-    expect(sent[0]!.parts!.find((change) => change.partId === ReportPartId.propertySummaryMapElement)?.selectionState).toBe(
-      State.unselected,
-    );
+    expect(
+      sent[0]!.parts!.find((change) => change.partId === ReportPartId.propertySummaryMapElement)
+        ?.selectionState,
+    ).toBe(State.unselected);
     expect(published.at(-1)).toBeInstanceOf(ReportAddedOrDeletedEvent);
     expect(harness.navigation.calls).toEqual(['backUntilRoute HomeView']);
   });
@@ -251,14 +295,19 @@ describe('ReportCustomizeViewModel notes, links and options', () => {
   it.each([
     [['78'], 'Note Added to Report', ['Note 2']],
     [['77', '78'], 'Notes Added to Report', ['Note 1', 'Note 2']],
-  ])('notes %j just added: scrolls to the end, toasts %s, highlights their sections', async (ids, toast, highlighted) => {
-    const { viewModel, harness } = await setUp({ savedNoteIds: ids });
-    viewModel.handleFirstFrame();
-    viewModel.handleFirstFrame();
-    expect(harness.alerts.map((alert) => alert.message)).toEqual([toast]);
-    expect(viewModel.scrollToEndRequests).toBe(1);
-    expect(viewModel.tree.sections.filter((s) => viewModel.shouldHighlightSection(s)).map((s) => s.name)).toEqual(highlighted);
-  });
+  ])(
+    'notes %j just added: scrolls to the end, toasts %s, highlights their sections',
+    async (ids, toast, highlighted) => {
+      const { viewModel, harness } = await setUp({ savedNoteIds: ids });
+      viewModel.handleFirstFrame();
+      viewModel.handleFirstFrame();
+      expect(harness.alerts.map((alert) => alert.message)).toEqual([toast]);
+      expect(viewModel.scrollToEndRequests).toBe(1);
+      expect(
+        viewModel.tree.sections.filter((s) => viewModel.shouldHighlightSection(s)).map((s) => s.name),
+      ).toEqual(highlighted);
+    },
+  );
 
   it.each([
     ['1,12', ['New Listings', 'Back on Market']],
@@ -266,7 +315,9 @@ describe('ReportCustomizeViewModel notes, links and options', () => {
     [undefined, []],
   ])('change types %s list %j under the market filter link', async (changeTypes, listed) => {
     const { viewModel } = await setUp(changeTypes === undefined ? {} : { changeTypes });
-    expect(viewModel.getSubLinkIncludedOptions(ReportPartId.changeTypesIncludeDualColumnCheckboxSelector)).toEqual(listed);
+    expect(
+      viewModel.getSubLinkIncludedOptions(ReportPartId.changeTypesIncludeDualColumnCheckboxSelector),
+    ).toEqual(listed);
   });
 
   it.each([
@@ -281,36 +332,93 @@ describe('ReportCustomizeViewModel notes, links and options', () => {
     expect(harness.navigation.calls).toEqual([call]);
   });
 
-  it('the net sheet opens with the details\' valuation, or none and unsaved without pricing tools', async () => {
-    const priced = await setUp({ details: { pricingTools: { cmaPropertyValuation: 640000, netCashToSeller: 200000 } } });
+  it("the net sheet opens with the details' valuation, or none and unsaved without pricing tools", async () => {
+    const priced = await setUp({
+      details: { pricingTools: { cmaPropertyValuation: 640000, netCashToSeller: 200000 } },
+    });
     await priced.viewModel.handleEditSellersNetSheetTap();
-    expect(priced.harness.navigation.pushed[0]?.args).toMatchObject({ compAnalysisValuation: 640000, hasBeenSaved: true, fromReportEditor: false });
+    expect(priced.harness.navigation.pushed[0]?.args).toMatchObject({
+      compAnalysisValuation: 640000,
+      hasBeenSaved: true,
+      fromReportEditor: false,
+    });
     const bare = await setUp();
     await bare.viewModel.handleEditSellersNetSheetTap();
-    expect(bare.harness.navigation.pushed[0]?.args).toMatchObject({ hasBeenSaved: false, fromReportEditor: false });
-    expect((bare.harness.navigation.pushed[0]?.args as { compAnalysisValuation?: number }).compAnalysisValuation).toBeUndefined();
+    expect(bare.harness.navigation.pushed[0]?.args).toMatchObject({
+      hasBeenSaved: false,
+      fromReportEditor: false,
+    });
+    expect(
+      (bare.harness.navigation.pushed[0]?.args as { compAnalysisValuation?: number }).compAnalysisValuation,
+    ).toBeUndefined();
   });
 
   it.each([
     [true, ['redirect CmaView', 'pop'], 1],
     [false, ['redirect CmaView'], 0],
-  ])('the CMA wizard ending with %s saves and closes, else the panel stays', async (cmaResult, calls, saves) => {
-    const { viewModel, harness, published } = await setUp({ cmaResult });
-    await viewModel.handleEditCmaTap();
-    expect(harness.navigation.calls).toEqual(calls);
-    expect(published).toHaveLength(saves);
-  });
+  ])(
+    'the CMA wizard ending with %s saves and closes, else the panel stays',
+    async (cmaResult, calls, saves) => {
+      const { viewModel, harness, published } = await setUp({ cmaResult });
+      await viewModel.handleEditCmaTap();
+      expect(harness.navigation.calls).toEqual(calls);
+      expect(published).toHaveLength(saves);
+    },
+  );
 
   it.each([
-    [{ fromAiCma: true }, ['pop', 'back'], undefined],
+    [{ fromAiCma: true }, ['popAndBack'], undefined],
     [{ cmaFirst: 'Seller Net' }, ['redirect AiCmaView'], true],
     [{ cmaFirst: 'Buyer Offer' }, ['redirect AiCmaView'], false],
   ])('viewing the AI CMA from %j', async (setup, calls, isForSellers) => {
     const { viewModel, harness } = await setUp({ templateId: -17, ...setup });
     await viewModel.handleViewAiCmaTap();
     expect(harness.navigation.calls).toEqual(calls);
-    if (isForSellers !== undefined) expect(harness.navigation.pushed[0]?.args).toMatchObject({ isForSellers, editMode: true });
+    if (isForSellers !== undefined)
+      expect(harness.navigation.pushed[0]?.args).toMatchObject({ isForSellers, editMode: true });
   });
+
+  it.each([
+    ['leaves', true, ['SigninView', 'HomeView', 'AiCmaView']],
+    ['stays', false, ['SigninView', 'HomeView', 'AiCmaView', 'ReportEditorView']],
+  ])(
+    'opened from the AI CMA screen, viewing the AI CMA closes the panel and asks the editor; the editor %s',
+    async (_outcome, leaves, pages) => {
+      const router = new AppRouter(routes.appRoutes());
+      const navigation = new NavigationService(new MemoryLog(), new RecordingAnalyticsService(), router);
+      void router.push(new routes.HomeView());
+      void router.push(new routes.AiCmaView({ isForSellers: true, property }));
+      const editorCriteria = criteriaOf({ templateId: -17 });
+      void router.push(
+        new routes.ReportEditorView({
+          reportName: 'AI CMA',
+          criteria: editorCriteria,
+          locationString: '',
+          fromAiCma: true,
+        }),
+      );
+      const questions: string[] = [];
+      router.guardPage(router.pages.at(-1)!.id, {
+        hasUnsavedChanges: () => true,
+        confirmLeave: async () => {
+          questions.push('Save Draft');
+          return leaves;
+        },
+      });
+      const panelModel = new ReportPanelModel(editorCriteria, 5101, async (c) => c);
+      void router.push(new routes.ReportCustomizeView({ model: panelModel, property, fromAiCma: true }));
+      const panel = router.pages.at(-1)!;
+      const context = {
+        get mounted() {
+          return router.pages.includes(panel);
+        },
+      };
+      const { viewModel } = await setUp({ templateId: -17, fromAiCma: true, stack: { navigation, context } });
+      await viewModel.handleViewAiCmaTap();
+      expect(questions).toEqual(['Save Draft']);
+      expect(router.pages.map((page) => page.routeName)).toEqual(pages);
+    },
+  );
 
   it('an indented checkbox list adds codes at the end and removes whole codes only', async () => {
     const { viewModel, part } = await setUp({ changeTypes: '12,2' });
@@ -323,7 +431,9 @@ describe('ReportCustomizeViewModel notes, links and options', () => {
   });
 
   it('a property-type drop-down asks the question; "Apply to all elements" copies the type and is logged', async () => {
-    const { viewModel, part, questions, harness } = await setUp({ propertyTypeAnswer: new PropertyTypeDialogResponseModel(true, false) });
+    const { viewModel, part, questions, harness } = await setUp({
+      propertyTypeAnswer: new PropertyTypeDialogResponseModel(true, false),
+    });
     viewModel.handleOptionChange(part('Trend Type'), '98');
     await settle();
     expect(questions).toEqual(['property type']);
