@@ -1,6 +1,6 @@
-import { IonCheckbox } from '@kit/ionic/ionic_checkbox';
 import { IonIcon } from '@kit/ionic/ionic_icon';
 import { IonRadio, IonRadioGroup } from '@kit/ionic/ionic_radio';
+import { RowCheckbox } from '@kit/pickers/row_checkbox';
 import { TextFieldWithDoneButton } from '@kit/text_fields/text_field_with_done_button';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
@@ -108,16 +108,16 @@ function CompsPage({ viewModel }: Props) {
           Score Legend
         </button>
       </div>
-      <div className="tyx-ai-cma__row">
-        <label className="tyx-ai-cma__select-all">
-          <IonCheckbox
-            checked={all === true}
-            indeterminate={all === undefined}
-            aria-label="Select All"
-            onIonChange={() => viewModel.toggleAllComps()}
-          />
+      {/* The row takes a tap anywhere on it; the box is the control a keyboard or screen reader works. */}
+      <div
+        className="tyx-ai-cma__row tyx-ai-cma__select-all"
+        data-testid="ai_cma_select_all"
+        onClick={() => viewModel.toggleAllComps()}
+      >
+        <span className="tyx-ai-cma__select-all-label">
+          <RowCheckbox value={all} label="Select All" onChanged={() => viewModel.toggleAllComps()} />
           <span className="tyx-text-title-small">Select All</span>
-        </label>
+        </span>
         <span className="tyx-text-body-medium" data-testid="ai_cma_selected_count">
           {`${viewModel.selectedCompsCount} of ${model.comps.length} Selected`}
         </span>

@@ -709,6 +709,7 @@ describe('AiCmaViewModel comp scoring', () => {
       return Promise.resolve(answer);
     };
     await viewModel.handleCompScoringTap();
+    await settle();
     expect(harness.navigation.pushed.map((route) => route.name)).toEqual(['AiCmaEditScoringView']);
     expect(requests.at(-1)).toMatchObject({ cacheDisabled: true });
     expect(requests.at(-1)?.input.scoringFactors).toEqual(factors);
@@ -716,6 +717,20 @@ describe('AiCmaViewModel comp scoring', () => {
     const count = requests.length;
     await viewModel.handleCompScoringTap();
     expect(requests).toHaveLength(count);
+  });
+
+  it('the scoring tap hands the reload over without waiting for its answer', async () => {
+    const factors = [GenAiCmaCompScoringFactorModel.create({ factor: 'Bedrooms', weightPercentage: 25 })];
+    let asked = 0;
+    const { viewModel, requests } = await open({
+      // The first answer comes at once; the rescored one never does.
+      comps: () => (asked++ === 0 ? Promise.resolve(answerOf([90])) : new Promise(() => {})),
+      redirect: (route) => (route.name === 'AiCmaEditScoringView' ? factors : undefined),
+    });
+    const tap = viewModel.handleCompScoringTap().then(() => 'done');
+    expect(await Promise.race([tap, settle().then(() => 'still waiting')])).toBe('done');
+    expect(requests).toHaveLength(2);
+    expect(viewModel.model.compsResult).toBeUndefined();
   });
 });
 

@@ -561,7 +561,8 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
       }),
     );
     if (!Array.isArray(factors) || this.isDisposed) return;
-    await this.getComps({ scoringFactors: factors as GenAiCmaCompScoringFactorModel[] });
+    // The comps page shows its loading texts meanwhile; the tap does not wait for the answer.
+    void this.getComps({ scoringFactors: factors as GenAiCmaCompScoringFactorModel[] });
   }
 
   /** The add-comp screen; the properties it hands back join the known comps of a new search. */
