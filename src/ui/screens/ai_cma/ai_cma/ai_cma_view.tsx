@@ -2,6 +2,7 @@ import { IonIcon } from '@kit/ionic/ionic_icon';
 import { IonRadio, IonRadioGroup } from '@kit/ionic/ionic_radio';
 import { RowCheckbox } from '@kit/pickers/row_checkbox';
 import { TextFieldWithDoneButton } from '@kit/text_fields/text_field_with_done_button';
+import { SlidingPages } from '@ui-shared/wizard/sliding_pages';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
 import { DoubleExtensions } from '@shared/extensions/double_extensions';
@@ -23,7 +24,10 @@ type Props = { readonly viewModel: ViewModel };
 
 function AppBar({ viewModel }: Props) {
   return (
-    <AiCmaAppBar title={viewModel.model.appBarTitle} onFeedbackTap={() => void viewModel.handleFeedbackTap()} />
+    <AiCmaAppBar
+      title={viewModel.model.appBarTitle}
+      onFeedbackTap={() => void viewModel.handleFeedbackTap()}
+    />
   );
 }
 
@@ -337,8 +341,8 @@ function Footer({ viewModel }: Props) {
   );
 }
 
-function Body({ viewModel }: Props) {
-  switch (viewModel.model.currentPageIndex) {
+function PageBody({ viewModel, index }: Props & { readonly index: number }) {
+  switch (index) {
     case 0:
       return <CompsPage viewModel={viewModel} />;
     case 1:
@@ -362,8 +366,22 @@ const AiCmaContent = BaseViewWithProps<ScreenProps<typeof AiCmaRoute>, ViewModel
       appBar={<AppBar viewModel={viewModel} />}
       bottomBar={<Footer viewModel={viewModel} />}
     >
-      <div data-testid="ai_cma_view" data-page={viewModel.model.currentPageIndex}>
-        <Body viewModel={viewModel} />
+      <div
+        className="tyx-ai-cma__pages"
+        data-testid="ai_cma_view"
+        data-page={viewModel.model.currentPageIndex}
+      >
+        <SlidingPages
+          className="tyx-ai-cma__slide"
+          current={viewModel.model.currentPageIndex}
+          slidingFrom={viewModel.model.slidingFromPage}
+          // As on a page carousel, only the page the slide has reached is built: an incoming
+          // page fills once a forward slide ends.
+          renderPage={(index) =>
+            index === viewModel.model.builtPageIndex ? <PageBody viewModel={viewModel} index={index} /> : null
+          }
+          onSlideEnded={() => viewModel.onPageSlideEnded()}
+        />
       </div>
     </BaseContainer>
   ),

@@ -113,6 +113,8 @@ interface Setup {
   readonly bus?: MessageBusService;
   /** What a pushed screen hands back. */
   readonly redirect?: (route: AppRoute) => unknown;
+  /** Page slides end only when the test says; otherwise each ends at once, as a quick view's would. */
+  readonly holdSlides?: boolean;
 }
 
 async function open(setup: Setup = {}) {
@@ -207,6 +209,10 @@ async function open(setup: Setup = {}) {
     }).args,
   );
   viewModel.context = harness.context;
+  if (!setup.holdSlides)
+    viewModel.addListener(() => {
+      if (viewModel.model.slidingFromPage !== undefined) queueMicrotask(() => viewModel.onPageSlideEnded());
+    });
   if (setup.redirect) {
     const redirect = setup.redirect;
     harness.navigation.redirect = (_context, route) => {
@@ -247,7 +253,11 @@ describe('AiCmaViewModel comp selection', () => {
   it('a reopened AI CMA selects its first 20 saved comps whatever they score; a reload scores again', async () => {
     const scores: Score[] = Array<Score>(22).fill(10);
     scores[21] = 'unscored';
-    const { viewModel } = await open({ editMode: true, scores, sheets: { soldDate: () => Promise.resolve(6) } });
+    const { viewModel } = await open({
+      editMode: true,
+      scores,
+      sheets: { soldDate: () => Promise.resolve(6) },
+    });
     expect(viewModel.model.comps.map((comp) => comp.isSelected)).toEqual([
       ...Array<boolean>(20).fill(true),
       false,
@@ -410,6 +420,31 @@ describe('AiCmaViewModel page flow', () => {
     return opened;
   }
 
+  it('slides to each page, holding "Next" until the slide ends; a reopened AI CMA jumps to its summary', async () => {
+    const { viewModel } = await open({ holdSlides: true });
+    await viewModel.handleNextTap();
+    await settle();
+    expect([viewModel.model.currentPageIndex, viewModel.model.slidingFromPage]).toEqual([1, 0]);
+    // The comps page still shows while the strategies slide in.
+    expect(viewModel.model.builtPageIndex).toBe(0);
+    viewModel.setPricingStrategy(viewModel.model.pricingStrategies[0]!);
+    expect(viewModel.canTapNext).toBe(false);
+    viewModel.onPageSlideEnded();
+    expect([viewModel.model.slidingFromPage, viewModel.model.builtPageIndex]).toEqual([undefined, 1]);
+    expect(viewModel.canTapNext).toBe(true);
+    viewModel.handleBackTap();
+    expect([
+      viewModel.model.currentPageIndex,
+      viewModel.model.slidingFromPage,
+      viewModel.model.builtPageIndex,
+    ]).toEqual([0, 1, 0]);
+    const reopened = await open({ editMode: true, holdSlides: true });
+    expect([reopened.viewModel.model.currentPageIndex, reopened.viewModel.model.slidingFromPage]).toEqual([
+      2,
+      undefined,
+    ]);
+  });
+
   it("goes on to the strategies without asking when the selection is the summary's", async () => {
     const { viewModel, harness, strategyRequests } = await withSummary();
     expect(strategyRequests).toEqual([{ useSaved: true, ids: [100, 101, 102] }]);
@@ -540,7 +575,8 @@ describe('AiCmaViewModel summary', () => {
     await viewModel.handleNextTap();
     await settle();
     choose?.(viewModel);
-    if (!viewModel.model.selectedStrategy) viewModel.setPricingStrategy(viewModel.model.pricingStrategies[1]!);
+    if (!viewModel.model.selectedStrategy)
+      viewModel.setPricingStrategy(viewModel.model.pricingStrategies[1]!);
     await viewModel.handleNextTap();
     await settle();
     return opened;
@@ -557,7 +593,10 @@ describe('AiCmaViewModel summary', () => {
     expect(viewModel.model.currentPageIndex).toBe(2);
     expect(viewModel.model.summaryCompPropertyIds).toEqual([100, 101, 102]);
     expect(comparisonRequests).toEqual([[100, 101, 102]]);
-    expect(harness.alerts).toContainEqual({ message: 'Your Seller CMA has been saved.', level: AlertLevelType.success });
+    expect(harness.alerts).toContainEqual({
+      message: 'Your Seller CMA has been saved.',
+      level: AlertLevelType.success,
+    });
     expect(viewModel.listingStatusForProperty(makeSearchRow({ propertyId: 101 }))).toBe(
       ListingStatus.activeUnderContract,
     );
@@ -566,6 +605,7 @@ describe('AiCmaViewModel summary', () => {
     // Back to the price and on again unchanged: no new request, no toast.
     viewModel.handleEditPriceTap();
     const alerts = harness.alerts.length;
+    await settle();
     await viewModel.handleNextTap();
     expect(summaryRequests).toHaveLength(1);
     expect(harness.alerts).toHaveLength(alerts);
@@ -607,6 +647,7 @@ describe('AiCmaViewModel summary', () => {
     expect(harness.alerts.filter((a) => a.message.includes('saved'))).toEqual([]);
     fail = false;
     viewModel.handleBackTap();
+    await settle();
     await viewModel.handleNextTap();
     expect(summaryRequests).toHaveLength(2);
     expect(viewModel.model.summary).toBeDefined();
@@ -684,7 +725,10 @@ describe('AiCmaViewModel summary', () => {
     void viewModel.handleNextTap();
     await settle(10);
     expect(reportNames).toHaveLength(1);
-    expect(harness.navigation.pushed.map((route) => route.name)).toEqual(['ReportEditorView', 'ReportEditorView']);
+    expect(harness.navigation.pushed.map((route) => route.name)).toEqual([
+      'ReportEditorView',
+      'ReportEditorView',
+    ]);
     expect(String(harness.navigation.pushed.at(-1)?.args)).toContain('Mine');
   });
 
