@@ -21,10 +21,7 @@ export function CustomSegmentedButton({ labels, selectedIndex, onChanged }: Cust
     >
       {labels.map((label, index) => (
         <IonSegmentButton key={`${label}-${index}`} value={String(index)} data-testid={`${label}_tab`}>
-          <span
-            data-testid={label}
-            style={textStyleCss(textTheme.labelLarge, { fontSize: 13, lineHeight: 1, color: 'inherit' })}
-          >
+          <span data-testid={label} style={textStyleCss(textTheme.labelLarge, { fontSize: 13, lineHeight: 1, color: 'inherit' })}>
             {label}
           </span>
         </IonSegmentButton>

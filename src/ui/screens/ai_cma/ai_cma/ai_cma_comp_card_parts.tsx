@@ -50,9 +50,7 @@ export function CompCardBand({
           <CompScoreChip score={undefined} text="Unavailable" />
         ) : (
           <span className="tyx-ai-cma-comp__unscored" data-testid="comp_score_chip" data-grade="none">
-            <span className="tyx-comp-score-chip tyx-comp-score-chip--none tyx-text-label-large">
-              Unavailable
-            </span>
+            <span className="tyx-comp-score-chip tyx-comp-score-chip--none tyx-text-label-large">Unavailable</span>
           </span>
         )
       ) : (

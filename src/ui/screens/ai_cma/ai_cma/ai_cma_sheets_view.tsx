@@ -182,10 +182,7 @@ function MapLegendSheet() {
           {kind === 'subject' ? (
             <img className="tyx-ai-cma-map-legend__pin" src={SUBJECT_PIN} alt="" />
           ) : (
-            <span
-              className={`tyx-ai-cma-map-legend__pin tyx-ai-cma-map-legend__pin--${kind}`}
-              aria-hidden="true"
-            />
+            <span className={`tyx-ai-cma-map-legend__pin tyx-ai-cma-map-legend__pin--${kind}`} aria-hidden="true" />
           )}
           <span className="tyx-text-body-large">{label}</span>
         </div>

@@ -319,9 +319,7 @@ function CompsSummary({ viewModel, summary }: Props & { readonly summary: GenAiC
             <div className="tyx-ai-cma-summary__map" data-testid="ai_cma_summary_map" inert>
               <MapView
                 owner={SUMMARY_MAP_OWNER}
-                {...(centroid === undefined
-                  ? {}
-                  : { latitude: centroid.latitude, longitude: centroid.longitude })}
+                {...(centroid === undefined ? {} : { latitude: centroid.latitude, longitude: centroid.longitude })}
                 cmaSubjectProperty={model.property}
                 initialZoomLevel={14}
                 numberedComps={(comps.properties ?? []) as unknown as readonly SummaryComp[]}

@@ -24,10 +24,7 @@ type Props = { readonly viewModel: ViewModel };
 
 function AppBar({ viewModel }: Props) {
   return (
-    <AiCmaAppBar
-      title={viewModel.model.appBarTitle}
-      onFeedbackTap={() => void viewModel.handleFeedbackTap()}
-    />
+    <AiCmaAppBar title={viewModel.model.appBarTitle} onFeedbackTap={() => void viewModel.handleFeedbackTap()} />
   );
 }
 
@@ -366,11 +363,7 @@ const AiCmaContent = BaseViewWithProps<ScreenProps<typeof AiCmaRoute>, ViewModel
       appBar={<AppBar viewModel={viewModel} />}
       bottomBar={<Footer viewModel={viewModel} />}
     >
-      <div
-        className="tyx-ai-cma__pages"
-        data-testid="ai_cma_view"
-        data-page={viewModel.model.currentPageIndex}
-      >
+      <div data-testid="ai_cma_view" data-page={viewModel.model.currentPageIndex}>
         <SlidingPages
           className="tyx-ai-cma__slide"
           current={viewModel.model.currentPageIndex}

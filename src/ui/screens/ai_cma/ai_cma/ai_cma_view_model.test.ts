@@ -253,11 +253,7 @@ describe('AiCmaViewModel comp selection', () => {
   it('a reopened AI CMA selects its first 20 saved comps whatever they score; a reload scores again', async () => {
     const scores: Score[] = Array<Score>(22).fill(10);
     scores[21] = 'unscored';
-    const { viewModel } = await open({
-      editMode: true,
-      scores,
-      sheets: { soldDate: () => Promise.resolve(6) },
-    });
+    const { viewModel } = await open({ editMode: true, scores, sheets: { soldDate: () => Promise.resolve(6) } });
     expect(viewModel.model.comps.map((comp) => comp.isSelected)).toEqual([
       ...Array<boolean>(20).fill(true),
       false,
@@ -575,8 +571,7 @@ describe('AiCmaViewModel summary', () => {
     await viewModel.handleNextTap();
     await settle();
     choose?.(viewModel);
-    if (!viewModel.model.selectedStrategy)
-      viewModel.setPricingStrategy(viewModel.model.pricingStrategies[1]!);
+    if (!viewModel.model.selectedStrategy) viewModel.setPricingStrategy(viewModel.model.pricingStrategies[1]!);
     await viewModel.handleNextTap();
     await settle();
     return opened;
@@ -593,10 +588,7 @@ describe('AiCmaViewModel summary', () => {
     expect(viewModel.model.currentPageIndex).toBe(2);
     expect(viewModel.model.summaryCompPropertyIds).toEqual([100, 101, 102]);
     expect(comparisonRequests).toEqual([[100, 101, 102]]);
-    expect(harness.alerts).toContainEqual({
-      message: 'Your Seller CMA has been saved.',
-      level: AlertLevelType.success,
-    });
+    expect(harness.alerts).toContainEqual({ message: 'Your Seller CMA has been saved.', level: AlertLevelType.success });
     expect(viewModel.listingStatusForProperty(makeSearchRow({ propertyId: 101 }))).toBe(
       ListingStatus.activeUnderContract,
     );
@@ -725,10 +717,7 @@ describe('AiCmaViewModel summary', () => {
     void viewModel.handleNextTap();
     await settle(10);
     expect(reportNames).toHaveLength(1);
-    expect(harness.navigation.pushed.map((route) => route.name)).toEqual([
-      'ReportEditorView',
-      'ReportEditorView',
-    ]);
+    expect(harness.navigation.pushed.map((route) => route.name)).toEqual(['ReportEditorView', 'ReportEditorView']);
     expect(String(harness.navigation.pushed.at(-1)?.args)).toContain('Mine');
   });
 

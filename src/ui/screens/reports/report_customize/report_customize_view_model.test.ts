@@ -62,23 +62,13 @@ function criteriaOf(options: { templateId?: number; changeTypes?: string; cmaFir
           },
           { partId: 280, partType: 2, name: 'Summary Stats', parentPartId: 277, selectionState: 1 },
           { partId: 54, partType: 7, name: 'Trend Type', parentPartId: 277, selectionState: 1, value: '1' },
-          {
-            partId: 316,
-            partType: 7,
-            name: 'Housing Type',
-            parentPartId: 277,
-            selectionState: 1,
-            value: '1',
-          },
+          { partId: 316, partType: 7, name: 'Housing Type', parentPartId: 277, selectionState: 1, value: '1' },
           {
             partId: 206,
             partType: 1,
             name: 'CMA',
             selectionState: 1,
-            data: {
-              hasCmaSelector: true,
-              radioOptions: [{ value: 1, description: options.cmaFirst ?? 'Seller Net' }],
-            },
+            data: { hasCmaSelector: true, radioOptions: [{ value: 1, description: options.cmaFirst ?? 'Seller Net' }] },
           },
           { partId: 207, partType: 2, name: 'Comp Map', parentPartId: 206, selectionState: 1 },
           { partId: 122, partType: 1, name: 'Note 1', selectionState: 1, value: '77' },
@@ -132,11 +122,7 @@ async function setUp(setup: Setup = {}) {
     dialogs.push(title);
     // The leave question ("Save Changes", "Continue") or the draft question ("Save as Draft", "No").
     const answer = secondary === 'Continue' ? (setup.leave ?? 'cancel') : (setup.draft ?? 'cancel');
-    return new SecondaryMessageDialogResponseModel(
-      answer === 'save',
-      answer === 'no' || answer === 'continue',
-      answer === 'cancel',
-    );
+    return new SecondaryMessageDialogResponseModel(answer === 'save', answer === 'no' || answer === 'continue', answer === 'cancel');
   };
   const requests: string[] = [];
   const sent: ReportCriteriaInputModel[] = [];
@@ -146,8 +132,7 @@ async function setUp(setup: Setup = {}) {
       sent.push(input);
       if (setup.failDraft) throw new Error('Failed to call api with status code 500');
     },
-    updateReportCriteriaType: async (id: string, type: { code: number }) =>
-      void requests.push(`type ${id} ${type.code}`),
+    updateReportCriteriaType: async (id: string, type: { code: number }) => void requests.push(`type ${id} ${type.code}`),
   };
   const properties = {
     getPropertyDetails: async () => {
@@ -162,7 +147,7 @@ async function setUp(setup: Setup = {}) {
   };
   const criteria = criteriaOf(setup);
   const questions: string[] = [];
-  coordinator.showCustomDialog = async <T>() => {
+  coordinator.showCustomDialog = async <T,>() => {
     questions.push('property type');
     return setup.propertyTypeAnswer as T | undefined;
   };
@@ -181,24 +166,8 @@ async function setUp(setup: Setup = {}) {
   const section = (name: string) => viewModel.tree.sections.find((p) => p.name === name)!;
   const own = () => Criteria.elements(criteria);
   const sentNames = (input: ReportCriteriaInputModel) =>
-    (input.parts ?? []).map(
-      (change) => criteria.parts![0]!.value.find((p) => p.partId === change.partId)?.name,
-    );
-  return {
-    viewModel,
-    harness,
-    criteria,
-    part,
-    section,
-    own,
-    published,
-    requests,
-    sent,
-    sentNames,
-    dialogs,
-    questions,
-    propertyTypes,
-  };
+    (input.parts ?? []).map((change) => criteria.parts![0]!.value.find((p) => p.partId === change.partId)?.name);
+  return { viewModel, harness, criteria, part, section, own, published, requests, sent, sentNames, dialogs, questions, propertyTypes };
 }
 
 describe('ReportCustomizeViewModel apply, reset and leaving', () => {
@@ -207,11 +176,15 @@ describe('ReportCustomizeViewModel apply, reset and leaving', () => {
     viewModel.onReorderSection(3, 1);
     viewModel.handleApplyTap();
     await settle();
-    expect(
-      Criteria.elements(criteria)
-        .filter((p) => p.partType?.code === 1)
-        .map((p) => p.name),
-    ).toEqual(['Cover Page', 'CMA', 'Summary', 'Market Activity', 'Note 1', 'Note 2', 'Custom Pages']);
+    expect(Criteria.elements(criteria).filter((p) => p.partType?.code === 1).map((p) => p.name)).toEqual([
+      'Cover Page',
+      'CMA',
+      'Summary',
+      'Market Activity',
+      'Note 1',
+      'Note 2',
+      'Custom Pages',
+    ]);
     expect(published).toHaveLength(1);
     expect(published[0]).toBeInstanceOf(SaveReportCriteriaEvent);
     expect(harness.navigation.calls).toEqual(['pop']);
@@ -219,21 +192,14 @@ describe('ReportCustomizeViewModel apply, reset and leaving', () => {
 
   it.each([
     ['Reset', (vm: ReportCustomizeViewModel) => vm.handleResetTap()],
-    [
-      '"Continue" on leaving',
-      async (vm: ReportCustomizeViewModel) => void (await vm.leaveGuard.confirmLeave()),
-    ],
-  ])("%s after a tick and a reorder restores the criteria's own parts too", async (_name, discard) => {
+    ['"Continue" on leaving', async (vm: ReportCustomizeViewModel) => void (await vm.leaveGuard.confirmLeave())],
+  ])('%s after a tick and a reorder restores the criteria\'s own parts too', async (_name, discard) => {
     const { viewModel, part, own } = await setUp({ leave: 'continue' });
     viewModel.handleOptionTap(part('Map'));
     viewModel.onReorderSection(3, 1);
     await discard(viewModel);
     expect(own().find((p) => p.name === 'Map')!.selectionState).toBe(State.selected);
-    expect(
-      own()
-        .map((p) => p.name)
-        .slice(0, 4),
-    ).toEqual(['Cover Page', 'Report Cover', 'Summary', 'Map']);
+    expect(own().map((p) => p.name).slice(0, 4)).toEqual(['Cover Page', 'Report Cover', 'Summary', 'Map']);
     expect(viewModel.hasChanges).toBe(false);
   });
 
@@ -274,10 +240,9 @@ describe('ReportCustomizeViewModel apply, reset and leaving', () => {
     await viewModel.handleHomeTap();
     expect(requests).toEqual(['update c-3', 'type c-3 2']);
     expect(sentNames(sent[0]!).slice(0, 4)).toEqual(['Cover Page', 'Report Cover', 'CMA', 'Comp Map']);
-    expect(
-      sent[0]!.parts!.find((change) => change.partId === ReportPartId.propertySummaryMapElement)
-        ?.selectionState,
-    ).toBe(State.unselected);
+    expect(sent[0]!.parts!.find((change) => change.partId === ReportPartId.propertySummaryMapElement)?.selectionState).toBe(
+      State.unselected,
+    );
     expect(published.at(-1)).toBeInstanceOf(ReportAddedOrDeletedEvent);
     expect(harness.navigation.calls).toEqual(['backUntilRoute HomeView']);
   });
@@ -295,19 +260,14 @@ describe('ReportCustomizeViewModel notes, links and options', () => {
   it.each([
     [['78'], 'Note Added to Report', ['Note 2']],
     [['77', '78'], 'Notes Added to Report', ['Note 1', 'Note 2']],
-  ])(
-    'notes %j just added: scrolls to the end, toasts %s, highlights their sections',
-    async (ids, toast, highlighted) => {
-      const { viewModel, harness } = await setUp({ savedNoteIds: ids });
-      viewModel.handleFirstFrame();
-      viewModel.handleFirstFrame();
-      expect(harness.alerts.map((alert) => alert.message)).toEqual([toast]);
-      expect(viewModel.scrollToEndRequests).toBe(1);
-      expect(
-        viewModel.tree.sections.filter((s) => viewModel.shouldHighlightSection(s)).map((s) => s.name),
-      ).toEqual(highlighted);
-    },
-  );
+  ])('notes %j just added: scrolls to the end, toasts %s, highlights their sections', async (ids, toast, highlighted) => {
+    const { viewModel, harness } = await setUp({ savedNoteIds: ids });
+    viewModel.handleFirstFrame();
+    viewModel.handleFirstFrame();
+    expect(harness.alerts.map((alert) => alert.message)).toEqual([toast]);
+    expect(viewModel.scrollToEndRequests).toBe(1);
+    expect(viewModel.tree.sections.filter((s) => viewModel.shouldHighlightSection(s)).map((s) => s.name)).toEqual(highlighted);
+  });
 
   it.each([
     ['1,12', ['New Listings', 'Back on Market']],
@@ -315,9 +275,7 @@ describe('ReportCustomizeViewModel notes, links and options', () => {
     [undefined, []],
   ])('change types %s list %j under the market filter link', async (changeTypes, listed) => {
     const { viewModel } = await setUp(changeTypes === undefined ? {} : { changeTypes });
-    expect(
-      viewModel.getSubLinkIncludedOptions(ReportPartId.changeTypesIncludeDualColumnCheckboxSelector),
-    ).toEqual(listed);
+    expect(viewModel.getSubLinkIncludedOptions(ReportPartId.changeTypesIncludeDualColumnCheckboxSelector)).toEqual(listed);
   });
 
   it.each([
@@ -332,39 +290,25 @@ describe('ReportCustomizeViewModel notes, links and options', () => {
     expect(harness.navigation.calls).toEqual([call]);
   });
 
-  it("the net sheet opens with the details' valuation, or none and unsaved without pricing tools", async () => {
-    const priced = await setUp({
-      details: { pricingTools: { cmaPropertyValuation: 640000, netCashToSeller: 200000 } },
-    });
+  it('the net sheet opens with the details\' valuation, or none and unsaved without pricing tools', async () => {
+    const priced = await setUp({ details: { pricingTools: { cmaPropertyValuation: 640000, netCashToSeller: 200000 } } });
     await priced.viewModel.handleEditSellersNetSheetTap();
-    expect(priced.harness.navigation.pushed[0]?.args).toMatchObject({
-      compAnalysisValuation: 640000,
-      hasBeenSaved: true,
-      fromReportEditor: false,
-    });
+    expect(priced.harness.navigation.pushed[0]?.args).toMatchObject({ compAnalysisValuation: 640000, hasBeenSaved: true, fromReportEditor: false });
     const bare = await setUp();
     await bare.viewModel.handleEditSellersNetSheetTap();
-    expect(bare.harness.navigation.pushed[0]?.args).toMatchObject({
-      hasBeenSaved: false,
-      fromReportEditor: false,
-    });
-    expect(
-      (bare.harness.navigation.pushed[0]?.args as { compAnalysisValuation?: number }).compAnalysisValuation,
-    ).toBeUndefined();
+    expect(bare.harness.navigation.pushed[0]?.args).toMatchObject({ hasBeenSaved: false, fromReportEditor: false });
+    expect((bare.harness.navigation.pushed[0]?.args as { compAnalysisValuation?: number }).compAnalysisValuation).toBeUndefined();
   });
 
   it.each([
     [true, ['redirect CmaView', 'pop'], 1],
     [false, ['redirect CmaView'], 0],
-  ])(
-    'the CMA wizard ending with %s saves and closes, else the panel stays',
-    async (cmaResult, calls, saves) => {
-      const { viewModel, harness, published } = await setUp({ cmaResult });
-      await viewModel.handleEditCmaTap();
-      expect(harness.navigation.calls).toEqual(calls);
-      expect(published).toHaveLength(saves);
-    },
-  );
+  ])('the CMA wizard ending with %s saves and closes, else the panel stays', async (cmaResult, calls, saves) => {
+    const { viewModel, harness, published } = await setUp({ cmaResult });
+    await viewModel.handleEditCmaTap();
+    expect(harness.navigation.calls).toEqual(calls);
+    expect(published).toHaveLength(saves);
+  });
 
   it.each([
     [{ fromAiCma: true }, ['popAndBack'], undefined],
@@ -374,8 +318,7 @@ describe('ReportCustomizeViewModel notes, links and options', () => {
     const { viewModel, harness } = await setUp({ templateId: -17, ...setup });
     await viewModel.handleViewAiCmaTap();
     expect(harness.navigation.calls).toEqual(calls);
-    if (isForSellers !== undefined)
-      expect(harness.navigation.pushed[0]?.args).toMatchObject({ isForSellers, editMode: true });
+    if (isForSellers !== undefined) expect(harness.navigation.pushed[0]?.args).toMatchObject({ isForSellers, editMode: true });
   });
 
   it.each([
@@ -390,13 +333,9 @@ describe('ReportCustomizeViewModel notes, links and options', () => {
       void router.push(new routes.AiCmaView({ isForSellers: true, property }));
       const editorCriteria = criteriaOf({ templateId: -17 });
       void router.push(
-        new routes.ReportEditorView({
-          reportName: 'AI CMA',
-          criteria: editorCriteria,
-          locationString: '',
-          fromAiCma: true,
-        }),
+        new routes.ReportEditorView({ reportName: 'AI CMA', criteria: editorCriteria, locationString: '', fromAiCma: true }),
       );
+      // The editor asks its draft question on the way back.
       const questions: string[] = [];
       router.guardPage(router.pages.at(-1)!.id, {
         hasUnsavedChanges: () => true,
@@ -431,9 +370,7 @@ describe('ReportCustomizeViewModel notes, links and options', () => {
   });
 
   it('a property-type drop-down asks the question; "Apply to all elements" copies the type and is logged', async () => {
-    const { viewModel, part, questions, harness } = await setUp({
-      propertyTypeAnswer: new PropertyTypeDialogResponseModel(true, false),
-    });
+    const { viewModel, part, questions, harness } = await setUp({ propertyTypeAnswer: new PropertyTypeDialogResponseModel(true, false) });
     viewModel.handleOptionChange(part('Trend Type'), '98');
     await settle();
     expect(questions).toEqual(['property type']);
