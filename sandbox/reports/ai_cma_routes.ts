@@ -126,7 +126,10 @@ function compIdsOf(subjectId: number, body: Json): number[] {
 }
 
 export interface AiCmaRoutesOptions {
-  readonly state: { readonly auth: AuthSandboxState };
+  readonly state: {
+    readonly auth: AuthSandboxState;
+    readonly reports?: { readonly aiCmaPrices: Map<number, number> };
+  };
 }
 
 /** Register under the environment's mobile API base (`/<env>/v6`). */
@@ -240,7 +243,11 @@ export async function aiCmaRoutes(app: FastifyInstance, options: AiCmaRoutesOpti
     const subjectId = subjectOf(request, reply);
     if (subjectId === undefined) return reply;
     const body = objectOf(request.body);
-    return summaryOf(request, subjectId, body);
+    const summary = summaryOf(request, subjectId, body);
+    // The subject's AI CMA reports show the price of its last summary.
+    const price = integerOf(summary['recommendedPrice']);
+    if (price !== undefined) options.state.reports?.aiCmaPrices.set(subjectId, price);
+    return summary;
   });
 
   app.delete('/genai/properties/:propertyId/cma', async (request, reply) => {

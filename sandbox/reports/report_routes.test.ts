@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startLiveSandbox, startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
 import { GenAiCmaCompsInputModel } from '../../src/shared/sdk/entities/gen_ai_cma_comps_input_model';
+import { GenAiCmaSummaryInputModel } from '../../src/shared/sdk/entities/gen_ai_cma_summary_input_model';
 import { ReportRequestSearchAreaInputModel } from '../../src/shared/sdk/entities/report_request_search_area_input_model';
 import { ReportCriteriaTypeV2 } from '../../src/shared/sdk/enums/report_criteria_type_v2';
 import { LocationStandardizationAction } from '../../src/shared/sdk/enums/location_standardization_action';
@@ -129,6 +130,26 @@ describe('the reports of the sandbox, through the app services', () => {
     expect([home.results?.length, office.results?.length]).toEqual([3, 0]);
   });
 
+  it("shows an AI CMA report's analysis with the price of the subject's last AI CMA summary", async () => {
+    live = await startSignedInLiveSandbox();
+    const { genAi, reportsV2: reports } = live.kit.rest;
+    const analysis = async (templateId: number, propertyId: number) => {
+      const area = ReportRequestSearchAreaInputModel.create({ propertyId });
+      const created = await reports.createReportCriteria(templateId, 'AI CMA', undefined, area);
+      const read = await reports.getReportCriteria(created.criteriaId ?? '');
+      const section = read.parts
+        ?.find((tab) => tab.key === ReportEditorSubTab.elements)
+        ?.value.find((part) => part.data?.hasCmaSelector === true);
+      return section?.data?.radioOptions?.map((option) => [option.description, option.formattedValue]);
+    };
+    expect(await analysis(-17, RESIDENTIAL_PROPERTY_ID)).toEqual([['Seller AI CMA', undefined]]);
+    const input = GenAiCmaSummaryInputModel.create({ isForSellers: true, listOrOfferPrice: 612_000 });
+    await genAi.getCmaSummary(RESIDENTIAL_PROPERTY_ID, input, false);
+    expect(await analysis(-17, RESIDENTIAL_PROPERTY_ID)).toEqual([['Seller AI CMA', '$612,000']]);
+    // A subject without a summary of its own has no price yet.
+    expect(await analysis(-16, COMMERCIAL_PROPERTY_ID)).toEqual([['Buyer AI CMA', undefined]]);
+  });
+
   it('creates an ad hoc report titled by the name, renames it, keeps it as a draft, and refuses one with 429', async () => {
     const reports = await signedIn();
     const area = ReportRequestSearchAreaInputModel.create({ propertyId: RESIDENTIAL_PROPERTY_ID });
@@ -168,10 +189,14 @@ describe('the reports of the sandbox, through the app services', () => {
     const id = seededCriteriaId(2);
     const photosOf = async () => {
       const criteria = await reports.getReportCriteria(id);
-      return criteria.parts?.find((tab) => tab.key.code === 5)?.value.find((part) => part.partType?.code === 5);
+      return criteria.parts
+        ?.find((tab) => tab.key.code === 5)
+        ?.value.find((part) => part.partType?.code === 5);
     };
     const criteria = await reports.getReportCriteria(id);
-    const before = criteria.parts?.find((tab) => tab.key.code === 5)?.value.find((part) => part.partType?.code === 5);
+    const before = criteria.parts
+      ?.find((tab) => tab.key.code === 5)
+      ?.value.find((part) => part.partType?.code === 5);
     expect(before?.data?.myPhotos?.map((photo) => photo.photoNoteId)).toEqual([8001, 8002, 8003]);
     expect(before?.data?.listingPhotos).toHaveLength(9);
     before!.selectedValues = ['8001', '8002'];
@@ -194,14 +219,25 @@ describe('the reports of the sandbox, through the app services', () => {
         .map((part) => part.name);
     const criteria = await reports.getReportCriteria(id);
     const elements = elementsOf(criteria);
-    expect((await sectionNames()).slice(0, 3)).toEqual(['Cover Page', 'Property Summary', 'Property Information']);
+    expect((await sectionNames()).slice(0, 3)).toEqual([
+      'Cover Page',
+      'Property Summary',
+      'Property Information',
+    ]);
     // Property Information with its parts moved in front of Property Summary.
     const summary = elements.findIndex((part) => part.name === 'Property Summary');
     const information = elements.findIndex((part) => part.name === 'Property Information');
-    const details = elements.findIndex((part) => part.name === 'Property Details' && part.partType?.code === 1);
+    const details = elements.findIndex(
+      (part) => part.name === 'Property Details' && part.partType?.code === 1,
+    );
     elements.splice(summary, 0, ...elements.splice(information, details - information));
     await reports.updateReportCriteria(id, buildInputModel(criteria, ReportEditorSubTab.elements));
-    expect((await sectionNames()).slice(0, 4)).toEqual(['Cover Page', 'Property Information', 'Property Summary', 'Property Details']);
+    expect((await sectionNames()).slice(0, 4)).toEqual([
+      'Cover Page',
+      'Property Information',
+      'Property Summary',
+      'Property Details',
+    ]);
 
     const notes = criteria.parts?.find((tab) => tab.key.code === 4)?.value[0];
     notes!.selectedValues = ['77', '78'];
@@ -232,7 +268,9 @@ describe('the report template catalogue of the sandbox, through the app services
     expect(residential.map((t) => t.templateId)).toContain(-3);
     expect(commercial.map((t) => t.templateId)).toContain(-4);
     expect(commercial.map((t) => t.templateId)).not.toContain(-3);
-    const pages = await Promise.all([0, 1, 2, 3].map((page) => reports.getReportTemplates(true, page, 10, PropertyMode.residential)));
+    const pages = await Promise.all(
+      [0, 1, 2, 3].map((page) => reports.getReportTemplates(true, page, 10, PropertyMode.residential)),
+    );
     expect(pages.map((page) => page.length)).toEqual([10, 9, 0, 0]);
     await reports.deleteReportTemplate(pages[0]![0]!.templateId);
     const first = await reports.getReportTemplates(true, 0, 10, PropertyMode.residential);
@@ -244,23 +282,47 @@ describe('the report template catalogue of the sandbox, through the app services
     const reports = live.kit.rest.reportsV2;
     const area = ReportRequestSearchAreaInputModel.create({ propertyId: RESIDENTIAL_PROPERTY_ID });
     const buyer = await reports.createReportCriteria(-1, 'Buyer', undefined, area);
-    const first = await reports.saveReportTemplateFromCriteria(buyer.criteriaId ?? '', undefined, 'Open House');
-    const second = await reports.saveReportTemplateFromCriteria(buyer.criteriaId ?? '', undefined, 'One Too Many');
+    const first = await reports.saveReportTemplateFromCriteria(
+      buyer.criteriaId ?? '',
+      undefined,
+      'Open House',
+    );
+    const second = await reports.saveReportTemplateFromCriteria(
+      buyer.criteriaId ?? '',
+      undefined,
+      'One Too Many',
+    );
     expect([first.templateId === undefined, second.templateId]).toEqual([false, undefined]);
     const [newest] = await reports.getReportTemplates(true, 0, 20, PropertyMode.residential);
-    expect([newest?.templateId, newest?.name, newest?.sourceTemplateId]).toEqual([first.templateId, 'Open House', -1]);
+    expect([newest?.templateId, newest?.name, newest?.sourceTemplateId]).toEqual([
+      first.templateId,
+      'Open House',
+      -1,
+    ]);
 
     const made = await reports.createReportCriteria(first.templateId!, 'From mine', undefined, area);
-    expect([made.templateId?.code, made.userTemplateId, made.userTemplateName]).toEqual([-1, first.templateId, 'Open House']);
-    const changed = await reports.saveReportTemplateFromCriteria(made.criteriaId ?? '', first.templateId, 'Open House');
+    expect([made.templateId?.code, made.userTemplateId, made.userTemplateName]).toEqual([
+      -1,
+      first.templateId,
+      'Open House',
+    ]);
+    const changed = await reports.saveReportTemplateFromCriteria(
+      made.criteriaId ?? '',
+      first.templateId,
+      'Open House',
+    );
     expect(changed.templateId).toBe(first.templateId);
-    await expect(reports.saveReportTemplateFromCriteria(made.criteriaId ?? '', 9999, 'Nobody')).rejects.toThrow();
+    await expect(
+      reports.saveReportTemplateFromCriteria(made.criteriaId ?? '', 9999, 'Nobody'),
+    ).rejects.toThrow();
   });
 
-  it('counts templates per member: another member holds none of the demo member\'s', async () => {
+  it("counts templates per member: another member holds none of the demo member's", async () => {
     live = await startLiveSandbox();
     await live.kit.authService.authenticate('second.member@tyx.test', 'TyxDemo#2026');
-    expect(await live.kit.rest.reportsV2.getReportTemplates(true, 0, 20, PropertyMode.residential)).toEqual([]);
+    expect(await live.kit.rest.reportsV2.getReportTemplates(true, 0, 20, PropertyMode.residential)).toEqual(
+      [],
+    );
   });
 
   it.each([

@@ -25,6 +25,7 @@ import { withCustomPageAddresses } from './report_filter_parts';
 import { gradientPng, type NotesSandboxState } from '../details/note_routes';
 import { cmaReportLines, type CmaSandboxState } from '../details/cma_routes';
 import { followSentOrder, noteSelection, withNoteSections } from './seller_elements';
+import { isAiCmaTemplate, withAiCmaPrice } from './ai_cma_elements';
 
 /** The reports of the session: seeded anew on reset. */
 export class ReportSandboxState {
@@ -43,8 +44,11 @@ export class ReportSandboxState {
   /** Each member's own templates. */
   readonly personalTemplates = new PersonalTemplates(DEMO_MEMBER.email);
   previewRenders = 0;
+  /** The price of each subject's last AI CMA summary, which its AI CMA reports show. */
+  readonly aiCmaPrices = new Map<number, number>();
 
   reset(): void {
+    this.aiCmaPrices.clear();
     this.personalTemplates.reset();
     this.store.reset();
     this.buyerTours.reset();
@@ -62,9 +66,15 @@ export class ReportSandboxState {
     criteria.parts ??= reportCriteriaParts(criteria.templateId);
     const data = { ...photoData(base), myPhotos: this.myPhotos(criteriaId) };
     const noteIds = noteSelection(criteria.parts);
+    const aiCmaPrice =
+      isAiCmaTemplate(criteria.templateId) && criteria.propertyId !== undefined
+        ? this.aiCmaPrices.get(criteria.propertyId)
+        : undefined;
+    const elementsOf = (value: Record<string, unknown>[]) =>
+      withAiCmaPrice(withNoteSections(value, noteIds), aiCmaPrice);
     const parts = criteria.parts.map((tab) => ({
       key: tab.key,
-      value: (tab.key === 1 ? withNoteSections(tab.value, noteIds) : tab.value).map((part) =>
+      value: (tab.key === 1 ? elementsOf(tab.value) : tab.value).map((part) =>
         isPhotoSelector(part) ? { ...part, data } : withCustomPageAddresses(part, base),
       ),
     }));
@@ -79,7 +89,11 @@ export class ReportSandboxState {
     const seeded = SEEDED_MY_PHOTOS.filter((photo) => this.myPhotoIds.has(photo.noteId));
     const uploaded = this.notes?.reportPhotos.get(criteriaId) ?? [];
     return [
-      ...seeded.map((photo) => ({ description: photo.description, photoNoteId: photo.noteId, isDynamicMap: false })),
+      ...seeded.map((photo) => ({
+        description: photo.description,
+        photoNoteId: photo.noteId,
+        isDynamicMap: false,
+      })),
       ...uploaded.map((photo) => ({
         ...(photo.description === undefined ? {} : { description: photo.description }),
         photoNoteId: photo.noteId,
@@ -170,8 +184,7 @@ export interface ReportRoutesOptions {
 const PREVIEW_RENDER_MS = 300;
 const previewPath = (criteriaId: string) => `/reports-v2/previews/${encodeURIComponent(criteriaId)}`;
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The CMA template's id: its reports print the stored valuation and comps of their subject. */
 const CMA_TEMPLATE_ID = -9;
@@ -205,8 +218,15 @@ function previewImage(title: string): string {
 
 /** The default names of the system templates a report can be created from. */
 const TEMPLATE_NAMES_BY_ID: ReadonlyMap<number, string> = new Map([
-  [-1, 'Buyer'], [-3, 'Seller'], [-4, 'Trade Area'], [-5, 'Market Activity'], [-6, 'Neighborhood'],
-  [-7, 'School'], [-8, 'Property Flyer'], [-9, 'CMA'], [-19, 'Market Trends'],
+  [-1, 'Buyer'],
+  [-3, 'Seller'],
+  [-4, 'Trade Area'],
+  [-5, 'Market Activity'],
+  [-6, 'Neighborhood'],
+  [-7, 'School'],
+  [-8, 'Property Flyer'],
+  [-9, 'CMA'],
+  [-19, 'Market Trends'],
 ]);
 
 export const pdfPath = (criteriaId: string) => `/reports-v2/pdfs/${encodeURIComponent(criteriaId)}.pdf`;
@@ -235,7 +255,9 @@ export function criteriaJson(criteria: StoredCriteria, parts: unknown): Record<s
 /** A buyer-tour report's stops, in the tour's order, by their market addresses. */
 function tourDescription(tour: StoredBuyerTour): string {
   const market = theMarket();
-  const stops = tour.properties.map((stop) => market.byId.get(stop.propertyId)?.streetAddress ?? `Property ${stop.propertyId}`);
+  const stops = tour.properties.map(
+    (stop) => market.byId.get(stop.propertyId)?.streetAddress ?? `Property ${stop.propertyId}`,
+  );
   return `Tour: ${stops.join('; ')}`;
 }
 
@@ -243,7 +265,8 @@ function tourDescription(tour: StoredBuyerTour): string {
 export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOptions): Promise<void> {
   const { auth, reports, cma } = options.state;
   acceptEmptyJsonBodies(app);
-  const signedIn = (request: FastifyRequest, reply: FastifyReply): boolean => memberOf(request, reply) !== undefined;
+  const signedIn = (request: FastifyRequest, reply: FastifyReply): boolean =>
+    memberOf(request, reply) !== undefined;
   /** The signed-in member, by e-mail; none answers 401. */
   const memberOf = (request: FastifyRequest, reply: FastifyReply): string | undefined => {
     const account = auth.accountOfBearer(request.headers.authorization);
@@ -331,7 +354,13 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     const renderMs = renderText === undefined ? undefined : Number(renderText);
     return reply
       .type('text/html; charset=utf-8')
-      .send(previewPage(criteria.name, Number.isFinite(renderMs) ? renderMs : undefined, reportLines(criteria, cma)));
+      .send(
+        previewPage(
+          criteria.name,
+          Number.isFinite(renderMs) ? renderMs : undefined,
+          reportLines(criteria, cma),
+        ),
+      );
   });
 
   app.get('/reports-v2/templates', async (request, reply) => {
@@ -341,7 +370,8 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     const pageIndex = Number(textOf(request.query, 'pageIndex') ?? 0);
     const pageSize = Number(textOf(request.query, 'pageSize') ?? 10);
     const mode = Number(textOf(request.query, 'propertyMode') ?? 1);
-    if (![pageIndex, pageSize, mode].every(Number.isInteger)) return reply.code(400).send({ message: 'Bad paging' });
+    if (![pageIndex, pageSize, mode].every(Number.isInteger))
+      return reply.code(400).send({ message: 'Bad paging' });
     const templates = personal ? reports.personalTemplates.of(member) : SYSTEM_TEMPLATES;
     return templatePage(templates, mode, pageIndex, pageSize);
   });
@@ -364,7 +394,12 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     if (!criteria) return reply.code(404).send({ message: 'Criteria not found' });
     const name = textOf(request.query, 'reportName');
     if (name === undefined) return reply.code(400).send({ message: 'Send reportName' });
-    const delta = { reportPartsAdded: false, reportPartsRemoved: false, coverPageElementsModified: false, customPagesAdded: false };
+    const delta = {
+      reportPartsAdded: false,
+      reportPartsRemoved: false,
+      coverPageElementsModified: false,
+      customPagesAdded: false,
+    };
     const idText = textOf(request.query, 'templateId');
     if (idText !== undefined) {
       const templateId = Number(idText);
@@ -415,7 +450,8 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     const systemId = own?.sourceTemplateId ?? templateId;
     const tourText = textOf(request.query, 'buyerTourId');
     const tour = tourText === undefined ? undefined : reports.buyerTours.get(Number(tourText));
-    if (tourText !== undefined && tour === undefined) return reply.code(404).send({ message: 'Buyer tour not found' });
+    if (tourText !== undefined && tour === undefined)
+      return reply.code(404).send({ message: 'Buyer tour not found' });
     const criteria = {
       criteriaId: randomUUID(),
       templateId: systemId,
@@ -469,7 +505,8 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     const criteriaId = textOf(request.params, 'criteriaId') ?? '';
     const criteria = reports.store.get(criteriaId);
     // A single-property report is made on request and never stored: its type change is accepted.
-    if (!criteria && !isSingularCriteriaId(criteriaId)) return reply.code(404).send({ message: 'Criteria not found' });
+    if (!criteria && !isSingularCriteriaId(criteriaId))
+      return reply.code(404).send({ message: 'Criteria not found' });
     const type = Number(textOf(request.query, 'type'));
     if (![1, 2, 3].includes(type)) return reply.code(400).send({ message: 'Bad type' });
     if (criteria) criteria.criteriaType = type;
