@@ -14,6 +14,7 @@ import { MarketingSandboxState } from './routes/marketing_routes';
 import { RecoverySandboxState } from './routes/recovery_routes';
 import { WorkspaceSandboxState } from './routes/workspace_routes';
 import { ReportSandboxState } from './reports/report_routes';
+import { AiCmaSandboxState } from './reports/ai_cma_state';
 
 import type { RecordedRequest } from './request_log';
 
@@ -35,8 +36,12 @@ export class SandboxState {
   readonly pricing = new PricingSandboxState();
   readonly workspace = new WorkspaceSandboxState();
   readonly notes = new NotesSandboxState();
-  readonly reports = new ReportSandboxState(this.notes);
+  readonly reports = new ReportSandboxState(
+    this.notes,
+    (email, subjectId) => this.aiCma.savedOf(email, subjectId)?.price,
+  );
   readonly cma = new CmaSandboxState();
+  readonly aiCma = new AiCmaSandboxState();
   /** Newest last, bounded; bearer tokens masked (see request_log). */
   requests: RecordedRequest[] = [];
 
@@ -57,6 +62,7 @@ export class SandboxState {
     this.notes.reset();
     this.reports.reset();
     this.cma.reset();
+    this.aiCma.reset();
     this.requests = [];
   }
 }

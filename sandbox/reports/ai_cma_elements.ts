@@ -70,7 +70,7 @@ export function aiCmaElements(templateId: number): Record<string, unknown>[] {
 
 /**
  * The elements tab as a read answers it: the CMA section's analysis shows the price of the
- * subject's last AI CMA summary; without one the analysis reads no price yet.
+ * member's saved AI CMA of the subject; without one the analysis reads no price yet.
  */
 export function withAiCmaPrice(
   elements: readonly Record<string, unknown>[],

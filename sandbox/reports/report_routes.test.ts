@@ -8,6 +8,7 @@ import { LocationStandardizationAction } from '../../src/shared/sdk/enums/locati
 import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
 import { ReportEditorSubTab } from '../../src/shared/sdk/enums/report_editor_sub_tab';
 import { buildInputModel } from '../../src/shared/extensions/report_v2_extensions';
+import { theMarket } from '../market/market_properties';
 import { COMMERCIAL_PROPERTY_ID, RESIDENTIAL_PROPERTY_ID, seededCriteriaId } from './report_fixtures';
 
 describe('the reports of the sandbox, through the app services', () => {
@@ -130,7 +131,7 @@ describe('the reports of the sandbox, through the app services', () => {
     expect([home.results?.length, office.results?.length]).toEqual([3, 0]);
   });
 
-  it("shows an AI CMA report's analysis with the price of the subject's last AI CMA summary", async () => {
+  it("shows an AI CMA report's analysis with the price of the member's saved AI CMA of the subject", async () => {
     live = await startSignedInLiveSandbox();
     const { genAi, reportsV2: reports } = live.kit.rest;
     const analysis = async (templateId: number, propertyId: number) => {
@@ -142,11 +143,12 @@ describe('the reports of the sandbox, through the app services', () => {
         ?.value.find((part) => part.data?.hasCmaSelector === true);
       return section?.data?.radioOptions?.map((option) => [option.description, option.formattedValue]);
     };
-    expect(await analysis(-17, RESIDENTIAL_PROPERTY_ID)).toEqual([['Seller AI CMA', undefined]]);
+    // The home's seeded AI CMA, then the one its new summary saves.
+    expect(await analysis(-17, RESIDENTIAL_PROPERTY_ID)).toEqual([['Seller AI CMA', '$615,000']]);
     const input = GenAiCmaSummaryInputModel.create({ isForSellers: true, listOrOfferPrice: 612_000 });
     await genAi.getCmaSummary(RESIDENTIAL_PROPERTY_ID, input, false);
     expect(await analysis(-17, RESIDENTIAL_PROPERTY_ID)).toEqual([['Seller AI CMA', '$612,000']]);
-    // A subject without a summary of its own has no price yet.
+    // A subject without a saved AI CMA has no price yet.
     expect(await analysis(-16, COMMERCIAL_PROPERTY_ID)).toEqual([['Buyer AI CMA', undefined]]);
   });
 
@@ -171,6 +173,25 @@ describe('the reports of the sandbox, through the app services', () => {
     expect((await fault('', 'tooManyReports')).statusCode).toBe(200);
     await expect(reports.createReportCriteria(-3, 'Seller', undefined, area)).rejects.toThrow(/429/);
     await expect(reports.createReportCriteria(-3, 'Seller', undefined, area)).resolves.toBeDefined();
+  });
+
+  it('lists a new report under its subject: a property by its address and mode, a place by its name', async () => {
+    const reports = await signedIn();
+    const office = theMarket().properties.find((p) => p.propertyMode === 2)!;
+    const cases = [
+      [{ propertyId: office.propertyId }, `${office.streetAddress}, ${office.cityStateZip}`, 2],
+      [{ placeId: 70048102 }, 'Riverton, MI 48102', 1],
+    ] as const;
+    for (const [subject, subtitle, mode] of cases) {
+      const area = ReportRequestSearchAreaInputModel.create(subject);
+      const created = await reports.createReportCriteria(-5, 'Listed', undefined, area);
+      const [listed] = await reports.getUserReports(0, undefined, { cacheDisabled: true });
+      expect([listed?.criteriaId, listed?.subtitle, listed?.propertyMode?.code]).toEqual([
+        created.criteriaId,
+        subtitle,
+        mode,
+      ]);
+    }
   });
 
   it('the preview page tells its parent its page count, and its rendering only when asked to', async () => {
@@ -206,6 +227,35 @@ describe('the reports of the sandbox, through the app services', () => {
     await reports.deleteMyPhotos([8001]);
     expect((await photosOf())?.data?.myPhotos?.map((photo) => photo.photoNoteId)).toEqual([8002, 8003]);
     await expect(reports.deleteMyPhotos([8001])).rejects.toThrow();
+  });
+
+  it("a new report has its pictures chosen: the cover image and the seller photos among the photos offered, the flyer's primary image", async () => {
+    const reports = await signedIn();
+    const area = ReportRequestSearchAreaInputModel.create({ propertyId: RESIDENTIAL_PROPERTY_ID });
+    const part = async (criteriaId: string, tab: number, partId: number) =>
+      (await reports.getReportCriteria(criteriaId)).parts
+        ?.find((entry) => entry.key.code === tab)
+        ?.value.find((candidate) => candidate.partId?.code === partId);
+    const seller = (await reports.createReportCriteria(-3, 'Seller', undefined, area)).criteriaId ?? '';
+    const photos = await part(seller, 5, 145);
+    const listing = (photos?.data?.listingPhotos ?? []).map((photo) => photo.url);
+    expect(photos?.selectedValues).toEqual(listing.slice(0, 4));
+    const cover = await part(seller, 2, 123);
+    expect(cover?.value).toBe(listing[0]);
+    expect(cover?.value).toMatch(/^http:\/\/.+\/media\/details\//);
+
+    const flyer = (await reports.createReportCriteria(-8, 'Flyer', undefined, area)).criteriaId ?? '';
+    expect((await part(flyer, 1, 409))?.value).toBe(listing[0]);
+    // Another report's photos tab starts empty; a choice the editor saves is kept as sent.
+    const buyer = (await reports.createReportCriteria(-1, 'Buyer', undefined, area)).criteriaId ?? '';
+    expect((await part(buyer, 5, 145))?.selectedValues).toEqual([]);
+    const read = await reports.getReportCriteria(seller);
+    const chosen = read.parts
+      ?.find((entry) => entry.key.code === 5)
+      ?.value.find((candidate) => candidate.partId?.code === 145);
+    chosen!.selectedValues = [listing[5]!, '8002'];
+    await reports.updateReportCriteria(seller, buildInputModel(read, ReportEditorSubTab.photos));
+    expect((await part(seller, 5, 145))?.selectedValues).toEqual([listing[5], '8002']);
   });
 
   it('keeps the element order a save sends, and lists each chosen note as a note section', async () => {

@@ -2,7 +2,6 @@ import { randomUUID } from 'node:crypto';
 // The member's reports: the list, deletion, and the PDF builds with their status reads.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthSandboxState } from '../routes/auth_routes';
-import { acceptEmptyJsonBodies } from '../routes/json_bodies';
 import { detailsPropertyOf, mobileBaseOf, textOf } from '../details/details_routes';
 import {
   BUILD_FAULTS,
@@ -20,7 +19,8 @@ import { DEMO_MEMBER } from '../seed/demo_member';
 import { BuyerTourStore, type StoredBuyerTour } from './buyer_tours';
 import { theMarket } from '../market/market_properties';
 import { standardize } from '../market/market_standardize';
-import { isPhotoSelector, photoData, SEEDED_MY_PHOTOS } from './report_panel_parts';
+import { reportSubjectOf } from './report_subjects';
+import { isPhotoSelector, photoData, SEEDED_MY_PHOTOS, withPhotoChoiceAddresses } from './report_panel_parts';
 import { withCustomPageAddresses } from './report_filter_parts';
 import { gradientPng, type NotesSandboxState } from '../details/note_routes';
 import { cmaReportLines, type CmaSandboxState } from '../details/cma_routes';
@@ -34,8 +34,14 @@ export class ReportSandboxState {
   /** The member's seeded photos still kept (deleting one removes it from every report). */
   private myPhotoIds = new Set<number>(SEEDED_MY_PHOTOS.map((photo) => photo.noteId));
 
-  /** Photos uploaded through the photo-note screen live with the notes state. */
-  constructor(private readonly notes?: NotesSandboxState) {}
+  /**
+   * Photos uploaded through the photo-note screen live with the notes state; an AI CMA report
+   * shows the price of its owner's saved AI CMA of the subject.
+   */
+  constructor(
+    private readonly notes?: NotesSandboxState,
+    private readonly aiCmaPriceOf?: (email: string, subjectId: number) => number | undefined,
+  ) {}
 
   /** Creations left that the server refuses as too many (429). */
   refusedCreations = 0;
@@ -44,11 +50,7 @@ export class ReportSandboxState {
   /** Each member's own templates. */
   readonly personalTemplates = new PersonalTemplates(DEMO_MEMBER.email);
   previewRenders = 0;
-  /** The price of each subject's last AI CMA summary, which its AI CMA reports show. */
-  readonly aiCmaPrices = new Map<number, number>();
-
   reset(): void {
-    this.aiCmaPrices.clear();
     this.personalTemplates.reset();
     this.store.reset();
     this.buyerTours.reset();
@@ -67,15 +69,19 @@ export class ReportSandboxState {
     const data = { ...photoData(base), myPhotos: this.myPhotos(criteriaId) };
     const noteIds = noteSelection(criteria.parts);
     const aiCmaPrice =
-      isAiCmaTemplate(criteria.templateId) && criteria.propertyId !== undefined
-        ? this.aiCmaPrices.get(criteria.propertyId)
+      isAiCmaTemplate(criteria.templateId) &&
+      criteria.propertyId !== undefined &&
+      criteria.ownerEmail !== undefined
+        ? this.aiCmaPriceOf?.(criteria.ownerEmail, criteria.propertyId)
         : undefined;
     const elementsOf = (value: Record<string, unknown>[]) =>
       withAiCmaPrice(withNoteSections(value, noteIds), aiCmaPrice);
     const parts = criteria.parts.map((tab) => ({
       key: tab.key,
       value: (tab.key === 1 ? elementsOf(tab.value) : tab.value).map((part) =>
-        isPhotoSelector(part) ? { ...part, data } : withCustomPageAddresses(part, base),
+        isPhotoSelector(part)
+          ? { ...withPhotoChoiceAddresses(part, base), data }
+          : withCustomPageAddresses(part, base),
       ),
     }));
     return {
@@ -264,7 +270,6 @@ function tourDescription(tour: StoredBuyerTour): string {
 /** Register under the environment's mobile API base (`/<env>/v6`). */
 export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOptions): Promise<void> {
   const { auth, reports, cma } = options.state;
-  acceptEmptyJsonBodies(app);
   const signedIn = (request: FastifyRequest, reply: FastifyReply): boolean =>
     memberOf(request, reply) !== undefined;
   /** The signed-in member, by e-mail; none answers 401. */
@@ -444,7 +449,6 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
       reports.refusedCreations -= 1;
       return reply.code(429).send({ message: 'Too many reports' });
     }
-    const propertyId = (request.body as { propertyId?: unknown } | null)?.propertyId;
     // A member's own template makes a report of its source, marked as made from it.
     const own = reports.personalTemplates.of(member).find((t) => t.templateId === templateId);
     const systemId = own?.sourceTemplateId ?? templateId;
@@ -452,17 +456,16 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     const tour = tourText === undefined ? undefined : reports.buyerTours.get(Number(tourText));
     if (tourText !== undefined && tour === undefined)
       return reply.code(404).send({ message: 'Buyer tour not found' });
+    const subject = reportSubjectOf(request.body, tour?.name);
     const criteria = {
       criteriaId: randomUUID(),
       templateId: systemId,
       ...(own === undefined ? {} : { userTemplateId: own.templateId, userTemplateName: own.name }),
       templateName: TEMPLATE_NAMES_BY_ID.get(systemId) ?? 'Report',
       name,
-      subtitle: '',
-      ...(typeof propertyId === 'number' ? { propertyId } : {}),
+      ...subject,
       ownerEmail: member,
       ...(tour === undefined ? {} : { buyerTour: tour }),
-      propertyMode: 1,
       criteriaType: 1,
       lastModified: new Date().toISOString(),
       build: { kind: 'none' as const },
