@@ -79,5 +79,5 @@ export function makeScreenHarness(overrides: ViewModelServicesOverrides = {}) {
     deviceService: onlineDeviceService(log),
     ...overrides,
   });
-  return { services, presenter, alerts, analytics, navigation, log, context: { mounted: true } };
+  return { services, presenter, alerts, analytics, navigation, log, context: navigation.pageContext() };
 }

@@ -348,7 +348,8 @@ export class ApiService extends BaseService implements IApiService {
   }
 
   /**
-   * GET never carries a body, and DELETE only when the operation sends one (a list of ids).
+   * GET never carries a body, nor a request that says it sends none; DELETE only when the
+   * operation sends one (a list of ids).
    * JSON requests send JSON text; forms are form-encoded.
    */
   private encodeBody(
@@ -356,7 +357,7 @@ export class ApiService extends BaseService implements IApiService {
     verb: HttpVerb,
     headers: Record<string, string>,
   ): string | undefined {
-    if (verb === HttpVerb.get) return undefined;
+    if (verb === HttpVerb.get || request.sendsNoBody) return undefined;
     if (verb === HttpVerb.delete && request.body === undefined) return undefined;
     if (request.requestingJson) return jsonTextOf(request.body ?? null);
     if (request.body === undefined) return undefined;

@@ -169,6 +169,8 @@ interface Row {
   /** After the server base. */
   readonly url: string;
   readonly body?: string;
+  /** A POST that sends no body at all (a POST without one otherwise sends the JSON null). */
+  readonly noBody?: true;
   /** The cache key after "cache_entry_<email>_", or null for none. */
   readonly key: string | RegExp | null;
   readonly answer?: string;
@@ -488,6 +490,7 @@ const ROWS: Record<string, Row> = {
       r.propertySearches.getCompSearchResults(5, undefined, undefined, 20, PropertyMode.residential, 0.5),
     verb: 'POST',
     url: '/propertysearches/results/comps?propertyId=5&radiusInMiles=0.5&pageSize=20&propertyMode=1',
+    noBody: true,
     key: 'property_searches_service_getCompSearchResults_propertyId=5_radiusInMiles=0.5_pageSize=20_propertyMode=1',
     answer: COMPS,
   },
@@ -495,6 +498,7 @@ const ROWS: Record<string, Row> = {
     call: (r) => r.propertySearches.getCompSearchResults(5, 'L 1', 'o', 20, PropertyMode.commercial, 1),
     verb: 'POST',
     url: '/propertysearches/results/comps?propertyId=5&orgId=o&listingId=L%201&radiusInMiles=1.0&pageSize=20&propertyMode=2',
+    noBody: true,
     key: 'property_searches_service_getCompSearchResults_propertyId=5_orgId=o_listingId=L 1_radiusInMiles=1.0_pageSize=20_propertyMode=2',
     answer: COMPS,
   },
@@ -771,8 +775,8 @@ describe('REST operations', () => {
     const sent = http.requests[0];
     expect(sent?.method).toBe(row.verb);
     expect(sent?.url).toBe((row.auth ? AUTH : MOBILE) + row.url);
-    // A JSON request without a body sends the JSON text null.
-    expect(sent?.body).toBe(row.body ?? (row.verb === 'POST' ? 'null' : undefined));
+    // A JSON request without a body sends the JSON text null, unless it sends none at all.
+    expect(sent?.body).toBe(row.body ?? (row.verb === 'POST' && !row.noBody ? 'null' : undefined));
     const keys = await kit.storageService.getKeys('cache_entry');
     if (row.key instanceof RegExp) {
       expect(keys).toHaveLength(1);

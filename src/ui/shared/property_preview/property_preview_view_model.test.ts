@@ -158,20 +158,19 @@ describe('PropertyPreviewViewModel', () => {
     ]);
   });
 
-  it('adds to the caller list and removes every entry of the property, duplicates too', async () => {
+  it('adds to the caller list once and removes every entry of the property; the orders stay the positions', async () => {
     const row = makeSearchRow({ propertyId: 5 });
-    const other = ReportPropertyModel.forProperty(makeSearchRow({ propertyId: 6 }), 0);
-    const list = [other];
+    const entry = (propertyId: number, sortOrder: number) =>
+      ReportPropertyModel.forProperty(makeSearchRow({ propertyId }), sortOrder);
+    const list = [entry(6, 0)];
     const { viewModel } = await card(row, { reportProperties: list });
+    const orders = () => list.map((picked) => `${picked.property.propertyId}:${picked.sortOrder}`);
     viewModel.toggleProperty(true);
     viewModel.toggleProperty(true);
-    expect(list.map((entry) => [entry.property.propertyId, entry.sortOrder])).toEqual([
-      [6, 0],
-      [5, 1],
-      [5, 2],
-    ]);
+    expect(orders()).toEqual(['6:0', '5:1']);
+    list.push(entry(7, 2), entry(5, 3));
     viewModel.toggleProperty(false);
-    expect(list).toEqual([other]);
+    expect(orders()).toEqual(['6:0', '7:1']);
   });
 
   it.each<[string, PropertyPreviewOptions, boolean, string]>([

@@ -114,6 +114,8 @@ interface Setup {
   readonly bus?: MessageBusService;
   /** What a pushed screen hands back. */
   readonly redirect?: (route: AppRoute) => unknown;
+  /** Page slides end only when the test says; otherwise each ends at once, as a quick view's would. */
+  readonly holdSlides?: boolean;
 }
 
 async function open(setup: Setup = {}) {
@@ -209,6 +211,10 @@ async function open(setup: Setup = {}) {
     }).args,
   );
   viewModel.context = harness.context;
+  if (!setup.holdSlides)
+    viewModel.addListener(() => {
+      if (viewModel.model.slidingFromPage !== undefined) queueMicrotask(() => viewModel.onPageSlideEnded());
+    });
   if (setup.redirect) {
     const redirect = setup.redirect;
     harness.navigation.redirect = (_context, route) => {
@@ -412,6 +418,31 @@ describe('AiCmaViewModel page flow', () => {
     return opened;
   }
 
+  it('slides to each page, holding "Next" until the slide ends; a reopened AI CMA jumps to its summary', async () => {
+    const { viewModel } = await open({ holdSlides: true });
+    await viewModel.handleNextTap();
+    await settle();
+    expect([viewModel.model.currentPageIndex, viewModel.model.slidingFromPage]).toEqual([1, 0]);
+    // The comps page still shows while the strategies slide in.
+    expect(viewModel.model.builtPageIndex).toBe(0);
+    viewModel.setPricingStrategy(viewModel.model.pricingStrategies[0]!);
+    expect(viewModel.canTapNext).toBe(false);
+    viewModel.onPageSlideEnded();
+    expect([viewModel.model.slidingFromPage, viewModel.model.builtPageIndex]).toEqual([undefined, 1]);
+    expect(viewModel.canTapNext).toBe(true);
+    viewModel.handleBackTap();
+    expect([
+      viewModel.model.currentPageIndex,
+      viewModel.model.slidingFromPage,
+      viewModel.model.builtPageIndex,
+    ]).toEqual([0, 1, 0]);
+    const reopened = await open({ editMode: true, holdSlides: true });
+    expect([reopened.viewModel.model.currentPageIndex, reopened.viewModel.model.slidingFromPage]).toEqual([
+      2,
+      undefined,
+    ]);
+  });
+
   it("goes on to the strategies without asking when the selection is the summary's", async () => {
     const { viewModel, harness, strategyRequests } = await withSummary();
     expect(strategyRequests).toEqual([{ useSaved: true, ids: [100, 101, 102] }]);
@@ -568,6 +599,7 @@ describe('AiCmaViewModel summary', () => {
     // Back to the price and on again unchanged: no new request, no toast.
     viewModel.handleEditPriceTap();
     const alerts = harness.alerts.length;
+    await settle();
     await viewModel.handleNextTap();
     expect(summaryRequests).toHaveLength(1);
     expect(harness.alerts).toHaveLength(alerts);
@@ -609,6 +641,7 @@ describe('AiCmaViewModel summary', () => {
     expect(harness.alerts.filter((a) => a.message.includes('saved'))).toEqual([]);
     fail = false;
     viewModel.handleBackTap();
+    await settle();
     await viewModel.handleNextTap();
     expect(summaryRequests).toHaveLength(2);
     expect(viewModel.model.summary).toBeDefined();
@@ -721,6 +754,7 @@ describe('AiCmaViewModel comp scoring', () => {
       return Promise.resolve(answer);
     };
     await viewModel.handleCompScoringTap();
+    await settle();
     expect(harness.navigation.pushed.map((route) => route.name)).toEqual(['AiCmaEditScoringView']);
     expect(requests.at(-1)).toMatchObject({ cacheDisabled: true });
     expect(requests.at(-1)?.input.scoringFactors).toEqual(factors);
@@ -728,6 +762,20 @@ describe('AiCmaViewModel comp scoring', () => {
     const count = requests.length;
     await viewModel.handleCompScoringTap();
     expect(requests).toHaveLength(count);
+  });
+
+  it('the scoring tap hands the reload over without waiting for its answer', async () => {
+    const factors = [GenAiCmaCompScoringFactorModel.create({ factor: 'Bedrooms', weightPercentage: 25 })];
+    let asked = 0;
+    const { viewModel, requests } = await open({
+      // The first answer comes at once; the rescored one never does.
+      comps: () => (asked++ === 0 ? Promise.resolve(answerOf([90])) : new Promise(() => {})),
+      redirect: (route) => (route.name === 'AiCmaEditScoringView' ? factors : undefined),
+    });
+    const tap = viewModel.handleCompScoringTap().then(() => 'done');
+    expect(await Promise.race([tap, settle().then(() => 'still waiting')])).toBe('done');
+    expect(requests).toHaveLength(2);
+    expect(viewModel.model.compsResult).toBeUndefined();
   });
 });
 

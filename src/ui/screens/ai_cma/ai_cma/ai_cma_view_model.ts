@@ -196,7 +196,7 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
     const model = this.model;
     model.isForSellers = this.props.isForSellers;
     if (this.props.editMode) {
-      this.goToPage(2);
+      this.goToPage(2, false);
       await this.getComps({ initialSearch: true });
       if (this.isDisposed) return;
       await this.getPricingStrategies();
@@ -227,6 +227,8 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
 
   get canTapNext(): boolean {
     const model = this.model;
+    // A second tap while the page still slides in would act on a page not yet shown.
+    if (model.slidingFromPage !== undefined) return false;
     switch (model.currentPageIndex) {
       case 0:
         return model.comps.length > 0 && this.areAllCompsSelected !== false;
@@ -355,15 +357,21 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
     },
   };
 
-  private goToPage(index: number): void {
+  /** Every page move slides, but the jump of a reopened AI CMA to its summary. */
+  private goToPage(index: number, slide = true): void {
     const model = this.model;
     if (model.currentPageIndex === index) return;
-    model.currentPageIndex = index;
+    model.pages.goTo(index, { slide });
     this.screenName = model.pageTitle;
     void this.analyticsService.logScreen(model.pageTitle);
     this.analyticsService.logIterableEvent('ViewedPage', this.propertyMode, {
       eventDescription: `AI CMA ${model.pageTitle} ${model.side}`,
     });
+    this.notifyListeners();
+  }
+
+  onPageSlideEnded(): void {
+    this.model.pages.transitionEnded();
     this.notifyListeners();
   }
 
@@ -566,7 +574,8 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
       }),
     );
     if (!Array.isArray(factors) || this.isDisposed) return;
-    await this.getComps({ scoringFactors: factors as GenAiCmaCompScoringFactorModel[] });
+    // The comps page shows its loading texts meanwhile; the tap does not wait for the answer.
+    void this.getComps({ scoringFactors: factors as GenAiCmaCompScoringFactorModel[] });
   }
 
   /** The add-comp screen; the properties it hands back join the known comps of a new search. */

@@ -1,3 +1,4 @@
+import { ReportPropertyListExtensions } from '@shared/extensions/report_property_list_extensions';
 import { AlertLevelType } from '@shared/enums/alert_level_type';
 import { ReportPropertiesChangedEvent } from '@shared/events/report_properties_changed_event';
 import { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
@@ -107,6 +108,8 @@ export abstract class CmaKnownPropertiesViewModel extends BaseViewModelWithProps
     if (row === undefined) return;
     if (row.propertyMode !== this.propertyMode) this.logPropertyModeMismatch(row, this.propertyMode);
     this.reportProperties.unshift(ReportPropertyModel.forProperty(row, 0));
+    // Every other comp moves one place down: the orders follow the positions.
+    ReportPropertyListExtensions.renumber(this.reportProperties);
     this.afterKnownCompInserted();
     this.publishEvent(new ReportPropertiesChangedEvent(this.reportProperties, true));
     if (!this.isShown) return;

@@ -350,8 +350,7 @@ export class ReportCustomizeViewModel extends BaseViewModelWithProps<ScreenProps
     if (this.props.fromAiCma) {
       // Closes the panel, then goes back from the editor (its own question first): the AI CMA
       // screen that opened the editor shows again.
-      this.navigationService.pop(this.context);
-      await this.navigationService.back(this.context);
+      await this.navigationService.popAndBack(this.context);
       return;
     }
     const property = this.property;

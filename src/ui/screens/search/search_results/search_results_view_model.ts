@@ -24,7 +24,7 @@ import type { GeoRectangleModel } from '@shared/sdk/entities/geo_rectangle_model
 import { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
 import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import type { PropertySearchOutputModel } from '@shared/sdk/entities/property_search_output_model';
-import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
+import { ReportPropertyListExtensions } from '@shared/extensions/report_property_list_extensions';
 import type { MiniSchoolOutputModel } from '@shared/sdk/entities/school_map_pin_output_model';
 import { SortingModel } from '@shared/sdk/entities/sorting_model';
 import type { TrafficPointDetailsOutputModel } from '@shared/sdk/entities/traffic_point_details_output_model';
@@ -986,13 +986,7 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
   toggleBuyerTourProperty(property: PropertySearchDetailOutputModel): void {
     const list = this.model.reportProperties;
     const isPicked = list.some((entry) => entry.property.propertyId === property.propertyId);
-    if (isPicked) {
-      for (let i = list.length - 1; i >= 0; i--) {
-        if (list[i]?.property.propertyId === property.propertyId) list.splice(i, 1);
-      }
-    } else {
-      list.push(ReportPropertyModel.forProperty(property, list.length));
-    }
+    ReportPropertyListExtensions.setPicked(list, property, !isPicked);
     this.publishEvent(new ReportPropertiesChangedEvent(list, true));
   }
 
