@@ -558,8 +558,8 @@ const ROWS: Record<string, Row> = {
         1,
       ),
     verb: 'POST',
-    url: '/recent/searches/by-radius?propertyMode=1&searchType=1&userLatitude=38.0&userLongitude=-77.25&radiusInMiles=1.0&searchCriteriaId=3',
-    key: 'recent_service_logSearchByRadius_propertyMode=1_searchType=1_userLatitude=38.0_userLongitude=-77.25_radiusInMiles=1.0_searchCriteriaId=3',
+    url: '/recent/searches/by-radius?propertyMode=1&searchType=1&userLatitude=38.0&userLongitude=-77.25&radiusInMiles=1.0&userQuery=null&searchCriteriaId=3',
+    key: 'recent_service_logSearchByRadius_propertyMode=1_searchType=1_userLatitude=38.0_userLongitude=-77.25_radiusInMiles=1.0_userQuery=null_searchCriteriaId=3',
     answer: '43',
   },
   'saved.getSearches': {
