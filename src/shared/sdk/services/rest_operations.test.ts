@@ -631,23 +631,22 @@ const ROWS: Record<string, Row> = {
     url: '/saved/properties/5?propertyMode=2',
     key: null,
   },
-  'saved.deleteProperties in the properties\' mode': {
-    call: (r) => r.saved.deleteProperties([5, 6], PropertyMode.commercial),
+  'saved.deleteProperties, in either mode with the residential code': {
+    call: (r) => r.saved.deleteProperties([5, 6]),
     verb: 'DELETE',
-    url: '/saved/properties?propertyMode=2',
+    url: '/saved/properties?propertyMode=1',
     body: '[5,6]',
     key: null,
   },
-  'saved.saveProperties in the properties\' mode': {
+  'saved.saveProperties, in either mode with the residential code': {
     call: (r) =>
       r.saved.saveProperties(
         SavedPropertiesInputModel.create({
           savedProperties: [SavedPropertyInputModel.create({ propertyId: 5, displayName: 'Home' })],
         }),
-        PropertyMode.commercial,
       ),
     verb: 'POST',
-    url: '/saved/properties?propertyMode=2',
+    url: '/saved/properties?propertyMode=1',
     body: '{"savedProperties":[{"propertyId":5,"displayName":"Home"}]}',
     key: null,
   },
