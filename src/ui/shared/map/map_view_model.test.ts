@@ -213,6 +213,34 @@ describe('MapViewModel actions menu and layers', () => {
     expect(s.vm.mapActionsController.showParcelBoundaries).toBe(false);
   });
 
+  it('a parcel image address refused where the lines are drawn never says the layer is on', async () => {
+    const s = setUp();
+    // As the real one: below the detail zoom no image is asked for, so no session is read.
+    s.parcels.generateBoundariesUrl = async (map, show) => {
+      if ((await map).zoom() < 17 || !show) return undefined;
+      throw new Error('The map-layer session names an unknown image service: https://elsewhere.test');
+    };
+    await start(s);
+    expect(s.map.zoom()).toBeLessThan(17);
+    s.vm.parcels.handleParcelsTapped();
+    await vi.advanceTimersByTimeAsync(600);
+    const said = s.harness.alerts.map((a) => a.message);
+    expect(said).not.toContain('Parcel Boundaries are now ON');
+    expect(said).toContain('Parcel Boundaries are now OFF');
+    expect(s.vm.mapActionsController.showParcelBoundaries).toBe(false);
+    expect(s.vm.model.parcelBoundariesUrl).toBeUndefined();
+  });
+
+  it('says ON once the map has zoomed in and has the lines', async () => {
+    const s = setUp();
+    await start(s);
+    s.vm.parcels.handleParcelsTapped();
+    await vi.advanceTimersByTimeAsync(600);
+    expect(s.map.zoom()).toBe(17);
+    expect(s.vm.model.parcelBoundariesUrl).toBe('https://parcels/x.png');
+    expect(s.harness.alerts.map((a) => a.message)).toEqual(['Parcel Boundaries are now ON']);
+  });
+
   it('All Properties at zoom 15 animates to 17, waits 500 ms, then loads the surrounding properties', async () => {
     const s = setUp();
     await start(s);
