@@ -32,15 +32,10 @@ it('shows the crashed page its error view with Back, reports it, and leaves the 
     { container },
   );
   expect(screen.getByText('Home stays')).toBeTruthy();
-  expect(screen.getByRole('alert').textContent).toBe(
-    'Something went wrong on this page. Go back and try again.',
-  );
+  expect(screen.getByRole('alert').textContent).toBe('Something went wrong on this page. Go back and try again.');
   expect(screen.getByTestId('not-available-view').dataset['route']).toBe('SearchResultsView');
   expect(screen.getByTestId('app-back-button').textContent).toContain('Back');
   await waitFor(() => expect(crashReporter.crashes).toHaveLength(1));
-  expect(crashReporter.crashes[0]).toMatchObject({
-    fatal: true,
-    message: expect.stringContaining('Invalid LatLng'),
-  });
+  expect(crashReporter.crashes[0]).toMatchObject({ fatal: true, message: expect.stringContaining('Invalid LatLng') });
   vi.restoreAllMocks();
 });
