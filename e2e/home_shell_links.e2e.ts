@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import { METRO_CENTRE } from '../sandbox/seed/metro_area';
+import { MARKET_ORG_ID, theMarket } from '../sandbox/market/market_properties';
 import { detailsScreen, signedIn } from './details_helpers';
 import { pressSystemBack, resetSandbox, visiblePage, waitForPageSettled } from './helpers';
 import { homeScreen, openSignin, screenshotSettled, signIn, waitForHomeStarted } from './signin_helpers';
@@ -100,4 +101,36 @@ test('links that arrive while the shell runs: details open over it, a menu link 
   await waitForPageSettled(page);
   expect(await stack(page)).toEqual(['HomeView']);
   await screenshotSettled(page, 'home-shell-menu-link');
+});
+
+test('a link that names only a listing ID opens its property, its organization looked up by the listing', async ({
+  page,
+}) => {
+  const property = theMarket().properties.find(
+    (candidate) =>
+      candidate.propertyMode === 1 && candidate.listingId !== undefined && candidate.listingStatus === 2,
+  )!;
+  const orgLookUps: string[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith(`/properties/${property.propertyId}/orgId`))
+      orgLookUps.push(`${response.status()} ${response.request().url().split('?')[1] ?? ''}`);
+  });
+  const orgAnswer = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith(`/properties/${property.propertyId}/orgId`),
+  );
+  const details = page.waitForRequest((request) =>
+    new URL(request.url()).pathname.endsWith(`/properties/${property.propertyId}/details`),
+  );
+  await signInFromLink(
+    page,
+    `${LINKS}/deep-link?Action=propertydetails&ListingId=${encodeURIComponent(property.listingId!)}`,
+  );
+  // Links are read lower-cased: the sandbox knows the listing in any case, and names its MLS.
+  expect(await (await orgAnswer).json()).toEqual({ orgId: MARKET_ORG_ID });
+  expect(new URL((await details).url()).searchParams.get('orgId')).toBe(MARKET_ORG_ID);
+  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  await expect(visiblePage(page).getByTestId('property_address')).toHaveText(property.streetAddress);
+  expect(orgLookUps).toEqual([`200 listingId=${property.listingId!.toLowerCase()}`]);
+  await waitForPageSettled(page);
+  expect(await stack(page)).toEqual(['HomeView', 'PropertyDetailsView']);
 });
