@@ -25,8 +25,11 @@ export interface LazyScreenProps<P> {
  * connectivity alert) and a notice of it, with the rest of the app still in use.
  */
 export function LazyScreen<P>(props: LazyScreenProps<P>) {
+  // Decided once: a screen that loads here stays under its loader, or it would be built anew.
+  const [atHand] = useState(() => props.source.current !== undefined);
   const component = props.source.current;
-  if (component) return createElement(component as ComponentType<object>, props.screenProps as object);
+  if (atHand && component)
+    return createElement(component as ComponentType<object>, props.screenProps as object);
   return <ScreenLoad {...props} />;
 }
 
