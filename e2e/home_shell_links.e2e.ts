@@ -6,6 +6,7 @@ import { MARKET_ORG_ID, theMarket } from '../sandbox/market/market_properties';
 import { detailsScreen, signedIn } from './details_helpers';
 import { pressSystemBack, resetSandbox, visiblePage, waitForPageSettled } from './helpers';
 import { homeScreen, openSignin, screenshotSettled, signIn, waitForHomeStarted } from './signin_helpers';
+import { expectAccessible } from './accessibility';
 import type {} from '../src/testing/e2e_hooks';
 
 // Links that open the app: a launch link waits for the sign-in and the shell takes it over; a
@@ -28,7 +29,8 @@ test.describe('a launch link of each kind reaches its tab or screen after the si
     ['markettrends', 'marketTrends', undefined],
     ['mywork', 'myWork', undefined],
     ['menu', 'menu', undefined],
-    ['notifications', 'menu', undefined],
+    // More has not been shown yet: App Settings opens over it all the same.
+    ['notifications', 'menu', 'AppSettingsView'],
     ['reports', 'search', 'ReportTemplatesView'],
     ['tradearea', 'search', 'TradeAreasView'],
   ] as const) {
@@ -43,6 +45,10 @@ test.describe('a launch link of each kind reaches its tab or screen after the si
         await expect.poll(() => stack(page)).toEqual(['HomeView', screen]);
         await waitForPageSettled(page);
         await expect(homeScreen(page)).toBeHidden();
+        if (screen === 'AppSettingsView') {
+          await expect(visiblePage(page).getByTestId('app_settings_view')).toBeVisible();
+          await expectAccessible(page, 'app settings from a notifications link');
+        }
         if (screen === 'TradeAreasView') {
           // The link's query is searched: the city's trade area shows.
           await expect(visiblePage(page).getByTestId('commercial_trade_area_location_key')).toHaveText(
@@ -133,4 +139,24 @@ test('a link that names only a listing ID opens its property, its organization l
   expect(orgLookUps).toEqual([`200 listingId=${property.listingId!.toLowerCase()}`]);
   await waitForPageSettled(page);
   expect(await stack(page)).toEqual(['HomeView', 'PropertyDetailsView']);
+});
+
+test('the first notifications link while the shell runs opens App Settings over More; back shows More', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await waitForHomeStarted(page);
+  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'search');
+  await page.evaluate((url) => window.tyxE2eLinks!.emit(url), `${LINKS}/deep-link?Action=notifications`);
+  await expect.poll(() => stack(page)).toEqual(['HomeView', 'AppSettingsView']);
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('app_settings_view')).toBeVisible();
+  await screenshotSettled(page, 'home-shell-notifications-link');
+  await expectAccessible(page, 'app settings from a running notifications link');
+  // The browser's Back, as a member would leave it.
+  await page.goBack();
+  await waitForPageSettled(page);
+  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'menu');
+  await expect(visiblePage(page).getByTestId('expand_Message Inbox_heading')).toBeVisible();
+  expect(await stack(page)).toEqual(['HomeView']);
 });

@@ -140,6 +140,27 @@ export function marketAddressSuggestions(market: Market, text: string, propertyM
   return found;
 }
 
+/** The market's listing of that ID (any case, dashes and blanks aside), as a "Listing ID" suggestion. */
+export function marketListingSuggestions(market: Market, text: string, propertyMode: number): SeedObject[] {
+  const key = (id: string) => id.replace(/[-\s]/g, '').toLowerCase();
+  const wanted = key(text);
+  const property = market.properties.find(
+    (candidate) =>
+      candidate.listingId !== undefined &&
+      key(candidate.listingId) === wanted &&
+      (propertyMode <= 0 || candidate.propertyMode === propertyMode),
+  );
+  if (property?.listingId === undefined) return [];
+  return [
+    {
+      ...propertyLocation(property),
+      locationType: LISTING_ID_LOCATION,
+      description: `${property.listingId} - ${property.streetAddress}, ${property.cityStateZip}`,
+      type: 'Listing ID',
+    },
+  ];
+}
+
 /** The properties of the suggestions that the market does not hold (the details fixtures). */
 const SUGGESTED_PROPERTIES = SEED_SUGGESTIONS.filter(
   (suggestion) => suggestion.section === 'Addresses' && suggestion.location['propertyId'] !== undefined,

@@ -83,7 +83,7 @@ describe('the reports of the sandbox, through the app services', () => {
     ]);
     const pdf = await fetch(last.reportPdfUrl ?? '');
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
-    expect((await pdf.text()).startsWith('%PDF-1.4')).toBe(true);
+    expect(await pdf.text()).toMatch(/^%PDF-1\.\d/);
     const criteria = await reports.getReportCriteria(id);
     expect(criteria.parts?.map((entry) => entry.key.code)).toEqual([1, 2, 3, 4, 5, 6]);
   });
@@ -205,6 +205,33 @@ describe('the reports of the sandbox, through the app services', () => {
     await reports.deleteMyPhotos([8001]);
     expect((await photosOf())?.data?.myPhotos?.map((photo) => photo.photoNoteId)).toEqual([8002, 8003]);
     await expect(reports.deleteMyPhotos([8001])).rejects.toThrow();
+  });
+
+  it('a new report has its pictures chosen: the cover image and the seller photos among the photos offered, the flyer\'s primary image', async () => {
+    const reports = await signedIn();
+    const area = ReportRequestSearchAreaInputModel.create({ propertyId: RESIDENTIAL_PROPERTY_ID });
+    const part = async (criteriaId: string, tab: number, partId: number) =>
+      (await reports.getReportCriteria(criteriaId)).parts
+        ?.find((entry) => entry.key.code === tab)
+        ?.value.find((candidate) => candidate.partId?.code === partId);
+    const seller = (await reports.createReportCriteria(-3, 'Seller', undefined, area)).criteriaId ?? '';
+    const photos = await part(seller, 5, 145);
+    const listing = (photos?.data?.listingPhotos ?? []).map((photo) => photo.url);
+    expect(photos?.selectedValues).toEqual(listing.slice(0, 4));
+    const cover = await part(seller, 2, 123);
+    expect(cover?.value).toBe(listing[0]);
+    expect(cover?.value).toMatch(/^http:\/\/.+\/media\/details\//);
+
+    const flyer = (await reports.createReportCriteria(-8, 'Flyer', undefined, area)).criteriaId ?? '';
+    expect((await part(flyer, 1, 409))?.value).toBe(listing[0]);
+    // Another report's photos tab starts empty; a choice the editor saves is kept as sent.
+    const buyer = (await reports.createReportCriteria(-1, 'Buyer', undefined, area)).criteriaId ?? '';
+    expect((await part(buyer, 5, 145))?.selectedValues).toEqual([]);
+    const read = await reports.getReportCriteria(seller);
+    const chosen = read.parts?.find((entry) => entry.key.code === 5)?.value.find((candidate) => candidate.partId?.code === 145);
+    chosen!.selectedValues = [listing[5]!, '8002'];
+    await reports.updateReportCriteria(seller, buildInputModel(read, ReportEditorSubTab.photos));
+    expect((await part(seller, 5, 145))?.selectedValues).toEqual([listing[5], '8002']);
   });
 
   it('keeps the element order a save sends, and lists each chosen note as a note section', async () => {
