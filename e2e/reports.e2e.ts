@@ -215,6 +215,41 @@ test('Continue on the reminder shares the template name and the PDF address; bac
   expect((await shared(page))[0]?.text).toContain(`Property Flyer\nhttp`);
 });
 
+test('Share in a browser without Web Share copies the link to the clipboard and says so', async ({ page }) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  // This browser has none: the app's own browser layer takes over, as it does in such a browser.
+  await page.addInitScript(() => sessionStorage.setItem('tyx-e2e-no-web-share', '1'));
+  await openReportsTab(page);
+  await shareFlyer(page);
+  await reminder(page).getByRole('button', { name: 'Continue' }).click();
+  await expect(toast(page)).toHaveText('Link copied to the clipboard.');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(/^Property Flyer\nhttp:\/\/.*\/reports-v2\/pdfs\/.*\.pdf$/);
+  expect(await shared(page)).toEqual([]);
+  await screenshotSettled(page, 'reports-share-copied');
+  await expectAccessible(page, 'reports share copied to the clipboard');
+});
+
+test('a report whose address is no web page is not shared, and the member hears why', async ({ page }) => {
+  const address = 'javascript:alert(document.domain)';
+  // The list answer as a compromised server might send it: the flyer's PDF at a script address.
+  await page.route(/\/user-reports\?/, async (route) => {
+    const answer = await route.fetch();
+    const reports = (await answer.json()) as Record<string, unknown>[];
+    const changed = reports.map((report) =>
+      report['name'] === 'Juniper Terrace Flyer' ? { ...report, reportPdfUrl: address } : report,
+    );
+    await route.fulfill({ response: answer, json: changed });
+  });
+  await openReportsTab(page);
+  await shareFlyer(page);
+  await reminder(page).getByRole('button', { name: 'Continue' }).click();
+  await expect(toast(page)).toHaveText(`Attempted to open invalid url: ${address}`);
+  expect(await shared(page)).toEqual([]);
+  await screenshotSettled(page, 'reports-share-refused');
+  await expectAccessible(page, 'reports share of a refused address');
+});
+
 /** Slides a card open and taps one of its actions. */
 async function slideAction(page: Page, name: string, action: string): Promise<void> {
   await card(page, name).getByTestId('report_actions_toggle').click();

@@ -383,23 +383,24 @@ describe('the details operations of the sandbox, through the app services', () =
           SavedPropertyInputModel.create({ propertyId, displayName: 'A' }),
         ),
       });
-    await rest.saved.saveProperties(
-      input(RESIDENTIAL_DETAILS.propertyId, COMMERCIAL_DETAILS.propertyId),
-      PropertyMode.commercial,
+    await rest.saved.saveProperties(input(RESIDENTIAL_DETAILS.propertyId, COMMERCIAL_DETAILS.propertyId));
+    // Both went with the residential code: each is kept in its own mode, as the server knows it.
+    const modeOf = async (propertyId: number) =>
+      (await rest.saved.getProperties()).find((row) => row.propertyId === propertyId)?.propertyMode;
+    expect([
+      await modeOf(RESIDENTIAL_DETAILS.propertyId),
+      await modeOf(COMMERCIAL_DETAILS.propertyId),
+    ]).toEqual([PropertyMode.residential, PropertyMode.commercial]);
+    await rest.saved.deleteProperties([COMMERCIAL_DETAILS.propertyId, 42]);
+    expect(await modeOf(COMMERCIAL_DETAILS.propertyId)).toBeUndefined();
+    await expect(rest.saved.saveProperties(input(DETAILS_EDGE_IDS.doesNotExist))).rejects.toThrow(
+      'status code 404',
     );
-    await rest.saved.deleteProperties([COMMERCIAL_DETAILS.propertyId, 42], PropertyMode.commercial);
-    await expect(
-      rest.saved.saveProperties(input(DETAILS_EDGE_IDS.doesNotExist), PropertyMode.residential),
-    ).rejects.toThrow('status code 404');
-    await expect(rest.saved.saveProperties(input(), PropertyMode.residential)).rejects.toThrow(
-      'status code 400',
+    await expect(rest.saved.saveProperties(input())).rejects.toThrow('status code 400');
+    await expect(rest.saved.deleteProperties([])).rejects.toThrow('status code 400');
+    await expect(rest.saved.deleteProperties([42, SAVED_DELETE_REFUSED_ID])).rejects.toThrow(
+      'status code 409: {"message":"This saved property cannot be deleted."}',
     );
-    await expect(rest.saved.deleteProperties([], PropertyMode.residential)).rejects.toThrow(
-      'status code 400',
-    );
-    await expect(
-      rest.saved.deleteProperties([42, SAVED_DELETE_REFUSED_ID], PropertyMode.residential),
-    ).rejects.toThrow('status code 409: {"message":"This saved property cannot be deleted."}');
   });
 
   it('answers the valuation comps of a property, grouped; an odd id has no off-market group', async () => {

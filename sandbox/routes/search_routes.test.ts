@@ -776,6 +776,18 @@ describe('the search operations, through the app services', () => {
     expect(recent.map((search) => [search.description, search.searchCriteriaId])).toEqual([
       ['Riverton centre', id],
     ]);
+    // A drawn circle has no query: the app writes it as "null", and the search is named by its area.
+    await rest.recent.logSearchByRadius(
+      PropertyMode.residential,
+      SearchType.properties,
+      undefined,
+      id,
+      centre.latitude ?? 0,
+      centre.longitude ?? 0,
+      1,
+    );
+    const named = await rest.recent.getSearches(PropertyMode.residential, { count: 5 });
+    expect(named.map((search) => search.description)).toEqual(['Within 1 mi', 'Riverton centre']);
     const places = await rest.places.getMarketDataLocations(
       true,
       METRO_BOUNDS.north - 0.01,

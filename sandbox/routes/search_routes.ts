@@ -366,7 +366,9 @@ export async function searchRoutes(app: FastifyInstance, options: SearchRoutesOp
       const latitude = queryNumber(request, 'userLatitude');
       const longitude = queryNumber(request, 'userLongitude');
       const searchCriteriaId = criteriaIdOf(request, email, true);
-      const userQuery = queryText(request, 'userQuery')?.trim();
+      // The app writes an absent query as "null": such a search is named by its area.
+      const typed = queryText(request, 'userQuery')?.trim();
+      const userQuery = typed === 'null' ? undefined : typed;
       return searches.logRecent(email, {
         propertyMode: queryInt(request, 'propertyMode'),
         ...(searchCriteriaId === undefined ? {} : { searchCriteriaId }),

@@ -562,8 +562,8 @@ const ROWS: Record<string, Row> = {
         1,
       ),
     verb: 'POST',
-    url: '/recent/searches/by-radius?propertyMode=1&searchType=1&userLatitude=38.0&userLongitude=-77.25&radiusInMiles=1.0&searchCriteriaId=3',
-    key: 'recent_service_logSearchByRadius_propertyMode=1_searchType=1_userLatitude=38.0_userLongitude=-77.25_radiusInMiles=1.0_searchCriteriaId=3',
+    url: '/recent/searches/by-radius?propertyMode=1&searchType=1&userLatitude=38.0&userLongitude=-77.25&radiusInMiles=1.0&userQuery=null&searchCriteriaId=3',
+    key: 'recent_service_logSearchByRadius_propertyMode=1_searchType=1_userLatitude=38.0_userLongitude=-77.25_radiusInMiles=1.0_userQuery=null_searchCriteriaId=3',
     answer: '43',
   },
   'saved.getSearches': {
@@ -635,23 +635,22 @@ const ROWS: Record<string, Row> = {
     url: '/saved/properties/5?propertyMode=2',
     key: null,
   },
-  'saved.deleteProperties in the properties\' mode': {
-    call: (r) => r.saved.deleteProperties([5, 6], PropertyMode.commercial),
+  'saved.deleteProperties, in either mode with the residential code': {
+    call: (r) => r.saved.deleteProperties([5, 6]),
     verb: 'DELETE',
-    url: '/saved/properties?propertyMode=2',
+    url: '/saved/properties?propertyMode=1',
     body: '[5,6]',
     key: null,
   },
-  'saved.saveProperties in the properties\' mode': {
+  'saved.saveProperties, in either mode with the residential code': {
     call: (r) =>
       r.saved.saveProperties(
         SavedPropertiesInputModel.create({
           savedProperties: [SavedPropertyInputModel.create({ propertyId: 5, displayName: 'Home' })],
         }),
-        PropertyMode.commercial,
       ),
     verb: 'POST',
-    url: '/saved/properties?propertyMode=2',
+    url: '/saved/properties?propertyMode=1',
     body: '{"savedProperties":[{"propertyId":5,"displayName":"Home"}]}',
     key: null,
   },

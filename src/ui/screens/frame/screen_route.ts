@@ -6,12 +6,24 @@
  */
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import { Chunk } from '@shared/utils/chunk';
+import { SocketError } from './api_action_runner';
 import type { RouteArgs } from '@shared/utils/route_args';
 import type { AppRouter, PageTransition, RouteDeclaration } from '@shared/utils/router';
 import { screenPropsOf, type RouteDefinition, type RouteName, type ScreenProps } from '@shared/utils/routes';
 import { NotAvailableView } from '@ui-shared/not_available/not_available_view';
+import { LazyScreen } from './lazy_screen';
 
-/** Where a route's screen view comes from. */
+// Whether the app's code can be fetched now. A browser remembers a module it failed to fetch as
+// failed for the rest of the session, so a screen's code is asked for only with a connection: a
+// fetch tried offline would make every later try fail too. Set once, when the container is
+// configured.
+let codeReachable: () => Promise<boolean> = () => Promise.resolve(true);
+
+export function fetchScreensOnlyWhen(reachable: () => Promise<boolean>): void {
+  codeReachable = reachable;
+}
+
+/** Where a route's screen view comes from; every lazily loaded screen, page or tab, loads here. */
 export class ScreenSource<P> {
   private readonly chunk: Chunk<ComponentType<P>> | undefined;
 
@@ -19,7 +31,12 @@ export class ScreenSource<P> {
     loadComponent: (() => Promise<ComponentType<P>>) | undefined,
     private readonly eager?: ComponentType<P>,
   ) {
-    this.chunk = loadComponent ? new Chunk(loadComponent) : undefined;
+    this.chunk = loadComponent
+      ? new Chunk(async () => {
+          if (!(await codeReachable())) throw new SocketError('No connection to fetch the screen');
+          return loadComponent();
+        })
+      : undefined;
   }
 
   /** False for a route whose screen is not built yet: its pages show the not-available page. */
@@ -97,12 +114,21 @@ export class PageScreen {
     return this.source.load();
   }
 
-  /** The page's element; the not-available page when no screen is built or its chunk failed to load. */
+  /**
+   * The page's element; the not-available page when no screen is built. A screen whose chunk has
+   * not come loads on the page, which tells the member of a failed load and loads it again.
+   */
   render(args: RouteArgs | undefined): ReactElement {
     const component = this.source.current;
-    if (component === undefined)
-      return createElement(NotAvailableView, { routeName: this.routeName, loadFailed: this.source.isBuilt });
-    return createElement(component as ComponentType<Record<string, unknown>>, screenPropsOf(args));
+    if (component !== undefined)
+      return createElement(component as ComponentType<Record<string, unknown>>, screenPropsOf(args));
+    if (!this.source.isBuilt) return createElement(NotAvailableView, { routeName: this.routeName });
+    return createElement(LazyScreen<Record<string, unknown>>, {
+      source: this.source as ScreenSource<Record<string, unknown>>,
+      routeName: this.routeName,
+      screenProps: screenPropsOf(args),
+      onPage: true,
+    });
   }
 }
 

@@ -199,18 +199,46 @@ describe('MapViewModel actions menu and layers', () => {
     expect(s.harness.alerts.map((a) => a.message)).toContain('Parcel Boundaries are now OFF');
   });
 
-  it('a refused parcel image address never says the layer is on, and turns the switch off again', async () => {
+  it.each<[string, (map: Promise<{ zoom(): number }>, show: boolean) => Promise<string | undefined>]>([
+    [
+      'when the switch is tapped',
+      async () => {
+        throw new Error('The map-layer session names an unknown image service: https://elsewhere.test');
+      },
+    ],
+    [
+      // As the real one: below the detail zoom no image is asked for, so no session is read.
+      'only where the lines are drawn',
+      async (map, show) => {
+        if ((await map).zoom() < 17 || !show) return undefined;
+        throw new Error('The map-layer session names an unknown image service: https://elsewhere.test');
+      },
+    ],
+  ])(
+    'a parcel image address refused %s never says the layer is on, and turns it off again',
+    async (_case, generate) => {
+      const s = setUp();
+      s.parcels.generateBoundariesUrl = generate as typeof s.parcels.generateBoundariesUrl;
+      await start(s);
+      expect(s.map.zoom()).toBeLessThan(17);
+      s.vm.parcels.handleParcelsTapped();
+      await vi.advanceTimersByTimeAsync(600);
+      const said = s.harness.alerts.map((a) => a.message);
+      expect(said).not.toContain('Parcel Boundaries are now ON');
+      expect(said).toContain('Parcel Boundaries are now OFF');
+      expect(s.vm.mapActionsController.showParcelBoundaries).toBe(false);
+      expect(s.vm.model.parcelBoundariesUrl).toBeUndefined();
+    },
+  );
+
+  it('says ON once the map has zoomed in and has the lines', async () => {
     const s = setUp();
-    s.parcels.generateBoundariesUrl = async () => {
-      throw new Error('The map-layer session names an unknown image service: https://elsewhere.test');
-    };
     await start(s);
     s.vm.parcels.handleParcelsTapped();
     await vi.advanceTimersByTimeAsync(600);
-    const said = s.harness.alerts.map((a) => a.message);
-    expect(said).not.toContain('Parcel Boundaries are now ON');
-    expect(said).toContain('Parcel Boundaries are now OFF');
-    expect(s.vm.mapActionsController.showParcelBoundaries).toBe(false);
+    expect(s.map.zoom()).toBe(17);
+    expect(s.vm.model.parcelBoundariesUrl).toBe('https://parcels/x.png');
+    expect(s.harness.alerts.map((a) => a.message)).toEqual(['Parcel Boundaries are now ON']);
   });
 
   it('All Properties at zoom 15 animates to 17, waits 500 ms, then loads the surrounding properties', async () => {
@@ -246,18 +274,24 @@ describe('MapViewModel actions menu and layers', () => {
     s.harness.services.messageBusService.publish(new PropertiesSavedEvent([saved]));
     await vi.advanceTimersByTimeAsync(0);
     const marker = s.vm.markerManager.markers.find((m) => m.id === 'off-market-marker-90');
-    expect(marker?.image.kind === 'pin' && marker.image.pin).toMatchObject({ isSaved: true, isSelected: true });
+    expect(marker?.image.kind === 'pin' && marker.image.pin).toMatchObject({
+      isSaved: true,
+      isSelected: true,
+    });
     expect(s.vm.model.selectedOffMarketProperty).toBe(saved);
   });
 
   it.each([
     [PropertyMode.residential, []],
     [PropertyMode.commercial, ['PropertyMode mismatch']],
-  ])('an off-market property found in mode %s is selected; another mode than residential is recorded', async (mode, errors) => {
-    const s = await offMarketSelected(mode);
-    expect(s.vm.model.selectedOffMarketProperty?.propertyId).toBe(90);
-    expect(s.harness.analytics.errors.map((e) => e.message)).toEqual(errors);
-  });
+  ])(
+    'an off-market property found in mode %s is selected; another mode than residential is recorded',
+    async (mode, errors) => {
+      const s = await offMarketSelected(mode);
+      expect(s.vm.model.selectedOffMarketProperty?.propertyId).toBe(90);
+      expect(s.harness.analytics.errors.map((e) => e.message)).toEqual(errors);
+    },
+  );
 
   it('traffic removes the school pins; schools load with public schools of all levels when nothing is stored', async () => {
     const s = setUp();

@@ -141,7 +141,7 @@ async function setUp(setup: Setup = {}) {
   const viewModel = new ReportDeliveryViewModel(
     harness.services,
     service,
-    { shareText: async () => {} },
+    { shareText: async () => 'shared' as const },
     () => () => null,
     async (url) => {
       checked.push(url);
