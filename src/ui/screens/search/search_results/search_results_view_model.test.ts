@@ -28,6 +28,7 @@ import { MapProps } from '@ui-shared/map/map_props';
 import { FilterByView } from '../filter_by/filter_by_route';
 import { ADDED_TO_SAVED } from '@ui-shared/mixins/save_property_mixin';
 import { PropertySearchOutputModel } from '@shared/sdk/entities/property_search_output_model';
+import { REFUSED_TITLE } from '@frame/api_action_runner';
 import { SEARCH_FAILED_TITLE } from './search_failure';
 import { PanelExtent, REMOVE_SELECTED_TITLE, TOO_MANY_RESULTS } from './search_results_view_model';
 import {
@@ -483,9 +484,14 @@ describe('SearchResultsViewModel: saving the search', () => {
   it('a failed save leaves the heart empty and offers the typed name again, once', async () => {
     const server = new FakeSearchServer();
     server.failSaveSearch = true;
-    const { viewModel, dialogs } = await started({ server });
+    const { viewModel, dialogs, harness } = await started({ server });
     dialogs.saveAnswer = new SaveEntityDialogResponseModel(true, false, 'My homes');
-    await viewModel.toggleSaveSearch();
+    const saving = viewModel.toggleSaveSearch();
+    await settle();
+    // The refusal is told, with Retry; Close ends it.
+    expect(harness.presenter.top()).toMatchObject({ kind: 'message', title: REFUSED_TITLE, confirmText: 'Retry' });
+    harness.presenter.answer(false);
+    await saving;
     expect(viewModel.model.isSaved).toBe(false);
     dialogs.saveAnswer = undefined;
     await viewModel.toggleSaveSearch();
@@ -496,6 +502,23 @@ describe('SearchResultsViewModel: saving the search', () => {
       'save false My homes',
       'save false Fernhollow, OR',
     ]);
+  });
+
+  it("a refused save's Retry saves the typed name once the server takes it", async () => {
+    const server = new FakeSearchServer();
+    server.failSaveSearch = true;
+    const { viewModel, dialogs, harness } = await started({ server });
+    dialogs.saveAnswer = new SaveEntityDialogResponseModel(true, false, 'My homes');
+    const saving = viewModel.toggleSaveSearch();
+    await settle();
+    server.failSaveSearch = false;
+    harness.presenter.answer(true);
+    await saving;
+    const saves = server.journal.filter((line) => line.startsWith('save search'));
+    expect(saves).toHaveLength(2);
+    expect(new Set(saves).size).toBe(1);
+    expect(saves[0]).toMatch(/ My homes$/);
+    expect(viewModel.model.isSaved).toBe(true);
   });
 
   it('deleting empties the heart; cancelling still publishes SearchSavedEvent; the next search empties it', async () => {
