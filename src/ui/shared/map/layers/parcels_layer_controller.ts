@@ -58,7 +58,7 @@ export class ParcelsLayerController {
         host.notify();
         return true;
       },
-      { behavior: DialogBehavior.none },
+      { behavior: DialogBehavior.none, showRefusalAlert: true },
     );
     return done === true;
   }
