@@ -141,6 +141,17 @@ describe('SearchResultsViewModel: one search', () => {
       (server: FakeSearchServer) =>
         (server.getSearchResults = async () => PropertySearchOutputModel.fromJson({ results: 5 })),
     ],
+    [
+      'a page none of whose rows can be read',
+      (server: FakeSearchServer) =>
+        (server.getSearchResults = async () =>
+          PropertySearchOutputModel.fromJson({
+            hasTooManyResults: false,
+            hasDefaultSort: true,
+            hasDefaultFilters: true,
+            results: [{ propertyId: 'x' }, { zipPlaceId: 1 }],
+          })),
+    ],
   ])('%s on the first search says it could not run, in one dialog, never "No Data Found"', async (_name, breakIt) => {
     const server = new FakeSearchServer();
     breakIt(server);
