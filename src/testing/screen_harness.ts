@@ -3,6 +3,7 @@ import { MessageDialogResponseModel } from '@shared/entities/dialogs/message_dia
 import { DialogCoordinator } from '@shared/services/dialog_coordinator';
 import type { AlertToast, DialogRequest, IDialogPresenter } from '@shared/services/dialog_presenter';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { REFUSED_TITLE } from '@frame/refusal_alert';
 import {
   MemoryLog,
   RecordingAnalyticsService,
@@ -37,6 +38,14 @@ export class RecordingPresenter implements IDialogPresenter {
   /** What each open dialog shows, bottom first: a custom dialog's built content, else its kind. */
   get contents(): unknown[] {
     return this.open.map((dialog) => (dialog.kind === 'custom' ? dialog.content : dialog.kind));
+  }
+
+  /** Answers the refusal alert on top: Retry (true) or Close (false); throws when it is not there. */
+  answerRefusal(retry: boolean): void {
+    const top = this.top();
+    if (top?.kind !== 'message' || top.title !== REFUSED_TITLE)
+      throw new Error(`no refusal alert open: ${top?.kind} ${top?.kind === 'message' ? top.title : ''}`);
+    top.respond(new MessageDialogResponseModel(retry, false));
   }
 
   /** Answers the top message or warning dialog. */

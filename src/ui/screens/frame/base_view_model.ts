@@ -215,11 +215,22 @@ export abstract class BaseViewModel {
   }
 
   /**
+   * Whether a refused call of this screen is told by the refusal alert unless the call says
+   * otherwise (`showRefusalAlert: false` where a screen tells a refusal its own way). Screens whose
+   * failed calls are reported by the frame set it.
+   */
+  protected readonly tellsRefusals: boolean = false;
+
+  /**
    * Runs one server call (or any asynchronous action): connectivity check, progress dialog by
    * `behavior`, cancellation, error alerts and crash reports, and a retry when offline.
    */
   executeApiAction<T>(action: () => Promise<T>, options?: ExecuteApiActionOptions): Promise<T | undefined> {
-    return this._apiActions.executeApiAction(action, options);
+    const asked =
+      this.tellsRefusals && options?.showRefusalAlert === undefined
+        ? { ...options, showRefusalAlert: true }
+        : options;
+    return this._apiActions.executeApiAction(action, asked);
   }
 
   handleErrorWithRetry<T>(
