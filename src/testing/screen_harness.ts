@@ -57,6 +57,26 @@ export class RecordingPresenter implements IDialogPresenter {
   }
 }
 
+/**
+ * Waits for `work`, answering each refusal alert it shows with Close, as a member who does not
+ * retry; answers how many were shown.
+ */
+export async function closingRefusals(presenter: RecordingPresenter, work: Promise<unknown>): Promise<number> {
+  let done = false;
+  let closed = 0;
+  const finished = work.finally(() => (done = true));
+  while (!done) {
+    await settle(2);
+    const top = presenter.top();
+    if (top?.kind === 'message' && top.title === REFUSED_TITLE) {
+      presenter.answerRefusal(false);
+      closed++;
+    }
+  }
+  await finished;
+  return closed;
+}
+
 /** Lets pending promise callbacks and zero-delay timers run. */
 export const settle = async (rounds = 5): Promise<void> => {
   for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 0));

@@ -80,6 +80,8 @@ export type ActionOutcome<T> =
 /** A view model's `executeApiAction`. */
 export interface ApiActionExecutor {
   executeApiAction<T>(action: () => Promise<T>, options?: ExecuteApiActionOptions): Promise<T | undefined>;
+  /** The options an action asked with are run with (a screen's own defaults added), when it has any. */
+  actionOptions?(options?: ExecuteApiActionOptions): ExecuteApiActionOptions | undefined;
 }
 
 /**
@@ -158,7 +160,8 @@ export async function executeUnlessTold<T>(
 ): Promise<{ readonly told: true } | { readonly told: false; readonly value: T | undefined }> {
   const outcome = await executeKeepingFailure(screen, action, options);
   if (outcome.ok) return { told: false, value: outcome.value };
-  return failureToldAlready(outcome.failure, options) ? { told: true } : { told: false, value: undefined };
+  const ranWith = screen.actionOptions ? screen.actionOptions(options) : options;
+  return failureToldAlready(outcome.failure, ranWith) ? { told: true } : { told: false, value: undefined };
 }
 
 /** What the runner needs of its view model. */

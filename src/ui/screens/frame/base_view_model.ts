@@ -226,11 +226,14 @@ export abstract class BaseViewModel {
    * `behavior`, cancellation, error alerts and crash reports, and a retry when offline.
    */
   executeApiAction<T>(action: () => Promise<T>, options?: ExecuteApiActionOptions): Promise<T | undefined> {
-    const asked =
-      this.tellsRefusals && options?.showRefusalAlert === undefined
-        ? { ...options, showRefusalAlert: true }
-        : options;
-    return this._apiActions.executeApiAction(action, asked);
+    return this._apiActions.executeApiAction(action, this.actionOptions(options));
+  }
+
+  /** The options a call of this screen runs with: the refusal alert asked for where it tells refusals. */
+  actionOptions(options?: ExecuteApiActionOptions): ExecuteApiActionOptions | undefined {
+    return this.tellsRefusals && options?.showRefusalAlert === undefined
+      ? { ...options, showRefusalAlert: true }
+      : options;
   }
 
   handleErrorWithRetry<T>(

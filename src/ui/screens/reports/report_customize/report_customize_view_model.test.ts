@@ -14,7 +14,7 @@ import { ReportPartId } from '@shared/sdk/enums/report_part_id';
 import { ReportPartSelectionState as State } from '@shared/sdk/enums/report_part_selection_state';
 import { MessageBusService } from '@shared/services/message_bus_service';
 import { MemoryLog } from '@testing/fakes';
-import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { closingRefusals, makeScreenHarness, settle } from '@testing/screen_harness';
 import { PropertyTypeSync } from '../panel_components/property_type_sync';
 import { ReportCustomizeView } from './report_customize_route';
 import { ReportCustomizeViewModel } from './report_customize_view_model';
@@ -241,7 +241,7 @@ describe('ReportCustomizeViewModel apply, reset and leaving', () => {
   it('a failed draft save keeps the panel open', async () => {
     const { viewModel, part, harness } = await setUp({ draft: 'save', failDraft: true });
     viewModel.handleOptionTap(part('Map'));
-    await viewModel.handleHomeTap();
+    expect(await closingRefusals(harness.presenter, viewModel.handleHomeTap())).toBe(1);
     await settle();
     expect(harness.navigation.calls).toEqual([]);
   });

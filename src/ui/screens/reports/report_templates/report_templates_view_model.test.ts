@@ -71,7 +71,8 @@ async function setUp(setup: Setup = {}) {
   const calls: string[] = [];
   const dialogs: string[] = [];
   const areas: ReportRequestSearchAreaInputModel[] = [];
-  const harness = makeScreenHarness();
+  // The mode a chosen property switches to is stored as the member's.
+  const harness = makeScreenHarness({ userSettingsService: { setPropertyMode: async () => undefined } });
   const coordinator = harness.services.dialogCoordinator;
   coordinator.showMessageDialog = async (_c, title) => {
     dialogs.push(title);

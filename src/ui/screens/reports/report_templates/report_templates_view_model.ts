@@ -62,6 +62,8 @@ export interface SlideController {
  * report's subject found by address or place, and each tapped template dispatched to its flow.
  */
 export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps<typeof ReportTemplatesView>> {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [
     IReportsV2Service,
     ILocationSearchService,
