@@ -1,6 +1,7 @@
 // The AI CMA's gen-AI answers: the scored comps of a subject, the areas it lies in, the pricing
 // strategies for the chosen comps and the removal of the saved AI CMA. Every answer follows from
 // the request alone, so a test can tell what the app sent by what it shows.
+import { acceptEmptyJsonBodies } from '../routes/json_bodies';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthSandboxState } from '../routes/auth_routes';
 import type { SeedObject } from '../seed/properties';
@@ -131,6 +132,8 @@ export interface AiCmaRoutesOptions {
 
 /** Register under the environment's mobile API base (`/<env>/v6`). */
 export async function aiCmaRoutes(app: FastifyInstance, options: AiCmaRoutesOptions): Promise<void> {
+  // The delete of a saved CMA names a JSON body it does not carry.
+  acceptEmptyJsonBodies(app);
   const { auth } = options.state;
   const subjectOf = (request: FastifyRequest, reply: FastifyReply): number | undefined => {
     if (!auth.accountOfBearer(request.headers.authorization)) {
