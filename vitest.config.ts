@@ -1,17 +1,13 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import { pathAliases } from './scripts/path_aliases.ts';
+
+/** Tests of local dates across daylight-saving changes, run in a zone that has them. */
+const LOCAL_TIME_TESTS = 'src/**/*.local_time.test.ts';
 
 // Unit tests run in Node; view tests opt into jsdom with a `// @vitest-environment jsdom` line.
 export default defineConfig({
   resolve: { alias: pathAliases(import.meta.dirname) },
   test: {
-    include: [
-      'src/**/*.test.ts',
-      'src/**/*.test.tsx',
-      'sandbox/**/*.test.ts',
-      'scripts/**/*.test.ts',
-      'bench/**/*.test.ts',
-    ],
     environment: 'node',
     restoreMocks: true,
     // View tests mount Ionic in jsdom; on a busy machine one can pass 5 s without anything being wrong.
@@ -19,5 +15,31 @@ export default defineConfig({
     // Worker threads start faster than the default child processes: each file still runs in a
     // fresh worker of its own, so nothing one file sets up reaches another.
     pool: 'threads',
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          include: [
+            'src/**/*.test.ts',
+            'src/**/*.test.tsx',
+            'sandbox/**/*.test.ts',
+            'scripts/**/*.test.ts',
+            'bench/**/*.test.ts',
+          ],
+          exclude: [...configDefaults.exclude, LOCAL_TIME_TESTS],
+        },
+      },
+      {
+        extends: true,
+        // A process of its own: a time zone belongs to the process, not to a worker thread.
+        test: {
+          name: 'local time',
+          include: [LOCAL_TIME_TESTS],
+          pool: 'forks',
+          env: { TZ: 'America/Detroit' },
+        },
+      },
+    ],
   },
 });

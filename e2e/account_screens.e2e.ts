@@ -126,6 +126,24 @@ test('profile: Edit, a cleared last name is refused, a picked photo and the name
   await expect(visiblePage(page).getByRole('heading', { name: 'Add profile photo' })).toBeVisible();
   await screenshotSettled(page, 'profile-photo-picker');
   await expectAccessible(page, 'profile photo picker');
+  // A file that is no picture, whatever its name and type say, is refused and the picker stays.
+  for (const [name, mimeType, content] of [
+    ['photo.png', 'image/png', 'a text, not a photo'],
+    ['face.svg', 'image/svg+xml', '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'],
+    ['scan.jpg', 'image/jpeg', '%PDF-1.7\n%'],
+  ] as const) {
+    const refused = page.waitForEvent('filechooser');
+    await picker.getByTestId('select_from_album_button').click();
+    await (await refused).setFiles({ name, mimeType, buffer: Buffer.from(content) });
+    await expect(toast(page)).toContainText('The file chosen is not a picture. Please choose a photo.');
+    await expect(picker).toBeVisible();
+    if (name === 'photo.png') {
+      await screenshotSettled(page, 'profile-photo-refused');
+      await expectAccessible(page, 'profile photo refused');
+    }
+    // Each refusal has its own message: the last one goes before the next file.
+    await expect(toast(page)).toBeHidden({ timeout: 8000 });
+  }
   const chooser = page.waitForEvent('filechooser');
   await picker.getByTestId('select_from_album_button').click();
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PIXEL_PNG });

@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { openPropertyDetails, signedIn } from './details_helpers';
 import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { screenshotSettled } from './signin_helpers';
+import { aiCmaVariants } from '../sandbox/market/ai_cma_variants';
 import { AI_CMA_SUBJECT_IDS } from '../sandbox/details/details_fixtures';
 
 const wizard = (page: Page) => visiblePage(page).getByTestId('ai_cma_view');
@@ -70,7 +71,7 @@ test('a condominium: the subject editor needs no lot size; known comps are added
   page,
 }) => {
   test.slow();
-  await openSellerCma(page, AI_CMA_SUBJECT_IDS.condo);
+  await openSellerCma(page, aiCmaVariants().condo.propertyId);
   await expect(comps(page)).toBeVisible({ timeout: 20_000 });
 
   await visiblePage(page).getByRole('button', { name: 'Edit Subject' }).click();
@@ -80,6 +81,16 @@ test('a condominium: the subject editor needs no lot size; known comps are added
   await visiblePage(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(comps(page)).toBeVisible();
   await waitForPageSettled(page);
+
+  // A CMA takes twenty comps at most: the selection is cleared to make room for known comps
+  // ("Select All" fills it to twenty, and clears it when full).
+  const count = comps(page).getByTestId('ai_cma_selected_count');
+  await expect(count).toHaveText(/ of 25 Selected$/);
+  const selectAll = comps(page).locator('ion-checkbox[aria-label="Select All"]');
+  await selectAll.click();
+  await expect(count).toHaveText(/^(0|20) of 25 Selected$/);
+  if ((await count.textContent())?.startsWith('20 ')) await selectAll.click();
+  await expect(count).toHaveText('0 of 25 Selected');
 
   await visiblePage(page).getByRole('button', { name: 'Add Property' }).click();
   const adder = visiblePage(page).getByTestId('ai_cma_add_property');

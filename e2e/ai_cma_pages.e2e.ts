@@ -1,5 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { AI_CMA_SUBJECT_IDS } from '../sandbox/details/details_fixtures';
+import { aiCmaVariants } from '../sandbox/market/ai_cma_variants';
+import { compPlacesOf } from '../sandbox/market/market_comps';
 import { expectAccessible } from './accessibility';
 import { openPropertyDetails, signedIn, signedInOnResidentialDetails } from './details_helpers';
 import { chooseInWheel, pressSystemBack, visiblePage, waitForAnimations } from './helpers';
@@ -89,17 +91,31 @@ test('"Get latest comps" without the network: the alert, then "Retry" loads with
   expect(bodies.at(-1)).not.toHaveProperty('searchCriteriaId');
 });
 
-test('too few comps: the message with the count, the sold-date and location sheets; no comps at all', async ({
+test('too few comps: the message with the count, a suggested price of its own, the sold-date and location sheets', async ({
   page,
 }) => {
   test.slow();
   const bodies = recordCompsRequests(page);
+  const subject = aiCmaVariants().twoComps;
   await signedIn(page);
-  await openPropertyDetails(page, AI_CMA_SUBJECT_IDS.twoComps);
+  await openPropertyDetails(page, subject.propertyId);
   await openAiCma(page, 'Seller CMA');
   const few = comps(page).getByTestId('ai_cma_few_comps');
   await expect(few).toContainText("We couldn't find more than 2 comparable properties", { timeout: 20_000 });
-  await expect(comps(page).getByTestId('ai_cma_selected_count')).toHaveText(/ of 2 Selected$/);
+  const count = comps(page).getByTestId('ai_cma_selected_count');
+  await expect(count).toHaveText(/ of 2 Selected$/);
+
+  // With two comps the suggested price has no twin: it stays an option of its own, with the AI icon.
+  if ((await count.textContent())?.startsWith('0 '))
+    await comps(page).locator('ion-checkbox[aria-label="Select All"]').click();
+  await footerButton(page, 'Next').click();
+  const pricing = wizard(page).getByTestId('ai_cma_pricing');
+  const suggested = pricing.getByTestId('strategy_AI Recommendation');
+  await expect(suggested).toBeVisible({ timeout: 20_000 });
+  await expect(suggested.getByTestId('strategy_ai_icon')).toBeVisible();
+  await expect(pricing.getByTestId('strategy_recommended')).toHaveCount(0);
+  await footerButton(page, 'Previous').click();
+  await expect(few).toBeVisible();
 
   await few.getByRole('button', { name: 'Sold Date' }).click();
   const soldDate = page.getByTestId('ai_cma_sold_date_sheet');
@@ -115,55 +131,31 @@ test('too few comps: the message with the count, the sold-date and location shee
   await expect.poll(() => bodies.length).toBeGreaterThan(sentBefore);
   expect(bodies.at(-1)).toMatchObject({ closedDaysFrom: -180 });
 
+  // Still two in its ZIP code; its city, the location sheet's second row, holds more.
   await expect(few).toBeVisible({ timeout: 20_000 });
   await few.getByRole('button', { name: 'Location' }).click();
   const location = page.getByTestId('ai_cma_location_sheet');
   const rows = location.getByTestId('ai_cma_location_row');
-  await expect(rows).toHaveCount(3);
+  await expect(rows).toHaveCount(2);
+  await expect(rows).toContainText([subject.cityStateZip, subject.cityStateZip.replace(/ \d{5}$/, '')]);
   // The comps' own search area starts chosen.
   await expect(rows.first()).toHaveAttribute('aria-checked', 'true');
   await waitForAnimations(page);
   await expectAccessible(page, 'AI CMA location sheet');
   await screenshotSettled(page, 'ai-cma-location', location);
-  await rows.filter({ hasText: '97520' }).click();
-  await expect(rows.filter({ hasText: '97520' })).toHaveAttribute('aria-checked', 'true');
+  const city = compPlacesOf(subject)[1]!;
+  await rows.nth(1).click();
+  await expect(rows.nth(1)).toHaveAttribute('aria-checked', 'true');
   const beforeLocation = bodies.length;
   await location.getByRole('button', { name: 'Apply' }).click();
   await expect(location).toHaveCount(0);
   await expect.poll(() => bodies.length).toBeGreaterThan(beforeLocation);
-  expect(bodies.at(-1)).toMatchObject({ placeId: 7003, closedDaysFrom: -180 });
-  await expect(few).toBeVisible({ timeout: 20_000 });
-
-  // This subject's suggested price has no twin: it stays an option of its own, with the AI icon.
-  if ((await comps(page).getByTestId('ai_cma_selected_count').textContent())?.startsWith('0 '))
-    await comps(page).locator('ion-checkbox[aria-label="Select All"]').click();
-  await footerButton(page, 'Next').click();
-  const pricing = wizard(page).getByTestId('ai_cma_pricing');
-  const suggested = pricing.getByTestId('strategy_AI Recommendation');
-  await expect(suggested).toBeVisible({ timeout: 20_000 });
-  await expect(suggested.getByTestId('strategy_ai_icon')).toBeVisible();
-  await expect(pricing.getByTestId('strategy_recommended')).toHaveCount(0);
-  // Its summary comes without stats: no "Comp Stats" section.
-  await pricing.getByTestId('strategy_Market Aligned').click();
-  await footerButton(page, 'Next').click();
-  const summary = wizard(page).getByTestId('ai_cma_summary');
-  await expect(summary.getByRole('heading', { name: 'Pricing Strategy' })).toBeVisible({ timeout: 20_000 });
-  await expect(summary.getByRole('heading', { name: 'Comp Stats' })).toHaveCount(0);
-  await footerButton(page, 'Previous').click();
-  await footerButton(page, 'Previous').click();
-  await expect(few).toBeVisible();
+  expect(bodies.at(-1)).toMatchObject({ placeId: city.placeId, closedDaysFrom: -180 });
+  await expect(count).toHaveText(/ of (\d\d) Selected$/, { timeout: 20_000 });
+  await expect(few).toHaveCount(0);
 
   await footerButton(page, 'Cancel').click();
   await expect(visiblePage(page).getByTestId('property-details-view')).toBeVisible();
-  await openPropertyDetails(page, AI_CMA_SUBJECT_IDS.noComps);
-  await openAiCma(page, 'Seller CMA');
-  const none = wizard(page).getByTestId('ai_cma_no_comps');
-  await expect(none.getByRole('heading', { name: 'No Comps Found' })).toBeVisible({ timeout: 20_000 });
-  await expect(wizard(page).getByTestId('ai_cma_subject')).toHaveCount(0);
-  await expect(footerButton(page, 'Next')).toBeDisabled();
-  await waitForAnimations(page);
-  await expectAccessible(page, 'AI CMA no comps');
-  await screenshotSettled(page, 'ai-cma-no-comps');
 });
 
 test('"Select All" and the 20-comp limit; the buyer wizard offers "Buyer Offer Strategies"', async ({

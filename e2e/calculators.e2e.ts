@@ -158,3 +158,37 @@ test("the seller's net sheet from the details: defaults, an amount above the pri
   await screen(page, 'save_button').click();
   await expect(page.getByTestId('alert')).toContainText("Saved Seller's Net Sheet");
 });
+
+test("the seller's net sheet reads an amount as typed: cents add no dollars, a pasted exponent is no amount", async ({
+  page,
+}) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signedIn(page);
+  await openPropertyDetails(page, RESIDENTIAL_DETAILS_ID);
+  const tools = (await scrollToPanel(page, 'Pricing Tools')).getByTestId('pricing_tools_view');
+  await tools.getByTestId('pricing_card_net-sheet').click();
+  await waitForPageSettled(page);
+  await expect(screen(page, 'Net_Cash_to_Seller_Amount')).toHaveText('$526,975');
+  const otherWork = field(page, 'other_work');
+  await otherWork.click();
+  await otherWork.pressSequentially('1500.999');
+  await expect(otherWork).toHaveValue('$1,500');
+  await otherWork.press('Enter');
+  await expect(screen(page, 'Net_Cash_to_Seller_Amount')).toHaveText('$525,475');
+
+  const paste = async (text: string) => {
+    await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+    await otherWork.click();
+    await otherWork.press('ControlOrMeta+a');
+    await otherWork.press('ControlOrMeta+v');
+  };
+  await paste('1e9');
+  await expect(otherWork).toHaveValue('');
+  await expect(screen(page, 'Net_Cash_to_Seller_Amount')).toHaveText('$526,975');
+  await paste('2,000.75');
+  await expect(otherWork).toHaveValue('$2,000');
+  await otherWork.press('Enter');
+  await expect(screen(page, 'Net_Cash_to_Seller_Amount')).toHaveText('$524,975');
+  await screenshotSettled(page, 'sellers-net-sheet-pasted');
+  await expectAccessible(page, 'sellers net sheet pasted');
+});

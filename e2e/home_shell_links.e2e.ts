@@ -2,9 +2,11 @@ import { expect, test, type Page } from './fixtures';
 import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import { METRO_CENTRE } from '../sandbox/seed/metro_area';
+import { MARKET_ORG_ID, theMarket } from '../sandbox/market/market_properties';
 import { detailsScreen, signedIn } from './details_helpers';
 import { pressSystemBack, resetSandbox, visiblePage, waitForPageSettled } from './helpers';
 import { homeScreen, openSignin, screenshotSettled, signIn, waitForHomeStarted } from './signin_helpers';
+import { expectAccessible } from './accessibility';
 import type {} from '../src/testing/e2e_hooks';
 
 // Links that open the app: a launch link waits for the sign-in and the shell takes it over; a
@@ -27,7 +29,8 @@ test.describe('a launch link of each kind reaches its tab or screen after the si
     ['markettrends', 'marketTrends', undefined],
     ['mywork', 'myWork', undefined],
     ['menu', 'menu', undefined],
-    ['notifications', 'menu', undefined],
+    // More has not been shown yet: App Settings opens over it all the same.
+    ['notifications', 'menu', 'AppSettingsView'],
     ['reports', 'search', 'ReportTemplatesView'],
     ['tradearea', 'search', 'TradeAreasView'],
   ] as const) {
@@ -42,6 +45,10 @@ test.describe('a launch link of each kind reaches its tab or screen after the si
         await expect.poll(() => stack(page)).toEqual(['HomeView', screen]);
         await waitForPageSettled(page);
         await expect(homeScreen(page)).toBeHidden();
+        if (screen === 'AppSettingsView') {
+          await expect(visiblePage(page).getByTestId('app_settings_view')).toBeVisible();
+          await expectAccessible(page, 'app settings from a notifications link');
+        }
         if (screen === 'TradeAreasView') {
           // The link's query is searched: the city's trade area shows.
           await expect(visiblePage(page).getByTestId('commercial_trade_area_location_key')).toHaveText(
@@ -100,4 +107,56 @@ test('links that arrive while the shell runs: details open over it, a menu link 
   await waitForPageSettled(page);
   expect(await stack(page)).toEqual(['HomeView']);
   await screenshotSettled(page, 'home-shell-menu-link');
+});
+
+test('a link that names only a listing ID opens its property, its organization looked up by the listing', async ({
+  page,
+}) => {
+  const property = theMarket().properties.find(
+    (candidate) =>
+      candidate.propertyMode === 1 && candidate.listingId !== undefined && candidate.listingStatus === 2,
+  )!;
+  const orgLookUps: string[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith(`/properties/${property.propertyId}/orgId`))
+      orgLookUps.push(`${response.status()} ${response.request().url().split('?')[1] ?? ''}`);
+  });
+  const orgAnswer = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith(`/properties/${property.propertyId}/orgId`),
+  );
+  const details = page.waitForRequest((request) =>
+    new URL(request.url()).pathname.endsWith(`/properties/${property.propertyId}/details`),
+  );
+  await signInFromLink(
+    page,
+    `${LINKS}/deep-link?Action=propertydetails&ListingId=${encodeURIComponent(property.listingId!)}`,
+  );
+  // Links are read lower-cased: the sandbox knows the listing in any case, and names its MLS.
+  expect(await (await orgAnswer).json()).toEqual({ orgId: MARKET_ORG_ID });
+  expect(new URL((await details).url()).searchParams.get('orgId')).toBe(MARKET_ORG_ID);
+  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  await expect(visiblePage(page).getByTestId('property_address')).toHaveText(property.streetAddress);
+  expect(orgLookUps).toEqual([`200 listingId=${property.listingId!.toLowerCase()}`]);
+  await waitForPageSettled(page);
+  expect(await stack(page)).toEqual(['HomeView', 'PropertyDetailsView']);
+});
+
+test('the first notifications link while the shell runs opens App Settings over More; back shows More', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await waitForHomeStarted(page);
+  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'search');
+  await page.evaluate((url) => window.tyxE2eLinks!.emit(url), `${LINKS}/deep-link?Action=notifications`);
+  await expect.poll(() => stack(page)).toEqual(['HomeView', 'AppSettingsView']);
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('app_settings_view')).toBeVisible();
+  await screenshotSettled(page, 'home-shell-notifications-link');
+  await expectAccessible(page, 'app settings from a running notifications link');
+  // The browser's Back, as a member would leave it.
+  await page.goBack();
+  await waitForPageSettled(page);
+  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'menu');
+  await expect(visiblePage(page).getByTestId('expand_Message Inbox_heading')).toBeVisible();
+  expect(await stack(page)).toEqual(['HomeView']);
 });

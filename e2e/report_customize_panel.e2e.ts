@@ -136,7 +136,7 @@ test('notes and custom pages links; a note added shows at the end; the property-
   await openReportEditor(page, 'Seller Report Draft');
   await openCustomize(page);
 
-  // "Manage Custom Pages" opens on top: back returns here.
+  // "Manage Custom Pages" opens on top: back returns here, every section collapsed again.
   await header(page, 'Brokerage Page: Why List With Us').click();
   await section(page, 'Brokerage Page: Why List With Us').getByRole('button', { name: 'Manage Custom Pages' }).click();
   await waitForPageSettled(page);
@@ -144,6 +144,7 @@ test('notes and custom pages links; a note added shows at the end; the property-
   await pressSystemBack(page);
   await waitForPageSettled(page);
   await expect(customize(page)).toBeVisible();
+  await expect(section(page, 'Brokerage Page: Why List With Us')).toHaveAttribute('data-expanded', 'false');
 
   // The property-type question on a synchronised drop-down; system back closes it first.
   await header(page, 'Market Trends').click();
@@ -223,6 +224,7 @@ test("an element's own block, the seller's net sheet on top, and \"Edit Cover\" 
   await waitForPageSettled(page);
   await expect(customize(page)).toBeVisible();
   await expect(section(page, 'Property Information')).toHaveAttribute('data-expanded', 'false');
+  await expect(section(page, "Seller's Net Sheet")).toHaveAttribute('data-expanded', 'false');
 
   // "Edit Cover" replaces the panel: back from the cover lands on the editor.
   await header(page, 'Cover Page').click();

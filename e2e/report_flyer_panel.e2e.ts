@@ -34,6 +34,10 @@ test('"Next" opens the incomplete flyer on its description; facts stop at six; A
   await expect(description.getByRole('textbox')).toBeFocused();
   await expectAccessible(page, 'flyer panel');
   await screenshotSettled(page, 'report-flyer-panel', flyer(page));
+  // The primary image comes chosen: the first listing photo.
+  await expect(
+    flyer(page).getByTestId('photo_picker_409').locator('[data-testid="report_panel_photo"][data-selected="true"]'),
+  ).toHaveText('Listing photo 1');
 
   // The description is a box of several lines, not a one-line field.
   expect(await shownLines(description.getByRole('textbox'))).toBeGreaterThanOrEqual(5);

@@ -88,3 +88,39 @@ test('notes: tick and leave asks; add a note, an empty save, a lost network keep
   await waitForPageSettled(page);
   await expect(editor(page)).toBeVisible();
 });
+
+test('a delete after a general note was added: Customize takes the panel\'s place once, its back returns to the editor', async ({ page }) => {
+  await openNotes(page);
+  const cards = notes(page).getByTestId('report_note_card');
+  await expect(cards).toHaveCount(4);
+  await visiblePage(page).getByRole('button', { name: 'Add Notes' }).click();
+  await waitForPageSettled(page);
+  await noteEditor(page).getByRole('textbox').fill('Gutters cleaned in October.');
+  await noteEditor(page).getByRole('button', { name: 'Save' }).click();
+  await waitForPageSettled(page);
+  const added = cards.filter({ hasText: 'Gutters cleaned in October.' });
+  await expect(added.getByRole('checkbox')).toBeChecked();
+  // Toasts show one at a time: "Note Saved" goes first.
+  await expect(toast(page)).toHaveCount(0);
+
+  const other = cards.first();
+  await other.getByRole('button', { name: 'Note actions' }).click();
+  await other.getByRole('button', { name: 'Delete' }).click();
+  await waitForAnimations(page);
+  await page.getByTestId('warning_dialog').getByRole('button', { name: 'Confirm' }).click();
+  await expect(toast(page).filter({ hasText: 'Note Deleted' })).toBeVisible();
+  await expect(toast(page).filter({ hasText: 'Note Added to Report' })).toBeVisible();
+  await waitForPageSettled(page);
+  const customize = visiblePage(page).getByTestId('report_customize_view');
+  await expect(customize).toBeVisible();
+  // One Customize, and the notes panel is gone from under it.
+  await expect(page.getByTestId('report_customize_view')).toHaveCount(1);
+  await expect(page.getByTestId('report_notes_view')).toHaveCount(0);
+  await expectAccessible(page, 'customize after a note delete');
+  await screenshotSettled(page, 'report-customize-after-note-delete', customize);
+
+  await visiblePage(page).getByTestId('back_icon').click();
+  await waitForPageSettled(page);
+  await expect(editor(page)).toBeVisible();
+  await expect(page.getByTestId('report_customize_view')).toHaveCount(0);
+});

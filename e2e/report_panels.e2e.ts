@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { signedIn } from './details_helpers';
 import { chooseInWheel, pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { homeScreen, screenshotSettled } from './signin_helpers';
+import { openReportEditor } from './report_editor_helpers';
 
 // The editor's cover and photos panels of a new market trends report.
 
@@ -245,4 +246,23 @@ test('back over the photo-note sheet closes the sheet and leaves the photos pane
   await waitForPageSettled(page);
   await expect(photos(page)).toBeVisible();
   await expect(page.getByTestId('message_dialog')).toHaveCount(0);
+});
+
+test('a seller report opens with its pictures chosen: the cover image and four listing photos', async ({ page }) => {
+  const chosenIn = (area: Locator) => area.locator('[data-testid="report_panel_photo"][data-selected="true"]');
+  await openReportEditor(page, 'Seller Report Draft');
+  await editor(page).getByTestId('panel_cover').click();
+  await waitForPageSettled(page);
+  await expect(chosenIn(cover(page).getByTestId('photo_picker_123'))).toHaveText('Listing photo 1');
+  await pressSystemBack(page);
+  await waitForPageSettled(page);
+  await expect(editor(page)).toBeVisible();
+
+  await editor(page).getByTestId('panel_photos').click();
+  await waitForPageSettled(page);
+  await expect(photos(page).getByTestId('selected_count')).toHaveText('4 Selected');
+  const listing = photos(page).getByTestId('photo_group_Listing Images');
+  await expect(chosenIn(listing)).toHaveText(['Listing photo 1', 'Listing photo 2', 'Listing photo 3', 'Listing photo 4']);
+  await expectAccessible(page, 'seller report photos chosen');
+  await screenshotSettled(page, 'report-photos-seller-chosen', photos(page));
 });

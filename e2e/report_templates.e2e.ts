@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { catalogue, openCatalogue, searchAddress, searchInput } from './report_templates_helpers';
 import { SANDBOX, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { screenshotSettled } from './signin_helpers';
+import { theMarket } from '../sandbox/market/market_properties';
 
 // The template catalogue from the Reports tab: a subject found by address, templates dispatched,
 // personal templates paged and deleted.
@@ -74,11 +75,19 @@ test('the School template asks for the school; a closed picker creates nothing',
   await searchAddress(page, '1200 Main');
   await expect(searchInput(page)).toHaveValue('1200 Main St, Austin, TX 78701');
   const school = catalogue(page).getByRole('button', { name: /^School A school/ });
+  const schoolLoads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/schools/property/')) schoolLoads.push(request.url());
+  });
   await school.click();
   const picker = page.getByTestId('school_picker');
   await expect(picker.getByTestId('school_picker_row').first()).toBeVisible();
   await expect(picker.getByTestId('school_picker_row').first()).toContainText('District: ');
   await waitForAnimations(page);
+  // A full-height sheet, an app bar's height below the top; its schools asked for once.
+  const box = await picker.boundingBox();
+  expect([Math.round(box?.y ?? 0), Math.round(box?.height ?? 0)]).toEqual([59, 844 - 59]);
+  expect(schoolLoads).toHaveLength(1);
   await expectAccessible(page, 'school picker');
   await screenshotSettled(page, 'report-templates-school-picker', picker);
   await picker.getByRole('button', { name: 'close' }).click();
@@ -157,6 +166,12 @@ test('a creation refused as too many reports: "We\'re sorry..." under "Error Loa
   await expect(message(page)).toContainText('Failed to create report. Please try again later.');
   await expect(page.getByTestId('report_limit_dialog')).toContainText("We're sorry...");
   await waitForAnimations(page);
+  // One button, no icon, and no progress dialog left from the creation.
+  await expect(message(page).getByRole('button')).toHaveCount(1);
+  await expect(message(page).getByRole('button', { name: 'Try again later' })).toBeVisible();
+  await expect(message(page).getByTestId('warning_icon')).toHaveCount(0);
+  await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
+  await expectAccessible(page, 'error loading screen over the report limit');
   await message(page).getByRole('button', { name: 'Try again later' }).click();
   await expect(message(page)).toHaveCount(0);
   await expectAccessible(page, 'report limit dialog');
@@ -164,4 +179,35 @@ test('a creation refused as too many reports: "We\'re sorry..." under "Error Loa
   await page.getByTestId('report_limit_dialog').getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('report_limit_dialog')).toHaveCount(0);
   await expect(catalogue(page)).toBeVisible();
+});
+
+test('a listing ID typed in the search: "Find all listings" finds the listing, which becomes the report\'s property', async ({
+  page,
+}) => {
+  const listed = theMarket().properties.find((p) => p.listingId !== undefined && p.propertyMode === 1)!;
+  const address = `${listed.streetAddress}, ${listed.cityStateZip}`;
+  await openCatalogue(page);
+  const input = searchInput(page);
+  await input.click();
+  await input.pressSequentially(listed.listingId!);
+  const findAll = visiblePage(page).getByTestId('search_by_listing_id_button');
+  await expect(findAll).toHaveText('Find all listings matching this Listing ID');
+  await expectAccessible(page, 'listing ID suggestion');
+  await screenshotSettled(page, 'report-templates-listing-id', catalogue(page));
+  const searched = page.waitForRequest((request) => request.url().includes('/propertysearches/results'));
+  await findAll.click();
+  await searched;
+  await expect(input).toHaveValue(address);
+  await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
+  await expect(visiblePage(page).getByTestId('address_search_options')).toHaveCount(0);
+  await expectAccessible(page, 'listing found by its ID');
+
+  await catalogue(page).getByRole('button', { name: /^Seller Market position/ }).click();
+  const created = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().includes('/reports-v2/criterias?'),
+  );
+  await page.getByTestId('title_report_dialog').getByRole('button', { name: 'Continue' }).click();
+  expect((await created).postDataJSON()).toMatchObject({ propertyId: listed.propertyId, listingId: listed.listingId });
+  await waitForPageSettled(page);
+  await expect(visiblePage(page).getByTestId('report_editor_view')).toBeVisible();
 });

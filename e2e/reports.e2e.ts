@@ -56,7 +56,7 @@ function openedPages(page: Page): string[] {
   return opened;
 }
 
-test('the list shows ten reports with their states, pages on to the end and slides to its actions', async ({
+test('the list shows ten reports with their states, pages on to an empty page and slides to its actions', async ({
   page,
 }) => {
   const pages: [string, number][] = [];
@@ -98,12 +98,14 @@ test('the list shows ten reports with their states, pages on to the end and slid
     await page.waitForTimeout(300);
   }
   await expect(cards(page).filter({ hasText: 'The oldest CMA' })).toHaveCount(1);
-  await expect.poll(() => pages.map(([index]) => index).sort()).toEqual(['0', '1', '2']);
+  // A short page is not the end: the list asks on until a page comes back empty, then no more.
+  await expect.poll(() => pages.map(([index]) => index).sort()).toEqual(['0', '1', '2', '3']);
   await page.waitForTimeout(500);
   expect([...pages].sort()).toEqual([
     ['0', 10],
     ['1', 10],
     ['2', 4],
+    ['3', 0],
   ]);
 });
 

@@ -3,7 +3,9 @@ import { expectAccessible } from './accessibility';
 import { signedIn } from './details_helpers';
 import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { armFault, homeScreen, screenshotSettled } from './signin_helpers';
+import { indicatorsOf, segmentationOf, SEGMENT_ROW_COUNT } from '../sandbox/market/trade_area_routes';
 import { METRO_CENTRE } from '../sandbox/seed/metro_area';
+import { MARKET_ZIP_PLACES } from '../sandbox/seed/metro_places';
 import type {} from '../src/testing/e2e_hooks';
 
 // The commercial trade areas screen: a place's indicators, demographic charts, segmentation and
@@ -17,6 +19,41 @@ const field = (page: Page) =>
 async function openTradeAreas(page: Page, args: Record<string, unknown> = {}): Promise<void> {
   await page.evaluate((a) => window.tyxE2eNavigation!.redirect('TradeAreasView', a), args);
   await waitForPageSettled(page);
+}
+
+const plain = (html: string | undefined) => (html ?? '').replace(/<[^>]*>/g, '');
+
+/**
+ * Every section shows the place the heading names: its summary figures, its life-mode text and
+ * segment table (all rows once expanded), its charts, and the places near it, not itself.
+ */
+async function expectSectionsOf(page: Page, zip: string): Promise<void> {
+  const place = MARKET_ZIP_PLACES.find((candidate) => candidate.zip === zip)!;
+  await expect(heading(page)).toHaveText(`Commercial Trade Area for ${place.description}`);
+  const indicators = indicatorsOf(place);
+  for (const indicator of indicators) {
+    await expect(
+      screen(page).getByTestId(`attribute_summary_section_${indicator.name}_value`),
+    ).toHaveText(indicator.formattedDisplayValueOrPercentage);
+  }
+  const segmentation = screen(page).getByTestId('consumer_segmentation');
+  const figures = segmentationOf(place);
+  await expect(segmentation).toContainText(plain(figures.lifeModeDescription));
+  const rowValues = (row: number) => figures.rows[row]!.cells.map((cell) => plain(cell.value));
+  const table = segmentation.getByTestId('consumer_segmentation_table');
+  await expect(table.getByTestId('Measure 1 Value')).toHaveText(rowValues(0));
+  const more = segmentation.getByRole('button', { name: 'View More Details' });
+  if (await more.isVisible()) await more.click();
+  await expect(table.getByTestId(`Measure ${SEGMENT_ROW_COUNT} Value`)).toHaveText(rowValues(SEGMENT_ROW_COUNT - 1));
+  await segmentation.getByRole('button', { name: 'View Less Details' }).click();
+  await expect(table.getByTestId(`Measure ${SEGMENT_ROW_COUNT} Value`)).toHaveCount(0);
+  const charts = screen(page).getByTestId('demographic_facts_key').getByTestId('trade_area_chart');
+  for (const chart of await charts.all()) {
+    expect(new URL((await chart.getAttribute('data-url')) ?? '').searchParams.get('placeid')).toBe(String(place.placeId));
+  }
+  const nearby = screen(page).getByTestId('trade_areas_nearby');
+  await expect(nearby.getByTestId(/^placeName-/).first()).toBeVisible();
+  await expect(nearby.getByTestId(`placeName-${place.description}`)).toHaveCount(0);
 }
 
 async function search(page: Page, text: string): Promise<void> {
@@ -100,6 +137,38 @@ test('a member searches a ZIP code, opens the charts, a nearby area and its list
   await waitForPageSettled(page);
   await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'search');
   await expect(visiblePage(page).getByTestId('search_results_view')).toBeVisible();
+});
+
+test('a typed ZIP code, a nearby area and a typed place: every section shows the place its heading names', async ({
+  page,
+}) => {
+  test.slow();
+  await signedIn(page);
+  await visiblePage(page).getByTestId('home_tab_menu').click();
+  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'menu');
+  await visiblePage(page).getByTestId('menu_option_tradeAreas').click();
+  await waitForPageSettled(page);
+  await search(page, '48101');
+  await expectSectionsOf(page, '48101');
+  await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
+  await expectAccessible(page, 'trade areas 48101');
+
+  // The nearby area's segmentation comes late: until it does, no section shows it under 48101.
+  await armFault(page, { delayMs: 1500, pathContains: '/consumer-segmentation', times: 1 });
+  const nearby = screen(page).getByTestId('trade_areas_nearby');
+  await nearby.scrollIntoViewIfNeeded();
+  await nearby.getByTestId('placeName-Riverton, MI 48102').click();
+  await expectSectionsOf(page, '48102');
+  await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
+  await screenshotSettled(page, 'trade-areas-nearby-place');
+  await expectAccessible(page, 'trade areas nearby place');
+
+  await search(page, '48103');
+  await expectSectionsOf(page, '48103');
+  await screen(page).getByTestId('consumer_segmentation').scrollIntoViewIfNeeded();
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'trade-areas-typed-place-segmentation');
+  await expectAccessible(page, 'trade areas typed place');
 });
 
 test('a place without data shows the no-data message; offline the place shown stays', async ({ page }) => {

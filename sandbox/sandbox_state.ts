@@ -14,6 +14,7 @@ import { MarketingSandboxState } from './routes/marketing_routes';
 import { RecoverySandboxState } from './routes/recovery_routes';
 import { WorkspaceSandboxState } from './routes/workspace_routes';
 import { ReportSandboxState } from './reports/report_routes';
+import { AiCmaSandboxState } from './reports/ai_cma_state';
 
 import type { RecordedRequest } from './request_log';
 
@@ -37,6 +38,7 @@ export class SandboxState {
   readonly notes = new NotesSandboxState();
   readonly reports = new ReportSandboxState(this.notes);
   readonly cma = new CmaSandboxState();
+  readonly aiCma = new AiCmaSandboxState();
   /** Newest last, bounded; bearer tokens masked (see request_log). */
   requests: RecordedRequest[] = [];
 
@@ -57,6 +59,7 @@ export class SandboxState {
     this.notes.reset();
     this.reports.reset();
     this.cma.reset();
+    this.aiCma.reset();
     this.requests = [];
   }
 }

@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { FaultRequestError, parseFault } from './faults';
 import { addToLog, recordedHeaders } from './request_log';
+import { acceptEmptyJsonBodies } from './routes/json_bodies';
 import { SandboxState } from './sandbox_state';
 import { SandboxSessions, SESSION_HEADER, SessionNameError } from './sessions';
 
@@ -70,6 +71,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   const sessionOf = (request: FastifyRequest): SandboxState =>
     stateOfRequest.get(request) ?? sessions.defaultState;
   const app = Fastify({ logger: options.logger ?? false });
+  // Once for every route: a body-less call with the app's JSON content type is refused by none.
+  acceptEmptyJsonBodies(app);
   const rootPrefixes = (options.rootRoutes ?? []).filter((root) => root.unrecorded !== true).map((root) => root.prefix);
 
   app.addHook('onRequest', async (request, reply) => {

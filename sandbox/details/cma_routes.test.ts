@@ -14,6 +14,7 @@ import { ReportRequestSearchAreaInputModel } from '../../src/shared/sdk/entities
 import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
 import { NEW_CMA_SUBJECT_ID, SAVED_CMA_COMP_IDS, SAVED_CMA_SUBJECT_ID } from './cma_routes';
 import { CMA_FACTS_SUBJECT_IDS } from './details_fixtures';
+import { theMarket } from '../market/market_properties';
 
 const CMA = PropertyAnalysisType.compAnalysis;
 
@@ -90,6 +91,40 @@ describe('the CMA of the sandbox, through the app services', () => {
       SAVED_CMA_COMP_IDS.map((propertyId) => PropertyKeyModel.create({ propertyId })),
     );
     expect(rows.map((row) => row.propertyId)).toEqual([...SAVED_CMA_COMP_IDS]);
+  });
+
+  it('a market house for sale: its comp search finds sales, and a lease among its comps is left out of the average', async () => {
+    const rest = await signedIn();
+    const houses = theMarket().properties.filter((p) => p.propertyType === 1 && p.listingStatus === 2);
+    const subject = houses.find((p) => p.transaction === 'sale')!;
+    const [sale, other] = houses.filter((p) => p.transaction === 'sale' && p !== subject);
+    const lease = houses.find((p) => p.transaction === 'lease')!;
+    const search = await rest.propertySearches.getCompSearchResults(
+      subject.propertyId,
+      subject.listingId,
+      subject.orgId,
+      50,
+      PropertyMode.residential,
+      2,
+    );
+    const found = (search.results ?? []).map((row) => theMarket().byId.get(row.propertyId ?? 0)?.transaction);
+    expect(found.length).toBeGreaterThan(0);
+    expect(new Set(found)).toEqual(new Set(['sale']));
+
+    const comp = (id: number, sortOrder: number) =>
+      PropertyAnalysisPartialCompInputModel.create({ compPropertyId: id, comparisonIndex: 0, sortOrder });
+    const answer = await rest.properties.savePropertyAnalysisCompsAndCalculateValuation(
+      subject.propertyId,
+      CMA,
+      PropertyAnalysisCompsInputModel.create({
+        comps: [comp(sale!.propertyId, 0), comp(lease.propertyId, 1), comp(other!.propertyId, 2)],
+      }),
+    );
+    expect([answer.preOverrideValue, answer.preOverrideValueFrom, answer.preOverrideValueTo]).toEqual([
+      Math.round((sale!.price + other!.price) / 2),
+      Math.min(sale!.price, other!.price),
+      Math.max(sale!.price, other!.price),
+    ]);
   });
 
   it("a CMA report's preview and PDF print the stored valuation and the comps in their sort order", async () => {

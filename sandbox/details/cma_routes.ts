@@ -2,11 +2,11 @@
 // living area), the recalculated valuation of a set of comps; the comp search itself is the search routes'.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthSandboxState } from '../routes/auth_routes';
-import { acceptEmptyJsonBodies } from '../routes/json_bodies';
 
 type Answer = Record<string, unknown>;
 import { CMA_FACTS_SUBJECT_IDS, RESIDENTIAL_DETAILS_ID } from './details_fixtures';
 import { detailsPropertyOf, idOf, mobileBaseOf, photoTemplates } from './details_routes';
+import { figuresOf } from '../reports/comp_figures';
 
 const COMP_ANALYSIS = '3';
 
@@ -100,9 +100,16 @@ function priceOf(propertyId: number): number | undefined {
   return digits === '' ? undefined : Number(digits);
 }
 
-/** The valuation the server calculates from the comps: their average price, range and $/sqft. */
-function calculated(comps: readonly StoredComp[], livingArea: number | undefined): Answer {
-  const prices = comps.map((comp) => priceOf(comp.propertyId)).filter((price) => price !== undefined);
+/**
+ * The valuation the server calculates from the comps: their average price, range and $/sqft. Only
+ * comps of the subject's kind count: sale prices value a sale, monthly rents a lease.
+ */
+function calculated(subjectId: number, comps: readonly StoredComp[], livingArea: number | undefined): Answer {
+  const lease = figuresOf(subjectId)?.lease ?? false;
+  const prices = comps
+    .filter((comp) => (figuresOf(comp.propertyId)?.lease ?? false) === lease)
+    .map((comp) => priceOf(comp.propertyId))
+    .filter((price) => price !== undefined);
   if (prices.length === 0) return { isPopulated: false };
   const average = Math.round(prices.reduce((sum, price) => sum + price, 0) / prices.length);
   return {
@@ -115,9 +122,9 @@ function calculated(comps: readonly StoredComp[], livingArea: number | undefined
   };
 }
 
-function valuationOf(analysis: StoredAnalysis | undefined): Answer {
+function valuationOf(subjectId: number, analysis: StoredAnalysis | undefined): Answer {
   if (analysis === undefined) return { isPopulated: false };
-  const base = calculated(analysis.comps, analysis.livingAreaInSqFt);
+  const base = calculated(subjectId, analysis.comps, analysis.livingAreaInSqFt);
   const stored: Answer = {};
   for (const key of ['value', 'valueFrom', 'valueTo', 'valuePerSqFt'] as const) {
     const figure = analysis[key];
@@ -154,7 +161,7 @@ const dollars = (amount: unknown): string =>
 export function cmaReportLines(cma: CmaSandboxState, email: string, propertyId: number): string[] {
   const analysis = cma.analysisOf(email, propertyId);
   if (analysis === undefined) return [];
-  const valuation = valuationOf(analysis);
+  const valuation = valuationOf(propertyId, analysis);
   // A figure without a stored override prints the calculated one.
   const figure = (key: 'Value' | 'ValueFrom' | 'ValueTo') =>
     valuation[key[0]?.toLowerCase() + key.slice(1)] ?? valuation[`preOverride${key}`];
@@ -208,7 +215,6 @@ export interface CmaRoutesOptions {
 
 export async function cmaRoutes(app: FastifyInstance, options: CmaRoutesOptions): Promise<void> {
   const { auth, cma } = options.state;
-  acceptEmptyJsonBodies(app);
   /** The member's e-mail and the subject's id, or none after answering 401, 404 or 400. */
   const subjectOf = (request: FastifyRequest, reply: FastifyReply, needsAnalysisType = true) => {
     const email = auth.accountOfBearer(request.headers.authorization)?.email;
@@ -232,7 +238,7 @@ export async function cmaRoutes(app: FastifyInstance, options: CmaRoutesOptions)
   app.get('/properties/:propertyId/propertyValuation', async (request, reply) => {
     const subject = subjectOf(request, reply);
     if (!subject) return reply;
-    return valuationOf(cma.analysisOf(subject.email, subject.propertyId));
+    return valuationOf(subject.propertyId, cma.analysisOf(subject.email, subject.propertyId));
   });
 
   app.post('/properties/:propertyId/propertyValuation', async (request, reply) => {
@@ -269,7 +275,7 @@ export async function cmaRoutes(app: FastifyInstance, options: CmaRoutesOptions)
     const analysis = cma.store(subject.email, subject.propertyId, (stored) => {
       stored.comps = comps;
     });
-    return valuationOf(analysis);
+    return valuationOf(subject.propertyId, analysis);
   });
 
   app.post('/propertysearches/results/by-keys', async (request, reply) => {

@@ -1,7 +1,6 @@
 // The member's driving commutes: saved destinations, listed for a property with the drive from it.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthSandboxState } from '../routes/auth_routes';
-import { acceptEmptyJsonBodies } from '../routes/json_bodies';
 import { detailsPropertyOf, idOf, textOf } from './details_routes';
 import { DistanceDriveTimes, type IDriveTimes } from './drive_times';
 
@@ -60,7 +59,6 @@ const optionalText = (value: unknown) => (typeof value === 'string' ? value : un
 /** Register under the environment's mobile API base (`/<env>/v6`). */
 export async function commuteRoutes(app: FastifyInstance, options: CommuteRoutesOptions): Promise<void> {
   const { auth, commutes } = options.state;
-  acceptEmptyJsonBodies(app);
   const driveTimes = options.driveTimes ?? new DistanceDriveTimes();
   const member = (request: FastifyRequest, reply: FastifyReply): string | undefined => {
     const account = auth.accountOfBearer(request.headers.authorization);

@@ -4,6 +4,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthSandboxState } from '../routes/auth_routes';
 import type { SeedObject } from '../seed/properties';
+import { figuresOf, milesBetweenFigures } from '../reports/comp_figures';
+import type { AiCmaSandboxState } from '../reports/ai_cma_state';
 import { detailsPropertyOf } from './details_routes';
 import { RESIDENTIAL_DETAILS_ID, type DetailsProperty } from './details_fixtures';
 import { syntheticDetails } from './synthetic_details';
@@ -55,12 +57,20 @@ function factsOf(property: DetailsProperty): FactValues[] {
     const value = row[key];
     return typeof value === 'number' ? value : fallback;
   };
-  const lotSqft = 5000 + (id % 9) * 700;
+  const figures = figuresOf(id);
+  // The row's own sizes where it has them, so the comparison says what the comp's card says.
+  const rowLot = typeof row['lotSize'] === 'string' ? Number(row['lotSize'].replace(/,/g, '')) : undefined;
+  const lotSqft =
+    rowLot === undefined || Number.isNaN(rowLot)
+      ? 5000 + (id % 9) * 700
+      : Math.round(row['lotSizeLabel'] === 'Acres' ? rowLot * 43560 : rowLot);
+  const livingArea = figures?.livingAreaSqFt ?? 1500 + (id % 7) * 120;
+  const type = row['propertyTypeDescription'];
   return [
-    { name: 'Property Type', value: String(property.propertyMode) },
+    { name: 'Property Type', value: typeof type === 'string' ? type : String(property.propertyMode) },
     { name: 'Bedrooms', value: String(number('bedrooms', 2 + (id % 3))) },
     { name: 'Bathrooms', value: String(number('bathrooms', 1 + (id % 2))) },
-    { name: 'Living Area', value: `${1500 + (id % 7) * 120} Sq Ft` },
+    { name: 'Living Area', value: `${livingArea} Sq Ft` },
     {
       name: 'Lot Size',
       value: `${lotSqft.toLocaleString('en-US')} sqft`,
@@ -77,21 +87,36 @@ function factsOf(property: DetailsProperty): FactValues[] {
   ];
 }
 
-function comparisonRow(subject: DetailsProperty, comp: DetailsProperty): SeedObject {
+/** "MM/dd/yyyy" of an API date text ("2026-12-01T00:00:00"). */
+const usDate = (iso: string) => `${iso.slice(5, 7)}/${iso.slice(8, 10)}/${iso.slice(0, 4)}`;
+
+/**
+ * The subject against one comp. The comp's price, distance and score are those its card in the
+ * comps list shows: its row's price, the scoring the AI gave it (the member's last comps answer,
+ * else the seeded one), or else the miles between the two points.
+ */
+function comparisonRow(
+  subject: DetailsProperty,
+  comp: DetailsProperty,
+  given: SeedObject | undefined,
+): SeedObject {
   const subjectFacts = new Map(factsOf(subject).map((fact) => [fact.name, fact]));
   const facts = factsOf(comp).filter(
     (fact) => !(comp.propertyId === AI_CMA_COMP_IDS.withoutYearBuilt && fact.name === 'Year Built'),
   );
-  const scoring = SCORING[comp.propertyId] ?? {};
+  const scoring = given ?? SCORING[comp.propertyId] ?? {};
   const row = comp.row;
+  const figures = figuresOf(comp.propertyId);
+  const miles = milesBetweenFigures(figuresOf(subject.propertyId), figures);
+  const statusDate = typeof row['statusDate'] === 'string' ? row['statusDate'] : '2026-12-01T00:00:00.000Z';
   return {
     propertyStatusIcon: COMPARISON_STATUS_ICONS[comp.propertyId] ?? row['propertyStatusIcon'] ?? 1,
-    statusWithDetails: `${String(row['statusAsString'] ?? 'Active')} 12/01/2026`,
-    statusDate: '2026-12-01T00:00:00.000Z',
-    price: 400_000 + (comp.propertyId % 50) * 5_000,
+    statusWithDetails: `${String(row['statusAsString'] ?? 'Active')} ${usDate(statusDate)}`,
+    statusDate,
+    price: figures?.price ?? 400_000 + (comp.propertyId % 50) * 5_000,
     address: `${String(row['streetAddress'] ?? '')}, ${String(row['cityStateZip'] ?? '')}`,
-    proximityInMiles: scoring['proximityInMiles'] ?? 1,
-    daysInTyx: 11,
+    proximityInMiles: scoring['proximityInMiles'] ?? miles ?? 1,
+    daysInTyx: figures?.listedDaysAgo ?? 11,
     offerAcceptedInDays: 6,
     soldToListPricePercentage: 98.5,
     ...(scoring['score'] !== undefined ? { score: scoring['score'] } : {}),
@@ -122,7 +147,7 @@ function keyId(key: unknown): number | undefined {
 }
 
 export interface CompRoutesOptions {
-  readonly state: { readonly auth: AuthSandboxState };
+  readonly state: { readonly auth: AuthSandboxState; readonly aiCma?: AiCmaSandboxState };
 }
 
 /** Register under the environment's mobile API base (`/<env>/v6`). */
@@ -132,6 +157,8 @@ export async function compRoutes(app: FastifyInstance, options: CompRoutesOption
     void reply.code(401).send({ message: 'Authorization has been denied for this request.' });
     return false;
   };
+  const emailOf = (request: FastifyRequest) =>
+    options.state.auth.accountOfBearer(request.headers.authorization)?.email;
 
   app.post('/properties/comp-analysis/comps-comparison', async (request, reply) => {
     if (!signedIn(request, reply)) return reply;
@@ -151,12 +178,17 @@ export async function compRoutes(app: FastifyInstance, options: CompRoutesOption
     });
     if (comps.some((comp) => comp === undefined)) return reply.code(404).send({ message: 'Comp not found' });
     const row = subject.row;
+    const email = emailOf(request);
+    const scorings =
+      email === undefined ? undefined : options.state.aiCma?.pagesOf(email, subject.propertyId).scorings;
     return {
       subjectPropertyStatusIcon: row['propertyStatusIcon'] ?? 1,
       subjectStatusWithDetails: String(row['statusAsString'] ?? 'Active'),
-      subjectPrice: 612_000,
+      subjectPrice: figuresOf(subject.propertyId)?.price ?? 612_000,
       subjectAddress: `${String(row['streetAddress'] ?? '')}, ${String(row['cityStateZip'] ?? '')}`,
-      comps: comps.flatMap((comp) => (comp === undefined ? [] : [comparisonRow(subject, comp)])),
+      comps: comps.flatMap((comp) =>
+        comp === undefined ? [] : [comparisonRow(subject, comp, scorings?.get(comp.propertyId))],
+      ),
     };
   });
 

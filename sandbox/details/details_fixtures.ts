@@ -305,6 +305,8 @@ export const RESIDENTIAL_DETAILS: DetailsProperty = {
       },
     ],
     propertyFacts: RESIDENTIAL_FACTS,
+    // The value of the home's saved AI CMA: its custom price (see reports/ai_cma_state.ts).
+    pricingTools: { ...(residentialBase['pricingTools'] as SeedObject), aiCmaPropertyValuation: 615_000 },
     mortgageCalculator: {
       ...(residentialBase['mortgageCalculator'] as SeedObject),
       downPaymentAmount: 61200,
@@ -487,18 +489,16 @@ export const COMMERCIAL_DETAILS: DetailsProperty = {
   },
 };
 
-/** Subjects of the AI CMA with answers of their own (see ai_cma_routes.ts); none has a saved AI CMA. */
+/**
+ * A subject of the AI CMA with a gap in its records: a single-family home without a lot size, for
+ * which the AI asks first. The market's own AI CMA subjects are in market/ai_cma_variants.ts.
+ */
 export const AI_CMA_SUBJECT_IDS = {
-  twoComps: 5131,
-  noComps: 5132,
-  /** A condominium without a lot size: the AI needs none for it. */
-  condo: 5133,
-  /** A single-family home without a lot size: the AI asks for it first. */
   withoutLotSize: 5134,
 } as const;
 
 /** The object less the named keys. */
-function without(object: SeedObject, ...keys: string[]): SeedObject {
+export function without(object: SeedObject, ...keys: string[]): SeedObject {
   return Object.fromEntries(Object.entries(object).filter(([key]) => !keys.includes(key)));
 }
 
@@ -526,15 +526,6 @@ function aiCmaSubject(
 const ROW_WITHOUT_LOT = without(RESIDENTIAL_DETAILS.row, 'lotSize', 'lotSizeLabel');
 
 const AI_CMA_SUBJECTS: readonly DetailsProperty[] = [
-  aiCmaSubject(AI_CMA_SUBJECT_IDS.twoComps, '22 Alder Court'),
-  aiCmaSubject(AI_CMA_SUBJECT_IDS.noComps, '7 Quarry Lane'),
-  aiCmaSubject(
-    AI_CMA_SUBJECT_IDS.condo,
-    '310 Mill Street Unit 4',
-    ROW_WITHOUT_LOT,
-    { propertyType: 5, propertyTypeDescription: 'Condo' },
-    FACTS_WITHOUT_LOT,
-  ),
   aiCmaSubject(AI_CMA_SUBJECT_IDS.withoutLotSize, '95 Birch Hollow', ROW_WITHOUT_LOT, {}, FACTS_WITHOUT_LOT),
 ];
 

@@ -152,7 +152,7 @@ describe('the details operations of the sandbox, through the app services', () =
     if (!market || !property) throw new Error('no such commercial market property');
     const answer = await details(rest, property, ALL_SECTIONS);
     const facts = answer.propertyFacts?.get('publicRecords')?.map((record) => [record.description, record.value]);
-    expect(facts).toContainEqual(['Lot Size', market.lotSizeSqFt.toLocaleString('en-US')]);
+    expect(facts).toContainEqual(['Lot Size', market.lotSizeSqFt?.toLocaleString('en-US')]);
     expect(answer.ownerFacts?.facts?.[0]?.value).toEqual(expect.any(String));
     expect(answer.priorSalesTransactions).toBeDefined();
     expect(answer.commercialFeatures?.size).toBeGreaterThan(0);

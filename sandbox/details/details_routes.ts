@@ -4,7 +4,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthSandboxState } from '../routes/auth_routes';
 import type { WorkspaceSandboxState } from '../routes/workspace_routes';
-import { acceptEmptyJsonBodies } from '../routes/json_bodies';
 import type { SeedObject } from '../seed/properties';
 import {
   DETAILS_EDGE_IDS,
@@ -174,6 +173,8 @@ export interface DetailsRoutesOptions {
     readonly auth: AuthSandboxState;
     readonly homeFacts: HomeFactsSandboxState;
     readonly pricing?: SavedPricingTools;
+    /** The member's saved AI CMA, which the pricing tools show. */
+    readonly aiCma?: SavedPricingTools;
     readonly workspace?: WorkspaceSandboxState;
     readonly notes?: MemberNotes;
     readonly reports?: StoredCriteriaLookup;
@@ -183,7 +184,6 @@ export interface DetailsRoutesOptions {
 /** Register under the environment's mobile API base (`/<env>/v6`). */
 export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutesOptions): Promise<void> {
   const { auth, homeFacts, workspace, notes } = options.state;
-  acceptEmptyJsonBodies(app);
   const emailOf = (request: FastifyRequest) => auth.accountOfBearer(request.headers.authorization)?.email;
   const signedIn = (request: FastifyRequest, reply: FastifyReply): boolean => {
     if (auth.accountOfBearer(request.headers.authorization)) return true;
@@ -236,7 +236,8 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     if (typeof sections === 'string') return reply.code(400).send({ message: sections });
     const email = emailOf(request) ?? '';
     const withFacts = homeFacts.applyTo(email, property.propertyId, property.details);
-    const details = options.state.pricing?.sectionsFor(email, property.propertyId, withFacts) ?? withFacts;
+    const priced = options.state.pricing?.sectionsFor(email, property.propertyId, withFacts) ?? withFacts;
+    const details = options.state.aiCma?.sectionsFor(email, property.propertyId, priced) ?? priced;
     const answer = pickSections(details, sections);
     // The notes count follows the member's notes.
     if ('notesCount' in answer && notes && email !== '')

@@ -4,7 +4,6 @@
 import { deflateSync } from 'node:zlib';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthSandboxState } from '../routes/auth_routes';
-import { acceptEmptyJsonBodies } from '../routes/json_bodies';
 import { detailsPropertyOf, textOf } from './details_routes';
 import { RESIDENTIAL_DETAILS_ID } from './details_fixtures';
 
@@ -302,7 +301,6 @@ const wholeNumber = (text: string | undefined) =>
 export async function noteRoutes(app: FastifyInstance, options: NoteRoutesOptions): Promise<void> {
   const { auth, notes } = options.state;
   const now = () => (options.now?.() ?? new Date()).toISOString();
-  acceptEmptyJsonBodies(app);
   const member = (request: FastifyRequest, reply: FastifyReply): string | undefined => {
     const account = auth.accountOfBearer(request.headers.authorization);
     if (!account) void reply.code(401).send({ message: 'Authorization has been denied for this request.' });

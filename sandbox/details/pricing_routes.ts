@@ -3,7 +3,6 @@
 // member and property, so that later reads (the details' sections included) give what was saved.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthSandboxState } from '../routes/auth_routes';
-import { acceptEmptyJsonBodies } from '../routes/json_bodies';
 import type { SeedObject } from '../seed/properties';
 import { detailsPropertyOf, idOf, textOf } from './details_routes';
 
@@ -185,7 +184,6 @@ export interface PricingRoutesOptions {
 /** Register under the environment's mobile API base (`/<env>/v6`). */
 export async function pricingRoutes(app: FastifyInstance, options: PricingRoutesOptions): Promise<void> {
   const { auth, pricing } = options.state;
-  acceptEmptyJsonBodies(app);
   /** The member and the property of a request, or none after answering 401 or 404. */
   const subject = (request: FastifyRequest, reply: FastifyReply) => {
     const account = auth.accountOfBearer(request.headers.authorization);

@@ -114,7 +114,7 @@ export function commercialSectionsOf(property: MarketProperty, now: Date): SeedO
   const netIncome = lease ? property.price * 12 * 0.7 : (property.price * capRate) / 100;
   const grossIncome = netIncome / 0.7;
   const stories = size === undefined ? 1 : Math.max(1, Math.min(12, Math.round(size / 9000)));
-  const parking = Math.round(((size ?? property.lotSizeSqFt / 4) / 1000) * 3);
+  const parking = Math.round(((size ?? (property.lotSizeSqFt ?? 0) / 4) / 1000) * 3);
   return {
     locationDetails: {
       features: [fact('County', 'Huron'), fact('Zoning', land ? 'C-1' : ['C-2', 'C-3', 'M-1'][draw.between(0, 2)]!)],

@@ -19,7 +19,14 @@ const isoDay = (now: Date, daysAgo: number) =>
   `${new Date(now.getTime() - daysAgo * DAY_MS).toISOString().slice(0, 10)}T00:00:00.000Z`;
 const usDay = (iso: string) => `${iso.slice(5, 7)}/${iso.slice(8, 10)}/${iso.slice(0, 4)}`;
 
-/** The public record's facts of a home or a building, the listing's where listed, and one editable row each. */
+/** What the records leave unknown: the facts panel shows the dash, and the member's field is empty. */
+const UNKNOWN = '&ndash;';
+
+/**
+ * The public record's facts of a home or a building, the listing's where listed, and the member's
+ * own: an override record and an editable row for each fact, their placeholder the value the
+ * records know (the dash where they know none), as a member's field shows it before any change.
+ */
 function propertyFactsOf(property: MarketProperty): SeedObject {
   const count = (value: number | undefined) => (value === undefined ? undefined : value.toLocaleString('en-US'));
   const residential = property.propertyMode === 1;
@@ -27,24 +34,28 @@ function propertyFactsOf(property: MarketProperty): SeedObject {
   const ownFacts: Entry[] = residential
     ? [
         [FACT_TYPES.bedrooms, count(property.bedrooms)],
+        [FACT_TYPES.bathrooms, count(property.bathrooms)],
         [FACT_TYPES.livingArea, count(property.livingAreaSqFt)],
       ]
     : [
         [FACT_TYPES.buildingSize, count(property.buildingSizeSqFt)],
         [FACT_TYPES.units, count(property.units)],
       ];
-  const values: Entry[] = [
+  const entries: Entry[] = [
     ...ownFacts,
-    [FACT_TYPES.lotSize, property.lotSizeSqFt.toLocaleString('en-US')],
+    [FACT_TYPES.lotSize, count(property.lotSizeSqFt)],
     [FACT_TYPES.yearBuilt, property.yearBuilt ? String(property.yearBuilt) : undefined],
   ];
-  const known = values.filter((entry): entry is [SeedObject, string] => entry[1] !== undefined);
-  const records = known.map(([type, value]) => ({ ...type, value }));
+  // Land has no rooms or building: those facts are not its own, so they are not offered.
+  const facts = entries.filter(([type, value]) => value !== undefined || type === FACT_TYPES.lotSize);
+  const records = facts.flatMap(([type, value]) => (value === undefined ? [] : [{ ...type, value }]));
+  const placeholders = facts.map(([type, value]) => ({ ...type, overridePlaceholder: value ?? UNKNOWN }));
   return {
     publicRecords: records,
-    listingRecords: property.listingId === undefined ? [] : records.slice(0, 2),
-    overrideRecords: known.map(([type]) => ({ ...type })),
-    editableRecords: known.map(([type, value]) => ({ ...type, overridePlaceholder: value })),
+    // The listing repeats the rooms and sizes the agent entered.
+    listingRecords: property.listingId === undefined ? [] : records.slice(0, ownFacts.length),
+    overrideRecords: placeholders,
+    editableRecords: placeholders.map((record) => ({ ...record })),
   };
 }
 

@@ -66,7 +66,8 @@ export interface MarketProperty {
   readonly livingAreaSqFt?: number;
   readonly buildingSizeSqFt?: number;
   readonly units?: number;
-  readonly lotSizeSqFt: number;
+  /** None for a unit of a building: its lot is the building's, not its own. */
+  readonly lotSizeSqFt?: number;
   readonly yearBuilt: number;
   /** Days between the listing date and today; none off the market. */
   readonly listedDaysAgo?: number;
@@ -389,8 +390,9 @@ function condoUnits(
   for (let unit = 1; unit <= CONDO_BUILDING.units; unit++) {
     const id = idFrom(next, false);
     next = id + 1;
+    // The draws stay as for any property; a unit only keeps no lot of its own.
     const property = propertyOn(lot, id, false, draw, CONDO_UNIT);
-    units.push({ ...property, streetAddress: `${property.streetAddress} Unit ${unit}` });
+    units.push({ ...property, streetAddress: `${property.streetAddress} Unit ${unit}`, lotSizeSqFt: undefined });
   }
   return units;
 }

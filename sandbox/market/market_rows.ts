@@ -137,7 +137,8 @@ function infoSegments(property: MarketProperty): string[] {
     property.buildingSizeSqFt === undefined ? undefined : area(property.buildingSizeSqFt),
     property.units === undefined ? undefined : `${property.units} Units`,
   ].filter((segment): segment is string => segment !== undefined);
-  return segments.length > 0 ? segments : [`${lotSizeText(property.lotSizeSqFt)} Lot`];
+  if (segments.length > 0 || property.lotSizeSqFt === undefined) return segments;
+  return [`${lotSizeText(property.lotSizeSqFt)} Lot`];
 }
 
 /** Drops the keys whose value is undefined, as JSON would. */
@@ -185,7 +186,7 @@ export function marketRow(property: MarketProperty, now: Date): SeedObject {
     listDate: property.listedDaysAgo === undefined ? undefined : marketDate(property.listedDaysAgo, now),
     livingArea: property.livingAreaSqFt === undefined ? undefined : area(property.livingAreaSqFt),
     buildingSize: property.buildingSizeSqFt === undefined ? undefined : area(property.buildingSizeSqFt),
-    ...lotSizeFields(property.lotSizeSqFt),
+    ...(property.lotSizeSqFt === undefined ? {} : lotSizeFields(property.lotSizeSqFt)),
     isLotSizeConversionDisabled: false,
     isEstimatedValueQev: property.transaction === 'publicRecord' ? property.propertyMode === 1 : undefined,
     priceLabel: priceLabelOf(property),

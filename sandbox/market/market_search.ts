@@ -37,7 +37,7 @@ export interface MarketPage {
   readonly sortDirection: number;
 }
 
-function milesBetween(a: Coordinate, b: Coordinate): number {
+export function milesBetween(a: Coordinate, b: Coordinate): number {
   const dy = (a.latitude - b.latitude) * MILES_PER_DEGREE_LATITUDE;
   const dx = (a.longitude - b.longitude) * MILES_PER_DEGREE_LATITUDE * Math.cos((a.latitude * Math.PI) / 180);
   return Math.sqrt(dx * dx + dy * dy);
@@ -99,7 +99,7 @@ export function areaBounds(area: SearchArea): Rectangle {
 
 /** IDs match whatever their case, dashes and blanks: the app sends them without dashes. */
 const idKey = (id: string) => id.replace(/[-\s]/g, '').toLowerCase();
-const sameId = (a: string, b: string) => idKey(a) === idKey(b);
+export const sameId = (a: string, b: string) => idKey(a) === idKey(b);
 
 function isInArea(property: MarketProperty, area: SearchArea): boolean {
   switch (area.kind) {

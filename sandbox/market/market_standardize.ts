@@ -5,6 +5,7 @@ import type { MarketPlace } from '../seed/metro_places';
 import type { SeedObject } from '../seed/properties';
 import { knownPlaceByQuery, placeById, placesContaining } from './market_places';
 import type { Market, MarketProperty } from './market_properties';
+import { sameId } from './market_search';
 
 /** Wire codes of LocationStandardizationAction. */
 export const STANDARDIZATION_ACTION = {
@@ -15,6 +16,7 @@ export const STANDARDIZATION_ACTION = {
 } as const;
 
 const PROPERTY_LOCATION = 4;
+const LISTING_ID_LOCATION = 6;
 const CITY_ADDRESS = 5;
 const ZIP_ADDRESS = 6;
 const PROPERTY_ADDRESS = 9;
@@ -56,6 +58,23 @@ export function propertyLocation(property: MarketProperty): SeedObject {
     propertyMode: property.propertyMode,
     description: fullAddress(property),
     type: 'Property',
+    centroid: { latitude: property.centroid.latitude, longitude: property.centroid.longitude },
+  };
+}
+
+/**
+ * A listing named by its ID. An ID is unique only within its organization, so the answer names the
+ * property and the listing; the organization is asked for with both.
+ */
+function listingLocation(property: MarketProperty & { readonly listingId: string }): SeedObject {
+  return {
+    locationType: LISTING_ID_LOCATION,
+    addressType: PROPERTY_ADDRESS,
+    propertyId: property.propertyId,
+    listingId: property.listingId,
+    propertyMode: property.propertyMode,
+    description: `${property.listingId} - ${fullAddress(property)}`,
+    type: 'Listing ID',
     centroid: { latitude: property.centroid.latitude, longitude: property.centroid.longitude },
   };
 }
@@ -121,6 +140,29 @@ export function marketAddressSuggestions(market: Market, text: string, propertyM
   return found;
 }
 
+const LISTING_ID_LOCATION = 6;
+
+/** The market's listing of that ID (any case, dashes and blanks aside), as a "Listing ID" suggestion. */
+export function marketListingSuggestions(market: Market, text: string, propertyMode: number): SeedObject[] {
+  const key = (id: string) => id.replace(/[-\s]/g, '').toLowerCase();
+  const wanted = key(text);
+  const property = market.properties.find(
+    (candidate) =>
+      candidate.listingId !== undefined &&
+      key(candidate.listingId) === wanted &&
+      (propertyMode <= 0 || candidate.propertyMode === propertyMode),
+  );
+  if (property?.listingId === undefined) return [];
+  return [
+    {
+      ...propertyLocation(property),
+      locationType: LISTING_ID_LOCATION,
+      description: `${property.listingId} - ${property.streetAddress}, ${property.cityStateZip}`,
+      type: 'Listing ID',
+    },
+  ];
+}
+
 /** The properties of the suggestions that the market does not hold (the details fixtures). */
 const SUGGESTED_PROPERTIES = SEED_SUGGESTIONS.filter(
   (suggestion) => suggestion.section === 'Addresses' && suggestion.location['propertyId'] !== undefined,
@@ -128,8 +170,8 @@ const SUGGESTED_PROPERTIES = SEED_SUGGESTIONS.filter(
 
 /**
  * Standardizes a search: a chosen property or place stands as it is; otherwise the text is read
- * as a place (exactly named), a property's address (exactly), or else a part of several places'
- * or addresses' names.
+ * as a place (exactly named), a property's address (exactly), a listing ID, or else a part of
+ * several places' or addresses' names.
  */
 export function standardize(market: Market, request: StandardizationRequest): SeedObject {
   const chosen = request.location;
@@ -151,6 +193,11 @@ export function standardize(market: Market, request: StandardizationRequest): Se
     (p) => fullAddress(p).toLowerCase() === lower || p.streetAddress.toLowerCase() === lower,
   );
   if (property) return viewProperty(propertyLocation(property), property.zipPlaceId);
+  const listed = market.properties.find(
+    (p): p is MarketProperty & { readonly listingId: string } =>
+      p.listingId !== undefined && sameId(p.listingId, text),
+  );
+  if (listed) return viewProperty(listingLocation(listed), listed.zipPlaceId);
   const suggested = SUGGESTED_PROPERTIES.find(
     (location) => textOf(location['description'])?.toLowerCase() === lower,
   );

@@ -2,7 +2,6 @@
 // and images, the member's saved markets and the script maker's address.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxAccount } from '../routes/auth_routes';
-import { acceptEmptyJsonBodies } from '../routes/json_bodies';
 import type { SandboxRoutes } from '../server';
 import { mobileBaseOf, textOf } from '../details/details_routes';
 import { CHART_JPEG, chartPng, MAX_CHART_IMAGE_SIDE } from './chart_images';
@@ -24,7 +23,6 @@ const wholeOf = (text: string | undefined) => (text !== undefined && WHOLE.test(
 const paramOf = (request: FastifyRequest, name: string) => textOf(request.params, name);
 
 export const marketTrendsRoutes: SandboxRoutes = async (app: FastifyInstance, { state }) => {
-  acceptEmptyJsonBodies(app);
   const savedByAccount = new Map<string, SavedMarket[]>();
   let nextMarketAreaId = 501;
   let tokens = 0;

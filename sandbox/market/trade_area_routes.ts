@@ -45,7 +45,7 @@ export function indicatorsOf(place: MarketPlace) {
   ];
 }
 
-function segmentationOf(place: MarketPlace) {
+export function segmentationOf(place: MarketPlace) {
   const rows =
     place.placeId === PLACE_WITHOUT_SEGMENT_ROWS
       ? []

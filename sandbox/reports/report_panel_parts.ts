@@ -12,8 +12,27 @@ export const SEEDED_MY_PHOTOS = [
 const PHOTOS_PROPERTY_ID = 5101;
 const LISTING_PHOTO_COUNT = 9;
 
-const listingUrl = (base: string, n: number) =>
-  `${base}/media/details/${PHOTOS_PROPERTY_ID}/${n}.svg?w={width}&h={height}`;
+/** A listing photo's address under the media base; a stored choice keeps it without the base. */
+const listingPhotoPath = (n: number) => `/media/details/${PHOTOS_PROPERTY_ID}/${n}.svg?w={width}&h={height}`;
+const listingUrl = (base: string, n: number) => `${base}${listingPhotoPath(n)}`;
+
+/** What a new report has chosen before the member changes it: the first listing photo leads. */
+const FIRST_LISTING_PHOTO = listingPhotoPath(1);
+const SELLER_REPORT_PHOTOS = [1, 2, 3, 4].map(listingPhotoPath);
+
+/**
+ * A photo selector as it is read: a choice kept as a media path (a new report's own choice) is
+ * answered as the photo's full address, as the photo lists give it.
+ */
+export function withPhotoChoiceAddresses<P extends { value?: unknown; selectedValues?: unknown }>(part: P, base: string): P {
+  const address = (choice: unknown) =>
+    typeof choice === 'string' && choice.startsWith('/media/') ? `${base}${choice}` : choice;
+  return {
+    ...part,
+    ...(part.value === undefined ? {} : { value: address(part.value) }),
+    ...(Array.isArray(part.selectedValues) ? { selectedValues: part.selectedValues.map(address) } : {}),
+  };
+}
 
 /** The photo lists a photo selector offers; "My Photos" are added by the caller. */
 export function photoData(base: string): Record<string, unknown> {
@@ -54,7 +73,7 @@ function coverTab(withOffice: boolean, withImageAndHeadline: boolean): unknown[]
     { partId: 1, partType: 1, name: 'Cover Page', selectionState: 1 },
     ...(withImageAndHeadline
       ? [
-          { partId: 123, partType: 4, name: 'Cover Image', parentPartId: 1, selectionState: 1, maxLength: 1, value: '' },
+          { partId: 123, partType: 4, name: 'Cover Image', parentPartId: 1, selectionState: 1, maxLength: 1, value: FIRST_LISTING_PHOTO },
           { partId: 501, partType: 30, name: 'Headline', parentPartId: 1, selectionState: 0, maxLength: 40, value: '' },
         ]
       : []),
@@ -108,7 +127,7 @@ function flyerElements(): unknown[] {
   const section = 422;
   return [
     { partId: section, partType: 1, name: 'Flyer', selectionState: 1 },
-    { partId: 409, partType: 4, name: 'Primary Image', parentPartId: section, selectionState: 1, maxLength: 1, value: '' },
+    { partId: 409, partType: 4, name: 'Primary Image', parentPartId: section, selectionState: 1, maxLength: 1, value: FIRST_LISTING_PHOTO },
     { partId: 410, partType: 22, name: 'Headline', parentPartId: section, selectionState: 1, isRequired: true, maxLength: 40, value: 'Just Listed', placeholderText: 'A short headline' },
     { partId: 411, partType: 2, name: 'MLS Number', parentPartId: section, selectionState: 1 },
     {
@@ -163,7 +182,14 @@ export function panelTabs(templateId: number, elements: unknown[]): { key: numbe
       key: 5,
       value: [
         { partId: 44, partType: 1, name: 'Photos', selectionState: 1 },
-        { partId: 145, partType: 5, name: 'Report Photos', parentPartId: 44, selectionState: 1, selectedValues: [] },
+        {
+          partId: 145,
+          partType: 5,
+          name: 'Report Photos',
+          parentPartId: 44,
+          selectionState: 1,
+          selectedValues: templateId === SELLER_TEMPLATE_ID ? [...SELLER_REPORT_PHOTOS] : [],
+        },
       ],
     },
   ];

@@ -7,6 +7,7 @@ import { LocationStandardizationAction } from '../../src/shared/sdk/enums/locati
 import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
 import { ReportEditorSubTab } from '../../src/shared/sdk/enums/report_editor_sub_tab';
 import { buildInputModel } from '../../src/shared/extensions/report_v2_extensions';
+import { theMarket } from '../market/market_properties';
 import { COMMERCIAL_PROPERTY_ID, RESIDENTIAL_PROPERTY_ID, seededCriteriaId } from './report_fixtures';
 
 describe('the reports of the sandbox, through the app services', () => {
@@ -152,6 +153,25 @@ describe('the reports of the sandbox, through the app services', () => {
     await expect(reports.createReportCriteria(-3, 'Seller', undefined, area)).resolves.toBeDefined();
   });
 
+  it('lists a new report under its subject: a property by its address and mode, a place by its name', async () => {
+    const reports = await signedIn();
+    const office = theMarket().properties.find((p) => p.propertyMode === 2)!;
+    const cases = [
+      [{ propertyId: office.propertyId }, `${office.streetAddress}, ${office.cityStateZip}`, 2],
+      [{ placeId: 70048102 }, 'Riverton, MI 48102', 1],
+    ] as const;
+    for (const [subject, subtitle, mode] of cases) {
+      const area = ReportRequestSearchAreaInputModel.create(subject);
+      const created = await reports.createReportCriteria(-5, 'Listed', undefined, area);
+      const [listed] = await reports.getUserReports(0, undefined, { cacheDisabled: true });
+      expect([listed?.criteriaId, listed?.subtitle, listed?.propertyMode?.code]).toEqual([
+        created.criteriaId,
+        subtitle,
+        mode,
+      ]);
+    }
+  });
+
   it('the preview page tells its parent its page count, and its rendering only when asked to', async () => {
     const reports = await signedIn();
     const url = (await reports.getReportCriteria(seededCriteriaId(1))).previewUrl ?? '';
@@ -168,10 +188,14 @@ describe('the reports of the sandbox, through the app services', () => {
     const id = seededCriteriaId(2);
     const photosOf = async () => {
       const criteria = await reports.getReportCriteria(id);
-      return criteria.parts?.find((tab) => tab.key.code === 5)?.value.find((part) => part.partType?.code === 5);
+      return criteria.parts
+        ?.find((tab) => tab.key.code === 5)
+        ?.value.find((part) => part.partType?.code === 5);
     };
     const criteria = await reports.getReportCriteria(id);
-    const before = criteria.parts?.find((tab) => tab.key.code === 5)?.value.find((part) => part.partType?.code === 5);
+    const before = criteria.parts
+      ?.find((tab) => tab.key.code === 5)
+      ?.value.find((part) => part.partType?.code === 5);
     expect(before?.data?.myPhotos?.map((photo) => photo.photoNoteId)).toEqual([8001, 8002, 8003]);
     expect(before?.data?.listingPhotos).toHaveLength(9);
     before!.selectedValues = ['8001', '8002'];
@@ -181,6 +205,33 @@ describe('the reports of the sandbox, through the app services', () => {
     await reports.deleteMyPhotos([8001]);
     expect((await photosOf())?.data?.myPhotos?.map((photo) => photo.photoNoteId)).toEqual([8002, 8003]);
     await expect(reports.deleteMyPhotos([8001])).rejects.toThrow();
+  });
+
+  it('a new report has its pictures chosen: the cover image and the seller photos among the photos offered, the flyer\'s primary image', async () => {
+    const reports = await signedIn();
+    const area = ReportRequestSearchAreaInputModel.create({ propertyId: RESIDENTIAL_PROPERTY_ID });
+    const part = async (criteriaId: string, tab: number, partId: number) =>
+      (await reports.getReportCriteria(criteriaId)).parts
+        ?.find((entry) => entry.key.code === tab)
+        ?.value.find((candidate) => candidate.partId?.code === partId);
+    const seller = (await reports.createReportCriteria(-3, 'Seller', undefined, area)).criteriaId ?? '';
+    const photos = await part(seller, 5, 145);
+    const listing = (photos?.data?.listingPhotos ?? []).map((photo) => photo.url);
+    expect(photos?.selectedValues).toEqual(listing.slice(0, 4));
+    const cover = await part(seller, 2, 123);
+    expect(cover?.value).toBe(listing[0]);
+    expect(cover?.value).toMatch(/^http:\/\/.+\/media\/details\//);
+
+    const flyer = (await reports.createReportCriteria(-8, 'Flyer', undefined, area)).criteriaId ?? '';
+    expect((await part(flyer, 1, 409))?.value).toBe(listing[0]);
+    // Another report's photos tab starts empty; a choice the editor saves is kept as sent.
+    const buyer = (await reports.createReportCriteria(-1, 'Buyer', undefined, area)).criteriaId ?? '';
+    expect((await part(buyer, 5, 145))?.selectedValues).toEqual([]);
+    const read = await reports.getReportCriteria(seller);
+    const chosen = read.parts?.find((entry) => entry.key.code === 5)?.value.find((candidate) => candidate.partId?.code === 145);
+    chosen!.selectedValues = [listing[5]!, '8002'];
+    await reports.updateReportCriteria(seller, buildInputModel(read, ReportEditorSubTab.photos));
+    expect((await part(seller, 5, 145))?.selectedValues).toEqual([listing[5], '8002']);
   });
 
   it('keeps the element order a save sends, and lists each chosen note as a note section', async () => {
@@ -194,14 +245,25 @@ describe('the reports of the sandbox, through the app services', () => {
         .map((part) => part.name);
     const criteria = await reports.getReportCriteria(id);
     const elements = elementsOf(criteria);
-    expect((await sectionNames()).slice(0, 3)).toEqual(['Cover Page', 'Property Summary', 'Property Information']);
+    expect((await sectionNames()).slice(0, 3)).toEqual([
+      'Cover Page',
+      'Property Summary',
+      'Property Information',
+    ]);
     // Property Information with its parts moved in front of Property Summary.
     const summary = elements.findIndex((part) => part.name === 'Property Summary');
     const information = elements.findIndex((part) => part.name === 'Property Information');
-    const details = elements.findIndex((part) => part.name === 'Property Details' && part.partType?.code === 1);
+    const details = elements.findIndex(
+      (part) => part.name === 'Property Details' && part.partType?.code === 1,
+    );
     elements.splice(summary, 0, ...elements.splice(information, details - information));
     await reports.updateReportCriteria(id, buildInputModel(criteria, ReportEditorSubTab.elements));
-    expect((await sectionNames()).slice(0, 4)).toEqual(['Cover Page', 'Property Information', 'Property Summary', 'Property Details']);
+    expect((await sectionNames()).slice(0, 4)).toEqual([
+      'Cover Page',
+      'Property Information',
+      'Property Summary',
+      'Property Details',
+    ]);
 
     const notes = criteria.parts?.find((tab) => tab.key.code === 4)?.value[0];
     notes!.selectedValues = ['77', '78'];
@@ -232,7 +294,9 @@ describe('the report template catalogue of the sandbox, through the app services
     expect(residential.map((t) => t.templateId)).toContain(-3);
     expect(commercial.map((t) => t.templateId)).toContain(-4);
     expect(commercial.map((t) => t.templateId)).not.toContain(-3);
-    const pages = await Promise.all([0, 1, 2, 3].map((page) => reports.getReportTemplates(true, page, 10, PropertyMode.residential)));
+    const pages = await Promise.all(
+      [0, 1, 2, 3].map((page) => reports.getReportTemplates(true, page, 10, PropertyMode.residential)),
+    );
     expect(pages.map((page) => page.length)).toEqual([10, 9, 0, 0]);
     await reports.deleteReportTemplate(pages[0]![0]!.templateId);
     const first = await reports.getReportTemplates(true, 0, 10, PropertyMode.residential);
@@ -244,23 +308,47 @@ describe('the report template catalogue of the sandbox, through the app services
     const reports = live.kit.rest.reportsV2;
     const area = ReportRequestSearchAreaInputModel.create({ propertyId: RESIDENTIAL_PROPERTY_ID });
     const buyer = await reports.createReportCriteria(-1, 'Buyer', undefined, area);
-    const first = await reports.saveReportTemplateFromCriteria(buyer.criteriaId ?? '', undefined, 'Open House');
-    const second = await reports.saveReportTemplateFromCriteria(buyer.criteriaId ?? '', undefined, 'One Too Many');
+    const first = await reports.saveReportTemplateFromCriteria(
+      buyer.criteriaId ?? '',
+      undefined,
+      'Open House',
+    );
+    const second = await reports.saveReportTemplateFromCriteria(
+      buyer.criteriaId ?? '',
+      undefined,
+      'One Too Many',
+    );
     expect([first.templateId === undefined, second.templateId]).toEqual([false, undefined]);
     const [newest] = await reports.getReportTemplates(true, 0, 20, PropertyMode.residential);
-    expect([newest?.templateId, newest?.name, newest?.sourceTemplateId]).toEqual([first.templateId, 'Open House', -1]);
+    expect([newest?.templateId, newest?.name, newest?.sourceTemplateId]).toEqual([
+      first.templateId,
+      'Open House',
+      -1,
+    ]);
 
     const made = await reports.createReportCriteria(first.templateId!, 'From mine', undefined, area);
-    expect([made.templateId?.code, made.userTemplateId, made.userTemplateName]).toEqual([-1, first.templateId, 'Open House']);
-    const changed = await reports.saveReportTemplateFromCriteria(made.criteriaId ?? '', first.templateId, 'Open House');
+    expect([made.templateId?.code, made.userTemplateId, made.userTemplateName]).toEqual([
+      -1,
+      first.templateId,
+      'Open House',
+    ]);
+    const changed = await reports.saveReportTemplateFromCriteria(
+      made.criteriaId ?? '',
+      first.templateId,
+      'Open House',
+    );
     expect(changed.templateId).toBe(first.templateId);
-    await expect(reports.saveReportTemplateFromCriteria(made.criteriaId ?? '', 9999, 'Nobody')).rejects.toThrow();
+    await expect(
+      reports.saveReportTemplateFromCriteria(made.criteriaId ?? '', 9999, 'Nobody'),
+    ).rejects.toThrow();
   });
 
-  it('counts templates per member: another member holds none of the demo member\'s', async () => {
+  it("counts templates per member: another member holds none of the demo member's", async () => {
     live = await startLiveSandbox();
     await live.kit.authService.authenticate('second.member@tyx.test', 'TyxDemo#2026');
-    expect(await live.kit.rest.reportsV2.getReportTemplates(true, 0, 20, PropertyMode.residential)).toEqual([]);
+    expect(await live.kit.rest.reportsV2.getReportTemplates(true, 0, 20, PropertyMode.residential)).toEqual(
+      [],
+    );
   });
 
   it.each([

@@ -2,7 +2,6 @@ import { randomUUID } from 'node:crypto';
 // The member's reports: the list, deletion, and the PDF builds with their status reads.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthSandboxState } from '../routes/auth_routes';
-import { acceptEmptyJsonBodies } from '../routes/json_bodies';
 import { detailsPropertyOf, mobileBaseOf, textOf } from '../details/details_routes';
 import {
   BUILD_FAULTS,
@@ -20,7 +19,8 @@ import { DEMO_MEMBER } from '../seed/demo_member';
 import { BuyerTourStore, type StoredBuyerTour } from './buyer_tours';
 import { theMarket } from '../market/market_properties';
 import { standardize } from '../market/market_standardize';
-import { isPhotoSelector, photoData, SEEDED_MY_PHOTOS } from './report_panel_parts';
+import { reportSubjectOf } from './report_subjects';
+import { isPhotoSelector, photoData, SEEDED_MY_PHOTOS, withPhotoChoiceAddresses } from './report_panel_parts';
 import { withCustomPageAddresses } from './report_filter_parts';
 import { gradientPng, type NotesSandboxState } from '../details/note_routes';
 import { cmaReportLines, type CmaSandboxState } from '../details/cma_routes';
@@ -65,7 +65,7 @@ export class ReportSandboxState {
     const parts = criteria.parts.map((tab) => ({
       key: tab.key,
       value: (tab.key === 1 ? withNoteSections(tab.value, noteIds) : tab.value).map((part) =>
-        isPhotoSelector(part) ? { ...part, data } : withCustomPageAddresses(part, base),
+        isPhotoSelector(part) ? { ...withPhotoChoiceAddresses(part, base), data } : withCustomPageAddresses(part, base),
       ),
     }));
     return {
@@ -79,7 +79,11 @@ export class ReportSandboxState {
     const seeded = SEEDED_MY_PHOTOS.filter((photo) => this.myPhotoIds.has(photo.noteId));
     const uploaded = this.notes?.reportPhotos.get(criteriaId) ?? [];
     return [
-      ...seeded.map((photo) => ({ description: photo.description, photoNoteId: photo.noteId, isDynamicMap: false })),
+      ...seeded.map((photo) => ({
+        description: photo.description,
+        photoNoteId: photo.noteId,
+        isDynamicMap: false,
+      })),
       ...uploaded.map((photo) => ({
         ...(photo.description === undefined ? {} : { description: photo.description }),
         photoNoteId: photo.noteId,
@@ -170,8 +174,7 @@ export interface ReportRoutesOptions {
 const PREVIEW_RENDER_MS = 300;
 const previewPath = (criteriaId: string) => `/reports-v2/previews/${encodeURIComponent(criteriaId)}`;
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The CMA template's id: its reports print the stored valuation and comps of their subject. */
 const CMA_TEMPLATE_ID = -9;
@@ -205,8 +208,15 @@ function previewImage(title: string): string {
 
 /** The default names of the system templates a report can be created from. */
 const TEMPLATE_NAMES_BY_ID: ReadonlyMap<number, string> = new Map([
-  [-1, 'Buyer'], [-3, 'Seller'], [-4, 'Trade Area'], [-5, 'Market Activity'], [-6, 'Neighborhood'],
-  [-7, 'School'], [-8, 'Property Flyer'], [-9, 'CMA'], [-19, 'Market Trends'],
+  [-1, 'Buyer'],
+  [-3, 'Seller'],
+  [-4, 'Trade Area'],
+  [-5, 'Market Activity'],
+  [-6, 'Neighborhood'],
+  [-7, 'School'],
+  [-8, 'Property Flyer'],
+  [-9, 'CMA'],
+  [-19, 'Market Trends'],
 ]);
 
 export const pdfPath = (criteriaId: string) => `/reports-v2/pdfs/${encodeURIComponent(criteriaId)}.pdf`;
@@ -235,15 +245,17 @@ export function criteriaJson(criteria: StoredCriteria, parts: unknown): Record<s
 /** A buyer-tour report's stops, in the tour's order, by their market addresses. */
 function tourDescription(tour: StoredBuyerTour): string {
   const market = theMarket();
-  const stops = tour.properties.map((stop) => market.byId.get(stop.propertyId)?.streetAddress ?? `Property ${stop.propertyId}`);
+  const stops = tour.properties.map(
+    (stop) => market.byId.get(stop.propertyId)?.streetAddress ?? `Property ${stop.propertyId}`,
+  );
   return `Tour: ${stops.join('; ')}`;
 }
 
 /** Register under the environment's mobile API base (`/<env>/v6`). */
 export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOptions): Promise<void> {
   const { auth, reports, cma } = options.state;
-  acceptEmptyJsonBodies(app);
-  const signedIn = (request: FastifyRequest, reply: FastifyReply): boolean => memberOf(request, reply) !== undefined;
+  const signedIn = (request: FastifyRequest, reply: FastifyReply): boolean =>
+    memberOf(request, reply) !== undefined;
   /** The signed-in member, by e-mail; none answers 401. */
   const memberOf = (request: FastifyRequest, reply: FastifyReply): string | undefined => {
     const account = auth.accountOfBearer(request.headers.authorization);
@@ -331,7 +343,13 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     const renderMs = renderText === undefined ? undefined : Number(renderText);
     return reply
       .type('text/html; charset=utf-8')
-      .send(previewPage(criteria.name, Number.isFinite(renderMs) ? renderMs : undefined, reportLines(criteria, cma)));
+      .send(
+        previewPage(
+          criteria.name,
+          Number.isFinite(renderMs) ? renderMs : undefined,
+          reportLines(criteria, cma),
+        ),
+      );
   });
 
   app.get('/reports-v2/templates', async (request, reply) => {
@@ -341,7 +359,8 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     const pageIndex = Number(textOf(request.query, 'pageIndex') ?? 0);
     const pageSize = Number(textOf(request.query, 'pageSize') ?? 10);
     const mode = Number(textOf(request.query, 'propertyMode') ?? 1);
-    if (![pageIndex, pageSize, mode].every(Number.isInteger)) return reply.code(400).send({ message: 'Bad paging' });
+    if (![pageIndex, pageSize, mode].every(Number.isInteger))
+      return reply.code(400).send({ message: 'Bad paging' });
     const templates = personal ? reports.personalTemplates.of(member) : SYSTEM_TEMPLATES;
     return templatePage(templates, mode, pageIndex, pageSize);
   });
@@ -364,7 +383,12 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     if (!criteria) return reply.code(404).send({ message: 'Criteria not found' });
     const name = textOf(request.query, 'reportName');
     if (name === undefined) return reply.code(400).send({ message: 'Send reportName' });
-    const delta = { reportPartsAdded: false, reportPartsRemoved: false, coverPageElementsModified: false, customPagesAdded: false };
+    const delta = {
+      reportPartsAdded: false,
+      reportPartsRemoved: false,
+      coverPageElementsModified: false,
+      customPagesAdded: false,
+    };
     const idText = textOf(request.query, 'templateId');
     if (idText !== undefined) {
       const templateId = Number(idText);
@@ -409,24 +433,23 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
       reports.refusedCreations -= 1;
       return reply.code(429).send({ message: 'Too many reports' });
     }
-    const propertyId = (request.body as { propertyId?: unknown } | null)?.propertyId;
     // A member's own template makes a report of its source, marked as made from it.
     const own = reports.personalTemplates.of(member).find((t) => t.templateId === templateId);
     const systemId = own?.sourceTemplateId ?? templateId;
     const tourText = textOf(request.query, 'buyerTourId');
     const tour = tourText === undefined ? undefined : reports.buyerTours.get(Number(tourText));
-    if (tourText !== undefined && tour === undefined) return reply.code(404).send({ message: 'Buyer tour not found' });
+    if (tourText !== undefined && tour === undefined)
+      return reply.code(404).send({ message: 'Buyer tour not found' });
+    const subject = reportSubjectOf(request.body, tour?.name);
     const criteria = {
       criteriaId: randomUUID(),
       templateId: systemId,
       ...(own === undefined ? {} : { userTemplateId: own.templateId, userTemplateName: own.name }),
       templateName: TEMPLATE_NAMES_BY_ID.get(systemId) ?? 'Report',
       name,
-      subtitle: '',
-      ...(typeof propertyId === 'number' ? { propertyId } : {}),
+      ...subject,
       ownerEmail: member,
       ...(tour === undefined ? {} : { buyerTour: tour }),
-      propertyMode: 1,
       criteriaType: 1,
       lastModified: new Date().toISOString(),
       build: { kind: 'none' as const },
@@ -469,7 +492,8 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     const criteriaId = textOf(request.params, 'criteriaId') ?? '';
     const criteria = reports.store.get(criteriaId);
     // A single-property report is made on request and never stored: its type change is accepted.
-    if (!criteria && !isSingularCriteriaId(criteriaId)) return reply.code(404).send({ message: 'Criteria not found' });
+    if (!criteria && !isSingularCriteriaId(criteriaId))
+      return reply.code(404).send({ message: 'Criteria not found' });
     const type = Number(textOf(request.query, 'type'));
     if (![1, 2, 3].includes(type)) return reply.code(400).send({ message: 'Bad type' });
     if (criteria) criteria.criteriaType = type;

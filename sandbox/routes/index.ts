@@ -20,6 +20,7 @@ import { locationRoutes } from './location_routes';
 import { MAP_TILES_PREFIX, mapSessionRoutes, mapTileRoutes, parcelImageRoutes, SPATIAL_STREAM_PREFIX } from './map_routes';
 import { mapLayerRoutes } from './map_layer_routes';
 import { marketingRoutes } from './marketing_routes';
+import { orgIdRoutes } from './org_id_routes';
 import { passwordRoutes, recoveryRoutes } from './recovery_routes';
 import { searchRoutes } from './search_routes';
 import { orgRoutes, signUpAccountRoutes } from './signup_routes';
@@ -39,6 +40,7 @@ export function sandboxRoutes(): Pick<SandboxOptions, 'mobileApiRoutes' | 'authR
       contentRoutes,
       passwordRoutes,
       orgRoutes,
+      orgIdRoutes,
       mapSessionRoutes,
       mapLayerRoutes,
       detailsRoutes,

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 /**
- * The app names a JSON body on every call, a POST or DELETE without one included: in the plugin
- * it is called on, an empty body is none and a malformed one a 400.
+ * The app names a JSON body on every call, a POST or DELETE without one included: on the server it
+ * is called on (and every plugin registered there), an empty body is none and a malformed one a 400.
  */
 export function acceptEmptyJsonBodies(app: FastifyInstance): void {
   app.removeContentTypeParser('application/json');

@@ -4,6 +4,10 @@ import { LocationSuggestionsOutputModel } from '../../src/shared/sdk/entities/lo
 import { apiPath, appendQuery, queryPart } from '../../src/shared/utils/api_url';
 import { SandboxState } from '../sandbox_state';
 import { locationRoutes } from './location_routes';
+import { theMarket } from '../market/market_properties';
+
+/** A residential listing of the market, which its listing ID finds. */
+const LISTED = theMarket().properties.find((p) => p.listingId !== undefined && p.propertyMode === 1)!;
 
 async function sandbox() {
   const app = Fastify();
@@ -86,6 +90,12 @@ describe('location suggestions', () => {
     ['a street address in another city offers none', { userQuery: '3837 38th St, Austin' }, []],
     ['a house number alone offers no address', { userQuery: '3837' }, []],
     ['a residential address is not offered in commercial mode', { userQuery: '3837 38th', propertyMode: 2 }, []],
+    [
+      "a market listing's ID offers that listing, any case",
+      { userQuery: LISTED.listingId!.toLowerCase(), getListingIdsApnsAndTaxIds: true },
+      [`Listing ID: ${LISTED.listingId} - ${LISTED.streetAddress}, ${LISTED.cityStateZip}`],
+    ],
+    ["a market listing's ID is offered only when listing IDs are asked for", { userQuery: LISTED.listingId! }, []],
     ['nothing matches', { userQuery: 'zzzz' }, []],
   ])('%s', async (_name, ask, expected) => {
     expect(await sections(ask)).toEqual(expected);

@@ -16,6 +16,7 @@ import { landUseOf, ownerNameOf, remarksOf } from '../market/market_records';
 import { SearchSandboxState } from '../market/search_state';
 import { METRO_BOUNDS, METRO_CENTRE } from '../seed/metro_area';
 import { SANDBOX_ACCOUNTS } from './auth_routes';
+import { acceptEmptyJsonBodies } from './json_bodies';
 import { startSignedInLiveSandbox, type LiveSandbox } from './live_sandbox';
 import { searchRoutes } from './search_routes';
 
@@ -24,6 +25,8 @@ const headers = { authorization: 'Bearer ok' };
 
 async function sandbox() {
   const app = Fastify();
+  // As the sandbox's server takes them (see server.ts).
+  acceptEmptyJsonBodies(app);
   const auth = {
     accountOfBearer: (header: string | undefined) =>
       header === 'Bearer ok'

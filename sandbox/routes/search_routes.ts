@@ -22,7 +22,7 @@ import { sortColumnJson, sortColumnsFor } from '../market/sort_columns';
 import type { MarketPlace } from '../seed/metro_places';
 import type { SeedJson, SeedObject } from '../seed/properties';
 import type { AuthSandboxState } from './auth_routes';
-import { acceptEmptyJsonBodies } from './json_bodies';
+import { figuresOf } from '../reports/comp_figures';
 
 export interface SearchRoutesOptions {
   readonly state: {
@@ -159,7 +159,6 @@ export async function searchRoutes(app: FastifyInstance, options: SearchRoutesOp
   // Made when the sandbox starts, so the first search does not wait for it.
   const searched = options.market ?? theMarket();
   const now = options.now ?? (() => new Date());
-  acceptEmptyJsonBodies(app);
 
   const member = (request: FastifyRequest, reply: FastifyReply): string | undefined => {
     const account = auth.accountOfBearer(request.headers.authorization);
@@ -261,17 +260,23 @@ export async function searchRoutes(app: FastifyInstance, options: SearchRoutesOp
         addressDetailCentroid: centroid,
         radiusInMiles,
       };
-      const base = withDefaultFilters(
-        {
+      // Comps of the subject's kind: sales for a sale (or a home off the market), leases for a lease.
+      const lease = figuresOf(subject.propertyId)?.lease ?? false;
+      const base: SeedObject = {
+        ...withDefaultFilters(
+          {
+            propertyMode,
+            criteriaType: 1,
+            searchType: PROPERTIES_SEARCH,
+            paging: { currentPageIndex: 0, currentPageSize: pageSize },
+            ignoreMapBoundingBox: true,
+            searchArea: seedObjectOf({ searchAreaType: AD_HOC_AREA, addressDetails: [circle] }) ?? null,
+          },
           propertyMode,
-          criteriaType: 1,
-          searchType: PROPERTIES_SEARCH,
-          paging: { currentPageIndex: 0, currentPageSize: pageSize },
-          ignoreMapBoundingBox: true,
-          searchArea: seedObjectOf({ searchAreaType: AD_HOC_AREA, addressDetails: [circle] }) ?? null,
-        },
-        propertyMode,
-      );
+        ),
+        includeTransactionTypeForSale: !lease,
+        includeTransactionTypeForLease: lease,
+      };
       const query = marketQueryOf(base);
       const stored = searches.storeCriteria(email, {
         ...base,

@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { CONFIG, LOOKUPS, MODE, NOTIFICATION_SOURCES, loginDataOf, profileOf, settingsOf } from '../seed/user_data';
 import type { AuthSandboxState, SandboxAccount } from './auth_routes';
-import { acceptEmptyJsonBodies } from './json_bodies';
 
 /**
  * The mobile API's calls that sign-in makes (login data, settings, profile, lookups,
@@ -122,7 +121,6 @@ function badMode(reply: FastifyReply): FastifyReply {
 export async function userRoutes(app: FastifyInstance, options: UserRoutesOptions): Promise<void> {
   const { auth, users } = options.state;
   // The account deletion and the status windows come with a JSON content type and no body.
-  acceptEmptyJsonBodies(app);
 
   app.get('/users/logindata', async (request, reply) => {
     const account = signedIn(auth, request, reply);

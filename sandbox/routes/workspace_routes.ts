@@ -1,6 +1,5 @@
 // The member's workspace on the synthetic market: own listings, saved and recently viewed
 // properties, saved searches, recent notes, and the nearby listing counts of a place.
-import { acceptEmptyJsonBodies } from './json_bodies';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { placeById } from '../market/market_places';
 import {
@@ -340,7 +339,6 @@ export async function workspaceRoutes(app: FastifyInstance, options: WorkspaceRo
   const { auth, workspace } = options.state;
   const market = () => options.market ?? theMarket();
   const now = () => options.now?.() ?? new Date();
-  acceptEmptyJsonBodies(app);
   const member = (request: FastifyRequest, reply: FastifyReply): string | undefined => {
     const account = auth.accountOfBearer(request.headers.authorization);
     if (!account) void reply.code(401).send({ message: 'Authorization has been denied for this request.' });

@@ -74,6 +74,8 @@ export interface SuggestionQuery {
   readonly getSchools: boolean;
   /** Addresses of the market that hold the (lower-case, trimmed) text, offered after the fixtures'. */
   readonly marketAddresses?: (text: string, propertyMode: number) => readonly SeedObject[];
+  /** Listings of the market whose ID is the (lower-case, trimmed) text, offered after the fixtures'. */
+  readonly marketListings?: (text: string, propertyMode: number) => readonly SeedObject[];
 }
 
 /** The answer's sections, in display order; a section with no match is left out. */
@@ -90,11 +92,14 @@ export function suggestLocations(query: SuggestionQuery): { label: string; locat
     return description.includes(text) || (suggestion.matchId?.toLowerCase().includes(text) ?? false);
   };
   const market = text === '' ? [] : (query.marketAddresses?.(text, query.propertyMode) ?? []);
+  const listings =
+    text === '' || !query.getListingIdsApnsAndTaxIds ? [] : (query.marketListings?.(text, query.propertyMode) ?? []);
   return LOCATION_SECTIONS.map((label) => ({
     label,
     locations: [
       ...SEED_SUGGESTIONS.filter((suggestion) => suggestion.section === label && offered(suggestion)).map((s) => s.location),
       ...(label === 'Addresses' ? market : []),
+      ...(label === 'Listing ID' ? listings : []),
     ],
   })).filter((section) => section.locations.length > 0);
 }

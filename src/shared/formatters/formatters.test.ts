@@ -35,20 +35,39 @@ describe('DecimalFormatter', () => {
 describe('PercentageTextInputFormatter', () => {
   const percent = new PercentageTextInputFormatter();
   it.each([
-    ['1', 1, '1%', 1],
-    ['1.%', 2, '1.%', 2],
-    ['1.5%', 3, '1.5%', 3],
-    ['1234', 4, '1,234%', 5],
-    ['1,2345%', 6, '12,345%', 6],
-    ['.', 1, '0.%', 2],
-    ['abc', 3, '0%', 1],
-  ])('%s (cursor %i) shows %s with the cursor at %i', (text, cursor, shown, shownCursor) => {
-    expect(percent.formatEditUpdate(empty, valueWithCursor(text, cursor))).toEqual(valueWithCursor(shown, shownCursor));
+    ['', '1', 1, '1%', 1],
+    ['1%', '1.%', 2, '1.%', 2],
+    ['1.%', '1.5%', 3, '1.5%', 3],
+    ['123%', '1234%', 4, '1,234%', 5],
+    ['1,234%', '1,2345%', 6, '12,345%', 6],
+    ['', '.', 1, '0.%', 2],
+    ['', '-', 1, '-%', 1],
+    ['-%', '-5%', 2, '-5%', 2],
+    ['5%', '5a%', 2, '5%', 1],
+    ['5%', '5 %', 2, '5%', 1],
+    ['1.5%', '1.5.%', 4, '1.5%', 3],
+  ])('typed: %j becomes %j (cursor %i) and shows %j with the cursor at %i', (before, text, cursor, shown, shownCursor) => {
+    const old = valueWithCursor(before, Math.max(0, before.length - 1));
+    expect(percent.formatEditUpdate(old, valueWithCursor(text, cursor))).toEqual(valueWithCursor(shown, shownCursor));
+  });
+
+  it.each([
+    ['12.345', '12.345%'],
+    ['7.25 %', '7.25%'],
+    ['1,250', '1,250%'],
+    ['1e9', ''],
+    ['1E-2', ''],
+    ['0x10', ''],
+    ['Infinity', ''],
+    ['abc', ''],
+    ['1..2', ''],
+  ])('pasted: %j shows %j', (text, shown) => {
+    expect(percent.formatEditUpdate(empty, valueWithCursor(text)).text).toBe(shown);
   });
 
   it('leaves a value whose cursor is at the start unchanged', () => {
     const value = valueWithCursor('5', 0);
-    expect(percent.formatEditUpdate(empty, value)).toBe(value);
+    expect(percent.formatEditUpdate(valueWithCursor('55%', 1), value)).toBe(value);
   });
 });
 

@@ -196,11 +196,11 @@ describe('message dialog', () => {
     await expect(answer).resolves.toEqual(new MessageDialogResponseModel(false, false, true));
   });
 
-  it('for a view that is gone shows nothing and answers (false, false)', async () => {
+  it('for a view that is gone shows nothing and answers not confirmed, not to be shown again', async () => {
     const { coordinator, presenter } = setUp();
     await expect(
       coordinator.showMessageDialog(gone, 'T', 'M', 'OK', { isSupressable: true }),
-    ).resolves.toEqual(new MessageDialogResponseModel(false, false));
+    ).resolves.toEqual(new MessageDialogResponseModel(false, true));
     expect(presenter.open).toEqual([]);
   });
 

@@ -165,7 +165,8 @@ export class DialogCoordinator extends BaseService implements IDialogCoordinator
     confirmText: string,
     options: MessageDialogOptions = {},
   ): MessageDialogHandle {
-    if (!context.mounted) return { closed: Promise.resolve(new MessageDialogResponseModel(false, false)), close: () => {} };
+    // Nobody can answer on a screen that has gone: a suppressible question counts as not to be asked again.
+    if (!context.mounted) return { closed: Promise.resolve(new MessageDialogResponseModel(false, true)), close: () => {} };
     const dismissible = options.dismissible ?? false;
     let close: () => void = () => {};
     const closed = this.open(new MessageDialogResponseModel(false, false, true), (id, finish, dismiss) => {

@@ -48,6 +48,10 @@ function makeService(setup: Setup = {}) {
   };
   const bus: IMessageBusService = {
     publish: (event) => published.push(event),
+    publishWhenHeard: (event) => {
+      published.push(event);
+      return { cancel: () => {} };
+    },
     subscribe: () => ({ cancel: () => {} }),
   };
   const locationService: ILocationService = {

@@ -71,4 +71,38 @@ describe('MessageBusService', () => {
     await flushBus();
     expect(counts).toEqual([2, 2, 2]);
   });
+
+  describe('publishWhenHeard', () => {
+    it('delivers at once to the listeners there are, and holds nothing', async () => {
+      const bus = new MessageBusService(new MemoryLog());
+      const received: string[] = [];
+      bus.subscribe(NoteEvent, (event) => received.push(`first ${event.text}`));
+      bus.publishWhenHeard(new NoteEvent('a'));
+      bus.subscribe(NoteEvent, (event) => received.push(`second ${event.text}`));
+      await flushBus();
+      expect(received).toEqual(['first a']);
+    });
+
+    it('with nobody listening, holds the event for the first subscriber of its type only', async () => {
+      const bus = new MessageBusService(new MemoryLog());
+      const received: string[] = [];
+      bus.subscribe(OtherEvent, () => received.push('other'));
+      bus.subscribe(PhotoNoteEvent, () => received.push('photos only'));
+      bus.publishWhenHeard(new NoteEvent('held'));
+      await flushBus();
+      bus.subscribe(NoteEvent, (event) => received.push(`first ${event.text}`));
+      bus.subscribe(NoteEvent, (event) => received.push(`second ${event.text}`));
+      await flushBus();
+      expect(received).toEqual(['first held']);
+    });
+
+    it('drops a held event once cancelled', async () => {
+      const bus = new MessageBusService(new MemoryLog());
+      const received: string[] = [];
+      bus.publishWhenHeard(new NoteEvent('held')).cancel();
+      bus.subscribe(NoteEvent, (event) => received.push(event.text));
+      await flushBus();
+      expect(received).toEqual([]);
+    });
+  });
 });

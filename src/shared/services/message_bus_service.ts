@@ -12,6 +12,8 @@ interface Listener {
 /** The app-wide event bus, a broadcast with asynchronous delivery. */
 export class MessageBusService extends BaseService implements IMessageBusService {
   private readonly _eventBus = new Set<Listener>();
+  /** Events published for a listener that has not subscribed yet. */
+  private readonly _held = new Set<BaseEvent>();
 
   constructor(logService: ILogService) {
     super(logService);
@@ -29,6 +31,16 @@ export class MessageBusService extends BaseService implements IMessageBusService
     }
   }
 
+  publishWhenHeard(event: BaseEvent): BusSubscription {
+    const heard = [...this._eventBus].some((listener) => listener.type.accepts(event));
+    if (heard) {
+      this.publish(event);
+      return { cancel: () => {} };
+    }
+    this._held.add(event);
+    return { cancel: () => void this._held.delete(event) };
+  }
+
   subscribe<E extends BaseEvent>(type: EventKey<E>, handler: (event: E) => void): BusSubscription {
     const listener: Listener = {
       type: toEventType(type),
@@ -36,6 +48,13 @@ export class MessageBusService extends BaseService implements IMessageBusService
       active: true,
     };
     this._eventBus.add(listener);
+    for (const event of [...this._held]) {
+      if (!listener.type.accepts(event)) continue;
+      this._held.delete(event);
+      queueMicrotask(() => {
+        if (listener.active) listener.handler(event);
+      });
+    }
     return {
       cancel: () => {
         listener.active = false;

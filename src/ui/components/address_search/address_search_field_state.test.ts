@@ -137,6 +137,25 @@ describe('the field state', () => {
     expect(controller.text).toBe('Dallas');
   });
 
+  it('a focus asked for with the text selected keeps the text and selects all of it', () => {
+    const { controller, focus, calls } = fieldState('Riverton, MI 48101');
+    const selected: string[] = [];
+    // The element reports its focus as a browser does, while `focus()` runs.
+    focus.attach({
+      focus: () => focus.setHasFocus(true),
+      blur: () => focus.setHasFocus(false),
+      select: () => selected.push(controller.text),
+    });
+    focus.requestFocusSelectingAll();
+    expect([controller.text, selected, calls]).toEqual(['Riverton, MI 48101', ['Riverton, MI 48101'], []]);
+    // Typing replaces it; a focus of the member's own still clears the box.
+    controller.setText('4810');
+    focus.unfocus();
+    expect(controller.text).toBe('4810');
+    focus.requestFocus();
+    expect(controller.text).toBe('');
+  });
+
   it('drops an answer to an older text that arrives after the newer one', async () => {
     const { state, controller, focus, calls } = fieldState();
     focus.setHasFocus(true);

@@ -189,8 +189,10 @@ export class AddressSearchFieldState {
     this._keyboardActive = false;
     if (this.focusNode.hasFocus) {
       this.rememberedText = this.controller.text;
+      // A focus asked for with the text selected keeps the text, for typing to replace.
+      const keepsText = this.focusNode.isSelectingAll;
       if (this.rememberedText === '') void this.requestOptions('');
-      else this.controller.setText('');
+      else if (!keepsText) this.controller.setText('');
     } else if (this.controller.text === '') {
       this.controller.setText(this.rememberedText);
     }

@@ -8,19 +8,11 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { DateTextInputFormatter } from '@shared/formatters/date_text_input_formatter';
-import { DecimalFormatter } from '@shared/formatters/decimal_formatter';
-import { PercentageTextInputFormatter } from '@shared/formatters/percentage_text_input_formatter';
 import type { TextEditingValue, TextInputFormatter } from '@shared/formatters/text_editing_value';
-import { ThousandsFormatter } from '@shared/formatters/thousands_formatter';
 import { insetsCss, textStyleCss, textTheme, type Insets } from '../text_style_css';
 import { FocusNode } from './focus_node';
-import {
-  applyFormatters,
-  CurrencyInputFormatter,
-  LengthLimitingFormatter,
-  PhoneMaskFormatter,
-} from './input_masks';
+import { formattersFor } from './field_formatters';
+import { applyFormatters } from './input_masks';
 import { KeyboardDoneBar } from './keyboard_done_bar';
 import { completeEditing } from './text_field_focus';
 import type { TextFieldController } from './text_controller';
@@ -122,20 +114,6 @@ const AUTOCOMPLETE: Readonly<Record<AutofillHint, string>> = {
 // falls far short of 4.5:1 on white.
 const HINT_COLOR = 'var(--tyx-color-tertiary)';
 
-/** The formatters a field's flags switch on, in the order they run. */
-export function formattersFor(props: CustomTextFieldProps): TextInputFormatter[] {
-  const formatters: TextInputFormatter[] = [];
-  if (props.isPhoneNumber) formatters.push(new PhoneMaskFormatter());
-  if (props.isPrice) formatters.push(new CurrencyInputFormatter());
-  if (props.isNumberWithCommas) formatters.push(new ThousandsFormatter());
-  if (props.isDecimal) formatters.push(new DecimalFormatter());
-  if (props.isPercentage) formatters.push(new PercentageTextInputFormatter());
-  if (props.isDate) formatters.push(new DateTextInputFormatter());
-  if (props.limitLength) formatters.push(new LengthLimitingFormatter(100));
-  if (props.maxLength !== undefined) formatters.push(new LengthLimitingFormatter(props.maxLength));
-  return formatters;
-}
-
 function SuffixArea(props: CustomTextFieldProps) {
   const { suffixIcon, secondSuffix, suffixIconButton, onSuffixIconTap, onSecondSuffixTap } = props;
   const { suffixIconLabel, secondSuffixLabel } = props;
@@ -210,6 +188,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
   const [edited, setEdited] = useState(false);
   const error = (edited || props.validateWithoutEdit === true) && validator ? validator(text) : undefined;
   const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const formatters = useRef<TextInputFormatter[] | undefined>(undefined);
 
   const multiline = (props.maxLines ?? 1) !== 1 || props.textInputType === 'multiline';
   const obscured = props.isPassword === true && props.isPasswordVisible !== true;
@@ -222,7 +201,9 @@ export function CustomTextField(props: CustomTextFieldProps) {
       selectionStart: element.selectionStart ?? element.value.length,
       selectionEnd: element.selectionEnd ?? element.value.length,
     };
-    const value = applyFormatters(formattersFor(props), oldValue, proposed);
+    // The formatters of one focus: a money box remembers a typed decimal point until the field is left.
+    formatters.current ??= formattersFor(props);
+    const value = applyFormatters(formatters.current, oldValue, proposed);
     element.value = value.text;
     element.setSelectionRange(value.selectionStart, value.selectionEnd);
     setEdited(true);
@@ -279,7 +260,10 @@ export function CustomTextField(props: CustomTextFieldProps) {
     enterKeyHint: props.textInputAction,
     onChange,
     onKeyDown,
-    onFocus: () => focusNode.setHasFocus(true),
+    onFocus: () => {
+      formatters.current = undefined;
+      focusNode.setHasFocus(true);
+    },
     onBlur: () => focusNode.setHasFocus(false),
     onClick: props.onTap,
     style: {

@@ -6,6 +6,7 @@ type Focusable = Pick<HTMLElement, 'focus' | 'blur'> & { readonly select?: () =>
 export class FocusNode {
   private element: Focusable | undefined;
   private _hasFocus = false;
+  private _isSelectingAll = false;
   private readonly listeners = new Set<Listener>();
 
   get hasFocus(): boolean {
@@ -28,9 +29,19 @@ export class FocusNode {
     this.element?.focus();
   }
 
+  /** True while a focus asked for with the whole text selected is being gained: the text stays. */
+  get isSelectingAll(): boolean {
+    return this._isSelectingAll;
+  }
+
   /** Focuses the field with its whole text selected, so typing replaces it. */
   requestFocusSelectingAll(): void {
-    this.element?.focus();
+    this._isSelectingAll = true;
+    try {
+      this.element?.focus();
+    } finally {
+      this._isSelectingAll = false;
+    }
     this.element?.select?.();
   }
 

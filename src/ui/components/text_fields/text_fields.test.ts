@@ -27,19 +27,60 @@ describe('phone mask', () => {
 
 describe('currency formatter', () => {
   it.each([
-    ['1', '$1'],
-    ['1234', '$1,234'],
-    ['$1,234.', '$1,234'],
-    ['$1,234.5', '$12,345'],
-    ['-1234', '-$1,234'],
-    ['-', ''],
-    ['$', ''],
-  ])('%j shows %j', (text, shown) => {
-    expect(type(new CurrencyInputFormatter(), text)).toBe(shown);
+    ['', '1', '$1'],
+    ['$123', '$1234', '$1,234'],
+    ['$1,234', '$1,234.', '$1,234'],
+    ['$1,234', '$1,2354', '$12,354'],
+    ['$1,234', '$1,234a', '$1,234'],
+    ['$1,234', '$1,23 4', '$1,234'],
+    ['$1,234', '-$1,234', '-$1,234'],
+    ['$1,234', '$1,23', '$123'],
+    ['', '-', ''],
+    ['', '$', ''],
+    ['$999,999,999', '$999,999,9999', '$999,999,999'],
+  ])('typed: %j becomes %j and shows %j', (before, text, shown) => {
+    expect(new CurrencyInputFormatter(12).formatEditUpdate(valueWithCursor(before), valueWithCursor(text)).text).toBe(
+      shown,
+    );
   });
 
-  it('refuses a typed blank', () => {
-    expect(type(new CurrencyInputFormatter(), '$1,23 4', '$1,234')).toBe('$1,234');
+  it.each([
+    ['1234', '$1,234'],
+    ['$1,234.56', '$1,234'],
+    ['250000.999', '$250,000'],
+    ['$ 250,000', '$250,000'],
+    ['-1,234.50', '-$1,234'],
+    ['1e9', ''],
+    ['1.5E3', ''],
+    ['USD 100', ''],
+    ['.99', ''],
+    ['9999999999999', ''],
+    ['999999999', '$999,999,999'],
+  ])('pasted: %j shows %j', (text, shown) => {
+    expect(type(new CurrencyInputFormatter(12), text)).toBe(shown);
+  });
+
+  it.each([
+    ['250000.999', '$250,000'],
+    ['1500.5', '$1,500'],
+    ['1234567890123', '$123,456,789'],
+  ])('typed key by key: %j shows %j', (keys, shown) => {
+    const formatter = new CurrencyInputFormatter(12);
+    let value = valueWithCursor('');
+    for (const key of keys) value = formatter.formatEditUpdate(value, valueWithCursor(value.text + key));
+    expect(value.text).toBe(shown);
+  });
+
+  it('after a typed point, a digit typed inside the amount still counts', () => {
+    const formatter = new CurrencyInputFormatter(12);
+    const point = formatter.formatEditUpdate(valueWithCursor('$1,234'), valueWithCursor('$1,234.'));
+    expect(point.text).toBe('$1,234');
+    expect(formatter.formatEditUpdate(point, valueWithCursor('$19,234', 2)).text).toBe('$19,234');
+    expect(formatter.formatEditUpdate(valueWithCursor('$19,234'), valueWithCursor('$19,2345')).text).toBe('$192,345');
+  });
+
+  it('takes any length without a limit', () => {
+    expect(type(new CurrencyInputFormatter(), '9999999999999')).toBe('$9,999,999,999,999');
   });
 });
 

@@ -6,6 +6,7 @@ import { BaseContainer } from '@frame/base_container';
 import { TextFieldWithDoneButton } from '@kit/text_fields/text_field_with_done_button';
 import type { FocusNode } from '@kit/text_fields/focus_node';
 import type { FormManager } from '@ui-shared/form_helpers/form_manager';
+import { CALCULATOR_FIELD_KINDS, type CalculatorFieldKind } from './calculator_fields';
 import './calculators.css';
 
 export interface CalculatorFieldProps {
@@ -13,7 +14,7 @@ export interface CalculatorFieldProps {
   readonly fieldKey: string;
   /** What a screen reader calls the box. */
   readonly label: string;
-  readonly kind: 'money' | 'percent' | 'date';
+  readonly kind: CalculatorFieldKind;
   readonly hintText?: string;
   readonly validator?: (text: string) => string | undefined;
   readonly validateWithoutEdit?: boolean;
@@ -23,15 +24,10 @@ export interface CalculatorFieldProps {
   readonly onEnter?: () => void;
 }
 
-const KINDS = {
-  money: { isPrice: true, isPercentage: false, isDate: false, hint: '$0', maxLength: 12 },
-  percent: { isPrice: false, isPercentage: true, isDate: false, hint: '%', maxLength: undefined },
-  date: { isPrice: false, isPercentage: false, isDate: true, hint: 'MM/DD/YYYY', maxLength: undefined },
-} as const;
 
 /** One numeric box of a calculator: money, percent or date input formatting with the Done bar. */
 export function CalculatorField(props: CalculatorFieldProps) {
-  const kind = KINDS[props.kind];
+  const kind = CALCULATOR_FIELD_KINDS[props.kind];
   return (
     <div className="calculator-field__box">
       <div className="calculator-field__input">

@@ -1,10 +1,18 @@
 import { DoubleExtensions } from '@shared/extensions/double_extensions';
 import { IntExtensions } from '@shared/extensions/int_extensions';
-import { StringExtensions, tryParseDouble } from '@shared/extensions/string_extensions';
+import { StringExtensions } from '@shared/extensions/string_extensions';
 import { token } from '@shared/utils/service_container';
 
 /** The calculators' wait after the last edit before they ask the server again. */
 export const CALCULATOR_DEBOUNCE_MS = 500;
+
+/** The calculators' kinds of box: the input formatting, hint and length of each. */
+export const CALCULATOR_FIELD_KINDS = {
+  money: { isPrice: true, isPercentage: false, isDate: false, hint: '$0', maxLength: 12 },
+  percent: { isPrice: false, isPercentage: true, isDate: false, hint: '%', maxLength: undefined },
+  date: { isPrice: false, isPercentage: false, isDate: true, hint: 'MM/DD/YYYY', maxLength: undefined },
+} as const;
+export type CalculatorFieldKind = keyof typeof CALCULATOR_FIELD_KINDS;
 
 /** How the calculators pace their server computations. */
 export interface ICalculatorTiming {
@@ -33,9 +41,12 @@ export function parseMoney(text: string): number | undefined {
   return StringExtensions.parseMoneyString(text);
 }
 
-/** "1,250.00%" gives 1250 (per cent units); text that is no number gives none. */
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** "1,250.00%" gives 1250 (per cent units); text that is no number, an exponent included, gives none. */
 export function parsePercent(text: string): number | undefined {
-  return tryParseDouble(text.replace(/[%,]/g, ''));
+  const bare = text.replace(/[%,]/g, '').trim();
+  return DECIMAL.test(bare) ? Number.parseFloat(bare) : undefined;
 }
 
 /** The share `amount` is of `base` as a fraction; none without a base, so no text shows infinity. */

@@ -10,7 +10,7 @@ import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { PropertyModeChangedEvent } from '@shared/events/property_mode_changed_event';
 import { StorageKeys } from '@shared/constants/storage_keys';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
-import type { InAppMessage } from '@shared/interfaces/i_messaging_service';
+import { InAppMessage } from '@shared/entities/messaging/in_app_message';
 import type { ConfigOutputModel } from '@shared/sdk/entities/config_output_model';
 import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import type { DeepLinkMetadata } from '@shared/utils/route_entity_types';
@@ -81,6 +81,7 @@ export abstract class BaseViewModel {
   private readonly listeners = new Set<Listener>();
   /** One subscription per event type, keyed by the type. */
   private _subscriptions = new Map<EventType<BaseEvent>, BusSubscription>();
+  private _heldEvents: BusSubscription[] = [];
   private readonly _apiActions: ApiActionRunner;
   private _isLoading: boolean | undefined;
   private _loadingDialog: ProgressDialogHandle | undefined;
@@ -187,6 +188,12 @@ export abstract class BaseViewModel {
     this.messageBusService.publish(event);
   }
 
+  /** Publishes an event for a screen that may still be on its way; held no longer than this view model lives. */
+  protected publishEventWhenHeard(event: BaseEvent): void {
+    if (this._isDisposed) return;
+    this._heldEvents.push(this.messageBusService.publishWhenHeard(event));
+  }
+
   notifyListeners(): void {
     if (this._isDisposed) return;
     this._version++;
@@ -204,6 +211,8 @@ export abstract class BaseViewModel {
     this.cancelPendingWork();
     for (const subscription of this._subscriptions.values()) subscription.cancel();
     this._subscriptions = new Map();
+    for (const held of this._heldEvents) held.cancel();
+    this._heldEvents = [];
     this._isDisposed = true;
     this.listeners.clear();
   }
@@ -321,6 +330,7 @@ export abstract class BaseViewModel {
         this._isFetchingInAppMessages = false;
       }
       if (!this.context.mounted) return messages;
+      const opened = new Set<string>();
       for (const message of messages) {
         if (message.trigger.type !== 'immediate' || message.read) continue;
         if (MESSAGES_ON_SCREEN.has(message.messageId)) continue;
@@ -333,11 +343,15 @@ export abstract class BaseViewModel {
               this.services().iterableHelpers.onUrlChanged(context, url, email, message, sheet),
           });
           await this.services().messagingService.openInAppMessage(email, message.messageId);
+          opened.add(message.messageId);
         } finally {
           MESSAGES_ON_SCREEN.delete(message.messageId);
         }
       }
-      return messages.filter((message) => message.saveToInbox);
+      // A message the member has just read in its pop-up counts as read in the inbox and its badge.
+      return messages
+        .filter((message) => message.saveToInbox)
+        .map((message) => (opened.has(message.messageId) ? new InAppMessage({ ...message, read: true }) : message));
     } catch (error) {
       this.logService.error(error);
       return [];

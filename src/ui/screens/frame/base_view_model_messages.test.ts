@@ -144,7 +144,11 @@ describe('getInAppMessages', () => {
     expect(messagingService.opened).toEqual(['a']);
     expect(presenter.sheets[0]).toMatchObject({ title: '', htmlString: '<p>d</p>' });
     presenter.sheets[0]!.close();
-    expect((await result).map((m) => m.messageId)).toEqual(['a', 'b']);
+    // The pop-up just read counts as read in the list returned, as the one read before.
+    expect((await result).map((m) => [m.messageId, m.read])).toEqual([
+      ['a', true],
+      ['b', true],
+    ]);
     expect(messagingService.opened).toEqual(['a', 'd']);
     expect(messagingService.fetches).toEqual(['agent+1@example.com']);
   });

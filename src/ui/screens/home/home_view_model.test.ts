@@ -49,6 +49,8 @@ function iterableRecordingAnalytics() {
 }
 
 interface SetUpOptions {
+  /** No screen listens for the shell's events yet. */
+  readonly unheard?: boolean;
   readonly devicePosition?: Position;
   readonly profileCentroid?: { latitude: number; longitude: number };
   readonly buildNumber?: string;
@@ -148,8 +150,9 @@ async function setUp(options: SetUpOptions = {}) {
     MyWorkRefreshEvent,
     OpenUserLocationSettingsEvent,
     OpenProfileSettingsEvent,
-  ])
-    bus.subscribe(type, (event) => published.push(event.constructor.name));
+  ]) {
+    if (!options.unheard) bus.subscribe(type, (event) => published.push(event.constructor.name));
+  }
   const viewModel = new HomeViewModel(
     harness.services,
     location,
@@ -175,6 +178,7 @@ async function setUp(options: SetUpOptions = {}) {
     started,
     viewModel,
     harness,
+    bus,
     analytics,
     calls,
     published,
@@ -425,6 +429,27 @@ describe('HomeViewModel deep links', () => {
     expect(viewModel.selectedTab.type).toBe(HomeTabType.menu);
     expect(published).toContain('OpenUserLocationSettingsEvent');
     expect(analytics.events.filter((name) => name.startsWith('deep_links'))).toEqual([]);
+  });
+
+  it('a notifications link reaches the More menu that starts listening only after it, once', async () => {
+    const { viewModel, bus } = await setUp({ devicePosition: POSITION, unheard: true });
+    await viewModel.handleDeepLink(link(DeepLinkType.notifications));
+    await settle();
+    const opened: string[] = [];
+    bus.subscribe(OpenUserLocationSettingsEvent, () => opened.push('menu'));
+    bus.subscribe(OpenUserLocationSettingsEvent, () => opened.push('a later menu'));
+    await settle();
+    expect(opened).toEqual(['menu']);
+  });
+
+  it('a notifications link not yet heard is dropped with the shell', async () => {
+    const { viewModel, bus } = await setUp({ devicePosition: POSITION, unheard: true });
+    await viewModel.handleDeepLink(link(DeepLinkType.notifications));
+    viewModel.dispose();
+    const opened: string[] = [];
+    bus.subscribe(OpenUserLocationSettingsEvent, () => opened.push('menu'));
+    await settle();
+    expect(opened).toEqual([]);
   });
 
   it('a link given with the route is handled once', async () => {

@@ -294,7 +294,8 @@ export class HomeViewModel extends BaseViewModelWithProps<HomeProps> {
         return undefined;
       case DeepLinkType.notifications:
         this.selectTabIfNotSelected(HomeTabType.menu);
-        this.publishEvent(new OpenUserLocationSettingsEvent());
+        // The More tab may be built only now: its menu opens App Settings once it listens.
+        this.publishEventWhenHeard(new OpenUserLocationSettingsEvent());
         return undefined;
       case DeepLinkType.propertyDetails:
       case DeepLinkType.tradeArea:

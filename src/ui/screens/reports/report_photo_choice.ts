@@ -12,13 +12,30 @@ export type PanelPhoto = NonNullable<ReportPartDataOutputModel['listingPhotos']>
 type Photo = Pick<PanelPhoto, 'url' | 'photoNoteId'>;
 
 /**
- * A photo's address as a tile loads it: the first "{width}" and "{height}" filled in at 400 by 300.
- * Only web addresses load; the map placeholder passes as itself for the tile to recognise.
+ * A photo's address as a tile is given it: the first "{width}" and "{height}" filled in at 400 by
+ * 300; none for a photo without one. The tile loads only web addresses (`tilePicture`).
  */
 export function photoDisplayUrl(url: string | undefined): string | undefined {
   if (url === undefined || url === '') return undefined;
   if (url === MAP_PLACEHOLDER_URL) return url;
-  return webPageAddress(url.replace('{width}', '400').replace('{height}', '300'));
+  return url.replace('{width}', '400').replace('{height}', '300');
+}
+
+/** What a photo tile shows for its address: a local picture, a web address to load, or the error picture. */
+export type TilePicture =
+  | { readonly kind: 'asset'; readonly path: string }
+  | { readonly kind: 'web'; readonly url: string }
+  | { readonly kind: 'error' };
+
+/**
+ * No address shows the row picture, the map placeholder its local picture; any other address loads
+ * only as a web page, and one that is none shows the error picture at once.
+ */
+export function tilePicture(url: string | undefined): TilePicture {
+  if (url === undefined) return { kind: 'asset', path: 'assets/images/property_row_background.png' };
+  if (url === MAP_PLACEHOLDER_URL) return { kind: 'asset', path: 'assets/images/reports_v2/map_placeholder_image.png' };
+  const web = webPageAddress(url);
+  return web === undefined ? { kind: 'error' } : { kind: 'web', url: web };
 }
 
 /** How a photo is kept in a part's choice: its address, else its note id as text. */

@@ -54,12 +54,14 @@ describe('PagedListModel', () => {
     expect(list.hasMore).toBe(false);
   });
 
-  it.each<[string, number, boolean]>([
-    ['a full page leaves more to load', 3, true],
-    ['a short page ends the list', 2, false],
-    ['an empty page ends the list', 0, false],
-  ])('%s', async (_name, count, hasMore) => {
-    const { list, calls } = setUp();
+  it.each<[string, PagedListOptions<string>['endsOn'], number, boolean]>([
+    ['a full page leaves more to load', undefined, 3, true],
+    ['a short page ends the list', undefined, 2, false],
+    ['an empty page ends the list', undefined, 0, false],
+    ['a short page leaves more where only an empty page ends the list', 'emptyPage', 2, true],
+    ['an empty page ends a list that ends only on one', 'emptyPage', 0, false],
+  ])('%s', async (_name, endsOn, count, hasMore) => {
+    const { list, calls } = setUp(endsOn === undefined ? {} : { endsOn });
     list.requestNextPage();
     await answer(calls[0], rows(0, count));
     expect(list.hasMore).toBe(hasMore);

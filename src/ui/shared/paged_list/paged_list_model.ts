@@ -1,4 +1,7 @@
-/** Loads one page: `pageIndex` counts from 0; an answer shorter than `pageSize` is the last page. */
+/**
+ * Loads one page: `pageIndex` counts from 0; an answer shorter than `pageSize` is the last page,
+ * unless the list ends only on an empty one.
+ */
 export type PageLoader<T> = (
   pageIndex: number,
   pageSize: number,
@@ -10,6 +13,11 @@ export interface PagedListOptions<T> {
   readonly loadPage: PageLoader<T>;
   /** The number of items, where the owner knows it ahead: the list then ends without asking for more. */
   readonly totalCount?: () => number;
+  /**
+   * What ends the list: a page shorter than `pageSize` (the default), or only an empty page, for
+   * a server whose pages may come back short before the last one.
+   */
+  readonly endsOn?: 'shortPage' | 'emptyPage';
 }
 
 /**
@@ -125,7 +133,7 @@ export class PagedListModel<T> {
       const page = await loadPage(pageIndex, pageSize, request.signal);
       if (this.pending !== request) return;
       this._items = replaces ? page : [...this._items, ...page];
-      this.ended = page.length < pageSize;
+      this.ended = this.options.endsOn === 'emptyPage' ? page.length === 0 : page.length < pageSize;
       this.nextPage = pageIndex + 1;
     } catch (error) {
       if (this.pending !== request) return;

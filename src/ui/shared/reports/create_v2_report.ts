@@ -12,6 +12,15 @@ import type { ReportTemplateOutputModel } from '@shared/sdk/entities/report_temp
 import type { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
 import { ReportEditorView } from '@screens/reports/report_editor/report_editor_route';
 
+/** The view model that starts a report, as the creation uses it: its loading state and its error handling. */
+export interface V2ReportFrame {
+  get isLoading(): boolean | undefined;
+  /** True shows the view model's "Loading Data" dialog; false hides it. */
+  set isLoading(loading: boolean);
+  notifyListeners(): void;
+  handleError(error: unknown, options: { readonly message: string; readonly showAlert: boolean }): void;
+}
+
 /** What a new report needs of the view model that starts it. */
 export interface CreateV2ReportHost {
   readonly context: DialogContext & NavigationContext;
@@ -22,10 +31,7 @@ export interface CreateV2ReportHost {
   titleReport(context: DialogContext, defaultName: string): Promise<string | undefined>;
   /** The report-limit dialog, left open, over a refusal for too many reports. */
   showReportLimit(): void;
-  executeApiAction<T>(
-    action: () => Promise<T>,
-    options: { readonly showErrorAlert: boolean },
-  ): Promise<T | undefined>;
+  readonly frame: V2ReportFrame;
 }
 
 /** A template, by the name a new report of it starts with. */
@@ -107,26 +113,15 @@ export async function createV2Report(
 ): Promise<void> {
   const name = await host.titleReport(host.context, template.name);
   if (name === undefined || !host.context.mounted) return;
-  let refused = false;
-  const criteria = await host.executeApiAction(
-    async () => {
-      try {
-        return await host.reportsService.createReportCriteria(template.templateId, name, buyerTourId, searchArea);
-      } catch (error) {
-        refused = String(error instanceof Error ? error.message : error).includes('429');
-        throw error;
-      }
-    },
-    { showErrorAlert: false },
-  );
+  const criteria = await createCriteria(host, template.templateId, name, searchArea, buyerTourId);
   if (!host.context.mounted) return;
   if (criteria === undefined) {
-    if (refused) host.showReportLimit();
     await host.dialogCoordinator.showMessageDialog(
       host.context,
       'Error Loading Screen',
       'Failed to create report. Please try again later.',
       'Try again later',
+      { cancelText: '', hideIcon: true },
     );
     return;
   }
@@ -142,4 +137,32 @@ export async function createV2Report(
       fromAiCma: options.fromAiCma ?? false,
     }),
   );
+}
+
+/**
+ * The server call of a creation under the host's loading state. A failure is recorded, not
+ * alerted (the caller's dialog tells it); a refusal for too many reports adds the report-limit dialog.
+ */
+async function createCriteria(
+  host: CreateV2ReportHost,
+  templateId: number,
+  name: string,
+  searchArea: ReportRequestSearchAreaInputModel,
+  buyerTourId: number | undefined,
+): Promise<ReportCriteriaOutputModel | undefined> {
+  host.frame.isLoading = true;
+  host.frame.notifyListeners();
+  let criteria: ReportCriteriaOutputModel | undefined;
+  try {
+    criteria = await host.reportsService.createReportCriteria(templateId, name, buyerTourId, searchArea);
+  } catch (error) {
+    const message = `Failed to create report criteria for template ID ${templateId}`;
+    const text = error instanceof Error ? error.message : String(error);
+    host.frame.handleError(new Error(`${message}: ${text}`, { cause: error }), { message, showAlert: false });
+    // Shown under the error dialog, not waited for.
+    if (text.includes('429') && host.context.mounted) host.showReportLimit();
+  }
+  host.frame.isLoading = false;
+  host.frame.notifyListeners();
+  return criteria;
 }

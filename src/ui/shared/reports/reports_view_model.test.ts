@@ -26,6 +26,9 @@ interface Setup {
   readonly reminder?: MessageDialogResponseModel;
   readonly errorAnswer?: unknown;
   readonly noReports?: boolean;
+  /** The pages' lengths in turn; past them, empty pages. */
+  readonly pages?: readonly number[];
+  readonly deleteFails?: boolean;
 }
 
 async function setUp(setup: Setup = {}) {
@@ -59,12 +62,18 @@ async function setUp(setup: Setup = {}) {
   const service: ReportsListService = {
     getUserReports: async (pageIndex, propertyId, options) => {
       calls.push(`list ${pageIndex} ${propertyId ?? '-'} ${options?.cacheDisabled === true}`);
+      if (setup.pages !== undefined) {
+        return Array.from({ length: setup.pages[pageIndex] ?? 0 }, (_, i) => report({ criteriaId: `c-${pageIndex}-${i}` }));
+      }
       return pageIndex === 0 && setup.noReports !== true ? [report()] : [];
     },
     getReportCriteria: async () => {
       throw new Error('not used');
     },
-    deleteReportCriteria: async (id) => void calls.push(`delete ${id}`),
+    deleteReportCriteria: async (id) => {
+      calls.push(`delete ${id}`);
+      if (setup.deleteFails === true) throw new Error('delete refused');
+    },
     getReportRequest: async (id) => {
       calls.push(`status ${id}`);
       return request({
@@ -180,6 +189,31 @@ describe('ReportsViewModel list', () => {
     expect(dialogs).toEqual(['Links to this report will no longer work']);
     expect(calls).toContain('delete c-1');
     expect(harness.alerts.map((a) => a.message)).toEqual(['Report deleted successfully.']);
+  });
+
+  it('a failed delete tells no success and announces nothing, but the list is read again', async () => {
+    const { viewModel, calls, harness } = await setUp({ deleteFails: true });
+    const events: ReportAddedOrDeletedEvent[] = [];
+    harness.services.messageBusService.subscribe(ReportAddedOrDeletedEvent, (event) => void events.push(event));
+    calls.length = 0;
+    await viewModel.handleDeleteV2ReportTap(report());
+    expect(calls).toEqual(['delete c-1', 'list 0 - true']);
+    expect([events, harness.alerts.map((a) => a.message)]).toEqual([[], []]);
+  });
+
+  it('pages go on past a short page and end on the first empty one', async () => {
+    const { viewModel, calls } = await setUp({ pages: [10, 4, 3] });
+    for (let i = 0; i < 5; i++) {
+      viewModel.list.requestNextPage();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect(calls.filter((c) => c.startsWith('list'))).toEqual([
+      'list 0 - false',
+      'list 1 - false',
+      'list 2 - false',
+      'list 3 - false',
+    ]);
+    expect([viewModel.reports.length, viewModel.list.hasMore]).toEqual([17, false]);
   });
 
   it('a member without reports has an empty, ended list', async () => {

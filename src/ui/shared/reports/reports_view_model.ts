@@ -97,6 +97,8 @@ export class ReportsViewModel extends ShareV2ReportMixin(BaseViewModelWithProps<
     this.list = new PagedListModel<UserReportOutputModel>({
       pageSize: REPORTS_PAGE_SIZE,
       loadPage: (pageIndex) => this._loadReports(pageIndex),
+      // Pages go on until one comes back empty: a failed page reads as one and ends them too.
+      endsOn: 'emptyPage',
     });
   }
 
@@ -201,7 +203,11 @@ export class ReportsViewModel extends ShareV2ReportMixin(BaseViewModelWithProps<
       await this.reportsService.deleteReportCriteria(report.criteriaId ?? '');
       return true;
     });
-    if (deleted !== true) return;
+    if (deleted !== true) {
+      // The report may be gone even so: the list shows what the server holds now.
+      await this.onRefresh();
+      return;
+    }
     // Every list reloads on the event, this one included.
     this.publishEvent(new ReportAddedOrDeletedEvent());
     if (this.context.mounted) {

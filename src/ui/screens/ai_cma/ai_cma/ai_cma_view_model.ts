@@ -303,7 +303,7 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
           dialogCoordinator: this.dialogCoordinator,
           titleReport: (context, name) => this.sheets.titleReport(context, name),
           showReportLimit: () => this.sheets.showReportLimit(this.context),
-          executeApiAction: (action, options) => this.executeApiAction(action, options),
+          frame: this,
         },
         {
           name: 'AI CMA',

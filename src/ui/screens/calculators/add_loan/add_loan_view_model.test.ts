@@ -4,7 +4,7 @@ import { PropertyLoanModel, PropertyLoanOptionModel } from '@shared/sdk/entities
 import type { IPropertyPricingService } from '@shared/sdk/interfaces/i_property_pricing_service';
 import { screenPropsOf } from '@shared/utils/routes';
 import { makeScreenHarness } from '@testing/screen_harness';
-import { formDriver } from '../calculator_test_support';
+import { enter, entriesFor, formDriver } from '../calculator_test_support';
 import { AddLoanView } from './add_loan_route';
 import { AddLoanViewModel, parseLoanDate } from './add_loan_view_model';
 
@@ -160,5 +160,17 @@ describe('AddLoanViewModel', () => {
     expect(viewModel.model.loan.termInYears).toBe(15);
     expect(viewModel.model.loan.originalAmount).toBe(1000);
     expect(loan.payoffAmount).toBe(800);
+  });
+
+  it.each(entriesFor([
+    ['loan_amount', 'money'],
+    ['interest_rate', 'percent'],
+  ]))('%s (%s) %s: %j, %s, shows %j and means %j', async (key, kind, _case, way, entered, shown, meant) => {
+    const { viewModel } = await setUp();
+    const form = viewModel.formManager!;
+    expect(enter(form, key, kind, way, entered)).toBe(shown);
+    const loan = viewModel.model.loan;
+    expect(key === 'loan_amount' ? loan.originalAmount : loan.interestRate).toBe(meant);
+    expect(viewModel.textFieldValidator(form.controller(key).text)).toBe(shown === '' ? 'Required' : undefined);
   });
 });

@@ -6,7 +6,7 @@ import type { PropertyEstimatedEquityInputModel } from '@shared/sdk/entities/pro
 import { PropertyLoanModel } from '@shared/sdk/entities/property_loan_model';
 import { screenPropsOf } from '@shared/utils/routes';
 import { makeScreenHarness } from '@testing/screen_harness';
-import { FakeSinglePropertyReports, formDriver } from '../calculator_test_support';
+import { enter, entriesFor, FakeSinglePropertyReports, formDriver } from '../calculator_test_support';
 import { makeSearchRow } from '@testing/search_rows';
 import { EquityCalculatorView } from './equity_calculator_route';
 import { EquityCalculatorViewModel } from './equity_calculator_view_model';
@@ -131,5 +131,20 @@ describe('EquityCalculatorViewModel', () => {
     await viewModel.handleShareTap();
     expect(reports.templates).toEqual([-14]);
     expect(navigation.pushed.map((route) => route.name)).toEqual(['ReportDeliveryView']);
+  });
+
+  it.each(entriesFor([
+    ['property_value', 'money'],
+    ['first_loan', 'money'],
+    ['second_loan', 'money'],
+  ]))('%s (%s) %s: %j, %s, shows %j and means %j', async (key, kind, _case, way, entered, shown, meant) => {
+    const { viewModel } = await setUp();
+    expect(enter(viewModel.formManager!, key, kind, way, entered)).toBe(shown);
+    const values = {
+      property_value: viewModel.propertyValue,
+      first_loan: viewModel.firstLoanPayoffAmount,
+      second_loan: viewModel.secondLoanPayoffAmount,
+    };
+    expect(values[key as keyof typeof values]).toBe(meant);
   });
 });

@@ -4,7 +4,8 @@ import { PropertyMortgageCalculatorModel } from '@shared/sdk/entities/property_m
 import type { IPropertyPricingService } from '@shared/sdk/interfaces/i_property_pricing_service';
 import { screenPropsOf } from '@shared/utils/routes';
 import { makeScreenHarness } from '@testing/screen_harness';
-import { formDriver } from '../calculator_test_support';
+import { enter, entriesFor, formDriver } from '../calculator_test_support';
+import type { MortgageCalculatorModel } from './mortgage_calculator_model';
 import { MortgageCalculatorView } from './mortgage_calculator_route';
 import { MortgageCalculatorViewModel } from './mortgage_calculator_view_model';
 
@@ -82,6 +83,29 @@ describe('MortgageCalculatorViewModel', () => {
     expect(text('downpayment_percentage')).toBe('15.00%');
     expect(text('mortgage_insurance_percentage')).toBe('0.44%');
     expect(text('mortgage_insurance')).toBe('$1,122');
+  });
+
+  it('a down payment that moves the loan base but not its rounded share moves the PMI, and the new PMI is sent', async () => {
+    const { pricing, type, text } = await setUp();
+    type('price', '$10,000,000');
+    type('interest_rate', '6.5%');
+    type('downpayment', '$400,000');
+    expect(text('mortgage_insurance')).toBe('$94,080');
+    type('downpayment', '$400,400');
+    expect(text('downpayment_percentage')).toBe('4.00%');
+    expect(text('mortgage_insurance')).toBe('$94,076');
+    await wait(500);
+    expect(pricing.costBodies.at(-1)).toMatchObject({ downPaymentAmount: 400400, annualMortgageInsuranceAmount: 94076 });
+  });
+
+  it('the PMI rate follows the down payment amount where its rounded share reaches a bound', async () => {
+    const { viewModel, type, text } = await setUp();
+    type('price', '$1,000,000');
+    // 19.9996 % shows as 20.00 % but is below the 20 % bound.
+    type('downpayment', '$199,996');
+    expect(text('downpayment_percentage')).toBe('20.00%');
+    expect(text('mortgage_insurance_percentage')).toBe('0.44%');
+    expect(viewModel.showsMortgageInsurance).toBe(true);
   });
 
   it.each([
@@ -227,6 +251,50 @@ describe('MortgageCalculatorViewModel', () => {
     type('interest_rate', '6%');
     viewModel.dispose();
     await wait(600);
+    expect(pricing.costBodies).toEqual([]);
+  });
+
+  // Each box and the value it sets: dollars, per cent units for the rate, a fraction for a share.
+  const FIELDS = [
+    ['price', 'money', (m: MortgageCalculatorModel) => m.price],
+    ['downpayment_percentage', 'percent', (m: MortgageCalculatorModel) => m.downPaymentPercentage],
+    ['downpayment', 'money', (m: MortgageCalculatorModel) => m.downPaymentAmount],
+    ['interest_rate', 'percent', (m: MortgageCalculatorModel) => m.interestRate],
+    ['property_taxes_percentage', 'percent', (m: MortgageCalculatorModel) => m.propertyTaxesPercentage],
+    ['property_taxes', 'money', (m: MortgageCalculatorModel) => m.propertyTaxesAmount],
+    ['hoa_dues', 'money', (m: MortgageCalculatorModel) => m.monthlyHoaDues],
+    ['homeowner_insurance_percentage', 'percent', (m: MortgageCalculatorModel) => m.homeownersInsurancePercentage],
+    ['homeowner_insurance', 'money', (m: MortgageCalculatorModel) => m.homeownersInsuranceAmount],
+    ['mortgage_insurance_percentage', 'percent', (m: MortgageCalculatorModel) => m.mortgageInsurancePercentage],
+    ['mortgage_insurance', 'money', (m: MortgageCalculatorModel) => m.mortgageInsuranceAmount],
+  ] as const;
+  const PRICE = 300000;
+  const BELOW_PRICE = new Set(['downpayment', 'property_taxes', 'homeowner_insurance', 'mortgage_insurance']);
+
+  it.each(entriesFor(FIELDS.map(([key, kind]) => [key, kind])))(
+    '%s (%s) %s: %j, %s, shows %j and means %j',
+    async (key, kind, _case, way, entered, shown, meant) => {
+      const { viewModel, type } = await setUp();
+      if (key !== 'price') type('price', '$300,000');
+      expect(enter(viewModel.formManager!, key, kind, way, entered)).toBe(shown);
+      const value = FIELDS.find(([fieldKey]) => fieldKey === key)![2](viewModel.model);
+      const isShare = kind === 'percent' && key !== 'interest_rate';
+      const expected = isShare && meant !== undefined ? meant / 100 : meant;
+      if (expected === undefined) expect(value).toBeUndefined();
+      else expect(value).toBeCloseTo(expected, 12);
+      const message =
+        BELOW_PRICE.has(key) && (meant ?? 0) > PRICE
+          ? 'Amount cannot exceed the property price'
+          : undefined;
+      expect(viewModel.textFieldValidator(key)).toBe(message);
+    },
+  );
+
+  it('a rate pasted with an exponent is no rate: nothing is sent', async () => {
+    const { viewModel, pricing, type } = await setUp();
+    type('price', '$300,000');
+    enter(viewModel.formManager!, 'interest_rate', 'percent', 'pasted', '1e9');
+    await wait(500);
     expect(pricing.costBodies).toEqual([]);
   });
 });

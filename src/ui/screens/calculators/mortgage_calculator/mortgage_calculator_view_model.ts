@@ -145,7 +145,14 @@ export class MortgageCalculatorViewModel extends BaseViewModelWithProps<Props> {
 
   /** The PMI row shows only below a 20 % down payment. */
   get showsMortgageInsurance(): boolean {
-    return (this.model.downPaymentPercentage ?? 0) < 0.2;
+    return (this.downPaymentShare ?? 0) < 0.2;
+  }
+
+  /** The down payment's share of the price from the two amounts; the typed share without them. */
+  private get downPaymentShare(): number | undefined {
+    const { downPaymentAmount, price, downPaymentPercentage } = this.model;
+    if (downPaymentAmount === undefined) return downPaymentPercentage;
+    return fractionOf(downPaymentAmount, price) ?? downPaymentPercentage;
   }
 
   /** Save needs a computed cost above $1 and no field showing its message. */
@@ -288,6 +295,8 @@ export class MortgageCalculatorViewModel extends BaseViewModelWithProps<Props> {
       field(pair.amountField, () => moneyText(model[pair.amount]), (text) => {
         model[pair.amount] = parseMoney(text);
         this._updatePercentageForAmount(pair);
+        // A new down payment is a new loan base, even where its rounded share stays the same.
+        if (pair === PAIRS.downPayment) this._updateMortgageInsurance();
         this.changed();
       }),
     ];
@@ -347,8 +356,9 @@ export class MortgageCalculatorViewModel extends BaseViewModelWithProps<Props> {
     );
   }
 
+  /** The PMI rate and amount from the down payment's and the price's amounts, not the rounded share. */
   private _updateMortgageInsurance(): void {
-    const share = this.model.downPaymentPercentage;
+    const share = this.downPaymentShare;
     if (share === undefined) return;
     const pair = PAIRS.mortgageInsurance;
     const text = percentText(mortgageInsuranceRate(share));

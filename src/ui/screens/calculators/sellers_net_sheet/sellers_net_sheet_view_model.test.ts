@@ -4,10 +4,11 @@ import type { SellersNetSheetItemDetailInputModel } from '@shared/sdk/entities/s
 import { SellersNetSheetItemOutputModel } from '@shared/sdk/entities/sellers_net_sheet_item_output_model';
 import { screenPropsOf } from '@shared/utils/routes';
 import { makeScreenHarness } from '@testing/screen_harness';
-import { FakeSinglePropertyReports, formDriver } from '../calculator_test_support';
+import { enter, entriesFor, FakeSinglePropertyReports, formDriver } from '../calculator_test_support';
 import { makeSearchRow } from '@testing/search_rows';
 import { SellersNetSheetView } from './sellers_net_sheet_route';
-import { SellersNetSheetViewModel } from './sellers_net_sheet_view_model';
+import type { SellersNetSheetModel } from './sellers_net_sheet_model';
+import { SINGLE_LINE_ITEMS, SellersNetSheetViewModel } from './sellers_net_sheet_view_model';
 
 class FakePricing {
   sheet: SellersNetSheetItemOutputModel[] = [];
@@ -174,5 +175,45 @@ describe('SellersNetSheetViewModel', () => {
     expect(text('first_loan')).toBe('$200,000');
     expect(text('tax_stamp')).toBe('');
     expect(text('escrow_fees_percentage')).toBe('1.00%');
+  });
+
+  // Each box of the sheet and the sheet's value it sets: dollars, or per cent units for a share.
+  const FIELDS: readonly (readonly [string, 'money' | 'percent', keyof SellersNetSheetModel])[] = [
+    ['price', 'money', 'price'],
+    ['first_loan', 'money', 'firstLoan'],
+    ['second_loan', 'money', 'secondLoan'],
+    ['compensation_percentage', 'percent', 'compensationPercentage'],
+    ['compensation_amount', 'money', 'compensation'],
+    ['escrow_fees_percentage', 'percent', 'escrowFeesPercentage'],
+    ['escrow_fees_amount', 'money', 'escrowFees'],
+    ['title_insurance_percentage', 'percent', 'titleInsurancePercentage'],
+    ['title_insurance_amount', 'money', 'titleInsurance'],
+    ...SINGLE_LINE_ITEMS.map(([key, field]) => [key, 'money', field] as const),
+  ];
+  const LISTED_PRICE = 450000;
+
+  it.each(entriesFor(FIELDS.map(([key, kind]) => [key, kind])))(
+    '%s (%s) %s: %j, %s, shows %j and means %j',
+    async (key, kind, _case, way, entered, shown, meant) => {
+      const { viewModel } = await setUp();
+      const form = viewModel.formManager!;
+      expect(enter(form, key, kind, way, entered)).toBe(shown);
+      const field = FIELDS.find(([fieldKey]) => fieldKey === key)![2];
+      expect(viewModel.netSheet[field]).toBe(meant);
+      const isLoan = key === 'first_loan' || key === 'second_loan';
+      const message =
+        key === 'price' && meant === undefined
+          ? 'Price is required'
+          : kind === 'money' && !isLoan && key !== 'price' && (meant ?? 0) > LISTED_PRICE
+            ? 'Amount cannot exceed Price'
+            : undefined;
+      expect(viewModel.textFieldValidator(key, form.controller(key).text)).toBe(message);
+    },
+  );
+
+  it('an amount typed with cents leaves the net to the seller in dollars', async () => {
+    const { viewModel } = await setUp();
+    enter(viewModel.formManager!, 'other_work', 'money', 'typed', '1500.999');
+    expect(viewModel.netCashText).toBe('$441,750');
   });
 });

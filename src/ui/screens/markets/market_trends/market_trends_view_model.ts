@@ -326,7 +326,7 @@ export class MarketTrendsViewModel extends BaseViewModelWithProps<MarketTrendsPr
         dialogCoordinator: this.dialogCoordinator,
         titleReport: (context, name) => this.dialogs.titleReport(context, name),
         showReportLimit: () => this.dialogs.showReportLimit(this.context),
-        executeApiAction: (action, options) => this.executeApiAction(action, options),
+        frame: this,
       },
       { name: template.name, templateId: template.template.code },
       ReportRequestSearchAreaInputModel.create({ placeId: place?.placeId }),

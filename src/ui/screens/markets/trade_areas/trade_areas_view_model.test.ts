@@ -217,7 +217,45 @@ describe('TradeAreasViewModel data', () => {
     fail = true;
     viewModel.onSelected(OTHER);
     await settle(10);
+    // The place shown stays with its figures; the field keeps the place asked for.
+    expect(viewModel.heading).toBe(`Commercial Trade Area for ${ZIP.description}`);
     expect(viewModel.attributeSummary[0]?.formattedDisplayValueOrPercentage).toBe(String(ZIP.placeId));
+    expect(viewModel.searchController.text).toBe(OTHER.description);
+  });
+
+  it('names a new place in the heading only once its figures are in', async () => {
+    let release = () => {};
+    const { viewModel } = await started({
+      places: {
+        getCommercialTradeAreaConsumerSegmentation: async (placeId) => {
+          if (placeId === OTHER.placeId) await new Promise<void>((resolve) => (release = resolve));
+          return CommercialTradeAreaConsumerSegmentationOutputModel.fromJson({
+            rows: [{ label: 'A', cells: [{ value: `${placeId}` }] }],
+          });
+        },
+      },
+    });
+    const shown = () => [
+      viewModel.heading,
+      viewModel.attributeSummary[0]?.formattedDisplayValueOrPercentage,
+      viewModel.consumerSegmentation?.rows?.[0]?.cells?.[0]?.value,
+      viewModel.nearbyTradeAreas.some((place) => place.placeId === viewModel.selectedLocation?.placeId),
+    ];
+    viewModel.handleNearbyPlaceNameTap(viewModel.nearbyTradeAreas[0]!);
+    await settle(10);
+    expect(shown()).toEqual([
+      `Commercial Trade Area for ${ZIP.description}`,
+      `${ZIP.placeId}`,
+      `${ZIP.placeId}`,
+      false,
+    ]);
+    release();
+    await settle(10);
+    expect(shown().slice(0, 3)).toEqual([
+      `Commercial Trade Area for ${OTHER.description}`,
+      `${OTHER.placeId}`,
+      `${OTHER.placeId}`,
+    ]);
   });
 
   it('drops the answer for a place no longer shown', async () => {

@@ -69,6 +69,7 @@ export class TradeAreasViewModel extends BaseViewModelWithProps<TradeAreasProps>
 
   readonly searchController = new TextController();
   readonly searchFocusNode = new FocusNode();
+  /** The place shown; it changes only together with its data. */
   selectedLocation: LocationModel | undefined;
   isAiButtonVisible = false;
   isScriptWriterEnabled = false;
@@ -202,26 +203,37 @@ export class TradeAreasViewModel extends BaseViewModelWithProps<TradeAreasProps>
       return;
     }
     // A property address shows its ZIP code's trade area.
-    this.selectedLocation = found.place;
-    this.notifyListeners();
-    await this._getData();
+    await this._getData(found.place);
   }
 
   onSelected(chosen: SuggestedLocation | LocationModel): void {
     const location = chosen instanceof LocationModel ? chosen : LocationModel.create(chosen);
     void this.analyticsService.logEvent('searches', { search_name: SEARCH_NAME });
-    this.selectedLocation = location;
     this.searchController.setText(location.description ?? '');
     this.searchFocusNode.unfocus();
     this.notifyListeners();
-    void this._getData();
+    void this._getData(location);
   }
 
-  /** The four data sets of the place shown, replaced together or not at all. */
-  async _getData(): Promise<void> {
-    const placeId = this.selectedLocation?.placeId;
-    if (placeId === undefined) return;
+  /**
+   * Loads the four data sets of a place, replaced together or not at all. The place becomes the
+   * one shown together with its data, so no figures ever stand under another place's heading;
+   * a failed load keeps the place and the data shown before.
+   */
+  async _getData(place: LocationModel | undefined = this.selectedLocation): Promise<void> {
+    if (place === undefined) return;
     const request = ++this.dataRequest;
+    const placeId = place.placeId;
+    if (placeId === undefined) {
+      // A place without an id has no trade-area figures: it shows with none.
+      this.selectedLocation = place;
+      this.attributeSummary = [];
+      this.consumerSegmentation = undefined;
+      this.demographicSections = [];
+      this.nearbyTradeAreas = [];
+      this.notifyListeners();
+      return;
+    }
     const withNearby = this.props.showNearbyTradeAreas;
     const data = await this.executeApiAction(async (): Promise<TradeAreaData> => {
       const [attributeSummary, consumerSegmentation, demographicSections, nearbyTradeAreas] =
@@ -235,6 +247,7 @@ export class TradeAreasViewModel extends BaseViewModelWithProps<TradeAreasProps>
     });
     // A failed load keeps what is shown; an answer for a place left since is not this place's.
     if (data === undefined || request !== this.dataRequest) return;
+    this.selectedLocation = place;
     this.attributeSummary = data.attributeSummary;
     this.consumerSegmentation = data.consumerSegmentation;
     this.demographicSections = data.demographicSections;
@@ -245,11 +258,10 @@ export class TradeAreasViewModel extends BaseViewModelWithProps<TradeAreasProps>
   readonly handleNearbyPlaceNameTap = (place: CommercialTradeAreaNearbyPlaceOutputModel): void => {
     void this.analyticsService.logEvent('trade_areas_nearby_tap', { search_name: SEARCH_NAME });
     void this.analyticsService.logEvent('searches', { search_name: SEARCH_NAME });
-    this.selectedLocation = LocationModel.create({ placeId: place.placeId, description: place.name });
     this.searchController.setText(place.name ?? '');
     this.scrollToTopRequest++;
     this.notifyListeners();
-    void this._getData();
+    void this._getData(LocationModel.create({ placeId: place.placeId, description: place.name }));
   };
 
   async handleCreateReportTap(): Promise<void> {

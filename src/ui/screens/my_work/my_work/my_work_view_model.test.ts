@@ -66,7 +66,14 @@ class FakeWorkspace {
 }
 
 async function setUp(
-  options: { stored?: string; durations?: PropertyStatusDurationSettingsOutputModel } = {},
+  options: {
+    stored?: string;
+    durations?: PropertyStatusDurationSettingsOutputModel;
+    /** In place of reading `durations`; given the view model, which is still starting. */
+    readDurations?: (
+      viewModel: MyWorkViewModel,
+    ) => Promise<PropertyStatusDurationSettingsOutputModel | undefined>;
+  } = {},
 ) {
   const analytics = new ParameterRecordingAnalytics();
   const bus = new MessageBusService(new MemoryLog());
@@ -75,7 +82,10 @@ async function setUp(
     analyticsService: analytics,
     messageBusService: bus,
     navigationService: navigation,
-    userSettingsService: { propertyStatusDurationSettings: async () => options.durations },
+    userSettingsService: {
+      propertyStatusDurationSettings: () =>
+        options.readDurations ? options.readDurations(viewModel) : Promise.resolve(options.durations),
+    },
   });
   const storage = makeMemoryStorage();
   if (options.stored !== undefined) await storage.set(StorageKeys.myWorkSectionOrder, options.stored);
@@ -133,6 +143,27 @@ describe('MyWorkViewModel', () => {
     expect(viewModel.model.newListingWindow).toBe(14);
     expect(viewModel.model.closedListingWindow).toBe(90);
     expect(presenter.open).toEqual([]);
+  });
+
+  it.each([
+    [
+      'read',
+      async () => PropertyStatusDurationSettingsOutputModel.create({ activeNewWithinDurationInDays: 7 }),
+      7,
+    ],
+    ['unreadable', async () => Promise.reject(new Error('stored settings unreadable')), undefined],
+  ])('shows no panel before the windows are known (settings %s)', async (_, read, newWindow) => {
+    const panelsWhenRead: unknown[] = [];
+    const { viewModel } = await setUp({
+      readDurations: (starting) => {
+        panelsWhenRead.push(starting.model.sections);
+        return read();
+      },
+    });
+    // The first read is the start's own; the counts panel comes with the windows it counts for.
+    expect(panelsWhenRead[0]).toBeUndefined();
+    expect(viewModel.model.sections).toHaveLength(4);
+    expect([viewModel.model.newListingWindow, viewModel.model.closedListingWindow]).toEqual([newWindow, 90]);
   });
 
   it('has no new-listing window without status-duration settings', async () => {

@@ -83,12 +83,14 @@ export class MyWorkViewModel extends BaseViewModelWithProps<MyWorkProps> {
 
   override async init(): Promise<void> {
     void super.init();
-    this.model.sections = [...((await this.storedOrder()) ?? DEFAULT_MY_WORK_SECTION_ORDER)];
+    const order = await this.storedOrder();
     // Read only here: afterwards only a re-resolved search location moves them.
     this.model.placeId = this.props.placeId;
     this.model.locationLabel = this.props.locationLabel;
-    // The counts panel asks for its first counts as soon as it shows: give it the windows first.
+    // The counts panel asks for its first counts as soon as it shows: the panels appear only
+    // once the windows are known.
     await this.readListingWindows().catch((error: unknown) => this.handleError(error));
+    this.model.sections = [...(order ?? DEFAULT_MY_WORK_SECTION_ORDER)];
     this.notifyListeners();
     this.registerEventHandler(MyWorkCancelViewingMoreEvent, (event) =>
       this.scroller?.revealSection(
@@ -200,12 +202,12 @@ export class MyWorkViewModel extends BaseViewModelWithProps<MyWorkProps> {
 
   /** The member's new-listing window of the current mode, and the fixed closed window. */
   private async readListingWindows(): Promise<void> {
+    this.model.closedListingWindow = CLOSED_LISTING_WINDOW_DAYS;
     const durations = await this.userSettingsService.propertyStatusDurationSettings();
     this.model.newListingWindow =
       durations === undefined
         ? undefined
         : (durations.activeNewWithinDurationInDays ?? durations.defaultActiveNewWithinDurationInDays);
-    this.model.closedListingWindow = CLOSED_LISTING_WINDOW_DAYS;
   }
 
   private async _getSearchLocation(): Promise<void> {

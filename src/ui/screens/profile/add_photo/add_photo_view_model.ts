@@ -2,11 +2,16 @@ import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { InjectOf } from '@frame/view_model_factory';
 import type { PickedImage } from '@platform/photo_picker';
+import { isPicture } from '@platform/picture_check';
+import { AlertLevelType } from '@shared/enums/alert_level_type';
 import { ProfileImageType } from '@shared/enums/profile_image_type';
 import { IImagePickerService } from '@shared/interfaces/i_image_picker_service';
 import type { ScreenProps } from '@shared/utils/routes';
 import { AddPhotoResponseModel } from './add_photo_response_model';
 import type { AddPhotoView } from './add_photo_route';
+
+/** What a member reads when the file picked is no picture the app can show. */
+export const NOT_A_PICTURE = 'The file chosen is not a picture. Please choose a photo.';
 
 /** The bytes of a picked file, one integer per byte, as the picker delivered them. */
 export async function bytesOf(image: PickedImage): Promise<number[]> {
@@ -49,6 +54,13 @@ export class AddPhotoViewModel extends BaseViewModelWithProps<ScreenProps<typeof
       const message = `Failed to access the ${fromGallery ? 'photo gallery' : 'camera'}`;
       this.logService.write(message);
       this.handleError(error, { message, showAlert: false });
+      return;
+    }
+    if (image !== undefined && !(await isPicture(image.data))) {
+      // The screen stays, so the member may pick another file.
+      if (this.context.mounted) {
+        this.dialogCoordinator.showAlert(NOT_A_PICTURE, this.context, { notificationLevelType: AlertLevelType.alarm });
+      }
       return;
     }
     const bytes = image === undefined ? undefined : await bytesOf(image);

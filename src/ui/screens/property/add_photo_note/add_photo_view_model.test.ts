@@ -21,16 +21,20 @@ const photo = (text: string): PickedImage => ({
   data: new Blob([text]),
 });
 
-/** A camera and library whose answers a test queues; an Error answer is thrown. */
+/** A camera and library whose answers a test queues (a promise for a slow one); an Error answer is thrown. */
 class QueuedPicker implements IImagePickerService {
-  camera: (PickedImage | undefined | Error)[] = [];
+  camera: (PickedImage | undefined | Error | Promise<PickedImage>)[] = [];
   gallery: (PickedImage[] | Error)[] = [];
+  cameraCalls = 0;
+  galleryCalls = 0;
   async pickCameraPhoto(): Promise<PickedImage | undefined> {
-    const next = this.camera.shift();
+    this.cameraCalls++;
+    const next = await this.camera.shift();
     if (next instanceof Error) throw next;
     return next;
   }
   async pickGalleryPhoto(): Promise<PickedImage[]> {
+    this.galleryCalls++;
     const next = this.gallery.shift() ?? [];
     if (next instanceof Error) throw next;
     return next;
@@ -101,6 +105,23 @@ describe('AddPhotoViewModel camera', () => {
       noteBinary: btoa('a'),
       propertyId: PROPERTY_ID,
     });
+  });
+
+  it('a second tap while a round runs starts nothing: one shot, one save, one question', async () => {
+    const { viewModel, picker, service, sheets, navigation } = await setUp();
+    let shoot: (shot: PickedImage) => void = () => {};
+    picker.camera = [new Promise<PickedImage>((resolve) => (shoot = resolve)), photo('b')];
+    sheets.answers = [no];
+    const first = viewModel.takeCameraPhoto();
+    void viewModel.takeCameraPhoto();
+    void viewModel.takeAlbumPhoto();
+    shoot(photo('a'));
+    await first;
+    await settle(20);
+    expect([picker.cameraCalls, picker.galleryCalls]).toEqual([1, 0]);
+    expect(service.saved).toHaveLength(1);
+    expect(sheets.opened).toEqual(['askAddAnotherPhoto']);
+    expect(navigation.calls).toEqual(['back']);
   });
 
   it('hands a camera failure on with its message', async () => {

@@ -59,27 +59,54 @@ export class AddPhotoViewModel extends BaseViewModelWithProps<AddPhotoProps> {
     this.propertyNoteGroup = this.props.propertyNoteGroup;
   }
 
+  /**
+   * One camera or album round at a time: a tap while one runs (a slow camera, a save, the "Add
+   * Another Photo" question) starts nothing, so the question is never asked twice at once.
+   */
+  private busy = false;
+
+  private async oneAtATime<T>(round: () => Promise<T>): Promise<T | undefined> {
+    if (this.busy) return undefined;
+    this.busy = true;
+    try {
+      return await round();
+    } finally {
+      this.busy = false;
+    }
+  }
+
   async takeCameraPhoto(): Promise<void> {
+    const another = await this.oneAtATime(() => this.cameraRound());
+    if (another === true) void this.takeCameraPhoto();
+  }
+
+  /** One shot, saved, then the question; true when the member asks for another photo. */
+  private async cameraRound(): Promise<boolean> {
     let photo: PickedImage | undefined;
     try {
       photo = await this.imagePicker.pickCameraPhoto();
     } catch (error) {
       this.handleError(error, { message: CAMERA_FAILURE });
-      return;
+      return false;
     }
     if (photo === undefined) {
       if (this.context.mounted) await this.goBack();
-      return;
+      return false;
     }
     this.batchId ??= this.newBatchId();
     await this.addPhotoNote([photo], true);
-    if (!this.context.mounted) return;
+    if (!this.context.mounted) return false;
     const answer = await this.sheets.askAddAnotherPhoto(this.context);
-    if (answer?.confirmed) void this.takeCameraPhoto();
-    else if (answer !== undefined && this.context.mounted) await this.goBack();
+    if (answer?.confirmed) return true;
+    if (answer !== undefined && this.context.mounted) await this.goBack();
+    return false;
   }
 
   async takeAlbumPhoto(): Promise<void> {
+    await this.oneAtATime(() => this.albumRound());
+  }
+
+  private async albumRound(): Promise<void> {
     let photos: PickedImage[];
     try {
       photos = await this.imagePicker.pickGalleryPhoto();

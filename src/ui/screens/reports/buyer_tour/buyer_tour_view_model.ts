@@ -216,7 +216,7 @@ export class BuyerTourViewModel extends BaseViewModelWithProps<BuyerTourProps> {
         dialogCoordinator: this.dialogCoordinator,
         titleReport: (context, name) => this.dialogs.titleReport(context, name),
         showReportLimit: () => this.dialogs.showReportLimit(this.context),
-        executeApiAction: (action, options) => this.executeApiAction(action, options),
+        frame: this,
       },
       BUYER_TOUR_TEMPLATE,
       ReportRequestSearchAreaInputModel.create({}),

@@ -100,6 +100,15 @@ describe('ReportPanelPhoto', () => {
     }
   });
 
+  it.each(['javascript:alert(1)', 'file:///etc/photo.jpg', 'photos/1.jpg'])(
+    'an address that is no web page (%s) loads nothing and shows the error picture',
+    (url) => {
+      const view = render(<ReportPanelPhoto url={url} description="Aerial" selected={false} singleSelect={false} onTap={() => {}} />);
+      const sources = [...view.container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+      expect(sources).toEqual([expect.stringMatching(/assets\/images\/no_photo_available\.svg$/)]);
+    },
+  );
+
   it.each([
     [true, true, 1, 0],
     [true, false, 0, 0],

@@ -13,7 +13,7 @@ import { useControllerText } from '@kit/text_fields/use_controller_text';
 import type { ReportPartOutputModel } from '@shared/sdk/entities/report_part_output_model';
 import { ReportPartSelectionState } from '@shared/sdk/enums/report_part_selection_state';
 import { ReportPartTypeV2 } from '@shared/sdk/enums/report_part_type_v2';
-import { MAP_PLACEHOLDER_URL } from '../report_photo_choice';
+import { tilePicture } from '../report_photo_choice';
 import { StringExtensions } from '@shared/extensions/string_extensions';
 import {
   chosenCodes,
@@ -435,8 +435,11 @@ export function CheckboxContainerOption(props: {
   );
 }
 
-/** Where a tile's picture comes from: bytes, the local map or row picture, or a web address. */
-function usePictureSource(url: string | undefined, bytes: Uint8Array | undefined): string {
+/**
+ * Where a tile's picture comes from: bytes, the local map or row picture, or a web address; none
+ * for an address that is no web page.
+ */
+function usePictureSource(url: string | undefined, bytes: Uint8Array | undefined): string | undefined {
   const objectUrl = useMemo(
     () => (bytes === undefined ? undefined : URL.createObjectURL(new Blob([bytes as BlobPart]))),
     [bytes],
@@ -448,9 +451,9 @@ function usePictureSource(url: string | undefined, bytes: Uint8Array | undefined
     [objectUrl],
   );
   if (bytes !== undefined && objectUrl !== undefined) return objectUrl;
-  if (url === MAP_PLACEHOLDER_URL) return assetUrl('assets/images/reports_v2/map_placeholder_image.png');
-  if (url === undefined) return assetUrl('assets/images/property_row_background.png');
-  return url;
+  const picture = tilePicture(url);
+  if (picture.kind === 'asset') return assetUrl(picture.path);
+  return picture.kind === 'web' ? picture.url : undefined;
 }
 
 /** One photo tile: the 4:3 picture, its description, its mark and an optional delete icon. */
@@ -469,7 +472,7 @@ export function ReportPanelPhoto(props: {
 }) {
   const source = usePictureSource(props.url, props.bytes);
   const [failedSource, setFailedSource] = useState<string | undefined>(undefined);
-  const failed = props.unavailable === true || failedSource === source;
+  const failed = props.unavailable === true || source === undefined || failedSource === source;
   const label = props.description ?? 'Photo';
   return (
     <div className="tyx-panel-photo" data-testid="report_panel_photo" data-selected={props.selected}>

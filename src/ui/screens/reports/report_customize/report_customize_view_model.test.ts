@@ -312,6 +312,37 @@ describe('ReportCustomizeViewModel notes, links and options', () => {
     if (isForSellers !== undefined) expect(harness.navigation.pushed[0]?.args).toMatchObject({ isForSellers, editMode: true });
   });
 
+  it.each<[string, (viewModel: ReportCustomizeViewModel) => unknown]>([
+    ['Manage Custom Pages', (viewModel) => viewModel.handleLinkTap(viewModel.tree.rowsOf(viewModel.tree.sections.find((s) => s.name === 'Custom Pages')!)[0]!)],
+    ["the seller's net sheet", (viewModel) => viewModel.handleEditSellersNetSheetTap()],
+    ['the CMA wizard left without saving', (viewModel) => viewModel.handleEditCmaTap()],
+  ])('back from %s: every section is collapsed again, choices and order kept', async (_name, open) => {
+    const { viewModel, harness, section, part } = await setUp();
+    let comeBack: (result?: unknown) => void = () => {};
+    harness.navigation.redirect = (_context, route) => {
+      harness.navigation.calls.push(`redirect ${route.name}`);
+      return new Promise((resolve) => (comeBack = resolve));
+    };
+    viewModel.onReorderSection(2, 1);
+    viewModel.handleOptionTap(part('Map'));
+    viewModel.handleExpandToggle(section('Summary'));
+    const order = viewModel.tree.sections.map((s) => s.name);
+    void open(viewModel);
+    await settle();
+    expect(harness.navigation.calls).toHaveLength(1);
+    expect(viewModel.isExpanded(section('Summary'))).toBe(true);
+    comeBack();
+    await settle();
+    expect(viewModel.tree.sections.filter((s) => viewModel.isExpanded(s))).toEqual([]);
+    expect(viewModel.tree.sections.map((s) => s.name)).toEqual(order);
+    expect(part('Map').selectionState).toBe(State.unselected);
+  });
+
+  it('the panel logs no screen of its own', async () => {
+    const { harness } = await setUp();
+    expect(harness.analytics.screens).toEqual([]);
+  });
+
   it('an indented checkbox list adds codes at the end and removes whole codes only', async () => {
     const { viewModel, part } = await setUp({ changeTypes: '12,2' });
     const changeTypes = part('Change Types');

@@ -22,7 +22,7 @@ import { ReportPartTypeV2 } from '@shared/sdk/enums/report_part_type_v2';
 import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
 import { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
 import type { LeaveGuard } from '@shared/utils/router';
-import type { ScreenProps } from '@shared/utils/routes';
+import type { AppRoute, ScreenProps } from '@shared/utils/routes';
 import { AiCmaView } from '../../ai_cma/ai_cma/ai_cma_route';
 import { SellersNetSheetView } from '../../calculators/sellers_net_sheet/sellers_net_sheet_route';
 import { CmaProps } from '../cma/cma_props';
@@ -77,7 +77,6 @@ export class ReportCustomizeViewModel extends BaseViewModelWithProps<ScreenProps
     private readonly propertyTypeSync: Pick<PropertyTypeSync, 'maybeSyncPropertyTypeParts'>,
   ) {
     super(services, { enablePropertyModeListener: false });
-    this.screenName = 'Report Customize';
   }
 
   override readonly leaveGuard: LeaveGuard = {
@@ -276,7 +275,7 @@ export class ReportCustomizeViewModel extends BaseViewModelWithProps<ScreenProps
       case ReportPartId.customPagesSection:
       case ReportPartId.customPageNameSection:
         void this.analyticsService.logEvent('element_select_custom_pgs', this.templateParam);
-        void this.navigationService.redirect(this.context, new ReportCustomRoutesView({ model }));
+        void this.openOnTop(new ReportCustomRoutesView({ model }));
         return;
       case ReportPartId.marketActivityAndFiltersSection:
         void this.analyticsService.logEvent('element_edit_market_filters');
@@ -299,6 +298,16 @@ export class ReportCustomizeViewModel extends BaseViewModelWithProps<ScreenProps
     this.navigationService.redirectWithReplace(this.context, new ReportFiltersView({ criteria: this.criteria, parentPartId }));
   }
 
+  /** A panel opened on top of this one: when the member comes back, every section starts collapsed. */
+  private async openOnTop(route: AppRoute): Promise<unknown> {
+    const result = await this.navigationService.redirect(this.context, route);
+    if (this.context.mounted && !this.isDisposed) {
+      this.tree.initPartsAndMaps();
+      this.notifyListeners();
+    }
+    return result;
+  }
+
   handleEditCoverTap(): void {
     void this.analyticsService.logEvent('element_edit_cover');
     this.navigationService.redirectWithReplace(this.context, new ReportCoverView({ model: this.model }));
@@ -319,8 +328,7 @@ export class ReportCustomizeViewModel extends BaseViewModelWithProps<ScreenProps
       ),
     );
     if (details === undefined || !this.context.mounted) return;
-    void this.navigationService.redirect(
-      this.context,
+    void this.openOnTop(
       new SellersNetSheetView({
         property,
         compAnalysisValuation: details.pricingTools?.cmaPropertyValuation,
@@ -332,10 +340,7 @@ export class ReportCustomizeViewModel extends BaseViewModelWithProps<ScreenProps
 
   async handleEditCmaTap(): Promise<void> {
     void this.analyticsService.logEvent('element_edit_cma', this.templateParam);
-    const result = await this.navigationService.redirect(
-      this.context,
-      new CmaView({ props: new CmaProps(this.property, { fromReportEditor: true }) }),
-    );
+    const result = await this.openOnTop(new CmaView({ props: new CmaProps(this.property, { fromReportEditor: true }) }));
     if (!this.context.mounted || result !== true) return;
     this.publishEvent(new SaveReportCriteriaEvent(this.criteria, ReportEditorSubTab.elements, true));
     this.navigationService.pop(this.context);

@@ -265,6 +265,28 @@ describe('ReportDeliveryViewModel drafts and leaving', () => {
     expect(left).toEqual(target === undefined ? [] : [expect.stringContaining(`backUntilRoute ${target}`)]);
   });
 
+  it.each([
+    ['View', (viewModel: ReportDeliveryViewModel) => viewModel.handleViewReportTap()],
+    ['Share', (viewModel: ReportDeliveryViewModel) => viewModel.handleShareTap()],
+    ['Email', (viewModel: ReportDeliveryViewModel) => viewModel.handleEmailTap()],
+  ])('a report published by %s is no draft: "Save as Draft" is off and leaving asks nothing', async (_name, act) => {
+    const { viewModel, calls, leaveDialogs } = await setUp();
+    let notified = 0;
+    viewModel.addListener(() => void (notified += 1));
+    await act(viewModel);
+    await settle();
+    expect([viewModel.hasBeenPublished, viewModel.canSaveDraft]).toEqual([true, false]);
+    expect(notified).toBeGreaterThan(0);
+    await viewModel.handleExitReportsTap();
+    expect(calls.filter((c) => c.startsWith('type'))).toEqual(['type c-1 3']);
+    expect(leaveDialogs).toEqual([]);
+  });
+
+  it('logs its screen as "Report Delivery Options"', async () => {
+    const { analytics } = await setUp();
+    expect(analytics.screens).toEqual(['Report Delivery Options']);
+  });
+
   it('a refused draft save on leaving is told and keeps delivery open', async () => {
     const { viewModel, navigation, harness } = await setUp({
       failingTypeChanges: 5,

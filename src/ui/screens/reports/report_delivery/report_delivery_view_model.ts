@@ -91,6 +91,7 @@ export class ReportDeliveryViewModel extends ShareV2ReportMixin(BaseViewModelWit
     private readonly templateNameDialog: CustomTemplateDialogBuilder,
   ) {
     super(services);
+    this.screenName = 'Report Delivery Options';
     this.shareV2ReportServices = { reportsService, shareSheet, requestDialog };
   }
 
@@ -141,8 +142,9 @@ export class ReportDeliveryViewModel extends ShareV2ReportMixin(BaseViewModelWit
     return this.criteria.userTemplateId !== undefined;
   }
 
+  /** A published report is no draft: saving one would take it back from the member's clients. */
   get canSaveDraft(): boolean {
-    return this.criteria.criteriaType === ReportCriteriaTypeV2.adHoc;
+    return !this.hasBeenPublished && this.criteria.criteriaType === ReportCriteriaTypeV2.adHoc;
   }
 
   /** The image shown: only a web address. */
@@ -200,6 +202,7 @@ export class ReportDeliveryViewModel extends ShareV2ReportMixin(BaseViewModelWit
     if (published !== true) return;
     this.publishEvent(new ReportAddedOrDeletedEvent(CreateReportMode.v2));
     this.hasBeenPublished = true;
+    this.notifyListeners();
   }
 
   async handleViewReportTap(): Promise<void> {

@@ -138,6 +138,20 @@ describe('ReportNotesViewModel', () => {
     expect(published.map((e) => e.showLoadingIndicator)).toEqual([false]);
   });
 
+  // Notes 1 (description), 2 and 3 (general); the table ticks some in this visit, then deletes one.
+  it.each<[string, string[], number[], number, string[], boolean]>([
+    ['a general note ticked here: Customize takes the panel\'s place', ['2'], [3], 1, ['3'], true],
+    ['only ticks of the opening: the panel stays', ['2', '3'], [], 1, [], false],
+    ['the ticked note itself deleted: the panel stays', [], [3], 3, [], false],
+    ['a description note ticked here opens no Customize', [], [1], 2, [], false],
+  ])('a delete after ticks, %s', async (_case, selected, ticked, deleted, savedNotes, closes) => {
+    const { viewModel, published, navigation } = await setUp({ selected });
+    for (const id of ticked) viewModel.handleNoteToggled(viewModel.notes.find((n) => n.noteId === id)!);
+    await viewModel.handleDeleteTap(viewModel.notes.find((n) => n.noteId === deleted)!);
+    expect(published.map((event) => event.notes)).toEqual([savedNotes]);
+    expect(navigation.calls).toEqual(closes ? ['pop'] : []);
+  });
+
   it('a refused delete keeps the note and publishes nothing', async () => {
     const { viewModel, calls, published } = await setUp({ confirm: false });
     await viewModel.handleDeleteTap(viewModel.notes[1]!);

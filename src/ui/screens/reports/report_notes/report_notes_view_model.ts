@@ -204,8 +204,12 @@ export class ReportNotesViewModel extends BaseViewModelWithProps<ScreenProps<typ
         notificationLevelType: AlertLevelType.information,
         iconResource: CANCEL_ICON,
       });
+    // A save that carries newly ticked general notes makes the editor open Customize for them: it
+    // takes this panel's place, as after "Apply", so it shows once and no later Apply repeats it.
+    const opensCustomize = this.savedNoteIds.length > 0;
     this.saveSelectedNotes(false);
     this.notifyListeners();
+    if (opensCustomize) this.navigationService.pop(this.context);
   }
 
   /** The general notes newly ticked in this visit, in the order they were ticked. */

@@ -79,9 +79,14 @@ async function setUp(setup: Setup = {}) {
     return new MessageDialogResponseModel(setup.leaveAnswer === 'save', false);
   };
   const calls: string[] = [];
+  /** The progress dialogs open while each picture downloads: message and whether Cancel closes it. */
+  const progress: string[] = [];
   const service = {
     getReportCriteriaNote: async (id: string, noteId: number, width: number, height: number) => {
       calls.push(`note ${id} ${noteId} ${width}x${height}`);
+      for (const dialog of harness.presenter.open) {
+        if (dialog.kind === 'progress') progress.push(`${dialog.message} ${dialog.dismissible}`);
+      }
       return new Uint8Array([noteId]);
     },
     deleteMyPhotos: async (ids: readonly number[]) => {
@@ -101,8 +106,20 @@ async function setUp(setup: Setup = {}) {
   viewModel.props = new ReportPhotosView({ model, photosPartId: ReportPartId.photosSelectorForPhotosTab, ...setup.args }).args;
   await viewModel.init();
   await settle();
-  return { viewModel, harness, calls, dialogs, published, model };
+  return { viewModel, harness, calls, dialogs, published, model, progress };
 }
+
+describe('ReportPhotosViewModel loading', () => {
+  it("the first load downloads the member's pictures under the cancellable progress, a reload after an add without", async () => {
+    const { viewModel, harness, progress } = await setUp();
+    expect(progress).toEqual(['Loading Data true', 'Loading Data true']);
+    expect(harness.presenter.open).toEqual([]);
+    expect(viewModel.getPhotoNoteBytesForId(2)).toEqual(new Uint8Array([2]));
+    progress.length = 0;
+    await viewModel.handlePhotoAdded();
+    expect(progress).toEqual([]);
+  });
+});
 
 describe('ReportPhotosViewModel groups', () => {
   it.each([

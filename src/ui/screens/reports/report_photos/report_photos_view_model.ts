@@ -85,7 +85,7 @@ export class ReportPhotosViewModel extends ReportPhotoNoteViewModel<Props> {
 
   override async init(): Promise<void> {
     await super.init();
-    const loading = this.initializePhotoParts();
+    const loading = this.initializePhotoParts({ showProgress: true });
     this.openingSelection = [...this.selection];
     await loading;
     void this.getInAppMessages();
@@ -98,11 +98,15 @@ export class ReportPhotosViewModel extends ReportPhotoNoteViewModel<Props> {
     this._photosPart = part;
   }
 
-  /** The part of the (read-back) criteria, and its member photos' pictures. */
-  async initializePhotoParts(): Promise<void> {
+  /**
+   * The part of the (read-back) criteria, and its member photos' pictures: on the first load under
+   * the cancellable progress; after an add or a delete without, so that the new choices are made.
+   */
+  async initializePhotoParts({ showProgress = false }: { readonly showProgress?: boolean } = {}): Promise<void> {
     this.findPhotosPart();
-    const bytes = await this.getPhotoNoteBytes(this.photosPart, this.model.criteria.criteriaId ?? '');
-    if (this.isDisposed) return;
+    const download = () => this.getPhotoNoteBytes(this.photosPart, this.model.criteria.criteriaId ?? '');
+    const bytes = showProgress ? await this.executeApiAction(download) : await download();
+    if (bytes === undefined || this.isDisposed) return;
     this.photoNoteBytes = bytes;
     this.notifyListeners();
   }

@@ -1,7 +1,8 @@
 import type { DialogContext } from '@shared/interfaces/i_dialog_coordinator';
 import type { ViewContext } from '@shared/interfaces/view_context';
 import type { LocationModel } from '@shared/sdk/entities/location_model';
-import type { PropertySchoolsOutputModel, SchoolOutputModel } from '@shared/sdk/entities/school_output_model';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import type { SchoolOutputModel } from '@shared/sdk/entities/school_output_model';
 import { token } from '@shared/utils/service_container';
 
 /** The template catalogue's dialogs and sheets that are views of their own. */
@@ -14,10 +15,7 @@ export interface IReportTemplatesDialogs {
   showNoResults(context: DialogContext, message: string): Promise<void>;
   /** "We found several matches"; the chosen match, or none. */
   chooseMatch(context: DialogContext, matches: readonly LocationModel[]): Promise<LocationModel | undefined>;
-  /** "Pick a School" over the loaded schools; the tapped school, or none when closed. */
-  pickSchool(
-    context: DialogContext,
-    load: () => Promise<PropertySchoolsOutputModel | undefined>,
-  ): Promise<SchoolOutputModel | undefined>;
+  /** "Pick a School" for the property, a full-height sheet; the tapped school, or none when closed. */
+  pickSchool(context: DialogContext, property: PropertySearchDetailOutputModel): Promise<SchoolOutputModel | undefined>;
 }
 export const IReportTemplatesDialogs = token<IReportTemplatesDialogs>('IReportTemplatesDialogs');

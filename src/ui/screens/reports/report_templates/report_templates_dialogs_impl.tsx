@@ -2,14 +2,15 @@ import type { DialogContext, IDialogCoordinator } from '@shared/interfaces/i_dia
 import type { IDeviceService } from '@shared/interfaces/i_device_service';
 import type { ViewContext } from '@shared/interfaces/view_context';
 import type { LocationModel } from '@shared/sdk/entities/location_model';
-import type { PropertySchoolsOutputModel, SchoolOutputModel } from '@shared/sdk/entities/school_output_model';
+import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
+import type { SchoolOutputModel } from '@shared/sdk/entities/school_output_model';
 import { showAddressStandardizationDialog } from '@kit/feature_dialogs/address_standardization_dialog_view';
 import { showNoResultsDialog } from '@kit/feature_dialogs/no_results_dialog_view';
 import { showReportLimitDialog } from '@ui-shared/reports/report_limit_dialog';
 import { showTitleReportDialog } from '@ui-shared/reports/title_report_dialog';
 import type { IReportTemplatesDialogs } from './report_templates_dialogs';
+import { SchoolPickerProps } from './school_picker/school_picker_props';
 import { SchoolPickerView } from './school_picker/school_picker_view';
-import { SchoolPickerViewModel } from './school_picker/school_picker_view_model';
 
 /** The catalogue's dialogs, drawn by their views. */
 export class ReportTemplatesDialogs implements IReportTemplatesDialogs {
@@ -38,13 +39,10 @@ export class ReportTemplatesDialogs implements IReportTemplatesDialogs {
     return chosen === false ? undefined : chosen;
   }
 
-  pickSchool(
-    context: DialogContext,
-    load: () => Promise<PropertySchoolsOutputModel | undefined>,
-  ): Promise<SchoolOutputModel | undefined> {
-    const viewModel = new SchoolPickerViewModel(load);
+  pickSchool(context: DialogContext, property: PropertySearchDetailOutputModel): Promise<SchoolOutputModel | undefined> {
+    const props = new SchoolPickerProps(property);
     return this.coordinator.showCustomDialog<SchoolOutputModel>(
-      (close) => <SchoolPickerView viewModel={viewModel} close={close} />,
+      (close) => <SchoolPickerView props={props} close={close} />,
       context,
       { presentation: 'bottomSheet', barrierDismissible: true },
     );

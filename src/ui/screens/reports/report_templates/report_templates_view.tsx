@@ -102,6 +102,7 @@ function Header({ viewModel }: Props) {
             if (row.location) void viewModel.onSearchPressed(LocationModel.create(row.location));
           }}
           onSubmitted={() => void viewModel.onSearchPressed()}
+          onIdSearch={(isListingId) => void viewModel.onIdTapped(isListingId)}
         />
         {viewModel.props.fromPropertyReports ? null : (
           <button

@@ -12,15 +12,20 @@ import { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_criteria_
 import type { ReportRequestSearchAreaInputModel } from '@shared/sdk/entities/report_request_search_area_input_model';
 import { ReportTemplateOutputModel } from '@shared/sdk/entities/report_template_output_model';
 import { SchoolOutputModel } from '@shared/sdk/entities/school_output_model';
+import { LocationModel } from '@shared/sdk/entities/location_model';
+import { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
+import { PropertySearchOutputModel } from '@shared/sdk/entities/property_search_output_model';
+import { SaveSearchCriteriaOutputModel } from '@shared/sdk/entities/save_search_criteria_output_model';
+import { DefaultReportTemplate } from '@shared/sdk/enums/default_report_template';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import type { IGenAIService } from '@shared/sdk/interfaces/i_gen_ai_service';
 import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
 import type { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
 import type { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
-import type { ISchoolsService } from '@shared/sdk/interfaces/i_schools_service';
 import type { IUsersService } from '@shared/sdk/interfaces/i_users_service';
 import type { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
 import type { ILocationService } from '@shared/interfaces/i_location_service';
+import { RecordingAnalyticsService } from '@testing/fakes';
 import { makeScreenHarness, settle } from '@testing/screen_harness';
 import type { IReportTemplatesDialogs } from './report_templates_dialogs';
 import { ReportTemplatesView } from './report_templates_route';
@@ -65,17 +70,30 @@ interface Setup {
   readonly pages?: ReportTemplateOutputModel[][];
   readonly standardize?: PropertyAddressStandardizationResultModel;
   readonly suggestions?: LocationSuggestionsOutputModel;
+  /** The rows an ID search finds; a failure for an error. */
+  readonly idResults?: readonly PropertySearchDetailOutputModel[] | Error;
+  readonly defaultReportTemplate?: DefaultReportTemplate;
+  /** What the several-matches dialog closes with. */
+  readonly chosenMatch?: LocationModel;
 }
 
 async function setUp(setup: Setup = {}) {
   const calls: string[] = [];
   const dialogs: string[] = [];
   const areas: ReportRequestSearchAreaInputModel[] = [];
+  const analytics = new RecordingAnalyticsService();
   // The mode a chosen property switches to is stored as the member's.
-  const harness = makeScreenHarness({ userSettingsService: { setPropertyMode: async () => undefined } });
+  const harness = makeScreenHarness({
+    analyticsService: analytics,
+    userSettingsService: { setPropertyMode: async () => undefined },
+  });
   const coordinator = harness.services.dialogCoordinator;
-  coordinator.showMessageDialog = async (_c, title) => {
+  const messageOptions: unknown[] = [];
+  /** The progress dialogs open while the server creates a report. */
+  const progressWhileCreating: string[][] = [];
+  coordinator.showMessageDialog = async (_c, title, _message, _confirm, options) => {
     dialogs.push(title);
+    messageOptions.push(options);
     return new MessageDialogResponseModel(true, false);
   };
   coordinator.showWarningDialog = async (_c, title) => {
@@ -96,6 +114,9 @@ async function setUp(setup: Setup = {}) {
     createReportCriteria: async (templateId: number, name: string, _b: number | undefined, area: ReportRequestSearchAreaInputModel) => {
       calls.push(`create ${templateId} ${name}`);
       areas.push(area);
+      progressWhileCreating.push(
+        harness.presenter.open.flatMap((dialog) => (dialog.kind === 'progress' ? [dialog.message] : [])),
+      );
       if (setup.createFails) throw new Error(setup.createFails);
       return criteria(templateId);
     },
@@ -119,7 +140,10 @@ async function setUp(setup: Setup = {}) {
     },
     showReportLimit: () => void dialogs.push("We're sorry..."),
     showNoResults: async () => void dialogs.push('no results'),
-    chooseMatch: async () => undefined,
+    chooseMatch: async (_c, matches) => {
+      dialogs.push(`matches: ${matches.map((m) => m.description).join(' | ')}`);
+      return setup.chosenMatch;
+    },
     pickSchool: async () => {
       dialogs.push('Pick a School');
       return schools.shift();
@@ -132,17 +156,45 @@ async function setUp(setup: Setup = {}) {
     { getPosition: async () => ({ latitude: 1, longitude: 2 }) } as unknown as ILocationService,
     {} as IUsersService,
     properties,
-    { getSearchResultByKey: async () => PROPERTY } as unknown as IPropertySearchesService,
+    {
+      getSearchResultByKey: async () => PROPERTY,
+      saveSearchCriteria: async (saved: PropertySearchCriteriaModel) => {
+        const detail = saved.searchArea?.addressDetails?.[0];
+        calls.push(`save ${saved.propertyMode?.name} ${detail?.listingIds ?? '-'} ${detail?.apnsOrTaxIds ?? '-'}`);
+        return SaveSearchCriteriaOutputModel.create({
+          criteria: PropertySearchCriteriaModel.create({ searchCriteriaId: 31 }),
+          hasDefaultSort: true,
+          hasDefaultFilters: true,
+        });
+      },
+      getSearchResults: async (id: number) => {
+        calls.push(`results ${id}`);
+        if (setup.idResults instanceof Error) throw setup.idResults;
+        return PropertySearchOutputModel.create({
+          results: [...(setup.idResults ?? [])],
+          hasTooManyResults: false,
+          hasDefaultSort: true,
+          hasDefaultFilters: true,
+        });
+      },
+    } as unknown as IPropertySearchesService,
     { deleteCma: async (id: number) => void calls.push(`deleteCma ${id}`) } as unknown as IGenAIService,
-    {} as ISchoolsService,
     dialogFakes,
+    {
+      getDefaultCriteria: async (_userDefault: boolean, options?: { propertyMode?: PropertyMode }) =>
+        PropertySearchCriteriaModel.create({ propertyMode: options?.propertyMode }),
+    },
   );
   viewModel.context = harness.context;
-  viewModel.props = new ReportTemplatesView({ userQuery: '', ...(setup.property === false ? {} : { property: PROPERTY }) }).args;
+  viewModel.props = new ReportTemplatesView({
+    userQuery: '',
+    ...(setup.property === false ? {} : { property: PROPERTY }),
+    ...(setup.defaultReportTemplate === undefined ? {} : { defaultReportTemplate: setup.defaultReportTemplate }),
+  }).args;
   await viewModel.init();
   await settle();
   calls.length = 0;
-  return { viewModel, calls, dialogs, areas, harness };
+  return { viewModel, calls, dialogs, areas, harness, analytics, messageOptions, progressWhileCreating };
 }
 
 describe('ReportTemplatesViewModel dispatch', () => {
@@ -228,11 +280,19 @@ describe('ReportTemplatesViewModel dispatch', () => {
     ['429', ["We're sorry...", 'Error Loading Screen']],
     ['500', ['Error Loading Screen']],
   ])('a creation refused with %s shows %j', async (status, shown) => {
-    const { viewModel, dialogs, harness } = await setUp({
+    const { viewModel, dialogs, harness, analytics, messageOptions, progressWhileCreating } = await setUp({
       createFails: `Failed to call api /reports-v2/criterias with status code ${status}: `,
     });
     await viewModel.onTemplatePressed(template(-3));
     expect(dialogs.slice(1)).toEqual(shown);
+    // "Try again later" alone, without an icon; the screen's own loading dialog only, gone after.
+    expect(messageOptions).toEqual([{ cancelText: '', hideIcon: true }]);
+    expect(progressWhileCreating).toEqual([['Loading Data']]);
+    expect([harness.presenter.open.length, viewModel.isLoading]).toEqual([0, false]);
+    expect(analytics.errors.map((error) => error.message)).toEqual([
+      `Failed to create report criteria for template ID -3: Failed to call api /reports-v2/criterias with status code ${status}: `,
+    ]);
+    expect(harness.alerts).toEqual([]);
     expect(harness.navigation.pushed).toEqual([]);
   });
 
@@ -320,6 +380,93 @@ describe('ReportTemplatesViewModel lists', () => {
     expect(viewModel.propertyMode).toBe(PropertyMode.commercial);
     expect(calls).toEqual(expect.arrayContaining(['templates false 0', 'templates true 0']));
     expect(viewModel.property?.propertyId).toBe(5);
+  });
+
+  it('a property of the screen\'s mode loads both lists again for it', async () => {
+    const { viewModel, calls, dialogs } = await setUp({
+      property: false,
+      standardize: PropertyAddressStandardizationResultModel.fromJson({
+        action: 1,
+        propertyId: 5,
+        singleMatch: { propertyId: 5, description: '1 Main St', propertyMode: 1 },
+      }),
+    });
+    await viewModel.onSearchPressed();
+    await settle();
+    expect(dialogs).toEqual([]);
+    expect(calls).toEqual(['standardize ', 'templates false 0', 'templates true 0']);
+  });
+
+  it('a deleted personal template is told with the toasts\' cancel icon', async () => {
+    const { viewModel, harness } = await setUp({ pages: [[template(101)]] });
+    await viewModel.onDeleteTemplatePressed(template(101));
+    expect(harness.presenter.toasts.map((toast) => toast.iconResource)).toEqual(['assets/images/toast_icon_cancel.svg']);
+  });
+});
+
+describe('ReportTemplatesViewModel ID search', () => {
+  const row = (propertyId: number, streetAddress: string, propertyMode: PropertyMode = PropertyMode.residential) =>
+    PropertySearchDetailOutputModel.fromJson({
+      ...PROPERTY.toJson(),
+      propertyId,
+      listingId: `R${propertyId}`,
+      streetAddress,
+      propertyMode: propertyMode.code,
+    });
+
+  it('one listing found becomes the subject: its address in the field, both lists loaded again', async () => {
+    const { viewModel, calls, dialogs } = await setUp({ property: false, idResults: [row(7, '7 Oak St')] });
+    viewModel.searchController.setText(' R7 ');
+    await viewModel.onIdTapped(true);
+    expect(calls).toEqual(['save residential R7 -', 'results 31', 'templates false 0', 'templates true 0']);
+    expect(dialogs).toEqual([]);
+    expect(viewModel.searchController.text).toBe('7 Oak St, Springfield, IL 62701');
+    expect(viewModel.property?.propertyId).toBe(7);
+  });
+
+  it('an APN searches as one, in the screen\'s mode', async () => {
+    const { viewModel, calls } = await setUp({ property: false, idResults: [] });
+    await viewModel.togglePropertyMode();
+    calls.length = 0;
+    viewModel.searchController.setText('0204-1187');
+    await viewModel.onIdTapped(false);
+    expect(calls.slice(0, 2)).toEqual(['save commercial - 02041187', 'results 31']);
+  });
+
+  it('several found offer their addresses; the one chosen becomes the subject', async () => {
+    const chosenMatch = LocationModel.create({ propertyId: 5, description: '1 Main St, Springfield, IL 62701' });
+    const { viewModel, dialogs } = await setUp({
+      property: false,
+      idResults: [row(7, '7 Oak St'), row(8, '8 Oak St')],
+      chosenMatch,
+    });
+    viewModel.searchController.setText('R7, R8');
+    await viewModel.onIdTapped(true);
+    await settle();
+    expect(dialogs).toEqual(['matches: 7 Oak St, Springfield, IL 62701 | 8 Oak St, Springfield, IL 62701']);
+    expect(viewModel.property?.propertyId).toBe(5);
+  });
+
+  it.each([
+    ['nothing found', []],
+    ['a failed search', new Error('Failed to call api /propertysearches/results with status code 500: ')],
+  ])('%s says the ID was not recognized', async (_name, idResults) => {
+    const { viewModel, dialogs } = await setUp({ property: false, idResults });
+    viewModel.searchController.setText('N00-0000');
+    await viewModel.onIdTapped(true);
+    expect(dialogs).toEqual(['no results']);
+    expect(viewModel.property).toBeUndefined();
+  });
+
+  it('a property of the other mode switches the screen, which starts the passed-in template again', async () => {
+    const { viewModel, dialogs } = await setUp({
+      property: false,
+      defaultReportTemplate: DefaultReportTemplate.neighborhood,
+      idResults: [row(9, '9 Mill Rd', PropertyMode.commercial)],
+    });
+    expect(dialogs).toEqual(['Title Your Report: Neighborhood']);
+    await viewModel.onIdTapped(true);
+    expect(dialogs).toEqual(['Title Your Report: Neighborhood', 'Switching to Commercial Mode', 'Title Your Report: Neighborhood']);
   });
 });
 

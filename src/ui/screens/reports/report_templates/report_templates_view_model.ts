@@ -24,8 +24,9 @@ import { IGenAIService } from '@shared/sdk/interfaces/i_gen_ai_service';
 import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
 import { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
 import { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
-import { ISchoolsService } from '@shared/sdk/interfaces/i_schools_service';
 import { IUsersService } from '@shared/sdk/interfaces/i_users_service';
+import { PropertySearchCriteriaExtensions } from '@shared/extensions/property_search_criteria_extensions';
+import { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
 import { routeEntity } from '@shared/utils/route_values';
 import type { ScreenProps } from '@shared/utils/routes';
 import { LocationSuggestionsMappers } from '@shared/mappers/record_mappers';
@@ -47,8 +48,7 @@ import type { ReportTemplatesView } from './report_templates_route';
 export const MY_TEMPLATES_PAGE_SIZE = 10;
 const SYSTEM_TEMPLATES_PAGE_SIZE = 50;
 export const DELETED_TEXT = 'Template deleted successfully.';
-const CANCEL_ICON = 'assets/images/toast/toast_cancel.svg';
-/** Past the dialog's closing animation. */
+const CANCEL_ICON = 'assets/images/toast_icon_cancel.svg';
 
 /** A sliding row's actions, as the view hands them over. */
 export interface SlideController {
@@ -72,8 +72,8 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
     IPropertiesService,
     IPropertySearchesService,
     IGenAIService,
-    ISchoolsService,
     IReportTemplatesDialogs,
+    IPropertySearchCriteriaService,
   ] as const satisfies InjectOf<typeof ReportTemplatesViewModel>;
 
   readonly searchController = new TextController();
@@ -100,8 +100,8 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
     private readonly propertiesService: IPropertiesService,
     private readonly propertySearches: IPropertySearchesService,
     private readonly genAiService: IGenAIService,
-    private readonly schoolsService: ISchoolsService,
     private readonly dialogs: IReportTemplatesDialogs,
+    private readonly searchCriteria: Pick<IPropertySearchCriteriaService, 'getDefaultCriteria'>,
   ) {
     super(services);
     this.screenName = 'Report Templates';
@@ -259,7 +259,7 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
       dialogCoordinator: this.dialogCoordinator,
       titleReport: (context, name) => this.dialogs.titleReport(context, name),
       showReportLimit: () => this.dialogs.showReportLimit(this.context),
-      executeApiAction: (action, opts) => this.executeApiAction(action, opts),
+      frame: this,
     };
     return createV2ReportFromTemplate(
       host,
@@ -335,16 +335,7 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
   async showSchoolsDialog(): Promise<void> {
     const property = this.property;
     if (property === undefined) return;
-    const school = await this.dialogs.pickSchool(this.context, () =>
-      this.executeApiAction(() =>
-        this.schoolsService.getPropertySchools(
-          property.zipPlaceId ?? 0,
-          property.propertyId ?? 0,
-          property.orgId,
-          property.listingId,
-        ),
-      ),
-    );
+    const school = await this.dialogs.pickSchool(this.context, property);
     if (school !== undefined) this.school = school;
   }
 
@@ -445,7 +436,7 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
         break;
       case LocationStandardizationAction.viewProperty:
         this.searchController.setText(result.singleMatch?.description ?? '');
-        await this.setProperty(result);
+        await this.setProperty({ standardizationResult: result });
         break;
       case LocationStandardizationAction.viewSearchResults:
         this.property = undefined;
@@ -463,11 +454,21 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
     this.notifyListeners();
   }
 
+  /**
+   * A found property becomes the report's subject: the screen first follows it into its mode
+   * (stored and announced), then both lists are loaded for it.
+   */
   private async setProperty(
-    result: Pick<PropertyAddressStandardizationResultModel, 'propertyId' | 'orgId' | 'listingId' | 'singleMatch'> &
-      Partial<Pick<PropertyAddressStandardizationResultModel, 'zipPlaceId'>>,
+    found:
+      | { readonly searchResult: PropertySearchDetailOutputModel }
+      | {
+          readonly standardizationResult: Pick<PropertyAddressStandardizationResultModel, 'propertyId' | 'orgId' | 'listingId' | 'singleMatch'> &
+            Partial<Pick<PropertyAddressStandardizationResultModel, 'zipPlaceId'>>;
+        },
   ): Promise<void> {
-    const mode = result.singleMatch?.propertyMode ?? PropertyMode.residential;
+    const searchResult = 'searchResult' in found ? found.searchResult : undefined;
+    const result = 'standardizationResult' in found ? found.standardizationResult : undefined;
+    const mode = result?.singleMatch?.propertyMode ?? searchResult?.propertyMode ?? PropertyMode.residential;
     if (mode !== this.propertyMode) {
       const label = propertyModeLabel(mode);
       const other = propertyModeLabel(this.propertyMode).toLowerCase();
@@ -486,28 +487,72 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
         },
         { behavior: DialogBehavior.none },
       );
-      await this.getTemplates();
+      await this.initLoadData();
     }
     this.property = undefined;
     this.placeId = undefined;
-    const property = await this.executeApiAction(
-      () =>
-        this.propertySearches.getSearchResultByKey(
-          PropertyKeyModel.create({
-            propertyId: result.propertyId,
-            orgId: result.orgId,
-            listingId: result.listingId,
-            zipPlaceId: result.zipPlaceId,
-          }),
-          { propertyMode: this.propertyMode },
-        ),
-      { behavior: DialogBehavior.none },
-    );
-    if (property !== undefined) {
-      this.property = property;
-      if (property.propertyMode !== this.propertyMode) this.logPropertyModeMismatch(property, this.propertyMode);
+    if (searchResult !== undefined) {
+      this.property = searchResult;
+    } else if (result !== undefined) {
+      const property = await this.executeApiAction(
+        () =>
+          this.propertySearches.getSearchResultByKey(
+            PropertyKeyModel.create({
+              propertyId: result.propertyId,
+              orgId: result.orgId,
+              listingId: result.listingId,
+              zipPlaceId: result.zipPlaceId,
+            }),
+            { propertyMode: this.propertyMode },
+          ),
+        { behavior: DialogBehavior.none },
+      );
+      if (property !== undefined) {
+        this.property = property;
+        if (property.propertyMode !== this.propertyMode) this.logPropertyModeMismatch(property, this.propertyMode);
+      }
     }
-    await this.getTyxTemplates();
+    await this.getTemplates();
+  }
+
+  /** The field's "Listing ID" (true) or "APN/Tax ID" (false) row: the properties of that ID in the screen's mode. */
+  async onIdTapped(isListingId: boolean): Promise<void> {
+    this.searchFocusNode.unfocus();
+    const id = this.searchController.text.trim();
+    const results = await this.executeApiAction(async (): Promise<readonly PropertySearchDetailOutputModel[]> => {
+      const criteria = await this.searchCriteria.getDefaultCriteria(false, { propertyMode: this.propertyMode });
+      PropertySearchCriteriaExtensions.updateWithAdvancedCriteria(
+        criteria,
+        isListingId ? undefined : id,
+        isListingId ? id : undefined,
+      );
+      const saved = await this.propertySearches.saveSearchCriteria(criteria);
+      const searchCriteriaId = saved.criteria?.searchCriteriaId;
+      if (searchCriteriaId === undefined) return [];
+      const page = await this.propertySearches.getSearchResults(searchCriteriaId);
+      return (page.results ?? []).filter((row) => row instanceof PropertySearchDetailOutputModel);
+    });
+    if (!this.context.mounted) return;
+    const [first] = results ?? [];
+    if (first === undefined) {
+      await this.dialogs.showNoResults(this.context, noResultsMessage(NO_RESULTS_OPENINGS.any, this.userQuery ?? ''));
+    } else if (results?.length === 1) {
+      this.searchController.setText(Rows.fullAddress(first));
+      await this.setProperty({ searchResult: first });
+    } else {
+      const matches = (results ?? []).map((row) =>
+        LocationModel.create({
+          propertyId: row.propertyId,
+          listingId: row.listingId,
+          orgId: row.orgId,
+          propertyMode: row.propertyMode,
+          description: Rows.fullAddress(row),
+        }),
+      );
+      const chosen = await this.dialogs.chooseMatch(this.context, matches);
+      if (chosen !== undefined) this.publishEvent(new AddressStandardizationEvent(chosen));
+    }
+    this.notifyListeners();
   }
 
   /** A system template the route asked for, in the mode it needs (this screen only). */

@@ -66,7 +66,7 @@ export class MapSchoolsDetailsViewModel extends BaseViewModelWithProps<MapSchool
         reportsService: this.reportsService,
         navigationService: this.navigationService,
         dialogCoordinator: this.dialogCoordinator,
-        executeApiAction: (action, options) => this.executeApiAction(action, options),
+        frame: this,
         logPicked: () => void this.analyticsService.logEvent('map_school_report_tap', SCHOOLS),
       },
       { schoolId: this.school.schoolId, searchText: this.school.cityStateZip ?? '' },

@@ -7,7 +7,7 @@ import { ReportRequestSearchAreaInputModel } from '@shared/sdk/entities/report_r
 import { DefaultReportTemplate } from '@shared/sdk/enums/default_report_template';
 import type { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
 import { ReportTemplatesView } from '@screens/reports/report_templates/report_templates_route';
-import { createV2Report } from '../../reports/create_v2_report';
+import { createV2Report, type V2ReportFrame } from '../../reports/create_v2_report';
 import { SchoolReportChoice, type ISchoolPanelDialogs } from './map_schools_details_dialogs';
 
 const SCHOOL_TEMPLATE_NAME = 'School';
@@ -19,10 +19,7 @@ export interface SchoolReportHost {
   readonly reportsService: Pick<IReportsV2Service, 'createReportCriteria'>;
   readonly navigationService: Pick<INavigationService, 'redirect'>;
   readonly dialogCoordinator: Pick<IDialogCoordinator, 'showMessageDialog'>;
-  executeApiAction<T>(
-    action: () => Promise<T>,
-    options: { readonly showErrorAlert: boolean },
-  ): Promise<T | undefined>;
+  readonly frame: V2ReportFrame;
   /** Called once a report kind is picked. */
   logPicked(): void;
 }
@@ -57,7 +54,7 @@ export async function runSchoolReport(
       dialogCoordinator: host.dialogCoordinator,
       titleReport: (context, name) => host.dialogs.titleReport(context, name),
       showReportLimit: () => host.dialogs.showReportLimit(host.context),
-      executeApiAction: (action, options) => host.executeApiAction(action, options),
+      frame: host.frame,
     },
     { name: SCHOOL_TEMPLATE_NAME, templateId: DefaultReportTemplate.school.code },
     ReportRequestSearchAreaInputModel.create({ schoolId: school.schoolId }),

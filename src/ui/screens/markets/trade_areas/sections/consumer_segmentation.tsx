@@ -55,8 +55,16 @@ export function ConsumerSegmentation({
 }: {
   readonly segmentation: CommercialTradeAreaConsumerSegmentationOutputModel;
 }) {
-  const [model] = useState(() => new ConsumerSegmentationModel(segmentation));
+  const [shown, setShown] = useState(() => ({
+    model: new ConsumerSegmentationModel(segmentation),
+    build: 0,
+  }));
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  // New figures make a new model and a new table: the kit's table keeps the records it started with.
+  if (shown.model.segmentation !== segmentation) {
+    setShown({ model: new ConsumerSegmentationModel(segmentation), build: shown.build + 1 });
+  }
+  const model = shown.model;
   return (
     <div className="tyx-trade-areas__column" data-testid="consumer_segmentation">
       <SegmentCard
@@ -75,7 +83,7 @@ export function ConsumerSegmentation({
       />
       <div className="tyx-trade-areas__card">
         <CustomTableView
-          key={String(model.isShowingAllRows)}
+          key={`${shown.build}_${String(model.isShowingAllRows)}`}
           records={model.tableItems}
           testId="consumer_segmentation_table"
         />

@@ -10,7 +10,7 @@ export class ConsumerSegmentationModel {
   isShowingAllRows = false;
   tableItems: CustomRecordTable;
 
-  constructor(private readonly segmentation: CommercialTradeAreaConsumerSegmentationOutputModel) {
+  constructor(readonly segmentation: CommercialTradeAreaConsumerSegmentationOutputModel) {
     this.tableItems = this.build();
   }
 

@@ -15,6 +15,8 @@ type CountsJson = Record<string, number>;
 async function setUp(
   answers: { residential?: CountsJson; commercial?: CountsJson } = {},
   windows: { newListing?: number } = {},
+  /** Builds the view before it starts, as the view host does. */
+  builtBeforeInit = false,
 ) {
   const analytics = new ParameterRecordingAnalytics();
   const bus = new MessageBusService(new MemoryLog());
@@ -57,7 +59,9 @@ async function setUp(
   const viewModel = new MyWorkNearbyCountsViewModel(harness.services, criteria, places);
   viewModel.context = harness.context;
   viewModel.props = new MyWorkNearbyCountsProps(90, windows.newListing, 'Riverton, MI 48101', 70048101);
+  if (builtBeforeInit) viewModel.onBuild();
   await viewModel.init();
+  if (builtBeforeInit) viewModel.onBuild();
   await settle();
   const rows = () => viewModel.shownRows.map((row) => [row.label, String(row.count)]);
   return { ...harness, analytics, bus, viewModel, requests, storedModes, criteriaAsked, rows, gate };
@@ -105,6 +109,36 @@ describe('MyWorkNearbyCountsViewModel', () => {
     const { viewModel } = await setUp({ residential: { forSaleCount: 0, distressedCount: 0 } });
     expect(viewModel.hasCounts).toBe(false);
     expect(NO_COUNTS_MESSAGE.startsWith('\nNo listing counts available.\n\n')).toBe(true);
+  });
+
+  it('built before it starts, asks once for its place, with both windows', async () => {
+    const { requests, rows } = await setUp(
+      { residential: { newForSaleCount: 2, recentlyClosedCount: 5 } },
+      { newListing: 14 },
+      true,
+    );
+    expect(requests).toEqual([[70048101, 90, 14, PropertyMode.residential]]);
+    expect(rows()).toEqual([
+      ['New For Sale', '2'],
+      ['Recently Closed', '5'],
+    ]);
+  });
+
+  it('asks once per place and mode while an answer is on its way', async () => {
+    const { viewModel, gate, requests } = await setUp({
+      residential: { forSaleCount: 4 },
+      commercial: { forSaleCount: 9 },
+    });
+    let open = () => {};
+    gate.wait = new Promise((resolve) => (open = resolve));
+    await viewModel.toggleCountsIndex();
+    await viewModel.toggleCountsIndex();
+    await viewModel.toggleCountsIndex();
+    await settle();
+    expect(requests.map(([, , , mode]) => mode)).toEqual([PropertyMode.residential, PropertyMode.commercial]);
+    open();
+    await settle();
+    expect(viewModel.shownRows.map((row) => row.count)).toEqual([9]);
   });
 
   it('asks for 90 closed days and no listed window without status-duration settings', async () => {

@@ -91,6 +91,10 @@ export class MyWorkNearbyCountsViewModel extends BaseViewModelWithProps<MyWorkNe
   locationLabel = '';
   residentialCounts: MarketDataSearchCountsOutputModel | undefined = undefined;
   commercialCounts: MarketDataSearchCountsOutputModel | undefined = undefined;
+  /** False until `init` has taken the place from the props: no build before it is a change of place. */
+  private hasPlace = false;
+  /** The places and modes ("place/mode") whose counts are on their way: one request each at a time. */
+  private readonly loading = new Set<string>();
 
   constructor(
     services: BaseViewModelServices,
@@ -104,13 +108,14 @@ export class MyWorkNearbyCountsViewModel extends BaseViewModelWithProps<MyWorkNe
     const started = super.init();
     this.placeId = this.props.placeId;
     this.locationLabel = this.props.locationLabel;
+    this.hasPlace = true;
     // Behind the base start's read of the member's mode, which the first load counts for.
     setTimeout(() => void started.then(() => this._getCounts()), 0);
     await started;
   }
 
   override onBuild(): void {
-    if (this.props.placeId === this.placeId) return;
+    if (!this.hasPlace || this.props.placeId === this.placeId) return;
     this.residentialCounts = undefined;
     this.commercialCounts = undefined;
     this.placeId = this.props.placeId;
@@ -164,9 +169,15 @@ export class MyWorkNearbyCountsViewModel extends BaseViewModelWithProps<MyWorkNe
     this.publishEvent(new MyWorkReturnEvent());
   }
 
-  /** Loads the counts of the mode and place shown; an answer for another mode or place is dropped. */
+  /**
+   * Loads the counts of the mode and place shown, unless they are on their way already; so no
+   * older answer can follow a newer one. An answer for a mode or place no longer shown is dropped.
+   */
   async _getCounts(): Promise<void> {
     const { placeId, propertyMode } = this;
+    const key = `${placeId}/${propertyMode.code}`;
+    if (this.loading.has(key)) return;
+    this.loading.add(key);
     const counts = await this.executeApiAction(
       () =>
         this.placesService.getMarketDataSearchCountsByPlace(
@@ -177,6 +188,7 @@ export class MyWorkNearbyCountsViewModel extends BaseViewModelWithProps<MyWorkNe
         ),
       { behavior: DialogBehavior.none },
     );
+    this.loading.delete(key);
     if (placeId !== this.placeId || propertyMode !== this.propertyMode) return;
     if (propertyMode === PropertyMode.residential) this.residentialCounts = counts;
     else this.commercialCounts = counts;

@@ -191,7 +191,7 @@ export class CmaDeliveryViewModel extends BaseViewModelWithProps<CmaProps> {
         dialogCoordinator: this.dialogCoordinator,
         titleReport: (context, name) => this.dialogs.titleReport(context, name),
         showReportLimit: () => this.dialogs.showReportLimit(this.context),
-        executeApiAction: (action, options) => this.executeApiAction(action, options),
+        frame: this,
       },
       template,
       ReportRequestSearchAreaInputModel.create({

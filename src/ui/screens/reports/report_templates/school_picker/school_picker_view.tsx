@@ -1,21 +1,19 @@
-import { useEffect, useState } from 'react';
 import type { SchoolOutputModel } from '@shared/sdk/entities/school_output_model';
 import { LetterGrade } from '@kit/display/letter_grade';
-import { schoolRowLines, type SchoolPickerViewModel } from './school_picker_view_model';
+import { useViewModelWithProps } from '@frame/tyx_mvvm';
+import type { SchoolPickerProps } from './school_picker_props';
+import { schoolRowLines, SchoolPickerViewModel } from './school_picker_view_model';
 import './school_picker.css';
 
-/** The picker sheet: nothing until the schools are in, then one tappable row per school. */
+/** The picker sheet, full height: nothing until the schools are in, then one tappable row per school. */
 export function SchoolPickerView({
-  viewModel,
+  props,
   close,
 }: {
-  readonly viewModel: SchoolPickerViewModel;
+  readonly props: SchoolPickerProps;
   readonly close: (school?: SchoolOutputModel) => void;
 }) {
-  const [, setVersion] = useState(0);
-  useEffect(() => {
-    void viewModel.init().then(() => setVersion((v) => v + 1));
-  }, [viewModel]);
+  const viewModel = useViewModelWithProps(SchoolPickerViewModel, props);
   const schools = viewModel.schools;
   return (
     <section className="tyx-school-picker" data-testid="school_picker" aria-labelledby="tyx-school-picker-title">

@@ -1,6 +1,5 @@
-import { DateExtensions, type TimeOfDay } from '@shared/extensions/date_extensions';
+import type { TimeOfDay } from '@shared/extensions/date_extensions';
 import { IntExtensions } from '@shared/extensions/int_extensions';
-import { DateTime } from '@shared/sdk/entities/json';
 import type { PropertyDrivingCommuteModel } from '@shared/sdk/entities/property_driving_commute_model';
 import type { DayOfWeek } from '@shared/sdk/enums/day_of_week';
 import { DayOfWeek as Days } from '@shared/sdk/enums/day_of_week';
@@ -33,16 +32,6 @@ export const WEEKDAYS: readonly DayOfWeek[] = [
   Days.saturday,
   Days.sunday,
 ];
-
-/**
- * The departure: the first date after today on that weekday (1 to 7 days ahead, a week ahead
- * when today is that day), at the time, in local time.
- */
-export function departureOn(day: DayOfWeek, time: TimeOfDay, now: DateTime = DateTime.now()): DateTime {
-  // The day's code counts Sunday as 0; ISO weekdays count it as 7.
-  const target = DateExtensions.next(now.toLocal(), day.code === 0 ? 7 : day.code);
-  return DateTime.local(target.year, target.month, target.day, time.hour, time.minute);
-}
 
 /** "08:05 AM" style text of a time, as the device writes times. */
 export function timeText(time: TimeOfDay): string {

@@ -1,8 +1,5 @@
 import type { TimeOfDay } from '@shared/extensions/date_extensions';
-import type {
-  DialogContext,
-  IDialogCoordinator,
-} from '@shared/interfaces/i_dialog_coordinator';
+import type { DialogContext, IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
 import type { PropertyDrivingCommuteModel } from '@shared/sdk/entities/property_driving_commute_model';
 import type { ICommuteSheets, ITimePicker } from './commute_sheets';
 import type { CommuteSheetResponseModel } from './commute_sheet_model';

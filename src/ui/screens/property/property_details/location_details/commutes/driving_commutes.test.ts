@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '@shared/sdk/entities/json';
 import { PropertyDrivingCommuteModel } from '@shared/sdk/entities/property_driving_commute_model';
-import { DayOfWeek } from '@shared/sdk/enums/day_of_week';
-import { CommuteSheetResponseModel, commuteLine, departureOn, nicknameOf } from './commute_sheet_model';
+import { CommuteSheetResponseModel, commuteLine, nicknameOf } from './commute_sheet_model';
 import { DrivingCommutes } from './driving_commutes';
 
 const commute = (
@@ -172,29 +170,5 @@ describe('commute texts and dates', () => {
       }),
     );
     expect(line).toEqual({ duration, name });
-  });
-
-  it.each([
-    ['Friday on a Friday is next week', DateTime.local(2026, 12, 25, 9, 0), DayOfWeek.friday, 2027, 1, 1],
-    [
-      'Sunday on a Saturday is the next day',
-      DateTime.local(2026, 12, 26, 9, 0),
-      DayOfWeek.sunday,
-      2026,
-      12,
-      27,
-    ],
-    ['Sunday on a Sunday is a week later', DateTime.local(2026, 12, 27, 9, 0), DayOfWeek.sunday, 2027, 1, 3],
-  ])('departure: %s', (_, now, day, year, month, date) => {
-    const departure = departureOn(day, { hour: 17, minute: 30 }, now);
-    expect([
-      departure.year,
-      departure.month,
-      departure.day,
-      departure.hour,
-      departure.minute,
-      departure.second,
-    ]).toEqual([year, month, date, 17, 30, 0]);
-    expect(departure.isUtc).toBe(false);
   });
 });

@@ -1,19 +1,12 @@
 import { HttpNoAnswerError } from '@platform/http_client';
 import { NO_ANSWER_MESSAGE } from '@frame/api_action_runner';
 import { describe, expect, it } from 'vitest';
-import { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_suggestions_output_model';
 import { DateTime } from '@shared/sdk/entities/json';
 import { PropertyDrivingCommuteModel } from '@shared/sdk/entities/property_driving_commute_model';
-import { PropertyAddressStandardizationResultModel } from '@shared/sdk/entities/property_address_standardization_result_model';
 import { DayOfWeek } from '@shared/sdk/enums/day_of_week';
-import { closingRefusals, makeScreenHarness, settle } from '@testing/screen_harness';
-import type { TimeOfDay } from '@shared/extensions/date_extensions';
-import type { CommuteSheetResponseModel } from './commute_sheet_model';
-import { LocationDetailsCommuteSheetProps } from './location_details_commute_sheet_props';
-import {
-  INITIAL_PICKER_TIME,
-  LocationDetailsCommuteSheetViewModel,
-} from './location_details_commute_sheet_view_model';
+import { closingRefusals, settle } from '@testing/screen_harness';
+import { fillIn, open } from './commute_sheet_test_support';
+import { INITIAL_PICKER_TIME } from './location_details_commute_sheet_view_model';
 
 const STORED = PropertyDrivingCommuteModel.create({
   propertyDrivingCommuteId: 4,
@@ -22,72 +15,6 @@ const STORED = PropertyDrivingCommuteModel.create({
   // A Tuesday at 18:15.
   departureDateTime: DateTime.local(2026, 12, 29, 18, 15),
 });
-
-async function open(
-  options: {
-    commute?: PropertyDrivingCommuteModel;
-    saveFails?: boolean;
-    picked?: TimeOfDay;
-    standardization?: object;
-    standardizeFailure?: Error;
-  } = {},
-) {
-  const harness = makeScreenHarness();
-  const saved: PropertyDrivingCommuteModel[] = [];
-  const pickerStarts: TimeOfDay[] = [];
-  const closed: CommuteSheetResponseModel[] = [];
-  const journal: string[] = [];
-  const viewModel = new LocationDetailsCommuteSheetViewModel(
-    harness.services,
-    {
-      getLocationSuggestionsBySection: async () => LocationSuggestionsOutputModel.create({ sections: [] }),
-      getPropertyAddressStandardizationByUserQuery: async (query) => {
-        if (options.standardization === undefined)
-          throw options.standardizeFailure ?? new Error('Failed to call api with status code 500');
-        journal.push(`standardize ${query}`);
-        return PropertyAddressStandardizationResultModel.fromJson(options.standardization);
-      },
-    },
-    {
-      saveDrivingCommute: async (commute) => {
-        if (options.saveFails)
-          throw new Error('Failed to call api /properties/driving-commutes with status code 500: ');
-        saved.push(commute);
-        return PropertyDrivingCommuteModel.create({ ...commute.toJson(), propertyDrivingCommuteId: 9 });
-      },
-    },
-    {
-      pickTime: async (_context, initial) => {
-        pickerStarts.push(initial);
-        return options.picked ?? { hour: 17, minute: 30 };
-      },
-    },
-    {
-      chooseMatch: async (_context, matches) => {
-        journal.push(`choose among ${matches.length}`);
-        return matches[1];
-      },
-      showNoResults: async (_context, message) => void journal.push(message),
-    },
-  );
-  viewModel.context = harness.context;
-  viewModel.props = new LocationDetailsCommuteSheetProps(
-    options.commute,
-    (result) => void closed.push(result),
-  );
-  await viewModel.init();
-  return { viewModel, harness, saved, pickerStarts, closed, journal };
-}
-
-async function fillIn(viewModel: LocationDetailsCommuteSheetViewModel, steps: readonly string[]) {
-  for (const step of steps) {
-    if (step === 'location')
-      viewModel.onLocationSelected({ description: '1200 Main Street Apartment 4B, Riverton, MI 48104' });
-    if (step === 'no nickname') viewModel.onNicknameChanged('');
-    if (step === 'day') viewModel.onDayChanged(DayOfWeek.monday);
-    if (step === 'time') await viewModel.handleTimeTap();
-  }
-}
 
 describe('LocationDetailsCommuteSheetViewModel', () => {
   it.each([

@@ -10,7 +10,7 @@ import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import { executeUnlessTold } from '@frame/api_action_runner';
 import { LocationStandardizationAction } from '@shared/sdk/enums/location_standardization_action';
 import { NO_RESULTS_OPENINGS, noResultsMessage } from '@kit/feature_dialogs/no_results_dialog_view_model';
-import { CommuteSheetResponseModel, departureOn, nicknameOf, timeText } from './commute_sheet_model';
+import { CommuteSheetResponseModel, nicknameOf, timeText } from './commute_sheet_model';
 import type { LocationDetailsCommuteSheetProps } from './location_details_commute_sheet_props';
 import { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
 import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
@@ -204,7 +204,7 @@ export class LocationDetailsCommuteSheetViewModel extends BaseViewModelWithProps
             propertyDrivingCommuteId: this.props.commute?.propertyDrivingCommuteId,
             destinationAddress: this.destinationAddress,
             destinationNickname: this.destinationNickname,
-            departureDateTime: departureOn(day, time),
+            departureDateTime: DateExtensions.fromDayAndTime(day, time),
           }),
         ),
       { showRefusalAlert: false },

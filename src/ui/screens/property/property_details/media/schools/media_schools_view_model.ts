@@ -264,7 +264,7 @@ export class MediaSchoolsViewModel extends BaseViewModelWithProps<MediaSchoolsPr
         reportsService: this.reportsService,
         navigationService: this.navigationService,
         dialogCoordinator: this.dialogCoordinator,
-        executeApiAction: (action, options) => this.executeApiAction(action, options),
+        frame: this,
         logPicked: () => void this.analyticsService.logEvent('map_school_report_tap', MEDIA_VIEWER),
       },
       { schoolId: school.schoolId, searchText: school.zip ?? '' },
