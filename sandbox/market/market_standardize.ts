@@ -140,8 +140,6 @@ export function marketAddressSuggestions(market: Market, text: string, propertyM
   return found;
 }
 
-const LISTING_ID_LOCATION = 6;
-
 /** The market's listing of that ID (any case, dashes and blanks aside), as a "Listing ID" suggestion. */
 export function marketListingSuggestions(market: Market, text: string, propertyMode: number): SeedObject[] {
   const key = (id: string) => id.replace(/[-\s]/g, '').toLowerCase();

@@ -1,3 +1,4 @@
+import { executeUnlessTold } from '@frame/api_action_runner';
 import { AlertLevelType } from '@shared/enums/alert_level_type';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { AddressStandardizationEvent } from '@shared/events/address_standardization_event';
@@ -519,7 +520,7 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
   async onIdTapped(isListingId: boolean): Promise<void> {
     this.searchFocusNode.unfocus();
     const id = this.searchController.text.trim();
-    const results = await this.executeApiAction(async (): Promise<readonly PropertySearchDetailOutputModel[]> => {
+    const outcome = await executeUnlessTold(this, async (): Promise<readonly PropertySearchDetailOutputModel[]> => {
       const criteria = await this.searchCriteria.getDefaultCriteria(false, { propertyMode: this.propertyMode });
       PropertySearchCriteriaExtensions.updateWithAdvancedCriteria(
         criteria,
@@ -532,7 +533,9 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
       const page = await this.propertySearches.getSearchResults(searchCriteriaId);
       return (page.results ?? []).filter((row) => row instanceof PropertySearchDetailOutputModel);
     });
-    if (!this.context.mounted) return;
+    // A failure the member has heard of already is not followed by "not recognized".
+    if (!this.context.mounted || outcome.told) return;
+    const results = outcome.value;
     const [first] = results ?? [];
     if (first === undefined) {
       await this.dialogs.showNoResults(this.context, noResultsMessage(NO_RESULTS_OPENINGS.any, this.userQuery ?? ''));
