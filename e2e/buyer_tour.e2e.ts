@@ -297,6 +297,8 @@ test('a refused tour save is told with Retry and stays on the step; Retry stores
   await tapBuyerTourCard(page);
   await tour(page).getByTestId('buyer_tour_next').click();
   await expect(confirmStep(page).getByTestId('confirm_count')).toHaveText('0');
+  // The start's toast has gone, so the alert is seen on its own.
+  await expect(toast(page, 'Location services are disabled.')).toHaveCount(0, { timeout: 15_000 });
   await armFault(page, { status: 500, body: '{"message":"Internal error"}', pathContains: 'buyerTours' });
   await tour(page).getByTestId('buyer_tour_next').click();
   const alert = await expectRefusalAlert(page);
