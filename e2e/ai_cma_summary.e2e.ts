@@ -1,7 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { signedInOnResidentialDetails } from './details_helpers';
-import { pressSystemBack, visiblePage, waitForAnimations } from './helpers';
+import { detailsScreen, signedInOnResidentialDetails } from './details_helpers';
+import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import type {} from '../src/testing/e2e_hooks';
 import { armFault, sandboxRequests, screenshotSettled } from './signin_helpers';
 import { expectRefusalAlert, refusalAlert } from './refusal_helpers';
 
@@ -92,6 +93,17 @@ test('a strategy leads to the saved summary: AI text, legend, list view, edit pr
   await expect(nameDialog).toContainText('Title Your Report');
   await nameDialog.getByRole('button', { name: 'Continue' }).click();
   await expect(visiblePage(page).getByTestId('report_editor_view')).toBeVisible({ timeout: 15_000 });
+
+  // Started from the property's details, the report's way out leads back there.
+  await waitForPageSettled(page);
+  await visiblePage(page).getByTestId('editor_next').click();
+  await waitForPageSettled(page);
+  await visiblePage(page).getByRole('button', { name: 'Exit Reports' }).click();
+  // Not sent yet: leaving asks about a draft first.
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+  await waitForPageSettled(page);
+  await expect(detailsScreen(page)).toBeVisible();
+  expect(await page.evaluate(() => window.tyxE2eNavigation!.stack())).toEqual(['HomeView', 'PropertyDetailsView']);
 });
 
 test('a failed summary is told and keeps the loading page with "Create Report" disabled; Previous, Next asks again', async ({

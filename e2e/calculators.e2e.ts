@@ -65,6 +65,10 @@ test('the mortgage calculator: a price and a term give the cost; offline the cos
   await field(page, 'interest_rate').fill('6.5%');
   await field(page, 'interest_rate').press('Enter');
   await expect(screen(page, 'mortgage_calculator_amount')).toHaveText('$1,896');
+  // Save is tapped with a field's keyboard up: the "Done" bar sits above the footer, not over it.
+  await field(page, 'price').click();
+  await expect(page.getByTestId('keyboard_done_bar')).toBeVisible();
+  await screenshotSettled(page, 'mortgage-calculator-keyboard-bar');
   await screen(page, 'save_button').click();
   await expect(page.getByTestId('alert')).toContainText('Monthly Cost Saved');
   await waitForPageSettled(page);

@@ -371,8 +371,8 @@ test('the catalogue\'s CMA template, no saved CMA: the facts saved on "Confirm",
   const beds = panel.getByTestId('Bedrooms Input').getByRole('textbox');
   await beds.click();
   await beds.pressSequentially('4');
-  await page.getByTestId('keyboard_done_bar').getByRole('button', { name: 'Done' }).click();
-  await expect(page.getByTestId('keyboard_done_bar')).toHaveCount(0);
+  // "Confirm" is tapped with the keyboard still up: its "Done" bar sits above the wizard's buttons.
+  await expect(page.getByTestId('keyboard_done_bar')).toBeVisible();
   // The save's answer is held so its progress can be seen.
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));

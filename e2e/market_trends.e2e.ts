@@ -66,6 +66,11 @@ test("a member follows a place: its statistics, a new place and type, a panel's 
     'data-url',
     /\/standalone-chart\/314\?tokentype=5&token=sandbox-chart-token-\d+&ChartDestination=3&placeid=70048102&propertyType=5$/,
   );
+  // The selected metric is the one that chart shows, and its button is in view.
+  const selectedMetric = sold.getByRole('tab', { selected: true });
+  await expect(selectedMetric).toHaveText('Months of Inventory');
+  await expect(selectedMetric).toBeInViewport();
+  await expect(sold.getByTestId('Sold Listings_filtered_value')).toHaveText(/^\d+\.\d$/);
   // The panel's metric row may still be scrolling into place after the type change: tap again until it takes.
   await waitForAnimations(page);
   await expect(async () => {

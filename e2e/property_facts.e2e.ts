@@ -80,6 +80,9 @@ test('property facts: a lot size that is no number is refused, and a failed save
   const facts = (await scrollToPanel(page, 'Property Facts')).getByTestId('property_facts_view');
   const lot = facts.getByTestId('Lot Size Input').getByRole('textbox');
   await lot.fill('');
+  // The records' 10,890 sq ft are hinted in the unit beside the field.
+  await expect(facts.getByTestId('lot_size_unit')).toContainText('acres');
+  await expect(lot).toHaveAttribute('placeholder', '0.25');
   await lot.pressSequentially('about 1');
   await expect(facts.getByTestId('lot_size_error')).toHaveText('Enter the lot size as a number');
   await facts.getByTestId('property_facts_save').click();

@@ -189,6 +189,20 @@ test('a refused "Send Email" is told with Retry, every field kept; Retry sends i
   ]);
 });
 
+test('two taps on "Send Email" a moment apart send the report once', async ({ page }) => {
+  await openEmailForm(page);
+  await recipients(page).fill('jo@x.test');
+  const sends: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /email/i.test(new URL(request.url()).pathname)) sends.push(request.url());
+  });
+  await sendButton(page).dblclick();
+  await waitForPageSettled(page);
+  await expect(submitted(page).getByRole('heading', { name: 'Email Sent!' })).toBeVisible();
+  expect(sends).toHaveLength(1);
+  expect(await reportEmails(page)).toEqual([expect.objectContaining({ to: 'jo@x.test' })]);
+});
+
 test('from property details: "Back to Property Details", and "Create more reports" returns below delivery, to the property', async ({
   page,
 }) => {
@@ -208,6 +222,34 @@ test('from property details: "Back to Property Details", and "Create more report
   await submitted(page).getByRole('button', { name: 'Create more reports' }).click();
   await waitForPageSettled(page);
   await expect(detailsScreen(page)).toBeVisible();
+});
+
+test("from a property's Reports button: the sent e-mail offers \"Back to Property Details\", which returns to the property", async ({
+  page,
+}) => {
+  await signedIn(page);
+  await openPropertyDetails(page, RESIDENTIAL_DETAILS_ID);
+  await visiblePage(page).getByTestId('footer_Reports').click();
+  await waitForPageSettled(page);
+  await visiblePage(page).getByTestId('property_reports_view').getByTestId('reports_create_report').click();
+  await waitForPageSettled(page);
+  await visiblePage(page).getByRole('button', { name: /^Seller Market position/ }).click();
+  await page.getByTestId('title_report_dialog').getByRole('button', { name: 'Continue' }).click();
+  await waitForPageSettled(page);
+  await visiblePage(page).getByTestId('editor_next').click();
+  await waitForPageSettled(page);
+  await deliveryScreen(page).getByRole('button', { name: 'Email' }).click();
+  await waitForPageSettled(page);
+  await recipients(page).fill('seller@x.test');
+  await sendButton(page).click();
+  await waitForPageSettled(page);
+  await expect(submitted(page).getByRole('button', { name: 'Back to Property Details' })).toBeVisible();
+  await expect(submitted(page).getByRole('button', { name: 'Back to Reports' })).toHaveCount(0);
+  await expectAccessible(page, 'email sent from a property\'s reports');
+  await submitted(page).getByRole('button', { name: 'Back to Property Details' }).click();
+  await waitForPageSettled(page);
+  await expect(detailsScreen(page)).toBeVisible();
+  expect(await page.evaluate(() => window.tyxE2eNavigation!.stack())).toEqual(['HomeView', 'PropertyDetailsView']);
 });
 
 test('from trade areas: only "Exit Reports" (and "Add to contacts"), which returns to the trade areas', async ({

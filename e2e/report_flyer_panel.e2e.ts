@@ -57,6 +57,10 @@ test('"Next" opens the incomplete flyer on its description; facts stop at six; A
   await headline.fill('Just Listed');
   await headline.press('Enter');
 
+  // With the description's keyboard up, its "Done" bar leaves the footer's Apply in reach.
+  await description.getByRole('textbox').click();
+  await expect(page.getByTestId('keyboard_done_bar')).toBeVisible();
+  await screenshotSettled(page, 'report-flyer-keyboard-bar');
   await visiblePage(page).getByRole('button', { name: 'Apply' }).click();
   await waitForPageSettled(page);
   await expect(editor(page)).toBeVisible();

@@ -43,6 +43,29 @@ test('from "CREATE REPORT": an address is required, then the Seller report is na
   await expect(editor.getByTestId('report_name')).toHaveText('Seller');
 });
 
+test('a chosen property stays the subject while its address shows: a tap on the field and one elsewhere keep it', async ({
+  page,
+}) => {
+  await openCatalogue(page);
+  await searchAddress(page, '3837 39th');
+  const input = searchInput(page);
+  const address = await input.inputValue();
+  expect(address).toMatch(/^3837 39th /);
+  // The field empties itself for a new search while the member has it, and shows the address again once left.
+  await input.click();
+  await expect(input).toHaveValue('');
+  await catalogue(page).getByRole('heading', { name: 'Residential Templates' }).click();
+  await expect(input).toHaveValue(address);
+  await expectAccessible(page, 'report templates with a chosen property');
+
+  await catalogue(page).getByRole('button', { name: /^Seller Market position/ }).click();
+  const nameDialog = page.getByTestId('title_report_dialog');
+  await expect(nameDialog.getByRole('textbox', { name: 'Report Title' })).toHaveValue('Seller');
+  await expect(message(page)).toHaveCount(0);
+  await nameDialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(nameDialog).toHaveCount(0);
+});
+
 test('a search naming several places offers them; the chosen place is the report\'s', async ({ page }) => {
   await openCatalogue(page);
   const input = searchInput(page);

@@ -331,6 +331,48 @@ test('offline, a submitted search says so and keeps the text; Retry back online 
   await expect(field(page)).toHaveValue('Riverton, MI 48102');
 });
 
+test('offline while typing: the dialog shows its icon, closing it gives the typed text and the focus back, and back online the whole text searches', async ({
+  page,
+}) => {
+  await signedIn(page);
+  const sent = traffic(page);
+  const lostPictures: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.url().includes('/assets/images/')) lostPictures.push(request.url());
+  });
+  await openSearch(page, cityArea);
+  await field(page).click();
+  await expect(options(page).getByTestId('address_search_header')).toHaveText(['No recent searches']);
+  await page.context().setOffline(true);
+  await page.keyboard.type('R');
+  const dialog = page.getByTestId('message_dialog');
+  await expect(dialog).toContainText('No Internet Connection');
+  await expect(dialog.getByTestId('warning_icon')).toBeVisible();
+  await waitForAnimations(page);
+  await expect(field(page)).toHaveValue('R');
+  await screenshotSettled(page, 'search-bar-offline-typing', dialog);
+  expect(lostPictures).toEqual([]);
+
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(field(page)).toBeFocused();
+  await expect(field(page)).toHaveValue('R');
+  await expectAccessible(page, 'search bar typing after the no-internet dialog');
+
+  // The member goes on typing where they were, the connection back.
+  await page.context().setOffline(false);
+  await page.keyboard.type('iverton, MI 48102');
+  await expect(field(page)).toHaveValue('Riverton, MI 48102');
+  await expect(options(page).getByTestId('address_search_suggestion').first()).toBeVisible();
+  const before = sent.stored.length;
+  await page.keyboard.press('Enter');
+  await expect.poll(() => sent.stored.length).toBeGreaterThan(before);
+  await searched(page);
+  expect(JSON.stringify(sent.stored.at(-1)!['searchArea'])).toContain('Riverton, MI 48102');
+  await expect(field(page)).toHaveValue('Riverton, MI 48102');
+  await expect(page.getByTestId('message_dialog')).toHaveCount(0);
+});
+
 test('an address the places do not know finds nothing: the no-match message, and no other property opens', async ({
   page,
 }) => {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { pdfTextLines } from '../reports/pdf_text';
 import {
   PropertyAnalysisCompsInputModel,
   PropertyAnalysisPartialCompInputModel,
@@ -164,8 +165,8 @@ describe('the CMA of the sandbox, through the app services', () => {
     let status = await rest.reportsV2.requestReport(id);
     for (let read = 0; read < 5 && status.reportPdfUrl === undefined; read++)
       status = await rest.reportsV2.getReportRequest(id);
-    const pdf = await (await fetch(status.reportPdfUrl ?? '')).text();
-    expect(pdf).toContain('(Recommended Price: $601,000)');
-    expect(pdf).toContain('(1. 993 Heron Lane: $473,000 - Same & newer)');
+    const pdf = pdfTextLines(Buffer.from(await (await fetch(status.reportPdfUrl ?? '')).arrayBuffer()));
+    expect(pdf).toEqual(expect.arrayContaining(['Recommended Price: $601,000', '1. 993 Heron Lane: $473,000 - Same & newer']));
+    expect(pdf.indexOf('2. 925 Quarry Street: $485,000 - Corner lot.')).toBeGreaterThan(pdf.indexOf('Average of 2 Comps'));
   });
 });

@@ -1,29 +1,47 @@
-// A real one-page PDF for every built report: the title and the report's own lines on a letter page.
+// The sandbox's report PDF: plain text on letter pages, built with pdfkit. It shows what the app saved
+// (title, address, the parts left on, photos and notes) so a member or a test can see it arrived.
+import PDFDocument from 'pdfkit';
 
-function escapePdfText(text: string): string {
-  return text.replace(/[^\x20-\x7e]/g, '?').replace(/([\\()])/g, '\\$1');
+export interface ReportPdfSection {
+  readonly heading: string;
+  readonly lines: readonly string[];
 }
 
-/** The bytes of a valid one-page PDF showing the title over the given lines. */
-export function onePagePdf(title: string, lines: readonly string[] = []): Buffer {
-  const rows = lines.map((line) => ` 0 -18 Td (${escapePdfText(line)}) Tj`).join('');
-  const content = `BT /F1 24 Tf 72 700 Td (${escapePdfText(title)}) Tj /F1 12 Tf 0 -12 Td${rows} ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+export interface ReportPdfContents {
+  readonly title: string;
+  readonly address?: string;
+  readonly sections: readonly ReportPdfSection[];
+}
+
+/** The contents as plain lines, as the preview page shows them. */
+export function reportPdfLines(contents: ReportPdfContents): string[] {
+  return [
+    ...(contents.address === undefined ? [] : [contents.address]),
+    ...contents.sections.flatMap((section) => [section.heading, ...section.lines]),
   ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, index) => {
-    offsets.push(body.length);
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+}
+
+/** The bytes of the report's PDF. Streams are left uncompressed so the text can be read back. */
+export function reportPdf(contents: ReportPdfContents): Promise<Buffer> {
+  const doc = new PDFDocument({
+    size: 'LETTER',
+    margin: 72,
+    compress: false,
+    info: { Title: contents.title },
   });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
+  const chunks: Buffer[] = [];
+  const done = new Promise<Buffer>((resolve, reject) => {
+    doc.on('data', (chunk: Buffer) => chunks.push(chunk));
+    doc.on('end', () => resolve(Buffer.concat(chunks)));
+    doc.on('error', reject);
+  });
+  doc.font('Helvetica-Bold').fontSize(20).text(contents.title);
+  if (contents.address !== undefined) doc.font('Helvetica').fontSize(12).text(contents.address);
+  for (const section of contents.sections) {
+    doc.moveDown().font('Helvetica-Bold').fontSize(13).text(section.heading);
+    doc.font('Helvetica').fontSize(11);
+    for (const line of section.lines) doc.text(line);
+  }
+  doc.end();
+  return done;
 }

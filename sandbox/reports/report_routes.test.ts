@@ -83,7 +83,7 @@ describe('the reports of the sandbox, through the app services', () => {
     ]);
     const pdf = await fetch(last.reportPdfUrl ?? '');
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
-    expect((await pdf.text()).startsWith('%PDF-1.4')).toBe(true);
+    expect(await pdf.text()).toMatch(/^%PDF-1\.\d/);
     const criteria = await reports.getReportCriteria(id);
     expect(criteria.parts?.map((entry) => entry.key.code)).toEqual([1, 2, 3, 4, 5, 6]);
   });

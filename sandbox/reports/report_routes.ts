@@ -13,7 +13,8 @@ import {
 import { RESIDENTIAL_DETAILS_ID } from '../details/details_fixtures';
 import { isSingularCriteriaId } from '../details/report_and_chart_routes';
 import { reportCriteriaParts, seededReports } from './report_fixtures';
-import { onePagePdf } from './report_pdf';
+import { reportPdf, reportPdfLines, type ReportPdfContents } from './report_pdf';
+import { savedReportContents } from './report_pdf_contents';
 import { PersonalTemplates, SYSTEM_TEMPLATES, templatePage } from './report_templates';
 import { DEMO_MEMBER } from '../seed/demo_member';
 import { BuyerTourStore, type StoredBuyerTour } from './buyer_tours';
@@ -23,7 +24,7 @@ import { reportSubjectOf } from './report_subjects';
 import { isPhotoSelector, photoData, SEEDED_MY_PHOTOS, withPhotoChoiceAddresses } from './report_panel_parts';
 import { withCustomPageAddresses } from './report_filter_parts';
 import { gradientPng, type NotesSandboxState } from '../details/note_routes';
-import { cmaReportLines, type CmaSandboxState } from '../details/cma_routes';
+import type { CmaSandboxState } from '../details/cma_routes';
 import { followSentOrder, noteSelection, withNoteSections } from './seller_elements';
 
 /** The reports of the session: seeded anew on reset. */
@@ -72,6 +73,12 @@ export class ReportSandboxState {
       ...criteriaJson(criteria, parts),
       previewUrl: `${base}${previewPath(criteriaId)}${renderMs}`,
     };
+  }
+
+  /** What the report's PDF and preview page say: the criteria as the member last saved it. */
+  pdfContents(criteria: StoredCriteria, cma: CmaSandboxState | undefined): ReportPdfContents {
+    criteria.parts ??= reportCriteriaParts(criteria.templateId);
+    return savedReportContents(criteria, { cma, notes: this.notes, myPhotos: this.myPhotos(criteria.criteriaId) });
   }
 
   /** The seeded photos, then the report's uploads; none carries an address, so each is read by its id. */
@@ -175,16 +182,6 @@ const PREVIEW_RENDER_MS = 300;
 const previewPath = (criteriaId: string) => `/reports-v2/previews/${encodeURIComponent(criteriaId)}`;
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-/** The CMA template's id: its reports print the stored valuation and comps of their subject. */
-const CMA_TEMPLATE_ID = -9;
-
-/** The report's own lines under its title: a CMA's stored valuation and comps, else none. */
-function reportLines(criteria: StoredCriteria, cma: CmaSandboxState | undefined): string[] {
-  if (criteria.templateId !== CMA_TEMPLATE_ID || cma === undefined) return [];
-  if (criteria.ownerEmail === undefined || criteria.propertyId === undefined) return [];
-  return cmaReportLines(cma, criteria.ownerEmail, criteria.propertyId);
-}
 
 /** The preview page: the criteria's title on three pages; it tells its parent how far it got. */
 function previewPage(title: string, renderMs: number | undefined, lines: readonly string[] = []): string {
@@ -347,7 +344,7 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
         previewPage(
           criteria.name,
           Number.isFinite(renderMs) ? renderMs : undefined,
-          reportLines(criteria, cma),
+          reportPdfLines(reports.pdfContents(criteria, cma)),
         ),
       );
   });
@@ -534,6 +531,6 @@ export async function reportRoutes(app: FastifyInstance, options: ReportRoutesOp
     const criteria = reports.store.get(file.replace(/\.pdf$/, ''));
     if (!criteria || reports.store.listedStatus(criteria) !== 3)
       return reply.code(404).send({ message: 'Report not found' });
-    return reply.type('application/pdf').send(onePagePdf(criteria.name, reportLines(criteria, cma)));
+    return reply.type('application/pdf').send(await reportPdf(reports.pdfContents(criteria, cma)));
   });
 }

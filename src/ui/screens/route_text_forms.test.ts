@@ -362,7 +362,7 @@ const ROUTES: [string, () => AppRoute, string, number | undefined][] = [
   [
     'AiCmaView default',
     () => new routes.AiCmaView({ property, isForSellers: true }),
-    'AiCmaView(AiCmaViewArgs{key: null, property: property, isForSellers: true, editMode: false, searchCriteriaId: null, compPropertyKeys: null})',
+    'AiCmaView(AiCmaViewArgs{key: null, property: property, isForSellers: true, editMode: false, fromPropertyDetails: false, searchCriteriaId: null, compPropertyKeys: null})',
     undefined,
   ],
   [
@@ -375,7 +375,7 @@ const ROUTES: [string, () => AppRoute, string, number | undefined][] = [
         searchCriteriaId: 5,
         compPropertyKeys: [note, model],
       }),
-    'AiCmaView(AiCmaViewArgs{key: null, property: property, isForSellers: false, editMode: true, searchCriteriaId: 5, compPropertyKeys: [note, model]})',
+    'AiCmaView(AiCmaViewArgs{key: null, property: property, isForSellers: false, editMode: true, fromPropertyDetails: false, searchCriteriaId: 5, compPropertyKeys: [note, model]})',
     undefined,
   ],
   [

@@ -156,6 +156,28 @@ describe('the field state', () => {
     expect(controller.text).toBe('');
   });
 
+  it.each([
+    ['typed text stays as it was typed', 'Austin', 'M', 'M'],
+    ['an empty box the member had focused is empty again', 'Austin', '', ''],
+  ])(
+    'takes the focus handed back after a dialog without starting a new search: %s',
+    (_, before, typed, after) => {
+      const { controller, focus, calls } = fieldState(before);
+      focus.setHasFocus(true);
+      controller.setText(typed);
+      const asked = calls.length;
+      // A dialog takes the focus and gives it back once it has closed.
+      focus.setHasFocus(false);
+      focus.setHasFocus(true, true);
+      expect(controller.text).toBe(after);
+      expect(calls.length).toBe(typed === '' ? asked + 1 : asked);
+      // Left empty, the box still brings the remembered text back.
+      controller.setText('');
+      focus.setHasFocus(false);
+      expect(controller.text).toBe(before);
+    },
+  );
+
   it('drops an answer to an older text that arrives after the newer one', async () => {
     const { state, controller, focus, calls } = fieldState();
     focus.setHasFocus(true);

@@ -28,6 +28,8 @@ export class AddressSearchFieldState {
   /** The options asked for a text answered (the last answer is for the text in the box). */
   private answered = false;
   private rememberedText = '';
+  /** The focus left an empty box, which took its remembered text back. */
+  private refilledOnBlur = false;
   private latestRequest = 0;
   private lastText: string;
   private readonly listeners = new Set<Listener>();
@@ -188,13 +190,19 @@ export class AddressSearchFieldState {
     this.closed = false;
     this._keyboardActive = false;
     if (this.focusNode.hasFocus) {
-      this.rememberedText = this.controller.text;
-      // A focus asked for with the text selected keeps the text, for typing to replace.
-      const keepsText = this.focusNode.isSelectingAll;
-      if (this.rememberedText === '') void this.requestOptions('');
-      else if (!keepsText) this.controller.setText('');
+      // The focus handed back after a dialog finds the box as the member left it: the typed text
+      // stays; a box that was empty (and took its remembered text back) empties again.
+      const returned = this.focusNode.focusReturned && !this.refilledOnBlur;
+      this.refilledOnBlur = false;
+      if (!returned) {
+        this.rememberedText = this.controller.text;
+        // A focus asked for with the text selected keeps the text, for typing to replace.
+        if (this.rememberedText === '') void this.requestOptions('');
+        else if (!this.focusNode.isSelectingAll) this.controller.setText('');
+      }
     } else if (this.controller.text === '') {
       this.controller.setText(this.rememberedText);
+      this.refilledOnBlur = true;
     }
     this.notify();
   }

@@ -8,6 +8,7 @@ import { IonModal, prefetchModal } from '../ionic/ionic_modal';
 import { AlertToastView } from './alert_view';
 import { escapeIsFor, nameDialog, requestedDialogName } from './dialog_name';
 import { FocusReturn } from './focus_return';
+import { preloadDialogPictures } from './dialog_pictures';
 import './dialogs.css';
 
 type DialogContents = typeof import('./dialog_contents');
@@ -16,9 +17,13 @@ type DialogContents = typeof import('./dialog_contents');
 // screen is out, or by the first dialog, which opens as soon as both have loaded.
 const dialogContents = new Chunk(() => import('./dialog_contents'));
 
-/** Loads ahead the dialog views that are chunks of their own; called once the first screen is out. */
+/**
+ * Loads ahead the dialog views that are chunks of their own, and the dialogs' pictures; called once
+ * the first screen is out.
+ */
 export function prefetchDialogViews(): void {
   prefetchModal();
+  void preloadDialogPictures();
   dialogContents.load().then(
     (contents) => contents.prefetchWebViewSheet(),
     () => undefined,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { CustomButton } from '../buttons/custom_button';
 import { CustomSvg } from '../display/custom_svg';
 import { colorValue } from '@app/design_tokens';
+import { DIALOG_DELETE_PICTURE, DIALOG_WARNING_PICTURE } from './dialog_pictures';
 import './dialogs.css';
 
 // Values, not variables: the dialog tests read these colours back from the elements' styles.
@@ -13,7 +14,7 @@ const WARNING_YELLOW = colorValue('warning');
 export function DialogIcon({ isDelete = false }: { readonly isDelete?: boolean }) {
   return (
     <CustomSvg
-      assetPath={isDelete ? 'assets/images/toast_icon_cancel.svg' : 'assets/images/warning_triangle_2.svg'}
+      assetPath={isDelete ? DIALOG_DELETE_PICTURE : DIALOG_WARNING_PICTURE}
       color={isDelete ? DIALOG_RED : WARNING_YELLOW}
       width={28}
       height={28}

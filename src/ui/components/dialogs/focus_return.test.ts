@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { FocusReturn } from './focus_return';
+import { FocusReturn, isFocusReturning } from './focus_return';
 
 function press(element: Element): void {
   element.dispatchEvent(new Event('pointerdown', { bubbles: true }));
@@ -25,6 +25,21 @@ describe('FocusReturn', () => {
     focus.remember(1);
     focus.restore(1);
     expect(document.activeElement).toBe(byId('opener'));
+  });
+
+  it('gives the focus back to the field the member was typing in, telling it the focus is handed back', () => {
+    const { focus, byId } = setUp();
+    const field = byId('field');
+    const returned: boolean[] = [];
+    field.addEventListener('focus', () => returned.push(isFocusReturning(field)));
+    press(field);
+    field.focus();
+    focus.remember(4);
+    field.blur();
+    focus.restore(4);
+    expect(document.activeElement).toBe(field);
+    expect(returned).toEqual([false, true]);
+    expect(isFocusReturning(field)).toBe(false);
   });
 
   type Arrange = (byId: (id: string) => HTMLElement) => void;

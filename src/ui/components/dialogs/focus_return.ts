@@ -9,13 +9,27 @@ function focusedElement(root: Document): HTMLElement | undefined {
   return focused instanceof HTMLElement && focused !== root.body ? focused : undefined;
 }
 
+const TEXT_ENTRY = 'input, textarea';
+
 /**
  * Whether a control that opened a dialog or a page gets the focus back once it has gone. A field
- * does not: the focus would bring the keyboard back over the screen, and the search field takes a
- * focus as the member starting a new search (it empties itself, hiding what was typed).
+ * does not: the focus would bring the keyboard back over the screen. A field the member was typing
+ * in when a dialog opened is the exception (`FocusReturn.remember`).
  */
 export function takesFocusBack(control: HTMLElement): boolean {
-  return !control.matches('input, textarea');
+  return !control.matches(TEXT_ENTRY);
+}
+
+/** The elements being handed the focus back at this moment. */
+const returning = new WeakSet<EventTarget>();
+
+/**
+ * Whether the focus an element is gaining now is handed back after a dialog, not taken by the
+ * member: a field then keeps its text as it was (the search field would otherwise empty itself
+ * as for a new search). Read from the element's focus handler.
+ */
+export function isFocusReturning(element: EventTarget): boolean {
+  return returning.has(element);
 }
 
 /**
@@ -47,10 +61,20 @@ export class FocusReturn {
     return focusedElement(this.root) ?? this.lastPressed;
   }
 
-  /** Call as the dialog opens, before the focus moves into it. */
+  /**
+   * Call as the dialog opens, before the focus moves into it. A field gets the focus back when the
+   * member was in it as the dialog opened (typing, or having just tapped it): the keyboard was up
+   * and the member goes on typing where they were.
+   */
   remember(dialogId: number): void {
     const opener = this.opener();
-    if (opener && takesFocusBack(opener)) this.openers.set(dialogId, opener);
+    if (opener && (takesFocusBack(opener) || this.isBeingTypedIn(opener))) this.openers.set(dialogId, opener);
+  }
+
+  private isBeingTypedIn(control: HTMLElement): boolean {
+    return (
+      control.matches(TEXT_ENTRY) && control === focusedElement(this.root) && control === this.lastPressed
+    );
   }
 
   /** Call once the dialog's elements are gone: the opener takes the focus if it is still shown. */
@@ -58,6 +82,11 @@ export class FocusReturn {
     const opener = this.openers.get(dialogId);
     this.openers.delete(dialogId);
     if (!opener?.isConnected || focusedElement(this.root) !== undefined) return;
-    opener.focus({ preventScroll: true });
+    returning.add(opener);
+    try {
+      opener.focus({ preventScroll: true });
+    } finally {
+      returning.delete(opener);
+    }
   }
 }

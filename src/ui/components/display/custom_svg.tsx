@@ -1,3 +1,4 @@
+import { heldPictureUrl } from './held_pictures';
 import type { CSSProperties } from 'react';
 
 export interface CustomSvgProps {
@@ -15,12 +16,17 @@ export function assetUrl(assetPath: string): string {
   return `${import.meta.env.BASE_URL}${assetPath.replace(/^\//, '')}`;
 }
 
+/** Where a picture is drawn from: its copy held in memory, else its public URL. */
+function pictureUrl(assetPath: string): string {
+  return heldPictureUrl(assetUrl(assetPath));
+}
+
 /**
  * An SVG asset fitted whole inside its box, keeping its proportions. A tint is drawn as the
  * colour masked by the picture, which keeps only the picture's shape.
  */
 export function CustomSvg({ assetPath, color, width, height, semanticsLabel, testId }: CustomSvgProps) {
-  const url = assetUrl(assetPath);
+  const url = pictureUrl(assetPath);
   const size: CSSProperties = { width, height, display: 'inline-block', flex: 'none' };
   const a11y = semanticsLabel ? { role: 'img', 'aria-label': semanticsLabel } : { 'aria-hidden': true };
   if (color === undefined) {

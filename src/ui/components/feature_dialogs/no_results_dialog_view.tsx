@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import type { DialogContext, IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
 import { useViewModel } from '@frame/tyx_mvvm';
 import { CustomSvg } from '../display/custom_svg';
+import { DIALOG_WARNING_PICTURE } from '../dialogs/dialog_pictures';
 import { textStyleCss, textTheme } from '../text_style_css';
 import type { DialogCloser } from './dialog_closer';
 import { NoResultsDialogViewModel, suggestionLines } from './no_results_dialog_view_model';
@@ -23,12 +24,7 @@ export function NoResultsDialogView({ message, suggestions, extraText, close }: 
   useEffect(() => viewModel.bindCloser(close), [viewModel, close]);
   return (
     <div className="tyx-feature-dialog tyx-no-results" data-testid="no_results_dialog">
-      <CustomSvg
-        assetPath="assets/images/warning_triangle_2.svg"
-        width={28}
-        height={28}
-        testId="no_results_icon"
-      />
+      <CustomSvg assetPath={DIALOG_WARNING_PICTURE} width={28} height={28} testId="no_results_icon" />
       <div className="tyx-no-results__title" style={textStyleCss(textTheme.titleMedium, { fontWeight: 700 })}>
         No Data Found
       </div>

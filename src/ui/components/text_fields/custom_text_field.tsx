@@ -5,10 +5,12 @@ import {
   type AriaRole,
   type CSSProperties,
   type ChangeEvent,
+  type FocusEvent,
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
 import type { TextEditingValue, TextInputFormatter } from '@shared/formatters/text_editing_value';
+import { isFocusReturning } from '../dialogs/focus_return';
 import { insetsCss, textStyleCss, textTheme, type Insets } from '../text_style_css';
 import { FocusNode } from './focus_node';
 import { formattersFor } from './field_formatters';
@@ -260,9 +262,9 @@ export function CustomTextField(props: CustomTextFieldProps) {
     enterKeyHint: props.textInputAction,
     onChange,
     onKeyDown,
-    onFocus: () => {
+    onFocus: (event: FocusEvent<HTMLElement>) => {
       formatters.current = undefined;
-      focusNode.setHasFocus(true);
+      focusNode.setHasFocus(true, isFocusReturning(event.currentTarget));
     },
     onBlur: () => focusNode.setHasFocus(false),
     onClick: props.onTap,

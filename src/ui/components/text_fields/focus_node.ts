@@ -7,6 +7,7 @@ export class FocusNode {
   private element: Focusable | undefined;
   private _hasFocus = false;
   private _isSelectingAll = false;
+  private _focusReturned = false;
   private readonly listeners = new Set<Listener>();
 
   get hasFocus(): boolean {
@@ -18,10 +19,19 @@ export class FocusNode {
     this.element = element;
   }
 
+  /**
+   * Whether the focus the field has was handed back to it (a dialog opened while the member typed
+   * has closed) rather than taken by the member: the field then stays as the member left it.
+   */
+  get focusReturned(): boolean {
+    return this._hasFocus && this._focusReturned;
+  }
+
   /** Reported by the field when its element gains or loses focus. */
-  setHasFocus(hasFocus: boolean): void {
+  setHasFocus(hasFocus: boolean, returned = false): void {
     if (hasFocus === this._hasFocus) return;
     this._hasFocus = hasFocus;
+    this._focusReturned = hasFocus && returned;
     for (const listener of [...this.listeners]) listener();
   }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { textStyleCss, textTheme } from '../text_style_css';
 import type { FocusNode } from './focus_node';
@@ -7,6 +7,40 @@ import './text_fields.css';
 
 export const DONE_BAR_HEIGHT = 45;
 
+/** Marks a page's bottom row of actions that is no ion-footer; the "Done" bar keeps clear of it. */
+export const FOOTER_ACTIONS_ATTRIBUTE = 'data-footer-actions';
+
+/**
+ * How far above the viewport's bottom the bar sits: above the bottom actions of the page (or
+ * sheet) holding the focused field, so a tap on them reaches them while the keyboard is up. The
+ * bar moves, not the footer: a footer that shifted as the field lost focus would slip from under
+ * the tap that took the focus.
+ */
+export function footerClearance(field: Element | null, viewportHeight: number): number {
+  const scope = field?.closest('ion-modal, .ion-page') ?? document.body;
+  let clearance = 0;
+  for (const footer of scope.querySelectorAll(`ion-footer, [${FOOTER_ACTIONS_ATTRIBUTE}]`)) {
+    const rect = footer.getBoundingClientRect();
+    // Only rows that reach the bottom of the screen; a footer further up is not covered.
+    if (rect.height === 0 || rect.bottom < viewportHeight - 1) continue;
+    clearance = Math.max(clearance, viewportHeight - rect.top);
+  }
+  return clearance;
+}
+
+function useFooterClearance(active: boolean): number {
+  const [clearance, setClearance] = useState(0);
+  useLayoutEffect(() => {
+    if (!active) return;
+    const field = document.activeElement;
+    const measure = () => setClearance(footerClearance(field, window.innerHeight));
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, [active]);
+  return clearance;
+}
+
 export interface KeyboardDoneBarProps {
   readonly focusNode: FocusNode;
   readonly children: ReactNode;
@@ -14,10 +48,11 @@ export interface KeyboardDoneBarProps {
 
 /**
  * While the bound field has focus, a bar with "Done" sits at the bottom of the viewport, which is
- * directly above the on-screen keyboard. "Done" takes the focus away, which closes the keyboard.
+ * directly above the on-screen keyboard, or above the page's bottom actions where it has them. "Done" takes the focus away, which closes the keyboard.
  */
 export function KeyboardDoneBar({ focusNode, children }: KeyboardDoneBarProps) {
   const hasFocus = useHasFocus(focusNode);
+  const bottom = useFooterClearance(hasFocus);
   return (
     <>
       {children}
@@ -29,7 +64,7 @@ export function KeyboardDoneBar({ focusNode, children }: KeyboardDoneBarProps) {
               onPointerDown={(event) => event.preventDefault()}
               onMouseDown={(event) => event.preventDefault()}
               className="tyx-done-bar"
-              style={{ height: DONE_BAR_HEIGHT }}
+              style={{ height: DONE_BAR_HEIGHT, bottom }}
             >
               <button
                 type="button"

@@ -42,6 +42,8 @@ export function BaseContainer({
         onIonScroll={onScroll ? (event) => onScroll(event.detail.scrollTop) : undefined}
       >
         <div className="tyx-safe-area">{children}</div>
+        {/* The floating button's room below the content, so it covers none of it at the end. */}
+        {floatingActionButton !== undefined ? <div className="tyx-fab-room" aria-hidden="true" /> : null}
         {floatingActionButton}
       </IonContent>
       {bottomBar !== undefined ? (

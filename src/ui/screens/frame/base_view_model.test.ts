@@ -13,6 +13,25 @@ class ScreenViewModel extends BaseViewModel {
     super(services, { enablePropertyModeListener: listen });
     this.screenName = screenName;
   }
+
+  /** A member's action whose requests wait for `answer`; `sent` holds the rows sent. */
+  sent: unknown[] = [];
+  private answers: (() => void)[] = [];
+  fails = false;
+  answer(): void {
+    for (const answer of this.answers.splice(0)) answer();
+  }
+  handleDeleteTap(row?: number): Promise<void> {
+    return this.oncePerTap(
+      'delete',
+      async () => {
+        this.sent.push(row);
+        await new Promise<void>((resolve) => this.answers.push(resolve));
+        if (this.fails) throw new Error('refused');
+      },
+      row,
+    );
+  }
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -69,6 +88,25 @@ describe('BaseViewModel', () => {
   it('refuses to hand out its context before the host sets it', () => {
     const viewModel = new ScreenViewModel(makeViewModelServices(), undefined);
     expect(() => viewModel.context).toThrow('context read before the view host set it');
+  });
+
+  it('sends one request per action however fast the taps, per row, and again once answered or refused', async () => {
+    const viewModel = new ScreenViewModel(makeViewModelServices(), undefined);
+    const first = viewModel.handleDeleteTap(1);
+    await viewModel.handleDeleteTap(1);
+    const otherRow = viewModel.handleDeleteTap(2);
+    expect(viewModel.sent).toEqual([1, 2]);
+    viewModel.answer();
+    await Promise.all([first, otherRow]);
+    viewModel.fails = true;
+    const refused = viewModel.handleDeleteTap(1);
+    viewModel.answer();
+    await expect(refused).rejects.toThrow('refused');
+    viewModel.fails = false;
+    const again = viewModel.handleDeleteTap(1);
+    viewModel.answer();
+    await again;
+    expect(viewModel.sent).toEqual([1, 2, 1, 1]);
   });
 });
 

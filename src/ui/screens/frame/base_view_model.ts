@@ -85,6 +85,8 @@ export abstract class BaseViewModel {
   private readonly _apiActions: ApiActionRunner;
   private _isLoading: boolean | undefined;
   private _loadingDialog: ProgressDialogHandle | undefined;
+  /** The member's actions now running, by name and the row they act on: see `oncePerTap`. */
+  private readonly _tapsRunning = new Map<string, Set<unknown>>();
   private _isFetchingInAppMessages = false;
 
   constructor(services: BaseViewModelServices, options: BaseViewModelOptions = {}) {
@@ -221,6 +223,23 @@ export abstract class BaseViewModel {
   protected cancelPendingWork(): void {
     this._apiActions.cancelAll();
     this._loadingDialog?.close();
+  }
+
+  /**
+   * Runs a member's action unless the same one is still running, so taps that come faster than
+   * the server answers (a double tap on "Send Email") send one request. `name` tells actions
+   * apart; an action on a row of a list names the row too, so a tap on another row still counts.
+   */
+  protected async oncePerTap(name: string, action: () => Promise<void>, row?: unknown): Promise<void> {
+    const running = this._tapsRunning.get(name) ?? new Set<unknown>();
+    if (running.has(row)) return;
+    running.add(row);
+    this._tapsRunning.set(name, running);
+    try {
+      await action();
+    } finally {
+      running.delete(row);
+    }
   }
 
   /**

@@ -248,6 +248,20 @@ describe('PropertyFactsViewModel lot size', () => {
     expect(viewModel.getOverriddenFacts()).toEqual([{ factTypeId: 20, value: undefined }]);
   });
 
+  it.each([
+    ['5,185', LotSizeType.acres, '0.12'],
+    ['5,185', LotSizeType.sqft, '5,185'],
+    ['65,340 Sq Ft', LotSizeType.acres, '1.5'],
+    ['&ndash;', LotSizeType.acres, ''],
+  ])('the public record\'s %s is hinted in %s as "%s"', async (placeholder, unit, hint) => {
+    const { viewModel } = await setUp(
+      facts({ override: [{ ...LOT }], editable: [{ ...LOT, overridePlaceholder: placeholder }] }),
+    );
+    viewModel.lotSizeType = unit;
+    const record = viewModel.overrideRecords?.[0];
+    expect(record && viewModel.hintOf(record)).toBe(hint);
+  });
+
   it('reads lot sizes and writes acres as the field needs them', () => {
     expect([
       parseLotSize('1,200', LotSizeType.sqft),

@@ -191,10 +191,18 @@ export class PropertyFactsViewModel extends BaseViewModelWithProps<PropertyFacts
     return this.overrideRecords?.find((record) => record.id === fact.id);
   }
 
-  /** The field's hint: the editable record's placeholder (the override record's when it has one). */
+  /**
+   * The field's hint: the editable record's placeholder (the override record's when it has one).
+   * A lot size's placeholder is square feet; it is shown in the unit the picker beside it shows,
+   * so typing what the hint says gives the same lot.
+   */
   hintOf(fact: PropertyFact): string {
     const editable = this.editableRecords?.find((record) => record.id === fact.id);
-    return withoutDash(fact.overridePlaceholder ?? editable?.overridePlaceholder);
+    const hint = withoutDash(fact.overridePlaceholder ?? editable?.overridePlaceholder);
+    if (fact.format !== PropertyFactFormat.lotSize) return hint;
+    const squareFeet = parseLotSize(hint.replace(/[^\d.]/g, ''), LotSizeType.sqft);
+    if (squareFeet === undefined) return hint;
+    return this._lotSizeType === LotSizeType.acres ? acresText(squareFeet) : IntExtensions.getCommas(squareFeet);
   }
 
   /** A table cell's text: "Yes"/"No" for a yes-or-no fact, the value without dashes otherwise. */

@@ -192,30 +192,36 @@ export class ReportsViewModel extends ShareV2ReportMixin(BaseViewModelWithProps<
   }
 
   async handleDeleteV2ReportTap(report: UserReportOutputModel): Promise<void> {
-    await this.logMenu('Delete Report', report);
-    const answer = await this.dialogCoordinator.showWarningDialog(this.context, DELETE_TITLE, DELETE_MESSAGE, {
-      confirmationText: 'Delete Report',
-      cancelText: 'Cancel',
-      isDelete: true,
-    });
-    if (!answer.confirmed || !this.context.mounted) return;
-    const deleted = await this.executeApiAction(async () => {
-      await this.reportsService.deleteReportCriteria(report.criteriaId ?? '');
-      return true;
-    });
-    if (deleted !== true) {
-      // The report may be gone even so: the list shows what the server holds now.
-      await this.onRefresh();
-      return;
-    }
-    // Every list reloads on the event, this one included.
-    this.publishEvent(new ReportAddedOrDeletedEvent());
-    if (this.context.mounted) {
-      this.dialogCoordinator.showAlert(DELETED_TEXT, this.context, {
-        notificationLevelType: AlertLevelType.information,
-        iconResource: CANCEL_ICON,
-      });
-    }
+    await this.oncePerTap(
+      'handleDeleteV2ReportTap',
+      async () => {
+        await this.logMenu('Delete Report', report);
+        const answer = await this.dialogCoordinator.showWarningDialog(this.context, DELETE_TITLE, DELETE_MESSAGE, {
+          confirmationText: 'Delete Report',
+          cancelText: 'Cancel',
+          isDelete: true,
+        });
+        if (!answer.confirmed || !this.context.mounted) return;
+        const deleted = await this.executeApiAction(async () => {
+          await this.reportsService.deleteReportCriteria(report.criteriaId ?? '');
+          return true;
+        });
+        if (deleted !== true) {
+          // The report may be gone even so: the list shows what the server holds now.
+          await this.onRefresh();
+          return;
+        }
+        // Every list reloads on the event, this one included.
+        this.publishEvent(new ReportAddedOrDeletedEvent());
+        if (this.context.mounted) {
+          this.dialogCoordinator.showAlert(DELETED_TEXT, this.context, {
+            notificationLevelType: AlertLevelType.information,
+            iconResource: CANCEL_ICON,
+          });
+        }
+      },
+      report,
+    );
   }
 
   async handleCmaMoreTap(report: UserReportOutputModel): Promise<void> {

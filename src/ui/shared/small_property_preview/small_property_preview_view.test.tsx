@@ -26,3 +26,37 @@ describe('SmallPropertyPreviewView box', () => {
     expect(view.getByTestId('property_image_similar_property_nearby_7').style.borderRadius).toBe(radius);
   });
 });
+
+describe('SmallPropertyPreviewView save heart', () => {
+  const pictures = import.meta.glob<string>('/public/assets/images/property_details/heart_icon*.svg', {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  });
+  /** The picture the tint is masked by: a filled shape draws as a solid heart. */
+  const drawnShape = (heart: HTMLElement) => {
+    const mask = heart.querySelector('span')?.style.mask ?? '';
+    const path = /url\("?([^")]+)"?\)/.exec(mask)?.[1] ?? '';
+    return pictures[`/public${path}`] ?? '';
+  };
+
+  it.each([
+    ['an unsaved home: "Save property", an outline heart', false, 'Save property', false],
+    ['a saved home: "Saved property", a filled heart', true, 'Saved property', true],
+  ])('shows %s', async (_case, isSaved, label, filled) => {
+    const view = renderView(
+      <SmallPropertyPreviewView
+        props={
+          new SmallPropertyPreviewProps(makeSearchRow({ propertyId: 7, isSaved }), {
+            toggleSaveProperty: () => {},
+          })
+        }
+      />,
+    );
+    const heart = await view.findByRole('button', { name: label });
+    expect(heart.getAttribute('aria-pressed')).toBe(String(isSaved));
+    const shape = drawnShape(heart);
+    expect(shape).toContain('<path');
+    expect(/<path[^>]*fill="none"/.test(shape)).toBe(!filled);
+  });
+});

@@ -14,7 +14,8 @@ import './small_property_preview.css';
 type Props = { readonly viewModel: SmallPropertyPreviewViewModel };
 
 const HEART_FILLED = 'assets/images/property_details/heart_icon_filled.svg';
-const HEART_EMPTY = 'assets/images/property_details/heart_icon.svg';
+// The outline: the plain heart picture is a solid shape, which a tint would draw as a saved heart.
+const HEART_EMPTY = 'assets/images/property_details/heart_icon_outline.svg';
 
 function Picture({ viewModel }: Props) {
   const url = viewModel.getImageUrl();

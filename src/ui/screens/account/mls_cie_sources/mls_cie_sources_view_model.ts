@@ -184,39 +184,44 @@ export class MlsCieSourcesViewModel extends BaseViewModelWithProps<MlsCieSources
   }
 
   async onSave(): Promise<void> {
-    if (!this.isLoaded) return;
-    const org = this._selectedOrg;
-    const before = [...this.sourcesList];
-    // While "I don't belong" is ticked the new-source form is hidden: what it still holds is not added.
-    if (this._selectedState !== undefined && org !== undefined && !this._doesNotBelongToMls) {
-      if (!(await this._saveNewSource(org))) return;
-    }
-    const kept = await this.executeApiAction(
+    await this.oncePerTap(
+      'onSave',
       async () => {
-        await this.storageService.setBool(StorageKeys.doesNotBelongToMls, this._doesNotBelongToMls);
-        return this.props.handleSaveTapped(this.sourcesList);
-      },
-      { message: SAVING, behavior: DialogBehavior.blocking },
+        if (!this.isLoaded) return;
+        const org = this._selectedOrg;
+        const before = [...this.sourcesList];
+        // While "I don't belong" is ticked the new-source form is hidden: what it still holds is not added.
+        if (this._selectedState !== undefined && org !== undefined && !this._doesNotBelongToMls) {
+          if (!(await this._saveNewSource(org))) return;
+        }
+        const kept = await this.executeApiAction(
+          async () => {
+            await this.storageService.setBool(StorageKeys.doesNotBelongToMls, this._doesNotBelongToMls);
+            return this.props.handleSaveTapped(this.sourcesList);
+          },
+          { message: SAVING, behavior: DialogBehavior.blocking },
+        );
+        if (this.isDisposed) return;
+        if (kept === undefined) {
+          // Nothing was kept (a failed save, or nowhere to keep it): the new source comes off the list,
+          // the form keeps its choices and nothing says the profile was updated.
+          this.sourcesList = before;
+          this.notifyListeners();
+          return;
+        }
+        this.sourcesList = kept.map(copyOf);
+        this.primary = firstPreferred(this.sourcesList);
+        this.savedPrimary = this.primary;
+        if (this.context.mounted) {
+          const notLive =
+            org?.statusType === OrgStatusType.notImplemented || org?.statusType === OrgStatusType.notPartnered;
+          this.dialogCoordinator.showAlert(notLive ? MLS_NOT_LIVE : PROFILE_UPDATED, this.context, {
+            notificationLevelType: notLive ? AlertLevelType.information : AlertLevelType.success,
+          });
+        }
+        this._clearForm();
+      }
     );
-    if (this.isDisposed) return;
-    if (kept === undefined) {
-      // Nothing was kept (a failed save, or nowhere to keep it): the new source comes off the list,
-      // the form keeps its choices and nothing says the profile was updated.
-      this.sourcesList = before;
-      this.notifyListeners();
-      return;
-    }
-    this.sourcesList = kept.map(copyOf);
-    this.primary = firstPreferred(this.sourcesList);
-    this.savedPrimary = this.primary;
-    if (this.context.mounted) {
-      const notLive =
-        org?.statusType === OrgStatusType.notImplemented || org?.statusType === OrgStatusType.notPartnered;
-      this.dialogCoordinator.showAlert(notLive ? MLS_NOT_LIVE : PROFILE_UPDATED, this.context, {
-        notificationLevelType: notLive ? AlertLevelType.information : AlertLevelType.success,
-      });
-    }
-    this._clearForm();
   }
 
   /** Adds the chosen organization with the typed agent id, after the agent id passes the check. */
@@ -266,17 +271,23 @@ export class MlsCieSourcesViewModel extends BaseViewModelWithProps<MlsCieSources
   }
 
   async onDeleteDataSource(index: number): Promise<void> {
-    await this.analyticsService.logEvent('settings_mls_cie_deleted');
-    const answer = await this.dialogCoordinator.showWarningDialog(
-      this.context,
-      'Delete my data access',
-      'Are you sure you want to delete access to data from this MLS/CIE?',
-      { confirmationText: 'Delete access', isDelete: true },
+    await this.oncePerTap(
+      'onDeleteDataSource',
+      async () => {
+        await this.analyticsService.logEvent('settings_mls_cie_deleted');
+        const answer = await this.dialogCoordinator.showWarningDialog(
+          this.context,
+          'Delete my data access',
+          'Are you sure you want to delete access to data from this MLS/CIE?',
+          { confirmationText: 'Delete access', isDelete: true },
+        );
+        if (!answer.confirmed || !this.isLoaded || index < 0 || index >= this.sourcesList.length) return;
+        this.sourcesList.splice(index, 1);
+        this.notifyListeners();
+        await this.executeApiAction(() => this.props.handleSaveTapped(this.sourcesList), { message: SAVING });
+      },
+      index,
     );
-    if (!answer.confirmed || !this.isLoaded || index < 0 || index >= this.sourcesList.length) return;
-    this.sourcesList.splice(index, 1);
-    this.notifyListeners();
-    await this.executeApiAction(() => this.props.handleSaveTapped(this.sourcesList), { message: SAVING });
   }
 
   onCancel(): void {

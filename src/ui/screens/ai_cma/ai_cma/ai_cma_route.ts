@@ -12,6 +12,8 @@ export const AiCmaView = defineRoute('AiCmaView', {
   property: required(opaque<PropertySearchDetailOutputModel>()),
   isForSellers: required(bool),
   editMode: withDefault(bool, false),
+  /** Started from a property's details: the report's way out goes back there. */
+  fromPropertyDetails: withDefault(bool, false),
   searchCriteriaId: optional(int),
   compPropertyKeys: optional(list(opaque<PropertyKeyModel>())),
 });

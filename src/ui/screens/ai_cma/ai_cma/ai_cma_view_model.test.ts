@@ -106,6 +106,7 @@ interface Setup {
   readonly strategies?: readonly GenAiCmaPricingStrategyOutputModel[];
   readonly subject?: typeof SUBJECT;
   readonly editMode?: boolean;
+  readonly fromPropertyDetails?: boolean;
   readonly isForSellers?: boolean;
   readonly compPropertyKeys?: readonly number[];
   readonly sheets?: Partial<IAiCmaSheets>;
@@ -198,6 +199,7 @@ async function open(setup: Setup = {}) {
       property: subject,
       isForSellers: setup.isForSellers ?? true,
       editMode: setup.editMode ?? false,
+      fromPropertyDetails: setup.fromPropertyDetails ?? false,
       ...(setup.compPropertyKeys
         ? {
             compPropertyKeys: setup.compPropertyKeys.map((id) =>
@@ -682,6 +684,16 @@ describe('AiCmaViewModel summary', () => {
     if (!more) return;
     viewModel.toggleIsViewingMore();
     expect(viewModel.summaryListComps).toHaveLength(count);
+  });
+
+  it.each([
+    [true, 'fromPropertyReports: true'],
+    [false, 'fromPropertyReports: false'],
+  ])('"Create Report" of an AI CMA started on details (%s) hands the editor the way back there', async (fromDetails, expected) => {
+    const { viewModel, harness } = await toSummary({ fromPropertyDetails: fromDetails });
+    void viewModel.handleNextTap();
+    await settle(10);
+    expect(String(harness.navigation.pushed.at(-1)?.args)).toContain(expected);
   });
 
   it('"Comparison View" while shown switches to the list', async () => {

@@ -310,7 +310,12 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
           templateId: (model.isForSellers ? DefaultReportTemplate.aiCmaSeller : DefaultReportTemplate.aiCmaBuyer).code,
         },
         reportSearchAreaOf(model.property),
-        () => ({ property: model.property, locationString: this.subjectAddress, fromAiCma: true }),
+        () => ({
+          property: model.property,
+          locationString: this.subjectAddress,
+          fromPropertyReports: this.props.fromPropertyDetails,
+          fromAiCma: true,
+        }),
       );
       return;
     }
@@ -321,7 +326,7 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
         criteria,
         locationString: this.subjectAddress,
         property: model.property,
-        fromPropertyReports: false,
+        fromPropertyReports: this.props.fromPropertyDetails,
         fromAiCma: true,
       }),
     );

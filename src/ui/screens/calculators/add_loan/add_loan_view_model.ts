@@ -170,12 +170,17 @@ export class AddLoanViewModel extends BaseViewModelWithProps<Props> {
   }
 
   async handleSaveTap(): Promise<void> {
-    if (!this.canSave) return;
-    void this.analyticsService.logEvent('save_loan');
-    const saved = await this.executeApiAction(() => this.pricingService.saveLoans(this.props.propertyId, [this.model.loan]));
-    const first = saved?.[0];
-    if (!this.context.mounted || first === undefined) return;
-    this.navigationService.pop(this.context, { responseModel: first });
+    await this.oncePerTap(
+      'handleSaveTap',
+      async () => {
+        if (!this.canSave) return;
+        void this.analyticsService.logEvent('save_loan');
+        const saved = await this.executeApiAction(() => this.pricingService.saveLoans(this.props.propertyId, [this.model.loan]));
+        const first = saved?.[0];
+        if (!this.context.mounted || first === undefined) return;
+        this.navigationService.pop(this.context, { responseModel: first });
+      }
+    );
   }
 
   private _initFormManager(): void {

@@ -140,18 +140,23 @@ export class EquityCalculatorViewModel extends BaseViewModelWithProps<Props> {
   }
 
   async handleSaveTap(): Promise<void> {
-    void this.analyticsService.logEvent('saved_tap', { screen_name: 'Equity Calculator' });
-    this.analyticsService.logIterableEvent('ButtonClicked', this.propertyMode, {
-      eventDescription: 'Estimated Equity Saved',
-    });
-    if (!(await this._saveEquity())) return;
-    this.hasBeenSaved = true;
-    this.notifyListeners();
-    this.publishEvent(new PricingToolsChangeEvent());
-    if (!this.context.mounted) return;
-    this.dialogCoordinator.showAlert('Estimated equity saved', this.context, {
-      notificationLevelType: AlertLevelType.success,
-    });
+    await this.oncePerTap(
+      'handleSaveTap',
+      async () => {
+        void this.analyticsService.logEvent('saved_tap', { screen_name: 'Equity Calculator' });
+        this.analyticsService.logIterableEvent('ButtonClicked', this.propertyMode, {
+          eventDescription: 'Estimated Equity Saved',
+        });
+        if (!(await this._saveEquity())) return;
+        this.hasBeenSaved = true;
+        this.notifyListeners();
+        this.publishEvent(new PricingToolsChangeEvent());
+        if (!this.context.mounted) return;
+        this.dialogCoordinator.showAlert('Estimated equity saved', this.context, {
+          notificationLevelType: AlertLevelType.success,
+        });
+      }
+    );
   }
 
   async handleShareTap(): Promise<void> {
@@ -168,30 +173,35 @@ export class EquityCalculatorViewModel extends BaseViewModelWithProps<Props> {
   }
 
   async handleDeleteTap(): Promise<void> {
-    if (!this.hasBeenSaved) return;
-    const answer = await this.dialogCoordinator.showWarningDialog(
-      this.context,
-      'Delete Equity Estimate?',
-      "You are about to delete your Equity Estimate and Seller's Net Sheet loan details. Do you wish to continue?",
-      { isDelete: true },
+    await this.oncePerTap(
+      'handleDeleteTap',
+      async () => {
+        if (!this.hasBeenSaved) return;
+        const answer = await this.dialogCoordinator.showWarningDialog(
+          this.context,
+          'Delete Equity Estimate?',
+          "You are about to delete your Equity Estimate and Seller's Net Sheet loan details. Do you wish to continue?",
+          { isDelete: true },
+        );
+        if (!answer.confirmed) return;
+        const { propertyId, orgId, listingId } = this.property;
+        const deleted = await this.executeApiAction(async () => {
+          await Promise.all([
+            this.pricingService.deleteLoans(propertyId),
+            this.pricingService.deleteSellersNetSheet(propertyId, orgId, listingId),
+          ]);
+          return true;
+        });
+        if (deleted !== true) return;
+        this.publishEvent(new PricingToolsChangeEvent());
+        if (!this.context.mounted) return;
+        this.dialogCoordinator.showAlert('Deleted', this.context, {
+          notificationLevelType: AlertLevelType.information,
+          iconResource: DELETED_TOAST_ICON,
+        });
+        this.navigationService.pop(this.context);
+      }
     );
-    if (!answer.confirmed) return;
-    const { propertyId, orgId, listingId } = this.property;
-    const deleted = await this.executeApiAction(async () => {
-      await Promise.all([
-        this.pricingService.deleteLoans(propertyId),
-        this.pricingService.deleteSellersNetSheet(propertyId, orgId, listingId),
-      ]);
-      return true;
-    });
-    if (deleted !== true) return;
-    this.publishEvent(new PricingToolsChangeEvent());
-    if (!this.context.mounted) return;
-    this.dialogCoordinator.showAlert('Deleted', this.context, {
-      notificationLevelType: AlertLevelType.information,
-      iconResource: DELETED_TOAST_ICON,
-    });
-    this.navigationService.pop(this.context);
   }
 
   /** True when the estimate was stored. */

@@ -198,47 +198,57 @@ export class MortgageCalculatorViewModel extends BaseViewModelWithProps<Props> {
   }
 
   async handleSaveTap(): Promise<void> {
-    const result = this.model.monthlyCostResult;
-    if (!this.canSave || result === undefined) return;
-    this.analyticsService.logIterableEvent('ButtonClicked', this.propertyMode, {
-      eventDescription: 'Mortgage Calculator Save',
-    });
-    const saved = await this.executeApiAction(
+    await this.oncePerTap(
+      'handleSaveTap',
       async () => {
-        await this.pricingService.saveMortgageCalculator(this.props.propertyId, result);
-        return true;
-      },
-      { message: 'Saving Monthly Cost' },
+        const result = this.model.monthlyCostResult;
+        if (!this.canSave || result === undefined) return;
+        this.analyticsService.logIterableEvent('ButtonClicked', this.propertyMode, {
+          eventDescription: 'Mortgage Calculator Save',
+        });
+        const saved = await this.executeApiAction(
+          async () => {
+            await this.pricingService.saveMortgageCalculator(this.props.propertyId, result);
+            return true;
+          },
+          { message: 'Saving Monthly Cost' },
+        );
+        if (saved !== true) return;
+        this.publishEvent(new MortgageCalculatorChangeEvent());
+        if (!this.context.mounted) return;
+        this.dialogCoordinator.showAlert('Monthly Cost Saved', this.context, {
+          notificationLevelType: AlertLevelType.success,
+        });
+        this.navigationService.pop(this.context);
+      }
     );
-    if (saved !== true) return;
-    this.publishEvent(new MortgageCalculatorChangeEvent());
-    if (!this.context.mounted) return;
-    this.dialogCoordinator.showAlert('Monthly Cost Saved', this.context, {
-      notificationLevelType: AlertLevelType.success,
-    });
-    this.navigationService.pop(this.context);
   }
 
   async handleDeleteTap(): Promise<void> {
-    const answer = await this.dialogCoordinator.showWarningDialog(
-      this.context,
-      'Delete Monthly Cost Estimate?',
-      'You are about to delete your Monthly Cost Estimate. Do you wish to continue?',
-      { confirmationText: 'Delete', cancelText: 'Cancel', isDelete: true },
+    await this.oncePerTap(
+      'handleDeleteTap',
+      async () => {
+        const answer = await this.dialogCoordinator.showWarningDialog(
+          this.context,
+          'Delete Monthly Cost Estimate?',
+          'You are about to delete your Monthly Cost Estimate. Do you wish to continue?',
+          { confirmationText: 'Delete', cancelText: 'Cancel', isDelete: true },
+        );
+        if (!answer.confirmed) return;
+        const deleted = await this.executeApiAction(async () => {
+          await this.pricingService.deleteMortgageCalculator(this.props.propertyId);
+          return true;
+        });
+        if (deleted !== true) return;
+        this.publishEvent(new MortgageCalculatorChangeEvent());
+        if (!this.context.mounted) return;
+        this.dialogCoordinator.showAlert('Deleted', this.context, {
+          notificationLevelType: AlertLevelType.information,
+          iconResource: DELETED_TOAST_ICON,
+        });
+        this.navigationService.pop(this.context);
+      }
     );
-    if (!answer.confirmed) return;
-    const deleted = await this.executeApiAction(async () => {
-      await this.pricingService.deleteMortgageCalculator(this.props.propertyId);
-      return true;
-    });
-    if (deleted !== true) return;
-    this.publishEvent(new MortgageCalculatorChangeEvent());
-    if (!this.context.mounted) return;
-    this.dialogCoordinator.showAlert('Deleted', this.context, {
-      notificationLevelType: AlertLevelType.information,
-      iconResource: DELETED_TOAST_ICON,
-    });
-    this.navigationService.pop(this.context);
   }
 
   private _initFormManager(): void {

@@ -202,16 +202,21 @@ export class SellersNetSheetViewModel extends BaseViewModelWithProps<Props> {
   }
 
   async onSave(): Promise<void> {
-    await this.analyticsService.logEvent('my_updates_save_sellers_proceeds');
-    this.analyticsService.logIterableEvent('ButtonClicked', this.propertyMode, {
-      eventDescription: "Seller's Net Sheet Saved",
-    });
-    this.autovalidate = true;
-    const valid = this.validate();
-    this.notifyListeners();
-    if (!valid) return;
-    this.autovalidate = false;
-    await this._saveNetSheet();
+    await this.oncePerTap(
+      'onSave',
+      async () => {
+        await this.analyticsService.logEvent('my_updates_save_sellers_proceeds');
+        this.analyticsService.logIterableEvent('ButtonClicked', this.propertyMode, {
+          eventDescription: "Seller's Net Sheet Saved",
+        });
+        this.autovalidate = true;
+        const valid = this.validate();
+        this.notifyListeners();
+        if (!valid) return;
+        this.autovalidate = false;
+        await this._saveNetSheet();
+      }
+    );
   }
 
   async onShareReportTapped(): Promise<void> {
@@ -232,26 +237,31 @@ export class SellersNetSheetViewModel extends BaseViewModelWithProps<Props> {
   }
 
   async onDeleteTapped(): Promise<void> {
-    if (!this.props.hasBeenSaved) return;
-    const answer = await this.dialogCoordinator.showWarningDialog(
-      this.context,
-      "Delete Seller's Net Sheet?",
-      "You are about to delete your Seller's Net Sheet. Do you wish to continue?",
-      { confirmationText: 'Delete', isDelete: true },
+    await this.oncePerTap(
+      'onDeleteTapped',
+      async () => {
+        if (!this.props.hasBeenSaved) return;
+        const answer = await this.dialogCoordinator.showWarningDialog(
+          this.context,
+          "Delete Seller's Net Sheet?",
+          "You are about to delete your Seller's Net Sheet. Do you wish to continue?",
+          { confirmationText: 'Delete', isDelete: true },
+        );
+        if (!answer.confirmed) return;
+        const { propertyId, orgId, listingId } = this.property;
+        const deleted = await this.executeApiAction(async () => {
+          await this.pricingService.deleteSellersNetSheet(propertyId, orgId, listingId);
+          this.publishEvent(new PricingToolsChangeEvent());
+          return true;
+        });
+        if (deleted !== true || !this.context.mounted) return;
+        this.dialogCoordinator.showAlert("Deleted Seller's Net Sheet", this.context, {
+          notificationLevelType: AlertLevelType.information,
+          iconResource: DELETED_TOAST_ICON,
+        });
+        this.navigationService.pop(this.context);
+      }
     );
-    if (!answer.confirmed) return;
-    const { propertyId, orgId, listingId } = this.property;
-    const deleted = await this.executeApiAction(async () => {
-      await this.pricingService.deleteSellersNetSheet(propertyId, orgId, listingId);
-      this.publishEvent(new PricingToolsChangeEvent());
-      return true;
-    });
-    if (deleted !== true || !this.context.mounted) return;
-    this.dialogCoordinator.showAlert("Deleted Seller's Net Sheet", this.context, {
-      notificationLevelType: AlertLevelType.information,
-      iconResource: DELETED_TOAST_ICON,
-    });
-    this.navigationService.pop(this.context);
   }
 
   /**

@@ -71,14 +71,19 @@ export class MyWorkReorderViewModel extends SectionOrderViewModel<
   }
 
   async handleSaveTap(): Promise<void> {
-    if (!this.canSave) return;
-    const sections = [...this.sections];
-    await this.analyticsService.logEvent('reorder_save');
-    await this.storageService.setObject(
-      StorageKeys.myWorkSectionOrder,
-      MyWorkSectionOrderModel.create({ sections }),
+    await this.oncePerTap(
+      'handleSaveTap',
+      async () => {
+        if (!this.canSave) return;
+        const sections = [...this.sections];
+        await this.analyticsService.logEvent('reorder_save');
+        await this.storageService.setObject(
+          StorageKeys.myWorkSectionOrder,
+          MyWorkSectionOrderModel.create({ sections }),
+        );
+        this.isSaved = true;
+        if (this.context.mounted) this.navigationService.pop(this.context, { responseModel: sections });
+      }
     );
-    this.isSaved = true;
-    if (this.context.mounted) this.navigationService.pop(this.context, { responseModel: sections });
   }
 }

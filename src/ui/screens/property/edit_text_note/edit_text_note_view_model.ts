@@ -98,34 +98,44 @@ export class EditTextNoteViewModel extends BaseViewModelWithProps<ScreenProps<ty
   }
 
   async handleSaveTap(): Promise<void> {
-    if (this.props.fromPropertyInsights) {
-      await this.analyticsService.logEvent('ai_insights_notes_text_saved');
-      this.analyticsService.logIterableEvent('ButtonClicked', this.propertyMode, {
-        eventDescription: 'AI Note Saved',
-      });
-      if (!this.context.mounted) return;
-    }
-    // Spaces alone are a note too.
-    if (this.textController.text.length > 0) this.popWithNote();
-    else this.dialogCoordinator.showAlert(EMPTY_NOTE_TOAST, this.context);
+    await this.oncePerTap(
+      'handleSaveTap',
+      async () => {
+        if (this.props.fromPropertyInsights) {
+          await this.analyticsService.logEvent('ai_insights_notes_text_saved');
+          this.analyticsService.logIterableEvent('ButtonClicked', this.propertyMode, {
+            eventDescription: 'AI Note Saved',
+          });
+          if (!this.context.mounted) return;
+        }
+        // Spaces alone are a note too.
+        if (this.textController.text.length > 0) this.popWithNote();
+        else this.dialogCoordinator.showAlert(EMPTY_NOTE_TOAST, this.context);
+      }
+    );
   }
 
   async handleDeleteTap(): Promise<void> {
-    const answer = await this.dialogCoordinator.showWarningDialog(
-      this.context,
-      DELETE_TITLE,
-      DELETE_MESSAGE,
-      {
-        cancelText: 'Cancel',
-        confirmationText: 'Confirm',
-        isDelete: true,
-      },
+    await this.oncePerTap(
+      'handleDeleteTap',
+      async () => {
+        const answer = await this.dialogCoordinator.showWarningDialog(
+          this.context,
+          DELETE_TITLE,
+          DELETE_MESSAGE,
+          {
+            cancelText: 'Cancel',
+            confirmationText: 'Confirm',
+            isDelete: true,
+          },
+        );
+        if (!answer.confirmed || !this.context.mounted) return;
+        this.leaving = true;
+        this.navigationService.pop(this.context, {
+          responseModel: new EditTextNoteResponseModel(undefined, true),
+        });
+      }
     );
-    if (!answer.confirmed || !this.context.mounted) return;
-    this.leaving = true;
-    this.navigationService.pop(this.context, {
-      responseModel: new EditTextNoteResponseModel(undefined, true),
-    });
   }
 
   /** "Cancel" goes back as every other way does, through the leave question. */

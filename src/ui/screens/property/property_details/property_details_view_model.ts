@@ -562,7 +562,7 @@ export class PropertyDetailViewModel extends SavePropertyMixin(
     if (!this.isShown) return;
     void this.navigationService.redirect(
       this.context,
-      new AiCmaView({ property: searchResult, isForSellers, editMode }),
+      new AiCmaView({ property: searchResult, isForSellers, editMode, fromPropertyDetails: true }),
     );
   }
 

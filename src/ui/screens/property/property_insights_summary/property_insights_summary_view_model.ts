@@ -204,25 +204,30 @@ export class PropertyInsightsSummaryViewModel extends BaseViewModelWithProps<
   }
 
   async handleSaveTap(): Promise<void> {
-    void this.analyticsService.logEvent('save');
-    if (!this.model.hasSummary) return;
-    const propertyId = this.model.property.propertyId;
-    const choices =
-      (await this.executeApiAction(async () => {
-        const notes = (await this.notesService.getPropertyNotesBySection(propertyId, this.propertyMode)).map(
-          (note) => PropertyNoteInputModel.fromNote(note),
-        );
-        const groups = PropertyNoteGroup.groupNotesByBatchId(notes);
-        const free = (section: PropertyNoteSection) => !groups.some((group) => group.noteSection === section);
-        return {
-          canAddMainNote: free(PropertyNoteSection.main),
-          canAddPropertyFactsNote: free(PropertyNoteSection.propertyFacts),
-          canAddLegalDescriptionNote: free(PropertyNoteSection.legalDescription),
-        };
-      })) ?? NO_SECTIONS;
-    const note = PropertyNoteInputModelExtensions.emptyTextNote(propertyId);
-    note.noteText = (this.model.summary ?? '').slice(0, TEXT_NOTE_MAX_LENGTH);
-    await this.openEditor(note, choices);
+    await this.oncePerTap(
+      'handleSaveTap',
+      async () => {
+        void this.analyticsService.logEvent('save');
+        if (!this.model.hasSummary) return;
+        const propertyId = this.model.property.propertyId;
+        const choices =
+          (await this.executeApiAction(async () => {
+            const notes = (await this.notesService.getPropertyNotesBySection(propertyId, this.propertyMode)).map(
+              (note) => PropertyNoteInputModel.fromNote(note),
+            );
+            const groups = PropertyNoteGroup.groupNotesByBatchId(notes);
+            const free = (section: PropertyNoteSection) => !groups.some((group) => group.noteSection === section);
+            return {
+              canAddMainNote: free(PropertyNoteSection.main),
+              canAddPropertyFactsNote: free(PropertyNoteSection.propertyFacts),
+              canAddLegalDescriptionNote: free(PropertyNoteSection.legalDescription),
+            };
+          })) ?? NO_SECTIONS;
+        const note = PropertyNoteInputModelExtensions.emptyTextNote(propertyId);
+        note.noteText = (this.model.summary ?? '').slice(0, TEXT_NOTE_MAX_LENGTH);
+        await this.openEditor(note, choices);
+      }
+    );
   }
 
   private async openEditor(note: PropertyNoteInputModel, choices: SectionChoices): Promise<void> {

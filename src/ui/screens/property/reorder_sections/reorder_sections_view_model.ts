@@ -61,15 +61,20 @@ export class ReorderSectionsViewModel extends SectionOrderViewModel<
   }
 
   async handleSaveTap(): Promise<void> {
-    if (!this.canSave) return;
-    const sections = [...this.sections];
-    await this.analyticsService.logEvent('reorder_save', { card_order: cardOrderParameter(sections) });
-    await this.storageService.setObject(
-      StorageKeys.propertyDetailsSectionOrder,
-      PropertyDetailsSectionOrderModel.create({ sectionOrder: sections }),
+    await this.oncePerTap(
+      'handleSaveTap',
+      async () => {
+        if (!this.canSave) return;
+        const sections = [...this.sections];
+        await this.analyticsService.logEvent('reorder_save', { card_order: cardOrderParameter(sections) });
+        await this.storageService.setObject(
+          StorageKeys.propertyDetailsSectionOrder,
+          PropertyDetailsSectionOrderModel.create({ sectionOrder: sections }),
+        );
+        this.publishEvent(new ReorderSectionsEvent(sections));
+        this.isSaved = true;
+        if (this.context.mounted) await this.navigationService.back(this.context);
+      }
     );
-    this.publishEvent(new ReorderSectionsEvent(sections));
-    this.isSaved = true;
-    if (this.context.mounted) await this.navigationService.back(this.context);
   }
 }

@@ -24,7 +24,10 @@ export function CmaAddressSection({ props }: { readonly props: CmaProps }) {
   );
 }
 
-/** The steps' bottom bar: "Previous" and the step's forward button, disabled without a handler. */
+/**
+ * The steps' bottom bar: "Previous" and the step's forward button, disabled without a handler.
+ * Marked as the page's bottom actions, so the keyboard's "Done" bar sits above it.
+ */
 export function CmaBottomButtons({
   onPrevious,
   onNext,
@@ -35,7 +38,7 @@ export function CmaBottomButtons({
   readonly nextLabel: string;
 }) {
   return (
-    <div className="tyx-cma-bottom" data-testid="cma_bottom_buttons">
+    <div className="tyx-cma-bottom" data-testid="cma_bottom_buttons" data-footer-actions>
       <button type="button" className="tyx-cma-bottom__button" data-testid="cma_previous" onClick={onPrevious}>
         ‹ Previous
       </button>

@@ -307,6 +307,17 @@ describe('ReportDeliveryViewModel drafts and leaving', () => {
   });
 
   it.each([
+    [{ fromPropertyReports: true }, { fromPropertyDetails: true, fromTradeAreas: false }],
+    [{ fromTradeAreas: true }, { fromPropertyDetails: false, fromTradeAreas: true }],
+    [{}, { fromPropertyDetails: false, fromTradeAreas: false }],
+  ])('"Email" from %o hands the e-mail %o, so its way out returns where the report started', async (from, expected) => {
+    const { viewModel, navigation } = await setUp({ ...from, criteria: criteria({ criteriaType: 3 }) });
+    await viewModel.handleEmailTap();
+    await settle();
+    expect(navigation.pushed.at(-1)?.args).toMatchObject(expected);
+  });
+
+  it.each([
     [-12, false],
     [-13, false],
     [-14, false],

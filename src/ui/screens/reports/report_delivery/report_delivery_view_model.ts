@@ -206,88 +206,115 @@ export class ReportDeliveryViewModel extends ShareV2ReportMixin(BaseViewModelWit
   }
 
   async handleViewReportTap(): Promise<void> {
-    await this._publishReport();
-    void this.analyticsService.logEvent('download', { template_name: this.templateName });
-    if (this.lastRequest?.reportPdfUrl === undefined) {
-      this.lastRequest = await this.refreshReportRequest(
-        this.criteriaId,
-        this.criteria.templateName,
-        analyticsTemplateType(this.criteria),
-      );
-    }
-    const url = this.lastRequest?.reportPdfUrl;
-    if (url !== undefined) {
-      await this.openV2Report(url, this.criteriaId, this.criteria.templateName, analyticsTemplateType(this.criteria));
-    }
+    await this.oncePerTap(
+      'handleViewReportTap',
+      async () => {
+        await this._publishReport();
+        void this.analyticsService.logEvent('download', { template_name: this.templateName });
+        if (this.lastRequest?.reportPdfUrl === undefined) {
+          this.lastRequest = await this.refreshReportRequest(
+            this.criteriaId,
+            this.criteria.templateName,
+            analyticsTemplateType(this.criteria),
+          );
+        }
+        const url = this.lastRequest?.reportPdfUrl;
+        if (url !== undefined) {
+          await this.openV2Report(url, this.criteriaId, this.criteria.templateName, analyticsTemplateType(this.criteria));
+        }
+      }
+    );
   }
 
   async handleShareTap(): Promise<void> {
-    void this.analyticsService.logEvent('share_report', { template_name: this.templateName });
-    void this.logIterableEventAndGetMessages('ButtonClicked', { eventDescription: 'Share Report (v2)' });
-    await this._publishReport();
-    await this.shareV2Report(
-      this.criteria.pdfUrl,
-      this.criteriaId,
-      this.criteria.templateName,
-      analyticsTemplateType(this.criteria),
+    await this.oncePerTap(
+      'handleShareTap',
+      async () => {
+        void this.analyticsService.logEvent('share_report', { template_name: this.templateName });
+        void this.logIterableEventAndGetMessages('ButtonClicked', { eventDescription: 'Share Report (v2)' });
+        await this._publishReport();
+        await this.shareV2Report(
+          this.criteria.pdfUrl,
+          this.criteriaId,
+          this.criteria.templateName,
+          analyticsTemplateType(this.criteria),
+        );
+      }
     );
   }
 
   async handleEmailTap(): Promise<void> {
-    await this._publishReport();
-    void this.analyticsService.logEvent('send_email', { template_name: this.templateName });
-    if (!this.context.mounted) return;
-    void this.navigationService.redirect(
-      this.context,
-      new ReportEmailView({
-        criteria: this.criteria,
-        fromPropertyDetails: this.props.fromPropertyDetails,
-        fromTradeAreas: this.props.fromTradeAreas,
-      }),
+    await this.oncePerTap(
+      'handleEmailTap',
+      async () => {
+        await this._publishReport();
+        void this.analyticsService.logEvent('send_email', { template_name: this.templateName });
+        if (!this.context.mounted) return;
+        void this.navigationService.redirect(
+          this.context,
+          new ReportEmailView({
+            criteria: this.criteria,
+            // A report started from the property's own reports began on its details: the e-mail's
+            // way out leads back there too.
+            fromPropertyDetails: this.props.fromPropertyDetails || this.props.fromPropertyReports,
+            fromTradeAreas: this.props.fromTradeAreas,
+          }),
+        );
+      }
     );
   }
 
   async handleSaveAsDraftTap(): Promise<void> {
-    void this.analyticsService.logEvent('save_report', {
-      template_type: analyticsTemplateType(this.criteria),
-      template_name: this.templateName,
-    });
-    void this.logIterableEventAndGetMessages('ButtonClicked', { eventDescription: 'Save as Draft' });
-    const reloaded = await this.executeApiAction(async () => {
-      await this.reportsService.updateReportCriteriaType(this.criteriaId, ReportCriteriaTypeV2.saved);
-      return this.reportsService.getReportCriteria(this.criteriaId);
-    });
-    if (reloaded === undefined) return;
-    this._criteria = reloaded;
-    this.hasSavedDraft = true;
-    this.notifyListeners();
-    if (this.context.mounted) {
-      this.dialogCoordinator.showAlert('Saved Draft', this.context, {
-        notificationLevelType: AlertLevelType.success,
-      });
-    }
+    await this.oncePerTap(
+      'handleSaveAsDraftTap',
+      async () => {
+        void this.analyticsService.logEvent('save_report', {
+          template_type: analyticsTemplateType(this.criteria),
+          template_name: this.templateName,
+        });
+        void this.logIterableEventAndGetMessages('ButtonClicked', { eventDescription: 'Save as Draft' });
+        const reloaded = await this.executeApiAction(async () => {
+          await this.reportsService.updateReportCriteriaType(this.criteriaId, ReportCriteriaTypeV2.saved);
+          return this.reportsService.getReportCriteria(this.criteriaId);
+        });
+        if (reloaded === undefined) return;
+        this._criteria = reloaded;
+        this.hasSavedDraft = true;
+        this.notifyListeners();
+        if (this.context.mounted) {
+          this.dialogCoordinator.showAlert('Saved Draft', this.context, {
+            notificationLevelType: AlertLevelType.success,
+          });
+        }
+      }
+    );
   }
 
   async handleNewTemplateTap(): Promise<void> {
-    void this.analyticsService.logEvent('save_as_new_template', { template_name: this.templateName });
-    const name = await this.dialogCoordinator.showCustomDialog(this.templateNameDialog(), this.context);
-    if (typeof name !== 'string') return;
-    // A template the server would not save is told by the template-limit warning.
-    const delta = await this.executeApiAction(
-      () => this.reportsService.saveReportTemplateFromCriteria(this.criteriaId, undefined, name),
-      { showRefusalAlert: false },
+    await this.oncePerTap(
+      'handleNewTemplateTap',
+      async () => {
+        void this.analyticsService.logEvent('save_as_new_template', { template_name: this.templateName });
+        const name = await this.dialogCoordinator.showCustomDialog(this.templateNameDialog(), this.context);
+        if (typeof name !== 'string') return;
+        // A template the server would not save is told by the template-limit warning.
+        const delta = await this.executeApiAction(
+          () => this.reportsService.saveReportTemplateFromCriteria(this.criteriaId, undefined, name),
+          { showRefusalAlert: false },
+        );
+        // The server keeps the limit: it answers a refused template without an id.
+        if (delta?.templateId === undefined) {
+          await this._showTemplateLimitWarning();
+          return;
+        }
+        if (this.context.mounted) {
+          this.dialogCoordinator.showAlert('Saved Template', this.context, {
+            notificationLevelType: AlertLevelType.success,
+          });
+        }
+        void this.logIterableEventAndGetMessages('TemplateCreated', templateCreatedParameters(this.templateName, delta));
+      }
     );
-    // The server keeps the limit: it answers a refused template without an id.
-    if (delta?.templateId === undefined) {
-      await this._showTemplateLimitWarning();
-      return;
-    }
-    if (this.context.mounted) {
-      this.dialogCoordinator.showAlert('Saved Template', this.context, {
-        notificationLevelType: AlertLevelType.success,
-      });
-    }
-    void this.logIterableEventAndGetMessages('TemplateCreated', templateCreatedParameters(this.templateName, delta));
   }
 
   async _showTemplateLimitWarning(): Promise<void> {
@@ -313,37 +340,48 @@ export class ReportDeliveryViewModel extends ShareV2ReportMixin(BaseViewModelWit
   }
 
   async handleSaveChangesToTemplateTap(): Promise<void> {
-    void this.analyticsService.logEvent('update_template', { template_name: this.templateName });
-    void this.logIterableEventAndGetMessages('ButtonClicked', {
-      eventDescription: 'Report Template Saved Updates (v2)',
-    });
-    const delta = await this.executeApiAction(() =>
-      this.reportsService.saveReportTemplateFromCriteria(
-        this.criteriaId,
-        this.criteria.userTemplateId,
-        this.criteria.userTemplateName ?? '',
-      ),
+    await this.oncePerTap(
+      'handleSaveChangesToTemplateTap',
+      async () => {
+        void this.analyticsService.logEvent('update_template', { template_name: this.templateName });
+        void this.logIterableEventAndGetMessages('ButtonClicked', {
+          eventDescription: 'Report Template Saved Updates (v2)',
+        });
+        const delta = await this.executeApiAction(() =>
+          this.reportsService.saveReportTemplateFromCriteria(
+            this.criteriaId,
+            this.criteria.userTemplateId,
+            this.criteria.userTemplateName ?? '',
+          ),
+        );
+        if (delta === undefined || !this.context.mounted) return;
+        this.dialogCoordinator.showAlert('Saved Changes to Template', this.context, {
+          notificationLevelType: AlertLevelType.success,
+        });
+      }
     );
-    if (delta === undefined || !this.context.mounted) return;
-    this.dialogCoordinator.showAlert('Saved Changes to Template', this.context, {
-      notificationLevelType: AlertLevelType.success,
-    });
   }
 
   /** No question first: the panel's red strip deletes at once. */
   async handleDeleteTemplateTap(template: ReportTemplateOutputModel): Promise<void> {
-    const deleted = await this.executeApiAction(async () => {
-      await this.reportsService.deleteReportTemplate(template.templateId);
-      return true;
-    });
-    if (deleted !== true) return;
-    this.myTemplates = this.myTemplates.filter((t) => t.templateId !== template.templateId);
-    this.notifyListeners();
-    if (this.context.mounted) {
-      this.dialogCoordinator.showAlert('Template successfully deleted.', this.context, {
-        notificationLevelType: AlertLevelType.success,
-      });
-    }
+    await this.oncePerTap(
+      'handleDeleteTemplateTap',
+      async () => {
+        const deleted = await this.executeApiAction(async () => {
+          await this.reportsService.deleteReportTemplate(template.templateId);
+          return true;
+        });
+        if (deleted !== true) return;
+        this.myTemplates = this.myTemplates.filter((t) => t.templateId !== template.templateId);
+        this.notifyListeners();
+        if (this.context.mounted) {
+          this.dialogCoordinator.showAlert('Template successfully deleted.', this.context, {
+            notificationLevelType: AlertLevelType.success,
+          });
+        }
+      },
+      template,
+    );
   }
 
   dismissResultsPanel(): void {

@@ -87,30 +87,35 @@ export class ReportEditNoteViewModel extends BaseViewModelWithProps<ScreenProps<
   }
 
   async handleSaveTap(): Promise<void> {
-    const templateName = this.model.criteria.templateName ?? '';
-    await this.analyticsService.logEvent('notes_text_saved', { template_name: templateName });
-    if (!this.context.mounted) return;
-    const text = this.textController.text;
-    // Blanks alone are a note too.
-    if (text.length === 0) {
-      this.dialogCoordinator.showAlert(EMPTY_NOTE_TOAST, this.context, {
-        notificationLevelType: AlertLevelType.alarm,
-      });
-      return;
-    }
-    void this.analyticsService.logEvent('notes_text_saved', {
-      template_type: Criteria.analyticsTemplateType(this.model.criteria),
-      template_name: templateName,
-    });
-    this.noteToEdit.noteText = text;
-    const result = await this.executeApiAction(() => {
-      const propertyId = this.model.propertyId;
-      if (propertyId === undefined) throw new Error('A report note needs the report property');
-      return this.notesService.savePropertyNote(propertyId, this.noteToEdit, this.propertyMode);
-    });
-    if (result === undefined || !this.context.mounted) return;
-    this.dialogCoordinator.showAlert(NOTE_SAVED, this.context, { notificationLevelType: AlertLevelType.success });
-    this.navigationService.pop(this.context, { responseModel: result });
+    await this.oncePerTap(
+      'handleSaveTap',
+      async () => {
+        const templateName = this.model.criteria.templateName ?? '';
+        await this.analyticsService.logEvent('notes_text_saved', { template_name: templateName });
+        if (!this.context.mounted) return;
+        const text = this.textController.text;
+        // Blanks alone are a note too.
+        if (text.length === 0) {
+          this.dialogCoordinator.showAlert(EMPTY_NOTE_TOAST, this.context, {
+            notificationLevelType: AlertLevelType.alarm,
+          });
+          return;
+        }
+        void this.analyticsService.logEvent('notes_text_saved', {
+          template_type: Criteria.analyticsTemplateType(this.model.criteria),
+          template_name: templateName,
+        });
+        this.noteToEdit.noteText = text;
+        const result = await this.executeApiAction(() => {
+          const propertyId = this.model.propertyId;
+          if (propertyId === undefined) throw new Error('A report note needs the report property');
+          return this.notesService.savePropertyNote(propertyId, this.noteToEdit, this.propertyMode);
+        });
+        if (result === undefined || !this.context.mounted) return;
+        this.dialogCoordinator.showAlert(NOTE_SAVED, this.context, { notificationLevelType: AlertLevelType.success });
+        this.navigationService.pop(this.context, { responseModel: result });
+      }
+    );
   }
 
   async handleCancelTap(): Promise<void> {

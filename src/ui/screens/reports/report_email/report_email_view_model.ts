@@ -151,31 +151,36 @@ export class ReportEmailViewModel extends BaseViewModelWithProps<ScreenProps<typ
   }
 
   async handleSendEmailTap(): Promise<void> {
-    void this.logIterableEventAndGetMessages('ButtonClicked', { eventDescription: 'Report Send Email (v2)' });
-    void this.analyticsService.logEvent('email_sent', { template_name: this.criteria.templateName ?? '' });
-    if (!this.canSendEmail) return;
-    // Only one hand-typed address is offered to the device's contacts afterwards.
-    const newContact = !this.recipients.includes(',') && !this.fromContacts ? this.recipients : undefined;
-    const input = ReportEmailInputModel.create({
-      criteriaId: this.criteria.criteriaId ?? '',
-      emailTo: this.recipients,
-      ccToMe: this.ccToMe,
-      includeRecipientName: this.includeRecipientName,
-      recipientName: this.form.controller(NAME_KEY).text,
-      recipientMessage: this.form.controller(MESSAGE_KEY).text,
-    });
-    const sent = await this.executeApiAction(async () => {
-      await this.reportsService.sendReportEmail(input);
-      return true;
-    });
-    if (sent !== true || !this.context.mounted) return;
-    void this.navigationService.redirect(
-      this.context,
-      new ReportSubmittedView({
-        deliveryRecipientEmail: newContact,
-        fromPropertyDetails: this.props.fromPropertyDetails,
-        fromTradeAreas: this.props.fromTradeAreas,
-      }),
+    await this.oncePerTap(
+      'handleSendEmailTap',
+      async () => {
+        void this.logIterableEventAndGetMessages('ButtonClicked', { eventDescription: 'Report Send Email (v2)' });
+        void this.analyticsService.logEvent('email_sent', { template_name: this.criteria.templateName ?? '' });
+        if (!this.canSendEmail) return;
+        // Only one hand-typed address is offered to the device's contacts afterwards.
+        const newContact = !this.recipients.includes(',') && !this.fromContacts ? this.recipients : undefined;
+        const input = ReportEmailInputModel.create({
+          criteriaId: this.criteria.criteriaId ?? '',
+          emailTo: this.recipients,
+          ccToMe: this.ccToMe,
+          includeRecipientName: this.includeRecipientName,
+          recipientName: this.form.controller(NAME_KEY).text,
+          recipientMessage: this.form.controller(MESSAGE_KEY).text,
+        });
+        const sent = await this.executeApiAction(async () => {
+          await this.reportsService.sendReportEmail(input);
+          return true;
+        });
+        if (sent !== true || !this.context.mounted) return;
+        void this.navigationService.redirect(
+          this.context,
+          new ReportSubmittedView({
+            deliveryRecipientEmail: newContact,
+            fromPropertyDetails: this.props.fromPropertyDetails,
+            fromTradeAreas: this.props.fromTradeAreas,
+          }),
+        );
+      }
     );
   }
 

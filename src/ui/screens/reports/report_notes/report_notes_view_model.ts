@@ -181,35 +181,41 @@ export class ReportNotesViewModel extends BaseViewModelWithProps<ScreenProps<typ
   }
 
   async handleDeleteTap(note: PropertyNoteOutputModel): Promise<void> {
-    const noteId = note.noteId;
-    if (noteId === undefined) return;
-    const answer = await this.dialogCoordinator.showWarningDialog(this.context, DELETE_TITLE, DELETE_MESSAGE, {
-      cancelText: 'Cancel',
-      confirmationText: 'Confirm',
-      isDelete: true,
-    });
-    if (!answer.confirmed || !this.context.mounted) return;
-    const done = await this.executeApiAction(async () => {
-      await this.reportsService.deleteTextNotes([noteId]);
-      return true;
-    });
-    if (done !== true || this.isDisposed) return;
-    this.notes = this.notes.filter((candidate) => candidate !== note);
-    // A deleted note is gone from the server; its id must not travel with the report.
-    const ids = this.selectedNoteIds;
-    const at = ids.indexOf(String(noteId));
-    if (at >= 0) ids.splice(at, 1);
-    if (this.context.mounted)
-      this.dialogCoordinator.showAlert(NOTE_DELETED, this.context, {
-        notificationLevelType: AlertLevelType.information,
-        iconResource: CANCEL_ICON,
-      });
-    // A save that carries newly ticked general notes makes the editor open Customize for them: it
-    // takes this panel's place, as after "Apply", so it shows once and no later Apply repeats it.
-    const opensCustomize = this.savedNoteIds.length > 0;
-    this.saveSelectedNotes(false);
-    this.notifyListeners();
-    if (opensCustomize) this.navigationService.pop(this.context);
+    await this.oncePerTap(
+      'handleDeleteTap',
+      async () => {
+        const noteId = note.noteId;
+        if (noteId === undefined) return;
+        const answer = await this.dialogCoordinator.showWarningDialog(this.context, DELETE_TITLE, DELETE_MESSAGE, {
+          cancelText: 'Cancel',
+          confirmationText: 'Confirm',
+          isDelete: true,
+        });
+        if (!answer.confirmed || !this.context.mounted) return;
+        const done = await this.executeApiAction(async () => {
+          await this.reportsService.deleteTextNotes([noteId]);
+          return true;
+        });
+        if (done !== true || this.isDisposed) return;
+        this.notes = this.notes.filter((candidate) => candidate !== note);
+        // A deleted note is gone from the server; its id must not travel with the report.
+        const ids = this.selectedNoteIds;
+        const at = ids.indexOf(String(noteId));
+        if (at >= 0) ids.splice(at, 1);
+        if (this.context.mounted)
+          this.dialogCoordinator.showAlert(NOTE_DELETED, this.context, {
+            notificationLevelType: AlertLevelType.information,
+            iconResource: CANCEL_ICON,
+          });
+        // A save that carries newly ticked general notes makes the editor open Customize for them: it
+        // takes this panel's place, as after "Apply", so it shows once and no later Apply repeats it.
+        const opensCustomize = this.savedNoteIds.length > 0;
+        this.saveSelectedNotes(false);
+        this.notifyListeners();
+        if (opensCustomize) this.navigationService.pop(this.context);
+      },
+      note,
+    );
   }
 
   /** The general notes newly ticked in this visit, in the order they were ticked. */

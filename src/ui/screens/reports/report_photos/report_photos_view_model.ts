@@ -310,14 +310,20 @@ export class ReportPhotosViewModel extends ReportPhotoNoteViewModel<Props> {
 
   /** A delete the member cancels still saves, so the choice made so far is kept. */
   async handleDeleteTap(photo: PanelPhoto): Promise<void> {
-    if (photo.photoNoteId !== undefined) await this.deletePhotoNote(photo.photoNoteId);
-    if (this.isDisposed) return;
-    this.model.criteria = await this.model.saveCriteria(this.model.criteria);
-    if (this.isDisposed) return;
-    void this.initializePhotoParts();
-    // The open pickers and the panel below them choose in the criteria read back from now on, as
-    // this panel does: else a choice made after the delete would miss what "Apply" saves.
-    this.publishEvent(new ReportPhotoEvent(this.photoNoteBytes, this.model.criteria));
+    await this.oncePerTap(
+      'handleDeleteTap',
+      async () => {
+        if (photo.photoNoteId !== undefined) await this.deletePhotoNote(photo.photoNoteId);
+        if (this.isDisposed) return;
+        this.model.criteria = await this.model.saveCriteria(this.model.criteria);
+        if (this.isDisposed) return;
+        void this.initializePhotoParts();
+        // The open pickers and the panel below them choose in the criteria read back from now on, as
+        // this panel does: else a choice made after the delete would miss what "Apply" saves.
+        this.publishEvent(new ReportPhotoEvent(this.photoNoteBytes, this.model.criteria));
+      },
+      photo,
+    );
   }
 
   handleApplyTap(): void {

@@ -27,6 +27,7 @@ import type { ILocationSearchService } from '@shared/interfaces/i_location_searc
 import type { ILocationService } from '@shared/interfaces/i_location_service';
 import { RecordingAnalyticsService } from '@testing/fakes';
 import { closingRefusals, makeScreenHarness, settle } from '@testing/screen_harness';
+import { AddressSearchFieldState } from '@kit/address_search/address_search_field_state';
 import type { IReportTemplatesDialogs } from './report_templates_dialogs';
 import { ReportTemplatesView } from './report_templates_route';
 import { DELETED_TEXT, ReportTemplatesViewModel } from './report_templates_view_model';
@@ -62,6 +63,7 @@ const criteria = (templateId: number) =>
 
 interface Setup {
   readonly property?: boolean;
+  readonly fromPropertyReports?: boolean;
   readonly title?: string | undefined;
   readonly pricing?: { cmaPropertyValuation?: number; aiCmaIsForSellers?: boolean; aiCmaPropertyValuation?: number };
   readonly schools?: (SchoolOutputModel | undefined)[];
@@ -190,6 +192,7 @@ async function setUp(setup: Setup = {}) {
     userQuery: '',
     ...(setup.property === false ? {} : { property: PROPERTY }),
     ...(setup.defaultReportTemplate === undefined ? {} : { defaultReportTemplate: setup.defaultReportTemplate }),
+    fromPropertyReports: setup.fromPropertyReports ?? false,
   }).args;
   await viewModel.init();
   await settle();
@@ -312,6 +315,17 @@ describe('ReportTemplatesViewModel dispatch', () => {
     expect(opened.map((r) => ({ name: r.name, isForSellers: (r.args as { isForSellers?: boolean }).isForSellers }))).toEqual(wizards);
   });
 
+  it.each([
+    ['none yet: the wizard', {}, 'AiCmaView', { fromPropertyDetails: true }],
+    ['one of its kind: the report', { aiCmaIsForSellers: true, aiCmaPropertyValuation: 1 }, 'ReportEditorView', { fromPropertyReports: true }],
+  ])("an AI CMA from a property's reports, %s, keeps the way back to its details", async (_case, pricing, route, args) => {
+    const { viewModel, harness } = await setUp({ fromPropertyReports: true, pricing });
+    await viewModel.onTemplatePressed(template(-17));
+    await settle();
+    expect(harness.navigation.pushed.map((r) => r.name)).toEqual([route]);
+    expect(harness.navigation.pushed[0]?.args).toMatchObject(args);
+  });
+
   it('an AI CMA without one opens the wizard for its kind', async () => {
     const { viewModel, harness } = await setUp();
     await viewModel.onTemplatePressed(template(-17));
@@ -363,6 +377,47 @@ describe('ReportTemplatesViewModel lists', () => {
     await viewModel.onSearchPressed();
     expect(calls).toEqual([`standardize ${query}`]);
     expect(viewModel.searchController.text).toBe(query);
+  });
+
+  it('a found property stays the subject while the search field shows its address', async () => {
+    const { viewModel, dialogs } = await setUp({
+      property: false,
+      standardize: PropertyAddressStandardizationResultModel.fromJson({
+        action: 1,
+        propertyId: 5,
+        singleMatch: { propertyId: 5, description: '1 Main St, Springfield, IL 62701', propertyMode: 1 },
+      }),
+    });
+    // The screen's own field over the view model's controller and focus.
+    const field = new AddressSearchFieldState(
+      viewModel.searchController,
+      viewModel.searchFocusNode,
+      viewModel.onSearchChanged,
+      { showSectionHeaders: false, showIdSearchOptions: true },
+    );
+    field.attach();
+    await viewModel.onSearchPressed();
+    await settle();
+    const focus = viewModel.searchFocusNode;
+    const tapFieldThenElsewhere = async (typed?: string) => {
+      focus.setHasFocus(true);
+      if (typed !== undefined) viewModel.searchController.setText(typed);
+      await settle();
+      focus.setHasFocus(false);
+      await settle();
+    };
+    await tapFieldThenElsewhere();
+    expect(viewModel.searchController.text).toBe('1 Main St, Springfield, IL 62701');
+    expect(viewModel.property?.propertyId).toBe(5);
+    await viewModel.onTemplatePressed(template(-3));
+    expect(dialogs).toEqual(['Title Your Report: Seller']);
+
+    // Another text in the field: the property is no longer what it shows.
+    await tapFieldThenElsewhere('Riv');
+    expect(viewModel.property).toBeUndefined();
+    await viewModel.onTemplatePressed(template(-3));
+    expect(dialogs.at(-1)).toBe('Property Address Required');
+    field.detach();
   });
 
   it('a commercial property in residential mode switches the screen and reloads both lists', async () => {

@@ -26,7 +26,6 @@ import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service'
 import { IPropertySearchesService } from '@shared/sdk/interfaces/i_property_searches_service';
 import { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
 import { IUsersService } from '@shared/sdk/interfaces/i_users_service';
-import { PropertySearchCriteriaExtensions } from '@shared/extensions/property_search_criteria_extensions';
 import { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
 import { routeEntity } from '@shared/utils/route_values';
 import type { ScreenProps } from '@shared/utils/routes';
@@ -44,6 +43,8 @@ import { BuyerTourView } from '../buyer_tour/buyer_tour_route';
 import { CmaProps } from '../cma/cma_props';
 import { CmaView } from '../cma/cma_route';
 import { IReportTemplatesDialogs } from './report_templates_dialogs';
+import { ReportSubject } from './report_subject';
+import { idMatches, propertiesOfId } from './report_templates_id_search';
 import type { ReportTemplatesView } from './report_templates_route';
 
 export const MY_TEMPLATES_PAGE_SIZE = 10;
@@ -86,7 +87,9 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
   isAiCmaEnabled = false;
   locationSuggestions: LocationSuggestionsOutputModel | undefined;
   /** The report's subject; the route's until a search changes it. */
-  property: PropertySearchDetailOutputModel | undefined;
+  private readonly subject = new ReportSubject<PropertySearchDetailOutputModel>(this.searchController, () =>
+    this.notifyListeners(),
+  );
   placeId: number | undefined;
   userQuery: string | undefined;
   /** The school picked last; a later school tap closed without a choice keeps it. */
@@ -112,6 +115,10 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
     });
   }
 
+  get property(): PropertySearchDetailOutputModel | undefined {
+    return this.subject.property;
+  }
+
   get modeLabel(): string {
     return propertyModeLabel(this.propertyMode);
   }
@@ -122,10 +129,10 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
   }
 
   override async init(): Promise<void> {
-    this.property = routeEntity(this.props.property, PropertySearchDetailOutputModel);
     this.placeId = this.props.placeId;
     this.userQuery = this.props.userQuery;
     this.searchController.setText(this.props.userQuery);
+    this.subject.set(routeEntity(this.props.property, PropertySearchDetailOutputModel));
     this.selectedSegmentIndex = this.props.initialToggleIndex;
     await super.init();
     const config = await this.getConfig();
@@ -301,8 +308,9 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
     const forSellers = Templates.isAiSellerCma(template);
     const existingForSellers = await this.hasAiSellerCma(property);
     if (!this.context.mounted) return;
+    const fromPropertyReports = this.props.fromPropertyReports;
     if (existingForSellers === forSellers) {
-      await this.createReport(template, property, { fromPropertyReports: false });
+      await this.createReport(template, property, { fromPropertyReports });
       return;
     }
     if (existingForSellers !== undefined) {
@@ -320,7 +328,7 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
         await this.createReport(
           ReportTemplateOutputModel.create({ templateId: code, name: `AI ${kind} CMA` }),
           property,
-          { fromPropertyReports: false },
+          { fromPropertyReports },
         );
         return;
       }
@@ -328,7 +336,10 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
       await this.executeApiAction(() => this.genAiService.deleteCma(property.propertyId ?? 0));
     }
     if (this.context.mounted) {
-      await this.navigationService.redirect(this.context, new AiCmaView({ property, isForSellers: forSellers }));
+      await this.navigationService.redirect(
+        this.context,
+        new AiCmaView({ property, isForSellers: forSellers, fromPropertyDetails: fromPropertyReports }),
+      );
     }
   }
 
@@ -349,30 +360,36 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
   }
 
   async onDeleteTemplatePressed(template: ReportTemplateOutputModel): Promise<void> {
-    void this.analyticsService.logEvent('template_menu', {
-      menu_item_name: 'Delete Template',
-      template_name: Templates.defaultTemplateName(template),
-    });
-    const answer = await this.dialogCoordinator.showWarningDialog(
-      this.context,
-      'Delete Template',
-      "Do you want to permanently delete your template? You can't undo this action.",
-      { confirmationText: 'Delete', cancelText: 'Cancel', isDelete: true },
+    await this.oncePerTap(
+      'onDeleteTemplatePressed',
+      async () => {
+        void this.analyticsService.logEvent('template_menu', {
+          menu_item_name: 'Delete Template',
+          template_name: Templates.defaultTemplateName(template),
+        });
+        const answer = await this.dialogCoordinator.showWarningDialog(
+          this.context,
+          'Delete Template',
+          "Do you want to permanently delete your template? You can't undo this action.",
+          { confirmationText: 'Delete', cancelText: 'Cancel', isDelete: true },
+        );
+        if (!answer.confirmed) return;
+        const deleted = await this.executeApiAction(async () => {
+          await this.reportsService.deleteReportTemplate(template.templateId);
+          return true;
+        });
+        if (deleted === true && this.context.mounted) {
+          this.dialogCoordinator.showAlert(DELETED_TEXT, this.context, {
+            notificationLevelType: AlertLevelType.information,
+            iconResource: CANCEL_ICON,
+          });
+        }
+        this.myTemplates.reset();
+        this.myTemplates.requestNextPage();
+        this.notifyListeners();
+      },
+      template,
     );
-    if (!answer.confirmed) return;
-    const deleted = await this.executeApiAction(async () => {
-      await this.reportsService.deleteReportTemplate(template.templateId);
-      return true;
-    });
-    if (deleted === true && this.context.mounted) {
-      this.dialogCoordinator.showAlert(DELETED_TEXT, this.context, {
-        notificationLevelType: AlertLevelType.information,
-        iconResource: CANCEL_ICON,
-      });
-    }
-    this.myTemplates.reset();
-    this.myTemplates.requestNextPage();
-    this.notifyListeners();
   }
 
   async toggleSlidable(controller: SlideController): Promise<void> {
@@ -390,7 +407,7 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
   }
 
   readonly onSearchChanged = async (value: string): Promise<LocationSuggestionsOutputModel | undefined> => {
-    if (value === '') this.property = undefined;
+    if (value === '') this.subject.dropForEmptyText();
     this.userQuery = value;
     this.locationSuggestions = await this.executeApiAction(
       () =>
@@ -432,7 +449,7 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
   ): Promise<void> {
     switch (result.action) {
       case LocationStandardizationAction.noResults:
-        this.property = undefined;
+        this.subject.set(undefined);
         await this.dialogs.showNoResults(this.context, noResultsMessage(NO_RESULTS_OPENINGS.any, this.userQuery ?? ''));
         break;
       case LocationStandardizationAction.viewProperty:
@@ -440,7 +457,7 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
         await this.setProperty({ standardizationResult: result });
         break;
       case LocationStandardizationAction.viewSearchResults:
-        this.property = undefined;
+        this.subject.set(undefined);
         this.placeId = result.singleMatch?.placeId;
         break;
       case LocationStandardizationAction.viewSeveralMatches: {
@@ -490,10 +507,10 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
       );
       await this.initLoadData();
     }
-    this.property = undefined;
+    this.subject.set(undefined);
     this.placeId = undefined;
     if (searchResult !== undefined) {
-      this.property = searchResult;
+      this.subject.set(searchResult);
     } else if (result !== undefined) {
       const property = await this.executeApiAction(
         () =>
@@ -509,7 +526,7 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
         { behavior: DialogBehavior.none },
       );
       if (property !== undefined) {
-        this.property = property;
+        this.subject.set(property);
         if (property.propertyMode !== this.propertyMode) this.logPropertyModeMismatch(property, this.propertyMode);
       }
     }
@@ -520,19 +537,14 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
   async onIdTapped(isListingId: boolean): Promise<void> {
     this.searchFocusNode.unfocus();
     const id = this.searchController.text.trim();
-    const outcome = await executeUnlessTold(this, async (): Promise<readonly PropertySearchDetailOutputModel[]> => {
-      const criteria = await this.searchCriteria.getDefaultCriteria(false, { propertyMode: this.propertyMode });
-      PropertySearchCriteriaExtensions.updateWithAdvancedCriteria(
-        criteria,
-        isListingId ? undefined : id,
-        isListingId ? id : undefined,
-      );
-      const saved = await this.propertySearches.saveSearchCriteria(criteria);
-      const searchCriteriaId = saved.criteria?.searchCriteriaId;
-      if (searchCriteriaId === undefined) return [];
-      const page = await this.propertySearches.getSearchResults(searchCriteriaId);
-      return (page.results ?? []).filter((row) => row instanceof PropertySearchDetailOutputModel);
-    });
+    const outcome = await executeUnlessTold(this, () =>
+      propertiesOfId(
+        { searchCriteria: this.searchCriteria, propertySearches: this.propertySearches },
+        this.propertyMode,
+        id,
+        isListingId,
+      ),
+    );
     // A failure the member has heard of already is not followed by "not recognized".
     if (!this.context.mounted || outcome.told) return;
     const results = outcome.value;
@@ -543,15 +555,7 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
       this.searchController.setText(Rows.fullAddress(first));
       await this.setProperty({ searchResult: first });
     } else {
-      const matches = (results ?? []).map((row) =>
-        LocationModel.create({
-          propertyId: row.propertyId,
-          listingId: row.listingId,
-          orgId: row.orgId,
-          propertyMode: row.propertyMode,
-          description: Rows.fullAddress(row),
-        }),
-      );
+      const matches = idMatches(results ?? []);
       const chosen = await this.dialogs.chooseMatch(this.context, matches);
       if (chosen !== undefined) this.publishEvent(new AddressStandardizationEvent(chosen));
     }
@@ -577,6 +581,7 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
 
   override dispose(): void {
     this.myTemplates.dispose();
+    this.subject.dispose();
     super.dispose();
   }
 }

@@ -309,36 +309,41 @@ export class SelectedPropertiesViewModel extends SavePropertyMixin(
 
   /** Deletes the selection from the saved list; the screen changes only when the server took it. */
   async handleDeleteTap(): Promise<void> {
-    const selection = this.selectedPropertiesForMode;
-    const several = selection.length !== 1;
-    const answer = await this.dialogCoordinator.showWarningDialog(
-      this.context,
-      `Delete saved ${several ? 'properties' : 'property'}?`,
-      `Are you sure you want to delete ${several ? 'these saved properties' : 'this saved property'}?`,
-      { confirmationText: 'Delete', cancelText: 'No, Cancel', isDelete: true },
+    await this.oncePerTap(
+      'handleDeleteTap',
+      async () => {
+        const selection = this.selectedPropertiesForMode;
+        const several = selection.length !== 1;
+        const answer = await this.dialogCoordinator.showWarningDialog(
+          this.context,
+          `Delete saved ${several ? 'properties' : 'property'}?`,
+          `Are you sure you want to delete ${several ? 'these saved properties' : 'this saved property'}?`,
+          { confirmationText: 'Delete', cancelText: 'No, Cancel', isDelete: true },
+        );
+        if (!answer.confirmed) return;
+        const mode = SAVED_LIST_MODE;
+        const deleted = await runRefusableAction(
+          this,
+          (message) => this.dialogCoordinator.showAlert(message, this.context),
+          () =>
+            this.savedService.deleteProperties(
+              selection.map((entry) => entry.property.propertyId),
+              mode,
+            ),
+          NOT_DELETED,
+        );
+        if (!deleted) return;
+        if (this.context.mounted) {
+          this.dialogCoordinator.showAlert(`${several ? 'Properties' : 'Property'} deleted`, this.context, {
+            iconResource: CANCEL_TOAST_ICON,
+          });
+        }
+        this.publishEvent(new PropertiesSavedEvent(selection.map(compSearchRow)));
+        this.dropSelection();
+        await this._checkAndHandleEmptyProperties();
+        this.notifyListeners();
+      }
     );
-    if (!answer.confirmed) return;
-    const mode = SAVED_LIST_MODE;
-    const deleted = await runRefusableAction(
-      this,
-      (message) => this.dialogCoordinator.showAlert(message, this.context),
-      () =>
-        this.savedService.deleteProperties(
-          selection.map((entry) => entry.property.propertyId),
-          mode,
-        ),
-      NOT_DELETED,
-    );
-    if (!deleted) return;
-    if (this.context.mounted) {
-      this.dialogCoordinator.showAlert(`${several ? 'Properties' : 'Property'} deleted`, this.context, {
-        iconResource: CANCEL_TOAST_ICON,
-      });
-    }
-    this.publishEvent(new PropertiesSavedEvent(selection.map(compSearchRow)));
-    this.dropSelection();
-    await this._checkAndHandleEmptyProperties();
-    this.notifyListeners();
   }
 
   /** Takes the selected entries out of the shown list and empties the selection. */
@@ -380,37 +385,42 @@ export class SelectedPropertiesViewModel extends SavePropertyMixin(
   }
 
   async handleSaveAllTap(): Promise<void> {
-    void this.analyticsService.logEvent('selected_properties_options', { menu_item_name: 'Save' });
-    const toSave = this.selectedPropertiesForMode.filter((entry) => !entry.property.isSaved);
-    if (toSave.length === 0) return;
-    const body = SavedPropertiesInputModel.create({
-      savedProperties: toSave.map(({ property }) =>
-        SavedPropertyInputModel.create({
-          propertyId: property.propertyId,
-          displayName: `${property.streetAddress ?? ''}, ${property.cityStateZip ?? ''}`,
-        }),
-      ),
-    });
-    const mode = SAVED_LIST_MODE;
-    const saved = await runRefusableAction(
-      this,
-      (message) => this.dialogCoordinator.showAlert(message, this.context),
-      () => this.savedService.saveProperties(body, mode),
-      NOT_SAVED,
+    await this.oncePerTap(
+      'handleSaveAllTap',
+      async () => {
+        void this.analyticsService.logEvent('selected_properties_options', { menu_item_name: 'Save' });
+        const toSave = this.selectedPropertiesForMode.filter((entry) => !entry.property.isSaved);
+        if (toSave.length === 0) return;
+        const body = SavedPropertiesInputModel.create({
+          savedProperties: toSave.map(({ property }) =>
+            SavedPropertyInputModel.create({
+              propertyId: property.propertyId,
+              displayName: `${property.streetAddress ?? ''}, ${property.cityStateZip ?? ''}`,
+            }),
+          ),
+        });
+        const mode = SAVED_LIST_MODE;
+        const saved = await runRefusableAction(
+          this,
+          (message) => this.dialogCoordinator.showAlert(message, this.context),
+          () => this.savedService.saveProperties(body, mode),
+          NOT_SAVED,
+        );
+        if (!saved) return;
+        if (this.context.mounted) {
+          this.dialogCoordinator.showAlert(
+            `${toSave.length === 1 ? 'Property' : 'Properties'} saved`,
+            this.context,
+            {
+              notificationLevelType: AlertLevelType.success,
+            },
+          );
+        }
+        for (const entry of toSave) entry.property.isSaved = true;
+        this.publishEvent(new PropertiesSavedEvent(toSave.map(compSearchRow)));
+        this.notifyListeners();
+      }
     );
-    if (!saved) return;
-    if (this.context.mounted) {
-      this.dialogCoordinator.showAlert(
-        `${toSave.length === 1 ? 'Property' : 'Properties'} saved`,
-        this.context,
-        {
-          notificationLevelType: AlertLevelType.success,
-        },
-      );
-    }
-    for (const entry of toSave) entry.property.isSaved = true;
-    this.publishEvent(new PropertiesSavedEvent(toSave.map(compSearchRow)));
-    this.notifyListeners();
   }
 
   private get directionsCaller(): DrivingDirectionsCaller {

@@ -54,19 +54,24 @@ export class AccountSettingsViewModel extends BaseViewModel {
   }
 
   async onDeleteAccountPressed(): Promise<void> {
-    void this.analyticsService.logEvent('settings_delete_account');
-    const answer = await this.dialogCoordinator.showWarningDialog(this.context, DELETE_TITLE, DELETE_MESSAGE);
-    if (!answer.confirmed) return;
-    await this.executeApiAction(
+    await this.oncePerTap(
+      'onDeleteAccountPressed',
       async () => {
-        await this.usersService.deleteUser();
-        // The account is gone: nothing of it stays on the device, and the member leaves even when
-        // this screen already has.
-        await this.cacheService.clearAll();
-        await this.storageService.clear(StorageKeys.userPassword, { isSecure: true });
-        await this.authService.signOut(this.context.mounted ? { context: this.context } : {});
-      },
-      { message: 'Deleting Account...', behavior: DialogBehavior.blocking },
+        void this.analyticsService.logEvent('settings_delete_account');
+        const answer = await this.dialogCoordinator.showWarningDialog(this.context, DELETE_TITLE, DELETE_MESSAGE);
+        if (!answer.confirmed) return;
+        await this.executeApiAction(
+          async () => {
+            await this.usersService.deleteUser();
+            // The account is gone: nothing of it stays on the device, and the member leaves even when
+            // this screen already has.
+            await this.cacheService.clearAll();
+            await this.storageService.clear(StorageKeys.userPassword, { isSecure: true });
+            await this.authService.signOut(this.context.mounted ? { context: this.context } : {});
+          },
+          { message: 'Deleting Account...', behavior: DialogBehavior.blocking },
+        );
+      }
     );
   }
 

@@ -15,7 +15,12 @@ function MetricButtons({ viewModel }: Props) {
   const bind = useCallback(
     (element: HTMLDivElement | null) =>
       viewModel.bindMetricsScroller(
-        element ? { animateTo: (offset) => element.scrollTo({ left: offset, behavior: 'smooth' }) } : undefined,
+        element
+          ? {
+              animateTo: (offset, durationMs) =>
+                element.scrollTo({ left: offset, behavior: durationMs === 0 ? 'instant' : 'smooth' }),
+            }
+          : undefined,
       ),
     [viewModel],
   );

@@ -47,12 +47,16 @@ async function section(options: { readonly known?: boolean; readonly chartType?:
 }
 
 describe('MarketTrendsChartViewModel', () => {
-  it("shows the rollup chart's type first, then a tapped metric's", async () => {
+  it("shows the rollup chart's type first, on the metric of that chart, then a tapped metric's", async () => {
     const { viewModel } = await section();
     expect(viewModel.getChartUrl()).toBe(
       'https://www.tyx.test/standalone-chart/314?tokentype=5&token=tok&ChartDestination=3&placeid=70048101&propertyType=5',
     );
-    expect(viewModel.selectedMetric?.title).toBe('Median Sold Price');
+    // The selected button names the chart shown, and the row opens with it in view.
+    expect(viewModel.selectedMetric?.title).toBe('Months of Inventory');
+    const moves: [number, number][] = [];
+    viewModel.bindMetricsScroller({ animateTo: (offset, ms) => moves.push([offset, ms]) });
+    expect(moves).toEqual([[250, 0]]);
     viewModel.setSelectedMetric(1);
     expect(viewModel.getChartUrl()).toContain('/standalone-chart/309?');
     // A metric without a chart keeps the chart shown.
@@ -67,8 +71,17 @@ describe('MarketTrendsChartViewModel', () => {
     expect(unknown.viewModel.shareProps).toBeUndefined();
   });
 
+  it.each([
+    ['no metric of the rollup chart: the first metric and its own chart', ChartType.activeListingsCountLineChart, 'Median Sold Price', '308'],
+    ['no rollup chart: the first metric and its chart', undefined, 'Median Sold Price', '308'],
+  ])('opens on %s', async (_case, chartType, title, page) => {
+    const { viewModel } = await section({ chartType });
+    expect(viewModel.selectedMetric?.title).toBe(title);
+    expect(viewModel.getChartUrl()).toContain(`/standalone-chart/${page}?`);
+  });
+
   it('tapping the third metric scrolls the row toward 250 px', async () => {
-    const { viewModel } = await section();
+    const { viewModel } = await section({ chartType: undefined });
     const moves: [number, number][] = [];
     viewModel.bindMetricsScroller({ animateTo: (offset, ms) => moves.push([offset, ms]) });
     viewModel.setSelectedMetric(2);

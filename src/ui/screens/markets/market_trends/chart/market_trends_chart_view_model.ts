@@ -15,7 +15,23 @@ export const METRIC_BUTTON_STEP = 125;
 
 /** The metric row's horizontal scroll, bound by the view. */
 export interface MetricRowScroller {
+  /** A duration of 0 moves the row at once. */
   animateTo(offset: number, durationMs: number): void;
+}
+
+/**
+ * The metric a section opens on, and its chart: the metric of the section's own chart when one
+ * has it, so the selected button and the chart below it tell of the same figure; else the first
+ * metric, with its chart where it has one (the section's chart where it has none).
+ */
+export function initialMetric(
+  metrics: readonly RollupMetric[] | undefined,
+  sectionChart: ChartType | undefined,
+): { readonly metric: RollupMetric | undefined; readonly chartType: ChartType | undefined } {
+  const ofSectionChart =
+    sectionChart === undefined ? undefined : metrics?.find((metric) => metric.chartType === sectionChart);
+  const metric = ofSectionChart ?? metrics?.[0];
+  return { metric, chartType: ofSectionChart?.chartType ?? metric?.chartType ?? sectionChart };
 }
 
 /** One chart section: the selected metric, its chart page and its "About this data". */
@@ -40,14 +56,17 @@ export class MarketTrendsChartViewModel extends BaseViewModelWithProps<MarketTre
   override async init(): Promise<void> {
     if (this.isStarted) return;
     this.isStarted = true;
-    this.selectedMetric = this.props.metrics?.[0];
-    this.chartType = this.props.chartType ?? this.selectedMetric?.chartType;
+    const first = initialMetric(this.props.metrics, this.props.chartType);
+    this.selectedMetric = first.metric;
+    this.chartType = first.chartType;
     await super.init();
   }
 
-  /** Set by the view once the row is laid out. */
+  /** Set by the view once the row is laid out; the row opens with the selected metric's button in view. */
   bindMetricsScroller(scroller: MetricRowScroller | undefined): void {
     this.metricsScroller = scroller;
+    const index = this.selectedMetric === undefined ? -1 : (this.props.metrics ?? []).indexOf(this.selectedMetric);
+    if (index > 0) scroller?.animateTo(index * METRIC_BUTTON_STEP, 0);
   }
 
   /** The chart page, once the site, the token and the chart address are known. */

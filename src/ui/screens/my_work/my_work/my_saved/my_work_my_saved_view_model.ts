@@ -178,24 +178,30 @@ export class MyWorkMySavedViewModel extends SavePropertyMixin(BaseViewModelWithP
   }
 
   async handleDeleteSavedPropertyTap(saved: SavedPropertyOutputModel): Promise<void> {
-    const answer = await this.dialogCoordinator.showWarningDialog(
-      this.context,
-      CONFIRM_DELETE,
-      DELETE_PROPERTY_MESSAGE,
-      { isDelete: true },
+    await this.oncePerTap(
+      'handleDeleteSavedPropertyTap',
+      async () => {
+        const answer = await this.dialogCoordinator.showWarningDialog(
+          this.context,
+          CONFIRM_DELETE,
+          DELETE_PROPERTY_MESSAGE,
+          { isDelete: true },
+        );
+        if (!answer.confirmed) return;
+        const propertyMode = saved.propertyMode ?? this.propertyMode;
+        const deleted = await this.executeApiAction(async () => {
+          await this.savedService.deleteProperty(saved.propertyId, propertyMode);
+          return true;
+        });
+        if (deleted === true) {
+          // Hearts elsewhere follow every unsave, this one too.
+          this.publishEvent(new PropertiesSavedEvent([this.searchRowOf(saved.propertyId, propertyMode)]));
+          this.toast(REMOVED_FROM_SAVED, CANCEL_ICON);
+        }
+        void this.props.refreshSavedProperties();
+      },
+      saved,
     );
-    if (!answer.confirmed) return;
-    const propertyMode = saved.propertyMode ?? this.propertyMode;
-    const deleted = await this.executeApiAction(async () => {
-      await this.savedService.deleteProperty(saved.propertyId, propertyMode);
-      return true;
-    });
-    if (deleted === true) {
-      // Hearts elsewhere follow every unsave, this one too.
-      this.publishEvent(new PropertiesSavedEvent([this.searchRowOf(saved.propertyId, propertyMode)]));
-      this.toast(REMOVED_FROM_SAVED, CANCEL_ICON);
-    }
-    void this.props.refreshSavedProperties();
   }
 
   async handleSelectTap(): Promise<void> {
@@ -249,24 +255,30 @@ export class MyWorkMySavedViewModel extends SavePropertyMixin(BaseViewModelWithP
     search: SavedPropertySearchDetailOutputModel,
     { showWarning = true }: { readonly showWarning?: boolean } = {},
   ): Promise<void> {
-    if (showWarning) {
-      const answer = await this.dialogCoordinator.showWarningDialog(this.context, CONFIRM_DELETE, DELETE_SEARCH_MESSAGE, {
-        isDelete: true,
-      });
-      if (!answer.confirmed) return;
-    }
-    const deleted = await this.executeApiAction(
+    await this.oncePerTap(
+      'handleDeleteSavedSearchTap',
       async () => {
-        await this.savedService.deleteSearch(search.searchCriteriaId);
-        return true;
+        if (showWarning) {
+          const answer = await this.dialogCoordinator.showWarningDialog(this.context, CONFIRM_DELETE, DELETE_SEARCH_MESSAGE, {
+            isDelete: true,
+          });
+          if (!answer.confirmed) return;
+        }
+        const deleted = await this.executeApiAction(
+          async () => {
+            await this.savedService.deleteSearch(search.searchCriteriaId);
+            return true;
+          },
+          { behavior: DialogBehavior.none },
+        );
+        if (deleted === true) {
+          this.publishEvent(new SearchSavedEvent());
+          this.toast(REMOVED_FROM_SAVED, CANCEL_ICON);
+        }
+        void this.props.refreshSavedSearches();
       },
-      { behavior: DialogBehavior.none },
+      search,
     );
-    if (deleted === true) {
-      this.publishEvent(new SearchSavedEvent());
-      this.toast(REMOVED_FROM_SAVED, CANCEL_ICON);
-    }
-    void this.props.refreshSavedSearches();
   }
 
   async handlePropertyWithNoteTap(property: NotedProperty): Promise<void> {

@@ -114,7 +114,7 @@ export class PropertyDetailsPricingViewModel extends BaseViewModelWithProps<Prop
     if (!this.context.mounted) return;
     void this.navigationService.redirect(
       this.context,
-      new AiCmaView({ isForSellers, property: this.property }),
+      new AiCmaView({ isForSellers, property: this.property, fromPropertyDetails: true }),
     );
   }
 
@@ -127,30 +127,36 @@ export class PropertyDetailsPricingViewModel extends BaseViewModelWithProps<Prop
     if (!this.context.mounted) return;
     void this.navigationService.redirect(
       this.context,
-      new AiCmaView({ isForSellers, property: this.property, editMode: true }),
+      new AiCmaView({ isForSellers, property: this.property, editMode: true, fromPropertyDetails: true }),
     );
   }
 
   async handleDeleteCmaTapped(isAiCma: boolean): Promise<void> {
-    const ai = isAiCma ? 'AI ' : '';
-    const answer = await this.dialogCoordinator.showWarningDialog(
-      this.context,
-      `Delete ${ai}CMA Valuation`,
-      `You are about to delete your ${ai}CMA Valuation. Tap Delete to continue.`,
-      { confirmationText: 'Delete', isDelete: true },
+    await this.oncePerTap(
+      'handleDeleteCmaTapped',
+      async () => {
+        const ai = isAiCma ? 'AI ' : '';
+        const answer = await this.dialogCoordinator.showWarningDialog(
+          this.context,
+          `Delete ${ai}CMA Valuation`,
+          `You are about to delete your ${ai}CMA Valuation. Tap Delete to continue.`,
+          { confirmationText: 'Delete', isDelete: true },
+        );
+        if (!answer.confirmed) return;
+        void this.analyticsService.logEvent(isAiCma ? 'pricing_tools_ai_cma' : 'pricing_tools_cma', {
+          menu_item_name: 'Delete',
+        });
+        await this.executeApiAction(() =>
+          this.propertiesService.deletePropertyValuation(
+            this.property.propertyId,
+            isAiCma ? PropertyAnalysisType.aiCompAnalysis : PropertyAnalysisType.compAnalysis,
+          ),
+        );
+        // Published whatever the outcome: the details screen reloads what the server now holds.
+        this.publishEvent(new PricingToolsChangeEvent());
+      },
+      isAiCma,
     );
-    if (!answer.confirmed) return;
-    void this.analyticsService.logEvent(isAiCma ? 'pricing_tools_ai_cma' : 'pricing_tools_cma', {
-      menu_item_name: 'Delete',
-    });
-    await this.executeApiAction(() =>
-      this.propertiesService.deletePropertyValuation(
-        this.property.propertyId,
-        isAiCma ? PropertyAnalysisType.aiCompAnalysis : PropertyAnalysisType.compAnalysis,
-      ),
-    );
-    // Published whatever the outcome: the details screen reloads what the server now holds.
-    this.publishEvent(new PricingToolsChangeEvent());
   }
 
   handleEstimateEquityTapped(): void {

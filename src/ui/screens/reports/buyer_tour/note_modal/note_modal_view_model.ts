@@ -60,11 +60,16 @@ export class NoteModalViewModel extends BaseViewModelWithProps<NoteModalProps> {
 
   /** Asks first; an empty text tells the tour the note was deleted. */
   async handleDeleteTap(): Promise<void> {
-    const answer = await this.dialogCoordinator.showWarningDialog(
-      this.context,
-      'Delete Note?',
-      'Are you sure you want to delete this note?',
+    await this.oncePerTap(
+      'handleDeleteTap',
+      async () => {
+        const answer = await this.dialogCoordinator.showWarningDialog(
+          this.context,
+          'Delete Note?',
+          'Are you sure you want to delete this note?',
+        );
+        if (answer.confirmed && !this.isDisposed && this.context.mounted) this.props.close('');
+      }
     );
-    if (answer.confirmed && !this.isDisposed && this.context.mounted) this.props.close('');
   }
 }

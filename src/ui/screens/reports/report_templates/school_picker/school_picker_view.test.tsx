@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent } from '@testing-library/react';
+import { cleanup, fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PropertySchoolsOutputModel } from '@shared/sdk/entities/school_output_model';
 import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
@@ -21,8 +21,6 @@ const PROPERTY = PropertySearchDetailOutputModel.fromJson({
   isCurrentUsersListing: false,
   isLotSizeConversionDisabled: false,
 });
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
 
 afterEach(async () => {
   cleanup();
@@ -51,9 +49,9 @@ describe('SchoolPickerView', () => {
       container,
       reactStrictMode: true,
     });
-    await settle();
+    // Both starts of the strict build have run by the time the district shows.
+    expect(await view.findByText('District: Fernhollow SD', {}, { timeout: 10_000 })).toBeTruthy();
     expect(loads).toEqual(['900 5 ORG L5']);
-    expect(view.getByText('District: Fernhollow SD')).toBeTruthy();
     fireEvent.click(view.getByTestId('school_picker_row'));
     expect(picked).toMatchObject([{ schoolId: 44 }]);
   });

@@ -70,13 +70,18 @@ export class SaveEntityDialogViewModel extends BaseViewModelWithProps<SaveEntity
   }
 
   async handleDeletePressed(): Promise<void> {
-    const answer = await this.dialogCoordinator.showWarningDialog(
-      this.context,
-      'Confirm Delete',
-      `Are you sure you want to delete this saved ${this.itemWord.toLowerCase()}? This cannot be undone.`,
-      { isDelete: true },
+    await this.oncePerTap(
+      'handleDeletePressed',
+      async () => {
+        const answer = await this.dialogCoordinator.showWarningDialog(
+          this.context,
+          'Confirm Delete',
+          `Are you sure you want to delete this saved ${this.itemWord.toLowerCase()}? This cannot be undone.`,
+          { isDelete: true },
+        );
+        if (answer.confirmed && this.context.mounted)
+          this.props.close(new SaveEntityDialogResponseModel(false, true));
+      }
     );
-    if (answer.confirmed && this.context.mounted)
-      this.props.close(new SaveEntityDialogResponseModel(false, true));
   }
 }

@@ -190,45 +190,55 @@ export class LocationDetailsCommuteSheetViewModel extends BaseViewModelWithProps
   }
 
   async handleSaveTap(): Promise<void> {
-    const { day, time } = this;
-    if (!this.canSave || day === undefined || time === undefined) return;
-    void this.analyticsService.logEvent('Commute_save_address', { card_title: 'Location Details' });
-    this.isSaving = true;
-    this.saveFailed = false;
-    this.notifyListeners();
-    // A refused save is told on the sheet itself, beside what was typed.
-    const saved = await this.executeApiAction(
-      () =>
-        this.propertiesService.saveDrivingCommute(
-          PropertyDrivingCommuteModel.create({
-            propertyDrivingCommuteId: this.props.commute?.propertyDrivingCommuteId,
-            destinationAddress: this.destinationAddress,
-            destinationNickname: this.destinationNickname,
-            departureDateTime: DateExtensions.fromDayAndTime(day, time),
-          }),
-        ),
-      { showRefusalAlert: false },
+    await this.oncePerTap(
+      'handleSaveTap',
+      async () => {
+        const { day, time } = this;
+        if (!this.canSave || day === undefined || time === undefined) return;
+        void this.analyticsService.logEvent('Commute_save_address', { card_title: 'Location Details' });
+        this.isSaving = true;
+        this.saveFailed = false;
+        this.notifyListeners();
+        // A refused save is told on the sheet itself, beside what was typed.
+        const saved = await this.executeApiAction(
+          () =>
+            this.propertiesService.saveDrivingCommute(
+              PropertyDrivingCommuteModel.create({
+                propertyDrivingCommuteId: this.props.commute?.propertyDrivingCommuteId,
+                destinationAddress: this.destinationAddress,
+                destinationNickname: this.destinationNickname,
+                departureDateTime: DateExtensions.fromDayAndTime(day, time),
+              }),
+            ),
+          { showRefusalAlert: false },
+        );
+        this.isSaving = false;
+        // The sheet is gone once disposed; a dialog over it (the progress) does not count.
+        if (this.isDisposed) return;
+        if (saved === undefined) {
+          this.saveFailed = true;
+          this.notifyListeners();
+          return;
+        }
+        this.props.close(new CommuteSheetResponseModel(saved, false));
+      }
     );
-    this.isSaving = false;
-    // The sheet is gone once disposed; a dialog over it (the progress) does not count.
-    if (this.isDisposed) return;
-    if (saved === undefined) {
-      this.saveFailed = true;
-      this.notifyListeners();
-      return;
-    }
-    this.props.close(new CommuteSheetResponseModel(saved, false));
   }
 
   async handleDeleteTap(): Promise<void> {
-    const answer = await this.dialogCoordinator.showWarningDialog(
-      this.context,
-      'Confirm Delete',
-      'Are you sure you want to delete this saved Address?',
-      { isDelete: true },
+    await this.oncePerTap(
+      'handleDeleteTap',
+      async () => {
+        const answer = await this.dialogCoordinator.showWarningDialog(
+          this.context,
+          'Confirm Delete',
+          'Are you sure you want to delete this saved Address?',
+          { isDelete: true },
+        );
+        if (!answer.confirmed) return;
+        await this.analyticsService.logEvent('commute_delete_address', { card_title: 'Location Details' });
+        if (!this.isDisposed) this.props.close(new CommuteSheetResponseModel(undefined, true));
+      }
     );
-    if (!answer.confirmed) return;
-    await this.analyticsService.logEvent('commute_delete_address', { card_title: 'Location Details' });
-    if (!this.isDisposed) this.props.close(new CommuteSheetResponseModel(undefined, true));
   }
 }
