@@ -2,7 +2,8 @@ import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { openDetails, signedIn } from './details_helpers';
 import { pressSystemBack, SANDBOX, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
-import { homeScreen, screenshotSettled } from './signin_helpers';
+import { armFault, homeScreen, screenshotSettled } from './signin_helpers';
+import { expectRefusalAlert, refusalAlert } from './refusal_helpers';
 import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { seededCriteriaId } from '../sandbox/reports/report_fixtures';
 import type {} from '../src/testing/e2e_hooks';
@@ -288,6 +289,35 @@ test('Delete asks first, deletes, says so and reloads the list', async ({ page }
   await expect(toast(page)).toContainText('Report deleted successfully.');
   await expect(card(page, NEVER_BUILT)).toHaveCount(0);
   await expect(cards(page)).toHaveCount(10);
+});
+
+test('a refused delete is told with Retry and keeps the report; Retry deletes it', async ({ page }) => {
+  await openReportsTab(page);
+  await armFault(page, { status: 500, body: '{"message":"Internal error"}', pathContains: 'reports-v2/criterias' });
+  await slideAction(page, NEVER_BUILT, 'Delete');
+  await page.getByTestId('warning_dialog').getByRole('button', { name: 'Delete Report' }).click();
+  const alert = await expectRefusalAlert(page);
+  await expect(card(page, NEVER_BUILT)).toHaveCount(1);
+  await expect(toast(page)).toHaveCount(0);
+  await expectAccessible(page, 'reports delete refused');
+  await screenshotSettled(page, 'reports-delete-refused');
+  await alert.getByRole('button', { name: 'Retry' }).click();
+  await expect(toast(page)).toContainText('Report deleted successfully.');
+  await expect(card(page, NEVER_BUILT)).toHaveCount(0);
+});
+
+test('a refused first load shows the alert over the waiting list; Retry brings the reports', async ({ page }) => {
+  await signedIn(page);
+  await armFault(page, { status: 500, body: '{"message":"Internal error"}', pathContains: 'reports-v2/user-reports' });
+  await visiblePage(page).getByTestId('home_tab_reports').click();
+  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'reports');
+  const alert = await expectRefusalAlert(page);
+  await expect(cards(page)).toHaveCount(0);
+  await expectAccessible(page, 'reports load refused');
+  await screenshotSettled(page, 'reports-load-refused');
+  await alert.getByRole('button', { name: 'Retry' }).click();
+  await expect(refusalAlert(page)).toHaveCount(0);
+  await expect(card(page, NEVER_BUILT)).toBeVisible();
 });
 
 test('back closes the build dialog first; offline while polling, the dialog stays and reaches 100 % once online', async ({

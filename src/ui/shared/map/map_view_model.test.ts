@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { REFUSED_TITLE } from '@frame/api_action_runner';
 import { MapCoordinate } from '@shared/entities/map/map_view_geometry';
 import { PoiModel } from '@shared/entities/map/poi_model';
 import { MapTappedEvent } from '@shared/events/map_tapped_event';
@@ -223,6 +224,10 @@ describe('MapViewModel actions menu and layers', () => {
       expect(s.map.zoom()).toBeLessThan(17);
       s.vm.parcels.handleParcelsTapped();
       await vi.advanceTimersByTimeAsync(600);
+      // The refusal is told first, with Retry; closed, the switch goes off again.
+      expect(s.harness.presenter.top()).toMatchObject({ kind: 'message', title: REFUSED_TITLE });
+      s.harness.presenter.answer(false);
+      await vi.advanceTimersByTimeAsync(0);
       const said = s.harness.alerts.map((a) => a.message);
       expect(said).not.toContain('Parcel Boundaries are now ON');
       expect(said).toContain('Parcel Boundaries are now OFF');
@@ -347,6 +352,85 @@ describe('MapViewModel actions menu and layers', () => {
     expect(detail).toHaveLength(1);
     expect(detail[0]).toMatchObject({ schoolId: 4, showDetails: false, owner: 'test_map' });
     expect(summaries).toEqual(['School 4']);
+  });
+});
+
+describe('MapViewModel refused layer fetches', () => {
+  type Started = ReturnType<typeof setUp>;
+  const detailZoom = (s: Started) => s.map.moveCamera({ center: new MapCoordinate(42.28, -83.74), zoom: 17 });
+  const trafficOn = async (s: Started) => {
+    s.vm.traffic.handleTrafficCountsTapped();
+    await vi.advanceTimersByTimeAsync(0);
+  };
+  const allPropertiesOn = async (s: Started) => {
+    detailZoom(s);
+    s.vm.offMarket.handleAllPropertiesTapped();
+    await vi.advanceTimersByTimeAsync(600);
+  };
+  // Each fetch of a layer, and what sets it off once the layer is shown.
+  const fetches: [string, string, (s: Started) => Promise<unknown>][] = [
+    ['traffic points', 'getTrafficPoints', trafficOn],
+    [
+      'a traffic point detail',
+      'getTrafficPointDetail',
+      async (s) => {
+        s.maps.refused.delete('getTrafficPointDetail');
+        await trafficOn(s);
+        s.maps.refused.add('getTrafficPointDetail');
+        tapMarker(s.vm, 'traffic-marker-7');
+      },
+    ],
+    [
+      'school pins',
+      'getSchoolMapPins',
+      async (s) => s.harness.services.messageBusService.publish(new SchoolSearchEvent(true)),
+    ],
+    [
+      'a school summary',
+      'getSchoolSummary',
+      (s) =>
+        s.vm.schools.handleMapSchoolMarkerTapped(
+          SchoolMapPinOutputModel.create({ schoolId: 4, centroid: at(0, 0) }),
+        ),
+    ],
+    ['the surrounding properties', 'getSurroundingSearchResults', allPropertiesOn],
+    [
+      'an off-market property',
+      'getSearchResultByKey',
+      async (s) => {
+        await allPropertiesOn(s);
+        tapMarker(s.vm, 'off-market-marker-90');
+      },
+    ],
+  ];
+
+  it.each(fetches)('refused %s: told with Retry, which fetches again', async (_name, call, setOff) => {
+    const s = setUp();
+    await start(s);
+    s.maps.refused.add(call);
+    void setOff(s);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(s.harness.presenter.open).toMatchObject([
+      { kind: 'message', title: REFUSED_TITLE, confirmText: 'Retry' },
+    ]);
+    s.maps.refused.clear();
+    s.harness.presenter.answer(true);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(s.harness.presenter.open).toEqual([]);
+  });
+
+  it('refused points of interest: told with Retry, and the points come on Retry', async () => {
+    const found: number[] = [];
+    const s = setUp({ naicsTypeIds: [5], handleNewPois: (pois) => found.push(pois.length) });
+    s.maps.refused.add('getPointsOfInterest');
+    await start(s);
+    pan(s.map);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.harness.presenter.top()).toMatchObject({ kind: 'message', title: REFUSED_TITLE });
+    s.maps.refused.clear();
+    s.harness.presenter.answer(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(found.at(-1)).toBe(3);
   });
 });
 

@@ -66,6 +66,8 @@ export function parseLotSize(text: string, unit: LotSizeType): number | undefine
  * reopened panel reads it back the same whatever unit the field showed.
  */
 export class PropertyFactsViewModel extends BaseViewModelWithProps<PropertyFactsProps> {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [IPlacesService, IPropertiesService] as const satisfies InjectOf<
     typeof PropertyFactsViewModel
   >;
@@ -343,7 +345,8 @@ export class PropertyFactsViewModel extends BaseViewModelWithProps<PropertyFacts
     const saved = await executeKeepingFailure(
       this,
       () => this.propertiesService.savePropertyHomeFacts(this.props.propertyId, body, this.propertyMode),
-      { behavior: DialogBehavior.blocking, message: 'Saving property facts...' },
+      // A refused save is told below in the screen's own words.
+      { behavior: DialogBehavior.blocking, message: 'Saving property facts...', showRefusalAlert: false },
     );
     if (!saved.ok) {
       // A refusal is told here; the member's values stay in the form for another try.

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { REFUSED_TITLE } from '@frame/api_action_runner';
 import { RecordingImagePrecache } from '@platform/image_precache';
 import { SearchResultsReportMode } from '@shared/enums/search_results_report_mode';
 import { GeoPointModel } from '@shared/sdk/entities/geo_point_model';
@@ -134,6 +135,10 @@ describe('PropertyPreviewViewModel', () => {
       Promise.reject(new Error('offline')),
     );
     failing.viewModel.handleCarouselOnPageChange(1);
+    await settle();
+    // The refused list is told, with Retry; closed, the card keeps the row's photos.
+    expect(failing.harness.presenter.top()).toMatchObject({ kind: 'message', title: REFUSED_TITLE });
+    failing.harness.presenter.answer(false);
     await settle();
     failing.viewModel.handleCarouselOnPageChange(0);
     await settle();

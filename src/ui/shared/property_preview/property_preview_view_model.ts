@@ -185,7 +185,7 @@ export class PropertyPreviewViewModel extends SavePropertyMixin(
     const property = model.property;
     const urls = await this.executeApiAction(
       () => this.propertiesService.getPropertyPhotos(property.propertyId, property.listingId, property.orgId),
-      { behavior: DialogBehavior.none },
+      { behavior: DialogBehavior.none, showRefusalAlert: true },
     );
     if (urls === undefined || this.isDisposed) return;
     model.photoUrls = urls.map(replaceImageDimensions);

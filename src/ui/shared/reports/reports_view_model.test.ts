@@ -10,7 +10,7 @@ import { ReportRequestV2OutputModel } from '@shared/sdk/entities/report_request_
 import { UserReportOutputModel } from '@shared/sdk/entities/user_report_output_model';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { ParameterRecordingAnalytics, RecordingNavigationService } from '@testing/fakes';
-import { makeScreenHarness } from '@testing/screen_harness';
+import { closingRefusals, makeScreenHarness } from '@testing/screen_harness';
 import { ReportErrorResponseModel } from './report_error_response_model';
 import { ReportsProps } from './reports_props';
 import { ReportsViewModel, type ReportsListService } from './reports_view_model';
@@ -229,12 +229,12 @@ describe('ReportsViewModel list', () => {
     expect(harness.alerts.map((a) => a.message)).toEqual(['Report deleted successfully.']);
   });
 
-  it('a failed delete tells no success and announces nothing, but the list is read again', async () => {
+  it('a refused delete is told, tells no success and announces nothing, but the list is read again', async () => {
     const { viewModel, calls, harness } = await setUp({ deleteFails: true });
     const events: ReportAddedOrDeletedEvent[] = [];
     harness.services.messageBusService.subscribe(ReportAddedOrDeletedEvent, (event) => void events.push(event));
     calls.length = 0;
-    await viewModel.handleDeleteV2ReportTap(report());
+    expect(await closingRefusals(harness.presenter, viewModel.handleDeleteV2ReportTap(report()))).toBe(1);
     expect(calls).toEqual(['delete c-1', 'list 0 - true']);
     expect([events, harness.alerts.map((a) => a.message)]).toEqual([[], []]);
   });

@@ -134,8 +134,10 @@ export function ShareV2ReportMixin<TBase extends ViewModelClass>(Base: TBase) {
         pdfUrl ?? (await this.refreshReportRequest(criteriaId, templateName, templateType))?.reportPdfUrl;
       if (url === undefined) return;
       const { reportsService } = this.shareV2ReportServices;
+      // A record kept for the server: a refused one does not stand between the member and the report.
       await this.executeApiAction(() => reportsService.logEvent(criteriaId, SubEventType.viewed), {
         behavior: DialogBehavior.none,
+        showRefusalAlert: false,
       });
       // The device service opens only web, mail and phone addresses.
       if (this.context.mounted) await this.deviceService.launchExternalUrl(this.context, url);

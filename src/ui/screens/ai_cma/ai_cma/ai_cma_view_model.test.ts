@@ -23,6 +23,7 @@ import { PropertyFullDetailsOutputModel } from '@shared/sdk/entities/property_fu
 import { screenPropsOf, type AppRoute } from '@shared/utils/routes';
 import { MemoryLog, ParameterRecordingAnalytics } from '@testing/fakes';
 import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { REFUSED_TITLE } from '@frame/api_action_runner';
 import { makeSearchRow } from '@testing/search_rows';
 import type { IAiCmaSheets } from './ai_cma_sheets';
 import { initialLocation, initialSoldDateMonths } from './ai_cma_sheets';
@@ -150,7 +151,7 @@ async function open(setup: Setup = {}) {
   const properties = {
     getCompsComparison: (input: CmaCompsComparisonInputModel) => {
       comparisonRequests.push((input.compPropertyKeys ?? []).map((key) => key.propertyId));
-      return Promise.resolve(CmaCompsComparisonOutputModel.fromJson({ comps: [] }));
+      return Promise.resolve(CmaCompsComparisonOutputModel.fromJson({ subjectPrice: 600_000, comps: [] }));
     },
     getPropertyDetails: (propertyId: number) => {
       detailsRequests.push(propertyId);
@@ -631,15 +632,38 @@ describe('AiCmaViewModel summary', () => {
     expect(viewModel.model.selectedStrategy?.type).toBe(T.sellerBelowMarket);
   });
 
-  it('a failed summary keeps loading without a toast; "Previous" then "Next" asks again', async () => {
+  it.each([
+    ['Close, then "Previous" and "Next" ask again', false],
+    ['Retry asks again at once', true],
+  ])('a refused summary keeps loading without a toast and is told with Retry; %s', async (_name, retry) => {
     let fail = true;
-    const { viewModel, harness, summaryRequests } = await toSummary({
-      summary: () => (fail ? Promise.reject(new Error('500')) : Promise.resolve(summaryOf(600_000))),
+    const opened = await open({
+      strategies: [strategy(T.sellerBelowMarket, 580_000), strategy(T.sellerMarketAligned, 600_000)],
+      summary: () =>
+        fail
+          ? Promise.reject(new Error('Failed to call api /gen-ai/cma/summary with status code 500: '))
+          : Promise.resolve(summaryOf(600_000)),
     });
+    const { viewModel, harness, summaryRequests } = opened;
+    await viewModel.handleNextTap();
+    await settle();
+    viewModel.setPricingStrategy(viewModel.model.pricingStrategies[1]!);
+    const next = viewModel.handleNextTap();
+    await settle();
+    expect(harness.presenter.top()).toMatchObject({ kind: 'message', title: REFUSED_TITLE, confirmText: 'Retry' });
+    expect(viewModel.model.currentPageIndex).toBe(2);
     expect(viewModel.model.summary).toBeUndefined();
     expect(viewModel.canTapNext).toBe(false);
-    expect(harness.alerts.filter((a) => a.message.includes('saved'))).toEqual([]);
     fail = false;
+    harness.presenter.answerRefusal(retry);
+    await next;
+    if (retry) {
+      expect(summaryRequests).toHaveLength(2);
+      expect(viewModel.model.summary).toBeDefined();
+      return;
+    }
+    expect(viewModel.model.summary).toBeUndefined();
+    expect(harness.alerts.filter((a) => a.message.includes('saved'))).toEqual([]);
     viewModel.handleBackTap();
     await settle();
     await viewModel.handleNextTap();

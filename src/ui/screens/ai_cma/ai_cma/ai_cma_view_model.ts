@@ -85,6 +85,8 @@ export interface GetCompsOptions {
  * record. The pages move only by the footer; every way back goes through `handleBackTap`.
  */
 export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof AiCmaView>> {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [
     IGenAIService,
     IPropertySearchesService,
@@ -394,13 +396,16 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
 
   /** "Feedback": the survey in a web-view sheet; nothing without a stored profile or a session. */
   async handleFeedbackTap(): Promise<void> {
-    const address = await this.executeApiAction(() =>
-      aiCmaSurveyAddress(
-        { userSettings: this.userSettingsService, auth: this.auth, surveyFormUrl: this.surveyFormUrl },
-        this.model.pageTitle,
-        this.model.isForSellers,
-        this.subjectAddress,
-      ),
+    // Read from what the device stores: no server call to refuse.
+    const address = await this.executeApiAction(
+      () =>
+        aiCmaSurveyAddress(
+          { userSettings: this.userSettingsService, auth: this.auth, surveyFormUrl: this.surveyFormUrl },
+          this.model.pageTitle,
+          this.model.isForSellers,
+          this.subjectAddress,
+        ),
+      { showRefusalAlert: false },
     );
     if (address === undefined || !this.isShown) return;
     await this.dialogCoordinator.showWebView(this.context, 'Feedback', { webUrl: address });
@@ -686,9 +691,10 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
         PropertySearchDetailMappers.toPropertyKeyModel(row),
       ),
     });
+    // No strategies, for whatever reason, are told by the time-out dialog with its Retry.
     const answer = await this.executeApiAction(
       () => this.genAi.getCmaPricingStrategies(model.property.propertyId, input, model.editMode),
-      { behavior: DialogBehavior.none },
+      { behavior: DialogBehavior.none, showRefusalAlert: false },
     );
     if (this.isDisposed) return;
     if (answer === undefined || answer.length === 0) {

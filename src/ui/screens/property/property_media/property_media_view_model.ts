@@ -34,6 +34,8 @@ export interface ItemPosition {
  * the selected tab. Its back button hands the carousel the photo at the top of the list.
  */
 export class PropertyMediaViewModel extends BaseViewModelWithProps<ScreenProps<typeof PropertyMediaView>> {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [IPropertiesService, IImagePrecache] as const satisfies InjectOf<
     typeof PropertyMediaViewModel
   >;

@@ -22,6 +22,8 @@ export const ALREADY_ADDED_MESSAGE = "We're sorry, the property you searched for
 
 /** A step of the CMA wizard that can add known comps by address or listing ID. */
 export abstract class CmaKnownPropertiesViewModel extends BaseViewModelWithProps<CmaProps> {
+  protected override readonly tellsRefusals = true;
+
   isAddingKnownProperty = false;
   private readonly query: KnownPropertyQuery;
 

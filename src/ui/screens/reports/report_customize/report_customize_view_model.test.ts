@@ -18,7 +18,7 @@ import { NavigationService } from '@shared/services/navigation_service';
 import { AppRouter } from '@shared/utils/router';
 import * as routes from '@testing/app_route_classes';
 import { MemoryLog, RecordingAnalyticsService } from '@testing/fakes';
-import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { closingRefusals, makeScreenHarness, settle } from '@testing/screen_harness';
 import { PropertyTypeSync } from '../panel_components/property_type_sync';
 import { ReportCustomizeView } from './report_customize_route';
 import { ReportCustomizeViewModel } from './report_customize_view_model';
@@ -250,7 +250,7 @@ describe('ReportCustomizeViewModel apply, reset and leaving', () => {
   it('a failed draft save keeps the panel open', async () => {
     const { viewModel, part, harness } = await setUp({ draft: 'save', failDraft: true });
     viewModel.handleOptionTap(part('Map'));
-    await viewModel.handleHomeTap();
+    expect(await closingRefusals(harness.presenter, viewModel.handleHomeTap())).toBe(1);
     await settle();
     expect(harness.navigation.calls).toEqual([]);
   });

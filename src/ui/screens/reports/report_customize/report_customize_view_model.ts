@@ -58,6 +58,8 @@ const codesOf = (value: string | undefined) => (value ?? '').split(',').filter((
  * other panels, and Apply, which hands the edited criteria to the editor to save.
  */
 export class ReportCustomizeViewModel extends BaseViewModelWithProps<ScreenProps<typeof ReportCustomizeView>> {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [IReportsV2Service, IPropertiesService, IPropertyTypeSync] as const satisfies InjectOf<
     typeof ReportCustomizeViewModel
   >;

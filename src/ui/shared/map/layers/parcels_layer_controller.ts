@@ -69,7 +69,7 @@ export class ParcelsLayerController {
         host.notify();
         return true;
       },
-      { behavior: DialogBehavior.none },
+      { behavior: DialogBehavior.none, showRefusalAlert: true },
     );
     return done === true;
   }

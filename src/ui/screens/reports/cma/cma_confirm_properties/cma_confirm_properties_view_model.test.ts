@@ -5,7 +5,7 @@ import { PropertyAnalysisCompsInputModel } from '@shared/sdk/entities/property_a
 import { PropertyAnalysisValuationOutputModel } from '@shared/sdk/entities/property_analysis_valuation_output_model';
 import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
 import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
-import { settle } from '@testing/screen_harness';
+import { closingRefusals, settle } from '@testing/screen_harness';
 import { CmaProps } from '../cma_props';
 import { cmaSetUp, makeSearchRow, noLocations, noSearches } from '../cma_test_support';
 import { CmaConfirmPropertiesViewModel, compPages } from './cma_confirm_properties_view_model';
@@ -103,11 +103,12 @@ describe('CmaConfirmPropertiesViewModel', () => {
   });
 
   it('"Next" moves on even when the evaluation failed, and sends the notes typed', async () => {
-    const { viewModel, bodies, props, bus } = await confirmStep({ fail: true });
+    const { viewModel, bodies, props, bus, harness } = await confirmStep({ fail: true });
     viewModel.noteController(props.reportProperties![0]!).setText('x'.repeat(600));
     let moved = false;
     bus.subscribe(PropsChangedEvent.typeFor(CmaProps), () => void (moved = true));
-    await viewModel.handleNextTapped();
+    // The evaluation on opening and the one on "Next" are both refused.
+    expect(await closingRefusals(harness.presenter, viewModel.handleNextTapped())).toBe(2);
     await settle();
     expect(bodies.at(-1)?.comps?.[0]?.note).toHaveLength(500);
     expect(moved).toBe(true);
