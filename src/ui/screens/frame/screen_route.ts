@@ -6,6 +6,7 @@
  */
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import { Chunk } from '@shared/utils/chunk';
+import { freshOnFailedImport } from '@shared/utils/fresh_import';
 import { SocketError } from './api_action_runner';
 import type { RouteArgs } from '@shared/utils/route_args';
 import type { AppRouter, PageTransition, RouteDeclaration } from '@shared/utils/router';
@@ -14,9 +15,9 @@ import { NotAvailableView } from '@ui-shared/not_available/not_available_view';
 import { LazyScreen } from './lazy_screen';
 
 // Whether the app's code can be fetched now. A browser remembers a module it failed to fetch as
-// failed for the rest of the session, so a screen's code is asked for only with a connection: a
-// fetch tried offline would make every later try fail too. Set once, when the container is
-// configured.
+// failed for the rest of the session, so a screen's code is asked for only with a connection (and
+// a module that failed once is asked for again under a fresh address). Set once, when the
+// container is configured.
 let codeReachable: () => Promise<boolean> = () => Promise.resolve(true);
 
 export function fetchScreensOnlyWhen(reachable: () => Promise<boolean>): void {
@@ -55,9 +56,20 @@ export class ScreenSource<P> {
   }
 }
 
+type ScreenModule<P> = { readonly default: ComponentType<P> };
+
+/** The chunk's import, asked for anew after the browser could not fetch it. */
+function screenImport<P>(load: () => Promise<ScreenModule<P>>): () => Promise<ScreenModule<P>> {
+  return freshOnFailedImport(load, {
+    base: () => document.baseURI,
+    importModule: (address) => import(/* @vite-ignore */ address) as Promise<ScreenModule<P>>,
+  });
+}
+
 /** A screen in a chunk of its own: `lazyScreen(() => import('./x_view'))`, the view its default export. */
-export function lazyScreen<P>(load: () => Promise<{ readonly default: ComponentType<P> }>): ScreenSource<P> {
-  return new ScreenSource(() => load().then((module) => module.default));
+export function lazyScreen<P>(load: () => Promise<ScreenModule<P>>): ScreenSource<P> {
+  const importScreen = screenImport(load);
+  return new ScreenSource(() => importScreen().then((module) => module.default));
 }
 
 // What the screens past sign-in wait for before their views load: the registrations of their view
@@ -72,11 +84,10 @@ export function loadBeforeScreensPastSignIn(prerequisite: () => Promise<void>): 
  * A screen past sign-in, in a chunk of its own: its view counts as loaded once the registrations
  * of the screens past sign-in are in the container too.
  */
-export function lazyScreenPastSignIn<P>(
-  load: () => Promise<{ readonly default: ComponentType<P> }>,
-): ScreenSource<P> {
+export function lazyScreenPastSignIn<P>(load: () => Promise<ScreenModule<P>>): ScreenSource<P> {
+  const importScreen = screenImport(load);
   return new ScreenSource(async () => {
-    const [module] = await Promise.all([load(), beforeScreensPastSignIn?.()]);
+    const [module] = await Promise.all([importScreen(), beforeScreensPastSignIn?.()]);
     return module.default;
   });
 }
