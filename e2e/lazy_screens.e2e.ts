@@ -50,9 +50,9 @@ test('home is a chunk of its own, fetched once the sign-in screen shows, and ope
 });
 
 test('a screen whose chunk fails to load says so, and the next push loads it', async ({ page }) => {
-  await page.route(/\/assets\/reset_password_view-[\w-]+\.js$/, (route) =>
-    route.abort('internetdisconnected'),
-  );
+  // Every address of the chunk, a fresh try's too.
+  const chunk = /\/assets\/reset_password_view-[\w-]+\.js(\?.*)?$/;
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
   await openSignin(page);
   await page.waitForFunction(() => window.tyxE2eNavigation !== undefined);
 
@@ -74,7 +74,7 @@ test('a screen whose chunk fails to load says so, and the next push loads it', a
   await screenshotSettled(page, 'lazy-load-failed');
 
   // Back on the network, the way back works and the next push loads the screen.
-  await page.unroute(/\/assets\/reset_password_view-[\w-]+\.js$/);
+  await page.unroute(chunk);
   await visiblePage(page).getByTestId('app-back-button').click();
   await waitForPageSettled(page);
   await redirect(page, 'ResetPasswordView', { email: 'a@b.c' });
