@@ -109,6 +109,12 @@ describe('the notes of the sandbox, through the app services', () => {
     expect(after.filter((note) => note.isNoteReportCoverPage).map((note) => note.noteId)).toEqual([
       other.noteId,
     ]);
+    // No photo (a null id) clears the choice, as 0 does.
+    await properties.savePropertyPhoto(RESIDENTIAL_DETAILS_ID, PropertyPhotoType.reportCoverPage, null);
+    const cleared = await propertyNotes.getPropertyNotesBySection(RESIDENTIAL_DETAILS_ID, mode, {
+      cacheDisabled: true,
+    });
+    expect(cleared.filter((note) => note.isNoteReportCoverPage)).toEqual([]);
 
     const recent = await propertyNotes.getRecentPropertyNotes();
     expect(recent.properties?.map((property) => [property.propertyId, property.noteCount])).toEqual([
@@ -137,7 +143,9 @@ describe('the notes of the sandbox, through the app services', () => {
     const [text] = before.filter((note) => !note.isBinary);
     const [photo] = before.filter((note) => note.isBinary);
     await rest.reportsV2.deleteTextNotes([text!.noteId!]);
-    const after = await rest.propertyNotes.getPropertyNotesBySection(RESIDENTIAL_DETAILS_ID, mode, { cacheDisabled: true });
+    const after = await rest.propertyNotes.getPropertyNotesBySection(RESIDENTIAL_DETAILS_ID, mode, {
+      cacheDisabled: true,
+    });
     expect(after.map((note) => note.noteId)).not.toContain(text!.noteId);
     await expect(rest.reportsV2.deleteTextNotes([text!.noteId!])).rejects.toThrow();
     await expect(rest.reportsV2.deleteTextNotes([photo!.noteId!])).rejects.toThrow();
