@@ -32,6 +32,8 @@ async function appOperations(): Promise<string[]> {
 }
 
 async function outcome(row: OperationRow, live: LiveSandbox): Promise<string> {
+  // An answer kept from an earlier row would resolve without asking the sandbox.
+  await live.kit.cacheService.clearAll({ everyUser: true });
   try {
     await row.call(servicesOf(live), live);
     return 'answered';
