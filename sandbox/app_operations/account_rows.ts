@@ -140,6 +140,12 @@ export const ACCOUNT_ROWS: OperationRows = {
       ),
   },
   'UsersService.getLoginData': { call: (s) => s.UsersService.getLoginData(RESIDENTIAL) },
+  'UsersService.getLoginData: commercial': {
+    call: (s) => s.UsersService.getLoginData(PropertyMode.commercial),
+  },
+  'UsersService.getSettings: commercial': {
+    call: (s) => s.UsersService.getSettings(PropertyMode.commercial),
+  },
   'UsersService.generateSamplePassword': { call: (s) => s.UsersService.generateSamplePassword() },
   'UsersService.getUserListings': { call: (s) => s.UsersService.getUserListings(false) },
   'UsersService.getUserListings: previous': { call: (s) => s.UsersService.getUserListings(true) },

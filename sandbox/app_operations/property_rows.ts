@@ -27,7 +27,7 @@ import { PropertyDetailsSection } from '../../src/shared/sdk/enums/property_deta
 import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
 import { PropertyPhotoType } from '../../src/shared/sdk/enums/property_photo_type';
 import { NEW_CMA_SUBJECT_ID, SAVED_CMA_COMP_IDS } from '../details/cma_routes';
-import { RESIDENTIAL_DETAILS } from '../details/details_fixtures';
+import { COMMERCIAL_DETAILS, RESIDENTIAL_DETAILS } from '../details/details_fixtures';
 import type { OperationRows, Services } from './operation_row';
 import { marketListings, zipSearchId } from './search_rows';
 
@@ -109,6 +109,17 @@ export const PROPERTY_ROWS: OperationRows = {
         listing!.listingId,
         listing!.zipPlaceId,
         RESIDENTIAL,
+        PropertyDetailsInputModel.create({ sections: everySection }),
+      ),
+  },
+  'PropertiesService.getPropertyDetails: the commercial fixture': {
+    call: (s) =>
+      s.PropertiesService.getPropertyDetails(
+        COMMERCIAL_DETAILS.propertyId,
+        COMMERCIAL_DETAILS.orgId,
+        COMMERCIAL_DETAILS.listingId,
+        COMMERCIAL_DETAILS.zipPlaceId,
+        PropertyMode.commercial,
         PropertyDetailsInputModel.create({ sections: everySection }),
       ),
   },

@@ -269,6 +269,10 @@ export const REPORT_ROWS: OperationRows = {
   },
   'GenAIService.getAudiences': { call: (s) => s.GenAIService.getAudiences(RESIDENTIAL) },
   'GenAIService.getTones': { call: (s) => s.GenAIService.getTones(RESIDENTIAL) },
+  'GenAIService.getTones: commercial': { call: (s) => s.GenAIService.getTones(PropertyMode.commercial) },
+  'GenAIService.getAudiences: commercial': {
+    call: (s) => s.GenAIService.getAudiences(PropertyMode.commercial),
+  },
   'GenAIService.generatePropertyMessage': {
     call: async (s) => {
       const [tone] = await s.GenAIService.getTones(RESIDENTIAL);

@@ -47,11 +47,11 @@ export const keyOf = (p: Pick<MarketProperty, 'propertyId' | 'zipPlaceId' | 'org
     listingId: p.listingId,
   });
 
-const typed = (userQuery: string) =>
+const typed = (userQuery: string, propertyMode: PropertyMode = RESIDENTIAL) =>
   PropertyAddressStandardizationInputModel.create({
     location: zipLocation,
     criteria: PropertySearchCriteriaModel.create({
-      propertyMode: RESIDENTIAL,
+      propertyMode,
       searchType: SearchType.properties,
       paging: PagingInputModel.create({ currentPageIndex: 0, currentPageSize: 500 }),
       includeTransactionTypeForSale: true,
@@ -61,8 +61,12 @@ const typed = (userQuery: string) =>
   });
 
 /** The criteria id of a search of a ZIP code of the market, as the search bar saves it. */
-export async function zipSearchId(s: Services): Promise<number> {
-  const place = await s.PropertySearchesService.standardizeUserQuery(typed('48101'), latitude, longitude);
+export async function zipSearchId(s: Services, mode: PropertyMode = RESIDENTIAL): Promise<number> {
+  const place = await s.PropertySearchesService.standardizeUserQuery(
+    typed('48101', mode),
+    latitude,
+    longitude,
+  );
   if (!place.singleMatchCriteria) throw new Error('The ZIP code matched no single place');
   const saved = await s.PropertySearchesService.saveSearchCriteria(place.singleMatchCriteria);
   return saved.criteria?.searchCriteriaId ?? 0;
@@ -83,6 +87,10 @@ export const SEARCH_ROWS: OperationRows = {
   },
   'PropertySearchesService.getSearchResults': {
     call: async (s) => s.PropertySearchesService.getSearchResults(await zipSearchId(s)),
+  },
+  'PropertySearchesService.getSearchResults: commercial': {
+    call: async (s) =>
+      s.PropertySearchesService.getSearchResults(await zipSearchId(s, PropertyMode.commercial)),
   },
   'PropertySearchesService.getSearchResultByKey': {
     call: (s) => s.PropertySearchesService.getSearchResultByKey(keyOf(first!), { propertyMode: RESIDENTIAL }),
@@ -123,6 +131,9 @@ export const SEARCH_ROWS: OperationRows = {
   },
   'PropertySearchesService.getSortColumns': {
     call: (s) => s.PropertySearchesService.getSortColumns(SearchType.properties, RESIDENTIAL),
+  },
+  'PropertySearchesService.getSortColumns: commercial': {
+    call: (s) => s.PropertySearchesService.getSortColumns(SearchType.properties, PropertyMode.commercial),
   },
   'PropertySearchesService.getSearchFormLookups': {
     call: (s) => s.PropertySearchesService.getSearchFormLookups(),
