@@ -110,6 +110,12 @@ describe('the notes of the sandbox, through the app services', () => {
     expect(after.filter((note) => note.isNoteReportCoverPage).map((note) => note.noteId)).toEqual([
       other.noteId,
     ]);
+    // No photo (a null id) clears the choice, as 0 does.
+    await properties.savePropertyPhoto(RESIDENTIAL_DETAILS_ID, PropertyPhotoType.reportCoverPage, null);
+    const cleared = await propertyNotes.getPropertyNotesBySection(RESIDENTIAL_DETAILS_ID, mode, {
+      cacheDisabled: true,
+    });
+    expect(cleared.filter((note) => note.isNoteReportCoverPage)).toEqual([]);
 
     // The general notes and the photos, newest first: more than a panel's six, one property with a
     // single photo, one with a single text note; the Description note is not among them.
@@ -150,7 +156,9 @@ describe('the notes of the sandbox, through the app services', () => {
     const [text] = before.filter((note) => !note.isBinary);
     const [photo] = before.filter((note) => note.isBinary);
     await rest.reportsV2.deleteTextNotes([text!.noteId!]);
-    const after = await rest.propertyNotes.getPropertyNotesBySection(RESIDENTIAL_DETAILS_ID, mode, { cacheDisabled: true });
+    const after = await rest.propertyNotes.getPropertyNotesBySection(RESIDENTIAL_DETAILS_ID, mode, {
+      cacheDisabled: true,
+    });
     expect(after.map((note) => note.noteId)).not.toContain(text!.noteId);
     await expect(rest.reportsV2.deleteTextNotes([text!.noteId!])).rejects.toThrow();
     await expect(rest.reportsV2.deleteTextNotes([photo!.noteId!])).rejects.toThrow();

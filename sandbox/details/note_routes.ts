@@ -484,7 +484,13 @@ export async function noteRoutes(app: FastifyInstance, options: NoteRoutesOption
       return reply.code(400).send({ message: 'Unknown photo type' });
     // Generic values travel as their JSON text ("9006"); a plain number is taken too.
     const raw = bodyOf(request).get('value');
-    const value = typeof raw === 'number' ? raw : wholeNumber(typeof raw === 'string' ? raw : undefined);
+    // The value is a nullable id: none clears the choice, as 0 does.
+    const value =
+      raw === null
+        ? 0
+        : typeof raw === 'number'
+          ? raw
+          : wholeNumber(typeof raw === 'string' ? raw : undefined);
     if (value === undefined) return reply.code(400).send({ message: 'Bad photo value' });
     notes.setCover(email, propertyId, value);
     return reply.code(200).send();
