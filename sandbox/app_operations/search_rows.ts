@@ -210,16 +210,14 @@ export const SEARCH_ROWS: OperationRows = {
     call: (s) =>
       s.SavedService.saveProperties(
         SavedPropertiesInputModel.create({ savedProperties: [saving(first!), saving(second!)] }),
-        RESIDENTIAL,
       ),
   },
   'SavedService.deleteProperties': {
     call: async (s) => {
       await s.SavedService.saveProperties(
         SavedPropertiesInputModel.create({ savedProperties: [saving(second!)] }),
-        RESIDENTIAL,
       );
-      return s.SavedService.deleteProperties([second!.propertyId], RESIDENTIAL);
+      return s.SavedService.deleteProperties([second!.propertyId]);
     },
   },
   'PlacesService.getLocationSuggestionsBySection': {
