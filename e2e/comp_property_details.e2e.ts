@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { expectRefusalAlert } from './refusal_helpers';
 import { AI_CMA_COMP_IDS, AI_CMA_COMPS } from '../sandbox/details/comp_routes';
 import { RESIDENTIAL_DETAILS } from '../sandbox/details/details_fixtures';
 import { detailsPropertyOf, photoTemplates } from '../sandbox/details/details_routes';
@@ -153,7 +154,11 @@ test('a comp note: Add, Update with a toast, then Clear offered; a refused save 
   await field.fill('A different note');
   await sheet.getByText('Update', { exact: true }).click();
   await expect(sheet).toBeHidden();
-  await expect(page.getByText('Note updated')).toHaveCount(0, { timeout: 6000 });
+  // The refusal is told, with Retry; closed, the old note stands.
+  const refusal = await expectRefusalAlert(page);
+  await expect(page.getByText('Note updated')).toHaveCount(0);
+  await refusal.getByRole('button', { name: 'Close' }).click();
+  await expect(refusal).toHaveCount(0);
   await link.click();
   await expect(sheet).toBeVisible();
   await expect(field).toHaveValue('Corner lot, new roof');

@@ -1,4 +1,5 @@
 import { expect, test, type Request } from './fixtures';
+import { expectRefusalAlert } from './refusal_helpers';
 import {
   openPropertyDetails,
   scrollToPanel,
@@ -137,6 +138,9 @@ test("additional resources: rows with an address only, a notice suppressed for g
   await launch.getByText('Ok', { exact: true }).click();
   expect((await refused).status()).toBe(500);
   await expect(launch).toBeHidden();
+  // The refusal is told, with Retry; closed, the address fetched before opens.
+  const refusal = await expectRefusalAlert(page);
+  await refusal.getByRole('button', { name: 'Close' }).click();
   await expect(webView.locator('iframe')).toHaveAttribute(
     'src',
     /valuate\.partners\.test\/analysis\?property=5101/,

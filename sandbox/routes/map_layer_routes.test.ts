@@ -58,6 +58,10 @@ describe('map layer routes', () => {
       ),
     );
     expect(summary.highestAttendanceZonePolygons?.polygons?.[0]?.points).toHaveLength(5);
+    // A school the property details list has its details too; an unknown one is not found.
+    const listed = await app.inject({ url: '/prod/v6/maps/school?schoolId=502', headers });
+    expect(MiniSchoolOutputModel.fromJson(JSON.parse(listed.body)).name).toBe('Orchard Preparatory');
+    expect((await app.inject({ url: '/prod/v6/maps/school?schoolId=999999', headers })).statusCode).toBe(404);
     const points = decodeList(
       (j) => TrafficPointOutputModel.fromJson(j),
       (await post('/maps/trafficPoints', { mapBoundingBox: extent })).body,

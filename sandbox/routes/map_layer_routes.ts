@@ -3,6 +3,7 @@ import type { AuthSandboxState } from './auth_routes';
 import { theMarket } from '../market/market_properties';
 import { surroundingPin } from '../market/market_rows';
 import { addressFor, AVENUES, lotCentre, STREETS, type Coordinate } from '../seed/metro_area';
+import { SEED_PROPERTIES, type SeedJson, type SeedObject } from '../seed/properties';
 import { POI_CATALOGUE, poiJson, POIS } from './points_of_interest';
 
 // The map's layers over the synthetic area: points of interest, schools with attendance zones,
@@ -144,9 +145,11 @@ export async function mapLayerRoutes(app: FastifyInstance, options: MapLayerRout
     if (!signedIn(request, reply)) return reply;
     const query = isObject(request.query) ? request.query : {};
     const school = SCHOOLS.find((s) => String(s.id) === query.schoolId);
-    if (!school) return reply.code(404).send({ message: 'School not found' });
-    const { latitude: lat, longitude: lng } = school.at;
-    const d = 0.006;
+    if (!school) {
+      // The schools the details fixtures list have details too.
+      const listed = fixtureSchool(String(query.schoolId));
+      return listed ?? reply.code(404).send({ message: 'School not found' });
+    }
     return {
       schoolId: school.id,
       centroid: point(school.at),
@@ -159,19 +162,7 @@ export async function mapLayerRoutes(app: FastifyInstance, options: MapLayerRout
       phoneNumber: `(734) 555-${String(1000 + (school.id % 9000)).padStart(4, '0')}`,
       gradesServed: school.level === 'Elementary' ? 'K-5' : school.level === 'Middle' ? '6-8' : '9-12',
       schoolDistrictName: 'Riverton Public Schools',
-      highestAttendanceZonePolygons: {
-        polygons: [
-          {
-            points: [
-              { latitude: lat + d, longitude: lng - d },
-              { latitude: lat + d, longitude: lng + d },
-              { latitude: lat - d, longitude: lng + d },
-              { latitude: lat - d, longitude: lng - d },
-              { latitude: lat + d, longitude: lng - d },
-            ],
-          },
-        ],
-      },
+      highestAttendanceZonePolygons: attendanceZoneAround(school.at),
     };
   });
 
@@ -229,4 +220,55 @@ export async function mapLayerRoutes(app: FastifyInstance, options: MapLayerRout
       .map(surroundingPin);
     return { publicRecords: found, nonPublicRecords: [] };
   });
+}
+
+/** A square attendance zone around a school. */
+function attendanceZoneAround(at: Coordinate): unknown {
+  const { latitude: lat, longitude: lng } = at;
+  const d = 0.006;
+  return {
+    polygons: [
+      {
+        points: [
+          { latitude: lat + d, longitude: lng - d },
+          { latitude: lat + d, longitude: lng + d },
+          { latitude: lat - d, longitude: lng + d },
+          { latitude: lat - d, longitude: lng - d },
+          { latitude: lat + d, longitude: lng - d },
+        ],
+      },
+    ],
+  };
+}
+
+const SCHOOL_TYPE_TEXT: Readonly<Record<number, string>> = { 1: 'Public', 2: 'Charter', 3: 'Private' };
+
+/** A school one of the details fixtures lists, answered as the school map's details. */
+function fixtureSchool(schoolId: string): Record<string, unknown> | undefined {
+  const found: SeedObject[] = [];
+  const visit = (value: SeedJson): void => {
+    if (Array.isArray(value)) value.forEach(visit);
+    else if (value !== null && typeof value === 'object') {
+      if (String(value['schoolId']) === schoolId && typeof value['schoolName'] === 'string') found.push(value);
+      Object.values(value).forEach(visit);
+    }
+  };
+  SEED_PROPERTIES.forEach((property) => visit(property as unknown as SeedJson));
+  const school = found[0];
+  const centroid = school?.['centroid'] as { latitude?: number; longitude?: number } | undefined;
+  if (school === undefined || centroid?.latitude === undefined || centroid.longitude === undefined) return undefined;
+  const at = { latitude: centroid.latitude, longitude: centroid.longitude };
+  return {
+    schoolId: Number(schoolId),
+    centroid: at,
+    name: school['schoolName'],
+    streetAddress: school['streetAddress'] ?? null,
+    cityStateZip: `${String(school['city'] ?? '')}, ${String(school['state'] ?? '')} ${String(school['zip'] ?? '')}`,
+    schoolTypeDescription: SCHOOL_TYPE_TEXT[Number(school['schoolType'])] ?? null,
+    schoolLevels: school['schoolLevelDescription'] ?? null,
+    overallGrade: school['overallGrade'] ?? null,
+    phoneNumber: school['phone'] ?? null,
+    gradesServed: school['gradesServed'] ?? null,
+    highestAttendanceZonePolygons: attendanceZoneAround(at),
+  };
 }

@@ -423,8 +423,8 @@ describe('PropertyDetailViewModel: opening', () => {
     const row = server.row;
     breakIt(server);
     const { viewModel, harness } = await setUp({ server });
-    // A refused key is told; the search row's own alert says the rest.
-    if (server.keyFails) await closeRefusal(harness);
+    // The page itself tells it, with Retry: no refusal dialog over it.
+    expect(harness.presenter.top()).toBeUndefined();
     expect([viewModel.model.loadFailed, viewModel.model.isLoaded]).toEqual([true, false]);
     server.keyFails = false;
     server.row = row;

@@ -208,8 +208,9 @@ export class PropertyDetailViewModel extends SavePropertyMixin(
   private async _getPropertyKey(): Promise<boolean> {
     const props = this.props;
     if (props.orgId === undefined || props.listingId === undefined || props.zipPlaceId === undefined) {
+      // A refused lookup is told on the page itself ("could not be loaded", with Retry), not twice.
       const key = await this.executeApiAction(() => this.propertiesService.getPropertyKey(props.propertyId), {
-        showRefusalAlert: true,
+        showRefusalAlert: false,
       });
       if (key === undefined) {
         this.showLoadFailed();
