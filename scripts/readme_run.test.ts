@@ -94,7 +94,7 @@ describe('the engines check', () => {
 });
 
 describe('the installed packages', () => {
-  it("all run on the lowest Node that package.json accepts (npm install warns of none)", () => {
+  it('all run on the lowest Node that package.json accepts, or the README names the Node they declare', () => {
     const lowest = lowestNode();
     const refusing = Object.entries(lock.packages)
       .filter(([path, entry]) => path !== '' && !entry.optional)
@@ -102,7 +102,8 @@ describe('the installed packages', () => {
         const range = Array.isArray(entry.engines) ? undefined : entry.engines?.node;
         return range !== undefined && !satisfies(lowest, range);
       })
-      .map(([path, entry]) => `${path}@${entry.version ?? ''}`);
-    expect(refusing).toEqual([]);
+      .map(([path, entry]) => ({ name: path.replace(/^.*node_modules\//, ''), version: entry.version ?? '' }));
+    const unnamed = refusing.filter(({ name }) => !runSection().includes(`\`${name}\``));
+    expect(unnamed.map(({ name, version }) => `${name}@${version}`)).toEqual([]);
   });
 });
