@@ -4,6 +4,7 @@ import { detailsScreen, signedInOnResidentialDetails } from './details_helpers';
 import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import type {} from '../src/testing/e2e_hooks';
 import { armFault, sandboxRequests, screenshotSettled } from './signin_helpers';
+import { expectRefusalAlert, refusalAlert } from './refusal_helpers';
 
 const wizard = (page: Page) => visiblePage(page).getByTestId('ai_cma_view');
 const summaryRequests = async (page: Page) =>
@@ -105,17 +106,34 @@ test('a strategy leads to the saved summary: AI text, legend, list view, edit pr
   expect(await page.evaluate(() => window.tyxE2eNavigation!.stack())).toEqual(['HomeView', 'PropertyDetailsView']);
 });
 
-test('a failed summary keeps the loading page with "Create Report" disabled; Previous, Next asks again', async ({
+test('a failed summary is told and keeps the loading page with "Create Report" disabled; Previous, Next asks again', async ({
   page,
 }) => {
   test.slow();
   await onPricing(page);
   await armFault(page, { status: 500, body: '{"message":"Internal error"}', pathContains: 'cma/summary' });
   await visiblePage(page).getByRole('button', { name: 'Next' }).click();
+  const alert = await expectRefusalAlert(page);
   await expect(wizard(page).getByTestId('ai_cma_loading_title')).toBeVisible();
   await expect(visiblePage(page).getByRole('button', { name: 'Create Report' })).toBeDisabled();
   await expect(page.getByText('Your Seller CMA has been saved.')).toHaveCount(0);
+  await expectAccessible(page, 'AI CMA summary refused');
+  await screenshotSettled(page, 'ai-cma-summary-refused');
+  await alert.getByRole('button', { name: 'Close' }).click();
+  await expect(refusalAlert(page)).toHaveCount(0);
   await visiblePage(page).getByRole('button', { name: 'Previous' }).click();
   await visiblePage(page).getByRole('button', { name: 'Next' }).click();
   await expect(wizard(page).getByTestId('ai_cma_summary')).toBeVisible({ timeout: 15_000 });
+});
+
+test('a refused summary offers Retry, which brings the summary once the server answers', async ({ page }) => {
+  test.slow();
+  await onPricing(page);
+  await armFault(page, { status: 500, body: '{"message":"Internal error"}', pathContains: 'cma/summary' });
+  await visiblePage(page).getByRole('button', { name: 'Next' }).click();
+  const alert = await expectRefusalAlert(page);
+  await alert.getByRole('button', { name: 'Retry' }).click();
+  await expect(refusalAlert(page)).toHaveCount(0);
+  await expect(wizard(page).getByTestId('ai_cma_summary')).toBeVisible({ timeout: 15_000 });
+  await expect(visiblePage(page).getByRole('button', { name: 'Create Report' })).toBeEnabled();
 });

@@ -12,7 +12,8 @@ import {
   waitForPageSettled,
 } from './helpers';
 import { catalogue, searchInput, openCatalogue } from './report_templates_helpers';
-import { screenshotSettled } from './signin_helpers';
+import { armFault, screenshotSettled } from './signin_helpers';
+import { expectRefusalAlert, refusalAlert } from './refusal_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
 // The buyer tour: opened from the template catalogue and from the selected properties, its search
@@ -50,8 +51,11 @@ test('from the catalogue for a property: two more picked, dragged into order, st
 }) => {
   const tours = recordTours(page);
   const created: string[] = [];
+  const names: unknown[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
+    if (request.method() === 'POST' && url.pathname.endsWith('/properties/buyerTours'))
+      names.push((request.postDataJSON() as { name?: unknown }).name);
     if (request.method() === 'POST' && url.pathname.endsWith('/reports-v2/criterias'))
       created.push(`${url.searchParams.get('templateId')} ${url.searchParams.get('buyerTourId')} ${request.postData() ?? ''}`);
   });
@@ -111,6 +115,8 @@ test('from the catalogue for a property: two more picked, dragged into order, st
   await waitForPageSettled(page);
   await expect(visiblePage(page).getByTestId('report_editor_view')).toBeVisible();
   expect(tours).toHaveLength(2);
+  // The tour is named by the place its search lies in: the subject's ZIP code.
+  expect(names).toEqual([SUBJECT.cityStateZip, SUBJECT.cityStateZip]);
   expect(created).toHaveLength(1);
   expect(created[0]).toMatch(/^-18 \d+ /);
   expect(created[0]).not.toContain('propertyId');
@@ -287,4 +293,24 @@ test('from the catalogue with no property and no position: "Location services ar
   await tour(page).getByTestId('buyer_tour_previous').click();
   await waitForPageSettled(page);
   await expect(catalogue(page)).toBeVisible();
+});
+
+test('a refused tour save is told with Retry and stays on the step; Retry stores it and names the report', async ({
+  page,
+}) => {
+  await openCatalogue(page);
+  await tapBuyerTourCard(page);
+  await tour(page).getByTestId('buyer_tour_next').click();
+  await expect(confirmStep(page).getByTestId('confirm_count')).toHaveText('0');
+  // The start's toast has gone, so the alert is seen on its own.
+  await expect(toast(page, 'Location services are disabled.')).toHaveCount(0, { timeout: 15_000 });
+  await armFault(page, { status: 500, body: '{"message":"Internal error"}', pathContains: 'buyerTours' });
+  await tour(page).getByTestId('buyer_tour_next').click();
+  const alert = await expectRefusalAlert(page);
+  await expect(page.getByTestId('title_report_dialog')).toHaveCount(0);
+  await expectAccessible(page, 'buyer tour save refused');
+  await screenshotSettled(page, 'buyer-tour-save-refused');
+  await alert.getByRole('button', { name: 'Retry' }).click();
+  await expect(refusalAlert(page)).toHaveCount(0);
+  await expect(page.getByTestId('title_report_dialog')).toBeVisible();
 });

@@ -4,7 +4,13 @@ import { SAVED_CMA_COMP_IDS as SAVED_COMP_IDS } from '../sandbox/details/cma_rou
 import { CMA_FACTS_SUBJECT_IDS, RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { expectAccessible } from './accessibility';
 import { openPropertyDetails, scrollToPanel, signedIn } from './details_helpers';
-import { chooseInWheel, pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import {
+  chooseInWheel,
+  pressSystemBack,
+  visiblePage,
+  waitForAnimations,
+  waitForPageSettled,
+} from './helpers';
 import { catalogue } from './report_templates_helpers';
 import { openReportEditor, reportEditor } from './report_editor_helpers';
 import { screenshotSettled } from './signin_helpers';
@@ -196,6 +202,61 @@ test('comp confirmation: "Remove" renumbers, and "Next" without the network keep
   expect(evaluations.at(-1)).toMatchObject({
     comps: [{ comparisonIndex: 4, sortOrder: 0, note: 'Corner lot, new roof.' }, { sortOrder: 1 }],
   });
+});
+
+test('a comp unselected in the search leaves no gap: "4th" moves the 3rd comp last, and each order goes once', async ({
+  page,
+}) => {
+  test.slow();
+  const evaluations = recordPosts(page, '/compAnalysis');
+  await openSavedCma(page);
+  await step(page, 'facts').getByTestId('cma_next').click();
+  const search = step(page, 'add_comps').getByTestId('cma_comp_search');
+  await expect(search).toHaveAttribute('data-count', '3');
+  const handle = step(page, 'add_comps').getByTestId('sheet_handle_button');
+  await handle.click();
+  await expect(handle).toHaveAttribute('aria-expanded', 'true');
+  await waitForAnimations(page);
+  const boxes = step(page, 'add_comps').getByRole('checkbox', { name: /^Select / });
+  await expect(boxes.first()).toBeVisible({ timeout: 20_000 });
+  const [added, kept] = await boxes.evaluateAll((elements) =>
+    elements.slice(0, 2).map((element) => element.getAttribute('aria-label') ?? ''),
+  );
+  const box = (label: string | undefined) =>
+    step(page, 'add_comps').getByRole('checkbox', { name: label ?? '' });
+  // Two results picked after the saved three, then the first of them taken out again.
+  await box(added).click();
+  await expect(search).toHaveAttribute('data-count', '4');
+  await box(kept).click();
+  await expect(search).toHaveAttribute('data-count', '5');
+  await box(added).click();
+  await expect(box(added)).not.toBeChecked();
+  await expect(search).toHaveAttribute('data-count', '4');
+  await step(page, 'add_comps').getByTestId('cma_next').click();
+
+  const confirm = step(page, 'confirm');
+  const rows = confirm.getByTestId('cma_comp');
+  await expect(rows).toHaveCount(4);
+  const orders = () =>
+    rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-sort-order')));
+  expect(await orders()).toEqual(['0', '1', '2', '3']);
+  await expect(rows.last()).toContainText((kept ?? '').replace(/^Select /, '').split(',')[0]!);
+  const third = (await rows.nth(2).textContent()) ?? '';
+  await rows.nth(2).getByTestId('custom_picker_button').click();
+  await chooseInWheel(page, '4th');
+  // The same comp, last, its picker now naming its new place.
+  await expect(rows.last()).toHaveText(third.replace(/^3rd/, '4th'));
+  expect(await orders()).toEqual(['0', '1', '2', '3']);
+  await waitForAnimations(page);
+  await expectAccessible(page, 'cma comps reordered');
+  await screenshotSettled(page, 'cma-comps-reordered', confirm);
+
+  const before = evaluations.length;
+  await confirm.getByTestId('cma_next').click();
+  await expect(step(page, 'delivery')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => evaluations.length).toBeGreaterThan(before);
+  const sent = (evaluations.at(-1) ?? {}) as { comps?: { sortOrder: number }[] };
+  expect(sent.comps?.map((comp) => comp.sortOrder).sort()).toEqual([0, 1, 2, 3]);
 });
 
 test('known comps: an address typed and Enter adds it first; the same again is refused', async ({ page }) => {
@@ -415,7 +476,9 @@ test('the catalogue\'s CMA template, no saved CMA: the facts saved on "Confirm",
   await waitForAnimations(page);
   await expectAccessible(page, 'cma report title');
   await nameDialog.getByRole('button', { name: 'Continue' }).click();
-  await expect(visiblePage(page).getByTestId('report_editor_view').getByTestId('report_name')).toHaveText('CMA');
+  await expect(visiblePage(page).getByTestId('report_editor_view').getByTestId('report_name')).toHaveText(
+    'CMA',
+  );
 });
 
 test('from the report editor: "Edit CMA" opens the wizard titled so; "Save Changes" returns and saves the report', async ({

@@ -83,10 +83,23 @@ test('My Saved: more and fewer rows, rename, remove and delete a saved property,
   await expect(mySaved(page).getByTestId('my_saved_view_more')).toBeVisible();
   await screenshotSettled(page, 'my-work-saved-searches', mySaved(page));
 
-  // A notes row opens the notes screen; back returns to My Work.
+  // The notes: six of eight, a single photo and a single text note with their own icons, several
+  // notes with a count.
   await mySaved(page).getByTestId('Notes_tab').click();
-  await expect(savedRows(page).first()).toBeVisible();
+  await expect(savedRows(page)).toHaveCount(6);
+  await expect(mySaved(page).getByTestId('my_saved_view_more')).toHaveText('View More');
+  const noteRow = (label: string) =>
+    savedRows(page).filter({ has: page.getByTestId('saved_note_type').getByText(label, { exact: true }) });
+  await expect(noteRow('Photo').first().getByTestId('note_type_icon')).toHaveAttribute('src', /note_image_icon\.svg$/);
+  await expect(noteRow('Text').first().getByTestId('note_type_icon')).toHaveAttribute('src', /note_text_icon\.svg$/);
+  await expect(noteRow('Multiple').first().getByTestId('badge_icon_count')).toBeVisible();
   await screenshotSettled(page, 'my-work-saved-notes', mySaved(page));
+  await mySaved(page).getByTestId('my_saved_view_more').click();
+  await expect(savedRows(page)).toHaveCount(8);
+  await mySaved(page).getByTestId('my_saved_view_more').click();
+  await expect(savedRows(page)).toHaveCount(6);
+
+  // A notes row opens the notes screen; back returns to My Work.
   await expectAccessible(page, 'my-work-saved-notes');
   await savedRows(page).first().click();
   await expect(visiblePage(page).getByTestId('notes_view')).toBeVisible();
@@ -124,6 +137,15 @@ test('My Recents: six of seven properties, the searches with their devices, a se
   await expectAccessible(page, 'my-work-recent-searches');
   await rows.filter({ hasText: 'An old search' }).click();
   await expect(toast(page)).toContainText('Unable to load search');
+
+  // A search run on the website kept its criteria: it runs again here.
+  await rows.filter({ hasText: 'Lake homes' }).click();
+  await expect(page.getByText('Loading Data')).toHaveCount(0, { timeout: 30_000 });
+  await waitForPageSettled(page);
+  const results = visiblePage(page).getByTestId('search_results_view');
+  await expect(results).toHaveAttribute('data-searching', 'false');
+  await expect(results.getByTestId('properties_count_main_search_page')).toHaveText(/^[1-9][\d,]* Properties$/);
+  await screenshotSettled(page, 'my-work-recent-search-rerun');
 });
 
 test('My Saved: a saved search runs on the Search tab; a note added from a notes row shows on the Notes tab', async ({

@@ -2,11 +2,11 @@ import { expect, test, type Page } from './fixtures';
 import { scrollToPanel, signedIn, signedInOnResidentialDetails } from './details_helpers';
 import { visiblePage, waitForAnimations } from './helpers';
 import { cityArea, openSearch, searchScreen } from './search_helpers';
+import { expectRefusalAlert, refusalAlert } from './refusal_helpers';
 import { armFault, screenshotSettled } from './signin_helpers';
 
 // A request the server refuses is told to the member; the same action then works once it answers.
 
-const REFUSED = 'The request could not be completed. Please try again.';
 const toast = (page: Page) => page.locator('.tyx-toast-layer').getByTestId('alert');
 
 test('Comps on the details map: a refusal says so, then the comps around the property open', async ({ page }) => {
@@ -17,14 +17,16 @@ test('Comps on the details map: a refusal says so, then the comps around the pro
 
   await armFault(page, { status: 404, pathContains: 'results/comps' });
   await comps.click();
-  await expect(toast(page)).toContainText(REFUSED);
+  const alert = await expectRefusalAlert(page);
   await expect(searchScreen(page)).toHaveCount(0);
-  // The wait is over: nothing is left over the page.
+  // The wait is over: only the alert is left over the page.
   await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
   await waitForAnimations(page);
   await screenshotSettled(page, 'refused-comps');
 
-  await comps.click();
+  // Retry asks again, and the server answers now.
+  await alert.getByRole('button', { name: 'Retry' }).click();
+  await expect(refusalAlert(page)).toHaveCount(0);
   await expect(searchScreen(page)).toBeVisible();
   await expect(searchScreen(page)).toHaveAttribute('data-searching', 'false');
   await expect(searchScreen(page).getByTestId('properties_count_main_search_page')).toContainText(/\d/);
@@ -49,10 +51,14 @@ test('a refused Save Search says so and keeps the heart empty; the next Save fil
   await expect(dialog).toBeVisible();
   await dialog.getByPlaceholder('Name').fill('Riverton homes');
   await dialog.getByRole('button', { name: 'Save' }).click();
-  await expect(toast(page)).toContainText(REFUSED);
+  const alert = await expectRefusalAlert(page);
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
   await waitForAnimations(page);
   await screenshotSettled(page, 'refused-save-search', visiblePage(page));
+  // Close ends it: nothing is saved.
+  await alert.getByRole('button', { name: 'Close' }).click();
+  await expect(refusalAlert(page)).toHaveCount(0);
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
 
   await heart.click();
   await expect(dialog).toBeVisible();

@@ -4,7 +4,8 @@ import { expectAccessible } from './accessibility';
 import { detailsScreen, openPropertyDetails, scrollToPanel, signedIn } from './details_helpers';
 import { pressSystemBack, SANDBOX, visiblePage, waitForPageSettled } from './helpers';
 import { deliveryScreen, openMarketTrendsDelivery, toast } from './report_delivery_helpers';
-import { homeScreen, screenshotSettled } from './signin_helpers';
+import { armFault, homeScreen, screenshotSettled } from './signin_helpers';
+import { expectRefusalAlert, refusalAlert } from './refusal_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
 // E-mailing a Market Trends report from delivery: the form, the device-contacts picker and "Email Sent!".
@@ -166,6 +167,26 @@ test('network lost on "Send Email": the alert, every field kept, the retry sends
   await waitForPageSettled(page);
   await expect(homeScreen(page)).toBeVisible();
   await expect(visiblePage(page).getByTestId('home_tab_screen_marketTrends')).toBeVisible();
+});
+
+test('a refused "Send Email" is told with Retry, every field kept; Retry sends it', async ({ page }) => {
+  await openEmailForm(page);
+  await recipients(page).fill('jo@x.test');
+  await form(page).getByTestId('message_text_field').fill('Here is the market report.');
+  await armFault(page, { status: 500, body: '{"message":"Internal error"}', pathContains: 'reports-v2/email' });
+  await sendButton(page).click();
+  const alert = await expectRefusalAlert(page);
+  await expect(recipients(page)).toHaveValue('jo@x.test');
+  await expect(form(page).getByTestId('message_text_field')).toHaveValue('Here is the market report.');
+  expect(await reportEmails(page)).toEqual([]);
+  await expectAccessible(page, 'report e-mail refused');
+  await screenshotSettled(page, 'report-email-refused');
+  await alert.getByRole('button', { name: 'Retry' }).click();
+  await expect(refusalAlert(page)).toHaveCount(0);
+  await expect(submitted(page).getByRole('heading', { name: 'Email Sent!' })).toBeVisible();
+  expect(await reportEmails(page)).toEqual([
+    expect.objectContaining({ to: 'jo@x.test', message: 'Here is the market report.' }),
+  ]);
 });
 
 test('two taps on "Send Email" a moment apart send the report once', async ({ page }) => {

@@ -2,7 +2,8 @@ import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { openDetails, signedIn } from './details_helpers';
 import { pressSystemBack, SANDBOX, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
-import { homeScreen, screenshotSettled } from './signin_helpers';
+import { armFault, homeScreen, screenshotSettled } from './signin_helpers';
+import { expectRefusalAlert, refusalAlert } from './refusal_helpers';
 import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { seededCriteriaId } from '../sandbox/reports/report_fixtures';
 import type {} from '../src/testing/e2e_hooks';
@@ -215,6 +216,41 @@ test('Continue on the reminder shares the template name and the PDF address; bac
   expect((await shared(page))[0]?.text).toContain(`Property Flyer\nhttp`);
 });
 
+test('Share in a browser without Web Share copies the link to the clipboard and says so', async ({ page }) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  // This browser has none: the app's own browser layer takes over, as it does in such a browser.
+  await page.addInitScript(() => sessionStorage.setItem('tyx-e2e-no-web-share', '1'));
+  await openReportsTab(page);
+  await shareFlyer(page);
+  await reminder(page).getByRole('button', { name: 'Continue' }).click();
+  await expect(toast(page)).toHaveText('Link copied to the clipboard.');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(/^Property Flyer\nhttp:\/\/.*\/reports-v2\/pdfs\/.*\.pdf$/);
+  expect(await shared(page)).toEqual([]);
+  await screenshotSettled(page, 'reports-share-copied');
+  await expectAccessible(page, 'reports share copied to the clipboard');
+});
+
+test('a report whose address is no web page is not shared, and the member hears why', async ({ page }) => {
+  const address = 'javascript:alert(document.domain)';
+  // The list answer as a compromised server might send it: the flyer's PDF at a script address.
+  await page.route(/\/user-reports\?/, async (route) => {
+    const answer = await route.fetch();
+    const reports = (await answer.json()) as Record<string, unknown>[];
+    const changed = reports.map((report) =>
+      report['name'] === 'Juniper Terrace Flyer' ? { ...report, reportPdfUrl: address } : report,
+    );
+    await route.fulfill({ response: answer, json: changed });
+  });
+  await openReportsTab(page);
+  await shareFlyer(page);
+  await reminder(page).getByRole('button', { name: 'Continue' }).click();
+  await expect(toast(page)).toHaveText(`Attempted to open invalid url: ${address}`);
+  expect(await shared(page)).toEqual([]);
+  await screenshotSettled(page, 'reports-share-refused');
+  await expectAccessible(page, 'reports share of a refused address');
+});
+
 /** Slides a card open and taps one of its actions. */
 async function slideAction(page: Page, name: string, action: string): Promise<void> {
   await card(page, name).getByTestId('report_actions_toggle').click();
@@ -253,6 +289,35 @@ test('Delete asks first, deletes, says so and reloads the list', async ({ page }
   await expect(toast(page)).toContainText('Report deleted successfully.');
   await expect(card(page, NEVER_BUILT)).toHaveCount(0);
   await expect(cards(page)).toHaveCount(10);
+});
+
+test('a refused delete is told with Retry and keeps the report; Retry deletes it', async ({ page }) => {
+  await openReportsTab(page);
+  await armFault(page, { status: 500, body: '{"message":"Internal error"}', pathContains: 'reports-v2/criterias' });
+  await slideAction(page, NEVER_BUILT, 'Delete');
+  await page.getByTestId('warning_dialog').getByRole('button', { name: 'Delete Report' }).click();
+  const alert = await expectRefusalAlert(page);
+  await expect(card(page, NEVER_BUILT)).toHaveCount(1);
+  await expect(toast(page)).toHaveCount(0);
+  await expectAccessible(page, 'reports delete refused');
+  await screenshotSettled(page, 'reports-delete-refused');
+  await alert.getByRole('button', { name: 'Retry' }).click();
+  await expect(toast(page)).toContainText('Report deleted successfully.');
+  await expect(card(page, NEVER_BUILT)).toHaveCount(0);
+});
+
+test('a refused first load shows the alert over the waiting list; Retry brings the reports', async ({ page }) => {
+  await signedIn(page);
+  await armFault(page, { status: 500, body: '{"message":"Internal error"}', pathContains: 'reports-v2/user-reports' });
+  await visiblePage(page).getByTestId('home_tab_reports').click();
+  await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'reports');
+  const alert = await expectRefusalAlert(page);
+  await expect(cards(page)).toHaveCount(0);
+  await expectAccessible(page, 'reports load refused');
+  await screenshotSettled(page, 'reports-load-refused');
+  await alert.getByRole('button', { name: 'Retry' }).click();
+  await expect(refusalAlert(page)).toHaveCount(0);
+  await expect(card(page, NEVER_BUILT)).toBeVisible();
 });
 
 test('back closes the build dialog first; offline while polling, the dialog stays and reaches 100 % once online', async ({

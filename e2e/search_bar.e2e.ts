@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures';
+import { theMarket } from '../sandbox/market/market_properties';
 import { METRO_CENTRE } from '../sandbox/seed/metro_area';
 import { expectAccessible } from './accessibility';
 import { detailsScreen, signedIn } from './details_helpers';
@@ -232,6 +233,8 @@ test('a listing-ID search is named by its ID; removing its chip restores the are
   await searchesAtRest(page, sent.stored);
 
   await field(page).click();
+  // No listing's ID holds this one: the ID search is offered as a row of its own (the shorter texts
+  // typed on the way suggest listings, whose section carries the search as a button instead).
   await typeText(page, '12345');
   await options(page).getByTestId('search_by_listing_id_row').click();
   await expect(page.getByTestId('no_results_message')).toHaveText(
@@ -373,25 +376,72 @@ test('offline while typing: the dialog shows its icon, closing it gives the type
   await expect(page.getByTestId('message_dialog')).toHaveCount(0);
 });
 
-test('an address the places do not know finds nothing: the no-match message, and no other property opens', async ({
+test('an address the places do not know finds nothing, and no other property opens; a suggested one opens its property', async ({
   page,
 }) => {
   await signedIn(page);
   await openSearch(page, cityArea);
   await searched(page);
-  // A sample property's street without its state and ZIP, and a market street address in another city.
-  for (const text of ['1200 Main St, Austin', '3837 38th St, Austin']) {
-    await field(page).click();
-    await field(page).fill(text);
-    await field(page).press('Enter');
-    await expect(page.getByTestId('no_results_message')).toHaveText(
-      `We didn't recognize the location, address or ID you entered, or we do not have data for: "${text}".`,
-    );
-    await closeNoResults(page);
-    await expect(detailsScreen(page)).toHaveCount(0);
-    expect(await page.evaluate(() => window.tyxE2eNavigation!.stack())).toEqual([
-      'HomeView',
-      'SearchResultsView',
-    ]);
-  }
+  // A market street address in another city.
+  const text = '3837 38th St, Austin';
+  await field(page).click();
+  await field(page).fill(text);
+  await field(page).press('Enter');
+  await expect(page.getByTestId('no_results_message')).toHaveText(
+    `We didn't recognize the location, address or ID you entered, or we do not have data for: "${text}".`,
+  );
+  await closeNoResults(page);
+  await expect(detailsScreen(page)).toHaveCount(0);
+  expect(await page.evaluate(() => window.tyxE2eNavigation!.stack())).toEqual([
+    'HomeView',
+    'SearchResultsView',
+  ]);
+
+  // The suggestions offer the sample property's address for a part of it: Enter on that text opens it.
+  await field(page).click();
+  await field(page).fill('1200 Main St, Austin');
+  await expect(options(page).getByTestId('address_search_suggestion').first()).toContainText(
+    '1200 Main St, Austin, TX 78701',
+  );
+  await field(page).press('Enter');
+  await waitForPageSettled(page);
+  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  await expect(visiblePage(page).getByTestId('property_address')).toHaveText('1200 Main St');
+});
+
+test("a market listing's ID is suggested and opens its property; searching by the ID finds it", async ({
+  page,
+}) => {
+  const listing = theMarket().properties.find(
+    (property) =>
+      property.propertyMode === 1 && property.transaction === 'sale' && property.listingId !== undefined,
+  )!;
+  const listingId = listing.listingId!;
+  await signedIn(page);
+  await openSearch(page, cityArea);
+  await searched(page);
+  await field(page).click();
+  await field(page).pressSequentially(listingId);
+  const suggestion = options(page).getByTestId('address_search_suggestion').filter({ hasText: listingId });
+  await expect(suggestion).toHaveCount(1);
+  await expect(suggestion).toContainText(listing.streetAddress);
+  await expect(suggestion).toContainText('Listing ID');
+  await waitForAnimations(page);
+  await screenshotSettled(page, 'search-bar-listing-id', options(page));
+  await suggestion.click();
+  await waitForPageSettled(page);
+  await expect(detailsScreen(page)).toHaveAttribute('data-loaded', 'true');
+  await expect(visiblePage(page).getByTestId('property_address')).toHaveText(listing.streetAddress);
+
+  // The row that searches by the ID finds that one listing.
+  await pressSystemBack(page);
+  await waitForPageSettled(page);
+  await field(page).click();
+  await field(page).fill('');
+  await field(page).pressSequentially(listingId);
+  await options(page).getByTestId('search_by_listing_id_button').click();
+  await waitForPageSettled(page);
+  await expect(page.getByTestId('no_results_message')).toHaveCount(0);
+  await searched(page);
+  await expect(screen(page).getByTestId('properties_count_main_search_page')).toHaveText('1 Properties');
 });

@@ -75,6 +75,34 @@ test('a drawn radius stays the search area over pans until Remove Boundary, then
   await expect(searchMap(page).getByTestId('map_actions_draw')).toHaveText('Draw');
 });
 
+test('a drawn radius is kept as a recent search named by its area, never "null"', async ({ page }) => {
+  const logged: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/recent/searches/by-radius')) logged.push(url.searchParams.get('userQuery') ?? '');
+  });
+  await searchMap(page).getByTestId('map_actions_draw').click();
+  await waitForPageSettled(page);
+  const draw = page.getByTestId('map_draw_view');
+  await expect(draw.locator('.leaflet-tile-loaded').first()).toBeVisible();
+  await draw.getByTestId('fab_Radius').click();
+  await draw.getByTestId('map_draw_apply').click();
+  await waitForPageSettled(page);
+  await expect(searchScreen(page)).toHaveAttribute('data-searching', 'false');
+  // A drawn circle has no query: it is logged as "null", which the server takes as none.
+  await expect.poll(() => logged).toEqual(['null']);
+
+  const field = searchScreen(page).getByTestId('addressSearchField_text_field');
+  const options = searchScreen(page).getByTestId('address_search_options');
+  await field.click();
+  await expect(options.getByTestId('address_search_header').first()).toHaveText('Recent Searches');
+  const recent = options.getByTestId('address_search_suggestion');
+  await expect(recent.first()).toContainText(/^Within [\d.]+ mi/);
+  await expect(options).not.toContainText('null');
+  await screenshotSettled(page, 'search-map-radius-recent', options);
+  await expectAccessible(page, 'recent searches after a drawn radius');
+});
+
 test('More → Legend opens the legend sheet over the search map; its close button and Back close it', async ({
   page,
 }) => {

@@ -48,10 +48,10 @@ test('a page change slides the page view over in 200 ms with the standard ease; 
   // cubic-bezier(0.25, 0.1, 0.25, 1), which the browser names "ease".
   await expect
     .poll(() => page.evaluate(() => window.tyxE2eSlides))
-    .toEqual([{ name: 'signup-slide-forward', duration: '0.2s', easing: 'ease' }]);
+    .toEqual([{ name: 'tyx-slide-forward', duration: '0.2s', easing: 'ease' }]);
   // At rest: the page left is gone and nothing is moved.
   await expect(view.getByTestId('create_password_page')).toHaveCount(0);
-  await expect(view.locator('.signup-pages__track')).toHaveCSS('transform', 'none');
+  await expect(view.locator('.tyx-sliding-pages__track')).toHaveCSS('transform', 'none');
   await waitForAnimations(page);
   await page.screenshot({ path: 'test-results/signup-pages-after-slide.png' });
   await expectAccessible(page, 'signup-pages-after-slide');

@@ -36,7 +36,10 @@ export class SandboxState {
   readonly pricing = new PricingSandboxState();
   readonly workspace = new WorkspaceSandboxState();
   readonly notes = new NotesSandboxState();
-  readonly reports = new ReportSandboxState(this.notes);
+  readonly reports = new ReportSandboxState(
+    this.notes,
+    (email, subjectId) => this.aiCma.savedOf(email, subjectId)?.price,
+  );
   readonly cma = new CmaSandboxState();
   readonly aiCma = new AiCmaSandboxState();
   /** Newest last, bounded; bearer tokens masked (see request_log). */

@@ -6,6 +6,7 @@ import type { AuthSandboxState } from '../routes/auth_routes';
 type Answer = Record<string, unknown>;
 import { CMA_FACTS_SUBJECT_IDS, RESIDENTIAL_DETAILS_ID } from './details_fixtures';
 import { detailsPropertyOf, idOf, mobileBaseOf, photoTemplates } from './details_routes';
+import { seededMarketCma } from '../market/market_pricing';
 import { figuresOf } from '../reports/comp_figures';
 
 const COMP_ANALYSIS = '3';
@@ -59,6 +60,23 @@ function seededAnalysis(livingAreaInSqFt: number): StoredAnalysis {
   };
 }
 
+/** The saved CMA of a market home on the share that has one, as its pricing tools value it. */
+function seededMarketAnalysis(propertyId: number): StoredAnalysis | undefined {
+  const seeded = seededMarketCma(propertyId);
+  if (seeded === undefined) return undefined;
+  return {
+    comps: seeded.compIds.map((compId, index) => ({
+      propertyId: compId,
+      listingId: detailsPropertyOf(compId)?.listingId,
+      comparisonIndex: 0,
+      sortOrder: index,
+    })),
+    value: seeded.value,
+    ...(seeded.livingAreaInSqFt === undefined ? {} : { livingAreaInSqFt: seeded.livingAreaInSqFt }),
+    lastModifiedDate: '2026-11-10T16:05:00.000Z',
+  };
+}
+
 export class CmaSandboxState {
   private byKey = new Map<string, StoredAnalysis | undefined>();
 
@@ -70,7 +88,7 @@ export class CmaSandboxState {
     const key = this.key(email, propertyId);
     if (!this.byKey.has(key)) {
       const livingArea = SEEDED_LIVING_AREAS.get(propertyId);
-      this.byKey.set(key, livingArea === undefined ? undefined : seededAnalysis(livingArea));
+      this.byKey.set(key, livingArea === undefined ? seededMarketAnalysis(propertyId) : seededAnalysis(livingArea));
     }
     return this.byKey.get(key);
   }

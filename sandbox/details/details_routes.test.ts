@@ -383,23 +383,24 @@ describe('the details operations of the sandbox, through the app services', () =
           SavedPropertyInputModel.create({ propertyId, displayName: 'A' }),
         ),
       });
-    await rest.saved.saveProperties(
-      input(RESIDENTIAL_DETAILS.propertyId, COMMERCIAL_DETAILS.propertyId),
-      PropertyMode.commercial,
+    await rest.saved.saveProperties(input(RESIDENTIAL_DETAILS.propertyId, COMMERCIAL_DETAILS.propertyId));
+    // Both went with the residential code: each is kept in its own mode, as the server knows it.
+    const modeOf = async (propertyId: number) =>
+      (await rest.saved.getProperties()).find((row) => row.propertyId === propertyId)?.propertyMode;
+    expect([
+      await modeOf(RESIDENTIAL_DETAILS.propertyId),
+      await modeOf(COMMERCIAL_DETAILS.propertyId),
+    ]).toEqual([PropertyMode.residential, PropertyMode.commercial]);
+    await rest.saved.deleteProperties([COMMERCIAL_DETAILS.propertyId, 42]);
+    expect(await modeOf(COMMERCIAL_DETAILS.propertyId)).toBeUndefined();
+    await expect(rest.saved.saveProperties(input(DETAILS_EDGE_IDS.doesNotExist))).rejects.toThrow(
+      'status code 404',
     );
-    await rest.saved.deleteProperties([COMMERCIAL_DETAILS.propertyId, 42], PropertyMode.commercial);
-    await expect(
-      rest.saved.saveProperties(input(DETAILS_EDGE_IDS.doesNotExist), PropertyMode.residential),
-    ).rejects.toThrow('status code 404');
-    await expect(rest.saved.saveProperties(input(), PropertyMode.residential)).rejects.toThrow(
-      'status code 400',
+    await expect(rest.saved.saveProperties(input())).rejects.toThrow('status code 400');
+    await expect(rest.saved.deleteProperties([])).rejects.toThrow('status code 400');
+    await expect(rest.saved.deleteProperties([42, SAVED_DELETE_REFUSED_ID])).rejects.toThrow(
+      'status code 409: {"message":"This saved property cannot be deleted."}',
     );
-    await expect(rest.saved.deleteProperties([], PropertyMode.residential)).rejects.toThrow(
-      'status code 400',
-    );
-    await expect(
-      rest.saved.deleteProperties([42, SAVED_DELETE_REFUSED_ID], PropertyMode.residential),
-    ).rejects.toThrow('status code 409: {"message":"This saved property cannot be deleted."}');
   });
 
   it('answers the valuation comps of a property, grouped; an odd id has no off-market group', async () => {
@@ -484,12 +485,23 @@ describe('section codes of a request', () => {
 
 describe('synthetic details', () => {
   it('the same id always gives the same payload, and each decodes as a details payload', () => {
+    const now = new Date('2026-06-15T12:00:00Z');
     for (const id of [1, 7, 10, 4242, 88_000_001]) {
-      const made = syntheticDetails(id);
-      expect(syntheticDetails(id)).toEqual(made);
+      const made = syntheticDetails(id, now);
+      expect(syntheticDetails(id, now)).toEqual(made);
       expect(() => PropertyFullDetailsOutputModel.fromJson(made.details)).not.toThrow();
     }
     expect(syntheticDetails(1).row['streetAddress']).not.toEqual(syntheticDetails(2).row['streetAddress']);
+  });
+
+  it('dates the valuation of a home and of a commercial building within the last four weeks', () => {
+    const now = new Date('2026-06-15T12:00:00Z');
+    for (const id of [1_003_000, 1_003_001]) {
+      const basicFacts = PropertyFullDetailsOutputModel.fromJson(syntheticDetails(id, now).details).basicFacts;
+      const dated = basicFacts?.estimatedValueDate?.millisecondsSinceEpoch ?? 0;
+      expect(now.getTime() - dated, String(id)).toBeGreaterThan(0);
+      expect(now.getTime() - dated, String(id)).toBeLessThan(29 * 86_400_000);
+    }
   });
 
   it('the photo-less edge property has no photos', () => {

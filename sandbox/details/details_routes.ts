@@ -289,8 +289,9 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     return reply.code(204).send();
   });
 
-  // Several properties saved or removed at once, kept as the single calls are. The
-  // residential fixture cannot be removed, so a browser test sees a refused delete.
+  // Several properties saved or removed at once, kept as the single calls are. The app sends
+  // the residential code in either mode: each property is kept in its own mode, as the server
+  // knows it. The residential fixture cannot be removed, so a browser test sees a refused delete.
   app.post('/saved/properties', async (request, reply) => {
     if (!signedIn(request, reply)) return reply;
     if (!isPropertyMode(textOf(request.query, 'propertyMode')))
@@ -298,10 +299,12 @@ export async function detailsRoutes(app: FastifyInstance, options: DetailsRoutes
     const ids = savedPropertyIdsOf(request.body);
     if (ids === undefined || ids.length === 0)
       return reply.code(400).send({ message: 'savedProperties must list property ids' });
-    if (!ids.every((id) => detailsPropertyOf(id))) return notFound(reply, 'Property');
+    const properties = ids.map(detailsPropertyOf);
+    if (!properties.every((property) => property !== undefined)) return notFound(reply, 'Property');
     const email = emailOf(request);
-    const mode = Number(textOf(request.query, 'propertyMode'));
-    if (email) for (const id of ids) workspace?.saveProperty(email, id, mode, undefined);
+    if (email)
+      for (const property of properties)
+        workspace?.saveProperty(email, property.propertyId, property.propertyMode, undefined);
     return reply.code(204).send();
   });
 

@@ -9,6 +9,7 @@ import { PropertyNoteSection } from '../../src/shared/sdk/enums/property_note_se
 import { PropertyPhotoType } from '../../src/shared/sdk/enums/property_photo_type';
 import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
 import { COMMERCIAL_DETAILS, COMMERCIAL_DETAILS_ID, RESIDENTIAL_DETAILS_ID } from './details_fixtures';
+import { notedMarketProperties } from './note_routes';
 
 describe('the notes of the sandbox, through the app services', () => {
   let live: LiveSandbox | undefined;
@@ -109,10 +110,28 @@ describe('the notes of the sandbox, through the app services', () => {
     expect(after.filter((note) => note.isNoteReportCoverPage).map((note) => note.noteId)).toEqual([
       other.noteId,
     ]);
+    // No photo (a null id) clears the choice, as 0 does.
+    await properties.savePropertyPhoto(RESIDENTIAL_DETAILS_ID, PropertyPhotoType.reportCoverPage, null);
+    const cleared = await propertyNotes.getPropertyNotesBySection(RESIDENTIAL_DETAILS_ID, mode, {
+      cacheDisabled: true,
+    });
+    expect(cleared.filter((note) => note.isNoteReportCoverPage)).toEqual([]);
 
+    // The general notes and the photos, newest first: more than a panel's six, one property with a
+    // single photo, one with a single text note; the Description note is not among them.
     const recent = await propertyNotes.getRecentPropertyNotes();
-    expect(recent.properties?.map((property) => [property.propertyId, property.noteCount])).toEqual([
-      [RESIDENTIAL_DETAILS_ID, 3],
+    const noted = notedMarketProperties();
+    expect(
+      recent.properties?.map((property) => [property.propertyId, property.noteCount, property.uniformNoteType]),
+    ).toEqual([
+      [noted[0], 1, 1],
+      [noted[1], 1, 2],
+      [RESIDENTIAL_DETAILS_ID, 8, undefined],
+      [noted[2], 2, 2],
+      [noted[3], 4, undefined],
+      [noted[4], 2, 1],
+      [noted[5], 1, 2],
+      [noted[6], 1, 2],
     ]);
 
     const saved = await reportsV2.saveUploadedReportCriteriaPhotoAsNote(
@@ -137,7 +156,9 @@ describe('the notes of the sandbox, through the app services', () => {
     const [text] = before.filter((note) => !note.isBinary);
     const [photo] = before.filter((note) => note.isBinary);
     await rest.reportsV2.deleteTextNotes([text!.noteId!]);
-    const after = await rest.propertyNotes.getPropertyNotesBySection(RESIDENTIAL_DETAILS_ID, mode, { cacheDisabled: true });
+    const after = await rest.propertyNotes.getPropertyNotesBySection(RESIDENTIAL_DETAILS_ID, mode, {
+      cacheDisabled: true,
+    });
     expect(after.map((note) => note.noteId)).not.toContain(text!.noteId);
     await expect(rest.reportsV2.deleteTextNotes([text!.noteId!])).rejects.toThrow();
     await expect(rest.reportsV2.deleteTextNotes([photo!.noteId!])).rejects.toThrow();

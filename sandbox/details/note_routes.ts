@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AuthSandboxState } from '../routes/auth_routes';
 import { detailsPropertyOf, textOf } from './details_routes';
 import { RESIDENTIAL_DETAILS_ID } from './details_fixtures';
+import { MARKET_LISTING_STATUS, theMarket, type Market } from '../market/market_properties';
 
 const NOTE_TYPE = { photo: 1, textNote: 2 } as const;
 const CONTENT_TYPE = { text: 1, imageJpg: 3 } as const;
@@ -129,6 +130,61 @@ const SEEDED_NOTES: readonly SeedNote[] = [
   photo(GARDEN_BATCH, '#c8c8d2', '#505064', '2026-12-20T19:32:00Z'),
 ];
 
+const [DOCK_BATCH, YARD_BATCH, LOBBY_BATCH] = [
+  '0b4d6f81-2c3e-4a5b-8c7d-9e0f1a2b3c4d',
+  '5f6e7d8c-9b0a-4c1d-8e2f-3a4b5c6d7e8f',
+  'c1d2e3f4-a5b6-4c7d-8e9f-0a1b2c3d4e5f',
+];
+/**
+ * Notes on properties of the market too, more than a panel lists: one with a single photo, one with
+ * a single text note, and some with several, the newest first in the member's recent notes.
+ */
+const MARKET_NOTES: readonly (readonly [mode: number, notes: readonly SeedNote[]])[] = [
+  [1, [photo(YARD_BATCH, '#7fb069', '#2f4f2f', '2026-12-22T16:40:00Z')]],
+  [1, [text(SECTION.general, 'Buyers asked whether the basement stays dry in spring.', '2026-12-21T20:15:00Z')]],
+  [
+    1,
+    [
+      text(SECTION.general, 'Seller will leave the washer and dryer.', '2026-12-02T14:00:00Z'),
+      text(SECTION.general, 'Second showing booked for Saturday at 11.', '2026-12-19T22:30:00Z'),
+    ],
+  ],
+  [
+    2,
+    [
+      text(SECTION.general, 'Tenant in the corner suite renews in March.', '2026-11-28T15:45:00Z'),
+      text(SECTION.general, 'Landlord pays for the parking lot upkeep.', '2026-12-01T17:10:00Z'),
+      text(SECTION.general, 'Loading dock needs a new door seal.', '2026-12-18T13:20:00Z'),
+      photo(DOCK_BATCH, '#8a8f98', '#2e3440', '2026-12-18T13:25:00Z'),
+    ],
+  ],
+  [
+    1,
+    [
+      photo(LOBBY_BATCH, '#e5c07b', '#8b5a2b', '2026-12-16T18:00:00Z'),
+      photo(LOBBY_BATCH, '#d19a66', '#5c3a1e', '2026-12-16T18:01:00Z'),
+    ],
+  ],
+  [1, [text(SECTION.general, 'Roof looks newer than the records say.', '2026-12-12T19:05:00Z')]],
+  [
+    1,
+    [
+      text(SECTION.main, 'Listed below the street\'s last three sales.', '2026-12-08T16:30:00Z'),
+      text(SECTION.general, 'Ask about the sewer line inspection.', '2026-12-10T21:40:00Z'),
+    ],
+  ],
+];
+
+/** The market listings the seeded notes are on, one per entry of `MARKET_NOTES`, in its modes. */
+export function notedMarketProperties(market: Market = theMarket()): number[] {
+  const listed = (mode: number) =>
+    market.properties.filter(
+      (p) => p.propertyMode === mode && p.transaction === 'sale' && p.listingStatus === MARKET_LISTING_STATUS.active,
+    );
+  const pools = new Map([1, 2].map((mode) => [mode, listed(mode).slice(20)]));
+  return MARKET_NOTES.map(([mode]) => pools.get(mode)!.shift()!.propertyId);
+}
+
 /** The notes of each member by property, seeded on first use; ids count up across members. */
 export class NotesSandboxState {
   private byMember = new Map<string, Map<number, StoredNote[]>>();
@@ -146,6 +202,10 @@ export class NotesSandboxState {
     let notes = this.byMember.get(email);
     if (notes === undefined) {
       notes = new Map([[RESIDENTIAL_DETAILS_ID, SEEDED_NOTES.map((seed) => this.seeded(seed))]]);
+      const noted = notedMarketProperties();
+      MARKET_NOTES.forEach(([, seeds], index) =>
+        notes!.set(noted[index]!, seeds.map((seed) => this.seeded(seed))),
+      );
       this.byMember.set(email, notes);
     }
     return notes;
@@ -250,13 +310,17 @@ export class NotesSandboxState {
     }
   }
 
-  /** The member's properties with notes in the section, the latest note first. */
+  /**
+   * The member's properties with notes in the section, the latest note first. Photo notes have no
+   * section of their own: they count among the general notes.
+   */
   propertiesWithNotes(email: string, section: number | undefined) {
+    const inSection = (note: StoredNote) =>
+      section === undefined ||
+      note.noteSection === section ||
+      (section === SECTION.general && note.noteType === NOTE_TYPE.photo);
     return [...this.member(email).entries()]
-      .map(([propertyId, list]) => ({
-        propertyId,
-        list: list.filter((note) => section === undefined || note.noteSection === section),
-      }))
+      .map(([propertyId, list]) => ({ propertyId, list: list.filter(inSection) }))
       .filter(({ list }) => list.length > 0)
       .map(({ propertyId, list }) => ({
         propertyId,
@@ -266,7 +330,8 @@ export class NotesSandboxState {
             .sort()
             .at(-1) ?? '',
         count: list.length,
-        uniform: list.every((note) => note.noteType === NOTE_TYPE.photo) ? NOTE_TYPE.photo : undefined,
+        // The note type every one of the property's notes shares; none when they differ.
+        uniform: list.every((note) => note.noteType === list[0]!.noteType) ? list[0]!.noteType : undefined,
       }))
       .sort((a, b) => b.last.localeCompare(a.last));
   }
@@ -419,7 +484,13 @@ export async function noteRoutes(app: FastifyInstance, options: NoteRoutesOption
       return reply.code(400).send({ message: 'Unknown photo type' });
     // Generic values travel as their JSON text ("9006"); a plain number is taken too.
     const raw = bodyOf(request).get('value');
-    const value = typeof raw === 'number' ? raw : wholeNumber(typeof raw === 'string' ? raw : undefined);
+    // The value is a nullable id: none clears the choice, as 0 does.
+    const value =
+      raw === null
+        ? 0
+        : typeof raw === 'number'
+          ? raw
+          : wholeNumber(typeof raw === 'string' ? raw : undefined);
     if (value === undefined) return reply.code(400).send({ message: 'Bad photo value' });
     notes.setCover(email, propertyId, value);
     return reply.code(200).send();

@@ -8,7 +8,7 @@ import { DateTime } from '../../src/shared/sdk/entities/json/date_time';
 import { PropertyDetailsSection } from '../../src/shared/sdk/enums/property_details_section';
 import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
 import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
-import { monthlyCostOf, remainingBalance } from './pricing_routes';
+import { monthlyCostOf, remainingBalance } from './mortgage_math';
 
 const PROPERTY = 5203;
 

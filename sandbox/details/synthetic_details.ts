@@ -1,6 +1,7 @@
 // Details of every other property id: made from the id alone, so the same id always gives the
 // same facts. One id in five is a commercial building.
 import type { SeedObject } from '../seed/properties';
+import { isoDay } from '../seed/sandbox_days';
 import { randomOf } from '../seed/seeded_random';
 import { DETAILS_EDGE_IDS, ROW_FLAGS, type DetailsProperty } from './details_fixtures';
 
@@ -15,7 +16,8 @@ const row = (key: string, value: string | null): SeedObject => ({ key, value });
 /** The largest id the sandbox's market holds; any id above it, or below 1, does not exist. */
 export const MAX_PROPERTY_ID = 99_999_999;
 
-export function syntheticDetails(propertyId: number): DetailsProperty {
+/** Made from the id, and dated from `now` (the valuation within the last four weeks). */
+export function syntheticDetails(propertyId: number, now: Date = new Date()): DetailsProperty {
   const random = randomOf(propertyId * 2654435761);
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
   const between = (low: number, high: number) => low + Math.floor(random() * (high - low + 1));
@@ -52,6 +54,7 @@ export function syntheticDetails(propertyId: number): DetailsProperty {
             estimatedValueRangeFrom: Math.round(price * 0.94),
             estimatedValueRangeTo: Math.round(price * 1.06),
             estimatedValueConfidenceScore: between(40, 95),
+            estimatedValueDate: isoDay(now, between(1, 28)),
           }),
     },
     ...(propertyId === DETAILS_EDGE_IDS.noEstimate ? { pricingTools: {} } : {}),

@@ -1,6 +1,7 @@
 // The server's side of stored criteria: the default filters, the area's outline and names, and
 // whether a search is sorted and filtered as a fresh one is.
 import type { SeedJson, SeedObject } from '../seed/properties';
+import { placesAround } from './market_places';
 import type { MarketQuery, SearchArea } from './market_query';
 import { areaBounds } from './market_search';
 import { sortColumnOf } from './sort_columns';
@@ -150,10 +151,20 @@ function outlines(area: SearchArea): SeedJson[] {
   ];
 }
 
-/** The search area as the server stores it: the app's keys with the server's figures added. */
+/** The place a radius lies in, which names it: the ZIP code of its centre, else the city. */
+function placeNameOf(area: SearchArea): string | undefined {
+  return area.kind === 'radius' ? placesAround(area.centre)[0]?.description : undefined;
+}
+
+/**
+ * The search area as the server stores it: the app's keys with the server's figures added, and a
+ * radius named by the place it lies in when the app sent no name.
+ */
 export function filledSearchArea(stored: SeedObject, area: SearchArea): SeedObject {
   const bounds = areaBounds(area);
   const name = areaName(area);
+  const sentName = stored['standardizedQuery'];
+  const placeName = typeof sentName === 'string' && sentName !== '' ? undefined : placeNameOf(area);
   const rectangle = {
     westLongitude: bounds.west,
     northLatitude: bounds.north,
@@ -163,6 +174,7 @@ export function filledSearchArea(stored: SeedObject, area: SearchArea): SeedObje
   };
   return {
     ...stored,
+    ...(placeName === undefined ? {} : { standardizedQuery: placeName }),
     searchAreaBoundingRectangle: rectangle,
     searchAreaCentroid: rectangle.centroid,
     searchAreaMapPolygons: outlines(area),

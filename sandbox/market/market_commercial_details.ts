@@ -2,6 +2,7 @@
 // its id: spaces for lease, units, lease and financing terms, income, features and tenants.
 import type { SeedObject } from '../seed/properties';
 import { randomOf } from '../seed/seeded_random';
+import { locationDetailsOf } from './market_location';
 import type { MarketProperty } from './market_properties';
 
 const fact = (key: string, value: string | null): SeedObject => ({ key, value });
@@ -27,12 +28,14 @@ const BUSINESSES: readonly (readonly [string, string])[] = [
 ];
 const CONTACTS = ['Priya Nandakumar', 'Tomas Ferreira', 'Grace Whitlock', 'Malik Osei', 'Hanna Lindqvist'];
 
-type Draw = { readonly random: () => number; readonly between: (low: number, high: number) => number };
+export type Draw = { readonly random: () => number; readonly between: (low: number, high: number) => number };
 
-function drawOf(property: MarketProperty): Draw {
-  const random = randomOf(property.propertyId * 7919 + 17);
+/** Draws of a generator: a fraction, and a whole number from `low` to `high`. */
+export function drawFrom(random: () => number): Draw {
   return { random, between: (low, high) => low + Math.floor(random() * (high - low + 1)) };
 }
+
+const drawOf = (property: MarketProperty): Draw => drawFrom(randomOf(property.propertyId * 7919 + 17));
 
 /**
  * The listing's spaces: one to three suites sharing the building, each rented per square foot a
@@ -63,7 +66,7 @@ function suitesOf(property: MarketProperty, size: number, draw: Draw, now: Date)
 }
 
 /** A multifamily building's units, by kind; their counts add up to the building's. */
-function unitsOf(total: number, draw: Draw): SeedObject[] {
+export function unitsOf(total: number, draw: Draw): SeedObject[] {
   const oneBed = Math.max(1, Math.round(total * (0.4 + draw.random() * 0.3)));
   const kinds: [string, number, number, number][] = [
     ['1 Bed / 1 Bath', oneBed, 1, 1100],
@@ -116,9 +119,10 @@ export function commercialSectionsOf(property: MarketProperty, now: Date): SeedO
   const stories = size === undefined ? 1 : Math.max(1, Math.min(12, Math.round(size / 9000)));
   const parking = Math.round(((size ?? (property.lotSizeSqFt ?? 0) / 4) / 1000) * 3);
   return {
-    locationDetails: {
-      features: [fact('County', 'Huron'), fact('Zoning', land ? 'C-1' : ['C-2', 'C-3', 'M-1'][draw.between(0, 2)]!)],
-    },
+    locationDetails: locationDetailsOf(property, [
+      fact('County', 'Huron'),
+      fact('Zoning', land ? 'C-1' : ['C-2', 'C-3', 'M-1'][draw.between(0, 2)]!),
+    ]),
     commercialFeatures: land
       ? { Lot: [fact('Utilities', 'At the lot line'), fact('Road Frontage', `${draw.between(80, 400)} Ft`)] }
       : {

@@ -7,6 +7,9 @@ import { RESIDENTIAL_PROPERTY, type SeedJson, type SeedObject } from '../seed/pr
 import { randomOf } from '../seed/seeded_random';
 import { theMarket, type MarketProperty } from './market_properties';
 import { commercialSectionsOf } from './market_commercial_details';
+import { listingSectionsOf, monthlyHoaDuesOf } from './market_listing_sections';
+import { locationDetailsOf } from './market_location';
+import { mortgageCalculatorOf, pricingToolsOf } from './market_pricing';
 import { ownerNameOf } from './market_records';
 import { marketRow, ROW_PHOTO_TEMPLATES } from './market_rows';
 
@@ -149,11 +152,24 @@ function estimateOf(property: MarketProperty, now: Date): SeedObject {
   };
 }
 
+/** A home's schools, where it lies, its AARP index and the member's pricing tools and calculator. */
+function residentialSectionsOf(property: MarketProperty, now: Date): SeedObject {
+  const pricingTools = pricingToolsOf(property, now);
+  const mortgageCalculator = mortgageCalculatorOf(property, monthlyHoaDuesOf(property), now);
+  return {
+    schools: RESIDENTIAL_PROPERTY.details['schools'] ?? null,
+    locationDetails: locationDetailsOf(property),
+    aarpLivabilityIndexChartUrl: `https://charts.tyx.test/aarp/${property.zip}`,
+    ...(pricingTools ? { pricingTools } : {}),
+    ...(mortgageCalculator ? { mortgageCalculator } : {}),
+  };
+}
+
 /** None for an id the market does not hold. */
 export function marketDetailsOf(propertyId: number, now: Date = new Date()): DetailsProperty | undefined {
   const property = theMarket().byId.get(propertyId);
   if (!property) return undefined;
-  const base = syntheticDetails(propertyId);
+  const base = syntheticDetails(propertyId, now);
   const row = marketRow(property, now);
   const facts = [
     property.bedrooms === undefined ? undefined : fact('Beds', String(property.bedrooms)),
@@ -194,9 +210,8 @@ export function marketDetailsOf(propertyId: number, now: Date = new Date()): Det
       ...baseDetails,
       ...historiesOf(property, now),
       propertyFacts: propertyFactsOf(property),
-      ...(residential
-        ? { schools: RESIDENTIAL_PROPERTY.details['schools'] ?? null }
-        : commercialSectionsOf(property, now)),
+      ...(residential ? residentialSectionsOf(property, now) : commercialSectionsOf(property, now)),
+      ...listingSectionsOf(property, now),
       ...(openHouses.length > 0 ? { openHouses } : {}),
       basicFacts: {
         ...basicFacts,

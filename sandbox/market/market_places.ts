@@ -11,12 +11,15 @@ const ELSEWHERE: readonly MarketPlace[] = SEED_SUGGESTIONS.filter(
   const { placeId, locationType, description, type, centroid } = location;
   if (typeof placeId !== 'number' || typeof description !== 'string' || !isPoint(centroid)) return [];
   const { latitude, longitude } = centroid;
+  // A ZIP place ("700" and its five digits) is known by its ZIP code too.
+  const zip = /^700(\d{5})$/.exec(String(placeId))?.[1];
   return [
     {
       placeId,
       locationType: typeof locationType === 'number' ? locationType : 2,
       description,
       type: typeof type === 'string' ? type : 'Place',
+      ...(zip === undefined ? {} : { zip }),
       bounds: {
         south: latitude - 0.05,
         north: latitude + 0.05,

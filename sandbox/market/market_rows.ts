@@ -3,6 +3,7 @@
 import { photoUrlTemplates } from '../details/photo_urls';
 import type { SeedJson, SeedObject } from '../seed/properties';
 import { MARKET_DISTRESSED_STATUS, MARKET_LISTING_STATUS, type MarketProperty } from './market_properties';
+import { hasOtherListings } from './market_shares';
 
 /** A row carries at most this many photo templates; the details list them all. */
 export const ROW_PHOTO_TEMPLATES = 3;
@@ -177,7 +178,7 @@ export function marketRow(property: MarketProperty, now: Date): SeedObject {
     propertyTypeDescription: property.propertyTypeDescription,
     transactionType: lease ? 'For Lease' : property.transaction === 'sale' ? 'For Sale' : 'Public Record',
     isSaved: false,
-    hasMultipleListings: false,
+    hasMultipleListings: hasOtherListings(property),
     isCurrentUsersListing: false,
     bedrooms: property.bedrooms,
     bathrooms: property.bathrooms,

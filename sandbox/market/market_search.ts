@@ -98,7 +98,7 @@ export function areaBounds(area: SearchArea): Rectangle {
 }
 
 /** IDs match whatever their case, dashes and blanks: the app sends them without dashes. */
-const idKey = (id: string) => id.replace(/[-\s]/g, '').toLowerCase();
+export const idKey = (id: string) => id.replace(/[-\s]/g, '').toLowerCase();
 export const sameId = (a: string, b: string) => idKey(a) === idKey(b);
 
 function isInArea(property: MarketProperty, area: SearchArea): boolean {

@@ -4,8 +4,9 @@ import { SEED_SUGGESTIONS } from '../seed/locations';
 import type { MarketPlace } from '../seed/metro_places';
 import type { SeedObject } from '../seed/properties';
 import { knownPlaceByQuery, placeById, placesContaining } from './market_places';
-import type { Market, MarketProperty } from './market_properties';
-import { sameId } from './market_search';
+import { apnOf, type Market, type MarketProperty } from './market_properties';
+import type { SearchArea } from './market_query';
+import { idKey, sameId } from './market_search';
 
 /** Wire codes of LocationStandardizationAction. */
 export const STANDARDIZATION_ACTION = {
@@ -17,6 +18,7 @@ export const STANDARDIZATION_ACTION = {
 
 const PROPERTY_LOCATION = 4;
 const LISTING_ID_LOCATION = 6;
+const APN_LOCATION = 7;
 const CITY_ADDRESS = 5;
 const ZIP_ADDRESS = 6;
 const PROPERTY_ADDRESS = 9;
@@ -117,6 +119,12 @@ const several = (locations: SeedObject[]): SeedObject => ({
 
 const NO_RESULTS: SeedObject = { action: STANDARDIZATION_ACTION.noResults };
 
+/** The ZIP place of a suggested address: "700" and the ZIP code its description ends in. */
+function zipPlaceIdOf(location: SeedObject): number | undefined {
+  const zip = /(\d{5})$/.exec(textOf(location['description']) ?? '')?.[1];
+  return zip === undefined ? undefined : Number(`700${zip}`);
+}
+
 /** Market addresses suggested for a typed text at most: the list is a short one under the field. */
 const MAX_ADDRESS_SUGGESTIONS = 5;
 
@@ -140,31 +148,75 @@ export function marketAddressSuggestions(market: Market, text: string, propertyM
   return found;
 }
 
-/** The market's listing of that ID (any case, dashes and blanks aside), as a "Listing ID" suggestion. */
-export function marketListingSuggestions(market: Market, text: string, propertyMode: number): SeedObject[] {
-  const key = (id: string) => id.replace(/[-\s]/g, '').toLowerCase();
-  const wanted = key(text);
-  const property = market.properties.find(
-    (candidate) =>
-      candidate.listingId !== undefined &&
-      key(candidate.listingId) === wanted &&
-      (propertyMode <= 0 || candidate.propertyMode === propertyMode),
-  );
-  if (property?.listingId === undefined) return [];
-  return [
-    {
-      ...propertyLocation(property),
-      locationType: LISTING_ID_LOCATION,
-      description: `${property.listingId} - ${property.streetAddress}, ${property.cityStateZip}`,
-      type: 'Listing ID',
-    },
-  ];
+/** Listing IDs (or APNs) suggested for a typed text at most. */
+const MAX_ID_SUGGESTIONS = 5;
+
+/**
+ * The market's listings of the mode (0: every mode) whose listing ID or APN holds the typed text,
+ * dashes and case aside, as the "Listing ID" and "APN/Tax ID" sections offer them: the one the
+ * whole text names, else a few that hold it. A text without a digit, or shorter than three
+ * characters, names no ID.
+ */
+export function marketIdSuggestions(
+  market: Market,
+  text: string,
+  kind: 'listing' | 'apn',
+  propertyMode: number,
+): SeedObject[] {
+  const wanted = idKey(text);
+  if (wanted.length < 3 || !/\d/.test(wanted)) return [];
+  const holding: (readonly [MarketProperty, string])[] = [];
+  for (const property of market.properties) {
+    if (propertyMode > 0 && property.propertyMode !== propertyMode) continue;
+    const id = kind === 'listing' ? property.listingId : apnOf(property);
+    if (id !== undefined && idKey(id).includes(wanted)) holding.push([property, id]);
+  }
+  const named = holding.filter(([, id]) => idKey(id) === wanted);
+  return (named.length > 0 ? named : holding.slice(0, MAX_ID_SUGGESTIONS)).map(([property, id]) => ({
+    ...propertyLocation(property),
+    ...(kind === 'listing'
+      ? { locationType: LISTING_ID_LOCATION, type: 'Listing ID' }
+      : { locationType: APN_LOCATION, apnOrTaxId: id, type: 'APN' }),
+    description: `${id} - ${fullAddress(property)}`,
+  }));
 }
 
 /** The properties of the suggestions that the market does not hold (the details fixtures). */
 const SUGGESTED_PROPERTIES = SEED_SUGGESTIONS.filter(
   (suggestion) => suggestion.section === 'Addresses' && suggestion.location['propertyId'] !== undefined,
 ).map((suggestion) => suggestion.location);
+
+/** The IDs the suggestions offer for properties outside the market, with their property. */
+const SUGGESTED_IDS = SEED_SUGGESTIONS.flatMap((suggestion) => {
+  const propertyId = numberOf(suggestion.location['propertyId']);
+  if (suggestion.matchId === undefined || propertyId === undefined) return [];
+  const kind = suggestion.section === 'Listing ID' ? ('listing' as const) : ('apn' as const);
+  return [{ kind, id: suggestion.matchId, propertyId, propertyMode: numberOf(suggestion.location['propertyMode']) }];
+});
+
+/**
+ * The properties outside the market that an ID search finds: those whose listing ID (or APN) the
+ * suggestions offer, in the search's mode (0: every mode).
+ */
+export function suggestedPropertiesWithIds(area: SearchArea, propertyMode: number): number[] {
+  if (area.kind !== 'ids') return [];
+  const wanted = new Set(area.ids.map(idKey));
+  return SUGGESTED_IDS.filter(
+    (entry) =>
+      entry.kind === area.idKind &&
+      wanted.has(idKey(entry.id)) &&
+      (propertyMode === 0 || entry.propertyMode === propertyMode),
+  ).map((entry) => entry.propertyId);
+}
+
+/**
+ * The suggested properties outside the market that a typed address names, as the suggestions
+ * offer them: their address holds the text. Only a text that starts with a house number.
+ */
+function suggestedPropertiesNamed(lower: string): SeedObject[] {
+  if (!/^\d/.test(lower)) return [];
+  return SUGGESTED_PROPERTIES.filter((location) => textOf(location['description'])?.toLowerCase().includes(lower));
+}
 
 /**
  * Standardizes a search: a chosen property or place stands as it is; otherwise the text is read
@@ -175,7 +227,7 @@ export function standardize(market: Market, request: StandardizationRequest): Se
   const chosen = request.location;
   const chosenPropertyId = numberOf(chosen?.['propertyId']);
   if (chosen && chosenPropertyId !== undefined) {
-    return viewProperty(chosen, market.byId.get(chosenPropertyId)?.zipPlaceId);
+    return viewProperty(chosen, market.byId.get(chosenPropertyId)?.zipPlaceId ?? zipPlaceIdOf(chosen));
   }
   const chosenPlaceId = numberOf(chosen?.['placeId']);
   if (chosenPlaceId !== undefined) {
@@ -196,15 +248,16 @@ export function standardize(market: Market, request: StandardizationRequest): Se
       p.listingId !== undefined && sameId(p.listingId, text),
   );
   if (listed) return viewProperty(listingLocation(listed), listed.zipPlaceId);
-  const suggested = SUGGESTED_PROPERTIES.find(
-    (location) => textOf(location['description'])?.toLowerCase() === lower,
-  );
-  if (suggested) return viewProperty(suggested, undefined);
+  const named = SUGGESTED_PROPERTIES.find((location) => textOf(location['description'])?.toLowerCase() === lower);
+  if (named) return viewProperty(named, zipPlaceIdOf(named));
   const places = placesContaining(text);
   if (places.length === 1) return viewPlace(places[0]!, request);
   if (places.length > 1) return several(places.map(placeLocation));
+  const suggested = suggestedPropertiesNamed(lower);
   const addresses = market.properties.filter((p) => fullAddress(p).toLowerCase().includes(lower));
+  if (suggested.length + addresses.length > 1)
+    return several([...suggested, ...addresses.map(propertyLocation)]);
+  if (suggested.length === 1) return viewProperty(suggested[0]!, zipPlaceIdOf(suggested[0]!));
   if (addresses.length === 1) return viewProperty(propertyLocation(addresses[0]!), addresses[0]!.zipPlaceId);
-  if (addresses.length > 1) return several(addresses.map(propertyLocation));
   return NO_RESULTS;
 }

@@ -20,8 +20,9 @@ describe('the sandbox market statistics', () => {
   });
 
   it.each([
-    ['a ZIP code elsewhere has no metrics', 70078701],
-    ['a known place without listings has no metrics', 78701],
+    ['a ZIP code elsewhere has no metrics', 70012345],
+    ['a known ZIP code without listings has no metrics', 70078701],
+    ['a known city without listings has no metrics', 4805000],
   ])('%s but keeps its panels', (_case, placeId) => {
     const answer = trends(placeId);
     expect(answer?.['metrics']).toEqual([]);

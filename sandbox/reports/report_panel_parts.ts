@@ -1,6 +1,7 @@
 // The parts the editor's cover, flyer and photos panels edit: a full cover page, the flyer's section
 // and the photo lists. Photo addresses are built under the media base at read time.
 import { sellerElements } from './seller_elements';
+import { aiCmaElements, isAiCmaTemplate } from './ai_cma_elements';
 
 /** The member's photos stored with every report, before any upload. */
 export const SEEDED_MY_PHOTOS = [
@@ -175,7 +176,16 @@ const PHOTO_SELECTOR_TYPES = new Set([4, 5]);
 export function panelTabs(templateId: number, elements: unknown[]): { key: number; value: unknown[] }[] {
   const flyer = templateId === -8;
   return [
-    { key: 1, value: flyer ? flyerElements() : templateId === SELLER_TEMPLATE_ID ? sellerElements() : elements },
+    {
+      key: 1,
+      value: flyer
+        ? flyerElements()
+        : templateId === SELLER_TEMPLATE_ID
+          ? sellerElements()
+          : isAiCmaTemplate(templateId)
+            ? aiCmaElements(templateId)
+            : elements,
+    },
     { key: 2, value: coverTab(!flyer, !flyer) },
     { key: 4, value: [{ partId: 143, partType: 8, name: 'Notes', selectionState: 1, selectedValues: [] }] },
     {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startLiveSandbox, startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
 import { GenAiCmaCompsInputModel } from '../../src/shared/sdk/entities/gen_ai_cma_comps_input_model';
+import { GenAiCmaSummaryInputModel } from '../../src/shared/sdk/entities/gen_ai_cma_summary_input_model';
 import { ReportRequestSearchAreaInputModel } from '../../src/shared/sdk/entities/report_request_search_area_input_model';
 import { ReportCriteriaTypeV2 } from '../../src/shared/sdk/enums/report_criteria_type_v2';
 import { LocationStandardizationAction } from '../../src/shared/sdk/enums/location_standardization_action';
@@ -130,6 +131,27 @@ describe('the reports of the sandbox, through the app services', () => {
     expect([home.results?.length, office.results?.length]).toEqual([3, 0]);
   });
 
+  it("shows an AI CMA report's analysis with the price of the member's saved AI CMA of the subject", async () => {
+    live = await startSignedInLiveSandbox();
+    const { genAi, reportsV2: reports } = live.kit.rest;
+    const analysis = async (templateId: number, propertyId: number) => {
+      const area = ReportRequestSearchAreaInputModel.create({ propertyId });
+      const created = await reports.createReportCriteria(templateId, 'AI CMA', undefined, area);
+      const read = await reports.getReportCriteria(created.criteriaId ?? '');
+      const section = read.parts
+        ?.find((tab) => tab.key === ReportEditorSubTab.elements)
+        ?.value.find((part) => part.data?.hasCmaSelector === true);
+      return section?.data?.radioOptions?.map((option) => [option.description, option.formattedValue]);
+    };
+    // The home's seeded AI CMA, then the one its new summary saves.
+    expect(await analysis(-17, RESIDENTIAL_PROPERTY_ID)).toEqual([['Seller AI CMA', '$615,000']]);
+    const input = GenAiCmaSummaryInputModel.create({ isForSellers: true, listOrOfferPrice: 612_000 });
+    await genAi.getCmaSummary(RESIDENTIAL_PROPERTY_ID, input, false);
+    expect(await analysis(-17, RESIDENTIAL_PROPERTY_ID)).toEqual([['Seller AI CMA', '$612,000']]);
+    // A subject without a saved AI CMA has no price yet.
+    expect(await analysis(-16, COMMERCIAL_PROPERTY_ID)).toEqual([['Buyer AI CMA', undefined]]);
+  });
+
   it('creates an ad hoc report titled by the name, renames it, keeps it as a draft, and refuses one with 429', async () => {
     const reports = await signedIn();
     const area = ReportRequestSearchAreaInputModel.create({ propertyId: RESIDENTIAL_PROPERTY_ID });
@@ -207,7 +229,7 @@ describe('the reports of the sandbox, through the app services', () => {
     await expect(reports.deleteMyPhotos([8001])).rejects.toThrow();
   });
 
-  it('a new report has its pictures chosen: the cover image and the seller photos among the photos offered, the flyer\'s primary image', async () => {
+  it("a new report has its pictures chosen: the cover image and the seller photos among the photos offered, the flyer's primary image", async () => {
     const reports = await signedIn();
     const area = ReportRequestSearchAreaInputModel.create({ propertyId: RESIDENTIAL_PROPERTY_ID });
     const part = async (criteriaId: string, tab: number, partId: number) =>
@@ -228,7 +250,9 @@ describe('the reports of the sandbox, through the app services', () => {
     const buyer = (await reports.createReportCriteria(-1, 'Buyer', undefined, area)).criteriaId ?? '';
     expect((await part(buyer, 5, 145))?.selectedValues).toEqual([]);
     const read = await reports.getReportCriteria(seller);
-    const chosen = read.parts?.find((entry) => entry.key.code === 5)?.value.find((candidate) => candidate.partId?.code === 145);
+    const chosen = read.parts
+      ?.find((entry) => entry.key.code === 5)
+      ?.value.find((candidate) => candidate.partId?.code === 145);
     chosen!.selectedValues = [listing[5]!, '8002'];
     await reports.updateReportCriteria(seller, buildInputModel(read, ReportEditorSubTab.photos));
     expect((await part(seller, 5, 145))?.selectedValues).toEqual([listing[5], '8002']);

@@ -26,6 +26,7 @@ import { withCustomPageAddresses } from './report_filter_parts';
 import { gradientPng, type NotesSandboxState } from '../details/note_routes';
 import type { CmaSandboxState } from '../details/cma_routes';
 import { followSentOrder, noteSelection, withNoteSections } from './seller_elements';
+import { isAiCmaTemplate, withAiCmaPrice } from './ai_cma_elements';
 
 /** The reports of the session: seeded anew on reset. */
 export class ReportSandboxState {
@@ -34,8 +35,14 @@ export class ReportSandboxState {
   /** The member's seeded photos still kept (deleting one removes it from every report). */
   private myPhotoIds = new Set<number>(SEEDED_MY_PHOTOS.map((photo) => photo.noteId));
 
-  /** Photos uploaded through the photo-note screen live with the notes state. */
-  constructor(private readonly notes?: NotesSandboxState) {}
+  /**
+   * Photos uploaded through the photo-note screen live with the notes state; an AI CMA report
+   * shows the price of its owner's saved AI CMA of the subject.
+   */
+  constructor(
+    private readonly notes?: NotesSandboxState,
+    private readonly aiCmaPriceOf?: (email: string, subjectId: number) => number | undefined,
+  ) {}
 
   /** Creations left that the server refuses as too many (429). */
   refusedCreations = 0;
@@ -44,7 +51,6 @@ export class ReportSandboxState {
   /** Each member's own templates. */
   readonly personalTemplates = new PersonalTemplates(DEMO_MEMBER.email);
   previewRenders = 0;
-
   reset(): void {
     this.personalTemplates.reset();
     this.store.reset();
@@ -63,10 +69,20 @@ export class ReportSandboxState {
     criteria.parts ??= reportCriteriaParts(criteria.templateId);
     const data = { ...photoData(base), myPhotos: this.myPhotos(criteriaId) };
     const noteIds = noteSelection(criteria.parts);
+    const aiCmaPrice =
+      isAiCmaTemplate(criteria.templateId) &&
+      criteria.propertyId !== undefined &&
+      criteria.ownerEmail !== undefined
+        ? this.aiCmaPriceOf?.(criteria.ownerEmail, criteria.propertyId)
+        : undefined;
+    const elementsOf = (value: Record<string, unknown>[]) =>
+      withAiCmaPrice(withNoteSections(value, noteIds), aiCmaPrice);
     const parts = criteria.parts.map((tab) => ({
       key: tab.key,
-      value: (tab.key === 1 ? withNoteSections(tab.value, noteIds) : tab.value).map((part) =>
-        isPhotoSelector(part) ? { ...withPhotoChoiceAddresses(part, base), data } : withCustomPageAddresses(part, base),
+      value: (tab.key === 1 ? elementsOf(tab.value) : tab.value).map((part) =>
+        isPhotoSelector(part)
+          ? { ...withPhotoChoiceAddresses(part, base), data }
+          : withCustomPageAddresses(part, base),
       ),
     }));
     return {

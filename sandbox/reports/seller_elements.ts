@@ -3,10 +3,15 @@
 // and an indented checkbox list (27). Selection: 0 off, 1 on, 2 partly on. The parts under the
 // filter links come from the filter fixture.
 
-const NOTE_SECTION = 122;
-const CUSTOM_PAGES_SECTION = 119;
+export const NOTE_SECTION = 122;
+export const CUSTOM_PAGES_SECTION = 119;
 
-const section = (partId: number, name: string, isMovable = true, extra: Record<string, unknown> = {}) => ({
+export const section = (
+  partId: number,
+  name: string,
+  isMovable = true,
+  extra: Record<string, unknown> = {},
+) => ({
   partId,
   partType: 1,
   name,
@@ -14,7 +19,13 @@ const section = (partId: number, name: string, isMovable = true, extra: Record<s
   isMovable,
   ...extra,
 });
-const element = (partId: number, name: string, parentPartId: number, selectionState = 1, partType = 2) => ({
+export const element = (
+  partId: number,
+  name: string,
+  parentPartId: number,
+  selectionState = 1,
+  partType = 2,
+) => ({
   partId,
   partType,
   name,
@@ -22,10 +33,10 @@ const element = (partId: number, name: string, parentPartId: number, selectionSt
   selectionState,
   isMovable: partType === 2,
 });
-const sub = (partId: number, name: string, parentPartId: number, selectionState = 1) =>
+export const sub = (partId: number, name: string, parentPartId: number, selectionState = 1) =>
   element(partId, name, parentPartId, selectionState, 3);
 
-const PROPERTY_TYPES = [
+export const PROPERTY_TYPES = [
   { value: '1', description: 'Single Family' },
   { value: '5', description: 'Condominium' },
   { value: '98', description: 'Single Family & Condominium' },
@@ -68,12 +79,28 @@ export function sellerElements(): Record<string, unknown>[] {
     sub(40, 'Road', 37),
 
     section(52, 'Market Trends'),
-    { partId: 54, partType: 7, name: 'Property Type', parentPartId: 52, selectionState: 1, value: '1', data: { options: PROPERTY_TYPES } },
+    {
+      partId: 54,
+      partType: 7,
+      name: 'Property Type',
+      parentPartId: 52,
+      selectionState: 1,
+      value: '1',
+      data: { options: PROPERTY_TYPES },
+    },
     element(53, 'Market Trends Chart', 52),
     element(55, 'Median Estimated Property Value', 52),
 
     section(315, 'Housing'),
-    { partId: 316, partType: 7, name: 'Property Type', parentPartId: 315, selectionState: 1, value: '1', data: { options: PROPERTY_TYPES } },
+    {
+      partId: 316,
+      partType: 7,
+      name: 'Property Type',
+      parentPartId: 315,
+      selectionState: 1,
+      value: '1',
+      data: { options: PROPERTY_TYPES },
+    },
     element(317, 'Housing Facts and Stats', 315),
     element(321, 'New Listings', 315),
     {
@@ -83,7 +110,13 @@ export function sellerElements(): Record<string, unknown>[] {
       parentPartId: 321,
       selectionState: 1,
       value: '1,2',
-      data: { options: [{ value: '1', description: 'Count' }, { value: '2', description: 'Median Price' }, { value: '3', description: 'Days on Market' }] },
+      data: {
+        options: [
+          { value: '1', description: 'Count' },
+          { value: '2', description: 'Median Price' },
+          { value: '3', description: 'Days on Market' },
+        ],
+      },
     },
 
     section(277, 'Market Activity'),
@@ -105,7 +138,12 @@ export function sellerElements(): Record<string, unknown>[] {
       data: {
         hasCmaSelector: true,
         radioOptions: [
-          { value: 1, description: 'Seller Net Analysis', formattedValue: '$648,000', formattedRange: '$631,000 - $662,000' },
+          {
+            value: 1,
+            description: 'Seller Net Analysis',
+            formattedValue: '$648,000',
+            formattedRange: '$631,000 - $662,000',
+          },
           { value: 2, description: 'Comparable Sales', formattedValue: '$655,000' },
         ],
       },
@@ -121,7 +159,12 @@ export function sellerElements(): Record<string, unknown>[] {
       parentPartId: 206,
       selectionState: 1,
       value: '1',
-      data: { options: [{ value: '1', description: 'Grid' }, { value: '2', description: 'Details' }] },
+      data: {
+        options: [
+          { value: '1', description: 'Grid' },
+          { value: '2', description: 'Details' },
+        ],
+      },
     },
 
     section(217, "Seller's Net Sheet"),
@@ -131,7 +174,13 @@ export function sellerElements(): Record<string, unknown>[] {
 
     section(121, 'Brokerage Page: Why List With Us', true, { value: '71' }),
     section(CUSTOM_PAGES_SECTION, 'Custom Pages', false),
-    { partId: 120, partType: 11, name: 'Select Custom Pages', parentPartId: CUSTOM_PAGES_SECTION, selectionState: 1 },
+    {
+      partId: 120,
+      partType: 11,
+      name: 'Select Custom Pages',
+      parentPartId: CUSTOM_PAGES_SECTION,
+      selectionState: 1,
+    },
   ];
 }
 
@@ -144,7 +193,9 @@ export function withNoteSections(
   noteIds: readonly string[],
 ): Record<string, unknown>[] {
   if (noteIds.length === 0 || !elements.some((part) => part.partId === NOTE_SECTION)) return [...elements];
-  const notes = noteIds.map((id, index) => section(NOTE_SECTION, `General Note ${index + 1}`, true, { value: id }));
+  const notes = noteIds.map((id, index) =>
+    section(NOTE_SECTION, `General Note ${index + 1}`, true, { value: id }),
+  );
   const at = elements.findIndex((part) => part.partId === 121 || part.partId === CUSTOM_PAGES_SECTION);
   const result = [...elements];
   result.splice(at < 0 ? result.length : at, 0, ...notes);
@@ -152,7 +203,9 @@ export function withNoteSections(
 }
 
 /** The note ids chosen in a criteria's notes tab. */
-export function noteSelection(tabs: readonly { key: number; value: readonly Record<string, unknown>[] }[]): string[] {
+export function noteSelection(
+  tabs: readonly { key: number; value: readonly Record<string, unknown>[] }[],
+): string[] {
   const chosen = tabs.find((tab) => tab.key === 4)?.value[0]?.selectedValues;
   return Array.isArray(chosen) ? chosen.filter((id): id is string => typeof id === 'string') : [];
 }

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { marketAddressSuggestions, marketListingSuggestions } from '../market/market_standardize';
+import { marketAddressSuggestions, marketIdSuggestions } from '../market/market_standardize';
 import { theMarket } from '../market/market_properties';
 import { suggestLocations } from '../seed/locations';
 
@@ -53,7 +53,7 @@ export async function locationRoutes(app: FastifyInstance): Promise<void> {
         getListingIdsApnsAndTaxIds: flag('getListingIdsApnsAndTaxIds'),
         getSchools: flag('getSchools'),
         marketAddresses: (text, mode) => marketAddressSuggestions(theMarket(), text, mode),
-        marketListings: (text, mode) => marketListingSuggestions(theMarket(), text, mode),
+        marketIds: (text, kind, mode) => marketIdSuggestions(theMarket(), text, kind, mode),
       }),
     };
   });

@@ -251,6 +251,13 @@ describe('searches by listing IDs and APN/tax IDs', () => {
     ],
     ['a listing ID no one has', ids(28, 'listingIds', ['12345']), everyStatus, [], 'Listing ID: 12345'],
     [
+      'the listing ID a suggestion offers for a sample outside the market',
+      ids(28, 'listingIds', ['N241187']),
+      everyStatus,
+      [1001],
+      'Listing ID: N241187',
+    ],
+    [
       'the APN/tax ID of a listing, in a public-record search',
       ids(27, 'apnsOrTaxIds', [`${first.zip}-${first.propertyId}`]),
       {
@@ -546,6 +553,17 @@ describe('stored criteria', () => {
     expect(JSON.parse(again.body)).toEqual(echoed);
   });
 
+  it.each<[string, Json, string | undefined]>([
+    ['a radius is named by the ZIP code of its centre', radius(point(c.latitude + 0.01, c.longitude + 0.01), 1), 'Riverton, MI 48102'],
+    ['a radius the app named keeps its name', { ...radius(point(c.latitude, c.longitude), 1), standardizedQuery: 'Near the centre' }, 'Near the centre'],
+    ['a radius outside the metro has no place to be named by', radius(point(30.27, -97.74), 1), undefined],
+    ['a drawn area is not a place', polygon(point(box.south, box.west), point(box.south, box.east), point(box.north, c.longitude)), undefined],
+  ])('%s', async (_name, area, name) => {
+    const app = await sandbox();
+    const { saved } = await search(app, criteria(area));
+    expect(((saved['criteria'] as Json)['searchArea'] as Json)['standardizedQuery']).toBe(name);
+  });
+
   it('leaves the area out when asked to, and resets the filters when asked to', async () => {
     const app = await sandbox();
     const put = await app.inject({
@@ -628,6 +646,27 @@ describe('requests the routes refuse', () => {
     const results = await get('/propertysearches/results/9001');
     expect(results.statusCode).toBe(200);
     expect(((JSON.parse(results.body) as Json)['paging'] as Json)['itemsCount']).toBeGreaterThan(0);
+  });
+
+  it('re-runs each earlier search that kept its criteria, in its own mode and area', async () => {
+    const app = await sandbox();
+    const get = async (url: string) => {
+      const answer = await app.inject({ url: `/prod/v6${url}`, headers });
+      expect(answer.statusCode, url).toBe(200);
+      return JSON.parse(answer.body) as Json;
+    };
+    const recent = (await get('/recent/searches/all')) as unknown as Json[];
+    const kept = recent.filter((search) => search['searchCriteriaId'] !== undefined);
+    expect(kept.map((search) => search['description'])).toEqual(['Homes near the lake', 'Downtown offices']);
+    for (const search of kept) {
+      const stored = await get(`/propertysearches/criteria/${String(search['searchCriteriaId'])}`);
+      expect(stored['propertyMode']).toBe(search['propertyMode']);
+      const rows = (await get(`/propertysearches/results/${String(search['searchCriteriaId'])}`))['results'] as Json[];
+      expect(rows.length, String(search['description'])).toBeGreaterThan(0);
+      expect(new Set(rows.map((row) => theMarket().byId.get(row['propertyId'] as number)?.propertyMode))).toEqual(
+        new Set([search['propertyMode']]),
+      );
+    }
   });
 
   it('refuses unknown ids, requests without a sign-in, bad sort-column and description queries', async () => {
@@ -737,6 +776,18 @@ describe('the search operations, through the app services', () => {
     expect(recent.map((search) => [search.description, search.searchCriteriaId])).toEqual([
       ['Riverton centre', id],
     ]);
+    // A drawn circle has no query: the app writes it as "null", and the search is named by its area.
+    await rest.recent.logSearchByRadius(
+      PropertyMode.residential,
+      SearchType.properties,
+      undefined,
+      id,
+      centre.latitude ?? 0,
+      centre.longitude ?? 0,
+      1,
+    );
+    const named = await rest.recent.getSearches(PropertyMode.residential, { count: 5 });
+    expect(named.map((search) => search.description)).toEqual(['Within 1 mi', 'Riverton centre']);
     const places = await rest.places.getMarketDataLocations(
       true,
       METRO_BOUNDS.north - 0.01,

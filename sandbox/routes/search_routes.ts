@@ -1,7 +1,7 @@
 // The property search operations of the mobile API over the synthetic market: stored criteria,
 // result pages, sort columns, recent searches and the places around a point.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { detailsPropertyOf, mobileBaseOf } from '../details/details_routes';
+import { detailsPropertyOf, mobileBaseOf, photoTemplates } from '../details/details_routes';
 import {
   filledSearchArea,
   areaName,
@@ -15,8 +15,9 @@ import { CriteriaError, marketQueryOf } from '../market/market_query';
 import { SEARCH_FORM_LAND_USES } from '../market/market_records';
 import { marketRowWithPhotos } from '../market/market_rows';
 import { searchMarket, sortOf, type MarketPage } from '../market/market_search';
-import { standardize } from '../market/market_standardize';
+import { standardize, suggestedPropertiesWithIds } from '../market/market_standardize';
 import { seededSavedSearchCriteria, type WorkspaceSandboxState } from './workspace_routes';
+import { earlierSearchCriteria, earlierSearches } from './earlier_searches';
 import type { SearchSandboxState } from '../market/search_state';
 import { sortColumnJson, sortColumnsFor } from '../market/sort_columns';
 import type { MarketPlace } from '../seed/metro_places';
@@ -43,34 +44,6 @@ const AD_HOC_AREA = 1;
 const CIRCLE_AREA = 15;
 const MOBILE_DEVICE = 2;
 const RECENT_COUNT = 10;
-const WEBSITE_DEVICE = 1;
-
-/**
- * Searches the member ran before, listed after the app's own: on the website (one under the
- * member's own name), one of a single property, and one the server kept without any id.
- */
-function earlierSearches(): readonly SeedObject[] {
-  const property = theMarket().properties.find((p) => p.propertyMode === 1 && p.listingId !== undefined);
-  return [
-    { description: 'Homes near the lake', userDisplayName: 'Lake homes', type: 'City', propertyMode: 1, deviceMode: WEBSITE_DEVICE },
-    { description: 'Downtown offices', type: 'City', propertyMode: 2, deviceMode: WEBSITE_DEVICE },
-    ...(property
-      ? [
-          {
-            description: property.streetAddress,
-            type: 'Address',
-            propertyMode: 1,
-            deviceMode: MOBILE_DEVICE,
-            propertyId: property.propertyId,
-            placeId: property.zipPlaceId,
-            ...(property.orgId === undefined ? {} : { orgId: property.orgId }),
-            ...(property.listingId === undefined ? {} : { listingId: property.listingId }),
-          },
-        ]
-      : []),
-    { description: 'An old search', type: 'City', propertyMode: 1, deviceMode: MOBILE_DEVICE },
-  ];
-}
 
 type Json = Readonly<Record<string, unknown>>;
 
@@ -155,7 +128,8 @@ function pagingOf(page: MarketPage): SeedObject {
 export async function searchRoutes(app: FastifyInstance, options: SearchRoutesOptions): Promise<void> {
   const { auth, searches } = options.state;
   // The seeded saved searches have criteria of their own, which no PUT stored.
-  const criteriaOf = (email: string, id: number) => searches.criteriaOf(email, id) ?? seededSavedSearchCriteria(id);
+  const criteriaOf = (email: string, id: number) =>
+    searches.criteriaOf(email, id) ?? seededSavedSearchCriteria(id) ?? earlierSearchCriteria(id);
   // Made when the sandbox starts, so the first search does not wait for it.
   const searched = options.market ?? theMarket();
   const now = options.now ?? (() => new Date());
@@ -176,13 +150,21 @@ export async function searchRoutes(app: FastifyInstance, options: SearchRoutesOp
     const today = now();
     const page = searchMarket(searched, query, searchType, today);
     const base = mobileBaseOf(request);
+    // An ID search finds the properties outside the market whose IDs the suggestions offer, first.
+    const outside =
+      page.pageIndex === 0
+        ? suggestedPropertiesWithIds(query.area, query.propertyMode).flatMap((id) => {
+            const property = detailsPropertyOf(id);
+            return property ? [{ ...property.row, imageUrls: photoTemplates(base, property) }] : [];
+          })
+        : [];
+    const counted = { ...page, itemsCount: page.itemsCount + outside.length };
     return {
       areaName: areaName(query.area),
-      paging: pagingOf(page),
-      results: page.rows.map((property) => {
-        const row = marketRowWithPhotos(property, today, base);
-        return options.state.workspace?.rowFor(email, row) ?? row;
-      }),
+      paging: pagingOf(counted),
+      results: [...outside, ...page.rows.map((property) => marketRowWithPhotos(property, today, base))].map(
+        (row) => options.state.workspace?.rowFor(email, row) ?? row,
+      ),
       hasTooManyResults: page.hasTooManyResults,
       hasDefaultSort: hasDefaultSort(query, searchType),
       hasDefaultFilters: hasDefaultFilters(criteria, query),
@@ -384,7 +366,9 @@ export async function searchRoutes(app: FastifyInstance, options: SearchRoutesOp
       const latitude = queryNumber(request, 'userLatitude');
       const longitude = queryNumber(request, 'userLongitude');
       const searchCriteriaId = criteriaIdOf(request, email, true);
-      const userQuery = queryText(request, 'userQuery')?.trim();
+      // The app writes an absent query as "null": such a search is named by its area.
+      const typed = queryText(request, 'userQuery')?.trim();
+      const userQuery = typed === 'null' ? undefined : typed;
       return searches.logRecent(email, {
         propertyMode: queryInt(request, 'propertyMode'),
         ...(searchCriteriaId === undefined ? {} : { searchCriteriaId }),

@@ -32,7 +32,7 @@ export const SEED_SUGGESTIONS: readonly SeedSuggestion[] = [
     section: 'Places' as const,
     location: { locationType, placeId, description, type, centroid: point(centroid.latitude, centroid.longitude) },
   })),
-  { section: 'Places', location: { locationType: LOCATION_TYPE.zipPlace, placeId: 78701, description: 'Austin, TX 78701', type: 'ZIP Code', centroid: point(30.2711, -97.7437) } },
+  { section: 'Places', location: { locationType: LOCATION_TYPE.zipPlace, placeId: 70078701, description: 'Austin, TX 78701', type: 'ZIP Code', centroid: point(30.2711, -97.7437) } },
   { section: 'Places', location: { locationType: LOCATION_TYPE.nonZipPlace, placeId: 4805000, description: 'Austin, TX', type: 'City', centroid: point(30.2672, -97.7431) } },
   { section: 'Places', location: { locationType: LOCATION_TYPE.nonZipPlace, placeId: 4819000, description: 'Dallas, TX', type: 'City', centroid: point(32.7767, -96.797) } },
   { section: 'Places', location: { locationType: LOCATION_TYPE.nonZipPlace, placeId: 4835000, description: 'Houston, TX', type: 'City', centroid: point(29.7604, -95.3698) } },
@@ -74,8 +74,8 @@ export interface SuggestionQuery {
   readonly getSchools: boolean;
   /** Addresses of the market that hold the (lower-case, trimmed) text, offered after the fixtures'. */
   readonly marketAddresses?: (text: string, propertyMode: number) => readonly SeedObject[];
-  /** Listings of the market whose ID is the (lower-case, trimmed) text, offered after the fixtures'. */
-  readonly marketListings?: (text: string, propertyMode: number) => readonly SeedObject[];
+  /** Listings of the market whose listing ID (or APN) holds the text, offered after the fixtures'. */
+  readonly marketIds?: (text: string, kind: 'listing' | 'apn', propertyMode: number) => readonly SeedObject[];
 }
 
 /** The answer's sections, in display order; a section with no match is left out. */
@@ -92,14 +92,18 @@ export function suggestLocations(query: SuggestionQuery): { label: string; locat
     return description.includes(text) || (suggestion.matchId?.toLowerCase().includes(text) ?? false);
   };
   const market = text === '' ? [] : (query.marketAddresses?.(text, query.propertyMode) ?? []);
-  const listings =
-    text === '' || !query.getListingIdsApnsAndTaxIds ? [] : (query.marketListings?.(text, query.propertyMode) ?? []);
+  const ids = (kind: 'listing' | 'apn') =>
+    text === '' || !query.getListingIdsApnsAndTaxIds ? [] : (query.marketIds?.(text, kind, query.propertyMode) ?? []);
+  const fromMarket: Readonly<Partial<Record<SeedSection, readonly SeedObject[]>>> = {
+    Addresses: market,
+    'Listing ID': ids('listing'),
+    'APN/Tax ID': ids('apn'),
+  };
   return LOCATION_SECTIONS.map((label) => ({
     label,
     locations: [
       ...SEED_SUGGESTIONS.filter((suggestion) => suggestion.section === label && offered(suggestion)).map((s) => s.location),
-      ...(label === 'Addresses' ? market : []),
-      ...(label === 'Listing ID' ? listings : []),
+      ...(fromMarket[label] ?? []),
     ],
   })).filter((section) => section.locations.length > 0);
 }

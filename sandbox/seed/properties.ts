@@ -32,7 +32,8 @@ export const RESIDENTIAL_PROPERTY: SeedProperty = {
   propertyId: 1001,
   orgId: NORTH_MLS,
   listingId: 'N24-1187',
-  zipPlaceId: 90210,
+  // Austin's ZIP code 78701, in the "700" + ZIP form of every ZIP place.
+  zipPlaceId: 70078701,
   propertyMode: 1,
   photoPaths: [
     '/media/properties/1001/front.jpg',
@@ -366,7 +367,7 @@ export const COMMERCIAL_PROPERTY: SeedProperty = {
   propertyId: 2001,
   orgId: COMMERCIAL_CIE,
   listingId: 'C-3310',
-  zipPlaceId: 90212,
+  zipPlaceId: 70078701,
   propertyMode: 2,
   photoPaths: ['/media/properties/2001/facade.jpg', '/media/properties/2001/lobby.jpg'],
   details: {

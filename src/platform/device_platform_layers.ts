@@ -39,6 +39,7 @@ export function createDevicePlatformLayers(settings: BuildSettings): PlatformLay
   // The web has no secure storage: the secure store is memory only (never localStorage), so
   // biometric sign-in is not offered in the browser. On a phone the keychain/keystore takes its place.
   const secureStore = new MemorySecureStore();
+  const clipboard = new BrowserClipboard();
   return {
     preferences: preferencesFor(secureStore.isDeviceBacked),
     secureStore,
@@ -65,10 +66,11 @@ export function createDevicePlatformLayers(settings: BuildSettings): PlatformLay
     appLinks: new CapacitorAppLinkSource(),
     // The browser has no app folders: files live in memory and open in a new tab.
     fileSystem: new InMemoryFileSystem('/documents', '/tmp', browserFileOpener),
-    shareSheet: new BrowserShareSheet(),
+    // A browser without a share sheet copies a shared text to the clipboard.
+    shareSheet: new BrowserShareSheet(globalThis.navigator, clipboard),
     // The phone's web view offers the same lock, so no plugin is needed there.
     keepAwake: new ScreenWakeLock(),
-    clipboard: new BrowserClipboard(),
+    clipboard,
     calendar: new IcsDownloadCalendar(browserTextDownload),
     inAppBrowser: new BrowserTabInAppBrowser(),
     // The map's marker rendering supplies the off-screen renderer.

@@ -1,15 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import { BrowserShareSheet, RecordingShareSheet, type SharedText } from './share_sheet';
+import { RecordingClipboard } from './clipboard';
+import {
+  BrowserShareSheet,
+  RecordingShareSheet,
+  RefusedAddressError,
+  type SharedText,
+  type ShareNavigator,
+} from './share_sheet';
 
-function browserSheet(outcome?: Error) {
+function browserSheet(outcome?: Error, navigatorRef?: Partial<ShareNavigator>) {
   const shared: ShareData[] = [];
-  const sheet = new BrowserShareSheet({
-    share: async (data) => {
-      shared.push(data ?? {});
-      if (outcome) throw outcome;
+  const clipboard = new RecordingClipboard();
+  const sheet = new BrowserShareSheet(
+    navigatorRef ?? {
+      share: async (data) => {
+        shared.push(data ?? {});
+        if (outcome) throw outcome;
+      },
     },
-  });
-  return { sheet, shared };
+    clipboard,
+  );
+  return { sheet, shared, clipboard };
 }
 
 const abort = () => Object.assign(new Error('Share canceled'), { name: 'AbortError' });
@@ -23,37 +34,65 @@ describe('sharing a text', () => {
     ],
     ['text alone', { text: 'Prices rose' }, { text: 'Prices rose' }],
     ['an empty title is left out', { title: '', text: 'Prices rose' }, { text: 'Prices rose' }],
+    [
+      'a text with the link it carries',
+      { text: 'Flyer\nhttps://tyx.example/r.pdf', links: ['https://tyx.example/r.pdf'] },
+      { text: 'Flyer\nhttps://tyx.example/r.pdf' },
+    ],
   ])('the browser hands over %s', async (_case, content, expected) => {
     const { sheet, shared } = browserSheet();
-    await sheet.shareText(content);
+    expect(await sheet.shareText(content)).toBe('shared');
     expect(shared).toEqual([expected]);
   });
 
-  it.each(['javascript:alert(1)', 'mailto:a@example.com', 'tyx.example/m'])(
-    'refuses to share the address %j and opens no sheet',
-    async (url) => {
-      const { sheet, shared } = browserSheet();
-      const recording = new RecordingShareSheet();
-      await expect(sheet.shareText({ text: 'See', url })).rejects.toThrow('Not a web address');
-      await expect(recording.shareText({ text: 'See', url })).rejects.toThrow('Not a web address');
-      expect([shared, recording.texts]).toEqual([[], []]);
-    },
-  );
+  // Every address that goes out is checked, as the page or inside the text, on every sheet.
+  it.each<[string, SharedText]>([
+    ['a script as the page', { text: 'See', url: 'javascript:alert(1)' }],
+    ['a mail address as the page', { text: 'See', url: 'mailto:a@example.com' }],
+    ['a bare host as the page', { text: 'See', url: 'tyx.example/m' }],
+    ['a script in the text', { text: 'Flyer\njavascript:alert(1)', links: ['javascript:alert(1)'] }],
+    ['a data address in the text', { text: 'data:text/html,x', links: ['data:text/html,x'] }],
+    ['a file address in the text', { text: 'file:///etc/passwd', links: ['file:///etc/passwd'] }],
+    ['an intent in the text', { text: 'intent://x#Intent;end', links: ['intent://x#Intent;end'] }],
+  ])('refuses %s and shares nothing', async (_case, content) => {
+    const { sheet, shared, clipboard } = browserSheet();
+    const copying = browserSheet(undefined, {});
+    const recording = new RecordingShareSheet();
+    for (const each of [sheet, copying.sheet, recording])
+      await expect(each.shareText(content)).rejects.toBeInstanceOf(RefusedAddressError);
+    expect([shared, clipboard.copied, copying.clipboard.copied, recording.texts]).toEqual([[], [], [], []]);
+  });
 
   it('takes a closed sheet as done and raises other faults', async () => {
-    await expect(browserSheet(abort()).sheet.shareText({ text: 'x' })).resolves.toBeUndefined();
+    await expect(browserSheet(abort()).sheet.shareText({ text: 'x' })).resolves.toBe('shared');
     await expect(browserSheet(new TypeError('broken')).sheet.shareText({ text: 'x' })).rejects.toThrow(
       'broken',
     );
   });
 
-  it('refuses where the browser has no share sheet', async () => {
-    await expect(new BrowserShareSheet({}).shareText({ text: 'x' })).rejects.toThrow(
-      'Sharing is not available here',
+  it.each<[string, Partial<ShareNavigator> | undefined]>([
+    ['a browser without Web Share', {}],
+    ['no browser navigator at all', undefined],
+  ])('copies the text and its page to the clipboard in %s', async (_case, navigatorRef) => {
+    const clipboard = new RecordingClipboard();
+    const sheet = new BrowserShareSheet(navigatorRef, clipboard);
+    expect(await sheet.shareText({ title: 'Flyer', text: 'Flyer\nhttps://tyx.example/r.pdf' })).toBe(
+      'copied',
     );
-    await expect(new BrowserShareSheet(undefined).shareText({ text: 'x' })).rejects.toThrow(
-      'Sharing is not available here',
+    expect(await sheet.shareText({ text: 'See this', url: 'https://tyx.example/m' })).toBe('copied');
+    expect(clipboard.copied).toEqual(['Flyer\nhttps://tyx.example/r.pdf', 'See this\nhttps://tyx.example/m']);
+  });
+
+  it('raises a clipboard the browser refuses', async () => {
+    const sheet = new BrowserShareSheet(
+      {},
+      {
+        writeText: async () => {
+          throw new Error('Write permission denied.');
+        },
+      },
     );
+    await expect(sheet.shareText({ text: 'x' })).rejects.toThrow('Write permission denied.');
   });
 });
 
@@ -65,12 +104,15 @@ describe('sharing a text with a photo', () => {
     ['shares the text alone where they cannot', false, 0],
   ])('%s', async (_name, canShareFiles, attached) => {
     const shared: ShareData[] = [];
-    const sheet = new BrowserShareSheet({
-      canShare: () => canShareFiles,
-      share: async (data) => {
-        shared.push(data ?? {});
+    const sheet = new BrowserShareSheet(
+      {
+        canShare: () => canShareFiles,
+        share: async (data) => {
+          shared.push(data ?? {});
+        },
       },
-    });
+      new RecordingClipboard(),
+    );
     await sheet.shareText({ text: 'Summary', files: [photo] });
     expect(shared[0]?.text).toBe('Summary');
     expect(shared[0]?.files ?? []).toHaveLength(attached);

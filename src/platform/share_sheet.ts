@@ -1,5 +1,6 @@
 import { webPageAddress } from '@shared/utils/openable_address';
 import { token } from '@shared/utils/service_container';
+import type { IClipboard } from './clipboard';
 
 /** A file handed to the system share sheet. */
 export interface SharedFile {
@@ -14,8 +15,25 @@ export interface SharedText {
   readonly text: string;
   /** A web page shared with the text. */
   readonly url?: string;
+  /** The addresses the text itself carries (a report's link): each must be a web page, as `url` must. */
+  readonly links?: readonly string[];
   /** Files that go along with the text (a photo with its caption). */
   readonly files?: readonly SharedFile[];
+}
+
+/**
+ * How a text went out: through the system's sheet (also when the member closed it), or, where the
+ * platform has no sheet, onto the clipboard, which the member is then told of.
+ */
+export type ShareOutcome = 'shared' | 'copied';
+
+/** An address to be shared that is no web page: nothing is shared. */
+export class RefusedAddressError extends Error {
+  override readonly name = 'RefusedAddressError';
+
+  constructor(readonly address: string) {
+    super(`Not a web address: ${address}`);
+  }
 }
 
 /** The system share sheet. */
@@ -23,17 +41,24 @@ export interface IShareSheet {
   /** Completes when the sheet has opened with the files (no text, no subject). */
   shareFiles(files: readonly SharedFile[]): Promise<void>;
   /**
-   * Completes when the sheet has opened with the text, or the member closed it; rejects when
-   * the platform cannot share, or the address is not a web page.
+   * Completes when the text went out (the sheet opened, or the member closed it), or was copied to
+   * the clipboard where the platform has no sheet; rejects with `RefusedAddressError` when the page
+   * or an address of the text is no web page, and when the platform can do neither.
    */
-  shareText(content: SharedText): Promise<void>;
+  shareText(content: SharedText): Promise<ShareOutcome>;
 }
 export const IShareSheet = token<IShareSheet>('IShareSheet');
 
-/** The text as it is handed over: only a web page goes along as its address, and no empty parts. */
-export function sharedTextPayload(content: SharedText): SharedText {
+/**
+ * The text as it is handed over: only a web page goes along as its address, the addresses the
+ * text carries are web pages too, and no empty parts.
+ */
+export function sharedTextPayload(content: SharedText): Omit<SharedText, 'links'> {
+  const refused = [...(content.links ?? []), ...(content.url === undefined ? [] : [content.url])].find(
+    (address) => webPageAddress(address) === undefined,
+  );
+  if (refused !== undefined) throw new RefusedAddressError(refused);
   const url = content.url === undefined ? undefined : webPageAddress(content.url);
-  if (content.url !== undefined && url === undefined) throw new Error(`Not a web address: ${content.url}`);
   return {
     ...(content.title ? { title: content.title } : {}),
     text: content.text,
@@ -42,16 +67,28 @@ export function sharedTextPayload(content: SharedText): SharedText {
   };
 }
 
+/** What goes on the clipboard in place of a sheet: the text, and the page on a line of its own. */
+export function copiedText(content: SharedText): string {
+  const { text, url } = sharedTextPayload(content);
+  return [text, url].filter((part) => part !== undefined && part !== '').join('\n');
+}
+
 function browserFiles(files: readonly SharedFile[]): File[] {
   return files.map((file) => new File([file.bytes.slice()], file.name, { type: file.mimeType }));
 }
 
 /** What the sheet uses of the browser's navigator. */
-type ShareNavigator = Pick<Navigator, 'share' | 'canShare'>;
+export type ShareNavigator = Pick<Navigator, 'share' | 'canShare'>;
 
-/** The browser's Web Share API; a browser without it (or without file sharing) refuses. */
+/**
+ * The browser's Web Share API. A browser without it copies a text to the clipboard instead, as
+ * the browser's address book is a downloaded card; files it cannot share are refused.
+ */
 export class BrowserShareSheet implements IShareSheet {
-  constructor(private readonly navigatorRef: Partial<ShareNavigator> | undefined = globalThis.navigator) {}
+  constructor(
+    private readonly navigatorRef: Partial<ShareNavigator> | undefined,
+    private readonly clipboard: IClipboard,
+  ) {}
 
   async shareFiles(files: readonly SharedFile[]): Promise<void> {
     const shared = browserFiles(files);
@@ -61,10 +98,13 @@ export class BrowserShareSheet implements IShareSheet {
     await navigatorRef.share({ files: shared });
   }
 
-  async shareText(content: SharedText): Promise<void> {
+  async shareText(content: SharedText): Promise<ShareOutcome> {
     const { files, ...payload } = sharedTextPayload(content);
     const share = this.navigatorRef?.share;
-    if (!share) throw new Error('Sharing is not available here');
+    if (!share) {
+      await this.clipboard.writeText(copiedText(content));
+      return 'copied';
+    }
     const attached = files === undefined ? [] : browserFiles(files);
     // A browser that cannot share files still shares the text.
     const withFiles =
@@ -77,19 +117,21 @@ export class BrowserShareSheet implements IShareSheet {
       // Closing the sheet is the member's choice, not a failure.
       if (!(error instanceof Error && error.name === 'AbortError')) throw error;
     }
+    return 'shared';
   }
 }
 
 /** Keeps what was shared, for tests. */
 export class RecordingShareSheet implements IShareSheet {
   readonly shared: SharedFile[][] = [];
-  readonly texts: SharedText[] = [];
+  readonly texts: Omit<SharedText, 'links'>[] = [];
 
   async shareFiles(files: readonly SharedFile[]): Promise<void> {
     this.shared.push([...files]);
   }
 
-  async shareText(content: SharedText): Promise<void> {
+  async shareText(content: SharedText): Promise<ShareOutcome> {
     this.texts.push(sharedTextPayload(content));
+    return 'shared';
   }
 }

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createFakePlatformLayers } from '@platform/fake_platform_layers';
-import { CONTACTS_PERMISSION_KEY, e2ePlatformLayers, FIXTURE_CONTACTS, NO_WIFI_KEY } from './e2e_platform';
+import {
+  CONTACTS_PERMISSION_KEY,
+  e2ePlatformLayers,
+  FIXTURE_CONTACTS,
+  NO_WEB_SHARE_KEY,
+  NO_WIFI_KEY,
+} from './e2e_platform';
 
 function memoryStorage(): Storage {
   const items = new Map<string, string>();
@@ -28,6 +34,17 @@ describe('the browser tests’ platform', () => {
     expect(target.tyxE2eShares?.texts).toEqual([
       { title: 'Report', text: 'See the report', url: 'https://tyx.example/r' },
     ]);
+  });
+
+  it('takes the browser layer\'s own way without Web Share while the switch is stored: the clipboard', async () => {
+    const storage = memoryStorage();
+    storage.setItem(NO_WEB_SHARE_KEY, '1');
+    const target = {} as Window;
+    const fake = createFakePlatformLayers();
+    const layers = e2ePlatformLayers(fake, storage, target);
+    expect(await layers.shareSheet.shareText({ text: 'Flyer', url: 'https://tyx.example/r' })).toBe('copied');
+    expect(fake.clipboard.copied).toEqual(['Flyer\nhttps://tyx.example/r']);
+    expect(target.tyxE2eShares?.texts).toEqual([]);
   });
 
   it('reports a cellular connection in place of Wi-Fi while the switch is stored', async () => {

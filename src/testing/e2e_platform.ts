@@ -17,7 +17,7 @@ import { preferencesFor } from '@platform/device_platform_layers';
 import type { PlatformLayers } from '@platform/platform_layers';
 import type { INetworkState } from '@platform/network_state';
 import type { ISecureStore } from '@platform/secure_store';
-import { RecordingShareSheet } from '@platform/share_sheet';
+import { BrowserShareSheet, type ShareNavigator } from '@platform/share_sheet';
 
 export const FAKE_BIOMETRICS_FLAG = 'tyx-e2e-fake-biometrics';
 /** A link stored under this key is the app's launch link (the browser has none of its own). */
@@ -26,6 +26,8 @@ export const LAUNCH_LINK_KEY = 'tyx-e2e-launch-link';
 export const CONTACTS_PERMISSION_KEY = 'tyx-e2e-contacts-permission';
 /** Stored (any value), the connection is a cellular one: the browser itself always reports Wi-Fi. */
 export const NO_WIFI_KEY = 'tyx-e2e-no-wifi';
+/** Stored (any value), this browser has no Web Share: the app's own browser layer copies instead. */
+export const NO_WEB_SHARE_KEY = 'tyx-e2e-no-web-share';
 const SECURE_PREFIX = 'tyx-e2e-secure.';
 
 /** The network as reported, with Wi-Fi swapped for a cellular connection. */
@@ -117,12 +119,36 @@ class FixtureContacts implements IContacts {
   }
 }
 
+/** What the app handed to the browser's Web Share, which a headless browser cannot show. */
+export interface E2eShares {
+  /** The texts, as the browser received them. */
+  readonly texts: ShareData[];
+  /** The files of each file share, by name and type. */
+  readonly shared: { readonly name: string; readonly type: string }[][];
+}
+
+/**
+ * The browser's Web Share as a test sees it: it takes texts and files and records them, and is
+ * missing altogether where the test said this browser has none.
+ */
+function recordingWebShare(shares: E2eShares, present: boolean): Partial<ShareNavigator> {
+  if (!present) return {};
+  return {
+    canShare: () => true,
+    share: async (data) => {
+      const { files, ...text } = data ?? {};
+      if (files?.length) shares.shared.push(files.map((file) => ({ name: file.name, type: file.type })));
+      if (text.text !== undefined || text.url !== undefined) shares.texts.push(text);
+    },
+  };
+}
+
 declare global {
   interface Window {
     /** Delivers a link as if the platform opened the running app with it. */
     tyxE2eLinks?: Pick<ManualAppLinkSource, 'emit'>;
     /** What the app handed to the share sheet, which a headless browser cannot show. */
-    tyxE2eShares?: Pick<RecordingShareSheet, 'shared' | 'texts'>;
+    tyxE2eShares?: E2eShares;
     /** Whether a screen keeps the device awake, which a headless browser cannot show. */
     tyxE2eKeepAwake?: Pick<RecordingKeepAwake, 'isHeld'>;
   }
@@ -130,8 +156,9 @@ declare global {
 
 /**
  * The layers with the test's links (the launch link, and later ones a test delivers through
- * `window.tyxE2eLinks`), a share sheet that records into `window.tyxE2eShares`, and the fake
- * biometric platform when the test asked for it.
+ * `window.tyxE2eLinks`), the browser's own share sheet over a Web Share that records into
+ * `window.tyxE2eShares` (or none, when the test said so), and the fake biometric platform when the
+ * test asked for it.
  */
 export function e2ePlatformLayers(
   layers: PlatformLayers,
@@ -140,8 +167,10 @@ export function e2ePlatformLayers(
 ): PlatformLayers {
   const links = new ManualAppLinkSource(storage.getItem(LAUNCH_LINK_KEY) ?? undefined);
   target.tyxE2eLinks = links;
-  const shareSheet = new RecordingShareSheet();
-  target.tyxE2eShares = shareSheet;
+  const shares: E2eShares = { texts: [], shared: [] };
+  target.tyxE2eShares = shares;
+  const webShare = recordingWebShare(shares, storage.getItem(NO_WEB_SHARE_KEY) === null);
+  const shareSheet = new BrowserShareSheet(webShare, layers.clipboard);
   const keepAwake = new RecordingKeepAwake();
   target.tyxE2eKeepAwake = keepAwake;
   const network = storage.getItem(NO_WIFI_KEY) === null ? layers.network : withoutWifi(layers.network);

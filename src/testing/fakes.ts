@@ -305,14 +305,36 @@ export class ParameterRecordingAnalytics extends RecordingAnalyticsService {
   }
 }
 
-/** Navigation that writes each call it gets, by operation and route, into `calls`. */
+/**
+ * Navigation that writes each call it gets, by operation and route, into `calls`, and answers as the
+ * page stack does: a page closed by a pop, a replace or a way back past it takes its context off the
+ * screen, so navigation from that context does nothing afterwards. `pageContext()` makes a context
+ * whose `mounted` says so too. A plain `back` closes nothing here: a leave guard may keep the page.
+ */
 export class RecordingNavigationService implements INavigationService {
   readonly calls: string[] = [];
   /** The routes pushed, arguments included. */
   readonly pushed: AppRoute[] = [];
+  /** What each pop closed its page or dialog with. */
+  readonly popResults: unknown[] = [];
   context: NavigationContext | undefined;
+  private readonly closed = new WeakSet<NavigationContext>();
 
   constructor(private readonly onCall: (line: string) => void = () => {}) {}
+
+  /** A page's context: mounted until this navigation closes its page, or a test takes it off. */
+  pageContext(): { mounted: boolean } {
+    const closed = this.closed;
+    return {
+      get mounted() {
+        return !closed.has(this);
+      },
+      set mounted(shown: boolean) {
+        if (shown) closed.delete(this);
+        else closed.add(this);
+      },
+    };
+  }
 
   async redirect(context: NavigationContext, route: AppRoute): Promise<unknown> {
     this.record(context, `redirect ${route.name}`);
@@ -321,7 +343,7 @@ export class RecordingNavigationService implements INavigationService {
   }
 
   redirectWithReplace(context: NavigationContext, route: AppRoute): void {
-    this.record(context, `redirectWithReplace ${route.name}`);
+    if (this.record(context, `redirectWithReplace ${route.name}`)) this.closed.add(context);
   }
 
   async back(context: NavigationContext): Promise<void> {
@@ -330,28 +352,36 @@ export class RecordingNavigationService implements INavigationService {
 
   /** Records the pop; a context inside a dialog or sheet also closes it, as the app's navigation does. */
   pop(context: NavigationContext, options: PopOptions = {}): void {
-    this.record(context, 'pop');
-    if (context.mounted && context.navigator?.canPop()) context.navigator.pop(options.responseModel);
+    if (!this.record(context, 'pop')) return;
+    this.popResults.push(options.responseModel);
+    if (context.navigator?.canPop()) context.navigator.pop(options.responseModel);
+    this.closed.add(context);
+  }
+
+  async popAndBack(context: NavigationContext): Promise<void> {
+    if (this.record(context, 'popAndBack')) this.closed.add(context);
   }
 
   backUntil(context: NavigationContext): void {
-    this.record(context, 'backUntil');
+    if (this.record(context, 'backUntil')) this.closed.add(context);
   }
 
   backUntilRoute(context: NavigationContext, routeName: RouteName): void {
-    this.record(context, `backUntilRoute ${routeName}`);
+    if (this.record(context, `backUntilRoute ${routeName}`)) this.closed.add(context);
   }
 
   backBelowRoute(context: NavigationContext, routeName: RouteName, options: BackBelowOptions = {}): void {
     const also = options.alsoBelow?.length ? ` also ${options.alsoBelow.join(',')}` : '';
     const floor = options.floor === undefined ? '' : ` floor ${options.floor}`;
-    this.record(context, `backBelowRoute ${routeName}${also}${floor}`);
+    if (this.record(context, `backBelowRoute ${routeName}${also}${floor}`)) this.closed.add(context);
   }
 
-  private record(context: NavigationContext, line: string): void {
-    if (!context.mounted) return;
+  /** Records a call from a context still shown; answers whether it was. */
+  private record(context: NavigationContext, line: string): boolean {
+    if (!context.mounted || this.closed.has(context)) return false;
     this.context = context;
     this.calls.push(line);
     this.onCall(line);
+    return true;
   }
 }

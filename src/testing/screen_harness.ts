@@ -3,6 +3,7 @@ import { MessageDialogResponseModel } from '@shared/entities/dialogs/message_dia
 import { DialogCoordinator } from '@shared/services/dialog_coordinator';
 import type { AlertToast, DialogRequest, IDialogPresenter } from '@shared/services/dialog_presenter';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { REFUSED_TITLE } from '@frame/refusal_alert';
 import {
   MemoryLog,
   RecordingAnalyticsService,
@@ -39,6 +40,14 @@ export class RecordingPresenter implements IDialogPresenter {
     return this.open.map((dialog) => (dialog.kind === 'custom' ? dialog.content : dialog.kind));
   }
 
+  /** Answers the refusal alert on top: Retry (true) or Close (false); throws when it is not there. */
+  answerRefusal(retry: boolean): void {
+    const top = this.top();
+    if (top?.kind !== 'message' || top.title !== REFUSED_TITLE)
+      throw new Error(`no refusal alert open: ${top?.kind} ${top?.kind === 'message' ? top.title : ''}`);
+    top.respond(new MessageDialogResponseModel(retry, false));
+  }
+
   /** Answers the top message or warning dialog. */
   answer(confirmed: boolean): void {
     const top = this.top();
@@ -46,6 +55,26 @@ export class RecordingPresenter implements IDialogPresenter {
       throw new Error(`no message dialog open: ${top?.kind}`);
     top.respond(new MessageDialogResponseModel(confirmed, false));
   }
+}
+
+/**
+ * Waits for `work`, answering each refusal alert it shows with Close, as a member who does not
+ * retry; answers how many were shown.
+ */
+export async function closingRefusals(presenter: RecordingPresenter, work: Promise<unknown>): Promise<number> {
+  let done = false;
+  let closed = 0;
+  const finished = work.finally(() => (done = true));
+  while (!done) {
+    await settle(2);
+    const top = presenter.top();
+    if (top?.kind === 'message' && top.title === REFUSED_TITLE) {
+      presenter.answerRefusal(false);
+      closed++;
+    }
+  }
+  await finished;
+  return closed;
 }
 
 /** Lets pending promise callbacks and zero-delay timers run. */
@@ -79,5 +108,5 @@ export function makeScreenHarness(overrides: ViewModelServicesOverrides = {}) {
     deviceService: onlineDeviceService(log),
     ...overrides,
   });
-  return { services, presenter, alerts, analytics, navigation, log, context: { mounted: true } };
+  return { services, presenter, alerts, analytics, navigation, log, context: navigation.pageContext() };
 }

@@ -75,11 +75,14 @@ describe('NativeShareSheet', () => {
   it('takes a closed sheet as done when sharing a text, and shares no address that is no web page', async () => {
     await expect(
       sheet(pluginRejection('Share canceled')).shareSheet.shareText({ text: 'x' }),
-    ).resolves.toBeUndefined();
+    ).resolves.toBe('shared');
     const { shareSheet, shared } = sheet();
     await expect(shareSheet.shareText({ text: 'x', url: 'intent://scan/#Intent;end' })).rejects.toThrow(
       'Not a web address',
     );
+    await expect(
+      shareSheet.shareText({ text: 'Flyer\nfile:///sdcard/r.pdf', links: ['file:///sdcard/r.pdf'] }),
+    ).rejects.toThrow('Not a web address');
     expect(shared).toEqual([]);
   });
 });

@@ -1,6 +1,12 @@
 import { Directory } from '@capacitor/filesystem';
 import type { ShareOptions, SharePlugin as SharePluginApi } from '@capacitor/share';
-import { sharedTextPayload, type IShareSheet, type SharedFile, type SharedText } from '../share_sheet';
+import {
+  sharedTextPayload,
+  type IShareSheet,
+  type SharedFile,
+  type SharedText,
+  type ShareOutcome,
+} from '../share_sheet';
 import { bytesToBase64 } from '@shared/utils/base64';
 import { pluginErrorMessage } from './plugin_error';
 import type { FilesystemPlugin } from './native_file_system';
@@ -27,13 +33,14 @@ export class NativeShareSheet implements IShareSheet {
     await this.open({ files: uris });
   }
 
-  async shareText(content: SharedText): Promise<void> {
+  async shareText(content: SharedText): Promise<ShareOutcome> {
     const { title, text, url } = sharedTextPayload(content);
     await this.open({
       text,
       ...(title === undefined ? {} : { title, dialogTitle: title }),
       ...(url === undefined ? {} : { url }),
     });
+    return 'shared';
   }
 
   private async open(options: ShareOptions): Promise<void> {

@@ -9,13 +9,13 @@ import { AddressType } from '../sdk/enums/address_type';
 import { ListingStatus } from '../sdk/enums/listing_status';
 import { PropertyMode } from '../sdk/enums/property_mode';
 import { SearchAreaType } from '../sdk/enums/search_area_type';
+import { acresOfSquareFeet } from '../utils/lot_size';
 import { DateExtensions } from './date_extensions';
 
 /** "Any" in the bed and bath options. */
 const ANY_ROOMS = -1;
 /** The value of the last bed and bath option ("5+"): no upper bound. */
 const LAST_ROOM_OPTION = 5;
-const SQUARE_FEET_PER_ACRE = 43560;
 /** Up to this many results the counter shows the count alone. */
 const SHOWN_COUNT_LIMIT = 500;
 const SATURDAY = 6;
@@ -323,5 +323,5 @@ export const PropertySearchCriteriaExtensions = {
 
 function displayableLotSize(criteria: Criteria, squareFeet: number | undefined): number | null {
   if (squareFeet === undefined) return null;
-  return criteria.isLotSizeConvertedToAcres === true ? squareFeet / SQUARE_FEET_PER_ACRE : squareFeet;
+  return criteria.isLotSizeConvertedToAcres === true ? acresOfSquareFeet(squareFeet) : squareFeet;
 }

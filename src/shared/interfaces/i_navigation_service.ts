@@ -41,6 +41,11 @@ export interface INavigationService {
   back(context: NavigationContext): Promise<void>;
   /** Closes what is on top of the context's navigator with an optional value; leaves `context` as it was. */
   pop(context: NavigationContext, options?: PopOptions): void;
+  /**
+   * Closes the context's page as `pop` does, then goes back from the page that comes on top, as
+   * `back` from that page would (its leave guard asks first). Completes after the attempt.
+   */
+  popAndBack(context: NavigationContext): Promise<void>;
   /** Goes back exactly four pages. */
   backUntil(context: NavigationContext): void;
   /** Goes back until the nearest page of the named route is on top; nothing when none is on the stack. */

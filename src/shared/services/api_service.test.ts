@@ -159,6 +159,13 @@ describe('bodies', () => {
     expect(recorded(kit).requests[0]?.body).toBe(expected);
   });
 
+  it.each([HttpVerb.post, HttpVerb.put])('%s that sends no body carries none, not even null', async (verb) => {
+    const kit = kitWith();
+    const request = new ApiRequest(`${API}/a`, { sendsNoBody: true });
+    await (verb === HttpVerb.post ? kit.apiService.post(request) : kit.apiService.put(request));
+    expect(recorded(kit).requests[0]?.body).toBeUndefined();
+  });
+
   it('never sends a body with GET, even when the request has one', async () => {
     const kit = kitWith();
     await kit.apiService.get(new ApiRequest(`${API}/a`, { body: { a: 1 } }));

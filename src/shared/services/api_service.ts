@@ -197,13 +197,13 @@ export class ApiService extends BaseService implements IApiService {
     const headers = { ...(request.headers ?? {}) };
 
     const body = this.encodeBody(request, verb, headers);
+    // Learnt before anything names the request, so no line of it shows a secret it carries.
+    const sensitive = await this.rememberRequestSecrets(request, body);
     // Whole bodies and answers are turned into log text only when the log writes.
     this.logService.write(
       () =>
         `Api ${String(verb)} Request: ${request.url} ${request.body !== undefined ? `with body ${redactedJsonText(request.body)}` : ''}`,
     );
-
-    const sensitive = await this.rememberRequestSecrets(request, body);
     const answer = await this.dependencies.httpClient.send({
       method: HTTP_METHODS[verb.name],
       url: request.url,
@@ -309,7 +309,10 @@ export class ApiService extends BaseService implements IApiService {
     const { oauthClientId, oauthClientSecret } = this.dependencies.settings;
     if (request.useBasicAuth) {
       if (!isUnderBase(request.url, withSlash(bases.authBase))) return undefined;
-      return `Basic ${base64OfUtf8(`${oauthClientId}:${oauthClientSecret}`)}`;
+      const credential = base64OfUtf8(`${oauthClientId}:${oauthClientSecret}`);
+      this.dependencies.secretMasker?.remember(oauthClientSecret);
+      this.dependencies.secretMasker?.remember(credential);
+      return `Basic ${credential}`;
     }
     if (!isUnderBase(request.url, withoutSlash(bases.mobileApiBase))) return undefined;
     if (request.bearerToken !== undefined) return this.bearer(request.bearerToken);
@@ -348,7 +351,8 @@ export class ApiService extends BaseService implements IApiService {
   }
 
   /**
-   * GET never carries a body, and DELETE only when the operation sends one (a list of ids).
+   * GET never carries a body, nor a request that says it sends none; DELETE only when the
+   * operation sends one (a list of ids).
    * JSON requests send JSON text; forms are form-encoded.
    */
   private encodeBody(
@@ -356,7 +360,7 @@ export class ApiService extends BaseService implements IApiService {
     verb: HttpVerb,
     headers: Record<string, string>,
   ): string | undefined {
-    if (verb === HttpVerb.get) return undefined;
+    if (verb === HttpVerb.get || request.sendsNoBody) return undefined;
     if (verb === HttpVerb.delete && request.body === undefined) return undefined;
     if (request.requestingJson) return jsonTextOf(request.body ?? null);
     if (request.body === undefined) return undefined;

@@ -48,6 +48,7 @@ class RouteRecorder implements INavigationService {
   }
   async back() {}
   pop() {}
+  async popAndBack() {}
   backUntil() {}
   backUntilRoute(_context: NavigationContext, _name: RouteName) {}
   backBelowRoute() {}

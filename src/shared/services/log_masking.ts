@@ -58,21 +58,61 @@ const PATH_SECRET = /\/passwords\/token\/([^/?#\s"']*)/g;
 /** Half-open character ranges [start, end) of a text. */
 export type TextRange = readonly [number, number];
 
-/** The secret values a text carries under secret names, as they stand in the text. */
-export function secretValuesIn(text: string): string[] {
-  const values: string[] = [];
-  for (const pattern of [JSON_SECRET, FIELD_SECRET, PATH_SECRET]) {
-    for (const match of text.matchAll(pattern)) {
-      const value = match[1] ?? match[2] ?? '';
-      if (value !== '') values.push(value);
-    }
+/** A JSON string's content with its escapes read; as it stands when it is cut or malformed. */
+function jsonUnescaped(value: string): string {
+  try {
+    const text: unknown = JSON.parse(`"${value}"`);
+    return typeof text === 'string' ? text : value;
+  } catch {
+    return value;
   }
-  return values;
 }
 
-/** The spellings a known value may take in a text: as it is, percent-encoded, JSON-escaped. */
+function percentDecoded(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
+/** A form field's or query parameter's value as it was before encoding ("+" stands for a blank). */
+function formDecoded(value: string): string {
+  return percentDecoded(value.replace(/\+/g, ' '));
+}
+
+const DECODERS: readonly (readonly [RegExp, (value: string) => string])[] = [
+  [JSON_SECRET, jsonUnescaped],
+  [FIELD_SECRET, formDecoded],
+  [PATH_SECRET, percentDecoded],
+];
+
+/**
+ * The secret values a text carries under secret names: as they stand in the text and as they were
+ * before the text encoded them (a JSON escape, form or percent encoding), so the value itself is
+ * masked wherever it turns up later.
+ */
+export function secretValuesIn(text: string): string[] {
+  const values = new Set<string>();
+  for (const [pattern, decode] of DECODERS) {
+    for (const match of text.matchAll(pattern)) {
+      const value = match[1] ?? match[2] ?? '';
+      if (value === '') continue;
+      values.add(value);
+      values.add(decode(value));
+    }
+  }
+  return [...values];
+}
+
+/** The spellings a known value may take in a text: as it is, percent- and form-encoded, JSON-escaped. */
 function spellingsOf(value: string): string[] {
-  const spellings = new Set([value, encodeURIComponent(value), JSON.stringify(value).slice(1, -1)]);
+  const spellings = new Set([
+    value,
+    encodeURIComponent(value),
+    new URLSearchParams([['', value]]).toString().slice(1),
+    JSON.stringify(value).slice(1, -1),
+  ]);
   return [...spellings].filter((spelling) => spelling.length >= MIN_KNOWN_SECRET_LENGTH);
 }
 

@@ -70,9 +70,22 @@ export class NavigationService extends BaseService implements INavigationService
     // As with `pop`: the dialog or sheet the view sits in, or the one shown over its page, goes
     // before the page under it.
     if (context.navigator) return this.pop(context);
+    await this.backFromTopPage();
+  }
+
+  async popAndBack(context: NavigationContext): Promise<void> {
+    if (!context.mounted) return;
+    this._context = context;
+    this.pop(context);
+    // The context's page has gone, so the way back is taken for the page now on top.
+    await this.backFromTopPage();
+  }
+
+  /** A way back from the top page: a dialog shown over it goes first; its leave guard may keep it. */
+  private async backFromTopPage(): Promise<void> {
     if (this.overlays()?.closeTopDialog()) return;
-    // The page's leave guard may keep it: the page below is logged only once it shows.
-    const destination = this.destinationScreenName(context);
+    // The page below is logged only once it shows.
+    const destination = this.screenNameBelowTop();
     if (await this.router.maybePop()) this.logScreen(destination);
   }
 
@@ -126,6 +139,10 @@ export class NavigationService extends BaseService implements INavigationService
 
   private destinationScreenName(context: NavigationContext, positionFromEnd = 1): string | undefined {
     if (!context.mounted) return undefined;
+    return this.screenNameBelowTop(positionFromEnd);
+  }
+
+  private screenNameBelowTop(positionFromEnd = 1): string | undefined {
     const pages = this.router.pages;
     if (positionFromEnd >= pages.length) return undefined;
     const page = pages[pages.length - 1 - positionFromEnd];

@@ -19,6 +19,8 @@ export interface RestOperation<T> {
   /** Raw name=value texts that tell cache entries apart but are not sent. */
   readonly keyParts?: readonly string[];
   readonly body?: unknown;
+  /** All inputs travel in the query: the request carries no body, not even the JSON null. */
+  readonly sendsNoBody?: boolean;
   readonly useAuthApi?: boolean;
   readonly useAccessTokenOfAssistantsVelkin?: boolean;
   /** Authorize with this access token instead of the stored session's (see `ApiRequest`). */

@@ -85,6 +85,7 @@ export class RestTransport {
     });
     const request = new ApiRequest(url, {
       body: operation.body,
+      sendsNoBody: operation.sendsNoBody ?? false,
       useBearerAuth: true,
       useAccessTokenOfAssistantsVelkin: operation.useAccessTokenOfAssistantsVelkin ?? true,
       bearerToken: operation.bearerToken,

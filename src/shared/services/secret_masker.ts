@@ -22,23 +22,10 @@ export class SecretMasker implements ISecretMasker {
   }
 
   rememberFoundIn(text: string): void {
-    for (const value of secretValuesIn(text)) {
-      this.remember(value);
-      const decoded = percentDecoded(value);
-      if (decoded !== value) this.remember(decoded);
-    }
+    for (const value of secretValuesIn(text)) this.remember(value);
   }
 
   mask(text: string): string {
     return maskSecrets(text, this.values);
-  }
-}
-
-/** A value found in a URL or form stands percent-encoded; the value itself may turn up too. */
-function percentDecoded(value: string): string {
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
   }
 }

@@ -121,3 +121,47 @@ describe('secrets the app handles', () => {
     }
   });
 });
+
+describe('a secret a request carries under its name', () => {
+  // Each value is one that the body's or the form's encoding spells otherwise: the masker must
+  // know the value itself, not only the text it was sent as.
+  it.each<[string, (kit: TransportKit) => Promise<unknown>, string]>([
+    [
+      'the change-password body',
+      (kit) =>
+        kit.rest.users.changePassword(
+          PasswordInputModel.create({ currentPassword: 'Old-pa55!', newPassword: 'New-pa55!' }),
+        ),
+      'New-pa55!',
+    ],
+    [
+      'the change-password body, with a quote and a backslash',
+      (kit) =>
+        kit.rest.users.changePassword(
+          PasswordInputModel.create({ currentPassword: 'Old-pa55!', newPassword: 'Say "hi"\\2x' }),
+        ),
+      'Say "hi"\\2x',
+    ],
+    [
+      'the sign-in form, with blanks',
+      (kit) => kit.authService.authenticate('a@b.test', 'correct horse 9!'),
+      'correct horse 9!',
+    ],
+    [
+      'a query parameter, with a blank and a plus',
+      (kit) => kit.rest.accounts.validateAccountRecoveryCode(SESSION, '48 29+13'),
+      '48 29+13',
+    ],
+  ])('in %s is masked by value wherever it turns up later', async (_case, send, secret) => {
+    const { kit, analytics, crashes } = setup(() => ({ status: 500, body: 'nope' }));
+    await storeTokens(kit, { accessToken: makeJwt({ sub: 'user-7', user_type_id: '1' }) });
+    await send(kit).catch(() => undefined);
+    // Texts that carry the value without its name: a view model's line, an error, an event.
+    kit.dependencies.logService.write(`Saved with ${secret} for later`);
+    await analytics.recordError(new Error(`Refused: ${secret}`));
+    await analytics.logEvent('changed', { detail: `now ${secret}` });
+    const sent = everythingSent(kit, crashes);
+    expect(sent).toContain('Saved with ############ for later');
+    expect(sent).not.toContain(secret);
+  });
+});

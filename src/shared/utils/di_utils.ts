@@ -10,7 +10,7 @@ import { BrowserPhotoGallery, IPhotoGallery } from '@platform/photo_gallery';
 import { ContentUtils, IContentUtils } from './content_utils';
 import { registerComponents } from '@kit/component_registrations';
 import { registerAccount } from '@screens/account/account_registrations';
-import { loadBeforeScreensPastSignIn } from '@frame/screen_route';
+import { fetchScreensOnlyWhen, loadBeforeScreensPastSignIn } from '@frame/screen_route';
 import { DeferredRegistrations } from './deferred_registrations';
 import { IAnalyticsService } from '../interfaces/i_analytics_service';
 import { buildSettings } from '../constants/build_settings';
@@ -451,6 +451,7 @@ function registerFeatures(container: ServiceContainer): void {
   );
   container.registerInstance(ScreensPastSignIn, screensPastSignIn);
   loadBeforeScreensPastSignIn(() => screensPastSignIn.load());
+  fetchScreensOnlyWhen(() => container.resolve(IDeviceService).isConnectedToInternet());
 }
 
 /**

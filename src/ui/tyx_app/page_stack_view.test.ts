@@ -172,7 +172,7 @@ describe('IonNavBridge with lazy screens', () => {
     });
   });
 
-  it('shows the page that says a screen failed to load, and loads it again for the next page', async () => {
+  it('shows a page that failed to load on its loading screen, and loads it again for the next page', async () => {
     const { nav, calls } = recordingNav();
     const bridge = new IonNavBridge(nav, noPageAhead);
     bridge.show([eagerPage(1)]);
@@ -185,11 +185,12 @@ describe('IonNavBridge with lazy screens', () => {
       false,
     );
     bridge.apply({ kind: 'push', page: lazyPage(2, lazy) });
-    await vi.waitFor(() => expect(calls.at(-1)).toBe('push NotAvailableView'));
+    // The page loads again on screen, where a failure is told (the loading screen's own test).
+    await vi.waitFor(() => expect(calls.at(-1)).toBe('push LazyScreen'));
     bridge.apply({ kind: 'pop', popped: [lazyPage(2, lazy)] });
     bridge.apply({ kind: 'push', page: lazyPage(3, lazy) });
     await vi.waitFor(() =>
-      expect(calls.slice(1)).toEqual(['push NotAvailableView', 'popTo 0', 'push Loaded']),
+      expect(calls.slice(1)).toEqual(['push LazyScreen', 'popTo 0', 'push Loaded']),
     );
     expect(attempts).toBe(2);
   });

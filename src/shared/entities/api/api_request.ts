@@ -28,6 +28,8 @@ export interface ApiRequestOptions {
   readonly receiveTimeoutSeconds?: number;
   /** The answer carries a credential: the log shows no answer body. */
   readonly hidesAnswerInLog?: boolean;
+  /** A POST or PUT whose inputs all travel in the query: no body at all, not even the JSON null. */
+  readonly sendsNoBody?: boolean;
 }
 
 /** One server request. Absent flags count as false. */
@@ -43,6 +45,7 @@ export class ApiRequest {
   readonly requestingBytes: boolean;
   readonly receiveTimeoutSeconds: number;
   readonly hidesAnswerInLog: boolean;
+  readonly sendsNoBody: boolean;
 
   constructor(url: string, options: ApiRequestOptions = {}) {
     this.url = url;
@@ -56,6 +59,7 @@ export class ApiRequest {
     this.requestingBytes = options.requestingBytes ?? false;
     this.receiveTimeoutSeconds = options.receiveTimeoutSeconds ?? DEFAULT_RECEIVE_TIMEOUT_SECONDS;
     this.hidesAnswerInLog = options.hidesAnswerInLog ?? false;
+    this.sendsNoBody = options.sendsNoBody ?? false;
   }
 
   /** True exactly when the header map's "Content-Type" is "application/json". */

@@ -221,6 +221,19 @@ describe('a page with rows it cannot read', () => {
     ]);
   });
 
+  it('fails on a page none of whose rows it can read, naming the first; an empty page still reads', () => {
+    const page = (results: string) =>
+      PropertySearchOutputModel.fromJson(
+        decodeJson(
+          `{"hasTooManyResults":false,"hasDefaultSort":true,"hasDefaultFilters":true,"results":${results}}`,
+        ),
+      );
+    expect(() => page(`[{${FLAGS},"zipPlaceId":1,"propertyId":"13"},{${FLAGS},"propertyId":14}]`)).toThrow(
+      /PropertySearchOutputModel\.results\[0\]\.propertyId/,
+    );
+    expect(page('[]').results).toEqual([]);
+  });
+
   it('still fails on a page whose results are no list', () => {
     expect(() =>
       PropertySearchOutputModel.fromJson({

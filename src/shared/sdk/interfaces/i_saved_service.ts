@@ -23,9 +23,9 @@ export interface ISavedService {
     displayName: string,
   ): Promise<number>;
   getProperties(): Promise<SavedPropertyOutputModel[]>;
-  /** DELETE /saved/properties?propertyMode=<code> with the ids as a JSON array; the properties share the mode. */
-  deleteProperties(propertyIds: readonly number[], propertyMode: PropertyMode): Promise<void>;
-  /** POST /saved/properties?propertyMode=<code>; the properties share the mode. */
-  saveProperties(input: SavedPropertiesInputModel, propertyMode: PropertyMode): Promise<void>;
+  /** DELETE /saved/properties?propertyMode=1 with the ids as a JSON array, in either mode. */
+  deleteProperties(propertyIds: readonly number[]): Promise<void>;
+  /** POST /saved/properties?propertyMode=1, in either mode. */
+  saveProperties(input: SavedPropertiesInputModel): Promise<void>;
 }
 export const ISavedService = token<ISavedService>('ISavedService');

@@ -148,6 +148,7 @@ export class PropertySearchesService implements IPropertySearchesService {
       methodName: 'getCompSearchResults',
       verb: HttpVerb.post,
       path: apiPath`/propertysearches/results/comps`,
+      sendsNoBody: true,
       queryParts: [
         queryPart('propertyId', propertyId),
         ...optionalQuery('orgId', orgId),

@@ -1,5 +1,5 @@
 import { HttpVerb } from '../../enums/http_verb';
-import { bodyKeyPart, optionalQuery } from '../../services/rest_operation';
+import { bodyKeyPart } from '../../services/rest_operation';
 import { integerResult, listResult, noResult } from '../../services/rest_result_kinds';
 import type { RestTransport } from '../../services/rest_transport';
 import { apiPath, queryPart, type QueryPart } from '../../utils/api_url';
@@ -92,8 +92,8 @@ export class RecentService implements IRecentService {
         queryPart('userLatitude', realText(userLatitude)),
         queryPart('userLongitude', realText(userLongitude)),
         queryPart('radiusInMiles', realText(radiusInMiles)),
-        // A drawn circle has no query: the server then names the search by its area.
-        ...optionalQuery('userQuery', userQuery === '' ? undefined : userQuery),
+        // A drawn circle has no query: it goes as "null", and the server names the search by its area.
+        queryPart('userQuery', userQuery),
         queryPart('searchCriteriaId', searchCriteriaId),
       ],
       result: integerResult,

@@ -169,6 +169,8 @@ interface Row {
   /** After the server base. */
   readonly url: string;
   readonly body?: string;
+  /** A POST that sends no body at all (a POST without one otherwise sends the JSON null). */
+  readonly noBody?: true;
   /** The cache key after "cache_entry_<email>_", or null for none. */
   readonly key: string | RegExp | null;
   readonly answer?: string;
@@ -488,6 +490,7 @@ const ROWS: Record<string, Row> = {
       r.propertySearches.getCompSearchResults(5, undefined, undefined, 20, PropertyMode.residential, 0.5),
     verb: 'POST',
     url: '/propertysearches/results/comps?propertyId=5&radiusInMiles=0.5&pageSize=20&propertyMode=1',
+    noBody: true,
     key: 'property_searches_service_getCompSearchResults_propertyId=5_radiusInMiles=0.5_pageSize=20_propertyMode=1',
     answer: COMPS,
   },
@@ -495,6 +498,7 @@ const ROWS: Record<string, Row> = {
     call: (r) => r.propertySearches.getCompSearchResults(5, 'L 1', 'o', 20, PropertyMode.commercial, 1),
     verb: 'POST',
     url: '/propertysearches/results/comps?propertyId=5&orgId=o&listingId=L%201&radiusInMiles=1.0&pageSize=20&propertyMode=2',
+    noBody: true,
     key: 'property_searches_service_getCompSearchResults_propertyId=5_orgId=o_listingId=L 1_radiusInMiles=1.0_pageSize=20_propertyMode=2',
     answer: COMPS,
   },
@@ -558,8 +562,8 @@ const ROWS: Record<string, Row> = {
         1,
       ),
     verb: 'POST',
-    url: '/recent/searches/by-radius?propertyMode=1&searchType=1&userLatitude=38.0&userLongitude=-77.25&radiusInMiles=1.0&searchCriteriaId=3',
-    key: 'recent_service_logSearchByRadius_propertyMode=1_searchType=1_userLatitude=38.0_userLongitude=-77.25_radiusInMiles=1.0_searchCriteriaId=3',
+    url: '/recent/searches/by-radius?propertyMode=1&searchType=1&userLatitude=38.0&userLongitude=-77.25&radiusInMiles=1.0&userQuery=null&searchCriteriaId=3',
+    key: 'recent_service_logSearchByRadius_propertyMode=1_searchType=1_userLatitude=38.0_userLongitude=-77.25_radiusInMiles=1.0_userQuery=null_searchCriteriaId=3',
     answer: '43',
   },
   'saved.getSearches': {
@@ -631,23 +635,22 @@ const ROWS: Record<string, Row> = {
     url: '/saved/properties/5?propertyMode=2',
     key: null,
   },
-  'saved.deleteProperties in the properties\' mode': {
-    call: (r) => r.saved.deleteProperties([5, 6], PropertyMode.commercial),
+  'saved.deleteProperties, in either mode with the residential code': {
+    call: (r) => r.saved.deleteProperties([5, 6]),
     verb: 'DELETE',
-    url: '/saved/properties?propertyMode=2',
+    url: '/saved/properties?propertyMode=1',
     body: '[5,6]',
     key: null,
   },
-  'saved.saveProperties in the properties\' mode': {
+  'saved.saveProperties, in either mode with the residential code': {
     call: (r) =>
       r.saved.saveProperties(
         SavedPropertiesInputModel.create({
           savedProperties: [SavedPropertyInputModel.create({ propertyId: 5, displayName: 'Home' })],
         }),
-        PropertyMode.commercial,
       ),
     verb: 'POST',
-    url: '/saved/properties?propertyMode=2',
+    url: '/saved/properties?propertyMode=1',
     body: '{"savedProperties":[{"propertyId":5,"displayName":"Home"}]}',
     key: null,
   },
@@ -771,8 +774,8 @@ describe('REST operations', () => {
     const sent = http.requests[0];
     expect(sent?.method).toBe(row.verb);
     expect(sent?.url).toBe((row.auth ? AUTH : MOBILE) + row.url);
-    // A JSON request without a body sends the JSON text null.
-    expect(sent?.body).toBe(row.body ?? (row.verb === 'POST' ? 'null' : undefined));
+    // A JSON request without a body sends the JSON text null, unless it sends none at all.
+    expect(sent?.body).toBe(row.body ?? (row.verb === 'POST' && !row.noBody ? 'null' : undefined));
     const keys = await kit.storageService.getKeys('cache_entry');
     if (row.key instanceof RegExp) {
       expect(keys).toHaveLength(1);

@@ -7,10 +7,16 @@ import { apiPath, queryPart } from '../../utils/api_url';
 import type { SavedPropertiesInputModel } from '../entities/saved_properties_input_model';
 import { SavedPropertyOutputModel } from '../entities/saved_property_output_model';
 import { SavedPropertySearchDetailOutputModel } from '../entities/saved_property_search_detail_output_model';
-import type { PropertyMode } from '../enums/property_mode';
+import { PropertyMode } from '../enums/property_mode';
 import type { ISavedService } from '../interfaces/i_saved_service';
 
 const serviceName = 'saved_service';
+
+/**
+ * The saved list is one for both modes and the server knows each property's own: the requests that
+ * save or remove several at once carry the residential code whichever mode the app shows.
+ */
+const SAVED_LIST_MODE = PropertyMode.residential;
 
 /** REST client of the mobile API's /saved endpoints. */
 export class SavedService implements ISavedService {
@@ -88,25 +94,25 @@ export class SavedService implements ISavedService {
     });
   }
 
-  deleteProperties(propertyIds: readonly number[], propertyMode: PropertyMode): Promise<void> {
+  deleteProperties(propertyIds: readonly number[]): Promise<void> {
     return this.rest.run({
       serviceName,
       methodName: 'deleteProperties',
       verb: HttpVerb.delete,
       path: apiPath`/saved/properties`,
-      queryParts: [queryPart('propertyMode', propertyMode.code)],
+      queryParts: [queryPart('propertyMode', SAVED_LIST_MODE.code)],
       body: propertyIds,
       result: noResult,
     });
   }
 
-  saveProperties(input: SavedPropertiesInputModel, propertyMode: PropertyMode): Promise<void> {
+  saveProperties(input: SavedPropertiesInputModel): Promise<void> {
     return this.rest.run({
       serviceName,
       methodName: 'saveProperties',
       verb: HttpVerb.post,
       path: apiPath`/saved/properties`,
-      queryParts: [queryPart('propertyMode', propertyMode.code)],
+      queryParts: [queryPart('propertyMode', SAVED_LIST_MODE.code)],
       body: input,
       result: noResult,
     });

@@ -34,41 +34,68 @@ describe('MessageDialogViewModel', () => {
     expect(notified).toBe(2);
   });
 
-  it('closes its dialog through navigation with the box state', () => {
+  it.each([
+    [
+      'Cancel',
+      (viewModel: MessageDialogViewModel) => viewModel.handleCancelTap(),
+      new MessageDialogResponseModel(false, true),
+    ],
+    [
+      'Confirm',
+      (viewModel: MessageDialogViewModel) => viewModel.handleConfirmTap(),
+      new MessageDialogResponseModel(true, true),
+    ],
+  ])('%s closes its dialog through navigation with the box state', (_button, tap, answer) => {
     const { viewModel, popped, navigationService } = inDialog((s) => new MessageDialogViewModel(s));
     viewModel.handleCheckedChanged(true);
-    viewModel.handleCancelTap();
+    tap(viewModel);
+    expect(popped).toEqual([answer]);
+    expect(navigationService.calls).toEqual(['pop']);
+    // The dialog has gone: a second tap closes nothing more.
     viewModel.handleConfirmTap();
-    expect(popped).toEqual([
-      new MessageDialogResponseModel(false, true),
-      new MessageDialogResponseModel(true, true),
-    ]);
-    expect(navigationService.calls).toEqual(['pop', 'pop']);
+    expect(popped).toHaveLength(1);
   });
 });
 
 describe('WarningDialogViewModel', () => {
-  it('closes with (true, false) or (false, false)', () => {
-    const { viewModel, popped } = inDialog((s) => new WarningDialogViewModel(s));
-    viewModel.handleConfirmTap();
-    viewModel.handleCancelTap();
-    expect(popped).toEqual([
+  it.each([
+    [
+      'Confirm',
+      (viewModel: WarningDialogViewModel) => viewModel.handleConfirmTap(),
       new MessageDialogResponseModel(true, false),
+    ],
+    [
+      'Cancel',
+      (viewModel: WarningDialogViewModel) => viewModel.handleCancelTap(),
       new MessageDialogResponseModel(false, false),
-    ]);
+    ],
+  ])('%s closes with its answer', (_button, tap, answer) => {
+    const { viewModel, popped } = inDialog((s) => new WarningDialogViewModel(s));
+    tap(viewModel);
+    expect(popped).toEqual([answer]);
   });
 });
 
 describe('SecondaryMessageDialogViewModel', () => {
-  it('closes with exactly one flag set per choice', () => {
-    const { viewModel, popped } = inDialog((s) => new SecondaryMessageDialogViewModel(s));
-    viewModel.handlePrimaryButtonTap();
-    viewModel.handleSecondaryButtonTap();
-    viewModel.handleCancelTap();
-    expect(popped).toEqual([
+  it.each([
+    [
+      'primary',
+      (viewModel: SecondaryMessageDialogViewModel) => viewModel.handlePrimaryButtonTap(),
       new SecondaryMessageDialogResponseModel(true, false, false),
+    ],
+    [
+      'secondary',
+      (viewModel: SecondaryMessageDialogViewModel) => viewModel.handleSecondaryButtonTap(),
       new SecondaryMessageDialogResponseModel(false, true, false),
+    ],
+    [
+      'Cancel',
+      (viewModel: SecondaryMessageDialogViewModel) => viewModel.handleCancelTap(),
       new SecondaryMessageDialogResponseModel(false, false, true),
-    ]);
+    ],
+  ])('the %s choice closes with exactly its flag set', (_choice, tap, answer) => {
+    const { viewModel, popped } = inDialog((s) => new SecondaryMessageDialogViewModel(s));
+    tap(viewModel);
+    expect(popped).toEqual([answer]);
   });
 });

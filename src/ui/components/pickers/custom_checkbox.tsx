@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { IonCheckbox } from '../ionic/ionic_checkbox';
 import './pickers.css';
 
@@ -20,8 +21,16 @@ export interface CustomCheckboxProps {
   readonly label?: string;
 }
 
-/** The app's 20 by 20 check box, which takes taps in 44 by 44 around it. */
+/**
+ * The app's 20 by 20 check box, which takes taps in 44 by 44 around it. It always shows `value`: a
+ * tap asks `onChanged` and the box changes only when the value it is given does.
+ */
 export function CustomCheckbox({ value, tristate = false, onChanged, testId, label }: CustomCheckboxProps) {
+  // The value of the latest render, which an accepted change has already replaced.
+  const shown = useRef(value);
+  useLayoutEffect(() => {
+    shown.current = value;
+  });
   return (
     <IonCheckbox
       className="tyx-checkbox tyx-tap-target"
@@ -30,7 +39,19 @@ export function CustomCheckbox({ value, tristate = false, onChanged, testId, lab
       checked={value === true}
       indeterminate={value === undefined}
       disabled={onChanged === undefined}
-      onIonChange={() => onChanged?.(nextCheckboxValue(value, tristate))}
+      onIonChange={(event) => {
+        // The box shows the value it is given, never its own flip: a change the owner refuses
+        // (a limit) leaves it as it was, and one it takes comes back as a new value. The box
+        // clears its undecided state only after telling, so it is put back once more after that.
+        const box = event.target;
+        const showValue = () => {
+          box.checked = shown.current === true;
+          box.indeterminate = shown.current === undefined;
+        };
+        showValue();
+        onChanged?.(nextCheckboxValue(value, tristate));
+        queueMicrotask(showValue);
+      }}
     />
   );
 }

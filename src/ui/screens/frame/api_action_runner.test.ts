@@ -1,18 +1,22 @@
 import { JsonTypeError } from '@shared/sdk/entities/json/json_errors';
 import { describe, expect, it } from 'vitest';
-import { HttpNoAnswerError } from '@platform/http_client';
+import { HttpNoAnswerError, REFUSED_REDIRECT_TEXT } from '@platform/http_client';
+import { RecordingHttpClient, type RecordingHandler } from '@platform/recording_http_client';
 import type { ApiResponse } from '@shared/entities/api/api_response';
 import { HttpFailure } from '@shared/entities/api/http_failure';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { DialogCoordinator } from '@shared/services/dialog_coordinator';
 import { MemoryLog, RecordingAnalyticsService } from '@testing/fakes';
-import { RecordingPresenter } from '@testing/screen_harness';
+import { RecordingPresenter, settle } from '@testing/screen_harness';
+import { makeTransportKit, storeTokens } from '@testing/transport_fakes';
 import {
   ApiActionRunner,
   executeKeepingFailure,
+  executeUnlessTold,
   failureToldAlready,
   NO_ANSWER_MESSAGE,
   REFUSED_MESSAGE,
+  REFUSED_TITLE,
   SocketError,
   StateError,
   UNREACHABLE_MESSAGE,
@@ -222,21 +226,92 @@ describe('executeApiAction', () => {
     ]);
   });
 
-  it.each([
-    ['a refused call', new Error('Failed to call api x with status code 404: null'), [REFUSED_MESSAGE]],
-    ['an unreadable answer', new JsonTypeError('X.id: expected a number'), [REFUSED_MESSAGE]],
-    ['a 503 failure', new HttpFailure('https://x', answer(503)), [NO_ANSWER_MESSAGE]],
-    ['a state error', new StateError('not now'), []],
-  ])('with the refusal alert on, %s shows %j, once', async (_case, error, alerts) => {
+  it('a refusal alert asked for: Retry runs the action again and its value is the answer', async () => {
     const { runner, presenter } = setUp();
-    const result = await runner.executeApiAction(
+    let runs = 0;
+    const running = runner.executeApiAction(
       async () => {
-        throw error;
+        if (++runs === 1) throw new Error('Failed to call api x with status code 500: oops');
+        return 'sent';
       },
       { showRefusalAlert: true },
     );
-    expect(result).toBeUndefined();
-    expect(presenter.toasts.map((t) => t.message)).toEqual(alerts);
+    await tick();
+    await tick();
+    // The wait is over: the alert shows alone, without the progress under it.
+    expect(presenter.open).toMatchObject([
+      {
+        kind: 'message',
+        title: REFUSED_TITLE,
+        message: REFUSED_MESSAGE,
+        confirmText: 'Retry',
+        cancelText: 'Close',
+      },
+    ]);
+    presenter.answer(true);
+    expect(await running).toBe('sent');
+    expect(runs).toBe(2);
+    expect(presenter.open).toEqual([]);
+  });
+
+  it('a refusal alert asked for: Close ends the action without a value and tries nothing more', async () => {
+    const { runner, presenter } = setUp();
+    let runs = 0;
+    const running = runner.executeApiAction(
+      async () => {
+        runs++;
+        throw new Error('Failed to call api x with status code 500: oops');
+      },
+      { showRefusalAlert: true },
+    );
+    await tick();
+    await tick();
+    presenter.answer(false);
+    expect([await running, runs]).toEqual([undefined, 1]);
+  });
+
+  it('a screen going away closes its refusal alert, and the caller never resumes', async () => {
+    const { runner, presenter } = setUp();
+    let resumed = false;
+    void runner
+      .executeApiAction(
+        async () => {
+          throw new Error('Failed to call api x with status code 500: oops');
+        },
+        { showRefusalAlert: true },
+      )
+      .then(() => (resumed = true));
+    await tick();
+    await tick();
+    expect(presenter.top()).toMatchObject({ kind: 'message', title: REFUSED_TITLE });
+    runner.cancelAll();
+    await tick();
+    expect(presenter.open).toEqual([]);
+    expect(resumed).toBe(false);
+  });
+
+  it('parts refused together share one refusal alert: Retry runs each again, and a part going away leaves it to the others', async () => {
+    const { runner, another, presenter } = setUp();
+    let fault = true;
+    let runs = 0;
+    const part = async () => {
+      runs++;
+      if (fault) throw new Error('Failed to call api x with status code 500: oops');
+      return runs;
+    };
+    const asks = { showRefusalAlert: true, behavior: DialogBehavior.none };
+    const leaving = another();
+    const first = runner.executeApiAction(part, asks);
+    const second = another().executeApiAction(part, asks);
+    void leaving.executeApiAction(part, asks);
+    await settle();
+    expect(presenter.open.filter((d) => d.kind === 'message')).toHaveLength(1);
+    leaving.cancelAll();
+    expect(presenter.open).toHaveLength(1);
+    fault = false;
+    presenter.answer(true);
+    expect((await Promise.all([first, second])).sort()).toEqual([4, 5]);
+    expect(presenter.open).toEqual([]);
   });
 
   it('the refusal alert stays away from an unmounted screen and from an action without alerts', async () => {
@@ -247,6 +322,7 @@ describe('executeApiAction', () => {
     await runner.executeApiAction(refused, { showRefusalAlert: true, showErrorAlert: false });
     context.mounted = false;
     await runner.executeApiAction(refused, { showRefusalAlert: true });
+    expect(presenter.open).toEqual([]);
     expect(presenter.toasts).toEqual([]);
   });
 
@@ -310,5 +386,126 @@ describe('executeKeepingFailure', () => {
     ['a refusal raised as a plain error', refusal, false],
   ])('after %s the member has heard of it: %s', (_case, failure, told) => {
     expect(failureToldAlready(failure)).toBe(told);
+  });
+});
+
+describe('what the member sees of a failed call, by whether its screen asks for the refusal alert', () => {
+  const REFUSAL = `${REFUSED_TITLE}: Retry or Close`;
+  const NO_INTERNET = 'No Internet Connection: Retry or Close';
+  const NOTHING: string[] = [];
+
+  // Each failure as the server (or the network) gives it, read by the app's own transport.
+  const failures: [string, RecordingHandler | 'offline', string[], string[]][] = [
+    ['a failed status', () => ({ status: 500, body: '{"message":"Internal error"}' }), [REFUSAL], NOTHING],
+    [
+      'a redirect to another origin',
+      () => ({ status: 302, statusText: REFUSED_REDIRECT_TEXT }),
+      [REFUSAL],
+      NOTHING,
+    ],
+    [
+      'an HTML page',
+      () => ({ headers: { 'content-type': 'text/html' }, body: '<html><body>Portal sign-in</body></html>' }),
+      [REFUSAL],
+      NOTHING,
+    ],
+    [
+      'malformed JSON',
+      () => ({ headers: { 'content-type': 'application/json' }, body: '{"criteriaId": "c-1",' }),
+      [REFUSAL],
+      NOTHING,
+    ],
+    [
+      'a time-out',
+      (request) => new HttpNoAnswerError('timeout', request.url),
+      [`toast: ${NO_ANSWER_MESSAGE}`],
+      [`toast: ${NO_ANSWER_MESSAGE}`],
+    ],
+    ['no connection', 'offline', [NO_INTERNET], [NO_INTERNET]],
+    [
+      'maintenance',
+      () => ({ status: 503, body: 'Service Unavailable' }),
+      ['maintenance notice'],
+      ['maintenance notice'],
+    ],
+    [
+      'an ended session',
+      (request) =>
+        request.url.includes('connect/token')
+          ? { status: 400, body: '{"error":"invalid_grant"}' }
+          : { status: 401, body: '' },
+      ['sign-in: Your session has ended'],
+      ['sign-in: Your session has ended'],
+    ],
+  ];
+  const cases = failures.flatMap(([failure, handler, asking, notAsking]) => [
+    { failure, handler, asks: true, seen: asking, sees: asking.join(', ') || 'nothing' },
+    { failure, handler, asks: false, seen: notAsking, sees: notAsking.join(', ') || 'nothing' },
+  ]);
+  /** The report service's operations over a server that answers as the handler says. */
+  const serverAnswering = async (handler: RecordingHandler) => {
+    const kit = makeTransportKit({
+      http: new RecordingHttpClient(handler),
+      files: { 'assets/cache_policies/reports_v2_service.json': '{"methods":[]}' },
+    });
+    await storeTokens(kit);
+    return kit;
+  };
+
+  it.each(cases)(
+    '$failure, the screen asking $asks: the member sees $sees',
+    async ({ handler, asks, seen }) => {
+      const { runner, presenter, device } = setUp({ online: handler !== 'offline' });
+      const kit = await serverAnswering(handler === 'offline' ? () => ({}) : handler);
+      void runner.executeApiAction(() => kit.rest.reportsV2.getReportRequest('c-1'), {
+        showRefusalAlert: asks,
+      });
+      await settle(20);
+      const shown = [
+        ...presenter.open.map((d) =>
+          d.kind === 'message' ? `${d.title}: ${d.confirmText} or ${d.cancelText}` : d.kind,
+        ),
+        ...presenter.toasts.map((t) => `toast: ${t.message}`),
+        ...kit.redirects.calls.map((call) =>
+          call === 'maintenance'
+            ? 'maintenance notice'
+            : call === 'signin with notice'
+              ? 'sign-in: Your session has ended'
+              : call,
+        ),
+      ];
+      expect(shown).toEqual(seen);
+      expect(device.online).toBe(handler !== 'offline');
+    },
+  );
+
+  it('Retry in the refusal alert asks the server again, and the answer then read is the value', async () => {
+    const { runner, presenter } = setUp();
+    let fault = true;
+    const kit = await serverAnswering(() =>
+      fault ? { status: 500, body: '' } : { body: '{"criteriaId":"c-1","generationAttemptCount":1}' },
+    );
+    const running = runner.executeApiAction(() => kit.rest.reportsV2.getReportRequest('c-1'), {
+      showRefusalAlert: true,
+    });
+    await settle(20);
+    fault = false;
+    presenter.answer(true);
+    expect((await running)?.criteriaId).toBe('c-1');
+  });
+
+  it('a caller that follows a failure with words of its own hears that the refusal alert told it', async () => {
+    const { runner, presenter } = setUp();
+    const refusal = new Error('Failed to call api x with status code 500: oops');
+    const outcome = executeUnlessTold(runner, () => Promise.reject(refusal), { showRefusalAlert: true });
+    await settle();
+    presenter.answer(false);
+    expect(await outcome).toEqual({ told: true });
+    expect(failureToldAlready(refusal, { showRefusalAlert: true, showErrorAlert: false })).toBe(false);
+    expect(
+      failureToldAlready(new Error('Failed to call api x with status code 401: '), {
+        showRefusalAlert: true,
+      }),
+    ).toBe(false);
   });
 });

@@ -8,12 +8,13 @@ import type { IDeviceService } from '@shared/interfaces/i_device_service';
 import type { IDialogCoordinator, ProgressDialogHandle } from '@shared/interfaces/i_dialog_coordinator';
 import type { ILogService } from '@shared/interfaces/i_log_service';
 import { isIgnoredErrorText } from '@shared/services/analytics_service';
+import { waitOnRefusalAlert, type RefusalWait } from './refusal_alert';
 import type { ViewContext } from '@shared/interfaces/view_context';
 
 export const DEFAULT_PROGRESS_MESSAGE = 'Loading Data';
 export const NO_ANSWER_MESSAGE = 'There was a connectivity error. Please try again.';
 export const UNREACHABLE_MESSAGE = 'There was a connectivity error. Please check your internet connection.';
-export const REFUSED_MESSAGE = 'The request could not be completed. Please try again.';
+export { REFUSED_MESSAGE, REFUSED_TITLE } from './refusal_alert';
 
 /** The answer of the connectivity check. */
 export interface InternetConnectionResult<T> {
@@ -30,8 +31,9 @@ export interface ExecuteApiActionOptions {
   /** Allows the error alert and the connectivity check after an error; default true. */
   readonly showErrorAlert?: boolean;
   /**
-   * Also tells the member of a refused call (a failed status, an unreadable answer), which is
-   * otherwise only logged: for an action whose failure would leave the member waiting on nothing.
+   * Also tells the member of a refused call (a failed status, a redirect elsewhere, an unreadable
+   * answer), which is otherwise only logged: the refusal alert, with Retry (the action again) and
+   * Close. Needs `showErrorAlert`. An answer that ended the session is told by the sign-in alone.
    */
   readonly showRefusalAlert?: boolean;
 }
@@ -61,8 +63,8 @@ export function isConnectionFailure(error: unknown): boolean {
 /**
  * Whether the member is told of this failure already: by the runner (the connectivity alerts) or
  * by the maintenance notice that a maintenance answer brings up. A server that refused a call
- * raises a plain error, which the runner only logs: a view model whose member must hear of a
- * refusal says so itself.
+ * raises a plain error, which the runner only logs unless the action asks for the refusal alert
+ * (`showRefusalAlert`); a view model that tells a refusal its own way says so itself.
  */
 export function runnerAlertsFor(error: unknown): boolean {
   return isConnectionFailure(error) || error instanceof HttpFailure || error instanceof MaintenanceFailure;
@@ -78,6 +80,8 @@ export type ActionOutcome<T> =
 /** A view model's `executeApiAction`. */
 export interface ApiActionExecutor {
   executeApiAction<T>(action: () => Promise<T>, options?: ExecuteApiActionOptions): Promise<T | undefined>;
+  /** The options an action asked with are run with (a screen's own defaults added), when it has any. */
+  actionOptions?(options?: ExecuteApiActionOptions): ExecuteApiActionOptions | undefined;
 }
 
 /**
@@ -103,11 +107,45 @@ export async function executeKeepingFailure<T>(
 }
 
 /**
- * Whether a failed action needs no further word to the member: it never ran (the no-internet
- * dialog told them), the runner or the maintenance notice told them, or it ended quietly by design.
+ * A 401 reaches a screen only when no refresh could repair it: the session has ended, and the
+ * sign-in that replaces every screen says so.
  */
-export function failureToldAlready(failure: unknown): boolean {
-  return failure === undefined || failure instanceof StateError || runnerAlertsFor(failure);
+function endedTheSession(error: unknown): boolean {
+  return error instanceof Error && /^Failed to call api \S* with status code 401:/.test(error.message);
+}
+
+/** Whether the runner shows the refusal alert for this failure of an action run with these options. */
+function refusalAlertFor(error: unknown, options: ExecuteApiActionOptions): boolean {
+  return (
+    options.showRefusalAlert === true &&
+    (options.showErrorAlert ?? true) &&
+    !endedTheSession(error) &&
+    (isJsonReadError(error) || isRefusalError(error))
+  );
+}
+
+/** A refusal: any error but a connection failure, maintenance, a type error or a state error. */
+function isRefusalError(error: unknown): boolean {
+  return (
+    error instanceof Error &&
+    !runnerAlertsFor(error) &&
+    !(error instanceof TypeError) &&
+    !(error instanceof StateError)
+  );
+}
+
+/**
+ * Whether a failed action needs no further word to the member: it never ran (the no-internet
+ * dialog told them), the runner or the maintenance notice told them (the refusal alert too, when
+ * the action asked for it), or it ended quietly by design.
+ */
+export function failureToldAlready(failure: unknown, options: ExecuteApiActionOptions = {}): boolean {
+  return (
+    failure === undefined ||
+    failure instanceof StateError ||
+    runnerAlertsFor(failure) ||
+    refusalAlertFor(failure, options)
+  );
 }
 
 /**
@@ -122,7 +160,8 @@ export async function executeUnlessTold<T>(
 ): Promise<{ readonly told: true } | { readonly told: false; readonly value: T | undefined }> {
   const outcome = await executeKeepingFailure(screen, action, options);
   if (outcome.ok) return { told: false, value: outcome.value };
-  return failureToldAlready(outcome.failure) ? { told: true } : { told: false, value: undefined };
+  const ranWith = screen.actionOptions ? screen.actionOptions(options) : options;
+  return failureToldAlready(outcome.failure, ranWith) ? { told: true } : { told: false, value: undefined };
 }
 
 /** What the runner needs of its view model. */
@@ -177,11 +216,13 @@ export class ApiActionRunner {
 
     let cancelled = false;
     let progress: ProgressDialogHandle | undefined;
+    let refusalWait: RefusalWait | undefined;
     const cancel = (byMember: boolean) => {
       if (cancelled) return;
       cancelled = true;
       this.running.delete(cancel);
       progress?.close();
+      refusalWait?.leave();
       // Only the member's Cancel leaves the screen; a screen being removed is leaving already.
       if (byMember && behavior === DialogBehavior.cancelableWithBack) this.host.leaveScreen();
     };
@@ -195,23 +236,25 @@ export class ApiActionRunner {
     }
     this.running.add(cancel);
 
-    let outcome: { value: T | undefined } | { rethrow: unknown };
+    let outcome: { value: T | undefined } | { rethrow: unknown } | { retry: true };
     try {
       const value = await action();
       outcome = { value };
     } catch (error) {
       if (cancelled) return NEVER;
-      outcome = await this.handleActionError(
-        error,
-        retry,
-        showErrorAlert,
-        options.showRefusalAlert === true ? REFUSED_MESSAGE : undefined,
-      );
+      outcome = refusalAlertFor(error, options)
+        ? await this.tellRefusal(error, retry, () => {
+            progress?.close();
+            refusalWait = waitOnRefusalAlert(this.services.dialogCoordinator, this.host.context());
+            return refusalWait;
+          })
+        : await this.handleActionError(error, retry, showErrorAlert);
     }
     if (cancelled) return NEVER;
     progress?.close();
     this.running.delete(cancel);
     if ('rethrow' in outcome) throw outcome.rethrow;
+    if ('retry' in outcome) return retry();
     return outcome.value;
   }
 
@@ -316,12 +359,29 @@ export class ApiActionRunner {
     return answer;
   }
 
+  /**
+   * A refusal the action asked to be told: logged and reported as any other; then, once the
+   * connection is known to be there (else the no-internet dialog tells), the refusal alert over
+   * the screen, whose Retry runs the action again.
+   */
+  private async tellRefusal<T>(
+    error: unknown,
+    retry: () => Promise<T | undefined>,
+    waitOnAlert: () => RefusalWait,
+  ): Promise<{ value: T | undefined } | { retry: true }> {
+    this.handleError(error, { showAlert: false });
+    const connection = await this.isConnectedToInternet(retry);
+    if (!connection.isConnected) return { value: connection.retryResult };
+    if (!this.host.context().mounted) return { value: undefined };
+    const retries = await waitOnAlert().retries;
+    return retries && this.host.context().mounted ? { retry: true } : { value: undefined };
+  }
+
   /** The failure paths of an action, in order: socket, HTTP client, other, type and state errors. */
   private async handleActionError<T>(
     error: unknown,
     retry: () => Promise<T | undefined>,
     showErrorAlert: boolean,
-    refusalMessage: string | undefined,
   ): Promise<{ value: T | undefined } | { rethrow: unknown }> {
     if (error instanceof SocketError) {
       return {
@@ -344,9 +404,7 @@ export class ApiActionRunner {
     if (isJsonReadError(error)) {
       // An answer the app cannot read is a fault to hear of (the report is masked), never a
       // quiet end; the caller tells the member its own failure text.
-      return {
-        value: await this.handleErrorWithRetry(error, retry, showErrorAlert, { message: refusalMessage }),
-      };
+      return { value: await this.handleErrorWithRetry(error, retry, showErrorAlert) };
     }
     if (error instanceof MaintenanceFailure) {
       // The maintenance notice is up: the member knows, and a planned outage is no crash.
@@ -358,11 +416,8 @@ export class ApiActionRunner {
       this.services.logService.write(`Action ended by ${error.name}: ${error.message}`);
       return { value: undefined };
     }
-    if (error instanceof Error) {
-      return {
-        value: await this.handleErrorWithRetry(error, retry, showErrorAlert, { message: refusalMessage }),
-      };
-    }
+    if (error instanceof Error)
+      return { value: await this.handleErrorWithRetry(error, retry, showErrorAlert) };
     return { rethrow: error };
   }
 }

@@ -3,6 +3,8 @@ import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { PropertyModeChangedEvent } from '@shared/events/property_mode_changed_event';
 import { MessageBusService } from '@shared/services/message_bus_service';
 import { FakeUserSettingsService, MemoryLog, RecordingAnalyticsService, makeViewModelServices } from '@testing/fakes';
+import { closingRefusals, makeScreenHarness } from '@testing/screen_harness';
+import { executeUnlessTold } from './api_action_runner';
 import { BaseViewModel } from './base_view_model';
 import type { BaseViewModelServices } from './base_view_model_services';
 
@@ -105,5 +107,40 @@ describe('BaseViewModel', () => {
     viewModel.answer();
     await again;
     expect(viewModel.sent).toEqual([1, 2, 1, 1]);
+  });
+});
+
+/** A screen whose failed calls the frame reports: a refusal is told unless a call tells it its own way. */
+class TellingViewModel extends BaseViewModel {
+  protected override readonly tellsRefusals = true;
+}
+
+describe('BaseViewModel: a screen that tells refusals', () => {
+  const refused = () => Promise.reject(new Error('Failed to call api /x with status code 500: '));
+
+  it.each([
+    ['a call that says nothing asks for the refusal alert', undefined, 1],
+    ['a call that tells it its own way does not', { showRefusalAlert: false }, 0],
+    ['a call without an error alert does not', { showErrorAlert: false }, 0],
+  ])('%s', async (_case, options, alerts) => {
+    const harness = makeScreenHarness();
+    const viewModel = new TellingViewModel(harness.services);
+    viewModel.context = harness.context;
+    const run = viewModel.executeApiAction(refused, options);
+    expect(await closingRefusals(harness.presenter, run)).toBe(alerts);
+    expect(await run).toBeUndefined();
+  });
+
+  it('a refusal it told counts as told, so no word of the caller follows', async () => {
+    const harness = makeScreenHarness();
+    const viewModel = new TellingViewModel(harness.services);
+    viewModel.context = harness.context;
+    const run = executeUnlessTold(viewModel, refused);
+    expect(await closingRefusals(harness.presenter, run)).toBe(1);
+    expect(await run).toEqual({ told: true });
+    // A plain screen only logs it, and the caller says its own word.
+    const plain = new ScreenViewModel(harness.services, 'Plain');
+    plain.context = harness.context;
+    expect(await executeUnlessTold(plain, refused)).toEqual({ told: false, value: undefined });
   });
 });

@@ -243,11 +243,25 @@ export abstract class BaseViewModel {
   }
 
   /**
+   * Whether a refused call of this screen is told by the refusal alert unless the call says
+   * otherwise (`showRefusalAlert: false` where a screen tells a refusal its own way). Screens whose
+   * failed calls are reported by the frame set it.
+   */
+  protected readonly tellsRefusals: boolean = false;
+
+  /**
    * Runs one server call (or any asynchronous action): connectivity check, progress dialog by
    * `behavior`, cancellation, error alerts and crash reports, and a retry when offline.
    */
   executeApiAction<T>(action: () => Promise<T>, options?: ExecuteApiActionOptions): Promise<T | undefined> {
-    return this._apiActions.executeApiAction(action, options);
+    return this._apiActions.executeApiAction(action, this.actionOptions(options));
+  }
+
+  /** The options a call of this screen runs with: the refusal alert asked for where it tells refusals. */
+  actionOptions(options?: ExecuteApiActionOptions): ExecuteApiActionOptions | undefined {
+    return this.tellsRefusals && options?.showRefusalAlert === undefined
+      ? { ...options, showRefusalAlert: true }
+      : options;
   }
 
   handleErrorWithRetry<T>(

@@ -6,12 +6,25 @@
  */
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import { Chunk } from '@shared/utils/chunk';
+import { freshOnFailedImport } from '@shared/utils/fresh_import';
+import { SocketError } from './api_action_runner';
 import type { RouteArgs } from '@shared/utils/route_args';
 import type { AppRouter, PageTransition, RouteDeclaration } from '@shared/utils/router';
 import { screenPropsOf, type RouteDefinition, type RouteName, type ScreenProps } from '@shared/utils/routes';
 import { NotAvailableView } from '@ui-shared/not_available/not_available_view';
+import { LazyScreen } from './lazy_screen';
 
-/** Where a route's screen view comes from. */
+// Whether the app's code can be fetched now. A browser remembers a module it failed to fetch as
+// failed for the rest of the session, so a screen's code is asked for only with a connection (and
+// a module that failed once is asked for again under a fresh address). Set once, when the
+// container is configured.
+let codeReachable: () => Promise<boolean> = () => Promise.resolve(true);
+
+export function fetchScreensOnlyWhen(reachable: () => Promise<boolean>): void {
+  codeReachable = reachable;
+}
+
+/** Where a route's screen view comes from; every lazily loaded screen, page or tab, loads here. */
 export class ScreenSource<P> {
   private readonly chunk: Chunk<ComponentType<P>> | undefined;
 
@@ -19,7 +32,12 @@ export class ScreenSource<P> {
     loadComponent: (() => Promise<ComponentType<P>>) | undefined,
     private readonly eager?: ComponentType<P>,
   ) {
-    this.chunk = loadComponent ? new Chunk(loadComponent) : undefined;
+    this.chunk = loadComponent
+      ? new Chunk(async () => {
+          if (!(await codeReachable())) throw new SocketError('No connection to fetch the screen');
+          return loadComponent();
+        })
+      : undefined;
   }
 
   /** False for a route whose screen is not built yet: its pages show the not-available page. */
@@ -38,9 +56,20 @@ export class ScreenSource<P> {
   }
 }
 
+type ScreenModule<P> = { readonly default: ComponentType<P> };
+
+/** The chunk's import, asked for anew after the browser could not fetch it. */
+function screenImport<P>(load: () => Promise<ScreenModule<P>>): () => Promise<ScreenModule<P>> {
+  return freshOnFailedImport(load, {
+    base: () => document.baseURI,
+    importModule: (address) => import(/* @vite-ignore */ address) as Promise<ScreenModule<P>>,
+  });
+}
+
 /** A screen in a chunk of its own: `lazyScreen(() => import('./x_view'))`, the view its default export. */
-export function lazyScreen<P>(load: () => Promise<{ readonly default: ComponentType<P> }>): ScreenSource<P> {
-  return new ScreenSource(() => load().then((module) => module.default));
+export function lazyScreen<P>(load: () => Promise<ScreenModule<P>>): ScreenSource<P> {
+  const importScreen = screenImport(load);
+  return new ScreenSource(() => importScreen().then((module) => module.default));
 }
 
 // What the screens past sign-in wait for before their views load: the registrations of their view
@@ -55,11 +84,10 @@ export function loadBeforeScreensPastSignIn(prerequisite: () => Promise<void>): 
  * A screen past sign-in, in a chunk of its own: its view counts as loaded once the registrations
  * of the screens past sign-in are in the container too.
  */
-export function lazyScreenPastSignIn<P>(
-  load: () => Promise<{ readonly default: ComponentType<P> }>,
-): ScreenSource<P> {
+export function lazyScreenPastSignIn<P>(load: () => Promise<ScreenModule<P>>): ScreenSource<P> {
+  const importScreen = screenImport(load);
   return new ScreenSource(async () => {
-    const [module] = await Promise.all([load(), beforeScreensPastSignIn?.()]);
+    const [module] = await Promise.all([importScreen(), beforeScreensPastSignIn?.()]);
     return module.default;
   });
 }
@@ -97,12 +125,21 @@ export class PageScreen {
     return this.source.load();
   }
 
-  /** The page's element; the not-available page when no screen is built or its chunk failed to load. */
+  /**
+   * The page's element; the not-available page when no screen is built. A screen whose chunk has
+   * not come loads on the page, which tells the member of a failed load and loads it again.
+   */
   render(args: RouteArgs | undefined): ReactElement {
     const component = this.source.current;
-    if (component === undefined)
-      return createElement(NotAvailableView, { routeName: this.routeName, loadFailed: this.source.isBuilt });
-    return createElement(component as ComponentType<Record<string, unknown>>, screenPropsOf(args));
+    if (component !== undefined)
+      return createElement(component as ComponentType<Record<string, unknown>>, screenPropsOf(args));
+    if (!this.source.isBuilt) return createElement(NotAvailableView, { routeName: this.routeName });
+    return createElement(LazyScreen<Record<string, unknown>>, {
+      source: this.source as ScreenSource<Record<string, unknown>>,
+      routeName: this.routeName,
+      screenProps: screenPropsOf(args),
+      onPage: true,
+    });
   }
 }
 

@@ -1,21 +1,24 @@
 import { IonButton, IonButtons, IonTitle, IonToolbar } from '@ionic/react';
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import type { HomeView as HomeRoute } from '@shared/utils/core_routes';
 import { CustomSvg } from '@kit/display/custom_svg';
 import { onTabListKeyDown, tabStop } from '@kit/tabs/tab_keys';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
+import { LazyScreen } from '@frame/lazy_screen';
+import { lazyScreen } from '@frame/screen_route';
 import type { ScreenProps } from '@shared/utils/routes';
 import { SearchResultsContent } from '../search/search_results/search_results_view';
 import { MyWorkProps } from '../my_work/my_work/my_work_props';
+import type { MarketTrendsTab } from '../markets/market_trends/market_trends_view';
 import { HomeTabType, type HomeTab } from './home_tabs';
 import { HomeProps, HomeViewModel } from './home_view_model';
 import './home.css';
 
 type Props = { readonly viewModel: HomeViewModel };
 
-// The My Work tab loads with its first showing.
-const MyWorkView = lazy(() => import('../my_work/my_work/my_work_view'));
+// Each tab past Search loads its code with its first showing.
+const myWorkScreen = lazyScreen(() => import('../my_work/my_work/my_work_view'));
 
 function AppBar({ viewModel }: Props) {
   const flat = viewModel.selectedTab.flatAppBar;
@@ -41,8 +44,7 @@ function AppBar({ viewModel }: Props) {
   );
 }
 
-// The Reports tab's code loads with its first showing.
-const RecentReportsTab = lazy(() => import('../reports/recent_reports/recent_reports_view'));
+const recentReportsScreen = lazyScreen(() => import('../reports/recent_reports/recent_reports_view'));
 
 /** A tab whose screen is not built in this app yet. */
 function TabNotAvailable({ tab }: { readonly tab: HomeTab }) {
@@ -53,19 +55,21 @@ function TabNotAvailable({ tab }: { readonly tab: HomeTab }) {
   );
 }
 
-// The More tab's code loads with its first showing.
-const MenuView = lazy(() => import('../menu/menu_view'));
+const menuScreen = lazyScreen(() => import('../menu/menu_view'));
 
 /** The account menu, handed the shell's messages (for its badge), search place and sign-out. */
 function MenuTab({ viewModel }: Props) {
   return (
-    <Suspense fallback={null}>
-      <MenuView
-        inAppMessages={viewModel.model.inAppMessages}
-        searchLocation={viewModel.model.searchLocation}
-        onSignOut={() => void viewModel.onSignOutPressed()}
-      />
-    </Suspense>
+    <LazyScreen
+      source={menuScreen}
+      routeName={HomeTabType.menu}
+      onPage={false}
+      screenProps={{
+        inAppMessages: viewModel.model.inAppMessages,
+        searchLocation: viewModel.model.searchLocation,
+        onSignOut: () => void viewModel.onSignOutPressed(),
+      }}
+    />
   );
 }
 
@@ -75,16 +79,21 @@ function MyWorkTab({ viewModel }: Props) {
   const placeId = place?.placeId;
   if (placeId === undefined) return null;
   return (
-    <Suspense fallback={null}>
-      <MyWorkView
-        props={new MyWorkProps(placeId, place?.description ?? '', () => viewModel.handleMyWorkMenuTap())}
-      />
-    </Suspense>
+    <LazyScreen
+      source={myWorkScreen}
+      routeName={HomeTabType.myWork}
+      onPage={false}
+      screenProps={{
+        props: new MyWorkProps(placeId, place?.description ?? '', () => viewModel.handleMyWorkMenuTap()),
+      }}
+    />
   );
 }
 
-const MarketTrendsTab = lazy(() =>
-  import('../markets/market_trends/market_trends_view').then((module) => ({ default: module.MarketTrendsTab })),
+const marketTrendsScreen = lazyScreen<ComponentProps<typeof MarketTrendsTab>>(() =>
+  import('../markets/market_trends/market_trends_view').then((module) => ({
+    default: module.MarketTrendsTab,
+  })),
 );
 
 /** The Trends tab starts once with the shell's place; later location updates leave it as it is. */
@@ -94,9 +103,12 @@ function TrendsTabScreen({ viewModel }: Props) {
   if (ready && !started) setStarted(true);
   if (!ready) return null;
   return (
-    <Suspense fallback={null}>
-      <MarketTrendsTab searchLocation={viewModel.model.searchLocation} />
-    </Suspense>
+    <LazyScreen
+      source={marketTrendsScreen}
+      routeName={HomeTabType.marketTrends}
+      onPage={false}
+      screenProps={{ searchLocation: viewModel.model.searchLocation }}
+    />
   );
 }
 
@@ -105,11 +117,7 @@ function TabScreen({ viewModel, tab }: Props & { readonly tab: HomeTab }): React
   if (tab.type === HomeTabType.myWork) return <MyWorkTab viewModel={viewModel} />;
   if (tab.type === HomeTabType.marketTrends) return <TrendsTabScreen viewModel={viewModel} />;
   if (tab.type === HomeTabType.reports) {
-    return (
-      <Suspense fallback={null}>
-        <RecentReportsTab />
-      </Suspense>
-    );
+    return <LazyScreen source={recentReportsScreen} routeName={tab.type} onPage={false} screenProps={{}} />;
   }
   if (tab.type !== HomeTabType.search) return <TabNotAvailable tab={tab} />;
   const props = viewModel.searchProps;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { REFUSED_TITLE } from '@frame/api_action_runner';
 import type { Position } from '@platform/geolocation';
 import type { ISplashScreen } from '@platform/splash_screen';
 import { DeepLinkMetadata } from '@shared/entities/common/deep_link_metadata';
@@ -57,6 +58,8 @@ interface SetUpOptions {
   readonly props?: HomeProps;
   /** Holds the search location's answer back until it settles; start-up is then not awaited. */
   readonly searchLocationAnswer?: Promise<void>;
+  /** The server refuses the search location lookups while it holds. */
+  readonly searchLocationRefused?: { refused: boolean };
 }
 
 async function setUp(options: SetUpOptions = {}) {
@@ -101,6 +104,8 @@ async function setUp(options: SetUpOptions = {}) {
     getSearchLocation: async (model: SearchLocationModel) => {
       calls.push('searchLocation');
       await options.searchLocationAnswer;
+      if (options.searchLocationRefused?.refused)
+        throw new Error('Failed to call api /places/search-location with status code 500: ');
       model.nearbyLocations = [LocationModel.create({ placeId: 7, description: 'Riverton, MI 48101' })];
     },
   };
@@ -346,6 +351,21 @@ describe('HomeViewModel tabs', () => {
     void viewModel.handleTabTap(viewModel.indexOf(type));
     await settle();
     expect(published).toEqual(type === HomeTabType.myWork ? [...events, 'MyWorkRefreshEvent'] : events);
+  });
+
+  it('a refused search location is told only on the Trends tap, with Retry; the start-up lookup stays quiet', async () => {
+    const searchLocationRefused = { refused: true };
+    const { viewModel, harness, calls } = await setUp({ devicePosition: POSITION, searchLocationRefused });
+    expect(harness.presenter.open).toEqual([]);
+    void viewModel.handleTabTap(viewModel.indexOf(HomeTabType.marketTrends));
+    await settle();
+    expect(harness.presenter.top()).toMatchObject({ kind: 'message', title: REFUSED_TITLE, confirmText: 'Retry' });
+    searchLocationRefused.refused = false;
+    const lookups = calls.filter((call) => call === 'searchLocation').length;
+    harness.presenter.answer(true);
+    await settle();
+    expect(calls.filter((call) => call === 'searchLocation').length).toBe(lookups + 1);
+    expect(harness.presenter.open).toEqual([]);
   });
 
   it('builds a tab when first shown and keeps it afterwards', async () => {

@@ -370,7 +370,7 @@ export class HomeViewModel extends BaseViewModelWithProps<HomeProps> {
           this.initialSearchName = this.model.nearbyLocations[0]?.description;
           this.notifyListeners();
         },
-        { behavior, showErrorAlert: behavior !== DialogBehavior.none },
+        { behavior, showErrorAlert: behavior !== DialogBehavior.none, showRefusalAlert: true },
       );
     } finally {
       this.isResolvingLocation = false;

@@ -10,6 +10,8 @@ export type PhotoNoteService = Pick<IReportsV2Service, 'getReportCriteriaNote' |
 
 /** The member's own photos of a report: their pictures and their deletion, for the photo screens. */
 export abstract class ReportPhotoNoteViewModel<P> extends BaseViewModelWithProps<P> {
+  protected override readonly tellsRefusals = true;
+
   /** The pictures are fetched at half the screen's width (a phone's where there is no window). */
   screenWidth: number = globalThis.innerWidth ?? 390;
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { REFUSED_TITLE } from '@frame/api_action_runner';
 import { MapCoordinate } from '@shared/entities/map/map_view_geometry';
 import { PoiModel } from '@shared/entities/map/poi_model';
 import { MapTappedEvent } from '@shared/events/map_tapped_event';
@@ -199,18 +200,50 @@ describe('MapViewModel actions menu and layers', () => {
     expect(s.harness.alerts.map((a) => a.message)).toContain('Parcel Boundaries are now OFF');
   });
 
-  it('a refused parcel image address never says the layer is on, and turns the switch off again', async () => {
+  it.each<[string, (map: Promise<{ zoom(): number }>, show: boolean) => Promise<string | undefined>]>([
+    [
+      'when the switch is tapped',
+      async () => {
+        throw new Error('The map-layer session names an unknown image service: https://elsewhere.test');
+      },
+    ],
+    [
+      // As the real one: below the detail zoom no image is asked for, so no session is read.
+      'only where the lines are drawn',
+      async (map, show) => {
+        if ((await map).zoom() < 17 || !show) return undefined;
+        throw new Error('The map-layer session names an unknown image service: https://elsewhere.test');
+      },
+    ],
+  ])(
+    'a parcel image address refused %s never says the layer is on, and turns it off again',
+    async (_case, generate) => {
+      const s = setUp();
+      s.parcels.generateBoundariesUrl = generate as typeof s.parcels.generateBoundariesUrl;
+      await start(s);
+      expect(s.map.zoom()).toBeLessThan(17);
+      s.vm.parcels.handleParcelsTapped();
+      await vi.advanceTimersByTimeAsync(600);
+      // The refusal is told first, with Retry; closed, the switch goes off again.
+      expect(s.harness.presenter.top()).toMatchObject({ kind: 'message', title: REFUSED_TITLE });
+      s.harness.presenter.answer(false);
+      await vi.advanceTimersByTimeAsync(0);
+      const said = s.harness.alerts.map((a) => a.message);
+      expect(said).not.toContain('Parcel Boundaries are now ON');
+      expect(said).toContain('Parcel Boundaries are now OFF');
+      expect(s.vm.mapActionsController.showParcelBoundaries).toBe(false);
+      expect(s.vm.model.parcelBoundariesUrl).toBeUndefined();
+    },
+  );
+
+  it('says ON once the map has zoomed in and has the lines', async () => {
     const s = setUp();
-    s.parcels.generateBoundariesUrl = async () => {
-      throw new Error('The map-layer session names an unknown image service: https://elsewhere.test');
-    };
     await start(s);
     s.vm.parcels.handleParcelsTapped();
     await vi.advanceTimersByTimeAsync(600);
-    const said = s.harness.alerts.map((a) => a.message);
-    expect(said).not.toContain('Parcel Boundaries are now ON');
-    expect(said).toContain('Parcel Boundaries are now OFF');
-    expect(s.vm.mapActionsController.showParcelBoundaries).toBe(false);
+    expect(s.map.zoom()).toBe(17);
+    expect(s.vm.model.parcelBoundariesUrl).toBe('https://parcels/x.png');
+    expect(s.harness.alerts.map((a) => a.message)).toEqual(['Parcel Boundaries are now ON']);
   });
 
   it('All Properties at zoom 15 animates to 17, waits 500 ms, then loads the surrounding properties', async () => {
@@ -246,18 +279,24 @@ describe('MapViewModel actions menu and layers', () => {
     s.harness.services.messageBusService.publish(new PropertiesSavedEvent([saved]));
     await vi.advanceTimersByTimeAsync(0);
     const marker = s.vm.markerManager.markers.find((m) => m.id === 'off-market-marker-90');
-    expect(marker?.image.kind === 'pin' && marker.image.pin).toMatchObject({ isSaved: true, isSelected: true });
+    expect(marker?.image.kind === 'pin' && marker.image.pin).toMatchObject({
+      isSaved: true,
+      isSelected: true,
+    });
     expect(s.vm.model.selectedOffMarketProperty).toBe(saved);
   });
 
   it.each([
     [PropertyMode.residential, []],
     [PropertyMode.commercial, ['PropertyMode mismatch']],
-  ])('an off-market property found in mode %s is selected; another mode than residential is recorded', async (mode, errors) => {
-    const s = await offMarketSelected(mode);
-    expect(s.vm.model.selectedOffMarketProperty?.propertyId).toBe(90);
-    expect(s.harness.analytics.errors.map((e) => e.message)).toEqual(errors);
-  });
+  ])(
+    'an off-market property found in mode %s is selected; another mode than residential is recorded',
+    async (mode, errors) => {
+      const s = await offMarketSelected(mode);
+      expect(s.vm.model.selectedOffMarketProperty?.propertyId).toBe(90);
+      expect(s.harness.analytics.errors.map((e) => e.message)).toEqual(errors);
+    },
+  );
 
   it('traffic removes the school pins; schools load with public schools of all levels when nothing is stored', async () => {
     const s = setUp();
@@ -313,6 +352,85 @@ describe('MapViewModel actions menu and layers', () => {
     expect(detail).toHaveLength(1);
     expect(detail[0]).toMatchObject({ schoolId: 4, showDetails: false, owner: 'test_map' });
     expect(summaries).toEqual(['School 4']);
+  });
+});
+
+describe('MapViewModel refused layer fetches', () => {
+  type Started = ReturnType<typeof setUp>;
+  const detailZoom = (s: Started) => s.map.moveCamera({ center: new MapCoordinate(42.28, -83.74), zoom: 17 });
+  const trafficOn = async (s: Started) => {
+    s.vm.traffic.handleTrafficCountsTapped();
+    await vi.advanceTimersByTimeAsync(0);
+  };
+  const allPropertiesOn = async (s: Started) => {
+    detailZoom(s);
+    s.vm.offMarket.handleAllPropertiesTapped();
+    await vi.advanceTimersByTimeAsync(600);
+  };
+  // Each fetch of a layer, and what sets it off once the layer is shown.
+  const fetches: [string, string, (s: Started) => Promise<unknown>][] = [
+    ['traffic points', 'getTrafficPoints', trafficOn],
+    [
+      'a traffic point detail',
+      'getTrafficPointDetail',
+      async (s) => {
+        s.maps.refused.delete('getTrafficPointDetail');
+        await trafficOn(s);
+        s.maps.refused.add('getTrafficPointDetail');
+        tapMarker(s.vm, 'traffic-marker-7');
+      },
+    ],
+    [
+      'school pins',
+      'getSchoolMapPins',
+      async (s) => s.harness.services.messageBusService.publish(new SchoolSearchEvent(true)),
+    ],
+    [
+      'a school summary',
+      'getSchoolSummary',
+      (s) =>
+        s.vm.schools.handleMapSchoolMarkerTapped(
+          SchoolMapPinOutputModel.create({ schoolId: 4, centroid: at(0, 0) }),
+        ),
+    ],
+    ['the surrounding properties', 'getSurroundingSearchResults', allPropertiesOn],
+    [
+      'an off-market property',
+      'getSearchResultByKey',
+      async (s) => {
+        await allPropertiesOn(s);
+        tapMarker(s.vm, 'off-market-marker-90');
+      },
+    ],
+  ];
+
+  it.each(fetches)('refused %s: told with Retry, which fetches again', async (_name, call, setOff) => {
+    const s = setUp();
+    await start(s);
+    s.maps.refused.add(call);
+    void setOff(s);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(s.harness.presenter.open).toMatchObject([
+      { kind: 'message', title: REFUSED_TITLE, confirmText: 'Retry' },
+    ]);
+    s.maps.refused.clear();
+    s.harness.presenter.answer(true);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(s.harness.presenter.open).toEqual([]);
+  });
+
+  it('refused points of interest: told with Retry, and the points come on Retry', async () => {
+    const found: number[] = [];
+    const s = setUp({ naicsTypeIds: [5], handleNewPois: (pois) => found.push(pois.length) });
+    s.maps.refused.add('getPointsOfInterest');
+    await start(s);
+    pan(s.map);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.harness.presenter.top()).toMatchObject({ kind: 'message', title: REFUSED_TITLE });
+    s.maps.refused.clear();
+    s.harness.presenter.answer(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(found.at(-1)).toBe(3);
   });
 });
 

@@ -544,7 +544,7 @@ export class MapViewModel extends BaseViewModelWithProps<MapProps> {
   /** Runs the fetch of a tap; its answer applies only while no later tap came. */
   private async fetchForTap<T>(fetch: () => Promise<T>, behavior: DialogBehavior = DialogBehavior.none) {
     const tap = ++this.tapSequence;
-    const answer = await this.executeApiAction(fetch, { behavior });
+    const answer = await this.executeApiAction(fetch, { behavior, showRefusalAlert: true });
     return answer === undefined || tap !== this.tapSequence || this.isDisposed ? undefined : answer;
   }
 

@@ -41,11 +41,14 @@ export const rows = (count: number) =>
 const MAP_APP: InstalledMapApp = { name: 'Maps', kind: 'googleMaps', icon: 'maps.svg' };
 
 export class FakeMapsService implements IMapsService {
+  /** The names of the fakes' operations (the searches' too) that the server refuses. */
+  readonly refused = new Set<string>();
   schoolCriteria: SchoolSummariesInputModel[] = [];
   poiCalls = 0;
   trafficDetailDelays = new Map<number, number>();
   async getPointsOfInterest() {
     this.poiCalls += 1;
+    this.refuseIfAsked('getPointsOfInterest');
     return [
       PointOfInterestOutputModel.create({ iconId: 1, id: 'p1', centroid: at(0, 0) }),
       PointOfInterestOutputModel.create({ iconId: 1, id: 'p2', centroid: at(0, 0) }),
@@ -53,22 +56,29 @@ export class FakeMapsService implements IMapsService {
     ];
   }
   async getSchoolMapPins(criteria: SchoolSummariesInputModel) {
+    this.refuseIfAsked('getSchoolMapPins');
     this.schoolCriteria.push(criteria);
     return [SchoolMapPinOutputModel.create({ schoolId: 4, centroid: at(0.002, 0) })];
   }
   async getSchoolSummary(schoolId: number) {
+    this.refuseIfAsked('getSchoolSummary');
     return MiniSchoolOutputModel.create({ schoolId, name: `School ${schoolId}` });
   }
   async getTrafficPoints() {
+    this.refuseIfAsked('getTrafficPoints');
     return [
       TrafficPointOutputModel.create({ trafficPointId: 7, point: at(0.001, 0.002) }),
       TrafficPointOutputModel.create({ trafficPointId: 8, point: at(0.002, 0.001) }),
     ];
   }
   async getTrafficPointDetail(trafficPointId: number) {
+    this.refuseIfAsked('getTrafficPointDetail');
     const wait = this.trafficDetailDelays.get(trafficPointId) ?? 0;
     await new Promise((resolve) => setTimeout(resolve, wait));
     return TrafficPointDetailsOutputModel.create({ hasDetail: true, street: `Street ${trafficPointId}` });
+  }
+  refuseIfAsked(name: string): void {
+    if (this.refused.has(name)) throw new Error(`Failed to call api /${name} with status code 500: `);
   }
   async getPoiInfo(): Promise<never> {
     throw new Error('not used');
@@ -106,6 +116,7 @@ export function setUp(inputs: Partial<MapInputs> = {}, size?: { width: number; h
   const found = { propertyMode: PropertyMode.residential as PropertyMode | undefined };
   const searches: Pick<IPropertySearchesService, 'getSurroundingSearchResults' | 'getSearchResultByKey'> = {
     getSurroundingSearchResults: async (area) => {
+      maps.refuseIfAsked('getSurroundingSearchResults');
       surrounding.push(area);
       return SurroundingPropertiesOutputModel.create({
         publicRecords: [
@@ -118,8 +129,10 @@ export function setUp(inputs: Partial<MapInputs> = {}, size?: { width: number; h
         ],
       });
     },
-    getSearchResultByKey: async (key) =>
-      makeSearchRow({ propertyId: key.propertyId, propertyMode: found.propertyMode }),
+    getSearchResultByKey: async (key) => {
+      maps.refuseIfAsked('getSearchResultByKey');
+      return makeSearchRow({ propertyId: key.propertyId, propertyMode: found.propertyMode });
+    },
   };
   const parcels: IParcelBoundaryUtils = {
     getParcelBoundaryImageUrl: async () => 'unused',

@@ -102,7 +102,7 @@ function ListStatus<T>({ list, emptyText, errorText, testId }: PagedListViewProp
   if (list.isLoading && !list.isRefreshing) {
     return (
       <div className="tyx-paged-list__status" data-testid={`${testId}_loading`}>
-        <IonSpinner name="lines" />
+        <IonSpinner name="lines" aria-label="Loading" />
       </div>
     );
   }

@@ -14,6 +14,7 @@ import { PropertyFactOutputModel } from '@shared/sdk/entities/property_fact_outp
 import { PropertyFactDataType } from '@shared/sdk/enums/property_fact_data_type';
 import { PropertyFactFormat } from '@shared/sdk/enums/property_fact_format';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { acresOfSquareFeet, squareFeetOfAcres } from '@shared/utils/lot_size';
 import { formatDouble } from '@shared/utils/string_utils';
 import { executeKeepingFailure, runnerAlertsFor } from '@frame/api_action_runner';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
@@ -33,7 +34,6 @@ import type { InjectOf } from '@frame/view_model_factory';
 export const LotSizeType = defineAppEnum('LotSizeType', ['sqft', 'acres']);
 export type LotSizeType = MemberOf<typeof LotSizeType>;
 
-export const SQUARE_FEET_PER_ACRE = 43560;
 export const LOT_SIZE_ERROR = 'Enter the lot size as a number';
 export const FACTS_SAVE_REFUSED = 'Your property facts changes could not be saved. Please try again.';
 
@@ -44,7 +44,7 @@ const withoutDash = (text: string | undefined): string => (text ?? '').replaceAl
 
 /** Acres with two decimals, trailing zeros dropped: 43,560 sq ft give "1", 65,340 give "1.5". */
 export function acresText(squareFeet: number): string {
-  return formatDouble((squareFeet / SQUARE_FEET_PER_ACRE).toFixed(2));
+  return formatDouble(acresOfSquareFeet(squareFeet).toFixed(2));
 }
 
 /**
@@ -55,9 +55,7 @@ export function parseLotSize(text: string, unit: LotSizeType): number | undefine
   const plain = text.replaceAll(',', '').trim();
   if (!/^(\d+\.?\d*|\.\d+)$/.test(plain)) return undefined;
   const value = Number(plain);
-  if (unit !== LotSizeType.acres) return value;
-  // Rounded to a millionth first, so 0.7 acres (30491.999… in binary) still gives 30492.
-  return Math.trunc(Number((value * SQUARE_FEET_PER_ACRE).toFixed(6)));
+  return unit === LotSizeType.acres ? squareFeetOfAcres(value) : value;
 }
 
 /**
@@ -68,6 +66,8 @@ export function parseLotSize(text: string, unit: LotSizeType): number | undefine
  * reopened panel reads it back the same whatever unit the field showed.
  */
 export class PropertyFactsViewModel extends BaseViewModelWithProps<PropertyFactsProps> {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [IPlacesService, IPropertiesService] as const satisfies InjectOf<
     typeof PropertyFactsViewModel
   >;
@@ -293,7 +293,7 @@ export class PropertyFactsViewModel extends BaseViewModelWithProps<PropertyFacts
         const squareFeet =
           Number.isNaN(Number(plain)) || plain === '' ? undefined : Math.round(Number(plain));
         if (squareFeet !== undefined) {
-          const inAcres = squareFeet / SQUARE_FEET_PER_ACRE >= 0.25;
+          const inAcres = acresOfSquareFeet(squareFeet) >= 0.25;
           start = inAcres ? acresText(squareFeet) : IntExtensions.getCommas(squareFeet);
           this._lotSizeType = inAcres ? LotSizeType.acres : LotSizeType.sqft;
           if (override !== undefined) this.takeLotSize(override, start);
@@ -345,7 +345,8 @@ export class PropertyFactsViewModel extends BaseViewModelWithProps<PropertyFacts
     const saved = await executeKeepingFailure(
       this,
       () => this.propertiesService.savePropertyHomeFacts(this.props.propertyId, body, this.propertyMode),
-      { behavior: DialogBehavior.blocking, message: 'Saving property facts...' },
+      // A refused save is told below in the screen's own words.
+      { behavior: DialogBehavior.blocking, message: 'Saving property facts...', showRefusalAlert: false },
     );
     if (!saved.ok) {
       // A refusal is told here; the member's values stay in the form for another try.

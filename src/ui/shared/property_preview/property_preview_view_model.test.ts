@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { REFUSED_TITLE } from '@frame/api_action_runner';
 import { RecordingImagePrecache } from '@platform/image_precache';
 import { SearchResultsReportMode } from '@shared/enums/search_results_report_mode';
 import { GeoPointModel } from '@shared/sdk/entities/geo_point_model';
@@ -135,6 +136,10 @@ describe('PropertyPreviewViewModel', () => {
     );
     failing.viewModel.handleCarouselOnPageChange(1);
     await settle();
+    // The refused list is told, with Retry; closed, the card keeps the row's photos.
+    expect(failing.harness.presenter.top()).toMatchObject({ kind: 'message', title: REFUSED_TITLE });
+    failing.harness.presenter.answer(false);
+    await settle();
     failing.viewModel.handleCarouselOnPageChange(0);
     await settle();
     expect(failing.requests).toHaveLength(1);
@@ -158,20 +163,19 @@ describe('PropertyPreviewViewModel', () => {
     ]);
   });
 
-  it('adds to the caller list and removes every entry of the property, duplicates too', async () => {
+  it('adds to the caller list once and removes every entry of the property; the orders stay the positions', async () => {
     const row = makeSearchRow({ propertyId: 5 });
-    const other = ReportPropertyModel.forProperty(makeSearchRow({ propertyId: 6 }), 0);
-    const list = [other];
+    const entry = (propertyId: number, sortOrder: number) =>
+      ReportPropertyModel.forProperty(makeSearchRow({ propertyId }), sortOrder);
+    const list = [entry(6, 0)];
     const { viewModel } = await card(row, { reportProperties: list });
+    const orders = () => list.map((picked) => `${picked.property.propertyId}:${picked.sortOrder}`);
     viewModel.toggleProperty(true);
     viewModel.toggleProperty(true);
-    expect(list.map((entry) => [entry.property.propertyId, entry.sortOrder])).toEqual([
-      [6, 0],
-      [5, 1],
-      [5, 2],
-    ]);
+    expect(orders()).toEqual(['6:0', '5:1']);
+    list.push(entry(7, 2), entry(5, 3));
     viewModel.toggleProperty(false);
-    expect(list).toEqual([other]);
+    expect(orders()).toEqual(['6:0', '7:1']);
   });
 
   it.each<[string, PropertyPreviewOptions, boolean, string]>([

@@ -2,7 +2,8 @@ import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/proper
 import { precacheInOrder, IImagePrecache } from '@platform/image_precache';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { ReportPropertiesChangedEvent } from '@shared/events/report_properties_changed_event';
-import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
+import { ReportPropertyListExtensions } from '@shared/extensions/report_property_list_extensions';
+import type { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
 import { PropertyDetailsView } from '@shared/utils/core_routes';
 import { MapUtils } from '@shared/utils/map_utils';
 import { webPageAddress } from '@shared/utils/openable_address';
@@ -184,7 +185,7 @@ export class PropertyPreviewViewModel extends SavePropertyMixin(
     const property = model.property;
     const urls = await this.executeApiAction(
       () => this.propertiesService.getPropertyPhotos(property.propertyId, property.listingId, property.orgId),
-      { behavior: DialogBehavior.none },
+      { behavior: DialogBehavior.none, showRefusalAlert: true },
     );
     if (urls === undefined || this.isDisposed) return;
     model.photoUrls = urls.map(replaceImageDimensions);
@@ -204,14 +205,7 @@ export class PropertyPreviewViewModel extends SavePropertyMixin(
   /** Adds the property to the shared list or removes every entry of it; the parent rebuilds the card. */
   toggleProperty(value: boolean): void {
     const list = this.reportProperties;
-    const id = this.card.property.propertyId;
-    if (value) {
-      list.push(ReportPropertyModel.forProperty(this.card.property, list.length));
-    } else {
-      for (let i = list.length - 1; i >= 0; i--) {
-        if (list[i]?.property.propertyId === id) list.splice(i, 1);
-      }
-    }
+    ReportPropertyListExtensions.setPicked(list, this.card.property, value);
     this.publishEvent(new ReportPropertiesChangedEvent(list, this.props.options.reportMode !== undefined));
   }
 

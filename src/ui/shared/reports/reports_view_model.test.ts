@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { RecordingClipboard } from '@platform/clipboard';
+import { BrowserShareSheet, RecordingShareSheet, type IShareSheet } from '@platform/share_sheet';
+import { AlertLevelType } from '@shared/enums/alert_level_type';
 import { MessageDialogResponseModel } from '@shared/entities/dialogs/message_dialog_response_model';
 import { PropertyModeChangedEvent } from '@shared/events/property_mode_changed_event';
 import { ReportAddedOrDeletedEvent } from '@shared/events/report_added_or_deleted_event';
@@ -7,7 +10,7 @@ import { ReportRequestV2OutputModel } from '@shared/sdk/entities/report_request_
 import { UserReportOutputModel } from '@shared/sdk/entities/user_report_output_model';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { ParameterRecordingAnalytics, RecordingNavigationService } from '@testing/fakes';
-import { makeScreenHarness } from '@testing/screen_harness';
+import { closingRefusals, makeScreenHarness } from '@testing/screen_harness';
 import { ReportErrorResponseModel } from './report_error_response_model';
 import { ReportsProps } from './reports_props';
 import { ReportsViewModel, type ReportsListService } from './reports_view_model';
@@ -26,6 +29,8 @@ interface Setup {
   readonly reminder?: MessageDialogResponseModel;
   readonly errorAnswer?: unknown;
   readonly noReports?: boolean;
+  /** The share sheet in place of the one that records the texts. */
+  readonly sheet?: Pick<IShareSheet, 'shareText' | 'shareFiles'>;
   /** The pages' lengths in turn; past them, empty pages. */
   readonly pages?: readonly number[];
   readonly deleteFails?: boolean;
@@ -97,7 +102,13 @@ async function setUp(setup: Setup = {}) {
     { getSearchResultByKey: unused },
     { getPropertyKey: unused },
     { getCmaComps: unused },
-    { shareText: async ({ text }) => void shared.push(text), shareFiles: unused },
+    setup.sheet ?? {
+      shareText: async ({ text }) => {
+        shared.push(text);
+        return 'shared' as const;
+      },
+      shareFiles: unused,
+    },
     () => () => null,
   );
   viewModel.context = harness.context;
@@ -177,6 +188,33 @@ describe('ReportsViewModel builds, opens and shares', () => {
   });
 });
 
+describe('ReportsViewModel share, over the real share sheet', () => {
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'file:///sdcard/r.pdf',
+    'intent://r#Intent;end',
+  ])('a report whose address is %s is not shared, and the member hears why', async (address) => {
+    const sheet = new RecordingShareSheet();
+    const { viewModel, harness } = await setUp({ sheet });
+    await viewModel.handleShareV2ReportTap(report({ reportPdfUrl: address }));
+    expect(sheet.texts).toEqual([]);
+    expect(harness.alerts.map((alert) => alert.message)).toEqual([
+      `Attempted to open invalid url: ${address}`,
+    ]);
+  });
+
+  it('in a browser without Web Share the text goes to the clipboard, and the member is told', async () => {
+    const clipboard = new RecordingClipboard();
+    const { viewModel, harness } = await setUp({ sheet: new BrowserShareSheet({}, clipboard) });
+    await viewModel.handleShareV2ReportTap(report({ reportPdfUrl: PDF }));
+    expect(clipboard.copied).toEqual([`CMA\n${PDF}`]);
+    expect(harness.alerts).toEqual([
+      { message: 'Link copied to the clipboard.', level: AlertLevelType.information },
+    ]);
+  });
+});
+
 describe('ReportsViewModel list', () => {
   it('loads the first page from the cache, refreshes from the server on the event, deletes after asking', async () => {
     const { viewModel, calls, dialogs, harness } = await setUp();
@@ -191,12 +229,12 @@ describe('ReportsViewModel list', () => {
     expect(harness.alerts.map((a) => a.message)).toEqual(['Report deleted successfully.']);
   });
 
-  it('a failed delete tells no success and announces nothing, but the list is read again', async () => {
+  it('a refused delete is told, tells no success and announces nothing, but the list is read again', async () => {
     const { viewModel, calls, harness } = await setUp({ deleteFails: true });
     const events: ReportAddedOrDeletedEvent[] = [];
     harness.services.messageBusService.subscribe(ReportAddedOrDeletedEvent, (event) => void events.push(event));
     calls.length = 0;
-    await viewModel.handleDeleteV2ReportTap(report());
+    expect(await closingRefusals(harness.presenter, viewModel.handleDeleteV2ReportTap(report()))).toBe(1);
     expect(calls).toEqual(['delete c-1', 'list 0 - true']);
     expect([events, harness.alerts.map((a) => a.message)]).toEqual([[], []]);
   });

@@ -70,6 +70,8 @@ export interface ReportCardModel {
  * Delete and (AI CMA) More.
  */
 export class ReportsViewModel extends ShareV2ReportMixin(BaseViewModelWithProps<ReportsProps>) {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [
     IReportsV2Service,
     IPropertySearchesService,

@@ -12,6 +12,7 @@ import type { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_serv
 import type { CustomDialogContent } from '@shared/services/dialog_presenter';
 import { token } from '@shared/utils/service_container';
 import type { BaseViewModel } from '@frame/base_view_model';
+import { shareTextFromScreen } from '@ui-shared/share/share_text';
 import { ReportErrorView } from '@screens/reports/report_error/report_error_route';
 import { ReportErrorResponseModel } from './report_error_response_model';
 
@@ -133,8 +134,10 @@ export function ShareV2ReportMixin<TBase extends ViewModelClass>(Base: TBase) {
         pdfUrl ?? (await this.refreshReportRequest(criteriaId, templateName, templateType))?.reportPdfUrl;
       if (url === undefined) return;
       const { reportsService } = this.shareV2ReportServices;
+      // A record kept for the server: a refused one does not stand between the member and the report.
       await this.executeApiAction(() => reportsService.logEvent(criteriaId, SubEventType.viewed), {
         behavior: DialogBehavior.none,
+        showRefusalAlert: false,
       });
       // The device service opens only web, mail and phone addresses.
       if (this.context.mounted) await this.deviceService.launchExternalUrl(this.context, url);
@@ -172,7 +175,16 @@ export function ShareV2ReportMixin<TBase extends ViewModelClass>(Base: TBase) {
         pdfUrl ?? (await this.refreshReportRequest(criteriaId, templateName, templateType))?.reportPdfUrl;
       if (url === undefined || !this.context.mounted) return;
       try {
-        await this.shareV2ReportServices.shareSheet.shareText({ text: `${templateName ?? ''}\n${url}` });
+        // The link goes out only as a web page, as View opens only what may be opened.
+        await shareTextFromScreen(
+          this.shareV2ReportServices.shareSheet,
+          this.dialogCoordinator,
+          this.context,
+          {
+            text: `${templateName ?? ''}\n${url}`,
+            links: [url],
+          },
+        );
       } catch (error) {
         this.handleError(error, { showAlert: false });
       }

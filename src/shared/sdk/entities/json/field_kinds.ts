@@ -261,7 +261,9 @@ export function setSkippedElementLogger(logger: SkippedElementLogger): SkippedEl
 
 /**
  * A list of rows read one by one: a row that cannot be read is left out and logged, so one bad
- * row of a page does not lose the others. For lists of independent rows (search results) only.
+ * row of a page does not lose the others. A list none of whose rows can be read cannot be read
+ * (its first row's error): that answer is a failure, never an empty page. For lists of
+ * independent rows (search results) only.
  */
 export function listSkippingUnreadable<T>(element: FieldKind<T>): FieldKind<T[]> {
   const list = listOf(element);
@@ -270,13 +272,16 @@ export function listSkippingUnreadable<T>(element: FieldKind<T>): FieldKind<T[]>
     read(value) {
       if (!Array.isArray(value)) throw typeError(this, value);
       const result: T[] = [];
+      let firstError: unknown = undefined;
       for (let i = 0; i < value.length; i++) {
         try {
           result.push(readElement(element, value[i], `[${i}]`));
         } catch (error) {
+          firstError ??= error;
           skippedElementLogger(error);
         }
       }
+      if (value.length > 0 && result.length === 0) throw firstError;
       return result;
     },
   };

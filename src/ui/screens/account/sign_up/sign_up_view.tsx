@@ -2,6 +2,7 @@ import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
 import type { SignUpView as SignUpRoute } from '@shared/utils/core_routes';
 import { CustomBackButton } from '@kit/buttons/custom_back_button';
+import { SlidingPages } from '@ui-shared/wizard/sliding_pages';
 import { WizardProgress } from '@ui-shared/wizard/wizard_frame';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
@@ -58,31 +59,15 @@ function PageContent({ viewModel, index }: { readonly viewModel: SignUpViewModel
   }
 }
 
-/**
- * The pages side by side on a track: a page change slides the track from the page it leaves to
- * the new one, and the page left goes when the slide ends.
- */
 function PageView({ viewModel }: { readonly viewModel: SignUpViewModel }) {
-  const to = viewModel.currentPage;
-  const from = viewModel.slidingFromPage;
-  const shown = from === undefined ? [to] : [Math.min(from, to), Math.max(from, to)];
-  const slide =
-    from === undefined ? '' : to > from ? ' signup-pages__track--forward' : ' signup-pages__track--backward';
   return (
-    <div className="signup-pages" data-page={to}>
-      <div
-        className={`signup-pages__track${slide}`}
-        onAnimationEnd={(event) => {
-          if (event.target === event.currentTarget) viewModel.onPageChangeEnded();
-        }}
-      >
-        {shown.map((index) => (
-          <div key={index} className="signup-pages__page">
-            <PageContent viewModel={viewModel} index={index} />
-          </div>
-        ))}
-      </div>
-    </div>
+    <SlidingPages
+      className="signup-pages"
+      current={viewModel.currentPage}
+      slidingFrom={viewModel.slidingFromPage}
+      renderPage={(index) => <PageContent viewModel={viewModel} index={index} />}
+      onSlideEnded={() => viewModel.onPageChangeEnded()}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { IonCheckbox } from '@kit/ionic/ionic_checkbox';
+import { CustomCheckbox } from '@kit/pickers/custom_checkbox';
 import { IonIcon } from '@kit/ionic/ionic_icon';
 import type { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
 import { SmallPropertyPreviewProps } from '@ui-shared/small_property_preview/small_property_preview_props';
@@ -95,10 +95,10 @@ export function AiCmaCompCard({
     <div className="tyx-ai-cma-comp" data-testid={`comp-tile-${row.listingId ?? ''}-${index}`}>
       {selectable ? (
         <div className="tyx-ai-cma-comp__head">
-          <IonCheckbox
-            checked={comp.isSelected}
-            aria-label={`Select ${row.streetAddress ?? `Comp ${index + 1}`}`}
-            onIonChange={() => viewModel.toggleComp(comp)}
+          <CustomCheckbox
+            value={comp.isSelected}
+            label={`Select ${row.streetAddress ?? `Comp ${index + 1}`}`}
+            onChanged={() => viewModel.toggleComp(comp)}
           />
           {card}
         </div>

@@ -7,6 +7,7 @@ import type { PropertySearchDetailOutputModel } from '@shared/sdk/entities/prope
 import type { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_criteria_output_model';
 import type { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
 import type { GenAiCmaPricingStrategyType } from '@shared/sdk/enums/gen_ai_cma_pricing_strategy_type';
+import { WizardModel } from '@ui-shared/wizard/wizard_model';
 import { compSearchRow } from '../comp_property_details/comp_search_row';
 
 /** The wizard's pages in order, with the names their analytics and feedback use. */
@@ -31,7 +32,8 @@ export class AiCmaModel {
     public readonly compPropertyKeys: PropertyKeyModel[],
   ) {}
 
-  currentPageIndex = 0;
+  /** The three pages and the slide between them. */
+  readonly pages = new WizardModel(AI_CMA_PAGES);
   reportCriteria: ReportCriteriaOutputModel | undefined;
   compsResult: CompPropertySearchOutputModel | undefined;
   placeId: number | undefined;
@@ -73,6 +75,21 @@ export class AiCmaModel {
 
   get side(): 'Seller' | 'Buyer' {
     return this.isForSellers ? 'Seller' : 'Buyer';
+  }
+
+  get currentPageIndex(): number {
+    return this.pages.index;
+  }
+
+  /** The page a slide leaves; none at rest. */
+  get slidingFromPage(): number | undefined {
+    return this.pages.previousIndex;
+  }
+
+  /** The page with content: during a slide the lower of the two, as a page carousel shows. */
+  get builtPageIndex(): number {
+    const from = this.pages.previousIndex;
+    return from === undefined ? this.pages.index : Math.min(from, this.pages.index);
   }
 
   get appBarTitle(): string {

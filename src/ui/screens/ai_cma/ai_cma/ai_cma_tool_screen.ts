@@ -14,6 +14,8 @@ import { aiCmaSurveyAddress } from './ai_cma_feedback';
 export abstract class AiCmaToolViewModel<
   P extends { readonly isForSellers: boolean },
 > extends BaseViewModelWithProps<P> {
+  protected override readonly tellsRefusals = true;
+
   constructor(
     services: BaseViewModelServices,
     private readonly auth: Pick<IAuthService, 'getAuthTokens'>,
@@ -34,6 +36,7 @@ export abstract class AiCmaToolViewModel<
   /** "Feedback": the survey of this screen in a web-view sheet. */
   async handleFeedbackTap(): Promise<void> {
     const subject = this.subject;
+    // Read from what the device stores: no server call to refuse.
     const address = await this.executeApiAction(() =>
       aiCmaSurveyAddress(
         {
@@ -45,6 +48,7 @@ export abstract class AiCmaToolViewModel<
         this.props.isForSellers,
         subject === undefined ? '' : PropertySearchDetailsOutputExtensions.fullAddress(subject),
       ),
+      { showRefusalAlert: false },
     );
     if (address === undefined || !this.isShown) return;
     await this.dialogCoordinator.showWebView(this.context, 'Feedback', { webUrl: address });

@@ -1,7 +1,8 @@
-import { IonCheckbox } from '@kit/ionic/ionic_checkbox';
 import { IonIcon } from '@kit/ionic/ionic_icon';
 import { IonRadio, IonRadioGroup } from '@kit/ionic/ionic_radio';
+import { RowCheckbox } from '@kit/pickers/row_checkbox';
 import { TextFieldWithDoneButton } from '@kit/text_fields/text_field_with_done_button';
+import { SlidingPages } from '@ui-shared/wizard/sliding_pages';
 import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
 import { DoubleExtensions } from '@shared/extensions/double_extensions';
@@ -108,16 +109,16 @@ function CompsPage({ viewModel }: Props) {
           Score Legend
         </button>
       </div>
-      <div className="tyx-ai-cma__row">
-        <label className="tyx-ai-cma__select-all">
-          <IonCheckbox
-            checked={all === true}
-            indeterminate={all === undefined}
-            aria-label="Select All"
-            onIonChange={() => viewModel.toggleAllComps()}
-          />
+      {/* The row takes a tap anywhere on it; the box is the control a keyboard or screen reader works. */}
+      <div
+        className="tyx-ai-cma__row tyx-ai-cma__select-all"
+        data-testid="ai_cma_select_all"
+        onClick={() => viewModel.toggleAllComps()}
+      >
+        <span className="tyx-ai-cma__select-all-label">
+          <RowCheckbox value={all} label="Select All" onChanged={() => viewModel.toggleAllComps()} />
           <span className="tyx-text-title-small">Select All</span>
-        </label>
+        </span>
         <span className="tyx-text-body-medium" data-testid="ai_cma_selected_count">
           {`${viewModel.selectedCompsCount} of ${model.comps.length} Selected`}
         </span>
@@ -337,8 +338,8 @@ function Footer({ viewModel }: Props) {
   );
 }
 
-function Body({ viewModel }: Props) {
-  switch (viewModel.model.currentPageIndex) {
+function PageBody({ viewModel, index }: Props & { readonly index: number }) {
+  switch (index) {
     case 0:
       return <CompsPage viewModel={viewModel} />;
     case 1:
@@ -363,7 +364,17 @@ const AiCmaContent = BaseViewWithProps<ScreenProps<typeof AiCmaRoute>, ViewModel
       bottomBar={<Footer viewModel={viewModel} />}
     >
       <div data-testid="ai_cma_view" data-page={viewModel.model.currentPageIndex}>
-        <Body viewModel={viewModel} />
+        <SlidingPages
+          className="tyx-ai-cma__slide"
+          current={viewModel.model.currentPageIndex}
+          slidingFrom={viewModel.model.slidingFromPage}
+          // As on a page carousel, only the page the slide has reached is built: an incoming
+          // page fills once a forward slide ends.
+          renderPage={(index) =>
+            index === viewModel.model.builtPageIndex ? <PageBody viewModel={viewModel} index={index} /> : null
+          }
+          onSlideEnded={() => viewModel.onPageSlideEnded()}
+        />
       </div>
     </BaseContainer>
   ),

@@ -23,6 +23,7 @@ import { PropertyFullDetailsOutputModel } from '@shared/sdk/entities/property_fu
 import { screenPropsOf, type AppRoute } from '@shared/utils/routes';
 import { MemoryLog, ParameterRecordingAnalytics } from '@testing/fakes';
 import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { REFUSED_TITLE } from '@frame/api_action_runner';
 import { makeSearchRow } from '@testing/search_rows';
 import type { IAiCmaSheets } from './ai_cma_sheets';
 import { initialLocation, initialSoldDateMonths } from './ai_cma_sheets';
@@ -114,6 +115,8 @@ interface Setup {
   readonly bus?: MessageBusService;
   /** What a pushed screen hands back. */
   readonly redirect?: (route: AppRoute) => unknown;
+  /** Page slides end only when the test says; otherwise each ends at once, as a quick view's would. */
+  readonly holdSlides?: boolean;
 }
 
 async function open(setup: Setup = {}) {
@@ -148,7 +151,7 @@ async function open(setup: Setup = {}) {
   const properties = {
     getCompsComparison: (input: CmaCompsComparisonInputModel) => {
       comparisonRequests.push((input.compPropertyKeys ?? []).map((key) => key.propertyId));
-      return Promise.resolve(CmaCompsComparisonOutputModel.fromJson({ comps: [] }));
+      return Promise.resolve(CmaCompsComparisonOutputModel.fromJson({ subjectPrice: 600_000, comps: [] }));
     },
     getPropertyDetails: (propertyId: number) => {
       detailsRequests.push(propertyId);
@@ -209,6 +212,10 @@ async function open(setup: Setup = {}) {
     }).args,
   );
   viewModel.context = harness.context;
+  if (!setup.holdSlides)
+    viewModel.addListener(() => {
+      if (viewModel.model.slidingFromPage !== undefined) queueMicrotask(() => viewModel.onPageSlideEnded());
+    });
   if (setup.redirect) {
     const redirect = setup.redirect;
     harness.navigation.redirect = (_context, route) => {
@@ -412,6 +419,31 @@ describe('AiCmaViewModel page flow', () => {
     return opened;
   }
 
+  it('slides to each page, holding "Next" until the slide ends; a reopened AI CMA jumps to its summary', async () => {
+    const { viewModel } = await open({ holdSlides: true });
+    await viewModel.handleNextTap();
+    await settle();
+    expect([viewModel.model.currentPageIndex, viewModel.model.slidingFromPage]).toEqual([1, 0]);
+    // The comps page still shows while the strategies slide in.
+    expect(viewModel.model.builtPageIndex).toBe(0);
+    viewModel.setPricingStrategy(viewModel.model.pricingStrategies[0]!);
+    expect(viewModel.canTapNext).toBe(false);
+    viewModel.onPageSlideEnded();
+    expect([viewModel.model.slidingFromPage, viewModel.model.builtPageIndex]).toEqual([undefined, 1]);
+    expect(viewModel.canTapNext).toBe(true);
+    viewModel.handleBackTap();
+    expect([
+      viewModel.model.currentPageIndex,
+      viewModel.model.slidingFromPage,
+      viewModel.model.builtPageIndex,
+    ]).toEqual([0, 1, 0]);
+    const reopened = await open({ editMode: true, holdSlides: true });
+    expect([reopened.viewModel.model.currentPageIndex, reopened.viewModel.model.slidingFromPage]).toEqual([
+      2,
+      undefined,
+    ]);
+  });
+
   it("goes on to the strategies without asking when the selection is the summary's", async () => {
     const { viewModel, harness, strategyRequests } = await withSummary();
     expect(strategyRequests).toEqual([{ useSaved: true, ids: [100, 101, 102] }]);
@@ -568,6 +600,7 @@ describe('AiCmaViewModel summary', () => {
     // Back to the price and on again unchanged: no new request, no toast.
     viewModel.handleEditPriceTap();
     const alerts = harness.alerts.length;
+    await settle();
     await viewModel.handleNextTap();
     expect(summaryRequests).toHaveLength(1);
     expect(harness.alerts).toHaveLength(alerts);
@@ -599,16 +632,40 @@ describe('AiCmaViewModel summary', () => {
     expect(viewModel.model.selectedStrategy?.type).toBe(T.sellerBelowMarket);
   });
 
-  it('a failed summary keeps loading without a toast; "Previous" then "Next" asks again', async () => {
+  it.each([
+    ['Close, then "Previous" and "Next" ask again', false],
+    ['Retry asks again at once', true],
+  ])('a refused summary keeps loading without a toast and is told with Retry; %s', async (_name, retry) => {
     let fail = true;
-    const { viewModel, harness, summaryRequests } = await toSummary({
-      summary: () => (fail ? Promise.reject(new Error('500')) : Promise.resolve(summaryOf(600_000))),
+    const opened = await open({
+      strategies: [strategy(T.sellerBelowMarket, 580_000), strategy(T.sellerMarketAligned, 600_000)],
+      summary: () =>
+        fail
+          ? Promise.reject(new Error('Failed to call api /gen-ai/cma/summary with status code 500: '))
+          : Promise.resolve(summaryOf(600_000)),
     });
+    const { viewModel, harness, summaryRequests } = opened;
+    await viewModel.handleNextTap();
+    await settle();
+    viewModel.setPricingStrategy(viewModel.model.pricingStrategies[1]!);
+    const next = viewModel.handleNextTap();
+    await settle();
+    expect(harness.presenter.top()).toMatchObject({ kind: 'message', title: REFUSED_TITLE, confirmText: 'Retry' });
+    expect(viewModel.model.currentPageIndex).toBe(2);
     expect(viewModel.model.summary).toBeUndefined();
     expect(viewModel.canTapNext).toBe(false);
-    expect(harness.alerts.filter((a) => a.message.includes('saved'))).toEqual([]);
     fail = false;
+    harness.presenter.answerRefusal(retry);
+    await next;
+    if (retry) {
+      expect(summaryRequests).toHaveLength(2);
+      expect(viewModel.model.summary).toBeDefined();
+      return;
+    }
+    expect(viewModel.model.summary).toBeUndefined();
+    expect(harness.alerts.filter((a) => a.message.includes('saved'))).toEqual([]);
     viewModel.handleBackTap();
+    await settle();
     await viewModel.handleNextTap();
     expect(summaryRequests).toHaveLength(2);
     expect(viewModel.model.summary).toBeDefined();
@@ -721,6 +778,7 @@ describe('AiCmaViewModel comp scoring', () => {
       return Promise.resolve(answer);
     };
     await viewModel.handleCompScoringTap();
+    await settle();
     expect(harness.navigation.pushed.map((route) => route.name)).toEqual(['AiCmaEditScoringView']);
     expect(requests.at(-1)).toMatchObject({ cacheDisabled: true });
     expect(requests.at(-1)?.input.scoringFactors).toEqual(factors);
@@ -728,6 +786,20 @@ describe('AiCmaViewModel comp scoring', () => {
     const count = requests.length;
     await viewModel.handleCompScoringTap();
     expect(requests).toHaveLength(count);
+  });
+
+  it('the scoring tap hands the reload over without waiting for its answer', async () => {
+    const factors = [GenAiCmaCompScoringFactorModel.create({ factor: 'Bedrooms', weightPercentage: 25 })];
+    let asked = 0;
+    const { viewModel, requests } = await open({
+      // The first answer comes at once; the rescored one never does.
+      comps: () => (asked++ === 0 ? Promise.resolve(answerOf([90])) : new Promise(() => {})),
+      redirect: (route) => (route.name === 'AiCmaEditScoringView' ? factors : undefined),
+    });
+    const tap = viewModel.handleCompScoringTap().then(() => 'done');
+    expect(await Promise.race([tap, settle().then(() => 'still waiting')])).toBe('done');
+    expect(requests).toHaveLength(2);
+    expect(viewModel.model.compsResult).toBeUndefined();
   });
 });
 

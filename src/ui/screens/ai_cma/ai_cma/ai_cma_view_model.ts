@@ -85,6 +85,8 @@ export interface GetCompsOptions {
  * record. The pages move only by the footer; every way back goes through `handleBackTap`.
  */
 export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof AiCmaView>> {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [
     IGenAIService,
     IPropertySearchesService,
@@ -196,7 +198,7 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
     const model = this.model;
     model.isForSellers = this.props.isForSellers;
     if (this.props.editMode) {
-      this.goToPage(2);
+      this.goToPage(2, false);
       await this.getComps({ initialSearch: true });
       if (this.isDisposed) return;
       await this.getPricingStrategies();
@@ -227,6 +229,8 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
 
   get canTapNext(): boolean {
     const model = this.model;
+    // A second tap while the page still slides in would act on a page not yet shown.
+    if (model.slidingFromPage !== undefined) return false;
     switch (model.currentPageIndex) {
       case 0:
         return model.comps.length > 0 && this.areAllCompsSelected !== false;
@@ -355,15 +359,21 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
     },
   };
 
-  private goToPage(index: number): void {
+  /** Every page move slides, but the jump of a reopened AI CMA to its summary. */
+  private goToPage(index: number, slide = true): void {
     const model = this.model;
     if (model.currentPageIndex === index) return;
-    model.currentPageIndex = index;
+    model.pages.goTo(index, { slide });
     this.screenName = model.pageTitle;
     void this.analyticsService.logScreen(model.pageTitle);
     this.analyticsService.logIterableEvent('ViewedPage', this.propertyMode, {
       eventDescription: `AI CMA ${model.pageTitle} ${model.side}`,
     });
+    this.notifyListeners();
+  }
+
+  onPageSlideEnded(): void {
+    this.model.pages.transitionEnded();
     this.notifyListeners();
   }
 
@@ -386,13 +396,16 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
 
   /** "Feedback": the survey in a web-view sheet; nothing without a stored profile or a session. */
   async handleFeedbackTap(): Promise<void> {
-    const address = await this.executeApiAction(() =>
-      aiCmaSurveyAddress(
-        { userSettings: this.userSettingsService, auth: this.auth, surveyFormUrl: this.surveyFormUrl },
-        this.model.pageTitle,
-        this.model.isForSellers,
-        this.subjectAddress,
-      ),
+    // Read from what the device stores: no server call to refuse.
+    const address = await this.executeApiAction(
+      () =>
+        aiCmaSurveyAddress(
+          { userSettings: this.userSettingsService, auth: this.auth, surveyFormUrl: this.surveyFormUrl },
+          this.model.pageTitle,
+          this.model.isForSellers,
+          this.subjectAddress,
+        ),
+      { showRefusalAlert: false },
     );
     if (address === undefined || !this.isShown) return;
     await this.dialogCoordinator.showWebView(this.context, 'Feedback', { webUrl: address });
@@ -566,7 +579,8 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
       }),
     );
     if (!Array.isArray(factors) || this.isDisposed) return;
-    await this.getComps({ scoringFactors: factors as GenAiCmaCompScoringFactorModel[] });
+    // The comps page shows its loading texts meanwhile; the tap does not wait for the answer.
+    void this.getComps({ scoringFactors: factors as GenAiCmaCompScoringFactorModel[] });
   }
 
   /** The add-comp screen; the properties it hands back join the known comps of a new search. */
@@ -677,9 +691,10 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
         PropertySearchDetailMappers.toPropertyKeyModel(row),
       ),
     });
+    // No strategies, for whatever reason, are told by the time-out dialog with its Retry.
     const answer = await this.executeApiAction(
       () => this.genAi.getCmaPricingStrategies(model.property.propertyId, input, model.editMode),
-      { behavior: DialogBehavior.none },
+      { behavior: DialogBehavior.none, showRefusalAlert: false },
     );
     if (this.isDisposed) return;
     if (answer === undefined || answer.length === 0) {

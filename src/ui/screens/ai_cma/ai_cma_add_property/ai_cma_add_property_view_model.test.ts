@@ -14,8 +14,7 @@ const MAX = 'You have reached the maximum number (20) of comps selected.';
 
 function open({ selectedCompsCount = 3, compPropertyIds = [700, 701], standardized = {} as object } = {}) {
   const harness = makeScreenHarness();
-  const popped: unknown[] = [];
-  harness.navigation.pop = (_context, options) => void popped.push(options?.responseModel);
+  const popped = harness.navigation.popResults;
   const lookups: number[] = [];
   const noResults: string[] = [];
   const viewModel = new AiCmaAddPropertyViewModel(
@@ -164,9 +163,11 @@ describe('AiCmaAddPropertyViewModel list and hand-back', () => {
     await viewModel.handleAddCompsTap();
     expect(harness.analytics.events).toEqual(['add_comp']);
     expect((popped[0] as { propertyId: number }[]).map((row) => row.propertyId)).toEqual([800, 801]);
-    await viewModel.handleCancelTap();
+    const cancelled = open();
+    await cancelled.pick(800);
+    await cancelled.viewModel.handleCancelTap();
     await settle();
-    expect(harness.navigation.calls.at(-1)).toContain('back');
-    expect(popped).toHaveLength(1);
+    expect(cancelled.harness.navigation.calls.at(-1)).toContain('back');
+    expect(cancelled.popped).toEqual([]);
   });
 });

@@ -10,10 +10,7 @@ const FACTORS = ['Location', 'Living Area', 'Bedrooms', 'Bathrooms', 'Year Built
 
 function open(factors: readonly string[] | null = FACTORS) {
   const harness = makeScreenHarness();
-  const popped: unknown[] = [];
-  harness.navigation.pop = (_context, options) => {
-    popped.push(options?.responseModel);
-  };
+  const popped = harness.navigation.popResults;
   const viewModel = new AiCmaEditScoringViewModel(harness.services, {
     getAuthTokens: () => Promise.resolve(undefined),
   });

@@ -47,8 +47,7 @@ async function open(
 ) {
   const bus = new MessageBusService(new MemoryLog());
   const harness = makeScreenHarness({ messageBusService: bus });
-  const popped: unknown[] = [];
-  harness.navigation.pop = (_context, options) => void popped.push(options?.responseModel);
+  const popped = harness.navigation.popResults;
   const propertyFacts = factsOf(overrides);
   const property = makeSearchRow({ propertyId: 5134, propertyType, streetAddress: '95 Birch Hollow' });
   const editor = new AiCmaEditSubjectViewModel(harness.services, {

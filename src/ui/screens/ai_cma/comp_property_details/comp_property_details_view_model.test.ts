@@ -81,15 +81,20 @@ describe('CompPropertyDetailsViewModel', () => {
     expect(viewModel.aiCmaType).toBe('Buyer CMA');
   });
 
-  it('without the comparison shows the other panels; without the details none', async () => {
-    const noComparison = await open(FULL, new Error('down'));
+  it('a refused comparison is told and the other panels show; refused details are told and none show', async () => {
+    const refused = () => new Error('Failed to call api /properties/comps-comparison with status code 500: ');
+    const noComparison = await open(FULL, refused());
     await settle(1);
     noComparison.releaseAll();
     await settle();
+    noComparison.harness.presenter.answerRefusal(false);
+    await settle();
     expect(noComparison.viewModel.shownSections.map((panel) => panel.name)).toEqual(['description']);
-    const noDetails = await open(new Error('down'), COMPARISON);
+    const noDetails = await open(refused(), COMPARISON);
     await settle(1);
     noDetails.releaseAll();
+    await settle();
+    noDetails.harness.presenter.answerRefusal(false);
     await settle();
     expect(noDetails.viewModel.model.isLoaded).toBe(true);
     expect(noDetails.viewModel.shownSections).toEqual([]);

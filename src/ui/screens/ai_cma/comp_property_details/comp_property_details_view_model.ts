@@ -28,6 +28,8 @@ export type CompDetailsLoading = Pick<IPropertiesService, 'getPropertyDetails' |
 export class CompPropertyDetailsViewModel extends BaseViewModelWithProps<
   ScreenProps<typeof CompPropertyDetailsView>
 > {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [IPropertiesService] as const satisfies InjectOf<
     typeof CompPropertyDetailsViewModel
   >;

@@ -49,6 +49,7 @@ interface Options {
   readonly propertyLookup?: () => Promise<PropertySearchDetailOutputModel>;
   readonly scriptUrl?: () => Promise<string | undefined>;
   readonly chooseMatch?: IMarketTrendsDialogs['chooseMatch'];
+  readonly getChartPlaceAddress?: IChartsService['getChartPlaceAddress'];
 }
 
 function screen(options: Options = {}) {
@@ -89,7 +90,8 @@ function screen(options: Options = {}) {
   };
   const charts = {
     getChartAccessToken: async () => `token-${++tokens}`,
-    getChartPlaceAddress: async (placeId: number | undefined) => AddressModel.create({ placeId }),
+    getChartPlaceAddress:
+      options.getChartPlaceAddress ?? (async (placeId: number | undefined) => AddressModel.create({ placeId })),
   } as unknown as IChartsService;
   const places = {
     getPlaceRollupPropertyTypes: async () => TYPES,
@@ -177,6 +179,28 @@ describe('MarketTrendsViewModel start', () => {
     expect(viewModel.propertyTypes).toBeUndefined();
     expect(viewModel.rollups).toBeUndefined();
     expect(viewModel.searchController.text).toBe('');
+  });
+
+  it('a failed chart address ends in the no-data message and asks for no statistics; another place loads', async () => {
+    const asked: number[] = [];
+    let failures = 1;
+    const { viewModel } = await started({
+      getChartPlaceAddress: async (placeId) => {
+        if (failures-- > 0) throw new Error('Failed to call api with status code 404: Place not found');
+        return AddressModel.create({ placeId });
+      },
+      getMarketTrends: async (placeId) => {
+        asked.push(placeId ?? 0);
+        return trends(`${placeId}`);
+      },
+    });
+    expect(viewModel.hasData).toBe(false);
+    expect(viewModel.propertyTypes).toBeUndefined();
+    expect(asked).toEqual([]);
+    // Another place loads as usual.
+    viewModel.onSelected(OTHER);
+    await settle(10);
+    expect([viewModel.hasData, viewModel.rollupsTitle]).toEqual([true, `${OTHER.placeId}`]);
   });
 
   it('a resume asks for a new token, so the chart pages reload', async () => {

@@ -137,7 +137,14 @@ export class MarketTrendsViewModel extends BaseViewModelWithProps<MarketTrendsPr
         const placeId = this.model.selectedLocation?.placeId;
         // Nothing further loads without a place; picking one loads it.
         if (placeId === undefined) return;
-        this.model.chartPlaceAddress = await this.chartsService.getChartPlaceAddress(placeId);
+        try {
+          this.model.chartPlaceAddress = await this.chartsService.getChartPlaceAddress(placeId);
+        } catch (error) {
+          // The statistics are never asked for now: the screen says it has no data, not nothing.
+          this.hasData = false;
+          this.notifyListeners();
+          throw error;
+        }
         this.model.websiteUrl = await this.apiService.getWebsiteUrl();
         const lookups = await this.placesService.getPlaceRollupPropertyTypes();
         const types = new Map<string, PropertyType | undefined>();

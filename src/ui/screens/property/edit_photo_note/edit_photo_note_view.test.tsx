@@ -1,12 +1,15 @@
 // @vitest-environment jsdom
 import { cleanup } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { PropertyNoteGroup } from '@shared/entities/notes/property_note_group';
 import { PropertyNoteInputModel } from '@shared/sdk/entities/property_note_input_model';
 import { storedNote } from '@testing/notes_fakes';
 import { appContainerPastSignIn, renderView } from '@testing/render_view';
 import { EditPhotoNoteProps } from './edit_photo_note_props';
 import { EditPhotoNoteView } from './edit_photo_note_view';
+
+// The screens' registrations are one large chunk: its first import, once per file, is slow on a busy machine.
+beforeAll(() => appContainerPastSignIn(), 120_000);
 
 afterEach(cleanup);
 

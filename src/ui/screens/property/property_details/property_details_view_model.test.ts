@@ -24,6 +24,7 @@ import { PropertyType } from '@shared/sdk/enums/property_type';
 import { StatusRowType } from '@shared/sdk/enums/status_row_type';
 import { MemoryLog, ParameterRecordingAnalytics, makeMemoryStorage } from '@testing/fakes';
 import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { REFUSED_TITLE } from '@frame/api_action_runner';
 import { makeSearchRow } from '@testing/search_rows';
 import type { IPropertyDetailsDialogs } from './property_details_dialogs';
 import { DEFAULT_SECTION_ORDER, PropertyDetailsAiType, agentPhoneNumbers } from './property_details_model';
@@ -337,6 +338,13 @@ async function setUp(options: SetUpOptions = {}) {
   return screen;
 }
 
+/** Expects the refusal alert over the screen and closes it, as a member who does not retry. */
+async function closeRefusal(harness: ReturnType<typeof makeScreenHarness>): Promise<void> {
+  expect(harness.presenter.top()).toMatchObject({ kind: 'message', title: REFUSED_TITLE, confirmText: 'Retry' });
+  harness.presenter.answer(false);
+  await settle(10);
+}
+
 describe('PropertyDetailViewModel: opening', () => {
   it('with only the id asks for the key, then the search row, then the basic facts and counts', async () => {
     const { server, viewModel, recentLogs, published } = await setUp();
@@ -414,7 +422,9 @@ describe('PropertyDetailViewModel: opening', () => {
     const server = new FakeServer();
     const row = server.row;
     breakIt(server);
-    const { viewModel } = await setUp({ server });
+    const { viewModel, harness } = await setUp({ server });
+    // A refused key is told; the search row's own alert says the rest.
+    if (server.keyFails) await closeRefusal(harness);
     expect([viewModel.model.loadFailed, viewModel.model.isLoaded]).toEqual([true, false]);
     server.keyFails = false;
     server.row = row;
@@ -434,8 +444,9 @@ describe('PropertyDetailViewModel: opening', () => {
     expect(server.detailsCalls).toEqual([]);
   });
 
-  it('a failed chart token does not blank the screen', async () => {
-    const { viewModel } = await setUp({ chartTokenFails: true });
+  it('a refused chart token is told and does not blank the screen', async () => {
+    const { viewModel, harness } = await setUp({ chartTokenFails: true });
+    await closeRefusal(harness);
     expect(viewModel.model.isLoaded).toBe(true);
     expect(viewModel.model.chartAccessToken).toBeUndefined();
     expect(viewModel.model.websiteUrl).toBe('https://www.tyx.test');
@@ -571,11 +582,14 @@ describe('PropertyDetailViewModel: pages and panels', () => {
     ]);
   });
 
-  it('a failed page still counts as loaded and its panel stays hidden', async () => {
+  it('a refused page is told, still counts as loaded and its panel stays hidden', async () => {
     const server = new FakeServer();
     server.failingSections.add(4);
     delete server.payload['description'];
     const screen = await setUp({ server, storage: orderOf([4, 36]) });
+    screen.pager().requestNextPage();
+    await settle(4);
+    await closeRefusal(screen.harness);
     await screen.scrollToEnd();
     expect(screen.pager().items).toEqual([S.description, S.additionalInfo]);
     expect(screen.viewModel.hasDataForSection(S.description)).toBe(false);
@@ -667,6 +681,7 @@ describe('PropertyDetailViewModel: events from other screens', () => {
     screen.server.failingSections.add(29);
     screen.bus.publish(new ReportAddedOrDeletedEvent(CreateReportMode.compAnalysis));
     await settle(6);
+    await closeRefusal(screen.harness);
     expect(screen.viewModel.model.details?.pricingTools).toBeUndefined();
   });
 
@@ -677,6 +692,7 @@ describe('PropertyDetailViewModel: events from other screens', () => {
     screen.server.failingSections.add(30);
     screen.bus.publish(new MortgageCalculatorChangeEvent());
     await settle(6);
+    await closeRefusal(screen.harness);
     expect(screen.viewModel.model.details?.mortgageCalculator?.monthlyCost).toBe(3000);
     screen.server.failingSections.delete(30);
     delete screen.server.payload['mortgageCalculator'];

@@ -208,7 +208,9 @@ export class PropertyDetailViewModel extends SavePropertyMixin(
   private async _getPropertyKey(): Promise<boolean> {
     const props = this.props;
     if (props.orgId === undefined || props.listingId === undefined || props.zipPlaceId === undefined) {
-      const key = await this.executeApiAction(() => this.propertiesService.getPropertyKey(props.propertyId));
+      const key = await this.executeApiAction(() => this.propertiesService.getPropertyKey(props.propertyId), {
+        showRefusalAlert: true,
+      });
       if (key === undefined) {
         this.showLoadFailed();
         return false;
@@ -311,12 +313,11 @@ export class PropertyDetailViewModel extends SavePropertyMixin(
     // Each lookup on its own: a failed one leaves its value empty and the body still shows.
     this.model.chartAccessToken = await this.executeApiAction(
       () => this.chartsService.getChartAccessToken(),
-      {
-        behavior: DialogBehavior.none,
-      },
+      { behavior: DialogBehavior.none, showRefusalAlert: true },
     );
     this.model.websiteUrl = await this.executeApiAction(() => this.apiService.getWebsiteUrl(), {
       behavior: DialogBehavior.none,
+      showRefusalAlert: true,
     });
     if (this.isDisposed) return;
     this.model.propertyDeepLink = PropertySearchDetailsOutputExtensions.deepLink(this.model.property);
@@ -348,7 +349,7 @@ export class PropertyDetailViewModel extends SavePropertyMixin(
         await this.userSettingsService.setPropertyMode(own);
         this.publishEvent(new PropertyModeChangedEvent(own));
       },
-      { behavior: DialogBehavior.none },
+      { behavior: DialogBehavior.none, showRefusalAlert: true },
     );
   }
 
@@ -388,19 +389,20 @@ export class PropertyDetailViewModel extends SavePropertyMixin(
     return page;
   }
 
-  /** Loads the sections and merges them into the payload; a failed call merges nothing. */
+  /** Loads the sections and merges them into the payload; a failed call is told and merges nothing. */
   async _loadPropertyDetails(
     sections: readonly S[],
     behavior: DialogBehavior = DialogBehavior.none,
   ): Promise<void> {
-    const answer = await this.requestDetails(sections, behavior, false);
+    const answer = await this.requestDetails(sections, behavior);
     this.mergeAnswer(answer);
   }
 
+  /** The sections' details; a refused request is told like every call of this screen. */
   private requestDetails(
     sections: readonly S[],
     behavior: DialogBehavior,
-    cacheDisabled: boolean,
+    { cacheDisabled = false } = {},
   ): Promise<PropertyFullDetailsOutputModel | undefined> {
     const key = this.model.propertyKey;
     const propertyId = key.propertyId;
@@ -417,7 +419,7 @@ export class PropertyDetailViewModel extends SavePropertyMixin(
           PropertyDetailsInputModel.create({ sections: [...sections] }),
           { cacheDisabled },
         ),
-      { behavior },
+      { behavior, showRefusalAlert: true },
     );
   }
 
@@ -431,7 +433,7 @@ export class PropertyDetailViewModel extends SavePropertyMixin(
   }
 
   private async _getNotesAndReportsCounts(): Promise<void> {
-    const answer = await this.requestDetails([S.notesAndReportsCounts], DialogBehavior.none, false);
+    const answer = await this.requestDetails([S.notesAndReportsCounts], DialogBehavior.none);
     if (answer !== undefined) this.mergeAnswer(answer);
   }
 
@@ -447,7 +449,7 @@ export class PropertyDetailViewModel extends SavePropertyMixin(
 
   /** Fresh pricing tools from the server; a failed refresh empties them, so the panel goes. */
   private async _refreshPricingTools(): Promise<void> {
-    const answer = await this.requestDetails([S.pricingTools], DialogBehavior.none, true);
+    const answer = await this.requestDetails([S.pricingTools], DialogBehavior.none, { cacheDisabled: true });
     if (this.model.details === undefined) return;
     this.model.details.pricingTools = answer?.pricingTools;
     this.notifyListeners();
@@ -455,7 +457,7 @@ export class PropertyDetailViewModel extends SavePropertyMixin(
 
   /** The saved mortgage calculator; a failed call keeps the last one. */
   private async _refreshMortgageCalculator(): Promise<void> {
-    const answer = await this.requestDetails([S.mortgageCalculator], DialogBehavior.none, false);
+    const answer = await this.requestDetails([S.mortgageCalculator], DialogBehavior.none);
     if (answer === undefined || this.model.details === undefined) return;
     this.model.details.mortgageCalculator = answer.mortgageCalculator;
     this.notifyListeners();
@@ -494,8 +496,9 @@ export class PropertyDetailViewModel extends SavePropertyMixin(
 
   async retrieveAndHydrateAgentPhoneNumbers(): Promise<void> {
     const property = this.model.property;
-    const agents = await this.executeApiAction(() =>
-      this.propertiesService.getListingAgents(property.propertyId, property.listingId, property.orgId),
+    const agents = await this.executeApiAction(
+      () => this.propertiesService.getListingAgents(property.propertyId, property.listingId, property.orgId),
+      { showRefusalAlert: true },
     );
     const numbers = agentPhoneNumbers(agents ?? []);
     if (numbers.length > 0) this.model.agentPhoneNumbers = numbers;
@@ -540,10 +543,13 @@ export class PropertyDetailViewModel extends SavePropertyMixin(
       if (answer.cancelled || (!answer.primaryPressed && !answer.secondaryPressed)) return;
       if (answer.secondaryPressed) {
         const propertyId = this.model.propertyKey.propertyId ?? this.props.propertyId;
-        const deleted = await this.executeApiAction(async () => {
-          await this.genAiService.deleteCma(propertyId);
-          return true;
-        });
+        const deleted = await this.executeApiAction(
+          async () => {
+            await this.genAiService.deleteCma(propertyId);
+            return true;
+          },
+          { showRefusalAlert: true },
+        );
         // A failed delete is told by the action; the AI CMA still opens, not in edit mode.
         if (deleted === true) await this._refreshPricingTools();
       } else {
@@ -569,8 +575,9 @@ export class PropertyDetailViewModel extends SavePropertyMixin(
 
   private async _getGeneratedPropertyMessage(): Promise<void> {
     const propertyId = this.model.propertyKey.propertyId ?? this.props.propertyId;
-    const message = await this.executeApiAction(() =>
-      this.genAiService.getGeneratedPropertyMessage(this.propertyMode, propertyId),
+    const message = await this.executeApiAction(
+      () => this.genAiService.getGeneratedPropertyMessage(this.propertyMode, propertyId),
+      { showRefusalAlert: true },
     );
     // A failed generation keeps the message held before.
     if (message !== undefined) this.model.generatedPropertyMessage = message;

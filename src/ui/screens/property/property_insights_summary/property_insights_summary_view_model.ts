@@ -4,6 +4,7 @@ import type { InjectOf } from '@frame/view_model_factory';
 import { IClipboard } from '@platform/clipboard';
 import { IShareSheet, type SharedFile } from '@platform/share_sheet';
 import { ITextToSpeech } from '@platform/text_to_speech';
+import { shareTextFromScreen } from '@ui-shared/share/share_text';
 import { PropertyNoteGroup } from '@shared/entities/notes/property_note_group';
 import { AlertLevelType } from '@shared/enums/alert_level_type';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
@@ -199,7 +200,7 @@ export class PropertyInsightsSummaryViewModel extends BaseViewModelWithProps<
         const name = path.split('/').pop() ?? this.shareFileName;
         if (bytes !== undefined) files.push({ name, bytes, mimeType: 'image/png' });
       }
-      await this.shareSheet.shareText({ text, files });
+      await shareTextFromScreen(this.shareSheet, this.dialogCoordinator, this.context, { text, files });
     });
   }
 

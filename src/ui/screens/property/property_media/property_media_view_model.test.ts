@@ -64,7 +64,7 @@ async function openMedia(
   viewModel.context = { mounted: true };
   await viewModel.init();
   await settle();
-  return { viewModel, server, navigation, analytics: harness.analytics };
+  return { viewModel, server, navigation, analytics: harness.analytics, alerts: harness.alerts };
 }
 
 describe('PropertyMediaViewModel', () => {
@@ -91,7 +91,12 @@ describe('PropertyMediaViewModel', () => {
 
   it('loads only web photos from the list', async () => {
     const server = new FakePhotos();
-    server.photos = ['data:image/png;base64,AAAA', 'file:///sdcard/1.jpg', 'http://p.test/3.jpg', 'javascript:alert(1)'];
+    server.photos = [
+      'data:image/png;base64,AAAA',
+      'file:///sdcard/1.jpg',
+      'http://p.test/3.jpg',
+      'javascript:alert(1)',
+    ];
     const { viewModel } = await openMedia({}, server);
     expect(viewModel.imageUrls).toEqual(['http://p.test/3.jpg']);
   });
@@ -162,26 +167,37 @@ describe('PropertyMediaViewModel', () => {
   });
 
   it.each([
-    [`https://${TOUR_3D_DOMAIN}/t/1`, '3D Tour', `https://${TOUR_3D_DOMAIN}/t/1`],
-    ['http://tours.test/a', 'Virtual Tour', 'http://tours.test/a'],
-    // A refused tour has no tab: the screen opens on the photos instead.
-    ['javascript:alert(1)', '418 Juniper Terrace', undefined],
-    ['not a url', '418 Juniper Terrace', undefined],
-  ])('the tour %s: title %s, page %s', async (virtualTourUrl, title, page) => {
-    const { viewModel } = await openMedia({ virtualTourUrl, initialMediaMode: M.virtualTour });
+    [`https://${TOUR_3D_DOMAIN}/t/1`, '3D Tour', `https://${TOUR_3D_DOMAIN}/t/1`, []],
+    ['http://tours.test/a', 'Virtual Tour', 'http://tours.test/a', []],
+    // A tour that is no web page shows nothing, and says why.
+    [
+      'javascript:alert(1)',
+      'Virtual Tour',
+      undefined,
+      ['Attempted to open invalid url: javascript:alert(1)'],
+    ],
+    ['not a url', 'Virtual Tour', undefined, ['Attempted to open invalid url: not a url']],
+  ])('the tour %s: title %s, page %s, alerts %j', async (virtualTourUrl, title, page, alerts) => {
+    const { viewModel, alerts: said } = await openMedia({ virtualTourUrl, initialMediaMode: M.virtualTour });
     expect(viewModel.appBarTitle).toBe(title);
     expect(viewModel.tourPageUrl).toBe(page);
+    expect(said.map((alert) => alert.message)).toEqual(alerts);
   });
 
   it.each([
     ['http://tours.test/a', true],
-    ['javascript:alert(1)', false],
-    ['not a url', false],
+    ['javascript:alert(1)', true],
+    ['', false],
     [undefined, false],
-  ])('the tour %s has a tab: %s', async (virtualTourUrl, tab) => {
-    const { viewModel } = await openMedia({ virtualTourUrl });
+  ])('the tour %j has a tab: %s', async (virtualTourUrl, tab) => {
+    const { viewModel, alerts } = await openMedia({ virtualTourUrl });
     expect(viewModel.availableMediaModes.includes(M.virtualTour)).toBe(tab);
     expect(viewModel.tabLabels.includes('Virtual Tour')).toBe(tab);
+    // Only opening the tour's tab tells of a refused address.
+    expect(alerts).toEqual([]);
+    if (!tab) return;
+    viewModel.onTabTap(viewModel.availableMediaModes.indexOf(M.virtualTour));
+    expect(alerts.length).toBe(virtualTourUrl === 'http://tours.test/a' ? 0 : 1);
   });
 
   it('in report mode logs no screen view', async () => {

@@ -34,6 +34,8 @@ export interface ItemPosition {
  * the selected tab. Its back button hands the carousel the photo at the top of the list.
  */
 export class PropertyMediaViewModel extends BaseViewModelWithProps<ScreenProps<typeof PropertyMediaView>> {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [IPropertiesService, IImagePrecache] as const satisfies InjectOf<
     typeof PropertyMediaViewModel
   >;
@@ -172,6 +174,13 @@ export class PropertyMediaViewModel extends BaseViewModelWithProps<ScreenProps<t
   private selectMode(mode: M): void {
     this.selectedMode = mode;
     this.builtModes.add(mode);
+    // The tour shows only as a web page: any other address opens nothing, and the member hears why.
+    const tour = this.props.virtualTourUrl;
+    if (mode === M.virtualTour && this.tourPageUrl === undefined && tour !== undefined) {
+      this.logService.write(`Refused to show the tour at ${tour}`);
+      if (this.context.mounted)
+        this.dialogCoordinator.showAlert(`Attempted to open invalid url: ${tour}`, this.context);
+    }
   }
 
   private async retrieveAllImages(): Promise<void> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
 import { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_suggestions_output_model';
-import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { closingRefusals, makeScreenHarness, settle } from '@testing/screen_harness';
 import { KnownPropertiesDialogProps } from './known_properties_dialog/known_properties_dialog_props';
 import {
   KnownPropertiesDialogViewModel,
@@ -34,7 +34,7 @@ async function knownDialog(answer: (text: string) => Promise<LocationSuggestions
   viewModel.context = harness.context;
   viewModel.props = props;
   await viewModel.init();
-  return { viewModel, closed };
+  return { viewModel, closed, harness };
 }
 
 describe('KnownPropertiesDialogViewModel', () => {
@@ -66,8 +66,8 @@ describe('KnownPropertiesDialogViewModel', () => {
   it('keeps only the latest answer, and the last suggestions when a request fails', async () => {
     const pending: ((value: LocationSuggestionsOutputModel | undefined) => void)[] = [];
     let fail = false;
-    const { viewModel } = await knownDialog((text) =>
-      fail ? Promise.reject(new Error(`offline ${text}`)) : new Promise((resolve) => pending.push(resolve)),
+    const { viewModel, harness } = await knownDialog((text) =>
+      fail ? Promise.reject(new Error(`refused ${text}`)) : new Promise((resolve) => pending.push(resolve)),
     );
     const older = viewModel.onSearchChanged('11 E');
     const newer = viewModel.onSearchChanged('11 El');
@@ -77,7 +77,7 @@ describe('KnownPropertiesDialogViewModel', () => {
     expect(await older).toBeUndefined();
     expect(await newer).toBe(SUGGESTIONS);
     fail = true;
-    await viewModel.onSearchChanged('11 Elm');
+    expect(await closingRefusals(harness.presenter, viewModel.onSearchChanged('11 Elm'))).toBe(1);
     await settle();
     expect(viewModel.firstSuggestion?.propertyId).toBe(11);
   });

@@ -21,7 +21,7 @@ import type { IPropertySearchesService } from '@shared/sdk/interfaces/i_property
 import type { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
 import { MemoryLog } from '@testing/fakes';
 import { guardedPage } from '@testing/leave_guard_harness';
-import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { closingRefusals, makeScreenHarness, settle } from '@testing/screen_harness';
 import { makeSearchRow } from '@testing/search_rows';
 import type { IBuyerTourDialogs } from './buyer_tour_dialogs';
 import { BuyerTourProps } from './buyer_tour_props';
@@ -278,7 +278,7 @@ describe('BuyerTourViewModel', () => {
       tourFails: true,
       reportName: 'Saturday',
     });
-    await viewModel.handleNextTap();
+    expect(await closingRefusals(harness.presenter, viewModel.handleNextTap())).toBe(1);
     expect(calls).toEqual([]);
     expect(harness.navigation.calls).toEqual([]);
     expect(viewModel.state.buyerTourId).toBeUndefined();
@@ -362,13 +362,9 @@ describe('BuyerTourViewModel', () => {
       [NO_ANSWER_MESSAGE],
     ],
     [
-      'fetch was refused: "No Data Found"',
+      'fetch was refused: the refusal alert alone, never "No Data Found"',
       { fetchFailure: refusal },
-      [
-        'standardize 9 Elm',
-        'fetch 2 mode residential',
-        'no results: We didn\'t recognize the location, address or ID you entered, or we do not have data for: "9 Elm".',
-      ],
+      ['standardize 9 Elm', 'fetch 2 mode residential'],
       [],
     ],
   ])('a known property whose %s', async (_case, failures, expected, alerts) => {
@@ -378,7 +374,8 @@ describe('BuyerTourViewModel', () => {
       standardized: { singleMatch: { propertyId: 2 } },
       ...failures,
     });
-    await viewModel.handleAddKnownPropertiesTap();
+    const refusals = await closingRefusals(harness.presenter, viewModel.handleAddKnownPropertiesTap());
+    expect(refusals).toBe('fetchFailure' in failures && failures.fetchFailure === refusal ? 1 : 0);
     expect(calls).toEqual(expected);
     expect(harness.alerts.map((alert) => alert.message)).toEqual(alerts);
     expect(order()).toEqual([1, 2, 3]);

@@ -58,6 +58,8 @@ export class BuyerTourState {
 
 /** The buyer tour: properties picked on the search, then ordered, annotated and stored as a report's tour. */
 export class BuyerTourViewModel extends BaseViewModelWithProps<BuyerTourProps> {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [
     IPropertySearchCriteriaService,
     ILocationService,
@@ -324,8 +326,8 @@ export class BuyerTourViewModel extends BaseViewModelWithProps<BuyerTourProps> {
       if (this.isDisposed || standardized.told) return;
       propertyId = standardized.value?.singleMatch?.propertyId;
     }
-    // "No Data Found" is for a text that found nothing or a refused call, never after a failure
-    // the member has heard of already (the no-internet dialog, a connectivity alert).
+    // "No Data Found" is for a text that found nothing, never after a failure the member has
+    // heard of already (the no-internet dialog, a connectivity alert, the refusal alert).
     const fetched =
       propertyId === undefined
         ? undefined

@@ -1,3 +1,4 @@
+import { ReportPropertyListExtensions } from '@shared/extensions/report_property_list_extensions';
 import { AlertLevelType } from '@shared/enums/alert_level_type';
 import { ReportPropertiesChangedEvent } from '@shared/events/report_properties_changed_event';
 import { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
@@ -21,6 +22,8 @@ export const ALREADY_ADDED_MESSAGE = "We're sorry, the property you searched for
 
 /** A step of the CMA wizard that can add known comps by address or listing ID. */
 export abstract class CmaKnownPropertiesViewModel extends BaseViewModelWithProps<CmaProps> {
+  protected override readonly tellsRefusals = true;
+
   isAddingKnownProperty = false;
   private readonly query: KnownPropertyQuery;
 
@@ -107,6 +110,8 @@ export abstract class CmaKnownPropertiesViewModel extends BaseViewModelWithProps
     if (row === undefined) return;
     if (row.propertyMode !== this.propertyMode) this.logPropertyModeMismatch(row, this.propertyMode);
     this.reportProperties.unshift(ReportPropertyModel.forProperty(row, 0));
+    // Every other comp moves one place down: the orders follow the positions.
+    ReportPropertyListExtensions.renumber(this.reportProperties);
     this.afterKnownCompInserted();
     this.publishEvent(new ReportPropertiesChangedEvent(this.reportProperties, true));
     if (!this.isShown) return;

@@ -4,6 +4,7 @@ import { DisableableWidget } from '@kit/display/disableable_widget';
 import { InfoBubble } from '@kit/display/info_bubble';
 import { CustomCheckbox } from '@kit/pickers/custom_checkbox';
 import { CustomPickerButton } from '@kit/pickers/custom_picker_button';
+import { RowCheckbox } from '@kit/pickers/row_checkbox';
 import { charactersLeft } from '@kit/text_fields/counter_text';
 import { CustomTextField, type Validator } from '@kit/text_fields/custom_text_field';
 import type { FocusNode } from '@kit/text_fields/focus_node';
@@ -39,31 +40,6 @@ const keyOf = (part: ReportPartOutputModel) => String(part.partId?.code ?? part.
 
 function Info({ part }: { readonly part: ReportPartOutputModel }) {
   return part.infoMessage ? <InfoBubble bubbleText={part.infoMessage} /> : null;
-}
-
-/**
- * A box inside a tappable row: its own change acts, and its tap does not reach the row as well.
- * The box is drawn anew after each tap, so a change the panel refuses (a limit) shows unchanged.
- */
-export function RowCheckbox(props: Parameters<typeof CustomCheckbox>[0]) {
-  const [taps, setTaps] = useState(0);
-  const { onChanged } = props;
-  return (
-    <span className="tyx-panel-option__box" onClick={(event) => event.stopPropagation()}>
-      <CustomCheckbox
-        key={taps}
-        {...props}
-        {...(onChanged === undefined
-          ? {}
-          : {
-              onChanged: (value) => {
-                onChanged(value);
-                setTaps((count) => count + 1);
-              },
-            })}
-      />
-    </span>
-  );
 }
 
 function LongArrow() {

@@ -26,8 +26,7 @@ async function setUp(recipients: string | undefined = undefined, options: { unre
   if (options.unreadable)
     platform.contacts.readAll = async () => Promise.reject(new Error('no address book'));
   const harness = makeScreenHarness({ deviceService: onlineDeviceService(undefined, platform) });
-  const results: unknown[] = [];
-  harness.navigation.pop = (_context, popOptions = {}) => void results.push(popOptions.responseModel);
+  const results = harness.navigation.popResults;
   const viewModel = new ReportContactsViewModel(harness.services);
   viewModel.context = harness.context;
   viewModel.props = new ReportContactsView({ deliveryRecipientEmails: recipients }).args;

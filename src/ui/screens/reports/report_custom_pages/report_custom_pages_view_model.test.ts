@@ -85,17 +85,19 @@ describe('ReportCustomPagesViewModel', () => {
     expect(published).toEqual([]);
   });
 
-  it('Apply and "Save Changes" hand over the custom pages tab without a progress dialog and close', async () => {
+  it.each([
+    ['Apply', async (viewModel: ReportCustomPagesViewModel) => viewModel.handleApplyTap()],
+    [
+      '"Save Changes"',
+      async (viewModel: ReportCustomPagesViewModel) => expect(await guardedPage(viewModel).back()).toBe(false),
+    ],
+  ])('%s hands over the custom pages tab without a progress dialog and closes', async (_way, leave) => {
     const { viewModel, tap, published, harness } = await setUp([page(1, 6)], undefined, 'save');
     tap(...viewModel.myCustomPages);
-    expect(await guardedPage(viewModel).back()).toBe(false);
-    viewModel.handleApplyTap();
+    await leave(viewModel);
     await settle();
-    expect(published.map((e) => [e.subTab, e.showLoadingIndicator])).toEqual([
-      [ReportEditorSubTab.customPages, false],
-      [ReportEditorSubTab.customPages, false],
-    ]);
-    expect(harness.navigation.calls).toEqual(['pop', 'pop']);
+    expect(published.map((e) => [e.subTab, e.showLoadingIndicator])).toEqual([[ReportEditorSubTab.customPages, false]]);
+    expect(harness.navigation.calls).toEqual(['pop']);
     expect(harness.analytics.events).toContain('select_custom_page');
   });
 });

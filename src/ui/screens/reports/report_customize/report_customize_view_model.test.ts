@@ -13,8 +13,12 @@ import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { ReportPartId } from '@shared/sdk/enums/report_part_id';
 import { ReportPartSelectionState as State } from '@shared/sdk/enums/report_part_selection_state';
 import { MessageBusService } from '@shared/services/message_bus_service';
-import { MemoryLog } from '@testing/fakes';
-import { makeScreenHarness, settle } from '@testing/screen_harness';
+import type { INavigationService, NavigationContext } from '@shared/interfaces/i_navigation_service';
+import { NavigationService } from '@shared/services/navigation_service';
+import { AppRouter } from '@shared/utils/router';
+import * as routes from '@testing/app_route_classes';
+import { MemoryLog, RecordingAnalyticsService } from '@testing/fakes';
+import { closingRefusals, makeScreenHarness, settle } from '@testing/screen_harness';
 import { PropertyTypeSync } from '../panel_components/property_type_sync';
 import { ReportCustomizeView } from './report_customize_route';
 import { ReportCustomizeViewModel } from './report_customize_view_model';
@@ -99,6 +103,8 @@ type Setup = {
   readonly details?: Record<string, unknown>;
   readonly cmaResult?: unknown;
   readonly propertyTypeAnswer?: PropertyTypeDialogResponseModel;
+  /** The app's own navigation and the panel page's context on it, in place of the recording fake. */
+  readonly stack?: { readonly navigation: INavigationService; readonly context: NavigationContext };
 } & Parameters<typeof criteriaOf>[0];
 
 async function setUp(setup: Setup = {}) {
@@ -106,7 +112,10 @@ async function setUp(setup: Setup = {}) {
   const published: unknown[] = [];
   bus.subscribe(SaveReportCriteriaEvent, (event) => void published.push(event));
   bus.subscribe(ReportAddedOrDeletedEvent, (event) => void published.push(event));
-  const harness = makeScreenHarness({ messageBusService: bus });
+  const harness = makeScreenHarness({
+    messageBusService: bus,
+    ...(setup.stack ? { navigationService: setup.stack.navigation } : {}),
+  });
   const coordinator = harness.services.dialogCoordinator;
   const dialogs: string[] = [];
   coordinator.showSecondaryWarningDialog = async (_context, _message, _primary, secondary, title) => {
@@ -144,7 +153,7 @@ async function setUp(setup: Setup = {}) {
   };
   const propertyTypes = new PropertyTypeSync(coordinator, () => () => ({}));
   const viewModel = new ReportCustomizeViewModel(harness.services, reports, properties, propertyTypes);
-  viewModel.context = harness.context;
+  viewModel.context = setup.stack?.context ?? harness.context;
   viewModel.props = new ReportCustomizeView({
     model: new ReportPanelModel(criteria, 5101, async (c) => c),
     property,
@@ -241,7 +250,7 @@ describe('ReportCustomizeViewModel apply, reset and leaving', () => {
   it('a failed draft save keeps the panel open', async () => {
     const { viewModel, part, harness } = await setUp({ draft: 'save', failDraft: true });
     viewModel.handleOptionTap(part('Map'));
-    await viewModel.handleHomeTap();
+    expect(await closingRefusals(harness.presenter, viewModel.handleHomeTap())).toBe(1);
     await settle();
     expect(harness.navigation.calls).toEqual([]);
   });
@@ -302,7 +311,7 @@ describe('ReportCustomizeViewModel notes, links and options', () => {
   });
 
   it.each([
-    [{ fromAiCma: true }, ['pop', 'back'], undefined],
+    [{ fromAiCma: true }, ['popAndBack'], undefined],
     [{ cmaFirst: 'Seller Net' }, ['redirect AiCmaView'], true],
     [{ cmaFirst: 'Buyer Offer' }, ['redirect AiCmaView'], false],
   ])('viewing the AI CMA from %j', async (setup, calls, isForSellers) => {
@@ -311,6 +320,44 @@ describe('ReportCustomizeViewModel notes, links and options', () => {
     expect(harness.navigation.calls).toEqual(calls);
     if (isForSellers !== undefined) expect(harness.navigation.pushed[0]?.args).toMatchObject({ isForSellers, editMode: true });
   });
+
+  it.each([
+    ['leaves', true, ['SigninView', 'HomeView', 'AiCmaView']],
+    ['stays', false, ['SigninView', 'HomeView', 'AiCmaView', 'ReportEditorView']],
+  ])(
+    'opened from the AI CMA screen, viewing the AI CMA closes the panel and asks the editor; the editor %s',
+    async (_outcome, leaves, pages) => {
+      const router = new AppRouter(routes.appRoutes());
+      const navigation = new NavigationService(new MemoryLog(), new RecordingAnalyticsService(), router);
+      void router.push(new routes.HomeView());
+      void router.push(new routes.AiCmaView({ isForSellers: true, property }));
+      const editorCriteria = criteriaOf({ templateId: -17 });
+      void router.push(
+        new routes.ReportEditorView({ reportName: 'AI CMA', criteria: editorCriteria, locationString: '', fromAiCma: true }),
+      );
+      // The editor asks its draft question on the way back.
+      const questions: string[] = [];
+      router.guardPage(router.pages.at(-1)!.id, {
+        hasUnsavedChanges: () => true,
+        confirmLeave: async () => {
+          questions.push('Save Draft');
+          return leaves;
+        },
+      });
+      const panelModel = new ReportPanelModel(editorCriteria, 5101, async (c) => c);
+      void router.push(new routes.ReportCustomizeView({ model: panelModel, property, fromAiCma: true }));
+      const panel = router.pages.at(-1)!;
+      const context = {
+        get mounted() {
+          return router.pages.includes(panel);
+        },
+      };
+      const { viewModel } = await setUp({ templateId: -17, fromAiCma: true, stack: { navigation, context } });
+      await viewModel.handleViewAiCmaTap();
+      expect(questions).toEqual(['Save Draft']);
+      expect(router.pages.map((page) => page.routeName)).toEqual(pages);
+    },
+  );
 
   it.each<[string, (viewModel: ReportCustomizeViewModel) => unknown]>([
     ['Manage Custom Pages', (viewModel) => viewModel.handleLinkTap(viewModel.tree.rowsOf(viewModel.tree.sections.find((s) => s.name === 'Custom Pages')!)[0]!)],

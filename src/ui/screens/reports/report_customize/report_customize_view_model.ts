@@ -58,6 +58,8 @@ const codesOf = (value: string | undefined) => (value ?? '').split(',').filter((
  * other panels, and Apply, which hands the edited criteria to the editor to save.
  */
 export class ReportCustomizeViewModel extends BaseViewModelWithProps<ScreenProps<typeof ReportCustomizeView>> {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [IReportsV2Service, IPropertiesService, IPropertyTypeSync] as const satisfies InjectOf<
     typeof ReportCustomizeViewModel
   >;
@@ -350,8 +352,7 @@ export class ReportCustomizeViewModel extends BaseViewModelWithProps<ScreenProps
     if (this.props.fromAiCma) {
       // Closes the panel, then goes back from the editor (its own question first): the AI CMA
       // screen that opened the editor shows again.
-      this.navigationService.pop(this.context);
-      await this.navigationService.back(this.context);
+      await this.navigationService.popAndBack(this.context);
       return;
     }
     const property = this.property;

@@ -11,7 +11,7 @@ import { ReportRequestV2OutputModel } from '@shared/sdk/entities/report_request_
 import { ReportTemplateDeltaOutputModel } from '@shared/sdk/entities/report_template_delta_output_model';
 import { ReportTemplateOutputModel } from '@shared/sdk/entities/report_template_output_model';
 import { ParameterRecordingAnalytics, RecordingNavigationService } from '@testing/fakes';
-import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { closingRefusals, makeScreenHarness, settle } from '@testing/screen_harness';
 import { ReportDeliveryView } from './report_delivery_route';
 import {
   ReportDeliveryViewModel,
@@ -141,7 +141,7 @@ async function setUp(setup: Setup = {}) {
   const viewModel = new ReportDeliveryViewModel(
     harness.services,
     service,
-    { shareText: async () => {} },
+    { shareText: async () => 'shared' as const },
     () => () => null,
     async (url) => {
       checked.push(url);
@@ -230,8 +230,8 @@ describe('ReportDeliveryViewModel publishing', () => {
   });
 
   it('a refused type change is not published and is tried again on the next action', async () => {
-    const { viewModel, calls, events, navigation } = await setUp({ failingTypeChanges: 1 });
-    await viewModel.handleEmailTap();
+    const { viewModel, calls, events, navigation, harness } = await setUp({ failingTypeChanges: 1 });
+    expect(await closingRefusals(harness.presenter, viewModel.handleEmailTap())).toBe(1);
     await settle();
     expect([viewModel.hasBeenPublished, events.length]).toEqual([false, 0]);
     await viewModel.handleEmailTap();
@@ -287,12 +287,12 @@ describe('ReportDeliveryViewModel drafts and leaving', () => {
     expect(analytics.screens).toEqual(['Report Delivery Options']);
   });
 
-  it('a failed draft save on leaving keeps delivery open', async () => {
-    const { viewModel, navigation } = await setUp({
+  it('a refused draft save on leaving is told and keeps delivery open', async () => {
+    const { viewModel, navigation, harness } = await setUp({
       failingTypeChanges: 5,
       leaveAnswer: new SecondaryMessageDialogResponseModel(true, false, false),
     });
-    await viewModel.handleExitReportsTap();
+    expect(await closingRefusals(harness.presenter, viewModel.handleExitReportsTap())).toBe(1);
     expect(navigation.calls.filter((c) => c.includes('backUntilRoute'))).toEqual([]);
   });
 
@@ -378,7 +378,7 @@ describe('ReportDeliveryViewModel templates', () => {
     expect(calls.filter((c) => c.startsWith('templates'))).toEqual(['templates true 0 20']);
     expect([viewModel.isTemplatesPanelOpen, viewModel.myTemplates.length]).toEqual([true, 20]);
     const [first, second] = viewModel.myTemplates;
-    await viewModel.handleDeleteTemplateTap(first!);
+    expect(await closingRefusals(harness.presenter, viewModel.handleDeleteTemplateTap(first!))).toBe(1);
     expect(viewModel.myTemplates).toHaveLength(20);
     await viewModel.handleDeleteTemplateTap(second!);
     expect(viewModel.myTemplates.map((t) => t.templateId)).not.toContain(second!.templateId);

@@ -61,6 +61,8 @@ const { analyticsTemplateType } = ReportCriteriaOutputModelExtensions;
  * or keep it as a draft; leaving an unpublished report offers to save the draft.
  */
 export class ReportDeliveryViewModel extends ShareV2ReportMixin(BaseViewModelWithProps<Props>) {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [
     IReportsV2Service,
     IShareSheet,
@@ -166,7 +168,8 @@ export class ReportDeliveryViewModel extends ShareV2ReportMixin(BaseViewModelWit
         }
         this.notifyListeners();
       },
-      { behavior: DialogBehavior.none },
+      // A preview that cannot be had shows the placeholder.
+      { behavior: DialogBehavior.none, showRefusalAlert: false },
     );
     if (this.previewImage === undefined) {
       this.previewFailed = true;
@@ -183,6 +186,7 @@ export class ReportDeliveryViewModel extends ShareV2ReportMixin(BaseViewModelWit
       });
       void this.executeApiAction(() => this.reportsService.logEvent(this.criteriaId, SubEventType.created), {
         behavior: DialogBehavior.none,
+        showRefusalAlert: false,
       });
     }
     if (this.hasBeenPublished) return;
@@ -293,8 +297,10 @@ export class ReportDeliveryViewModel extends ShareV2ReportMixin(BaseViewModelWit
         void this.analyticsService.logEvent('save_as_new_template', { template_name: this.templateName });
         const name = await this.dialogCoordinator.showCustomDialog(this.templateNameDialog(), this.context);
         if (typeof name !== 'string') return;
-        const delta = await this.executeApiAction(() =>
-          this.reportsService.saveReportTemplateFromCriteria(this.criteriaId, undefined, name),
+        // A template the server would not save is told by the template-limit warning.
+        const delta = await this.executeApiAction(
+          () => this.reportsService.saveReportTemplateFromCriteria(this.criteriaId, undefined, name),
+          { showRefusalAlert: false },
         );
         // The server keeps the limit: it answers a refused template without an id.
         if (delta?.templateId === undefined) {

@@ -24,6 +24,8 @@ const FIXED_SECTIONS: readonly (readonly [string, PropertyNoteSection])[] = [
 
 /** Writes or changes one text note of the report's property and saves it on the server. */
 export class ReportEditNoteViewModel extends BaseViewModelWithProps<ScreenProps<typeof ReportEditNoteView>> {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [IPropertyNotesService] as const satisfies InjectOf<typeof ReportEditNoteViewModel>;
 
   readonly textController = new TextController();

@@ -12,7 +12,7 @@ import type { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_serv
 import { MessageBusService } from '@shared/services/message_bus_service';
 import { guardedPage } from '@testing/leave_guard_harness';
 import { MemoryLog } from '@testing/fakes';
-import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { closingRefusals, makeScreenHarness, settle } from '@testing/screen_harness';
 import { ReportEditorView } from './report_editor_route';
 import {
   pageCountLabel,
@@ -129,8 +129,10 @@ describe('ReportEditorViewModel leaving', () => {
   });
 
   it('a failed draft save keeps the editor open with the error', async () => {
-    const { viewModel, published, calls } = await setUp({ draft: 'save', failTypeUpdate: true });
-    expect(await guardedPage(viewModel).back()).toBe(false);
+    const { viewModel, published, calls, harness } = await setUp({ draft: 'save', failTypeUpdate: true });
+    const back = guardedPage(viewModel).back();
+    expect(await closingRefusals(harness.presenter, back)).toBe(1);
+    expect(await back).toBe(false);
     expect(calls).toEqual(['type c-1 2']);
     expect(published).toEqual([]);
   });
@@ -185,7 +187,9 @@ describe('ReportEditorViewModel title, panels and saves', () => {
     expect(ok.viewModel.deliveryHandOver.hasCriteriaChanges).toBe(false);
 
     const failed = await setUp({ failUpdate: true });
-    await failed.viewModel.saveCriteria(ReportEditorSubTab.elements);
+    expect(
+      await closingRefusals(failed.harness.presenter, failed.viewModel.saveCriteria(ReportEditorSubTab.elements)),
+    ).toBe(1);
     expect(failed.calls).toEqual(['update c-1']);
     expect(failed.loads).toEqual([PREVIEW]);
   });

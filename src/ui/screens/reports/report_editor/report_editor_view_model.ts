@@ -81,6 +81,8 @@ export function parsePageCount(message: string): number | undefined {
  * criteria updates sent; a report never saved asks about a draft on the way out.
  */
 export class ReportEditorViewModel extends BaseViewModelWithProps<ScreenProps<typeof ReportEditorView>> {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [IReportsV2Service, ReportNameDialogBuilder] as const satisfies InjectOf<typeof ReportEditorViewModel>;
 
   private _criteria: ReportCriteriaOutputModel | undefined;
@@ -181,7 +183,10 @@ export class ReportEditorViewModel extends BaseViewModelWithProps<ScreenProps<ty
   }
 
   async initLoadData(): Promise<void> {
-    const onWifi = await this.executeApiAction(() => this.deviceService.isConnectedToWifi());
+    // A question for the device, not the server: an unknown answer leaves the preview disabled.
+    const onWifi = await this.executeApiAction(() => this.deviceService.isConnectedToWifi(), {
+      showRefusalAlert: false,
+    });
     if (this.isDisposed) return;
     this.isPreviewEnabled = onWifi === true;
     this.notifyListeners();

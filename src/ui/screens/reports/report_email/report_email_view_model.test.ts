@@ -5,6 +5,7 @@ import { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_criteria_
 import type { ReportEmailInputModel } from '@shared/sdk/entities/report_email_input_model';
 import { onlineDeviceService } from '@testing/fakes';
 import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { REFUSED_TITLE } from '@frame/api_action_runner';
 import { ReportEmailView } from './report_email_route';
 import {
   areValidRecipients,
@@ -116,17 +117,26 @@ describe('ReportEmailViewModel sending', () => {
     expect(harness.navigation.pushed.at(-1)?.args).toMatchObject({ deliveryRecipientEmail: undefined });
   });
 
-  it('sends nothing while the recipients are not addresses, and stays on a failed send with the fields kept', async () => {
+  it.each([
+    ['Close keeps the form; a second Send sends it', false],
+    ['Retry sends it', true],
+  ])('sends nothing while the recipients are not addresses; a refused send is told with Retry: %s', async (_name, retry) => {
     const { viewModel, harness, sent, type } = await setUp({ failingSends: 1 });
     type(EMAIL_TO_KEY, 'a@x.test;');
     await viewModel.handleSendEmailTap();
     type(EMAIL_TO_KEY, 'a@x.test');
     type(MESSAGE_KEY, 'Kept');
-    await viewModel.handleSendEmailTap();
+    const sending = viewModel.handleSendEmailTap();
     await settle();
+    expect(harness.presenter.top()).toMatchObject({ kind: 'message', title: REFUSED_TITLE, confirmText: 'Retry' });
     expect([sent.length, harness.navigation.pushed.length]).toEqual([0, 0]);
     expect([viewModel.recipients, viewModel.message]).toEqual(['a@x.test', 'Kept']);
-    await viewModel.handleSendEmailTap();
+    harness.presenter.answerRefusal(retry);
+    await sending;
+    if (!retry) {
+      expect(sent).toEqual([]);
+      await viewModel.handleSendEmailTap();
+    }
     expect(sent.map((input) => input.recipientMessage)).toEqual(['Kept']);
   });
 });

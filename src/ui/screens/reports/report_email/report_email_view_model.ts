@@ -31,6 +31,8 @@ export function areValidRecipients(recipients: string): boolean {
 
 /** The form that has the server e-mail a report to the addresses the member types or picks. */
 export class ReportEmailViewModel extends BaseViewModelWithProps<ScreenProps<typeof ReportEmailView>> {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [IReportsV2Service, IStorageService] as const satisfies InjectOf<
     typeof ReportEmailViewModel
   >;

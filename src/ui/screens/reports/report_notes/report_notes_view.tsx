@@ -4,7 +4,7 @@ import { BaseViewWithProps } from '@frame/base_view';
 import { BackHomeAppBar } from '@kit/buttons/back_home_app_bar';
 import type { PropertyNoteOutputModel } from '@shared/sdk/entities/property_note_output_model';
 import type { ScreenProps } from '@shared/utils/routes';
-import { RowCheckbox } from '../panel_components/report_panel_options';
+import { RowCheckbox } from '@kit/pickers/row_checkbox';
 import type { ReportNotesView as ReportNotesRoute } from './report_notes_route';
 import { ReportNotesViewModel } from './report_notes_view_model';
 import './report_notes.css';

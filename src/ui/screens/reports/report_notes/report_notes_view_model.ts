@@ -37,6 +37,8 @@ const sameList = (a: readonly string[], b: readonly string[]) =>
 
 /** The property's text notes, ticked into the report's note selector; add, edit and delete. */
 export class ReportNotesViewModel extends BaseViewModelWithProps<ScreenProps<typeof ReportNotesView>> {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [IPropertyNotesService, IReportsV2Service] as const satisfies InjectOf<
     typeof ReportNotesViewModel
   >;

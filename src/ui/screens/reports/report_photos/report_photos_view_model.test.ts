@@ -10,7 +10,7 @@ import { ReportPartId } from '@shared/sdk/enums/report_part_id';
 import { MessageBusService } from '@shared/services/message_bus_service';
 import { guardedPage } from '@testing/leave_guard_harness';
 import { MemoryLog } from '@testing/fakes';
-import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { closingRefusals, makeScreenHarness, settle } from '@testing/screen_harness';
 import { ReportPhotosView } from './report_photos_route';
 import { ReportPhotosViewModel } from './report_photos_view_model';
 
@@ -226,8 +226,10 @@ describe('ReportPhotosViewModel adding and deleting', () => {
     ['cancelled', { confirmDelete: false }, []],
     ['failed', { failDelete: true }, ['delete 2']],
   ])('a %s delete still saves, announces nothing and keeps the choice', async (_name, setup, deletes) => {
-    const { viewModel, calls, published } = await setUp({ ...setup, criteria: photoCriteria({ selected: ['2'] }) });
-    await viewModel.handleDeleteTap(viewModel.myPhotos[1]!);
+    const { viewModel, calls, published, harness } = await setUp({ ...setup, criteria: photoCriteria({ selected: ['2'] }) });
+    const refusals = await closingRefusals(harness.presenter, viewModel.handleDeleteTap(viewModel.myPhotos[1]!));
+    // A refused delete is told.
+    expect(refusals).toBe(deletes.length);
     expect(calls.filter((call) => call.startsWith('delete'))).toEqual(deletes);
     expect(calls).toContain('save');
     expect(published.some((event) => event instanceof DeleteNoteEvent)).toBe(false);

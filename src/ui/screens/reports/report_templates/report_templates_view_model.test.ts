@@ -26,7 +26,7 @@ import type { IUsersService } from '@shared/sdk/interfaces/i_users_service';
 import type { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
 import type { ILocationService } from '@shared/interfaces/i_location_service';
 import { RecordingAnalyticsService } from '@testing/fakes';
-import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { closingRefusals, makeScreenHarness, settle } from '@testing/screen_harness';
 import { AddressSearchFieldState } from '@kit/address_search/address_search_field_state';
 import type { IReportTemplatesDialogs } from './report_templates_dialogs';
 import { ReportTemplatesView } from './report_templates_route';
@@ -84,7 +84,11 @@ async function setUp(setup: Setup = {}) {
   const dialogs: string[] = [];
   const areas: ReportRequestSearchAreaInputModel[] = [];
   const analytics = new RecordingAnalyticsService();
-  const harness = makeScreenHarness({ analyticsService: analytics });
+  // The mode a chosen property switches to is stored as the member's.
+  const harness = makeScreenHarness({
+    analyticsService: analytics,
+    userSettingsService: { setPropertyMode: async () => undefined },
+  });
   const coordinator = harness.services.dialogCoordinator;
   const messageOptions: unknown[] = [];
   /** The progress dialogs open while the server creates a report. */
@@ -499,13 +503,18 @@ describe('ReportTemplatesViewModel ID search', () => {
   });
 
   it.each([
-    ['nothing found', []],
-    ['a failed search', new Error('Failed to call api /propertysearches/results with status code 500: ')],
-  ])('%s says the ID was not recognized', async (_name, idResults) => {
-    const { viewModel, dialogs } = await setUp({ property: false, idResults });
+    ['nothing found says the ID was not recognized', [], 0, ['no results']],
+    [
+      'a refused search is told with the refusal alert alone',
+      new Error('Failed to call api /propertysearches/results with status code 500: '),
+      1,
+      [],
+    ],
+  ])('%s', async (_name, idResults, refusals, shown) => {
+    const { viewModel, dialogs, harness } = await setUp({ property: false, idResults });
     viewModel.searchController.setText('N00-0000');
-    await viewModel.onIdTapped(true);
-    expect(dialogs).toEqual(['no results']);
+    expect(await closingRefusals(harness.presenter, viewModel.onIdTapped(true))).toBe(refusals);
+    expect(dialogs).toEqual(shown);
     expect(viewModel.property).toBeUndefined();
   });
 

@@ -1,3 +1,4 @@
+import { executeUnlessTold } from '@frame/api_action_runner';
 import { AlertLevelType } from '@shared/enums/alert_level_type';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { AddressStandardizationEvent } from '@shared/events/address_standardization_event';
@@ -63,6 +64,8 @@ export interface SlideController {
  * report's subject found by address or place, and each tapped template dispatched to its flow.
  */
 export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps<typeof ReportTemplatesView>> {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [
     IReportsV2Service,
     ILocationSearchService,
@@ -534,7 +537,7 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
   async onIdTapped(isListingId: boolean): Promise<void> {
     this.searchFocusNode.unfocus();
     const id = this.searchController.text.trim();
-    const results = await this.executeApiAction(() =>
+    const outcome = await executeUnlessTold(this, () =>
       propertiesOfId(
         { searchCriteria: this.searchCriteria, propertySearches: this.propertySearches },
         this.propertyMode,
@@ -542,7 +545,9 @@ export class ReportTemplatesViewModel extends BaseViewModelWithProps<ScreenProps
         isListingId,
       ),
     );
-    if (!this.context.mounted) return;
+    // A failure the member has heard of already is not followed by "not recognized".
+    if (!this.context.mounted || outcome.told) return;
+    const results = outcome.value;
     const [first] = results ?? [];
     if (first === undefined) {
       await this.dialogs.showNoResults(this.context, noResultsMessage(NO_RESULTS_OPENINGS.any, this.userQuery ?? ''));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { REFUSED_TITLE } from '@frame/api_action_runner';
 import { AlertLevelType } from '@shared/enums/alert_level_type';
 import { SearchResultsReportMode } from '@shared/enums/search_results_report_mode';
 import { PropertyModeChangedEvent } from '@shared/events/property_mode_changed_event';
@@ -27,6 +28,7 @@ interface EditorOptions {
   readonly memberMode?: PropertyMode;
   readonly storage?: IStorageService;
   readonly failSavingMode?: boolean;
+  readonly refuseLookups?: boolean;
 }
 
 async function editor(criteria: PropertySearchCriteriaModel, options: EditorOptions = {}) {
@@ -48,6 +50,8 @@ async function editor(criteria: PropertySearchCriteriaModel, options: EditorOpti
   const viewModel = new FilterByViewModel(harness.services, criteriaService, {
     getSearchFormLookups: async () => {
       lookupCalls.push('search-form');
+      if (options.refuseLookups && lookupCalls.length === 1)
+        throw new Error('Failed to call api /propertysearches/lookups with status code 500: ');
       return LOOKUPS;
     },
   });
@@ -76,6 +80,16 @@ describe('FilterByViewModel', () => {
     const { viewModel, analytics } = await editor(await builtInCriteria(), { reportMode });
     expect(analytics.screens).toEqual([screen]);
     expect(viewModel.showsModeToggle).toBe(toggle);
+  });
+
+  it('refused land uses are told with Retry, which loads them', async () => {
+    const { viewModel, lookupCalls, harness } = await editor(await builtInCriteria(), { refuseLookups: true });
+    expect(harness.presenter.top()).toMatchObject({ kind: 'message', title: REFUSED_TITLE, confirmText: 'Retry' });
+    expect(viewModel.searchFormLookups).toBeUndefined();
+    harness.presenter.answer(true);
+    await settle();
+    expect(lookupCalls).toEqual(['search-form', 'search-form']);
+    expect(viewModel.searchFormLookups).toBe(LOOKUPS);
   });
 
   it('loads the land uses once, after opening, and binds a box of every section', async () => {
@@ -155,7 +169,14 @@ describe('FilterByViewModel', () => {
         failSavingMode,
       });
       for (const mode of toggles) viewModel.onPropertyModeChange(mode);
-      await viewModel.apply();
+      const applying = viewModel.apply();
+      await settle();
+      // A refused save is told, with Retry; closed, Apply goes on.
+      expect(harness.presenter.open.map((dialog) => dialog.kind === 'message' && dialog.title)).toEqual(
+        failSavingMode ? [REFUSED_TITLE] : [],
+      );
+      if (failSavingMode) harness.presenter.answer(false);
+      await applying;
       await settle();
       expect(savedModes).toEqual(failSavingMode ? [] : events);
       expect(modeEvents).toEqual(events);

@@ -87,7 +87,9 @@ export class FilterByViewModel extends BaseViewModelWithProps<FilterByProps> {
   }
 
   async _initLoadData(): Promise<void> {
-    const lookups = await this.executeApiAction(() => this.searchesService.getSearchFormLookups());
+    const lookups = await this.executeApiAction(() => this.searchesService.getSearchFormLookups(), {
+      showRefusalAlert: true,
+    });
     if (lookups === undefined) return;
     this.searchFormLookups = lookups;
     this.notifyListeners();
@@ -111,6 +113,7 @@ export class FilterByViewModel extends BaseViewModelWithProps<FilterByProps> {
       const mode = this.propertyMode;
       await this.executeApiAction(() => this.userSettingsService.setPropertyMode(mode), {
         behavior: DialogBehavior.none,
+        showRefusalAlert: true,
       });
       if (this.isDisposed) return;
       this.publishEvent(new PropertyModeChangedEvent(mode));

@@ -4,6 +4,7 @@ import { GeoRectangleModel } from '@shared/sdk/entities/geo_rectangle_model';
 import { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
 import { PropertySearchOutputModel } from '@shared/sdk/entities/property_search_output_model';
 import { SaveSearchCriteriaOutputModel } from '@shared/sdk/entities/save_search_criteria_output_model';
+import { REFUSED_TITLE } from '@frame/api_action_runner';
 import { makeScreenHarness } from '@testing/screen_harness';
 import { makeSearchRow } from '@testing/search_rows';
 import { MapDrawMode } from '@ui-shared/map/draw/map_draw_mode';
@@ -231,15 +232,31 @@ describe('MapDrawViewModel pan searches', () => {
     expect(s.vm.isSearching).toBe(false);
   });
 
-  it('a failed search is recorded, leaves the results empty and removes the loading bar', async () => {
+  it('a failed search is recorded and told with Retry; closed, it leaves the results empty and removes the loading bar', async () => {
     const s = setUp();
     await s.vm.init();
     s.searches.failNext = true;
     const run = s.vm.redoSearchInArea(area(-84));
     await vi.advanceTimersByTimeAsync(100);
+    expect(s.harness.presenter.top()).toMatchObject({ kind: 'message', title: REFUSED_TITLE });
+    s.harness.presenter.answer(false);
     await run;
     expect(s.vm.lastSearchResults).toEqual([]);
     expect(s.vm.isSearching).toBe(false);
     expect(s.harness.analytics.errors).toHaveLength(1);
+  });
+
+  it("a failed search's Retry searches the same area again and shows what it finds", async () => {
+    const s = setUp();
+    await s.vm.init();
+    s.searches.failNext = true;
+    const run = s.vm.redoSearchInArea(area(-84));
+    await vi.advanceTimersByTimeAsync(100);
+    s.harness.presenter.answer(true);
+    await vi.advanceTimersByTimeAsync(100);
+    s.searches.answer(1, 2);
+    await run;
+    expect(s.vm.lastSearchResults.map((r) => r.propertyId)).toEqual([100, 101]);
+    expect(s.vm.isSearching).toBe(false);
   });
 });

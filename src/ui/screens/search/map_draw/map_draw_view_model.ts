@@ -159,7 +159,7 @@ export class MapDrawViewModel extends BaseViewModelWithProps<MapDrawProps> {
         const page = await this.searchesService.getSearchResults(id);
         return (page.results ?? []).filter((row) => row instanceof PropertySearchDetailOutputModel);
       },
-      { behavior: DialogBehavior.none },
+      { behavior: DialogBehavior.none, showRefusalAlert: true },
     );
     return results ?? [];
   }

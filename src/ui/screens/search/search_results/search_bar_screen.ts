@@ -1,4 +1,5 @@
 import type { BaseEvent } from '@shared/events/base_event';
+import type { ExecuteApiActionOptions } from '@frame/api_action_runner';
 import type { ViewContext } from '@shared/interfaces/view_context';
 import type { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
 import type { PropertyMode } from '@shared/sdk/enums/property_mode';
@@ -26,7 +27,10 @@ export interface SearchBarScreen {
   readonly handleNextReportStepTapped: (() => void) | undefined;
   search(criteria: PropertySearchCriteriaModel, options: SearchBarSearchOptions): Promise<void>;
   /** The frame's executeApiAction without a progress dialog. */
-  runApiAction<T>(action: () => Promise<T>): Promise<T | undefined>;
+  runApiAction<T>(
+    action: () => Promise<T>,
+    options?: Pick<ExecuteApiActionOptions, 'showRefusalAlert'>,
+  ): Promise<T | undefined>;
   /** As `runApiAction` for a search's calls: a failure says the search could not run, with Retry. */
   runSearchCall<T>(
     call: () => Promise<T>,

@@ -39,7 +39,7 @@ import { OwnerNameSearchResponseModel } from '../specialty_search/owner_name_sea
 import { SEARCH_FAILED_MESSAGE, SEARCH_FAILED_TITLE } from './search_failure';
 import { HttpNoAnswerError } from '@platform/http_client';
 import { MaintenanceFailure } from '@shared/entities/api/maintenance_failure';
-import { NO_ANSWER_MESSAGE } from '@frame/api_action_runner';
+import { NO_ANSWER_MESSAGE, REFUSED_TITLE } from '@frame/api_action_runner';
 import { SearchResultsProps } from './search_results_props';
 import { SearchResultsViewModel } from './search_results_view_model';
 
@@ -397,13 +397,17 @@ describe('search bar: choosing a row', () => {
     expect(String(harness.navigation.pushed[0])).toContain('propertyId: 5150');
   });
 
-  it('a recent row no longer in the list does nothing; one whose criteria fail leaves the rows cleared', async () => {
+  it('a recent row no longer in the list does nothing; one whose criteria fail leaves the rows cleared and says so', async () => {
     const server = new FakeSearchServer();
     server.recents = [recent('Lost area', { searchCriteriaId: 404 })];
-    const { viewModel, builder } = await typed('', { server });
+    const { viewModel, builder, harness } = await typed('', { server });
     await viewModel.onLocationSelected(LocationModel.create({ description: 'Unknown' }));
     expect(builder.journal).toEqual([]);
-    await viewModel.onLocationSelected(LocationModel.create({ description: 'Lost area' }));
+    const chosen = viewModel.onLocationSelected(LocationModel.create({ description: 'Lost area' }));
+    await settle();
+    expect(harness.presenter.top()).toMatchObject({ kind: 'message', title: REFUSED_TITLE, confirmText: 'Retry' });
+    harness.presenter.answer(false);
+    await chosen;
     expect(server.requests).toEqual([]);
     expect([viewModel.model.searchResults, viewModel.model.isSearching]).toEqual([[], false]);
   });

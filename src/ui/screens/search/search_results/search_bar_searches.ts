@@ -143,25 +143,28 @@ export class SearchBarSearches {
     if (entry === undefined) return;
     model.selectedLocation = entry;
     const propertyId = entry.propertyId;
-    await this.screen.runApiAction(async () => {
-      if (propertyId !== undefined) {
-        this.screen.openPropertyDetails(
-          new PropertyDetailsView({
-            propertyId,
-            orgId: entry.orgId,
-            listingId: entry.listingId,
-            propertyModeOfProperty: entry.propertyMode,
-          }),
-        );
-        return;
-      }
-      this.screen.clearSearchResults();
-      model.showSearchAreaPolygons = true;
-      const criteria = await this.services.criteria.buildForSearchByRecent(entry);
-      await this.screen.search(criteria, { clearSearchResults: true, logSearch: true, isRecent: true });
-      model.isSearchBarSearch = true;
-      this.screen.notifyListeners();
-    });
+    await this.screen.runApiAction(
+      async () => {
+        if (propertyId !== undefined) {
+          this.screen.openPropertyDetails(
+            new PropertyDetailsView({
+              propertyId,
+              orgId: entry.orgId,
+              listingId: entry.listingId,
+              propertyModeOfProperty: entry.propertyMode,
+            }),
+          );
+          return;
+        }
+        this.screen.clearSearchResults();
+        model.showSearchAreaPolygons = true;
+        const criteria = await this.services.criteria.buildForSearchByRecent(entry);
+        await this.screen.search(criteria, { clearSearchResults: true, logSearch: true, isRecent: true });
+        model.isSearchBarSearch = true;
+        this.screen.notifyListeners();
+      },
+      { showRefusalAlert: true },
+    );
   }
 
   /** The field was submitted, or a suggestion was chosen (`location`). */
@@ -303,7 +306,9 @@ export class SearchBarSearches {
     this.screen.notifyListeners();
     const restored =
       model.initialAreaCriteria ??
-      (await this.screen.runApiAction(() => this.services.criteria.getDefaultCriteria(false)));
+      (await this.screen.runApiAction(() => this.services.criteria.getDefaultCriteria(false), {
+        showRefusalAlert: true,
+      }));
     if (restored !== undefined) model.criteria = restored;
     // The map answers by moving to the member and searching its visible area when it comes to rest.
     this.screen.publishEvent(new SearchNearUserEvent(this.screen.mapOwner));

@@ -18,6 +18,7 @@ import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model'
 import { SearchAreaModel } from '@shared/sdk/entities/search_area_model';
 import { MiniSchoolOutputModel } from '@shared/sdk/entities/school_map_pin_output_model';
 import { SortingModel } from '@shared/sdk/entities/sorting_model';
+import { RecentSearchOutputModel } from '@shared/sdk/entities/recent_search_output_model';
 import { TrafficPointDetailsOutputModel } from '@shared/sdk/entities/traffic_point_details_output_model';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { PropertyType } from '@shared/sdk/enums/property_type';
@@ -28,6 +29,7 @@ import { MapProps } from '@ui-shared/map/map_props';
 import { FilterByView } from '../filter_by/filter_by_route';
 import { ADDED_TO_SAVED } from '@ui-shared/mixins/save_property_mixin';
 import { PropertySearchOutputModel } from '@shared/sdk/entities/property_search_output_model';
+import { REFUSED_TITLE } from '@frame/api_action_runner';
 import { SEARCH_FAILED_TITLE } from './search_failure';
 import { PanelExtent, REMOVE_SELECTED_TITLE, TOO_MANY_RESULTS } from './search_results_view_model';
 import {
@@ -140,6 +142,17 @@ describe('SearchResultsViewModel: one search', () => {
       (server: FakeSearchServer) =>
         (server.getSearchResults = async () => PropertySearchOutputModel.fromJson({ results: 5 })),
     ],
+    [
+      'a page none of whose rows can be read',
+      (server: FakeSearchServer) =>
+        (server.getSearchResults = async () =>
+          PropertySearchOutputModel.fromJson({
+            hasTooManyResults: false,
+            hasDefaultSort: true,
+            hasDefaultFilters: true,
+            results: [{ propertyId: 'x' }, { zipPlaceId: 1 }],
+          })),
+    ],
   ])('%s on the first search says it could not run, in one dialog, never "No Data Found"', async (_name, breakIt) => {
     const server = new FakeSearchServer();
     breakIt(server);
@@ -151,13 +164,18 @@ describe('SearchResultsViewModel: one search', () => {
     expect([harness.presenter.open, dialogs.shown]).toEqual([[], []]);
   });
 
-  it('a failed request ends the search and keeps the criteria', async () => {
-    const { viewModel, server } = await started();
+  it('a failed request ends the search, keeps the criteria and says so; Retry searches them', async () => {
+    const { viewModel, server, harness } = await started();
     server.failSave = true;
-    await viewModel.filterData(criteriaIn());
+    const filtered = viewModel.filterData(criteriaIn());
     await settle();
+    expect(harness.presenter.top()).toMatchObject({ kind: 'message', title: REFUSED_TITLE, confirmText: 'Retry' });
     expect(viewModel.model.isSearching).toBe(false);
     expect(viewModel.model.criteria.searchCriteriaId).toBe(41);
+    server.failSave = false;
+    harness.presenter.answer(true);
+    await filtered;
+    expect(server.requests.slice(-2)).toEqual(['PUT criteria', 'GET results 42']);
   });
 
   it('logs the first search as the initial one, and a failing recent-search log only as a non-fatal report', async () => {
@@ -483,9 +501,14 @@ describe('SearchResultsViewModel: saving the search', () => {
   it('a failed save leaves the heart empty and offers the typed name again, once', async () => {
     const server = new FakeSearchServer();
     server.failSaveSearch = true;
-    const { viewModel, dialogs } = await started({ server });
+    const { viewModel, dialogs, harness } = await started({ server });
     dialogs.saveAnswer = new SaveEntityDialogResponseModel(true, false, 'My homes');
-    await viewModel.toggleSaveSearch();
+    const saving = viewModel.toggleSaveSearch();
+    await settle();
+    // The refusal is told, with Retry; Close ends it.
+    expect(harness.presenter.top()).toMatchObject({ kind: 'message', title: REFUSED_TITLE, confirmText: 'Retry' });
+    harness.presenter.answer(false);
+    await saving;
     expect(viewModel.model.isSaved).toBe(false);
     dialogs.saveAnswer = undefined;
     await viewModel.toggleSaveSearch();
@@ -496,6 +519,23 @@ describe('SearchResultsViewModel: saving the search', () => {
       'save false My homes',
       'save false Fernhollow, OR',
     ]);
+  });
+
+  it("a refused save's Retry saves the typed name once the server takes it", async () => {
+    const server = new FakeSearchServer();
+    server.failSaveSearch = true;
+    const { viewModel, dialogs, harness } = await started({ server });
+    dialogs.saveAnswer = new SaveEntityDialogResponseModel(true, false, 'My homes');
+    const saving = viewModel.toggleSaveSearch();
+    await settle();
+    server.failSaveSearch = false;
+    harness.presenter.answer(true);
+    await saving;
+    const saves = server.journal.filter((line) => line.startsWith('save search'));
+    expect(saves).toHaveLength(2);
+    expect(new Set(saves).size).toBe(1);
+    expect(saves[0]).toMatch(/ My homes$/);
+    expect(viewModel.model.isSaved).toBe(true);
   });
 
   it('deleting empties the heart; cancelling still publishes SearchSavedEvent; the next search empties it', async () => {
@@ -514,6 +554,56 @@ describe('SearchResultsViewModel: saving the search', () => {
     await viewModel.toggleSaveSearch();
     await viewModel.redoSearchInArea(rectangle);
     expect(viewModel.model.isSaved).toBe(false);
+  });
+});
+
+describe('SearchResultsViewModel: refused searches', () => {
+  type Screen = Awaited<ReturnType<typeof started>>['viewModel'];
+  const point = GeoPointModel.create({ latitude: 42.28, longitude: -83.74 });
+  // Every way a search starts besides the search bar's own (which says "Search Failed").
+  const searches: [string, (viewModel: Screen) => Promise<unknown>][] = [
+    ['applied filters', (viewModel) => viewModel.filterData(criteriaIn())],
+    ['a new sorting', (viewModel) => viewModel.sortData()],
+    ['a search sent by another screen', (viewModel) => viewModel.handleSearchEvent(new SearchEvent(criteriaIn()))],
+    ['a map pan', (viewModel) => viewModel.redoSearchInArea(rectangle)],
+    ['drawn areas', (viewModel) => viewModel.redoSearchInPolygon([GeoPolygonModel.create({ points: [point] })])],
+    ['a radius', (viewModel) => viewModel.redoSearchInRadius(point, 2)],
+    ['a removed specialty chip', (viewModel) => viewModel.cancelSpecialtySearch()],
+  ];
+
+  it.each(searches)('%s the server refuses: told with Retry, which searches again', async (_name, start) => {
+    const { viewModel, server, harness } = await started();
+    server.failSave = true;
+    const searching = start(viewModel);
+    await settle();
+    expect(harness.presenter.open).toMatchObject([{ kind: 'message', title: REFUSED_TITLE, confirmText: 'Retry' }]);
+    expect(viewModel.model.isSearching).toBe(false);
+    server.failSave = false;
+    const asked = server.requests.length;
+    harness.presenter.answer(true);
+    await searching;
+    await settle();
+    expect(server.requests.slice(asked)).toEqual([
+      expect.stringMatching(/^PUT criteria/),
+      expect.stringMatching(/^GET results/),
+    ]);
+  });
+
+  it('refused recent searches are told with Retry, which loads them', async () => {
+    const server = new FakeSearchServer();
+    const getSearches = server.getSearches.bind(server);
+    let refuse = true;
+    server.getSearches = async () => {
+      if (refuse) throw new Error('Failed to call api /recent/searches with status code 500: ');
+      return getSearches();
+    };
+    server.recents = [RecentSearchOutputModel.create({ description: 'Riverton, MI' })];
+    const { viewModel, harness } = await started({ server });
+    expect(harness.presenter.open).toMatchObject([{ kind: 'message', title: REFUSED_TITLE }]);
+    refuse = false;
+    harness.presenter.answer(true);
+    await settle();
+    expect(viewModel.model.recentSearches.map((recent) => recent.description)).toEqual(['Riverton, MI']);
   });
 });
 

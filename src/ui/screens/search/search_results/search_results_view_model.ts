@@ -24,7 +24,7 @@ import type { GeoRectangleModel } from '@shared/sdk/entities/geo_rectangle_model
 import { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
 import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
 import type { PropertySearchOutputModel } from '@shared/sdk/entities/property_search_output_model';
-import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
+import { ReportPropertyListExtensions } from '@shared/extensions/report_property_list_extensions';
 import type { MiniSchoolOutputModel } from '@shared/sdk/entities/school_map_pin_output_model';
 import { SortingModel } from '@shared/sdk/entities/sorting_model';
 import type { TrafficPointDetailsOutputModel } from '@shared/sdk/entities/traffic_point_details_output_model';
@@ -258,7 +258,7 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
   private async _getRecentSearches(): Promise<void> {
     const searches = await this.executeApiAction(
       () => this.recentService.getSearches(this.propertyMode, { count: RECENT_SEARCH_COUNT }),
-      { behavior: DialogBehavior.none },
+      { behavior: DialogBehavior.none, showRefusalAlert: true },
     );
     if (searches === undefined) return;
     this.model.recentSearches = searches;
@@ -526,9 +526,7 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
     }
     await this.executeApiAction(
       () => this.search(criteria, { clearSearchResults: true, logSearch: modeChanged }),
-      {
-        behavior: DialogBehavior.none,
-      },
+      { behavior: DialogBehavior.none, showRefusalAlert: true },
     );
   }
 
@@ -568,6 +566,7 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
       .map((type) => type.code);
     void this.executeApiAction(() => this.search(criteria, { clearSearchResults: true, logSearch: true }), {
       behavior: DialogBehavior.none,
+      showRefusalAlert: true,
     });
   }
 
@@ -598,7 +597,8 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
       searchText: this.searchText,
       focusNode: this.focusNode,
       search: (criteria, options) => this.search(criteria, options),
-      runApiAction: (action) => this.executeApiAction(action, { behavior: DialogBehavior.none }),
+      runApiAction: (action, options) =>
+        this.executeApiAction(action, { behavior: DialogBehavior.none, ...options }),
       runSearchCall: (call, retry, onFailed) =>
         runSearchCall(this.searchFailureHost(DialogBehavior.none), call, retry, onFailed),
       notifyListeners: () => this.notifyListeners(),
@@ -671,7 +671,7 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
         model.criteria.sorting = model.sortingModel;
         return this.search(model.criteria, { clearSearchResults: true });
       },
-      { behavior: DialogBehavior.none },
+      { behavior: DialogBehavior.none, showRefusalAlert: true },
     );
   }
 
@@ -754,12 +754,15 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
       this.propertyModeNotifier.value = mode;
       await this.userSettingsService.setPropertyMode(mode);
     }
-    await this.executeApiAction(async () => {
-      this.model.showSearchAreaPolygons = true;
-      await this.search(event.criteria, { clearSearchResults: true, logSearch: true });
-      this.model.isSearchBarSearch = true;
-      this.notifyListeners();
-    });
+    await this.executeApiAction(
+      async () => {
+        this.model.showSearchAreaPolygons = true;
+        await this.search(event.criteria, { clearSearchResults: true, logSearch: true });
+        this.model.isSearchBarSearch = true;
+        this.notifyListeners();
+      },
+      { showRefusalAlert: true },
+    );
   }
 
   handleSearchRefreshEvent(): void {
@@ -808,7 +811,7 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
             this.props.initiallySearchNearUser && isInitial ? this.props.initialSearchName : undefined,
         });
       },
-      { behavior: DialogBehavior.none },
+      { behavior: DialogBehavior.none, showRefusalAlert: true },
     );
     return model.searchResults;
   }
@@ -827,7 +830,7 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
         await this.search(criteria, { logSearch: true, clearSearchResults: true });
         this.notifyListeners();
       },
-      { behavior: DialogBehavior.none },
+      { behavior: DialogBehavior.none, showRefusalAlert: true },
     );
   }
 
@@ -844,7 +847,7 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
         });
         await this.search(criteria, { clearSearchResults: true, logSearch: true, searchString });
       },
-      { behavior: DialogBehavior.none },
+      { behavior: DialogBehavior.none, showRefusalAlert: true },
     );
   }
 
@@ -986,13 +989,7 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
   toggleBuyerTourProperty(property: PropertySearchDetailOutputModel): void {
     const list = this.model.reportProperties;
     const isPicked = list.some((entry) => entry.property.propertyId === property.propertyId);
-    if (isPicked) {
-      for (let i = list.length - 1; i >= 0; i--) {
-        if (list[i]?.property.propertyId === property.propertyId) list.splice(i, 1);
-      }
-    } else {
-      list.push(ReportPropertyModel.forProperty(property, list.length));
-    }
+    ReportPropertyListExtensions.setPicked(list, property, !isPicked);
     this.publishEvent(new ReportPropertiesChangedEvent(list, true));
   }
 

@@ -97,12 +97,15 @@ export class SpecialtySearches {
     const model = this.screen.model;
     model.specialtySearchType = undefined;
     this.screen.notifyListeners();
-    await this.screen.runApiAction(async () => {
-      const criteria = await this.defaultsInCurrentArea();
-      await this.screen.search(criteria, { clearSearchResults: true, logSearch: true });
-      model.isSearchBarSearch = true;
-      this.screen.notifyListeners();
-    });
+    await this.screen.runApiAction(
+      async () => {
+        const criteria = await this.defaultsInCurrentArea();
+        await this.screen.search(criteria, { clearSearchResults: true, logSearch: true });
+        model.isSearchBarSearch = true;
+        this.screen.notifyListeners();
+      },
+      { showRefusalAlert: true },
+    );
   }
 
   private async defaultsInCurrentArea(): Promise<PropertySearchCriteriaModel> {
@@ -131,16 +134,19 @@ export class SpecialtySearches {
     if (showOutline !== undefined) model.showSearchAreaPolygons = showOutline;
     this.screen.notifyListeners();
     let searched = false;
-    await this.screen.runApiAction(async () => {
-      const criteria = await criteriaFor();
-      if (criteria === undefined) return;
-      this.screen.clearSearchResults();
-      model.isSearching = false;
-      searched = true;
-      await this.screen.search(criteria, { clearSearchResults: true, logSearch: true });
-      model.isSearchBarSearch = true;
-      this.screen.notifyListeners();
-    });
+    await this.screen.runApiAction(
+      async () => {
+        const criteria = await criteriaFor();
+        if (criteria === undefined) return;
+        this.screen.clearSearchResults();
+        model.isSearching = false;
+        searched = true;
+        await this.screen.search(criteria, { clearSearchResults: true, logSearch: true });
+        model.isSearchBarSearch = true;
+        this.screen.notifyListeners();
+      },
+      { showRefusalAlert: true },
+    );
     if (!searched) {
       model.isSearching = false;
       this.screen.notifyListeners();

@@ -106,12 +106,12 @@ async function setUp(rows: readonly Row[], options: Options = {}) {
     {
       saveProperty: async () => {},
       deleteProperty: async () => {},
-      saveProperties: async (input: SavedPropertiesInputModel, mode) => {
-        server.push(`save ${JSON.stringify(input.toJson())} mode ${mode.code}`);
+      saveProperties: async (input: SavedPropertiesInputModel) => {
+        server.push(`save ${JSON.stringify(input.toJson())}`);
         await refuse();
       },
-      deleteProperties: async (ids, mode) => {
-        server.push(`delete ${ids.join(',')} mode ${mode.code}`);
+      deleteProperties: async (ids) => {
+        server.push(`delete ${ids.join(',')}`);
         await refuse();
       },
     },
@@ -444,7 +444,7 @@ describe('SelectedPropertiesViewModel: remove, delete and save', () => {
       'Properties deleted',
     ],
   ])(
-    'Delete of %i in commercial mode sends the ids with the residential code, as every mode does',
+    'Delete of %i in commercial mode sends the ids',
     async (count, title, message, toast) => {
       const rows = [
         { id: 4, mode: C, saved: true },
@@ -457,7 +457,7 @@ describe('SelectedPropertiesViewModel: remove, delete and save', () => {
       const deleting = s.viewModel.handleDeleteTap();
       expect(await s.answerWarning(true)).toEqual([title, message, 'Delete', 'No, Cancel']);
       await deleting;
-      expect(s.server).toEqual([`delete ${count === 1 ? '4' : '5,4'} mode 1`]);
+      expect(s.server).toEqual([`delete ${count === 1 ? '4' : '5,4'}`]);
       expect(s.toasts()).toEqual([`${toast} (alarm)`]);
       expect(s.shownIds()).toEqual([4, 5, 6].slice(count));
       const saved = s.published.filter((event) => event instanceof PropertiesSavedEvent);
@@ -481,7 +481,7 @@ describe('SelectedPropertiesViewModel: remove, delete and save', () => {
     expect(s.harness.navigation.calls).toEqual([]);
   });
 
-  it('Save sends only the unsaved commercial selection, under its address, with the residential code, and marks them', async () => {
+  it('Save sends only the unsaved commercial selection, under its address, and marks them', async () => {
     const rows = [
       { id: 1, mode: C, saved: true },
       { id: 2, mode: C },
@@ -498,7 +498,7 @@ describe('SelectedPropertiesViewModel: remove, delete and save', () => {
           propertyId: id,
           displayName: `${id} Elm St, Fernhollow, CA 90001`,
         })),
-      })} mode 1`,
+      })}`,
     ]);
     expect(s.toasts()).toEqual(['Properties saved (success)']);
     expect(s.viewModel.canSave).toBe(false);

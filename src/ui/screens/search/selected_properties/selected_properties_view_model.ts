@@ -46,9 +46,6 @@ export const CANCEL_TOAST_ICON = 'assets/images/toast_icon_cancel.svg';
 export const NOT_DELETED = 'The selected properties could not be deleted.';
 export const NOT_SAVED = 'The selected properties could not be saved.';
 
-/** The saved list is one for both modes: its bulk requests carry the residential code whichever mode is shown. */
-const SAVED_LIST_MODE = PropertyMode.residential;
-
 const isResidential = (entry: ReportPropertyModel) =>
   entry.property.propertyMode === PropertyMode.residential;
 const plural = (count: number, one: string, several: string) => (count === 1 ? one : several);
@@ -321,15 +318,10 @@ export class SelectedPropertiesViewModel extends SavePropertyMixin(
           { confirmationText: 'Delete', cancelText: 'No, Cancel', isDelete: true },
         );
         if (!answer.confirmed) return;
-        const mode = SAVED_LIST_MODE;
         const deleted = await runRefusableAction(
           this,
           (message) => this.dialogCoordinator.showAlert(message, this.context),
-          () =>
-            this.savedService.deleteProperties(
-              selection.map((entry) => entry.property.propertyId),
-              mode,
-            ),
+          () => this.savedService.deleteProperties(selection.map((entry) => entry.property.propertyId)),
           NOT_DELETED,
         );
         if (!deleted) return;
@@ -399,11 +391,10 @@ export class SelectedPropertiesViewModel extends SavePropertyMixin(
             }),
           ),
         });
-        const mode = SAVED_LIST_MODE;
         const saved = await runRefusableAction(
           this,
           (message) => this.dialogCoordinator.showAlert(message, this.context),
-          () => this.savedService.saveProperties(body, mode),
+          () => this.savedService.saveProperties(body),
           NOT_SAVED,
         );
         if (!saved) return;

@@ -6,6 +6,7 @@ import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { SortDirection } from '@shared/sdk/enums/sort_direction';
 import { RecordingAnalyticsService } from '@testing/fakes';
 import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { REFUSED_TITLE } from '@frame/api_action_runner';
 import { SortByProps } from './sort_by_props';
 import { SortByViewModel } from './sort_by_view_model';
 
@@ -22,7 +23,7 @@ const COLUMNS = [
   }),
 ];
 
-async function sheet(reportMode?: SearchResultsReportMode, sorting?: SortingModel) {
+async function sheet(reportMode?: SearchResultsReportMode, sorting?: SortingModel, refusals = 0) {
   const asked: string[] = [];
   const analytics = new RecordingAnalyticsService();
   const harness = makeScreenHarness({
@@ -32,6 +33,7 @@ async function sheet(reportMode?: SearchResultsReportMode, sorting?: SortingMode
   const viewModel = new SortByViewModel(harness.services, {
     getSortColumns: async (searchType, mode) => {
       asked.push(`${searchType.name} ${mode.name}`);
+      if (asked.length <= refusals) throw new Error('Failed to call api /sort-columns with status code 500: ');
       return COLUMNS;
     },
   });
@@ -40,7 +42,7 @@ async function sheet(reportMode?: SearchResultsReportMode, sorting?: SortingMode
   await viewModel.init();
   await viewModel.init();
   await settle();
-  return { viewModel, asked, analytics };
+  return { viewModel, asked, analytics, harness };
 }
 
 describe('SortByViewModel', () => {
@@ -51,6 +53,16 @@ describe('SortByViewModel', () => {
   ])('in the %s mode names the screen "%s"', async (mode, name) => {
     const { analytics } = await sheet(mode);
     expect(analytics.screens).toEqual([name]);
+  });
+
+  it('refused columns are told with Retry, which brings them', async () => {
+    const { viewModel, asked, harness } = await sheet(undefined, undefined, 1);
+    expect(harness.presenter.top()).toMatchObject({ kind: 'message', title: REFUSED_TITLE, confirmText: 'Retry' });
+    expect(viewModel.isLoadingColumns).toBe(true);
+    harness.presenter.answer(true);
+    await settle();
+    expect(asked).toHaveLength(2);
+    expect(viewModel.sortableColumns.map((column) => column.description)).toEqual(['Price', 'Newest']);
   });
 
   it('asks once for the property columns of the current mode', async () => {

@@ -48,7 +48,7 @@ export class SortByViewModel extends BaseViewModelWithProps<SortByProps> {
   async getSortableColumns(): Promise<void> {
     const columns = await this.executeApiAction(
       () => this.searchesService.getSortColumns(this.searchType, this.propertyMode),
-      { behavior: DialogBehavior.none },
+      { behavior: DialogBehavior.none, showRefusalAlert: true },
     );
     this.sortableColumns = columns ?? [];
     this.isLoadingColumns = false;

@@ -116,7 +116,7 @@ export abstract class SpecialtySearchDialogBase<P extends SpecialtySearchDialogP
             getListingIdsApnsAndTaxIds: false,
           },
         ),
-      { behavior: DialogBehavior.none },
+      { behavior: DialogBehavior.none, showRefusalAlert: true },
     );
     this.suggestions = answer;
     this.notifyListeners();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { REFUSED_TITLE } from '@frame/api_action_runner';
 import { OpenHouseDateOption } from '@shared/enums/open_house_date_option';
 import type { SuggestionOptions } from '@shared/interfaces/i_location_search_service';
 import { LocationModel } from '@shared/sdk/entities/location_model';
@@ -6,7 +7,7 @@ import { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_su
 import { LocationsSectionOutputModel } from '@shared/sdk/entities/locations_section_output_model';
 import { DistressedStatus } from '@shared/sdk/enums/distressed_status';
 import { LocationSuggestionsCategory } from '@shared/sdk/enums/location_suggestions_category';
-import { makeScreenHarness } from '@testing/screen_harness';
+import { makeScreenHarness, settle } from '@testing/screen_harness';
 import { DistressedDialogProps } from './distressed_dialog/distressed_dialog_props';
 import { DistressedDialogViewModel } from './distressed_dialog/distressed_dialog_view_model';
 import { OpenHouseSearchDialogViewModel } from './open_house_search_dialog/open_house_search_dialog_view_model';
@@ -124,10 +125,14 @@ describe.each(KINDS)('the %s dialog', (kind) => {
     expect(viewModel.location).toBe('');
   });
 
-  it('a failed lookup gives no suggestions and a crash report; Search still answers', async () => {
+  it('a failed lookup is told, gives no suggestions and a crash report; Search still answers', async () => {
     const { viewModel, suggestions, harness, closed } = await open(kind, 'Riverton, MI');
     suggestions.failure = new Error('offline');
-    expect(await viewModel.onSearchChanged('Rive')).toBeUndefined();
+    const asking = viewModel.onSearchChanged('Rive');
+    await settle();
+    expect(harness.presenter.top()).toMatchObject({ kind: 'message', title: REFUSED_TITLE, confirmText: 'Retry' });
+    harness.presenter.answer(false);
+    expect(await asking).toBeUndefined();
     expect(harness.analytics.errors.map((error) => error.message)).toEqual(['offline']);
     expect(viewModel.suggestions).toBeUndefined();
     viewModel.controller(LOCATION_KEY).text = 'Riverton, MI';

@@ -74,7 +74,7 @@ export class OffMarketLayerController {
         host.model.offMarketProperties = properties;
         await host.markerManager.buildOffMarketMapMarkers(properties);
       },
-      { behavior: DialogBehavior.none },
+      { behavior: DialogBehavior.none, showRefusalAlert: true },
     );
   }
 

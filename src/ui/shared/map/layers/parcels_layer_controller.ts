@@ -27,19 +27,30 @@ export class ParcelsLayerController {
   }
 
   async handleShowParcelBoundaries(on: boolean): Promise<void> {
+    const actions = this.host.actions;
     await this.host.userSettingsService.setSearchResultsShowParcelBoundaries(on);
-    if (!on) void this.toggleParcelDisplay();
-    // The layer is on only once its image address was had: a refused one turns the switch off
-    // again (which says so) instead of telling the member it is on.
-    else if (!(await this.toggleParcelDisplay())) {
-      this.host.actions.showParcelBoundaries = false;
+    if (!on) {
+      void this.toggleParcelDisplay();
+      this.showParcelAlert(false);
       return;
     }
+    // The toast follows what the map shows: the map zooms in to where the lines are drawn first,
+    // and the layer is on only once its image address was had there. A refused one turns the
+    // switch off again (which says so) instead of telling the member it is on.
+    await this.zoomToShowParcels();
+    if (!actions.showParcelBoundaries) return;
+    if (!(await this.toggleParcelDisplay())) {
+      if (actions.showParcelBoundaries) actions.showParcelBoundaries = false;
+      return;
+    }
+    if (actions.showParcelBoundaries) this.showParcelAlert(true);
+  }
+
+  private showParcelAlert(on: boolean): void {
     this.host.showAlert(`Parcel Boundaries are now ${on ? 'ON' : 'OFF'}`, {
       notificationLevelType: AlertLevelType.information,
       iconResource: on ? PARCELS_ON_ICON : CANCEL_ICON,
     });
-    if (on) await this.zoomToShowParcels();
   }
 
   /**
@@ -58,7 +69,7 @@ export class ParcelsLayerController {
         host.notify();
         return true;
       },
-      { behavior: DialogBehavior.none },
+      { behavior: DialogBehavior.none, showRefusalAlert: true },
     );
     return done === true;
   }

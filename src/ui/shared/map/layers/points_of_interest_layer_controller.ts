@@ -44,7 +44,7 @@ export class PointsOfInterestLayerController {
         await host.markerManager.buildPoiGroupMapMarkers(groups);
         host.inputs.handleNewPois?.(all, groups);
       },
-      { behavior: DialogBehavior.none },
+      { behavior: DialogBehavior.none, showRefusalAlert: true },
     );
   }
 

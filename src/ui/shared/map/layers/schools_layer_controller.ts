@@ -94,7 +94,7 @@ export class SchoolsLayerController {
         if (!host.mounted || !host.actions.showSchools) return;
         await host.markerManager.buildSchoolMapMarkers(pins);
       },
-      { behavior: DialogBehavior.none },
+      { behavior: DialogBehavior.none, showRefusalAlert: true },
     );
   }
 

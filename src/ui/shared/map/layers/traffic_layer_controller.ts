@@ -85,7 +85,7 @@ export class TrafficLayerController {
         host.markerManager.clearTrafficMarkers();
         await host.markerManager.buildTrafficMapMarkers(points);
       },
-      { behavior: DialogBehavior.none },
+      { behavior: DialogBehavior.none, showRefusalAlert: true },
     );
   }
 

@@ -254,7 +254,7 @@ describe('CompPropertyFactComparisonViewModel', () => {
     expect(viewModel.noteLinkText(0)).toBe('Add Note');
   });
 
-  it('a refused save keeps the old note, publishes nothing and shows no success', async () => {
+  it('a refused save is told, keeps the old note, publishes nothing and shows no success', async () => {
     const { viewModel, events, harness } = await open({
       rows: [row(facts(String))],
       comps: [comp(20, 'Old note')],
@@ -262,8 +262,10 @@ describe('CompPropertyFactComparisonViewModel', () => {
       typed: 'New note',
       saveFails: true,
     });
-    await viewModel.handleAddEditNoteTap(0);
+    const tap = viewModel.handleAddEditNoteTap(0);
     await settle();
+    harness.presenter.answerRefusal(false);
+    await tap;
     expect(viewModel.noteOf(0)).toBe('Old note');
     expect(events).toEqual([]);
     expect(harness.alerts.map((alert) => alert.message)).not.toContain('Note updated');

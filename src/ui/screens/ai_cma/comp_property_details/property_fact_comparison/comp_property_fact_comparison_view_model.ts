@@ -44,6 +44,8 @@ const FEW_FACTS_IN_SUMMARY = 3;
  * a note on each comp.
  */
 export class CompPropertyFactComparisonViewModel extends BaseViewModelWithProps<CompPropertyFactComparisonProps> {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [IPropertiesService, ICompNoteSheet, IAiCmaScoreSheet] as const satisfies InjectOf<
     typeof CompPropertyFactComparisonViewModel
   >;

@@ -8,7 +8,10 @@ import type { IChartsService } from '@shared/sdk/interfaces/i_charts_service';
 import { makeUserSettingsService } from '@testing/fakes';
 import { makeScreenHarness, settle } from '@testing/screen_harness';
 import { MarketTrendsShareChartProps } from './market_trends_share_chart_props';
-import { MarketTrendsShareModalViewModel, type ShareChannelRow } from './market_trends_share_modal_view_model';
+import {
+  MarketTrendsShareModalViewModel,
+  type ShareChannelRow,
+} from './market_trends_share_modal_view_model';
 
 type ImageAsk = Parameters<IChartsService['generateChartImage']>;
 
@@ -26,7 +29,10 @@ class FakeRow implements ShareChannelRow {
   }
 }
 
-function sheet(chartType: ChartType = ChartType.soldListingsCountLineChart) {
+function sheet(
+  chartType: ChartType = ChartType.soldListingsCountLineChart,
+  link = 'https://charts.tyx.example/shared/1.png',
+) {
   const settings = makeUserSettingsService();
   const harness = makeScreenHarness({ userSettingsService: settings });
   const asked: ImageAsk[] = [];
@@ -34,7 +40,7 @@ function sheet(chartType: ChartType = ChartType.soldListingsCountLineChart) {
   const opened: string[] = [];
   const shareSheet = new RecordingShareSheet();
   const gallery = new RecordingPhotoGallery();
-  const bytes = new TextEncoder().encode('https://charts.tyx.example/shared/1.png');
+  const bytes = new TextEncoder().encode(link);
   const make = () => {
     const viewModel = new MarketTrendsShareModalViewModel(
       harness.services,
@@ -129,35 +135,51 @@ describe('MarketTrendsShareModalViewModel', () => {
     [4, [1048, 550], 3, false, 'shareFiles'],
     [5, [1048, 550], 3, true, 'gallery'],
     [6, [1048, 550], 3, false, 'gallery'],
-  ])('channel %i asks %j at destination %i (JPEG %s) and ends in %s', async (index, size, destination, jpeg, result) => {
-    const parts = sheet();
-    const { viewModel } = await opened(parts);
-    if (index === 3) parts.harness.presenter.open.length = 0;
-    await viewModel.setSelectedShareTypeIndex(index);
-    const sharing = viewModel.onShareTapped();
-    if (index === 3) {
-      await settle(10);
-      expect(parts.harness.presenter.top()?.kind).toBe('message');
-      parts.harness.presenter.answer(true);
-    }
-    await sharing;
-    const [chartType, chartDestination, , , width, height, placeId, , useJpeg] = parts.asked[0]!;
-    expect([chartType.code, chartDestination.code, width, height, placeId, useJpeg]).toEqual([
-      309,
-      destination,
-      ...size,
-      70048101,
-      jpeg,
+  ])(
+    'channel %i asks %j at destination %i (JPEG %s) and ends in %s',
+    async (index, size, destination, jpeg, result) => {
+      const parts = sheet();
+      const { viewModel } = await opened(parts);
+      if (index === 3) parts.harness.presenter.open.length = 0;
+      await viewModel.setSelectedShareTypeIndex(index);
+      const sharing = viewModel.onShareTapped();
+      if (index === 3) {
+        await settle(10);
+        expect(parts.harness.presenter.top()?.kind).toBe('message');
+        parts.harness.presenter.answer(true);
+      }
+      await sharing;
+      const [chartType, chartDestination, , , width, height, placeId, , useJpeg] = parts.asked[0]!;
+      expect([chartType.code, chartDestination.code, width, height, placeId, useJpeg]).toEqual([
+        309,
+        destination,
+        ...size,
+        70048101,
+        jpeg,
+      ]);
+      const done = {
+        shareFiles: parts.shareSheet.shared.length,
+        shareText: parts.shareSheet.texts.length,
+        gallery: parts.gallery.saved.length,
+        instagram: parts.opened.length,
+      };
+      expect(done[result as keyof typeof done]).toBe(1);
+      if (result === 'shareText')
+        expect(parts.shareSheet.texts[0]?.text).toBe('https://charts.tyx.example/shared/1.png');
+      if (result === 'instagram') expect(parts.gallery.saved).toHaveLength(1);
+    },
+  );
+
+  it('a LinkedIn link that is no web page is not shared, says why, and the sheet stays open', async () => {
+    const parts = sheet(ChartType.soldListingsCountLineChart, 'javascript:alert(1)');
+    const { viewModel, closed } = await opened(parts);
+    await viewModel.setSelectedShareTypeIndex(2);
+    await viewModel.onShareTapped();
+    expect(parts.shareSheet.texts).toEqual([]);
+    expect(parts.harness.alerts.map((alert) => alert.message)).toEqual([
+      'Attempted to open invalid url: javascript:alert(1)',
     ]);
-    const done = {
-      shareFiles: parts.shareSheet.shared.length,
-      shareText: parts.shareSheet.texts.length,
-      gallery: parts.gallery.saved.length,
-      instagram: parts.opened.length,
-    };
-    expect(done[result as keyof typeof done]).toBe(1);
-    if (result === 'shareText') expect(parts.shareSheet.texts[0]?.text).toBe('https://charts.tyx.example/shared/1.png');
-    if (result === 'instagram') expect(parts.gallery.saved).toHaveLength(1);
+    expect(closed()).toBe(0);
   });
 
   it.each([

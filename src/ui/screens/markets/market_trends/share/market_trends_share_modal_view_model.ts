@@ -1,5 +1,6 @@
 import { IPhotoGallery } from '@platform/photo_gallery';
 import { IShareSheet } from '@platform/share_sheet';
+import { shareTextFromScreen } from '@ui-shared/share/share_text';
 import { AlertLevelType } from '@shared/enums/alert_level_type';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { MarketTrendsShareType } from '@shared/enums/market_trends_share_type';
@@ -204,24 +205,29 @@ export class MarketTrendsShareModalViewModel extends BaseViewModelWithProps<Mark
     const shared = await this.executeApiAction(
       async () => {
         const path = await this.content.saveTempFile(bytes, name);
-        await this.deliver(type, file, path);
-        return true;
+        return this.deliver(type, file, path);
       },
       { behavior: DialogBehavior.none },
     );
     if (shared && this.isShown) this.closer?.();
   }
 
+  /** Hands the image on by its channel; false when nothing went out (a refused link), so the sheet stays. */
   private async deliver(
     type: MarketTrendsShareType,
     file: { readonly name: string; readonly bytes: Uint8Array; readonly mimeType: string },
     path: string,
-  ): Promise<void> {
+  ): Promise<boolean> {
     switch (type) {
-      case MarketTrendsShareType.linkedIn:
-        // The server answers with the text of a link to the uploaded image, one character a byte.
-        await this.shareSheet.shareText({ text: String.fromCharCode(...file.bytes) });
-        return;
+      case MarketTrendsShareType.linkedIn: {
+        // The server answers with the text of a link to the uploaded image, one character a byte;
+        // it goes out only as a web page.
+        const link = String.fromCharCode(...file.bytes);
+        return shareTextFromScreen(this.shareSheet, this.dialogCoordinator, this.context, {
+          text: link,
+          links: [link],
+        });
+      }
       case MarketTrendsShareType.instagram:
         await this.gallery.saveImage(file);
         await this.dialogCoordinator.showMessageDialog(
@@ -232,7 +238,7 @@ export class MarketTrendsShareModalViewModel extends BaseViewModelWithProps<Mark
           { cancelText: '', hideIcon: true },
         );
         await this.content.openFilePath(path);
-        return;
+        return true;
       case MarketTrendsShareType.jpg:
       case MarketTrendsShareType.png:
         await this.gallery.saveImage(file);
@@ -240,9 +246,10 @@ export class MarketTrendsShareModalViewModel extends BaseViewModelWithProps<Mark
           this.dialogCoordinator.showAlert('Saved Image', this.context, {
             notificationLevelType: AlertLevelType.success,
           });
-        return;
+        return true;
       default:
         await this.shareSheet.shareFiles([file]);
+        return true;
     }
   }
 }

@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CommercialTradeAreaConsumerSegmentationOutputModel } from '@shared/sdk/entities/commercial_trade_area_consumer_segmentation_output_model';
 import { appContainerPastSignIn, renderView } from '@testing/render_view';
 import { ConsumerSegmentation } from './consumer_segmentation';
+
+// The screens' registrations are one large chunk: its first import, once per file, is slow on a busy machine.
+beforeAll(() => appContainerPastSignIn(), 120_000);
 
 afterEach(cleanup);
 

@@ -18,6 +18,8 @@ const IMPRESSION_FRACTION = 0.3;
  * link to the index's page of the ZIP code and an "About this data" text.
  */
 export class PropertyDetailsAarpViewModel extends BaseViewModelWithProps<PropertyDetailsAarpProps> {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [IApiService, IAuthService, IAuthorizedImageLoader] as const satisfies InjectOf<
     typeof PropertyDetailsAarpViewModel
   >;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PropertyAdditionalResourcesOutputModel } from '@shared/sdk/entities/property_additional_resources_output_model';
 import { SuppressedDialogsModel } from '@shared/sdk/entities/suppressed_dialogs_model';
-import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { closingRefusals, makeScreenHarness, settle } from '@testing/screen_harness';
 import { makeSearchRow } from '@testing/search_rows';
 import { ParameterAnalytics } from '@testing/section_fakes';
 import type { IAdditionalResourcesSheets, NoticeChoice, NoticePartner } from './additional_resources_sheets';
@@ -144,19 +144,20 @@ describe('PropertyDetailsAdditionalResourcesViewModel', () => {
     expect(pages()).toEqual(['Investor Analysis https://valuate.test/analysis/1']);
     expect(analytics.iterable).toEqual([['ButtonClicked', 'residential', { eventDescription: 'Valuate' }]]);
     harness.presenter.open.length = 0;
-    answer = new Error('down');
-    await viewModel.onResourceTap(resource('Valuate'));
+    answer = new Error('Failed to call api /valuate with status code 500: ');
+    // The refusal is told; closed, the earlier address opens.
+    expect(await closingRefusals(harness.presenter, viewModel.onResourceTap(resource('Valuate')))).toBe(1);
     expect(pages()).toEqual(['Investor Analysis https://valuate.test/analysis/1']);
     expect(viewModel.props.valuateUrl).toBe('https://valuate.test/analysis/1');
   });
 
   it('Valuate: a failed first fetch opens nothing', async () => {
-    const { viewModel, resource, pages } = await open({
+    const { viewModel, resource, pages, harness } = await open({
       valuate: async () => {
-        throw new Error('down');
+        throw new Error('Failed to call api /valuate with status code 500: ');
       },
     });
-    await viewModel.onResourceTap(resource('Valuate'));
+    expect(await closingRefusals(harness.presenter, viewModel.onResourceTap(resource('Valuate')))).toBe(1);
     expect(pages()).toEqual([]);
   });
 

@@ -31,6 +31,8 @@ function noticePartnerOf(resource: Resource): NoticePartner | undefined {
 
 /** The partner resources of a property; a few show a notice first, Valuate a launch sheet. */
 export class PropertyDetailsAdditionalResourcesViewModel extends BaseViewModelWithProps<PropertyDetailsAdditionalResourcesProps> {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [IPropertiesService, IAdditionalResourcesSheets] as const satisfies InjectOf<
     typeof PropertyDetailsAdditionalResourcesViewModel
   >;

@@ -8,7 +8,7 @@ import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { PropertyStatusIcon } from '@shared/sdk/enums/property_status_icon';
 import { StatusRowType } from '@shared/sdk/enums/status_row_type';
 import { ParameterRecordingAnalytics } from '@testing/fakes';
-import { makeScreenHarness, settle } from '@testing/screen_harness';
+import { closingRefusals, makeScreenHarness, settle } from '@testing/screen_harness';
 import { makeSearchRow } from '@testing/search_rows';
 import { PropertyDetailsBasicFactsProps } from './property_details_basic_facts_props';
 import {
@@ -215,12 +215,13 @@ describe('PropertyDetailsBasicFactsViewModel: the price line and identifiers', (
 
 describe('PropertyDetailsBasicFactsViewModel: buttons', () => {
   it('View Details loads the valuation properties and opens the valuation screen; a failure opens nothing', async () => {
-    const { viewModel, valuation, navigation } = await setUp({ propertyId: 5101 }, { estimateType: 'QEV' });
+    const { viewModel, valuation, navigation, presenter } = await setUp({ propertyId: 5101 }, { estimateType: 'QEV' });
     await viewModel.handleViewDetailsTap();
     expect(valuation.calls).toEqual(['residential 5101']);
     expect(navigation.calls).toEqual(['redirect QevAvmDetailsView']);
     valuation.fails = true;
-    await viewModel.handleViewDetailsTap();
+    // The refusal is told; closed, nothing opens.
+    expect(await closingRefusals(presenter, viewModel.handleViewDetailsTap())).toBe(1);
     await settle();
     expect(navigation.calls).toEqual(['redirect QevAvmDetailsView']);
   });

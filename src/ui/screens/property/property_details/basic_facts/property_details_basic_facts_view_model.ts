@@ -27,6 +27,8 @@ const MARKET_TRENDS_SEARCH = { search_name: 'Market Trends Search' } as const;
 
 /** The basic facts block: price line, identifiers, the estimate and its details panel. */
 export class PropertyDetailsBasicFactsViewModel extends BaseViewModelWithProps<PropertyDetailsBasicFactsProps> {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [IPropertiesService, IClipboard] as const satisfies InjectOf<
     typeof PropertyDetailsBasicFactsViewModel
   >;

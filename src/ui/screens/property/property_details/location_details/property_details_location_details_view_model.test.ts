@@ -10,6 +10,7 @@ import { LocationDetailsOutputModel } from '@shared/sdk/entities/location_detail
 import { ProfileModel } from '@shared/sdk/entities/profile_model';
 import { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { REFUSED_TITLE } from '@frame/api_action_runner';
 import { makeScreenHarness, settle } from '@testing/screen_harness';
 import { ParameterAnalytics, RouteRecordingNavigation } from '@testing/section_fakes';
 import { makeSearchRow } from '@testing/search_rows';
@@ -308,9 +309,13 @@ describe('PropertyDetailsLocationDetailsViewModel', () => {
     it.each([
       ['listings without a centroid', 'listings' as const, { centroid: null }],
       ['comps without criteria', 'comps' as const, { compsWithoutCriteria: true }],
-    ])('%s record the failure and go nowhere', async (_case, action, options: Options) => {
-      const { viewModel, navigation, analytics } = await open(options);
-      await viewModel.handleAction(action, false);
+    ])('%s record the failure, say so and go nowhere', async (_case, action, options: Options) => {
+      const { viewModel, navigation, analytics, harness } = await open(options);
+      const tapped = viewModel.handleAction(action, false);
+      await settle();
+      expect(harness.presenter.top()).toMatchObject({ kind: 'message', title: REFUSED_TITLE });
+      harness.presenter.answer(false);
+      await tapped;
       expect(navigation.routes).toEqual([]);
       expect(analytics.errors).toHaveLength(1);
     });

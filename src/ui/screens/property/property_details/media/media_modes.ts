@@ -1,5 +1,4 @@
 import { PropertyDetailsMediaMode as M } from '@shared/enums/property_details_media_mode';
-import { webPageAddress } from '@shared/utils/openable_address';
 
 /** The host name of the 3D-tour provider; a tour address that names it is a 3D tour. */
 export const TOUR_3D_DOMAIN = 'tour3d.example';
@@ -46,8 +45,8 @@ export function mediaModes(options: {
     M.satellite,
     M.street,
     M.map,
-    // A tour address that is no web page would open nothing: it gets no tab.
-    ...(webPageAddress(options.virtualTourUrl) !== undefined ? [M.virtualTour] : []),
+    // Any tour address gets its tab; the tab shows only a web page, and says so of any other.
+    ...((options.virtualTourUrl?.trim() ?? '') !== '' ? [M.virtualTour] : []),
     ...(options.historicalPhotosExist ? [M.historical] : []),
     M.schools,
     M.pois,

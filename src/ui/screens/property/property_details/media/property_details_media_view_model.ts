@@ -25,6 +25,8 @@ export type MediaPhotos = Pick<IPropertiesService, 'getPropertyPhotos' | 'histor
  * tabs of the media screen. Every tap opens the media screen; the carousel itself keeps its mode.
  */
 export class PropertyDetailsMediaViewModel extends BaseViewModelWithProps<PropertyDetailsMediaProps> {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [IPropertiesService, IImagePrecache] as const satisfies InjectOf<
     typeof PropertyDetailsMediaViewModel
   >;

@@ -22,6 +22,8 @@ const MODE_LABELS: ReadonlyMap<PropertyMode, string> = new Map<PropertyMode, str
 
 /** The property's listings with other orgs; another listing opens in its own details screen. */
 export class PropertyDetailsMultipleListingsViewModel extends BaseViewModelWithProps<PropertyDetailsMultipleListingsProps> {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [] as const satisfies InjectOf<typeof PropertyDetailsMultipleListingsViewModel>;
   isViewingMore = false;
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, beforeAll, expect, it } from 'vitest';
 import { PricingToolsOutputModel } from '@shared/sdk/entities/pricing_tools_output_model';
 import { ServiceContainer } from '@shared/utils/service_container';
 import { makeViewModelServices } from '@testing/fakes';
@@ -8,6 +8,9 @@ import { appContainerPastSignIn, renderView } from '@testing/render_view';
 import { makeSearchRow } from '@testing/search_rows';
 import { PropertyDetailsPricingToolsView } from './property_details_pricing_tools_view';
 import { PropertyDetailsPricingViewModel } from './property_details_pricing_tools_view_model';
+
+// The screens' registrations are one large chunk: its first import, once per file, is slow on a busy machine.
+beforeAll(() => appContainerPastSignIn(), 120_000);
 
 const tools = PricingToolsOutputModel.fromJson({
   cmaPropertyValuation: 535000,

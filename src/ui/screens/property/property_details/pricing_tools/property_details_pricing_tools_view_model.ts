@@ -31,6 +31,8 @@ const cmaTypeName = (isForSellers: boolean) => (isForSellers ? 'Seller CMA' : 'B
 
 /** The Pricing Tools cards: the price and estimate, the CMA valuations, the net sheet and the equity. */
 export class PropertyDetailsPricingViewModel extends BaseViewModelWithProps<PropertyDetailsPricingToolsProps> {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [IPropertiesService, IPricingToolsSheets] as const satisfies InjectOf<
     typeof PropertyDetailsPricingViewModel
   >;

@@ -14,7 +14,7 @@ import { ChartType } from '@shared/sdk/enums/chart_type';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { captureRedirects } from '@testing/route_capture';
 import { makeSearchRow } from '@testing/search_rows';
-import { makeScreenHarness } from '@testing/screen_harness';
+import { closingRefusals, makeScreenHarness } from '@testing/screen_harness';
 import { PropertyDetailsSimilarPropertiesProps } from '../similar_properties/property_details_similar_properties_props';
 import { PropertyDetailsSimilarPropertiesViewModel } from '../similar_properties/property_details_similar_properties_view_model';
 import { PropertyDetailsSuitesProps } from '../suites/property_details_suites_props';
@@ -159,8 +159,8 @@ describe('trade area', () => {
     const harness = makeScreenHarness();
     const viewModel = new PropertyDetailsTradeAreaViewModel(harness.services, places);
     viewModel.props = new PropertyDetailsTradeAreaProps(row(), 'https://web.tyx.test', 'token');
-    await started(viewModel);
-    return { viewModel, harness };
+    const refusals = await closingRefusals(harness.presenter, started(viewModel));
+    return { viewModel, harness, refusals };
   }
 
   it.each([
@@ -171,13 +171,14 @@ describe('trade area', () => {
     expect(viewModel.charts.map((c) => c.name)).toEqual(names);
   });
 
-  it('a failed chart request keeps the button; the button opens trade areas on the zip code', async () => {
-    const { viewModel, harness } = await tradeArea({
+  it('a refused chart request is told and keeps the button; the button opens trade areas on the zip code', async () => {
+    const { viewModel, harness, refusals } = await tradeArea({
       getCommercialTradeAreaCharts: async () => {
         throw new Error('Failed to call api x with status code 500: ');
       },
     });
     const pushed = captureRedirects(harness.navigation);
+    expect(refusals).toBe(1);
     expect(viewModel.charts).toEqual([]);
     await viewModel.handleViewTradeAreaInfoTap();
     expect(pushed[0]).toContain('userQuery: 97521, showNearbyTradeAreas: false');

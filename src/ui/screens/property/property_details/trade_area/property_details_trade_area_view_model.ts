@@ -17,6 +17,8 @@ export type TradeAreaCharts = Pick<IPlacesService, 'getCommercialTradeAreaCharts
 
 /** The first charts of the trade-area catalogue, and the way to the trade areas screen. */
 export class PropertyDetailsTradeAreaViewModel extends BaseViewModelWithProps<PropertyDetailsTradeAreaProps> {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [IPlacesService] as const satisfies InjectOf<
     typeof PropertyDetailsTradeAreaViewModel
   >;

@@ -14,6 +14,8 @@ export const LOCATION_REQUIRED = 'Location required';
 
 /** "Add Known Property": an address or listing ID typed, a suggestion picked or the first one taken. */
 export class KnownPropertiesDialogViewModel extends BaseViewModelWithProps<KnownPropertiesDialogProps> {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [ILocationSearchService] as const satisfies InjectOf<
     typeof KnownPropertiesDialogViewModel
   >;

@@ -1,4 +1,5 @@
 import { ReportPropertiesChangedEvent } from '@shared/events/report_properties_changed_event';
+import { ReportPropertyListExtensions } from '@shared/extensions/report_property_list_extensions';
 import { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
 import { PropertyKeyModel } from '@shared/sdk/entities/property_key_model';
 import type { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
@@ -106,10 +107,9 @@ export class CmaAddCompsViewModel extends CmaKnownPropertiesViewModel {
       // The rows come in the server's order; the comps show in their saved order, so the
       // positions the member sees are the ones the report prints.
       reloaded.sort((a, b) => a.sortOrder - b.sortOrder);
-      const selectedBefore = this.reportProperties.length;
       this.reportProperties.push(...reloaded);
       // Comps picked before the load already hold the first orders: renumber so none is shared.
-      if (selectedBefore > 0) this.reportProperties.forEach((entry, position) => (entry.sortOrder = position));
+      ReportPropertyListExtensions.renumber(this.reportProperties);
       this.notifyListeners();
     });
   }

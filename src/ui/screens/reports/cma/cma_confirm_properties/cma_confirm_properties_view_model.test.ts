@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { PropsChangedEvent } from '@shared/events/props_changed_event';
+import { ReportPropertiesChangedEvent } from '@shared/events/report_properties_changed_event';
 import { PropertyAnalysisCompsInputModel } from '@shared/sdk/entities/property_analysis_comps_input_model';
 import { PropertyAnalysisValuationOutputModel } from '@shared/sdk/entities/property_analysis_valuation_output_model';
 import { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
 import type { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
-import { settle } from '@testing/screen_harness';
+import { closingRefusals, settle } from '@testing/screen_harness';
 import { CmaProps } from '../cma_props';
 import { cmaSetUp, makeSearchRow, noLocations, noSearches } from '../cma_test_support';
 import { CmaConfirmPropertiesViewModel, compPages } from './cma_confirm_properties_view_model';
@@ -12,9 +13,19 @@ import { CmaConfirmPropertiesViewModel, compPages } from './cma_confirm_properti
 const compOf = (propertyId: number, sortOrder: number, fields: Parameters<typeof makeSearchRow>[0] = {}) =>
   ReportPropertyModel.forProperty(makeSearchRow({ propertyId, ...fields }), sortOrder);
 
-async function confirmStep(options: { readonly comps?: number; readonly answer?: object; readonly fail?: boolean } = {}) {
+async function confirmStep(
+  options: {
+    readonly comps?: number;
+    readonly answer?: object;
+    readonly fail?: boolean;
+    /** The orders the comps arrive with; their positions otherwise. */
+    readonly orders?: readonly number[];
+  } = {},
+) {
   const setup = cmaSetUp();
-  setup.props.reportProperties = Array.from({ length: options.comps ?? 3 }, (_, index) => compOf(index + 1, index));
+  setup.props.reportProperties = Array.from({ length: options.comps ?? 3 }, (_, index) =>
+    compOf(index + 1, options.orders?.[index] ?? index),
+  );
   const bodies: PropertyAnalysisCompsInputModel[] = [];
   const properties = {
     savePropertyAnalysisCompsAndCalculateValuation: async (_id: number, _type: unknown, body: PropertyAnalysisCompsInputModel) => {
@@ -49,8 +60,9 @@ describe('CmaConfirmPropertiesViewModel', () => {
     });
     expect(bodies).toHaveLength(1);
     expect(bodies[0]?.toJson()).toMatchObject({ orgId: 'FERN', listingId: 'F1', comps: [{ compPropertyId: 1, sortOrder: 0, comparisonIndex: 0 }, {}, {}] });
+    // The server's order 0 for the 2nd comp ties with the 1st: it stays 2nd, numbered 1.
     const merged = viewModel.reportProperties[1];
-    expect([merged?.comparisonIndex, merged?.note, merged?.sortOrder]).toEqual([3, 'Kept', 0]);
+    expect([merged?.comparisonIndex, merged?.note, merged?.sortOrder]).toEqual([3, 'Kept', 1]);
     expect(viewModel.noteController(merged!).text).toBe('Kept');
   });
 
@@ -91,11 +103,12 @@ describe('CmaConfirmPropertiesViewModel', () => {
   });
 
   it('"Next" moves on even when the evaluation failed, and sends the notes typed', async () => {
-    const { viewModel, bodies, props, bus } = await confirmStep({ fail: true });
+    const { viewModel, bodies, props, bus, harness } = await confirmStep({ fail: true });
     viewModel.noteController(props.reportProperties![0]!).setText('x'.repeat(600));
     let moved = false;
     bus.subscribe(PropsChangedEvent.typeFor(CmaProps), () => void (moved = true));
-    await viewModel.handleNextTapped();
+    // The evaluation on opening and the one on "Next" are both refused.
+    expect(await closingRefusals(harness.presenter, viewModel.handleNextTapped())).toBe(2);
     await settle();
     expect(bodies.at(-1)?.comps?.[0]?.note).toHaveLength(500);
     expect(moved).toBe(true);
@@ -109,6 +122,21 @@ describe('CmaConfirmPropertiesViewModel', () => {
     viewModel.handleSortOrderChanged(index, target);
     expect(order()).toEqual(expected);
     expect([...viewModel.sortOrderMap.keys()]).toEqual(['1st', '2nd', '3rd', '4th']);
+  });
+
+  it('comps left with gaps by the search (0, 1, 2, 4) are numbered in list order; "4th" moves the 3rd; each order is sent once', async () => {
+    const { viewModel, bodies, order, bus } = await confirmStep({ comps: 4, orders: [0, 1, 2, 4] });
+    const sent = () => bodies.at(-1)?.comps?.map((comp) => `${comp.compPropertyId}:${comp.sortOrder}`);
+    expect(order()).toEqual(['1:0', '2:1', '3:2', '4:3']);
+    expect(sent()).toEqual(['1:0', '2:1', '3:2', '4:3']);
+    viewModel.handleSortOrderChanged(2, 3);
+    expect(order()).toEqual(['1:0', '2:1', '4:2', '3:3']);
+    await viewModel.handleNextTapped();
+    expect(sent()).toEqual(['1:0', '2:1', '4:2', '3:3']);
+    // The search takes one out while this step is open: the list it announces is renumbered too.
+    bus.publish(new ReportPropertiesChangedEvent([compOf(1, 0), compOf(3, 2), compOf(4, 3)], true));
+    await settle();
+    expect(order()).toEqual(['1:0', '3:1', '4:2']);
   });
 
   it('"Remove" on the 2nd of 3 leaves orders 0 and 1 and says "Comp Removed"', async () => {

@@ -2,6 +2,7 @@ import { AlertLevelType } from '@shared/enums/alert_level_type';
 import { ReportPropertiesChangedEvent } from '@shared/events/report_properties_changed_event';
 import { DateExtensions } from '@shared/extensions/date_extensions';
 import { IntExtensions } from '@shared/extensions/int_extensions';
+import { ReportPropertyListExtensions } from '@shared/extensions/report_property_list_extensions';
 import { StringExtensions } from '@shared/extensions/string_extensions';
 import { ILocationSearchService } from '@shared/interfaces/i_location_search_service';
 import {
@@ -55,12 +56,15 @@ export class CmaConfirmPropertiesViewModel extends CmaKnownPropertiesViewModel {
     this.screenName = 'CMA Step 4';
     await super.init();
     void this.analyticsService.logEvent('cma4_confirm_comps');
+    // The comps come in the order step 1 left them; the picker's positions are their orders.
+    this.renumber();
     this.entryEvaluation = this._addValuationDataToComps();
     this.registerEventHandler(ReportPropertiesChangedEvent, (event) => this.onPropertiesChangedEvent(event));
   }
 
   onPropertiesChangedEvent(event: ReportPropertiesChangedEvent): void {
     this.props.reportProperties = event.properties;
+    this.renumber();
     this.notifyListeners();
   }
 
@@ -108,14 +112,10 @@ export class CmaConfirmPropertiesViewModel extends CmaKnownPropertiesViewModel {
     return controller;
   }
 
+  /** The comp at `index` takes position `target`; the others between move up or down by one. */
   handleSortOrderChanged(index: number, target: number): void {
-    const comps = this.reportProperties;
-    const moved = comps[index];
-    if (moved === undefined) return;
-    moved.sortOrder = target;
-    if (index < target) comps.slice(index + 1, target + 1).forEach((comp) => (comp.sortOrder -= 1));
-    else comps.slice(target, index).forEach((comp) => (comp.sortOrder += 1));
-    comps.sort((a, b) => a.sortOrder - b.sortOrder);
+    if (this.reportProperties[index] === undefined) return;
+    ReportPropertyListExtensions.move(this.reportProperties, index, target);
     this.notifyListeners();
   }
 
@@ -132,20 +132,21 @@ export class CmaConfirmPropertiesViewModel extends CmaKnownPropertiesViewModel {
     this.notifyListeners();
   }
 
-  /** A known comp goes first: renumbered by position, no two comps share an order. */
+  /** A known comp goes first, on the first page. */
   protected override afterKnownCompInserted(): void {
-    this.renumber();
     this.pageIndex = 0;
   }
 
   private renumber(): void {
-    this.reportProperties.forEach((comp, position) => (comp.sortOrder = position));
+    ReportPropertyListExtensions.renumber(this.reportProperties);
   }
 
   async _getCompEvaluation(): Promise<void> {
     const subject = this.props.property;
     if (subject === undefined) return;
     const props = this.props;
+    // The server takes each order once: the orders sent are the positions.
+    this.renumber();
     const body = PropertyAnalysisCompsInputModel.create({
       orgId: subject.orgId,
       listingId: subject.listingId,
@@ -184,8 +185,9 @@ export class CmaConfirmPropertiesViewModel extends CmaKnownPropertiesViewModel {
       entry.sortOrder = comp.sortOrder;
       this.noteControllers.get(String(comp.propertyId))?.setText(comp.note ?? '');
     }
-    // The list follows the orders merged in, so each comp's position is its order.
+    // The list follows the orders merged in; renumbered, each comp's position is its order.
     this.reportProperties.sort((a, b) => a.sortOrder - b.sortOrder);
+    this.renumber();
     this.notifyListeners();
   }
 

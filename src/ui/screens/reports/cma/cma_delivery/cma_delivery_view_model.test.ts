@@ -109,15 +109,9 @@ describe('CmaDeliveryViewModel', () => {
 
   it('"Save Changes" closes the wizard with true; "Create Report" uses the CMA template', async () => {
     const editor = await delivery({ options: { fromReportEditor: true } });
-    const results: unknown[] = [];
-    const pop = editor.harness.navigation.pop.bind(editor.harness.navigation);
-    editor.harness.navigation.pop = (context, options) => {
-      results.push(options?.responseModel);
-      pop(context, options);
-    };
     await editor.viewModel.onActionPressed();
     expect(editor.harness.navigation.calls).toEqual(['pop']);
-    expect(results).toEqual([true]);
+    expect(editor.harness.navigation.popResults).toEqual([true]);
     const catalogue = await delivery({ options: { fromV2Reports: true } });
     await catalogue.viewModel.onActionPressed();
     expect(catalogue.created).toEqual(['-9 CMA']);

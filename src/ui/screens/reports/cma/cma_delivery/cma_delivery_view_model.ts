@@ -53,6 +53,8 @@ export function figureOf(valuation: PropertyAnalysisValuationOutputModel | undef
 
 /** "Report Delivery CMA": the valuation of the comps, its price edits and the report it ends in. */
 export class CmaDeliveryViewModel extends BaseViewModelWithProps<CmaProps> {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [
     IPropertiesService,
     IReportsV2Service,

@@ -29,6 +29,8 @@ export function livingAreaOf(facts: PropertyFacts | undefined): number | undefin
 
 /** "CMA Step 2": the subject's facts in the facts panel, confirmed before the comps are chosen. */
 export class CmaPropertyFactsViewModel extends BaseViewModelWithProps<CmaProps> {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [IPropertiesService] as const satisfies InjectOf<typeof CmaPropertyFactsViewModel>;
   propertyFacts: PropertyFacts | undefined = undefined;
 

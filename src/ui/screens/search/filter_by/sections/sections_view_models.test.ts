@@ -242,6 +242,29 @@ describe('Basics', () => {
     expect(criteria.lotSizeInSqFtFrom).toBe(stored);
   });
 
+  // Each of these acres times 43560 lies just below a whole number in binary floating point.
+  it.each([
+    ['0.35', 15246],
+    ['0.7', 30492],
+    ['1.15', 50094],
+    ['1.4', 60984],
+    ['2.05', 89298],
+    ['2.3', 100188],
+    ['2.55', 111078],
+    ['2.8', 121968],
+  ])('%s acres in the To box are sent as %d square feet, and a reopened filter shows them again', async (typed, stored) => {
+    const { criteria, controllers } = await lotBoxes(true);
+    controllers.get('LotSizeTo')!.setText(typed);
+    expect(criteria.lotSizeInSqFtTo).toBe(stored);
+    const reopened: FilterTextControllers = new Map();
+    initBasicsTextControllers(
+      () => {},
+      () => criteria,
+      reopened,
+    );
+    expect(reopened.get('LotSizeTo')?.text).toBe(typed);
+  });
+
   it('switching the unit afterwards keeps the stored size and the text; an unchanged size does not rebuild', async () => {
     const { criteria, controllers, rebuilds } = await lotBoxes(true);
     const box = controllers.get('LotSizeFrom')!;

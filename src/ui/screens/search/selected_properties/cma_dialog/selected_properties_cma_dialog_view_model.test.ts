@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { REFUSED_TITLE } from '@frame/api_action_runner';
 import { LocationModel } from '@shared/sdk/entities/location_model';
 import { LocationSuggestionsOutputModel } from '@shared/sdk/entities/location_suggestions_output_model';
 import { PropertyAddressStandardizationResultModel } from '@shared/sdk/entities/property_address_standardization_result_model';
 import { LocationSuggestionsCategory } from '@shared/sdk/enums/location_suggestions_category';
 import { PropertyType } from '@shared/sdk/enums/property_type';
-import { makeScreenHarness } from '@testing/screen_harness';
+import { makeScreenHarness, settle } from '@testing/screen_harness';
 import { makeSearchRow } from '@testing/search_rows';
 import { SelectedPropertiesCmaDialogResponseModel } from './selected_properties_cma_dialog_response_model';
 import { SelectedPropertiesCmaDialogViewModel } from './selected_properties_cma_dialog_view_model';
@@ -161,10 +162,14 @@ describe('SelectedPropertiesCmaDialogViewModel', () => {
     expect(s.closed).toEqual([]);
   });
 
-  it('a failed standardization leaves the dialog open without the no-results dialog', async () => {
+  it('a failed standardization is told with Retry and leaves the dialog open without the no-results dialog', async () => {
     const s = setUp({ standardized: new Error('Failed to call api x with status code 500: {}') });
     await typedAndChosen(s.viewModel);
-    await s.viewModel.handleContinueTap();
+    const continuing = s.viewModel.handleContinueTap();
+    await settle();
+    expect(s.harness.presenter.top()).toMatchObject({ kind: 'message', title: REFUSED_TITLE, confirmText: 'Retry' });
+    s.harness.presenter.answer(false);
+    await continuing;
     expect(s.calls.filter((call) => call.startsWith('no results'))).toEqual([]);
     expect(s.closed).toEqual([]);
   });

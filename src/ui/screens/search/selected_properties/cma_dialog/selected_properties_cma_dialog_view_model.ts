@@ -95,11 +95,14 @@ export class SelectedPropertiesCmaDialogViewModel extends BaseViewModel {
     const text = this.searchText;
     if (text === '' || isForSellers === undefined) return;
     let found = false;
-    const property = await this.executeApiAction(async () => {
-      const subject = await this.findSubject(text);
-      found = true;
-      return subject;
-    });
+    const property = await this.executeApiAction(
+      async () => {
+        const subject = await this.findSubject(text);
+        found = true;
+        return subject;
+      },
+      { showRefusalAlert: true },
+    );
     // A failed lookup is told by the frame's alert; the dialog stays as it is.
     if (!found || !this.context.mounted) return;
     if (property === undefined) {

@@ -21,6 +21,8 @@ const { hasError, hasTimedOut } = ReportRequestV2OutputModelExtensions;
  * a tick later, showing 100 %), an error, or the member taps outside.
  */
 export class ReportRequestDialogViewModel extends BaseViewModelWithProps<ReportRequestDialogProps> {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [IReportsV2Service] as const satisfies InjectOf<
     typeof ReportRequestDialogViewModel
   >;

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from '@shared/sdk/entities/json';
 import { PropertyDrivingCommuteModel } from '@shared/sdk/entities/property_driving_commute_model';
 import { DayOfWeek } from '@shared/sdk/enums/day_of_week';
-import { settle } from '@testing/screen_harness';
+import { closingRefusals, settle } from '@testing/screen_harness';
 import { fillIn, open } from './commute_sheet_test_support';
 import { INITIAL_PICKER_TIME } from './location_details_commute_sheet_view_model';
 
@@ -157,18 +157,19 @@ describe('LocationDetailsCommuteSheetViewModel', () => {
       'got no answer: the connectivity alert alone',
       new HttpNoAnswerError('timeout', 'https://api.test/x'),
       [NO_ANSWER_MESSAGE],
-      [],
+      0,
     ],
     [
-      'was refused: not recognised',
+      'was refused: the refusal alert alone, never "not recognised"',
       new Error('Failed to call api with status code 500'),
       [],
-      ['We didn\'t recognize the location, address or ID you entered, or we do not have data for: "9 Oak".'],
+      1,
     ],
-  ])('a typed search whose standardization %s', async (_, standardizeFailure, alerts, journalled) => {
+  ])('a typed search whose standardization %s', async (_, standardizeFailure, alerts, refusals) => {
     const { viewModel, harness, journal } = await open({ standardizeFailure });
     viewModel.onLocationTextChanged('9 Oak');
-    await viewModel.onSearchPressed();
+    expect(await closingRefusals(harness.presenter, viewModel.onSearchPressed())).toBe(refusals);
+    const journalled: string[] = [];
     expect(harness.alerts.map((alert) => alert.message)).toEqual(alerts);
     expect(journal).toEqual(journalled);
     expect(viewModel.locationText).toBe('9 Oak');

@@ -35,6 +35,8 @@ const sameTime = (a: TimeOfDay | undefined, b: TimeOfDay | undefined) =>
  * sheet open with what was typed.
  */
 export class LocationDetailsCommuteSheetViewModel extends BaseViewModelWithProps<LocationDetailsCommuteSheetProps> {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [
     ILocationSearchService,
     IPropertiesService,
@@ -197,15 +199,18 @@ export class LocationDetailsCommuteSheetViewModel extends BaseViewModelWithProps
         this.isSaving = true;
         this.saveFailed = false;
         this.notifyListeners();
-        const saved = await this.executeApiAction(() =>
-          this.propertiesService.saveDrivingCommute(
-            PropertyDrivingCommuteModel.create({
-              propertyDrivingCommuteId: this.props.commute?.propertyDrivingCommuteId,
-              destinationAddress: this.destinationAddress,
-              destinationNickname: this.destinationNickname,
-              departureDateTime: DateExtensions.fromDayAndTime(day, time),
-            }),
-          ),
+        // A refused save is told on the sheet itself, beside what was typed.
+        const saved = await this.executeApiAction(
+          () =>
+            this.propertiesService.saveDrivingCommute(
+              PropertyDrivingCommuteModel.create({
+                propertyDrivingCommuteId: this.props.commute?.propertyDrivingCommuteId,
+                destinationAddress: this.destinationAddress,
+                destinationNickname: this.destinationNickname,
+                departureDateTime: DateExtensions.fromDayAndTime(day, time),
+              }),
+            ),
+          { showRefusalAlert: false },
         );
         this.isSaving = false;
         // The sheet is gone once disposed; a dialog over it (the progress) does not count.

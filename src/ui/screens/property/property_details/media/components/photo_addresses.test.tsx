@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { SigninLogo } from '@screens/account/signin/signin_logo';
 import { appContainerPastSignIn, renderView } from '@testing/render_view';
 import { makeSearchRow } from '@testing/search_rows';
@@ -10,6 +10,9 @@ import { SmallPropertyPreviewProps } from '@ui-shared/small_property_preview/sma
 import { SmallPropertyPreviewView } from '@ui-shared/small_property_preview/small_property_preview_view';
 import { GeoPointModel } from '@shared/sdk/entities/geo_point_model';
 import { PagerPhoto } from './photo_pager';
+
+// The screens' registrations are one large chunk: its first import, once per file, is slow on a busy machine.
+beforeAll(() => appContainerPastSignIn(), 120_000);
 
 afterEach(cleanup);
 

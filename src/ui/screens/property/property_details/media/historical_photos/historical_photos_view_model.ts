@@ -11,6 +11,8 @@ export type HistoricalPhotos = Pick<IPropertiesService, 'getHistoricalPhotos'>;
 
 /** The "Historical" tab: the photos of the property's earlier listings, one listing at a time. */
 export class HistoricalPhotosViewModel extends BaseViewModelWithProps<HistoricalPhotosProps> {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [IPropertiesService, IImagePrecache] as const satisfies InjectOf<
     typeof HistoricalPhotosViewModel
   >;

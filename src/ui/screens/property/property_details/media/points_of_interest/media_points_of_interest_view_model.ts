@@ -31,6 +31,8 @@ export const POI_SHEET = { lowest: 0.15, half: 0.5, editing: 0.96 } as const;
  * one point's details or the edit panel, and a second sheet for a cluster's points.
  */
 export class MediaPointsOfInterestViewModel extends BaseViewModelWithProps<MediaPointsOfInterestProps> {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [IMapsService, IStorageService] as const satisfies InjectOf<
     typeof MediaPointsOfInterestViewModel
   >;

@@ -4,6 +4,7 @@ import { DoubleExtensions } from '@shared/extensions/double_extensions';
 import { IntExtensions } from '@shared/extensions/int_extensions';
 import { PropertySearchCriteriaExtensions } from '@shared/extensions/property_search_criteria_extensions';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
+import { squareFeetOfAcres } from '@shared/utils/lot_size';
 import { FilterBySectionViewModel } from '../../section_frame/filter_by_section_view_model';
 import { isRangeSet } from '../../section_frame/range_set';
 import {
@@ -14,7 +15,6 @@ import {
   type FilterTextControllers,
 } from '../../section_frame/range_text_controllers';
 
-const SQUARE_FEET_PER_ACRE = 43560;
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 /** The lot-size units: the stored size stays in square feet either way. */
@@ -28,7 +28,7 @@ export function lotSizeSquareFeet(text: string, inAcres: boolean): number | unde
   if (!inAcres) return parseIntegerText(text);
   const trimmed = text.trim();
   if (trimmed === '') return undefined;
-  return DECIMAL.test(trimmed) ? Math.trunc(Number(trimmed) * SQUARE_FEET_PER_ACRE) : null;
+  return DECIMAL.test(trimmed) ? squareFeetOfAcres(Number(trimmed)) : null;
 }
 
 function lotSizeSetter(

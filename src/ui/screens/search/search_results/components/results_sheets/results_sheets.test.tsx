@@ -1,12 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { PropertySearchCriteriaModel } from '@shared/sdk/entities/property_search_criteria_model';
 import { makeSearchRow } from '@testing/search_rows';
 import { appContainerPastSignIn, renderView } from '@testing/render_view';
 import { SearchResultsModel } from '../../search_results_model';
 import type { SearchResultsViewModel } from '../../search_results_view_model';
 import { ResultCards } from './results_sheets';
+
+// The screens' registrations are one large chunk: its first import, once per file, is slow on a busy machine.
+beforeAll(() => appContainerPastSignIn(), 120_000);
 
 afterEach(cleanup);
 

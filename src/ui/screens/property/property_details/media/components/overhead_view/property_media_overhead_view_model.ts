@@ -19,6 +19,8 @@ export const FIRST_OUTLINE_DELAY_MS = 100;
  * visible area: gray at first, purple after each camera rest from zoom 17.
  */
 export class PropertyMediaOverheadViewModel extends BaseViewModelWithProps<PropertyMediaOverheadProps> {
+  protected override readonly tellsRefusals = true;
+
   static readonly inject = [IMapFactory, IParcelBoundaryUtils] as const satisfies InjectOf<
     typeof PropertyMediaOverheadViewModel
   >;
