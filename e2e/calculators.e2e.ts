@@ -23,7 +23,7 @@ test('the mortgage calculator: a price and a term give the cost; offline the cos
   await panel.getByTestId('Calculate Monthly Cost_button').click();
   await waitForPageSettled(page);
   await expect(screen(page, 'mortgage_calculator_form')).toBeVisible();
-  await expect(visiblePage(page).getByRole('button', { name: 'Choose a loan term' })).toBeVisible();
+  await expect(visiblePage(page).getByRole('button', { name: 'Loan Term Choose a loan term' })).toBeVisible();
   await screenshotSettled(page, 'mortgage-calculator-empty');
 
   await field(page, 'price').click();
@@ -195,4 +195,67 @@ test("the seller's net sheet reads an amount as typed: cents add no dollars, a p
   await expect(screen(page, 'Net_Cash_to_Seller_Amount')).toHaveText('$524,975');
   await screenshotSettled(page, 'sellers-net-sheet-pasted');
   await expectAccessible(page, 'sellers net sheet pasted');
+});
+
+/** The names a screen reader reads in a form: its text boxes, and any group around them. */
+async function fieldNames(page: Page, formTestId: string) {
+  const tree = await screen(page, formTestId).ariaSnapshot();
+  const named = (role: string) =>
+    [...tree.matchAll(new RegExp(`- ${role} "([^"]*)"`, 'g'))].map((match) => match[1] ?? "");
+  return { textboxes: named('textbox'), groups: named('group') };
+}
+
+test('each calculator field is named by its label, the rate help opens from the keyboard, Loan Term names its box, percentages take a decimal point', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await openPropertyDetails(page, NOTHING_SAVED_ID);
+  const panel = await scrollToPanel(page, 'Mortgage Calculator');
+  await panel.getByTestId('Calculate Monthly Cost_button').click();
+  await waitForPageSettled(page);
+  const mortgage = await fieldNames(page, 'mortgage_calculator_form');
+  expect(mortgage.groups).toEqual([]);
+  expect(mortgage.textboxes).toEqual([
+    'Price',
+    'Down Payment percentage',
+    'Down Payment amount',
+    'Interest Rate',
+    'Mortgage Insurance (PMI) percentage',
+    'Mortgage Insurance (PMI) amount',
+    'Property Taxes percentage',
+    'Property Taxes amount',
+    'HOA Dues',
+    "Homeowner's Insurance percentage",
+    "Homeowner's Insurance amount",
+  ]);
+  // Percent boxes offer the decimal keypad, money boxes the digits.
+  await expect(field(page, 'interest_rate')).toHaveAttribute('inputmode', 'decimal');
+  await expect(field(page, 'downpayment_percentage')).toHaveAttribute('inputmode', 'decimal');
+  await expect(field(page, 'price')).toHaveAttribute('inputmode', 'numeric');
+
+  await expect(screen(page, 'loan_term_picker').getByTestId('custom_radio_picker')).toHaveAccessibleName(
+    'Loan Term Choose a loan term',
+  );
+  // The rate's help is a button of a short name that Enter opens.
+  const help = visiblePage(page).getByRole('button', { name: 'About Interest Rate' });
+  await help.focus();
+  await page.keyboard.press('Enter');
+  await expect(visiblePage(page).getByRole('tooltip')).toContainText('Interest rates vary depending on');
+  await expect(help).toHaveAccessibleDescription(/^Interest rates vary depending on/);
+  await expectAccessible(page, 'mortgage calculator rate help');
+  await screen(page, 'loan_term_picker').getByTestId('custom_radio_picker').click();
+  await page.getByTestId('radio_picker_sheet').getByText('15 years').click();
+  await expect(screen(page, 'loan_term_picker').getByTestId('custom_radio_picker')).toHaveAccessibleName('Loan Term 15 yrs');
+  await screenshotSettled(page, 'mortgage-calculator-rate-help');
+
+  await openPropertyDetails(page, RESIDENTIAL_DETAILS_ID);
+  const tools = (await scrollToPanel(page, 'Pricing Tools')).getByTestId('pricing_tools_view');
+  await tools.getByTestId('pricing_card_net-sheet').click();
+  await waitForPageSettled(page);
+  const sheet = await fieldNames(page, 'sellers_net_sheet_form');
+  expect(sheet.groups).toEqual([]);
+  expect(sheet.textboxes).toEqual(expect.arrayContaining(['Price', 'Escrow Fees percentage', 'Escrow Fees amount']));
+  expect(sheet.textboxes.filter((name) => name === '' || /_/.test(name))).toEqual([]);
+  await expect(field(page, 'escrow_fees_percentage')).toHaveAttribute('inputmode', 'decimal');
+  await expectAccessible(page, 'sellers net sheet fields');
 });

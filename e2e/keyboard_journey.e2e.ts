@@ -2,38 +2,12 @@ import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import { resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { focused, tabTo } from './keyboard_helpers';
 import { homeScreen, openSignin, screenshotSettled, signinScreen } from './signin_helpers';
 
 // A member who uses a keyboard and a screen reader: every page says where it is (its heading takes
 // the focus), the search field is a combobox whose list the arrow keys walk, and what the list
 // offers is announced.
-
-/** The role, level and text of the element that has the focus, looked for inside shadow roots too. */
-function focused(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    let element: Element | null = document.activeElement;
-    while (element?.shadowRoot?.activeElement) element = element.shadowRoot.activeElement;
-    if (!element || element === document.body) return 'body';
-    const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
-    const level = element.getAttribute('aria-level');
-    const text = (
-      element.getAttribute('aria-label') ??
-      element.getAttribute('placeholder') ??
-      element.textContent ??
-      ''
-    ).trim();
-    return `${role}${level ? ` ${level}` : ''}: ${text}`;
-  });
-}
-
-/** Presses Tab (or `key`) until the focus is on what `wanted` matches, at most `limit` times. */
-async function tabTo(page: Page, wanted: RegExp, limit = 25, key = 'Tab'): Promise<void> {
-  for (let step = 0; step < limit; step++) {
-    if (wanted.test(await focused(page))) return;
-    await page.keyboard.press(key);
-  }
-  expect(await focused(page)).toMatch(wanted);
-}
 
 const field = (page: Page) => visiblePage(page).getByRole('combobox');
 const status = (page: Page) => visiblePage(page).getByTestId('address_search_status');

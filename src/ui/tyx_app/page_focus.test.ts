@@ -7,6 +7,8 @@ const LIST_PAGE =
 const DETAILS_PAGE =
   '<div class="ion-page" id="details"><ion-header><div data-app-bar-title>12 Oak St</div></ion-header><button id="more">More</button></div>';
 
+const settled = () => new Promise((resolve) => setTimeout(resolve, 5));
+
 describe('PageFocus', () => {
   afterEach(() => {
     document.body.innerHTML = '';
@@ -77,6 +79,37 @@ describe('PageFocus', () => {
     push();
     pop();
     expect(document.activeElement).toBe(byId('list').querySelector('ion-title'));
+  });
+
+  it('gives the heading of a page pushed under an open dialog the focus once the dialog is gone', async () => {
+    const { byId, push } = setUp();
+    // An open modal keeps the focus inside itself, as the dialogs' overlay does.
+    document.body.insertAdjacentHTML('beforeend', '<ion-modal id="dialog"><button id="wait">Wait</button></ion-modal>');
+    const trap = (event: FocusEvent) => {
+      const dialog = document.getElementById('dialog');
+      if (dialog && event.target instanceof Node && !dialog.contains(event.target)) byId('wait').focus();
+    };
+    document.addEventListener('focusin', trap);
+    try {
+      byId('wait').focus();
+      push();
+      expect(document.activeElement).toBe(byId('wait'));
+      byId('dialog').remove();
+      document.dispatchEvent(new Event('ionModalDidDismiss'));
+      await settled();
+      expect(document.activeElement?.textContent).toBe('12 Oak St');
+    } finally {
+      document.removeEventListener('focusin', trap);
+    }
+  });
+
+  it('leaves the focus alone when a dialog closes over a page that took its focus', async () => {
+    const { byId, push } = setUp();
+    push();
+    byId('more').focus();
+    document.dispatchEvent(new Event('ionModalDidDismiss'));
+    await settled();
+    expect(document.activeElement).toBe(byId('more'));
   });
 
   it('stops following the nav once disconnected', () => {

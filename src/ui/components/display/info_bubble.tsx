@@ -1,6 +1,6 @@
 import { IonIcon } from '../ionic/ionic_icon';
 import { informationCircleOutline } from 'ionicons/icons';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import { insetsCss, type Insets } from '../text_style_css';
 import './info_bubble.css';
 import '../tap_target.css';
@@ -10,14 +10,17 @@ export interface InfoBubbleProps {
   readonly padding?: Insets;
   /** Drawn in place of the outlined info icon. */
   readonly icon?: ReactNode;
+  /** What a screen reader calls the button where the text is too long for a name; the text by default. */
+  readonly label?: string;
 }
 
 const TOOLTIP_MS = 5000;
 
-/** The outlined info icon; a tap shows its text as a tooltip for five seconds. */
-export function InfoBubble({ bubbleText, padding = 1, icon }: InfoBubbleProps) {
+/** The outlined info icon, a button; a tap (or Enter) shows its text as a tooltip for five seconds. */
+export function InfoBubble({ bubbleText, padding = 1, icon, label }: InfoBubbleProps) {
   // Where the tooltip goes: just below the icon, in viewport coordinates, from the tap.
   const [shownAt, setShownAt] = useState<{ readonly top: number } | undefined>(undefined);
+  const tipId = useId();
   useEffect(() => {
     if (shownAt === undefined) return;
     const timer = setTimeout(() => setShownAt(undefined), TOOLTIP_MS);
@@ -26,28 +29,19 @@ export function InfoBubble({ bubbleText, padding = 1, icon }: InfoBubbleProps) {
   return (
     // The padding is the caller's.
     <span className="tyx-info-bubble" style={{ padding: insetsCss(padding) }}>
-      {icon === undefined ? (
-        <IonIcon
-          icon={informationCircleOutline}
-          data-testid={`info_bubble_icon_${bubbleText}`}
-          role="button"
-          aria-label={bubbleText}
-          className="tyx-info-bubble__icon tyx-tap-target"
-          onClick={(event) => setShownAt({ top: event.currentTarget.getBoundingClientRect().bottom + 6 })}
-        />
-      ) : (
-        <span
-          data-testid={`info_bubble_icon_${bubbleText}`}
-          role="button"
-          aria-label={bubbleText}
-          className="tyx-info-bubble__custom-icon tyx-tap-target"
-          onClick={(event) => setShownAt({ top: event.currentTarget.getBoundingClientRect().bottom + 6 })}
-        >
-          {icon}
-        </span>
-      )}
+      <button
+        type="button"
+        data-testid={`info_bubble_icon_${bubbleText}`}
+        aria-label={label ?? bubbleText}
+        aria-describedby={shownAt !== undefined && label !== undefined ? tipId : undefined}
+        className={`tyx-info-bubble__button tyx-tap-target ${icon === undefined ? 'tyx-info-bubble__icon' : 'tyx-info-bubble__custom-icon'}`}
+        onClick={(event) => setShownAt({ top: event.currentTarget.getBoundingClientRect().bottom + 6 })}
+      >
+        {icon === undefined ? <IonIcon icon={informationCircleOutline} aria-hidden="true" /> : icon}
+      </button>
       {shownAt !== undefined ? (
         <span
+          id={tipId}
           role="tooltip"
           className="tyx-text-body-medium tyx-info-bubble__tip"
           // Placed under the tapped icon.

@@ -2,7 +2,7 @@ import { IonIcon } from '../ionic/ionic_icon';
 import { IonModal } from '../ionic/ionic_modal';
 import { IonRadio, IonRadioGroup } from '../ionic/ionic_radio';
 import { chevronDown } from 'ionicons/icons';
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useId, useState, type ReactNode } from 'react';
 import { keyActivation, pressable } from '../keyboard/key_activation';
 import { MediaModalHandle } from '../media_modal_handle/media_modal_handle';
 import { textStyleCss, textTheme } from '../text_style_css';
@@ -22,6 +22,8 @@ export interface CustomRadioPickerProps<T> {
   readonly noneLabel?: string;
   readonly width?: number | string;
   readonly height?: number;
+  /** The id of the label the box is named by; its value is read after it. */
+  readonly labelledBy?: string;
   /** Shown instead of the box; a tap on it opens the sheet. */
   readonly child?: ReactNode;
 }
@@ -32,6 +34,7 @@ const NONE = 'none';
 export function CustomRadioPicker<T>(props: CustomRadioPickerProps<T>) {
   const { value, title, options, enabled = false, allowNone = false, noneLabel = 'None' } = props;
   const [open, setOpen] = useState(false);
+  const valueId = useId();
   const entries = [...options];
   const chosenIndex = entries.findIndex(([, optionValue]) => optionValue === value);
   const groupValue =
@@ -54,12 +57,14 @@ export function CustomRadioPicker<T>(props: CustomRadioPickerProps<T>) {
         role="button"
         aria-disabled={!enabled}
         data-testid="custom_radio_picker"
+        aria-labelledby={props.labelledBy !== undefined ? `${props.labelledBy} ${valueId}` : undefined}
         onClick={opensOnBox}
         {...keyActivation(opensOnBox)}
         className="tyx-radio-picker"
         style={{ width: props.width, height: props.height }}
       >
         <span
+          id={valueId}
           style={textStyleCss(textTheme.bodyLarge, {
             flex: 1,
             minWidth: 0,

@@ -286,8 +286,6 @@ export function CustomTextField(props: CustomTextFieldProps) {
   const field = (
     <div
       data-testid={name}
-      role="group"
-      aria-label={name || undefined}
       style={{ padding: insetsCss(props.padding ?? { top: 8, bottom: 8 }) }}
     >
       <div

@@ -17,9 +17,19 @@ export function nextTextField(field: HTMLElement): HTMLElement | undefined {
 /**
  * What the keyboard's action key does when the screen gives no editing-complete action: "next"
  * moves to the next field (the keyboard closes after the last one), the others close the keyboard.
+ * A closed keyboard leaves the focus on the field's box, not the page, so Tab goes on from there.
  */
 export function completeEditing(field: HTMLElement, moveToNext: boolean): void {
   const next = moveToNext ? nextTextField(field) : undefined;
-  if (next) next.focus();
-  else field.blur();
+  if (next) {
+    next.focus();
+    return;
+  }
+  const box = field.closest<HTMLElement>('.tyx-text-field');
+  if (!box) {
+    field.blur();
+    return;
+  }
+  box.tabIndex = -1;
+  box.focus({ preventScroll: true });
 }

@@ -37,7 +37,7 @@ export function CalculatorField(props: CalculatorFieldProps) {
           controller={props.form?.controller(props.fieldKey)}
           focusNode={props.focusNode}
           hintText={props.hintText ?? kind.hint}
-          textInputType="number"
+          textInputType={kind.keyboard}
           isPrice={kind.isPrice}
           isPercentage={kind.isPercentage}
           isDate={kind.isDate}

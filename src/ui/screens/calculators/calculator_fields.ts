@@ -8,9 +8,10 @@ export const CALCULATOR_DEBOUNCE_MS = 500;
 
 /** The calculators' kinds of box: the input formatting, hint and length of each. */
 export const CALCULATOR_FIELD_KINDS = {
-  money: { isPrice: true, isPercentage: false, isDate: false, hint: '$0', maxLength: 12 },
-  percent: { isPrice: false, isPercentage: true, isDate: false, hint: '%', maxLength: undefined },
-  date: { isPrice: false, isPercentage: false, isDate: true, hint: 'MM/DD/YYYY', maxLength: undefined },
+  money: { isPrice: true, isPercentage: false, isDate: false, hint: '$0', maxLength: 12, keyboard: 'number' },
+  // A percentage takes a decimal point: the keypad offers one.
+  percent: { isPrice: false, isPercentage: true, isDate: false, hint: '%', maxLength: undefined, keyboard: 'decimalNumber' },
+  date: { isPrice: false, isPercentage: false, isDate: true, hint: 'MM/DD/YYYY', maxLength: undefined, keyboard: 'number' },
 } as const;
 export type CalculatorFieldKind = keyof typeof CALCULATOR_FIELD_KINDS;
 

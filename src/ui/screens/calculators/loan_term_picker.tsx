@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { CustomRadioPicker } from '@kit/pickers/custom_radio_picker';
 
 export interface LoanTermPickerProps {
@@ -15,14 +16,16 @@ export function loanTermOptions(terms: readonly number[], selected: number | und
 
 /** "Loan Term" over a box that opens the sheet of terms. */
 export function LoanTermPicker({ selectedTerm, onTermSelected, terms }: LoanTermPickerProps) {
+  const labelId = useId();
   return (
     <div className="calculator-loan-term" data-testid="loan_term_picker">
-      <div className="tyx-text-title-medium calculator-field__label" id="loan_term_label">
+      <div className="tyx-text-title-medium calculator-field__label" id={labelId}>
         Loan Term
       </div>
       <CustomRadioPicker<number>
         value={selectedTerm}
         title="Loan Term"
+        labelledBy={labelId}
         options={loanTermOptions(terms, selectedTerm)}
         enabled
         hintText="Choose a loan term"

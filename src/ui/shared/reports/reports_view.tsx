@@ -103,20 +103,7 @@ function rowActionsOf(viewModel: ReportsViewModel) {
 /** The member's reports, or one property's, with the way to start a new one. */
 export const ReportsView = BaseViewWithProps<ReportsProps, ReportsViewModel>('ReportsView', ReportsViewModel, (viewModel) => (
   <div className="tyx-reports" data-testid="reports_view">
-    <div className="tyx-reports__list">
-      <IonContent>
-        <PagedListView
-          list={viewModel.list}
-          keyOf={(report) => report.criteriaId ?? ''}
-          estimatedRowHeight={104}
-          label="Reports"
-          emptyText={NO_REPORTS_TEXT}
-          testId="reports_list"
-          rowActions={rowActionsOf(viewModel)}
-          renderRow={(report) => <ReportCard viewModel={viewModel} report={report} />}
-        />
-      </IonContent>
-    </div>
+    {/* First in the Tab order, so "CREATE REPORT" is reached before the rows; drawn under the list. */}
     <div className="tyx-reports__footer">
       {viewModel.isFilteredByProperty ? (
         <button
@@ -136,6 +123,20 @@ export const ReportsView = BaseViewWithProps<ReportsProps, ReportsViewModel>('Re
       >
         <span aria-hidden="true">+</span> CREATE REPORT
       </button>
+    </div>
+    <div className="tyx-reports__list">
+      <IonContent>
+        <PagedListView
+          list={viewModel.list}
+          keyOf={(report) => report.criteriaId ?? ''}
+          estimatedRowHeight={104}
+          label="Reports"
+          emptyText={NO_REPORTS_TEXT}
+          testId="reports_list"
+          rowActions={rowActionsOf(viewModel)}
+          renderRow={(report) => <ReportCard viewModel={viewModel} report={report} />}
+        />
+      </IonContent>
     </div>
   </div>
 ));

@@ -128,7 +128,7 @@ function Footer({ viewModel }: { readonly viewModel: ViewModel }) {
       label={
         <span className="tyx-text-title-medium calculator-field__label">
           Estimated Loan Payoff Amount
-          <InfoBubble bubbleText={viewModel.infoBubbleText} />
+          <InfoBubble bubbleText={viewModel.infoBubbleText} label="About Estimated Loan Payoff Amount" />
         </span>
       }
       amount={viewModel.payoffText}

@@ -38,7 +38,7 @@ function PairRow(props: {
     <PercentAmountRow
       {...row}
       form={viewModel.formManager}
-      info={info !== undefined ? <InfoBubble bubbleText={info} /> : undefined}
+      info={info !== undefined ? <InfoBubble bubbleText={info} label={`About ${row.label}`} /> : undefined}
       validation={(key) => ({ validator: () => viewModel.textFieldValidator(key) })}
     />
   );
@@ -60,7 +60,7 @@ function Form({ viewModel }: { readonly viewModel: ViewModel }) {
       <PairRow viewModel={viewModel} label="Down Payment" percentKey="downpayment_percentage" amountKey="downpayment" />
       <CalculatorRow
         label={<span data-testid="Interest Rate">Interest Rate</span>}
-        info={<InfoBubble bubbleText={RATE_INFO} />}
+        info={<InfoBubble bubbleText={RATE_INFO} label="About Interest Rate" />}
       >
         <div className="calculator-row__narrow">
           <CalculatorField

@@ -4,6 +4,7 @@ import { BaseContainer } from '@frame/base_container';
 import { BaseViewWithProps } from '@frame/base_view';
 import { IonIcon } from '@kit/ionic/ionic_icon';
 import { CustomTextField, type AutofillHint, type TextInputType } from '@kit/text_fields/custom_text_field';
+import { useControllerText } from '@kit/text_fields/use_controller_text';
 import { ProfileImageType } from '@shared/enums/profile_image_type';
 import { webPageAddress } from '@shared/utils/openable_address';
 import type { ScreenProps } from '@shared/utils/routes';
@@ -162,6 +163,7 @@ function FormField({
   readonly options: FieldOptions;
 }) {
   const form = viewModel.formManager;
+  const text = useControllerText(form?.controller(formKey));
   if (!form) return null;
   const controller = form.controller(formKey);
   const validator = viewModel.validated ? viewModel.validatorOf(formKey) : undefined;
@@ -187,7 +189,17 @@ function FormField({
       suffixIconLabel={`Clear ${options.label ?? options.hint}`}
     />
   );
-  if (options.label === undefined) return <div className="profile-field">{field}</div>;
+  if (options.label === undefined) {
+    // The hint goes once the field holds text: the caption over the box keeps saying which field it is.
+    return (
+      <div className="profile-field">
+        <span className="tyx-text-body-small profile-field__caption" aria-hidden="true">
+          {text ? options.hint : ''}
+        </span>
+        {field}
+      </div>
+    );
+  }
   return (
     <div className="profile-field profile-field--labelled">
       <span className="tyx-text-title-small profile-field__label">{options.label}: </span>
