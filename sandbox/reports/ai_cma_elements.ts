@@ -16,6 +16,34 @@ function aiCmaOption(forSellers: boolean): Record<string, unknown> {
     : { value: 1, description: 'Buyer AI CMA', subText: 'The offer price chosen in the AI CMA' };
 }
 
+/** The sections an analysis report ends with: market trends, the member's notes, custom pages. */
+export function trendsNotesAndPages(): Record<string, unknown>[] {
+  return [
+    section(52, 'Market Trends'),
+    {
+      partId: 54,
+      partType: 7,
+      name: 'Property Type',
+      parentPartId: 52,
+      selectionState: 1,
+      value: '1',
+      data: { options: PROPERTY_TYPES },
+    },
+    element(53, 'Market Trends Chart', 52),
+
+    section(NOTE_SECTION, 'Notes', true),
+
+    section(CUSTOM_PAGES_SECTION, 'Custom Pages', false),
+    {
+      partId: 120,
+      partType: 11,
+      name: 'Select Custom Pages',
+      parentPartId: CUSTOM_PAGES_SECTION,
+      selectionState: 1,
+    },
+  ];
+}
+
 /** The parts of an AI CMA template's elements tab, in the order the server sends them. */
 export function aiCmaElements(templateId: number): Record<string, unknown>[] {
   const forSellers = templateId === AI_CMA_SELLER_TEMPLATE_ID;
@@ -43,28 +71,7 @@ export function aiCmaElements(templateId: number): Record<string, unknown>[] {
     sub(212, 'Property Details', 210),
     element(437, 'Comps Stats', CMA_SECTION),
 
-    section(52, 'Market Trends'),
-    {
-      partId: 54,
-      partType: 7,
-      name: 'Property Type',
-      parentPartId: 52,
-      selectionState: 1,
-      value: '1',
-      data: { options: PROPERTY_TYPES },
-    },
-    element(53, 'Market Trends Chart', 52),
-
-    section(NOTE_SECTION, 'Notes', true),
-
-    section(CUSTOM_PAGES_SECTION, 'Custom Pages', false),
-    {
-      partId: 120,
-      partType: 11,
-      name: 'Select Custom Pages',
-      parentPartId: CUSTOM_PAGES_SECTION,
-      selectionState: 1,
-    },
+    ...trendsNotesAndPages(),
   ];
 }
 

@@ -2,6 +2,7 @@
 // and the photo lists. Photo addresses are built under the media base at read time.
 import { sellerElements } from './seller_elements';
 import { aiCmaElements, isAiCmaTemplate } from './ai_cma_elements';
+import { CMA_TEMPLATE_ID, cmaElements } from './cma_elements';
 
 /** The member's photos stored with every report, before any upload. */
 export const SEEDED_MY_PHOTOS = [
@@ -184,7 +185,9 @@ export function panelTabs(templateId: number, elements: unknown[]): { key: numbe
           ? sellerElements()
           : isAiCmaTemplate(templateId)
             ? aiCmaElements(templateId)
-            : elements,
+            : templateId === CMA_TEMPLATE_ID
+              ? cmaElements()
+              : elements,
     },
     { key: 2, value: coverTab(!flyer, !flyer) },
     { key: 4, value: [{ partId: 143, partType: 8, name: 'Notes', selectionState: 1, selectedValues: [] }] },
