@@ -75,7 +75,7 @@ test('a drawn radius stays the search area over pans until Remove Boundary, then
   await expect(searchMap(page).getByTestId('map_actions_draw')).toHaveText('Draw');
 });
 
-test('a drawn radius is kept as a recent search named by the place of its centre, never "null"', async ({ page }) => {
+test('a drawn radius is kept as a recent search named by its area, never "null"', async ({ page }) => {
   const logged: string[] = [];
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
@@ -89,15 +89,15 @@ test('a drawn radius is kept as a recent search named by the place of its centre
   await draw.getByTestId('map_draw_apply').click();
   await waitForPageSettled(page);
   await expect(searchScreen(page)).toHaveAttribute('data-searching', 'false');
-  // The server names a stored circle by the place its centre lies in; that name is what is logged.
-  await expect.poll(() => logged).toEqual([expect.stringMatching(/^Riverton, MI \d{5}$/)]);
+  // A drawn circle has no query: it is logged as "null", which the server takes as none.
+  await expect.poll(() => logged).toEqual(['null']);
 
   const field = searchScreen(page).getByTestId('addressSearchField_text_field');
   const options = searchScreen(page).getByTestId('address_search_options');
   await field.click();
   await expect(options.getByTestId('address_search_header').first()).toHaveText('Recent Searches');
   const recent = options.getByTestId('address_search_suggestion');
-  await expect(recent.first()).toContainText(logged[0]!);
+  await expect(recent.first()).toContainText(/^Within [\d.]+ mi/);
   await expect(options).not.toContainText('null');
   await screenshotSettled(page, 'search-map-radius-recent', options);
   await expectAccessible(page, 'recent searches after a drawn radius');

@@ -2,6 +2,7 @@
 // whether a search is sorted and filtered as a fresh one is.
 import type { SeedJson, SeedObject } from '../seed/properties';
 import { placesAround } from './market_places';
+import { theMarket } from './market_properties';
 import type { MarketQuery, SearchArea } from './market_query';
 import { areaBounds } from './market_search';
 import { sortColumnOf } from './sort_columns';
@@ -151,9 +152,22 @@ function outlines(area: SearchArea): SeedJson[] {
   ];
 }
 
-/** The place a radius lies in, which names it: the ZIP code of its centre, else the city. */
+/** How near a property a radius's centre lies to be a search around that property (degrees). */
+const AROUND_PROPERTY = 0.0002;
+
+/**
+ * The place a radius around a property lies in, which names it: the ZIP code of its centre, else
+ * the city. A circle drawn anywhere else stays unnamed, and its recent search reads its area.
+ */
 function placeNameOf(area: SearchArea): string | undefined {
-  return area.kind === 'radius' ? placesAround(area.centre)[0]?.description : undefined;
+  if (area.kind !== 'radius') return undefined;
+  const { latitude, longitude } = area.centre;
+  const aroundProperty = theMarket().properties.some(
+    ({ centroid }) =>
+      Math.abs(centroid.latitude - latitude) <= AROUND_PROPERTY &&
+      Math.abs(centroid.longitude - longitude) <= AROUND_PROPERTY,
+  );
+  return aroundProperty ? placesAround(area.centre)[0]?.description : undefined;
 }
 
 /**

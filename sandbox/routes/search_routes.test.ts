@@ -553,8 +553,12 @@ describe('stored criteria', () => {
     expect(JSON.parse(again.body)).toEqual(echoed);
   });
 
+  /** A market home of ZIP code 48102: a radius around it is a search around a property. */
+  const HOME = theMarket().properties.find((p) => p.cityStateZip.endsWith('48102'))!.centroid;
+
   it.each<[string, Json, string | undefined]>([
-    ['a radius is named by the ZIP code of its centre', radius(point(c.latitude + 0.01, c.longitude + 0.01), 1), 'Riverton, MI 48102'],
+    ['a radius around a property is named by the ZIP code of its centre', radius(point(HOME.latitude, HOME.longitude), 1), 'Riverton, MI 48102'],
+    ['a circle drawn where no property lies is not a place', radius(point(c.latitude + 0.01234, c.longitude + 0.01234), 1), undefined],
     ['a radius the app named keeps its name', { ...radius(point(c.latitude, c.longitude), 1), standardizedQuery: 'Near the centre' }, 'Near the centre'],
     ['a radius outside the metro has no place to be named by', radius(point(30.27, -97.74), 1), undefined],
     ['a drawn area is not a place', polygon(point(box.south, box.west), point(box.south, box.east), point(box.north, c.longitude)), undefined],
