@@ -66,7 +66,7 @@ describe('CmaConfirmPropertiesViewModel', () => {
     expect(viewModel.noteController(merged!).text).toBe('Kept');
   });
 
-  it('a comp moved while the entry evaluation runs goes back to the order the server merged in', async () => {
+  it('a comp moved, rated or noted while the entry evaluation runs keeps what the member did', async () => {
     const setup = cmaSetUp();
     setup.props.reportProperties = [compOf(1, 0), compOf(2, 1), compOf(3, 2)];
     let answer = (): void => {};
@@ -74,7 +74,13 @@ describe('CmaConfirmPropertiesViewModel', () => {
     const properties = {
       savePropertyAnalysisCompsAndCalculateValuation: async () => {
         await answered;
-        const comp = (propertyId: number, sortOrder: number) => ({ propertyId, sortOrder, comparisonIndex: 0, isNotePublic: false });
+        const comp = (propertyId: number, sortOrder: number) => ({
+          propertyId,
+          sortOrder,
+          comparisonIndex: 0,
+          isNotePublic: false,
+          note: `Server note ${propertyId}`,
+        });
         return PropertyAnalysisValuationOutputModel.fromJson({ isPopulated: true, comps: [comp(1, 0), comp(2, 1), comp(3, 2)] });
       },
     } as unknown as IPropertiesService;
@@ -82,10 +88,17 @@ describe('CmaConfirmPropertiesViewModel', () => {
     viewModel.context = setup.harness.context;
     viewModel.props = setup.props;
     await viewModel.init();
+    // On a slow connection the member moves the 3rd comp first and rates and notes the 1st.
     viewModel.handleSortOrderChanged(2, 0);
+    const first = viewModel.reportProperties.find((comp) => comp.property.propertyId === 1)!;
+    first.comparisonIndex = 4;
+    first.note = 'Corner lot';
     answer();
     await settle();
-    expect(viewModel.reportProperties.map((comp) => `${comp.property.propertyId}:${comp.sortOrder}`)).toEqual(['1:0', '2:1', '3:2']);
+    expect(viewModel.reportProperties.map((comp) => `${comp.property.propertyId}:${comp.sortOrder}`)).toEqual(['3:0', '1:1', '2:2']);
+    expect([first.comparisonIndex, first.note]).toEqual([4, 'Corner lot']);
+    // What the member did not touch takes the server's.
+    expect(viewModel.reportProperties.find((comp) => comp.property.propertyId === 2)?.note).toBe('Server note 2');
     expect([...viewModel.sortOrderMap.values()]).toEqual([1, 2, 3]);
   });
 

@@ -173,20 +173,29 @@ export class CmaConfirmPropertiesViewModel extends CmaKnownPropertiesViewModel {
   }
 
   async _addValuationDataToComps(): Promise<void> {
+    // What the member changes while the answer is on its way (a move, a rating, a note) is newer
+    // than the answer, and stays.
+    const sentOrder = this.reportProperties.map((comp) => comp.property.propertyId);
+    const sent = new Map(this.reportProperties.map((comp) => [comp, { note: comp.note, index: comp.comparisonIndex }]));
     await this._getCompEvaluation();
     const valuation = this.props.valuation;
     if (valuation?.isPopulated !== true || valuation.comps === undefined) return;
+    const moved = this.reportProperties.some((comp, index) => comp.property.propertyId !== sentOrder[index]);
     for (const comp of valuation.comps) {
       const entry = this.reportProperties.find((candidate) => candidate.property.propertyId === comp.propertyId);
       if (entry === undefined) continue;
+      const before = sent.get(entry);
       entry.comp = comp;
-      entry.comparisonIndex = comp.comparisonIndex;
-      entry.note = comp.note;
-      entry.sortOrder = comp.sortOrder;
-      this.noteControllers.get(String(comp.propertyId))?.setText(comp.note ?? '');
+      if (before === undefined || entry.comparisonIndex === before.index) entry.comparisonIndex = comp.comparisonIndex;
+      if (before === undefined || entry.note === before.note) {
+        entry.note = comp.note;
+        this.noteControllers.get(String(comp.propertyId))?.setText(comp.note ?? '');
+      }
+      if (!moved) entry.sortOrder = comp.sortOrder;
     }
-    // The list follows the orders merged in; renumbered, each comp's position is its order.
-    this.reportProperties.sort((a, b) => a.sortOrder - b.sortOrder);
+    // The list follows the orders merged in, unless the member has moved a comp since; renumbered,
+    // each comp's position is its order.
+    if (!moved) this.reportProperties.sort((a, b) => a.sortOrder - b.sortOrder);
     this.renumber();
     this.notifyListeners();
   }
