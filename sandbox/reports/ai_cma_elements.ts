@@ -16,6 +16,19 @@ function aiCmaOption(forSellers: boolean): Record<string, unknown> {
     : { value: 1, description: 'Buyer AI CMA', subText: 'The offer price chosen in the AI CMA' };
 }
 
+/** The sections an analysis report opens with: its cover and the subject's summary. */
+export function coverAndSummary(): Record<string, unknown>[] {
+  return [
+    section(1, 'Cover Page', false),
+    element(2, 'Report Cover', 1),
+
+    section(3, 'Property Summary'),
+    element(4, 'Map', 3),
+    element(5, 'Price', 3),
+    element(6, 'Basic Facts', 3),
+  ];
+}
+
 /** The sections an analysis report ends with: market trends, the member's notes, custom pages. */
 export function trendsNotesAndPages(): Record<string, unknown>[] {
   return [
@@ -48,13 +61,7 @@ export function trendsNotesAndPages(): Record<string, unknown>[] {
 export function aiCmaElements(templateId: number): Record<string, unknown>[] {
   const forSellers = templateId === AI_CMA_SELLER_TEMPLATE_ID;
   return [
-    section(1, 'Cover Page', false),
-    element(2, 'Report Cover', 1),
-
-    section(3, 'Property Summary'),
-    element(4, 'Map', 3),
-    element(5, 'Price', 3),
-    element(6, 'Basic Facts', 3),
+    ...coverAndSummary(),
 
     section(213, forSellers ? 'Pricing Strategy' : 'Offer Strategy'),
     element(214, forSellers ? 'Pricing Strategy' : 'Offer Strategy', 213),

@@ -1,6 +1,6 @@
 // The CMA report's elements tab: the tree its customize panel edits. Its CMA section carries the
 // selector of the member's analysis, with the link that edits the CMA.
-import { trendsNotesAndPages } from './ai_cma_elements';
+import { coverAndSummary, trendsNotesAndPages } from './ai_cma_elements';
 import { element, section, sub } from './seller_elements';
 
 export const CMA_TEMPLATE_ID = -9;
@@ -9,13 +9,7 @@ const CMA_SECTION = 206;
 /** The parts of the CMA template's elements tab, in the order the server sends them. */
 export function cmaElements(): Record<string, unknown>[] {
   return [
-    section(1, 'Cover Page', false),
-    element(2, 'Report Cover', 1),
-
-    section(3, 'Property Summary'),
-    element(4, 'Map', 3),
-    element(5, 'Price', 3),
-    element(6, 'Basic Facts', 3),
+    ...coverAndSummary(),
 
     section(CMA_SECTION, 'CMA', true, {
       data: { hasCmaSelector: true, radioOptions: [{ value: 2, description: 'Comparable Sales' }] },

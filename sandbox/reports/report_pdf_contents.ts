@@ -3,6 +3,7 @@ import type { StoredCriteria } from './report_criteria_store';
 import type { ReportPdfContents, ReportPdfSection } from './report_pdf';
 import { photoData } from './report_panel_parts';
 import { noteSelection } from './seller_elements';
+import { CMA_TEMPLATE_ID } from './cma_elements';
 import { detailsPropertyOf } from '../details/details_routes';
 import { cmaReportLines, type CmaSandboxState } from '../details/cma_routes';
 import type { NotesSandboxState } from '../details/note_routes';
@@ -17,8 +18,6 @@ const PHOTO_TYPES = new Set([4, 5]);
 /** Text the member types: personal message, headlines, description. */
 const TEXT_TYPES = new Set([10, 22, 26, 30]);
 const ELEMENTS_TAB = 1;
-/** The CMA template's id: its reports print the stored valuation and comps of their subject. */
-const CMA_TEMPLATE_ID = -9;
 
 export interface ReportPdfSources {
   /** The subject's address, when the report has one. */
