@@ -171,14 +171,8 @@ describe('BaseViewModel: the property mode after a visit', () => {
     ],
   ])('%s', async (_case, switchedTo, leaveDuringVisit, stored, announced) => {
     const messageBusService = new MessageBusService(new MemoryLog());
-    const storedModes: PropertyMode[] = [];
-    const harness = makeScreenHarness({
-      messageBusService,
-      userSettingsService: {
-        propertyMode: async () => PropertyMode.residential,
-        setPropertyMode: async (mode: PropertyMode) => void storedModes.push(mode),
-      },
-    });
+    const settings = new FakeUserSettingsService(PropertyMode.residential);
+    const harness = makeScreenHarness({ messageBusService, userSettingsService: settings });
     const viewModel = new OpeningViewModel(harness.services, 'My Work', true);
     viewModel.context = harness.context;
     await viewModel.init();
@@ -190,6 +184,6 @@ describe('BaseViewModel: the property mode after a visit', () => {
       if (leaveDuringVisit) viewModel.dispose();
     });
     await flush();
-    expect([storedModes, heard]).toEqual([stored, announced]);
+    expect([settings.storedModes, heard]).toEqual([stored, announced]);
   });
 });
