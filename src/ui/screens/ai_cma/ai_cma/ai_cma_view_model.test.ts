@@ -246,7 +246,7 @@ const selectedIds = (viewModel: AiCmaViewModel) =>
 describe('AiCmaViewModel comp selection', () => {
   it('selects the first 20 of 25 comps scoring 80, and unscored rows only as known comps', async () => {
     const { viewModel } = await open({ scores: Array<Score>(25).fill(80) });
-    expect(viewModel.selectedCompsCount).toBe(20);
+    expect(viewModel.compsPage.selectedCompsCount).toBe(20);
     expect(viewModel.model.comps.slice(20).some((comp) => comp.isSelected)).toBe(false);
 
     const known = await open({ scores: [74.9, 'unscored', 'noScoring', 75], compPropertyKeys: [102] });
@@ -262,43 +262,43 @@ describe('AiCmaViewModel comp selection', () => {
       false,
       false,
     ]);
-    await viewModel.handleSoldDateTap();
+    await viewModel.compsPage.handleSoldDateTap();
     await settle();
-    expect(viewModel.selectedCompsCount).toBe(0);
+    expect(viewModel.compsPage.selectedCompsCount).toBe(0);
   });
 
   it('refuses a 21st comp with the warning, and always lets one go', async () => {
     const { viewModel, harness } = await open({ scores: Array<Score>(25).fill(80) });
     const unselected = viewModel.model.comps[22];
     if (!unselected) throw new Error('no comp');
-    viewModel.toggleComp(unselected);
+    viewModel.compsPage.toggleComp(unselected);
     expect(unselected.isSelected).toBe(false);
     expect(harness.alerts.at(-1)?.message).toBe('You can only add up to 20 comps.');
     const first = viewModel.model.comps[0];
     if (!first) throw new Error('no comp');
-    viewModel.toggleComp(first);
-    expect(viewModel.selectedCompsCount).toBe(19);
+    viewModel.compsPage.toggleComp(first);
+    expect(viewModel.compsPage.selectedCompsCount).toBe(19);
   });
 
   it('"Select All" fills to 20 in list order, then clears all', async () => {
     const scores: Score[] = Array<Score>(30).fill(10);
     scores[4] = scores[9] = scores[29] = 90;
     const { viewModel } = await open({ scores });
-    expect(viewModel.areAllCompsSelected).toBeUndefined();
-    viewModel.toggleAllComps();
-    expect(viewModel.selectedCompsCount).toBe(20);
+    expect(viewModel.compsPage.areAllCompsSelected).toBeUndefined();
+    viewModel.compsPage.toggleAllComps();
+    expect(viewModel.compsPage.selectedCompsCount).toBe(20);
     expect(viewModel.model.comps[29]?.isSelected).toBe(true);
     // 17 more from the top: the 20th selected is row 18.
     expect(viewModel.model.comps[18]?.isSelected).toBe(true);
     expect(viewModel.model.comps[19]?.isSelected).toBe(false);
-    viewModel.toggleAllComps();
-    expect(viewModel.areAllCompsSelected).toBe(false);
+    viewModel.compsPage.toggleAllComps();
+    expect(viewModel.compsPage.areAllCompsSelected).toBe(false);
   });
 
   it('a sold-date window of 6 months sends -180 days; a new request names the first place of the answer', async () => {
     const { viewModel, requests } = await open({ sheets: { soldDate: () => Promise.resolve(6) } });
     expect(requests[0]?.input.closedDaysFrom).toBe(-90);
-    await viewModel.handleSoldDateTap();
+    await viewModel.compsPage.handleSoldDateTap();
     await settle();
     expect(requests[1]?.input.closedDaysFrom).toBe(-180);
     expect(requests[1]?.input.placeId).toBe(7001);
@@ -311,7 +311,7 @@ describe('AiCmaViewModel comp selection', () => {
     expect(requests[0]?.input.isForSellers).toBeUndefined();
     expect(viewModel.model.currentPageIndex).toBe(2);
     viewModel.model.summaryCompPropertyIds = [101];
-    viewModel.handleGetLatestCompsTap();
+    viewModel.compsPage.handleGetLatestCompsTap();
     await settle();
     expect(requests[1]).toMatchObject({ useSaved: false, cacheDisabled: true });
     expect(requests[1]?.input.searchCriteriaId).toBeUndefined();
@@ -331,7 +331,7 @@ describe('AiCmaViewModel comp selection', () => {
     expect(viewModel.model.comps).toHaveLength(1);
 
     fail = true;
-    void viewModel.getComps();
+    void viewModel.compsPage.getComps();
     await settle();
     harness.presenter.answer(false);
     await settle();
@@ -376,11 +376,11 @@ describe('AiCmaViewModel analytics', () => {
     viewModel.handleBackTap();
     const before = analytics.withParameters.length;
     const comp = viewModel.model.comps[0]!;
-    viewModel.toggleComp(comp);
-    viewModel.toggleComp(comp);
-    viewModel.onScoreTap(comp.property?.propertyId ?? 0);
-    await viewModel.onScoreLegendTap();
-    viewModel.handleGetLatestCompsTap();
+    viewModel.compsPage.toggleComp(comp);
+    viewModel.compsPage.toggleComp(comp);
+    viewModel.compsPage.onScoreTap(comp.property?.propertyId ?? 0);
+    await viewModel.compsPage.onScoreLegendTap();
+    viewModel.compsPage.handleGetLatestCompsTap();
     await settle();
     const buyer = { cma_type: 'Buyer CMA' };
     expect(analytics.withParameters.slice(before)).toEqual([
@@ -426,7 +426,7 @@ describe('AiCmaViewModel page flow', () => {
     expect([viewModel.model.currentPageIndex, viewModel.model.slidingFromPage]).toEqual([1, 0]);
     // The comps page still shows while the strategies slide in.
     expect(viewModel.model.builtPageIndex).toBe(0);
-    viewModel.setPricingStrategy(viewModel.model.pricingStrategies[0]!);
+    viewModel.pricingPage.setPricingStrategy(viewModel.model.pricingStrategies[0]!);
     expect(viewModel.canTapNext).toBe(false);
     viewModel.onPageSlideEnded();
     expect([viewModel.model.slidingFromPage, viewModel.model.builtPageIndex]).toEqual([undefined, 1]);
@@ -454,7 +454,7 @@ describe('AiCmaViewModel page flow', () => {
   });
 
   it.each([
-    ['one comp deselected', (vm: AiCmaViewModel) => vm.toggleComp(vm.model.comps[1]!)],
+    ['one comp deselected', (vm: AiCmaViewModel) => vm.compsPage.toggleComp(vm.model.comps[1]!)],
     ['the comps reordered', (vm: AiCmaViewModel) => vm.model.comps.reverse()],
   ])('asks "Attention" with %s; "Cancel" keeps page 0 and the selection', async (_name, change) => {
     const { viewModel, harness } = await withSummary();
@@ -510,8 +510,8 @@ describe('AiCmaViewModel pricing strategies', () => {
     expect(viewModel.model.pricingStrategies[0]?.type).toBe(T.sellerSuggestedListPrice);
     const custom = viewModel.model.pricingStrategies.at(-1)!;
     expect([custom.type, custom.price]).toEqual([T.sellerCustomListPrice, 0]);
-    viewModel.setPricingStrategy(custom);
-    expect(viewModel.isViewingMore(T.sellerCustomListPrice)).toBe(true);
+    viewModel.pricingPage.setPricingStrategy(custom);
+    expect(viewModel.pricingPage.isViewingMore(T.sellerCustomListPrice)).toBe(true);
     expect(viewModel.canTapNext).toBe(false);
     const shown = viewModel.version;
     viewModel.formManager.controller('custom_price').text = '$612,500';
@@ -574,7 +574,7 @@ describe('AiCmaViewModel summary', () => {
     await viewModel.handleNextTap();
     await settle();
     choose?.(viewModel);
-    if (!viewModel.model.selectedStrategy) viewModel.setPricingStrategy(viewModel.model.pricingStrategies[1]!);
+    if (!viewModel.model.selectedStrategy) viewModel.pricingPage.setPricingStrategy(viewModel.model.pricingStrategies[1]!);
     await viewModel.handleNextTap();
     await settle();
     return opened;
@@ -592,13 +592,13 @@ describe('AiCmaViewModel summary', () => {
     expect(viewModel.model.summaryCompPropertyIds).toEqual([100, 101, 102]);
     expect(comparisonRequests).toEqual([[100, 101, 102]]);
     expect(harness.alerts).toContainEqual({ message: 'Your Seller CMA has been saved.', level: AlertLevelType.success });
-    expect(viewModel.listingStatusForProperty(makeSearchRow({ propertyId: 101 }))).toBe(
+    expect(viewModel.summaryPage.listingStatusForProperty(makeSearchRow({ propertyId: 101 }))).toBe(
       ListingStatus.activeUnderContract,
     );
     expect(viewModel.canTapNext).toBe(true);
 
     // Back to the price and on again unchanged: no new request, no toast.
-    viewModel.handleEditPriceTap();
+    viewModel.summaryPage.handleEditPriceTap();
     const alerts = harness.alerts.length;
     await settle();
     await viewModel.handleNextTap();
@@ -609,14 +609,14 @@ describe('AiCmaViewModel summary', () => {
 
   it('a custom price shows the typed rationale and records what it sent, never 0', async () => {
     const { viewModel, summaryRequests } = await toSummary({}, (vm) => {
-      vm.setPricingStrategy(vm.model.pricingStrategies.at(-1)!);
+      vm.pricingPage.setPricingStrategy(vm.model.pricingStrategies.at(-1)!);
       vm.formManager.controller('custom_price').text = '$612,500';
       vm.formManager.controller('price_rationale').text = 'New roof.';
     });
     expect(summaryRequests[0]?.input.listOrOfferPriceRationale).toBe('New roof.');
     expect([viewModel.model.summaryPrice, viewModel.model.listOrOfferPrice]).toEqual([612_500, 612_500]);
-    expect(viewModel.summaryRationale).toBe('New roof.');
-    viewModel.handleEditPriceTap();
+    expect(viewModel.summaryPage.summaryRationale).toBe('New roof.');
+    viewModel.summaryPage.handleEditPriceTap();
     await viewModel.handleNextTap();
     expect(summaryRequests).toHaveLength(1);
   });
@@ -647,7 +647,7 @@ describe('AiCmaViewModel summary', () => {
     const { viewModel, harness, summaryRequests } = opened;
     await viewModel.handleNextTap();
     await settle();
-    viewModel.setPricingStrategy(viewModel.model.pricingStrategies[1]!);
+    viewModel.pricingPage.setPricingStrategy(viewModel.model.pricingStrategies[1]!);
     const next = viewModel.handleNextTap();
     await settle();
     expect(harness.presenter.top()).toMatchObject({ kind: 'message', title: REFUSED_TITLE, confirmText: 'Retry' });
@@ -680,12 +680,12 @@ describe('AiCmaViewModel summary', () => {
     ]);
     const before = analytics.withParameters.length;
     await viewModel.handleNextTap();
-    viewModel.toggleIsViewingAiSummary();
-    viewModel.toggleCompSummaryView();
-    await viewModel.handleMapLegendTap();
-    viewModel.handleEditPriceTap();
+    viewModel.summaryPage.toggleIsViewingAiSummary();
+    viewModel.summaryPage.toggleCompSummaryView();
+    await viewModel.summaryPage.handleMapLegendTap();
+    viewModel.summaryPage.handleEditPriceTap();
     expect(viewModel.model.currentPageIndex).toBe(1);
-    viewModel.handleEditCompsTap();
+    viewModel.summaryPage.handleEditCompsTap();
     expect(viewModel.model.currentPageIndex).toBe(0);
     expect(analytics.withParameters.slice(before)).toEqual([
       ['create_report', {}],
@@ -713,10 +713,10 @@ describe('AiCmaViewModel summary', () => {
     [6, 5, true],
   ])('with %i comps the list shows %i cards; "View More": %s', async (count, shown, more) => {
     const { viewModel } = await toSummary({ scores: Array<Score>(count).fill(90) });
-    expect([viewModel.summaryListComps.length, viewModel.hasMoreSummaryComps]).toEqual([shown, more]);
+    expect([viewModel.summaryPage.summaryListComps.length, viewModel.summaryPage.hasMoreSummaryComps]).toEqual([shown, more]);
     if (!more) return;
-    viewModel.toggleIsViewingMore();
-    expect(viewModel.summaryListComps).toHaveLength(count);
+    viewModel.summaryPage.toggleIsViewingMore();
+    expect(viewModel.summaryPage.summaryListComps).toHaveLength(count);
   });
 
   it.each([
@@ -732,7 +732,7 @@ describe('AiCmaViewModel summary', () => {
   it('"Comparison View" while shown switches to the list', async () => {
     const { viewModel } = await toSummary();
     expect(viewModel.model.isComparisonView).toBe(true);
-    viewModel.toggleCompSummaryView();
+    viewModel.summaryPage.toggleCompSummaryView();
     expect(viewModel.model.isComparisonView).toBe(false);
   });
 
@@ -760,10 +760,10 @@ describe('AiCmaViewModel summary', () => {
   it('"Score Legend" answered with "Adjust Similarity Score" opens the scoring editor; dismissed, nothing', async () => {
     let adjust: boolean | undefined = true;
     const { viewModel, harness } = await open({ sheets: { scoreLegend: () => Promise.resolve(adjust) } });
-    await viewModel.onScoreLegendTap();
+    await viewModel.compsPage.onScoreLegendTap();
     expect(harness.navigation.pushed.map((route) => route.name)).toEqual(['AiCmaEditScoringView']);
     adjust = undefined;
-    await viewModel.onScoreLegendTap();
+    await viewModel.compsPage.onScoreLegendTap();
     expect(harness.navigation.pushed).toHaveLength(1);
   });
 });
@@ -777,14 +777,14 @@ describe('AiCmaViewModel comp scoring', () => {
       harness.navigation.pushed.push(route);
       return Promise.resolve(answer);
     };
-    await viewModel.handleCompScoringTap();
+    await viewModel.compsPage.handleCompScoringTap();
     await settle();
     expect(harness.navigation.pushed.map((route) => route.name)).toEqual(['AiCmaEditScoringView']);
     expect(requests.at(-1)).toMatchObject({ cacheDisabled: true });
     expect(requests.at(-1)?.input.scoringFactors).toEqual(factors);
     answer = undefined;
     const count = requests.length;
-    await viewModel.handleCompScoringTap();
+    await viewModel.compsPage.handleCompScoringTap();
     expect(requests).toHaveLength(count);
   });
 
@@ -796,7 +796,7 @@ describe('AiCmaViewModel comp scoring', () => {
       comps: () => (asked++ === 0 ? Promise.resolve(answerOf([90])) : new Promise(() => {})),
       redirect: (route) => (route.name === 'AiCmaEditScoringView' ? factors : undefined),
     });
-    const tap = viewModel.handleCompScoringTap().then(() => 'done');
+    const tap = viewModel.compsPage.handleCompScoringTap().then(() => 'done');
     expect(await Promise.race([tap, settle().then(() => 'still waiting')])).toBe('done');
     expect(requests).toHaveLength(2);
     expect(viewModel.model.compsResult).toBeUndefined();
@@ -833,7 +833,7 @@ describe('AiCmaViewModel subject editor and added comps', () => {
 
   it('"Edit Subject" from the footer stays on the comps when nothing was saved', async () => {
     const { viewModel, harness, requests } = await open({ redirect: () => false });
-    await viewModel.handleEditSubjectTap();
+    await viewModel.compsPage.handleEditSubjectTap();
     expect(requests).toHaveLength(1);
     expect(harness.navigation.calls).not.toContain('back');
   });
@@ -841,7 +841,7 @@ describe('AiCmaViewModel subject editor and added comps', () => {
   it('"Add Property" hands over every comp id and the selected count; what comes back joins a new search', async () => {
     const added = makeSearchRow({ propertyId: 555 });
     const { viewModel, harness, requests } = await open({ scores: [90, 60], redirect: () => [added] });
-    await viewModel.handleAddPropertyTap();
+    await viewModel.compsPage.handleAddPropertyTap();
     await settle();
     const text = String(harness.navigation.pushed.at(-1)?.args);
     expect(text).toContain('selectedCompsCount: 1');
@@ -851,7 +851,7 @@ describe('AiCmaViewModel subject editor and added comps', () => {
 
   it('"Add Property" with 20 comps selected warns and opens nothing', async () => {
     const { viewModel, harness } = await open({ scores: Array.from({ length: 20 }, () => 90) });
-    await viewModel.handleAddPropertyTap();
+    await viewModel.compsPage.handleAddPropertyTap();
     expect(harness.navigation.pushed).toEqual([]);
     expect(harness.alerts.at(-1)?.message).toBe('You can only add up to 20 comps.');
   });
