@@ -8,6 +8,7 @@ import { GenAiCmaSummaryOutputModel } from '@shared/sdk/entities/gen_ai_cma_summ
 import type { GenAiCmaSummaryInputModel } from '@shared/sdk/entities/gen_ai_cma_summary_input_model';
 import { CmaCompsComparisonOutputModel } from '@shared/sdk/entities/cma_comps_comparison_output_model';
 import type { CmaCompsComparisonInputModel } from '@shared/sdk/entities/cma_comps_comparison_input_model';
+import { SUMMARY_COMPS_PRICES } from '@shared/sdk/entities/fixtures/gen_ai_cma';
 import { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_criteria_output_model';
 import { MessageBusService } from '@shared/services/message_bus_service';
 import { GenAiCmaPricingStrategyType } from '@shared/sdk/enums/gen_ai_cma_pricing_strategy_type';
@@ -62,12 +63,7 @@ export function summaryOf(price: number, stats: object[] = []): GenAiCmaSummaryO
         propertyId,
         listingStatus: 2 + index,
       })),
-      lowPrice: 1,
-      lowPricePerSqFt: 1,
-      averagePrice: 2,
-      averagePricePerSqFt: 2,
-      highPrice: 3,
-      highPricePerSqFt: 3,
+      ...SUMMARY_COMPS_PRICES,
       stats,
     },
   });
