@@ -13,7 +13,7 @@ import {
   searchScreen,
   squareArea,
 } from './search_helpers';
-import { screenshotSettled } from './signin_helpers';
+import { screenshotSettled, waitForHomeStarted } from './signin_helpers';
 
 /** The search requests the app sent: "PUT criteria" and "GET results". */
 function searchTraffic(page: Page): string[] {
@@ -54,6 +54,8 @@ test('a city search shows its count of many, the filter badge and the markers ov
   page,
 }) => {
   await signedIn(page);
+  // The home tab's own first search is over before this one's requests are counted.
+  await waitForHomeStarted(page);
   const traffic = searchTraffic(page);
   await openSearch(page, cityArea);
   expect(traffic).toEqual(['PUT criteria', 'GET results']);
@@ -196,6 +198,8 @@ test('a small area shows pins; a pin opens the detail panel; a chosen sort searc
   page,
 }) => {
   await signedIn(page);
+  // The home tab's own first search is over before this one's requests are counted.
+  await waitForHomeStarted(page);
   const traffic = searchTraffic(page);
   await openSearch(page, squareArea(0.004));
   await expect(screen(page).getByTestId('properties_count_main_search_page')).toHaveText(/^\d+ Properties$/);
@@ -249,6 +253,8 @@ test('a school tapped on the search map shows its details in the panel; Search P
   page,
 }) => {
   await signedIn(page);
+  // The home tab's own first search is over before this one's requests are counted.
+  await waitForHomeStarted(page);
   const traffic = searchTraffic(page);
   await openSearch(page, squareArea(0.01));
   await screen(page).getByTestId('map_actions_more').click();

@@ -7,6 +7,7 @@ import { REPORT_ROWS } from './app_operations/report_rows';
 import { SEARCH_ROWS } from './app_operations/search_rows';
 import { servicesOf, type OperationRow, type OperationRows } from './app_operations/operation_row';
 import { startSignedInLiveSandbox, type LiveSandbox } from './routes/live_sandbox';
+import { buildMarketFirst } from './market/market_first';
 
 const SERVICE_FOLDER = join(import.meta.dirname, '../src/shared/sdk/services');
 const TABLES: readonly OperationRows[] = [ACCOUNT_ROWS, SEARCH_ROWS, PROPERTY_ROWS, REPORT_ROWS];
@@ -43,6 +44,7 @@ async function outcome(row: OperationRow, live: LiveSandbox): Promise<string> {
   }
 }
 
+buildMarketFirst();
 describe("the app's REST operations against the sandbox", () => {
   it('the table names every operation of every service, and only those', async () => {
     const operations = await appOperations();

@@ -16,9 +16,11 @@ import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandb
 import { NEW_CMA_SUBJECT_ID, SAVED_CMA_COMP_IDS, SAVED_CMA_SUBJECT_ID } from './cma_routes';
 import { CMA_FACTS_SUBJECT_IDS } from './details_fixtures';
 import { theMarket } from '../market/market_properties';
+import { buildMarketFirst } from '../market/market_first';
 
 const CMA = PropertyAnalysisType.compAnalysis;
 
+buildMarketFirst();
 describe('the CMA of the sandbox, through the app services', () => {
   let live: LiveSandbox | undefined;
   afterEach(async () => {

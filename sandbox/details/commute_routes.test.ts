@@ -3,7 +3,9 @@ import { PropertyDrivingCommuteModel } from '../../src/shared/sdk/entities/prope
 import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
 import { COMMERCIAL_DETAILS_ID, RESIDENTIAL_DETAILS_ID } from './details_fixtures';
 import { DistanceDriveTimes } from './drive_times';
+import { buildMarketFirst } from '../market/market_first';
 
+buildMarketFirst();
 describe('the driving commutes of the sandbox, through the app services', () => {
   let live: LiveSandbox | undefined;
   afterEach(async () => {

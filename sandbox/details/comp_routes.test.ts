@@ -8,7 +8,9 @@ import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
 import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
 import { AI_CMA_COMP_IDS, AI_CMA_COMPS, AI_CMA_SUBJECT_ID } from './comp_routes';
 import { RESIDENTIAL_DETAILS } from './details_fixtures';
+import { buildMarketFirst } from '../market/market_first';
 
+buildMarketFirst();
 describe('the comp operations of the sandbox, through the app services', () => {
   let live: LiveSandbox | undefined;
   afterEach(async () => {

@@ -32,9 +32,11 @@ import {
   HomeFactsInputModel,
   PropertyFactOverrideValueInputModel,
 } from '../../src/shared/sdk/entities/home_facts_input_model';
+import { buildMarketFirst } from '../market/market_first';
 
 const ALL_SECTIONS = enumValues(S).filter((section) => section !== S.floodMap);
 
+buildMarketFirst();
 describe('the details operations of the sandbox, through the app services', () => {
   let live: LiveSandbox | undefined;
   afterEach(async () => {

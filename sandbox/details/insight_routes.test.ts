@@ -3,7 +3,9 @@ import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
 import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
 import { RESIDENTIAL_DETAILS, RESIDENTIAL_DETAILS_ID } from './details_fixtures';
 import { DETAILED_TONE } from './insight_routes';
+import { buildMarketFirst } from '../market/market_first';
 
+buildMarketFirst();
 describe('the AI property summary of the sandbox, through the app services', () => {
   let live: LiveSandbox | undefined;
   afterEach(async () => {

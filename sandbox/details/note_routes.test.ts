@@ -10,7 +10,9 @@ import { PropertyPhotoType } from '../../src/shared/sdk/enums/property_photo_typ
 import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
 import { COMMERCIAL_DETAILS, COMMERCIAL_DETAILS_ID, RESIDENTIAL_DETAILS_ID } from './details_fixtures';
 import { notedMarketProperties } from './note_routes';
+import { buildMarketFirst } from '../market/market_first';
 
+buildMarketFirst();
 describe('the notes of the sandbox, through the app services', () => {
   let live: LiveSandbox | undefined;
   afterEach(async () => {

@@ -9,9 +9,11 @@ import { PropertyDetailsSection } from '../../src/shared/sdk/enums/property_deta
 import { PropertyMode } from '../../src/shared/sdk/enums/property_mode';
 import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
 import { monthlyCostOf, remainingBalance } from './mortgage_math';
+import { buildMarketFirst } from '../market/market_first';
 
 const PROPERTY = 5203;
 
+buildMarketFirst();
 describe('the pricing tools of the sandbox, through the app services', () => {
   let live: LiveSandbox | undefined;
   afterEach(async () => {

@@ -8,7 +8,9 @@ import {
   MARKET_SIZE,
   theMarket,
 } from './market_properties';
+import { buildMarketFirst } from './market_first';
 
+buildMarketFirst();
 describe('the synthetic market', () => {
   it('is made from its seed alone: the same seed gives the same properties, another seed others', () => {
     const start = performance.now();

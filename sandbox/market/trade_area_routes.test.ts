@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
 import { PLACE_WITHOUT_SEGMENT_ROWS, SEGMENT_ROW_COUNT, UNLABELLED_SEGMENT_ROW } from './trade_area_routes';
+import { buildMarketFirst } from './market_first';
 
 const METRO_ZIP = 70048101;
 const ELSEWHERE = 70078701;
 
+buildMarketFirst();
 describe('the sandbox trade areas, through the app services', () => {
   let live: LiveSandbox | undefined;
   afterEach(async () => {

@@ -22,6 +22,7 @@ import { compKindOf, milesApart } from '../market/market_comps';
 import { MARKET_LISTING_STATUS, theMarket, type MarketProperty } from '../market/market_properties';
 import { marketRow } from '../market/market_rows';
 import { startSignedInLiveSandbox, type LiveSandbox } from '../routes/live_sandbox';
+import { buildMarketFirst } from '../market/market_first';
 
 let live: LiveSandbox | undefined;
 
@@ -96,6 +97,7 @@ async function walk(
   return { comps, rows, strategies, summary, price };
 }
 
+buildMarketFirst();
 describe('the AI CMA of a market subject, through the app services', () => {
   it.each(Object.entries(SUBJECTS))(
     '%s: comps of its own kind, type and ZIP code, their distances from the points, closed ones within the window',

@@ -4,7 +4,9 @@ import { BuyerTourModel, BuyerTourPropertyModel } from '../../src/shared/sdk/ent
 import { ReportRequestSearchAreaInputModel } from '../../src/shared/sdk/entities/report_request_search_area_input_model';
 import { theMarket } from '../market/market_properties';
 import { readBuyerTour } from './buyer_tours';
+import { buildMarketFirst } from '../market/market_first';
 
+buildMarketFirst();
 describe('the buyer tours of the sandbox, through the app services', () => {
   let live: LiveSandbox | undefined;
   afterEach(async () => {

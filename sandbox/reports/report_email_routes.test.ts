@@ -5,6 +5,7 @@ import { ReportCriteriaTypeV2 } from '../../src/shared/sdk/enums/report_criteria
 import { DEMO_MEMBER } from '../seed/demo_member';
 import { seededCriteriaId } from './report_fixtures';
 import { recipientsOf } from './report_email_routes';
+import { buildMarketFirst } from '../market/market_first';
 
 const request = (fields: Partial<ReportEmailInputModel> = {}) =>
   ReportEmailInputModel.create({
@@ -17,6 +18,7 @@ const request = (fields: Partial<ReportEmailInputModel> = {}) =>
     ...fields,
   });
 
+buildMarketFirst();
 describe('e-mailing a report from the sandbox', () => {
   let live: LiveSandbox | undefined;
   afterEach(async () => {

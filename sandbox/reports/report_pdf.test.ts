@@ -6,7 +6,9 @@ import { ReportPartSelectionState } from '../../src/shared/sdk/enums/report_part
 import { buildInputModel } from '../../src/shared/extensions/report_v2_extensions';
 import { RESIDENTIAL_PROPERTY_ID, seededCriteriaId } from './report_fixtures';
 import { pdfTextLines } from './pdf_text';
+import { buildMarketFirst } from '../market/market_first';
 
+buildMarketFirst();
 describe("a report's PDF echoes the criteria the app saved", () => {
   let live: LiveSandbox | undefined;
   afterEach(async () => {

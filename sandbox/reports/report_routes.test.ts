@@ -10,7 +10,9 @@ import { ReportEditorSubTab } from '../../src/shared/sdk/enums/report_editor_sub
 import { buildInputModel } from '../../src/shared/extensions/report_v2_extensions';
 import { theMarket } from '../market/market_properties';
 import { COMMERCIAL_PROPERTY_ID, RESIDENTIAL_PROPERTY_ID, seededCriteriaId } from './report_fixtures';
+import { buildMarketFirst } from '../market/market_first';
 
+buildMarketFirst();
 describe('the reports of the sandbox, through the app services', () => {
   let live: LiveSandbox | undefined;
   afterEach(async () => {

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { buildSandbox, type SandboxRoutes } from '../server';
 import { startSignedInLiveSandbox, type LiveSandbox } from './live_sandbox';
 import { sandboxRoutes } from './index';
+import { buildMarketFirst } from '../market/market_first';
 
 let app: FastifyInstance | undefined;
 let live: LiveSandbox | undefined;
@@ -35,6 +36,7 @@ async function sandboxListingRoutes() {
   return { server: app, routes };
 }
 
+buildMarketFirst();
 describe('bodies the app sends', () => {
   it('reaches every route that takes a body with the JSON content type and no body at all', async () => {
     const { server, routes } = await sandboxListingRoutes();

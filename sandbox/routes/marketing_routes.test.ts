@@ -9,6 +9,7 @@ import { SANDBOX_MARKETING_KEYS } from '../seed/in_app_messages';
 import { buildSandbox } from '../server';
 import { SandboxState } from '../sandbox_state';
 import { sandboxRoutes } from './index';
+import { buildMarketFirst } from '../market/market_first';
 
 let app: FastifyInstance | undefined;
 
@@ -41,6 +42,7 @@ const SEEDED_IDS = [
   'sandbox-plain',
 ];
 
+buildMarketFirst();
 describe('marketing sandbox', () => {
   it('seeds read and unread messages, one outside the inbox, one without inbox details, no unread pop-up', async () => {
     const { service } = await setup();

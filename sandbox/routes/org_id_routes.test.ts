@@ -9,6 +9,7 @@ import { SearchType } from '../../src/shared/sdk/enums/search_type';
 import { RESIDENTIAL_DETAILS_ID } from '../details/details_fixtures';
 import { MARKET_ORG_ID, theMarket } from '../market/market_properties';
 import { startSignedInLiveSandbox, type LiveSandbox } from './live_sandbox';
+import { buildMarketFirst } from '../market/market_first';
 
 let live: LiveSandbox | undefined;
 
@@ -25,6 +26,7 @@ async function signedIn() {
 const listed = theMarket().properties.find((p) => p.listingId !== undefined && p.propertyMode === 1)!;
 const neverListed = theMarket().properties.find((p) => p.listingId === undefined)!;
 
+buildMarketFirst();
 describe('the organization look-ups, through the app services', () => {
   it('gives an id of any case, or of the earlier scheme, its current form; an unknown id none', async () => {
     const rest = await signedIn();

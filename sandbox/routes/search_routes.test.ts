@@ -19,6 +19,7 @@ import { SANDBOX_ACCOUNTS } from './auth_routes';
 import { acceptEmptyJsonBodies } from './json_bodies';
 import { startSignedInLiveSandbox, type LiveSandbox } from './live_sandbox';
 import { searchRoutes } from './search_routes';
+import { buildMarketFirst } from '../market/market_first';
 
 const TODAY = new Date('2026-06-15T12:00:00Z');
 const headers = { authorization: 'Bearer ok' };
@@ -94,6 +95,7 @@ async function search(app: App, body: Json): Promise<{ saved: Json; page: Json }
 
 const rowsOf = (page: Json) => page['results'] as Json[];
 
+buildMarketFirst();
 describe('property search routes over the synthetic market', () => {
   it('stores criteria under a new id each time and answers a page of the area', async () => {
     const app = await sandbox();

@@ -9,6 +9,7 @@ import { DEMO_MEMBER } from '../seed/demo_member';
 import { REJECTED_AGENT_ID } from '../seed/user_data';
 import { startLiveSandbox, type LiveSandbox } from './live_sandbox';
 import { EXPIRED_SIGN_UP_TOKEN } from './signup_routes';
+import { buildMarketFirst } from '../market/market_first';
 
 const NEW_MEMBER = { voskId: 200010, lastName: 'Newcomer', email: 'nova.newcomer@tyx.test' };
 const PASSWORD = 'Welcome#2026';
@@ -26,6 +27,7 @@ function request(token: string | undefined, overrides: Partial<CreateUserAndSign
   });
 }
 
+buildMarketFirst();
 describe('sign-up against the sandbox through the real services', () => {
   let app: FastifyInstance | undefined;
   afterEach(async () => {

@@ -14,6 +14,7 @@ import { storedTokens, type TransportKit } from '../../src/testing/transport_fak
 import { maskedAuthorization } from '../request_log';
 import { DEMO_MEMBER } from '../seed/demo_member';
 import { startLiveSandbox } from './live_sandbox';
+import { buildMarketFirst } from '../market/market_first';
 
 const ASSISTANT = { email: 'demo.assistant@tyx.test', password: 'TyxDemo#2026' };
 /**
@@ -41,6 +42,7 @@ async function signIn(kit: TransportKit, email: string, password: string): Promi
   await kit.rest.usage.logSessionEvent();
 }
 
+buildMarketFirst();
 describe('sign-in against the sandbox through the real services', () => {
   let app: FastifyInstance | undefined;
   afterEach(async () => {

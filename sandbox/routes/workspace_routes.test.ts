@@ -10,7 +10,9 @@ import { TokenResponse } from '../../src/shared/entities/auth/token_response';
 import { makeLiveTransportKit } from '../../src/testing/transport_fakes';
 import { shippedPolicies, startSignedInLiveSandbox } from './live_sandbox';
 import { nearbyCounts } from './workspace_routes';
+import { buildMarketFirst } from '../market/market_first';
 
+buildMarketFirst();
 describe('the workspace through the app’s own services', () => {
   let app: FastifyInstance | undefined;
   afterEach(async () => {
