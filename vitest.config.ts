@@ -10,6 +10,8 @@ export default defineConfig({
   test: {
     environment: 'node',
     restoreMocks: true,
+    // A test in which React logs an error fails (keys that repeat, say).
+    setupFiles: ['src/testing/react_console_guard.ts'],
     // View tests mount Ionic in jsdom; on a busy machine one can pass 5 s without anything being wrong.
     testTimeout: 15_000,
     // Worker threads start faster than the default child processes: each file still runs in a

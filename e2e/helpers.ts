@@ -5,6 +5,20 @@ import { expectAccessible } from './accessibility';
 /** The sandbox's control route, for tests that make the next answers fail. */
 export const SANDBOX = `http://localhost:${E2E_PORTS.sandbox}`;
 
+/**
+ * Puts an item in the tab's session storage before the app's page runs, as the test platform
+ * reads it at start-up. Only in the app's own documents: a sandboxed frame or the blank page
+ * before the app has no storage it may use, and reading it there throws.
+ */
+export async function setSessionItemBeforeLoad(page: Page, key: string, value: string): Promise<void> {
+  await page.addInitScript(
+    ([origin, name, item]) => {
+      if (window.origin === origin) sessionStorage.setItem(name, item);
+    },
+    [`http://localhost:${E2E_PORTS.app}`, key, value] as const,
+  );
+}
+
 /** Ionic keeps the pages below the top one in the page stack, hidden: this is the one a member sees. */
 export function visiblePage(page: Page): Locator {
   return page.locator('ion-nav.tyx-pages > .ion-page:not(.ion-page-hidden)');

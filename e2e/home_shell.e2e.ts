@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { signedIn } from './details_helpers';
-import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { setSessionItemBeforeLoad, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { homeScreen, screenshotSettled, signinScreen, waitForHomeStarted } from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
@@ -75,7 +75,7 @@ test('the More tab counts the unread messages; Sign Out there returns to the sig
   page,
 }) => {
   // The secure store lives in the tab's session storage, where the test can see the tokens.
-  await page.addInitScript(() => sessionStorage.setItem('tyx-e2e-fake-biometrics', 'pass'));
+  await setSessionItemBeforeLoad(page, 'tyx-e2e-fake-biometrics', 'pass');
   await signedIn(page);
   await waitForHomeStarted(page);
   expect(await secureKeys(page)).toContain('auth_tokens');

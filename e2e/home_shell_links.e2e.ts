@@ -4,7 +4,13 @@ import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import { METRO_CENTRE } from '../sandbox/seed/metro_area';
 import { MARKET_ORG_ID, theMarket } from '../sandbox/market/market_properties';
 import { detailsScreen, signedIn } from './details_helpers';
-import { pressSystemBack, resetSandbox, visiblePage, waitForPageSettled } from './helpers';
+import {
+  pressSystemBack,
+  resetSandbox,
+  setSessionItemBeforeLoad,
+  visiblePage,
+  waitForPageSettled,
+} from './helpers';
 import { homeScreen, openSignin, screenshotSettled, signIn, waitForHomeStarted } from './signin_helpers';
 import { expectAccessible } from './accessibility';
 import type {} from '../src/testing/e2e_hooks';
@@ -19,7 +25,7 @@ const stack = (page: Page) => page.evaluate(() => window.tyxE2eNavigation!.stack
 /** Starts the app from the link and signs the demo member in. */
 async function signInFromLink(page: Page, link: string): Promise<void> {
   await resetSandbox(page);
-  await page.addInitScript((url) => sessionStorage.setItem('tyx-e2e-launch-link', url), link);
+  await setSessionItemBeforeLoad(page, 'tyx-e2e-launch-link', link);
   await openSignin(page);
   await signIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
 }

@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from './fixtures';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
+import { takeConsoleFaults } from './console_faults';
 import { resetSandbox, SANDBOX, waitForAnimations, waitForPageSettled } from './helpers';
 import { homeScreen, openSignin, sandboxRequests, screenshotSettled, signIn } from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
@@ -63,6 +64,7 @@ test.beforeEach(async ({ page }) => {
 test('a hostile message reaches nothing outside its frame and leaves the page stack as it was', async ({
   page,
   context,
+  consoleFaults,
 }) => {
   // Every address of the attacker's host answers here, so a request that leaves is seen, not lost.
   const hostile: Request[] = [];
@@ -121,6 +123,13 @@ test('a hostile message reaches nothing outside its frame and leaves the page st
   await expect(homeScreen(page)).toBeVisible();
   await expect.poll(() => marketingEvents(page)).toContain('trackInAppClose');
   await expect.poll(() => marketingEvents(page)).toContain('trackInAppOpen');
+  // The browser says what the frame blocked: the form's post and the message's inline handler.
+  takeConsoleFaults(consoleFaults, [
+    new RegExp(
+      `^Blocked form submission to 'https://${HOSTILE_HOST}/collect' because the form's frame is sandboxed`,
+    ),
+    /^Executing inline event handler violates the following Content Security Policy directive/,
+  ]);
 });
 
 test('the delete link deletes the message and closes its sheet, not the screen under it', async ({

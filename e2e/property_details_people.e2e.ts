@@ -7,7 +7,7 @@ import {
   scrollToPanel,
   signedInMember,
 } from './details_history_helpers';
-import { visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import { setSessionItemBeforeLoad, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { sandboxRequests, screenshotSettled } from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
@@ -100,7 +100,7 @@ test('owner facts: tags, rows and Add to Contacts as a vCard', async ({ page }) 
 });
 
 test('owner facts: a refused address book shows how to allow it', async ({ page }) => {
-  await page.addInitScript(() => sessionStorage.setItem('tyx-e2e-contacts-permission', 'denied'));
+  await setSessionItemBeforeLoad(page, 'tyx-e2e-contacts-permission', 'denied');
   await signedInMember(page);
   await openPropertyDetails(page, { propertyId: RESIDENTIAL_DETAILS_ID });
   const owner = await scrollToPanel(page, 'Owner Facts');

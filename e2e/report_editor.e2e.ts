@@ -1,7 +1,13 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { signedIn } from './details_helpers';
-import { pressSystemBack, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import {
+  pressSystemBack,
+  setSessionItemBeforeLoad,
+  visiblePage,
+  waitForAnimations,
+  waitForPageSettled,
+} from './helpers';
 import { homeScreen, screenshotSettled } from './signin_helpers';
 import type {} from '../src/testing/e2e_hooks';
 
@@ -106,7 +112,7 @@ test('a new report: the live preview with its page count, a new title, and "Save
 });
 
 test('off Wi-Fi the preview waits for "Continue"; "No" leaves without saving', async ({ page }) => {
-  await page.addInitScript(() => sessionStorage.setItem('tyx-e2e-no-wifi', '1'));
+  await setSessionItemBeforeLoad(page, 'tyx-e2e-no-wifi', '1');
   await createMarketTrendsReport(page, 'Cellular report');
   await expect(editor(page).getByText('Live Preview Disabled')).toBeVisible();
   await editor(page).getByTestId('customize_hint').click();
@@ -131,7 +137,7 @@ test('off Wi-Fi a slow preview asks after 30 s whether to wait; "Stop" shows the
   page,
 }) => {
   await page.clock.install();
-  await page.addInitScript(() => sessionStorage.setItem('tyx-e2e-no-wifi', '1'));
+  await setSessionItemBeforeLoad(page, 'tyx-e2e-no-wifi', '1');
   // A preview page that draws its pages but never reports its rendering complete.
   await page.route(/\/reports-v2\/previews\//, (route) => {
     const url = new URL(route.request().url());

@@ -1,7 +1,14 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { openDetails, signedIn } from './details_helpers';
-import { pressSystemBack, SANDBOX, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import {
+  pressSystemBack,
+  SANDBOX,
+  setSessionItemBeforeLoad,
+  visiblePage,
+  waitForAnimations,
+  waitForPageSettled,
+} from './helpers';
 import { armFault, homeScreen, screenshotSettled } from './signin_helpers';
 import { expectRefusalAlert, refusalAlert } from './refusal_helpers';
 import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
@@ -219,7 +226,7 @@ test('Continue on the reminder shares the template name and the PDF address; bac
 test('Share in a browser without Web Share copies the link to the clipboard and says so', async ({ page }) => {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   // This browser has none: the app's own browser layer takes over, as it does in such a browser.
-  await page.addInitScript(() => sessionStorage.setItem('tyx-e2e-no-web-share', '1'));
+  await setSessionItemBeforeLoad(page, 'tyx-e2e-no-web-share', '1');
   await openReportsTab(page);
   await shareFlyer(page);
   await reminder(page).getByRole('button', { name: 'Continue' }).click();

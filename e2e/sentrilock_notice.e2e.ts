@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { resetSandbox, waitForAnimations } from './helpers';
+import { resetSandbox, setSessionItemBeforeLoad, waitForAnimations } from './helpers';
 import { openSignin } from './signin_helpers';
 
 // A member who follows a link from the SentriLock lockbox app is greeted with the hand-off notice
@@ -9,7 +9,7 @@ import { openSignin } from './signin_helpers';
 const SENTRILOCK_LINK = 'https://tyx.sandbox.invalid/property/4711-summary.aspx?_partner=sentrilock';
 
 async function openFromSentrilock(page: Page): Promise<void> {
-  await page.addInitScript((link) => sessionStorage.setItem('tyx-e2e-launch-link', link), SENTRILOCK_LINK);
+  await setSessionItemBeforeLoad(page, 'tyx-e2e-launch-link', SENTRILOCK_LINK);
   await openSignin(page);
 }
 

@@ -1,6 +1,13 @@
 import { expect, test, type Page } from './fixtures';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
-import { pressSystemBack, resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import {
+  pressSystemBack,
+  resetSandbox,
+  setSessionItemBeforeLoad,
+  visiblePage,
+  waitForAnimations,
+  waitForPageSettled,
+} from './helpers';
 import {
   armFault,
   homeScreen,
@@ -19,7 +26,7 @@ const TOKENS = 'tyx-e2e-secure.auth_tokens';
 test.beforeEach(async ({ page }) => {
   await resetSandbox(page);
   // The secure store then lives in the tab's session storage, where the test can see the tokens.
-  await page.addInitScript(() => sessionStorage.setItem('tyx-e2e-fake-biometrics', 'pass'));
+  await setSessionItemBeforeLoad(page, 'tyx-e2e-fake-biometrics', 'pass');
   await openSignin(page);
 });
 

@@ -3,7 +3,13 @@ import { expectAccessible } from './accessibility';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
 import { detailsScreen } from './details_helpers';
-import { pressSystemBack, resetSandbox, visiblePage, waitForPageSettled } from './helpers';
+import {
+  pressSystemBack,
+  resetSandbox,
+  setSessionItemBeforeLoad,
+  visiblePage,
+  waitForPageSettled,
+} from './helpers';
 import {
   homeScreen,
   openSignin,
@@ -49,13 +55,10 @@ test('the demo member signs in on the form and lands on home', async ({ page }) 
 test('a link that needs a signed-in member waits for the sign-in and travels to the property details', async ({
   page,
 }) => {
-  await page.addInitScript(
-    (id) =>
-      sessionStorage.setItem(
-        'tyx-e2e-launch-link',
-        `https://tyx.sandbox.invalid/property/${id}-summary.aspx`,
-      ),
-    RESIDENTIAL_DETAILS_ID,
+  await setSessionItemBeforeLoad(
+    page,
+    'tyx-e2e-launch-link',
+    `https://tyx.sandbox.invalid/property/${RESIDENTIAL_DETAILS_ID}-summary.aspx`,
   );
   await openSignin(page);
   await signIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { readOutbox, resetSandbox } from './helpers';
+import { readOutbox, resetSandbox, setSessionItemBeforeLoad } from './helpers';
 import { expectStep, fill, idle, openMemberIdRecovery, panel, requestResetLink, tap } from './recovery_helpers';
 import { homeScreen, openSignin, signIn, signinScreen } from './signin_helpers';
 
@@ -83,7 +83,7 @@ test('the e-mailed reset link opens the panel at the new password and signs the 
   page,
 }) => {
   const link = await requestResetLink(page, MEMBER.email);
-  await page.addInitScript((launch) => sessionStorage.setItem('tyx-e2e-launch-link', launch), link);
+  await setSessionItemBeforeLoad(page, 'tyx-e2e-launch-link', link);
   await openSignin(page);
   await setNewPassword(page, 'Linked#2026');
 });

@@ -1,7 +1,13 @@
 import { expect, test, type Page } from './fixtures';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
 import contentCachePolicy from '../src/assets/cache_policies/content_service.json' with { type: 'json' };
-import { pressSystemBack, resetSandbox, visiblePage, waitForPageSettled } from './helpers';
+import {
+  pressSystemBack,
+  resetSandbox,
+  setSessionItemBeforeLoad,
+  visiblePage,
+  waitForPageSettled,
+} from './helpers';
 import {
   armFault,
   homeScreen,
@@ -27,7 +33,7 @@ test.beforeEach(async ({ page }) => {
 
 /** The fake biometric platform and the tab-lived secure store, from the first start on. */
 async function useFakeBiometrics(page: Page): Promise<void> {
-  await page.addInitScript(() => sessionStorage.setItem('tyx-e2e-fake-biometrics', 'pass'));
+  await setSessionItemBeforeLoad(page, 'tyx-e2e-fake-biometrics', 'pass');
 }
 
 async function secureKeys(page: Page): Promise<string[]> {

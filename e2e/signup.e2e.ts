@@ -4,6 +4,7 @@ import {
   openApp,
   readOutbox,
   resetSandbox,
+  setSessionItemBeforeLoad,
   visiblePage,
   waitForAnimations,
   waitForPageSettled,
@@ -184,7 +185,7 @@ test('the activation link as the launch link opens sign-up over the sign-in scre
 }) => {
   await requestActivation(page);
   const link = (await readOutbox(page)).lastEmail?.link ?? '';
-  await page.addInitScript((launch) => sessionStorage.setItem('tyx-e2e-launch-link', launch), link);
+  await setSessionItemBeforeLoad(page, 'tyx-e2e-launch-link', link);
   await page.goto('/');
   await waitForPageSettled(page);
   await expect(visiblePage(page).getByTestId('primaryEmail_text_field')).toHaveValue(NEW_MEMBER.email);

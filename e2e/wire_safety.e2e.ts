@@ -1,6 +1,13 @@
 import { expect, test } from './fixtures';
 import { DEMO_MEMBER } from '../sandbox/seed/demo_member';
-import { openApp, resetSandbox, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import {
+  openApp,
+  resetSandbox,
+  setSessionItemBeforeLoad,
+  visiblePage,
+  waitForAnimations,
+  waitForPageSettled,
+} from './helpers';
 import {
   armFault,
   homeScreen,
@@ -41,7 +48,7 @@ test('a 503 from the marketing platform is an ordinary failure, not the maintena
   page,
 }) => {
   // The tab-lived secure store keeps the session and the address across the reload below.
-  await page.addInitScript(() => sessionStorage.setItem('tyx-e2e-fake-biometrics', 'pass'));
+  await setSessionItemBeforeLoad(page, 'tyx-e2e-fake-biometrics', 'pass');
   await openApp(page);
   // With fingerprint sign-in on, the app keeps the member's address and asks for their messages.
   await signinScreen(page).getByTestId('biometrics_checkbox').click();

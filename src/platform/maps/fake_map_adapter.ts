@@ -158,11 +158,18 @@ export class FakeMapAdapter implements IMapAdapter {
   }
 }
 
+/** Leaflet's refusal of a second map in an element that holds one. */
+export const MAP_CONTAINER_IN_USE = 'Map container is already initialized.';
+
+/** Makes in-memory maps; like Leaflet, one map to an element until that map is destroyed. */
 export class FakeMapFactory implements IMapFactory {
   readonly created: FakeMapAdapter[] = [];
+  private readonly holding = new WeakMap<HTMLElement, FakeMapAdapter>();
 
-  async create(_element: HTMLElement, options: MapCreateOptions): Promise<FakeMapAdapter> {
+  async create(element: HTMLElement, options: MapCreateOptions): Promise<FakeMapAdapter> {
+    if (this.holding.get(element)?.destroyed === false) throw new Error(MAP_CONTAINER_IN_USE);
     const map = new FakeMapAdapter(options);
+    this.holding.set(element, map);
     this.created.push(map);
     return map;
   }

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { MapBounds, MapCoordinate } from '@shared/entities/map/map_view_geometry';
-import { FakeMapAdapter } from './fake_map_adapter';
+import { FakeMapAdapter, FakeMapFactory, MAP_CONTAINER_IN_USE } from './fake_map_adapter';
 import { LeafletMapAdapter, SLICE_BUDGET_MS } from './leaflet_map_adapter';
-import type { IMapAdapter, MapMarkerOptions } from './map_adapter';
+import { LeafletMapFactory } from './leaflet_map_factory';
+import type { IMapAdapter, IMapFactory, MapMarkerOptions } from './map_adapter';
 
 const CENTRE = new MapCoordinate(42.28, -83.74);
 const TILES = { road: 'data:,', satellite: 'data:,', hybrid: 'data:,', traffic: 'data:,' };
@@ -100,6 +101,21 @@ describe.each([
     expect(idle.length).toBeGreaterThan(0);
     stop();
     map.destroy();
+  });
+});
+
+describe.each([
+  ['the in-memory maps', (): IMapFactory => new FakeMapFactory()],
+  ['the Leaflet maps', (): IMapFactory => new LeafletMapFactory(TILES)],
+])('%s', (_name, makeFactory) => {
+  it('take one map to an element until it is destroyed', async () => {
+    const factory = makeFactory();
+    const element = document.createElement('div');
+    document.body.appendChild(element);
+    const first = await factory.create(element, { center: CENTRE, zoom: 15 });
+    await expect(factory.create(element, { center: CENTRE, zoom: 15 })).rejects.toThrow(MAP_CONTAINER_IN_USE);
+    first.destroy();
+    (await factory.create(element, { center: CENTRE, zoom: 15 })).destroy();
   });
 });
 

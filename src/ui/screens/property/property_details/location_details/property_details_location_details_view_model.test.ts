@@ -206,6 +206,17 @@ describe('PropertyDetailsLocationDetailsViewModel', () => {
     expect(viewModel.propertyMarker?.image).toMatchObject({ pin: { isSaved: true, label: '$612K' } });
   });
 
+  it('makes one still map on the centroid, however often its element is handed over', async () => {
+    const { viewModel, factory } = await open();
+    const element = {} as HTMLElement;
+    // React's development mode runs the view's effect twice: the second while the map is being made.
+    await Promise.all([viewModel.handleMapElement(element), viewModel.handleMapElement(element)]);
+    await viewModel.handleMapElement(element);
+    expect(factory.created).toHaveLength(1);
+    expect(viewModel.mapAdapter).toBe(factory.created[0]);
+    expect(factory.created[0]?.center()).toMatchObject({ latitude: 42.28, longitude: -83.74 });
+  });
+
   describe('parcel lines', () => {
     afterEach(() => vi.useRealTimers());
 

@@ -71,6 +71,8 @@ export class PropertyDetailsLocationDetailsViewModel extends BaseViewModelWithPr
   propertyMarker: MapMarker | undefined = undefined;
   isLayersSheetOpen = false;
   private map: IMapAdapter | undefined;
+  /** The making of the map, from the first hand-over of its element. */
+  private mapMade: Promise<void> | undefined;
   private parcelTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -166,9 +168,17 @@ export class PropertyDetailsLocationDetailsViewModel extends BaseViewModelWithPr
     return this.map;
   }
 
-  /** The view's map element is in the document: the map is made in it once. */
-  async handleMapElement(element: HTMLElement): Promise<void> {
-    if (this.map !== undefined) return;
+  /**
+   * The view's map element is in the document: the map is made in it once, however often the view
+   * hands it over (React's development mode runs the view's effects twice, the second time while
+   * the first map is still being made).
+   */
+  handleMapElement(element: HTMLElement): Promise<void> {
+    this.mapMade ??= this.makeMap(element);
+    return this.mapMade;
+  }
+
+  private async makeMap(element: HTMLElement): Promise<void> {
     const map = await this.mapFactory.create(element, {
       center: this.centre,
       zoom: LOCATION_MAP_ZOOM,

@@ -148,6 +148,7 @@ export function PhotoPager({
   const pages = (pageCount > 1 ? [-1, 0, 1] : [0]).filter(
     (step) => wrap || (page + step >= 0 && page + step < pageCount),
   );
+  const keys = new Set<string>();
   return (
     <div
       ref={root}
@@ -216,9 +217,13 @@ export function PhotoPager({
         {pages.map((step) => {
           const shown = (page + step + pageCount) % pageCount;
           const asButton = pageLabel !== undefined && step === 0;
+          // A page keeps its element while the pages turn. Of two pages wrapping, the other one is
+          // on both sides: its second element has a key of its own.
+          const key = keys.has(String(shown)) ? `${shown}+` : String(shown);
+          keys.add(key);
           return (
             <div
-              key={shown}
+              key={key}
               className="tyx-photo-pager__page"
               style={{ left: `${step * 100}%` }}
               aria-hidden={step !== 0}

@@ -32,7 +32,8 @@ function makeParcels() {
 
 const CENTROID = GeoPointModel.create({ latitude: 42.19, longitude: -122.7 });
 
-async function makeOverhead(centroid: GeoPointModel | undefined = CENTROID) {
+/** The view model with its map made; `handOvers`: how often the view hands the element over at once. */
+async function makeOverhead(centroid: GeoPointModel | undefined = CENTROID, handOvers = 1) {
   const harness = makeScreenHarness();
   const factory = new FakeMapFactory();
   const parcels = makeParcels();
@@ -44,7 +45,8 @@ async function makeOverhead(centroid: GeoPointModel | undefined = CENTROID) {
   );
   viewModel.context = { mounted: true };
   await viewModel.init();
-  await viewModel.handleMapElement({} as HTMLElement);
+  const element = {} as HTMLElement;
+  await Promise.all(Array.from({ length: handOvers }, () => viewModel.handleMapElement(element)));
   const map = factory.created[0] as FakeMapAdapter;
   return { viewModel, map, factory, ...parcels };
 }
@@ -60,7 +62,8 @@ describe('PropertyMediaOverheadViewModel', () => {
   afterEach(() => vi.useRealTimers());
 
   it('makes one satellite map at zoom 19 on the property, with its pin', async () => {
-    const { factory, viewModel } = await makeOverhead();
+    // React's development mode runs the view's effect twice: the second while the map is being made.
+    const { factory, viewModel } = await makeOverhead(CENTROID, 2);
     await viewModel.handleMapElement({} as HTMLElement);
     expect(factory.created).toHaveLength(1);
     expect(factory.created[0]?.mapType).toBe('satellite');

@@ -27,6 +27,8 @@ export class PropertyMediaOverheadViewModel extends BaseViewModelWithProps<Prope
   propertyMarker: MapMarker | undefined = undefined;
   boundaryImageUrl: string | undefined = undefined;
   private map: IMapAdapter | undefined;
+  /** The making of the map, from the first hand-over of its element. */
+  private mapMade: Promise<void> | undefined;
   private resolveMap: ((map: IMapAdapter) => void) | undefined;
   private mapReady: Promise<IMapAdapter>;
   /** Numbers every outline request; an answer counts only while it is the newest. */
@@ -52,9 +54,17 @@ export class PropertyMediaOverheadViewModel extends BaseViewModelWithProps<Prope
     return new MapCoordinate(this.props.latitude, this.props.longitude);
   }
 
-  /** The view's map element is in the document: the map is made in it once. */
-  async handleMapElement(element: HTMLElement): Promise<void> {
-    if (this.map !== undefined) return;
+  /**
+   * The view's map element is in the document: the map is made in it once, however often the view
+   * hands it over (React's development mode runs the view's effects twice, the second time while
+   * the first map is still being made).
+   */
+  handleMapElement(element: HTMLElement): Promise<void> {
+    this.mapMade ??= this.makeMap(element);
+    return this.mapMade;
+  }
+
+  private async makeMap(element: HTMLElement): Promise<void> {
     const map = await this.mapFactory.create(element, {
       center: this.centre,
       zoom: OVERHEAD_ZOOM,
