@@ -180,11 +180,18 @@ test('the tenth tap on the logo opens the environment switch; QA drops the cache
 
 test('the loading cover shows the version and the environment while the sign-in runs', async ({ page }) => {
   await openSignin(page);
-  await armFault(page, { delayMs: 1500, pathContains: 'connect/token' });
+  // The token's answer waits until the cover has been looked at, however slow the machine.
+  let answerToken = () => {};
+  const looked = new Promise<void>((resolve) => (answerToken = resolve));
+  await page.route('**/connect/token', async (route) => {
+    await looked;
+    await route.continue();
+  });
   await signIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
   const cover = page.getByTestId('signin-loading');
   await expect(cover.getByTestId('signin-loading-version')).toHaveText(/^\d+\.\d+\.\d+ - INT$/);
   await screenshotSettled(page, 'signin-loading-cover', cover);
+  answerToken();
   await expect(homeScreen(page)).toBeVisible();
   await expect(cover).toHaveCount(0);
 });
