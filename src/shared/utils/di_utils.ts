@@ -44,8 +44,8 @@ import { ISettingsService } from '../sdk/interfaces/i_settings_service';
 import { IContentService } from '../sdk/interfaces/i_content_service';
 import { IUsageService } from '../sdk/interfaces/i_usage_service';
 import { IOrgsService } from '../sdk/interfaces/i_orgs_service';
-import { IDeepLinkService } from '../interfaces/i_deep_link_service';
-import { DeepLinkService, SentrilockNotice } from '../services/deep_link_service';
+import { IDeepLinkService, SentrilockNotice } from '../interfaces/i_deep_link_service';
+import { DeferredDeepLinkService } from '../services/deferred_deep_link_service';
 import { IProfileProxy } from '../interfaces/i_profile_proxy';
 import { IScreenshotProxy } from '../interfaces/i_screenshot_proxy';
 import { ProfileProxy } from '../proxies/profile_proxy';
@@ -364,22 +364,28 @@ export function registerGeneratedDependencies(
       ),
   );
 
+  // Its code loads with the first link; it listens for links from the start.
   container.registerSingleton(
     IDeepLinkService,
     (c) =>
-      new DeepLinkService(log(), {
-        analyticsService: c.resolve(IAnalyticsService),
-        authService: c.resolve(IAuthService),
-        locationSearchService: c.resolve(ILocationSearchService),
-        messageBusService: c.resolve(IMessageBusService),
-        navigationService: c.resolve(INavigationService),
-        orgsService: c.resolve(IOrgsService),
-        propertiesService: c.resolve(IPropertiesService),
-        userSettingsService: c.resolve(IUserSettingsService),
-        appLinks: platform.appLinks,
-        // The hand-off notice's sheet is the component kit's.
-        sentrilockNotice: (context) => c.resolve(SentrilockNotice)(context),
-      }),
+      new DeferredDeepLinkService(log(), platform.appLinks, (appLinks) =>
+        import('../services/deep_link_service').then(
+          ({ DeepLinkService }) =>
+            new DeepLinkService(log(), {
+              analyticsService: c.resolve(IAnalyticsService),
+              authService: c.resolve(IAuthService),
+              locationSearchService: c.resolve(ILocationSearchService),
+              messageBusService: c.resolve(IMessageBusService),
+              navigationService: c.resolve(INavigationService),
+              orgsService: c.resolve(IOrgsService),
+              propertiesService: c.resolve(IPropertiesService),
+              userSettingsService: c.resolve(IUserSettingsService),
+              appLinks,
+              // The hand-off notice's sheet is the component kit's.
+              sentrilockNotice: (context) => c.resolve(SentrilockNotice)(context),
+            }),
+        ),
+      ),
   );
 
   registerFeatures(container);
