@@ -6,8 +6,6 @@ import type {
   IDeepLinkService,
 } from '../interfaces/i_deep_link_service';
 import type { ILogService } from '../interfaces/i_log_service';
-import type { NavigationContext } from '../interfaces/i_navigation_service';
-import type { PropertyMode } from '../sdk/enums/property_mode';
 import { Chunk } from '../utils/chunk';
 import type { DeepLinkService } from './deep_link_service';
 
@@ -33,15 +31,10 @@ export class DeferredDeepLinkService implements IDeepLinkService {
     this.service = new Chunk(() => load(this.appLinks));
   }
 
-  async handleInitialLink(
-    context: NavigationContext,
-    propertyMode: PropertyMode,
-    onLink: DeepLinkHandler,
-    onError: DeepLinkErrorHandler,
-  ): Promise<void> {
+  async handleInitialLink(...link: Parameters<IDeepLinkService['handleInitialLink']>): Promise<void> {
     // Most runs have no launch link: the code loads only for one.
     if ((await this.appLinks.getInitialLink()) === undefined) return;
-    await (await this.service.load()).handleInitialLink(context, propertyMode, onLink, onError);
+    await (await this.service.load()).handleInitialLink(...link);
   }
 
   handleIncomingLinks(onLink: DeepLinkHandler, onError: DeepLinkErrorHandler): () => void {
@@ -60,23 +53,17 @@ export class DeferredDeepLinkService implements IDeepLinkService {
   }
 
   async handleDeepLink(
-    context: NavigationContext,
-    propertyMode: PropertyMode,
-    metadata: DeepLinkMetadata,
+    ...link: Parameters<IDeepLinkService['handleDeepLink']>
   ): Promise<DeepLinkMetadata | undefined> {
-    return (await this.service.load()).handleDeepLink(context, propertyMode, metadata);
+    return (await this.service.load()).handleDeepLink(...link);
   }
 
-  async openOverHome(
-    context: NavigationContext,
-    propertyMode: PropertyMode,
-    metadata: DeepLinkMetadata,
-  ): Promise<void> {
-    await (await this.service.load()).openOverHome(context, propertyMode, metadata);
+  async openOverHome(...link: Parameters<IDeepLinkService['openOverHome']>): Promise<void> {
+    await (await this.service.load()).openOverHome(...link);
   }
 
-  async populateProperty(propertyMode: PropertyMode, metadata: DeepLinkMetadata): Promise<void> {
-    await (await this.service.load()).populateProperty(propertyMode, metadata);
+  async populateProperty(...link: Parameters<IDeepLinkService['populateProperty']>): Promise<void> {
+    await (await this.service.load()).populateProperty(...link);
   }
 }
 
