@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatformLayers } from '@platform/fake_platform_layers';
 import { IIterableHelpers } from '../interfaces/i_iterable_helpers';
-import { configureServices, ScreensPastSignIn } from './di_utils';
+import { configureServices } from './di_utils';
+import { registerServicesPastSignIn } from './services_past_sign_in';
 import { ServiceContainer } from './service_container';
 import { DateTime } from '../sdk/entities/json';
 import { InAppMessage, InAppMessageContent, InAppMessageTrigger } from '../entities/messaging/in_app_message';
@@ -95,7 +96,7 @@ describe('the registered IterableHelpers', () => {
     const container = new ServiceContainer();
     configureServices(platform, container);
     // Only the screens past sign-in show in-app messages: the helpers register with them.
-    await container.resolve(ScreensPastSignIn).load();
+    registerServicesPastSignIn(container);
     const sheet = new RecordingSheet();
     const action = container
       .resolve(IIterableHelpers)
