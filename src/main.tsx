@@ -84,7 +84,7 @@ async function main(): Promise<void> {
     // and out of the way of the member's typing (startup_prefetch.ts): date formatting warms the
     // one locale of the platform's Intl data; the recovery panel (a tap on the sign-in screen
     // opens it), the registrations of the screens past sign-in, the services the way to the home
-    // map calls, the pictures of the first results, the screens marked for prefetch and the dialog views kept in chunks of their own
+    // map calls and their cache policies, the pictures of the first results, the screens marked for prefetch and the dialog views kept in chunks of their own
     // load ahead. A failed load is no failure: the first need loads it again.
     platform = {
       ...platform,
@@ -95,6 +95,7 @@ async function main(): Promise<void> {
             () => prefetchSigninUi(),
             () => serviceLocator.resolve(ScreensPastSignIn).load(),
             () => prefetchSignInPathServices(),
+            () => platform.assets.prefetch?.(),
             () => import('./ui/tyx_app/result_pictures').then((module) => module.preloadResultPictures()),
             () => prefetchMarkedScreens(serviceLocator.resolve(AppRouter)),
             () => prefetchDialogViews(),

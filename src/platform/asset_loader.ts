@@ -1,7 +1,11 @@
+import { Chunk } from '@shared/utils/chunk';
+
 /** Read-only files shipped with the app, named by their path under "assets/". */
 export interface IAssetLoader {
   /** The file's text; fails when the app ships no such file. */
   loadText(path: string): Promise<string>;
+  /** Loads ahead what later reads need, where a read may wait for a load. */
+  prefetch?(): void;
 }
 
 /** Assets given up front: tests, and the bundle's files once collected. */
@@ -16,20 +20,26 @@ export class InMemoryAssetLoader implements IAssetLoader {
 }
 
 /**
- * The assets bundled by the build from `src/assets`. They are small (the cache policies) and read
- * at start-up, so they ship inside the app's code: no file is fetched on a service's first call.
+ * The assets bundled by the build from `src/assets`: small files (the cache policies) that ship
+ * inside the app's code. Those the sign-in screen's calls read are in the start-up chunk; all of
+ * them are in a chunk of their own too, loaded by the first read of another (or ahead, once the
+ * first screen is out).
  */
 export class BundledAssetLoader implements IAssetLoader {
-  private readonly files = import.meta.glob<string>('../assets/**/*.json', {
-    query: '?raw',
-    import: 'default',
-    eager: true,
-  });
+  private readonly files = import.meta.glob<string>(
+    '../assets/cache_policies/{content,users,settings,usage,accounts}_service.json',
+    { query: '?raw', import: 'default', eager: true },
+  );
+  private readonly all = new Chunk(() => import('./bundled_assets').then((module) => module.bundledAssets));
 
   async loadText(path: string): Promise<string> {
-    const text = this.files[`../${path}`];
+    const text = this.files[`../${path}`] ?? (await this.all.load())[`../${path}`];
     if (text === undefined) throw new Error(`Unable to load asset: "${path}"`);
     return text;
+  }
+
+  prefetch(): void {
+    this.all.prefetch();
   }
 }
 

@@ -1,9 +1,8 @@
 import { ScreenWakeLock } from './keep_awake';
 import { UnavailableScreenCapture } from './screen_capture';
 import { BrowserShareSheet } from './share_sheet';
-import { IcsDownloadCalendar } from './ics_calendar';
-import { browserTextDownload } from './text_download';
-import { VcfDownloadContacts } from './vcf_contacts';
+import type { ICalendar } from './calendar';
+import type { IContacts } from './contacts';
 import { BrowserClipboard } from './clipboard';
 import { BrowserNotificationPermission } from './notification_permission';
 import { BrowserTabInAppBrowser } from './in_app_browser';
@@ -30,6 +29,7 @@ import { BrowserUrlLauncher } from './url_launcher';
 import type { BuildSettings } from '@shared/constants/build_settings';
 import { Capacitor } from '@capacitor/core';
 import { isMemberDataKey } from '@shared/constants/storage_keys';
+import { lazyService } from '@shared/utils/lazy_service';
 
 /** The platform layers of the running app, with the browser's facilities (or none) in the native ones' place. */
 export function createDevicePlatformLayers(settings: BuildSettings): PlatformLayers {
@@ -57,7 +57,12 @@ export function createDevicePlatformLayers(settings: BuildSettings): PlatformLay
     orientation: new CapacitorOrientationLock(),
     biometrics: new UnavailableBiometricPrompt(),
     // The browser has no address book or calendar: a new contact or event downloads as a file.
-    contacts: new VcfDownloadContacts(browserTextDownload),
+    // Only screens past sign-in add one: their code loads on first use.
+    contacts: lazyService<IContacts>(() =>
+      Promise.all([import('./vcf_contacts'), import('./text_download')]).then(
+        ([{ VcfDownloadContacts }, { browserTextDownload }]) => new VcfDownloadContacts(browserTextDownload),
+      ),
+    ),
     photoPicker: new BrowserPhotoPicker(),
     notificationPermission: new BrowserNotificationPermission(),
     urlLauncher: new BrowserUrlLauncher(),
@@ -71,7 +76,11 @@ export function createDevicePlatformLayers(settings: BuildSettings): PlatformLay
     // The phone's web view offers the same lock, so no plugin is needed there.
     keepAwake: new ScreenWakeLock(),
     clipboard,
-    calendar: new IcsDownloadCalendar(browserTextDownload),
+    calendar: lazyService<ICalendar>(() =>
+      Promise.all([import('./ics_calendar'), import('./text_download')]).then(
+        ([{ IcsDownloadCalendar }, { browserTextDownload }]) => new IcsDownloadCalendar(browserTextDownload),
+      ),
+    ),
     inAppBrowser: new BrowserTabInAppBrowser(),
     // The map's marker rendering supplies the off-screen renderer.
     screenCapture: new UnavailableScreenCapture(),

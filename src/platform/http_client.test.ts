@@ -136,10 +136,18 @@ describe('FetchHttpClient redirects', () => {
   });
 });
 
-it('the bundled assets include the cache policy files', async () => {
-  const text = await new BundledAssetLoader().loadText('assets/cache_policies/users_service.json');
+it.each([
+  ['the start-up chunk', 'users_service'],
+  ['their own chunk', 'places_service'],
+])('the bundled assets include the cache policy files, in %s', async (_where, service) => {
+  const text = await new BundledAssetLoader().loadText(`assets/cache_policies/${service}.json`);
   expect(JSON.parse(text)).toHaveProperty('methods');
-  await expect(new BundledAssetLoader().loadText('assets/cache_policies/none.json')).rejects.toThrow(
-    'none.json',
-  );
+});
+
+it('the bundled assets hold every cache policy file, and no other name', async () => {
+  const files = import.meta.glob<string>('../assets/cache_policies/*.json', { query: '?raw', import: 'default', eager: true });
+  const loader = new BundledAssetLoader();
+  for (const [file, text] of Object.entries(files))
+    expect(await loader.loadText(file.replace('../', ''))).toBe(text);
+  await expect(loader.loadText('assets/cache_policies/none.json')).rejects.toThrow('none.json');
 });

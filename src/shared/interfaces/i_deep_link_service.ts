@@ -38,3 +38,10 @@ export interface IDeepLinkService {
   populateProperty(propertyMode: PropertyMode, metadata: DeepLinkMetadata): Promise<void>;
 }
 export const IDeepLinkService = token<IDeepLinkService>('IDeepLinkService');
+
+/** The SentriLock hand-off notice: the "Don't show this message again" choice after OK, none when closed otherwise. */
+export type SentrilockNotice = (
+  context: NavigationContext,
+) => Promise<{ readonly dontShowAgain: boolean } | undefined>;
+/** The notice as the component kit shows it. */
+export const SentrilockNotice = token<SentrilockNotice>('SentrilockNotice');

@@ -17,7 +17,8 @@ import { PropertyMode } from '../sdk/enums/property_mode';
 import type { IOrgsService } from '../sdk/interfaces/i_orgs_service';
 import type { IPropertiesService } from '../sdk/interfaces/i_properties_service';
 import type { AppRoute, RouteName } from '../utils/routes';
-import { DeepLinkService, type SentrilockNotice } from './deep_link_service';
+import type { SentrilockNotice } from '../interfaces/i_deep_link_service';
+import { DeepLinkService } from './deep_link_service';
 import { MessageBusService } from './message_bus_service';
 
 /**

@@ -8,6 +8,7 @@ import type {
   DeepLinkErrorHandler,
   DeepLinkHandler,
   IDeepLinkService,
+  SentrilockNotice,
 } from '../interfaces/i_deep_link_service';
 import type { ILocationSearchService } from '../interfaces/i_location_search_service';
 import type { ILogService } from '../interfaces/i_log_service';
@@ -19,15 +20,7 @@ import type { PropertyMode } from '../sdk/enums/property_mode';
 import type { IOrgsService } from '../sdk/interfaces/i_orgs_service';
 import type { IPropertiesService } from '../sdk/interfaces/i_properties_service';
 import { HomeView, PropertyDetailsView, SignUpView, TradeAreasView } from '../utils/core_routes';
-import { token } from '../utils/service_container';
 import { BaseService } from './base_service';
-
-/** The SentriLock hand-off notice: the "Don't show this message again" choice after OK, none when closed otherwise. */
-export type SentrilockNotice = (
-  context: NavigationContext,
-) => Promise<{ readonly dontShowAgain: boolean } | undefined>;
-/** The notice as the component kit shows it. */
-export const SentrilockNotice = token<SentrilockNotice>('SentrilockNotice');
 
 /** Reads a link into its metadata; fails on a link that cannot be parsed. */
 export type DeepLinkParser = (uri: URL) => DeepLinkMetadata;
@@ -114,15 +107,18 @@ export class DeepLinkService extends BaseService implements IDeepLinkService {
   }
 
   handleIncomingLinks(onLink: DeepLinkHandler, onError: DeepLinkErrorHandler): () => void {
-    return this.services.appLinks.listen((text) => {
-      if (this.isHandlingLink) return;
-      this.isHandlingLink = true;
-      void this.handleIncomingLink(text, onLink, onError)
-        .catch((error: unknown) => this.logService.error(error))
-        .finally(() => {
-          this.isHandlingLink = false;
-        });
-    });
+    return this.services.appLinks.listen((text) => this.receiveLink(text, onLink, onError));
+  }
+
+  /** Acts on a link that arrived while the app runs; one while another is being handled is dropped. */
+  receiveLink(text: string, onLink: DeepLinkHandler, onError: DeepLinkErrorHandler): void {
+    if (this.isHandlingLink) return;
+    this.isHandlingLink = true;
+    void this.handleIncomingLink(text, onLink, onError)
+      .catch((error: unknown) => this.logService.error(error))
+      .finally(() => {
+        this.isHandlingLink = false;
+      });
   }
 
   private async handleIncomingLink(

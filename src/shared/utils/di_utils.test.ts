@@ -16,7 +16,10 @@ import { MessageDialogViewModel } from '@kit/dialogs/message_dialog_view_model';
 import { SecondaryMessageDialogViewModel } from '@kit/dialogs/secondary_message_dialog_view_model';
 import { WarningDialogViewModel } from '@kit/dialogs/warning_dialog_view_model';
 import { INavigationService } from '../interfaces/i_navigation_service';
-import { configureServices } from './di_utils';
+import { configureServices, ScreensPastSignIn } from './di_utils';
+import { loadedService } from './lazy_service';
+import { LocationSearchService } from '../services/location_search_service';
+import { IIterableHelpers } from '../interfaces/i_iterable_helpers';
 import { isViewModelRegistered, resolveViewModel, type InjectOf } from '@frame/view_model_factory';
 import { BaseViewModel } from '@frame/base_view_model';
 import { resolveBaseViewModelServices, type BaseViewModelServices } from '@frame/base_view_model_services';
@@ -81,20 +84,26 @@ function configured() {
 }
 
 describe('configureServices', () => {
-  it('builds the settings, criteria and location services at registration', async () => {
+  it('builds the settings and location services at registration, the criteria service with the screens past sign-in', async () => {
     const container = configured();
-    for (const key of [
-      IUserSettingsService,
-      IPropertySearchCriteriaService,
-      ILocationService,
-      ILocationSearchService,
-    ]) {
+    for (const key of [IUserSettingsService, ILocationService, ILocationSearchService]) {
       expect(container.kindOf(key)).toBe('eager');
       expect(container.isBuilt(key)).toBe(true);
     }
+    expect(container.isRegistered(IPropertySearchCriteriaService)).toBe(false);
+    await container.resolve(ScreensPastSignIn).load();
+    expect(container.kindOf(IPropertySearchCriteriaService)).toBe('eager');
+    expect(container.isBuilt(IPropertySearchCriteriaService)).toBe(true);
     expect(await container.resolve(IUserSettingsService).propertyMode()).toBe(PropertyMode.residential);
     const criteria = await container.resolve(IPropertySearchCriteriaService).getDefaultCriteria(false);
     expect(criteria.paging?.currentPageSize).toBe(500);
+  });
+
+  it('loads the registrations of the screens past sign-in before the first search needs the criteria service', async () => {
+    const container = configured();
+    const search = await loadedService(container.resolve(ILocationSearchService));
+    expect(search).toBeInstanceOf(LocationSearchService);
+    expect(container.resolve(ScreensPastSignIn).isRegistered).toBe(true);
   });
 
   it('gives one object per service and a new view model per resolution', () => {
@@ -131,10 +140,13 @@ describe('configureServices', () => {
     },
   );
 
-  it('builds the messaging, system message, deep link and proxy services at once', () => {
+  it('builds the system message, deep link and proxy services at once, the messaging services with the screens past sign-in', async () => {
     const container = configured();
+    expect(container.isRegistered(IMessagingService)).toBe(false);
+    await container.resolve(ScreensPastSignIn).load();
     for (const key of [
       IMessagingService,
+      IIterableHelpers,
       ISystemMessagesService,
       IDeepLinkService,
       IProfileProxy,

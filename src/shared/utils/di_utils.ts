@@ -20,7 +20,6 @@ import { IBiometricsService } from '../interfaces/i_biometrics_service';
 import { ICacheService } from '../interfaces/i_cache_service';
 import { IDeviceService } from '../interfaces/i_device_service';
 import { IImagePickerService } from '../interfaces/i_image_picker_service';
-import { IIterableHelpers } from '../interfaces/i_iterable_helpers';
 import { IDialogCoordinator } from '../interfaces/i_dialog_coordinator';
 import { ILocationSearchService } from '../interfaces/i_location_search_service';
 import { ILogService } from '../interfaces/i_log_service';
@@ -45,15 +44,13 @@ import { ISettingsService } from '../sdk/interfaces/i_settings_service';
 import { IContentService } from '../sdk/interfaces/i_content_service';
 import { IUsageService } from '../sdk/interfaces/i_usage_service';
 import { IOrgsService } from '../sdk/interfaces/i_orgs_service';
-import { IDeepLinkService } from '../interfaces/i_deep_link_service';
-import { DeepLinkService, SentrilockNotice } from '../services/deep_link_service';
+import { IDeepLinkService, SentrilockNotice } from '../interfaces/i_deep_link_service';
+import { DeferredDeepLinkService } from '../services/deferred_deep_link_service';
 import { IProfileProxy } from '../interfaces/i_profile_proxy';
 import { IScreenshotProxy } from '../interfaces/i_screenshot_proxy';
 import { ProfileProxy } from '../proxies/profile_proxy';
 import { ScreenshotProxy } from '../proxies/screenshot_proxy';
-import { IMessagingService } from '../interfaces/i_messaging_service';
 import { ISystemMessagesService } from '../interfaces/i_system_messages_service';
-import { MessagingService } from '../services/messaging_service';
 import {
   ForceMessageScreenFactory,
   plainForceMessageScreen,
@@ -96,14 +93,12 @@ import { LogService, consoleLogWriter } from '../services/log_service';
 import { SecretMasker } from '../services/secret_masker';
 import { MessageBusService } from '../services/message_bus_service';
 import { NavigationService } from '../services/navigation_service';
-import { PropertySearchCriteriaService } from '../services/property_search_criteria_service';
 import { RouterRedirects } from '../services/router_redirects';
 import { SessionLoggerService } from '../services/session_logger_service';
 import { StorageService } from '../services/storage_service';
 import { UserSettingsService } from '../services/user_settings_service';
 import { setSkippedElementLogger } from '../sdk/entities/json';
 import { setSkippedPermissionLogger } from '../sdk/entities/profile_model';
-import { IterableHelpers } from './iterable_helpers';
 import { registerMapServices } from './map_registrations';
 import { lazyService, loadedService, type AsyncService } from './lazy_service';
 import { appRoutes } from '@screens/app_routes';
@@ -227,16 +222,6 @@ export function registerGeneratedDependencies(
   container.registerSingleton(IMessageBusService, () => new MessageBusService(log()));
   restOnFirstCall(IGenAIService, () => import('../sdk/services/gen_ai_service').then((m) => m.GenAIService));
   container.registerSingleton(
-    IPropertySearchCriteriaService,
-    (c) =>
-      new PropertySearchCriteriaService(
-        log(),
-        c.resolve(IPropertySearchesService),
-        c.resolve(IStorageService),
-        () => c.resolve(IUserSettingsService),
-      ),
-  );
-  container.registerSingleton(
     IBiometricsService,
     (c) =>
       new BiometricsService(log(), c.resolve(IStorageService), platform.biometrics, platform.secureStore),
@@ -289,15 +274,6 @@ export function registerGeneratedDependencies(
         c.resolve(ISettingsService),
         () => c.resolve(IAnalyticsService),
       ),
-  );
-  container.registerSingleton(
-    IMessagingService,
-    (c) =>
-      new MessagingService(resolveApiServiceDependencies(c), {
-        apiBase: buildSettings.marketingApiBase,
-        keyProd: buildSettings.marketingKeyProd,
-        keyNonProd: buildSettings.marketingKeyNonProd,
-      }),
   );
   container.registerSingleton(
     ISystemMessagesService,
@@ -355,20 +331,14 @@ export function registerGeneratedDependencies(
         c.resolve(IDialogCoordinator),
       ),
   );
-  container.registerSingleton(
-    IIterableHelpers,
-    (c) =>
-      new IterableHelpers(
-        c.resolve(IMessagingService),
-        c.resolve(IDeviceService),
-        log(),
-        buildSettings.productWebDomain,
-      ),
-  );
+  // The search criteria service registers with the screens past sign-in: a search waits for them.
   container.registerSingleton(ILocationSearchService, (c) =>
     lazyService<ILocationSearchService>(() =>
-      import('../services/location_search_service').then(
-        ({ LocationSearchService }) =>
+      Promise.all([
+        import('../services/location_search_service'),
+        c.resolve(ScreensPastSignIn).load(),
+      ]).then(
+        ([{ LocationSearchService }]) =>
           new LocationSearchService(log(), {
             locationService: c.resolve(ILocationService),
             messageBusService: c.resolve(IMessageBusService),
@@ -394,22 +364,28 @@ export function registerGeneratedDependencies(
       ),
   );
 
+  // Its code loads with the first link; it listens for links from the start.
   container.registerSingleton(
     IDeepLinkService,
     (c) =>
-      new DeepLinkService(log(), {
-        analyticsService: c.resolve(IAnalyticsService),
-        authService: c.resolve(IAuthService),
-        locationSearchService: c.resolve(ILocationSearchService),
-        messageBusService: c.resolve(IMessageBusService),
-        navigationService: c.resolve(INavigationService),
-        orgsService: c.resolve(IOrgsService),
-        propertiesService: c.resolve(IPropertiesService),
-        userSettingsService: c.resolve(IUserSettingsService),
-        appLinks: platform.appLinks,
-        // The hand-off notice's sheet is the component kit's.
-        sentrilockNotice: (context) => c.resolve(SentrilockNotice)(context),
-      }),
+      new DeferredDeepLinkService(log(), platform.appLinks, (appLinks) =>
+        import('../services/deep_link_service').then(
+          ({ DeepLinkService }) =>
+            new DeepLinkService(log(), {
+              analyticsService: c.resolve(IAnalyticsService),
+              authService: c.resolve(IAuthService),
+              locationSearchService: c.resolve(ILocationSearchService),
+              messageBusService: c.resolve(IMessageBusService),
+              navigationService: c.resolve(INavigationService),
+              orgsService: c.resolve(IOrgsService),
+              propertiesService: c.resolve(IPropertiesService),
+              userSettingsService: c.resolve(IUserSettingsService),
+              appLinks,
+              // The hand-off notice's sheet is the component kit's.
+              sentrilockNotice: (context) => c.resolve(SentrilockNotice)(context),
+            }),
+        ),
+      ),
   );
 
   registerFeatures(container);

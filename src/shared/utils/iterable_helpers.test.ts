@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatformLayers } from '@platform/fake_platform_layers';
 import { IIterableHelpers } from '../interfaces/i_iterable_helpers';
 import { configureServices } from './di_utils';
+import { registerServicesPastSignIn } from './services_past_sign_in';
 import { ServiceContainer } from './service_container';
 import { DateTime } from '../sdk/entities/json';
 import { InAppMessage, InAppMessageContent, InAppMessageTrigger } from '../entities/messaging/in_app_message';
@@ -90,15 +91,17 @@ describe('IterableHelpers.onUrlChanged', () => {
 });
 
 describe('the registered IterableHelpers', () => {
-  it('hands a foreign message link to the platform launcher', () => {
+  it('hands a foreign message link to the platform launcher', async () => {
     const platform = createFakePlatformLayers();
     const container = new ServiceContainer();
     configureServices(platform, container);
+    // Only the screens past sign-in show in-app messages: the helpers register with them.
+    registerServicesPastSignIn(container);
     const sheet = new RecordingSheet();
     const action = container
       .resolve(IIterableHelpers)
       .onUrlChanged({ mounted: true }, 'https://elsewhere.test/page', 'e', MESSAGE, sheet);
     expect(action).toBe('openOutside');
-    return vi.waitFor(() => expect(platform.urlLauncher.launched).toEqual(['https://elsewhere.test/page']));
+    await vi.waitFor(() => expect(platform.urlLauncher.launched).toEqual(['https://elsewhere.test/page']));
   });
 });

@@ -1,6 +1,6 @@
 import { ISplashScreen } from '@platform/splash_screen';
 import { IDialogCoordinator } from '@shared/interfaces/i_dialog_coordinator';
-import { SentrilockNotice } from '@shared/services/deep_link_service';
+import { SentrilockNotice } from '@shared/interfaces/i_deep_link_service';
 import type { ServiceContainer } from '@shared/utils/service_container';
 
 /** What the component kit shows on any screen, the sign-in path's included: the hand-off notice of a launch link. */

@@ -62,7 +62,6 @@ import { testOnlyRoutes } from '@testing/test_only_route_list';
 import type { RouteDeclaration } from '@shared/utils/router';
 import { eagerScreen, lazyScreen, lazyScreenPastSignIn, screenRoute } from '@frame/screen_route';
 import { SigninView as SigninViewScreen } from './account/signin/signin_view';
-import { MaintenanceMessageView as MaintenanceMessageViewScreen } from './account/maintenance_message/maintenance_message_view';
 
 /**
  * The router's route list, in order. The first route has the path "/" and is the initial one.
@@ -79,7 +78,12 @@ export function appRoutes(): RouteDeclaration[] {
       lazyScreenPastSignIn(() => import('./home/home_view')),
       { prefetch: true },
     ),
-    screenRoute(MaintenanceMessageView, eagerScreen(MaintenanceMessageViewScreen)),
+    // Shown only after the server has said so: loaded ahead once the first page is out.
+    screenRoute(
+      MaintenanceMessageView,
+      lazyScreen(() => import('./account/maintenance_message/maintenance_message_view')),
+      { prefetch: true },
+    ),
     screenRoute(
       ProfileView,
       lazyScreenPastSignIn(() => import('./profile/profile/profile_view')),

@@ -1,4 +1,5 @@
 import type { ServiceContainer } from '@shared/utils/service_container';
+import { registerServicesPastSignIn } from '@shared/utils/services_past_sign_in';
 import { registerAiCma } from './ai_cma/ai_cma_registrations';
 import { registerCalculators } from './calculators/calculators_registrations';
 import { registerMarkets } from './markets/markets_registrations';
@@ -15,6 +16,7 @@ import { registerReports } from './reports/reports_registrations';
  * registered before the first of those screens loads.
  */
 export function registerScreensPastSignIn(container: ServiceContainer): void {
+  registerServicesPastSignIn(container);
   registerProperty(container);
   registerSearch(container);
   registerAiCma(container);

@@ -35,11 +35,11 @@ export function SuccessDialog({ email, onOk, bottomWidget }: SuccessDialogProps)
   );
 }
 
-export const successDialogBuilder: SuccessDialogBuilder = (email, onOk, onCallSupport) => (
+export const successDialogBuilder = ((email, onOk, onCallSupport) => (
   <SuccessDialog
     email={email}
     onOk={onOk}
     // The dialog's own padding gives the sides; the strip keeps all the width there is.
     bottomWidget={<BottomInfoWidget onTap={onCallSupport} margin={{ top: 16, bottom: 16 }} />}
   />
-);
+)) satisfies SuccessDialogBuilder;

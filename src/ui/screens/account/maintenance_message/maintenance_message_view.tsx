@@ -56,3 +56,5 @@ export const MaintenanceMessageView = BaseView(
     </BaseContainer>
   ),
 );
+
+export default MaintenanceMessageView;

@@ -1,9 +1,9 @@
 import { ForceMessageScreenFactory } from '@shared/services/system_messages_service';
 import type { ServiceContainer } from '@shared/utils/service_container';
-import { ForceMessageView } from '../force_message/force_message_view';
+import type { ForceMessageViewProps } from '../force_message/force_message_view';
 import { SelfServicePanelBuilder } from '../self_service/self_service_props';
 import { createElement } from 'react';
-import { Chunk, ChunkView } from '@ui-shared/chunk/chunk';
+import { Chunk, ChunkView, useChunk } from '@ui-shared/chunk/chunk';
 import { SigninScreenBuilders } from './signin_builders';
 
 // The recovery panel opens on a tap only: its code is a chunk of its own, loaded ahead once the
@@ -12,8 +12,15 @@ const selfServicePanel = new Chunk(() =>
   import('../self_service/self_service_view').then((module) => module.SelfServiceView),
 );
 
-// Its covers and dialogs too; a dialog asked for before they have loaded fills in once they have.
+// Its covers and dialogs too, and the forced-message screen; a dialog asked for before they have
+// loaded fills in once they have.
 const signinDialogViews = new Chunk(() => import('./signin_dialog_views'));
+
+/** The forced-message screen; its bare text until the view's code is in. */
+function ForceMessageScreen(props: ForceMessageViewProps) {
+  const views = useChunk(signinDialogViews);
+  return views ? <views.ForceMessageView {...props} /> : props.message;
+}
 
 /** Loads ahead what the sign-in screen may open later; called once the first screen is out. */
 export function prefetchSigninUi(): void {
@@ -46,7 +53,7 @@ export function registerSigninUi(container: ServiceContainer): void {
     return selfServicePanel.load().then((Loaded) => () => <Loaded props={props} />);
   });
   container.registerInstance(ForceMessageScreenFactory, (message, showUpdateButton, onUpdate) => () => (
-    <ForceMessageView
+    <ForceMessageScreen
       message={message}
       showUpdateButton={showUpdateButton}
       onUpdatePressed={() => void onUpdate()}

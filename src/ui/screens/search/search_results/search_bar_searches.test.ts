@@ -195,7 +195,7 @@ describe('search bar: suggestions while typing', () => {
               }),
             }
           : { body: JSON.stringify({ defaultCentroid: { latitude: 42.28, longitude: -83.74 } }) };
-      const container = composeSearchScreens(layers);
+      const container = await composeSearchScreens(layers);
       const viewModel = resolveViewModel(container, SearchResultsViewModel);
       viewModel.context = { mounted: true };
       viewModel.props = new SearchResultsProps({ criteria: criteriaIn() });

@@ -638,7 +638,7 @@ describe('SelectedPropertiesViewModel: events', () => {
 
 describe('SelectedPropertiesViewModel through the container', () => {
   it('Next opens the real options sheet as a bottom sheet, and its tile starts the action', async () => {
-    const container = composeSearchScreens(makeFakePlatformLayers());
+    const container = await composeSearchScreens(makeFakePlatformLayers());
     const presenter = new RecordingPresenter();
     container.resolve(IDialogCoordinator).attachPresenter(presenter);
     const viewModel = resolveViewModel(container, SelectedPropertiesViewModel);
