@@ -1,7 +1,14 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { openDetails, signedIn } from './details_helpers';
-import { pressSystemBack, SANDBOX, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
+import {
+  pressSystemBack,
+  SANDBOX,
+  swipeRowOpen,
+  visiblePage,
+  waitForAnimations,
+  waitForPageSettled,
+} from './helpers';
 import { armFault, homeScreen, screenshotSettled } from './signin_helpers';
 import { expectRefusalAlert, refusalAlert } from './refusal_helpers';
 import { RESIDENTIAL_DETAILS_ID } from '../sandbox/details/details_fixtures';
@@ -216,7 +223,9 @@ test('Continue on the reminder shares the template name and the PDF address; bac
   expect((await shared(page))[0]?.text).toContain(`Property Flyer\nhttp`);
 });
 
-test('Share in a browser without Web Share copies the link to the clipboard and says so', async ({ page }) => {
+test('Share in a browser without Web Share copies the link to the clipboard and says so', async ({
+  page,
+}) => {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   // This browser has none: the app's own browser layer takes over, as it does in such a browser.
   await page.addInitScript(() => sessionStorage.setItem('tyx-e2e-no-web-share', '1'));
@@ -258,6 +267,71 @@ async function slideAction(page: Page, name: string, action: string): Promise<vo
   await row.locator('ion-item-option', { hasText: action }).click();
 }
 
+/** The sliding row that holds a card. */
+const slidingRow = (page: Page, name: string) =>
+  reportsView(page).locator('ion-item-sliding').filter({ hasText: name });
+/** How far a sliding row stands open. */
+const openAmount = (sliding: Locator) =>
+  sliding.evaluate((element) => (element as HTMLIonItemSlidingElement).getOpenAmount());
+
+/** Where the name, the card and the revealed actions of a slid card lie on the screen. */
+async function slidLayout(page: Page, name: string) {
+  const row = card(page, name);
+  const sliding = slidingRow(page, name);
+  // Open: the open amount is set, and the slide has come to rest.
+  await expect.poll(() => openAmount(sliding)).toBeGreaterThan(0);
+  await waitForAnimations(page);
+  const box = async (locator: Locator) => {
+    const found = await locator.boundingBox();
+    if (!found) throw new Error('not on screen');
+    return found;
+  };
+  const options = await Promise.all(
+    (await sliding.locator('ion-item-option').all()).map((option) => box(option)),
+  );
+  return {
+    name: await box(row.getByRole('heading', { name })),
+    card: await box(row),
+    revealed: options.reduce((sum, option) => sum + option.width, 0),
+    optionsTop: Math.min(...options.map((option) => option.y)),
+    optionsLeft: Math.min(...options.map((option) => option.x)),
+  };
+}
+
+test("a slid card keeps the report's name in view beside its actions, however much it reveals", async ({
+  page,
+}) => {
+  await openReportsTab(page);
+  const cases: [name: string, actions: string[], share: number][] = [
+    ['AI Seller CMA with comps', ['More', 'Edit', 'Delete'], 3 / 4],
+    [NEVER_BUILT, ['Edit', 'Delete'], 1 / 2],
+    ['Net Sheet for Juniper Terrace', ['Delete'], 1 / 4],
+  ];
+  for (const [name, actions, share] of cases) {
+    await card(page, name).getByTestId('report_actions_toggle').click();
+    await expect(slidingRow(page, name).locator('ion-item-option')).toHaveText(actions);
+    const layout = await slidLayout(page, name);
+    if (share === 3 / 4) await screenshotSettled(page, 'reports-slid-name');
+    // The name on the screen, whole, and under none of the actions.
+    expect(layout.name.x, name).toBeGreaterThanOrEqual(0);
+    expect(layout.name.x + layout.name.width, name).toBeLessThanOrEqual(390);
+    const clear =
+      layout.name.y + layout.name.height <= layout.optionsTop ||
+      layout.name.x + layout.name.width <= layout.optionsLeft;
+    expect(clear, name).toBe(true);
+    expect(layout.revealed / layout.card.width, name).toBeCloseTo(share, 2);
+    await card(page, name).getByTestId('report_actions_toggle').click();
+    await expect.poll(() => openAmount(slidingRow(page, name))).toBe(0);
+    await waitForAnimations(page);
+  }
+
+  // A finger's slide opens it the same way.
+  await swipeRowOpen(page, slidingRow(page, 'Net Sheet for Juniper Terrace'));
+  const swiped = await slidLayout(page, 'Net Sheet for Juniper Terrace');
+  expect(swiped.name.x).toBeGreaterThanOrEqual(0);
+  expect(swiped.name.y + swiped.name.height).toBeLessThanOrEqual(swiped.optionsTop);
+});
+
 test("More lists an AI CMA report's saved comps, does nothing without any; Edit opens the editor", async ({
   page,
 }) => {
@@ -293,7 +367,11 @@ test('Delete asks first, deletes, says so and reloads the list', async ({ page }
 
 test('a refused delete is told with Retry and keeps the report; Retry deletes it', async ({ page }) => {
   await openReportsTab(page);
-  await armFault(page, { status: 500, body: '{"message":"Internal error"}', pathContains: 'reports-v2/criterias' });
+  await armFault(page, {
+    status: 500,
+    body: '{"message":"Internal error"}',
+    pathContains: 'reports-v2/criterias',
+  });
   await slideAction(page, NEVER_BUILT, 'Delete');
   await page.getByTestId('warning_dialog').getByRole('button', { name: 'Delete Report' }).click();
   const alert = await expectRefusalAlert(page);
@@ -306,9 +384,15 @@ test('a refused delete is told with Retry and keeps the report; Retry deletes it
   await expect(card(page, NEVER_BUILT)).toHaveCount(0);
 });
 
-test('a refused first load shows the alert over the waiting list; Retry brings the reports', async ({ page }) => {
+test('a refused first load shows the alert over the waiting list; Retry brings the reports', async ({
+  page,
+}) => {
   await signedIn(page);
-  await armFault(page, { status: 500, body: '{"message":"Internal error"}', pathContains: 'reports-v2/user-reports' });
+  await armFault(page, {
+    status: 500,
+    body: '{"message":"Internal error"}',
+    pathContains: 'reports-v2/user-reports',
+  });
   await visiblePage(page).getByTestId('home_tab_reports').click();
   await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'reports');
   const alert = await expectRefusalAlert(page);
