@@ -472,6 +472,12 @@ test('back closes the build dialog first; offline while polling, the dialog stay
   await expect(buildDialog(page)).toBeHidden();
   await expect(reportsView(page)).toBeVisible();
 
+  const opened = openedPages(page);
+  const reads: unknown[] = [];
+  page.on('response', async (response) => {
+    if (new URL(response.url()).pathname.endsWith('/reports-v2/status') && response.ok())
+      reads.push(((await response.json()) as Record<string, unknown>)['generationPercentageComplete']);
+  });
   await card(page, 'Single Property Generating').getByTestId('report_view').click();
   await expect(buildDialog(page)).toBeVisible();
   await page.context().setOffline(true);
@@ -483,7 +489,12 @@ test('back closes the build dialog first; offline while polling, the dialog stay
   await page.context().setOffline(false);
   await noInternet.getByRole('button', { name: 'Retry' }).click();
   await expect(noInternet).toHaveCount(0);
-  await expect(percent(page)).toHaveText('100 %');
+  // Online, the reads go on to the finished build, which opens. (Its "100 %" shows only until
+  // the next tick, which may follow the retried read at once: the answers are what is checked.)
+  await expect.poll(() => reads.at(-1)).toBe(1);
+  await expect(buildDialog(page)).toBeHidden();
+  await expect.poll(() => opened).toHaveLength(1);
+  expect(opened[0]).toContain('/reports-v2/pdfs/');
 });
 
 test("a property's reports: its street in the title, plain subtitles, Property Details beside CREATE REPORT", async ({
