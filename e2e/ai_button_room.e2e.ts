@@ -1,9 +1,10 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { signedIn } from './details_helpers';
+import { signedIn, signedInOnResidentialDetails } from './details_helpers';
 import { visiblePage, waitForAnimations } from './helpers';
 import { screenshotSettled } from './signin_helpers';
 
-// The floating AI button over the Trends tab's end: the member scrolled to the bottom still sees all of it.
+// The floating AI button over the end of Trends and of a property's details: the member scrolled to
+// the bottom still sees all of the content.
 
 /** Scrolls the page holding the content to its end. */
 async function scrollToEnd(page: Page, content: Locator): Promise<void> {
@@ -33,4 +34,26 @@ test('the AI button leaves the end of the Trends tab in view', async ({ page }) 
   await scrollToEnd(page, content);
   await expect.poll(() => endsAboveButton(content, fab)).toBe(true);
   await screenshotSettled(page, 'trends-end-ai-button');
+});
+
+test("the AI button leaves the end of a property's details in view", async ({ page }) => {
+  await signedInOnResidentialDetails(page);
+  const details = visiblePage(page);
+  const fab = details.getByTestId('ai_fab_button');
+  await expect(fab).toBeVisible();
+  const panels = details.getByTestId('property_details_panel_list');
+  await expect(panels.locator('[data-testid^="panel_"]').first()).toBeVisible();
+  // The panels come page by page as the end comes into view: scrolled on until the last has come.
+  await expect
+    .poll(
+      async () => {
+        await scrollToEnd(page, panels);
+        return panels.locator('.property-details-list-end, [data-testid="custom_shimmer"]').count();
+      },
+      { timeout: 40_000, intervals: [100] },
+    )
+    .toBe(0);
+  await scrollToEnd(page, panels);
+  await expect.poll(() => endsAboveButton(panels, fab)).toBe(true);
+  await screenshotSettled(page, 'details-end-ai-button');
 });

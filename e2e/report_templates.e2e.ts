@@ -1,6 +1,12 @@
 import { expect, test, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { catalogue, openCatalogue, searchAddress, searchInput } from './report_templates_helpers';
+import {
+  catalogue,
+  openCatalogue,
+  searchAddress,
+  searchInput,
+  suggestions,
+} from './report_templates_helpers';
 import { SANDBOX, visiblePage, waitForAnimations, waitForPageSettled } from './helpers';
 import { screenshotSettled } from './signin_helpers';
 import { theMarket } from '../sandbox/market/market_properties';
@@ -12,7 +18,9 @@ const message = (page: Page) => page.getByTestId('message_dialog');
 
 test.beforeEach(() => test.slow());
 
-test('from "CREATE REPORT": an address is required, then the Seller report is named and opened', async ({ page }) => {
+test('from "CREATE REPORT": an address is required, then the Seller report is named and opened', async ({
+  page,
+}) => {
   await openCatalogue(page);
   await expect(catalogue(page).getByRole('heading', { name: 'Residential Templates' })).toBeVisible();
   await expectAccessible(page, 'report templates');
@@ -43,6 +51,30 @@ test('from "CREATE REPORT": an address is required, then the Seller report is na
   await expect(editor.getByTestId('report_name')).toHaveText('Seller');
 });
 
+test('three letters ask for no suggestions, however long the member pauses; the address typed on brings them', async ({
+  page,
+}) => {
+  // The app's timers on a clock the test moves on: the pause after which suggestions are asked passes at once.
+  await page.clock.install();
+  await openCatalogue(page);
+  const queries: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/places/location-suggestions-by-section'))
+      queries.push(url.searchParams.get('userQuery') ?? '');
+  });
+  const input = searchInput(page);
+  await input.click();
+  await input.pressSequentially('383');
+  await page.clock.runFor(1000);
+  await expect(suggestions(page)).toHaveCount(0);
+  await input.pressSequentially('7 39th');
+  await expect(suggestions(page)).toBeVisible();
+  // The three letters never went out, though their pause had long passed when the rest came.
+  expect(queries).toContain('3837 39th');
+  expect(queries.filter((query) => query.length < 4)).toEqual([]);
+});
+
 test('a chosen property stays the subject while its address shows: a tap on the field and one elsewhere keep it', async ({
   page,
 }) => {
@@ -58,7 +90,9 @@ test('a chosen property stays the subject while its address shows: a tap on the 
   await expect(input).toHaveValue(address);
   await expectAccessible(page, 'report templates with a chosen property');
 
-  await catalogue(page).getByRole('button', { name: /^Seller Market position/ }).click();
+  await catalogue(page)
+    .getByRole('button', { name: /^Seller Market position/ })
+    .click();
   const nameDialog = page.getByTestId('title_report_dialog');
   await expect(nameDialog.getByRole('textbox', { name: 'Report Title' })).toHaveValue('Seller');
   await expect(message(page)).toHaveCount(0);
@@ -66,7 +100,7 @@ test('a chosen property stays the subject while its address shows: a tap on the 
   await expect(nameDialog).toHaveCount(0);
 });
 
-test('a search naming several places offers them; the chosen place is the report\'s', async ({ page }) => {
+test("a search naming several places offers them; the chosen place is the report's", async ({ page }) => {
   await openCatalogue(page);
   const input = searchInput(page);
   await input.click();
@@ -82,9 +116,12 @@ test('a search naming several places offers them; the chosen place is the report
   await expect(matches).toHaveCount(0);
 
   const created = page.waitForRequest(
-    (request) => request.method() === 'POST' && /\/reports-v2\/criterias$/.test(new URL(request.url()).pathname),
+    (request) =>
+      request.method() === 'POST' && /\/reports-v2\/criterias$/.test(new URL(request.url()).pathname),
   );
-  await catalogue(page).getByRole('button', { name: /^Market Trends Prices/ }).click();
+  await catalogue(page)
+    .getByRole('button', { name: /^Market Trends Prices/ })
+    .click();
   const nameDialog = page.getByTestId('title_report_dialog');
   await nameDialog.getByRole('button', { name: 'Continue' }).click();
   const body = (await created).postDataJSON() as Record<string, unknown>;
@@ -118,7 +155,9 @@ test('the School template asks for the school; a closed picker creates nothing',
   await expect(page.getByTestId('title_report_dialog')).toHaveCount(0);
   await school.click();
   await picker.getByTestId('school_picker_row').first().click();
-  await expect(page.getByTestId('title_report_dialog').getByRole('textbox', { name: 'Report Title' })).toHaveValue('School');
+  await expect(
+    page.getByTestId('title_report_dialog').getByRole('textbox', { name: 'Report Title' }),
+  ).toHaveValue('School');
 });
 
 test('a commercial address switches the catalogue to commercial templates', async ({ page }) => {
@@ -137,11 +176,16 @@ test('a commercial address switches the catalogue to commercial templates', asyn
   await expect(catalogue(page).getByTestId('template_card').filter({ hasText: 'Trade Area' })).toBeVisible();
 });
 
-test('My Templates: pages of personal templates, each asked for and shown once, a deletion', async ({ page }) => {
+test('My Templates: pages of personal templates, each asked for and shown once, a deletion', async ({
+  page,
+}) => {
   const minePages: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.pathname.endsWith('/reports-v2/templates') && url.searchParams.get('getUserReportTemplates') === 'true')
+    if (
+      url.pathname.endsWith('/reports-v2/templates') &&
+      url.searchParams.get('getUserReportTemplates') === 'true'
+    )
       minePages.push(url.searchParams.get('pageIndex') ?? '');
   });
   await openCatalogue(page);
@@ -178,13 +222,19 @@ test('My Templates: pages of personal templates, each asked for and shown once, 
   await expect(rows.filter({ hasText: new RegExp(`^${name}\\b`) })).toHaveCount(0);
 });
 
-test('a creation refused as too many reports: "We\'re sorry..." under "Error Loading Screen"', async ({ page }) => {
+test('a creation refused as too many reports: "We\'re sorry..." under "Error Loading Screen"', async ({
+  page,
+}) => {
   await openCatalogue(page);
   await searchAddress(page, '1200 Main');
   await expect(searchInput(page)).toHaveValue('1200 Main St, Austin, TX 78701');
-  const answer = await page.request.post(`${SANDBOX}/__control/report-builds`, { data: { fault: 'tooManyReports' } });
+  const answer = await page.request.post(`${SANDBOX}/__control/report-builds`, {
+    data: { fault: 'tooManyReports' },
+  });
   expect(answer.ok()).toBe(true);
-  await catalogue(page).getByRole('button', { name: /^Seller Market position/ }).click();
+  await catalogue(page)
+    .getByRole('button', { name: /^Seller Market position/ })
+    .click();
   await page.getByTestId('title_report_dialog').getByRole('button', { name: 'Continue' }).click();
   await expect(message(page)).toContainText('Failed to create report. Please try again later.');
   await expect(page.getByTestId('report_limit_dialog')).toContainText("We're sorry...");
@@ -225,12 +275,17 @@ test('a listing ID typed in the search: "Find all listings" finds the listing, w
   await expect(visiblePage(page).getByTestId('address_search_options')).toHaveCount(0);
   await expectAccessible(page, 'listing found by its ID');
 
-  await catalogue(page).getByRole('button', { name: /^Seller Market position/ }).click();
+  await catalogue(page)
+    .getByRole('button', { name: /^Seller Market position/ })
+    .click();
   const created = page.waitForRequest(
     (request) => request.method() === 'POST' && request.url().includes('/reports-v2/criterias?'),
   );
   await page.getByTestId('title_report_dialog').getByRole('button', { name: 'Continue' }).click();
-  expect((await created).postDataJSON()).toMatchObject({ propertyId: listed.propertyId, listingId: listed.listingId });
+  expect((await created).postDataJSON()).toMatchObject({
+    propertyId: listed.propertyId,
+    listingId: listed.listingId,
+  });
   await waitForPageSettled(page);
   await expect(visiblePage(page).getByTestId('report_editor_view')).toBeVisible();
 });

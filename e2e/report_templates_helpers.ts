@@ -18,15 +18,15 @@ export async function openCatalogue(page: Page): Promise<void> {
   await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
 }
 
+/** The address suggestions under the search field. */
+export const suggestions = (page: Page) => visiblePage(page).getByTestId('address_search_options');
+
 /** Types the address, waits for its suggestions and submits with Enter. */
 export async function searchAddress(page: Page, text: string): Promise<void> {
   const input = searchInput(page);
   await input.click();
-  await input.pressSequentially(text.slice(0, 3));
-  await page.waitForTimeout(800);
-  await expect(visiblePage(page).getByTestId('address_search_options')).toHaveCount(0);
-  await input.pressSequentially(text.slice(3));
-  await expect(visiblePage(page).getByTestId('address_search_options')).toBeVisible();
+  await input.pressSequentially(text);
+  await expect(suggestions(page)).toBeVisible();
   await input.press('Enter');
   await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
 }

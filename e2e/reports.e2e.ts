@@ -1,10 +1,11 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { openDetails, signedIn } from './details_helpers';
 import {
   pressSystemBack,
   SANDBOX,
   setSessionItemBeforeLoad,
+  swipeRowOpen,
   visiblePage,
   waitForAnimations,
   waitForPageSettled,
@@ -56,6 +57,30 @@ async function requestsTo(page: Page, text: string): Promise<string[]> {
   return log.filter((r) => r.path.includes(text)).map((r) => `${r.method} ${r.path.split('?')[0]}`);
 }
 
+/** Waits two animation frames: what the app does on its last answer has been drawn. */
+const twoFrames = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+/**
+ * Counts the page's requests in flight; `quiet` waits until none is, two frames after the last:
+ * whatever the app does on an answer (a next request, a page it opens) has happened by then.
+ */
+function requestsInFlight(page: Page) {
+  let inFlight = 0;
+  page.on('request', () => inFlight++);
+  page.on('requestfinished', () => inFlight--);
+  page.on('requestfailed', () => inFlight--);
+  return {
+    quiet: () =>
+      expect
+        .poll(async () => {
+          await twoFrames(page);
+          return inFlight;
+        })
+        .toBe(0),
+  };
+}
+
 /** Remembers every page the app opens (the PDF opens in a new tab). */
 function openedPages(page: Page): string[] {
   const opened: string[] = [];
@@ -67,6 +92,12 @@ test('the list shows ten reports with their states, pages on to an empty page an
   page,
 }) => {
   const pages: [string, number][] = [];
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const match = /user-reports\?.*pageIndex=(\d+)/.exec(request.url());
+    if (match?.[1] && request.method() === 'GET') asked.push(match[1]);
+  });
+  const network = requestsInFlight(page);
   page.on('response', async (response) => {
     const match = /user-reports\?.*pageIndex=(\d+)/.exec(response.url());
     if (match?.[1] && response.request().method() === 'GET') {
@@ -99,15 +130,20 @@ test('the list shows ten reports with their states, pages on to an empty page an
     .filter({ hasText: 'Net Sheet for Juniper Terrace' });
   await expect(netSheet.locator('ion-item-option')).toHaveText(['Delete']);
 
+  // Scrolled to its end again and again, as a member's thumb would, until the last report shows.
   const list = reportsView(page).getByTestId('reports_list');
-  for (let i = 0; i < 6; i++) {
-    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await page.waitForTimeout(300);
-  }
-  await expect(cards(page).filter({ hasText: 'The oldest CMA' })).toHaveCount(1);
-  // A short page is not the end: the list asks on until a page comes back empty, then no more.
+  await expect
+    .poll(async () => {
+      await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      return cards(page).filter({ hasText: 'The oldest CMA' }).count();
+    })
+    .toBe(1);
+  // A short page is not the end: the list asks on until a page comes back empty, then no more,
+  // however often the member reaches the end.
   await expect.poll(() => pages.map(([index]) => index).sort()).toEqual(['0', '1', '2', '3']);
-  await page.waitForTimeout(500);
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await network.quiet();
+  expect([...asked].sort()).toEqual(['0', '1', '2', '3']);
   expect([...pages].sort()).toEqual([
     ['0', 10],
     ['1', 10],
@@ -142,14 +178,20 @@ test('View builds a never-built report in its dialog, a read per tick, then open
 test('a tap outside the build dialog opens nothing and stops polling; a built report opens at once', async ({
   page,
 }) => {
+  // The app's timers on a clock the test moves on: the reads that would follow come at once.
+  await page.clock.install();
+  const network = requestsInFlight(page);
   await openReportsTab(page);
   const opened = openedPages(page);
   await card(page, NEVER_BUILT).getByTestId('report_view').click();
   await expect(percent(page)).toHaveText('33 %');
   await page.mouse.click(20, 20);
   await expect(buildDialog(page)).toBeHidden();
+  await network.quiet();
   const reads = (await requestsTo(page, '/reports-v2/status')).length;
-  await page.waitForTimeout(2500);
+  // Three of the dialog's ticks later, nothing more was read.
+  await page.clock.runFor(3000);
+  await network.quiet();
   expect((await requestsTo(page, '/reports-v2/status')).length).toBe(reads);
   expect(opened).toEqual([]);
 
@@ -163,6 +205,7 @@ for (const fault of ['errored', 'serviceInactive', 'staleStart']) {
   test(`a build that fails (${fault}) shows the error screen; Try Again builds anew and the PDF opens on a new tap`, async ({
     page,
   }) => {
+    const network = requestsInFlight(page);
     await openReportsTab(page);
     const opened = openedPages(page);
     await setBuildFault(page, 1, fault);
@@ -176,9 +219,11 @@ for (const fault of ['errored', 'serviceInactive', 'staleStart']) {
     await expect(buildDialog(page)).toBeVisible();
     await expect(percent(page)).toHaveText('100 %');
     await expect(buildDialog(page)).toBeHidden();
-    await page.waitForTimeout(500);
-    expect(opened).toEqual([]);
     await expect(reportsView(page)).toBeVisible();
+    await waitForPageSettled(page);
+    // What the app would do on the build's last answer (a record of the view, then the PDF) is done.
+    await network.quiet();
+    expect(opened).toEqual([]);
     await card(page, NEVER_BUILT).getByTestId('report_view').click();
     await expect.poll(() => opened).toHaveLength(1);
   });
@@ -223,7 +268,9 @@ test('Continue on the reminder shares the template name and the PDF address; bac
   expect((await shared(page))[0]?.text).toContain(`Property Flyer\nhttp`);
 });
 
-test('Share in a browser without Web Share copies the link to the clipboard and says so', async ({ page }) => {
+test('Share in a browser without Web Share copies the link to the clipboard and says so', async ({
+  page,
+}) => {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   // This browser has none: the app's own browser layer takes over, as it does in such a browser.
   await setSessionItemBeforeLoad(page, 'tyx-e2e-no-web-share', '1');
@@ -265,14 +312,85 @@ async function slideAction(page: Page, name: string, action: string): Promise<vo
   await row.locator('ion-item-option', { hasText: action }).click();
 }
 
-test("More lists an AI CMA report's saved comps, does nothing without any; Edit opens the editor", async ({
+/** The sliding row that holds a card. */
+const slidingRow = (page: Page, name: string) =>
+  reportsView(page).locator('ion-item-sliding').filter({ hasText: name });
+/** How far a sliding row stands open. */
+const openAmount = (sliding: Locator) =>
+  sliding.evaluate((element) => (element as HTMLIonItemSlidingElement).getOpenAmount());
+
+/** Where the name, the card and the revealed actions of a slid card lie on the screen. */
+async function slidLayout(page: Page, name: string) {
+  const row = card(page, name);
+  const sliding = slidingRow(page, name);
+  // Open: the open amount is set, and the slide has come to rest.
+  await expect.poll(() => openAmount(sliding)).toBeGreaterThan(0);
+  await waitForAnimations(page);
+  const box = async (locator: Locator) => {
+    const found = await locator.boundingBox();
+    if (!found) throw new Error('not on screen');
+    return found;
+  };
+  const options = await Promise.all(
+    (await sliding.locator('ion-item-option').all()).map((option) => box(option)),
+  );
+  return {
+    name: await box(row.getByRole('heading', { name })),
+    card: await box(row),
+    revealed: options.reduce((sum, option) => sum + option.width, 0),
+    optionsTop: Math.min(...options.map((option) => option.y)),
+    optionsLeft: Math.min(...options.map((option) => option.x)),
+  };
+}
+
+test("a slid card keeps the report's name in view beside its actions, however much it reveals", async ({
   page,
 }) => {
   await openReportsTab(page);
+  const cases: [name: string, actions: string[], share: number][] = [
+    ['AI Seller CMA with comps', ['More', 'Edit', 'Delete'], 3 / 4],
+    [NEVER_BUILT, ['Edit', 'Delete'], 1 / 2],
+    ['Net Sheet for Juniper Terrace', ['Delete'], 1 / 4],
+  ];
+  for (const [name, actions, share] of cases) {
+    await card(page, name).getByTestId('report_actions_toggle').click();
+    await expect(slidingRow(page, name).locator('ion-item-option')).toHaveText(actions);
+    const layout = await slidLayout(page, name);
+    // The name on the screen, whole, and under none of the actions.
+    expect(layout.name.x, name).toBeGreaterThanOrEqual(0);
+    expect(layout.name.x + layout.name.width, name).toBeLessThanOrEqual(390);
+    const clear =
+      layout.name.y + layout.name.height <= layout.optionsTop ||
+      layout.name.x + layout.name.width <= layout.optionsLeft;
+    expect(clear, name).toBe(true);
+    expect(layout.revealed / layout.card.width, name).toBeCloseTo(share, 2);
+    await card(page, name).getByTestId('report_actions_toggle').click();
+    await expect.poll(() => openAmount(slidingRow(page, name))).toBe(0);
+    await waitForAnimations(page);
+  }
+
+  // A finger's slide opens it the same way.
+  await swipeRowOpen(page, slidingRow(page, 'Net Sheet for Juniper Terrace'));
+  const swiped = await slidLayout(page, 'Net Sheet for Juniper Terrace');
+  expect(swiped.name.x).toBeGreaterThanOrEqual(0);
+  expect(swiped.name.y + swiped.name.height).toBeLessThanOrEqual(swiped.optionsTop);
+});
+
+test("More lists an AI CMA report's saved comps, does nothing without any; Edit opens the editor", async ({
+  page,
+}) => {
+  const network = requestsInFlight(page);
+  await openReportsTab(page);
+  const comps = page.waitForResponse((response) =>
+    /\/genai\/properties\/\d+\/cma\/comps/.test(response.url()),
+  );
   await slideAction(page, 'AI Buyer CMA without comps', 'More');
+  expect((await comps).ok()).toBe(true);
   await expect(page.getByTestId('progress_dialog')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await network.quiet();
+  await waitForPageSettled(page);
   await expect(reportsView(page)).toBeVisible();
+  expect(await page.evaluate(() => window.tyxE2eNavigation!.stack())).not.toContain('SelectedPropertiesView');
 
   await slideAction(page, 'AI Seller CMA with comps', 'More');
   await waitForPageSettled(page);
@@ -292,15 +410,27 @@ test('Delete asks first, deletes, says so and reloads the list', async ({ page }
   const warning = page.getByTestId('warning_dialog');
   await expect(warning.getByRole('heading')).toHaveText('Links to this report will no longer work');
   await screenshotSettled(page, 'reports-delete-warning', warning);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/user-reports')) asked.push(url.searchParams.get('pageIndex') ?? '');
+  });
   await warning.getByRole('button', { name: 'Delete Report' }).click();
   await expect(toast(page)).toContainText('Report deleted successfully.');
+  // Reloaded from its first page: the next report heads the list. (The page after it may follow
+  // at once, as the end of ten rows is in sight, so the rows are not counted.)
+  await expect.poll(() => asked[0]).toBe('0');
   await expect(card(page, NEVER_BUILT)).toHaveCount(0);
-  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page).first()).toContainText('Juniper Terrace Flyer');
 });
 
 test('a refused delete is told with Retry and keeps the report; Retry deletes it', async ({ page }) => {
   await openReportsTab(page);
-  await armFault(page, { status: 500, body: '{"message":"Internal error"}', pathContains: 'reports-v2/criterias' });
+  await armFault(page, {
+    status: 500,
+    body: '{"message":"Internal error"}',
+    pathContains: 'reports-v2/criterias',
+  });
   await slideAction(page, NEVER_BUILT, 'Delete');
   await page.getByTestId('warning_dialog').getByRole('button', { name: 'Delete Report' }).click();
   const alert = await expectRefusalAlert(page);
@@ -313,9 +443,15 @@ test('a refused delete is told with Retry and keeps the report; Retry deletes it
   await expect(card(page, NEVER_BUILT)).toHaveCount(0);
 });
 
-test('a refused first load shows the alert over the waiting list; Retry brings the reports', async ({ page }) => {
+test('a refused first load shows the alert over the waiting list; Retry brings the reports', async ({
+  page,
+}) => {
   await signedIn(page);
-  await armFault(page, { status: 500, body: '{"message":"Internal error"}', pathContains: 'reports-v2/user-reports' });
+  await armFault(page, {
+    status: 500,
+    body: '{"message":"Internal error"}',
+    pathContains: 'reports-v2/user-reports',
+  });
   await visiblePage(page).getByTestId('home_tab_reports').click();
   await expect(homeScreen(page)).toHaveAttribute('data-selected-tab', 'reports');
   const alert = await expectRefusalAlert(page);
@@ -337,16 +473,29 @@ test('back closes the build dialog first; offline while polling, the dialog stay
   await expect(buildDialog(page)).toBeHidden();
   await expect(reportsView(page)).toBeVisible();
 
+  const opened = openedPages(page);
+  const reads: unknown[] = [];
+  page.on('response', async (response) => {
+    if (new URL(response.url()).pathname.endsWith('/reports-v2/status') && response.ok())
+      reads.push(((await response.json()) as Record<string, unknown>)['generationPercentageComplete']);
+  });
   await card(page, 'Single Property Generating').getByTestId('report_view').click();
   await expect(buildDialog(page)).toBeVisible();
   await page.context().setOffline(true);
-  await page.waitForTimeout(1500);
-  await expect(buildDialog(page)).toBeVisible();
-  await screenshotSettled(page, 'reports-build-offline');
-  await page.context().setOffline(false);
+  // The next read finds no connection and asks; the build dialog stays under the question.
   const noInternet = page.getByTestId('message_dialog').filter({ hasText: 'No Internet Connection' });
-  if (await noInternet.isVisible()) await noInternet.getByRole('button', { name: 'Retry' }).click();
-  await expect(percent(page)).toHaveText('100 %');
+  await expect(noInternet).toBeVisible();
+  await expect(buildDialog(page)).toBeVisible();
+  await screenshotSettled(page, 'reports-build-offline', noInternet);
+  await page.context().setOffline(false);
+  await noInternet.getByRole('button', { name: 'Retry' }).click();
+  await expect(noInternet).toHaveCount(0);
+  // Online, the reads go on to the finished build, which opens. (Its "100 %" shows only until
+  // the next tick, which may follow the retried read at once: the answers are what is checked.)
+  await expect.poll(() => reads.at(-1)).toBe(1);
+  await expect(buildDialog(page)).toBeHidden();
+  await expect.poll(() => opened).toHaveLength(1);
+  expect(opened[0]).toContain('/reports-v2/pdfs/');
 });
 
 test("a property's reports: its street in the title, plain subtitles, Property Details beside CREATE REPORT", async ({

@@ -55,19 +55,35 @@ export function slideControllerOf(event: MouseEvent<HTMLElement>) {
   };
 }
 
-/** A row that slides open to its actions; without actions, the row alone. */
+/**
+ * A row that slides open to its actions; without actions, the row alone. A `header` stays in
+ * place above the sliding part, and the actions open under it, so what it names stays in view.
+ */
 export function SlidingRow<T>({
   item,
   actions,
+  header,
+  className,
   children,
 }: {
   item: T;
   actions: readonly RowAction<T>[];
+  header?: ReactNode;
+  className?: string;
   children: ReactNode;
 }) {
-  if (actions.length === 0) return <>{children}</>;
-  return (
-    <IonItemSliding>
+  if (actions.length === 0) {
+    return header === undefined ? (
+      <>{children}</>
+    ) : (
+      <div className={className}>
+        {header}
+        {children}
+      </div>
+    );
+  }
+  const sliding = (
+    <>
       <IonItem lines="none">{children}</IonItem>
       <IonItemOptions side="end">
         {actions.map((action) => (
@@ -79,11 +95,25 @@ export function SlidingRow<T>({
               action.onTap(item);
             }}
           >
-            {action.icon !== undefined ? <IonIcon slot="start" icon={action.icon} aria-hidden="true" /> : null}
+            {action.icon !== undefined ? (
+              <IonIcon slot="start" icon={action.icon} aria-hidden="true" />
+            ) : null}
             {action.label}
           </IonItemOption>
         ))}
       </IonItemOptions>
+    </>
+  );
+  return (
+    <IonItemSliding className={className}>
+      {header === undefined ? (
+        sliding
+      ) : (
+        <>
+          {header}
+          <div className="tyx-sliding-row__body">{sliding}</div>
+        </>
+      )}
     </IonItemSliding>
   );
 }
