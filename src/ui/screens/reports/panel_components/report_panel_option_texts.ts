@@ -57,6 +57,12 @@ export function descriptionState(part: ReportPartOutputModel): { readonly messag
 /** An option of a part's list: a code and its label. */
 export type PartOption = NonNullable<NonNullable<ReportPartOutputModel['data']>['options']>[number];
 
+/** One analysis of a CMA section. */
+export type CmaOption = NonNullable<NonNullable<ReportPartOutputModel['data']>['radioOptions']>[number];
+
+/** One fact a flyer can show. */
+export type PropertyFact = NonNullable<NonNullable<ReportPartOutputModel['data']>['propertyFacts']>[number];
+
 /** An indented box is ticked when its code is one of the part's chosen codes. */
 export const isOptionChecked = (part: ReportPartOutputModel, option: Pick<PartOption, 'value'>) =>
   option.value !== undefined && chosenCodes(part).includes(option.value);

@@ -14,14 +14,12 @@ import type { ReportPartOutputModel } from '@shared/sdk/entities/report_part_out
 import { ReportPartId } from '@shared/sdk/enums/report_part_id';
 import { ReportPartTypeV2 as Type } from '@shared/sdk/enums/report_part_type_v2';
 import type { ScreenProps } from '@shared/utils/routes';
-import {
-  IndentedCheckboxSelector,
-  ReportCmaSelector,
-  ReportElementOption,
-  ReportLinkOption,
-  ReportPickerOption,
-  ReportTwoButtonSelector,
-} from '../panel_components/report_panel_options';
+import { IndentedCheckboxSelector } from '../panel_components/indented_checkbox_selector';
+import { ReportCmaSelector } from '../panel_components/report_cma_selector';
+import { ReportElementOption } from '../panel_components/report_element_option';
+import { ReportLinkOption } from '../panel_components/report_link_option';
+import { ReportPickerOption } from '../panel_components/report_picker_option';
+import { ReportTwoButtonSelector } from '../panel_components/report_two_button_selector';
 import type { ReportCustomizeView as ReportCustomizeRoute } from './report_customize_route';
 import { isPanelRow } from './report_part_tree';
 import { CUSTOMIZE_INTRO, ReportCustomizeViewModel } from './report_customize_view_model';

@@ -29,7 +29,7 @@ import { CmaProps } from '../cma/cma_props';
 import { CmaView } from '../cma/cma_route';
 import { confirmPanelLeave } from '../panel_components/panel_leave_question';
 import { IPropertyTypeSync, type PropertyTypeSync } from '../panel_components/property_type_sync';
-import type { PartOption } from '../panel_components/report_panel_option_texts';
+import type { CmaOption, PartOption } from '../panel_components/report_panel_option_texts';
 import { ReportCoverView } from '../report_cover/report_cover_route';
 import { ReportCustomRoutesView } from '../report_custom_pages/report_custom_pages_route';
 import { ReportFiltersView } from '../report_filters/report_filters_route';
@@ -39,7 +39,6 @@ import type { ReportCustomizeView } from './report_customize_route';
 import { isPanelRow, ReportPartTree } from './report_part_tree';
 
 type Part = ReportPartOutputModel;
-type CmaOption = NonNullable<NonNullable<Part['data']>['radioOptions']>[number];
 type ReportsService = Pick<IReportsV2Service, 'updateReportCriteria' | 'updateReportCriteriaType'>;
 type PropertiesService = Pick<IPropertiesService, 'getPropertyDetails'>;
 

@@ -21,11 +21,10 @@ import { FormManager } from '@ui-shared/form_helpers/form_manager';
 import { toggled } from '../report_cover/report_cover_view_model';
 import { ReportCoverView } from '../report_cover/report_cover_route';
 import { askPanelLeave } from '../panel_components/panel_leave_question';
+import type { PropertyFact } from '../panel_components/report_panel_option_texts';
 import type { ReportCustomizeFlyerView } from './report_customize_flyer_route';
 
 export const REQUIRED_MISSING = 'Required information is missing';
-
-type Fact = NonNullable<NonNullable<ReportPartOutputModel['data']>['propertyFacts']>[number];
 
 /** The flyer's section: blocks, price, images, facts, description and texts, within their limits. */
 export class ReportCustomizeFlyerViewModel extends BaseViewModelWithProps<ScreenProps<typeof ReportCustomizeFlyerView>> {
@@ -139,7 +138,7 @@ export class ReportCustomizeFlyerViewModel extends BaseViewModelWithProps<Screen
     }
   }
 
-  handlePropertyFactTap(part: ReportPartOutputModel, fact: Fact): void {
+  handlePropertyFactTap(part: ReportPartOutputModel, fact: PropertyFact): void {
     part.value ??= '';
     const list = part.value === '' ? [] : part.value.split(',');
     const id = String(fact.lookupId);
