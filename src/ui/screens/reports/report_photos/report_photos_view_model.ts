@@ -1,4 +1,5 @@
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
+import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { InjectOf } from '@frame/view_model_factory';
 import type { ReportPanelModel } from '@shared/entities/reports/report_panel_model';
 import { ReportPhotoEvent } from '@shared/events/report_photo_event';
@@ -16,7 +17,7 @@ import { AddPhotoProps } from '../../property/add_photo_note/add_photo_props';
 import { INotesSheets } from '../../property/notes/notes_sheets';
 import { askPanelLeave } from '../panel_components/panel_leave_question';
 import { isChosenSingle, photoDisplayUrl, photoSelectionValue, type PanelPhoto } from '../report_photo_choice';
-import { ReportPhotoNoteViewModel, type PhotoNoteService } from '../report_photo_note_mixin';
+import { ReportPhotoNoteMixin, type PhotoNoteService } from '../report_photo_note_mixin';
 import type { ReportPhotosView } from './report_photos_route';
 
 /** Groups longer than this fold behind "View More". */
@@ -34,22 +35,21 @@ export interface PhotoGroup {
 type Props = ScreenProps<typeof ReportPhotosView>;
 
 /** Every photo a part offers, in groups, to choose for the report or for one picker. */
-export class ReportPhotosViewModel extends ReportPhotoNoteViewModel<Props> {
+export class ReportPhotosViewModel extends ReportPhotoNoteMixin(BaseViewModelWithProps<Props>) {
   static readonly inject = [IReportsV2Service, INotesSheets] as const satisfies InjectOf<typeof ReportPhotosViewModel>;
 
   private _photosPart: ReportPartOutputModel | undefined;
   private openingSelection: readonly string[] = [];
   private readonly expanded = new Map<string, boolean>();
-  photoNoteBytes: ReadonlyMap<number, Uint8Array | undefined> = new Map();
   /** Counts the requests to bring "My Photos" into view. */
   scrollToMyPhotos = 0;
 
   constructor(
     services: BaseViewModelServices,
-    photoNotes: PhotoNoteService,
+    protected readonly photoNotes: PhotoNoteService,
     private readonly sheets: Pick<INotesSheets, 'addPhotoNote'>,
   ) {
-    super(services, photoNotes);
+    super(services);
   }
 
   override readonly leaveGuard: LeaveGuard = {
