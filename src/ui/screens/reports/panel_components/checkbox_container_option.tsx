@@ -4,7 +4,7 @@ import type { ReportPartOutputModel } from '@shared/sdk/entities/report_part_out
 import { ReportPartSelectionState } from '@shared/sdk/enums/report_part_selection_state';
 import { ReportPartTypeV2 } from '@shared/sdk/enums/report_part_type_v2';
 import { DISABLED_OPACITY } from './panel_option_parts';
-import { isSelected } from './report_panel_option_texts';
+import { isSelected } from './part_selection';
 import './report_panel_options.css';
 
 const keyOf = (part: ReportPartOutputModel) => String(part.partId?.code ?? part.name ?? '');

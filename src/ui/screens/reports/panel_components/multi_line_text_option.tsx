@@ -7,7 +7,8 @@ import { useControllerText } from '@kit/text_fields/use_controller_text';
 import type { ReportPartOutputModel } from '@shared/sdk/entities/report_part_output_model';
 import { DISABLED_OPACITY } from './panel_option_parts';
 import { ReportElementOption } from './report_element_option';
-import { descriptionState, isSelected } from './report_panel_option_texts';
+import { isSelected } from './part_selection';
+import { descriptionState } from './report_panel_option_texts';
 import './report_panel_options.css';
 
 /** The box around the description draws its outline (grey, or red over the limit): the field has none. */

@@ -2,6 +2,7 @@
 import type { ReportPartOutputModel } from '@shared/sdk/entities/report_part_output_model';
 import { ReportPartSelectionState } from '@shared/sdk/enums/report_part_selection_state';
 import type { CheckboxValue } from '@kit/pickers/custom_checkbox';
+import { isSelected } from './part_selection';
 
 /** A part's box: chosen, not chosen, or the mixed state of a partly chosen part. */
 export function partCheckboxValue(part: ReportPartOutputModel): CheckboxValue {
@@ -14,8 +15,6 @@ export function partCheckboxValue(part: ReportPartOutputModel): CheckboxValue {
       return false;
   }
 }
-
-export const isSelected = (part: ReportPartOutputModel) => part.selectionState === ReportPartSelectionState.selected;
 
 /** A drop-down's entries, label to value: the options, else the prices; a repeated label keeps its first value. */
 export function pickerEntries(part: ReportPartOutputModel): ReadonlyMap<string, string> {

@@ -28,6 +28,7 @@ import { SellersNetSheetView } from '../../calculators/sellers_net_sheet/sellers
 import { CmaProps } from '../cma/cma_props';
 import { CmaView } from '../cma/cma_route';
 import { confirmPanelLeave } from '../panel_components/panel_leave_question';
+import { codesOf, toggleOptionCode } from '../panel_components/part_selection';
 import { IPropertyTypeSync, type PropertyTypeSync } from '../panel_components/property_type_sync';
 import type { CmaOption, PartOption } from '../panel_components/report_panel_option_texts';
 import { ReportCoverView } from '../report_cover/report_cover_route';
@@ -48,9 +49,6 @@ export const SAVE_DRAFT_MESSAGE = 'Would you like to save this report as a draft
 
 /** The toast after the notes panel added notes: "Note Added to Report", "Notes Added to Report". */
 export const notesAddedText = (count: number) => `Note${count >= 2 ? 's' : ''} Added to Report`;
-
-/** The codes of a part's comma-separated value, whole codes only ("12" holds no "2"). */
-const codesOf = (value: string | undefined) => (value ?? '').split(',').filter((code) => code !== '');
 
 /**
  * The customize panel: the report's sections as a tree to select, reorder and edit, links to the
@@ -215,12 +213,7 @@ export class ReportCustomizeViewModel extends BaseViewModelWithProps<ScreenProps
   }
 
   handleSingleColumnCheckboxToggled(part: Part, option: PartOption): void {
-    const codes = codesOf(part.value);
-    const code = option.value ?? '';
-    const at = codes.indexOf(code);
-    if (at >= 0) codes.splice(at, 1);
-    else codes.push(code);
-    part.value = codes.join(',');
+    toggleOptionCode(part, option);
     this.notifyListeners();
   }
 

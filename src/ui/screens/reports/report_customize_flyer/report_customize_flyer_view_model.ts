@@ -18,9 +18,9 @@ import { ReportPartSelectionState } from '@shared/sdk/enums/report_part_selectio
 import type { ScreenProps } from '@shared/utils/routes';
 import type { LeaveGuard } from '@shared/utils/router';
 import { FormManager } from '@ui-shared/form_helpers/form_manager';
-import { toggled } from '../report_cover/report_cover_view_model';
 import { ReportCoverView } from '../report_cover/report_cover_route';
-import { askPanelLeave } from '../panel_components/panel_leave_question';
+import { confirmPanelLeave } from '../panel_components/panel_leave_question';
+import { isSelected, toggled } from '../panel_components/part_selection';
 import type { PropertyFact } from '../panel_components/report_panel_option_texts';
 import type { ReportCustomizeFlyerView } from './report_customize_flyer_route';
 
@@ -109,17 +109,13 @@ export class ReportCustomizeFlyerViewModel extends BaseViewModelWithProps<Screen
   handleOptionTap(part: ReportPartOutputModel): void {
     toggled(part);
     this.notifyListeners();
-    if (part.partId === ReportPartId.propertyFactsPropertyFactsSelector) this.imagesLimitChanged(this.isOn(part));
+    if (part.partId === ReportPartId.propertyFactsPropertyFactsSelector) this.imagesLimitChanged(isSelected(part));
   }
 
   handleMultilineTextOptionTap(part: ReportPartOutputModel): void {
     toggled(part);
     this.notifyListeners();
-    this.imagesLimitChanged(this.isOn(part));
-  }
-
-  private isOn(part: ReportPartOutputModel): boolean {
-    return part.selectionState === ReportPartSelectionState.selected;
+    this.imagesLimitChanged(isSelected(part));
   }
 
   /** Facts or description toggled: tell the member how many property images the flyer now takes. */
@@ -233,15 +229,11 @@ export class ReportCustomizeFlyerViewModel extends BaseViewModelWithProps<Screen
     return false;
   }
 
-  private async confirmLeave(): Promise<boolean> {
-    const answer = await askPanelLeave(this.dialogCoordinator, this.context);
-    if (answer === undefined) return false;
-    if (answer === 'save') {
-      this.handleApplyTap();
-      return false;
-    }
-    this.restoreOriginals();
-    return true;
+  private confirmLeave(): Promise<boolean> {
+    return confirmPanelLeave(this.dialogCoordinator, this.context, {
+      apply: () => this.handleApplyTap(),
+      discard: () => this.restoreOriginals(),
+    });
   }
 
   override dispose(): void {

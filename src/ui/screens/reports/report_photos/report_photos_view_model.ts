@@ -15,7 +15,8 @@ import type { ScreenProps } from '@shared/utils/routes';
 import type { LeaveGuard } from '@shared/utils/router';
 import { AddPhotoProps } from '../../property/add_photo_note/add_photo_props';
 import { INotesSheets } from '../../property/notes/notes_sheets';
-import { askPanelLeave } from '../panel_components/panel_leave_question';
+import { confirmPanelLeave } from '../panel_components/panel_leave_question';
+import { sameValues } from '../panel_components/part_selection';
 import { isChosenSingle, photoDisplayUrl, photoSelectionValue, type PanelPhoto } from '../report_photo_choice';
 import { ReportPhotoNoteMixin, type PhotoNoteService } from '../report_photo_note_mixin';
 import type { ReportPhotosView } from './report_photos_route';
@@ -334,18 +335,15 @@ export class ReportPhotosViewModel extends ReportPhotoNoteMixin(BaseViewModelWit
   /** Only the report's own photos ask; a picker's choices stay for the panel below to apply. */
   get hasChanges(): boolean {
     if (this.photosPart.partId !== ReportPartId.photosSelectorForPhotosTab) return false;
-    const now = this.selection;
-    return now.length !== this.openingSelection.length || now.some((value, index) => value !== this.openingSelection[index]);
+    return !sameValues(this.selection, this.openingSelection);
   }
 
-  private async confirmLeave(): Promise<boolean> {
-    const answer = await askPanelLeave(this.dialogCoordinator, this.context);
-    if (answer === undefined) return false;
-    if (answer === 'save') {
-      this.handleApplyTap();
-      return false;
-    }
-    this.photosPart.selectedValues = [...this.openingSelection];
-    return true;
+  private confirmLeave(): Promise<boolean> {
+    return confirmPanelLeave(this.dialogCoordinator, this.context, {
+      apply: () => this.handleApplyTap(),
+      discard: () => {
+        this.photosPart.selectedValues = [...this.openingSelection];
+      },
+    });
   }
 }
