@@ -228,14 +228,14 @@ function SectionBlock({ viewModel, section, index }: { readonly viewModel: ViewM
 
 function Body({ viewModel }: { readonly viewModel: ViewModel }) {
   const end = useRef<HTMLDivElement | null>(null);
-  const requests = viewModel.scrollToEndRequests;
+  useEffect(
+    () => viewModel.scrollToEnd.listen(() => end.current?.scrollIntoView({ behavior: 'smooth', block: 'end' })),
+    [viewModel],
+  );
   useEffect(() => {
     const frame = requestAnimationFrame(() => viewModel.handleFirstFrame());
     return () => cancelAnimationFrame(frame);
   }, [viewModel]);
-  useEffect(() => {
-    if (requests > 0) end.current?.scrollIntoView({ behavior: 'smooth', block: 'end' });
-  }, [requests]);
   return (
     <div className="tyx-customize" data-testid="report_customize_view">
       <p className="tyx-text-body-medium tyx-customize__intro">{CUSTOMIZE_INTRO}</p>

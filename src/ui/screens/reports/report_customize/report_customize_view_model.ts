@@ -29,6 +29,7 @@ import { CmaProps } from '../cma/cma_props';
 import { CmaView } from '../cma/cma_route';
 import { confirmPanelLeave } from '../panel_components/panel_leave_question';
 import { codesOf, toggleOptionCode } from '../panel_components/part_selection';
+import { ViewRequest } from '../panel_components/view_request';
 import { IPropertyTypeSync, type PropertyTypeSync } from '../panel_components/property_type_sync';
 import type { CmaOption, PartOption } from '../panel_components/report_panel_option_texts';
 import { ReportCoverView } from '../report_cover/report_cover_route';
@@ -63,8 +64,8 @@ export class ReportCustomizeViewModel extends BaseViewModelWithProps<ScreenProps
 
   private _tree: ReportPartTree | undefined;
   private _originalElements: Part[] = [];
-  /** Grows when the list should scroll to its end (the notes just added are there). */
-  scrollToEndRequests = 0;
+  /** Asks the view to scroll the list to its end (the notes just added are there). */
+  readonly scrollToEnd = new ViewRequest();
   private firstFrameSeen = false;
 
   constructor(
@@ -136,8 +137,7 @@ export class ReportCustomizeViewModel extends BaseViewModelWithProps<ScreenProps
     const count = this.savedNoteIds.length;
     if (this.firstFrameSeen || count === 0 || !this.context.mounted) return;
     this.firstFrameSeen = true;
-    this.scrollToEndRequests += 1;
-    this.notifyListeners();
+    this.scrollToEnd.send();
     this.dialogCoordinator.showAlert(notesAddedText(count), this.context, { notificationLevelType: AlertLevelType.success });
   }
 

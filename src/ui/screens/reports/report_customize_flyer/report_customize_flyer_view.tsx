@@ -9,6 +9,7 @@ import { ReportPartTypeV2 } from '@shared/sdk/enums/report_part_type_v2';
 import type { ScreenProps } from '@shared/utils/routes';
 import type { ReportPanelModel } from '@shared/entities/reports/report_panel_model';
 import { CheckboxContainerOption } from '../panel_components/checkbox_container_option';
+import { identityKey } from '../panel_components/identity_key';
 import { MultiLineTextOption } from '../panel_components/multi_line_text_option';
 import { PropertyFactsSelector } from '../panel_components/property_facts_selector';
 import { ReportElementOption } from '../panel_components/report_element_option';
@@ -33,7 +34,7 @@ function partControl(viewModel: ReportCustomizeFlyerViewModel, part: ReportPartO
       const controller = viewModel.formManager.controller(part.name ?? '');
       return (
         <ReportTextOption
-          key={`${part.name ?? ''}_${viewModel.formVersion}`}
+          key={`${part.name ?? ''}_${identityKey(viewModel.formManager)}`}
           part={part}
           controller={controller}
           {...(part.isRequired === true ? { validator: (text: string) => viewModel.validateSingleLineText(part, text) } : {})}
@@ -43,7 +44,7 @@ function partControl(viewModel: ReportCustomizeFlyerViewModel, part: ReportPartO
     case ReportPartTypeV2.selectableMultiLineText:
       return (
         <MultiLineTextOption
-          key={`${part.name ?? ''}_${viewModel.formVersion}`}
+          key={`${part.name ?? ''}_${identityKey(viewModel.formManager)}`}
           part={part}
           controller={viewModel.formManager.controller(part.name ?? '')}
           focusNode={viewModel.descriptionFocusNode}

@@ -34,8 +34,6 @@ export class ReportCustomizeFlyerViewModel extends BaseViewModelWithProps<Screen
   private _originalElements: ReportPartOutputModel[] = [];
   private _formManager: FormManager | undefined;
   readonly descriptionFocusNode = new FocusNode();
-  /** Counts the rebuilds of the fields, so the view binds them anew. */
-  formVersion = 0;
 
   override readonly leaveGuard: LeaveGuard = {
     hasUnsavedChanges: () => !Parts.isEqualTo(this.elements, this._originalElements),
@@ -211,7 +209,6 @@ export class ReportCustomizeFlyerViewModel extends BaseViewModelWithProps<Screen
     this._formManager?.dispose();
     this._formManager = undefined;
     void this.formManager;
-    this.formVersion += 1;
   }
 
   /** Whether the flyer was complete and handed to the editor. */

@@ -96,8 +96,6 @@ export class ReportFiltersViewModel extends BaseViewModelWithProps<ScreenProps<t
   // Fields may still hold controllers of a form replaced by Reset until they draw again.
   private readonly retiredForms: FormManager[] = [];
   isApplyEnabled = true;
-  /** Grows when Reset builds the form anew, so the fields take the new controllers. */
-  formVersion = 0;
   private started = false;
 
   override readonly leaveGuard: LeaveGuard = {
@@ -186,7 +184,6 @@ export class ReportFiltersViewModel extends BaseViewModelWithProps<ScreenProps<t
     this.parts = this.partsUnderLink(Criteria.elements(this.criteria));
     if (this._formManager !== undefined) this.retiredForms.push(this._formManager);
     this._formManager = this.buildFormManager();
-    this.formVersion++;
     this.validateForm();
     this.notifyListeners();
   }

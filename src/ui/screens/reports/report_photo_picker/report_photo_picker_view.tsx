@@ -14,9 +14,10 @@ export function ReportPhotoPickerView({ model, part }: { readonly model: ReportP
   const props = useMemo(() => new ReportPhotoPickerProps(part, model), [part, model]);
   const viewModel = useViewModelWithProps(ReportPhotoPickerViewModel, props);
   const strip = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (viewModel.scrollToStart > 0) strip.current?.scrollTo({ left: 0, behavior: 'smooth' });
-  }, [viewModel.scrollToStart]);
+  useEffect(
+    () => viewModel.scrollToStart.listen(() => strip.current?.scrollTo({ left: 0, behavior: 'smooth' })),
+    [viewModel],
+  );
   const shown = viewModel.part;
   const name = shown.name ?? '';
   return (

@@ -13,6 +13,7 @@ import { DefaultReportTemplate } from '@shared/sdk/enums/default_report_template
 import { ReportEditorSubTab } from '@shared/sdk/enums/report_editor_sub_tab';
 import { ReportPartId } from '@shared/sdk/enums/report_part_id';
 import { IReportsV2Service } from '@shared/sdk/interfaces/i_reports_v2_service';
+import { ViewRequest } from '../panel_components/view_request';
 import { ReportPhotosView } from '../report_photos/report_photos_route';
 import {
   isChosenSingle,
@@ -34,8 +35,8 @@ export class ReportPhotoPickerViewModel extends ReportPhotoNoteMixin(BaseViewMod
   photoParts: PanelPhoto[] = [];
   /** The part the carousel edits: the props' until the criteria is read back. */
   private _part: ReportPartOutputModel | undefined;
-  /** Counts the requests to scroll the carousel back to its start. */
-  scrollToStart = 0;
+  /** Asks the view to scroll the carousel back to its start. */
+  readonly scrollToStart = new ViewRequest();
 
   constructor(
     services: BaseViewModelServices,
@@ -96,7 +97,7 @@ export class ReportPhotoPickerViewModel extends ReportPhotoNoteMixin(BaseViewMod
         (candidate.url !== undefined && candidate.url === photo.url) ||
         (candidate.photoNoteId !== undefined && candidate.photoNoteId === photo.photoNoteId);
       this.photoParts = [photo, ...this.photoParts.filter((candidate) => !same(candidate))];
-      this.scrollToStart += 1;
+      this.scrollToStart.send();
     } else {
       this.handleImageTapMultiSelect(photo);
     }

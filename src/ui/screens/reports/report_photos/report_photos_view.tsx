@@ -90,9 +90,10 @@ export const ReportPhotosContent = BaseViewWithProps<ScreenProps<typeof ReportPh
 
 function PhotosBody({ viewModel }: { readonly viewModel: ReportPhotosViewModel }) {
   const myPhotos = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (viewModel.scrollToMyPhotos > 0) myPhotos.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
-  }, [viewModel.scrollToMyPhotos]);
+  useEffect(
+    () => viewModel.scrollToMyPhotos.listen(() => myPhotos.current?.scrollIntoView({ behavior: 'smooth', block: 'start' })),
+    [viewModel],
+  );
   return (
     <BaseContainer
       appBar={<BackHomeAppBar title={viewModel.appBarTitle} />}

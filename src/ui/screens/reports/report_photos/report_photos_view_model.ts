@@ -17,6 +17,7 @@ import { AddPhotoProps } from '../../property/add_photo_note/add_photo_props';
 import { INotesSheets } from '../../property/notes/notes_sheets';
 import { confirmPanelLeave } from '../panel_components/panel_leave_question';
 import { sameValues } from '../panel_components/part_selection';
+import { ViewRequest } from '../panel_components/view_request';
 import { isChosenSingle, photoDisplayUrl, photoSelectionValue, type PanelPhoto } from '../report_photo_choice';
 import { ReportPhotoNoteMixin, type PhotoNoteService } from '../report_photo_note_mixin';
 import type { ReportPhotosView } from './report_photos_route';
@@ -42,8 +43,8 @@ export class ReportPhotosViewModel extends ReportPhotoNoteMixin(BaseViewModelWit
   private _photosPart: ReportPartOutputModel | undefined;
   private openingSelection: readonly string[] = [];
   private readonly expanded = new Map<string, boolean>();
-  /** Counts the requests to bring "My Photos" into view. */
-  scrollToMyPhotos = 0;
+  /** Asks the view to bring "My Photos" into view. */
+  readonly scrollToMyPhotos = new ViewRequest();
 
   constructor(
     services: BaseViewModelServices,
@@ -305,8 +306,8 @@ export class ReportPhotosViewModel extends ReportPhotoNoteMixin(BaseViewModelWit
         this.selection.push(String(photo.photoNoteId));
       }
     }
-    this.scrollToMyPhotos += 1;
     this.notifyListeners();
+    this.scrollToMyPhotos.send();
   }
 
   /** A delete the member cancels still saves, so the choice made so far is kept. */
