@@ -1,5 +1,5 @@
-import { RowCheckbox } from '@kit/pickers/row_checkbox';
 import type { ReportPartOutputModel } from '@shared/sdk/entities/report_part_output_model';
+import { CheckboxRow } from './panel_option_parts';
 import { isOptionChecked, type PartOption } from './report_panel_option_texts';
 import './report_panel_options.css';
 
@@ -14,14 +14,12 @@ export function IndentedCheckboxSelector(props: {
       <span className="tyx-text-body-medium tyx-panel-indented__label">{part.name ?? ''}</span>
       <ul className="tyx-panel-indented__list">
         {(part.data?.options ?? []).map((option, index) => (
-          <li key={`${option.value ?? ''}_${index}`} className="tyx-panel-option__row" onClick={() => props.onOptionTap(option)}>
-            <RowCheckbox
-              value={isOptionChecked(part, option)}
-              label={option.description ?? ''}
-              onChanged={() => props.onOptionTap(option)}
-            />
-            <span className="tyx-text-body-medium">{option.description ?? ''}</span>
-          </li>
+          <CheckboxRow
+            key={`${option.value ?? ''}_${index}`}
+            label={option.description ?? ''}
+            checked={isOptionChecked(part, option)}
+            onTap={() => props.onOptionTap(option)}
+          />
         ))}
       </ul>
     </div>

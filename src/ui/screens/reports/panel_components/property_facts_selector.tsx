@@ -1,7 +1,7 @@
 import { DisableableWidget } from '@kit/display/disableable_widget';
 import { RowCheckbox } from '@kit/pickers/row_checkbox';
 import type { ReportPartOutputModel } from '@shared/sdk/entities/report_part_output_model';
-import { DISABLED_OPACITY, PartInfo } from './panel_option_parts';
+import { CheckboxRow, DISABLED_OPACITY, PartInfo } from './panel_option_parts';
 import { isSelected } from './part_selection';
 import { chosenCodes, type PropertyFact } from './report_panel_option_texts';
 import './report_panel_options.css';
@@ -27,14 +27,12 @@ export function PropertyFactsSelector(props: {
       <DisableableWidget disabled={greyed} disabledOpacity={DISABLED_OPACITY}>
         <ul className="tyx-panel-facts__list">
           {(part.data.propertyFacts ?? []).map((fact) => (
-            <li key={fact.lookupId} className="tyx-panel-option__row" onClick={() => props.onFactTap(fact)}>
-              <RowCheckbox
-                value={codes.includes(String(fact.lookupId))}
-                label={fact.description ?? ''}
-                onChanged={() => props.onFactTap(fact)}
-              />
-              <span className="tyx-text-body-medium">{fact.description ?? ''}</span>
-            </li>
+            <CheckboxRow
+              key={fact.lookupId}
+              label={fact.description ?? ''}
+              checked={codes.includes(String(fact.lookupId))}
+              onTap={() => props.onFactTap(fact)}
+            />
           ))}
         </ul>
       </DisableableWidget>
