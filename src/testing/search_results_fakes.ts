@@ -346,6 +346,8 @@ export interface SetUp {
   readonly sheetHintViews?: { count: number | undefined };
   /** When given, a sheet follows the results-sheet position from the start, and its moves land here. */
   readonly resultsSheetMoves?: number[];
+  /** How long the fake sheet takes to come where it is moved (ms; Infinity: never). Default at once. */
+  readonly resultsSheetArrivalMs?: number;
 }
 
 export async function started(options: SetUp = {}) {
@@ -391,7 +393,16 @@ export async function started(options: SetUp = {}) {
   viewModel.context = harness.context;
   viewModel.props = props;
   const moves = options.resultsSheetMoves;
-  if (moves) viewModel.resultsSheet.addListener(() => moves.push(viewModel.resultsSheet.fraction));
+  if (moves) {
+    // Like the sheet's view: follows each move and tells when it has come most of the way.
+    const sheet = viewModel.resultsSheet;
+    const arrivalMs = options.resultsSheetArrivalMs ?? 0;
+    sheet.addListener(() => {
+      moves.push(sheet.fraction);
+      if (arrivalMs === 0) sheet.reportArrived(true);
+      else if (Number.isFinite(arrivalMs)) setTimeout(() => sheet.reportArrived(true), arrivalMs);
+    });
+  }
   await viewModel.init();
   await settle();
   return {

@@ -229,6 +229,21 @@ describe('SearchResultsViewModel: the results sheet hint', () => {
     expect(hintViews.count).toBeUndefined();
   });
 
+  it.each([
+    ['drawn late, waits until the sheet has come most of the way', 1200, 1200],
+    ['never drawn, waits two seconds at most', Infinity, 2000],
+  ])('a step the sheet has not shown yet: the next, %s', async (_case, arrivalMs, nextStepAt) => {
+    const moves: number[] = [];
+    const { viewModel } = await started({ resultsSheetMoves: moves, resultsSheetArrivalMs: arrivalMs });
+    expect(moves).toEqual([0.1]);
+    // Well past the 500 ms step, well before the sheet has come.
+    await vi.advanceTimersByTimeAsync(nextStepAt - 300);
+    expect(moves).toEqual([0.1]);
+    await vi.advanceTimersByTimeAsync(400);
+    expect(moves).toEqual([0.1, 0]);
+    viewModel.dispose();
+  });
+
   it('leaves a sheet the member has pulled up where it is', async () => {
     const moves: number[] = [];
     const { viewModel, hintViews } = await started({ resultsSheetMoves: moves });

@@ -112,10 +112,12 @@ const RECENT_SEARCH_COUNT = 5;
 
 /**
  * The results sheet's hint after a first search: it rises to a tenth of the height and settles,
- * twice, one step every 500 ms, on the first three first searches on the device.
+ * twice, one step every 500 ms, on the first three first searches on the device. A busy device
+ * draws a step late: the next waits until the sheet has come most of the way, for a while at most.
  */
 const SHEET_HINT_STEPS = [0.1, 0, 0.1, 0];
 const SHEET_HINT_STEP_MS = 500;
+const SHEET_HINT_ARRIVAL_LIMIT_MS = 2000;
 const SHEET_HINT_PLAYS = 3;
 /** How often the hint looks whether a running search has ended. */
 const SHEET_HINT_SEARCH_POLL_MS = 250;
@@ -304,7 +306,10 @@ export class SearchResultsViewModel extends SavePropertyMixin(BaseViewModelWithP
     if (views >= SHEET_HINT_PLAYS || this.isDisposed) return;
     await this.userSettingsService.setSearchBottomSheetHintViews(views + 1);
     for (const [index, fraction] of SHEET_HINT_STEPS.entries()) {
-      if (index > 0) await delay(SHEET_HINT_STEP_MS);
+      if (index > 0) {
+        const arrival = Promise.race([this.resultsSheet.arrival(), delay(SHEET_HINT_ARRIVAL_LIMIT_MS)]);
+        await Promise.all([delay(SHEET_HINT_STEP_MS), arrival]);
+      }
       if (this.isDisposed || this.resultsSheet.shownFraction > SHEET_PULLED_UP) return;
       this.resultsSheet.animateTo(fraction);
     }
