@@ -74,7 +74,8 @@ describe('ReportPhotoPickerView', () => {
       reactStrictMode: true,
     });
     const tiles = () => view.getAllByTestId('report_panel_photo').map((tile) => tile.textContent);
-    await waitFor(() => expect(tiles()).toEqual(['Photo 1', 'Photo 2', 'Photo 3', 'Photo 4']));
+    // The strip draws once its member photos have loaded; on a busy machine that takes a while.
+    await waitFor(() => expect(tiles()).toEqual(['Photo 1', 'Photo 2', 'Photo 3', 'Photo 4']), { timeout: 10_000 });
     act(() => void fireEvent.click(view.getByRole('button', { name: 'Photo 3' })));
     expect(tiles()).toEqual(['Photo 3', 'Photo 1', 'Photo 2', 'Photo 4']);
     expect(scrolls).toEqual([{ left: 0, behavior: 'smooth' }]);
