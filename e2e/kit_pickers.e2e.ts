@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { cssOf, kitLog, openKit, screenshotKitCases } from './helpers';
+import { cssOf, kitLog, openKit, screenshotKitCases, tapWheelOption, waitForAnimations } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await openKit(page, 'pickers');
@@ -38,6 +38,36 @@ test("a wheel picker's Done without scrolling picks the first label; Cancel pick
   await openWheel(page).getByRole('button', { name: 'Done' }).click();
   await expect(kitLog(page)).toHaveText('state TX');
   await expect(box).toHaveText('Texas');
+});
+
+test('a tapped option stays chosen when the glide to it pauses on another, as on a busy phone; a turn of the member\'s own is followed', async ({
+  page,
+}) => {
+  const box = page.getByTestId('case-picker-button').getByTestId('custom_picker_button').first();
+  await box.click();
+  const wheel = page.getByTestId('wheel_picker');
+  await expect(wheel).toBeVisible();
+  await waitForAnimations(page);
+  const column = wheel.locator('ion-picker-column');
+  const columnValue = () => column.evaluate((element) => (element as HTMLIonPickerColumnElement).value);
+  await tapWheelOption(wheel, 'New York');
+  // The wheel takes the option in its middle when its scrolling pauses: here the one it passed.
+  await column.evaluate((element) => (element as HTMLIonPickerColumnElement).setValue(1));
+  await expect.poll(columnValue).toBe(2);
+  await openWheel(page).getByRole('button', { name: 'Done' }).click();
+  await expect(kitLog(page)).toHaveText('state NY');
+
+  // The member's own turn of the wheel is no glide to a tapped option.
+  await box.click();
+  await expect(wheel).toBeVisible();
+  await waitForAnimations(page);
+  await tapWheelOption(wheel, 'New York');
+  // Up to the first option, by the mouse wheel.
+  await column.hover();
+  await page.mouse.wheel(0, -400);
+  await expect.poll(columnValue).toBe(0);
+  await openWheel(page).getByRole('button', { name: 'Done' }).click();
+  await expect(kitLog(page)).toHaveText('state NY\nstate TX');
 });
 
 test('the radio sheet offers None first and hands back the choice', async ({ page }) => {

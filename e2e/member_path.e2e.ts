@@ -233,8 +233,9 @@ test('offline while details open: one connectivity dialog; after Retry, or Close
 });
 
 test("the card's heart agrees with a save made from the list or from the details", async ({ page }) => {
-  // Two visits to details and back, on a shared machine.
-  test.setTimeout(60_000);
+  // A long walk by nature: the sheet dragged open, a save, two visits to details and back. On a
+  // busy machine the drag alone (a mouse move every few pixels) takes half a minute.
+  test.slow();
   await signedIn(page);
   await openSearch(page, cityArea);
   await firstCard(page);

@@ -153,20 +153,27 @@ export function onlineDeviceService(
 
 /** User settings kept in fields; `configError` makes reading the stored configuration fail. */
 /**
- * The settings a view model's base operations read: the property mode and the stored
- * configuration, which a test can set or make unreadable. Its operations are own properties, so
- * `makeViewModelServices` lays them over the in-memory user settings.
+ * The settings a view model's base operations read and write: the property mode, each one stored
+ * recorded in order, and the stored configuration, which a test can set or make unreadable. Its
+ * operations are own properties, so `makeViewModelServices` lays them over the in-memory user
+ * settings.
  */
 export class FakeUserSettingsService implements Pick<
   IUserSettingsService,
-  'propertyMode' | 'config' | 'setConfig'
+  'propertyMode' | 'setPropertyMode' | 'config' | 'setConfig'
 > {
   storedConfig: ConfigOutputModel | undefined = undefined;
   configError: Error | undefined = undefined;
+  readonly storedModes: PropertyMode[] = [];
 
   constructor(public mode: PropertyMode = PropertyMode.residential) {}
 
   propertyMode = async (): Promise<PropertyMode> => this.mode;
+
+  setPropertyMode = async (mode: PropertyMode): Promise<void> => {
+    this.storedModes.push(mode);
+    this.mode = mode;
+  };
 
   config = async (): Promise<ConfigOutputModel | undefined> => {
     if (this.configError) throw this.configError;

@@ -131,9 +131,15 @@ describe('pageHeading', () => {
     expect(pageHeading(page)?.textContent).toBe(text);
   });
 
-  it('keeps an h1 an h1', () => {
+  it.each([
+    ['a page heading', '<h1>Welcome Back</h1>'],
+    ['an app-bar title drawn as its own heading', '<ion-header><ion-title><h1>CMA</h1></ion-title></ion-header>'],
+  ])('keeps %s an h1, and the title around it no second heading', (_case, html) => {
     const page = document.createElement('div');
-    page.innerHTML = '<h1>Welcome Back</h1>';
-    expect(pageHeading(page)?.hasAttribute('role')).toBe(false);
+    page.innerHTML = html;
+    const heading = pageHeading(page);
+    expect(heading?.tagName).toBe('H1');
+    expect(heading?.hasAttribute('role')).toBe(false);
+    expect(page.querySelectorAll('[role="heading"]')).toHaveLength(0);
   });
 });

@@ -12,7 +12,9 @@ const OWN_HEADING_SELECTOR = 'h1, [role="heading"][aria-level="1"]';
  * undefined for a page without a title.
  */
 export function pageHeading(page: Element): HTMLElement | undefined {
-  const title = page.querySelector(TITLE_SELECTOR) ?? page.querySelector(OWN_HEADING_SELECTOR);
+  const found = page.querySelector(TITLE_SELECTOR) ?? page.querySelector(OWN_HEADING_SELECTOR);
+  // A title that holds its own heading is that heading, not a second one around it.
+  const title = found?.querySelector(OWN_HEADING_SELECTOR) ?? found;
   if (!(title instanceof HTMLElement)) return undefined;
   if (title.tagName !== 'H1') {
     title.setAttribute('role', 'heading');

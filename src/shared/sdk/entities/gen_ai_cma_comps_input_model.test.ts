@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SUMMARY_COMPS_PRICES } from './fixtures/gen_ai_cma';
 import { makeSearchRowJson } from './fixtures/search_rows';
 import { ListingStatus } from '../enums/listing_status';
 import { PropertyMode } from '../enums/property_mode';
@@ -30,14 +31,7 @@ const summary = {
   pricingStrategyLowPrice: 480000,
   pricingStrategyHighPrice: 520000,
 };
-const comps = {
-  lowPrice: 1,
-  lowPricePerSqFt: 1,
-  averagePrice: 2,
-  averagePricePerSqFt: 2,
-  highPrice: 3,
-  highPricePerSqFt: 3,
-};
+const comps = SUMMARY_COMPS_PRICES;
 
 describe('AI CMA comps', () => {
   it('a comps page writes the eight search keys, then its own three', () => {

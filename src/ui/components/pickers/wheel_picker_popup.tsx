@@ -1,7 +1,8 @@
 import { IonModal } from '../ionic/ionic_modal';
 import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '../ionic/ionic_picker';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { textStyleCss, textTheme } from '../text_style_css';
+import { WheelTapHold } from './wheel_tap_hold';
 import './pickers.css';
 
 export interface WheelPickerPopupProps {
@@ -20,6 +21,9 @@ const barButton = textStyleCss(textTheme.bodyLarge, { color: 'var(--tyx-color-pr
 export function WheelPickerPopup({ isOpen, labels, initialIndex, onDone, onClose }: WheelPickerPopupProps) {
   // Turning the wheel only remembers where it stopped.
   const [index, setIndex] = useState(initialIndex);
+  const [hold] = useState(() => new WheelTapHold());
+  const column = useRef<HTMLIonPickerColumnElement | null>(null);
+  const release = () => hold.release();
   return (
     <IonModal
       className="tyx-bottom-popup"
@@ -27,7 +31,10 @@ export function WheelPickerPopup({ isOpen, labels, initialIndex, onDone, onClose
       initialBreakpoint={1}
       breakpoints={[0, 1]}
       handle={false}
-      onWillPresent={() => setIndex(initialIndex)}
+      onWillPresent={() => {
+        hold.release();
+        setIndex(initialIndex);
+      }}
       onDidDismiss={onClose}
     >
       <div data-testid="wheel_picker" className="tyx-wheel-picker">
@@ -48,7 +55,25 @@ export function WheelPickerPopup({ isOpen, labels, initialIndex, onDone, onClose
           </button>
         </div>
         <IonPicker className="tyx-wheel-picker__wheel">
-          <IonPickerColumn value={index} onIonChange={(event) => setIndex(Number(event.detail.value))}>
+          <IonPickerColumn
+            ref={column}
+            value={index}
+            // A press starts a turn of the member's own (a tap on an option sets the hold again after
+            // it); heard before the wheel's own handlers move it.
+            onPointerDownCapture={release}
+            onWheelCapture={release}
+            onTouchMoveCapture={release}
+            onKeyDownCapture={release}
+            onClick={(event) => {
+              const option = (event.target as Element).closest('ion-picker-column-option');
+              if (option) hold.tap(Number(option.value));
+            }}
+            onIonChange={(event) => {
+              const { keep, turnBack } = hold.changed(Number(event.detail.value));
+              setIndex(keep);
+              if (turnBack && column.current) column.current.value = keep;
+            }}
+          >
             {labels.map((label, i) => (
               <IonPickerColumnOption
                 key={`${label}-${i}`}

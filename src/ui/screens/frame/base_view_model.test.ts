@@ -144,3 +144,46 @@ describe('BaseViewModel: a screen that tells refusals', () => {
     expect(await executeUnlessTold(plain, refused)).toEqual({ told: false, value: undefined });
   });
 });
+
+/** A list screen that opens a property's details and waits for the member to come back. */
+class OpeningViewModel extends ScreenViewModel {
+  openDetails(visit: () => Promise<unknown>): Promise<void> {
+    return this.restorePropertyModeAfter(visit);
+  }
+}
+
+describe('BaseViewModel: the property mode after a visit', () => {
+  it.each<[string, PropertyMode | undefined, boolean, PropertyMode[], PropertyMode[]]>([
+    [
+      'a visit that switched the app is undone on return, stored and announced',
+      PropertyMode.commercial,
+      false,
+      [PropertyMode.residential],
+      [PropertyMode.commercial, PropertyMode.residential],
+    ],
+    ['a visit that left the mode alone changes nothing', undefined, false, [], []],
+    [
+      'a screen left during the visit keeps the mode it was switched to',
+      PropertyMode.commercial,
+      true,
+      [],
+      [PropertyMode.commercial],
+    ],
+  ])('%s', async (_case, switchedTo, leaveDuringVisit, stored, announced) => {
+    const messageBusService = new MessageBusService(new MemoryLog());
+    const settings = new FakeUserSettingsService(PropertyMode.residential);
+    const harness = makeScreenHarness({ messageBusService, userSettingsService: settings });
+    const viewModel = new OpeningViewModel(harness.services, 'My Work', true);
+    viewModel.context = harness.context;
+    await viewModel.init();
+    const heard: PropertyMode[] = [];
+    messageBusService.subscribe(PropertyModeChangedEvent, (event) => heard.push(event.propertyMode));
+    await viewModel.openDetails(async () => {
+      if (switchedTo !== undefined) messageBusService.publish(new PropertyModeChangedEvent(switchedTo));
+      await flush();
+      if (leaveDuringVisit) viewModel.dispose();
+    });
+    await flush();
+    expect([settings.storedModes, heard]).toEqual([stored, announced]);
+  });
+});

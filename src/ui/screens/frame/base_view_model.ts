@@ -169,6 +169,28 @@ export abstract class BaseViewModel {
     this.notifyListeners();
   }
 
+  /** Puts the app in the mode, stored and announced to every screen, with no progress shown. */
+  protected async switchPropertyMode(mode: PropertyMode): Promise<void> {
+    await this.executeApiAction(
+      async () => {
+        await this.userSettingsService.setPropertyMode(mode);
+        this.publishEvent(new PropertyModeChangedEvent(mode));
+      },
+      { behavior: DialogBehavior.none },
+    );
+  }
+
+  /**
+   * Runs `visit`, which opens a screen (a property's details) and waits for it to close, and then
+   * returns the app to the mode it had when that screen switched it to the property's own. A
+   * screen already gone by then leaves the mode as it is.
+   */
+  protected async restorePropertyModeAfter(visit: () => Promise<unknown>): Promise<void> {
+    const before = this.propertyMode;
+    await visit();
+    if (this.propertyMode !== before && !this.isDisposed) await this.switchPropertyMode(before);
+  }
+
   /**
    * Registers this view model's handler for one event type. The first registration for a type
    * wins; `dispose` cancels them all.

@@ -280,8 +280,10 @@ describe('ReportsViewModel list', () => {
       published.push(event.propertyMode),
     );
     const navigation = harness.services.navigationService as RecordingNavigationService;
+    // The details screen switches the app to the property's mode: stored, then announced.
     navigation.redirect = async () => {
       await settings.setPropertyMode(PropertyMode.commercial);
+      harness.services.messageBusService.publish(new PropertyModeChangedEvent(PropertyMode.commercial));
       return undefined;
     };
     await viewModel.handleReportDisplayNameTapped(5102, PropertyMode.commercial);

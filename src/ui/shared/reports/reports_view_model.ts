@@ -1,6 +1,5 @@
 import { AlertLevelType } from '@shared/enums/alert_level_type';
 import { DialogBehavior } from '@shared/enums/dialog_behavior';
-import { PropertyModeChangedEvent } from '@shared/events/property_mode_changed_event';
 import { ReportAddedOrDeletedEvent } from '@shared/events/report_added_or_deleted_event';
 import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/property_search_detail_output_model_extensions';
 import {
@@ -252,18 +251,16 @@ export class ReportsViewModel extends ShareV2ReportMixin(BaseViewModelWithProps<
 
   /** Opens the report's property; the app's mode is put back when the member changed it there. */
   async handleReportDisplayNameTapped(propertyId: number, propertyMode: PropertyMode | undefined): Promise<void> {
-    const before = await this.userSettingsService.propertyMode();
-    await this.navigationService.redirect(
-      this.context,
-      new PropertyDetailsView({
-        propertyId,
-        showPropertyModeDialog: false,
-        ...(propertyMode === undefined ? {} : { propertyModeOfProperty: propertyMode }),
-      }),
+    await this.restorePropertyModeAfter(() =>
+      this.navigationService.redirect(
+        this.context,
+        new PropertyDetailsView({
+          propertyId,
+          showPropertyModeDialog: false,
+          ...(propertyMode === undefined ? {} : { propertyModeOfProperty: propertyMode }),
+        }),
+      ),
     );
-    if ((await this.userSettingsService.propertyMode()) === before) return;
-    await this.userSettingsService.setPropertyMode(before);
-    this.publishEvent(new PropertyModeChangedEvent(before));
   }
 
   async handlePropertyDetailsTap(): Promise<void> {

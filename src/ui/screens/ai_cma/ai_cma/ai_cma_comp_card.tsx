@@ -47,7 +47,7 @@ export function AiCmaCompCard({
   cardClassName,
 }: AiCmaCompCardProps) {
   const row = compSearchRow(comp);
-  const expanded = viewModel.isCompExpanded(row.propertyId);
+  const expanded = viewModel.compsPage.isCompExpanded(row.propertyId);
   const miles = scoring?.proximityInMiles;
   const preview = (
     <SmallPropertyPreviewView
@@ -55,8 +55,8 @@ export function AiCmaCompCard({
         new SmallPropertyPreviewProps(row, {
           showShadow: false,
           borderRadius: 'var(--tyx-radius-sm)',
-          onImageTap: () => void viewModel.onCompImageTap(row),
-          ...(selectable ? { onDetailsTap: () => viewModel.toggleComp(comp) } : {}),
+          onImageTap: () => void viewModel.compsPage.onCompImageTap(row),
+          ...(selectable ? { onDetailsTap: () => viewModel.compsPage.toggleComp(comp) } : {}),
           trailingPropertyInfoWidgets: [
             ...(miles === undefined
               ? []
@@ -86,8 +86,8 @@ export function AiCmaCompCard({
         score={scoring?.score}
         scored={scoring !== undefined}
         expanded={expanded}
-        onViewDetails={() => void viewModel.onViewDetailsTap(row)}
-        onScoreTap={() => viewModel.onScoreTap(row.propertyId)}
+        onViewDetails={() => void viewModel.compsPage.onViewDetailsTap(row)}
+        onScoreTap={() => viewModel.compsPage.onScoreTap(row.propertyId)}
       />
     </div>
   );
@@ -98,7 +98,7 @@ export function AiCmaCompCard({
           <CustomCheckbox
             value={comp.isSelected}
             label={`Select ${row.streetAddress ?? `Comp ${index + 1}`}`}
-            onChanged={() => viewModel.toggleComp(comp)}
+            onChanged={() => viewModel.compsPage.toggleComp(comp)}
           />
           {card}
         </div>

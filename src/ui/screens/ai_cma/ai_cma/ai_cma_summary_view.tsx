@@ -144,7 +144,7 @@ function PricingStrategy({ viewModel, summary }: Props & { readonly summary: Gen
             <span className="tyx-text-body-medium">
               {`Range: $${IntExtensions.formatNumberAndShorten(summary.pricingStrategyLowPrice)} - $${IntExtensions.formatNumberAndShorten(summary.pricingStrategyHighPrice)}`}
             </span>
-            <EditLink label="Edit Price" onTap={() => viewModel.handleEditPriceTap()} />
+            <EditLink label="Edit Price" onTap={() => viewModel.summaryPage.handleEditPriceTap()} />
           </div>
         )}
         <Muted>{`${sellers ? 'Price' : 'Offer'} Rationale`}</Muted>
@@ -152,13 +152,13 @@ function PricingStrategy({ viewModel, summary }: Props & { readonly summary: Gen
           className={`tyx-text-body-medium${viewing ? '' : ' tyx-ai-cma-strategy__summary--cut'}`}
           data-testid="ai_cma_rationale"
         >
-          {viewModel.summaryRationale}
+          {viewModel.summaryPage.summaryRationale}
         </p>
         {viewing ? <AiSummary viewModel={viewModel} summary={summary} /> : null}
         <button
           type="button"
           className="tyx-ai-cma-summary__wide-button"
-          onClick={() => viewModel.toggleIsViewingAiSummary()}
+          onClick={() => viewModel.summaryPage.toggleIsViewingAiSummary()}
         >
           {viewing ? 'Hide AI Summary' : 'View AI Summary'}
         </button>
@@ -214,7 +214,7 @@ function SummaryPin({
   comp,
   index,
 }: Props & { readonly comp: ReportPropertyModel; readonly index: number }) {
-  const listingStatus = viewModel.listingStatusForProperty(compSearchRow(comp));
+  const listingStatus = viewModel.summaryPage.listingStatusForProperty(compSearchRow(comp));
   return <MapPin isNumberedComp label={String(index + 1)} {...(listingStatus ? { listingStatus } : {})} />;
 }
 
@@ -227,7 +227,7 @@ function SummaryCompList({ viewModel }: Props) {
         <SubjectPreview property={model.property} />
       </div>
       <span className="tyx-text-title-small">Selected Comps:</span>
-      {viewModel.summaryListComps.map((comp, index) => (
+      {viewModel.summaryPage.summaryListComps.map((comp, index) => (
         <AiCmaCompCard
           key={`${compSearchRow(comp).propertyId}-${index}`}
           viewModel={viewModel}
@@ -239,11 +239,11 @@ function SummaryCompList({ viewModel }: Props) {
           cardClassName="tyx-ai-cma-summary__comp"
         />
       ))}
-      {viewModel.hasMoreSummaryComps ? (
+      {viewModel.summaryPage.hasMoreSummaryComps ? (
         <button
           type="button"
           className="tyx-ai-cma-summary__outlined-button"
-          onClick={() => viewModel.toggleIsViewingMore()}
+          onClick={() => viewModel.summaryPage.toggleIsViewingMore()}
         >
           {`View ${model.isViewingMore ? 'Less' : 'More'}`}
         </button>
@@ -267,7 +267,7 @@ function ViewToggle({ viewModel }: Props) {
           type="button"
           aria-pressed={current}
           className={`tyx-ai-cma-summary__toggle-button${current ? ' tyx-ai-cma-summary__toggle-button--on' : ''}`}
-          onClick={() => viewModel.toggleCompSummaryView()}
+          onClick={() => viewModel.summaryPage.toggleCompSummaryView()}
         >
           {label}
         </button>
@@ -300,7 +300,7 @@ function CompsSummary({ viewModel, summary }: Props & { readonly summary: GenAiC
     <Watched viewModel={viewModel} section="compsSummary">
       <SectionHeader
         title="Comps Summary"
-        trailing={<EditLink label="Edit Comps" onTap={() => viewModel.handleEditCompsTap()} />}
+        trailing={<EditLink label="Edit Comps" onTap={() => viewModel.summaryPage.handleEditCompsTap()} />}
       />
       <Card>
         <div className="tyx-ai-cma__row">
@@ -308,7 +308,7 @@ function CompsSummary({ viewModel, summary }: Props & { readonly summary: GenAiC
           <button
             type="button"
             className="tyx-ai-cma-link tyx-tap-target"
-            onClick={() => void viewModel.handleMapLegendTap()}
+            onClick={() => void viewModel.summaryPage.handleMapLegendTap()}
           >
             Map Legend
           </button>

@@ -51,14 +51,14 @@ function SearchButtons({ viewModel }: Props) {
       <button
         type="button"
         className="tyx-ai-cma-button tyx-ai-cma-button--filled"
-        onClick={() => void viewModel.handleLocationTap()}
+        onClick={() => void viewModel.compsPage.handleLocationTap()}
       >
         Location
       </button>
       <button
         type="button"
         className="tyx-ai-cma-button tyx-ai-cma-button--outlined"
-        onClick={() => void viewModel.handleSoldDateTap()}
+        onClick={() => void viewModel.compsPage.handleSoldDateTap()}
       >
         Sold Date
       </button>
@@ -81,17 +81,17 @@ function CompsPage({ viewModel }: Props) {
         <SearchButtons viewModel={viewModel} />
       </div>
     );
-  const all = viewModel.areAllCompsSelected;
+  const all = viewModel.compsPage.areAllCompsSelected;
   return (
     <div className="tyx-ai-cma__list" data-testid="ai_cma_comps">
       <h2 className="tyx-text-title-large">Edit Comps</h2>
       <div className="tyx-ai-cma__row">
         <span className="tyx-text-title-small">Subject Property:</span>
-        {viewModel.canGetLatestComps ? (
+        {viewModel.compsPage.canGetLatestComps ? (
           <button
             type="button"
             className="tyx-ai-cma-link tyx-tap-target"
-            onClick={() => viewModel.handleGetLatestCompsTap()}
+            onClick={() => viewModel.compsPage.handleGetLatestCompsTap()}
           >
             Get latest comps
           </button>
@@ -104,7 +104,7 @@ function CompsPage({ viewModel }: Props) {
         <button
           type="button"
           className="tyx-ai-cma-link tyx-tap-target"
-          onClick={() => void viewModel.onScoreLegendTap()}
+          onClick={() => void viewModel.compsPage.onScoreLegendTap()}
         >
           Score Legend
         </button>
@@ -113,14 +113,14 @@ function CompsPage({ viewModel }: Props) {
       <div
         className="tyx-ai-cma__row tyx-ai-cma__select-all"
         data-testid="ai_cma_select_all"
-        onClick={() => viewModel.toggleAllComps()}
+        onClick={() => viewModel.compsPage.toggleAllComps()}
       >
         <span className="tyx-ai-cma__select-all-label">
-          <RowCheckbox value={all} label="Select All" onChanged={() => viewModel.toggleAllComps()} />
+          <RowCheckbox value={all} label="Select All" onChanged={() => viewModel.compsPage.toggleAllComps()} />
           <span className="tyx-text-title-small">Select All</span>
         </span>
         <span className="tyx-text-body-medium" data-testid="ai_cma_selected_count">
-          {`${viewModel.selectedCompsCount} of ${model.comps.length} Selected`}
+          {`${viewModel.compsPage.selectedCompsCount} of ${model.comps.length} Selected`}
         </span>
       </div>
       {model.comps.map((comp, index) => (
@@ -199,12 +199,12 @@ function StrategyOption({
   const selected = model.selectedStrategy === strategy;
   const label = strategyLabel(strategy.type);
   const custom = isCustomType(strategy.type);
-  const more = viewModel.isViewingMore(strategy.type);
+  const more = viewModel.pricingPage.isViewingMore(strategy.type);
   return (
     <div
       className={`tyx-ai-cma-strategy${selected ? ' tyx-ai-cma-strategy--selected' : ''}`}
       data-testid={`strategy_${label}`}
-      onClick={() => viewModel.setPricingStrategy(strategy)}
+      onClick={() => viewModel.pricingPage.setPricingStrategy(strategy)}
     >
       <div className="tyx-ai-cma-strategy__head">
         <IonRadio mode="md" value={index} aria-label={label} className="tyx-ai-cma-strategy__radio" />
@@ -247,7 +247,7 @@ function StrategyOption({
             className="tyx-ai-cma-link tyx-tap-target"
             onClick={(event) => {
               event.stopPropagation();
-              viewModel.handleViewMoreTap(strategy.type);
+              viewModel.pricingPage.handleViewMoreTap(strategy.type);
             }}
           >
             {`View ${more ? 'Less' : 'More'}`}
@@ -283,16 +283,16 @@ function PricingPage({ viewModel }: Props) {
 
 function Footer({ viewModel }: Props) {
   const page = viewModel.model.currentPageIndex;
-  const toolsEnabled = viewModel.areToolsEnabled;
+  const toolsEnabled = viewModel.compsPage.areToolsEnabled;
   return (
     <div className="tyx-ai-cma__footer">
       {page === 0 ? (
         <div className="tyx-ai-cma__tools">
           {(
             [
-              ['Edit Subject', createOutline, () => viewModel.handleEditSubjectTap()],
-              ['Add Property', addCircleOutline, () => viewModel.handleAddPropertyTap()],
-              ['Comp Scoring', optionsOutline, () => viewModel.handleCompScoringTap()],
+              ['Edit Subject', createOutline, () => viewModel.compsPage.handleEditSubjectTap()],
+              ['Add Property', addCircleOutline, () => viewModel.compsPage.handleAddPropertyTap()],
+              ['Comp Scoring', optionsOutline, () => viewModel.compsPage.handleCompScoringTap()],
             ] as const
           ).map(([tool, icon, onTap]) => (
             <button

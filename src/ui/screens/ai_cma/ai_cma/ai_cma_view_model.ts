@@ -3,36 +3,18 @@ import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { InjectOf } from '@frame/view_model_factory';
 import { IKeepAwake } from '@platform/keep_awake';
 import { buildSettings } from '@shared/constants/build_settings';
-import { DialogBehavior } from '@shared/enums/dialog_behavior';
+import { AlertLevelType } from '@shared/enums/alert_level_type';
 import { CompNoteEvent } from '@shared/events/comp_note_event';
-import { PricingToolsChangeEvent } from '@shared/events/pricing_tools_change_event';
 import { ReportAddedOrDeletedEvent } from '@shared/events/report_added_or_deleted_event';
-import { ReportCriteriaOutputModelExtensions } from '@shared/extensions/report_v2_extensions';
-import { DoubleExtensions } from '@shared/extensions/double_extensions';
 import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/property_search_detail_output_model_extensions';
+import { ReportCriteriaOutputModelExtensions } from '@shared/extensions/report_v2_extensions';
 import { StringExtensions } from '@shared/extensions/string_extensions';
 import { IAuthService } from '@shared/interfaces/i_auth_service';
 import { IReceiveTimeout } from '@shared/interfaces/i_receive_timeout';
-import { PropertySearchDetailMappers } from '@shared/mappers/record_mappers';
-import { AlertLevelType } from '@shared/enums/alert_level_type';
-import { CmaCompsComparisonInputModel } from '@shared/sdk/entities/cma_comps_comparison_input_model';
-import { GenAiCmaCompsInputModel } from '@shared/sdk/entities/gen_ai_cma_comps_input_model';
-import { GenAiCmaSummaryInputModel } from '@shared/sdk/entities/gen_ai_cma_summary_input_model';
-import {
-  GenAiCmaCompScoringOutputModel,
-  type GenAiCmaCompScoringFactorModel,
-} from '@shared/sdk/entities/gen_ai_cma_comp_scoring_output_model';
-import { GenAiCmaPricingStrategiesInputModel } from '@shared/sdk/entities/gen_ai_cma_pricing_strategies_input_model';
-import { GenAiCmaPricingStrategyOutputModel } from '@shared/sdk/entities/gen_ai_cma_pricing_strategy_output_model';
-import { PropertyDetailsInputModel } from '@shared/sdk/entities/property_details_input_model';
 import { PropertyKeyModel } from '@shared/sdk/entities/property_key_model';
 import { PropertySearchDetailOutputModel } from '@shared/sdk/entities/property_search_detail_output_model';
-import type { ReportPropertyModel } from '@shared/sdk/entities/report_property_model';
-import type { GenAiCmaPricingStrategyType } from '@shared/sdk/enums/gen_ai_cma_pricing_strategy_type';
-import type { ListingStatus } from '@shared/sdk/enums/listing_status';
 import { ReportRequestSearchAreaInputModel } from '@shared/sdk/entities/report_request_search_area_input_model';
 import { DefaultReportTemplate } from '@shared/sdk/enums/default_report_template';
-import { PropertyDetailsSection } from '@shared/sdk/enums/property_details_section';
 import { PropertyType } from '@shared/sdk/enums/property_type';
 import { IGenAIService } from '@shared/sdk/interfaces/i_gen_ai_service';
 import { IPropertiesService } from '@shared/sdk/interfaces/i_properties_service';
@@ -43,26 +25,18 @@ import type { ScreenProps } from '@shared/utils/routes';
 import { FormManager } from '@ui-shared/form_helpers/form_manager';
 import { createV2Report } from '@ui-shared/reports/create_v2_report';
 import { ReportEditorView } from '@screens/reports/report_editor/report_editor_route';
-import { AiCmaAddPropertyView } from '../ai_cma_add_property/ai_cma_add_property_route';
-import { AiCmaEditScoringView } from '../ai_cma_edit_scoring/ai_cma_edit_scoring_route';
-import { AiCmaEditSubjectView } from '../ai_cma_edit_subject/ai_cma_edit_subject_route';
-import { CompPropertyDetailsView } from '../comp_property_details/comp_property_details_route';
 import { cmaTypeOf } from '../comp_property_details/comp_score';
 import { compSearchRow } from '../comp_property_details/comp_search_row';
-import { compMediaRoute } from '../comp_property_details/comp_media_route';
+import { sameIdsInOrder } from './ai_cma_comp_selection';
+import { AiCmaCompsController } from './ai_cma_comps_controller';
 import { aiCmaSurveyAddress } from './ai_cma_feedback';
+import type { AiCmaHost } from './ai_cma_host';
 import { AI_CMA_SUMMARY_SECTIONS, AiCmaModel, type AiCmaSummarySection } from './ai_cma_model';
-import {
-  allCompsSelectedState,
-  compsOfAnswer,
-  DAYS_PER_MONTH,
-  MAX_SELECTED_COMPS,
-  sameIdsInOrder,
-  toggleAllComps,
-} from './ai_cma_comp_selection';
-import { customTypeOf, isCustomType, strategyLabel, withRecommendation } from './ai_cma_pricing';
+import { isCustomType } from './ai_cma_pricing';
+import { AiCmaPricingController } from './ai_cma_pricing_controller';
 import type { AiCmaView } from './ai_cma_route';
 import { IAiCmaSheets } from './ai_cma_sheets';
+import { AiCmaSummaryController } from './ai_cma_summary_controller';
 
 /** The AI requests may take this long to answer while a wizard is open. */
 export const AI_CMA_RECEIVE_TIMEOUT_SECONDS = 90;
@@ -74,17 +48,16 @@ export type AiCmaGenAi = Pick<
   'getCmaComps' | 'getCmaPricingStrategies' | 'getCmaSubjectPropertyLocations' | 'getCmaSummary'
 >;
 
-export interface GetCompsOptions {
-  readonly initialSearch?: boolean;
-  readonly refresh?: boolean;
-  readonly scoringFactors?: readonly GenAiCmaCompScoringFactorModel[];
-}
-
 /**
- * The AI CMA wizard: the comps page, the pricing strategies and the summary over one shared
- * record. The pages move only by the footer; every way back goes through `handleBackTap`.
+ * The AI CMA wizard: its start, page flow, way back and report over the one shared record. Each
+ * page's work has its controller (`compsPage`, `pricingPage`, `summaryPage`), which sees this
+ * class as its `AiCmaHost`. The pages move only by the footer; every way back goes through
+ * `handleBackTap`.
  */
-export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof AiCmaView>> {
+export class AiCmaViewModel
+  extends BaseViewModelWithProps<ScreenProps<typeof AiCmaView>>
+  implements AiCmaHost
+{
   protected override readonly tellsRefusals = true;
 
   static readonly inject = [
@@ -100,8 +73,9 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
 
   private _model: AiCmaModel | undefined;
   readonly formManager: FormManager;
-  /** The props' search criteria id until "Get latest comps" drops it. */
-  private searchCriteriaId: number | undefined;
+  readonly compsPage: AiCmaCompsController;
+  readonly pricingPage: AiCmaPricingController;
+  readonly summaryPage: AiCmaSummaryController;
   private releaseTimeout: (() => void) | undefined;
   private releaseAwake: (() => void) | undefined;
   private loadTimer: ReturnType<typeof setTimeout> | undefined;
@@ -110,13 +84,13 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
 
   constructor(
     services: BaseViewModelServices,
-    private readonly genAi: AiCmaGenAi,
-    private readonly searches: Pick<IPropertySearchesService, 'getSearchResultByKey'>,
+    genAi: AiCmaGenAi,
+    searches: Pick<IPropertySearchesService, 'getSearchResultByKey'>,
     private readonly auth: Pick<IAuthService, 'getAuthTokens'>,
     private readonly receiveTimeout: Pick<IReceiveTimeout, 'hold'>,
     private readonly keepAwake: IKeepAwake,
     private readonly sheets: IAiCmaSheets,
-    private readonly properties: Pick<IPropertiesService, 'getCompsComparison' | 'getPropertyDetails'>,
+    properties: Pick<IPropertiesService, 'getCompsComparison' | 'getPropertyDetails'>,
     private readonly reports: Pick<IReportsV2Service, 'createReportCriteria'>,
   ) {
     super(services, { enablePropertyModeListener: false });
@@ -140,6 +114,22 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
         },
       },
     ]);
+    this.compsPage = new AiCmaCompsController(this, {
+      genAi,
+      searches,
+      properties,
+      sheets,
+      navigation: this.navigationService,
+      dialogs: this.dialogCoordinator,
+    });
+    this.pricingPage = new AiCmaPricingController(this, genAi, this.formManager);
+    this.summaryPage = new AiCmaSummaryController(this, {
+      genAi,
+      properties,
+      sheets,
+      analytics: this.analyticsService,
+      publishEvent: (event) => this.publishEvent(event),
+    });
   }
 
   /** Made from the props at its first read: the first frame draws it before `init` runs. */
@@ -149,12 +139,11 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
         (key) => routeEntity(key, PropertyKeyModel) ?? [],
       );
       this._model = new AiCmaModel(this.subjectOfProps, this.props.isForSellers, this.props.editMode, keys);
-      this.searchCriteriaId = this.props.searchCriteriaId;
     }
     return this._model;
   }
 
-  private get isShown(): boolean {
+  get isShown(): boolean {
     return !this.isDisposed && this.context.mounted;
   }
 
@@ -190,8 +179,6 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
     super.dispose();
   }
 
-  // ---- wizard frame ----
-
   private async initLoadData(): Promise<void> {
     if (this.isDisposed) return;
     this.releaseTimeout = this.receiveTimeout.hold(AI_CMA_RECEIVE_TIMEOUT_SECONDS);
@@ -199,17 +186,17 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
     model.isForSellers = this.props.isForSellers;
     if (this.props.editMode) {
       this.goToPage(2, false);
-      await this.getComps({ initialSearch: true });
+      await this.compsPage.getComps({ initialSearch: true });
       if (this.isDisposed) return;
-      await this.getPricingStrategies();
+      await this.pricingPage.getPricingStrategies();
       if (this.isDisposed) return;
-      void this.getSummary();
+      void this.summaryPage.getSummary();
       return;
     }
-    await this.refreshSubjectProperty();
+    await this.compsPage.refreshSubjectProperty();
     if (this.isDisposed) return;
     if (hasFactsForAi(model.property)) {
-      void this.getComps();
+      void this.compsPage.getComps();
       return;
     }
     if (!this.isShown) return;
@@ -221,7 +208,7 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
       { cancelText: 'Cancel' },
     );
     if (answer.confirmed) {
-      await this.handleEditSubjectTap({ navigateBackIfFactsNotSaved: true });
+      await this.compsPage.handleEditSubjectTap({ navigateBackIfFactsNotSaved: true });
       return;
     }
     if (this.isShown) await this.navigationService.back(this.context);
@@ -233,7 +220,7 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
     if (model.slidingFromPage !== undefined) return false;
     switch (model.currentPageIndex) {
       case 0:
-        return model.comps.length > 0 && this.areAllCompsSelected !== false;
+        return model.comps.length > 0 && this.compsPage.areAllCompsSelected !== false;
       case 1: {
         const strategy = model.selectedStrategy;
         if (strategy === undefined) return false;
@@ -264,7 +251,7 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
         }
       }
       this.goToPage(1);
-      if (!model.editMode) void this.getPricingStrategies();
+      if (!model.editMode) void this.pricingPage.getPricingStrategies();
       return;
     }
     if (model.currentPageIndex === 1) {
@@ -280,7 +267,7 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
       model.hasGeneratedSummary = true;
       this.notifyListeners();
       this.goToPage(2);
-      await this.getSummary();
+      await this.summaryPage.getSummary();
       if (model.summary !== undefined && this.isShown)
         this.dialogCoordinator.showAlert(`Your ${model.side} CMA has been saved.`, this.context, {
           notificationLevelType: AlertLevelType.success,
@@ -309,7 +296,10 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
         },
         {
           name: 'AI CMA',
-          templateId: (model.isForSellers ? DefaultReportTemplate.aiCmaSeller : DefaultReportTemplate.aiCmaBuyer).code,
+          templateId: (model.isForSellers
+            ? DefaultReportTemplate.aiCmaSeller
+            : DefaultReportTemplate.aiCmaBuyer
+          ).code,
         },
         reportSearchAreaOf(model.property),
         () => ({
@@ -360,7 +350,7 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
   };
 
   /** Every page move slides, but the jump of a reopened AI CMA to its summary. */
-  private goToPage(index: number, slide = true): void {
+  goToPage(index: number, slide = true): void {
     const model = this.model;
     if (model.currentPageIndex === index) return;
     model.pages.goTo(index, { slide });
@@ -411,69 +401,8 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
     await this.dialogCoordinator.showWebView(this.context, 'Feedback', { webUrl: address });
   }
 
-  // ---- comps ----
-
-  get areAllCompsSelected(): boolean | undefined {
-    return allCompsSelectedState(this.model.comps);
-  }
-
-  get selectedCompsCount(): number {
-    return this.model.selectedComps.length;
-  }
-
-  /** Whether "Get latest comps" is offered: a reopened AI CMA, or one from a search. */
-  get canGetLatestComps(): boolean {
-    return this.props.editMode || this.searchCriteriaId !== undefined;
-  }
-
-  async getComps(options: GetCompsOptions = {}): Promise<void> {
-    const model = this.model;
-    const refresh = options.refresh ?? false;
-    model.compsResult = undefined;
-    model.comps = [];
-    this.notifyListeners();
-    const useSaved = model.editMode && !refresh && options.scoringFactors === undefined;
-    const input = GenAiCmaCompsInputModel.create({
-      ...(this.props.editMode ? {} : { isForSellers: model.isForSellers }),
-      subjectPropertyKey: PropertySearchDetailMappers.toPropertyKeyModel(model.property),
-      ...(this.searchCriteriaId === undefined ? {} : { searchCriteriaId: this.searchCriteriaId }),
-      ...(model.placeId === undefined ? {} : { placeId: model.placeId }),
-      closedDaysFrom: model.soldDateMonths * -DAYS_PER_MONTH,
-      pageIndex: 0,
-      compPropertyKeys: [...model.compPropertyKeys],
-      ...(options.scoringFactors === undefined ? {} : { scoringFactors: [...options.scoringFactors] }),
-    });
-    const result = await this.executeApiAction(
-      () =>
-        this.genAi.getCmaComps(model.property.propertyId, input, useSaved, {
-          cacheDisabled: options.scoringFactors !== undefined || refresh,
-        }),
-      { behavior: DialogBehavior.none, showErrorAlert: false },
-    );
-    if (this.isDisposed) return;
-    model.compsResult = result;
-    if (result === undefined) {
-      this.notifyListeners();
-      if (this.isShown)
-        await this.showTimeoutDialog(
-          () => void this.getComps(),
-          () => this.navigationService.back(this.context),
-        );
-      return;
-    }
-    model.placeId ??= result.criteria?.searchArea?.addressDetails?.[0]?.placeId;
-    model.comps = compsOfAnswer(result.results ?? [], {
-      refresh,
-      savedSelection: this.props.editMode && (options.initialSearch ?? false),
-      summaryCompPropertyIds: model.summaryCompPropertyIds,
-      knownPropertyIds: model.knownPropertyIds,
-    });
-    model.expandedCompIds.clear();
-    this.notifyListeners();
-  }
-
   /** A failed AI request: "Retry" runs it again, "Go Back" leaves the page its own way. */
-  private async showTimeoutDialog(retry: () => void, goBack: () => Promise<void> | void): Promise<void> {
+  async showTimeoutDialog(retry: () => void, goBack: () => Promise<void> | void): Promise<void> {
     void this.logEvent('timeout_error');
     const answer = await this.dialogCoordinator.showWarningDialog(
       this.context,
@@ -489,389 +418,6 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
     else if (this.isShown) await goBack();
   }
 
-  toggleComp(comp: ReportPropertyModel): void {
-    void this.logEvent(comp.isSelected ? 'deselect_property' : 'select_property');
-    if (comp.isSelected || this.selectedCompsCount < MAX_SELECTED_COMPS) {
-      comp.isSelected = !comp.isSelected;
-      this.notifyListeners();
-    } else {
-      this.showMaxCompsWarning();
-    }
-  }
-
-  toggleAllComps(): void {
-    toggleAllComps(this.model.comps);
-    this.notifyListeners();
-  }
-
-  private showMaxCompsWarning(): void {
-    this.dialogCoordinator.showAlert('You can only add up to 20 comps.', this.context, {
-      title: 'Max Comps Selected',
-      notificationLevelType: AlertLevelType.warning,
-    });
-  }
-
-  /** Reloads the subject with the member's fact overrides; it stays as it was on a failure. */
-  async refreshSubjectProperty(): Promise<void> {
-    const model = this.model;
-    const row = await this.executeApiAction(
-      () =>
-        this.searches.getSearchResultByKey(PropertySearchDetailMappers.toPropertyKeyModel(model.property), {
-          applyPropertyFacts: true,
-        }),
-      { behavior: DialogBehavior.none },
-    );
-    if (row !== undefined && !this.isDisposed) {
-      model.property = row;
-      this.notifyListeners();
-    }
-  }
-
-  async handleSoldDateTap(): Promise<void> {
-    const months = await this.sheets.soldDate(this.context, this.model.soldDateMonths);
-    if (months === undefined || this.isDisposed) return;
-    this.model.soldDateMonths = months;
-    this.notifyListeners();
-    void this.getComps();
-  }
-
-  async handleLocationTap(): Promise<void> {
-    const locations = await this.executeApiAction(() =>
-      this.genAi.getCmaSubjectPropertyLocations(this.model.property.propertyId),
-    );
-    if (locations === undefined || locations.length === 0 || !this.isShown) return;
-    const location = await this.sheets.location(this.context, locations, this.model.placeId);
-    if (location === undefined || this.isDisposed) return;
-    this.model.placeId = location.placeId;
-    void this.getComps();
-  }
-
-  handleGetLatestCompsTap(): void {
-    void this.logEvent('get_latest_comps');
-    this.searchCriteriaId = undefined;
-    void this.getComps({ refresh: true });
-  }
-
-  async onScoreLegendTap(): Promise<void> {
-    void this.logEvent('score_legend');
-    const adjust = await this.sheets.scoreLegend(this.context);
-    if (adjust === true && this.isShown) await this.handleCompScoringTap();
-  }
-
-  /** The footer's tools, offered once comps are loaded. */
-  get areToolsEnabled(): boolean {
-    return this.model.compsResult !== undefined;
-  }
-
-  /** The scoring editor; a ranked list it hands back rescores the comps, bypassing the cache. */
-  async handleCompScoringTap(): Promise<void> {
-    await this.logEvent('ai_cma_bottom_bar', { menu_item_name: 'Comp Scoring' });
-    if (!this.isShown) return;
-    const scoring = this.model.compsResult?.genAiScoringSystem;
-    const factors = await this.navigationService.redirect(
-      this.context,
-      new AiCmaEditScoringView({
-        scoringSystem:
-          routeEntity(scoring, GenAiCmaCompScoringOutputModel) ??
-          GenAiCmaCompScoringOutputModel.create(scoring ?? {}),
-        isForSellers: this.model.isForSellers,
-        subjectProperty: this.model.property,
-      }),
-    );
-    if (!Array.isArray(factors) || this.isDisposed) return;
-    // The comps page shows its loading texts meanwhile; the tap does not wait for the answer.
-    void this.getComps({ scoringFactors: factors as GenAiCmaCompScoringFactorModel[] });
-  }
-
-  /** The add-comp screen; the properties it hands back join the known comps of a new search. */
-  async handleAddPropertyTap(): Promise<void> {
-    await this.logEvent('ai_cma_bottom_bar', { menu_item_name: 'Add Property' });
-    if (this.selectedCompsCount >= MAX_SELECTED_COMPS) {
-      this.showMaxCompsWarning();
-      return;
-    }
-    if (!this.isShown) return;
-    const model = this.model;
-    const added = await this.navigationService.redirect(
-      this.context,
-      new AiCmaAddPropertyView({
-        isForSellers: model.isForSellers,
-        selectedCompsCount: this.selectedCompsCount,
-        compPropertyIds: model.comps.map((comp) => compSearchRow(comp).propertyId),
-        subjectProperty: model.property,
-      }),
-    );
-    if (!Array.isArray(added) || this.isDisposed) return;
-    for (const row of added)
-      if (row instanceof PropertySearchDetailOutputModel)
-        model.compPropertyKeys.push(PropertySearchDetailMappers.toPropertyKeyModel(row));
-    void this.getComps();
-  }
-
-  /**
-   * The subject editor on the subject's facts; saved facts that change the comps reload the subject
-   * and the comps. Opened for missing facts, leaving it without saving closes the wizard.
-   */
-  async handleEditSubjectTap({ navigateBackIfFactsNotSaved = false } = {}): Promise<void> {
-    await this.logEvent('ai_cma_bottom_bar', { menu_item_name: 'Edit Subject' });
-    const subject = this.model.property;
-    const details = await this.executeApiAction(() =>
-      this.properties.getPropertyDetails(
-        subject.propertyId,
-        subject.orgId,
-        subject.listingId,
-        subject.zipPlaceId,
-        this.propertyMode,
-        PropertyDetailsInputModel.create({ sections: [PropertyDetailsSection.propertyFacts] }),
-      ),
-    );
-    if (details === undefined || !this.isShown) return;
-    const saved = await this.navigationService.redirect(
-      this.context,
-      new AiCmaEditSubjectView({
-        isForSellers: this.model.isForSellers,
-        property: subject,
-        propertyFacts: details.propertyFacts ?? new Map(),
-      }),
-    );
-    if (this.isDisposed) return;
-    if (saved === true) {
-      void this.refreshSubjectProperty();
-      await this.getComps();
-    } else if (navigateBackIfFactsNotSaved && this.isShown) {
-      await this.navigationService.back(this.context);
-    }
-  }
-
-  isCompExpanded(propertyId: number): boolean {
-    return this.model.expandedCompIds.has(propertyId);
-  }
-
-  onScoreTap(propertyId: number): void {
-    void this.logEvent('ai_cma_score');
-    const expanded = this.model.expandedCompIds;
-    if (expanded.has(propertyId)) expanded.delete(propertyId);
-    else expanded.add(propertyId);
-    this.notifyListeners();
-  }
-
-  async onViewDetailsTap(property: PropertySearchDetailOutputModel): Promise<void> {
-    await this.logEvent('view_property_details');
-    const comp = this.model.comps.find((entry) => compSearchRow(entry).propertyId === property.propertyId);
-    if (!comp || !this.isShown) return;
-    void this.navigationService.redirect(
-      this.context,
-      new CompPropertyDetailsView({
-        comp,
-        subject: this.model.property,
-        isForSellers: this.model.isForSellers,
-      }),
-    );
-  }
-
-  async onCompImageTap(property: PropertySearchDetailOutputModel): Promise<void> {
-    await this.logEvent('thumbnail_image_tap');
-    if (!this.isShown) return;
-    void this.navigationService.redirect(this.context, compMediaRoute(property, this.model.isForSellers));
-  }
-
-  // ---- pricing strategies ----
-
-  async getPricingStrategies(): Promise<void> {
-    const model = this.model;
-    model.pricingStrategies = [];
-    model.recommendedStrategyType = undefined;
-    this.notifyListeners();
-    const searchCriteriaId = model.compsResult?.criteria?.searchCriteriaId;
-    const input = GenAiCmaPricingStrategiesInputModel.create({
-      isForSellers: model.isForSellers,
-      subjectPropertyKey: PropertySearchDetailMappers.toPropertyKeyModel(model.property),
-      ...(searchCriteriaId === undefined ? {} : { searchCriteriaId }),
-      compPropertyKeys: model.selectedProperties.map((row) =>
-        PropertySearchDetailMappers.toPropertyKeyModel(row),
-      ),
-    });
-    // No strategies, for whatever reason, are told by the time-out dialog with its Retry.
-    const answer = await this.executeApiAction(
-      () => this.genAi.getCmaPricingStrategies(model.property.propertyId, input, model.editMode),
-      { behavior: DialogBehavior.none, showRefusalAlert: false },
-    );
-    if (this.isDisposed) return;
-    if (answer === undefined || answer.length === 0) {
-      this.notifyListeners();
-      if (this.isShown)
-        await this.showTimeoutDialog(
-          () => void this.getPricingStrategies(),
-          () => this.goToPage(0),
-        );
-      return;
-    }
-    const { strategies, recommendedType } = withRecommendation(answer, model.isForSellers);
-    const custom = strategies.find((strategy) => isCustomType(strategy.type));
-    if (custom === undefined) {
-      strategies.push(
-        GenAiCmaPricingStrategyOutputModel.create({ type: customTypeOf(model.isForSellers), price: 0 }),
-      );
-    } else {
-      // A custom price saved earlier: its form entries tell the price and rationale on.
-      this.formManager.controller('custom_price').text = DoubleExtensions.getMoney(custom.price, 0);
-      this.formManager.controller('price_rationale').text = custom.summary ?? '';
-    }
-    model.pricingStrategies = strategies;
-    model.recommendedStrategyType = recommendedType;
-    model.selectedStrategy = strategies.find((strategy) => strategy.isSelected === true);
-    model.listOrOfferPrice =
-      model.selectedStrategy === undefined ? undefined : Math.trunc(model.selectedStrategy.price);
-    model.isViewingMoreByStrategy = new Map(strategies.map((strategy) => [strategy.type, false]));
-    this.notifyListeners();
-  }
-
-  setPricingStrategy(strategy: GenAiCmaPricingStrategyOutputModel): void {
-    const model = this.model;
-    model.selectedStrategy = strategy;
-    model.isViewingMoreByStrategy.set(strategy.type, true);
-    model.listOrOfferPrice = isCustomType(strategy.type)
-      ? StringExtensions.parseMoneyString(this.formManager.controller('custom_price').text)
-      : Math.trunc(strategy.price);
-    this.notifyListeners();
-  }
-
-  isViewingMore(type: GenAiCmaPricingStrategyType | undefined): boolean {
-    return this.model.isViewingMoreByStrategy.get(type) ?? false;
-  }
-
-  handleViewMoreTap(type: GenAiCmaPricingStrategyType | undefined): void {
-    if (type === undefined) return;
-    this.model.isViewingMoreByStrategy.set(type, !this.isViewingMore(type));
-    this.notifyListeners();
-  }
-
-  // ---- summary ----
-
-  /**
-   * The summary of the chosen price and comps, then the subject against those comps. A failed
-   * summary leaves `summary` empty, so the page keeps loading and "Next" on pricing asks again.
-   */
-  async getSummary(): Promise<void> {
-    const model = this.model;
-    const price = model.listOrOfferPrice;
-    const rationale = model.listOrOfferPriceRationale;
-    if ((rationale ?? '') !== '') await this.logEvent('price_rationale_included');
-    await this.logEvent('strategy_selected', {
-      strategy_type: model.selectedStrategy?.type === undefined ? '' : strategyLabel(model.selectedStrategy.type),
-    });
-    const searchCriteriaId = model.compsResult?.criteria?.searchCriteriaId;
-    const input = GenAiCmaSummaryInputModel.create({
-      isForSellers: model.isForSellers,
-      subjectPropertyKey: PropertySearchDetailMappers.toPropertyKeyModel(model.property),
-      ...(searchCriteriaId === undefined ? {} : { searchCriteriaId }),
-      ...(price === undefined ? {} : { listOrOfferPrice: price }),
-      ...(rationale === undefined ? {} : { listOrOfferPriceRationale: rationale }),
-    });
-    const editMode = model.editMode;
-    const summary = await this.executeApiAction(
-      () =>
-        this.genAi.getCmaSummary(model.property.propertyId, input, editMode, { cacheDisabled: editMode }),
-      { behavior: DialogBehavior.none },
-    );
-    if (summary === undefined || this.isDisposed) {
-      this.notifyListeners();
-      return;
-    }
-    model.summary = summary;
-    this.publishEvent(new PricingToolsChangeEvent());
-    model.summaryCompPropertyIds = (summary.comps?.properties ?? []).map((comp) => comp.propertyId);
-    model.selectedStrategy ??= model.pricingStrategies.find(
-      (strategy) => strategy.price === summary.recommendedPrice,
-    );
-    const selected = model.selectedStrategy;
-    if (selected !== undefined && isCustomType(selected.type) && !editMode) {
-      // The typed price and rationale went with the request: recording them keeps "Next" from
-      // asking again for an unchanged custom price.
-      model.summaryPrice = price;
-      model.listOrOfferPrice = price;
-      model.summaryPriceRationale = rationale;
-    } else {
-      const strategyPrice = selected === undefined ? undefined : Math.trunc(selected.price);
-      model.summaryPrice = strategyPrice;
-      model.listOrOfferPrice = strategyPrice;
-      if (selected !== undefined && isCustomType(selected.type)) {
-        model.summaryPriceRationale = selected.summary;
-        model.listOrOfferPriceRationale ??= selected.summary;
-      }
-    }
-    model.compsComparison = await this.executeApiAction(
-      () =>
-        this.properties.getCompsComparison(
-          CmaCompsComparisonInputModel.create({
-            propertyMode: this.propertyMode,
-            subjectPropertyKey: PropertySearchDetailMappers.toPropertyKey(model.property),
-            compPropertyKeys: model.selectedProperties.map((row) => PropertySearchDetailMappers.toPropertyKey(row)),
-          }),
-        ),
-      { behavior: DialogBehavior.none },
-    );
-    this.notifyListeners();
-  }
-
-  /** The rationale the summary shows: the typed one for a custom price, else the strategy's. */
-  get summaryRationale(): string {
-    const selected = this.model.selectedStrategy;
-    if (selected === undefined) return '';
-    return isCustomType(selected.type) ? (this.model.listOrOfferPriceRationale ?? '') : (selected.summary ?? '');
-  }
-
-  /** The listing status the summary gives the comp, which colours its numbered pin. */
-  listingStatusForProperty(property: PropertySearchDetailOutputModel): ListingStatus | undefined {
-    return this.model.summary?.comps?.properties?.find((comp) => comp.propertyId === property.propertyId)
-      ?.listingStatus;
-  }
-
-  /** The selected comps the list view shows: the first 5 until "View More". */
-  get summaryListComps(): ReportPropertyModel[] {
-    const selected = this.model.selectedComps;
-    return this.model.isViewingMore ? selected : selected.slice(0, SUMMARY_LIST_COMPS);
-  }
-
-  get hasMoreSummaryComps(): boolean {
-    return this.model.selectedComps.length > SUMMARY_LIST_COMPS;
-  }
-
-  toggleIsViewingAiSummary(): void {
-    void this.analyticsService.logEvent('view_cma_summary', {});
-    this.model.isViewingAiSummary = !this.model.isViewingAiSummary;
-    this.notifyListeners();
-  }
-
-  toggleCompSummaryView(): void {
-    const model = this.model;
-    void this.logEvent('property_comparison_mode', {
-      menu_item_name: model.isComparisonView ? 'List View' : 'Comparison View',
-    });
-    model.isComparisonView = !model.isComparisonView;
-    this.notifyListeners();
-  }
-
-  toggleIsViewingMore(): void {
-    this.model.isViewingMore = !this.model.isViewingMore;
-    this.notifyListeners();
-  }
-
-  handleEditCompsTap(): void {
-    void this.logEvent('edit_comps');
-    this.goToPage(0);
-  }
-
-  handleEditPriceTap(): void {
-    void this.logEvent('edit_price');
-    this.goToPage(1);
-  }
-
-  async handleMapLegendTap(): Promise<void> {
-    void this.logEvent('map_legend');
-    await this.sheets.mapLegend(this.context);
-  }
-
   /** Logs "scroll_page_depth" once per section, when 30 % of it shows. */
   handleVisibilityChanged(fraction: number, section: AiCmaSummarySection): void {
     const unlogged = this.model.unloggedSummarySections;
@@ -882,9 +428,6 @@ export class AiCmaViewModel extends BaseViewModelWithProps<ScreenProps<typeof Ai
     });
   }
 }
-
-/** The list view's cards before "View More". */
-const SUMMARY_LIST_COMPS = 5;
 
 /** The subject as the search area of its AI CMA report. */
 function reportSearchAreaOf(property: PropertySearchDetailOutputModel): ReportRequestSearchAreaInputModel {

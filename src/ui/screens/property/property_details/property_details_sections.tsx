@@ -36,10 +36,7 @@ import { PropertySearchDetailsOutputExtensions } from '@shared/extensions/proper
 
 type Details = PropertyFullDetailsOutputModel;
 /** What a section reads of the screen beyond the payload: its data and its handlers. */
-export type SectionScreen = Pick<
-  PropertyDetailViewModel,
-  'model' | 'handleSchoolInfoRowTap' | 'handleMapTap' | 'handleSchoolsTap' | 'handlePoisTap' | 'handleTrafficTap'
->;
+export type SectionScreen = Pick<PropertyDetailViewModel, 'model' | 'media'>;
 type SectionView = (details: Details, screen: SectionScreen) => ReactNode;
 
 const rowsOf = (pick: (details: Details) => Details['listingDetails']): SectionView =>
@@ -54,10 +51,10 @@ const SECTION_VIEWS: ReadonlyMap<S, SectionView> = new Map<S, SectionView>([
       <PropertyDetailsLocationDetailsView
         locationDetails={details.locationDetails}
         property={screen.model.property}
-        onMapTap={() => void screen.handleMapTap()}
-        onSchoolsTap={(fromAllMapLayers) => void screen.handleSchoolsTap(fromAllMapLayers)}
-        onPoisTap={(fromAllMapLayers) => void screen.handlePoisTap(fromAllMapLayers)}
-        onTrafficTap={(fromAllMapLayers) => void screen.handleTrafficTap(fromAllMapLayers)}
+        onMapTap={() => void screen.media.handleMapTap()}
+        onSchoolsTap={(fromAllMapLayers) => void screen.media.handleSchoolsTap(fromAllMapLayers)}
+        onPoisTap={(fromAllMapLayers) => void screen.media.handlePoisTap(fromAllMapLayers)}
+        onTrafficTap={(fromAllMapLayers) => void screen.media.handleTrafficTap(fromAllMapLayers)}
       />
     ),
   ],
@@ -120,7 +117,7 @@ const SECTION_VIEWS: ReadonlyMap<S, SectionView> = new Map<S, SectionView>([
     (details, screen) => (
       <PropertyDetailsSchoolsView
         schools={details.schools}
-        onSchoolTap={(school) => void screen.handleSchoolInfoRowTap(school)}
+        onSchoolTap={(school) => void screen.media.handleSchoolInfoRowTap(school)}
       />
     ),
   ],

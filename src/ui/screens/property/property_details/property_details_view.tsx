@@ -27,7 +27,7 @@ import './property_details.css';
 
 function AppBar({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) {
   const model = viewModel.model;
-  const copyAddress = useLongPress(() => void viewModel.sendAddressToClipboard());
+  const copyAddress = useLongPress(() => void viewModel.actions.sendAddressToClipboard());
   return (
     <IonToolbar className="tyx-app-bar property-details-app-bar">
       <IonButtons slot="start">
@@ -76,10 +76,10 @@ function Panel({
   readonly section: PropertyDetailsSection;
   readonly views: SectionViews;
 }) {
-  const title = viewModel.panelTitle(section);
+  const title = viewModel.panels.panelTitle(section);
   const key = PropertyDetailsSectionExtensions.displayName(section);
-  const ref = useVisibleFraction((fraction) => viewModel.handleVisibilityChanged(fraction, section));
-  const expanded = viewModel.isExpanded(section);
+  const ref = useVisibleFraction((fraction) => viewModel.panels.handleVisibilityChanged(fraction, section));
+  const expanded = viewModel.panels.isExpanded(section);
   const details = viewModel.model.details;
   const content = details === undefined ? null : views.sectionView(section, details, viewModel);
   const source = PropertyDetailsSectionExtensions.source(section);
@@ -89,7 +89,7 @@ function Panel({
         type="button"
         className="property-details-panel__header"
         aria-expanded={expanded}
-        onClick={() => viewModel.handlePanelHeaderTap(section)}
+        onClick={() => viewModel.panels.handlePanelHeaderTap(section)}
       >
         <span className="tyx-text-headline-small" data-testid={key}>
           {title}
@@ -104,14 +104,14 @@ function Panel({
         views.UNCARDED_SECTIONS.includes(section) ? (
           content
         ) : (
-          <CustomCardContainer padded={viewModel.sectionHasInnerPadding(section)} source={source}>
+          <CustomCardContainer padded={viewModel.panels.sectionHasInnerPadding(section)} source={source}>
             {content}
             {section === S.legalDescription ? (
               <button
                 type="button"
                 className="property-details-plat-map tyx-text-title-small"
                 data-testid="check_for_plat_map"
-                onClick={() => void viewModel.viewPlatMap()}
+                onClick={() => void viewModel.actions.viewPlatMap()}
               >
                 Check for a Plat Map
               </button>
@@ -140,7 +140,7 @@ function ListEnd({
     const element = ref.current;
     if (!element) return undefined;
     const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) viewModel.handleListEndReached();
+      if (entries.some((entry) => entry.isIntersecting)) viewModel.sections.handleListEndReached();
     });
     observer.observe(element);
     return () => observer.disconnect();
@@ -157,7 +157,7 @@ function PanelList({
 }) {
   const pager = viewModel.pagingController;
   const sections = pager.items.filter(
-    (section) => views.hasSectionView(section) && viewModel.hasDataForSection(section),
+    (section) => views.hasSectionView(section) && viewModel.panels.hasDataForSection(section),
   );
   return (
     <div
@@ -176,7 +176,7 @@ function PanelList({
 
 function BottomOfScreen({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) {
   const ref = useVisibleFraction((fraction) =>
-    viewModel.handleVisibilityChanged(fraction, undefined, { isBottom: true }),
+    viewModel.panels.handleVisibilityChanged(fraction, undefined, { isBottom: true }),
   );
   return <div ref={ref} className="property-details-bottom" data-testid="bottom_of_screen" />;
 }
@@ -227,7 +227,7 @@ function Footer({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) 
       <FooterButton
         label="Contact"
         icon="call_icon.svg"
-        onPressed={() => void viewModel.showCallAgentDialog()}
+        onPressed={() => void viewModel.actions.showCallAgentDialog()}
       />
       <FooterButton
         label="Save"
@@ -238,19 +238,19 @@ function Footer({ viewModel }: { readonly viewModel: PropertyDetailViewModel }) 
         label="Notes"
         icon="notes_icon.svg"
         badge={model.notesCount}
-        onPressed={() => viewModel.handleNotesPressed()}
+        onPressed={() => viewModel.actions.handleNotesPressed()}
       />
       <FooterButton
         label="Reorder"
         icon="reorder_button.svg"
-        onPressed={() => viewModel.handleReorderPressed()}
+        onPressed={() => viewModel.actions.handleReorderPressed()}
       />
       {model.showReportsButton ? (
         <FooterButton
           label="Reports"
           icon="reports_icon.svg"
           badge={model.reportsCount}
-          onPressed={() => viewModel.handleReportsPressed()}
+          onPressed={() => viewModel.actions.handleReportsPressed()}
         />
       ) : null}
     </div>
@@ -338,13 +338,13 @@ export const PropertyDetailsContent = BaseViewWithProps<ScreenProps<typeof Prope
       // Nothing to contact, save or share for a property that never loaded.
       bottomBar={viewModel.model.loadFailed ? undefined : <Footer viewModel={viewModel} />}
       bottomBarHeight={60}
-      onScroll={(offset) => viewModel.onScrollNotification(offset)}
+      onScroll={(offset) => viewModel.panels.onScrollNotification(offset)}
       floatingActionButton={
         <div className="property-details-fab">
           <AiFab
             visible={viewModel.model.showAiButton}
             onPressed={() => {
-              if (viewModel.isAiButtonEnabled) void viewModel.handleAiFabTap();
+              if (viewModel.ai.isAiButtonEnabled) void viewModel.ai.handleAiFabTap();
             }}
           />
         </div>

@@ -1,9 +1,7 @@
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { InjectOf } from '@frame/view_model_factory';
-import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { MyWorkReturnEvent } from '@shared/events/my_work_return_event';
-import { PropertyModeChangedEvent } from '@shared/events/property_mode_changed_event';
 import type { UserListingOutputModel } from '@shared/sdk/entities/user_listing_output_model';
 import { IUsersService } from '@shared/sdk/interfaces/i_users_service';
 import { PropertyDetailsView } from '@shared/utils/core_routes';
@@ -60,27 +58,20 @@ export class MyWorkMyListingsViewModel extends BaseViewModelWithProps<MyWorkMyLi
       toggle_change: this.userListingsIsPrevious ? 'Previous' : 'Current',
     });
     if (!this.context.mounted) return;
-    const modeBefore = this.propertyMode;
-    await this.navigationService.redirect(
-      this.context,
-      new PropertyDetailsView({
-        propertyId: listing.propertyId,
-        orgId: listing.orgId,
-        listingId: listing.listingId,
-        propertyModeOfProperty: listing.propertyMode,
-        showPropertyModeDialog: false,
-      }),
-    );
-    this.publishEvent(new MyWorkReturnEvent());
-    if (this.propertyMode === modeBefore || this.isDisposed) return;
-    // The listing switched the app to its own mode: back here, the app returns to the one it had.
-    await this.executeApiAction(
-      async () => {
-        await this.userSettingsService.setPropertyMode(modeBefore);
-        this.publishEvent(new PropertyModeChangedEvent(modeBefore));
-      },
-      { behavior: DialogBehavior.none },
-    );
+    // The listing may switch the app to its own mode: back here, the app returns to the one it had.
+    await this.restorePropertyModeAfter(async () => {
+      await this.navigationService.redirect(
+        this.context,
+        new PropertyDetailsView({
+          propertyId: listing.propertyId,
+          orgId: listing.orgId,
+          listingId: listing.listingId,
+          propertyModeOfProperty: listing.propertyMode,
+          showPropertyModeDialog: false,
+        }),
+      );
+      this.publishEvent(new MyWorkReturnEvent());
+    });
   }
 
   /** Loads one side; an answer for the side no longer shown is dropped. */

@@ -12,7 +12,6 @@ import { AddNoteEvent } from '@shared/events/add_note_event';
 import { MyWorkCancelViewingMoreEvent } from '@shared/events/my_work_cancel_viewing_more_event';
 import { MyWorkReturnEvent } from '@shared/events/my_work_return_event';
 import { PropertiesSavedEvent } from '@shared/events/properties_saved_event';
-import { PropertyModeChangedEvent } from '@shared/events/property_mode_changed_event';
 import { SearchEvent } from '@shared/events/search_event';
 import { SearchSavedEvent } from '@shared/events/search_saved_event';
 import { PropertyWithNotesOutputModelExtensions } from '@shared/extensions/properties_with_notes_output_model_extensions';
@@ -156,17 +155,17 @@ export class MyWorkMySavedViewModel extends SavePropertyMixin(BaseViewModelWithP
   async handlePropertyTap(saved: SavedPropertyOutputModel): Promise<void> {
     await this.analyticsService.logEvent('my_saved_tap', { toggle_change: 'Properties' });
     if (!this.context.mounted) return;
-    const modeBefore = this.propertyMode;
-    await this.navigationService.redirect(
-      this.context,
-      new PropertyDetailsView({
-        propertyId: saved.propertyId,
-        showPropertyModeDialog: false,
-        ...(saved.propertyMode === undefined ? {} : { propertyModeOfProperty: saved.propertyMode }),
-      }),
-    );
-    this.publishEvent(new MyWorkReturnEvent());
-    if (this.propertyMode !== modeBefore && !this.isDisposed) await this.switchMode(modeBefore);
+    await this.restorePropertyModeAfter(async () => {
+      await this.navigationService.redirect(
+        this.context,
+        new PropertyDetailsView({
+          propertyId: saved.propertyId,
+          showPropertyModeDialog: false,
+          ...(saved.propertyMode === undefined ? {} : { propertyModeOfProperty: saved.propertyMode }),
+        }),
+      );
+      this.publishEvent(new MyWorkReturnEvent());
+    });
   }
 
   async handleEditSavedPropertyTap(saved: SavedPropertyOutputModel): Promise<void> {
@@ -285,7 +284,7 @@ export class MyWorkMySavedViewModel extends SavePropertyMixin(BaseViewModelWithP
     await this.analyticsService.logEvent('my_saved_tap', { toggle_change: 'Notes' });
     if (property.propertyMode !== undefined && property.propertyMode !== this.propertyMode) {
       // The notes belong to the property's mode; the app stays there afterwards.
-      await this.switchMode(property.propertyMode);
+      await this.switchPropertyMode(property.propertyMode);
     }
     if (!this.context.mounted) return;
     const model = new NotesModel(
@@ -312,16 +311,6 @@ export class MyWorkMySavedViewModel extends SavePropertyMixin(BaseViewModelWithP
     const row = emptySearchRow(propertyId);
     if (propertyMode !== undefined) row.propertyMode = propertyMode;
     return row;
-  }
-
-  private async switchMode(mode: PropertyMode): Promise<void> {
-    await this.executeApiAction(
-      async () => {
-        await this.userSettingsService.setPropertyMode(mode);
-        this.publishEvent(new PropertyModeChangedEvent(mode));
-      },
-      { behavior: DialogBehavior.none },
-    );
   }
 
   private toast(message: string, iconResource: string): void {

@@ -2,11 +2,9 @@ import type { BaseViewModelServices } from '@frame/base_view_model_services';
 import { BaseViewModelWithProps } from '@frame/base_view_model_with_props';
 import type { InjectOf } from '@frame/view_model_factory';
 import { SearchResultsView } from '@screens/search/search_results/search_results_route';
-import { DialogBehavior } from '@shared/enums/dialog_behavior';
 import { MyWorkSection } from '@shared/enums/my_work_section';
 import { MyWorkCancelViewingMoreEvent } from '@shared/events/my_work_cancel_viewing_more_event';
 import { MyWorkReturnEvent } from '@shared/events/my_work_return_event';
-import { PropertyModeChangedEvent } from '@shared/events/property_mode_changed_event';
 import { IPropertySearchCriteriaService } from '@shared/interfaces/i_property_search_criteria_service';
 import type { RecentPropertyOutputModel } from '@shared/sdk/entities/recent_property_output_model';
 import type { RecentSearchOutputModel } from '@shared/sdk/entities/recent_search_output_model';
@@ -72,26 +70,19 @@ export class MyWorkRecentsViewModel extends BaseViewModelWithProps<MyWorkRecents
   async handlePropertyTap(recent: RecentPropertyOutputModel): Promise<void> {
     await this.analyticsService.logEvent('my_recents_tap', { toggle_change: 'Properties' });
     if (!this.context.mounted) return;
-    const modeBefore = this.propertyMode;
-    await this.navigationService.redirect(
-      this.context,
-      new PropertyDetailsView({
-        propertyId: recent.propertyId ?? 0,
-        showPropertyModeDialog: false,
-        ...(recent.orgId === undefined ? {} : { orgId: recent.orgId }),
-        ...(recent.listingId === undefined ? {} : { listingId: recent.listingId }),
-        ...(recent.propertyMode === undefined ? {} : { propertyModeOfProperty: recent.propertyMode }),
-      }),
-    );
-    this.publishEvent(new MyWorkReturnEvent());
-    if (this.propertyMode === modeBefore || this.isDisposed) return;
-    await this.executeApiAction(
-      async () => {
-        await this.userSettingsService.setPropertyMode(modeBefore);
-        this.publishEvent(new PropertyModeChangedEvent(modeBefore));
-      },
-      { behavior: DialogBehavior.none },
-    );
+    await this.restorePropertyModeAfter(async () => {
+      await this.navigationService.redirect(
+        this.context,
+        new PropertyDetailsView({
+          propertyId: recent.propertyId ?? 0,
+          showPropertyModeDialog: false,
+          ...(recent.orgId === undefined ? {} : { orgId: recent.orgId }),
+          ...(recent.listingId === undefined ? {} : { listingId: recent.listingId }),
+          ...(recent.propertyMode === undefined ? {} : { propertyModeOfProperty: recent.propertyMode }),
+        }),
+      );
+      this.publishEvent(new MyWorkReturnEvent());
+    });
   }
 
   /** Runs a recent search again over My Work; a search of one property opens that property. */

@@ -1,5 +1,3 @@
-import { DialogBehavior } from '@shared/enums/dialog_behavior';
-import { PropertyModeChangedEvent } from '@shared/events/property_mode_changed_event';
 import { PropertyMode } from '@shared/sdk/enums/property_mode';
 import { PropertyDetailsView } from '@shared/utils/core_routes';
 import type { BaseViewModelServices } from '@frame/base_view_model_services';
@@ -63,27 +61,20 @@ export class PropertyDetailsMultipleListingsViewModel extends BaseViewModelWithP
 
   async handleListingTap(listing: MultipleListing): Promise<void> {
     await this.analyticsService.logEvent('listing_id_view', { card_title: 'Multiple Listings Card' });
-    const modeBefore = this.propertyMode;
     const propertyId = listing.propertyId;
     if (!this.context.mounted || propertyId === undefined) return;
-    await this.navigationService.redirect(
-      this.context,
-      new PropertyDetailsView({
-        propertyId,
-        orgId: listing.orgId,
-        listingId: listing.listingId,
-        propertyModeOfProperty: listing.propertyMode,
-        zipPlaceId: this.props.zipPlaceId,
-      }),
-    );
-    if (this.propertyMode === modeBefore || this.isDisposed) return;
-    // The listing switched the app to its own mode: back here, the app returns to the one it had.
-    await this.executeApiAction(
-      async () => {
-        await this.userSettingsService.setPropertyMode(modeBefore);
-        this.publishEvent(new PropertyModeChangedEvent(modeBefore));
-      },
-      { behavior: DialogBehavior.none },
+    // The listing may switch the app to its own mode: back here, the app returns to the one it had.
+    await this.restorePropertyModeAfter(() =>
+      this.navigationService.redirect(
+        this.context,
+        new PropertyDetailsView({
+          propertyId,
+          orgId: listing.orgId,
+          listingId: listing.listingId,
+          propertyModeOfProperty: listing.propertyMode,
+          zipPlaceId: this.props.zipPlaceId,
+        }),
+      ),
     );
   }
 }
