@@ -2,13 +2,13 @@
 import { act, cleanup, fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ReportPanelModel } from '@shared/entities/reports/report_panel_model';
-import { ReportCriteriaOutputModel } from '@shared/sdk/entities/report_criteria_output_model';
 import type { ReportPartOutputModel } from '@shared/sdk/entities/report_part_output_model';
 import { CONNECTIVITY_HOST } from '@shared/services/device_service';
 import { configureServices, ScreensPastSignIn } from '@shared/utils/di_utils';
 import { ServiceContainer } from '@shared/utils/service_container';
 import { makeFakePlatformLayers } from '@testing/fakes';
 import { renderView } from '@testing/render_view';
+import { reportCriteriaFixture, reportPanelFixture } from '@testing/report_fixtures';
 import { ReportPhotoPickerView } from './report_photo_picker_view';
 
 const originalScrollTo = HTMLElement.prototype.scrollTo;
@@ -29,16 +29,7 @@ async function onlineContainer(): Promise<ServiceContainer> {
 }
 
 function coverImage(): { readonly model: ReportPanelModel; readonly part: ReportPartOutputModel } {
-  const criteria = ReportCriteriaOutputModel.fromJson({
-    criteriaId: 'c-1',
-    criteriaType: 1,
-    templateId: 1,
-    templateName: 'Listing Report',
-    title: 'Listing Report',
-    pageCount: 1,
-    pageSizeId: 1,
-    isModified: false,
-    isSingular: false,
+  const criteria = reportCriteriaFixture({
     parts: [
       {
         key: 1,
@@ -57,8 +48,7 @@ function coverImage(): { readonly model: ReportPanelModel; readonly part: Report
       },
     ],
   });
-  const part = criteria.parts![0]!.value[0]!;
-  return { model: new ReportPanelModel(criteria, 5101, async (saved) => saved), part };
+  return { model: reportPanelFixture(criteria), part: criteria.parts![0]!.value[0]! };
 }
 
 describe('ReportPhotoPickerView', () => {
